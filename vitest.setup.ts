@@ -5,6 +5,7 @@ import { afterEach } from 'vitest';
 
 afterEach(() => {
   cleanup();
-  localStorage.clear();
-  sessionStorage.clear();
+  // Absent in files that run in the Node environment.
+  globalThis.localStorage?.clear();
+  globalThis.sessionStorage?.clear();
 });

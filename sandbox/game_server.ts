@@ -1,16 +1,20 @@
 import type { HttpHandler } from 'msw';
+import { fallbackHandlers, frontHandlers } from './frame_handlers';
 import type { HandlerFactory } from './handler_module';
 import { SandboxState } from './sandbox_state';
 
 const factories = import.meta.glob<HandlerFactory>('./handlers/*_handlers.ts', { eager: true, import: 'handlers' });
 
-/** The sandbox game server: every feature's handlers over one in-memory state. */
+/**
+ * The sandbox game server: every feature's handlers over one in-memory state, behind the request
+ * log and the scripted answers of the tests.
+ */
 export function createGameServerHandlers(state: SandboxState = new SandboxState()): {
   handlers: HttpHandler[];
   state: SandboxState;
 } {
-  const handlers = Object.keys(factories)
+  const features = Object.keys(factories)
     .sort()
     .flatMap((path) => factories[path](state));
-  return { handlers, state };
+  return { handlers: [...frontHandlers(state), ...features, ...fallbackHandlers()], state };
 }

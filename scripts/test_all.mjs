@@ -21,6 +21,11 @@ function counts(file) {
   return { passed: report.numPassedTests ?? 0, failed: report.numFailedTests ?? 0 };
 }
 
+// A fresh clone has no dependencies yet: install them exactly as locked.
+if (!existsSync(join('node_modules', '.package-lock.json')) && !run('install', 'npm', ['ci', '--no-audit', '--no-fund'])) {
+  process.exit(1);
+}
+
 let ok = run('type check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
 ok = run('lint', 'npx', ['eslint', '.', '--max-warnings=0']) && ok;
 ok = run('unit tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${unitReport}`]) && ok;

@@ -6,6 +6,7 @@ export interface StandaloneSettings {
   readonly baseUrl: string;
   readonly userId: string;
   readonly email: string;
+  /** The login cookie text, "name=value" pairs separated by "; ". */
   readonly session: string;
 }
 
@@ -24,6 +25,6 @@ export function defaultStandaloneSettings(origin: string = globalThis.location?.
     baseUrl: `${origin}${SANDBOX_API_PATH}`,
     userId: '1001',
     email: 'player@sandbox.velmora.test',
-    session: 'sandbox-session',
+    session: 'ap_session=sandbox-session',
   };
 }

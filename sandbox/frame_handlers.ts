@@ -1,0 +1,83 @@
+import { delay, http, HttpResponse, type HttpHandler } from 'msw';
+import { SANDBOX_API_PATH } from '../src/host/simulated/standalone_settings';
+import { receivedRequests, type ReceivedRequest } from './received_requests';
+import type { SandboxState } from './sandbox_state';
+import { scriptedAnswers, type ScriptedAnswer } from './scripted_answers';
+
+const ADMIN_PATH = '/__sandbox';
+
+/**
+ * Handlers that run before every feature's: the admin endpoints (the browser tests' way to read
+ * and script the server), the request log, then the scripted answers.
+ */
+export function frontHandlers(state: SandboxState): HttpHandler[] {
+  return [
+    http.get(`*${ADMIN_PATH}/requests`, () => HttpResponse.json(receivedRequests(state).all())),
+    http.delete(`*${ADMIN_PATH}/requests`, () => {
+      receivedRequests(state).clear();
+      return new HttpResponse(null, { status: 204 });
+    }),
+    http.post(`*${ADMIN_PATH}/script`, async ({ request }) => {
+      const answer = (await request.json().catch(() => null)) as ScriptedAnswer | null;
+      if (!answer || typeof answer.path !== 'string') {
+        return HttpResponse.json({ error: 'a scripted answer needs a text "path"' }, { status: 400 });
+      }
+      scriptedAnswers(state).add(answer);
+      return new HttpResponse(null, { status: 204 });
+    }),
+    http.delete(`*${ADMIN_PATH}/script`, () => {
+      scriptedAnswers(state).clear();
+      return new HttpResponse(null, { status: 204 });
+    }),
+    http.all('*', async ({ request, cookies }) => {
+      if (isApiRequest(request.url)) receivedRequests(state).record(await describe(request, cookies));
+      return undefined;
+    }),
+    http.all('*', async ({ request }) => {
+      const answer = scriptedAnswers(state).take(request.method, new URL(request.url).pathname);
+      return answer ? respond(answer) : undefined;
+    }),
+  ];
+}
+
+/** After every feature's handlers: a path below the sandbox API that nobody answers is a 404. */
+export function fallbackHandlers(): HttpHandler[] {
+  return [
+    http.all(`*${SANDBOX_API_PATH}/*`, () => HttpResponse.json({ error: 'not_found' }, { status: 404 })),
+  ];
+}
+
+/** In a page, the page's own files pass through the worker too: those are not API requests. */
+function isApiRequest(url: string): boolean {
+  const { origin, pathname } = new URL(url);
+  if (pathname.includes(ADMIN_PATH)) return false;
+  if (typeof location === 'undefined' || origin !== location.origin) return true;
+  return pathname.startsWith(SANDBOX_API_PATH);
+}
+
+async function describe(request: Request, cookies: Record<string, string>): Promise<ReceivedRequest> {
+  const url = new URL(request.url);
+  return {
+    method: request.method,
+    url: request.url,
+    path: url.pathname,
+    query: Object.fromEntries(url.searchParams),
+    headers: Object.fromEntries(request.headers),
+    cookies: { ...cookies },
+    body: await request.clone().text(),
+  };
+}
+
+async function respond(answer: ScriptedAnswer): Promise<Response> {
+  if (answer.delayMs) await delay(answer.delayMs);
+  if (answer.networkError) return HttpResponse.error();
+  const status = answer.status ?? 200;
+  if (answer.rawBody !== undefined) {
+    return new HttpResponse(answer.rawBody, {
+      status,
+      headers: { 'content-type': 'application/json', ...answer.headers },
+    });
+  }
+  if (answer.body === undefined) return new HttpResponse(null, { status, headers: answer.headers });
+  return HttpResponse.json(answer.body, { status, headers: answer.headers });
+}

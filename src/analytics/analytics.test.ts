@@ -1,0 +1,79 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { SimulatedHost } from '../host/simulated_host';
+import { channelRegistry, setHostMessenger } from '../platform/channels/method_channel';
+import { PlatformException } from '../platform/channels/platform_exception';
+import { CRASH_REPORTER_CHANNEL } from '../platform/crash_reporter/crash_reporter_client';
+import { CrashReporter } from '../platform/crash_reporter/crash_reporter';
+import { createAnalytics } from './analytics';
+import { ANALYTICS_CHANNEL } from './infrastructure/host_analytics_service';
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('Analytics', () => {
+  let host: SimulatedHost;
+  const sent = () => host.callsTo(ANALYTICS_CHANNEL).map((c) => [c.method, c.arguments]);
+
+  beforeEach(() => {
+    host = new SimulatedHost().handleChannel(ANALYTICS_CHANNEL, () => null);
+    setHostMessenger(host);
+  });
+
+  afterEach(() => {
+    CrashReporter.resetForTesting();
+    setHostMessenger(null);
+    channelRegistry.reset();
+  });
+
+  it.each([
+    ['only a name', {}, null, null],
+    ['event properties', { eventProperties: { source: 'dashboard' } }, { source: 'dashboard' }, null],
+    ['list properties', { eventListProperties: { ids: ['1', '2'] } }, null, { ids: ['1', '2'] }],
+    ['explicit nulls', { eventProperties: null, eventListProperties: null }, null, null],
+  ])('sends the event map with %s', (_, options, properties, listProperties) => {
+    createAnalytics().trackEvent('cla_game_started', options);
+    expect(sent()).toEqual([
+      [
+        'logEvent',
+        {
+          event: 'cla_game_started',
+          eventProperties: properties,
+          eventSetProperties: null,
+          eventListProperties: listProperties,
+        },
+      ],
+    ]);
+  });
+
+  it('sends user properties, in the order they are made', () => {
+    const analytics = createAnalytics();
+    analytics.logUserProperty('phone_verified', 'true');
+    analytics.trackEvent('phn_verified');
+    expect(sent()).toEqual([
+      ['logUserProperty', { key: 'phone_verified', value: 'true' }],
+      ['logEvent', expect.objectContaining({ event: 'phn_verified' })],
+    ]);
+  });
+
+  it('leaves the feature unaffected when the host does not implement the channel, and reports it', async () => {
+    host.unhandle(ANALYTICS_CHANNEL).handleChannel(CRASH_REPORTER_CHANNEL, () => null);
+    host.answer(CRASH_REPORTER_CHANNEL, 'attach', { reportUncaughtErrors: true });
+    await CrashReporter.attach({ appRunner: () => undefined });
+    expect(() => createAnalytics().trackEvent('a')).not.toThrow();
+    host.handle(ANALYTICS_CHANNEL, 'logUserProperty', () => {
+      throw new PlatformException('failed');
+    });
+    expect(() => createAnalytics().logUserProperty('k', 'v')).not.toThrow();
+    await flush();
+    const reports = host.callsTo(CRASH_REPORTER_CHANNEL, 'captureEvent');
+    expect(
+      reports.map((r) => (r.arguments as { exceptions: { type: string }[] }).exceptions[0].type),
+    ).toEqual(['MissingPluginException', 'PlatformException']);
+  });
+
+  it('swallows a map the codec cannot carry without sending or reporting anything', async () => {
+    const properties = { when: new Date() } as unknown as Record<string, string>;
+    expect(() => createAnalytics().trackEvent('a', { eventProperties: properties })).not.toThrow();
+    await flush();
+    expect(host.log).toEqual([]);
+  });
+});

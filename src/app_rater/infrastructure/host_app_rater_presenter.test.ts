@@ -1,0 +1,75 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { appRaterState } from '../../host/simulated/answers/app_rater_answers';
+import { createSimulatedHost } from '../../host/simulated/create_simulated_host';
+import type { SimulatedHost } from '../../host/simulated_host';
+import { channelRegistry, setHostMessenger } from '../../platform/channels/method_channel';
+import { PlatformException } from '../../platform/channels/platform_exception';
+import { setDebugSink } from '../../platform/debug_print';
+import { Toggles } from '../../toggles/toggles';
+import { createHostAppRaterPresenter } from '../create_host_app_rater_presenter';
+import { APP_RATER_CHANNEL } from './host_app_rater_presenter';
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const failOnToggleError = (error: unknown) => {
+  throw error;
+};
+
+describe('HostAppRaterPresenter', () => {
+  let host: SimulatedHost;
+  let context: ReturnType<typeof createSimulatedHost>['context'];
+  let restoreSink: () => void;
+
+  beforeEach(() => {
+    restoreSink = setDebugSink(null);
+    ({ host, context } = createSimulatedHost());
+    setHostMessenger(host);
+  });
+
+  afterEach(() => {
+    restoreSink();
+    setHostMessenger(null);
+    channelRegistry.reset();
+    Toggles.resetForTesting();
+  });
+
+  it('sends both calls while the toggle is on, without waiting for the host', async () => {
+    Toggles.store.call('1:is_ui_app_rater_enabled', failOnToggleError);
+    const presenter = createHostAppRaterPresenter();
+    expect(presenter.setEligible()).toBeUndefined();
+    expect(presenter.showIfRequired('classic')).toBeUndefined();
+    await settle();
+    expect(host.callsTo(APP_RATER_CHANNEL)).toEqual([
+      { direction: 'toHost', channel: APP_RATER_CHANNEL, method: 'set_eligible', arguments: null },
+      {
+        direction: 'toHost',
+        channel: APP_RATER_CHANNEL,
+        method: 'show_if_required',
+        arguments: { placement: 'classic' },
+      },
+    ]);
+    expect(appRaterState(context).requests).toEqual([{ placement: 'classic', shown: true }]);
+  });
+
+  it('sends nothing while the toggle is off, and asks the toggle on every call', async () => {
+    const presenter = createHostAppRaterPresenter();
+    presenter.setEligible();
+    presenter.showIfRequired('classic');
+    await settle();
+    expect(host.callsTo(APP_RATER_CHANNEL)).toEqual([]);
+
+    Toggles.store.call('1:is_ui_app_rater_enabled', failOnToggleError);
+    presenter.setEligible();
+    await settle();
+    expect(host.callsTo(APP_RATER_CHANNEL, 'set_eligible')).toHaveLength(1);
+  });
+
+  it('keeps a host failure to itself', async () => {
+    Toggles.store.call('1:is_ui_app_rater_enabled', failOnToggleError);
+    host.handle(APP_RATER_CHANNEL, 'set_eligible', () => {
+      throw new PlatformException('store_unavailable');
+    });
+    createHostAppRaterPresenter().setEligible();
+    await settle();
+    expect(host.callsTo(APP_RATER_CHANNEL, 'set_eligible')).toHaveLength(1);
+  });
+});

@@ -1,0 +1,48 @@
+import { isCodecMap, type CodecValue } from '../../platform/channels/codec_value';
+
+/** A host map entry of the wrong type or missing where it is required. */
+export class AppSettingsFormatException extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'AppSettingsFormatException';
+  }
+
+  override toString(): string {
+    return `AppSettingsFormatException: ${this.message}`;
+  }
+}
+
+const DECIMAL_INTEGER = /^[+-]?[0-9]+$/;
+
+/** The integer value of a decimal text, or null when it is not one. */
+export function tryParseInt(text: string): number | null {
+  const trimmed = text.trim();
+  return DECIMAL_INTEGER.test(trimmed) ? Number.parseInt(trimmed, 10) : null;
+}
+
+export function requireString(map: Record<string, CodecValue>, key: string): string {
+  const value = map[key];
+  if (typeof value !== 'string') throw new AppSettingsFormatException(`"${key}" must be a text`);
+  return value;
+}
+
+export function optionalString(map: Record<string, CodecValue>, key: string): string | null {
+  const value = map[key];
+  if (value === undefined || value === null) return null;
+  if (typeof value !== 'string') throw new AppSettingsFormatException(`"${key}" must be a text`);
+  return value;
+}
+
+export function requireMap(value: unknown, what: string): Record<string, CodecValue> {
+  if (!isCodecMap(value)) throw new AppSettingsFormatException(`${what} must be a map`);
+  return value;
+}
+
+export function optionalStringList(map: Record<string, CodecValue>, key: string): string[] | null {
+  const value = map[key];
+  if (value === undefined || value === null) return null;
+  if (!Array.isArray(value) || !value.every((item) => typeof item === 'string')) {
+    throw new AppSettingsFormatException(`"${key}" must be a list of texts`);
+  }
+  return [...(value as string[])];
+}

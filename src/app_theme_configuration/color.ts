@@ -1,0 +1,29 @@
+/** A colour as a 32-bit ARGB number, written 0xAARRGGBB as in the design files. */
+export type ArgbColor = number;
+
+function channels(argb: ArgbColor): [number, number, number, number] {
+  return [(argb >>> 24) & 0xff, (argb >>> 16) & 0xff, (argb >>> 8) & 0xff, argb & 0xff];
+}
+
+/** The CSS form: "#rrggbb" when opaque, else "rgba(r, g, b, a)". */
+export function cssColor(argb: ArgbColor): string {
+  const [a, r, g, b] = channels(argb);
+  if (a === 0xff) {
+    return `#${[r, g, b].map((c) => c.toString(16).padStart(2, '0')).join('')}`;
+  }
+  return `rgba(${r}, ${g}, ${b}, ${Number((a / 255).toFixed(3))})`;
+}
+
+/** Blends two colours channel by channel; t = 0 gives `a`, t = 1 gives `b`. */
+export function lerpColor(a: ArgbColor, b: ArgbColor, t: number): ArgbColor {
+  const ca = channels(a);
+  const cb = channels(b);
+  const mixed = ca.map((c, i) => Math.min(255, Math.max(0, Math.round(c + (cb[i] - c) * t))));
+  return ((mixed[0] << 24) | (mixed[1] << 16) | (mixed[2] << 8) | mixed[3]) >>> 0;
+}
+
+/** The colour with another alpha (0 to 1). */
+export function withOpacity(argb: ArgbColor, opacity: number): ArgbColor {
+  const alpha = Math.round(Math.min(1, Math.max(0, opacity)) * 255);
+  return ((alpha << 24) | (argb & 0xffffff)) >>> 0;
+}

@@ -1,0 +1,11 @@
+import { cssColor } from './color';
+import { colorSchemeProperty, type ColorSchemeRole } from './color_scheme';
+import { lightColorScheme } from './color_schemes';
+
+/**
+ * A reference to a role of the scheme in force, for styles: "var(--color-scheme-..., light value)";
+ * outside any theme scope the light scheme's value applies.
+ */
+export function schemeVar(role: ColorSchemeRole): string {
+  return `var(${colorSchemeProperty(role)}, ${cssColor(lightColorScheme[role])})`;
+}

@@ -1,0 +1,117 @@
+import { createContext, useContext, useMemo, type CSSProperties, type ReactNode } from 'react';
+import type { AppBoxDecorations } from './app_box_decorations';
+import { AppColors, appColorNames, appColorProperty } from './app_colors';
+import { lightTheme } from './app_themes';
+import { cssColor } from './color';
+import { colorSchemeProperty, colorSchemeRoles, type ColorScheme } from './color_scheme';
+import type { ThemeData } from './theme_data';
+import { themedAssetName } from './themed_asset_name';
+
+/** How long a change of theme blends from the old colours to the new ones. */
+export const themeAnimationDurationMs = 200;
+
+const ThemeContext = createContext<ThemeData | null>(null);
+
+/** The theme's colours as CSS custom properties: the 41 named colours and the scheme's roles. */
+export function themeCssProperties(theme: ThemeData): Record<string, string> {
+  const scheme = theme.colorScheme;
+  return {
+    ...theme.extensions.appColors.toCssProperties(),
+    ...Object.fromEntries(
+      colorSchemeRoles.map((role) => [colorSchemeProperty(role), cssColor(scheme[role])]),
+    ),
+    '--app-bar-background': cssColor(theme.appBarBackgroundColor),
+    '--scaffold-background': cssColor(theme.scaffoldBackgroundColor),
+    '--app-box-background': theme.extensions.appBoxDecorations.backgroundCss,
+  };
+}
+
+const animatedProperties = [
+  ...appColorNames.map(appColorProperty),
+  ...colorSchemeRoles.map(colorSchemeProperty),
+  '--app-bar-background',
+  '--scaffold-background',
+];
+
+let propertiesRegistered = false;
+
+/**
+ * Declares the colour properties as colours, so the browser can blend them when the theme
+ * changes; where it cannot, the theme switches at once.
+ */
+function registerColorProperties(): void {
+  if (propertiesRegistered) return;
+  propertiesRegistered = true;
+  const css = globalThis.CSS as
+    (typeof CSS & { registerProperty?: (d: PropertyDefinition) => void }) | undefined;
+  if (!css?.registerProperty) return;
+  const initial = themeCssProperties(lightTheme());
+  for (const name of animatedProperties) {
+    try {
+      css.registerProperty({ name, syntax: '<color>', inherits: true, initialValue: initial[name] });
+    } catch {
+      // Already registered by an earlier copy of the module in this page.
+    }
+  }
+}
+
+const transition = animatedProperties.map((p) => `${p} ${themeAnimationDurationMs}ms linear`).join(', ');
+
+/**
+ * Puts a theme in force for its subtree: the theme for the hooks below, and its colours as CSS
+ * custom properties on its own element, which fills its parent.
+ */
+export function ThemeScope({
+  theme,
+  children,
+  style,
+}: {
+  theme: ThemeData;
+  children?: ReactNode;
+  style?: CSSProperties;
+}) {
+  registerColorProperties();
+  const properties = useMemo(() => themeCssProperties(theme), [theme]);
+  return (
+    <ThemeContext.Provider value={theme}>
+      <div
+        data-theme={theme.name}
+        style={
+          {
+            ...properties,
+            colorScheme: theme.brightness,
+            color: 'var(--color-scheme-on-surface)',
+            transition,
+            width: '100%',
+            height: '100%',
+            ...style,
+          } as CSSProperties
+        }
+      >
+        {children}
+      </div>
+    </ThemeContext.Provider>
+  );
+}
+
+/** The theme in force; the standard light theme outside any scope. */
+export function useTheme(): ThemeData {
+  return useContext(ThemeContext) ?? lightTheme();
+}
+
+export function useAppColors(): AppColors {
+  return useTheme().extensions.appColors;
+}
+
+export function useAppBoxDecorations(): AppBoxDecorations {
+  return useTheme().extensions.appBoxDecorations;
+}
+
+export function useColorScheme(): ColorScheme {
+  return useTheme().colorScheme;
+}
+
+/** `themedAssetName` under the theme in force. */
+export function useThemedAssetName(name: string): string {
+  return themedAssetName(name, useTheme().brightness);
+}

@@ -1,0 +1,6 @@
+import type { Sound } from './sound';
+
+/** Plays sound effects. */
+export interface AudioController {
+  play(sound: Sound): void;
+}

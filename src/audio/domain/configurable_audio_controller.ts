@@ -1,0 +1,13 @@
+import type { AudioController } from './audio_controller';
+import type { Sound } from './sound';
+
+/** An audio controller that is prepared before a screen plays and released with its provider. */
+export abstract class ConfigurableAudioController implements AudioController {
+  abstract play(sound: Sound): void;
+  /** Prepares the controller before a screen plays sounds. */
+  abstract preload(): void;
+  /** Called when the provider of the controller goes. */
+  abstract release(): void;
+  /** Called when the app root removes the controller. */
+  abstract dispose(): void;
+}

@@ -1,0 +1,61 @@
+import { ProviderManager } from '../infrastructure/provider_manager';
+import { hashOf } from '../../platform/value_equality';
+import { socialPictureUrl } from './social_picture_url';
+import type { SocialViewData } from './social_view_data';
+
+/** What a player's avatar shows. Two avatars that look the same are equal, whoever they belong to. */
+export class AvatarViewData {
+  constructor(
+    /** The module's (numeric) user id. */
+    readonly id: string,
+    readonly name: string,
+    readonly photoUrl: string | null = null,
+    readonly socialViewData: SocialViewData | null = null,
+    readonly isOnline: boolean = false,
+  ) {}
+
+  /** The own photo when not empty, else the social picture. */
+  get pictureUrl(): string | null {
+    if (this.photoUrl) return this.photoUrl;
+    return this.socialViewData === null ? null : socialPictureUrl(this.socialViewData);
+  }
+
+  /** The social name when the network is known and gives one, else the name. */
+  get displayName(): string {
+    const social = this.socialViewData;
+    if (social === null || ProviderManager.instance.providerFor(social.network) === null) return this.name;
+    return social.name ?? this.name;
+  }
+
+  /** The first letter or digit of the upper-cased name; "U" when there is none. */
+  get initial(): string {
+    const letters = this.name
+      .toUpperCase()
+      .trim()
+      .replace(/[^A-Za-z0-9]/g, '');
+    return letters.length > 0 ? letters[0] : 'U';
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof AvatarViewData &&
+      other.displayName === this.displayName &&
+      other.pictureUrl === this.pictureUrl &&
+      (other.socialViewData === null
+        ? this.socialViewData === null
+        : other.socialViewData.equals(this.socialViewData)) &&
+      other.isOnline === this.isOnline
+    );
+  }
+
+  hashCode(): number {
+    return hashOf([this.displayName, this.pictureUrl, this.socialViewData, this.isOnline]);
+  }
+
+  toString(): string {
+    return (
+      `AvatarViewData(id: ${this.id}, name: ${this.name}, photoUrl: ${this.photoUrl}, ` +
+      `socialViewData: ${this.socialViewData}, isOnline: ${this.isOnline})`
+    );
+  }
+}

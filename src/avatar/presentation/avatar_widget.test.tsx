@@ -1,0 +1,156 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { EventBusModule } from '../../event_bus/event_bus_module';
+import { Event } from '../../event_bus/domain/event';
+import { NavigatorContext } from '../../platform/navigation/navigator_context';
+import type { NavigatorState } from '../../platform/navigation/navigator_state';
+import { SimulatedHost } from '../../host/simulated_host';
+import { channelRegistry, setHostMessenger } from '../../platform/channels/method_channel';
+import { captureDebugPrints } from '../../platform/debug_print';
+import { USER_DATA_CHANNEL } from '../../user_data/infrastructure/host_user_data_repository';
+import { resetUserDataRepositoryForTesting } from '../../user_data/user_data_repository_factory';
+import { AvatarViewData } from './avatar_view_data';
+import { AvatarWidget } from './avatar_widget';
+import { RandomAvatarWidget } from './random_avatar_widget';
+
+describe('AvatarWidget', () => {
+  beforeEach(() => {
+    const player = { userId: '1', userName: 'me', avatarCategoryId: '3', leagueId: '2' };
+    setHostMessenger(new SimulatedHost().answer(USER_DATA_CHANNEL, 'getUserData', player));
+  });
+  afterEach(() => {
+    EventBusModule.resetForTesting();
+    resetUserDataRepositoryForTesting();
+    setHostMessenger(null);
+    channelRegistry.reset();
+  });
+
+  it('shows the initial on the colour of the player id when there is no picture', () => {
+    render(<AvatarWidget viewData={new AvatarViewData('7', 'élodie')} radius={24} />);
+    const initial = screen.getByTestId('avatar-initial');
+    expect(initial).toHaveTextContent('L');
+    expect(initial).toHaveStyle({ background: '#f5555e', width: '48px' });
+  });
+
+  it('keeps the avatar circle away from assistive technology', () => {
+    const { container } = render(<AvatarWidget viewData={new AvatarViewData('7', 'ann')} radius={24} />);
+    expect(container.querySelector('[aria-hidden="true"]')).toContainElement(
+      screen.getByTestId('avatar-initial'),
+    );
+  });
+
+  it.each([
+    [40, '5.2px'],
+    [24, '0px'],
+  ])('puts the online badge of a radius %d avatar %s from the edges', (radius, offset) => {
+    render(<AvatarWidget viewData={new AvatarViewData('1', 'a', null, null, true)} radius={radius} />);
+    expect(screen.getByTestId('avatar-online')).toHaveStyle({ right: offset, bottom: offset, width: '14px' });
+  });
+
+  it('shows no online badge for an offline player', () => {
+    render(<AvatarWidget viewData={new AvatarViewData('1', 'a')} radius={24} />);
+    expect(screen.queryByTestId('avatar-online')).toBeNull();
+  });
+
+  it('a tap runs onTap, then opens the profile restorably with the profile arguments', () => {
+    const order: string[] = [];
+    const navigator = {
+      restorablePushNamed: vi.fn((name: string) => {
+        order.push(`push ${name}`);
+        return Promise.resolve(undefined);
+      }),
+    } as unknown as NavigatorState;
+    render(
+      <NavigatorContext.Provider value={navigator}>
+        <AvatarWidget
+          viewData={new AvatarViewData('42', 'bo')}
+          radius={24}
+          opensProfileOnTap
+          hidePlay
+          initialTabName="stats"
+          onTap={() => order.push('onTap')}
+        />
+      </NavigatorContext.Provider>,
+    );
+    fireEvent.click(screen.getByTestId('avatar'));
+    expect(order).toEqual(['onTap', 'push profile_screen']);
+    expect(navigator.restorablePushNamed).toHaveBeenCalledWith('profile_screen', {
+      profile_config: {
+        user_id: '42',
+        should_close_engine: false,
+        initial_tab_name: 'stats',
+        hide_actions: false,
+        hide_play: true,
+      },
+    });
+  });
+
+  it('a profile route that cannot be built is reported, not thrown into the screen', () => {
+    const navigator = {
+      restorablePushNamed: () => {
+        throw new Error('No route for profile_screen');
+      },
+    } as unknown as NavigatorState;
+    const prints = captureDebugPrints();
+    render(
+      <NavigatorContext.Provider value={navigator}>
+        <AvatarWidget viewData={new AvatarViewData('42', 'bo')} radius={24} opensProfileOnTap />
+      </NavigatorContext.Provider>,
+    );
+    expect(() => fireEvent.click(screen.getByTestId('avatar'))).not.toThrow();
+    prints.stop();
+    expect(prints.lines).toContain('AvatarWidget: No route for profile_screen');
+  });
+
+  it('a tap without opening profiles only runs onTap', () => {
+    const navigator = { restorablePushNamed: vi.fn() } as unknown as NavigatorState;
+    const onTap = vi.fn();
+    render(
+      <NavigatorContext.Provider value={navigator}>
+        <AvatarWidget viewData={new AvatarViewData('42', 'bo')} radius={24} onTap={onTap} />
+      </NavigatorContext.Provider>,
+    );
+    fireEvent.click(screen.getByTestId('avatar'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(navigator.restorablePushNamed).not.toHaveBeenCalled();
+  });
+
+  it('only the signed-in player follows a profile picture change, keeping it across rebuilds', async () => {
+    const mine = new AvatarViewData('1', 'me', null, null, true);
+    const { rerender } = render(
+      <>
+        <AvatarWidget viewData={mine} radius={24} isCurrentUser />
+        <AvatarWidget viewData={new AvatarViewData('2', 'you')} radius={24} />
+      </>,
+    );
+    const images = () =>
+      [...document.querySelectorAll('[data-testid="avatar"]')].map(
+        (a) => a.querySelector('img, [role="progressbar"]') !== null,
+      );
+    expect(images()).toEqual([false, false]);
+    await act(async () => {
+      EventBusModule.shared.notify(
+        new Event('profile_avatar_picture_changed', { url: 'https://cdn/new.jpg' }),
+      );
+      await Promise.resolve();
+    });
+    expect(images()).toEqual([true, false]);
+    // The new picture's view data is offline, and a rebuild with the same player keeps it.
+    expect(screen.queryByTestId('avatar-online')).toBeNull();
+    rerender(
+      <>
+        <AvatarWidget viewData={mine} radius={24} isCurrentUser />
+        <AvatarWidget viewData={new AvatarViewData('2', 'you')} radius={24} />
+      </>,
+    );
+    expect(images()).toEqual([true, false]);
+  });
+});
+
+describe('RandomAvatarWidget', () => {
+  it('shows the random avatar picture, hidden from assistive technology', () => {
+    const { container } = render(<RandomAvatarWidget radius={30} />);
+    const image = container.querySelector('img')!;
+    expect(image.getAttribute('src')).toBe('/assets/images/random_avatar.png');
+    expect(image.closest('[aria-hidden="true"]')).not.toBeNull();
+  });
+});

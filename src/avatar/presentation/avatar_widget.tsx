@@ -1,0 +1,255 @@
+import {
+  useContext,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
+import type { Subscription } from 'rxjs';
+import { cssColor, type ArgbColor } from '../../app_theme_configuration/color';
+import { schemeVar } from '../../app_theme_configuration/scheme_var';
+import { EventBusModule } from '../../event_bus/event_bus_module';
+import { NavigatorContext } from '../../platform/navigation/navigator_context';
+import { sp, w } from '../../platform/screen/size_scaler';
+import { withBrandonTextBold } from '../../styleguide/fonts/text_style';
+import { buildAutoFitText } from '../../styleguide/text/build_auto_fit_text';
+import { CircularProgressIndicator } from '../../styleguide/loaders/circular_progress_indicator';
+import { Toggles } from '../../toggles/toggles';
+import { userDataRepository } from '../../user_data/user_data_repository_factory';
+import { RetrieveOrSaveUserPhoto } from '../domain/retrieve_or_save_user_photo';
+import { InMemoryPhotoUrlRepository } from '../infrastructure/in_memory_photo_url_repository';
+import { avatarBackgroundColor } from './avatar_background_color';
+import { AvatarViewData } from './avatar_view_data';
+import { AvatarViewModel } from './avatar_view_model';
+import { openProfileScreen } from './open_profile_screen';
+import { reportError } from './report_error';
+
+export const profileAvatarPictureChangedEvent = 'profile_avatar_picture_changed';
+
+export interface AvatarWidgetProps {
+  viewData: AvatarViewData;
+  /** Radius of the picture or initial circle. */
+  radius: number;
+  /** Radius of the outer circle; larger than `radius` to draw a ring. */
+  outerRadius?: number;
+  ringColor?: ArgbColor;
+  /** This is the signed-in player's avatar: it follows picture changes made in the profile. */
+  isCurrentUser?: boolean;
+  opensProfileOnTap?: boolean;
+  hideActions?: boolean;
+  hidePlay?: boolean;
+  initialTabName?: string | null;
+  onTap?: () => void;
+}
+
+/** A player's round avatar: the photo, else the social picture, else the initial on a colour. */
+export function AvatarWidget(props: AvatarWidgetProps) {
+  const { radius, isCurrentUser = false, opensProfileOnTap = false, onTap } = props;
+  const viewData = useCurrentViewData(props.viewData, isCurrentUser);
+  // Avatars drawn outside a navigator (a fixture, a host view) simply open nothing.
+  const navigator = useContext(NavigatorContext);
+  const handleTap = (): void => {
+    onTap?.();
+    if (opensProfileOnTap && navigator !== null) {
+      openProfileScreen(navigator, viewData.id, {
+        hideActions: props.hideActions ?? false,
+        hidePlay: props.hidePlay ?? false,
+        initialTabName: props.initialTabName ?? null,
+      });
+    }
+  };
+  const outerRadius = props.outerRadius ?? radius;
+  const offset = radius > 27 ? (radius - 27) * 0.4 : 0;
+  return (
+    <div
+      data-testid="avatar"
+      onClick={onTap !== undefined || opensProfileOnTap ? handleTap : undefined}
+      style={{ position: 'relative', width: outerRadius * 2, height: outerRadius * 2, flex: 'none' }}
+    >
+      <OuterCircle outerRadius={outerRadius} ringColor={props.ringColor}>
+        <AvatarContent viewData={viewData} radius={radius} isCurrentUser={isCurrentUser} />
+      </OuterCircle>
+      {viewData.isOnline ? <OnlineBadge offset={offset} /> : null}
+    </div>
+  );
+}
+
+/** The circle of `outerRadius` in the ring colour, hidden from assistive technology. */
+export function OuterCircle({
+  outerRadius,
+  ringColor = 0xffffffff,
+  children,
+}: {
+  outerRadius: number;
+  ringColor?: ArgbColor;
+  children?: ReactNode;
+}) {
+  return (
+    <div
+      aria-hidden="true"
+      style={{
+        ...circle(outerRadius),
+        background: cssColor(ringColor),
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        overflow: 'hidden',
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+function AvatarContent({
+  viewData,
+  radius,
+  isCurrentUser,
+}: {
+  viewData: AvatarViewData;
+  radius: number;
+  isCurrentUser: boolean;
+}) {
+  const [viewModel] = useState(
+    () =>
+      new AvatarViewModel(
+        new RetrieveOrSaveUserPhoto(new InMemoryPhotoUrlRepository()),
+        Toggles.service,
+        userDataRepository(),
+      ),
+  );
+  useEffect(() => () => viewModel.dispose(), [viewModel]);
+  const pictureUrl = viewData.pictureUrl;
+  useEffect(() => {
+    if (pictureUrl === null) return;
+    viewModel.setPhoto(viewData.id, pictureUrl).catch((error: unknown) => reportError('AvatarWidget', error));
+  }, [viewModel, viewData.id, pictureUrl]);
+  const photo = useSyncExternalStore(
+    (onChange) => viewModel.photo.subscribe(onChange),
+    () => viewModel.photo.value,
+  );
+  const initial = <InitialCircle viewData={viewData} radius={radius} isCurrentUser={isCurrentUser} />;
+  if (pictureUrl === null || photo === null) return initial;
+  return <NetworkPicture url={photo} radius={radius} fallback={initial} />;
+}
+
+function InitialCircle({
+  viewData,
+  radius,
+  isCurrentUser,
+}: {
+  viewData: AvatarViewData;
+  radius: number;
+  isCurrentUser: boolean;
+}) {
+  return (
+    <div
+      data-testid="avatar-initial"
+      style={{
+        ...circle(radius),
+        background: cssColor(avatarBackgroundColor(viewData.id, isCurrentUser)),
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {buildAutoFitText(viewData.initial, {
+        style: withBrandonTextBold({ color: '#ffffff', fontSize: (radius * sp(40)) / w(40) }),
+        textAlign: 'center',
+      })}
+    </div>
+  );
+}
+
+type PictureState = {
+  readonly shown: string | null;
+  readonly loading: string | null;
+  readonly failed: boolean;
+};
+
+/** The picture as a circle; the old picture stays while a new address loads. */
+function NetworkPicture({ url, radius, fallback }: { url: string; radius: number; fallback: ReactNode }) {
+  const [picture, setPicture] = useState<PictureState>({ shown: null, loading: url, failed: false });
+  useEffect(() => {
+    let current = true;
+    setPicture((state) => ({ ...state, loading: url, failed: false }));
+    const image = new Image();
+    image.onload = () => current && setPicture({ shown: url, loading: null, failed: false });
+    image.onerror = () => current && setPicture({ shown: null, loading: null, failed: true });
+    image.src = url;
+    return () => {
+      current = false;
+    };
+  }, [url]);
+  if (picture.failed) return <>{fallback}</>;
+  if (picture.shown === null) {
+    return (
+      <div style={{ ...circle(radius), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <CircularProgressIndicator
+          size={Math.min(36, radius * 2)}
+          strokeWidth={4}
+          color={schemeVar('primary')}
+        />
+      </div>
+    );
+  }
+  return (
+    <img
+      src={picture.shown}
+      alt=""
+      style={{ ...circle(radius), objectFit: 'cover', display: 'block', transition: 'opacity 1ms' }}
+    />
+  );
+}
+
+function OnlineBadge({ offset }: { offset: number }) {
+  return (
+    <div
+      data-testid="avatar-online"
+      style={{
+        position: 'absolute',
+        right: offset,
+        bottom: offset,
+        width: 14,
+        height: 14,
+        boxSizing: 'border-box',
+        background: cssColor(0xff20c868),
+        border: `2px solid ${schemeVar('background')}`,
+        borderRadius: 12,
+      }}
+    />
+  );
+}
+
+function circle(radius: number): CSSProperties {
+  return { width: radius * 2, height: radius * 2, borderRadius: '50%', flex: 'none' };
+}
+
+/**
+ * The view data the avatar shows: the given one, kept while the player stays the same (so a
+ * picture set by a profile change survives a rebuild), and for the signed-in player the new
+ * picture of every profile change.
+ */
+function useCurrentViewData(given: AvatarViewData, isCurrentUser: boolean): AvatarViewData {
+  const [current, setCurrent] = useState(given);
+  const [previousId, setPreviousId] = useState(given.id);
+  let shown = current;
+  if (given.id !== previousId) {
+    setPreviousId(given.id);
+    setCurrent(given);
+    shown = given;
+  }
+  useEffect(() => {
+    InMemoryPhotoUrlRepository.ensureCreated();
+    if (!isCurrentUser) return;
+    const subscription: Subscription = EventBusModule.shared.stream.subscribe((event) => {
+      if (event.type !== profileAvatarPictureChangedEvent) return;
+      const url = event.payload.url;
+      if (typeof url !== 'string') return;
+      setCurrent((data) => new AvatarViewData(data.id, data.name, url, data.socialViewData, false));
+    });
+    return () => subscription.unsubscribe();
+  }, [isCurrentUser]);
+  return shown;
+}

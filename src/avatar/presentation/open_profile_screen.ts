@@ -1,0 +1,36 @@
+import type { NavigatorState } from '../../platform/navigation/navigator_state';
+import { reportError } from './report_error';
+
+/** The route name under which the profile feature builds the player profile screen. */
+export const profileScreenRouteName = 'profile_screen';
+
+export interface OpenProfileOptions {
+  readonly hideActions: boolean;
+  readonly hidePlay: boolean;
+  readonly initialTabName: string | null;
+}
+
+/** Pushes the player's profile, restorably, with the profile screen's arguments. */
+export function openProfileScreen(
+  navigator: NavigatorState,
+  userId: string,
+  options: OpenProfileOptions,
+): void {
+  const args = {
+    profile_config: {
+      user_id: userId,
+      should_close_engine: false,
+      initial_tab_name: options.initialTabName,
+      hide_actions: options.hideActions,
+      hide_play: options.hidePlay,
+    },
+  };
+  try {
+    navigator
+      .restorablePushNamed(profileScreenRouteName, args)
+      .catch((error: unknown) => reportError('AvatarWidget', error));
+  } catch (error) {
+    // A profile route that cannot be built must not break the screen the avatar is on.
+    reportError('AvatarWidget', error);
+  }
+}

@@ -1,0 +1,29 @@
+import type { ArgbColor } from '../../app_theme_configuration/color';
+import { useThemedAssetName } from '../../app_theme_configuration/theme_scope';
+import { OuterCircle } from './avatar_widget';
+
+export interface RandomAvatarWidgetProps {
+  radius: number;
+  outerRadius?: number;
+  ringColor?: ArgbColor;
+}
+
+/** The picture of a random opponent, in the theme's variant; hidden from assistive technology. */
+export function RandomAvatarWidget({ radius, outerRadius = radius, ringColor }: RandomAvatarWidgetProps) {
+  const name = useThemedAssetName('random_avatar');
+  return (
+    <div
+      data-testid="random-avatar"
+      style={{ width: outerRadius * 2, height: outerRadius * 2, flex: 'none' }}
+    >
+      <OuterCircle outerRadius={outerRadius} ringColor={ringColor}>
+        <img
+          src={`${import.meta.env.BASE_URL}assets/images/${name}.png`}
+          alt=""
+          decoding="sync"
+          style={{ height: '100%', width: '100%', objectFit: 'contain', display: 'block' }}
+        />
+      </OuterCircle>
+    </div>
+  );
+}

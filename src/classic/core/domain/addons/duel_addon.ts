@@ -1,0 +1,92 @@
+import { deepEquals, xorHash } from '../../../../platform/value_equality';
+import { AddonType } from '../addon_type';
+import type { DuelStatus } from '../duel_status';
+import { describe } from '../printing';
+import type { Question } from '../question';
+import { Addon } from './addon';
+import type { DuelAvailableBet } from './duel_available_bet';
+import type { DuelBet } from './duel_bet';
+import type { DuelResult } from './duel_result';
+import type { DuelScores } from './duel_scores';
+
+export interface DuelAddonFields {
+  status: DuelStatus;
+  /** User id of the player who started the duel. */
+  creatorId: number;
+  questions: readonly Question[];
+  tieBreak?: Question | null;
+  scores?: DuelScores | null;
+  bet?: DuelBet | null;
+  availableBet?: DuelAvailableBet | null;
+  result?: DuelResult | null;
+  /** When not given: the first question, or none without questions. */
+  nextQuestion?: Question | null;
+}
+
+/** The crown duel of a turn. */
+export class DuelAddon extends Addon {
+  readonly status: DuelStatus;
+  readonly creatorId: number;
+  readonly questions: readonly Question[];
+  readonly tieBreak: Question | null;
+  readonly scores: DuelScores | null;
+  readonly bet: DuelBet | null;
+  readonly availableBet: DuelAvailableBet | null;
+  readonly result: DuelResult | null;
+  readonly nextQuestion: Question | null;
+
+  constructor(fields: DuelAddonFields) {
+    super(AddonType.duel);
+    this.status = fields.status;
+    this.creatorId = fields.creatorId;
+    this.questions = Object.freeze([...fields.questions]);
+    this.tieBreak = fields.tieBreak ?? null;
+    this.scores = fields.scores ?? null;
+    this.bet = fields.bet ?? null;
+    this.availableBet = fields.availableBet ?? null;
+    this.result = fields.result ?? null;
+    this.nextQuestion = fields.nextQuestion ?? this.questions[0] ?? null;
+  }
+
+  /** A copy with some fields replaced; the next question is kept unless given. */
+  copyWith(fields: Partial<DuelAddonFields>): DuelAddon {
+    return new DuelAddon({ ...this.fields(), ...fields });
+  }
+
+  private fields(): DuelAddonFields {
+    return {
+      status: this.status,
+      creatorId: this.creatorId,
+      questions: this.questions,
+      tieBreak: this.tieBreak,
+      scores: this.scores,
+      bet: this.bet,
+      availableBet: this.availableBet,
+      result: this.result,
+      nextQuestion: this.nextQuestion,
+    };
+  }
+
+  override equals(other: unknown): boolean {
+    return (
+      other instanceof DuelAddon &&
+      other.status === this.status &&
+      other.creatorId === this.creatorId &&
+      deepEquals(other.questions, this.questions) &&
+      deepEquals(other.tieBreak, this.tieBreak) &&
+      deepEquals(other.scores, this.scores) &&
+      deepEquals(other.bet, this.bet) &&
+      deepEquals(other.availableBet, this.availableBet) &&
+      deepEquals(other.result, this.result) &&
+      deepEquals(other.nextQuestion, this.nextQuestion)
+    );
+  }
+
+  override hashCode(): number {
+    return xorHash(...Object.values(this.fields()));
+  }
+
+  override toString(): string {
+    return describe('DuelAddon', { type: this.type, ...this.fields() });
+  }
+}

@@ -1,0 +1,58 @@
+import { xorHash } from '../../../../platform/value_equality';
+import type { Profile } from '../profile';
+
+/** The opponent as the classic game events describe it. */
+export class OpponentEventData {
+  constructor(
+    readonly id: string,
+    readonly name: string,
+    readonly photoUrl: string | null,
+    readonly socialNetwork: string | null,
+    readonly socialId: string | null,
+    readonly socialName: string | null,
+    /** The member name of the restriction. */
+    readonly restriction: string | null,
+  ) {}
+
+  static fromProfile(profile: Profile): OpponentEventData {
+    return new OpponentEventData(
+      profile.id,
+      profile.name,
+      profile.photoUrl,
+      profile.socialData?.network ?? null,
+      profile.socialData?.id ?? null,
+      profile.socialData?.name ?? null,
+      profile.restriction?.name ?? null,
+    );
+  }
+
+  private fields(): unknown[] {
+    return [
+      this.id,
+      this.name,
+      this.photoUrl,
+      this.socialNetwork,
+      this.socialId,
+      this.socialName,
+      this.restriction,
+    ];
+  }
+
+  equals(other: unknown): boolean {
+    if (!(other instanceof OpponentEventData)) return false;
+    const mine = this.fields();
+    return other.fields().every((value, i) => value === mine[i]);
+  }
+
+  hashCode(): number {
+    return xorHash(...this.fields());
+  }
+
+  toString(): string {
+    return (
+      `OpponentEventData{id: ${this.id}, name: ${this.name}, photoUrl: ${this.photoUrl}, ` +
+      `socialNetwork: ${this.socialNetwork}, socialId: ${this.socialId}, socialName: ${this.socialName}, ` +
+      `restriction: ${this.restriction} }`
+    );
+  }
+}

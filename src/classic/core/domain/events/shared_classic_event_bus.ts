@@ -1,0 +1,38 @@
+import { Event } from '../../../../event_bus/domain/event';
+import type { EventBus } from '../../../../event_bus/domain/event_bus';
+import { EventBusModule } from '../../../../event_bus/event_bus_module';
+import type { Game } from '../game';
+import { gameEventPayload } from './game_event_data';
+
+export const CLASSIC_GAME_CREATED = 'ClassicGameCreated';
+export const CLASSIC_GAME_UPDATED = 'ClassicGameUpdated';
+
+/** Tells the rest of the module about new and changed matches on the in-module bus. */
+export class SharedClassicEventBus {
+  private static sharedInstance: SharedClassicEventBus | null = null;
+
+  constructor(private readonly bus: EventBus = EventBusModule.shared) {}
+
+  /** The one process-wide instance, over the shared in-module bus. */
+  static get shared(): SharedClassicEventBus {
+    return (SharedClassicEventBus.sharedInstance ??= new SharedClassicEventBus());
+  }
+
+  /** Tests only: a fresh process. */
+  static resetForTesting(): void {
+    SharedClassicEventBus.sharedInstance = null;
+  }
+
+  publishGameCreated(game: Game): void {
+    this.bus.notify(new Event(CLASSIC_GAME_CREATED, gameEventPayload(game)));
+  }
+
+  publishGameUpdated(game: Game): void {
+    this.bus.notify(new Event(CLASSIC_GAME_UPDATED, gameEventPayload(game)));
+  }
+
+  /** Publishes any other in-module event of the classic feature ("ClassicTurnFinished", ...). */
+  publish(event: Event): void {
+    this.bus.notify(event);
+  }
+}

@@ -1,0 +1,73 @@
+import { deepEquals, identityHash, xorHash } from '../../../platform/value_equality';
+import { LivesType } from './lives_type';
+import type { LivesSettings } from './lives_settings';
+import { describe } from './printing';
+
+const SECOND_MS = 1000;
+
+/** The player's lives: stockable ones recover one per period up to the threshold. */
+export class Lives {
+  constructor(
+    readonly type: LivesType,
+    readonly quantity: number,
+    /** Device time of the next recovery, or none. */
+    readonly nextRecoveryAt: Date | null,
+    readonly settings: LivesSettings,
+  ) {}
+
+  /**
+   * The lives at `time`: one life for reaching the recovery time and one for each whole period since,
+   * capped at the threshold; the next recovery keeps the rest of the current period.
+   */
+  refreshedAt(time: Date): Lives {
+    const threshold = this.settings.threshold;
+    const next = this.nextRecoveryAt;
+    if (this.quantity >= threshold || next === null || time.getTime() < next.getTime()) return this;
+    const period = this.settings.recoveryInMinutes * 60;
+    // A zero period would recover without end; the lives are then simply full.
+    if (period <= 0) return new Lives(this.type, threshold, null, this.settings);
+    const elapsed = Math.floor((time.getTime() - next.getTime()) / SECOND_MS);
+    const quantity = Math.min(threshold, this.quantity + Math.floor(elapsed / period) + 1);
+    const nextRecoveryAt =
+      quantity < threshold ? new Date(time.getTime() + (period - (elapsed % period)) * SECOND_MS) : null;
+    return new Lives(this.type, quantity, nextRecoveryAt, this.settings);
+  }
+
+  /** One life less at `now`; unlimited lives stay as they are. Starts the recovery clock below the threshold. */
+  decrement(now: Date): Lives {
+    if (this.type === LivesType.unlimited) return this;
+    const refreshed = this.refreshedAt(now);
+    if (refreshed.quantity < 1) throw new Error('Cannot decrement quantity');
+    const quantity = refreshed.quantity - 1;
+    const nextRecoveryAt =
+      quantity < this.settings.threshold && refreshed.nextRecoveryAt === null
+        ? new Date(now.getTime() + this.settings.recoveryInMinutes * 60 * SECOND_MS)
+        : refreshed.nextRecoveryAt;
+    return new Lives(this.type, quantity, nextRecoveryAt, this.settings);
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof Lives &&
+      other.type === this.type &&
+      other.quantity === this.quantity &&
+      (other.nextRecoveryAt?.getTime() ?? null) === (this.nextRecoveryAt?.getTime() ?? null) &&
+      deepEquals(other.settings, this.settings)
+    );
+  }
+
+  hashCode(): number {
+    return (
+      identityHash(this.type) ^ xorHash(this.quantity, this.nextRecoveryAt?.getTime() ?? null, this.settings)
+    );
+  }
+
+  toString(): string {
+    return describe('Lives', {
+      type: this.type,
+      quantity: this.quantity,
+      nextRecoveryAt: this.nextRecoveryAt,
+      settings: this.settings,
+    });
+  }
+}

@@ -1,0 +1,37 @@
+import { xorHash } from '../../../platform/value_equality';
+import { describe } from './printing';
+import type { QuestionCategory } from './question_category';
+
+/** One slot of the category wheel; slots compare by name, colour and category, not by index. */
+export class RouletteSlot {
+  constructor(
+    readonly index: number,
+    readonly name: string,
+    /** ARGB colour, for example 0xff8d45b7. */
+    readonly color: number,
+    /** None for the crown slot. */
+    readonly category: QuestionCategory | null,
+  ) {}
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof RouletteSlot &&
+      other.name === this.name &&
+      other.color === this.color &&
+      other.category === this.category
+    );
+  }
+
+  hashCode(): number {
+    return xorHash(this.name, this.color, this.category);
+  }
+
+  toString(): string {
+    return describe('RouletteSlot', {
+      index: this.index,
+      name: this.name,
+      color: `0x${this.color.toString(16).padStart(8, '0')}`,
+      category: this.category,
+    });
+  }
+}

@@ -1,0 +1,40 @@
+import { deepEquals, xorHash } from '../../../platform/value_equality';
+import type { ExtraChance } from './extra_chance';
+import { describe } from './printing';
+import type { Question } from './question';
+import type { SpinType } from './spin_type';
+
+/** What the wheel gave this turn: the spin's kind, its questions and the extra-chance offer. */
+export class Spin {
+  readonly questions: readonly Question[];
+
+  constructor(
+    readonly type: SpinType,
+    questions: readonly Question[],
+    readonly extraChance: ExtraChance | null = null,
+  ) {
+    this.questions = Object.freeze([...questions]);
+  }
+
+  /** The spin's questions followed by the extra chance's. */
+  get allQuestions(): readonly Question[] {
+    return [...this.questions, ...(this.extraChance?.questions ?? [])];
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof Spin &&
+      other.type === this.type &&
+      deepEquals(other.questions, this.questions) &&
+      deepEquals(other.extraChance, this.extraChance)
+    );
+  }
+
+  hashCode(): number {
+    return xorHash(this.type, this.questions, this.extraChance);
+  }
+
+  toString(): string {
+    return describe('Spin', { type: this.type, questions: this.questions, extraChance: this.extraChance });
+  }
+}

@@ -1,0 +1,138 @@
+import { Analytics, createAnalytics } from '../../../analytics/analytics';
+import type { Game } from '../domain/game';
+import type { GameTurnEndedReason } from '../domain/game_turn_ended_reason';
+import { errorText, stackText } from './error_text';
+
+/** Extra tracking properties of one match creation; they replace equal keys. */
+export type CreateGameProperties = Readonly<Record<string, string>>;
+
+/** The two turn counters the turn-finished event reports. */
+export interface TurnFinishedStats {
+  readonly correctAnswers: number;
+  readonly crownsWon: number;
+}
+
+export interface PlaySuggestedCardProperties {
+  /** Counted from 1. */
+  readonly cardPosition: number;
+  readonly isPreselectedCard: boolean;
+  readonly suggestionCardType: string;
+  readonly gameId?: number | null;
+  readonly opponentId?: string | null;
+}
+
+function opponentIdText(game: Game): string {
+  if (game.opponent === null) return 'null';
+  const id = Number.parseInt(game.opponent.id, 10);
+  return Number.isNaN(id) ? game.opponent.id : String(id);
+}
+
+/** The classic tracker: every event goes through `Analytics.trackEvent` with text properties. */
+export class AmplitudeTracker {
+  constructor(private readonly analytics: Pick<Analytics, 'trackEvent'>) {}
+
+  private track(name: string, properties?: Record<string, string>): void {
+    this.analytics.trackEvent(name, properties === undefined ? {} : { eventProperties: properties });
+  }
+
+  trackGameCreated(game: Game, extraProperties?: CreateGameProperties | null): void {
+    const properties: Record<string, string> = { game_id: String(game.id), game_language: game.language };
+    if (game.opponent !== null) properties['opponent_id'] = game.opponent.id;
+    properties['opponent'] = game.trackingData.opponentType;
+    properties['referral'] = game.trackingData.referral;
+    properties['game_type'] = game.trackingData.gameType;
+    properties['opponent_type'] = game.trackingData.opponent;
+    Object.assign(properties, extraProperties ?? {});
+    this.track('cla_create_game', properties);
+  }
+
+  trackTechnical(name: string, params: Readonly<Record<string, string>> = {}): void {
+    this.track(`tec_nclassic_${name}`.toLowerCase(), { ...params });
+  }
+
+  /** A failure of the match store; the error travels as its message only. */
+  trackStoreError(method: string, gameId: number | null, error: unknown, stack?: unknown): void {
+    const properties: Record<string, string> = {
+      method,
+      error: errorText(error),
+      stack: stackText(stack, error),
+    };
+    if (gameId !== null) properties['game_id'] = String(gameId);
+    this.track('tec_vault_error', properties);
+  }
+
+  trackStoreInfo(info: { size: string; count: string }): void {
+    this.track('tec_vault_info', { size: info.size, count: info.count });
+  }
+
+  trackClassicError(code: string): void {
+    this.track('tec_nclassic_error', { code });
+  }
+
+  trackOwnCharacterChoice(category: string): void {
+    this.track('tec_duel_own_character_choice', { category: category.toUpperCase() });
+  }
+
+  trackOpponentCharacterChoice(category: string): void {
+    this.track('tec_duel_opponent_character_choice', { category: category.toUpperCase() });
+  }
+
+  trackInviteCardClick(): void {
+    this.track('cla_click_invite_card');
+  }
+
+  trackFinishRematchTap(): void {
+    this.track('tec_nclassic_finish_rematch_tap');
+  }
+
+  trackGiveUp(gameId: number, referral: string): void {
+    this.track('cla_give_up', { game_id: String(gameId), referral });
+  }
+
+  trackPlaySuggestedCard(card: PlaySuggestedCardProperties): void {
+    const properties: Record<string, string> = {
+      carrousel: 'suggestions',
+      card_position: String(card.cardPosition),
+      is_preselected_card: String(card.isPreselectedCard),
+      suggestion_card_type: card.suggestionCardType,
+    };
+    if (card.gameId != null) properties['game_id'] = String(card.gameId);
+    if (card.opponentId != null) properties['opponent_id'] = card.opponentId;
+    this.track('cla_cnv_play_new_game', properties);
+  }
+
+  trackTurnFinished(
+    game: Game,
+    stats: TurnFinishedStats,
+    reason: GameTurnEndedReason,
+    turnContinuedFrom?: string | null,
+  ): void {
+    const tracking = game.trackingData;
+    const properties: Record<string, string> = {
+      correct_answers: String(stats.correctAnswers),
+      crowns_won: String(stats.crownsWon),
+      end_reason: reason.trackingText,
+      game_id: String(game.id),
+      opponent: tracking.opponentType.toLowerCase(),
+      opponent_id: opponentIdText(game),
+      original_referral: tracking.referral.toLowerCase(),
+      game_type: tracking.gameType.toLowerCase(),
+      opponent_type: tracking.opponent.toLowerCase(),
+    };
+    if (turnContinuedFrom != null) properties['turn_continued_from'] = turnContinuedFrom;
+    this.track('cla_turn_finished', properties);
+  }
+
+  trackProcessPendingGames(gameId: number, questionsAmount: number, isDuel: boolean): void {
+    this.track('cla_process_pending_games', {
+      game_id: String(gameId),
+      questions_amount: String(questionsAmount),
+      is_duel: String(isDuel),
+    });
+  }
+}
+
+/** A new classic tracker over a new analytics entry. */
+export function createClassicTracker(): AmplitudeTracker {
+  return new AmplitudeTracker(createAnalytics());
+}

@@ -1,0 +1,114 @@
+import { debugPrint } from '../../../../platform/debug_print';
+import { createAppSettingsService } from '../../../../app_settings/create_app_settings_service';
+import type { AppSettingsService } from '../../../../app_settings/domain/app_settings_service';
+import type { Game } from '../../../core/domain/game';
+import type { GameRepository, NextActiveGamesQuery } from '../../../core/repository/game_repository';
+import { createClassicTracker, type AmplitudeTracker } from '../../../core/tracker/amplitude_tracker';
+import type { GameCandidate, Vault } from '../vault/vault';
+import { VaultProvider } from '../vault/vault_provider';
+import { GameDto } from './game_dto';
+
+const MINUTE_MS = 60_000;
+
+// Status as text, then turn number and expiry in the order asked; a missing turn number sorts first.
+function compareCandidates(a: GameCandidate, b: GameCandidate, query: NextActiveGamesQuery): number {
+  const byStatus = a.status < b.status ? -1 : a.status > b.status ? 1 : 0;
+  if (byStatus !== 0) return query.sortByStatus ? byStatus : -byStatus;
+  const byTurn = (a.turnNumber ?? -Infinity) - (b.turnNumber ?? -Infinity) || 0;
+  const byExpiry = a.expirationTime - b.expirationTime;
+  return query.sortByTurnNumber ? byTurn || byExpiry : byExpiry || byTurn;
+}
+
+/** The matches as `GameDto` rows of the classic store. */
+export class VaultGameRepository implements GameRepository {
+  constructor(
+    private readonly tracker: AmplitudeTracker,
+    private readonly appSettings: AppSettingsService,
+    private readonly vault: () => Promise<Vault> = () => VaultProvider.getVault(),
+  ) {}
+
+  // Not waited for: the caller goes on with none while the row goes.
+  private deleteDetached(vault: Vault, gameId: number): void {
+    vault
+      .writeTxn((txn) => txn.deleteGame(gameId))
+      .catch((error: unknown) =>
+        debugPrint(`VaultGameRepository - deleting ${gameId} failed: ${String(error)}`),
+      );
+  }
+
+  /** The stored match, or none; a row that cannot be used is deleted so the match is fetched again. */
+  async find(gameId: number): Promise<Game | null> {
+    const vault = await this.vault();
+    try {
+      const dto = await vault.readTxn((txn) => txn.getGame(gameId));
+      if (dto === null || dto.trackingData === null) {
+        if (dto !== null) this.deleteDetached(vault, gameId);
+        return null;
+      }
+      return dto.toGame();
+    } catch (error) {
+      this.tracker.trackStoreError('get', gameId, error);
+      this.deleteDetached(vault, gameId);
+      return null;
+    }
+  }
+
+  async save(game: Game): Promise<void> {
+    const vault = await this.vault();
+    const dto = GameDto.fromGame(game);
+    await vault.writeTxn((txn) => txn.putGame(dto));
+  }
+
+  async saveAll(games: readonly Game[]): Promise<void> {
+    const vault = await this.vault();
+    const dtos = games.map((game) => GameDto.fromGame(game));
+    await vault.writeTxn((txn) => txn.putGames(dtos));
+  }
+
+  async delete(gameId: number): Promise<void> {
+    const vault = await this.vault();
+    await vault.writeTxn((txn) => txn.deleteGame(gameId));
+  }
+
+  async clear(): Promise<void> {
+    const vault = await this.vault();
+    try {
+      await vault.writeTxn((txn) => txn.clearGames());
+    } catch {
+      this.tracker.trackClassicError('vault_games_clear');
+    }
+  }
+
+  /** Matches in the player's turn expiring after the next-match gap, sorted and limited; empty on any failure. */
+  async nextActiveInMyTurnGames(query: NextActiveGamesQuery): Promise<Game[]> {
+    const vault = await this.vault();
+    try {
+      // Settings are read before the transaction opens.
+      const gap = (await this.appSettings.get()).nextMatchTimeGap;
+      const earliest = new Date(query.now.getTime() + gap * MINUTE_MS);
+      const statuses = query.statusIn.map((status) => status.name);
+      const candidates = await vault.readTxn((txn) => txn.gamesInMyTurn(statuses, earliest));
+      return candidates
+        .filter((candidate) => query.excludedGameId == null || candidate.id !== query.excludedGameId)
+        .filter((candidate) => !query.requiresOpponent || candidate.hasOpponent())
+        .sort((a, b) => compareCandidates(a, b, query))
+        .slice(0, Math.max(0, query.count))
+        .map((candidate) => candidate.decode().toGame());
+    } catch (error) {
+      this.tracker.trackStoreError('nextActiveInMyTurnGames', query.excludedGameId ?? null, error);
+      return [];
+    }
+  }
+}
+
+let shared: VaultGameRepository | null = null;
+
+/** The process-wide store layer of matches. */
+export function sharedVaultGameRepository(): VaultGameRepository {
+  return (shared ??= new VaultGameRepository(createClassicTracker(), createAppSettingsService()));
+}
+
+/** Tests only. */
+export function resetSharedVaultGameRepositoryForTesting(): void {
+  shared = null;
+}

@@ -1,0 +1,181 @@
+import { now } from '../../../../platform/clock';
+import { debugPrint } from '../../../../platform/debug_print';
+import { Toggles } from '../../../../toggles/toggles';
+import type { TogglesService } from '../../../../toggles/domain/toggles_service';
+import { ClassicEnum } from '../../../core/domain/classic_enum';
+import { createClassicTracker, type AmplitudeTracker } from '../../../core/tracker/amplitude_tracker';
+import { Vault, type VaultWriteTxn } from './vault';
+
+const MIB = 1024 * 1024;
+const INFO_DELAY_MS = 10_000;
+const CLEAN_UP_DELAY_MS = 7_000;
+/** A match is deleted once it expired more than this long ago. */
+const EXPIRED_MARGIN_MS = 43_200 * 1000;
+
+/** Progress of the one opening of the store. */
+export class VaultStatus extends ClassicEnum {
+  static readonly notInitialized = new VaultStatus('notInitialized', 0);
+  static readonly initializing = new VaultStatus('initializing', 1);
+  static readonly initialized = new VaultStatus('initialized', 2);
+
+  private constructor(name: string, index: number) {
+    super(name, index);
+  }
+
+  protected get typeName(): string {
+    return 'VaultStatus';
+  }
+}
+
+interface Completer<T> {
+  readonly promise: Promise<T>;
+  resolve(value: T): void;
+  reject(error: unknown): void;
+}
+
+function completer<T>(): Completer<T> {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+/** What the provider stands on; tests replace parts of it. */
+export interface VaultProviderDependencies {
+  toggles: () => TogglesService;
+  createTracker: () => AmplitudeTracker;
+  /** Opens the store under a name with a maximum size. */
+  open: (name: string, maxSizeBytes: number) => Promise<Vault>;
+  /** Put before the database name (tests give each run a fresh database). */
+  databaseNamePrefix: string;
+}
+
+// The store lives in the browser's IndexedDB, the page's place for documents of its own.
+function documentsDirectory(): string {
+  if (typeof indexedDB === 'undefined') throw new Error('Unable to get application documents directory');
+  return 'indexeddb';
+}
+
+const defaults = (): VaultProviderDependencies => ({
+  toggles: () => Toggles.service,
+  createTracker: createClassicTracker,
+  open: (name, maxSizeBytes) => {
+    documentsDirectory();
+    return Vault.open(name, maxSizeBytes);
+  },
+  databaseNamePrefix: '',
+});
+
+/**
+ * Opens the classic store once per process and hands it to every classic store repository;
+ * 7 seconds after opening it deletes long-expired matches, after 10 seconds it reports its size.
+ */
+export class VaultProvider {
+  private static vault: Vault | null = null;
+  private static status: VaultStatus = VaultStatus.notInitialized;
+  private static pending: Completer<Vault> | null = null;
+  private static dependencies: VaultProviderDependencies = defaults();
+
+  private constructor() {}
+
+  /** The open store; the first call opens it, callers during the opening wait for it. */
+  static getVault(): Promise<Vault> {
+    if (VaultProvider.vault !== null) return Promise.resolve(VaultProvider.vault);
+    const waiting = (VaultProvider.pending ??= completer<Vault>());
+    VaultProvider.initialize().catch((error) =>
+      debugPrint(`VaultProvider - opening failed: ${String(error)}`),
+    );
+    return waiting.promise;
+  }
+
+  /** The one opening; does nothing unless nothing has been opened or tried yet. */
+  static async initialize(): Promise<void> {
+    if (VaultProvider.status !== VaultStatus.notInitialized) return;
+    VaultProvider.status = VaultStatus.initializing;
+    const waiting = (VaultProvider.pending ??= completer<Vault>());
+    let vault: Vault;
+    try {
+      vault = await VaultProvider.openStore();
+    } catch (error) {
+      // Every waiting caller gets the failure, and the next call tries again.
+      VaultProvider.status = VaultStatus.notInitialized;
+      VaultProvider.pending = null;
+      waiting.reject(error);
+      throw error;
+    }
+    VaultProvider.vault = vault;
+    VaultProvider.scheduleStoreInfo(vault);
+    VaultProvider.scheduleCleanUp(vault);
+    VaultProvider.status = VaultStatus.initialized;
+    VaultProvider.pending = null;
+    waiting.resolve(vault);
+  }
+
+  static openStore(): Promise<Vault> {
+    const toggles = VaultProvider.dependencies.toggles();
+    const maxSize = toggles.isEnabled('is_default_vault_memory_enabled') ? 1024 * MIB : 2 * MIB;
+    return VaultProvider.dependencies.open(
+      VaultProvider.dependencies.databaseNamePrefix + VaultProvider.databaseName(),
+      maxSize,
+    );
+  }
+
+  static databaseName(): string {
+    return VaultProvider.dependencies.toggles().isEnabled('is_tec_vault_database_v2_enabled')
+      ? 'classic_games_db_v2'
+      : 'classic_games_db';
+  }
+
+  /** The size report: toggle read at opening, sent 10 seconds later. */
+  static scheduleStoreInfo(vault: Vault): void {
+    if (!VaultProvider.dependencies.toggles().isEnabled('is_tec_vault_info_enabled')) return;
+    setTimeout(() => {
+      Promise.all([Promise.resolve(vault.sizeInBytes), vault.readTxn((txn) => txn.countGames())])
+        .then(([size, count]) =>
+          VaultProvider.dependencies
+            .createTracker()
+            .trackStoreInfo({ size: String(size), count: String(count) }),
+        )
+        .catch((error: unknown) =>
+          VaultProvider.dependencies.createTracker().trackStoreError('info', null, error),
+        );
+    }, INFO_DELAY_MS);
+  }
+
+  /** The clean-up: toggle read at opening, run 7 seconds later in one silent write transaction. */
+  static scheduleCleanUp(vault: Vault): void {
+    if (!VaultProvider.dependencies.toggles().isEnabled('is_vault_games_clean_up_enabled')) return;
+    setTimeout(() => {
+      // The clock is read before the transaction opens.
+      const bound = new Date(now().getTime() - EXPIRED_MARGIN_MS);
+      vault
+        .writeTxn((txn) => VaultProvider.deleteExpiredGames(txn, bound), { silent: true })
+        .catch((error: unknown) =>
+          VaultProvider.dependencies.createTracker().trackStoreError('clean', null, error),
+        );
+    }, CLEAN_UP_DELAY_MS);
+  }
+
+  /** Deletes the matches that expired before `bound` (now minus 12 hours), inside the caller's transaction. */
+  static async deleteExpiredGames(txn: VaultWriteTxn, bound: Date): Promise<void> {
+    const deleted = await txn.deleteGamesExpiredBefore(bound);
+    debugPrint(`VaultProvider - deleted ${deleted} expired games`);
+  }
+
+  /** Tests only: forgets the store, as a fresh process would, over the given dependencies. */
+  static resetForTesting(dependencies: Partial<VaultProviderDependencies> = {}): void {
+    VaultProvider.vault?.close();
+    VaultProvider.vault = null;
+    VaultProvider.status = VaultStatus.notInitialized;
+    VaultProvider.pending = null;
+    VaultProvider.dependencies = { ...defaults(), ...dependencies };
+  }
+
+  /** Tests only: the status of the opening. */
+  static get currentStatus(): VaultStatus {
+    return VaultProvider.status;
+  }
+}

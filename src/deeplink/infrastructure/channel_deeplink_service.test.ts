@@ -1,0 +1,102 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { Subscription } from 'rxjs';
+import { deeplinkState, sendDeeplink } from '../../host/simulated/answers/deeplink_answers';
+import { createSimulatedHost } from '../../host/simulated/create_simulated_host';
+import type { SimulatedHost } from '../../host/simulated_host';
+import { channelRegistry, setHostMessenger } from '../../platform/channels/method_channel';
+import { setDebugSink } from '../../platform/debug_print';
+import { DeeplinkFactory, observeHostDeeplinks } from '../deeplink_factory';
+import { Deeplink } from '../domain/deeplink';
+import {
+  ChannelDeeplinkService,
+  DEEPLINK_CHANNEL,
+  DeeplinkAnswerException,
+} from './channel_deeplink_service';
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('the deep-link bridge', () => {
+  let host: SimulatedHost;
+  let context: ReturnType<typeof createSimulatedHost>['context'];
+  let restoreSink: () => void;
+  const subscriptions: Subscription[] = [];
+  const listen = () => {
+    const seen: string[] = [];
+    subscriptions.push(observeHostDeeplinks().subscribe((d) => seen.push(`${d.scheme}:${d}`)));
+    return seen;
+  };
+
+  beforeEach(() => {
+    restoreSink = setDebugSink(null);
+    ({ host, context } = createSimulatedHost());
+    setHostMessenger(host);
+  });
+
+  afterEach(() => {
+    restoreSink();
+    subscriptions.splice(0).forEach((s) => s.unsubscribe());
+    DeeplinkFactory.resetForTesting();
+    setHostMessenger(null);
+    channelRegistry.reset();
+  });
+
+  it('hands deep links to the host with their own name and scheme over parameters of the same key', async () => {
+    const execute = DeeplinkFactory.executeDeepLink();
+    execute.call(new Deeplink('classic_game', { parameters: { id: '5' } }));
+    execute.call(
+      new Deeplink('shop', { parameters: { scheme: 'http', deeplink: 'other', a: '1' }, scheme: 'corvana' }),
+    );
+    await flush();
+    expect(host.callsTo(DEEPLINK_CHANNEL, 'navigate').map((c) => c.arguments)).toEqual([
+      { id: '5', deeplink: 'classic_game', scheme: 'velmora' },
+      { scheme: 'corvana', deeplink: 'shop', a: '1' },
+    ]);
+    expect(deeplinkState(context).navigated).toHaveLength(2);
+  });
+
+  it('asks whether a deep link is in process and says when one is processed', async () => {
+    deeplinkState(context).inProcess = true;
+    await expect(ChannelDeeplinkService.isInProcess()).resolves.toBe(true);
+    await ChannelDeeplinkService.setDeeplinkAsProcessed();
+    await expect(ChannelDeeplinkService.isInProcess()).resolves.toBe(false);
+    expect(host.callsTo(DEEPLINK_CHANNEL).map((c) => [c.method, c.arguments])).toEqual([
+      ['is_in_process', null],
+      ['set_deeplink_as_processed', null],
+      ['is_in_process', null],
+    ]);
+  });
+
+  it.each([null, 'true', 1])('fails is_in_process on the answer %j', async (answer) => {
+    host.answer(DEEPLINK_CHANNEL, 'is_in_process', answer);
+    await expect(ChannelDeeplinkService.isInProcess()).rejects.toBeInstanceOf(DeeplinkAnswerException);
+  });
+
+  it('offers the host deep links to the listeners present, and loses those sent while nobody listens', async () => {
+    observeHostDeeplinks();
+    await expect(sendDeeplink(host, 'velmora://classic_game?id=1')).resolves.toBeNull();
+    const seen = listen();
+    await sendDeeplink(host, 'velmora://questionsfactory/text?question_id=3');
+    await flush();
+    expect(seen).toEqual(['velmora:questionsfactory/text?question_id=3']);
+  });
+
+  it.each([
+    ['a bare route name without scheme', { payload: { deeplink: 'classic_game?id=1' } }],
+    ['no "deeplink" entry', { payload: { link: 'velmora://home' } }],
+    ['a payload value that is not text', { payload: { deeplink: 'velmora://home', n: 1 } }],
+    ['a payload that is not a map', { payload: 'velmora://home' }],
+    ['a text that is not a URI', { payload: { deeplink: 'velmora://a b' } }],
+    ['an empty host and path', { payload: { deeplink: 'velmora://' } }],
+  ])('drops %s and answers null', async (_, args) => {
+    const seen = listen();
+    await expect(host.callModule(DEEPLINK_CHANNEL, 'runDeeplink', args)).resolves.toBeNull();
+    await flush();
+    expect(seen).toEqual([]);
+  });
+
+  it('answers null to another method and an error to a call without arguments', async () => {
+    observeHostDeeplinks();
+    await expect(host.callModule(DEEPLINK_CHANNEL, 'navigate', { payload: {} })).resolves.toBeNull();
+    await expect(host.callModule(DEEPLINK_CHANNEL, 'runDeeplink')).rejects.toThrow(TypeError);
+  });
+});

@@ -1,0 +1,34 @@
+import { describe, expect, it } from 'vitest';
+import { NavigatorState } from '../../platform/navigation/navigator_state';
+import { PageRoute } from '../../platform/navigation/page_route';
+import type { RouteSettings } from '../../platform/navigation/route_settings';
+import { Uri } from '../../platform/uri/uri';
+import { Deeplink } from '../domain/deeplink';
+import { pushDeeplinkRoute } from './push_deeplink_route';
+
+describe('pushDeeplinkRoute', () => {
+  const opened: RouteSettings[] = [];
+  const navigator = new NavigatorState({
+    onGenerateRoute: (settings) => {
+      if (Uri.tryParse(settings.name ?? '') === null) throw new SyntaxError(`Invalid route ${settings.name}`);
+      opened.push(settings);
+      return new PageRoute({ builder: () => null, settings, transition: 'instant' });
+    },
+  });
+  navigator.start();
+
+  it('pushes the printed form, so the router reads the parameters as query parameters', () => {
+    pushDeeplinkRoute(navigator, Deeplink.parse('velmora://classic_game?id=5&from=push'));
+    const name = navigator.currentRoute?.settings.name ?? '';
+    expect(name).toBe('classic_game?id=5&from=push');
+    expect(Object.fromEntries(Uri.parse(name).queryParameters)).toEqual({ id: '5', from: 'push' });
+    navigator.pop();
+    expect(navigator.routes).toHaveLength(1);
+  });
+
+  it('lets a name the router cannot read fail at once', () => {
+    expect(() =>
+      pushDeeplinkRoute(navigator, new Deeplink('shop', { parameters: { section: '{gems}' } })),
+    ).toThrow(SyntaxError);
+  });
+});

@@ -1,0 +1,96 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ANALYTICS_CHANNEL } from '../../analytics/infrastructure/host_analytics_service';
+import { dynamicAssetsState } from '../../host/simulated/answers/dynamic_assets_answers';
+import { createSimulatedHost } from '../../host/simulated/create_simulated_host';
+import type { SimulatedHost } from '../../host/simulated_host';
+import { channelRegistry, setHostMessenger } from '../../platform/channels/method_channel';
+import { PlatformException } from '../../platform/channels/platform_exception';
+import { setDebugSink } from '../../platform/debug_print';
+import { Asset } from '../domain/asset';
+import { FeatureAssets } from '../domain/feature_assets';
+import { DynamicAssetsDI } from '../dynamic_assets_di';
+import { DYNAMIC_ASSETS_CHANNEL } from '../infrastructure/host_asset_files';
+import { DynamicAssetImage } from './dynamic_asset_image';
+
+const LOGO_PATH = '/data/user/0/com.ostrana.velmora/cache/feature_downloads/shop_lto/logo.svg';
+const LOGO_URL = '/assets/sandbox/dynamic_assets/shop_lto_logo.svg';
+
+describe('DynamicAssetImage', () => {
+  let host: SimulatedHost;
+  let context: ReturnType<typeof createSimulatedHost>['context'];
+  let restoreSink: () => void;
+
+  const events = () =>
+    host.callsTo(ANALYTICS_CHANNEL, 'logEvent').map((call) => {
+      const { event, eventProperties } = call.arguments as Record<string, unknown>;
+      return [event, eventProperties];
+    });
+  const intent = ['tec_ui_dynamic_asset_present_intent', { featureName: 'shop_lto', assetName: 'logo' }];
+  const fallbackEvent = ['tec_ui_fallback_image_presented', { featureName: 'shop_lto', assetName: 'logo' }];
+
+  const show = (assetName = 'logo') =>
+    render(
+      <DynamicAssetImage
+        featureName="shop_lto"
+        assetName={assetName}
+        fallback={<img alt="packaged logo" src="/assets/images/fallback.svg" />}
+        cacheWidth={908}
+        cacheHeight={378}
+        fit="fitHeight"
+        alt="offer logo"
+      />,
+    );
+
+  beforeEach(() => {
+    restoreSink = setDebugSink(null);
+    ({ host, context } = createSimulatedHost());
+    setHostMessenger(host);
+    DynamicAssetsDI.resetForTesting();
+    DynamicAssetsDI.repository.addAll([new FeatureAssets('shop_lto', [new Asset('logo', LOGO_PATH)])]);
+  });
+
+  afterEach(() => {
+    restoreSink();
+    setHostMessenger(null);
+    channelRegistry.reset();
+  });
+
+  it('shows the downloaded file at its decode size and tracks the intent', async () => {
+    show();
+    const image = await screen.findByRole('img', { name: 'offer logo' });
+    expect(image).toHaveAttribute('src', LOGO_URL);
+    expect(image).toHaveAttribute('width', '908');
+    expect(image).toHaveAttribute('height', '378');
+    expect(image).toHaveStyle({ height: '100%', width: 'auto' });
+    expect(host.callsTo(DYNAMIC_ASSETS_CHANNEL, 'fileUrl')[0].arguments).toEqual({ path: LOGO_PATH });
+    expect(events()).toEqual([intent]);
+  });
+
+  it.each([
+    ['an asset the repository does not know', 'banner', () => undefined],
+    ['a file deleted since the preload', 'logo', () => dynamicAssetsState(context).files.delete(LOGO_PATH)],
+  ])('shows the fallback without a fallback event for %s', async (_, assetName, arrange) => {
+    arrange();
+    show(assetName);
+    expect(await screen.findByRole('img', { name: 'packaged logo' })).toBeInTheDocument();
+    expect(screen.queryByRole('img', { name: 'offer logo' })).toBeNull();
+    expect(events()).toEqual([[intent[0], { featureName: 'shop_lto', assetName }]]);
+  });
+
+  it('falls back with a fallback event when the file cannot be decoded', async () => {
+    show();
+    fireEvent.error(await screen.findByRole('img', { name: 'offer logo' }));
+    expect(await screen.findByRole('img', { name: 'packaged logo' })).toBeInTheDocument();
+    expect(events()).toEqual([intent, fallbackEvent]);
+  });
+
+  it('falls back with a fallback event when the host cannot check the file', async () => {
+    host.handle(DYNAMIC_ASSETS_CHANNEL, 'fileUrl', () => {
+      throw new PlatformException('io_error');
+    });
+    show();
+    expect(await screen.findByRole('img', { name: 'packaged logo' })).toBeInTheDocument();
+    await waitFor(() => expect(events()).toEqual([intent, fallbackEvent]));
+  });
+});

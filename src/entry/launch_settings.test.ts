@@ -1,0 +1,27 @@
+import { describe, expect, it } from 'vitest';
+import { DEFAULT_LAUNCH_SETTINGS, readLaunchSettings } from './launch_settings';
+
+describe('readLaunchSettings', () => {
+  it.each([
+    ['', undefined, DEFAULT_LAUNCH_SETTINGS],
+    [
+      '?toggles=2:is_a_enabled,is_b_enabled&edition=corvana&route=classic_game%3Fid%3D5&locale=pt-BR',
+      undefined,
+      {
+        toggles: '2:is_a_enabled,is_b_enabled',
+        edition: 'corvana',
+        route: 'classic_game?id=5',
+        locale: 'pt-BR',
+      },
+    ],
+    ['', { route: 'home', edition: 7 }, { ...DEFAULT_LAUNCH_SETTINGS, route: 'home' }],
+    [
+      '?route=shop',
+      { route: 'home', toggles: '1:x' },
+      { ...DEFAULT_LAUNCH_SETTINGS, route: 'shop', toggles: '1:x' },
+    ],
+    ['?toggles=&locale=', undefined, { ...DEFAULT_LAUNCH_SETTINGS, toggles: '', locale: null }],
+  ])('reads %j over %j', (search, page, expected) => {
+    expect(readLaunchSettings(search, page)).toEqual(expected);
+  });
+});

@@ -1,0 +1,46 @@
+/** How the standalone page starts the module: the arguments, the first route and the locale. */
+export interface LaunchSettings {
+  /** The toggle string: the count, ":", then the enabled names ("2:is_a_enabled,is_b_enabled"). */
+  readonly toggles: string;
+  /** "velmora" or "corvana". */
+  readonly edition: string;
+  /** The route the module opens at. */
+  readonly route: string;
+  /** A locale tag that replaces the browser's languages, such as "pt-BR". */
+  readonly locale: string | null;
+}
+
+/** No toggle on, the standard edition, the launcher, the browser's languages. */
+export const DEFAULT_LAUNCH_SETTINGS: LaunchSettings = Object.freeze({
+  toggles: '0:',
+  edition: 'velmora',
+  route: '/',
+  locale: null,
+});
+
+const KEYS = ['toggles', 'edition', 'route', 'locale'] as const;
+
+/**
+ * The defaults, overridden by a settings object the page defines (`window.velmoraLaunchSettings`),
+ * overridden in turn by the query string (`?toggles=...&edition=...&route=...&locale=...`).
+ */
+export function readLaunchSettings(search: string, pageSettings?: unknown): LaunchSettings {
+  const result: Record<(typeof KEYS)[number], string | null> = { ...DEFAULT_LAUNCH_SETTINGS };
+  if (typeof pageSettings === 'object' && pageSettings !== null) {
+    for (const key of KEYS) {
+      const value = (pageSettings as Record<string, unknown>)[key];
+      if (typeof value === 'string') result[key] = value;
+    }
+  }
+  const query = new URLSearchParams(search);
+  for (const key of KEYS) {
+    const value = query.get(key);
+    if (value !== null) result[key] = value;
+  }
+  return {
+    toggles: result.toggles ?? DEFAULT_LAUNCH_SETTINGS.toggles,
+    edition: result.edition ?? DEFAULT_LAUNCH_SETTINGS.edition,
+    route: result.route ?? DEFAULT_LAUNCH_SETTINGS.route,
+    locale: result.locale === '' ? null : result.locale,
+  };
+}

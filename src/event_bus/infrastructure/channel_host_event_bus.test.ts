@@ -1,0 +1,120 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { Subscription } from 'rxjs';
+import { SimulatedHost } from '../../host/simulated_host';
+import { channelRegistry, setHostMessenger } from '../../platform/channels/method_channel';
+import { PlatformException } from '../../platform/channels/platform_exception';
+import { Event } from '../domain/event';
+import { ChannelHostEventBus, EVENT_BUS_CHANNEL } from './channel_host_event_bus';
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('ChannelHostEventBus', () => {
+  let host: SimulatedHost;
+  let bus: ChannelHostEventBus;
+  const subscriptions: Subscription[] = [];
+
+  const fromHost = (name: unknown, payload: unknown = {}) =>
+    host.callModule(EVENT_BUS_CHANNEL, 'publishToUi', { event_name: name, payload });
+
+  const listen = (stream = bus.stream) => {
+    const seen: string[] = [];
+    subscriptions.push(stream.subscribe((e) => seen.push(String(e))));
+    return seen;
+  };
+
+  beforeEach(() => {
+    host = new SimulatedHost();
+    setHostMessenger(host);
+    bus = new ChannelHostEventBus();
+  });
+
+  afterEach(() => {
+    subscriptions.splice(0).forEach((s) => s.unsubscribe());
+    setHostMessenger(null);
+    channelRegistry.reset();
+  });
+
+  it('replays events sent before any listener to the first listener only, in order', async () => {
+    for (const name of ['one', 'two', 'three']) await expect(fromHost(name, { n: name })).resolves.toBeNull();
+    const first = listen();
+    await flush();
+    const second = listen();
+    await flush();
+    expect(first).toEqual([
+      'Event { type: one, payload: {n: one} }',
+      'Event { type: two, payload: {n: two} }',
+      'Event { type: three, payload: {n: three} }',
+    ]);
+    expect(second).toEqual([]);
+    await fromHost('four');
+    await flush();
+    expect(first).toHaveLength(4);
+    expect(second).toEqual(['Event { type: four, payload: {} }']);
+  });
+
+  it('loses buffered events of other names when the first listener is filtered', async () => {
+    await fromHost('wallet_event', { type: 'increase' });
+    await fromHost('open_ui_debug');
+    const wallet = listen(bus.eventsNamed('WALLET_EVENT'));
+    await flush();
+    const all = listen();
+    await flush();
+    expect(wallet).toEqual(['Event { type: wallet_event, payload: {type: increase} }']);
+    expect(all).toEqual([]);
+  });
+
+  it('buffers again once every listener has gone', async () => {
+    const first = listen();
+    subscriptions.pop()?.unsubscribe();
+    await fromHost('while_away');
+    const next = listen();
+    await flush();
+    expect(first).toEqual([]);
+    expect(next).toEqual(['Event { type: while_away, payload: {} }']);
+  });
+
+  it.each([
+    ['a number in the payload', 'x', { n: 1 }],
+    ['a name that is not text', 7, {}],
+    ['a missing payload', 'x', null],
+    ['a payload that is a list', 'x', ['a']],
+  ])('drops a call with %s and answers null', async (_, name, payload) => {
+    const seen = listen();
+    await expect(fromHost(name, payload)).resolves.toBeNull();
+    await flush();
+    expect(seen).toEqual([]);
+  });
+
+  it('answers null to another method and changes nothing', async () => {
+    await expect(
+      host.callModule(EVENT_BUS_CHANNEL, 'publish', { event_name: 'x', payload: {} }),
+    ).resolves.toBe(null);
+    const seen = listen();
+    await flush();
+    expect(seen).toEqual([]);
+  });
+
+  it('answers with an error when the call has no arguments', async () => {
+    await expect(host.callModule(EVENT_BUS_CHANNEL, 'publishToUi')).rejects.toThrow(TypeError);
+  });
+
+  it('publishes the exact map and swallows every failure', async () => {
+    host.answer(EVENT_BUS_CHANNEL, 'publish', null);
+    bus.publish(new Event('RANKING_POINTS_EARNED', { SOURCE: 'x', AMOUNT: 3 }));
+    await flush();
+    expect(host.callsTo(EVENT_BUS_CHANNEL, 'publish').map((c) => c.arguments)).toEqual([
+      { eventName: 'RANKING_POINTS_EARNED', payload: { SOURCE: 'x', AMOUNT: 3 } },
+    ]);
+
+    host.handle(EVENT_BUS_CHANNEL, 'publish', () => {
+      throw new PlatformException('failed');
+    });
+    expect(() => bus.publish(new Event('a'))).not.toThrow();
+    host.unhandle(EVENT_BUS_CHANNEL);
+    expect(() => bus.publish(new Event('b'))).not.toThrow();
+    expect(() => bus.publish(new Event('c', { when: new Date() }))).not.toThrow();
+    setHostMessenger(null);
+    expect(() => bus.publish(new Event('d'))).not.toThrow();
+    await flush();
+  });
+});

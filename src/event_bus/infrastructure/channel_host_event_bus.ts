@@ -1,0 +1,76 @@
+import { filter, type Observable } from 'rxjs';
+import { BroadcastStreamController } from '../../platform/broadcast_stream';
+import { isCodecMap } from '../../platform/channels/codec_value';
+import { MethodChannel, type MethodCall } from '../../platform/channels/method_channel';
+import { Event } from '../domain/event';
+import type { HostEventBus } from '../domain/host_event_bus';
+
+export const EVENT_BUS_CHANNEL = 'com.ostrana.velmora.ui_module/event_bus';
+
+/**
+ * The bus to and from the host over the event-bus channel. Host events that arrive while nobody
+ * listens are kept and replayed to the next listener, since the host may send them before the
+ * screens that want them are built.
+ */
+export class ChannelHostEventBus implements HostEventBus {
+  static readonly publishToUiMethod = 'publishToUi';
+
+  private readonly buffer: Event[] = [];
+  private readonly _streamController = new BroadcastStreamController<Event>({
+    onListen: () => this._onListen(),
+  });
+
+  constructor(private readonly channel: MethodChannel = new MethodChannel(EVENT_BUS_CHANNEL)) {
+    channel.setMethodCallHandler((call) => this.onHostCall(call));
+  }
+
+  get stream(): Observable<Event> {
+    return this._streamController.stream;
+  }
+
+  /** The host events of one type, compared without regard to letter case. */
+  eventsNamed(name: string): Observable<Event> {
+    return this.stream.pipe(filter((event) => event.isOfType(name)));
+  }
+
+  publish(event: Event): void {
+    try {
+      // Publishing is fire and forget: a host without the channel must not break the feature.
+      this.channel
+        .invokeMethod('publish', { eventName: event.type, payload: event.payload })
+        .catch(() => undefined);
+    } catch {
+      // Swallowed like a failed answer.
+    }
+  }
+
+  /** Handles the host's calls on the channel; answers null. */
+  onHostCall(call: MethodCall): null {
+    if (call.method !== ChannelHostEventBus.publishToUiMethod) return null;
+    const args = call.arguments;
+    if (!isCodecMap(args)) {
+      // Like reading keys of nothing: the host gets an error answer.
+      throw new TypeError(`${ChannelHostEventBus.publishToUiMethod} expects a map of arguments`);
+    }
+    const event = readHostEvent(args.event_name, args.payload);
+    if (!event) return null;
+    if (this._streamController.hasListener) this._streamController.add(event);
+    else this.buffer.push(event);
+    return null;
+  }
+
+  private _onListen(): void {
+    const replay = this.buffer.splice(0);
+    for (const event of replay) this._streamController.add(event);
+  }
+}
+
+function readHostEvent(name: unknown, payload: unknown): Event | null {
+  if (typeof name !== 'string' || !isCodecMap(payload)) return null;
+  const texts: Record<string, string> = {};
+  for (const [key, value] of Object.entries(payload)) {
+    if (typeof value !== 'string') return null;
+    texts[key] = value;
+  }
+  return new Event(name, texts);
+}

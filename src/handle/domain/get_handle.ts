@@ -1,0 +1,15 @@
+import { Handle } from './handle';
+import type { HandleRepository } from './handle_repository';
+
+/** The handle stored for a player; the first one a screen shows becomes it. */
+export class GetHandle {
+  constructor(private readonly repository: HandleRepository) {}
+
+  call(userId: string, handle: string): Handle {
+    const stored = this.repository.find(userId);
+    if (stored !== null) return stored;
+    const first = new Handle(handle);
+    this.repository.save(userId, first);
+    return first;
+  }
+}

@@ -1,0 +1,64 @@
+import {
+  createContext,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import { textStyleCss } from '../../styleguide/fonts/text_style';
+import { AutoSizeText } from '../../styleguide/text/auto_size_text';
+import { InfrastructureDI } from '../infrastructure/infrastructure_di';
+import { defaultHandleWidgetDecoration, type HandleWidgetDecoration } from './handle_widget_decoration';
+import type { HandleViewData } from './handle_view_data';
+import { HandleViewModel } from './handle_view_model';
+
+/** The view model of the nearest handle, for the parts drawn inside it. */
+export const HandleViewModelContext = createContext<HandleViewModel | null>(null);
+
+export interface HandleWidgetProps {
+  viewData: HandleViewData;
+  decoration?: HandleWidgetDecoration;
+}
+
+/** A player's nickname: the first one shown for the player, until the player changes it. */
+export function HandleWidget({ viewData, decoration }: HandleWidgetProps) {
+  const [viewModel] = useState(() => {
+    const di = InfrastructureDI.instance;
+    const model = new HandleViewModel(di.getHandle);
+    model.listenTo(di.notifier);
+    return model;
+  });
+  useEffect(() => () => viewModel.dispose(), [viewModel]);
+  // Every build hands the screen's view data over; the text redraws only when it changes.
+  useLayoutEffect(() => viewModel.setViewData(viewData));
+  const subscribe = useCallback((onChange: () => void) => viewModel.subscribe(onChange), [viewModel]);
+  const text = useSyncExternalStore(subscribe, () => viewModel.text);
+  const look = decoration ?? defaultHandleWidgetDecoration();
+  return (
+    <HandleViewModelContext.Provider value={viewModel}>
+      {look.autoSize ? (
+        <AutoSizeText
+          text={text}
+          style={look.textStyle}
+          textAlign={look.textAlign ?? undefined}
+          minFontSize={1}
+          maxLines={1}
+          overflow="ellipsis"
+        />
+      ) : (
+        <div
+          style={{
+            ...textStyleCss(look.textStyle),
+            textAlign: look.textAlign ?? undefined,
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'nowrap',
+          }}
+        >
+          {text}
+        </div>
+      )}
+    </HandleViewModelContext.Provider>
+  );
+}

@@ -1,0 +1,59 @@
+import type { CodecValue } from '../../../platform/channels/codec_value';
+import type { AnswerInstaller, SimulatedHostContext } from '../answer_installer';
+
+const CONFIGURATION_CHANNEL = 'com.ostrana.velmora.ui_module.networking.configuration_repository';
+const LOGIN_CHANNEL = 'com.ostrana.velmora.ui_module.networking.login_service';
+
+/** The agent string the simulated host reports. */
+export const SIMULATED_ULVO_AGENT = 'Velmora-UiModule/standalone (web)';
+
+export interface NetworkingAnswersState {
+  /** How often the module asked to log in again. */
+  reLogins: number;
+  /** Entries put over the configuration as they are, to try renewed or malformed answers. */
+  override: Record<string, CodecValue>;
+}
+
+export const networkingAnswersState = (context: SimulatedHostContext) =>
+  context.state<NetworkingAnswersState>('networking', () => ({ reLogins: 0, override: {} }));
+
+/**
+ * The networking configuration from the standalone settings (the debug menu may have changed them):
+ * the base URL, the agent and the session as the login cookie. In a page the cookie cannot travel
+ * as a header, so the host puts it into the page's cookie store, as a native host does for its web
+ * view; a page can do that only for an API of its own origin.
+ */
+export const install: AnswerInstaller = (host, context) => {
+  host.handle(CONFIGURATION_CHANNEL, 'getConfiguration', () => {
+    const { baseUrl, session } = context.settings();
+    const answer: Record<string, CodecValue> = {
+      baseUrl,
+      ulvoAgent: SIMULATED_ULVO_AGENT,
+      cookie: session,
+      ...networkingAnswersState(context).override,
+    };
+    if (typeof answer.baseUrl === 'string' && typeof answer.cookie === 'string') {
+      storeCookieForApi(answer.cookie, answer.baseUrl);
+    }
+    return answer;
+  });
+  host.handle(LOGIN_CHANNEL, 'reLogin', () => {
+    networkingAnswersState(context).reLogins += 1;
+    return null;
+  });
+};
+
+function storeCookieForApi(cookie: string, baseUrl: string): void {
+  if (typeof document === 'undefined' || typeof location === 'undefined') return;
+  let api: URL;
+  try {
+    api = new URL(baseUrl, location.href);
+  } catch {
+    return;
+  }
+  if (api.origin !== location.origin) return;
+  for (const pair of cookie.split(';')) {
+    const trimmed = pair.trim();
+    if (trimmed.includes('=')) document.cookie = `${trimmed}; path=/; SameSite=Strict`;
+  }
+}

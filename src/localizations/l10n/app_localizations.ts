@@ -1,0 +1,447 @@
+import { Locale } from '../../platform/localization/locale';
+import type { LocalizationsDelegate } from '../../platform/localization/localizations_delegate';
+import { enGbTexts, enTexts } from './app_localizations_en';
+import type { AppLocalizationsMessages } from './app_localizations_messages';
+import {
+  compileTexts,
+  fillTemplate,
+  formatPlural,
+  type CompiledPlural,
+  type CompiledTexts,
+  type Template,
+} from './compiled_texts';
+import {
+  currentLanguageCode,
+  currentRegionCode,
+  isSupportedLanguageCode,
+  type SupportedLanguageCode,
+} from './locale_codes';
+import type { LocaleTextOverrides, MessageKey } from './locale_texts';
+import { messageParams } from './message_params';
+
+/** The name of a catalogue locale: a language code, or "en_GB" and "zh_HK". */
+export type AppLocaleName = SupportedLanguageCode | 'en_GB' | 'zh_HK';
+
+type LazyLanguageCode = Exclude<SupportedLanguageCode, 'en'>;
+
+// English and British English come with the start-up bundle; every other language's texts are a chunk of their
+// own, loaded the first time the language is asked for, and then kept for the process.
+const loadedTexts = new Map<AppLocaleName, LocaleTextOverrides>([
+  ['en', enTexts],
+  ['en_GB', enGbTexts],
+]);
+
+const textLoaders: Record<
+  LazyLanguageCode,
+  () => Promise<Partial<Record<AppLocaleName, LocaleTextOverrides>>>
+> = {
+  ca: () => import('./app_localizations_ca').then((m) => ({ ca: m.caTexts })),
+  da: () => import('./app_localizations_da').then((m) => ({ da: m.daTexts })),
+  de: () => import('./app_localizations_de').then((m) => ({ de: m.deTexts })),
+  es: () => import('./app_localizations_es').then((m) => ({ es: m.esTexts })),
+  fi: () => import('./app_localizations_fi').then((m) => ({ fi: m.fiTexts })),
+  fr: () => import('./app_localizations_fr').then((m) => ({ fr: m.frTexts })),
+  hi: () => import('./app_localizations_hi').then((m) => ({ hi: m.hiTexts })),
+  id: () => import('./app_localizations_id').then((m) => ({ id: m.idTexts })),
+  it: () => import('./app_localizations_it').then((m) => ({ it: m.itTexts })),
+  ja: () => import('./app_localizations_ja').then((m) => ({ ja: m.jaTexts })),
+  ko: () => import('./app_localizations_ko').then((m) => ({ ko: m.koTexts })),
+  ms: () => import('./app_localizations_ms').then((m) => ({ ms: m.msTexts })),
+  nb: () => import('./app_localizations_nb').then((m) => ({ nb: m.nbTexts })),
+  nl: () => import('./app_localizations_nl').then((m) => ({ nl: m.nlTexts })),
+  pl: () => import('./app_localizations_pl').then((m) => ({ pl: m.plTexts })),
+  pt: () => import('./app_localizations_pt').then((m) => ({ pt: m.ptTexts })),
+  ro: () => import('./app_localizations_ro').then((m) => ({ ro: m.roTexts })),
+  ru: () => import('./app_localizations_ru').then((m) => ({ ru: m.ruTexts })),
+  sv: () => import('./app_localizations_sv').then((m) => ({ sv: m.svTexts })),
+  th: () => import('./app_localizations_th').then((m) => ({ th: m.thTexts })),
+  tl: () => import('./app_localizations_tl').then((m) => ({ tl: m.tlTexts })),
+  tr: () => import('./app_localizations_tr').then((m) => ({ tr: m.trTexts })),
+  vi: () => import('./app_localizations_vi').then((m) => ({ vi: m.viTexts })),
+  zh: () => import('./app_localizations_zh').then((m) => ({ zh: m.zhTexts, zh_HK: m.zhHkTexts })),
+};
+
+const pendingLoads = new Map<LazyLanguageCode, Promise<void>>();
+
+function loadLanguage(language: LazyLanguageCode): Promise<void> {
+  let pending = pendingLoads.get(language);
+  if (pending === undefined) {
+    pending = textLoaders[language]().then(
+      (texts) => {
+        for (const [name, localeTexts] of Object.entries(texts)) {
+          loadedTexts.set(name as AppLocaleName, localeTexts);
+        }
+      },
+      (error: unknown) => {
+        // A failed chunk (offline, a new deployment) may load on the next try.
+        pendingLoads.delete(language);
+        throw error;
+      },
+    );
+    pendingLoads.set(language, pending);
+  }
+  return pending;
+}
+
+const parentLocale: Partial<Record<AppLocaleName, AppLocaleName>> = { en_GB: 'en', zh_HK: 'zh' };
+const compiledTexts = new Map<AppLocaleName, CompiledTexts>();
+
+function notLoadedText(name: AppLocaleName): string {
+  return (
+    `AppLocalizations for "${name}" are not loaded yet: ` +
+    'wait for AppLocalizations.delegate.load(locale) before looking them up.'
+  );
+}
+
+// Compiled once per locale and shared by all its instances; en_GB and zh_HK inherit what they don't override.
+function compiledTextsOf(name: AppLocaleName): CompiledTexts {
+  let compiled = compiledTexts.get(name);
+  if (compiled === undefined) {
+    const own = loadedTexts.get(name);
+    if (own === undefined) throw new Error(notLoadedText(name));
+    const parent = parentLocale[name];
+    compiled = compileTexts(own, parent === undefined ? null : compiledTextsOf(parent));
+    compiledTexts.set(name, compiled);
+  }
+  return compiled;
+}
+
+/** The locale name of the class that answers a locale, or null for a language the catalogue doesn't have. */
+function appLocaleNameOf(locale: Locale): AppLocaleName | null {
+  const language = currentLanguageCode(locale.languageCode);
+  const country = locale.countryCode === null ? null : currentRegionCode(locale.countryCode);
+  if (language === 'en' && country === 'GB') return 'en_GB';
+  if (language === 'zh' && country === 'HK') return 'zh_HK';
+  return isSupportedLanguageCode(language) ? language : null;
+}
+
+function languageOf(name: AppLocaleName): SupportedLanguageCode {
+  return name === 'en_GB' ? 'en' : name === 'zh_HK' ? 'zh' : name;
+}
+
+/**
+ * The catalogue's delegate for the application's localisation scope. `load` answers at once for a locale whose
+ * texts are loaded (English always is) and otherwise loads its language's texts first.
+ */
+class AppLocalizationsDelegate implements LocalizationsDelegate<AppLocalizations> {
+  readonly type: symbol = Symbol('AppLocalizations');
+
+  isSupported(locale: Locale): boolean {
+    return isSupportedLanguageCode(currentLanguageCode(locale.languageCode));
+  }
+
+  load(locale: Locale): AppLocalizations | Promise<AppLocalizations> {
+    const name = appLocaleNameOf(locale);
+    if (name === null || loadedTexts.has(name)) return lookupAppLocalizations(locale);
+    const language = languageOf(name) as LazyLanguageCode;
+    return loadLanguage(language).then(() => lookupAppLocalizations(locale));
+  }
+
+  shouldReload(_old: LocalizationsDelegate<AppLocalizations>): boolean {
+    return false;
+  }
+
+  toString(): string {
+    return 'AppLocalizationsDelegate';
+  }
+}
+
+// Every message is a member of AppLocalizations: the interface declares them, the static block below installs
+// them once on the prototype, each answering from the instance's compiled texts.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
+export interface AppLocalizations extends AppLocalizationsMessages {}
+
+/**
+ * The message catalogue of one locale: one member per message, immutable, one class per supported locale.
+ * Screens read it through `useAppLocalizations()`.
+ */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export abstract class AppLocalizations {
+  /** The 27 supported locales, English first. */
+  static readonly supportedLocales: readonly Locale[] = Object.freeze(
+    ['en', 'ca', 'da', 'de', 'en_GB', 'es', 'fi', 'fr', 'hi', 'id', 'it', 'ja', 'ko', 'ms']
+      .concat(['nb', 'nl', 'pl', 'pt', 'ro', 'ru', 'sv', 'th', 'tl', 'tr', 'vi', 'zh', 'zh_HK'])
+      .map((tag) => Locale.parse(tag)),
+  );
+
+  /** The catalogue's delegate, registered first with the application's localisation scope. */
+  static readonly delegate: LocalizationsDelegate<AppLocalizations> = new AppLocalizationsDelegate();
+
+  /** "de", "en_GB", "zh_HK": the locale of the class, whatever locale was asked for. */
+  readonly localeName: AppLocaleName;
+
+  readonly #texts: CompiledTexts;
+
+  protected constructor(localeName: AppLocaleName) {
+    this.localeName = localeName;
+    this.#texts = compiledTextsOf(localeName);
+  }
+
+  static {
+    const prototype = this.prototype;
+    for (const key of Object.keys(enTexts) as MessageKey[]) {
+      const message = Object.hasOwn(messageParams, key)
+        ? messageParams[key as keyof typeof messageParams]
+        : undefined;
+      if (message === undefined) {
+        Object.defineProperty(prototype, key, {
+          get(this: AppLocalizations): string {
+            return this.#texts[key] as string;
+          },
+        });
+      } else if (message.kind === 'builder') {
+        Object.defineProperty(prototype, key, {
+          value: function (this: AppLocalizations, ...args: unknown[]): string {
+            return fillTemplate(this.#texts[key] as Template, args);
+          },
+        });
+      } else {
+        Object.defineProperty(prototype, key, {
+          value: function (this: AppLocalizations, ...args: unknown[]): string {
+            return formatPlural(this.localeName, this.#texts[key] as CompiledPlural, args);
+          },
+        });
+      }
+    }
+  }
+}
+
+/** Catalan. */
+export class AppLocalizationsCa extends AppLocalizations {
+  constructor() {
+    super('ca');
+  }
+}
+
+/** Danish. */
+export class AppLocalizationsDa extends AppLocalizations {
+  constructor() {
+    super('da');
+  }
+}
+
+/** German. */
+export class AppLocalizationsDe extends AppLocalizations {
+  constructor() {
+    super('de');
+  }
+}
+
+/** English, the fallback language. */
+export class AppLocalizationsEn extends AppLocalizations {
+  /** The locale name is for `AppLocalizationsEnGb` only. */
+  constructor(localeName: 'en' | 'en_GB' = 'en') {
+    super(localeName);
+  }
+}
+
+/** British English: answers the English text except where its own differs. */
+export class AppLocalizationsEnGb extends AppLocalizationsEn {
+  constructor() {
+    super('en_GB');
+  }
+}
+
+/** Spanish. */
+export class AppLocalizationsEs extends AppLocalizations {
+  constructor() {
+    super('es');
+  }
+}
+
+/** Finnish. */
+export class AppLocalizationsFi extends AppLocalizations {
+  constructor() {
+    super('fi');
+  }
+}
+
+/** French. */
+export class AppLocalizationsFr extends AppLocalizations {
+  constructor() {
+    super('fr');
+  }
+}
+
+/** Hindi. */
+export class AppLocalizationsHi extends AppLocalizations {
+  constructor() {
+    super('hi');
+  }
+}
+
+/** Indonesian. */
+export class AppLocalizationsId extends AppLocalizations {
+  constructor() {
+    super('id');
+  }
+}
+
+/** Italian. */
+export class AppLocalizationsIt extends AppLocalizations {
+  constructor() {
+    super('it');
+  }
+}
+
+/** Japanese. */
+export class AppLocalizationsJa extends AppLocalizations {
+  constructor() {
+    super('ja');
+  }
+}
+
+/** Korean. */
+export class AppLocalizationsKo extends AppLocalizations {
+  constructor() {
+    super('ko');
+  }
+}
+
+/** Malay. */
+export class AppLocalizationsMs extends AppLocalizations {
+  constructor() {
+    super('ms');
+  }
+}
+
+/** Norwegian Bokmål. */
+export class AppLocalizationsNb extends AppLocalizations {
+  constructor() {
+    super('nb');
+  }
+}
+
+/** Dutch. */
+export class AppLocalizationsNl extends AppLocalizations {
+  constructor() {
+    super('nl');
+  }
+}
+
+/** Polish. */
+export class AppLocalizationsPl extends AppLocalizations {
+  constructor() {
+    super('pl');
+  }
+}
+
+/** Portuguese. */
+export class AppLocalizationsPt extends AppLocalizations {
+  constructor() {
+    super('pt');
+  }
+}
+
+/** Romanian. */
+export class AppLocalizationsRo extends AppLocalizations {
+  constructor() {
+    super('ro');
+  }
+}
+
+/** Russian. */
+export class AppLocalizationsRu extends AppLocalizations {
+  constructor() {
+    super('ru');
+  }
+}
+
+/** Swedish. */
+export class AppLocalizationsSv extends AppLocalizations {
+  constructor() {
+    super('sv');
+  }
+}
+
+/** Thai. */
+export class AppLocalizationsTh extends AppLocalizations {
+  constructor() {
+    super('th');
+  }
+}
+
+/** Tagalog. */
+export class AppLocalizationsTl extends AppLocalizations {
+  constructor() {
+    super('tl');
+  }
+}
+
+/** Turkish. */
+export class AppLocalizationsTr extends AppLocalizations {
+  constructor() {
+    super('tr');
+  }
+}
+
+/** Vietnamese. */
+export class AppLocalizationsVi extends AppLocalizations {
+  constructor() {
+    super('vi');
+  }
+}
+
+/** Chinese, simplified script. */
+export class AppLocalizationsZh extends AppLocalizations {
+  /** The locale name is for `AppLocalizationsZhHk` only. */
+  constructor(localeName: 'zh' | 'zh_HK' = 'zh') {
+    super(localeName);
+  }
+}
+
+/** Chinese as written in Hong Kong: answers the simplified-Chinese text except where its own differs. */
+export class AppLocalizationsZhHk extends AppLocalizationsZh {
+  constructor() {
+    super('zh_HK');
+  }
+}
+
+const classOf: Record<AppLocaleName, new () => AppLocalizations> = {
+  ca: AppLocalizationsCa,
+  da: AppLocalizationsDa,
+  de: AppLocalizationsDe,
+  en: AppLocalizationsEn,
+  es: AppLocalizationsEs,
+  fi: AppLocalizationsFi,
+  fr: AppLocalizationsFr,
+  hi: AppLocalizationsHi,
+  id: AppLocalizationsId,
+  it: AppLocalizationsIt,
+  ja: AppLocalizationsJa,
+  ko: AppLocalizationsKo,
+  ms: AppLocalizationsMs,
+  nb: AppLocalizationsNb,
+  nl: AppLocalizationsNl,
+  pl: AppLocalizationsPl,
+  pt: AppLocalizationsPt,
+  ro: AppLocalizationsRo,
+  ru: AppLocalizationsRu,
+  sv: AppLocalizationsSv,
+  th: AppLocalizationsTh,
+  tl: AppLocalizationsTl,
+  tr: AppLocalizationsTr,
+  vi: AppLocalizationsVi,
+  zh: AppLocalizationsZh,
+  en_GB: AppLocalizationsEnGb,
+  zh_HK: AppLocalizationsZhHk,
+};
+
+/**
+ * A new catalogue for a locale: en_GB and zh_HK by language and region (after the deprecated region codes),
+ * every other locale by its language alone (after the deprecated language codes), so en_US gives the English
+ * class and zh_TW the Chinese one. Synchronous: a language other than English must have been loaded by
+ * `AppLocalizations.delegate.load` before, else this fails saying so. A language the catalogue doesn't have fails
+ * with the unsupported-locale error; the shell's locale resolution keeps such locales away.
+ */
+export function lookupAppLocalizations(locale: Locale): AppLocalizations {
+  const name = appLocaleNameOf(locale);
+  if (name === null) {
+    throw new Error(
+      `AppLocalizations.delegate failed to load unsupported locale "${locale.toString()}". This is likely an issue ` +
+        'with the localizations generation tool. Please file an issue with a reproducible sample app and the ' +
+        'localizations generator configuration that was used.',
+    );
+  }
+  return new classOf[name]();
+}

@@ -1,0 +1,340 @@
+import type { AppLocaleName, AppLocalizations } from './app_localizations';
+import { answer, loadAllCatalogues, localeTexts, messageKeys } from './catalogue_fixtures';
+import type { MessageKey, PluralForms } from './locale_texts';
+import { messageParams } from './message_params';
+
+// Every locale's texts keep what the screens rely on in the English ones: every message, the same placeholders,
+// the bold stretches around the same values, the printf tokens the screens fill in and the link markup.
+
+const names = Object.keys(localeTexts) as AppLocaleName[];
+const english = localeTexts.en;
+const pluralForms = ['zero', 'one', 'two', 'few', 'many', 'other'] as const;
+type Form = (typeof pluralForms)[number];
+
+const isPlural = (key: MessageKey) =>
+  Object.hasOwn(messageParams, key) && messageParams[key as keyof typeof messageParams].kind === 'plural';
+const pluralKeys = messageKeys.filter(isPlural);
+
+// en_GB takes the English rules, zh_HK the Chinese ones.
+const pluralRules = (name: AppLocaleName) => new Intl.PluralRules(name.replace('_', '-'));
+
+/** Whether the language's rules put counts other than 1 under one (French 0, Tagalog most counts). */
+function oneTakesOtherCounts(name: AppLocaleName): boolean {
+  const rules = pluralRules(name);
+  for (let count = 0; count <= 200; count++) if (count !== 1 && rules.select(count) === 'one') return true;
+  return false;
+}
+
+interface Compared {
+  readonly where: string;
+  readonly text: string;
+  readonly english: string;
+  readonly form: Form | null;
+}
+
+/** A message's texts in a locale beside the English ones: one text, or each plural form beside the English form. */
+function compared(name: AppLocaleName, key: MessageKey): Compared[] {
+  const value = localeTexts[name][key] as string | PluralForms;
+  const reference = english[key] as string | PluralForms;
+  if (typeof value === 'string' || typeof reference === 'string')
+    return [{ where: key, text: String(value), english: String(reference), form: null }];
+  return pluralForms
+    .filter((form) => value[form] !== undefined)
+    .map((form) => ({
+      where: `${key}.${form}`,
+      text: value[form]!,
+      english: form === 'one' ? reference.one : reference.other,
+      form,
+    }));
+}
+
+const sorted = (items: Iterable<string>) => [...items].sort();
+const same = (a: readonly string[], b: readonly string[]) => a.join('\u0000') === b.join('\u0000');
+
+/** Every "{name}" of a text, known placeholder or not, each as often as it stands there. */
+const placeholdersOf = (text: string) => sorted(Array.from(text.matchAll(/\{(\w+)\}/g), (m) => m[1]));
+
+/** The printf tokens the screens replace: "%d", "%1$d", "%2$d". */
+const tokensOf = (text: string) => sorted(text.match(/%(?:\d+\$)?d/g) ?? []);
+
+/** The placeholders inside each bold stretch, or null when the markers don't pair up as "<b>…</b>". */
+function boldStretchesOf(text: string): string[][] | null {
+  const stretches: string[][] = [];
+  let open = -1;
+  for (const marker of text.matchAll(/<\/?b>/g)) {
+    if ((marker[0] === '<b>') !== open < 0) return null;
+    if (open < 0) open = marker.index + marker[0].length;
+    else {
+      stretches.push(placeholdersOf(text.slice(open, marker.index)));
+      open = -1;
+    }
+  }
+  return open < 0 ? stretches : null;
+}
+
+/** The targets of the "[label](target)" links, or null when a link has an empty label. */
+function linkTargetsOf(text: string): string[] | null {
+  const links = Array.from(text.matchAll(/\[([^\]]*)\]\(([^)]*)\)/g));
+  return links.some((link) => link[1].trim() === '') ? null : links.map((link) => link[2]);
+}
+
+// Where the Notes let a locale's text part from the English placeholders or tokens: what it may hold instead.
+interface Allowance {
+  readonly key: MessageKey;
+  readonly locales: readonly AppLocaleName[];
+  readonly placeholders?: readonly (readonly string[])[];
+  readonly tokens?: readonly (readonly string[])[];
+  readonly reason: string;
+}
+const allowances: readonly Allowance[] = [
+  {
+    key: 'finishedRoundNumber',
+    locales: ['hi', 'ja', 'ko'],
+    placeholders: [[]],
+    reason: 'a fixed text without the number (ja: "終了したラウンド")',
+  },
+  {
+    key: 'rightAnswer',
+    locales: names,
+    tokens: [['%d']],
+    reason: 'some locales read "%d right answers" in place of "Right Answer" (ja and zh: "%d 正解")',
+  },
+];
+
+function allowed(name: AppLocaleName, key: MessageKey, what: 'placeholders' | 'tokens', found: string[]) {
+  return allowances.some(
+    (allowance) =>
+      allowance.key === key &&
+      allowance.locales.includes(name) &&
+      (allowance[what] ?? []).some((accepted) => same(sorted(accepted), found)),
+  );
+}
+
+// The English one forms that write the number 1 ("x 1 minute", "1 min") instead of showing the count.
+const englishOneWritesOne = new Set(
+  pluralKeys.filter((key) => /\b1\b/.test((english[key] as PluralForms).one.replace(/\{\w+\}/g, ''))),
+);
+
+function placeholderProblems(name: AppLocaleName, key: MessageKey, entry: Compared): string[] {
+  const found = placeholdersOf(entry.text);
+  const expected = placeholdersOf(entry.english);
+  if (same(found, expected) || allowed(name, key, 'placeholders', found)) {
+    if (
+      entry.form === 'one' &&
+      englishOneWritesOne.has(key) &&
+      oneTakesOtherCounts(name) &&
+      !found.includes('count')
+    )
+      return [`${entry.where} writes 1 where the language's one form also takes other counts: show {count}`];
+    return [];
+  }
+  // A one form may show the count in place of the number 1.
+  if (entry.form === 'one' && same(found, sorted([...expected, 'count']))) return [];
+  return [`${entry.where} has the placeholders [${found.join(', ')}], English [${expected.join(', ')}]`];
+}
+
+function markupProblems(name: AppLocaleName, key: MessageKey, entry: Compared): string[] {
+  const problems: string[] = [];
+  const tokens = tokensOf(entry.text);
+  if (!same(tokens, tokensOf(entry.english)) && !allowed(name, key, 'tokens', tokens))
+    problems.push(
+      `${entry.where} has the tokens [${tokens.join(' ')}], English [${tokensOf(entry.english).join(' ')}]`,
+    );
+  const bold = boldStretchesOf(entry.text);
+  const englishBold = boldStretchesOf(entry.english)!;
+  if (bold === null) problems.push(`${entry.where} has unbalanced <b> markup`);
+  else if (JSON.stringify(bold) !== JSON.stringify(englishBold))
+    problems.push(
+      `${entry.where} sets ${JSON.stringify(bold)} in bold, English ${JSON.stringify(englishBold)}`,
+    );
+  const links = linkTargetsOf(entry.text);
+  const englishLinks = linkTargetsOf(entry.english)!;
+  if (links === null || !same(links, englishLinks))
+    problems.push(`${entry.where} links ${JSON.stringify(links)}, English ${JSON.stringify(englishLinks)}`);
+  return problems;
+}
+
+function problemsOf(name: AppLocaleName, check: typeof placeholderProblems): string[] {
+  return messageKeys.flatMap((key) => compared(name, key).flatMap((entry) => check(name, key, entry)));
+}
+
+describe('every locale, compared with English', () => {
+  it('has the English reference the checks assume', () => {
+    expect(names).toHaveLength(27);
+    expect([...englishOneWritesOne]).toEqual([
+      'lostStreak',
+      'likedYourVideoWithOthers',
+      'xMinutes',
+      'xHours',
+      'minutesShort',
+      'hoursShortPlural',
+    ]);
+    expect(boldStretchesOf(english.completedTheChannel)).toEqual([['channel']]);
+    expect(linkTargetsOf(english.tryAgainOrCategory)).toEqual(['link']);
+  });
+
+  it.each(names)('%s has every message, of its kind, and no other', (name) => {
+    const texts = localeTexts[name] as Record<string, unknown>;
+    expect(sorted(Object.keys(texts))).toEqual(sorted(messageKeys));
+    const wrongKind = messageKeys.filter((key) => {
+      const value = texts[key];
+      if (!isPlural(key)) return typeof value !== 'string';
+      if (typeof value !== 'object' || value === null) return true;
+      const forms = value as Record<string, unknown>;
+      return (
+        typeof forms.one !== 'string' ||
+        typeof forms.other !== 'string' ||
+        Object.entries(forms).some(
+          ([form, text]) => !pluralForms.includes(form as Form) || typeof text !== 'string',
+        )
+      );
+    });
+    expect(wrongKind).toEqual([]);
+  });
+
+  it.each(names)('%s gives each plural message the forms of its language', (name) => {
+    const categories = new Set<string>([
+      ...pluralRules(name).resolvedOptions().pluralCategories,
+      'one',
+      'other',
+    ]);
+    const missing = pluralKeys.flatMap((key) => {
+      const forms = localeTexts[name][key] as PluralForms;
+      return [...categories]
+        .filter((form) => forms[form as Form] === undefined)
+        .map((form) => `${key}.${form}`);
+    });
+    expect(missing).toEqual([]);
+  });
+
+  it.each(names)('%s keeps the placeholders of every message', (name) => {
+    expect(problemsOf(name, placeholderProblems)).toEqual([]);
+  });
+
+  it.each(names)('%s keeps the printf tokens, the bold stretches and the links', (name) => {
+    expect(problemsOf(name, markupProblems)).toEqual([]);
+  });
+});
+
+describe('the checks themselves', () => {
+  it.each<[string, string[][] | null]>([
+    ['<b>{name}</b> and <b>x</b>', [['name'], []]],
+    ['<b> {name} </b>', [['name']]],
+    ['<b>{name}', null],
+    ['{name}</b>', null],
+    ['<b><b>{name}</b></b>', null],
+    ['</b>{name}<b>', null],
+  ])('reads the bold stretches of %j', (text, expected) => {
+    expect(boldStretchesOf(text)).toEqual(expected);
+  });
+
+  it.each<[string, string[] | null]>([
+    ['Try\nor [search by category](link).', ['link']],
+    ['Try [](link)', null],
+    ['Myanmar [Burma]', []],
+  ])('reads the links of %j', (text, expected) => {
+    expect(linkTargetsOf(text)).toEqual(expected);
+  });
+
+  it('tells a dropped, repeated or misspelt placeholder and a lost token', () => {
+    const entry = (text: string, english: string, form: Form | null = null) => ({
+      where: 'k',
+      text,
+      english,
+      form,
+    });
+    expect(placeholderProblems('de', 'playRound', entry('Runde spielen', 'Play Round {round}'))).toHaveLength(
+      1,
+    );
+    expect(
+      placeholderProblems('de', 'playRound', entry('{round} {round}', 'Play Round {round}')),
+    ).toHaveLength(1);
+    expect(placeholderProblems('de', 'playRound', entry('Runde {runde}', 'Play Round {round}'))).toHaveLength(
+      1,
+    );
+    expect(
+      placeholderProblems('ja', 'finishedRoundNumber', entry('終了', 'Finished {roundNumber} Round')),
+    ).toEqual([]);
+    expect(
+      placeholderProblems('de', 'finishedRoundNumber', entry('Fertig', 'Finished {roundNumber} Round')),
+    ).toHaveLength(1);
+    expect(markupProblems('de', 'levelNumber', entry('Stufe', 'Level %d'))).toHaveLength(1);
+    expect(markupProblems('de', 'rightAnswer', entry('%d richtige Antworten', 'Right Answer'))).toEqual([]);
+  });
+
+  it('asks for the count in a one form that takes other counts too', () => {
+    const one = (text: string) => ({
+      where: 'xMinutes.one',
+      text,
+      english: 'x 1 minute',
+      form: 'one' as const,
+    });
+    expect(placeholderProblems('fr', 'xMinutes', one('x 1 minute'))).toHaveLength(1);
+    expect(placeholderProblems('fr', 'xMinutes', one('x {count} minute'))).toEqual([]);
+    expect(placeholderProblems('de', 'xMinutes', one('x 1 Minute'))).toEqual([]);
+    expect(placeholderProblems('de', 'xMinutes', one('x {count} Minute'))).toEqual([]);
+  });
+});
+
+// Builders and plurals read with real arguments, with counts where the language's rules change the form.
+// One row per case: locale, message, arguments, the text the player reads. Add a locale's rows in its block.
+const spotCases: [AppLocaleName, MessageKey, unknown[], string][] = [
+  // es
+  ['es', 'rankingPointsAmount', [1500], '1500 puntos de ranking'],
+  ['es', 'youLostTheDuel', ['3', 1], '¡Perdiste el duelo 3 - 1!'],
+  [
+    'es',
+    'matchInvitationReceived',
+    ['inglés', 'Ana'],
+    'Ana te invitó a una partida en inglés, acepta o rechaza la invitación.',
+  ],
+  ['es', 'followedByTwoAndMore', [4, 'Ana', 'Bo'], 'Lo siguen Ana, Bo y 4 más'],
+  ['es', 'livesNextLifeIn', ['2', '05', 0], '0 vidas. Próxima vida en 2 horas y 05 minutos'],
+  ['es', 'completedTheChannel', ['Pop'], 'Completaste el canal <b> Pop </b>'],
+  ['es', 'xMinutes', [1], 'x 1 minuto'],
+  ['es', 'xMinutes', [0], 'x 0 minutos'],
+  ['es', 'xMinutes', [1000000], 'x 1000000 minutos'],
+  ['es', 'likedYourVideoWithOthers', [1, 'Ana'], 'A Ana y a 1 persona más les gustó tu video. ❤'],
+  ['es', 'likedYourVideoWithOthers', [3, 'Ana'], 'A Ana y a 3 personas más les gustó tu video. ❤'],
+  [
+    'es',
+    'lostStreak',
+    ['7', 7],
+    '¡Perdiste tu racha de 7 días! No te preocupes, puedes empezar una nueva racha ahora.',
+  ],
+  ['es', 'minutesLeftShort', [1, 1], 'Queda 1 min'],
+  ['es', 'minutesLeftShort', [5, 5], 'Quedan 5 min'],
+  ['es', 'minutesShort', [1, 99], '1 min'],
+  ['es', 'hoursShortPlural', [3, 3], '3 h'],
+  ['es', 'streakDays', [0], 'Días de racha'],
+  ['es', 'pendingCount', ['21', 21], '21 Pendientes'],
+  // fr
+  // ja
+  ['ja', 'rankingPointsAmount', [1500], '1500ランキングポイント'],
+  ['ja', 'youLostTheDuel', ['2', 3], 'デュエルに2 - 3で負けました！'],
+  ['ja', 'roundInTime', [2, '5分'], '5分後にラウンド2'],
+  ['ja', 'followedByTwoAndMore', [73, 'Ana', 'Bo'], 'Anaさん、Boさん、他73人がフォロー中'],
+  ['ja', 'xMinutes', [1], 'x 1分'],
+  ['ja', 'xMinutes', [0], 'x 0分'],
+  ['ja', 'xMinutes', [21], 'x 21分'],
+  ['ja', 'lostStreak', ['7', 1], '1日の連続記録が途切れました！大丈夫、今から新しい連続記録を始められます。'],
+  ['ja', 'lostStreak', ['7', 7], '7日の連続記録が途切れました！大丈夫、今から新しい連続記録を始められます。'],
+  ['ja', 'likedYourVideoWithOthers', [1, 'Ana'], 'Anaさんと他1人があなたの動画に「いいね」しました。❤'],
+  ['ja', 'likedYourVideoWithOthers', [12, 'Ana'], 'Anaさんと他12人があなたの動画に「いいね」しました。❤'],
+  ['ja', 'minutesShort', [1, 1], '1分'],
+  ['ja', 'minutesShort', [2, 2], '2分'],
+  ['ja', 'pendingCount', ['1', 1], '1 保留中'],
+  ['ja', 'pendingCount', ['3', 3], '3保留中'],
+];
+
+describe('spot checks of translated texts', () => {
+  let catalogues: Map<AppLocaleName, AppLocalizations>;
+
+  beforeAll(async () => {
+    catalogues = await loadAllCatalogues();
+  });
+
+  it.each(spotCases)('%s %s %j', (name, key, args, expected) => {
+    expect(answer(catalogues.get(name)!, key, ...args)).toBe(expected);
+  });
+});

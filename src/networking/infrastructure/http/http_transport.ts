@@ -1,0 +1,149 @@
+import axios, { AxiosError, type AxiosInstance } from 'axios';
+import type { QueryValue } from '../../core/network_request';
+import type { RequestOptions } from './request_options';
+import { RestClientException } from './rest_client_exception';
+import { SocketException } from './socket_exception';
+
+/** What came back from the server, before decoding and status checks. */
+export interface TransportResponse {
+  readonly statusCode: number;
+  readonly headers: Record<string, string>;
+  readonly body: string;
+}
+
+/** Sends one request on the wire; rejects with a `RestClientException` when no response came. */
+export type HttpTransport = (options: RequestOptions) => Promise<TransportResponse>;
+
+/**
+ * A page may not write a "cookie" header: there the login cookie lives in the browser's cookie
+ * store for the API origin (put there by the host) and goes out with credentials instead.
+ */
+export function usesBrowserCookieStore(): boolean {
+  return typeof window !== 'undefined' && typeof document !== 'undefined';
+}
+
+const SOCKET_ERROR_CODES = new Set([
+  'ERR_NETWORK',
+  'ECONNREFUSED',
+  'ECONNRESET',
+  'ENOTFOUND',
+  'EAI_AGAIN',
+  'EPIPE',
+  'EHOSTUNREACH',
+  'ENETUNREACH',
+  'ENETDOWN',
+  'ERR_SOCKET_CLOSED',
+]);
+
+const CERTIFICATE_ERROR_CODES = new Set([
+  'CERT_HAS_EXPIRED',
+  'DEPTH_ZERO_SELF_SIGNED_CERT',
+  'SELF_SIGNED_CERT_IN_CHAIN',
+  'UNABLE_TO_VERIFY_LEAF_SIGNATURE',
+  'ERR_TLS_CERT_ALTNAME_INVALID',
+]);
+
+/**
+ * The transport over axios with its default adapter (XMLHttpRequest in a page, the http module in
+ * Node). The body is always read as text; decoding and the status check belong to the client.
+ */
+export function createAxiosTransport(instance: AxiosInstance = axios.create()): HttpTransport {
+  return async (options) => {
+    const headers: Record<string, string | false> = options.headers;
+    // Without data nothing is sent, so no content type either (axios would add a form type).
+    if (options.data === undefined && !('content-type' in headers)) headers['content-type'] = false;
+    let withCredentials = false;
+    if ('cookie' in headers && usesBrowserCookieStore()) {
+      delete headers.cookie;
+      withCredentials = true;
+    }
+    try {
+      const response = await instance.request<string>({
+        url: options.url,
+        method: options.method,
+        params: options.queryParameters,
+        paramsSerializer: { serialize: serializeQuery },
+        data: options.data,
+        headers,
+        withCredentials,
+        signal: options.signal,
+        responseType: 'text',
+        transformResponse: [(data: unknown) => data],
+        validateStatus: () => true,
+      });
+      return {
+        statusCode: response.status,
+        headers: flattenHeaders(response.headers),
+        body: typeof response.data === 'string' ? response.data : '',
+      };
+    } catch (error) {
+      throw transportFailure(error, options);
+    }
+  };
+}
+
+/** Repeated keys for lists, absent values left out. */
+export function serializeQuery(params: Record<string, QueryValue>): string {
+  const search = new URLSearchParams();
+  for (const [key, value] of Object.entries(params)) {
+    if (value === null || value === undefined) continue;
+    if (Array.isArray(value)) for (const item of value) search.append(key, String(item));
+    else search.append(key, String(value));
+  }
+  return search.toString();
+}
+
+function flattenHeaders(headers: unknown): Record<string, string> {
+  const source =
+    headers && typeof (headers as { toJSON?: unknown }).toJSON === 'function'
+      ? (headers as { toJSON(): Record<string, unknown> }).toJSON()
+      : ((headers ?? {}) as Record<string, unknown>);
+  const flat: Record<string, string> = {};
+  for (const [name, value] of Object.entries(source)) {
+    if (value === undefined || value === null) continue;
+    flat[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : String(value);
+  }
+  return flat;
+}
+
+/**
+ * The axios error as this client's own. The axios error itself is never kept: its config holds the
+ * request headers, and so the login cookie.
+ */
+function transportFailure(error: unknown, options: RequestOptions): RestClientException {
+  if (axios.isCancel(error)) return new RestClientException({ type: 'cancel', requestOptions: options });
+  if (!(error instanceof AxiosError))
+    return new RestClientException({ type: 'unknown', requestOptions: options, error });
+  const code = error.code ?? (error.cause as { code?: string } | undefined)?.code;
+  const reason = error.cause instanceof Error && error.cause.message ? error.cause.message : error.message;
+  if (code === 'ECONNABORTED') {
+    return new RestClientException({
+      type: 'receiveTimeout',
+      requestOptions: options,
+      error: new Error(reason),
+    });
+  }
+  if (code === 'ETIMEDOUT') {
+    return new RestClientException({
+      type: 'connectionTimeout',
+      requestOptions: options,
+      error: new Error(reason),
+    });
+  }
+  if (code && CERTIFICATE_ERROR_CODES.has(code)) {
+    return new RestClientException({
+      type: 'badCertificate',
+      requestOptions: options,
+      error: new Error(reason),
+    });
+  }
+  // A request that went out and got no answer: the connection failed or broke.
+  if ((code && SOCKET_ERROR_CODES.has(code)) || (!code && error.request)) {
+    return new RestClientException({
+      type: 'unknown',
+      requestOptions: options,
+      error: new SocketException(reason),
+    });
+  }
+  return new RestClientException({ type: 'unknown', requestOptions: options, error: new Error(reason) });
+}

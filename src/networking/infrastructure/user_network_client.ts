@@ -1,0 +1,24 @@
+import type { NetworkClient } from '../core/network_client';
+import { NetworkRequest } from '../core/network_request';
+import type { NetworkResponse } from '../core/network_response';
+import type { UserIdProvider } from '../core/user_id_provider';
+
+/** Sends requests below "/users/" and the signed-in player's id; callers write paths relative to the player. */
+export class UserNetworkClient implements NetworkClient {
+  constructor(
+    private readonly inner: NetworkClient,
+    private readonly userIdProvider: UserIdProvider,
+  ) {}
+
+  /** The caller's request is left as it is, so it can be sent again. */
+  async send(request: NetworkRequest): Promise<NetworkResponse> {
+    const userId = await this.userIdProvider();
+    const wired = new NetworkRequest(
+      request.method,
+      `/users/${userId}${request.path}`,
+      request.queryParameters,
+      request.body,
+    );
+    return this.inner.send(wired);
+  }
+}

@@ -1,0 +1,67 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { Subscription } from 'rxjs';
+import { sendPush } from '../../host/simulated/answers/notifications_answers';
+import { SimulatedHost } from '../../host/simulated_host';
+import { channelRegistry, setHostMessenger } from '../../platform/channels/method_channel';
+import { observeNotifications } from '../notifications_factory';
+import { ChannelNotificationService, NOTIFICATIONS_CHANNEL } from './channel_notification_service';
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('push notifications', () => {
+  let host: SimulatedHost;
+  const subscriptions: Subscription[] = [];
+  const listen = () => {
+    const seen: string[] = [];
+    subscriptions.push(observeNotifications().subscribe((n) => seen.push(n.payload.id)));
+    return seen;
+  };
+  const push = (id: string, type = 'NEW_MESSAGE') => sendPush(host, { 'data.TYPE': type, id });
+
+  beforeEach(() => {
+    host = new SimulatedHost();
+    setHostMessenger(host);
+    expect(ChannelNotificationService.instance).toBeDefined();
+  });
+
+  afterEach(() => {
+    subscriptions.splice(0).forEach((s) => s.unsubscribe());
+    ChannelNotificationService.resetForTesting();
+    setHostMessenger(null);
+    channelRegistry.reset();
+  });
+
+  it('holds pushes until the first listener, which gets them in order; a later one only new ones', async () => {
+    for (const id of ['1', '2', '3']) await expect(push(id)).resolves.toBeNull();
+    const first = listen();
+    await flush();
+    const second = listen();
+    await push('4');
+    await flush();
+    expect(first).toEqual(['1', '2', '3', '4']);
+    expect(second).toEqual(['4']);
+  });
+
+  it('gives each notification its type and the whole payload', async () => {
+    const seen: unknown[] = [];
+    subscriptions.push(observeNotifications().subscribe((n) => seen.push(String(n))));
+    await sendPush(host, { 'data.TYPE': 'NEW_MESSAGE', 'data.chatId': 'c1' });
+    await flush();
+    expect(seen).toEqual([
+      'Notification{type: NEW_MESSAGE, payload: {data.TYPE: NEW_MESSAGE, data.chatId: c1}}',
+    ]);
+  });
+
+  it.each([
+    ['a payload without "data.TYPE"', 'sendNotification', { payload: { id: 'x' } }],
+    ['a payload that is not a map', 'sendNotification', { payload: 'data.TYPE=x' }],
+    ['a payload with a value that is not text', 'sendNotification', { payload: { 'data.TYPE': 'x', n: 1 } }],
+    ['no arguments', 'sendNotification', null],
+    ['another method', 'publishToUi', { payload: { 'data.TYPE': 'x', id: 'x' } }],
+  ])('drops %s and answers null', async (_, method, args) => {
+    await expect(host.callModule(NOTIFICATIONS_CHANNEL, method, args)).resolves.toBeNull();
+    const seen = listen();
+    await flush();
+    expect(seen).toEqual([]);
+  });
+});

@@ -1,0 +1,165 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SimulatedHost } from '../../host/simulated_host';
+import { channelRegistry, setHostMessenger } from '../channels/method_channel';
+import { PlatformException } from '../channels/platform_exception';
+import { captureDebugPrints } from '../debug_print';
+import { crashEventFilter } from './crash_event_filter';
+import { CRASH_REPORTER_CHANNEL, CrashReporterClient } from './crash_reporter_client';
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('CrashReporterClient', () => {
+  let host: SimulatedHost;
+  let target: EventTarget;
+  let client: CrashReporterClient;
+  let prints: ReturnType<typeof captureDebugPrints>;
+
+  interface SentEvent {
+    mechanism: string;
+    handled: boolean;
+    exceptions: { type: string; value: string }[];
+  }
+  const events = () =>
+    host.callsTo(CRASH_REPORTER_CHANNEL, 'captureEvent').map((c) => c.arguments as unknown as SentEvent);
+
+  beforeEach(() => {
+    prints = captureDebugPrints();
+    host = new SimulatedHost().handleChannel(CRASH_REPORTER_CHANNEL, () => null);
+    host.answer(CRASH_REPORTER_CHANNEL, 'attach', { reportUncaughtErrors: true });
+    setHostMessenger(host);
+    target = new EventTarget();
+    client = new CrashReporterClient(undefined, target);
+  });
+
+  afterEach(() => {
+    client.detach();
+    prints.stop();
+    setHostMessenger(null);
+    channelRegistry.reset();
+  });
+
+  it('starts the runner once attached, without waiting for it', async () => {
+    const steps: string[] = [];
+    let finish!: () => void;
+    const runner = vi.fn(() => {
+      steps.push('runner started');
+      return new Promise<void>((resolve) => (finish = resolve));
+    });
+    await client.attach({ appRunner: runner });
+    steps.push('attached');
+    expect(steps).toEqual(['runner started', 'attached']);
+    expect(client.isReportingUncaughtErrors).toBe(true);
+    finish();
+  });
+
+  it('fails and starts nothing when the host refuses the attachment', async () => {
+    host.handle(CRASH_REPORTER_CHANNEL, 'attach', () => {
+      throw new PlatformException('no_reporter', 'not running');
+    });
+    const runner = vi.fn();
+    await expect(client.attach({ appRunner: runner })).rejects.toBeInstanceOf(PlatformException);
+    expect(runner).not.toHaveBeenCalled();
+    expect(client.isAttached).toBe(false);
+  });
+
+  it('reports uncaught errors of the page and of the runner as unhandled', async () => {
+    await client.attach({
+      appRunner: async () => {
+        await Promise.resolve();
+        throw new TypeError('root failed');
+      },
+    });
+    target.dispatchEvent(
+      Object.assign(new Event('error'), { error: new RangeError('bad index'), message: 'x' }),
+    );
+    target.dispatchEvent(Object.assign(new Event('unhandledrejection'), { reason: 'plain text reason' }));
+    await flush();
+    expect(
+      events().map((e) => [e.mechanism, e.handled, e.exceptions[0].type, e.exceptions[0].value]),
+    ).toEqual([
+      ['onerror', false, 'RangeError', 'bad index'],
+      ['onunhandledrejection', false, 'string', 'plain text reason'],
+      ['runner', false, 'TypeError', 'root failed'],
+    ]);
+  });
+
+  it('leaves uncaught errors alone when the host does not want them', async () => {
+    host.answer(CRASH_REPORTER_CHANNEL, 'attach', { reportUncaughtErrors: false });
+    const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const failure = new Error('root failed');
+    await client.attach({ appRunner: () => Promise.reject(failure) });
+    target.dispatchEvent(Object.assign(new Event('error'), { error: new Error('page') }));
+    await flush();
+    expect(events()).toEqual([]);
+    expect(consoleError).toHaveBeenCalledWith(failure);
+    client.captureException(new Error('handled one'));
+    await flush();
+    expect(events()).toHaveLength(1);
+  });
+
+  it('sends handled errors with the given trace, the error causes and nothing else of the error', async () => {
+    await client.attach({ appRunner: () => undefined });
+    const request = new Error('Request failed with status code 403', { cause: new Error('socket closed') });
+    Object.assign(request, { config: { headers: { cookie: 'session=secret', 'ulvo-agent': 'a' } } });
+    await client.captureException(request, { stackTrace: 'Error\n    at send (http://h/src/net.ts:4:2)' });
+    const [event] = events();
+    expect(event).toEqual({
+      event_id: expect.any(String),
+      timestamp: expect.any(Number),
+      handled: true,
+      mechanism: 'captureException',
+      exceptions: [
+        {
+          type: 'Error',
+          value: 'Request failed with status code 403',
+          frames: [{ function: 'send', file: 'http://h/src/net.ts', line: 4, column: 2 }],
+        },
+        { type: 'Error', value: 'socket closed', frames: expect.any(Array) },
+      ],
+    });
+    expect(JSON.stringify(event)).not.toMatch(/secret|cookie|ulvo-agent/);
+  });
+
+  it('drops what the filter refuses and sends when the filter itself fails', async () => {
+    await client.attach({ appRunner: () => undefined, beforeSend: crashEventFilter });
+    const imageError = new Error('load failed');
+    imageError.stack =
+      'Error: load failed\n    at fetch (http://h/src/platform/image_cache_manager/cache.ts:1:1)';
+    await client.captureException(imageError);
+    expect(events()).toEqual([]);
+
+    client.detach();
+    await client.attach({
+      appRunner: () => undefined,
+      beforeSend: () => {
+        throw new Error('filter broke');
+      },
+    });
+    await client.captureException(new Error('kept'));
+    expect(events()).toHaveLength(1);
+  });
+
+  it('sends breadcrumbs and the current route, and swallows failures of the host', async () => {
+    client.addBreadcrumb({ category: 'navigation', message: 'before attach' });
+    await client.attach({ appRunner: () => undefined });
+    client.addBreadcrumb({ category: 'navigation', message: 'push', data: { to: 'classic_game' } });
+    client.setCurrentRoute('classic_game');
+    host.handle(CRASH_REPORTER_CHANNEL, 'captureEvent', () => {
+      throw new PlatformException('down');
+    });
+    await expect(client.captureException(new Error('lost'))).resolves.toBeUndefined();
+    await flush();
+    expect(host.callsTo(CRASH_REPORTER_CHANNEL, 'addBreadcrumb').map((c) => c.arguments)).toEqual([
+      {
+        category: 'navigation',
+        message: 'push',
+        level: 'info',
+        data: { to: 'classic_game' },
+        timestamp: expect.any(Number),
+      },
+    ]);
+    expect(host.callsTo(CRASH_REPORTER_CHANNEL, 'setCurrentRoute').map((c) => c.arguments)).toEqual([
+      { route: 'classic_game' },
+    ]);
+  });
+});

@@ -1,0 +1,105 @@
+import { describe, expect, it } from 'vitest';
+import { connectBrowserHistory, type BrowserWindow } from './browser_history_sync';
+import { NavigatorState } from './navigator_state';
+import { PageRoute } from './page_route';
+
+/** A browser tab whose walks land when `settle` is called, as a real one lands them later. */
+function fakeWindow() {
+  const tab = { entries: [null] as unknown[], index: 0, pendingWalk: 0 };
+  let listener: ((event: PopStateEvent) => void) | null = null;
+  const walk = (delta: number) => {
+    tab.index = Math.max(0, Math.min(tab.entries.length - 1, tab.index + delta));
+    listener?.({ state: tab.entries[tab.index] } as PopStateEvent);
+  };
+  const win: BrowserWindow = {
+    history: {
+      get state() {
+        return tab.entries[tab.index];
+      },
+      pushState(state: unknown) {
+        tab.entries = [...tab.entries.slice(0, tab.index + 1), state];
+        tab.index++;
+      },
+      replaceState(state: unknown) {
+        tab.entries[tab.index] = state;
+      },
+      go(delta: number) {
+        tab.pendingWalk += delta;
+      },
+    },
+    addEventListener: (_, l) => (listener = l),
+    removeEventListener: () => (listener = null),
+  };
+  return {
+    win,
+    tab,
+    /** The player presses back. */
+    back: () => walk(-1),
+    /** Lands the walk the module asked for. */
+    settle() {
+      const delta = tab.pendingWalk;
+      tab.pendingWalk = 0;
+      if (delta !== 0) walk(delta);
+    },
+  };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function setUp() {
+  const browser = fakeWindow();
+  const navigator = new NavigatorState({
+    onGenerateRoute: (settings) => new PageRoute({ builder: () => null, settings, transition: 'instant' }),
+  });
+  navigator.start('/');
+  const disconnect = connectBrowserHistory(navigator, browser.win);
+  return { browser, tab: browser.tab, navigator, disconnect };
+}
+
+describe('connectBrowserHistory', () => {
+  it('adds a browser entry per pushed route and pops the top route on back', async () => {
+    const { browser, tab, navigator } = setUp();
+    const result = navigator.pushNamed('a');
+    void navigator.pushNamed('b');
+    expect(tab.entries).toHaveLength(3);
+    browser.back();
+    await settle();
+    expect(navigator.routes.map((r) => r.settings.name)).toEqual(['/', 'a']);
+    browser.back();
+    await expect(result).resolves.toBeUndefined();
+    expect(navigator.routes).toHaveLength(1);
+  });
+
+  it('puts the entry back when a guard keeps the route', async () => {
+    const { browser, tab, navigator } = setUp();
+    void navigator.pushNamed('a');
+    navigator.currentRoute!.addScopedWillPopCallback(() => false);
+    browser.back();
+    await settle();
+    expect(navigator.routes).toHaveLength(2);
+    expect(tab.index).toBe(1);
+  });
+
+  it('walks the browser back when the module pops, without popping again', async () => {
+    const { browser, tab, navigator } = setUp();
+    ['a', 'b', 'c'].forEach((name) => void navigator.pushNamed(name));
+    navigator.popUntil((r) => r.settings.name === 'a');
+    // One walk at a time: the second pop is followed once the first walk has landed.
+    browser.settle();
+    browser.settle();
+    await settle();
+    expect(tab.index).toBe(1);
+    expect(navigator.routes.map((r) => r.settings.name)).toEqual(['/', 'a']);
+    void navigator.pushNamed('d');
+    expect(tab.index).toBe(2);
+  });
+
+  it('stops following the browser once disconnected', async () => {
+    const { browser, navigator, disconnect } = setUp();
+    void navigator.pushNamed('a');
+    disconnect();
+    browser.back();
+    await settle();
+    expect(navigator.routes).toHaveLength(2);
+  });
+});

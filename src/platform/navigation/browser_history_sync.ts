@@ -1,0 +1,69 @@
+import { debugPrint } from '../debug_print';
+import type { NavigatorState } from './navigator_state';
+
+/** The part of the window the navigator's history link uses. */
+export interface BrowserWindow {
+  readonly history: Pick<History, 'state' | 'pushState' | 'replaceState' | 'go'>;
+  addEventListener(type: 'popstate', listener: (event: PopStateEvent) => void): void;
+  removeEventListener(type: 'popstate', listener: (event: PopStateEvent) => void): void;
+}
+
+const DEPTH_KEY = 'velmoraNavigatorDepth';
+
+function depthOf(state: unknown): number {
+  const depth = (state as Record<string, unknown> | null)?.[DEPTH_KEY];
+  return typeof depth === 'number' && Number.isInteger(depth) && depth >= 0 ? depth : 0;
+}
+
+/**
+ * Keeps one browser history entry per route above the first, so the browser's back button asks the
+ * navigator's `maybePop`. A guard that keeps its route puts the entry back. Returns the disconnect.
+ */
+export function connectBrowserHistory(navigator: NavigatorState, win: BrowserWindow = window): () => void {
+  const history = win.history;
+  let browserDepth = depthOf(history.state);
+  if (browserDepth === 0) history.replaceState({ [DEPTH_KEY]: 0 }, '');
+  // Set while the browser walks back to a depth we asked for; its popstate is ours, not the player's.
+  let walkingTo: number | null = null;
+
+  const navigatorDepth = () => Math.max(0, navigator.routes.length - 1);
+
+  const sync = () => {
+    if (walkingTo !== null) return;
+    const target = navigatorDepth();
+    if (browserDepth > target) {
+      walkingTo = target;
+      history.go(target - browserDepth);
+      return;
+    }
+    while (browserDepth < target) {
+      browserDepth++;
+      history.pushState({ [DEPTH_KEY]: browserDepth }, '');
+    }
+  };
+
+  const onPopState = (event: PopStateEvent) => {
+    browserDepth = depthOf(event.state);
+    if (walkingTo !== null) {
+      walkingTo = null;
+      sync();
+      return;
+    }
+    if (browserDepth >= navigatorDepth()) {
+      sync();
+      return;
+    }
+    navigator
+      .maybePop()
+      .then(sync)
+      .catch((error: unknown) => debugPrint(`Navigator - back failed: ${String(error)}`));
+  };
+
+  const unsubscribe = navigator.subscribe(sync);
+  win.addEventListener('popstate', onPopState);
+  sync();
+  return () => {
+    unsubscribe();
+    win.removeEventListener('popstate', onPopState);
+  };
+}

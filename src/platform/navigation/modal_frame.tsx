@@ -1,0 +1,80 @@
+import { useEffect, useRef, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
+import { debugPrint } from '../debug_print';
+import type { NavigatorState } from './navigator_state';
+import type { RouteViewState } from './route';
+import { useSheetDrag } from './use_sheet_drag';
+
+export interface ModalFrameProps {
+  readonly kind: 'dialog' | 'sheet';
+  readonly view: RouteViewState;
+  readonly navigator: NavigatorState;
+  readonly name: string | null | undefined;
+  readonly durationMs: number;
+  /** A tap on the barrier or Escape asks the route to pop. */
+  readonly dismissible: boolean;
+  readonly barrierColor: string;
+  readonly barrierLabel?: string | null;
+  readonly contentStyle?: CSSProperties;
+  readonly scrollControlled?: boolean;
+  /** Sheets only: dragging the sheet down closes it. */
+  readonly enableDrag?: boolean;
+  readonly children: ReactNode;
+}
+
+/** A dialog or bottom sheet over a barrier, drawn over the route below. */
+export function ModalFrame(props: ModalFrameProps) {
+  const { kind, view, navigator, dismissible } = props;
+  const contentRef = useRef<HTMLDivElement>(null);
+  const drag = useSheetDrag(contentRef, kind === 'sheet' && props.enableDrag === true && view.isCurrent, () =>
+    navigator.pop(),
+  );
+
+  useEffect(() => {
+    if (view.isCurrent) contentRef.current?.focus({ preventScroll: true });
+  }, [view.isCurrent]);
+
+  const dismiss = () => {
+    if (!dismissible || !view.isCurrent) return;
+    navigator
+      .maybePop()
+      .catch((error: unknown) => debugPrint(`Navigator - dismiss failed: ${String(error)}`));
+  };
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== 'Escape') return;
+    event.stopPropagation();
+    dismiss();
+  };
+
+  return (
+    <div
+      className={`nav-route nav-modal nav-modal--${kind}`}
+      data-phase={view.phase}
+      data-route-name={props.name ?? undefined}
+      hidden={view.covered}
+      aria-hidden={view.covered || view.phase === 'exiting' || undefined}
+      inert={!view.isCurrent}
+      style={{ animationDuration: `${props.durationMs}ms` }}
+    >
+      <div
+        className="nav-barrier"
+        style={{ backgroundColor: props.barrierColor }}
+        onClick={dismiss}
+        role={dismissible ? 'button' : undefined}
+        aria-label={dismissible ? (props.barrierLabel ?? undefined) : undefined}
+      />
+      <div
+        ref={contentRef}
+        className="nav-modal-content"
+        role="dialog"
+        aria-modal="true"
+        tabIndex={-1}
+        data-scroll-controlled={props.scrollControlled || undefined}
+        style={{ ...props.contentStyle, animationDuration: `${props.durationMs}ms` }}
+        onKeyDown={onKeyDown}
+        {...drag}
+      >
+        {props.children}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,166 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Navigator } from './navigator';
+import { NavigatorKey } from './navigator_key';
+import { PageRoute } from './page_route';
+import type { Route } from './route';
+import { RouteObserver } from './route_observer';
+import type { RouteSettings } from './route_settings';
+import { showDialog, showModalBottomSheet } from './show_dialog';
+import { useNavigator, useRoute } from './use_navigator';
+import { useRouteAware } from './use_route_aware';
+import { WillPopScope } from './will_pop_scope';
+
+function Counter({ label }: { label: string }) {
+  const [count, setCount] = useState(0);
+  const route = useRoute();
+  return (
+    <button onClick={() => setCount(count + 1)}>
+      {label} {route.settings.name} {count}
+    </button>
+  );
+}
+
+const generate = (settings: RouteSettings): Route =>
+  new PageRoute({ builder: () => <Counter label="page" />, settings, transition: 'instant' });
+
+function renderNavigator(initialRouteName = 'home') {
+  const key = new NavigatorKey();
+  render(<Navigator onGenerateRoute={generate} initialRouteName={initialRouteName} navigatorKey={key} />);
+  return key.currentState!;
+}
+
+const pageOf = (text: string) =>
+  screen.getByText(text, { exact: false }).closest('.nav-route') as HTMLElement;
+
+describe('Navigator', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('keeps a covered page mounted with its state, hidden from layout and assistive technology', () => {
+    const navigator = renderNavigator();
+    fireEvent.click(screen.getByRole('button', { name: 'page home 0' }));
+    act(() => void navigator.pushNamed('next'));
+
+    expect(screen.getByRole('button', { name: 'page next 0' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: /page home/ })).toBeNull();
+    const covered = pageOf('page home 1');
+    expect(covered).toHaveAttribute('hidden');
+    expect(covered).toHaveAttribute('aria-hidden', 'true');
+
+    expect(pageOf('page next 0')).toHaveFocus();
+
+    act(() => navigator.pop());
+    expect(screen.getByRole('button', { name: 'page home 1' })).toBeVisible();
+  });
+
+  it('draws a dialog over the page below, which stays visible but takes no input', async () => {
+    const navigator = renderNavigator();
+    let result!: Promise<string | undefined>;
+    act(() => {
+      result = showDialog<string>(navigator, () => <DialogBody />, { barrierLabel: 'Dismiss' });
+    });
+    expect(screen.getByRole('dialog')).toHaveTextContent('Sure?');
+    expect(pageOf('page home 0')).not.toHaveAttribute('hidden');
+    expect(pageOf('page home 0')).toHaveAttribute('inert');
+
+    fireEvent.click(screen.getByRole('button', { name: 'Yes' }));
+    await expect(result).resolves.toBe('yes');
+  });
+
+  it('pops a dismissible dialog on a barrier tap and on Escape, through its guards', async () => {
+    vi.useFakeTimers();
+    const navigator = renderNavigator();
+    let first!: Promise<unknown>;
+    act(() => {
+      first = showDialog(navigator, () => <p>first</p>, { barrierLabel: 'Dismiss' });
+    });
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Dismiss' })));
+    await expect(first).resolves.toBeUndefined();
+
+    const allow = vi.fn(() => false);
+    act(() => {
+      void showModalBottomSheet(navigator, () => (
+        <WillPopScope onWillPop={allow}>
+          <p>sheet</p>
+        </WillPopScope>
+      ));
+    });
+    await act(async () => fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' }));
+    expect(allow).toHaveBeenCalledTimes(1);
+    expect(navigator.routes).toHaveLength(2);
+    expect(screen.getByText('sheet')).toBeInTheDocument();
+  });
+
+  it('keeps a dialog that is not dismissible', async () => {
+    const navigator = renderNavigator();
+    act(() => void showDialog(navigator, () => <p>stay</p>, { barrierDismissible: false }));
+    const barrier = document.querySelector('.nav-barrier') as HTMLElement;
+    await act(async () => fireEvent.click(barrier));
+    expect(navigator.routes).toHaveLength(2);
+  });
+
+  it('tells a route-aware component about the routes above it', () => {
+    const observer = new RouteObserver();
+    const events: string[] = [];
+    function Aware() {
+      useRouteAware(observer, {
+        didPush: () => events.push('didPush'),
+        didPushNext: () => events.push('didPushNext'),
+        didPopNext: () => events.push('didPopNext'),
+      });
+      return <p>aware</p>;
+    }
+    const key = new NavigatorKey();
+    render(
+      <Navigator
+        navigatorKey={key}
+        observers={[observer]}
+        onGenerateRoute={(s) =>
+          new PageRoute({
+            settings: s,
+            transition: 'instant',
+            builder: () => (s.name === '/' ? <Aware /> : null),
+          })
+        }
+      />,
+    );
+    act(() => void key.currentState!.pushNamed('other'));
+    act(() => key.currentState!.pop());
+    expect(events).toEqual(['didPush', 'didPushNext', 'didPopNext']);
+  });
+
+  it('fails clearly when hooks are used outside a navigator', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    function Outside() {
+      useNavigator();
+      return null;
+    }
+    expect(() => render(<Outside />)).toThrow('useNavigator was called outside a Navigator');
+    error.mockRestore();
+  });
+
+  it('settles the pushes of a navigator that goes away', async () => {
+    const key = new NavigatorKey();
+    const { unmount } = render(<Navigator navigatorKey={key} onGenerateRoute={generate} />);
+    let pending!: Promise<unknown>;
+    act(() => {
+      pending = key.currentState!.pushNamed('a');
+    });
+    unmount();
+    await expect(pending).resolves.toBeUndefined();
+    expect(key.currentState).toBeNull();
+  });
+});
+
+function DialogBody() {
+  const navigator = useNavigator();
+  return (
+    <div>
+      <p>Sure?</p>
+      <button onClick={() => navigator.pop('yes')}>Yes</button>
+    </div>
+  );
+}

@@ -1,0 +1,99 @@
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import { connectBrowserHistory } from './browser_history_sync';
+import { NavigatorContext, RouteContext } from './navigator_context';
+import type { NavigatorKey } from './navigator_key';
+import {
+  DEFAULT_ROUTE_NAME,
+  NavigatorState,
+  type NavigatorViewEntry,
+  type RouteFactory,
+} from './navigator_state';
+import type { NavigatorObserver } from './route_observer';
+import './navigator.css';
+
+export interface NavigatorProps {
+  onGenerateRoute: RouteFactory;
+  onUnknownRoute?: RouteFactory;
+  /** The first route; "/" when not given. */
+  initialRouteName?: string;
+  observers?: readonly NavigatorObserver[];
+  /** Records restorable routes under this id, so that a reload rebuilds them. */
+  restorationScopeId?: string | null;
+  /** The browser's back button pops this navigator's routes: for the root navigator only. */
+  connectBrowserHistory?: boolean;
+  navigatorKey?: NavigatorKey;
+}
+
+/**
+ * A stack of routes drawn over each other. Made once with the props of its first render; later
+ * renders update only the observers.
+ */
+export function Navigator(props: NavigatorProps) {
+  const [initial] = useState(props);
+  const [navigator, setNavigator] = useState<NavigatorState | null>(null);
+
+  useLayoutEffect(() => {
+    const state = new NavigatorState({
+      onGenerateRoute: initial.onGenerateRoute,
+      onUnknownRoute: initial.onUnknownRoute,
+      observers: initial.observers,
+      restorationScopeId: initial.restorationScopeId,
+    });
+    state.start(initial.initialRouteName ?? DEFAULT_ROUTE_NAME);
+    const disconnect = initial.connectBrowserHistory ? connectBrowserHistory(state) : null;
+    initial.navigatorKey?.attach(state);
+    setNavigator(state);
+    return () => {
+      disconnect?.();
+      if (initial.navigatorKey?.currentState === state) initial.navigatorKey.attach(null);
+      state.dispose();
+    };
+  }, [initial]);
+
+  const { observers } = props;
+  useEffect(() => {
+    if (navigator && observers) navigator.observers = observers;
+  }, [navigator, observers]);
+
+  if (!navigator) return null;
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <NavigatorStack navigator={navigator} />
+    </NavigatorContext.Provider>
+  );
+}
+
+function NavigatorStack({ navigator }: { navigator: NavigatorState }) {
+  const subscribe = useCallback((onChange: () => void) => navigator.subscribe(onChange), [navigator]);
+  const entries = useSyncExternalStore(subscribe, navigator.getSnapshot);
+  return (
+    <div className="nav-stack">
+      {entries.map((entry) => (
+        <RouteView key={entry.route.id} entry={entry} navigator={navigator} />
+      ))}
+    </div>
+  );
+}
+
+// The content is built once per route, so a covered page keeps its state and skips re-rendering.
+const RouteView = memo(function RouteView({
+  entry,
+  navigator,
+}: {
+  entry: NavigatorViewEntry;
+  navigator: NavigatorState;
+}) {
+  const { route } = entry;
+  const content = useMemo(() => route.buildContent(), [route]);
+  return (
+    <RouteContext.Provider value={route}>{route.buildView(content, entry, navigator)}</RouteContext.Provider>
+  );
+});

@@ -1,0 +1,352 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { DialogRoute } from './dialog_route';
+import { NavigatorState, type NavigatorStateOptions } from './navigator_state';
+import { PageRoute } from './page_route';
+import type { Route } from './route';
+import { RouteObserver, type NavigatorObserver } from './route_observer';
+import { routeWithName } from './route_predicates';
+import type { RouteSettings } from './route_settings';
+
+const page = (settings: RouteSettings, transition: 'default' | 'instant' = 'instant') =>
+  new PageRoute({ builder: () => null, settings, transition });
+
+function generate(settings: RouteSettings): Route | null {
+  if (settings.name?.startsWith('bad')) throw new SyntaxError(`unreadable ${settings.name}`);
+  if (settings.name === 'unknown') return null;
+  return page(settings);
+}
+
+function navigatorWith(options: Partial<NavigatorStateOptions> = {}, initial = '/'): NavigatorState {
+  const navigator = new NavigatorState({ onGenerateRoute: generate, ...options });
+  navigator.start(initial);
+  return navigator;
+}
+
+const names = (navigator: NavigatorState) => navigator.routes.map((r) => r.settings.name);
+
+/** Records every observer call as text, in order. */
+function recordingObserver(label: string, log: string[]): NavigatorObserver {
+  const n = (r: Route | null) => r?.settings.name ?? 'null';
+  return {
+    didPush: (r, p) => log.push(`${label} push ${n(r)} over ${n(p)}`),
+    didPop: (r, p) => log.push(`${label} pop ${n(r)} to ${n(p)}`),
+    didRemove: (r, p) => log.push(`${label} remove ${n(r)} above ${n(p)}`),
+    didReplace: (r, o) => log.push(`${label} replace ${n(o)} by ${n(r)}`),
+  };
+}
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('NavigatorState results', () => {
+  it('resolves a push with the result of its pop, and with undefined without one', async () => {
+    const navigator = navigatorWith();
+    const withResult = navigator.pushNamed<number>('a');
+    navigator.pop(42);
+    const without = navigator.pushNamed('b');
+    navigator.pop();
+    await expect(withResult).resolves.toBe(42);
+    await expect(without).resolves.toBeUndefined();
+  });
+
+  it.each<[string, (nav: NavigatorState, route: Route) => void | Promise<unknown>, unknown]>([
+    ['maybePop with a result', (nav) => nav.maybePop('done'), 'done'],
+    ['popUntil', (nav) => nav.popUntil(routeWithName('/')), undefined],
+    ['removeRoute', (nav, route) => nav.removeRoute(route), undefined],
+    [
+      'pushReplacement with a result',
+      (nav) => void nav.pushReplacement(page({ name: 'c' }), 'replaced'),
+      'replaced',
+    ],
+    [
+      'pushNamedAndRemoveUntil',
+      (nav) => void nav.pushNamedAndRemoveUntil('c', routeWithName('/')),
+      undefined,
+    ],
+    ['the navigator going away', (nav) => nav.dispose(), undefined],
+  ])('settles the push when the route leaves by %s', async (_, leave, expected) => {
+    const navigator = navigatorWith();
+    const route = page({ name: 'a' });
+    const result = navigator.push(route);
+    await leave(navigator, route);
+    await expect(result).resolves.toBe(expected);
+    expect(route.isActive).toBe(false);
+  });
+
+  it('settles every route that popUntil passes', async () => {
+    const navigator = navigatorWith();
+    const pushes = ['a', 'b', 'c'].map((name) => navigator.pushNamed(name));
+    navigator.popUntil(routeWithName('a'));
+    expect(names(navigator)).toEqual(['/', 'a']);
+    await expect(Promise.all(pushes.slice(1))).resolves.toEqual([undefined, undefined]);
+  });
+
+  it('never pops or removes the first route', () => {
+    const navigator = navigatorWith();
+    expect(navigator.canPop()).toBe(false);
+    navigator.pop();
+    navigator.popUntil(() => false);
+    navigator.removeRoute(navigator.routes[0]);
+    expect(names(navigator)).toEqual(['/']);
+  });
+
+  it('throws at once from pushNamed when the name cannot be made, and pushes nothing', () => {
+    const navigator = navigatorWith();
+    expect(() => navigator.pushNamed('bad name')).toThrow(SyntaxError);
+    expect(() => navigator.pushNamed('unknown')).toThrow('No route could be made for the name "unknown"');
+    expect(names(navigator)).toEqual(['/']);
+  });
+
+  it('asks the unknown-route factory for a name the generator does not know', () => {
+    const navigator = navigatorWith({ onUnknownRoute: (s) => page({ name: `missing ${s.name}` }) });
+    void navigator.pushNamed('unknown');
+    expect(names(navigator)).toEqual(['/', 'missing unknown']);
+  });
+
+  it('opens "/" when the initial name cannot be made', () => {
+    expect(names(navigatorWith({}, 'bad initial'))).toEqual(['/']);
+  });
+
+  it('refuses to push a route twice', () => {
+    const navigator = navigatorWith();
+    const route = page({ name: 'a' });
+    void navigator.push(route);
+    expect(() => navigator.push(route)).toThrow('A route can be pushed only once');
+  });
+
+  it('replaces, and removes down to a route, in stack order', () => {
+    const navigator = navigatorWith();
+    void navigator.pushNamed('a');
+    void navigator.pushNamed('b');
+    void navigator.pushReplacementNamed('c');
+    expect(names(navigator)).toEqual(['/', 'a', 'c']);
+    void navigator.pushNamedAndRemoveUntil('d', routeWithName('/'));
+    expect(names(navigator)).toEqual(['/', 'd']);
+    void navigator.pushNamedAndRemoveUntil('e', () => false);
+    expect(names(navigator)).toEqual(['e']);
+    expect(navigator.routes[0].isFirst).toBe(true);
+  });
+});
+
+describe('NavigatorState.maybePop', () => {
+  it('bubbles on the first route and pops others', async () => {
+    const navigator = navigatorWith();
+    await expect(navigator.maybePop()).resolves.toBe(false);
+    void navigator.pushNamed('a');
+    await expect(navigator.maybePop()).resolves.toBe(true);
+    expect(names(navigator)).toEqual(['/']);
+  });
+
+  it('keeps the route when a guard refuses, and asks no later guard', async () => {
+    const navigator = navigatorWith();
+    const route = page({ name: 'a' });
+    void navigator.push(route);
+    const later = vi.fn(() => true);
+    route.addScopedWillPopCallback(async () => false);
+    route.addScopedWillPopCallback(later);
+    await expect(navigator.maybePop()).resolves.toBe(true);
+    expect(names(navigator)).toEqual(['/', 'a']);
+    expect(later).not.toHaveBeenCalled();
+  });
+
+  it('pops once every guard agrees, and after a guard is removed', async () => {
+    const navigator = navigatorWith();
+    const route = page({ name: 'a' });
+    const result = navigator.push(route);
+    const refuse = () => false;
+    route.addScopedWillPopCallback(() => true);
+    route.addScopedWillPopCallback(refuse);
+    route.removeScopedWillPopCallback(refuse);
+    await navigator.maybePop('ok');
+    await expect(result).resolves.toBe('ok');
+  });
+
+  it('leaves the stack alone when it changed while a guard was deciding', async () => {
+    const navigator = navigatorWith();
+    const route = page({ name: 'a' });
+    void navigator.push(route);
+    let agree!: (value: boolean) => void;
+    route.addScopedWillPopCallback(() => new Promise<boolean>((resolve) => (agree = resolve)));
+    const asked = navigator.maybePop();
+    void navigator.pushNamed('b');
+    agree(true);
+    await expect(asked).resolves.toBe(true);
+    expect(names(navigator)).toEqual(['/', 'a', 'b']);
+  });
+});
+
+describe('NavigatorState observers', () => {
+  it('tells every observer, in list order, about each change', () => {
+    const log: string[] = [];
+    const navigator = navigatorWith({
+      observers: [recordingObserver('1', log), recordingObserver('2', log)],
+    });
+    void navigator.pushNamed('a');
+    void navigator.pushNamed('b');
+    navigator.pop();
+    void navigator.pushReplacementNamed('c');
+    void navigator.pushNamed('d');
+    navigator.removeRoute(navigator.routes[1]);
+    void navigator.pushNamedAndRemoveUntil('e', routeWithName('/'));
+    expect(log).toEqual([
+      '1 push / over null',
+      '2 push / over null',
+      '1 push a over /',
+      '2 push a over /',
+      '1 push b over a',
+      '2 push b over a',
+      '1 pop b to a',
+      '2 pop b to a',
+      '1 replace a by c',
+      '2 replace a by c',
+      '1 push d over c',
+      '2 push d over c',
+      '1 remove c above /',
+      '2 remove c above /',
+      '1 push e over d',
+      '2 push e over d',
+      '1 remove d above /',
+      '2 remove d above /',
+    ]);
+  });
+
+  it('tells route-aware subscribers when their route is covered, uncovered and popped', () => {
+    const observer = new RouteObserver();
+    const navigator = navigatorWith({ observers: [observer] });
+    const log: string[] = [];
+    const aware = (label: string) => ({
+      didPush: () => log.push(`${label} didPush`),
+      didPushNext: () => log.push(`${label} didPushNext`),
+      didPopNext: () => log.push(`${label} didPopNext`),
+      didPop: () => log.push(`${label} didPop`),
+    });
+    observer.subscribe(aware('root'), navigator.routes[0]);
+    void navigator.pushNamed('a');
+    observer.subscribe(aware('a'), navigator.currentRoute!);
+    navigator.pop();
+    const rootAware = aware('gone');
+    observer.subscribe(rootAware, navigator.routes[0]);
+    observer.unsubscribe(rootAware);
+    void navigator.pushNamed('b');
+    expect(log).toEqual([
+      'root didPush',
+      'root didPushNext',
+      'a didPush',
+      'root didPopNext',
+      'a didPop',
+      'gone didPush',
+      'root didPushNext',
+    ]);
+  });
+
+  it('leaves out routes of other kinds from a typed route observer', () => {
+    const pages = new RouteObserver((r): r is PageRoute => r instanceof PageRoute);
+    const navigator = navigatorWith({ observers: [pages] });
+    const didPushNext = vi.fn();
+    pages.subscribe({ didPushNext }, navigator.routes[0] as PageRoute);
+    void navigator.push(new DialogRoute({ builder: () => null }));
+    expect(didPushNext).not.toHaveBeenCalled();
+  });
+});
+
+describe('NavigatorState view', () => {
+  it('hides a covered page only once the page above has come in', () => {
+    vi.useFakeTimers();
+    const navigator = navigatorWith();
+    void navigator.push(page({ name: 'a' }, 'default'));
+    const view = () => navigator.getSnapshot().map((v) => `${v.route.settings.name}:${v.phase}:${v.covered}`);
+    expect(view()).toEqual(['/:idle:false', 'a:entering:false']);
+    vi.advanceTimersByTime(300);
+    expect(view()).toEqual(['/:idle:true', 'a:idle:false']);
+    navigator.pop();
+    expect(view()).toEqual(['/:idle:false', 'a:exiting:false']);
+    vi.advanceTimersByTime(300);
+    expect(view()).toEqual(['/:idle:false']);
+  });
+
+  it('draws the page below a dialog, and keeps a replaced page until its successor is in', () => {
+    vi.useFakeTimers();
+    const navigator = navigatorWith();
+    void navigator.push(new DialogRoute({ builder: () => null, settings: { name: 'dialog' } }));
+    vi.advanceTimersByTime(1000);
+    expect(navigator.getSnapshot().map((v) => [v.route.settings.name, v.covered, v.isCurrent])).toEqual([
+      ['/', false, false],
+      ['dialog', false, true],
+    ]);
+    navigator.pop();
+    vi.advanceTimersByTime(1000);
+    void navigator.pushReplacement(page({ name: 'b' }, 'default'));
+    expect(navigator.getSnapshot().map((v) => v.route.settings.name)).toEqual(['/', 'b']);
+    vi.advanceTimersByTime(300);
+    expect(navigator.getSnapshot().map((v) => v.route.settings.name)).toEqual(['b']);
+  });
+
+  it('keeps drawing the routes below a see-through page', () => {
+    const navigator = navigatorWith();
+    void navigator.push(new PageRoute({ builder: () => null, transition: 'instant', opaque: false }));
+    expect(navigator.getSnapshot().map((v) => v.covered)).toEqual([false, false]);
+  });
+
+  it('drops a covered page that does not keep its state', () => {
+    const navigator = navigatorWith({
+      onGenerateRoute: (s) =>
+        new PageRoute({ builder: () => null, settings: s, maintainState: false, transition: 'instant' }),
+    });
+    void navigator.pushNamed('a');
+    expect(navigator.getSnapshot().map((v) => v.route.settings.name)).toEqual(['a']);
+    navigator.pop();
+    expect(navigator.getSnapshot().map((v) => v.route.settings.name)).toEqual(['/']);
+  });
+});
+
+describe('NavigatorState restoration', () => {
+  const restoring = (initial = '/') =>
+    navigatorWith({ restorationScopeId: 'root_id', restorationStorage: sessionStorage }, initial);
+
+  it('rebuilds the restorable routes over the same initial route, and only those', () => {
+    const first = restoring();
+    void first.restorablePushNamed('a', { id: 5, tags: ['x'] });
+    void first.pushNamed('plain');
+    void first.restorablePushNamed('b');
+    first.dispose();
+
+    const second = restoring();
+    expect(names(second)).toEqual(['/', 'a', 'b']);
+    expect(second.routes[1].settings.arguments).toEqual({ id: 5, tags: ['x'] });
+    second.pop();
+    second.dispose();
+    expect(names(restoring())).toEqual(['/', 'a']);
+  });
+
+  it('starts afresh over another initial route, or from a damaged record', () => {
+    const first = restoring();
+    void first.restorablePushNamed('a');
+    expect(names(restoring('home'))).toEqual(['home']);
+    sessionStorage.setItem('velmora.navigator.root_id', '{not json');
+    expect(names(restoring())).toEqual(['/']);
+  });
+
+  it('skips a recorded route that can no longer be made', () => {
+    sessionStorage.setItem(
+      'velmora.navigator.root_id',
+      JSON.stringify({
+        initialRouteName: '/',
+        routes: [
+          { name: 'bad one', arguments: null },
+          { name: 'a', arguments: 1 },
+        ],
+      }),
+    );
+    expect(names(restoring())).toEqual(['/', 'a']);
+  });
+
+  it.each([[new Date()], [{ at: new Map() }], [() => 1], [Number.NaN]])(
+    'refuses arguments that are not JSON values: %s',
+    (args) => {
+      const navigator = restoring();
+      expect(() => navigator.restorablePushNamed('a', args)).toThrow(TypeError);
+      expect(names(navigator)).toEqual(['/']);
+    },
+  );
+});

@@ -1,0 +1,395 @@
+import { ChangeNotifier } from '../change_notifier';
+import { debugPrint } from '../debug_print';
+import {
+  NavigatorRestoration,
+  isRestorableValue,
+  type RestorableRouteRecord,
+  type RestorableValue,
+} from './navigator_restoration';
+import type { Route, RouteViewState } from './route';
+import type { NavigatorObserver } from './route_observer';
+import type { RouteSettings } from './route_settings';
+
+/** Makes the route of a name; null when the name is not known. May throw for a malformed name. */
+export type RouteFactory = (settings: RouteSettings) => Route | null;
+
+/** The name of the route a navigator starts with when it is given none. */
+export const DEFAULT_ROUTE_NAME = '/';
+
+export interface NavigatorStateOptions {
+  onGenerateRoute: RouteFactory;
+  /** Asked when `onGenerateRoute` answers null. */
+  onUnknownRoute?: RouteFactory;
+  observers?: readonly NavigatorObserver[];
+  /** Turns on the recording of restorable routes under this id. */
+  restorationScopeId?: string | null;
+  /** Where restorable routes are recorded; the session's storage by default. */
+  restorationStorage?: Storage | null;
+}
+
+/** One route of the stack as the view draws it. */
+export interface NavigatorViewEntry extends RouteViewState {
+  readonly route: Route;
+}
+
+interface RouteEntry {
+  readonly route: Route;
+  /** On the stack: not popped, removed or replaced. */
+  present: boolean;
+  phase: RouteViewState['phase'];
+  /** A replaced route stays drawn, without an exit, until this route has come in. */
+  leavingFor: RouteEntry | null;
+  restoration: RestorableRouteRecord | null;
+  timer: ReturnType<typeof setTimeout> | null;
+}
+
+/**
+ * A stack of routes. Every way a route leaves settles the promise its push returned: a caller never
+ * waits for ever. The view reads `getSnapshot`; observers hear of every change after it happened.
+ */
+export class NavigatorState extends ChangeNotifier {
+  observers: readonly NavigatorObserver[];
+  private readonly options: NavigatorStateOptions;
+  private readonly restoration: NavigatorRestoration | null;
+  private entries: RouteEntry[] = [];
+  private snapshot: readonly NavigatorViewEntry[] = [];
+  private initialRouteName = DEFAULT_ROUTE_NAME;
+  private started = false;
+
+  constructor(options: NavigatorStateOptions) {
+    super();
+    this.options = options;
+    this.observers = options.observers ?? [];
+    this.restoration = options.restorationScopeId
+      ? new NavigatorRestoration(options.restorationScopeId, options.restorationStorage)
+      : null;
+  }
+
+  /** The routes on the stack, bottom first. */
+  get routes(): readonly Route[] {
+    return this.presentEntries().map((e) => e.route);
+  }
+
+  get currentRoute(): Route | null {
+    return this.topEntry()?.route ?? null;
+  }
+
+  /** The routes as drawn now, bottom first, with those still leaving. */
+  getSnapshot = (): readonly NavigatorViewEntry[] => this.snapshot;
+
+  /**
+   * Puts the initial route on the stack, then the restorable routes recorded over it. A name that
+   * cannot be made falls back to "/".
+   */
+  start(initialRouteName: string = DEFAULT_ROUTE_NAME): void {
+    if (this.started) throw new Error('The navigator has already started');
+    this.started = true;
+    this.initialRouteName = initialRouteName;
+    let initial: Route;
+    try {
+      initial = this.generate({ name: initialRouteName });
+    } catch (error) {
+      if (initialRouteName === DEFAULT_ROUTE_NAME) throw error;
+      debugPrint(
+        `Navigator - the initial route "${initialRouteName}" failed (${String(error)}); opening "/"`,
+      );
+      initial = this.generate({ name: DEFAULT_ROUTE_NAME });
+    }
+    this.add(initial, { animate: false });
+    for (const record of this.restoration?.read(initialRouteName) ?? []) {
+      try {
+        const route = this.generate({ name: record.name, arguments: record.arguments });
+        this.add(route, { animate: false, restoration: record });
+      } catch (error) {
+        debugPrint(`Navigator - the route "${record.name}" could not be restored: ${String(error)}`);
+      }
+    }
+    this.changed();
+  }
+
+  /** Pushes a route; resolves with its result once it leaves. */
+  push<T>(route: Route<T>): Promise<T | undefined> {
+    this.add(route as Route, { animate: true });
+    this.changed();
+    return route.popped;
+  }
+
+  /** Makes the route of a name and pushes it. A name the router cannot read throws here, at once. */
+  pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    return this.push(this.generate({ name, arguments: args }) as Route<T>);
+  }
+
+  /**
+   * Like `pushNamed`, and the name with its arguments is recorded, so a reload rebuilds the route.
+   * Arguments must be JSON values.
+   */
+  restorablePushNamed<T = unknown>(name: string, args: unknown = null): Promise<T | undefined> {
+    if (!isRestorableValue(args)) {
+      throw new TypeError(`The arguments of the restorable route "${name}" are not JSON values`);
+    }
+    const route = this.generate({ name, arguments: args }) as Route<T>;
+    this.add(route as Route, { animate: true, restoration: { name, arguments: args as RestorableValue } });
+    this.changed();
+    return route.popped;
+  }
+
+  /** Pushes `route` in place of the top route, whose push resolves with `result`. */
+  pushReplacement<T, R = unknown>(route: Route<T>, result?: R): Promise<T | undefined> {
+    const old = this.topEntry();
+    if (!old) return this.push(route);
+    old.present = false;
+    old.route.complete(result);
+    const entry = this.add(route as Route, { animate: true, notify: false });
+    this.leave(old, entry);
+    for (const observer of this.observers) observer.didReplace?.(route as Route, old.route);
+    this.changed();
+    return route.popped;
+  }
+
+  pushReplacementNamed<T = unknown, R = unknown>(
+    name: string,
+    args?: unknown,
+    result?: R,
+  ): Promise<T | undefined> {
+    return this.pushReplacement(this.generate({ name, arguments: args }) as Route<T>, result);
+  }
+
+  /** Pushes `route`, then removes the routes below it down to the first that `predicate` accepts. */
+  pushAndRemoveUntil<T>(route: Route<T>, predicate: (route: Route) => boolean): Promise<T | undefined> {
+    const entry = this.add(route as Route, { animate: true });
+    const below = this.presentEntries().slice(0, -1).reverse();
+    for (const candidate of below) {
+      if (predicate(candidate.route)) break;
+      const previous = this.presentBelow(candidate);
+      candidate.present = false;
+      candidate.route.complete(undefined);
+      if (candidate === below[0]) this.leave(candidate, entry);
+      else this.drop(candidate);
+      for (const observer of this.observers) observer.didRemove?.(candidate.route, previous?.route ?? null);
+    }
+    this.changed();
+    return route.popped;
+  }
+
+  pushNamedAndRemoveUntil<T = unknown>(
+    name: string,
+    predicate: (route: Route) => boolean,
+    args?: unknown,
+  ): Promise<T | undefined> {
+    return this.pushAndRemoveUntil(this.generate({ name, arguments: args }) as Route<T>, predicate);
+  }
+
+  /** Whether there is a route below the top one to go back to. */
+  canPop(): boolean {
+    return this.presentEntries().length > 1;
+  }
+
+  /**
+   * Pops the top route with `result`. The first route is never popped: an empty navigator would
+   * leave a blank module; closing it is the host's.
+   */
+  pop<R = unknown>(result?: R): void {
+    const entry = this.topEntry();
+    if (!entry) return;
+    if (!this.canPop()) {
+      debugPrint('Navigator - the first route is not popped');
+      return;
+    }
+    entry.present = false;
+    entry.route.complete(result);
+    const previous = this.topEntry();
+    this.dropLeavingFor(entry);
+    this.exit(entry);
+    for (const observer of this.observers) observer.didPop?.(entry.route, previous?.route ?? null);
+    this.changed();
+  }
+
+  /**
+   * Asks the top route's guards, then pops it. True when the navigator took care of the request
+   * (popped, or kept by a guard); false when there is nothing to pop here.
+   */
+  async maybePop<R = unknown>(result?: R): Promise<boolean> {
+    const entry = this.topEntry();
+    if (!entry) return false;
+    const disposition = await entry.route.willPop();
+    if (this.isDisposed) return true;
+    // The stack changed while a guard was deciding: that change answers the request.
+    if (this.topEntry() !== entry) return true;
+    switch (disposition) {
+      case 'bubble':
+        return false;
+      case 'doNotPop':
+        return true;
+      case 'pop':
+        this.pop(result);
+        return true;
+    }
+  }
+
+  /** Pops routes until the top one satisfies `predicate`; the first route stays. */
+  popUntil(predicate: (route: Route) => boolean): void {
+    let top = this.topEntry();
+    while (top && !predicate(top.route) && this.canPop()) {
+      this.pop();
+      top = this.topEntry();
+    }
+  }
+
+  /** Removes a route from anywhere in the stack at once, without an exit; its push resolves empty. */
+  removeRoute(route: Route): void {
+    const entry = this.entries.find((e) => e.present && e.route === route);
+    if (!entry) throw new Error(`${route.toString()} is not on this navigator`);
+    if (!this.canPop()) {
+      debugPrint('Navigator - the only route is not removed');
+      return;
+    }
+    const previous = this.presentBelow(entry);
+    entry.present = false;
+    route.complete(undefined);
+    this.dropLeavingFor(entry);
+    this.drop(entry);
+    for (const observer of this.observers) observer.didRemove?.(route, previous?.route ?? null);
+    this.changed();
+  }
+
+  /** Settles every remaining route's push; observers are not told. */
+  override dispose(): void {
+    for (const entry of this.entries) {
+      if (entry.timer !== null) clearTimeout(entry.timer);
+      entry.route.dispose();
+    }
+    this.entries = [];
+    this.snapshot = [];
+    super.dispose();
+  }
+
+  private generate(settings: RouteSettings): Route {
+    const route = this.options.onGenerateRoute(settings) ?? this.options.onUnknownRoute?.(settings) ?? null;
+    if (!route)
+      throw new Error(`No route could be made for the name ${JSON.stringify(settings.name ?? null)}`);
+    return route;
+  }
+
+  private add(
+    route: Route,
+    how: { animate: boolean; restoration?: RestorableRouteRecord; notify?: boolean },
+  ): RouteEntry {
+    if (this.isDisposed) throw new Error('The navigator is gone');
+    const previous = this.topEntry();
+    route.attachTo(this);
+    const animate = how.animate && route.transitionDuration > 0;
+    const entry: RouteEntry = {
+      route,
+      present: true,
+      phase: animate ? 'entering' : 'idle',
+      leavingFor: null,
+      restoration: how.restoration ?? null,
+      timer: null,
+    };
+    this.entries.push(entry);
+    if (animate) {
+      entry.timer = setTimeout(() => {
+        entry.timer = null;
+        entry.phase = 'idle';
+        this.dropLeavingFor(entry);
+        this.changed();
+      }, route.transitionDuration);
+    }
+    if (how.notify !== false) {
+      for (const observer of this.observers) observer.didPush?.(route, previous?.route ?? null);
+    }
+    return entry;
+  }
+
+  /** A route that left: drawn with its exit, then disposed. */
+  private exit(entry: RouteEntry): void {
+    if (entry.timer !== null) clearTimeout(entry.timer);
+    const duration = entry.route.transitionDuration;
+    if (duration <= 0) {
+      this.drop(entry);
+      return;
+    }
+    entry.phase = 'exiting';
+    entry.timer = setTimeout(() => {
+      entry.timer = null;
+      this.drop(entry);
+      this.changed();
+    }, duration);
+  }
+
+  /** A replaced route: drawn as it is until `successor` has come in. */
+  private leave(entry: RouteEntry, successor: RouteEntry): void {
+    if (successor.phase === 'idle') {
+      this.drop(entry);
+      return;
+    }
+    if (entry.timer !== null) clearTimeout(entry.timer);
+    entry.timer = null;
+    entry.phase = 'idle';
+    entry.leavingFor = successor;
+  }
+
+  private dropLeavingFor(successor: RouteEntry): void {
+    for (const entry of this.entries.filter((e) => e.leavingFor === successor)) this.drop(entry);
+  }
+
+  private drop(entry: RouteEntry): void {
+    if (entry.timer !== null) clearTimeout(entry.timer);
+    entry.timer = null;
+    this.entries = this.entries.filter((e) => e !== entry);
+    entry.route.dispose();
+  }
+
+  private presentEntries(): RouteEntry[] {
+    return this.entries.filter((e) => e.present);
+  }
+
+  private topEntry(): RouteEntry | null {
+    for (let i = this.entries.length - 1; i >= 0; i--) if (this.entries[i].present) return this.entries[i];
+    return null;
+  }
+
+  private presentBelow(entry: RouteEntry): RouteEntry | null {
+    const present = this.presentEntries();
+    return present[present.indexOf(entry) - 1] ?? null;
+  }
+
+  private changed(): void {
+    if (this.isDisposed) return;
+    this.record();
+    this.snapshot = this.buildSnapshot();
+    this.notifyListeners();
+  }
+
+  private record(): void {
+    if (!this.restoration || !this.started) return;
+    const routes = this.presentEntries()
+      .map((e) => e.restoration)
+      .filter((r): r is RestorableRouteRecord => r !== null);
+    this.restoration.write(this.initialRouteName, routes);
+  }
+
+  // Entries keep their identity while nothing about them changed, so unchanged views skip rendering.
+  private buildSnapshot(): readonly NavigatorViewEntry[] {
+    const previous = new Map(this.snapshot.map((v) => [v.route, v]));
+    const top = this.topEntry();
+    const result: NavigatorViewEntry[] = [];
+    this.entries.forEach((entry, index) => {
+      const covered = this.entries
+        .slice(index + 1)
+        .some((above) => above.present && above.phase === 'idle' && above.route.opaque);
+      if (covered && !entry.route.maintainState) return;
+      const view: NavigatorViewEntry = {
+        route: entry.route,
+        phase: entry.phase,
+        covered,
+        isCurrent: entry === top,
+      };
+      const old = previous.get(entry.route);
+      const same =
+        old && old.phase === view.phase && old.covered === view.covered && old.isCurrent === view.isCurrent;
+      result.push(same ? old : view);
+    });
+    return result;
+  }
+}

@@ -1,0 +1,42 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import type { RouteViewState } from './route';
+
+export interface PageFrameProps {
+  readonly view: RouteViewState;
+  readonly name: string | null | undefined;
+  readonly durationMs: number;
+  readonly fullscreenDialog: boolean;
+  readonly opaque: boolean;
+  readonly children: ReactNode;
+}
+
+/**
+ * A full-screen page. Covered, it stays mounted but leaves the layout and the accessibility tree;
+ * below the top route, or on its way out, it takes no input.
+ */
+export function PageFrame({ view, name, durationMs, fullscreenDialog, opaque, children }: PageFrameProps) {
+  const ref = useRef<HTMLDivElement>(null);
+  // Keyboard focus follows the page shown, so it never rests on a covered page.
+  useEffect(() => {
+    const frame = ref.current;
+    if (view.isCurrent && frame && !frame.contains(document.activeElement))
+      frame.focus({ preventScroll: true });
+  }, [view.isCurrent]);
+  return (
+    <div
+      ref={ref}
+      tabIndex={-1}
+      className="nav-route nav-page"
+      data-phase={view.phase}
+      data-route-name={name ?? undefined}
+      data-fullscreen-dialog={fullscreenDialog || undefined}
+      data-see-through={!opaque || undefined}
+      hidden={view.covered}
+      aria-hidden={view.covered || view.phase === 'exiting' || undefined}
+      inert={!view.isCurrent}
+      style={{ animationDuration: `${durationMs}ms` }}
+    >
+      {children}
+    </div>
+  );
+}

@@ -1,0 +1,43 @@
+import { w } from '../../platform/screen/size_scaler';
+import { adaptToScreen } from '../../utils_ui/screen_adapt_util';
+import { SemanticsCustom } from '../../utils_ui/semantics_custom';
+import type { AnswerViewData } from './answer_view_data';
+import { ButtonAnswerStyle } from './button_answer_style';
+import { RectangularButton } from './rectangular_button';
+
+/** The catalogue message an answer removed by the bomb is read as. */
+export interface AnswerButtonMessages {
+  readonly answerRemovedByBomb: string;
+}
+
+export interface AnswerButtonProps {
+  answer: AnswerViewData;
+  onPressed: (answerId: number) => void;
+  messages: AnswerButtonMessages;
+}
+
+/** One answer of the card in the look of its status. */
+export function AnswerButton({ answer, onPressed, messages }: AnswerButtonProps) {
+  const answerStyle = ButtonAnswerStyle.forStatus(answer.status);
+  const button = (
+    <div
+      data-testid={`answer-${answer.id}`}
+      data-status={answer.status}
+      style={{ width: w(351), maxWidth: '100%', height: adaptToScreen(w(51)), display: 'flex' }}
+    >
+      <RectangularButton text={answer.text} answerStyle={answerStyle} onTap={() => onPressed(answer.id)} />
+    </div>
+  );
+  if (answer.status === 'disabled') {
+    return (
+      <SemanticsCustom label={messages.answerRemovedByBomb} excludeSemantics>
+        {button}
+      </SemanticsCustom>
+    );
+  }
+  return (
+    <SemanticsCustom label={answer.text} excludeSemantics button enabled={!answerStyle.isPressDisabled}>
+      {button}
+    </SemanticsCustom>
+  );
+}

@@ -1,0 +1,58 @@
+import { hashOf } from '../../../platform/value_equality';
+
+/** What the question clock publishes: whole seconds left and where the clock stands. */
+export class CountdownData {
+  constructor(
+    /** Milliseconds left; null before the first start. */
+    readonly remainingTime: number | null = null,
+    /** A start has happened; never goes back to false. */
+    readonly isStarted: boolean = false,
+    readonly isTimeExpired: boolean = false,
+    readonly isCancelled: boolean = false,
+  ) {}
+
+  /** The value of a clock that has just been started with `remainingTime` left. */
+  static started(remainingTime: number): CountdownData {
+    return new CountdownData(remainingTime, true, false, false);
+  }
+
+  /** A copy with the given fields replaced; `isStarted` always stays. */
+  copyWith(changes: {
+    remainingTime?: number;
+    isTimeExpired?: boolean;
+    isCancelled?: boolean;
+  }): CountdownData {
+    return new CountdownData(
+      changes.remainingTime ?? this.remainingTime,
+      this.isStarted,
+      changes.isTimeExpired ?? this.isTimeExpired,
+      changes.isCancelled ?? this.isCancelled,
+    );
+  }
+
+  /** Started and neither expired nor cancelled. */
+  get isRunning(): boolean {
+    return this.isStarted && !this.isTimeExpired && !this.isCancelled;
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof CountdownData &&
+      other.remainingTime === this.remainingTime &&
+      other.isStarted === this.isStarted &&
+      other.isTimeExpired === this.isTimeExpired &&
+      other.isCancelled === this.isCancelled
+    );
+  }
+
+  hashCode(): number {
+    return hashOf([this.remainingTime, this.isStarted, this.isTimeExpired, this.isCancelled]);
+  }
+
+  toString(): string {
+    return (
+      `CountdownData(remainingTime: ${this.remainingTime}, isStarted: ${this.isStarted}, ` +
+      `isTimeExpired: ${this.isTimeExpired}, isCancelled: ${this.isCancelled})`
+    );
+  }
+}

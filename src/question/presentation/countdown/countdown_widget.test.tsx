@@ -1,0 +1,108 @@
+import { act, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { ConfigurableAudioController } from '../../../audio/domain/configurable_audio_controller';
+import type { Sound } from '../../../audio/domain/sound';
+import { AudioControllerProvider } from '../../../audio/presentation/audio_controller_provider';
+import { ScreenAdaptationScope } from '../../../utils_ui/screen_adaptation_scope';
+import { CountdownController } from './countdown_controller';
+import { CountdownWidget } from './countdown_widget';
+
+class RecordingAudio extends ConfigurableAudioController {
+  readonly played: Sound[] = [];
+  play(sound: Sound): void {
+    this.played.push(sound);
+  }
+  preload(): void {}
+  release(): void {}
+  dispose(): void {}
+}
+
+function Shell({ audio, children }: { audio: RecordingAudio; children: ReactNode }) {
+  return (
+    <ScreenAdaptationScope>
+      <AudioControllerProvider create={() => audio}>{children}</AudioControllerProvider>
+    </ScreenAdaptationScope>
+  );
+}
+
+describe('question clock widget', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  function shown(duration: number) {
+    const audio = new RecordingAudio();
+    const controller = new CountdownController();
+    controller.start(duration);
+    const ticksAt: number[] = [];
+    const view = render(
+      <Shell audio={audio}>
+        <CountdownWidget controller={controller} />
+      </Shell>,
+    );
+    const seconds = () => screen.queryByText(/^\d+$/)?.textContent ?? null;
+    const step = () => {
+      const before = audio.played.length;
+      act(() => vi.advanceTimersByTime(1000));
+      if (audio.played.length > before) ticksAt.push(Number(seconds()));
+    };
+    return { audio, controller, view, seconds, step, ticksAt };
+  }
+
+  it('ticks from 30 down to 0 with the sound only at 10 and below, once per shown second', () => {
+    const { audio, seconds, step, ticksAt } = shown(30_000);
+    expect(seconds()).toBe('30');
+    expect(audio.played).toHaveLength(0);
+    for (let i = 0; i < 30; i++) step();
+    expect(seconds()).toBe('0');
+    expect(ticksAt).toEqual([10, 9, 8, 7, 6, 5, 4, 3, 2, 1, 0]);
+    expect(audio.played.every((s) => s.name === 'sfx_question_countdown' && s.volume === 0.6)).toBe(true);
+  });
+
+  it('plays from the first build when 5 s are left, and again on a rebuild of the clock', () => {
+    const { audio, controller, view } = shown(5000);
+    expect(audio.played).toHaveLength(1);
+    view.rerender(
+      <Shell audio={audio}>
+        <CountdownWidget controller={controller} />
+      </Shell>,
+    );
+    expect(audio.played).toHaveLength(2);
+  });
+
+  it('keeps showing the final 0 until its parent builds it again, then shows nothing', () => {
+    const { audio, controller, view, seconds } = shown(1000);
+    act(() => vi.advanceTimersByTime(1000));
+    expect(controller.value.isTimeExpired).toBe(true);
+    expect(seconds()).toBe('0');
+    view.rerender(
+      <Shell audio={audio}>
+        <CountdownWidget controller={controller} />
+      </Shell>,
+    );
+    expect(seconds()).toBeNull();
+  });
+
+  it.each([
+    ['not started', (c: CountdownController) => c],
+    ['cancelled', (c: CountdownController) => (c.start(20_000), c.cancel(), c)],
+    ['expired', (c: CountdownController) => (c.start(0), c)],
+  ])('shows nothing when %s', (_, prepare) => {
+    const audio = new RecordingAudio();
+    const view = render(
+      <Shell audio={audio}>
+        <CountdownWidget controller={prepare(new CountdownController())} />
+      </Shell>,
+    );
+    expect(view.container.querySelector('img')).toBeNull();
+    expect(screen.queryByText(/\d/)).toBeNull();
+    expect(audio.played).toHaveLength(0);
+  });
+
+  it('disposes the controller it was given when it goes', async () => {
+    const { controller, view } = shown(20_000);
+    view.unmount();
+    await act(async () => {});
+    expect(controller.isDisposed).toBe(true);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});

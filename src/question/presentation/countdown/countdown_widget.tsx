@@ -1,0 +1,105 @@
+import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import type { ConfigurableAudioController } from '../../../audio/domain/configurable_audio_controller';
+import { QuestionSounds } from '../../../audio/domain/question_sounds';
+import { AudioPlayerWidget } from '../../../audio/presentation/audio_player_widget';
+import { sp, w } from '../../../platform/screen/size_scaler';
+import { textStyleCss, withBrandonTextBold } from '../../../styleguide/fonts/text_style';
+import { adaptToScreen } from '../../../utils_ui/screen_adapt_util';
+import { questionAssetUrl } from '../question_asset_url';
+import type { CountdownController } from './countdown_controller';
+import type { CountdownData } from './countdown_data';
+
+const emptyBox = <div style={{ width: 0, height: 0 }} />;
+
+export interface CountdownWidgetProps {
+  controller: CountdownController;
+}
+
+/**
+ * The question clock of the app bar: the clock image and the seconds left, with the tick sound in
+ * the last ten seconds. Whether it shows at all is decided when its parent builds it; between such
+ * builds the seconds follow the controller, down to the final 0.
+ */
+export function CountdownWidget({ controller }: CountdownWidgetProps) {
+  useDisposeWhenRemoved(controller);
+  const value = controller.value;
+  if (!value.isRunning) return emptyBox;
+  return (
+    <AudioPlayerWidget
+      builder={(audio) => (
+        <div style={{ display: 'flex', alignItems: 'center' }}>
+          <img
+            src={questionAssetUrl('assets/images/question/clock.png')}
+            alt=""
+            style={{ width: w(24), height: adaptToScreen(w(24)), objectFit: 'contain' }}
+          />
+          <div style={{ paddingRight: w(16) }}>
+            <div style={{ width: w(33) }}>
+              <CountdownSeconds controller={controller} audio={audio} />
+            </div>
+          </div>
+        </div>
+      )}
+    />
+  );
+}
+
+/** The seconds left; plays the tick once per shown second at 10 and below, and on every rebuild there. */
+function CountdownSeconds({
+  controller,
+  audio,
+}: {
+  controller: CountdownController;
+  audio: ConfigurableAudioController;
+}) {
+  const subscribe = useCallback((onChange: () => void) => controller.subscribe(onChange), [controller]);
+  const value = useSyncExternalStore(subscribe, () => controller.value);
+  const seconds = shownSeconds(value);
+  const last = useRef<{ value: CountdownData; seconds: number } | null>(null);
+
+  useEffect(() => {
+    const previous = last.current;
+    last.current = { value, seconds };
+    if (!value.isStarted || seconds > 10) return;
+    // A new value that shows the same second (the expiry right after the last tick, a cancel) is
+    // not a new second to tick for; a rebuild with the same value is.
+    if (previous !== null && previous.value !== value && previous.seconds === seconds) return;
+    audio.play(QuestionSounds.countDown);
+  });
+
+  if (!value.isStarted) return emptyBox;
+  return (
+    <div
+      data-testid="question-clock"
+      style={{
+        ...textStyleCss(withBrandonTextBold({ color: '#ffffff', fontSize: sp(24) })),
+        textAlign: 'center',
+      }}
+    >
+      {seconds}
+    </div>
+  );
+}
+
+function shownSeconds(value: CountdownData): number {
+  return Math.max(0, Math.trunc((value.remainingTime ?? 0) / 1000));
+}
+
+/** The clock owns the controller it was given: it goes when the clock goes for good. */
+function useDisposeWhenRemoved(controller: CountdownController): void {
+  const latest = useRef(controller);
+  const mounted = useRef(false);
+  useEffect(() => {
+    latest.current = controller;
+  });
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      // A remount in the same commit (development checks) keeps the controller.
+      queueMicrotask(() => {
+        if (!mounted.current) latest.current.dispose();
+      });
+    };
+  }, []);
+}

@@ -1,0 +1,31 @@
+import type { ReactNode } from 'react';
+import { AppBarAdapt } from '../../utils_ui/app_bar_adapt';
+import { SemanticsCustom } from '../../utils_ui/semantics_custom';
+import { gradientCss, QuestionAssets } from './question_assets';
+import type { QuestionWidgetCategory } from './question_widget_category';
+
+export interface QuestionAppBarWidgetProps {
+  /** The question clock, shown as the only action. */
+  clockWidget: ReactNode;
+  category: QuestionWidgetCategory;
+  /** A crown question: the crown image and gradient instead of the category's. */
+  isCrown: boolean;
+}
+
+/** The app bar of a question: the category (or crown) image on its gradient, and the clock. */
+export function QuestionAppBarWidget({ clockWidget, category, isCrown }: QuestionAppBarWidgetProps) {
+  const gradient = isCrown ? QuestionAssets.gradientHeaderCrown : QuestionAssets.categoryGradient(category);
+  const image = isCrown ? QuestionAssets.imageCrown() : QuestionAssets.categoryImage(category);
+  return (
+    <AppBarAdapt
+      automaticallyImplyLeading={false}
+      leading={
+        <SemanticsCustom excludeSemantics>
+          <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{image}</div>
+        </SemanticsCustom>
+      }
+      actions={[<div key="clock">{clockWidget}</div>]}
+      flexibleSpace={<div style={{ width: '100%', height: '100%', background: gradientCss(gradient) }} />}
+    />
+  );
+}

@@ -1,0 +1,195 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { AppLocalizations } from '../../localizations/l10n/app_localizations';
+import { Locale } from '../../platform/localization/locale';
+import { Localizations } from '../../platform/localization/localizations';
+import { setRandom } from '../../platform/random';
+import { ScreenAdaptationScope } from '../../utils_ui/screen_adaptation_scope';
+import { answerToViewData } from './answer_view_data';
+import { CountdownController } from './countdown/countdown_controller';
+import { QuestionController } from './question_controller';
+import { QuestionTextFeedback } from './question_text_feedback';
+import { QuestionViewData } from './question_view_data';
+import { QuestionWidget } from './question_widget';
+import { QuestionWidgetCategory } from './question_widget_category';
+
+const loaded = vi.hoisted(() => [] as unknown[]);
+vi.mock('lottie-web/build/player/lottie_light', () => ({
+  default: {
+    loadAnimation: (config: { animationData: unknown }) => {
+      loaded.push(config.animationData);
+      return { totalFrames: 80, goToAndStop: () => {}, destroy: () => {} };
+    },
+  },
+}));
+
+const feedbackAnimation = {
+  layers: [
+    { ty: 5, nm: 'dynamic_text_color', t: { d: { k: [{ s: { t: 'x', f: 'F' }, t: 0 }] } } },
+    { ty: 5, nm: 'dynamic_text_shadow', t: { d: { k: [{ s: { t: 'x', f: 'F' }, t: 0 }] } } },
+  ],
+};
+
+function question(): QuestionViewData {
+  const answers = ['Paris', 'Rome', 'Oslo', 'Bern'].map((text, i) => answerToViewData({ id: i + 1, text }));
+  return new QuestionViewData(11, QuestionWidgetCategory.geography, 'Capital of Italy?', null, answers, 2);
+}
+
+function Shell({ children }: { children: ReactNode }) {
+  return (
+    <ScreenAdaptationScope>
+      <Localizations locale={new Locale('en')} delegates={[AppLocalizations.delegate]}>
+        {children}
+      </Localizations>
+    </ScreenAdaptationScope>
+  );
+}
+
+function shownCard(options: { afterAnswer?: ReactNode; clock?: CountdownController } = {}) {
+  const questionController = new QuestionController();
+  const clock = options.clock ?? new CountdownController();
+  const onAnswer = vi.fn();
+  const onTimesUp = vi.fn();
+  const view = render(
+    <Shell>
+      <QuestionWidget
+        question={question()}
+        questionController={questionController}
+        countdownController={clock}
+        backgroundColor={0xffbcbcbc}
+        bottomWidget={<div>power-ups</div>}
+        afterAnswerWidget={options.afterAnswer}
+        onAnswer={onAnswer}
+        onTimesUp={onTimesUp}
+        stateOptions={{ lottieLoader: async () => feedbackAnimation }}
+      />
+    </Shell>,
+  );
+  const status = (name: string) =>
+    screen.getByText(name).closest('[data-status]')!.getAttribute('data-status');
+  return { view, questionController, clock, onAnswer, onTimesUp, status };
+}
+
+describe('QuestionWidget', () => {
+  let restoreRandom: () => void;
+  beforeEach(() => {
+    vi.useFakeTimers();
+    loaded.length = 0;
+    QuestionTextFeedback.resetForTesting();
+    restoreRandom = setRandom({ nextDouble: () => 0.99 });
+  });
+  afterEach(() => {
+    restoreRandom();
+    vi.useRealTimers();
+  });
+
+  it('labels the card with its question and each answer button with its text', () => {
+    shownCard();
+    expect(screen.getByText('Capital of Italy?', { selector: 'span' })).toBeInTheDocument();
+    expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual([
+      'Paris',
+      'Rome',
+      'Oslo',
+      'Bern',
+    ]);
+    expect(screen.getByText('power-ups')).toBeInTheDocument();
+  });
+
+  it('a tap on the right answer reports it and plays the correct feedback with its text', async () => {
+    const { onAnswer, status } = shownCard();
+    await act(async () => {});
+    fireEvent.click(screen.getByRole('button', { name: 'Rome' }));
+    expect(onAnswer).toHaveBeenCalledWith(2, expect.any(Promise), true, false);
+    expect(['Paris', 'Rome', 'Oslo', 'Bern'].map(status)).toEqual([
+      'unanswered',
+      'correct',
+      'unanswered',
+      'unanswered',
+    ]);
+    expect(screen.getByRole('button', { name: 'Rome' })).toHaveAttribute('aria-disabled', 'true');
+    await act(async () => {});
+    expect(screen.getByTestId('question-feedback')).toHaveAttribute('data-result', 'correct');
+    // The last of the nine cheering texts, in both text layers, in the black font.
+    const layers = (loaded.at(-1) as typeof feedbackAnimation).layers.map((l) => l.t.d.k[0].s);
+    expect(layers).toEqual([
+      { t: 'Splendid!', f: 'DelegateFont' },
+      { t: 'Splendid!', f: 'DelegateFont' },
+    ]);
+    expect(screen.getByText('Splendid!')).toHaveAttribute('aria-live', 'assertive');
+  });
+
+  it('decided answers ignore taps', async () => {
+    const { onAnswer } = shownCard();
+    fireEvent.click(screen.getByRole('button', { name: 'Oslo' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Paris' }));
+    expect(onAnswer).toHaveBeenCalledTimes(1);
+  });
+
+  it('with double chance, a wrong then a right answer shows the incorrect, then the correct feedback', async () => {
+    const { questionController, onAnswer, status } = shownCard();
+    await act(async () => {});
+    act(() => questionController.useDoubleChance());
+    fireEvent.click(screen.getByRole('button', { name: 'Oslo' }));
+    expect(onAnswer).toHaveBeenLastCalledWith(3, expect.any(Promise), false, true);
+    expect(status('Paris')).toBe('idle');
+    await act(async () => {});
+    expect(screen.getByTestId('question-feedback')).toHaveAttribute('data-result', 'incorrect');
+    expect(screen.getByText('Oh, no!')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Rome' }));
+    await act(async () => {});
+    expect(screen.getByTestId('question-feedback')).toHaveAttribute('data-result', 'correct');
+    expect(['Paris', 'Rome', 'Oslo', 'Bern'].map(status)).toEqual([
+      'unanswered',
+      'correct',
+      'incorrect',
+      'unanswered',
+    ]);
+  });
+
+  it('the bomb removes two wrong answers, read as removed', () => {
+    const { questionController } = shownCard();
+    act(() => questionController.useBomb());
+    expect(screen.getAllByText('Answer removed by using the Bomb')).toHaveLength(2);
+    expect(screen.getAllByRole('button')).toHaveLength(2);
+    expect(screen.getByRole('button', { name: 'Rome' })).toBeInTheDocument();
+  });
+
+  it('times out 100 ms after the clock expires, with the time-out feedback and idle answers', async () => {
+    const clock = new CountdownController();
+    clock.start(2000);
+    const { onTimesUp, status } = shownCard({ clock });
+    await act(async () => vi.advanceTimersByTime(2099));
+    expect(onTimesUp).not.toHaveBeenCalled();
+    await act(async () => vi.advanceTimersByTime(1));
+    expect(onTimesUp).toHaveBeenCalledTimes(1);
+    await act(async () => {});
+    expect(screen.getByTestId('question-feedback')).toHaveAttribute('data-result', 'none');
+    expect(screen.getByText("Time's Up!")).toBeInTheDocument();
+    expect(status('Rome')).toBe('idle');
+  });
+
+  it('slides the after-answer panel in over the answers when the screen asks for it', async () => {
+    const { questionController } = shownCard({ afterAnswer: <div>after answer</div> });
+    expect(screen.queryByText('after answer')).toBeNull();
+    act(() => questionController.notifyRegistered());
+    const panel = screen.getByText('after answer').parentElement!;
+    expect(panel.style.transform).toBe('translateX(100%)');
+    await act(async () => vi.advanceTimersByTime(600));
+    expect(panel.style.transform).toBe('translateX(0%)');
+    expect(screen.queryByRole('button', { name: 'Rome' })).toBeNull();
+  });
+
+  it('without an after-answer panel the request changes nothing visible', () => {
+    const { questionController } = shownCard();
+    act(() => questionController.notifyRegistered());
+    expect(screen.getByRole('button', { name: 'Rome' })).toBeInTheDocument();
+  });
+
+  it('leaves the question controller and the clock when it goes', () => {
+    const { view, questionController, clock } = shownCard();
+    expect(questionController.listeners).toHaveLength(1);
+    view.unmount();
+    expect(questionController.listeners).toHaveLength(0);
+    expect(clock.hasListeners).toBe(false);
+  });
+});

@@ -1,0 +1,212 @@
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { cssColor, type ArgbColor } from '../../app_theme_configuration/color';
+import { h, w } from '../../platform/screen/size_scaler';
+import { useAppLocalizations } from '../../localizations/l10n/use_app_localizations';
+import { useListenable } from '../../platform/use_listenable';
+import { StyleGuideFontFamily } from '../../styleguide/fonts/style_guide_font_family';
+import { phoneOrTablet } from '../../utils_ui/phone_size';
+import { SafeAreaAdapt } from '../../utils_ui/safe_area_adapt';
+import { adaptToScreen } from '../../utils_ui/screen_adapt_util';
+import { normalizeSemanticsLabel, SemanticsCustom } from '../../utils_ui/semantics_custom';
+import { AnswerButton, type AnswerButtonMessages } from './answer_button';
+import type { CountdownController } from './countdown/countdown_controller';
+import type { LottieDelegates } from './lottie_delegates';
+import { QuestionCard } from './question_card';
+import type { QuestionController } from './question_controller';
+import type { FeedbackMessages } from './question_text_feedback';
+import type { QuestionViewData } from './question_view_data';
+import {
+  feedbackPathFor,
+  QuestionWidgetState,
+  type QuestionWidgetStateOptions,
+} from './question_widget_state';
+import type { OnAnswer, OnTimesUp } from './question_widget_view_model';
+
+export interface QuestionWidgetProps {
+  question: QuestionViewData;
+  questionController: QuestionController;
+  /** The clock of this question; the card listens for its expiry. */
+  countdownController: CountdownController;
+  /** Shown under the answers (the power-up bar, or nothing). */
+  bottomWidget?: ReactNode;
+  /** The panel that slides in over the answers when the screen asks for it. */
+  afterAnswerWidget?: ReactNode;
+  backgroundColor: ArgbColor | string;
+  onAnswer: OnAnswer;
+  onTimesUp: OnTimesUp;
+  /** Tests only: where feedback animations and frames come from. */
+  stateOptions?: QuestionWidgetStateOptions;
+}
+
+/**
+ * The question card of every game mode: the question, its answers, the feedback over them after
+ * each answer or time-out, and the after-answer panel. Give it a key per question, so that each
+ * question gets a fresh card.
+ */
+export function QuestionWidget(props: QuestionWidgetProps) {
+  const { question, questionController, countdownController, onAnswer, onTimesUp } = props;
+  const [state] = useState(
+    () =>
+      new QuestionWidgetState(
+        { question, questionController, countdownController, onAnswer, onTimesUp },
+        props.stateOptions,
+      ),
+  );
+  useLayoutEffect(() => {
+    state.start();
+    return () => state.dispose();
+  }, [state]);
+  useEffect(() => {
+    state.update({ question, questionController, countdownController, onAnswer, onTimesUp });
+  }, [state, question, questionController, countdownController, onAnswer, onTimesUp]);
+  useListenable(state.viewModel);
+  const viewModel = state.viewModel;
+  const messages = useAppLocalizations();
+  const background =
+    typeof props.backgroundColor === 'number' ? cssColor(props.backgroundColor) : props.backgroundColor;
+
+  return (
+    <div style={{ width: '100%', height: '100%', background, display: 'flex', flexDirection: 'column' }}>
+      <SafeAreaAdapt>
+        <div
+          style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+        >
+          <SemanticsCustom label={viewModel.question.text} excludeSemantics>
+            <div style={{ width: '100%', height: adaptToScreen(w(329)), flexShrink: 0 }}>
+              <QuestionCard image={viewModel.question.image} text={viewModel.question.text} />
+            </div>
+          </SemanticsCustom>
+          <div style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
+            {viewModel.isAfterAnswerVisible && props.afterAnswerWidget !== undefined ? (
+              <SlidingPanel state={state}>{props.afterAnswerWidget}</SlidingPanel>
+            ) : (
+              <Answers state={state} messages={messages} bottomWidget={props.bottomWidget} />
+            )}
+          </div>
+          <FeedbackOverlay state={state} messages={messages} />
+        </div>
+      </SafeAreaAdapt>
+    </div>
+  );
+}
+
+function Answers({
+  state,
+  messages,
+  bottomWidget,
+}: {
+  state: QuestionWidgetState;
+  messages: AnswerButtonMessages;
+  bottomWidget: ReactNode;
+}) {
+  const answers = state.viewModel.question.answers;
+  const side = phoneOrTablet(w(12), w(10));
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        boxSizing: 'border-box',
+        paddingBottom: adaptToScreen(h(4)),
+      }}
+    >
+      <div style={{ width: '100%', height: adaptToScreen(w(34)), flexShrink: 0 }} />
+      {answers.map((answer, index) => (
+        <div
+          key={answer.id}
+          style={{
+            display: 'flex',
+            justifyContent: 'center',
+            paddingLeft: side,
+            paddingRight: side,
+            paddingBottom: index === answers.length - 1 ? 0 : adaptToScreen(w(13)),
+            flexShrink: 0,
+          }}
+        >
+          <AnswerButton answer={answer} onPressed={(id) => state.onAnswerPressed(id)} messages={messages} />
+        </div>
+      ))}
+      <div style={{ flex: 1 }} />
+      {bottomWidget}
+    </div>
+  );
+}
+
+/** The after-answer panel, sliding in from one width to the right. */
+function SlidingPanel({ state, children }: { state: QuestionWidgetState; children: ReactNode }) {
+  const panel = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const curve = state.slideAnimation;
+    const place = (): void => {
+      if (panel.current) panel.current.style.transform = `translateX(${(1 - curve.value) * 100}%)`;
+    };
+    place();
+    curve.parent.addListener(place);
+    return () => curve.parent.removeListener(place);
+  }, [state]);
+  return (
+    <div ref={panel} style={{ position: 'absolute', inset: 0 }}>
+      {children}
+    </div>
+  );
+}
+
+/**
+ * The feedback animation over the card. It is drawn anew only when the result changes: a second
+ * answer with the same result replays the same animation and text.
+ */
+function FeedbackOverlay({ state, messages }: { state: QuestionWidgetState; messages: FeedbackMessages }) {
+  const { result, counter: counterAtChange } = state.feedbackOverlay;
+  const text = result === null ? '' : state.feedbackTextFor(counterAtChange, result, messages);
+  const [announcement, setAnnouncement] = useState('');
+  useEffect(() => {
+    if (result === null || text === '') return;
+    if (state.feedbackController.status === 'forward') setAnnouncement(normalizeSemanticsLabel(text));
+  }, [state, result, counterAtChange, text]);
+
+  const animation = useMemo(() => {
+    if (result === null || !state.isStarted) return null;
+    const delegates: LottieDelegates = {
+      texts: { dynamic_text_color: text, dynamic_text_shadow: text },
+      fontFamily: StyleGuideFontFamily.brandonTextBlack.family,
+    };
+    return state.lottieCache.lottieOrFallback(
+      feedbackPathFor(result),
+      <div style={{ width: 0, height: 0 }} />,
+      state.feedbackController,
+      delegates,
+      counterAtChange,
+    );
+  }, [state, result, counterAtChange, text]);
+
+  return (
+    <>
+      <div aria-live="assertive" style={srOnly}>
+        {announcement}
+      </div>
+      {animation === null ? null : (
+        <div
+          data-testid="question-feedback"
+          data-result={result ?? undefined}
+          aria-hidden="true"
+          style={{ position: 'absolute', left: 0, right: 0, top: h(10), bottom: 0, pointerEvents: 'none' }}
+        >
+          {animation}
+        </div>
+      )}
+    </>
+  );
+}
+
+const srOnly = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  margin: -1,
+  padding: 0,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+  border: 0,
+} as const;

@@ -1,0 +1,201 @@
+import { AnimationController } from '../../platform/animation/animation_controller';
+import { CurvedAnimation } from '../../platform/animation/curved_animation';
+import { Curves } from '../../platform/animation/curves';
+import type { TickerProvider } from '../../platform/animation/ticker';
+import type { AnswerResult } from './answer_result';
+import type { CountdownController } from './countdown/countdown_controller';
+import { FeedbackAnimationController } from './feedback_animation_controller';
+import { LottieCache, type AssetLoader } from './lottie_cache';
+import type { QuestionController, QuestionControllerListener } from './question_controller';
+import { QuestionTextFeedback, type FeedbackMessages } from './question_text_feedback';
+import type { QuestionViewData } from './question_view_data';
+import { QuestionWidgetViewModel, type OnAnswer, type OnTimesUp } from './question_widget_view_model';
+import { reportError } from './report_error';
+
+export const correctFeedbackPath = 'assets/lottie/correct_feedback.json';
+export const incorrectFeedbackPath = 'assets/lottie/incorrect_feedback.json';
+export const timesUpFeedbackPath = 'assets/lottie/timesup_feedback.json';
+
+/** The feedback animation of each result. */
+export function feedbackPathFor(result: AnswerResult): string {
+  if (result === 'correct') return correctFeedbackPath;
+  if (result === 'incorrect') return incorrectFeedbackPath;
+  return timesUpFeedbackPath;
+}
+
+/** How long the card lets an expired clock settle before it calls the time-out. */
+export const timeOutDelay = 100;
+
+export interface QuestionWidgetConfig {
+  readonly question: QuestionViewData;
+  readonly questionController: QuestionController;
+  readonly countdownController: CountdownController;
+  readonly onAnswer: OnAnswer;
+  readonly onTimesUp: OnTimesUp;
+}
+
+export interface QuestionWidgetStateOptions {
+  /** Where the feedback animations are fetched from (tests). */
+  readonly lottieLoader?: AssetLoader;
+  /** Where the animation frames come from (tests). */
+  readonly vsync?: TickerProvider;
+}
+
+/**
+ * The question card's lasting state: its view model, the feedback and slide-in animations and
+ * the listening to the clock and the question controller. The card component only draws it.
+ */
+export class QuestionWidgetState implements QuestionControllerListener {
+  readonly viewModel: QuestionWidgetViewModel;
+  readonly lottieCache: LottieCache;
+  private feedback: FeedbackAnimationController | null = null;
+  private slide: AnimationController | null = null;
+  private slideCurve: CurvedAnimation | null = null;
+  private readonly feedbackTexts = new Map<number, string>();
+  private questionController: QuestionController;
+  private listenedClock: CountdownController | null = null;
+  private clockWasExpired = false;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private shown = false;
+  private overlayResult: AnswerResult | null = null;
+  private overlayCounter = 0;
+
+  constructor(
+    private config: QuestionWidgetConfig,
+    private readonly options: QuestionWidgetStateOptions = {},
+  ) {
+    this.viewModel = new QuestionWidgetViewModel(config.question, config.onAnswer, config.onTimesUp);
+    this.lottieCache = new LottieCache(options.lottieLoader);
+    this.questionController = config.questionController;
+  }
+
+  /** The feedback controller; only there once the card has started. */
+  get feedbackController(): FeedbackAnimationController {
+    if (this.feedback === null) throw new Error('The question card has not started');
+    return this.feedback;
+  }
+
+  /** The slide-in progress of the after-answer panel (0 hidden to the right, 1 in place). */
+  get slideAnimation(): CurvedAnimation {
+    if (this.slideCurve === null) throw new Error('The question card has not started');
+    return this.slideCurve;
+  }
+
+  get isStarted(): boolean {
+    return this.shown;
+  }
+
+  /** The card is shown: loads the feedback, checks the clock and starts listening. */
+  start(): void {
+    this.shown = true;
+    this.feedback = new FeedbackAnimationController(this.options.vsync);
+    for (const path of [correctFeedbackPath, incorrectFeedbackPath, timesUpFeedbackPath]) {
+      this.lottieCache.load(path).catch((error: unknown) => reportError('QuestionWidget', error));
+    }
+    this.slide = new AnimationController({ duration: 550, vsync: this.options.vsync });
+    this.slideCurve = new CurvedAnimation(this.slide, Curves.easeInOut);
+    const clock = this.config.countdownController;
+    this.listenedClock = clock;
+    this.clockWasExpired = false;
+    this.countdownListener();
+    if (this.questionController.isAfterAnswerShown) {
+      this.viewModel.showAfterAnswer();
+      void this.slide.forward();
+    }
+    this.questionController.register(this);
+    clock.addListener(this.countdownListener);
+  }
+
+  /** New parameters for the same card: it moves to the new question controller. */
+  update(config: QuestionWidgetConfig): void {
+    const previous = this.config.questionController;
+    this.config = config;
+    if (!this.shown || previous === config.questionController) return;
+    previous.unregister(this);
+    config.questionController.register(this);
+    this.questionController = config.questionController;
+  }
+
+  /** The card is gone for good: nothing of it runs any more. */
+  dispose(): void {
+    this.shown = false;
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+    this.slideCurve?.dispose();
+    this.slide?.dispose();
+    this.feedback?.dispose();
+    this.listenedClock?.removeListener(this.countdownListener);
+    this.listenedClock = null;
+    this.lottieCache.clear();
+    this.questionController.unregister(this);
+  }
+
+  /** A tap on an idle answer: the screen hears of it before the feedback plays. */
+  onAnswerPressed(answerId: number): void {
+    this.playFeedback((done) => this.viewModel.answer(answerId, done));
+  }
+
+  onDoubleChance(): void {
+    this.viewModel.enableDoubleChance();
+  }
+
+  onRightAnswer(): void {
+    this.playFeedback((done) => this.viewModel.answerCorrectly(done));
+  }
+
+  onBomb(_value: number): void {
+    this.viewModel.useBomb();
+  }
+
+  onShowAfterAnswer(): void {
+    this.viewModel.showAfterAnswer();
+    void this.slide?.forward();
+  }
+
+  /**
+   * What the feedback overlay shows: the result and the answer counter of the moment the result
+   * last changed. A second answer with the same result keeps both, so it replays the same
+   * animation with the same text.
+   */
+  get feedbackOverlay(): { readonly result: AnswerResult | null; readonly counter: number } {
+    const result = this.viewModel.answerResult;
+    if (result !== this.overlayResult) {
+      this.overlayResult = result;
+      this.overlayCounter = this.viewModel.answerCounter;
+    }
+    return { result: this.overlayResult, counter: this.overlayCounter };
+  }
+
+  /** The feedback text of an answer counter, chosen once so rebuilds keep it. */
+  feedbackTextFor(counter: number, result: AnswerResult, messages: FeedbackMessages): string {
+    let text = this.feedbackTexts.get(counter);
+    if (text === undefined) {
+      text = QuestionTextFeedback.textFor(result, messages);
+      this.feedbackTexts.set(counter, text);
+    }
+    return text;
+  }
+
+  private playFeedback(judge: (feedbackDone: Promise<void>) => void): void {
+    const feedback = this.feedbackController;
+    feedback.reset();
+    judge(feedback.whenCompleted());
+    void feedback.forward();
+  }
+
+  // Acts on the clock turning expired (once per expiry: a cancel after it is not a second time-out).
+  private readonly countdownListener = (): void => {
+    const clock = this.listenedClock;
+    if (clock === null) return;
+    const expired = clock.value.isTimeExpired;
+    const turnedExpired = expired && !this.clockWasExpired;
+    this.clockWasExpired = expired;
+    if (!turnedExpired) return;
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      if (!this.shown || this.viewModel.attemptsLeft === 0) return;
+      this.playFeedback((done) => this.viewModel.advance(done));
+    }, timeOutDelay);
+    this.timers.add(timer);
+  };
+}

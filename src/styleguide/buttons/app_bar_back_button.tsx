@@ -1,0 +1,34 @@
+import { schemeVar } from '../../app_theme_configuration/scheme_var';
+import { SemanticsCustom, tapTargetAttribute } from '../../utils_ui/semantics_custom';
+import { AssetPicture } from '../assets/asset_picture';
+import { useStyleguideLabels } from '../labels/styleguide_labels';
+import { useMaybePop } from './use_maybe_pop';
+
+/** The back arrow of app bars: runs `onTap`, or closes the current page when there is none. */
+export function AppBarBackButton({ onTap, color }: { onTap?: () => void; color?: string }) {
+  const labels = useStyleguideLabels();
+  const maybePop = useMaybePop();
+  return (
+    <SemanticsCustom label={labels.back} button excludeSemantics>
+      <div
+        {...{ [tapTargetAttribute]: '' }}
+        onClick={() => (onTap ? onTap() : maybePop())}
+        style={{
+          width: 48,
+          height: 48,
+          display: 'grid',
+          placeItems: 'center',
+          cursor: 'pointer',
+          touchAction: 'manipulation',
+        }}
+      >
+        <AssetPicture
+          asset="assets/images/icon_back.svg"
+          width={24}
+          height={24}
+          color={color ?? schemeVar('onSurface')}
+        />
+      </div>
+    </SemanticsCustom>
+  );
+}

@@ -1,0 +1,214 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { ManualTickerProvider, setTickerProvider } from '../../platform/animation/ticker';
+import { setClock } from '../../platform/clock';
+import { renderInStyleguide, testScreens } from '../testing/styleguide_test_harness';
+import { ButtonSize } from './button_size';
+import { Currency } from './currency';
+import { CurrencyButton } from './currency_button';
+import { LargeButton } from './large_button';
+import { MediumButton } from './medium_button';
+import { PressedAnimation } from './pressed_animation';
+import { ThrottleCallback } from './throttle_callback';
+import { crossPainterLines } from './cross_painter';
+
+describe('ThrottleCallback', () => {
+  let now = 0;
+  beforeEach(() => {
+    now = 0;
+    return setClock({ now: () => now });
+  });
+
+  it.each([
+    [499, 1],
+    [500, 2],
+  ])('two calls %i ms apart run the callback %i time(s); the first always runs', (gap, runs) => {
+    const callback = vi.fn();
+    const throttle = new ThrottleCallback(callback);
+    throttle.call();
+    now += gap;
+    throttle.call();
+    expect(callback).toHaveBeenCalledTimes(runs);
+  });
+
+  it('measures from the last accepted call, in its own period', () => {
+    const callback = vi.fn();
+    const throttle = new ThrottleCallback(callback, 3000);
+    now = 10_000;
+    throttle.call();
+    now += 2999;
+    throttle.call();
+    now += 1;
+    throttle.call();
+    expect(callback).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('PressedAnimation', () => {
+  let vsync: ManualTickerProvider;
+  let restoreTicker: () => void;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vsync = new ManualTickerProvider();
+    restoreTicker = setTickerProvider(vsync);
+  });
+
+  afterEach(() => {
+    restoreTicker();
+    vi.useRealTimers();
+  });
+
+  function pressable(props: { enabled?: boolean; onTap?: () => void } = {}) {
+    const { unmount } = renderInStyleguide(
+      <PressedAnimation pressedScale={0.94} {...props}>
+        <span>press me</span>
+      </PressedAnimation>,
+    );
+    const element = document.querySelector<HTMLElement>('[data-pressed-animation]')!;
+    const scale = (): number => {
+      const match = /scale\(([\d.]+)\)/.exec(element.style.transform);
+      return match ? Number(match[1]) : 1;
+    };
+    const frames = (ms: number) => act(() => vsync.tick(ms));
+    const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+    return { element, scale, frames, wait, unmount };
+  }
+
+  it('springs back 200 ms after a quick tap released while still shrinking', () => {
+    const onTap = vi.fn();
+    const { element, scale, frames, wait } = pressable({ onTap });
+    fireEvent.pointerDown(element, { pointerId: 1 });
+    frames(48);
+    expect(scale()).toBeLessThan(1);
+    expect(scale()).toBeGreaterThan(0.94);
+    fireEvent.pointerUp(element, { pointerId: 1 });
+    fireEvent.click(element);
+    expect(onTap).toHaveBeenCalledTimes(1);
+    frames(64);
+    expect(scale()).toBeCloseTo(0.94);
+    wait(199);
+    frames(32);
+    expect(scale()).toBeCloseTo(0.94);
+    wait(1);
+    frames(16);
+    expect(scale()).not.toBeCloseTo(0.94);
+    frames(500);
+    expect(scale()).toBe(1);
+  });
+
+  it('springs back 100 ms after a long press', () => {
+    const { element, scale, frames, wait } = pressable({ onTap: vi.fn() });
+    fireEvent.pointerDown(element, { pointerId: 1 });
+    frames(400);
+    fireEvent.pointerUp(element, { pointerId: 1 });
+    wait(99);
+    frames(32);
+    expect(scale()).toBeCloseTo(0.94);
+    wait(1);
+    frames(16);
+    expect(scale()).not.toBeCloseTo(0.94);
+  });
+
+  it('when disabled neither shrinks nor taps, and a cancelled press still releases', () => {
+    const onTap = vi.fn();
+    const { element, scale, frames, wait } = pressable({ onTap, enabled: false });
+    fireEvent.pointerDown(element, { pointerId: 1 });
+    frames(200);
+    expect(scale()).toBe(1);
+    fireEvent.click(element);
+    expect(onTap).not.toHaveBeenCalled();
+    fireEvent.pointerCancel(element, { pointerId: 1 });
+    wait(100);
+    frames(600);
+    expect(scale()).toBe(1);
+    expect(vsync.activeCount).toBe(0);
+  });
+
+  it('runs no spring-back after it left the screen', () => {
+    const { element, frames, wait, unmount } = pressable({ onTap: vi.fn() });
+    fireEvent.pointerDown(element, { pointerId: 1 });
+    frames(400);
+    fireEvent.pointerUp(element, { pointerId: 1 });
+    unmount();
+    wait(500);
+    expect(vsync.activeCount).toBe(0);
+  });
+});
+
+describe('button sizes', () => {
+  it.each([
+    [ButtonSize.big, 'phone', 48, 20],
+    [ButtonSize.big, 'tablet', 62, 26],
+    [ButtonSize.small, 'phone', 32, 14],
+    [ButtonSize.small, 'tablet', 42, 20],
+    [ButtonSize.tiny, 'phone', 32, 12],
+    [ButtonSize.tiny, 'tablet', 32, 14],
+  ] as const)('%s on a %s is %i high with a %i label', (size, device, height, textSize) => {
+    renderInStyleguide(<LargeButton text="Play" size={size} onTap={() => {}} />, {
+      screen: testScreens[device],
+    });
+    const box = document.querySelector<HTMLElement>('[data-button-size]')!;
+    expect(box.style.height).toBe(`${height}px`);
+    expect(screen.getByText('Play').style.fontSize).toBe(`${textSize}px`);
+  });
+
+  it('a loading LargeButton shows a spinner and does not react to taps', () => {
+    const onTap = vi.fn();
+    renderInStyleguide(<LargeButton text="Play" loading onTap={onTap} />);
+    expect(screen.getByRole('progressbar', { hidden: true })).toBeInTheDocument();
+    expect(screen.queryByText('Play')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Play' }));
+    expect(onTap).not.toHaveBeenCalled();
+  });
+
+  it('a disabled LargeButton is grey and does not react', () => {
+    const onTap = vi.fn();
+    renderInStyleguide(<LargeButton text="Play" enabled={false} onTap={onTap} />);
+    const body = document.querySelector<HTMLElement>('[data-button-body]')!;
+    expect(body.style.background).toContain('--app-color-button-disabled');
+    const button = screen.getByRole('button', { name: 'Play' });
+    expect(button).toHaveAttribute('aria-disabled', 'true');
+    fireEvent.click(document.querySelector('[data-pressed-animation]')!);
+    expect(onTap).not.toHaveBeenCalled();
+  });
+
+  it('an enabled LargeButton taps from a pointer, the keyboard or a screen reader', () => {
+    const onTap = vi.fn();
+    renderInStyleguide(<LargeButton text="Open" onTap={onTap} />);
+    const button = screen.getByRole('button', { name: 'Open' });
+    fireEvent.click(document.querySelector('[data-pressed-animation]')!);
+    fireEvent.keyDown(button, { key: 'Enter' });
+    fireEvent.click(button);
+    expect(onTap).toHaveBeenCalledTimes(3);
+  });
+
+  it.each([
+    ['phone', '100%'],
+    ['tablet', '100px'],
+  ] as const)('a MediumButton on a %s is %s wide, labelled with its amount', (device, width) => {
+    renderInStyleguide(<MediumButton amount={25} currency={Currency.coins} onTap={() => {}} />, {
+      screen: testScreens[device],
+    });
+    const button = screen.getByRole('button', { name: '25 coins' });
+    expect((button.firstElementChild!.firstElementChild as HTMLElement).style.width).toBe(width);
+  });
+
+  it.each([
+    [Currency.coins, 'lots', '0 coins'],
+    [Currency.coins, '120', '120 coins'],
+    [Currency.rightAnswer, '7', '7 Right Answers'],
+    [Currency.lives, '3', 'Lives'],
+  ])('a CurrencyButton of %s showing "%s" is labelled "%s"', (currency, amount, label) => {
+    renderInStyleguide(<CurrencyButton currency={currency} amountText={amount} onTap={() => {}} />);
+    expect(screen.getByRole('button', { name: label })).toBeInTheDocument();
+  });
+});
+
+describe('CrossPainter', () => {
+  it('draws two diagonals of half the canvas, centred', () => {
+    expect(crossPainterLines(40, 40)).toEqual([
+      [10, 10, 30, 30],
+      [10, 30, 30, 10],
+    ]);
+  });
+});

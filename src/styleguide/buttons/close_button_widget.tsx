@@ -1,0 +1,40 @@
+import { schemeVar } from '../../app_theme_configuration/scheme_var';
+import { w } from '../../platform/screen/size_scaler';
+import { phoneOrTablet } from '../../utils_ui/phone_size';
+import { adaptToScreen } from '../../utils_ui/screen_adapt_util';
+import { SemanticsCustom, tapTargetAttribute } from '../../utils_ui/semantics_custom';
+import { AssetPicture } from '../assets/asset_picture';
+import { useStyleguideLabels } from '../labels/styleguide_labels';
+
+/** The round grey close button of the design system. */
+export function CloseButtonWidget({ onTap, size }: { onTap: () => void; size?: number }) {
+  const labels = useStyleguideLabels();
+  const width = size ?? w(28);
+  return (
+    <SemanticsCustom label={labels.close} button excludeSemantics>
+      <div
+        {...{ [tapTargetAttribute]: '' }}
+        onClick={onTap}
+        style={{
+          boxSizing: 'border-box',
+          width,
+          height: size ?? adaptToScreen(w(28)),
+          borderRadius: '50%',
+          background: schemeVar('secondary'),
+          border: `1px solid ${schemeVar('secondary')}`,
+          display: 'grid',
+          placeItems: 'center',
+          cursor: 'pointer',
+          touchAction: 'manipulation',
+        }}
+      >
+        <AssetPicture
+          asset="assets/images/close_cross.svg"
+          width={phoneOrTablet(adaptToScreen(9), adaptToScreen(22))}
+          fit="fitWidth"
+          color={schemeVar('onSecondary')}
+        />
+      </div>
+    </SemanticsCustom>
+  );
+}

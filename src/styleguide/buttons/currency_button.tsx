@@ -1,0 +1,117 @@
+import { schemeVar } from '../../app_theme_configuration/scheme_var';
+import { sp, w } from '../../platform/screen/size_scaler';
+import { adaptToScreen } from '../../utils_ui/screen_adapt_util';
+import { SemanticsCustom, tapTargetAttribute } from '../../utils_ui/semantics_custom';
+import { AssetPicture } from '../assets/asset_picture';
+import { StyleGuideFontFamily } from '../fonts/style_guide_font_family';
+import { useStyleguideLabels, type StyleguideLabels } from '../labels/styleguide_labels';
+import { buildAutoFitText } from '../text/build_auto_fit_text';
+import { Currency } from './currency';
+import { ThrottleCallback } from './throttle_callback';
+
+export interface CurrencyButtonProps {
+  currency: Currency;
+  amountText: string;
+  throttlePeriod?: number;
+  showPlusBadge?: boolean;
+  onTap: () => void;
+}
+
+/** The amount as a whole number; 0 when the text is not one. */
+function amountOf(text: string): number {
+  return /^[+-]?\d+$/.test(text.trim()) ? Number.parseInt(text.trim(), 10) : 0;
+}
+
+/** How a screen reader names a currency pill. */
+export function currencyButtonLabel(
+  labels: StyleguideLabels,
+  currency: Currency,
+  amountText: string,
+): string {
+  switch (currency) {
+    case Currency.rightAnswer:
+      return labels.rightAnswersCount(amountOf(amountText));
+    case Currency.credits:
+      return labels.creditsCount(amountOf(amountText));
+    case Currency.coins:
+      return labels.coinsCount(amountOf(amountText));
+    case Currency.lives:
+      return labels.livesLabel;
+    case Currency.rankingPoints:
+      return labels.rankingPointsLabel;
+    case Currency.cookies:
+      return labels.cookies;
+    default:
+      return labels.rankingBooster;
+  }
+}
+
+/** The pill of a wallet balance: icon, amount and, when asked, a plus badge. */
+export function CurrencyButton({
+  currency,
+  amountText,
+  throttlePeriod = 500,
+  showPlusBadge = false,
+  onTap,
+}: CurrencyButtonProps) {
+  const labels = useStyleguideLabels();
+  const throttle = new ThrottleCallback(onTap, throttlePeriod);
+  return (
+    <div
+      {...{ [tapTargetAttribute]: '' }}
+      onClick={throttle.call}
+      style={{
+        display: 'inline-flex',
+        boxSizing: 'border-box',
+        borderRadius: showPlusBadge ? 24 : 13,
+        border: `1px solid ${schemeVar('outlineVariant')}`,
+        padding: `3px ${w(4)}px 3px ${w(5)}px`,
+        cursor: 'pointer',
+        touchAction: 'manipulation',
+        userSelect: 'none',
+      }}
+    >
+      <SemanticsCustom label={currencyButtonLabel(labels, currency, amountText)} button excludeSemantics>
+        <div
+          style={{ display: 'flex', flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}
+        >
+          <div style={{ width: w(18), height: adaptToScreen(w(18)), display: 'grid', placeItems: 'center' }}>
+            <AssetPicture asset={currency.enabledIcon} width="100%" height="100%" />
+          </div>
+          <div style={{ width: w(5) }} />
+          <div style={{ paddingBottom: w(1), maxWidth: w(54), minWidth: 0 }}>
+            {buildAutoFitText(amountText, {
+              fontSize: sp(14),
+              minFontSize: 12,
+              fontFamily: StyleGuideFontFamily.brandonTextBold,
+              color: schemeVar('onSurface'),
+            })}
+          </div>
+          {showPlusBadge ? (
+            <div style={{ paddingLeft: w(8) }}>
+              <div
+                style={{
+                  width: adaptToScreen(w(28)),
+                  height: adaptToScreen(w(28)),
+                  borderRadius: '50%',
+                  background: schemeVar('primary'),
+                  display: 'grid',
+                  placeItems: 'center',
+                }}
+              >
+                <AssetPicture
+                  asset="assets/images/icon_plus_sign.svg"
+                  height={adaptToScreen(w(12))}
+                  width={adaptToScreen(w(12))}
+                  color={schemeVar('onPrimary')}
+                />
+              </div>
+            </div>
+          ) : (
+            <div style={{ width: w(4) }} />
+          )}
+        </div>
+      </SemanticsCustom>
+    </div>
+  );
+}

@@ -1,0 +1,36 @@
+import { SemanticsCustom } from '../../utils_ui/semantics_custom';
+import { ButtonContentIconAndText } from './button_content_icon_and_text';
+import { ButtonSize, buttonTextSize } from './button_size';
+import { RectangularButton } from './rectangular_button';
+
+export interface LargeButtonProps {
+  text: string;
+  size?: ButtonSize;
+  onTap?: () => void;
+  loading?: boolean;
+  enabled?: boolean;
+}
+
+/** The design system's main button: a label on a filled pill. */
+export function LargeButton({
+  text,
+  size = ButtonSize.big,
+  onTap,
+  loading = false,
+  enabled = true,
+}: LargeButtonProps) {
+  return (
+    <SemanticsCustom label={text} excludeSemantics button enabled={enabled && !loading}>
+      <RectangularButton size={size} onTap={onTap} loading={loading} enabled={enabled} outlined={false}>
+        <ButtonContentIconAndText
+          leadingText={text}
+          maxLines={1}
+          fontSize={buttonTextSize(size)}
+          textAlign="center"
+          loading={loading}
+          outlineColor={false}
+        />
+      </RectangularButton>
+    </SemanticsCustom>
+  );
+}

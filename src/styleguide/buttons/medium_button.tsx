@@ -1,0 +1,54 @@
+import { adaptToScreen } from '../../utils_ui/screen_adapt_util';
+import { PhoneSize } from '../../utils_ui/phone_size';
+import { SemanticsCustom } from '../../utils_ui/semantics_custom';
+import { w } from '../../platform/screen/size_scaler';
+import { AssetPicture } from '../assets/asset_picture';
+import { useStyleguideLabels } from '../labels/styleguide_labels';
+import { ButtonContentIconAndText } from './button_content_icon_and_text';
+import { ButtonSize, buttonTextSize } from './button_size';
+import { Currency } from './currency';
+import { RectangularButton } from './rectangular_button';
+
+export interface MediumButtonProps {
+  amount: number;
+  text?: string;
+  currency: Currency;
+  onTap?: () => void;
+  outlined?: boolean;
+}
+
+/** A big button with a currency icon and an amount, as wide as it may on a phone, 100 on a tablet. */
+export function MediumButton({ amount, text, currency, onTap, outlined = false }: MediumButtonProps) {
+  const labels = useStyleguideLabels();
+  const button = (
+    <div style={{ width: PhoneSize.isSmallWidth ? '100%' : 100 }}>
+      <RectangularButton size={ButtonSize.big} onTap={onTap} loading={false} enabled outlined={outlined}>
+        <ButtonContentIconAndText
+          icon={
+            <div style={{ paddingTop: 4 }}>
+              <AssetPicture asset={currency.enabledIcon} width={w(28)} height={adaptToScreen(w(24))} />
+            </div>
+          }
+          trailingText={String(amount)}
+          leadingText={text}
+          maxLines={1}
+          fontSize={buttonTextSize(ButtonSize.big)}
+          textAlign="center"
+          outlineColor={outlined}
+        />
+      </RectangularButton>
+    </div>
+  );
+  const label =
+    currency === Currency.credits
+      ? labels.creditsCount(amount)
+      : currency === Currency.coins
+        ? labels.coinsCount(amount)
+        : null;
+  if (label === null) return button;
+  return (
+    <SemanticsCustom label={label} button excludeSemantics>
+      {button}
+    </SemanticsCustom>
+  );
+}

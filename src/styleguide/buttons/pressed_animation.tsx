@@ -1,0 +1,106 @@
+import { useEffect, useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
+import { CurvedAnimation } from '../../platform/animation/curved_animation';
+import { Curves } from '../../platform/animation/curves';
+import { useAnimationController } from '../../platform/animation/use_animation_controller';
+import { tapTargetAttribute } from '../../utils_ui/semantics_custom';
+
+export interface PressedAnimationProps {
+  onTap?: () => void;
+  children?: ReactNode;
+  /** Time to shrink, in milliseconds. */
+  pressDuration?: number;
+  /** Time to spring back, in milliseconds. */
+  releaseDuration?: number;
+  scaleAtRest?: number;
+  pressedScale?: number;
+  enabled?: boolean;
+  style?: CSSProperties;
+}
+
+/**
+ * Shrinks its child while it is pressed and springs it back after the press; the tap runs when
+ * the press ends. A disabled element neither shrinks nor taps.
+ */
+export function PressedAnimation({
+  onTap,
+  children,
+  pressDuration = 100,
+  releaseDuration = 500,
+  scaleAtRest = 1.0,
+  pressedScale = 0.9,
+  enabled = true,
+  style,
+}: PressedAnimationProps) {
+  const element = useRef<HTMLDivElement>(null);
+  const controller = useAnimationController({ duration: pressDuration, reverseDuration: releaseDuration });
+  const scale = useMemo(
+    () => new CurvedAnimation(controller, Curves.easeInOut, Curves.elasticIn),
+    [controller],
+  );
+  const pressedPointer = useRef<number | null>(null);
+  const releaseTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  useEffect(() => {
+    const paint = (): void => {
+      const value = scaleAtRest + (pressedScale - scaleAtRest) * scale.value;
+      if (element.current) element.current.style.transform = value === 1 ? '' : `scale(${value})`;
+    };
+    controller.addListener(paint);
+    const timers = releaseTimers.current;
+    return () => {
+      controller.removeListener(paint);
+      // Unmounted: no reverse may run any more.
+      for (const timer of timers) clearTimeout(timer);
+      timers.clear();
+    };
+  }, [controller, scale, scaleAtRest, pressedScale]);
+
+  const release = (): void => {
+    pressedPointer.current = null;
+    let delay: number | null = null;
+    if (!controller.isAnimating) delay = 100;
+    else if (controller.status === 'forward') delay = 200;
+    if (delay === null) return;
+    const timer = setTimeout(() => {
+      releaseTimers.current.delete(timer);
+      void controller.reverse();
+    }, delay);
+    releaseTimers.current.add(timer);
+  };
+
+  return (
+    <div
+      ref={element}
+      {...{ [tapTargetAttribute]: '' }}
+      data-pressed-animation=""
+      onPointerDown={(event) => {
+        if (event.button !== 0 && event.pointerType === 'mouse') return;
+        pressedPointer.current = event.pointerId;
+        if (enabled) void controller.forward();
+      }}
+      onPointerUp={(event) => {
+        if (pressedPointer.current === event.pointerId) release();
+      }}
+      onPointerCancel={(event) => {
+        if (pressedPointer.current === event.pointerId) release();
+      }}
+      onPointerLeave={(event) => {
+        if (pressedPointer.current === event.pointerId) release();
+      }}
+      onClick={() => {
+        if (enabled) onTap?.();
+      }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        touchAction: 'manipulation',
+        userSelect: 'none',
+        WebkitTapHighlightColor: 'transparent',
+        cursor: enabled && onTap ? 'pointer' : undefined,
+        ...style,
+      }}
+    >
+      {children}
+    </div>
+  );
+}

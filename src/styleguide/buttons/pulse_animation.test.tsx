@@ -1,0 +1,70 @@
+import { act, fireEvent } from '@testing-library/react';
+import { ManualTickerProvider, setTickerProvider } from '../../platform/animation/ticker';
+import { StyleGuideTooltip } from '../popup/style_guide_tooltip';
+import { renderInStyleguide } from '../testing/styleguide_test_harness';
+import { PulseAnimation, pulseScale } from './pulse_animation';
+
+let vsync: ManualTickerProvider;
+let restore: () => void;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vsync = new ManualTickerProvider();
+  restore = setTickerProvider(vsync);
+});
+
+afterEach(() => {
+  restore();
+  vi.useRealTimers();
+});
+
+describe('PulseAnimation', () => {
+  it('rises to 1.08 half-way and settles on 1', () => {
+    expect(pulseScale.transform(0)).toBe(1);
+    expect(pulseScale.transform(0.5)).toBeCloseTo(1.08);
+    expect(pulseScale.transform(1)).toBe(1);
+  });
+
+  it('pulses every 3 seconds after its delay, and a touch stops it for good', () => {
+    renderInStyleguide(
+      <PulseAnimation initialDelay={1000}>
+        <span>gift</span>
+      </PulseAnimation>,
+    );
+    const element = document.querySelector<HTMLElement>('[data-pulse]')!;
+    act(() => vi.advanceTimersByTime(3999));
+    expect(vsync.activeCount).toBe(0);
+    act(() => vi.advanceTimersByTime(1));
+    act(() => vsync.tick(500));
+    expect(element.style.transform).toMatch(/scale\(1\.0[5-8]/);
+    act(() => vsync.tick(600));
+    fireEvent.pointerDown(element);
+    act(() => vi.advanceTimersByTime(9000));
+    expect(vsync.activeCount).toBe(0);
+  });
+
+  it('a touch during the delay means it never starts', () => {
+    renderInStyleguide(<PulseAnimation initialDelay={1000} />);
+    fireEvent.pointerDown(document.querySelector('[data-pulse]')!);
+    act(() => vi.advanceTimersByTime(10_000));
+    expect(vsync.activeCount).toBe(0);
+  });
+});
+
+describe('StyleGuideTooltip', () => {
+  it('opens above its child on a tap for 7 seconds and tells the caller', () => {
+    const onTriggered = vi.fn();
+    const { getByText, queryByRole } = renderInStyleguide(
+      <StyleGuideTooltip richMessage={<b>Tip</b>} onTriggered={onTriggered}>
+        <span>info</span>
+      </StyleGuideTooltip>,
+    );
+    fireEvent.click(getByText('info'));
+    expect(queryByRole('tooltip')).toHaveTextContent('Tip');
+    expect(onTriggered).toHaveBeenCalledTimes(1);
+    act(() => vi.advanceTimersByTime(6999));
+    expect(queryByRole('tooltip')).not.toBeNull();
+    act(() => vi.advanceTimersByTime(1));
+    expect(queryByRole('tooltip')).toBeNull();
+  });
+});

@@ -1,0 +1,45 @@
+import { schemeVar } from '../../app_theme_configuration/scheme_var';
+import { adaptToScreen } from '../../utils_ui/screen_adapt_util';
+import { PhoneSize } from '../../utils_ui/phone_size';
+import { SemanticsCustom } from '../../utils_ui/semantics_custom';
+import { SizeScaler, w } from '../../platform/screen/size_scaler';
+import { AssetPicture } from '../assets/asset_picture';
+import { ButtonContentIconAndText } from './button_content_icon_and_text';
+import { ButtonSize, buttonTextSize } from './button_size';
+import { RectangularButton } from './rectangular_button';
+
+/** A big button that plays a rewarded video: a play icon and the label. */
+export function VideoRewardButton({
+  label,
+  onTap,
+  maxLines = 1,
+}: {
+  label: string;
+  onTap?: () => void;
+  maxLines?: number;
+}) {
+  return (
+    <div style={{ width: PhoneSize.isSmallWidth ? '100%' : SizeScaler.screenWidth * 0.6 }}>
+      <RectangularButton size={ButtonSize.big} onTap={onTap} loading={false} enabled outlined={false}>
+        <SemanticsCustom label={label} button excludeSemantics style={{ width: '100%', height: '100%' }}>
+          <ButtonContentIconAndText
+            icon={
+              <div style={{ paddingTop: 5 }}>
+                <AssetPicture
+                  asset="assets/images/icon_play_video.svg"
+                  width={w(22)}
+                  height={adaptToScreen(w(19))}
+                  color={schemeVar('onPrimary')}
+                />
+              </div>
+            }
+            trailingText={label}
+            maxLines={maxLines}
+            fontSize={buttonTextSize(ButtonSize.big)}
+            textAlign="start"
+          />
+        </SemanticsCustom>
+      </RectangularButton>
+    </div>
+  );
+}

@@ -1,0 +1,47 @@
+/** The design system's font families, in their fixed order, each with the family it stands for. */
+export class StyleGuideFontFamily {
+  static readonly brandonTextRegular = new StyleGuideFontFamily('brandonTextRegular', 'BrandonTextRegular');
+  static readonly brandonMedium = new StyleGuideFontFamily('brandonMedium', 'BrandonMedium');
+  static readonly brandonTextBold = new StyleGuideFontFamily('brandonTextBold', 'BrandonTextBold');
+  static readonly brandonTextBlack = new StyleGuideFontFamily('brandonTextBlack', 'BrandonTextBlack');
+  static readonly mikadoRegular = new StyleGuideFontFamily('mikadoRegular', 'MikadoRegular');
+  static readonly mikadoBlack = new StyleGuideFontFamily('mikadoBlack', 'MikadoBlack');
+  static readonly rubik = new StyleGuideFontFamily('rubik', 'Rubik');
+  static readonly rubikBold = new StyleGuideFontFamily('rubikBold', 'RubikBold');
+  static readonly rubikMedium = new StyleGuideFontFamily('rubikMedium', 'RubikMedium');
+  static readonly brandonRegularItalic = new StyleGuideFontFamily(
+    'brandonRegularItalic',
+    'BrandonRegularItalic',
+  );
+  static readonly roboto = new StyleGuideFontFamily('roboto', 'Roboto');
+
+  static readonly values: readonly StyleGuideFontFamily[] = [
+    StyleGuideFontFamily.brandonTextRegular,
+    StyleGuideFontFamily.brandonMedium,
+    StyleGuideFontFamily.brandonTextBold,
+    StyleGuideFontFamily.brandonTextBlack,
+    StyleGuideFontFamily.mikadoRegular,
+    StyleGuideFontFamily.mikadoBlack,
+    StyleGuideFontFamily.rubik,
+    StyleGuideFontFamily.rubikBold,
+    StyleGuideFontFamily.rubikMedium,
+    StyleGuideFontFamily.brandonRegularItalic,
+    StyleGuideFontFamily.roboto,
+  ];
+
+  /** The font package every family belongs to. */
+  static readonly fontPackage = 'styleguide';
+
+  private constructor(
+    readonly name: string,
+    readonly family: string,
+  ) {}
+
+  get index(): number {
+    return StyleGuideFontFamily.values.indexOf(this);
+  }
+
+  toString(): string {
+    return `StyleGuideFontFamily.${this.name}`;
+  }
+}

@@ -1,0 +1,82 @@
+import type { CSSProperties } from 'react';
+import { StyleGuideFontFamily } from './style_guide_font_family';
+
+export interface TextShadow {
+  readonly color: string;
+  readonly offsetX: number;
+  readonly offsetY: number;
+  readonly blur: number;
+}
+
+/** How a text is drawn. Colours are CSS colours, usually references to the theme's properties. */
+export interface TextStyle {
+  readonly fontFamily?: string;
+  /** The font package the family comes from; the design system's fonts are all "styleguide". */
+  readonly fontPackage?: string;
+  readonly fontSize?: number;
+  readonly color?: string;
+  readonly fontWeight?: number;
+  readonly fontStyle?: 'normal' | 'italic';
+  /** Line height as a multiple of the font size. */
+  readonly height?: number;
+  readonly letterSpacing?: number;
+  readonly shadows?: readonly TextShadow[];
+  /** Draws the glyphs' outlines only, at this width and colour, instead of filling them. */
+  readonly stroke?: { readonly width: number; readonly color: string };
+  readonly decoration?: 'none' | 'underline' | 'lineThrough';
+}
+
+/** The style with a design-system family of the "styleguide" font package. */
+export function withStyleGuideFont(style: TextStyle | undefined, family: StyleGuideFontFamily): TextStyle {
+  return { ...style, fontFamily: family.family, fontPackage: StyleGuideFontFamily.fontPackage };
+}
+
+export const withBrandonTextBold = (style?: TextStyle): TextStyle =>
+  withStyleGuideFont(style, StyleGuideFontFamily.brandonTextBold);
+export const withBrandonTextRegular = (style?: TextStyle): TextStyle =>
+  withStyleGuideFont(style, StyleGuideFontFamily.brandonTextRegular);
+export const withBrandonTextBlack = (style?: TextStyle): TextStyle =>
+  withStyleGuideFont(style, StyleGuideFontFamily.brandonTextBlack);
+export const withMikadoRegular = (style?: TextStyle): TextStyle =>
+  withStyleGuideFont(style, StyleGuideFontFamily.mikadoRegular);
+export const withMikadoBlack = (style?: TextStyle): TextStyle =>
+  withStyleGuideFont(style, StyleGuideFontFamily.mikadoBlack);
+
+/** A style of a colour and size, in the family when one is given. */
+export function styledTextStyle(
+  fontSize?: number,
+  family?: StyleGuideFontFamily | null,
+  color?: string,
+): TextStyle {
+  const style: TextStyle = { color, fontSize };
+  return family ? withStyleGuideFont(style, family) : style;
+}
+
+const fallbackFamilies = 'system-ui, -apple-system, "Segoe UI", sans-serif';
+
+/** The CSS of a text style. */
+export function textStyleCss(style: TextStyle | undefined): CSSProperties {
+  if (!style) return {};
+  const css: CSSProperties = {};
+  if (style.fontFamily) css.fontFamily = `"${style.fontFamily}", ${fallbackFamilies}`;
+  if (style.fontSize !== undefined) css.fontSize = style.fontSize;
+  if (style.fontWeight !== undefined) css.fontWeight = style.fontWeight;
+  if (style.fontStyle) css.fontStyle = style.fontStyle;
+  if (style.height !== undefined) css.lineHeight = style.height;
+  if (style.letterSpacing !== undefined) css.letterSpacing = style.letterSpacing;
+  if (style.decoration && style.decoration !== 'none') {
+    css.textDecoration = style.decoration === 'underline' ? 'underline' : 'line-through';
+  }
+  if (style.shadows?.length) {
+    css.textShadow = style.shadows
+      .map((s) => `${s.offsetX}px ${s.offsetY}px ${s.blur}px ${s.color}`)
+      .join(', ');
+  }
+  if (style.stroke) {
+    css.color = 'transparent';
+    css.WebkitTextStroke = `${style.stroke.width}px ${style.stroke.color}`;
+  } else if (style.color) {
+    css.color = style.color;
+  }
+  return css;
+}

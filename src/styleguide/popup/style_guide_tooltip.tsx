@@ -1,0 +1,69 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { appColorVar } from '../../app_theme_configuration/app_colors';
+import { schemeVar } from '../../app_theme_configuration/scheme_var';
+import { adaptToScreen } from '../../utils_ui/screen_adapt_util';
+import { BoxTooltip } from './box_tooltip';
+
+/** How long a tooltip stays after the tap that opened it. */
+export const tooltipShowMs = 7000;
+
+/** A tooltip that a tap opens above its child for 7 seconds, in the speech-box look. */
+export function StyleGuideTooltip({
+  richMessage,
+  children,
+  onTriggered,
+}: {
+  richMessage: ReactNode;
+  children?: ReactNode;
+  onTriggered?: () => void;
+}) {
+  const [open, setOpen] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (timer.current !== null) clearTimeout(timer.current);
+    },
+    [],
+  );
+  const trigger = (): void => {
+    setOpen(true);
+    if (timer.current !== null) clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      setOpen(false);
+    }, tooltipShowMs);
+    onTriggered?.();
+  };
+  return (
+    <div style={{ position: 'relative', display: 'inline-flex' }}>
+      <div onClick={trigger} style={{ display: 'contents' }}>
+        {children}
+      </div>
+      {open ? (
+        <div
+          role="tooltip"
+          style={{
+            position: 'absolute',
+            bottom: '100%',
+            left: '50%',
+            transform: 'translateX(-50%)',
+            width: 'max-content',
+            maxWidth: '80vw',
+            zIndex: 10,
+          }}
+        >
+          <div
+            style={{
+              position: 'relative',
+              padding: `${adaptToScreen(5) + 8}px 16px ${15 + 8}px`,
+              color: schemeVar('onSurface'),
+            }}
+          >
+            <BoxTooltip fillColor={appColorVar('sheetBackground')} borderColor={schemeVar('onSurface')} />
+            <div style={{ position: 'relative' }}>{richMessage}</div>
+          </div>
+        </div>
+      ) : null}
+    </div>
+  );
+}

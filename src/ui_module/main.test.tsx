@@ -1,0 +1,94 @@
+import { screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { SimulatedHost } from '../host/simulated_host';
+import { ModuleArgumentsProvider } from '../module_initialization_args/domain/module_arguments_provider';
+import { UnknownProductNameException } from '../module_initialization_args/domain/unknown_product_name_exception';
+import { channelRegistry, setHostMessenger } from '../platform/channels/method_channel';
+import { PlatformException } from '../platform/channels/platform_exception';
+import { CLOUD_PLATFORM_CHANNEL_NAME } from '../platform/cloud_platform/cloud_platform';
+import { CrashReporter } from '../platform/crash_reporter/crash_reporter';
+import { CRASH_REPORTER_CHANNEL } from '../platform/crash_reporter/crash_reporter_client';
+import { PLATFORM_CHANNEL_NAME } from '../platform/system/platform_channel';
+import { Toggles } from '../toggles/toggles';
+import { main } from './main';
+
+interface SentEvent {
+  handled: boolean;
+  exceptions: { type: string }[];
+}
+
+describe('main', () => {
+  let host: SimulatedHost;
+  let container: HTMLElement;
+
+  beforeEach(() => {
+    host = new SimulatedHost()
+      .answer(CRASH_REPORTER_CHANNEL, 'attach', { reportUncaughtErrors: true })
+      .handleChannel(CRASH_REPORTER_CHANNEL, () => null)
+      .answer(CLOUD_PLATFORM_CHANNEL_NAME, 'initializeApp', { name: '[DEFAULT]' })
+      .handleChannel(PLATFORM_CHANNEL_NAME, () => null);
+    setHostMessenger(host);
+    container = document.body.appendChild(document.createElement('div'));
+  });
+
+  afterEach(() => {
+    container.remove();
+    CrashReporter.resetForTesting();
+    Toggles.resetForTesting();
+    setHostMessenger(null);
+    channelRegistry.reset();
+  });
+
+  const calls = () =>
+    host.log.filter((c) => c.direction === 'toHost').map((c) => `${c.channel.split('/').pop()} ${c.method}`);
+
+  it('fails on an unknown edition before any host call', async () => {
+    await expect(main(['', 'Velmora'], { container })).rejects.toThrow(UnknownProductNameException);
+    await expect(main(['', 'Velmora'], { container })).rejects.toThrow('Unknown product name: Velmora');
+    expect(host.log).toEqual([]);
+  });
+
+  it('starts without arguments: the default edition, the empty-toggles error reported as handled', async () => {
+    await main([], { container, initialRouteName: '/' });
+    expect(ModuleArgumentsProvider.moduleArguments.productName).toBe('velmora');
+    expect(await screen.findByRole('heading', { name: 'Ui Module' })).toBeInTheDocument();
+    const events = host
+      .callsTo(CRASH_REPORTER_CHANNEL, 'captureEvent')
+      .map((c) => c.arguments as unknown as SentEvent);
+    expect(events.map((e) => [e.handled, e.exceptions[0].type])).toEqual([
+      [true, 'SyncTogglesEmptyException'],
+    ]);
+    expect(calls().filter((c) => !c.includes('Breadcrumb') && !c.includes('CurrentRoute'))).toEqual([
+      'crash_reporter attach',
+      'crash_reporter captureEvent',
+      'cloud_platform initializeApp',
+      'platform SystemChrome.setEnabledSystemUIMode',
+      'platform SystemChrome.setPreferredOrientations',
+    ]);
+    expect(host.callsTo(PLATFORM_CHANNEL_NAME).map((c) => c.arguments)).toEqual([
+      { mode: 'immersiveSticky' },
+      { orientations: ['portraitUp'] },
+    ]);
+    expect(document.title).toBe('Velmora');
+  });
+
+  it('stores the toggles, opens the host route and records navigations with the reporter', async () => {
+    await main(['1:is_new_create_game_screen_enabled', 'corvana'], { container, initialRouteName: 'Home' });
+    expect(await screen.findByText('No path route found for: Home')).toBeInTheDocument();
+    expect(Toggles.service.isEnabled('is_new_create_game_screen_enabled')).toBe(true);
+    expect(ModuleArgumentsProvider.moduleArguments.isDefaultProduct).toBe(false);
+    expect(host.callsTo(CRASH_REPORTER_CHANNEL, 'captureEvent')).toEqual([]);
+    expect(host.callsTo(CRASH_REPORTER_CHANNEL, 'setCurrentRoute').map((c) => c.arguments)).toEqual([
+      { route: null },
+    ]);
+  });
+
+  it('ends start-up when the host refuses the crash reporter', async () => {
+    host.handle(CRASH_REPORTER_CHANNEL, 'attach', () => {
+      throw new PlatformException('unavailable', 'no reporter');
+    });
+    await expect(main(['0:', 'velmora'], { container })).rejects.toBeInstanceOf(PlatformException);
+    expect(calls()).toEqual(['crash_reporter attach']);
+    expect(Toggles.service.isEnabled('')).toBe(false);
+  });
+});

@@ -1,0 +1,37 @@
+import { useEffect, useState } from 'react';
+import { debugPrint } from '../../platform/debug_print';
+import { useNavigator } from '../../platform/navigation/use_navigator';
+import { SystemNavigator } from '../../platform/system/system_navigator';
+import { useViewModel } from '../../platform/use_listenable';
+import { SharedPreferencesStandalonePreviousRouteRepository } from '../src/infrastruture/repository/shared_preferences_standalone_previous_route_repository';
+import { MainScreenView } from './main_screen_view';
+import { MainScreenViewModel } from './main_screen_view_model';
+import './main_screen.css';
+
+/** The standalone launcher: opens any route name through the router, as the host would. */
+export function MainScreen() {
+  const navigator = useNavigator();
+  const [viewModel] = useState(
+    () => new MainScreenViewModel(new SharedPreferencesStandalonePreviousRouteRepository()),
+  );
+  useEffect(() => {
+    void viewModel.load();
+    return () => viewModel.dispose();
+  }, [viewModel]);
+  const data = useViewModel(viewModel);
+
+  const close = () => {
+    SystemNavigator.pop({ animated: true }).catch((error: unknown) => {
+      debugPrint(`MainScreen - the host did not close the module: ${String(error)}`);
+    });
+  };
+
+  return (
+    <MainScreenView
+      data={data}
+      onRouteTextChange={(text) => viewModel.setRouteText(text)}
+      onOpen={() => viewModel.open(navigator)}
+      onClose={close}
+    />
+  );
+}

@@ -1,0 +1,16 @@
+import { PaintedCloseButton } from '../../styleguide/buttons/painted_close_button';
+import { HeadlineText } from '../../styleguide/text/headline_text';
+
+/** The launcher's header: a close button at the right, then the title centred below it. */
+export function ScreenHeaderWidget({ title, onClose }: { title: string; onClose: () => void }) {
+  return (
+    <header className="screen-header">
+      <div className="screen-header__actions">
+        <PaintedCloseButton size={26} onTap={onClose} />
+      </div>
+      <h1 className="screen-header__title">
+        <HeadlineText text={title} fontSize={29} maxLines={2} />
+      </h1>
+    </header>
+  );
+}

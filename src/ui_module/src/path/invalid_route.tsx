@@ -1,0 +1,7 @@
+import { PageRoute } from '../../../platform/navigation/page_route';
+import { InvalidRouteWidget } from './invalid_route_widget';
+
+/** The page route for a name no route answers: a default page without route settings. */
+export function invalidRoute(text: string): PageRoute {
+  return new PageRoute({ builder: () => <InvalidRouteWidget text={text} /> });
+}

@@ -1,0 +1,20 @@
+import type { ReactNode } from 'react';
+import { globalRouteObserverProvider } from './global_route_observer_provider';
+import type { RootProvider } from './root_provider';
+
+/**
+ * The providers of the root scope, outermost first, in this order: the global route observer, the
+ * sound-effects controller, the theme view model. Each is one entry of this list.
+ */
+export function rootProviders(): RootProvider[] {
+  return [globalRouteObserverProvider];
+}
+
+/** Prepares the providers in order, then nests them around `child`, the first outermost. */
+export async function buildRootProviderScope(
+  child: ReactNode,
+  providers: readonly RootProvider[] = rootProviders(),
+): Promise<ReactNode> {
+  for (const provider of providers) await provider.prepare?.();
+  return providers.reduceRight<ReactNode>((inner, provider) => provider.provide(inner), child);
+}

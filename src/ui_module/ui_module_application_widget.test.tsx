@@ -1,0 +1,69 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { SimulatedHost } from '../host/simulated_host';
+import { channelRegistry, setHostMessenger } from '../platform/channels/method_channel';
+import { CrashReporter } from '../platform/crash_reporter/crash_reporter';
+import { CRASH_REPORTER_CHANNEL } from '../platform/crash_reporter/crash_reporter_client';
+import { Locale } from '../platform/localization/locale';
+import { platformDispatcher } from '../platform/platform_dispatcher';
+import { buildRootProviderScope } from './src/root/root_provider_scope';
+import { UiModuleApplicationWidget } from './ui_module_application_widget';
+
+async function renderApplication(routeName: string) {
+  platformDispatcher.defaultRouteName = routeName;
+  render(await buildRootProviderScope(<UiModuleApplicationWidget />));
+  await act(async () => {});
+}
+
+describe('UiModuleApplicationWidget', () => {
+  let host: SimulatedHost;
+
+  beforeEach(async () => {
+    host = new SimulatedHost()
+      .answer(CRASH_REPORTER_CHANNEL, 'attach', { reportUncaughtErrors: false })
+      .handleChannel(CRASH_REPORTER_CHANNEL, () => null);
+    setHostMessenger(host);
+    await CrashReporter.attach({ appRunner: () => undefined });
+  });
+
+  afterEach(() => {
+    platformDispatcher.setLocalesOverride(null);
+    CrashReporter.resetForTesting();
+    setHostMessenger(null);
+    channelRegistry.reset();
+  });
+
+  it('opens the host route "/" on the launcher, titled "Velmora"', async () => {
+    await renderApplication('/');
+    expect(screen.getByRole('heading', { name: 'Ui Module' })).toBeInTheDocument();
+    expect(document.title).toBe('Velmora');
+  });
+
+  it('leaves breadcrumbs of the navigator named "navigator" and keeps the current route', async () => {
+    await renderApplication('Home');
+    expect(screen.getByText('No path route found for: Home')).toBeInTheDocument();
+    await act(async () => {});
+    expect(host.callsTo(CRASH_REPORTER_CHANNEL, 'addBreadcrumb').map((c) => c.arguments)).toEqual([
+      expect.objectContaining({
+        category: 'navigation',
+        data: { state: 'didPush', navigator: 'navigator', from: null, to: null },
+      }),
+    ]);
+  });
+
+  it.each([
+    ['pt-BR', 'pt-BR'],
+    ['he', 'en'],
+    ['zh-Hant-HK', 'zh-Hant-HK'],
+  ])('resolves the device locale %s to %s', async (device, resolved) => {
+    platformDispatcher.setLocalesOverride([Locale.parse(device)]);
+    await renderApplication('/');
+    expect(document.documentElement.lang).toBe(resolved);
+  });
+
+  it('follows a change of the device locale', async () => {
+    await renderApplication('/');
+    act(() => platformDispatcher.setLocalesOverride([Locale.parse('de')]));
+    expect(document.documentElement.lang).toBe('de');
+  });
+});

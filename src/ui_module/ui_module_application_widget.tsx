@@ -1,0 +1,73 @@
+import { useEffect, useState } from 'react';
+import { CrashReporterNavigatorObserver } from '../platform/crash_reporter/crash_reporter_navigator_observer';
+import { resolveLocale } from '../platform/localization/device_locale';
+import { Localizations } from '../platform/localization/localizations';
+import { useGlobalRouteObserver } from '../platform/navigation/global_route_observer';
+import { Navigator } from '../platform/navigation/navigator';
+import type { NavigatorObserver } from '../platform/navigation/route_observer';
+import { platformDispatcher } from '../platform/platform_dispatcher';
+import { useListenable } from '../platform/use_listenable';
+import { ScreenAdaptationScope } from '../utils_ui/screen_adaptation_scope';
+import { UnthemedApplicationFrame, type ApplicationThemeFrame } from './src/application_theme_frame';
+import {
+  applicationLocalizationsDelegates,
+  isApplicationLocaleSupported,
+} from './src/application_localizations';
+import { ApplicationPathRouter } from './src/path/application_path_router';
+import { routeObserver } from './route_observer';
+import './ui_module.css';
+
+export const APPLICATION_TITLE = 'Velmora';
+export const ROOT_RESTORATION_SCOPE_ID = 'root_id';
+
+/** The device's preferred locale when the catalogue has it, else English; follows changes. */
+function useApplicationLocale() {
+  useListenable(platformDispatcher);
+  return resolveLocale(platformDispatcher.locale, isApplicationLocaleSupported);
+}
+
+/**
+ * The application: title, theme, localisation, screen adaptation and the root navigator, whose
+ * every route, the first included, comes from the path router. The first route is the one the host
+ * opens the module at.
+ */
+export function UiModuleApplicationWidget({
+  themeFrame: ThemeFrame = UnthemedApplicationFrame,
+}: {
+  themeFrame?: ApplicationThemeFrame;
+}) {
+  const [router] = useState(() => new ApplicationPathRouter());
+  const globalRouteObserver = useGlobalRouteObserver();
+  const [observers] = useState<readonly NavigatorObserver[]>(() => [
+    globalRouteObserver,
+    routeObserver(),
+    new CrashReporterNavigatorObserver('navigator'),
+  ]);
+  const locale = useApplicationLocale();
+
+  useEffect(() => {
+    document.title = APPLICATION_TITLE;
+  }, []);
+  useEffect(() => {
+    document.documentElement.lang = locale.toLanguageTag();
+  }, [locale]);
+
+  return (
+    <ThemeFrame>
+      <Localizations locale={locale} delegates={applicationLocalizationsDelegates}>
+        <ScreenAdaptationScope>
+          {/* Sizes are fixed in px here: the browser's text-size setting does not scale the module. */}
+          <div className="ui-module-app">
+            <Navigator
+              onGenerateRoute={router.findPageRoute}
+              initialRouteName={platformDispatcher.defaultRouteName}
+              observers={observers}
+              restorationScopeId={ROOT_RESTORATION_SCOPE_ID}
+              connectBrowserHistory
+            />
+          </div>
+        </ScreenAdaptationScope>
+      </Localizations>
+    </ThemeFrame>
+  );
+}

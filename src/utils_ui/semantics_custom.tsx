@@ -1,0 +1,127 @@
+import type { CSSProperties, KeyboardEvent, MouseEvent, ReactNode } from 'react';
+
+/** The label as screen readers should read it: spaced punctuation, no inverted marks. */
+export function normalizeSemanticsLabel(label: string): string {
+  return label
+    .replaceAll('.', ' . ')
+    .replaceAll('-', ' - ')
+    .replaceAll('¡', '')
+    .replaceAll('¿', '')
+    .replaceAll('_', ' ');
+}
+
+/** Marks the element that runs a tap on a click; a button node forwards its activation there. */
+export const tapTargetAttribute = 'data-tap-target';
+
+export interface SemanticsCustomProps {
+  children?: ReactNode;
+  label?: string;
+  excludeSemantics?: boolean;
+  hint?: string;
+  button?: boolean;
+  image?: boolean;
+  enabled?: boolean;
+  /** Marks the node as the one in focus for assistive technology; keyboard focus is not moved. */
+  focused?: boolean;
+  selected?: boolean;
+  checked?: boolean;
+  textField?: boolean;
+  /** Layout of the node's own element, for callers that place it. */
+  style?: CSSProperties;
+}
+
+const srOnly: CSSProperties = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  margin: -1,
+  padding: 0,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+  border: 0,
+};
+
+/**
+ * Runs the tap of a button node activated by the keyboard or a screen reader: on the tap target
+ * inside it, else on the node itself, whose click then reaches a tap handler around it.
+ */
+function activate(node: HTMLElement): void {
+  const target = node.querySelector<HTMLElement>(`[${tapTargetAttribute}]`);
+  (target ?? node).click();
+}
+
+/**
+ * An accessibility node around its child: the label (normalised for reading), its role flags and
+ * states. With `excludeSemantics` the child is hidden from assistive technology.
+ */
+export function SemanticsCustom({
+  children,
+  label,
+  excludeSemantics = false,
+  hint,
+  button,
+  image,
+  enabled,
+  focused,
+  selected,
+  checked,
+  textField,
+  style,
+}: SemanticsCustomProps) {
+  const normalized = label === undefined ? undefined : normalizeSemanticsLabel(label);
+  const role = button ? 'button' : image ? 'img' : textField ? 'textbox' : undefined;
+  const content = excludeSemantics ? (
+    <div aria-hidden="true" style={{ display: 'contents' }}>
+      {children}
+    </div>
+  ) : (
+    children
+  );
+  const state = {
+    'aria-description': hint,
+    'aria-selected': selected,
+    'aria-checked': checked,
+    'aria-disabled': enabled === false ? true : undefined,
+    'data-focused': focused || undefined,
+  };
+
+  if (role === undefined) {
+    return (
+      <div style={{ display: 'contents', ...style }} {...state}>
+        {normalized ? <span style={srOnly}>{normalized}</span> : null}
+        {content}
+      </div>
+    );
+  }
+
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>): void => {
+    if (event.target !== event.currentTarget) return;
+    if (event.key === 'Enter' || event.key === ' ') {
+      event.preventDefault();
+      activate(event.currentTarget);
+    }
+  };
+  // A screen reader activates the node with a click of its own, aimed at the node itself.
+  const onClick = (event: MouseEvent<HTMLDivElement>): void => {
+    if (event.target !== event.currentTarget) return;
+    const inner = event.currentTarget.querySelector<HTMLElement>(`[${tapTargetAttribute}]`);
+    if (inner) {
+      event.stopPropagation();
+      inner.click();
+    }
+  };
+  return (
+    <div
+      role={role}
+      aria-label={normalized}
+      tabIndex={button && enabled !== false ? 0 : undefined}
+      onKeyDown={button ? onKeyDown : undefined}
+      onClick={button ? onClick : undefined}
+      style={{ display: 'flex', flexDirection: 'column', ...style }}
+      {...state}
+    >
+      {content}
+    </div>
+  );
+}

@@ -1,0 +1,78 @@
+// The standalone module's shared REST client in Chromium, against the sandbox game server that
+// runs in the page's service worker.
+import assert from 'node:assert/strict';
+import { fileURLToPath } from 'node:url';
+
+const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+const FACTORY_MODULE = '/src/networking/infrastructure/networking_factory.ts';
+const CHANNEL_MODULE = '/src/platform/channels/method_channel.ts';
+
+/**
+ * The built bundle offers no way into the client, and the module exposes nothing global for it:
+ * the request is sent the way a developer would from the console of `npm start`, by importing the
+ * shared client's own module from the development server, which gives the very instance the
+ * running module uses.
+ */
+async function withDevelopmentServer(baseUrl, run) {
+  if (await servesSources(baseUrl)) return run(baseUrl);
+  const { createServer } = await import('vite');
+  const server = await createServer({
+    root: fileURLToPath(new URL('../..', import.meta.url)),
+    logLevel: 'error',
+    server: { port: 0, strictPort: false, hmr: false },
+    // Bundled up front: finding them only at the import below would make the server reload the page.
+    optimizeDeps: { include: ['axios', 'uuid', 'rxjs'] },
+  });
+  await server.listen();
+  try {
+    const address = server.httpServer.address();
+    return await run(`http://localhost:${address.port}`);
+  } finally {
+    await server.close();
+  }
+}
+
+async function servesSources(baseUrl) {
+  if (!baseUrl) return false;
+  try {
+    const response = await fetch(new URL(FACTORY_MODULE, baseUrl));
+    return response.ok && /javascript/.test(response.headers.get('content-type') ?? '');
+  } catch {
+    return false;
+  }
+}
+
+export async function standaloneRequestReachesSandboxWithAgentRequestIdAndCookie({ page, baseUrl }) {
+  await withDevelopmentServer(baseUrl, async (origin) => {
+    await page.goto(`${origin}/`);
+    // The sandbox answers from the service worker, and the module talks to the simulated host.
+    await page.waitForFunction(() => navigator.serviceWorker?.controller != null, null, { timeout: 20_000 });
+    await page.waitForFunction(
+      async (channelModule) => (await import(channelModule)).channelRegistry.getMessenger() !== null,
+      CHANNEL_MODULE,
+      { timeout: 20_000 },
+    );
+
+    const answer = await page.evaluate(async (factoryModule) => {
+      await fetch('/sandbox-api/__sandbox/requests', { method: 'DELETE' });
+      await fetch('/sandbox-api/__sandbox/script', {
+        method: 'POST',
+        body: JSON.stringify({ method: 'GET', path: '/browser-probe', body: { reached: true } }),
+      });
+      const { NetworkingFactory } = await import(factoryModule);
+      const response = await NetworkingFactory.sharedRestClient.get('/browser-probe');
+      const log = await (await fetch('/sandbox-api/__sandbox/requests')).json();
+      return { status: response.statusCode, data: response.data, log };
+    }, FACTORY_MODULE);
+
+    assert.equal(answer.status, 200);
+    assert.deepEqual(answer.data, { reached: true });
+    const received = answer.log.filter((r) => r.path.endsWith('/browser-probe'));
+    assert.equal(received.length, 1, 'the sandbox received the request once');
+    const [request] = received;
+    assert.equal(request.url, `${origin}/sandbox-api/browser-probe`);
+    assert.ok(request.headers['ulvo-agent'], 'the agent header was sent');
+    assert.match(request.headers['request-id'], UUID_V4);
+    assert.equal(request.cookies.ap_session, 'sandbox-session');
+  });
+}

@@ -1,0 +1,156 @@
+// Runs the browser tests (tests/browser/*.browser.mjs) against the built module in the system's
+// Chromium. Each test file exports named async functions; each gets a fresh browser context and
+// { page, baseUrl }. Usage: node tests/browser/run_browser_tests.mjs [--report=<file>] [--grep=<text>]
+import { accessSync, constants, existsSync, mkdirSync, readdirSync, writeFileSync } from 'node:fs';
+import { delimiter, dirname, join, resolve } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { startStaticServer } from './static_server.mjs';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const root = resolve(here, '..', '..');
+const TEST_TIMEOUT_MS = 60_000;
+const CHROMIUM_FLAGS = [
+  '--headless',
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+];
+
+function option(name) {
+  const prefix = `--${name}=`;
+  const arg = process.argv.slice(2).find((a) => a.startsWith(prefix));
+  return arg ? arg.slice(prefix.length) : null;
+}
+
+function isExecutable(path) {
+  try {
+    accessSync(path, constants.X_OK);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** CHROMIUM_PATH, else the first of chromium, chromium-browser, google-chrome on PATH. Never a download. */
+function findChromium() {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) {
+    if (isExecutable(configured)) return configured;
+    throw new Error(`CHROMIUM_PATH is set to ${configured}, which is not an executable file.`);
+  }
+  const dirs = (process.env.PATH ?? '').split(delimiter).filter(Boolean);
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    for (const dir of dirs) {
+      const candidate = join(dir, name);
+      if (isExecutable(candidate)) return candidate;
+    }
+  }
+  throw new Error(
+    'No Chromium found for the browser tests. Install Debian\'s chromium ("apt-get install chromium") ' +
+      'or set CHROMIUM_PATH to a Chromium or Chrome executable.',
+  );
+}
+
+function writeReport(file, passed, failed, results) {
+  if (!file) return;
+  mkdirSync(dirname(resolve(file)), { recursive: true });
+  writeFileSync(
+    file,
+    JSON.stringify({ numPassedTests: passed, numFailedTests: failed, tests: results }, null, 2),
+  );
+}
+
+function withTimeout(promise, ms, label) {
+  let timer;
+  const timeout = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${label} took longer than ${ms} ms`)), ms);
+  });
+  return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
+}
+
+async function collectTests(grep) {
+  const files = readdirSync(here)
+    .filter((f) => f.endsWith('.browser.mjs'))
+    .sort();
+  const tests = [];
+  for (const file of files) {
+    const module = await import(pathToFileURL(join(here, file)).href);
+    for (const [name, fn] of Object.entries(module)) {
+      if (typeof fn !== 'function') continue;
+      const id = `${file.replace('.browser.mjs', '')} › ${name}`;
+      if (!grep || id.includes(grep)) tests.push({ id, fn });
+    }
+  }
+  return tests;
+}
+
+async function runTest(browser, baseUrl, test) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const pageErrors = [];
+  page.on('pageerror', (error) => pageErrors.push(String(error)));
+  try {
+    await withTimeout(test.fn({ page, baseUrl, context }), TEST_TIMEOUT_MS, test.id);
+    return { id: test.id, passed: true };
+  } catch (error) {
+    const details = pageErrors.length ? `\n    page errors:\n      ${pageErrors.join('\n      ')}` : '';
+    return { id: test.id, passed: false, error: `${error?.stack ?? error}${details}` };
+  } finally {
+    await context.close();
+  }
+}
+
+async function run() {
+  const reportFile = option('report');
+  const dist = join(root, 'dist');
+  if (!existsSync(join(dist, 'index.html'))) {
+    console.error('The module is not built: run "npx vite build" first (npm test does).');
+    writeReport(reportFile, 0, 1, [{ id: 'build', passed: false, error: 'dist/index.html is missing' }]);
+    return 1;
+  }
+
+  let executablePath;
+  try {
+    executablePath = findChromium();
+  } catch (error) {
+    console.error(error.message);
+    writeReport(reportFile, 0, 1, [{ id: 'chromium', passed: false, error: error.message }]);
+    return 1;
+  }
+
+  const { chromium } = await import('playwright-core');
+  const tests = await collectTests(option('grep'));
+  const server = await startStaticServer(dist);
+  const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_FLAGS });
+  const results = [];
+  try {
+    console.log(`Browser tests in ${executablePath} against ${server.url}`);
+    for (const test of tests) {
+      const result = await runTest(browser, server.url, test);
+      results.push(result);
+      console.log(`${result.passed ? '  ✓' : '  ✗'} ${result.id}`);
+      if (!result.passed) console.log(`    ${result.error.split('\n').join('\n    ')}`);
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+  const passed = results.filter((r) => r.passed).length;
+  const failed = results.length - passed;
+  console.log(`browser tests: ${passed} passed, ${failed} failed`);
+  writeReport(reportFile, passed, failed, results);
+  return failed === 0 && results.length > 0 ? 0 : 1;
+}
+
+run().then(
+  (code) => process.exit(code),
+  (error) => {
+    console.error(error);
+    writeReport(option('report'), 0, 1, [
+      { id: 'runner', passed: false, error: String(error?.stack ?? error) },
+    ]);
+    process.exit(1);
+  },
+);

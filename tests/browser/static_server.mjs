@@ -1,0 +1,70 @@
+// A small static server over the built module on a free localhost port, for the browser tests.
+import { createReadStream, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, normalize, sep } from 'node:path';
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.webp': 'image/webp',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.wasm': 'application/wasm',
+  '.map': 'application/json; charset=utf-8',
+  '.mp3': 'audio/mpeg',
+  '.mp4': 'video/mp4',
+};
+
+function fileFor(rootDir, urlPath) {
+  let decoded;
+  try {
+    decoded = decodeURIComponent(urlPath);
+  } catch {
+    return null;
+  }
+  const path = normalize(join(rootDir, decoded));
+  // Nothing outside the served folder.
+  if (path !== rootDir && !path.startsWith(rootDir + sep)) return null;
+  try {
+    const stats = statSync(path);
+    if (stats.isFile()) return path;
+    if (stats.isDirectory()) return fileFor(rootDir, join(decoded, 'index.html'));
+  } catch {
+    // Not there: the page itself answers, as the module has no server routes.
+  }
+  return null;
+}
+
+/** Serves `rootDir`; resolves with its URL and a `close`. Unknown paths get index.html. */
+export function startStaticServer(rootDir) {
+  const root = normalize(rootDir);
+  const server = createServer((request, response) => {
+    const urlPath = new URL(request.url ?? '/', 'http://localhost').pathname;
+    const file = fileFor(root, urlPath) ?? (extname(urlPath) === '' ? join(root, 'index.html') : null);
+    if (!file) {
+      response.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });
+      response.end('Not found');
+      return;
+    }
+    response.writeHead(200, {
+      'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
+      'cache-control': 'no-store',
+    });
+    createReadStream(file).pipe(response);
+  });
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      resolve({
+        url: `http://127.0.0.1:${port}`,
+        close: () => new Promise((done) => server.close(() => done())),
+      });
+    });
+  });
+}

@@ -1,0 +1,169 @@
+// The design system in Chromium, on a fixture page of these tests: the standalone launcher drawn
+// with it in light, dark and edition themes, on a phone and on a tablet, and a gallery of its
+// pieces. Screenshots are kept under tests/browser/.artifacts/ for a person to look at.
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+
+const ROOT = fileURLToPath(new URL('../..', import.meta.url));
+const ARTIFACTS = fileURLToPath(new URL('./.artifacts/', import.meta.url));
+const FIXTURE = '/tests/browser/fixtures/styleguide/index.html';
+const PHONE = { width: 375, height: 812 };
+const TABLET = { width: 768, height: 1024 };
+
+/** The fixture page is served from the sources by a development server of its own. */
+async function withFixtureServer(run) {
+  const { createServer } = await import('vite');
+  const server = await createServer({
+    root: ROOT,
+    logLevel: 'error',
+    server: { port: 0, strictPort: false, hmr: false },
+    optimizeDeps: {
+      entries: [FIXTURE.slice(1)],
+      include: ['react', 'react-dom/client', 'rxjs', 'lottie-web/build/player/lottie_light'],
+    },
+  });
+  await server.listen();
+  try {
+    return await run(`http://localhost:${server.httpServer.address().port}`);
+  } finally {
+    await server.close();
+  }
+}
+
+async function open(page, origin, { view = 'launcher', mode = 'light', edition = 'velmora', size = PHONE }) {
+  await page.setViewportSize(size);
+  await page.goto(`${origin}${FIXTURE}?view=${view}&mode=${mode}&edition=${edition}`);
+  await page.locator('[data-theme]').waitFor();
+  await page.evaluate(() => document.fonts.ready);
+}
+
+async function shot(page, name, options = {}) {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  await page.screenshot({ path: `${ARTIFACTS}styleguide_${name}.png`, ...options });
+}
+
+/** The launcher's look: heading, button and field boxes, colours and fonts as drawn. */
+function launcherLook(page) {
+  return page.evaluate(() => {
+    const theme = document.querySelector('[data-theme]');
+    const button = document.querySelector('[data-button-size]');
+    const close = document.querySelector('[role="button"][aria-label="Close"]');
+    const label = [...document.querySelectorAll('label')].find((l) => l.textContent === 'Open route:');
+    return {
+      theme: theme.dataset.theme,
+      background: getComputedStyle(theme).getPropertyValue('--scaffold-background').trim(),
+      buttonHeight: button.getBoundingClientRect().height,
+      closeWidth: close.getBoundingClientRect().width,
+      labelFont: getComputedStyle(label).fontFamily,
+      fontsLoaded:
+        document.fonts.check('20px "BrandonTextBold"') && document.fonts.check('29px "MikadoBlack"'),
+    };
+  });
+}
+
+async function launcher({ page }, { mode, edition = 'velmora', device }) {
+  await withFixtureServer(async (origin) => {
+    await open(page, origin, { mode, edition, size: device === 'tablet' ? TABLET : PHONE });
+    await page.getByRole('heading', { name: 'Ui Module' }).waitFor();
+    await page.getByRole('button', { name: 'Open' }).waitFor();
+    const look = await launcherLook(page);
+    assert.equal(look.theme, edition === 'corvana' ? 'corvana' : mode);
+    assert.equal(
+      look.background,
+      mode === 'dark' || edition === 'corvana' ? 'rgb(18, 18, 18)' : 'rgb(255, 255, 255)',
+    );
+    assert.equal(look.buttonHeight, device === 'tablet' ? 62 : 48);
+    assert.equal(look.closeWidth, 26);
+    assert.match(look.labelFont, /BrandonText/);
+    assert.ok(look.fontsLoaded, 'the design-system fonts are loaded');
+    await shot(page, `launcher_${edition === 'corvana' ? 'corvana' : mode}_${device}`);
+
+    // The launcher still works on the design system: the validation message, then a route.
+    await page.getByRole('button', { name: 'Open' }).click();
+    await page.getByRole('alert').filter({ hasText: 'Please enter a valid route' }).waitFor();
+    // The button springs back from the press first.
+    await page.waitForTimeout(700);
+    await shot(page, `launcher_${edition === 'corvana' ? 'corvana' : mode}_${device}_invalid`);
+    await page.getByRole('textbox', { name: 'Open route:' }).fill('Home');
+    await page.getByRole('button', { name: 'Open' }).click();
+    await page.getByText('No path route found for: Home').waitFor();
+  });
+}
+
+export const launcherLightPhone = (args) => launcher(args, { mode: 'light', device: 'phone' });
+export const launcherDarkPhone = (args) => launcher(args, { mode: 'dark', device: 'phone' });
+export const launcherLightTablet = (args) => launcher(args, { mode: 'light', device: 'tablet' });
+export const launcherDarkTablet = (args) => launcher(args, { mode: 'dark', device: 'tablet' });
+export const launcherCorvanaPhone = (args) =>
+  launcher(args, { mode: 'light', edition: 'corvana', device: 'phone' });
+
+export async function themeSwitchBlendsTheColours({ page }) {
+  await withFixtureServer(async (origin) => {
+    await open(page, origin, { mode: 'light' });
+    await page.getByRole('heading', { name: 'Ui Module' }).waitFor();
+    // Samples the scaffold colour on every frame for 400 ms after the switch.
+    const samples = await page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          const theme = document.querySelector('[data-theme]');
+          const read = () => getComputedStyle(theme).getPropertyValue('--scaffold-background').trim();
+          const seen = [];
+          const started = performance.now();
+          window.styleguideFixture.themeViewModel.enableDarkMode(true);
+          const frame = () => {
+            seen.push([Math.round(performance.now() - started), read()]);
+            if (performance.now() - started < 400) requestAnimationFrame(frame);
+            else resolve(seen);
+          };
+          requestAnimationFrame(frame);
+        }),
+    );
+    const values = samples.map(([, value]) => value);
+    const between = values.filter((v) => v !== 'rgb(255, 255, 255)' && v !== 'rgb(18, 18, 18)');
+    assert.ok(between.length > 0, `blended colours during the switch: ${JSON.stringify(samples)}`);
+    assert.equal(values.at(-1), 'rgb(18, 18, 18)');
+    const settled = samples.find(([, value]) => value === 'rgb(18, 18, 18)')[0];
+    assert.ok(settled >= 150 && settled <= 330, `settled after ${settled} ms`);
+  });
+}
+
+async function gallery({ page }, mode) {
+  await withFixtureServer(async (origin) => {
+    await open(page, origin, { view: 'gallery', mode });
+    await page.getByRole('button', { name: 'Play now' }).waitFor();
+    await page.waitForFunction(() =>
+      [...document.images].every((image) => image.complete && image.naturalWidth > 0),
+    );
+    const broken = await page.evaluate(() =>
+      [...document.querySelectorAll('[data-asset]')]
+        .filter((e) => e.tagName === 'IMG' && !(e.complete && e.naturalWidth > 0))
+        .map((e) => e.dataset.asset),
+    );
+    assert.deepEqual(broken, [], 'every design-system picture is there');
+    await page.locator('[data-lottie] svg').first().waitFor();
+    await page.evaluate(() => {
+      document.querySelector('[data-theme] > div').style.height = 'auto';
+    });
+    await page.setViewportSize({ width: 375, height: 2600 });
+    await shot(page, `gallery_${mode}`, { fullPage: true });
+    await page.setViewportSize(PHONE);
+    await page.evaluate(() => {
+      document.querySelector('[data-theme] > div').style.height = '100%';
+      window.scrollTo(0, 0);
+    });
+
+    await page.getByRole('button', { name: 'Show toasts' }).click();
+    await page.getByRole('status').filter({ hasText: 'Copied!' }).waitFor();
+    await page.waitForTimeout(400);
+    await shot(page, `toast_${mode}`);
+    // The error toast comes after the first one has gone.
+    await page
+      .getByRole('status')
+      .filter({ hasText: 'Oops! Something went wrong.' })
+      .waitFor({ timeout: 5000 });
+  });
+}
+
+export const galleryLight = (args) => gallery(args, 'light');
+export const galleryDark = (args) => gallery(args, 'dark');
