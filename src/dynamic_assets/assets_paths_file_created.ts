@@ -19,9 +19,11 @@ export function preloadOnAssetsPathsFileCreated(
   hostEvents: Observable<Event> = EventBusModule.sharedHostEventBus.stream,
   preload: (featureName: string) => Promise<void> = (name) => DynamicAssetsDI.preloadFeatureAssets(name),
 ): Subscription {
-  return hostEvents.pipe(filter((event) => isAssetsPathsFileCreatedEvent(event, featureName))).subscribe(() => {
-    preload(featureName).catch((error: unknown) =>
-      debugPrint(`DynamicAssets preload of ${featureName} failed: ${String(error)}`),
-    );
-  });
+  return hostEvents
+    .pipe(filter((event) => isAssetsPathsFileCreatedEvent(event, featureName)))
+    .subscribe(() => {
+      preload(featureName).catch((error: unknown) =>
+        debugPrint(`DynamicAssets preload of ${featureName} failed: ${String(error)}`),
+      );
+    });
 }

@@ -26,10 +26,15 @@ export class DynamicAssetsDI {
   }
 
   /** Asynchronous: the directory is known only once the host has named its temporary directory. */
-  static async createRoutesService(tracker: AmplitudeTracker = new AmplitudeTracker()): Promise<AssetRoutesService> {
+  static async createRoutesService(
+    tracker: AmplitudeTracker = new AmplitudeTracker(),
+  ): Promise<AssetRoutesService> {
     const files = DynamicAssetsDI.files;
     const directory = `${await files.temporaryDirectory()}/${ASSETS_DIRECTORY}`;
-    return new JsonAssetRoutesService(DynamicAssetsDI.repository, new JsonAssetRepository(directory, tracker, files));
+    return new JsonAssetRoutesService(
+      DynamicAssetsDI.repository,
+      new JsonAssetRepository(directory, tracker, files),
+    );
   }
 
   /** A preload use case over a new routes service and a tracker over a fresh analytics entry. */

@@ -11,3 +11,13 @@ export function createPresenterMinishop(): PresenterMinishop {
     new DefaultDateProvider(),
   );
 }
+
+let sharedPresenterMinishop: PresenterMinishop | null = null;
+
+/**
+ * One presenter for callers that keep none of their own, created on first use. It holds no state
+ * beyond the stored presentation time, so sharing it changes nothing.
+ */
+export function presenterMinishop(): PresenterMinishop {
+  return (sharedPresenterMinishop ??= createPresenterMinishop());
+}

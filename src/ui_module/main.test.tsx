@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { SimulatedHost } from '../host/simulated_host';
+import { createSimulatedHost } from '../host/simulated/create_simulated_host';
+import type { SimulatedHost } from '../host/simulated_host';
 import { ModuleArgumentsProvider } from '../module_initialization_args/domain/module_arguments_provider';
 import { UnknownProductNameException } from '../module_initialization_args/domain/unknown_product_name_exception';
 import { channelRegistry, setHostMessenger } from '../platform/channels/method_channel';
@@ -22,8 +23,9 @@ describe('main', () => {
   let container: HTMLElement;
 
   beforeEach(() => {
-    host = new SimulatedHost()
-      .answer(CRASH_REPORTER_CHANNEL, 'attach', { reportUncaughtErrors: true })
+    // Every channel answered as standalone, so only what a test scripts differs.
+    host = createSimulatedHost()
+      .host.answer(CRASH_REPORTER_CHANNEL, 'attach', { reportUncaughtErrors: true })
       .handleChannel(CRASH_REPORTER_CHANNEL, () => null)
       .answer(CLOUD_PLATFORM_CHANNEL_NAME, 'initializeApp', { name: '[DEFAULT]' })
       .handleChannel(PLATFORM_CHANNEL_NAME, () => null);
@@ -64,6 +66,9 @@ describe('main', () => {
       'cloud_platform initializeApp',
       'platform SystemChrome.setEnabledSystemUIMode',
       'platform SystemChrome.setPreferredOrientations',
+      // The root's theme view model reads the player's stored mode, then reports it.
+      'com.ostrana.velmora.ui_module.user_data.repository getUserData',
+      'analytics logUserProperty',
     ]);
     expect(host.callsTo(PLATFORM_CHANNEL_NAME).map((c) => c.arguments)).toEqual([
       { mode: 'immersiveSticky' },

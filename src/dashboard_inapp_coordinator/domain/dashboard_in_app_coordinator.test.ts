@@ -51,8 +51,11 @@ describe('DashboardInAppCoordinator with the limited-time offer', () => {
       return { event, eventProperties, eventListProperties };
     });
   const statusLines = () =>
-    (tracked().find((e) => e.event === 'tec_diac_presenters_status')?.eventListProperties as { status: string[] })
-      ?.status;
+    (
+      tracked().find((e) => e.event === 'tec_diac_presenters_status')?.eventListProperties as {
+        status: string[];
+      }
+    )?.status;
 
   beforeEach(() => {
     prints = captureDebugPrints();
@@ -74,7 +77,10 @@ describe('DashboardInAppCoordinator with the limited-time offer', () => {
   it('chooses a ready presenter and tracks it, then the status lines', async () => {
     enableToggle();
     const presenter = ltoPresenter();
-    const chosen = await new DashboardInAppCoordinator([presenter], createAnalytics()).findPresenterToPresent();
+    const chosen = await new DashboardInAppCoordinator(
+      [presenter],
+      createAnalytics(),
+    ).findPresenterToPresent();
     expect(chosen).toBe(presenter);
     expect(tracked()).toEqual([
       {
@@ -91,7 +97,10 @@ describe('DashboardInAppCoordinator with the limited-time offer', () => {
   });
 
   it('with the toggle off, presents nothing and still sends the status line', async () => {
-    const chosen = await new DashboardInAppCoordinator([ltoPresenter()], createAnalytics()).findPresenterToPresent();
+    const chosen = await new DashboardInAppCoordinator(
+      [ltoPresenter()],
+      createAnalytics(),
+    ).findPresenterToPresent();
     expect(chosen).toBeNull();
     expect(tracked()).toEqual([
       {
@@ -119,12 +128,20 @@ describe('DashboardInAppCoordinator with the limited-time offer', () => {
 
   it.each([
     ['in onboarding', { onboarding: true }, 'In Onboarding', () => undefined],
-    ['not preloaded', {}, 'Minishop is not preloaded', (h: SimulatedHost) => h.answer(MINISHOP_CHANNEL, 'isPreloaded', false)],
+    [
+      'not preloaded',
+      {},
+      'Minishop is not preloaded',
+      (h: SimulatedHost) => h.answer(MINISHOP_CHANNEL, 'isPreloaded', false),
+    ],
     ['without product prices', { prices: false }, 'Product Prices not available', () => undefined],
   ])('answers not ready when %s', async (_, options, reason, script) => {
     enableToggle();
     script(host);
-    const chosen = await new DashboardInAppCoordinator([ltoPresenter(options)], createAnalytics()).findPresenterToPresent();
+    const chosen = await new DashboardInAppCoordinator(
+      [ltoPresenter(options)],
+      createAnalytics(),
+    ).findPresenterToPresent();
     expect(chosen).toBeNull();
     expect(statusLines()).toEqual([`${LINE} - ${reason}`]);
   });
@@ -132,8 +149,15 @@ describe('DashboardInAppCoordinator with the limited-time offer', () => {
   it('gives a presenter 500 ms: a slower one is a time-out, ignored when it answers later', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     enableToggle();
-    host.handle(MINISHOP_CHANNEL, 'isPreloaded', () => new Promise((resolve) => setTimeout(() => resolve(true), 800)));
-    const result = new DashboardInAppCoordinator([ltoPresenter()], createAnalytics()).findPresenterToPresent();
+    host.handle(
+      MINISHOP_CHANNEL,
+      'isPreloaded',
+      () => new Promise((resolve) => setTimeout(() => resolve(true), 800)),
+    );
+    const result = new DashboardInAppCoordinator(
+      [ltoPresenter()],
+      createAnalytics(),
+    ).findPresenterToPresent();
     await vi.advanceTimersByTimeAsync(499);
     expect(tracked()).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
@@ -152,7 +176,11 @@ describe('DashboardInAppCoordinator with the limited-time offer', () => {
   it('answers in time when the check takes just under 500 ms', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     enableToggle();
-    host.handle(MINISHOP_CHANNEL, 'isPreloaded', () => new Promise((resolve) => setTimeout(() => resolve(true), 450)));
+    host.handle(
+      MINISHOP_CHANNEL,
+      'isPreloaded',
+      () => new Promise((resolve) => setTimeout(() => resolve(true), 450)),
+    );
     const presenter = ltoPresenter();
     const result = new DashboardInAppCoordinator([presenter], createAnalytics()).findPresenterToPresent();
     await vi.advanceTimersByTimeAsync(450);
@@ -160,7 +188,11 @@ describe('DashboardInAppCoordinator with the limited-time offer', () => {
   });
 
   it.each([
-    ['an unreadable stored time', async () => store('05/03/2024 18:07'), 'FormatException: Trying to read yyyy-MM-dd:HH-mm from\n05/03/2024 18:07'],
+    [
+      'an unreadable stored time',
+      async () => store('05/03/2024 18:07'),
+      'FormatException: Trying to read yyyy-MM-dd:HH-mm from\n05/03/2024 18:07',
+    ],
     [
       'an "isPreloaded" answer that is not a boolean',
       async (h: SimulatedHost) => void h.answer(MINISHOP_CHANNEL, 'isPreloaded', 'yes'),
@@ -174,11 +206,22 @@ describe('DashboardInAppCoordinator with the limited-time offer', () => {
       isReadyToPresent: async () => new PresenterState(true, 'Ready'),
       present: () => undefined,
     };
-    const chosen = await new DashboardInAppCoordinator([ltoPresenter(), next], createAnalytics()).findPresenterToPresent();
+    const chosen = await new DashboardInAppCoordinator(
+      [ltoPresenter(), next],
+      createAnalytics(),
+    ).findPresenterToPresent();
     expect(chosen).toBe(next);
     expect(tracked()).toEqual([
-      { event: 'tec_diac_present_error', eventProperties: { presenter: LINE, error }, eventListProperties: null },
-      { event: 'tec_diac_present', eventProperties: { presenter: 'NextPresenter' }, eventListProperties: null },
+      {
+        event: 'tec_diac_present_error',
+        eventProperties: { presenter: LINE, error },
+        eventListProperties: null,
+      },
+      {
+        event: 'tec_diac_present',
+        eventProperties: { presenter: 'NextPresenter' },
+        eventListProperties: null,
+      },
       {
         event: 'tec_diac_presenters_status',
         eventProperties: null,
@@ -191,7 +234,9 @@ describe('DashboardInAppCoordinator with the limited-time offer', () => {
   it('presents the offer without waiting, which stores the time of the show', async () => {
     const presenter = ltoPresenter();
     expect(presenter.present()).toBeUndefined();
-    await vi.waitFor(async () => expect((await SharedPreferences.getInstance()).getString(KEY)).toBe('2024-03-06:18-07'));
+    await vi.waitFor(async () =>
+      expect((await SharedPreferences.getInstance()).getString(KEY)).toBe('2024-03-06:18-07'),
+    );
     expect(host.callsTo(MINISHOP_CHANNEL, 'show')[0].arguments).toEqual({
       trigger: 'USER_SESSION',
       referral: 'new_dashboard',

@@ -26,9 +26,14 @@ describe('pushDeeplinkRoute', () => {
     expect(navigator.routes).toHaveLength(1);
   });
 
-  it('lets a name the router cannot read fail at once', () => {
-    expect(() =>
-      pushDeeplinkRoute(navigator, new Deeplink('shop', { parameters: { section: '{gems}' } })),
-    ).toThrow(SyntaxError);
+  it.each([
+    ['a nickname with a blank and accents', { nickname: 'José M' }],
+    ['a value holding & and =', { q: 'a&b=c' }],
+    ['braces and a percent sign', { section: '{gems} 100%' }],
+  ])('encodes %s so the route name parses and reads back unchanged', (_, parameters) => {
+    pushDeeplinkRoute(navigator, new Deeplink('sendbird_conversation', { parameters }));
+    const name = navigator.currentRoute?.settings.name ?? '';
+    expect(Object.fromEntries(Uri.parse(name).queryParameters)).toEqual(parameters);
+    navigator.pop();
   });
 });

@@ -3,11 +3,22 @@ import { CrashReporter } from '../../platform/crash_reporter/crash_reporter';
 import type { Deeplink } from '../domain/deeplink';
 
 /**
- * Opens a deep link inside the module: its printed form is the route name, so the router reads its
- * parameters as query parameters. The route's result is not waited for.
+ * The route name of a deep link: its printed form with keys and values percent-encoded, so values
+ * with blanks, "&" or non-ASCII letters (a nickname) still make a valid URI and read back unchanged.
+ */
+export function deeplinkRouteName(deeplink: Deeplink): string {
+  const query = Object.entries(deeplink.parameters)
+    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`)
+    .join('&');
+  return `${deeplink.name}?${query}`;
+}
+
+/**
+ * Opens a deep link inside the module: the router reads its parameters as query parameters. The
+ * route's result is not waited for.
  */
 export function pushDeeplinkRoute(navigator: NavigatorState, deeplink: Deeplink): void {
   navigator
-    .pushNamed(deeplink.toString())
+    .pushNamed(deeplinkRouteName(deeplink))
     .catch((error: unknown) => CrashReporter.captureException(error, { handled: false }));
 }

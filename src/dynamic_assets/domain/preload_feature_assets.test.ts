@@ -1,7 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ANALYTICS_CHANNEL } from '../../analytics/infrastructure/host_analytics_service';
 import { EventBusModule } from '../../event_bus/event_bus_module';
-import { dynamicAssetsState, writeAssetsPathsFile } from '../../host/simulated/answers/dynamic_assets_answers';
+import {
+  dynamicAssetsState,
+  writeAssetsPathsFile,
+} from '../../host/simulated/answers/dynamic_assets_answers';
 import { createSimulatedHost } from '../../host/simulated/create_simulated_host';
 import type { SimulatedHost } from '../../host/simulated_host';
 import { channelRegistry, setHostMessenger } from '../../platform/channels/method_channel';
@@ -87,7 +90,9 @@ describe('PreloadFeatureAssets over the host files', () => {
     writeText('shop_lto.a.json', content);
     writeText('shop_lto.json', { paths: { logo: '/d/good.png' } });
     await DynamicAssetsDI.preloadFeatureAssets('shop_lto');
-    expect(tracked()).toEqual([{ event: 'tec_ui_json_preload_error', eventProperties: { featureName: 'shop_lto' } }]);
+    expect(tracked()).toEqual([
+      { event: 'tec_ui_json_preload_error', eventProperties: { featureName: 'shop_lto' } },
+    ]);
     expect(path('shop_lto', 'logo')).toBe('/d/good.png');
   });
 

@@ -7,6 +7,8 @@ import type { AssetFiles } from './asset_files';
  * - "listDirectory" {"path"} answers the entry paths (list of texts), an error when it cannot list;
  * - "readAsString" {"path"} answers the file's UTF-8 content (text), an error when it cannot read;
  * - "fileUrl" {"path"} answers a URL the web view can load the file from, or null for no file.
+ * The host serves only paths below its temporary directory and answers any other with an error: the
+ * paths come from files and from the page, and must not reach the app's other files.
  */
 export const DYNAMIC_ASSETS_CHANNEL = 'com.ostrana.velmora.ui_module/dynamic_assets';
 
@@ -31,13 +33,15 @@ export class HostAssetFiles implements AssetFiles {
 
   async readAsString(path: string): Promise<string> {
     const content = await this.channel.invokeMethod('readAsString', { path });
-    if (typeof content !== 'string') throw new TypeError(`HostAssetFiles: "readAsString" gave no text for ${path}`);
+    if (typeof content !== 'string')
+      throw new TypeError(`HostAssetFiles: "readAsString" gave no text for ${path}`);
     return content;
   }
 
   async fileUrl(path: string): Promise<string | null> {
     const url = await this.channel.invokeMethod('fileUrl', { path });
-    if (url !== null && typeof url !== 'string') throw new TypeError('HostAssetFiles: "fileUrl" must answer a URL');
+    if (url !== null && typeof url !== 'string')
+      throw new TypeError('HostAssetFiles: "fileUrl" must answer a URL');
     return url === '' ? null : url;
   }
 }

@@ -46,7 +46,9 @@ export class JsonAssetRepository {
       }
     }
     // A stable sort: records of one name stay in listing order.
-    return records.sort((a, b) => (a.featureName < b.featureName ? -1 : a.featureName > b.featureName ? 1 : 0));
+    return records.sort((a, b) =>
+      a.featureName < b.featureName ? -1 : a.featureName > b.featureName ? 1 : 0,
+    );
   }
 }
 

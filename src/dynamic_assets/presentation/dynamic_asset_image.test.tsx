@@ -85,10 +85,27 @@ describe('DynamicAssetImage', () => {
     expect(events()).toEqual([intent, fallbackEvent]);
   });
 
-  it('falls back with a fallback event when the host cannot check the file', async () => {
-    host.handle(DYNAMIC_ASSETS_CHANNEL, 'fileUrl', () => {
-      throw new PlatformException('io_error');
-    });
+  it.each([
+    [
+      'cannot check the file',
+      () =>
+        host.handle(DYNAMIC_ASSETS_CHANNEL, 'fileUrl', () => {
+          throw new PlatformException('io_error');
+        }),
+    ],
+    [
+      'refuses a path outside its temporary directory',
+      () => {
+        DynamicAssetsDI.resetForTesting();
+        DynamicAssetsDI.repository.addAll([
+          new FeatureAssets('shop_lto', [
+            new Asset('logo', '/data/user/0/com.ostrana.velmora/cache/../databases/x'),
+          ]),
+        ]);
+      },
+    ],
+  ])('falls back with a fallback event when the host %s', async (_, arrange) => {
+    arrange();
     show();
     expect(await screen.findByRole('img', { name: 'packaged logo' })).toBeInTheDocument();
     await waitFor(() => expect(events()).toEqual([intent, fallbackEvent]));

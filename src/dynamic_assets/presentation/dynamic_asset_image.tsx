@@ -48,7 +48,11 @@ type View =
   | { readonly kind: 'file'; readonly url: string };
 
 function defaultDependencies(): DynamicAssetImageDependencies {
-  return { getAssetPath: DynamicAssetsDI.getAssetPath(), files: DynamicAssetsDI.files, tracker: new AmplitudeTracker() };
+  return {
+    getAssetPath: DynamicAssetsDI.getAssetPath(),
+    files: DynamicAssetsDI.files,
+    tracker: new AmplitudeTracker(),
+  };
 }
 
 /**
@@ -68,8 +72,13 @@ export function DynamicAssetImage({
 }: DynamicAssetImageProps) {
   const [ownDependencies] = useState(defaultDependencies);
   const { getAssetPath, files, tracker } = dependencies ?? ownDependencies;
-  const path = useMemo(() => getAssetPath.call(featureName, assetName), [getAssetPath, featureName, assetName]);
-  const [view, setView] = useState<View>(() => (path === '' ? { kind: 'fallback' } : { kind: 'pending', url: null }));
+  const path = useMemo(
+    () => getAssetPath.call(featureName, assetName),
+    [getAssetPath, featureName, assetName],
+  );
+  const [view, setView] = useState<View>(() =>
+    path === '' ? { kind: 'fallback' } : { kind: 'pending', url: null },
+  );
 
   useEffect(() => {
     tracker.trackDynamicAssetPresentIntent(featureName, assetName);

@@ -19,6 +19,8 @@ export class AmplitudeTracker {
   }
 
   trackFallbackImagePresented(featureName: string, assetName: string): void {
-    this.analytics.trackEvent('tec_ui_fallback_image_presented', { eventProperties: { featureName, assetName } });
+    this.analytics.trackEvent('tec_ui_fallback_image_presented', {
+      eventProperties: { featureName, assetName },
+    });
   }
 }

@@ -15,7 +15,9 @@ export class DeepLinkData {
 
   equals(other: unknown): boolean {
     return (
-      other instanceof DeepLinkData && other.deepLink === this.deepLink && deepEquals(other.parameters, this.parameters)
+      other instanceof DeepLinkData &&
+      other.deepLink === this.deepLink &&
+      deepEquals(other.parameters, this.parameters)
     );
   }
 

@@ -37,7 +37,10 @@ describe('InviteFriend', () => {
     expect(Object.entries(args)).toEqual([
       ['referral', 'invite_card_new_game'],
       ['deep_link', 'velmora://home/dashboard/accept_invite'],
-      ['ap_message', `${english.playerChallengedYou('SandboxPlayer')} \n ${english.downloadAndAcceptChallenge('')}`],
+      [
+        'ap_message',
+        `${english.playerChallengedYou('SandboxPlayer')} \n ${english.downloadAndAcceptChallenge('')}`,
+      ],
       ['p_inviterId', '1001'],
       ['ap_title', english.inviteToGame],
       ['ap_description', english.playWithFriends],

@@ -18,6 +18,11 @@ export class InviteFriend {
     const user = await this.userDataRepository.get();
     const preview = this.texts.preview();
     const deepLinkData = new DeepLinkData(ACCEPT_INVITE_DEEP_LINK, { inviterId: user.userId });
-    this.inviteService.invite(preview, deepLinkData, this.texts.message(user.userName), `invite_card_${cardSuffix}`);
+    this.inviteService.invite(
+      preview,
+      deepLinkData,
+      this.texts.message(user.userName),
+      `invite_card_${cardSuffix}`,
+    );
   }
 }

@@ -10,7 +10,12 @@ const SHARE_INVITE_LINK = 'share_link/share_invite_link';
 export class DeepLinkLinkInviteService implements LinkInviteService {
   constructor(private readonly executeDeepLink: ExecuteDeepLink) {}
 
-  invite(preview: DynamicLinkPreviewData, deepLinkData: DeepLinkData, message: string, referral: string): void {
+  invite(
+    preview: DynamicLinkPreviewData,
+    deepLinkData: DeepLinkData,
+    message: string,
+    referral: string,
+  ): void {
     const parameters: Record<string, string> = {
       referral,
       deep_link: deepLinkData.deepLink,

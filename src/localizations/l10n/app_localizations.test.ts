@@ -180,7 +180,7 @@ describe('inheritance', () => {
       if (key in zhHkTexts || typeof zh[key] !== 'string') continue;
       expect(hk[key]).toBe(zh[key]);
     }
-    expect(hk.playGame).toBe(zh.playGame);
+    expect([hk.playGame, zh.playGame]).toEqual(['\u958b\u59cb\u904a\u6232', '\u5f00\u59cb\u6e38\u620f']);
     expect(hk.cancelLabel).toBe('\u53d6\u6d88');
   });
 

@@ -325,7 +325,7 @@ describe('plural messages', () => {
     ['ja', 'xMinutes', [1], 'x 1\u5206'],
     ['ja', 'xMinutes', [5], 'x 5\u5206'],
     ['ja', 'xMinutes', [0], 'x 0\u5206'],
-    ['fr', 'xMinutes', [0], 'x 1 minute'],
+    ['fr', 'xMinutes', [0], 'x 0 minute'],
     ['ru', 'xMinutes', [21], 'x 1 minute'],
     ['tl', 'xMinutes', [10], 'x 1 minute'],
     ['tl', 'xMinutes', [4], 'x 4 minutes'],

@@ -51,7 +51,9 @@ describe('PresenterMinishop', () => {
   it('leaves the stored time unchanged and fails when the show fails', async () => {
     await (await SharedPreferences.getInstance()).setString(KEY, '2024-03-01:09-30');
     minishopState(context).showFails = true;
-    await expect(createPresenterMinishop().showMinishop('new_dashboard', 'USER_SESSION')).rejects.toMatchObject({
+    await expect(
+      createPresenterMinishop().showMinishop('new_dashboard', 'USER_SESSION'),
+    ).rejects.toMatchObject({
       code: 'minishop_unavailable',
     });
     expect(await stored()).toBe('2024-03-01:09-30');
@@ -83,7 +85,15 @@ describe('the last presentation time format', () => {
   ])('writes %s as %s and reads it back to the minute', (date, text) => {
     expect(formatLastTimePresented(date)).toBe(text);
     const read = parseLastTimePresented(text);
-    expect(read.getTime()).toBe(new Date(date.getFullYear(), date.getMonth(), date.getDate(), date.getHours(), date.getMinutes()).getTime());
+    expect(read.getTime()).toBe(
+      new Date(
+        date.getFullYear(),
+        date.getMonth(),
+        date.getDate(),
+        date.getHours(),
+        date.getMinutes(),
+      ).getTime(),
+    );
   });
 
   it.each(['', '2024-03-05 18:07', '2024-3-5:18-07', '2024-02-30:10-00', '2024-03-05:24-00', 'yesterday'])(

@@ -77,18 +77,23 @@ describe('ExecuteShareLink through the host share sheet', () => {
     ['com.example.notes/.ShareTarget', 'com.example.notes/.ShareTarget'],
   ])('names the target %j as %j', async (raw, appName) => {
     shareState(context).result = { raw, status: 'success' };
-    await expect(share().call(URL, 'm', 'profile_others')).resolves.toEqual(new ShareLinkResult(appName, true));
+    await expect(share().call(URL, 'm', 'profile_others')).resolves.toEqual(
+      new ShareLinkResult(appName, true),
+    );
     expect((tracked()[0] as { eventProperties: unknown }).eventProperties).toEqual({
       referral: 'profile_others',
       app_name: appName,
     });
   });
 
-  it.each(['dismissed', 'unavailable'] as const)('returns a %s share unsuccessful and tracks nothing', async (status) => {
-    shareState(context).result = { raw: '', status };
-    await expect(share().call(URL, 'm', 'profile_own')).resolves.toEqual(new ShareLinkResult('', false));
-    expect(tracked()).toEqual([]);
-  });
+  it.each(['dismissed', 'unavailable'] as const)(
+    'returns a %s share unsuccessful and tracks nothing',
+    async (status) => {
+      shareState(context).result = { raw: '', status };
+      await expect(share().call(URL, 'm', 'profile_own')).resolves.toEqual(new ShareLinkResult('', false));
+      expect(tracked()).toEqual([]);
+    },
+  );
 
   it('uses the host sheet inside a native host and the page sheet standalone', () => {
     expect(currentShareSheet()).toBeInstanceOf(BrowserShareSheet);
@@ -103,13 +108,21 @@ describe('BrowserShareSheet', () => {
 
   it.each<[string, ShareNavigator, ShareSheetResult]>([
     ['the Web Share API shares', { share: async () => undefined }, { raw: '', status: 'success' }],
-    ['the player cancels the sheet', { share: async () => Promise.reject(abort) }, { raw: '', status: 'dismissed' }],
+    [
+      'the player cancels the sheet',
+      { share: async () => Promise.reject(abort) },
+      { raw: '', status: 'dismissed' },
+    ],
     [
       'the browser refuses the sheet',
       { share: async () => Promise.reject(notAllowed), clipboard: { writeText: async () => undefined } },
       { raw: 'clipboard', status: 'unavailable' },
     ],
-    ['there is only a clipboard', { clipboard: { writeText: async () => undefined } }, { raw: 'clipboard', status: 'unavailable' }],
+    [
+      'there is only a clipboard',
+      { clipboard: { writeText: async () => undefined } },
+      { raw: 'clipboard', status: 'unavailable' },
+    ],
     [
       'the clipboard refuses as well',
       { clipboard: { writeText: async () => Promise.reject(notAllowed) } },
@@ -117,16 +130,20 @@ describe('BrowserShareSheet', () => {
     ],
     ['there is neither', {}, { raw: 'unavailable', status: 'unavailable' }],
   ])('reports what happened when %s', async (_, navigator, expected) => {
-    await expect(new BrowserShareSheet(() => navigator).share('hi https://x', null)).resolves.toEqual(expected);
+    await expect(new BrowserShareSheet(() => navigator).share('hi https://x', null)).resolves.toEqual(
+      expected,
+    );
   });
 
   it('hands the whole text to the Web Share API, or to the clipboard', async () => {
     const shared: unknown[] = [];
-    await new BrowserShareSheet(() => ({ share: async (data) => void shared.push(data) })).share('m https://x', null);
-    await new BrowserShareSheet(() => ({ clipboard: { writeText: async (text) => void shared.push(text) } })).share(
-      ' https://x',
+    await new BrowserShareSheet(() => ({ share: async (data) => void shared.push(data) })).share(
+      'm https://x',
       null,
     );
+    await new BrowserShareSheet(() => ({
+      clipboard: { writeText: async (text) => void shared.push(text) },
+    })).share(' https://x', null);
     expect(shared).toEqual([{ text: 'm https://x' }, ' https://x']);
   });
 });

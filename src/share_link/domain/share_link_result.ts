@@ -7,7 +7,9 @@ export class ShareLinkResult {
   ) {}
 
   equals(other: unknown): boolean {
-    return other instanceof ShareLinkResult && other.appName === this.appName && other.success === this.success;
+    return (
+      other instanceof ShareLinkResult && other.appName === this.appName && other.success === this.success
+    );
   }
 
   toString(): string {

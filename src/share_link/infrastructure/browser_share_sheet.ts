@@ -27,7 +27,8 @@ export class BrowserShareSheet implements ShareSheet {
         await nav.share({ text });
         return { raw: '', status: 'success' };
       } catch (error) {
-        if ((error as { name?: unknown } | null)?.name === 'AbortError') return { raw: '', status: 'dismissed' };
+        if ((error as { name?: unknown } | null)?.name === 'AbortError')
+          return { raw: '', status: 'dismissed' };
       }
     }
     if (typeof nav?.clipboard?.writeText === 'function') {

@@ -5,7 +5,11 @@ import type { SimulatedHost } from '../../host/simulated_host';
 import { channelRegistry, setHostMessenger } from '../../platform/channels/method_channel';
 import { PlatformException } from '../../platform/channels/platform_exception';
 import { ShareLinkData } from '../domain/share_link_data';
-import { ChannelShareLinkGenerator, SHARE_LINK_CHANNEL, ShareLinkAnswerException } from './channel_share_link_generator';
+import {
+  ChannelShareLinkGenerator,
+  SHARE_LINK_CHANNEL,
+  ShareLinkAnswerException,
+} from './channel_share_link_generator';
 
 describe('ChannelShareLinkGenerator', () => {
   let host: SimulatedHost;
@@ -21,15 +25,21 @@ describe('ChannelShareLinkGenerator', () => {
     channelRegistry.reset();
   });
 
-  const sentArguments = () => Object.entries(host.callsTo(SHARE_LINK_CHANNEL, 'generate')[0].arguments as object);
+  const sentArguments = () =>
+    Object.entries(host.callsTo(SHARE_LINK_CHANNEL, 'generate')[0].arguments as object);
 
   it('sends the deep link, the referral, "p_" parameters and the preview texts, in order', async () => {
     const link = await new ChannelShareLinkGenerator().generate(
-      new ShareLinkData('velmora://profile', 'profile_own', { id: '1001', initialTabName: 'reels' }, {
-        title: 'SandboxPlayer',
-        description: 'Trivia profile',
-        imageUrl: 'https://content.velmora.app/p.png',
-      }),
+      new ShareLinkData(
+        'velmora://profile',
+        'profile_own',
+        { id: '1001', initialTabName: 'reels' },
+        {
+          title: 'SandboxPlayer',
+          description: 'Trivia profile',
+          imageUrl: 'https://content.velmora.app/p.png',
+        },
+      ),
     );
     expect(sentArguments()).toEqual([
       ['deep_link', 'velmora://profile'],
@@ -45,7 +55,12 @@ describe('ChannelShareLinkGenerator', () => {
 
   it('leaves out the preview texts that are not set, and sends no other key', async () => {
     await new ChannelShareLinkGenerator().generate(
-      new ShareLinkData('velmora://dashboard', 'cash_for_invites', { inviterId: '1001' }, { description: '' }),
+      new ShareLinkData(
+        'velmora://dashboard',
+        'cash_for_invites',
+        { inviterId: '1001' },
+        { description: '' },
+      ),
     );
     expect(sentArguments()).toEqual([
       ['deep_link', 'velmora://dashboard'],

@@ -9,7 +9,9 @@ import type { ShareOrigin, ShareSheet } from './share_sheet';
 
 /** The host's share sheet when the module is embedded in a native host, else the page's own. */
 export function currentShareSheet(): ShareSheet {
-  return channelRegistry.getMessenger() instanceof WebViewBridge ? new HostShareSheet() : new BrowserShareSheet();
+  return channelRegistry.getMessenger() instanceof WebViewBridge
+    ? new HostShareSheet()
+    : new BrowserShareSheet();
 }
 
 /** Shares through the device's share sheet, anchored at the sharing screen. */

@@ -5,6 +5,8 @@ export class AmplitudeTracker {
   constructor(private readonly analytics: Pick<Analytics, 'trackEvent'> = createAnalytics()) {}
 
   trackShareSelectedNetwork(referral: string, appName: string): void {
-    this.analytics.trackEvent('scl_share_selected_network', { eventProperties: { referral, app_name: appName } });
+    this.analytics.trackEvent('scl_share_selected_network', {
+      eventProperties: { referral, app_name: appName },
+    });
   }
 }

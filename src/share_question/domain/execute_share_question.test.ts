@@ -11,11 +11,17 @@ import { createSimulatedHost } from '../../host/simulated/create_simulated_host'
 import { setHostMessenger } from '../../platform/channels/method_channel';
 import { setDebugSink } from '../../platform/debug_print';
 import { ExecuteShareLink } from '../../share_link/domain/execute_share_link';
-import { ChannelShareLinkGenerator, SHARE_LINK_CHANNEL } from '../../share_link/infrastructure/channel_share_link_generator';
+import {
+  ChannelShareLinkGenerator,
+  SHARE_LINK_CHANNEL,
+} from '../../share_link/infrastructure/channel_share_link_generator';
 import { HostShareSheet, SHARE_SHEET_CHANNEL } from '../../share_link/infrastructure/host_share_sheet';
 import { UiShareService } from '../../share_link/infrastructure/ui_share_service';
 import { AmplitudeTracker as ShareLinkTracker } from '../../share_link/tracker/amplitude_tracker';
-import { resetUserDataRepositoryForTesting, userDataRepository } from '../../user_data/user_data_repository_factory';
+import {
+  resetUserDataRepositoryForTesting,
+  userDataRepository,
+} from '../../user_data/user_data_repository_factory';
 import { ApiAuthenticatedQuestionService } from '../infrastructure/api_authenticated_question_service';
 import { AnalyticsTracker } from '../tracker/analytics_tracker';
 import { AnswerData } from './answer_data';
@@ -25,7 +31,12 @@ import { ShareQuestion } from './share_question';
 import { TextImageQuestionData } from './text_image_question_data';
 import { VideoQuestionData } from './video_question_data';
 
-const answers = [new AnswerData(1, 'Paris'), new AnswerData(2, 'Rome'), new AnswerData(3, 'Lima'), new AnswerData(4, 'Oslo')];
+const answers = [
+  new AnswerData(1, 'Paris'),
+  new AnswerData(2, 'Rome'),
+  new AnswerData(3, 'Lima'),
+  new AnswerData(4, 'Oslo'),
+];
 const textQuestion = (imageUrl: string | null = null) =>
   new TextImageQuestionData(101, answers, QuestionCategoryData.geography, 'Capital of France?', 1, imageUrl);
 const videoQuestion = () =>
@@ -48,9 +59,21 @@ const answersJson = [
 
 function executeShareQuestion(): ExecuteShareQuestion {
   const tracker = new AnalyticsTracker();
-  const shareLink = new ExecuteShareLink(new UiShareService(() => null, () => new HostShareSheet()), new ShareLinkTracker());
+  const shareLink = new ExecuteShareLink(
+    new UiShareService(
+      () => null,
+      () => new HostShareSheet(),
+    ),
+    new ShareLinkTracker(),
+  );
   return new ExecuteShareQuestion(
-    new ShareQuestion(new ApiAuthenticatedQuestionService(), new ChannelShareLinkGenerator(), shareLink, userDataRepository(), tracker),
+    new ShareQuestion(
+      new ApiAuthenticatedQuestionService(),
+      new ChannelShareLinkGenerator(),
+      shareLink,
+      userDataRepository(),
+      tracker,
+    ),
     tracker,
   );
 }
@@ -84,7 +107,11 @@ describe('ExecuteShareQuestion against the sandbox server', () => {
 
   it('posts a text question, shares its page and tracks every step', async () => {
     const onSuccess = vi.fn();
-    await executeShareQuestion().call(textQuestion(), { referral: 'classic_question', shareMessage: 'Can you?', onSuccess });
+    await executeShareQuestion().call(textQuestion(), {
+      referral: 'classic_question',
+      shareMessage: 'Can you?',
+      onSuccess,
+    });
 
     expect(sandbox.host.callsTo(SHARE_LINK_CHANNEL, 'generate')[0].arguments).toEqual({
       deep_link: 'velmora://home/dashboard/accept_invite',
@@ -138,7 +165,10 @@ describe('ExecuteShareQuestion against the sandbox server', () => {
       ],
       ['tec_share_question_web_link_generated', { web_link: webPage }],
       ['scl_share_selected_network', { referral: 'share_question', app_name: 'whatsapp' }],
-      ['gpy_share_question', { referral: 'classic_question', question_id: '101', type: 'text', category: 'geography' }],
+      [
+        'gpy_share_question',
+        { referral: 'classic_question', question_id: '101', type: 'text', category: 'geography' },
+      ],
     ]);
     expect(onSuccess).toHaveBeenCalledOnce();
   });
@@ -146,17 +176,22 @@ describe('ExecuteShareQuestion against the sandbox server', () => {
   it.each([
     ['an empty image URL', ''],
     ['no image URL', null],
-  ])('sends a question with %s as TEXT, without "image_url" or "id", and tracks it as text', async (_, imageUrl) => {
-    await executeShareQuestion().call(textQuestion(imageUrl), { referral: 'factory' });
-    const question = JSON.parse(posted()[0].body).question;
-    expect(question.type).toBe('TEXT');
-    expect(question).not.toHaveProperty('image_url');
-    expect(question).not.toHaveProperty('id');
-    expect(trackedNamed('gpy_share_question')[0][1]).toMatchObject({ type: 'text' });
-  });
+  ])(
+    'sends a question with %s as TEXT, without "image_url" or "id", and tracks it as text',
+    async (_, imageUrl) => {
+      await executeShareQuestion().call(textQuestion(imageUrl), { referral: 'factory' });
+      const question = JSON.parse(posted()[0].body).question;
+      expect(question.type).toBe('TEXT');
+      expect(question).not.toHaveProperty('image_url');
+      expect(question).not.toHaveProperty('id');
+      expect(trackedNamed('gpy_share_question')[0][1]).toMatchObject({ type: 'text' });
+    },
+  );
 
   it('sends an image question with its image URL and no id', async () => {
-    await executeShareQuestion().call(textQuestion('https://content.velmora.app/q/eiffel.jpg'), { referral: 'factory' });
+    await executeShareQuestion().call(textQuestion('https://content.velmora.app/q/eiffel.jpg'), {
+      referral: 'factory',
+    });
     expect(posted()[0].body).toBe(
       JSON.stringify({
         question: {
@@ -172,7 +207,9 @@ describe('ExecuteShareQuestion against the sandbox server', () => {
       }),
     );
     expect(trackedNamed('tec_share_question_converted_question')[0][1]).toEqual({
-      converted_question: expect.stringMatching(/^ImageQuestion\{imageUrl: https:\/\/content\.velmora\.app\/q\/eiffel\.jpg, id: 101, /),
+      converted_question: expect.stringMatching(
+        /^ImageQuestion\{imageUrl: https:\/\/content\.velmora\.app\/q\/eiffel\.jpg, id: 101, /,
+      ),
     });
     expect(trackedNamed('gpy_share_question')[0][1]).toMatchObject({ type: 'image' });
   });
@@ -205,7 +242,9 @@ describe('ExecuteShareQuestion against the sandbox server', () => {
       }),
     );
     expect(trackedNamed('tec_share_question_converted_question')[0][1]).toEqual({
-      converted_question: expect.stringMatching(/, videoOwner: VideoOwner\{id: 1003, nickname: MariaTrivia\}\}$/),
+      converted_question: expect.stringMatching(
+        /, videoOwner: VideoOwner\{id: 1003, nickname: MariaTrivia\}\}$/,
+      ),
     });
     expect(trackedNamed('scl_share_selected_network')[0][1]).toEqual({
       referral: 'share_question_video',
@@ -240,7 +279,12 @@ describe('ExecuteShareQuestion against the sandbox server', () => {
   });
 
   it('fails with the server error, tracked with the code 1984, and shares nothing', async () => {
-    sandbox.script.add({ method: 'POST', path: '/standalone-question/generate', status: 500, body: { code: 'boom' } });
+    sandbox.script.add({
+      method: 'POST',
+      path: '/standalone-question/generate',
+      status: 500,
+      body: { code: 'boom' },
+    });
     const failure = executeShareQuestion().call(videoQuestion(), { referral: 'reels' });
     await expect(failure).rejects.toBeInstanceOf(RestClientException);
     expect(trackedNamed('tec_share_question_error')).toEqual([
@@ -259,11 +303,20 @@ describe('ExecuteShareQuestion against the sandbox server', () => {
   });
 
   it.each([
-    ['a redirect link the host cannot make', () => void (shareLinkState(context).nextAnswer = { value: null })],
-    ['a reply without a text "url"', () => void sandbox.script.add({ method: 'POST', path: '/standalone-question/generate', body: { link: 1 } })],
+    [
+      'a redirect link the host cannot make',
+      () => void (shareLinkState(context).nextAnswer = { value: null }),
+    ],
+    [
+      'a reply without a text "url"',
+      () =>
+        void sandbox.script.add({ method: 'POST', path: '/standalone-question/generate', body: { link: 1 } }),
+    ],
   ])('fails on %s and tracks the error', async (_, breakIt) => {
     breakIt();
-    await expect(executeShareQuestion().call(textQuestion(), { referral: 'classic_question' })).rejects.toThrow();
+    await expect(
+      executeShareQuestion().call(textQuestion(), { referral: 'classic_question' }),
+    ).rejects.toThrow();
     const [[, properties]] = trackedNamed('tec_share_question_error');
     expect(properties).toMatchObject({ referral: 'classic_question', type: 'text', code: '1984' });
     expect(sandbox.host.callsTo(SHARE_SHEET_CHANNEL)).toEqual([]);

@@ -36,6 +36,13 @@ export abstract class QuestionData {
   }
 
   hashCode(): number {
-    return xorHash(this.id, this.answers, this.category.name, this.text, this.correctAnswerId, ...this.ownFields());
+    return xorHash(
+      this.id,
+      this.answers,
+      this.category.name,
+      this.text,
+      this.correctAnswerId,
+      ...this.ownFields(),
+    );
   }
 }

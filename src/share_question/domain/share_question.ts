@@ -33,7 +33,10 @@ export class ShareQuestion {
     this.tracker.trackRedirectLinkGenerated(redirect.url);
     const question = questionFromData(questionData);
     this.tracker.trackConvertedQuestion(question);
-    const webPage = await this.questionService.generate(user.userId, new SharedQuestion(question, redirect.url));
+    const webPage = await this.questionService.generate(
+      user.userId,
+      new SharedQuestion(question, redirect.url),
+    );
     this.tracker.trackWebLinkGenerated(webPage.url);
     return this.executeShareLink.call(webPage.url, shareMessage, referral);
   }

@@ -10,7 +10,10 @@ export class AnalyticsTracker {
   constructor(private readonly analytics: Pick<Analytics, 'trackEvent'> = createAnalytics()) {}
 
   trackExecuted(questionData: QuestionData, shareMessage: string): void {
-    this.track('tec_share_question_executed', { question_data: String(questionData), share_message: shareMessage });
+    this.track('tec_share_question_executed', {
+      question_data: String(questionData),
+      share_message: shareMessage,
+    });
   }
 
   trackRedirectLinkGenerated(link: string): void {

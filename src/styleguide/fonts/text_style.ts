@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { registerStyleguideFonts } from './register_styleguide_fonts';
 import { StyleGuideFontFamily } from './style_guide_font_family';
 
 export interface TextShadow {
@@ -58,7 +59,11 @@ const fallbackFamilies = 'system-ui, -apple-system, "Segoe UI", sans-serif';
 export function textStyleCss(style: TextStyle | undefined): CSSProperties {
   if (!style) return {};
   const css: CSSProperties = {};
-  if (style.fontFamily) css.fontFamily = `"${style.fontFamily}", ${fallbackFamilies}`;
+  if (style.fontFamily) {
+    // The first text drawn in a design-system family declares the families for the page.
+    if (style.fontPackage === StyleGuideFontFamily.fontPackage) registerStyleguideFonts();
+    css.fontFamily = `"${style.fontFamily}", ${fallbackFamilies}`;
+  }
   if (style.fontSize !== undefined) css.fontSize = style.fontSize;
   if (style.fontWeight !== undefined) css.fontWeight = style.fontWeight;
   if (style.fontStyle) css.fontStyle = style.fontStyle;

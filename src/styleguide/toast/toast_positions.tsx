@@ -11,8 +11,8 @@ export function defaultToastPosition(child: ReactNode): ReactNode {
     <div
       style={{
         position: 'absolute',
-        left: 24,
-        right: 24,
+        left: 0,
+        right: 0,
         bottom: 50,
         display: 'flex',
         justifyContent: 'center',

@@ -76,11 +76,7 @@ describe('HostAdProvider', () => {
         }),
       PlatformException,
     ],
-    [
-      'the settings cannot be read',
-      (h: SimulatedHost) => h.unhandle(APP_SETTINGS_CHANNEL),
-      Error,
-    ],
+    ['the settings cannot be read', (h: SimulatedHost) => h.unhandle(APP_SETTINGS_CHANNEL), Error],
   ])('fails the creation when %s', async (_, breakHost, type) => {
     breakHost(host);
     await expect(

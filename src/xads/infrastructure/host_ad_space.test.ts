@@ -57,7 +57,9 @@ describe('HostAdSpace', () => {
     await adSpace.status();
     await adSpace.showWithResult();
     expect(prints.lines).toContain('HostAdSpace::getStatus() Data received from host: {status: AVAILABLE}');
-    expect(prints.lines).toContain('HostAdSpace::showWithResult() Data received from host: {event: completed}');
+    expect(prints.lines).toContain(
+      'HostAdSpace::showWithResult() Data received from host: {event: completed}',
+    );
   });
 
   it.each([
@@ -73,7 +75,12 @@ describe('HostAdSpace', () => {
   });
 
   it.each([
-    ['an error answer', () => { throw new PlatformException('sdk_error'); }],
+    [
+      'an error answer',
+      () => {
+        throw new PlatformException('sdk_error');
+      },
+    ],
     ['no answer', () => null],
     ['a map without the key', () => ({ other: 'AVAILABLE' })],
     ['a status that is not a text', () => ({ status: 1, event: true })],

@@ -30,18 +30,21 @@ describe('HostShowBanner', () => {
   it.each([
     [{ top: 600, bottom: 650 }, 600, 50],
     [{ top: 612.5, bottom: 662.25 }, 612.5, 49.75],
-  ])('shows the banner over %o with its top and height in logical pixels, unrounded', async (area, top, height) => {
-    await new HostShowBanner().show(null, area);
-    expect(host.callsTo(CLASSIC_BANNER_CHANNEL)).toEqual([
-      {
-        direction: 'toHost',
-        channel: CLASSIC_BANNER_CHANNEL,
-        method: 'show',
-        arguments: { top, height, ad_space_name: 'banner_spin' },
-      },
-    ]);
-    expect(adsState(context).banner).toEqual({ top, height, adSpaceName: 'banner_spin' });
-  });
+  ])(
+    'shows the banner over %o with its top and height in logical pixels, unrounded',
+    async (area, top, height) => {
+      await new HostShowBanner().show(null, area);
+      expect(host.callsTo(CLASSIC_BANNER_CHANNEL)).toEqual([
+        {
+          direction: 'toHost',
+          channel: CLASSIC_BANNER_CHANNEL,
+          method: 'show',
+          arguments: { top, height, ad_space_name: 'banner_spin' },
+        },
+      ]);
+      expect(adsState(context).banner).toEqual({ top, height, adSpaceName: 'banner_spin' });
+    },
+  );
 
   it('destroys the banner by its ad space name', async () => {
     const banner = new HostShowBanner();
@@ -71,7 +74,9 @@ describe('HostShowBanner', () => {
     host.handle(CLASSIC_BANNER_CHANNEL, 'show', () => {
       throw new PlatformException('no_view');
     });
-    await expect(new HostShowBanner().show(null, { top: 0, bottom: 50 })).rejects.toMatchObject({ code: 'no_view' });
+    await expect(new HostShowBanner().show(null, { top: 0, bottom: 50 })).rejects.toMatchObject({
+      code: 'no_view',
+    });
 
     InMemoryAppSettingsRepository.resetForTesting();
     host.unhandle('com.ostrana.velmora.ui_module.app_settings.repository');

@@ -30,7 +30,10 @@ export const dynamicAssetsState = (context: SimulatedHostContext) =>
         `${ASSETS_DIRECTORY}/shop_lto.json`,
         { text: JSON.stringify({ paths: { logo: `${DOWNLOADS_DIRECTORY}/shop_lto/logo.svg` } }) },
       ],
-      [`${DOWNLOADS_DIRECTORY}/shop_lto/logo.svg`, { url: '/assets/sandbox/dynamic_assets/shop_lto_logo.svg' }],
+      [
+        `${DOWNLOADS_DIRECTORY}/shop_lto/logo.svg`,
+        { url: '/assets/sandbox/dynamic_assets/shop_lto_logo.svg' },
+      ],
     ]),
   }));
 
@@ -53,10 +56,17 @@ export function writeAssetsPathsFile(
   });
 }
 
-function pathArgument(args: CodecValue): string {
+// The page may name any path: only what lies below the temporary directory is served, as a native
+// host must do too, so the channel cannot read the app's other files.
+function pathArgument(args: CodecValue, context: SimulatedHostContext): string {
   const path = (args as { path?: CodecValue } | null)?.path;
   if (typeof path !== 'string' || !path.startsWith('/')) {
     throw new PlatformException('invalid_arguments', '"path" must be an absolute path');
+  }
+  const root = dynamicAssetsState(context).temporaryDirectory;
+  const segments = path.split('/');
+  if (segments.includes('..') || segments.includes('.') || !(path === root || path.startsWith(`${root}/`))) {
+    throw new PlatformException('forbidden', `${path} is not below the temporary directory`);
   }
   return path;
 }
@@ -65,7 +75,7 @@ export const install: AnswerInstaller = (host, context) => {
   host.handle(CHANNEL, 'getTemporaryDirectory', () => dynamicAssetsState(context).temporaryDirectory);
 
   host.handle(CHANNEL, 'listDirectory', (args) => {
-    const directory = pathArgument(args).replace(/\/+$/, '');
+    const directory = pathArgument(args, context).replace(/\/+$/, '');
     const entries = new Set<string>();
     for (const path of dynamicAssetsState(context).files.keys()) {
       if (!path.startsWith(`${directory}/`)) continue;
@@ -78,7 +88,7 @@ export const install: AnswerInstaller = (host, context) => {
   });
 
   host.handle(CHANNEL, 'readAsString', (args) => {
-    const path = pathArgument(args);
+    const path = pathArgument(args, context);
     const file = dynamicAssetsState(context).files.get(path);
     if (!file) throw new PlatformException('not_found', `No file at ${path}`);
     if (!('text' in file)) throw new PlatformException('not_text', `${path} is not a UTF-8 text file`);
@@ -86,7 +96,7 @@ export const install: AnswerInstaller = (host, context) => {
   });
 
   host.handle(CHANNEL, 'fileUrl', (args) => {
-    const path = pathArgument(args);
+    const path = pathArgument(args, context);
     const file = dynamicAssetsState(context).files.get(path);
     if (!file) {
       debugPrint(`Simulated dynamic assets - no file at ${path}`);

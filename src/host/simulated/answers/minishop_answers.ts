@@ -43,7 +43,8 @@ function requireTexts(args: CodecValue, keys: readonly string[]): Record<string,
   const result: Record<string, string> = {};
   for (const key of keys) {
     const value = map[key];
-    if (typeof value !== 'string') throw new PlatformException('invalid_arguments', `"${key}" must be a text`);
+    if (typeof value !== 'string')
+      throw new PlatformException('invalid_arguments', `"${key}" must be a text`);
     result[key] = value;
   }
   return result;
@@ -60,7 +61,8 @@ export const install: AnswerInstaller = (host, context) => {
   host.handle(CHANNEL, 'show', (args) => {
     const { trigger, referral } = requireTexts(args, ['trigger', 'referral']);
     const state = minishopState(context);
-    if (state.showFails) throw new PlatformException('minishop_unavailable', 'The minishop could not be shown');
+    if (state.showFails)
+      throw new PlatformException('minishop_unavailable', 'The minishop could not be shown');
     state.shows.push({ trigger, referral });
     debugPrint(`Simulated minishop - shown for ${trigger} from ${referral}`);
     return null;

@@ -25,7 +25,8 @@ export const shareState = (context: SimulatedHostContext) =>
 export const install: AnswerInstaller = (host, context) => {
   host.handle(SHARE_SHEET_CHANNEL, 'share', (args) => {
     const map = (args ?? {}) as Record<string, CodecValue>;
-    if (typeof map.text !== 'string') throw new PlatformException('invalid_arguments', '"text" must be a text');
+    if (typeof map.text !== 'string')
+      throw new PlatformException('invalid_arguments', '"text" must be a text');
     const state = shareState(context);
     state.shared.push({ text: map.text, origin: map.origin ?? null });
     debugPrint(`Simulated share sheet - ${state.result.status}: ${map.text}`);

@@ -121,4 +121,3 @@ export const install: AnswerInstaller = (host, context) => {
     return null;
   });
 };
-

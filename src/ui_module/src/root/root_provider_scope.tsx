@@ -1,13 +1,15 @@
 import type { ReactNode } from 'react';
 import { globalRouteObserverProvider } from './global_route_observer_provider';
 import type { RootProvider } from './root_provider';
+import { soundEffectsControllerProvider } from './sound_effects_controller_provider';
+import { appThemeViewModelRootProvider } from '../../../app_theme/app_theme_root_provider';
 
 /**
  * The providers of the root scope, outermost first, in this order: the global route observer, the
  * sound-effects controller, the theme view model. Each is one entry of this list.
  */
 export function rootProviders(): RootProvider[] {
-  return [globalRouteObserverProvider];
+  return [globalRouteObserverProvider, soundEffectsControllerProvider, appThemeViewModelRootProvider];
 }
 
 /** Prepares the providers in order, then nests them around `child`, the first outermost. */
