@@ -1,31 +1,10 @@
 // The classic match store in Chromium: a match saved through the store is still there after the
 // page reloads, as it is after a restart of the app.
 import assert from 'node:assert/strict';
-import { fileURLToPath } from 'node:url';
+import { withDevServer } from './dev_server.mjs';
 
 const REPOSITORY_MODULE = '/src/classic/infrastructure/repository/in_memory_game_repository.ts';
 const RESPONSE_MODULE = '/src/classic/infrastructure/response/game_response.ts';
-
-/**
- * Nothing of the running module exposes the store, so the test drives it as a developer would from
- * the console of `npm start`: it imports the store's own modules from the development server.
- */
-async function withDevelopmentServer(run) {
-  const { createServer } = await import('vite');
-  const server = await createServer({
-    root: fileURLToPath(new URL('../..', import.meta.url)),
-    logLevel: 'error',
-    server: { port: 0, strictPort: false, hmr: false },
-    // Bundled up front: finding them only at the imports below would make the server reload the page.
-    optimizeDeps: { include: ['axios', 'uuid', 'rxjs', 'dexie'] },
-  });
-  await server.listen();
-  try {
-    return await run(`http://localhost:${server.httpServer.address().port}`);
-  } finally {
-    await server.close();
-  }
-}
 
 const match = {
   id: 424242,
@@ -66,7 +45,7 @@ const match = {
 };
 
 export async function savedMatchSurvivesAReload({ page }) {
-  await withDevelopmentServer(async (origin) => {
+  await withDevServer(async (origin) => {
     await page.goto(`${origin}/`);
     await page.waitForFunction(() => document.readyState === 'complete');
 

@@ -1,7 +1,7 @@
 // The standalone module's shared REST client in Chromium, against the sandbox game server that
 // runs in the page's service worker.
 import assert from 'node:assert/strict';
-import { fileURLToPath } from 'node:url';
+import { withDevServer } from './dev_server.mjs';
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const FACTORY_MODULE = '/src/networking/infrastructure/networking_factory.ts';
@@ -15,21 +15,7 @@ const CHANNEL_MODULE = '/src/platform/channels/method_channel.ts';
  */
 async function withDevelopmentServer(baseUrl, run) {
   if (await servesSources(baseUrl)) return run(baseUrl);
-  const { createServer } = await import('vite');
-  const server = await createServer({
-    root: fileURLToPath(new URL('../..', import.meta.url)),
-    logLevel: 'error',
-    server: { port: 0, strictPort: false, hmr: false },
-    // Bundled up front: finding them only at the import below would make the server reload the page.
-    optimizeDeps: { include: ['axios', 'uuid', 'rxjs'] },
-  });
-  await server.listen();
-  try {
-    const address = server.httpServer.address();
-    return await run(`http://localhost:${address.port}`);
-  } finally {
-    await server.close();
-  }
+  return withDevServer(run);
 }
 
 async function servesSources(baseUrl) {

@@ -4,30 +4,10 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { withDevServer } from './dev_server.mjs';
 
-const ROOT = fileURLToPath(new URL('../..', import.meta.url));
 const ARTIFACTS = fileURLToPath(new URL('./.artifacts/', import.meta.url));
 const FIXTURE = '/tests/browser/fixtures/question_card/index.html';
-
-/** The fixture page is served from the sources by a development server of its own. */
-async function withFixtureServer(run) {
-  const { createServer } = await import('vite');
-  const server = await createServer({
-    root: ROOT,
-    logLevel: 'error',
-    server: { port: 0, strictPort: false, hmr: false },
-    optimizeDeps: {
-      entries: [FIXTURE.slice(1)],
-      include: ['react', 'react-dom/client', 'rxjs', 'lottie-web/build/player/lottie_light'],
-    },
-  });
-  await server.listen();
-  try {
-    return await run(`http://localhost:${server.httpServer.address().port}`);
-  } finally {
-    await server.close();
-  }
-}
 
 async function openCard(page, origin, { mode, seconds }) {
   await page.setViewportSize({ width: 375, height: 812 });
@@ -65,7 +45,7 @@ async function shot(page, name) {
 const fixtureLog = (page) => page.evaluate(() => window.questionFixture.log);
 
 async function answeredRight({ page }, mode) {
-  await withFixtureServer(async (origin) => {
+  await withDevServer(async (origin) => {
     await openCard(page, origin, { mode, seconds: 30 });
     assert.equal(await page.getByTestId('question-clock').textContent(), '30');
     await shot(page, `${mode}_before_answer`);
@@ -98,7 +78,7 @@ async function answeredRight({ page }, mode) {
 }
 
 async function answeredWrong({ page }, mode) {
-  await withFixtureServer(async (origin) => {
+  await withDevServer(async (origin) => {
     await openCard(page, origin, { mode, seconds: 12 });
     // The tick sound starts at 10 and keys to the shown second.
     await page.waitForFunction(
@@ -127,7 +107,7 @@ async function answeredWrong({ page }, mode) {
 }
 
 async function timedOut({ page }, mode) {
-  await withFixtureServer(async (origin) => {
+  await withDevServer(async (origin) => {
     await openCard(page, origin, { mode, seconds: 2 });
     await page.waitForFunction(() => window.questionFixture.log.timesUp.length === 1, null, {
       timeout: 5000,

@@ -4,6 +4,7 @@
 import { accessSync, constants, existsSync, mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import { delimiter, dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { closeDevServer } from './dev_server.mjs';
 import { startStaticServer } from './static_server.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -136,6 +137,7 @@ async function run() {
   } finally {
     await browser.close();
     await server.close();
+    await closeDevServer();
   }
   const passed = results.filter((r) => r.passed).length;
   const failed = results.length - passed;

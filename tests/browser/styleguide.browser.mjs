@@ -4,32 +4,12 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { withDevServer } from './dev_server.mjs';
 
-const ROOT = fileURLToPath(new URL('../..', import.meta.url));
 const ARTIFACTS = fileURLToPath(new URL('./.artifacts/', import.meta.url));
 const FIXTURE = '/tests/browser/fixtures/styleguide/index.html';
 const PHONE = { width: 375, height: 812 };
 const TABLET = { width: 768, height: 1024 };
-
-/** The fixture page is served from the sources by a development server of its own. */
-async function withFixtureServer(run) {
-  const { createServer } = await import('vite');
-  const server = await createServer({
-    root: ROOT,
-    logLevel: 'error',
-    server: { port: 0, strictPort: false, hmr: false },
-    optimizeDeps: {
-      entries: [FIXTURE.slice(1)],
-      include: ['react', 'react-dom/client', 'rxjs', 'lottie-web/build/player/lottie_light'],
-    },
-  });
-  await server.listen();
-  try {
-    return await run(`http://localhost:${server.httpServer.address().port}`);
-  } finally {
-    await server.close();
-  }
-}
 
 async function open(page, origin, { view = 'launcher', mode = 'light', edition = 'velmora', size = PHONE }) {
   await page.setViewportSize(size);
@@ -63,7 +43,7 @@ function launcherLook(page) {
 }
 
 async function launcher({ page }, { mode, edition = 'velmora', device }) {
-  await withFixtureServer(async (origin) => {
+  await withDevServer(async (origin) => {
     await open(page, origin, { mode, edition, size: device === 'tablet' ? TABLET : PHONE });
     await page.getByRole('heading', { name: 'Ui Module' }).waitFor();
     await page.getByRole('button', { name: 'Open' }).waitFor();
@@ -99,7 +79,7 @@ export const launcherCorvanaPhone = (args) =>
   launcher(args, { mode: 'light', edition: 'corvana', device: 'phone' });
 
 export async function themeSwitchBlendsTheColours({ page }) {
-  await withFixtureServer(async (origin) => {
+  await withDevServer(async (origin) => {
     await open(page, origin, { mode: 'light' });
     await page.getByRole('heading', { name: 'Ui Module' }).waitFor();
     // Samples the scaffold colour on every frame for 400 ms after the switch.
@@ -129,7 +109,7 @@ export async function themeSwitchBlendsTheColours({ page }) {
 }
 
 async function gallery({ page }, mode) {
-  await withFixtureServer(async (origin) => {
+  await withDevServer(async (origin) => {
     await open(page, origin, { view: 'gallery', mode });
     await page.getByRole('button', { name: 'Play now' }).waitFor();
     await page.waitForFunction(() =>

@@ -257,11 +257,11 @@ describe('plural messages', () => {
       Object.hasOwn(messageParams, key) && messageParams[key as keyof typeof messageParams].kind === 'plural',
   );
   // The form each count takes: count 1 always the one form, every other count by the language's rules.
-  const formsByLocale: [AppLocaleName, Record<number, 'one' | 'other'>][] = [
+  const formsByLocale: [AppLocaleName, Record<number, 'one' | 'few' | 'many' | 'other'>][] = [
     ['en', { 0: 'other', 1: 'one', 2: 'other', 4: 'other', 21: 'other' }],
     ['fr', { 0: 'one', 1: 'one', 2: 'other', 4: 'other', 21: 'other' }],
-    ['pl', { 0: 'other', 1: 'one', 2: 'other', 4: 'other', 21: 'other' }],
-    ['ru', { 0: 'other', 1: 'one', 2: 'other', 4: 'other', 21: 'one' }],
+    ['pl', { 0: 'many', 1: 'one', 2: 'few', 4: 'few', 21: 'many' }],
+    ['ru', { 0: 'many', 1: 'one', 2: 'few', 4: 'few', 21: 'one' }],
     ['tl', { 0: 'one', 1: 'one', 2: 'one', 4: 'other', 21: 'one' }],
     ['ms', { 0: 'other', 1: 'one', 2: 'other', 4: 'other', 21: 'other' }],
     ['ja', { 0: 'other', 1: 'one', 2: 'other', 4: 'other', 21: 'other' }],
@@ -326,8 +326,8 @@ describe('plural messages', () => {
     ['ja', 'xMinutes', [5], 'x 5\u5206'],
     ['ja', 'xMinutes', [0], 'x 0\u5206'],
     ['fr', 'xMinutes', [0], 'x 0 minute'],
-    ['ru', 'xMinutes', [21], 'x 1 minute'],
-    ['tl', 'xMinutes', [10], 'x 1 minute'],
+    ['ru', 'xMinutes', [21], 'x 21 минута'],
+    ['tl', 'xMinutes', [10], 'x 10 minutes'],
     ['tl', 'xMinutes', [4], 'x 4 minutes'],
     ['es', 'pendingCount', ['3', 1], '3 Pendiente'],
     ['es', 'pendingCount', ['3', 2], '3 Pendientes'],

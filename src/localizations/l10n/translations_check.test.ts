@@ -367,6 +367,43 @@ const spotCases: [AppLocaleName, MessageKey, unknown[], string][] = [
   ['pl', 'pendingCount', ['2', 2], '2 oczekują'],
   ['pl', 'pendingCount', ['5', 5], '5 oczekuje'],
   ['pl', 'streakDays', [22], 'Dni serii'],
+  // tl: every count whose last digit is not 4, 6 or 9 takes the one form, which therefore shows the count
+  ['tl', 'rankingPointsAmount', [1500], '1500 puntos sa ranking'],
+  ['tl', 'youLostTheDuel', ['3', 1], 'Natalo ka sa duel 3 - 1!'],
+  ['tl', 'checkOutPlayerProfile', ['Ana'], 'Silipin ang profile ni Ana! Baka maging magandang laban ito.'],
+  ['tl', 'unlockTheChannel', ['Pop'], 'I-unlock ang channel na Pop'],
+  ['tl', 'xHours', [0], 'x 0 oras'],
+  ['tl', 'xHours', [1], 'x 1 oras'],
+  ['tl', 'xHours', [21], 'x 21 oras'],
+  ['tl', 'xMinutes', [2], 'x 2 minutes'],
+  ['tl', 'xMinutes', [21], 'x 21 minutes'],
+  ['tl', 'minutesShort', [0, 99], '0 min'],
+  ['tl', 'minutesShort', [1, 99], '1 min'],
+  ['tl', 'minutesShort', [4, 4], '4 min'],
+  ['tl', 'hoursShortPlural', [2, 99], '2 oras'],
+  ['tl', 'likedYourVideoWithOthers', [1, 'Ana'], 'Ana and 1 more liked your video. ❤'],
+  ['tl', 'likedYourVideoWithOthers', [2, 'Ana'], 'Ana and 2 more liked your video. ❤'],
+  ['tl', 'likedYourVideoWithOthers', [4, 'Ana'], 'Ana and 4 others liked your video. ❤'],
+  [
+    'tl',
+    'lostStreak',
+    ['1', 1],
+    'Naputol ang 1 araw na streak mo! Huwag mag-alala, puwede kang magsimula ng bagong streak ngayon.',
+  ],
+  [
+    'tl',
+    'lostStreak',
+    ['21', 21],
+    'Naputol ang 21 araw na streak mo! Huwag mag-alala, puwede kang magsimula ng bagong streak ngayon.',
+  ],
+  [
+    'tl',
+    'lostStreak',
+    ['0', 0],
+    'Naputol ang 0 araw na streak mo! Huwag mag-alala, puwede kang magsimula ng bagong streak ngayon.',
+  ],
+  ['tl', 'streakDays', [2], 'Araw ng streak'],
+  ['tl', 'pendingCount', ['21', 21], '21 Nakabinbin'],
 ];
 
 describe('spot checks of translated texts', () => {

@@ -1,19 +1,7 @@
 import { useEffect, useRef } from 'react';
+import { mountLottieAnimation } from '../../platform/animation/lottie_player';
 import { debugPrint } from '../../platform/debug_print';
 import { styleguideAssetUrl } from '../assets/styleguide_asset_url';
-
-type LottieModule = typeof import('lottie-web/build/player/lottie_light');
-
-let player: Promise<LottieModule> | null = null;
-
-/** The vector-animation player, loaded when first needed (it stays off the start-up path). */
-function loadPlayer(): Promise<LottieModule> {
-  player ??= import('lottie-web/build/player/lottie_light').catch((error: unknown) => {
-    player = null;
-    throw error;
-  });
-  return player;
-}
 
 /** A design-system vector animation that plays by itself, in a box of the given size. */
 export function LottieAnimation({
@@ -31,28 +19,17 @@ export function LottieAnimation({
   useEffect(() => {
     const element = container.current;
     if (!element) return;
-    let cancelled = false;
-    let destroy: (() => void) | null = null;
-    loadPlayer()
-      .then((module) => {
-        if (cancelled) return;
-        const animation = module.default.loadAnimation({
-          container: element,
-          renderer: 'svg',
-          loop: repeat,
-          autoplay: true,
-          path: styleguideAssetUrl(asset),
-          rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
-        });
-        destroy = () => animation.destroy();
-      })
-      .catch((error: unknown) =>
-        debugPrint(`LottieAnimation: ${asset} could not be played: ${String(error)}`),
-      );
-    return () => {
-      cancelled = true;
-      destroy?.();
-    };
+    return mountLottieAnimation(
+      element,
+      {
+        renderer: 'svg',
+        loop: repeat,
+        autoplay: true,
+        path: styleguideAssetUrl(asset),
+        rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+      },
+      (error) => debugPrint(`LottieAnimation: ${asset} could not be played: ${String(error)}`),
+    );
   }, [asset, repeat]);
   return (
     <div ref={container} aria-hidden="true" data-lottie={asset} style={{ width, height, flex: 'none' }} />

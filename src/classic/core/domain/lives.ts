@@ -46,6 +46,34 @@ export class Lives {
     return new Lives(this.type, quantity, nextRecoveryAt, this.settings);
   }
 
+  /** The lives available at `now`, recovery included. */
+  quantityAt(now: Date): number {
+    return this.refreshedAt(now).quantity;
+  }
+
+  /**
+   * Milliseconds from `now` to the next recovered life, in whole seconds and never negative; none for
+   * unlimited lives or while no recovery runs.
+   */
+  timeToNextLife(now: Date): number | null {
+    if (this.type === LivesType.unlimited) return null;
+    const next = this.refreshedAt(now).nextRecoveryAt;
+    if (next === null) return null;
+    return Math.max(0, Math.floor((next.getTime() - now.getTime()) / SECOND_MS)) * SECOND_MS;
+  }
+
+  /**
+   * `amount` more lives at `now`; unlimited lives stay as they are. The sum may pass the threshold,
+   * and the recovery time is kept only below it.
+   */
+  addLives(amount: number, now: Date): Lives {
+    if (this.type === LivesType.unlimited) return this;
+    const refreshed = this.refreshedAt(now);
+    const quantity = refreshed.quantity + amount;
+    const nextRecoveryAt = quantity < this.settings.threshold ? refreshed.nextRecoveryAt : null;
+    return new Lives(this.type, quantity, nextRecoveryAt, this.settings);
+  }
+
   equals(other: unknown): boolean {
     return (
       other instanceof Lives &&

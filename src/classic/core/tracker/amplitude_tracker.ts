@@ -69,6 +69,17 @@ export class AmplitudeTracker {
     this.track('tec_nclassic_error', { code });
   }
 
+  /** A failed sending of answers; the message travels only when given. */
+  trackAnswerError(code: string, message?: string | null): void {
+    const properties: Record<string, string> = { code };
+    if (message != null) properties['message'] = message;
+    this.track('tec_nclassic_answer_error', properties);
+  }
+
+  trackExtraChanceError(error: string): void {
+    this.track('tec_extra_chance_error', { error });
+  }
+
   trackOwnCharacterChoice(category: string): void {
     this.track('tec_duel_own_character_choice', { category: category.toUpperCase() });
   }

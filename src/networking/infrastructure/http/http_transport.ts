@@ -67,6 +67,7 @@ export function createAxiosTransport(instance: AxiosInstance = axios.create()): 
         headers,
         withCredentials,
         signal: options.signal,
+        timeout: options.receiveTimeoutMs ?? 0,
         responseType: 'text',
         transformResponse: [(data: unknown) => data],
         validateStatus: () => true,

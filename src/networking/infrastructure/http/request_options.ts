@@ -15,6 +15,8 @@ export interface RequestOptionsInit {
   responseType?: ResponseType;
   extra?: Record<string, unknown>;
   signal?: AbortSignal;
+  /** Milliseconds to wait for the answer; no limit when absent. */
+  receiveTimeoutMs?: number;
 }
 
 /**
@@ -31,6 +33,7 @@ export class RequestOptions {
   responseType: ResponseType;
   extra: Record<string, unknown>;
   signal: AbortSignal | undefined;
+  receiveTimeoutMs: number | undefined;
   private headerMap: Record<string, string> = {};
 
   constructor(init: RequestOptionsInit) {
@@ -42,6 +45,7 @@ export class RequestOptions {
     this.responseType = init.responseType ?? 'json';
     this.extra = { ...init.extra };
     this.signal = init.signal;
+    this.receiveTimeoutMs = init.receiveTimeoutMs;
     for (const [name, value] of Object.entries(init.headers ?? {})) this.setHeader(name, value);
     // Headers carry the login cookie: keep them out of anything that walks the object's fields.
     Object.defineProperty(this, 'headerMap', { enumerable: false });
@@ -85,6 +89,7 @@ export class RequestOptions {
       responseType: changes.responseType ?? this.responseType,
       extra: changes.extra ?? this.extra,
       signal: 'signal' in changes ? changes.signal : this.signal,
+      receiveTimeoutMs: 'receiveTimeoutMs' in changes ? changes.receiveTimeoutMs : this.receiveTimeoutMs,
     });
   }
 

@@ -28,6 +28,8 @@ export interface CallOptions {
   responseType?: ResponseType;
   extra?: Record<string, unknown>;
   signal?: AbortSignal;
+  /** Milliseconds to wait for the answer; no limit when absent. */
+  receiveTimeoutMs?: number;
 }
 
 const defaultValidateStatus = (status: number) => status >= 200 && status < 300;

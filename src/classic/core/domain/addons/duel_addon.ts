@@ -35,7 +35,11 @@ export class DuelAddon extends Addon {
   readonly result: DuelResult | null;
   readonly nextQuestion: Question | null;
 
-  constructor(fields: DuelAddonFields) {
+  /**
+   * @param nextQuestionGiven whether `fields.nextQuestion` is meant as it is, none included; otherwise
+   *   none gives the first question.
+   */
+  constructor(fields: DuelAddonFields, nextQuestionGiven = false) {
     super(AddonType.duel);
     this.status = fields.status;
     this.creatorId = fields.creatorId;
@@ -45,12 +49,14 @@ export class DuelAddon extends Addon {
     this.bet = fields.bet ?? null;
     this.availableBet = fields.availableBet ?? null;
     this.result = fields.result ?? null;
-    this.nextQuestion = fields.nextQuestion ?? this.questions[0] ?? null;
+    this.nextQuestion = nextQuestionGiven
+      ? (fields.nextQuestion ?? null)
+      : (fields.nextQuestion ?? this.questions[0] ?? null);
   }
 
-  /** A copy with some fields replaced; the next question is kept unless given. */
+  /** A copy with some fields replaced; the next question is kept unless given, none included. */
   copyWith(fields: Partial<DuelAddonFields>): DuelAddon {
-    return new DuelAddon({ ...this.fields(), ...fields });
+    return new DuelAddon({ ...this.fields(), ...fields }, true);
   }
 
   private fields(): DuelAddonFields {

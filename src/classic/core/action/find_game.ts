@@ -1,0 +1,24 @@
+import type { UserDataRepository } from '../../../user_data/domain/user_data_repository';
+import type { Game } from '../domain/game';
+import type { GameRepository } from '../repository/game_repository';
+import type { GameService } from '../service/game_service';
+
+/** A match from the cache first (memory, then store), or from the server. */
+export class FindGame {
+  constructor(
+    private readonly userDataRepository: UserDataRepository,
+    private readonly gameService: GameService,
+    private readonly repository: GameRepository,
+  ) {}
+
+  async call(gameId: number, forceRefresh = false): Promise<Game> {
+    if (!forceRefresh) {
+      const cached = await this.repository.find(gameId);
+      if (cached !== null) return cached;
+    }
+    const user = await this.userDataRepository.get();
+    const game = await this.gameService.find(gameId, user.userId);
+    await this.repository.save(game);
+    return game;
+  }
+}

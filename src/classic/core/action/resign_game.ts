@@ -1,0 +1,25 @@
+import type { UserDataRepository } from '../../../user_data/domain/user_data_repository';
+import type { SharedClassicEventBus } from '../domain/events/shared_classic_event_bus';
+import type { GameRepository } from '../repository/game_repository';
+import type { GameService } from '../service/game_service';
+import type { AmplitudeTracker } from '../tracker/amplitude_tracker';
+import { startDetached } from './report_failure';
+
+/** Gives up a match. */
+export class ResignGame {
+  constructor(
+    private readonly gameService: GameService,
+    private readonly userDataRepository: UserDataRepository,
+    private readonly repository: GameRepository,
+    private readonly eventBus: SharedClassicEventBus,
+    private readonly tracker: AmplitudeTracker,
+  ) {}
+
+  async call(gameId: number, referral: string): Promise<void> {
+    const user = await this.userDataRepository.get();
+    const game = await this.gameService.resign(gameId, user.userId);
+    this.tracker.trackGiveUp(game.id, referral);
+    startDetached('ResignGame', 'save', () => this.repository.save(game));
+    this.eventBus.publishGameUpdated(game);
+  }
+}

@@ -1,0 +1,53 @@
+import { xorHash } from '../../../platform/value_equality';
+import { describe } from './printing';
+import type { QuestionSnapshot } from './question_snapshot';
+
+/** One answer of a turn, in the form that is sent. */
+export class AnsweredQuestion {
+  constructor(
+    readonly questionId: number,
+    /** None when the time ran out without an answer. */
+    readonly answerId: number | null,
+    /** The power-up used on the question ("BOMB", "DOUBLE_CHANCE" or "RIGHT_ANSWER"). */
+    readonly powerUp: string | null,
+    readonly extraTime: boolean,
+    /** The time the player took, as the question screen wrote it. */
+    readonly answerTime: string | null,
+  ) {}
+
+  /** The answer a stored snapshot holds, field by field. */
+  static fromSnapshot(snapshot: QuestionSnapshot): AnsweredQuestion {
+    return new AnsweredQuestion(
+      snapshot.questionId,
+      snapshot.answerId,
+      snapshot.powerUpUsed,
+      snapshot.extraTime,
+      snapshot.answerTime,
+    );
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof AnsweredQuestion &&
+      other.questionId === this.questionId &&
+      other.answerId === this.answerId &&
+      other.powerUp === this.powerUp &&
+      other.extraTime === this.extraTime &&
+      other.answerTime === this.answerTime
+    );
+  }
+
+  hashCode(): number {
+    return xorHash(this.questionId, this.answerId, this.powerUp, this.extraTime, this.answerTime);
+  }
+
+  toString(): string {
+    return describe('AnsweredQuestion', {
+      questionId: this.questionId,
+      answerId: this.answerId,
+      powerUp: this.powerUp,
+      extraTime: this.extraTime,
+      answerTime: this.answerTime,
+    });
+  }
+}

@@ -1,0 +1,4 @@
+/** The match open on screen. */
+export interface ActiveGameRepository {
+  find(): number | null;
+}

@@ -1,0 +1,47 @@
+// One Vite development server over the sources for the browser tests that need it (fixture pages,
+// modules imported into the running page), started on first use and shared by every test file.
+import { fileURLToPath } from 'node:url';
+
+const ROOT = fileURLToPath(new URL('../..', import.meta.url));
+const FIXTURE_ENTRIES = ['tests/browser/fixtures/*/index.html', 'index.html'];
+// Bundled up front: discovering them at a test's import would make the server reload the page.
+const DEPENDENCIES = [
+  'react',
+  'react-dom/client',
+  'rxjs',
+  'axios',
+  'uuid',
+  'dexie',
+  'lottie-web/build/player/lottie_light',
+];
+
+let started = null;
+
+/** The origin of the shared development server, started when first asked for. */
+export function devServerOrigin() {
+  started ??= (async () => {
+    const { createServer } = await import('vite');
+    const server = await createServer({
+      root: ROOT,
+      logLevel: 'error',
+      server: { port: 0, strictPort: false, hmr: false },
+      optimizeDeps: { entries: FIXTURE_ENTRIES, include: DEPENDENCIES },
+    });
+    await server.listen();
+    return { server, origin: `http://localhost:${server.httpServer.address().port}` };
+  })();
+  return started.then(({ origin }) => origin);
+}
+
+/** Runs `run` with the development server's origin. */
+export async function withDevServer(run) {
+  return run(await devServerOrigin());
+}
+
+/** Stops the server if it was started; the runner calls it once all tests have run. */
+export async function closeDevServer() {
+  if (!started) return;
+  const { server } = await started;
+  started = null;
+  await server.close();
+}
