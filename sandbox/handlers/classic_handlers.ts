@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import type { HandlerFactory } from '../handler_module';
 import { sandboxPlayers } from '../sandbox_players';
 import { classicSandbox, type ClassicSandbox, type SandboxMatch } from './classic_sandbox_matches';
+import { playOpponentTurn } from './classic_sandbox_rules';
 
 type Json = Record<string, unknown>;
 
@@ -44,10 +45,14 @@ function readCreateBody(body: unknown): CreateBody | null {
   return valid ? (body as CreateBody) : null;
 }
 
-/** The player's own match, or none when it is unknown, not theirs or deleted by them. */
+/**
+ * The player's own match, or none when it is unknown, not theirs or deleted by them. An opponent
+ * whose turn it is has played it by then.
+ */
 function matchOf(sandbox: ClassicSandbox, userId: number, gameId: number): SandboxMatch | undefined {
   const match = sandbox.get(gameId);
   if (!match || !match.players.includes(userId) || match.deletedFor.includes(userId)) return undefined;
+  playOpponentTurn(match);
   return match;
 }
 

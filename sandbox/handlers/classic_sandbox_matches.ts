@@ -57,6 +57,16 @@ export interface SandboxMatch {
   isLegacy: boolean;
   /** Players who deleted the match from their list. */
   deletedFor: number[];
+  /** The turn passed to the opponent, who plays it at the next read of the match. */
+  opponentToPlay?: boolean;
+  /** Crowns won in the running turn. */
+  crownsThisTurn?: number;
+  /** Answers given and right answers, by player, for the hit rates. */
+  tally?: Record<number, { right: number; total: number }>;
+  /** The opponent's turns played by the sandbox. */
+  botTurns?: number;
+  /** The replacement question of a paid extra chance in the running turn. */
+  extraChanceQuestionId?: number | null;
 }
 
 export interface SandboxLives {

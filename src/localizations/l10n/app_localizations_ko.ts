@@ -2,8 +2,7 @@ import { enTexts as en } from './app_localizations_en';
 import type { AssertPlaceholders, LocaleTexts, PlaceholdersValid } from './locale_texts';
 
 /**
- * Korean texts. An entry that still reads `en.…` has no translation yet and shows the English text;
- * "kept in English" marks the texts that stay English in this locale.
+ * Korean texts. "kept in English" marks the texts that stay English in this locale.
  */
 export const koTexts = {
   yourResult: '내 결과',
@@ -1143,7 +1142,7 @@ export const koTexts = {
   countryVenezuela: '베네수엘라',
   countryUruguay: '우루과이',
   countryUnitedStates: '미국',
-  countryTurkey: '터키',
+  countryTurkey: '튀르키예',
   countryElSalvador: '엘살바도르',
   countryParaguay: '파라과이',
   countryPortugal: '포르투갈',

@@ -19,12 +19,14 @@ export const roTexts = {
   wellDone: 'Bravo!',
   webSite: 'Site web',
   viewProfile: 'Vezi profilul',
-  videoLengthOutOfRange: 'Videoclipul trebuie să aibă\nîntre 10 și 30 de secunde.\nFolosește alt videoclip sau filmează acum.',
+  videoLengthOutOfRange:
+    'Videoclipul trebuie să aibă\nîntre 10 și 30 de secunde.\nFolosește alt videoclip sau filmează acum.',
   makeVideoTenSecondsLong: 'Fă un videoclip de 10 s 🎦',
   videoTrivia: 'Trivia video',
   watchVideoToWinSecondChance: 'Urmărește un videoclip și câștigă o A doua șansă',
   watchVideoToWinBomb: 'Urmărește un videoclip și câștigă o Bombă',
-  factoryNotYetAvailable: 'Această Fabrică nu este încă disponibilă, dar te vei putea bucura de ea în curând.',
+  factoryNotYetAvailable:
+    'Această Fabrică nu este încă disponibilă, dar te vei putea bucura de ea în curând.',
   modeNotAvailableYet: 'Hopa! Acest mod nu este încă disponibil',
   videoFactoryComingSoon: 'Nu-ți face griji, în curând vei avea acces la Fabrica de trivia video.',
   user: 'Utilizator',
@@ -59,7 +61,8 @@ export const roTexts = {
   todayAskAboutScience: 'Azi poți întreba despre roboți sau orice subiect legat de știință.',
   todayAskAboutHistory: 'Azi poți întreba despre creaturi mitologice sau orice subiect de istorie.',
   todayAskAboutGeography: 'Azi poți întreba despre mări sau orice subiect legat de geografie.',
-  todayAskAboutEntertainment: 'Azi poți întreba despre desene animate sau orice subiect legat de divertisment.',
+  todayAskAboutEntertainment:
+    'Azi poți întreba despre desene animate sau orice subiect legat de divertisment.',
   todayAskAboutArt: 'Azi poți întreba despre sculpturi celebre sau orice subiect artistic.',
   tooManySpecialCharacters: 'Folosești multe caractere speciale în același câmp de text.',
   answersRepeated: 'Răspunsurile se repetă.',
@@ -71,8 +74,10 @@ export const roTexts = {
   writeWrongAnswer: 'Scrie un răspuns greșit',
   nowWriteCorrectAnswer: 'Super! Acum scrie răspunsul corect:',
   tipValuableContent: 'Încearcă să trimiți întrebări cu conținut valoros. Fără spam!',
-  tipSpecifyDates: 'Încearcă să precizezi datele și evită expresii precum „ultimul”, ca întrebarea să nu se învechească.',
-  tipAllAgesAndCultures: 'Acest joc este pentru toate vârstele și culturile. De aceea, unele întrebări ar putea fi ofensatoare.',
+  tipSpecifyDates:
+    'Încearcă să precizezi datele și evită expresii precum „ultimul”, ca întrebarea să nu se învechească.',
+  tipAllAgesAndCultures:
+    'Acest joc este pentru toate vârstele și culturile. De aceea, unele întrebări ar putea fi ofensatoare.',
   tipGeneralKnowledge: 'Creează întrebări de cultură generală la care se poate răspunde ușor.',
   questionAlreadyAsked: 'Această întrebare a fost pusă deja de alt jucător. Încearcă alt subiect!',
   tipSimpleAndConcise: 'Încearcă să formulezi întrebări simple și concise.',
@@ -108,7 +113,8 @@ export const roTexts = {
   notificationsTemporarilyUnavailable: 'Ne pare rău, notificările sunt temporar indisponibile',
   tieBreak: 'Departajare',
   darkMode: 'Mod întunecat',
-  questionImageRejected: 'Nu am aprobat întrebarea ta, deoarece imaginea inclusă nu a trecut de filtrele noastre de calitate.',
+  questionImageRejected:
+    'Nu am aprobat întrebarea ta, deoarece imaginea inclusă nu a trecut de filtrele noastre de calitate.',
   connectWithFriends: 'Conectează-te cu prietenii!',
   discoverContactsPlaying: 'Descoperă cine din lista ta de contacte joacă deja Velmora.',
   enterSixDigitCode: 'Introdu codul de 6 cifre',
@@ -120,23 +126,30 @@ export const roTexts = {
   wrongCode: 'Cod greșit',
   codeLabel: 'Cod',
   enterPhoneNumber: 'Introdu numărul de telefon',
-  smsCodeExplanation: 'Vei primi un SMS cu un cod pentru verificare, înainte să începi să te conectezi cu prietenii!',
+  smsCodeExplanation:
+    'Vei primi un SMS cu un cod pentru verificare, înainte să începi să te conectezi cu prietenii!',
   phoneNumber: 'Număr de telefon',
   phoneNumberIncorrect: 'Numărul de telefon este incorect. Te rugăm să încerci din nou.',
   playWithFriends: 'Joacă cu prietenii',
   inviteToGame: 'Invită în Velmora',
   friendsAlreadyPlaying: 'Prieteni care sunt deja în Velmora',
-  noContactsJoinedYet: 'Niciunul dintre contactele tale nu s-a alăturat încă! Invită-i să joace și testați-vă cunoștințele împreună.',
+  noContactsJoinedYet:
+    'Niciunul dintre contactele tale nu s-a alăturat încă! Invită-i să joace și testați-vă cunoștințele împreună.',
   playWithContacts: 'Joacă cu contactele tale',
   inviteFriendsToPlay: 'Invită-ți prietenii să joace',
   goToSettings: 'Mergi la setări',
   countryRegion: 'Țară / regiune',
   allowContactsAccess: 'Permite accesul la contacte',
-  giveContactsAccessInSettings: 'Permite accesul la lista de contacte din setările aplicației de pe telefon ca să-ți găsești prietenii în Velmora.',
+  giveContactsAccessInSettings:
+    'Permite accesul la lista de contacte din setările aplicației de pe telefon ca să-ți găsești prietenii în Velmora.',
   disableOptionAnytime: 'Poți dezactiva această opțiune oricând\ndin setările telefonului.',
   survival: 'Supraviețuire',
   startMatch: 'Începe meciul',
-  lostStreak: { one: 'Ai pierdut seria de 1 zi! Nu-ți face griji, poți începe acum o serie nouă.', few: 'Ai pierdut seria de {days} zile! Nu-ți face griji, poți începe acum o serie nouă.', other: 'Ai pierdut seria de {days} de zile! Nu-ți face griji, poți începe acum o serie nouă.' },
+  lostStreak: {
+    one: 'Ai pierdut seria de 1 zi! Nu-ți face griji, poți începe acum o serie nouă.',
+    few: 'Ai pierdut seria de {days} zile! Nu-ți face griji, poți începe acum o serie nouă.',
+    other: 'Ai pierdut seria de {days} de zile! Nu-ți face griji, poți începe acum o serie nouă.',
+  },
   wednesdayShort: 'Mi',
   tuesdayShort: 'Ma',
   thursdayShort: 'Jo',
@@ -174,14 +187,17 @@ export const roTexts = {
   shareQuestion: 'Distribuie întrebarea',
   settings: 'Setări',
   dontLoseYourTurn: 'Nu-ți pierde tura!',
-  watchVideoToKeepPlaying: 'Urmărește un videoclip ca să joci în continuare.\nVei răspunde la această întrebare:',
+  watchVideoToKeepPlaying:
+    'Urmărește un videoclip ca să joci în continuare.\nVei răspunde la această întrebare:',
   chooseOptionToKeepPlaying: 'Alege o opțiune ca să joci în continuare.\nVei răspunde la această întrebare:',
   useTicketsToKeepPlaying: 'Folosește bilete ca să joci în continuare.\nVei răspunde la această întrebare:',
   useCoinsToKeepPlaying: 'Folosește monede ca să joci în continuare.\nVei răspunde la această întrebare:',
   myTickets: 'Biletele mele:',
   getCharacterNow: 'Obține personajul acum!',
-  watchVideoToGetCharacter: 'Urmărește un videoclip ca să răspunzi la următoarea întrebare și să obții personajul.',
-  chooseOptionToGetCharacter: 'Alege o opțiune ca să răspunzi la următoarea întrebare și să obții personajul.',
+  watchVideoToGetCharacter:
+    'Urmărește un videoclip ca să răspunzi la următoarea întrebare și să obții personajul.',
+  chooseOptionToGetCharacter:
+    'Alege o opțiune ca să răspunzi la următoarea întrebare și să obții personajul.',
   useTicketsToGetCharacter: 'Folosește bilete ca să răspunzi la următoarea întrebare și să obții personajul.',
   useCoinsToGetCharacter: 'Folosește monede ca să răspunzi la următoarea întrebare și să obții personajul.',
   whoToPlayWith: 'Cu cine să joci',
@@ -222,7 +238,8 @@ export const roTexts = {
   rejectInvitation: 'Respinge invitația.',
   rejectAction: 'Respinge',
   youBlockedName: 'Ai blocat jucătorul {playerName}',
-  blockedPlayerNotice: 'Nu îți vor putea găsi profilul sau postările. Nu îi vom spune acestei persoane că ai blocat-o.',
+  blockedPlayerNotice:
+    'Nu îți vor putea găsi profilul sau postările. Nu îi vom spune acestei persoane că ai blocat-o.',
   confirmReportVideo: 'Vrei să raportezi videoclipul?',
   confirmDeleteVideo: 'Vrei să ștergi videoclipul?',
   confirmBlockPlayer: 'Vrei să blochezi jucătorul {playerName}?',
@@ -310,7 +327,8 @@ export const roTexts = {
   watchVideoForPowerup: 'Urmărește un videoclip ca să folosești acest PowerUp',
   getMoreTime: 'Obține mai mult timp',
   gainDoubleChance: 'Obține o șansă dublă!',
-  watchVideoForTwoChances: 'Urmărește un videoclip ca să ai două șanse de a răspunde la următoarea întrebare.',
+  watchVideoForTwoChances:
+    'Urmărește un videoclip ca să ai două șanse de a răspunde la următoarea întrebare.',
   moreChancesToWin: 'Mai multe șanse să câștigi!',
   watchVideoForBomb: 'Urmărește un videoclip ca să folosești Bomba și să elimini două răspunsuri greșite.',
   postLabel: 'Postează',
@@ -319,7 +337,8 @@ export const roTexts = {
   youWonTheDuel: 'Ai câștigat duelul {firstScore} - {secondScore}!',
   duelLost: 'Ai pierdut duelul!',
   duelTime: 'E timpul pentru duel!',
-  opponentWantsToSteal: '<b>{opponentName}</b> vrea să-ți fure personajul. Răspunde corect la mai multe întrebări decât adversarul ca să câștigi duelul. Miza: {characterName}', // {characterName} at the very end, after the second sentence
+  opponentWantsToSteal:
+    '<b>{opponentName}</b> vrea să-ți fure personajul. Răspunde corect la mai multe întrebări decât adversarul ca să câștigi duelul. Miza: {characterName}', // {characterName} at the very end, after the second sentence
   duelTied: 'Duel la egalitate!',
   bonusQuestionKeepCharacter: 'Ai o întrebare bonus! Răspunde corect ca să-ți păstrezi personajul.',
   breakTheTie: 'Rupe egalitatea',
@@ -341,7 +360,8 @@ export const roTexts = {
   dataIncorrectTryAgain: 'Datele sunt incorecte. Încearcă din nou.',
   petAccess: 'Acces la animăluț.',
   allowFilesPermission: 'Acordă permisiuni\nca Velmora să acceseze\nfișierele de pe telefon.',
-  allowCameraMicrophonePermission: 'Acordă permisiuni\npentru cameră și microfon\nca să creezi videoclipuri în Velmora.',
+  allowCameraMicrophonePermission:
+    'Acordă permisiuni\npentru cameră și microfon\nca să creezi videoclipuri în Velmora.',
   percentValue: '{percent} la sută',
   repeatNewPassword: 'Repetă parola nouă',
   newPassword: 'Parolă nouă',
@@ -362,7 +382,8 @@ export const roTexts = {
   opponentsTurnContinueLater: 'Acum e tura adversarului, continuă meciul mai târziu!',
   cheerUpOpponentsTurn: 'Capul sus! Acum e tura adversarului. Să ne continuăm călătoria!',
   firstCharacterEarned: 'Bravo! Ai obținut primul personaj. Adună-le pe toate ca să câștigi meciul.',
-  questionFactoryIntro: 'Cunoști Fabrica de întrebări? Pune la încercare cunoștințele altora creând întrebări ingenioase.',
+  questionFactoryIntro:
+    'Cunoști Fabrica de întrebări? Pune la încercare cunoștințele altora creând întrebări ingenioase.',
   crownCompletedChanceToWin: 'Ai completat coroana! Acum ai șansa să câștigi un personaj!',
   firstSteps: 'Primii pași',
   welcomeBackNewExperience: 'Bine ai revenit! Hai să-ți arăt noutățile!',
@@ -418,11 +439,16 @@ export const roTexts = {
   fullLabel: 'plin',
   weeksShort: '{weeks} săpt.',
   likedYourVideo: '{name} a apreciat videoclipul tău.',
-  likedYourVideoWithOthers: { one: '{name} și încă 1 persoană au apreciat videoclipul tău. ❤', few: '{name} și alte {count} persoane au apreciat videoclipul tău. ❤', other: '{name} și alte {count} de persoane au apreciat videoclipul tău. ❤' },
+  likedYourVideoWithOthers: {
+    one: '{name} și încă 1 persoană au apreciat videoclipul tău. ❤',
+    few: '{name} și alte {count} persoane au apreciat videoclipul tău. ❤',
+    other: '{name} și alte {count} de persoane au apreciat videoclipul tău. ❤',
+  },
   readLabel: 'Citite',
   newLabel: 'Noi',
   noNotificationsYet: 'Nu ai încă notificări',
-  activateNotificationsHint: 'Activează notificările din setările telefonului ca să afli noutățile, activitățile și recompensele din clasament!',
+  activateNotificationsHint:
+    'Activează notificările din setările telefonului ca să afli noutățile, activitățile și recompensele din clasament!',
   commentedOn: 'a comentat la',
   inboxLabel: 'Mesaje primite',
   hoursAndMinutesLeft: 'Au mai rămas {hours} h și {minutes} min',
@@ -441,7 +467,8 @@ export const roTexts = {
   fullLives: 'Vieți pline',
   howToCreateVideoTrivia: 'Cum creezi trivia video?',
   videoTriviaTipSocial: 'Fii sociabil: postează trivia ta video ca să-ți poată răspunde comunitatea!',
-  videoTriviaTipCreative: 'Fii creativ: filmează un videoclip sau încarcă unul din galerie. Rezoluția maximă recomandată este 1920x1080.',
+  videoTriviaTipCreative:
+    'Fii creativ: filmează un videoclip sau încarcă unul din galerie. Rezoluția maximă recomandată este 1920x1080.',
   videoTriviaTipSmart: 'Fii isteț: alege o întrebare care ți se pare interesantă sau amuzantă.',
   freeLabel: 'Gratuit!',
   followedByTwoAndMore: 'Urmărit de {firstName}, {secondName} și încă {count}',
@@ -468,15 +495,18 @@ export const roTexts = {
   playAnotherMatch: 'Joacă alt meci',
   emailLabel: 'E-mail',
   editLabel: 'Editează',
-  duelWonSummary: 'Ai câștigat duelul! Răspunsurile tale corecte: {correctAnswers}, ale adversarului: {opponentCorrectAnswers}',
-  duelLostSummary: 'Ai pierdut duelul. Răspunsurile tale corecte: {correctAnswers}, ale adversarului: {opponentCorrectAnswers}',
+  duelWonSummary:
+    'Ai câștigat duelul! Răspunsurile tale corecte: {correctAnswers}, ale adversarului: {opponentCorrectAnswers}',
+  duelLostSummary:
+    'Ai pierdut duelul. Răspunsurile tale corecte: {correctAnswers}, ale adversarului: {opponentCorrectAnswers}',
   opponentGotLastCharacter: 'Adversarul și-a obținut ultimul personaj.',
   pickYourCharacter: 'Alege-ți personajul',
   ifDefeatedYouLoseIt: 'Dacă pierzi, îl pierzi.',
   chooseWhatToPlay: 'Alege ce să joci',
   chooseOpponentsCharacter: 'Alege un personaj al adversarului',
   ifYouWinItsYours: 'Dacă câștigi, e al tău!',
-  answerToWinMatchingCharacter: 'Răspunde la o întrebare dintr-o categorie ca să câștigi personajul potrivit!',
+  answerToWinMatchingCharacter:
+    'Răspunde la o întrebare dintr-o categorie ca să câștigi personajul potrivit!',
   crownDuel: 'Duelul coroanei',
   challengeToStealCharacter: 'Provoacă-ți adversarul ca să-i furi unul dintre personaje!',
   duelCompleted: 'Ai terminat duelul!',
@@ -496,9 +526,21 @@ export const roTexts = {
   joinedADayAgo: 'Înscris acum o zi',
   yourMatchesLabel: 'Meciurile tale',
   communityVideos: 'Videoclipuri create de comunitate',
-  minutesLeftShort: { one: 'A mai rămas {minutes} min', few: 'Au mai rămas {minutes} min', other: 'Au mai rămas {minutes} min' },
-  hoursLeftShort: { one: 'A mai rămas {hours} h', few: 'Au mai rămas {hours} h', other: 'Au mai rămas {hours} h' },
-  daysLeftShort: { one: 'A mai rămas {days} zi', few: 'Au mai rămas {days} zile', other: 'Au mai rămas {days} de zile' },
+  minutesLeftShort: {
+    one: 'A mai rămas {minutes} min',
+    few: 'Au mai rămas {minutes} min',
+    other: 'Au mai rămas {minutes} min',
+  },
+  hoursLeftShort: {
+    one: 'A mai rămas {hours} h',
+    few: 'Au mai rămas {hours} h',
+    other: 'Au mai rămas {hours} h',
+  },
+  daysLeftShort: {
+    one: 'A mai rămas {days} zi',
+    few: 'Au mai rămas {days} zile',
+    other: 'Au mai rămas {days} de zile',
+  },
   moreMatches: 'Mai multe meciuri',
   hashtagSameLeague: '#AceeașiLigă 🔥',
   hashtagOnlineNow: '#OnlineAcum',
@@ -798,7 +840,11 @@ export const roTexts = {
   challengeCreatedExclamation: 'Provocare creată!',
   timeToInviteOthers: 'E timpul să-i inviți pe alții să joace!',
   versusLabel: 'Contra',
-  pendingCount: { one: '{countText} în așteptare', few: '{countText} în așteptare', other: '{countText} în așteptare' },
+  pendingCount: {
+    one: '{countText} în așteptare',
+    few: '{countText} în așteptare',
+    other: '{countText} în așteptare',
+  },
   passwordLabel: 'Parolă',
   opponentAvatarLabel: 'Avatarul adversarului.',
   opponentLabel: 'Adversar',
@@ -1042,7 +1088,7 @@ export const roTexts = {
   comments: 'Comentarii',
   suggestionsForYou: 'Sugestii pentru tine',
   share: 'Distribuie',
-  charactersCount: '{count} caractere.',
+  charactersCount: '{count} caract.',
   invitedYouToAGame: 'Te-a invitat la un joc',
   opponentsAreWaitingToPlay: 'Adversarii așteaptă să joace cu tine.',
   keepChallengingYourBrain: 'Continuă să-ți pui mintea la încercare!',
@@ -1072,7 +1118,8 @@ export const roTexts = {
   characterBosk: en.characterBosk, // kept in English
   characterPiko: en.characterPiko, // kept in English
   characterMirel: en.characterMirel, // kept in English
-  invitedChallengeFull: 'Provocarea la care ai fost invitat a atins limita de participanți. Poți crea una proprie!',
+  invitedChallengeFull:
+    'Provocarea la care ai fost invitat a atins limita de participanți. Poți crea una proprie!',
   challengeFull: 'PROVOCARE COMPLETĂ',
   howToPlay: 'Cum se joacă',
   bestValue: 'Cea mai bună ofertă',
@@ -1206,8 +1253,10 @@ export const roTexts = {
   roundNumberLabel: 'Runda: {round}',
   rematch: 'Revanșă',
   play: 'Joacă',
-  challengeOverCreateYourOwn: 'Această provocare s-a încheiat, dar poți crea una proprie și te poți bucura în continuare de Challengers',
-  challengeLimitReached: 'Ai atins limita de provocări. Termină-le pe cele active ca să participi și să creezi în continuare.',
+  challengeOverCreateYourOwn:
+    'Această provocare s-a încheiat, dar poți crea una proprie și te poți bucura în continuare de Challengers',
+  challengeLimitReached:
+    'Ai atins limita de provocări. Termină-le pe cele active ca să participi și să creezi în continuare.',
   takeItEasyChallenger: 'Ușurel, Challenger!',
   challengeFinished: 'Provocare încheiată',
   connectWithFacebook: 'Conectează-te cu Facebook',

@@ -2,8 +2,7 @@ import { enTexts as en } from './app_localizations_en';
 import type { AssertPlaceholders, LocaleTextOverrides, LocaleTexts, PlaceholdersValid } from './locale_texts';
 
 /**
- * Chinese (simplified script) texts. An entry that still reads `en.…` has no translation yet and shows the English text;
- * "kept in English" marks the texts that stay English in this locale.
+ * Chinese (simplified script) texts. "kept in English" marks the texts that stay English in this locale.
  */
 export const zhTexts = {
   yourResult: '你的结果',

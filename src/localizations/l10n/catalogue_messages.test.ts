@@ -36,9 +36,7 @@ describe('every locale', () => {
         expect(typeof l10n[key], `${name} ${key}`).toBe(kind);
         const text = answer(l10n, key, ...sampleArgs(key));
         expect(typeof text, `${name} ${key}`).toBe('string');
-        expect(text.length > 0 || (name === 'ms' && key === 'lostStreak'), `${name} ${key} is empty`).toBe(
-          true,
-        );
+        expect(text.length > 0, `${name} ${key} is empty`).toBe(true);
       }
     }
   });
@@ -291,7 +289,7 @@ describe('plural messages', () => {
           param === 'count' ? count : param === 'countText' ? 'N' : 9,
         );
         expect(answer(catalogue(name), key, ...args), `${key} ${count}`).toBe(
-          expectedText(forms[formOf[count]], key, args),
+          expectedText(forms[formOf[count]] ?? forms.other, key, args),
         );
       }
     }
@@ -315,12 +313,17 @@ describe('plural messages', () => {
     ],
     ['en', 'minutesLeftShort', [1, 5], '5m left'],
     ['en', 'likedYourVideoWithOthers', [0, 'Ana'], 'Ana and 0 others liked your video. \u2764'],
-    ['ms', 'lostStreak', ['7', 1], ''],
+    [
+      'ms',
+      'lostStreak',
+      ['7', 1],
+      'Anda kehilangan rentetan 1 hari anda! Jangan risau, anda boleh memulakan rentetan baharu sekarang.',
+    ],
     [
       'ms',
       'lostStreak',
       ['7', 5],
-      "You lost your 7-day streak! Don't worry, you can start a new streak now.",
+      'Anda kehilangan rentetan 7 hari anda! Jangan risau, anda boleh memulakan rentetan baharu sekarang.',
     ],
     ['ja', 'xMinutes', [1], 'x 1\u5206'],
     ['ja', 'xMinutes', [5], 'x 5\u5206'],

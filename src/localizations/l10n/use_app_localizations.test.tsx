@@ -30,7 +30,7 @@ describe('useAppLocalizations', () => {
 
     // Portuguese (Brazil) is kept and answered by the Portuguese texts once they have loaded.
     rerender(app('pt-BR'));
-    expect(await screen.findByText('pt: Win 100 matches / Entendi')).toBeInTheDocument();
+    expect(await screen.findByText('pt: Vença 100 partidas / Entendi')).toBeInTheDocument();
 
     // An unsupported device locale falls back to English.
     rerender(app('he-IL'));
@@ -42,7 +42,7 @@ describe('useAppLocalizations', () => {
       await AppLocalizations.delegate.load(new Locale('pt'));
     });
     render(app('pt-PT'));
-    expect(screen.getByText('pt: Win 100 matches / Entendi')).toBeInTheDocument();
+    expect(screen.getByText('pt: Vença 100 partidas / Entendi')).toBeInTheDocument();
   });
 
   it('fails outside a localisation scope', () => {

@@ -3,6 +3,7 @@ import { createNodeGameServer } from '../../../sandbox/node_game_server';
 import { receivedRequests } from '../../../sandbox/received_requests';
 import { scriptedAnswers } from '../../../sandbox/scripted_answers';
 import { createSimulatedHost } from '../../host/simulated/create_simulated_host';
+import type { SimulatedHostContext } from '../../host/simulated/answer_installer';
 import type { StandaloneSettings } from '../../host/simulated/standalone_settings';
 import type { SimulatedHost } from '../../host/simulated_host';
 import { channelRegistry, setHostMessenger } from '../../platform/channels/method_channel';
@@ -25,6 +26,7 @@ export function useSandbox() {
   const harness = {
     state,
     host: undefined as unknown as SimulatedHost,
+    context: undefined as unknown as SimulatedHostContext,
     script: scriptedAnswers(state),
     requests: () => receivedRequests(state),
   };
@@ -32,7 +34,7 @@ export function useSandbox() {
   beforeEach(() => {
     state.reset();
     harness.script = scriptedAnswers(state);
-    harness.host = createSimulatedHost(() => harnessSettings).host;
+    ({ host: harness.host, context: harness.context } = createSimulatedHost(() => harnessSettings));
     setHostMessenger(harness.host);
   });
   afterEach(() => {

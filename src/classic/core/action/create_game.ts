@@ -1,4 +1,3 @@
-import type { UserDataRepository } from '../../../user_data/domain/user_data_repository';
 import type { CreateGameAdditionalParameters } from '../domain/create_game_additional_parameters';
 import type { SharedClassicEventBus } from '../domain/events/shared_classic_event_bus';
 import type { Game } from '../domain/game';

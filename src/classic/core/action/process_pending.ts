@@ -1,4 +1,7 @@
-import { ConnectionException } from '../exceptions/connection_exception';
+import { DuelBetNotFoundException } from '../exceptions/duel_bet_not_found_exception';
+import { GameException } from '../exceptions/game_exception';
+import { ParseException } from '../exceptions/parse_exception';
+import { UnexpectedStatusCodeException } from '../exceptions/unexpected_status_code_exception';
 
 /** The replay at start-up of answers that were kept on the device but never sent. */
 export interface ProcessPending {
@@ -7,9 +10,17 @@ export interface ProcessPending {
 }
 
 /**
- * Whether a replayed turn's answers may be deleted: only once the server has answered. Without a
- * connection they stay for the next start.
+ * Whether a replayed turn's answers may be deleted: once the server has answered (also with an
+ * error), or when they can never be sent (no duel bet). Without a connection, or when the request
+ * never went out, they stay for the next start.
  */
 export function mayDeletePendingAnswers(outcome: { readonly error: unknown } | null): boolean {
-  return outcome === null || !(outcome.error instanceof ConnectionException);
+  if (outcome === null) return true;
+  const { error } = outcome;
+  return (
+    error instanceof GameException ||
+    error instanceof UnexpectedStatusCodeException ||
+    error instanceof ParseException ||
+    error instanceof DuelBetNotFoundException
+  );
 }

@@ -1,18 +1,55 @@
 import type { PageRoute } from '../../../platform/navigation/page_route';
 import type { RouteSettings } from '../../../platform/navigation/route_settings';
 import { Uri } from '../../../platform/uri/uri';
+import { CashForInvitesRoute } from './cash_for_invites_route';
+import { ChallengersPathRoute } from './challengers_path_route';
+import { ClassicPathRoute } from './classic_path_route';
+import { CommentsRoute } from './comments_route';
+import { DailyQuestionPathRoute } from './daily_question_path_route';
+import { DashboardPathRoute } from './dashboard_path_route';
+import { DebugMenuPathRoute } from './debug_menu_path_route';
+import { HomePathRoute } from './home_path_route';
+import { InboxPathRoute } from './inbox_path_route';
 import { invalidRoute } from './invalid_route';
 import { MainPathRoute } from './main_path_route';
 import type { PathRoute } from './path_route';
+import { QuestionGridPathRoute } from './question_grid_path_route';
+import { ReferralProgressionPathRoute } from './referral_progression_path_route';
+import { ShopPathRoute } from './shop_path_route';
+import { TriviaChannelRoute } from './trivia_channel_route';
+import { TriviaVideoFactoryPathRoute } from './trivia_video_factory_path_route';
+import { TriviaVideoGridPathRoute } from './trivia_video_grid_path_route';
+import { TriviaVideoReelsPathRoute } from './trivia_video_reels_path_route';
+import { TriviathonPathRoute } from './triviathon_path_route';
+import { UiChatPathRoute } from './ui_chat_path_route';
+import { UserProfilePathRoute } from './user_profile_path_route';
+import { UserQuestionsFactoryPathRoute } from './user_questions_factory_path_route';
 
-/**
- * The module's routes in the order they are asked. The order is fixed: classic, user profile, video
- * reels, dashboard, main, shop, daily question, referral progression, video factory, questions
- * factory, home, inbox, chat, challengers, comments, video grid, question grid, trivia channel,
- * triviathon, cash for invites, debug menu. Each route takes its place in that order.
- */
+/** The module's routes in the order they are asked. No two share a name; the order stays fixed. */
 export function createPathRoutes(): PathRoute[] {
-  return [new MainPathRoute()];
+  return [
+    new ClassicPathRoute(),
+    new UserProfilePathRoute(),
+    new TriviaVideoReelsPathRoute(),
+    new DashboardPathRoute(),
+    new MainPathRoute(),
+    new ShopPathRoute(),
+    new DailyQuestionPathRoute(),
+    new ReferralProgressionPathRoute(),
+    new TriviaVideoFactoryPathRoute(),
+    new UserQuestionsFactoryPathRoute(),
+    new HomePathRoute(),
+    new InboxPathRoute(),
+    new UiChatPathRoute(),
+    new ChallengersPathRoute(),
+    new CommentsRoute(),
+    new TriviaVideoGridPathRoute(),
+    new QuestionGridPathRoute(),
+    new TriviaChannelRoute(),
+    new TriviathonPathRoute(),
+    new CashForInvitesRoute(),
+    new DebugMenuPathRoute(),
+  ];
 }
 
 /** Turns every route name the host or the module opens into a page. */

@@ -1,0 +1,113 @@
+// @vitest-environment node
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { rightAnswerId } from '../../../../sandbox/handlers/classic_sandbox_rules';
+import { useClassicSandbox } from '../../testing/classic_sandbox';
+import {
+  createBetDuel,
+  createFindGame,
+  createProcessPending,
+} from '../../infrastructure/factory/classic_game_factory';
+import { InMemoryActiveGameRepository } from '../../infrastructure/repository/in_memory_active_game_repository';
+import { sharedGameRepository } from '../../infrastructure/repository/in_memory_game_repository';
+import { CachedGameQuestionSnapshotRepository } from '../../infrastructure/repository/question_snapshot/cached_game_question_snapshot_repository';
+import { SharedPreferencesGameDuelBetRepository } from '../../infrastructure/repository/shared_preferences_game_duel_bet_repository';
+
+const GAMES = 'is_classic_process_pending_games_enabled';
+const QUESTIONS = 'is_classic_process_pending_questions_enabled';
+
+describe('the replay of unsent answers at start-up', () => {
+  const sandbox = useClassicSandbox();
+  const snapshots = () => new CachedGameQuestionSnapshotRepository();
+  const answersSent = (gameId: number) => sandbox.requests().to('POST', `/classic/games/${gameId}/answer`);
+  const stored = async (gameId: number) => (await snapshots().findByGameId(gameId)).length;
+
+  afterEach(() => InMemoryActiveGameRepository.shared.save(null));
+
+  it.each([
+    ['ProcessPendingGames', [GAMES]],
+    ['ProcessPendingQuestions', [QUESTIONS]],
+  ])(
+    '%s keeps answers the offline device could not send and sends them at the next start',
+    async (_, toggles) => {
+      sandbox.enable(...toggles);
+      await snapshots().saveAnswer(7001, 301, 3013, '4200');
+      sandbox.script.add({ method: 'POST', path: '/classic/games/7001/answer', networkError: true });
+
+      await createProcessPending().call();
+      await vi.waitFor(() =>
+        expect(sandbox.tracked('tec_nclassic_answer_error')[0]?.properties?.['code']).toBe('unexpected'),
+      );
+      expect(answersSent(7001)).toHaveLength(1);
+      expect(await stored(7001)).toBe(1);
+      expect(sandbox.tracked('cla_process_pending_games')[0]?.properties).toEqual({
+        game_id: '7001',
+        questions_amount: '1',
+        is_duel: 'false',
+      });
+
+      // The next start, with the server reachable again.
+      await createProcessPending().call();
+      await vi.waitFor(async () => expect(await stored(7001)).toBe(0));
+      expect(JSON.parse(answersSent(7001)[1].body)).toEqual([
+        { question_id: 301, answer_id: 3013, answer_time: '4200' },
+      ]);
+      expect((await sharedGameRepository().find(7001))?.turn.isMyTurn).toBe(false);
+      expect(sandbox.busEvents('ClassicTurnFinished')).toHaveLength(1);
+    },
+  );
+
+  it('deletes the answers once the server has answered, also with an error', async () => {
+    sandbox.enable(GAMES);
+    await snapshots().saveAnswer(7002, 402, rightAnswerId(402), '900');
+    await createProcessPending().call();
+    await vi.waitFor(async () => expect(await stored(7002)).toBe(0));
+    expect(sandbox.tracked('tec_nclassic_answer_error')[0]?.properties).toEqual({ code: 'not_in_my_turn' });
+  });
+
+  it('sends nothing with both replay toggles off', async () => {
+    await snapshots().saveAnswer(7001, 301, 3011, '1000');
+    await createProcessPending().call();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(answersSent(7001)).toEqual([]);
+    expect(await stored(7001)).toBe(1);
+  });
+
+  it('replays one match per start, in the order their answers were stored', async () => {
+    sandbox.enable(GAMES);
+    await snapshots().saveAnswer(7003, 203, rightAnswerId(203), '800');
+    await snapshots().saveAnswer(7001, 301, rightAnswerId(301), '700');
+
+    await createProcessPending().call();
+    await vi.waitFor(async () => expect(await stored(7003)).toBe(0));
+    expect(answersSent(7001)).toEqual([]);
+    expect(await stored(7001)).toBe(1);
+
+    await createProcessPending().call();
+    await vi.waitFor(async () => expect(await stored(7001)).toBe(0));
+  });
+
+  it('leaves the match open on screen to its own screen', async () => {
+    sandbox.enable(QUESTIONS);
+    await snapshots().saveAnswer(7001, 301, 3011, '1000');
+    InMemoryActiveGameRepository.shared.save(7001);
+    await createProcessPending().call();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(answersSent(7001)).toEqual([]);
+    expect(sandbox.tracked('cla_process_pending_games')).toEqual([]);
+  });
+
+  it('replays duel answers with the stored bet and then removes both', async () => {
+    sandbox.enable(QUESTIONS);
+    await createFindGame().call(7006);
+    await createBetDuel().call({ gameId: 7006, opponentsCategory: 'GEOGRAPHY', playersCategory: 'SPORTS' });
+    for (const id of [102, 204, 304]) await snapshots().saveAnswer(7006, id, rightAnswerId(id), '500', true);
+
+    await createProcessPending().call();
+
+    await vi.waitFor(async () => expect(await stored(7006)).toBe(0));
+    const [request] = sandbox.requests().to('POST', '/classic/games/7006/addons/use');
+    expect(JSON.parse(request.body).bet.opponent).toEqual({ type: 'CHARACTER', value: 'GEOGRAPHY' });
+    expect(await new SharedPreferencesGameDuelBetRepository().find(7006)).toBeNull();
+    expect(sandbox.tracked('cla_process_pending_games')[0]?.properties?.['is_duel']).toBe('true');
+  });
+});

@@ -1,0 +1,47 @@
+import { createAppSettingsService } from '../../../app_settings/create_app_settings_service';
+import { EventBusModule } from '../../../event_bus/event_bus_module';
+import { NetworkingFactory } from '../../../networking/infrastructure/networking_factory';
+import { clock, type Clock } from '../../../platform/clock';
+import { Toggles } from '../../../toggles/toggles';
+import { userDataRepository } from '../../../user_data/user_data_repository_factory';
+import { DefaultObserveWallet } from '../../../wallet/infrastructure/default_observe_wallet';
+import { SharedClassicEventBus } from '../../core/domain/events/shared_classic_event_bus';
+import { createClassicTracker } from '../../core/tracker/amplitude_tracker';
+import { InMemoryLivesRepository } from '../repository/live/in_memory_lives_repository';
+import { SyncedLivesRepository } from '../repository/live/synced_lives_repository';
+import { sharedGameRepository } from '../repository/in_memory_game_repository';
+
+/** The app's clock as it is at each call, so a clock set later is still followed. */
+export const appClock: Clock = { now: () => clock().now() };
+
+/** The process-wide pieces the classic use cases are made over. */
+export const classicParts = {
+  restClient: () => NetworkingFactory.sharedRestClient,
+  userData: userDataRepository,
+  appSettings: createAppSettingsService,
+  toggles: () => Toggles.service,
+  games: sharedGameRepository,
+  eventBus: () => SharedClassicEventBus.shared,
+  hostEventBus: () => EventBusModule.sharedHostEventBus,
+  tracker: createClassicTracker,
+  lives: sharedSyncedLivesRepository,
+};
+
+let syncedLives: SyncedLivesRepository | null = null;
+
+/** The lives cache of the classic feature, one per process, following the host's wallet from its creation. */
+export function sharedSyncedLivesRepository(): SyncedLivesRepository {
+  return (syncedLives ??= new SyncedLivesRepository(
+    InMemoryLivesRepository.shared,
+    new DefaultObserveWallet(),
+    userDataRepository(),
+    appClock,
+  ));
+}
+
+/** Tests only: a fresh process. */
+export function resetSharedSyncedLivesRepositoryForTesting(): void {
+  syncedLives?.dispose();
+  syncedLives = null;
+  InMemoryLivesRepository.resetForTesting();
+}

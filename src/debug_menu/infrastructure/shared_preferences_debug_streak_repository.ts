@@ -1,0 +1,47 @@
+import { SharedPreferencesTurnsFinishedCountService } from '../../classic/infrastructure/service/shared_preferences_turns_finished_count_service';
+import { debugPrint } from '../../platform/debug_print';
+import { SharedPreferences } from '../../platform/preferences/shared_preferences';
+import type { UserDataRepository } from '../../user_data/domain/user_data_repository';
+import type { DebugStreakRepository } from '../domain/debug_streak_repository';
+import { Streak } from '../domain/streak';
+
+export const streakKey = (userId: string) => `streak_${userId}`;
+export const streakShownKey = (userId: string) => `streak_shown_${userId}`;
+
+/** The daily streak's own records, under the signed-in player's id. */
+export class SharedPreferencesDebugStreakRepository implements DebugStreakRepository {
+  constructor(private readonly userDataRepository: UserDataRepository) {}
+
+  async find(): Promise<Streak | null> {
+    const { preferences, userId } = await this.open();
+    const text = preferences.getString(streakKey(userId));
+    if (text === null) return null;
+    const streak = Streak.fromJsonText(text);
+    if (streak === null)
+      debugPrint('SharedPreferencesDebugStreakRepository - the stored streak is not readable');
+    return streak;
+  }
+
+  async save(streak: Streak): Promise<void> {
+    const { preferences, userId } = await this.open();
+    await preferences.setString(streakKey(userId), JSON.stringify(streak.toJson()));
+  }
+
+  async setShown(shown: boolean): Promise<void> {
+    const { preferences, userId } = await this.open();
+    await preferences.setBool(streakShownKey(userId), shown);
+  }
+
+  async setTurnsFinishedCount(count: number): Promise<void> {
+    const { preferences, userId } = await this.open();
+    await preferences.setInt(SharedPreferencesTurnsFinishedCountService.keyFor(userId), count);
+  }
+
+  private async open(): Promise<{ preferences: SharedPreferences; userId: string }> {
+    const [preferences, user] = await Promise.all([
+      SharedPreferences.getInstance(),
+      this.userDataRepository.get(),
+    ]);
+    return { preferences, userId: user.userId };
+  }
+}

@@ -1,0 +1,16 @@
+import type { PageRoute } from '../../../platform/navigation/page_route';
+import type { RouteSettings } from '../../../platform/navigation/route_settings';
+import type { Uri } from '../../../platform/uri/uri';
+import { defaultPageRoute } from './path_page_route';
+import type { PathRoute } from './path_route';
+import { PendingScreenPage } from './pending_screen_page';
+
+/** "cash_for_invites": the player's cash-for-invites balance. */
+export class CashForInvitesRoute implements PathRoute {
+  static readonly names: readonly string[] = ['cash_for_invites'];
+
+  createPageRoute(uri: Uri, settings: RouteSettings): PageRoute | null {
+    if (!CashForInvitesRoute.names.includes(uri.path)) return null;
+    return defaultPageRoute(settings, () => <PendingScreenPage screen="CashForInvitesScreen" />);
+  }
+}

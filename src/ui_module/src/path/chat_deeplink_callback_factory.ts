@@ -1,0 +1,12 @@
+import { pushDeeplinkRoute } from '../../../deeplink/presentation/push_deeplink_route';
+import type { DeeplinkCallback, DeeplinkCallbacks } from './deeplink_callbacks';
+import { UiChatPathRoute } from './ui_chat_path_route';
+
+/** The chat's deep links: a conversation opens through the router, on the chat route. */
+export class ChatDeeplinkCallbackFactory {
+  static callbacks(): DeeplinkCallbacks {
+    return new Map([[UiChatPathRoute.conversationName, navigateToUiChat]]);
+  }
+}
+
+const navigateToUiChat: DeeplinkCallback = (navigator, deeplink) => pushDeeplinkRoute(navigator, deeplink);

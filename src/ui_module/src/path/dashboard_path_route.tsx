@@ -1,0 +1,18 @@
+import type { PageRoute } from '../../../platform/navigation/page_route';
+import type { RouteSettings } from '../../../platform/navigation/route_settings';
+import type { Uri } from '../../../platform/uri/uri';
+import { defaultPageRoute } from './path_page_route';
+import type { PathRoute } from './path_route';
+import { described, PendingScreenPage } from './pending_screen_page';
+
+/** "dashboard": the dashboard, with a new key for its scaffold each time. */
+export class DashboardPathRoute implements PathRoute {
+  static readonly names: readonly string[] = ['dashboard'];
+
+  createPageRoute(uri: Uri, settings: RouteSettings): PageRoute | null {
+    if (!DashboardPathRoute.names.includes(uri.path)) return null;
+    return defaultPageRoute(settings, () => (
+      <PendingScreenPage screen="DashboardScreen" args={{ scaffoldKey: described('a new scaffold key') }} />
+    ));
+  }
+}

@@ -1,0 +1,48 @@
+import type { PageRoute } from '../../../platform/navigation/page_route';
+import type { RouteSettings } from '../../../platform/navigation/route_settings';
+import type { Uri } from '../../../platform/uri/uri';
+import { ChatDeeplinkCallbackFactory } from './chat_deeplink_callback_factory';
+import { mergeDeeplinkCallbacks, type DeeplinkCallbacks } from './deeplink_callbacks';
+import { instantPageRoute } from './path_page_route';
+import type { PathRoute } from './path_route';
+import { described, PendingScreenPage } from './pending_screen_page';
+import {
+  challengersDeeplinkCallbacks,
+  classicDeeplinkCallbacks,
+  questionFactoryDeeplinkCallbacks,
+  triviaVideoDeeplinkCallbacks,
+  userProfileDeeplinkCallbacks,
+} from './pending_feature_deeplink_callbacks';
+
+/**
+ * The deep links the home screen handles, from six features in this order; a later feature's
+ * entry replaces an earlier one of the same name.
+ */
+export function homeDeeplinkCallbacks(): DeeplinkCallbacks {
+  return mergeDeeplinkCallbacks(
+    classicDeeplinkCallbacks(),
+    userProfileDeeplinkCallbacks(),
+    triviaVideoDeeplinkCallbacks(),
+    challengersDeeplinkCallbacks(),
+    questionFactoryDeeplinkCallbacks(),
+    ChatDeeplinkCallbackFactory.callbacks(),
+  );
+}
+
+/** "home": the home screen, shown at once, without a transition. */
+export class HomePathRoute implements PathRoute {
+  static readonly names: readonly string[] = ['home'];
+
+  createPageRoute(uri: Uri, settings: RouteSettings): PageRoute | null {
+    if (!HomePathRoute.names.includes(uri.path)) return null;
+    return instantPageRoute(settings, () => {
+      const callbacks = homeDeeplinkCallbacks();
+      return (
+        <PendingScreenPage
+          screen="HomeScreenWithDeeplink"
+          args={{ loadedBy: described('HomeDependenciesLoader'), callbacks: [...callbacks.keys()] }}
+        />
+      );
+    });
+  }
+}

@@ -1,0 +1,242 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { ConfigurableAudioController } from '../../../audio/domain/configurable_audio_controller';
+import { AudioControllerProvider } from '../../../audio/presentation/audio_controller_provider';
+import { FormatException } from '../../../platform/format_exception';
+import { Navigator } from '../../../platform/navigation/navigator';
+import { NavigatorKey } from '../../../platform/navigation/navigator_key';
+import type { NavigatorState } from '../../../platform/navigation/navigator_state';
+import { PageRoute } from '../../../platform/navigation/page_route';
+import { Toggles } from '../../../toggles/toggles';
+import { ApplicationPathRouter, createPathRoutes } from './application_path_router';
+import { questionsFactoryRouteNames } from './questions_factory_route_names';
+
+class RecordingAudioController extends ConfigurableAudioController {
+  preloads = 0;
+  play(): void {}
+  preload(): void {
+    this.preloads += 1;
+  }
+  release(): void {}
+  dispose(): void {}
+}
+
+const router = new ApplicationPathRouter();
+
+function enableToggles(...names: string[]) {
+  Toggles.store.call(`${names.length}:${names.join(',')}`, (error) => {
+    throw error;
+  });
+}
+
+/** Opens a route name over a bare page, as the host or the launcher would push it. */
+function open(name: string) {
+  const key = new NavigatorKey();
+  const audio = new RecordingAudioController();
+  const bottom = () => new PageRoute({ builder: () => <p>bottom</p>, transition: 'instant' });
+  render(
+    <AudioControllerProvider create={() => audio}>
+      <Navigator
+        navigatorKey={key}
+        onGenerateRoute={(settings) => (settings.name === 'bottom' ? bottom() : router.findPageRoute(settings))}
+        initialRouteName="bottom"
+      />
+    </AudioControllerProvider>,
+  );
+  const navigator = key.currentState as NavigatorState;
+  act(() => void navigator.pushNamed(name));
+  return { navigator, audio };
+}
+
+/** The screen a pending page stands for, and the arguments it shows. */
+function pendingScreen() {
+  const pages = [...document.querySelectorAll('[data-pending-screen]')];
+  const page = pages[pages.length - 1];
+  if (!page) throw new Error('No pending screen is shown');
+  const args: Record<string, string> = {};
+  for (const entry of page.querySelectorAll('.path-page__argument')) {
+    args[entry.querySelector('dt')!.textContent!] = entry.querySelector('dd')!.textContent!;
+  }
+  return { screen: page.getAttribute('data-pending-screen'), args };
+}
+
+afterEach(() => Toggles.resetForTesting());
+
+describe('the path routes', () => {
+  it('asks the 21 routes in the fixed order', () => {
+    expect(createPathRoutes().map((route) => route.constructor)).toEqual(
+      [
+        'ClassicPathRoute',
+        'UserProfilePathRoute',
+        'TriviaVideoReelsPathRoute',
+        'DashboardPathRoute',
+        'MainPathRoute',
+        'ShopPathRoute',
+        'DailyQuestionPathRoute',
+        'ReferralProgressionPathRoute',
+        'TriviaVideoFactoryPathRoute',
+        'UserQuestionsFactoryPathRoute',
+        'HomePathRoute',
+        'InboxPathRoute',
+        'UiChatPathRoute',
+        'ChallengersPathRoute',
+        'CommentsRoute',
+        'TriviaVideoGridPathRoute',
+        'QuestionGridPathRoute',
+        'TriviaChannelRoute',
+        'TriviathonPathRoute',
+        'CashForInvitesRoute',
+        'DebugMenuPathRoute',
+      ].map((name) => expect.objectContaining({ name })),
+    );
+  });
+
+  it.each([
+    ['classic_game?id=42', 'GameScreen', { gameId: '42', forceRefresh: 'false' }],
+    ['classic_game?id=%2B7', 'GameScreen', { gameId: '7', forceRefresh: 'false' }],
+    [
+      'classic?tab=suggested',
+      'CreateGameScreen',
+      { trackingData: 'GameTrackingData{referral: new_game, gameType: classic_game}' },
+    ],
+    [
+      'user_profile?userId=12&fromUi=true&initialTabName=videos',
+      'ProfileScreen',
+      { userId: '"12"', shouldCloseEngine: 'false', initialTabName: '"videos"', hideActions: 'false', hidePlay: 'false' },
+    ],
+    ['user_profile?userId=12&fromUi=TRUE', 'ProfileScreen', { shouldCloseEngine: 'true' }],
+    ['user_profile', 'ProfileScreen', { userId: '""', shouldCloseEngine: 'true', initialTabName: 'null' }],
+    ['trivia_video_reels?video=v1', 'ReelWidget', { startVideoId: '"v1"', source: 'null' }],
+    ['single_user_video?video_id=v2&comment_id=c3', 'SingleUserVideoScreen', { videoId: '"v2"', fromRoute: 'true', commentId: '"c3"' }],
+    ['trivia_video_factory?source=profile', 'VideoFactoryScreen', { source: '"profile"' }],
+    [
+      'questions_factory/suggest_question/send?draft=1',
+      'IntegrationScreen',
+      { path: '"questions_factory/suggest_question/send"', queryParameters: '{draft: "1"}' },
+    ],
+    ['comments', 'StandaloneView', { itemId: '"111"', showBadge: 'false', type: '"classic-question"', pageSize: '50' }],
+    ['trivia_video_grid', 'ProfileVideoGridWidget', { isOwnProfile: 'true', userId: 'null' }],
+    ['question_grid?userId=9', 'QuestionGridWidget', { userId: '"9"', isOwnProfile: 'true' }],
+    ['question_grid?userId=9&isOwnProfile=false', 'QuestionGridWidget', { isOwnProfile: 'false' }],
+    [
+      'sendbird_conversation?isARequest=True&nickname=Jos%C3%A9+M',
+      'ChatConversationScreen',
+      { userId: '""', source: '""', chatUrl: 'null', nickname: '"José M"', isARequest: 'true', replacement: 'false' },
+    ],
+    ['sendbird_conversation?userId=5&isARequest=yes', 'ChatConversationScreen', { userId: '"5"', isARequest: 'false' }],
+    ['trivia_channel?channelId=ch-1&userId=77', 'TriviaChannelScreen', { channelId: '"ch-1"', userId: '77' }],
+    ['inbox', 'InboxMainScreen', { representations: expect.stringMatching(/^\["ranking", "simple", "tappable"/) }],
+    ['ui_chat_list?x=1', 'ChatsListScreen', {}],
+    ['cash_for_invites', 'CashForInvitesScreen', {}],
+    ['referral_progression', 'SummaryScreen', {}],
+  ])('%s opens %s with its arguments', (name, screenName, args) => {
+    open(name);
+    const shown = pendingScreen();
+    expect(shown.screen).toBe(screenName);
+    expect(shown.args).toMatchObject(args);
+  });
+
+  it('opens the match screen inside the sound preloader, without a forced refresh', () => {
+    const { audio } = open('classic_game?id=42');
+    expect(pendingScreen().args).toEqual({ gameId: '42', forceRefresh: 'false' });
+    expect(audio.preloads).toBe(1);
+  });
+
+  it('asks the create-game toggle each time the page is built', () => {
+    const { navigator } = open('classic');
+    expect(pendingScreen().screen).toBe('CreateGameScreen');
+    enableToggles('is_new_create_game_screen_enabled');
+    act(() => void navigator.pushNamed('classic'));
+    expect(pendingScreen().screen).toBe('CreateGameSuggestedScreen');
+  });
+
+  describe('challengers', () => {
+    it.each([
+      [false, 'challengers', 'LoadingScreen', { id: 'null', inviterId: 'null', origin: '"dashboard"' }],
+      [false, 'challengers?id=7&inviter_id=9', 'LoadingScreen', { id: '"7"', inviterId: '9' }],
+      [true, 'challengers', 'LobbyScreen', { initialFilter: 'null', automaticShowInfo: 'null' }],
+      [true, 'challengers?filter=private&info=TRUE', 'LobbyScreen', { initialFilter: '"private"', automaticShowInfo: 'true' }],
+      [true, 'challengers?filter=Public&info=1', 'LobbyScreen', { initialFilter: 'null', automaticShowInfo: 'false' }],
+      [
+        true,
+        'challengers?id=7&inviter_id=9',
+        'DetailsScreen',
+        { showLastResult: 'false', challengeId: '"7"', inviterId: '9' },
+      ],
+      [true, 'challengers?id=7', 'DetailsScreen', { challengeId: '"7"', inviterId: 'null' }],
+    ])('with public challengers %s, %s opens %s', (publicOn, name, screenName, args) => {
+      if (publicOn) enableToggles('is_public_challengers_enabled');
+      open(name);
+      expect(pendingScreen().screen).toBe(screenName);
+      expect(pendingScreen().args).toMatchObject(args);
+    });
+  });
+
+  it.each([
+    ['classic_game', 'Missing query parameter "id"'],
+    ['classic_game?id=4x2', 'Invalid radix-10 number'],
+    ['classic_game?id=99999999999999999999', 'Integer out of range'],
+    ['challengers?inviter_id=nine', 'Invalid radix-10 number'],
+    ['challengers?id=7&inviter_id=9.5', 'Invalid radix-10 number'],
+  ])('%s fails its page, not the routing: the error page is shown', (name, error) => {
+    const route = router.findPageRoute({ name });
+    expect(route).toBeInstanceOf(PageRoute);
+    open(name);
+    expect(screen.getByRole('heading', { name: 'Oops! Something went wrong.' })).toBeInTheDocument();
+    expect(screen.getByRole('alert')).toHaveTextContent(error);
+    expect(document.querySelector('[data-pending-screen]')).toBeNull();
+  });
+
+  it.each([
+    ['trivia_channel?userId=12', 'Missing query parameter "channelId"'],
+    ['trivia_channel?channelId=c', 'Missing query parameter "userId"'],
+    ['trivia_channel?channelId=c&userId=twelve', 'Invalid radix-10 number'],
+  ])('%s fails when it is matched', (name, message) => {
+    expect(() => router.findPageRoute({ name })).toThrow(new FormatException(message));
+  });
+
+  it.each([
+    ['home?tab=2', { name: 'home?tab=2', arguments: { from: 'host' } }, 'instant'],
+    ['classic_game?id=1', { name: 'classic_game?id=1', arguments: { from: 'host' } }, 'default'],
+    ['debug_menu', { name: 'debug_menu', arguments: { from: 'host' } }, 'default'],
+    ['ui_chat_list', { name: 'ui_chat_list' }, 'default'],
+    ['sendbird_conversation?userId=1', {}, 'default'],
+    ['trivia_channel?channelId=c&userId=1', {}, 'default'],
+  ])('%s carries the settings %j on a %s page route', (name, settings, transition) => {
+    const route = router.findPageRoute({ name, arguments: { from: 'host' } }) as PageRoute;
+    expect(route.settings).toEqual(settings);
+    expect(route.transition).toBe(transition);
+    expect(route.maintainState).toBe(true);
+    expect(route.fullscreenDialog).toBe(false);
+  });
+
+  it('shows home at once, without a transition', () => {
+    const route = router.findPageRoute({ name: 'home' }) as PageRoute;
+    expect(route.transitionDuration).toBe(0);
+    open('home');
+    expect(pendingScreen()).toEqual({
+      screen: 'HomeScreenWithDeeplink',
+      args: {
+        loadedBy: 'HomeDependenciesLoader',
+        callbacks:
+          '["newgame", "creategame", "creategamev2", "friendprofile", "profile", "single_user_video", ' +
+          '"challengers", "questionsfactory/text", "ui_user_questions_factory", "sendbird_conversation"]',
+      },
+    });
+  });
+
+  it('answers every name of the questions factory, and nothing near them', () => {
+    expect(questionsFactoryRouteNames).toHaveLength(20);
+    for (const name of questionsFactoryRouteNames) {
+      expect(router.findPageRoute({ name }).settings.name).toBe(name);
+    }
+    for (const name of ['questions_factory/', 'questions_factory/suggest_question/question/x', 'Questions_factory']) {
+      expect(router.findPageRoute({ name }).settings).toEqual({});
+    }
+  });
+
+  it('opens the debug menu on "debug_menu"', () => {
+    open('debug_menu');
+    expect(screen.getByRole('heading', { name: 'DEBUG MENU' })).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,21 @@
+import type { PageRoute } from '../../../platform/navigation/page_route';
+import type { RouteSettings } from '../../../platform/navigation/route_settings';
+import type { Uri } from '../../../platform/uri/uri';
+import { defaultPageRoute } from './path_page_route';
+import type { PathRoute } from './path_route';
+import { described, PendingScreenPage } from './pending_screen_page';
+
+/** "shop": the shop's first screen, over a new loading view model that the route switches off at once. */
+export class ShopPathRoute implements PathRoute {
+  static readonly names: readonly string[] = ['shop'];
+
+  createPageRoute(uri: Uri, settings: RouteSettings): PageRoute | null {
+    if (!ShopPathRoute.names.includes(uri.path)) return null;
+    return defaultPageRoute(settings, () => (
+      <PendingScreenPage
+        screen="ShopLoading"
+        args={{ viewModel: described('a new ShopLoadingViewModel, its loading flag switched off at once') }}
+      />
+    ));
+  }
+}
