@@ -15,6 +15,7 @@ import {
 } from './src/application_localizations';
 import { ApplicationPathRouter } from './src/path/application_path_router';
 import { routeObserver } from './route_observer';
+import { ApplicationStyleguideLabels } from './src/application_styleguide_labels';
 import './ui_module.css';
 
 export const APPLICATION_TITLE = 'Velmora';
@@ -55,18 +56,20 @@ export function UiModuleApplicationWidget({
   return (
     <ThemeFrame>
       <Localizations locale={locale} delegates={applicationLocalizationsDelegates}>
-        <ScreenAdaptationScope>
-          {/* Sizes are fixed in px here: the browser's text-size setting does not scale the module. */}
-          <div className="ui-module-app">
-            <Navigator
-              onGenerateRoute={router.findPageRoute}
-              initialRouteName={platformDispatcher.defaultRouteName}
-              observers={observers}
-              restorationScopeId={ROOT_RESTORATION_SCOPE_ID}
-              connectBrowserHistory
-            />
-          </div>
-        </ScreenAdaptationScope>
+        <ApplicationStyleguideLabels>
+          <ScreenAdaptationScope>
+            {/* Sizes are fixed in px here: the browser's text-size setting does not scale the module. */}
+            <div className="ui-module-app">
+              <Navigator
+                onGenerateRoute={router.findPageRoute}
+                initialRouteName={platformDispatcher.defaultRouteName}
+                observers={observers}
+                restorationScopeId={ROOT_RESTORATION_SCOPE_ID}
+                connectBrowserHistory
+              />
+            </div>
+          </ScreenAdaptationScope>
+        </ApplicationStyleguideLabels>
       </Localizations>
     </ThemeFrame>
   );

@@ -1,10 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { appRaterState } from '../../host/simulated/answers/app_rater_answers';
-import { createSimulatedHost } from '../../host/simulated/create_simulated_host';
-import type { SimulatedHost } from '../../host/simulated_host';
-import { channelRegistry, setHostMessenger } from '../../platform/channels/method_channel';
+import { useSimulatedHost } from '../../host/testing/use_simulated_host';
 import { PlatformException } from '../../platform/channels/platform_exception';
-import { setDebugSink } from '../../platform/debug_print';
 import { Toggles } from '../../toggles/toggles';
 import { createHostAppRaterPresenter } from '../create_host_app_rater_presenter';
 import { APP_RATER_CHANNEL } from './host_app_rater_presenter';
@@ -15,22 +12,7 @@ const failOnToggleError = (error: unknown) => {
 };
 
 describe('HostAppRaterPresenter', () => {
-  let host: SimulatedHost;
-  let context: ReturnType<typeof createSimulatedHost>['context'];
-  let restoreSink: () => void;
-
-  beforeEach(() => {
-    restoreSink = setDebugSink(null);
-    ({ host, context } = createSimulatedHost());
-    setHostMessenger(host);
-  });
-
-  afterEach(() => {
-    restoreSink();
-    setHostMessenger(null);
-    channelRegistry.reset();
-    Toggles.resetForTesting();
-  });
+  const simulated = useSimulatedHost({ debugPrints: 'silence', reset: () => Toggles.resetForTesting() });
 
   it('sends both calls while the toggle is on, without waiting for the host', async () => {
     Toggles.store.call('1:is_ui_app_rater_enabled', failOnToggleError);
@@ -38,7 +20,7 @@ describe('HostAppRaterPresenter', () => {
     expect(presenter.setEligible()).toBeUndefined();
     expect(presenter.showIfRequired('classic')).toBeUndefined();
     await settle();
-    expect(host.callsTo(APP_RATER_CHANNEL)).toEqual([
+    expect(simulated.host.callsTo(APP_RATER_CHANNEL)).toEqual([
       { direction: 'toHost', channel: APP_RATER_CHANNEL, method: 'set_eligible', arguments: null },
       {
         direction: 'toHost',
@@ -47,7 +29,7 @@ describe('HostAppRaterPresenter', () => {
         arguments: { placement: 'classic' },
       },
     ]);
-    expect(appRaterState(context).requests).toEqual([{ placement: 'classic', shown: true }]);
+    expect(appRaterState(simulated.context).requests).toEqual([{ placement: 'classic', shown: true }]);
   });
 
   it('sends nothing while the toggle is off, and asks the toggle on every call', async () => {
@@ -55,21 +37,21 @@ describe('HostAppRaterPresenter', () => {
     presenter.setEligible();
     presenter.showIfRequired('classic');
     await settle();
-    expect(host.callsTo(APP_RATER_CHANNEL)).toEqual([]);
+    expect(simulated.host.callsTo(APP_RATER_CHANNEL)).toEqual([]);
 
     Toggles.store.call('1:is_ui_app_rater_enabled', failOnToggleError);
     presenter.setEligible();
     await settle();
-    expect(host.callsTo(APP_RATER_CHANNEL, 'set_eligible')).toHaveLength(1);
+    expect(simulated.host.callsTo(APP_RATER_CHANNEL, 'set_eligible')).toHaveLength(1);
   });
 
   it('keeps a host failure to itself', async () => {
     Toggles.store.call('1:is_ui_app_rater_enabled', failOnToggleError);
-    host.handle(APP_RATER_CHANNEL, 'set_eligible', () => {
+    simulated.host.handle(APP_RATER_CHANNEL, 'set_eligible', () => {
       throw new PlatformException('store_unavailable');
     });
     createHostAppRaterPresenter().setEligible();
     await settle();
-    expect(host.callsTo(APP_RATER_CHANNEL, 'set_eligible')).toHaveLength(1);
+    expect(simulated.host.callsTo(APP_RATER_CHANNEL, 'set_eligible')).toHaveLength(1);
   });
 });

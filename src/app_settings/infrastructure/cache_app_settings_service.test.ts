@@ -1,40 +1,25 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { createSimulatedHost } from '../../host/simulated/create_simulated_host';
+import { describe, expect, it } from 'vitest';
+import { useSimulatedHost } from '../../host/testing/use_simulated_host';
 import { appSettingsState } from '../../host/simulated/answers/app_settings_answers';
-import type { SimulatedHost } from '../../host/simulated_host';
-import { channelRegistry, setHostMessenger } from '../../platform/channels/method_channel';
 import { PlatformException } from '../../platform/channels/platform_exception';
-import { setDebugSink } from '../../platform/debug_print';
 import { createAppSettingsService } from '../create_app_settings_service';
 import { APP_SETTINGS_CHANNEL } from './host_app_settings_service';
 import { InMemoryAppSettingsRepository } from './in_memory_app_settings_repository';
 
 describe('CacheAppSettingsService', () => {
-  let host: SimulatedHost;
-  let context: ReturnType<typeof createSimulatedHost>['context'];
-  let restoreSink: () => void;
-  const calls = () => host.callsTo(APP_SETTINGS_CHANNEL, 'getAppSettings').length;
-
-  beforeEach(() => {
-    restoreSink = setDebugSink(null);
-    ({ host, context } = createSimulatedHost());
-    setHostMessenger(host);
+  const simulated = useSimulatedHost({
+    debugPrints: 'silence',
+    reset: () => InMemoryAppSettingsRepository.resetForTesting(),
   });
-
-  afterEach(() => {
-    restoreSink();
-    setHostMessenger(null);
-    channelRegistry.reset();
-    InMemoryAppSettingsRepository.resetForTesting();
-  });
+  const calls = () => simulated.host.callsTo(APP_SETTINGS_CHANNEL, 'getAppSettings').length;
 
   it('asks the host once, with no arguments, and keeps the answer for every service', async () => {
     const first = await createAppSettingsService().get();
-    appSettingsState(context).settings.questions_time = '45';
+    appSettingsState(simulated.context).settings.questions_time = '45';
     const second = await createAppSettingsService().get();
     expect(second).toBe(first);
     expect(first.questionsTime).toBe(20);
-    expect(host.callsTo(APP_SETTINGS_CHANNEL)).toEqual([
+    expect(simulated.host.callsTo(APP_SETTINGS_CHANNEL)).toEqual([
       { direction: 'toHost', channel: APP_SETTINGS_CHANNEL, method: 'getAppSettings', arguments: null },
     ]);
   });
@@ -48,19 +33,19 @@ describe('CacheAppSettingsService', () => {
     [
       'a host error',
       () =>
-        host.handle(APP_SETTINGS_CHANNEL, 'getAppSettings', () => {
+        simulated.host.handle(APP_SETTINGS_CHANNEL, 'getAppSettings', () => {
           throw new PlatformException('unavailable');
         }),
     ],
-    ['no answer map', () => host.answer(APP_SETTINGS_CHANNEL, 'getAppSettings', null)],
-    ['a missing required entry', () => delete appSettingsState(context).settings.is_pro],
-    ['no handler on the host', () => host.unhandle(APP_SETTINGS_CHANNEL)],
+    ['no answer map', () => simulated.host.answer(APP_SETTINGS_CHANNEL, 'getAppSettings', null)],
+    ['a missing required entry', () => delete appSettingsState(simulated.context).settings.is_pro],
+    ['no handler on the host', () => simulated.host.unhandle(APP_SETTINGS_CHANNEL)],
   ])('fails on %s without caching, and the next read asks again', async (_, breakHost) => {
-    const healthy = { ...appSettingsState(context).settings };
+    const healthy = { ...appSettingsState(simulated.context).settings };
     breakHost();
     await expect(createAppSettingsService().get()).rejects.toThrow();
-    appSettingsState(context).settings = healthy;
-    host.answer(APP_SETTINGS_CHANNEL, 'getAppSettings', healthy);
+    appSettingsState(simulated.context).settings = healthy;
+    simulated.host.answer(APP_SETTINGS_CHANNEL, 'getAppSettings', healthy);
     await expect(createAppSettingsService().get()).resolves.toMatchObject({ questionsTime: 20 });
     expect(calls()).toBe(2);
   });

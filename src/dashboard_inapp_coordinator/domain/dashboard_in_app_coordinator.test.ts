@@ -1,15 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAnalytics } from '../../analytics/analytics';
 import { ANALYTICS_CHANNEL } from '../../analytics/infrastructure/host_analytics_service';
-import { createSimulatedHost } from '../../host/simulated/create_simulated_host';
+import { useSimulatedHost } from '../../host/testing/use_simulated_host';
 import type { SimulatedHost } from '../../host/simulated_host';
 import { createPresenterMinishop } from '../../minishop/create_presenter_minishop';
 import { DefaultDateProvider } from '../../minishop/infrastructure/default_date_provider';
 import { MINISHOP_CHANNEL } from '../../minishop/infrastructure/host_minishop';
 import { SharedPreferencesLastTimePresentedRepository } from '../../minishop/infrastructure/shared_preferences_last_time_presented_repository';
-import { channelRegistry, setHostMessenger } from '../../platform/channels/method_channel';
 import { setClock } from '../../platform/clock';
-import { captureDebugPrints } from '../../platform/debug_print';
 import { SharedPreferences } from '../../platform/preferences/shared_preferences';
 import { Toggles } from '../../toggles/toggles';
 import { resetUserDataRepositoryForTesting } from '../../user_data/user_data_repository_factory';
@@ -41,12 +39,17 @@ const enableToggle = () =>
 const store = async (text: string) => (await SharedPreferences.getInstance()).setString(KEY, text);
 
 describe('DashboardInAppCoordinator with the limited-time offer', () => {
-  let host: SimulatedHost;
+  const simulated = useSimulatedHost({
+    debugPrints: 'capture',
+    reset: () => {
+      Toggles.resetForTesting();
+      resetUserDataRepositoryForTesting();
+    },
+  });
   let restoreClock: () => void;
-  let prints: ReturnType<typeof captureDebugPrints>;
 
   const tracked = () =>
-    host.callsTo(ANALYTICS_CHANNEL, 'logEvent').map((call) => {
+    simulated.host.callsTo(ANALYTICS_CHANNEL, 'logEvent').map((call) => {
       const { event, eventProperties, eventListProperties } = call.arguments as Record<string, unknown>;
       return { event, eventProperties, eventListProperties };
     });
@@ -58,20 +61,12 @@ describe('DashboardInAppCoordinator with the limited-time offer', () => {
     )?.status;
 
   beforeEach(() => {
-    prints = captureDebugPrints();
     restoreClock = setClock({ now: () => NOW.getTime() });
-    host = createSimulatedHost().host;
-    setHostMessenger(host);
   });
 
   afterEach(() => {
     vi.useRealTimers();
     restoreClock();
-    prints.stop();
-    setHostMessenger(null);
-    channelRegistry.reset();
-    Toggles.resetForTesting();
-    resetUserDataRepositoryForTesting();
   });
 
   it('chooses a ready presenter and tracks it, then the status lines', async () => {
@@ -109,7 +104,7 @@ describe('DashboardInAppCoordinator with the limited-time offer', () => {
         eventListProperties: { status: ['LTOMinishopInAppPresenter - Toggle is disabled'] },
       },
     ]);
-    expect(host.callsTo(MINISHOP_CHANNEL)).toEqual([]);
+    expect(simulated.host.callsTo(MINISHOP_CHANNEL)).toEqual([]);
   });
 
   it.each([
@@ -137,7 +132,7 @@ describe('DashboardInAppCoordinator with the limited-time offer', () => {
     ['without product prices', { prices: false }, 'Product Prices not available', () => undefined],
   ])('answers not ready when %s', async (_, options, reason, script) => {
     enableToggle();
-    script(host);
+    script(simulated.host);
     const chosen = await new DashboardInAppCoordinator(
       [ltoPresenter(options)],
       createAnalytics(),
@@ -149,7 +144,7 @@ describe('DashboardInAppCoordinator with the limited-time offer', () => {
   it('gives a presenter 500 ms: a slower one is a time-out, ignored when it answers later', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     enableToggle();
-    host.handle(
+    simulated.host.handle(
       MINISHOP_CHANNEL,
       'isPreloaded',
       () => new Promise((resolve) => setTimeout(() => resolve(true), 800)),
@@ -176,7 +171,7 @@ describe('DashboardInAppCoordinator with the limited-time offer', () => {
   it('answers in time when the check takes just under 500 ms', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     enableToggle();
-    host.handle(
+    simulated.host.handle(
       MINISHOP_CHANNEL,
       'isPreloaded',
       () => new Promise((resolve) => setTimeout(() => resolve(true), 450)),
@@ -200,7 +195,7 @@ describe('DashboardInAppCoordinator with the limited-time offer', () => {
     ],
   ])('tracks %s as an error, adds no status line and asks the next presenter', async (_, breakIt, error) => {
     enableToggle();
-    await breakIt(host);
+    await breakIt(simulated.host);
     const next: InAppPresenter = {
       typeName: 'NextPresenter',
       isReadyToPresent: async () => new PresenterState(true, 'Ready'),
@@ -228,7 +223,7 @@ describe('DashboardInAppCoordinator with the limited-time offer', () => {
         eventListProperties: { status: ['NextPresenter - Ready'] },
       },
     ]);
-    expect(prints.lines).toContain('DIAC - isReadyToPresent error LTOMinishopInAppPresenter');
+    expect(simulated.debugLines).toContain('DIAC - isReadyToPresent error LTOMinishopInAppPresenter');
   });
 
   it('presents the offer without waiting, which stores the time of the show', async () => {
@@ -237,7 +232,7 @@ describe('DashboardInAppCoordinator with the limited-time offer', () => {
     await vi.waitFor(async () =>
       expect((await SharedPreferences.getInstance()).getString(KEY)).toBe('2024-03-06:18-07'),
     );
-    expect(host.callsTo(MINISHOP_CHANNEL, 'show')[0].arguments).toEqual({
+    expect(simulated.host.callsTo(MINISHOP_CHANNEL, 'show')[0].arguments).toEqual({
       trigger: 'USER_SESSION',
       referral: 'new_dashboard',
     });

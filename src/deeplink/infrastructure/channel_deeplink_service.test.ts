@@ -1,10 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import type { Subscription } from 'rxjs';
 import { deeplinkState, sendDeeplink } from '../../host/simulated/answers/deeplink_answers';
-import { createSimulatedHost } from '../../host/simulated/create_simulated_host';
-import type { SimulatedHost } from '../../host/simulated_host';
-import { channelRegistry, setHostMessenger } from '../../platform/channels/method_channel';
-import { setDebugSink } from '../../platform/debug_print';
+import { useSimulatedHost } from '../../host/testing/use_simulated_host';
 import { DeeplinkFactory, observeHostDeeplinks } from '../deeplink_factory';
 import { Deeplink } from '../domain/deeplink';
 import {
@@ -16,9 +13,7 @@ import {
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('the deep-link bridge', () => {
-  let host: SimulatedHost;
-  let context: ReturnType<typeof createSimulatedHost>['context'];
-  let restoreSink: () => void;
+  const simulated = useSimulatedHost({ debugPrints: 'silence' });
   const subscriptions: Subscription[] = [];
   const listen = () => {
     const seen: string[] = [];
@@ -26,18 +21,9 @@ describe('the deep-link bridge', () => {
     return seen;
   };
 
-  beforeEach(() => {
-    restoreSink = setDebugSink(null);
-    ({ host, context } = createSimulatedHost());
-    setHostMessenger(host);
-  });
-
   afterEach(() => {
-    restoreSink();
     subscriptions.splice(0).forEach((s) => s.unsubscribe());
     DeeplinkFactory.resetForTesting();
-    setHostMessenger(null);
-    channelRegistry.reset();
   });
 
   it('hands deep links to the host with their own name and scheme over parameters of the same key', async () => {
@@ -47,19 +33,19 @@ describe('the deep-link bridge', () => {
       new Deeplink('shop', { parameters: { scheme: 'http', deeplink: 'other', a: '1' }, scheme: 'corvana' }),
     );
     await flush();
-    expect(host.callsTo(DEEPLINK_CHANNEL, 'navigate').map((c) => c.arguments)).toEqual([
+    expect(simulated.host.callsTo(DEEPLINK_CHANNEL, 'navigate').map((c) => c.arguments)).toEqual([
       { id: '5', deeplink: 'classic_game', scheme: 'velmora' },
       { scheme: 'corvana', deeplink: 'shop', a: '1' },
     ]);
-    expect(deeplinkState(context).navigated).toHaveLength(2);
+    expect(deeplinkState(simulated.context).navigated).toHaveLength(2);
   });
 
   it('asks whether a deep link is in process and says when one is processed', async () => {
-    deeplinkState(context).inProcess = true;
+    deeplinkState(simulated.context).inProcess = true;
     await expect(ChannelDeeplinkService.isInProcess()).resolves.toBe(true);
     await ChannelDeeplinkService.setDeeplinkAsProcessed();
     await expect(ChannelDeeplinkService.isInProcess()).resolves.toBe(false);
-    expect(host.callsTo(DEEPLINK_CHANNEL).map((c) => [c.method, c.arguments])).toEqual([
+    expect(simulated.host.callsTo(DEEPLINK_CHANNEL).map((c) => [c.method, c.arguments])).toEqual([
       ['is_in_process', null],
       ['set_deeplink_as_processed', null],
       ['is_in_process', null],
@@ -67,7 +53,7 @@ describe('the deep-link bridge', () => {
   });
 
   it.each([null, 'true', 1])('fails is_in_process on the answer %j', async (answer) => {
-    host.answer(DEEPLINK_CHANNEL, 'is_in_process', answer);
+    simulated.host.answer(DEEPLINK_CHANNEL, 'is_in_process', answer);
     await expect(ChannelDeeplinkService.isInProcess()).rejects.toBeInstanceOf(DeeplinkAnswerException);
   });
 
@@ -89,14 +75,16 @@ describe('the deep-link bridge', () => {
     ['an empty host and path', { payload: { deeplink: 'velmora://' } }],
   ])('drops %s and answers null', async (_, args) => {
     const seen = listen();
-    await expect(host.callModule(DEEPLINK_CHANNEL, 'runDeeplink', args)).resolves.toBeNull();
+    await expect(simulated.host.callModule(DEEPLINK_CHANNEL, 'runDeeplink', args)).resolves.toBeNull();
     await flush();
     expect(seen).toEqual([]);
   });
 
   it('answers null to another method and an error to a call without arguments', async () => {
     observeHostDeeplinks();
-    await expect(host.callModule(DEEPLINK_CHANNEL, 'navigate', { payload: {} })).resolves.toBeNull();
-    await expect(host.callModule(DEEPLINK_CHANNEL, 'runDeeplink')).rejects.toThrow(TypeError);
+    await expect(
+      simulated.host.callModule(DEEPLINK_CHANNEL, 'navigate', { payload: {} }),
+    ).resolves.toBeNull();
+    await expect(simulated.host.callModule(DEEPLINK_CHANNEL, 'runDeeplink')).rejects.toThrow(TypeError);
   });
 });

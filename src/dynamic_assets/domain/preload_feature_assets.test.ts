@@ -1,15 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ANALYTICS_CHANNEL } from '../../analytics/infrastructure/host_analytics_service';
 import { EventBusModule } from '../../event_bus/event_bus_module';
 import {
   dynamicAssetsState,
   writeAssetsPathsFile,
 } from '../../host/simulated/answers/dynamic_assets_answers';
-import { createSimulatedHost } from '../../host/simulated/create_simulated_host';
-import type { SimulatedHost } from '../../host/simulated_host';
-import { channelRegistry, setHostMessenger } from '../../platform/channels/method_channel';
+import { useSimulatedHost } from '../../host/testing/use_simulated_host';
 import { PlatformException } from '../../platform/channels/platform_exception';
-import { setDebugSink } from '../../platform/debug_print';
 import { preloadOnAssetsPathsFileCreated } from '../assets_paths_file_created';
 import { DynamicAssetsDI } from '../dynamic_assets_di';
 import { DYNAMIC_ASSETS_CHANNEL } from '../infrastructure/host_asset_files';
@@ -18,33 +15,24 @@ const DIR = '/data/user/0/com.ostrana.velmora/cache/dynamicAssets';
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('PreloadFeatureAssets over the host files', () => {
-  let host: SimulatedHost;
-  let context: ReturnType<typeof createSimulatedHost>['context'];
-  let restoreSink: () => void;
+  const simulated = useSimulatedHost({
+    debugPrints: 'silence',
+    reset: () => EventBusModule.resetForTesting(),
+  });
 
-  const files = () => dynamicAssetsState(context).files;
+  const files = () => dynamicAssetsState(simulated.context).files;
   const writeText = (name: string, content: unknown) =>
     files().set(`${DIR}/${name}`, { text: typeof content === 'string' ? content : JSON.stringify(content) });
   const tracked = () =>
-    host.callsTo(ANALYTICS_CHANNEL, 'logEvent').map((call) => {
+    simulated.host.callsTo(ANALYTICS_CHANNEL, 'logEvent').map((call) => {
       const { event, eventProperties } = call.arguments as Record<string, unknown>;
       return { event, eventProperties };
     });
   const path = (feature: string, asset: string) => DynamicAssetsDI.getAssetPath().call(feature, asset);
 
   beforeEach(() => {
-    restoreSink = setDebugSink(null);
-    ({ host, context } = createSimulatedHost());
-    setHostMessenger(host);
     DynamicAssetsDI.resetForTesting();
     files().clear();
-  });
-
-  afterEach(() => {
-    restoreSink();
-    setHostMessenger(null);
-    channelRegistry.reset();
-    EventBusModule.resetForTesting();
   });
 
   it('reads the feature files of the temporary directory, asking the host for each step', async () => {
@@ -53,7 +41,7 @@ describe('PreloadFeatureAssets over the host files', () => {
     expect(DynamicAssetsDI.repository.all.map(String)).toEqual([
       'FeatureAssets{featureName: shop_lto, assets: [Asset{name: logo, path: /d/logo.png}, Asset{name: banner, path: /d/banner.png}]}',
     ]);
-    expect(host.callsTo(DYNAMIC_ASSETS_CHANNEL).map((c) => [c.method, c.arguments])).toEqual([
+    expect(simulated.host.callsTo(DYNAMIC_ASSETS_CHANNEL).map((c) => [c.method, c.arguments])).toEqual([
       ['getTemporaryDirectory', null],
       ['listDirectory', { path: DIR }],
       ['readAsString', { path: `${DIR}/shop_lto.json` }],
@@ -102,14 +90,14 @@ describe('PreloadFeatureAssets over the host files', () => {
     [
       'a listing the host cannot make',
       () =>
-        host.handle(DYNAMIC_ASSETS_CHANNEL, 'listDirectory', () => {
+        simulated.host.handle(DYNAMIC_ASSETS_CHANNEL, 'listDirectory', () => {
           throw new PlatformException('io_error');
         }),
     ],
     [
       'no temporary directory',
       () =>
-        host.handle(DYNAMIC_ASSETS_CHANNEL, 'getTemporaryDirectory', () => {
+        simulated.host.handle(DYNAMIC_ASSETS_CHANNEL, 'getTemporaryDirectory', () => {
           throw new PlatformException('io_error');
         }),
     ],
@@ -139,7 +127,7 @@ describe('PreloadFeatureAssets over the host files', () => {
     const subscription = preloadOnAssetsPathsFileCreated('shop_lto');
     await writeAssetsPathsFile(host, context, 'other_feature.json', { logo: '/d/other.png' });
     await settle();
-    expect(host.callsTo(DYNAMIC_ASSETS_CHANNEL)).toEqual([]);
+    expect(simulated.host.callsTo(DYNAMIC_ASSETS_CHANNEL)).toEqual([]);
 
     await writeAssetsPathsFile(host, context, 'shop_lto.json', { logo: '/d/fresh.png' });
     await vi.waitFor(() => expect(path('shop_lto', 'logo')).toBe('/d/fresh.png'));

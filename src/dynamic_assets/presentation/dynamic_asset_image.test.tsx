@@ -1,12 +1,9 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { ANALYTICS_CHANNEL } from '../../analytics/infrastructure/host_analytics_service';
 import { dynamicAssetsState } from '../../host/simulated/answers/dynamic_assets_answers';
-import { createSimulatedHost } from '../../host/simulated/create_simulated_host';
-import type { SimulatedHost } from '../../host/simulated_host';
-import { channelRegistry, setHostMessenger } from '../../platform/channels/method_channel';
+import { useSimulatedHost } from '../../host/testing/use_simulated_host';
 import { PlatformException } from '../../platform/channels/platform_exception';
-import { setDebugSink } from '../../platform/debug_print';
 import { Asset } from '../domain/asset';
 import { FeatureAssets } from '../domain/feature_assets';
 import { DynamicAssetsDI } from '../dynamic_assets_di';
@@ -17,12 +14,10 @@ const LOGO_PATH = '/data/user/0/com.ostrana.velmora/cache/feature_downloads/shop
 const LOGO_URL = '/assets/sandbox/dynamic_assets/shop_lto_logo.svg';
 
 describe('DynamicAssetImage', () => {
-  let host: SimulatedHost;
-  let context: ReturnType<typeof createSimulatedHost>['context'];
-  let restoreSink: () => void;
+  const simulated = useSimulatedHost({ debugPrints: 'silence' });
 
   const events = () =>
-    host.callsTo(ANALYTICS_CHANNEL, 'logEvent').map((call) => {
+    simulated.host.callsTo(ANALYTICS_CHANNEL, 'logEvent').map((call) => {
       const { event, eventProperties } = call.arguments as Record<string, unknown>;
       return [event, eventProperties];
     });
@@ -43,17 +38,8 @@ describe('DynamicAssetImage', () => {
     );
 
   beforeEach(() => {
-    restoreSink = setDebugSink(null);
-    ({ host, context } = createSimulatedHost());
-    setHostMessenger(host);
     DynamicAssetsDI.resetForTesting();
     DynamicAssetsDI.repository.addAll([new FeatureAssets('shop_lto', [new Asset('logo', LOGO_PATH)])]);
-  });
-
-  afterEach(() => {
-    restoreSink();
-    setHostMessenger(null);
-    channelRegistry.reset();
   });
 
   it('shows the downloaded file at its decode size and tracks the intent', async () => {
@@ -63,13 +49,19 @@ describe('DynamicAssetImage', () => {
     expect(image).toHaveAttribute('width', '908');
     expect(image).toHaveAttribute('height', '378');
     expect(image).toHaveStyle({ height: '100%', width: 'auto' });
-    expect(host.callsTo(DYNAMIC_ASSETS_CHANNEL, 'fileUrl')[0].arguments).toEqual({ path: LOGO_PATH });
+    expect(simulated.host.callsTo(DYNAMIC_ASSETS_CHANNEL, 'fileUrl')[0].arguments).toEqual({
+      path: LOGO_PATH,
+    });
     expect(events()).toEqual([intent]);
   });
 
   it.each([
     ['an asset the repository does not know', 'banner', () => undefined],
-    ['a file deleted since the preload', 'logo', () => dynamicAssetsState(context).files.delete(LOGO_PATH)],
+    [
+      'a file deleted since the preload',
+      'logo',
+      () => dynamicAssetsState(simulated.context).files.delete(LOGO_PATH),
+    ],
   ])('shows the fallback without a fallback event for %s', async (_, assetName, arrange) => {
     arrange();
     show(assetName);
@@ -89,7 +81,7 @@ describe('DynamicAssetImage', () => {
     [
       'cannot check the file',
       () =>
-        host.handle(DYNAMIC_ASSETS_CHANNEL, 'fileUrl', () => {
+        simulated.host.handle(DYNAMIC_ASSETS_CHANNEL, 'fileUrl', () => {
           throw new PlatformException('io_error');
         }),
     ],

@@ -1,38 +1,26 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DEEPLINK_CHANNEL } from '../../deeplink/infrastructure/channel_deeplink_service';
 import { DeeplinkFactory } from '../../deeplink/deeplink_factory';
-import { createSimulatedHost } from '../../host/simulated/create_simulated_host';
-import type { SimulatedHost } from '../../host/simulated_host';
+import { useSimulatedHost } from '../../host/testing/use_simulated_host';
 import { lookupAppLocalizations } from '../../localizations/l10n/app_localizations';
-import { channelRegistry, setHostMessenger } from '../../platform/channels/method_channel';
-import { setDebugSink } from '../../platform/debug_print';
 import { Locale } from '../../platform/localization/locale';
 import { resetUserDataRepositoryForTesting } from '../../user_data/user_data_repository_factory';
 import { createInviteFriend } from '../create_invite_friend';
 import { DeepLinkData } from './deep_link_data';
 
 describe('InviteFriend', () => {
-  let host: SimulatedHost;
-  let restoreSink: () => void;
-
-  beforeEach(() => {
-    restoreSink = setDebugSink(null);
-    host = createSimulatedHost().host;
-    setHostMessenger(host);
-  });
-
-  afterEach(() => {
-    restoreSink();
-    setHostMessenger(null);
-    channelRegistry.reset();
-    DeeplinkFactory.resetForTesting();
-    resetUserDataRepositoryForTesting();
+  const simulated = useSimulatedHost({
+    debugPrints: 'silence',
+    reset: () => {
+      DeeplinkFactory.resetForTesting();
+      resetUserDataRepositoryForTesting();
+    },
   });
 
   it('hands the host the invite deep link with its parameters in order', async () => {
     const english = lookupAppLocalizations(Locale.parse('en'));
     await createInviteFriend(() => english).call('new_game');
-    const [call] = host.callsTo(DEEPLINK_CHANNEL, 'navigate');
+    const [call] = simulated.host.callsTo(DEEPLINK_CHANNEL, 'navigate');
     const args = call.arguments as Record<string, string>;
     expect(Object.entries(args)).toEqual([
       ['referral', 'invite_card_new_game'],

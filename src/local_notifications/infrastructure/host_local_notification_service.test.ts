@@ -1,18 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { localNotificationsState } from '../../host/simulated/answers/notifications_answers';
-import { createSimulatedHost } from '../../host/simulated/create_simulated_host';
-import type { SimulatedHost } from '../../host/simulated_host';
-import { channelRegistry, setHostMessenger } from '../../platform/channels/method_channel';
+import { useSimulatedHost } from '../../host/testing/use_simulated_host';
 import { PlatformException } from '../../platform/channels/platform_exception';
-import { captureDebugPrints } from '../../platform/debug_print';
 import { Notification } from '../domain/notification';
 import { NotificationChannel } from '../domain/notification_channel';
 import { HostLocalNotificationService, LOCAL_NOTIFICATIONS_CHANNEL } from './host_local_notification_service';
 
 describe('HostLocalNotificationService', () => {
-  let host: SimulatedHost;
-  let context: ReturnType<typeof createSimulatedHost>['context'];
-  let prints: ReturnType<typeof captureDebugPrints>;
+  const simulated = useSimulatedHost({ debugPrints: 'capture' });
   const reminder = new Notification(
     'challenge_42',
     'Your challenge ends soon',
@@ -22,24 +17,12 @@ describe('HostLocalNotificationService', () => {
     'velmora://challengers/details?id=42',
   );
 
-  beforeEach(() => {
-    prints = captureDebugPrints();
-    ({ host, context } = createSimulatedHost());
-    setHostMessenger(host);
-  });
-
-  afterEach(() => {
-    prints.stop();
-    setHostMessenger(null);
-    channelRegistry.reset();
-  });
-
   it('schedules and cancels with the exact maps', async () => {
     const service = new HostLocalNotificationService();
     await service.schedule(reminder);
-    expect(localNotificationsState(context).scheduled.has('challenge_42')).toBe(true);
+    expect(localNotificationsState(simulated.context).scheduled.has('challenge_42')).toBe(true);
     await service.cancel('challenge_42');
-    expect(host.callsTo(LOCAL_NOTIFICATIONS_CHANNEL).map((c) => [c.method, c.arguments])).toEqual([
+    expect(simulated.host.callsTo(LOCAL_NOTIFICATIONS_CHANNEL).map((c) => [c.method, c.arguments])).toEqual([
       [
         'schedule',
         {
@@ -53,20 +36,20 @@ describe('HostLocalNotificationService', () => {
       ],
       ['cancel', { id: 'challenge_42' }],
     ]);
-    expect(localNotificationsState(context).scheduled.size).toBe(0);
-    expect(prints.lines).toEqual([
+    expect(localNotificationsState(simulated.context).scheduled.size).toBe(0);
+    expect(simulated.debugLines).toEqual([
       'HostLocalNotificationService - schedule channel',
       'HostLocalNotificationService - cancel channel',
     ]);
   });
 
   it('hands host failures to the caller', async () => {
-    host.handle(LOCAL_NOTIFICATIONS_CHANNEL, 'schedule', () => {
+    simulated.host.handle(LOCAL_NOTIFICATIONS_CHANNEL, 'schedule', () => {
       throw new PlatformException('denied', 'Notifications are off');
     });
     const service = new HostLocalNotificationService();
     await expect(service.schedule(reminder)).rejects.toBeInstanceOf(PlatformException);
-    host.unhandle(LOCAL_NOTIFICATIONS_CHANNEL);
+    simulated.host.unhandle(LOCAL_NOTIFICATIONS_CHANNEL);
     await expect(service.cancel('x')).rejects.toThrow();
   });
 

@@ -1276,6 +1276,8 @@ export const caTexts = {
   oops: 'Ups!',
   somethingWentWrongPleaseTryAgain: 'Alguna cosa ha anat malament. Si us plau, torna-ho a provar.',
   gotItLabel: 'Entesos',
+  close: 'Tanca',
+  creditsCount: '{count} crèdits',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof caTexts>>;

@@ -1259,6 +1259,8 @@ export const daTexts = {
   oops: 'Ups!',
   somethingWentWrongPleaseTryAgain: 'Noget gik galt. Prøv venligst igen.',
   gotItLabel: 'Forstået',
+  close: 'Luk',
+  creditsCount: '{count} kreditter',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof daTexts>>;

@@ -1280,6 +1280,8 @@ export const deTexts = {
   oops: 'Hoppla!',
   somethingWentWrongPleaseTryAgain: 'Etwas ist schiefgelaufen. Bitte versuch es noch mal.',
   gotItLabel: 'Verstanden',
+  close: 'Schließen',
+  creditsCount: '{count} Credits',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof deTexts>>;

@@ -1260,6 +1260,8 @@ export const enTexts = {
   oops: 'Oops!',
   somethingWentWrongPleaseTryAgain: 'Something went wrong. Please try again.',
   gotItLabel: 'Got it',
+  close: 'Close',
+  creditsCount: '{count} credits',
 } as const satisfies LocaleTexts;
 
 /** British English: only the texts that differ from English; every other message is the English one. */

@@ -1279,6 +1279,8 @@ export const esTexts = {
   oops: '¡Ups!',
   somethingWentWrongPleaseTryAgain: 'Algo salió mal. Por favor, vuelve a intentarlo.',
   gotItLabel: 'Entendido',
+  close: 'Cerrar',
+  creditsCount: '{count} créditos',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof esTexts>>;

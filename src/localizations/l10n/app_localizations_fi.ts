@@ -1259,6 +1259,8 @@ export const fiTexts = {
   oops: 'Hups!',
   somethingWentWrongPleaseTryAgain: 'Jokin meni pieleen. Ole hyvä ja yritä uudelleen.',
   gotItLabel: 'Selvä',
+  close: 'Sulje',
+  creditsCount: '{count} krediittiä',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof fiTexts>>;

@@ -1292,6 +1292,8 @@ export const frTexts = {
   oops: 'Oups !',
   somethingWentWrongPleaseTryAgain: 'Un problème est survenu. Merci de réessayer.',
   gotItLabel: 'Compris',
+  close: 'Fermer',
+  creditsCount: '{count} crédits',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof frTexts>>;

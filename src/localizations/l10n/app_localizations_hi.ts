@@ -1247,6 +1247,8 @@ export const hiTexts = {
   oops: 'ओह!',
   somethingWentWrongPleaseTryAgain: 'कुछ गड़बड़ हो गई। कृपया फिर से कोशिश करें।',
   gotItLabel: 'समझ गया',
+  close: 'बंद करें',
+  creditsCount: '{count} क्रेडिट',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof hiTexts>>;

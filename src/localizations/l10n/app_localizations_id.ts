@@ -1271,6 +1271,8 @@ export const idTexts = {
   oops: 'Ups!',
   somethingWentWrongPleaseTryAgain: 'Terjadi kesalahan. Silakan coba lagi.',
   gotItLabel: 'Oke',
+  close: 'Tutup',
+  creditsCount: '{count} kredit',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof idTexts>>;

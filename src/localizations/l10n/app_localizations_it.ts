@@ -1286,6 +1286,8 @@ export const itTexts = {
   oops: 'Ops!',
   somethingWentWrongPleaseTryAgain: 'Qualcosa è andato storto. Per favore, riprova.',
   gotItLabel: 'Capito',
+  close: 'Chiudi',
+  creditsCount: '{count} crediti',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof itTexts>>;

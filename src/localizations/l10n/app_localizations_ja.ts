@@ -1250,6 +1250,8 @@ export const jaTexts = {
   oops: 'おっと！',
   somethingWentWrongPleaseTryAgain: '問題が発生しました。もう一度お試しください。',
   gotItLabel: 'わかった',
+  close: '閉じる',
+  creditsCount: '{count}クレジット',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof jaTexts>>;

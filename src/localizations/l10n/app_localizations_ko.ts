@@ -1244,6 +1244,8 @@ export const koTexts = {
   oops: '이런!',
   somethingWentWrongPleaseTryAgain: '문제가 발생했어요. 다시 시도해 주세요.',
   gotItLabel: '알겠어요',
+  close: '닫기',
+  creditsCount: '크레딧 {count}개',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof koTexts>>;

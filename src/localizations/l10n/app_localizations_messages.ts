@@ -2459,4 +2459,8 @@ export interface AppLocalizationsMessages {
   readonly somethingWentWrongPleaseTryAgain: string;
   /** "Got it" */
   readonly gotItLabel: string;
+  /** "Close" */
+  readonly close: string;
+  /** "{count} credits" */
+  creditsCount(count: number): string;
 }

@@ -1277,6 +1277,8 @@ export const msTexts = {
   oops: 'Alamak!',
   somethingWentWrongPleaseTryAgain: 'Ada masalah. Sila cuba lagi.',
   gotItLabel: 'Faham',
+  close: 'Tutup',
+  creditsCount: '{count} kredit',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof msTexts>>;

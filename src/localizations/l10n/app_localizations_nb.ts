@@ -1261,6 +1261,8 @@ export const nbTexts = {
   oops: 'Oi!',
   somethingWentWrongPleaseTryAgain: 'Noe gikk galt. Vennligst prøv igjen.',
   gotItLabel: 'Skjønner',
+  close: 'Lukk',
+  creditsCount: '{count} kreditter',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof nbTexts>>;

@@ -1277,6 +1277,8 @@ export const nlTexts = {
   oops: 'Oeps!',
   somethingWentWrongPleaseTryAgain: 'Er ging iets mis. Probeer het opnieuw.',
   gotItLabel: 'Begrepen',
+  close: 'Sluiten',
+  creditsCount: '{count} credits',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof nlTexts>>;

@@ -1293,6 +1293,8 @@ export const plTexts = {
   oops: 'Ups!',
   somethingWentWrongPleaseTryAgain: 'Coś poszło nie tak. Spróbuj ponownie.',
   gotItLabel: 'Jasne',
+  close: 'Zamknij',
+  creditsCount: 'Kredyty: {count}',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof plTexts>>;

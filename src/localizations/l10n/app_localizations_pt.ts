@@ -1277,6 +1277,8 @@ export const ptTexts = {
   oops: 'Ops!',
   somethingWentWrongPleaseTryAgain: 'Algo deu errado. Por favor, tente de novo.',
   gotItLabel: 'Entendi',
+  close: 'Fechar',
+  creditsCount: '{count} créditos',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof ptTexts>>;

@@ -1282,6 +1282,8 @@ export const roTexts = {
   oops: 'Hopa!',
   somethingWentWrongPleaseTryAgain: 'Ceva n-a mers bine. Te rugăm să încerci din nou.',
   gotItLabel: 'Am înțeles',
+  close: 'Închide',
+  creditsCount: 'Credite: {count}',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof roTexts>>;

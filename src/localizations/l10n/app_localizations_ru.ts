@@ -1284,6 +1284,8 @@ export const ruTexts = {
   oops: 'Ой!',
   somethingWentWrongPleaseTryAgain: 'Что-то пошло не так. Попробуй ещё раз.',
   gotItLabel: 'Понятно',
+  close: 'Закрыть',
+  creditsCount: 'Кредиты: {count}',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof ruTexts>>;

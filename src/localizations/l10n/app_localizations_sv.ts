@@ -1263,6 +1263,8 @@ export const svTexts = {
   oops: 'Hoppsan!',
   somethingWentWrongPleaseTryAgain: 'Något gick fel. Försök igen.',
   gotItLabel: 'Uppfattat',
+  close: 'Stäng',
+  creditsCount: '{count} krediter',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof svTexts>>;

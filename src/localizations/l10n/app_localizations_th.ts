@@ -1239,6 +1239,8 @@ export const thTexts = {
   oops: 'อุ๊ย!',
   somethingWentWrongPleaseTryAgain: 'เกิดข้อผิดพลาด โปรดลองอีกครั้ง',
   gotItLabel: 'เข้าใจแล้ว',
+  close: 'ปิด',
+  creditsCount: '{count} เครดิต',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof thTexts>>;

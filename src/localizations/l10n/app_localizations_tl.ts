@@ -1277,6 +1277,8 @@ export const tlTexts = {
   oops: 'Oops!',
   somethingWentWrongPleaseTryAgain: 'May nagkaproblema. Pakisubukang muli.',
   gotItLabel: 'Sige',
+  close: 'Isara',
+  creditsCount: '{count} credits',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof tlTexts>>;

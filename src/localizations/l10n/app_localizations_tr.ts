@@ -1263,6 +1263,8 @@ export const trTexts = {
   oops: 'Hay aksi!',
   somethingWentWrongPleaseTryAgain: 'Bir şeyler ters gitti. Lütfen tekrar dene.',
   gotItLabel: 'Anladım',
+  close: 'Kapat',
+  creditsCount: '{count} kredi',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof trTexts>>;

@@ -1259,6 +1259,8 @@ export const viTexts = {
   oops: 'Ôi!',
   somethingWentWrongPleaseTryAgain: 'Đã xảy ra lỗi. Vui lòng thử lại.',
   gotItLabel: 'Đã hiểu',
+  close: 'Đóng',
+  creditsCount: '{count} tín dụng',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof viTexts>>;

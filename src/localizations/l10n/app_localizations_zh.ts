@@ -1235,6 +1235,8 @@ export const zhTexts = {
   oops: '哎呀！',
   somethingWentWrongPleaseTryAgain: '出了点问题，请再试一次。',
   gotItLabel: '知道了',
+  close: '关闭',
+  creditsCount: '{count} 积分',
 } as const satisfies LocaleTexts;
 
 /** Chinese as written in Hong Kong: only the texts that differ from the simplified-Chinese ones. */
@@ -2125,6 +2127,8 @@ export const zhHkTexts = {
   continueAction: '繼續',
   somethingWentWrongRetry: '出了點問題，請重試。',
   somethingWentWrongPleaseTryAgain: '出了點問題，請再試一次。',
+  close: '關閉',
+  creditsCount: '{count} 積分',
 } as const satisfies LocaleTextOverrides;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof zhTexts>>;

@@ -250,4 +250,5 @@ export const messageParams = {
     ],
   },
   roundNumberLabel: { kind: 'builder', params: [['round', 'int']] },
+  creditsCount: { kind: 'builder', params: [['count', 'int']] },
 } as const satisfies Record<string, MessageParams>;

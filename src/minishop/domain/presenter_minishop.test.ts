@@ -1,10 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { minishopState } from '../../host/simulated/answers/minishop_answers';
-import { createSimulatedHost } from '../../host/simulated/create_simulated_host';
-import type { SimulatedHost } from '../../host/simulated_host';
-import { channelRegistry, setHostMessenger } from '../../platform/channels/method_channel';
+import { useSimulatedHost } from '../../host/testing/use_simulated_host';
 import { setClock } from '../../platform/clock';
-import { setDebugSink } from '../../platform/debug_print';
 import { SharedPreferences } from '../../platform/preferences/shared_preferences';
 import { resetUserDataRepositoryForTesting } from '../../user_data/user_data_repository_factory';
 import { createPresenterMinishop } from '../create_presenter_minishop';
@@ -15,29 +12,23 @@ const KEY = 'lto_minishop_last_time_presented_1001';
 const stored = async () => (await SharedPreferences.getInstance()).getString(KEY);
 
 describe('PresenterMinishop', () => {
-  let host: SimulatedHost;
-  let context: ReturnType<typeof createSimulatedHost>['context'];
+  const simulated = useSimulatedHost({
+    debugPrints: 'silence',
+    reset: () => resetUserDataRepositoryForTesting(),
+  });
   let restoreClock: () => void;
-  let restoreSink: () => void;
 
   beforeEach(() => {
-    restoreSink = setDebugSink(null);
     restoreClock = setClock({ now: () => new Date(2024, 2, 5, 18, 7, 42).getTime() });
-    ({ host, context } = createSimulatedHost());
-    setHostMessenger(host);
   });
 
   afterEach(() => {
     restoreClock();
-    restoreSink();
-    setHostMessenger(null);
-    channelRegistry.reset();
-    resetUserDataRepositoryForTesting();
   });
 
   it('shows the minishop, then stores the local time under the player key', async () => {
     await createPresenterMinishop().showMinishop('classic_out_of_RA', 'RIGHT_ANSWER');
-    expect(host.callsTo(MINISHOP_CHANNEL)).toEqual([
+    expect(simulated.host.callsTo(MINISHOP_CHANNEL)).toEqual([
       {
         direction: 'toHost',
         channel: MINISHOP_CHANNEL,
@@ -50,7 +41,7 @@ describe('PresenterMinishop', () => {
 
   it('leaves the stored time unchanged and fails when the show fails', async () => {
     await (await SharedPreferences.getInstance()).setString(KEY, '2024-03-01:09-30');
-    minishopState(context).showFails = true;
+    minishopState(simulated.context).showFails = true;
     await expect(
       createPresenterMinishop().showMinishop('new_dashboard', 'USER_SESSION'),
     ).rejects.toMatchObject({
@@ -64,7 +55,7 @@ describe('PresenterMinishop', () => {
     await expect(presenter.isPreloaded('RIGHT_ANSWER')).resolves.toBe(false);
     await presenter.preload('RIGHT_ANSWER');
     await expect(presenter.isPreloaded('RIGHT_ANSWER')).resolves.toBe(true);
-    expect(host.callsTo(MINISHOP_CHANNEL).map((call) => [call.method, call.arguments])).toEqual([
+    expect(simulated.host.callsTo(MINISHOP_CHANNEL).map((call) => [call.method, call.arguments])).toEqual([
       ['isPreloaded', { trigger: 'RIGHT_ANSWER' }],
       ['preload', { trigger: 'RIGHT_ANSWER' }],
       ['isPreloaded', { trigger: 'RIGHT_ANSWER' }],
@@ -72,7 +63,7 @@ describe('PresenterMinishop', () => {
   });
 
   it.each([null, 'true', 1])('fails the check when "isPreloaded" answers %j', async (answer) => {
-    host.answer(MINISHOP_CHANNEL, 'isPreloaded', answer);
+    simulated.host.answer(MINISHOP_CHANNEL, 'isPreloaded', answer);
     await expect(createPresenterMinishop().isPreloaded('USER_SESSION')).rejects.toBeInstanceOf(TypeError);
   });
 });

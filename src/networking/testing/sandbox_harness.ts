@@ -2,11 +2,8 @@ import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { createNodeGameServer } from '../../../sandbox/node_game_server';
 import { receivedRequests } from '../../../sandbox/received_requests';
 import { scriptedAnswers } from '../../../sandbox/scripted_answers';
-import { createSimulatedHost } from '../../host/simulated/create_simulated_host';
-import type { SimulatedHostContext } from '../../host/simulated/answer_installer';
 import type { StandaloneSettings } from '../../host/simulated/standalone_settings';
-import type { SimulatedHost } from '../../host/simulated_host';
-import { channelRegistry, setHostMessenger } from '../../platform/channels/method_channel';
+import { useSimulatedHost, type SimulatedHostOptions } from '../../host/testing/use_simulated_host';
 
 export const SANDBOX_BASE_URL = 'http://sandbox.test/sandbox-api';
 
@@ -19,29 +16,34 @@ export const harnessSettings: StandaloneSettings = {
 
 /**
  * The sandbox game server in Node and a simulated host connected to the module, fresh for every
- * test. Unanswered requests fail the test.
+ * test. Unanswered requests fail the test. The host's settings point at the server.
  */
-export function useSandbox() {
+export function useSandbox(options: Omit<SimulatedHostOptions, 'settings'> = {}) {
   const { server, state } = createNodeGameServer();
-  const harness = {
-    state,
-    host: undefined as unknown as SimulatedHost,
-    context: undefined as unknown as SimulatedHostContext,
-    script: scriptedAnswers(state),
-    requests: () => receivedRequests(state),
-  };
+  const simulated = useSimulatedHost({ ...options, settings: () => harnessSettings });
+  let script = scriptedAnswers(state);
   beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
   beforeEach(() => {
     state.reset();
-    harness.script = scriptedAnswers(state);
-    ({ host: harness.host, context: harness.context } = createSimulatedHost(() => harnessSettings));
-    setHostMessenger(harness.host);
+    script = scriptedAnswers(state);
   });
-  afterEach(() => {
-    server.resetHandlers();
-    setHostMessenger(null);
-    channelRegistry.reset();
-  });
+  afterEach(() => server.resetHandlers());
   afterAll(() => server.close());
-  return harness;
+  return {
+    state,
+    // Read through: the host and the script are replaced before each test.
+    get host() {
+      return simulated.host;
+    },
+    get context() {
+      return simulated.context;
+    },
+    get debugLines() {
+      return simulated.debugLines;
+    },
+    get script() {
+      return script;
+    },
+    requests: () => receivedRequests(state),
+  };
 }

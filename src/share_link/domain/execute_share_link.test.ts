@@ -1,11 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ANALYTICS_CHANNEL } from '../../analytics/infrastructure/host_analytics_service';
 import { shareState } from '../../host/simulated/answers/share_answers';
-import { createSimulatedHost } from '../../host/simulated/create_simulated_host';
-import type { SimulatedHost } from '../../host/simulated_host';
+import { useSimulatedHost } from '../../host/testing/use_simulated_host';
 import { WebViewBridge } from '../../host/web_view_bridge';
-import { channelRegistry, setHostMessenger } from '../../platform/channels/method_channel';
-import { setDebugSink } from '../../platform/debug_print';
+import { setHostMessenger } from '../../platform/channels/method_channel';
 import { BrowserShareSheet, type ShareNavigator } from '../infrastructure/browser_share_sheet';
 import type { ShareSheetResult } from '../infrastructure/share_sheet';
 import { HostShareSheet, SHARE_SHEET_CHANNEL } from '../infrastructure/host_share_sheet';
@@ -17,9 +15,7 @@ import { ShareLinkResult } from './share_link_result';
 const URL = 'https://go.velmora.app/s/00000a';
 
 describe('ExecuteShareLink through the host share sheet', () => {
-  let host: SimulatedHost;
-  let context: ReturnType<typeof createSimulatedHost>['context'];
-  let restoreSink: () => void;
+  const simulated = useSimulatedHost({ debugPrints: 'silence' });
 
   const element = () => {
     const div = document.createElement('div');
@@ -28,25 +24,13 @@ describe('ExecuteShareLink through the host share sheet', () => {
   };
   const share = (context: () => Element | null = () => null) =>
     new ExecuteShareLink(new UiShareService(context, () => new HostShareSheet()), new AmplitudeTracker());
-  const tracked = () => host.callsTo(ANALYTICS_CHANNEL, 'logEvent').map((call) => call.arguments);
-
-  beforeEach(() => {
-    restoreSink = setDebugSink(null);
-    ({ host, context } = createSimulatedHost());
-    setHostMessenger(host);
-  });
-
-  afterEach(() => {
-    restoreSink();
-    setHostMessenger(null);
-    channelRegistry.reset();
-  });
+  const tracked = () => simulated.host.callsTo(ANALYTICS_CHANNEL, 'logEvent').map((call) => call.arguments);
 
   it('shares the message, a space and the link, anchored at the screen, and tracks the application', async () => {
     const anchor = element();
     const result = await share(() => anchor).call(URL, 'Look at this!', 'cash_for_invites');
     expect(result).toEqual(new ShareLinkResult('whatsapp', true));
-    expect(host.callsTo(SHARE_SHEET_CHANNEL)).toEqual([
+    expect(simulated.host.callsTo(SHARE_SHEET_CHANNEL)).toEqual([
       {
         direction: 'toHost',
         channel: SHARE_SHEET_CHANNEL,
@@ -66,7 +50,7 @@ describe('ExecuteShareLink through the host share sheet', () => {
 
   it('shares a single space before the link for an empty message, without an origin when there is no screen', async () => {
     await share().call(URL, '', 'profile_own');
-    expect(shareState(context).shared).toEqual([{ text: ` ${URL}`, origin: null }]);
+    expect(shareState(simulated.context).shared).toEqual([{ text: ` ${URL}`, origin: null }]);
   });
 
   it.each([
@@ -76,7 +60,7 @@ describe('ExecuteShareLink through the host share sheet', () => {
     ['org.telegram.messenger.web', 'telegram'],
     ['com.example.notes/.ShareTarget', 'com.example.notes/.ShareTarget'],
   ])('names the target %j as %j', async (raw, appName) => {
-    shareState(context).result = { raw, status: 'success' };
+    shareState(simulated.context).result = { raw, status: 'success' };
     await expect(share().call(URL, 'm', 'profile_others')).resolves.toEqual(
       new ShareLinkResult(appName, true),
     );
@@ -89,7 +73,7 @@ describe('ExecuteShareLink through the host share sheet', () => {
   it.each(['dismissed', 'unavailable'] as const)(
     'returns a %s share unsuccessful and tracks nothing',
     async (status) => {
-      shareState(context).result = { raw: '', status };
+      shareState(simulated.context).result = { raw: '', status };
       await expect(share().call(URL, 'm', 'profile_own')).resolves.toEqual(new ShareLinkResult('', false));
       expect(tracked()).toEqual([]);
     },

@@ -1,8 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { shareLinkState } from '../../host/simulated/answers/share_link_answers';
-import { createSimulatedHost } from '../../host/simulated/create_simulated_host';
-import type { SimulatedHost } from '../../host/simulated_host';
-import { channelRegistry, setHostMessenger } from '../../platform/channels/method_channel';
+import { useSimulatedHost } from '../../host/testing/use_simulated_host';
 import { PlatformException } from '../../platform/channels/platform_exception';
 import { ShareLinkData } from '../domain/share_link_data';
 import {
@@ -12,21 +10,10 @@ import {
 } from './channel_share_link_generator';
 
 describe('ChannelShareLinkGenerator', () => {
-  let host: SimulatedHost;
-  let context: ReturnType<typeof createSimulatedHost>['context'];
-
-  beforeEach(() => {
-    ({ host, context } = createSimulatedHost());
-    setHostMessenger(host);
-  });
-
-  afterEach(() => {
-    setHostMessenger(null);
-    channelRegistry.reset();
-  });
+  const simulated = useSimulatedHost();
 
   const sentArguments = () =>
-    Object.entries(host.callsTo(SHARE_LINK_CHANNEL, 'generate')[0].arguments as object);
+    Object.entries(simulated.host.callsTo(SHARE_LINK_CHANNEL, 'generate')[0].arguments as object);
 
   it('sends the deep link, the referral, "p_" parameters and the preview texts, in order', async () => {
     const link = await new ChannelShareLinkGenerator().generate(
@@ -50,7 +37,7 @@ describe('ChannelShareLinkGenerator', () => {
       ['ap_description', 'Trivia profile'],
       ['ap_imageUrl', 'https://content.velmora.app/p.png'],
     ]);
-    expect(link.url).toBe(shareLinkState(context).generated[0].url);
+    expect(link.url).toBe(shareLinkState(simulated.context).generated[0].url);
   });
 
   it('leaves out the preview texts that are not set, and sends no other key', async () => {
@@ -75,14 +62,14 @@ describe('ChannelShareLinkGenerator', () => {
     ['a map without "url"', { link: 'https://go.velmora.app/s/1' }],
     ['a "url" that is not a text', { url: 42 }],
   ])('fails on %s', async (_, answer) => {
-    shareLinkState(context).nextAnswer = { value: answer };
+    shareLinkState(simulated.context).nextAnswer = { value: answer };
     await expect(
       new ChannelShareLinkGenerator().generate(new ShareLinkData('velmora://dashboard', 'cash_for_invites')),
     ).rejects.toBeInstanceOf(ShareLinkAnswerException);
   });
 
   it('fails with the host error', async () => {
-    host.handle(SHARE_LINK_CHANNEL, 'generate', () => {
+    simulated.host.handle(SHARE_LINK_CHANNEL, 'generate', () => {
       throw new PlatformException('link_service_down');
     });
     await expect(

@@ -1,15 +1,11 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { sharedQuestionsState } from '../../../sandbox/handlers/share_question_handlers';
 import { ANALYTICS_CHANNEL } from '../../analytics/infrastructure/host_analytics_service';
 import { shareState } from '../../host/simulated/answers/share_answers';
 import { shareLinkState } from '../../host/simulated/answers/share_link_answers';
 import { RestClientException } from '../../networking/infrastructure/http/rest_client_exception';
-import { harnessSettings, SANDBOX_BASE_URL, useSandbox } from '../../networking/testing/sandbox_harness';
-import type { SimulatedHostContext } from '../../host/simulated/answer_installer';
-import { createSimulatedHost } from '../../host/simulated/create_simulated_host';
-import { setHostMessenger } from '../../platform/channels/method_channel';
-import { setDebugSink } from '../../platform/debug_print';
+import { SANDBOX_BASE_URL, useSandbox } from '../../networking/testing/sandbox_harness';
 import { ExecuteShareLink } from '../../share_link/domain/execute_share_link';
 import {
   ChannelShareLinkGenerator,
@@ -79,8 +75,7 @@ function executeShareQuestion(): ExecuteShareQuestion {
 }
 
 describe('ExecuteShareQuestion against the sandbox server', () => {
-  const sandbox = useSandbox();
-  let restoreSink: () => void;
+  const sandbox = useSandbox({ debugPrints: 'silence', reset: () => resetUserDataRepositoryForTesting() });
 
   const posted = () => sandbox.requests().to('POST', '/users/1001/standalone-question/generate');
   const tracked = () =>
@@ -89,21 +84,7 @@ describe('ExecuteShareQuestion against the sandbox server', () => {
       return [event, eventProperties];
     });
   const trackedNamed = (name: string) => tracked().filter(([event]) => event === name);
-  const redirectLink = () => shareLinkState(context).generated[0].url;
-
-  let context: SimulatedHostContext;
-
-  // A host of our own, to reach its share states; the harness disconnects it after each test.
-  beforeEach(() => {
-    restoreSink = setDebugSink(null);
-    ({ host: sandbox.host, context } = createSimulatedHost(() => harnessSettings));
-    setHostMessenger(sandbox.host);
-  });
-
-  afterEach(() => {
-    restoreSink();
-    resetUserDataRepositoryForTesting();
-  });
+  const redirectLink = () => shareLinkState(sandbox.context).generated[0].url;
 
   it('posts a text question, shares its page and tracks every step', async () => {
     const onSuccess = vi.fn();
@@ -266,7 +247,7 @@ describe('ExecuteShareQuestion against the sandbox server', () => {
   });
 
   it('tracks nothing more and does not call back when the player dismisses the share', async () => {
-    shareState(context).result = { raw: '', status: 'dismissed' };
+    shareState(sandbox.context).result = { raw: '', status: 'dismissed' };
     const onSuccess = vi.fn();
     await executeShareQuestion().call(textQuestion(), { referral: 'classic_question', onSuccess });
     expect(onSuccess).not.toHaveBeenCalled();
@@ -305,7 +286,7 @@ describe('ExecuteShareQuestion against the sandbox server', () => {
   it.each([
     [
       'a redirect link the host cannot make',
-      () => void (shareLinkState(context).nextAnswer = { value: null }),
+      () => void (shareLinkState(sandbox.context).nextAnswer = { value: null }),
     ],
     [
       'a reply without a text "url"',

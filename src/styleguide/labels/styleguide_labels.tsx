@@ -1,4 +1,5 @@
 import { createContext, useContext, type ReactNode } from 'react';
+import { AppLocalizationsEn, type AppLocalizations } from '../../localizations/l10n/app_localizations';
 
 /**
  * The catalogue messages the design system reads by role: accessibility labels of its buttons,
@@ -21,20 +22,25 @@ export interface StyleguideLabels {
   readonly rankingBooster: string;
 }
 
-/** The English texts of those messages, in force until a catalogue is provided. */
-export const englishStyleguideLabels: StyleguideLabels = {
-  back: 'Back',
-  close: 'Close',
-  facebook: 'Facebook',
-  somethingWentWrong: 'Oops! Something went wrong.',
-  rightAnswersCount: (count) => `${count} Right Answers`,
-  creditsCount: (count) => `${count} credits`,
-  coinsCount: (count) => `${count} coins`,
-  livesLabel: 'Lives',
-  rankingPointsLabel: 'Ranking points',
-  cookies: 'Cookies',
-  rankingBooster: 'Ranking booster',
-};
+/** The design system's messages read from a catalogue. */
+export function styleguideLabelsOf(l10n: AppLocalizations): StyleguideLabels {
+  return {
+    back: l10n.back,
+    close: l10n.close,
+    facebook: l10n.facebook,
+    somethingWentWrong: l10n.somethingWentWrong,
+    rightAnswersCount: (count) => l10n.rightAnswersCount(count),
+    creditsCount: (count) => l10n.creditsCount(count),
+    coinsCount: (count) => l10n.coinsCount(count),
+    livesLabel: l10n.livesLabel,
+    rankingPointsLabel: l10n.rankingPointsLabel,
+    cookies: l10n.cookies,
+    rankingBooster: l10n.rankingBooster,
+  };
+}
+
+/** The English messages, in force where no catalogue scope provides others (design-system previews). */
+export const englishStyleguideLabels: StyleguideLabels = styleguideLabelsOf(new AppLocalizationsEn());
 
 const LabelsContext = createContext<StyleguideLabels>(englishStyleguideLabels);
 

@@ -1,8 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { userDataState } from '../../host/simulated/answers/user_data_answers';
-import { createSimulatedHost } from '../../host/simulated/create_simulated_host';
-import type { SimulatedHost } from '../../host/simulated_host';
-import { channelRegistry, setHostMessenger } from '../../platform/channels/method_channel';
+import { useSimulatedHost } from '../../host/testing/use_simulated_host';
 import { PlatformException } from '../../platform/channels/platform_exception';
 import { Toggles } from '../../toggles/toggles';
 import { RestrictionRepository } from '../../user_restrictions/domain/restriction_repository';
@@ -15,22 +13,14 @@ import {
 import { USER_DATA_CHANNEL } from './host_user_data_repository';
 
 describe('the shared user-data repository', () => {
-  let host: SimulatedHost;
-  let context: ReturnType<typeof createSimulatedHost>['context'];
-  const calls = () => host.callsTo(USER_DATA_CHANNEL, 'getUserData').length;
-
-  beforeEach(() => {
-    ({ host, context } = createSimulatedHost());
-    setHostMessenger(host);
+  const simulated = useSimulatedHost({
+    reset: () => {
+      resetUserDataRepositoryForTesting();
+      RestrictionRepository.resetForTesting();
+      Toggles.resetForTesting();
+    },
   });
-
-  afterEach(() => {
-    setHostMessenger(null);
-    channelRegistry.reset();
-    resetUserDataRepositoryForTesting();
-    RestrictionRepository.resetForTesting();
-    Toggles.resetForTesting();
-  });
+  const calls = () => simulated.host.callsTo(USER_DATA_CHANNEL, 'getUserData').length;
 
   it('makes one host call for ten simultaneous first reads', async () => {
     const users = await Promise.all(Array.from({ length: 10 }, () => userDataRepository().get()));
@@ -42,23 +32,23 @@ describe('the shared user-data repository', () => {
   });
 
   it('fails a read on a missing required entry, caches nothing, and asks again next time', async () => {
-    userDataState(context).override = { leagueId: null };
+    userDataState(simulated.context).override = { leagueId: null };
     await expect(userDataRepository().get()).rejects.toThrow('"leagueId" must be a text');
-    userDataState(context).override = {};
+    userDataState(simulated.context).override = {};
     await expect(userDataRepository().get()).resolves.toMatchObject({ userId: '1001' });
     expect(calls()).toBe(2);
   });
 
   it('lets each caller waiting on the lock make its own attempt after a failure', async () => {
     let failures = 1;
-    const healthy = host.log.length;
-    host.handle(USER_DATA_CHANNEL, 'getUserData', () => {
+    const healthy = simulated.host.log.length;
+    simulated.host.handle(USER_DATA_CHANNEL, 'getUserData', () => {
       if (failures-- > 0) throw new PlatformException('not_signed_in');
       return { userId: '7', userName: 'Bo', avatarCategoryId: '1', leagueId: '1' };
     });
     const results = await Promise.allSettled([userDataRepository().get(), userDataRepository().get()]);
     expect(results.map((r) => r.status)).toEqual(['rejected', 'fulfilled']);
-    expect(host.log.length - healthy).toBe(2);
+    expect(simulated.host.log.length - healthy).toBe(2);
   });
 
   it.each([
@@ -68,7 +58,7 @@ describe('the shared user-data repository', () => {
     ['an unknown restriction text', 'banned', true, false],
   ])('marks %s', async (_, restriction, protection, restricted) => {
     if (protection) Toggles.store.call('1:is_children_protection_policy_enabled', () => undefined);
-    userDataState(context).player.restriction = restriction;
+    userDataState(simulated.context).player.restriction = restriction;
     const service = new UserRestrictionService();
     expect(service.isRestricted()).toBe(false);
     await userDataRepository().get();
@@ -78,7 +68,7 @@ describe('the shared user-data repository', () => {
   it('keeps the restricted flag when a later read has no or an unknown restriction', async () => {
     const flags = RestrictionRepository.instance;
     flags.isRestricted = true;
-    userDataState(context).player.restriction = 'banned';
+    userDataState(simulated.context).player.restriction = 'banned';
     await userDataRepository().get();
     expect(flags.isRestricted).toBe(true);
     expect(flags.isChildrenProtectionEnabled).toBe(false);

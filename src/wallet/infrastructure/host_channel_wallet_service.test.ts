@@ -1,12 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { firstValueFrom, take, toArray } from 'rxjs';
 import { EventBusModule } from '../../event_bus/event_bus_module';
 import { setWalletBalance, walletState } from '../../host/simulated/answers/wallet_answers';
-import { createSimulatedHost } from '../../host/simulated/create_simulated_host';
-import type { SimulatedHost } from '../../host/simulated_host';
-import { channelRegistry, setHostMessenger } from '../../platform/channels/method_channel';
+import { useSimulatedHost } from '../../host/testing/use_simulated_host';
 import { PlatformException } from '../../platform/channels/platform_exception';
-import { setDebugSink } from '../../platform/debug_print';
 import { CurrencyData } from '../domain/currency_data';
 import { CurrencyType } from '../domain/currency_type';
 import { DecreaseReferralData } from '../domain/decrease_referral_data';
@@ -17,23 +14,11 @@ import { DefaultObserveWallet } from './default_observe_wallet';
 import { WALLET_CHANNEL } from './host_channel_wallet_service';
 
 describe('the host wallet', () => {
-  let host: SimulatedHost;
-  let context: ReturnType<typeof createSimulatedHost>['context'];
-  let restoreSink: () => void;
-  const sent = (method: string) => host.callsTo(WALLET_CHANNEL, method).map((c) => c.arguments);
-
-  beforeEach(() => {
-    restoreSink = setDebugSink(null);
-    ({ host, context } = createSimulatedHost());
-    setHostMessenger(host);
+  const simulated = useSimulatedHost({
+    debugPrints: 'silence',
+    reset: () => EventBusModule.resetForTesting(),
   });
-
-  afterEach(() => {
-    restoreSink();
-    setHostMessenger(null);
-    channelRegistry.reset();
-    EventBusModule.resetForTesting();
-  });
+  const sent = (method: string) => simulated.host.callsTo(WALLET_CHANNEL, method).map((c) => c.arguments);
 
   it('credits with every value as text', async () => {
     await increaseCurrency(
@@ -60,7 +45,7 @@ describe('the host wallet', () => {
         isPaid: 'true',
       },
     ]);
-    expect(walletState(context).balances).toMatchObject({ COINS: 1515, CREDITS: 90 });
+    expect(walletState(simulated.context).balances).toMatchObject({ COINS: 1515, CREDITS: 90 });
   });
 
   it('debits with every value as text, and fails when the host refuses', async () => {
@@ -79,7 +64,7 @@ describe('the host wallet', () => {
     await expect(
       decreaseCurrency(new CurrencyData(CurrencyType.gems, 1000), new DecreaseReferralData('shop', 'x')),
     ).rejects.toBeInstanceOf(PlatformException);
-    expect(walletState(context).balances).toMatchObject({ RIGHT_ANSWERS: 2, GEMS: 12 });
+    expect(walletState(simulated.context).balances).toMatchObject({ RIGHT_ANSWERS: 2, GEMS: 12 });
   });
 
   it('reads a balance by its host name', async () => {
@@ -89,14 +74,14 @@ describe('the host wallet', () => {
   });
 
   it.each([1.5, '15', null, true])('fails on a balance answer of %j', async (answer) => {
-    host.answer(WALLET_CHANNEL, 'getCurrencyAmount', answer);
+    simulated.host.answer(WALLET_CHANNEL, 'getCurrencyAmount', answer);
     await expect(findWalletCurrency(CurrencyType.coins)).rejects.toBeInstanceOf(
       InvalidCurrencyAmountException,
     );
   });
 
   it('fails every call when the host has no wallet', async () => {
-    host.unhandle(WALLET_CHANNEL);
+    simulated.host.unhandle(WALLET_CHANNEL);
     const coins = new CurrencyData(CurrencyType.coins, 1);
     await expect(findWalletCurrency(CurrencyType.coins)).rejects.toThrow();
     await expect(increaseCurrency(coins, new IncreaseReferralData('a', 'b', false))).rejects.toThrow();

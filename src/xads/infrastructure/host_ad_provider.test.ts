@@ -1,12 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { InMemoryAppSettingsRepository } from '../../app_settings/infrastructure/in_memory_app_settings_repository';
 import { appSettingsState } from '../../host/simulated/answers/app_settings_answers';
 import { adsState } from '../../host/simulated/answers/xads_answers';
-import { createSimulatedHost } from '../../host/simulated/create_simulated_host';
+import { useSimulatedHost } from '../../host/testing/use_simulated_host';
 import type { SimulatedHost } from '../../host/simulated_host';
-import { channelRegistry, setHostMessenger } from '../../platform/channels/method_channel';
 import { PlatformException } from '../../platform/channels/platform_exception';
-import { setDebugSink } from '../../platform/debug_print';
 import { createHostAdProvider } from '../create_host_ad_provider';
 import { AD_PROVIDER_CHANNEL } from './host_ad_provider';
 import { AD_SPACE_CHANNEL_PREFIX, HostAdSpace } from './host_ad_space';
@@ -14,21 +12,9 @@ import { AD_SPACE_CHANNEL_PREFIX, HostAdSpace } from './host_ad_space';
 const APP_SETTINGS_CHANNEL = 'com.ostrana.velmora.ui_module.app_settings.repository';
 
 describe('HostAdProvider', () => {
-  let host: SimulatedHost;
-  let context: ReturnType<typeof createSimulatedHost>['context'];
-  let restoreSink: () => void;
-
-  beforeEach(() => {
-    restoreSink = setDebugSink(null);
-    ({ host, context } = createSimulatedHost());
-    setHostMessenger(host);
-  });
-
-  afterEach(() => {
-    restoreSink();
-    setHostMessenger(null);
-    channelRegistry.reset();
-    InMemoryAppSettingsRepository.resetForTesting();
+  const simulated = useSimulatedHost({
+    debugPrints: 'silence',
+    reset: () => InMemoryAppSettingsRepository.resetForTesting(),
   });
 
   it.each([
@@ -46,14 +32,14 @@ describe('HostAdProvider', () => {
     const space = await create();
     expect(space).toBeInstanceOf(HostAdSpace);
     expect(space.id).toBe(args.id);
-    expect(host.callsTo(AD_PROVIDER_CHANNEL)).toEqual([
+    expect(simulated.host.callsTo(AD_PROVIDER_CHANNEL)).toEqual([
       { direction: 'toHost', channel: AD_PROVIDER_CHANNEL, method, arguments: args },
     ]);
-    expect(adsState(context).spaces.get(args.id)?.kind).toBe(method);
+    expect(adsState(simulated.context).spaces.get(args.id)?.kind).toBe(method);
   });
 
   it('gives a professional player an ad space without telling the host, and its operations stay silent', async () => {
-    appSettingsState(context).settings.is_pro = true;
+    appSettingsState(simulated.context).settings.is_pro = true;
     const space = await createHostAdProvider().createFullscreenAdSpace('classic', 'interstitial_v2');
     expect(space.id).toBe('classic-interstitial_v2');
 
@@ -62,9 +48,9 @@ describe('HostAdProvider', () => {
     await expect(space.show()).resolves.toBeUndefined();
     await expect(space.preload()).resolves.toBeUndefined();
 
-    const hostCalls = host.log.filter((call) => call.channel !== APP_SETTINGS_CHANNEL);
+    const hostCalls = simulated.host.log.filter((call) => call.channel !== APP_SETTINGS_CHANNEL);
     expect(hostCalls).toEqual([]);
-    expect(host.callsTo(AD_SPACE_CHANNEL_PREFIX + space.id)).toEqual([]);
+    expect(simulated.host.callsTo(AD_SPACE_CHANNEL_PREFIX + space.id)).toEqual([]);
   });
 
   it.each([
@@ -78,7 +64,7 @@ describe('HostAdProvider', () => {
     ],
     ['the settings cannot be read', (h: SimulatedHost) => h.unhandle(APP_SETTINGS_CHANNEL), Error],
   ])('fails the creation when %s', async (_, breakHost, type) => {
-    breakHost(host);
+    breakHost(simulated.host);
     await expect(
       createHostAdProvider().createFullscreenAdSpace('out_of_lives', 'rewarded_general'),
     ).rejects.toBeInstanceOf(type);

@@ -1,13 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { createAppSettingsService } from '../../app_settings/create_app_settings_service';
 import { InMemoryAppSettingsRepository } from '../../app_settings/infrastructure/in_memory_app_settings_repository';
 import { appSettingsState } from '../../host/simulated/answers/app_settings_answers';
 import { adsState } from '../../host/simulated/answers/xads_answers';
-import { createSimulatedHost } from '../../host/simulated/create_simulated_host';
-import type { SimulatedHost } from '../../host/simulated_host';
-import { channelRegistry, setHostMessenger } from '../../platform/channels/method_channel';
+import { useSimulatedHost } from '../../host/testing/use_simulated_host';
 import { PlatformException } from '../../platform/channels/platform_exception';
-import { captureDebugPrints } from '../../platform/debug_print';
 import { createHostAdProvider } from '../create_host_ad_provider';
 import { AdSpaceEvent } from '../domain/ad_space_event';
 import { AdStatus } from '../domain/ad_status';
@@ -17,21 +14,9 @@ const ID = 'classic-interstitial_v2';
 const CHANNEL = AD_SPACE_CHANNEL_PREFIX + ID;
 
 describe('HostAdSpace', () => {
-  let host: SimulatedHost;
-  let context: ReturnType<typeof createSimulatedHost>['context'];
-  let prints: ReturnType<typeof captureDebugPrints>;
-
-  beforeEach(() => {
-    prints = captureDebugPrints();
-    ({ host, context } = createSimulatedHost());
-    setHostMessenger(host);
-  });
-
-  afterEach(() => {
-    prints.stop();
-    setHostMessenger(null);
-    channelRegistry.reset();
-    InMemoryAppSettingsRepository.resetForTesting();
+  const simulated = useSimulatedHost({
+    debugPrints: 'capture',
+    reset: () => InMemoryAppSettingsRepository.resetForTesting(),
   });
 
   const space = () => createHostAdProvider().createFullscreenAdSpace('classic', 'interstitial_v2');
@@ -45,9 +30,9 @@ describe('HostAdSpace', () => {
     ['', null],
   ])('reads the status text %j as %s', async (text, expected) => {
     const adSpace = await space();
-    adsState(context).spaces.get(ID)!.status = text;
+    adsState(simulated.context).spaces.get(ID)!.status = text;
     await expect(adSpace.status()).resolves.toBe(expected);
-    expect(host.callsTo(CHANNEL, 'status')).toEqual([
+    expect(simulated.host.callsTo(CHANNEL, 'status')).toEqual([
       { direction: 'toHost', channel: CHANNEL, method: 'status', arguments: null },
     ]);
   });
@@ -56,8 +41,10 @@ describe('HostAdSpace', () => {
     const adSpace = await space();
     await adSpace.status();
     await adSpace.showWithResult();
-    expect(prints.lines).toContain('HostAdSpace::getStatus() Data received from host: {status: AVAILABLE}');
-    expect(prints.lines).toContain(
+    expect(simulated.debugLines).toContain(
+      'HostAdSpace::getStatus() Data received from host: {status: AVAILABLE}',
+    );
+    expect(simulated.debugLines).toContain(
       'HostAdSpace::showWithResult() Data received from host: {event: completed}',
     );
   });
@@ -69,9 +56,9 @@ describe('HostAdSpace', () => {
     ['dismissed', null],
   ])('reads the show result %j as %s', async (text, expected) => {
     const adSpace = await space();
-    adsState(context).spaces.get(ID)!.showResult = text;
+    adsState(simulated.context).spaces.get(ID)!.showResult = text;
     await expect(adSpace.showWithResult()).resolves.toBe(expected);
-    expect(host.callsTo(CHANNEL, 'showWithResult')).toHaveLength(1);
+    expect(simulated.host.callsTo(CHANNEL, 'showWithResult')).toHaveLength(1);
   });
 
   it.each([
@@ -87,43 +74,43 @@ describe('HostAdSpace', () => {
     ['an answer that is not a map', () => 'AVAILABLE'],
   ])('gives no status and no show result on %s', async (_, answer) => {
     const adSpace = await space();
-    host.handle(CHANNEL, 'status', answer).handle(CHANNEL, 'showWithResult', answer);
+    simulated.host.handle(CHANNEL, 'status', answer).handle(CHANNEL, 'showWithResult', answer);
     await expect(adSpace.status()).resolves.toBeNull();
     await expect(adSpace.showWithResult()).resolves.toBeNull();
   });
 
   it('gives no status when the settings cannot be read, but fails show and preload with that error', async () => {
     const adSpace = new HostAdSpace(ID, createAppSettingsService());
-    host.unhandle('com.ostrana.velmora.ui_module.app_settings.repository');
+    simulated.host.unhandle('com.ostrana.velmora.ui_module.app_settings.repository');
     await expect(adSpace.status()).resolves.toBeNull();
     await expect(adSpace.showWithResult()).resolves.toBeNull();
     await expect(adSpace.show()).rejects.toThrow();
     await expect(adSpace.preload()).rejects.toThrow();
-    expect(host.callsTo(CHANNEL)).toEqual([]);
+    expect(simulated.host.callsTo(CHANNEL)).toEqual([]);
   });
 
   it('passes a failed show to the caller and does not wait for the preload', async () => {
     const adSpace = await space();
-    host.handle(CHANNEL, 'show', () => {
+    simulated.host.handle(CHANNEL, 'show', () => {
       throw new PlatformException('no_ad');
     });
     await expect(adSpace.show()).rejects.toMatchObject({ code: 'no_ad' });
 
-    adsState(context).preloadFails = true;
+    adsState(simulated.context).preloadFails = true;
     await expect(adSpace.preload()).resolves.toBeUndefined();
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(host.callsTo(CHANNEL, 'preload')).toEqual([
+    expect(simulated.host.callsTo(CHANNEL, 'preload')).toEqual([
       { direction: 'toHost', channel: CHANNEL, method: 'preload', arguments: null },
     ]);
   });
 
   it('sends nothing for a professional player', async () => {
-    appSettingsState(context).settings.is_pro = true;
+    appSettingsState(simulated.context).settings.is_pro = true;
     const adSpace = new HostAdSpace(ID, createAppSettingsService());
     await adSpace.show();
     await adSpace.preload();
     expect(await adSpace.status()).toBeNull();
-    expect(host.callsTo(CHANNEL)).toEqual([]);
+    expect(simulated.host.callsTo(CHANNEL)).toEqual([]);
   });
 
   it('prints its values with their enumeration names', () => {

@@ -1,30 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { InMemoryAppSettingsRepository } from '../../app_settings/infrastructure/in_memory_app_settings_repository';
 import { appSettingsState } from '../../host/simulated/answers/app_settings_answers';
 import { adsState } from '../../host/simulated/answers/xads_answers';
-import { createSimulatedHost } from '../../host/simulated/create_simulated_host';
-import type { SimulatedHost } from '../../host/simulated_host';
-import { channelRegistry, setHostMessenger } from '../../platform/channels/method_channel';
+import { useSimulatedHost } from '../../host/testing/use_simulated_host';
 import { PlatformException } from '../../platform/channels/platform_exception';
-import { setDebugSink } from '../../platform/debug_print';
 import { CLASSIC_BANNER_CHANNEL, HostShowBanner } from './host_show_banner';
 
 describe('HostShowBanner', () => {
-  let host: SimulatedHost;
-  let context: ReturnType<typeof createSimulatedHost>['context'];
-  let restoreSink: () => void;
-
-  beforeEach(() => {
-    restoreSink = setDebugSink(null);
-    ({ host, context } = createSimulatedHost());
-    setHostMessenger(host);
-  });
-
-  afterEach(() => {
-    restoreSink();
-    setHostMessenger(null);
-    channelRegistry.reset();
-    InMemoryAppSettingsRepository.resetForTesting();
+  const simulated = useSimulatedHost({
+    debugPrints: 'silence',
+    reset: () => InMemoryAppSettingsRepository.resetForTesting(),
   });
 
   it.each([
@@ -34,7 +19,7 @@ describe('HostShowBanner', () => {
     'shows the banner over %o with its top and height in logical pixels, unrounded',
     async (area, top, height) => {
       await new HostShowBanner().show(null, area);
-      expect(host.callsTo(CLASSIC_BANNER_CHANNEL)).toEqual([
+      expect(simulated.host.callsTo(CLASSIC_BANNER_CHANNEL)).toEqual([
         {
           direction: 'toHost',
           channel: CLASSIC_BANNER_CHANNEL,
@@ -42,7 +27,7 @@ describe('HostShowBanner', () => {
           arguments: { top, height, ad_space_name: 'banner_spin' },
         },
       ]);
-      expect(adsState(context).banner).toEqual({ top, height, adSpaceName: 'banner_spin' });
+      expect(adsState(simulated.context).banner).toEqual({ top, height, adSpaceName: 'banner_spin' });
     },
   );
 
@@ -50,7 +35,7 @@ describe('HostShowBanner', () => {
     const banner = new HostShowBanner();
     await banner.show(null, { top: 10, bottom: 60 });
     await banner.destroy();
-    expect(host.callsTo(CLASSIC_BANNER_CHANNEL, 'destroy')).toEqual([
+    expect(simulated.host.callsTo(CLASSIC_BANNER_CHANNEL, 'destroy')).toEqual([
       {
         direction: 'toHost',
         channel: CLASSIC_BANNER_CHANNEL,
@@ -58,20 +43,20 @@ describe('HostShowBanner', () => {
         arguments: { ad_space_name: 'banner_spin' },
       },
     ]);
-    expect(adsState(context).banner).toBeNull();
+    expect(adsState(simulated.context).banner).toBeNull();
   });
 
   it('shows and destroys nothing for a professional player', async () => {
-    appSettingsState(context).settings.is_pro = true;
+    appSettingsState(simulated.context).settings.is_pro = true;
     const banner = new HostShowBanner();
     await expect(banner.isPro()).resolves.toBe(true);
     await banner.show(null, { top: 600, bottom: 650 });
     await banner.destroy();
-    expect(host.callsTo(CLASSIC_BANNER_CHANNEL)).toEqual([]);
+    expect(simulated.host.callsTo(CLASSIC_BANNER_CHANNEL)).toEqual([]);
   });
 
   it('passes host failures and unreadable settings to the caller', async () => {
-    host.handle(CLASSIC_BANNER_CHANNEL, 'show', () => {
+    simulated.host.handle(CLASSIC_BANNER_CHANNEL, 'show', () => {
       throw new PlatformException('no_view');
     });
     await expect(new HostShowBanner().show(null, { top: 0, bottom: 50 })).rejects.toMatchObject({
@@ -79,8 +64,8 @@ describe('HostShowBanner', () => {
     });
 
     InMemoryAppSettingsRepository.resetForTesting();
-    host.unhandle('com.ostrana.velmora.ui_module.app_settings.repository');
+    simulated.host.unhandle('com.ostrana.velmora.ui_module.app_settings.repository');
     await expect(new HostShowBanner().destroy()).rejects.toThrow();
-    expect(host.callsTo(CLASSIC_BANNER_CHANNEL, 'destroy')).toEqual([]);
+    expect(simulated.host.callsTo(CLASSIC_BANNER_CHANNEL, 'destroy')).toEqual([]);
   });
 });

@@ -109,9 +109,8 @@ describe('the match use cases against the sandbox server', () => {
 
     it('reads a match the memory has lost from the store without asking the server', async () => {
       await createFindGame().call(7002);
-      const { resetSharedGameRepositoryForTesting } = await import(
-        '../../infrastructure/repository/in_memory_game_repository'
-      );
+      const { resetSharedGameRepositoryForTesting } =
+        await import('../../infrastructure/repository/in_memory_game_repository');
       resetSharedGameRepositoryForTesting();
       const stored = await createFindGame().call(7002);
       expect(stored.id).toBe(7002);

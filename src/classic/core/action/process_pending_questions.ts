@@ -44,7 +44,11 @@ export class ProcessPendingQuestions implements ProcessPending {
   }
 
   // The first match with stored answers, unless it is open on screen, where its own screen sends them.
-  private async pendingTurn(): Promise<{ gameId: number; answers: AnsweredQuestion[]; isDuel: boolean } | null> {
+  private async pendingTurn(): Promise<{
+    gameId: number;
+    answers: AnsweredQuestion[];
+    isDuel: boolean;
+  } | null> {
     const [first] = await this.snapshotRepository.findAllGroupedByGame();
     if (first === undefined) return null;
     const [gameId, snapshots] = first;

@@ -29,14 +29,6 @@ const answer = (
   extraTime = false,
 ) => new AnsweredQuestion(questionId, answerId, powerUp, extraTime, '3150');
 
-/** The first question of a match's spin as the sandbox dealt it. */
-async function spinQuestion(gameId: number): Promise<number> {
-  const game = await createFindGame().call(gameId, true);
-  const question = game.turn.spin?.questions[0];
-  if (!question) throw new Error(`match ${gameId} has no spin`);
-  return question.id;
-}
-
 describe('answering a turn against the sandbox server', () => {
   const sandbox = useClassicSandbox();
   const stats = () => VaultGameTurnStatsRepository.shared;

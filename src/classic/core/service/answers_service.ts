@@ -56,16 +56,17 @@ export abstract class AnswersService {
   }
 
   /** The request of the turn. */
-  protected abstract send(userId: string, gameId: number, answers: readonly AnsweredQuestion[]): Promise<Game>;
+  protected abstract send(
+    userId: string,
+    gameId: number,
+    answers: readonly AnsweredQuestion[],
+  ): Promise<Game>;
 
   /** Why the turn of `game` ended. */
   protected abstract endReason(game: Game, answers: readonly AnsweredQuestion[]): GameTurnEndedReason;
 
   /** The counters tracked for the turn. */
-  protected abstract trackedStats(
-    reason: GameTurnEndedReason,
-    stats: TurnFinishedStats,
-  ): TurnFinishedStats;
+  protected abstract trackedStats(reason: GameTurnEndedReason, stats: TurnFinishedStats): TurnFinishedStats;
 
   /** Where the turn was resumed from, for the tracking; none when not told. */
   protected abstract turnContinuedFrom(gameId: number): Promise<string | null>;

@@ -14,7 +14,9 @@ export class ProfileService {
       name: user.userName,
       photoUrl: user.photoUrl,
       socialData:
-        facebook === null ? null : new SocialData('facebook', facebook.id, user.userName, facebook.showPicture),
+        facebook === null
+          ? null
+          : new SocialData('facebook', facebook.id, user.userName, facebook.showPicture),
     });
   }
 }

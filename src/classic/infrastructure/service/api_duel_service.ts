@@ -30,10 +30,14 @@ export class ApiDuelService implements DuelService {
       answers: AnsweredQuestionRequest.listToJson(answers),
     };
     return handled(this.errorHandler, async () => {
-      const response = await this.client.post(classicPath(userId, 'games', bet.gameId, 'addons', 'use'), body, {
-        headers: { ...JSON_CONTENT_TYPE },
-        receiveTimeoutMs: SLOW_REQUEST_RECEIVE_TIMEOUT_MS,
-      });
+      const response = await this.client.post(
+        classicPath(userId, 'games', bet.gameId, 'addons', 'use'),
+        body,
+        {
+          headers: { ...JSON_CONTENT_TYPE },
+          receiveTimeoutMs: SLOW_REQUEST_RECEIVE_TIMEOUT_MS,
+        },
+      );
       return gameOf(response.data);
     });
   }

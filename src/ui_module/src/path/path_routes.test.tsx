@@ -1,64 +1,14 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { ConfigurableAudioController } from '../../../audio/domain/configurable_audio_controller';
-import { AudioControllerProvider } from '../../../audio/presentation/audio_controller_provider';
 import { FormatException } from '../../../platform/format_exception';
 import { Navigator } from '../../../platform/navigation/navigator';
-import { NavigatorKey } from '../../../platform/navigation/navigator_key';
-import type { NavigatorState } from '../../../platform/navigation/navigator_state';
 import { PageRoute } from '../../../platform/navigation/page_route';
+import { SharedPreferences } from '../../../platform/preferences/shared_preferences';
 import { Toggles } from '../../../toggles/toggles';
-import { ApplicationPathRouter, createPathRoutes } from './application_path_router';
+import { ScreenAdaptationScope } from '../../../utils_ui/screen_adaptation_scope';
+import { createPathRoutes } from './application_path_router';
+import { enableToggles, open, pendingScreen, router } from './path_route_test_harness';
 import { questionsFactoryRouteNames } from './questions_factory_route_names';
-
-class RecordingAudioController extends ConfigurableAudioController {
-  preloads = 0;
-  play(): void {}
-  preload(): void {
-    this.preloads += 1;
-  }
-  release(): void {}
-  dispose(): void {}
-}
-
-const router = new ApplicationPathRouter();
-
-function enableToggles(...names: string[]) {
-  Toggles.store.call(`${names.length}:${names.join(',')}`, (error) => {
-    throw error;
-  });
-}
-
-/** Opens a route name over a bare page, as the host or the launcher would push it. */
-function open(name: string) {
-  const key = new NavigatorKey();
-  const audio = new RecordingAudioController();
-  const bottom = () => new PageRoute({ builder: () => <p>bottom</p>, transition: 'instant' });
-  render(
-    <AudioControllerProvider create={() => audio}>
-      <Navigator
-        navigatorKey={key}
-        onGenerateRoute={(settings) => (settings.name === 'bottom' ? bottom() : router.findPageRoute(settings))}
-        initialRouteName="bottom"
-      />
-    </AudioControllerProvider>,
-  );
-  const navigator = key.currentState as NavigatorState;
-  act(() => void navigator.pushNamed(name));
-  return { navigator, audio };
-}
-
-/** The screen a pending page stands for, and the arguments it shows. */
-function pendingScreen() {
-  const pages = [...document.querySelectorAll('[data-pending-screen]')];
-  const page = pages[pages.length - 1];
-  if (!page) throw new Error('No pending screen is shown');
-  const args: Record<string, string> = {};
-  for (const entry of page.querySelectorAll('.path-page__argument')) {
-    args[entry.querySelector('dt')!.textContent!] = entry.querySelector('dd')!.textContent!;
-  }
-  return { screen: page.getAttribute('data-pending-screen'), args };
-}
 
 afterEach(() => Toggles.resetForTesting());
 
@@ -102,30 +52,59 @@ describe('the path routes', () => {
     [
       'user_profile?userId=12&fromUi=true&initialTabName=videos',
       'ProfileScreen',
-      { userId: '"12"', shouldCloseEngine: 'false', initialTabName: '"videos"', hideActions: 'false', hidePlay: 'false' },
+      {
+        userId: '"12"',
+        shouldCloseEngine: 'false',
+        initialTabName: '"videos"',
+        hideActions: 'false',
+        hidePlay: 'false',
+      },
     ],
     ['user_profile?userId=12&fromUi=TRUE', 'ProfileScreen', { shouldCloseEngine: 'true' }],
     ['user_profile', 'ProfileScreen', { userId: '""', shouldCloseEngine: 'true', initialTabName: 'null' }],
     ['trivia_video_reels?video=v1', 'ReelWidget', { startVideoId: '"v1"', source: 'null' }],
-    ['single_user_video?video_id=v2&comment_id=c3', 'SingleUserVideoScreen', { videoId: '"v2"', fromRoute: 'true', commentId: '"c3"' }],
+    [
+      'single_user_video?video_id=v2&comment_id=c3',
+      'SingleUserVideoScreen',
+      { videoId: '"v2"', fromRoute: 'true', commentId: '"c3"' },
+    ],
     ['trivia_video_factory?source=profile', 'VideoFactoryScreen', { source: '"profile"' }],
     [
       'questions_factory/suggest_question/send?draft=1',
       'IntegrationScreen',
       { path: '"questions_factory/suggest_question/send"', queryParameters: '{draft: "1"}' },
     ],
-    ['comments', 'StandaloneView', { itemId: '"111"', showBadge: 'false', type: '"classic-question"', pageSize: '50' }],
+    [
+      'comments',
+      'StandaloneView',
+      { itemId: '"111"', showBadge: 'false', type: '"classic-question"', pageSize: '50' },
+    ],
     ['trivia_video_grid', 'ProfileVideoGridWidget', { isOwnProfile: 'true', userId: 'null' }],
     ['question_grid?userId=9', 'QuestionGridWidget', { userId: '"9"', isOwnProfile: 'true' }],
     ['question_grid?userId=9&isOwnProfile=false', 'QuestionGridWidget', { isOwnProfile: 'false' }],
     [
       'sendbird_conversation?isARequest=True&nickname=Jos%C3%A9+M',
       'ChatConversationScreen',
-      { userId: '""', source: '""', chatUrl: 'null', nickname: '"José M"', isARequest: 'true', replacement: 'false' },
+      {
+        userId: '""',
+        source: '""',
+        chatUrl: 'null',
+        nickname: '"José M"',
+        isARequest: 'true',
+        replacement: 'false',
+      },
     ],
-    ['sendbird_conversation?userId=5&isARequest=yes', 'ChatConversationScreen', { userId: '"5"', isARequest: 'false' }],
+    [
+      'sendbird_conversation?userId=5&isARequest=yes',
+      'ChatConversationScreen',
+      { userId: '"5"', isARequest: 'false' },
+    ],
     ['trivia_channel?channelId=ch-1&userId=77', 'TriviaChannelScreen', { channelId: '"ch-1"', userId: '77' }],
-    ['inbox', 'InboxMainScreen', { representations: expect.stringMatching(/^\["ranking", "simple", "tappable"/) }],
+    [
+      'inbox',
+      'InboxMainScreen',
+      { representations: expect.stringMatching(/^\["ranking", "simple", "tappable"/) },
+    ],
     ['ui_chat_list?x=1', 'ChatsListScreen', {}],
     ['cash_for_invites', 'CashForInvitesScreen', {}],
     ['referral_progression', 'SummaryScreen', {}],
@@ -155,8 +134,18 @@ describe('the path routes', () => {
       [false, 'challengers', 'LoadingScreen', { id: 'null', inviterId: 'null', origin: '"dashboard"' }],
       [false, 'challengers?id=7&inviter_id=9', 'LoadingScreen', { id: '"7"', inviterId: '9' }],
       [true, 'challengers', 'LobbyScreen', { initialFilter: 'null', automaticShowInfo: 'null' }],
-      [true, 'challengers?filter=private&info=TRUE', 'LobbyScreen', { initialFilter: '"private"', automaticShowInfo: 'true' }],
-      [true, 'challengers?filter=Public&info=1', 'LobbyScreen', { initialFilter: 'null', automaticShowInfo: 'false' }],
+      [
+        true,
+        'challengers?filter=private&info=TRUE',
+        'LobbyScreen',
+        { initialFilter: '"private"', automaticShowInfo: 'true' },
+      ],
+      [
+        true,
+        'challengers?filter=Public&info=1',
+        'LobbyScreen',
+        { initialFilter: 'null', automaticShowInfo: 'false' },
+      ],
       [
         true,
         'challengers?id=7&inviter_id=9',
@@ -192,7 +181,8 @@ describe('the path routes', () => {
     ['trivia_channel?channelId=c', 'Missing query parameter "userId"'],
     ['trivia_channel?channelId=c&userId=twelve', 'Invalid radix-10 number'],
   ])('%s fails when it is matched', (name, message) => {
-    expect(() => router.findPageRoute({ name })).toThrow(new FormatException(message));
+    expect(() => router.findPageRoute({ name })).toThrow(expect.objectContaining({ message }));
+    expect(() => router.findPageRoute({ name })).toThrow(FormatException);
   });
 
   it.each([
@@ -226,11 +216,15 @@ describe('the path routes', () => {
   });
 
   it('answers every name of the questions factory, and nothing near them', () => {
-    expect(questionsFactoryRouteNames).toHaveLength(20);
+    expect(questionsFactoryRouteNames).toHaveLength(18);
     for (const name of questionsFactoryRouteNames) {
       expect(router.findPageRoute({ name }).settings.name).toBe(name);
     }
-    for (const name of ['questions_factory/', 'questions_factory/suggest_question/question/x', 'Questions_factory']) {
+    for (const name of [
+      'questions_factory/',
+      'questions_factory/suggest_question/question/x',
+      'Questions_factory',
+    ]) {
       expect(router.findPageRoute({ name }).settings).toEqual({});
     }
   });
@@ -238,5 +232,31 @@ describe('the path routes', () => {
   it('opens the debug menu on "debug_menu"', () => {
     open('debug_menu');
     expect(screen.getByRole('heading', { name: 'DEBUG MENU' })).toBeInTheDocument();
+  });
+
+  it('makes the launcher show the route error for a route that fails when matched, and not save it', async () => {
+    render(
+      <ScreenAdaptationScope>
+        <Navigator onGenerateRoute={router.findPageRoute} initialRouteName="/" />
+      </ScreenAdaptationScope>,
+    );
+    await act(async () => {});
+    const openRoute = (name: string) => {
+      fireEvent.change(screen.getByRole('textbox', { name: 'Open route:' }), { target: { value: name } });
+      fireEvent.click(screen.getByRole('button', { name: 'Open' }));
+    };
+    const saved = async () => (await SharedPreferences.getInstance()).getString('standalone_previous_route');
+
+    openRoute('trivia_channel?channelId=c1&userId=1e3');
+    expect(screen.getByRole('status')).toHaveTextContent('Route error: Invalid route');
+    expect(document.querySelector('[data-pending-screen]')).toBeNull();
+    expect(await saved()).toBeNull();
+
+    openRoute('trivia_channel?channelId=c1&userId=1000');
+    expect(pendingScreen()).toEqual({
+      screen: 'TriviaChannelScreen',
+      args: { channelId: '"c1"', userId: '1000' },
+    });
+    expect(await saved()).toBe('trivia_channel?channelId=c1&userId=1000');
   });
 });

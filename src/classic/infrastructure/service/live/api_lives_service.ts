@@ -12,7 +12,8 @@ export class ApiLivesService implements LivesService {
   async getLives(userId: number): Promise<Lives | null> {
     let data: unknown;
     try {
-      data = (await this.client.get(classicPath(userId, 'lives'), { headers: { ...JSON_CONTENT_TYPE } })).data;
+      data = (await this.client.get(classicPath(userId, 'lives'), { headers: { ...JSON_CONTENT_TYPE } }))
+        .data;
     } catch (error) {
       if (error instanceof RestClientException && error.type === 'badResponse') return null;
       throw error;

@@ -1,0 +1,87 @@
+import { act } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { Deeplink } from '../../../deeplink/domain/deeplink';
+import type { DeeplinkCallback } from './deeplink_callbacks';
+import { mergeDeeplinkCallbacks } from './deeplink_callbacks';
+import { homeDeeplinkCallbacks } from './home_path_route';
+import { open, pendingScreen } from './path_route_test_harness';
+
+/** Runs one entry of the home table on a navigator, as the home screen would for a host deep link. */
+function runDeeplink(deeplink: Deeplink) {
+  const { navigator } = open('home');
+  const callback = homeDeeplinkCallbacks().get(deeplink.name);
+  if (!callback) throw new Error(`No callback for ${deeplink.name}`);
+  act(() => callback(navigator, deeplink));
+  return { navigator, shown: pendingScreen() };
+}
+
+describe('the home deep-link table', () => {
+  it('lets a later table replace an entry of an earlier one, in the first one’s place', () => {
+    const first: DeeplinkCallback = () => {};
+    const second: DeeplinkCallback = () => {};
+    const merged = mergeDeeplinkCallbacks(
+      new Map([
+        ['a', first],
+        ['b', first],
+      ]),
+      new Map([['a', second]]),
+    );
+    expect([...merged.entries()]).toEqual([
+      ['a', second],
+      ['b', first],
+    ]);
+  });
+
+  it.each([
+    [
+      'the chat conversation, through the router with its parameters',
+      new Deeplink('sendbird_conversation', {
+        parameters: { userId: '42', nickname: 'Ana & Bo', isARequest: 'true' },
+      }),
+      'ChatConversationScreen',
+      { userId: '"42"', nickname: '"Ana & Bo"', isARequest: 'true', source: '""' },
+    ],
+    ['a new game on the create-game screen', new Deeplink('newgame'), 'CreateGameScreen', {}],
+    [
+      'a challenge on the challengers route',
+      new Deeplink('challengers', { parameters: { id: '7', inviter_id: '9' } }),
+      'LoadingScreen',
+      { id: '"7"', inviterId: '9' },
+    ],
+    [
+      'a single video on its route',
+      new Deeplink('single_user_video', { parameters: { video_id: 'v9' } }),
+      'SingleUserVideoScreen',
+      { videoId: '"v9"' },
+    ],
+    [
+      'a factory question on the factory’s question route',
+      new Deeplink('questionsfactory/text', { parameters: { question_id: '3' } }),
+      'IntegrationScreen',
+      { path: '"questions_factory/question"', queryParameters: '{question_id: "3"}' },
+    ],
+    [
+      'the suggestion flow',
+      new Deeplink('ui_user_questions_factory'),
+      'IntegrationScreen',
+      { path: '"questions_factory/suggest_question"' },
+    ],
+    [
+      'a match against the link’s opponent on a page that says so',
+      new Deeplink('creategame', { parameters: { opponent_id: '1002' } }),
+      'CreateGame (opponent of the link)',
+      { deeplink: '"creategame?opponent_id=1002"' },
+    ],
+    [
+      'a friend’s profile on a page that says so',
+      new Deeplink('friendprofile', { parameters: { user_id: '1003' } }),
+      'ProfileScreen (player of the link)',
+      { deeplink: '"friendprofile?user_id=1003"' },
+    ],
+  ])('opens %s', (_what, deeplink, screen, args) => {
+    const { navigator, shown } = runDeeplink(deeplink);
+    expect(shown.screen).toBe(screen);
+    expect(shown.args).toMatchObject(args);
+    expect(navigator.routes).toHaveLength(3);
+  });
+});

@@ -1,0 +1,65 @@
+import { act, render } from '@testing-library/react';
+import { ConfigurableAudioController } from '../../../audio/domain/configurable_audio_controller';
+import { AudioControllerProvider } from '../../../audio/presentation/audio_controller_provider';
+import { Navigator } from '../../../platform/navigation/navigator';
+import { NavigatorKey } from '../../../platform/navigation/navigator_key';
+import type { NavigatorState } from '../../../platform/navigation/navigator_state';
+import { PageRoute } from '../../../platform/navigation/page_route';
+import { Toggles } from '../../../toggles/toggles';
+import { ScreenAdaptationScope } from '../../../utils_ui/screen_adaptation_scope';
+import { ApplicationPathRouter } from './application_path_router';
+
+// Test drivers of the route tests: open a route name as the host would, read the page shown.
+
+export class RecordingAudioController extends ConfigurableAudioController {
+  preloads = 0;
+  play(): void {}
+  preload(): void {
+    this.preloads += 1;
+  }
+  release(): void {}
+  dispose(): void {}
+}
+
+export const router = new ApplicationPathRouter();
+
+export function enableToggles(...names: string[]) {
+  Toggles.store.call(`${names.length}:${names.join(',')}`, (error) => {
+    throw error;
+  });
+}
+
+/** Opens a route name over a bare page, as the host or the launcher would push it. */
+export function open(name: string) {
+  const key = new NavigatorKey();
+  const audio = new RecordingAudioController();
+  const bottom = () => new PageRoute({ builder: () => <p>bottom</p>, transition: 'instant' });
+  render(
+    <ScreenAdaptationScope>
+      <AudioControllerProvider create={() => audio}>
+        <Navigator
+          navigatorKey={key}
+          onGenerateRoute={(settings) =>
+            settings.name === 'bottom' ? bottom() : router.findPageRoute(settings)
+          }
+          initialRouteName="bottom"
+        />
+      </AudioControllerProvider>
+    </ScreenAdaptationScope>,
+  );
+  const navigator = key.currentState as NavigatorState;
+  act(() => void navigator.pushNamed(name));
+  return { navigator, audio };
+}
+
+/** The screen a pending page stands for, and the arguments it shows. */
+export function pendingScreen() {
+  const pages = [...document.querySelectorAll('[data-pending-screen]')];
+  const page = pages[pages.length - 1];
+  if (!page) throw new Error('No pending screen is shown');
+  const args: Record<string, string> = {};
+  for (const entry of page.querySelectorAll('.path-page__argument')) {
+    args[entry.querySelector('dt')!.textContent!] = entry.querySelector('dd')!.textContent!;
+  }
+  return { screen: page.getAttribute('data-pending-screen'), args };
+}
