@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { SimulatedHost } from '../host/simulated_host';
-import { channelRegistry, setHostMessenger } from '../platform/channels/method_channel';
+import { useSimulatedHost } from '../host/testing/use_simulated_host';
 import { PlatformException } from '../platform/channels/platform_exception';
 import { CRASH_REPORTER_CHANNEL } from '../platform/crash_reporter/crash_reporter_client';
 import { CrashReporter } from '../platform/crash_reporter/crash_reporter';
@@ -10,18 +9,15 @@ import { ANALYTICS_CHANNEL } from './infrastructure/host_analytics_service';
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('Analytics', () => {
-  let host: SimulatedHost;
-  const sent = () => host.callsTo(ANALYTICS_CHANNEL).map((c) => [c.method, c.arguments]);
+  const simulated = useSimulatedHost({ answers: 'scripted' });
+  const sent = () => simulated.host.callsTo(ANALYTICS_CHANNEL).map((c) => [c.method, c.arguments]);
 
   beforeEach(() => {
-    host = new SimulatedHost().handleChannel(ANALYTICS_CHANNEL, () => null);
-    setHostMessenger(host);
+    simulated.host.handleChannel(ANALYTICS_CHANNEL, () => null);
   });
 
   afterEach(() => {
     CrashReporter.resetForTesting();
-    setHostMessenger(null);
-    channelRegistry.reset();
   });
 
   it.each([
@@ -55,16 +51,16 @@ describe('Analytics', () => {
   });
 
   it('leaves the feature unaffected when the host does not implement the channel, and reports it', async () => {
-    host.unhandle(ANALYTICS_CHANNEL).handleChannel(CRASH_REPORTER_CHANNEL, () => null);
-    host.answer(CRASH_REPORTER_CHANNEL, 'attach', { reportUncaughtErrors: true });
+    simulated.host.unhandle(ANALYTICS_CHANNEL).handleChannel(CRASH_REPORTER_CHANNEL, () => null);
+    simulated.host.answer(CRASH_REPORTER_CHANNEL, 'attach', { reportUncaughtErrors: true });
     await CrashReporter.attach({ appRunner: () => undefined });
     expect(() => createAnalytics().trackEvent('a')).not.toThrow();
-    host.handle(ANALYTICS_CHANNEL, 'logUserProperty', () => {
+    simulated.host.handle(ANALYTICS_CHANNEL, 'logUserProperty', () => {
       throw new PlatformException('failed');
     });
     expect(() => createAnalytics().logUserProperty('k', 'v')).not.toThrow();
     await flush();
-    const reports = host.callsTo(CRASH_REPORTER_CHANNEL, 'captureEvent');
+    const reports = simulated.host.callsTo(CRASH_REPORTER_CHANNEL, 'captureEvent');
     expect(
       reports.map((r) => (r.arguments as { exceptions: { type: string }[] }).exceptions[0].type),
     ).toEqual(['MissingPluginException', 'PlatformException']);
@@ -74,6 +70,6 @@ describe('Analytics', () => {
     const properties = { when: new Date() } as unknown as Record<string, string>;
     expect(() => createAnalytics().trackEvent('a', { eventProperties: properties })).not.toThrow();
     await flush();
-    expect(host.log).toEqual([]);
+    expect(simulated.host.log).toEqual([]);
   });
 });

@@ -7,10 +7,8 @@ import {
 } from '../app_theme_configuration/theme_configuration';
 import { themeConfigurationFor } from '../app_theme_configuration/theme_configuration_repository';
 import { useThemedAssetName } from '../app_theme_configuration/theme_scope';
-import { createSimulatedHost } from '../host/simulated/create_simulated_host';
 import { defaultStandaloneSettings, type StandaloneSettings } from '../host/simulated/standalone_settings';
-import type { SimulatedHost } from '../host/simulated_host';
-import { channelRegistry, setHostMessenger } from '../platform/channels/method_channel';
+import { useSimulatedHost } from '../host/testing/use_simulated_host';
 import { captureDebugPrints } from '../platform/debug_print';
 import { SharedPreferences } from '../platform/preferences/shared_preferences';
 import {
@@ -31,8 +29,10 @@ import { createAnalytics } from '../analytics/analytics';
 const ANALYTICS = 'com.ostrana.velmora.ui_module/analytics';
 const USER_DATA = 'com.ostrana.velmora.ui_module.user_data.repository';
 
-let host: SimulatedHost;
 let settings: StandaloneSettings;
+// Registers Vitest hooks for every test of this file; not a React hook.
+// eslint-disable-next-line react-hooks/rules-of-hooks
+const simulated = useSimulatedHost({ settings: () => settings });
 
 function viewModel(configuration: ThemeConfiguration = new VelmoraAppTheme()): AppThemeViewModel {
   return new AppThemeViewModel(
@@ -43,22 +43,15 @@ function viewModel(configuration: ThemeConfiguration = new VelmoraAppTheme()): A
 }
 
 function tracked(): unknown[] {
-  return host.callsTo(ANALYTICS).map((c) => [c.method, c.arguments]);
+  return simulated.host.callsTo(ANALYTICS).map((c) => [c.method, c.arguments]);
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
   settings = { ...defaultStandaloneSettings(), userId: '1001' };
-  host = createSimulatedHost(() => settings).host;
-  setHostMessenger(host);
   resetUserDataRepositoryForTesting();
   SharedPreferences.setInstanceForTesting(null);
-});
-
-afterEach(() => {
-  setHostMessenger(null);
-  channelRegistry.reset();
 });
 
 describe('AppThemeViewModel', () => {
@@ -83,7 +76,7 @@ describe('AppThemeViewModel', () => {
   it('tracks the switch, stores it under the player, and keeps players apart', async () => {
     const vm = viewModel();
     await vm.init();
-    host.clearLog();
+    simulated.host.clearLog();
     const notified = vi.fn();
     vm.addListener(notified);
 
@@ -119,7 +112,7 @@ describe('AppThemeViewModel', () => {
   });
 
   it('tracks a failed load as "tec_theme_init_error" and runs in light mode', async () => {
-    host.handle(USER_DATA, 'getUserData', () => {
+    simulated.host.handle(USER_DATA, 'getUserData', () => {
       throw new Error('no player');
     });
     const vm = viewModel();
@@ -180,15 +173,20 @@ describe('AppThemeProvider', () => {
     return <span data-testid="asset">{useThemedAssetName('assets/images/application_badge')}</span>;
   }
 
-  it('puts the colours of the chosen theme on its element and redraws on a switch', async () => {
-    const vm = viewModel();
+  /** A prepared view model of `configuration` drawing a themed asset name; `root` is the themed element. */
+  async function renderThemed(configuration?: ThemeConfiguration) {
+    const vm = viewModel(configuration);
     await vm.init();
     const { container } = render(
       <AppThemeProvider viewModel={vm}>
         <AssetProbe />
       </AppThemeProvider>,
     );
-    const root = container.firstElementChild as HTMLElement;
+    return { vm, root: container.firstElementChild as HTMLElement };
+  }
+
+  it('puts the colours of the chosen theme on its element and redraws on a switch', async () => {
+    const { vm, root } = await renderThemed();
     expect(root.dataset.theme).toBe('light');
     expect(root.style.getPropertyValue(appColorProperty('sheetBackground'))).toBe('#ffffff');
     expect(screen.getByTestId('asset').textContent).toBe('assets/images/application_badge');
@@ -201,14 +199,7 @@ describe('AppThemeProvider', () => {
   });
 
   it('shows the Corvana theme in light and dark mode, and still stores the choice', async () => {
-    const vm = viewModel(new CorvanaAppTheme());
-    await vm.init();
-    const { container } = render(
-      <AppThemeProvider viewModel={vm}>
-        <AssetProbe />
-      </AppThemeProvider>,
-    );
-    const root = container.firstElementChild as HTMLElement;
+    const { vm, root } = await renderThemed(new CorvanaAppTheme());
     expect(root.dataset.theme).toBe('corvana');
     expect(root.style.getPropertyValue(appColorProperty('sheetBackground'))).toBe('#424242');
     expect(screen.getByTestId('asset').textContent).toBe('assets/images/application_badge_dark');
@@ -225,7 +216,7 @@ describe('the root scope entry', () => {
     await (await SharedPreferences.getInstance()).setString('1001_theme_mode', 'dark');
     await appThemeViewModelRootProvider.prepare();
     await appThemeViewModelRootProvider.prepare();
-    expect(host.callsTo(USER_DATA, 'getUserData')).toHaveLength(1);
+    expect(simulated.host.callsTo(USER_DATA, 'getUserData')).toHaveLength(1);
     const { container } = render(
       appThemeViewModelRootProvider.provide(
         <AppThemeFrame>

@@ -10,4 +10,17 @@ describe('standaloneSettingsFrom', () => {
     await preferences.setString('standalone_session', '');
     expect(standaloneSettingsFrom(preferences)).toEqual({ ...defaultStandaloneSettings(), userId: '283' });
   });
+
+  it('goes back to the sandbox server and player when the debug menu saved blank fields', async () => {
+    const preferences = new SharedPreferences(new MemoryStorage());
+    await preferences.setString('standalone_networking_base_url', '  ');
+    await preferences.setString('standalone_user_id', '');
+    await preferences.setString('standalone_email', 'qa@example.test');
+    expect(standaloneSettingsFrom(preferences)).toEqual({
+      ...defaultStandaloneSettings(),
+      email: 'qa@example.test',
+    });
+    await preferences.setString('standalone_networking_base_url', 'http://127.0.0.1:9/qa-api');
+    expect(standaloneSettingsFrom(preferences).baseUrl).toBe('http://127.0.0.1:9/qa-api');
+  });
 });

@@ -1,10 +1,8 @@
 import { screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { createSimulatedHost } from '../host/simulated/create_simulated_host';
-import type { SimulatedHost } from '../host/simulated_host';
+import { useSimulatedHost } from '../host/testing/use_simulated_host';
 import { ModuleArgumentsProvider } from '../module_initialization_args/domain/module_arguments_provider';
 import { UnknownProductNameException } from '../module_initialization_args/domain/unknown_product_name_exception';
-import { channelRegistry, setHostMessenger } from '../platform/channels/method_channel';
 import { PlatformException } from '../platform/channels/platform_exception';
 import { CLOUD_PLATFORM_CHANNEL_NAME } from '../platform/cloud_platform/cloud_platform';
 import { CrashReporter } from '../platform/crash_reporter/crash_reporter';
@@ -19,17 +17,16 @@ interface SentEvent {
 }
 
 describe('main', () => {
-  let host: SimulatedHost;
+  // Every channel answered as standalone, so only what a test scripts differs.
+  const simulated = useSimulatedHost();
   let container: HTMLElement;
 
   beforeEach(() => {
-    // Every channel answered as standalone, so only what a test scripts differs.
-    host = createSimulatedHost()
-      .host.answer(CRASH_REPORTER_CHANNEL, 'attach', { reportUncaughtErrors: true })
+    simulated.host
+      .answer(CRASH_REPORTER_CHANNEL, 'attach', { reportUncaughtErrors: true })
       .handleChannel(CRASH_REPORTER_CHANNEL, () => null)
       .answer(CLOUD_PLATFORM_CHANNEL_NAME, 'initializeApp', { name: '[DEFAULT]' })
       .handleChannel(PLATFORM_CHANNEL_NAME, () => null);
-    setHostMessenger(host);
     container = document.body.appendChild(document.createElement('div'));
   });
 
@@ -37,24 +34,24 @@ describe('main', () => {
     container.remove();
     CrashReporter.resetForTesting();
     Toggles.resetForTesting();
-    setHostMessenger(null);
-    channelRegistry.reset();
   });
 
   const calls = () =>
-    host.log.filter((c) => c.direction === 'toHost').map((c) => `${c.channel.split('/').pop()} ${c.method}`);
+    simulated.host.log
+      .filter((c) => c.direction === 'toHost')
+      .map((c) => `${c.channel.split('/').pop()} ${c.method}`);
 
   it('fails on an unknown edition before any host call', async () => {
     await expect(main(['', 'Velmora'], { container })).rejects.toThrow(UnknownProductNameException);
     await expect(main(['', 'Velmora'], { container })).rejects.toThrow('Unknown product name: Velmora');
-    expect(host.log).toEqual([]);
+    expect(simulated.host.log).toEqual([]);
   });
 
   it('starts without arguments: the default edition, the empty-toggles error reported as handled', async () => {
     await main([], { container, initialRouteName: '/' });
     expect(ModuleArgumentsProvider.moduleArguments.productName).toBe('velmora');
     expect(await screen.findByRole('heading', { name: 'Ui Module' })).toBeInTheDocument();
-    const events = host
+    const events = simulated.host
       .callsTo(CRASH_REPORTER_CHANNEL, 'captureEvent')
       .map((c) => c.arguments as unknown as SentEvent);
     expect(events.map((e) => [e.handled, e.exceptions[0].type])).toEqual([
@@ -70,7 +67,7 @@ describe('main', () => {
       'com.ostrana.velmora.ui_module.user_data.repository getUserData',
       'analytics logUserProperty',
     ]);
-    expect(host.callsTo(PLATFORM_CHANNEL_NAME).map((c) => c.arguments)).toEqual([
+    expect(simulated.host.callsTo(PLATFORM_CHANNEL_NAME).map((c) => c.arguments)).toEqual([
       { mode: 'immersiveSticky' },
       { orientations: ['portraitUp'] },
     ]);
@@ -82,14 +79,14 @@ describe('main', () => {
     expect(await screen.findByText('No path route found for: Home')).toBeInTheDocument();
     expect(Toggles.service.isEnabled('is_new_create_game_screen_enabled')).toBe(true);
     expect(ModuleArgumentsProvider.moduleArguments.isDefaultProduct).toBe(false);
-    expect(host.callsTo(CRASH_REPORTER_CHANNEL, 'captureEvent')).toEqual([]);
-    expect(host.callsTo(CRASH_REPORTER_CHANNEL, 'setCurrentRoute').map((c) => c.arguments)).toEqual([
-      { route: null },
-    ]);
+    expect(simulated.host.callsTo(CRASH_REPORTER_CHANNEL, 'captureEvent')).toEqual([]);
+    expect(simulated.host.callsTo(CRASH_REPORTER_CHANNEL, 'setCurrentRoute').map((c) => c.arguments)).toEqual(
+      [{ route: null }],
+    );
   });
 
   it('ends start-up when the host refuses the crash reporter', async () => {
-    host.handle(CRASH_REPORTER_CHANNEL, 'attach', () => {
+    simulated.host.handle(CRASH_REPORTER_CHANNEL, 'attach', () => {
       throw new PlatformException('unavailable', 'no reporter');
     });
     await expect(main(['0:', 'velmora'], { container })).rejects.toBeInstanceOf(PlatformException);

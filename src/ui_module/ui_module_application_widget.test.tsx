@@ -1,7 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { SimulatedHost } from '../host/simulated_host';
-import { channelRegistry, setHostMessenger } from '../platform/channels/method_channel';
+import { useSimulatedHost } from '../host/testing/use_simulated_host';
 import { CrashReporter } from '../platform/crash_reporter/crash_reporter';
 import { CRASH_REPORTER_CHANNEL } from '../platform/crash_reporter/crash_reporter_client';
 import { Locale } from '../platform/localization/locale';
@@ -16,21 +15,18 @@ async function renderApplication(routeName: string) {
 }
 
 describe('UiModuleApplicationWidget', () => {
-  let host: SimulatedHost;
+  const simulated = useSimulatedHost({ answers: 'scripted' });
 
   beforeEach(async () => {
-    host = new SimulatedHost()
+    simulated.host
       .answer(CRASH_REPORTER_CHANNEL, 'attach', { reportUncaughtErrors: false })
       .handleChannel(CRASH_REPORTER_CHANNEL, () => null);
-    setHostMessenger(host);
     await CrashReporter.attach({ appRunner: () => undefined });
   });
 
   afterEach(() => {
     platformDispatcher.setLocalesOverride(null);
     CrashReporter.resetForTesting();
-    setHostMessenger(null);
-    channelRegistry.reset();
   });
 
   it('opens the host route "/" on the launcher, titled "Velmora"', async () => {
@@ -43,7 +39,7 @@ describe('UiModuleApplicationWidget', () => {
     await renderApplication('Home');
     expect(screen.getByText('No path route found for: Home')).toBeInTheDocument();
     await act(async () => {});
-    expect(host.callsTo(CRASH_REPORTER_CHANNEL, 'addBreadcrumb').map((c) => c.arguments)).toEqual([
+    expect(simulated.host.callsTo(CRASH_REPORTER_CHANNEL, 'addBreadcrumb').map((c) => c.arguments)).toEqual([
       expect.objectContaining({
         category: 'navigation',
         data: { state: 'didPush', navigator: 'navigator', from: null, to: null },

@@ -19,7 +19,7 @@ export async function phoneWindowIsFilled({ page, baseUrl }) {
 
 export async function queryOpensTheGivenRoute({ page, baseUrl }) {
   await page.goto(`${baseUrl}/?route=${encodeURIComponent('shop?tab=1')}&edition=corvana`);
-  await page.getByText('No path route found for: shop').waitFor();
+  await page.getByRole('heading', { name: 'ShopLoading' }).waitFor();
 }
 
 export async function unknownEditionShowsNothing({ page, baseUrl }) {

@@ -1,9 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SimulatedHost } from '../../host/simulated_host';
-import { channelRegistry, setHostMessenger } from '../../platform/channels/method_channel';
-import { captureDebugPrints } from '../../platform/debug_print';
+import { useSimulatedHost } from '../../host/testing/use_simulated_host';
 import { Toggles } from '../../toggles/toggles';
 import { ClassicSounds } from '../domain/classic_sounds';
 import type { ConfigurableAudioController } from '../domain/configurable_audio_controller';
@@ -19,22 +17,16 @@ import { SoundsPreloader } from './sounds_preloader';
 const enableToggles = (raw: string) => Toggles.store.call(raw, () => undefined);
 
 describe('audio', () => {
-  let host: SimulatedHost;
-  let prints: ReturnType<typeof captureDebugPrints>;
-  const played = () => host.callsTo(AUDIO_CHANNEL, 'playSound').map((c) => c.arguments);
+  const simulated = useSimulatedHost({ answers: 'scripted', debugPrints: 'capture' });
+  const played = () => simulated.host.callsTo(AUDIO_CHANNEL, 'playSound').map((c) => c.arguments);
 
   beforeEach(() => {
-    prints = captureDebugPrints();
-    host = new SimulatedHost().answer(AUDIO_CHANNEL, 'playSound', null);
-    setHostMessenger(host);
+    simulated.host.answer(AUDIO_CHANNEL, 'playSound', null);
   });
 
   afterEach(() => {
-    prints.stop();
     ToggledAudioController.resetForTesting();
     Toggles.resetForTesting();
-    setHostMessenger(null);
-    channelRegistry.reset();
   });
 
   /** A screen that plays a sound as soon as it is shown. */
@@ -66,7 +58,7 @@ describe('audio', () => {
       { name: 'sfx_question_countdown', volume: 0.6 },
       { name: 'sfx_roulette_tick', volume: 0.4 },
     ]);
-    expect(prints.lines).toContain('Audio: initState SoundsPreloader');
+    expect(simulated.debugLines).toContain('Audio: initState SoundsPreloader');
   });
 
   it('stays silent for the process when the toggle was off at the first preload', () => {

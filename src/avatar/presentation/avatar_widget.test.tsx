@@ -3,8 +3,7 @@ import { EventBusModule } from '../../event_bus/event_bus_module';
 import { Event } from '../../event_bus/domain/event';
 import { NavigatorContext } from '../../platform/navigation/navigator_context';
 import type { NavigatorState } from '../../platform/navigation/navigator_state';
-import { SimulatedHost } from '../../host/simulated_host';
-import { channelRegistry, setHostMessenger } from '../../platform/channels/method_channel';
+import { useSimulatedHost } from '../../host/testing/use_simulated_host';
 import { captureDebugPrints } from '../../platform/debug_print';
 import { USER_DATA_CHANNEL } from '../../user_data/infrastructure/host_user_data_repository';
 import { resetUserDataRepositoryForTesting } from '../../user_data/user_data_repository_factory';
@@ -13,15 +12,14 @@ import { AvatarWidget } from './avatar_widget';
 import { RandomAvatarWidget } from './random_avatar_widget';
 
 describe('AvatarWidget', () => {
+  const simulated = useSimulatedHost({ answers: 'scripted' });
   beforeEach(() => {
     const player = { userId: '1', userName: 'me', avatarCategoryId: '3', leagueId: '2' };
-    setHostMessenger(new SimulatedHost().answer(USER_DATA_CHANNEL, 'getUserData', player));
+    simulated.host.answer(USER_DATA_CHANNEL, 'getUserData', player);
   });
   afterEach(() => {
     EventBusModule.resetForTesting();
     resetUserDataRepositoryForTesting();
-    setHostMessenger(null);
-    channelRegistry.reset();
   });
 
   it('shows the initial on the colour of the player id when there is no picture', () => {

@@ -59,9 +59,9 @@ describe('the deep-link bridge', () => {
 
   it('offers the host deep links to the listeners present, and loses those sent while nobody listens', async () => {
     observeHostDeeplinks();
-    await expect(sendDeeplink(host, 'velmora://classic_game?id=1')).resolves.toBeNull();
+    await expect(sendDeeplink(simulated.host, 'velmora://classic_game?id=1')).resolves.toBeNull();
     const seen = listen();
-    await sendDeeplink(host, 'velmora://questionsfactory/text?question_id=3');
+    await sendDeeplink(simulated.host, 'velmora://questionsfactory/text?question_id=3');
     await flush();
     expect(seen).toEqual(['velmora:questionsfactory/text?question_id=3']);
   });

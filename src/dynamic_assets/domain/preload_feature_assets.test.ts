@@ -125,11 +125,13 @@ describe('PreloadFeatureAssets over the host files', () => {
 
   it('preloads again when the host announces a file of the feature, and only of that feature', async () => {
     const subscription = preloadOnAssetsPathsFileCreated('shop_lto');
-    await writeAssetsPathsFile(host, context, 'other_feature.json', { logo: '/d/other.png' });
+    await writeAssetsPathsFile(simulated.host, simulated.context, 'other_feature.json', {
+      logo: '/d/other.png',
+    });
     await settle();
     expect(simulated.host.callsTo(DYNAMIC_ASSETS_CHANNEL)).toEqual([]);
 
-    await writeAssetsPathsFile(host, context, 'shop_lto.json', { logo: '/d/fresh.png' });
+    await writeAssetsPathsFile(simulated.host, simulated.context, 'shop_lto.json', { logo: '/d/fresh.png' });
     await vi.waitFor(() => expect(path('shop_lto', 'logo')).toBe('/d/fresh.png'));
     subscription.unsubscribe();
   });

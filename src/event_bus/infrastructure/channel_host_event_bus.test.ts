@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Subscription } from 'rxjs';
-import { SimulatedHost } from '../../host/simulated_host';
-import { channelRegistry, setHostMessenger } from '../../platform/channels/method_channel';
+import { useSimulatedHost } from '../../host/testing/use_simulated_host';
+import { setHostMessenger } from '../../platform/channels/method_channel';
 import { PlatformException } from '../../platform/channels/platform_exception';
 import { Event } from '../domain/event';
 import { ChannelHostEventBus, EVENT_BUS_CHANNEL } from './channel_host_event_bus';
@@ -9,12 +9,12 @@ import { ChannelHostEventBus, EVENT_BUS_CHANNEL } from './channel_host_event_bus
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('ChannelHostEventBus', () => {
-  let host: SimulatedHost;
+  const simulated = useSimulatedHost({ answers: 'scripted' });
   let bus: ChannelHostEventBus;
   const subscriptions: Subscription[] = [];
 
   const fromHost = (name: unknown, payload: unknown = {}) =>
-    host.callModule(EVENT_BUS_CHANNEL, 'publishToUi', { event_name: name, payload });
+    simulated.host.callModule(EVENT_BUS_CHANNEL, 'publishToUi', { event_name: name, payload });
 
   const listen = (stream = bus.stream) => {
     const seen: string[] = [];
@@ -23,15 +23,11 @@ describe('ChannelHostEventBus', () => {
   };
 
   beforeEach(() => {
-    host = new SimulatedHost();
-    setHostMessenger(host);
     bus = new ChannelHostEventBus();
   });
 
   afterEach(() => {
     subscriptions.splice(0).forEach((s) => s.unsubscribe());
-    setHostMessenger(null);
-    channelRegistry.reset();
   });
 
   it('replays events sent before any listener to the first listener only, in order', async () => {
@@ -87,7 +83,7 @@ describe('ChannelHostEventBus', () => {
 
   it('answers null to another method and changes nothing', async () => {
     await expect(
-      host.callModule(EVENT_BUS_CHANNEL, 'publish', { event_name: 'x', payload: {} }),
+      simulated.host.callModule(EVENT_BUS_CHANNEL, 'publish', { event_name: 'x', payload: {} }),
     ).resolves.toBe(null);
     const seen = listen();
     await flush();
@@ -95,22 +91,22 @@ describe('ChannelHostEventBus', () => {
   });
 
   it('answers with an error when the call has no arguments', async () => {
-    await expect(host.callModule(EVENT_BUS_CHANNEL, 'publishToUi')).rejects.toThrow(TypeError);
+    await expect(simulated.host.callModule(EVENT_BUS_CHANNEL, 'publishToUi')).rejects.toThrow(TypeError);
   });
 
   it('publishes the exact map and swallows every failure', async () => {
-    host.answer(EVENT_BUS_CHANNEL, 'publish', null);
+    simulated.host.answer(EVENT_BUS_CHANNEL, 'publish', null);
     bus.publish(new Event('RANKING_POINTS_EARNED', { SOURCE: 'x', AMOUNT: 3 }));
     await flush();
-    expect(host.callsTo(EVENT_BUS_CHANNEL, 'publish').map((c) => c.arguments)).toEqual([
+    expect(simulated.host.callsTo(EVENT_BUS_CHANNEL, 'publish').map((c) => c.arguments)).toEqual([
       { eventName: 'RANKING_POINTS_EARNED', payload: { SOURCE: 'x', AMOUNT: 3 } },
     ]);
 
-    host.handle(EVENT_BUS_CHANNEL, 'publish', () => {
+    simulated.host.handle(EVENT_BUS_CHANNEL, 'publish', () => {
       throw new PlatformException('failed');
     });
     expect(() => bus.publish(new Event('a'))).not.toThrow();
-    host.unhandle(EVENT_BUS_CHANNEL);
+    simulated.host.unhandle(EVENT_BUS_CHANNEL);
     expect(() => bus.publish(new Event('b'))).not.toThrow();
     expect(() => bus.publish(new Event('c', { when: new Date() }))).not.toThrow();
     setHostMessenger(null);

@@ -4,10 +4,15 @@ import { captureDebugPrints, setDebugSink } from '../../platform/debug_print';
 import type { SimulatedHostContext } from '../simulated/answer_installer';
 import { createSimulatedHost } from '../simulated/create_simulated_host';
 import type { StandaloneSettings } from '../simulated/standalone_settings';
-import type { SimulatedHost } from '../simulated_host';
+import { SimulatedHost } from '../simulated_host';
 
 export interface SimulatedHostOptions {
-  /** What the host tells the module about the player and the server; the standalone defaults otherwise. */
+  /**
+   * `standalone` (the default): every host channel answered as when the module runs on its own;
+   * `scripted`: a bare host that answers only what the test scripts.
+   */
+  answers?: 'standalone' | 'scripted';
+  /** What the standalone answers tell about the player and the server; the standalone defaults otherwise. */
   settings?: () => StandaloneSettings;
   /**
    * Debug lines during a test: `silence` drops them, `capture` keeps them for `debugLines`; left out,
@@ -28,18 +33,21 @@ export interface SimulatedHostAccess {
 }
 
 /**
- * A fresh simulated host connected to the module for every test of the enclosing suite, answering
- * every channel as standalone; disconnected afterwards with every channel handler forgotten.
+ * A fresh simulated host connected to the module for every test of the enclosing suite;
+ * disconnected afterwards, with every channel handler of the module forgotten.
  */
 export function useSimulatedHost(options: SimulatedHostOptions = {}): SimulatedHostAccess {
-  let current: { host: SimulatedHost; context: SimulatedHostContext } | null = null;
+  let current: { host: SimulatedHost; context: SimulatedHostContext | null } | null = null;
   let prints: { lines: string[]; stop: () => void } | null = null;
   let restoreSink: (() => void) | null = null;
 
   beforeEach(() => {
     if (options.debugPrints === 'silence') restoreSink = setDebugSink(null);
     if (options.debugPrints === 'capture') prints = captureDebugPrints();
-    current = createSimulatedHost(options.settings);
+    current =
+      options.answers === 'scripted'
+        ? { host: new SimulatedHost(), context: null }
+        : createSimulatedHost(options.settings);
     setHostMessenger(current.host);
   });
 
@@ -63,7 +71,9 @@ export function useSimulatedHost(options: SimulatedHostOptions = {}): SimulatedH
       return running().host;
     },
     get context() {
-      return running().context;
+      const { context } = running();
+      if (context === null) throw new Error("A host with answers: 'scripted' has no standalone context");
+      return context;
     },
     get debugLines() {
       if (prints === null) throw new Error("Debug lines are kept only with debugPrints: 'capture'");

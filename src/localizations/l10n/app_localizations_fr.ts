@@ -153,7 +153,6 @@ export const frTexts = {
   startMatch: 'Lancer la partie',
   lostStreak: {
     one: "Tu as perdu ta série de {count} jour ! Pas d'inquiétude, tu peux commencer une nouvelle série dès maintenant.",
-    many: "Tu as perdu ta série de {days} jours ! Pas d'inquiétude, tu peux commencer une nouvelle série dès maintenant.",
     other:
       "Tu as perdu ta série de {days} jours ! Pas d'inquiétude, tu peux commencer une nouvelle série dès maintenant.",
   },
@@ -168,7 +167,7 @@ export const frTexts = {
   mondayShort: 'L',
   keepStreakGoing: 'Prolonge ta série !',
   fridayShort: 'V',
-  streakDays: { one: 'Jour de série', many: 'Jours de série', other: 'Jours de série' },
+  streakDays: { one: 'Jour de série', other: 'Jours de série' },
   geniusLeagueLikelihood: "Les joueurs qui y parviennent ont 75 % de chances d'atteindre la Ligue Génie.",
   triviaMaster: 'Maître du quiz !',
   streakGenius: 'Génie des séries !',
@@ -452,7 +451,6 @@ export const frTexts = {
   likedYourVideo: '{name} a aimé ta vidéo.',
   likedYourVideoWithOthers: {
     one: '{name} et {count} autre personne ont aimé ta vidéo. ❤',
-    many: '{name} et {count} autres personnes ont aimé ta vidéo. ❤',
     other: '{name} et {count} autres personnes ont aimé ta vidéo. ❤',
   },
   readLabel: 'Lu',
@@ -539,11 +537,10 @@ export const frTexts = {
   communityVideos: 'Vidéos créées par la communauté',
   minutesLeftShort: {
     one: '{minutes} min restante',
-    many: '{minutes} min restantes',
     other: '{minutes} min restantes',
   },
-  hoursLeftShort: { one: '{hours} h restante', many: '{hours} h restantes', other: '{hours} h restantes' },
-  daysLeftShort: { one: '{days} j restant', many: '{days} j restants', other: '{days} j restants' },
+  hoursLeftShort: { one: '{hours} h restante', other: '{hours} h restantes' },
+  daysLeftShort: { one: '{days} j restant', other: '{days} j restants' },
   moreMatches: 'Plus de parties',
   hashtagSameLeague: '#MêmeLigue 🔥',
   hashtagOnlineNow: '#EnLigne',
@@ -561,8 +558,8 @@ export const frTexts = {
   dailyRankingBoosterOffer: 'Obtiens ton Booster de classement quotidien !',
   refreshesIn: 'Renouvellement dans :',
   // kept in English; the one form shows the count, as French also reads 0 with it
-  xMinutes: { one: 'x {count} minute', many: 'x {count} minutes', other: 'x {count} minutes' },
-  xHours: { one: 'x {count} heure', many: 'x {count} heures', other: 'x {count} heures' },
+  xMinutes: { one: 'x {count} minute', other: 'x {count} minutes' },
+  xHours: { one: 'x {count} heure', other: 'x {count} heures' },
   customizeTriviaGameExperience: 'Personnalise ton expérience de quiz',
   whichTopicsDoYouPrefer: 'Quels thèmes préfères-tu ?',
   pickAtLeastTopics: 'Choisis au moins {count} thèmes.',
@@ -603,8 +600,8 @@ export const frTexts = {
   incredibleCharactersAlready: 'Incroyable, déjà %d personnages !',
   nextMatch: 'Partie suivante',
   friends: 'Amis',
-  minutesShort: { one: '{count} min', many: '{minutes} min', other: '{minutes} min' },
-  hoursShortPlural: { one: '{count} h', many: '{hours} h', other: '{hours} h' },
+  minutesShort: { one: '{count} min', other: '{minutes} min' },
+  hoursShortPlural: { one: '{count} h', other: '{hours} h' },
   chooseYourOpponent: 'Choisis ton adversaire',
   claim: 'Récupérer !',
   selectAQuestion: 'Sélectionne une question',
@@ -852,7 +849,6 @@ export const frTexts = {
   versusLabel: 'Contre',
   pendingCount: {
     one: '{countText} en attente',
-    many: '{countText} en attente',
     other: '{countText} en attente',
   },
   passwordLabel: 'Mot de passe',

@@ -255,12 +255,13 @@ describe('plural messages', () => {
     (key) =>
       Object.hasOwn(messageParams, key) && messageParams[key as keyof typeof messageParams].kind === 'plural',
   );
-  // The form each count takes: count 1 always the one form, every other count by the language's rules.
-  const formsByLocale: [AppLocaleName, Record<number, 'one' | 'few' | 'many' | 'other'>][] = [
+  // The form each count takes: count 1 always the one form, every other count by the language's rules. Every
+  // locale has only the forms one and other, so a count the rules put under few or many takes the other form.
+  const formsByLocale: [AppLocaleName, Record<number, 'one' | 'other'>][] = [
     ['en', { 0: 'other', 1: 'one', 2: 'other', 4: 'other', 21: 'other' }],
     ['fr', { 0: 'one', 1: 'one', 2: 'other', 4: 'other', 21: 'other' }],
-    ['pl', { 0: 'many', 1: 'one', 2: 'few', 4: 'few', 21: 'many' }],
-    ['ru', { 0: 'many', 1: 'one', 2: 'few', 4: 'few', 21: 'one' }],
+    ['pl', { 0: 'other', 1: 'one', 2: 'other', 4: 'other', 21: 'other' }],
+    ['ru', { 0: 'other', 1: 'one', 2: 'other', 4: 'other', 21: 'one' }],
     ['tl', { 0: 'one', 1: 'one', 2: 'one', 4: 'other', 21: 'one' }],
     ['ms', { 0: 'other', 1: 'one', 2: 'other', 4: 'other', 21: 'other' }],
     ['ja', { 0: 'other', 1: 'one', 2: 'other', 4: 'other', 21: 'other' }],
@@ -290,7 +291,7 @@ describe('plural messages', () => {
           param === 'count' ? count : param === 'countText' ? 'N' : 9,
         );
         expect(answer(catalogue(name), key, ...args), `${key} ${count}`).toBe(
-          expectedText(forms[formOf[count]] ?? forms.other, key, args),
+          expectedText(forms[formOf[count]], key, args),
         );
       }
     }
@@ -331,6 +332,10 @@ describe('plural messages', () => {
     ['ja', 'xMinutes', [0], 'x 0\u5206'],
     ['fr', 'xMinutes', [0], 'x 0 minute'],
     ['ru', 'xMinutes', [21], 'x 21 минута'],
+    ['ru', 'xMinutes', [2], 'x 2 мин'],
+    ['ru', 'xMinutes', [11], 'x 11 мин'],
+    ['pl', 'xMinutes', [2], 'x 2 min'],
+    ['pl', 'xMinutes', [21], 'x 21 min'],
     ['tl', 'xMinutes', [10], 'x 10 minutes'],
     ['tl', 'xMinutes', [4], 'x 4 minutes'],
     ['es', 'pendingCount', ['3', 1], '3 Pendiente'],

@@ -10,7 +10,7 @@ export interface MessageParams {
   readonly params: readonly (readonly [name: string, type: PlaceholderType])[];
 }
 
-/** The forms of a plural message in one locale: one and other always, the others where the language needs them. */
+/** The forms of a plural message in one locale: one and other always, the message lists give no other form in any locale. */
 export interface PluralForms {
   readonly zero?: string;
   readonly one: string;

@@ -192,19 +192,14 @@ describe('every locale, compared with English', () => {
     expect(wrongKind).toEqual([]);
   });
 
-  it.each(names)('%s gives each plural message the forms of its language', (name) => {
-    const categories = new Set<string>([
-      ...pluralRules(name).resolvedOptions().pluralCategories,
-      'one',
-      'other',
-    ]);
-    const missing = pluralKeys.flatMap((key) => {
-      const forms = localeTexts[name][key] as PluralForms;
-      return [...categories]
-        .filter((form) => forms[form as Form] === undefined)
-        .map((form) => `${key}.${form}`);
+  // The message lists give every locale, Polish and Russian included, the forms one and other only: a count
+  // another language would put under few or many reads the other form.
+  it.each(names)('%s gives each plural message exactly the forms one and other', (name) => {
+    const wrongForms = pluralKeys.flatMap((key) => {
+      const forms = Object.keys(localeTexts[name][key] as PluralForms).sort();
+      return same(forms, ['one', 'other']) ? [] : [`${key} has the forms [${forms.join(', ')}]`];
     });
-    expect(missing).toEqual([]);
+    expect(wrongForms).toEqual([]);
   });
 
   it.each(names)('%s keeps the placeholders of every message', (name) => {
@@ -346,27 +341,45 @@ const spotCases: [AppLocaleName, MessageKey, unknown[], string][] = [
   ['ja', 'minutesShort', [2, 2], '2分'],
   ['ja', 'pendingCount', ['1', 1], '1 保留中'],
   ['ja', 'pendingCount', ['3', 3], '3保留中'],
-  // pl
+  // pl: every count but 1 takes the other form, which reads right for 2 to 4 and for 5 and more alike
   ['pl', 'earnRankingPoints', [1500], 'Zdobądź punkty rankingowe: 1500'],
   ['pl', 'youLostTheDuel', ['3', 1], 'Pojedynek przegrany 3 - 1!'],
   ['pl', 'earnAtLeastToWithdraw', ['20'], 'Zarób co najmniej 20 $, aby wypłacić pieniądze.'],
   ['pl', 'menuButtonUser', ['Ana'], 'Przycisk menu. Użytkownik Ana'],
   ['pl', 'followedByTwoAndMore', [4, 'Ana', 'Bo'], 'Obserwują: Ana, Bo i jeszcze 4'],
   ['pl', 'xMinutes', [1], 'x 1 minuta'],
-  ['pl', 'xMinutes', [2], 'x 2 minuty'],
-  ['pl', 'xMinutes', [5], 'x 5 minut'],
-  ['pl', 'xMinutes', [22], 'x 22 minuty'],
-  ['pl', 'xHours', [12], 'x 12 godzin'],
+  ['pl', 'xMinutes', [2], 'x 2 min'],
+  ['pl', 'xMinutes', [5], 'x 5 min'],
+  ['pl', 'xMinutes', [22], 'x 22 min'],
+  ['pl', 'xHours', [12], 'x 12 godz.'],
   ['pl', 'likedYourVideoWithOthers', [1, 'Ana'], 'Ana i 1 inna osoba polubili twój film. ❤'],
-  ['pl', 'likedYourVideoWithOthers', [2, 'Ana'], 'Ana i 2 inne osoby polubili twój film. ❤'],
-  ['pl', 'likedYourVideoWithOthers', [5, 'Ana'], 'Ana i 5 innych osób polubiło twój film. ❤'],
-  ['pl', 'daysLeftShort', [1, 1], 'Został 1 dzień'],
-  ['pl', 'daysLeftShort', [22, 22], 'Zostały 22 dni'],
-  ['pl', 'daysLeftShort', [5, 5], 'Zostało 5 dni'],
+  ['pl', 'likedYourVideoWithOthers', [2, 'Ana'], 'Twój film polubili Ana i jeszcze 2 os. ❤'],
+  ['pl', 'likedYourVideoWithOthers', [5, 'Ana'], 'Twój film polubili Ana i jeszcze 5 os. ❤'],
+  ['pl', 'daysLeftShort', [1, 1], '1 dzień do końca'],
+  ['pl', 'daysLeftShort', [22, 22], '22 dni do końca'],
+  ['pl', 'daysLeftShort', [5, 5], '5 dni do końca'],
   ['pl', 'minutesShort', [1, 99], '1 min'],
-  ['pl', 'pendingCount', ['2', 2], '2 oczekują'],
-  ['pl', 'pendingCount', ['5', 5], '5 oczekuje'],
+  ['pl', 'minutesLeftShort', [3, 3], '3 min do końca'],
+  ['pl', 'pendingCount', ['2', 2], 'Oczekujące: 2'],
+  ['pl', 'pendingCount', ['5', 5], 'Oczekujące: 5'],
   ['pl', 'streakDays', [22], 'Dni serii'],
+  // ru: 21, 31 ... take the one form, which shows the count; the other form serves 2 to 4 and 5 and more alike
+  ['ru', 'likedYourVideoWithOthers', [21, 'Ana'], 'Ana и ещё 21 человек оценили твоё видео. ❤'],
+  ['ru', 'likedYourVideoWithOthers', [3, 'Ana'], 'Ana и ещё 3 чел. оценили твоё видео. ❤'],
+  ['ru', 'daysLeftShort', [2, 2], 'Осталось 2 дн.'],
+  ['ru', 'daysLeftShort', [21, 21], 'Остался 21 день'],
+  ['ru', 'xHours', [5], 'x 5 ч'],
+  [
+    'ru',
+    'lostStreak',
+    ['22', 22],
+    'Твоя 22-дневная серия прервалась! Не переживай, можно прямо сейчас начать новую.',
+  ],
+  // ro: the other form serves 2 to 19, which take the noun directly, and 20 and more, which take "de"
+  ['ro', 'xMinutes', [5], 'x 5 min'],
+  ['ro', 'xMinutes', [20], 'x 20 min'],
+  ['ro', 'daysLeftShort', [3, 3], 'Zile rămase: 3'],
+  ['ro', 'likedYourVideoWithOthers', [25, 'Ana'], 'Ana și încă 25 au apreciat videoclipul tău. ❤'],
   // tl: every count whose last digit is not 4, 6 or 9 takes the one form, which therefore shows the count
   ['tl', 'rankingPointsAmount', [1500], '1500 puntos sa ranking'],
   ['tl', 'youLostTheDuel', ['3', 1], 'Natalo ka sa duel 3 - 1!'],

@@ -1,34 +1,29 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Subscription } from 'rxjs';
 import { sendPush } from '../../host/simulated/answers/notifications_answers';
-import { SimulatedHost } from '../../host/simulated_host';
-import { channelRegistry, setHostMessenger } from '../../platform/channels/method_channel';
+import { useSimulatedHost } from '../../host/testing/use_simulated_host';
 import { observeNotifications } from '../notifications_factory';
 import { ChannelNotificationService, NOTIFICATIONS_CHANNEL } from './channel_notification_service';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('push notifications', () => {
-  let host: SimulatedHost;
+  const simulated = useSimulatedHost({ answers: 'scripted' });
   const subscriptions: Subscription[] = [];
   const listen = () => {
     const seen: string[] = [];
     subscriptions.push(observeNotifications().subscribe((n) => seen.push(n.payload.id)));
     return seen;
   };
-  const push = (id: string, type = 'NEW_MESSAGE') => sendPush(host, { 'data.TYPE': type, id });
+  const push = (id: string, type = 'NEW_MESSAGE') => sendPush(simulated.host, { 'data.TYPE': type, id });
 
   beforeEach(() => {
-    host = new SimulatedHost();
-    setHostMessenger(host);
     expect(ChannelNotificationService.instance).toBeDefined();
   });
 
   afterEach(() => {
     subscriptions.splice(0).forEach((s) => s.unsubscribe());
     ChannelNotificationService.resetForTesting();
-    setHostMessenger(null);
-    channelRegistry.reset();
   });
 
   it('holds pushes until the first listener, which gets them in order; a later one only new ones', async () => {
@@ -45,7 +40,7 @@ describe('push notifications', () => {
   it('gives each notification its type and the whole payload', async () => {
     const seen: unknown[] = [];
     subscriptions.push(observeNotifications().subscribe((n) => seen.push(String(n))));
-    await sendPush(host, { 'data.TYPE': 'NEW_MESSAGE', 'data.chatId': 'c1' });
+    await sendPush(simulated.host, { 'data.TYPE': 'NEW_MESSAGE', 'data.chatId': 'c1' });
     await flush();
     expect(seen).toEqual([
       'Notification{type: NEW_MESSAGE, payload: {data.TYPE: NEW_MESSAGE, data.chatId: c1}}',
@@ -59,7 +54,7 @@ describe('push notifications', () => {
     ['no arguments', 'sendNotification', null],
     ['another method', 'publishToUi', { payload: { 'data.TYPE': 'x', id: 'x' } }],
   ])('drops %s and answers null', async (_, method, args) => {
-    await expect(host.callModule(NOTIFICATIONS_CHANNEL, method, args)).resolves.toBeNull();
+    await expect(simulated.host.callModule(NOTIFICATIONS_CHANNEL, method, args)).resolves.toBeNull();
     const seen = listen();
     await flush();
     expect(seen).toEqual([]);

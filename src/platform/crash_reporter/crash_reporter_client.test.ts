@@ -1,18 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SimulatedHost } from '../../host/simulated_host';
-import { channelRegistry, setHostMessenger } from '../channels/method_channel';
+import { useSimulatedHost } from '../../host/testing/use_simulated_host';
 import { PlatformException } from '../channels/platform_exception';
-import { captureDebugPrints } from '../debug_print';
 import { crashEventFilter } from './crash_event_filter';
 import { CRASH_REPORTER_CHANNEL, CrashReporterClient } from './crash_reporter_client';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('CrashReporterClient', () => {
-  let host: SimulatedHost;
+  const simulated = useSimulatedHost({ answers: 'scripted', debugPrints: 'capture' });
   let target: EventTarget;
   let client: CrashReporterClient;
-  let prints: ReturnType<typeof captureDebugPrints>;
 
   interface SentEvent {
     mechanism: string;
@@ -20,22 +17,19 @@ describe('CrashReporterClient', () => {
     exceptions: { type: string; value: string }[];
   }
   const events = () =>
-    host.callsTo(CRASH_REPORTER_CHANNEL, 'captureEvent').map((c) => c.arguments as unknown as SentEvent);
+    simulated.host
+      .callsTo(CRASH_REPORTER_CHANNEL, 'captureEvent')
+      .map((c) => c.arguments as unknown as SentEvent);
 
   beforeEach(() => {
-    prints = captureDebugPrints();
-    host = new SimulatedHost().handleChannel(CRASH_REPORTER_CHANNEL, () => null);
-    host.answer(CRASH_REPORTER_CHANNEL, 'attach', { reportUncaughtErrors: true });
-    setHostMessenger(host);
+    simulated.host.handleChannel(CRASH_REPORTER_CHANNEL, () => null);
+    simulated.host.answer(CRASH_REPORTER_CHANNEL, 'attach', { reportUncaughtErrors: true });
     target = new EventTarget();
     client = new CrashReporterClient(undefined, target);
   });
 
   afterEach(() => {
     client.detach();
-    prints.stop();
-    setHostMessenger(null);
-    channelRegistry.reset();
   });
 
   it('starts the runner once attached, without waiting for it', async () => {
@@ -53,7 +47,7 @@ describe('CrashReporterClient', () => {
   });
 
   it('fails and starts nothing when the host refuses the attachment', async () => {
-    host.handle(CRASH_REPORTER_CHANNEL, 'attach', () => {
+    simulated.host.handle(CRASH_REPORTER_CHANNEL, 'attach', () => {
       throw new PlatformException('no_reporter', 'not running');
     });
     const runner = vi.fn();
@@ -84,7 +78,7 @@ describe('CrashReporterClient', () => {
   });
 
   it('leaves uncaught errors alone when the host does not want them', async () => {
-    host.answer(CRASH_REPORTER_CHANNEL, 'attach', { reportUncaughtErrors: false });
+    simulated.host.answer(CRASH_REPORTER_CHANNEL, 'attach', { reportUncaughtErrors: false });
     const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const failure = new Error('root failed');
     await client.attach({ appRunner: () => Promise.reject(failure) });
@@ -144,12 +138,12 @@ describe('CrashReporterClient', () => {
     await client.attach({ appRunner: () => undefined });
     client.addBreadcrumb({ category: 'navigation', message: 'push', data: { to: 'classic_game' } });
     client.setCurrentRoute('classic_game');
-    host.handle(CRASH_REPORTER_CHANNEL, 'captureEvent', () => {
+    simulated.host.handle(CRASH_REPORTER_CHANNEL, 'captureEvent', () => {
       throw new PlatformException('down');
     });
     await expect(client.captureException(new Error('lost'))).resolves.toBeUndefined();
     await flush();
-    expect(host.callsTo(CRASH_REPORTER_CHANNEL, 'addBreadcrumb').map((c) => c.arguments)).toEqual([
+    expect(simulated.host.callsTo(CRASH_REPORTER_CHANNEL, 'addBreadcrumb').map((c) => c.arguments)).toEqual([
       {
         category: 'navigation',
         message: 'push',
@@ -158,8 +152,8 @@ describe('CrashReporterClient', () => {
         timestamp: expect.any(Number),
       },
     ]);
-    expect(host.callsTo(CRASH_REPORTER_CHANNEL, 'setCurrentRoute').map((c) => c.arguments)).toEqual([
-      { route: 'classic_game' },
-    ]);
+    expect(simulated.host.callsTo(CRASH_REPORTER_CHANNEL, 'setCurrentRoute').map((c) => c.arguments)).toEqual(
+      [{ route: 'classic_game' }],
+    );
   });
 });

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SimulatedHost } from '../../host/simulated_host';
-import { channelRegistry, setHostMessenger } from '../../platform/channels/method_channel';
+import { useSimulatedHost } from '../../host/testing/use_simulated_host';
 import { Navigator } from '../../platform/navigation/navigator';
 import { SharedPreferences } from '../../platform/preferences/shared_preferences';
 import { PLATFORM_CHANNEL_NAME } from '../../platform/system/platform_channel';
@@ -21,16 +20,13 @@ const open = () => fireEvent.click(screen.getByRole('button', { name: 'Open' }))
 const saved = async () => (await SharedPreferences.getInstance()).getString('standalone_previous_route');
 
 describe('MainScreen', () => {
-  let host: SimulatedHost;
+  const simulated = useSimulatedHost({ answers: 'scripted' });
 
   beforeEach(() => {
-    host = new SimulatedHost().answer(PLATFORM_CHANNEL_NAME, 'SystemNavigator.pop', null);
-    setHostMessenger(host);
+    simulated.host.answer(PLATFORM_CHANNEL_NAME, 'SystemNavigator.pop', null);
   });
 
   afterEach(() => {
-    setHostMessenger(null);
-    channelRegistry.reset();
     vi.useRealTimers();
   });
 
@@ -92,8 +88,8 @@ describe('MainScreen', () => {
   it('asks the host to close the module, animated', async () => {
     await openLauncher();
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
-    expect(host.callsTo(PLATFORM_CHANNEL_NAME, 'SystemNavigator.pop').map((c) => c.arguments)).toEqual([
-      { animated: true },
-    ]);
+    expect(
+      simulated.host.callsTo(PLATFORM_CHANNEL_NAME, 'SystemNavigator.pop').map((c) => c.arguments),
+    ).toEqual([{ animated: true }]);
   });
 });

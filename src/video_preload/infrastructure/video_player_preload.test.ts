@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { SimulatedHost } from '../../host/simulated_host';
-import { channelRegistry, setHostMessenger } from '../../platform/channels/method_channel';
+import { useSimulatedHost } from '../../host/testing/use_simulated_host';
 import { PlatformException } from '../../platform/channels/platform_exception';
 import { UnimplementedError } from '../domain/unimplemented_error';
 import { BrowserVideoPlayer, VideoPlayerPlatform } from '../domain/video_player_platform';
@@ -21,17 +21,7 @@ const players = [
 ] as const;
 
 describe('the video preload extension', () => {
-  let host: SimulatedHost;
-
-  beforeEach(() => {
-    host = new SimulatedHost();
-    setHostMessenger(host);
-  });
-
-  afterEach(() => {
-    setHostMessenger(null);
-    channelRegistry.reset();
-  });
+  const simulated = useSimulatedHost({ answers: 'scripted' });
 
   describe.each(players)('on %s', (_, channel, player) => {
     it.each([
@@ -39,9 +29,9 @@ describe('the video preload extension', () => {
       ['an empty list', []],
       ['no list', null],
     ])('sends %s as a one-element list holding the preload message, type 133', async (__, uris) => {
-      host.answer(channel, BASIC_MESSAGE_METHOD, {});
+      simulated.host.answer(channel, BASIC_MESSAGE_METHOD, {});
       await expect(player().preload(uris)).resolves.toBeUndefined();
-      expect(host.callsTo(channel)).toEqual([
+      expect(simulated.host.callsTo(channel)).toEqual([
         {
           direction: 'toHost',
           channel,
@@ -55,7 +45,7 @@ describe('the video preload extension', () => {
       ['answers nothing', (h: SimulatedHost) => h.answer(channel, BASIC_MESSAGE_METHOD, null)],
       ['has no handler', () => undefined],
     ])('fails with a channel error when the native side %s', async (__, arrange) => {
-      arrange(host);
+      arrange(simulated.host);
       await expect(player().preload(URIS)).rejects.toMatchObject({
         code: 'channel-error',
         message: 'Unable to establish connection on channel.',
@@ -63,7 +53,7 @@ describe('the video preload extension', () => {
     });
 
     it('fails with the error the native side replies', async () => {
-      host.answer(channel, BASIC_MESSAGE_METHOD, {
+      simulated.host.answer(channel, BASIC_MESSAGE_METHOD, {
         error: { code: 'no_cache', message: 'Cache is full', details: { free: 0 } },
       });
       const failure = player().preload(URIS);
@@ -76,9 +66,9 @@ describe('the video preload extension', () => {
     });
 
     it('completes on any other reply, such as an empty result list', async () => {
-      host.answer(channel, BASIC_MESSAGE_METHOD, []);
+      simulated.host.answer(channel, BASIC_MESSAGE_METHOD, []);
       await expect(player().preload(URIS)).resolves.toBeUndefined();
-      host.answer(channel, BASIC_MESSAGE_METHOD, { error: null, result: null });
+      simulated.host.answer(channel, BASIC_MESSAGE_METHOD, { error: null, result: null });
       await expect(player().preload(URIS)).resolves.toBeUndefined();
     });
   });
@@ -88,7 +78,7 @@ describe('the video preload extension', () => {
     const failure = VideoPlayerPlatform.instance.preload(URIS);
     await expect(failure).rejects.toBeInstanceOf(UnimplementedError);
     await expect(failure).rejects.toThrow('preload() has not been implemented');
-    expect(host.log).toEqual([]);
+    expect(simulated.host.log).toEqual([]);
   });
 
   it('reads back a preload message it wrote', () => {

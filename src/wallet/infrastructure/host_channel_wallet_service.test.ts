@@ -102,7 +102,7 @@ describe('the host wallet', () => {
       new CurrencyData(CurrencyType.gems, 1),
       new IncreaseReferralData('shop', 'gift', false),
     );
-    setWalletBalance(host, context, 'CREDITS', 7);
+    setWalletBalance(simulated.host, simulated.context, 'CREDITS', 7);
     expect((await events).map(String)).toEqual([
       'WalletEvent{type: WalletEventType.increase, currency: CurrencyType.lives, amount: 1}',
       'WalletEvent{type: WalletEventType.decrease, currency: CurrencyType.coins, amount: 60}',

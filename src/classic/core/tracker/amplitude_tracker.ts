@@ -80,6 +80,14 @@ export class AmplitudeTracker {
     this.track('tec_extra_chance_error', { error });
   }
 
+  trackCharacterChoiceShow(): void {
+    this.track('tec_duel_character_choice_show');
+  }
+
+  trackCharacterChoiceBack(): void {
+    this.track('tec_duel_character_choice_back');
+  }
+
   trackOwnCharacterChoice(category: string): void {
     this.track('tec_duel_own_character_choice', { category: category.toUpperCase() });
   }

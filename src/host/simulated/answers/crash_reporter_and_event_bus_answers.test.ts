@@ -1,31 +1,26 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { channelRegistry, MethodChannel, setHostMessenger } from '../../../platform/channels/method_channel';
-import { createSimulatedHost } from '../create_simulated_host';
+import { describe, expect, it } from 'vitest';
+import { MethodChannel } from '../../../platform/channels/method_channel';
+import { useSimulatedHost } from '../../testing/use_simulated_host';
 import { crashReporterState } from './crash_reporter_answers';
 import { eventBusState } from './event_bus_answers';
 
 describe('simulated host: event bus and crash reporter', () => {
-  afterEach(() => {
-    setHostMessenger(null);
-    channelRegistry.reset();
-  });
+  const simulated = useSimulatedHost();
 
   it('records published events and crash reports, and lets a tester turn reporting off', async () => {
-    const { host, context } = createSimulatedHost();
-    setHostMessenger(host);
     await new MethodChannel('com.ostrana.velmora.ui_module/event_bus').invokeMethod('publish', {
       eventName: 'a',
       payload: { b: 'c' },
     });
-    expect(eventBusState(context).published).toEqual([{ eventName: 'a', payload: { b: 'c' } }]);
+    expect(eventBusState(simulated.context).published).toEqual([{ eventName: 'a', payload: { b: 'c' } }]);
 
     const reporter = new MethodChannel('com.ostrana.velmora.ui_module/crash_reporter');
     await expect(reporter.invokeMethod('attach')).resolves.toEqual({ reportUncaughtErrors: true });
-    crashReporterState(context).reportUncaughtErrors = false;
+    crashReporterState(simulated.context).reportUncaughtErrors = false;
     await expect(reporter.invokeMethod('attach')).resolves.toEqual({ reportUncaughtErrors: false });
     await reporter.invokeMethod('captureEvent', { exceptions: [{ type: 'Error', value: 'x', frames: [] }] });
     await reporter.invokeMethod('setCurrentRoute', { route: 'classic' });
-    expect(crashReporterState(context).events).toHaveLength(1);
-    expect(crashReporterState(context).currentRoute).toBe('classic');
+    expect(crashReporterState(simulated.context).events).toHaveLength(1);
+    expect(crashReporterState(simulated.context).currentRoute).toBe('classic');
   });
 });

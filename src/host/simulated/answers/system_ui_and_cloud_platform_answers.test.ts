@@ -1,29 +1,23 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { channelRegistry, setHostMessenger } from '../../../platform/channels/method_channel';
+import { describe, expect, it, vi } from 'vitest';
 import { PlatformException } from '../../../platform/channels/platform_exception';
 import { CloudPlatform } from '../../../platform/cloud_platform/cloud_platform';
 import { SystemChrome } from '../../../platform/system/system_chrome';
 import { SystemNavigator } from '../../../platform/system/system_navigator';
-import { createSimulatedHost } from '../create_simulated_host';
+import { useSimulatedHost } from '../../testing/use_simulated_host';
 import { cloudPlatformState } from './cloud_platform_answers';
 import { MODULE_CLOSED_EVENT, systemUiState } from './system_ui_answers';
 
 describe('simulated host: platform shell and cloud platform', () => {
-  afterEach(() => {
-    setHostMessenger(null);
-    channelRegistry.reset();
-  });
+  const simulated = useSimulatedHost();
 
   it('keeps the system UI requests and tells the page when the module asks to close', async () => {
-    const { host, context } = createSimulatedHost();
-    setHostMessenger(host);
     const closed = vi.fn();
     window.addEventListener(MODULE_CLOSED_EVENT, closed);
     await SystemChrome.setEnabledSystemUIMode('immersiveSticky');
     await SystemChrome.setPreferredOrientations(['portraitUp']);
     await SystemNavigator.pop();
     window.removeEventListener(MODULE_CLOSED_EVENT, closed);
-    expect(systemUiState(context)).toEqual({
+    expect(systemUiState(simulated.context)).toEqual({
       uiMode: 'immersiveSticky',
       orientations: ['portraitUp'],
       closeRequests: 1,
@@ -32,20 +26,16 @@ describe('simulated host: platform shell and cloud platform', () => {
   });
 
   it('refuses malformed system UI requests', async () => {
-    const { host } = createSimulatedHost();
-    setHostMessenger(host);
     await expect(SystemChrome.setEnabledSystemUIMode('sideways' as 'manual')).rejects.toBeInstanceOf(
       PlatformException,
     );
   });
 
   it('initialises the default app once, or fails when a tester says so', async () => {
-    const { host, context } = createSimulatedHost();
-    setHostMessenger(host);
     await CloudPlatform.initializeApp();
     await CloudPlatform.initializeApp();
-    expect(cloudPlatformState(context).apps).toEqual(['[DEFAULT]']);
-    cloudPlatformState(context).failInitialization = true;
+    expect(cloudPlatformState(simulated.context).apps).toEqual(['[DEFAULT]']);
+    cloudPlatformState(simulated.context).failInitialization = true;
     await expect(CloudPlatform.initializeApp()).rejects.toThrow('The cloud platform is not configured');
   });
 });

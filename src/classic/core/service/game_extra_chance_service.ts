@@ -1,0 +1,69 @@
+import { debugPrint } from '../../../platform/debug_print';
+import type { HostEventBus } from '../../../event_bus/domain/host_event_bus';
+import type { UserDataRepository } from '../../../user_data/domain/user_data_repository';
+import { retryQuestionEvent } from '../domain/events/retry_question_event';
+import type { Game } from '../domain/game';
+import type { Question } from '../domain/question';
+import { NotEnoughCurrencyException } from '../exceptions/not_enough_currency_exception';
+import type { GameRepository } from '../repository/game_repository';
+import { errorText } from '../tracker/error_text';
+import type { AmplitudeTracker } from '../tracker/amplitude_tracker';
+import type { ExtraChanceService } from './extra_chance_service';
+import { currencyTypeKey } from '../../../wallet/domain/currency_type';
+import {
+  DecreaseCurrencyReason,
+  walletCurrencyOf,
+  type WalletEconomyService,
+} from './wallet_economy_service';
+
+/** Pays an extra chance; the server is told in the background and answers with the replacement offer. */
+export class GameExtraChanceService {
+  constructor(
+    private readonly economy: WalletEconomyService,
+    private readonly userDataRepository: UserDataRepository,
+    private readonly hostEventBus: HostEventBus,
+    private readonly repository: GameRepository,
+    private readonly extraChanceService: ExtraChanceService,
+    private readonly tracker: AmplitudeTracker,
+  ) {}
+
+  /** Completes once the price is paid; fails, charging nothing, when the payment or the balance is missing. */
+  async pay(game: Game, question: Question, paymentId: number, usedFallback: boolean): Promise<void> {
+    const payment = game.requirePayment(paymentId);
+    const price = usedFallback ? payment.fallback : payment.price;
+    if (price !== null) {
+      const currency = walletCurrencyOf(price);
+      if (!(await this.economy.hasEnough(currency))) {
+        throw new NotEnoughCurrencyException(currencyTypeKey(currency.type));
+      }
+      this.economy
+        .decrease(currency, DecreaseCurrencyReason.extraChance)
+        .catch((error: unknown) =>
+          debugPrint(`GameExtraChanceService - charging failed: ${errorText(error)}`),
+        );
+    }
+    this.tellServer(game, question, paymentId, usedFallback).catch((error: unknown) =>
+      this.tracker.trackExtraChanceError(errorText(error)),
+    );
+  }
+
+  private async tellServer(
+    game: Game,
+    question: Question,
+    paymentId: number,
+    usedFallback: boolean,
+  ): Promise<void> {
+    const user = await this.userDataRepository.get();
+    this.hostEventBus.publish(retryQuestionEvent());
+    // The offer is used up; the server's answer brings the next one.
+    await this.repository.save(game.withExtraChance(null));
+    const extraChance = await this.extraChanceService.answer(
+      user.userId,
+      game.id,
+      question.category,
+      paymentId,
+      usedFallback,
+    );
+    await this.repository.save(game.withExtraChance(extraChance));
+  }
+}

@@ -1,0 +1,62 @@
+import { CurrencyData } from '../../../wallet/domain/currency_data';
+import { CurrencyType as WalletCurrencyType } from '../../../wallet/domain/currency_type';
+import { DecreaseReferralData } from '../../../wallet/domain/decrease_referral_data';
+import { IncreaseReferralData } from '../../../wallet/domain/increase_referral_data';
+import type { WalletService } from '../../../wallet/domain/wallet_service';
+import { CurrencyType } from '../domain/currency_type';
+import type { Price } from '../domain/price';
+import { InvalidCurrencyException } from '../exceptions/invalid_currency_exception';
+
+const GAME_PLAY = 'classic';
+
+/** Why the classic match spends currency, with the reason text the wallet gets. */
+export const DecreaseCurrencyReason = {
+  powerUp: 'power_up',
+  extraChance: 'second_chance',
+} as const;
+
+export type DecreaseCurrencyReason = (typeof DecreaseCurrencyReason)[keyof typeof DecreaseCurrencyReason];
+
+/** Why the classic match credits currency. */
+export const IncreaseCurrencyReason = { classic: 'classic' } as const;
+
+export type IncreaseCurrencyReason = (typeof IncreaseCurrencyReason)[keyof typeof IncreaseCurrencyReason];
+
+/** The wallet currency of a classic price; ranking points are not kept in the wallet. */
+export function walletCurrencyOf(price: Price): CurrencyData {
+  const type =
+    price.currency === CurrencyType.coins
+      ? WalletCurrencyType.coins
+      : price.currency === CurrencyType.credits
+        ? WalletCurrencyType.credits
+        : price.currency === CurrencyType.rightAnswers
+          ? WalletCurrencyType.rightAnswers
+          : null;
+  if (type === null) throw new InvalidCurrencyException();
+  return new CurrencyData(type, price.amount);
+}
+
+/** The classic match's economy over the host wallet. */
+export class WalletEconomyService {
+  constructor(private readonly wallet: WalletService) {}
+
+  /** Whether the wallet holds `times` the amount of that currency. */
+  async hasEnough(currency: CurrencyData, times = 1): Promise<boolean> {
+    return (await this.amountOf(currency.type)) >= times * currency.amount;
+  }
+
+  async amountOf(type: WalletCurrencyType): Promise<number> {
+    return (await this.wallet.amount(type)).amount;
+  }
+
+  decrease(currency: CurrencyData, reason: DecreaseCurrencyReason): Promise<void> {
+    return this.wallet.decrease(currency, new DecreaseReferralData(GAME_PLAY, reason));
+  }
+
+  increase(
+    currency: CurrencyData,
+    reason: IncreaseCurrencyReason = IncreaseCurrencyReason.classic,
+  ): Promise<void> {
+    return this.wallet.increase(currency, new IncreaseReferralData(GAME_PLAY, reason, false));
+  }
+}
