@@ -53,9 +53,15 @@ export class ChangeNotifier implements Listenable {
   }
 }
 
-/** A notifier holding one value; setting a different value notifies. */
+/**
+ * A notifier holding one value; setting a different value notifies. What counts as the same value is
+ * identity unless `same` says otherwise (a value class compares field by field).
+ */
 export class ValueNotifier<T> extends ChangeNotifier {
-  constructor(private current: T) {
+  constructor(
+    private current: T,
+    private readonly same: (next: T, current: T) => boolean = Object.is,
+  ) {
     super();
   }
 
@@ -64,7 +70,7 @@ export class ValueNotifier<T> extends ChangeNotifier {
   }
 
   set value(next: T) {
-    if (Object.is(next, this.current)) return;
+    if (this.same(next, this.current)) return;
     this.current = next;
     this.notifyListeners();
   }

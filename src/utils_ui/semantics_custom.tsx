@@ -30,7 +30,8 @@ export interface SemanticsCustomProps {
   style?: CSSProperties;
 }
 
-const srOnly: CSSProperties = {
+/** Keeps an element in the accessibility tree while drawing nothing of it. */
+export const screenReaderOnly: CSSProperties = {
   position: 'absolute',
   width: 1,
   height: 1,
@@ -89,7 +90,7 @@ export function SemanticsCustom({
   if (role === undefined) {
     return (
       <div style={{ display: 'contents', ...style }} {...state}>
-        {normalized ? <span style={srOnly}>{normalized}</span> : null}
+        {normalized ? <span style={screenReaderOnly}>{normalized}</span> : null}
         {content}
       </div>
     );

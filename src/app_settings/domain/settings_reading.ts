@@ -1,3 +1,4 @@
+import { codecMapReader } from '../../platform/channels/codec_map_reader';
 import { isCodecMap, type CodecValue } from '../../platform/channels/codec_value';
 
 /** A host map entry of the wrong type or missing where it is required. */
@@ -20,18 +21,9 @@ export function tryParseInt(text: string): number | null {
   return DECIMAL_INTEGER.test(trimmed) ? Number.parseInt(trimmed, 10) : null;
 }
 
-export function requireString(map: Record<string, CodecValue>, key: string): string {
-  const value = map[key];
-  if (typeof value !== 'string') throw new AppSettingsFormatException(`"${key}" must be a text`);
-  return value;
-}
-
-export function optionalString(map: Record<string, CodecValue>, key: string): string | null {
-  const value = map[key];
-  if (value === undefined || value === null) return null;
-  if (typeof value !== 'string') throw new AppSettingsFormatException(`"${key}" must be a text`);
-  return value;
-}
+export const { requireString, optionalString } = codecMapReader(
+  (message) => new AppSettingsFormatException(message),
+);
 
 export function requireMap(value: unknown, what: string): Record<string, CodecValue> {
   if (!isCodecMap(value)) throw new AppSettingsFormatException(`${what} must be a map`);

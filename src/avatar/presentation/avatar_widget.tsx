@@ -102,15 +102,14 @@ export function OuterCircle({
   );
 }
 
-function AvatarContent({
-  viewData,
-  radius,
-  isCurrentUser,
-}: {
+/** What the inner parts of an avatar draw from. */
+interface AvatarPartProps {
   viewData: AvatarViewData;
   radius: number;
   isCurrentUser: boolean;
-}) {
+}
+
+function AvatarContent({ viewData, radius, isCurrentUser }: AvatarPartProps) {
   const [viewModel] = useState(
     () =>
       new AvatarViewModel(
@@ -134,15 +133,7 @@ function AvatarContent({
   return <NetworkPicture url={photo} radius={radius} fallback={initial} />;
 }
 
-function InitialCircle({
-  viewData,
-  radius,
-  isCurrentUser,
-}: {
-  viewData: AvatarViewData;
-  radius: number;
-  isCurrentUser: boolean;
-}) {
+function InitialCircle({ viewData, radius, isCurrentUser }: AvatarPartProps) {
   return (
     <div
       data-testid="avatar-initial"

@@ -7,7 +7,7 @@ import { StyleGuideFontFamily } from '../../styleguide/fonts/style_guide_font_fa
 import { phoneOrTablet } from '../../utils_ui/phone_size';
 import { SafeAreaAdapt } from '../../utils_ui/safe_area_adapt';
 import { adaptToScreen } from '../../utils_ui/screen_adapt_util';
-import { normalizeSemanticsLabel, SemanticsCustom } from '../../utils_ui/semantics_custom';
+import { normalizeSemanticsLabel, screenReaderOnly, SemanticsCustom } from '../../utils_ui/semantics_custom';
 import { AnswerButton, type AnswerButtonMessages } from './answer_button';
 import type { CountdownController } from './countdown/countdown_controller';
 import type { LottieDelegates } from './lottie_delegates';
@@ -182,7 +182,7 @@ function FeedbackOverlay({ state, messages }: { state: QuestionWidgetState; mess
 
   return (
     <>
-      <div aria-live="assertive" style={srOnly}>
+      <div aria-live="assertive" style={screenReaderOnly}>
         {announcement}
       </div>
       {animation === null ? null : (
@@ -198,15 +198,3 @@ function FeedbackOverlay({ state, messages }: { state: QuestionWidgetState; mess
     </>
   );
 }
-
-const srOnly = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  margin: -1,
-  padding: 0,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-  border: 0,
-} as const;

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../platform/change_notifier';
+import { ValueNotifier } from '../../platform/change_notifier';
 import { clock } from '../../platform/clock';
 import { CountdownData } from './countdown_data';
 
@@ -6,25 +6,24 @@ import { CountdownData } from './countdown_data';
  * The design system's countdown for offers and waiting times: runs against an absolute expiry time
  * on the wall clock, so a late tick catches up instead of drifting. Listeners hear only real changes.
  */
-export class CountdownController extends ChangeNotifier {
-  private current = new CountdownData();
+export class CountdownController extends ValueNotifier<CountdownData> {
   private timer: ReturnType<typeof setInterval> | null = null;
   private onFinished: (() => void) | null = null;
   private expirationTime = 0;
 
-  get value(): CountdownData {
-    return this.current;
+  constructor() {
+    super(new CountdownData(), (next, current) => next.equals(current));
   }
 
   /** Starts unless a countdown is running; a duration of zero or less expires at once without the callback. */
   startWithCallback(duration: number, onFinished?: (() => void) | null): void {
-    const value = this.current;
+    const value = this.value;
     if (value.isStarted && !value.isCancelled && !value.isTimeExpired) return;
     if (Math.trunc(duration) > 0) {
       this.onFinished = onFinished ?? null;
       this.scheduleTicks(duration);
     } else {
-      this.publish(value.copyWith({ remainingTime: 0, isTimeExpired: true }));
+      this.value = value.copyWith({ remainingTime: 0, isTimeExpired: true });
     }
   }
 
@@ -34,29 +33,29 @@ export class CountdownController extends ChangeNotifier {
     this.stopTimer();
     const now = clock().now();
     this.expirationTime = now + duration;
-    this.publish(CountdownData.started(duration));
+    this.value = CountdownData.started(duration);
     this.tick(now);
-    if (this.current.isTimeExpired) return;
+    if (this.value.isTimeExpired) return;
     this.timer = setInterval(() => this.tick(), 1000);
   }
 
   /** One step: the time left comes from the wall clock; under a millisecond left expires. */
   tick(now: number = clock().now()): void {
     const remaining = this.expirationTime - now;
-    const wasExpired = this.current.isTimeExpired;
-    this.publish(this.current.copyWith({ remainingTime: remaining }));
+    const wasExpired = this.value.isTimeExpired;
+    this.value = this.value.copyWith({ remainingTime: remaining });
     if (remaining < 1) {
       this.stopTimer();
-      this.publish(this.current.copyWith({ remainingTime: 0, isTimeExpired: true }));
+      this.value = this.value.copyWith({ remainingTime: 0, isTimeExpired: true });
       if (!wasExpired) this.onFinished?.();
     }
   }
 
   /** Stops a started countdown (also after expiry, when it only marks it cancelled). */
   cancel(): void {
-    if (!this.current.isStarted) return;
+    if (!this.value.isStarted) return;
     this.stopTimer();
-    this.publish(this.current.copyWith({ isCancelled: true }));
+    this.value = this.value.copyWith({ isCancelled: true });
   }
 
   override dispose(): void {
@@ -67,11 +66,5 @@ export class CountdownController extends ChangeNotifier {
   private stopTimer(): void {
     if (this.timer !== null) clearInterval(this.timer);
     this.timer = null;
-  }
-
-  private publish(next: CountdownData): void {
-    if (next.equals(this.current)) return;
-    this.current = next;
-    this.notifyListeners();
   }
 }

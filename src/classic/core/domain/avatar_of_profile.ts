@@ -13,7 +13,9 @@ export function avatarOfProfile(profile: Profile): AvatarViewData {
     profile.id,
     profile.name,
     profile.photoUrl,
-    social === null || network === null ? null : new SocialViewData(network, social.id, social.name, social.showPicture),
+    social === null || network === null
+      ? null
+      : new SocialViewData(network, social.id, social.name, social.showPicture),
     profile.onlineStatus === OnlineStatus.online,
   );
 }

@@ -10,7 +10,9 @@ export class SuggestedOpponentData {
 
   equals(other: unknown): boolean {
     return (
-      other instanceof SuggestedOpponentData && other.avatar.equals(this.avatar) && other.isFollowed === this.isFollowed
+      other instanceof SuggestedOpponentData &&
+      other.avatar.equals(this.avatar) &&
+      other.isFollowed === this.isFollowed
     );
   }
 

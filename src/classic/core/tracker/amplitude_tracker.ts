@@ -80,6 +80,11 @@ export class AmplitudeTracker {
     this.track('tec_extra_chance_error', { error });
   }
 
+  /** The end of a first-time tutorial ("onboarding_spin_wheel", ...), without properties. */
+  trackTutorialFinished(event: string): void {
+    this.track(event);
+  }
+
   trackCharacterChoiceShow(): void {
     this.track('tec_duel_character_choice_show');
   }

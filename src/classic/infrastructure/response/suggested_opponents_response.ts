@@ -3,7 +3,14 @@ import { Profile } from '../../core/domain/profile';
 import { SearchOpponentsResultV3 } from '../../core/domain/search_opponents_result_v3';
 import { SocialData } from '../../core/domain/social_data';
 import { SuggestedOpponentData } from '../../core/domain/suggested_opponent_data';
-import { castList, castObject, castOptionalBool, castOptionalString, castString, isMissing } from './json_reading';
+import {
+  castList,
+  castObject,
+  castOptionalBool,
+  castOptionalString,
+  castString,
+  isMissing,
+} from './json_reading';
 
 /** Empty texts count as absent. */
 function text(value: unknown, key: string): string | null {
@@ -39,7 +46,12 @@ export class SuggestedOpponentResponse {
       this.facebookId !== null || this.name !== null
         ? new SocialData('FACEBOOK', this.facebookId, this.name, this.facebookId !== null)
         : null;
-    const profile = new Profile({ id: this.id, name: this.username, photoUrl: this.photoUrl, socialData: social });
+    const profile = new Profile({
+      id: this.id,
+      name: this.username,
+      photoUrl: this.photoUrl,
+      socialData: social,
+    });
     return new SuggestedOpponentData(avatarOfProfile(profile), this.isFollowed);
   }
 }
@@ -58,7 +70,8 @@ export class SuggestedOpponentsResponse {
 
   /** A page of the search for `prefix`: an answer without a body has no users and the token "0". */
   static page(prefix: string, body: unknown): SearchOpponentsResultV3 {
-    if (body === null || body === undefined || body === '') return new SearchOpponentsResultV3(prefix, [], '0');
+    if (body === null || body === undefined || body === '')
+      return new SearchOpponentsResultV3(prefix, [], '0');
     const json = castObject(body, 'search page');
     const token = castString(json['token'], 'token');
     const users = SuggestedOpponentsResponse.fromJson(json).users.map((user) => user.toData());

@@ -75,7 +75,8 @@ export function NetworkingConfigurationDebugMenuRoute() {
     <ScaffoldAdapt
       appBar={<AppBarAdapt title={<h1 className="debug-menu__app-bar-title">NETWORKING CONFIGURATION</h1>} />}
       body={
-        <SafeAreaAdapt>
+        // The app bar keeps the top inset already.
+        <SafeAreaAdapt style={{ paddingTop: 0 }}>
           <form className="debug-menu__form" noValidate onSubmit={(event) => event.preventDefault()}>
             <section className="debug-menu__section">
               {input(API_URL, true)}
@@ -102,7 +103,7 @@ export function NetworkingConfigurationDebugMenuRoute() {
                 {input(spec)}
               </section>
             ))}
-            <div className="debug-menu__button-box">
+            <div className="debug-menu__button-box debug-menu__button-box--save">
               <LargeButton text="SAVE CHANGES" size={ButtonSize.big} onTap={() => save()} />
             </div>
           </form>

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../platform/change_notifier';
+import { ValueNotifier } from '../../../platform/change_notifier';
 import { CountdownData } from './countdown_data';
 
 const oneSecond = 1000;
@@ -7,42 +7,41 @@ const oneSecond = 1000;
  * The question clock: counts down whole seconds by taking one second off per tick (not by reading
  * the wall clock), and expires once less than a second is left. Listeners hear only real changes.
  */
-export class CountdownController extends ChangeNotifier {
-  private current = new CountdownData();
+export class CountdownController extends ValueNotifier<CountdownData> {
   private timer: ReturnType<typeof setInterval> | null = null;
 
-  get value(): CountdownData {
-    return this.current;
+  constructor() {
+    super(new CountdownData(), (next, current) => next.equals(current));
   }
 
   /** Starts unless running; a duration under a millisecond expires at once without running. */
   start(duration: number): void {
-    if (this.current.isRunning) return;
+    if (this.value.isRunning) return;
     if (Math.trunc(duration) > 0) this.run(duration);
-    else this.publish(this.current.copyWith({ remainingTime: 0, isTimeExpired: true }));
+    else this.value = this.value.copyWith({ remainingTime: 0, isTimeExpired: true });
   }
 
   /** Runs again after a cancel or an expiry, for at least one whole second; otherwise nothing. */
   restart(duration: number): void {
-    if (!this.current.isCancelled && !this.current.isTimeExpired) return;
+    if (!this.value.isCancelled && !this.value.isTimeExpired) return;
     if (Math.trunc(duration / oneSecond) < 1) return;
     this.run(duration);
   }
 
   /** Stops a started clock (also after expiry, when it only marks it cancelled). */
   cancel(): void {
-    if (!this.current.isStarted) return;
+    if (!this.value.isStarted) return;
     this.stopTimer();
-    this.publish(this.current.copyWith({ isCancelled: true }));
+    this.value = this.value.copyWith({ isCancelled: true });
   }
 
   /** One second off; under one whole second left, the clock stops at zero and expires. */
   tick(): void {
-    const remaining = (this.current.remainingTime ?? 0) - oneSecond;
-    this.publish(this.current.copyWith({ remainingTime: remaining }));
+    const remaining = (this.value.remainingTime ?? 0) - oneSecond;
+    this.value = this.value.copyWith({ remainingTime: remaining });
     if (Math.trunc(remaining / oneSecond) < 1) {
       this.stopTimer();
-      this.publish(this.current.copyWith({ remainingTime: 0, isTimeExpired: true }));
+      this.value = this.value.copyWith({ remainingTime: 0, isTimeExpired: true });
     }
   }
 
@@ -53,18 +52,12 @@ export class CountdownController extends ChangeNotifier {
 
   private run(duration: number): void {
     this.stopTimer();
-    this.publish(CountdownData.started(duration));
+    this.value = CountdownData.started(duration);
     this.timer = setInterval(() => this.tick(), oneSecond);
   }
 
   private stopTimer(): void {
     if (this.timer !== null) clearInterval(this.timer);
     this.timer = null;
-  }
-
-  private publish(next: CountdownData): void {
-    if (next.equals(this.current)) return;
-    this.current = next;
-    this.notifyListeners();
   }
 }

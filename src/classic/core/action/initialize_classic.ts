@@ -1,0 +1,44 @@
+import type { TogglesService } from '../../../toggles/domain/toggles_service';
+import type { GameRepository } from '../repository/game_repository';
+import type { BannerAdsService } from '../service/banner_ads_service';
+import type { AmplitudeTracker } from '../tracker/amplitude_tracker';
+import type { GetActiveFriends } from './get_active_friends';
+import type { GetLives } from './get_lives';
+import type { ProcessPending } from './process_pending';
+import { startDetached } from './report_failure';
+
+export const NEW_CREATE_GAME_SCREEN_TOGGLE = 'is_new_create_game_screen_enabled';
+export const GAME_REPOSITORY_CLEAR_TOGGLE = 'is_game_repository_clear_enabled';
+export const BANNERS_PRELOAD_TOGGLE = 'is_banners_preload_on_dashboard_enabled';
+
+/** Prepares the classic feature when the dashboard starts. */
+export class InitializeClassic {
+  constructor(
+    private readonly toggles: TogglesService,
+    private readonly processPending: ProcessPending,
+    private readonly bannerAdsService: BannerAdsService,
+    private readonly repository: GameRepository,
+    private readonly getActiveFriends: GetActiveFriends,
+    private readonly getLives: GetLives,
+    private readonly tracker: AmplitudeTracker,
+  ) {}
+
+  async call(): Promise<void> {
+    startDetached('InitializeClassic', 'lives', () => this.getLives.call());
+    if (this.toggles.isEnabled(NEW_CREATE_GAME_SCREEN_TOGGLE)) {
+      startDetached('InitializeClassic', 'active friends', () => this.getActiveFriends.call());
+    }
+    await this.processPending.call();
+    if (this.toggles.isEnabled(GAME_REPOSITORY_CLEAR_TOGGLE)) {
+      try {
+        await this.repository.clear();
+      } catch {
+        this.tracker.trackClassicError('vault_games_clear');
+      }
+    }
+    if (this.toggles.isEnabled(BANNERS_PRELOAD_TOGGLE)) {
+      this.bannerAdsService.preload('banner_spin');
+      this.bannerAdsService.preload('banner_rater');
+    }
+  }
+}

@@ -1,0 +1,9 @@
+import type { TogglesService } from '../../../../toggles/domain/toggles_service';
+import type { ClassicOnboardingService } from '../../service/classic_onboarding_service';
+import { IsClassicTutorialEnabled } from './classic_tutorial_actions';
+
+export class IsFirstClassicCrownScreenTutorialEnabled extends IsClassicTutorialEnabled {
+  constructor(onboardingService: ClassicOnboardingService, toggles: TogglesService) {
+    super(onboardingService, toggles, 'firstClassicCrownScreenStep');
+  }
+}

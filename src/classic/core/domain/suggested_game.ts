@@ -1,0 +1,85 @@
+import { ClassicEnum } from './classic_enum';
+import type { Profile } from './profile';
+
+/** The kinds of card of the suggestion carousel. */
+export class SuggestedGameType extends ClassicEnum {
+  static readonly invite = new SuggestedGameType('invite', 0);
+  static readonly flashMatch = new SuggestedGameType('flashMatch', 1);
+  static readonly similarStats = new SuggestedGameType('similarStats', 2);
+
+  static readonly values: readonly SuggestedGameType[] = [
+    SuggestedGameType.invite,
+    SuggestedGameType.flashMatch,
+    SuggestedGameType.similarStats,
+  ];
+
+  private constructor(name: string, index: number) {
+    super(name, index);
+  }
+
+  protected get typeName(): string {
+    return 'SuggestedGameType';
+  }
+}
+
+/** A card of the suggestion carousel. */
+export abstract class SuggestedGame {
+  protected constructor(
+    readonly type: SuggestedGameType,
+    readonly opponent: Profile,
+  ) {}
+
+  equals(other: unknown): boolean {
+    return other instanceof SuggestedGame && other.type === this.type && other.opponent.equals(this.opponent);
+  }
+
+  hashCode(): number {
+    return this.type.index ^ this.opponent.hashCode();
+  }
+}
+
+/** An invitation the player received. */
+export class SuggestedGameInvite extends SuggestedGame {
+  constructor(
+    opponent: Profile,
+    readonly language: string,
+    readonly gameId: number,
+  ) {
+    super(SuggestedGameType.invite, opponent);
+  }
+
+  override equals(other: unknown): boolean {
+    return (
+      other instanceof SuggestedGameInvite &&
+      super.equals(other) &&
+      other.language === this.language &&
+      other.gameId === this.gameId
+    );
+  }
+
+  override toString(): string {
+    return `SuggestedGameInvite{opponent: ${this.opponent}, language: ${this.language}, gameId: ${this.gameId}}`;
+  }
+}
+
+/** A suggestion "FLASH_MATCH". */
+export class SuggestedGameFlashMatch extends SuggestedGame {
+  constructor(opponent: Profile) {
+    super(SuggestedGameType.flashMatch, opponent);
+  }
+
+  override toString(): string {
+    return `SuggestedGameFlashMatch{opponent: ${this.opponent}}`;
+  }
+}
+
+/** A suggestion "SIMILAR_STATS". */
+export class SuggestedGameSimilarStats extends SuggestedGame {
+  constructor(opponent: Profile) {
+    super(SuggestedGameType.similarStats, opponent);
+  }
+
+  override toString(): string {
+    return `SuggestedGameSimilarStats{opponent: ${this.opponent}}`;
+  }
+}

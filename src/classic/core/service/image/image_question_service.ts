@@ -1,0 +1,6 @@
+/** The cached pictures of image questions, keyed by the question id in decimal. */
+export interface ImageQuestionService {
+  /** Whether a picture is cached for the key; a failed lookup counts as not cached. */
+  isCached(key: string): Promise<boolean>;
+  remove(key: string): Promise<void>;
+}
