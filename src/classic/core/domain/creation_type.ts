@@ -12,6 +12,12 @@ export class CreationType extends ClassicEnum {
     CreationType.rematch,
   ];
 
+  /** The first member whose name equals the text, letter case aside; none when nothing matches. */
+  static byName(text: string): CreationType | null {
+    const wanted = text.toLowerCase();
+    return CreationType.values.find((member) => member.name.toLowerCase() === wanted) ?? null;
+  }
+
   private constructor(
     name: string,
     index: number,

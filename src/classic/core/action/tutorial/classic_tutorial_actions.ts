@@ -1,5 +1,8 @@
 import type { TogglesService } from '../../../../toggles/domain/toggles_service';
-import type { ClassicOnboardingService, ClassicOnboardingStep } from '../../service/classic_onboarding_service';
+import type {
+  ClassicOnboardingService,
+  ClassicOnboardingStep,
+} from '../../service/classic_onboarding_service';
 import type { AmplitudeTracker } from '../../tracker/amplitude_tracker';
 import { CLASSIC_ONBOARDING_TOGGLE } from './classic_tutorial_toggle';
 

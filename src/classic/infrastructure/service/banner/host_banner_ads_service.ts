@@ -10,6 +10,8 @@ export class HostBannerAdsService implements BannerAdsService {
     this.adProvider
       .createBannerAdSpace(adSpaceName)
       .then((adSpace) => adSpace.preload())
-      .catch((error: unknown) => debugPrint(`HostBannerAdsService - preload ${adSpaceName} failed: ${String(error)}`));
+      .catch((error: unknown) =>
+        debugPrint(`HostBannerAdsService - preload ${adSpaceName} failed: ${String(error)}`),
+      );
   }
 }
