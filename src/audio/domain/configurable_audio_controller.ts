@@ -10,4 +10,9 @@ export abstract class ConfigurableAudioController implements AudioController {
   abstract release(): void;
   /** Called when the app root removes the controller. */
   abstract dispose(): void;
+
+  /** Called when a screen that preloaded goes; nothing to free unless a controller overrides it. */
+  unloadSounds(): Promise<void> {
+    return Promise.resolve();
+  }
 }

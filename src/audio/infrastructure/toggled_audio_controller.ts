@@ -1,3 +1,4 @@
+import { CrashReporter } from '../../platform/crash_reporter/crash_reporter';
 import type { TogglesService } from '../../toggles/domain/toggles_service';
 import { Toggles } from '../../toggles/toggles';
 import { ConfigurableAudioController } from '../domain/configurable_audio_controller';
@@ -46,5 +47,13 @@ export class ToggledAudioController extends ConfigurableAudioController {
 
   dispose(): void {
     this.current.dispose();
+  }
+
+  /** Starts the current controller's unloading and completes at once, without waiting for it. */
+  override unloadSounds(): Promise<void> {
+    this.current
+      .unloadSounds()
+      .catch((error: unknown) => CrashReporter.captureException(error, { handled: false }));
+    return Promise.resolve();
   }
 }

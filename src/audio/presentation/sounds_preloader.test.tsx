@@ -98,6 +98,34 @@ describe('audio', () => {
     expect(release).toHaveBeenCalledTimes(1);
   });
 
+  it('unloads the controller it preloaded when it goes, once', () => {
+    const controller = new ToggledAudioController();
+    const unload = vi.spyOn(controller, 'unloadSounds');
+    const { rerender, unmount } = render(
+      <AudioControllerProvider create={() => controller}>
+        <SoundsPreloader sounds={ClassicSounds.all} />
+      </AudioControllerProvider>,
+    );
+    rerender(
+      <AudioControllerProvider create={() => controller}>
+        <SoundsPreloader sounds={ClassicSounds.all} />
+      </AudioControllerProvider>,
+    );
+    expect(unload).not.toHaveBeenCalled();
+    act(() => unmount());
+    expect(unload).toHaveBeenCalledTimes(1);
+  });
+
+  it('completes unloading at once, without waiting for the current controller', async () => {
+    enableToggles('1:is_ui_audio_enabled');
+    const channel = new ChannelAudioController();
+    const unloadChannel = vi.spyOn(channel, 'unloadSounds').mockReturnValue(new Promise(() => undefined));
+    const controller = new ToggledAudioController(Toggles.service, new DisabledAudioController(), channel);
+    controller.preload();
+    await expect(controller.unloadSounds()).resolves.toBeUndefined();
+    expect(unloadChannel).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['ClassicSounds.spin', ClassicSounds.spin, 'sfx_roulette_spin', 0.6],
     ['ClassicSounds.lift', ClassicSounds.lift, 'sfx_roulette_tick', 0.4],

@@ -1,4 +1,5 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
+import { CrashReporter } from '../../platform/crash_reporter/crash_reporter';
 import { debugPrint } from '../../platform/debug_print';
 import type { Sound } from '../domain/sound';
 import { ChannelAudioController } from '../infrastructure/channel_audio_controller';
@@ -13,14 +14,22 @@ export interface SoundsPreloaderProps {
 
 /** Wraps a screen that plays sounds: prepares the controller before the screen first draws. */
 export function SoundsPreloader({ children }: SoundsPreloaderProps) {
-  const controller = useAudioController();
+  const provided = useAudioController();
   // Once per mount and before the children mount, so their first sounds already play.
-  useState(() => {
+  const [controller] = useState(() => {
     debugPrint('Audio: initState SoundsPreloader');
-    if (!(controller instanceof DisabledAudioController) && !(controller instanceof ChannelAudioController)) {
-      controller.preload();
+    if (!(provided instanceof DisabledAudioController) && !(provided instanceof ChannelAudioController)) {
+      provided.preload();
     }
-    return true;
+    return provided;
   });
+  useEffect(
+    () => () => {
+      controller
+        .unloadSounds()
+        .catch((error: unknown) => CrashReporter.captureException(error, { handled: false }));
+    },
+    [controller],
+  );
   return <>{children}</>;
 }

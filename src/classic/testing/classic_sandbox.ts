@@ -12,6 +12,7 @@ import { Toggles } from '../../toggles/toggles';
 import { resetUserDataRepositoryForTesting } from '../../user_data/user_data_repository_factory';
 import { SharedClassicEventBus } from '../core/domain/events/shared_classic_event_bus';
 import { ClassicOnboarding } from '../core/service/classic_onboarding_service';
+import { resetSuggestionCachesForTesting } from '../infrastructure/factory/classic_support_factory';
 import { resetSharedSyncedLivesRepositoryForTesting } from '../infrastructure/factory/shared_parts';
 import { resetSharedVaultGameRepositoryForTesting } from '../infrastructure/repository/game/vault_game_repository';
 import { VaultGameTurnStatsRepository } from '../infrastructure/repository/game/turn_stats/vault_game_turn_stats_repository';
@@ -49,6 +50,7 @@ export function useClassicSandbox() {
     InMemoryAppSettingsRepository.resetForTesting();
     resetSharedSyncedLivesRepositoryForTesting();
     ClassicOnboarding.resetForTesting();
+    resetSuggestionCachesForTesting();
     preferences = new SharedPreferences(new MemoryStorage());
     SharedPreferences.setInstanceForTesting(preferences);
     bus.length = 0;

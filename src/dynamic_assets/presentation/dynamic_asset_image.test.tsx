@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ANALYTICS_CHANNEL } from '../../analytics/infrastructure/host_analytics_service';
 import { dynamicAssetsState } from '../../host/simulated/answers/dynamic_assets_answers';
@@ -75,6 +75,21 @@ describe('DynamicAssetImage', () => {
     fireEvent.error(await screen.findByRole('img', { name: 'offer logo' }));
     expect(await screen.findByRole('img', { name: 'packaged logo' })).toBeInTheDocument();
     expect(events()).toEqual([intent, fallbackEvent]);
+  });
+
+  it('shows the downloaded file once a preload that ends after the first build stores it', async () => {
+    DynamicAssetsDI.resetForTesting();
+    const shop = dynamicAssetsState(simulated.context);
+    shop.files.set('/data/user/0/com.ostrana.velmora/cache/dynamicAssets/shop_lto.json', {
+      text: JSON.stringify({ paths: { logo: LOGO_PATH } }),
+    });
+    show();
+    expect(screen.getByRole('img', { name: 'packaged logo' })).toBeInTheDocument();
+
+    await act(() => DynamicAssetsDI.preloadFeatureAssets('shop_lto'));
+    const image = await screen.findByRole('img', { name: 'offer logo' });
+    expect(image).toHaveAttribute('src', LOGO_URL);
+    expect(events().filter(([event]) => event === fallbackEvent[0])).toEqual([]);
   });
 
   it.each([

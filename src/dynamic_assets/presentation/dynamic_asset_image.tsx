@@ -1,7 +1,9 @@
 import { useEffect, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
-import type { GetAssetPath } from '../domain/get_asset_path';
+import { useListenable } from '../../platform/use_listenable';
+import { GetAssetPath } from '../domain/get_asset_path';
 import { DynamicAssetsDI } from '../dynamic_assets_di';
 import type { AssetFiles } from '../infrastructure/asset_files';
+import type { InMemoryDynamicAssetRepository } from '../infrastructure/in_memory_dynamic_asset_repository';
 import { AmplitudeTracker } from '../tracker/amplitude_tracker';
 
 /** How the image fills its box, by the toolkit's fit names. */
@@ -9,7 +11,8 @@ export type ImageFit = 'fill' | 'contain' | 'cover' | 'fitWidth' | 'fitHeight' |
 
 /** Where the image finds its path, its file and its tracking. */
 export interface DynamicAssetImageDependencies {
-  readonly getAssetPath: GetAssetPath;
+  /** Where the path is looked up; the image looks again whenever records are appended. */
+  readonly repository: InMemoryDynamicAssetRepository;
   readonly files: AssetFiles;
   readonly tracker: AmplitudeTracker;
 }
@@ -49,7 +52,7 @@ type View =
 
 function defaultDependencies(): DynamicAssetImageDependencies {
   return {
-    getAssetPath: DynamicAssetsDI.getAssetPath(),
+    repository: DynamicAssetsDI.repository,
     files: DynamicAssetsDI.files,
     tracker: new AmplitudeTracker(),
   };
@@ -71,11 +74,10 @@ export function DynamicAssetImage({
   dependencies,
 }: DynamicAssetImageProps) {
   const [ownDependencies] = useState(defaultDependencies);
-  const { getAssetPath, files, tracker } = dependencies ?? ownDependencies;
-  const path = useMemo(
-    () => getAssetPath.call(featureName, assetName),
-    [getAssetPath, featureName, assetName],
-  );
+  const { repository, files, tracker } = dependencies ?? ownDependencies;
+  const getAssetPath = useMemo(() => new GetAssetPath(repository), [repository]);
+  useListenable(repository);
+  const path = getAssetPath.call(featureName, assetName);
   const [view, setView] = useState<View>(() =>
     path === '' ? { kind: 'fallback' } : { kind: 'pending', url: null },
   );

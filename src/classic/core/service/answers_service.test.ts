@@ -21,6 +21,8 @@ import { AnsweredQuestion } from '../domain/answered_question';
 import { GameTurnStats } from '../domain/game_turn_stats';
 import { DuelBetNotFoundException } from '../exceptions/duel_bet_not_found_exception';
 import { NotInMyTurnException } from '../exceptions/not_in_my_turn_exception';
+import { ConnectionErrorType } from '../exceptions/connection_error_type';
+import { ConnectionException } from '../exceptions/connection_exception';
 
 const answer = (
   questionId: number,
@@ -152,6 +154,25 @@ describe('answering a turn against the sandbox server', () => {
     await vi.waitFor(() =>
       expect(sandbox.tracked('tec_nclassic_answer_error')[0]?.properties).toEqual({ code: 'not_in_my_turn' }),
     );
+  });
+
+  it('gives up waiting for the answer after 10 seconds, as a time-out', async () => {
+    sandbox.script.add({
+      method: 'POST',
+      path: '/classic/games/7001/answer',
+      delayMs: 30_000,
+      body: matchJson(),
+    });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const sending = createClassicAnswersService()
+      .answerTurn(7001, [answer(301, 3011)])
+      .catch((error: unknown) => error);
+    await vi.advanceTimersByTimeAsync(9_900);
+    expect(sandbox.busEvents()).toEqual([]);
+    await vi.advanceTimersByTimeAsync(200);
+    const failure = await sending;
+    expect(failure).toBeInstanceOf(ConnectionException);
+    expect((failure as ConnectionException).errorType).toBe(ConnectionErrorType.timeout);
   });
 
   it('tracks an unexpected failure with its message and passes it on', async () => {
