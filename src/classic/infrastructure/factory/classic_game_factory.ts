@@ -32,7 +32,7 @@ import { CachedGameQuestionSnapshotRepository } from '../repository/question_sna
 import { SharedPreferencesGameDuelBetRepository } from '../repository/shared_preferences_game_duel_bet_repository';
 import { SharedPreferencesGameLanguageRepository } from '../repository/shared_preferences_game_language_repository';
 import { SharedPreferencesTurnContinueFromRepository } from '../repository/shared_preferences_turn_continue_from_repository';
-import { SharedPreferencesTurnsFinishedCountService } from '../repository/shared_preferences_turns_finished_count_service';
+import { SharedPreferencesTurnsFinishedCountService } from '../service/shared_preferences_turns_finished_count_service';
 import { ApiDuelService } from '../service/api_duel_service';
 import { ApiGameService } from '../service/api_game_service';
 import { ApiQuestionService } from '../service/api_question_service';
