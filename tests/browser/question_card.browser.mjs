@@ -73,7 +73,8 @@ async function answeredRight({ page }, mode) {
       [[2, true, false]],
     );
     const took = log.feedbackDone[0].at - log.answers[0].at;
-    assert.ok(took >= 1333 && took < 1333 + 600, `the feedback ended ${took} ms after the answer`);
+    // Timers and performance.now() round to fractions of a millisecond; allow one below 1333.
+    assert.ok(took >= 1332 && took < 1333 + 600, `the feedback ended ${took} ms after the answer`);
   });
 }
 
