@@ -3,7 +3,10 @@ import { fallbackHandlers, frontHandlers } from './frame_handlers';
 import type { HandlerFactory } from './handler_module';
 import { SandboxState } from './sandbox_state';
 
-const factories = import.meta.glob<HandlerFactory>('./handlers/*_handlers.ts', { eager: true, import: 'handlers' });
+const factories = import.meta.glob<HandlerFactory>('./handlers/*_handlers.ts', {
+  eager: true,
+  import: 'handlers',
+});
 
 /**
  * The sandbox game server: every feature's handlers over one in-memory state, behind the request

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { appThemeViewModelKey } from '../app_theme/app_theme_root_provider';
 import { CrashReporterNavigatorObserver } from '../platform/crash_reporter/crash_reporter_navigator_observer';
 import { resolveLocale } from '../platform/localization/device_locale';
 import { Localizations } from '../platform/localization/localizations';
@@ -6,6 +7,9 @@ import { useGlobalRouteObserver } from '../platform/navigation/global_route_obse
 import { Navigator } from '../platform/navigation/navigator';
 import type { NavigatorObserver } from '../platform/navigation/route_observer';
 import { platformDispatcher } from '../platform/platform_dispatcher';
+import { useWatched } from '../platform/provider/provider';
+import { SystemUiOverlayStyles } from '../platform/system/system_chrome';
+import { useSystemUiOverlayStyle } from '../platform/system/use_system_ui_overlay_style';
 import { useListenable } from '../platform/use_listenable';
 import { ScreenAdaptationScope } from '../utils_ui/screen_adaptation_scope';
 import { UnthemedApplicationFrame, type ApplicationThemeFrame } from './src/application_theme_frame';
@@ -28,7 +32,7 @@ function useApplicationLocale() {
 }
 
 /**
- * The application: title, theme, localisation, screen adaptation and the root navigator, whose
+ * The application: title, theme, system bars, localisation, screen adaptation and the root navigator, whose
  * every route, the first included, comes from the path router. The first route is the one the host
  * opens the module at.
  */
@@ -45,6 +49,9 @@ export function UiModuleApplicationWidget({
     new CrashReporterNavigatorObserver('navigator'),
   ]);
   const locale = useApplicationLocale();
+  // Light bar icons over the dark theme only; "system" keeps dark icons whatever the device draws.
+  const { themeMode } = useWatched(appThemeViewModelKey);
+  useSystemUiOverlayStyle(themeMode === 'dark' ? SystemUiOverlayStyles.light : SystemUiOverlayStyles.dark);
 
   useEffect(() => {
     document.title = APPLICATION_TITLE;

@@ -2,7 +2,10 @@ import { SimulatedHost } from '../simulated_host';
 import type { AnswerInstaller, SimulatedHostContext } from './answer_installer';
 import { defaultStandaloneSettings, type StandaloneSettings } from './standalone_settings';
 
-const installers = import.meta.glob<AnswerInstaller>('./answers/*_answers.ts', { eager: true, import: 'install' });
+const installers = import.meta.glob<AnswerInstaller>('./answers/*_answers.ts', {
+  eager: true,
+  import: 'install',
+});
 
 /**
  * A simulated host that answers every host channel the module uses, from the installers under

@@ -20,7 +20,9 @@ export const STANDALONE_PREFERENCE_KEYS = {
 /** The sandbox game server answers below this path of the page's own origin. */
 export const SANDBOX_API_PATH = '/sandbox-api';
 
-export function defaultStandaloneSettings(origin: string = globalThis.location?.origin ?? 'http://localhost'): StandaloneSettings {
+export function defaultStandaloneSettings(
+  origin: string = globalThis.location?.origin ?? 'http://localhost',
+): StandaloneSettings {
   return {
     baseUrl: `${origin}${SANDBOX_API_PATH}`,
     userId: '1001',
