@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { useSimulatedHost } from '../host/testing/use_simulated_host';
 import { ModuleArgumentsProvider } from '../module_initialization_args/domain/module_arguments_provider';
@@ -66,10 +66,13 @@ describe('main', () => {
       // The root's theme view model reads the player's stored mode, then reports it.
       'com.ostrana.velmora.ui_module.user_data.repository getUserData',
       'analytics logUserProperty',
+      // The application, drawn in the light theme, asks for dark bar icons.
+      'platform SystemChrome.setSystemUIOverlayStyle',
     ]);
     expect(simulated.host.callsTo(PLATFORM_CHANNEL_NAME).map((c) => c.arguments)).toEqual([
       { mode: 'immersiveSticky' },
       { orientations: ['portraitUp'] },
+      { statusBarIconBrightness: 'dark', statusBarBrightness: 'light' },
     ]);
     expect(document.title).toBe('Velmora');
   });
@@ -83,6 +86,27 @@ describe('main', () => {
     expect(simulated.host.callsTo(CRASH_REPORTER_CHANNEL, 'setCurrentRoute').map((c) => c.arguments)).toEqual(
       [{ route: null }],
     );
+  });
+
+  it('reports a failed cloud initialisation as uncaught, shows no root, and still sets the system UI', async () => {
+    simulated.host.handle(CLOUD_PLATFORM_CHANNEL_NAME, 'initializeApp', () => {
+      throw new PlatformException('no-app', 'not configured');
+    });
+    await main(['0:', 'velmora'], { container, initialRouteName: '/' });
+    await waitFor(() =>
+      expect(
+        simulated.host
+          .callsTo(CRASH_REPORTER_CHANNEL, 'captureEvent')
+          .map((c) => c.arguments as unknown as SentEvent)
+          .map((e) => [e.handled, e.exceptions[0].type]),
+      ).toEqual([[false, 'PlatformException']]),
+    );
+    expect(container).toBeEmptyDOMElement();
+    expect(Toggles.service.isEnabled('')).toBe(true);
+    expect(simulated.host.callsTo(PLATFORM_CHANNEL_NAME).map((c) => c.method)).toEqual([
+      'SystemChrome.setEnabledSystemUIMode',
+      'SystemChrome.setPreferredOrientations',
+    ]);
   });
 
   it('ends start-up when the host refuses the crash reporter', async () => {

@@ -1,10 +1,15 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import {
+  sharedAppThemeViewModel,
+  resetSharedAppThemeViewModelForTesting,
+} from '../app_theme/shared_app_theme_view_model';
 import { useSimulatedHost } from '../host/testing/use_simulated_host';
 import { CrashReporter } from '../platform/crash_reporter/crash_reporter';
 import { CRASH_REPORTER_CHANNEL } from '../platform/crash_reporter/crash_reporter_client';
 import { Locale } from '../platform/localization/locale';
 import { platformDispatcher } from '../platform/platform_dispatcher';
+import { PLATFORM_CHANNEL_NAME } from '../platform/system/platform_channel';
 import { buildRootProviderScope } from './src/root/root_provider_scope';
 import { UiModuleApplicationWidget } from './ui_module_application_widget';
 
@@ -20,13 +25,15 @@ describe('UiModuleApplicationWidget', () => {
   beforeEach(async () => {
     simulated.host
       .answer(CRASH_REPORTER_CHANNEL, 'attach', { reportUncaughtErrors: false })
-      .handleChannel(CRASH_REPORTER_CHANNEL, () => null);
+      .handleChannel(CRASH_REPORTER_CHANNEL, () => null)
+      .handleChannel(PLATFORM_CHANNEL_NAME, () => null);
     await CrashReporter.attach({ appRunner: () => undefined });
   });
 
   afterEach(() => {
     platformDispatcher.setLocalesOverride(null);
     CrashReporter.resetForTesting();
+    resetSharedAppThemeViewModelForTesting();
   });
 
   it('opens the host route "/" on the launcher, titled "Velmora"', async () => {
@@ -45,6 +52,23 @@ describe('UiModuleApplicationWidget', () => {
         data: { state: 'didPush', navigator: 'navigator', from: null, to: null },
       }),
     ]);
+  });
+
+  it('asks for light bar icons exactly while the theme mode is dark', async () => {
+    await renderApplication('/');
+    const iconBrightness = () =>
+      simulated.host
+        .callsTo(PLATFORM_CHANNEL_NAME, 'SystemChrome.setSystemUIOverlayStyle')
+        .map((c) => (c.arguments as { statusBarIconBrightness: string }).statusBarIconBrightness);
+    // No mode stored: light, so dark icons.
+    expect(iconBrightness()).toEqual(['dark']);
+    act(() => sharedAppThemeViewModel().enableDarkMode(true));
+    act(() => sharedAppThemeViewModel().enableDarkMode(false));
+    expect(iconBrightness()).toEqual(['dark', 'light', 'dark']);
+    expect(simulated.host.callsTo(PLATFORM_CHANNEL_NAME).at(-1)?.arguments).toEqual({
+      statusBarIconBrightness: 'dark',
+      statusBarBrightness: 'light',
+    });
   });
 
   it.each([

@@ -1,2 +1,2 @@
-/** The device's connection as last reported: none, or the kind of connection. */
-export type ConnectivityResult = 'none' | 'wifi' | 'mobile' | 'ethernet' | 'other';
+/** The device's connection as last reported: none, or the kind of connection (the plug-in's names). */
+export type ConnectivityResult = 'none' | 'wifi' | 'mobile' | 'ethernet' | 'vpn' | 'bluetooth' | 'other';

@@ -30,6 +30,8 @@ function currentKind(): ConnectivityResult {
       return 'mobile';
     case 'ethernet':
       return 'ethernet';
+    case 'bluetooth':
+      return 'bluetooth';
     case 'none':
       return 'none';
     default:

@@ -87,6 +87,25 @@ describe('the standard REST client against the sandbox server', () => {
     expect(new Set(ids).size).toBe(2);
   });
 
+  it('stamps queued requests in the order they were started', async () => {
+    sandbox.script.add({ method: 'GET', path: '/probe', body: {}, times: 'always' });
+    let calls = 0;
+    sandbox.host.handle(NETWORKING_CONFIGURATION_CHANNEL, 'getConfiguration', async () => {
+      const call = calls++;
+      await new Promise((r) => setTimeout(r, 5));
+      return { baseUrl: SANDBOX_BASE_URL, ulvoAgent: `agent ${call}`, cookie: 'ap_session=first' };
+    });
+    const client = RestClientFactory.create();
+    await Promise.all(['a', 'b', 'c'].map((name) => client.get('/probe', { queryParameters: { name } })));
+    const stamped = Object.fromEntries(
+      sandbox
+        .requests()
+        .all()
+        .map((r) => [r.query.name, r.headers['ulvo-agent']]),
+    );
+    expect(stamped).toEqual({ a: 'agent 0', b: 'agent 1', c: 'agent 2' });
+  });
+
   it('logs in again after a 403 and gives the caller the repeat, with the new cookie and the old request id', async () => {
     sandbox.script.add(
       { method: 'GET', path: '/probe', status: 403, body: { error: 'forbidden' } },
@@ -94,7 +113,7 @@ describe('the standard REST client against the sandbox server', () => {
     );
     let renewed = {};
     sandbox.host.handle(NETWORKING_LOGIN_CHANNEL, 'reLogin', () => {
-      renewed = { cookie: 'ap_session=second', ulvoAgent: 'agent 2' };
+      renewed = { cookie: 'ap_session=second', ulvoAgent: 'agent 2', baseUrl: 'http://renewed.test/api' };
       return null;
     });
     sandbox.host.handle(NETWORKING_CONFIGURATION_CHANNEL, 'getConfiguration', () => ({
@@ -112,8 +131,29 @@ describe('the standard REST client against the sandbox server', () => {
     expect(repeat.headers.cookie).toBe('ap_session=second');
     expect(repeat.headers['ulvo-agent']).toBe('agent 2');
     expect(repeat.headers['request-id']).toBe(rejected.headers['request-id']);
+    // Only agent and cookie are renewed: the repeat goes where the first request went.
+    expect(repeat.url).toBe(`${SANDBOX_BASE_URL}/probe`);
     expect(reLoginCalls()).toHaveLength(1);
     expect(configurationCalls()).toHaveLength(2);
+  });
+
+  it('gives the caller the failure of the repeat after a 403 without retrying it', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    sandbox.script.add({ method: 'GET', path: '/probe', status: 403 });
+    sandbox.script.add({
+      method: 'GET',
+      path: '/probe',
+      status: 503,
+      body: { n: 'repeat' },
+      times: 'always',
+    });
+    const result = failure(RestClientFactory.create().get('/probe'));
+    await vi.advanceTimersByTimeAsync(20_000);
+    const error = await result;
+    expect(error.response?.statusCode).toBe(503);
+    expect(error.response?.data).toEqual({ n: 'repeat' });
+    expect(sandbox.requests().all()).toHaveLength(2);
+    expect(reLoginCalls()).toHaveLength(1);
   });
 
   it('gives the caller a second 403 without logging in twice', async () => {

@@ -33,7 +33,10 @@ function browserStorage(): KeyValueStorage | null {
       getItem: (key) => storage.getItem(key),
       setItem: (key, value) => storage.setItem(key, value),
       removeItem: (key) => storage.removeItem(key),
-      keys: () => Array.from({ length: storage.length }, (_, i) => storage.key(i)).filter((k): k is string => k !== null),
+      keys: () =>
+        Array.from({ length: storage.length }, (_, i) => storage.key(i)).filter(
+          (k): k is string => k !== null,
+        ),
     };
   } catch {
     return null;
@@ -69,9 +72,18 @@ export class SharedPreferences {
     }
   }
 
+  // A full or refused storage throws at once; callers get it as a failed future, like the platform's.
+  private change(action: () => void): Promise<boolean> {
+    try {
+      action();
+      return Promise.resolve(true);
+    } catch (error) {
+      return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+    }
+  }
+
   private write(key: string, value: unknown): Promise<boolean> {
-    this.storage.setItem(PREFIX + key, JSON.stringify(value));
-    return Promise.resolve(true);
+    return this.change(() => this.storage.setItem(PREFIX + key, JSON.stringify(value)));
   }
 
   getString(key: string): string | null {
@@ -122,6 +134,8 @@ export class SharedPreferences {
   }
 
   setDouble(key: string, value: number): Promise<boolean> {
+    // JSON has no NaN or infinity: written as it is, the value would read back as absent.
+    if (!Number.isFinite(value)) return Promise.reject(new TypeError(`Not a finite number: ${value}`));
     return this.write(key, value);
   }
 
@@ -134,12 +148,12 @@ export class SharedPreferences {
   }
 
   remove(key: string): Promise<boolean> {
-    this.storage.removeItem(PREFIX + key);
-    return Promise.resolve(true);
+    return this.change(() => this.storage.removeItem(PREFIX + key));
   }
 
   clear(): Promise<boolean> {
-    for (const k of this.storage.keys()) if (k.startsWith(PREFIX)) this.storage.removeItem(k);
-    return Promise.resolve(true);
+    return this.change(() => {
+      for (const k of this.storage.keys()) if (k.startsWith(PREFIX)) this.storage.removeItem(k);
+    });
   }
 }

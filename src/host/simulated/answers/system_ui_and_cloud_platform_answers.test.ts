@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { PlatformException } from '../../../platform/channels/platform_exception';
 import { CloudPlatform } from '../../../platform/cloud_platform/cloud_platform';
-import { SystemChrome } from '../../../platform/system/system_chrome';
+import { SystemChrome, SystemUiOverlayStyles } from '../../../platform/system/system_chrome';
 import { SystemNavigator } from '../../../platform/system/system_navigator';
 import { useSimulatedHost } from '../../testing/use_simulated_host';
 import { cloudPlatformState } from './cloud_platform_answers';
@@ -15,11 +15,13 @@ describe('simulated host: platform shell and cloud platform', () => {
     window.addEventListener(MODULE_CLOSED_EVENT, closed);
     await SystemChrome.setEnabledSystemUIMode('immersiveSticky');
     await SystemChrome.setPreferredOrientations(['portraitUp']);
+    await SystemChrome.setSystemUIOverlayStyle(SystemUiOverlayStyles.light);
     await SystemNavigator.pop();
     window.removeEventListener(MODULE_CLOSED_EVENT, closed);
     expect(systemUiState(simulated.context)).toEqual({
       uiMode: 'immersiveSticky',
       orientations: ['portraitUp'],
+      statusBarIconBrightness: 'light',
       closeRequests: 1,
     });
     expect(closed).toHaveBeenCalledTimes(1);

@@ -10,14 +10,22 @@ export const MODULE_CLOSED_EVENT = 'velmora-simulated-host-closed-module';
 export interface SystemUiState {
   uiMode: string | null;
   orientations: string[];
+  /** The colour of the status bar's icons the module asked for last. */
+  statusBarIconBrightness: string | null;
   closeRequests: number;
 }
 
 export const systemUiState = (context: SimulatedHostContext) =>
-  context.state<SystemUiState>('system_ui', () => ({ uiMode: null, orientations: [], closeRequests: 0 }));
+  context.state<SystemUiState>('system_ui', () => ({
+    uiMode: null,
+    orientations: [],
+    statusBarIconBrightness: null,
+    closeRequests: 0,
+  }));
 
 const UI_MODES = ['immersiveSticky', 'immersive', 'leanBack', 'edgeToEdge', 'manual'];
 const ORIENTATIONS = ['portraitUp', 'portraitDown', 'landscapeLeft', 'landscapeRight'];
+const BRIGHTNESSES = ['light', 'dark'];
 
 function invalid(message: string): never {
   throw new PlatformException('invalid_arguments', message);
@@ -41,6 +49,20 @@ export const install: AnswerInstaller = (host, context) => {
       invalid('Orientations must be a list of known orientations');
     }
     state().orientations = orientations as string[];
+    return null;
+  });
+  host.handle(PLATFORM_CHANNEL_NAME, 'SystemChrome.setSystemUIOverlayStyle', (args) => {
+    const icons = isCodecMap(args) ? args.statusBarIconBrightness : null;
+    const background = isCodecMap(args) ? args.statusBarBrightness : null;
+    if (
+      typeof icons !== 'string' ||
+      typeof background !== 'string' ||
+      !BRIGHTNESSES.includes(icons) ||
+      !BRIGHTNESSES.includes(background)
+    ) {
+      invalid('The overlay style needs the status bar brightnesses "light" or "dark"');
+    }
+    state().statusBarIconBrightness = icons;
     return null;
   });
   host.handle(PLATFORM_CHANNEL_NAME, 'SystemNavigator.pop', () => {
