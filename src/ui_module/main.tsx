@@ -10,7 +10,6 @@ import { SystemChrome } from '../platform/system/system_chrome';
 import { Toggles } from '../toggles/toggles';
 import { buildRootProviderScope } from './src/root/root_provider_scope';
 import { UiModuleApplicationWidget } from './ui_module_application_widget';
-import { AppThemeFrame } from '../app_theme/app_theme_root_provider';
 
 export interface MainOptions {
   /** Where the module is drawn; the page's "#root" by default. */
@@ -47,7 +46,7 @@ async function runApplication(args: readonly string[], options: MainOptions): Pr
   });
   await CloudPlatform.initializeApp();
   if (options.initialRouteName !== undefined) platformDispatcher.defaultRouteName = options.initialRouteName;
-  const root = await buildRootProviderScope(<UiModuleApplicationWidget themeFrame={AppThemeFrame} />);
+  const root = await buildRootProviderScope(<UiModuleApplicationWidget />);
   const container = options.container ?? document.getElementById('root');
   if (!container) throw new Error('main - there is no element to draw the module in');
   createRoot(container).render(options.wrapRoot ? options.wrapRoot(root) : root);

@@ -5,6 +5,8 @@ import {
   resetSharedAppThemeViewModelForTesting,
 } from '../app_theme/shared_app_theme_view_model';
 import { useSimulatedHost } from '../host/testing/use_simulated_host';
+import { ModuleArguments } from '../module_initialization_args/domain/module_arguments';
+import { ModuleArgumentsProvider } from '../module_initialization_args/domain/module_arguments_provider';
 import { CrashReporter } from '../platform/crash_reporter/crash_reporter';
 import { CRASH_REPORTER_CHANNEL } from '../platform/crash_reporter/crash_reporter_client';
 import { Locale } from '../platform/localization/locale';
@@ -54,21 +56,41 @@ describe('UiModuleApplicationWidget', () => {
     ]);
   });
 
-  it('asks for light bar icons exactly while the theme mode is dark', async () => {
+  it('draws the dark theme with light bar icons exactly while the theme mode is dark', async () => {
     await renderApplication('/');
     const iconBrightness = () =>
       simulated.host
         .callsTo(PLATFORM_CHANNEL_NAME, 'SystemChrome.setSystemUIOverlayStyle')
         .map((c) => (c.arguments as { statusBarIconBrightness: string }).statusBarIconBrightness);
+    const themeShown = () => document.querySelector('[data-theme]')?.getAttribute('data-theme');
     // No mode stored: light, so dark icons.
-    expect(iconBrightness()).toEqual(['dark']);
+    expect([themeShown(), iconBrightness()]).toEqual(['light', ['dark']]);
     act(() => sharedAppThemeViewModel().enableDarkMode(true));
+    expect([themeShown(), iconBrightness()]).toEqual(['dark', ['dark', 'light']]);
     act(() => sharedAppThemeViewModel().enableDarkMode(false));
-    expect(iconBrightness()).toEqual(['dark', 'light', 'dark']);
+    expect([themeShown(), iconBrightness()]).toEqual(['light', ['dark', 'light', 'dark']]);
     expect(simulated.host.callsTo(PLATFORM_CHANNEL_NAME).at(-1)?.arguments).toEqual({
       statusBarIconBrightness: 'dark',
       statusBarBrightness: 'light',
     });
+  });
+
+  it('draws the Corvana edition in its own theme, light or dark, with dark bar icons in light mode', async () => {
+    ModuleArgumentsProvider.store(new ModuleArguments(false, 'corvana'));
+    try {
+      await renderApplication('/');
+      const themeShown = () => document.querySelector('[data-theme]')?.getAttribute('data-theme');
+      expect(themeShown()).toBe('corvana');
+      act(() => sharedAppThemeViewModel().enableDarkMode(true));
+      expect(themeShown()).toBe('corvana');
+      expect(
+        simulated.host
+          .callsTo(PLATFORM_CHANNEL_NAME, 'SystemChrome.setSystemUIOverlayStyle')
+          .map((c) => (c.arguments as { statusBarIconBrightness: string }).statusBarIconBrightness),
+      ).toEqual(['dark', 'light']);
+    } finally {
+      ModuleArgumentsProvider.store(ModuleArguments.defaultArguments);
+    }
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { appThemeViewModelKey } from '../app_theme/app_theme_root_provider';
+import { AppThemeFrame, appThemeViewModelKey } from '../app_theme/app_theme_root_provider';
 import { CrashReporterNavigatorObserver } from '../platform/crash_reporter/crash_reporter_navigator_observer';
 import { resolveLocale } from '../platform/localization/device_locale';
 import { Localizations } from '../platform/localization/localizations';
@@ -12,7 +12,6 @@ import { SystemUiOverlayStyles } from '../platform/system/system_chrome';
 import { useSystemUiOverlayStyle } from '../platform/system/use_system_ui_overlay_style';
 import { useListenable } from '../platform/use_listenable';
 import { ScreenAdaptationScope } from '../utils_ui/screen_adaptation_scope';
-import { UnthemedApplicationFrame, type ApplicationThemeFrame } from './src/application_theme_frame';
 import {
   applicationLocalizationsDelegates,
   isApplicationLocaleSupported,
@@ -36,11 +35,7 @@ function useApplicationLocale() {
  * every route, the first included, comes from the path router. The first route is the one the host
  * opens the module at.
  */
-export function UiModuleApplicationWidget({
-  themeFrame: ThemeFrame = UnthemedApplicationFrame,
-}: {
-  themeFrame?: ApplicationThemeFrame;
-}) {
+export function UiModuleApplicationWidget() {
   const [router] = useState(() => new ApplicationPathRouter());
   const globalRouteObserver = useGlobalRouteObserver();
   const [observers] = useState<readonly NavigatorObserver[]>(() => [
@@ -61,7 +56,7 @@ export function UiModuleApplicationWidget({
   }, [locale]);
 
   return (
-    <ThemeFrame>
+    <AppThemeFrame>
       <Localizations locale={locale} delegates={applicationLocalizationsDelegates}>
         <ApplicationStyleguideLabels>
           <ScreenAdaptationScope>
@@ -78,6 +73,6 @@ export function UiModuleApplicationWidget({
           </ScreenAdaptationScope>
         </ApplicationStyleguideLabels>
       </Localizations>
-    </ThemeFrame>
+    </AppThemeFrame>
   );
 }

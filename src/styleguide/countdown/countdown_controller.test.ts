@@ -140,6 +140,17 @@ describe('CountdownController (design system)', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
+  it('scheduleTicks with no time left finishes once and leaves no timer running', () => {
+    const { controller, onFinished } = started(2 * second);
+    vi.advanceTimersByTime(2 * second);
+    controller.scheduleTicks(0);
+    expect(controller.value.equals(new CountdownData(0, true, true, false))).toBe(true);
+    expect(onFinished).toHaveBeenCalledTimes(2);
+    expect(vi.getTimerCount()).toBe(0);
+    vi.advanceTimersByTime(10 * second);
+    expect(onFinished).toHaveBeenCalledTimes(2);
+  });
+
   it('stops its timer when disposed', () => {
     const { controller, onFinished } = started(5 * second);
     controller.dispose();

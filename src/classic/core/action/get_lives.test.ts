@@ -100,9 +100,10 @@ describe('lives against the sandbox server', () => {
     await viewModel.onLivesCountdownFinished();
     expect(controller.value).toEqual(new LivesViewData(LivesType.stockable, 1, 20 * MINUTE));
 
+    // 14:59.6 to go, shown in whole seconds.
     vi.setSystemTime(Date.now() + 5 * MINUTE + 400);
     await viewModel.refresh();
-    expect(controller.value).toEqual(new LivesViewData(LivesType.stockable, 1, 15 * MINUTE));
+    expect(controller.value).toEqual(new LivesViewData(LivesType.stockable, 1, 15 * MINUTE - 1000));
 
     vi.setSystemTime(Date.now() + 45 * MINUTE);
     await viewModel.refresh();

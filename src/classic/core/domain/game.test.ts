@@ -238,6 +238,13 @@ describe('Lives', () => {
     ['on the recovery time', new Lives(LivesType.stockable, 2, at(10), settings), at(10), 3, at(30)],
     ['a period and a half later', new Lives(LivesType.stockable, 2, at(10), settings), at(40), 4, at(50)],
     ['long after, capped', new Lives(LivesType.stockable, 2, at(10), settings), at(300), 5, null],
+    [
+      'part-way into a second',
+      new Lives(LivesType.stockable, 2, at(10), settings),
+      new Date(at(10).getTime() + 1500),
+      3,
+      at(30),
+    ],
   ])('refreshes %s', (_, lives, when, quantity, next) => {
     const refreshed = lives.refreshedAt(when);
     expect(refreshed.quantity).toBe(quantity);

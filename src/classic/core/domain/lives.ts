@@ -4,6 +4,7 @@ import type { LivesSettings } from './lives_settings';
 import { describe } from './printing';
 
 const SECOND_MS = 1000;
+const MINUTE_MS = 60 * SECOND_MS;
 
 /** The player's lives: stockable ones recover one per period up to the threshold. */
 export class Lives {
@@ -23,13 +24,14 @@ export class Lives {
     const threshold = this.settings.threshold;
     const next = this.nextRecoveryAt;
     if (this.quantity >= threshold || next === null || time.getTime() < next.getTime()) return this;
-    const period = this.settings.recoveryInMinutes * 60;
+    const period = this.settings.recoveryInMinutes * MINUTE_MS;
     // A zero period would recover without end; the lives are then simply full.
     if (period <= 0) return new Lives(this.type, threshold, null, this.settings);
-    const elapsed = Math.floor((time.getTime() - next.getTime()) / SECOND_MS);
+    // Exact to the millisecond, so the next recovery stays on the period's grid.
+    const elapsed = time.getTime() - next.getTime();
     const quantity = Math.min(threshold, this.quantity + Math.floor(elapsed / period) + 1);
     const nextRecoveryAt =
-      quantity < threshold ? new Date(time.getTime() + (period - (elapsed % period)) * SECOND_MS) : null;
+      quantity < threshold ? new Date(time.getTime() + (period - (elapsed % period))) : null;
     return new Lives(this.type, quantity, nextRecoveryAt, this.settings);
   }
 
@@ -41,7 +43,7 @@ export class Lives {
     const quantity = refreshed.quantity - 1;
     const nextRecoveryAt =
       quantity < this.settings.threshold && refreshed.nextRecoveryAt === null
-        ? new Date(now.getTime() + this.settings.recoveryInMinutes * 60 * SECOND_MS)
+        ? new Date(now.getTime() + this.settings.recoveryInMinutes * MINUTE_MS)
         : refreshed.nextRecoveryAt;
     return new Lives(this.type, quantity, nextRecoveryAt, this.settings);
   }

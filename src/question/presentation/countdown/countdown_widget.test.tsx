@@ -69,6 +69,19 @@ describe('question clock widget', () => {
     expect(audio.played).toHaveLength(2);
   });
 
+  it('a cancel shows the same second without a tick; a restart from that second ticks again', () => {
+    const { audio, controller, seconds } = shown(10_000);
+    expect(audio.played).toHaveLength(1);
+    act(() => controller.cancel());
+    expect(seconds()).toBe('10');
+    expect(audio.played).toHaveLength(1);
+    act(() => controller.restart(10_000));
+    expect(audio.played).toHaveLength(2);
+    act(() => vi.advanceTimersByTime(1000));
+    expect(seconds()).toBe('9');
+    expect(audio.played).toHaveLength(3);
+  });
+
   it('keeps showing the final 0 until its parent builds it again, then shows nothing', () => {
     const { audio, controller, view, seconds } = shown(1000);
     act(() => vi.advanceTimersByTime(1000));

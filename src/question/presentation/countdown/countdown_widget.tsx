@@ -62,8 +62,10 @@ function CountdownSeconds({
     last.current = { value, seconds };
     if (!value.isStarted || seconds > 10) return;
     // A new value that shows the same second (the expiry right after the last tick, a cancel) is
-    // not a new second to tick for; a rebuild with the same value is.
-    if (previous !== null && previous.value !== value && previous.seconds === seconds) return;
+    // not a new second to tick for; a rebuild with the same value is, and so is a restart.
+    const sameSecond = previous !== null && previous.value !== value && previous.seconds === seconds;
+    const restarted = previous !== null && !previous.value.isRunning && value.isRunning;
+    if (sameSecond && !restarted) return;
     audio.play(QuestionSounds.countDown);
   });
 
