@@ -350,3 +350,13 @@ describe('NavigatorState restoration', () => {
     },
   );
 });
+
+describe('an initial route the module cannot open', () => {
+  it('opens "/" and reports the failure as handled', async () => {
+    const { CrashReporter } = await import('../crash_reporter/crash_reporter');
+    const reported = vi.spyOn(CrashReporter, 'captureException').mockResolvedValue();
+    const navigator = navigatorWith({}, 'bad route');
+    expect(names(navigator)).toEqual(['/']);
+    expect(reported).toHaveBeenCalledWith(expect.any(SyntaxError), { handled: true });
+  });
+});

@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../change_notifier';
+import { CrashReporter } from '../crash_reporter/crash_reporter';
 import { debugPrint } from '../debug_print';
 import {
   NavigatorRestoration,
@@ -90,6 +91,8 @@ export class NavigatorState extends ChangeNotifier {
       initial = this.generate({ name: initialRouteName });
     } catch (error) {
       if (initialRouteName === DEFAULT_ROUTE_NAME) throw error;
+      // The host named a route the module cannot open: show the launcher, and tell the reporter.
+      void CrashReporter.captureException(error, { handled: true });
       debugPrint(
         `Navigator - the initial route "${initialRouteName}" failed (${String(error)}); opening "/"`,
       );

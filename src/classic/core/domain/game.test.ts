@@ -256,6 +256,11 @@ describe('Lives', () => {
     expect(full.decrement(at(0))).toStrictEqual(new Lives(LivesType.stockable, 4, at(20), settings));
     const recovering = new Lives(LivesType.stockable, 3, at(10), settings);
     expect(recovering.decrement(at(5))).toStrictEqual(new Lives(LivesType.stockable, 2, at(10), settings));
+    // A recovery time left over from before the lives were full does not count.
+    const fullWithOldTime = new Lives(LivesType.stockable, 5, at(0), settings);
+    expect(fullWithOldTime.decrement(at(90))).toStrictEqual(
+      new Lives(LivesType.stockable, 4, at(110), settings),
+    );
   });
 
   it('keeps unlimited lives and refuses to go below zero', () => {

@@ -41,10 +41,13 @@ export class Lives {
     const refreshed = this.refreshedAt(now);
     if (refreshed.quantity < 1) throw new Error('Cannot decrement quantity');
     const quantity = refreshed.quantity - 1;
-    const nextRecoveryAt =
-      quantity < this.settings.threshold && refreshed.nextRecoveryAt === null
-        ? new Date(now.getTime() + this.settings.recoveryInMinutes * MINUTE_MS)
-        : refreshed.nextRecoveryAt;
+    const threshold = this.settings.threshold;
+    // Dropping below the threshold starts a fresh period; below it, the running one goes on.
+    const startsRecovery =
+      quantity < threshold && (refreshed.quantity >= threshold || refreshed.nextRecoveryAt === null);
+    const nextRecoveryAt = startsRecovery
+      ? new Date(now.getTime() + this.settings.recoveryInMinutes * MINUTE_MS)
+      : refreshed.nextRecoveryAt;
     return new Lives(this.type, quantity, nextRecoveryAt, this.settings);
   }
 

@@ -72,6 +72,19 @@ describe('InMemoryGameRepository over VaultGameRepository', () => {
     expect((await rawGet(1))?.id).toBe(1);
   });
 
+  it('keeps a match saved or deleted while a store read of it was under way', async () => {
+    const { store, memory } = repositories();
+    await store.save(game({ id: 1, charges: 1 }));
+    await store.save(game({ id: 2, charges: 1 }));
+    const newer = game({ id: 1, charges: 2 });
+    const finding = [memory.find(1), memory.find(2)];
+    const saving = memory.save(newer);
+    const deleting = memory.delete(2);
+    await Promise.all([...finding, saving, deleting]);
+    expect(await memory.find(1)).toBe(newer);
+    expect(await memory.find(2)).toBeNull();
+  });
+
   it('answers none for a row without tracking data, removes it and reports nothing', async () => {
     const { store, events } = repositories();
     const dto = GameDto.fromGame(game({ id: 5 }));

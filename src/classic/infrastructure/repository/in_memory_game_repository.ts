@@ -10,6 +10,9 @@ import { sharedVaultGameRepository } from './game/vault_game_repository';
  */
 export class InMemoryGameRepository implements GameRepository {
   private readonly cache = new Map<number, Game>();
+  // Counts the changes of each id, so a store read that a save or delete overtook is not cached.
+  private readonly changes = new Map<number, number>();
+  private clears = 0;
 
   constructor(
     private readonly store: GameRepository,
@@ -19,13 +22,24 @@ export class InMemoryGameRepository implements GameRepository {
   async find(gameId: number): Promise<Game | null> {
     const cached = this.cache.get(gameId);
     if (cached !== undefined) return cached;
+    const changes = this.changes.get(gameId);
+    const clears = this.clears;
     const stored = await this.store.find(gameId);
+    if (this.changes.get(gameId) !== changes || this.clears !== clears) {
+      // The row read may predate that change: the cache keeps the newer state.
+      return this.cache.get(gameId) ?? stored;
+    }
     if (stored !== null) this.cache.set(gameId, stored);
     return stored;
   }
 
+  private changed(gameId: number): void {
+    this.changes.set(gameId, (this.changes.get(gameId) ?? 0) + 1);
+  }
+
   async save(game: Game): Promise<void> {
     this.cache.set(game.id, game);
+    this.changed(game.id);
     await this.store.save(game);
   }
 
@@ -34,7 +48,10 @@ export class InMemoryGameRepository implements GameRepository {
     const changed = this.toggles.isEnabled('is_tec_only_update_changed_games_enabled')
       ? this.changedGamesOnly(games)
       : games;
-    for (const game of changed) this.cache.set(game.id, game);
+    for (const game of changed) {
+      this.cache.set(game.id, game);
+      this.changed(game.id);
+    }
     await this.store.saveAll(changed);
   }
 
@@ -45,11 +62,13 @@ export class InMemoryGameRepository implements GameRepository {
 
   async delete(gameId: number): Promise<void> {
     this.cache.delete(gameId);
+    this.changed(gameId);
     await this.store.delete(gameId);
   }
 
   async clear(): Promise<void> {
     this.cache.clear();
+    this.clears += 1;
     await this.store.clear();
   }
 
