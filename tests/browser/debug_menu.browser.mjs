@@ -1,7 +1,7 @@
 // The debug menu in Chromium: opened from the launcher, and the standalone networking values it
 // keeps, which the simulated host hands to the module for its REST requests.
 import assert from 'node:assert/strict';
-import { fileURLToPath } from 'node:url';
+import { withDevServer } from './dev_server.mjs';
 
 const CLIENT_MODULE = '/src/networking/infrastructure/create_user_network_client.ts';
 const REQUEST_MODULE = '/src/networking/core/network_request.ts';
@@ -14,28 +14,6 @@ async function openRoute(page, name) {
   await page.getByRole('button', { name: 'Open' }).click();
 }
 
-/**
- * The built bundle offers no way into the REST client, so the request is sent as a developer would
- * from the console of `npm start`: by importing the client's own module from the development
- * server, which gives the very instances the running module uses.
- */
-async function withDevelopmentServer(run) {
-  const { createServer } = await import('vite');
-  const server = await createServer({
-    root: fileURLToPath(new URL('../..', import.meta.url)),
-    logLevel: 'error',
-    server: { port: 0, strictPort: false, hmr: false },
-    // Bundled up front: finding them only at the import below would make the server reload the page.
-    optimizeDeps: { include: ['axios', 'uuid', 'rxjs', 'async-mutex'] },
-  });
-  await server.listen();
-  try {
-    return await run(`http://localhost:${server.httpServer.address().port}`);
-  } finally {
-    await server.close();
-  }
-}
-
 async function waitForModule(page) {
   await page.waitForFunction(() => navigator.serviceWorker?.controller != null, null, { timeout: 20_000 });
   await page.waitForFunction(
@@ -45,7 +23,12 @@ async function waitForModule(page) {
   );
 }
 
-/** Sends one request below the signed-in player and answers what the sandbox received for it. */
+/**
+ * Sends one request below the signed-in player and answers what the sandbox received for it. The
+ * built bundle offers no way into the REST client, so the request is sent as a developer would from
+ * the console of `npm start`: by importing the client's own module from the development server,
+ * which gives the very instances the running module uses.
+ */
 async function sendPlayerRequest(page) {
   return page.evaluate(
     async ({ clientModule, requestModule, methodModule }) => {
@@ -75,13 +58,17 @@ export async function debugMenuRouteOpensTheMenu({ page, baseUrl }) {
 }
 
 export async function savedBaseUrlAndUserReachTheNextRequest({ page }) {
-  await withDevelopmentServer(async (origin) => {
+  await withDevServer(async (origin) => {
     const qaBaseUrl = `${origin}/sandbox-api/qa`;
     await page.goto(`${origin}/`);
     await waitForModule(page);
     await openRoute(page, 'debug_menu');
     await page.getByRole('button', { name: 'Networking Configuration' }).click();
     await page.getByRole('heading', { name: 'NETWORKING CONFIGURATION' }).waitFor();
+    for (const name of ['PROD', 'DEV', 'PROXY', 'SAVE CHANGES']) {
+      const box = await page.getByRole('button', { name }).boundingBox();
+      assert.equal(Math.round(box.width), 100, `the ${name} button's box is 100 pixels wide`);
+    }
     const session = page.getByLabel('Session Cookie');
     assert.equal(await session.getAttribute('type'), 'password', 'the session is masked');
     await page.getByLabel('API URL').fill(qaBaseUrl);
