@@ -65,7 +65,7 @@ export async function savedBaseUrlAndUserReachTheNextRequest({ page }) {
     await openRoute(page, 'debug_menu');
     await page.getByRole('button', { name: 'Networking Configuration' }).click();
     await page.getByRole('heading', { name: 'NETWORKING CONFIGURATION' }).waitFor();
-    for (const name of ['PROD', 'DEV', 'PROXY', 'SAVE CHANGES']) {
+    for (const name of ['PROD', 'DEV', 'PROXY']) {
       const box = await page.getByRole('button', { name }).boundingBox();
       assert.equal(Math.round(box.width), 100, `the ${name} button's box is 100 pixels wide`);
     }

@@ -103,7 +103,7 @@ export function NetworkingConfigurationDebugMenuRoute() {
                 {input(spec)}
               </section>
             ))}
-            <div className="debug-menu__button-box">
+            <div className="debug-menu__button-box debug-menu__button-box--save">
               <LargeButton text="SAVE CHANGES" size={ButtonSize.big} onTap={() => save()} />
             </div>
           </form>

@@ -22,7 +22,7 @@ export class AvailableCharactersViewData {
   }
 
   /** The choice with the opponent's pick, when the pick is offered; else unchanged. */
-  withOpponentPick(category: string): AvailableCharactersViewData {
+  selectOpponentCharacter(category: string): AvailableCharactersViewData {
     if (!this.opponentCategories.includes(category)) return this;
     return new AvailableCharactersViewData(
       this.playerCategories,
@@ -34,7 +34,7 @@ export class AvailableCharactersViewData {
   }
 
   /** The choice with the player's own pick, when it is offered and the opponent's is made; else unchanged. */
-  withPlayerPick(category: string): AvailableCharactersViewData {
+  selectOwnCharacter(category: string): AvailableCharactersViewData {
     if (!this.playerCategories.includes(category) || !this.isOpponentCategorySelected) return this;
     return new AvailableCharactersViewData(
       this.playerCategories,

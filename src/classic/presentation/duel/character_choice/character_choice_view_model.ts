@@ -47,7 +47,7 @@ export class CharacterChoiceViewModel extends ViewModel<AvailableCharactersViewD
   selectOpponentCategory(category: string): void {
     const current = this.getSnapshot();
     if (current === null) return;
-    const next = current.withOpponentPick(category);
+    const next = current.selectOpponentCharacter(category);
     this.emit(next);
     if (next !== current) this.tracker.trackOpponentCharacterChoice(category);
   }
@@ -56,7 +56,7 @@ export class CharacterChoiceViewModel extends ViewModel<AvailableCharactersViewD
   async selectPlayerCategory(category: string): Promise<void> {
     const current = this.getSnapshot();
     if (current === null || current.isPlayerCategorySelected) return;
-    const next = current.withPlayerPick(category);
+    const next = current.selectOwnCharacter(category);
     if (next === current) return;
     // The choice is taken at once, so a second tap during the bet does nothing.
     this.emit(next);
