@@ -11,6 +11,7 @@ import { defaultStandaloneSettings, type StandaloneSettings } from '../host/simu
 import { useSimulatedHost } from '../host/testing/use_simulated_host';
 import { captureDebugPrints } from '../platform/debug_print';
 import { SharedPreferences } from '../platform/preferences/shared_preferences';
+import { setScreenMetricsForTesting } from '../platform/screen/screen_metrics';
 import {
   resetUserDataRepositoryForTesting,
   userDataRepository,
@@ -142,6 +143,17 @@ describe('theme configurations', () => {
     );
   });
 
+  it.each([
+    [375, 812, '204.79deg'],
+    [768, 1024, '216.87deg'],
+    [100, 100, '225deg'],
+  ])('runs the edition gradient from corner to corner of a %i x %i box (%s)', (width, height, angle) => {
+    const boxes = new CorvanaAppTheme().darkTheme.extensions.appBoxDecorations;
+    expect(boxes.backgroundCssFor({ width, height })).toBe(
+      `linear-gradient(${angle}, #400112 0%, #121212 40%)`,
+    );
+  });
+
   it('falls back to the standard themes for an unknown edition, after a debug line', () => {
     const prints = captureDebugPrints();
     const configuration = themeConfigurationFor('nordic');
@@ -199,9 +211,15 @@ describe('AppThemeProvider', () => {
   });
 
   it('shows the Corvana theme in light and dark mode, and still stores the choice', async () => {
+    setScreenMetricsForTesting({ width: 375, height: 812 });
     const { vm, root } = await renderThemed(new CorvanaAppTheme());
     expect(root.dataset.theme).toBe('corvana');
     expect(root.style.getPropertyValue(appColorProperty('sheetBackground'))).toBe('#424242');
+    // The screen background is drawn for the screen's own size.
+    expect(root.style.getPropertyValue('--app-box-background')).toBe(
+      'linear-gradient(204.79deg, #400112 0%, #121212 40%)',
+    );
+    setScreenMetricsForTesting(null);
     expect(screen.getByTestId('asset').textContent).toBe('assets/images/application_badge_dark');
     act(() => vm.enableDarkMode(true));
     expect(root.dataset.theme).toBe('corvana');

@@ -1,5 +1,6 @@
 import { createContext, useContext, useMemo, type CSSProperties, type ReactNode } from 'react';
-import type { AppBoxDecorations } from './app_box_decorations';
+import { useScreenMetrics } from '../platform/screen/use_screen_metrics';
+import type { AppBoxDecorations, BoxSize } from './app_box_decorations';
 import { AppColors, appColorNames, appColorProperty } from './app_colors';
 import { lightTheme } from './app_themes';
 import { cssColor } from './color';
@@ -12,8 +13,12 @@ export const themeAnimationDurationMs = 200;
 
 const ThemeContext = createContext<ThemeData | null>(null);
 
-/** The theme's colours as CSS custom properties: the 41 named colours and the scheme's roles. */
-export function themeCssProperties(theme: ThemeData): Record<string, string> {
+/**
+ * The theme's colours as CSS custom properties: the 41 named colours and the scheme's roles, and
+ * the screen background, drawn for a box of `screen` when given.
+ */
+export function themeCssProperties(theme: ThemeData, screen?: BoxSize): Record<string, string> {
+  const boxes = theme.extensions.appBoxDecorations;
   const scheme = theme.colorScheme;
   return {
     ...theme.extensions.appColors.toCssProperties(),
@@ -22,7 +27,7 @@ export function themeCssProperties(theme: ThemeData): Record<string, string> {
     ),
     '--app-bar-background': cssColor(theme.appBarBackgroundColor),
     '--scaffold-background': cssColor(theme.scaffoldBackgroundColor),
-    '--app-box-background': theme.extensions.appBoxDecorations.backgroundCss,
+    '--app-box-background': screen ? boxes.backgroundCssFor(screen) : boxes.backgroundCss,
   };
 }
 
@@ -71,7 +76,9 @@ export function ThemeScope({
   style?: CSSProperties;
 }) {
   registerColorProperties();
-  const properties = useMemo(() => themeCssProperties(theme), [theme]);
+  // The screen background mostly fills the screen: its gradient is drawn for the screen's size.
+  const { width, height } = useScreenMetrics();
+  const properties = useMemo(() => themeCssProperties(theme, { width, height }), [theme, width, height]);
   return (
     <ThemeContext.Provider value={theme}>
       <div

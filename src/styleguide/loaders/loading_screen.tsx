@@ -1,4 +1,5 @@
 import { appColorVar } from '../../app_theme_configuration/app_colors';
+import { zeroInsets } from '../../platform/screen/screen_metrics';
 import { useScreenMetrics } from '../../platform/screen/use_screen_metrics';
 import { SafeAreaAdapt } from '../../utils_ui/safe_area_adapt';
 import { PaintedCloseButton } from '../buttons/painted_close_button';
@@ -17,7 +18,8 @@ export function LoadingScreen({ onClose, showClose = false }: { onClose?: () => 
         background: `linear-gradient(to bottom, ${background}, ${background})`,
       }}
     >
-      <SafeAreaAdapt>
+      {/* A plain safe area: no extra bottom on tall Android screens. */}
+      <SafeAreaAdapt minimum={zeroInsets}>
         <div
           style={{
             boxSizing: 'border-box',

@@ -38,11 +38,15 @@ export interface PopupWidgetProps {
   image?: ReactNode;
 }
 
-/** A pop-up with an image over a card holding a title, a text and one button. */
+/** A pop-up card holding a title, a text and one button, with an image rising from behind its top. */
 export function PopupWidget({ title, buttonText, text, onButtonTap, image }: PopupWidgetProps) {
   return (
     <PopupMaterial>
       <div style={{ display: 'grid', justifyItems: 'center', alignItems: 'start' }}>
+        {/* The image first, so the card is drawn over its lower part. */}
+        <div data-popup-image="" style={{ gridArea: '1 / 1' }}>
+          {image}
+        </div>
         <div
           style={{
             gridArea: '1 / 1',
@@ -97,7 +101,6 @@ export function PopupWidget({ title, buttonText, text, onButtonTap, image }: Pop
             </div>
           </div>
         </div>
-        <div style={{ gridArea: '1 / 1', zIndex: 1 }}>{image}</div>
       </div>
     </PopupMaterial>
   );

@@ -33,7 +33,7 @@ export function RateScreenButtonWidget({
       <div style={{ display: 'grid', justifyItems: 'end', alignItems: 'start' }}>
         <div style={{ gridArea: '1 / 1', justifySelf: 'stretch' }}>
           <RoundedBackgroundWidget radius={29}>
-            <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
+            <div style={{ display: 'flex', alignItems: 'center' }}>
               <img
                 src={commentsAssetUrl(image)}
                 alt=""

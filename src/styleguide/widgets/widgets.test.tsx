@@ -3,6 +3,7 @@ import { setClock } from '../../platform/clock';
 import { PopupWidget } from '../popup/popup_widget';
 import { RateScreenButtonWidget } from '../popup/rate_screen_button_widget';
 import { renderInStyleguide, testScreens } from '../testing/styleguide_test_harness';
+import { LoadingScreen } from '../loaders/loading_screen';
 import { GrowableListWidget } from './growable_list_widget';
 import { PemmoBoxMessageImage } from './pemmo_box_message_image';
 import { PemmoBoxMessageWidget } from './pemmo_box_message_widget';
@@ -87,6 +88,18 @@ describe('PopupWidget', () => {
     const card = document.querySelector<HTMLElement>('[data-popup-card]')!;
     expect(Math.round(Number.parseFloat(card.style.width))).toBe(410);
   });
+
+  it('draws the card over the lower part of its image', () => {
+    renderInStyleguide(
+      <PopupWidget title="Title" text="Body" buttonText="OK" image={<img alt="" data-testid="mascot" />} />,
+    );
+    const image = screen.getByTestId('mascot').closest<HTMLElement>('[data-popup-image]')!;
+    const card = document.querySelector<HTMLElement>('[data-popup-card]')!;
+    // Same grid cell, no stacking order of their own: the later one is painted on top.
+    expect(image.compareDocumentPosition(card) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(image.style.zIndex).toBe('');
+    expect(image.style.gridArea).toBe(card.parentElement!.style.gridArea);
+  });
 });
 
 describe('RateScreenButtonWidget', () => {
@@ -105,5 +118,39 @@ describe('RateScreenButtonWidget', () => {
     });
     expect(onTap).toHaveBeenCalledTimes(1);
     restore();
+  });
+
+  it.each([
+    [false, 0],
+    [true, 1],
+  ])('holds the image and the label side by side; selected %s shows %i badge', (selected, badges) => {
+    renderInStyleguide(
+      <RateScreenButtonWidget
+        image="assets/images/like.svg"
+        badge="assets/images/badge.svg"
+        onTap={() => {}}
+        selected={selected}
+        label="12"
+      />,
+      { screen: { width: 750, height: 1624 } },
+    );
+    const row = screen.getByText('12').parentElement!;
+    expect(row.style.gap).toBe('');
+    expect(row.querySelector('img')!.style.width).toBe('56px');
+    const badge = document.querySelectorAll<HTMLElement>('[data-selected-badge]');
+    expect(badge).toHaveLength(badges);
+    if (selected) expect([badge[0].style.width, badge[0].style.height]).toEqual(['30px', '30px']);
+  });
+});
+
+describe('LoadingScreen', () => {
+  it('keeps no extra bottom on a tall Android screen, and closes from its button', () => {
+    const onClose = vi.fn();
+    renderInStyleguide(<LoadingScreen showClose onClose={onClose} />, {
+      screen: { width: 1080 / 2.625, height: 2400 / 2.625, devicePixelRatio: 2.625, platform: 'android' },
+    });
+    expect(document.querySelector<HTMLElement>('[data-safe-area]')!.style.paddingBottom).toBe('0px');
+    fireEvent.click(document.querySelector('[data-pressed-animation]')!);
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 });

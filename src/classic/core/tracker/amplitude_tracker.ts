@@ -147,6 +147,16 @@ export class AmplitudeTracker {
     this.track('cla_turn_finished', properties);
   }
 
+  /** The report button of a question is tapped. */
+  trackReportQuestion(): void {
+    this.track('cla_report_question');
+  }
+
+  /** A report is sent, with its reason's code ("wrong_answer", "wrong_spelling_or_grammar", "repeated", "other"). */
+  trackSendReportQuestion(reportCode: string, questionId: number): void {
+    this.track('nav_report_question', { report_code: reportCode, question_id: String(questionId) });
+  }
+
   trackProcessPendingGames(gameId: number, questionsAmount: number, isDuel: boolean): void {
     this.track('cla_process_pending_games', {
       game_id: String(gameId),

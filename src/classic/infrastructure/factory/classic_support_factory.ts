@@ -4,6 +4,7 @@ import { createHostWalletService } from '../../../wallet/wallet_factory';
 import { createHostAdProvider } from '../../../xads/create_host_ad_provider';
 import { GetFreePowerUp } from '../../core/action/free_powerup/get_free_powerup';
 import { GetNextFreePowerUp } from '../../core/action/free_powerup/get_next_free_power_up';
+import { IsFreePowerUpAvailable } from '../../core/action/free_powerup/is_free_powerup_available';
 import { GetActiveFriends } from '../../core/action/get_active_friends';
 import { GetContacts } from '../../core/action/get_contacts';
 import { GetNextMatches } from '../../core/action/get_next_matches';
@@ -28,6 +29,11 @@ import { GameExtraChanceService } from '../../core/service/game_extra_chance_ser
 import { SponsoredPowerUpService } from '../../core/service/sponsored_power_up_service';
 import { WalletEconomyService } from '../../core/service/wallet_economy_service';
 import { LivesController } from '../../presentation/create_game/live/lives_controller';
+import type { ClassicExtraTimeNavigation } from '../../presentation/extra_time/extra_time_navigation';
+import {
+  ExtraTimeViewModel,
+  type ExtraTimeCountdown,
+} from '../../presentation/extra_time/extra_time_view_model';
 import { LivesViewModel } from '../../presentation/create_game/live/lives_view_model';
 import { SearchOpponentsViewModel } from '../../presentation/create_game/search_opponents/search_opponents_view_model';
 import { ApiActiveFriendsRepository } from '../repository/api_active_friends_repository';
@@ -61,6 +67,14 @@ export function createGameExtraChanceService(): GameExtraChanceService {
   );
 }
 
+/** The extra-time sheet's view model over its countdown and its navigation. */
+export function createExtraTimeViewModel(
+  countdown: ExtraTimeCountdown,
+  navigation: ClassicExtraTimeNavigation,
+): ExtraTimeViewModel {
+  return new ExtraTimeViewModel(navigation, countdown, createWalletEconomyService(), parts.appSettings());
+}
+
 /** Each question screen makes its own free power-up objects, with their own random source. */
 export function createGetNextFreePowerUp(
   random: FreePowerUpRandom = new DefaultFreePowerUpRandom(),
@@ -82,6 +96,10 @@ export function createGetFreePowerUp(
     new ClassicFreePowerUpService(parts.games(), new InMemoryFreePowerUpSettingsRepository(), random, next),
     new SponsoredPowerUpService(next),
   );
+}
+
+export function createIsFreePowerUpAvailable(): IsFreePowerUpAvailable {
+  return new IsFreePowerUpAvailable(createHostAdProvider(), parts.appSettings());
 }
 
 export function createSearchOpponentsV3(): SearchOpponentsV3 {
