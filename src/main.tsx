@@ -1,5 +1,3 @@
-import { createSimulatedHost } from './host/simulated/create_simulated_host';
-import { MODULE_CLOSED_EVENT } from './host/simulated/answers/system_ui_answers';
 import { WebViewBridge, type NativePort } from './host/web_view_bridge';
 import { readLaunchSettings } from './entry/launch_settings';
 import { PhoneFrame } from './entry/phone_frame';
@@ -9,7 +7,6 @@ import { Locale } from './platform/localization/locale';
 import { platformDispatcher } from './platform/platform_dispatcher';
 import { SharedPreferences } from './platform/preferences/shared_preferences';
 import { main } from './ui_module/main';
-import { startBrowserGameServer } from '../sandbox/browser_game_server';
 import './entry/standalone.css';
 
 declare global {
@@ -47,6 +44,12 @@ async function start(): Promise<void> {
     window.velmoraBridge = { receive: (message) => bridge.receive(message) };
     setHostMessenger(bridge);
   } else {
+    // The simulated host and the sandbox server are loaded only when the page runs standalone.
+    const [{ createSimulatedHost }, { MODULE_CLOSED_EVENT }, { startBrowserGameServer }] = await Promise.all([
+      import('./host/simulated/create_simulated_host'),
+      import('./host/simulated/answers/system_ui_answers'),
+      import('../sandbox/browser_game_server'),
+    ]);
     const preferences = await SharedPreferences.getInstance();
     const { host } = createSimulatedHost(() => standaloneSettingsFrom(preferences));
     setHostMessenger(host);
