@@ -1,4 +1,10 @@
-import { compileTemplate, compileTexts, fillTemplate } from './compiled_texts';
+import {
+  compileTemplate,
+  compileTexts,
+  fillTemplate,
+  formatPlural,
+  type CompiledPlural,
+} from './compiled_texts';
 
 describe('templates', () => {
   it.each([
@@ -27,5 +33,21 @@ describe('compileTexts', () => {
     const child = compileTexts({ yes: 'Yep' }, base);
     expect([child.yes, child.noLabel, base.yes]).toEqual(['Yep', 'No', 'Yes']);
     expect(Object.isFrozen(child)).toBe(true);
+  });
+});
+
+describe('formatPlural', () => {
+  // An empty form is a form: count 1 gives the empty text, never the other form in its place.
+  const lost = compileTexts({ lostStreak: { one: '', other: 'Lost {days} days ({count})' } }, null)
+    .lostStreak as CompiledPlural;
+
+  it.each([
+    ['ms', 1, ''],
+    ['ms', 0, 'Lost 7 days (0)'],
+    ['ms', 5, 'Lost 7 days (5)'],
+    ['fr', 0, ''],
+    ['en', 0, 'Lost 7 days (0)'],
+  ])('%s with count %d', (localeName, count, expected) => {
+    expect(formatPlural(localeName, lost, ['7', count])).toBe(expected);
   });
 });
