@@ -78,26 +78,26 @@ describe('the replay of unsent answers at start-up', () => {
   });
   const carried = { game: matchJson({ turn: { turn_number: 4, is_my_turn: false } }) };
 
-  it.each<[string, Partial<ScriptedAnswer>, 'keeps' | 'deletes']>([
-    ["a portal's page with status 200", html(200, 'Sign in to the Wi-Fi'), 'keeps'],
-    ['a 503 with an empty object', { status: 503, body: {} }, 'keeps'],
-    ["a proxy's 502 page", html(502, 'Bad gateway'), 'keeps'],
+  it.each<[string, 'keeps' | 'deletes', Partial<ScriptedAnswer>]>([
+    ["a portal's page with status 200", 'keeps', html(200, 'Sign in to the Wi-Fi')],
+    ['a 503 with an empty object', 'keeps', { status: 503, body: {} }],
+    ["a proxy's 502 page", 'keeps', html(502, 'Bad gateway')],
     [
       'a 503 with a code the client does not know',
-      { status: 503, body: { code: '5000', message: 'busy' } },
       'keeps',
+      { status: 503, body: { code: '5000', message: 'busy' } },
     ],
-    ['a JSON body that does not parse', { rawBody: '{"id": 7001, "turn": ' }, 'keeps'],
-    ['a 200 object that is no match', { body: { ok: true } }, 'keeps'],
-    ['a lost connection', { networkError: true }, 'keeps'],
-    ['a readable match', { body: carried.game }, 'deletes'],
-    ['code 2006, not in turn', refused('2006', carried), 'deletes'],
-    ['code 2012, question not in the match', refused('2012', carried), 'deletes'],
-    ['code 2013, match finished', refused('2013', carried), 'deletes'],
-    ['code 2016, no answers', refused('2016', carried), 'deletes'],
-    ['code 2014, no lives', refused('2014', { data: livesJson({ quantity: 0 }) }), 'deletes'],
-    ['a 4xx with a code of its own', refused('2099', {}), 'deletes'],
-  ])('with %s as the reply, %s the answers', async (_, reply, outcome) => {
+    ['a JSON body that does not parse', 'keeps', { rawBody: '{"id": 7001, "turn": ' }],
+    ['a 200 object that is no match', 'keeps', { body: { ok: true } }],
+    ['a lost connection', 'keeps', { networkError: true }],
+    ['a readable match', 'deletes', { body: carried.game }],
+    ['code 2006, not in turn', 'deletes', refused('2006', carried)],
+    ['code 2012, question not in the match', 'deletes', refused('2012', carried)],
+    ['code 2013, match finished', 'deletes', refused('2013', carried)],
+    ['code 2016, no answers', 'deletes', refused('2016', carried)],
+    ['code 2014, no lives', 'deletes', refused('2014', { data: livesJson({ quantity: 0 }) })],
+    ['a 4xx with a code of its own', 'deletes', refused('2099', {})],
+  ])('with %s as the reply, %s the answers', async (_, outcome, reply) => {
     sandbox.enable(GAMES);
     await snapshots().saveAnswer(7001, 301, 3013, '4200');
     sandbox.script.add({ method: 'POST', path: '/classic/games/7001/answer', ...reply });
