@@ -2,7 +2,7 @@
 // page reloads, as it is after a restart of the app; and a page whose IndexedDB refuses to open or
 // never opens still reads and answers its matches over the network.
 import assert from 'node:assert/strict';
-import { withDevServer } from './dev_server.mjs';
+import { waitForStandaloneModule, withDevServer } from './dev_server.mjs';
 
 const REPOSITORY_MODULE = '/src/classic/infrastructure/repository/in_memory_game_repository.ts';
 const RESPONSE_MODULE = '/src/classic/infrastructure/response/game_response.ts';
@@ -85,7 +85,6 @@ const FACTORY_MODULE = '/src/classic/infrastructure/factory/classic_game_factory
 const ANSWER_MODULE = '/src/classic/core/domain/answered_question.ts';
 const BUS_MODULE = '/src/event_bus/event_bus_module.ts';
 const PROVIDER_MODULE = '/src/classic/infrastructure/repository/vault/vault_provider.ts';
-const CHANNEL_MODULE = '/src/platform/channels/method_channel.ts';
 
 /**
  * Reads match 7001 and answers its first question wrongly through the module's own services, in
@@ -95,12 +94,7 @@ async function playWithoutStore(page, breakStore) {
   await withDevServer(async (origin) => {
     await page.addInitScript(breakStore);
     await page.goto(`${origin}/`);
-    await page.waitForFunction(() => navigator.serviceWorker?.controller != null, null, { timeout: 20_000 });
-    await page.waitForFunction(
-      async (channelModule) => (await import(channelModule)).channelRegistry.getMessenger() !== null,
-      CHANNEL_MODULE,
-      { timeout: 20_000 },
-    );
+    await waitForStandaloneModule(page);
 
     const played = await page.evaluate(
       async ({ factoryModule, answerModule, busModule, providerModule }) => {
