@@ -2,13 +2,13 @@ import { afterEach, beforeEach } from 'vitest';
 import { challengersSandbox } from '../../../sandbox/handlers/challengers_sandbox_challenges';
 import type { Event } from '../../event_bus/domain/event';
 import { EventBusModule } from '../../event_bus/event_bus_module';
+import { analyticsState } from '../../host/simulated/answers/analytics_answers';
 import { crashReporterState } from '../../host/simulated/answers/crash_reporter_answers';
 import { useSandbox } from '../../networking/testing/sandbox_harness';
 import { CrashReporter } from '../../platform/crash_reporter/crash_reporter';
 import { MemoryStorage, SharedPreferences } from '../../platform/preferences/shared_preferences';
 import { resetUserDataRepositoryForTesting } from '../../user_data/user_data_repository_factory';
 
-const ANALYTICS_CHANNEL = 'com.ostrana.velmora.ui_module/analytics';
 const LOCAL_NOTIFICATIONS_CHANNEL = 'com.ostrana.velmora.ui_module/notifications/local';
 
 /** One analytics event as the simulated host received it. */
@@ -60,16 +60,21 @@ export function useChallengersSandbox() {
     /** The sandbox server's challenges and clock. */
     challenges: () => challengersSandbox(sandbox.state),
     preferences: () => preferences,
-    /** The in-module events of one type, oldest first. */
-    busEvents: (type = 'ChallengersGameUpdated') => bus.filter((event) => event.type === type),
-    /** The analytics events the host received, oldest first. */
-    tracked(name?: string): TrackedEvent[] {
-      return sandbox.host
-        .callsTo(ANALYTICS_CHANNEL, 'logEvent')
-        .map((call) => call.arguments as { event: string; eventProperties: Record<string, string> | null })
-        .map((args) => ({ name: args.event, properties: args.eventProperties }))
-        .filter((event) => name === undefined || event.name === name);
+    /** The payloads of "ChallengersGameUpdated", once the bus has delivered them. */
+    published: async () => {
+      await settle();
+      return bus.filter((event) => event.type === 'ChallengersGameUpdated').map((event) => event.payload);
     },
+    /** The analytics events the host received, oldest first. */
+    tracked: (name?: string): TrackedEvent[] =>
+      (
+        analyticsState(sandbox.context).events as {
+          event: string;
+          eventProperties: Record<string, string> | null;
+        }[]
+      )
+        .map((args) => ({ name: args.event, properties: args.eventProperties }))
+        .filter((event) => name === undefined || event.name === name),
     /** The arguments of the host's local-reminder calls of one method, oldest first. */
     reminderCalls: (method: 'schedule' | 'cancel') =>
       sandbox.host

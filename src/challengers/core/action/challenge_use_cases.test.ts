@@ -32,10 +32,7 @@ describe('the challenge use cases against the sandbox game server', () => {
   const sandbox = useChallengersSandbox();
   const service = () => new ApiChallengeService(NetworkingFactory.sharedRestClient);
   const notifier = () => new EventBusChallengersGameNotifier();
-  const published = async () => {
-    await settle();
-    return sandbox.busEvents().map((event) => event.payload);
-  };
+  const published = sandbox.published;
 
   it('announces a creation, a join and a score once the server has accepted them', async () => {
     const created = await new CreateChallenge(service(), notifier()).call(

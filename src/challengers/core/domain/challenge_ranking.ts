@@ -1,60 +1,42 @@
 import { deepEquals, xorHash } from '../../../platform/value_equality';
 import type { ChallengeStatus } from './challenge_status';
 import { sameInstant } from './date_time_from_millis';
+import type { FieldsOf } from './fields_of';
 import type { Player } from './player';
 import type { Round } from './round';
 import { RoundStatus } from './round_status';
 import type { RoundStartTime } from './round_start_time';
 
 /** The fields the challenge details of both flows share. */
-export interface ChallengeRankingInit {
-  readonly id: string;
-  readonly name: string;
-  readonly currentTime: Date;
-  readonly ownerId: number | null;
-  readonly status: ChallengeStatus;
-  readonly country: string;
-  readonly language: string;
-  readonly players: readonly Player[];
-  readonly roundsStartTime: readonly RoundStartTime[];
-  readonly endTime: Date;
-  readonly rematchId: string | null;
-}
+export type ChallengeRankingInit = FieldsOf<ChallengeRanking>;
 
 /**
  * One challenge with every player's rounds, as both flows' details hold it; compared field by
  * field, players and schedule element by element.
  */
 export abstract class ChallengeRanking {
-  readonly id: string;
-  readonly name: string;
+  declare readonly id: string;
+  declare readonly name: string;
   /** The server's clock when it answered. */
-  readonly currentTime: Date;
+  declare readonly currentTime: Date;
   /** The creator's user id. */
-  readonly ownerId: number | null;
-  readonly status: ChallengeStatus;
+  declare readonly ownerId: number | null;
+  declare readonly status: ChallengeStatus;
   /** The country code. */
-  readonly country: string;
-  readonly language: string;
+  declare readonly country: string;
+  declare readonly language: string;
   /** The ranking, in the server's order. */
-  readonly players: readonly Player[];
+  declare readonly players: readonly Player[];
   /** When each round opens, shared by all players. */
-  readonly roundsStartTime: readonly RoundStartTime[];
-  readonly endTime: Date;
-  readonly rematchId: string | null;
+  declare readonly roundsStartTime: readonly RoundStartTime[];
+  declare readonly endTime: Date;
+  declare readonly rematchId: string | null;
 
-  protected constructor(init: ChallengeRankingInit) {
-    this.id = init.id;
-    this.name = init.name;
-    this.currentTime = init.currentTime;
-    this.ownerId = init.ownerId;
-    this.status = init.status;
-    this.country = init.country;
-    this.language = init.language;
-    this.players = Object.freeze([...init.players]);
-    this.roundsStartTime = Object.freeze([...init.roundsStartTime]);
-    this.endTime = init.endTime;
-    this.rematchId = init.rematchId;
+  protected constructor(fields: ChallengeRankingInit) {
+    Object.assign(this, fields, {
+      players: Object.freeze([...fields.players]),
+      roundsStartTime: Object.freeze([...fields.roundsStartTime]),
+    });
   }
 
   findPlayer(userId: number): Player | null {

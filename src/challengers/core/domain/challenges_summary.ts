@@ -1,26 +1,15 @@
+import { ChallengeList } from './challenge_list';
 import { ChallengeStatus } from './challenge_status';
 import type { ChallengeSummary } from './challenge_summary';
 import { ChallengeUserStatus } from './challenge_user_status';
 
 /**
- * The player's list of challenges with the server's clock of the answer. The derived lists keep the
- * server's order, and a challenge may be in more than one of them.
+ * The player's list of challenges. The derived lists keep the server's order, and a challenge may
+ * be in more than one of them.
  */
-export class ChallengesSummary {
-  readonly challenges: readonly ChallengeSummary[];
-
-  constructor(
-    /** The server's clock when it answered. */
-    readonly currentTime: Date,
-    /** The list-level flag as sent. */
-    readonly isFull: boolean,
-    challenges: readonly ChallengeSummary[],
-  ) {
-    this.challenges = Object.freeze([...challenges]);
-  }
-
-  findById(id: string): ChallengeSummary | null {
-    return this.challenges.find((challenge) => challenge.id === id) ?? null;
+export class ChallengesSummary extends ChallengeList<ChallengeSummary> {
+  constructor(currentTime: Date, isFull: boolean, challenges: readonly ChallengeSummary[]) {
+    super(currentTime, isFull, challenges);
   }
 
   get pendingChallenges(): ChallengeSummary[] {

@@ -1,11 +1,5 @@
-import {
-  castInt,
-  castOptionalInt,
-  castOptionalString,
-  castString,
-  type JsonObject,
-} from '../../../utils_core/json_reading';
-import type { ChallengeWireFormat } from './challenge_wire_format';
+import { castInt, castOptionalString, castString, type JsonObject } from '../../../utils_core/json_reading';
+import { readOwnerId, type ChallengeWireFormat } from './challenge_wire_format';
 import { PlayerDTO } from './player_dto';
 import { RoundStartTimeDTO } from './round_start_time_dto';
 import { readObjectList, WireRecord } from './wire_record';
@@ -42,9 +36,7 @@ export class ChallengeDetailsDTO extends WireRecord {
       id: castString(json['id'], 'id'),
       name: castString(json['name'], 'name'),
       currentTimeInMillis: castInt(json['current_time_in_millis'], 'current_time_in_millis'),
-      ownerId: format.ownerRequired
-        ? castInt(json['owner_id'], 'owner_id')
-        : castOptionalInt(json['owner_id'], 'owner_id'),
+      ownerId: readOwnerId(json, format),
       status: castString(json['status'], 'status'),
       country: castString(json['country'], 'country'),
       language: castString(json['language'], 'language'),

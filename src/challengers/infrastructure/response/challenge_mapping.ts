@@ -2,6 +2,8 @@ import { Answer } from '../../core/domain/answer';
 import { Category } from '../../core/domain/category';
 import type { ChallengeRankingInit } from '../../core/domain/challenge_ranking';
 import { ChallengeDetails } from '../../core/domain/challenge_details';
+import type { ChallengeEntry } from '../../core/domain/challenge_entry';
+import type { FieldsOf } from '../../core/domain/fields_of';
 import { ChallengeStatus } from '../../core/domain/challenge_status';
 import { ChallengeSummary } from '../../core/domain/challenge_summary';
 import { ChallengeType } from '../../core/domain/challenge_type';
@@ -84,15 +86,12 @@ export function toChallengeDetails(dto: ChallengeDetailsDTO): ChallengeDetails {
   });
 }
 
-export function toChallengeSummary(dto: ChallengeSummaryDTO): ChallengeSummary {
+/** What both flows' list entries share. */
+export function toEntryFields(dto: ChallengeSummaryDTO): FieldsOf<ChallengeEntry> {
   const f = dto.fields;
-  return new ChallengeSummary({
+  return {
     id: f.id,
     name: f.name,
-    type: ChallengeType.fromWire(f.type ?? ''),
-    challengeStatus: ChallengeStatus.fromWire(f.challengeStatus),
-    userStatus: ChallengeUserStatus.fromWire(f.userStatus ?? ''),
-    language: f.language ?? '',
     playersCount: f.playersCount,
     maxPlayers: f.maxPlayers,
     ownerId: f.ownerId,
@@ -102,6 +101,17 @@ export function toChallengeSummary(dto: ChallengeSummaryDTO): ChallengeSummary {
     rematchId: f.rematchId,
     position: f.position,
     nextRound: toNextPlayerRound(f.nextRound),
+  };
+}
+
+export function toChallengeSummary(dto: ChallengeSummaryDTO): ChallengeSummary {
+  const f = dto.fields;
+  return new ChallengeSummary({
+    ...toEntryFields(dto),
+    type: ChallengeType.fromWire(f.type ?? ''),
+    challengeStatus: ChallengeStatus.fromWire(f.challengeStatus),
+    userStatus: ChallengeUserStatus.fromWire(f.userStatus ?? ''),
+    language: f.language ?? '',
   });
 }
 

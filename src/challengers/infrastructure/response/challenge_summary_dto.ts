@@ -1,16 +1,14 @@
 import {
   castBool,
   castInt,
-  castObject,
   castOptionalInt,
   castOptionalString,
   castString,
-  isMissing,
   type JsonObject,
 } from '../../../utils_core/json_reading';
-import type { ChallengeWireFormat } from './challenge_wire_format';
+import { readOwnerId, type ChallengeWireFormat } from './challenge_wire_format';
 import { NextPlayerRoundDTO } from './next_player_round_dto';
-import { WireRecord } from './wire_record';
+import { readOptionalObject, WireRecord } from './wire_record';
 
 /** The fields of one list entry; those of the current flow alone are null in the earlier one. */
 export interface ChallengeSummaryFields {
@@ -42,7 +40,6 @@ export class ChallengeSummaryDTO extends WireRecord {
 
   static fromJson(json: JsonObject, format: ChallengeWireFormat): ChallengeSummaryDTO {
     const typedText = (key: string) => (format.typed ? castString(json[key], key) : null);
-    const nextRound = json['next_round'];
     return new ChallengeSummaryDTO(format, {
       id: castString(json['id'], 'id'),
       name: castString(json['name'], 'name'),
@@ -52,17 +49,13 @@ export class ChallengeSummaryDTO extends WireRecord {
       language: typedText('language'),
       playersCount: castInt(json['players_count'], 'players_count'),
       maxPlayers: castInt(json['max_players'], 'max_players'),
-      ownerId: format.ownerRequired
-        ? castInt(json['owner_id'], 'owner_id')
-        : castOptionalInt(json['owner_id'], 'owner_id'),
+      ownerId: readOwnerId(json, format),
       isFull: castBool(json['is_full'], 'is_full'),
       endTimeInMillis: castInt(json['end_time_in_millis'], 'end_time_in_millis'),
       expirationTimeInMillis: castOptionalInt(json['expiration_time_in_millis'], 'expiration_time_in_millis'),
       rematchId: castOptionalString(json['rematch_id'], 'rematch_id'),
       position: castOptionalInt(json['position'], 'position'),
-      nextRound: isMissing(nextRound)
-        ? null
-        : NextPlayerRoundDTO.fromJson(castObject(nextRound, 'next_round')),
+      nextRound: readOptionalObject(json, 'next_round', NextPlayerRoundDTO.fromJson, () => null),
     });
   }
 

@@ -1,3 +1,5 @@
+import { castInt, castOptionalInt, type JsonObject } from '../../../utils_core/json_reading';
+
 /**
  * What tells the two flows' answers apart. The earlier flow lists its entries under "summaries",
  * names an entry's status "status", sends no type, user status or entry language, and always sends
@@ -25,3 +27,10 @@ export const LEGACY_WIRE: ChallengeWireFormat = Object.freeze({
   typed: false,
   ownerRequired: true,
 });
+
+/** "owner_id", required by the earlier flow, optional in the current one. */
+export function readOwnerId(json: JsonObject, format: ChallengeWireFormat): number | null {
+  return format.ownerRequired
+    ? castInt(json['owner_id'], 'owner_id')
+    : castOptionalInt(json['owner_id'], 'owner_id');
+}

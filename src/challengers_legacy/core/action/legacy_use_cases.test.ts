@@ -38,10 +38,7 @@ describe('the earlier flow’s use cases against the sandbox game server', () =>
   const sandbox = useChallengersSandbox();
   const service = () => new ApiChallengeService(NetworkingFactory.sharedRestClient);
   const notifier = () => new EventBusChallengersGameNotifier();
-  const published = async () => {
-    await settle();
-    return sandbox.busEvents().map((event) => event.payload);
-  };
+  const published = sandbox.published;
 
   afterEach(() => {
     vi.useRealTimers();

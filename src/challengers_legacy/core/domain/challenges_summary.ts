@@ -1,20 +1,11 @@
+import { ChallengeList } from '../../../challengers/core/domain/challenge_list';
 import { ChallengeStatus } from '../../../challengers/core/domain/challenge_status';
 import type { ChallengeSummary } from './challenge_summary';
 
-/** The earlier flow's list of the player's challenges, with the server's clock of the answer. */
-export class ChallengesSummary {
-  readonly challenges: readonly ChallengeSummary[];
-
-  constructor(
-    readonly currentTime: Date,
-    readonly isFull: boolean,
-    challenges: readonly ChallengeSummary[],
-  ) {
-    this.challenges = Object.freeze([...challenges]);
-  }
-
-  findById(id: string): ChallengeSummary | null {
-    return this.challenges.find((challenge) => challenge.id === id) ?? null;
+/** The earlier flow's list of the player's challenges. */
+export class ChallengesSummary extends ChallengeList<ChallengeSummary> {
+  constructor(currentTime: Date, isFull: boolean, challenges: readonly ChallengeSummary[]) {
+    super(currentTime, isFull, challenges);
   }
 
   get pendingChallenges(): ChallengeSummary[] {

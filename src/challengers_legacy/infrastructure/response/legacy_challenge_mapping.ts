@@ -1,9 +1,6 @@
 import { ChallengeStatus } from '../../../challengers/core/domain/challenge_status';
 import { dateTimeFromMillis } from '../../../challengers/core/domain/date_time_from_millis';
-import {
-  toNextPlayerRound,
-  toRankingInit,
-} from '../../../challengers/infrastructure/response/challenge_mapping';
+import { toEntryFields, toRankingInit } from '../../../challengers/infrastructure/response/challenge_mapping';
 import type { ChallengeDetailsDTO } from '../../../challengers/infrastructure/response/challenge_details_dto';
 import type { ChallengeSummaryDTO } from '../../../challengers/infrastructure/response/challenge_summary_dto';
 import type { ChallengesSummaryDTO } from '../../../challengers/infrastructure/response/challenges_summary_dto';
@@ -21,20 +18,10 @@ export function toLegacyChallengeDetails(dto: ChallengeDetailsDTO): ChallengeDet
 }
 
 export function toLegacyChallengeSummary(dto: ChallengeSummaryDTO): ChallengeSummary {
-  const f = dto.fields;
   return new ChallengeSummary({
-    id: f.id,
-    name: f.name,
-    status: ChallengeStatus.fromExactWire(f.challengeStatus),
-    playersCount: f.playersCount,
-    maxPlayers: f.maxPlayers,
-    ownerId: f.ownerId ?? 0,
-    isFull: f.isFull,
-    endTime: dateTimeFromMillis(f.endTimeInMillis),
-    expirationTime: dateTimeFromMillis(f.expirationTimeInMillis ?? 0),
-    rematchId: f.rematchId,
-    position: f.position,
-    nextRound: toNextPlayerRound(f.nextRound),
+    ...toEntryFields(dto),
+    ownerId: dto.fields.ownerId ?? 0,
+    status: ChallengeStatus.fromExactWire(dto.fields.challengeStatus),
   });
 }
 
