@@ -78,6 +78,7 @@ describe('ApiChallengeService against the sandbox game server', () => {
       expect(request.headers['content-type'], name).toBe('application/json');
       expect(request.query, name).toEqual({});
     }
+    expect(sandbox.debugLines).toContain('right answer data: {used: 1}');
   });
 
   it('puts an id from outside into its path as one encoded segment', async () => {

@@ -1,5 +1,6 @@
 import type { RestClient } from '../../../networking/infrastructure/http/rest_client';
 import { debugPrint } from '../../../platform/debug_print';
+import { printedForm } from '../../../platform/printed_form';
 import { castObject, isMissing, type JsonObject } from '../../../utils_core/json_reading';
 import { UnexpectedStatusCodeException } from '../../core/exceptions/unexpected_status_code_exception';
 
@@ -46,5 +47,5 @@ export function optionalObjectBody(body: unknown): JsonObject | null {
 
 /** The right-answer call's answer is not read; it is only printed. */
 export function printRightAnswerData(body: unknown): void {
-  debugPrint(`right answer data: ${JSON.stringify(body) ?? String(body)}`);
+  debugPrint(`right answer data: ${printedForm(body)}`);
 }
