@@ -1,7 +1,9 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { appColorVar } from '../../app_theme_configuration/app_colors';
+import { isActivationKey } from '../../platform/activation_key';
 import { schemeVar } from '../../app_theme_configuration/scheme_var';
 import { adaptToScreen } from '../../utils_ui/screen_adapt_util';
+import { InsideButtonNodeContext } from '../../utils_ui/semantics_custom';
 import { BoxTooltip } from './box_tooltip';
 
 /** How long a tooltip stays after the tap that opened it. */
@@ -18,6 +20,7 @@ export function StyleGuideTooltip({
   onTriggered?: () => void;
 }) {
   const [open, setOpen] = useState(false);
+  const tooltipId = useId();
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
     () => () => {
@@ -36,11 +39,24 @@ export function StyleGuideTooltip({
   };
   return (
     <div style={{ position: 'relative', display: 'inline-flex' }}>
-      <div onClick={trigger} style={{ display: 'contents' }}>
-        {children}
+      {/* The child is what a tap opens the tooltip on: a button that describes itself by the tip. */}
+      <div
+        role="button"
+        tabIndex={0}
+        aria-describedby={open ? tooltipId : undefined}
+        onClick={trigger}
+        onKeyDown={(event) => {
+          if (!isActivationKey(event)) return;
+          event.preventDefault();
+          trigger();
+        }}
+        style={{ display: 'inline-flex' }}
+      >
+        <InsideButtonNodeContext.Provider value>{children}</InsideButtonNodeContext.Provider>
       </div>
       {open ? (
         <div
+          id={tooltipId}
           role="tooltip"
           style={{
             position: 'absolute',
