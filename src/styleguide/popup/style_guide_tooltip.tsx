@@ -1,4 +1,4 @@
-import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useId, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { appColorVar } from '../../app_theme_configuration/app_colors';
 import { isActivationKey } from '../../platform/activation_key';
 import { schemeVar } from '../../app_theme_configuration/scheme_var';
@@ -8,6 +8,9 @@ import { BoxTooltip } from './box_tooltip';
 
 /** How long a tooltip stays after the tap that opened it. */
 export const tooltipShowMs = 7000;
+
+/** The least room a tooltip keeps to the page's sides. */
+const SIDE_MARGIN = 10;
 
 /** A tooltip that a tap opens above its child for 7 seconds, in the speech-box look. */
 export function StyleGuideTooltip({
@@ -28,6 +31,17 @@ export function StyleGuideTooltip({
     },
     [],
   );
+  const bubble = useRef<HTMLDivElement>(null);
+  // Centred over the child, but moved sideways as far as it takes to stay on the page.
+  useLayoutEffect(() => {
+    const element = bubble.current;
+    if (!open || element === null) return;
+    element.style.transform = 'translateX(-50%)';
+    const { left, right } = element.getBoundingClientRect();
+    const width = document.documentElement.clientWidth;
+    const shift = left < SIDE_MARGIN ? SIDE_MARGIN - left : Math.min(0, width - SIDE_MARGIN - right);
+    if (shift !== 0) element.style.transform = `translateX(calc(-50% + ${shift}px))`;
+  }, [open]);
   const trigger = (): void => {
     setOpen(true);
     if (timer.current !== null) clearTimeout(timer.current);
@@ -56,6 +70,7 @@ export function StyleGuideTooltip({
       </div>
       {open ? (
         <div
+          ref={bubble}
           id={tooltipId}
           role="tooltip"
           style={{
