@@ -115,6 +115,23 @@ describe('runChecks', () => {
     expect(result.exitCode).toBe(exitCode);
   });
 
+  it('ends "…, 1 failed" when the type check finds a type error and every test passes', () => {
+    writeFileSync(join(dir, 'broken.ts'), "export const count: number = 'seven';\n");
+    const typeCheck = {
+      label: 'type check',
+      command: process.execPath,
+      args: [
+        join(process.cwd(), 'node_modules', 'typescript', 'bin', 'tsc'),
+        '--noEmit',
+        join(dir, 'broken.ts'),
+      ],
+    };
+    const result = run([typeCheck, nodeStep('unit tests', 0, green(2166))]);
+    expect(result.steps[0].exitStatus).not.toBe(0);
+    expect(result.last).toBe('2166 passed, 1 failed');
+    expect(result.exitCode).toBe(1);
+  });
+
   it('drops a report left by an earlier run before the step runs', () => {
     const step = nodeStep('unit tests', 1);
     step.report = join(dir, 'stale.json');
