@@ -1,5 +1,6 @@
 import { existsSync, readdirSync } from 'node:fs';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
@@ -8,16 +9,18 @@ import jsxA11y from 'eslint-plugin-jsx-a11y';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import globals from 'globals';
 
+// Paths are the project's, wherever ESLint is started from.
+const ROOT = dirname(fileURLToPath(import.meta.url));
 const CORE_LAYERS = ['core', 'domain'];
 const INFRASTRUCTURE_LAYERS = ['infrastructure', 'infrastruture'];
 const PRESENTATION_LAYERS = ['presentation'];
 
 /** Folders of src/ that hold layers: every package, and ui_module's own src/. */
 function packageFolders() {
-  const folders = readdirSync('src', { withFileTypes: true })
+  const folders = readdirSync(join(ROOT, 'src'), { withFileTypes: true })
     .filter((entry) => entry.isDirectory())
     .map((entry) => join('src', entry.name));
-  return existsSync(join('src', 'ui_module', 'src'))
+  return existsSync(join(ROOT, 'src', 'ui_module', 'src'))
     ? [...folders, join('src', 'ui_module', 'src')]
     : folders;
 }
@@ -26,7 +29,8 @@ function packageFolders() {
 function layerZones() {
   const zones = [];
   for (const folder of packageFolders()) {
-    const present = (names) => names.map((name) => join(folder, name)).filter((path) => existsSync(path));
+    const present = (names) =>
+      names.map((name) => join(folder, name)).filter((path) => existsSync(join(ROOT, path)));
     const infrastructure = present(INFRASTRUCTURE_LAYERS);
     const presentation = present(PRESENTATION_LAYERS);
     for (const core of present(CORE_LAYERS)) {
@@ -67,7 +71,7 @@ export default tseslint.config(
     settings: {
       'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
       'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
-      'import-x/resolver-next': [createTypeScriptImportResolver({ project: 'tsconfig.json' })],
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: join(ROOT, 'tsconfig.json') })],
     },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
@@ -82,13 +86,21 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: {
-      'import-x/no-restricted-paths': ['error', { zones: [...layerZones(), platformZone(['./platform'])] }],
+      'import-x/no-restricted-paths': [
+        'error',
+        { basePath: ROOT, zones: [...layerZones(), platformZone(['./platform'])] },
+      ],
     },
   },
   {
     // Tests wire real parts across layers; the platform's tests may also talk to the simulated host.
     files: ['src/platform/**/*.test.{ts,tsx}'],
-    rules: { 'import-x/no-restricted-paths': ['error', { zones: [platformZone(['./platform', './host'])] }] },
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        { basePath: ROOT, zones: [platformZone(['./platform', './host'])] },
+      ],
+    },
   },
   { files: ['**/*.tsx'], ...jsxA11y.flatConfigs.recommended },
   {

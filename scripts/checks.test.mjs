@@ -130,7 +130,8 @@ describe('runChecks', () => {
     expect(result.steps[0].exitStatus).not.toBe(0);
     expect(result.last).toBe('2166 passed, 1 failed');
     expect(result.exitCode).toBe(1);
-  });
+    // The compiler takes a few seconds, more on a busy machine.
+  }, 60_000);
 
   it('drops a report left by an earlier run before the step runs', () => {
     const step = nodeStep('unit tests', 1);
