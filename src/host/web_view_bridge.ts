@@ -56,8 +56,6 @@ interface PendingCall {
   readonly timer: ReturnType<typeof setTimeout>;
 }
 
-const ANSWER_KINDS = new Set(['result', 'error', 'notImplemented']);
-
 /** Reports a problem of the bridge as a handled error: the host's reporter sees it, the page goes on. */
 function reportHandled(error: Error): void {
   debugPrint(`WebViewBridge - ${error.message}`);
