@@ -29,7 +29,8 @@ if (!existsSync(join('node_modules', '.package-lock.json')) && !run('install', '
 let ok = run('type check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
 ok = run('lint', 'npx', ['eslint', '.', '--max-warnings=0']) && ok;
 ok = run('unit tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${unitReport}`]) && ok;
-ok = run('build', 'npx', ['vite', 'build', '--logLevel', 'warn']) && ok;
+ok = run('build (embedded)', 'npx', ['vite', 'build', '--logLevel', 'warn']) && ok;
+ok = run('build (standalone)', 'npx', ['vite', 'build', '--mode', 'standalone', '--logLevel', 'warn']) && ok;
 ok = run('browser tests', 'node', ['tests/browser/run_browser_tests.mjs', `--report=${browserReport}`]) && ok;
 
 const unit = counts(unitReport);
