@@ -1,11 +1,10 @@
 // The standalone module's shared REST client in Chromium, against the sandbox game server that
 // runs in the page's service worker.
 import assert from 'node:assert/strict';
-import { withDevServer } from './dev_server.mjs';
+import { waitForStandaloneModule, withDevServer } from './dev_server.mjs';
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const FACTORY_MODULE = '/src/networking/infrastructure/networking_factory.ts';
-const CHANNEL_MODULE = '/src/platform/channels/method_channel.ts';
 
 /**
  * The built bundle offers no way into the client, and the module exposes nothing global for it:
@@ -31,13 +30,7 @@ async function servesSources(baseUrl) {
 export async function standaloneRequestReachesSandboxWithAgentRequestIdAndCookie({ page, baseUrl }) {
   await withDevelopmentServer(baseUrl, async (origin) => {
     await page.goto(`${origin}/`);
-    // The sandbox answers from the service worker, and the module talks to the simulated host.
-    await page.waitForFunction(() => navigator.serviceWorker?.controller != null, null, { timeout: 20_000 });
-    await page.waitForFunction(
-      async (channelModule) => (await import(channelModule)).channelRegistry.getMessenger() !== null,
-      CHANNEL_MODULE,
-      { timeout: 20_000 },
-    );
+    await waitForStandaloneModule(page);
 
     const answer = await page.evaluate(async (factoryModule) => {
       await fetch('/sandbox-api/__sandbox/requests', { method: 'DELETE' });
