@@ -25,7 +25,8 @@ function embeddedModule(outDir: string): Plugin {
     transformIndexHtml: {
       order: 'pre',
       handler(html) {
-        if (!html.includes(STANDALONE_ENTRY)) throw new Error(`index.html does not start ${STANDALONE_ENTRY}`);
+        if (!html.includes(STANDALONE_ENTRY))
+          throw new Error(`index.html does not start ${STANDALONE_ENTRY}`);
         return html.replace(STANDALONE_ENTRY, EMBEDDED_ENTRY);
       },
     },
