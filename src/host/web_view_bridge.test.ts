@@ -14,10 +14,14 @@ import {
 class ScriptedPort implements NativePort {
   readonly posted: Record<string, CodecValue>[] = [];
   refuse: Error | null = null;
+  /** Plays the host's side of each envelope, once posted. */
+  onPost: ((envelope: Record<string, CodecValue>) => void) | null = null;
 
   postMessage(message: string): void {
     if (this.refuse) throw this.refuse;
-    this.posted.push(JSON.parse(message));
+    const envelope = JSON.parse(message);
+    this.posted.push(envelope);
+    this.onPost?.(envelope);
   }
 
   last(): Record<string, CodecValue> {
@@ -217,6 +221,42 @@ describe('WebViewBridge', () => {
       const plain = new WebViewBridge(port);
       plain.receive('not json');
       expect(captured).toHaveBeenCalledWith(expect.any(MalformedEnvelopeException), { handled: true });
+    });
+  });
+
+  describe('reports that travel over the bridge itself', () => {
+    afterEach(() => CrashReporter.resetForTesting());
+
+    it('neither recurse when the port throws nor go on for ever when the host garbles every answer', async () => {
+      const plain = new WebViewBridge(port);
+      setHostMessenger(plain);
+      const attached = CrashReporter.attach({ appRunner: () => undefined });
+      await flush();
+      plain.receive(JSON.stringify({ kind: 'result', id: 1, result: { reportUncaughtErrors: false } }));
+      await attached;
+
+      // The report of the refused call is refused too, and goes no further.
+      port.refuse = new Error('web view gone');
+      const refused = (await settledWith(new MethodChannel('chan').invokeMethod('get'))) as {
+        error: PlatformException;
+      };
+      expect(refused.error.code).toBe('port_failed');
+      await flush();
+      expect(plain.pendingCallCount).toBe(0);
+
+      // Every report is a call whose answer is garbled again: the reports stop after a few.
+      port.refuse = null;
+      port.onPost = (envelope) => {
+        if (envelope.kind === 'call') {
+          queueMicrotask(() => plain.receive(`{"kind":"result","id":${String(envelope.id)},"res`));
+        }
+      };
+      void new MethodChannel('chan').invokeMethod('get').catch(() => undefined);
+      for (let i = 0; i < 50; i++) await flush();
+      const reports = port.posted.filter((e) => e.method === 'captureEvent');
+      expect(reports.length).toBeGreaterThan(0);
+      expect(reports.length).toBeLessThanOrEqual(20);
+      expect(plain.pendingCallCount).toBe(0);
     });
   });
 });

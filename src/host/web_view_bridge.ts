@@ -56,6 +56,12 @@ interface PendingCall {
   readonly timer: ReturnType<typeof setTimeout>;
 }
 
+/**
+ * Problems reported per bridge. Reports travel over the bridge too, so a host that garbles every
+ * envelope, or a port that always throws, must not make each report cause the next one for ever.
+ */
+const MAX_REPORTED_PROBLEMS = 20;
+
 /** Reports a problem of the bridge as a handled error: the host's reporter sees it, the page goes on. */
 function reportHandled(error: Error): void {
   debugPrint(`WebViewBridge - ${error.message}`);
@@ -72,14 +78,16 @@ export class WebViewBridge implements HostMessenger {
   private readonly pending = new Map<number, PendingCall>();
   private receiver: HostCallReceiver | null = null;
   private readonly defaultTimeoutMs: number;
-  private readonly report: (error: Error) => void;
+  private readonly reportProblem: (error: Error) => void;
+  private problemsLeft = MAX_REPORTED_PROBLEMS;
+  private reporting = false;
 
   constructor(
     private readonly port: NativePort,
     options: WebViewBridgeOptions = {},
   ) {
     this.defaultTimeoutMs = options.defaultTimeoutMs ?? DEFAULT_HOST_CALL_TIMEOUT_MS;
-    this.report = options.report ?? reportHandled;
+    this.reportProblem = options.report ?? reportHandled;
   }
 
   /** How many calls wait for the host's answer. */
@@ -252,6 +260,21 @@ export class WebViewBridge implements HostMessenger {
       } else {
         this.postSafely({ kind: 'error', id, code: 'error', message: String(error), details: null });
       }
+    }
+  }
+
+  /** Hands a problem to the reporter, unless it arose while reporting one or too many came already. */
+  private report(error: Error): void {
+    if (this.reporting || this.problemsLeft <= 0) {
+      debugPrint(`WebViewBridge - not reported: ${error.message}`);
+      return;
+    }
+    this.problemsLeft--;
+    this.reporting = true;
+    try {
+      this.reportProblem(error);
+    } finally {
+      this.reporting = false;
     }
   }
 
