@@ -62,11 +62,15 @@ export class ChallengeSummaryViewData {
   }
 
   equals(other: unknown): boolean {
-    return exactValueEquals(this, other, (o) => this.fields().every((field, i) => sameField(field, o.fields()[i])));
+    return exactValueEquals(this, other, (o) =>
+      this.fields().every((field, i) => sameField(field, o.fields()[i])),
+    );
   }
 
   hashCode(): number {
-    return xorHash(...this.fields().map((field) => (field instanceof NextPlayerRoundViewData ? field.hashCode() : field)));
+    return xorHash(
+      ...this.fields().map((field) => (field instanceof NextPlayerRoundViewData ? field.hashCode() : field)),
+    );
   }
 
   private fields(): readonly unknown[] {
@@ -98,7 +102,9 @@ export class ChallengesSummaryViewData {
 
   static of(summary: ChallengesSummary, userId: number): ChallengesSummaryViewData {
     return new ChallengesSummaryViewData(
-      summary.challenges.map((challenge) => ChallengeSummaryViewData.of(challenge, userId, summary.currentTime)),
+      summary.challenges.map((challenge) =>
+        ChallengeSummaryViewData.of(challenge, userId, summary.currentTime),
+      ),
     );
   }
 }
