@@ -21,6 +21,9 @@ const TOGGLES = [
   'is_ui_profile_own_followers_enabled',
   'is_ui_profile_others_followers_enabled',
   'is_profile_picture_zoom_in_enabled',
+  'is_ui_profile_tabs_enabled',
+  'is_ui_profile_others_classic_tab_enabled',
+  'is_ui_profile_others_reels_tab_enabled',
 ];
 
 async function shot(page, name) {
@@ -102,6 +105,16 @@ export async function anotherPlayersProfileLoadsFollowsBlocksAndZooms({ page, co
     await page.getByTestId('profile-performance').waitFor();
     await page.getByTestId('profile-achievements').waitFor();
     await page.evaluate(() => document.fonts.ready);
+
+    // Another player's tabs: performance first, then the classic questions and the reels.
+    const tabs = page.getByRole('tab');
+    assert.equal(await tabs.count(), 3);
+    assert.equal(await page.getByRole('tab', { name: 'Performance' }).getAttribute('aria-selected'), 'true');
+    await page.getByRole('tab', { name: 'Video trivia' }).click();
+    await page.waitForFunction(() => document.querySelector('[role=tab][aria-label="Video trivia"]')?.getAttribute('aria-selected') === 'true');
+    await page.locator('[data-pending-screen="ProfileVideoGridWidget"]').waitFor();
+    await page.getByRole('tab', { name: 'Performance' }).click();
+    await page.getByTestId('profile-scroll').evaluate((e) => e.scrollTo(0, 0));
 
     // Follow: the followers count goes up at once, one PUT reaches the server.
     const followers = page.getByTestId('profile-followers');
