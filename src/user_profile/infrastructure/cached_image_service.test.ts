@@ -7,8 +7,13 @@ import { ImageDiskCache } from './image_disk_cache';
 function setUp(answer: (url: string) => Promise<Response>) {
   const events: [string, unknown][] = [];
   const downloads: string[] = [];
-  const cache = new ImageDiskCache(async (url) => (downloads.push(url), answer(url)), `test-${Math.random()}`);
-  const tracker = new ProfileTracker({ trackEvent: (n: string, o: { eventProperties?: unknown }) => events.push([n, o.eventProperties]) } as never);
+  const cache = new ImageDiskCache(
+    async (url) => (downloads.push(url), answer(url)),
+    `test-${Math.random()}`,
+  );
+  const tracker = new ProfileTracker({
+    trackEvent: (n: string, o: { eventProperties?: unknown }) => events.push([n, o.eventProperties]),
+  } as never);
   return { service: new CachedImageService(cache, tracker, 'graph.social.test'), events, downloads };
 }
 const png = async () => new Response(new Uint8Array([1, 2, 3]), { headers: { 'content-type': 'image/png' } });
@@ -16,7 +21,9 @@ const png = async () => new Response(new Uint8Array([1, 2, 3]), { headers: { 'co
 describe('CachedImageService', () => {
   it('keeps one file per player and kind, whatever the URL says later', async () => {
     const { service, downloads } = setUp(png);
-    expect((await service.getImage(new CoverImageInfo(123, 'https://cdn.test/c1.png')))!.type).toBe('image/png');
+    expect((await service.getImage(new CoverImageInfo(123, 'https://cdn.test/c1.png')))!.type).toBe(
+      'image/png',
+    );
     await service.getImage(new CoverImageInfo(123, 'https://cdn.test/c2.png'));
     expect(downloads).toEqual(['https://cdn.test/c1.png']);
     await service.store(new CoverImageInfo(123, 'https://cdn.test/c2.png'));
@@ -36,7 +43,9 @@ describe('CachedImageService', () => {
 
   it('reports a social picture that fails as such', async () => {
     const { service, events } = setUp(async () => new Response(null, { status: 404 }));
-    expect(await service.getImage(new AvatarImageInfo(9, '', 'https://graph.social.test/9/picture', false))).toBeNull();
+    expect(
+      await service.getImage(new AvatarImageInfo(9, '', 'https://graph.social.test/9/picture', false)),
+    ).toBeNull();
     expect(events).toEqual([['tec_profile_fail_load_facebook_image', { user_id: '9' }]]);
   });
 

@@ -58,7 +58,10 @@ function PendingGrid({
   );
 }
 
-export class ReelsPage extends ProfileTabBarPage {
+/** A page that shows another feature's grid of the player's questions. */
+abstract class GridPage extends ProfileTabBarPage {
+  protected abstract readonly widget: string;
+
   constructor(
     icon: string,
     private readonly userId: string,
@@ -68,22 +71,16 @@ export class ReelsPage extends ProfileTabBarPage {
   }
 
   build(): ReactNode {
-    return (
-      <PendingGrid widget="ProfileVideoGridWidget" userId={this.userId} isOwnProfile={this.isOwnProfile} />
-    );
+    return <PendingGrid widget={this.widget} userId={this.userId} isOwnProfile={this.isOwnProfile} />;
   }
 }
 
-export class ClassicQuestionsPage extends ProfileTabBarPage {
-  constructor(
-    icon: string,
-    private readonly userId: string,
-    private readonly isOwnProfile: boolean,
-  ) {
-    super(icon);
-  }
+/** The player's video questions. */
+export class ReelsPage extends GridPage {
+  protected readonly widget = 'ProfileVideoGridWidget';
+}
 
-  build(): ReactNode {
-    return <PendingGrid widget="QuestionGridWidget" userId={this.userId} isOwnProfile={this.isOwnProfile} />;
-  }
+/** The player's classic questions. */
+export class ClassicQuestionsPage extends GridPage {
+  protected readonly widget = 'QuestionGridWidget';
 }
