@@ -1,3 +1,12 @@
+import {
+  castBool,
+  castInt,
+  castList,
+  castObject,
+  castString,
+  isMissing,
+} from '../../utils_core/json_reading';
+
 /**
  * Strict reads of one JSON object of a server answer: a missing or mistyped value fails the whole
  * read with a `TypeError` naming the key.
@@ -9,24 +18,19 @@ export class JsonFields {
     value: unknown,
     private readonly name: string = 'body',
   ) {
-    if (!isObject(value)) throw new TypeError(`"${name}" is not a JSON object`);
-    this.map = value;
+    this.map = castObject(value, name);
   }
 
   has(key: string): boolean {
-    return this.map[key] !== undefined && this.map[key] !== null;
+    return !isMissing(this.map[key]);
   }
 
   text(key: string): string {
-    const value = this.map[key];
-    if (typeof value !== 'string') throw this.fail(key, 'a text');
-    return value;
+    return castString(this.map[key], key);
   }
 
   integer(key: string): number {
-    const value = this.map[key];
-    if (typeof value !== 'number' || !Number.isInteger(value)) throw this.fail(key, 'an integer');
-    return value;
+    return castInt(this.map[key], key);
   }
 
   number(key: string): number {
@@ -38,9 +42,8 @@ export class JsonFields {
   /** A boolean; absent (or null) gives `absent` when one is given. */
   flag(key: string, absent?: boolean): boolean {
     const value = this.map[key];
-    if ((value === undefined || value === null) && absent !== undefined) return absent;
-    if (typeof value !== 'boolean') throw this.fail(key, 'a boolean');
-    return value;
+    if (isMissing(value) && absent !== undefined) return absent;
+    return castBool(value, key);
   }
 
   /** Any present value in its text form (the number 123 gives "123"). */
@@ -60,18 +63,12 @@ export class JsonFields {
   }
 
   list(key: string): unknown[] {
-    const value = this.map[key];
-    if (!Array.isArray(value)) throw this.fail(key, 'a list');
-    return value;
+    return castList(this.map[key], key);
   }
 
   private fail(key: string, expected: string): TypeError {
     return new TypeError(`"${key}" of "${this.name}" is not ${expected}`);
   }
-}
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** A list element in its text form: the number 123 gives "123". */

@@ -3,7 +3,7 @@ import { cssColor } from '../../../../app_theme_configuration/color';
 import { Network } from '../../../../avatar/domain/network';
 import { AvatarViewData } from '../../../../avatar/presentation/avatar_view_data';
 import { AvatarWidget } from '../../../../avatar/presentation/avatar_widget';
-import { SocialViewData } from '../../../../avatar/presentation/social_view_data';
+import { SocialViewData } from '../../../../avatar/domain/social_view_data';
 import { useAppLocalizations } from '../../../../localizations/l10n/use_app_localizations';
 import { debugPrint } from '../../../../platform/debug_print';
 import { useListenable } from '../../../../platform/use_listenable';

@@ -4,7 +4,7 @@ import { schemeVar } from '../../../../app_theme_configuration/scheme_var';
 import { Network } from '../../../../avatar/domain/network';
 import { AvatarViewData } from '../../../../avatar/presentation/avatar_view_data';
 import { AvatarWidget } from '../../../../avatar/presentation/avatar_widget';
-import { SocialViewData } from '../../../../avatar/presentation/social_view_data';
+import { SocialViewData } from '../../../../avatar/domain/social_view_data';
 import { useAppLocalizations } from '../../../../localizations/l10n/use_app_localizations';
 import { CrashReporter } from '../../../../platform/crash_reporter/crash_reporter';
 import { useNavigator } from '../../../../platform/navigation/use_navigator';
