@@ -111,7 +111,11 @@ export async function anotherPlayersProfileLoadsFollowsBlocksAndZooms({ page, co
     assert.equal(await tabs.count(), 3);
     assert.equal(await page.getByRole('tab', { name: 'Performance' }).getAttribute('aria-selected'), 'true');
     await page.getByRole('tab', { name: 'Video trivia' }).click();
-    await page.waitForFunction(() => document.querySelector('[role=tab][aria-label="Video trivia"]')?.getAttribute('aria-selected') === 'true');
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[role=tab][aria-label="Video trivia"]')?.getAttribute('aria-selected') ===
+        'true',
+    );
     await page.locator('[data-pending-screen="ProfileVideoGridWidget"]').waitFor();
     await page.getByRole('tab', { name: 'Performance' }).click();
     await page.getByTestId('profile-scroll').evaluate((e) => e.scrollTo(0, 0));
