@@ -6,7 +6,8 @@ export const MINISHOP_CHANNEL = 'com.ostrana.velmora.ui_module/minishop';
 
 /** The minishop the host shows; every host failure fails the call. */
 export class HostMinishop implements Minishop {
-  constructor(private readonly channel: MethodChannel = new MethodChannel(MINISHOP_CHANNEL)) {}
+  /** The channel object; the shop reads the offer's content ("getMinishop") on it. */
+  constructor(readonly channel: MethodChannel = new MethodChannel(MINISHOP_CHANNEL)) {}
 
   async preload(trigger: string): Promise<void> {
     await this.channel.invokeMethod('preload', { trigger });
