@@ -60,7 +60,11 @@ export class ShopServices {
       userDataRepository(),
       new ShopService(new ApiShopRepository(NetworkingFactory.sharedRestClient), ShopServices.tracker()),
       [
-        new MultiproductSectionPriceCompleter(new HostProductPriceRepository(), ShopServices.tracker(), toggles),
+        new MultiproductSectionPriceCompleter(
+          new HostProductPriceRepository(),
+          ShopServices.tracker(),
+          toggles,
+        ),
         new InventoryShopCompleter(new WalletInventoryRepository()),
         new LTOMinishopCompleter(new HostMinishopRepository(), ShopServices.tracker()),
         new NoAdsSectionPriceCompleter(new HostProductPriceRepository(), ShopServices.tracker()),
@@ -74,7 +78,10 @@ export class ShopServices {
   }
 
   static shouldShowTutorial(): ShouldShowTutorial {
-    return new ShouldShowTutorial(Toggles.service, new SharedPreferencesTutorialSeenRepository(userDataRepository()));
+    return new ShouldShowTutorial(
+      Toggles.service,
+      new SharedPreferencesTutorialSeenRepository(userDataRepository()),
+    );
   }
 
   static registerBonusRouletteTutorialView(): RegisterBonusRouletteTutorialView {

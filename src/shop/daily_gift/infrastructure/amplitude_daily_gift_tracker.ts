@@ -14,7 +14,11 @@ export class AmplitudeDailyGiftTracker implements DailyGiftTracker {
 
   trackError(error: CustomError): void {
     this.analytics.trackEvent('tec_ui_shop_error', {
-      eventProperties: { code: error.code, exception_name: 'consume_daily_gift_error', message: error.description },
+      eventProperties: {
+        code: error.code,
+        exception_name: 'consume_daily_gift_error',
+        message: error.description,
+      },
     });
   }
 }

@@ -10,7 +10,10 @@ const DEBIT_REASON = new DecreaseReferralData('shop', 'ranking_booster');
 /** Starts the wallet debit of a paid product; completes at once, the wallet's answer unobserved. */
 export class WalletDailyGiftDebitService implements DailyGiftDebitService {
   constructor(
-    private readonly decrease: (currency: CurrencyData, referral: DecreaseReferralData) => Promise<void> = decreaseCurrency,
+    private readonly decrease: (
+      currency: CurrencyData,
+      referral: DecreaseReferralData,
+    ) => Promise<void> = decreaseCurrency,
   ) {}
 
   async debit(product: DailyGiftProduct): Promise<void> {

@@ -170,7 +170,9 @@ export class MiniShop {
 
   equals(other: unknown): boolean {
     return (
-      other instanceof MiniShop && deepEquals(other.products, this.products) && other.design.equals(this.design)
+      other instanceof MiniShop &&
+      deepEquals(other.products, this.products) &&
+      other.design.equals(this.design)
     );
   }
 

@@ -1,4 +1,8 @@
-import { NoAdsSectionNonPurchasable, NoAdsSectionNonPurchased, NoAdsSectionPurchased } from './no_ads_section';
+import {
+  NoAdsSectionNonPurchasable,
+  NoAdsSectionNonPurchased,
+  NoAdsSectionPurchased,
+} from './no_ads_section';
 import { priceOf, priceProducts, priceSections } from './price_completion';
 import type { ProductPriceRepository } from './product_price_repository';
 import type { Section } from './section';

@@ -8,7 +8,11 @@ export class Shop {
   readonly inventory: readonly InventoryItem[];
   readonly sections: readonly Section[];
 
-  constructor(readonly segment: string, inventory: readonly InventoryItem[], sections: readonly Section[]) {
+  constructor(
+    readonly segment: string,
+    inventory: readonly InventoryItem[],
+    sections: readonly Section[],
+  ) {
     this.inventory = Object.freeze([...inventory]);
     this.sections = Object.freeze([...sections]);
   }

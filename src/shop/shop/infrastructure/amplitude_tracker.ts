@@ -12,7 +12,10 @@ export class AmplitudeTracker implements Tracker {
   constructor(private readonly analytics: Analytics = new Analytics()) {}
 
   private send(name: string, properties?: Record<string, string>, lists?: Record<string, string[]>): void {
-    this.analytics.trackEvent(name, { eventProperties: properties ?? null, eventListProperties: lists ?? null });
+    this.analytics.trackEvent(name, {
+      eventProperties: properties ?? null,
+      eventListProperties: lists ?? null,
+    });
   }
 
   trackShopError(code: string, exceptionName: string, message: string): void {

@@ -5,11 +5,7 @@ import type { Section } from '../domain/section';
 import { Shop } from '../domain/shop';
 import { InvalidShopException } from '../domain/shop_exceptions';
 import type { ShopRepository } from '../domain/shop_repository';
-import {
-  dataParsersRegistry,
-  sectionParsersRegistry,
-  type SectionsParsersRegistry,
-} from './section_parsers';
+import { dataParsersRegistry, sectionParsersRegistry, type SectionsParsersRegistry } from './section_parsers';
 import { readInventoryDTO, type SectionDataDTO, type SectionDTO, type ShopDTO } from './shop_dto';
 import { parseStrictJson, StrictJsonReader } from './strict_json';
 
@@ -20,7 +16,10 @@ import { parseStrictJson, StrictJsonReader } from './strict_json';
 export class ApiShopRepository implements ShopRepository {
   constructor(
     private readonly client: RestClient,
-    private readonly dataParsers: SectionsParsersRegistry<StrictJsonReader, SectionDataDTO> = dataParsersRegistry,
+    private readonly dataParsers: SectionsParsersRegistry<
+      StrictJsonReader,
+      SectionDataDTO
+    > = dataParsersRegistry,
     private readonly sectionParsers: SectionsParsersRegistry<SectionDTO, Section> = sectionParsersRegistry,
   ) {}
 
@@ -54,7 +53,9 @@ export class ApiShopRepository implements ShopRepository {
   private toShop(dto: ShopDTO): Shop {
     return new Shop(
       dto.segment,
-      dto.inventory.map((item) => new InventoryItem(item.sectionName, item.amount, new CurrencyType(item.type))),
+      dto.inventory.map(
+        (item) => new InventoryItem(item.sectionName, item.amount, new CurrencyType(item.type)),
+      ),
       dto.sections.flatMap((section) =>
         this.sectionParsers.all(section.sectionType).map((parser) => parser.parse(section)),
       ),

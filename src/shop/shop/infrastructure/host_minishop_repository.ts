@@ -49,7 +49,8 @@ function readItem(value: CodecValue): MinishopProductItem {
 function readProduct(value: CodecValue): MinishopProduct {
   const map = requireHostMap(value, 'A product');
   const price = requireHostMap(map.price, '"price"');
-  const discount = map.discount === undefined || map.discount === null ? null : requireHostMap(map.discount, '"discount"');
+  const discount =
+    map.discount === undefined || map.discount === null ? null : requireHostMap(map.discount, '"discount"');
   const discountType = discount ? hostValues.requireString(discount, 'type') : '';
   return new MinishopProduct(
     hostValues.requireString(map, 'productId'),
@@ -85,7 +86,10 @@ export class HostMinishopRepository implements MinishopRepository {
   constructor(private readonly channel: MethodChannel = new HostMinishop().channel) {}
 
   async getMinishop(trigger: string): Promise<MiniShop> {
-    const answer = requireHostMap(await this.channel.invokeMethod('getMinishop', { trigger }), 'The minishop');
+    const answer = requireHostMap(
+      await this.channel.invokeMethod('getMinishop', { trigger }),
+      'The minishop',
+    );
     return new MiniShop(requireList(answer, 'products').map(readProduct), readDesign(answer.design));
   }
 }

@@ -12,13 +12,18 @@ export class HostProductPriceRepository implements ProductPriceRepository {
   async hasProductsPricesAvailable(): Promise<boolean> {
     const answer = await this.channel.invokeMethod('hasProductsPricesAvailable');
     if (typeof answer !== 'boolean') {
-      throw new TypeError(`HostProductPriceRepository: "hasProductsPricesAvailable" answered ${String(answer)}`);
+      throw new TypeError(
+        `HostProductPriceRepository: "hasProductsPricesAvailable" answered ${String(answer)}`,
+      );
     }
     return answer;
   }
 
   async getProductPrice(productId: string): Promise<ProductPrice> {
-    const answer = requireHostMap(await this.channel.invokeMethod('getProductPrice', { productId }), 'The price');
+    const answer = requireHostMap(
+      await this.channel.invokeMethod('getProductPrice', { productId }),
+      'The price',
+    );
     const store = parseDecimalText(hostValues.requireString(answer, 'store'), '"store"');
     return new ProductPrice(store, hostValues.requireString(answer, 'localized'));
   }

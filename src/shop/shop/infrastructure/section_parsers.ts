@@ -95,7 +95,8 @@ function dataAs<K extends SectionDataDTO['kind']>(
   section: SectionDTO,
   kind: K,
 ): Extract<SectionDataDTO, { kind: K }> {
-  if (section.data?.kind !== kind) throw new InvalidStateException(`No ${kind} data for ${section.sectionName}`);
+  if (section.data?.kind !== kind)
+    throw new InvalidStateException(`No ${kind} data for ${section.sectionName}`);
   return section.data as Extract<SectionDataDTO, { kind: K }>;
 }
 
@@ -137,19 +138,27 @@ function dailyGiftProduct(dto: ProductDTO): DailyGiftProduct {
 
 /** The section parsers, each building one kind from a transfer record, in their fixed order. */
 export const sectionParsersRegistry = new SectionsParsersRegistry<SectionDTO, Section>([
-  parser('multi_product', (s) =>
-    new MultiProductSectionNonPurchasable(s.sectionName, s.sectionType, dataAs(s, 'multi_product').products.map(toProduct)),
+  parser(
+    'multi_product',
+    (s) =>
+      new MultiProductSectionNonPurchasable(
+        s.sectionName,
+        s.sectionType,
+        dataAs(s, 'multi_product').products.map(toProduct),
+      ),
   ),
   parser('gacha', (s) => new GachaSection(s.sectionName, s.sectionType, dataAs(s, 'gacha').deeplink)),
   parser('lto', (s) => new LTOSectionNonPurchasable(s.sectionName, s.sectionType, dataAs(s, 'lto').trigger)),
-  parser('reward_center', (s) =>
-    new RewardCenterSection(
-      s.sectionName,
-      s.sectionType,
-      dataAs(s, 'reward_center').features.map(
-        (f) => new Feature(f.name, f.deeplink, f.notificationCount, f.remainingSeconds, f.type),
+  parser(
+    'reward_center',
+    (s) =>
+      new RewardCenterSection(
+        s.sectionName,
+        s.sectionType,
+        dataAs(s, 'reward_center').features.map(
+          (f) => new Feature(f.name, f.deeplink, f.notificationCount, f.remainingSeconds, f.type),
+        ),
       ),
-    ),
   ),
   parser('no_ads', (s) => {
     const data = dataAs(s, 'no_ads');

@@ -8,7 +8,8 @@ export class SharedPreferencesTutorialSeenRepository implements TutorialSeenRepo
 
   constructor(
     private readonly userDataRepository: UserDataRepository,
-    private readonly obtainPreferences: () => Promise<SharedPreferences> = () => SharedPreferences.getInstance(),
+    private readonly obtainPreferences: () => Promise<SharedPreferences> = () =>
+      SharedPreferences.getInstance(),
   ) {}
 
   async isSeen(): Promise<boolean> {

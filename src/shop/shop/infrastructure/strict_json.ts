@@ -84,7 +84,9 @@ export class StrictJsonReader {
 
   /** Each element of a required array read as an object. */
   requireObjects<T>(key: string, read: (reader: StrictJsonReader) => T): T[] {
-    return this.requireList(key).map((element, i) => read(StrictJsonReader.of(element, `${this.where}.${key}[${i}]`)));
+    return this.requireList(key).map((element, i) =>
+      read(StrictJsonReader.of(element, `${this.where}.${key}[${i}]`)),
+    );
   }
 
   /** Each element of an optional array read as an object; absent or null gives none. */

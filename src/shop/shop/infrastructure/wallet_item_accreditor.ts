@@ -11,7 +11,10 @@ export const PURCHASE_CREDIT_REASON = new IncreaseReferralData('shop', 'revenue'
 /** Credits wallet currencies through the host's wallet. */
 export class WalletItemAccreditor implements ItemAccreditor {
   constructor(
-    private readonly increase: (currency: CurrencyData, referral: IncreaseReferralData) => Promise<void> = increaseCurrency,
+    private readonly increase: (
+      currency: CurrencyData,
+      referral: IncreaseReferralData,
+    ) => Promise<void> = increaseCurrency,
   ) {}
 
   supports(item: Item): boolean {
