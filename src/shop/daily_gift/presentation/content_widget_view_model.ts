@@ -39,7 +39,11 @@ export class ContentWidgetViewModel extends ChangeNotifier {
     this.viewData = products.map((product) => {
       let cost: CostViewData;
       if (product.isAvailableForCurrency) {
-        cost = { kind: 'currency', amountText: String(product.cost!.amount), currencyText: product.cost!.currency };
+        cost = {
+          kind: 'currency',
+          amountText: String(product.cost!.amount),
+          currencyText: product.cost!.currency,
+        };
       } else if (product.isAvailableForFree) {
         this.floatingButtonEvent(true);
         cost = { kind: 'free' };

@@ -1,5 +1,5 @@
 import { useAppLocalizations } from '../../../localizations/l10n/use_app_localizations';
-import { w } from '../../../platform/screen/size_scaler';
+import { ds } from '../../shop/presentation/shop_sizes';
 import { useListenable } from '../../../platform/use_listenable';
 import { AssetPicture } from '../../../styleguide/assets/asset_picture';
 import { textStyleCss, withBrandonTextBold } from '../../../styleguide/fonts/text_style';
@@ -49,7 +49,13 @@ export function DailyGiftFloatingButton({
         src={shopAssetUrl('assets/images/daily_gift_box.png')}
         alt=""
         aria-hidden="true"
-        style={{ width: w(54), height: w(54), marginLeft: w(6), marginBottom: -w(8), position: 'relative' }}
+        style={{
+          width: ds(54),
+          height: ds(54),
+          marginLeft: ds(6),
+          marginBottom: -ds(8),
+          position: 'relative',
+        }}
       />
       <div
         style={{
@@ -59,12 +65,22 @@ export function DailyGiftFloatingButton({
           background: '#ff544c',
           borderTopRightRadius: 14,
           borderBottomRightRadius: 14,
-          padding: `${w(4)}px ${w(10)}px ${w(4)}px ${w(4)}px`,
+          padding: `${ds(4)}px ${ds(10)}px ${ds(4)}px ${ds(4)}px`,
           boxShadow: '0 2px 6px rgba(0,0,0,0.25)',
         }}
       >
-        <AssetPicture asset="assets/images/icon_arrow_down.svg" width={w(16)} height={w(16)} color="#ffffff" />
-        <span style={{ ...textStyleCss(withBrandonTextBold({ color: '#ffffff', fontSize: 14 })), whiteSpace: 'nowrap' }}>
+        <AssetPicture
+          asset="assets/images/icon_arrow_down.svg"
+          width={ds(16)}
+          height={ds(16)}
+          color="#ffffff"
+        />
+        <span
+          style={{
+            ...textStyleCss(withBrandonTextBold({ color: '#ffffff', fontSize: 14 })),
+            whiteSpace: 'nowrap',
+          }}
+        >
           {`${l10n.giftLabel}!`}
         </span>
       </div>

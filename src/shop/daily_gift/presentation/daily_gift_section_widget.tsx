@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { schemeVar } from '../../../app_theme_configuration/scheme_var';
 import { useAppLocalizations } from '../../../localizations/l10n/use_app_localizations';
-import { w } from '../../../platform/screen/size_scaler';
+import { ds } from '../../shop/presentation/shop_sizes';
 import { useListenable } from '../../../platform/use_listenable';
 import { AssetPicture } from '../../../styleguide/assets/asset_picture';
 import { PressedAnimation } from '../../../styleguide/buttons/pressed_animation';
@@ -18,7 +18,11 @@ import { ShopInternalEventBus } from '../../shop/domain/shop_internal_event_bus'
 import { BoosterTimeParser } from '../../shop/presentation/booster_time_parser';
 import { DelayedLottieAnimation } from '../../shop/presentation/delayed_lottie_animation';
 import { DynamicImage } from '../../shop/presentation/dynamic_image';
-import { MultiproductContentWidget, PriceIconWidget, PriceWidget } from '../../shop/presentation/multiproduct_content_widget';
+import {
+  MultiproductContentWidget,
+  PriceIconWidget,
+  PriceWidget,
+} from '../../shop/presentation/multiproduct_content_widget';
 import { ProductRows } from '../../shop/presentation/product_rows';
 import { ProductTag } from '../../shop/presentation/product_pill';
 import { ShopColors } from '../../shop/presentation/shop_colors';
@@ -48,15 +52,21 @@ export function PercentageText({ text, fontSize }: { text: string; fontSize: num
 }
 
 /** The booster image with its percentage badge. */
-export function DailyGiftRewardWidget({ imagePath, percentageText }: { imagePath: string; percentageText: string }) {
+export function DailyGiftRewardWidget({
+  imagePath,
+  percentageText,
+}: {
+  imagePath: string;
+  percentageText: string;
+}) {
   return (
     <div style={{ position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'flex-end' }}>
       <DynamicImage path={imagePath} />
       <div
         style={{
           position: 'absolute',
-          left: -w(phoneOrTablet(12, 20)),
-          top: w(phoneOrTablet(6, 12)),
+          left: -ds(12, 20),
+          top: ds(6, 12),
           background: '#ffffff',
           border: '1.5px solid #000000',
           borderRadius: 8,
@@ -71,27 +81,46 @@ export function DailyGiftRewardWidget({ imagePath, percentageText }: { imagePath
 
 /** A cost: the currency icon and the amount. */
 export function CostWidget({ amountText, iconPath }: { amountText: string; iconPath: string }) {
-  const side = w(28);
+  const side = ds(28);
   return (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 4 }}>
       {iconPath ? <AssetPicture asset={iconPath} width={side} height={side} /> : null}
-      <span style={textStyleCss(withBrandonTextBold({ color: '#000000', fontSize: phoneOrTablet(18, 26) }))}>{amountText}</span>
+      <span style={textStyleCss(withBrandonTextBold({ color: '#000000', fontSize: phoneOrTablet(18, 26) }))}>
+        {amountText}
+      </span>
     </div>
   );
 }
 
 /** A daily gift card: claims its product on a tap while available and no purchase runs. */
-export function DailyGiftProductPill({ viewData, processing }: { viewData: DailyGiftViewData; processing: boolean }) {
+export function DailyGiftProductPill({
+  viewData,
+  processing,
+}: {
+  viewData: DailyGiftViewData;
+  processing: boolean;
+}) {
   const l10n = useAppLocalizations();
   const throttle = useMemo(() => new ThrottleCallback(viewData.onTap, 500), [viewData]);
   const enabled = viewData.available && !processing;
   const duration = new BoosterTimeParser(Number.parseInt(viewData.durationText, 10)).format(l10n);
   let price;
   if (viewData.cost.kind === 'free') price = <PriceWidget text={l10n.freeLabel} />;
-  else if (viewData.cost.kind === 'claimed') price = <PriceIconWidget text={l10n.claimed} icon={CHECK_MARK} />;
-  else price = <CostWidget amountText={viewData.cost.amountText} iconPath={new CostCurrencyMapper().map(viewData.cost.currencyText)} />;
+  else if (viewData.cost.kind === 'claimed')
+    price = <PriceIconWidget text={l10n.claimed} icon={CHECK_MARK} />;
+  else
+    price = (
+      <CostWidget
+        amountText={viewData.cost.amountText}
+        iconPath={new CostCurrencyMapper().map(viewData.cost.currencyText)}
+      />
+    );
   const label = `+${viewData.percentageText}% ${l10n.rankingBooster}, ${duration}, ${
-    viewData.cost.kind === 'currency' ? viewData.cost.amountText : viewData.cost.kind === 'free' ? l10n.freeLabel : l10n.claimed
+    viewData.cost.kind === 'currency'
+      ? viewData.cost.amountText
+      : viewData.cost.kind === 'free'
+        ? l10n.freeLabel
+        : l10n.claimed
   }`;
   return (
     <SemanticsCustom label={label} button enabled={enabled}>
@@ -101,8 +130,8 @@ export function DailyGiftProductPill({ viewData, processing }: { viewData: Daily
           data-enabled={enabled ? 'true' : 'false'}
           style={{
             position: 'relative',
-            width: w(phoneOrTablet(110, 152)),
-            height: w(phoneOrTablet(180, 230)),
+            width: ds(110, 152),
+            height: ds(180, 230),
             display: 'flex',
             flexDirection: 'column',
             justifyContent: 'flex-end',
@@ -112,16 +141,22 @@ export function DailyGiftProductPill({ viewData, processing }: { viewData: Daily
         >
           <MultiproductContentWidget
             content={{ text: duration, color: viewData.backgroundColor }}
-            reward={<DailyGiftRewardWidget imagePath={BOOSTER_IMAGE} percentageText={viewData.percentageText} />}
+            reward={
+              <DailyGiftRewardWidget imagePath={BOOSTER_IMAGE} percentageText={viewData.percentageText} />
+            }
             price={price}
           />
           {viewData.tag ? (
-            <div style={{ position: 'absolute', top: w(phoneOrTablet(8, 4)), left: 0 }}>
+            <div style={{ position: 'absolute', top: ds(8, 4), left: 0 }}>
               <ProductTag text={l10n.giftLabel} image={viewData.tag.image} />
             </div>
           ) : null}
           {viewData.shineAnimation ? (
-            <DelayedLottieAnimation assetPath={viewData.shineAnimation} delayInSeconds={viewData.sectionIndex} durationInSeconds={4} />
+            <DelayedLottieAnimation
+              assetPath={viewData.shineAnimation}
+              delayInSeconds={viewData.sectionIndex}
+              durationInSeconds={4}
+            />
           ) : null}
         </div>
       </PressedAnimation>
@@ -144,7 +179,11 @@ export function DailyGiftContentWidget({
   const l10n = useAppLocalizations();
   const context = useBuildContext();
   const [viewModel] = useState(() => {
-    const created = new ContentWidgetViewModel(createConsume(), createAccreditRankingBooster(), ShopInternalEventBus.shared);
+    const created = new ContentWidgetViewModel(
+      createConsume(),
+      createAccreditRankingBooster(),
+      ShopInternalEventBus.shared,
+    );
     created.setProducts(products, sectionIndex);
     return created;
   });
@@ -157,18 +196,36 @@ export function DailyGiftContentWidget({
   return (
     <div>
       <div style={{ height: 1, background: schemeVar('outlineVariant') }} />
-      <div style={{ padding: `${w(12)}px ${w(16)}px ${w(18)}px`, display: 'flex', flexDirection: 'column', gap: 4 }}>
+      <div
+        style={{
+          padding: `${ds(12)}px ${ds(16)}px ${ds(18)}px`,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 4,
+        }}
+      >
         <h2 style={{ margin: 0 }}>
-          {buildStyledAutoSizeText(title, schemeVar('onSurface'), StyleGuideFontFamily.brandonTextBold, phoneOrTablet(22, 40), 12, {
-            textAlign: 'center',
-          })}
+          {buildStyledAutoSizeText(
+            title,
+            schemeVar('onSurface'),
+            StyleGuideFontFamily.brandonTextBold,
+            phoneOrTablet(22, 40),
+            12,
+            {
+              textAlign: 'center',
+            },
+          )}
         </h2>
         <DailyGiftTimeWidget expirationDateInSeconds={expirationDateInSeconds} />
         <div style={{ height: 8 }} />
         <ProductRows
           items={viewModel.viewData}
           render={(data) => (
-            <DailyGiftProductPill key={viewModel.products[viewModel.viewData.indexOf(data)].id} viewData={data} processing={processing} />
+            <DailyGiftProductPill
+              key={viewModel.products[viewModel.viewData.indexOf(data)].id}
+              viewData={data}
+              processing={processing}
+            />
           )}
         />
       </div>
@@ -180,7 +237,11 @@ export function DailyGiftContentWidget({
 export function DailyGiftSectionWidget({ index, section }: { index: number; section: DailyGiftSection }) {
   const l10n = useAppLocalizations();
   return (
-    <section data-section={section.sectionName} aria-label={l10n.dailyRankingBoosterOffer} style={{ background: ShopColors.background }}>
+    <section
+      data-section={section.sectionName}
+      aria-label={l10n.dailyRankingBoosterOffer}
+      style={{ background: ShopColors.background }}
+    >
       <DailyGiftContentWidget
         title={l10n.dailyRankingBoosterOffer}
         expirationDateInSeconds={section.expirationDateInSeconds ?? 0}

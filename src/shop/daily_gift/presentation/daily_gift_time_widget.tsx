@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { useAppLocalizations } from '../../../localizations/l10n/use_app_localizations';
 import { clock } from '../../../platform/clock';
-import { w } from '../../../platform/screen/size_scaler';
+import { ds } from '../../shop/presentation/shop_sizes';
 import { CountdownWidget } from '../../../styleguide/countdown/countdown_widget';
-import { phoneOrTablet } from '../../../utils_ui/phone_size';
 import { ShopEvent, ShopEvents } from '../../shop/domain/shop_event';
 import { ShopInternalEventBus } from '../../shop/domain/shop_internal_event_bus';
 import { shopAssetUrl } from '../../shop/presentation/shop_asset_url';
@@ -15,7 +14,14 @@ export function timeLeftMs(endInSeconds: number): number {
 
 /** The timer icon of the shop's countdowns. */
 export function TimerIcon({ size }: { size: number }) {
-  return <img src={shopAssetUrl('assets/images/timer.png')} alt="" aria-hidden="true" style={{ width: size, height: size }} />;
+  return (
+    <img
+      src={shopAssetUrl('assets/images/timer.png')}
+      alt=""
+      aria-hidden="true"
+      style={{ width: size, height: size }}
+    />
+  );
 }
 
 /** The countdown to the end of the daily gift; when it runs out, the shop reloads. */
@@ -24,7 +30,7 @@ export function DailyGiftTimeWidget({ expirationDateInSeconds }: { expirationDat
   const [duration] = useState(() => timeLeftMs(expirationDateInSeconds));
   return (
     <CountdownWidget
-      style={{ icon: <TimerIcon size={w(phoneOrTablet(18, 22))} />, textColor: '#9b9b9c', prefix: l10n.refreshesIn }}
+      style={{ icon: <TimerIcon size={ds(18, 22)} />, textColor: '#9b9b9c', prefix: l10n.refreshesIn }}
       duration={duration}
       hasTopPadding
       onFinished={() => ShopInternalEventBus.shared.send(new ShopEvent(ShopEvents.updateShop))}

@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { useAppLocalizations } from '../../../localizations/l10n/use_app_localizations';
-import { w } from '../../../platform/screen/size_scaler';
+import { ds } from '../../shop/presentation/shop_sizes';
 import { ButtonSize } from '../../../styleguide/buttons/button_size';
 import { LargeButton } from '../../../styleguide/buttons/large_button';
-import { phoneOrTablet } from '../../../utils_ui/phone_size';
 import type { ExecuteHostDeeplink } from '../../navigation/domain/execute_host_deeplink';
 import { createExecuteHostDeeplink } from '../../navigation/navigation_services';
 import type { GachaSection } from '../../shop/domain/section';
@@ -30,7 +29,7 @@ export function GachaSectionWidget({ section }: { section: GachaSection }) {
       aria-label={text}
       style={{ background: ShopColors.background, height: 120, boxSizing: 'border-box', paddingTop: 20 }}
     >
-      <div style={{ width: w(phoneOrTablet(342, 468)), height: w(phoneOrTablet(56, 69)), margin: '0 auto' }}>
+      <div style={{ width: ds(342, 468), height: ds(56, 69), margin: '0 auto' }}>
         <LargeButton text={text} size={ButtonSize.big} onTap={() => viewModel.open(section.deepLink)} />
       </div>
     </section>

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { useAppLocalizations } from '../../../localizations/l10n/use_app_localizations';
 import { DynamicAssetImage } from '../../../dynamic_assets/presentation/dynamic_asset_image';
 import { useListenable } from '../../../platform/use_listenable';
-import { w } from '../../../platform/screen/size_scaler';
+import { ds } from '../../shop/presentation/shop_sizes';
 import { PressedAnimation } from '../../../styleguide/buttons/pressed_animation';
 import { Currency } from '../../../styleguide/buttons/currency';
 import { CurrencyIconWidget } from '../../../styleguide/buttons/currency_icon_widget';
@@ -48,9 +48,18 @@ export function itemText(item: MinishopProductItem): string {
 export function GridItemWidget({ item }: { item: MinishopProductItem }) {
   const currency = itemCurrency(item.type);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', minWidth: 0, flex: '1 1 0' }}>
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        minWidth: 0,
+        flex: '1 1 0',
+      }}
+    >
       {currency ? (
-        <div style={{ height: w(phoneOrTablet(30, 40)), display: 'flex', alignItems: 'center' }}>
+        <div style={{ height: ds(30, 40), display: 'flex', alignItems: 'center' }}>
           <CurrencyIconWidget currency={currency} />
         </div>
       ) : null}
@@ -98,7 +107,7 @@ export function LogoWidget({ design }: { design: Design }) {
   const [packagedFailed, setPackagedFailed] = useState(false);
   const packaged = packagedFailed ? 'assets/images/lto_logo_fallback.png' : `assets/images/${name}.png`;
   return (
-    <div style={{ height: w(phoneOrTablet(144, 187)), display: 'flex', justifyContent: 'center' }}>
+    <div style={{ height: ds(144, 187), display: 'flex', justifyContent: 'center' }}>
       <DynamicAssetImage
         featureName="shop_lto"
         assetName={name}
@@ -128,50 +137,106 @@ export function DiscountTextWidget({ product }: { product: MinishopProduct }) {
   if (product.discount === null || reference === null) return null;
   return (
     <div style={{ position: 'relative', height: '100%' }}>
-      {buildStyledAutoSizeText(l10n.priceBefore(String(reference)), '#646464', StyleGuideFontFamily.brandonTextBold, phoneOrTablet(14, 18), 10, {
-        textAlign: 'center',
-      })}
+      {buildStyledAutoSizeText(
+        l10n.priceBefore(String(reference)),
+        '#646464',
+        StyleGuideFontFamily.brandonTextBold,
+        phoneOrTablet(14, 18),
+        10,
+        {
+          textAlign: 'center',
+        },
+      )}
       <img
         src={shopAssetUrl('assets/images/red_line.png')}
         alt=""
         aria-hidden="true"
-        style={{ position: 'absolute', left: 10, right: 10, top: phoneOrTablet(2, 4), width: 'calc(100% - 20px)', height: '80%', objectFit: 'fill' }}
+        style={{
+          position: 'absolute',
+          left: 10,
+          right: 10,
+          top: phoneOrTablet(2, 4),
+          width: 'calc(100% - 20px)',
+          height: '80%',
+          objectFit: 'fill',
+        }}
       />
     </div>
   );
 }
 
 /** The limited-time offer: one large card that buys the host's offer. */
-export function LTOSectionWidget({ section, viewModel }: { section: LTOSection; viewModel?: ShopPurchaseViewModel }) {
+export function LTOSectionWidget({
+  section,
+  viewModel,
+}: {
+  section: LTOSection;
+  viewModel?: ShopPurchaseViewModel;
+}) {
   const l10n = useAppLocalizations();
   const [purchase] = useState(() => viewModel ?? createShopPurchaseViewModel());
   useEffect(() => (viewModel ? undefined : () => purchase.dispose()), [purchase, viewModel]);
   useListenable(purchase);
   const product = useMemo(() => section.product.toProduct(), [section]);
-  const throttle = useMemo(() => new ThrottleCallback(() => void purchase.purchase(product), 3000), [purchase, product]);
-  const height = w(phoneOrTablet(260, 360));
-  const card = { width: w(phoneOrTablet(342, 468)), height: w(phoneOrTablet(224, 290)) };
-  const panel = w(phoneOrTablet(182, 236));
+  const throttle = useMemo(
+    () => new ThrottleCallback(() => void purchase.purchase(product), 3000),
+    [purchase, product],
+  );
+  const height = ds(260, 360);
+  const card = { width: ds(342, 468), height: ds(224, 290) };
+  const panel = ds(182, 236);
   return (
     <section
       data-section={section.sectionName}
       aria-label={l10n.limitedTimeOfferTitle}
-      style={{ position: 'relative', height, background: `linear-gradient(to bottom, ${ShopColors.ltoGradientTop}, ${ShopColors.ltoGradientBottom})` }}
+      style={{
+        position: 'relative',
+        height,
+        background: `linear-gradient(to bottom, ${ShopColors.ltoGradientTop}, ${ShopColors.ltoGradientBottom})`,
+      }}
     >
-      <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <SemanticsCustom label={`${l10n.limitedTimeOfferTitle} ${product.price.localizedPrice}`} button enabled={!purchase.isProcessing}>
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <SemanticsCustom
+          label={`${l10n.limitedTimeOfferTitle} ${product.price.localizedPrice}`}
+          button
+          enabled={!purchase.isProcessing}
+        >
           <PressedAnimation onTap={throttle.call} enabled={!purchase.isProcessing}>
             <div data-lto-card="" style={{ position: 'relative', ...card }}>
               <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: panel }}>
-                <div style={{ position: 'absolute', inset: 0, top: 4, borderRadius: 10, background: 'rgba(0,0,0,0.235)' }} />
-                <div style={{ position: 'absolute', inset: 0, bottom: 1, borderRadius: 10, background: '#ffffff' }} />
                 <div
                   style={{
                     position: 'absolute',
-                    left: w(phoneOrTablet(7, 12)),
-                    top: w(phoneOrTablet(106, 142)) - (card.height - panel),
-                    right: w(phoneOrTablet(112, 145)),
-                    bottom: w(phoneOrTablet(14, 16)),
+                    inset: 0,
+                    top: 4,
+                    borderRadius: 10,
+                    background: 'rgba(0,0,0,0.235)',
+                  }}
+                />
+                <div
+                  style={{
+                    position: 'absolute',
+                    inset: 0,
+                    bottom: 1,
+                    borderRadius: 10,
+                    background: '#ffffff',
+                  }}
+                />
+                <div
+                  style={{
+                    position: 'absolute',
+                    left: ds(7, 12),
+                    top: ds(106, 142) - (card.height - panel),
+                    right: ds(112, 145),
+                    bottom: ds(14, 16),
                   }}
                 >
                   <ProductGridWidget items={section.product.items} />
@@ -179,20 +244,27 @@ export function LTOSectionWidget({ section, viewModel }: { section: LTOSection; 
                 <div
                   style={{
                     position: 'absolute',
-                    left: w(phoneOrTablet(240, 338)),
-                    top: w(phoneOrTablet(112, 150)) - (card.height - panel),
+                    left: ds(240, 338),
+                    top: ds(112, 150) - (card.height - panel),
                     right: 7,
                     display: 'flex',
                     flexDirection: 'column',
                   }}
                 >
-                  <div style={{ height: w(phoneOrTablet(17, 22)) }}>
+                  <div style={{ height: ds(17, 22) }}>
                     <DiscountTextWidget product={section.product} />
                   </div>
-                  <div style={{ height: w(phoneOrTablet(45, 55)), display: 'flex', alignItems: 'center' }}>
-                    {buildStyledAutoSizeText(product.price.localizedPrice, '#000000', StyleGuideFontFamily.brandonTextBold, phoneOrTablet(22, 30), 10, {
-                      textAlign: 'center',
-                    })}
+                  <div style={{ height: ds(45, 55), display: 'flex', alignItems: 'center' }}>
+                    {buildStyledAutoSizeText(
+                      product.price.localizedPrice,
+                      '#000000',
+                      StyleGuideFontFamily.brandonTextBold,
+                      phoneOrTablet(22, 30),
+                      10,
+                      {
+                        textAlign: 'center',
+                      },
+                    )}
                   </div>
                 </div>
               </div>
@@ -206,7 +278,13 @@ export function LTOSectionWidget({ section, viewModel }: { section: LTOSection; 
       {purchase.isPurchasing ? (
         <div
           data-veil=""
-          style={{ position: 'absolute', inset: 0, background: 'rgba(255,255,255,0.5)', display: 'grid', placeItems: 'center' }}
+          style={{
+            position: 'absolute',
+            inset: 0,
+            background: 'rgba(255,255,255,0.5)',
+            display: 'grid',
+            placeItems: 'center',
+          }}
         >
           <LoaderWidget />
         </div>

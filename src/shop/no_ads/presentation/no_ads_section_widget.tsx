@@ -2,7 +2,7 @@ import { schemeVar } from '../../../app_theme_configuration/scheme_var';
 import { useTheme } from '../../../app_theme_configuration/theme_scope';
 import type { AppLocalizations } from '../../../localizations/l10n/app_localizations';
 import { useAppLocalizations } from '../../../localizations/l10n/use_app_localizations';
-import { w } from '../../../platform/screen/size_scaler';
+import { ds } from '../../shop/presentation/shop_sizes';
 import { CountdownWidget } from '../../../styleguide/countdown/countdown_widget';
 import { StyleGuideFontFamily } from '../../../styleguide/fonts/style_guide_font_family';
 import {
@@ -16,7 +16,10 @@ import { TimerIcon, timeLeftMs } from '../../daily_gift/presentation/daily_gift_
 import type { NoAdsSectionNonPurchased, NoAdsSectionPurchased } from '../../shop/domain/no_ads_section';
 import type { DynamicProduct } from '../../shop/domain/product';
 import { AssetPathMapper } from '../../shop/presentation/asset_path_mapper';
-import { MultiproductContentWidget, MultiproductRewardWidget } from '../../shop/presentation/multiproduct_content_widget';
+import {
+  MultiproductContentWidget,
+  MultiproductRewardWidget,
+} from '../../shop/presentation/multiproduct_content_widget';
 import { ProductRows } from '../../shop/presentation/product_rows';
 import { PurchasableProductCard } from '../../shop/presentation/purchasable_product_card';
 import { ShopColors } from '../../shop/presentation/shop_colors';
@@ -32,21 +35,31 @@ function subtitleText(l10n: AppLocalizations, key: string): string {
 export function NoAdsAnimation() {
   const l10n = useAppLocalizations();
   return (
-    <div style={{ position: 'relative', width: w(phoneOrTablet(302, 370)), height: w(phoneOrTablet(79, 85)) }}>
+    <div style={{ position: 'relative', width: ds(302, 370), height: ds(79, 85) }}>
       <img
         src={shopAssetUrl('assets/images/no_ads.png')}
         alt=""
         aria-hidden="true"
-        style={{ position: 'absolute', left: 20, top: '50%', transform: 'translateY(-50%)', width: w(phoneOrTablet(40, 52)), height: w(phoneOrTablet(40, 52)) }}
+        style={{
+          position: 'absolute',
+          left: 20,
+          top: '50%',
+          transform: 'translateY(-50%)',
+          width: ds(40, 52),
+          height: ds(40, 52),
+        }}
       />
       <span
         style={{
           position: 'absolute',
-          left: w(phoneOrTablet(65, 85)),
+          left: ds(65, 85),
           top: '50%',
           transform: 'translateY(-50%)',
           ...textStyleCss(
-            withStyleGuideFont({ color: schemeVar('onSurface'), fontSize: phoneOrTablet(18, 22) }, StyleGuideFontFamily.brandonMedium),
+            withStyleGuideFont(
+              { color: schemeVar('onSurface'), fontSize: phoneOrTablet(18, 22) },
+              StyleGuideFontFamily.brandonMedium,
+            ),
           ),
         }}
       >
@@ -60,7 +73,7 @@ export function NoAdsAnimation() {
 export function NoAdsTimeSummaryWidget({ section }: { section: NoAdsSectionPurchased }) {
   const l10n = useAppLocalizations();
   return (
-    <div style={{ position: 'relative', width: w(phoneOrTablet(315, 380)), height: w(phoneOrTablet(60, 75)), margin: '0 auto' }}>
+    <div style={{ position: 'relative', width: ds(315, 380), height: ds(60, 75), margin: '0 auto' }}>
       <div
         style={{
           position: 'absolute',
@@ -68,8 +81,8 @@ export function NoAdsTimeSummaryWidget({ section }: { section: NoAdsSectionPurch
           left: '50%',
           transform: 'translateX(-50%)',
           boxSizing: 'border-box',
-          width: w(phoneOrTablet(302, 370)),
-          height: w(phoneOrTablet(30, 38)),
+          width: ds(302, 370),
+          height: ds(30, 38),
           borderRadius: 4,
           border: `1px solid ${schemeVar('outlineVariant')}`,
           background: ShopColors.noAdsTimeBar,
@@ -78,9 +91,18 @@ export function NoAdsTimeSummaryWidget({ section }: { section: NoAdsSectionPurch
         <div style={{ position: 'absolute', left: -5, top: '50%', transform: 'translateY(-50%)' }}>
           <NoAdsAnimation />
         </div>
-        <div style={{ position: 'absolute', right: w(phoneOrTablet(16, 18)), top: 0, bottom: 0, display: 'flex', alignItems: 'center' }}>
+        <div
+          style={{
+            position: 'absolute',
+            right: ds(16, 18),
+            top: 0,
+            bottom: 0,
+            display: 'flex',
+            alignItems: 'center',
+          }}
+        >
           <CountdownWidget
-            style={{ icon: <TimerIcon size={w(phoneOrTablet(18, 22))} />, textColor: '#9b9b9c', prefix: l10n.endsInLabel }}
+            style={{ icon: <TimerIcon size={ds(18, 22)} />, textColor: '#9b9b9c', prefix: l10n.endsInLabel }}
             duration={timeLeftMs(section.expirationDate)}
             hasTopPadding
             shrinkWrap
@@ -116,7 +138,7 @@ export function NoAdsContentWidget({
         position: 'relative',
         border: `1px solid ${schemeVar('outlineVariant')}`,
         background: ShopColors.background,
-        padding: `${w(14)}px 0 ${w(18)}px`,
+        padding: `${ds(14)}px 0 ${ds(18)}px`,
         overflow: 'hidden',
       }}
     >
@@ -130,12 +152,22 @@ export function NoAdsContentWidget({
           opacity: dark ? 0.2 : 1,
         }}
       />
-      <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4 }}>
+      <div
+        style={{
+          position: 'relative',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          gap: 4,
+        }}
+      >
         <h2
           style={{
             margin: 0,
             maxWidth: '92%',
-            ...textStyleCss(withBrandonTextBold({ color: schemeVar('onSurface'), fontSize: phoneOrTablet(22, 40) })),
+            ...textStyleCss(
+              withBrandonTextBold({ color: schemeVar('onSurface'), fontSize: phoneOrTablet(22, 40) }),
+            ),
             whiteSpace: 'nowrap',
             overflow: 'hidden',
             textOverflow: 'ellipsis',
@@ -149,7 +181,9 @@ export function NoAdsContentWidget({
               margin: 0,
               minHeight: '1.2em',
               textAlign: 'center',
-              ...textStyleCss(withBrandonTextRegular({ color: schemeVar('onSurface'), fontSize: phoneOrTablet(14, 22) })),
+              ...textStyleCss(
+                withBrandonTextRegular({ color: schemeVar('onSurface'), fontSize: phoneOrTablet(14, 22) }),
+              ),
             }}
           >
             {subtitleText(l10n, subtitleKey)}
@@ -174,7 +208,11 @@ export function NoAdsContentWidget({
                 content={(price) => (
                   <MultiproductContentWidget
                     content={{ text, color: product.tag === 'RECOMMENDED' ? '#ffebb7' : '#ffffff' }}
-                    reward={<MultiproductRewardWidget imagePath={mapper.productImagePath({ items: plain.items, tag: plain.tag })} />}
+                    reward={
+                      <MultiproductRewardWidget
+                        imagePath={mapper.productImagePath({ items: plain.items, tag: plain.tag })}
+                      />
+                    }
                     price={price}
                   />
                 )}
@@ -188,7 +226,13 @@ export function NoAdsContentWidget({
 }
 
 /** The no-ads section of a player without a running period. */
-export function NoAdsNonPurchasedSectionWidget({ index, section }: { index: number; section: NoAdsSectionNonPurchased }) {
+export function NoAdsNonPurchasedSectionWidget({
+  index,
+  section,
+}: {
+  index: number;
+  section: NoAdsSectionNonPurchased;
+}) {
   return (
     <NoAdsContentWidget
       subtitleKey={section.subtitle}
@@ -201,7 +245,13 @@ export function NoAdsNonPurchasedSectionWidget({ index, section }: { index: numb
 }
 
 /** The no-ads section of a player whose period is running, with the time left. */
-export function NoAdsPurchasedSectionWidget({ index, section }: { index: number; section: NoAdsSectionPurchased }) {
+export function NoAdsPurchasedSectionWidget({
+  index,
+  section,
+}: {
+  index: number;
+  section: NoAdsSectionPurchased;
+}) {
   return (
     <NoAdsContentWidget
       subtitleKey={section.subtitle}

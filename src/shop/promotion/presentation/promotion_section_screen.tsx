@@ -1,5 +1,5 @@
 import { useAppLocalizations } from '../../../localizations/l10n/use_app_localizations';
-import { w } from '../../../platform/screen/size_scaler';
+import { ds } from '../../shop/presentation/shop_sizes';
 import { StyleGuideFontFamily } from '../../../styleguide/fonts/style_guide_font_family';
 import { buildStyledAutoSizeText } from '../../../styleguide/text/build_auto_fit_text';
 import { PhoneSize, phoneOrTablet } from '../../../utils_ui/phone_size';
@@ -7,7 +7,10 @@ import { roundHalfAwayFromZero } from '../../shop/domain/mini_shop';
 import type { Product } from '../../shop/domain/product';
 import type { PromotionSection } from '../../shop/domain/promotion_section';
 import { AssetPathMapper } from '../../shop/presentation/asset_path_mapper';
-import { MultiproductContentWidget, MultiproductRewardWidget } from '../../shop/presentation/multiproduct_content_widget';
+import {
+  MultiproductContentWidget,
+  MultiproductRewardWidget,
+} from '../../shop/presentation/multiproduct_content_widget';
 import { productTint, recommendedLabel } from '../../shop/presentation/multi_product_section_widget';
 import { PurchasableProductCard } from '../../shop/presentation/purchasable_product_card';
 import { ShopColors } from '../../shop/presentation/shop_colors';
@@ -22,7 +25,11 @@ const DEFAULT_IMAGES = ['promo_header_default_50', 'promo_left_default', 'promo_
 /** The three images of a promotion, by its section name. */
 export function promotionImages(sectionName: string): readonly [string, string, string] {
   const names = IMAGES[sectionName] ?? DEFAULT_IMAGES;
-  return [names[0], names[1], names[2]].map((name) => `assets/images/${name}.png`) as unknown as [string, string, string];
+  return [names[0], names[1], names[2]].map((name) => `assets/images/${name}.png`) as unknown as [
+    string,
+    string,
+    string,
+  ];
 }
 
 /** The price before a 50 percent promotion, whatever the section's discount says. */
@@ -33,15 +40,30 @@ export function priceBeforeText(product: Product): string {
 /** The struck-through price before the promotion. */
 export function PromotionPillDiscountWidget({ text }: { text: string }) {
   return (
-    <div style={{ position: 'relative', width: w(phoneOrTablet(96, 132)), height: w(phoneOrTablet(16, 21)) }}>
-      {buildStyledAutoSizeText(text, '#636364', StyleGuideFontFamily.brandonMedium, phoneOrTablet(14, 18), 10, {
-        textAlign: 'center',
-      })}
+    <div style={{ position: 'relative', width: ds(96, 132), height: ds(16, 21) }}>
+      {buildStyledAutoSizeText(
+        text,
+        '#636364',
+        StyleGuideFontFamily.brandonMedium,
+        phoneOrTablet(14, 18),
+        10,
+        {
+          textAlign: 'center',
+        },
+      )}
       <img
         src={shopAssetUrl('assets/images/red_line.png')}
         alt=""
         aria-hidden="true"
-        style={{ position: 'absolute', left: 15, right: 15, top: phoneOrTablet(0, 5), width: 'calc(100% - 30px)', height: '100%', objectFit: 'fill' }}
+        style={{
+          position: 'absolute',
+          left: 15,
+          right: 15,
+          top: phoneOrTablet(0, 5),
+          width: 'calc(100% - 30px)',
+          height: '100%',
+          objectFit: 'fill',
+        }}
       />
     </div>
   );
@@ -82,7 +104,7 @@ export function PromotionSectionScreen({ index, section }: { index: number; sect
       aria-label={section.sectionName}
       style={{
         position: 'relative',
-        height: w(phoneOrTablet(290, 390)),
+        height: ds(290, 390),
         background: `linear-gradient(to bottom, #bbf3ff, ${ShopColors.ltoGradientBottom})`,
         overflow: 'hidden',
       }}
@@ -91,9 +113,26 @@ export function PromotionSectionScreen({ index, section }: { index: number; sect
         src={shopAssetUrl(header)}
         alt=""
         aria-hidden="true"
-        style={{ position: 'absolute', top: tablet ? 50 : 0, left: '50%', transform: 'translateX(-50%)', height: w(phoneOrTablet(92, 110)) }}
+        style={{
+          position: 'absolute',
+          top: tablet ? 50 : 0,
+          left: '50%',
+          transform: 'translateX(-50%)',
+          height: ds(92, 110),
+        }}
       />
-      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 20, display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: 6 }}>
+      <div
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 20,
+          display: 'flex',
+          flexWrap: 'wrap',
+          justifyContent: 'center',
+          gap: 6,
+        }}
+      >
         {section.products.map((product) => (
           <PromotionPill key={product.id} product={product} sectionIndex={index} />
         ))}
@@ -102,13 +141,25 @@ export function PromotionSectionScreen({ index, section }: { index: number; sect
         src={shopAssetUrl(left)}
         alt=""
         aria-hidden="true"
-        style={{ position: 'absolute', left: tablet ? 170 : 0, bottom: w(ra ? phoneOrTablet(43, 80) : phoneOrTablet(23, 50)), width: w(phoneOrTablet(90, 45)), height: 'auto' }}
+        style={{
+          position: 'absolute',
+          left: tablet ? 170 : 0,
+          bottom: ds(ra ? phoneOrTablet(43, 80) : phoneOrTablet(23, 50)),
+          width: ds(90, 45),
+          height: 'auto',
+        }}
       />
       <img
         src={shopAssetUrl(right)}
         alt=""
         aria-hidden="true"
-        style={{ position: 'absolute', right: tablet ? 170 : 0, bottom: w(phoneOrTablet(3, 10)), width: w(phoneOrTablet(82, 41)), height: 'auto' }}
+        style={{
+          position: 'absolute',
+          right: tablet ? 170 : 0,
+          bottom: ds(3, 10),
+          width: ds(82, 41),
+          height: 'auto',
+        }}
       />
     </section>
   );

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { schemeVar } from '../../../app_theme_configuration/scheme_var';
 import { useAppLocalizations } from '../../../localizations/l10n/use_app_localizations';
-import { w } from '../../../platform/screen/size_scaler';
+import { ds } from '../../shop/presentation/shop_sizes';
 import { useScreenMetrics } from '../../../platform/screen/use_screen_metrics';
 import { AutoSizeText } from '../../../styleguide/text/auto_size_text';
 import { withBrandonTextBlack } from '../../../styleguide/fonts/text_style';
@@ -27,8 +27,8 @@ export function BonusRouletteTutorialWidget({
   const { height } = useScreenMetrics();
   const [opacity, setOpacity] = useState(0);
   const [rewardCenterIndex, setRewardCenterIndex] = useState(0);
-  const cardWidth = w(318);
-  const cardHeight = w(106);
+  const cardWidth = ds(318);
+  const cardHeight = ds(106);
 
   useEffect(() => {
     const index = viewModel.shop?.sections.findIndex((s) => s.type === 'reward_center') ?? -1;
@@ -40,7 +40,7 @@ export function BonusRouletteTutorialWidget({
     return () => clearTimeout(timer);
   }, [viewModel, scrollController]);
 
-  const bottom = height / (rewardCenterIndex !== 0 ? w(8) : w(7));
+  const bottom = height / (rewardCenterIndex !== 0 ? ds(8) : ds(7));
   return (
     <button
       type="button"
@@ -100,8 +100,8 @@ export function BonusRouletteTutorialWidget({
           position: 'absolute',
           width: 118,
           height: 118,
-          left: `calc(50% - ${cardWidth / 2 + w(12)}px)`,
-          bottom: bottom + w(15),
+          left: `calc(50% - ${cardWidth / 2 + ds(12)}px)`,
+          bottom: bottom + ds(15),
         }}
       />
     </button>

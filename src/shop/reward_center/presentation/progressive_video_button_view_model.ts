@@ -30,7 +30,9 @@ export class ProgressiveVideoButtonViewModel extends ChangeNotifier {
 
   get state(): ProgressiveVideoState {
     if (this.feature.type === 'SEASONAL') {
-      return this.feature.notificationCount !== 0 ? ProgressiveVideoState.available : ProgressiveVideoState.inProgress;
+      return this.feature.notificationCount !== 0
+        ? ProgressiveVideoState.available
+        : ProgressiveVideoState.inProgress;
     }
     if (this.feature.type === 'LIMITED') return ProgressiveVideoState.disabled;
     return ProgressiveVideoState.invalid;

@@ -1,13 +1,13 @@
-import { w } from '../../../platform/screen/size_scaler';
+import { ds } from '../../shop/presentation/shop_sizes';
 import { AssetPicture } from '../../../styleguide/assets/asset_picture';
 import { CountdownWidget } from '../../../styleguide/countdown/countdown_widget';
-import { phoneOrTablet } from '../../../utils_ui/phone_size';
 import { useShopScreenViewModel } from '../../shop/presentation/shop_screen_context';
 
 /** A reward-centre countdown; at its end the shop reloads silently once fully visible. */
 export function RewardCenterButtonCountdown({ prefix, durationMs }: { prefix: string; durationMs: number }) {
   const shop = useShopScreenViewModel();
-  const side = w(phoneOrTablet(22, 14));
+  // Tablets draw the buttons at 200 by 231: at 120 by 131 the design system's countdown text does not fit.
+  const side = ds(22, 20);
   return (
     <CountdownWidget
       style={{
@@ -16,6 +16,7 @@ export function RewardCenterButtonCountdown({ prefix, durationMs }: { prefix: st
         prefix,
       }}
       duration={durationMs}
+      autoFitText
       onFinished={() => shop?.requestRefresh()}
     />
   );

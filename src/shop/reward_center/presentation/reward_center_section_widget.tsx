@@ -2,7 +2,8 @@ import { useState, type ReactNode } from 'react';
 import { schemeVar } from '../../../app_theme_configuration/scheme_var';
 import type { AppLocalizations } from '../../../localizations/l10n/app_localizations';
 import { useAppLocalizations } from '../../../localizations/l10n/use_app_localizations';
-import { h, w } from '../../../platform/screen/size_scaler';
+import { h } from '../../../platform/screen/size_scaler';
+import { ds } from '../../shop/presentation/shop_sizes';
 import { PressedAnimation } from '../../../styleguide/buttons/pressed_animation';
 import { PulseAnimation } from '../../../styleguide/buttons/pulse_animation';
 import { StyleGuideFontFamily } from '../../../styleguide/fonts/style_guide_font_family';
@@ -30,7 +31,7 @@ function rouletteImage(name: string): string {
 /** The picture, label and countdown of a reward-centre button. */
 function ButtonFace({ image, label, countdown }: { image: string; label: string; countdown: ReactNode }) {
   return (
-    <div style={{ position: 'relative', width: w(phoneOrTablet(162, 120)), height: w(phoneOrTablet(187, 131)) }}>
+    <div style={{ position: 'relative', width: ds(162, 200), height: ds(187, 231) }}>
       <img
         src={shopAssetUrl(image)}
         alt=""
@@ -40,17 +41,36 @@ function ButtonFace({ image, label, countdown }: { image: string; label: string;
       {countdown ? <div style={{ position: 'absolute', top: 5, left: 5, right: 5 }}>{countdown}</div> : null}
       {label ? (
         <div style={{ position: 'absolute', left: 8, right: 8, bottom: 5 }}>
-          {buildStyledAutoSizeText(label, '#ffffff', StyleGuideFontFamily.brandonTextBold, phoneOrTablet(20, 14), 15, {
-            textAlign: 'center',
-          })}
+          {buildStyledAutoSizeText(
+            label,
+            '#ffffff',
+            StyleGuideFontFamily.brandonTextBold,
+            phoneOrTablet(20, 22),
+            15,
+            {
+              textAlign: 'center',
+            },
+          )}
         </div>
       ) : null}
     </div>
   );
 }
 
-function Pulsing({ pulse, delaySeconds, children }: { pulse: boolean; delaySeconds: number; children: ReactNode }) {
-  return pulse ? <PulseAnimation initialDelay={delaySeconds * 1000}>{children}</PulseAnimation> : <>{children}</>;
+function Pulsing({
+  pulse,
+  delaySeconds,
+  children,
+}: {
+  pulse: boolean;
+  delaySeconds: number;
+  children: ReactNode;
+}) {
+  return pulse ? (
+    <PulseAnimation initialDelay={delaySeconds * 1000}>{children}</PulseAnimation>
+  ) : (
+    <>{children}</>
+  );
 }
 
 /** A bonus roulette entry; disabled while a shop purchase is processing. */
@@ -76,7 +96,10 @@ export function BonusRouletteButton({
             label={label}
             countdown={
               premium ? (
-                <RewardCenterButtonCountdown prefix={l10n.reSpinIn} durationMs={feature.remainingSeconds * 1000} />
+                <RewardCenterButtonCountdown
+                  prefix={l10n.reSpinIn}
+                  durationMs={feature.remainingSeconds * 1000}
+                />
               ) : null
             }
           />
@@ -140,7 +163,9 @@ export function ProgressiveVideoButton({
 /** The reward centre: its title and the roulette and progressive-video buttons. */
 export function RewardCenterSectionWidget({ section }: { section: RewardCenterSection }) {
   const l10n = useAppLocalizations();
-  const [viewModel] = useState(() => new RewardCenterViewModel(createExecuteHostDeeplink(), ShopServices.tracker()));
+  const [viewModel] = useState(
+    () => new RewardCenterViewModel(createExecuteHostDeeplink(), ShopServices.tracker()),
+  );
   const buttons: ReactNode[] = [];
   section.features.forEach((feature, i) => {
     if (feature.name.endsWith('_roulette')) {
@@ -178,12 +203,14 @@ export function RewardCenterSectionWidget({ section }: { section: RewardCenterSe
       <h2
         style={{
           margin: 0,
-          height: w(40),
+          height: ds(40),
           marginBottom: 5,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          ...textStyleCss(withBrandonTextBold({ color: schemeVar('onSurface'), fontSize: phoneOrTablet(22, 40) })),
+          ...textStyleCss(
+            withBrandonTextBold({ color: schemeVar('onSurface'), fontSize: phoneOrTablet(22, 40) }),
+          ),
           whiteSpace: 'nowrap',
           overflow: 'hidden',
           textOverflow: 'ellipsis',

@@ -1,8 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { mountLottieAnimation } from '../../../platform/animation/lottie_player';
 import { debugPrint } from '../../../platform/debug_print';
-import { w } from '../../../platform/screen/size_scaler';
-import { phoneOrTablet } from '../../../utils_ui/phone_size';
+import { ds } from './shop_sizes';
 import { shopAssetUrl } from './shop_asset_url';
 
 /**
@@ -56,8 +55,8 @@ export function DelayedLottieAnimation({
       style={{
         position: 'absolute',
         inset: 0,
-        width: w(phoneOrTablet(110, 152)),
-        height: w(phoneOrTablet(180, 230)),
+        width: ds(110, 152),
+        height: ds(180, 230),
         pointerEvents: 'none',
       }}
     />

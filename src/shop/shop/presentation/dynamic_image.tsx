@@ -1,10 +1,9 @@
-import { phoneOrTablet } from '../../../utils_ui/phone_size';
-import { w } from '../../../platform/screen/size_scaler';
+import { ds } from './shop_sizes';
 import { shopAssetUrl } from './shop_asset_url';
 
 /** An image of the shop's own assets, 75 square on a phone and 150 on a tablet unless told. */
 export function DynamicImage({ path, width, height }: { path: string; width?: number; height?: number }) {
-  const side = w(phoneOrTablet(75, 150));
+  const side = ds(75, 150);
   if (path === '') return <div aria-hidden="true" style={{ width: width ?? side, height: height ?? side }} />;
   return (
     <img
@@ -13,7 +12,14 @@ export function DynamicImage({ path, width, height }: { path: string; width?: nu
       aria-hidden="true"
       draggable={false}
       data-asset={path}
-      style={{ display: 'block', width: width ?? side, height: height ?? side, objectFit: 'contain' }}
+      style={{
+        display: 'block',
+        width: width ?? side,
+        height: height ?? side,
+        maxWidth: '100%',
+        maxHeight: '100%',
+        objectFit: 'contain',
+      }}
     />
   );
 }

@@ -1,5 +1,5 @@
 import { schemeVar } from '../../../app_theme_configuration/scheme_var';
-import { w } from '../../../platform/screen/size_scaler';
+import { ds } from './shop_sizes';
 import { useListenable } from '../../../platform/use_listenable';
 import { Currency } from '../../../styleguide/buttons/currency';
 import { CurrencyButton } from '../../../styleguide/buttons/currency_button';
@@ -30,7 +30,7 @@ function currencyOf(type: string): Currency {
 /** A tab of the header: the balance pill; a tap leads to its section. */
 export function InventoryTab({ data, onTap }: { data: InventoryData; onTap: (sectionName: string) => void }) {
   return (
-    <div style={{ padding: `0 ${w(3)}px` }}>
+    <div style={{ padding: `0 ${ds(3)}px` }}>
       <div style={{ background: ShopColors.background, borderRadius: 13 }}>
         <CurrencyButton
           currency={currencyOf(data.type)}

@@ -23,7 +23,10 @@ export class ItemScrollController {
     const item = list?.querySelector<HTMLElement>(`:scope > [data-index="${index}"]`);
     if (!list || !item) return;
     const max = list.scrollHeight - list.clientHeight;
-    const target = Math.max(0, Math.min(max, item.offsetTop - list.offsetTop - alignment * list.clientHeight));
+    const target = Math.max(
+      0,
+      Math.min(max, item.offsetTop - list.offsetTop - alignment * list.clientHeight),
+    );
     this.cancel();
     const from = list.scrollTop;
     const start = performance.now();

@@ -1,7 +1,7 @@
 import { ShopColors } from './shop_colors';
 import { useAppLocalizations } from '../../../localizations/l10n/use_app_localizations';
 import type { AppLocalizations } from '../../../localizations/l10n/app_localizations';
-import { w } from '../../../platform/screen/size_scaler';
+import { ds } from './shop_sizes';
 import { textStyleCss, withBrandonTextBold } from '../../../styleguide/fonts/text_style';
 import type { MultiProductSection } from '../domain/multi_product_section';
 import type { Product } from '../domain/product';
@@ -47,12 +47,19 @@ export function MultiProductSectionTitle({ section }: { section: MultiProductSec
   const word = new MultiProductTypeMapper().productTypeName(section.products);
   const image = (name: string) => shopAssetUrl(`assets/images/${name}.png`);
   return (
-    <div style={{ position: 'relative', height: w(52.5), width: '100%' }}>
+    <div style={{ position: 'relative', height: ds(52.5), width: '100%' }}>
       <img
         src={image(`roof_${word}`)}
         alt=""
         aria-hidden="true"
-        style={{ position: 'absolute', bottom: 0, left: '50%', transform: 'translateX(-50%)', height: w(22), width: 'auto' }}
+        style={{
+          position: 'absolute',
+          bottom: 0,
+          left: '50%',
+          transform: 'translateX(-50%)',
+          height: ds(22),
+          width: 'auto',
+        }}
       />
       <div
         style={{
@@ -60,16 +67,21 @@ export function MultiProductSectionTitle({ section }: { section: MultiProductSec
           top: 0,
           left: '50%',
           transform: 'translateX(-50%)',
-          height: w(33),
+          height: ds(33),
           display: 'flex',
           alignItems: 'stretch',
         }}
       >
-        <img src={image(`title_roof_${word}_left`)} alt="" aria-hidden="true" style={{ height: '100%', width: 'auto' }} />
+        <img
+          src={image(`title_roof_${word}_left`)}
+          alt=""
+          aria-hidden="true"
+          style={{ height: '100%', width: 'auto' }}
+        />
         <h2
           style={{
             margin: 0,
-            padding: `0 ${w(12)}px 3px`,
+            padding: `0 ${ds(12)}px 3px`,
             display: 'flex',
             alignItems: 'flex-end',
             background: `url("${image(`title_roof_${word}_center`)}") center / 100% 100% no-repeat`,
@@ -80,21 +92,32 @@ export function MultiProductSectionTitle({ section }: { section: MultiProductSec
         >
           {sectionTitle(l10n, section.sectionName)}
         </h2>
-        <img src={image(`title_roof_${word}_right`)} alt="" aria-hidden="true" style={{ height: '100%', width: 'auto' }} />
+        <img
+          src={image(`title_roof_${word}_right`)}
+          alt=""
+          aria-hidden="true"
+          style={{ height: '100%', width: 'auto' }}
+        />
       </div>
     </div>
   );
 }
 
 /** A titled block of product cards in rows of three, each buying its own product. */
-export function MultiProductSectionWidget({ index, section }: { index: number; section: MultiProductSection }) {
+export function MultiProductSectionWidget({
+  index,
+  section,
+}: {
+  index: number;
+  section: MultiProductSection;
+}) {
   const l10n = useAppLocalizations();
   const mapper = new AssetPathMapper();
   return (
     <section
       aria-label={sectionTitle(l10n, section.sectionName)}
       data-section={section.sectionName}
-      style={{ background: ShopColors.background, paddingBottom: w(16) }}
+      style={{ background: ShopColors.background, paddingBottom: ds(16) }}
     >
       <MultiProductSectionTitle section={section} />
       <ProductRows
@@ -112,7 +135,9 @@ export function MultiProductSectionWidget({ index, section }: { index: number; s
                 <MultiproductContentWidget
                   content={{ text: amountText, color: productTint(product) }}
                   reward={
-                    <MultiproductRewardWidget imagePath={mapper.productImagePath({ items: product.items, tag: product.tag })} />
+                    <MultiproductRewardWidget
+                      imagePath={mapper.productImagePath({ items: product.items, tag: product.tag })}
+                    />
                   }
                   price={price}
                 />

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { schemeVar } from '../../../app_theme_configuration/scheme_var';
-import { w } from '../../../platform/screen/size_scaler';
+import { ds } from './shop_sizes';
 import { AssetPicture } from '../../../styleguide/assets/asset_picture';
 import { textStyleCss, withBrandonTextBold } from '../../../styleguide/fonts/text_style';
 import { phoneOrTablet } from '../../../utils_ui/phone_size';
@@ -39,8 +39,8 @@ export function MultiproductContentWidget({
       data-card-content=""
       style={{
         boxSizing: 'border-box',
-        width: w(phoneOrTablet(110, 152)),
-        height: w(phoneOrTablet(157, 210)),
+        width: ds(110, 152),
+        height: ds(157, 210),
         borderRadius: 8,
         border,
         background: `linear-gradient(to bottom, #ffffff, ${content.color})`,
@@ -50,11 +50,22 @@ export function MultiproductContentWidget({
         overflow: 'hidden',
       }}
     >
-      <div style={{ flex: 10, minHeight: 0, display: 'grid', placeItems: 'center' }}>{reward}</div>
       <div
         style={{
-          width: w(phoneOrTablet(96, 132)),
-          height: fixedTextHeight ? w(phoneOrTablet(20, 29)) : undefined,
+          flex: 10,
+          minHeight: 0,
+          width: '100%',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {reward}
+      </div>
+      <div
+        style={{
+          width: ds(96, 132),
+          height: fixedTextHeight ? ds(20, 29) : undefined,
           textAlign: 'center',
           ...textStyleCss(withBrandonTextBold({ color: '#646464', fontSize: phoneOrTablet(14, 18) })),
           lineHeight: 1.2,
@@ -69,7 +80,7 @@ export function MultiproductContentWidget({
         style={{
           boxSizing: 'border-box',
           width: '100%',
-          height: w(phoneOrTablet(37, 50)),
+          height: ds(37, 50),
           background: '#f2f3f4',
           borderTop: border,
           borderBottomLeftRadius: 7,
@@ -92,7 +103,8 @@ export function MultiproductRewardWidget({ imagePath }: { imagePath: string }) {
   return <DynamicImage path={imagePath} />;
 }
 
-const priceStyle = () => textStyleCss(withBrandonTextBold({ color: '#000000', fontSize: phoneOrTablet(18, 26) }));
+const priceStyle = () =>
+  textStyleCss(withBrandonTextBold({ color: '#000000', fontSize: phoneOrTablet(18, 26) }));
 
 /** A price on one line. */
 export function PriceWidget({ text }: { text: string }) {
@@ -103,8 +115,10 @@ export function PriceWidget({ text }: { text: string }) {
 export function PriceIconWidget({ text, icon }: { text: string; icon: string }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 4, minWidth: 0 }}>
-      <span style={{ ...priceStyle(), fontSize: phoneOrTablet(16, 24), minWidth: 0, ...ellipsis }}>{text}</span>
-      <AssetPicture asset={icon} width={w(phoneOrTablet(16, 22))} height={w(phoneOrTablet(16, 22))} />
+      <span style={{ ...priceStyle(), fontSize: phoneOrTablet(16, 24), minWidth: 0, ...ellipsis }}>
+        {text}
+      </span>
+      <AssetPicture asset={icon} width={ds(16, 22)} height={ds(16, 22)} />
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { w } from '../../../platform/screen/size_scaler';
+import { ds } from './shop_sizes';
 import { PressedAnimation } from '../../../styleguide/buttons/pressed_animation';
 import { textStyleCss, withBrandonTextBold } from '../../../styleguide/fonts/text_style';
 import { phoneOrTablet } from '../../../utils_ui/phone_size';
@@ -25,7 +25,7 @@ export interface ProductPillViewData {
 /** The recommended tag across the top of a card. */
 export function ProductTag({ text, image }: { text: string; image: string }) {
   return (
-    <div style={{ position: 'relative', width: w(phoneOrTablet(110, 152)), height: w(30), flex: 'none' }}>
+    <div style={{ position: 'relative', width: ds(110, 152), height: ds(30), flex: 'none' }}>
       <img
         src={shopAssetUrl(image)}
         alt=""
@@ -66,14 +66,20 @@ export function ProductPill({
 }) {
   return (
     <SemanticsCustom label={label} button enabled={enabled}>
-      <PressedAnimation onTap={viewData.onTap} enabled={enabled} pressDuration={100} releaseDuration={500} pressedScale={0.9}>
+      <PressedAnimation
+        onTap={viewData.onTap}
+        enabled={enabled}
+        pressDuration={100}
+        releaseDuration={500}
+        pressedScale={0.9}
+      >
         <div
           data-product-card=""
           data-enabled={enabled ? 'true' : 'false'}
           style={{
             position: 'relative',
-            width: w(phoneOrTablet(110, 152)),
-            height: w(phoneOrTablet(180, 230)),
+            width: ds(110, 152),
+            height: ds(180, 230),
             display: 'flex',
             flexDirection: 'column',
             justifyContent: 'flex-end',
@@ -82,7 +88,7 @@ export function ProductPill({
         >
           {content}
           {viewData.recommended ? (
-            <div style={{ position: 'absolute', top: w(phoneOrTablet(8, 4)), left: 0 }}>
+            <div style={{ position: 'absolute', top: ds(8, 4), left: 0 }}>
               <ProductTag text={viewData.tagText} image={viewData.tagImage} />
             </div>
           ) : null}

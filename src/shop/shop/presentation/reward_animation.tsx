@@ -68,7 +68,12 @@ export function RewardAnimation({
     const unmountLottie = effect.current
       ? mountLottieAnimation(
           effect.current,
-          { renderer: 'svg', loop: false, autoplay: false, path: shopAssetUrl('assets/animations/claim_effect.json') },
+          {
+            renderer: 'svg',
+            loop: false,
+            autoplay: false,
+            path: shopAssetUrl('assets/animations/claim_effect.json'),
+          },
           (error) => debugPrint(`RewardAnimation: the claim effect could not be played: ${String(error)}`),
           (animation) => {
             frames = animation.getDuration(true);
@@ -80,7 +85,10 @@ export function RewardAnimation({
     const paint = (): void => {
       const t = controller.value;
       const tl = RewardTimeline;
-      container.current?.style.setProperty('transform', `translateY(${-200 * tl.containerDisappear.transform(t)}px)`);
+      container.current?.style.setProperty(
+        'transform',
+        `translateY(${-200 * tl.containerDisappear.transform(t)}px)`,
+      );
       if (banner.current) {
         const width = lerpNumber(50, AREA.width, tl.bannerExpand.transform(t));
         const side = (AREA.width - width) / 2;
@@ -144,7 +152,10 @@ export function RewardAnimation({
       }}
     >
       <div style={{ height: 40, flex: 'none' }} />
-      <div ref={container} style={{ position: 'relative', width: AREA.width, height: AREA.height, flex: 'none' }}>
+      <div
+        ref={container}
+        style={{ position: 'relative', width: AREA.width, height: AREA.height, flex: 'none' }}
+      >
         <div ref={banner} style={{ position: 'absolute', top: 0, left: 0, width: AREA.width, height: 79 }}>
           <div
             style={{
@@ -175,7 +186,10 @@ export function RewardAnimation({
             <div
               ref={text}
               data-claim-text=""
-              style={{ ...textStyleCss(withBrandonTextBold({ fontSize: 18, color: '#000000' })), whiteSpace: 'nowrap' }}
+              style={{
+                ...textStyleCss(withBrandonTextBold({ fontSize: 18, color: '#000000' })),
+                whiteSpace: 'nowrap',
+              }}
             >
               {isVisible ? description() : ''}
             </div>

@@ -2,7 +2,10 @@ import type { ReactNode } from 'react';
 import { DailyGiftSectionWidget } from '../../daily_gift/presentation/daily_gift_section_widget';
 import { GachaSectionWidget } from '../../gacha/presentation/gacha_section_widget';
 import { LTOSectionWidget } from '../../minishop/presentation/lto_section_widget';
-import { NoAdsNonPurchasedSectionWidget, NoAdsPurchasedSectionWidget } from '../../no_ads/presentation/no_ads_section_widget';
+import {
+  NoAdsNonPurchasedSectionWidget,
+  NoAdsPurchasedSectionWidget,
+} from '../../no_ads/presentation/no_ads_section_widget';
 import { PromotionSectionScreen } from '../../promotion/presentation/promotion_section_screen';
 import { RewardCenterSectionWidget } from '../../reward_center/presentation/reward_center_section_widget';
 import type { DailyGiftSection } from '../domain/daily_gift_section';

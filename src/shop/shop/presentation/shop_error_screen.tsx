@@ -1,8 +1,12 @@
 import { schemeVar } from '../../../app_theme_configuration/scheme_var';
 import { useTheme } from '../../../app_theme_configuration/theme_scope';
 import { useAppLocalizations } from '../../../localizations/l10n/use_app_localizations';
-import { w } from '../../../platform/screen/size_scaler';
-import { textStyleCss, withBrandonTextBold, withBrandonTextRegular } from '../../../styleguide/fonts/text_style';
+import { ds } from './shop_sizes';
+import {
+  textStyleCss,
+  withBrandonTextBold,
+  withBrandonTextRegular,
+} from '../../../styleguide/fonts/text_style';
 import { phoneOrTablet } from '../../../utils_ui/phone_size';
 import { AssetPathMapper } from './asset_path_mapper';
 import { shopAssetUrl } from './shop_asset_url';
@@ -15,16 +19,29 @@ export function ShopErrorScreen() {
     <div
       role="alert"
       data-shop-error=""
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
     >
-      <img src={shopAssetUrl(image)} alt="" aria-hidden="true" style={{ width: w(134), height: w(188), objectFit: 'contain' }} />
+      <img
+        src={shopAssetUrl(image)}
+        alt=""
+        aria-hidden="true"
+        style={{ width: ds(134), height: ds(188), objectFit: 'contain' }}
+      />
       <div style={{ height: 25 }} />
       <h1
         style={{
           margin: 0,
           padding: '0 70px',
           textAlign: 'center',
-          ...textStyleCss(withBrandonTextBold({ color: schemeVar('onSurface'), fontSize: phoneOrTablet(22, 30) })),
+          ...textStyleCss(
+            withBrandonTextBold({ color: schemeVar('onSurface'), fontSize: phoneOrTablet(22, 30) }),
+          ),
         }}
       >
         {l10n.somethingWentWrongShort}
@@ -35,7 +52,9 @@ export function ShopErrorScreen() {
           margin: 0,
           padding: '0 40px',
           textAlign: 'center',
-          ...textStyleCss(withBrandonTextRegular({ color: schemeVar('onSurface'), fontSize: phoneOrTablet(16, 20) })),
+          ...textStyleCss(
+            withBrandonTextRegular({ color: schemeVar('onSurface'), fontSize: phoneOrTablet(16, 20) }),
+          ),
         }}
       >
         {l10n.unexpectedErrorFixingSoon}

@@ -3,7 +3,7 @@ import { schemeVar } from '../../../app_theme_configuration/scheme_var';
 import { useAppLocalizations } from '../../../localizations/l10n/use_app_localizations';
 import { AnimationController } from '../../../platform/animation/animation_controller';
 import { CrashReporter } from '../../../platform/crash_reporter/crash_reporter';
-import { w } from '../../../platform/screen/size_scaler';
+import { ds } from './shop_sizes';
 import { CircularProgressIndicator } from '../../../styleguide/loaders/circular_progress_indicator';
 import { SafeAreaAdapt } from '../../../utils_ui/safe_area_adapt';
 import { zeroInsets } from '../../../platform/screen/screen_metrics';
@@ -34,8 +34,23 @@ function useSelect<T>(viewModel: ShopScreenViewModel, select: (vm: ShopScreenVie
 function ShopAppBar({ viewModel, scroll }: { viewModel: ShopScreenViewModel; scroll: ItemScrollController }) {
   const isLoading = useSelect(viewModel, (vm) => vm.isLoading);
   return (
-    <header style={{ height: 54, flex: 'none', background: ShopColors.background, display: 'flex', justifyContent: 'center' }}>
-      <div style={{ width: Math.min(w(414), w(375) * 2), maxWidth: '100%', paddingTop: 10, boxSizing: 'border-box' }}>
+    <header
+      style={{
+        height: 54,
+        flex: 'none',
+        background: ShopColors.background,
+        display: 'flex',
+        justifyContent: 'center',
+      }}
+    >
+      <div
+        style={{
+          width: Math.min(ds(414), ds(375) * 2),
+          maxWidth: '100%',
+          paddingTop: 10,
+          boxSizing: 'border-box',
+        }}
+      >
         {isLoading ? (
           <HeaderSkeletonScreen show={viewModel.isShopSkeletonEnabled} />
         ) : (
@@ -47,7 +62,13 @@ function ShopAppBar({ viewModel, scroll }: { viewModel: ShopScreenViewModel; scr
 }
 
 /** The sections in the server's order, each at its index. */
-function SectionList({ viewModel, scroll }: { viewModel: ShopScreenViewModel; scroll: ItemScrollController }) {
+function SectionList({
+  viewModel,
+  scroll,
+}: {
+  viewModel: ShopScreenViewModel;
+  scroll: ItemScrollController;
+}) {
   const shop = useSelect(viewModel, (vm) => vm.shop);
   if (!shop) return null;
   return (
@@ -65,7 +86,13 @@ function SectionList({ viewModel, scroll }: { viewModel: ShopScreenViewModel; sc
   );
 }
 
-function ShopContent({ viewModel, scroll }: { viewModel: ShopScreenViewModel; scroll: ItemScrollController }) {
+function ShopContent({
+  viewModel,
+  scroll,
+}: {
+  viewModel: ShopScreenViewModel;
+  scroll: ItemScrollController;
+}) {
   const showButton = useSelect(viewModel, (vm) => vm.showDailyGiftFloatingButton);
   const showTutorial = useSelect(viewModel, (vm) => vm.showBonusRouletteTutorial);
   return (
@@ -73,7 +100,9 @@ function ShopContent({ viewModel, scroll }: { viewModel: ShopScreenViewModel; sc
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
         <SectionList viewModel={viewModel} scroll={scroll} />
         {showButton ? <DailyGiftFloatingButton viewModel={viewModel} scrollController={scroll} /> : null}
-        {showTutorial ? <BonusRouletteTutorialWidget viewModel={viewModel} scrollController={scroll} /> : null}
+        {showTutorial ? (
+          <BonusRouletteTutorialWidget viewModel={viewModel} scrollController={scroll} />
+        ) : null}
       </div>
     </SafeAreaAdapt>
   );
@@ -86,14 +115,22 @@ function ShopBody({ viewModel, scroll }: { viewModel: ShopScreenViewModel; scrol
   if (!isLoading) return <ShopContent viewModel={viewModel} scroll={scroll} />;
   if (viewModel.isShopSkeletonEnabled) return <ShopSkeletonScreen show />;
   return (
-    <div role="progressbar" aria-busy="true" style={{ height: '100%', display: 'grid', placeItems: 'center' }}>
+    <div
+      role="progressbar"
+      aria-busy="true"
+      style={{ height: '100%', display: 'grid', placeItems: 'center' }}
+    >
       <CircularProgressIndicator color={schemeVar('onSurface')} />
     </div>
   );
 }
 
 /** The shop: its balances, the server's sections, the daily gift button, the tutorial and the claim banner. */
-export function ShopScreen({ createViewModel = createShopScreenViewModel }: { createViewModel?: () => ShopScreenViewModel }) {
+export function ShopScreen({
+  createViewModel = createShopScreenViewModel,
+}: {
+  createViewModel?: () => ShopScreenViewModel;
+}) {
   const l10n = useAppLocalizations();
   const [viewModel] = useState(createViewModel);
   const [scroll] = useState(() => new ItemScrollController());
@@ -102,7 +139,9 @@ export function ShopScreen({ createViewModel = createShopScreenViewModel }: { cr
 
   useEffect(() => {
     viewModel.playClaimAnimationCallback = (boosterPercentage, durationInSeconds) => {
-      setClaimedItemDescription(`+${boosterPercentage}% ${new BoosterTimeParser(durationInSeconds).format(l10n)}`);
+      setClaimedItemDescription(
+        `+${boosterPercentage}% ${new BoosterTimeParser(durationInSeconds).format(l10n)}`,
+      );
       void controller.forward();
     };
     viewModel.resetScrollCallback = () => {
@@ -111,7 +150,9 @@ export function ShopScreen({ createViewModel = createShopScreenViewModel }: { cr
   }, [viewModel, controller, scroll, l10n]);
 
   useEffect(() => {
-    viewModel.initialize().catch((error: unknown) => void CrashReporter.captureException(error, { handled: false }));
+    viewModel
+      .initialize()
+      .catch((error: unknown) => void CrashReporter.captureException(error, { handled: false }));
     return () => {
       viewModel.dispose();
       controller.dispose();
@@ -125,7 +166,13 @@ export function ShopScreen({ createViewModel = createShopScreenViewModel }: { cr
         <main
           data-shop-screen=""
           aria-label={l10n.shopSection}
-          style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: ShopColors.background }}
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            background: ShopColors.background,
+          }}
         >
           <ShopAppBar viewModel={viewModel} scroll={scroll} />
           <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { schemeVar } from '../../../app_theme_configuration/scheme_var';
-import { h, w } from '../../../platform/screen/size_scaler';
+import { h } from '../../../platform/screen/size_scaler';
+import { ds } from './shop_sizes';
 import { phoneOrTablet } from '../../../utils_ui/phone_size';
 
 let keyframesInstalled = false;
@@ -11,7 +12,8 @@ function ensureShimmer(): void {
   keyframesInstalled = true;
   const element = document.createElement('style');
   element.dataset.shopShimmer = '';
-  element.textContent = '@keyframes shop-shimmer{from{transform:translateX(-100%)}to{transform:translateX(100%)}}';
+  element.textContent =
+    '@keyframes shop-shimmer{from{transform:translateX(-100%)}to{transform:translateX(100%)}}';
   document.head.appendChild(element);
 }
 
@@ -44,9 +46,13 @@ export function HeaderSkeletonScreen({ show }: { show: boolean }) {
   if (!show) return null;
   const inset = phoneOrTablet(80, 220);
   return (
-    <div data-skeleton="header" aria-hidden="true" style={{ display: 'flex', gap: 7, padding: `10px ${inset}px 0` }}>
+    <div
+      data-skeleton="header"
+      aria-hidden="true"
+      style={{ display: 'flex', gap: 7, padding: `10px ${inset}px 0` }}
+    >
       {[0, 1, 2].map((i) => (
-        <Bone key={i} style={{ flex: 1, height: w(25), borderRadius: 13 }} />
+        <Bone key={i} style={{ flex: 1, height: ds(25), borderRadius: 13 }} />
       ))}
     </div>
   );
@@ -60,7 +66,7 @@ function Cards({ count }: { count: number }) {
   return (
     <div style={{ display: 'flex', gap: 6, justifyContent: 'center' }}>
       {Array.from({ length: count }, (_, i) => (
-        <Bone key={i} style={{ width: w(phoneOrTablet(110, 152)), height: w(phoneOrTablet(157, 210)), borderRadius: 8 }} />
+        <Bone key={i} style={{ width: ds(110, 152), height: ds(157, 210), borderRadius: 8 }} />
       ))}
     </div>
   );
@@ -71,15 +77,20 @@ export function ShopSkeletonScreen({ show }: { show: boolean }) {
   ensureShimmer();
   if (!show) return null;
   const side = phoneOrTablet(16, 110);
-  const gap = w(34);
+  const gap = ds(34);
   return (
     <div
       data-skeleton="shop"
       role="progressbar"
       aria-busy="true"
-      style={{ height: '100%', overflow: 'hidden', padding: `${w(16)}px ${side}px`, boxSizing: 'border-box' }}
+      style={{
+        height: '100%',
+        overflow: 'hidden',
+        padding: `${ds(16)}px ${side}px`,
+        boxSizing: 'border-box',
+      }}
     >
-      <Bone style={{ height: w(phoneOrTablet(150, 220)), borderRadius: 8 }} />
+      <Bone style={{ height: ds(150, 220), borderRadius: 8 }} />
       <div style={{ height: gap }} />
       <TitleLine />
       <Cards count={2} />

@@ -6,7 +6,11 @@ import { ShopPurchaseViewModel } from './shop_purchase_view_model';
 
 /** A new purchase view model over the shop bus. */
 export function createShopPurchaseViewModel(): ShopPurchaseViewModel {
-  return new ShopPurchaseViewModel(ShopServices.purchase(), ShopInternalEventBus.shared, ShopServices.tracker());
+  return new ShopPurchaseViewModel(
+    ShopServices.purchase(),
+    ShopInternalEventBus.shared,
+    ShopServices.tracker(),
+  );
 }
 
 /** A purchase view model owned by the calling card: made with it, disposed with it. */

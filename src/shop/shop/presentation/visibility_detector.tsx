@@ -33,7 +33,11 @@ export function VisibilityDetector({
     return () => observer.disconnect();
   }, []);
   return (
-    <div ref={element} data-visibility-key="shopScreenKey" style={{ width: '100%', height: '100%', position: 'relative' }}>
+    <div
+      ref={element}
+      data-visibility-key="shopScreenKey"
+      style={{ width: '100%', height: '100%', position: 'relative' }}
+    >
       {children}
     </div>
   );
