@@ -243,6 +243,8 @@ export function DailyGiftSectionWidget({ index, section }: { index: number; sect
       style={{ background: ShopColors.background }}
     >
       <DailyGiftContentWidget
+        // Products that changed (a reload after a claim) get a new view model, as a new section would.
+        key={section.products.map((p) => `${p.id}:${p.state}`).join(',')}
         title={l10n.dailyRankingBoosterOffer}
         expirationDateInSeconds={section.expirationDateInSeconds ?? 0}
         products={section.products}

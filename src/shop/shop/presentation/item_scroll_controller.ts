@@ -31,7 +31,8 @@ export class ItemScrollController {
     const from = list.scrollTop;
     const start = performance.now();
     const step = (now: number) => {
-      const t = Math.min(1, (now - start) / durationMs);
+      // A frame's time may come before the start this was scheduled at.
+      const t = Math.min(1, Math.max(0, (now - start) / durationMs));
       list.scrollTop = from + (target - from) * Curves.easeInOut.transform(t);
       this.frame = t < 1 ? requestAnimationFrame(step) : null;
     };

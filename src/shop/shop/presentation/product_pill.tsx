@@ -57,12 +57,15 @@ export function ProductPill({
   content,
   enabled,
   label,
+  productId,
 }: {
   viewData: ProductPillViewData;
   content: ReactNode;
   enabled: boolean;
   /** What a screen reader reads for the card. */
   label: string;
+  /** The store id of the product, for tests and tools that look at the page. */
+  productId?: string;
 }) {
   return (
     <SemanticsCustom label={label} button enabled={enabled}>
@@ -75,6 +78,7 @@ export function ProductPill({
       >
         <div
           data-product-card=""
+          data-product-id={productId}
           data-enabled={enabled ? 'true' : 'false'}
           style={{
             position: 'relative',

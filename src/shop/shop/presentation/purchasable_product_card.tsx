@@ -48,6 +48,7 @@ export function PurchasableProductCard({
       content={content(price)}
       enabled={!viewModel.isProcessing}
       label={`${amountText}, ${product.price.localizedPrice}`}
+      productId={product.id}
     />
   );
 }
