@@ -9,8 +9,10 @@ const svg = (w, h, body, defs = '') =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><defs>${defs}</defs>${body}</svg>`;
 const lin = (id, a, b, vertical = true) =>
   `<linearGradient id="${id}" x1="0" y1="0" x2="${vertical ? 0 : 1}" y2="${vertical ? 1 : 0}"><stop offset="0" stop-color="${a}"/><stop offset="1" stop-color="${b}"/></linearGradient>`;
-const rad = (id, a, b) => `<radialGradient id="${id}" cx="0.5" cy="0.45" r="0.6"><stop offset="0" stop-color="${a}"/><stop offset="1" stop-color="${b}"/></radialGradient>`;
-const shadow = (cx, cy, rx, ry = rx * 0.22) => `<ellipse cx="${cx}" cy="${cy}" rx="${rx}" ry="${ry}" fill="#000" opacity="0.14"/>`;
+const rad = (id, a, b) =>
+  `<radialGradient id="${id}" cx="0.5" cy="0.45" r="0.6"><stop offset="0" stop-color="${a}"/><stop offset="1" stop-color="${b}"/></radialGradient>`;
+const shadow = (cx, cy, rx, ry = rx * 0.22) =>
+  `<ellipse cx="${cx}" cy="${cy}" rx="${rx}" ry="${ry}" fill="#000" opacity="0.14"/>`;
 
 // Motifs, each drawn around (x, y) at size s (about the width).
 const coin = (x, y, s) =>
@@ -24,7 +26,10 @@ const heart = (x, y, s) =>
 const sparkle = (x, y, s, color = '#ffffff') =>
   `<path transform="translate(${x} ${y}) scale(${s / 10})" d="M0-10C1 -2 2 -1 10 0C2 1 1 2 0 10C-1 2-2 1-10 0C-2-1-1-2 0-10z" fill="${color}"/>`;
 const MOTIF_DEFS =
-  lin('coin', '#ffe39a', '#ffc64a') + lin('gem', '#e9a6ff', '#ac3ce8') + lin('ra', '#5fe085', '#25b04f') + lin('heart', '#ff7d75', '#f0362d');
+  lin('coin', '#ffe39a', '#ffc64a') +
+  lin('gem', '#e9a6ff', '#ac3ce8') +
+  lin('ra', '#5fe085', '#25b04f') +
+  lin('heart', '#ff7d75', '#f0362d');
 
 /** A pile: motifs laid out from a list of [dx, dy, size], drawn back to front. */
 const pile = (motif, spots, cx = 150, cy = 160) =>
@@ -32,11 +37,44 @@ const pile = (motif, spots, cx = 150, cy = 160) =>
 
 const SPOTS = [
   [[0, 0, 150]],
-  [[-40, 10, 120], [40, -10, 130]],
-  [[-55, 25, 100], [55, 20, 100], [0, -20, 130]],
-  [[-60, 30, 90], [60, 30, 90], [-25, -25, 100], [30, -30, 105], [0, 40, 100]],
-  [[-75, 40, 80], [75, 40, 80], [-40, -10, 95], [40, -15, 95], [0, -55, 90], [0, 30, 110], [-80, -40, 60], [80, -45, 60]],
-  [[-85, 50, 75], [85, 50, 75], [-50, 5, 85], [50, 0, 85], [-20, -50, 85], [30, -60, 80], [0, 30, 105], [-90, -40, 60], [90, -40, 60], [0, -95, 60]],
+  [
+    [-40, 10, 120],
+    [40, -10, 130],
+  ],
+  [
+    [-55, 25, 100],
+    [55, 20, 100],
+    [0, -20, 130],
+  ],
+  [
+    [-60, 30, 90],
+    [60, 30, 90],
+    [-25, -25, 100],
+    [30, -30, 105],
+    [0, 40, 100],
+  ],
+  [
+    [-75, 40, 80],
+    [75, 40, 80],
+    [-40, -10, 95],
+    [40, -15, 95],
+    [0, -55, 90],
+    [0, 30, 110],
+    [-80, -40, 60],
+    [80, -45, 60],
+  ],
+  [
+    [-85, 50, 75],
+    [85, 50, 75],
+    [-50, 5, 85],
+    [50, 0, 85],
+    [-20, -50, 85],
+    [30, -60, 80],
+    [0, 30, 105],
+    [-90, -40, 60],
+    [90, -40, 60],
+    [0, -95, 60],
+  ],
 ];
 
 const product = (motif, level, glow = '#fff3c4') =>
@@ -94,10 +132,16 @@ const mirel = (dark) => {
   );
 };
 
-const ROOF_COLORS = { credits: ['#d86af5', '#ac3ce8'], right_answer: ['#5fe085', '#25b04f'], coins: ['#ffcf5a', '#f29d12'], live: ['#ff7d75', '#e5332a'] };
+const ROOF_COLORS = {
+  credits: ['#d86af5', '#ac3ce8'],
+  right_answer: ['#5fe085', '#25b04f'],
+  coins: ['#ffcf5a', '#f29d12'],
+  live: ['#ff7d75', '#e5332a'],
+};
 const roof = ([a, b]) => {
   let scallops = '';
-  for (let x = 0; x < 660; x += 60) scallops += `<path d="M${x} 16h60v10a30 16 0 0 1-60 0z" fill="${x % 120 ? '#ffffff' : 'url(#r)'}" stroke="${b}" stroke-width="3"/>`;
+  for (let x = 0; x < 660; x += 60)
+    scallops += `<path d="M${x} 16h60v10a30 16 0 0 1-60 0z" fill="${x % 120 ? '#ffffff' : 'url(#r)'}" stroke="${b}" stroke-width="3"/>`;
   return svg(660, 44, `<rect x="0" y="0" width="660" height="18" fill="${b}"/>${scallops}`, lin('r', a, b));
 };
 const titleCap = ([a, b], left) =>
@@ -110,7 +154,12 @@ const titleCap = ([a, b], left) =>
     lin('t', a, b),
   );
 const titleCenter = ([a, b]) =>
-  svg(200, 66, `<rect x="0" y="4" width="200" height="58" fill="url(#t)"/><path d="M0 4H200M0 62H200" stroke="${b}" stroke-width="4"/><rect x="0" y="10" width="200" height="8" fill="#fff" opacity="0.25"/>`, lin('t', a, b));
+  svg(
+    200,
+    66,
+    `<rect x="0" y="4" width="200" height="58" fill="url(#t)"/><path d="M0 4H200M0 62H200" stroke="${b}" stroke-width="4"/><rect x="0" y="10" width="200" height="8" fill="#fff" opacity="0.25"/>`,
+    lin('t', a, b),
+  );
 
 const ribbon = (a, b) =>
   svg(
@@ -131,7 +180,12 @@ const rouletteWheel = (colors, center, extra = '') => {
   return `<circle cx="162" cy="154" r="100" fill="#00000033"/><circle cx="162" cy="150" r="100" fill="#fff"/>${slices}<circle cx="162" cy="150" r="88" fill="none" stroke="#fff" stroke-width="6"/><circle cx="162" cy="150" r="26" fill="${center}" stroke="#fff" stroke-width="6"/><path d="M148 40h28l-14 30z" fill="#ff544c" stroke="#fff" stroke-width="4" stroke-linejoin="round"/>${extra}`;
 };
 const rouletteCard = (bg, colors, center, extra) =>
-  svg(324, 374, `<rect x="6" y="10" width="312" height="360" rx="26" fill="#00000026"/><rect x="6" y="4" width="312" height="360" rx="26" fill="url(#bg)"/><rect x="18" y="16" width="288" height="10" rx="5" fill="#fff" opacity="0.25"/>${rouletteWheel(colors, center, extra)}<rect x="6" y="284" width="312" height="80" rx="0" fill="#00000030"/><path d="M6 284h312v54a26 26 0 0 1-26 26H32A26 26 0 0 1 6 338z" fill="#00000030"/>`, lin('bg', bg[0], bg[1]));
+  svg(
+    324,
+    374,
+    `<rect x="6" y="10" width="312" height="360" rx="26" fill="#00000026"/><rect x="6" y="4" width="312" height="360" rx="26" fill="url(#bg)"/><rect x="18" y="16" width="288" height="10" rx="5" fill="#fff" opacity="0.25"/>${rouletteWheel(colors, center, extra)}<rect x="6" y="284" width="312" height="80" rx="0" fill="#00000030"/><path d="M6 284h312v54a26 26 0 0 1-26 26H32A26 26 0 0 1 6 338z" fill="#00000030"/>`,
+    lin('bg', bg[0], bg[1]),
+  );
 
 const videoCard = (active) =>
   svg(
@@ -157,7 +211,23 @@ const promoHeader = ([a, b]) =>
     lin('h', a, b),
   );
 const promoSide = (motif, mirror) =>
-  svg(180, 260, `<g transform="${mirror ? 'translate(180 0) scale(-1 1)' : ''}">${shadow(90, 246, 70, 10)}${pile(motif, [[-30, 60, 80], [30, 70, 70], [0, 10, 90], [-20, -50, 60], [35, -20, 55]], 90, 150)}${sparkle(40, 30, 10)}</g>`, MOTIF_DEFS);
+  svg(
+    180,
+    260,
+    `<g transform="${mirror ? 'translate(180 0) scale(-1 1)' : ''}">${shadow(90, 246, 70, 10)}${pile(
+      motif,
+      [
+        [-30, 60, 80],
+        [30, 70, 70],
+        [0, 10, 90],
+        [-20, -50, 60],
+        [35, -20, 55],
+      ],
+      90,
+      150,
+    )}${sparkle(40, 30, 10)}</g>`,
+    MOTIF_DEFS,
+  );
 
 const PNGS = {};
 for (let level = 1; level <= 6; level++) {
@@ -181,12 +251,31 @@ for (const [word, colors] of Object.entries(ROOF_COLORS)) {
 }
 PNGS['images/recommended_tag.png'] = ribbon('#ff8a3d', '#e5332a');
 PNGS['images/daily_gift_recommended_tag.png'] = ribbon('#3ee0c8', '#129e8b');
-PNGS['images/roulette/premium_roulette.png'] = rouletteCard(['#b45cf0', '#6e1fa0'], ['#ffd074', '#ac3ce8', '#ffd074', '#ac3ce8', '#ffd074', '#ac3ce8', '#ffd074', '#ac3ce8'], '#ffbc00', sparkle(280, 48, 14) + sparkle(40, 250, 10));
-PNGS['images/roulette/free_roulette.png'] = rouletteCard(['#6ec8ff', '#2f7fe0'], ['#2dd6bf', '#ffd074', '#ff544c', '#77cdf9', '#30c45c', '#ac3ce8'], '#ff544c', '');
-PNGS['images/roulette/video_roulette.png'] = rouletteCard(['#5fe085', '#1e8e40'], ['#ffffff', '#30c45c', '#ffffff', '#30c45c', '#ffffff', '#30c45c'], '#ff544c', '<path d="M154 138v24l20-12z" fill="#fff"/>');
+PNGS['images/roulette/premium_roulette.png'] = rouletteCard(
+  ['#b45cf0', '#6e1fa0'],
+  ['#ffd074', '#ac3ce8', '#ffd074', '#ac3ce8', '#ffd074', '#ac3ce8', '#ffd074', '#ac3ce8'],
+  '#ffbc00',
+  sparkle(280, 48, 14) + sparkle(40, 250, 10),
+);
+PNGS['images/roulette/free_roulette.png'] = rouletteCard(
+  ['#6ec8ff', '#2f7fe0'],
+  ['#2dd6bf', '#ffd074', '#ff544c', '#77cdf9', '#30c45c', '#ac3ce8'],
+  '#ff544c',
+  '',
+);
+PNGS['images/roulette/video_roulette.png'] = rouletteCard(
+  ['#5fe085', '#1e8e40'],
+  ['#ffffff', '#30c45c', '#ffffff', '#30c45c', '#ffffff', '#30c45c'],
+  '#ff544c',
+  '<path d="M154 138v24l20-12z" fill="#fff"/>',
+);
 PNGS['images/progressive_video/progressive_video_active.png'] = videoCard(true);
 PNGS['images/progressive_video/progressive_video_disabled.png'] = videoCard(false);
-PNGS['images/timer.png'] = svg(64, 64, `<circle cx="32" cy="36" r="24" fill="#fff" stroke="#9b9b9c" stroke-width="6"/><rect x="26" y="4" width="12" height="8" rx="3" fill="#9b9b9c"/><path d="M32 36V22M32 36l9 6" stroke="#9b9b9c" stroke-width="5" stroke-linecap="round"/>`);
+PNGS['images/timer.png'] = svg(
+  64,
+  64,
+  `<circle cx="32" cy="36" r="24" fill="#fff" stroke="#9b9b9c" stroke-width="6"/><rect x="26" y="4" width="12" height="8" rx="3" fill="#9b9b9c"/><path d="M32 36V22M32 36l9 6" stroke="#9b9b9c" stroke-width="5" stroke-linecap="round"/>`,
+);
 PNGS['images/daily_gift_box.png'] = svg(
   120,
   120,
@@ -196,17 +285,33 @@ PNGS['images/daily_gift_box.png'] = svg(
 PNGS['images/pattern_noads.png'] = svg(
   240,
   240,
-  [[40, 40], [160, 100], [60, 170], [190, 210]]
-    .map(([x, y]) => `<g transform="translate(${x} ${y}) rotate(-14)" opacity="0.08"><rect x="-22" y="-14" width="44" height="28" rx="6" fill="none" stroke="#3d4b5c" stroke-width="4"/><path d="M-26 -20L26 20" stroke="#3d4b5c" stroke-width="5" stroke-linecap="round"/></g>`)
+  [
+    [40, 40],
+    [160, 100],
+    [60, 170],
+    [190, 210],
+  ]
+    .map(
+      ([x, y]) =>
+        `<g transform="translate(${x} ${y}) rotate(-14)" opacity="0.08"><rect x="-22" y="-14" width="44" height="28" rx="6" fill="none" stroke="#3d4b5c" stroke-width="4"/><path d="M-26 -20L26 20" stroke="#3d4b5c" stroke-width="5" stroke-linecap="round"/></g>`,
+    )
     .join(''),
 );
-const PROMOS = { ra: ['#5fe085', '#1e8e40', check], credits: ['#d86af5', '#6e1fa0', gem], default: ['#ffb15a', '#e5332a', coin] };
+const PROMOS = {
+  ra: ['#5fe085', '#1e8e40', check],
+  credits: ['#d86af5', '#6e1fa0', gem],
+  default: ['#ffb15a', '#e5332a', coin],
+};
 for (const [name, [a, b, motif]] of Object.entries(PROMOS)) {
   PNGS[`images/promo_header_${name}_50.png`] = promoHeader([a, b]);
   PNGS[`images/promo_left_${name}.png`] = promoSide(motif, false);
   PNGS[`images/promo_right_${name}.png`] = promoSide(motif, true);
 }
-PNGS['images/red_line.png'] = svg(200, 24, `<path d="M6 20L194 4" stroke="#e92027" stroke-width="5" stroke-linecap="round"/>`);
+PNGS['images/red_line.png'] = svg(
+  200,
+  24,
+  `<path d="M6 20L194 4" stroke="#e92027" stroke-width="5" stroke-linecap="round"/>`,
+);
 const offerLogo = (title) =>
   svg(
     908,
@@ -223,9 +328,21 @@ PNGS['images/logo.png'] = offerLogo('SUPER PACK');
 PNGS['images/lto_logo_fallback.png'] = offerLogo('SPECIAL');
 
 const SVGS = {
-  'images/roulette/clock_icon.svg': svg(24, 24, `<circle cx="12" cy="13" r="9" fill="#ffffff" stroke="#1b1b1b" stroke-opacity="0.25" stroke-width="1"/><circle cx="12" cy="13" r="7.5" fill="none" stroke="#ff544c" stroke-width="2"/><path d="M12 8.5V13l3 2" stroke="#303030" stroke-width="2" stroke-linecap="round" stroke-linejoin="round" fill="none"/><rect x="10" y="1.5" width="4" height="3" rx="1" fill="#ff544c"/>`),
-  'images/icon_arrow_down.svg': svg(24, 24, `<path d="M12 4v14M6 12l6 6 6-6" fill="none" stroke="#000" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/>`),
-  'images/icon_check_mark.svg': svg(24, 24, `<circle cx="12" cy="12" r="11" fill="#30c45c"/><path d="M7 12.4l3.2 3.2 6.8-7" fill="none" stroke="#fff" stroke-width="2.6" stroke-linecap="round" stroke-linejoin="round"/>`),
+  'images/roulette/clock_icon.svg': svg(
+    24,
+    24,
+    `<circle cx="12" cy="13" r="9" fill="#ffffff" stroke="#1b1b1b" stroke-opacity="0.25" stroke-width="1"/><circle cx="12" cy="13" r="7.5" fill="none" stroke="#ff544c" stroke-width="2"/><path d="M12 8.5V13l3 2" stroke="#303030" stroke-width="2" stroke-linecap="round" stroke-linejoin="round" fill="none"/><rect x="10" y="1.5" width="4" height="3" rx="1" fill="#ff544c"/>`,
+  ),
+  'images/icon_arrow_down.svg': svg(
+    24,
+    24,
+    `<path d="M12 4v14M6 12l6 6 6-6" fill="none" stroke="#000" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/>`,
+  ),
+  'images/icon_check_mark.svg': svg(
+    24,
+    24,
+    `<circle cx="12" cy="12" r="11" fill="#30c45c"/><path d="M7 12.4l3.2 3.2 6.8-7" fill="none" stroke="#fff" stroke-width="2.6" stroke-linecap="round" stroke-linejoin="round"/>`,
+  ),
   'images/roulette/pemmo_tutorial.svg': svg(
     118,
     118,
@@ -237,26 +354,78 @@ const SVGS = {
 };
 
 // Two authored animations: the shine that sweeps a recommended card, and the claim's sparkle burst.
-const shape = (name, items) => ({ ty: 4, nm: name, ip: 0, op: 120, st: 0, sr: 1, ks: {}, shapes: items });
 const still = (k) => ({ a: 0, k });
-const keyed = (frames) => ({ a: 1, k: frames.map(([t, s], i) => ({ t, s, ...(i < frames.length - 1 ? { i: { x: [0.4], y: [1] }, o: { x: [0.6], y: [0] } } : {}) })) });
-const transform = (extra = {}) => ({ ty: 'tr', p: still([0, 0]), a: still([0, 0]), s: still([100, 100]), r: still(0), o: still(100), ...extra });
-const layer = (name, ks, shapes, op = 120) => ({ ddd: 0, ind: 1, ty: 4, nm: name, sr: 1, ao: 0, ip: 0, op, st: 0, bm: 0, ks, shapes });
-const ksOf = (o) => ({ o: still(100), r: still(0), p: still([0, 0, 0]), a: still([0, 0, 0]), s: still([100, 100, 100]), ...o });
+const keyed = (frames) => ({
+  a: 1,
+  k: frames.map(([t, s], i) => ({
+    t,
+    s,
+    ...(i < frames.length - 1 ? { i: { x: [0.4], y: [1] }, o: { x: [0.6], y: [0] } } : {}),
+  })),
+});
+const transform = (extra = {}) => ({
+  ty: 'tr',
+  p: still([0, 0]),
+  a: still([0, 0]),
+  s: still([100, 100]),
+  r: still(0),
+  o: still(100),
+  ...extra,
+});
+const layer = (name, ks, shapes, op = 120) => ({
+  ddd: 0,
+  ind: 1,
+  ty: 4,
+  nm: name,
+  sr: 1,
+  ao: 0,
+  ip: 0,
+  op,
+  st: 0,
+  bm: 0,
+  ks,
+  shapes,
+});
+const ksOf = (o) => ({
+  o: still(100),
+  r: still(0),
+  p: still([0, 0, 0]),
+  a: still([0, 0, 0]),
+  s: still([100, 100, 100]),
+  ...o,
+});
 
 const cardShine = {
-  v: '5.7.4', fr: 30, ip: 0, op: 120, w: 220, h: 360, nm: 'card_shine', ddd: 0, assets: [],
+  v: '5.7.4',
+  fr: 30,
+  ip: 0,
+  op: 120,
+  w: 220,
+  h: 360,
+  nm: 'card_shine',
+  ddd: 0,
+  assets: [],
   layers: [
     layer(
       'band',
       ksOf({
-        p: keyed([[0, [-160, 180, 0]], [24, [380, 180, 0]], [120, [380, 180, 0]]]),
+        p: keyed([
+          [0, [-160, 180, 0]],
+          [24, [380, 180, 0]],
+          [120, [380, 180, 0]],
+        ]),
         r: still(20),
-        o: keyed([[0, [0]], [4, [70]], [20, [70]], [24, [0]]]),
+        o: keyed([
+          [0, [0]],
+          [4, [70]],
+          [20, [70]],
+          [24, [0]],
+        ]),
       }),
       [
         {
-          ty: 'gr', nm: 'g',
+          ty: 'gr',
+          nm: 'g',
           it: [
             { ty: 'rc', nm: 'r', p: still([0, 0]), s: still([46, 560]), r: still(0), d: 1 },
             { ty: 'fl', nm: 'f', c: still([1, 1, 1, 1]), o: still(85), r: 1 },
@@ -264,7 +433,8 @@ const cardShine = {
           ],
         },
         {
-          ty: 'gr', nm: 'g2',
+          ty: 'gr',
+          nm: 'g2',
           it: [
             { ty: 'rc', nm: 'r2', p: still([44, 0]), s: still([14, 560]), r: still(0), d: 1 },
             { ty: 'fl', nm: 'f2', c: still([1, 1, 1, 1]), o: still(55), r: 1 },
@@ -275,10 +445,10 @@ const cardShine = {
     ),
   ],
 };
-cardShine.layers[0].shapes = cardShine.layers[0].shapes.map((s) => s);
 
 const ray = (angle) => ({
-  ty: 'gr', nm: `ray${angle}`,
+  ty: 'gr',
+  nm: `ray${angle}`,
   it: [
     { ty: 'rc', nm: 'r', p: still([0, -46]), s: still([10, 34]), r: still(5), d: 1 },
     { ty: 'fl', nm: 'f', c: still([1, 0.86, 0.45, 1]), o: still(100), r: 1 },
@@ -286,15 +456,35 @@ const ray = (angle) => ({
   ],
 });
 const claimEffect = {
-  v: '5.7.4', fr: 30, ip: 0, op: 60, w: 160, h: 160, nm: 'claim_effect', ddd: 0, assets: [],
+  v: '5.7.4',
+  fr: 30,
+  ip: 0,
+  op: 60,
+  w: 160,
+  h: 160,
+  nm: 'claim_effect',
+  ddd: 0,
+  assets: [],
   layers: [
     layer(
       'rays',
       ksOf({
         p: still([80, 80, 0]),
-        s: keyed([[0, [30, 30, 100]], [18, [120, 120, 100]], [40, [150, 150, 100]]]),
-        r: keyed([[0, [0]], [60, [60]]]),
-        o: keyed([[0, [0]], [6, [100]], [36, [100]], [56, [0]]]),
+        s: keyed([
+          [0, [30, 30, 100]],
+          [18, [120, 120, 100]],
+          [40, [150, 150, 100]],
+        ]),
+        r: keyed([
+          [0, [0]],
+          [60, [60]],
+        ]),
+        o: keyed([
+          [0, [0]],
+          [6, [100]],
+          [36, [100]],
+          [56, [0]],
+        ]),
       }),
       [0, 45, 90, 135, 180, 225, 270, 315].map(ray),
       60,
@@ -304,12 +494,22 @@ const claimEffect = {
         'glow',
         ksOf({
           p: still([80, 80, 0]),
-          s: keyed([[0, [20, 20, 100]], [14, [110, 110, 100]], [40, [90, 90, 100]]]),
-          o: keyed([[0, [0]], [8, [90]], [40, [60]], [58, [0]]]),
+          s: keyed([
+            [0, [20, 20, 100]],
+            [14, [110, 110, 100]],
+            [40, [90, 90, 100]],
+          ]),
+          o: keyed([
+            [0, [0]],
+            [8, [90]],
+            [40, [60]],
+            [58, [0]],
+          ]),
         }),
         [
           {
-            ty: 'gr', nm: 'g',
+            ty: 'gr',
+            nm: 'g',
             it: [
               { ty: 'el', nm: 'e', p: still([0, 0]), s: still([70, 70]), d: 1 },
               { ty: 'fl', nm: 'f', c: still([1, 0.95, 0.75, 1]), o: still(80), r: 1 },
@@ -336,7 +536,10 @@ for (const [path, text] of Object.entries(SVGS)) write(path, text);
 for (const [path, json] of Object.entries(ANIMATIONS)) write(path, JSON.stringify(json));
 
 const { chromium } = await import('playwright-core');
-const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', args: ['--headless'] });
+const browser = await chromium.launch({
+  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+  args: ['--headless'],
+});
 const page = await browser.newPage();
 for (const [path, text] of Object.entries(PNGS)) {
   const [, w, h] = /width="(\d+)" height="(\d+)"/.exec(text);
@@ -344,7 +547,11 @@ for (const [path, text] of Object.entries(PNGS)) {
   await page.setContent(`<html><body style="margin:0;background:transparent">${text}</body></html>`);
   const file = join(ROOT, 'assets', path);
   mkdirSync(dirname(file), { recursive: true });
-  await page.screenshot({ path: file, omitBackground: true, clip: { x: 0, y: 0, width: Number(w), height: Number(h) } });
+  await page.screenshot({
+    path: file,
+    omitBackground: true,
+    clip: { x: 0, y: 0, width: Number(w), height: Number(h) },
+  });
 }
 await browser.close();
 console.log(`${Object.keys(PNGS).length} pictures, ${Object.keys(SVGS).length} vector images, 2 animations`);

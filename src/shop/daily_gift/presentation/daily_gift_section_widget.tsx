@@ -51,7 +51,7 @@ export function PercentageText({ text, fontSize }: { text: string; fontSize: num
   );
 }
 
-/** The booster image with its percentage badge. */
+/** The booster image at the right, its percentage badge at the left. */
 export function DailyGiftRewardWidget({
   imagePath,
   percentageText,
@@ -60,20 +60,31 @@ export function DailyGiftRewardWidget({
   percentageText: string;
 }) {
   return (
-    <div style={{ position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'flex-end' }}>
+    <div
+      style={{
+        position: 'relative',
+        width: '100%',
+        height: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'flex-end',
+        paddingRight: ds(6, 8),
+        boxSizing: 'border-box',
+      }}
+    >
       <DynamicImage path={imagePath} />
       <div
         style={{
           position: 'absolute',
-          left: -ds(12, 20),
-          top: ds(6, 12),
+          left: ds(6, 8),
+          top: ds(8, 10),
           background: '#ffffff',
           border: '1.5px solid #000000',
           borderRadius: 8,
           padding: '1px 5px',
         }}
       >
-        <PercentageText text={`+${percentageText}%`} fontSize={phoneOrTablet(12, 24)} />
+        <PercentageText text={`+${percentageText}%`} fontSize={phoneOrTablet(12, 20)} />
       </div>
     </div>
   );

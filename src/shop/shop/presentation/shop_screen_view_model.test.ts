@@ -1,18 +1,9 @@
-import { Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
-import type { Event } from '../../../event_bus/domain/event';
 import { Cost, DailyGiftProduct, DailyGiftSection, DailyProductState } from '../domain/daily_gift_section';
-import { CurrencyType, Inventory, InventoryItem } from '../domain/inventory';
 import { MultiProductSectionNonPurchasable } from '../domain/multi_product_section';
-import { Feature, GachaSection, RewardCenterSection, type Section } from '../domain/section';
-import { Shop } from '../domain/shop';
+import { Feature, GachaSection, RewardCenterSection } from '../domain/section';
 import { ShopEvent } from '../domain/shop_event';
-import { ShopInternalEventBus } from '../domain/shop_internal_event_bus';
-import type { Tracker } from '../domain/tracker';
-import { PurchaseEventListener } from './purchase_event_listener';
-import { ShopScreenViewModel } from './shop_screen_view_model';
-
-const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+import { flush, setUpShopScreen as setUp, shopOf } from '../../testing/shop_screen_fakes';
 const gacha = new GachaSection('GACHA', 'gacha', 'gacha');
 const rewardCenter = new RewardCenterSection('RC', 'reward_center', [
   new Feature('free_roulette', 'r', 0, 0),
@@ -21,42 +12,6 @@ const freeGift = new DailyGiftSection('DAILY GIFT', 'daily_gift', null, [
   new DailyGiftProduct('g', null, 'tradable', DailyProductState.available, null, []),
   new DailyGiftProduct('p', null, 'tradable', DailyProductState.available, new Cost('COINS', 5), []),
 ]);
-const shopOf = (...sections: Section[]) =>
-  new Shop('seg', [new InventoryItem('COINS', 1, new CurrencyType('COINS'))], sections);
-
-/** A view model over fakes: shops to hand out in turn, the tracked event names and both buses. */
-function setUp(options: { shops?: (Shop | Error)[]; toggles?: string[]; tutorial?: boolean } = {}) {
-  const shops = [...(options.shops ?? [shopOf(gacha)])];
-  const tracked: string[] = [];
-  const tracker = new Proxy({} as Tracker, {
-    get: (_, name: string) => () => tracked.push(name),
-  });
-  const hostEvents = new Subject<Event>();
-  const published: Event[] = [];
-  const shopBus = new (ShopInternalEventBus as unknown as new () => ShopInternalEventBus)();
-  const getShop = vi.fn(async () => {
-    const next = shops.length > 1 ? shops.shift()! : shops[0];
-    if (next instanceof Error) throw next;
-    return next;
-  });
-  const getInventory = vi.fn(
-    async (inventory: Inventory) => new Inventory(inventory.items.map((i) => i.withAmount(99))),
-  );
-  const viewModel = new ShopScreenViewModel({
-    getShop: { call: getShop },
-    getInventory: { call: getInventory },
-    shouldShowTutorial: { call: async () => options.tutorial ?? false },
-    registerBonusRouletteTutorialView: { call: () => tracked.push('registered') },
-    tracker,
-    shopBus,
-    hostBus: { stream: hostEvents, publish: (event) => published.push(event) },
-    toggles: { isEnabled: (name) => (options.toggles ?? []).includes(name) },
-    platformService: { isIOS: () => false },
-    purchaseEventListener: new PurchaseEventListener(shopBus),
-    preloadFeatureAssets: vi.fn(async () => undefined),
-  });
-  return { viewModel, tracked, getShop, getInventory, shopBus, hostEvents, published };
-}
 
 describe('the shop screen view model', () => {
   it('loads the shop, then the inventory from the wallet, and asks the host for the offer assets', async () => {
