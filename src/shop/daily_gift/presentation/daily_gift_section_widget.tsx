@@ -4,7 +4,6 @@ import { useAppLocalizations } from '../../../localizations/l10n/use_app_localiz
 import { ds } from '../../shop/presentation/shop_sizes';
 import { useListenable } from '../../../platform/use_listenable';
 import { AssetPicture } from '../../../styleguide/assets/asset_picture';
-import { PressedAnimation } from '../../../styleguide/buttons/pressed_animation';
 import { ThrottleCallback } from '../../../styleguide/buttons/throttle_callback';
 import { StyleGuideFontFamily } from '../../../styleguide/fonts/style_guide_font_family';
 import { textStyleCss, withBrandonTextBold } from '../../../styleguide/fonts/text_style';
@@ -12,11 +11,9 @@ import { buildStyledAutoSizeText } from '../../../styleguide/text/build_auto_fit
 import { useBuildContext } from '../../../styleguide/toast/build_context';
 import { CrossToast } from '../../../styleguide/toast/toast';
 import { phoneOrTablet } from '../../../utils_ui/phone_size';
-import { SemanticsCustom } from '../../../utils_ui/semantics_custom';
 import type { DailyGiftProduct, DailyGiftSection } from '../../shop/domain/daily_gift_section';
 import { ShopInternalEventBus } from '../../shop/domain/shop_internal_event_bus';
 import { BoosterTimeParser } from '../../shop/presentation/booster_time_parser';
-import { DelayedLottieAnimation } from '../../shop/presentation/delayed_lottie_animation';
 import { DynamicImage } from '../../shop/presentation/dynamic_image';
 import {
   MultiproductContentWidget,
@@ -24,7 +21,7 @@ import {
   PriceWidget,
 } from '../../shop/presentation/multiproduct_content_widget';
 import { ProductRows } from '../../shop/presentation/product_rows';
-import { ProductTag } from '../../shop/presentation/product_pill';
+import { PressableCard } from '../../shop/presentation/product_pill';
 import { ShopColors } from '../../shop/presentation/shop_colors';
 import { createAccreditRankingBooster, createConsume } from '../daily_gift_services';
 import { ContentWidgetViewModel } from './content_widget_view_model';
@@ -134,44 +131,22 @@ export function DailyGiftProductPill({
         : l10n.claimed
   }`;
   return (
-    <SemanticsCustom label={label} button enabled={enabled}>
-      <PressedAnimation onTap={throttle.call} enabled={enabled}>
-        <div
-          data-gift-card=""
-          data-enabled={enabled ? 'true' : 'false'}
-          style={{
-            position: 'relative',
-            width: ds(110, 152),
-            height: ds(180, 230),
-            display: 'flex',
-            flexDirection: 'column',
-            justifyContent: 'flex-end',
-            alignItems: 'center',
-            opacity: viewData.available ? 1 : 0.75,
-          }}
-        >
-          <MultiproductContentWidget
-            content={{ text: duration, color: viewData.backgroundColor }}
-            reward={
-              <DailyGiftRewardWidget imagePath={BOOSTER_IMAGE} percentageText={viewData.percentageText} />
-            }
-            price={price}
-          />
-          {viewData.tag ? (
-            <div style={{ position: 'absolute', top: ds(8, 4), left: 0 }}>
-              <ProductTag text={l10n.giftLabel} image={viewData.tag.image} />
-            </div>
-          ) : null}
-          {viewData.shineAnimation ? (
-            <DelayedLottieAnimation
-              assetPath={viewData.shineAnimation}
-              delayInSeconds={viewData.sectionIndex}
-              durationInSeconds={4}
-            />
-          ) : null}
-        </div>
-      </PressedAnimation>
-    </SemanticsCustom>
+    <PressableCard
+      label={label}
+      enabled={enabled}
+      onTap={throttle.call}
+      tag={viewData.tag ? { text: l10n.giftLabel, image: viewData.tag.image } : null}
+      shine={viewData.shineAnimation}
+      sectionIndex={viewData.sectionIndex}
+      dimmed={!viewData.available}
+      data={{ 'data-gift-card': '' }}
+    >
+      <MultiproductContentWidget
+        content={{ text: duration, color: viewData.backgroundColor }}
+        reward={<DailyGiftRewardWidget imagePath={BOOSTER_IMAGE} percentageText={viewData.percentageText} />}
+        price={price}
+      />
+    </PressableCard>
   );
 }
 

@@ -17,6 +17,7 @@ import type { Design, MinishopProduct, MinishopProductItem } from '../../shop/do
 import { LoaderWidget } from '../../shop/presentation/loader_widget';
 import { ShopColors } from '../../shop/presentation/shop_colors';
 import { shopAssetUrl } from '../../shop/presentation/shop_asset_url';
+import { StruckPriceText } from '../../shop/presentation/struck_price_text';
 import type { ShopPurchaseViewModel } from '../../shop/presentation/shop_purchase_view_model';
 import { createShopPurchaseViewModel } from '../../shop/presentation/use_shop_purchase_view_model';
 
@@ -136,32 +137,14 @@ export function DiscountTextWidget({ product }: { product: MinishopProduct }) {
   const reference = product.referencePrice;
   if (product.discount === null || reference === null) return null;
   return (
-    <div style={{ position: 'relative', height: '100%' }}>
-      {buildStyledAutoSizeText(
-        l10n.priceBefore(String(reference)),
-        '#646464',
-        StyleGuideFontFamily.brandonTextBold,
-        phoneOrTablet(14, 18),
-        10,
-        {
-          textAlign: 'center',
-        },
-      )}
-      <img
-        src={shopAssetUrl('assets/images/red_line.png')}
-        alt=""
-        aria-hidden="true"
-        style={{
-          position: 'absolute',
-          left: 10,
-          right: 10,
-          top: phoneOrTablet(2, 4),
-          width: 'calc(100% - 20px)',
-          height: '80%',
-          objectFit: 'fill',
-        }}
-      />
-    </div>
+    <StruckPriceText
+      text={l10n.priceBefore(String(reference))}
+      color="#646464"
+      family={StyleGuideFontFamily.brandonTextBold}
+      fontSize={phoneOrTablet(14, 18)}
+      inset={10}
+      top={phoneOrTablet(2, 4)}
+    />
   );
 }
 

@@ -1,7 +1,6 @@
 import { useAppLocalizations } from '../../../localizations/l10n/use_app_localizations';
 import { ds } from '../../shop/presentation/shop_sizes';
 import { StyleGuideFontFamily } from '../../../styleguide/fonts/style_guide_font_family';
-import { buildStyledAutoSizeText } from '../../../styleguide/text/build_auto_fit_text';
 import { PhoneSize, phoneOrTablet } from '../../../utils_ui/phone_size';
 import { roundHalfAwayFromZero } from '../../shop/domain/mini_shop';
 import type { Product } from '../../shop/domain/product';
@@ -15,6 +14,7 @@ import { productTint, recommendedLabel } from '../../shop/presentation/multi_pro
 import { PurchasableProductCard } from '../../shop/presentation/purchasable_product_card';
 import { ShopColors } from '../../shop/presentation/shop_colors';
 import { shopAssetUrl } from '../../shop/presentation/shop_asset_url';
+import { StruckPriceText } from '../../shop/presentation/struck_price_text';
 
 const IMAGES: Readonly<Record<string, readonly [string, string, string]>> = {
   RIGHT_ANSWERS_PROMOTION: ['promo_header_ra_50', 'promo_left_ra', 'promo_right_ra'],
@@ -40,30 +40,14 @@ export function priceBeforeText(product: Product): string {
 /** The struck-through price before the promotion. */
 export function PromotionPillDiscountWidget({ text }: { text: string }) {
   return (
-    <div style={{ position: 'relative', width: ds(96, 132), height: ds(16, 21) }}>
-      {buildStyledAutoSizeText(
-        text,
-        '#636364',
-        StyleGuideFontFamily.brandonMedium,
-        phoneOrTablet(14, 18),
-        10,
-        {
-          textAlign: 'center',
-        },
-      )}
-      <img
-        src={shopAssetUrl('assets/images/red_line.png')}
-        alt=""
-        aria-hidden="true"
-        style={{
-          position: 'absolute',
-          left: 15,
-          right: 15,
-          top: phoneOrTablet(0, 5),
-          width: 'calc(100% - 30px)',
-          height: '100%',
-          objectFit: 'fill',
-        }}
+    <div style={{ width: ds(96, 132), height: ds(16, 21) }}>
+      <StruckPriceText
+        text={text}
+        color="#636364"
+        family={StyleGuideFontFamily.brandonMedium}
+        fontSize={phoneOrTablet(14, 18)}
+        inset={15}
+        top={phoneOrTablet(0, 5)}
       />
     </div>
   );

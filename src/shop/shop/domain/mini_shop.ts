@@ -1,6 +1,6 @@
 import { printedDataClass } from '../../../platform/printed_form';
 import { deepEquals, hashOf, xorHash } from '../../../platform/value_equality';
-import { Item, Product, type ProductPrice } from './product';
+import { DescribedItem, Item, Product, type ProductPrice } from './product';
 
 /** How a minishop discount is expressed, in this order. */
 export const DiscountType = {
@@ -57,33 +57,8 @@ export class Design {
 }
 
 /** One item of the host's offer. */
-export class MinishopProductItem {
-  constructor(
-    readonly amount: number,
-    readonly type: string,
-    readonly description: string,
-  ) {}
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof MinishopProductItem &&
-      other.amount === this.amount &&
-      other.type === this.type &&
-      other.description === this.description
-    );
-  }
-
-  hashCode(): number {
-    return xorHash(this.amount, this.type, this.description);
-  }
-
-  toString(): string {
-    return printedDataClass('MinishopProductItem', {
-      amount: this.amount,
-      type: this.type,
-      description: this.description,
-    });
-  }
+export class MinishopProductItem extends DescribedItem {
+  protected readonly className = 'MinishopProductItem';
 }
 
 /** Rounds to the nearest whole number, a half going away from zero. */

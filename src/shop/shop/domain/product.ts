@@ -48,8 +48,10 @@ export class Item {
   }
 }
 
-/** An item of a no-ads product, with its description. */
-export class DynamicItem {
+/** An item with a description; its kinds compare only with their own kind. */
+export abstract class DescribedItem {
+  protected abstract readonly className: string;
+
   constructor(
     readonly amount: number,
     readonly type: string,
@@ -58,7 +60,8 @@ export class DynamicItem {
 
   equals(other: unknown): boolean {
     return (
-      other instanceof DynamicItem &&
+      other instanceof DescribedItem &&
+      other.constructor === this.constructor &&
       other.amount === this.amount &&
       other.type === this.type &&
       other.description === this.description
@@ -70,7 +73,7 @@ export class DynamicItem {
   }
 
   toString(): string {
-    return printedDataClass('DynamicItem', {
+    return printedDataClass(this.className, {
       amount: this.amount,
       type: this.type,
       description: this.description,
@@ -78,113 +81,100 @@ export class DynamicItem {
   }
 }
 
-/** A product as the server names it, before the host has priced it. */
-export class ProductWithoutPrice {
-  readonly items: readonly Item[];
+/** An item of a no-ads product, with its description. */
+export class DynamicItem extends DescribedItem {
+  protected readonly className = 'DynamicItem';
+}
+
+/**
+ * The shared shape of the shop's products: a store id, items and the server's tag. Unpriced kinds
+ * compare every field; priced kinds compare only `id` and `items`.
+ */
+abstract class ProductBase<I> {
+  protected abstract readonly className: string;
+  readonly items: readonly I[];
 
   constructor(
     readonly id: string,
-    items: readonly Item[],
-    readonly tag: string | null = null,
+    items: readonly I[],
+    readonly tag: string | null,
+    private readonly priced: ProductPrice | null,
   ) {
     this.items = Object.freeze([...items]);
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof ProductBase &&
+      other.constructor === this.constructor &&
+      other.id === this.id &&
+      (this.priced !== null || other.tag === this.tag) &&
+      deepEquals(other.items, this.items)
+    );
+  }
+
+  hashCode(): number {
+    return this.priced !== null ? xorHash(this.id, this.items) : xorHash(this.id, this.items, this.tag);
+  }
+
+  toString(): string {
+    const price = this.priced !== null ? { price: this.priced } : {};
+    return printedDataClass(this.className, { id: this.id, items: this.items, ...price, tag: this.tag });
+  }
+}
+
+/** A product as the server names it, before the host has priced it. */
+export class ProductWithoutPrice extends ProductBase<Item> {
+  protected readonly className = 'ProductWithoutPrice';
+
+  constructor(id: string, items: readonly Item[], tag: string | null = null) {
+    super(id, items, tag, null);
   }
 
   /** The product carrying its host price. */
   withPrice(price: ProductPrice): Product {
     return new Product(this.id, this.items, price, this.tag);
   }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof ProductWithoutPrice &&
-      other.id === this.id &&
-      other.tag === this.tag &&
-      deepEquals(other.items, this.items)
-    );
-  }
-
-  hashCode(): number {
-    return xorHash(this.id, this.items, this.tag);
-  }
-
-  toString(): string {
-    return printedDataClass('ProductWithoutPrice', { id: this.id, items: this.items, tag: this.tag });
-  }
 }
 
 /** A product that can be bought: the store id, its items, the host price and the server's tag. */
-export class Product {
-  readonly items: readonly Item[];
+export class Product extends ProductBase<Item> {
+  protected readonly className = 'Product';
 
   constructor(
-    readonly id: string,
+    id: string,
     items: readonly Item[],
     readonly price: ProductPrice,
-    readonly tag: string | null = null,
+    tag: string | null = null,
   ) {
-    this.items = Object.freeze([...items]);
-  }
-
-  // Compared by id and items only: the same product stays equal when its price text changes.
-  equals(other: unknown): boolean {
-    return other instanceof Product && other.id === this.id && deepEquals(other.items, this.items);
-  }
-
-  hashCode(): number {
-    return xorHash(this.id, this.items);
-  }
-
-  toString(): string {
-    return printedDataClass('Product', { id: this.id, items: this.items, price: this.price, tag: this.tag });
+    super(id, items, tag, price);
   }
 }
 
 /** A no-ads product before pricing. */
-export class DynamicProductWithoutPrice {
-  readonly items: readonly DynamicItem[];
+export class DynamicProductWithoutPrice extends ProductBase<DynamicItem> {
+  protected readonly className = 'DynamicProductWithoutPrice';
 
-  constructor(
-    readonly id: string,
-    items: readonly DynamicItem[],
-    readonly tag: string | null = null,
-  ) {
-    this.items = Object.freeze([...items]);
+  constructor(id: string, items: readonly DynamicItem[], tag: string | null = null) {
+    super(id, items, tag, null);
   }
 
   withPrice(price: ProductPrice): DynamicProduct {
     return new DynamicProduct(this.id, this.items, price, this.tag);
   }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof DynamicProductWithoutPrice &&
-      other.id === this.id &&
-      other.tag === this.tag &&
-      deepEquals(other.items, this.items)
-    );
-  }
-
-  hashCode(): number {
-    return xorHash(this.id, this.items, this.tag);
-  }
-
-  toString(): string {
-    return printedDataClass('DynamicProductWithoutPrice', { id: this.id, items: this.items, tag: this.tag });
-  }
 }
 
 /** A priced no-ads product. */
-export class DynamicProduct {
-  readonly items: readonly DynamicItem[];
+export class DynamicProduct extends ProductBase<DynamicItem> {
+  protected readonly className = 'DynamicProduct';
 
   constructor(
-    readonly id: string,
+    id: string,
     items: readonly DynamicItem[],
     readonly price: ProductPrice,
-    readonly tag: string | null = null,
+    tag: string | null = null,
   ) {
-    this.items = Object.freeze([...items]);
+    super(id, items, tag, price);
   }
 
   /** The plain product the purchase takes: each item reduced to its amount and type. */
@@ -195,23 +185,6 @@ export class DynamicProduct {
       this.price,
       this.tag,
     );
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof DynamicProduct && other.id === this.id && deepEquals(other.items, this.items);
-  }
-
-  hashCode(): number {
-    return xorHash(this.id, this.items);
-  }
-
-  toString(): string {
-    return printedDataClass('DynamicProduct', {
-      id: this.id,
-      items: this.items,
-      price: this.price,
-      tag: this.tag,
-    });
   }
 }
 

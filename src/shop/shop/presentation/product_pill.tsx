@@ -51,6 +51,68 @@ export function ProductTag({ text, image }: { text: string; image: string }) {
   );
 }
 
+/** The frame every shop card shares: pressable while enabled, the tag across its top, the shine over it. */
+export function PressableCard({
+  label,
+  enabled,
+  onTap,
+  tag,
+  shine,
+  sectionIndex,
+  dimmed = false,
+  data,
+  children,
+}: {
+  label: string;
+  enabled: boolean;
+  onTap: () => void;
+  tag: { text: string; image: string } | null;
+  /** The shine animation, when the card has one. */
+  shine: string | null;
+  sectionIndex: number;
+  dimmed?: boolean;
+  /** Data attributes of the card, for tests and tools that look at the page. */
+  data: Record<`data-${string}`, string | undefined>;
+  children: ReactNode;
+}) {
+  return (
+    <SemanticsCustom label={label} button enabled={enabled}>
+      <PressedAnimation
+        onTap={onTap}
+        enabled={enabled}
+        pressDuration={100}
+        releaseDuration={500}
+        pressedScale={0.9}
+      >
+        <div
+          {...data}
+          data-enabled={enabled ? 'true' : 'false'}
+          style={{
+            position: 'relative',
+            width: ds(110, 152),
+            height: ds(180, 230),
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'flex-end',
+            alignItems: 'center',
+            opacity: dimmed ? 0.75 : 1,
+          }}
+        >
+          {children}
+          {tag ? (
+            <div style={{ position: 'absolute', top: ds(8, 4), left: 0 }}>
+              <ProductTag text={tag.text} image={tag.image} />
+            </div>
+          ) : null}
+          {shine ? (
+            <DelayedLottieAnimation assetPath={shine} delayInSeconds={sectionIndex} durationInSeconds={4} />
+          ) : null}
+        </div>
+      </PressedAnimation>
+    </SemanticsCustom>
+  );
+}
+
 /** A product card: pressable while enabled, its content at the bottom, the tag and shine when recommended. */
 export function ProductPill({
   viewData,
@@ -68,43 +130,16 @@ export function ProductPill({
   productId?: string;
 }) {
   return (
-    <SemanticsCustom label={label} button enabled={enabled}>
-      <PressedAnimation
-        onTap={viewData.onTap}
-        enabled={enabled}
-        pressDuration={100}
-        releaseDuration={500}
-        pressedScale={0.9}
-      >
-        <div
-          data-product-card=""
-          data-product-id={productId}
-          data-enabled={enabled ? 'true' : 'false'}
-          style={{
-            position: 'relative',
-            width: ds(110, 152),
-            height: ds(180, 230),
-            display: 'flex',
-            flexDirection: 'column',
-            justifyContent: 'flex-end',
-            alignItems: 'center',
-          }}
-        >
-          {content}
-          {viewData.recommended ? (
-            <div style={{ position: 'absolute', top: ds(8, 4), left: 0 }}>
-              <ProductTag text={viewData.tagText} image={viewData.tagImage} />
-            </div>
-          ) : null}
-          {viewData.recommended ? (
-            <DelayedLottieAnimation
-              assetPath={viewData.shineAnimation}
-              delayInSeconds={viewData.sectionIndex}
-              durationInSeconds={4}
-            />
-          ) : null}
-        </div>
-      </PressedAnimation>
-    </SemanticsCustom>
+    <PressableCard
+      label={label}
+      enabled={enabled}
+      onTap={viewData.onTap}
+      tag={viewData.recommended ? { text: viewData.tagText, image: viewData.tagImage } : null}
+      shine={viewData.recommended ? viewData.shineAnimation : null}
+      sectionIndex={viewData.sectionIndex}
+      data={{ 'data-product-card': '', 'data-product-id': productId }}
+    >
+      {content}
+    </PressableCard>
   );
 }
