@@ -167,3 +167,22 @@ export async function standalonePageOpensTheShopRoute({ page, baseUrl }) {
   await page.goto(`${baseUrl}/?route=shop`);
   await page.locator('[data-product-id="velmora.credits.600"]').waitFor();
 }
+
+export async function bonusRouletteTutorialShowsOnceAndGoesOnATap({ page }) {
+  await withDevServer(async (origin) => {
+    await open(page, origin, { query: '&toggles=1:is_bonus_roulette_tutorial_enabled' });
+    const tutorial = page.locator('[data-tutorial]');
+    await tutorial.waitFor();
+    // It fades in 1150 ms after its first frame, over 250 ms.
+    await page.waitForFunction(
+      () => getComputedStyle(document.querySelector('[data-tutorial]')).opacity === '1',
+    );
+    await shot(page, 'tutorial_light_phone');
+    await tutorial.click();
+    await tutorial.waitFor({ state: 'detached' });
+    const seen = await page.evaluate(() =>
+      localStorage.getItem('velmora.shop_repository_1001_tutorial_seen'),
+    );
+    assert.equal(seen, 'true');
+  });
+}
