@@ -13,6 +13,7 @@ const DEPENDENCIES = [
   'uuid',
   'dexie',
   'lottie-web/build/player/lottie_light',
+  'lossless-json',
 ];
 
 let started = null;
