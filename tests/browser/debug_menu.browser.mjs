@@ -21,15 +21,6 @@ async function waitForModule(page) {
     CHANNEL_MODULE,
     { timeout: 20_000 },
   );
-  // The host is connected before the sandbox server has started: wait until the server answers too.
-  await page.waitForFunction(
-    async () => {
-      const answer = await fetch('/sandbox-api/__sandbox/requests');
-      return (answer.headers.get('content-type') ?? '').includes('json');
-    },
-    null,
-    { timeout: 20_000, polling: 100 },
-  );
 }
 
 /**

@@ -8,7 +8,10 @@ import { fileURLToPath } from 'node:url';
 import { withDevServer } from './dev_server.mjs';
 
 const ARTIFACTS = fileURLToPath(new URL('./.artifacts/', import.meta.url));
-const FIXTURE = '/tests/browser/fixtures/shop/index.html';
+// One level below the fixtures the development server scans at start: the standalone page's scan
+// already holds every dependency of this page, and a second scan of the same graph slowed the
+// server's start enough to reload other tests' pages.
+const FIXTURE = '/tests/browser/fixtures/shop/page/index.html';
 const SIZES = { phone: { width: 375, height: 812 }, tablet: { width: 768, height: 1024 } };
 
 async function open(page, origin, { mode = 'light', device = 'phone', query = '' } = {}) {
