@@ -12,7 +12,9 @@ const DEPENDENCIES = [
   'axios',
   'uuid',
   'dexie',
+  'idb-keyval',
   'lottie-web/build/player/lottie_light',
+  'lossless-json',
 ];
 
 let started = null;
