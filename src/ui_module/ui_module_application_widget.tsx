@@ -6,6 +6,7 @@ import { Localizations } from '../platform/localization/localizations';
 import { useGlobalRouteObserver } from '../platform/navigation/global_route_observer';
 import { Navigator } from '../platform/navigation/navigator';
 import type { NavigatorObserver } from '../platform/navigation/route_observer';
+import type { RouteSettings } from '../platform/navigation/route_settings';
 import { platformDispatcher } from '../platform/platform_dispatcher';
 import { useWatched } from '../platform/provider/provider';
 import { SystemUiOverlayStyles } from '../platform/system/system_chrome';
@@ -17,12 +18,16 @@ import {
   isApplicationLocaleSupported,
 } from './src/application_localizations';
 import { ApplicationPathRouter } from './src/path/application_path_router';
+import { invalidRoute } from './src/path/invalid_route';
 import { routeObserver } from './route_observer';
 import { ApplicationStyleguideLabels } from './src/application_styleguide_labels';
 import './ui_module.css';
 
 export const APPLICATION_TITLE = 'Velmora';
 export const ROOT_RESTORATION_SCOPE_ID = 'root_id';
+
+// A restored route whose builder refused its recorded arguments.
+const unknownRoute = (settings: RouteSettings) => invalidRoute(settings.name ?? 'unknown');
 
 /** The device's preferred locale when the catalogue has it, else English; follows changes. */
 function useApplicationLocale() {
@@ -64,6 +69,7 @@ export function UiModuleApplicationWidget() {
             <div className="ui-module-app">
               <Navigator
                 onGenerateRoute={router.findPageRoute}
+                onUnknownRoute={unknownRoute}
                 initialRouteName={platformDispatcher.defaultRouteName}
                 observers={observers}
                 restorationScopeId={ROOT_RESTORATION_SCOPE_ID}
