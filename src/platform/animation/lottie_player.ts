@@ -47,3 +47,30 @@ export function mountLottieAnimation(
     cleanUp?.();
   };
 }
+
+/** What an animation follows: a value from 0 to 1 that tells when it changed. */
+export interface FrameSource {
+  readonly value: number;
+  addListener(listener: () => void): void;
+  removeListener(listener: () => void): void;
+}
+
+/** The frame of a value from 0 to 1: the same share of the animation's last frame. */
+export function frameOfValue(value: number, animation: Pick<AnimationItem, 'totalFrames'>): number {
+  return value * Math.max(0, animation.totalFrames - 1);
+}
+
+/**
+ * Keeps `animation` on the frame of `source`'s value (`goToAndStop(frame, true)`) from now on; the
+ * animation never plays by itself. Returns the function that stops following.
+ */
+export function followFrameSource(
+  animation: Pick<AnimationItem, 'totalFrames' | 'goToAndStop'>,
+  source: FrameSource,
+  frameOf: (value: number, animation: Pick<AnimationItem, 'totalFrames'>) => number = frameOfValue,
+): () => void {
+  const follow = (): void => animation.goToAndStop(frameOf(source.value, animation), true);
+  follow();
+  source.addListener(follow);
+  return () => source.removeListener(follow);
+}

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import type { AnimationController } from '../../platform/animation/animation_controller';
+import { ControlledLottie } from '../../platform/animation/controlled_lottie';
 import { applyLottieDelegates, type LottieDelegates } from './lottie_delegates';
-import { LottiePlayer } from './lottie_player';
 import { questionAssetUrl } from './question_asset_url';
+import { reportError } from './report_error';
 
 /** Fetches the text of an asset; replaced in tests. */
 export type AssetLoader = (url: string) => Promise<unknown>;
@@ -47,7 +48,14 @@ export class LottieCache {
       copy = { key: delegatesKey, animation: applyLottieDelegates(animation, delegates) };
       this.delegated.set(path, copy);
     }
-    return <LottiePlayer key={key} animationData={copy.animation} controller={controller} />;
+    return (
+      <ControlledLottie
+        key={key}
+        animationData={copy.animation}
+        controller={controller}
+        onError={(error) => reportError('LottiePlayer', error)}
+      />
+    );
   }
 
   clear(): void {
