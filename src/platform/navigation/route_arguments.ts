@@ -14,7 +14,7 @@ export class RouteArgumentsException extends Error {
 
 /** Reads an argument map value by value, each checked for its type; a bad value throws `RouteArgumentsException`. */
 export class RouteArguments {
-  private constructor(readonly map: RestorableMap) {}
+  private constructor(readonly values: RestorableMap) {}
 
   /** The map of a route's arguments; anything but a plain map throws. */
   static of(args: unknown): RouteArguments {
@@ -23,39 +23,46 @@ export class RouteArguments {
   }
 
   has(key: string): boolean {
-    return Object.prototype.hasOwnProperty.call(this.map, key);
+    return Object.prototype.hasOwnProperty.call(this.values, key);
   }
 
   /** A whole number that a JavaScript number holds exactly. */
   int(key: string): number {
-    const value = this.map[key];
+    const value = this.values[key];
     if (typeof value !== 'number' || !Number.isSafeInteger(value)) throw this.wrong(key, 'an integer');
     return value;
   }
 
   bool(key: string): boolean {
-    const value = this.map[key];
+    const value = this.values[key];
     if (typeof value !== 'boolean') throw this.wrong(key, 'a boolean');
     return value;
   }
 
   string(key: string): string {
-    const value = this.map[key];
+    const value = this.values[key];
     if (typeof value !== 'string') throw this.wrong(key, 'a text');
     return value;
   }
 
   /** A text, or null when the key is absent or null. */
   optionalString(key: string): string | null {
-    const value = this.map[key];
+    const value = this.values[key];
     if (value === undefined || value === null) return null;
     if (typeof value !== 'string') throw this.wrong(key, 'a text or null');
     return value;
   }
 
+  /** A nested map. */
+  map(key: string): RouteArguments {
+    const value: RestorableValue | undefined = this.values[key];
+    if (!isRestorableMap(value)) throw this.wrong(key, 'a map');
+    return new RouteArguments(value);
+  }
+
   /** A nested map, or null when the key is absent or null. */
   optionalMap(key: string): RouteArguments | null {
-    const value: RestorableValue | undefined = this.map[key];
+    const value: RestorableValue | undefined = this.values[key];
     if (value === undefined || value === null) return null;
     if (!isRestorableMap(value)) throw this.wrong(key, 'a map or null');
     return new RouteArguments(value);
@@ -63,7 +70,7 @@ export class RouteArguments {
 
   private wrong(key: string, expected: string): RouteArgumentsException {
     return new RouteArgumentsException(
-      `"${key}" must be ${expected}, not ${JSON.stringify(this.map[key] ?? null)}`,
+      `"${key}" must be ${expected}, not ${JSON.stringify(this.values[key] ?? null)}`,
     );
   }
 }

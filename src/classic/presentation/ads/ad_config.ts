@@ -18,7 +18,9 @@ export class AdConfig {
 
   equals(other: unknown): boolean {
     return (
-      other instanceof AdConfig && other.placement === this.placement && other.adSpaceName === this.adSpaceName
+      other instanceof AdConfig &&
+      other.placement === this.placement &&
+      other.adSpaceName === this.adSpaceName
     );
   }
 

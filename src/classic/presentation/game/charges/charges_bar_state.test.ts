@@ -26,19 +26,22 @@ describe('the charges bar', () => {
     [0, 3, true, 195, 257, 1581],
     [1, 3, true, 258, 328, 1785],
     [2, 1, false, 0, 50, 1275],
-  ])('from %i to %i charges: sound %s, frames %i to %i in %i ms', async (from, to, sound, first, last, ms) => {
-    const { vsync, controller, audio, frame, onCrownFinished } = bar(from);
-    controller.value = new ChargesViewData(to);
-    expect(audio.play).toHaveBeenCalledTimes(sound ? 1 : 0);
-    if (sound) expect(audio.play).toHaveBeenCalledWith(ClassicSounds.charge);
-    expect(frame()).toBe(first);
-    vsync.tick(ms - 1, 1);
-    expect(frame()).toBeLessThan(last);
-    vsync.tick(1, 1);
-    expect(frame()).toBe(last);
-    await settle();
-    expect(onCrownFinished).toHaveBeenCalledTimes(to === 3 ? 1 : 0);
-  });
+  ])(
+    'from %i to %i charges: sound %s, frames %i to %i in %i ms',
+    async (from, to, sound, first, last, ms) => {
+      const { vsync, controller, audio, frame, onCrownFinished } = bar(from);
+      controller.value = new ChargesViewData(to);
+      expect(audio.play).toHaveBeenCalledTimes(sound ? 1 : 0);
+      if (sound) expect(audio.play).toHaveBeenCalledWith(ClassicSounds.charge);
+      expect(frame()).toBe(first);
+      vsync.tick(ms - 1, 1);
+      expect(frame()).toBeLessThan(last);
+      vsync.tick(1, 1);
+      expect(frame()).toBe(last);
+      await settle();
+      expect(onCrownFinished).toHaveBeenCalledTimes(to === 3 ? 1 : 0);
+    },
+  );
 
   it('jumps back to the first frame without a sound when the charges are spent', () => {
     const { controller, audio, frame } = bar(3);

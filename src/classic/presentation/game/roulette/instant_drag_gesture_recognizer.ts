@@ -66,7 +66,9 @@ function clampMagnitude(velocity: Offset, min: number, max: number): Offset {
   const length = Math.hypot(velocity.x, velocity.y);
   if (length === 0) return velocity;
   const clamped = Math.min(max, Math.max(min, length));
-  return clamped === length ? velocity : { x: (velocity.x / length) * clamped, y: (velocity.y / length) * clamped };
+  return clamped === length
+    ? velocity
+    : { x: (velocity.x / length) * clamped, y: (velocity.y / length) * clamped };
 }
 
 interface Sample {

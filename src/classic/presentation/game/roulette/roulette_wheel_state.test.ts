@@ -79,37 +79,43 @@ describe('a spin of the wheel', () => {
   it.each([
     ['normal', false, 1999, 2001],
     ['fast', true, 800, 801],
-  ])('%s: a second tap inside the stop window cuts it short, after it does nothing', (_, fast, inside, outside) => {
-    const cut = wheel({ fast });
-    cut.state.startRotation();
-    cut.vsync.tick(inside, 1);
-    cut.state.startRotation();
-    expect(cut.callbacks.onSpinSuddenStop).toHaveBeenCalledTimes(1);
-    expect(cut.state.isStopRequested).toBe(true);
-    cut.state.startRotation();
-    expect(cut.callbacks.onSpinSuddenStop).toHaveBeenCalledTimes(1);
+  ])(
+    '%s: a second tap inside the stop window cuts it short, after it does nothing',
+    (_, fast, inside, outside) => {
+      const cut = wheel({ fast });
+      cut.state.startRotation();
+      cut.vsync.tick(inside, 1);
+      cut.state.startRotation();
+      expect(cut.callbacks.onSpinSuddenStop).toHaveBeenCalledTimes(1);
+      expect(cut.state.isStopRequested).toBe(true);
+      cut.state.startRotation();
+      expect(cut.callbacks.onSpinSuddenStop).toHaveBeenCalledTimes(1);
 
-    const late = wheel({ fast });
-    late.state.startRotation();
-    late.vsync.tick(outside, 1);
-    late.state.startRotation();
-    expect(late.callbacks.onSpinSuddenStop).not.toHaveBeenCalled();
-    expect(late.state.isStopRequested).toBe(false);
-  });
+      const late = wheel({ fast });
+      late.state.startRotation();
+      late.vsync.tick(outside, 1);
+      late.state.startRotation();
+      expect(late.callbacks.onSpinSuddenStop).not.toHaveBeenCalled();
+      expect(late.state.isStopRequested).toBe(false);
+    },
+  );
 
   it.each([
     [2, 1],
     [3, 0],
-  ])('a cut-short spin to slot %i makes %i whole turns and lands within the stop duration', (target, whole) => {
-    const { state, vsync, callbacks } = wheel({ target });
-    state.startRotation();
-    vsync.tick(500);
-    state.startRotation();
-    expect(state.endTurns).toBeCloseTo(target * step + whole + pinnedOffset, 12);
-    vsync.tick(1500);
-    expect(callbacks.onSpinFinished).toHaveBeenCalledTimes(1);
-    expect(state.lastSlotIndex).toBe(target);
-  });
+  ])(
+    'a cut-short spin to slot %i makes %i whole turns and lands within the stop duration',
+    (target, whole) => {
+      const { state, vsync, callbacks } = wheel({ target });
+      state.startRotation();
+      vsync.tick(500);
+      state.startRotation();
+      expect(state.endTurns).toBeCloseTo(target * step + whole + pinnedOffset, 12);
+      vsync.tick(1500);
+      expect(callbacks.onSpinFinished).toHaveBeenCalledTimes(1);
+      expect(state.lastSlotIndex).toBe(target);
+    },
+  );
 
   it('aims at slot 0 when the controller has no target', () => {
     const { state, controller } = wheel({ target: 5 });

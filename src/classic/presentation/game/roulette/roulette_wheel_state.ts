@@ -1,10 +1,18 @@
-import { AnimationController, type AnimationStatus } from '../../../../platform/animation/animation_controller';
+import {
+  AnimationController,
+  type AnimationStatus,
+} from '../../../../platform/animation/animation_controller';
 import { ElasticOutCurve } from '../../../../platform/animation/curves';
 import type { TickerProvider } from '../../../../platform/animation/ticker';
 import { Tween, TweenSequence } from '../../../../platform/animation/tween';
 import { random as appRandom, type RandomSource } from '../../../../platform/random';
 import type { RouletteSlotViewData } from '../game_view_data';
-import type { DragEndDetails, DragStartDetails, DragUpdateDetails, Offset } from './instant_drag_gesture_recognizer';
+import type {
+  DragEndDetails,
+  DragStartDetails,
+  DragUpdateDetails,
+  Offset,
+} from './instant_drag_gesture_recognizer';
 import { RouletteConfig } from './roulette_config';
 import type { RouletteController } from './roulette_controller';
 import { WheelCurve } from './wheel_curve';
@@ -295,7 +303,7 @@ export class RouletteWheelState implements ResettableRouletteWheel {
     this.isStopWindowClosed = Math.floor(rotation.elapsedMs) > this.config.stopWindowMs;
     const v = this.rotationTurns;
     const n = this.slots.length;
-    const index = (((Math.floor((v - Math.floor(v) + this.categoryStep / 2) / this.categoryStep)) % n) + n) % n;
+    const index = ((Math.floor((v - Math.floor(v) + this.categoryStep / 2) / this.categoryStep) % n) + n) % n;
     if (index !== this.lastSlotIndex) {
       this.wobble.reset();
       void this.wobble.forward();

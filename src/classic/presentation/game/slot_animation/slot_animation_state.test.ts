@@ -43,12 +43,15 @@ describe('the slot overlay', () => {
     expect(state.current()).toMatchObject({ circleScale: 2.8, circleTranslateY: 120, circleOpacity: 1 });
   });
 
-  it.each([true, false])('without its measurements (crown %s) draws nothing and tells both at once', (isCrown) => {
-    const { callbacks, state } = overlay(isCrown, null);
-    expect(state.current()).toBeNull();
-    expect(callbacks.onFullscreen).toHaveBeenCalledTimes(1);
-    expect(callbacks.onFinished).toHaveBeenCalledTimes(1);
-  });
+  it.each([true, false])(
+    'without its measurements (crown %s) draws nothing and tells both at once',
+    (isCrown) => {
+      const { callbacks, state } = overlay(isCrown, null);
+      expect(state.current()).toBeNull();
+      expect(callbacks.onFullscreen).toHaveBeenCalledTimes(1);
+      expect(callbacks.onFinished).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('tells nothing once disposed', () => {
     const { vsync, callbacks, state } = overlay(true);
@@ -61,9 +64,17 @@ describe('the slot overlay', () => {
 
 describe('the overlay timeline', () => {
   it.each<[number, number, Record<string, number>]>([
-    [0, 0, { circleOpacity: 0, circleScale: 1, iconOpacity: 1, crownOpacity: 0, crownScale: 0.6, spinScale: 1 }],
+    [
+      0,
+      0,
+      { circleOpacity: 0, circleScale: 1, iconOpacity: 1, crownOpacity: 0, crownScale: 0.6, spinScale: 1 },
+    ],
     [101, 100, { iconOpacity: 0, crownOpacity: 1, crownRotation: 0.3, crownTranslateX: 0 }],
-    [251, 209, { circleOpacity: 1, circleTranslateY: 0, crownRotation: 0, crownTranslateX: -40, spinScale: 1 }],
+    [
+      251,
+      209,
+      { circleOpacity: 1, circleTranslateY: 0, crownRotation: 0, crownTranslateX: -40, spinScale: 1 },
+    ],
     [355, 278, { circleScale: 1.9, circleTranslateY: 60, spinOpacity: 1 }],
     [459, 334, { circleScale: 2.8, circleTranslateY: 120, crownScale: 2.5, spinScale: 0, spinOpacity: 0 }],
     [834, 334, { circleTranslateY: 120, crownScale: 2.5 }],

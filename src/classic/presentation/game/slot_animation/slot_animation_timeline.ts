@@ -36,7 +36,11 @@ export interface SlotAnimationFrame {
 }
 
 /** The value of a piecewise-linear timeline at `t`: points (time, value), flat before and after. */
-function piecewise(t: number, points: readonly (readonly [number, number])[], curve?: (u: number) => number): number {
+function piecewise(
+  t: number,
+  points: readonly (readonly [number, number])[],
+  curve?: (u: number) => number,
+): number {
   if (t <= points[0][0]) return points[0][1];
   for (let i = 1; i < points.length; i++) {
     const [t1, v1] = points[i];
@@ -91,10 +95,13 @@ export function slotAnimationFrame(
       [isCrown ? 101 : 251, 0],
     ]),
     iconRotation: g.rotation,
-    crownOpacity: t >= 1584 ? 0 : piecewise(t, [
-      [1, 0],
-      [101, 1],
-    ]),
+    crownOpacity:
+      t >= 1584
+        ? 0
+        : piecewise(t, [
+            [1, 0],
+            [101, 1],
+          ]),
     crownRotation: piecewise(t, [
       [101, g.rotation],
       [251, 0],

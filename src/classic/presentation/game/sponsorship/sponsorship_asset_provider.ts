@@ -1,5 +1,3 @@
-import type { Sponsorship } from '../../../core/domain/sponsorship';
-
 const SOLVIA_TRIPS = 'SOLVIA_TRIPS';
 
 /** The logo drawn on white-on-colour places (the wheel, dark screens) of a brand; none for brands without logos. */
@@ -29,14 +27,4 @@ export class SponsorshipAssetProvider {
   toString(): string {
     return `SponsorshipAssetProvider{brand: ${this.brand}}`;
   }
-}
-
-/**
- * The value of "sponsored_categories" of the sponsored-wheel event: one label per sponsor in the
- * sponsorship's order, its brand in lower case, "_" and the first three letters of its category.
- */
-export function sponsoredCategories(sponsorship: Sponsorship): string {
-  return sponsorship.sponsors
-    .map((sponsor) => `${sponsor.brand.toLowerCase()}_${sponsor.category.name.slice(0, 3)}`)
-    .join('&');
 }
