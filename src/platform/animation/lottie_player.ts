@@ -74,3 +74,10 @@ export function followFrameSource(
   source.addListener(follow);
   return () => source.removeListener(follow);
 }
+
+/** Fetches an animation file's JSON; fails on a status other than 2xx. */
+export async function fetchAnimationJson(url: string): Promise<unknown> {
+  const response = await fetch(url);
+  if (!response.ok) throw new Error(`${url}: status ${response.status}`);
+  return response.json();
+}

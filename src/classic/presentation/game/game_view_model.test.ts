@@ -315,13 +315,17 @@ describe('the match view model', () => {
     });
   });
 
-  it('replaces an image question whose picture is not cached by its backup', async () => {
+  it.each([
+    ['cached', 200, 503],
+    ['not cached (its download failed)', 404, 504],
+  ])('presents an image question whose picture is %s, else its backup', async (_, status, shown) => {
+    if (status !== 200) sandbox.script.add({ path: '/questions/503.png', status, times: 'always' });
     edit(7001, (m) => (m.spin = { type: 'CATEGORY', questionIds: [503], withExtraChance: false }));
     const { viewModel, questions } = await started();
+    await settle(30);
     viewModel.onSpinFinished();
     await settle();
-    expect(questions[0].question.id).not.toBe(503);
-    expect(questions[0].question.category.name).toBe('geography');
+    expect(questions[0].question.id).toBe(shown);
   });
 
   it('prepares the sponsored interstitial of a sponsored question, but the default one for the crown', async () => {
