@@ -48,10 +48,11 @@ export const icons = {
      <path d="M30 28 C48 44 48 76 30 92 M90 28 C72 44 72 76 90 92" fill="none" stroke="#f7942d" stroke-width="6"/>`,
   ),
   history: icon(
-    `<path d="M28 14 L92 14 M28 106 L92 106" ${line}/>
-     <path d="M34 18 C34 42 54 50 54 60 C54 70 34 78 34 102 L86 102 C86 78 66 70 66 60 C66 50 86 42 86 18 Z" ${white}/>
-     <path d="M46 32 L74 32 C72 42 62 48 60 52 C58 48 48 42 46 32 Z" fill="#e0b400"/>
-     <path d="M42 96 C44 84 56 78 60 72 C64 78 76 84 78 96 Z" fill="#e0b400"/>`,
+    `<path d="M34 18 C34 42 54 50 54 60 C54 70 34 78 34 102 L86 102 C86 78 66 70 66 60 C66 50 86 42 86 18 Z" ${white} stroke="#8a6400" stroke-width="4" stroke-linejoin="round"/>
+     <path d="M46 32 L74 32 C72 42 62 48 60 52 C58 48 48 42 46 32 Z" fill="#d99a00"/>
+     <path d="M42 96 C44 84 56 78 60 72 C64 78 76 84 78 96 Z" fill="#d99a00"/>
+     <rect x="22" y="8" width="76" height="12" rx="6" fill="#8a4d12"/>
+     <rect x="22" y="100" width="76" height="12" rx="6" fill="#8a4d12"/>`,
   ),
 };
 
@@ -76,15 +77,33 @@ const rays = (color, opacity) =>
     return `<path d="M${cx} ${cy} L${cx + r * Math.cos(a)} ${cy + r * Math.sin(a)} L${cx + r * Math.cos(b)} ${cy + r * Math.sin(b)} Z" fill="${color}" opacity="${opacity}"/>`;
   }).join('');
 
-const background = (top, bottom, rayColor, rayOpacity, hillBack, hillFront, cloud) =>
+const clouds = (
+  color,
+) => `<g fill="${color}"><ellipse cx="110" cy="300" rx="90" ry="26"/><ellipse cx="160" cy="282" rx="60" ry="30"/>
+<ellipse cx="640" cy="420" rx="100" ry="28"/><ellipse cx="600" cy="402" rx="56" ry="30"/></g>`;
+
+const stars = (color) =>
+  `<g fill="${color}">${[
+    [90, 210, 3],
+    [200, 330, 2],
+    [300, 150, 2.5],
+    [470, 260, 2],
+    [620, 180, 3],
+    [680, 380, 2],
+    [60, 470, 2],
+    [540, 520, 2.5],
+  ]
+    .map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}"/>`)
+    .join('')}</g>`;
+
+const background = (top, bottom, rayColor, rayOpacity, hillBack, hillFront, sky) =>
   `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 750 1624">
 <defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${top}"/><stop offset="1" stop-color="${bottom}"/></linearGradient>
 <radialGradient id="glow" cx="0.5" cy="0.5" r="0.5"><stop offset="0" stop-color="#ffffff" stop-opacity="${rayOpacity * 2.2}"/><stop offset="1" stop-color="#ffffff" stop-opacity="0"/></radialGradient></defs>
 <rect width="750" height="1624" fill="url(#sky)"/>
 ${rays(rayColor, rayOpacity)}
 <circle cx="375" cy="820" r="520" fill="url(#glow)"/>
-<g fill="${cloud}"><ellipse cx="110" cy="300" rx="90" ry="26"/><ellipse cx="160" cy="282" rx="60" ry="30"/>
-<ellipse cx="640" cy="420" rx="100" ry="28"/><ellipse cx="600" cy="402" rx="56" ry="30"/></g>
+${sky}
 <path d="M0 1330 C120 1270 240 1300 360 1340 C480 1380 620 1290 750 1300 L750 1624 L0 1624 Z" fill="${hillBack}"/>
 <path d="M0 1430 C150 1380 300 1420 420 1450 C560 1486 660 1420 750 1410 L750 1624 L0 1624 Z" fill="${hillFront}"/>
 </svg>`;

@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { appColorVar } from '../../../../app_theme_configuration/app_colors';
 import { useAppLocalizations } from '../../../../localizations/l10n/use_app_localizations';
-import { sp, w } from '../../../../platform/screen/size_scaler';
+import { w } from '../../../../platform/screen/size_scaler';
 import { AssetPicture } from '../../../../styleguide/assets/asset_picture';
 import { textStyleCss, withStyleGuideFont } from '../../../../styleguide/fonts/text_style';
 import { StyleGuideFontFamily } from '../../../../styleguide/fonts/style_guide_font_family';
@@ -38,7 +38,7 @@ export function SpinButtonWidget({
         ...textStyleCss(
           withStyleGuideFont(
             {
-              fontSize: adaptToScreen(sp(21)),
+              fontSize: adaptToScreen(w(21)),
               height: 1.36,
               color: isActive ? '#000000' : appColorVar('textTertiary'),
             },
