@@ -10,6 +10,11 @@ import type { GameNavigation, QuestionToPresent } from './classic_game_navigatio
 import { gameViewModelDependencies } from './game_view_model_factory';
 import { GameViewModel, type GameScreenCallbacks } from './game_view_model';
 import type { RouletteSlot } from '../../core/domain/roulette_slot';
+import { QuestionCategory } from '../../core/domain/question_category';
+import { Spin } from '../../core/domain/spin';
+import { SpinType } from '../../core/domain/spin_type';
+import { SponsoredAdSpaces } from '../../core/domain/sponsored_ad_spaces';
+import { game, question, turn } from '../../testing/game_fixtures';
 
 const BANNER_CHANNEL = 'com.ostrana.velmora.ui_module/classic_banner';
 
@@ -328,11 +333,26 @@ describe('the match view model', () => {
     expect(questions[0].question.id).toBe(shown);
   });
 
-  it('prepares the sponsored interstitial of a sponsored question, but the default one for the crown', async () => {
+  it.each([
+    [
+      'a category spin with a sponsored question',
+      SpinType.category,
+      new AdConfig('classic', 'solvia_interstitial'),
+    ],
+    ['a crown spin, even with a sponsored question', SpinType.crown, AdConfig.defaultInterstitial],
+  ])('prepares for %s the interstitial %s, with the two rewarded videos', async (_, type, expected) => {
     const { viewModel } = await started();
-    expect(viewModel.adConfig).toEqual(AdConfig.defaultInterstitial);
-    expect(adsState(sandbox.context).spaces.has('second-chance-rewarded_general')).toBe(true);
-    expect(adsState(sandbox.context).spaces.has('free-power-up-rewarded_general')).toBe(true);
+    const sponsoredQuestion = question(9, QuestionCategory.arts, {
+      adSpaces: new SponsoredAdSpaces('solvia_interstitial', 'solvia_banner'),
+    });
+    viewModel.game = game({ turn: turn({ spin: new Spin(type, [sponsoredQuestion]) }) });
+    viewModel.prepareAds();
+    expect(viewModel.adConfig).toEqual(expected);
+    await settle();
+    const spaces = adsState(sandbox.context).spaces;
+    expect(spaces.get('second-chance-rewarded_general')?.preloads).toBeGreaterThan(0);
+    expect(spaces.get('free-power-up-rewarded_general')?.preloads).toBeGreaterThan(0);
+    expect(spaces.has(`${expected.placement}-${expected.adSpaceName}`)).toBe(true);
   });
 });
 
