@@ -141,6 +141,24 @@ export async function fromTheLauncherTheMatchLoadsAndBackReturnsToTheLauncher({ 
   });
 }
 
+export async function aMatchThatCannotBeLoadedOffersToTryAgainOrLeave({ page }) {
+  await withDevServer(async (origin) => {
+    await prepare(page);
+    await page.goto(`${origin}/?toggles=${encodeURIComponent(TOGGLES)}`);
+    await page.getByRole('heading', { name: 'Ui Module' }).waitFor();
+    await page.getByRole('textbox', { name: 'Open route:' }).fill('classic_game?id=5');
+    await page.getByRole('button', { name: 'Open' }).click();
+    await page.getByRole('alert').filter({ hasText: 'Something went wrong while loading' }).waitFor();
+    await page.getByRole('button', { name: 'Try now!' }).waitFor();
+    await page.waitForTimeout(400);
+    await shot(page, 'load_failed_light_phone');
+    await page.getByRole('button', { name: 'Try now!' }).click();
+    await page.getByRole('alert').filter({ hasText: 'Something went wrong while loading' }).waitFor();
+    await page.getByRole('button', { name: 'Close' }).click();
+    await page.getByRole('heading', { name: 'Ui Module' }).waitFor();
+  });
+}
+
 /** A sandbox match with a full crown bar and a crown spin, scripted over match 7001. */
 async function scriptCrownSpin(page) {
   const match = await sandbox(page, '/users/1001/classic/games/7001');

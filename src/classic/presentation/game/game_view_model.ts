@@ -195,7 +195,12 @@ export class GameViewModel extends ChangeNotifier {
     this.refreshBanner();
     this.updateView(false);
     this.trackRouletteScreen();
-    if (await this.banner.checkMustShowBanner()) this.notifyListeners();
+    // Without an answer the banner stays away; the match is shown all the same.
+    const changed = await this.banner.checkMustShowBanner().catch((error: unknown) => {
+      debugPrint(`GameViewModel - whether to show the banner is unknown: ${String(error)}`);
+      return false;
+    });
+    if (changed) this.notifyListeners();
   }
 
   /** Reads the match (from the store first unless forced), accepts a pending one, and checks the duel. */
