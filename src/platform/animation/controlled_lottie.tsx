@@ -1,5 +1,10 @@
 import { useEffect, useRef, type CSSProperties } from 'react';
-import { followFrameSource, mountLottieAnimation, type FrameSource } from './lottie_player';
+import {
+  followFrameSource,
+  mountLottieAnimation,
+  svgAnimationConfig,
+  type FrameSource,
+} from './lottie_player';
 
 export interface ControlledLottieProps {
   /** The animation's JSON, already loaded. */
@@ -23,13 +28,7 @@ export function ControlledLottie({ animationData, controller, onError, style }: 
     if (!element) return;
     return mountLottieAnimation(
       element,
-      {
-        renderer: 'svg',
-        loop: false,
-        autoplay: false,
-        animationData,
-        rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
-      },
+      svgAnimationConfig({ animationData }, { loop: false, autoplay: false }),
       (error) => latestOnError.current(error),
       (animation) => followFrameSource(animation, controller),
     );

@@ -16,6 +16,19 @@ export function loadLottiePlayer(): Promise<LottieModule> {
   return player;
 }
 
+/** An SVG-drawn animation fitted to contain: from its loaded JSON or its address, looping or once. */
+export function svgAnimationConfig(
+  source: { readonly animationData: unknown } | { readonly path: string },
+  options: { readonly loop: boolean; readonly autoplay: boolean },
+): LottieConfig {
+  return {
+    renderer: 'svg',
+    ...options,
+    ...source,
+    rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+  } as LottieConfig;
+}
+
 /**
  * Plays an animation in `element` once the player has loaded; `onLoaded` may return its own
  * clean-up. Returns the clean-up of an effect: it destroys the animation, also one still loading.
