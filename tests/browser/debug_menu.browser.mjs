@@ -87,6 +87,8 @@ export async function savedBaseUrlAndUserReachTheNextRequest({ page }) {
     // The player is fixed for a run of the module: the new user id counts from the next start.
     await page.reload();
     await waitForModule(page);
+    // The host is connected before the sandbox server starts; the launcher is drawn after it has.
+    await page.getByRole('heading', { name: 'Ui Module' }).waitFor();
     const afterRestart = await sendPlayerRequest(page);
     assert.equal(afterRestart.status, 200);
     assert.deepEqual(
