@@ -115,16 +115,16 @@ export const gameBackground = background(
   0.12,
   '#9fdcf8',
   '#e9f7ff',
-  '#ffffff',
+  clouds('#ffffff'),
 );
 export const gameBackgroundDark = background(
-  '#2b2b2b',
-  '#161616',
+  '#262626',
+  '#141414',
   '#ffffff',
-  0.035,
-  '#242424',
-  '#1b1b1b',
-  '#3a3a3a',
+  0.022,
+  '#222222',
+  '#1a1a1a',
+  stars('#5a5a5a'),
 );
 
 const panel = (fromColor, toColor, flip) =>

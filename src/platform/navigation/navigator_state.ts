@@ -28,6 +28,8 @@ export interface NavigatorStateOptions {
    * refuses its recorded arguments (its name is then the builder's id).
    */
   onUnknownRoute?: RouteFactory;
+  /** The first route when the initial name cannot be made; "/" when not given. */
+  onInitialRouteError?: (name: string, error: unknown) => Route;
   observers?: readonly NavigatorObserver[];
   /** Turns on the recording of restorable routes under this id. */
   restorationScopeId?: string | null;
@@ -105,8 +107,8 @@ export class NavigatorState extends ChangeNotifier {
 
   /**
    * Puts the initial route on the stack, then the restorable routes recorded over it, with their
-   * restorable values. A name that cannot be made falls back to "/". An initial route that was
-   * replaced before the reload is not put back under the restored routes.
+   * restorable values. A name that cannot be made is reported, and `onInitialRouteError`'s route
+   * (or "/") shown in its place. An initial route replaced before the reload is not put back.
    */
   start(initialRouteName: string = DEFAULT_ROUTE_NAME): void {
     if (this.started) throw new Error('The navigator has already started');
@@ -130,11 +132,12 @@ export class NavigatorState extends ChangeNotifier {
     try {
       return this.generate({ name });
     } catch (error) {
-      if (name === DEFAULT_ROUTE_NAME) throw error;
-      // The host named a route the module cannot open: show the launcher, and tell the reporter.
+      const fallback = this.options.onInitialRouteError;
+      if (!fallback && name === DEFAULT_ROUTE_NAME) throw error;
+      // The host named a route the module cannot open: tell the reporter, and show something.
       void CrashReporter.captureException(error, { handled: true });
-      debugPrint(`Navigator - the initial route "${name}" failed (${String(error)}); opening "/"`);
-      return this.generate({ name: DEFAULT_ROUTE_NAME });
+      debugPrint(`Navigator - the initial route "${name}" failed (${String(error)})`);
+      return fallback ? fallback(name, error) : this.generate({ name: DEFAULT_ROUTE_NAME });
     }
   }
 
