@@ -1,5 +1,5 @@
-// Benchmarks of the classic match screen in headless Chromium, against the built module (dist/,
-// from "npx vite build"): a spin of the wheel (the longest main-thread task and the 95th
+// Benchmarks of the classic match screen in headless Chromium, against the standalone build
+// (dist-standalone/, from "npx vite build --mode standalone"): a spin of the wheel (the longest main-thread task and the 95th
 // percentile of frame times while it turns) and the push of "classic_game?id=7001" from the
 // launcher to its first frame. The figures are printed, not asserted.
 // Usage: node bench/classic_match.bench.mjs [--runs=3]
@@ -10,14 +10,13 @@ import { chromium } from 'playwright-core';
 import { startStaticServer } from '../tests/browser/static_server.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const dist = join(root, 'dist');
+const dist = join(root, 'dist-standalone');
 const ROUTE = 'classic_game?id=7001';
 const TOGGLES = '1:is_ui_audio_enabled';
-const SPIN_MS = 5000;
 const runs = Number(process.argv.find((a) => a.startsWith('--runs='))?.slice(7) ?? 3);
 
 if (!existsSync(join(dist, 'index.html'))) {
-  console.error('The module is not built: run "npx vite build" first.');
+  console.error('The standalone module is not built: run "npx vite build --mode standalone" first.');
   process.exit(1);
 }
 
@@ -33,7 +32,13 @@ async function spin(page, url) {
   await page.evaluate(() => document.fonts.ready);
   await page.waitForTimeout(800);
   await page.evaluate(() => {
-    const record = { tasks: [], frames: [], done: false, clickedAt: 0 };
+    const record = { tasks: [], frames: [], done: false, clickedAt: 0, questionAt: null };
+    // The question page is put in by the task that hands the stopped wheel over to the question route.
+    new MutationObserver(() => {
+      if (record.questionAt === null && document.querySelector('[data-pending-screen="QuestionScreen"]')) {
+        record.questionAt = performance.now() - record.clickedAt;
+      }
+    }).observe(document.body, { childList: true, subtree: true });
     document.addEventListener('click', () => (record.clickedAt = performance.now()), {
       capture: true,
       once: true,
@@ -57,7 +62,7 @@ async function spin(page, url) {
   return page.evaluate(() => {
     const record = window.__spinBench;
     record.done = true;
-    return { tasks: record.tasks, frames: record.frames };
+    return { tasks: record.tasks, frames: record.frames, questionAt: record.questionAt };
   });
 }
 
@@ -105,9 +110,11 @@ try {
     pushes.push(await pushToFirstFrame(await pushContext.newPage(), server.url));
     await pushContext.close();
   }
-  // The normal wheel turns for 5000 ms; what runs after it stands is the hand-over to the question route.
-  const during = spins.flatMap((s) => s.tasks.filter((t) => t.at < SPIN_MS).map((t) => t.duration));
-  const after = spins.flatMap((s) => s.tasks.filter((t) => t.at >= SPIN_MS).map((t) => t.duration));
+  // The task that puts the question page in, once the wheel stands, is the hand-over to the question route.
+  const isHandOver = (task, spin) =>
+    spin.questionAt !== null && task.at <= spin.questionAt && spin.questionAt <= task.at + task.duration;
+  const during = spins.flatMap((s) => s.tasks.filter((t) => !isHandOver(t, s)).map((t) => t.duration));
+  const after = spins.flatMap((s) => s.tasks.filter((t) => isHandOver(t, s)).map((t) => t.duration));
   const longest = Math.max(0, ...during);
   const handOver = Math.max(0, ...after);
   const frames = spins.flatMap((s) => s.frames);

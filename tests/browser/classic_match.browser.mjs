@@ -59,7 +59,17 @@ function hostCalls(page, channel, method) {
   );
 }
 
+/** The page draws before the sandbox server has started; scripting it waits until it has. */
+async function sandboxReady(page) {
+  await page.waitForFunction(() => navigator.serviceWorker?.controller != null, null, { timeout: 20_000 });
+  await page
+    .getByRole('note')
+    .filter({ hasText: /^Simulated host · sandbox server$/ })
+    .waitFor({ timeout: 20_000 });
+}
+
 async function sandbox(page, path, init) {
+  await sandboxReady(page);
   return page.evaluate(
     async ({ path, init }) => {
       const response = await fetch(`/sandbox-api${path}`, init);
