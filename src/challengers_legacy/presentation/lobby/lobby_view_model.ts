@@ -80,6 +80,16 @@ export class LobbyViewModel extends ChangeNotifier {
     }
   }
 
+  /** A card's play button, before the countdown opens. */
+  trackClickPlay(players: number, challengeId: string, roundNumber: number): void {
+    this.options.tracker.trackClickPlay(players, challengeId, roundNumber, 'lobby');
+  }
+
+  /** A finished card's rematch button, before the request. */
+  trackClickRematch(players: number, challengeId: string): void {
+    this.options.tracker.trackClickRematch(players, challengeId, 'lobby');
+  }
+
   play(challengeId: string, roundNumber: number): void {
     try {
       this.options.navigation.goToCountdown(challengeId, roundNumber);
@@ -114,6 +124,11 @@ export class LobbyViewModel extends ChangeNotifier {
     } catch {
       tracker.trackError(ChallengersError.sendInviteFailed);
     }
+  }
+
+  /** A finished card's invitation icon. */
+  showChallengeUnavailable(): void {
+    this.options.navigation.showChallengeUnavailablePopup();
   }
 
   /** The create information the first time, else the create screen. */
