@@ -2,6 +2,9 @@ import type { PageRoute } from '../../../platform/navigation/page_route';
 import type { RouteSettings } from '../../../platform/navigation/route_settings';
 import type { Uri } from '../../../platform/uri/uri';
 import { Toggles } from '../../../toggles/toggles';
+import { legacyLoadingPage } from '../../../challengers_legacy/presentation/legacy_routes';
+// The round's routes are rebuilt from their records after a reload: their builders register here.
+import '../../../challengers/presentation/gameplay/gameplay_routes';
 import { defaultPageRoute } from './path_page_route';
 import type { PathRoute } from './path_route';
 import { described, PendingScreenPage } from './pending_screen_page';
@@ -30,12 +33,7 @@ export class ChallengersPathRoute implements PathRoute {
       const id = parameters.get('id');
       const inviterId = parseIntParameter(parameters.get('inviter_id'));
       if (!Toggles.service.isEnabled(PUBLIC_CHALLENGERS_TOGGLE)) {
-        return (
-          <PendingScreenPage
-            screen="LoadingScreen"
-            args={{ id: id ?? null, inviterId, origin: 'dashboard' }}
-          />
-        );
+        return legacyLoadingPage(id ?? null, inviterId, 'dashboard');
       }
       const viewModelFactory = described('the challengers view-model factory');
       if (id === undefined) {

@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Deeplink } from '../../../deeplink/domain/deeplink';
 import type { DeeplinkCallback } from './deeplink_callbacks';
@@ -17,6 +17,17 @@ function runDeeplink(deeplink: Deeplink) {
 }
 
 describe('the home deep-link table', () => {
+  it('opens a challenge through the earlier flow while public challengers are off', () => {
+    const { navigator } = open('home');
+    act(() =>
+      homeDeeplinkCallbacks().get('challengers')!(
+        navigator,
+        new Deeplink('challengers', { parameters: { id: '7', inviter_id: '9' } }),
+      ),
+    );
+    expect(screen.getByRole('progressbar', { name: 'CHALLENGERS' })).toBeInTheDocument();
+  });
+
   it('takes the profile links from the profile package', () => {
     const profile = UserProfileDeeplinkCallbackFactory.callbacks();
     expect(homeDeeplinkCallbacks().get('friendprofile')).toBe(profile.get('friendprofile'));
@@ -49,12 +60,6 @@ describe('the home deep-link table', () => {
       { userId: '"42"', nickname: '"Ana & Bo"', isARequest: 'true', source: '""' },
     ],
     ['a new game on the create-game screen', new Deeplink('newgame'), 'CreateGameScreen', {}],
-    [
-      'a challenge on the challengers route',
-      new Deeplink('challengers', { parameters: { id: '7', inviter_id: '9' } }),
-      'LoadingScreen',
-      { id: '"7"', inviterId: '9' },
-    ],
     [
       'a single video on its route',
       new Deeplink('single_user_video', { parameters: { video_id: 'v9' } }),

@@ -121,8 +121,18 @@ describe('the path routes', () => {
 
   describe('challengers', () => {
     it.each([
-      [false, 'challengers', 'LoadingScreen', { id: 'null', inviterId: 'null', origin: '"dashboard"' }],
-      [false, 'challengers?id=7&inviter_id=9', 'LoadingScreen', { id: '"7"', inviterId: '9' }],
+      ['challengers', 'My challenges'],
+      ['challengers?id=7&inviter_id=9', 'CHALLENGERS'],
+    ])(
+      'with public challengers off, %s opens the earlier flow through its loading screen',
+      (name, placeholder) => {
+        open(name);
+        // The lobby's placeholder without a challenge, a challenge's with one.
+        expect(screen.getByRole('progressbar', { name: placeholder })).toBeInTheDocument();
+      },
+    );
+
+    it.each([
       [true, 'challengers', 'LobbyScreen', { initialFilter: 'null', automaticShowInfo: 'null' }],
       [
         true,

@@ -14,7 +14,8 @@ import { useChallengersSandbox } from '../../../testing/challengers_sandbox';
 import { renderChallengers } from '../../../testing/gameplay_harness';
 import { CountdownAnimation } from './countdown_animation';
 import type { CountdownNavigation } from './countdown_navigation';
-import { countdownPageRoute, RoundCountdownScreen } from './countdown_screen';
+import { RoundCountdownScreen } from './countdown_screen';
+import { TransparentRoute } from '../../../../platform/navigation/transparent_route';
 import { CountdownViewModel } from './countdown_view_model';
 
 const CHALLENGE = SEEDED_CHALLENGES.runningPrivate;
@@ -58,7 +59,10 @@ describe("a round's countdown", () => {
       <Navigator
         initialRouteName="countdown"
         onGenerateRoute={(settings) =>
-          countdownPageRoute(settings, () => <RoundCountdownScreen createViewModel={createViewModel} />)
+          new TransparentRoute({
+            settings,
+            builder: () => <RoundCountdownScreen createViewModel={createViewModel} />,
+          })
         }
       />,
     );

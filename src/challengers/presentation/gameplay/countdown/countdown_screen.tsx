@@ -1,18 +1,11 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import type { NavigatorState } from '../../../../platform/navigation/navigator_state';
-import { PageRoute } from '../../../../platform/navigation/page_route';
-import type { RouteSettings } from '../../../../platform/navigation/route_settings';
 import { useNavigator } from '../../../../platform/navigation/use_navigator';
 import { SafeAreaAdapt } from '../../../../utils_ui/safe_area_adapt';
 import { ScaffoldAdapt } from '../../../../utils_ui/scaffold_adapt';
 import { reportUnwaited } from '../question/round_play_view_model';
 import { CountdownAnimation } from './countdown_animation';
 import type { RoundCountdownViewModel } from './round_countdown_view_model';
-
-/** The countdown's route: drawn over the screen it was opened from, which shows through its veil. */
-export function countdownPageRoute(settings: RouteSettings, builder: () => ReactNode): PageRoute {
-  return new PageRoute({ settings, builder, opaque: false });
-}
 
 export interface RoundCountdownScreenProps {
   /** Made once, with the navigator of the screen. */

@@ -3,7 +3,7 @@ import { PlayRoundActionData } from '../../../core/action/play_round_action_data
 import type { ChallengeType } from '../../../core/domain/challenge_type';
 import { ChallengersError } from '../../../core/tracker/challengers_error';
 import type { ChallengersTracker } from '../../../core/tracker/challengers_tracker';
-import { stackOf } from '../question/round_play_view_model';
+import { stackTraceOf } from '../../common/stack_trace_of';
 import type { CountdownNavigation } from './countdown_navigation';
 import { RoundCountdownViewModel } from './round_countdown_view_model';
 
@@ -40,7 +40,7 @@ export class CountdownViewModel extends RoundCountdownViewModel {
   }
 
   protected fail(error: unknown): void {
-    this.options.tracker.trackError(ChallengersError.countdownFailed, error, stackOf(error));
+    this.options.tracker.trackError(ChallengersError.countdownFailed, error, stackTraceOf(error));
     this.options.navigation.showErrorPopup();
   }
 }

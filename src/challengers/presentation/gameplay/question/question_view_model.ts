@@ -2,9 +2,10 @@ import { debugPrint } from '../../../../platform/debug_print';
 import type { ChallengeType } from '../../../core/domain/challenge_type';
 import { ChallengersError } from '../../../core/tracker/challengers_error';
 import type { AnswerQuestionResult, ChallengersTracker } from '../../../core/tracker/challengers_tracker';
-import type { ErrorToastMixin } from '../../../../styleguide/toast/error_toast_mixin';
+import type { ChallengersErrorToast } from '../../common/challengers_error_toast';
 import type { QuestionNavigation } from './question_navigation';
-import { RoundPlayViewModel, stackOf, type RoundPlayOptions } from './round_play_view_model';
+import { stackTraceOf } from '../../common/stack_trace_of';
+import { RoundPlayViewModel, type RoundPlayOptions } from './round_play_view_model';
 
 export interface QuestionViewModelOptions extends RoundPlayOptions {
   readonly challengeType: ChallengeType;
@@ -12,7 +13,7 @@ export interface QuestionViewModelOptions extends RoundPlayOptions {
   /** Only the right-answer call is used. */
   readonly service: { useRightAnswer(userId: string): Promise<void> };
   readonly navigation: QuestionNavigation;
-  readonly errorToast: Pick<ErrorToastMixin, 'showErrorToast'>;
+  readonly errorToast: ChallengersErrorToast;
 }
 
 /**
@@ -63,7 +64,7 @@ export class QuestionViewModel extends RoundPlayViewModel {
     try {
       await answerInteraction.incrementScore(userId, challengeId, roundNumber, points);
     } catch (error) {
-      tracker.trackError(ChallengersError.questionIncrementScoreFailed, error, stackOf(error));
+      tracker.trackError(ChallengersError.questionIncrementScoreFailed, error, stackTraceOf(error));
       if (!this.isDisposed) this.current.navigation.showIncrementScoreError();
       return;
     }

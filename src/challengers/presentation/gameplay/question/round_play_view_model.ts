@@ -204,8 +204,3 @@ export abstract class RoundPlayViewModel extends ChangeNotifier {
     return wallClock().now();
   }
 }
-
-/** The stack trace of a caught failure, when it has one. */
-export function stackOf(error: unknown): string | null {
-  return error instanceof Error && error.stack ? error.stack : null;
-}
