@@ -87,13 +87,15 @@ export function CountdownAnimation() {
           fontFamily: StyleGuideFontFamily.brandonTextBlack.family,
         }}
       >
-        <AutoSizeText
-          text={String(count)}
-          style={withBrandonTextBlack({ color: '#ffffff', fontSize: sp(100), height: 1 })}
-          minFontSize={12}
-          maxLines={1}
-          textAlign="center"
-        />
+        <div style={{ width: '100%' }}>
+          <AutoSizeText
+            text={String(count)}
+            style={withBrandonTextBlack({ color: '#ffffff', fontSize: sp(100), height: 1 })}
+            minFontSize={12}
+            maxLines={1}
+            textAlign="center"
+          />
+        </div>
       </div>
     </div>
   );
