@@ -10,7 +10,7 @@ import { gzipSync } from 'node:zlib';
 /** The most the start path of any locale may weigh, gzip-compressed. */
 export const START_PATH_BUDGET_KIB = 150;
 
-/** The catalogue's 27 locales; British English and Hong Kong Chinese share their language's chunk. */
+/** The catalogue's 27 locales; British English comes in the English chunk, Hong Kong Chinese has its own. */
 export const SUPPORTED_LOCALES = [
   'en',
   'ca',
@@ -41,7 +41,11 @@ export const SUPPORTED_LOCALES = [
   'zh_HK',
 ];
 
-const CATALOGUE_SOURCE = (language) => `src/localizations/l10n/app_localizations_${language}.ts`;
+/** The source file of the chunk that holds a locale's texts. */
+export function catalogueSource(locale) {
+  const file = locale === 'en_GB' ? 'en' : locale.toLowerCase();
+  return `src/localizations/l10n/app_localizations_${file}.ts`;
+}
 
 /** Gzip size as the build's report counts it (zlib's default level). */
 export function gzipSize(bytes) {
@@ -86,8 +90,7 @@ export function startPaths(distDir, manifest = readManifest(distDir)) {
   const paths = [];
   for (const entry of entryKeys(manifest)) {
     for (const locale of SUPPORTED_LOCALES) {
-      const language = locale.slice(0, 2);
-      const catalogue = CATALOGUE_SOURCE(language);
+      const catalogue = catalogueSource(locale);
       if (!manifest[catalogue]) {
         throw new Error(`The ${locale} catalogue (${catalogue}) has no chunk of its own in the build`);
       }

@@ -30,12 +30,14 @@ let ok = run('type check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
 ok = run('lint', 'npx', ['eslint', '.', '--max-warnings=0']) && ok;
 ok = run('unit tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${unitReport}`]) && ok;
 ok = run('build', 'npx', ['vite', 'build', '--logLevel', 'warn']) && ok;
+const sizeGate = run('size gate', 'node', ['scripts/size_gate.mjs']);
+ok = sizeGate && ok;
 ok = run('browser tests', 'node', ['tests/browser/run_browser_tests.mjs', `--report=${browserReport}`]) && ok;
 
 const unit = counts(unitReport);
 const browser = counts(browserReport);
-const passed = unit.passed + browser.passed;
-const failed = unit.failed + browser.failed;
-console.log(`\nunit: ${unit.passed} passed, ${unit.failed} failed; browser: ${browser.passed} passed, ${browser.failed} failed`);
+const passed = unit.passed + browser.passed + (sizeGate ? 1 : 0);
+const failed = unit.failed + browser.failed + (sizeGate ? 0 : 1);
+console.log(`\nunit: ${unit.passed} passed, ${unit.failed} failed; browser: ${browser.passed} passed, ${browser.failed} failed; size gate: ${sizeGate ? 'passed' : 'failed'}`);
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(ok && failed === 0 ? 0 : 1);

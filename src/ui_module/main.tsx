@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { startTransition, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { InitializeModuleWithArguments } from '../module_initialization_args/domain/initialize_module_with_arguments';
 import { CloudPlatform } from '../platform/cloud_platform/cloud_platform';
@@ -8,6 +8,7 @@ import { debugPrint } from '../platform/debug_print';
 import { platformDispatcher } from '../platform/platform_dispatcher';
 import { SystemChrome } from '../platform/system/system_chrome';
 import { Toggles } from '../toggles/toggles';
+import { preloadApplicationLocalizations } from './src/application_localizations';
 import { buildRootProviderScope } from './src/root/root_provider_scope';
 import { UiModuleApplicationWidget } from './ui_module_application_widget';
 
@@ -44,10 +45,15 @@ async function runApplication(args: readonly string[], options: MainOptions): Pr
   Toggles.store.call(args[0] ?? '', (error, stackTrace) => {
     void CrashReporter.captureException(error, { stackTrace, handled: true });
   });
+  // Fetched while the host answers the steps below.
+  preloadApplicationLocalizations();
   await CloudPlatform.initializeApp();
   if (options.initialRouteName !== undefined) platformDispatcher.defaultRouteName = options.initialRouteName;
   const root = await buildRootProviderScope(<UiModuleApplicationWidget />);
   const container = options.container ?? document.getElementById('root');
   if (!container) throw new Error('main - there is no element to draw the module in');
-  createRoot(container).render(options.wrapRoot ? options.wrapRoot(root) : root);
+  const application = createRoot(container);
+  // Drawn as a transition: the first render yields to the page every few milliseconds instead of holding the
+  // thread until it is done, so input and the host's messages are taken meanwhile.
+  startTransition(() => application.render(options.wrapRoot ? options.wrapRoot(root) : root));
 }
