@@ -1,4 +1,4 @@
-import { startTransition, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { InitializeModuleWithArguments } from '../module_initialization_args/domain/initialize_module_with_arguments';
 import { CloudPlatform } from '../platform/cloud_platform/cloud_platform';
@@ -29,6 +29,8 @@ export interface MainOptions {
 export async function main(args: readonly string[], options: MainOptions = {}): Promise<void> {
   // Before anything else and unguarded: an unknown edition ends start-up here.
   new InitializeModuleWithArguments().call(args);
+  // Only fetched here, while the host answers the steps below; the application's localisation scope takes it.
+  preloadApplicationLocalizations();
   await CrashReporter.attach({
     beforeSend: crashEventFilter,
     appRunner: () => runApplication(args, options),
@@ -45,15 +47,10 @@ async function runApplication(args: readonly string[], options: MainOptions): Pr
   Toggles.store.call(args[0] ?? '', (error, stackTrace) => {
     void CrashReporter.captureException(error, { stackTrace, handled: true });
   });
-  // Fetched while the host answers the steps below.
-  preloadApplicationLocalizations();
   await CloudPlatform.initializeApp();
   if (options.initialRouteName !== undefined) platformDispatcher.defaultRouteName = options.initialRouteName;
   const root = await buildRootProviderScope(<UiModuleApplicationWidget />);
   const container = options.container ?? document.getElementById('root');
   if (!container) throw new Error('main - there is no element to draw the module in');
-  const application = createRoot(container);
-  // Drawn as a transition: the first render yields to the page every few milliseconds instead of holding the
-  // thread until it is done, so input and the host's messages are taken meanwhile.
-  startTransition(() => application.render(options.wrapRoot ? options.wrapRoot(root) : root));
+  createRoot(container).render(options.wrapRoot ? options.wrapRoot(root) : root);
 }
