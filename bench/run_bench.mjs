@@ -257,7 +257,7 @@ function browserJobs(browser, targets, scenarios, pushRoutes) {
 }
 
 async function runBrowser() {
-  const dirs = buildPages({ skip: options['skip-build'] });
+  const dirs = await buildPages({ skip: options['skip-build'] });
   const { startStaticServer } = await import('../tests/browser/static_server.mjs');
   const { CHROMIUM_FLAGS, findChromium } = await import('../tests/browser/chromium.mjs');
   const { chromium } = await import('playwright-core');

@@ -1,8 +1,8 @@
-// Builds what the bench measures into bench/.out/: the embedded module (`npm run build`), the
-// standalone page (`npm run build:standalone` where the project has it, else the same build), and
-// the bare React page under bench/bare with the module's own Vite config.
+// Builds what the bench measures and keeps copies in bench/.out/: the embedded module (`npm run
+// build`), the standalone page (`npm run build:standalone` where the project has it, else the same
+// build), and the bare React page under bench/bare with the module's own Vite config.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import { cpSync, existsSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 export const ROOT = resolve(import.meta.dirname, '..', '..');
@@ -13,8 +13,22 @@ function run(command, args) {
   if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed`);
 }
 
-function npmBuild(script, outDir) {
-  run('npm', ['run', '--silent', script, '--', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn']);
+/** The folder a build of `mode` writes to, as the project's Vite config says. */
+async function outDirOf(mode) {
+  const { resolveConfig } = await import('vite');
+  const config = await resolveConfig(
+    { root: ROOT, configFile: join(ROOT, 'vite.config.ts'), mode, logLevel: 'silent' },
+    'build',
+  );
+  return resolve(ROOT, config.build.outDir);
+}
+
+/** Runs an npm build script as it is and keeps a copy of what it made in `copyTo`. */
+async function npmBuild(script, command, copyTo) {
+  run('npm', ['run', '--silent', script, '--', '--logLevel', 'warn']);
+  const mode = /--mode[= ](\S+)/.exec(command)?.[1] ?? 'production';
+  rmSync(copyTo, { recursive: true, force: true });
+  cpSync(await outDirOf(mode), copyTo, { recursive: true });
 }
 
 /** The page of a built folder: index.html, else its one HTML file. */
@@ -26,7 +40,7 @@ export function pageOf(dir) {
 }
 
 /** Builds (unless `skip`) and returns the folder of each page. */
-export function buildPages({ skip = false } = {}) {
+export async function buildPages({ skip = false } = {}) {
   const scripts = JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8')).scripts ?? {};
   const dirs = {
     bare: join(OUT, 'bare'),
@@ -35,24 +49,21 @@ export function buildPages({ skip = false } = {}) {
   };
   if (!skip) {
     console.log('> building the embedded module (npm run build)');
-    npmBuild('build', dirs.embedded);
+    await npmBuild('build', scripts.build, dirs.embedded);
     if (scripts['build:standalone']) {
       console.log('> building the standalone page (npm run build:standalone)');
-      npmBuild('build:standalone', dirs.standalone);
+      await npmBuild('build:standalone', scripts['build:standalone'], dirs.standalone);
     }
+    // The config's plain page build (its standalone mode): its embedded mode makes the module's page only.
     console.log('> building the bare React page (bench/bare)');
-    run('npx', [
-      'vite',
-      'build',
+    const bare = [
       join(ROOT, 'bench', 'bare'),
       '--config',
       join(ROOT, 'vite.config.ts'),
-      '--outDir',
-      dirs.bare,
-      '--emptyOutDir',
-      '--logLevel',
-      'warn',
-    ]);
+      '--mode',
+      'standalone',
+    ];
+    run('npx', ['vite', 'build', ...bare, '--outDir', dirs.bare, '--emptyOutDir', '--logLevel', 'warn']);
   }
   for (const [name, dir] of Object.entries(dirs)) {
     if (!existsSync(dir)) throw new Error(`The ${name} page is not built (${dir}); run without --skip-build`);

@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { extname, join, normalize } from 'node:path';
 import { gzipSize } from '../../scripts/size_gate.mjs';
 import { FIELD_SELECTOR, installProbe, installStubHost } from './page_probe.mjs';
-import { STUB_HOST_ANSWERS } from './stub_host_answers.mjs';
+import { STUB_HOST_ANSWERS, STUB_HOST_LAUNCH_SETTINGS } from './stub_host_answers.mjs';
 
 export const VIEWPORT = { width: 375, height: 812 };
 const START_TIMEOUT_MS = 30_000;
@@ -46,7 +46,11 @@ export async function startPage(browser, target, { cpuRate = 1, locale = 'en-US'
   const context = await browser.newContext({ viewport: VIEWPORT, locale });
   await context.addInitScript(installProbe, FIELD_SELECTOR);
   if (target.stubHost) {
-    await context.addInitScript(installStubHost, { delayMs: STUB_HOST_DELAY_MS, answers: STUB_HOST_ANSWERS });
+    await context.addInitScript(installStubHost, {
+      delayMs: STUB_HOST_DELAY_MS,
+      answers: STUB_HOST_ANSWERS,
+      launchSettings: STUB_HOST_LAUNCH_SETTINGS,
+    });
   }
   let taken = false;
   await context.exposeBinding('__benchKeyTaken', () => {

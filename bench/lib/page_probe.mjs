@@ -102,10 +102,12 @@ export function installProbe(fieldSelector) {
 }
 
 /**
- * Runs in the page: a native host that answers every call of the module after `delayMs`, with the
+ * Runs in the page: a native host that starts the module with `launchSettings` (no toggle on, the
+ * standard edition, the launcher) and answers every call of the module after `delayMs`, with the
  * answers of `answers` (channel -> method -> result) and "not implemented" for the rest.
  */
-export function installStubHost({ delayMs, answers }) {
+export function installStubHost({ delayMs, answers, launchSettings }) {
+  window.velmoraLaunchSettings = launchSettings;
   const calls = [];
   window.__benchHostCalls = calls;
   window.velmoraNativePort = {

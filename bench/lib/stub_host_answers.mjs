@@ -2,6 +2,9 @@
 // implemented", as a host without that feature would answer.
 const UI = 'com.ostrana.velmora.ui_module';
 
+/** What the stub host starts the module with, as a host sets it before the module's script runs. */
+export const STUB_HOST_LAUNCH_SETTINGS = { toggles: '0:', edition: 'velmora', route: '/' };
+
 export const STUB_HOST_ANSWERS = {
   [`${UI}/crash_reporter`]: {
     attach: { reportUncaughtErrors: true },

@@ -1,7 +1,9 @@
 import { useEffect, useState } from 'react';
 import { AppThemeFrame, appThemeViewModelKey } from '../app_theme/app_theme_root_provider';
 import { CrashReporterNavigatorObserver } from '../platform/crash_reporter/crash_reporter_navigator_observer';
+import { currentLanguageCode, currentRegionCode } from '../localizations/l10n/locale_codes';
 import { resolveLocale } from '../platform/localization/device_locale';
+import { Locale } from '../platform/localization/locale';
 import { Localizations } from '../platform/localization/localizations';
 import { useGlobalRouteObserver } from '../platform/navigation/global_route_observer';
 import { Navigator } from '../platform/navigation/navigator';
@@ -24,10 +26,25 @@ import './ui_module.css';
 export const APPLICATION_TITLE = 'Velmora';
 export const ROOT_RESTORATION_SCOPE_ID = 'root_id';
 
+/** The page's language: the resolved locale as a current BCP 47 tag ("id-ID" for the deprecated "in-ID"). */
+function documentLanguageTag(locale: Locale): string {
+  const region = locale.countryCode === null ? null : currentRegionCode(locale.countryCode);
+  return new Locale(currentLanguageCode(locale.languageCode), region, locale.scriptCode).toLanguageTag();
+}
+
 /** The device's preferred locale when the catalogue has it, else English; follows changes. */
 function useApplicationLocale() {
   useListenable(platformDispatcher);
   return resolveLocale(platformDispatcher.locale, isApplicationLocaleSupported);
+}
+
+export interface UiModuleApplicationWidgetProps {
+  /**
+   * Whether a first route that cannot be opened shows the tester launcher ("/"): the standalone
+   * page's choice. Otherwise the invalid-route page names the route, so a player never lands on a
+   * tester screen.
+   */
+  readonly launcherForUnopenableFirstRoute?: boolean;
 }
 
 /**
@@ -35,7 +52,9 @@ function useApplicationLocale() {
  * every route, the first included, comes from the path router. The first route is the one the host
  * opens the module at.
  */
-export function UiModuleApplicationWidget() {
+export function UiModuleApplicationWidget({
+  launcherForUnopenableFirstRoute = false,
+}: UiModuleApplicationWidgetProps) {
   const [router] = useState(() => new ApplicationPathRouter());
   const globalRouteObserver = useGlobalRouteObserver();
   const [observers] = useState<readonly NavigatorObserver[]>(() => [
@@ -52,7 +71,7 @@ export function UiModuleApplicationWidget() {
     document.title = APPLICATION_TITLE;
   }, []);
   useEffect(() => {
-    document.documentElement.lang = locale.toLanguageTag();
+    document.documentElement.lang = documentLanguageTag(locale);
   }, [locale]);
 
   return (
@@ -64,6 +83,7 @@ export function UiModuleApplicationWidget() {
             <div className="ui-module-app">
               <Navigator
                 onGenerateRoute={router.findPageRoute}
+                onInitialRouteError={launcherForUnopenableFirstRoute ? undefined : router.unopenableRoute}
                 initialRouteName={platformDispatcher.defaultRouteName}
                 observers={observers}
                 restorationScopeId={ROOT_RESTORATION_SCOPE_ID}

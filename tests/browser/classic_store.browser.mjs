@@ -1,7 +1,8 @@
 // The classic match store in Chromium: a match saved through the store is still there after the
-// page reloads, as it is after a restart of the app.
+// page reloads, as it is after a restart of the app; and a page whose IndexedDB refuses to open or
+// never opens still reads and answers its matches over the network.
 import assert from 'node:assert/strict';
-import { withDevServer } from './dev_server.mjs';
+import { waitForStandaloneModule, withDevServer } from './dev_server.mjs';
 
 const REPOSITORY_MODULE = '/src/classic/infrastructure/repository/in_memory_game_repository.ts';
 const RESPONSE_MODULE = '/src/classic/infrastructure/response/game_response.ts';
@@ -77,5 +78,81 @@ export async function savedMatchSurvivesAReload({ page }) {
     assert.ok(found, 'the match is found after the reload');
     assert.equal(found.printed, saved);
     assert.equal(found.question, 'How many players does a football team have on the pitch?');
+  });
+}
+
+const FACTORY_MODULE = '/src/classic/infrastructure/factory/classic_game_factory.ts';
+const ANSWER_MODULE = '/src/classic/core/domain/answered_question.ts';
+const BUS_MODULE = '/src/event_bus/event_bus_module.ts';
+const PROVIDER_MODULE = '/src/classic/infrastructure/repository/vault/vault_provider.ts';
+
+/**
+ * Reads match 7001 and answers its first question wrongly through the module's own services, in
+ * a page whose IndexedDB `breakStore` has made unusable; the match store is only a cache.
+ */
+async function playWithoutStore(page, breakStore) {
+  await withDevServer(async (origin) => {
+    await page.addInitScript(breakStore);
+    await page.goto(`${origin}/`);
+    await waitForStandaloneModule(page);
+
+    const played = await page.evaluate(
+      async ({ factoryModule, answerModule, busModule, providerModule }) => {
+        await fetch('/sandbox-api/__sandbox/requests', { method: 'DELETE' });
+        const { createFindGame, createClassicAnswersService } = await import(factoryModule);
+        const { AnsweredQuestion } = await import(answerModule);
+        const { EventBusModule } = await import(busModule);
+        const { VaultProvider } = await import(providerModule);
+        const events = [];
+        EventBusModule.shared.stream.subscribe((event) => events.push(event.type));
+
+        const game = await createFindGame().call(7001);
+        const question = game.turn.spin.questions[0];
+        const wrong = question.answers.find((answer) => answer.id !== question.correctAnswer).id;
+        const after = await createClassicAnswersService().answerTurn(7001, [
+          new AnsweredQuestion(question.id, wrong, null, false, '3150'),
+        ]);
+        const log = await (await fetch('/sandbox-api/__sandbox/requests')).json();
+        return {
+          read: game.turn.isMyTurn,
+          answered: after.turn.isMyTurn,
+          events,
+          storeStatus: VaultProvider.currentStatus.name,
+          requests: log.map((request) => `${request.method} ${request.path.replace(/^.*\/users\/\d+/, '')}`),
+        };
+      },
+      {
+        factoryModule: FACTORY_MODULE,
+        answerModule: ANSWER_MODULE,
+        busModule: BUS_MODULE,
+        providerModule: PROVIDER_MODULE,
+      },
+    );
+
+    assert.equal(played.read, true, 'the match is read from the sandbox server');
+    assert.equal(played.answered, false, "the wrong answer ends the player's turn");
+    assert.deepEqual(
+      played.requests.filter((request) => request.includes('/classic/games/7001')),
+      ['GET /classic/games/7001', 'POST /classic/games/7001/answer'],
+    );
+    assert.deepEqual(played.events, ['ClassicGameUpdated', 'ClassicTurnFinished']);
+    assert.notEqual(played.storeStatus, 'initialized', 'the store never opened');
+  });
+}
+
+export async function classicMatchIsReadAndAnsweredWhenIndexedDbRefusesToOpen({ page }) {
+  await playWithoutStore(page, () => {
+    IDBFactory.prototype.open = function open() {
+      throw new DOMException('The user denied permission to access the database.', 'SecurityError');
+    };
+  });
+}
+
+export async function classicMatchIsReadAndAnsweredWhenIndexedDbNeverOpens({ page }) {
+  // A request that never succeeds nor fails: an upgrade blocked for good by another tab.
+  await playWithoutStore(page, () => {
+    IDBFactory.prototype.open = function open() {
+      return {};
+    };
   });
 }

@@ -45,3 +45,18 @@ export async function closeDevServer() {
   started = null;
   await server.close();
 }
+
+const CHANNEL_MODULE = '/src/platform/channels/method_channel.ts';
+
+/**
+ * Waits until the standalone page at `/` of the development server runs: the sandbox answers from
+ * the service worker, and the module talks to the simulated host.
+ */
+export async function waitForStandaloneModule(page) {
+  await page.waitForFunction(() => navigator.serviceWorker?.controller != null, null, { timeout: 20_000 });
+  await page.waitForFunction(
+    async (channelModule) => (await import(channelModule)).channelRegistry.getMessenger() !== null,
+    CHANNEL_MODULE,
+    { timeout: 20_000 },
+  );
+}

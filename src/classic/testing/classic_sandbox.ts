@@ -17,6 +17,7 @@ import { resetSharedSyncedLivesRepositoryForTesting } from '../infrastructure/fa
 import { resetSharedVaultGameRepositoryForTesting } from '../infrastructure/repository/game/vault_game_repository';
 import { VaultGameTurnStatsRepository } from '../infrastructure/repository/game/turn_stats/vault_game_turn_stats_repository';
 import { resetSharedGameRepositoryForTesting } from '../infrastructure/repository/in_memory_game_repository';
+import { InMemoryQuestionSnapshots } from '../infrastructure/repository/question_snapshot/in_memory_question_snapshots';
 import { VaultProvider } from '../infrastructure/repository/vault/vault_provider';
 import { freshVaultProvider } from './vault_testing';
 
@@ -43,6 +44,7 @@ export function useClassicSandbox() {
     resetSharedVaultGameRepositoryForTesting();
     resetSharedGameRepositoryForTesting();
     VaultGameTurnStatsRepository.resetForTesting();
+    InMemoryQuestionSnapshots.shared.clear();
     Toggles.resetForTesting();
     EventBusModule.resetForTesting();
     SharedClassicEventBus.resetForTesting();

@@ -1,5 +1,9 @@
+import { vi } from 'vitest';
 import type { TogglesService } from '../../toggles/domain/toggles_service';
 import { AmplitudeTracker } from '../core/tracker/amplitude_tracker';
+import { VaultGameRepository } from '../infrastructure/repository/game/vault_game_repository';
+import { Vault } from '../infrastructure/repository/vault/vault';
+import { VaultFullError } from '../infrastructure/repository/vault/vault_error';
 import {
   VaultProvider,
   type VaultProviderDependencies,
@@ -45,3 +49,47 @@ export function freshVaultProvider(
   });
   return { events };
 }
+
+/** A store that keeps nothing, and the store failures it makes the classic repositories track. */
+export interface FailingStore {
+  readonly name: string;
+  /** Makes the store fail, for a process whose store is fresh. */
+  setUp(): void;
+  /** Whether its failures reach the store layer, which tracks them. */
+  readonly tracked: boolean;
+}
+
+/**
+ * The stores a player may meet that keep nothing: a store layer that refuses every write, a full
+ * store, a store that cannot open (no IndexedDB) and one whose opening never ends (an upgrade
+ * blocked by another tab), with a short time limit.
+ */
+export const FAILING_STORES: readonly FailingStore[] = [
+  {
+    name: 'whose writes reject',
+    setUp: () => {
+      const full = () => Promise.reject(new VaultFullError(2 * 1024 * 1024, 2 * 1024 * 1024 + 7_000));
+      vi.spyOn(VaultGameRepository.prototype, 'save').mockImplementation(full);
+      vi.spyOn(VaultGameRepository.prototype, 'saveAll').mockImplementation(full);
+    },
+    tracked: false,
+  },
+  {
+    name: 'that is full',
+    setUp: () => freshVaultProvider([], { open: (name) => Vault.open(name, 0) }),
+    tracked: true,
+  },
+  {
+    name: 'that cannot open',
+    setUp: () =>
+      freshVaultProvider([], {
+        open: () => Promise.reject(new Error('Unable to get application documents directory')),
+      }),
+    tracked: true,
+  },
+  {
+    name: 'whose opening never ends',
+    setUp: () => freshVaultProvider([], { open: () => new Promise<Vault>(() => {}), openTimeLimitMs: 50 }),
+    tracked: true,
+  },
+];

@@ -4,6 +4,7 @@ import { DuelBetNotFoundException } from '../exceptions/duel_bet_not_found_excep
 import { GameNotFoundException } from '../exceptions/game_not_found_exception';
 import type { GameDuelBetRepository } from '../repository/game_duel_bet_repository';
 import type { GameRepository } from '../repository/game_repository';
+import { startDetached } from './report_failure';
 
 export interface BetDuelArgs {
   readonly gameId: number;
@@ -28,7 +29,8 @@ export class BetDuel {
     const duelData = DuelData.fromGame(copy);
     const bet = copy.duelBet;
     if (duelData === null || bet === null) throw new DuelBetNotFoundException();
-    await this.repository.save(copy);
+    // The bet is kept on the device whatever becomes of the match store's write.
+    startDetached('BetDuel', 'save', () => this.repository.save(copy));
     await this.duelBetRepository.save(bet);
     return duelData;
   }

@@ -2,8 +2,9 @@ import type { UserDataRepository } from '../../../user_data/domain/user_data_rep
 import type { Game } from '../domain/game';
 import type { GameRepository } from '../repository/game_repository';
 import type { GameService } from '../service/game_service';
+import { startDetached } from './report_failure';
 
-/** A match from the cache first (memory, then store), or from the server. */
+/** A match from the cache first (memory, then store), or from the server; the store never fails it. */
 export class FindGame {
   constructor(
     private readonly userDataRepository: UserDataRepository,
@@ -18,7 +19,7 @@ export class FindGame {
     }
     const user = await this.userDataRepository.get();
     const game = await this.gameService.find(gameId, user.userId);
-    await this.repository.save(game);
+    startDetached('FindGame', 'save', () => this.repository.save(game));
     return game;
   }
 }

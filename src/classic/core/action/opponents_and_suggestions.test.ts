@@ -6,8 +6,8 @@ import {
   createGetNextMatches,
   createGetSuggestedGames,
   createGetSuggestedOpponents,
-  createSearchOpponentsViewModel,
 } from '../../infrastructure/factory/classic_support_factory';
+import { createSearchOpponentsViewModel } from '../../presentation/classic_view_model_factory';
 import { createFindGame } from '../../infrastructure/factory/classic_game_factory';
 import { SuggestedGameInvite, SuggestedGameType } from '../domain/suggested_game';
 import { UnexpectedSuggestedOpponentsResponseException } from '../exceptions/unexpected_suggested_opponents_response_exception';

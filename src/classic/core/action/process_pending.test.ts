@@ -1,7 +1,9 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { rightAnswerId } from '../../../../sandbox/handlers/classic_sandbox_rules';
-import { useClassicSandbox } from '../../testing/classic_sandbox';
+import type { ScriptedAnswer } from '../../../../sandbox/scripted_answers';
+import { livesJson, matchJson } from '../../testing/match_json';
+import { settle, useClassicSandbox } from '../../testing/classic_sandbox';
 import {
   createBetDuel,
   createFindGame,
@@ -10,6 +12,7 @@ import {
 import { InMemoryActiveGameRepository } from '../../infrastructure/repository/in_memory_active_game_repository';
 import { sharedGameRepository } from '../../infrastructure/repository/in_memory_game_repository';
 import { CachedGameQuestionSnapshotRepository } from '../../infrastructure/repository/question_snapshot/cached_game_question_snapshot_repository';
+import { InMemoryQuestionSnapshots } from '../../infrastructure/repository/question_snapshot/in_memory_question_snapshots';
 import { SharedPreferencesGameDuelBetRepository } from '../../infrastructure/repository/shared_preferences_game_duel_bet_repository';
 
 const GAMES = 'is_classic_process_pending_games_enabled';
@@ -62,6 +65,55 @@ describe('the replay of unsent answers at start-up', () => {
     await createProcessPending().call();
     await vi.waitFor(async () => expect(await stored(7002)).toBe(0));
     expect(sandbox.tracked('tec_nclassic_answer_error')[0]?.properties).toEqual({ code: 'not_in_my_turn' });
+  });
+
+  const html = (status: number, page: string): Partial<ScriptedAnswer> => ({
+    status,
+    rawBody: `<!doctype html><html><body>${page}</body></html>`,
+    headers: { 'content-type': 'text/html; charset=utf-8' },
+  });
+  const refused = (code: string, extra: Record<string, unknown>) => ({
+    status: 400,
+    body: { code, message: `refused with ${code}`, ...extra },
+  });
+  const carried = { game: matchJson({ turn: { turn_number: 4, is_my_turn: false } }) };
+
+  it.each<[string, 'keeps' | 'deletes', Partial<ScriptedAnswer>]>([
+    ["a portal's page with status 200", 'keeps', html(200, 'Sign in to the Wi-Fi')],
+    ['a 503 with an empty object', 'keeps', { status: 503, body: {} }],
+    ["a proxy's 502 page", 'keeps', html(502, 'Bad gateway')],
+    [
+      'a 503 with a code the client does not know',
+      'keeps',
+      { status: 503, body: { code: '5000', message: 'busy' } },
+    ],
+    ['a JSON body that does not parse', 'keeps', { rawBody: '{"id": 7001, "turn": ' }],
+    ['a 200 object that is no match', 'keeps', { body: { ok: true } }],
+    ['a lost connection', 'keeps', { networkError: true }],
+    ['a readable match', 'deletes', { body: carried.game }],
+    ['code 2006, not in turn', 'deletes', refused('2006', carried)],
+    ['code 2012, question not in the match', 'deletes', refused('2012', carried)],
+    ['code 2013, match finished', 'deletes', refused('2013', carried)],
+    ['code 2016, no answers', 'deletes', refused('2016', carried)],
+    ['code 2014, no lives', 'deletes', refused('2014', { data: livesJson({ quantity: 0 }) })],
+    ['a 4xx with a code of its own', 'deletes', refused('2099', {})],
+  ])('with %s as the reply, %s the answers', async (_, outcome, reply) => {
+    sandbox.enable(GAMES);
+    await snapshots().saveAnswer(7001, 301, 3013, '4200');
+    sandbox.script.add({ method: 'POST', path: '/classic/games/7001/answer', ...reply });
+
+    await createProcessPending().call();
+
+    await vi.waitFor(() => expect(answersSent(7001)).toHaveLength(1));
+    if (outcome === 'deletes') {
+      await vi.waitFor(async () => expect(await stored(7001)).toBe(0));
+    } else {
+      await settle(20);
+      expect(await stored(7001)).toBe(1);
+      // And at the next start of a fresh process, from the store alone.
+      InMemoryQuestionSnapshots.shared.clear();
+      expect(await stored(7001)).toBe(1);
+    }
   });
 
   it('sends nothing with both replay toggles off', async () => {

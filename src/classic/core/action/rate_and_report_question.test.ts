@@ -75,7 +75,9 @@ describe('rating and reporting a question against the sandbox server', () => {
     await createFindGame().call(7001);
     await expect(
       createReportQuestion().call(RequestActionData.of(7001, 9999, ReportQuestionReason.repeated, '')),
-    ).rejects.toEqual(new UnexpectedStatusCodeException('Question not found'));
+    ).rejects.toEqual(
+      new UnexpectedStatusCodeException('Question not found', { statusCode: 404, code: '404' }),
+    );
     expect(sandbox.debugLines().some((line) => line.startsWith('Error during question report: '))).toBe(true);
   });
 });

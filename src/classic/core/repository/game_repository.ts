@@ -15,9 +15,13 @@ export interface NextActiveGamesQuery {
   readonly statusIn: readonly GameStatus[];
 }
 
-/** The classic domain's store of matches. */
+/**
+ * The classic domain's store of matches: a memory cache over the device's store. The device's
+ * store is a cache too: without it nothing is found there and nothing is kept there.
+ */
 export interface GameRepository {
   find(gameId: number): Promise<Game | null>;
+  /** A find right after the call already sees the match; the promise settles once the store has it. */
   save(game: Game): Promise<void>;
   saveAll(games: readonly Game[]): Promise<void>;
   delete(gameId: number): Promise<void>;

@@ -3,6 +3,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { rightAnswerId } from '../../../../sandbox/handlers/classic_sandbox_rules';
 import { duelJson, matchJson } from '../../testing/match_json';
 import { useClassicSandbox } from '../../testing/classic_sandbox';
+import { FAILING_STORES, freshVaultProvider } from '../../testing/vault_testing';
+import { Vault } from '../../infrastructure/repository/vault/vault';
 import {
   createBetDuel,
   createClassicAnswersService,
@@ -77,7 +79,7 @@ describe('answering a turn against the sandbox server', () => {
         turn_continued_from: 'next_match',
       }),
     );
-    expect(await stats().find(7001, 3)).toBeNull();
+    await vi.waitFor(async () => expect(await stats().find(7001, 3)).toBeNull());
     expect(sandbox.preferences().containsKey('turn_continue_from:7001')).toBe(false);
   });
 
@@ -307,5 +309,79 @@ describe('answering a turn against the sandbox server', () => {
       ).rejects.toThrow();
       expect(await bets().find(7006)).not.toBeNull();
     });
+  });
+
+  describe.each(FAILING_STORES)('with a store $name', (store) => {
+    const vaultErrors = () => sandbox.tracked('tec_vault_error').map((event) => event.properties?.['method']);
+
+    it('plays a whole turn: the match, its events, the counter and the host event, tracking the store once', async () => {
+      store.setUp();
+      expect((await createFindGame().call(7001)).turn.isMyTurn).toBe(true);
+
+      const game = await createClassicAnswersService().answerTurn(7001, [answer(301, 3013)]);
+
+      expect(game.turn).toMatchObject({ isMyTurn: false, turnNumber: 4 });
+      expect(await sharedGameRepository().find(7001)).toBe(game);
+      expect(sandbox.busEvents().map((event) => event.type)).toEqual([
+        'ClassicGameUpdated',
+        'ClassicTurnFinished',
+      ]);
+      expect(sandbox.busEvents('ClassicTurnFinished')[0].payload).toEqual({ turnsFinished: 1 });
+      expect(sandbox.preferences().getInt('turns_finished_count_1001')).toBe(1);
+      await vi.waitFor(() =>
+        expect(sandbox.hostEvents()).toEqual([{ eventName: 'CLASSIC_TURN_FINISHED', payload: {} }]),
+      );
+      await vi.waitFor(() =>
+        expect(turnFinished()[0]?.properties).toMatchObject({
+          end_reason: 'wrong_answer',
+          correct_answers: '0',
+          crowns_won: '0',
+        }),
+      );
+      expect(sandbox.tracked('tec_nclassic_answer_error')).toEqual([]);
+      // Two matches were written: a store that keeps nothing is reported once per method.
+      expect(vaultErrors().filter((method) => method === 'save')).toHaveLength(store.tracked ? 1 : 0);
+      expect(new Set(vaultErrors()).size).toBe(vaultErrors().length);
+    });
+
+    it('bets on a duel, answers it and sends the bet with the answers', async () => {
+      store.setUp();
+      await createFindGame().call(7006);
+      await createBetDuel().call({ gameId: 7006, opponentsCategory: 'science', playersCategory: 'arts' });
+      const questions = (await sharedGameRepository().find(7006))!.turn.activeDuelAddon!.questions.map(
+        (q) => q.id,
+      );
+      for (const id of questions) await createAnswerDuelQuestion().call({ gameId: 7006, questionId: id });
+
+      const game = await createDuelAnswersService().answerTurn(
+        7006,
+        questions.map((id) => answer(id, rightAnswerId(id))),
+      );
+
+      const [request] = sandbox.requests().to('POST', '/classic/games/7006/addons/use');
+      expect(JSON.parse(request.body).bet.opponent).toEqual({ type: 'CHARACTER', value: 'SCIENCE' });
+      expect(game.turn.isMyTurn).toBe(false);
+      expect(sandbox.busEvents('ClassicTurnFinished')).toHaveLength(1);
+      await vi.waitFor(() => expect(turnFinished()[0]?.properties?.['end_reason']).toBe('crown_duel'));
+    });
+  });
+
+  it('finishes the turn while the store is still opening, and tracks it once the opening gives up', async () => {
+    freshVaultProvider([], { open: () => new Promise<Vault>(() => {}), openTimeLimitMs: 1_500 });
+    const started = Date.now();
+
+    const game = await createClassicAnswersService().answerTurn(7001, [answer(301, 3013)]);
+
+    expect(Date.now() - started).toBeLessThan(1_000);
+    expect(game.turn.isMyTurn).toBe(false);
+    expect(sandbox.busEvents().map((event) => event.type)).toEqual([
+      'ClassicGameUpdated',
+      'ClassicTurnFinished',
+    ]);
+    expect(turnFinished()).toEqual([]);
+    await vi.waitFor(() => expect(turnFinished()).toHaveLength(1), { timeout: 3_000 });
+    expect(sandbox.tracked('tec_vault_error')[0]?.properties?.['error']).toBe(
+      'Store did not open within 1500 ms',
+    );
   });
 });

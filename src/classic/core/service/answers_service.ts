@@ -11,6 +11,7 @@ import { DuelBetNotFoundException } from '../exceptions/duel_bet_not_found_excep
 import { GameException } from '../exceptions/game_exception';
 import { ParseException } from '../exceptions/parse_exception';
 import type { GameRepository } from '../repository/game_repository';
+import { startDetached } from '../action/report_failure';
 import { errorText, stackText } from '../tracker/error_text';
 import type { AmplitudeTracker, TurnFinishedStats } from '../tracker/amplitude_tracker';
 import type { GameTurnStatsService } from './game_turn_stats_service';
@@ -33,7 +34,9 @@ export interface AnswersServiceParts {
 /**
  * Sends the answers of a turn and keeps the match the server answers with; when the turn has
  * ended it is counted, announced and tracked. A server error that carries the match updates it
- * the same way before the error goes on to the caller.
+ * the same way before the error goes on to the caller. The server's match is the outcome: the
+ * memory cache and the events follow it at once, and the store write runs after it, never
+ * failing or holding up the turn.
  */
 export abstract class AnswersService {
   protected constructor(
@@ -75,7 +78,8 @@ export abstract class AnswersService {
   protected abstract afterTurn(gameId: number): Promise<void>;
 
   private async keep(game: Game, answers: readonly AnsweredQuestion[]): Promise<void> {
-    await this.parts.repository.save(game);
+    // The memory cache takes the match before the store write begins.
+    startDetached(this.name, 'store the match', () => this.parts.repository.save(game));
     this.parts.classicEventBus.publishGameUpdated(game);
     await this.endTurn(game, answers);
   }
@@ -85,6 +89,11 @@ export abstract class AnswersService {
     const count = await this.parts.turnsFinishedCountService.increment();
     this.parts.hostEventBus.publish(new Event(CLASSIC_TURN_FINISHED_HOST_EVENT));
     this.parts.classicEventBus.publish(new Event(CLASSIC_TURN_FINISHED_EVENT, { turnsFinished: count }));
+    // The tracking reads and clears the turn's statistics in the store: the turn does not wait for it.
+    startDetached(this.name, 'track the finished turn', () => this.trackTurnFinished(game, answers));
+  }
+
+  private async trackTurnFinished(game: Game, answers: readonly AnsweredQuestion[]): Promise<void> {
     // While the match runs the server has already moved to the next turn.
     const turnNumber = game.result === null ? game.turn.turnNumber - 1 : game.turn.turnNumber;
     const stats = await this.parts.gameTurnStatsService.find(game.id, turnNumber);

@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { walletState } from '../../../host/simulated/answers/wallet_answers';
-import { useClassicSandbox } from '../../testing/classic_sandbox';
+import { settle, useClassicSandbox } from '../../testing/classic_sandbox';
+import { FAILING_STORES } from '../../testing/vault_testing';
 import { createFindGame } from '../../infrastructure/factory/classic_game_factory';
 import { createGameExtraChanceService } from '../../infrastructure/factory/classic_support_factory';
 import { sharedGameRepository } from '../../infrastructure/repository/in_memory_game_repository';
@@ -95,4 +96,23 @@ describe('paying an extra chance against the sandbox server', () => {
     expect(after.turn.isMyTurn).toBe(true);
     expect(after.charges).toBe(2);
   });
+
+  it.each(FAILING_STORES)(
+    'tells the server once with a store $name, and keeps its new offer',
+    async (store) => {
+      store.setUp();
+      const { game, question } = await match();
+      await createGameExtraChanceService().pay(game, question, 2, false);
+
+      await vi.waitFor(async () =>
+        expect(
+          (await sharedGameRepository().find(7001))?.turn.spin?.extraChance?.questions.map((q) => q.id),
+        ).toEqual([304]),
+      );
+      await settle();
+      expect(extraChanceRequests()).toHaveLength(1);
+      expect(debits()).toHaveLength(1);
+      expect(sandbox.tracked('tec_extra_chance_error')).toEqual([]);
+    },
+  );
 });

@@ -1,6 +1,7 @@
 import { debugPrint } from '../../../platform/debug_print';
 import type { HostEventBus } from '../../../event_bus/domain/host_event_bus';
 import type { UserDataRepository } from '../../../user_data/domain/user_data_repository';
+import { startDetached } from '../action/report_failure';
 import { retryQuestionEvent } from '../domain/events/retry_question_event';
 import type { Game } from '../domain/game';
 import type { Question } from '../domain/question';
@@ -55,8 +56,9 @@ export class GameExtraChanceService {
   ): Promise<void> {
     const user = await this.userDataRepository.get();
     this.hostEventBus.publish(retryQuestionEvent());
-    // The offer is used up; the server's answer brings the next one.
-    await this.repository.save(game.withExtraChance(null));
+    // The offer is used up; the server's answer brings the next one. The server is told whatever
+    // becomes of the store's write, which the memory cache does not wait for.
+    startDetached('GameExtraChanceService', 'save', () => this.repository.save(game.withExtraChance(null)));
     const extraChance = await this.extraChanceService.answer(
       user.userId,
       game.id,
@@ -64,6 +66,8 @@ export class GameExtraChanceService {
       paymentId,
       usedFallback,
     );
-    await this.repository.save(game.withExtraChance(extraChance));
+    startDetached('GameExtraChanceService', 'save', () =>
+      this.repository.save(game.withExtraChance(extraChance)),
+    );
   }
 }

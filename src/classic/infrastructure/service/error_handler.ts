@@ -76,6 +76,10 @@ export class ErrorHandler {
     if (failure.response === undefined) return new UnexpectedStatusCodeException(failure.message);
     const error = ErrorResponse.fromJson(failure.response.data);
     const handler = ErrorHandler.errorTable().get(error.code);
-    return handler ? handler(error.body) : new UnexpectedStatusCodeException(error.message);
+    if (handler) return handler(error.body);
+    return new UnexpectedStatusCodeException(error.message, {
+      statusCode: failure.response.statusCode ?? null,
+      code: error.code,
+    });
   }
 }

@@ -5,6 +5,7 @@ import type { Game } from '../../../core/domain/game';
 import type { GameRepository, NextActiveGamesQuery } from '../../../core/repository/game_repository';
 import { createClassicTracker, type AmplitudeTracker } from '../../../core/tracker/amplitude_tracker';
 import type { GameCandidate, Vault } from '../vault/vault';
+import { VaultCache } from '../vault/vault_cache';
 import { VaultProvider } from '../vault/vault_provider';
 import { GameDto } from './game_dto';
 
@@ -19,13 +20,20 @@ function compareCandidates(a: GameCandidate, b: GameCandidate, query: NextActive
   return query.sortByTurnNumber ? byTurn || byExpiry : byExpiry || byTurn;
 }
 
-/** The matches as `GameDto` rows of the classic store. */
+/**
+ * The matches as `GameDto` rows of the classic store. The store is a cache: one that cannot open,
+ * is blocked or full finds nothing and keeps nothing, and no operation fails for it.
+ */
 export class VaultGameRepository implements GameRepository {
+  private readonly cache: VaultCache;
+
   constructor(
     private readonly tracker: AmplitudeTracker,
     private readonly appSettings: AppSettingsService,
     private readonly vault: () => Promise<Vault> = () => VaultProvider.getVault(),
-  ) {}
+  ) {
+    this.cache = new VaultCache(() => tracker, vault);
+  }
 
   // Not waited for: the caller goes on with none while the row goes.
   private deleteDetached(vault: Vault, gameId: number): void {
@@ -38,7 +46,8 @@ export class VaultGameRepository implements GameRepository {
 
   /** The stored match, or none; a row that cannot be used is deleted so the match is fetched again. */
   async find(gameId: number): Promise<Game | null> {
-    const vault = await this.vault();
+    const vault = await this.cache.open('get', gameId);
+    if (vault === null) return null;
     try {
       const dto = await vault.readTxn((txn) => txn.getGame(gameId));
       if (dto === null || dto.trackingData === null) {
@@ -53,26 +62,28 @@ export class VaultGameRepository implements GameRepository {
     }
   }
 
-  async save(game: Game): Promise<void> {
-    const vault = await this.vault();
-    const dto = GameDto.fromGame(game);
-    await vault.writeTxn((txn) => txn.putGame(dto));
+  /** Never fails: a write the store refuses is tracked. */
+  save(game: Game): Promise<void> {
+    return this.cache.write('save', game.id, (vault) => {
+      const dto = GameDto.fromGame(game);
+      return vault.writeTxn((txn) => txn.putGame(dto));
+    });
   }
 
-  async saveAll(games: readonly Game[]): Promise<void> {
-    const vault = await this.vault();
-    const dtos = games.map((game) => GameDto.fromGame(game));
-    await vault.writeTxn((txn) => txn.putGames(dtos));
+  saveAll(games: readonly Game[]): Promise<void> {
+    return this.cache.write('saveAll', null, (vault) => {
+      const dtos = games.map((game) => GameDto.fromGame(game));
+      return vault.writeTxn((txn) => txn.putGames(dtos));
+    });
   }
 
-  async delete(gameId: number): Promise<void> {
-    const vault = await this.vault();
-    await vault.writeTxn((txn) => txn.deleteGame(gameId));
+  delete(gameId: number): Promise<void> {
+    return this.cache.write('delete', gameId, (vault) => vault.writeTxn((txn) => txn.deleteGame(gameId)));
   }
 
   async clear(): Promise<void> {
-    const vault = await this.vault();
     try {
+      const vault = await this.vault();
       await vault.writeTxn((txn) => txn.clearGames());
     } catch {
       this.tracker.trackClassicError('vault_games_clear');
@@ -81,7 +92,8 @@ export class VaultGameRepository implements GameRepository {
 
   /** Matches in the player's turn expiring after the next-match gap, sorted and limited; empty on any failure. */
   async nextActiveInMyTurnGames(query: NextActiveGamesQuery): Promise<Game[]> {
-    const vault = await this.vault();
+    const vault = await this.cache.open('nextActiveInMyTurnGames', query.excludedGameId ?? null);
+    if (vault === null) return [];
     try {
       // Settings are read before the transaction opens.
       const gap = (await this.appSettings.get()).nextMatchTimeGap;

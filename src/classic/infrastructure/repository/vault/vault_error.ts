@@ -24,3 +24,15 @@ export class VaultFullError extends VaultError {
     return `VaultFullError: ${this.message}`;
   }
 }
+
+/** The store did not open within its time limit (an upgrade blocked by another tab, a stuck engine). */
+export class VaultOpenTimeoutError extends VaultError {
+  constructor(readonly timeLimitMs: number) {
+    super(`Store did not open within ${timeLimitMs} ms`);
+    this.name = 'VaultOpenTimeoutError';
+  }
+
+  override toString(): string {
+    return `VaultOpenTimeoutError: ${this.message}`;
+  }
+}

@@ -3,7 +3,7 @@ import { game } from '../../../testing/game_fixtures';
 import { freshVaultProvider, togglesOf } from '../../../testing/vault_testing';
 import { GameDto } from '../game/game_dto';
 import { Vault } from './vault';
-import { VaultFullError } from './vault_error';
+import { VaultFullError, VaultOpenTimeoutError } from './vault_error';
 import { VaultProvider, VaultStatus } from './vault_provider';
 
 const HOUR = 3_600_000;
@@ -55,6 +55,43 @@ describe('VaultProvider', () => {
     expect(vault).toBeInstanceOf(Vault);
     expect(attempts).toBe(2);
   });
+
+  it.each([
+    ['ends with a store, which is kept', true],
+    ['fails, so the next call opens again', false],
+  ])(
+    'fails the callers of an opening that outlasts its time limit, at once while it hangs; when it %s',
+    async (_, succeeds) => {
+      let attempts = 0;
+      let end!: () => void;
+      freshVaultProvider([], {
+        openTimeLimitMs: 40,
+        open: (name, size) => {
+          attempts += 1;
+          if (attempts > 1) return Vault.open(name, size);
+          return new Promise<void>((resolve) => (end = resolve)).then(() =>
+            succeeds ? Vault.open(name, size) : Promise.reject(new Error('upgrade aborted')),
+          );
+        },
+      });
+      const started = Date.now();
+      const waiting = await Promise.allSettled([VaultProvider.getVault(), VaultProvider.getVault()]);
+      expect(
+        waiting.map((r) => r.status === 'rejected' && r.reason instanceof VaultOpenTimeoutError),
+      ).toEqual([true, true]);
+      expect(Date.now() - started).toBeGreaterThanOrEqual(35);
+
+      const meanwhile = Date.now();
+      await expect(VaultProvider.getVault()).rejects.toBeInstanceOf(VaultOpenTimeoutError);
+      expect(Date.now() - meanwhile).toBeLessThan(30);
+      expect(attempts).toBe(1);
+
+      end();
+      await vi.waitFor(() => expect(VaultProvider.currentStatus).not.toBe(VaultStatus.initializing));
+      expect(await VaultProvider.getVault()).toBeInstanceOf(Vault);
+      expect(attempts).toBe(succeeds ? 1 : 2);
+    },
+  );
 
   it('names the store by toggle and keeps the two stores apart', async () => {
     expect(

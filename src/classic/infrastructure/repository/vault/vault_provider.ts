@@ -5,12 +5,15 @@ import type { TogglesService } from '../../../../toggles/domain/toggles_service'
 import { ClassicEnum } from '../../../core/domain/classic_enum';
 import { createClassicTracker, type AmplitudeTracker } from '../../../core/tracker/amplitude_tracker';
 import { Vault, type VaultWriteTxn } from './vault';
+import { VaultOpenTimeoutError } from './vault_error';
 
 const MIB = 1024 * 1024;
 const INFO_DELAY_MS = 10_000;
 const CLEAN_UP_DELAY_MS = 7_000;
 /** A match is deleted once it expired more than this long ago. */
 const EXPIRED_MARGIN_MS = 43_200 * 1000;
+/** An opening that takes longer (an upgrade blocked by another tab) fails its callers. */
+const OPEN_TIME_LIMIT_MS = 3_000;
 
 /** Progress of the one opening of the store. */
 export class VaultStatus extends ClassicEnum {
@@ -51,6 +54,8 @@ export interface VaultProviderDependencies {
   open: (name: string, maxSizeBytes: number) => Promise<Vault>;
   /** Put before the database name (tests give each run a fresh database). */
   databaseNamePrefix: string;
+  /** How long callers wait for the opening before it counts as failed. */
+  openTimeLimitMs: number;
 }
 
 // The store lives in the browser's IndexedDB, the page's place for documents of its own.
@@ -67,23 +72,34 @@ const defaults = (): VaultProviderDependencies => ({
     return Vault.open(name, maxSizeBytes);
   },
   databaseNamePrefix: '',
+  openTimeLimitMs: OPEN_TIME_LIMIT_MS,
 });
 
 /**
  * Opens the classic store once per process and hands it to every classic store repository;
  * 7 seconds after opening it deletes long-expired matches, after 10 seconds it reports its size.
+ * An opening that fails, or does not finish within its time limit, fails its callers: the store is
+ * a cache, and they go on without it.
  */
 export class VaultProvider {
   private static vault: Vault | null = null;
   private static status: VaultStatus = VaultStatus.notInitialized;
   private static pending: Completer<Vault> | null = null;
+  /** Set while an opening that ran out of time is still under way. */
+  private static overdue: VaultOpenTimeoutError | null = null;
+  /** The methods whose store failure has been reported in this process. */
+  private static readonly reported = new Set<string>();
   private static dependencies: VaultProviderDependencies = defaults();
 
   private constructor() {}
 
-  /** The open store; the first call opens it, callers during the opening wait for it. */
+  /**
+   * The open store; the first call opens it, callers during the opening wait for it. While an
+   * opening that ran out of time is still under way, callers fail at once.
+   */
   static getVault(): Promise<Vault> {
     if (VaultProvider.vault !== null) return Promise.resolve(VaultProvider.vault);
+    if (VaultProvider.overdue !== null) return Promise.reject(VaultProvider.overdue);
     const waiting = (VaultProvider.pending ??= completer<Vault>());
     VaultProvider.initialize().catch((error) =>
       debugPrint(`VaultProvider - opening failed: ${String(error)}`),
@@ -91,27 +107,79 @@ export class VaultProvider {
     return waiting.promise;
   }
 
-  /** The one opening; does nothing unless nothing has been opened or tried yet. */
+  /**
+   * The one opening; does nothing unless nothing has been opened or tried yet. A failed opening is
+   * tried again by the next call. One that runs out of time fails the waiting callers; if it ends
+   * later, its store is kept, or its failure lets the next call try again.
+   */
   static async initialize(): Promise<void> {
     if (VaultProvider.status !== VaultStatus.notInitialized) return;
     VaultProvider.status = VaultStatus.initializing;
     const waiting = (VaultProvider.pending ??= completer<Vault>());
-    let vault: Vault;
+    // A synchronous failure (no IndexedDB at all) fails the opening like any other.
+    const opening = new Promise<Vault>((resolve) => resolve(VaultProvider.openStore()));
+    const limit = VaultProvider.dependencies.openTimeLimitMs;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timedOut = new Promise<'timeout'>((resolve) => {
+      timer = setTimeout(() => resolve('timeout'), limit);
+    });
+    let outcome: Vault | 'timeout';
     try {
-      vault = await VaultProvider.openStore();
+      outcome = await Promise.race([opening, timedOut]);
     } catch (error) {
-      // Every waiting caller gets the failure, and the next call tries again.
-      VaultProvider.status = VaultStatus.notInitialized;
-      VaultProvider.pending = null;
+      VaultProvider.failed(waiting);
       waiting.reject(error);
       throw error;
+    } finally {
+      clearTimeout(timer);
     }
+    if (outcome !== 'timeout') {
+      VaultProvider.opened(outcome, waiting);
+      return;
+    }
+    const overdue = new VaultOpenTimeoutError(limit);
+    VaultProvider.overdue = overdue;
+    VaultProvider.pending = null;
+    waiting.reject(overdue);
+    opening.then(
+      (vault) => {
+        if (VaultProvider.overdue !== overdue) return vault.close();
+        VaultProvider.overdue = null;
+        VaultProvider.opened(vault, VaultProvider.pending ?? completer<Vault>());
+      },
+      (error: unknown) => {
+        debugPrint(`VaultProvider - overdue opening failed: ${String(error)}`);
+        if (VaultProvider.overdue !== overdue) return;
+        VaultProvider.overdue = null;
+        VaultProvider.failed(VaultProvider.pending);
+      },
+    );
+    throw overdue;
+  }
+
+  private static opened(vault: Vault, waiting: Completer<Vault>): void {
     VaultProvider.vault = vault;
     VaultProvider.scheduleStoreInfo(vault);
     VaultProvider.scheduleCleanUp(vault);
     VaultProvider.status = VaultStatus.initialized;
     VaultProvider.pending = null;
     waiting.resolve(vault);
+  }
+
+  // Every waiting caller gets the failure, and the next call tries again.
+  private static failed(waiting: Completer<Vault> | null): void {
+    VaultProvider.status = VaultStatus.notInitialized;
+    if (VaultProvider.pending === waiting) VaultProvider.pending = null;
+  }
+
+  /**
+   * Runs `report` for the first store failure of `method` in this process only: a store that
+   * cannot keep anything fails every call, and one report per method says so.
+   */
+  static reportFailureOnce(method: string, report: () => void): void {
+    if (VaultProvider.reported.has(method)) return;
+    VaultProvider.reported.add(method);
+    report();
   }
 
   static openStore(): Promise<Vault> {
@@ -171,6 +239,8 @@ export class VaultProvider {
     VaultProvider.vault = null;
     VaultProvider.status = VaultStatus.notInitialized;
     VaultProvider.pending = null;
+    VaultProvider.overdue = null;
+    VaultProvider.reported.clear();
     VaultProvider.dependencies = { ...defaults(), ...dependencies };
   }
 

@@ -1,4 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
+import { AppLocalizations, lookupAppLocalizations } from '../../../../localizations/l10n/app_localizations';
+import { Locale } from '../../../../platform/localization/locale';
 import type { ExecuteShareQuestion } from '../../../../share_question/domain/execute_share_question';
 import { QuestionCategoryData } from '../../../../share_question/domain/question_category_data';
 import { QuestionTypeData } from '../../../../share_question/domain/question_type_data';
@@ -6,6 +8,7 @@ import { MediaData } from '../../../core/domain/media_data';
 import { MediaType } from '../../../core/domain/media_type';
 import { QuestionCategory } from '../../../core/domain/question_category';
 import { question } from '../../../testing/game_fixtures';
+import { catalogueShareQuestionMessages } from './catalogue_share_question_messages';
 import {
   ShareQuestionButtonWidgetViewModel,
   textImageQuestionDataOf,
@@ -15,7 +18,7 @@ describe('sharing a classic question as text', () => {
   function button(share: () => Promise<void>, onFailed = vi.fn()) {
     const call = vi.fn(share);
     const viewModel = new ShareQuestionButtonWidgetViewModel(
-      { message: (text) => `Can you answer "${text}"?` },
+      catalogueShareQuestionMessages(lookupAppLocalizations(new Locale('en'))),
       { call } as unknown as ExecuteShareQuestion,
       question(301, QuestionCategory.history),
       onFailed,
@@ -32,7 +35,11 @@ describe('sharing a classic question as text', () => {
 
     const [data, options] = call.mock.calls[0] as unknown as Parameters<ExecuteShareQuestion['call']>;
     expect(data.equals(textImageQuestionDataOf(question(301, QuestionCategory.history)))).toBe(true);
-    expect(options).toEqual({ referral: 'classic', shareMessage: 'Can you answer "Question 301?"?' });
+    // The message names the category; the question itself travels only as the link's page.
+    expect(options).toEqual({
+      referral: 'classic',
+      shareMessage: 'I answered this question in Velmora: History',
+    });
     expect(busy).toEqual([true, false]);
     expect(onFailed).not.toHaveBeenCalled();
   });
@@ -52,6 +59,18 @@ describe('sharing a classic question as text', () => {
     await expect(broken.viewModel.shareQuestionLink()).rejects.toThrow('toast failed');
     expect(broken.viewModel.isSharing).toBe(false);
   });
+
+  it.each([
+    [QuestionCategory.arts, 'en', 'I answered this question in Velmora: Art'],
+    [QuestionCategory.entertainment, 'en', 'I answered this question in Velmora: Entertainment'],
+    [QuestionCategory.geography, 'de', 'Ich habe diese Frage in Velmora beantwortet: Geografie'],
+  ])(
+    'makes the message of a question of %s in %s from its category',
+    async (category, language, expected) => {
+      const l10n = await AppLocalizations.delegate.load(new Locale(language));
+      expect(catalogueShareQuestionMessages(l10n).message(category)).toBe(expected);
+    },
+  );
 
   it.each([
     ['with an image', new MediaData('https://img.velmora.test/301.png'), QuestionTypeData.image],

@@ -4,11 +4,12 @@ import type { ExecuteShareQuestion } from '../../../../share_question/domain/exe
 import { QuestionCategoryData } from '../../../../share_question/domain/question_category_data';
 import { TextImageQuestionData } from '../../../../share_question/domain/text_image_question_data';
 import type { Question } from '../../../core/domain/question';
+import type { QuestionCategory } from '../../../core/domain/question_category';
 
 /** The share texts of the catalogue the button needs. */
 export interface ShareQuestionMessages {
-  /** The message shared with the link of a question of this text. */
-  message(text: string): string;
+  /** The message shared with the link of a question of this category. */
+  message(category: QuestionCategory): string;
 }
 
 /**
@@ -51,7 +52,7 @@ export class ShareQuestionButtonWidgetViewModel extends ChangeNotifier {
     try {
       await this.executeShareQuestion.call(textImageQuestionDataOf(this.question), {
         referral: 'classic',
-        shareMessage: this.messages.message(this.question.text),
+        shareMessage: this.messages.message(this.question.category),
       });
     } catch {
       this.onLinkGenerationFailed();
