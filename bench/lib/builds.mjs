@@ -8,19 +8,28 @@ import { join, resolve } from 'node:path';
 export const ROOT = resolve(import.meta.dirname, '..', '..');
 export const OUT = join(ROOT, 'bench', '.out');
 
-function run(command, args) {
-  const result = spawnSync(command, args, { cwd: ROOT, stdio: 'inherit' });
+function run(command, args, env = process.env) {
+  const result = spawnSync(command, args, { cwd: ROOT, stdio: 'inherit', env });
   if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed`);
 }
 
 /** The folder a build of `mode` writes to, as the project's Vite config says. */
 async function outDirOf(mode) {
   const { resolveConfig } = await import('vite');
-  const config = await resolveConfig(
-    { root: ROOT, configFile: join(ROOT, 'vite.config.ts'), mode, logLevel: 'silent' },
-    'build',
-  );
-  return resolve(ROOT, config.build.outDir);
+  // Resolving sets NODE_ENV in this process, which the builds started after it would inherit.
+  const nodeEnv = process.env.NODE_ENV;
+  try {
+    const config = await resolveConfig(
+      { root: ROOT, configFile: join(ROOT, 'vite.config.ts'), mode, logLevel: 'silent' },
+      'build',
+      'production',
+      'production',
+    );
+    return resolve(ROOT, config.build.outDir);
+  } finally {
+    if (nodeEnv === undefined) delete process.env.NODE_ENV;
+    else process.env.NODE_ENV = nodeEnv;
+  }
 }
 
 /** Runs an npm build script as it is and keeps a copy of what it made in `copyTo`. */
@@ -54,7 +63,8 @@ export async function buildPages({ skip = false } = {}) {
       console.log('> building the standalone page (npm run build:standalone)');
       await npmBuild('build:standalone', scripts['build:standalone'], dirs.standalone);
     }
-    // The config's plain page build (its standalone mode): its embedded mode makes the module's page only.
+    // The config's plain page build (its standalone mode: the embedded mode makes the module's page
+    // only), with the libraries' production code as every build has.
     console.log('> building the bare React page (bench/bare)');
     const bare = [
       join(ROOT, 'bench', 'bare'),
@@ -63,7 +73,12 @@ export async function buildPages({ skip = false } = {}) {
       '--mode',
       'standalone',
     ];
-    run('npx', ['vite', 'build', ...bare, '--outDir', dirs.bare, '--emptyOutDir', '--logLevel', 'warn']);
+    const production = { ...process.env, NODE_ENV: 'production' };
+    run(
+      'npx',
+      ['vite', 'build', ...bare, '--outDir', dirs.bare, '--emptyOutDir', '--logLevel', 'warn'],
+      production,
+    );
   }
   for (const [name, dir] of Object.entries(dirs)) {
     if (!existsSync(dir)) throw new Error(`The ${name} page is not built (${dir}); run without --skip-build`);
