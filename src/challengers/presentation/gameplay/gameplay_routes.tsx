@@ -1,14 +1,15 @@
+import { lazy, Suspense } from 'react';
 import type { NavigatorState } from '../../../platform/navigation/navigator_state';
 import { PageRoute } from '../../../platform/navigation/page_route';
 import { defineRestorableRouteBuilder } from '../../../platform/navigation/restorable_route_builder';
 import { RouteArguments, RouteArgumentsException } from '../../../platform/navigation/route_arguments';
 import { TransparentRoute } from '../../../platform/navigation/transparent_route';
 import { ChallengeType } from '../../core/domain/challenge_type';
-import { RoundCountdownScreen } from './countdown/countdown_screen';
-import { GameplayCountdownNavigation } from './countdown/gameplay_countdown_navigation';
-import { ChallengersQuestionNavigation } from './question/challengers_question_navigation';
-import { QuestionScreen } from './question/question_screen';
-import { createCountdownViewModel, createQuestionViewModel } from './round_play_wiring';
+
+// The screens load the first time a round is played; the builders stay with the start, so a
+// reload can rebuild a round's routes.
+const CountdownPage = lazy(() => import('./gameplay_pages').then((m) => ({ default: m.CountdownPage })));
+const QuestionPage = lazy(() => import('./gameplay_pages').then((m) => ({ default: m.QuestionPage })));
 
 /** The names of the round's routes. */
 export const GameplayRouteNames = {
@@ -23,35 +24,20 @@ export function challengeTypeByName(name: string): ChallengeType {
   return type;
 }
 
-/** Opens a challenge's details with the round's result over the first route, every route above it gone. */
-export function openDetailsWithLastResult(navigator: NavigatorState, challengeId: string): void {
-  const above = navigator.routes.slice(1);
-  void navigator
-    .restorablePushNamed('challengers-detail', { showLastResult: true, challengeId, inviterId: '' })
-    .catch(() => undefined);
-  for (const route of above) navigator.removeRoute(route);
-}
-
 /** The round's first question in place of its countdown: {"challengerId", "roundId", "challengeType"}. */
 export const questionScreenRoute = defineRestorableRouteBuilder(GameplayRouteNames.question, (args) => {
   const map = RouteArguments.of(args);
-  const challengerId = map.string('challengerId');
-  const roundId = map.int('roundId');
-  const challengeType = challengeTypeByName(map.string('challengeType'));
+  const round = {
+    challengeId: map.string('challengerId'),
+    roundNumber: map.int('roundId'),
+    challengeType: challengeTypeByName(map.string('challengeType')),
+  };
   return new PageRoute({
     settings: { name: GameplayRouteNames.question, arguments: args },
     builder: () => (
-      <QuestionScreen
-        challengerId={challengerId}
-        roundId={roundId}
-        challengeType={challengeType}
-        createViewModel={(collaborators) =>
-          createQuestionViewModel(
-            collaborators,
-            new ChallengersQuestionNavigation(collaborators.navigator, openDetailsWithLastResult),
-          )
-        }
-      />
+      <Suspense fallback={null}>
+        <QuestionPage {...round} />
+      </Suspense>
     ),
   });
 });
@@ -70,11 +56,9 @@ export const countdownScreenRoute = defineRestorableRouteBuilder(GameplayRouteNa
   return new TransparentRoute({
     settings: { name: GameplayRouteNames.countdown, arguments: args },
     builder: () => (
-      <RoundCountdownScreen
-        createViewModel={(navigator) =>
-          createCountdownViewModel(round, new GameplayCountdownNavigation(navigator, questionScreenRoute))
-        }
-      />
+      <Suspense fallback={null}>
+        <CountdownPage {...round} questionRoute={questionScreenRoute} />
+      </Suspense>
     ),
   });
 });
