@@ -1,27 +1,18 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { flushFakeTime } from '../../../challengers/testing/fake_time';
 import { ChallengeStatus } from '../../../challengers/core/domain/challenge_status';
 import { NextPlayerRound } from '../../../challengers/core/domain/next_player_round';
-import { EventBusChallengersGameNotifier } from '../../../challengers/infrastructure/notification/event_bus_challengers_game_notifier';
 import { useChallengersSandbox } from '../../../challengers/testing/challengers_sandbox';
 import { renderChallengers } from '../../../challengers/testing/gameplay_harness';
-import { EventBusModule } from '../../../event_bus/event_bus_module';
-import { NetworkingFactory } from '../../../networking/infrastructure/networking_factory';
 import { Navigator } from '../../../platform/navigation/navigator';
 import { NavigatorKey } from '../../../platform/navigation/navigator_key';
 import { PageRoute } from '../../../platform/navigation/page_route';
-import { userDataRepository } from '../../../user_data/user_data_repository_factory';
-import { GetChallengeDetails } from '../../core/action/get_challenge_details';
-import { GetChallenges } from '../../core/action/get_challenges';
-import { RematchChallenge } from '../../core/action/rematch_challenge';
 import { ChallengeSummary } from '../../core/domain/challenge_summary';
 import { ChallengesSummary } from '../../core/domain/challenges_summary';
 import { ViewModelsFactory } from '../../di/view_models_factory';
-import { ApiChallengeService } from '../../infrastructure/service/api_challenge_service';
-import { AmplitudeTracker } from '../../infrastructure/tracker/amplitude_tracker';
-import type { LobbyNavigation } from './challengers_lobby_navigation';
+import { recordingLobbyNavigation, sandboxLobbyViewModel } from '../../testing/legacy_lobby_fixtures';
 import { LobbyScreen } from './lobby_screen';
-import { LobbyViewModel } from './lobby_view_model';
 
 const NOW = Date.UTC(2026, 5, 1, 12);
 
@@ -58,54 +49,18 @@ describe("the earlier flow's lobby screen", () => {
   });
   afterEach(() => vi.useRealTimers());
 
-  const flush = (ms = 0) =>
-    act(async () => {
-      for (let i = 0; i < 20; i++) await vi.advanceTimersByTimeAsync(0);
-      if (ms > 0) await vi.advanceTimersByTimeAsync(ms);
-      for (let i = 0; i < 20; i++) await vi.advanceTimersByTimeAsync(0);
-    });
+  const flush = flushFakeTime;
 
   async function openLobby(challenges: ChallengeSummary[]) {
     await ViewModelsFactory.challengesSummaryRepository.save(
       new ChallengesSummary(new Date(NOW), false, challenges),
     );
-    const record = (name: string) => () => void went.push(name);
-    const navigation: LobbyNavigation = {
-      goToLegacyDetails: record('details'),
-      goToFinished: record('finished'),
-      goToCreate: record('create'),
-      goToCreateInfo: record('createInfo'),
-      goToCountdown: (id, round) => void went.push(`countdown ${id} ${round}`),
-      showLoadErrorPopup: record('load error pop-up'),
-      showChallengeUnavailablePopup: record('unavailable pop-up'),
-    };
-    const service = new ApiChallengeService(NetworkingFactory.sharedRestClient);
-    const details = ViewModelsFactory.challengeDetailsRepository;
+    const recording = recordingLobbyNavigation();
+    went = recording.went;
     const lobbyScreen = () => (
       <LobbyScreen
         onBack={() => (backs += 1)}
-        createViewModel={() =>
-          new LobbyViewModel({
-            userData: userDataRepository(),
-            getChallenges: new GetChallenges(service, ViewModelsFactory.challengesSummaryRepository),
-            getChallengeDetails: new GetChallengeDetails(service, details),
-            rematchChallenge: new RematchChallenge(
-              service,
-              details,
-              new EventBusChallengersGameNotifier(EventBusModule.shared),
-            ),
-            summaries: ViewModelsFactory.challengesSummaryRepository,
-            firstChallengeCreated: ViewModelsFactory.firstChallengeCreateTutorialService,
-            executeDeepLink: { call: () => {} },
-            invitations: {
-              generateInviteDeeplink: async () => {
-                throw new Error('no invitations here');
-              },
-            },
-            tracker: new AmplitudeTracker(),
-            navigation,
-          })
-        }
+        createViewModel={() => sandboxLobbyViewModel(recording.navigation)}
       />
     );
     const view = renderChallengers(

@@ -3,24 +3,16 @@ import { SEEDED_CHALLENGES } from '../../../../sandbox/handlers/challengers_sand
 import { ChallengeStatus } from '../../../challengers/core/domain/challenge_status';
 import { NextPlayerRound } from '../../../challengers/core/domain/next_player_round';
 import { CREATE_CHALLENGE_TUTORIAL } from '../../../challengers/core/service/first_challenge_created_service';
-import { EventBusChallengersGameNotifier } from '../../../challengers/infrastructure/notification/event_bus_challengers_game_notifier';
 import { SharedPreferencesTutorialRepository } from '../../../challengers/infrastructure/repository/shared_preferences_tutorial_repository';
 import { useChallengersSandbox } from '../../../challengers/testing/challengers_sandbox';
 import { Deeplink } from '../../../deeplink/domain/deeplink';
-import { EventBusModule } from '../../../event_bus/event_bus_module';
-import { NetworkingFactory } from '../../../networking/infrastructure/networking_factory';
 import { userDataRepository } from '../../../user_data/user_data_repository_factory';
-import { GetChallengeDetails } from '../../core/action/get_challenge_details';
-import { GetChallenges } from '../../core/action/get_challenges';
-import { RematchChallenge } from '../../core/action/rematch_challenge';
 import { ChallengeSummary } from '../../core/domain/challenge_summary';
 import { ChallengesSummary } from '../../core/domain/challenges_summary';
 import { ViewModelsFactory } from '../../di/view_models_factory';
-import { ApiChallengeService } from '../../infrastructure/service/api_challenge_service';
-import { AmplitudeTracker } from '../../infrastructure/tracker/amplitude_tracker';
 import { formatRemainingTime } from '../common/format_remaining_time';
 import type { LobbyNavigation } from './challengers_lobby_navigation';
-import { LobbyViewModel } from './lobby_view_model';
+import { recordingLobbyNavigation, sandboxLobbyViewModel } from '../../testing/legacy_lobby_fixtures';
 
 const SERVER_NOW = new Date(1_700_000_000_000);
 
@@ -56,43 +48,18 @@ describe("the earlier flow's lobby", () => {
 
   beforeEach(() => {
     ViewModelsFactory.resetForTesting();
-    went = [];
+    ({ navigation, went } = recordingLobbyNavigation());
     shared = [];
-    const record = (name: string) => () => void went.push(name);
-    navigation = {
-      goToLegacyDetails: record('details'),
-      goToFinished: record('finished'),
-      goToCreate: record('create'),
-      goToCreateInfo: record('createInfo'),
-      goToCountdown: (id, round) => void went.push(`countdown ${id} ${round}`),
-      showLoadErrorPopup: record('load error pop-up'),
-      showChallengeUnavailablePopup: record('unavailable pop-up'),
-    };
   });
 
-  function lobby() {
-    const service = new ApiChallengeService(NetworkingFactory.sharedRestClient);
-    const details = ViewModelsFactory.challengeDetailsRepository;
-    return new LobbyViewModel({
-      userData: userDataRepository(),
-      getChallenges: new GetChallenges(service, ViewModelsFactory.challengesSummaryRepository),
-      getChallengeDetails: new GetChallengeDetails(service, details),
-      rematchChallenge: new RematchChallenge(
-        service,
-        details,
-        new EventBusChallengersGameNotifier(EventBusModule.shared),
-      ),
-      summaries: ViewModelsFactory.challengesSummaryRepository,
-      firstChallengeCreated: ViewModelsFactory.firstChallengeCreateTutorialService,
-      executeDeepLink: { call: (link) => void shared.push(link) },
+  const lobby = () =>
+    sandboxLobbyViewModel(navigation, {
+      shared,
       invitations: {
         generateInviteDeeplink: async (id, name) =>
           new Deeplink('share_link/share_invite_link', { parameters: { p_id: id, name } }),
       },
-      tracker: new AmplitudeTracker(),
-      navigation,
     });
-  }
 
   it('shows the cached list in the server order and tracks how full each running challenge is', async () => {
     await ViewModelsFactory.challengesSummaryRepository.save(

@@ -17,7 +17,7 @@ function runDeeplink(deeplink: Deeplink) {
 }
 
 describe('the home deep-link table', () => {
-  it('opens a challenge through the earlier flow while public challengers are off', () => {
+  it('opens a challenge through the earlier flow while public challengers are off', async () => {
     const { navigator } = open('home');
     act(() =>
       homeDeeplinkCallbacks().get('challengers')!(
@@ -25,7 +25,9 @@ describe('the home deep-link table', () => {
         new Deeplink('challengers', { parameters: { id: '7', inviter_id: '9' } }),
       ),
     );
-    expect(screen.getByRole('progressbar', { name: 'CHALLENGERS' })).toBeInTheDocument();
+    expect(
+      await screen.findByRole('progressbar', { name: 'CHALLENGERS' }, { timeout: 10_000 }),
+    ).toBeInTheDocument();
   });
 
   it('takes the profile links from the profile package', () => {

@@ -125,10 +125,11 @@ describe('the path routes', () => {
       ['challengers?id=7&inviter_id=9', 'CHALLENGERS'],
     ])(
       'with public challengers off, %s opens the earlier flow through its loading screen',
-      (name, placeholder) => {
+      async (name, placeholder) => {
         open(name);
-        // The lobby's placeholder without a challenge, a challenge's with one.
-        expect(screen.getByRole('progressbar', { name: placeholder })).toBeInTheDocument();
+        // The lobby's placeholder without a challenge, a challenge's with one, once its page loaded.
+        const shown = await screen.findByRole('progressbar', { name: placeholder }, { timeout: 10_000 });
+        expect(shown).toBeInTheDocument();
       },
     );
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { flushFakeTime } from '../../../testing/fake_time';
 import { SEEDED_CHALLENGES } from '../../../../../sandbox/handlers/challengers_sandbox_seed';
 import { InMemoryAppSettingsRepository } from '../../../../app_settings/infrastructure/in_memory_app_settings_repository';
 import { NetworkingFactory } from '../../../../networking/infrastructure/networking_factory';
@@ -42,13 +43,7 @@ describe('the question screen of a round', () => {
   });
   afterEach(() => vi.useRealTimers());
 
-  // Lets the answers of the server and the host arrive, then moves the clock on.
-  const flush = (ms = 0) =>
-    act(async () => {
-      for (let i = 0; i < 20; i++) await vi.advanceTimersByTimeAsync(0);
-      if (ms > 0) await vi.advanceTimersByTimeAsync(ms);
-      for (let i = 0; i < 20; i++) await vi.advanceTimersByTimeAsync(0);
-    });
+  const flush = flushFakeTime;
 
   async function openRound() {
     const { key, element } = questionScreenNavigator(

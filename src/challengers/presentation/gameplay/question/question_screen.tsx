@@ -1,26 +1,12 @@
-import { useEffect, useState } from 'react';
-import type { NavigatorState } from '../../../../platform/navigation/navigator_state';
-import { useNavigator } from '../../../../platform/navigation/use_navigator';
-import { CountdownController } from '../../../../question/presentation/countdown/countdown_controller';
-import { QuestionController } from '../../../../question/presentation/question_controller';
-import type { ErrorToastMixin } from '../../../../styleguide/toast/error_toast_mixin';
 import type { ChallengeType } from '../../../core/domain/challenge_type';
-import { useChallengersErrorToast } from '../../common/use_challengers_error_toast';
-import { PowerUpsController } from './powerup/power_ups_controller';
 import type { QuestionViewModel } from './question_view_model';
-import { reportUnwaited } from './round_play_view_model';
-import { RoundScreen } from './round_screen';
+import { RoundScreen, useRoundScreen, type RoundScreenParts } from './round_screen';
 
 /** What the question screen's state hands the factory that makes its view model. */
-export interface QuestionScreenCollaborators {
+export interface QuestionScreenCollaborators extends RoundScreenParts {
   readonly challengeId: string;
   readonly roundNumber: number;
   readonly challengeType: ChallengeType;
-  readonly countdownController: CountdownController;
-  readonly questionController: QuestionController;
-  readonly powerUpsController: PowerUpsController;
-  readonly navigator: NavigatorState;
-  readonly errorToast: ErrorToastMixin;
 }
 
 export type QuestionViewModelFactory = (collaborators: QuestionScreenCollaborators) => QuestionViewModel;
@@ -39,34 +25,10 @@ export function QuestionScreen({
   challengeType,
   createViewModel,
 }: QuestionScreenProps) {
-  const navigator = useNavigator();
-  const errorToast = useChallengersErrorToast();
-  const [screen] = useState(() => {
-    const countdownController = new CountdownController();
-    const questionController = new QuestionController();
-    const powerUpsController = new PowerUpsController();
-    const viewModel = createViewModel({
-      challengeId: challengerId,
-      roundNumber: roundId,
-      challengeType,
-      countdownController,
-      questionController,
-      powerUpsController,
-      navigator,
-      errorToast,
-    });
-    return { countdownController, questionController, powerUpsController, viewModel };
-  });
-
-  useEffect(() => {
-    screen.viewModel.start().catch((error: unknown) => reportUnwaited('QuestionScreen', error));
-    return () => {
-      screen.viewModel.dispose();
-      screen.countdownController.dispose();
-      screen.powerUpsController.dispose();
-    };
-  }, [screen]);
-
+  const screen = useRoundScreen(
+    (parts) => createViewModel({ ...parts, challengeId: challengerId, roundNumber: roundId, challengeType }),
+    (viewModel) => viewModel.start(),
+  );
   return (
     <RoundScreen
       viewModel={screen.viewModel}

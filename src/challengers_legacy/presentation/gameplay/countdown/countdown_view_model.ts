@@ -1,7 +1,8 @@
-import { PlayRoundActionData } from '../../../../challengers/core/action/play_round_action_data';
 import { UnexpectedStatusCodeException } from '../../../../challengers/core/exceptions/unexpected_status_code_exception';
-import { RoundCountdownViewModel } from '../../../../challengers/presentation/gameplay/countdown/round_countdown_view_model';
-import type { UserDataRepository } from '../../../../user_data/domain/user_data_repository';
+import {
+  RoundCountdownViewModel,
+  type RoundStart,
+} from '../../../../challengers/presentation/gameplay/countdown/round_countdown_view_model';
 import { ChallengersError } from '../../../core/tracker/challengers_error';
 import type { ChallengersTracker } from '../../../core/tracker/challengers_tracker';
 
@@ -12,11 +13,7 @@ export interface CountdownNavigation {
   showErrorPopup(): void;
 }
 
-export interface CountdownViewModelOptions {
-  readonly challengeId: string;
-  readonly roundNumber: number;
-  readonly userData: Pick<UserDataRepository, 'get'>;
-  readonly playRound: { call(data: PlayRoundActionData): Promise<void> };
+export interface CountdownViewModelOptions extends RoundStart {
   readonly navigation: CountdownNavigation;
   readonly tracker: ChallengersTracker;
 }
@@ -24,17 +21,11 @@ export interface CountdownViewModelOptions {
 /** The countdown of an earlier-flow round: no challenge type, the lean error event. */
 export class CountdownViewModel extends RoundCountdownViewModel {
   constructor(private readonly options: CountdownViewModelOptions) {
-    super();
+    super(options);
   }
 
   protected trackShow(): void {
     this.options.tracker.trackShowCountdown(this.options.challengeId, this.options.roundNumber);
-  }
-
-  protected async startRound(): Promise<void> {
-    const { userData, playRound, challengeId, roundNumber } = this.options;
-    const { userId } = await userData.get();
-    await playRound.call(new PlayRoundActionData(userId, challengeId, roundNumber));
   }
 
   protected goToQuestion(): void {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { flushFakeTime } from '../../../../challengers/testing/fake_time';
 import { SEEDED_CHALLENGES } from '../../../../../sandbox/handlers/challengers_sandbox_seed';
 import { InMemoryAppSettingsRepository } from '../../../../app_settings/infrastructure/in_memory_app_settings_repository';
 import type { Question } from '../../../../challengers/core/domain/question';
@@ -41,12 +42,7 @@ describe("the earlier flow's question screen", () => {
   });
   afterEach(() => vi.useRealTimers());
 
-  const flush = (ms = 0) =>
-    act(async () => {
-      for (let i = 0; i < 20; i++) await vi.advanceTimersByTimeAsync(0);
-      if (ms > 0) await vi.advanceTimersByTimeAsync(ms);
-      for (let i = 0; i < 20; i++) await vi.advanceTimersByTimeAsync(0);
-    });
+  const flush = flushFakeTime;
 
   async function openRound(values: MemoryRestorableValues | null = null) {
     const { key, element } = legacyQuestionNavigator(
