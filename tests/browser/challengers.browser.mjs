@@ -108,5 +108,11 @@ async function legacyRoad({ page }, { mode, size, label }) {
   });
 }
 
+export const legacyRoadPhoneDark = (context) =>
+  legacyRoad(context, { mode: 'dark', size: PHONE, label: 'phone_dark' });
+export const legacyRoadTabletLight = (context) =>
+  legacyRoad(context, { mode: 'light', size: TABLET, label: 'tablet_light' });
+export const legacyRoadTabletDark = (context) =>
+  legacyRoad(context, { mode: 'dark', size: TABLET, label: 'tablet_dark' });
 export const legacyRoadPhoneLight = (context) =>
   legacyRoad(context, { mode: 'light', size: PHONE, label: 'phone_light' });

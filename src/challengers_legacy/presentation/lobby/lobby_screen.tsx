@@ -4,7 +4,7 @@ import { schemeVar } from '../../../app_theme_configuration/scheme_var';
 import { useThrottled } from '../../../challengers/presentation/common/use_throttled';
 import { useAppLocalizations } from '../../../localizations/l10n/use_app_localizations';
 import { WillPopScope } from '../../../platform/navigation/will_pop_scope';
-import { sp, w } from '../../../platform/screen/size_scaler';
+import { h, sp, w } from '../../../platform/screen/size_scaler';
 import { useListenable } from '../../../platform/use_listenable';
 import { styleguideAssetUrl } from '../../../styleguide/assets/styleguide_asset_url';
 import { AppBarBackButton } from '../../../styleguide/buttons/app_bar_back_button';
@@ -77,7 +77,13 @@ export function LobbyScreen({ createViewModel, onBack }: LobbyScreenProps) {
             <img
               src={styleguideAssetUrl(LegacyAssets.banner)}
               alt=""
-              style={{ display: 'block', width: '100%', height: 'auto', flexShrink: 0 }}
+              style={{
+                display: 'block',
+                width: '100%',
+                height: adaptToScreen(h(130)),
+                objectFit: 'cover',
+                flexShrink: 0,
+              }}
             />
             <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
               {showList ? (

@@ -157,7 +157,15 @@ export function CellColumn({
   const tap = useThrottled(onTap);
   return (
     <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 8 }}>
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 4, minHeight: 20 }}>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 4,
+          height: Math.max(20, adaptToScreen(w(20))),
+        }}
+      >
         {line}
       </div>
       <LargeButton text={buttonText} enabled={enabled} onTap={enabled ? tap : undefined} />
