@@ -17,7 +17,7 @@ import { Locale } from '../../../platform/localization/locale';
 import { Localizations } from '../../../platform/localization/localizations';
 import { ScreenAdaptationScope } from '../../../utils_ui/screen_adaptation_scope';
 import { ApplicationPathRouter } from './application_path_router';
-import { loadLazyComponents } from './lazy_component';
+import { loadLazyComponents } from '../../../platform/lazy_component';
 
 // Test drivers of the route tests: open a route name as the host would, read the page shown.
 
