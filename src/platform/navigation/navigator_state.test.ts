@@ -319,6 +319,23 @@ describe('NavigatorState restoration', () => {
     expect(names(restoring())).toEqual(['/', 'a']);
   });
 
+  it('records a restorable replacement in place of the route it replaced, and a push that removes', () => {
+    const first = restoring();
+    void first.restorablePushNamed('lobby');
+    void first.restorablePushReplacementNamed('details', { id: 'c1' });
+    first.dispose();
+    const second = restoring();
+    expect(names(second)).toEqual(['/', 'details']);
+    expect(second.routes[1].settings.arguments).toEqual({ id: 'c1' });
+
+    void second.restorablePushNamed('more');
+    void second.restorablePushNamedAndRemoveUntil('lobby', (route) => route.isFirst, { filter: null });
+    expect(names(second)).toEqual(['/', 'lobby']);
+    second.dispose();
+    expect(names(restoring())).toEqual(['/', 'lobby']);
+    expect(() => restoring().restorablePushReplacementNamed('x', new Map())).toThrow(TypeError);
+  });
+
   it('starts afresh over another initial route, or from a damaged record', () => {
     const first = restoring();
     void first.restorablePushNamed('a');

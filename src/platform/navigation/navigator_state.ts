@@ -5,7 +5,6 @@ import {
   NavigatorRestoration,
   isRestorableValue,
   type RestorableRouteRecord,
-  type RestorableValue,
 } from './navigator_restoration';
 import type { Route, RouteViewState } from './route';
 import type { NavigatorObserver } from './route_observer';
@@ -127,22 +126,44 @@ export class NavigatorState extends ChangeNotifier {
    * Arguments must be JSON values.
    */
   restorablePushNamed<T = unknown>(name: string, args: unknown = null): Promise<T | undefined> {
-    if (!isRestorableValue(args)) {
-      throw new TypeError(`The arguments of the restorable route "${name}" are not JSON values`);
-    }
+    const restoration = restorableRecord(name, args);
     const route = this.generate({ name, arguments: args }) as Route<T>;
-    this.add(route as Route, { animate: true, restoration: { name, arguments: args as RestorableValue } });
+    this.add(route as Route, { animate: true, restoration });
     this.changed();
     return route.popped;
   }
 
+  /** Like `pushReplacementNamed`, and recorded as `restorablePushNamed` records its route. */
+  restorablePushReplacementNamed<T = unknown, R = unknown>(
+    name: string,
+    args: unknown = null,
+    result?: R,
+  ): Promise<T | undefined> {
+    const restoration = restorableRecord(name, args);
+    return this.pushReplacement(this.generate({ name, arguments: args }) as Route<T>, result, restoration);
+  }
+
+  /** Like `pushNamedAndRemoveUntil`, and recorded as `restorablePushNamed` records its route. */
+  restorablePushNamedAndRemoveUntil<T = unknown>(
+    name: string,
+    predicate: (route: Route) => boolean,
+    args: unknown = null,
+  ): Promise<T | undefined> {
+    const restoration = restorableRecord(name, args);
+    return this.pushAndRemoveUntil(this.generate({ name, arguments: args }) as Route<T>, predicate, restoration);
+  }
+
   /** Pushes `route` in place of the top route, whose push resolves with `result`. */
-  pushReplacement<T, R = unknown>(route: Route<T>, result?: R): Promise<T | undefined> {
+  pushReplacement<T, R = unknown>(
+    route: Route<T>,
+    result?: R,
+    restoration?: RestorableRouteRecord,
+  ): Promise<T | undefined> {
     const old = this.topEntry();
     if (!old) return this.push(route);
     old.present = false;
     old.route.complete(result);
-    const entry = this.add(route as Route, { animate: true, notify: false });
+    const entry = this.add(route as Route, { animate: true, notify: false, restoration });
     this.leave(old, entry);
     for (const observer of this.observers) observer.didReplace?.(route as Route, old.route);
     this.changed();
@@ -158,8 +179,12 @@ export class NavigatorState extends ChangeNotifier {
   }
 
   /** Pushes `route`, then removes the routes below it down to the first that `predicate` accepts. */
-  pushAndRemoveUntil<T>(route: Route<T>, predicate: (route: Route) => boolean): Promise<T | undefined> {
-    const entry = this.add(route as Route, { animate: true });
+  pushAndRemoveUntil<T>(
+    route: Route<T>,
+    predicate: (route: Route) => boolean,
+    restoration?: RestorableRouteRecord,
+  ): Promise<T | undefined> {
+    const entry = this.add(route as Route, { animate: true, restoration });
     const below = this.presentEntries().slice(0, -1).reverse();
     for (const candidate of below) {
       if (predicate(candidate.route)) break;
@@ -395,4 +420,11 @@ export class NavigatorState extends ChangeNotifier {
     });
     return result;
   }
+}
+
+function restorableRecord(name: string, args: unknown): RestorableRouteRecord {
+  if (!isRestorableValue(args)) {
+    throw new TypeError(`The arguments of the restorable route "${name}" are not JSON values`);
+  }
+  return { name, arguments: args };
 }

@@ -2,60 +2,48 @@ import type { PageRoute } from '../../../platform/navigation/page_route';
 import type { RouteSettings } from '../../../platform/navigation/route_settings';
 import type { Uri } from '../../../platform/uri/uri';
 import { Toggles } from '../../../toggles/toggles';
-import { defaultPageRoute } from './path_page_route';
+import { Challengers, PUBLIC_CHALLENGERS_TOGGLE } from '../../../challengers/challengers';
+import { challengersScreenPage } from '../../../challengers/challengers_screen_pages';
+import { invalidRoute } from './invalid_route';
+import { defaultPageRoute, instantPageRoute } from './path_page_route';
 import type { PathRoute } from './path_route';
-import { described, PendingScreenPage } from './pending_screen_page';
-import { parseBoolParameter, parseIntParameter } from './query_parameters';
+import { PendingScreenPage } from './pending_screen_page';
 
-export const PUBLIC_CHALLENGERS_TOGGLE = 'is_public_challengers_enabled';
-
-/** The lobby's filters; a name that is none of them leaves the filter unset. */
-const CHALLENGE_FILTER_TYPES = ['all', 'public', 'private'] as const;
-
-function challengeFilterType(name: string | undefined): string | null {
-  return CHALLENGE_FILTER_TYPES.find((type) => type === name) ?? null;
-}
+export { PUBLIC_CHALLENGERS_TOGGLE };
 
 /**
  * "challengers": the current challenger flow (lobby, or a challenge's details with "id") when
- * public challengers are on, the legacy flow otherwise. Decided when the page is built.
+ * public challengers are on, the legacy flow otherwise. Decided when the page is built. The
+ * challengers' own screens come on their in-module routes, with arguments.
  */
 export class ChallengersPathRoute implements PathRoute {
   static readonly names: readonly string[] = ['challengers'];
 
   createPageRoute(uri: Uri, settings: RouteSettings): PageRoute | null {
-    if (!ChallengersPathRoute.names.includes(uri.path)) return null;
+    if (!ChallengersPathRoute.names.includes(uri.path)) return challengersScreenRoute(uri, settings);
     return defaultPageRoute(settings, () => {
       const parameters = uri.queryParameters;
-      const id = parameters.get('id');
-      const inviterId = parseIntParameter(parameters.get('inviter_id'));
-      if (!Toggles.service.isEnabled(PUBLIC_CHALLENGERS_TOGGLE)) {
-        return (
-          <PendingScreenPage
-            screen="LoadingScreen"
-            args={{ id: id ?? null, inviterId, origin: 'dashboard' }}
-          />
-        );
-      }
-      const viewModelFactory = described('the challengers view-model factory');
-      if (id === undefined) {
-        return (
-          <PendingScreenPage
-            screen="LobbyScreen"
-            args={{
-              viewModelFactory,
-              initialFilter: challengeFilterType(parameters.get('filter')),
-              automaticShowInfo: parseBoolParameter(parameters.get('info')),
-            }}
-          />
-        );
-      }
+      const entry = {
+        id: parameters.get('id') ?? null,
+        inviterId: parameters.get('inviter_id') ?? null,
+        filter: parameters.get('filter') ?? null,
+        info: parameters.get('info') ?? null,
+      };
+      if (Toggles.service.isEnabled(PUBLIC_CHALLENGERS_TOGGLE)) return new Challengers().page(entry);
       return (
         <PendingScreenPage
-          screen="DetailsScreen"
-          args={{ showLastResult: false, challengeId: id, inviterId, viewModelFactory }}
+          screen="LoadingScreen"
+          args={{ id: entry.id, inviterId: Challengers.inviterIdOf(entry.inviterId), origin: 'dashboard' }}
         />
       );
     });
   }
+}
+
+// A bad map of arguments (restored from the session's storage, say) opens the invalid-route page.
+function challengersScreenRoute(uri: Uri, settings: RouteSettings): PageRoute | null {
+  const page = challengersScreenPage(uri.path, settings.arguments);
+  if (page === undefined) return null;
+  if (page === null) return invalidRoute(uri.path);
+  return page.instant ? instantPageRoute(settings, page.build) : defaultPageRoute(settings, page.build);
 }
