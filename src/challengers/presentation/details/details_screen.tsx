@@ -47,10 +47,10 @@ export function DetailsScreen({
   return (
     <ScaffoldAdapt
       backgroundColor={appColorVar('background')}
-      appBar={<ChallengersAppBar title={viewData?.name ?? l10n.challengersTrophy} onBack={() => viewModel.goBack()} />}
+      appBar={<ChallengersAppBar title={viewData?.name ?? l10n.challengersHeading} onBack={() => viewModel.goBack()} />}
       body={
         isLoading || viewData === null ? (
-          <DetailsSkeletonScreen label={l10n.challengersTrophy} />
+          <DetailsSkeletonScreen label={l10n.challengersHeading} />
         ) : (
           <SafeAreaAdapt>
             <DetailsHeader isFinished={viewData.isFinished} timeLeftText={timeLeftText} />

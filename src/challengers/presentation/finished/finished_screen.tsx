@@ -45,10 +45,10 @@ export function FinishedScreen({
   return (
     <ScaffoldAdapt
       backgroundColor={appColorVar('background')}
-      appBar={<ChallengersAppBar title={l10n.challengersTrophy} onBack={onBackPressed} />}
+      appBar={<ChallengersAppBar title={l10n.challengersHeading} onBack={onBackPressed} />}
       body={
         isLoading || viewData === null ? (
-          <FinishedSkeletonScreen label={l10n.challengersTrophy} />
+          <FinishedSkeletonScreen label={l10n.challengersHeading} />
         ) : (
           <SafeAreaAdapt>
             <div data-finished-header="" style={{ flex: 'none', padding: '20px 20px 15px', textAlign: 'center' }}>

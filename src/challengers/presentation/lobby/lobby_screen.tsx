@@ -86,7 +86,7 @@ export function LobbyScreen({
       backgroundColor={appColorVar('background')}
       appBar={
         <ChallengersAppBar
-          title={l10n.challengersTrophy}
+          title={l10n.myChallengesTitle}
           onBack={onBack}
           actions={[<InfoButton key="info" onTap={() => viewModel.onInfoPressed()} />]}
         />
@@ -94,7 +94,7 @@ export function LobbyScreen({
       body={
         <SafeAreaAdapt>
           {isLoading ? (
-            <LobbySkeletonWidget label={l10n.challengersTrophy} />
+            <LobbySkeletonWidget label={l10n.myChallengesTitle} />
           ) : (
             <>
               <LobbyFilterChips
@@ -109,7 +109,7 @@ export function LobbyScreen({
                 <ul
                   ref={list}
                   data-challenges-list=""
-                  aria-label={l10n.challengersTrophy}
+                  aria-label={l10n.myChallengesTitle}
                   style={{
                     flex: 1,
                     minHeight: 0,
