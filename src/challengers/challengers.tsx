@@ -44,7 +44,9 @@ export class Challengers {
     if (id === null) {
       return <LobbyScreen initialFilter={filterTypeByName(filter)} automaticShowInfo={parseInfo(info)} />;
     }
-    return <DetailsScreen showLastResult={false} challengeId={id} inviterId={Challengers.inviterIdOf(inviterId)} />;
+    return (
+      <DetailsScreen showLastResult={false} challengeId={id} inviterId={Challengers.inviterIdOf(inviterId)} />
+    );
   }
 
   /** Opens the screen over the navigator's first route, every route above it removed. */

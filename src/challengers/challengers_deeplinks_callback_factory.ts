@@ -6,7 +6,12 @@ import type { NavigatorState } from '../platform/navigation/navigator_state';
 import { Toggles } from '../toggles/toggles';
 import type { DeeplinkCallbacks } from '../ui_module/src/path/deeplink_callbacks';
 import { userDataRepository } from '../user_data/user_data_repository_factory';
-import { Challengers, ChallengersScreens, currentAppLocalizations, PUBLIC_CHALLENGERS_TOGGLE } from './challengers';
+import {
+  Challengers,
+  ChallengersScreens,
+  currentAppLocalizations,
+  PUBLIC_CHALLENGERS_TOGGLE,
+} from './challengers';
 import { InviteGenerationServiceDefault } from './infrastructure/service/invite_generation_service_default';
 import { ShareChallengeInviteLocalizations } from './presentation/common/share_challenge_invite_localizations';
 

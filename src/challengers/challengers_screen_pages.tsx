@@ -28,7 +28,8 @@ function map(args: unknown): Arguments | null {
     : null;
 }
 
-const isOptional = (value: unknown, type: 'string' | 'boolean') => value === null || value === undefined || typeof value === type;
+const isOptional = (value: unknown, type: 'string' | 'boolean') =>
+  value === null || value === undefined || typeof value === type;
 
 function lobbyPage(args: unknown): ChallengersScreenPage | null {
   const values = args === null || args === undefined ? {} : map(args);
@@ -81,7 +82,10 @@ function countdownPage(args: unknown): ChallengersScreenPage | null {
   return {
     instant: false,
     build: () => (
-      <PendingScreenPage screen="CountdownScreen" args={{ challengerId, roundNumber, challengeType: type.name }} />
+      <PendingScreenPage
+        screen="CountdownScreen"
+        args={{ challengerId, roundNumber, challengeType: type.name }}
+      />
     ),
   };
 }

@@ -66,7 +66,12 @@ export async function openChallengersRoute(
     <Localizations locale={new Locale('en')} delegates={[AppLocalizations.delegate]}>
       <ApplicationStyleguideLabels>
         <Provider providerKey={globalRouteObserverKey} create={() => observer}>
-          <Navigator navigatorKey={key} onGenerateRoute={routes} initialRouteName={HOME} observers={[observer]} />
+          <Navigator
+            navigatorKey={key}
+            onGenerateRoute={routes}
+            initialRouteName={HOME}
+            observers={[observer]}
+          />
         </Provider>
       </ApplicationStyleguideLabels>
     </Localizations>,

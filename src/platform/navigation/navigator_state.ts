@@ -1,11 +1,7 @@
 import { ChangeNotifier } from '../change_notifier';
 import { CrashReporter } from '../crash_reporter/crash_reporter';
 import { debugPrint } from '../debug_print';
-import {
-  NavigatorRestoration,
-  isRestorableValue,
-  type RestorableRouteRecord,
-} from './navigator_restoration';
+import { NavigatorRestoration, isRestorableValue, type RestorableRouteRecord } from './navigator_restoration';
 import type { Route, RouteViewState } from './route';
 import type { NavigatorObserver } from './route_observer';
 import type { RouteSettings } from './route_settings';
@@ -150,7 +146,11 @@ export class NavigatorState extends ChangeNotifier {
     args: unknown = null,
   ): Promise<T | undefined> {
     const restoration = restorableRecord(name, args);
-    return this.pushAndRemoveUntil(this.generate({ name, arguments: args }) as Route<T>, predicate, restoration);
+    return this.pushAndRemoveUntil(
+      this.generate({ name, arguments: args }) as Route<T>,
+      predicate,
+      restoration,
+    );
   }
 
   /** Pushes `route` in place of the top route, whose push resolves with `result`. */

@@ -24,9 +24,7 @@ export function ChallengersAppBar({ title, onBack, actions }: ChallengersAppBarP
     <AppBarAdapt
       backgroundColor={appColorVar('background')}
       automaticallyImplyLeading={false}
-      leading={
-        onBack === null ? null : <AppBarBackButton onTap={onBack} color={schemeVar('onSurface')} />
-      }
+      leading={onBack === null ? null : <AppBarBackButton onTap={onBack} color={schemeVar('onSurface')} />}
       title={
         <h1
           style={{

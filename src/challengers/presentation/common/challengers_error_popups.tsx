@@ -61,7 +61,8 @@ export function exitPopup(kind: ChallengersPopupKind, exit: () => void): () => R
 }
 
 /** The generic error pop-up: "Oops!" and the generic message; its button closes it. */
-export const genericErrorPopupBuilder = (navigator: NavigatorState) => closingPopup('genericError', navigator);
+export const genericErrorPopupBuilder = (navigator: NavigatorState) =>
+  closingPopup('genericError', navigator);
 
 /** The pop-up for a player who already has the most active challenges; its button closes it. */
 export const maxActiveChallengesPopupBuilder = (navigator: NavigatorState) =>

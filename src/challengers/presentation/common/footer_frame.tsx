@@ -21,7 +21,9 @@ export function FooterFrame({ children }: { children: ReactNode }) {
           boxSizing: 'border-box',
         }}
       />
-      <div style={{ padding: '10px 16px', display: 'flex', flexDirection: 'column', gap: 10 }}>{children}</div>
+      <div style={{ padding: '10px 16px', display: 'flex', flexDirection: 'column', gap: 10 }}>
+        {children}
+      </div>
     </div>
   );
 }

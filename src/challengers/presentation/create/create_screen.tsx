@@ -16,7 +16,11 @@ import { InviteWidget, KeepInvitingWidget } from './invite_step';
 import { NameEntry } from './name_entry';
 
 /** Names a new challenge, creates it, then invites friends to it. */
-export function CreateScreen({ viewModelFactory = ViewModelFactory.instance }: { viewModelFactory?: ViewModelFactory }) {
+export function CreateScreen({
+  viewModelFactory = ViewModelFactory.instance,
+}: {
+  viewModelFactory?: ViewModelFactory;
+}) {
   const l10n = useAppLocalizations();
   const context = useChallengersScreenContext();
   const errorToast = useChallengersErrorToast();

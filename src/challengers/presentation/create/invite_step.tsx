@@ -4,7 +4,11 @@ import { sp, w } from '../../../platform/screen/size_scaler';
 import { AssetPicture } from '../../../styleguide/assets/asset_picture';
 import { ButtonSize } from '../../../styleguide/buttons/button_size';
 import { LargeButton } from '../../../styleguide/buttons/large_button';
-import { textStyleCss, withBrandonTextBold, withBrandonTextRegular } from '../../../styleguide/fonts/text_style';
+import {
+  textStyleCss,
+  withBrandonTextBold,
+  withBrandonTextRegular,
+} from '../../../styleguide/fonts/text_style';
 import { adaptToScreen } from '../../../utils_ui/screen_adapt_util';
 import { ChallengersAssets } from '../common/challengers_assets';
 import { useThrottled } from '../common/use_throttled';
@@ -58,7 +62,16 @@ export function InviteStep({ title, subtitle, buttonText, onButton, onLater }: I
           <AssetPicture asset={ChallengersAssets.inviteMainImage} width={size} height={size} />
         </div>
       </div>
-      <div style={{ margin: 8, padding: 10, flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+      <div
+        style={{
+          margin: 8,
+          padding: 10,
+          flex: 'none',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'stretch',
+        }}
+      >
         <LargeButton text={buttonText} size={ButtonSize.big} onTap={button} />
         <button
           type="button"
@@ -98,7 +111,13 @@ export function InviteWidget({ onInvite, onLater }: { onInvite: () => void; onLa
 }
 
 /** The keep-inviting step, once the host has reported a shared invitation. */
-export function KeepInvitingWidget({ onKeepInviting, onLater }: { onKeepInviting: () => void; onLater: () => void }) {
+export function KeepInvitingWidget({
+  onKeepInviting,
+  onLater,
+}: {
+  onKeepInviting: () => void;
+  onLater: () => void;
+}) {
   const l10n = useAppLocalizations();
   return (
     <InviteStep

@@ -6,7 +6,11 @@ import { useAppLocalizations } from '../../../localizations/l10n/use_app_localiz
 import { sp } from '../../../platform/screen/size_scaler';
 import { ButtonSize } from '../../../styleguide/buttons/button_size';
 import { LargeButton } from '../../../styleguide/buttons/large_button';
-import { textStyleCss, withBrandonTextBold, withBrandonTextRegular } from '../../../styleguide/fonts/text_style';
+import {
+  textStyleCss,
+  withBrandonTextBold,
+  withBrandonTextRegular,
+} from '../../../styleguide/fonts/text_style';
 import { useThrottled } from '../common/use_throttled';
 import { limitTyping } from './limit_graphemes';
 import { MAX_NAME_LENGTH } from './create_view_model';
@@ -54,7 +58,10 @@ export function NameEntry({
         <div style={{ padding: 10, paddingLeft: 0, paddingRight: 0 }}>
           <label
             htmlFor={fieldId}
-            style={{ ...textStyleCss(withBrandonTextRegular({ fontSize: sp(14), color: GREY })), display: 'block' }}
+            style={{
+              ...textStyleCss(withBrandonTextRegular({ fontSize: sp(14), color: GREY })),
+              display: 'block',
+            }}
           >
             {l10n.name}
           </label>
@@ -110,7 +117,12 @@ export function NameEntry({
         </div>
       </div>
       <div style={{ padding: 28, flex: 'none' }}>
-        <LargeButton text={l10n.createChallenge} size={ButtonSize.big} enabled={isCreateEnabled} onTap={onCreate} />
+        <LargeButton
+          text={l10n.createChallenge}
+          size={ButtonSize.big}
+          enabled={isCreateEnabled}
+          onTap={onCreate}
+        />
       </div>
     </div>
   );

@@ -43,18 +43,30 @@ export class ChallengeDetailsNavigation {
   }
 
   showErrorPopup(): void {
-    showChallengersPopup(this.navigator, genericErrorExitPopupBuilder(() => this.goToLobby()));
+    showChallengersPopup(
+      this.navigator,
+      genericErrorExitPopupBuilder(() => this.goToLobby()),
+    );
   }
 
   showChallengeFullPopup(): void {
-    showChallengersPopup(this.navigator, exitPopup('full', () => this.goToLobby()));
+    showChallengersPopup(
+      this.navigator,
+      exitPopup('full', () => this.goToLobby()),
+    );
   }
 
   showChallengeOverPopup(): void {
-    showChallengersPopup(this.navigator, exitPopup('finished', () => this.goToLobby()));
+    showChallengersPopup(
+      this.navigator,
+      exitPopup('finished', () => this.goToLobby()),
+    );
   }
 
   showMaxActiveChallengesPopup(): void {
-    showChallengersPopup(this.navigator, exitPopup('maxActive', () => this.goToLobby()));
+    showChallengersPopup(
+      this.navigator,
+      exitPopup('maxActive', () => this.goToLobby()),
+    );
   }
 }

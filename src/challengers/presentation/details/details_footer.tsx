@@ -54,7 +54,12 @@ export function DetailsFooter({
   return (
     <FooterFrame>
       {!state.isWaitingForResults && !viewData.isFinished ? (
-        <LargeButton text={state.caption} size={ButtonSize.big} enabled={state.isPlayEnabled} onTap={onPlay} />
+        <LargeButton
+          text={state.caption}
+          size={ButtonSize.big}
+          enabled={state.isPlayEnabled}
+          onTap={onPlay}
+        />
       ) : null}
       {viewData.isOwner && viewData.isFinished ? (
         <LargeButton

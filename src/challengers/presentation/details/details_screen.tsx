@@ -47,7 +47,12 @@ export function DetailsScreen({
   return (
     <ScaffoldAdapt
       backgroundColor={appColorVar('background')}
-      appBar={<ChallengersAppBar title={viewData?.name ?? l10n.challengersHeading} onBack={() => viewModel.goBack()} />}
+      appBar={
+        <ChallengersAppBar
+          title={viewData?.name ?? l10n.challengersHeading}
+          onBack={() => viewModel.goBack()}
+        />
+      }
       body={
         isLoading || viewData === null ? (
           <DetailsSkeletonScreen label={l10n.challengersHeading} />

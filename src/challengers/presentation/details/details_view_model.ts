@@ -163,7 +163,9 @@ export class DetailsViewModel extends ViewModel<DetailsState> {
 
   private async obtain(userId: number, challengeId: string, inviterId: number | null) {
     if (inviterId === null) {
-      return this.deps.getChallengeDetails.call(new GetChallengeDetailsActionData(String(userId), challengeId));
+      return this.deps.getChallengeDetails.call(
+        new GetChallengeDetailsActionData(String(userId), challengeId),
+      );
     }
     const details = await this.deps.joinChallenge.call(
       new JoinChallengeActionData(String(userId), challengeId, inviterId),

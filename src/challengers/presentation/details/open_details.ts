@@ -10,10 +10,14 @@ export function openDetailsOverFirstRoute(
   inviterId: number | null = null,
 ): void {
   unwaitedRoute(
-    navigator.restorablePushNamedAndRemoveUntil(ChallengersRouteNames.details, isRouteBelowChallengerScreens, {
-      showLastResult,
-      challengeId,
-      inviterId: inviterId === null ? '' : String(inviterId),
-    }),
+    navigator.restorablePushNamedAndRemoveUntil(
+      ChallengersRouteNames.details,
+      isRouteBelowChallengerScreens,
+      {
+        showLastResult,
+        challengeId,
+        inviterId: inviterId === null ? '' : String(inviterId),
+      },
+    ),
   );
 }

@@ -49,7 +49,14 @@ export function RankingList({ players }: { players: readonly PlayerViewData[] })
   return (
     <ol
       aria-label={l10n.ranking}
-      style={{ flex: 1, minHeight: 0, overflowY: 'auto', margin: 0, padding: 0, overscrollBehavior: 'contain' }}
+      style={{
+        flex: 1,
+        minHeight: 0,
+        overflowY: 'auto',
+        margin: 0,
+        padding: 0,
+        overscrollBehavior: 'contain',
+      }}
     >
       {shownRows(players).map(({ player, index }) => (
         <ChallengerPositionCell key={player.profile.id} player={player} players={players} index={index} />

@@ -51,7 +51,10 @@ export function FinishedScreen({
           <FinishedSkeletonScreen label={l10n.challengersHeading} />
         ) : (
           <SafeAreaAdapt>
-            <div data-finished-header="" style={{ flex: 'none', padding: '20px 20px 15px', textAlign: 'center' }}>
+            <div
+              data-finished-header=""
+              style={{ flex: 'none', padding: '20px 20px 15px', textAlign: 'center' }}
+            >
               <h2 style={{ margin: 0 }}>
                 <AutoSizeText
                   text={viewData.name}

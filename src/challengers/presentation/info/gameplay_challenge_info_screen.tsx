@@ -45,8 +45,15 @@ export function GameplayChallengeInfoScreen({
                 {i > 0 ? (
                   <li aria-hidden="true" style={{ height: 1, background: appColorVar('stroke') }} />
                 ) : null}
-                <li data-info-step={i + 1} style={{ padding: 12, display: 'flex', alignItems: 'center', gap: 10 }}>
-                  <AssetPicture asset={ChallengersAssets.gameplayTutorialImages[i]} width={size} height={size} />
+                <li
+                  data-info-step={i + 1}
+                  style={{ padding: 12, display: 'flex', alignItems: 'center', gap: 10 }}
+                >
+                  <AssetPicture
+                    asset={ChallengersAssets.gameplayTutorialImages[i]}
+                    width={size}
+                    height={size}
+                  />
                   <div style={{ flex: 1, minWidth: 0 }}>
                     {buildAutoFitText(text, {
                       style: withBrandonTextRegular({ fontSize: sp(18), color: schemeVar('onSurface') }),

@@ -15,7 +15,7 @@ import { useChallengersSandbox } from '../../testing/challengers_sandbox';
 
 const LIST = '/trivia-challengers/v2/find';
 const card = (id: string) => document.querySelector(`[data-challenge-cell="${id}"]`) as HTMLElement;
-const button = (id: string, name: string) => within(card(id)).getByRole('button', { name, exact: true });
+const button = (id: string, name: string) => within(card(id)).getByRole('button', { name });
 const timeText = (id: string) => card(id).querySelector('[data-time-text]')?.textContent ?? '';
 
 describe('the lobby cards', () => {
@@ -32,7 +32,11 @@ describe('the lobby cards', () => {
     await openLobby();
     const pending = card(SEEDED_CHALLENGES.pendingPrivate);
     expect(within(pending).getByText(/Invite your friends!/)).toBeInTheDocument();
-    expect(within(pending).queryAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(['Invite']);
+    expect(
+      within(pending)
+        .queryAllByRole('button')
+        .map((b) => b.getAttribute('aria-label')),
+    ).toEqual(['Invite']);
     expect(timeText(SEEDED_CHALLENGES.pendingPrivate)).toBe('Ends in 2d 22h');
 
     expect(within(card(SEEDED_CHALLENGES.runningPrivate)).getByText('Round: 2')).toBeInTheDocument();
@@ -53,7 +57,9 @@ describe('the lobby cards', () => {
     expect(within(finished).queryByRole('button', { name: 'Rematch' })).toBeNull();
     expect(button(SEEDED_CHALLENGES.finishedPrivate, 'Rematch')).not.toHaveAttribute('aria-disabled');
     // The player does not own this one: only the ranking.
-    expect(within(card(SEEDED_CHALLENGES.finishedWithoutExpiration)).queryByRole('button', { name: 'Rematch' })).toBeNull();
+    expect(
+      within(card(SEEDED_CHALLENGES.finishedWithoutExpiration)).queryByRole('button', { name: 'Rematch' }),
+    ).toBeNull();
   });
 
   it('counts a next round down, then enables Play without reloading', async () => {
@@ -96,26 +102,59 @@ describe('the lobby cards', () => {
   });
 
   it.each([
-    ['too many active challenges', { error: { code: 1001 } }, 'tch_max_active', { source: 'join' }, 'Take it easy, Challenger!'],
-    ['a full challenge', { error: { code: 1002 } }, 'tch_is_already_full', { id: 'ch-104' }, 'CHALLENGE FULL'],
-    ['a finished challenge', { error: { code: 1003 } }, 'tch_is_over', { id: 'ch-104' }, 'Challenge finished'],
-    ['a challenge that is gone', { error: { code: 1004 } }, 'tch_not_found', { id: 'ch-104' }, 'Challenge finished'],
-    ['an unknown code', { error: { code: 1234 } }, 'tch_error', { code: '11027', api_error_code: '1234' }, 'Oops!'],
-  ])('answers a join refused for %s with its event and pop-up', async (_what, body, event, properties, title) => {
-    await openLobby();
-    sandbox.script.add({ method: 'POST', path: `/v2/${SEEDED_CHALLENGES.publicAvailable}/join`, body });
-    fireEvent.click(button(SEEDED_CHALLENGES.publicAvailable, 'Join Challenge'));
-    await settleScreens();
+    [
+      'too many active challenges',
+      { error: { code: 1001 } },
+      'tch_max_active',
+      { source: 'join' },
+      'Take it easy, Challenger!',
+    ],
+    [
+      'a full challenge',
+      { error: { code: 1002 } },
+      'tch_is_already_full',
+      { id: 'ch-104' },
+      'CHALLENGE FULL',
+    ],
+    [
+      'a finished challenge',
+      { error: { code: 1003 } },
+      'tch_is_over',
+      { id: 'ch-104' },
+      'Challenge finished',
+    ],
+    [
+      'a challenge that is gone',
+      { error: { code: 1004 } },
+      'tch_not_found',
+      { id: 'ch-104' },
+      'Challenge finished',
+    ],
+    [
+      'an unknown code',
+      { error: { code: 1234 } },
+      'tch_error',
+      { code: '11027', api_error_code: '1234' },
+      'Oops!',
+    ],
+  ])(
+    'answers a join refused for %s with its event and pop-up',
+    async (_what, body, event, properties, title) => {
+      await openLobby();
+      sandbox.script.add({ method: 'POST', path: `/v2/${SEEDED_CHALLENGES.publicAvailable}/join`, body });
+      fireEvent.click(button(SEEDED_CHALLENGES.publicAvailable, 'Join Challenge'));
+      await settleScreens();
 
-    expect(sandbox.tracked(event).map((e) => e.properties)).toEqual([expect.objectContaining(properties)]);
-    expect(sandbox.tracked('tch_join_challenge')).toEqual([]);
-    expect(shownDialog()).toHaveTextContent(title);
-    // A tap on the barrier closes the pop-up, which reloads the lobby.
-    fireEvent.click(document.querySelector('.nav-barrier')!);
-    await advance(200);
-    expect(shownDialog()).toBeNull();
-    expect(lists()).toBe(2);
-  });
+      expect(sandbox.tracked(event).map((e) => e.properties)).toEqual([expect.objectContaining(properties)]);
+      expect(sandbox.tracked('tch_join_challenge')).toEqual([]);
+      expect(shownDialog()).toHaveTextContent(title);
+      // A tap on the barrier closes the pop-up, which reloads the lobby.
+      fireEvent.click(document.querySelector('.nav-barrier')!);
+      await advance(200);
+      expect(shownDialog()).toBeNull();
+      expect(lists()).toBe(2);
+    },
+  );
 
   it('joins a public challenge and opens it in place of the lobby', async () => {
     const navigator = await openLobby();
@@ -165,8 +204,18 @@ describe('the lobby cards', () => {
     ]);
     const shared = deeplinkState(sandbox.context).navigated as Record<string, string>[];
     expect(shared.map((link) => [link.deeplink, link.p_id, link.p_inviter_id, link.ap_message])).toEqual([
-      ['share_link/share_invite_link', 'ch-101', '1001', 'I invite you to compete in the challenge Friday Quiz Night!'],
-      ['share_link/share_invite_link', 'ch-102', '1001', 'I invite you to compete in the challenge Office Trivia!'],
+      [
+        'share_link/share_invite_link',
+        'ch-101',
+        '1001',
+        'I invite you to compete in the challenge Friday Quiz Night!',
+      ],
+      [
+        'share_link/share_invite_link',
+        'ch-102',
+        '1001',
+        'I invite you to compete in the challenge Office Trivia!',
+      ],
     ]);
 
     fireEvent.click(button(SEEDED_CHALLENGES.runningPrivate, 'Play'));

@@ -22,7 +22,10 @@ export function LobbyFilterChips({
     [ChallengeFilterType.private, l10n.privateLabel],
   ]);
   return (
-    <div role="group" style={{ display: 'flex', flexWrap: 'wrap', gap: 8, padding: '14px 14px 0', flex: 'none' }}>
+    <div
+      role="group"
+      style={{ display: 'flex', flexWrap: 'wrap', gap: 8, padding: '14px 14px 0', flex: 'none' }}
+    >
       {filters.map(({ type }) => {
         const isSelected = type === selected;
         return (

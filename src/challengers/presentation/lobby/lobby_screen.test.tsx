@@ -18,10 +18,9 @@ const LIST = '/trivia-challengers/v2/find';
 const openLobby = (args: Record<string, unknown> = {}) =>
   openChallengersRoute('challengers-lobby', { initialFilter: null, automaticShowInfo: false, ...args });
 
-const cardNames = () =>
-  [...document.querySelectorAll('[data-challenge-cell] h3')].map((h) => h.textContent);
+const cardNames = () => [...document.querySelectorAll('[data-challenge-cell] h3')].map((h) => h.textContent);
 const isSkeleton = () => document.querySelector('[data-skeleton]') !== null;
-const chip = (name: string) => screen.getByRole('button', { name, exact: true });
+const chip = (name: string) => screen.getByRole('button', { name });
 
 describe('the lobby', () => {
   const sandbox = useChallengersSandbox();
@@ -67,7 +66,13 @@ describe('the lobby', () => {
   it('keeps the skeleton under the error toast when a refresh fails, and tracks the earlier list again', async () => {
     const navigator = await openLobby();
     expect(cardNames()).toHaveLength(8);
-    sandbox.script.add({ method: 'GET', path: LIST, status: 500, body: { message: 'down' }, times: 'always' });
+    sandbox.script.add({
+      method: 'GET',
+      path: LIST,
+      status: 500,
+      body: { message: 'down' },
+      times: 'always',
+    });
 
     await act(async () => void navigator.pushNamed('challengers-gameplay-info'));
     await settleScreens();
@@ -154,7 +159,12 @@ describe('the lobby', () => {
     await settleScreens();
     expect(routeNames(navigator).at(-1)).toBe('challengers-create');
     expect(sandbox.tracked('tch_setup_new_challenge').map((e) => e.properties)).toEqual([
-      { available_public_challenges: '2', active_challenges: '2', pending_challenges: '1', is_first_time: 'true' },
+      {
+        available_public_challenges: '2',
+        active_challenges: '2',
+        pending_challenges: '1',
+        is_first_time: 'true',
+      },
     ]);
   });
 

@@ -46,7 +46,12 @@ function InfoButton({ onTap }: { onTap: () => void }) {
         onClick={throttled}
         style={{ border: 0, background: 'transparent', padding: 8, cursor: 'pointer', display: 'grid' }}
       >
-        <AssetPicture asset={ChallengersAssets.infoIcon} width={24} height={24} color={schemeVar('onSurface')} />
+        <AssetPicture
+          asset={ChallengersAssets.infoIcon}
+          width={24}
+          height={24}
+          color={schemeVar('onSurface')}
+        />
       </button>
     </div>
   );
@@ -77,7 +82,8 @@ export function LobbyScreen({
   // The first route leaves the module, as closing the host's last page does.
   const onBack = () => {
     if (navigator.canPop()) navigator.pop();
-    else SystemNavigator.pop().catch((error: unknown) => debugPrint(`Lobby - closing failed: ${String(error)}`));
+    else
+      SystemNavigator.pop().catch((error: unknown) => debugPrint(`Lobby - closing failed: ${String(error)}`));
   };
   const shown = visibleChallenges(challenges, selectedFilter);
   const inset = PhoneSize.isSmallWidth ? 6 : 16;

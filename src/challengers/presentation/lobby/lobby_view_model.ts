@@ -266,4 +266,3 @@ export function visibleChallenges(
   const typed = filter !== ChallengeFilterType.all;
   return challenges.filter((c) => !typed || c.type.name.toLowerCase() === filter.name.toLowerCase());
 }
-

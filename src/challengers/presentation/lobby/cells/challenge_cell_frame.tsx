@@ -16,7 +16,15 @@ import { useThrottled } from '../../common/use_throttled';
 import { CELL_ICON_TINT } from './challenge_cell_header_decoration';
 
 /** A card of the lobby: its header over its panel, rounded by 14, with 8 around it. */
-export function ChallengeCellCard({ id, header, children }: { id: string; header: ReactNode; children: ReactNode }) {
+export function ChallengeCellCard({
+  id,
+  header,
+  children,
+}: {
+  id: string;
+  header: ReactNode;
+  children: ReactNode;
+}) {
   return (
     <li data-challenge-cell={id} style={{ listStyle: 'none', margin: 8, borderRadius: 14 }}>
       <article style={{ display: 'flex', flexDirection: 'column' }}>
@@ -94,11 +102,21 @@ export function CellButton({
   rectangular?: boolean;
 }) {
   const throttled = useThrottled(onTap);
-  if (!rectangular) return <LargeButton text={text} size={ButtonSize.big} enabled={enabled} onTap={throttled} />;
+  if (!rectangular)
+    return <LargeButton text={text} size={ButtonSize.big} enabled={enabled} onTap={throttled} />;
   return (
     <SemanticsCustom label={text} button excludeSemantics enabled={enabled}>
-      <RectangularButton size={ButtonSize.big} enabled={enabled} onTap={throttled} color={schemeVar('secondary')}>
-        <ThemedButtonText text={text} fontSize={buttonTextSize(ButtonSize.big)} color={schemeVar('onSecondary')} />
+      <RectangularButton
+        size={ButtonSize.big}
+        enabled={enabled}
+        onTap={throttled}
+        color={schemeVar('secondary')}
+      >
+        <ThemedButtonText
+          text={text}
+          fontSize={buttonTextSize(ButtonSize.big)}
+          color={schemeVar('onSecondary')}
+        />
       </RectangularButton>
     </SemanticsCustom>
   );
@@ -107,8 +125,12 @@ export function CellButton({
 /** An icon and a one-line bold text over a column's button. */
 function ColumnLabel({ icon, text }: { icon: string | null; text: string }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 4, minHeight: w(20) }}>
-      {icon === null ? null : <AssetPicture asset={icon} width={w(20)} height={w(20)} color={CELL_ICON_TINT} />}
+    <div
+      style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 4, minHeight: w(20) }}
+    >
+      {icon === null ? null : (
+        <AssetPicture asset={icon} width={w(20)} height={w(20)} color={CELL_ICON_TINT} />
+      )}
       <div style={{ minWidth: 0 }}>
         {buildAutoFitText(text, {
           style: withBrandonTextBold({ fontSize: sp(14), color: schemeVar('onSurface') }),
@@ -146,7 +168,15 @@ export function PositionColumn({
 }
 
 /** The next round's label or countdown, over the Play button. */
-export function RoundColumn({ roundText, canPlay, onPlay }: { roundText: string; canPlay: boolean; onPlay: () => void }) {
+export function RoundColumn({
+  roundText,
+  canPlay,
+  onPlay,
+}: {
+  roundText: string;
+  canPlay: boolean;
+  onPlay: () => void;
+}) {
   const l10n = useAppLocalizations();
   return (
     <div data-round-column="" style={{ flex: 1, minWidth: 0 }}>

@@ -78,7 +78,12 @@ function InviteButton({ viewModel }: { viewModel: ChallengeCellHeaderViewModel }
 }
 
 function Separator() {
-  return <div aria-hidden="true" style={{ width: 1, height: 19, margin: '0 9px', background: WHITE, flex: 'none' }} />;
+  return (
+    <div
+      aria-hidden="true"
+      style={{ width: 1, height: 19, margin: '0 9px', background: WHITE, flex: 'none' }}
+    />
+  );
 }
 
 /** A card's coloured header: the name, the invite button, the time left, the language and the players. */

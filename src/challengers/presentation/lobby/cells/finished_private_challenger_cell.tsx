@@ -3,7 +3,14 @@ import { useAppLocalizations } from '../../../../localizations/l10n/use_app_loca
 import { w } from '../../../../platform/screen/size_scaler';
 import { unwaited } from '../../../core/service/unwaited';
 import { CellHeaderFor } from './cell_header_for';
-import { CellButton, CellColumns, ChallengeCellCard, CellPanel, PositionColumn, StatusMessage } from './challenge_cell_frame';
+import {
+  CellButton,
+  CellColumns,
+  ChallengeCellCard,
+  CellPanel,
+  PositionColumn,
+  StatusMessage,
+} from './challenge_cell_frame';
 import { ChallengeCellHeaderDecoration } from './challenge_cell_header_decoration';
 import type { ChallengerCellProps } from './challenger_cell_props';
 

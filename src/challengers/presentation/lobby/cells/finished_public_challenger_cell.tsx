@@ -1,7 +1,13 @@
 import { useAppLocalizations } from '../../../../localizations/l10n/use_app_localizations';
 import { w } from '../../../../platform/screen/size_scaler';
 import { CellHeaderFor } from './cell_header_for';
-import { CellColumns, ChallengeCellCard, CellPanel, PositionColumn, StatusMessage } from './challenge_cell_frame';
+import {
+  CellColumns,
+  ChallengeCellCard,
+  CellPanel,
+  PositionColumn,
+  StatusMessage,
+} from './challenge_cell_frame';
 import { ChallengeCellHeaderDecoration } from './challenge_cell_header_decoration';
 import type { ChallengerCellProps } from './challenger_cell_props';
 

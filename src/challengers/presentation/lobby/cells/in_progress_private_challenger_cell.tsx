@@ -1,6 +1,13 @@
 import { useAppLocalizations } from '../../../../localizations/l10n/use_app_localizations';
 import { CellHeaderFor } from './cell_header_for';
-import { CellColumns, ChallengeCellCard, CellPanel, PositionColumn, RoundColumn, StatusMessage } from './challenge_cell_frame';
+import {
+  CellColumns,
+  ChallengeCellCard,
+  CellPanel,
+  PositionColumn,
+  RoundColumn,
+  StatusMessage,
+} from './challenge_cell_frame';
 import { ChallengeCellHeaderDecoration } from './challenge_cell_header_decoration';
 import type { ChallengerCellProps } from './challenger_cell_props';
 import { roundMessage, useRoundState } from './use_round_state';
@@ -18,7 +25,11 @@ export function InProgressPrivateChallengerCell(props: ChallengerCellProps) {
       <CellPanel>
         <StatusMessage text={roundMessage(l10n, round)} />
         <CellColumns>
-          <PositionColumn position={entry.position} onRanking={() => viewModel.onChallengePressed(entry.id)} rectangular />
+          <PositionColumn
+            position={entry.position}
+            onRanking={() => viewModel.onChallengePressed(entry.id)}
+            rectangular
+          />
           <RoundColumn
             roundText={round.roundText}
             canPlay={round.canPlay}
@@ -29,4 +40,3 @@ export function InProgressPrivateChallengerCell(props: ChallengerCellProps) {
     </ChallengeCellCard>
   );
 }
-

@@ -27,7 +27,9 @@ export function InProgressPublicChallengerCell(props: ChallengerCellProps) {
   return (
     <ChallengeCellCard
       id={entry.id}
-      header={<CellHeaderFor {...props} decoration={ChallengeCellHeaderDecoration.public} showInvite={joined} />}
+      header={
+        <CellHeaderFor {...props} decoration={ChallengeCellHeaderDecoration.public} showInvite={joined} />
+      }
     >
       {joined ? (
         <CellPanel>

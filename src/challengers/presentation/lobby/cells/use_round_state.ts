@@ -41,7 +41,12 @@ export function useRoundState(entry: ChallengeSummaryViewData): RoundState {
     }
     setState(INITIAL);
     const timer = new TimerHandler(
-      (text) => setState({ roundText: l10n.roundInTime(next.roundNumber, text), canPlay: false, noMoreRounds: false }),
+      (text) =>
+        setState({
+          roundText: l10n.roundInTime(next.roundNumber, text),
+          canPlay: false,
+          noMoreRounds: false,
+        }),
       () => setState({ roundText: label, canPlay: true, noMoreRounds: false }),
     );
     timer.start(next.secondsToStart);
