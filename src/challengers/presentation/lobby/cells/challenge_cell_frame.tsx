@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { appColorVar } from '../../../../app_theme_configuration/app_colors';
 import { schemeVar } from '../../../../app_theme_configuration/scheme_var';
 import { useAppLocalizations } from '../../../../localizations/l10n/use_app_localizations';
-import { sp, w } from '../../../../platform/screen/size_scaler';
+import { sp } from '../../../../platform/screen/size_scaler';
 import { AssetPicture } from '../../../../styleguide/assets/asset_picture';
 import { ButtonSize, buttonTextSize } from '../../../../styleguide/buttons/button_size';
 import { LargeButton } from '../../../../styleguide/buttons/large_button';
@@ -35,13 +35,16 @@ export function ChallengeCellCard({
   );
 }
 
-/** The body of a card, on the screen background, at least 137 high, its bottom corners rounded. */
+/**
+ * The body of a card, on the screen background, at least 137 high, its bottom corners rounded. The
+ * cards' boxes and icons are scaled as their texts are, so a tablet's cards keep a phone's proportions.
+ */
 export function CellPanel({ children, spread = false }: { children: ReactNode; spread?: boolean }) {
   return (
     <div
       data-cell-panel=""
       style={{
-        minHeight: w(137),
+        minHeight: sp(137),
         boxSizing: 'border-box',
         background: appColorVar('background'),
         border: `1px solid ${schemeVar('outlineVariant')}`,
@@ -126,10 +129,10 @@ export function CellButton({
 function ColumnLabel({ icon, text }: { icon: string | null; text: string }) {
   return (
     <div
-      style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 4, minHeight: w(20) }}
+      style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 4, minHeight: sp(20) }}
     >
       {icon === null ? null : (
-        <AssetPicture asset={icon} width={w(20)} height={w(20)} color={CELL_ICON_TINT} />
+        <AssetPicture asset={icon} width={sp(20)} height={sp(20)} color={CELL_ICON_TINT} />
       )}
       <div style={{ minWidth: 0 }}>
         {buildAutoFitText(text, {

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useState } from 'react';
 import { cssColor } from '../../../../app_theme_configuration/color';
 import { useAppLocalizations } from '../../../../localizations/l10n/use_app_localizations';
-import { sp, w } from '../../../../platform/screen/size_scaler';
+import { sp } from '../../../../platform/screen/size_scaler';
 import { useListenable } from '../../../../platform/use_listenable';
 import { AssetPicture } from '../../../../styleguide/assets/asset_picture';
 import { withBrandonTextBold, withBrandonTextRegular } from '../../../../styleguide/fonts/text_style';
@@ -60,8 +60,8 @@ function InviteButton({ viewModel }: { viewModel: ChallengeCellHeaderViewModel }
       onClick={disabled ? undefined : onTap}
       style={{
         flex: 'none',
-        width: w(30),
-        height: w(30),
+        width: sp(30),
+        height: sp(30),
         padding: 0,
         border: 0,
         background: 'transparent',
@@ -70,8 +70,8 @@ function InviteButton({ viewModel }: { viewModel: ChallengeCellHeaderViewModel }
     >
       <AssetPicture
         asset={disabled ? ChallengersAssets.inviteIconDisabled : ChallengersAssets.inviteIcon}
-        width={w(30)}
-        height={w(30)}
+        width={sp(30)}
+        height={sp(30)}
       />
     </button>
   );
@@ -116,7 +116,7 @@ export function ChallengeCellHeader({
         color: WHITE,
       }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8, minHeight: w(30) }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8, minHeight: sp(30) }}>
         <h3 style={{ margin: 0, flex: 1, minWidth: 0 }}>
           {buildAutoFitText(entry.name, {
             style: withBrandonTextBold({ fontSize: sp(18), color: WHITE }),
@@ -125,12 +125,12 @@ export function ChallengeCellHeader({
         </h3>
         {showInvite && started ? <InviteButton viewModel={viewModel} /> : null}
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', marginTop: w(4) }}>
-        <AssetPicture asset={ChallengersAssets.watchIcon} width={w(20)} height={w(20)} />
+      <div style={{ display: 'flex', alignItems: 'center', marginTop: sp(4) }}>
+        <AssetPicture asset={ChallengersAssets.watchIcon} width={sp(20)} height={sp(20)} />
         <div style={{ width: 4, flex: 'none' }} />
         <HeaderTimeText viewModel={viewModel} />
         <Separator />
-        <AssetPicture asset={ChallengersAssets.globeIcon} width={w(16)} height={w(16)} />
+        <AssetPicture asset={ChallengersAssets.globeIcon} width={sp(16)} height={sp(16)} />
         <div style={{ width: 4, flex: 'none' }} />
         <div style={{ flex: 'none' }}>
           {buildAutoFitText(entry.language.toUpperCase(), {
