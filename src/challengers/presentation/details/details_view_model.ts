@@ -9,17 +9,13 @@ import { RematchChallengeActionData } from '../../core/action/rematch_challenge_
 import type { RematchChallenge } from '../../core/action/rematch_challenge';
 import type { ChallengeDetails } from '../../core/domain/challenge_details';
 import { ChallengeStatus } from '../../core/domain/challenge_status';
-import { ChallengeFinishedException } from '../../core/exceptions/challenge_finished_exception';
-import { ChallengeNotFoundException } from '../../core/exceptions/challenge_not_found_exception';
-import { FullChallengeException } from '../../core/exceptions/full_challenge_exception';
-import { MaxActiveChallengesException } from '../../core/exceptions/max_active_challenges_exception';
 import type { CleanNotifications } from '../../core/notification/clean_notifications';
 import type { ScheduleNotificationsForChallenge } from '../../core/notification/schedule_notifications_for_challenge';
 import { unwaited } from '../../core/service/unwaited';
 import { ChallengersError } from '../../core/tracker/challengers_error';
 import type { ChallengersTracker } from '../../core/tracker/challengers_tracker';
 import { JoinSource } from '../../core/tracker/join_source';
-import { MaxActiveChallengesSource } from '../../core/tracker/max_active_challenges_source';
+import { trackJoinRefusal } from '../common/join_refusal';
 import { stackTraceOf } from '../common/stack_trace_of';
 import { TimerHandler } from '../common/timer_handler';
 import type { ChallengeDetailsNavigation } from './challenge_details_navigation';
@@ -206,21 +202,16 @@ export class DetailsViewModel extends ViewModel<DetailsState> {
   }
 
   private onJoinFailed(challengeId: string, error: unknown): void {
-    const { tracker, navigation } = this.deps;
-    if (error instanceof MaxActiveChallengesException) {
-      tracker.trackMaxActive(MaxActiveChallengesSource.join);
-      navigation.showMaxActiveChallengesPopup();
-    } else if (error instanceof ChallengeFinishedException) {
-      tracker.trackIsOver(challengeId);
-      navigation.showChallengeOverPopup();
-    } else if (error instanceof ChallengeNotFoundException) {
-      tracker.trackNotFound(challengeId);
-      navigation.showChallengeOverPopup();
-    } else if (error instanceof FullChallengeException) {
-      tracker.trackIsAlreadyFull(challengeId);
-      navigation.showChallengeFullPopup();
-    } else {
-      this.failed(ChallengersError.joinChallengeFailed, error);
+    const { navigation } = this.deps;
+    switch (trackJoinRefusal(error, challengeId, this.deps.tracker)) {
+      case 'maxActive':
+        return navigation.showMaxActiveChallengesPopup();
+      case 'unavailable':
+        return navigation.showChallengeOverPopup();
+      case 'full':
+        return navigation.showChallengeFullPopup();
+      default:
+        this.failed(ChallengersError.joinChallengeFailed, error);
     }
   }
 

@@ -11,10 +11,6 @@ import { RematchChallengeActionData } from '../../core/action/rematch_challenge_
 import type { RematchChallenge } from '../../core/action/rematch_challenge';
 import { ChallengeFilterType } from '../../core/domain/challenge_filter_type';
 import type { ChallengesSummary } from '../../core/domain/challenges_summary';
-import { ChallengeFinishedException } from '../../core/exceptions/challenge_finished_exception';
-import { ChallengeNotFoundException } from '../../core/exceptions/challenge_not_found_exception';
-import { FullChallengeException } from '../../core/exceptions/full_challenge_exception';
-import { MaxActiveChallengesException } from '../../core/exceptions/max_active_challenges_exception';
 import type { UpdateChallengesMarkedWithNotificationsScheduled } from '../../core/notification/update_challenges_marked_with_notifications_scheduled';
 import type { FirstChallengeCreatedService } from '../../core/service/first_challenge_created_service';
 import type { InviteGenerationService } from '../../core/service/invite_generation_service';
@@ -23,8 +19,8 @@ import { ChallengersError } from '../../core/tracker/challengers_error';
 import type { ChallengersTracker } from '../../core/tracker/challengers_tracker';
 import { InviteMode } from '../../core/tracker/invite_mode';
 import { JoinSource } from '../../core/tracker/join_source';
-import { MaxActiveChallengesSource } from '../../core/tracker/max_active_challenges_source';
 import type { ChallengersErrorToast } from '../common/challengers_error_toast';
+import { trackJoinRefusal } from '../common/join_refusal';
 import { stackTraceOf } from '../common/stack_trace_of';
 import { ChallengeStatusViewData } from './challenge_status_view_data';
 import type { ChallengeSummaryViewData } from './challenge_summary_view_data';
@@ -208,21 +204,16 @@ export class LobbyViewModel extends ViewModel<LobbyViewData> {
 
   private onJoinFailed(challengeId: string, error: unknown): void {
     const { tracker, navigation } = this.deps;
-    if (error instanceof MaxActiveChallengesException) {
-      tracker.trackMaxActive(MaxActiveChallengesSource.join);
-      navigation.showMaxActiveChallengesPopup();
-    } else if (error instanceof ChallengeFinishedException) {
-      tracker.trackIsOver(challengeId);
-      navigation.showChallengeUnavailablePopup();
-    } else if (error instanceof ChallengeNotFoundException) {
-      tracker.trackNotFound(challengeId);
-      navigation.showChallengeUnavailablePopup();
-    } else if (error instanceof FullChallengeException) {
-      tracker.trackIsAlreadyFull(challengeId);
-      navigation.showChallengeFullPopup();
-    } else {
-      tracker.trackError(ChallengersError.joinChallengeFailed, error, stackTraceOf(error));
-      navigation.showErrorPopup();
+    switch (trackJoinRefusal(error, challengeId, tracker)) {
+      case 'maxActive':
+        return navigation.showMaxActiveChallengesPopup();
+      case 'unavailable':
+        return navigation.showChallengeUnavailablePopup();
+      case 'full':
+        return navigation.showChallengeFullPopup();
+      default:
+        tracker.trackError(ChallengersError.joinChallengeFailed, error, stackTraceOf(error));
+        navigation.showErrorPopup();
     }
   }
 

@@ -2,18 +2,10 @@ import { useAppLocalizations } from '../../../../localizations/l10n/use_app_loca
 import { unwaited } from '../../../core/service/unwaited';
 import { ChallengeUserStatusViewData } from '../challenge_user_status_view_data';
 import { CellHeaderFor } from './cell_header_for';
-import {
-  CellButton,
-  CellColumns,
-  ChallengeCellCard,
-  CellPanel,
-  PositionColumn,
-  RoundColumn,
-  StatusMessage,
-} from './challenge_cell_frame';
+import { CellButton, ChallengeCellCard, CellPanel, StatusMessage } from './challenge_cell_frame';
 import { ChallengeCellHeaderDecoration } from './challenge_cell_header_decoration';
 import type { ChallengerCellProps } from './challenger_cell_props';
-import { roundMessage, useRoundState } from './use_round_state';
+import { JoinedRoundPanel } from './joined_round_panel';
 
 /**
  * A running public challenge: for a player who joined, the round state, his place and Play; for
@@ -22,7 +14,6 @@ import { roundMessage, useRoundState } from './use_round_state';
 export function InProgressPublicChallengerCell(props: ChallengerCellProps) {
   const { entry, viewModel } = props;
   const l10n = useAppLocalizations();
-  const round = useRoundState(entry);
   const joined = entry.userStatus === ChallengeUserStatusViewData.joined;
   return (
     <ChallengeCellCard
@@ -32,21 +23,7 @@ export function InProgressPublicChallengerCell(props: ChallengerCellProps) {
       }
     >
       {joined ? (
-        <CellPanel>
-          <StatusMessage text={roundMessage(l10n, round)} maxLines={2} />
-          <CellColumns bottom={13}>
-            <PositionColumn
-              position={entry.position}
-              onRanking={() => viewModel.onChallengePressed(entry.id)}
-              rectangular
-            />
-            <RoundColumn
-              roundText={round.roundText}
-              canPlay={round.canPlay}
-              onPlay={() => viewModel.onPlayPressed(entry.id)}
-            />
-          </CellColumns>
-        </CellPanel>
+        <JoinedRoundPanel entry={entry} viewModel={viewModel} maxLines={2} bottom={13} />
       ) : (
         <CellPanel spread>
           <StatusMessage text={l10n.joinPublicChallenge} maxLines={2} />
