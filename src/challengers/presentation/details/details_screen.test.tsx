@@ -181,4 +181,17 @@ describe('the details screen', () => {
     await settleScreens();
     expect(routeNames(navigator)).toEqual([HOME, 'challengers-lobby']);
   });
+
+  it('starts no timer and reads nothing more once left in the middle of the banner', async () => {
+    const navigator = await details(SEEDED_CHALLENGES.finishedPrivate, { showLastResult: true });
+    expect(document.querySelector('[data-round-finished]')).not.toBeNull();
+    await advance(1000);
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await settleScreens();
+    await advance(10_000);
+    expect(routeNames(navigator)).toEqual([HOME, 'challengers-lobby']);
+    // The finished challenge's timer would have read it again at once after the banner.
+    expect(reads(SEEDED_CHALLENGES.finishedPrivate)).toBe(1);
+    expect(document.querySelector('[data-round-finished]')).toBeNull();
+  });
 });
