@@ -137,7 +137,7 @@ async function walk({ page, baseUrl }, { mode, device }) {
 
   // The final results of a finished challenge, and back.
   await card(page, 'ch-107').getByRole('button', { name: 'Ranking' }).click();
-  await page.getByRole('heading', { name: 'Global Finals' }).waitFor();
+  await page.locator('[data-finished-header]').getByRole('heading', { name: 'Global Finals' }).waitFor();
   await shot('finished');
   await page.getByRole('button', { name: 'Back' }).click();
   await card(page, 'ch-101').waitFor();
