@@ -24,7 +24,13 @@ steps.push(
     args: ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${unitReport}`],
     report: unitReport,
   },
-  { label: 'build', command: 'npx', args: ['vite', 'build', '--logLevel', 'warn'] },
+  { label: 'build (embedded)', command: 'npx', args: ['vite', 'build', '--logLevel', 'warn'] },
+  { label: 'size gate', command: 'node', args: ['scripts/size_gate.mjs'] },
+  {
+    label: 'build (standalone)',
+    command: 'npx',
+    args: ['vite', 'build', '--mode', 'standalone', '--logLevel', 'warn'],
+  },
   {
     label: 'browser tests',
     command: 'node',

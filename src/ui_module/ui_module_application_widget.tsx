@@ -2,29 +2,30 @@ import { useEffect, useState } from 'react';
 import { AppThemeFrame, appThemeViewModelKey } from '../app_theme/app_theme_root_provider';
 import { CrashReporterNavigatorObserver } from '../platform/crash_reporter/crash_reporter_navigator_observer';
 import { currentLanguageCode, currentRegionCode } from '../localizations/l10n/locale_codes';
-import { resolveLocale } from '../platform/localization/device_locale';
 import { Locale } from '../platform/localization/locale';
 import { Localizations } from '../platform/localization/localizations';
 import { useGlobalRouteObserver } from '../platform/navigation/global_route_observer';
 import { Navigator } from '../platform/navigation/navigator';
 import type { NavigatorObserver } from '../platform/navigation/route_observer';
+import type { RouteSettings } from '../platform/navigation/route_settings';
 import { platformDispatcher } from '../platform/platform_dispatcher';
 import { useWatched } from '../platform/provider/provider';
 import { SystemUiOverlayStyles } from '../platform/system/system_chrome';
 import { useSystemUiOverlayStyle } from '../platform/system/use_system_ui_overlay_style';
 import { useListenable } from '../platform/use_listenable';
 import { ScreenAdaptationScope } from '../utils_ui/screen_adaptation_scope';
-import {
-  applicationLocalizationsDelegates,
-  isApplicationLocaleSupported,
-} from './src/application_localizations';
+import { applicationLocalizationsDelegates, applicationLocale } from './src/application_localizations';
 import { ApplicationPathRouter } from './src/path/application_path_router';
+import { invalidRoute } from './src/path/invalid_route';
 import { routeObserver } from './route_observer';
 import { ApplicationStyleguideLabels } from './src/application_styleguide_labels';
 import './ui_module.css';
 
 export const APPLICATION_TITLE = 'Velmora';
 export const ROOT_RESTORATION_SCOPE_ID = 'root_id';
+
+// A restored route whose builder refused its recorded arguments.
+const unknownRoute = (settings: RouteSettings) => invalidRoute(settings.name ?? 'unknown');
 
 /** The page's language: the resolved locale as a current BCP 47 tag ("id-ID" for the deprecated "in-ID"). */
 function documentLanguageTag(locale: Locale): string {
@@ -35,7 +36,16 @@ function documentLanguageTag(locale: Locale): string {
 /** The device's preferred locale when the catalogue has it, else English; follows changes. */
 function useApplicationLocale() {
   useListenable(platformDispatcher);
-  return resolveLocale(platformDispatcher.locale, isApplicationLocaleSupported);
+  return applicationLocale();
+}
+
+export interface UiModuleApplicationWidgetProps {
+  /**
+   * Whether a first route that cannot be opened shows the tester launcher ("/"): the standalone
+   * page's choice. Otherwise the invalid-route page names the route, so a player never lands on a
+   * tester screen.
+   */
+  readonly launcherForUnopenableFirstRoute?: boolean;
 }
 
 /**
@@ -43,7 +53,9 @@ function useApplicationLocale() {
  * every route, the first included, comes from the path router. The first route is the one the host
  * opens the module at.
  */
-export function UiModuleApplicationWidget() {
+export function UiModuleApplicationWidget({
+  launcherForUnopenableFirstRoute = false,
+}: UiModuleApplicationWidgetProps) {
   const [router] = useState(() => new ApplicationPathRouter());
   const globalRouteObserver = useGlobalRouteObserver();
   const [observers] = useState<readonly NavigatorObserver[]>(() => [
@@ -72,6 +84,8 @@ export function UiModuleApplicationWidget() {
             <div className="ui-module-app">
               <Navigator
                 onGenerateRoute={router.findPageRoute}
+                onUnknownRoute={unknownRoute}
+                onInitialRouteError={launcherForUnopenableFirstRoute ? undefined : router.unopenableRoute}
                 initialRouteName={platformDispatcher.defaultRouteName}
                 observers={observers}
                 restorationScopeId={ROOT_RESTORATION_SCOPE_ID}

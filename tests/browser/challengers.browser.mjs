@@ -2,15 +2,15 @@
 // first visit's gameplay information, the filters, a challenge created up to the keep-inviting
 // step, a running challenge's details with its ranking and play countdown, the final results, a
 // refused join's pop-up, and a public challenge joined from an invitation. On a phone through the
-// standalone page, on a tablet through a page that draws the module without the phone frame, in
-// light and dark. Screenshots are kept under tests/browser/.artifacts/ for a person to look at.
+// standalone page, on a tablet through a test page that draws the module over the whole window,
+// in light and dark. Screenshots are kept under tests/browser/.artifacts/ for a person to look at.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { devServerOrigin } from './dev_server.mjs';
 
 const ARTIFACTS = fileURLToPath(new URL('./.artifacts/', import.meta.url));
-const FRAMELESS = '/tests/browser/fixtures/module/index.html';
+const UNFRAMED = '/tests/browser/fixtures/standalone_unframed/index.html';
 const PHONE = { width: 375, height: 812 };
 const TABLET = { width: 768, height: 1024 };
 const TOGGLES = '1:is_public_challengers_enabled';
@@ -57,7 +57,7 @@ async function walk({ page, baseUrl }, { mode, device }) {
     await page.addInitScript(() => localStorage.setItem('velmora.1001_theme_mode', JSON.stringify('dark')));
   }
   const origin = tablet ? await devServerOrigin() : baseUrl;
-  await page.goto(`${origin}${tablet ? FRAMELESS : '/'}?toggles=${TOGGLES}`);
+  await page.goto(`${origin}${tablet ? UNFRAMED : '/'}?toggles=${TOGGLES}`);
   await waitForSandbox(page);
   mkdirSync(ARTIFACTS, { recursive: true });
   const shot = async (state) => {

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { waitForStandaloneModule, withDevServer } from './dev_server.mjs';
+import { withDevServer } from './dev_server.mjs';
 
 const ARTIFACTS = fileURLToPath(new URL('./.artifacts/', import.meta.url));
 const PHONE = { width: 375, height: 812 };
@@ -19,6 +19,7 @@ const STANDALONE_KEYS = [
 const CLIENT_MODULE = '/src/networking/infrastructure/create_user_network_client.ts';
 const REQUEST_MODULE = '/src/networking/core/network_request.ts';
 const METHOD_MODULE = '/src/networking/core/request_method.ts';
+const CHANNEL_MODULE = '/src/platform/channels/method_channel.ts';
 
 async function openRoute(page, name) {
   await page.getByRole('heading', { name: 'Ui Module' }).waitFor();
@@ -27,7 +28,12 @@ async function openRoute(page, name) {
 }
 
 async function waitForModule(page) {
-  await waitForStandaloneModule(page);
+  await page.waitForFunction(() => navigator.serviceWorker?.controller != null, null, { timeout: 20_000 });
+  await page.waitForFunction(
+    async (channelModule) => (await import(channelModule)).channelRegistry.getMessenger() !== null,
+    CHANNEL_MODULE,
+    { timeout: 20_000 },
+  );
 }
 
 /**

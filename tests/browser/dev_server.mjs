@@ -12,7 +12,9 @@ const DEPENDENCIES = [
   'axios',
   'uuid',
   'dexie',
+  'idb-keyval',
   'lottie-web/build/player/lottie_light',
+  'lossless-json',
 ];
 
 let started = null;
@@ -59,8 +61,4 @@ export async function waitForStandaloneModule(page) {
     CHANNEL_MODULE,
     { timeout: 20_000 },
   );
-  // The page hands the simulated host to the module before the sandbox's handlers are started.
-  await page.waitForFunction(async () => (await fetch('/sandbox-api/__sandbox/requests')).ok, null, {
-    timeout: 20_000,
-  });
 }

@@ -16,7 +16,7 @@ import { renderInStyleguide } from '../../styleguide/testing/styleguide_test_har
 import { Toggles } from '../../toggles/toggles';
 import { ApplicationPathRouter } from '../../ui_module/src/path/application_path_router';
 import { ApplicationStyleguideLabels } from '../../ui_module/src/application_styleguide_labels';
-import { PUBLIC_CHALLENGERS_TOGGLE } from '../challengers';
+import { PUBLIC_CHALLENGERS_TOGGLE } from '../challengers_routes';
 
 /** The bottom route the challengers are opened over, as the home screen would be. */
 export const HOME = 'home-under-test';

@@ -2,14 +2,23 @@ import type { PageRoute } from '../../../platform/navigation/page_route';
 import type { RouteSettings } from '../../../platform/navigation/route_settings';
 import type { Uri } from '../../../platform/uri/uri';
 import { Toggles } from '../../../toggles/toggles';
-import { Challengers, PUBLIC_CHALLENGERS_TOGGLE } from '../../../challengers/challengers';
-import { challengersScreenPage } from '../../../challengers/challengers_screen_pages';
+import {
+  challengersScreenRoute,
+  comesInAtOnce,
+  inviterIdOf,
+  PUBLIC_CHALLENGERS_TOGGLE,
+} from '../../../challengers/challengers_routes';
 import { invalidRoute } from './invalid_route';
+import { lazyComponent } from './lazy_component';
 import { defaultPageRoute, instantPageRoute } from './path_page_route';
 import type { PathRoute } from './path_route';
 import { PendingScreenPage } from './pending_screen_page';
 
 export { PUBLIC_CHALLENGERS_TOGGLE };
+
+const pages = () => import('../../../challengers/challengers_pages');
+const ChallengersEntryPage = lazyComponent(pages, 'ChallengersEntryPage');
+const ChallengersScreenPage = lazyComponent(pages, 'ChallengersScreenPage');
 
 /**
  * "challengers": the current challenger flow (lobby, or a challenge's details with "id") when
@@ -20,7 +29,7 @@ export class ChallengersPathRoute implements PathRoute {
   static readonly names: readonly string[] = ['challengers'];
 
   createPageRoute(uri: Uri, settings: RouteSettings): PageRoute | null {
-    if (!ChallengersPathRoute.names.includes(uri.path)) return challengersScreenRoute(uri, settings);
+    if (!ChallengersPathRoute.names.includes(uri.path)) return challengersScreenPageRoute(uri, settings);
     return defaultPageRoute(settings, () => {
       const parameters = uri.queryParameters;
       const entry = {
@@ -29,11 +38,11 @@ export class ChallengersPathRoute implements PathRoute {
         filter: parameters.get('filter') ?? null,
         info: parameters.get('info') ?? null,
       };
-      if (Toggles.service.isEnabled(PUBLIC_CHALLENGERS_TOGGLE)) return new Challengers().page(entry);
+      if (Toggles.service.isEnabled(PUBLIC_CHALLENGERS_TOGGLE)) return <ChallengersEntryPage entry={entry} />;
       return (
         <PendingScreenPage
           screen="LoadingScreen"
-          args={{ id: entry.id, inviterId: Challengers.inviterIdOf(entry.inviterId), origin: 'dashboard' }}
+          args={{ id: entry.id, inviterId: inviterIdOf(entry.inviterId), origin: 'dashboard' }}
         />
       );
     });
@@ -41,9 +50,10 @@ export class ChallengersPathRoute implements PathRoute {
 }
 
 // A bad map of arguments (restored from the session's storage, say) opens the invalid-route page.
-function challengersScreenRoute(uri: Uri, settings: RouteSettings): PageRoute | null {
-  const page = challengersScreenPage(uri.path, settings.arguments);
-  if (page === undefined) return null;
-  if (page === null) return invalidRoute(uri.path);
-  return page.instant ? instantPageRoute(settings, page.build) : defaultPageRoute(settings, page.build);
+function challengersScreenPageRoute(uri: Uri, settings: RouteSettings): PageRoute | null {
+  const route = challengersScreenRoute(uri.path, settings.arguments);
+  if (route === undefined) return null;
+  if (route === null) return invalidRoute(uri.path);
+  const build = () => <ChallengersScreenPage route={route} />;
+  return comesInAtOnce(route) ? instantPageRoute(settings, build) : defaultPageRoute(settings, build);
 }

@@ -1,13 +1,20 @@
 import { act, render } from '@testing-library/react';
+import { beforeAll } from 'vitest';
 import { ConfigurableAudioController } from '../../../audio/domain/configurable_audio_controller';
 import { AudioControllerProvider } from '../../../audio/presentation/audio_controller_provider';
+import {
+  GlobalRouteObserver,
+  globalRouteObserverKey,
+} from '../../../platform/navigation/global_route_observer';
 import { Navigator } from '../../../platform/navigation/navigator';
+import { Provider } from '../../../platform/provider/provider';
 import { NavigatorKey } from '../../../platform/navigation/navigator_key';
 import type { NavigatorState } from '../../../platform/navigation/navigator_state';
 import { PageRoute } from '../../../platform/navigation/page_route';
 import { Toggles } from '../../../toggles/toggles';
 import { ScreenAdaptationScope } from '../../../utils_ui/screen_adaptation_scope';
 import { ApplicationPathRouter } from './application_path_router';
+import { loadLazyComponents } from './lazy_component';
 
 // Test drivers of the route tests: open a route name as the host would, read the page shown.
 
@@ -23,6 +30,9 @@ export class RecordingAudioController extends ConfigurableAudioController {
 
 export const router = new ApplicationPathRouter();
 
+// The route pages' screens are loaded before the tests, so a pushed page is drawn at once.
+beforeAll(() => loadLazyComponents());
+
 export function enableToggles(...names: string[]) {
   Toggles.store.call(`${names.length}:${names.join(',')}`, (error) => {
     throw error;
@@ -37,13 +47,15 @@ export function open(name: string) {
   render(
     <ScreenAdaptationScope>
       <AudioControllerProvider create={() => audio}>
-        <Navigator
-          navigatorKey={key}
-          onGenerateRoute={(settings) =>
-            settings.name === 'bottom' ? bottom() : router.findPageRoute(settings)
-          }
-          initialRouteName="bottom"
-        />
+        <Provider providerKey={globalRouteObserverKey} create={() => new GlobalRouteObserver()}>
+          <Navigator
+            navigatorKey={key}
+            onGenerateRoute={(settings) =>
+              settings.name === 'bottom' ? bottom() : router.findPageRoute(settings)
+            }
+            initialRouteName="bottom"
+          />
+        </Provider>
       </AudioControllerProvider>
     </ScreenAdaptationScope>,
   );

@@ -42,26 +42,13 @@ describe('the path routes', () => {
   });
 
   it.each([
-    ['classic_game?id=42', 'GameScreen', { gameId: '42', forceRefresh: 'false' }],
-    ['classic_game?id=%2B7', 'GameScreen', { gameId: '7', forceRefresh: 'false' }],
     [
       'classic?tab=suggested',
       'CreateGameScreen',
       { trackingData: 'GameTrackingData{referral: new_game, gameType: classic_game}' },
     ],
-    [
-      'user_profile?userId=12&fromUi=true&initialTabName=videos',
-      'ProfileScreen',
-      {
-        userId: '"12"',
-        shouldCloseEngine: 'false',
-        initialTabName: '"videos"',
-        hideActions: 'false',
-        hidePlay: 'false',
-      },
-    ],
-    ['user_profile?userId=12&fromUi=TRUE', 'ProfileScreen', { shouldCloseEngine: 'true' }],
-    ['user_profile', 'ProfileScreen', { userId: '""', shouldCloseEngine: 'true', initialTabName: 'null' }],
+    ['profile_edit_screen', 'EditProfileScreen', {}],
+    ['profile_change_password_screen', 'ChangePasswordWidget', {}],
     ['trivia_video_reels?video=v1', 'ReelWidget', { startVideoId: '"v1"', source: 'null' }],
     [
       'single_user_video?video_id=v2&comment_id=c3',
@@ -115,9 +102,12 @@ describe('the path routes', () => {
     expect(shown.args).toMatchObject(args);
   });
 
-  it('opens the match screen inside the sound preloader, without a forced refresh', () => {
-    const { audio } = open('classic_game?id=42');
-    expect(pendingScreen().args).toEqual({ gameId: '42', forceRefresh: 'false' });
+  it.each([
+    ['classic_game?id=42', '42'],
+    ['classic_game?id=%2B7', '7'],
+  ])('%s opens the match screen of match %s inside the sound preloader, loading first', (name, id) => {
+    const { audio } = open(name);
+    expect(document.querySelector(`[data-game-screen="${id}"] [data-loading-screen]`)).not.toBeNull();
     expect(audio.preloads).toBe(1);
   });
 
