@@ -71,6 +71,8 @@ describe('the challengers entry', () => {
 
   describe('the deep link "challengers"', () => {
     async function follow(parameters: Record<string, string>, options: { publicChallengers?: boolean } = {}) {
+      // The code the deep link loads when it comes, loaded beforehand.
+      await Promise.all([import('./challengers'), import('./challengers_invitation')]);
       await sandbox.preferences().setBool('has_shown_1001_GAMEPLAY_INFO', true);
       const navigator = await openChallengersRoute('challengers-create', undefined, options);
       const callback = ChallengersDeeplinksCallbackFactory.callbacks().get('challengers')!;

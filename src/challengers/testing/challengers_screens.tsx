@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react';
-import { vi } from 'vitest';
+import { beforeAll, vi } from 'vitest';
 import type { ThemeData } from '../../app_theme_configuration/theme_data';
 import { AppLocalizations } from '../../localizations/l10n/app_localizations';
 import { Locale } from '../../platform/localization/locale';
@@ -16,7 +16,11 @@ import { renderInStyleguide } from '../../styleguide/testing/styleguide_test_har
 import { Toggles } from '../../toggles/toggles';
 import { ApplicationPathRouter } from '../../ui_module/src/path/application_path_router';
 import { ApplicationStyleguideLabels } from '../../ui_module/src/application_styleguide_labels';
+import { loadLazyComponents } from '../../ui_module/src/path/lazy_component';
 import { PUBLIC_CHALLENGERS_TOGGLE } from '../challengers_routes';
+
+// The route pages' chunk is loaded once per test file, before its tests' clocks start.
+beforeAll(() => loadLazyComponents(), 60_000);
 
 /** The bottom route the challengers are opened over, as the home screen would be. */
 export const HOME = 'home-under-test';
@@ -54,6 +58,8 @@ export async function openChallengersRoute(
   args?: unknown,
   options: { screen?: Partial<ScreenMetrics>; theme?: ThemeData; publicChallengers?: boolean } = {},
 ): Promise<NavigatorState> {
+  // The pages of the routes are loaded up front, as a running module has them after their first use.
+  await loadLazyComponents();
   if (options.publicChallengers !== false) Toggles.store.call(`1:${PUBLIC_CHALLENGERS_TOGGLE}`, () => {});
   const key = new NavigatorKey();
   const router = new ApplicationPathRouter();
