@@ -1,6 +1,6 @@
 import { schemeVar } from '../../../app_theme_configuration/scheme_var';
 import { SafeAreaAdapt } from '../../../utils_ui/safe_area_adapt';
-import { SkeletonBar } from '../common/skeleton_bar';
+import { SkeletonBar, SkeletonFooterBar, SkeletonFrame, SkeletonList } from '../common/skeleton_bar';
 
 const RANKING_ROWS = 9;
 
@@ -10,13 +10,7 @@ const RANKING_ROWS = 9;
  */
 export function ChallengeSkeletonBlocks({ label }: { label?: string }) {
   return (
-    <div
-      data-skeleton=""
-      role="progressbar"
-      aria-label={label}
-      aria-busy="true"
-      style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}
-    >
+    <SkeletonFrame label={label}>
       <div
         style={{
           padding: '20px 32px 10px',
@@ -36,17 +30,9 @@ export function ChallengeSkeletonBlocks({ label }: { label?: string }) {
           <SkeletonBar width={70} height={20} radius={2} />
         </div>
       </div>
-      <div style={{ flex: 1, minHeight: 0, overflow: 'hidden', padding: 16, marginTop: 10 }}>
-        {Array.from({ length: RANKING_ROWS }, (_, i) => (
-          <div key={i} style={{ padding: 16, marginBottom: 4 }}>
-            <SkeletonBar height={80} radius={14} />
-          </div>
-        ))}
-      </div>
-      <div style={{ padding: 32, marginTop: 10, flex: 'none' }}>
-        <SkeletonBar height={75} radius={14} />
-      </div>
-    </div>
+      <SkeletonList count={RANKING_ROWS} height={80} gap={4} style={{ marginTop: 10 }} />
+      <SkeletonFooterBar marginTop={10} />
+    </SkeletonFrame>
   );
 }
 

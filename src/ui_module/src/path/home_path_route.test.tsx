@@ -92,4 +92,18 @@ describe('the home deep-link table', () => {
     expect(shown.args).toMatchObject(args);
     expect(navigator.routes).toHaveLength(3);
   });
+
+  it('opens a challenge of the earlier flow in place of the home screen when public challengers are off', () => {
+    const { navigator, shown } = runDeeplink(
+      new Deeplink('challengers', { parameters: { id: '7', inviter_id: '9' } }),
+    );
+    expect(shown).toEqual({
+      screen: 'LoadingScreen',
+      args: { id: '"7"', inviterId: '9', origin: '"dashboard"' },
+    });
+    expect(navigator.routes.map((route) => route.settings.name)).toEqual([
+      undefined,
+      'challengers?id=7&inviter_id=9',
+    ]);
+  });
 });
