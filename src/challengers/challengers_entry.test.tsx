@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SEEDED_CHALLENGES } from '../../sandbox/handlers/challengers_sandbox_seed';
 import { Deeplink } from '../deeplink/domain/deeplink';
@@ -119,9 +119,15 @@ describe('the challengers entry', () => {
     it('with the current flow off, opens the earlier flow’s loading page in place of the current route', async () => {
       const navigator = await follow({ id: 'ch-104', inviter_id: 'nine' }, { publicChallengers: false });
       expect(routeNames(navigator)).toEqual([HOME, 'challengers?id=ch-104&inviter_id=nine']);
-      const page = document.querySelector('[data-pending-screen="LoadingScreen"]') as HTMLElement;
-      expect(page).toHaveTextContent('inviterIdnull');
-      expect(page).toHaveTextContent('origin"dashboard"');
+      // The earlier flow's loading screen joins the challenge, without the inviter that is none, and
+      // then shows it.
+      vi.useRealTimers();
+      await waitFor(() =>
+        expect(sandbox.requests().to('POST', '/trivia-challengers/ch-104/join')).toHaveLength(1),
+      );
+      expect(JSON.parse(sandbox.requests().to('POST', '/trivia-challengers/ch-104/join')[0].body)).toEqual(
+        {},
+      );
     });
   });
 });
