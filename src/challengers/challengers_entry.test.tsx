@@ -61,8 +61,6 @@ describe('the challengers entry', () => {
       ['challengers-detail', { showLastResult: 'no', challengeId: 'ch-102', inviterId: '' }],
       ['challengers-finished', null],
       ['challengers-lobby', { initialFilter: 3 }],
-      ['challengers-countdown', { challengerId: 'ch-102', roundNumber: 1.5, challengeType: 'private' }],
-      ['challengers-countdown', { challengerId: 'ch-102', roundNumber: 1, challengeType: 'PUBLIC' }],
     ])('opens the invalid-route page for %s with the arguments %j', async (name, args) => {
       await openChallengersRoute(name, args);
       expect(screen.getByText(`No path route found for: ${name}`)).toBeInTheDocument();

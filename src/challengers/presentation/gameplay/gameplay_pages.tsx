@@ -1,6 +1,7 @@
 import type { NavigatorState } from '../../../platform/navigation/navigator_state';
 import type { RestorableRouteBuilder } from '../../../platform/navigation/restorable_route_builder';
 import type { ChallengeType } from '../../core/domain/challenge_type';
+import { openDetailsOverFirstRoute } from '../details/open_details';
 import { RoundCountdownScreen } from './countdown/countdown_screen';
 import { GameplayCountdownNavigation } from './countdown/gameplay_countdown_navigation';
 import { ChallengersQuestionNavigation } from './question/challengers_question_navigation';
@@ -9,11 +10,7 @@ import { createCountdownViewModel, createQuestionViewModel } from './round_play_
 
 /** Opens a challenge's details with the round's result over the first route, every route above it gone. */
 export function openDetailsWithLastResult(navigator: NavigatorState, challengeId: string): void {
-  const above = navigator.routes.slice(1);
-  void navigator
-    .restorablePushNamed('challengers-detail', { showLastResult: true, challengeId, inviterId: '' })
-    .catch(() => undefined);
-  for (const route of above) navigator.removeRoute(route);
+  openDetailsOverFirstRoute(navigator, true, challengeId);
 }
 
 export interface RoundPageProps {

@@ -5,7 +5,7 @@ import { IncrementScore } from '../../core/action/increment_score';
 import { PlayRound } from '../../core/action/play_round';
 import type { ChallengeType } from '../../core/domain/challenge_type';
 import { EventBusChallengersGameNotifier } from '../../infrastructure/notification/event_bus_challengers_game_notifier';
-import { InMemoryQuestionRepository } from '../../infrastructure/repository/in_memory_question_repository';
+import { ViewModelsFactory } from '../../di/view_models_factory';
 import { SharedPreferencesScoreRepository } from '../../infrastructure/repository/shared_preferences_score_repository';
 import { ApiChallengeService } from '../../infrastructure/service/api_challenge_service';
 import { AmplitudeTracker } from '../../infrastructure/tracker/amplitude_tracker';
@@ -15,18 +15,6 @@ import { AnswerInteraction } from './question/answer_interaction';
 import type { QuestionNavigation } from './question/question_navigation';
 import type { QuestionScreenCollaborators } from './question/question_screen';
 import { QuestionViewModel } from './question/question_view_model';
-
-let questions: InMemoryQuestionRepository | null = null;
-
-/** The round's questions, which the countdown stores and the question screen takes; one for the process. */
-export function roundQuestionQueue(): InMemoryQuestionRepository {
-  return (questions ??= new InMemoryQuestionRepository());
-}
-
-/** Tests only: a fresh process's empty queue. */
-export function resetRoundQuestionQueueForTesting(): void {
-  questions = null;
-}
 
 const service = () => new ApiChallengeService(NetworkingFactory.sharedRestClient);
 
@@ -38,7 +26,11 @@ export function createCountdownViewModel(
   return new CountdownViewModel({
     ...round,
     userData: userDataRepository(),
-    playRound: new PlayRound(service(), roundQuestionQueue(), new SharedPreferencesScoreRepository()),
+    playRound: new PlayRound(
+      service(),
+      ViewModelsFactory.questionRepository,
+      new SharedPreferencesScoreRepository(),
+    ),
     navigation,
     tracker: new AmplitudeTracker(),
   });
@@ -52,7 +44,7 @@ export function createQuestionViewModel(
   return new QuestionViewModel({
     ...collaborators,
     userData: userDataRepository(),
-    questions: roundQuestionQueue(),
+    questions: ViewModelsFactory.questionRepository,
     score: new SharedPreferencesScoreRepository(),
     tracker: new AmplitudeTracker(),
     service: service(),
