@@ -265,3 +265,136 @@ export const legacyRoadTabletDark = (context) =>
   legacyRoad(context, { mode: 'dark', size: TABLET, label: 'tablet_dark' });
 export const legacyRoadPhoneLight = (context) =>
   legacyRoad(context, { mode: 'light', size: PHONE, label: 'phone_light' });
+
+// The current flow's main road: join a public challenge from the lobby, play its round to the end,
+// one question by the right-answer power-up; in another challenge, a reload mid-round ends it.
+const WALLET = 'com.ostrana.velmora.ui_module/wallet';
+const CHANNEL_MODULE = '/src/platform/channels/method_channel.ts';
+
+/** The calls the simulated host received on a channel, from the running page. */
+function hostCalls(page, channel, method) {
+  return page.evaluate(
+    async ({ module, channel, method }) =>
+      (await import(module)).channelRegistry
+        .getMessenger()
+        .callsTo(channel, method)
+        .map((call) => call.arguments),
+    { module: CHANNEL_MODULE, channel, method },
+  );
+}
+
+/** The player's right answers, asked of the host's wallet as the module asks. */
+function rightAnswers(page) {
+  return page.evaluate(
+    async ({ module, channel }) =>
+      new (await import(module)).MethodChannel(channel).invokeMethod('getCurrencyAmount', {
+        currencyType: 'RIGHT_ANSWERS',
+      }),
+    { module: CHANNEL_MODULE, channel: WALLET },
+  );
+}
+
+/** Plays the round on show to its end: right answers at even questions, the power-up at `powerUpAt`. */
+async function playRound(page, questions, { powerUpAt = -1, label, stopBefore = questions.length } = {}) {
+  let right = 0;
+  for (let i = 0; i < stopBefore; i++) {
+    await page
+      .getByRole('banner')
+      .filter({ hasText: `Question ${i + 1}/${questions.length}` })
+      .waitFor({ timeout: 10_000 });
+    await page.locator('[data-testid="power-up-RIGHT_ANSWER"]').waitFor();
+    if (i === 0 && label) await saveShot(page, `question_${label}`);
+    if (i === powerUpAt) {
+      await page.getByTestId('power-up-RIGHT_ANSWER').click();
+      right += 1;
+    } else {
+      const good = i % 2 === 0;
+      await answer(page, questions, good);
+      if (good) right += 1;
+    }
+    if (i === 0 && label) {
+      await page.waitForTimeout(450);
+      await saveShot(page, `question_answered_${label}`);
+    }
+  }
+  return right;
+}
+
+async function currentRoad({ page }, { mode, size, label }) {
+  await withDevServer(async (origin) => {
+    await prepare(page, { mode, size });
+    await page.addInitScript(() => localStorage.setItem('velmora.has_shown_1001_GAMEPLAY_INFO', 'true'));
+    await page.goto(url(origin, { route: 'challengers', toggles: '1:is_public_challengers_enabled' }));
+    const arena = page.locator('[data-challenge-cell="ch-104"]');
+    await arena.waitFor({ timeout: 20_000 });
+
+    // Join the public challenge from the lobby: its details open.
+    await arena.getByRole('button', { name: 'Join Challenge' }).click();
+    await page.getByRole('heading', { name: 'Public Arena' }).waitFor();
+    await page.locator('[data-current-user]').waitFor();
+    const before = await rightAnswers(page);
+    const questions = await roundQuestions(page, 'ch-104', 1);
+
+    await page.locator('[data-footer]').getByRole('button', { name: 'Play Round 1' }).click();
+    await page.getByRole('timer').waitFor();
+    await page.waitForTimeout(400);
+    // The details stay visible under the countdown's veil.
+    assert.equal(await page.getByRole('heading', { name: 'Public Arena' }).count(), 1);
+    await saveShot(page, `countdown_${label}`);
+    const right = await playRound(page, questions, { powerUpAt: 1, label });
+
+    // The details again, over the first route, with the round's banner and the new points.
+    const banner = page.locator('[data-round-finished]');
+    await banner.waitFor({ timeout: 10_000 });
+    await saveShot(page, `round_finished_${label}`);
+    const increments = await received(page, 'POST', '/v2/ch-104/rounds/1/increment');
+    assert.deepEqual(
+      increments.map((r) => JSON.parse(r.body)),
+      [{ score: right }],
+    );
+    assert.equal((await received(page, 'POST', '/trivia-challengers/right-answer')).length, 1);
+    const debits = await hostCalls(page, WALLET, 'decreaseCurrency');
+    assert.deepEqual(debits, [
+      {
+        currencyType: 'RIGHT_ANSWERS',
+        amount: '1',
+        gamePlay: 'challengers',
+        decreaseCurrencyReason: 'power_up',
+      },
+    ]);
+    assert.equal(await rightAnswers(page), before - 1);
+    await banner.waitFor({ state: 'detached', timeout: 8_000 });
+    const own = page.locator('[data-current-user]');
+    assert.match(await own.innerText(), new RegExp(`\\b1/3\\b[\\s\\S]*\\b${right}\\b`));
+    await saveShot(page, `details_after_round_${label}`);
+
+    // Another challenge: a reload mid-round ends it at once with the right answers given before.
+    await page.getByRole('button', { name: 'Back' }).click();
+    const office = page.locator('[data-challenge-cell="ch-102"]');
+    await office.waitFor();
+    const second = await roundQuestions(page, 'ch-102', 2);
+    await office.getByRole('button', { name: 'Play' }).click();
+    const given = await playRound(page, second, { stopBefore: 2 });
+    await page
+      .getByRole('banner')
+      .filter({ hasText: `Question 3/${second.length}` })
+      .waitFor();
+    await page.reload();
+    await page.locator('[data-round-finished]').waitFor({ timeout: 20_000 });
+    const sent = await received(page, 'POST', '/v2/ch-102/rounds/2/increment');
+    assert.deepEqual(
+      sent.map((r) => JSON.parse(r.body)),
+      [{ score: given }],
+    );
+    await page.getByRole('heading', { name: 'Office Trivia' }).waitFor();
+  });
+}
+
+export const currentRoadPhoneDark = (context) =>
+  currentRoad(context, { mode: 'dark', size: PHONE, label: 'phone_dark' });
+export const currentRoadTabletLight = (context) =>
+  currentRoad(context, { mode: 'light', size: TABLET, label: 'tablet_light' });
+export const currentRoadTabletDark = (context) =>
+  currentRoad(context, { mode: 'dark', size: TABLET, label: 'tablet_dark' });
+export const currentRoadPhoneLight = (context) =>
+  currentRoad(context, { mode: 'light', size: PHONE, label: 'phone_light' });
