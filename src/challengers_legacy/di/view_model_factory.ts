@@ -15,6 +15,12 @@ import { JoinChallenge } from '../core/action/join_challenge';
 import { PlayRound } from '../core/action/play_round';
 import { RematchChallenge } from '../core/action/rematch_challenge';
 import { CancelNotification } from '../core/notification/cancel_notification';
+import { ScheduleNotificationsForChallenge } from '../core/notification/schedule_notifications_for_challenge';
+import { DetailsViewModel, type LegacyDetailsNavigation } from '../presentation/details/details_view_model';
+import {
+  FinishedViewModel,
+  type ChallengeFinishedNavigation,
+} from '../presentation/finished/finished_view_model';
 import { SharedPreferencesNotificationsRepository } from '../infrastructure/notification/shared_preferences_notifications_repository';
 import { ApiChallengeService } from '../infrastructure/service/api_challenge_service';
 import { AmplitudeTracker } from '../infrastructure/tracker/amplitude_tracker';
@@ -67,6 +73,34 @@ export const LegacyViewModelFactory = {
       ),
       tracker: tracker(),
       navigation,
+    });
+  },
+
+  details(navigation: LegacyDetailsNavigation, localizations: () => AppLocalizations): DetailsViewModel {
+    const details = ViewModelsFactory.challengeDetailsRepository;
+    return new DetailsViewModel({
+      userData: userDataRepository(),
+      details,
+      navigation,
+      rematchChallenge: new RematchChallenge(service(), details, notifier()),
+      scheduleNotifications: new ScheduleNotificationsForChallenge(
+        new UiLocalNotificationService(localizations),
+        new SharedPreferencesNotificationsRepository(),
+      ),
+      tracker: tracker(),
+      getChallengeDetails: new GetChallengeDetails(service(), details),
+      gameplayTutorial: ViewModelsFactory.firstChallengeGameplayTutorialService,
+    });
+  },
+
+  finished(navigation: ChallengeFinishedNavigation): FinishedViewModel {
+    const details = ViewModelsFactory.challengeDetailsRepository;
+    return new FinishedViewModel({
+      userData: userDataRepository(),
+      details,
+      rematchChallenge: new RematchChallenge(service(), details, notifier()),
+      navigation,
+      tracker: tracker(),
     });
   },
 

@@ -17,6 +17,11 @@ import { LoadingScreen } from './loading/loading_screen';
 import type { ChallengersRoute, LoadingChallengersNavigator } from './loading/loading_view_model';
 import type { LobbyNavigation } from './lobby/challengers_lobby_navigation';
 import { LobbyScreen } from './lobby/lobby_screen';
+import { DetailsScreen } from './details/details_screen';
+import type { LegacyDetailsNavigation } from './details/details_view_model';
+import { FinishedScreen } from './finished/finished_screen';
+import type { ChallengeFinishedNavigation } from './finished/finished_view_model';
+import { ChallengeDetailsNavigation } from '../../challengers/presentation/details/challenge_details_navigation';
 
 /** The earlier flow's screens' routes, handed to the pages that lead to them. */
 export interface LegacyRoutes {
@@ -125,6 +130,75 @@ export class ChallengersLobbyNavigation implements LobbyNavigation {
   }
 }
 
+/** Where the legacy details lead: the loading screen back, the information, the countdown over them. */
+export class LegacyChallengeDetailsNavigation implements LegacyDetailsNavigation {
+  // The round's banner is the current flow's.
+  private readonly banner: ChallengeDetailsNavigation;
+
+  constructor(
+    private readonly navigator: NavigatorState,
+    private readonly routes: LegacyRoutes,
+  ) {
+    this.banner = new ChallengeDetailsNavigation(navigator);
+  }
+
+  openLoading(): void {
+    this.navigator.restorablePushReplacement(this.routes.loading, {
+      id: null,
+      origin: 'detail',
+      inviter_id: null,
+    });
+  }
+
+  goToGameplayInfo(): void {
+    this.navigator.restorablePushReplacement(this.routes.gameplayInfo);
+  }
+
+  goToCountdown(challengeId: string, roundNumber: number): void {
+    this.navigator.restorablePush(this.routes.countdown, { challengerId: challengeId, roundNumber });
+  }
+
+  showRoundFinished(round: number, score: number): void {
+    this.banner.showRoundFinished(round, score);
+  }
+
+  closeRoundFinished(): void {
+    this.banner.closeRoundFinished();
+  }
+}
+
+/** Where the legacy final results lead; their banner and pop-up are the current flow's. */
+export class LegacyChallengeFinishedNavigation implements ChallengeFinishedNavigation {
+  private readonly banner: ChallengeDetailsNavigation;
+
+  constructor(
+    private readonly navigator: NavigatorState,
+    private readonly routes: LegacyRoutes,
+  ) {
+    this.banner = new ChallengeDetailsNavigation(navigator);
+  }
+
+  openLoading(): void {
+    this.navigator.restorablePushReplacement(this.routes.loading, {
+      id: null,
+      origin: 'finish',
+      inviter_id: null,
+    });
+  }
+
+  showRoundFinished(round: number, score: number): void {
+    this.banner.showRoundFinished(round, score);
+  }
+
+  closeRoundFinished(): void {
+    this.banner.closeRoundFinished();
+  }
+
+  showErrorPopup(): void {
+    showChallengersPopup(this.navigator, closingPopup('genericError', this.navigator));
+  }
+}
+
 export interface LegacyPageProps {
   readonly routes: LegacyRoutes;
 }
@@ -199,6 +273,39 @@ export function QuestionPage({
           { goToDetails: () => openLegacyDetails(collaborators.navigator, routes, true, 'gameplay') },
           context.localizations,
         )
+      }
+    />
+  );
+}
+
+export function DetailsPage({
+  routes,
+  showLastResult,
+  origin,
+}: LegacyPageProps & { showLastResult: boolean; origin: NavigationOrigin }) {
+  const navigator = useNavigator();
+  const context = useChallengersScreenContext();
+  return (
+    <DetailsScreen
+      showLastResult={showLastResult}
+      origin={origin}
+      createViewModel={() =>
+        LegacyViewModelFactory.details(
+          new LegacyChallengeDetailsNavigation(navigator, routes),
+          context.localizations,
+        )
+      }
+    />
+  );
+}
+
+export function FinishedPage({ routes, showLastResult }: LegacyPageProps & { showLastResult: boolean }) {
+  const navigator = useNavigator();
+  return (
+    <FinishedScreen
+      showLastResult={showLastResult}
+      createViewModel={() =>
+        LegacyViewModelFactory.finished(new LegacyChallengeFinishedNavigation(navigator, routes))
       }
     />
   );

@@ -15,6 +15,8 @@ const LoadingPage = lazy(() => pages().then((m) => ({ default: m.LoadingPage }))
 const LobbyPage = lazy(() => pages().then((m) => ({ default: m.LobbyPage })));
 const CountdownPage = lazy(() => pages().then((m) => ({ default: m.CountdownPage })));
 const QuestionPage = lazy(() => pages().then((m) => ({ default: m.QuestionPage })));
+const DetailsPage = lazy(() => pages().then((m) => ({ default: m.DetailsPage })));
+const FinishedPage = lazy(() => pages().then((m) => ({ default: m.FinishedPage })));
 
 /** The route ids of the earlier flow's screens. */
 export const LegacyRouteIds = {
@@ -80,6 +82,27 @@ const questionScreenRoute = defineRestorableRouteBuilder(LegacyRouteIds.question
   });
 });
 
+/** {"showLastResult", "origin"}: the challenge the details cache holds; opens at once. */
+const detailsScreenRoute = defineRestorableRouteBuilder(LegacyRouteIds.details, (args) => {
+  const map = RouteArguments.of(args);
+  const showLastResult = map.bool('showLastResult');
+  const origin = navigationOriginByName(map.string('origin'));
+  return new InstantPageRoute({
+    settings: { arguments: args },
+    builder: () =>
+      loaded(<DetailsPage routes={legacyRoutes} showLastResult={showLastResult} origin={origin} />),
+  });
+});
+
+/** {"showLastResult"}: the finished challenge the details cache holds. */
+const finishedScreenRoute = defineRestorableRouteBuilder(LegacyRouteIds.finished, (args) => {
+  const showLastResult = RouteArguments.of(args).bool('showLastResult');
+  return new PageRoute({
+    settings: { arguments: args },
+    builder: () => loaded(<FinishedPage routes={legacyRoutes} showLastResult={showLastResult} />),
+  });
+});
+
 // The screens below come with the details, finished, create and information screens they share.
 const pending = (id: string, screen: string) =>
   defineRestorableRouteBuilder(
@@ -95,8 +118,8 @@ const pending = (id: string, screen: string) =>
 export const legacyRoutes: LegacyRoutes = {
   loading: loadingScreenRoute,
   lobby: lobbyScreenRoute,
-  details: pending(LegacyRouteIds.details, 'DetailsScreen'),
-  finished: pending(LegacyRouteIds.finished, 'FinishedScreen'),
+  details: detailsScreenRoute,
+  finished: finishedScreenRoute,
   create: pending(LegacyRouteIds.create, 'CreateScreen'),
   createInfo: pending(LegacyRouteIds.createInfo, 'CreateChallengeInfoScreen'),
   gameplayInfo: pending(LegacyRouteIds.gameplayInfo, 'GameplayChallengeInfoScreen'),

@@ -1,25 +1,25 @@
 import { useCallback, useEffect, useState } from 'react';
 import { appColorVar } from '../../../app_theme_configuration/app_colors';
 import { schemeVar } from '../../../app_theme_configuration/scheme_var';
+import { ChallengersAppBar } from '../../../challengers/presentation/common/challengers_app_bar';
 import { useThrottled } from '../../../challengers/presentation/common/use_throttled';
 import { useAppLocalizations } from '../../../localizations/l10n/use_app_localizations';
 import { WillPopScope } from '../../../platform/navigation/will_pop_scope';
-import { h, sp, w } from '../../../platform/screen/size_scaler';
+import { sp, w } from '../../../platform/screen/size_scaler';
 import { useListenable } from '../../../platform/use_listenable';
 import { styleguideAssetUrl } from '../../../styleguide/assets/styleguide_asset_url';
-import { AppBarBackButton } from '../../../styleguide/buttons/app_bar_back_button';
 import { LargeButton } from '../../../styleguide/buttons/large_button';
 import {
   textStyleCss,
   withBrandonTextBold,
   withBrandonTextRegular,
 } from '../../../styleguide/fonts/text_style';
-import { AppBarAdapt } from '../../../utils_ui/app_bar_adapt';
 import { phoneOrTablet } from '../../../utils_ui/phone_size';
 import { SafeAreaAdapt } from '../../../utils_ui/safe_area_adapt';
 import { ScaffoldAdapt } from '../../../utils_ui/scaffold_adapt';
 import { adaptToScreen } from '../../../utils_ui/screen_adapt_util';
 import { LegacyAssets } from '../common/legacy_assets';
+import { LegacyBanner } from '../common/legacy_banner';
 import type { ChallengeSummaryViewData } from './challenge_summary_view_data';
 import { FinishedChallengerCell } from './cells/finished_challenger_cell';
 import { InProgressChallengerCell } from './cells/in_progress_challenger_cell';
@@ -54,37 +54,10 @@ export function LobbyScreen({ createViewModel, onBack }: LobbyScreenProps) {
     <WillPopScope onWillPop={onWillPop}>
       <ScaffoldAdapt
         backgroundColor={appColorVar('background')}
-        appBar={
-          <AppBarAdapt
-            backgroundColor={appColorVar('background')}
-            leading={<AppBarBackButton color={schemeVar('onSurface')} onTap={onBack} />}
-            title={
-              <h1
-                style={{
-                  margin: 0,
-                  ...textStyleCss(
-                    withBrandonTextBold({ color: schemeVar('onSurface'), fontSize: adaptToScreen(sp(18)) }),
-                  ),
-                }}
-              >
-                {l10n.myChallengesTitle}
-              </h1>
-            }
-          />
-        }
+        appBar={<ChallengersAppBar title={l10n.myChallengesTitle} onBack={onBack} divider={false} />}
         body={
           <SafeAreaAdapt style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-            <img
-              src={styleguideAssetUrl(LegacyAssets.banner)}
-              alt=""
-              style={{
-                display: 'block',
-                width: '100%',
-                height: adaptToScreen(h(130)),
-                objectFit: 'cover',
-                flexShrink: 0,
-              }}
-            />
+            <LegacyBanner />
             <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
               {showList ? (
                 <ul
