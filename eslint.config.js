@@ -1,7 +1,64 @@
+import { existsSync, readdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import importX from 'eslint-plugin-import-x';
+import jsxA11y from 'eslint-plugin-jsx-a11y';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import globals from 'globals';
+
+// Paths are the project's, wherever ESLint is started from.
+const ROOT = dirname(fileURLToPath(import.meta.url));
+const CORE_LAYERS = ['core', 'domain'];
+const INFRASTRUCTURE_LAYERS = ['infrastructure', 'infrastruture'];
+const PRESENTATION_LAYERS = ['presentation'];
+
+/** Folders of src/ that hold layers: every package, and ui_module's own src/. */
+function packageFolders() {
+  const folders = readdirSync(join(ROOT, 'src'), { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map((entry) => join('src', entry.name));
+  return existsSync(join(ROOT, 'src', 'ui_module', 'src'))
+    ? [...folders, join('src', 'ui_module', 'src')]
+    : folders;
+}
+
+/** Inside a package imports flow one way: presentation -> core/domain <- infrastructure. */
+function layerZones() {
+  const zones = [];
+  for (const folder of packageFolders()) {
+    const present = (names) =>
+      names.map((name) => join(folder, name)).filter((path) => existsSync(join(ROOT, path)));
+    const infrastructure = present(INFRASTRUCTURE_LAYERS);
+    const presentation = present(PRESENTATION_LAYERS);
+    for (const core of present(CORE_LAYERS)) {
+      if (infrastructure.length + presentation.length === 0) continue;
+      zones.push({
+        target: `./${core}`,
+        from: [...infrastructure, ...presentation].map((path) => `./${path}`),
+        message: "A package's core or domain imports nothing of its infrastructure or presentation.",
+      });
+    }
+    for (const infra of infrastructure) {
+      if (presentation.length === 0) continue;
+      zones.push({
+        target: `./${infra}`,
+        from: presentation.map((path) => `./${path}`),
+        message: "A package's infrastructure imports nothing of its presentation.",
+      });
+    }
+  }
+  return zones;
+}
+
+const platformZone = (allowed) => ({
+  target: './src/platform',
+  from: './src',
+  except: allowed,
+  message: 'src/platform stands in for the toolkit and imports no feature package.',
+});
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'public', 'coverage'] },
@@ -10,14 +67,42 @@ export default tseslint.config(
   {
     files: ['**/*.{ts,tsx}'],
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
-    plugins: { 'react-hooks': reactHooks },
+    plugins: { 'react-hooks': reactHooks, 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: join(ROOT, 'tsconfig.json') })],
+    },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['warn', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-explicit-any': 'warn',
+      // Type-only imports are erased, so only imports that run can close a cycle.
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        { basePath: ROOT, zones: [...layerZones(), platformZone(['./platform'])] },
+      ],
+    },
+  },
+  {
+    // Tests wire real parts across layers; the platform's tests may also talk to the simulated host.
+    files: ['src/platform/**/*.test.{ts,tsx}'],
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        { basePath: ROOT, zones: [platformZone(['./platform', './host'])] },
+      ],
+    },
+  },
+  { files: ['**/*.tsx'], ...jsxA11y.flatConfigs.recommended },
   {
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },

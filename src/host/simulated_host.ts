@@ -59,7 +59,8 @@ export class SimulatedHost implements HostMessenger {
   /** The calls the module made to one channel (and method). */
   callsTo(channel: string, method?: string): HostCallRecord[] {
     return this.records.filter(
-      (r) => r.direction === 'toHost' && r.channel === channel && (method === undefined || r.method === method),
+      (r) =>
+        r.direction === 'toHost' && r.channel === channel && (method === undefined || r.method === method),
     );
   }
 

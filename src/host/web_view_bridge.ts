@@ -20,7 +20,10 @@ export interface NativePort {
 /** The transport to a native host that embeds the module in a web view. */
 export class WebViewBridge implements HostMessenger {
   private nextId = 1;
-  private readonly pending = new Map<number, { resolve: (v: CodecValue) => void; reject: (e: Error) => void }>();
+  private readonly pending = new Map<
+    number,
+    { resolve: (v: CodecValue) => void; reject: (e: Error) => void }
+  >();
   private receiver: HostCallReceiver | null = null;
 
   constructor(private readonly port: NativePort) {}
@@ -75,7 +78,10 @@ export class WebViewBridge implements HostMessenger {
     }
   }
 
-  private settle(id: number, action: (p: { resolve: (v: CodecValue) => void; reject: (e: Error) => void }) => void) {
+  private settle(
+    id: number,
+    action: (p: { resolve: (v: CodecValue) => void; reject: (e: Error) => void }) => void,
+  ) {
     const pending = this.pending.get(id);
     if (!pending) return;
     this.pending.delete(id);
@@ -94,7 +100,13 @@ export class WebViewBridge implements HostMessenger {
       if (error instanceof MissingPluginException) {
         this.post({ kind: 'notImplemented', id });
       } else if (error instanceof PlatformException) {
-        this.post({ kind: 'error', id, code: error.code, message: error.message, details: copyCodecValue(error.details) });
+        this.post({
+          kind: 'error',
+          id,
+          code: error.code,
+          message: error.message,
+          details: copyCodecValue(error.details),
+        });
       } else {
         this.post({ kind: 'error', id, code: 'error', message: String(error), details: null });
       }

@@ -97,6 +97,11 @@ describe('UiModuleApplicationWidget', () => {
     ['pt-BR', 'pt-BR'],
     ['he', 'en'],
     ['zh-Hant-HK', 'zh-Hant-HK'],
+    // Deprecated codes go to the page as their current ones; Tagalog keeps its own.
+    ['in-ID', 'id-ID'],
+    ['in', 'id'],
+    ['mo', 'ro'],
+    ['tl', 'tl'],
   ])('resolves the device locale %s to %s', async (device, resolved) => {
     platformDispatcher.setLocalesOverride([Locale.parse(device)]);
     await renderApplication('/');

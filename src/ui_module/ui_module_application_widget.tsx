@@ -1,7 +1,9 @@
 import { useEffect, useState } from 'react';
 import { AppThemeFrame, appThemeViewModelKey } from '../app_theme/app_theme_root_provider';
 import { CrashReporterNavigatorObserver } from '../platform/crash_reporter/crash_reporter_navigator_observer';
+import { currentLanguageCode, currentRegionCode } from '../localizations/l10n/locale_codes';
 import { resolveLocale } from '../platform/localization/device_locale';
+import { Locale } from '../platform/localization/locale';
 import { Localizations } from '../platform/localization/localizations';
 import { useGlobalRouteObserver } from '../platform/navigation/global_route_observer';
 import { Navigator } from '../platform/navigation/navigator';
@@ -23,6 +25,12 @@ import './ui_module.css';
 
 export const APPLICATION_TITLE = 'Velmora';
 export const ROOT_RESTORATION_SCOPE_ID = 'root_id';
+
+/** The page's language: the resolved locale as a current BCP 47 tag ("id-ID" for the deprecated "in-ID"). */
+function documentLanguageTag(locale: Locale): string {
+  const region = locale.countryCode === null ? null : currentRegionCode(locale.countryCode);
+  return new Locale(currentLanguageCode(locale.languageCode), region, locale.scriptCode).toLanguageTag();
+}
 
 /** The device's preferred locale when the catalogue has it, else English; follows changes. */
 function useApplicationLocale() {
@@ -52,7 +60,7 @@ export function UiModuleApplicationWidget() {
     document.title = APPLICATION_TITLE;
   }, []);
   useEffect(() => {
-    document.documentElement.lang = locale.toLanguageTag();
+    document.documentElement.lang = documentLanguageTag(locale);
   }, [locale]);
 
   return (

@@ -26,7 +26,7 @@ describe('SemanticsCustom', () => {
     const onTap = vi.fn();
     render(
       <SemanticsCustom label="Open" button>
-        <div {...{ [tapTargetAttribute]: '' }} onClick={onTap} />
+        <div {...{ [tapTargetAttribute]: '' }} role="presentation" onClick={onTap} />
       </SemanticsCustom>,
     );
     const node = screen.getByRole('button', { name: 'Open' });

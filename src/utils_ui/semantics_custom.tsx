@@ -1,4 +1,11 @@
-import type { CSSProperties, KeyboardEvent, MouseEvent, ReactNode } from 'react';
+import {
+  createContext,
+  type CSSProperties,
+  type KeyboardEvent,
+  type MouseEvent,
+  type ReactNode,
+} from 'react';
+import { isActivationKey } from '../platform/activation_key';
 
 /** The label as screen readers should read it: spaced punctuation, no inverted marks. */
 export function normalizeSemanticsLabel(label: string): string {
@@ -12,6 +19,12 @@ export function normalizeSemanticsLabel(label: string): string {
 
 /** Marks the element that runs a tap on a click; a button node forwards its activation there. */
 export const tapTargetAttribute = 'data-tap-target';
+
+/**
+ * True inside a button node: a tap surface there only catches pointer taps and leaves the role,
+ * the focus and the keys to the node.
+ */
+export const InsideButtonNodeContext = createContext(false);
 
 export interface SemanticsCustomProps {
   children?: ReactNode;
@@ -97,11 +110,9 @@ export function SemanticsCustom({
   }
 
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>): void => {
-    if (event.target !== event.currentTarget) return;
-    if (event.key === 'Enter' || event.key === ' ') {
-      event.preventDefault();
-      activate(event.currentTarget);
-    }
+    if (!isActivationKey(event)) return;
+    event.preventDefault();
+    activate(event.currentTarget);
   };
   // A screen reader activates the node with a click of its own, aimed at the node itself.
   const onClick = (event: MouseEvent<HTMLDivElement>): void => {
@@ -122,7 +133,11 @@ export function SemanticsCustom({
       style={{ display: 'flex', flexDirection: 'column', ...style }}
       {...state}
     >
-      {content}
+      {button ? (
+        <InsideButtonNodeContext.Provider value>{content}</InsideButtonNodeContext.Provider>
+      ) : (
+        content
+      )}
     </div>
   );
 }

@@ -1,7 +1,20 @@
 // The debug menu in Chromium: opened from the launcher, and the standalone networking values it
 // keeps, which the simulated host hands to the module for its REST requests.
 import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { withDevServer } from './dev_server.mjs';
+
+const ARTIFACTS = fileURLToPath(new URL('./.artifacts/', import.meta.url));
+const PHONE = { width: 375, height: 812 };
+const TABLET = { width: 768, height: 1024 };
+// The preference store keeps its keys under the "velmora." prefix.
+const STANDALONE_KEYS = [
+  'velmora.standalone_networking_base_url',
+  'velmora.standalone_user_id',
+  'velmora.standalone_email',
+  'velmora.standalone_session',
+];
 
 const CLIENT_MODULE = '/src/networking/infrastructure/create_user_network_client.ts';
 const REQUEST_MODULE = '/src/networking/core/network_request.ts';
@@ -95,3 +108,80 @@ export async function savedBaseUrlAndUserReachTheNextRequest({ page }) {
     );
   });
 }
+
+async function openNetworking(page, origin) {
+  await page.goto(`${origin}/`);
+  await waitForModule(page);
+  await openRoute(page, 'debug_menu');
+  await page.getByRole('button', { name: 'Networking Configuration' }).click();
+  await page.getByRole('heading', { name: 'NETWORKING CONFIGURATION' }).waitFor();
+}
+
+export async function untouchedSaveKeepsTheSandboxPlayer({ page }) {
+  await withDevServer(async (origin) => {
+    await openNetworking(page, origin);
+    await page.getByRole('button', { name: 'SAVE CHANGES' }).click();
+    await page.getByRole('heading', { name: 'DEBUG MENU' }).waitFor();
+    const stored = await page.evaluate(
+      (keys) => keys.filter((key) => localStorage.getItem(key) !== null),
+      STANDALONE_KEYS,
+    );
+    assert.deepEqual(stored, [], 'an untouched save writes nothing');
+    await page.reload();
+    await waitForModule(page);
+    const next = await sendPlayerRequest(page);
+    assert.deepEqual(
+      next.received.map((r) => new URL(r.url).pathname),
+      ['/sandbox-api/users/1001/classic/lives'],
+    );
+  });
+}
+
+async function networkingRefusals({ page }, { mode, device }) {
+  await withDevServer(async (origin) => {
+    // The sandbox player's theme, as the profile would have stored it.
+    await page.addInitScript(
+      (theme) => localStorage.setItem('velmora.1001_theme_mode', JSON.stringify(theme)),
+      mode,
+    );
+    await page.setViewportSize(device === 'tablet' ? TABLET : PHONE);
+    await openNetworking(page, origin);
+    mkdirSync(ARTIFACTS, { recursive: true });
+    const shot = (state) =>
+      page.screenshot({ path: `${ARTIFACTS}debug_networking_${state}_${mode}_${device}.png` });
+
+    await page.getByLabel('API URL').fill('not a url');
+    await page.getByLabel('User ID').fill('12a');
+    await page.getByRole('button', { name: 'SAVE CHANGES' }).click();
+    await page.getByText('Enter an http:// or https:// URL').waitFor();
+    await page.getByText('Enter the user id in decimal digits').waitFor();
+    assert.equal(await page.getByLabel('API URL').getAttribute('aria-invalid'), 'true');
+    assert.ok(await page.getByLabel('API URL').evaluate((input) => input === document.activeElement));
+    await page.waitForTimeout(700);
+    await shot('invalid');
+
+    // Past the storage's quota: the write fails, the screen stays with what was typed.
+    await page.getByLabel('API URL').fill(`${origin}/sandbox-api`);
+    await page.getByLabel('User ID').fill('1001');
+    await page.getByLabel('Email').evaluate((input) => {
+      const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set;
+      setValue.call(input, 'e'.repeat(6_000_000));
+      input.dispatchEvent(new Event('input', { bubbles: true }));
+    });
+    await page.getByRole('button', { name: 'SAVE CHANGES' }).click();
+    await page.getByText('Email not saved: the storage refused it.').waitFor();
+    await page.getByRole('heading', { name: 'NETWORKING CONFIGURATION' }).waitFor();
+    assert.equal(await page.getByLabel('Email').evaluate((input) => input.value.length), 6_000_000);
+    await page.waitForTimeout(700);
+    await shot('refused');
+  });
+}
+
+export const networkingRefusalsLightPhone = (args) =>
+  networkingRefusals(args, { mode: 'light', device: 'phone' });
+export const networkingRefusalsDarkPhone = (args) =>
+  networkingRefusals(args, { mode: 'dark', device: 'phone' });
+export const networkingRefusalsLightTablet = (args) =>
+  networkingRefusals(args, { mode: 'light', device: 'tablet' });
+export const networkingRefusalsDarkTablet = (args) =>
+  networkingRefusals(args, { mode: 'dark', device: 'tablet' });

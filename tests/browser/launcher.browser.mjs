@@ -14,7 +14,19 @@ async function openRoute(page, name) {
 }
 
 export async function launcherShowsOpenRoute({ page, baseUrl }) {
+  const missing = [];
+  page.on('response', (response) => {
+    if (response.status() >= 400) missing.push(`${response.status()} ${response.url()}`);
+  });
   await openLauncher(page, baseUrl);
+  const icon = await page.evaluate(() => document.querySelector('link[rel="icon"]')?.href);
+  assert.ok(icon, 'the page names its icon');
+  const answer = await page.request.get(icon);
+  assert.equal(answer.status(), 200);
+  assert.match(answer.headers()['content-type'], /image\/svg\+xml/);
+  // The browser asks for the page's icon on every load: nothing it asks for is missing.
+  await page.waitForLoadState('networkidle');
+  assert.deepEqual(missing, []);
   await page.getByText('Open route:').waitFor();
   assert.equal(await field(page).getAttribute('placeholder'), 'Enter a route');
   assert.equal(await field(page).inputValue(), '');

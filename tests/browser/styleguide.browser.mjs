@@ -133,6 +133,50 @@ async function gallery({ page }, mode) {
       window.scrollTo(0, 0);
     });
 
+    const look = await page.evaluate(() => {
+      const toasts = [...document.querySelectorAll('[data-toast] > div')];
+      const trigger = [...document.querySelectorAll('[role="button"]')].find(
+        (e) => e.textContent === 'tooltip',
+      );
+      const ring = document.querySelector('[data-colored-circular-border] svg');
+      return {
+        toastEdges: toasts.map((t) => [t.getBoundingClientRect().left, t.getBoundingClientRect().right]),
+        pageWidth: document.documentElement.clientWidth,
+        triggerFont: getComputedStyle(trigger.firstElementChild).fontFamily,
+        ringSize: [ring.getBoundingClientRect().width, ring.getBoundingClientRect().height],
+        ringColours: [...ring.querySelectorAll('path')].map((p) => [
+          p.getAttribute('stroke'),
+          p.getAttribute('stroke-width'),
+        ]),
+      };
+    });
+    assert.equal(look.toastEdges.length, 2);
+    for (const [left, right] of look.toastEdges) {
+      assert.ok(
+        left >= 0 && right <= look.pageWidth,
+        `a sample toast stays inside the page: ${left}..${right}`,
+      );
+    }
+    assert.match(look.triggerFont, /BrandonText/);
+    assert.deepEqual(look.ringSize, [56, 56]);
+    assert.deepEqual(
+      look.ringColours,
+      ['#8d45b7', '#2879c9', '#24c968', '#f9de41', '#f7942d', '#f32b36', '#f44db0'].map((c) => [c, '3']),
+    );
+    // The tooltip opens from the keyboard as from a tap, above its trigger.
+    const trigger = page.getByRole('button', { name: 'tooltip' });
+    await trigger.scrollIntoViewIfNeeded();
+    await trigger.focus();
+    await page.keyboard.press('Enter');
+    await page.getByRole('tooltip').filter({ hasText: 'A tip for you' }).waitFor();
+    const [tip, anchor] = await Promise.all([page.getByRole('tooltip').boundingBox(), trigger.boundingBox()]);
+    assert.ok(tip.y + tip.height <= anchor.y + 1, 'the tooltip sits above its trigger');
+    assert.ok(
+      tip.x >= 10 && tip.x + tip.width <= PHONE.width - 10,
+      `the tooltip stays on the page: ${tip.x}`,
+    );
+    await shot(page, `tooltip_${mode}`);
+
     await page.getByRole('button', { name: 'Show toasts' }).click();
     await page.getByRole('status').filter({ hasText: 'Copied!' }).waitFor();
     await page.waitForTimeout(400);

@@ -1,4 +1,4 @@
-import type { SocialViewData } from '../presentation/social_view_data';
+import type { SocialViewData } from './social_view_data';
 
 /** Gives the picture address of a player on one social network. */
 export interface UserNetworkProvider {

@@ -1,5 +1,5 @@
 import type { UserNetworkProvider } from '../domain/user_network_provider';
-import type { SocialViewData } from '../presentation/social_view_data';
+import type { SocialViewData } from '../domain/social_view_data';
 
 /** Where the social network serves public profile pictures. */
 export const defaultGraphAddress = 'https://graph.facebook.com/';

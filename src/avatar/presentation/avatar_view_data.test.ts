@@ -5,7 +5,7 @@ import { avatarBackgroundColor } from './avatar_background_color';
 import { AvatarViewData } from './avatar_view_data';
 import { AvatarViewModel } from './avatar_view_model';
 import { pictureUrlOf } from './social_picture_url';
-import { SocialViewData } from './social_view_data';
+import { SocialViewData } from '../domain/social_view_data';
 
 const social = (id: string | null, showPicture = true, name: string | null = null) =>
   new SocialViewData(Network.facebook, id, name, showPicture);

@@ -1,7 +1,7 @@
 import { ProviderManager } from '../infrastructure/provider_manager';
 import { hashOf } from '../../platform/value_equality';
 import { socialPictureUrl } from './social_picture_url';
-import type { SocialViewData } from './social_view_data';
+import type { SocialViewData } from '../domain/social_view_data';
 
 /** What a player's avatar shows. Two avatars that look the same are equal, whoever they belong to. */
 export class AvatarViewData {

@@ -99,6 +99,15 @@ describe('AvatarWidget', () => {
     expect(prints.lines).toContain('AvatarWidget: No route for profile_screen');
   });
 
+  it('is a button named after the player only when a tap does something, and Enter taps it', () => {
+    const onTap = vi.fn();
+    const { rerender } = render(<AvatarWidget viewData={new AvatarViewData('42', 'bo')} radius={24} />);
+    expect(screen.queryByRole('button')).toBeNull();
+    rerender(<AvatarWidget viewData={new AvatarViewData('42', 'bo')} radius={24} onTap={onTap} />);
+    fireEvent.keyDown(screen.getByRole('button', { name: 'bo' }), { key: 'Enter' });
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
   it('a tap without opening profiles only runs onTap', () => {
     const navigator = { restorablePushNamed: vi.fn() } as unknown as NavigatorState;
     const onTap = vi.fn();

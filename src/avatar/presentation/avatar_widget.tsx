@@ -10,6 +10,7 @@ import type { Subscription } from 'rxjs';
 import { cssColor, type ArgbColor } from '../../app_theme_configuration/color';
 import { schemeVar } from '../../app_theme_configuration/scheme_var';
 import { EventBusModule } from '../../event_bus/event_bus_module';
+import { isActivationKey } from '../../platform/activation_key';
 import { NavigatorContext } from '../../platform/navigation/navigator_context';
 import { sp, w } from '../../platform/screen/size_scaler';
 import { withBrandonTextBold } from '../../styleguide/fonts/text_style';
@@ -61,10 +62,21 @@ export function AvatarWidget(props: AvatarWidgetProps) {
   };
   const outerRadius = props.outerRadius ?? radius;
   const offset = radius > 27 ? (radius - 27) * 0.4 : 0;
+  // The circle itself is hidden from assistive technology; a tappable avatar is a button named
+  // after the player.
+  const tappable = onTap !== undefined || opensProfileOnTap;
   return (
     <div
       data-testid="avatar"
-      onClick={onTap !== undefined || opensProfileOnTap ? handleTap : undefined}
+      role={tappable ? 'button' : undefined}
+      tabIndex={tappable ? 0 : undefined}
+      aria-label={tappable ? viewData.displayName : undefined}
+      onClick={tappable ? handleTap : undefined}
+      onKeyDown={(event) => {
+        if (!tappable || !isActivationKey(event)) return;
+        event.preventDefault();
+        handleTap();
+      }}
       style={{ position: 'relative', width: outerRadius * 2, height: outerRadius * 2, flex: 'none' }}
     >
       <OuterCircle outerRadius={outerRadius} ringColor={props.ringColor}>

@@ -1,6 +1,6 @@
 import { Network } from '../domain/network';
 import { ProviderManager } from '../infrastructure/provider_manager';
-import { SocialViewData } from './social_view_data';
+import { SocialViewData } from '../domain/social_view_data';
 
 /** The social picture of an identity, when the player allows it and its network can give one. */
 export function socialPictureUrl(social: SocialViewData): string | null {

@@ -431,7 +431,7 @@ export const plTexts = {
   weeksShort: '{weeks} tyg.',
   likedYourVideo: '{name} lubi twój film.',
   likedYourVideoWithOthers: {
-    one: '{name} i 1 inna osoba polubili twój film. ❤',
+    one: '{name} i 1 inna osoba lubią twój film. ❤',
     other: 'Twój film polubili {name} i jeszcze {count} os. ❤',
   },
   readLabel: 'Przeczytane',

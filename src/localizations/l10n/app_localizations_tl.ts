@@ -549,7 +549,8 @@ export const tlTexts = {
   inviteFriendsLabel: en.inviteFriendsLabel, // kept in English
   dailyRankingBoosterOffer: 'Get your Daily Ranking Booster!',
   refreshesIn: en.refreshesIn, // kept in English
-  xMinutes: { one: 'x {count} minutes', other: en.xMinutes.other }, // kept in English; the one form shows the count
+  // In Tagalog, as in xHours: the noun reads right at every count, and the one form takes most counts.
+  xMinutes: { one: 'x {count} minuto', other: 'x {count} minuto' },
   xHours: { one: 'x {count} oras', other: 'x {count} oras' },
   customizeTriviaGameExperience: 'I-customize ang karanasan mo sa trivia game',
   whichTopicsDoYouPrefer: 'Anong mga paksa ang gusto mo?',

@@ -205,7 +205,6 @@ describe('texts that stay English', () => {
     ['shareProfileImageLink', ['shareProfileImageLink'], allBut('es', 'pt')],
     ['shareQuestionImageUrl', ['shareQuestionImageUrl'], allBut('de', 'es')],
     ['untranslated Chinese labels', ['languageLabel', 'play', 'delete'], ['zh', 'zh_HK']],
-    ['xMinutes', ['xMinutes'], ['fr']],
     [
       'characters in Latin letters',
       ['characterGrumo', 'characterBosk', 'characterPiko', 'characterMirel'],
@@ -216,9 +215,11 @@ describe('texts that stay English', () => {
     ['achievements', keysFrom('achievementTitanDescription', 'achievementReaderDescription'), ['tl']],
     [
       'cheerUpOpponentsTurn to xMinutes',
-      keysFrom('cheerUpOpponentsTurn', 'xMinutes').filter((key) => !ownInTlAndZh.includes(key)),
+      keysFrom('cheerUpOpponentsTurn', 'refreshesIn').filter((key) => !ownInTlAndZh.includes(key)),
       ['tl', 'zh', 'zh_HK'],
     ],
+    // Tagalog's one form takes most counts, which no English one form reads right for.
+    ['xMinutes', ['xMinutes'], ['fr', 'zh', 'zh_HK']],
   ];
 
   it.each(cases)('%s', (_label, keys, names) => {

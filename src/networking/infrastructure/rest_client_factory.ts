@@ -1,4 +1,3 @@
-import { v4 as uuidv4 } from 'uuid';
 import { FormatException } from '../../platform/format_exception';
 import { HostNetworkingConfigurationRepository } from './host_networking_configuration_repository';
 import { HostNetworkingLoginService } from './host_networking_login_service';
@@ -23,7 +22,7 @@ export class RestClientFactory {
       new NetworkingConfigurationInterceptor(
         new HostNetworkingConfigurationRepository(),
         new HostNetworkingLoginService(),
-        uuidv4,
+        () => crypto.randomUUID(),
       ),
     );
     client.interceptors.push(

@@ -14,7 +14,10 @@ describe('MethodChannel over the simulated host', () => {
     const answer = { nested: { list: [1, 'a', true, null] } };
     host.answer('chan', 'get', answer);
     setHostMessenger(host);
-    const result = await new MethodChannel('chan').invokeMethod<typeof answer>('get', { id: 3, skip: undefined });
+    const result = await new MethodChannel('chan').invokeMethod<typeof answer>('get', {
+      id: 3,
+      skip: undefined,
+    });
     expect(result).toEqual(answer);
     expect(result).not.toBe(answer);
     expect(host.callsTo('chan', 'get')).toEqual([
@@ -39,7 +42,9 @@ describe('MethodChannel over the simulated host', () => {
 
   it('refuses values the codec cannot carry', async () => {
     setHostMessenger(new SimulatedHost().answer('chan', 'get', null));
-    await expect(new MethodChannel('chan').invokeMethod('get', { when: new Date() })).rejects.toThrow(TypeError);
+    await expect(new MethodChannel('chan').invokeMethod('get', { when: new Date() })).rejects.toThrow(
+      TypeError,
+    );
   });
 
   it('routes host calls to the channel handler, also one set before the host connected', async () => {

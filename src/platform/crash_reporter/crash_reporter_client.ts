@@ -1,4 +1,3 @@
-import { v4 as uuidv4 } from 'uuid';
 import type { CodecValue } from '../channels/codec_value';
 import { isCodecMap } from '../channels/codec_value';
 import { MethodChannel } from '../channels/method_channel';
@@ -144,7 +143,7 @@ export class CrashReporterClient {
   ): Promise<void> {
     try {
       const event: CrashEvent = {
-        eventId: uuidv4(),
+        eventId: crypto.randomUUID(),
         timestamp: clock().now(),
         handled,
         mechanism,

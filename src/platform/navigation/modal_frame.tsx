@@ -1,4 +1,5 @@
 import { useEffect, useRef, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
+import { isActivationKey } from '../activation_key';
 import { debugPrint } from '../debug_print';
 import type { NavigatorState } from './navigator_state';
 import type { RouteViewState } from './route';
@@ -44,9 +45,18 @@ export function ModalFrame(props: ModalFrameProps) {
     event.stopPropagation();
     dismiss();
   };
+  // The barrier is a button for screen readers; keyboards close with Escape, so it takes no Tab stop.
+  const onBarrierKeyDown = (event: KeyboardEvent) => {
+    if (!isActivationKey(event)) return;
+    event.preventDefault();
+    dismiss();
+  };
 
   return (
+    // Escape bubbles up here from anywhere in the dialog or the sheet.
     <div
+      role="presentation"
+      onKeyDown={onKeyDown}
       className={`nav-route nav-modal nav-modal--${kind}`}
       data-phase={view.phase}
       data-route-name={props.name ?? undefined}
@@ -59,7 +69,9 @@ export function ModalFrame(props: ModalFrameProps) {
         className="nav-barrier"
         style={{ backgroundColor: props.barrierColor }}
         onClick={dismiss}
+        onKeyDown={onBarrierKeyDown}
         role={dismissible ? 'button' : undefined}
+        tabIndex={dismissible ? -1 : undefined}
         aria-label={dismissible ? (props.barrierLabel ?? undefined) : undefined}
       />
       <div
@@ -70,7 +82,6 @@ export function ModalFrame(props: ModalFrameProps) {
         tabIndex={-1}
         data-scroll-controlled={props.scrollControlled || undefined}
         style={{ ...props.contentStyle, animationDuration: `${props.durationMs}ms` }}
-        onKeyDown={onKeyDown}
         {...drag}
       >
         {props.children}

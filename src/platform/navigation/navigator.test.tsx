@@ -79,6 +79,15 @@ describe('Navigator', () => {
     });
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Dismiss' })));
     await expect(first).resolves.toBeUndefined();
+    // A screen reader's focus on the barrier presses it with Enter as well.
+    let second!: Promise<unknown>;
+    act(() => {
+      second = showDialog(navigator, () => <p>second</p>, { barrierLabel: 'Dismiss' });
+    });
+    await act(async () =>
+      fireEvent.keyDown(screen.getByRole('button', { name: 'Dismiss' }), { key: 'Enter' }),
+    );
+    await expect(second).resolves.toBeUndefined();
 
     const allow = vi.fn(() => false);
     act(() => {

@@ -12,6 +12,7 @@ export function AppBarBackButton({ onTap, color }: { onTap?: () => void; color?:
     <SemanticsCustom label={labels.back} button excludeSemantics>
       <div
         {...{ [tapTargetAttribute]: '' }}
+        role="presentation"
         onClick={() => (onTap ? onTap() : maybePop())}
         style={{
           width: 48,

@@ -9,6 +9,7 @@ import { LargeButton } from './large_button';
 import { MediumButton } from './medium_button';
 import { PressedAnimation } from './pressed_animation';
 import { ThrottleCallback } from './throttle_callback';
+import { VideoRewardButton } from './video_reward_button';
 import { crossPainterLines } from './cross_painter';
 
 describe('ThrottleCallback', () => {
@@ -180,6 +181,42 @@ describe('button sizes', () => {
     fireEvent.keyDown(button, { key: 'Enter' });
     fireEvent.click(button);
     expect(onTap).toHaveBeenCalledTimes(3);
+  });
+
+  it('is one button per control: the press surface inside a labelled node is no second button', () => {
+    renderInStyleguide(
+      <>
+        <LargeButton text="Open" onTap={() => {}} />
+        <VideoRewardButton label="Watch" onTap={() => {}} />
+      </>,
+    );
+    expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(['Open', 'Watch']);
+    for (const surface of document.querySelectorAll('[data-pressed-animation]')) {
+      expect(surface).toHaveAttribute('role', 'presentation');
+      expect(surface).not.toHaveAttribute('tabindex');
+    }
+  });
+
+  it('a press surface outside any button node is a button of its own that Enter and Space press', () => {
+    const onTap = vi.fn();
+    renderInStyleguide(
+      <PressedAnimation onTap={onTap}>
+        <span>Rate</span>
+      </PressedAnimation>,
+    );
+    const button = screen.getByRole('button', { name: 'Rate' });
+    expect(button).toHaveAttribute('tabindex', '0');
+    fireEvent.keyDown(button, { key: ' ' });
+    fireEvent.keyDown(button, { key: 'Enter' });
+    expect(onTap).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    [Currency.lives, undefined, '3'],
+    [Currency.rightAnswer, 'Buy', 'Buy 3'],
+  ])('a MediumButton of %s without a catalogue label reads as it shows', (currency, text, name) => {
+    renderInStyleguide(<MediumButton amount={3} text={text} currency={currency} onTap={() => {}} />);
+    expect(screen.getByRole('button', { name })).toBeInTheDocument();
   });
 
   it.each([

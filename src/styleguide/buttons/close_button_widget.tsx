@@ -14,6 +14,7 @@ export function CloseButtonWidget({ onTap, size }: { onTap: () => void; size?: n
     <SemanticsCustom label={labels.close} button excludeSemantics>
       <div
         {...{ [tapTargetAttribute]: '' }}
+        role="presentation"
         onClick={onTap}
         style={{
           boxSizing: 'border-box',

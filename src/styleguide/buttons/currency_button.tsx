@@ -59,6 +59,7 @@ export function CurrencyButton({
   return (
     <div
       {...{ [tapTargetAttribute]: '' }}
+      role="presentation"
       onClick={throttle.call}
       style={{
         display: 'inline-flex',

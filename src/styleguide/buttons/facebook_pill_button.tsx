@@ -1,5 +1,6 @@
 import { appColorVar } from '../../app_theme_configuration/app_colors';
 import { sp, w } from '../../platform/screen/size_scaler';
+import { SemanticsCustom } from '../../utils_ui/semantics_custom';
 import { AssetPicture } from '../assets/asset_picture';
 import { useStyleguideLabels } from '../labels/styleguide_labels';
 import { ButtonContentIconAndText } from './button_content_icon_and_text';
@@ -13,7 +14,7 @@ export function FacebookPillButton({ onTap }: { onTap: () => void }) {
   // A new throttle per build, so a rebuild starts the throttling afresh.
   const throttle = new ThrottleCallback(onTap, 3000);
   return (
-    <div style={{ width: w(110) }}>
+    <SemanticsCustom label={labels.facebook} button excludeSemantics style={{ width: w(110) }}>
       <RectangularButton
         size={ButtonSize.small}
         loading={false}
@@ -41,6 +42,6 @@ export function FacebookPillButton({ onTap }: { onTap: () => void }) {
           color={appColorVar('facebookText')}
         />
       </RectangularButton>
-    </div>
+    </SemanticsCustom>
   );
 }

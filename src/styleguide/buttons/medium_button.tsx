@@ -39,13 +39,13 @@ export function MediumButton({ amount, text, currency, onTap, outlined = false }
       </RectangularButton>
     </div>
   );
+  // Other currencies have no catalogue message: the button reads as it shows, text and amount.
   const label =
     currency === Currency.credits
       ? labels.creditsCount(amount)
       : currency === Currency.coins
         ? labels.coinsCount(amount)
-        : null;
-  if (label === null) return button;
+        : [text, String(amount)].filter(Boolean).join(' ');
   return (
     <SemanticsCustom label={label} button excludeSemantics>
       {button}

@@ -1,8 +1,9 @@
-import { useEffect, useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useContext, useEffect, useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
 import { CurvedAnimation } from '../../platform/animation/curved_animation';
 import { Curves } from '../../platform/animation/curves';
 import { useAnimationController } from '../../platform/animation/use_animation_controller';
-import { tapTargetAttribute } from '../../utils_ui/semantics_custom';
+import { isActivationKey } from '../../platform/activation_key';
+import { InsideButtonNodeContext, tapTargetAttribute } from '../../utils_ui/semantics_custom';
 
 export interface PressedAnimationProps {
   onTap?: () => void;
@@ -19,7 +20,8 @@ export interface PressedAnimationProps {
 
 /**
  * Shrinks its child while it is pressed and springs it back after the press; the tap runs when
- * the press ends. A disabled element neither shrinks nor taps.
+ * the press ends. A disabled element neither shrinks nor taps. Outside a button node it is a button
+ * of its own, named by its content, that Enter and Space press.
  */
 export function PressedAnimation({
   onTap,
@@ -32,6 +34,7 @@ export function PressedAnimation({
   style,
 }: PressedAnimationProps) {
   const element = useRef<HTMLDivElement>(null);
+  const ownButton = !useContext(InsideButtonNodeContext) && onTap !== undefined;
   const controller = useAnimationController({ duration: pressDuration, reverseDuration: releaseDuration });
   const scale = useMemo(
     () => new CurvedAnimation(controller, Curves.easeInOut, Curves.elasticIn),
@@ -73,6 +76,14 @@ export function PressedAnimation({
       ref={element}
       {...{ [tapTargetAttribute]: '' }}
       data-pressed-animation=""
+      role={ownButton ? 'button' : 'presentation'}
+      tabIndex={ownButton && enabled ? 0 : undefined}
+      aria-disabled={ownButton && !enabled ? true : undefined}
+      onKeyDown={(event) => {
+        if (!ownButton || !isActivationKey(event)) return;
+        event.preventDefault();
+        if (enabled) onTap?.();
+      }}
       onPointerDown={(event) => {
         if (event.button !== 0 && event.pointerType === 'mouse') return;
         pressedPointer.current = event.pointerId;

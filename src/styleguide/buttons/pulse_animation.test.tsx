@@ -1,4 +1,4 @@
-import { act, fireEvent } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { ManualTickerProvider, setTickerProvider } from '../../platform/animation/ticker';
 import { StyleGuideTooltip } from '../popup/style_guide_tooltip';
 import { renderInStyleguide } from '../testing/styleguide_test_harness';
@@ -66,5 +66,17 @@ describe('StyleGuideTooltip', () => {
     expect(queryByRole('tooltip')).not.toBeNull();
     act(() => vi.advanceTimersByTime(1));
     expect(queryByRole('tooltip')).toBeNull();
+  });
+
+  it('opens from the keyboard too, and its trigger is described by the tip while it shows', () => {
+    renderInStyleguide(
+      <StyleGuideTooltip richMessage={<b>Tip</b>}>
+        <span>info</span>
+      </StyleGuideTooltip>,
+    );
+    const trigger = screen.getByRole('button', { name: 'info' });
+    expect(trigger).not.toHaveAccessibleDescription();
+    fireEvent.keyDown(trigger, { key: 'Enter' });
+    expect(trigger).toHaveAccessibleDescription('Tip');
   });
 });

@@ -20,8 +20,9 @@ export function VideoRewardButton({
 }) {
   return (
     <div style={{ width: PhoneSize.isSmallWidth ? '100%' : SizeScaler.screenWidth * 0.6 }}>
-      <RectangularButton size={ButtonSize.big} onTap={onTap} loading={false} enabled outlined={false}>
-        <SemanticsCustom label={label} button excludeSemantics style={{ width: '100%', height: '100%' }}>
+      {/* The node goes around the button, so the press surface inside it is no second button. */}
+      <SemanticsCustom label={label} button excludeSemantics>
+        <RectangularButton size={ButtonSize.big} onTap={onTap} loading={false} enabled outlined={false}>
           <ButtonContentIconAndText
             icon={
               <div style={{ paddingTop: 5 }}>
@@ -38,8 +39,8 @@ export function VideoRewardButton({
             fontSize={buttonTextSize(ButtonSize.big)}
             textAlign="start"
           />
-        </SemanticsCustom>
-      </RectangularButton>
+        </RectangularButton>
+      </SemanticsCustom>
     </div>
   );
 }

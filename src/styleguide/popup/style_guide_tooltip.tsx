@@ -1,11 +1,16 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useId, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { appColorVar } from '../../app_theme_configuration/app_colors';
+import { isActivationKey } from '../../platform/activation_key';
 import { schemeVar } from '../../app_theme_configuration/scheme_var';
 import { adaptToScreen } from '../../utils_ui/screen_adapt_util';
+import { InsideButtonNodeContext } from '../../utils_ui/semantics_custom';
 import { BoxTooltip } from './box_tooltip';
 
 /** How long a tooltip stays after the tap that opened it. */
 export const tooltipShowMs = 7000;
+
+/** The least room a tooltip keeps to the page's sides. */
+const SIDE_MARGIN = 10;
 
 /** A tooltip that a tap opens above its child for 7 seconds, in the speech-box look. */
 export function StyleGuideTooltip({
@@ -18,6 +23,7 @@ export function StyleGuideTooltip({
   onTriggered?: () => void;
 }) {
   const [open, setOpen] = useState(false);
+  const tooltipId = useId();
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
     () => () => {
@@ -25,6 +31,17 @@ export function StyleGuideTooltip({
     },
     [],
   );
+  const bubble = useRef<HTMLDivElement>(null);
+  // Centred over the child, but moved sideways as far as it takes to stay on the page.
+  useLayoutEffect(() => {
+    const element = bubble.current;
+    if (!open || element === null) return;
+    element.style.transform = 'translateX(-50%)';
+    const { left, right } = element.getBoundingClientRect();
+    const width = document.documentElement.clientWidth;
+    const shift = left < SIDE_MARGIN ? SIDE_MARGIN - left : Math.min(0, width - SIDE_MARGIN - right);
+    if (shift !== 0) element.style.transform = `translateX(calc(-50% + ${shift}px))`;
+  }, [open]);
   const trigger = (): void => {
     setOpen(true);
     if (timer.current !== null) clearTimeout(timer.current);
@@ -36,11 +53,25 @@ export function StyleGuideTooltip({
   };
   return (
     <div style={{ position: 'relative', display: 'inline-flex' }}>
-      <div onClick={trigger} style={{ display: 'contents' }}>
-        {children}
+      {/* The child is what a tap opens the tooltip on: a button that describes itself by the tip. */}
+      <div
+        role="button"
+        tabIndex={0}
+        aria-describedby={open ? tooltipId : undefined}
+        onClick={trigger}
+        onKeyDown={(event) => {
+          if (!isActivationKey(event)) return;
+          event.preventDefault();
+          trigger();
+        }}
+        style={{ display: 'inline-flex' }}
+      >
+        <InsideButtonNodeContext.Provider value>{children}</InsideButtonNodeContext.Provider>
       </div>
       {open ? (
         <div
+          ref={bubble}
+          id={tooltipId}
           role="tooltip"
           style={{
             position: 'absolute',

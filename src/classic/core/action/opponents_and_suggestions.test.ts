@@ -8,8 +8,8 @@ import {
   createGetNextMatches,
   createGetSuggestedGames,
   createGetSuggestedOpponents,
-  createSearchOpponentsViewModel,
 } from '../../infrastructure/factory/classic_support_factory';
+import { createSearchOpponentsViewModel } from '../../presentation/classic_view_model_factory';
 import { createFindGame } from '../../infrastructure/factory/classic_game_factory';
 import { sharedGameRepository } from '../../infrastructure/repository/in_memory_game_repository';
 import { SuggestedGameInvite, SuggestedGameType } from '../domain/suggested_game';

@@ -28,14 +28,6 @@ import { DefaultFreePowerUpRandom, type FreePowerUpRandom } from '../../core/ser
 import { GameExtraChanceService } from '../../core/service/game_extra_chance_service';
 import { SponsoredPowerUpService } from '../../core/service/sponsored_power_up_service';
 import { WalletEconomyService } from '../../core/service/wallet_economy_service';
-import { LivesController } from '../../presentation/create_game/live/lives_controller';
-import type { ClassicExtraTimeNavigation } from '../../presentation/extra_time/extra_time_navigation';
-import {
-  ExtraTimeViewModel,
-  type ExtraTimeCountdown,
-} from '../../presentation/extra_time/extra_time_view_model';
-import { LivesViewModel } from '../../presentation/create_game/live/lives_view_model';
-import { SearchOpponentsViewModel } from '../../presentation/create_game/search_opponents/search_opponents_view_model';
 import { ApiActiveFriendsRepository } from '../repository/api_active_friends_repository';
 import { ApiSuggestedOpponentsRepository } from '../repository/api_suggested_opponents_repository';
 import { CachedActiveFriendsRepository } from '../repository/cached_active_friends_repository';
@@ -65,14 +57,6 @@ export function createGameExtraChanceService(): GameExtraChanceService {
     new ApiExtraChanceService(parts.restClient()),
     parts.tracker(),
   );
-}
-
-/** The extra-time sheet's view model over its countdown and its navigation. */
-export function createExtraTimeViewModel(
-  countdown: ExtraTimeCountdown,
-  navigation: ClassicExtraTimeNavigation,
-): ExtraTimeViewModel {
-  return new ExtraTimeViewModel(navigation, countdown, createWalletEconomyService(), parts.appSettings());
 }
 
 /** Each question screen makes its own free power-up objects, with their own random source. */
@@ -107,10 +91,6 @@ export function createSearchOpponentsV3(): SearchOpponentsV3 {
     new ApiSearchOpponentsServiceV3(parts.restClient(), parts.toggles()),
     parts.userData(),
   );
-}
-
-export function createSearchOpponentsViewModel(): SearchOpponentsViewModel {
-  return new SearchOpponentsViewModel(createSearchOpponentsV3());
 }
 
 let suggestedOpponents: CachedSuggestedOpponentsRepository | null = null;
@@ -193,10 +173,6 @@ export function createInitializeClassic(): InitializeClassic {
 
 export function createClassicServices(): ClassicServices {
   return new ClassicServices(parts.games(), createDeleteGame());
-}
-
-export function createLivesViewModel(controller: LivesController = new LivesController()): LivesViewModel {
-  return new LivesViewModel(createGetLives(), appClock, controller);
 }
 
 export const classicTutorials = {

@@ -4,7 +4,7 @@ import { walletState } from '../../../host/simulated/answers/wallet_answers';
 import { Currency } from '../../../app_settings/domain/currency';
 import { Price as SettingsPrice } from '../../../app_settings/domain/price';
 import { useClassicSandbox } from '../../testing/classic_sandbox';
-import { createExtraTimeViewModel } from '../../infrastructure/factory/classic_support_factory';
+import { createExtraTimeViewModel } from '../classic_view_model_factory';
 import { InvalidCurrencyException } from '../../core/exceptions/invalid_currency_exception';
 import { ExtraTimeData } from './extra_time_data';
 import { ClassicExtraTimeNavigation } from './extra_time_navigation';

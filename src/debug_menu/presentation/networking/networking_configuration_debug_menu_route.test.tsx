@@ -8,6 +8,7 @@ import {
 } from '../../debug_menu_build_settings';
 import { openScreen, routeNames } from '../debug_menu_test_harness';
 import { NetworkingConfigurationDebugMenuRoute } from './networking_configuration_debug_menu_route';
+import { API_URL_ERROR, USER_ID_ERROR } from './networking_configuration_debug_menu_route_state';
 
 const SESSION_ID = 'a'.repeat(40);
 const BUILD: DebugMenuBuildSettings = {
@@ -42,7 +43,6 @@ describe('NetworkingConfigurationDebugMenuRoute', () => {
     expect(field('Session Cookie').value).toBe(`ap_session=${SESSION_ID}`);
     expect(field('Session Cookie').type).toBe('password');
     expect(field('API URL')).toHaveAttribute('placeholder', 'Enter a base URL');
-    expect(field('API URL')).toHaveFocus();
     for (const name of ['API URL', 'User ID', 'Email', 'Session Cookie']) {
       expect(field(name)).toHaveAttribute('autocomplete', 'off');
       expect(field(name)).toHaveAttribute('spellcheck', 'false');
@@ -64,6 +64,73 @@ describe('NetworkingConfigurationDebugMenuRoute', () => {
     expect(prefs.getString('standalone_email')).toBe('stored@example.test');
     expect(prefs.getString('standalone_session')).toBe('ap_session=stored');
     expect(routeNames(navigator)).toEqual(['below']);
+  });
+
+  it('writes nothing and still closes when no text was changed, so the player stays the sandbox one', async () => {
+    const prefs = await preferences();
+    const navigator = await openNetworking();
+    // Changed and changed back counts as untouched.
+    fireEvent.change(field('User ID'), { target: { value: '5' } });
+    fireEvent.change(field('User ID'), { target: { value: '283' } });
+    tap('SAVE CHANGES');
+    await act(async () => {});
+    expect([...prefs.getKeys()].filter((key) => key.startsWith('standalone_'))).toEqual([]);
+    expect(routeNames(navigator)).toEqual(['below']);
+  });
+
+  it.each([
+    ['API URL', 'not a url', API_URL_ERROR],
+    ['API URL', 'ftp://files.example.test/api', API_URL_ERROR],
+    ['API URL', 'javascript:alert(1)', API_URL_ERROR],
+    ['User ID', '12a', USER_ID_ERROR],
+    ['User ID', '-5', USER_ID_ERROR],
+    ['User ID', '1e3', USER_ID_ERROR],
+  ])(
+    'refuses to save %s "%s": the error under the field, the focus on it, nothing written',
+    async (name, text, error) => {
+      const prefs = await preferences();
+      const navigator = await openNetworking();
+      fireEvent.change(field('Email'), { target: { value: 'changed@example.test' } });
+      fireEvent.change(field(name), { target: { value: text } });
+      tap('SAVE CHANGES');
+      await act(async () => {});
+      expect(field(name)).toHaveAccessibleDescription(error);
+      expect(field(name)).toHaveAttribute('aria-invalid', 'true');
+      expect(field(name)).toHaveFocus();
+      expect(prefs.containsKey('standalone_email')).toBe(false);
+      expect(routeNames(navigator)).toEqual(['below', 'debug_networking_screen']);
+      // Typing again takes the error away until the next save.
+      fireEvent.change(field(name), { target: { value: `${text}x` } });
+      expect(screen.queryByText(error)).toBeNull();
+    },
+  );
+
+  it.each([
+    ['an http URL and a decimal id', 'http://localhost:5173/sandbox-api', '0042'],
+    ['blank fields, which go back to the sandbox values', '', ''],
+  ])('saves %s', async (_case, apiUrl, userId) => {
+    const prefs = await preferences();
+    const navigator = await openNetworking();
+    fireEvent.change(field('API URL'), { target: { value: apiUrl } });
+    fireEvent.change(field('User ID'), { target: { value: userId } });
+    tap('SAVE CHANGES');
+    await act(async () => {});
+    expect([
+      prefs.getString('standalone_networking_base_url'),
+      prefs.getString('standalone_user_id'),
+    ]).toEqual([apiUrl, userId]);
+    expect(routeNames(navigator)).toEqual(['below']);
+  });
+
+  it('keeps the screen open with an error toast when the storage refuses a value', async () => {
+    const navigator = await openNetworking();
+    // Past the storage's quota.
+    fireEvent.change(field('Email'), { target: { value: 'e'.repeat(6_000_000) } });
+    tap('SAVE CHANGES');
+    await act(async () => {});
+    expect(await screen.findByText('Email not saved: the storage refused it.')).toBeInTheDocument();
+    expect(routeNames(navigator)).toEqual(['below', 'debug_networking_screen']);
+    expect(field('Email').value).toHaveLength(6_000_000);
   });
 
   it('saves on Enter in any field', async () => {

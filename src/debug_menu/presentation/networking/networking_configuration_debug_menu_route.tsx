@@ -1,8 +1,10 @@
-import { useEffect, useId, useLayoutEffect, useRef, useState, type HTMLAttributes, type Ref } from 'react';
+import { useEffect, useId, useLayoutEffect, useRef, useState, type HTMLAttributes } from 'react';
+import { appColorVar } from '../../../app_theme_configuration/app_colors';
 import { useNavigator } from '../../../platform/navigation/use_navigator';
 import { useViewModel } from '../../../platform/use_listenable';
 import { ButtonSize } from '../../../styleguide/buttons/button_size';
 import { LargeButton } from '../../../styleguide/buttons/large_button';
+import { useErrorToast } from '../../../styleguide/toast/error_toast_mixin';
 import { AppBarAdapt } from '../../../utils_ui/app_bar_adapt';
 import { SafeAreaAdapt } from '../../../utils_ui/safe_area_adapt';
 import { ScaffoldAdapt } from '../../../utils_ui/scaffold_adapt';
@@ -45,29 +47,39 @@ export function NetworkingConfigurationDebugMenuRoute() {
     return () => state.dispose();
   }, [state]);
   const data = useViewModel(state);
-  const apiUrlInput = useRef<HTMLInputElement>(null);
+  const errorToast = useErrorToast();
+  const inputs = useRef(new Map<NetworkingField, HTMLInputElement>());
   const [selection, setSelection] = useState<TextSelection | null>(null);
 
   // Selected once the new text is in the field.
   useLayoutEffect(() => {
-    const input = apiUrlInput.current;
-    if (selection === null || input === null) return;
+    const input = inputs.current.get('apiUrl');
+    if (selection === null || input === undefined) return;
     input.focus();
     input.setSelectionRange(selection.start, selection.end);
     setSelection(null);
   }, [selection]);
 
-  const save = () => state.saveBaseUrlAndCloseRoute(navigator);
+  const save = async () => {
+    const outcome = await state.saveBaseUrlAndCloseRoute(navigator, errorToast);
+    if (outcome !== 'invalid') return;
+    // The first field that may not be saved takes the focus, so its error is read out.
+    const first = [API_URL, ...OTHER_FIELDS].find((spec) => state.getSnapshot().errors[spec.field]);
+    if (first) inputs.current.get(first.field)?.focus();
+  };
   const presets = state.presets;
 
-  const input = (spec: FieldSpec, autoFocus = false) => (
+  const input = (spec: FieldSpec) => (
     <Field
       spec={spec}
       value={data[spec.field]}
-      autoFocus={autoFocus}
-      inputRef={spec.field === 'apiUrl' ? apiUrlInput : undefined}
+      error={data.errors[spec.field]}
+      inputRef={(element) => {
+        if (element) inputs.current.set(spec.field, element);
+        else inputs.current.delete(spec.field);
+      }}
       onChange={(text) => state.setField(spec.field, text)}
-      onSubmitted={save}
+      onSubmitted={() => void save()}
     />
   );
 
@@ -79,7 +91,7 @@ export function NetworkingConfigurationDebugMenuRoute() {
         <SafeAreaAdapt style={{ paddingTop: 0 }}>
           <form className="debug-menu__form" noValidate onSubmit={(event) => event.preventDefault()}>
             <section className="debug-menu__section">
-              {input(API_URL, true)}
+              {input(API_URL)}
               <div className="debug-menu__presets">
                 <PresetButton
                   text="PROD"
@@ -104,7 +116,7 @@ export function NetworkingConfigurationDebugMenuRoute() {
               </section>
             ))}
             <div className="debug-menu__button-box debug-menu__button-box--save">
-              <LargeButton text="SAVE CHANGES" size={ButtonSize.big} onTap={() => save()} />
+              <LargeButton text="SAVE CHANGES" size={ButtonSize.big} onTap={() => void save()} />
             </div>
           </form>
         </SafeAreaAdapt>
@@ -116,20 +128,21 @@ export function NetworkingConfigurationDebugMenuRoute() {
 function Field({
   spec,
   value,
-  autoFocus,
+  error,
   inputRef,
   onChange,
   onSubmitted,
 }: {
   spec: FieldSpec;
   value: string;
-  autoFocus: boolean;
-  inputRef?: Ref<HTMLInputElement>;
+  error: string | undefined;
+  inputRef: (element: HTMLInputElement | null) => void;
   onChange: (text: string) => void;
   /** Enter in the field: saves, as the save button does. */
   onSubmitted: () => void;
 }) {
   const id = useId();
+  const errorId = `${id}-error`;
   return (
     <>
       <label className="debug-menu__label" htmlFor={id}>
@@ -143,7 +156,8 @@ function Field({
         inputMode={spec.inputMode}
         placeholder={spec.hint}
         value={value}
-        autoFocus={autoFocus}
+        aria-invalid={error !== undefined || undefined}
+        aria-describedby={error !== undefined ? errorId : undefined}
         autoComplete="off"
         autoCorrect="off"
         autoCapitalize="off"
@@ -155,6 +169,11 @@ function Field({
           onSubmitted();
         }}
       />
+      {error !== undefined ? (
+        <p id={errorId} className="debug-menu__field-error" style={{ color: appColorVar('error') }}>
+          {error}
+        </p>
+      ) : null}
     </>
   );
 }

@@ -14,21 +14,58 @@ import { SharedPreferencesStandaloneSessionRepository } from '../../infrastructu
 import { SharedPreferencesStandaloneUserIdRepository } from '../../infrastructure/shared_preferences_standalone_user_id_repository';
 
 /** The four fields' texts. */
-export interface NetworkingConfigurationViewData {
+export interface NetworkingFields {
   readonly apiUrl: string;
   readonly userId: string;
   readonly email: string;
   readonly session: string;
 }
 
-export type NetworkingField = keyof NetworkingConfigurationViewData;
+export type NetworkingField = keyof NetworkingFields;
+
+/** The fields' texts and the error text of each field that does not hold a value it may save. */
+export interface NetworkingConfigurationViewData extends NetworkingFields {
+  readonly errors: Partial<Record<NetworkingField, string>>;
+}
 
 /** What the fields show until the stored values are read. */
-export const NETWORKING_FIELDS_BEFORE_LOADING: NetworkingConfigurationViewData = {
+export const NETWORKING_FIELDS_BEFORE_LOADING: NetworkingFields = {
   apiUrl: '',
   userId: '283',
   email: 'email',
   session: 'session',
+};
+
+export const API_URL_ERROR = 'Enter an http:// or https:// URL';
+export const USER_ID_ERROR = 'Enter the user id in decimal digits';
+
+/**
+ * The error text of each field whose text may not be saved. A blank field is allowed: it sends the
+ * standalone run back to the sandbox's own value.
+ */
+export function networkingFieldErrors(fields: NetworkingFields): NetworkingConfigurationViewData['errors'] {
+  const errors: Partial<Record<NetworkingField, string>> = {};
+  const apiUrl = fields.apiUrl.trim();
+  if (apiUrl !== '' && !isHttpUrl(apiUrl)) errors.apiUrl = API_URL_ERROR;
+  const userId = fields.userId.trim();
+  if (userId !== '' && !/^[0-9]+$/.test(userId)) errors.userId = USER_ID_ERROR;
+  return errors;
+}
+
+function isHttpUrl(text: string): boolean {
+  try {
+    const url = new URL(text);
+    return (url.protocol === 'http:' || url.protocol === 'https:') && url.hostname !== '';
+  } catch {
+    return false;
+  }
+}
+
+const FIELD_NAMES: Record<NetworkingField, string> = {
+  apiUrl: 'API URL',
+  userId: 'User ID',
+  email: 'Email',
+  session: 'Session Cookie',
 };
 
 export interface NetworkingRepositories {
@@ -63,16 +100,28 @@ export interface ClosableRoute {
   pop(): void;
 }
 
+/** Where a failed save is told. */
+export interface SaveErrorToast {
+  showErrorToast(message: string): void;
+}
+
+/** How a save ended: written and closed, closed with nothing to write, refused by a field, or failed. */
+export type SaveOutcome = 'saved' | 'unchanged' | 'invalid' | 'failed' | 'busy';
+
 /**
  * The networking values kept for a standalone run: loaded into the four fields, replaced by the
  * presets, saved all at once. The session is a secret: no text here ever prints it.
  */
 export class NetworkingConfigurationDebugMenuRouteState extends ViewModel<NetworkingConfigurationViewData> {
+  // The texts as read (or as shown before reading): a save that changes none of them writes nothing.
+  private loaded: NetworkingFields = NETWORKING_FIELDS_BEFORE_LOADING;
+  private saving = false;
+
   constructor(
     private readonly repositories: NetworkingRepositories = createNetworkingRepositories(),
     private readonly settings: DebugMenuBuildSettings = debugMenuBuildSettings(),
   ) {
-    super(NETWORKING_FIELDS_BEFORE_LOADING);
+    super({ ...NETWORKING_FIELDS_BEFORE_LOADING, errors: {} });
   }
 
   /** The presets this build can offer: a preset without a host is not offered. */
@@ -91,14 +140,17 @@ export class NetworkingConfigurationDebugMenuRouteState extends ViewModel<Networ
       const userId = await this.repositories.userId.get();
       const email = await this.repositories.email.get();
       const session = await this.repositories.session.get();
-      this.emit({ apiUrl, userId, email, session });
+      this.loaded = { apiUrl, userId, email, session };
+      this.emit({ ...this.loaded, errors: {} });
     } catch (error) {
       debugPrint(`NetworkingConfigurationDebugMenuRouteState - loading stopped: ${errorName(error)}`);
     }
   }
 
+  /** A new text; the field's error goes until the next save looks again. */
   setField(field: NetworkingField, text: string): void {
-    this.emit({ ...this.getSnapshot(), [field]: text });
+    const { [field]: _cleared, ...errors } = this.getSnapshot().errors;
+    this.emit({ ...this.getSnapshot(), [field]: text, errors });
   }
 
   onProductionApiButtonPressed(): void {
@@ -118,18 +170,57 @@ export class NetworkingConfigurationDebugMenuRouteState extends ViewModel<Networ
     return { start: apiUrl.length - PROXY_PLACEHOLDER.length, end: apiUrl.length };
   }
 
-  /** Writes the four texts (API URL, user id, e-mail, session; not waited for), then closes the screen. */
-  saveBaseUrlAndCloseRoute(route: ClosableRoute): void {
-    const { apiUrl, userId, email, session } = this.getSnapshot();
-    const report = (what: string) => (error: unknown) =>
-      debugPrint(
-        `NetworkingConfigurationDebugMenuRouteState - the ${what} was not saved: ${errorName(error)}`,
-      );
-    this.repositories.baseUrl.save(apiUrl).catch(report('API URL'));
-    this.repositories.userId.save(userId).catch(report('user id'));
-    this.repositories.email.save(email).catch(report('e-mail'));
-    this.repositories.session.save(session).catch(report('session'));
-    route.pop();
+  /**
+   * Checks the fields, then writes the four texts in order (API URL, user id, e-mail, session) and
+   * closes the screen once all are stored. With no text changed it writes nothing and closes. A
+   * field that may not be saved shows its error, and a refused write shows an error toast; either
+   * way the screen stays open with the texts as typed.
+   */
+  async saveBaseUrlAndCloseRoute(route: ClosableRoute, toast: SaveErrorToast): Promise<SaveOutcome> {
+    if (this.saving) return 'busy';
+    const current = this.getSnapshot();
+    const errors = networkingFieldErrors(current);
+    if (Object.keys(errors).length > 0) {
+      this.emit({ ...current, errors });
+      return 'invalid';
+    }
+    const fields: NetworkingFields = {
+      apiUrl: current.apiUrl.trim(),
+      userId: current.userId.trim(),
+      email: current.email,
+      session: current.session,
+    };
+    if ((Object.keys(fields) as NetworkingField[]).every((field) => fields[field] === this.loaded[field])) {
+      route.pop();
+      return 'unchanged';
+    }
+    this.saving = true;
+    try {
+      const writes: [NetworkingField, () => Promise<unknown>][] = [
+        ['apiUrl', () => this.repositories.baseUrl.save(fields.apiUrl)],
+        ['userId', () => this.repositories.userId.save(fields.userId)],
+        ['email', () => this.repositories.email.save(fields.email)],
+        ['session', () => this.repositories.session.save(fields.session)],
+      ];
+      for (const [field, write] of writes) {
+        try {
+          await write();
+        } catch (error) {
+          debugPrint(
+            `NetworkingConfigurationDebugMenuRouteState - the ${FIELD_NAMES[field]} was not saved: ${errorName(error)}`,
+          );
+          if (!this.isDisposed)
+            toast.showErrorToast(`${FIELD_NAMES[field]} not saved: the storage refused it.`);
+          return 'failed';
+        }
+      }
+      this.loaded = fields;
+      // Left while the values were written: the route on top is not this screen any more.
+      if (!this.isDisposed) route.pop();
+      return 'saved';
+    } finally {
+      this.saving = false;
+    }
   }
 }
 

@@ -111,11 +111,43 @@ describe('question clock widget', () => {
     expect(audio.played).toHaveLength(0);
   });
 
-  it('disposes the controller it was given when it goes', async () => {
-    const { controller, view } = shown(20_000);
+  it('leaves the controller to its owner: moved to another parent mid-question, the time still runs out', async () => {
+    const audio = new RecordingAudio();
+    const controller = new CountdownController();
+    controller.start(3000);
+    const timeOuts = vi.fn();
+    controller.subscribe(() => {
+      if (controller.value.isTimeExpired) timeOuts();
+    });
+    const seconds = () => screen.queryByText(/^\d+$/)?.textContent ?? null;
+    const inAppBar = (bar: 'question' | 'duel') => (
+      <Shell audio={audio}>
+        {bar === 'question' ? (
+          <header>
+            <CountdownWidget controller={controller} />
+          </header>
+        ) : (
+          <nav>
+            <CountdownWidget controller={controller} />
+          </nav>
+        )}
+      </Shell>
+    );
+    const view = render(inAppBar('question'));
+    act(() => vi.advanceTimersByTime(1000));
+    view.rerender(inAppBar('duel'));
+    await act(async () => {});
+    expect(controller.isDisposed).toBe(false);
+    expect(seconds()).toBe('2');
+    act(() => vi.advanceTimersByTime(2000));
+    expect(seconds()).toBe('0');
+    expect(timeOuts).toHaveBeenCalledTimes(1);
+
+    // Gone for good, it still leaves the controller alone; the owner ends it.
     view.unmount();
     await act(async () => {});
-    expect(controller.isDisposed).toBe(true);
+    expect(controller.isDisposed).toBe(false);
+    controller.dispose();
     expect(vi.getTimerCount()).toBe(0);
   });
 });

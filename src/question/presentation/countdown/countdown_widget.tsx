@@ -18,10 +18,10 @@ export interface CountdownWidgetProps {
 /**
  * The question clock of the app bar: the clock image and the seconds left, with the tick sound in
  * the last ten seconds. Whether it shows at all is decided when its parent builds it; between such
- * builds the seconds follow the controller, down to the final 0.
+ * builds the seconds follow the controller, down to the final 0. The controller belongs to the
+ * screen that made it: the clock only reads it, so it may move to another parent mid-question.
  */
 export function CountdownWidget({ controller }: CountdownWidgetProps) {
-  useDisposeWhenRemoved(controller);
   const value = controller.value;
   if (!value.isRunning) return emptyBox;
   return (
@@ -85,23 +85,4 @@ function CountdownSeconds({
 
 function shownSeconds(value: CountdownData): number {
   return Math.max(0, Math.trunc((value.remainingTime ?? 0) / 1000));
-}
-
-/** The clock owns the controller it was given: it goes when the clock goes for good. */
-function useDisposeWhenRemoved(controller: CountdownController): void {
-  const latest = useRef(controller);
-  const mounted = useRef(false);
-  useEffect(() => {
-    latest.current = controller;
-  });
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      // A remount in the same commit (development checks) keeps the controller.
-      queueMicrotask(() => {
-        if (!mounted.current) latest.current.dispose();
-      });
-    };
-  }, []);
 }

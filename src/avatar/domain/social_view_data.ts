@@ -1,5 +1,5 @@
 import { hashOf } from '../../platform/value_equality';
-import type { Network } from '../domain/network';
+import type { Network } from './network';
 
 /** A player's identity on a social network, as far as the avatar needs it. */
 export class SocialViewData {

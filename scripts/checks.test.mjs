@@ -1,0 +1,150 @@
+// @vitest-environment node
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { runChecks } from './checks.mjs';
+
+let dir;
+beforeEach(() => {
+  dir = mkdtempSync(join(tmpdir(), 'checks-'));
+});
+afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+/** A real child process that optionally writes a report, then exits with `status`. */
+function nodeStep(label, status, report) {
+  const file = report ? join(dir, `${label.replace(/\W/g, '_')}.json`) : undefined;
+  const write = report
+    ? `require('fs').writeFileSync(${JSON.stringify(file)}, ${JSON.stringify(JSON.stringify(report))});`
+    : '';
+  return { label, command: process.execPath, args: ['-e', `${write} process.exit(${status})`], report: file };
+}
+
+function run(steps) {
+  const lines = [];
+  const result = runChecks(steps, { log: (line) => lines.push(line) });
+  return { ...result, last: lines.at(-1) };
+}
+
+const green = (passed) => ({ numPassedTests: passed, numFailedTests: 0, testResults: [] });
+
+describe('runChecks', () => {
+  it.each([
+    [
+      'all steps pass',
+      [
+        ['type check', 0],
+        ['unit tests', 0, green(5)],
+        ['browser tests', 0, green(2)],
+      ],
+      '7 passed, 0 failed',
+      0,
+    ],
+    [
+      'a type error fails the type check only',
+      [
+        ['type check', 2],
+        ['lint', 0],
+        ['unit tests', 0, green(5)],
+      ],
+      '5 passed, 1 failed',
+      1,
+    ],
+    [
+      'failing lint, format and build count one each',
+      [
+        ['lint', 1],
+        ['format', 1],
+        ['build', 1],
+        ['unit tests', 0, green(3)],
+      ],
+      '3 passed, 3 failed',
+      1,
+    ],
+    [
+      'failed tests are counted once, not again for the exit',
+      [['unit tests', 1, { numPassedTests: 4, numFailedTests: 2 }]],
+      '4 passed, 2 failed',
+      1,
+    ],
+    [
+      'a runner that crashed before writing its report',
+      [
+        ['unit tests', 1],
+        ['browser tests', 0, green(2)],
+      ],
+      '2 passed, 1 failed',
+      1,
+    ],
+    [
+      'a killed runner that left an unreadable report',
+      [['unit tests', 137, 'not json']],
+      '0 passed, 1 failed',
+      1,
+    ],
+    [
+      'a test file that fails to load fails the run without a failed test',
+      [
+        [
+          'unit tests',
+          1,
+          { numPassedTests: 3, numFailedTests: 0, testResults: [{ status: 'failed', assertionResults: [] }] },
+        ],
+      ],
+      '3 passed, 1 failed',
+      1,
+    ],
+    [
+      'a report with failures fails the run even when its runner exited 0',
+      [['browser tests', 0, { numPassedTests: 1, numFailedTests: 1 }]],
+      '1 passed, 1 failed',
+      1,
+    ],
+  ])('%s', (_name, specs, last, exitCode) => {
+    const steps = specs.map(([label, status, report]) => {
+      if (report === 'not json') {
+        const step = nodeStep(label, status);
+        step.report = join(dir, 'broken.json');
+        writeFileSync(step.report, '{');
+        return step;
+      }
+      return nodeStep(label, status, report);
+    });
+    const result = run(steps);
+    expect(result.last).toBe(last);
+    expect(result.exitCode).toBe(exitCode);
+  });
+
+  it('ends "…, 1 failed" when the type check finds a type error and every test passes', () => {
+    writeFileSync(join(dir, 'broken.ts'), "export const count: number = 'seven';\n");
+    const typeCheck = {
+      label: 'type check',
+      command: process.execPath,
+      args: [
+        join(process.cwd(), 'node_modules', 'typescript', 'bin', 'tsc'),
+        '--noEmit',
+        join(dir, 'broken.ts'),
+      ],
+    };
+    const result = run([typeCheck, nodeStep('unit tests', 0, green(2166))]);
+    expect(result.steps[0].exitStatus).not.toBe(0);
+    expect(result.last).toBe('2166 passed, 1 failed');
+    expect(result.exitCode).toBe(1);
+    // The compiler takes a few seconds, more on a busy machine.
+  }, 60_000);
+
+  it('drops a report left by an earlier run before the step runs', () => {
+    const step = nodeStep('unit tests', 1);
+    step.report = join(dir, 'stale.json');
+    writeFileSync(step.report, JSON.stringify(green(100)));
+    expect(run([step]).last).toBe('0 passed, 1 failed');
+  });
+
+  it('stops after a failed required step and still reports it', () => {
+    const install = { ...nodeStep('install', 1), required: true };
+    const result = run([install, nodeStep('unit tests', 0, green(9))]);
+    expect(result.steps.map((s) => s.label)).toEqual(['install']);
+    expect(result.last).toBe('0 passed, 1 failed');
+    expect(result.exitCode).toBe(1);
+  });
+});

@@ -1,0 +1,7 @@
+/** What `CreateChallenge` needs. */
+export class CreateChallengeActionData {
+  constructor(
+    readonly userId: string,
+    readonly name: string,
+  ) {}
+}

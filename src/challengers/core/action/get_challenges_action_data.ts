@@ -1,0 +1,4 @@
+/** What `GetChallenges` needs. */
+export class GetChallengesActionData {
+  constructor(readonly userId: string) {}
+}

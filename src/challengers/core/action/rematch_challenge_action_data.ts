@@ -1,0 +1,7 @@
+/** What `RematchChallenge` needs. */
+export class RematchChallengeActionData {
+  constructor(
+    readonly userId: string,
+    readonly challengeId: string,
+  ) {}
+}

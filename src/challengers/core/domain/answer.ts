@@ -1,0 +1,7 @@
+/** One answer of a question. */
+export class Answer {
+  constructor(
+    readonly id: number,
+    readonly text: string,
+  ) {}
+}

@@ -1,0 +1,35 @@
+import { ChallengersEnum, memberOfWireWord } from './challengers_enum';
+
+/**
+ * The category of a question. The member names are those of the question card's categories, which
+ * the screens look up by name.
+ */
+export class Category extends ChallengersEnum {
+  static readonly arts = new Category('arts', 'ART');
+  static readonly entertainment = new Category('entertainment', 'ENTERTAINMENT');
+  static readonly science = new Category('science', 'SCIENCE');
+  static readonly sports = new Category('sports', 'SPORTS');
+  static readonly history = new Category('history', 'HISTORY');
+  static readonly geography = new Category('geography', 'GEOGRAPHY');
+
+  static readonly values: readonly Category[] = [
+    Category.arts,
+    Category.entertainment,
+    Category.science,
+    Category.sports,
+    Category.history,
+    Category.geography,
+  ];
+
+  private constructor(
+    name: string,
+    readonly wireWord: string,
+  ) {
+    super('Category', name);
+  }
+
+  /** The server's word compared as sent; any other word, "art" included, is science. */
+  static fromWire(word: string): Category {
+    return memberOfWireWord(Category.values, word, Category.science);
+  }
+}

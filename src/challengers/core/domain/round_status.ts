@@ -1,0 +1,26 @@
+import { ChallengersEnum, memberOfWireWord } from './challengers_enum';
+
+/** Where one player stands in one round. */
+export class RoundStatus extends ChallengersEnum {
+  static readonly pending = new RoundStatus('pending', 'PENDING');
+  static readonly playing = new RoundStatus('playing', 'PLAYING');
+  static readonly finished = new RoundStatus('finished', 'FINISHED');
+
+  static readonly values: readonly RoundStatus[] = [
+    RoundStatus.pending,
+    RoundStatus.playing,
+    RoundStatus.finished,
+  ];
+
+  private constructor(
+    name: string,
+    readonly wireWord: string,
+  ) {
+    super('RoundStatus', name);
+  }
+
+  /** The server's word compared as sent (no upper-casing); any other word is pending. */
+  static fromWire(word: string): RoundStatus {
+    return memberOfWireWord(RoundStatus.values, word, RoundStatus.pending);
+  }
+}

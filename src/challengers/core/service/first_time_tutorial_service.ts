@@ -1,0 +1,20 @@
+import type { TutorialRepository } from '../repository/tutorial_repository';
+import { unwaited } from './unwaited';
+
+/** Whether the signed-in player meets one tutorial for the first time. */
+export class FirstTimeTutorialService {
+  constructor(
+    private readonly repository: TutorialRepository,
+    /** The tutorial name of the stored flag. */
+    readonly tutorial: string,
+  ) {}
+
+  async isFirstTime(): Promise<boolean> {
+    return !(await this.repository.hasShown(this.tutorial));
+  }
+
+  /** Marks the tutorial as shown and returns at once, without waiting for the write. */
+  markShown(): void {
+    unwaited(this.repository.markShown(this.tutorial));
+  }
+}

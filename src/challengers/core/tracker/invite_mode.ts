@@ -1,0 +1,21 @@
+import { ChallengersEnum } from '../domain/challengers_enum';
+
+/** How an invitation was sent, with the word it is tracked by. */
+export class InviteMode extends ChallengersEnum {
+  static readonly invite = new InviteMode('invite', 'invite');
+  static readonly keepInviting = new InviteMode('keepInviting', 'keep_inviting');
+  static readonly inviteLater = new InviteMode('inviteLater', 'invite_later');
+
+  static readonly values: readonly InviteMode[] = [
+    InviteMode.invite,
+    InviteMode.keepInviting,
+    InviteMode.inviteLater,
+  ];
+
+  private constructor(
+    name: string,
+    readonly trackingWord: string,
+  ) {
+    super('InviteMode', name);
+  }
+}

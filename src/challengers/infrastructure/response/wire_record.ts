@@ -1,0 +1,36 @@
+import { castList, castObject, isMissing, type JsonObject } from '../../../utils_core/json_reading';
+import { deepEquals, hashOf } from '../../../platform/value_equality';
+
+/** A record of the challenge server's JSON: compared by value over the JSON it writes back. */
+export abstract class WireRecord {
+  /** The record under the keys it was read from. */
+  abstract toJson(): JsonObject;
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof WireRecord &&
+      other.constructor === this.constructor &&
+      deepEquals(this.toJson(), other.toJson())
+    );
+  }
+
+  hashCode(): number {
+    return hashOf(this.toJson());
+  }
+}
+
+/** A list whose elements must all be objects: a null element fails like any other mistyped one. */
+export function readObjectList<T>(json: JsonObject, key: string, read: (element: JsonObject) => T): T[] {
+  return castList(json[key], key).map((element, index) => read(castObject(element, `${key}[${index}]`)));
+}
+
+/** An optional object: its record, or `absent` when the key is missing or null. */
+export function readOptionalObject<T, A>(
+  json: JsonObject,
+  key: string,
+  read: (object: JsonObject) => T,
+  absent: () => A,
+): T | A {
+  const value = json[key];
+  return isMissing(value) ? absent() : read(castObject(value, key));
+}

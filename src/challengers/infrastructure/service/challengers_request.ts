@@ -1,0 +1,51 @@
+import type { RestClient } from '../../../networking/infrastructure/http/rest_client';
+import { debugPrint } from '../../../platform/debug_print';
+import { printedForm } from '../../../platform/printed_form';
+import { castObject, isMissing, type JsonObject } from '../../../utils_core/json_reading';
+import { UnexpectedStatusCodeException } from '../../core/exceptions/unexpected_status_code_exception';
+
+/** Every challenger request says it speaks JSON, also those without a body. */
+export const JSON_CONTENT_TYPE = Object.freeze({ 'content-type': 'application/json' });
+
+/**
+ * "/users/", the user id, "/trivia-challengers/", then the segments joined by "/". Ids come from
+ * routes, deep links and reminders, so each segment is encoded and can never reach another path.
+ */
+export function challengersPath(userId: string, ...segments: (string | number)[]): string {
+  const encoded = segments.map((segment) => encodeURIComponent(String(segment)));
+  return `/users/${encodeURIComponent(userId)}/trivia-challengers/${encoded.join('/')}`;
+}
+
+/** A response has a status and it lies in 200 to 299. */
+export function isSuccessfulResponse(statusCode: number | undefined): boolean {
+  return statusCode !== undefined && statusCode >= 200 && statusCode <= 299;
+}
+
+/** One challenger request; answers the decoded body of a successful response. */
+export async function sendChallengersRequest(
+  client: RestClient,
+  method: 'GET' | 'POST',
+  path: string,
+  body?: JsonObject,
+): Promise<unknown> {
+  const options = { headers: { ...JSON_CONTENT_TYPE } };
+  const response =
+    method === 'GET' ? await client.get(path, options) : await client.post(path, body, options);
+  if (!isSuccessfulResponse(response.statusCode)) throw new UnexpectedStatusCodeException();
+  return response.data;
+}
+
+/** The body as a JSON object; anything else is a type error. */
+export function objectBody(body: unknown): JsonObject {
+  return castObject(body, 'body');
+}
+
+/** The body as a JSON object or, where an empty answer is allowed, none. */
+export function optionalObjectBody(body: unknown): JsonObject | null {
+  return isMissing(body) ? null : castObject(body, 'body');
+}
+
+/** The right-answer call's answer is not read; it is only printed. */
+export function printRightAnswerData(body: unknown): void {
+  debugPrint(`right answer data: ${printedForm(body)}`);
+}

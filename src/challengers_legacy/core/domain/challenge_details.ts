@@ -1,0 +1,21 @@
+import {
+  ChallengeRanking,
+  type ChallengeRankingInit,
+} from '../../../challengers/core/domain/challenge_ranking';
+
+/** One challenge of the earlier flow with its ranking: no type, always an owner. */
+export class ChallengeDetails extends ChallengeRanking {
+  declare readonly ownerId: number;
+
+  constructor(init: ChallengeRankingInit & { readonly ownerId: number }) {
+    super(init);
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof ChallengeDetails && this.sameRanking(other);
+  }
+
+  hashCode(): number {
+    return this.rankingHash();
+  }
+}

@@ -1,0 +1,9 @@
+import type { NotificationType } from '../../../challengers/core/notification/notification_type';
+
+/** One reminder the host holds for a challenge: the id the host received and its type. */
+export class Notification {
+  constructor(
+    readonly id: string,
+    readonly type: NotificationType,
+  ) {}
+}
