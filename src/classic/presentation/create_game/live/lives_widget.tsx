@@ -9,7 +9,7 @@ import { AssetPicture } from '../../../../styleguide/assets/asset_picture';
 import { CountdownWidget } from '../../../../styleguide/countdown/countdown_widget';
 import { textStyleCss, withBrandonTextBold } from '../../../../styleguide/fonts/text_style';
 import { LivesType } from '../../../core/domain/lives_type';
-import { createLivesViewModel } from '../../../infrastructure/factory/classic_support_factory';
+import { createLivesViewModel } from '../../classic_view_model_factory';
 import type { LivesController } from './lives_controller';
 import type { LivesViewData } from './lives_view_data';
 import type { LivesViewModel } from './lives_view_model';

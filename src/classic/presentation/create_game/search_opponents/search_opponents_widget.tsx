@@ -12,7 +12,7 @@ import { useBuildContext } from '../../../../styleguide/toast/build_context';
 import { CrossToast } from '../../../../styleguide/toast/toast';
 import { GrowableListWidget } from '../../../../styleguide/widgets/growable_list_widget';
 import { Toggles } from '../../../../toggles/toggles';
-import { createSearchOpponentsViewModel } from '../../../infrastructure/factory/classic_support_factory';
+import { createSearchOpponentsViewModel } from '../../classic_view_model_factory';
 import type { SearchOpponentsConfiguration } from './search_opponent_configuration';
 import {
   SearchOpponentsBarController,
