@@ -1,16 +1,88 @@
-import { defineConfig } from 'vitest/config';
+import { cpSync, existsSync, mkdirSync, readdirSync, renameSync, rmSync } from 'node:fs';
+import { dirname, join, relative, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
+import type { Plugin } from 'vite';
+import { defineConfig } from 'vitest/config';
 
-export default defineConfig({
-  plugins: [react()],
-  server: { port: 5173, strictPort: false },
-  build: { outDir: 'dist', sourcemap: true, chunkSizeWarningLimit: 4096 },
-  test: {
-    environment: 'jsdom',
-    globals: true,
-    setupFiles: ['./vitest.setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.{ts,tsx}', 'scripts/**/*.test.mjs'],
-    restoreMocks: true,
-    pool: 'threads',
-  },
+const ROOT = dirname(fileURLToPath(import.meta.url));
+const STANDALONE_ENTRY = '/src/standalone_main.tsx';
+const EMBEDDED_ENTRY = '/src/embedded_main.tsx';
+/** Where the embedded build's source maps go: beside the module a host ships, never inside it. */
+const EMBEDDED_SOURCE_MAPS_DIR = 'dist-sourcemaps';
+/** Public files that serve the sandbox only: the service worker and the simulated downloads. */
+const SANDBOX_PUBLIC_FILES = ['mockServiceWorker.js', join('assets', 'sandbox')];
+
+/**
+ * What makes the embedded build: the page starts the embedded entry, the public files come without
+ * the sandbox's, and the hidden source maps move out of the served folder (they stay for crash
+ * symbolication).
+ */
+function embeddedModule(outDir: string): Plugin {
+  return {
+    name: 'velmora-embedded-module',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'pre',
+      handler(html) {
+        if (!html.includes(STANDALONE_ENTRY))
+          throw new Error(`index.html does not start ${STANDALONE_ENTRY}`);
+        return html.replace(STANDALONE_ENTRY, EMBEDDED_ENTRY);
+      },
+    },
+    writeBundle() {
+      const publicDir = join(ROOT, 'public');
+      const skipped = SANDBOX_PUBLIC_FILES.map((file) => join(publicDir, file));
+      cpSync(publicDir, outDir, {
+        recursive: true,
+        filter: (source) => !skipped.some((file) => source === file || source.startsWith(file + sep)),
+      });
+    },
+    closeBundle() {
+      const mapsDir = join(ROOT, EMBEDDED_SOURCE_MAPS_DIR);
+      rmSync(mapsDir, { recursive: true, force: true });
+      for (const map of filesBelow(outDir).filter((file) => file.endsWith('.map'))) {
+        const target = join(mapsDir, relative(outDir, map));
+        mkdirSync(dirname(target), { recursive: true });
+        renameSync(map, target);
+      }
+    },
+  };
+}
+
+function filesBelow(dir: string): string[] {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    return entry.isDirectory() ? filesBelow(path) : [path];
+  });
+}
+
+// `vite build` makes the embedded module a host ships (dist/); `vite build --mode standalone` the
+// standalone page for testers (dist-standalone/); `vite` serves the standalone page.
+export default defineConfig(({ command, mode }) => {
+  const embedded = command === 'build' && mode !== 'standalone';
+  const outDir = resolve(ROOT, embedded ? 'dist' : 'dist-standalone');
+  return {
+    plugins: [react(), ...(embedded ? [embeddedModule(outDir)] : [])],
+    // Relative, so a build works from any folder or sub-path of the host's web view.
+    base: command === 'build' ? './' : '/',
+    server: { port: 5173, strictPort: false },
+    build: {
+      outDir,
+      emptyOutDir: true,
+      chunkSizeWarningLimit: 4096,
+      ...(embedded
+        ? { sourcemap: 'hidden' as const, manifest: true, copyPublicDir: false }
+        : { sourcemap: true }),
+    },
+    test: {
+      environment: 'jsdom',
+      globals: true,
+      setupFiles: ['./vitest.setup.ts'],
+      include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.{ts,tsx}', 'scripts/**/*.test.mjs'],
+      restoreMocks: true,
+      pool: 'threads',
+    },
+  };
 });

@@ -1,9 +1,21 @@
 import { setupWorker } from 'msw/browser';
 import { createGameServerHandlers } from './game_server';
 
-/** Starts the sandbox game server in the page's service worker (standalone runs, browser tests). */
-export async function startBrowserGameServer(): Promise<void> {
+/** The sandbox's service worker script, copied from msw into the public files. */
+const WORKER_SCRIPT = 'mockServiceWorker.js';
+
+/**
+ * Starts the sandbox game server in the page's service worker (standalone runs, browser tests).
+ * The worker is registered below `baseUrl` (the build's base, relative to the page), so a build
+ * served under a sub-path finds its worker and controls its own pages only.
+ */
+export async function startBrowserGameServer(baseUrl: string): Promise<void> {
+  const base = new URL(baseUrl, document.baseURI);
   const { handlers } = createGameServerHandlers();
   const worker = setupWorker(...handlers);
-  await worker.start({ onUnhandledRequest: 'bypass', quiet: true });
+  await worker.start({
+    onUnhandledRequest: 'bypass',
+    quiet: true,
+    serviceWorker: { url: new URL(WORKER_SCRIPT, base).href, options: { scope: base.pathname } },
+  });
 }

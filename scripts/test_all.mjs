@@ -24,7 +24,12 @@ steps.push(
     args: ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${unitReport}`],
     report: unitReport,
   },
-  { label: 'build', command: 'npx', args: ['vite', 'build', '--logLevel', 'warn'] },
+  { label: 'build (embedded)', command: 'npx', args: ['vite', 'build', '--logLevel', 'warn'] },
+  {
+    label: 'build (standalone)',
+    command: 'npx',
+    args: ['vite', 'build', '--mode', 'standalone', '--logLevel', 'warn'],
+  },
   {
     label: 'browser tests',
     command: 'node',

@@ -62,8 +62,14 @@ describe('Analytics', () => {
     await flush();
     const reports = simulated.host.callsTo(CRASH_REPORTER_CHANNEL, 'captureEvent');
     expect(
-      reports.map((r) => (r.arguments as { exceptions: { type: string }[] }).exceptions[0].type),
-    ).toEqual(['MissingPluginException', 'PlatformException']);
+      reports.map((r) => {
+        const event = r.arguments as { handled: boolean; exceptions: { type: string }[] };
+        return [event.exceptions[0].type, event.handled];
+      }),
+    ).toEqual([
+      ['MissingPluginException', true],
+      ['PlatformException', true],
+    ]);
   });
 
   it('swallows a map the codec cannot carry without sending or reporting anything', async () => {

@@ -1,4 +1,4 @@
-/** How the standalone page starts the module: the arguments, the first route and the locale. */
+/** How a page starts the module: the arguments, the first route and the locale. */
 export interface LaunchSettings {
   /** The toggle string: the count, ":", then the enabled names ("2:is_a_enabled,is_b_enabled"). */
   readonly toggles: string;
@@ -21,8 +21,9 @@ export const DEFAULT_LAUNCH_SETTINGS: LaunchSettings = Object.freeze({
 const KEYS = ['toggles', 'edition', 'route', 'locale'] as const;
 
 /**
- * The defaults, overridden by a settings object the page defines (`window.velmoraLaunchSettings`),
- * overridden in turn by the query string (`?toggles=...&edition=...&route=...&locale=...`).
+ * The standalone page's settings: the defaults, overridden by a settings object the page defines
+ * (`window.velmoraLaunchSettings`), overridden in turn by the query string
+ * (`?toggles=...&edition=...&route=...&locale=...`).
  */
 export function readLaunchSettings(search: string, pageSettings?: unknown): LaunchSettings {
   const result: Record<(typeof KEYS)[number], string | null> = { ...DEFAULT_LAUNCH_SETTINGS };
@@ -42,5 +43,35 @@ export function readLaunchSettings(search: string, pageSettings?: unknown): Laun
     edition: result.edition ?? DEFAULT_LAUNCH_SETTINGS.edition,
     route: result.route ?? DEFAULT_LAUNCH_SETTINGS.route,
     locale: result.locale === '' ? null : result.locale,
+  };
+}
+
+/** How the host starts the embedded module: the entry arguments, the first route and the locale. */
+export interface HostLaunchSettings {
+  /** The toggle string and the edition word, as far as the host gave them. */
+  readonly arguments: readonly string[];
+  /** The route the module opens at; "/" (the tester launcher) when the host names none. */
+  readonly route: string;
+  readonly locale: string | null;
+}
+
+/**
+ * The embedded module's settings: only what the host put into `window.velmoraLaunchSettings`,
+ * never the page's address. The argument list holds what the host gave, so a host that names no
+ * edition gets the standard one, and one that names no toggles gets the empty toggle string.
+ */
+export function readHostLaunchSettings(hostSettings: unknown): HostLaunchSettings {
+  const given = typeof hostSettings === 'object' && hostSettings !== null ? hostSettings : {};
+  const read = (key: (typeof KEYS)[number]) => {
+    const value = (given as Record<string, unknown>)[key];
+    return typeof value === 'string' ? value : null;
+  };
+  const toggles = read('toggles');
+  const edition = read('edition');
+  const locale = read('locale');
+  return {
+    arguments: edition !== null ? [toggles ?? '', edition] : toggles !== null ? [toggles] : [],
+    route: read('route') ?? DEFAULT_LAUNCH_SETTINGS.route,
+    locale: locale === '' ? null : locale,
   };
 }

@@ -1,5 +1,5 @@
 import { screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useSimulatedHost } from '../host/testing/use_simulated_host';
 import { ModuleArgumentsProvider } from '../module_initialization_args/domain/module_arguments_provider';
 import { UnknownProductNameException } from '../module_initialization_args/domain/unknown_product_name_exception';
@@ -9,7 +9,7 @@ import { CrashReporter } from '../platform/crash_reporter/crash_reporter';
 import { CRASH_REPORTER_CHANNEL } from '../platform/crash_reporter/crash_reporter_client';
 import { PLATFORM_CHANNEL_NAME } from '../platform/system/platform_channel';
 import { Toggles } from '../toggles/toggles';
-import { main } from './main';
+import { STARTUP_STEP_LIMIT_MS, main } from './main';
 
 interface SentEvent {
   handled: boolean;
@@ -31,10 +31,17 @@ describe('main', () => {
   });
 
   afterEach(() => {
+    vi.useRealTimers();
     container.remove();
     CrashReporter.resetForTesting();
     Toggles.resetForTesting();
   });
+
+  const events = () =>
+    simulated.host
+      .callsTo(CRASH_REPORTER_CHANNEL, 'captureEvent')
+      .map((c) => c.arguments as unknown as SentEvent)
+      .map((e) => [e.handled, e.exceptions[0].type]);
 
   const calls = () =>
     simulated.host.log
@@ -116,5 +123,49 @@ describe('main', () => {
     await expect(main(['0:', 'velmora'], { container })).rejects.toBeInstanceOf(PlatformException);
     expect(calls()).toEqual(['crash_reporter attach']);
     expect(Toggles.service.isEnabled('')).toBe(false);
+  });
+  it.each([
+    ['the invalid-route page naming it, as embedded', {}, 'No path route found for: bad route'],
+    ['the launcher on the standalone page', { launcherForUnopenableFirstRoute: true }, 'Open route:'],
+  ])('shows, for a first route that cannot be read, %s, and reports it', async (_, options, text) => {
+    await main(['0:', 'velmora'], { container, initialRouteName: 'bad route', ...options });
+    expect(await screen.findByText(text)).toBeInTheDocument();
+    await waitFor(() => expect(events()).toEqual([[true, 'FormatException']]));
+  });
+
+  it('draws the first screen when the host never answers the crash reporter', async () => {
+    simulated.host.handle(CRASH_REPORTER_CHANNEL, 'attach', () => new Promise(() => undefined));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const started = main(['0:', 'velmora'], { container, initialRouteName: '/' });
+    await vi.advanceTimersByTimeAsync(STARTUP_STEP_LIMIT_MS - 1);
+    expect(calls()).toEqual(['crash_reporter attach']);
+    await vi.advanceTimersByTimeAsync(1);
+    await started;
+    vi.useRealTimers();
+    expect(await screen.findByRole('heading', { name: 'Ui Module' })).toBeInTheDocument();
+    expect(simulated.host.callsTo(PLATFORM_CHANNEL_NAME).map((c) => c.method)).toContain(
+      'SystemChrome.setEnabledSystemUIMode',
+    );
+  });
+
+  it('goes on past a slow cloud platform, and reports the lateness, then its late failure', async () => {
+    let fail!: (error: Error) => void;
+    simulated.host.handle(
+      CLOUD_PLATFORM_CHANNEL_NAME,
+      'initializeApp',
+      () => new Promise((_, reject) => (fail = reject)),
+    );
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    await main(['0:', 'velmora'], { container, initialRouteName: '/' });
+    await vi.advanceTimersByTimeAsync(STARTUP_STEP_LIMIT_MS);
+    vi.useRealTimers();
+    expect(await screen.findByRole('heading', { name: 'Ui Module' })).toBeInTheDocument();
+    fail(new PlatformException('no-app', 'not configured'));
+    await waitFor(() =>
+      expect(events()).toEqual([
+        [true, 'StartupStepLateException'],
+        [true, 'PlatformException'],
+      ]),
+    );
   });
 });

@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { InitializeModuleWithArguments } from '../module_initialization_args/domain/initialize_module_with_arguments';
+import { clock } from '../platform/clock';
 import { CloudPlatform } from '../platform/cloud_platform/cloud_platform';
 import { CrashReporter } from '../platform/crash_reporter/crash_reporter';
-import { crashEventFilter } from '../platform/crash_reporter/crash_event_filter';
 import { debugPrint } from '../platform/debug_print';
 import { platformDispatcher } from '../platform/platform_dispatcher';
 import { SystemChrome } from '../platform/system/system_chrome';
+import { StartupStepLateException, waitAtMost } from '../platform/wait_at_most';
 import { Toggles } from '../toggles/toggles';
 import { buildRootProviderScope } from './src/root/root_provider_scope';
 import { UiModuleApplicationWidget } from './ui_module_application_widget';
@@ -18,7 +19,18 @@ export interface MainOptions {
   initialRouteName?: string;
   /** Wraps the root, as the standalone page does with its phone frame. */
   wrapRoot?: (root: ReactNode) => ReactNode;
+  /**
+   * A first route that cannot be opened shows the tester launcher ("/") in place of the
+   * invalid-route page: the standalone page's choice, never a host's.
+   */
+  launcherForUnopenableFirstRoute?: boolean;
 }
+
+/**
+ * Milliseconds start-up waits for a step the first frame does not need (the crash reporter's
+ * attachment, the cloud platform); then it goes on, and the lateness is reported.
+ */
+export const STARTUP_STEP_LIMIT_MS = 3000;
 
 /**
  * The module's entry point, called by the host with the toggle string and the edition word.
@@ -29,8 +41,8 @@ export async function main(args: readonly string[], options: MainOptions = {}): 
   // Before anything else and unguarded: an unknown edition ends start-up here.
   new InitializeModuleWithArguments().call(args);
   await CrashReporter.attach({
-    beforeSend: crashEventFilter,
     appRunner: () => runApplication(args, options),
+    answerWithinMs: STARTUP_STEP_LIMIT_MS,
   });
   SystemChrome.setEnabledSystemUIMode('immersiveSticky').catch((error: unknown) => {
     debugPrint(`main - the system UI mode was not set: ${String(error)}`);
@@ -44,10 +56,29 @@ async function runApplication(args: readonly string[], options: MainOptions): Pr
   Toggles.store.call(args[0] ?? '', (error, stackTrace) => {
     void CrashReporter.captureException(error, { stackTrace, handled: true });
   });
-  await CloudPlatform.initializeApp();
+  await initializeCloudPlatform();
   if (options.initialRouteName !== undefined) platformDispatcher.defaultRouteName = options.initialRouteName;
-  const root = await buildRootProviderScope(<UiModuleApplicationWidget />);
+  const root = await buildRootProviderScope(
+    <UiModuleApplicationWidget launcherForUnopenableFirstRoute={options.launcherForUnopenableFirstRoute} />,
+  );
   const container = options.container ?? document.getElementById('root');
   if (!container) throw new Error('main - there is no element to draw the module in');
   createRoot(container).render(options.wrapRoot ? options.wrapRoot(root) : root);
+}
+
+/**
+ * The cloud platform's default app, waited for at most the start-up limit. A failure in time ends
+ * start-up; past the limit start-up goes on, and the lateness and any later failure are reported.
+ */
+async function initializeCloudPlatform(): Promise<void> {
+  const started = clock().now();
+  const initialization = CloudPlatform.initializeApp();
+  const outcome = await waitAtMost(initialization, STARTUP_STEP_LIMIT_MS);
+  if (outcome.kind === 'done') return;
+  const step = 'The cloud platform initialisation';
+  void CrashReporter.captureException(new StartupStepLateException(step, STARTUP_STEP_LIMIT_MS));
+  initialization.then(
+    () => debugPrint(`main - ${step} ended after ${clock().now() - started} ms`),
+    (error: unknown) => void CrashReporter.captureException(error, { handled: true }),
+  );
 }

@@ -38,12 +38,23 @@ function useApplicationLocale() {
   return resolveLocale(platformDispatcher.locale, isApplicationLocaleSupported);
 }
 
+export interface UiModuleApplicationWidgetProps {
+  /**
+   * Whether a first route that cannot be opened shows the tester launcher ("/"): the standalone
+   * page's choice. Otherwise the invalid-route page names the route, so a player never lands on a
+   * tester screen.
+   */
+  readonly launcherForUnopenableFirstRoute?: boolean;
+}
+
 /**
  * The application: title, theme, system bars, localisation, screen adaptation and the root navigator, whose
  * every route, the first included, comes from the path router. The first route is the one the host
  * opens the module at.
  */
-export function UiModuleApplicationWidget() {
+export function UiModuleApplicationWidget({
+  launcherForUnopenableFirstRoute = false,
+}: UiModuleApplicationWidgetProps) {
   const [router] = useState(() => new ApplicationPathRouter());
   const globalRouteObserver = useGlobalRouteObserver();
   const [observers] = useState<readonly NavigatorObserver[]>(() => [
@@ -72,6 +83,7 @@ export function UiModuleApplicationWidget() {
             <div className="ui-module-app">
               <Navigator
                 onGenerateRoute={router.findPageRoute}
+                onInitialRouteError={launcherForUnopenableFirstRoute ? undefined : router.unopenableRoute}
                 initialRouteName={platformDispatcher.defaultRouteName}
                 observers={observers}
                 restorationScopeId={ROOT_RESTORATION_SCOPE_ID}

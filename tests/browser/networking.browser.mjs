@@ -55,3 +55,61 @@ export async function standaloneRequestReachesSandboxWithAgentRequestIdAndCookie
     assert.equal(request.cookies.ap_session, 'sandbox-session');
   });
 }
+
+const USER_CLIENT_MODULE = '/src/networking/infrastructure/create_user_network_client.ts';
+const REQUEST_MODULE = '/src/networking/core/network_request.ts';
+const METHOD_MODULE = '/src/networking/core/request_method.ts';
+
+export async function firstFrameDoesNotWaitForTheSandboxWorkerButTheFirstRequestDoes({ page, context }) {
+  await withDevServer(async (origin) => {
+    // The worker's script comes late, as on a slow first visit.
+    let releaseWorker;
+    const workerHeld = new Promise((resolve) => (releaseWorker = resolve));
+    await context.route('**/mockServiceWorker.js', async (route) => {
+      await workerHeld;
+      await route.continue();
+    });
+    await page.goto(`${origin}/`);
+    await page.getByRole('heading', { name: 'Ui Module' }).waitFor();
+    assert.equal(
+      await page.evaluate(() => navigator.serviceWorker.controller),
+      null,
+      'drawn before the worker',
+    );
+    await page
+      .getByRole('note')
+      .filter({ hasText: /starting$/ })
+      .waitFor();
+
+    const request = page.evaluate(
+      async ({ clientModule, requestModule, methodModule }) => {
+        const { createUserNetworkClient } = await import(clientModule);
+        const { NetworkRequest } = await import(requestModule);
+        const { RequestMethod } = await import(methodModule);
+        const response = await createUserNetworkClient().send(
+          new NetworkRequest(RequestMethod.get, '/classic/lives'),
+        );
+        return {
+          status: response.statusCode,
+          body: response.data,
+          controlled: navigator.serviceWorker.controller !== null,
+        };
+      },
+      { clientModule: USER_CLIENT_MODULE, requestModule: REQUEST_MODULE, methodModule: METHOD_MODULE },
+    );
+    await page.waitForTimeout(300);
+    releaseWorker();
+    const answer = await request;
+    assert.equal(answer.status, 200);
+    assert.equal(
+      typeof answer.body,
+      'object',
+      `the sandbox answered, not the page's server: ${JSON.stringify(answer.body)}`,
+    );
+    assert.equal(answer.controlled, true);
+    await page
+      .getByRole('note')
+      .filter({ hasText: /^Simulated host · sandbox server$/ })
+      .waitFor();
+  });
+}

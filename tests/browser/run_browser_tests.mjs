@@ -1,6 +1,8 @@
-// Runs the browser tests (tests/browser/*.browser.mjs) against the built module in the system's
+// Runs the browser tests (tests/browser/*.browser.mjs) against the two builds in the system's
 // Chromium. Each test file exports named async functions; each gets a fresh browser context and
-// { page, baseUrl }. Usage: node tests/browser/run_browser_tests.mjs [--report=<file>] [--grep=<text>]
+// { page, context, baseUrl, subPathUrl, embeddedUrl }: the standalone build (dist-standalone/) at
+// the root of one origin and under a sub-path of it, and the embedded build (dist/) on an origin
+// of its own. Usage: node tests/browser/run_browser_tests.mjs [--report=<file>] [--grep=<text>]
 import { accessSync, constants, existsSync, mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import { delimiter, dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -87,13 +89,16 @@ async function collectTests(grep) {
   return tests;
 }
 
-async function runTest(browser, baseUrl, test) {
+/** The sub-path the standalone build is served under as well, as a tester's server might. */
+const STANDALONE_SUB_PATH = '/qa/velmora/';
+
+async function runTest(browser, urls, test) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const pageErrors = [];
   page.on('pageerror', (error) => pageErrors.push(String(error)));
   try {
-    await withTimeout(test.fn({ page, baseUrl, context }), TEST_TIMEOUT_MS, test.id);
+    await withTimeout(test.fn({ page, context, ...urls }), TEST_TIMEOUT_MS, test.id);
     return { id: test.id, passed: true };
   } catch (error) {
     const details = pageErrors.length ? `\n    page errors:\n      ${pageErrors.join('\n      ')}` : '';
@@ -105,10 +110,15 @@ async function runTest(browser, baseUrl, test) {
 
 async function run() {
   const reportFile = option('report');
-  const dist = join(root, 'dist');
-  if (!existsSync(join(dist, 'index.html'))) {
-    console.error('The module is not built: run "npx vite build" first (npm test does).');
-    writeReport(reportFile, 0, 1, [{ id: 'build', passed: false, error: 'dist/index.html is missing' }]);
+  const embeddedDist = join(root, 'dist');
+  const standaloneDist = join(root, 'dist-standalone');
+  for (const [dist, command] of [
+    [embeddedDist, 'npx vite build'],
+    [standaloneDist, 'npx vite build --mode standalone'],
+  ]) {
+    if (existsSync(join(dist, 'index.html'))) continue;
+    console.error(`The module is not built: run "${command}" first (npm test does).`);
+    writeReport(reportFile, 0, 1, [{ id: 'build', passed: false, error: `${dist}/index.html is missing` }]);
     return 1;
   }
 
@@ -123,20 +133,27 @@ async function run() {
 
   const { chromium } = await import('playwright-core');
   const tests = await collectTests(option('grep'));
-  const server = await startStaticServer(dist);
+  const standalone = await startStaticServer(standaloneDist, { basePaths: ['/', STANDALONE_SUB_PATH] });
+  const embedded = await startStaticServer(embeddedDist);
+  const urls = {
+    baseUrl: standalone.url,
+    subPathUrl: `${standalone.url}${STANDALONE_SUB_PATH}`,
+    embeddedUrl: embedded.url,
+  };
   const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_FLAGS });
   const results = [];
   try {
-    console.log(`Browser tests in ${executablePath} against ${server.url}`);
+    console.log(`Browser tests in ${executablePath}: standalone ${standalone.url}, embedded ${embedded.url}`);
     for (const test of tests) {
-      const result = await runTest(browser, server.url, test);
+      const result = await runTest(browser, urls, test);
       results.push(result);
       console.log(`${result.passed ? '  ✓' : '  ✗'} ${result.id}`);
       if (!result.passed) console.log(`    ${result.error.split('\n').join('\n    ')}`);
     }
   } finally {
     await browser.close();
-    await server.close();
+    await standalone.close();
+    await embedded.close();
     await closeDevServer();
   }
   const passed = results.filter((r) => r.passed).length;

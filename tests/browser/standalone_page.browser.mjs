@@ -1,5 +1,10 @@
-// The standalone page: launch settings from the query, and the phone frame on a wide window.
+// The standalone page: launch settings from the query, the phone frame on a wide window, the note
+// that it runs simulated, and its sandbox worker below the build's base.
 import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+
+const ARTIFACTS = fileURLToPath(new URL('./.artifacts/', import.meta.url));
 
 export async function wideWindowDrawsThePhoneFrame({ page, baseUrl }) {
   await page.setViewportSize({ width: 1280, height: 900 });
@@ -40,4 +45,37 @@ export async function browserTextSizeDoesNotScaleTheModule({ page, baseUrl }) {
   await page.getByRole('heading', { name: 'Ui Module' }).waitFor();
   const rootSize = await page.evaluate(() => getComputedStyle(document.documentElement).fontSize);
   assert.equal(rootSize, '16px');
+}
+
+export async function simulatedRunIsSaidOnScreen({ page, baseUrl }) {
+  await page.goto(baseUrl);
+  await page.getByRole('heading', { name: 'Ui Module' }).waitFor();
+  await page
+    .getByRole('note')
+    .filter({ hasText: /^Simulated host · sandbox server$/ })
+    .waitFor();
+  mkdirSync(ARTIFACTS, { recursive: true });
+  await page.screenshot({ path: `${ARTIFACTS}standalone_simulated_note_phone.png` });
+  await page.setViewportSize({ width: 1280, height: 900 });
+  await page.screenshot({ path: `${ARTIFACTS}standalone_simulated_note_wide.png` });
+}
+
+export async function buildUnderASubPathRegistersItsWorkerThere({ page, subPathUrl }) {
+  await page.goto(subPathUrl);
+  await page.getByRole('heading', { name: 'Ui Module' }).waitFor();
+  await page.waitForFunction(() => navigator.serviceWorker?.controller != null, null, { timeout: 20_000 });
+  const worker = await page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.getRegistration();
+    const log = await fetch('/sandbox-api/__sandbox/requests');
+    return {
+      script: navigator.serviceWorker.controller.scriptURL,
+      scope: registration.scope,
+      answered: log.headers.get('content-type'),
+    };
+  });
+  const base = new URL(subPathUrl);
+  assert.equal(worker.script, `${base.href}mockServiceWorker.js`);
+  assert.equal(worker.scope, base.href);
+  // The sandbox answers (JSON), not the static server (which would send the page).
+  assert.match(worker.answered, /json/);
 }

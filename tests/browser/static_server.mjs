@@ -40,12 +40,26 @@ function fileFor(rootDir, urlPath) {
   return null;
 }
 
-/** Serves `rootDir`; resolves with its URL and a `close`. Unknown paths get index.html. */
-export function startStaticServer(rootDir) {
+/** The path below the longest of `basePaths` that `urlPath` starts with; null for none. */
+function belowBase(urlPath, basePaths) {
+  const base = basePaths
+    .filter((b) => urlPath === b.replace(/\/$/, '') || urlPath.startsWith(b))
+    .sort((a, b) => b.length - a.length)[0];
+  return base === undefined ? null : `/${urlPath.slice(base.length)}`;
+}
+
+/**
+ * Serves `rootDir` at each of `basePaths` (each ending with "/"; the origin's root by default);
+ * resolves with its URL and a `close`. Unknown paths get index.html.
+ */
+export function startStaticServer(rootDir, { basePaths = ['/'] } = {}) {
   const root = normalize(rootDir);
   const server = createServer((request, response) => {
-    const urlPath = new URL(request.url ?? '/', 'http://localhost').pathname;
-    const file = fileFor(root, urlPath) ?? (extname(urlPath) === '' ? join(root, 'index.html') : null);
+    const urlPath = belowBase(new URL(request.url ?? '/', 'http://localhost').pathname, basePaths);
+    const file =
+      urlPath === null
+        ? null
+        : (fileFor(root, urlPath) ?? (extname(urlPath) === '' ? join(root, 'index.html') : null));
     if (!file) {
       response.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });
       response.end('Not found');

@@ -39,9 +39,9 @@ export class HostAnalyticsService {
       // Tracking never fails the feature that tracks.
       return;
     }
-    // The reply is not examined; a failure the host reports is an uncaught error of the module.
+    // The reply is not examined; a failure is reported, as handled: tracking goes on without it.
     this.channel
       .invokeMethod(method, encoded)
-      .catch((error: unknown) => CrashReporter.captureException(error, { handled: false }));
+      .catch((error: unknown) => CrashReporter.captureException(error, { handled: true }));
   }
 }

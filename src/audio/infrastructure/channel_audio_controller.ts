@@ -15,7 +15,7 @@ export class ChannelAudioController extends ConfigurableAudioController {
   play(sound: Sound): void {
     this.channel
       .invokeMethod('playSound', { name: sound.name, volume: sound.volume })
-      .catch((error: unknown) => CrashReporter.captureException(error, { handled: false }));
+      .catch((error: unknown) => CrashReporter.captureException(error, { handled: true }));
   }
 
   preload(): void {}

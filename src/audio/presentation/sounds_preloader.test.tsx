@@ -2,6 +2,8 @@ import { act, render } from '@testing-library/react';
 import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useSimulatedHost } from '../../host/testing/use_simulated_host';
+import { PlatformException } from '../../platform/channels/platform_exception';
+import { CrashReporter } from '../../platform/crash_reporter/crash_reporter';
 import { Toggles } from '../../toggles/toggles';
 import { ClassicSounds } from '../domain/classic_sounds';
 import type { ConfigurableAudioController } from '../domain/configurable_audio_controller';
@@ -124,6 +126,16 @@ describe('audio', () => {
     controller.preload();
     await expect(controller.unloadSounds()).resolves.toBeUndefined();
     expect(unloadChannel).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports a sound the host failed to play as handled', async () => {
+    const reported = vi.spyOn(CrashReporter, 'captureException').mockResolvedValue();
+    const failure = new PlatformException('no_player');
+    simulated.host.handle(AUDIO_CHANNEL, 'playSound', () => {
+      throw failure;
+    });
+    new ChannelAudioController().play(QuestionSounds.correct);
+    await vi.waitFor(() => expect(reported).toHaveBeenCalledWith(failure, { handled: true }));
   });
 
   it.each([

@@ -1,7 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Subscription } from 'rxjs';
 import { deeplinkState, sendDeeplink } from '../../host/simulated/answers/deeplink_answers';
 import { useSimulatedHost } from '../../host/testing/use_simulated_host';
+import { PlatformException } from '../../platform/channels/platform_exception';
+import { CrashReporter } from '../../platform/crash_reporter/crash_reporter';
 import { DeeplinkFactory, observeHostDeeplinks } from '../deeplink_factory';
 import { Deeplink } from '../domain/deeplink';
 import {
@@ -38,6 +40,16 @@ describe('the deep-link bridge', () => {
       { scheme: 'corvana', deeplink: 'shop', a: '1' },
     ]);
     expect(deeplinkState(simulated.context).navigated).toHaveLength(2);
+  });
+
+  it('reports a deep link the host failed to take as handled', async () => {
+    const reported = vi.spyOn(CrashReporter, 'captureException').mockResolvedValue();
+    const failure = new PlatformException('busy');
+    simulated.host.handle(DEEPLINK_CHANNEL, 'navigate', () => {
+      throw failure;
+    });
+    DeeplinkFactory.executeDeepLink().call(new Deeplink('shop'));
+    await vi.waitFor(() => expect(reported).toHaveBeenCalledWith(failure, { handled: true }));
   });
 
   it('asks whether a deep link is in process and says when one is processed', async () => {

@@ -52,7 +52,7 @@ export class ChannelDeeplinkService implements DeeplinkService {
     };
     this.channel
       .invokeMethod('navigate', args)
-      .catch((error: unknown) => CrashReporter.captureException(error, { handled: false }));
+      .catch((error: unknown) => CrashReporter.captureException(error, { handled: true }));
   }
 
   /** Handles the host's calls; malformed deep links are dropped. */

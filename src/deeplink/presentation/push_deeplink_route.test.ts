@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { CrashReporter } from '../../platform/crash_reporter/crash_reporter';
 import { NavigatorState } from '../../platform/navigation/navigator_state';
 import { PageRoute } from '../../platform/navigation/page_route';
 import type { RouteSettings } from '../../platform/navigation/route_settings';
@@ -35,5 +36,14 @@ describe('pushDeeplinkRoute', () => {
     const name = navigator.currentRoute?.settings.name ?? '';
     expect(Object.fromEntries(Uri.parse(name).queryParameters)).toEqual(parameters);
     navigator.pop();
+  });
+
+  it('reports a name the router cannot read as handled, opens nothing and does not throw', () => {
+    const reported = vi.spyOn(CrashReporter, 'captureException').mockResolvedValue();
+    expect(() =>
+      pushDeeplinkRoute(navigator, new Deeplink('chät', { parameters: { id: '1' } })),
+    ).not.toThrow();
+    expect(navigator.routes).toHaveLength(1);
+    expect(reported).toHaveBeenCalledWith(expect.any(SyntaxError), { handled: true });
   });
 });

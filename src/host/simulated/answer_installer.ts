@@ -7,6 +7,11 @@ export interface SimulatedHostContext {
   settings(): StandaloneSettings;
   /** A state object of one feature, created on first use. */
   state<T>(name: string, create: () => T): T;
+  /**
+   * Settles once the sandbox server answers requests (the standalone page starts it beside the
+   * first frame); absent where the server is there from the start.
+   */
+  readonly serverReady?: Promise<void>;
 }
 
 /**

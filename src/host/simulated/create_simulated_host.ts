@@ -7,11 +7,19 @@ const installers = import.meta.glob<AnswerInstaller>('./answers/*_answers.ts', {
   import: 'install',
 });
 
+export interface SimulatedHostOptions {
+  /** Settles once the sandbox server answers; REST requests wait for it (see the networking answers). */
+  readonly serverReady?: Promise<void>;
+}
+
 /**
  * A simulated host that answers every host channel the module uses, from the installers under
  * answers/. `settings` is read at each call.
  */
-export function createSimulatedHost(settings: () => StandaloneSettings = () => defaultStandaloneSettings()): {
+export function createSimulatedHost(
+  settings: () => StandaloneSettings = () => defaultStandaloneSettings(),
+  options: SimulatedHostOptions = {},
+): {
   host: SimulatedHost;
   context: SimulatedHostContext;
 } {
@@ -19,6 +27,7 @@ export function createSimulatedHost(settings: () => StandaloneSettings = () => d
   const states = new Map<string, unknown>();
   const context: SimulatedHostContext = {
     settings,
+    serverReady: options.serverReady,
     state<T>(name: string, create: () => T): T {
       if (!states.has(name)) states.set(name, create());
       return states.get(name) as T;

@@ -1,4 +1,4 @@
-import { MethodChannel } from '../../platform/channels/method_channel';
+import { MethodChannel, PLAYER_INTERACTION_TIMEOUT_MS } from '../../platform/channels/method_channel';
 import type { Minishop } from '../domain/minishop';
 
 /** The host channel of the minishop; the shop fetches the offer's content ("getMinishop") on it too. */
@@ -6,7 +6,12 @@ export const MINISHOP_CHANNEL = 'com.ostrana.velmora.ui_module/minishop';
 
 /** The minishop the host shows; every host failure fails the call. */
 export class HostMinishop implements Minishop {
-  constructor(private readonly channel: MethodChannel = new MethodChannel(MINISHOP_CHANNEL)) {}
+  /** "show" completes when the player is done with the minishop, so calls wait as long as a player may. */
+  constructor(
+    private readonly channel: MethodChannel = new MethodChannel(MINISHOP_CHANNEL, {
+      timeoutMs: PLAYER_INTERACTION_TIMEOUT_MS,
+    }),
+  ) {}
 
   async preload(trigger: string): Promise<void> {
     await this.channel.invokeMethod('preload', { trigger });

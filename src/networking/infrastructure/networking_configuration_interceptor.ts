@@ -5,13 +5,15 @@ import { QueuedInterceptor } from './http/queued_interceptor';
 import type { RequestOptions } from './http/request_options';
 import { RestClient } from './http/rest_client';
 import { RestClientException } from './http/rest_client_exception';
+import { isBelowBaseUrl, OutsideBaseUrlException, withoutQuery } from './outside_base_url_exception';
 
 const FORBIDDEN = 403;
 
 /**
  * Stamps every request with the host's current configuration (base URL, agent, cookie) and a fresh
- * request id; on a 403 asks the host to log in again and repeats the request once on a bare client.
- * Requests and errors are handled one at a time, in arrival order.
+ * request id, and refuses one whose address is not below that base URL; on a 403 asks the host to
+ * log in again and repeats the request once on a bare client. Requests and errors are handled one
+ * at a time, in arrival order; a hook whose host call fails (or times out) fails its own request.
  */
 export class NetworkingConfigurationInterceptor extends QueuedInterceptor {
   constructor(
@@ -41,6 +43,19 @@ export class NetworkingConfigurationInterceptor extends QueuedInterceptor {
       return;
     }
     options.baseUrl = configuration.baseUrl;
+    if (!isBelowBaseUrl(options.url, configuration.baseUrl)) {
+      // An absolute path elsewhere (or one that climbs out of the base) gets no agent or cookie.
+      const refused = new OutsideBaseUrlException(withoutQuery(options.url), configuration.baseUrl);
+      handler.reject(
+        new RestClientException({
+          type: 'unknown',
+          requestOptions: options,
+          error: refused,
+          message: `${options.method} ${refused.message}`,
+        }),
+      );
+      return;
+    }
     options.setHeader('ulvo-agent', configuration.ulvoAgent);
     options.setHeader('cookie', configuration.cookie);
     options.setHeader('request-id', this.requestId());

@@ -11,6 +11,7 @@ import { RequestOptions } from './http/request_options';
 import { RestClientException } from './http/rest_client_exception';
 import { RestResponse } from './http/rest_response';
 import { SocketException } from './http/socket_exception';
+import { OutsideBaseUrlException } from './outside_base_url_exception';
 import { RestClientFactory } from './rest_client_factory';
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
@@ -320,6 +321,40 @@ describe('the standard REST client against the sandbox server', () => {
     expect(error.message).toContain('"cookie"');
     expect(second.status).toBe('fulfilled');
     expect(sandbox.requests().all()).toHaveLength(1);
+  });
+
+  it.each([
+    ['another host', 'http://elsewhere.test/steal'],
+    ['another scheme of the API host', 'https://sandbox.test/sandbox-api/probe'],
+    ['a sibling of the base path', 'http://sandbox.test/sandbox-apix/probe'],
+    ['a path that climbs out of the base', '/../admin/probe'],
+  ])('refuses %s with a clear error, sends nothing, and lets the next request go', async (_, address) => {
+    sandbox.script.add({ method: 'GET', path: '/probe', body: { ok: true } });
+    const client = RestClientFactory.create();
+    const [refused, next] = await Promise.allSettled([client.get(address), client.get('/probe')]);
+
+    const error = (refused as PromiseRejectedResult).reason as RestClientException;
+    expect(error).toBeInstanceOf(RestClientException);
+    expect(error.error).toBeInstanceOf(OutsideBaseUrlException);
+    expect(error.message).toMatch(
+      /^GET .* is not below the API base URL http:\/\/sandbox\.test\/sandbox-api; the request was not sent$/,
+    );
+    expect(next.status).toBe('fulfilled');
+    // Only the second request went out: no agent and no cookie ever left for the other address.
+    expect(
+      sandbox
+        .requests()
+        .all()
+        .map((r) => r.url),
+    ).toEqual([`${SANDBOX_BASE_URL}/probe`]);
+  });
+
+  it('sends an absolute address below the base URL like a path', async () => {
+    sandbox.script.add({ method: 'GET', path: '/probe', body: { ok: true } });
+    await RestClientFactory.create().get(`${SANDBOX_BASE_URL}/probe?page=1`);
+    const [request] = sandbox.requests().all();
+    expect(request.url).toBe(`${SANDBOX_BASE_URL}/probe?page=1`);
+    expect(request.headers.cookie).toBe('ap_session=first');
   });
 
   it('keeps headers and the cookie out of every printed form of its errors', async () => {

@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { InvalidStatusCodeException } from '../core/invalid_status_code_exception';
 import { NetworkRequest } from '../core/network_request';
 import { NetworkResponse } from '../core/network_response';
+import { InvalidPathSegmentException } from '../core/path_segment';
 import { RequestMethod } from '../core/request_method';
 import { UnexpectedStatusCodeException } from '../core/unexpected_status_code_exception';
 import { resetUserDataRepositoryForTesting } from '../../user_data/user_data_repository_factory';
@@ -66,6 +67,39 @@ describe('UserNetworkClient and DefaultNetworkClient against the sandbox server'
     expect(received.body).toBe('');
     expect(received.headers['content-type']).toBeUndefined();
   });
+
+  it.each([
+    ['a plain id', '283', '/sandbox-api/users/283/x'],
+    ['a slash, a blank and a question mark', 'a/b c?d', '/sandbox-api/users/a%2Fb%20c%3Fd/x'],
+    ['letters beyond ASCII', 'zoë', '/sandbox-api/users/zo%C3%AB/x'],
+  ])('puts the host user id with %s into the path as one encoded segment', async (_, userId, path) => {
+    sandbox.script.add({ method: 'GET', path, body: {} });
+    const client = new UserNetworkClient(
+      new DefaultNetworkClient(RestClientFactory.create()),
+      async () => userId,
+    );
+    await client.send(new NetworkRequest(RequestMethod.get, '/x'));
+    expect(
+      sandbox
+        .requests()
+        .all()
+        .map((r) => r.path),
+    ).toEqual([path]);
+  });
+
+  it.each(['', '.', '..'])(
+    'fails without sending for the user id %j, which no encoding keeps in place',
+    async (id) => {
+      const client = new UserNetworkClient(
+        new DefaultNetworkClient(RestClientFactory.create()),
+        async () => id,
+      );
+      await expect(client.send(new NetworkRequest(RequestMethod.get, '/x'))).rejects.toBeInstanceOf(
+        InvalidPathSegmentException,
+      );
+      expect(sandbox.requests().all()).toHaveLength(0);
+    },
+  );
 
   it('fails before sending anything when the user id cannot be had', async () => {
     const client = new UserNetworkClient(new DefaultNetworkClient(RestClientFactory.create()), () =>

@@ -1,5 +1,6 @@
 import type { NetworkClient } from '../core/network_client';
 import { NetworkRequest } from '../core/network_request';
+import { pathSegment } from '../core/path_segment';
 import type { NetworkResponse } from '../core/network_response';
 import type { UserIdProvider } from '../core/user_id_provider';
 
@@ -10,12 +11,12 @@ export class UserNetworkClient implements NetworkClient {
     private readonly userIdProvider: UserIdProvider,
   ) {}
 
-  /** The caller's request is left as it is, so it can be sent again. */
+  /** The caller's request is left as it is, so it can be sent again. The id is encoded into the path. */
   async send(request: NetworkRequest): Promise<NetworkResponse> {
     const userId = await this.userIdProvider();
     const wired = new NetworkRequest(
       request.method,
-      `/users/${userId}${request.path}`,
+      `/users/${pathSegment(userId)}${request.path}`,
       request.queryParameters,
       request.body,
     );

@@ -3,13 +3,19 @@ import type { CodecValue } from './codec_value';
 /** Receives the host's calls into the module: channel, method and arguments; resolves with the answer. */
 export type HostCallReceiver = (channel: string, method: string, args: CodecValue) => Promise<CodecValue>;
 
+/** How one call to the host is sent. */
+export interface HostCallOptions {
+  /** Milliseconds the host has to answer; the transport's default when absent. */
+  readonly timeoutMs?: number;
+}
+
 /**
  * The transport between the module and its host. Two implementations exist: the web-view bridge
  * (a native host) and the simulated host (standalone runs and tests).
  */
 export interface HostMessenger {
   /** Sends one call to the host; rejects with `PlatformException` or `MissingPluginException`. */
-  send(channel: string, method: string, args: CodecValue): Promise<CodecValue>;
+  send(channel: string, method: string, args: CodecValue, options?: HostCallOptions): Promise<CodecValue>;
   /** Installs the receiver of host calls; the transport calls it for every call the host makes. */
   setReceiver(receiver: HostCallReceiver | null): void;
 }

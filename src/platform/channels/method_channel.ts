@@ -1,5 +1,5 @@
 import { copyCodecValue, type CodecValue } from './codec_value';
-import type { HostMessenger } from './host_messenger';
+import type { HostCallOptions, HostMessenger } from './host_messenger';
 import { MissingPluginException } from './platform_exception';
 
 /** One call made over a channel. */
@@ -42,12 +42,17 @@ class ChannelRegistry {
     this.handlers.clear();
   }
 
-  async send(channel: string, method: string, args: CodecValue): Promise<CodecValue> {
+  async send(
+    channel: string,
+    method: string,
+    args: CodecValue,
+    options?: HostCallOptions,
+  ): Promise<CodecValue> {
     const messenger = this.messenger;
     if (!messenger) {
       throw new MissingPluginException(`No host connected for method ${method} on channel ${channel}`);
     }
-    return messenger.send(channel, method, args);
+    return messenger.send(channel, method, args, options);
   }
 
   private async receive(channel: string, method: string, args: CodecValue): Promise<CodecValue> {
@@ -67,14 +72,28 @@ export function setHostMessenger(messenger: HostMessenger | null): void {
   channelRegistry.setMessenger(messenger);
 }
 
+/**
+ * The time limit of calls that wait for the player (a share sheet, a full-screen ad, a store
+ * sheet): the host answers once the player is done, which may take minutes.
+ */
+export const PLAYER_INTERACTION_TIMEOUT_MS = 10 * 60_000;
+
+export interface MethodChannelOptions {
+  /** Milliseconds the host has to answer each call of this channel; the transport's default when absent. */
+  readonly timeoutMs?: number;
+}
+
 /** A named channel to the host with the standard method codec. */
 export class MethodChannel {
-  constructor(readonly name: string) {}
+  constructor(
+    readonly name: string,
+    readonly options: MethodChannelOptions = {},
+  ) {}
 
   /** Calls a host method; resolves with its answer, rejects with the host's error. */
   async invokeMethod<T = unknown>(method: string, args?: unknown): Promise<T> {
     const encoded = copyCodecValue(args);
-    return (await channelRegistry.send(this.name, method, encoded)) as T;
+    return (await channelRegistry.send(this.name, method, encoded, this.options)) as T;
   }
 
   /** Sets the handler of the host's calls on this channel; null removes it. */

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { CodecValue } from '../channels/codec_value';
 import { useSimulatedHost } from '../../host/testing/use_simulated_host';
 import { PlatformException } from '../channels/platform_exception';
-import { crashEventFilter } from './crash_event_filter';
 import { CRASH_REPORTER_CHANNEL, CrashReporterClient } from './crash_reporter_client';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -114,25 +114,6 @@ describe('CrashReporterClient', () => {
     expect(JSON.stringify(event)).not.toMatch(/secret|cookie|ulvo-agent/);
   });
 
-  it('drops what the filter refuses and sends when the filter itself fails', async () => {
-    await client.attach({ appRunner: () => undefined, beforeSend: crashEventFilter });
-    const imageError = new Error('load failed');
-    imageError.stack =
-      'Error: load failed\n    at fetch (http://h/src/platform/image_cache_manager/cache.ts:1:1)';
-    await client.captureException(imageError);
-    expect(events()).toEqual([]);
-
-    client.detach();
-    await client.attach({
-      appRunner: () => undefined,
-      beforeSend: () => {
-        throw new Error('filter broke');
-      },
-    });
-    await client.captureException(new Error('kept'));
-    expect(events()).toHaveLength(1);
-  });
-
   it('sends breadcrumbs and the current route, and swallows failures of the host', async () => {
     client.addBreadcrumb({ category: 'navigation', message: 'before attach' });
     await client.attach({ appRunner: () => undefined });
@@ -155,5 +136,98 @@ describe('CrashReporterClient', () => {
     expect(simulated.host.callsTo(CRASH_REPORTER_CHANNEL, 'setCurrentRoute').map((c) => c.arguments)).toEqual(
       [{ route: 'classic_game' }],
     );
+  });
+  describe('a host that is slow to answer "attach"', () => {
+    let answer: (value: CodecValue) => void;
+    let refuse: (error: Error) => void;
+
+    beforeEach(() => {
+      vi.useFakeTimers();
+      simulated.host.handle(
+        CRASH_REPORTER_CHANNEL,
+        'attach',
+        () =>
+          new Promise<CodecValue>((resolve, reject) => {
+            answer = resolve;
+            refuse = reject;
+          }),
+      );
+    });
+
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+
+    it('starts the runner at the limit, then sends what happened and the lateness once it answers', async () => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const runner = vi.fn(() => {
+        void client.captureException(new RangeError('toggles'));
+        client.setCurrentRoute('home');
+        return Promise.reject(new TypeError('root failed'));
+      });
+      const attached = client.attach({ appRunner: runner, answerWithinMs: 3000 });
+      await vi.advanceTimersByTimeAsync(2999);
+      expect(runner).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      await attached;
+      expect(runner).toHaveBeenCalledTimes(1);
+      expect(client.isAttached).toBe(false);
+      expect(events()).toEqual([]);
+
+      await vi.advanceTimersByTimeAsync(1500);
+      answer({ reportUncaughtErrors: true });
+      await vi.advanceTimersByTimeAsync(0);
+      expect(client.isAttached).toBe(true);
+      expect(
+        events().map((e) => [e.mechanism, e.handled, e.exceptions[0].type, e.exceptions[0].value]),
+      ).toEqual([
+        ['captureException', true, 'RangeError', 'toggles'],
+        ['runner', false, 'TypeError', 'root failed'],
+        [
+          'captureException',
+          true,
+          'StartupStepLateException',
+          '"attach" of the crash reporter did not end within 3000 ms; start-up went on without it (it ended after 4500 ms)',
+        ],
+      ]);
+      expect(
+        simulated.host.callsTo(CRASH_REPORTER_CHANNEL, 'setCurrentRoute').map((c) => c.arguments),
+      ).toEqual([{ route: 'home' }]);
+    });
+
+    it('keeps uncaught errors to itself when the late answer does not want them', async () => {
+      const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const attached = client.attach({
+        appRunner: () => Promise.reject(new Error('root')),
+        answerWithinMs: 3000,
+      });
+      await vi.advanceTimersByTimeAsync(3000);
+      await attached;
+      answer({ reportUncaughtErrors: false });
+      await vi.advanceTimersByTimeAsync(0);
+      expect(events().map((e) => e.exceptions[0].type)).toEqual(['StartupStepLateException']);
+      expect(consoleError).toHaveBeenCalledWith(new Error('root'));
+    });
+
+    it('fails start-up on a refusal within the limit, and only tells the debug log of a later one', async () => {
+      const runner = vi.fn();
+      const first = client.attach({ appRunner: runner, answerWithinMs: 3000 }).catch((e: unknown) => e);
+      refuse(new PlatformException('no_reporter'));
+      expect(await first).toBeInstanceOf(PlatformException);
+      expect(runner).not.toHaveBeenCalled();
+
+      const second = client.attach({ appRunner: runner, answerWithinMs: 3000 });
+      await vi.advanceTimersByTimeAsync(3000);
+      await expect(second).resolves.toBeUndefined();
+      void client.captureException(new Error('kept for the reporter'));
+      refuse(new PlatformException('no_reporter'));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(runner).toHaveBeenCalledTimes(1);
+      expect(client.isAttached).toBe(false);
+      expect(events()).toEqual([]);
+      expect(simulated.debugLines).toContain(
+        'CrashReporter - not attached (PlatformException(no_reporter, null, null, null)); 1 event(s) not sent',
+      );
+    });
   });
 });

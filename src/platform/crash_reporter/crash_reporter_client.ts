@@ -3,16 +3,20 @@ import { isCodecMap } from '../channels/codec_value';
 import { MethodChannel } from '../channels/method_channel';
 import { clock } from '../clock';
 import { debugPrint } from '../debug_print';
+import { StartupStepLateException, waitAtMost, type WithinLimit } from '../wait_at_most';
 import { crashEventToMap, crashExceptionsOf, type CrashEvent, type CrashMechanism } from './crash_event';
 
 /** The channel to the reporter that the host runs. */
 export const CRASH_REPORTER_CHANNEL = 'com.ostrana.velmora.ui_module/crash_reporter';
 
 export interface CrashReporterAttachOptions {
-  /** Called for every event before it is sent; false drops it. */
-  beforeSend?: (event: CrashEvent) => boolean;
   /** The start-up work; started once attached, not waited for. */
   appRunner: () => unknown;
+  /**
+   * Milliseconds start-up waits for the host's answer; past them the runner starts unguarded and
+   * the attachment completes whenever the host answers. No limit when absent.
+   */
+  answerWithinMs?: number;
 }
 
 export interface CaptureOptions {
@@ -30,15 +34,21 @@ export interface Breadcrumb {
   readonly data?: Readonly<Record<string, CodecValue>>;
 }
 
+/** Events kept while the host has not answered "attach" yet; sent once it has. */
+const MAX_EVENTS_BEFORE_ATTACHMENT = 20;
+
 /**
  * The module's side of the host's crash reporter. The host runs the reporter; the module attaches
  * to it, then sends its events, breadcrumbs and the current route over one channel.
  */
 export class CrashReporterClient {
   private attached = false;
+  private attaching = false;
   private reportsUncaught = false;
-  private beforeSend: ((event: CrashEvent) => boolean) | undefined;
   private removeGlobalHandlers: (() => void) | null = null;
+  /** Captured while the host has not answered "attach" yet. */
+  private waitingEvents: CrashEvent[] = [];
+  private currentRoute: string | null | undefined = undefined;
 
   constructor(
     private readonly channel: MethodChannel = new MethodChannel(CRASH_REPORTER_CHANNEL),
@@ -56,17 +66,43 @@ export class CrashReporterClient {
 
   /**
    * Attaches to the host's reporter, then starts the runner without waiting for it. Rejects, and
-   * starts nothing, when the host answers with an error.
+   * starts nothing, when the host refuses in time. When the host has not answered within
+   * `answerWithinMs`, the runner starts unguarded and this resolves; the attachment completes when
+   * the host answers, and its lateness is reported then.
    */
   async attach(options: CrashReporterAttachOptions): Promise<void> {
-    if (this.attached) throw new Error('The crash reporter is already attached');
-    const answer = await this.channel.invokeMethod<CodecValue>('attach');
-    this.attached = true;
-    this.beforeSend = options.beforeSend;
-    // Reporting is on only when the host says so; an answer without the flag counts as off.
-    this.reportsUncaught = isCodecMap(answer) && answer.reportUncaughtErrors === true;
-    if (this.reportsUncaught) this.installGlobalHandlers();
+    if (this.attached || this.attaching) throw new Error('The crash reporter is already attached');
+    this.attaching = true;
+    const started = clock().now();
+    const answer = this.channel.invokeMethod<CodecValue>('attach');
+    let outcome: WithinLimit<CodecValue>;
+    try {
+      outcome =
+        options.answerWithinMs === undefined
+          ? { kind: 'done', value: await answer }
+          : await waitAtMost(answer, options.answerWithinMs);
+    } catch (error) {
+      this.giveUpAttachment(error);
+      throw error;
+    }
+    if (outcome.kind === 'done') {
+      this.completeAttachment(outcome.value);
+      this.startRunner(options.appRunner);
+      return;
+    }
+    const limitMs = options.answerWithinMs ?? 0;
+    debugPrint(`CrashReporter - no answer to "attach" within ${limitMs} ms; start-up goes on without it`);
     this.startRunner(options.appRunner);
+    answer.then(
+      (value) => {
+        if (!this.attaching) return;
+        this.completeAttachment(value);
+        void this.captureException(
+          new StartupStepLateException('"attach" of the crash reporter', limitMs, clock().now() - started),
+        );
+      },
+      (error: unknown) => this.giveUpAttachment(error),
+    );
   }
 
   /** Sends an error to the reporter; resolves once sent or dropped, never rejects. */
@@ -86,6 +122,7 @@ export class CrashReporterClient {
 
   /** The route shown now, which the host's reporter tags its events with. */
   setCurrentRoute(route: string | null): void {
+    this.currentRoute = route;
     this.send('setCurrentRoute', { route });
   }
 
@@ -94,8 +131,29 @@ export class CrashReporterClient {
     this.removeGlobalHandlers?.();
     this.removeGlobalHandlers = null;
     this.attached = false;
+    this.attaching = false;
     this.reportsUncaught = false;
-    this.beforeSend = undefined;
+    this.waitingEvents = [];
+    this.currentRoute = undefined;
+  }
+
+  private completeAttachment(answer: CodecValue): void {
+    this.attaching = false;
+    this.attached = true;
+    // Reporting is on only when the host says so; an answer without the flag counts as off.
+    this.reportsUncaught = isCodecMap(answer) && answer.reportUncaughtErrors === true;
+    if (this.reportsUncaught) this.installGlobalHandlers();
+    // What happened while the host was silent: the route shown, then the events, oldest first.
+    if (this.currentRoute !== undefined) this.send('setCurrentRoute', { route: this.currentRoute });
+    for (const event of this.waitingEvents.splice(0)) {
+      if (event.handled || this.reportsUncaught) void this.sendEvent(event);
+    }
+  }
+
+  private giveUpAttachment(reason: unknown): void {
+    this.attaching = false;
+    const dropped = this.waitingEvents.splice(0).length;
+    debugPrint(`CrashReporter - not attached (${String(reason)}); ${dropped} event(s) not sent`);
   }
 
   private startRunner(appRunner: () => unknown): void {
@@ -108,12 +166,10 @@ export class CrashReporterClient {
   }
 
   private onRunnerError(error: unknown): void {
-    if (this.reportsUncaught) {
-      void this.capture(error, undefined, false, 'runner');
-    } else {
-      // Without the reporter the error gets the platform's plain handling.
-      console.error(error);
-    }
+    // Kept while the host has not answered yet: its answer says whether such errors are wanted.
+    if (this.reportsUncaught || this.attaching) void this.capture(error, undefined, false, 'runner');
+    // Without the reporter the error gets the platform's plain handling.
+    if (!this.reportsUncaught) console.error(error);
   }
 
   private installGlobalHandlers(): void {
@@ -141,31 +197,33 @@ export class CrashReporterClient {
     handled: boolean,
     mechanism: CrashMechanism,
   ): Promise<void> {
+    let event: CrashEvent;
     try {
-      const event: CrashEvent = {
+      event = {
         eventId: crypto.randomUUID(),
         timestamp: clock().now(),
         handled,
         mechanism,
         exceptions: crashExceptionsOf(error, stackTrace),
       };
-      if (!this.attached) {
-        debugPrint(`CrashReporter - not attached, event not sent: ${event.exceptions[0]?.type}`);
-        return;
-      }
-      if (!this.shouldSend(event)) return;
+    } catch (failure) {
+      debugPrint(`CrashReporter - event not sent: ${String(failure)}`);
+      return;
+    }
+    if (this.attached) return this.sendEvent(event);
+    if (this.attaching && this.waitingEvents.length < MAX_EVENTS_BEFORE_ATTACHMENT) {
+      this.waitingEvents.push(event);
+      return;
+    }
+    debugPrint(`CrashReporter - not attached, event not sent: ${event.exceptions[0]?.type}`);
+  }
+
+  private async sendEvent(event: CrashEvent): Promise<void> {
+    try {
       await this.channel.invokeMethod('captureEvent', crashEventToMap(event));
     } catch (failure) {
       // The reporter cannot report its own failure; the debug log is all there is.
       debugPrint(`CrashReporter - event not sent: ${String(failure)}`);
-    }
-  }
-
-  private shouldSend(event: CrashEvent): boolean {
-    try {
-      return this.beforeSend ? this.beforeSend(event) : true;
-    } catch {
-      return true;
     }
   }
 

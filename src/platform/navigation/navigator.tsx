@@ -16,12 +16,15 @@ import {
   type NavigatorViewEntry,
   type RouteFactory,
 } from './navigator_state';
+import type { Route } from './route';
 import type { NavigatorObserver } from './route_observer';
 import './navigator.css';
 
 export interface NavigatorProps {
   onGenerateRoute: RouteFactory;
   onUnknownRoute?: RouteFactory;
+  /** The first route when the initial name cannot be made; "/" when not given. */
+  onInitialRouteError?: (name: string, error: unknown) => Route;
   /** The first route; "/" when not given. */
   initialRouteName?: string;
   observers?: readonly NavigatorObserver[];
@@ -44,6 +47,7 @@ export function Navigator(props: NavigatorProps) {
     const state = new NavigatorState({
       onGenerateRoute: initial.onGenerateRoute,
       onUnknownRoute: initial.onUnknownRoute,
+      onInitialRouteError: initial.onInitialRouteError,
       observers: initial.observers,
       restorationScopeId: initial.restorationScopeId,
     });

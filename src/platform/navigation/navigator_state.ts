@@ -21,6 +21,8 @@ export interface NavigatorStateOptions {
   onGenerateRoute: RouteFactory;
   /** Asked when `onGenerateRoute` answers null. */
   onUnknownRoute?: RouteFactory;
+  /** The first route when the initial name cannot be made; "/" when not given. */
+  onInitialRouteError?: (name: string, error: unknown) => Route;
   observers?: readonly NavigatorObserver[];
   /** Turns on the recording of restorable routes under this id. */
   restorationScopeId?: string | null;
@@ -80,7 +82,7 @@ export class NavigatorState extends ChangeNotifier {
 
   /**
    * Puts the initial route on the stack, then the restorable routes recorded over it. A name that
-   * cannot be made falls back to "/".
+   * cannot be made is reported, and `onInitialRouteError`'s route (or "/") shown in its place.
    */
   start(initialRouteName: string = DEFAULT_ROUTE_NAME): void {
     if (this.started) throw new Error('The navigator has already started');
@@ -90,13 +92,12 @@ export class NavigatorState extends ChangeNotifier {
     try {
       initial = this.generate({ name: initialRouteName });
     } catch (error) {
-      if (initialRouteName === DEFAULT_ROUTE_NAME) throw error;
-      // The host named a route the module cannot open: show the launcher, and tell the reporter.
+      const fallback = this.options.onInitialRouteError;
+      if (!fallback && initialRouteName === DEFAULT_ROUTE_NAME) throw error;
+      // The host named a route the module cannot open: tell the reporter, and show something.
       void CrashReporter.captureException(error, { handled: true });
-      debugPrint(
-        `Navigator - the initial route "${initialRouteName}" failed (${String(error)}); opening "/"`,
-      );
-      initial = this.generate({ name: DEFAULT_ROUTE_NAME });
+      debugPrint(`Navigator - the initial route "${initialRouteName}" failed (${String(error)})`);
+      initial = fallback ? fallback(initialRouteName, error) : this.generate({ name: DEFAULT_ROUTE_NAME });
     }
     this.add(initial, { animate: false });
     for (const record of this.restoration?.read(initialRouteName) ?? []) {

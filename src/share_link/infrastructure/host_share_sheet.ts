@@ -1,5 +1,5 @@
 import { isCodecMap } from '../../platform/channels/codec_value';
-import { MethodChannel } from '../../platform/channels/method_channel';
+import { MethodChannel, PLAYER_INTERACTION_TIMEOUT_MS } from '../../platform/channels/method_channel';
 import type { ShareOrigin, ShareSheet, ShareSheetResult } from './share_sheet';
 
 /**
@@ -12,7 +12,12 @@ export const SHARE_SHEET_CHANNEL = 'com.ostrana.velmora.ui_module/share_sheet';
 const STATUSES: readonly ShareSheetResult['status'][] = ['success', 'dismissed', 'unavailable'];
 
 export class HostShareSheet implements ShareSheet {
-  constructor(private readonly channel: MethodChannel = new MethodChannel(SHARE_SHEET_CHANNEL)) {}
+  /** The sheet answers once the player has chosen, so its calls wait as long as a player may. */
+  constructor(
+    private readonly channel: MethodChannel = new MethodChannel(SHARE_SHEET_CHANNEL, {
+      timeoutMs: PLAYER_INTERACTION_TIMEOUT_MS,
+    }),
+  ) {}
 
   async share(text: string, origin: ShareOrigin | null): Promise<ShareSheetResult> {
     const answer = await this.channel.invokeMethod('share', {

@@ -1,3 +1,4 @@
+import { pathSegment } from '../../networking/core/path_segment';
 import type { RestClient } from '../../networking/infrastructure/http/rest_client';
 import { NetworkingFactory } from '../../networking/infrastructure/networking_factory';
 import { isCodecMap } from '../../platform/channels/codec_value';
@@ -17,7 +18,7 @@ export class ApiAuthenticatedQuestionService implements AuthenticatedQuestionSer
 
   async generate(userId: string, sharedQuestion: SharedQuestion): Promise<Link> {
     const response = await this.client().post(
-      `/users/${encodeURIComponent(userId)}/standalone-question/generate`,
+      `/users/${pathSegment(userId)}/standalone-question/generate`,
       sharedQuestionToJson(sharedQuestion),
       { headers: { 'content-type': 'application/json', accept: 'application/json' } },
     );

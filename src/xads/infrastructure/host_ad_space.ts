@@ -1,6 +1,6 @@
 import type { AppSettingsService } from '../../app_settings/domain/app_settings_service';
 import { isCodecMap } from '../../platform/channels/codec_value';
-import { MethodChannel } from '../../platform/channels/method_channel';
+import { MethodChannel, PLAYER_INTERACTION_TIMEOUT_MS } from '../../platform/channels/method_channel';
 import { debugPrint } from '../../platform/debug_print';
 import { printedForm } from '../../platform/printed_form';
 import type { AdSpace } from '../domain/ad_space';
@@ -20,9 +20,11 @@ export class HostAdSpace implements AdSpace {
     private readonly appSettingsService: AppSettingsService,
   ) {}
 
-  /** Created at first use. */
+  /** Created at first use. A full-screen ad answers once the player closed it: its calls wait long. */
   get channel(): MethodChannel {
-    return (this._channel ??= new MethodChannel(AD_SPACE_CHANNEL_PREFIX + this.id));
+    return (this._channel ??= new MethodChannel(AD_SPACE_CHANNEL_PREFIX + this.id, {
+      timeoutMs: PLAYER_INTERACTION_TIMEOUT_MS,
+    }));
   }
 
   async status(): Promise<AdStatus | null> {

@@ -32,7 +32,8 @@ export const dynamicAssetsState = (context: SimulatedHostContext) =>
       ],
       [
         `${DOWNLOADS_DIRECTORY}/shop_lto/logo.svg`,
-        { url: '/assets/sandbox/dynamic_assets/shop_lto_logo.svg' },
+        // Below the build's base, so a standalone build under a sub-path finds it too.
+        { url: `${import.meta.env.BASE_URL}assets/sandbox/dynamic_assets/shop_lto_logo.svg` },
       ],
     ]),
   }));

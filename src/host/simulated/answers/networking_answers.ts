@@ -1,4 +1,5 @@
 import type { CodecValue } from '../../../platform/channels/codec_value';
+import { PlatformException } from '../../../platform/channels/platform_exception';
 import type { AnswerInstaller, SimulatedHostContext } from '../answer_installer';
 
 const CONFIGURATION_CHANNEL = 'com.ostrana.velmora.ui_module.networking.configuration_repository';
@@ -19,12 +20,12 @@ export const networkingAnswersState = (context: SimulatedHostContext) =>
 
 /**
  * The networking configuration from the standalone settings (the debug menu may have changed them):
- * the base URL, the agent and the session as the login cookie. In a page the cookie cannot travel
+ * the base URL, the agent and the session as the login cookie; given once the sandbox server is up. In a page the cookie cannot travel
  * as a header, so the host puts it into the page's cookie store, as a native host does for its web
  * view; a page can do that only for an API of its own origin.
  */
 export const install: AnswerInstaller = (host, context) => {
-  host.handle(CONFIGURATION_CHANNEL, 'getConfiguration', () => {
+  const configuration = () => {
     const { baseUrl, session } = context.settings();
     const answer: Record<string, CodecValue> = {
       baseUrl,
@@ -36,6 +37,18 @@ export const install: AnswerInstaller = (host, context) => {
       storeCookieForApi(answer.cookie, answer.baseUrl);
     }
     return answer;
+  };
+  host.handle(CONFIGURATION_CHANNEL, 'getConfiguration', () => {
+    const serverReady = context.serverReady;
+    if (!serverReady) return configuration();
+    // Every request asks for the configuration first: holding the answer until the sandbox
+    // answers holds the first request only, since later ones find the server ready.
+    return serverReady.then(configuration, (error: unknown) => {
+      throw new PlatformException(
+        'sandbox_unavailable',
+        `The sandbox server did not start: ${String(error)}`,
+      );
+    });
   });
   host.handle(LOGIN_CHANNEL, 'reLogin', () => {
     networkingAnswersState(context).reLogins += 1;

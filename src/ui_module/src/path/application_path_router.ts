@@ -70,4 +70,7 @@ export class ApplicationPathRouter {
     }
     return invalidRoute(uri.path);
   };
+
+  /** The page of a route name that cannot even be read: the invalid-route page, naming it whole. */
+  unopenableRoute = (name: string): PageRoute => invalidRoute(name);
 }

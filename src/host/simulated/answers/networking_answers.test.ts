@@ -1,0 +1,53 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { HostNetworkingConfigurationRepository } from '../../../networking/infrastructure/host_networking_configuration_repository';
+import { setHostMessenger } from '../../../platform/channels/method_channel';
+import { PlatformException } from '../../../platform/channels/platform_exception';
+import { createSimulatedHost } from '../create_simulated_host';
+import { defaultStandaloneSettings } from '../standalone_settings';
+
+function deferred() {
+  let resolve!: () => void;
+  let reject!: (error: Error) => void;
+  const promise = new Promise<void>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+describe('simulated host: networking configuration while the sandbox server starts', () => {
+  afterEach(() => setHostMessenger(null));
+
+  const connect = (serverReady: Promise<void>) => {
+    setHostMessenger(createSimulatedHost(() => defaultStandaloneSettings(), { serverReady }).host);
+    return new HostNetworkingConfigurationRepository();
+  };
+
+  it('holds the configuration until the server answers; later reads find it ready', async () => {
+    const server = deferred();
+    const repository = connect(server.promise);
+    let answered = false;
+    const first = repository.get().then((configuration) => {
+      answered = true;
+      return configuration;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(answered).toBe(false);
+    server.resolve();
+    expect((await first).baseUrl).toBe(defaultStandaloneSettings().baseUrl);
+    await expect(repository.get()).resolves.toMatchObject({ cookie: 'ap_session=sandbox-session' });
+  });
+
+  it('fails every read with a clear error when the server did not start', async () => {
+    const server = deferred();
+    const repository = connect(server.promise);
+    server.reject(new Error('service workers are not available'));
+    for (let read = 0; read < 2; read++) {
+      const failure = repository.get();
+      await expect(failure).rejects.toBeInstanceOf(PlatformException);
+      await expect(failure).rejects.toThrow(
+        'The sandbox server did not start: Error: service workers are not available',
+      );
+    }
+  });
+});
