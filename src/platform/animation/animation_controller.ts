@@ -38,6 +38,7 @@ export class AnimationController {
   private currentStatus: AnimationStatus;
   private direction: 'forward' | 'reverse' = 'forward';
   private run: Run | null = null;
+  private runElapsedMs = 0;
   private readonly ticker: Ticker;
   private readonly listeners = new Set<() => void>();
   private readonly statusListeners = new Set<(status: AnimationStatus) => void>();
@@ -67,6 +68,11 @@ export class AnimationController {
 
   get status(): AnimationStatus {
     return this.currentStatus;
+  }
+
+  /** Milliseconds the current (or last) run has been going, as of its latest frame; 0 before its first. */
+  get elapsedMs(): number {
+    return this.runElapsedMs;
   }
 
   get isAnimating(): boolean {
@@ -111,6 +117,7 @@ export class AnimationController {
     this.currentValue = from;
     this.notifyValue();
     if (periodMs <= 0) return Promise.resolve();
+    this.runElapsedMs = 0;
     return new Promise<void>((resolve) => {
       this.run = { from, to: this.clamp(max), durationMs: periodMs, settle: resolve, repeats: true };
       this.setStatus('forward');
@@ -172,6 +179,7 @@ export class AnimationController {
       this.setStatus(this.restingStatus());
       return Promise.resolve();
     }
+    this.runElapsedMs = 0;
     return new Promise<void>((resolve) => {
       this.run = { from: this.currentValue, to, durationMs: runDuration, settle: resolve };
       this.setStatus(this.direction);
@@ -182,6 +190,7 @@ export class AnimationController {
   private onTick(elapsedMs: number): void {
     const run = this.run;
     if (!run) return;
+    this.runElapsedMs = elapsedMs;
     if (run.repeats) {
       const phase = (elapsedMs % run.durationMs) / run.durationMs;
       this.currentValue = run.from + (run.to - run.from) * phase;
