@@ -219,7 +219,7 @@ export function VersusView({
           />
         </div>
       </div>
-      <div className="versus-screen__vs" style={{ width: scaled(210), height: scaled(210) }}>
+      <div className="versus-screen__vs" style={{ width: scaled(360), height: scaled(180) }}>
         <VsAnimation animations={animations} />
       </div>
     </div>

@@ -75,4 +75,14 @@ describe('the create-game-with-opponent screen', () => {
     expect(second.navigator().routes[1].settings.arguments).toEqual({ gameId: 7001, forceRefresh: false });
     expect(created()).toEqual([]);
   });
+
+  it('opens nothing and tracks nothing when it is gone before the server answers', async () => {
+    sandbox.script.add({ method: 'POST', path: '/classic/games', status: 404, body: {}, delayMs: 100 });
+    const { view } = open('1005');
+    await vi.waitFor(() => expect(created()).toHaveLength(1));
+    view.unmount();
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    await settle();
+    expect(sandbox.tracked('tec_nclassic_error')).toEqual([]);
+  });
 });

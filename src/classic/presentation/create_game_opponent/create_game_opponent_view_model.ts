@@ -17,6 +17,7 @@ export interface CreateGameOpponentNavigation {
 export class CreateGameOpponentViewModel {
   /** The created match, once the server answered. */
   readonly createdGameId = new ValueNotifier<number | null>(null);
+  private disposed = false;
 
   constructor(
     private readonly userDataRepository: UserDataRepository,
@@ -41,9 +42,12 @@ export class CreateGameOpponentViewModel {
         opponentId: this.viewData.opponentId,
         userId: user.userId,
       });
+      // A screen that is gone opens nothing; a rebuilt one finds the match by its kept id.
+      if (this.disposed) return;
       this.createdGameId.value = game.id;
       this.goToGame(game.id);
     } catch (error) {
+      if (this.disposed) return;
       this.tracker.trackClassicError('create_game_opponent_init');
       debugPrint(`CreateGameOpponentViewModel - ${errorText(error)}\n${stackText(undefined, error)}`);
       this.close();
@@ -59,6 +63,7 @@ export class CreateGameOpponentViewModel {
   }
 
   dispose(): void {
+    this.disposed = true;
     this.createdGameId.dispose();
   }
 }

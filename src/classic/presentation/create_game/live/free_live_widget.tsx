@@ -3,7 +3,7 @@ import { schemeVar } from '../../../../app_theme_configuration/scheme_var';
 import { useAppLocalizations } from '../../../../localizations/l10n/use_app_localizations';
 import { debugPrint } from '../../../../platform/debug_print';
 import { useNavigator } from '../../../../platform/navigation/use_navigator';
-import { sp, w } from '../../../../platform/screen/size_scaler';
+import { sp } from '../../../../platform/screen/size_scaler';
 import { ThrottleCallback } from '../../../../styleguide/buttons/throttle_callback';
 import { VideoRewardButton } from '../../../../styleguide/buttons/video_reward_button';
 import {
@@ -49,8 +49,8 @@ export function FreeLiveWidget() {
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
-        gap: w(14),
-        padding: `${w(36)}px ${w(24)}px ${w(28)}px`,
+        gap: sp(14),
+        padding: `${sp(36)}px ${sp(24)}px ${sp(28)}px`,
       }}
     >
       <h2
@@ -69,7 +69,7 @@ export function FreeLiveWidget() {
       >
         {l10n.watchVideoToCompete}
       </p>
-      <div style={{ width: '100%', display: 'flex', justifyContent: 'center', paddingTop: w(6) }}>
+      <div style={{ width: '100%', display: 'flex', justifyContent: 'center', paddingTop: sp(6) }}>
         <VideoRewardButton label={l10n.watchVideo} onTap={accept.call} />
       </div>
     </div>

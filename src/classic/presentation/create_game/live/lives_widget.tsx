@@ -3,7 +3,7 @@ import { appColorVar } from '../../../../app_theme_configuration/app_colors';
 import { schemeVar } from '../../../../app_theme_configuration/scheme_var';
 import { useAppLocalizations } from '../../../../localizations/l10n/use_app_localizations';
 import { debugPrint } from '../../../../platform/debug_print';
-import { r, sp, w } from '../../../../platform/screen/size_scaler';
+import { sp } from '../../../../platform/screen/size_scaler';
 import { useListenable } from '../../../../platform/use_listenable';
 import { AssetPicture } from '../../../../styleguide/assets/asset_picture';
 import { CountdownWidget } from '../../../../styleguide/countdown/countdown_widget';
@@ -95,17 +95,17 @@ function Pill({ label, icon, children }: { label: string; icon: string; children
       style={{
         display: 'inline-flex',
         alignItems: 'center',
-        gap: w(5),
+        gap: sp(5),
         boxSizing: 'border-box',
-        height: w(26),
-        paddingInline: w(9),
-        borderRadius: r(13),
+        height: sp(26),
+        paddingInline: sp(9),
+        borderRadius: sp(13),
         border: `1px solid ${schemeVar('outlineVariant')}`,
         background: appColorVar('tileBackground'),
         maxWidth: '100%',
       }}
     >
-      <AssetPicture asset={icon} width={w(17)} height={w(17)} />
+      <AssetPicture asset={icon} width={sp(17)} height={sp(17)} />
       <div aria-hidden="true" style={{ display: 'flex', minWidth: 0 }}>
         {children}
       </div>

@@ -1,6 +1,6 @@
 import { appColorVar } from '../../../../app_theme_configuration/app_colors';
 import { schemeVar } from '../../../../app_theme_configuration/scheme_var';
-import { sp, w } from '../../../../platform/screen/size_scaler';
+import { sp } from '../../../../platform/screen/size_scaler';
 import {
   textStyleCss,
   withBrandonTextBold,
@@ -28,7 +28,7 @@ export function PendingUserSearchWidget({
   return (
     <div
       data-pending-screen="UserSearchWidget"
-      style={{ display: 'flex', flexDirection: 'column', gap: w(8), padding: w(16) }}
+      style={{ display: 'flex', flexDirection: 'column', gap: sp(8), padding: sp(16) }}
     >
       <h2
         style={{
@@ -53,7 +53,7 @@ export function PendingUserSearchWidget({
         }}
       >
         {options.map(([name, value]) => (
-          <div key={name} style={{ display: 'flex', gap: w(8) }}>
+          <div key={name} style={{ display: 'flex', gap: sp(8) }}>
             <dt>{name}:</dt>
             <dd style={{ margin: 0 }}>{value}</dd>
           </div>

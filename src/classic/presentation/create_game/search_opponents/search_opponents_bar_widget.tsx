@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { schemeVar } from '../../../../app_theme_configuration/scheme_var';
 import { appColorVar } from '../../../../app_theme_configuration/app_colors';
 import { useAppLocalizations } from '../../../../localizations/l10n/use_app_localizations';
-import { r, sp, w } from '../../../../platform/screen/size_scaler';
+import { sp } from '../../../../platform/screen/size_scaler';
 import { AssetPicture } from '../../../../styleguide/assets/asset_picture';
 import { textStyleCss, withBrandonTextRegular } from '../../../../styleguide/fonts/text_style';
 import type { SearchOpponentsBarController } from './search_opponents_bar_controller';
@@ -33,17 +33,17 @@ export function SearchOpponentsBarWidget({
     <div
       className="search-opponents-bar"
       style={{
-        height: w(44),
-        borderRadius: r(22),
-        paddingInline: w(14),
-        gap: w(10),
+        height: sp(44),
+        borderRadius: sp(22),
+        paddingInline: sp(14),
+        gap: sp(10),
         background: appColorVar('tileBackground'),
       }}
     >
       <AssetPicture
         asset="assets/images/create_game/search.svg"
-        width={w(18)}
-        height={w(18)}
+        width={sp(18)}
+        height={sp(18)}
         color={schemeVar('onSurface')}
       />
       <input

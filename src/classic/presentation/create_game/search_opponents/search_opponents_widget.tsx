@@ -3,7 +3,7 @@ import { appColorVar } from '../../../../app_theme_configuration/app_colors';
 import { useThemedAssetName } from '../../../../app_theme_configuration/theme_scope';
 import { useAppLocalizations } from '../../../../localizations/l10n/use_app_localizations';
 import { debugPrint } from '../../../../platform/debug_print';
-import { sp, w } from '../../../../platform/screen/size_scaler';
+import { sp } from '../../../../platform/screen/size_scaler';
 import { useViewModel } from '../../../../platform/use_listenable';
 import { AssetPicture } from '../../../../styleguide/assets/asset_picture';
 import { withBrandonTextBold } from '../../../../styleguide/fonts/text_style';
@@ -74,7 +74,7 @@ export function SearchOpponentsWidget({
 
   const openProfileOnAvatarTap = Toggles.service.isEnabled(OPEN_PROFILE_ON_AVATAR_TAP_TOGGLE);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0, gap: w(12) }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0, gap: sp(12) }}>
       <SearchOpponentsBarWidget readOnly={false} autofocus controller={controller} />
       <div style={{ flex: 1, minHeight: 0 }}>
         {viewData.results.length > 0 ? (
@@ -138,12 +138,12 @@ function SearchOpponentsEmptyState({
         justifyContent: 'center',
         height: '100%',
         overflow: 'hidden',
-        gap: w(16),
-        paddingInline: w(24),
+        gap: sp(16),
+        paddingInline: sp(24),
       }}
     >
       {custom ?? (
-        <AssetPicture asset={`assets/images/create_game/${packaged}.png`} width={w(150)} height={w(150)} />
+        <AssetPicture asset={`assets/images/create_game/${packaged}.png`} width={sp(150)} height={sp(150)} />
       )}
       <div style={{ width: '100%' }}>
         <AutoSizeText

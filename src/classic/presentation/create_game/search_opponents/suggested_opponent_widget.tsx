@@ -10,7 +10,7 @@ import { HandleWidgetDecoration } from '../../../../handle/presentation/handle_w
 import { useAppLocalizations } from '../../../../localizations/l10n/use_app_localizations';
 import { debugPrint } from '../../../../platform/debug_print';
 import { NavigatorContext } from '../../../../platform/navigation/navigator_context';
-import { sp, w } from '../../../../platform/screen/size_scaler';
+import { sp } from '../../../../platform/screen/size_scaler';
 import { ButtonSize } from '../../../../styleguide/buttons/button_size';
 import { LargeButton } from '../../../../styleguide/buttons/large_button';
 import { ThrottleCallback } from '../../../../styleguide/buttons/throttle_callback';
@@ -85,9 +85,9 @@ export function SuggestedOpponentWidget(props: SuggestedOpponentWidgetProps) {
       style={{
         display: 'flex',
         alignItems: 'center',
-        gap: w(12),
-        paddingBlock: w(10),
-        paddingInline: w(4),
+        gap: sp(12),
+        paddingBlock: sp(10),
+        paddingInline: sp(4),
         borderBottom: props.bottomBorder ? `1px solid ${appColorVar('stroke')}` : undefined,
       }}
     >
@@ -105,9 +105,9 @@ export function SuggestedOpponentWidget(props: SuggestedOpponentWidgetProps) {
           flex: 'none',
         }}
       >
-        <AvatarWidget viewData={avatar} radius={w(24)} />
+        <AvatarWidget viewData={avatar} radius={sp(24)} />
       </button>
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: w(2) }}>
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: sp(2) }}>
         {onHandleTapped ? (
           <button
             type="button"
@@ -144,7 +144,7 @@ export function SuggestedOpponentWidget(props: SuggestedOpponentWidgetProps) {
           </div>
         ) : null}
       </div>
-      <div className="suggested-opponent-row__action" style={{ flex: 'none', minWidth: w(84) }}>
+      <div className="suggested-opponent-row__action" style={{ flex: 'none', minWidth: sp(84) }}>
         <LargeButton
           text={props.localizationToResultTap ?? l10n.playAction}
           size={ButtonSize.small}
