@@ -1,37 +1,21 @@
 import { act, cleanup } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AvatarViewData } from '../../../avatar/presentation/avatar_view_data';
 import { ManualTickerProvider, setTickerProvider } from '../../../platform/animation/ticker';
 import { PlatformException } from '../../../platform/channels/platform_exception';
 import type { NavigatorState } from '../../../platform/navigation/navigator_state';
-import { CreateGameAdditionalParameters } from '../../core/domain/create_game_additional_parameters';
-import { CreateGameTrackingData } from '../../core/domain/create_game_tracking_data';
-import { CreationType } from '../../core/domain/creation_type';
 import { settle, useClassicSandbox } from '../../testing/classic_sandbox';
+import { mariaAvatar, unknownAvatar, USER_DATA_CHANNEL, versusViewData } from '../../testing/versus_fixtures';
 import { renderClassicNavigator, routeNames } from '../../testing/render_classic_navigator';
 import { createVersusScreenRoute } from './create_versus_screen';
 import { CREATED_GAME_ID_RESTORATION_KEY } from './created_game_id';
 import { showVersusScreen } from './versus_screen';
 import type { VersusResult } from './versus_result';
-import { VersusViewData } from './versus_view_data';
+import type { VersusViewData } from './versus_view_data';
 
-const USER_DATA_CHANNEL = 'com.ostrana.velmora.ui_module.user_data.repository';
 const ENTRY_MS = 1200;
 const EXIT_MS = 566;
-
-const versusOf = (opponent: AvatarViewData | null, animateEntry = true) =>
-  new VersusViewData({
-    user: new AvatarViewData('1001', 'SandboxPlayer'),
-    opponent,
-    animateEntry,
-    hasFreeLive: false,
-    createGameAdditionalParameters: new CreateGameAdditionalParameters(
-      CreationType.newGame,
-      new CreateGameTrackingData('new_game', 'classic_game'),
-    ),
-  });
-const maria = new AvatarViewData('1003', 'MariaTrivia');
-const nobody = new AvatarViewData('42', 'Nobody');
+const maria = mariaAvatar;
+const nobody = unknownAvatar;
 
 describe('the versus screen on a stepped ticker', () => {
   const sandbox = useClassicSandbox();
@@ -65,7 +49,7 @@ describe('the versus screen on a stepped ticker', () => {
 
   it('puts the match below once the entry has ended, even when the server answered long before', async () => {
     const { navigator } = renderClassicNavigator();
-    const closed = show(navigator(), versusOf(maria));
+    const closed = show(navigator(), versusViewData(maria));
     await vi.waitFor(() => expect(keptId(navigator())).toEqual(expect.any(Number)));
     const gameId = keptId(navigator()) as number;
 
@@ -87,7 +71,7 @@ describe('the versus screen on a stepped ticker', () => {
 
   it('puts the match below once the server answers, when the entry ended first', async () => {
     const { navigator } = renderClassicNavigator();
-    show(navigator(), versusOf(null));
+    show(navigator(), versusViewData(null));
     // The whole entry and more, before the answer can arrive.
     tick(ENTRY_MS + 3000);
     expect(routeNames(navigator())).toEqual(['below', 'classic_versus_screen']);
@@ -107,7 +91,7 @@ describe('the versus screen on a stepped ticker', () => {
   ])('plays the exit and closes with the error when %s', async (_, breakIt) => {
     breakIt();
     const { navigator } = renderClassicNavigator();
-    const closed = show(navigator(), versusOf(nobody));
+    const closed = show(navigator(), versusViewData(nobody));
     tick(300);
     await vi.waitFor(() =>
       expect(sandbox.tracked('tec_nclassic_error').map((e) => e.properties)).toEqual([
@@ -124,7 +108,7 @@ describe('the versus screen on a stepped ticker', () => {
 
   it('closes at once with the error, without an exit, when it shows no entry', async () => {
     const { navigator } = renderClassicNavigator();
-    const closed = show(navigator(), versusOf(nobody, false));
+    const closed = show(navigator(), versusViewData(nobody, false));
     await vi.waitFor(() => expect(closed.done).toBe(true));
     expect(closed.result?.error).toBeInstanceOf(Error);
     expect(routeNames(navigator())).toEqual(['below']);
@@ -132,7 +116,7 @@ describe('the versus screen on a stepped ticker', () => {
 
   it('refuses back while it is up', async () => {
     const { navigator } = renderClassicNavigator();
-    show(navigator(), versusOf(maria));
+    show(navigator(), versusViewData(maria));
     await act(async () => void (await navigator().maybePop()));
     expect(routeNames(navigator())).toEqual(['below', 'classic_versus_screen']);
   });
@@ -143,7 +127,7 @@ describe('the versus screen on a stepped ticker', () => {
   ])('over its placeholder, after %s', async (_, opponent, after) => {
     const { navigator } = renderClassicNavigator();
     act(() => void navigator().restorablePush(createVersusScreenRoute));
-    show(navigator(), versusOf(opponent));
+    show(navigator(), versusViewData(opponent));
     await vi.waitFor(() =>
       expect(created().length + sandbox.tracked('tec_nclassic_error').length).toBeGreaterThan(0),
     );
@@ -156,7 +140,7 @@ describe('the versus screen on a stepped ticker', () => {
 
   it('opens the match it created before a reload, without creating another', async () => {
     const first = renderClassicNavigator();
-    show(first.navigator(), versusOf(maria));
+    show(first.navigator(), versusViewData(maria));
     await vi.waitFor(() => expect(keptId(first.navigator())).toEqual(expect.any(Number)));
     const gameId = keptId(first.navigator());
     // The page reloads while the entry still plays.
@@ -175,7 +159,7 @@ describe('the versus screen on a stepped ticker', () => {
 
   it('leaves nothing running once it is gone mid-entry', async () => {
     const { view, navigator } = renderClassicNavigator();
-    show(navigator(), versusOf(maria));
+    show(navigator(), versusViewData(maria));
     tick(200);
     view.unmount();
     await settle(20);

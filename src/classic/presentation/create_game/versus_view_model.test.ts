@@ -3,9 +3,6 @@ import { describe, expect, it, vi } from 'vitest';
 import { AvatarViewData } from '../../../avatar/presentation/avatar_view_data';
 import { PlatformException } from '../../../platform/channels/platform_exception';
 import { userDataRepository } from '../../../user_data/user_data_repository_factory';
-import { CreateGameAdditionalParameters } from '../../core/domain/create_game_additional_parameters';
-import { CreateGameTrackingData } from '../../core/domain/create_game_tracking_data';
-import { CreationType } from '../../core/domain/creation_type';
 import { ParseException } from '../../core/exceptions/parse_exception';
 import { createClassicTracker } from '../../core/tracker/amplitude_tracker';
 import {
@@ -13,23 +10,10 @@ import {
   createGameLanguageService,
 } from '../../infrastructure/factory/classic_game_factory';
 import { settle, useClassicSandbox } from '../../testing/classic_sandbox';
+import { USER_DATA_CHANNEL, versusViewData } from '../../testing/versus_fixtures';
 import { VersusResult } from './versus_result';
-import { VersusViewData } from './versus_view_data';
+import type { VersusViewData } from './versus_view_data';
 import { VersusViewModel, type VersusNavigation } from './versus_view_model';
-
-const USER_DATA_CHANNEL = 'com.ostrana.velmora.ui_module.user_data.repository';
-
-const viewData = (opponent: AvatarViewData | null, animateEntry = true) =>
-  new VersusViewData({
-    user: new AvatarViewData('1001', 'SandboxPlayer'),
-    opponent,
-    animateEntry,
-    hasFreeLive: false,
-    createGameAdditionalParameters: new CreateGameAdditionalParameters(
-      CreationType.newGame,
-      new CreateGameTrackingData('new_game', 'classic_game'),
-    ),
-  });
 
 describe('VersusViewModel against the sandbox server', () => {
   const sandbox = useClassicSandbox();
@@ -55,7 +39,7 @@ describe('VersusViewModel against the sandbox server', () => {
   const created = () => sandbox.requests().to('POST', '/classic/games');
 
   it('keeps the id as soon as the server answers, and opens the match only once the entry has ended too', async () => {
-    const { model, steps } = versus(viewData(new AvatarViewData('1003', 'MariaTrivia')));
+    const { model, steps } = versus(versusViewData(new AvatarViewData('1003', 'MariaTrivia')));
     const started = model.start();
     await vi.waitFor(() => expect(model.createdGameId.value).not.toBeNull());
     const id = model.createdGameId.value!;
@@ -71,7 +55,7 @@ describe('VersusViewModel against the sandbox server', () => {
   });
 
   it('opens the match when the answer comes after the entry has ended', async () => {
-    const { model, steps } = versus(viewData(null));
+    const { model, steps } = versus(versusViewData(null));
     model.onEntryAnimationCompleted();
     await model.start();
     expect(steps.map((step) => step.split(' ')[0])).toEqual(['created', 'goToGame', 'exit']);
@@ -92,7 +76,7 @@ describe('VersusViewModel against the sandbox server', () => {
     ['the server refuses the opponent, without the entry', () => {}, false, 'create_versus_init'],
   ])('closes with the error when %s', async (_, breakIt, animateEntry, code) => {
     breakIt();
-    const { model, steps } = versus(viewData(new AvatarViewData('42', 'Nobody'), animateEntry));
+    const { model, steps } = versus(versusViewData(new AvatarViewData('42', 'Nobody'), animateEntry));
     await model.start();
     const result = model.result.value;
     if (animateEntry) {
@@ -112,7 +96,7 @@ describe('VersusViewModel against the sandbox server', () => {
 
   it('hands an unreadable match on to the crash reporter after closing with it', async () => {
     sandbox.script.add({ method: 'POST', path: '/classic/games', body: { id: 'not a match' } });
-    const { model, steps } = versus(viewData(null));
+    const { model, steps } = versus(versusViewData(null));
     await expect(model.start()).rejects.toBeInstanceOf(ParseException);
     expect(steps).toEqual(['exit']);
     expect(model.result.value?.error).toBeInstanceOf(ParseException);
@@ -120,12 +104,12 @@ describe('VersusViewModel against the sandbox server', () => {
   });
 
   it('opens a match created before a reload without asking the server, and nothing once disposed', async () => {
-    const { model, steps } = versus(viewData(null));
+    const { model, steps } = versus(versusViewData(null));
     model.resumeCreatedGame(7009);
     expect(steps).toEqual(['goToGame 7009', 'exit']);
     expect(model.result.value?.gameId).toBe(7009);
 
-    const other = versus(viewData(null));
+    const other = versus(versusViewData(null));
     const started = other.model.start();
     other.model.dispose();
     other.model.onEntryAnimationCompleted();

@@ -5,10 +5,10 @@ import { CreateGameTrackingData } from '../../core/domain/create_game_tracking_d
 import { CreationType } from '../../core/domain/creation_type';
 import { settle, useClassicSandbox } from '../../testing/classic_sandbox';
 import { renderClassicNavigator, routeNames } from '../../testing/render_classic_navigator';
+import { USER_DATA_CHANNEL } from '../../testing/versus_fixtures';
 import { CREATED_GAME_ID_RESTORATION_KEY } from '../create_game/created_game_id';
 import { openCreateGameOpponentScreen } from './create_game_opponent_screen';
 
-const USER_DATA_CHANNEL = 'com.ostrana.velmora.ui_module.user_data.repository';
 const invitation = new CreateGameAdditionalParameters(
   CreationType.invite,
   new CreateGameTrackingData('invite', 'classic_game'),
