@@ -5,6 +5,8 @@ import type { SearchOpponentsV3 } from '../../../core/action/search_opponents_v3
 import { SearchOpponentsResultV3 } from '../../../core/domain/search_opponents_result_v3';
 import { SuggestedOpponentData } from '../../../core/domain/suggested_opponent_data';
 import type { SearchOpponentsQuery } from '../../../core/service/search_opponents_service';
+import { PageRoute } from '../../../../platform/navigation/page_route';
+import { renderClassicNavigator } from '../../../testing/render_classic_navigator';
 import { enableToggles, renderClassicWidget } from '../../../testing/render_classic_widget';
 import { createSearchOpponentsWidget } from './create_search_opponents_widget';
 import type { SearchOpponentsConfiguration } from './search_opponent_configuration';
@@ -219,5 +221,38 @@ describe('SearchOpponentsWidget', () => {
     renderClassicWidget(createSearchOpponentsWidget(async () => {}, { localizationToResultTap: 'Chat' }));
     expect(document.querySelector('[data-pending-screen="UserSearchWidget"]')).not.toBeNull();
     expect(screen.queryByRole('searchbox')).toBeNull();
+  });
+
+  it('tells the avatar and handle taps, and opens the profile from the avatar with its toggle', async () => {
+    enableToggles('is_dashboard_opponent_search_enabled');
+    const onAvatarTapped = vi.fn();
+    const onHandleTapped = vi.fn();
+    const { navigator } = renderClassicNavigator();
+    act(
+      () =>
+        void navigator().push(
+          new PageRoute({
+            transition: 'instant',
+            builder: () => (
+              <SearchOpponentsWidget
+                configuration={configuration({ onAvatarTapped, onHandleTapped })}
+                createViewModel={() => new SearchOpponentsViewModel(search as unknown as SearchOpponentsV3)}
+              />
+            ),
+          }),
+        ),
+    );
+    type('Fan');
+    await wait(400);
+    search.calls[0].answer(1);
+    await settle();
+    fireEvent.click(screen.getByRole('button', { name: 'Fan0' }));
+    expect(onHandleTapped).toHaveBeenCalledWith(expect.objectContaining({ id: 'Fan-0' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Fan0 profile' }));
+    expect(onAvatarTapped).toHaveBeenCalledTimes(1);
+    expect(navigator().routes.at(-1)?.settings).toMatchObject({
+      name: 'profile_screen',
+      arguments: { profile_config: expect.objectContaining({ user_id: 'Fan-0' }) },
+    });
   });
 });
