@@ -1,5 +1,6 @@
 import { act, cleanup } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { loadLazyComponents } from '../../../ui_module/src/path/lazy_component';
 import { ManualTickerProvider, setTickerProvider } from '../../../platform/animation/ticker';
 import { PlatformException } from '../../../platform/channels/platform_exception';
 import type { NavigatorState } from '../../../platform/navigation/navigator_state';
@@ -8,7 +9,7 @@ import { mariaAvatar, unknownAvatar, USER_DATA_CHANNEL, versusViewData } from '.
 import { renderClassicNavigator, routeNames } from '../../testing/render_classic_navigator';
 import { createVersusScreenRoute } from './create_versus_screen';
 import { CREATED_GAME_ID_RESTORATION_KEY } from './created_game_id';
-import { showVersusScreen } from './versus_screen';
+import { showVersusScreen } from './versus_screen_route';
 import type { VersusResult } from './versus_result';
 import type { VersusViewData } from './versus_view_data';
 
@@ -22,6 +23,8 @@ describe('the versus screen on a stepped ticker', () => {
   let vsync: ManualTickerProvider;
   let restoreTicker: () => void;
 
+  // The screens load with their first drawing; here they are there from the start.
+  beforeAll(() => loadLazyComponents());
   beforeEach(() => {
     vsync = new ManualTickerProvider();
     restoreTicker = setTickerProvider(vsync);

@@ -14,11 +14,8 @@ import { fetchAnimationJson } from '../../../platform/animation/lottie_player';
 import { CrashReporter } from '../../../platform/crash_reporter/crash_reporter';
 import { debugPrint } from '../../../platform/debug_print';
 import { useLocale } from '../../../platform/localization/localizations';
-import type { NavigatorState } from '../../../platform/navigation/navigator_state';
 import { RestorableNullableInt } from '../../../platform/navigation/restorable_int';
-import { defineRestorableRouteBuilder } from '../../../platform/navigation/restorable_route_builder';
 import type { Route } from '../../../platform/navigation/route';
-import { TransparentRoute } from '../../../platform/navigation/transparent_route';
 import { useRestorationBucket } from '../../../platform/navigation/use_restoration_bucket';
 import { useNavigator, useRoute } from '../../../platform/navigation/use_navigator';
 import { useWillPop } from '../../../platform/navigation/will_pop_scope';
@@ -31,45 +28,10 @@ import { CREATED_GAME_ID_RESTORATION_KEY } from './created_game_id';
 import { ClassicVersusNavigation } from './versus_navigation';
 import type { VersusResult } from './versus_result';
 import { VersusAnimations, type VersusFrame } from './versus_animations';
-import { VersusViewData } from './versus_view_data';
+import type { VersusViewData } from './versus_view_data';
 import type { VersusViewModel } from './versus_view_model';
+import { currentVersusRoute, forgetVersusRoute } from './current_versus_route';
 import './versus_screen.css';
-
-export const VERSUS_SCREEN_ROUTE_NAME = 'classic_versus_screen';
-
-// The route that shows the versus screen, while there is one: its builder fills it, the screen empties it.
-let versusRouteSlot: Route<VersusResult> | null = null;
-
-/** The route that shows the versus screen, while there is one. */
-export function currentVersusRoute(): Route<VersusResult> | null {
-  return versusRouteSlot;
-}
-
-/**
- * The versus screen's restorable route, from the versus route form; a map it cannot read throws, so
- * a reload with a bad record opens the unknown-route page.
- */
-export const versusScreenRoute = defineRestorableRouteBuilder<VersusResult>(
-  VERSUS_SCREEN_ROUTE_NAME,
-  (args) => {
-    const viewData = VersusViewData.fromJson(args);
-    const route = new TransparentRoute<VersusResult>({
-      settings: { name: VERSUS_SCREEN_ROUTE_NAME, arguments: args },
-      transition: 'instant',
-      builder: () => <VersusScreen viewData={viewData} />,
-    });
-    versusRouteSlot = route;
-    return route;
-  },
-);
-
-/**
- * Pushes the versus screen restorably; answers the route's restoration id, for a restorable route
- * future whose completion delivers the `VersusResult`.
- */
-export function showVersusScreen(navigator: NavigatorState, viewData: VersusViewData): string {
-  return navigator.restorablePush(versusScreenRoute, viewData.toJson());
-}
 
 // Layout lengths of the design, scaled to the screen and adapted to its height.
 const scaled = (length: number) => adaptToScreen(w(length));
@@ -90,7 +52,7 @@ export function VersusScreen({ viewData }: { viewData: VersusViewData }) {
   const bucket = useRestorationBucket();
   const locale = useLocale();
   const [state] = useState<VersusState>(() => {
-    const versusRoute = versusRouteSlot ?? (route as Route<VersusResult>);
+    const versusRoute = currentVersusRoute() ?? (route as Route<VersusResult>);
     const viewModel = createVersusViewModel(
       locale,
       viewData,
@@ -136,7 +98,7 @@ export function VersusScreen({ viewData }: { viewData: VersusViewData }) {
       viewModel.resumeCreatedGame(restored);
     }
     return () => {
-      if (versusRouteSlot === route) versusRouteSlot = null;
+      forgetVersusRoute(route);
       viewModel.createdGameId.removeListener(keepCreated);
       viewModel.result.removeListener(saveRestorableData);
       viewModel.exitRequested.removeListener(startExitAnimation);

@@ -1,5 +1,6 @@
 import { act, cleanup, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { loadLazyComponents } from '../../../ui_module/src/path/lazy_component';
 import { CreateGameAdditionalParameters } from '../../core/domain/create_game_additional_parameters';
 import { CreateGameTrackingData } from '../../core/domain/create_game_tracking_data';
 import { CreationType } from '../../core/domain/creation_type';
@@ -7,7 +8,7 @@ import { settle, useClassicSandbox } from '../../testing/classic_sandbox';
 import { renderClassicNavigator, routeNames } from '../../testing/render_classic_navigator';
 import { USER_DATA_CHANNEL } from '../../testing/versus_fixtures';
 import { CREATED_GAME_ID_RESTORATION_KEY } from '../create_game/created_game_id';
-import { openCreateGameOpponentScreen } from './create_game_opponent_screen';
+import { openCreateGameOpponentScreen } from './create_game_opponent_screen_route';
 
 const invitation = new CreateGameAdditionalParameters(
   CreationType.invite,
@@ -16,6 +17,8 @@ const invitation = new CreateGameAdditionalParameters(
 
 describe('the create-game-with-opponent screen', () => {
   const sandbox = useClassicSandbox();
+  // The screens load with their first drawing; here they are there from the start.
+  beforeAll(() => loadLazyComponents());
   const created = () => sandbox.requests().to('POST', '/classic/games');
 
   function open(opponentId: string) {

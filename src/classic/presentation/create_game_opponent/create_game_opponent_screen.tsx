@@ -1,44 +1,14 @@
 import { useEffect, useState } from 'react';
 import { useLocale } from '../../../platform/localization/localizations';
-import type { NavigatorState } from '../../../platform/navigation/navigator_state';
 import { RestorableNullableInt } from '../../../platform/navigation/restorable_int';
-import { defineRestorableRouteBuilder } from '../../../platform/navigation/restorable_route_builder';
-import { TransparentRoute } from '../../../platform/navigation/transparent_route';
 import { useRestorationBucket } from '../../../platform/navigation/use_restoration_bucket';
 import { useNavigator } from '../../../platform/navigation/use_navigator';
 import { useWillPop } from '../../../platform/navigation/will_pop_scope';
 import { LoadingScreen } from '../../../styleguide/loaders/loading_screen';
-import type { CreateGameAdditionalParameters } from '../../core/domain/create_game_additional_parameters';
 import { createCreateGameOpponentViewModel } from '../classic_view_model_factory';
 import { CREATED_GAME_ID_RESTORATION_KEY } from '../create_game/created_game_id';
 import { ClassicCreateGameOpponentNavigation } from './create_game_opponent_navigation';
-import { CreateGameOpponentViewData } from './create_game_opponent_view_data';
-
-export const CREATE_GAME_OPPONENT_SCREEN_ROUTE_NAME = 'classic_create_game_opponent_screen';
-
-/** The screen's restorable route, from its route form; a map it cannot read throws. */
-export const createGameOpponentScreenRoute = defineRestorableRouteBuilder<number>(
-  CREATE_GAME_OPPONENT_SCREEN_ROUTE_NAME,
-  (args) => {
-    const viewData = CreateGameOpponentViewData.fromJson(args);
-    return new TransparentRoute<number>({
-      settings: { name: CREATE_GAME_OPPONENT_SCREEN_ROUTE_NAME, arguments: args },
-      transition: 'instant',
-      builder: () => <CreateGameOpponentScreen viewData={viewData} />,
-    });
-  },
-);
-
-/** Opens the loading screen that creates a match against `opponentId`, restorably. */
-export function openCreateGameOpponentScreen(
-  additionalParameters: CreateGameAdditionalParameters,
-  navigator: NavigatorState,
-  opponentId: string,
-  referral: string,
-): string {
-  const viewData = new CreateGameOpponentViewData(opponentId, referral, additionalParameters);
-  return navigator.restorablePush(createGameOpponentScreenRoute, viewData.toJson());
-}
+import type { CreateGameOpponentViewData } from './create_game_opponent_view_data';
 
 /**
  * A loading screen over the current one that creates the match against a known opponent and then

@@ -1,7 +1,7 @@
 import { CreateGameTrackingData } from '../../../classic/core/domain/create_game_tracking_data';
 import { createVersusScreenRoute } from '../../../classic/presentation/create_game/create_versus_screen';
-import { versusScreenRoute } from '../../../classic/presentation/create_game/versus_screen';
-import { createGameOpponentScreenRoute } from '../../../classic/presentation/create_game_opponent/create_game_opponent_screen';
+import { versusScreenRoute } from '../../../classic/presentation/create_game/versus_screen_route';
+import { createGameOpponentScreenRoute } from '../../../classic/presentation/create_game_opponent/create_game_opponent_screen_route';
 import { createGameSuggestedScreenRoute } from '../../../classic/presentation/create_game_suggested/create_game_suggested_screen_route';
 import { finishGameScreenRoute } from '../../../classic/presentation/finish/finish_game_screen_route';
 import { classicGameScreen, gameScreenRoute } from '../../../classic/presentation/game/game_screen_route';
