@@ -32,7 +32,9 @@ async function open(page, origin, { mode = 'light', size = 'phone', query = '' }
 }
 
 async function fixtureReady(page) {
-  await page.waitForFunction(() => window.classicCreationFixture !== undefined, null, { timeout: 20_000 });
+  await page.waitForFunction(() => window.classicCreationFixture?.routes().length > 0, null, {
+    timeout: 20_000,
+  });
   await page.evaluate(() => document.fonts.ready);
 }
 
