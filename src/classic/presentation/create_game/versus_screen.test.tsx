@@ -1,6 +1,6 @@
 import { act, cleanup } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { loadLazyComponents } from '../../../ui_module/src/path/lazy_component';
+import { loadLazyComponents } from '../../../platform/lazy_component';
 import { ManualTickerProvider, setTickerProvider } from '../../../platform/animation/ticker';
 import { PlatformException } from '../../../platform/channels/platform_exception';
 import type { NavigatorState } from '../../../platform/navigation/navigator_state';
