@@ -170,4 +170,24 @@ describe('the versus screen on a stepped ticker', () => {
     tick(3000);
     expect(sandbox.tracked('tec_nclassic_error')).toEqual([]);
   });
+
+  it.each([
+    [false, 'top_border.png', 'bottom_border.png', 'vs_entry.json'],
+    [true, 'top_border_dark.png', 'bottom_border_dark.png', 'vs_entry_dark.json'],
+  ])('draws its borders and vs animation in the theme (dark %s)', async (dark, top, bottom, vs) => {
+    const fetched: string[] = [];
+    vi.spyOn(globalThis, 'fetch').mockImplementation(async (input) => {
+      fetched.push(String(input));
+      return new Response('{}', { headers: { 'content-type': 'application/json' } });
+    });
+    const { navigator } = renderClassicNavigator(undefined, { dark });
+    show(navigator(), versusViewData(null));
+    const borders = [...document.querySelectorAll<HTMLImageElement>('.versus-screen__border')].map((img) =>
+      img.src.split('/').pop(),
+    );
+    expect(borders).toEqual([bottom, top]);
+    await vi.waitFor(() =>
+      expect(fetched.some((url) => url.endsWith(`assets/animations/versus/${vs}`))).toBe(true),
+    );
+  });
 });
