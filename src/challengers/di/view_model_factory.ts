@@ -19,7 +19,9 @@ import type { ChallengersErrorToast } from '../presentation/common/challengers_e
 import type { ChallengersScreenContext } from '../presentation/common/challengers_screen_context';
 import { ShareChallengeInviteLocalizations } from '../presentation/common/share_challenge_invite_localizations';
 import { ChallengeCreateNavigation } from '../presentation/create/challenge_create_navigation';
+import { currentCreateTracker } from '../presentation/create/create_tracker';
 import { CreateViewModel } from '../presentation/create/create_view_model';
+import type { ChallengeSummary } from '../core/domain/challenge_summary';
 import { ChallengeDetailsNavigation } from '../presentation/details/challenge_details_navigation';
 import { DetailsViewModel } from '../presentation/details/details_view_model';
 import { GameplayChallengeInfoViewModel } from '../presentation/info/gameplay_challenge_info_view_model';
@@ -90,7 +92,10 @@ export class ViewModelFactory {
     });
   }
 
-  createViewModel(context: ChallengersScreenContext, errorToast: ChallengersErrorToast): CreateViewModel {
+  createViewModel(
+    context: ChallengersScreenContext,
+    errorToast: ChallengersErrorToast,
+  ): CreateViewModel<ChallengeSummary> {
     return new CreateViewModel({
       userData: userDataRepository(),
       createChallenge: new CreateChallenge(service(), notifier()),
@@ -101,7 +106,7 @@ export class ViewModelFactory {
       ),
       executeDeepLink: DeeplinkFactory.executeDeepLink(),
       navigation: new ChallengeCreateNavigation(context.navigator),
-      tracker: tracker(),
+      tracker: currentCreateTracker(tracker()),
       invitations: invitations(context),
       hostEventBus: EventBusModule.sharedHostEventBus,
       errorToast,

@@ -8,6 +8,16 @@ import { EventBusModule } from '../../event_bus/event_bus_module';
 import type { AppLocalizations } from '../../localizations/l10n/app_localizations';
 import { NetworkingFactory } from '../../networking/infrastructure/networking_factory';
 import { userDataRepository } from '../../user_data/user_data_repository_factory';
+import { CreateChallenge } from '../../challengers/core/action/create_challenge';
+import { RomanChallengeNameSuggesterService } from '../../challengers/core/service/roman_challenge_name_suggester_service';
+import { RomanConverterService } from '../../challengers/core/service/roman_converter_service';
+import { SharedPreferencesChallengeIdSequencerRepository } from '../../challengers/infrastructure/repository/shared_preferences_challenge_id_sequencer_repository';
+import {
+  CreateViewModel,
+  type CreateNavigation,
+} from '../../challengers/presentation/create/create_view_model';
+import type { ChallengeSummary } from '../core/domain/challenge_summary';
+import { legacyCreateTracker } from '../presentation/create/legacy_create_tracker';
 import { GetChallengeDetails } from '../core/action/get_challenge_details';
 import { GetChallenges } from '../core/action/get_challenges';
 import { IncrementScore } from '../core/action/increment_score';
@@ -73,6 +83,32 @@ export const LegacyViewModelFactory = {
       ),
       tracker: tracker(),
       navigation,
+    });
+  },
+
+  /** The current flow's create screen over the earlier flow's service and tracker; no error toast. */
+  create(
+    navigation: CreateNavigation,
+    localizations: () => AppLocalizations,
+  ): CreateViewModel<ChallengeSummary> {
+    return new CreateViewModel({
+      userData: userDataRepository(),
+      createChallenge: new CreateChallenge(service(), notifier()),
+      firstChallengeCreated: ViewModelsFactory.firstChallengeCreateTutorialService,
+      nameSuggester: new RomanChallengeNameSuggesterService(
+        new RomanConverterService(),
+        new SharedPreferencesChallengeIdSequencerRepository(userDataRepository()),
+      ),
+      executeDeepLink: DeeplinkFactory.executeDeepLink(),
+      navigation,
+      tracker: legacyCreateTracker(tracker()),
+      invitations: new InviteGenerationServiceDefault(
+        userDataRepository(),
+        new ShareChallengeInviteLocalizations(localizations),
+      ),
+      hostEventBus: EventBusModule.sharedHostEventBus,
+      errorToast: null,
+      localizations,
     });
   },
 

@@ -22,6 +22,11 @@ import type { LegacyDetailsNavigation } from './details/details_view_model';
 import { FinishedScreen } from './finished/finished_screen';
 import type { ChallengeFinishedNavigation } from './finished/finished_view_model';
 import { ChallengeDetailsNavigation } from '../../challengers/presentation/details/challenge_details_navigation';
+import { ChallengeCreateNavigation } from '../../challengers/presentation/create/challenge_create_navigation';
+import { CreateScreen } from '../../challengers/presentation/create/create_screen';
+import { LegacyBanner } from './common/legacy_banner';
+import { CreateChallengeInfoScreen } from './info/create_challenge_info_screen';
+import { GameplayChallengeInfoScreen } from './info/gameplay_challenge_info_screen';
 
 /** The earlier flow's screens' routes, handed to the pages that lead to them. */
 export interface LegacyRoutes {
@@ -199,6 +204,24 @@ export class LegacyChallengeFinishedNavigation implements ChallengeFinishedNavig
   }
 }
 
+/** The create screen's pop-ups are the current flow's; inviting later continues on the loading screen. */
+export class LegacyChallengeCreateNavigation extends ChallengeCreateNavigation {
+  constructor(
+    private readonly legacyNavigator: NavigatorState,
+    private readonly routes: LegacyRoutes,
+  ) {
+    super(legacyNavigator);
+  }
+
+  override closeScreen(): void {
+    this.legacyNavigator.restorablePushReplacement(this.routes.loading, {
+      id: null,
+      origin: 'create',
+      inviter_id: null,
+    });
+  }
+}
+
 export interface LegacyPageProps {
   readonly routes: LegacyRoutes;
 }
@@ -307,6 +330,35 @@ export function FinishedPage({ routes, showLastResult }: LegacyPageProps & { sho
       createViewModel={() =>
         LegacyViewModelFactory.finished(new LegacyChallengeFinishedNavigation(navigator, routes))
       }
+    />
+  );
+}
+
+export function CreatePage({ routes }: LegacyPageProps) {
+  return (
+    <CreateScreen
+      banner={<LegacyBanner />}
+      divider={false}
+      createViewModel={(context) =>
+        LegacyViewModelFactory.create(
+          new LegacyChallengeCreateNavigation(context.navigator, routes),
+          context.localizations,
+        )
+      }
+    />
+  );
+}
+
+export function CreateInfoPage({ routes }: LegacyPageProps) {
+  const navigator = useNavigator();
+  return <CreateChallengeInfoScreen onCreate={() => navigator.restorablePushReplacement(routes.create)} />;
+}
+
+export function GameplayInfoPage({ routes }: LegacyPageProps) {
+  const navigator = useNavigator();
+  return (
+    <GameplayChallengeInfoScreen
+      onContinue={() => openLegacyDetails(navigator, routes, false, 'gameplayInfo')}
     />
   );
 }

@@ -4,7 +4,6 @@ import { InstantPageRoute, PageRoute } from '../../platform/navigation/page_rout
 import { defineRestorableRouteBuilder } from '../../platform/navigation/restorable_route_builder';
 import { RouteArguments } from '../../platform/navigation/route_arguments';
 import { TransparentRoute } from '../../platform/navigation/transparent_route';
-import { PendingScreenPage } from '../../ui_module/src/path/pending_screen_page';
 import { navigationOriginByName, type NavigationOrigin } from './common/navigation_origin';
 import type { LegacyRoutes } from './legacy_pages';
 
@@ -17,6 +16,9 @@ const CountdownPage = lazy(() => pages().then((m) => ({ default: m.CountdownPage
 const QuestionPage = lazy(() => pages().then((m) => ({ default: m.QuestionPage })));
 const DetailsPage = lazy(() => pages().then((m) => ({ default: m.DetailsPage })));
 const FinishedPage = lazy(() => pages().then((m) => ({ default: m.FinishedPage })));
+const CreatePage = lazy(() => pages().then((m) => ({ default: m.CreatePage })));
+const CreateInfoPage = lazy(() => pages().then((m) => ({ default: m.CreateInfoPage })));
+const GameplayInfoPage = lazy(() => pages().then((m) => ({ default: m.GameplayInfoPage })));
 
 /** The route ids of the earlier flow's screens. */
 export const LegacyRouteIds = {
@@ -103,16 +105,27 @@ const finishedScreenRoute = defineRestorableRouteBuilder(LegacyRouteIds.finished
   });
 });
 
-// The screens below come with the details, finished, create and information screens they share.
-const pending = (id: string, screen: string) =>
-  defineRestorableRouteBuilder(
-    id,
-    (args) =>
-      new InstantPageRoute({
-        settings: { arguments: args },
-        builder: () => <PendingScreenPage screen={screen} args={(args ?? {}) as Record<string, unknown>} />,
-      }),
-  );
+const createScreenRoute = defineRestorableRouteBuilder(
+  LegacyRouteIds.create,
+  (args) =>
+    new PageRoute({
+      settings: { arguments: args },
+      builder: () => loaded(<CreatePage routes={legacyRoutes} />),
+    }),
+);
+
+// The information screens ignore their arguments and open at once.
+const createInfoScreenRoute = defineRestorableRouteBuilder(
+  LegacyRouteIds.createInfo,
+  () =>
+    new InstantPageRoute({ settings: {}, builder: () => loaded(<CreateInfoPage routes={legacyRoutes} />) }),
+);
+
+const gameplayInfoScreenRoute = defineRestorableRouteBuilder(
+  LegacyRouteIds.gameplayInfo,
+  () =>
+    new InstantPageRoute({ settings: {}, builder: () => loaded(<GameplayInfoPage routes={legacyRoutes} />) }),
+);
 
 /** Every route of the earlier flow. */
 export const legacyRoutes: LegacyRoutes = {
@@ -120,9 +133,9 @@ export const legacyRoutes: LegacyRoutes = {
   lobby: lobbyScreenRoute,
   details: detailsScreenRoute,
   finished: finishedScreenRoute,
-  create: pending(LegacyRouteIds.create, 'CreateScreen'),
-  createInfo: pending(LegacyRouteIds.createInfo, 'CreateChallengeInfoScreen'),
-  gameplayInfo: pending(LegacyRouteIds.gameplayInfo, 'GameplayChallengeInfoScreen'),
+  create: createScreenRoute,
+  createInfo: createInfoScreenRoute,
+  gameplayInfo: gameplayInfoScreenRoute,
   countdown: countdownScreenRoute,
   question: questionScreenRoute,
 };
