@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import { lazyComponent } from '../../platform/lazy_component';
 import type { NavigatorState } from '../../platform/navigation/navigator_state';
 import { InstantPageRoute, PageRoute } from '../../platform/navigation/page_route';
 import { defineRestorableRouteBuilder } from '../../platform/navigation/restorable_route_builder';
@@ -10,15 +10,15 @@ import type { LegacyRoutes } from './legacy_pages';
 // The screens load when the flow is first opened; the builders stay with the start, so a reload
 // can rebuild the flow's routes.
 const pages = () => import('./legacy_pages');
-const LoadingPage = lazy(() => pages().then((m) => ({ default: m.LoadingPage })));
-const LobbyPage = lazy(() => pages().then((m) => ({ default: m.LobbyPage })));
-const CountdownPage = lazy(() => pages().then((m) => ({ default: m.CountdownPage })));
-const QuestionPage = lazy(() => pages().then((m) => ({ default: m.QuestionPage })));
-const DetailsPage = lazy(() => pages().then((m) => ({ default: m.DetailsPage })));
-const FinishedPage = lazy(() => pages().then((m) => ({ default: m.FinishedPage })));
-const CreatePage = lazy(() => pages().then((m) => ({ default: m.CreatePage })));
-const CreateInfoPage = lazy(() => pages().then((m) => ({ default: m.CreateInfoPage })));
-const GameplayInfoPage = lazy(() => pages().then((m) => ({ default: m.GameplayInfoPage })));
+const LoadingPage = lazyComponent(pages, 'LoadingPage');
+const LobbyPage = lazyComponent(pages, 'LobbyPage');
+const CountdownPage = lazyComponent(pages, 'CountdownPage');
+const QuestionPage = lazyComponent(pages, 'QuestionPage');
+const DetailsPage = lazyComponent(pages, 'DetailsPage');
+const FinishedPage = lazyComponent(pages, 'FinishedPage');
+const CreatePage = lazyComponent(pages, 'CreatePage');
+const CreateInfoPage = lazyComponent(pages, 'CreateInfoPage');
+const GameplayInfoPage = lazyComponent(pages, 'GameplayInfoPage');
 
 /** The route ids of the earlier flow's screens. */
 export const LegacyRouteIds = {
@@ -36,11 +36,9 @@ export const LegacyRouteIds = {
 /** The question screens of both flows go by this route name. */
 export const QUESTION_SCREEN_ROUTE_NAME = 'challengers_question_screen';
 
-const loaded = (page: ReactNode) => <Suspense fallback={null}>{page}</Suspense>;
-
 /** The loading screen as a page of its own, as the "challengers" route shows it. */
 export function legacyLoadingPage(id: string | null, inviterId: number | null, origin: NavigationOrigin) {
-  return loaded(<LoadingPage routes={legacyRoutes} id={id} inviterId={inviterId} origin={origin} />);
+  return <LoadingPage routes={legacyRoutes} id={id} inviterId={inviterId} origin={origin} />;
 }
 
 /** {"id", "origin", "inviter_id"}: opens at once. */
@@ -57,7 +55,7 @@ const loadingScreenRoute = defineRestorableRouteBuilder(LegacyRouteIds.loading, 
 
 const lobbyScreenRoute = defineRestorableRouteBuilder(
   LegacyRouteIds.lobby,
-  () => new InstantPageRoute({ settings: {}, builder: () => loaded(<LobbyPage routes={legacyRoutes} />) }),
+  () => new InstantPageRoute({ settings: {}, builder: () => <LobbyPage routes={legacyRoutes} /> }),
 );
 
 /** {"challengerId", "roundNumber"}: over the screen that opened it, fading in. */
@@ -67,8 +65,9 @@ const countdownScreenRoute = defineRestorableRouteBuilder(LegacyRouteIds.countdo
   const roundNumber = map.int('roundNumber');
   return new TransparentRoute({
     settings: { arguments: args },
-    builder: () =>
-      loaded(<CountdownPage routes={legacyRoutes} challengeId={challengeId} roundNumber={roundNumber} />),
+    builder: () => (
+      <CountdownPage routes={legacyRoutes} challengeId={challengeId} roundNumber={roundNumber} />
+    ),
   });
 });
 
@@ -79,8 +78,7 @@ const questionScreenRoute = defineRestorableRouteBuilder(LegacyRouteIds.question
   const roundId = map.int('roundId');
   return new PageRoute({
     settings: { name: QUESTION_SCREEN_ROUTE_NAME, arguments: args },
-    builder: () =>
-      loaded(<QuestionPage routes={legacyRoutes} challengerId={challengerId} roundId={roundId} />),
+    builder: () => <QuestionPage routes={legacyRoutes} challengerId={challengerId} roundId={roundId} />,
   });
 });
 
@@ -91,8 +89,7 @@ const detailsScreenRoute = defineRestorableRouteBuilder(LegacyRouteIds.details, 
   const origin = navigationOriginByName(map.string('origin'));
   return new InstantPageRoute({
     settings: { arguments: args },
-    builder: () =>
-      loaded(<DetailsPage routes={legacyRoutes} showLastResult={showLastResult} origin={origin} />),
+    builder: () => <DetailsPage routes={legacyRoutes} showLastResult={showLastResult} origin={origin} />,
   });
 });
 
@@ -101,7 +98,7 @@ const finishedScreenRoute = defineRestorableRouteBuilder(LegacyRouteIds.finished
   const showLastResult = RouteArguments.of(args).bool('showLastResult');
   return new PageRoute({
     settings: { arguments: args },
-    builder: () => loaded(<FinishedPage routes={legacyRoutes} showLastResult={showLastResult} />),
+    builder: () => <FinishedPage routes={legacyRoutes} showLastResult={showLastResult} />,
   });
 });
 
@@ -110,21 +107,19 @@ const createScreenRoute = defineRestorableRouteBuilder(
   (args) =>
     new PageRoute({
       settings: { arguments: args },
-      builder: () => loaded(<CreatePage routes={legacyRoutes} />),
+      builder: () => <CreatePage routes={legacyRoutes} />,
     }),
 );
 
 // The information screens ignore their arguments and open at once.
 const createInfoScreenRoute = defineRestorableRouteBuilder(
   LegacyRouteIds.createInfo,
-  () =>
-    new InstantPageRoute({ settings: {}, builder: () => loaded(<CreateInfoPage routes={legacyRoutes} />) }),
+  () => new InstantPageRoute({ settings: {}, builder: () => <CreateInfoPage routes={legacyRoutes} /> }),
 );
 
 const gameplayInfoScreenRoute = defineRestorableRouteBuilder(
   LegacyRouteIds.gameplayInfo,
-  () =>
-    new InstantPageRoute({ settings: {}, builder: () => loaded(<GameplayInfoPage routes={legacyRoutes} />) }),
+  () => new InstantPageRoute({ settings: {}, builder: () => <GameplayInfoPage routes={legacyRoutes} /> }),
 );
 
 /** Every route of the earlier flow. */

@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { lazyComponent } from '../../../platform/lazy_component';
 import type { NavigatorState } from '../../../platform/navigation/navigator_state';
 import { PageRoute } from '../../../platform/navigation/page_route';
 import { defineRestorableRouteBuilder } from '../../../platform/navigation/restorable_route_builder';
@@ -8,8 +8,8 @@ import { ChallengeType } from '../../core/domain/challenge_type';
 
 // The screens load the first time a round is played; the builders stay with the start, so a
 // reload can rebuild a round's routes.
-const CountdownPage = lazy(() => import('./gameplay_pages').then((m) => ({ default: m.CountdownPage })));
-const QuestionPage = lazy(() => import('./gameplay_pages').then((m) => ({ default: m.QuestionPage })));
+const CountdownPage = lazyComponent(() => import('./gameplay_pages'), 'CountdownPage');
+const QuestionPage = lazyComponent(() => import('./gameplay_pages'), 'QuestionPage');
 
 /** The names of the round's routes. */
 export const GameplayRouteNames = {
@@ -34,11 +34,7 @@ export const questionScreenRoute = defineRestorableRouteBuilder(GameplayRouteNam
   };
   return new PageRoute({
     settings: { name: GameplayRouteNames.question, arguments: args },
-    builder: () => (
-      <Suspense fallback={null}>
-        <QuestionPage {...round} />
-      </Suspense>
-    ),
+    builder: () => <QuestionPage {...round} />,
   });
 });
 
@@ -55,11 +51,7 @@ export const countdownScreenRoute = defineRestorableRouteBuilder(GameplayRouteNa
   };
   return new TransparentRoute({
     settings: { name: GameplayRouteNames.countdown, arguments: args },
-    builder: () => (
-      <Suspense fallback={null}>
-        <CountdownPage {...round} questionRoute={questionScreenRoute} />
-      </Suspense>
-    ),
+    builder: () => <CountdownPage {...round} questionRoute={questionScreenRoute} />,
   });
 });
 
