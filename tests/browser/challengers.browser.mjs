@@ -2,8 +2,8 @@
 // first visit's gameplay information, the filters, a challenge created up to the keep-inviting
 // step, a running challenge's details with its ranking and play countdown, the final results, a
 // refused join's pop-up, and a public challenge joined from an invitation; with public challengers
-// off, the earlier flow from its loading screen through the lobby to a round played to its score. On
-// a phone through the
+// off, the earlier flow from its loading screen through the lobby to a round played to its score and
+// its details, and its create, final-results and information screens. On a phone through the
 // standalone page, on a tablet through a test page that draws the module over the whole window,
 // in light and dark. Screenshots are kept under tests/browser/.artifacts/ for a person to look at.
 import assert from 'node:assert/strict';
@@ -164,6 +164,16 @@ const RUNNING = 'ch-102';
 
 async function saveShot(page, name) {
   mkdirSync(ARTIFACTS, { recursive: true });
+  // Pages in their place: no route still sliding in or out.
+  await page
+    .waitForFunction(
+      () => document.querySelector('.nav-page:is([data-phase="entering"], [data-phase="exiting"])') === null,
+      null,
+      {
+        timeout: 3_000,
+      },
+    )
+    .catch(() => undefined);
   await page.evaluate(async () => {
     await document.fonts.ready;
     await Promise.all([...document.images].map((image) => image.decode().catch(() => undefined)));
@@ -248,12 +258,50 @@ async function legacyRoad({ page }, { mode, size, label }) {
         await saveShot(page, `legacy_question_answered_${label}`);
       }
     }
-    await page.locator('[data-pending-screen="DetailsScreen"]').waitFor({ timeout: 10_000 });
+    // The earlier flow's details, with the round's banner over them.
+    await page.locator('[data-round-finished]').waitFor({ timeout: 10_000 });
+    await page.locator('[data-legacy-details-header]').waitFor();
+    await saveShot(page, `legacy_round_finished_${label}`);
     const increments = await received(page, 'POST', `/${RUNNING}/rounds/2/increment`);
     assert.deepEqual(
       increments.map((r) => JSON.parse(r.body)),
       [{ score: 3 }],
     );
+    await page.locator('[data-round-finished]').waitFor({ state: 'detached', timeout: 8_000 });
+    await page.getByRole('heading', { name: 'Office Trivia' }).waitFor();
+    await saveShot(page, `legacy_details_${label}`);
+  });
+}
+
+// The earlier flow's other screens: a first-timer's create information and create screen, the
+// final results of a finished challenge, and the gameplay information before a first invitation's
+// details.
+async function legacyScreens({ page }, { mode, size, label }) {
+  await withDevServer(async (origin) => {
+    await prepare(page, { mode, size, createdBefore: false });
+    await page.goto(url(origin, { route: 'challengers', toggles: '0:' }));
+    await page.getByRole('button', { name: 'Let’s create a challenge!' }).waitFor({ timeout: 20_000 });
+    await saveShot(page, `legacy_create_info_${label}`);
+    await page.getByRole('button', { name: 'Let’s create a challenge!' }).click();
+    await page.getByRole('textbox', { name: 'Name' }).waitFor();
+    await saveShot(page, `legacy_create_${label}`);
+    await page.getByRole('button', { name: 'Create challenge' }).click();
+    await page.getByRole('heading', { name: 'Challenge created!' }).waitFor();
+    await saveShot(page, `legacy_create_invite_${label}`);
+    await page.getByRole('button', { name: 'Invite later' }).click();
+
+    const finished = page.getByRole('article', { name: 'Summer Showdown' });
+    await finished.waitFor({ timeout: 20_000 });
+    await finished.getByRole('button', { name: 'Ranking' }).click();
+    await page.locator('[data-finished-header]').waitFor();
+    await saveShot(page, `legacy_finished_${label}`);
+
+    await page.goto(url(origin, { route: 'challengers?id=ch-104', toggles: '0:' }));
+    await page.getByRole('heading', { name: 'How to play' }).waitFor({ timeout: 20_000 });
+    await saveShot(page, `legacy_gameplay_info_${label}`);
+    await page.getByRole('button', { name: 'Got it' }).click();
+    await page.getByRole('heading', { name: 'Public Arena' }).waitFor();
+    await saveShot(page, `legacy_joined_details_${label}`);
   });
 }
 
@@ -265,6 +313,14 @@ export const legacyRoadTabletDark = (context) =>
   legacyRoad(context, { mode: 'dark', size: TABLET, label: 'tablet_dark' });
 export const legacyRoadPhoneLight = (context) =>
   legacyRoad(context, { mode: 'light', size: PHONE, label: 'phone_light' });
+export const legacyScreensPhoneLight = (context) =>
+  legacyScreens(context, { mode: 'light', size: PHONE, label: 'phone_light' });
+export const legacyScreensPhoneDark = (context) =>
+  legacyScreens(context, { mode: 'dark', size: PHONE, label: 'phone_dark' });
+export const legacyScreensTabletLight = (context) =>
+  legacyScreens(context, { mode: 'light', size: TABLET, label: 'tablet_light' });
+export const legacyScreensTabletDark = (context) =>
+  legacyScreens(context, { mode: 'dark', size: TABLET, label: 'tablet_dark' });
 
 // The current flow's main road: join a public challenge from the lobby, play its round to the end,
 // one question by the right-answer power-up; in another challenge, a reload mid-round ends it.
