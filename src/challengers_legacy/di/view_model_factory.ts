@@ -1,4 +1,5 @@
 import { EventBusChallengersGameNotifier } from '../../challengers/infrastructure/notification/event_bus_challengers_game_notifier';
+import { nameSuggester } from '../../challengers/di/name_suggester';
 import { UiLocalNotificationService } from '../../challengers/infrastructure/notification/ui_local_notification_service';
 import { InviteGenerationServiceDefault } from '../../challengers/infrastructure/service/invite_generation_service_default';
 import { AnswerInteraction } from '../../challengers/presentation/gameplay/question/answer_interaction';
@@ -9,9 +10,6 @@ import type { AppLocalizations } from '../../localizations/l10n/app_localization
 import { NetworkingFactory } from '../../networking/infrastructure/networking_factory';
 import { userDataRepository } from '../../user_data/user_data_repository_factory';
 import { CreateChallenge } from '../../challengers/core/action/create_challenge';
-import { RomanChallengeNameSuggesterService } from '../../challengers/core/service/roman_challenge_name_suggester_service';
-import { RomanConverterService } from '../../challengers/core/service/roman_converter_service';
-import { SharedPreferencesChallengeIdSequencerRepository } from '../../challengers/infrastructure/repository/shared_preferences_challenge_id_sequencer_repository';
 import {
   CreateViewModel,
   type CreateNavigation,
@@ -95,10 +93,7 @@ export const LegacyViewModelFactory = {
       userData: userDataRepository(),
       createChallenge: new CreateChallenge(service(), notifier()),
       firstChallengeCreated: ViewModelsFactory.firstChallengeCreateTutorialService,
-      nameSuggester: new RomanChallengeNameSuggesterService(
-        new RomanConverterService(),
-        new SharedPreferencesChallengeIdSequencerRepository(userDataRepository()),
-      ),
+      nameSuggester: nameSuggester(),
       executeDeepLink: DeeplinkFactory.executeDeepLink(),
       navigation,
       tracker: legacyCreateTracker(tracker()),

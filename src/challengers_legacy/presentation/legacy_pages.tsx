@@ -135,32 +135,25 @@ export class ChallengersLobbyNavigation implements LobbyNavigation {
   }
 }
 
-/** Where the legacy details lead: the loading screen back, the information, the countdown over them. */
-export class LegacyChallengeDetailsNavigation implements LegacyDetailsNavigation {
-  // The round's banner is the current flow's.
+/** The loading screen in place of the current route, restorably, with no challenge. */
+function openLoading(navigator: NavigatorState, routes: LegacyRoutes, origin: NavigationOrigin): void {
+  navigator.restorablePushReplacement(routes.loading, { id: null, origin, inviter_id: null });
+}
+
+/** A challenge's screen of the earlier flow: back through the loading screen, the round's banner the current flow's. */
+abstract class LegacyChallengeNavigation {
   private readonly banner: ChallengeDetailsNavigation;
 
   constructor(
-    private readonly navigator: NavigatorState,
-    private readonly routes: LegacyRoutes,
+    protected readonly navigator: NavigatorState,
+    protected readonly routes: LegacyRoutes,
+    private readonly origin: NavigationOrigin,
   ) {
     this.banner = new ChallengeDetailsNavigation(navigator);
   }
 
   openLoading(): void {
-    this.navigator.restorablePushReplacement(this.routes.loading, {
-      id: null,
-      origin: 'detail',
-      inviter_id: null,
-    });
-  }
-
-  goToGameplayInfo(): void {
-    this.navigator.restorablePushReplacement(this.routes.gameplayInfo);
-  }
-
-  goToCountdown(challengeId: string, roundNumber: number): void {
-    this.navigator.restorablePush(this.routes.countdown, { challengerId: challengeId, roundNumber });
+    openLoading(this.navigator, this.routes, this.origin);
   }
 
   showRoundFinished(round: number, score: number): void {
@@ -172,31 +165,31 @@ export class LegacyChallengeDetailsNavigation implements LegacyDetailsNavigation
   }
 }
 
-/** Where the legacy final results lead; their banner and pop-up are the current flow's. */
-export class LegacyChallengeFinishedNavigation implements ChallengeFinishedNavigation {
-  private readonly banner: ChallengeDetailsNavigation;
-
-  constructor(
-    private readonly navigator: NavigatorState,
-    private readonly routes: LegacyRoutes,
-  ) {
-    this.banner = new ChallengeDetailsNavigation(navigator);
+/** Where the legacy details lead: the loading screen back, the information, the countdown over them. */
+export class LegacyChallengeDetailsNavigation
+  extends LegacyChallengeNavigation
+  implements LegacyDetailsNavigation
+{
+  constructor(navigator: NavigatorState, routes: LegacyRoutes) {
+    super(navigator, routes, 'detail');
   }
 
-  openLoading(): void {
-    this.navigator.restorablePushReplacement(this.routes.loading, {
-      id: null,
-      origin: 'finish',
-      inviter_id: null,
-    });
+  goToGameplayInfo(): void {
+    this.navigator.restorablePushReplacement(this.routes.gameplayInfo);
   }
 
-  showRoundFinished(round: number, score: number): void {
-    this.banner.showRoundFinished(round, score);
+  goToCountdown(challengeId: string, roundNumber: number): void {
+    this.navigator.restorablePush(this.routes.countdown, { challengerId: challengeId, roundNumber });
   }
+}
 
-  closeRoundFinished(): void {
-    this.banner.closeRoundFinished();
+/** Where the legacy final results lead; their pop-up is the current flow's. */
+export class LegacyChallengeFinishedNavigation
+  extends LegacyChallengeNavigation
+  implements ChallengeFinishedNavigation
+{
+  constructor(navigator: NavigatorState, routes: LegacyRoutes) {
+    super(navigator, routes, 'finish');
   }
 
   showErrorPopup(): void {
@@ -214,11 +207,7 @@ export class LegacyChallengeCreateNavigation extends ChallengeCreateNavigation {
   }
 
   override closeScreen(): void {
-    this.legacyNavigator.restorablePushReplacement(this.routes.loading, {
-      id: null,
-      origin: 'create',
-      inviter_id: null,
-    });
+    openLoading(this.legacyNavigator, this.routes, 'create');
   }
 }
 

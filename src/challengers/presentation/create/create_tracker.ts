@@ -20,13 +20,25 @@ export interface CreateTracker<S> {
   trackInvitation(event: InvitationEvent, created: S, mode: 'invite' | 'inviteLater'): void;
 }
 
-/** The current flow's tracker as the create screen reports to it. */
-export function currentCreateTracker(tracker: ChallengersTracker): CreateTracker<ChallengeSummary> {
+type CreateMoments = Pick<
+  CreateTracker<unknown>,
+  'trackChooseName' | 'trackCreateTapTech' | 'trackCreated' | 'trackMaxActive'
+>;
+
+/** The moments both flows' trackers report alike. */
+export function sharedCreateMoments(tracker: CreateMoments): CreateMoments {
   return {
     trackChooseName: () => tracker.trackChooseName(),
     trackCreateTapTech: (suggested) => tracker.trackCreateTapTech(suggested),
     trackCreated: (id, isFirstTime) => tracker.trackCreated(id, isFirstTime),
     trackMaxActive: (source) => tracker.trackMaxActive(source),
+  };
+}
+
+/** The current flow's tracker as the create screen reports to it. */
+export function currentCreateTracker(tracker: ChallengersTracker): CreateTracker<ChallengeSummary> {
+  return {
+    ...sharedCreateMoments(tracker),
     trackError: (error, exception, stackTrace) => tracker.trackError(error, exception, stackTrace),
     trackInvitation: (event, created, mode) => {
       const invite = {

@@ -6,7 +6,6 @@ import { useWillPop } from '../../../platform/navigation/will_pop_scope';
 import { sp } from '../../../platform/screen/size_scaler';
 import { useViewModel } from '../../../platform/use_listenable';
 import { withBrandonTextBold } from '../../../styleguide/fonts/text_style';
-import { AutoSizeText } from '../../../styleguide/text/auto_size_text';
 import { buildAutoFitText } from '../../../styleguide/text/build_auto_fit_text';
 import { SafeAreaAdapt } from '../../../utils_ui/safe_area_adapt';
 import { ScaffoldAdapt } from '../../../utils_ui/scaffold_adapt';
@@ -16,6 +15,7 @@ import { ChallengersAppBar } from '../common/challengers_app_bar';
 import { useChallengersScreenContext } from '../common/challengers_screen_context';
 import { useChallengersViewModel } from '../common/use_challengers_view_model';
 import type { ChallengeDetailsViewData, PlayerViewData } from '../details/challenge_details_view_data';
+import { ChallengeNameHeader } from '../details/challenge_name_header';
 import { RankingHeaderRow, RankingList } from '../details/ranking_list';
 import { FinishedFooter } from './finished_footer';
 import { FinishedSkeletonScreen } from './finished_skeleton_screen';
@@ -80,22 +80,12 @@ export function FinishedContent({
   return (
     <SafeAreaAdapt>
       {banner}
-      <div data-finished-header="" style={{ flex: 'none', padding: '20px 20px 15px', textAlign: 'center' }}>
-        <h2 style={{ margin: 0 }}>
-          <AutoSizeText
-            text={viewData.name}
-            style={withBrandonTextBold({ fontSize: sp(22), color: schemeVar('onSurface') })}
-            textAlign="center"
-            minFontSize={12}
-          />
-        </h2>
-        <div style={{ marginTop: 4 }}>
-          {buildAutoFitText(l10n.challengeFinished, {
-            style: withBrandonTextBold({ fontSize: sp(14), color: schemeVar('onSurface') }),
-            textAlign: 'center',
-          })}
-        </div>
-      </div>
+      <ChallengeNameHeader name={viewData.name} marker="finished-header">
+        {buildAutoFitText(l10n.challengeFinished, {
+          style: withBrandonTextBold({ fontSize: sp(14), color: schemeVar('onSurface') }),
+          textAlign: 'center',
+        })}
+      </ChallengeNameHeader>
       <RankingHeaderRow firstColumnParts={3} firstColumnTitle={firstColumnTitle} />
       <RankingList players={players} />
       <FinishedFooter viewModel={viewModel} viewData={viewData} />

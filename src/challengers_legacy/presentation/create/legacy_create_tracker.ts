@@ -1,5 +1,8 @@
 import { UnexpectedStatusCodeException } from '../../../challengers/core/exceptions/unexpected_status_code_exception';
-import type { CreateTracker } from '../../../challengers/presentation/create/create_tracker';
+import {
+  sharedCreateMoments,
+  type CreateTracker,
+} from '../../../challengers/presentation/create/create_tracker';
 import type { ChallengeSummary } from '../../core/domain/challenge_summary';
 import type { ChallengersTracker } from '../../core/tracker/challengers_tracker';
 import { InviteMode } from '../../core/tracker/invite_mode';
@@ -10,10 +13,7 @@ import { InviteMode } from '../../core/tracker/invite_mode';
  */
 export function legacyCreateTracker(tracker: ChallengersTracker): CreateTracker<ChallengeSummary> {
   return {
-    trackChooseName: () => tracker.trackChooseName(),
-    trackCreateTapTech: (suggested) => tracker.trackCreateTapTech(suggested),
-    trackCreated: (id, isFirstTime) => tracker.trackCreated(id, isFirstTime),
-    trackMaxActive: (source) => tracker.trackMaxActive(source),
+    ...sharedCreateMoments(tracker),
     trackError: (error, exception) =>
       tracker.trackError(error, exception instanceof UnexpectedStatusCodeException ? exception.code : null),
     trackInvitation: (event, created, mode) => {
