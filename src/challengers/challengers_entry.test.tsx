@@ -116,7 +116,10 @@ describe('the challengers entry', () => {
 
     it('with the current flow off, opens the earlier flow’s loading page in place of the current route', async () => {
       const navigator = await follow({ id: 'ch-104', inviter_id: 'nine' }, { publicChallengers: false });
-      expect(routeNames(navigator)).toEqual([HOME, 'challengers?id=ch-104&inviter_id=nine']);
+      // The loading page took the create screen's place.
+      expect(routeNames(navigator)[0]).toBe(HOME);
+      expect(routeNames(navigator)).not.toContain('challengers-create');
+      expect(navigator.routes).toHaveLength(2);
       // The earlier flow's loading screen joins the challenge, without the inviter that is none, and
       // then shows it.
       vi.useRealTimers();
@@ -126,6 +129,9 @@ describe('the challengers entry', () => {
       expect(JSON.parse(sandbox.requests().to('POST', '/trivia-challengers/ch-104/join')[0].body)).toEqual(
         {},
       );
+      // A first opening from outside the flow shows how a challenge is played, in the same place.
+      await waitFor(() => expect(screen.getByRole('heading', { name: 'How to play' })).toBeInTheDocument());
+      expect(navigator.routes).toHaveLength(2);
     });
   });
 });

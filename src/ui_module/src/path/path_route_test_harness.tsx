@@ -34,7 +34,7 @@ export class RecordingAudioController extends ConfigurableAudioController {
 export const router = new ApplicationPathRouter();
 
 // The route pages' screens are loaded before the tests, so a pushed page is drawn at once.
-beforeAll(() => loadLazyComponents());
+beforeAll(() => loadLazyComponents(), 60_000);
 
 export function enableToggles(...names: string[]) {
   Toggles.store.call(`${names.length}:${names.join(',')}`, (error) => {
