@@ -1,8 +1,8 @@
 import { PageRoute } from '../../../platform/navigation/page_route';
 import { defineRestorableRouteBuilder } from '../../../platform/navigation/restorable_route_builder';
 import { RouteArguments } from '../../../platform/navigation/route_arguments';
-import { PendingScreenPage } from '../../../ui_module/src/path/pending_screen_page';
 import { AdConfig } from '../ads/ad_config';
+import { FinishGameScreen } from './finish_game_screen';
 
 export const FINISH_GAME_SCREEN_ROUTE_NAME = 'classic_finish_game_screen';
 
@@ -41,11 +41,11 @@ export function finishGameScreenArguments(
   };
 }
 
-/** The finished-game screen's restorable route; the screen stands pending until it is built. */
+/** The finished-game screen's restorable route: a reload rebuilds the screen from its arguments. */
 export const finishGameScreenRoute = defineRestorableRouteBuilder(FINISH_GAME_SCREEN_ROUTE_NAME, (args) => {
   const { gameId, justWon, adConfig } = readFinishGameScreenArguments(args);
   return new PageRoute({
     settings: { name: FINISH_GAME_SCREEN_ROUTE_NAME, arguments: args },
-    builder: () => <PendingScreenPage screen="FinishGameScreen" args={{ gameId, justWon, adConfig }} />,
+    builder: () => <FinishGameScreen gameId={gameId} justWon={justWon} adConfig={adConfig} />,
   });
 });

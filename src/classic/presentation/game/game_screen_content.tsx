@@ -257,7 +257,8 @@ function TutorialLayer({ notifier, name }: { notifier: ValueNotifier<boolean>; n
   return <div className="game-screen__tutorial" data-tutorial={name} />;
 }
 
-function LoadFailed({ onRetry, onClose }: { onRetry: () => void; onClose: () => void }) {
+/** A screen whose match could not be loaded: the mascot, the reason, try again and close. */
+export function LoadFailed({ onRetry, onClose }: { onRetry: () => void; onClose: () => void }) {
   const l10n = useAppLocalizations();
   return (
     <div className="game-screen__failed" style={{ background: appColorVar('background') }}>
