@@ -1,11 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { loadLazyComponents } from '../../../platform/lazy_component';
 import { settle, useClassicSandbox } from '../../testing/classic_sandbox';
 import { BELOW, renderClassicNavigator, routeNames } from '../../testing/render_classic_navigator';
 import { finishGameScreenArguments, finishGameScreenRoute } from './finish_game_screen_route';
 
 describe('the finished-game screen', () => {
   const sandbox = useClassicSandbox();
+  // The screens' code loads on first use; loaded up front, the routes draw at once.
+  beforeAll(() => loadLazyComponents());
 
   async function openFinishedMatch() {
     const opened = renderClassicNavigator();

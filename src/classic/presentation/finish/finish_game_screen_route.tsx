@@ -1,8 +1,8 @@
+import { lazyComponent } from '../../../platform/lazy_component';
 import { PageRoute } from '../../../platform/navigation/page_route';
 import { defineRestorableRouteBuilder } from '../../../platform/navigation/restorable_route_builder';
 import { RouteArguments } from '../../../platform/navigation/route_arguments';
 import { AdConfig } from '../ads/ad_config';
-import { FinishGameScreen } from './finish_game_screen';
 
 export const FINISH_GAME_SCREEN_ROUTE_NAME = 'classic_finish_game_screen';
 
@@ -40,6 +40,9 @@ export function finishGameScreenArguments(
     adConfigPlacement: adConfig?.placement ?? null,
   };
 }
+
+// The screen's code loads when a finished match is first shown, not with the module's start.
+const FinishGameScreen = lazyComponent(() => import('./finish_game_screen'), 'FinishGameScreen');
 
 /** The finished-game screen's restorable route: a reload rebuilds the screen from its arguments. */
 export const finishGameScreenRoute = defineRestorableRouteBuilder(FINISH_GAME_SCREEN_ROUTE_NAME, (args) => {
