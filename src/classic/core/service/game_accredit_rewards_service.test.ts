@@ -109,7 +109,9 @@ describe('the one-time crediting of a finished match', () => {
     expect(wonEvents()).toHaveLength(1);
     expect(await record()).toBe(true);
     // Once done, only the record stays.
-    expect(sandbox.preferences().getKeys()).toEqual(new Set(['standalone_classic_game_accredit_reward_7005']));
+    expect(sandbox.preferences().getKeys()).toEqual(
+      new Set(['standalone_classic_game_accredit_reward_7005']),
+    );
   });
 
   it('runs two loads of one match one after the other, so the rewards are credited once', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { appColorVar } from '../../../app_theme_configuration/app_colors';
 import { schemeVar } from '../../../app_theme_configuration/scheme_var';
 import { useAppLocalizations } from '../../../localizations/l10n/use_app_localizations';
@@ -54,9 +54,10 @@ export function FinishGameScreen({ gameId, justWon, adConfig }: FinishGameScreen
   useListenable(viewModel);
   localization.appLocalizations = l10n;
 
-  // After the first frame: the texts are in place, the match loads.
+  // Once the first build is in place, with the texts, the match loads; from the memory cache it is
+  // there before the first paint.
   const started = useRef(false);
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (started.current) return;
     started.current = true;
     void viewModel.load();
@@ -73,17 +74,34 @@ export function FinishGameScreen({ gameId, justWon, adConfig }: FinishGameScreen
       : null,
   );
 
+  const loaderDue = useLoaderDue(!loaded);
   if (loaded) return <FinishedGame viewModel={viewModel} />;
   const leave = () => viewModel.onBackPressed();
   return (
-    <div data-finish-game-screen={gameId} style={{ position: 'relative', width: '100%', height: '100%' }}>
+    <div
+      data-finish-game-screen={gameId}
+      style={{ position: 'relative', width: '100%', height: '100%', background: appColorVar('background') }}
+    >
       {viewModel.loadFailed ? (
         <LoadFailed onRetry={() => void viewModel.load()} onClose={leave} />
-      ) : (
+      ) : loaderDue ? (
         <LoadingScreen showClose onClose={leave} />
-      )}
+      ) : null}
     </div>
   );
+}
+
+/** A match in the cache is drawn at once: the loader shows only when the load takes longer. */
+const LOADER_DELAY_MS = 300;
+
+function useLoaderDue(waiting: boolean): boolean {
+  const [due, setDue] = useState(false);
+  useEffect(() => {
+    if (!waiting) return;
+    const timer = setTimeout(() => setDue(true), LOADER_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [waiting]);
+  return due;
 }
 
 function FinishedGame({ viewModel }: { viewModel: FinishedGameViewModel }) {

@@ -1,4 +1,4 @@
-import { lazyComponent } from '../../../platform/lazy_component';
+import { lazyComponent, preloadLazyComponent } from '../../../platform/lazy_component';
 import { PageRoute } from '../../../platform/navigation/page_route';
 import { defineRestorableRouteBuilder } from '../../../platform/navigation/restorable_route_builder';
 import { RouteArguments } from '../../../platform/navigation/route_arguments';
@@ -41,8 +41,13 @@ export function finishGameScreenArguments(
   };
 }
 
-// The screen's code loads when a finished match is first shown, not with the module's start.
+// The screen's code loads when a match screen first opens, not with the module's start.
 const FinishGameScreen = lazyComponent(() => import('./finish_game_screen'), 'FinishGameScreen');
+
+/** Fetches the screen's code ahead of its first showing, so the hand-over at a match's end draws at once. */
+export function preloadFinishGameScreen(): void {
+  preloadLazyComponent(FinishGameScreen);
+}
 
 /** The finished-game screen's restorable route: a reload rebuilds the screen from its arguments. */
 export const finishGameScreenRoute = defineRestorableRouteBuilder(FINISH_GAME_SCREEN_ROUTE_NAME, (args) => {
