@@ -11,7 +11,9 @@ import { existsSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
+import { CHROMIUM_FLAGS, findChromium } from '../tests/browser/chromium.mjs';
 import { startStaticServer } from '../tests/browser/static_server.mjs';
+import { median } from './lib/stats.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const dist = join(root, 'dist-standalone');
@@ -31,7 +33,6 @@ const percentile = (values, p) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)] ?? 0;
 };
-const median = (values) => percentile(values, 50);
 
 /** The header's page, built with the module's Vite config and the libraries' production code. */
 async function buildHeaderPage() {
@@ -132,10 +133,7 @@ async function fades(page, url) {
 if (!skipBuild || !existsSync(join(headerOut, 'index.html'))) await buildHeaderPage();
 const server = await startStaticServer(dist);
 const headerServer = await startStaticServer(headerOut);
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-  args: ['--headless', '--disable-gpu', '--no-first-run'],
-});
+const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_FLAGS });
 try {
   const pushes = [];
   const fadeRuns = [];
