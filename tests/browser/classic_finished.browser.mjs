@@ -65,7 +65,7 @@ export async function aFinishedMatchHandsOverToTheFinishedScreenAndHomeLeavesIt(
 
     await page.getByRole('button', { name: 'Go back to home' }).click();
     await page.getByRole('heading', { name: 'Ui Module' }).waitFor();
-    assert.equal(await page.locator('[data-finish-game-screen]').count(), 0);
+    await page.locator('[data-finish-game-screen]').waitFor({ state: 'detached' });
   });
 }
 
