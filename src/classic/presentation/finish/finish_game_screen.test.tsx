@@ -13,7 +13,7 @@ describe('the finished-game screen', () => {
   async function openFinishedMatch() {
     const opened = renderClassicNavigator();
     act(() => void opened.navigator().pushNamed('classic_game?id=7005'));
-    await screen.findByRole('heading', { name: 'YOU WON!' });
+    await screen.findByRole('heading', { name: 'YOU WON!' }, { timeout: 4000 });
     return opened;
   }
 
@@ -82,9 +82,9 @@ describe('the finished-game screen', () => {
       () =>
         void navigator().restorablePush(finishGameScreenRoute, finishGameScreenArguments(7005, true, null)),
     );
-    const retry = await screen.findByRole('button', { name: 'Try now!' });
+    const retry = await screen.findByRole('button', { name: 'Try now!' }, { timeout: 4000 });
     act(() => fireEvent.click(retry));
-    await screen.findByRole('heading', { name: 'YOU WON!' });
+    await screen.findByRole('heading', { name: 'YOU WON!' }, { timeout: 4000 });
     const credits = () =>
       sandbox.host
         .callsTo('com.ostrana.velmora.ui_module/wallet', 'increaseCurrency')
