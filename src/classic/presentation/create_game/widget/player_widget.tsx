@@ -6,6 +6,7 @@ import { AvatarWidget } from '../../../../avatar/presentation/avatar_widget';
 import { sp, w } from '../../../../platform/screen/size_scaler';
 import { withBrandonTextBold } from '../../../../styleguide/fonts/text_style';
 import { phoneOrTablet } from '../../../../utils_ui/phone_size';
+import { adaptToScreen } from '../../../../utils_ui/screen_adapt_util';
 import { HandleViewData } from '../../../../handle/presentation/handle_view_data';
 import { HandleWidget } from '../../../../handle/presentation/handle_widget';
 import { HandleWidgetDecoration } from '../../../../handle/presentation/handle_widget_decoration';
@@ -35,13 +36,15 @@ export function PlayerWidget({
   footer,
   height = PLAYER_CARD_HEIGHT,
 }: PlayerWidgetProps) {
-  const frameTop = w(phoneOrTablet(19, 23));
-  const radius = w(27);
+  // Heights follow the screen's shape, as the lists that hold the cards do.
+  const adapted = (length: number) => adaptToScreen(w(length));
+  const frameTop = adapted(phoneOrTablet(19, 23));
+  const radius = adapted(27);
   return (
     <div
       data-player-card={avatar.id}
       data-selected={isSelected || undefined}
-      style={{ position: 'relative', width: w(136), height: w(height), flex: 'none' }}
+      style={{ position: 'relative', width: w(136), height: adapted(height), flex: 'none' }}
     >
       <div
         style={{
