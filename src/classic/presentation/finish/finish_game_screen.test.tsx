@@ -62,13 +62,15 @@ describe('the finished-game screen', () => {
   it('opens the versus screen of the rematch over itself', async () => {
     const { navigator } = await openFinishedMatch();
     act(() => fireEvent.click(screen.getByRole('button', { name: 'Play another match' })));
-    const versus = await waitFor(() => {
-      const page = document.querySelector('[data-pending-screen="VersusScreen"]');
-      expect(page).not.toBeNull();
-      return page!;
+    await waitFor(() =>
+      expect(routeNames(navigator())).toEqual([BELOW, 'classic_finish_game_screen', 'classic_versus_screen']),
+    );
+    expect(navigator().routes[2].settings.arguments).toMatchObject({
+      create_game_additional_parameters: {
+        creationType: 'rematch',
+        trackingData: { referral: 'game_finish', gameType: 'rematch' },
+      },
     });
-    expect(routeNames(navigator())).toEqual([BELOW, 'classic_finish_game_screen', 'classic_versus_screen']);
-    expect(versus.textContent).toContain('creationType: "rematch"');
     expect(navigator().routes[2].settings.arguments).toMatchObject({
       opponent: { user_id: '1006', user_name: 'OwenGuess' },
       create_game_tracking_properties: { original_referral: 'dashboard' },

@@ -18,7 +18,6 @@ import { game } from '../../testing/game_fixtures';
 import { AdConfig } from '../ads/ad_config';
 import { CurrencyViewData } from '../extra_chance/view_data/currency_view_data';
 import { FinishedGameLocalization } from './finished_game_localization';
-import { versusRouteArguments } from './finished_game_navigation';
 import { FinishedGameViewModel } from './finished_game_view_model';
 import { EarnedRewardViewData } from './view_data/earned_reward_view_data';
 import { PlayersScoreViewData } from './view_data/players_score_view_data';
@@ -64,7 +63,7 @@ async function loaded(
     {
       goToVersus: (viewData) => {
         did.push('versus');
-        versus = versusRouteArguments(viewData);
+        versus = viewData.toJson();
       },
       close: () => void did.push('close'),
     },

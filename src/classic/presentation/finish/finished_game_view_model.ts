@@ -5,6 +5,7 @@ import type { TogglesService } from '../../../toggles/domain/toggles_service';
 import { startDetached } from '../../core/action/report_failure';
 import { avatarOfProfile } from '../../core/domain/avatar_of_profile';
 import { CreateGameAdditionalParameters } from '../../core/domain/create_game_additional_parameters';
+import { CreateGameProperties } from '../../core/domain/create_game_properties';
 import { CreateGameTrackingData } from '../../core/domain/create_game_tracking_data';
 import { CreationType } from '../../core/domain/creation_type';
 import { CurrencyType } from '../../core/domain/currency_type';
@@ -12,7 +13,7 @@ import type { Game } from '../../core/domain/game';
 import { GameFinishedReason } from '../../core/domain/game_finished_reason';
 import type { Profile } from '../../core/domain/profile';
 import type { GameAccreditRewardsService } from '../../core/service/game_accredit_rewards_service';
-import type { AmplitudeTracker, CreateGameProperties } from '../../core/tracker/amplitude_tracker';
+import type { AmplitudeTracker } from '../../core/tracker/amplitude_tracker';
 import type { AdConfig } from '../ads/ad_config';
 import type { XAdsFullscreenAdsService } from '../ads/xads_fullscreen_ads_service';
 import { VersusViewData } from '../create_game/versus_view_data';
@@ -172,12 +173,11 @@ export class FinishedGameViewModel extends ChangeNotifier {
     const profile = this.profile;
     if (game === null || profile === null) return;
     const tracking = game.trackingData;
-    // In the order the create-game properties keep.
-    const properties: CreateGameProperties = {
-      original_opponent_type: tracking.opponentType,
-      original_referral: tracking.referral,
-      original_game_type: tracking.gameType,
-    };
+    const properties = new CreateGameProperties({
+      originalOpponentType: tracking.opponentType,
+      originalReferral: tracking.referral,
+      originalGameType: tracking.gameType,
+    });
     this.navigation.goToVersus(
       new VersusViewData({
         language: game.language,
