@@ -69,18 +69,19 @@ export async function aFinishedMatchHandsOverToTheFinishedScreenAndHomeLeavesIt(
   });
 }
 
-export async function theRematchOpensTheVersusScreenWithTheRematchArguments({ page }) {
+export async function theRematchOpensTheVersusScreenAndItsNewMatchTakesTheFinishedScreensPlace({ page }) {
   await withDevServer(async (origin) => {
     await prepare(page);
     await page.goto(`${origin}/?route=${encodeURIComponent(FINISHED)}`);
     await finishedHeading(page).waitFor({ timeout: 15_000 });
     await page.getByRole('button', { name: 'Play another match' }).click();
-    const versus = page.locator('[data-pending-screen="VersusScreen"]');
-    await versus.waitFor();
-    const text = await versus.innerText();
-    assert.match(text, /creationType: "rematch"/);
-    assert.match(text, /user_id: "1006"/);
-    assert.match(text, /original_referral/);
+    await page.getByTestId('versus-screen').waitFor();
+    await page.getByTestId('versus-opponent-half').getByText('OwenGuess').first().waitFor();
+    // The versus screen creates the rematch; its match screen replaces the finished screen.
+    await page.locator('[data-game-screen]').waitFor({ timeout: 15_000 });
+    await page.getByTestId('versus-screen').waitFor({ state: 'detached', timeout: 15_000 });
+    await page.locator('[data-finish-game-screen]').waitFor({ state: 'detached' });
+    assert.equal(await page.locator('[data-route-name="classic_finish_game_screen"]').count(), 0);
   });
 }
 
