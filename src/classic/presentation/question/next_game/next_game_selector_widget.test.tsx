@@ -1,18 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { appColorVar } from '../../../../app_theme_configuration/app_colors';
 import { lookupAppLocalizations } from '../../../../localizations/l10n/app_localizations';
 import { Locale } from '../../../../platform/localization/locale';
-import { ModalBottomSheetRoute } from '../../../../platform/navigation/modal_bottom_sheet_route';
 import { GameStatus } from '../../../core/domain/game_status';
 import { NextGame } from '../../../core/domain/next_game/next_game';
 import { Score } from '../../../core/domain/next_game/score';
 import { OnlineStatus } from '../../../core/domain/online_status';
 import { Profile } from '../../../core/domain/profile';
 import { renderClassicNavigator } from '../../../testing/render_classic_navigator';
-import { NextGameSelectorWidget } from './next_game_selector_widget';
 import { timeLeftText } from './next_game_widget';
 import { SelectedNextGame } from './selected_next_game';
+import { showNextGameSelector } from './show_next_game_selector';
 
 const l10n = lookupAppLocalizations(new Locale('en'));
 
@@ -33,16 +31,9 @@ const next = (
 /** Opens the selector as the question screen does and answers its result once it closes. */
 function openSelector(games: readonly NextGame[]) {
   const opened = renderClassicNavigator();
-  let result: Promise<SelectedNextGame | undefined> = Promise.resolve(undefined);
+  let result: Promise<SelectedNextGame | null> = Promise.resolve(null);
   act(() => {
-    result = opened.navigator().push(
-      new ModalBottomSheetRoute<SelectedNextGame>({
-        settings: { name: 'match_selector' },
-        isScrollControlled: true,
-        backgroundColor: appColorVar('sheetBackground'),
-        builder: () => <NextGameSelectorWidget games={games} />,
-      }),
-    );
+    result = showNextGameSelector(opened.navigator(), games);
   });
   return { ...opened, result: () => result };
 }
@@ -92,7 +83,11 @@ describe('the next-match selector', () => {
   });
 
   it('closes with the chosen match', async () => {
-    const { result } = openSelector([next(7001), next(7003, { status: GameStatus.pendingAccept })]);
+    const { result, navigator } = openSelector([
+      next(7001),
+      next(7003, { status: GameStatus.pendingAccept }),
+    ]);
+    expect(navigator().routes.at(-1)?.settings.name).toBe('match_selector');
     const card = screen.getAllByRole('listitem')[1];
     act(() => fireEvent.click(within(card).getByRole('button', { name: 'Play' })));
     expect(await result()).toEqual(new SelectedNextGame(7003, GameStatus.pendingAccept));
@@ -107,7 +102,7 @@ describe('the next-match selector', () => {
   it('closes with nothing on a tap outside or a drag down', async () => {
     const outside = openSelector([next(7001)]);
     act(() => fireEvent.click(document.querySelector('.nav-barrier')!));
-    expect(await outside.result()).toBeUndefined();
+    expect(await outside.result()).toBeNull();
     outside.view.unmount();
 
     const dragged = openSelector([next(7001)]);
@@ -117,7 +112,7 @@ describe('the next-match selector', () => {
       fireEvent.pointerMove(sheet, { pointerId: 1, clientY: 700 });
       fireEvent.pointerUp(sheet, { pointerId: 1, clientY: 700 });
     });
-    expect(await dragged.result()).toBeUndefined();
+    expect(await dragged.result()).toBeNull();
     expect(dragged.navigator().routes).toHaveLength(1);
   });
 });
