@@ -1,6 +1,7 @@
 import type { NavigatorState } from '../../../platform/navigation/navigator_state';
+import { restorableRouteBuilderOf } from '../../../platform/navigation/restorable_route_builder';
+import { VERSUS_SCREEN_ROUTE_NAME } from '../create_game/versus_screen_route_name';
 import type { VersusViewData } from '../create_game/versus_view_data';
-import { showVersusScreen } from '../create_game/versus_screen_route';
 
 /** Where the finished-game screen goes. */
 export interface FinishedGameNavigation {
@@ -15,8 +16,12 @@ export class ClassicFinishedGameNavigation implements FinishedGameNavigation {
   constructor(readonly navigator: NavigatorState) {}
 
   goToVersus(viewData: VersusViewData): void {
-    // Restorable, so a reload during the versus entry still creates the rematch.
-    showVersusScreen(this.navigator, viewData);
+    // The versus route is found by its registered name: the versus screen leads to a match screen,
+    // which leads here, so importing its route would close a loop. Restorable, so a reload during
+    // the versus entry still creates the rematch.
+    const versus = restorableRouteBuilderOf(VERSUS_SCREEN_ROUTE_NAME);
+    if (versus === null) throw new Error(`No route builder is registered as "${VERSUS_SCREEN_ROUTE_NAME}"`);
+    this.navigator.restorablePush(versus, viewData.toJson());
   }
 
   close(): void {
