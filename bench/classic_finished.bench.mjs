@@ -13,7 +13,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { CHROMIUM_FLAGS, findChromium } from '../tests/browser/chromium.mjs';
 import { startStaticServer } from '../tests/browser/static_server.mjs';
-import { median } from './lib/stats.mjs';
+import { median, percentile } from './lib/stats.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const dist = join(root, 'dist-standalone');
@@ -28,11 +28,6 @@ if (!existsSync(join(dist, 'index.html'))) {
   console.error('The standalone module is not built: run "npx vite build --mode standalone" first.');
   process.exit(1);
 }
-
-const percentile = (values, p) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)] ?? 0;
-};
 
 /** The header's page, built with the module's Vite config and the libraries' production code. */
 async function buildHeaderPage() {
