@@ -1,7 +1,7 @@
 // The next-match sheet in Chromium, on a fixture page of these tests, against the sandbox server and
 // the simulated host: continue after a wrong answer opens it with the seeded matches in the player's
-// turn (an invitation among them); a card's play, the way home, a tap outside and a drag down each
-// close it with what they mean. Screenshots, light and dark, phone and tablet, are kept under
+// turn (an invitation among them, one with 50 minutes left); a card's play, the way home, a tap
+// outside and a drag down each close it with what they mean. Screenshots, light and dark, phone and tablet, are kept under
 // tests/browser/.artifacts/.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
@@ -47,7 +47,10 @@ async function selectorLooks({ page }, mode, size) {
       .evaluateAll((all) => all.map((card) => card.getAttribute('data-next-game')).sort());
     assert.deepEqual(cards, ['7003', '7006']);
     await sheet.getByRole('note', { name: 'Invited you to a game' }).waitFor();
-    await sheet.getByText('3-2').waitFor();
+    const nearEnd = sheet.getByRole('listitem').filter({ has: page.locator('[data-next-game="7006"]') });
+    await nearEnd.getByText('3-2').waitFor();
+    await nearEnd.getByText('50m left').waitFor();
+    assert.equal(await nearEnd.locator('img[src$="assets/images/game_selector/clock.svg"]').count(), 1);
     await page.waitForTimeout(400);
     mkdirSync(ARTIFACTS, { recursive: true });
     await page.screenshot({ path: `${ARTIFACTS}classic_next_game_selector_${mode}_${size}.png` });
