@@ -21,21 +21,26 @@ function readList(params: URLSearchParams, prefix: string): ListQuery | null {
   return { amount, classic, challenges, legacy };
 }
 
-/** One page of a list: the entries after the skipped ones of each kind; suggestions on the first page only. */
+/**
+ * One page of a list: the entries after the skipped ones of each kind. Suggestions have no skip
+ * count: a page holds them unless a skipped entry sorts after them, which means they were sent.
+ */
 function page(entries: readonly DashboardEntry[], query: ListQuery) {
   const skips = { classic: query.classic, legacy: query.legacy, challenge: query.challenges };
-  const firstPage = query.classic === 0 && query.challenges === 0 && query.legacy === 0;
+  let skippedGroup = -1;
   const open = entries.filter((entry) => {
-    if (entry.kind === 'suggestion') return firstPage;
+    if (entry.kind === 'suggestion') return true;
     if (skips[entry.kind] > 0) {
       skips[entry.kind] -= 1;
+      skippedGroup = Math.max(skippedGroup, entry.group);
       return false;
     }
     return true;
   });
+  const sent = open.filter((entry) => entry.kind !== 'suggestion' || entry.group >= skippedGroup);
   return {
-    items: open.slice(0, query.amount).map((entry) => entry.item),
-    has_next: open.length > query.amount,
+    items: sent.slice(0, query.amount).map((entry) => entry.item),
+    has_next: sent.length > query.amount,
   };
 }
 
