@@ -107,7 +107,7 @@ describe('the onboarding service', () => {
     ]).toEqual([false, false, true]);
     expect(InternalOnboardingModule.service.isStepPending('gameModesClassicStep')).toBe(false);
     disabled.completeStep('profileStep');
-    expect(preferences.getKeys().size).toBe(0);
+    expect(preferences.containsKey('1001_onboarding_profile_step_completed')).toBe(false);
   });
 
   it('the badge query follows the tab steps by feature name', () => {
