@@ -111,7 +111,9 @@ export function readDto(
 /** The entry object of a DTO, keys in the writer's order. */
 export function dtoToJson(dto: InboxNotificationDTO): Record<string, string | null> {
   const json: Record<string, string | null> = {};
-  for (const spec of [...COMMON, ...ENTRY_KEYS[dto.type]]) json[spec.key] = dto.values[spec.key] ?? null;
+  for (const spec of [...COMMON, ...ENTRY_KEYS[dto.type]]) {
+    json[spec.key] = spec.key === 'type' ? dto.type : (dto.values[spec.key] ?? null);
+  }
   return json;
 }
 
