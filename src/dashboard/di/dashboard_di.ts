@@ -66,6 +66,9 @@ interface Shared {
 
 let shared: Shared = {};
 
+/** How many shared games are read and saved in one task. */
+const GAME_DATA_SLICE = 20;
+
 /** The dashboard's process-wide instances, each created on first use, and its factories. */
 export class DashboardDI {
   static get dashboardService(): ApiDashboardService {
@@ -105,11 +108,21 @@ export class DashboardDI {
     return (shared.dashboardDeeplinkService ??= new DashboardDeeplinkService());
   }
 
-  /** The classic games that travel with the matches, saved in the classic store; not waited for. */
+  /**
+   * The classic games that travel with the matches, saved in the classic store; not waited for.
+   * Read and saved a slice at a time, each in a task of its own, so a long list never holds the
+   * page's thread for long.
+   */
   static shareGameData(games: readonly Record<string, unknown>[]): void {
-    createClassicServices()
-      .saveGamesFromDashboard(games)
-      .catch((error: unknown) => void CrashReporter.captureException(error, { handled: true }));
+    const services = createClassicServices();
+    const saveFrom = (start: number): void => {
+      const slice = games.slice(start, start + GAME_DATA_SLICE);
+      services
+        .saveGamesFromDashboard(slice)
+        .catch((error: unknown) => void CrashReporter.captureException(error, { handled: true }));
+      if (start + GAME_DATA_SLICE < games.length) setTimeout(() => saveFrom(start + GAME_DATA_SLICE), 0);
+    };
+    if (games.length > 0) saveFrom(0);
   }
 
   /** The signed-in player as an avatar, from the host user data. */

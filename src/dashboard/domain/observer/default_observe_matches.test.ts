@@ -91,7 +91,7 @@ describe('DefaultObserveMatches', () => {
   });
   afterEach(() => vi.useRealTimers());
 
-  it.each([
+  it.each<{ payload: Record<string, string>; fetch: string | null }>([
     { payload: { 'data.TYPE': 'user_played_02', 'data.GID': '5' }, fetch: 'classic:5' },
     { payload: { 'data.TYPE': 'YOU_WIN', 'data.GID': '6' }, fetch: 'classic:6' },
     { payload: { 'data.TYPE': 'USER_PLAYED_02' }, fetch: null },
