@@ -3,7 +3,10 @@ import { useThemedAssetName } from '../../../app_theme_configuration/theme_scope
 import { createSearchOpponentsWidget } from '../../../classic/presentation/create_game/search_opponents/create_search_opponents_widget';
 import { useAppLocalizations } from '../../../localizations/l10n/use_app_localizations';
 import { useNavigator } from '../../../platform/navigation/use_navigator';
-import { sp } from '../../../platform/screen/size_scaler';
+import { sp, w } from '../../../platform/screen/size_scaler';
+import { schemeVar } from '../../../app_theme_configuration/scheme_var';
+import { withBrandonTextBold } from '../../../styleguide/fonts/text_style';
+import { ScaffoldAdapt } from '../../../utils_ui/scaffold_adapt';
 import { AssetPicture } from '../../../styleguide/assets/asset_picture';
 import { AppBarBackButton } from '../../../styleguide/buttons/app_bar_back_button';
 import { buildAutoFitText } from '../../../styleguide/text/build_auto_fit_text';
@@ -18,7 +21,15 @@ export function DashboardSearchOpponentAppBar() {
   return (
     <AppBarAdapt
       leading={<AppBarBackButton onTap={() => navigator.pop()} />}
-      title={buildAutoFitText(l10n.searchPlayers, { maxLines: 1, textAlign: 'center' })}
+      title={
+        <h1 style={{ margin: 0, width: '100%' }}>
+          {buildAutoFitText(l10n.searchPlayers, {
+            maxLines: 1,
+            textAlign: 'center',
+            style: withBrandonTextBold({ fontSize: sp(18), color: schemeVar('onSurface') }),
+          })}
+        </h1>
+      }
     />
   );
 }
@@ -35,27 +46,28 @@ export function DashboardSearchOpponentsScreen({
   const l10n = useAppLocalizations();
   const background = useThemedAssetName('search_opponents_background');
   return (
-    <div
-      data-testid="dashboard-search-opponents-screen"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%' }}
-    >
-      <DashboardSearchOpponentAppBar />
-      <main style={{ flex: 1, minHeight: 0 }}>
-        {createSearchOpponentsWidget(viewModel.onPlayTapped, {
-          onAvatarTapped: viewModel.onAvatarTapped,
-          onHandleTapped: viewModel.onHandleTapped,
-          backgroundText: l10n.findFriendsCreatorsOpponents,
-          backgroundAssetPath: (
-            <AssetPicture
-              asset={`assets/images/dashboard/${background}.png`}
-              width={sp(150)}
-              height={sp(150)}
-            />
-          ),
-          isFollowEnabled: true,
-          source: 'dashboard_search',
-        })}
-      </main>
+    <div data-testid="dashboard-search-opponents-screen" style={{ height: '100%' }}>
+      <ScaffoldAdapt
+        appBar={<DashboardSearchOpponentAppBar />}
+        body={
+          <div style={{ height: '100%', boxSizing: 'border-box', padding: `${w(12)}px ${w(16)}px 0` }}>
+            {createSearchOpponentsWidget(viewModel.onPlayTapped, {
+              onAvatarTapped: viewModel.onAvatarTapped,
+              onHandleTapped: viewModel.onHandleTapped,
+              backgroundText: l10n.findFriendsCreatorsOpponents,
+              backgroundAssetPath: (
+                <AssetPicture
+                  asset={`assets/images/dashboard/${background}.png`}
+                  width={sp(150)}
+                  height={sp(150)}
+                />
+              ),
+              isFollowEnabled: true,
+              source: 'dashboard_search',
+            })}
+          </div>
+        }
+      />
     </div>
   );
 }
