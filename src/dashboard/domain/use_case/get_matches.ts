@@ -4,6 +4,7 @@ import { MatchSummary } from '../model/match_summary';
 import type { MatchChanges } from '../repository/match_changes';
 import type { MatchRepository } from '../repository/match_repository';
 import type { DashboardService } from '../service/dashboard_service';
+import { pageCounts } from './page_counts';
 
 /** The first load: 3 running and 6 pending matches. */
 export const FIRST_LOAD_COUNTS = { amount: 3, pendingAmount: 6 } as const;
@@ -31,36 +32,18 @@ export class GetMatches {
     // A page's match whose turn ran out before the server's clock would be gone at once.
     const notExpired = (match: Match) =>
       !(match instanceof ClassicMatch) || match.expirationTime.getTime() - held.serverTime.getTime() >= 1;
-    let active = held;
-    if (held.matches.needsRefill) {
-      const list = held.matches;
-      try {
-        const page = await this.service.getSortedGames('matches', held.suggestedConsumed, {
-          amount: list.missingCount,
-          classicMatchesToSkip: list.classicCount,
-          challengersToSkip: list.challengersCount,
-          legacyClassicMatchesToSkip: list.legacyClassicCount,
-        });
-        active = held.appendMatchesPage(page, notExpired);
-      } catch {
-        // The gap stays for the next refill; the other list is still refilled.
-      }
-    }
-    let pending = held;
-    if (held.pendingMatches.needsRefill) {
-      const list = held.pendingMatches;
-      try {
-        const page = await this.service.getSortedGames('pending_matches', held.suggestedConsumed, {
-          pendingAmount: list.missingCount,
-          pendingClassicMatchesToSkip: list.classicCount,
-          pendingChallengersToSkip: list.challengersCount,
-          pendingLegacyClassicMatchesToSkip: list.legacyClassicCount,
-        });
-        pending = held.appendPendingMatchesPage(page, notExpired);
-      } catch {
-        // As above.
-      }
-    }
+    const pageOf = (section: 'matches' | 'pending_matches') => {
+      const list = section === 'matches' ? held.matches : held.pendingMatches;
+      if (!list.needsRefill) return Promise.resolve(null);
+      // A failed refill leaves its gap for the next one; the other list is still refilled.
+      return this.service
+        .getSortedGames(section, held.suggestedConsumed, pageCounts(section, list, list.missingCount))
+        .catch(() => null);
+    };
+    const activePage = await pageOf('matches');
+    const active = activePage === null ? held : held.appendMatchesPage(activePage, notExpired);
+    const pendingPage = await pageOf('pending_matches');
+    const pending = pendingPage === null ? held : held.appendPendingMatchesPage(pendingPage, notExpired);
     const result = new MatchSummary({
       matches: active.matches,
       pendingMatches: pending.pendingMatches,

@@ -2,12 +2,15 @@ import type { MatchSummary } from '../model/match_summary';
 import type { MatchChanges } from '../repository/match_changes';
 import type { MatchRepository } from '../repository/match_repository';
 import type { DashboardService } from '../service/dashboard_service';
+import { pageCounts } from './page_counts';
 
 /** How many matches a "more" request asks for. */
 export const PAGE_SIZE = 10;
 
-/** The next page of the active list, after the matches held. */
-export class GetMoreActiveMatches {
+/** The next page of one list, after the matches held. */
+abstract class GetMoreMatches {
+  protected abstract readonly section: 'matches' | 'pending_matches';
+
   constructor(
     private readonly service: DashboardService,
     private readonly repository: MatchRepository,
@@ -17,39 +20,28 @@ export class GetMoreActiveMatches {
   call(): Promise<MatchSummary> {
     return this.changes.run(async () => {
       const held = await this.repository.get();
-      const list = held.matches;
-      const page = await this.service.getSortedGames('matches', held.suggestedConsumed, {
-        amount: PAGE_SIZE,
-        classicMatchesToSkip: list.classicCount,
-        challengersToSkip: list.challengersCount,
-        legacyClassicMatchesToSkip: list.legacyClassicCount,
-      });
-      await this.repository.update(held.appendMatchesPage(page), 'backend');
+      const active = this.section === 'matches';
+      const list = active ? held.matches : held.pendingMatches;
+      const page = await this.service.getSortedGames(
+        this.section,
+        held.suggestedConsumed,
+        pageCounts(this.section, list, PAGE_SIZE),
+      );
+      await this.repository.update(
+        active ? held.appendMatchesPage(page) : held.appendPendingMatchesPage(page),
+        'backend',
+      );
       return this.repository.get();
     });
   }
 }
 
-/** The next page of the pending list, after the matches held. */
-export class GetMorePendingMatches {
-  constructor(
-    private readonly service: DashboardService,
-    private readonly repository: MatchRepository,
-    private readonly changes: MatchChanges,
-  ) {}
+/** The next page of the active list. */
+export class GetMoreActiveMatches extends GetMoreMatches {
+  protected readonly section = 'matches';
+}
 
-  call(): Promise<MatchSummary> {
-    return this.changes.run(async () => {
-      const held = await this.repository.get();
-      const list = held.pendingMatches;
-      const page = await this.service.getSortedGames('pending_matches', held.suggestedConsumed, {
-        pendingAmount: PAGE_SIZE,
-        pendingClassicMatchesToSkip: list.classicCount,
-        pendingChallengersToSkip: list.challengersCount,
-        pendingLegacyClassicMatchesToSkip: list.legacyClassicCount,
-      });
-      await this.repository.update(held.appendPendingMatchesPage(page), 'backend');
-      return this.repository.get();
-    });
-  }
+/** The next page of the pending list. */
+export class GetMorePendingMatches extends GetMoreMatches {
+  protected readonly section = 'pending_matches';
 }

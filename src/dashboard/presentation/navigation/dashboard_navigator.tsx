@@ -64,8 +64,12 @@ interface VersusFlow {
   readonly replace: boolean;
 }
 
-function facebookView(opponent: MatchOpponent): SocialViewData {
-  return new SocialViewData(Network.facebook, opponent.socialId, opponent.socialName, opponent.showPicture);
+/** The opponent's avatar for the versus screen, with a facebook social view when asked for. */
+function avatarOf(opponent: MatchOpponent, withFacebook: boolean, isOnline: boolean): AvatarViewData {
+  const social = withFacebook
+    ? new SocialViewData(Network.facebook, opponent.socialId, opponent.socialName, opponent.showPicture)
+    : null;
+  return new AvatarViewData(opponent.id, opponent.name, opponent.pictureUrl, social, isOnline);
 }
 
 export interface DashboardNavigatorOptions {
@@ -216,13 +220,7 @@ export class DashboardNavigator {
     const opponent = suggestion.opponent;
     this.versus({
       user,
-      opponent: new AvatarViewData(
-        opponent.id,
-        opponent.name,
-        opponent.pictureUrl,
-        opponent.socialNetwork === 'facebook' ? facebookView(opponent) : null,
-        opponent.isOnline,
-      ),
+      opponent: avatarOf(opponent, opponent.socialNetwork === 'facebook', opponent.isOnline),
       parameters: new CreateGameAdditionalParameters(
         CreationType.newGame,
         new CreateGameTrackingData('dashboard', SUGGESTION_GAME_TYPES[suggestion.type] ?? 'classic_game'),
@@ -245,13 +243,7 @@ export class DashboardNavigator {
     const text = (value: unknown, fallback: string) => (typeof value === 'string' ? value : fallback);
     this.versus({
       user,
-      opponent: new AvatarViewData(
-        opponent.id,
-        opponent.name,
-        opponent.pictureUrl,
-        facebookView(opponent),
-        false,
-      ),
+      opponent: avatarOf(opponent, true, false),
       language: match.language,
       originalReferral: text(trackingMap['referral'], 'unknown_referral'),
       originalOpponentType: text(trackingMap['opponent_type'], 'unknown_opponent_type'),
