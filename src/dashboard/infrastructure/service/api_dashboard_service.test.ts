@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
-import { sharedGameRepository } from '../../../classic/infrastructure/repository/in_memory_game_repository';
+import { sharedVaultGameRepository } from '../../../classic/infrastructure/repository/game/vault_game_repository';
 import { ClassicMatch } from '../../domain/model/classic_match';
 import { ChallengersMatch } from '../../domain/model/challengers_match';
 import { DashboardDI } from '../../di/dashboard_di';
@@ -186,7 +186,8 @@ describe('ApiDashboardService against the sandbox game server', () => {
     expect(classic.length).toBeGreaterThan(0);
     expect(classic.every((m) => m.gameData === null)).toBe(true);
     await vi.waitFor(async () => {
-      const game = await sharedGameRepository().find(Number(classic[0].id));
+      // Read from the store itself, not the memory cache in front of it.
+      const game = await sharedVaultGameRepository().find(Number(classic[0].id));
       expect(game?.id).toBe(Number(classic[0].id));
     });
   });
