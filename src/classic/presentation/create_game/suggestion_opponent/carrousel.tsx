@@ -1,0 +1,70 @@
+import type { ReactNode } from 'react';
+import { schemeVar } from '../../../../app_theme_configuration/scheme_var';
+import { sp, w } from '../../../../platform/screen/size_scaler';
+import { textStyleCss, withBrandonTextBold } from '../../../../styleguide/fonts/text_style';
+import { phoneOrTablet } from '../../../../utils_ui/phone_size';
+import { adaptToScreen } from '../../../../utils_ui/screen_adapt_util';
+
+/** A section title of the create-game screens: one bold line. */
+export function SectionTitle({ text }: { text: string }) {
+  return (
+    <h2
+      style={{
+        ...textStyleCss(withBrandonTextBold({ fontSize: sp(18), color: schemeVar('onSurface') })),
+        margin: `0 ${w(16)}px ${w(8)}px`,
+        whiteSpace: 'nowrap',
+        overflow: 'hidden',
+        textOverflow: 'ellipsis',
+      }}
+    >
+      {text}
+    </h2>
+  );
+}
+
+export interface CarrouselProps {
+  label: string;
+  children: ReactNode;
+  /** Design height on phones and tablets. */
+  height?: readonly [number, number];
+  scrollable?: boolean;
+}
+
+/** A horizontal row of cards, 6 units apart. */
+export function Carrousel({ label, children, height = [159, 179], scrollable = true }: CarrouselProps) {
+  return (
+    <div
+      role="list"
+      aria-label={label}
+      style={{
+        display: 'flex',
+        gap: w(6),
+        alignItems: 'flex-start',
+        height: adaptToScreen(w(phoneOrTablet(height[0], height[1]))),
+        overflowX: scrollable ? 'auto' : 'hidden',
+        overflowY: 'hidden',
+        padding: `0 ${w(16)}px`,
+        boxSizing: 'border-box',
+        flex: 'none',
+        scrollbarWidth: 'none',
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** One item of a carousel, on the bottom margin most cards sit on. */
+export function CarrouselItem({
+  children,
+  bottomMargin = true,
+}: {
+  children: ReactNode;
+  bottomMargin?: boolean;
+}) {
+  return (
+    <div role="listitem" style={{ flex: 'none', marginBottom: bottomMargin ? w(4) : 0 }}>
+      {children}
+    </div>
+  );
+}
