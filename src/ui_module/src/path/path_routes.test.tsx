@@ -7,7 +7,7 @@ import { SharedPreferences } from '../../../platform/preferences/shared_preferen
 import { Toggles } from '../../../toggles/toggles';
 import { ScreenAdaptationScope } from '../../../utils_ui/screen_adaptation_scope';
 import { createPathRoutes } from './application_path_router';
-import { enableToggles, open, pendingScreen, router } from './path_route_test_harness';
+import { open, pendingScreen, router } from './path_route_test_harness';
 import { questionsFactoryRouteNames } from './questions_factory_route_names';
 
 afterEach(() => Toggles.resetForTesting());
