@@ -28,10 +28,19 @@ export interface CarrouselProps {
   /** Design height on phones and tablets. */
   height?: readonly [number, number];
   scrollable?: boolean;
+  /** The height is the least the row takes: taller cards are not cut. */
+  grows?: boolean;
 }
 
 /** A horizontal row of cards, 6 units apart. */
-export function Carrousel({ label, children, height = [159, 179], scrollable = true }: CarrouselProps) {
+export function Carrousel({
+  label,
+  children,
+  height = [159, 179],
+  scrollable = true,
+  grows = false,
+}: CarrouselProps) {
+  const rowHeight = adaptToScreen(w(phoneOrTablet(height[0], height[1])));
   return (
     <div
       role="list"
@@ -40,7 +49,8 @@ export function Carrousel({ label, children, height = [159, 179], scrollable = t
         display: 'flex',
         gap: w(6),
         alignItems: 'flex-start',
-        height: adaptToScreen(w(phoneOrTablet(height[0], height[1]))),
+        height: grows ? undefined : rowHeight,
+        minHeight: grows ? rowHeight : undefined,
         overflowX: scrollable ? 'auto' : 'hidden',
         overflowY: 'hidden',
         padding: `0 ${w(16)}px`,

@@ -48,8 +48,8 @@ export function CreateGameCarrouselItemWidget({
             display: 'flex',
             flexDirection: 'column',
             alignItems: 'center',
-            padding: w(8),
-            gap: w(6),
+            padding: `${w(6)}px ${w(8)}px`,
+            gap: w(2),
             cursor: 'pointer',
           }}
         >
@@ -66,7 +66,8 @@ export function CreateGameCarrouselItemWidget({
           </div>
           <div
             style={{
-              ...textStyleCss(withBrandonTextBold({ fontSize: sp(13), color: schemeVar('onSurface') })),
+              ...textStyleCss(withBrandonTextBold({ fontSize: sp(12), color: schemeVar('onSurface') })),
+              lineHeight: 1.2,
               textAlign: 'center',
               display: '-webkit-box',
               WebkitLineClamp: maxLines,

@@ -134,7 +134,7 @@ export function CreateGameSuggestedOpponentWidget({
       </section>
       <section>
         <SectionTitle text={l10n.suggestionsForYou} />
-        <Carrousel label={l10n.suggestionsForYou} height={[160, 180]} scrollable={!loadingCards}>
+        <Carrousel label={l10n.suggestionsForYou} height={[160, 180]} scrollable={!loadingCards} grows>
           {viewModel.suggestedGames.map((card, index) => (
             <CarrouselItem key={`card-${index}`}>
               {suggestionCard(l10n, viewModel, livesController, card, index)}
