@@ -11,7 +11,7 @@ import type { ChangeNotifier } from '../../../platform/change_notifier';
 import type { CreateGameTrackingData } from '../../core/domain/create_game_tracking_data';
 import { reportCreateGameRouteArgumentFailure } from './create_game_route_arguments';
 import { createGameViewModelParts } from './create_game_view_model_factory';
-import type { CreateGameViewModelParts } from './create_game_view_model';
+import type { CreateGameViewModelParts } from './create_game_view_model_base';
 import { LivesController } from './live/lives_controller';
 import type { VersusResult } from './versus_result';
 import { versusScreenRoute } from './versus_screen_route';

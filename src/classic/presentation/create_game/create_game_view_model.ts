@@ -1,9 +1,6 @@
 import type { Subscription } from 'rxjs';
 import { AvatarViewData } from '../../../avatar/presentation/avatar_view_data';
-import type { StreamEventBus } from '../../../event_bus/infrastructure/stream_event_bus';
 import type { AppLocalizations } from '../../../localizations/l10n/app_localizations';
-import { ChangeNotifier } from '../../../platform/change_notifier';
-import { clock } from '../../../platform/clock';
 import { debugPrint } from '../../../platform/debug_print';
 import type { TogglesService } from '../../../toggles/domain/toggles_service';
 import type { GetContacts } from '../../core/action/get_contacts';
@@ -15,21 +12,15 @@ import { CreateGameTrackingData } from '../../core/domain/create_game_tracking_d
 import { CreationType } from '../../core/domain/creation_type';
 import { GameLanguage } from '../../core/domain/game_language';
 import type { Profile } from '../../core/domain/profile';
-import { NotEnoughLivesException } from '../../core/exceptions/not_enough_lives_exception';
 import type { GameLanguageService } from '../../core/service/game_language_service';
-import type { ProfileService } from '../../core/service/profile_service';
 import type { AmplitudeTracker } from '../../core/tracker/amplitude_tracker';
 import { AdConfig } from '../ads/ad_config';
-import type { XAdsFullscreenAdsService } from '../ads/xads_fullscreen_ads_service';
-import type { ContactSyncMain } from '../collaborator/contacts_friends_sync_access';
-import type { ClassicCreateGameNavigation } from './create_game_navigation';
+import { CreateGameViewModelBase, type CreateGameViewModelParts } from './create_game_view_model_base';
 import type { FriendsSyncAccessBuilder } from './friends/friends_sync_access_builder';
 import type { FriendsSyncViewModel } from './friends/friends_sync_widget_view_model';
 import type { LivesController } from './live/lives_controller';
-import { LivesViewData } from './live/lives_view_data';
 import { decideLiveStatus, isOutOfLivesWithoutAd, type LiveStatus } from './live_status';
 import { SelectedOpponentViewData } from './selected_opponent_view_data';
-import type { VersusResult } from './versus_result';
 import { VersusViewData } from './versus_view_data';
 
 export const CONTACTS_SYNC_TOGGLE = 'is_contacts_sync_enabled';
@@ -38,23 +29,7 @@ export const GAME_SELECT_LANGUAGE_TOGGLE = 'is_game_select_language_enabled';
 export const INVITE_FRIEND_CARD_TOGGLE = 'is_classic_invite_friend_card_enabled';
 export const SEARCH_SECTION_TOGGLE = 'is_search_opponents_create_game_section_enabled';
 export const FACEBOOK_CARD_TOGGLE = 'is_classic_connect_with_facebook_card_enabled';
-export const PROFILE_FROM_SEARCH_HANDLE_TOGGLE = 'is_navigation_to_profile_from_handle_in_search_enabled';
 export const SYNC_CONTACT_FINISHED_EVENT = 'sync_contact_finished';
-
-/** What the create-game view models need of the shared services. */
-export interface CreateGameViewModelParts {
-  readonly isRestricted: boolean;
-  readonly navigation: ClassicCreateGameNavigation;
-  readonly profileService: ProfileService;
-  readonly trackingData: CreateGameTrackingData | null;
-  readonly gameLanguageService: GameLanguageService;
-  readonly tracker: AmplitudeTracker;
-  readonly livesController: LivesController;
-  readonly fullscreenAdsService: XAdsFullscreenAdsService;
-  readonly togglesService: TogglesService;
-  readonly contactSyncMain: ContactSyncMain;
-  readonly eventBus: StreamEventBus;
-}
 
 /** An opponent's card of a list: the avatar of the profile, shown offline, not selected. */
 export function opponentOfProfile(profile: Profile): SelectedOpponentViewData {
@@ -67,7 +42,7 @@ export function opponentOfProfile(profile: Profile): SelectedOpponentViewData {
  * and search mode; play settles the lives question and opens the versus screen, which creates the
  * match.
  */
-export class CreateGameViewModel extends ChangeNotifier {
+export class CreateGameViewModel extends CreateGameViewModelBase {
   gameLanguage: GameLanguage | null = null;
   versusViewData: VersusViewData | null = null;
   selectedOpponent: SelectedOpponentViewData | null = null;
@@ -75,7 +50,6 @@ export class CreateGameViewModel extends ChangeNotifier {
   readonly contacts: SelectedOpponentViewData[] = [];
   isInviteItemVisible = true;
   isFacebookItemVisible = false;
-  isSearching = false;
   isRandomOpponentSelected = true;
   isSearchSectionEnabled = false;
   readonly suggestedOpponents: SelectedOpponentViewData[] = [];
@@ -88,14 +62,10 @@ export class CreateGameViewModel extends ChangeNotifier {
   constructor(
     readonly getSuggestedOpponents: GetSuggestedOpponents,
     readonly getContacts: GetContacts,
-    private readonly parts: CreateGameViewModelParts,
+    parts: CreateGameViewModelParts,
     readonly friendsSyncAccessBuilder: FriendsSyncAccessBuilder,
   ) {
-    super();
-  }
-
-  get trackingData(): CreateGameTrackingData | null {
-    return this.parts.trackingData;
+    super(parts);
   }
 
   get livesController(): LivesController {
@@ -104,10 +74,6 @@ export class CreateGameViewModel extends ChangeNotifier {
 
   private get toggles(): TogglesService {
     return this.parts.togglesService;
-  }
-
-  private get tracker(): AmplitudeTracker {
-    return this.parts.tracker;
   }
 
   /** The start-up; `localizations` gives the screen's texts as they are when a card is built. */
@@ -253,26 +219,6 @@ export class CreateGameViewModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  onSearchOpponentsPressed(): void {
-    this.isSearching = true;
-    this.notifyListeners();
-  }
-
-  onBackPressed(): void {
-    if (this.isSearching) {
-      this.isSearching = false;
-      this.notifyListeners();
-      return;
-    }
-    this.parts.navigation.back();
-  }
-
-  onUserHandleInSearchPressed(avatar: AvatarViewData): void {
-    if (!this.toggles.isEnabled(PROFILE_FROM_SEARCH_HANDLE_TOGGLE)) return;
-    this.tracker.trackSearchExit();
-    this.parts.navigation.openProfile(avatar.id);
-  }
-
   /** A player picked from the search results. */
   onPlayWith(avatar: AvatarViewData): Promise<void> {
     return this.play('search', new SelectedOpponentViewData(avatar));
@@ -329,17 +275,6 @@ export class CreateGameViewModel extends ChangeNotifier {
     return this.parts.navigation.showOutOfLives();
   }
 
-  onLivesChanged = (): void => preloadOutOfLivesAd(this.livesController, this.parts.fullscreenAdsService);
-
-  /** The route's arguments could not be read; the screen reports it once. */
-  trackTrackingDataError(message: string): void {
-    this.tracker.trackGameError('create_game_tracking_parsing_error', message);
-  }
-
-  onVersusResult(result: VersusResult | undefined): void {
-    updateLivesFromVersusResult(this.livesController, result);
-  }
-
   onLanguageChanged(code: string): void {
     if (code === '') return;
     void saveChosenLanguage(this.parts.gameLanguageService, this.tracker, code);
@@ -371,26 +306,6 @@ export async function saveChosenLanguage(
     debugPrint(`create game - the question language was not stored: ${String(error)}`);
   }
   tracker.trackChangeQuestionLanguage(code);
-}
-
-/** Without lives, the free-life video is made ready before the player asks for it. */
-export function preloadOutOfLivesAd(controller: LivesController, ads: XAdsFullscreenAdsService): void {
-  if (controller.value?.quantity !== 0) return;
-  ads
-    .preload(AdConfig.outOfLives)
-    .catch((error: unknown) => debugPrint(`create game - the video preload failed: ${String(error)}`));
-}
-
-/** A creation refused for want of lives shows the lives the server counted. */
-export function updateLivesFromVersusResult(
-  controller: LivesController,
-  result: VersusResult | undefined,
-): void {
-  const error = result?.error;
-  if (!(error instanceof NotEnoughLivesException)) return;
-  const now = new Date(clock().now());
-  const lives = error.lives;
-  controller.value = new LivesViewData(lives.type, lives.quantityAt(now), lives.timeToNextLife(now));
 }
 
 export async function versusViewDataFor(values: {

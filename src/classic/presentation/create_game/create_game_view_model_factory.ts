@@ -17,7 +17,8 @@ import {
 import { fullscreenAdsService } from '../ads/xads_fullscreen_ads_service';
 import { ContactSyncMain } from '../collaborator/contacts_friends_sync_access';
 import { ClassicCreateGameNavigation } from './create_game_navigation';
-import { CreateGameViewModel, type CreateGameViewModelParts } from './create_game_view_model';
+import { CreateGameViewModel } from './create_game_view_model';
+import type { CreateGameViewModelParts } from './create_game_view_model_base';
 import { FriendsSyncAccessBuilder } from './friends/friends_sync_access_builder';
 import type { LivesController } from './live/lives_controller';
 import type { VersusResult } from './versus_result';

@@ -1,7 +1,6 @@
 import type { Subscription } from 'rxjs';
 import type { AvatarViewData } from '../../../avatar/presentation/avatar_view_data';
 import type { AppLocalizations } from '../../../localizations/l10n/app_localizations';
-import { ChangeNotifier } from '../../../platform/change_notifier';
 import { debugPrint } from '../../../platform/debug_print';
 import { ValueNotifier } from '../../../platform/change_notifier';
 import type { TogglesService } from '../../../toggles/domain/toggles_service';
@@ -21,26 +20,24 @@ import {
   SuggestedGameInvite,
   SuggestedGameSimilarStats,
 } from '../../core/domain/suggested_game';
-import type { AmplitudeTracker } from '../../core/tracker/amplitude_tracker';
 import { REFRESH_ACTIVE_FRIENDS_EVENT } from '../../infrastructure/repository/cached_active_friends_repository';
 import { AdConfig } from '../ads/ad_config';
 import {
   CHILDREN_PROTECTION_CLASSIC_TOGGLE,
   CONTACTS_SYNC_TOGGLE,
-  type CreateGameViewModelParts,
   FACEBOOK_CARD_TOGGLE,
   GAME_SELECT_LANGUAGE_TOGGLE,
   INVITE_FRIEND_CARD_TOGGLE,
-  PROFILE_FROM_SEARCH_HANDLE_TOGGLE,
-  preloadOutOfLivesAd,
   saveChosenLanguage,
   SEARCH_SECTION_TOGGLE,
   SYNC_CONTACT_FINISHED_EVENT,
-  updateLivesFromVersusResult,
   versusViewDataFor,
 } from '../create_game/create_game_view_model';
+import {
+  CreateGameViewModelBase,
+  type CreateGameViewModelParts,
+} from '../create_game/create_game_view_model_base';
 import { decideLiveStatus, type LiveStatus } from '../create_game/live_status';
-import type { VersusResult } from '../create_game/versus_result';
 import type { VersusViewData } from '../create_game/versus_view_data';
 import { ActiveFriendViewData, onlineStatusLabel } from './active_friend_view_data';
 import {
@@ -113,7 +110,7 @@ export interface CreateGameSuggestedSources {
  * received invitation, the random card, the server's suggestions), the active friends, exactly one
  * choice, and play, which opens the chosen match or the versus screen that creates one.
  */
-export class CreateGameSuggestedViewModel extends CancelableFutureOperation(ChangeNotifier) {
+export class CreateGameSuggestedViewModel extends CancelableFutureOperation(CreateGameViewModelBase) {
   gameLanguage: GameLanguage | null = null;
   versusViewData: VersusViewData | null = null;
   selectedActiveFriend: ActiveFriendViewData | null = null;
@@ -124,7 +121,6 @@ export class CreateGameSuggestedViewModel extends CancelableFutureOperation(Chan
   readonly isContactsButtonVisible = new ValueNotifier(true);
   isLoadingActiveFriends = true;
   isLoadingSuggestedGames = true;
-  isSearching = false;
   isSearchSectionEnabled = false;
   readonly activeFriends: ActiveFriendViewData[] = [];
   readonly suggestedGames: SuggestedGameViewData[] = [new SuggestedGameRandomViewData(true)];
@@ -134,21 +130,13 @@ export class CreateGameSuggestedViewModel extends CancelableFutureOperation(Chan
 
   constructor(
     readonly sources: CreateGameSuggestedSources,
-    private readonly parts: CreateGameViewModelParts,
+    parts: CreateGameViewModelParts,
   ) {
-    super();
-  }
-
-  get trackingData(): CreateGameTrackingData | null {
-    return this.parts.trackingData;
+    super(parts);
   }
 
   private get toggles(): TogglesService {
     return this.parts.togglesService;
-  }
-
-  private get tracker(): AmplitudeTracker {
-    return this.parts.tracker;
   }
 
   /** The selection flag of the first random card; false without one. */
@@ -446,42 +434,11 @@ export class CreateGameSuggestedViewModel extends CancelableFutureOperation(Chan
     return this.play(avatar, 'search');
   }
 
-  onUserHandleInSearchPressed(avatar: AvatarViewData): void {
-    if (!this.toggles.isEnabled(PROFILE_FROM_SEARCH_HANDLE_TOGGLE)) return;
-    this.tracker.trackSearchExit();
-    this.parts.navigation.openProfile(avatar.id);
-  }
-
-  onSearchOpponentsPressed(): void {
-    this.isSearching = true;
-    this.notifyListeners();
-  }
-
-  onBackPressed(): void {
-    if (this.isSearching) {
-      this.isSearching = false;
-      this.notifyListeners();
-      return;
-    }
-    this.parts.navigation.back();
-  }
-
   onLanguageSelected(code: string): void {
     if (code === '') return;
     void saveChosenLanguage(this.parts.gameLanguageService, this.tracker, code);
     this.gameLanguage = new GameLanguage(code);
     this.notifyListeners();
-  }
-
-  onLivesChanged = (): void =>
-    preloadOutOfLivesAd(this.parts.livesController, this.parts.fullscreenAdsService);
-
-  onVersusResult(result: VersusResult | undefined): void {
-    updateLivesFromVersusResult(this.parts.livesController, result);
-  }
-
-  trackTrackingDataError(message: string): void {
-    this.tracker.trackGameError('create_game_tracking_parsing_error', message);
   }
 
   override dispose(): void {

@@ -1,4 +1,4 @@
-import type { CreateGameViewModelParts } from '../create_game/create_game_view_model';
+import type { CreateGameViewModelParts } from '../create_game/create_game_view_model_base';
 import {
   createGetActiveFriends,
   createGetNextMatches,

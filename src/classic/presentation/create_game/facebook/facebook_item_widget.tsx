@@ -7,17 +7,25 @@ import { FacebookItemWidgetViewModel } from './facebook_item_widget_view_model';
 
 export const FACEBOOK_CARD_IMAGE = 'assets/images/create_game/facebook/facebook_icon.png';
 
-/** The card that links the social-network account; it is gone once the account is linked. */
-export function FacebookItemWidget({
-  onLinked,
-  createViewModel = (linked) => new FacebookItemWidgetViewModel(linked),
-}: {
+export interface FacebookLinkProps {
   onLinked: () => void;
   createViewModel?: (onLinked: () => void) => FacebookItemWidgetViewModel;
-}) {
-  const l10n = useAppLocalizations();
+}
+
+/** The link view model of a social-network control, made once; the control redraws when linked. */
+export function useFacebookLink({
+  onLinked,
+  createViewModel = (linked) => new FacebookItemWidgetViewModel(linked),
+}: FacebookLinkProps): FacebookItemWidgetViewModel {
   const [viewModel] = useState(() => createViewModel(onLinked));
   useListenable(viewModel.isLinked);
+  return viewModel;
+}
+
+/** The card that links the social-network account; it is gone once the account is linked. */
+export function FacebookItemWidget(props: FacebookLinkProps) {
+  const l10n = useAppLocalizations();
+  const viewModel = useFacebookLink(props);
   if (viewModel.isLinked.value) return null;
   return (
     <CreateGameCarrouselItemWidget

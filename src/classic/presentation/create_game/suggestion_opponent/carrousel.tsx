@@ -1,4 +1,8 @@
 import type { ReactNode } from 'react';
+import { useAppLocalizations } from '../../../../localizations/l10n/use_app_localizations';
+import { ButtonSize } from '../../../../styleguide/buttons/button_size';
+import { LargeButton } from '../../../../styleguide/buttons/large_button';
+import { SearchOpponentsBarWidget } from '../search_opponents/search_opponents_bar_widget';
 import { schemeVar } from '../../../../app_theme_configuration/scheme_var';
 import { sp, w } from '../../../../platform/screen/size_scaler';
 import { textStyleCss, withBrandonTextBold } from '../../../../styleguide/fonts/text_style';
@@ -75,6 +79,25 @@ export function CarrouselItem({
   return (
     <div role="listitem" style={{ flex: 'none', marginBottom: bottomMargin ? w(4) : 0 }}>
       {children}
+    </div>
+  );
+}
+
+/** The read-only search field that enters search mode. */
+export function SearchEntry({ onTap, bottomGap }: { onTap: () => void; bottomGap: number }) {
+  return (
+    <div style={{ padding: `${w(12)}px ${w(16)}px ${bottomGap}px` }}>
+      <SearchOpponentsBarWidget readOnly autofocus={false} onTap={onTap} />
+    </div>
+  );
+}
+
+/** The play button at the foot of the create-game screens. */
+export function PlayArea({ onPlay }: { onPlay: () => void }) {
+  const l10n = useAppLocalizations();
+  return (
+    <div style={{ padding: `${w(12)}px ${w(phoneOrTablet(15, 50))}px ${w(24)}px` }}>
+      <LargeButton text={l10n.play} size={ButtonSize.big} onTap={onPlay} />
     </div>
   );
 }

@@ -2,20 +2,16 @@ import type { ReactElement } from 'react';
 import { useAppLocalizations } from '../../../../localizations/l10n/use_app_localizations';
 import { w } from '../../../../platform/screen/size_scaler';
 import { useListenable } from '../../../../platform/use_listenable';
-import { LargeButton } from '../../../../styleguide/buttons/large_button';
-import { ButtonSize } from '../../../../styleguide/buttons/button_size';
 import { SemanticsCustom } from '../../../../utils_ui/semantics_custom';
-import { phoneOrTablet } from '../../../../utils_ui/phone_size';
 import type { CreateGameViewModel } from '../create_game_view_model';
 import { FacebookItemWidget } from '../facebook/facebook_item_widget';
 import { FriendsSyncWidgetsFactory } from '../friends/factory/friends_sync_widget_factory';
 import { SelectOpponentWidgetFactory } from '../friends/factory/select_opponent_widget_factory';
 import { InviteFriendItemWidget } from '../invite_friend/invite_friend_item_widget';
 import type { LivesController } from '../live/lives_controller';
-import { SearchOpponentsBarWidget } from '../search_opponents/search_opponents_bar_widget';
 import { PressablePlayerCard } from '../widget/pressable_player_card';
 import { RandomOpponentWidget } from '../widget/random_opponent_widget';
-import { Carrousel, CarrouselItem, SectionTitle } from './carrousel';
+import { Carrousel, CarrouselItem, PlayArea, SearchEntry, SectionTitle } from './carrousel';
 
 export interface SuggestionOpponentWidgetProps {
   viewModel: CreateGameViewModel;
@@ -33,13 +29,7 @@ export function SuggestionOpponentWidget({ viewModel, livesController }: Suggest
       style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', overflowY: 'auto' }}
     >
       {viewModel.isSearchSectionEnabled ? (
-        <div style={{ padding: `${w(12)}px ${w(16)}px ${w(16)}px` }}>
-          <SearchOpponentsBarWidget
-            readOnly
-            autofocus={false}
-            onTap={() => viewModel.onSearchOpponentsPressed()}
-          />
-        </div>
+        <SearchEntry onTap={() => viewModel.onSearchOpponentsPressed()} bottomGap={w(16)} />
       ) : null}
       {items.length > 0 ? (
         <section style={{ paddingTop: w(12) }}>
@@ -67,9 +57,7 @@ export function SuggestionOpponentWidget({ viewModel, livesController }: Suggest
         </Carrousel>
       </section>
       <div style={{ flex: 1 }} />
-      <div style={{ padding: `${w(12)}px ${w(phoneOrTablet(15, 50))}px ${w(24)}px` }}>
-        <LargeButton text={l10n.play} size={ButtonSize.big} onTap={() => void viewModel.onPlayPressed()} />
-      </div>
+      <PlayArea onPlay={() => void viewModel.onPlayPressed()} />
     </div>
   );
 }

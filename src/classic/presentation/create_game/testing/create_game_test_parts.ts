@@ -4,7 +4,7 @@ import type { NavigatorState } from '../../../../platform/navigation/navigator_s
 import { RestorableRouteFuture } from '../../../../platform/navigation/restorable_route_future';
 import type { CreateGameTrackingData } from '../../../core/domain/create_game_tracking_data';
 import type { ClassicCreateGameNavigation } from '../create_game_navigation';
-import type { CreateGameViewModelParts } from '../create_game_view_model';
+import type { CreateGameViewModelParts } from '../create_game_view_model_base';
 import { createGameViewModelParts } from '../create_game_view_model_factory';
 import { LivesController } from '../live/lives_controller';
 import type { VersusViewData } from '../versus_view_data';

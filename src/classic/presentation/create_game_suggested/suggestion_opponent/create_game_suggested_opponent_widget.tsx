@@ -4,20 +4,22 @@ import type { AppLocalizations } from '../../../../localizations/l10n/app_locali
 import { useAppLocalizations } from '../../../../localizations/l10n/use_app_localizations';
 import { sp, w } from '../../../../platform/screen/size_scaler';
 import { useListenable } from '../../../../platform/use_listenable';
-import { ButtonSize } from '../../../../styleguide/buttons/button_size';
-import { LargeButton } from '../../../../styleguide/buttons/large_button';
 import { PressedAnimation } from '../../../../styleguide/buttons/pressed_animation';
 import { StyleGuideFontFamily } from '../../../../styleguide/fonts/style_guide_font_family';
 import { buildAutoFitText } from '../../../../styleguide/text/build_auto_fit_text';
 import { SemanticsCustom } from '../../../../utils_ui/semantics_custom';
-import { phoneOrTablet } from '../../../../utils_ui/phone_size';
 import { GameStatus } from '../../../core/domain/game_status';
 import { NextGame } from '../../../core/domain/next_game/next_game';
 import { Score } from '../../../core/domain/next_game/score';
 import { OnlineStatus } from '../../../core/domain/online_status';
 import type { LivesController } from '../../create_game/live/lives_controller';
-import { SearchOpponentsBarWidget } from '../../create_game/search_opponents/search_opponents_bar_widget';
-import { Carrousel, CarrouselItem, SectionTitle } from '../../create_game/suggestion_opponent/carrousel';
+import {
+  Carrousel,
+  CarrouselItem,
+  PlayArea,
+  SearchEntry,
+  SectionTitle,
+} from '../../create_game/suggestion_opponent/carrousel';
 import { PressablePlayerCard } from '../../create_game/widget/pressable_player_card';
 import { RandomOpponentWidget } from '../../create_game/widget/random_opponent_widget';
 import { NextGameWidget } from '../../question/next_game/next_game_widget';
@@ -93,13 +95,7 @@ export function CreateGameSuggestedOpponentWidget({
       }}
     >
       {viewModel.isSearchSectionEnabled ? (
-        <div style={{ padding: `${w(12)}px ${w(16)}px 0` }}>
-          <SearchOpponentsBarWidget
-            readOnly
-            autofocus={false}
-            onTap={() => viewModel.onSearchOpponentsPressed()}
-          />
-        </div>
+        <SearchEntry onTap={() => viewModel.onSearchOpponentsPressed()} bottomGap={0} />
       ) : null}
       <section style={{ paddingTop: w(12) }}>
         <SectionTitle text={l10n.activeFriendsTitle} />
@@ -170,9 +166,7 @@ export function CreateGameSuggestedOpponentWidget({
         </div>
       </section>
       <div style={{ flex: 1 }} />
-      <div style={{ padding: `${w(12)}px ${w(phoneOrTablet(15, 50))}px ${w(24)}px` }}>
-        <LargeButton text={l10n.play} size={ButtonSize.big} onTap={() => void viewModel.onPlayPressed()} />
-      </div>
+      <PlayArea onPlay={() => void viewModel.onPlayPressed()} />
     </div>
   );
 }
