@@ -107,6 +107,8 @@ export async function classicScreenPicksASuggestedOpponentAndCreatesTheMatch({ p
       await page.getByRole('button', { name: 'Change the language' }).click();
       await page.getByRole('button', { name: 'Portuguese' }).waitFor();
       await drawn(page);
+      // Once the page has slid in.
+      await page.waitForTimeout(700);
       await shot(page, `language_${mode}_${size}`);
       await page.getByRole('button', { name: 'Portuguese' }).click();
       await page.getByRole('button', { name: 'Change the language' }).filter({ hasText: 'PT' }).waitFor();

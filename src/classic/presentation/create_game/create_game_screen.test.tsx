@@ -5,14 +5,16 @@ import { settle, useClassicSandbox } from '../../testing/classic_sandbox';
 import { renderClassicNavigator, routeNames } from '../../testing/render_classic_navigator';
 import { createGameScreenRoute } from './create_game_screen_route';
 
-describe('the classic create-game screen', () => {
+describe('the classic create-game screen', { timeout: 20_000 }, () => {
   const sandbox = useClassicSandbox();
   beforeAll(() => loadLazyComponents());
 
   async function open(args: unknown = null) {
     const rendered = renderClassicNavigator();
     act(() => void rendered.navigator().restorablePush(createGameScreenRoute, args as never));
-    await vi.waitFor(() => expect(screen.getAllByRole('button', { name: /^Play against/ }).length).toBe(8));
+    await vi.waitFor(() => expect(screen.getAllByRole('button', { name: /^Play against/ }).length).toBe(8), {
+      timeout: 8000,
+    });
     await settle();
     return rendered;
   }

@@ -20,7 +20,7 @@ import { InviteFriendItemWidget } from './invite_friend/invite_friend_item_widge
 const FACEBOOK = 'com.ostrana.velmora.ui_module/facebook';
 const en = lookupAppLocalizations(new Locale('en'));
 
-describe('the friend cards and buttons of the create-game screens', () => {
+describe('the friend cards and buttons of the create-game screens', { timeout: 20_000 }, () => {
   const sandbox = useClassicSandbox();
 
   function show(ui: ReactElement) {

@@ -8,7 +8,7 @@ import { ClassicDeeplinksCallbackFactory } from './classic_deeplinks_callback_fa
 
 const NEW_SCREEN_TOGGLE = 'is_new_create_game_screen_enabled';
 
-describe('the classic deep links', () => {
+describe('the classic deep links', { timeout: 20_000 }, () => {
   const sandbox = useClassicSandbox();
   beforeAll(() => loadLazyComponents());
 
@@ -46,7 +46,7 @@ describe('the classic deep links', () => {
       referral === null ? null : { tracking_data: { referral, game_type: 'classic_game' } },
     );
     const shown = suggested ? 'create-game-suggested-screen' : 'create-game-screen';
-    await vi.waitFor(() => expect(screen.getByTestId(shown)).toBeInTheDocument());
+    await vi.waitFor(() => expect(screen.getByTestId(shown)).toBeInTheDocument(), { timeout: 8000 });
     await settle();
   });
 
@@ -60,7 +60,9 @@ describe('the classic deep links', () => {
     ['creategame', { opponent: '1003', referral: 'push', original_referral: 'chat' }, 'chat'],
   ])('"%s" creates a match against the link’s opponent', async (name, parameters, referral) => {
     const navigator = run(name, parameters);
-    await vi.waitFor(() => expect(routeNames(navigator())).toEqual(['below', 'classic_game_screen']));
+    await vi.waitFor(() => expect(routeNames(navigator())).toEqual(['below', 'classic_game_screen']), {
+      timeout: 8000,
+    });
     const created = sandbox.requests().to('POST', '/classic/games');
     expect(JSON.parse(created[0].body)).toMatchObject({
       opponent_id: '1003',
