@@ -20,6 +20,7 @@ export function ScaffoldAdapt({
   return (
     <div
       data-scaffold=""
+      data-resizes-for-keyboard={resizeToAvoidBottomInset}
       style={{
         display: 'flex',
         flexDirection: 'column',

@@ -2247,6 +2247,18 @@ export interface AppLocalizationsMessages {
   readonly languageArabic: string;
   /** "Afrikaans" */
   readonly languageAfrikaans: string;
+  /** "Portuguese (Brazil)" */
+  readonly languageBrazilianPortuguese: string;
+  /** "English (UK)" */
+  readonly languageBritishEnglish: string;
+  /** "Spanish (Latin America)" */
+  readonly languageLatinAmericanSpanish: string;
+  /** "Portuguese (Portugal)" */
+  readonly languagePortugueseOfPortugal: string;
+  /** "Random opponent" */
+  readonly randomOpponent: string;
+  /** "Play against {name}" */
+  playAgainstPlayer(name: string): string;
   /** "South Africa" */
   readonly countrySouthAfrica: string;
   /** "Venezuela" */

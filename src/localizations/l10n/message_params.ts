@@ -213,6 +213,7 @@ export const messageParams = {
   blockedMessagesOf: { kind: 'builder', params: [['name', 'text']] },
   sendAudioWhenAccepted: { kind: 'builder', params: [['name', 'text']] },
   playerProfileOf: { kind: 'builder', params: [['name', 'text']] },
+  playAgainstPlayer: { kind: 'builder', params: [['name', 'text']] },
   pointsCount: { kind: 'builder', params: [['points', 'int']] },
   finishedRoundNumber: { kind: 'builder', params: [['roundNumber', 'int']] },
   yourPlaceIs: { kind: 'builder', params: [['place', 'text']] },

@@ -101,6 +101,48 @@ export class AmplitudeTracker {
     this.track('tec_duel_opponent_character_choice', { category: category.toUpperCase() });
   }
 
+  trackOutOfLives(): void {
+    this.track('cla_out_of_lives');
+  }
+
+  trackSearchExit(): void {
+    this.track('search_exit', { source: 'search_new_game', destination: 'opponent_profile' });
+  }
+
+  trackChangeQuestionLanguage(code: string): void {
+    this.track('gpy_change_question_language', { code });
+  }
+
+  trackFacebookLink(referral: string): void {
+    this.track('facebook_link', { referral });
+  }
+
+  trackFacebookLinkResult(result: string, referral: string): void {
+    this.track('facebook_link_result', { result, referral });
+  }
+
+  trackSuggestionsCarrousel(cardCount: number, preselectedCard: string): void {
+    this.track('cla_new_game_suggestions_carrousel', {
+      card_qt: String(cardCount),
+      pre_selected_card: preselectedCard,
+    });
+  }
+
+  trackActiveFriendsCarrousel(cardCount: number): void {
+    this.track('cla_new_game_active_friends_carrousel', { card_qt: String(cardCount) });
+  }
+
+  /** "cla_cnv_play_new_game" for a chosen active friend; `cardPosition` counts from 1. */
+  trackPlayActiveFriend(cardPosition: number, status: string, opponentId: string): void {
+    this.track('cla_cnv_play_new_game', {
+      carrousel: 'active_friends',
+      card_position: String(cardPosition),
+      is_preselected_card: 'false',
+      active_friend_status: status,
+      opponent_id: opponentId,
+    });
+  }
+
   trackInviteCardClick(): void {
     this.track('cla_click_invite_card');
   }

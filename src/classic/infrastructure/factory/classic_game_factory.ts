@@ -117,7 +117,7 @@ export function createMustShowGameBanner(): MustShowGameBanner {
 }
 
 export function createProfileService(): ProfileService {
-  return new ProfileService(parts.userData());
+  return new ProfileService(parts.userData(), () => parts.userData().clear());
 }
 
 function answersServiceParts(): AnswersServiceParts {

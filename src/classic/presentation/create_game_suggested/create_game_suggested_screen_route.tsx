@@ -1,7 +1,13 @@
 import { PageRoute } from '../../../platform/navigation/page_route';
 import { defineRestorableRouteBuilder } from '../../../platform/navigation/restorable_route_builder';
-import { PendingScreenPage } from '../../../ui_module/src/path/pending_screen_page';
+import { lazyComponent } from '../../../platform/lazy_component';
 import { readCreateGameScreenArguments } from '../create_game/create_game_route_arguments';
+
+// The screen comes with its first drawing, off the start path.
+const CreateGameSuggestedScreen = lazyComponent(
+  () => import('./create_game_suggested_screen'),
+  'CreateGameSuggestedScreen',
+);
 
 export const CREATE_GAME_SUGGESTED_SCREEN_ROUTE_NAME = 'create_classic_game_suggested_screen';
 
@@ -15,7 +21,7 @@ export const createGameSuggestedScreenRoute = defineRestorableRouteBuilder(
     const trackingData = readCreateGameScreenArguments(args);
     return new PageRoute({
       settings: { name: CREATE_GAME_SUGGESTED_SCREEN_ROUTE_NAME, arguments: args },
-      builder: () => <PendingScreenPage screen="CreateGameSuggestedScreen" args={{ trackingData }} />,
+      builder: () => <CreateGameSuggestedScreen trackingData={trackingData} />,
     });
   },
 );

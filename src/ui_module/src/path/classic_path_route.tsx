@@ -1,4 +1,5 @@
 import { CreateGameTrackingData } from '../../../classic/core/domain/create_game_tracking_data';
+import { createGameScreenRoute } from '../../../classic/presentation/create_game/create_game_screen_route';
 import { createVersusScreenRoute } from '../../../classic/presentation/create_game/create_versus_screen';
 import { versusScreenRoute } from '../../../classic/presentation/create_game/versus_screen_route';
 import { createGameOpponentScreenRoute } from '../../../classic/presentation/create_game_opponent/create_game_opponent_screen_route';
@@ -6,16 +7,14 @@ import { createGameSuggestedScreenRoute } from '../../../classic/presentation/cr
 import { finishGameScreenRoute } from '../../../classic/presentation/finish/finish_game_screen_route';
 import { classicGameScreen, gameScreenRoute } from '../../../classic/presentation/game/game_screen_route';
 import { questionScreenRoute } from '../../../classic/presentation/question/question_screen_route';
+import { isNewCreateGameScreenEnabled } from '../../../classic/presentation/deeplink/classic_deeplinks_callback_factory';
+import { lazyComponent } from '../../../platform/lazy_component';
 import type { PageRoute } from '../../../platform/navigation/page_route';
 import type { RouteSettings } from '../../../platform/navigation/route_settings';
 import type { Uri } from '../../../platform/uri/uri';
-import { Toggles } from '../../../toggles/toggles';
 import { defaultPageRoute } from './path_page_route';
 import type { PathRoute } from './path_route';
-import { PendingScreenPage } from './pending_screen_page';
 import { parseDecimalInteger, requireParameter } from './query_parameters';
-
-export const NEW_CREATE_GAME_SCREEN_TOGGLE = 'is_new_create_game_screen_enabled';
 
 /** What a match created from the "classic" route is tracked with. */
 export const CLASSIC_ROUTE_TRACKING_DATA = new CreateGameTrackingData('new_game', 'classic_game');
@@ -25,6 +24,7 @@ export const CLASSIC_ROUTE_BUILDERS = [
   gameScreenRoute,
   questionScreenRoute,
   finishGameScreenRoute,
+  createGameScreenRoute,
   createGameSuggestedScreenRoute,
   versusScreenRoute,
   createVersusScreenRoute,
@@ -51,13 +51,21 @@ export class ClassicPathRoute implements PathRoute {
   }
 }
 
+// The screens come with their first drawing, off the start path.
+const CreateGameScreen = lazyComponent(
+  () => import('../../../classic/presentation/create_game/create_game_screen'),
+  'CreateGameScreen',
+);
+const CreateGameSuggestedScreen = lazyComponent(
+  () => import('../../../classic/presentation/create_game_suggested/create_game_suggested_screen'),
+  'CreateGameSuggestedScreen',
+);
+
 // The toggle is asked each time the page is built.
 function createGameScreen() {
-  const suggested = Toggles.service.isEnabled(NEW_CREATE_GAME_SCREEN_TOGGLE);
-  return (
-    <PendingScreenPage
-      screen={suggested ? 'CreateGameSuggestedScreen' : 'CreateGameScreen'}
-      args={{ trackingData: CLASSIC_ROUTE_TRACKING_DATA }}
-    />
+  return isNewCreateGameScreenEnabled() ? (
+    <CreateGameSuggestedScreen trackingData={CLASSIC_ROUTE_TRACKING_DATA} />
+  ) : (
+    <CreateGameScreen trackingData={CLASSIC_ROUTE_TRACKING_DATA} />
   );
 }

@@ -5,6 +5,7 @@ import type { DeeplinkCallback } from './deeplink_callbacks';
 import { mergeDeeplinkCallbacks } from './deeplink_callbacks';
 import { homeDeeplinkCallbacks } from './home_path_route';
 import { open, pendingScreen } from './path_route_test_harness';
+import { ClassicDeeplinksCallbackFactory } from '../../../classic/presentation/deeplink/classic_deeplinks_callback_factory';
 import { UserProfileDeeplinkCallbackFactory } from '../../../user_profile/presentation/profile_view/user_profile_deeplink_callback_factory';
 
 /** Runs one entry of the home table on a navigator, as the home screen would for a host deep link. */
@@ -17,7 +18,11 @@ function runDeeplink(deeplink: Deeplink) {
 }
 
 describe('the home deep-link table', () => {
-  it('takes the profile links from the profile package', () => {
+  it('takes the classic and the profile links from their packages', () => {
+    const classic = ClassicDeeplinksCallbackFactory.callbacks();
+    for (const name of ['newgame', 'creategame', 'creategamev2']) {
+      expect(homeDeeplinkCallbacks().get(name)).toBe(classic.get(name));
+    }
     const profile = UserProfileDeeplinkCallbackFactory.callbacks();
     expect(homeDeeplinkCallbacks().get('friendprofile')).toBe(profile.get('friendprofile'));
     expect(homeDeeplinkCallbacks().get('profile')).toBe(profile.get('profile'));
@@ -48,7 +53,6 @@ describe('the home deep-link table', () => {
       'ChatConversationScreen',
       { userId: '"42"', nickname: '"Ana & Bo"', isARequest: 'true', source: '""' },
     ],
-    ['a new game on the create-game screen', new Deeplink('newgame'), 'CreateGameScreen', {}],
     [
       'a single video on its route',
       new Deeplink('single_user_video', { parameters: { video_id: 'v9' } }),
@@ -66,12 +70,6 @@ describe('the home deep-link table', () => {
       new Deeplink('ui_user_questions_factory'),
       'IntegrationScreen',
       { path: '"questions_factory/suggest_question"' },
-    ],
-    [
-      'a match against the link’s opponent on a page that says so',
-      new Deeplink('creategame', { parameters: { opponent_id: '1002' } }),
-      'CreateGame (opponent of the link)',
-      { deeplink: '"creategame?opponent_id=1002"' },
     ],
   ])('opens %s', (_what, deeplink, screen, args) => {
     const { navigator, shown } = runDeeplink(deeplink);

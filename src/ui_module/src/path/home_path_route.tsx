@@ -8,10 +8,10 @@ import type { PathRoute } from './path_route';
 import { described, PendingScreenPage } from './pending_screen_page';
 import { ChallengersDeeplinksCallbackFactory } from '../../../challengers/challengers_deeplinks_callback_factory';
 import {
-  classicDeeplinkCallbacks,
   questionFactoryDeeplinkCallbacks,
   triviaVideoDeeplinkCallbacks,
 } from './pending_feature_deeplink_callbacks';
+import { ClassicDeeplinksCallbackFactory } from '../../../classic/presentation/deeplink/classic_deeplinks_callback_factory';
 import { UserProfileDeeplinkCallbackFactory } from '../../../user_profile/presentation/profile_view/user_profile_deeplink_callback_factory';
 
 /**
@@ -20,7 +20,7 @@ import { UserProfileDeeplinkCallbackFactory } from '../../../user_profile/presen
  */
 export function homeDeeplinkCallbacks(): DeeplinkCallbacks {
   return mergeDeeplinkCallbacks(
-    classicDeeplinkCallbacks(),
+    ClassicDeeplinksCallbackFactory.callbacks(),
     UserProfileDeeplinkCallbackFactory.callbacks(),
     triviaVideoDeeplinkCallbacks(),
     ChallengersDeeplinksCallbackFactory.callbacks(),

@@ -7,7 +7,7 @@ import { SharedPreferences } from '../../../platform/preferences/shared_preferen
 import { Toggles } from '../../../toggles/toggles';
 import { ScreenAdaptationScope } from '../../../utils_ui/screen_adaptation_scope';
 import { createPathRoutes } from './application_path_router';
-import { enableToggles, open, pendingScreen, router } from './path_route_test_harness';
+import { open, pendingScreen, router } from './path_route_test_harness';
 import { questionsFactoryRouteNames } from './questions_factory_route_names';
 
 afterEach(() => Toggles.resetForTesting());
@@ -42,11 +42,6 @@ describe('the path routes', () => {
   });
 
   it.each([
-    [
-      'classic?tab=suggested',
-      'CreateGameScreen',
-      { trackingData: 'GameTrackingData{referral: new_game, gameType: classic_game}' },
-    ],
     ['profile_edit_screen', 'EditProfileScreen', {}],
     ['profile_change_password_screen', 'ChangePasswordWidget', {}],
     ['trivia_video_reels?video=v1', 'ReelWidget', { startVideoId: '"v1"', source: 'null' }],
@@ -109,14 +104,6 @@ describe('the path routes', () => {
     const { audio } = open(name);
     expect(document.querySelector(`[data-game-screen="${id}"] [data-loading-screen]`)).not.toBeNull();
     expect(audio.preloads).toBe(1);
-  });
-
-  it('asks the create-game toggle each time the page is built', () => {
-    const { navigator } = open('classic');
-    expect(pendingScreen().screen).toBe('CreateGameScreen');
-    enableToggles('is_new_create_game_screen_enabled');
-    act(() => void navigator.pushNamed('classic'));
-    expect(pendingScreen().screen).toBe('CreateGameSuggestedScreen');
   });
 
   describe('challengers', () => {

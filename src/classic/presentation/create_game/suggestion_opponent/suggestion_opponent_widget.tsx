@@ -1,0 +1,108 @@
+import type { ReactElement } from 'react';
+import { useAppLocalizations } from '../../../../localizations/l10n/use_app_localizations';
+import { w } from '../../../../platform/screen/size_scaler';
+import { useListenable } from '../../../../platform/use_listenable';
+import { SemanticsCustom } from '../../../../utils_ui/semantics_custom';
+import type { CreateGameViewModel } from '../create_game_view_model';
+import { FacebookItemWidget } from '../facebook/facebook_item_widget';
+import { FriendsSyncWidgetsFactory } from '../friends/factory/friends_sync_widget_factory';
+import { SelectOpponentWidgetFactory } from '../friends/factory/select_opponent_widget_factory';
+import { InviteFriendItemWidget } from '../invite_friend/invite_friend_item_widget';
+import type { LivesController } from '../live/lives_controller';
+import { PressablePlayerCard } from '../widget/pressable_player_card';
+import { RandomOpponentWidget } from '../widget/random_opponent_widget';
+import { Carrousel, CarrouselItem, PlayArea, SearchEntry, SectionTitle } from './carrousel';
+
+export interface SuggestionOpponentWidgetProps {
+  viewModel: CreateGameViewModel;
+  livesController: LivesController;
+}
+
+/** The classic create-game body: the search entry, the opponents, the random card and play. */
+export function SuggestionOpponentWidget({ viewModel, livesController }: SuggestionOpponentWidgetProps) {
+  const l10n = useAppLocalizations();
+  useListenable(viewModel);
+  const items = opponentItems(viewModel);
+  return (
+    <div
+      data-testid="suggestion-opponent"
+      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', overflowY: 'auto' }}
+    >
+      {viewModel.isSearchSectionEnabled ? (
+        <SearchEntry onTap={() => viewModel.onSearchOpponentsPressed()} bottomGap={w(16)} />
+      ) : null}
+      {items.length > 0 ? (
+        <section style={{ paddingTop: w(12) }}>
+          <SectionTitle text={l10n.whoToPlayWith} />
+          <Carrousel label={l10n.whoToPlayWith}>{items}</Carrousel>
+        </section>
+      ) : null}
+      <section style={{ marginTop: w(40) }}>
+        <SectionTitle text={l10n.surpriseOpponent} />
+        <Carrousel label={l10n.surpriseOpponent}>
+          <CarrouselItem>
+            <SemanticsCustom
+              label={l10n.randomOpponent}
+              button
+              selected={viewModel.isRandomOpponentSelected}
+              excludeSemantics
+            >
+              <RandomOpponentWidget
+                isSelected={viewModel.isRandomOpponentSelected}
+                onTap={() => viewModel.selectRandomOpponent()}
+                livesController={livesController}
+              />
+            </SemanticsCustom>
+          </CarrouselItem>
+        </Carrousel>
+      </section>
+      <div style={{ flex: 1 }} />
+      <PlayArea onPlay={() => void viewModel.onPlayPressed()} />
+    </div>
+  );
+}
+
+function opponentItems(viewModel: CreateGameViewModel): ReactElement[] {
+  const items: ReactElement[] = [];
+  if (viewModel.isFriendsSectionVisible) {
+    for (const card of new FriendsSyncWidgetsFactory(viewModel.friendsSyncAccesses).build()) {
+      items.push(<CarrouselItem key={`item-${card.key}`}>{card}</CarrouselItem>);
+    }
+    const contacts = new SelectOpponentWidgetFactory(viewModel.contacts, (index) =>
+      viewModel.selectContactOpponent(index),
+    ).build();
+    for (const card of contacts) {
+      items.push(
+        <CarrouselItem key={`item-${card.key}`} bottomMargin={false}>
+          {card}
+        </CarrouselItem>,
+      );
+    }
+  }
+  if (viewModel.isFacebookItemVisible) {
+    items.push(
+      <CarrouselItem key="facebook">
+        <FacebookItemWidget onLinked={() => viewModel.onFacebookLinked()} />
+      </CarrouselItem>,
+    );
+  }
+  viewModel.suggestedOpponents.forEach((opponent, index) => {
+    items.push(
+      <CarrouselItem key={`suggested-${opponent.avatar.id}-${index}`}>
+        <PressablePlayerCard
+          avatar={opponent.avatar}
+          isSelected={opponent.isSelected}
+          onTap={() => viewModel.selectSuggestedOpponent(index)}
+        />
+      </CarrouselItem>,
+    );
+  });
+  if (viewModel.isInviteItemVisible) {
+    items.push(
+      <CarrouselItem key="invite">
+        <InviteFriendItemWidget />
+      </CarrouselItem>,
+    );
+  }
+  return items;
+}

@@ -1,0 +1,30 @@
+import type { ReactNode } from 'react';
+import type { AvatarViewData } from '../../../../avatar/presentation/avatar_view_data';
+import { useAppLocalizations } from '../../../../localizations/l10n/use_app_localizations';
+import { PressedAnimation } from '../../../../styleguide/buttons/pressed_animation';
+import { SemanticsCustom } from '../../../../utils_ui/semantics_custom';
+import { PlayerWidget } from './player_widget';
+
+export interface PressablePlayerCardProps {
+  avatar: AvatarViewData;
+  isSelected: boolean;
+  onTap: () => void;
+  footer?: ReactNode;
+}
+
+/** A player card as one selectable button named after the player, shrinking while pressed. */
+export function PressablePlayerCard({ avatar, isSelected, onTap, footer }: PressablePlayerCardProps) {
+  const l10n = useAppLocalizations();
+  return (
+    <SemanticsCustom
+      label={l10n.playAgainstPlayer(avatar.name)}
+      button
+      selected={isSelected}
+      excludeSemantics
+    >
+      <PressedAnimation onTap={onTap} pressDuration={100} releaseDuration={500} pressedScale={0.9}>
+        <PlayerWidget name={avatar.name} isSelected={isSelected} avatar={avatar} footer={footer} />
+      </PressedAnimation>
+    </SemanticsCustom>
+  );
+}
