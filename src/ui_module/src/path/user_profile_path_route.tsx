@@ -1,7 +1,11 @@
+import type { ReactNode } from 'react';
 import type { PageRoute } from '../../../platform/navigation/page_route';
 import type { RouteSettings } from '../../../platform/navigation/route_settings';
 import type { Uri } from '../../../platform/uri/uri';
 import {
+  buildChangePasswordScreen,
+  buildEditProfileScreen,
+  buildFollowedUsers,
   buildProfileScreen,
   profileScreenPropsFromArguments,
   profileScreenPropsFromQuery,
@@ -9,13 +13,12 @@ import {
 import { ProfileRouteNames } from '../../../user_profile/presentation/profile_view/profile_route_names';
 import { defaultPageRoute } from './path_page_route';
 import type { PathRoute } from './path_route';
-import { PendingScreenPage, type PendingArguments } from './pending_screen_page';
 
-// The profile's own screens that are not built yet, with the arguments the profile pushes them with.
-const pendingScreens: Readonly<Record<string, string>> = {
-  [ProfileRouteNames.followedUsers]: 'FollowedUsersScreen',
-  [ProfileRouteNames.editProfile]: 'EditProfileScreen',
-  [ProfileRouteNames.changePassword]: 'ChangePasswordWidget',
+// The profile's own screens, built from the arguments the profile pushes them with.
+const ownScreens: Readonly<Record<string, (args: unknown) => ReactNode>> = {
+  [ProfileRouteNames.followedUsers]: buildFollowedUsers,
+  [ProfileRouteNames.editProfile]: buildEditProfileScreen,
+  [ProfileRouteNames.changePassword]: buildChangePasswordScreen,
 };
 
 /**
@@ -35,11 +38,8 @@ export class UserProfilePathRoute implements PathRoute {
         buildProfileScreen(profileScreenPropsFromArguments(settings.arguments)),
       );
     }
-    const pending = pendingScreens[uri.path];
-    if (pending === undefined) return null;
-    const args = (
-      typeof settings.arguments === 'object' && settings.arguments !== null ? settings.arguments : {}
-    ) as PendingArguments;
-    return defaultPageRoute(settings, () => <PendingScreenPage screen={pending} args={args} />);
+    const build = ownScreens[uri.path];
+    if (build === undefined) return null;
+    return defaultPageRoute(settings, () => build(settings.arguments));
   }
 }
