@@ -1,9 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import {
-  createGetSummary,
-  createOwnLocalProfileRepository,
-} from '../../infrastructure/factory/user_profile_factory';
+import { createGetSummary } from '../../infrastructure/factory/user_profile_factory';
 import { useProfileSandbox } from '../../testing/profile_sandbox';
 import { pushRoute, renderWithNavigator } from '../../testing/render_with_navigator';
 import { ProfileRouteNames } from '../profile_view/profile_route_names';
