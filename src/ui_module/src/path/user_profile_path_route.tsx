@@ -3,22 +3,25 @@ import type { PageRoute } from '../../../platform/navigation/page_route';
 import type { RouteSettings } from '../../../platform/navigation/route_settings';
 import type { Uri } from '../../../platform/uri/uri';
 import {
-  buildChangePasswordScreen,
-  buildEditProfileScreen,
-  buildFollowedUsers,
   buildProfileScreen,
   profileScreenPropsFromArguments,
   profileScreenPropsFromQuery,
 } from '../../../user_profile/presentation/profile_view/profile_routes';
 import { ProfileRouteNames } from '../../../user_profile/presentation/profile_view/profile_route_names';
+import { lazyComponent } from './lazy_component';
 import { defaultPageRoute } from './path_page_route';
 import type { PathRoute } from './path_route';
 
+const pages = () => import('../../../user_profile/presentation/profile_view/profile_pages');
+const FollowedUsersPage = lazyComponent(pages, 'FollowedUsersPage');
+const EditProfilePage = lazyComponent(pages, 'EditProfilePage');
+const ChangePasswordPage = lazyComponent(pages, 'ChangePasswordPage');
+
 // The profile's own screens, built from the arguments the profile pushes them with.
 const ownScreens: Readonly<Record<string, (args: unknown) => ReactNode>> = {
-  [ProfileRouteNames.followedUsers]: buildFollowedUsers,
-  [ProfileRouteNames.editProfile]: buildEditProfileScreen,
-  [ProfileRouteNames.changePassword]: buildChangePasswordScreen,
+  [ProfileRouteNames.followedUsers]: (args) => <FollowedUsersPage args={args} />,
+  [ProfileRouteNames.editProfile]: (args) => <EditProfilePage args={args} />,
+  [ProfileRouteNames.changePassword]: () => <ChangePasswordPage />,
 };
 
 /**

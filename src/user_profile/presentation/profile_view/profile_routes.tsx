@@ -1,9 +1,6 @@
 import { openProfileScreen } from '../../../avatar/presentation/open_profile_screen';
 import type { NavigatorState } from '../../../platform/navigation/navigator_state';
 import { CrashReporter } from '../../../platform/crash_reporter/crash_reporter';
-import { ChangePasswordWidget } from '../change_password/change_password_widget';
-import { EditProfileScreen } from '../edit_profile_view/edit_profile_screen';
-import { FollowedUsers } from '../followed_list/followed_users';
 import { ProfileScreen, type ProfileScreenProps } from './profile_screen';
 import { ProfileRouteNames } from './profile_route_names';
 
@@ -39,32 +36,6 @@ export function profileScreenPropsFromQuery(query: ReadonlyMap<string, string>):
 
 export function buildProfileScreen(props: ProfileScreenProps) {
   return <ProfileScreen {...props} />;
-}
-
-/** The followed list of the arguments the profile and the home menu push it with. */
-export function buildFollowedUsers(args: unknown) {
-  const map = isMap(args) ? args : {};
-  const text = (key: string) => (typeof map[key] === 'string' ? (map[key] as string) : '');
-  return (
-    <FollowedUsers
-      userId={text('userId')}
-      handle={text('handle')}
-      source={text('source')}
-      isOwnProfile={map.isOwnProfile === true}
-      hideActions={map.hideActions === true}
-      hidePlay={map.hidePlay === true}
-    />
-  );
-}
-
-/** The own profile's edit screen for the "userId" argument. */
-export function buildEditProfileScreen(args: unknown) {
-  const userId = isMap(args) && typeof args.userId === 'string' ? args.userId : '';
-  return <EditProfileScreen userId={userId} />;
-}
-
-export function buildChangePasswordScreen() {
-  return <ChangePasswordWidget />;
 }
 
 export interface NavigateToProfileOptions {
