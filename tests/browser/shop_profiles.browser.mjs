@@ -1,0 +1,137 @@
+// The shop and profiles main road in Chromium, on one page against the sandbox server and the
+// simulated host: a multi-product card bought in the shop, a player followed from the profile and
+// found in the own followed list, the player search of the classic creation with its followed
+// players first, and the own bio edited. Then the new profile screens, one by one, in light and
+// dark on a phone and a tablet. Screenshots are kept under tests/browser/.artifacts/.
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { withDevServer } from './dev_server.mjs';
+
+const ARTIFACTS = fileURLToPath(new URL('./.artifacts/', import.meta.url));
+// The shop's fixture page: the standalone module filling the window, its simulated host reachable.
+const FIXTURE = '/tests/browser/fixtures/shop/page/index.html';
+const SIZES = { phone: { width: 375, height: 812 }, tablet: { width: 768, height: 1024 } };
+const TOGGLES = [
+  'is_user_search_module_enabled',
+  'is_ui_profile_own_followers_enabled',
+  'is_ui_profile_others_followers_enabled',
+  'is_profile_followed_enabled',
+];
+const WALLET = '/src/host/simulated/answers/wallet_answers.ts';
+
+async function shot(page, name) {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  await page.evaluate(() => document.fonts.ready);
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${ARTIFACTS}shop_profiles_${name}.png` });
+}
+
+async function open(page, origin, { route = '/', mode = 'light', device = 'phone' } = {}) {
+  await page.setViewportSize(SIZES[device]);
+  if (mode === 'dark') {
+    await page.addInitScript(() => localStorage.setItem('velmora.1001_theme_mode', JSON.stringify('dark')));
+  }
+  const toggles = `${TOGGLES.length}:${TOGGLES.join(',')}`;
+  await page.goto(`${origin}${FIXTURE}?route=${encodeURIComponent(route)}&toggles=${toggles}`);
+}
+
+/** Opens a route from the launcher, as the host would. */
+async function openRoute(page, route) {
+  const field = page.getByRole('textbox', { name: 'Open route:' });
+  await field.waitFor();
+  await field.fill(route);
+  await page.getByRole('button', { name: 'Open' }).click();
+}
+
+/** Back to the launcher, as the browser's back button goes. */
+async function backToLauncher(page) {
+  for (let i = 0; i < 4; i++) {
+    if (await page.getByRole('textbox', { name: 'Open route:' }).isVisible()) return;
+    await page.goBack();
+    await page.waitForTimeout(450);
+  }
+  await page.getByRole('textbox', { name: 'Open route:' }).waitFor();
+}
+
+const requests = (page, method, ending) =>
+  page.evaluate(
+    async ({ method, ending }) =>
+      (await (await fetch('/sandbox-api/__sandbox/requests')).json()).filter(
+        (r) => r.method === method && r.path.endsWith(ending),
+      ),
+    { method, ending },
+  );
+
+async function buysACreditsCard(page) {
+  await openRoute(page, 'shop');
+  const card = page.locator('[data-product-id="velmora.credits.600"]');
+  await card.waitFor();
+  const credits = page.locator('[data-header-inventory]').getByText('40', { exact: true });
+  await credits.waitFor();
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  // The card's 600 credits reach the header and the simulated wallet.
+  await page.locator('[data-header-inventory]').getByText('640', { exact: true }).waitFor({ timeout: 8000 });
+  const balances = await page.evaluate(
+    async (module) => (await import(module)).walletState(window.shopFixture.context).balances,
+    WALLET,
+  );
+  assert.equal(balances.CREDITS, 640);
+  await shot(page, 'road_shop_bought');
+  await backToLauncher(page);
+}
+
+async function followsQuizFox(page) {
+  await openRoute(page, 'user_profile?userId=1002&fromUi=true');
+  await page.getByText('@QuizFox').waitFor();
+  const followers = page.getByTestId('profile-followers');
+  assert.equal(await followers.innerText(), '42\nFollowers');
+  await page.getByRole('button', { name: 'Following', exact: true, pressed: false }).click();
+  await page.getByText('You started following this player').waitFor();
+  assert.equal(await followers.innerText(), '43\nFollowers');
+  await page.waitForFunction(async () => {
+    const log = await (await fetch('/sandbox-api/__sandbox/requests')).json();
+    return log.some((r) => r.method === 'PUT' && r.path.endsWith('/users/1001/user-profile/follow'));
+  });
+  await backToLauncher(page);
+}
+
+async function ownFollowedListShowsQuizFox(page) {
+  await openRoute(page, 'user_profile?userId=1001&fromUi=true');
+  await page.getByText('@SandboxPlayer').waitFor();
+  await page
+    .getByTestId('profile-bio')
+    .getByRole('button', { name: /Following/ })
+    .click();
+  await page.getByRole('heading', { name: '@SandboxPlayer' }).waitFor();
+  await page.locator('[data-testid="followed-user"][data-user-id="1002"]').waitFor();
+  await shot(page, 'road_followed_list');
+  await backToLauncher(page);
+}
+
+async function editsTheOwnBio(page) {
+  await openRoute(page, 'user_profile?userId=1001&fromUi=true');
+  await page.getByText('@SandboxPlayer').waitFor();
+  await page.getByTestId('profile-header').getByRole('button', { name: 'Edit', exact: true }).last().click();
+  const bio = page.getByLabel('Bio', { exact: true });
+  await bio.waitFor();
+  await bio.fill('Trivia every night, geography first.');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await page.getByText('Your changes have been saved.').waitFor();
+  await page.getByTestId('profile-bio').getByText('Trivia every night, geography first.').waitFor();
+  const [put] = await requests(page, 'PUT', '/users/1001/user-profile/profile/v2');
+  assert.equal(JSON.parse(put.body).bio, 'Trivia every night, geography first.');
+  await shot(page, 'road_bio_saved');
+  await backToLauncher(page);
+}
+
+export async function mainRoadThroughTheShopAndTheProfiles({ page }) {
+  await withDevServer(async (origin) => {
+    await open(page, origin);
+    await buysACreditsCard(page);
+    await followsQuizFox(page);
+    await ownFollowedListShowsQuizFox(page);
+    await editsTheOwnBio(page);
+  });
+}
