@@ -135,3 +135,60 @@ export async function mainRoadThroughTheShopAndTheProfiles({ page }) {
     await editsTheOwnBio(page);
   });
 }
+
+/** The new profile screens of the own profile, each state photographed. */
+async function looks({ page }, { mode, device }) {
+  await withDevServer(async (origin) => {
+    const name = (state) => `${state}_${mode}_${device}`;
+    await open(page, origin, { mode, device, route: 'user_profile?userId=1001&fromUi=true' });
+    await page.getByText('@SandboxPlayer').waitFor();
+
+    await page
+      .getByTestId('profile-bio')
+      .getByRole('button', { name: /Following/ })
+      .click();
+    await page.locator('[data-testid="followed-user"]').first().waitFor();
+    await page.locator('[data-testid="followed-user"] [role="button"]').first().waitFor();
+    await shot(page, name('followed_list'));
+    await page.getByRole('button', { name: 'Back' }).last().click();
+
+    await page
+      .getByTestId('profile-header')
+      .getByRole('button', { name: 'Edit', exact: true })
+      .last()
+      .click();
+    await page.getByTestId('edit-form').waitFor();
+    await page.locator('[data-testid="profile-cover"][data-loaded]').last().waitFor();
+    await shot(page, name('edit'));
+    await page.getByLabel('Web site', { exact: true }).fill('quizfox.example');
+    await page.getByLabel('User', { exact: true }).fill('a b');
+    await page.getByRole('button', { name: 'Save' }).click();
+    await page.getByText('The data is incorrect. Try again.').first().waitFor();
+    await page.getByTestId('edit-profile').evaluate((e) => e.scrollTo(0, e.scrollHeight));
+    await shot(page, name('edit_invalid'));
+
+    await page.getByLabel('Country', { exact: true }).click();
+    await page.getByTestId('selection-list').waitFor();
+    await page.locator('[aria-current="true"]').scrollIntoViewIfNeeded();
+    await shot(page, name('country_list'));
+    await page.getByRole('button', { name: 'Argentina' }).click();
+    await page.getByTestId('selection-list').waitFor({ state: 'detached' });
+    assert.equal(await page.getByLabel('Country', { exact: true }).inputValue(), 'Argentina');
+    await page.getByRole('button', { name: 'Back' }).first().click();
+
+    await page.getByRole('button', { name: 'More options' }).click();
+    await page.getByRole('menuitem', { name: 'Update password' }).click();
+    await page.getByTestId('change-password-form').waitFor();
+    await shot(page, name('password'));
+    await page.getByRole('textbox', { name: 'New password', exact: true }).fill('abc123');
+    await page.getByRole('textbox', { name: 'Repeat new password', exact: true }).fill('abc124');
+    await page.getByRole('button', { name: 'Update password' }).last().click();
+    await page.getByText('Password does not match').waitFor();
+    await shot(page, name('password_invalid'));
+  });
+}
+
+export const profileScreensLightPhone = (args) => looks(args, { mode: 'light', device: 'phone' });
+export const profileScreensDarkPhone = (args) => looks(args, { mode: 'dark', device: 'phone' });
+export const profileScreensLightTablet = (args) => looks(args, { mode: 'light', device: 'tablet' });
+export const profileScreensDarkTablet = (args) => looks(args, { mode: 'dark', device: 'tablet' });

@@ -29,7 +29,8 @@ export function ProfileTextField(props: ProfileTextFieldProps) {
   const id = useId();
   const errorId = `${id}-error`;
   const { lines = 1, readOnly = false } = props;
-  const color = readOnly ? appColorVar('textTertiary') : schemeVar('onSurface');
+  // A field that opens a choice is read-only but not muted.
+  const color = readOnly && !props.onClick ? appColorVar('textTertiary') : schemeVar('onSurface');
   const common = {
     id,
     name: props.name,
