@@ -19,7 +19,8 @@ import { searchErrorOf, stackOf } from '../core/search_failure';
 import type { Tracker } from '../core/tracker';
 import { UserSearchError } from '../core/user_search_error';
 import type { SearchConfiguration } from './search_configuration';
-import './user_search.css';
+// The rows' buttons share the plain look of the profile package's buttons.
+import '../../user_profile/presentation/profile.css';
 
 /** A press this soon after the last accepted one is ignored. */
 export const RESULT_TAP_THROTTLE_MS = 6000;
@@ -72,7 +73,7 @@ export function UserSearchResultWidget(props: UserSearchResultWidgetProps) {
     >
       <button
         type="button"
-        className="user-search-plain-button"
+        className="profile-plain-button"
         aria-label={l10n.playerProfileOf(avatar.name)}
         onClick={openProfile}
         style={{ borderRadius: '50%', flex: 'none' }}
@@ -86,7 +87,7 @@ export function UserSearchResultWidget(props: UserSearchResultWidgetProps) {
       >
         <button
           type="button"
-          className="user-search-plain-button"
+          className="profile-plain-button"
           tabIndex={handleTap ? 0 : -1}
           onClick={handleTap ? () => handleTap(avatar) : undefined}
           style={{ cursor: handleTap ? 'pointer' : 'default', minWidth: 0 }}

@@ -10,8 +10,6 @@ import { LargeButton } from '../../../styleguide/buttons/large_button';
 import { useBuildContext } from '../../../styleguide/toast/build_context';
 import { InfoToast } from '../../../styleguide/toast/toast';
 import { userDataRepository } from '../../../user_data/user_data_repository_factory';
-import { SafeAreaAdapt } from '../../../utils_ui/safe_area_adapt';
-import { ScaffoldAdapt } from '../../../utils_ui/scaffold_adapt';
 import { ChangePassword } from '../../domain/password/change_password';
 import { ErrorCause } from '../../domain/password/error_cause';
 import { ApiPasswordService } from '../../infrastructure/api_password_service';
@@ -19,6 +17,7 @@ import { createProfileTracker } from '../../infrastructure/factory/user_profile_
 import { ProfileTextField } from '../form/profile_text_field';
 import { byDevice, ds } from '../profile_dimensions';
 import { ProfileIconButton } from '../profile_icon_button';
+import { ProfileScrollPage } from '../profile_scroll_page';
 import { ProfileText } from '../profile_text';
 import { Header } from '../selection_list/header';
 import {
@@ -41,17 +40,10 @@ export function ChangePasswordWidget({
 }) {
   const l10n = useAppLocalizations();
   return (
-    <ScaffoldAdapt
-      backgroundColor={schemeVar('background')}
-      body={
-        <SafeAreaAdapt>
-          <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', scrollbarWidth: 'none' }}>
-            <Header title={l10n.updatePassword} />
-            <ChangePasswordForm createViewModel={createViewModel} />
-          </div>
-        </SafeAreaAdapt>
-      }
-    />
+    <ProfileScrollPage testId="change-password">
+      <Header title={l10n.updatePassword} />
+      <ChangePasswordForm createViewModel={createViewModel} />
+    </ProfileScrollPage>
   );
 }
 

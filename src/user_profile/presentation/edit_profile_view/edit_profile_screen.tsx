@@ -9,8 +9,6 @@ import { useViewModel } from '../../../platform/use_listenable';
 import { useBuildContext } from '../../../styleguide/toast/build_context';
 import { CheckToast, CrossToast, type Toast } from '../../../styleguide/toast/toast';
 import { Toggles } from '../../../toggles/toggles';
-import { SafeAreaAdapt } from '../../../utils_ui/safe_area_adapt';
-import { ScaffoldAdapt } from '../../../utils_ui/scaffold_adapt';
 import { decimalUserId } from '../../domain/cached_user_data';
 import type { PhotoType } from '../../domain/picture/photo';
 import { TrackError } from '../../domain/track_error';
@@ -28,6 +26,7 @@ import { EditPhotoOptionsWidget } from '../edit_photo/edit_photo_options_widget'
 import { FileInputImagePicker } from '../edit_photo/image_picker';
 import { PhotoController, PhotoFactory } from '../edit_photo/photo_controller';
 import { byDevice, ds } from '../profile_dimensions';
+import { ProfileScrollPage } from '../profile_scroll_page';
 import { showProfileSheet } from '../profile_sheet';
 import { ProfileText } from '../profile_text';
 import { UserViewData } from '../profile_view/profile_view_data';
@@ -113,54 +112,38 @@ export function EditProfileScreen({ userId }: { userId: string }) {
   };
 
   return (
-    <ScaffoldAdapt
-      backgroundColor={schemeVar('background')}
-      body={
-        <SafeAreaAdapt>
-          <div
-            data-testid="edit-profile"
-            style={{
-              flex: 1,
-              minHeight: 0,
-              overflowY: 'auto',
-              overscrollBehavior: 'none',
-              scrollbarWidth: 'none',
-            }}
-          >
-            {snapshot.loaded ? (
-              <div style={{ display: 'flex', flexDirection: 'column', paddingBottom: ds(32) }}>
-                <EditTopBar
-                  saveEnabled={saveEnabled}
-                  onBackPressed={viewModel.onBackPressed}
-                  onSavePressed={onSavePressed}
-                />
-                <EditHeader
-                  header={snapshot.header!}
-                  user={
-                    new UserViewData(
-                      snapshot.bio!.nickname,
-                      userId,
-                      snapshot.profile!.facebookId,
-                      snapshot.profile!.showFacebookPicture,
-                    )
-                  }
-                  onEditProfilePicture={viewModel.onEditProfilePicturePressed}
-                  onEditCoverPicture={viewModel.onEditCoverPicturePressed}
-                />
-                <EditForm
-                  ref={form}
-                  bio={snapshot.bio!}
-                  disableNickname={snapshot.disableNickname}
-                  onChanged={() => setSaveEnabled(true)}
-                  onLocationChosen={(code) => viewModel.updateLocation(code)}
-                />
-                <SocialNetworkRow snapshot={snapshot} viewModel={viewModel} />
-              </div>
-            ) : null}
-          </div>
-        </SafeAreaAdapt>
-      }
-    />
+    <ProfileScrollPage testId="edit-profile">
+      {snapshot.loaded ? (
+        <div style={{ display: 'flex', flexDirection: 'column', paddingBottom: ds(32) }}>
+          <EditTopBar
+            saveEnabled={saveEnabled}
+            onBackPressed={viewModel.onBackPressed}
+            onSavePressed={onSavePressed}
+          />
+          <EditHeader
+            header={snapshot.header!}
+            user={
+              new UserViewData(
+                snapshot.bio!.nickname,
+                userId,
+                snapshot.profile!.facebookId,
+                snapshot.profile!.showFacebookPicture,
+              )
+            }
+            onEditProfilePicture={viewModel.onEditProfilePicturePressed}
+            onEditCoverPicture={viewModel.onEditCoverPicturePressed}
+          />
+          <EditForm
+            ref={form}
+            bio={snapshot.bio!}
+            disableNickname={snapshot.disableNickname}
+            onChanged={() => setSaveEnabled(true)}
+            onLocationChosen={(code) => viewModel.updateLocation(code)}
+          />
+          <SocialNetworkRow snapshot={snapshot} viewModel={viewModel} />
+        </div>
+      ) : null}
+    </ProfileScrollPage>
   );
 }
 

@@ -2,9 +2,8 @@ import type { ReactNode } from 'react';
 import { schemeVar } from '../../../app_theme_configuration/scheme_var';
 import { deepEquals } from '../../../platform/value_equality';
 import { AssetPicture } from '../../../styleguide/assets/asset_picture';
-import { SafeAreaAdapt } from '../../../utils_ui/safe_area_adapt';
-import { ScaffoldAdapt } from '../../../utils_ui/scaffold_adapt';
 import { ds } from '../profile_dimensions';
+import { ProfileScrollPage } from '../profile_scroll_page';
 import { Header, listHeaderBackground } from './header';
 
 /** One row of a selection list: its value and what it shows. */
@@ -47,44 +46,28 @@ export interface SimpleSelectionListProps<T> {
 /** A full-screen list under a pinned header; each row's content handles its own tap. */
 export function SimpleSelectionList<T>({ title, items, selectedValue = null }: SimpleSelectionListProps<T>) {
   return (
-    <ScaffoldAdapt
-      backgroundColor={schemeVar('background')}
-      body={
-        <SafeAreaAdapt>
-          <div
-            data-testid="selection-list"
-            style={{
-              flex: 1,
-              minHeight: 0,
-              overflowY: 'scroll',
-              overscrollBehavior: 'contain',
-              scrollbarWidth: 'none',
-            }}
-          >
-            <div
-              style={{
-                position: 'sticky',
-                top: 0,
-                zIndex: 1,
-                minHeight: ds(44, 88),
-                background: listHeaderBackground,
-              }}
-            >
-              <Header title={title} />
-            </div>
-            {/* One pixel more than the view, so the list can always be dragged. */}
-            <div role="list" style={{ minHeight: 'calc(100% + 1px)' }}>
-              {items.map((item, index) => (
-                <Item
-                  key={index}
-                  item={item}
-                  isSelected={selectedValue !== null && deepEquals(item.data, selectedValue)}
-                />
-              ))}
-            </div>
-          </div>
-        </SafeAreaAdapt>
-      }
-    />
+    <ProfileScrollPage testId="selection-list" alwaysScrollable>
+      <div
+        style={{
+          position: 'sticky',
+          top: 0,
+          zIndex: 1,
+          minHeight: ds(44, 88),
+          background: listHeaderBackground,
+        }}
+      >
+        <Header title={title} />
+      </div>
+      {/* One pixel more than the view, so the list can always be dragged. */}
+      <div role="list" style={{ minHeight: 'calc(100% + 1px)' }}>
+        {items.map((item, index) => (
+          <Item
+            key={index}
+            item={item}
+            isSelected={selectedValue !== null && deepEquals(item.data, selectedValue)}
+          />
+        ))}
+      </div>
+    </ProfileScrollPage>
   );
 }
