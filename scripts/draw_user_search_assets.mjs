@@ -10,8 +10,22 @@ const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const folder = join(root, 'public', 'assets', 'images', 'user_search_results');
 
 const THEMES = {
-  light: { body: '#7c5cff', belly: '#b9a8ff', glass: '#e8f1ff', rim: '#33334d', shadow: 'rgba(20,20,60,.12)', mark: '#ff8a3d' },
-  dark: { body: '#9b82ff', belly: '#cabdff', glass: '#2c3550', rim: '#e6e6f5', shadow: 'rgba(0,0,0,.45)', mark: '#ffa366' },
+  light: {
+    body: '#7c5cff',
+    belly: '#b9a8ff',
+    glass: '#e8f1ff',
+    rim: '#33334d',
+    shadow: 'rgba(20,20,60,.12)',
+    mark: '#ff8a3d',
+  },
+  dark: {
+    body: '#9b82ff',
+    belly: '#cabdff',
+    glass: '#2c3550',
+    rim: '#e6e6f5',
+    shadow: 'rgba(0,0,0,.45)',
+    mark: '#ffa366',
+  },
 };
 
 // The search's creature, 136 x 151, holding a magnifier; `mood` is "searching" or "puzzled".

@@ -109,7 +109,13 @@ export class CrashReporterClient {
 
   /** Sends an error to the reporter; resolves once sent or dropped, never rejects. */
   captureException(error: unknown, options: CaptureOptions = {}): Promise<void> {
-    return this.capture(error, options.stackTrace, options.handled ?? true, 'captureException', options.metadata);
+    return this.capture(
+      error,
+      options.stackTrace,
+      options.handled ?? true,
+      'captureException',
+      options.metadata,
+    );
   }
 
   addBreadcrumb(breadcrumb: Breadcrumb): void {

@@ -8,7 +8,7 @@ import {
   profileScreenPropsFromQuery,
 } from '../../../user_profile/presentation/profile_view/profile_routes';
 import { ProfileRouteNames } from '../../../user_profile/presentation/profile_view/profile_route_names';
-import { lazyComponent } from './lazy_component';
+import { lazyComponent } from '../../../platform/lazy_component';
 import { defaultPageRoute } from './path_page_route';
 import type { PathRoute } from './path_route';
 
