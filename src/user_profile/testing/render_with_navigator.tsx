@@ -1,8 +1,10 @@
 import { act } from '@testing-library/react';
+import { beforeAll } from 'vitest';
 import type { ReactNode } from 'react';
 import { darkTheme, lightTheme } from '../../app_theme_configuration/app_themes';
 import { AppLocalizations } from '../../localizations/l10n/app_localizations';
 import { Locale } from '../../platform/localization/locale';
+import { loadLazyComponents } from '../../platform/lazy_component';
 import { Localizations } from '../../platform/localization/localizations';
 import { Navigator } from '../../platform/navigation/navigator';
 import { NavigatorKey } from '../../platform/navigation/navigator_key';
@@ -13,6 +15,9 @@ import { renderInStyleguide } from '../../styleguide/testing/styleguide_test_har
 import { ApplicationPathRouter } from '../../ui_module/src/path/application_path_router';
 
 const router = new ApplicationPathRouter();
+
+// The route pages' screens load before the tests, so a pushed page is drawn at once.
+beforeAll(() => loadLazyComponents(), 60_000);
 
 /**
  * Draws a screen as the application does: in English, with the design system and the toast
