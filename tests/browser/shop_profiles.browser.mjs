@@ -192,3 +192,58 @@ export const profileScreensLightPhone = (args) => looks(args, { mode: 'light', d
 export const profileScreensDarkPhone = (args) => looks(args, { mode: 'dark', device: 'phone' });
 export const profileScreensLightTablet = (args) => looks(args, { mode: 'light', device: 'tablet' });
 export const profileScreensDarkTablet = (args) => looks(args, { mode: 'dark', device: 'tablet' });
+
+const SEARCH_FIXTURE = '/tests/browser/fixtures/user_search/page/index.html';
+
+/** The player search as a host screen embeds it: before a search, its results, nothing found. */
+async function searchLooks({ page }, { mode, device }) {
+  await withDevServer(async (origin) => {
+    const name = (state) => `search_${state}_${mode}_${device}`;
+    await page.setViewportSize(SIZES[device]);
+    await page.goto(`${origin}${SEARCH_FIXTURE}?mode=${mode}&follow=1002`);
+    const field = page.getByRole('searchbox', { name: 'Search bar' });
+    await field.waitFor();
+    await page.locator('[data-testid="user-search-background"][data-state="initial"]').waitFor();
+    await shot(page, name('initial'));
+
+    // Two letters: the followed player first, under its title, then the server's page.
+    await field.fill('Qu');
+    await page.getByRole('heading', { name: 'Following' }).waitFor();
+    await page.getByRole('heading', { name: 'Search players' }).waitFor();
+    const rows = page.getByTestId('user-search-result');
+    assert.deepEqual(await rows.evaluateAll((r) => r.map((e) => e.dataset.userId)), ['1002', '1002']);
+    await shot(page, name('results'));
+
+    // A full page shows the loader at its end; the end of the list asks for the next page.
+    await field.fill('TriviaFan');
+    await page.getByRole('button', { name: 'TriviaFan10 profile' }).waitFor();
+    await page.getByRole('progressbar').waitFor();
+    await shot(page, name('paging'));
+    await page.locator('[data-scrollable]').evaluate((e) => e.scrollTo(0, e.scrollHeight));
+    await page.getByRole('button', { name: 'TriviaFan20 profile' }).waitFor();
+
+    await field.fill('Q');
+    await page.locator('[data-testid="user-search-background"][data-state="no_results"]').waitFor();
+    await shot(page, name('no_results'));
+  });
+}
+
+export const searchLightPhone = (args) => searchLooks(args, { mode: 'light', device: 'phone' });
+export const searchDarkPhone = (args) => searchLooks(args, { mode: 'dark', device: 'phone' });
+export const searchLightTablet = (args) => searchLooks(args, { mode: 'light', device: 'tablet' });
+export const searchDarkTablet = (args) => searchLooks(args, { mode: 'dark', device: 'tablet' });
+
+export async function searchResultOpensItsProfileAndPlays({ page }) {
+  await withDevServer(async (origin) => {
+    await page.setViewportSize(SIZES.phone);
+    await page.goto(`${origin}${SEARCH_FIXTURE}?follow=1002`);
+    const field = page.getByRole('searchbox', { name: 'Search bar' });
+    await field.fill('Ken');
+    const play = page.getByRole('button', { name: 'Play' }).first();
+    await play.click();
+    await play.click();
+    assert.deepEqual(await page.evaluate(() => window.userSearchFixture.played), ['1004'], 'one play in 6 s');
+    await page.getByRole('button', { name: 'KenjiQ profile' }).first().click();
+    await page.getByText('@KenjiQ').waitFor();
+  });
+}
