@@ -153,4 +153,6 @@ export const Curves = {
   bounceInOut: new BounceInOut() as Curve,
   elasticIn: new ElasticInCurve() as Curve,
   elasticOut: new ElasticOutCurve() as Curve,
+  easeInQuad: new Cubic(0.55, 0.085, 0.68, 0.53) as Curve,
+  easeOutQuad: new Cubic(0.25, 0.46, 0.45, 0.94) as Curve,
 } as const;
