@@ -11,6 +11,8 @@ import { withDevServer } from './dev_server.mjs';
 const ARTIFACTS = fileURLToPath(new URL('./.artifacts/', import.meta.url));
 // The shop's fixture page: the standalone module filling the window, its simulated host reachable.
 const FIXTURE = '/tests/browser/fixtures/shop/page/index.html';
+// The player search on a host screen of the classic creation, with its toggle on.
+const SEARCH_FIXTURE = '/tests/browser/fixtures/user_search/page/index.html';
 const SIZES = { phone: { width: 375, height: 812 }, tablet: { width: 768, height: 1024 } };
 const TOGGLES = [
   'is_user_search_module_enabled',
@@ -126,6 +128,28 @@ async function editsTheOwnBio(page) {
   await backToLauncher(page);
 }
 
+/**
+ * The classic creation's search with the player-search toggle on, on its host page (the "classic"
+ * route's own screen is not part of the module yet): followed players first, then the server's page.
+ */
+async function searchesFollowedPlayersFirst(page, origin) {
+  await page.goto(`${origin}${SEARCH_FIXTURE}?follow=1002`);
+  const field = page.getByRole('searchbox', { name: 'Search bar' });
+  await field.fill('Qu');
+  await page.getByRole('heading', { name: 'Search players' }).waitFor();
+  const list = await page.evaluate(() =>
+    [...document.querySelectorAll('h2, [data-testid="user-search-result"]')].map(
+      (e) => e.dataset.userId ?? e.textContent,
+    ),
+  );
+  assert.deepEqual(list, ['Following', '1002', 'Search players', '1002']);
+  const searched = await requests(page, 'GET', '/users/1001/v3/search');
+  assert.equal(new URL(searched.at(-1).url).searchParams.get('query'), 'Qu');
+  await page.getByRole('button', { name: 'QuizFox profile' }).first().click();
+  await page.getByText('@QuizFox').waitFor();
+  await shot(page, 'road_search_profile');
+}
+
 export async function mainRoadThroughTheShopAndTheProfiles({ page }) {
   await withDevServer(async (origin) => {
     await open(page, origin);
@@ -133,6 +157,7 @@ export async function mainRoadThroughTheShopAndTheProfiles({ page }) {
     await followsQuizFox(page);
     await ownFollowedListShowsQuizFox(page);
     await editsTheOwnBio(page);
+    await searchesFollowedPlayersFirst(page, origin);
   });
 }
 
@@ -192,8 +217,6 @@ export const profileScreensLightPhone = (args) => looks(args, { mode: 'light', d
 export const profileScreensDarkPhone = (args) => looks(args, { mode: 'dark', device: 'phone' });
 export const profileScreensLightTablet = (args) => looks(args, { mode: 'light', device: 'tablet' });
 export const profileScreensDarkTablet = (args) => looks(args, { mode: 'dark', device: 'tablet' });
-
-const SEARCH_FIXTURE = '/tests/browser/fixtures/user_search/page/index.html';
 
 /** The player search as a host screen embeds it: before a search, its results, nothing found. */
 async function searchLooks({ page }, { mode, device }) {

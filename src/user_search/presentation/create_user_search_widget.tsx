@@ -1,19 +1,12 @@
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactElement } from 'react';
 import type { AvatarViewData } from '../../avatar/presentation/avatar_view_data';
 import type { SearchConfiguration } from './search_configuration';
 import { UserSearchWidget } from './user_search_widget';
 
-export interface CreateUserSearchWidgetOptions {
-  backgroundAssetPath?: ReactNode;
-  backgroundText?: string | null;
-  isFollowEnabled?: boolean | null;
-  localizationToResultTap?: string | null;
-  onAvatarTapped?: (() => void) | null;
-  onHandleTapped?: ((avatar: AvatarViewData) => void) | null;
+/** A host screen's options of the player search: its configuration, and whether restricted players are skipped. */
+export type CreateUserSearchWidgetOptions = Omit<SearchConfiguration, 'onResultTapped'> & {
   skipRestricted?: boolean;
-  source?: string | null;
-  toastErrorMessage?: string | null;
-}
+};
 
 /** The player search with a host screen's options; restricted players are kept unless told otherwise. */
 export function createUserSearchWidget(

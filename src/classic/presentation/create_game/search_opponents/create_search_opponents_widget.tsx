@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import type { AvatarViewData } from '../../../../avatar/presentation/avatar_view_data';
 import { Toggles } from '../../../../toggles/toggles';
-import { PendingUserSearchWidget } from './pending_user_search_widget';
+import { createUserSearchWidget } from '../../../../user_search/presentation/create_user_search_widget';
 import type { SearchOpponentsConfiguration } from './search_opponent_configuration';
 import { SearchOpponentsWidget } from './search_opponents_widget';
 
@@ -25,20 +25,10 @@ export function createSearchOpponentsWidget(
   onResultTapped: (avatar: AvatarViewData) => Promise<unknown>,
   options: CreateSearchOpponentsWidgetOptions = {},
 ): ReactElement {
-  const configuration: SearchOpponentsConfiguration = {
-    onResultTapped,
-    onHandleTapped: options.onHandleTapped,
-    onAvatarTapped: options.onAvatarTapped,
-    localizationToResultTap: options.localizationToResultTap,
-    toastErrorMessage: options.toastErrorMessage,
-    backgroundText: options.backgroundText,
-    backgroundAssetPath: options.backgroundAssetPath,
-    isFollowEnabled: options.isFollowEnabled,
-    source: options.source,
-  };
-  const skipRestricted = options.skipRestricted ?? false;
   if (Toggles.service.isEnabled(USER_SEARCH_MODULE_TOGGLE)) {
-    return <PendingUserSearchWidget configuration={configuration} skipRestricted={skipRestricted} />;
+    return createUserSearchWidget(onResultTapped, options);
   }
+  const { skipRestricted = false, ...rest } = options;
+  const configuration: SearchOpponentsConfiguration = { onResultTapped, ...rest };
   return <SearchOpponentsWidget configuration={configuration} skipRestricted={skipRestricted} />;
 }
