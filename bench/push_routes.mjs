@@ -7,4 +7,8 @@ export default [
   { route: 'home', ready: { selector: '[data-pending-screen="HomeScreenWithDeeplink"]' } },
   { route: 'challengers-create', ready: { selector: 'h2', text: 'Choose the name of the competition' } },
   { route: 'challengers-gameplay-info', ready: { selector: '[data-info-step] img' } },
+  {
+    route: 'profile_change_password_screen',
+    ready: { selector: '[data-testid="change-password-form"] button', text: 'Update password' },
+  },
 ];
