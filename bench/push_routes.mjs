@@ -9,6 +9,6 @@ export default [
   { route: 'challengers-gameplay-info', ready: { selector: '[data-info-step] img' } },
   {
     route: 'profile_change_password_screen',
-    ready: { selector: '[data-testid="change-password-form"] button', text: 'Update password' },
+    ready: { selector: '[data-testid="change-password-form"]', text: 'Repeat new password' },
   },
 ];
