@@ -29,8 +29,8 @@ describe('every locale', () => {
   });
 
   it('answers every message of both halves with a text', () => {
-    // The message lists' 1227, the design system's close and credits labels, and the shop's three.
-    expect(messageKeys).toHaveLength(1232);
+    // The message lists' 1228, the design system's close and credits labels, and the shop's three.
+    expect(messageKeys).toHaveLength(1233);
     for (const [name, l10n] of catalogues) {
       for (const key of messageKeys) {
         const kind = Object.hasOwn(messageParams, key) ? 'function' : 'string';

@@ -30,7 +30,7 @@ describe('the change-password screen', () => {
   it('shows the invalid message under every empty field and sends nothing', async () => {
     await open();
     await press();
-    await waitFor(() => expect(messageUnder('Password')).toBe('The password is invalid'));
+    await waitFor(() => expect(messageUnder('Current password')).toBe('The password is invalid'));
     expect(messageUnder('New password')).toBe('The password is invalid');
     expect(messageUnder('Repeat new password')).toBe('The password is invalid');
     expect(sent()).toHaveLength(0);
@@ -41,14 +41,14 @@ describe('the change-password screen', () => {
     type('New password', 'abc123');
     type('Repeat new password', 'abc123');
     await press();
-    await waitFor(() => expect(messageUnder('Password')).toBe('The password is invalid'));
+    await waitFor(() => expect(messageUnder('Current password')).toBe('The password is invalid'));
     expect([messageUnder('New password'), messageUnder('Repeat new password')]).toEqual([null, null]);
     expect(sent()).toHaveLength(0);
   });
 
   it('shows the mismatch under the confirmation only', async () => {
     await open();
-    type('Password', 'sandbox1');
+    type('Current password', 'sandbox1');
     type('New password', 'abc123');
     type('Repeat new password', 'abc124');
     await press();
@@ -58,7 +58,7 @@ describe('the change-password screen', () => {
 
   it('changes the password, tracks it once, says so and closes', async () => {
     const { closed } = await open();
-    type('Password', 'sandbox1');
+    type('Current password', 'sandbox1');
     type('New password', 'fresh123');
     type('Repeat new password', 'fresh123');
     await press();
@@ -72,7 +72,7 @@ describe('the change-password screen', () => {
   it('keeps every password out of debug lines, analytics and crash reports when the server refuses', async () => {
     const prints = captureDebugPrints();
     await open();
-    type('Password', 'wrongOld9');
+    type('Current password', 'wrongOld9');
     type('New password', 'fresh123');
     type('Repeat new password', 'fresh123');
     await press();

@@ -101,7 +101,7 @@ export function ChangePasswordForm({ createViewModel }: { createViewModel: () =>
       >
         {l10n.passwordRequirements}
       </p>
-      {field('actual', l10n.passwordLabel, viewModel.onActualPasswordEdit)}
+      {field('actual', l10n.currentPassword, viewModel.onActualPasswordEdit)}
       {field('new', l10n.newPassword, viewModel.onNewPasswordEdit)}
       {field('confirm', l10n.repeatNewPassword, viewModel.onConfirmationPasswordEdit)}
       <div style={{ marginTop: ds(8) }}>
