@@ -155,9 +155,10 @@ describe('the edit-profile screen', () => {
     fireEvent.click(field('Country'));
     const list = await screen.findByTestId('selection-list');
     expect(within(list).getByRole('heading', { name: 'Country' })).toBeInTheDocument();
-    const spain = within(list).getByRole('button', { name: 'Spain' }).closest('[role=listitem]')!;
+    // Text queries: naming each of the 248 rows by its role is slow in the test's DOM.
+    const spain = within(list).getByText('Spain').closest('[role=listitem]')!;
     expect(spain).toHaveAttribute('aria-current', 'true');
-    await act(async () => fireEvent.click(within(list).getByRole('button', { name: 'Argentina' })));
+    await act(async () => fireEvent.click(within(list).getByText('Argentina').closest('button')!));
     await waitFor(() => expect(field('Country').value).toBe('Argentina'));
     await save();
     await closed;
