@@ -11,4 +11,7 @@ export default [
     route: 'profile_change_password_screen',
     ready: { selector: '[data-testid="change-password-form"]', text: 'Repeat new password' },
   },
+  // With public challengers off (no toggle on), a first-timer's "challengers" is the earlier flow's
+  // create information, reached through its loading screen.
+  { route: 'challengers', ready: { selector: '[data-legacy-banner] + ol [data-info-step] img' } },
 ];
