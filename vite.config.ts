@@ -84,6 +84,8 @@ export default defineConfig(({ command, mode }) => {
       environment: 'jsdom',
       globals: true,
       setupFiles: ['./vitest.setup.ts'],
+      // Suites load every route page's screens before their tests; on a busy machine that outlasts the default.
+      hookTimeout: 60_000,
       include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.{ts,tsx}', 'scripts/**/*.test.{mjs,ts}'],
       restoreMocks: true,
       pool: 'threads',

@@ -7,6 +7,10 @@ export default [
   { route: 'home', ready: { selector: '[data-pending-screen="HomeScreenWithDeeplink"]' } },
   { route: 'challengers-create', ready: { selector: 'h2', text: 'Choose the name of the competition' } },
   { route: 'challengers-gameplay-info', ready: { selector: '[data-info-step] img' } },
+  {
+    route: 'profile_change_password_screen',
+    ready: { selector: '[data-testid="change-password-form"]', text: 'Repeat new password' },
+  },
   // With public challengers off (no toggle on), a first-timer's "challengers" is the earlier flow's
   // create information, reached through its loading screen.
   { route: 'challengers', ready: { selector: '[data-legacy-banner] + ol [data-info-step] img' } },

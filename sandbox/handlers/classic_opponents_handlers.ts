@@ -3,6 +3,7 @@ import type { HandlerFactory } from '../handler_module';
 import { sandboxPlayers, type SandboxPlayer } from '../sandbox_players';
 import type { SandboxState } from '../sandbox_state';
 import { classicSandbox } from './classic_sandbox_matches';
+import { sandboxProfiles } from './profile_sandbox_state';
 
 type Json = Record<string, unknown>;
 
@@ -121,9 +122,14 @@ export const handlers: HandlerFactory = (state) => [
       .filter((player) => player.userName.toLowerCase().startsWith(query.toLowerCase()))
       .filter((player) => !(skipRestricted && book.socialOf(player).restricted));
     const page = found.slice(skip, skip + amount);
+    // The directory's follows and those made on profiles, so a follow made on a profile shows here.
+    const profiles = sandboxProfiles(state);
+    const follows = new Set(
+      page.filter((p) => book.follows.has(p.id) || profiles.isFollowing(userId, p.id)).map((p) => p.id),
+    );
     return HttpResponse.json({
       token: `page-${skip + page.length}`,
-      users: page.map((player) => searchUser(player, book.socialOf(player), withFollowed, book.follows)),
+      users: page.map((player) => searchUser(player, book.socialOf(player), withFollowed, follows)),
     });
   }),
 

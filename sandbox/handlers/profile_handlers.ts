@@ -109,7 +109,7 @@ function ownerFromBody(profiles: SandboxProfiles, me: string, body: unknown): Sa
 }
 
 function ownerById(profiles: SandboxProfiles, me: string, id: string | null): SandboxProfile | Response {
-  const owner = id === null ? undefined : profiles.profiles.get(id);
+  const owner = profiles.profileOf(id);
   if (!owner) return error(404, 'user_not_found', `No player ${id}`);
   if (owner.id === me) return error(400, 'same_user', 'A player cannot do that to themselves');
   return owner;
@@ -159,7 +159,7 @@ export const handlers: HandlerFactory = (state) => {
     http.get('*/users/:me/user-profile/profile/v2', ({ params, request }) => {
       const me = String(params.me);
       const id = new URL(request.url).searchParams.get('profileOwnerId');
-      const owner = id === null ? undefined : profiles().profiles.get(id);
+      const owner = profiles().profileOf(id);
       if (!owner) return error(404, 'user_not_found', `No player ${id}`);
       return HttpResponse.json(summary(profiles(), owner, me, apiBase(request.url)));
     }),
@@ -179,6 +179,23 @@ export const handlers: HandlerFactory = (state) => {
         city: edit.city,
         country: edit.country,
       });
+      return new HttpResponse(null, { status: 204 });
+    }),
+    http.put('*/users/:me/user-profile/password', async ({ params, request }) => {
+      const me = String(params.me);
+      if (!profiles().profiles.has(me)) return error(404, 'user_not_found', `No player ${me}`);
+      const body = (await request.json().catch(() => null)) as unknown;
+      if (!isMap(body) || typeof body.actual_password !== 'string' || typeof body.new_password !== 'string') {
+        return error(400, 'invalid_body', '"actual_password" and "new_password" must be texts');
+      }
+      const current = profiles().passwords.get(me);
+      if (current === undefined) return error(409, 'no_password', 'This account signs in socially only');
+      if (body.actual_password !== current)
+        return error(400, 'wrong_password', 'The current password is wrong');
+      if (!/^(?=.*[a-zA-Z])(?=.*\d)[a-zA-Z\d]{6,}$/.test(body.new_password)) {
+        return error(400, 'insecure_password', 'At least six letters and digits, with both');
+      }
+      profiles().passwords.set(me, body.new_password);
       return new HttpResponse(null, { status: 204 });
     }),
     http.put('*/users/:me/user-profile/cover', ({ params, request }) =>
@@ -221,10 +238,11 @@ export const handlers: HandlerFactory = (state) => {
     http.get('*/users/:me/user-profile/follower/ids', ({ params }) =>
       HttpResponse.json({ followers: profiles().followersOf(String(params.me)).map(Number) }),
     ),
+    // Without "profileOwnerId" it answers the signed-in player's own list (the player search reads it so).
     http.get('*/users/:me/user-profile/followed', ({ params, request }) => {
       const me = String(params.me);
-      const id = new URL(request.url).searchParams.get('profileOwnerId');
-      if (id === null || !profiles().profiles.has(id)) return error(404, 'user_not_found', `No player ${id}`);
+      const id = new URL(request.url).searchParams.get('profileOwnerId') ?? me;
+      if (!profiles().profileOf(id)) return error(404, 'user_not_found', `No player ${id}`);
       const base = apiBase(request.url);
       const followed = profiles()
         .followedBy(id)

@@ -1,4 +1,4 @@
-import { SEEDED_PLAYERS } from '../sandbox_players';
+import { SEEDED_PLAYERS, sandboxPlayers, type SandboxPlayers } from '../sandbox_players';
 import type { SandboxState } from '../sandbox_state';
 import { seededAvatar, seededCover, type SandboxPicture } from './profile_pictures';
 
@@ -172,6 +172,9 @@ export const ACHIEVEMENT_IDS: readonly number[] = [
   383,
 ];
 
+/** The seeded players' sandbox passwords (test data of the sandbox only); others have none. */
+export const SANDBOX_PASSWORDS: Readonly<Record<string, string>> = { '1001': 'sandbox1', '1002': 'quizfox1' };
+
 /** The sandbox's profiles, follows, blocks and pictures. */
 export class SandboxProfiles {
   readonly profiles = new Map<string, SandboxProfile>();
@@ -180,9 +183,14 @@ export class SandboxProfiles {
   /** "blocker>blocked" pairs. */
   readonly blocks = new Set<string>();
   readonly pictures = new Map<string, SandboxPicture>();
+  /** The players' current passwords; a player without one signs in only socially. */
+  readonly passwords = new Map<string, string>(Object.entries(SANDBOX_PASSWORDS));
   private uploads = 0;
 
-  constructor(now: number = Date.now()) {
+  constructor(
+    now: number = Date.now(),
+    private readonly players: SandboxPlayers | null = null,
+  ) {
     SEEDED_PLAYERS.forEach((player, index) => {
       const seed = SEEDS[player.id];
       if (!seed) return;
@@ -212,6 +220,43 @@ export class SandboxProfiles {
       });
     });
     for (const [from, to] of SEEDED_FOLLOWS) this.follows.add(`${from}>${to}`);
+  }
+
+  /**
+   * The profile of a player the sandbox knows, made with plain defaults the first time for a player
+   * without a seeded one (the players the classic search adds).
+   */
+  profileOf(id: string | null): SandboxProfile | undefined {
+    if (id === null) return undefined;
+    const known = this.profiles.get(id);
+    if (known) return known;
+    const player = this.players?.get(id);
+    if (!player) return undefined;
+    const n = Number(id) % 97;
+    const profile: SandboxProfile = {
+      id,
+      nickname: player.userName,
+      name: '',
+      bio: '',
+      website: '',
+      country: player.country,
+      city: '',
+      joinedAt: Math.floor(Date.now() / 1000) - (n + 2) * 9 * DAY_S,
+      photo: '',
+      cover: '',
+      facebookId: '',
+      showFacebookPicture: false,
+      questions: n % 5,
+      extraFollowers: n * 3,
+      restricted: false,
+      level: 2 + (n % 30),
+      rightAnswers: 40 + n * 13,
+      best: null,
+      worst: null,
+      matches: { won: n, lost: n % 9, forfeit: n % 3 },
+    };
+    this.profiles.set(id, profile);
+    return profile;
   }
 
   isFollowing(follower: string, followed: string): boolean {
@@ -251,4 +296,4 @@ export class SandboxProfiles {
 }
 
 export const sandboxProfiles = (state: SandboxState) =>
-  state.get('user_profiles', () => new SandboxProfiles());
+  state.get('user_profiles', () => new SandboxProfiles(Date.now(), sandboxPlayers(state)));

@@ -15,6 +15,8 @@ const DEPENDENCIES = [
   'idb-keyval',
   'lottie-web/build/player/lottie_light',
   'lossless-json',
+  'lru-cache',
+  'remove-accents',
 ];
 
 let started = null;

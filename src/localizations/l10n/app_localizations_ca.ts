@@ -365,6 +365,7 @@ export const caTexts = {
   percentValue: '{percent} per cent',
   repeatNewPassword: 'Repeteix la contrasenya nova',
   newPassword: 'Contrasenya nova',
+  currentPassword: 'Contrasenya actual',
   passwordRequirements: 'La contrasenya ha de tenir com a mínim sis caràcters i combinar números i lletres.',
   theirMostChallenging: 'La seva categoria més difícil',
   theyAnsweredCorrectlyCount: 'Ha respost correctament %d preguntes',

@@ -358,6 +358,7 @@ export const daTexts = {
   percentValue: '{percent} procent',
   repeatNewPassword: 'Gentag ny adgangskode',
   newPassword: 'Ny adgangskode',
+  currentPassword: 'Nuværende adgangskode',
   passwordRequirements: 'Din adgangskode skal være på mindst seks tegn og indeholde både tal og bogstaver.',
   theirMostChallenging: 'Vedkommendes sværeste',
   theyAnsweredCorrectlyCount: 'Vedkommende har svaret rigtigt på %d spørgsmål',

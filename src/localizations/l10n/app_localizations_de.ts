@@ -370,6 +370,7 @@ export const deTexts = {
   percentValue: '{percent} Prozent',
   repeatNewPassword: 'Neues Passwort wiederholen',
   newPassword: 'Neues Passwort',
+  currentPassword: 'Aktuelles Passwort',
   passwordRequirements:
     'Dein Passwort muss mindestens sechs Zeichen lang sein und aus Zahlen und Buchstaben bestehen.',
   theirMostChallenging: 'Die schwierigste Kategorie',

@@ -355,6 +355,7 @@ export const enTexts = {
   percentValue: '{percent} per cent',
   repeatNewPassword: 'Repeat new password',
   newPassword: 'New password',
+  currentPassword: 'Current password',
   passwordRequirements:
     'Your password must be at least six characters long and include a combination of numbers and letters.',
   theirMostChallenging: 'Their most challenging',

@@ -366,6 +366,7 @@ export const esTexts = {
   percentValue: '{percent} por ciento',
   repeatNewPassword: 'Repite la nueva contraseña',
   newPassword: 'Nueva contraseña',
+  currentPassword: 'Contraseña actual',
   passwordRequirements: 'Tu contraseña debe tener al menos seis caracteres y combinar números y letras.',
   theirMostChallenging: 'Su categoría más difícil',
   theyAnsweredCorrectlyCount: 'Respondió %d preguntas correctamente',

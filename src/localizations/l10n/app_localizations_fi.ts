@@ -358,6 +358,7 @@ export const fiTexts = {
   percentValue: '{percent} prosenttia',
   repeatNewPassword: 'Toista uusi salasana',
   newPassword: 'Uusi salasana',
+  currentPassword: 'Nykyinen salasana',
   passwordRequirements:
     'Salasanassa on oltava vähintään kuusi merkkiä, ja siinä on oltava sekä numeroita että kirjaimia.',
   theirMostChallenging: 'Hänen haastavimpansa',

@@ -373,6 +373,7 @@ export const frTexts = {
   percentValue: '{percent} pour cent',
   repeatNewPassword: 'Confirme le nouveau mot de passe',
   newPassword: 'Nouveau mot de passe',
+  currentPassword: 'Mot de passe actuel',
   passwordRequirements:
     'Ton mot de passe doit contenir au moins six caractères et associer des chiffres et des lettres.',
   theirMostChallenging: 'Sa catégorie la plus difficile',

@@ -351,6 +351,7 @@ export const hiTexts = {
   percentValue: '{percent} प्रतिशत',
   repeatNewPassword: 'नया पासवर्ड दोबारा डालें',
   newPassword: 'नया पासवर्ड',
+  currentPassword: 'वर्तमान पासवर्ड',
   passwordRequirements: 'आपका पासवर्ड कम से कम छह अक्षरों का होना चाहिए और उसमें अंक और अक्षर दोनों होने चाहिए।',
   theirMostChallenging: 'उनके लिए सबसे मुश्किल',
   theyAnsweredCorrectlyCount: 'उन्होंने %d सवालों के सही जवाब दिए हैं',

@@ -364,6 +364,7 @@ export const idTexts = {
   percentValue: '{percent} persen',
   repeatNewPassword: 'Ulangi kata sandi baru',
   newPassword: 'Kata sandi baru',
+  currentPassword: 'Kata sandi saat ini',
   passwordRequirements:
     'Kata sandimu harus terdiri dari minimal enam karakter dan berisi kombinasi angka dan huruf.',
   theirMostChallenging: 'Paling menantang baginya',

@@ -370,6 +370,7 @@ export const itTexts = {
   percentValue: '{percent} per cento',
   repeatNewPassword: 'Ripeti la nuova password',
   newPassword: 'Nuova password',
+  currentPassword: 'Password attuale',
   passwordRequirements:
     'La tua password deve contenere almeno sei caratteri e una combinazione di numeri e lettere.',
   theirMostChallenging: 'La sua categoria più difficile',

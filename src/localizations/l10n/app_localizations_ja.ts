@@ -352,6 +352,7 @@ export const jaTexts = {
   percentValue: '{percent}パーセント',
   repeatNewPassword: '新しいパスワードを再入力',
   newPassword: '新しいパスワード',
+  currentPassword: '現在のパスワード',
   passwordRequirements: 'パスワードは6文字以上で、数字と文字を組み合わせてください。',
   theirMostChallenging: 'この人の一番の難関',
   theyAnsweredCorrectlyCount: '%d問に正解しています',

@@ -350,6 +350,7 @@ export const koTexts = {
   percentValue: '{percent}퍼센트',
   repeatNewPassword: '새 비밀번호 다시 입력',
   newPassword: '새 비밀번호',
+  currentPassword: '현재 비밀번호',
   passwordRequirements: '비밀번호는 6자 이상이어야 하며 숫자와 문자를 함께 포함해야 해요.',
   theirMostChallenging: '이 플레이어가 가장 어려워하는 분야',
   theyAnsweredCorrectlyCount: '%d개의 문제를 맞혔어요',

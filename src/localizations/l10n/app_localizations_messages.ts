@@ -683,6 +683,8 @@ export interface AppLocalizationsMessages {
   readonly repeatNewPassword: string;
   /** "New password" */
   readonly newPassword: string;
+  /** "Current password" */
+  readonly currentPassword: string;
   /** "Your password must be at least six characters long and include a combination of numbers and letters." */
   readonly passwordRequirements: string;
   /** "Their most challenging" */

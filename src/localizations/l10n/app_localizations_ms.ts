@@ -370,6 +370,7 @@ export const msTexts = {
   percentValue: '{percent} peratus',
   repeatNewPassword: 'Ulang kata laluan baharu',
   newPassword: 'Kata laluan baharu',
+  currentPassword: 'Kata laluan semasa',
   passwordRequirements:
     'Kata laluan anda mesti sekurang-kurangnya enam aksara dan mengandungi gabungan nombor dan huruf.',
   theirMostChallenging: 'Yang paling mencabar bagi mereka',

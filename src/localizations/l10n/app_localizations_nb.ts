@@ -358,6 +358,7 @@ export const nbTexts = {
   percentValue: '{percent} prosent',
   repeatNewPassword: 'Gjenta nytt passord',
   newPassword: 'Nytt passord',
+  currentPassword: 'Nåværende passord',
   passwordRequirements: 'Passordet ditt må ha minst seks tegn og inneholde både tall og bokstaver.',
   theirMostChallenging: 'Vedkommendes mest krevende',
   theyAnsweredCorrectlyCount: 'Vedkommende har svart riktig på %d spørsmål',

@@ -369,6 +369,7 @@ export const nlTexts = {
   percentValue: '{percent} procent',
   repeatNewPassword: 'Herhaal nieuw wachtwoord',
   newPassword: 'Nieuw wachtwoord',
+  currentPassword: 'Huidig wachtwoord',
   passwordRequirements:
     'Je wachtwoord moet minstens zes tekens lang zijn en een combinatie van cijfers en letters bevatten.',
   theirMostChallenging: 'Hun lastigste',

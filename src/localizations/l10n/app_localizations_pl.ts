@@ -355,6 +355,7 @@ export const plTexts = {
   percentValue: '{percent} procent',
   repeatNewPassword: 'Powtórz nowe hasło',
   newPassword: 'Nowe hasło',
+  currentPassword: 'Obecne hasło',
   passwordRequirements: 'Hasło musi mieć co najmniej sześć znaków i zawierać zarówno cyfry, jak i litery.',
   theirMostChallenging: 'Ich największe wyzwanie',
   theyAnsweredCorrectlyCount: 'Prawidłowe odpowiedzi gracza: %d',

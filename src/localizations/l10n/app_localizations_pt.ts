@@ -363,6 +363,7 @@ export const ptTexts = {
   percentValue: '{percent} por cento',
   repeatNewPassword: 'Repita a nova senha',
   newPassword: 'Nova senha',
+  currentPassword: 'Senha atual',
   passwordRequirements: 'Sua senha deve ter pelo menos seis caracteres e combinar números e letras.',
   theirMostChallenging: 'A categoria mais difícil',
   theyAnsweredCorrectlyCount: 'Acertou %d perguntas',

@@ -364,6 +364,7 @@ export const roTexts = {
   percentValue: '{percent} la sută',
   repeatNewPassword: 'Repetă parola nouă',
   newPassword: 'Parolă nouă',
+  currentPassword: 'Parola actuală',
   passwordRequirements: 'Parola trebuie să aibă cel puțin șase caractere și să combine cifre și litere.',
   theirMostChallenging: 'Cea mai grea pentru jucător',
   theyAnsweredCorrectlyCount: 'Răspunsuri corecte: %d',

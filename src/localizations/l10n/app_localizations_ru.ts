@@ -356,6 +356,7 @@ export const ruTexts = {
   percentValue: '{percent} процентов',
   repeatNewPassword: 'Повтори новый пароль',
   newPassword: 'Новый пароль',
+  currentPassword: 'Текущий пароль',
   passwordRequirements: 'Пароль должен содержать не менее шести символов, включая цифры и буквы.',
   theirMostChallenging: 'Самое сложное для игрока',
   theyAnsweredCorrectlyCount: 'Правильных ответов у игрока: %d',

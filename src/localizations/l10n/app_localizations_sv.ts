@@ -358,6 +358,7 @@ export const svTexts = {
   percentValue: '{percent} procent',
   repeatNewPassword: 'Upprepa nytt lösenord',
   newPassword: 'Nytt lösenord',
+  currentPassword: 'Nuvarande lösenord',
   passwordRequirements:
     'Ditt lösenord måste vara minst sex tecken långt och innehålla både siffror och bokstäver.',
   theirMostChallenging: 'Hens mest utmanande',

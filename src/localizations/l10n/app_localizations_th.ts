@@ -348,6 +348,7 @@ export const thTexts = {
   percentValue: '{percent} เปอร์เซ็นต์',
   repeatNewPassword: 'ใส่รหัสผ่านใหม่อีกครั้ง',
   newPassword: 'รหัสผ่านใหม่',
+  currentPassword: 'รหัสผ่านปัจจุบัน',
   passwordRequirements: 'รหัสผ่านต้องมีอย่างน้อยหกตัวอักษร และมีทั้งตัวเลขและตัวอักษรผสมกัน',
   theirMostChallenging: 'ที่ยากที่สุดของเขา',
   theyAnsweredCorrectlyCount: 'เขาตอบถูก %d ข้อ',

@@ -374,6 +374,7 @@ export const tlTexts = {
   percentValue: '{percent} porsyento',
   repeatNewPassword: 'Ulitin ang bagong password',
   newPassword: 'Bagong password',
+  currentPassword: 'Kasalukuyang password',
   passwordRequirements:
     'Dapat ay hindi bababa sa anim na character ang password mo at may kombinasyon ng mga numero at letra.',
   theirMostChallenging: 'Ang pinakamahirap para sa kanya',

@@ -361,6 +361,7 @@ export const trTexts = {
   percentValue: 'yüzde {percent}',
   repeatNewPassword: 'Yeni şifreyi tekrarla',
   newPassword: 'Yeni şifre',
+  currentPassword: 'Mevcut şifre',
   passwordRequirements:
     'Şifren en az altı karakter uzunluğunda olmalı ve rakam ile harflerin bir kombinasyonunu içermeli.',
   theirMostChallenging: 'Onun için en zorlayıcı',

@@ -358,6 +358,7 @@ export const viTexts = {
   percentValue: '{percent} phần trăm',
   repeatNewPassword: 'Nhập lại mật khẩu mới',
   newPassword: 'Mật khẩu mới',
+  currentPassword: 'Mật khẩu hiện tại',
   passwordRequirements: 'Mật khẩu phải dài ít nhất sáu ký tự và kết hợp cả số lẫn chữ.',
   theirMostChallenging: 'Khó nhằn nhất của họ',
   theyAnsweredCorrectlyCount: 'Họ đã trả lời đúng %d câu hỏi',

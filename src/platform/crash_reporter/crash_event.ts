@@ -22,6 +22,8 @@ export interface CrashEvent {
   readonly mechanism: CrashMechanism;
   /** The error first, then the errors it was caused by. */
   readonly exceptions: readonly CrashException[];
+  /** Sections of entries added by the feature that reported it. */
+  readonly metadata?: Readonly<Record<string, Readonly<Record<string, unknown>>>>;
 }
 
 const MAX_CAUSES = 5;
@@ -79,5 +81,6 @@ export function crashEventToMap(event: CrashEvent): Record<string, unknown> {
       value: e.value,
       frames: e.frames.map((f) => ({ function: f.function, file: f.file, line: f.line, column: f.column })),
     })),
+    ...(event.metadata ? { metadata: event.metadata } : {}),
   };
 }

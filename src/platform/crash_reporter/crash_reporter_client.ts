@@ -24,6 +24,8 @@ export interface CaptureOptions {
   stackTrace?: string;
   /** False for errors nobody caught; true by default. */
   handled?: boolean;
+  /** Sections of entries the report carries (e.g. "user": {"errorId": ...}); no secrets. */
+  metadata?: Readonly<Record<string, Readonly<Record<string, CodecValue>>>>;
 }
 
 /** A step the player took, kept by the host's reporter and shown with later events. */
@@ -107,7 +109,13 @@ export class CrashReporterClient {
 
   /** Sends an error to the reporter; resolves once sent or dropped, never rejects. */
   captureException(error: unknown, options: CaptureOptions = {}): Promise<void> {
-    return this.capture(error, options.stackTrace, options.handled ?? true, 'captureException');
+    return this.capture(
+      error,
+      options.stackTrace,
+      options.handled ?? true,
+      'captureException',
+      options.metadata,
+    );
   }
 
   addBreadcrumb(breadcrumb: Breadcrumb): void {
@@ -196,6 +204,7 @@ export class CrashReporterClient {
     stackTrace: string | undefined,
     handled: boolean,
     mechanism: CrashMechanism,
+    metadata?: CaptureOptions['metadata'],
   ): Promise<void> {
     let event: CrashEvent;
     try {
@@ -205,6 +214,7 @@ export class CrashReporterClient {
         handled,
         mechanism,
         exceptions: crashExceptionsOf(error, stackTrace),
+        ...(metadata ? { metadata } : {}),
       };
     } catch (failure) {
       debugPrint(`CrashReporter - event not sent: ${String(failure)}`);

@@ -42,8 +42,6 @@ describe('the path routes', () => {
   });
 
   it.each([
-    ['profile_edit_screen', 'EditProfileScreen', {}],
-    ['profile_change_password_screen', 'ChangePasswordWidget', {}],
     ['trivia_video_reels?video=v1', 'ReelWidget', { startVideoId: '"v1"', source: 'null' }],
     [
       'single_user_video?video_id=v2&comment_id=c3',

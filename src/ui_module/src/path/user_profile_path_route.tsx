@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { PageRoute } from '../../../platform/navigation/page_route';
 import type { RouteSettings } from '../../../platform/navigation/route_settings';
 import type { Uri } from '../../../platform/uri/uri';
@@ -7,15 +8,20 @@ import {
   profileScreenPropsFromQuery,
 } from '../../../user_profile/presentation/profile_view/profile_routes';
 import { ProfileRouteNames } from '../../../user_profile/presentation/profile_view/profile_route_names';
+import { lazyComponent } from '../../../platform/lazy_component';
 import { defaultPageRoute } from './path_page_route';
 import type { PathRoute } from './path_route';
-import { PendingScreenPage, type PendingArguments } from './pending_screen_page';
 
-// The profile's own screens that are not built yet, with the arguments the profile pushes them with.
-const pendingScreens: Readonly<Record<string, string>> = {
-  [ProfileRouteNames.followedUsers]: 'FollowedUsersScreen',
-  [ProfileRouteNames.editProfile]: 'EditProfileScreen',
-  [ProfileRouteNames.changePassword]: 'ChangePasswordWidget',
+const pages = () => import('../../../user_profile/presentation/profile_view/profile_pages');
+const FollowedUsersPage = lazyComponent(pages, 'FollowedUsersPage');
+const EditProfilePage = lazyComponent(pages, 'EditProfilePage');
+const ChangePasswordPage = lazyComponent(pages, 'ChangePasswordPage');
+
+// The profile's own screens, built from the arguments the profile pushes them with.
+const ownScreens: Readonly<Record<string, (args: unknown) => ReactNode>> = {
+  [ProfileRouteNames.followedUsers]: (args) => <FollowedUsersPage args={args} />,
+  [ProfileRouteNames.editProfile]: (args) => <EditProfilePage args={args} />,
+  [ProfileRouteNames.changePassword]: () => <ChangePasswordPage />,
 };
 
 /**
@@ -35,11 +41,8 @@ export class UserProfilePathRoute implements PathRoute {
         buildProfileScreen(profileScreenPropsFromArguments(settings.arguments)),
       );
     }
-    const pending = pendingScreens[uri.path];
-    if (pending === undefined) return null;
-    const args = (
-      typeof settings.arguments === 'object' && settings.arguments !== null ? settings.arguments : {}
-    ) as PendingArguments;
-    return defaultPageRoute(settings, () => <PendingScreenPage screen={pending} args={args} />);
+    const build = ownScreens[uri.path];
+    if (build === undefined) return null;
+    return defaultPageRoute(settings, () => build(settings.arguments));
   }
 }

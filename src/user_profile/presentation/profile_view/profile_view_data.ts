@@ -1,4 +1,5 @@
 import { xorHash } from '../../../platform/value_equality';
+import type { PhotoType } from '../../domain/picture/photo';
 import type { Profile } from '../../domain/profile';
 
 /** A picture as the header shows it: the server's URL, or a file just chosen and not yet uploaded. */
@@ -30,6 +31,18 @@ export class Header {
 
   static of(profile: Profile): Header {
     return new Header(new UserImage(profile.avatar), new UserImage(profile.cover));
+  }
+
+  /** The local file shown for one of the two pictures. */
+  fileOf(type: PhotoType): Blob | null {
+    return type === 'avatar' ? this.avatar.file : this.cover.file;
+  }
+
+  /** The same pictures with a new local file for one of them. */
+  withFile(type: PhotoType, file: Blob | null): Header {
+    return type === 'avatar'
+      ? new Header(this.avatar.withFile(file), this.cover)
+      : new Header(this.avatar, this.cover.withFile(file));
   }
 
   equals(other: unknown): boolean {

@@ -213,7 +213,7 @@ export class ProfileViewModel extends ViewModel<ProfileViewSnapshot> {
     if (header === null) return;
     if (photo.type === 'avatar') this.c.tracker.editPicture(photo.trackingProperties);
     else this.c.tracker.editCoverPicture(photo.trackingProperties);
-    const previous = photo.type === 'avatar' ? header.avatar.file : header.cover.file;
+    const previous = header.fileOf(photo.type);
     this.setImageFile(photo.type, photo.file);
     this.changeImage.change(photo).catch(() => this.setImageFile(photo.type, previous));
   };
@@ -228,11 +228,7 @@ export class ProfileViewModel extends ViewModel<ProfileViewSnapshot> {
     const snapshot = this.getSnapshot();
     const header = snapshot.header;
     if (header === null) return;
-    const next =
-      type === 'avatar'
-        ? new Header(header.avatar.withFile(file), header.cover)
-        : new Header(header.avatar, header.cover.withFile(file));
-    this.emit({ ...snapshot, header: next });
+    this.emit({ ...snapshot, header: header.withFile(type, file) });
   }
 
   private async readStored(): Promise<void> {

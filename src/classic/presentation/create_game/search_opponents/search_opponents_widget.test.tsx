@@ -219,8 +219,8 @@ describe('SearchOpponentsWidget', () => {
   it('gives way to the player-search module with its toggle', () => {
     enableToggles('is_user_search_module_enabled');
     renderClassicWidget(createSearchOpponentsWidget(async () => {}, { localizationToResultTap: 'Chat' }));
-    expect(document.querySelector('[data-pending-screen="UserSearchWidget"]')).not.toBeNull();
-    expect(screen.queryByRole('searchbox')).toBeNull();
+    expect(document.querySelector('[data-testid="user-search-background"]')).not.toBeNull();
+    expect(document.querySelector('[data-empty-state]')).toBeNull();
   });
 
   it('tells the avatar and handle taps, and opens the profile from the avatar with its toggle', async () => {

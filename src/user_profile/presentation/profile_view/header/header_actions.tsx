@@ -16,6 +16,7 @@ function SmallButton({ text, onTap }: { text: string; onTap: () => void }) {
     <button
       type="button"
       className="profile-plain-button"
+      aria-label={text}
       onClick={onTap}
       style={{ minWidth: ds(96, 160), display: 'block' }}
     >

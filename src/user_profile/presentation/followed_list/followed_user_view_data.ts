@@ -1,0 +1,58 @@
+import { xorHash } from '../../../platform/value_equality';
+import type { FollowUser } from '../../domain/follow_user';
+
+/** One row of the followed list. The social-network id takes no part in equality. */
+export class FollowedUserViewData {
+  constructor(
+    readonly photoUrl: string,
+    readonly facebookId: string,
+    readonly name: string,
+    readonly nickname: string,
+    readonly userId: string,
+    readonly showFacebookPicture: boolean,
+    readonly isFollowed: boolean,
+  ) {}
+
+  static of(user: FollowUser): FollowedUserViewData {
+    return new FollowedUserViewData(
+      user.photo.photoUrl,
+      user.photo.facebookId,
+      user.name,
+      user.nickname,
+      user.userId,
+      user.photo.showFacebookPicture,
+      user.isFollowed,
+    );
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof FollowedUserViewData &&
+      other.photoUrl === this.photoUrl &&
+      other.name === this.name &&
+      other.nickname === this.nickname &&
+      other.userId === this.userId &&
+      other.isFollowed === this.isFollowed &&
+      other.showFacebookPicture === this.showFacebookPicture
+    );
+  }
+
+  hashCode(): number {
+    return xorHash(
+      this.photoUrl,
+      this.name,
+      this.nickname,
+      this.userId,
+      this.isFollowed,
+      this.showFacebookPicture,
+    );
+  }
+
+  toString(): string {
+    return (
+      `FollowedUserViewData{photoUrl: ${this.photoUrl}, facebookId: ${this.facebookId}, name: ${this.name}, ` +
+      `nickname: ${this.nickname}, userId: ${this.userId}, showFacebookPicture: ${this.showFacebookPicture}, ` +
+      `isFollowed: ${this.isFollowed}}`
+    );
+  }
+}

@@ -1,0 +1,6 @@
+import type { UserData } from '../../user_data/domain/user_data';
+
+/** The signed-in player, as the process-wide cache answers it. */
+export interface UserDataReader {
+  get(): Promise<UserData>;
+}
