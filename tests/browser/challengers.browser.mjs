@@ -9,7 +9,7 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { devServerOrigin, withDevServer } from './dev_server.mjs';
+import { devServerOrigin, waitForSandboxAnswers, withDevServer } from './dev_server.mjs';
 
 const ARTIFACTS = fileURLToPath(new URL('./.artifacts/', import.meta.url));
 const UNFRAMED = '/tests/browser/fixtures/standalone_unframed/index.html';
@@ -20,7 +20,7 @@ const LIST = '/trivia-challengers/v2/find';
 
 async function waitForSandbox(page) {
   await page.getByRole('heading', { name: 'Ui Module' }).waitFor();
-  await page.waitForFunction(() => navigator.serviceWorker?.controller != null, null, { timeout: 20_000 });
+  await waitForSandboxAnswers(page);
 }
 
 /** The list as the sandbox sends it, answered `times` times after `delayMs`, so the skeleton shows. */
@@ -208,7 +208,7 @@ async function answer(page, questions, right) {
 
 /** The sandbox's questions of a round, as the play request hands them out. */
 async function roundQuestions(page, challengeId, round) {
-  await page.waitForFunction(() => navigator.serviceWorker?.controller != null, null, { timeout: 20_000 });
+  await waitForSandboxAnswers(page);
   return page.evaluate(
     async ({ challengeId, round }) =>
       (

@@ -50,6 +50,22 @@ export async function closeDevServer() {
   await server.close();
 }
 
+/**
+ * Waits until the sandbox server answers the page's requests: a service worker can control the
+ * page before the sandbox has been started in it, and until then a request reaches the dev server.
+ */
+export async function waitForSandboxAnswers(page) {
+  await page.waitForFunction(() => navigator.serviceWorker?.controller != null, null, { timeout: 20_000 });
+  await page.waitForFunction(
+    async () => {
+      const response = await fetch('/sandbox-api/__sandbox/requests').catch(() => null);
+      return response?.headers.get('content-type')?.includes('json') === true;
+    },
+    null,
+    { timeout: 20_000, polling: 100 },
+  );
+}
+
 const CHANNEL_MODULE = '/src/platform/channels/method_channel.ts';
 
 /**

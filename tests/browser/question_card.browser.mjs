@@ -73,8 +73,9 @@ async function answeredRight({ page }, mode) {
       [[2, true, false]],
     );
     const took = log.feedbackDone[0].at - log.answers[0].at;
-    // Timers and performance.now() round to fractions of a millisecond; allow one below 1333.
-    assert.ok(took >= 1332 && took < 1333 + 600, `the feedback ended ${took} ms after the answer`);
+    // The animation counts from its first frame's timestamp, which is the frame's start and can
+    // precede the tap handled in that frame: allow a slow frame below 1333.
+    assert.ok(took >= 1333 - 50 && took < 1333 + 600, `the feedback ended ${took} ms after the answer`);
   });
 }
 
