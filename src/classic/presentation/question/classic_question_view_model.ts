@@ -56,7 +56,7 @@ export interface ClassicQuestionDependencies {
   readonly clock: () => Date;
   readonly isFreePowerUpAvailable: { call(): Promise<boolean> };
   readonly getFreePowerUp: { call(gameId: number, sponsored: boolean): Promise<FreePowerUpToOffer | null> };
-  readonly hostEventBus: HostEventBus;
+  readonly hostEventBus: Pick<HostEventBus, 'publish'>;
   readonly isPlayingForCrown: boolean;
   readonly opponentType: string;
   readonly gameId: number;
