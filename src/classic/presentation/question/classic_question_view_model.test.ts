@@ -81,7 +81,7 @@ function driver(options: DriverOptions = {}) {
     questionController,
     powerUpsController: powerUps,
     isContentRestricted: false,
-    imageQuestionService: { objectUrl: async () => null },
+    imageQuestionService: { objectUrl: async () => null, remove: async () => {} },
     answerInteraction: {
       sendAnswers: async (_, sent) => void ((onSent = sent), log.push('sending')),
       continueSending: (_, onDone) => {

@@ -42,7 +42,12 @@ export interface ClassicQuestionDependencies {
   readonly powerUpsController: PowerUpsController;
   readonly isContentRestricted: boolean;
   /** The cached picture of an image question, as an address an image element can show. */
-  readonly imageQuestionService: { objectUrl(key: string): Promise<string | null> };
+  readonly imageQuestionService: {
+    objectUrl(key: string): Promise<string | null>;
+    remove(key: string): Promise<void>;
+  };
+  /** Frees an address made by `objectUrl`. */
+  readonly revokeObjectUrl?: (url: string) => void;
   readonly answerInteraction: {
     sendAnswers(gameId: number, onSent: () => void): Promise<void>;
     continueSending(gameId: number, onDone: () => void): void;
@@ -102,6 +107,7 @@ export class ClassicQuestionViewModel extends QuestionViewModel {
   readonly powerUpsShortOfCurrency = new Set<string>();
   sponsorBrand: string | null = null;
   private countdownSubscription: (() => void) | null = null;
+  private readonly imageUrls: string[] = [];
   /** The way back has begun; a record restored with it set must not hold the screen. */
   private leaving = false;
 
@@ -111,6 +117,10 @@ export class ClassicQuestionViewModel extends QuestionViewModel {
 
   get isPlayingForCrown(): boolean {
     return this.deps.isPlayingForCrown;
+  }
+
+  get gameId(): number {
+    return this.deps.gameId;
   }
 
   get isContentRestricted(): boolean {
@@ -255,6 +265,7 @@ export class ClassicQuestionViewModel extends QuestionViewModel {
     let image: string | null = null;
     if (question.isImage) {
       image = await this.deps.imageQuestionService.objectUrl(String(question.id)).catch(() => null);
+      if (image !== null) this.imageUrls.push(image);
     }
     if (this.isDisposed) return;
     this.questionViewData = new QuestionViewData(
@@ -551,9 +562,21 @@ export class ClassicQuestionViewModel extends QuestionViewModel {
     this.notify();
   }
 
+  /** The screen is going: the cached picture of an image question is no longer needed. */
+  releaseQuestionImage(): void {
+    if (!this.hasScreenState) return;
+    const question = this.currentQuestionData;
+    if (!question.isImage) return;
+    this.deps.imageQuestionService
+      .remove(String(question.id))
+      .catch((error: unknown) => debugPrint(`ClassicQuestionViewModel - ${errorText(error)}`));
+  }
+
   override dispose(): void {
     this.countdownSubscription?.();
     this.countdownSubscription = null;
+    const revoke = this.deps.revokeObjectUrl ?? ((url: string) => URL.revokeObjectURL(url));
+    for (const url of this.imageUrls.splice(0)) revoke(url);
     super.dispose();
   }
 }
