@@ -28,20 +28,32 @@ export type QuestionScreenStateJson = {
 
 export interface QuestionScreenStateFields {
   readonly questionData: QuestionData;
+  /** When the answer time runs out; set each time the countdown starts. */
   readonly expirationDateTime: Date | null;
+  /** When the countdown was last started. */
   readonly startDateTime: Date | null;
+  /** The intro's entry is over; the card is built only after it. */
   readonly characterAnimationFinished: boolean;
+  /** The intro is over; the countdown starts then. */
   readonly transitionFinished: boolean;
+  /** Extra time was offered for the current question (at most once per question). */
   readonly extraTimeShowed: boolean;
+  /** The extra-chance sheet is open. */
   readonly extraChanceShowed: boolean;
+  /** The after-answer phase shows. */
   readonly rateShowed: boolean;
   readonly toggles: QuestionScreenToggles;
+  /** 1-based number of the question in a duel series. */
   readonly questionIndex: number;
+  /** Right answers so far in a duel series. */
   readonly correctAnswers: number;
   readonly tieBreakShowed: boolean;
+  /** A duel's answers are being sent. */
   readonly sendAnswers: boolean;
+  /** The way back to the match screen has begun (it must not begin twice). */
   readonly goToGame: boolean;
   readonly lastAnswerCorrect: boolean;
+  /** The match offered behind the next-match button. */
   readonly nextGameId: number | null;
 }
 
@@ -72,53 +84,14 @@ function sameDate(a: Date | null, b: Date | null): boolean {
  * intros and offers already run, the toggles fixed for the question, a duel's progress and where
  * the player goes next. Immutable; replaced through `copyWith`.
  */
-export class QuestionScreenState implements QuestionScreenStateFields {
-  readonly questionData: QuestionData;
-  /** When the answer time runs out; set each time the countdown starts. */
-  readonly expirationDateTime: Date | null;
-  /** When the countdown was last started. */
-  readonly startDateTime: Date | null;
-  /** The intro's entry is over; the card is built only after it. */
-  readonly characterAnimationFinished: boolean;
-  /** The intro is over; the countdown starts then. */
-  readonly transitionFinished: boolean;
-  /** Extra time was offered for the current question (at most once per question). */
-  readonly extraTimeShowed: boolean;
-  /** The extra-chance sheet is open. */
-  readonly extraChanceShowed: boolean;
-  /** The after-answer phase shows. */
-  readonly rateShowed: boolean;
-  readonly toggles: QuestionScreenToggles;
-  /** 1-based number of the question in a duel series. */
-  readonly questionIndex: number;
-  /** Right answers so far in a duel series. */
-  readonly correctAnswers: number;
-  readonly tieBreakShowed: boolean;
-  /** A duel's answers are being sent. */
-  readonly sendAnswers: boolean;
-  /** The way back to the match screen has begun (it must not begin twice). */
-  readonly goToGame: boolean;
-  readonly lastAnswerCorrect: boolean;
-  /** The match offered behind the next-match button. */
-  readonly nextGameId: number | null;
+// The class carries the fields of its interface.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
+export interface QuestionScreenState extends QuestionScreenStateFields {}
 
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export class QuestionScreenState {
   constructor(fields: QuestionScreenStateFields) {
-    this.questionData = fields.questionData;
-    this.expirationDateTime = fields.expirationDateTime;
-    this.startDateTime = fields.startDateTime;
-    this.characterAnimationFinished = fields.characterAnimationFinished;
-    this.transitionFinished = fields.transitionFinished;
-    this.extraTimeShowed = fields.extraTimeShowed;
-    this.extraChanceShowed = fields.extraChanceShowed;
-    this.rateShowed = fields.rateShowed;
-    this.toggles = fields.toggles;
-    this.questionIndex = fields.questionIndex;
-    this.correctAnswers = fields.correctAnswers;
-    this.tieBreakShowed = fields.tieBreakShowed;
-    this.sendAnswers = fields.sendAnswers;
-    this.goToGame = fields.goToGame;
-    this.lastAnswerCorrect = fields.lastAnswerCorrect;
-    this.nextGameId = fields.nextGameId;
+    Object.assign(this, fields);
   }
 
   /** The record a screen starts from: its route's question, default toggles, no dates, every flag off. */
