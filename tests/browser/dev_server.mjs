@@ -12,6 +12,7 @@ const DEPENDENCIES = [
   'axios',
   'uuid',
   'dexie',
+  'idb-keyval',
   'lottie-web/build/player/lottie_light',
 ];
 

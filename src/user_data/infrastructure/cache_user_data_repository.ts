@@ -22,4 +22,9 @@ export class CacheUserDataRepository implements UserDataRepository {
       return this.cached;
     });
   }
+
+  /** Drops the kept player, so that the next `get` asks the host again (after a profile change). */
+  clear(): void {
+    this.cached = null;
+  }
 }

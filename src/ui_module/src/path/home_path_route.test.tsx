@@ -5,6 +5,7 @@ import type { DeeplinkCallback } from './deeplink_callbacks';
 import { mergeDeeplinkCallbacks } from './deeplink_callbacks';
 import { homeDeeplinkCallbacks } from './home_path_route';
 import { open, pendingScreen } from './path_route_test_harness';
+import { UserProfileDeeplinkCallbackFactory } from '../../../user_profile/presentation/profile_view/user_profile_deeplink_callback_factory';
 
 /** Runs one entry of the home table on a navigator, as the home screen would for a host deep link. */
 function runDeeplink(deeplink: Deeplink) {
@@ -16,6 +17,12 @@ function runDeeplink(deeplink: Deeplink) {
 }
 
 describe('the home deep-link table', () => {
+  it('takes the profile links from the profile package', () => {
+    const profile = UserProfileDeeplinkCallbackFactory.callbacks();
+    expect(homeDeeplinkCallbacks().get('friendprofile')).toBe(profile.get('friendprofile'));
+    expect(homeDeeplinkCallbacks().get('profile')).toBe(profile.get('profile'));
+  });
+
   it('lets a later table replace an entry of an earlier one, in the first one’s place', () => {
     const first: DeeplinkCallback = () => {};
     const second: DeeplinkCallback = () => {};
@@ -71,12 +78,6 @@ describe('the home deep-link table', () => {
       new Deeplink('creategame', { parameters: { opponent_id: '1002' } }),
       'CreateGame (opponent of the link)',
       { deeplink: '"creategame?opponent_id=1002"' },
-    ],
-    [
-      'a friend’s profile on a page that says so',
-      new Deeplink('friendprofile', { parameters: { user_id: '1003' } }),
-      'ProfileScreen (player of the link)',
-      { deeplink: '"friendprofile?user_id=1003"' },
     ],
   ])('opens %s', (_what, deeplink, screen, args) => {
     const { navigator, shown } = runDeeplink(deeplink);

@@ -11,8 +11,8 @@ import {
   classicDeeplinkCallbacks,
   questionFactoryDeeplinkCallbacks,
   triviaVideoDeeplinkCallbacks,
-  userProfileDeeplinkCallbacks,
 } from './pending_feature_deeplink_callbacks';
+import { UserProfileDeeplinkCallbackFactory } from '../../../user_profile/presentation/profile_view/user_profile_deeplink_callback_factory';
 
 /**
  * The deep links the home screen handles, from six features in this order; a later feature's
@@ -21,7 +21,7 @@ import {
 export function homeDeeplinkCallbacks(): DeeplinkCallbacks {
   return mergeDeeplinkCallbacks(
     classicDeeplinkCallbacks(),
-    userProfileDeeplinkCallbacks(),
+    UserProfileDeeplinkCallbackFactory.callbacks(),
     triviaVideoDeeplinkCallbacks(),
     challengersDeeplinkCallbacks(),
     questionFactoryDeeplinkCallbacks(),

@@ -49,19 +49,8 @@ describe('the path routes', () => {
       'CreateGameScreen',
       { trackingData: 'GameTrackingData{referral: new_game, gameType: classic_game}' },
     ],
-    [
-      'user_profile?userId=12&fromUi=true&initialTabName=videos',
-      'ProfileScreen',
-      {
-        userId: '"12"',
-        shouldCloseEngine: 'false',
-        initialTabName: '"videos"',
-        hideActions: 'false',
-        hidePlay: 'false',
-      },
-    ],
-    ['user_profile?userId=12&fromUi=TRUE', 'ProfileScreen', { shouldCloseEngine: 'true' }],
-    ['user_profile', 'ProfileScreen', { userId: '""', shouldCloseEngine: 'true', initialTabName: 'null' }],
+    ['profile_edit_screen', 'EditProfileScreen', {}],
+    ['profile_change_password_screen', 'ChangePasswordWidget', {}],
     ['trivia_video_reels?video=v1', 'ReelWidget', { startVideoId: '"v1"', source: 'null' }],
     [
       'single_user_video?video_id=v2&comment_id=c3',

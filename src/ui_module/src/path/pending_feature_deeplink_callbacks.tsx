@@ -44,14 +44,6 @@ export function classicDeeplinkCallbacks(): DeeplinkCallbacks {
   ]);
 }
 
-/** Profiles: the profile screen of the link's player. */
-export function userProfileDeeplinkCallbacks(): DeeplinkCallbacks {
-  return new Map([
-    ['friendprofile', pendingPage('ProfileScreen (player of the link)')],
-    ['profile', pendingPage('ProfileScreen (player of the link)')],
-  ]);
-}
-
 /** Video reels: one video question, on its route. */
 export function triviaVideoDeeplinkCallbacks(): DeeplinkCallbacks {
   return new Map([['single_user_video', pushDeeplinkRoute]]);

@@ -1,0 +1,35 @@
+import { MethodChannel } from '../../platform/channels/method_channel';
+import type { FacebookConnection, FacebookConnectionResult } from '../domain/facebook_connection';
+
+export const FACEBOOK_CHANNEL = 'com.ostrana.velmora.ui_module/facebook';
+
+/** The host performs the social-network login; the module only hears how it ended. */
+export class HostChannelFacebookConnection implements FacebookConnection {
+  constructor(private readonly channel: MethodChannel = new MethodChannel(FACEBOOK_CHANNEL)) {}
+
+  /** "cancelled" and "error" say so; any other text is a success. A host error or a non-text answer fails. */
+  async linkAccount(): Promise<FacebookConnectionResult> {
+    const answer = await this.channel.invokeMethod('linkAccount');
+    if (typeof answer !== 'string') {
+      throw new TypeError(`"linkAccount" must answer a text, not ${JSON.stringify(answer ?? null)}`);
+    }
+    if (answer === 'cancelled') return 'cancelled';
+    if (answer === 'error') return 'error';
+    return 'success';
+  }
+
+  /** The answer is ignored: a return is a success, any failure an error. */
+  async unlinkAccount(): Promise<FacebookConnectionResult> {
+    try {
+      await this.channel.invokeMethod('unlinkAccount');
+      return 'success';
+    } catch {
+      return 'error';
+    }
+  }
+}
+
+/** A new connection at each call. */
+export function createFacebookConnection(): FacebookConnection {
+  return new HostChannelFacebookConnection();
+}

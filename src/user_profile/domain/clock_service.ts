@@ -1,0 +1,4 @@
+/** Where the package reads the time. */
+export interface ClockService {
+  now(): Date;
+}

@@ -1,0 +1,33 @@
+import { hashNumber, identityHash } from '../../platform/value_equality';
+
+/** What happened between the signed-in player and another player. */
+export class ProfileEventType {
+  static readonly followEvent = new ProfileEventType('followEvent');
+  static readonly unfollowEvent = new ProfileEventType('unfollowEvent');
+
+  private constructor(readonly name: string) {}
+
+  toString(): string {
+    return `ProfileEventType.${this.name}`;
+  }
+}
+
+/** A follow or unfollow of one player, on the profile event bus. */
+export class ProfileEvent {
+  constructor(
+    readonly userId: number,
+    readonly type: ProfileEventType,
+  ) {}
+
+  equals(other: unknown): boolean {
+    return other instanceof ProfileEvent && other.userId === this.userId && other.type === this.type;
+  }
+
+  hashCode(): number {
+    return hashNumber(this.userId) ^ identityHash(this.type);
+  }
+
+  toString(): string {
+    return `Event { userId: ${this.userId}, type: ${this.type} }`;
+  }
+}

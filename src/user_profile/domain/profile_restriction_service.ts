@@ -1,0 +1,4 @@
+/** Whether the signed-in player is restricted. */
+export interface ProfileRestrictionService {
+  isRestricted(): boolean;
+}

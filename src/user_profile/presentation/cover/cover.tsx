@@ -1,0 +1,51 @@
+import { useEffect, useState } from 'react';
+import { cssColor } from '../../../app_theme_configuration/color';
+import { useListenable } from '../../../platform/use_listenable';
+import { CachedImageService } from '../../infrastructure/cached_image_service';
+import { ds } from '../profile_dimensions';
+import { CoverViewModel } from './image_view_models';
+import { useObjectUrl } from './use_object_url';
+
+/** The height of the cover box. */
+export const coverHeight = () => ds(110, 220);
+
+/** The cover picture, grey while it loads or when there is none, under a soft top shade. */
+export function Cover({ userId, url, file }: { userId: string; url: string; file: Blob | null }) {
+  const [viewModel] = useState(() => new CoverViewModel(new CachedImageService()));
+  useEffect(() => viewModel.load(userId, url, file), [viewModel, userId, url, file]);
+  useEffect(() => () => viewModel.dispose(), [viewModel]);
+  useListenable(viewModel);
+  const source = useObjectUrl(viewModel.imageFile);
+  return (
+    <div
+      data-testid="profile-cover"
+      data-loaded={source !== null || undefined}
+      style={{
+        position: 'relative',
+        width: '100%',
+        height: coverHeight(),
+        background: cssColor(0xffd7d8d9),
+        overflow: 'hidden',
+      }}
+    >
+      {source !== null ? (
+        <img
+          src={source}
+          alt=""
+          style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
+        />
+      ) : null}
+      <div
+        aria-hidden="true"
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          top: 0,
+          height: ds(44, 120),
+          background: `linear-gradient(${cssColor(0x2d000000)}, transparent)`,
+        }}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,63 @@
+import { ChangeNotifier } from '../../../platform/change_notifier';
+import { AvatarImageInfo, CoverImageInfo, type ImageService } from '../../domain/picture/image_info';
+
+/** The cover to show: a file just chosen, else the cached picture of the URL. */
+export class CoverViewModel extends ChangeNotifier {
+  isLoading = true;
+  imageFile: Blob | null = null;
+  private generation = 0;
+
+  constructor(private readonly images: ImageService) {
+    super();
+  }
+
+  load(userId: string, url: string, localFile: Blob | null): void {
+    const generation = ++this.generation;
+    if (localFile !== null) {
+      this.show(localFile);
+      return;
+    }
+    void this.images.getImage(new CoverImageInfo(Number.parseInt(userId, 10), url)).then((file) => {
+      // A later load replaces an earlier one.
+      if (generation === this.generation) this.show(file);
+    });
+  }
+
+  private show(file: Blob | null): void {
+    this.imageFile = file;
+    this.isLoading = false;
+    this.notifyListeners();
+  }
+}
+
+/** The own round picture: a file just chosen always wins; a cached picture once shown stays. */
+export class UserCircleAvatarViewModel extends ChangeNotifier {
+  isLoading = true;
+  imageFile: Blob | null = null;
+
+  constructor(private readonly images: ImageService) {
+    super();
+  }
+
+  load(
+    userId: string,
+    facebookId: string,
+    photoUrl: string,
+    showFacebookPicture: boolean,
+    localFile: Blob | null,
+  ): void {
+    if (localFile !== null) {
+      this.imageFile = localFile;
+      this.isLoading = false;
+      this.notifyListeners();
+      return;
+    }
+    const info = new AvatarImageInfo(Number.parseInt(userId, 10), facebookId, photoUrl, showFacebookPicture);
+    void this.images.getImage(info).then((file) => {
+      if (this.imageFile !== null) return;
+      this.imageFile = file;
+      this.isLoading = false;
+      this.notifyListeners();
+    });
+  }
+}

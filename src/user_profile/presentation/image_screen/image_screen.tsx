@@ -1,0 +1,62 @@
+import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useAppLocalizations } from '../../../localizations/l10n/use_app_localizations';
+import { useNavigator } from '../../../platform/navigation/use_navigator';
+import { screenReaderOnly } from '../../../utils_ui/semantics_custom';
+import { flyHero, heroElement, ZOOM_IMAGE_TAG } from './hero';
+import { IMAGE_ROUTE_MS, useImageRoutePhase } from './image_route';
+import { PinchZoom } from './pinch_zoom';
+
+/** A player's picture in full over a blurred profile: pinch to zoom, tap anywhere to close. */
+export function ImageScreen({ avatar }: { avatar: ReactNode }) {
+  const l10n = useAppLocalizations();
+  const navigator = useNavigator();
+  const phase = useImageRoutePhase();
+  const hero = useRef<HTMLDivElement>(null);
+  const close = useRef<HTMLButtonElement>(null);
+
+  useLayoutEffect(() => {
+    const other = heroElement(ZOOM_IMAGE_TAG);
+    if (hero.current && other)
+      flyHero(hero.current, other, phase === 'exiting' ? 'out' : 'in', IMAGE_ROUTE_MS);
+    // Only the way in and the way out fly.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [phase === 'exiting']);
+
+  useEffect(() => {
+    close.current?.focus({ preventScroll: true });
+    // However the route leaves, the header's picture shows again.
+    return () => {
+      const other = heroElement(ZOOM_IMAGE_TAG);
+      if (other) other.style.visibility = '';
+    };
+  }, []);
+  const pop = () => {
+    if (phase !== 'exiting') navigator.pop();
+  };
+
+  return (
+    <div style={{ position: 'absolute', inset: 0 }}>
+      <div
+        aria-hidden="true"
+        className="profile-image-backdrop"
+        data-phase={phase}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          backdropFilter: 'blur(5px)',
+          WebkitBackdropFilter: 'blur(5px)',
+          background: 'rgba(0, 0, 0, 0.35)',
+          animationDuration: `${IMAGE_ROUTE_MS}ms`,
+        }}
+      />
+      <PinchZoom onTap={pop}>
+        <div ref={hero} data-hero={ZOOM_IMAGE_TAG}>
+          {avatar}
+        </div>
+      </PinchZoom>
+      <button ref={close} type="button" onClick={pop} style={screenReaderOnly}>
+        {l10n.close}
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,174 @@
+import { useState } from 'react';
+import { cssColor } from '../../../app_theme_configuration/color';
+import { schemeVar } from '../../../app_theme_configuration/scheme_var';
+import { appColorVar } from '../../../app_theme_configuration/app_colors';
+import { useAppLocalizations } from '../../../localizations/l10n/use_app_localizations';
+import { AssetPicture } from '../../../styleguide/assets/asset_picture';
+import { StyleGuideTooltip } from '../../../styleguide/popup/style_guide_tooltip';
+import { AutoSizeText } from '../../../styleguide/text/auto_size_text';
+import { withBrandonTextRegular } from '../../../styleguide/fonts/text_style';
+import { createProfileTracker } from '../../infrastructure/factory/user_profile_factory';
+import { ds } from '../profile_dimensions';
+import { ProfileText } from '../profile_text';
+import { AchievementViewModel } from './achievement_view_model';
+import { AchievementsLocalization } from './achievements_localization';
+import { achievementImage, COIN_ICON } from './category_look';
+import type {
+  PerformanceAchievementViewData,
+  PerformanceAchievementsViewData,
+} from './performance_view_data';
+import { ProgressBar } from './progress_bar';
+
+const SILHOUETTE = cssColor(0xffe2e2e2);
+const PROGRESS = cssColor(0xff1fbba6);
+
+/** The achievements block: title, count and the badges; nothing at all without achievements. */
+export function AchievementsScreen({
+  viewData,
+  isOwnProfile,
+}: {
+  viewData: PerformanceAchievementsViewData;
+  isOwnProfile: boolean;
+}) {
+  const l10n = useAppLocalizations();
+  if (!viewData.shouldShowAchievements) return null;
+  const count = (isOwnProfile ? l10n.achievementsProgress : l10n.theyHaveAchievementsCount)
+    .replace('%1$d', String(viewData.completedAchievements))
+    .replace('%2$d', String(viewData.totalAchievements));
+  return (
+    <section
+      data-testid="profile-achievements"
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+    >
+      <h3 style={{ margin: 0, ...ProfileText.bold(20, schemeVar('onSurface')) }}>{l10n.achievementsLabel}</h3>
+      <p
+        style={{
+          margin: `${ds(4)}px 0 ${ds(20)}px`,
+          ...ProfileText.regular(14, schemeVar('onSurfaceVariant')),
+        }}
+      >
+        {count}
+      </p>
+      <ul
+        style={{
+          listStyle: 'none',
+          margin: 0,
+          padding: 0,
+          display: 'flex',
+          flexWrap: 'wrap',
+          justifyContent: 'center',
+          columnGap: ds(16, 32),
+          rowGap: ds(30, 60),
+        }}
+      >
+        {viewData.achievements.map((achievement) => (
+          <li key={achievement.id}>
+            {viewData.shouldShowTooltip ? (
+              <TooltipAchievementWidget achievement={achievement} />
+            ) : (
+              <AchievementWidget achievement={achievement} />
+            )}
+          </li>
+        ))}
+      </ul>
+    </section>
+  );
+}
+
+/** One badge: the picture (a grey silhouette until completed), its progress and its name. */
+export function AchievementWidget({
+  achievement,
+  nameColor = cssColor(0xff636364),
+}: {
+  achievement: PerformanceAchievementViewData;
+  nameColor?: string;
+}) {
+  const l10n = useAppLocalizations();
+  const size = ds(55, 100);
+  const name = AchievementsLocalization.find(achievement.id, l10n).name;
+  return (
+    <div
+      data-achievement={achievement.id}
+      data-completed={achievement.isCompleted}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: ds(6, 10),
+        width: ds(60, 110),
+      }}
+    >
+      <AssetPicture
+        asset={achievementImage(achievement.id)}
+        width={size}
+        height={size}
+        color={achievement.isCompleted ? undefined : SILHOUETTE}
+      />
+      <ProgressBar
+        value={Number(achievement.percentage) / 100}
+        width={size}
+        height={ds(6, 10)}
+        color={PROGRESS}
+        label={name}
+      />
+      <span
+        lang={l10n.localeName.replace('_', '-')}
+        style={{
+          textAlign: 'center',
+          overflowWrap: 'break-word',
+          hyphens: 'auto',
+          ...ProfileText.medium(11, nameColor, 1.15),
+        }}
+      >
+        {name}
+      </span>
+    </div>
+  );
+}
+
+/** A badge that opens its description and reward in a tooltip for 7 seconds. */
+export function TooltipAchievementWidget({ achievement }: { achievement: PerformanceAchievementViewData }) {
+  const l10n = useAppLocalizations();
+  const [viewModel] = useState(() => new AchievementViewModel(createProfileTracker()));
+  const entry = AchievementsLocalization.find(achievement.id, l10n);
+  const message = (
+    <div style={{ display: 'flex', alignItems: 'center', gap: ds(10) }}>
+      <div style={{ maxWidth: ds(190, 300) }}>
+        <AutoSizeText
+          text={entry.description}
+          style={withBrandonTextRegular({ fontSize: 14, color: schemeVar('onSurface') })}
+          minFontSize={12}
+          maxLines={6}
+          overflow="ellipsis"
+        />
+      </div>
+      <div
+        style={{
+          minWidth: ds(86, 120),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 6,
+          padding: `${ds(6)}px ${ds(8)}px`,
+          borderRadius: 12,
+          background: appColorVar('cardBackground'),
+          ...ProfileText.bold(15, schemeVar('onSurface')),
+        }}
+      >
+        <AssetPicture asset={COIN_ICON} width={19} height={19} />
+        <span>x{achievement.rewardCoinsAmount}</span>
+      </div>
+    </div>
+  );
+  return (
+    <StyleGuideTooltip richMessage={message} onTriggered={() => viewModel.onAchievementTapped(entry.name)}>
+      <button
+        type="button"
+        className="profile-plain-button"
+        aria-label={`${entry.name}. ${entry.description}`}
+      >
+        <AchievementWidget achievement={achievement} nameColor={appColorVar('textSecondary')} />
+      </button>
+    </StyleGuideTooltip>
+  );
+}

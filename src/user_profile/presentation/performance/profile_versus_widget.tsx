@@ -1,0 +1,126 @@
+import { appColorVar } from '../../../app_theme_configuration/app_colors';
+import { schemeVar } from '../../../app_theme_configuration/scheme_var';
+import { AvatarWidget } from '../../../avatar/presentation/avatar_widget';
+import type { AvatarViewData } from '../../../avatar/presentation/avatar_view_data';
+import { useAppLocalizations } from '../../../localizations/l10n/use_app_localizations';
+import type { PerformanceVersusData } from '../../domain/performance/performance';
+import { replaceFirstD } from '../profile_view/bio/bio_texts';
+import { ds } from '../profile_dimensions';
+import { ProfileText } from '../profile_text';
+
+/** The matches the viewer and the profile's owner played together, and each side's wins. */
+export function ProfileVersusWidget({ versus }: { versus: PerformanceVersusData | null }) {
+  const l10n = useAppLocalizations();
+  if (versus === null) return <div />;
+  const small = ds(27, 35);
+  const large = ds(34, 42);
+  const ownRadius = versus.ownWins > versus.otherWins ? large : small;
+  const otherRadius = versus.otherWins > versus.ownWins ? large : small;
+  const badge = ds(24, 32);
+  return (
+    <section
+      data-testid="profile-versus"
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: ds(14) }}
+    >
+      <h3 style={{ margin: 0, textAlign: 'center', ...ProfileText.bold(16, schemeVar('onSurface')) }}>
+        {replaceFirstD(l10n.matchesPlayedTogether, versus.gamesPlayed)}
+      </h3>
+      <div style={{ position: 'relative', display: 'flex', width: '100%', maxWidth: ds(340, 560), gap: 4 }}>
+        <Pill
+          avatar={versus.ownAvatar}
+          radius={ownRadius}
+          wins={versus.ownWins}
+          label={l10n.victories}
+          side="left"
+        />
+        <Pill
+          avatar={versus.otherAvatar}
+          radius={otherRadius}
+          wins={versus.otherWins}
+          label={l10n.victories}
+          side="right"
+        />
+        <div
+          aria-hidden="true"
+          style={{
+            position: 'absolute',
+            left: '50%',
+            top: '50%',
+            width: badge,
+            height: badge,
+            transform: 'translate(-50%, -50%)',
+            borderRadius: '50%',
+            background: schemeVar('primary'),
+            border: `2px solid ${appColorVar('sheetBackground')}`,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            ...ProfileText.black(10, schemeVar('onPrimary'), 1),
+          }}
+        >
+          VS
+        </div>
+      </div>
+    </section>
+  );
+}
+
+function Pill({
+  avatar,
+  radius,
+  wins,
+  label,
+  side,
+}: {
+  avatar: AvatarViewData;
+  radius: number;
+  wins: number;
+  label: string;
+  side: 'left' | 'right';
+}) {
+  const picture = (
+    <AvatarWidget viewData={avatar} radius={radius} outerRadius={radius + 2} ringColor={0xffffffff} />
+  );
+  const score = (
+    <div
+      data-testid={`versus-${side}`}
+      data-avatar-radius={radius}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: side === 'left' ? 'flex-start' : 'flex-end',
+      }}
+    >
+      <span style={{ ...ProfileText.black(22, schemeVar('onSurface'), 1) }}>{wins}</span>
+      <span style={{ ...ProfileText.regular(12, schemeVar('onSurfaceVariant'), 1.2) }}>{label}</span>
+    </div>
+  );
+  return (
+    <div
+      style={{
+        flex: 1,
+        height: ds(65, 75),
+        borderRadius: ds(65, 75),
+        background: appColorVar('cardBackground'),
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        padding: `0 ${ds(6)}px`,
+        gap: ds(8),
+        boxSizing: 'border-box',
+      }}
+    >
+      {side === 'left' ? (
+        <>
+          <span style={{ paddingLeft: ds(10) }}>{score}</span>
+          {picture}
+        </>
+      ) : (
+        <>
+          {picture}
+          <span style={{ paddingRight: ds(10) }}>{score}</span>
+        </>
+      )}
+    </div>
+  );
+}

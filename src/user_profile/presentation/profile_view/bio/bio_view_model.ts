@@ -1,0 +1,32 @@
+import type { Subscription } from 'rxjs';
+import { ChangeNotifier } from '../../../../platform/change_notifier';
+import type { LocalFollowsRepository } from '../../../domain/following/local_follows';
+import type { StreamProfileEventBus } from '../../../infrastructure/stream_profile_event_bus';
+
+/** The bio's followers count: the local count, read again on every follow or unfollow of its player. */
+export class BioViewModel extends ChangeNotifier {
+  private subscription: Subscription | null = null;
+  private readonly userId: number;
+  updatedFollowers: number;
+
+  constructor(
+    private readonly localFollows: LocalFollowsRepository,
+    bus: Pick<StreamProfileEventBus, 'stream'>,
+    userId: string,
+  ) {
+    super();
+    this.userId = Number.parseInt(userId, 10);
+    this.updatedFollowers = localFollows.followersOf(this.userId);
+    this.subscription = bus.stream.subscribe((event) => {
+      if (event.userId !== this.userId) return;
+      this.updatedFollowers = this.localFollows.followersOf(this.userId);
+      this.notifyListeners();
+    });
+  }
+
+  override dispose(): void {
+    this.subscription?.unsubscribe();
+    this.subscription = null;
+    super.dispose();
+  }
+}

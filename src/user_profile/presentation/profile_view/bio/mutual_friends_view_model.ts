@@ -1,0 +1,26 @@
+import { ChangeNotifier } from '../../../../platform/change_notifier';
+import type { OwnLocalProfileRepository } from '../../../domain/own_local_profile_repository';
+import { BioMutualFriends } from './bio';
+
+/** The mutual friends of a profile, read once from the stored profile. */
+export class MutualFriendsViewModel extends ChangeNotifier {
+  isLoading = true;
+  mutualFriends: BioMutualFriends = BioMutualFriends.empty;
+
+  constructor(
+    private readonly repository: OwnLocalProfileRepository,
+    private readonly userId: number,
+  ) {
+    super();
+  }
+
+  /** A read that fails leaves the area empty. */
+  async load(): Promise<void> {
+    const profile = await this.repository.get(this.userId);
+    if (this.isDisposed) return;
+    this.mutualFriends =
+      profile === null ? BioMutualFriends.empty : BioMutualFriends.of(profile.mutualFriends);
+    this.isLoading = false;
+    this.notifyListeners();
+  }
+}

@@ -1,0 +1,142 @@
+import { ChangeNotifier } from '../../../../platform/change_notifier';
+import { CrashReporter } from '../../../../platform/crash_reporter/crash_reporter';
+import type { TogglesService } from '../../../../toggles/domain/toggles_service';
+import type { BlockUser, UnblockUser } from '../../../domain/actions/block_user';
+import type { ShareProfile } from '../../../domain/actions/share_profile';
+import { ShareProfileActionData } from '../../../domain/actions/share_profile_action_data';
+import type { FollowUserAction, UnfollowUser } from '../../../domain/following/follow_user_action';
+import { ProfileEvent, ProfileEventType } from '../../../domain/profile_event';
+import type { ProfileTracker } from '../../../domain/profile_tracker';
+import { TrackError } from '../../../domain/track_error';
+import type { GetCurrentProfile } from '../../../domain/use_cases/get_current_profile';
+import type { StreamProfileEventBus } from '../../../infrastructure/stream_profile_event_bus';
+import type { ShareProfileViewData } from './share_profile_view_data';
+
+/** What the header asks its widget to show after a follow or unfollow. */
+export interface FollowNavigator {
+  showFollowSuccess(): void;
+  showUnfollowSuccess(): void;
+  showError(): void;
+}
+
+/** Opens another player's picture in full. */
+export interface ImageNavigator {
+  openPicture(): void;
+}
+
+export interface HeaderViewModelCollaborators {
+  readonly getCurrentProfile: Pick<GetCurrentProfile, 'call'>;
+  readonly follow: Pick<FollowUserAction, 'call'>;
+  readonly unfollow: Pick<UnfollowUser, 'call'>;
+  readonly bus: Pick<StreamProfileEventBus, 'publish'>;
+  readonly tracker: ProfileTracker;
+  readonly toggles: TogglesService;
+  readonly block: Pick<BlockUser, 'call'>;
+  readonly unblock: Pick<UnblockUser, 'call'>;
+  readonly share: Pick<ShareProfile, 'call'>;
+  readonly followNavigator: FollowNavigator;
+  readonly imageNavigator: ImageNavigator;
+}
+
+const report = (error: unknown) => void CrashReporter.captureException(error, { handled: true });
+
+/** What the header decides itself: following, blocking, sharing, the zoom and the menu's entries. */
+export class HeaderViewModel extends ChangeNotifier {
+  isFollowingUser = false;
+  isShareEnabled = false;
+  isOwnProfile = false;
+  isBlocked = false;
+  isBlockEnabled = false;
+  nickname = '';
+
+  constructor(
+    private readonly c: HeaderViewModelCollaborators,
+    readonly userId: number,
+    private readonly initialFollowing: boolean,
+  ) {
+    super();
+  }
+
+  /** The more-options button: always on the own profile, elsewhere only with the block toggle. */
+  get showMoreOptions(): boolean {
+    return this.isBlockEnabled ? true : this.isOwnProfile;
+  }
+
+  load(): void {
+    this.isFollowingUser = this.initialFollowing;
+    this.isBlockEnabled = this.c.toggles.isEnabled('is_profile_block_user_enabled');
+    this.isShareEnabled = this.c.toggles.isEnabled('is_share_profile_enabled');
+    this.notifyListeners();
+    this.c.getCurrentProfile.call(this.userId).then((profile) => {
+      if (profile === null || this.isDisposed) return;
+      this.isOwnProfile = profile.isOwnProfile;
+      this.isBlocked = profile.blocked;
+      this.nickname = profile.nickname;
+      this.notifyListeners();
+    }, report);
+  }
+
+  onFollowButtonPressed = (): void => {
+    if (this.isFollowingUser) void this.changeFollow(false);
+    else void this.changeFollow(true);
+  };
+
+  onBlockUserPressed = (): void => {
+    this.c.block.call(this.userId).catch(report);
+    this.isBlocked = true;
+  };
+
+  onUnblockUserPressed = (): void => {
+    this.c.unblock.call(this.userId).catch(report);
+    this.isBlocked = false;
+  };
+
+  onSharePressed = (view: ShareProfileViewData): void => {
+    void this.c.share.call(
+      new ShareProfileActionData(
+        String(this.userId),
+        view.message,
+        this.nickname,
+        this.isOwnProfile,
+        view.title,
+        view.description,
+        view.imageUrl,
+        'velmora://profile',
+      ),
+    );
+  };
+
+  onPictureTapped = (): void => {
+    if (!this.c.toggles.isEnabled('is_profile_picture_zoom_in_enabled')) return;
+    this.c.tracker.tapPicture();
+    this.c.imageNavigator.openPicture();
+  };
+
+  onMoreOptionsPressed = (): void => {
+    if (this.isOwnProfile) this.c.tracker.settingsChangeIntent();
+  };
+
+  trackToastError = (): void => {
+    this.c.tracker.trackError(TrackError.showToast, { userId: String(this.userId) });
+  };
+
+  private async changeFollow(follow: boolean): Promise<void> {
+    try {
+      if (follow) await this.c.follow.call(this.userId, 'profile');
+      else await this.c.unfollow.call(this.userId, 'profile');
+    } catch {
+      const error = follow ? TrackError.followUserError : TrackError.unfollowUserError;
+      this.c.tracker.trackError(error, { userId: String(this.userId) });
+      this.c.followNavigator.showError();
+      return;
+    }
+    if (this.isDisposed) return;
+    this.isFollowingUser = follow;
+    if (follow) this.c.followNavigator.showFollowSuccess();
+    else this.c.followNavigator.showUnfollowSuccess();
+    this.c.bus.publish(
+      new ProfileEvent(this.userId, follow ? ProfileEventType.followEvent : ProfileEventType.unfollowEvent),
+    );
+    this.notifyListeners();
+  }
+}

@@ -1,0 +1,306 @@
+import { useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+import { useColorScheme } from '../../../app_theme_configuration/theme_scope';
+import { schemeVar } from '../../../app_theme_configuration/scheme_var';
+import {
+  ChatConversationArguments,
+  openChatConversation,
+} from '../../../chat/presentation/open_chat_conversation';
+import { DeeplinkFactory } from '../../../deeplink/deeplink_factory';
+import { useAppLocalizations } from '../../../localizations/l10n/use_app_localizations';
+import type { AppLocalizations } from '../../../localizations/l10n/app_localizations';
+import { CrashReporter } from '../../../platform/crash_reporter/crash_reporter';
+import { debugPrint } from '../../../platform/debug_print';
+import { useNavigator } from '../../../platform/navigation/use_navigator';
+import { SystemNavigator } from '../../../platform/system/system_navigator';
+import { useViewModel } from '../../../platform/use_listenable';
+import { useBuildContext } from '../../../styleguide/toast/build_context';
+import { CheckToast, CrossToast, type Toast } from '../../../styleguide/toast/toast';
+import { Toggles } from '../../../toggles/toggles';
+import { SafeAreaAdapt } from '../../../utils_ui/safe_area_adapt';
+import { ScaffoldAdapt } from '../../../utils_ui/scaffold_adapt';
+import type { PhotoType } from '../../domain/picture/photo';
+import type { ProfileTabType } from '../../domain/profile_tab_type';
+import { TrackError } from '../../domain/track_error';
+import {
+  createChangePicture,
+  createGetCurrentProfile,
+  createGetSummary,
+  createIsRestrictedProfile,
+  createIsRestrictedUser,
+  createLocalFollowsService,
+  createProfileTabsService,
+  createProfileTracker,
+} from '../../infrastructure/factory/user_profile_factory';
+import { SharedPreferencesPhotoTypeChosenRepository } from '../../infrastructure/shared_preferences_photo_type_chosen_repository';
+import { ChangeImageController } from '../edit_photo/change_image_controller';
+import { EditPhotoOptionsWidget } from '../edit_photo/edit_photo_options_widget';
+import { FileInputImagePicker } from '../edit_photo/image_picker';
+import { PhotoController, PhotoFactory } from '../edit_photo/photo_controller';
+import { showProfileSheet } from '../profile_sheet';
+import { ProfileTabBar, type TabPage } from '../tab_bar/profile_tab_bar';
+import {
+  ClassicQuestionsPage,
+  PerformancePage,
+  ReelsPage,
+  type ProfileTabBarPage,
+} from '../tab_bar/profile_tab_bar_page';
+import { TabController } from '../tab_bar/tab_controller';
+import { BioWidget } from './bio/bio_widget';
+import { HeaderWidget } from './header/header_widget';
+import { HeaderBioSkeletonWidget } from './header/header_bio_skeleton_widget';
+import { LauncherUrlNavigator } from './launcher_url_navigator';
+import type { ProfileFeatureNavigator } from './profile_feature_navigator';
+import { ProfileRouteNames } from './profile_route_names';
+import { ProfileViewModel, type ProfileViewSnapshot } from './profile_view_model';
+import { UserViewData } from './profile_view_data';
+import '../profile.css';
+
+/** How a profile screen was opened. */
+export interface ProfileScreenProps {
+  readonly userId: string;
+  /** The host opened it: closing the profile closes the module. */
+  readonly shouldCloseEngine: boolean;
+  readonly initialTabName: string | null;
+  readonly hideActions: boolean;
+  readonly hidePlay: boolean;
+}
+
+const TAB_ANIMATION_MS = 150;
+
+const tabLabel = (tab: ProfileTabType, l10n: AppLocalizations) =>
+  ({ performance: l10n.performanceLabel, reels: l10n.videoTrivia, classicQuestions: l10n.classicTrivia })[
+    tab
+  ];
+
+/** One player's profile: the header, the bio, and the performance or the tabs below them. */
+export function ProfileScreen(props: ProfileScreenProps) {
+  const l10n = useAppLocalizations();
+  const navigator = useNavigator();
+  const context = useBuildContext();
+  const scheme = useColorScheme();
+  const latest = useRef({ props, l10n });
+  latest.current = { props, l10n };
+  const tabController = useRef<TabController | null>(null);
+
+  const [{ viewModel, photoController }] = useState(() => {
+    const tracker = createProfileTracker();
+    const show = (make: (texts: AppLocalizations) => Toast) => {
+      if (!context.mounted) return;
+      try {
+        make(latest.current.l10n).show(context);
+      } catch {
+        tracker.trackError(TrackError.showToast, { userId: latest.current.props.userId });
+      }
+    };
+    const photos = new PhotoController(
+      new PhotoFactory(),
+      new SharedPreferencesPhotoTypeChosenRepository(),
+      tracker,
+      new FileInputImagePicker(),
+    );
+    const screen: ProfileFeatureNavigator = {
+      close: () => {
+        if (latest.current.props.shouldCloseEngine) {
+          SystemNavigator.pop({ animated: true }).catch((error: unknown) =>
+            debugPrint(`ProfileScreen - the host did not close the module: ${String(error)}`),
+          );
+        } else navigator.pop();
+      },
+      openMyQuestions: () => pushNamed(navigator, ProfileRouteNames.myQuestions),
+      selectTab: (index) => tabController.current?.animateTo(index),
+      openFollowedUsers: async () => {
+        if (!context.mounted) return;
+        const { props: p } = latest.current;
+        const snapshot = model.getSnapshot();
+        await navigator.pushNamed(ProfileRouteNames.followedUsers, {
+          userId: p.userId,
+          handle: snapshot.bio?.nickname ?? '',
+          source: 'profile_followed_users',
+          isOwnProfile: snapshot.isOwnProfile,
+          hideActions: p.hideActions,
+          hidePlay: p.hidePlay,
+        });
+      },
+      openEditProfile: async () => {
+        await navigator.pushNamed(ProfileRouteNames.editProfile, { userId: latest.current.props.userId });
+      },
+      openChat: (userId, nickname) =>
+        openChatConversation(
+          navigator,
+          new ChatConversationArguments(String(userId), 'profile', null, nickname, false, false),
+        ),
+      showPictureOptions: (type: PhotoType) => {
+        showProfileSheet(navigator, () => (
+          <EditPhotoOptionsWidget type={type} onPhoto={model.onImageReceived} controller={photos} />
+        )).catch(reportError);
+      },
+      showSuccessToast: () => show((texts) => new CheckToast(texts.changesSaved)),
+      showErrorToast: () => show((texts) => new CrossToast(texts.somethingWentWrong)),
+    };
+    const model = new ProfileViewModel(
+      {
+        getSummary: createGetSummary(),
+        getCurrentProfile: createGetCurrentProfile(),
+        navigator: screen,
+        urlNavigator: new LauncherUrlNavigator(),
+        tracker,
+        tabsService: createProfileTabsService(),
+        isRestrictedUser: createIsRestrictedUser(),
+        isRestrictedProfile: createIsRestrictedProfile(),
+        toggles: Toggles.service,
+        localFollows: createLocalFollowsService(),
+        executeDeepLink: DeeplinkFactory.executeDeepLink(),
+        changeImage: (toasts) => new ChangeImageController(createChangePicture(), toasts, tracker),
+      },
+      props.initialTabName,
+    );
+    model.init(props.userId).catch(reportError);
+    return { viewModel: model, photoController: photos };
+  });
+  useEffect(
+    () => () => {
+      tabController.current?.dispose();
+      viewModel.dispose();
+    },
+    [viewModel],
+  );
+  const snapshot = useViewModel(viewModel);
+
+  // A picture kept by the platform through a restart during a pick: never in a page, but asked.
+  useEffect(() => {
+    if (snapshot.loading) return;
+    photoController
+      .retrieveLostPhoto()
+      .then((photo) => photo && viewModel.onImageReceived(photo))
+      .catch(() => undefined);
+  });
+
+  const pages = useMemo(() => tabPages(snapshot, l10n), [snapshot, l10n]);
+  if (pages.length > 0 && (tabController.current === null || tabController.current.length !== pages.length)) {
+    tabController.current?.dispose();
+    tabController.current = new TabController(pages.length, viewModel.selectedTabIndex(), TAB_ANIMATION_MS);
+  }
+
+  const dark = scheme.brightness === 'dark';
+  const skeletonColors = {
+    '--profile-skeleton-base': dark ? '#2b2b2c' : '#e9eaeb',
+    '--profile-skeleton-highlight': dark ? 'rgba(255,255,255,0.07)' : 'rgba(255,255,255,0.75)',
+  } as CSSProperties;
+
+  return (
+    <ScaffoldAdapt
+      backgroundColor={schemeVar('background')}
+      body={
+        <SafeAreaAdapt style={skeletonColors}>
+          {snapshot.loading ? (
+            <div style={{ overflow: 'hidden', flex: 1 }}>
+              <HeaderBioSkeletonWidget onClosePressed={viewModel.onClosePressed} />
+            </div>
+          ) : (
+            <div
+              data-testid="profile-scroll"
+              style={{
+                flex: 1,
+                minHeight: 0,
+                overflowY: 'auto',
+                overscrollBehavior: 'none',
+                scrollbarWidth: 'none',
+              }}
+            >
+              <ProfileBlock snapshot={snapshot} viewModel={viewModel} props={props} />
+              {snapshot.showsTabs && tabController.current !== null ? (
+                <ProfileTabBar
+                  pages={pages}
+                  controller={tabController.current}
+                  onTabChanged={viewModel.onTabChanged}
+                />
+              ) : (
+                new PerformancePage(snapshot.isOwnProfile).build()
+              )}
+            </div>
+          )}
+        </SafeAreaAdapt>
+      }
+    />
+  );
+}
+
+function tabPages(snapshot: ProfileViewSnapshot, l10n: AppLocalizations): TabPage[] {
+  if (snapshot.loading || !snapshot.showsTabs) return [];
+  const factory: Record<ProfileTabType, () => ProfileTabBarPage> = {
+    performance: () => new PerformancePage(snapshot.isOwnProfile),
+    reels: () =>
+      new ReelsPage('assets/images/tab_bar/icon_reels.svg', snapshot.userId, snapshot.isOwnProfile),
+    classicQuestions: () =>
+      new ClassicQuestionsPage(
+        'assets/images/tab_bar/icon_classic_questions.svg',
+        snapshot.userId,
+        snapshot.isOwnProfile,
+      ),
+  };
+  return snapshot.currentTabs.map((tab) => {
+    const page = factory[tab]();
+    return { icon: page.icon, label: tabLabel(tab, l10n), content: page.build() };
+  });
+}
+
+function ProfileBlock({
+  snapshot,
+  viewModel,
+  props,
+}: {
+  snapshot: ProfileViewSnapshot;
+  viewModel: ProfileViewModel;
+  props: ProfileScreenProps;
+}) {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column' }}>
+      <HeaderWidget
+        header={snapshot.header!}
+        hideActions={props.hideActions}
+        hidePlay={props.hidePlay}
+        onClosePressed={viewModel.onClosePressed}
+        onEditPressed={viewModel.onEditPressed}
+        onEditPicturePressed={viewModel.onEditPicturePressed}
+        onEditCoverPressed={viewModel.onEditCoverPressed}
+        onPlayPressed={viewModel.onPlayPressed}
+        onChatPressed={viewModel.onChatPressed}
+        isFollowingUser={snapshot.isFollowingUser}
+        isOwnProfile={snapshot.isOwnProfile}
+        canChat={snapshot.canChat}
+        canEditPicture={snapshot.canEditPicture}
+        user={
+          new UserViewData(
+            snapshot.bio!.nickname,
+            snapshot.userId,
+            snapshot.facebookId,
+            snapshot.showFacebookPicture,
+          )
+        }
+      />
+      <BioWidget
+        bio={snapshot.bio!}
+        userId={snapshot.userId}
+        showMutualFriends={snapshot.shouldShowMutualFriends}
+        onWebsitePressed={viewModel.onOpenurl}
+        onFollowingPressed={viewModel.onFollowingPressed}
+        onQuestionsPressed={viewModel.onQuestionsPressed}
+        showQuestions={!snapshot.restricted}
+        showFollowers={snapshot.followersShown}
+      />
+      <div style={{ height: 1, background: schemeVar('outlineVariant') }} />
+    </div>
+  );
+}
+
+function pushNamed(navigator: ReturnType<typeof useNavigator>, name: string): void {
+  try {
+    navigator.pushNamed(name).catch(reportError);
+  } catch (error) {
+    reportError(error);
+  }
+}
+
+function reportError(error: unknown): void {
+  void CrashReporter.captureException(error, { handled: true });
+}

@@ -1,0 +1,113 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { appColorVar } from '../../../app_theme_configuration/app_colors';
+import { schemeVar } from '../../../app_theme_configuration/scheme_var';
+import { useListenable } from '../../../platform/use_listenable';
+import { AssetPicture } from '../../../styleguide/assets/asset_picture';
+import { ds } from '../profile_dimensions';
+import type { TabController } from './tab_controller';
+
+/** An icon of the package drawn in the colour around it, so tabs take their label colours. */
+export function ThemeBasedSvgPicture({ asset, size }: { asset: string; size: number }) {
+  return <AssetPicture asset={asset} width={size} height={size} color="currentColor" />;
+}
+
+export interface TabPage {
+  readonly icon: string;
+  readonly label: string;
+  readonly content: ReactNode;
+}
+
+/**
+ * The tab bar over swipeable pages. One page shows alone, without a bar. A tap calls `onTabChanged`;
+ * a swipe moves the controller only.
+ */
+export function ProfileTabBar({
+  pages,
+  controller,
+  onTabChanged,
+}: {
+  pages: readonly TabPage[];
+  controller: TabController;
+  onTabChanged: (index: number) => void;
+}) {
+  useListenable(controller);
+  const track = useRef<HTMLDivElement>(null);
+  const index = controller.index;
+
+  useEffect(() => {
+    const element = track.current;
+    if (!element) return;
+    const left = index * element.clientWidth;
+    if (Math.abs(element.scrollLeft - left) > 1) element.scrollTo({ left, behavior: 'smooth' });
+  }, [index]);
+
+  if (pages.length === 1) return <>{pages[0].content}</>;
+
+  const onScrollEnd = () => {
+    const element = track.current;
+    if (!element || element.clientWidth === 0) return;
+    controller.animateTo(Math.round(element.scrollLeft / element.clientWidth));
+  };
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column' }}>
+      <div
+        role="tablist"
+        style={{
+          position: 'sticky',
+          top: 0,
+          zIndex: 1,
+          display: 'flex',
+          background: schemeVar('surface'),
+          borderBottom: `2px solid ${schemeVar('outlineVariant')}`,
+        }}
+      >
+        {pages.map((page, i) => {
+          const selected = i === index;
+          return (
+            <button
+              key={page.icon}
+              type="button"
+              role="tab"
+              aria-selected={selected}
+              aria-label={page.label}
+              className="profile-plain-button"
+              onClick={() => {
+                onTabChanged(i);
+                controller.animateTo(i);
+              }}
+              style={{
+                flex: 1,
+                height: ds(48, 72),
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                color: selected ? schemeVar('onSurface') : appColorVar('textSecondary'),
+                boxShadow: selected ? `inset 0 -2px 0 ${schemeVar('onSurface')}` : 'none',
+                marginBottom: -2,
+              }}
+            >
+              <ThemeBasedSvgPicture asset={page.icon} size={ds(24, 36)} />
+            </button>
+          );
+        })}
+      </div>
+      <div
+        ref={track}
+        onScrollEnd={onScrollEnd}
+        style={{ display: 'flex', overflowX: 'auto', scrollSnapType: 'x mandatory', scrollbarWidth: 'none' }}
+      >
+        {pages.map((page, i) => (
+          <div
+            key={page.icon}
+            role="tabpanel"
+            aria-hidden={i !== index || undefined}
+            style={{ flex: '0 0 100%', scrollSnapAlign: 'start', minWidth: 0 }}
+          >
+            {page.content}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
