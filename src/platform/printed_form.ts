@@ -18,3 +18,11 @@ export function printedForm(value: unknown): string {
   }
   return String(value);
 }
+
+/** The printed form of a data class: its name, then "{field: value, ...}" with each value printed. */
+export function printedDataClass(name: string, fields: Record<string, unknown>): string {
+  const body = Object.entries(fields)
+    .map(([key, value]) => `${key}: ${printedForm(value)}`)
+    .join(', ');
+  return `${name}{${body}}`;
+}

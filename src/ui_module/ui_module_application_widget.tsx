@@ -8,6 +8,7 @@ import { Localizations } from '../platform/localization/localizations';
 import { useGlobalRouteObserver } from '../platform/navigation/global_route_observer';
 import { Navigator } from '../platform/navigation/navigator';
 import type { NavigatorObserver } from '../platform/navigation/route_observer';
+import type { RouteSettings } from '../platform/navigation/route_settings';
 import { platformDispatcher } from '../platform/platform_dispatcher';
 import { useWatched } from '../platform/provider/provider';
 import { SystemUiOverlayStyles } from '../platform/system/system_chrome';
@@ -19,12 +20,16 @@ import {
   isApplicationLocaleSupported,
 } from './src/application_localizations';
 import { ApplicationPathRouter } from './src/path/application_path_router';
+import { invalidRoute } from './src/path/invalid_route';
 import { routeObserver } from './route_observer';
 import { ApplicationStyleguideLabels } from './src/application_styleguide_labels';
 import './ui_module.css';
 
 export const APPLICATION_TITLE = 'Velmora';
 export const ROOT_RESTORATION_SCOPE_ID = 'root_id';
+
+// A restored route whose builder refused its recorded arguments.
+const unknownRoute = (settings: RouteSettings) => invalidRoute(settings.name ?? 'unknown');
 
 /** The page's language: the resolved locale as a current BCP 47 tag ("id-ID" for the deprecated "in-ID"). */
 function documentLanguageTag(locale: Locale): string {
@@ -83,6 +88,7 @@ export function UiModuleApplicationWidget({
             <div className="ui-module-app">
               <Navigator
                 onGenerateRoute={router.findPageRoute}
+                onUnknownRoute={unknownRoute}
                 onInitialRouteError={launcherForUnopenableFirstRoute ? undefined : router.unopenableRoute}
                 initialRouteName={platformDispatcher.defaultRouteName}
                 observers={observers}

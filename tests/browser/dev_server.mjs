@@ -14,6 +14,7 @@ const DEPENDENCIES = [
   'dexie',
   'idb-keyval',
   'lottie-web/build/player/lottie_light',
+  'lossless-json',
 ];
 
 let started = null;

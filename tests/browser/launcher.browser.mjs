@@ -67,8 +67,7 @@ export async function unparsableNameShowsTheRouteErrorAndIsNotSaved({ page, base
 export async function lastRouteIsOfferedAgainAfterAReload({ page, baseUrl }) {
   await openLauncher(page, baseUrl);
   await openRoute(page, 'classic_game?id=5');
-  await page.getByRole('heading', { name: 'GameScreen' }).waitFor();
-  await page.locator('[data-pending-screen="GameScreen"] dd').filter({ hasText: /^5$/ }).waitFor();
+  await page.locator('[data-game-screen="5"]').waitFor();
   await page.reload();
   await page.getByRole('heading', { name: 'Ui Module' }).waitFor();
   await page.waitForFunction(

@@ -24,7 +24,7 @@ export async function phoneWindowIsFilled({ page, baseUrl }) {
 
 export async function queryOpensTheGivenRoute({ page, baseUrl }) {
   await page.goto(`${baseUrl}/?route=${encodeURIComponent('shop?tab=1')}&edition=corvana`);
-  await page.getByRole('heading', { name: 'ShopLoading' }).waitFor();
+  await page.locator('[data-shop-screen]').waitFor();
 }
 
 export async function unknownEditionShowsNothing({ page, baseUrl }) {

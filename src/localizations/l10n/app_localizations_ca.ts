@@ -1275,6 +1275,9 @@ export const caTexts = {
   gotItLabel: 'Entesos',
   close: 'Tanca',
   creditsCount: '{count} crèdits',
+  creditsLabel: 'Crèdits',
+  gachaTitle: 'Prova sort!',
+  notEnoughBalance: 'No tens prou saldo',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof caTexts>>;

@@ -1261,6 +1261,9 @@ export const daTexts = {
   gotItLabel: 'Forstået',
   close: 'Luk',
   creditsCount: '{count} kreditter',
+  creditsLabel: 'Kreditter',
+  gachaTitle: 'Prøv lykken!',
+  notEnoughBalance: 'Du har ikke nok saldo',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof daTexts>>;

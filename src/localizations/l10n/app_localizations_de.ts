@@ -1282,6 +1282,9 @@ export const deTexts = {
   gotItLabel: 'Verstanden',
   close: 'Schließen',
   creditsCount: '{count} Credits',
+  creditsLabel: 'Credits',
+  gachaTitle: 'Versuch dein Glück!',
+  notEnoughBalance: 'Dein Guthaben reicht nicht aus',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof deTexts>>;

@@ -1262,6 +1262,9 @@ export const enTexts = {
   gotItLabel: 'Got it',
   close: 'Close',
   creditsCount: '{count} credits',
+  creditsLabel: 'Credits',
+  gachaTitle: 'Try your luck!',
+  notEnoughBalance: "You don't have enough balance",
 } as const satisfies LocaleTexts;
 
 /** British English: only the texts that differ from English; every other message is the English one. */

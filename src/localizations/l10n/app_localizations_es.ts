@@ -1277,6 +1277,9 @@ export const esTexts = {
   gotItLabel: 'Entendido',
   close: 'Cerrar',
   creditsCount: '{count} créditos',
+  creditsLabel: 'Créditos',
+  gachaTitle: '¡Prueba suerte!',
+  notEnoughBalance: 'No tienes saldo suficiente',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof esTexts>>;

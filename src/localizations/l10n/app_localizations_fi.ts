@@ -1261,6 +1261,9 @@ export const fiTexts = {
   gotItLabel: 'Selvä',
   close: 'Sulje',
   creditsCount: '{count} krediittiä',
+  creditsLabel: 'Krediitit',
+  gachaTitle: 'Kokeile onneasi!',
+  notEnoughBalance: 'Saldosi ei riitä',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof fiTexts>>;

@@ -1290,6 +1290,9 @@ export const frTexts = {
   gotItLabel: 'Compris',
   close: 'Fermer',
   creditsCount: '{count} crédits',
+  creditsLabel: 'Crédits',
+  gachaTitle: 'Tente ta chance !',
+  notEnoughBalance: "Tu n'as pas assez de solde",
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof frTexts>>;

@@ -1249,6 +1249,9 @@ export const hiTexts = {
   gotItLabel: 'समझ गया',
   close: 'बंद करें',
   creditsCount: '{count} क्रेडिट',
+  creditsLabel: 'क्रेडिट',
+  gachaTitle: 'अपनी किस्मत आज़माएँ!',
+  notEnoughBalance: 'आपके पास पर्याप्त बैलेंस नहीं है',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof hiTexts>>;

@@ -1273,6 +1273,9 @@ export const idTexts = {
   gotItLabel: 'Oke',
   close: 'Tutup',
   creditsCount: '{count} kredit',
+  creditsLabel: 'Kredit',
+  gachaTitle: 'Coba peruntunganmu!',
+  notEnoughBalance: 'Saldomu tidak cukup',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof idTexts>>;

@@ -1284,6 +1284,9 @@ export const itTexts = {
   gotItLabel: 'Capito',
   close: 'Chiudi',
   creditsCount: '{count} crediti',
+  creditsLabel: 'Crediti',
+  gachaTitle: 'Tenta la fortuna!',
+  notEnoughBalance: 'Non hai abbastanza saldo',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof itTexts>>;

@@ -1252,6 +1252,9 @@ export const jaTexts = {
   gotItLabel: 'わかった',
   close: '閉じる',
   creditsCount: '{count}クレジット',
+  creditsLabel: 'クレジット',
+  gachaTitle: '運試ししよう！',
+  notEnoughBalance: '残高が足りません',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof jaTexts>>;

@@ -1246,6 +1246,9 @@ export const koTexts = {
   gotItLabel: '알겠어요',
   close: '닫기',
   creditsCount: '크레딧 {count}개',
+  creditsLabel: '크레딧',
+  gachaTitle: '행운을 시험해 보세요!',
+  notEnoughBalance: '잔액이 부족해요',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof koTexts>>;

@@ -2463,4 +2463,10 @@ export interface AppLocalizationsMessages {
   readonly close: string;
   /** "{count} credits" */
   creditsCount(count: number): string;
+  /** "Credits" */
+  readonly creditsLabel: string;
+  /** "Try your luck!" */
+  readonly gachaTitle: string;
+  /** "You don't have enough balance" */
+  readonly notEnoughBalance: string;
 }

@@ -1279,6 +1279,9 @@ export const msTexts = {
   gotItLabel: 'Faham',
   close: 'Tutup',
   creditsCount: '{count} kredit',
+  creditsLabel: 'Kredit',
+  gachaTitle: 'Cuba nasib anda!',
+  notEnoughBalance: 'Baki anda tidak mencukupi',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof msTexts>>;

@@ -1263,6 +1263,9 @@ export const nbTexts = {
   gotItLabel: 'Skjønner',
   close: 'Lukk',
   creditsCount: '{count} kreditter',
+  creditsLabel: 'Kreditter',
+  gachaTitle: 'Prøv lykken!',
+  notEnoughBalance: 'Du har ikke nok saldo',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof nbTexts>>;

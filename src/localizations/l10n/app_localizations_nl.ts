@@ -1279,6 +1279,9 @@ export const nlTexts = {
   gotItLabel: 'Begrepen',
   close: 'Sluiten',
   creditsCount: '{count} credits',
+  creditsLabel: 'Credits',
+  gachaTitle: 'Waag je kans!',
+  notEnoughBalance: 'Je hebt niet genoeg saldo',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof nlTexts>>;

@@ -1279,6 +1279,9 @@ export const plTexts = {
   gotItLabel: 'Jasne',
   close: 'Zamknij',
   creditsCount: 'Kredyty: {count}',
+  creditsLabel: 'Kredyty',
+  gachaTitle: 'Spróbuj szczęścia!',
+  notEnoughBalance: 'Nie masz wystarczającego salda',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof plTexts>>;

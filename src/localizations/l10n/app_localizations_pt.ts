@@ -1275,6 +1275,9 @@ export const ptTexts = {
   gotItLabel: 'Entendi',
   close: 'Fechar',
   creditsCount: '{count} créditos',
+  creditsLabel: 'Créditos',
+  gachaTitle: 'Tente a sorte!',
+  notEnoughBalance: 'Você não tem saldo suficiente',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof ptTexts>>;

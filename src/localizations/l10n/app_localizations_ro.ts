@@ -1278,6 +1278,9 @@ export const roTexts = {
   gotItLabel: 'Am înțeles',
   close: 'Închide',
   creditsCount: 'Credite: {count}',
+  creditsLabel: 'Credite',
+  gachaTitle: 'Încearcă-ți norocul!',
+  notEnoughBalance: 'Nu ai destul sold',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof roTexts>>;

@@ -1272,6 +1272,9 @@ export const ruTexts = {
   gotItLabel: 'Понятно',
   close: 'Закрыть',
   creditsCount: 'Кредиты: {count}',
+  creditsLabel: 'Кредиты',
+  gachaTitle: 'Испытай удачу!',
+  notEnoughBalance: 'Недостаточно средств',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof ruTexts>>;

@@ -1265,6 +1265,9 @@ export const svTexts = {
   gotItLabel: 'Uppfattat',
   close: 'Stäng',
   creditsCount: '{count} krediter',
+  creditsLabel: 'Krediter',
+  gachaTitle: 'Pröva lyckan!',
+  notEnoughBalance: 'Du har inte tillräckligt med saldo',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof svTexts>>;

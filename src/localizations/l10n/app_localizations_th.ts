@@ -1241,6 +1241,9 @@ export const thTexts = {
   gotItLabel: 'เข้าใจแล้ว',
   close: 'ปิด',
   creditsCount: '{count} เครดิต',
+  creditsLabel: 'เครดิต',
+  gachaTitle: 'ลองเสี่ยงดวง!',
+  notEnoughBalance: 'ยอดคงเหลือของคุณไม่พอ',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof thTexts>>;

@@ -1280,6 +1280,9 @@ export const tlTexts = {
   gotItLabel: 'Sige',
   close: 'Isara',
   creditsCount: '{count} credits',
+  creditsLabel: 'Credits',
+  gachaTitle: 'Subukan ang swerte mo!',
+  notEnoughBalance: 'Kulang ang balanse mo',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof tlTexts>>;

@@ -1265,6 +1265,9 @@ export const trTexts = {
   gotItLabel: 'Anladım',
   close: 'Kapat',
   creditsCount: '{count} kredi',
+  creditsLabel: 'Krediler',
+  gachaTitle: 'Şansını dene!',
+  notEnoughBalance: 'Yeterli bakiyen yok',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof trTexts>>;

@@ -1261,6 +1261,9 @@ export const viTexts = {
   gotItLabel: 'Đã hiểu',
   close: 'Đóng',
   creditsCount: '{count} tín dụng',
+  creditsLabel: 'Tín dụng',
+  gachaTitle: 'Thử vận may!',
+  notEnoughBalance: 'Bạn không có đủ số dư',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof viTexts>>;

@@ -1237,6 +1237,9 @@ export const zhTexts = {
   gotItLabel: '知道了',
   close: '关闭',
   creditsCount: '{count} 积分',
+  creditsLabel: '积分',
+  gachaTitle: '试试手气！',
+  notEnoughBalance: '你的余额不足',
 } as const satisfies LocaleTexts;
 
 /** Chinese as written in Hong Kong: only the texts that differ from the simplified-Chinese ones. */
@@ -2129,6 +2132,9 @@ export const zhHkTexts = {
   somethingWentWrongPleaseTryAgain: '出了點問題，請再試一次。',
   close: '關閉',
   creditsCount: '{count} 積分',
+  creditsLabel: '積分',
+  gachaTitle: '試試手氣！',
+  notEnoughBalance: '你的餘額不足',
 } as const satisfies LocaleTextOverrides;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof zhTexts>>;

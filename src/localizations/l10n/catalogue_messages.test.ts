@@ -29,8 +29,8 @@ describe('every locale', () => {
   });
 
   it('answers every message of both halves with a text', () => {
-    // The message lists' 1227 and the design system's close and credits labels.
-    expect(messageKeys).toHaveLength(1229);
+    // The message lists' 1227, the design system's close and credits labels, and the shop's three.
+    expect(messageKeys).toHaveLength(1232);
     for (const [name, l10n] of catalogues) {
       for (const key of messageKeys) {
         const kind = Object.hasOwn(messageParams, key) ? 'function' : 'string';

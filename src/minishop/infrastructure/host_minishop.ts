@@ -6,9 +6,12 @@ export const MINISHOP_CHANNEL = 'com.ostrana.velmora.ui_module/minishop';
 
 /** The minishop the host shows; every host failure fails the call. */
 export class HostMinishop implements Minishop {
-  /** "show" completes when the player is done with the minishop, so calls wait as long as a player may. */
+  /**
+   * "show" completes when the player is done with the minishop, so calls wait as long as a player
+   * may. The shop reads the offer's content ("getMinishop") on the same channel.
+   */
   constructor(
-    private readonly channel: MethodChannel = new MethodChannel(MINISHOP_CHANNEL, {
+    readonly channel: MethodChannel = new MethodChannel(MINISHOP_CHANNEL, {
       timeoutMs: PLAYER_INTERACTION_TIMEOUT_MS,
     }),
   ) {}

@@ -20,8 +20,12 @@ describe('AnimationController', () => {
     expect(controller.value).toBe(1);
     expect(controller.isAnimating).toBe(false);
 
+    expect(controller.elapsedMs).toBe(100);
+
     controller.reverse();
+    expect(controller.elapsedMs).toBe(0);
     vsync.tick(250);
+    expect(controller.elapsedMs).toBe(250);
     expect(controller.value).toBeCloseTo(0.5);
     vsync.tick(250);
     expect(controller.value).toBe(0);

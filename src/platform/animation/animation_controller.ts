@@ -36,6 +36,7 @@ export class AnimationController {
   private currentStatus: AnimationStatus;
   private direction: 'forward' | 'reverse' = 'forward';
   private run: Run | null = null;
+  private runElapsedMs = 0;
   private readonly ticker: Ticker;
   private readonly listeners = new Set<() => void>();
   private readonly statusListeners = new Set<(status: AnimationStatus) => void>();
@@ -65,6 +66,11 @@ export class AnimationController {
 
   get status(): AnimationStatus {
     return this.currentStatus;
+  }
+
+  /** Milliseconds the current (or last) run has been going, as of its latest frame; 0 before its first. */
+  get elapsedMs(): number {
+    return this.runElapsedMs;
   }
 
   get isAnimating(): boolean {
@@ -151,6 +157,7 @@ export class AnimationController {
       this.setStatus(this.restingStatus());
       return Promise.resolve();
     }
+    this.runElapsedMs = 0;
     return new Promise<void>((resolve) => {
       this.run = { from: this.currentValue, to, durationMs: runDuration, settle: resolve };
       this.setStatus(this.direction);
@@ -161,6 +168,7 @@ export class AnimationController {
   private onTick(elapsedMs: number): void {
     const run = this.run;
     if (!run) return;
+    this.runElapsedMs = elapsedMs;
     const progress = Math.min(1, elapsedMs / run.durationMs);
     this.currentValue = progress >= 1 ? run.to : run.from + (run.to - run.from) * progress;
     this.notifyValue();

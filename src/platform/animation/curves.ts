@@ -144,6 +144,8 @@ export const Curves = {
   easeInExpo: new Cubic(0.7, 0.0, 0.84, 0.0) as Curve,
   easeOutExpo: new Cubic(0.16, 1.0, 0.3, 1.0) as Curve,
   easeInOutExpo: new Cubic(0.87, 0.0, 0.13, 1.0) as Curve,
+  easeInQuint: new Cubic(0.755, 0.05, 0.855, 0.06) as Curve,
+  easeInOutQuad: new Cubic(0.455, 0.03, 0.515, 0.955) as Curve,
   easeOutBack: new Cubic(0.175, 0.885, 0.32, 1.275) as Curve,
   fastOutSlowIn: new Cubic(0.4, 0.0, 0.2, 1.0) as Curve,
   bounceIn: new BounceIn() as Curve,

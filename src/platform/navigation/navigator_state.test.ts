@@ -304,10 +304,9 @@ describe('NavigatorState restoration', () => {
   const restoring = (initial = '/') =>
     navigatorWith({ restorationScopeId: 'root_id', restorationStorage: sessionStorage }, initial);
 
-  it('rebuilds the restorable routes over the same initial route, and only those', () => {
+  it('rebuilds the run of restorable routes from the bottom over the same initial route', () => {
     const first = restoring();
     void first.restorablePushNamed('a', { id: 5, tags: ['x'] });
-    void first.pushNamed('plain');
     void first.restorablePushNamed('b');
     first.dispose();
 
@@ -319,6 +318,15 @@ describe('NavigatorState restoration', () => {
     expect(names(restoring())).toEqual(['/', 'a']);
   });
 
+  it('does not bring back a restorable route above one that a reload cannot rebuild', () => {
+    const first = restoring();
+    void first.restorablePushNamed('a');
+    void first.pushNamed('plain');
+    void first.restorablePushNamed('b');
+    first.dispose();
+    expect(names(restoring())).toEqual(['/', 'a']);
+  });
+
   it('starts afresh over another initial route, or from a damaged record', () => {
     const first = restoring();
     void first.restorablePushNamed('a');
@@ -327,18 +335,23 @@ describe('NavigatorState restoration', () => {
     expect(names(restoring())).toEqual(['/']);
   });
 
-  it('skips a recorded route that can no longer be made', () => {
+  it('skips a recorded route that can no longer be made, or is damaged', () => {
     sessionStorage.setItem(
       'velmora.navigator.root_id',
       JSON.stringify({
         initialRouteName: '/',
         routes: [
-          { name: 'bad one', arguments: null },
-          { name: 'a', arguments: 1 },
+          { id: 'r1', name: 'bad one', arguments: null },
+          { id: 'r2', name: 'a', arguments: 1 },
+          { name: 'no id', arguments: 1 },
+          { id: 'r3', name: 'bad values', arguments: 1, values: [] },
+          { id: 'r4', name: 'b', arguments: 2, values: { open: true } },
         ],
       }),
     );
-    expect(names(restoring())).toEqual(['/', 'a']);
+    const navigator = restoring();
+    expect(names(navigator)).toEqual(['/', 'a', 'b']);
+    expect(navigator.restorationBucketOf(navigator.routes[2])?.read('open')).toBe(true);
   });
 
   it.each([[new Date()], [{ at: new Map() }], [() => 1], [Number.NaN]])(

@@ -4,9 +4,13 @@ import { debugPrint } from '../debug_print';
 import {
   NavigatorRestoration,
   isRestorableValue,
+  type RecordedRoute,
+  type RestorableMap,
   type RestorableRouteRecord,
   type RestorableValue,
 } from './navigator_restoration';
+import { RestorationBucket } from './restoration_bucket';
+import { restorableRouteBuilderOf, type RestorableRouteBuilder } from './restorable_route_builder';
 import type { Route, RouteViewState } from './route';
 import type { NavigatorObserver } from './route_observer';
 import type { RouteSettings } from './route_settings';
@@ -19,7 +23,10 @@ export const DEFAULT_ROUTE_NAME = '/';
 
 export interface NavigatorStateOptions {
   onGenerateRoute: RouteFactory;
-  /** Asked when `onGenerateRoute` answers null. */
+  /**
+   * Asked when `onGenerateRoute` answers null, and for a restored route whose builder is unknown or
+   * refuses its recorded arguments (its name is then the builder's id).
+   */
   onUnknownRoute?: RouteFactory;
   /** The first route when the initial name cannot be made; "/" when not given. */
   onInitialRouteError?: (name: string, error: unknown) => Route;
@@ -42,8 +49,26 @@ interface RouteEntry {
   phase: RouteViewState['phase'];
   /** A replaced route stays drawn, without an exit, until this route has come in. */
   leavingFor: RouteEntry | null;
-  restoration: RestorableRouteRecord | null;
+  restoration: RestorationSlot | null;
   timer: ReturnType<typeof setTimeout> | null;
+}
+
+/** What a restorable route (or the initial one) keeps for a reload. */
+interface RestorationSlot {
+  readonly id: string;
+  /** How to make the route again; none for the initial route, which is made from its name. */
+  readonly record: RestorableRouteRecord | null;
+  readonly bucket: RestorationBucket;
+}
+
+const INITIAL_ROUTE_RESTORATION_ID = 'initial';
+
+let restorationCounter = 0;
+
+// Unique within the session: a reloaded page starts its counter again, so the time is part of it.
+function newRestorationId(): string {
+  restorationCounter += 1;
+  return `r${Date.now().toString(36)}-${restorationCounter}`;
 }
 
 /**
@@ -81,34 +106,64 @@ export class NavigatorState extends ChangeNotifier {
   getSnapshot = (): readonly NavigatorViewEntry[] => this.snapshot;
 
   /**
-   * Puts the initial route on the stack, then the restorable routes recorded over it. A name that
-   * cannot be made is reported, and `onInitialRouteError`'s route (or "/") shown in its place.
+   * Puts the initial route on the stack, then the restorable routes recorded over it, with their
+   * restorable values. A name that cannot be made is reported, and `onInitialRouteError`'s route
+   * (or "/") shown in its place. An initial route replaced before the reload is not put back.
    */
   start(initialRouteName: string = DEFAULT_ROUTE_NAME): void {
     if (this.started) throw new Error('The navigator has already started');
     this.started = true;
     this.initialRouteName = initialRouteName;
-    let initial: Route;
+    const record = this.restoration?.read(initialRouteName) ?? null;
+    const restored = (record?.routes ?? [])
+      .map((recorded) => this.restore(recorded))
+      .filter((r): r is { route: Route; slot: RestorationSlot | null } => r !== null);
+    if (record?.initialRoutePresent !== false || restored.length === 0) {
+      this.add(this.initialRoute(initialRouteName), {
+        animate: false,
+        restoration: this.slot(INITIAL_ROUTE_RESTORATION_ID, null, record?.initialRouteValues ?? {}),
+      });
+    }
+    for (const { route, slot } of restored) this.add(route, { animate: false, restoration: slot });
+    this.changed();
+  }
+
+  private initialRoute(name: string): Route {
     try {
-      initial = this.generate({ name: initialRouteName });
+      return this.generate({ name });
     } catch (error) {
       const fallback = this.options.onInitialRouteError;
-      if (!fallback && initialRouteName === DEFAULT_ROUTE_NAME) throw error;
+      if (!fallback && name === DEFAULT_ROUTE_NAME) throw error;
       // The host named a route the module cannot open: tell the reporter, and show something.
       void CrashReporter.captureException(error, { handled: true });
-      debugPrint(`Navigator - the initial route "${initialRouteName}" failed (${String(error)})`);
-      initial = fallback ? fallback(initialRouteName, error) : this.generate({ name: DEFAULT_ROUTE_NAME });
+      debugPrint(`Navigator - the initial route "${name}" failed (${String(error)})`);
+      return fallback ? fallback(name, error) : this.generate({ name: DEFAULT_ROUTE_NAME });
     }
-    this.add(initial, { animate: false });
-    for (const record of this.restoration?.read(initialRouteName) ?? []) {
-      try {
-        const route = this.generate({ name: record.name, arguments: record.arguments });
-        this.add(route, { animate: false, restoration: record });
-      } catch (error) {
-        debugPrint(`Navigator - the route "${record.name}" could not be restored: ${String(error)}`);
-      }
+  }
+
+  // A route that cannot be made again is skipped; a builder that refuses its recorded map gives the
+  // unknown-route page, which is not recorded again.
+  private restore(recorded: RecordedRoute): { route: Route; slot: RestorationSlot | null } | null {
+    const { route: how } = recorded;
+    try {
+      const route =
+        how.kind === 'named'
+          ? this.generate({ name: how.name, arguments: how.arguments })
+          : this.buildWith(how.builder, how.arguments);
+      return { route, slot: this.slot(recorded.id, how, recorded.values) };
+    } catch (error) {
+      const name = how.kind === 'named' ? how.name : how.builder;
+      debugPrint(`Navigator - the route "${name}" could not be restored: ${String(error)}`);
+      if (how.kind === 'named') return null;
+      const unknown = this.options.onUnknownRoute?.({ name: how.builder, arguments: how.arguments }) ?? null;
+      return unknown === null ? null : { route: unknown, slot: null };
     }
-    this.changed();
+  }
+
+  private buildWith(builderId: string, args: RestorableValue): Route {
+    const builder = restorableRouteBuilderOf(builderId);
+    if (builder === null) throw new Error(`No route builder is registered as "${builderId}"`);
+    return builder.build(args);
   }
 
   /** Pushes a route; resolves with its result once it leaves. */
@@ -128,26 +183,94 @@ export class NavigatorState extends ChangeNotifier {
    * Arguments must be JSON values.
    */
   restorablePushNamed<T = unknown>(name: string, args: unknown = null): Promise<T | undefined> {
-    if (!isRestorableValue(args)) {
-      throw new TypeError(`The arguments of the restorable route "${name}" are not JSON values`);
-    }
+    const restorable = this.restorableArguments(name, args);
     const route = this.generate({ name, arguments: args }) as Route<T>;
-    this.add(route as Route, { animate: true, restoration: { name, arguments: args as RestorableValue } });
+    const record: RestorableRouteRecord = { kind: 'named', name, arguments: restorable };
+    this.add(route as Route, { animate: true, restoration: this.slot(newRestorationId(), record, {}) });
     this.changed();
     return route.popped;
   }
 
+  /**
+   * Pushes the route `builder` makes of `args`, recording the builder's id and the map, so a reload
+   * builds the same route again. Returns the route's restoration id (see `routeWithRestorationId`).
+   */
+  restorablePush<T = unknown>(builder: RestorableRouteBuilder<T>, args: unknown = null): string {
+    const { route, slot } = this.buildRestorable(builder, args);
+    this.add(route as Route, { animate: true, restoration: slot });
+    this.changed();
+    return slot.id;
+  }
+
+  /** Like `restorablePush`, in place of the top route, whose push resolves with `result`. */
+  restorablePushReplacement<T = unknown, R = unknown>(
+    builder: RestorableRouteBuilder<T>,
+    args: unknown = null,
+    result?: R,
+  ): string {
+    const { route, slot } = this.buildRestorable(builder, args);
+    this.replaceTop(route as Route, result, slot);
+    return slot.id;
+  }
+
+  /** The route on the stack with that restoration id, or null. */
+  routeWithRestorationId(id: string): Route | null {
+    return this.presentEntries().find((e) => e.restoration?.id === id)?.route ?? null;
+  }
+
+  /** The restoration id of a route on the stack; null for a route pushed without restoration. */
+  restorationIdOf(route: Route): string | null {
+    return this.entryOf(route)?.restoration?.id ?? null;
+  }
+
+  /**
+   * The restorable values of a route on the stack, kept in the session's storage with the route:
+   * the initial route's and those of restorable pushes. Null for any other route.
+   */
+  restorationBucketOf(route: Route): RestorationBucket | null {
+    return this.entryOf(route)?.restoration?.bucket ?? null;
+  }
+
+  private buildRestorable<T>(
+    builder: RestorableRouteBuilder<T>,
+    args: unknown,
+  ): { route: Route<T>; slot: RestorationSlot } {
+    const restorable = this.restorableArguments(builder.id, args);
+    const route = builder.build(restorable);
+    const record: RestorableRouteRecord = { kind: 'builder', builder: builder.id, arguments: restorable };
+    return { route, slot: this.slot(newRestorationId(), record, {}) };
+  }
+
+  private restorableArguments(name: string, args: unknown): RestorableValue {
+    if (!isRestorableValue(args)) {
+      throw new TypeError(`The arguments of the restorable route "${name}" are not JSON values`);
+    }
+    return args;
+  }
+
+  private slot(id: string, record: RestorableRouteRecord | null, values: RestorableMap): RestorationSlot {
+    return { id, record, bucket: new RestorationBucket(values, () => this.record()) };
+  }
+
   /** Pushes `route` in place of the top route, whose push resolves with `result`. */
   pushReplacement<T, R = unknown>(route: Route<T>, result?: R): Promise<T | undefined> {
+    this.replaceTop(route as Route, result, null);
+    return route.popped;
+  }
+
+  private replaceTop(route: Route, result: unknown, restoration: RestorationSlot | null): void {
     const old = this.topEntry();
-    if (!old) return this.push(route);
+    if (!old) {
+      this.add(route, { animate: true, restoration });
+      this.changed();
+      return;
+    }
     old.present = false;
     old.route.complete(result);
-    const entry = this.add(route as Route, { animate: true, notify: false });
+    const entry = this.add(route, { animate: true, notify: false, restoration });
     this.leave(old, entry);
-    for (const observer of this.observers) observer.didReplace?.(route as Route, old.route);
+    for (const observer of this.observers) observer.didReplace?.(route, old.route);
     this.changed();
-    return route.popped;
   }
 
   pushReplacementNamed<T = unknown, R = unknown>(
@@ -256,6 +379,18 @@ export class NavigatorState extends ChangeNotifier {
     this.changed();
   }
 
+  /** Removes the route directly below `anchor` (which must be on the stack); nothing when it is the first. */
+  removeRouteBelow(anchor: Route): void {
+    const entry = this.entryOf(anchor);
+    if (!entry) throw new Error(`${anchor.toString()} is not on this navigator`);
+    const below = this.presentBelow(entry);
+    if (below === null) {
+      debugPrint('Navigator - there is no route below to remove');
+      return;
+    }
+    this.removeRoute(below.route);
+  }
+
   /** Settles every remaining route's push; observers are not told. */
   override dispose(): void {
     for (const entry of this.entries) {
@@ -276,7 +411,7 @@ export class NavigatorState extends ChangeNotifier {
 
   private add(
     route: Route,
-    how: { animate: boolean; restoration?: RestorableRouteRecord; notify?: boolean },
+    how: { animate: boolean; restoration?: RestorationSlot | null; notify?: boolean },
   ): RouteEntry {
     if (this.isDisposed) throw new Error('The navigator is gone');
     const previous = this.topEntry();
@@ -344,6 +479,10 @@ export class NavigatorState extends ChangeNotifier {
     entry.route.dispose();
   }
 
+  private entryOf(route: Route): RouteEntry | null {
+    return this.entries.find((e) => e.present && e.route === route) ?? null;
+  }
+
   private presentEntries(): RouteEntry[] {
     return this.entries.filter((e) => e.present);
   }
@@ -365,12 +504,29 @@ export class NavigatorState extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  // Only the run of restorable routes from the bottom is recorded: a restorable route above one
+  // that a reload cannot bring back would come back without what it was opened from.
   private record(): void {
     if (!this.restoration || !this.started) return;
-    const routes = this.presentEntries()
-      .map((e) => e.restoration)
-      .filter((r): r is RestorableRouteRecord => r !== null);
-    this.restoration.write(this.initialRouteName, routes);
+    let initialRoutePresent = false;
+    let initialRouteValues: RestorableMap = {};
+    const routes: RecordedRoute[] = [];
+    for (const entry of this.presentEntries()) {
+      const slot = entry.restoration;
+      if (slot === null) break;
+      if (slot.record === null) {
+        initialRoutePresent = true;
+        initialRouteValues = slot.bucket.toMap();
+      } else {
+        routes.push({ id: slot.id, route: slot.record, values: slot.bucket.toMap() });
+      }
+    }
+    this.restoration.write({
+      initialRouteName: this.initialRouteName,
+      initialRoutePresent,
+      initialRouteValues,
+      routes,
+    });
   }
 
   // Entries keep their identity while nothing about them changed, so unchanged views skip rendering.

@@ -1,17 +1,15 @@
 import type { ReactNode } from 'react';
 import type { AnimationController } from '../../platform/animation/animation_controller';
+import { ControlledLottie } from '../../platform/animation/controlled_lottie';
+import { fetchAnimationJson } from '../../platform/animation/lottie_player';
 import { applyLottieDelegates, type LottieDelegates } from './lottie_delegates';
-import { LottiePlayer } from './lottie_player';
 import { questionAssetUrl } from './question_asset_url';
+import { reportError } from './report_error';
 
 /** Fetches the text of an asset; replaced in tests. */
 export type AssetLoader = (url: string) => Promise<unknown>;
 
-const fetchJson: AssetLoader = async (url) => {
-  const response = await fetch(url);
-  if (!response.ok) throw new Error(`${url}: status ${response.status}`);
-  return response.json();
-};
+const fetchJson: AssetLoader = fetchAnimationJson;
 
 /** A card's loaded feedback animations, by asset path, kept until the card goes. */
 export class LottieCache {
@@ -47,7 +45,14 @@ export class LottieCache {
       copy = { key: delegatesKey, animation: applyLottieDelegates(animation, delegates) };
       this.delegated.set(path, copy);
     }
-    return <LottiePlayer key={key} animationData={copy.animation} controller={controller} />;
+    return (
+      <ControlledLottie
+        key={key}
+        animationData={copy.animation}
+        controller={controller}
+        onError={(error) => reportError('LottiePlayer', error)}
+      />
+    );
   }
 
   clear(): void {

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { mountLottieAnimation } from '../../platform/animation/lottie_player';
+import { mountLottieAnimation, svgAnimationConfig } from '../../platform/animation/lottie_player';
 import { debugPrint } from '../../platform/debug_print';
 import { styleguideAssetUrl } from '../assets/styleguide_asset_url';
 
@@ -21,13 +21,7 @@ export function LottieAnimation({
     if (!element) return;
     return mountLottieAnimation(
       element,
-      {
-        renderer: 'svg',
-        loop: repeat,
-        autoplay: true,
-        path: styleguideAssetUrl(asset),
-        rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
-      },
+      svgAnimationConfig({ path: styleguideAssetUrl(asset) }, { loop: repeat, autoplay: true }),
       (error) => debugPrint(`LottieAnimation: ${asset} could not be played: ${String(error)}`),
     );
   }, [asset, repeat]);

@@ -16,8 +16,12 @@ import type { GameTrackingData } from './game_tracking_data';
 import type { Payment } from './payment';
 import { describe } from './printing';
 import type { Profile } from './profile';
+import type { Question } from './question';
+import type { QuestionCategory } from './question_category';
 import { Roulette } from './roulette';
+import type { RouletteSlot } from './roulette_slot';
 import { Spin } from './spin';
+import { SpinType } from './spin_type';
 import { Turn } from './turn';
 
 export interface GameFields {
@@ -88,6 +92,33 @@ export class Game {
     const duel = this.duelAddon;
     const creator = duel === null ? null : String(duel.creatorId);
     return (this.opponent?.id ?? null) !== creator;
+  }
+
+  /** The turn's spin is a crown spin and no duel is being played: the player plays for the crown. */
+  get isPlayingForCrown(): boolean {
+    return this.turn.spin?.type === SpinType.crown && !this.isDuelInProgress;
+  }
+
+  /** None without a spin or for a crown spin, otherwise the spin's category. */
+  get spinCategory(): QuestionCategory | null {
+    const spin = this.turn.spin;
+    if (spin === null || spin.type === SpinType.crown) return null;
+    return spin.category;
+  }
+
+  /** The wheel slot of the current spin's category; the crown slot for a crown spin or no spin. */
+  get currentSpinSlot(): RouletteSlot {
+    return this.roulette.slotOfCategory(this.turn.spin?.category ?? null);
+  }
+
+  /** The crown charges as the screens count them: none while a duel is being played. */
+  get shownCharges(): number {
+    return this.isDuelInProgress ? 0 : this.charges;
+  }
+
+  /** The next question of the turn's active duel, or none. */
+  get nextDuelQuestion(): Question | null {
+    return this.turn.activeDuelAddon?.nextQuestion ?? null;
   }
 
   get hasAvailableDuel(): boolean {

@@ -22,6 +22,11 @@ export class Roulette {
     return new Roulette(DEFAULT_SLOTS);
   }
 
+  /** The first slot of that category; for none, the crown slot. */
+  slotOfCategory(category: QuestionCategory | null): RouletteSlot {
+    return this.slots.find((slot) => slot.category === category) ?? this.slots[0];
+  }
+
   equals(other: unknown): boolean {
     return other instanceof Roulette && deepEquals(other.slots, this.slots);
   }

@@ -1,6 +1,7 @@
 import { Analytics, createAnalytics } from '../../../analytics/analytics';
 import type { Game } from '../domain/game';
 import type { GameTurnEndedReason } from '../domain/game_turn_ended_reason';
+import type { Sponsorship } from '../domain/sponsorship';
 import { errorText, stackText } from './error_text';
 
 /** Extra tracking properties of one match creation; they replace equal keys. */
@@ -155,6 +156,41 @@ export class AmplitudeTracker {
   /** A report is sent, with its reason's code ("wrong_answer", "wrong_spelling_or_grammar", "repeated", "other"). */
   trackSendReportQuestion(reportCode: string, questionId: number): void {
     this.track('nav_report_question', { report_code: reportCode, question_id: String(questionId) });
+  }
+
+  /** A failure of the match flow: "tec_nclassic_game_error" with its code and message. */
+  trackGameError(code: string, message: string): void {
+    this.track('tec_nclassic_game_error', { code, message });
+  }
+
+  /** The player cut the spinning wheel short. */
+  trackRouletteStop(): void {
+    this.track('classic_roulette_stop');
+  }
+
+  /** A player's avatar of the match header was tapped. */
+  trackProfileTap(userId: string): void {
+    this.track('tec_nclassic_profile_tap', { user_id: userId });
+  }
+
+  /** The wheel was shown with sponsors: their brands and categories joined by "&". */
+  trackSponsoredRoulette(sponsorship: Sponsorship): void {
+    const categories = sponsorship.sponsors
+      .map((sponsor) => `${sponsor.brand.toLowerCase()}_${sponsor.category.name.slice(0, 3)}`)
+      .join('&');
+    this.track('cla_sponsored_roulette', { sponsored_categories: categories });
+  }
+
+  trackDuelInvitationPopup(): void {
+    this.track('tec_duel_invitation_popup');
+  }
+
+  trackDuelInvitationPlay(): void {
+    this.track('tec_duel_invitation_play');
+  }
+
+  trackDuelInvitationHome(): void {
+    this.track('tec_duel_invitation_home');
   }
 
   trackProcessPendingGames(gameId: number, questionsAmount: number, isDuel: boolean): void {

@@ -26,7 +26,7 @@ export class GameScreenLoading<State> {
     private readonly steps: GameScreenLoadingSteps<State>,
     private readonly toggles: TogglesService,
     private readonly nextGameMarker: NextGameMarker,
-    private readonly profileService: ProfileService,
+    private readonly profileService: Pick<ProfileService, 'myProfile'>,
   ) {}
 
   async load(state: State, forceRefresh: boolean): Promise<void> {

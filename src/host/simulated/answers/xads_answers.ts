@@ -79,6 +79,38 @@ function installSpace(host: SimulatedHost, space: SimulatedAdSpace, state: AdsSt
   });
 }
 
+const DRAWN_BANNER_ID = 'velmora-simulated-banner';
+
+/**
+ * Standalone in a browser the simulated host draws a sample banner where the module asked for
+ * it, as a native host draws its banner over the web view; "top" is from the top of the page.
+ */
+function drawBanner(banner: AdsState['banner']): void {
+  if (typeof document === 'undefined' || !document.body) return;
+  const drawn = document.getElementById(DRAWN_BANNER_ID);
+  if (banner === null) {
+    drawn?.remove();
+    return;
+  }
+  const frame = document.getElementById('root')?.getBoundingClientRect();
+  const image = (drawn as HTMLImageElement | null) ?? document.createElement('img');
+  image.id = DRAWN_BANNER_ID;
+  image.alt = '';
+  image.setAttribute('aria-hidden', 'true');
+  image.src = `${import.meta.env.BASE_URL}assets/sandbox/ads/banner_spin.svg`;
+  Object.assign(image.style, {
+    position: 'fixed',
+    left: `${frame?.left ?? 0}px`,
+    width: `${frame?.width ?? window.innerWidth}px`,
+    top: `${banner.top}px`,
+    height: `${banner.height}px`,
+    objectFit: 'cover',
+    zIndex: '2147483000',
+    pointerEvents: 'none',
+  });
+  if (!drawn) document.body.append(image);
+}
+
 export const install: AnswerInstaller = (host, context) => {
   const create = (kind: 'banner' | 'fullscreen') => (args: CodecValue) => {
     const map = readMap(args);
@@ -114,10 +146,12 @@ export const install: AnswerInstaller = (host, context) => {
       throw new PlatformException('invalid_arguments', '"top" and "height" must be numbers');
     }
     adsState(context).banner = { top, height, adSpaceName: requireText(map, 'ad_space_name') };
+    drawBanner(adsState(context).banner);
     return null;
   });
   host.handle(BANNER_CHANNEL, 'destroy', () => {
     adsState(context).banner = null;
+    drawBanner(null);
     return null;
   });
 };

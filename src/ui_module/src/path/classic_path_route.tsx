@@ -1,8 +1,8 @@
-import { ClassicSounds } from '../../../audio/domain/classic_sounds';
-import { QuestionSounds } from '../../../audio/domain/question_sounds';
-import type { Sound } from '../../../audio/domain/sound';
-import { SoundsPreloader } from '../../../audio/presentation/sounds_preloader';
 import { CreateGameTrackingData } from '../../../classic/core/domain/create_game_tracking_data';
+import { createGameSuggestedScreenRoute } from '../../../classic/presentation/create_game_suggested/create_game_suggested_screen_route';
+import { finishGameScreenRoute } from '../../../classic/presentation/finish/finish_game_screen_route';
+import { classicGameScreen, gameScreenRoute } from '../../../classic/presentation/game/game_screen_route';
+import { questionScreenRoute } from '../../../classic/presentation/question/question_screen_route';
 import type { PageRoute } from '../../../platform/navigation/page_route';
 import type { RouteSettings } from '../../../platform/navigation/route_settings';
 import type { Uri } from '../../../platform/uri/uri';
@@ -17,18 +17,13 @@ export const NEW_CREATE_GAME_SCREEN_TOGGLE = 'is_new_create_game_screen_enabled'
 /** What a match created from the "classic" route is tracked with. */
 export const CLASSIC_ROUTE_TRACKING_DATA = new CreateGameTrackingData('new_game', 'classic_game');
 
-/** The match screen's sounds, loaded before it first draws: the wheel's, then the question's. */
-export const CLASSIC_GAME_SCREEN_SOUNDS: readonly Sound[] = [
-  ClassicSounds.spin,
-  ClassicSounds.lift,
-  ClassicSounds.category,
-  ClassicSounds.crown,
-  ClassicSounds.charge,
-  QuestionSounds.correct,
-  QuestionSounds.incorrect,
-  QuestionSounds.timesUp,
-  QuestionSounds.countDown,
-];
+/** The classic screens' restorable route builders, registered for a reload with this module. */
+export const CLASSIC_ROUTE_BUILDERS = [
+  gameScreenRoute,
+  questionScreenRoute,
+  finishGameScreenRoute,
+  createGameSuggestedScreenRoute,
+] as const;
 
 /** "classic": the create-game screen; "classic_game?id=": the match screen of that game. */
 export class ClassicPathRoute implements PathRoute {
@@ -42,11 +37,7 @@ export class ClassicPathRoute implements PathRoute {
       case ClassicPathRoute.gameName:
         return defaultPageRoute(settings, () => {
           const gameId = parseDecimalInteger(requireParameter(uri.queryParameters, 'id'));
-          return (
-            <SoundsPreloader sounds={CLASSIC_GAME_SCREEN_SOUNDS}>
-              <PendingScreenPage screen="GameScreen" args={{ gameId, forceRefresh: false }} />
-            </SoundsPreloader>
-          );
+          return classicGameScreen(gameId, false);
         });
       default:
         return null;

@@ -1,7 +1,12 @@
 import { act, render } from '@testing-library/react';
 import { ConfigurableAudioController } from '../../../audio/domain/configurable_audio_controller';
 import { AudioControllerProvider } from '../../../audio/presentation/audio_controller_provider';
+import {
+  GlobalRouteObserver,
+  globalRouteObserverKey,
+} from '../../../platform/navigation/global_route_observer';
 import { Navigator } from '../../../platform/navigation/navigator';
+import { Provider } from '../../../platform/provider/provider';
 import { NavigatorKey } from '../../../platform/navigation/navigator_key';
 import type { NavigatorState } from '../../../platform/navigation/navigator_state';
 import { PageRoute } from '../../../platform/navigation/page_route';
@@ -37,13 +42,15 @@ export function open(name: string) {
   render(
     <ScreenAdaptationScope>
       <AudioControllerProvider create={() => audio}>
-        <Navigator
-          navigatorKey={key}
-          onGenerateRoute={(settings) =>
-            settings.name === 'bottom' ? bottom() : router.findPageRoute(settings)
-          }
-          initialRouteName="bottom"
-        />
+        <Provider providerKey={globalRouteObserverKey} create={() => new GlobalRouteObserver()}>
+          <Navigator
+            navigatorKey={key}
+            onGenerateRoute={(settings) =>
+              settings.name === 'bottom' ? bottom() : router.findPageRoute(settings)
+            }
+            initialRouteName="bottom"
+          />
+        </Provider>
       </AudioControllerProvider>
     </ScreenAdaptationScope>,
   );

@@ -42,8 +42,6 @@ describe('the path routes', () => {
   });
 
   it.each([
-    ['classic_game?id=42', 'GameScreen', { gameId: '42', forceRefresh: 'false' }],
-    ['classic_game?id=%2B7', 'GameScreen', { gameId: '7', forceRefresh: 'false' }],
     [
       'classic?tab=suggested',
       'CreateGameScreen',
@@ -104,9 +102,12 @@ describe('the path routes', () => {
     expect(shown.args).toMatchObject(args);
   });
 
-  it('opens the match screen inside the sound preloader, without a forced refresh', () => {
-    const { audio } = open('classic_game?id=42');
-    expect(pendingScreen().args).toEqual({ gameId: '42', forceRefresh: 'false' });
+  it.each([
+    ['classic_game?id=42', '42'],
+    ['classic_game?id=%2B7', '7'],
+  ])('%s opens the match screen of match %s inside the sound preloader, loading first', (name, id) => {
+    const { audio } = open(name);
+    expect(document.querySelector(`[data-game-screen="${id}"] [data-loading-screen]`)).not.toBeNull();
     expect(audio.preloads).toBe(1);
   });
 

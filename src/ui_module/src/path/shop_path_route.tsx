@@ -1,9 +1,9 @@
 import type { PageRoute } from '../../../platform/navigation/page_route';
 import type { RouteSettings } from '../../../platform/navigation/route_settings';
 import type { Uri } from '../../../platform/uri/uri';
+import { createShopLoading } from '../../../shop/shop/presentation/shop_loading';
 import { defaultPageRoute } from './path_page_route';
 import type { PathRoute } from './path_route';
-import { described, PendingScreenPage } from './pending_screen_page';
 
 /** "shop": the shop's first screen, over a new loading view model that the route switches off at once. */
 export class ShopPathRoute implements PathRoute {
@@ -11,11 +11,6 @@ export class ShopPathRoute implements PathRoute {
 
   createPageRoute(uri: Uri, settings: RouteSettings): PageRoute | null {
     if (!ShopPathRoute.names.includes(uri.path)) return null;
-    return defaultPageRoute(settings, () => (
-      <PendingScreenPage
-        screen="ShopLoading"
-        args={{ viewModel: described('a new ShopLoadingViewModel, its loading flag switched off at once') }}
-      />
-    ));
+    return defaultPageRoute(settings, () => createShopLoading());
   }
 }

@@ -15,6 +15,38 @@ export class DefaultGameImageCacheService {
     }
   }
 
+  /**
+   * Downloads a question's picture under its id; a failed download removes what the cache holds
+   * for that id. Never fails.
+   */
+  async download(questionId: number, imageUrl: string): Promise<void> {
+    if (imageUrl === '') return;
+    const key = String(questionId);
+    try {
+      await this.images.download(key, imageUrl);
+    } catch {
+      await this.images.remove(key).catch(() => undefined);
+    }
+  }
+
+  /** Starts downloading the pictures of the current spin's image questions, extra chance included. */
+  cacheSpinImages(game: Game): void {
+    const spin = game.turn.spin;
+    if (spin === null) return;
+    for (const question of spin.allQuestions) {
+      const url = question.mediaData?.imageUrl;
+      if (question.mediaType === MediaType.image && url) void this.download(question.id, url);
+    }
+  }
+
+  /** Removes the pictures of all the spin's image questions (extra chance included), as a duel begins. */
+  async removeSpinImages(game: Game): Promise<void> {
+    const spin = game.turn.spin;
+    if (spin === null) return;
+    const images = spin.allQuestions.filter((question) => question.mediaType === MediaType.image);
+    await Promise.all(images.map((question) => this.images.remove(String(question.id))));
+  }
+
   /** Removes the pictures of the spin's image questions (extra chance included) of the other categories. */
   async evictOtherCategoryImages(game: Game, chosen: QuestionCategory): Promise<void> {
     const spin = game.turn.spin;

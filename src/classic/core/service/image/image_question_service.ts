@@ -3,4 +3,6 @@ export interface ImageQuestionService {
   /** Whether a picture is cached for the key; a failed lookup counts as not cached. */
   isCached(key: string): Promise<boolean>;
   remove(key: string): Promise<void>;
+  /** Downloads the picture at `url` (http or https only) and keeps it under the key; fails when it cannot. */
+  download(key: string, url: string): Promise<void>;
 }

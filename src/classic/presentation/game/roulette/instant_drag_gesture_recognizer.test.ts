@@ -62,6 +62,41 @@ describe('InstantDragGestureRecognizer', () => {
     expect(r.activePointer).toBeNull();
   });
 
+  it.each<[string, PointerInput['device'], number, number, { x: number; y: number } | 'still']>([
+    // A straight vertical release, a finger's drag under its slop, a mouse's just over its own,
+    // a slow release, a sideways one, a very fast one capped to its length of 8000.
+    ['a flick down', 'touch', 60, 20, { x: 0, y: 3000 }],
+    ['a finger within its slop', 'touch', 18, 6, 'still'],
+    ['a mouse past one pixel', 'mouse', 2, 20, { x: 0, y: 100 }],
+    ['a crawl of 50 px/s', 'touch', 40, 800, 'still'],
+    ['a flick up past the cap', 'touch', -400, 20, { x: 0, y: -8000 }],
+  ])('ends %s with the clamped vertical fling or none', (_, device, travel, durationMs, expected) => {
+    const { recognizer: r, drag } = recognizer();
+    const down = { ...at(1, 'down', 0, 0, 1000), device };
+    r.addPointer(down);
+    r.handleEvent({ ...at(1, 'move', 0, travel / 2, 1000 + durationMs / 2), device });
+    r.handleEvent({ ...at(1, 'move', 0, travel, 1000 + durationMs), device });
+    r.handleEvent({ ...at(1, 'up', 0, travel, 1000 + durationMs), device });
+
+    const [details] = vi.mocked(drag.end).mock.calls[0];
+    if (expected === 'still') {
+      expect(details).toEqual({ velocity: { x: 0, y: 0 }, primaryVelocity: 0 });
+    } else {
+      expect(details.velocity.x).toBeCloseTo(expected.x);
+      expect(details.velocity.y).toBeCloseTo(expected.y);
+      expect(details.primaryVelocity).toBeCloseTo(expected.y);
+    }
+  });
+
+  it('gives a sideways fling no speed: only vertical travel counts', () => {
+    const { recognizer: r, drag } = recognizer();
+    r.addPointer(at(1, 'down', 0, 0, 0));
+    r.handleEvent(at(1, 'move', 100, 0, 20));
+    r.handleEvent(at(1, 'move', 200, 0, 40));
+    r.handleEvent(at(1, 'up', 200, 0, 40));
+    expect(vi.mocked(drag.end).mock.calls[0][0]).toEqual({ velocity: { x: 0, y: 0 }, primaryVelocity: 0 });
+  });
+
   it('cancels the drag of a cancelled pointer and takes the next pointer afterwards', () => {
     const { recognizer: r, onStart, drag } = recognizer();
     r.addPointer(at(1, 'down', 0, 0));
@@ -98,6 +133,7 @@ describe('InstantDragGestureRecognizer', () => {
     expect(pointerInputOf(event, element)).toEqual({
       pointerId: 7,
       kind: 'move',
+      device: 'touch',
       localPosition: { x: 100, y: 20 },
       globalPosition: { x: 140, y: 100 },
       timeStamp: 12,

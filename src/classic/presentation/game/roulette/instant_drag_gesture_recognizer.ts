@@ -4,10 +4,15 @@ export interface Offset {
   readonly y: number;
 }
 
+/** What kind of device a pointer is; a mouse is precise, so its slop is one pixel. */
+export type PointerDeviceKind = 'mouse' | 'touch' | 'pen';
+
 /** One pointer event as the recognizer reads it; positions local to the wheel and to the page. */
 export interface PointerInput {
   readonly pointerId: number;
   readonly kind: 'down' | 'move' | 'up' | 'cancel';
+  /** Touch when not said. */
+  readonly device?: PointerDeviceKind;
   readonly localPosition: Offset;
   readonly globalPosition: Offset;
   /** Milliseconds, from the event's own clock. */
@@ -26,8 +31,13 @@ export interface DragUpdateDetails {
 }
 
 export interface DragEndDetails {
-  /** Pixels per second, estimated from the last 100 ms of the drag; zero without enough samples. */
+  /**
+   * Pixels per second of a fling, estimated from the last 100 ms of the drag and clamped to a
+   * length between 50 and 8000; zero when the release is not a fling.
+   */
   readonly velocity: Offset;
+  /** The vertical part of the velocity. */
+  readonly primaryVelocity: number;
 }
 
 /** What a drag's start callback answers: the receiver of the rest of that pointer's drag. */
@@ -40,6 +50,26 @@ export interface Drag {
 const VELOCITY_HORIZON_MS = 100;
 const MAX_SAMPLES = 20;
 const ZERO: Offset = { x: 0, y: 0 };
+
+/** Pixels per second a release must pass, vertically, to be a fling; and the cap of a fling. */
+export const MIN_FLING_VELOCITY = 50;
+export const MAX_FLING_VELOCITY = 8000;
+/** How far a finger moves before a touch counts as a drag; a mouse needs one pixel. */
+export const TOUCH_SLOP = 18;
+const MOUSE_SLOP = 1;
+
+function hitSlop(device: PointerDeviceKind): number {
+  return device === 'mouse' ? MOUSE_SLOP : TOUCH_SLOP;
+}
+
+function clampMagnitude(velocity: Offset, min: number, max: number): Offset {
+  const length = Math.hypot(velocity.x, velocity.y);
+  if (length === 0) return velocity;
+  const clamped = Math.min(max, Math.max(min, length));
+  return clamped === length
+    ? velocity
+    : { x: (velocity.x / length) * clamped, y: (velocity.y / length) * clamped };
+}
 
 interface Sample {
   readonly time: number;
@@ -60,11 +90,12 @@ function slope(points: readonly { t: number; v: number }[]): number {
   return den === 0 ? 0 : num / den;
 }
 
-function velocityOf(samples: readonly Sample[]): Offset {
+/** The estimate of the release velocity; none without two samples close to the end. */
+function velocityOf(samples: readonly Sample[]): Offset | null {
   const last = samples[samples.length - 1];
-  if (last === undefined) return ZERO;
+  if (last === undefined) return null;
   const recent = samples.filter((sample) => last.time - sample.time <= VELOCITY_HORIZON_MS);
-  if (recent.length < 2) return ZERO;
+  if (recent.length < 2) return null;
   const perMs = (axis: 'x' | 'y') => slope(recent.map((s) => ({ t: s.time, v: s.position[axis] })));
   return { x: perMs('x') * 1000, y: perMs('y') * 1000 };
 }
@@ -80,6 +111,7 @@ export class InstantDragGestureRecognizer {
   private lastPosition: Offset | null = null;
   private readonly drags = new Map<number, Drag>();
   private samples: Sample[] = [];
+  private device: PointerDeviceKind = 'touch';
   private disposed = false;
 
   constructor(private readonly onStart: (details: DragStartDetails) => Drag | null) {}
@@ -101,6 +133,7 @@ export class InstantDragGestureRecognizer {
     this.initial = { localPosition: event.localPosition, globalPosition: event.globalPosition };
     this.lastPosition = event.localPosition;
     this.samples = [{ time: event.timeStamp, position: event.localPosition }];
+    this.device = event.device ?? 'touch';
     const drag = this.onStart(this.initial);
     if (drag !== null) this.drags.set(event.pointerId, drag);
   }
@@ -125,10 +158,12 @@ export class InstantDragGestureRecognizer {
         });
         return;
       }
-      case 'up':
+      case 'up': {
+        const details = this.endDetails(event.localPosition);
         this.stopTracking(event.pointerId);
-        drag?.end({ velocity: velocityOf(this.samples) });
+        drag?.end(details);
         return;
+      }
       case 'cancel':
         this.stopTracking(event.pointerId);
         drag?.cancel();
@@ -142,6 +177,19 @@ export class InstantDragGestureRecognizer {
     this.disposed = true;
     this.active = null;
     this.samples = [];
+  }
+
+  // A fling moves fast and far enough vertically; anything else ends still.
+  private endDetails(release: Offset): DragEndDetails {
+    const estimate = velocityOf(this.samples);
+    const travel = release.y - (this.initial?.localPosition.y ?? release.y);
+    const isFling =
+      estimate !== null &&
+      Math.abs(estimate.y) > MIN_FLING_VELOCITY &&
+      Math.abs(travel) > hitSlop(this.device);
+    if (!isFling) return { velocity: ZERO, primaryVelocity: 0 };
+    const velocity = clampMagnitude(estimate, MIN_FLING_VELOCITY, MAX_FLING_VELOCITY);
+    return { velocity, primaryVelocity: velocity.y };
   }
 
   private stopTracking(pointerId: number): void {
@@ -165,9 +213,12 @@ export function pointerInputOf(event: PointerEvent, element: Element): PointerIn
             : null;
   if (kind === null) return null;
   const box = element.getBoundingClientRect();
+  const device: PointerDeviceKind =
+    event.pointerType === 'mouse' ? 'mouse' : event.pointerType === 'pen' ? 'pen' : 'touch';
   return {
     pointerId: event.pointerId,
     kind,
+    device,
     localPosition: { x: event.clientX - box.left, y: event.clientY - box.top },
     globalPosition: { x: event.clientX, y: event.clientY },
     timeStamp: event.timeStamp,

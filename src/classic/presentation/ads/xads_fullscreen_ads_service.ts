@@ -1,0 +1,43 @@
+import type { AdProvider } from '../../../xads/domain/ad_provider';
+import type { AdSpace } from '../../../xads/domain/ad_space';
+import type { AdSpaceEvent } from '../../../xads/domain/ad_space_event';
+import type { AdStatus } from '../../../xads/domain/ad_status';
+import { createHostAdProvider } from '../../../xads/create_host_ad_provider';
+import type { AdConfig } from './ad_config';
+
+/**
+ * The classic screens' full-screen ads (rewarded videos, interstitials) by configuration. Each call
+ * creates the ad space on the host again, then makes its one call on it.
+ */
+export class XAdsFullscreenAdsService {
+  constructor(readonly adProvider: AdProvider) {}
+
+  /** The full-screen ad space placement-name; the host hears of it unless the player is pro. */
+  adSpaceFor(config: AdConfig): Promise<AdSpace> {
+    return this.adProvider.createFullscreenAdSpace(config.placement, config.adSpaceName);
+  }
+
+  async preload(config: AdConfig): Promise<void> {
+    await (await this.adSpaceFor(config)).preload();
+  }
+
+  /** None for pro players or a failed host call. */
+  async status(config: AdConfig): Promise<AdStatus | null> {
+    return (await this.adSpaceFor(config)).status();
+  }
+
+  /** Completes when the host has been asked to show the ad. */
+  async show(config: AdConfig): Promise<void> {
+    await (await this.adSpaceFor(config)).show();
+  }
+
+  /** How the ad ended; none for pro players or a failed host call. */
+  async showWithResult(config: AdConfig): Promise<AdSpaceEvent | null> {
+    return (await this.adSpaceFor(config)).showWithResult();
+  }
+}
+
+/** A new service over a new host ad provider. */
+export function fullscreenAdsService(): XAdsFullscreenAdsService {
+  return new XAdsFullscreenAdsService(createHostAdProvider());
+}

@@ -1,0 +1,44 @@
+import type { Brightness } from '../../../app_theme_configuration/color_scheme';
+import { themedAssetName } from '../../../app_theme_configuration/themed_asset_name';
+import { debugPrint } from '../../../platform/debug_print';
+import { styleguideAssetUrl } from '../../../styleguide/assets/styleguide_asset_url';
+
+/** The match screen's twelve pictures, in the order they are warmed. */
+export function gameAssetPaths(brightness: Brightness): string[] {
+  const themed = (name: string) => themedAssetName(name, brightness);
+  return [
+    `assets/images/game/${themed('game_background')}.png`,
+    'assets/images/roulette/spinner.png',
+    'assets/images/roulette/icon/icon_crown_roulette.png',
+    'assets/images/roulette/icon/icon_arts_roulette.png',
+    'assets/images/roulette/icon/icon_entertainment_roulette.png',
+    'assets/images/roulette/icon/icon_geography_roulette.png',
+    'assets/images/roulette/icon/icon_science_roulette.png',
+    'assets/images/roulette/icon/icon_sports_roulette.png',
+    'assets/images/roulette/icon/icon_history_roulette.png',
+    ...['rounded_bottom', 'background_left', 'background_right'].map(
+      (name) => `assets/images/game/characters/${themed(name)}.png`,
+    ),
+  ];
+}
+
+/** Puts the match screen's pictures in the browser's image cache ahead of their first drawing. */
+export class AssetsCachePreloader {
+  private readonly requested = new Set<string>();
+
+  constructor(private readonly createImage: () => HTMLImageElement = () => new Image()) {}
+
+  /** Not waited for; a picture asked for again is answered by the cache, so it is asked once. */
+  preloadGameAssets(brightness: Brightness): void {
+    for (const path of gameAssetPaths(brightness)) {
+      if (this.requested.has(path)) continue;
+      this.requested.add(path);
+      const image = this.createImage();
+      image.onerror = () => {
+        this.requested.delete(path);
+        debugPrint(`AssetsCachePreloader: image not found for path: ${path}`);
+      };
+      image.src = styleguideAssetUrl(path);
+    }
+  }
+}

@@ -1,0 +1,27 @@
+import { createAppSettingsService } from '../../../../app_settings/create_app_settings_service';
+import { currentScreenMetrics } from '../../../../platform/screen/screen_metrics';
+import { Toggles } from '../../../../toggles/toggles';
+import { createHostAdProvider } from '../../../../xads/create_host_ad_provider';
+import { HostShowBanner } from '../../../../xads/infrastructure/host_show_banner';
+import { isProfessionalPlayer } from '../../../../xads/infrastructure/is_professional_player';
+import { AndroidShowBanner } from '../../../infrastructure/service/banner/android_show_banner';
+import { createBannerAdsService } from '../../../infrastructure/factory/classic_support_factory';
+import { BannerPresenter } from './banner_presenter';
+import { XAdsBannerService } from './xads_banner_service';
+
+/** The spin banner's service: the embedded view on Android, the host's banner over the page elsewhere. */
+export function createXAdsBannerService(): XAdsBannerService {
+  const showBanner =
+    currentScreenMetrics().platform === 'android'
+      ? new AndroidShowBanner()
+      : new HostShowBanner(createAppSettingsService());
+  return new XAdsBannerService(showBanner, createHostAdProvider());
+}
+
+/** The question screen's banner presenter over the banner ads service of the platform. */
+export function createBannerPresenter(): BannerPresenter {
+  const appSettings = createAppSettingsService();
+  return new BannerPresenter(createBannerAdsService(), Toggles.service, () =>
+    isProfessionalPlayer(appSettings),
+  );
+}

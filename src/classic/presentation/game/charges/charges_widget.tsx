@@ -1,0 +1,60 @@
+import { useEffect, useState } from 'react';
+import type { AudioController } from '../../../../audio/domain/audio_controller';
+import { useThemedAssetName } from '../../../../app_theme_configuration/theme_scope';
+import { useAppLocalizations } from '../../../../localizations/l10n/use_app_localizations';
+import { useListenable } from '../../../../platform/use_listenable';
+import { w } from '../../../../platform/screen/size_scaler';
+import { adaptToScreen } from '../../../../utils_ui/screen_adapt_util';
+import {
+  GlobalLottieCache,
+  lottieFromCache,
+  PROGRESS_BAR_ANIMATION,
+  PROGRESS_BAR_DARK_ANIMATION,
+} from '../global_lottie_cache';
+import { ChargesBarState } from './charges_bar_state';
+import type { ChargesController } from './charges_controller';
+
+/** The crown charges bar: the segments of its animation follow the charges of its controller. */
+export function ChargesWidget({
+  controller,
+  audioController,
+}: {
+  controller: ChargesController;
+  audioController: AudioController;
+}) {
+  const l10n = useAppLocalizations();
+  useListenable(controller);
+  const [state] = useState(() => new ChargesBarState(controller, audioController));
+  const [, setLoaded] = useState(0);
+  const path = `assets/animations/roulette/${useThemedAssetName('progress_bar')}.json`;
+
+  useEffect(() => {
+    let mounted = true;
+    void GlobalLottieCache.load(PROGRESS_BAR_ANIMATION)
+      .then(() => GlobalLottieCache.load(PROGRESS_BAR_DARK_ANIMATION))
+      .then(() => {
+        if (mounted) setLoaded((n) => n + 1);
+      });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  useEffect(() => state.listenTo(controller), [state, controller]);
+  useEffect(() => () => state.dispose(), [state]);
+
+  return (
+    <div className="charges" style={{ transform: 'translateY(-20px)' }}>
+      <div className="charges__animation">{lottieFromCache(path, null, state.animation)}</div>
+      <div
+        role="img"
+        aria-label={l10n.crownCharges(controller.value.charges)}
+        style={{
+          width: w(242),
+          height: adaptToScreen(w(80)),
+          transform: 'translateY(20px)',
+          position: 'relative',
+        }}
+      />
+    </div>
+  );
+}

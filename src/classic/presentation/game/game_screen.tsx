@@ -1,0 +1,173 @@
+import { useEffect, useRef, useState } from 'react';
+import { useAudioController } from '../../../audio/presentation/audio_controller_provider';
+import { useTheme } from '../../../app_theme_configuration/theme_scope';
+import { GlobalKey } from '../../../platform/global_key';
+import { useGlobalRouteObserver } from '../../../platform/navigation/global_route_observer';
+import { RestorableBool } from '../../../platform/navigation/restorable_bool';
+import { RestorableRouteFuture } from '../../../platform/navigation/restorable_route_future';
+import { useNavigator } from '../../../platform/navigation/use_navigator';
+import { useRestorationBucket } from '../../../platform/navigation/use_restoration_bucket';
+import { useRouteAware } from '../../../platform/navigation/use_route_aware';
+import { useWillPop } from '../../../platform/navigation/will_pop_scope';
+import { currentScreenMetrics } from '../../../platform/screen/screen_metrics';
+import { useListenable } from '../../../platform/use_listenable';
+import { SystemUiOverlayStyles } from '../../../platform/system/system_chrome';
+import { useSystemUiOverlayStyle } from '../../../platform/system/use_system_ui_overlay_style';
+import { questionScreenRoute } from '../question/question_screen_route';
+import { AssetsCachePreloader } from './assets_cache_preloader';
+import { ChargesController } from './charges/charges_controller';
+import { CharactersController } from './characters_controller';
+import { GameScreenContent } from './game_screen_content';
+import { ChargesViewData } from './game_view_data';
+import { GameViewModel } from './game_view_model';
+import { createGameViewModel } from './game_view_model_factory';
+import { GlobalLottieCache } from './global_lottie_cache';
+import { RouletteController } from './roulette/roulette_controller';
+import { SlotOverlayAnimation } from './slot_animation/slot_overlay_animation';
+import { WidgetsKeys } from './widgets_keys';
+import './game_screen.css';
+
+/** What the match screen's state made once: its view model, its controllers and its restorable parts. */
+export interface GameScreenParts {
+  readonly viewModel: GameViewModel;
+  readonly chargesController: ChargesController;
+  readonly charactersController: CharactersController;
+  readonly rouletteController: RouletteController;
+  readonly slotOverlayAnimation: SlotOverlayAnimation;
+  readonly questionRoute: RestorableRouteFuture;
+  readonly forceRefresh: RestorableBool;
+  readonly questionCompleted: RestorableBool;
+  readonly bannerPlaceholderKey: GlobalKey;
+  readonly assetsCachePreloader: AssetsCachePreloader;
+}
+
+/**
+ * The match screen of one match. It makes its view model and controllers once, restores the
+ * question route, the forced refresh and the question flag from its route's restorable values, and
+ * starts the match; it measures the banner's place and hides the banner while covered.
+ */
+export function GameScreen({ gameId, forceRefresh }: { gameId: number; forceRefresh: boolean }) {
+  const navigator = useNavigator();
+  const bucket = useRestorationBucket();
+  const [parts] = useState<GameScreenParts>(() => {
+    const rouletteController = new RouletteController();
+    let viewModel: GameViewModel | null = null;
+    const questionRoute = new RestorableRouteFuture({
+      onPresent: (nav, args) => nav.restorablePush(questionScreenRoute, args),
+      onComplete: () => void viewModel?.onQuestionRouteCompleted(),
+    });
+    viewModel = createGameViewModel(
+      {
+        setWheelTargetSlot: (slot) => {
+          rouletteController.targetSlot = slot;
+          rouletteController.resetListener?.();
+        },
+        resetWheelPosition: () => rouletteController.resetPositionListener?.(),
+        clearWidgetKeys: () => WidgetsKeys.removeGameKeys(gameId),
+      },
+      gameId,
+      navigator,
+      questionRoute,
+    );
+    const vm = viewModel;
+    return {
+      viewModel: vm,
+      chargesController: new ChargesController(new ChargesViewData(0), () => void vm.onChargeCrownFinished()),
+      charactersController: new CharactersController(),
+      rouletteController,
+      slotOverlayAnimation: new SlotOverlayAnimation(
+        gameId,
+        () => void vm.onSlotAnimationFullscreen(),
+        () => vm.onAnimationForCrownFinished(),
+      ),
+      questionRoute,
+      forceRefresh: new RestorableBool(forceRefresh),
+      questionCompleted: new RestorableBool(false),
+      bannerPlaceholderKey: new GlobalKey('bannerPlaceholder'),
+      assetsCachePreloader: new AssetsCachePreloader(),
+    };
+  });
+  const { viewModel } = parts;
+  useListenable(viewModel);
+  useSystemUiOverlayStyle(SystemUiOverlayStyles.dark);
+  const audioController = useAudioController();
+  const routeObserver = useGlobalRouteObserver();
+  parts.assetsCachePreloader.preloadGameAssets(useTheme().brightness);
+
+  // The restoration step, once: the restored values start the view model.
+  const restored = useRef(false);
+  useEffect(() => {
+    if (restored.current) return;
+    restored.current = true;
+    parts.questionRoute.register(navigator, bucket, 'question_route');
+    parts.forceRefresh.register(bucket, 'forceRefresh');
+    parts.questionCompleted.register(bucket, 'navigateToQuestionCompleted');
+    void viewModel.start(parts.forceRefresh.value, parts.questionCompleted.value);
+    parts.forceRefresh.value = false;
+  }, [parts, navigator, bucket, viewModel]);
+
+  useEffect(() => {
+    const mirror = () => (parts.questionCompleted.value = viewModel.navigateToQuestionCompleted.value);
+    const stopMirror = viewModel.navigateToQuestionCompleted.subscribe(mirror);
+    const stopFeed = viewModel.subscribe(() => {
+      const data = viewModel.viewData;
+      if (data === null) return;
+      parts.chargesController.value = data.charges;
+      parts.charactersController.value = data.characters;
+    });
+    return () => {
+      stopMirror();
+      stopFeed();
+    };
+  }, [parts, viewModel]);
+
+  useBannerMeasuring(parts);
+
+  useRouteAware(routeObserver, {
+    didPushNext: () => viewModel.hideSpinBanner(),
+    didPopNext: () => viewModel.updateBannerVisibility(),
+  });
+
+  useWillPop(() => {
+    viewModel.onBackPressed();
+    return false;
+  });
+
+  useEffect(
+    () => () => {
+      parts.questionRoute.dispose();
+      parts.slotOverlayAnimation.dispose();
+      viewModel.dispose();
+      GlobalLottieCache.clear();
+    },
+    [parts, viewModel],
+  );
+
+  return <GameScreenContent parts={parts} audioController={audioController} />;
+}
+
+/**
+ * Off Android the host draws the banner over the placeholder: after each frame its place is read,
+ * until it has been laid out lower than 50 pixels from the top.
+ */
+function useBannerMeasuring(parts: GameScreenParts): void {
+  useEffect(() => {
+    if (currentScreenMetrics().platform === 'android') return;
+    let frame = 0;
+    const measure = () => {
+      const bounds = parts.bannerPlaceholderKey.globalBounds();
+      if (bounds !== null && bounds.top > 50) {
+        parts.viewModel.banner.placeholderMeasured({
+          top: bounds.top,
+          bottom: bounds.top + bounds.height,
+          left: bounds.left,
+          right: bounds.left + bounds.width,
+        });
+        return;
+      }
+      frame = requestAnimationFrame(measure);
+    };
+    frame = requestAnimationFrame(measure);
+    return () => cancelAnimationFrame(frame);
+  }, [parts]);
+}

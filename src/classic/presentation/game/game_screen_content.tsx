@@ -1,0 +1,286 @@
+import { memo, useEffect, useRef, type ReactNode } from 'react';
+import type { AudioController } from '../../../audio/domain/audio_controller';
+import { ClassicSounds } from '../../../audio/domain/classic_sounds';
+import { appColorVar } from '../../../app_theme_configuration/app_colors';
+import { schemeVar } from '../../../app_theme_configuration/scheme_var';
+import { useThemedAssetName } from '../../../app_theme_configuration/theme_scope';
+import { useAppLocalizations } from '../../../localizations/l10n/use_app_localizations';
+import type { ValueNotifier } from '../../../platform/change_notifier';
+import { useNavigator } from '../../../platform/navigation/use_navigator';
+import { sp, w } from '../../../platform/screen/size_scaler';
+import { useListenable } from '../../../platform/use_listenable';
+import { AssetPicture } from '../../../styleguide/assets/asset_picture';
+import { AppBarBackButton } from '../../../styleguide/buttons/app_bar_back_button';
+import { LargeButton } from '../../../styleguide/buttons/large_button';
+import { PaintedCloseButton } from '../../../styleguide/buttons/painted_close_button';
+import { textStyleCss, withBrandonTextBold } from '../../../styleguide/fonts/text_style';
+import { LoadingScreen } from '../../../styleguide/loaders/loading_screen';
+import { AppBarAdapt } from '../../../utils_ui/app_bar_adapt';
+import { PhoneSize } from '../../../utils_ui/phone_size';
+import { SafeAreaAdapt } from '../../../utils_ui/safe_area_adapt';
+import { adaptToScreen } from '../../../utils_ui/screen_adapt_util';
+import { ClassicBannerWidget } from './banner/classic_banner_widget';
+import { ChargesWidget } from './charges/charges_widget';
+import { SPIN_BANNER } from './game_banner';
+import type { GameScreenParts } from './game_screen';
+import type { GameViewModel } from './game_view_model';
+import { RouletteWidget } from './roulette/roulette_widget';
+import type { RouletteCallbacks } from './roulette/roulette_wheel_state';
+import { preloadCrownAnimation, SlotAnimationWidget } from './slot_animation/slot_animation_widget';
+import { WidgetsKeys } from './widgets_keys';
+
+/** What the match screen draws: the loading screen until the match is there, then the match. */
+export function GameScreenContent({
+  parts,
+  audioController,
+}: {
+  parts: GameScreenParts;
+  audioController: AudioController;
+}) {
+  const { viewModel } = parts;
+  const navigator = useNavigator();
+  const overlay = useRef<HTMLDivElement>(null);
+  const leave = () => {
+    if (navigator.canPop()) navigator.pop();
+  };
+  let content: ReactNode;
+  if (viewModel.viewData !== null) {
+    content = (
+      <>
+        <GameScaffold parts={parts} audioController={audioController} />
+        <CrownOverlayTrigger parts={parts} audioController={audioController} />
+        {/* The first-time tutorials draw over everything, the character tutorial on top. */}
+        <TutorialLayer notifier={viewModel.showWheelTutorial} name="wheel" />
+        <TutorialLayer notifier={viewModel.showCrownTutorial} name="crown" />
+        <TutorialLayer notifier={viewModel.showCharacterWonTutorial} name="character" />
+      </>
+    );
+  } else if (viewModel.loadFailed) {
+    content = <LoadFailed onRetry={() => void viewModel.retry()} onClose={leave} />;
+  } else {
+    content = <LoadingScreen showClose onClose={leave} />;
+  }
+  return (
+    <div className="game-screen" data-game-screen={viewModel.gameId}>
+      {content}
+      <div ref={overlay} className="game-screen__overlay">
+        <SlotOverlayHost parts={parts} overlay={() => overlay.current} />
+      </div>
+    </div>
+  );
+}
+
+function GameScaffold({
+  parts,
+  audioController,
+}: {
+  parts: GameScreenParts;
+  audioController: AudioController;
+}) {
+  const { viewModel } = parts;
+  const background = useThemedAssetName('game_background');
+  return (
+    <div className="game-screen__scaffold">
+      <AppBarAdapt
+        backgroundColor="transparent"
+        leading={
+          <InteractionLock viewModel={viewModel}>
+            <AppBarBackButton onTap={() => viewModel.onBackPressed()} />
+          </InteractionLock>
+        }
+        title={
+          <InteractionLock viewModel={viewModel}>
+            {/* The currency counters' place. */}
+            <div style={{ height: 32 }} />
+          </InteractionLock>
+        }
+        actions={[
+          <InteractionLock key="chat" viewModel={viewModel}>
+            {/* The chat button's place. */}
+            <div style={{ width: w(28), height: w(28) }} />
+          </InteractionLock>,
+        ]}
+      />
+      <div className="game-screen__body">
+        <AssetPicture
+          asset={`assets/images/game/${background}.png`}
+          fit="cover"
+          width="100%"
+          height="100%"
+          style={{ position: 'absolute', inset: 0, objectPosition: 'bottom' }}
+        />
+        <SafeAreaAdapt>
+          <div className="game-screen__column">
+            <InteractionLock viewModel={viewModel}>
+              {/* The players header's place. */}
+              <div style={{ height: adaptToScreen(w(96)) }} />
+            </InteractionLock>
+            <WheelBlock parts={parts} audioController={audioController} />
+            <BannerStrip parts={parts} />
+          </div>
+        </SafeAreaAdapt>
+      </div>
+    </div>
+  );
+}
+
+/** Takes no touches while the view model's interaction is locked; drawn again only when that changes. */
+function InteractionLock({ viewModel, children }: { viewModel: GameViewModel; children: ReactNode }) {
+  return <LockedPart locked={viewModel.interactionLocked}>{children}</LockedPart>;
+}
+
+const LockedPart = memo(function LockedPart({ locked, children }: { locked: boolean; children: ReactNode }) {
+  return (
+    <div className="game-screen__lock" inert={locked} data-locked={locked || undefined}>
+      {children}
+    </div>
+  );
+});
+
+function WheelBlock({
+  parts,
+  audioController,
+}: {
+  parts: GameScreenParts;
+  audioController: AudioController;
+}) {
+  const { viewModel } = parts;
+  const l10n = useAppLocalizations();
+  const viewData = viewModel.viewData!;
+  const callbacks: RouletteCallbacks = {
+    onSpin: () => audioController.play(ClassicSounds.spin),
+    onSpinStarted: () => viewModel.onSpinStarted(),
+    onSlotChanged: () => {
+      if (!viewModel.spinPending) audioController.play(ClassicSounds.lift);
+    },
+    onSpinFinished: () => {
+      audioController.play(ClassicSounds.category);
+      viewModel.onSpinFinished();
+    },
+    onSpinSuddenStop: () => viewModel.onSpinSuddenStop(),
+  };
+  const canSpin = viewModel.canSpin;
+  const text = !canSpin ? l10n.opponentsTurn : viewModel.spinPending ? l10n.spinLabel : l10n.stopAction;
+  return (
+    <div className="game-screen__wheel-block">
+      <div className="game-screen__charges" style={{ width: w(242), height: adaptToScreen(w(80)) }}>
+        <div className="game-screen__charges-overflow" style={{ maxWidth: w(308), maxHeight: w(222) }}>
+          <ChargesWidget controller={parts.chargesController} audioController={audioController} />
+        </div>
+      </div>
+      <RouletteWidget
+        key={WidgetsKeys.keyFor('roulette', viewModel.gameId).id}
+        gameId={viewModel.gameId}
+        roulette={viewData.roulette}
+        controller={parts.rouletteController}
+        callbacks={callbacks}
+        isSpinEnabled={canSpin}
+        isFastWheel={viewModel.isFastWheelEnabled}
+        interactive={viewModel.isWheelInteractive}
+        spinButtonText={text.toUpperCase()}
+        spinButtonActive={canSpin}
+      />
+    </div>
+  );
+}
+
+/** The strip of the spin banner: the embedded view on Android, else the placeholder the host draws over. */
+function BannerStrip({ parts }: { parts: GameScreenParts }) {
+  const { viewModel } = parts;
+  const height = PhoneSize.isPhone ? 50 : 90;
+  if (viewModel.banner.showsEmbeddedBanner) {
+    return (
+      <div className="game-screen__banner" style={{ height }} key={`bannerSpinKey${viewModel.gameId}`}>
+        <ClassicBannerWidget adSpaceName={SPIN_BANNER} />
+      </div>
+    );
+  }
+  return (
+    <div
+      ref={parts.bannerPlaceholderKey.ref}
+      className="game-screen__banner"
+      style={{ height }}
+      role="button"
+      aria-label="ads"
+      aria-disabled="true"
+      tabIndex={-1}
+    />
+  );
+}
+
+/** Shows nothing itself; while the crown overlay is asked for, plays the crown and shows the overlay. */
+function CrownOverlayTrigger({
+  parts,
+  audioController,
+}: {
+  parts: GameScreenParts;
+  audioController: AudioController;
+}) {
+  const { viewModel } = parts;
+  useListenable(viewModel.showSlotOverlay);
+  const show = viewModel.showSlotOverlay.value;
+  useEffect(() => {
+    void preloadCrownAnimation();
+  }, []);
+  useEffect(() => {
+    if (!show) return;
+    audioController.play(ClassicSounds.crown);
+    const slot = viewModel.currentSpinSlotViewData();
+    if (slot !== null) parts.slotOverlayAnimation.show(slot);
+  });
+  return null;
+}
+
+function SlotOverlayHost({ parts, overlay }: { parts: GameScreenParts; overlay: () => HTMLElement | null }) {
+  const animation = parts.slotOverlayAnimation;
+  useListenable(animation);
+  const entry = animation.entry;
+  if (entry === null) return null;
+  return (
+    <div className="game-screen__overlay-entry">
+      <SlotAnimationWidget
+        key={entry.id}
+        gameId={parts.viewModel.gameId}
+        slot={entry.slot}
+        onFullscreen={animation.onFullscreen}
+        onFinished={() => animation.onFinishedAnimation()}
+        overlayElement={overlay}
+      />
+    </div>
+  );
+}
+
+/** A first-time tutorial's layer: nothing while its notifier is off. */
+function TutorialLayer({ notifier, name }: { notifier: ValueNotifier<boolean>; name: string }) {
+  useListenable(notifier);
+  if (!notifier.value) return null;
+  return <div className="game-screen__tutorial" data-tutorial={name} />;
+}
+
+function LoadFailed({ onRetry, onClose }: { onRetry: () => void; onClose: () => void }) {
+  const l10n = useAppLocalizations();
+  return (
+    <div className="game-screen__failed" style={{ background: appColorVar('background') }}>
+      <SafeAreaAdapt>
+        <div className="game-screen__failed-close">
+          <PaintedCloseButton size={32} onTap={onClose} />
+        </div>
+        <div className="game-screen__failed-body" role="alert">
+          <AssetPicture asset="assets/images/onboarding/pemmo_generic.png" width={w(120)} fit="fitWidth" />
+          <p
+            style={{
+              ...textStyleCss(withBrandonTextBold({ fontSize: sp(18), color: schemeVar('onSurface') })),
+              textAlign: 'center',
+              margin: `${w(20)}px ${w(32)}px ${w(24)}px`,
+            }}
+          >
+            {l10n.loadingFailedTryAgain}
+          </p>
+          <div style={{ width: w(240) }}>
+            <LargeButton text={l10n.tryNow} onTap={onRetry} enabled loading={false} />
+          </div>
+        </div>
+      </SafeAreaAdapt>
+    </div>
+  );
+}

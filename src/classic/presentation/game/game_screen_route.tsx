@@ -1,0 +1,56 @@
+import { ClassicSounds } from '../../../audio/domain/classic_sounds';
+import { QuestionSounds } from '../../../audio/domain/question_sounds';
+import type { Sound } from '../../../audio/domain/sound';
+import { SoundsPreloader } from '../../../audio/presentation/sounds_preloader';
+import type { NavigatorState } from '../../../platform/navigation/navigator_state';
+import { PageRoute } from '../../../platform/navigation/page_route';
+import { defineRestorableRouteBuilder } from '../../../platform/navigation/restorable_route_builder';
+import { RouteArguments } from '../../../platform/navigation/route_arguments';
+import { GameScreen } from './game_screen';
+import { GAME_SCREEN_ROUTE_NAME } from './game_screen_route_name';
+
+/** The match screen's sounds, loaded before it first draws: the wheel's, then the question's. */
+export const CLASSIC_GAME_SCREEN_SOUNDS: readonly Sound[] = [
+  ClassicSounds.spin,
+  ClassicSounds.lift,
+  ClassicSounds.category,
+  ClassicSounds.crown,
+  ClassicSounds.charge,
+  QuestionSounds.correct,
+  QuestionSounds.incorrect,
+  QuestionSounds.timesUp,
+  QuestionSounds.countDown,
+];
+
+/** The match screen's route arguments. */
+export function gameScreenRouteArguments(
+  gameId: number,
+  forceRefresh: boolean,
+): { gameId: number; forceRefresh: boolean } {
+  return { gameId, forceRefresh };
+}
+
+/** The match screen inside the preloader of its sounds. */
+export function classicGameScreen(gameId: number, forceRefresh: boolean) {
+  return (
+    <SoundsPreloader sounds={CLASSIC_GAME_SCREEN_SOUNDS}>
+      <GameScreen gameId={gameId} forceRefresh={forceRefresh} />
+    </SoundsPreloader>
+  );
+}
+
+/** The match screen's restorable route, from {"gameId": int, "forceRefresh": bool}; a bad map throws. */
+export const gameScreenRoute = defineRestorableRouteBuilder(GAME_SCREEN_ROUTE_NAME, (args) => {
+  const map = RouteArguments.of(args);
+  const gameId = map.int('gameId');
+  const forceRefresh = map.bool('forceRefresh');
+  return new PageRoute({
+    settings: { name: GAME_SCREEN_ROUTE_NAME, arguments: args },
+    builder: () => classicGameScreen(gameId, forceRefresh),
+  });
+});
+
+/** Puts the match screen of a match in place of the top route, restorably, without a forced refresh. */
+export function openGameScreen(navigator: NavigatorState, gameId: number): string {
+  return navigator.restorablePushReplacement(gameScreenRoute, gameScreenRouteArguments(gameId, false));
+}

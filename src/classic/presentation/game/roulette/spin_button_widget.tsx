@@ -1,0 +1,102 @@
+import type { Ref } from 'react';
+import { appColorVar } from '../../../../app_theme_configuration/app_colors';
+import { useAppLocalizations } from '../../../../localizations/l10n/use_app_localizations';
+import { w } from '../../../../platform/screen/size_scaler';
+import { AssetPicture } from '../../../../styleguide/assets/asset_picture';
+import { textStyleCss, withStyleGuideFont } from '../../../../styleguide/fonts/text_style';
+import { StyleGuideFontFamily } from '../../../../styleguide/fonts/style_guide_font_family';
+import { adaptToScreen } from '../../../../utils_ui/screen_adapt_util';
+
+export const SPINNER_ASSET = 'assets/images/roulette/spinner.png';
+
+export interface SpinButtonWidgetProps {
+  text: string;
+  isActive: boolean;
+  /** The tap; absent for a drawn copy (the slot overlay's). */
+  onTap?: () => void;
+  /** Whether taps reach it at all. */
+  enabled?: boolean;
+  /** The key of the button on screen, for the slot overlay to find it. */
+  elementRef?: Ref<HTMLElement>;
+}
+
+/** The spinner at the wheel's centre, its label over it; its tip is the wheel's pointer. */
+export function SpinButtonWidget({
+  text,
+  isActive,
+  onTap,
+  enabled = true,
+  elementRef,
+}: SpinButtonWidgetProps) {
+  const l10n = useAppLocalizations();
+  const width = w(110);
+  const height = adaptToScreen(w(138));
+  const label = (
+    <span
+      aria-hidden="true"
+      style={{
+        ...textStyleCss(
+          withStyleGuideFont(
+            {
+              fontSize: adaptToScreen(w(21)),
+              height: 1.36,
+              color: isActive ? '#000000' : appColorVar('textTertiary'),
+            },
+            StyleGuideFontFamily.mikadoBlack,
+          ),
+        ),
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        textAlign: 'center',
+        paddingTop: height * 0.08,
+        pointerEvents: 'none',
+        whiteSpace: 'nowrap',
+      }}
+    >
+      {text}
+    </span>
+  );
+  const picture = (
+    <AssetPicture
+      asset={SPINNER_ASSET}
+      width={width}
+      height={height}
+      fit="contain"
+      style={{ pointerEvents: 'none' }}
+    />
+  );
+  const style = {
+    position: 'relative' as const,
+    width,
+    height,
+    padding: 0,
+    border: 0,
+    background: 'transparent',
+    display: 'block',
+  };
+  if (!onTap) {
+    return (
+      <div ref={elementRef as Ref<HTMLDivElement>} aria-hidden="true" style={style}>
+        {picture}
+        {label}
+      </div>
+    );
+  }
+  return (
+    <button
+      ref={elementRef as Ref<HTMLButtonElement>}
+      type="button"
+      className="spin-button"
+      aria-label={`${l10n.wheel} ${text}`}
+      disabled={!enabled}
+      onClick={onTap}
+      style={{ ...style, cursor: enabled ? 'pointer' : 'default' }}
+    >
+      {picture}
+      {label}
+    </button>
+  );
+}

@@ -1,0 +1,39 @@
+import { useState } from 'react';
+import { useAppLocalizations } from '../../../localizations/l10n/use_app_localizations';
+import { clock } from '../../../platform/clock';
+import { ds } from '../../shop/presentation/shop_sizes';
+import { CountdownWidget } from '../../../styleguide/countdown/countdown_widget';
+import { ShopEvent, ShopEvents } from '../../shop/domain/shop_event';
+import { ShopInternalEventBus } from '../../shop/domain/shop_internal_event_bus';
+import { shopAssetUrl } from '../../shop/presentation/shop_asset_url';
+
+/** The milliseconds from now to an end given in seconds since the epoch; zero once past. */
+export function timeLeftMs(endInSeconds: number): number {
+  return Math.max(0, endInSeconds * 1000 - clock().now());
+}
+
+/** The timer icon of the shop's countdowns. */
+export function TimerIcon({ size }: { size: number }) {
+  return (
+    <img
+      src={shopAssetUrl('assets/images/timer.png')}
+      alt=""
+      aria-hidden="true"
+      style={{ width: size, height: size }}
+    />
+  );
+}
+
+/** The countdown to the end of the daily gift; when it runs out, the shop reloads. */
+export function DailyGiftTimeWidget({ expirationDateInSeconds }: { expirationDateInSeconds: number }) {
+  const l10n = useAppLocalizations();
+  const [duration] = useState(() => timeLeftMs(expirationDateInSeconds));
+  return (
+    <CountdownWidget
+      style={{ icon: <TimerIcon size={ds(18, 22)} />, textColor: '#9b9b9c', prefix: l10n.refreshesIn }}
+      duration={duration}
+      hasTopPadding
+      onFinished={() => ShopInternalEventBus.shared.send(new ShopEvent(ShopEvents.updateShop))}
+    />
+  );
+}

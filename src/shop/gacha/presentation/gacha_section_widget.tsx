@@ -1,0 +1,37 @@
+import { useState } from 'react';
+import { useAppLocalizations } from '../../../localizations/l10n/use_app_localizations';
+import { ds } from '../../shop/presentation/shop_sizes';
+import { ButtonSize } from '../../../styleguide/buttons/button_size';
+import { LargeButton } from '../../../styleguide/buttons/large_button';
+import type { ExecuteHostDeeplink } from '../../navigation/domain/execute_host_deeplink';
+import { createExecuteHostDeeplink } from '../../navigation/navigation_services';
+import type { GachaSection } from '../../shop/domain/section';
+import { capitalizeWords } from '../../shop/presentation/capitalize_extensions';
+import { ShopColors } from '../../shop/presentation/shop_colors';
+
+/** Opens the host's gacha. */
+export class GachaViewModel {
+  constructor(private readonly executeHostDeeplink: ExecuteHostDeeplink = createExecuteHostDeeplink()) {}
+
+  open(deeplink: string): void {
+    this.executeHostDeeplink.call(deeplink);
+  }
+}
+
+/** The gacha: one large button into the host's gacha. */
+export function GachaSectionWidget({ section }: { section: GachaSection }) {
+  const l10n = useAppLocalizations();
+  const [viewModel] = useState(() => new GachaViewModel());
+  const text = capitalizeWords(section.sectionName === 'GACHA' ? l10n.gachaTitle : section.sectionName);
+  return (
+    <section
+      data-section={section.sectionName}
+      aria-label={text}
+      style={{ background: ShopColors.background, height: 120, boxSizing: 'border-box', paddingTop: 20 }}
+    >
+      <div style={{ width: ds(342, 468), height: ds(56, 69), margin: '0 auto' }}>
+        <LargeButton text={text} size={ButtonSize.big} onTap={() => viewModel.open(section.deepLink)} />
+      </div>
+    </section>
+  );
+}

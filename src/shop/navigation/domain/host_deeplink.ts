@@ -1,0 +1,4 @@
+/** Hands a server-given deep link to the host. */
+export interface HostDeeplink {
+  navigate(deeplink: string): void;
+}

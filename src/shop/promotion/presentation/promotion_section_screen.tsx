@@ -1,0 +1,150 @@
+import { useAppLocalizations } from '../../../localizations/l10n/use_app_localizations';
+import { ds } from '../../shop/presentation/shop_sizes';
+import { StyleGuideFontFamily } from '../../../styleguide/fonts/style_guide_font_family';
+import { PhoneSize, phoneOrTablet } from '../../../utils_ui/phone_size';
+import { roundHalfAwayFromZero } from '../../shop/domain/mini_shop';
+import type { Product } from '../../shop/domain/product';
+import type { PromotionSection } from '../../shop/domain/promotion_section';
+import { AssetPathMapper } from '../../shop/presentation/asset_path_mapper';
+import {
+  MultiproductContentWidget,
+  MultiproductRewardWidget,
+} from '../../shop/presentation/multiproduct_content_widget';
+import { productTint, recommendedLabel } from '../../shop/presentation/multi_product_section_widget';
+import { PurchasableProductCard } from '../../shop/presentation/purchasable_product_card';
+import { ShopColors } from '../../shop/presentation/shop_colors';
+import { shopAssetUrl } from '../../shop/presentation/shop_asset_url';
+import { StruckPriceText } from '../../shop/presentation/struck_price_text';
+
+const IMAGES: Readonly<Record<string, readonly [string, string, string]>> = {
+  RIGHT_ANSWERS_PROMOTION: ['promo_header_ra_50', 'promo_left_ra', 'promo_right_ra'],
+  CREDITS_PROMOTION: ['promo_header_credits_50', 'promo_left_credits', 'promo_right_credits'],
+};
+const DEFAULT_IMAGES = ['promo_header_default_50', 'promo_left_default', 'promo_right_default'] as const;
+
+/** The three images of a promotion, by its section name. */
+export function promotionImages(sectionName: string): readonly [string, string, string] {
+  const names = IMAGES[sectionName] ?? DEFAULT_IMAGES;
+  return [names[0], names[1], names[2]].map((name) => `assets/images/${name}.png`) as unknown as [
+    string,
+    string,
+    string,
+  ];
+}
+
+/** The price before a 50 percent promotion, whatever the section's discount says. */
+export function priceBeforeText(product: Product): string {
+  return String(roundHalfAwayFromZero((product.price.storePrice * 100) / 50));
+}
+
+/** The struck-through price before the promotion. */
+export function PromotionPillDiscountWidget({ text }: { text: string }) {
+  return (
+    <div style={{ width: ds(96, 132), height: ds(16, 21) }}>
+      <StruckPriceText
+        text={text}
+        color="#636364"
+        family={StyleGuideFontFamily.brandonMedium}
+        fontSize={phoneOrTablet(14, 18)}
+        inset={15}
+        top={phoneOrTablet(0, 5)}
+      />
+    </div>
+  );
+}
+
+/** A promotion card: the card of a product with the price before the promotion struck through. */
+export function PromotionPill({ product, sectionIndex }: { product: Product; sectionIndex: number }) {
+  const l10n = useAppLocalizations();
+  const amountText = `x${product.items[0]?.amount ?? ''}`;
+  const before = l10n.priceBefore(priceBeforeText(product));
+  return (
+    <PurchasableProductCard
+      product={product}
+      tagText={recommendedLabel(l10n, product)}
+      sectionIndex={sectionIndex}
+      amountText={`${amountText}, ${before}`}
+      content={(price) => (
+        <MultiproductContentWidget
+          content={{ text: amountText, color: productTint(product), secondText: before }}
+          reward={<MultiproductRewardWidget imagePath={new AssetPathMapper().productImagePath(product)} />}
+          price={price}
+          between={<PromotionPillDiscountWidget text={before} />}
+          fixedTextHeight={false}
+        />
+      )}
+    />
+  );
+}
+
+/** A banner of discounted products between its two decorations. */
+export function PromotionSectionScreen({ index, section }: { index: number; section: PromotionSection }) {
+  const [header, left, right] = promotionImages(section.sectionName);
+  const tablet = !PhoneSize.isSmallWidth;
+  const ra = section.sectionName === 'RIGHT_ANSWERS_PROMOTION';
+  return (
+    <section
+      data-section={section.sectionName}
+      aria-label={section.sectionName}
+      style={{
+        position: 'relative',
+        height: ds(290, 390),
+        background: `linear-gradient(to bottom, #bbf3ff, ${ShopColors.ltoGradientBottom})`,
+        overflow: 'hidden',
+      }}
+    >
+      <img
+        src={shopAssetUrl(header)}
+        alt=""
+        aria-hidden="true"
+        style={{
+          position: 'absolute',
+          top: tablet ? 50 : 0,
+          left: '50%',
+          transform: 'translateX(-50%)',
+          height: ds(92, 110),
+        }}
+      />
+      <div
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 20,
+          display: 'flex',
+          flexWrap: 'wrap',
+          justifyContent: 'center',
+          gap: 6,
+        }}
+      >
+        {section.products.map((product) => (
+          <PromotionPill key={product.id} product={product} sectionIndex={index} />
+        ))}
+      </div>
+      <img
+        src={shopAssetUrl(left)}
+        alt=""
+        aria-hidden="true"
+        style={{
+          position: 'absolute',
+          left: tablet ? 170 : 0,
+          bottom: ds(ra ? phoneOrTablet(43, 80) : phoneOrTablet(23, 50)),
+          width: ds(90, 45),
+          height: 'auto',
+        }}
+      />
+      <img
+        src={shopAssetUrl(right)}
+        alt=""
+        aria-hidden="true"
+        style={{
+          position: 'absolute',
+          right: tablet ? 170 : 0,
+          bottom: ds(3, 10),
+          width: ds(82, 41),
+          height: 'auto',
+        }}
+      />
+    </section>
+  );
+}

@@ -1,0 +1,109 @@
+import { useEffect, useState } from 'react';
+import { schemeVar } from '../../../app_theme_configuration/scheme_var';
+import { useAppLocalizations } from '../../../localizations/l10n/use_app_localizations';
+import { ds } from '../../shop/presentation/shop_sizes';
+import { useScreenMetrics } from '../../../platform/screen/use_screen_metrics';
+import { AutoSizeText } from '../../../styleguide/text/auto_size_text';
+import { withBrandonTextBlack } from '../../../styleguide/fonts/text_style';
+import type { ItemScrollController } from '../../shop/presentation/item_scroll_controller';
+import { ShopColors } from '../../shop/presentation/shop_colors';
+import { shopAssetUrl } from '../../shop/presentation/shop_asset_url';
+import type { ShopScreenViewModel } from '../../shop/presentation/shop_screen_view_model';
+
+const FADE_IN_DELAY_MS = 1150;
+
+/**
+ * The first-time overlay that points at the reward centre: it scrolls the list there, fades in and
+ * goes away for good on a tap anywhere.
+ */
+export function BonusRouletteTutorialWidget({
+  viewModel,
+  scrollController,
+}: {
+  viewModel: ShopScreenViewModel;
+  scrollController: ItemScrollController;
+}) {
+  const l10n = useAppLocalizations();
+  const { height } = useScreenMetrics();
+  const [opacity, setOpacity] = useState(0);
+  const [rewardCenterIndex, setRewardCenterIndex] = useState(0);
+  const cardWidth = ds(318);
+  const cardHeight = ds(106);
+
+  useEffect(() => {
+    const index = viewModel.shop?.sections.findIndex((s) => s.type === 'reward_center') ?? -1;
+    setRewardCenterIndex(index);
+    if (index > 0) scrollController.scrollTo(index, 0.15, 1000);
+    const timer = setTimeout(() => {
+      if (viewModel.showBonusRouletteTutorial) setOpacity(1);
+    }, FADE_IN_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [viewModel, scrollController]);
+
+  const bottom = height / (rewardCenterIndex !== 0 ? ds(8) : ds(7));
+  return (
+    <button
+      type="button"
+      aria-label={l10n.rewardWheelMoved}
+      data-tutorial=""
+      onClick={() => viewModel.dismissBonusRouletteTutorial()}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        border: 0,
+        padding: 0,
+        margin: 0,
+        background: 'transparent',
+        opacity,
+        transition: 'opacity 250ms linear',
+        cursor: 'pointer',
+      }}
+    >
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          background: 'linear-gradient(to bottom, rgba(0,0,0,0), rgba(0,0,0,0.8))',
+        }}
+      />
+      <div
+        style={{
+          position: 'absolute',
+          left: '50%',
+          transform: 'translateX(-50%)',
+          bottom,
+          width: cardWidth,
+          height: cardHeight,
+          boxSizing: 'border-box',
+          borderRadius: 12,
+          border: `1px solid ${schemeVar('outline')}`,
+          background: ShopColors.tutorialCard,
+          display: 'flex',
+          alignItems: 'center',
+          paddingLeft: 115,
+          paddingRight: 14,
+          textAlign: 'left',
+        }}
+      >
+        <AutoSizeText
+          text={l10n.rewardWheelMoved}
+          style={withBrandonTextBlack({ color: schemeVar('onSurface'), fontSize: 16 })}
+          minFontSize={10}
+          maxLines={3}
+        />
+      </div>
+      <img
+        src={shopAssetUrl('assets/images/roulette/pemmo_tutorial.svg')}
+        alt=""
+        aria-hidden="true"
+        style={{
+          position: 'absolute',
+          width: 118,
+          height: 118,
+          left: `calc(50% - ${cardWidth / 2 + ds(12)}px)`,
+          bottom: bottom + ds(15),
+        }}
+      />
+    </button>
+  );
+}

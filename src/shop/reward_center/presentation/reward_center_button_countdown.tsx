@@ -1,0 +1,23 @@
+import { ds } from '../../shop/presentation/shop_sizes';
+import { AssetPicture } from '../../../styleguide/assets/asset_picture';
+import { CountdownWidget } from '../../../styleguide/countdown/countdown_widget';
+import { useShopScreenViewModel } from '../../shop/presentation/shop_screen_context';
+
+/** A reward-centre countdown; at its end the shop reloads silently once fully visible. */
+export function RewardCenterButtonCountdown({ prefix, durationMs }: { prefix: string; durationMs: number }) {
+  const shop = useShopScreenViewModel();
+  // Tablets draw the buttons at 200 by 231: at 120 by 131 the design system's countdown text does not fit.
+  const side = ds(22, 20);
+  return (
+    <CountdownWidget
+      style={{
+        icon: <AssetPicture asset="assets/images/roulette/clock_icon.svg" width={side} height={side} />,
+        textColor: '#ffffff',
+        prefix,
+      }}
+      duration={durationMs}
+      autoFitText
+      onFinished={() => shop?.requestRefresh()}
+    />
+  );
+}

@@ -1,0 +1,224 @@
+import { useState, type ReactNode } from 'react';
+import { schemeVar } from '../../../app_theme_configuration/scheme_var';
+import type { AppLocalizations } from '../../../localizations/l10n/app_localizations';
+import { useAppLocalizations } from '../../../localizations/l10n/use_app_localizations';
+import { h } from '../../../platform/screen/size_scaler';
+import { ds } from '../../shop/presentation/shop_sizes';
+import { PressedAnimation } from '../../../styleguide/buttons/pressed_animation';
+import { PulseAnimation } from '../../../styleguide/buttons/pulse_animation';
+import { StyleGuideFontFamily } from '../../../styleguide/fonts/style_guide_font_family';
+import { textStyleCss, withBrandonTextBold } from '../../../styleguide/fonts/text_style';
+import { buildStyledAutoSizeText } from '../../../styleguide/text/build_auto_fit_text';
+import { phoneOrTablet } from '../../../utils_ui/phone_size';
+import { SemanticsCustom } from '../../../utils_ui/semantics_custom';
+import { createExecuteHostDeeplink } from '../../navigation/navigation_services';
+import type { Feature, RewardCenterSection } from '../../shop/domain/section';
+import { ShopServices } from '../../shop/shop_services';
+import { capitalize } from '../../shop/presentation/capitalize_extensions';
+import { ShopColors } from '../../shop/presentation/shop_colors';
+import { shopAssetUrl } from '../../shop/presentation/shop_asset_url';
+import { useOwnPurchaseEventListener } from '../../shop/presentation/use_purchase_event_listener';
+import { ProgressiveVideoButtonViewModel } from './progressive_video_button_view_model';
+import { RewardCenterButtonCountdown } from './reward_center_button_countdown';
+import { RewardCenterViewModel } from './reward_center_view_model';
+
+function rouletteImage(name: string): string {
+  if (name === 'premium_roulette') return 'assets/images/roulette/premium_roulette.png';
+  if (name === 'free_roulette') return 'assets/images/roulette/free_roulette.png';
+  return 'assets/images/roulette/video_roulette.png';
+}
+
+/** The picture, label and countdown of a reward-centre button. */
+function ButtonFace({ image, label, countdown }: { image: string; label: string; countdown: ReactNode }) {
+  return (
+    <div style={{ position: 'relative', width: ds(162, 200), height: ds(187, 231) }}>
+      <img
+        src={shopAssetUrl(image)}
+        alt=""
+        aria-hidden="true"
+        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'contain' }}
+      />
+      {countdown ? <div style={{ position: 'absolute', top: 5, left: 5, right: 5 }}>{countdown}</div> : null}
+      {label ? (
+        <div style={{ position: 'absolute', left: 8, right: 8, bottom: 5 }}>
+          {buildStyledAutoSizeText(
+            label,
+            '#ffffff',
+            StyleGuideFontFamily.brandonTextBold,
+            phoneOrTablet(20, 22),
+            15,
+            {
+              textAlign: 'center',
+            },
+          )}
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+function Pulsing({
+  pulse,
+  delaySeconds,
+  children,
+}: {
+  pulse: boolean;
+  delaySeconds: number;
+  children: ReactNode;
+}) {
+  return pulse ? (
+    <PulseAnimation initialDelay={delaySeconds * 1000}>{children}</PulseAnimation>
+  ) : (
+    <>{children}</>
+  );
+}
+
+/** A bonus roulette entry; disabled while a shop purchase is processing. */
+export function BonusRouletteButton({
+  feature,
+  onTap,
+  pulseDelayInSeconds,
+}: {
+  feature: Feature;
+  onTap: (deeplink: string) => void;
+  pulseDelayInSeconds: number;
+}) {
+  const l10n = useAppLocalizations();
+  const processing = useOwnPurchaseEventListener();
+  const premium = feature.name === 'premium_roulette';
+  const label = premium ? l10n.tryPremium : l10n.tryNow;
+  return (
+    <Pulsing pulse={feature.notificationCount >= 1} delaySeconds={pulseDelayInSeconds}>
+      <SemanticsCustom label={label} button enabled={!processing}>
+        <PressedAnimation enabled={!processing} onTap={() => onTap(feature.deeplink)}>
+          <ButtonFace
+            image={rouletteImage(feature.name)}
+            label={label}
+            countdown={
+              premium ? (
+                <RewardCenterButtonCountdown
+                  prefix={l10n.reSpinIn}
+                  durationMs={feature.remainingSeconds * 1000}
+                />
+              ) : null
+            }
+          />
+        </PressedAnimation>
+      </SemanticsCustom>
+    </Pulsing>
+  );
+}
+
+function progressiveVideoText(l10n: AppLocalizations, key: string): string {
+  switch (key) {
+    case 'ends_in':
+      return l10n.endsInLabel;
+    case 'next_in':
+      return l10n.nextIn;
+    case 'in_progress_title':
+      return l10n.keepWatching;
+    case 'available_title':
+      return l10n.letsGo;
+    default:
+      return '';
+  }
+}
+
+/** The progressive-video entry: pressable only while its season runs. */
+export function ProgressiveVideoButton({
+  viewModel,
+  pulseDelayInSeconds,
+}: {
+  viewModel: ProgressiveVideoButtonViewModel;
+  pulseDelayInSeconds: number;
+}) {
+  const processing = useOwnPurchaseEventListener();
+  const face = (
+    <ButtonFace
+      image={viewModel.imagePath}
+      label={viewModel.title}
+      countdown={
+        <RewardCenterButtonCountdown
+          prefix={viewModel.countdownPrefix}
+          durationMs={viewModel.feature.remainingSeconds * 1000}
+        />
+      }
+    />
+  );
+  return (
+    <Pulsing pulse={viewModel.shouldPulse} delaySeconds={pulseDelayInSeconds}>
+      {viewModel.isEnabled ? (
+        <SemanticsCustom label={viewModel.title} button enabled={!processing}>
+          <PressedAnimation enabled={!processing} onTap={() => viewModel.onTap(viewModel.feature.deeplink)}>
+            {face}
+          </PressedAnimation>
+        </SemanticsCustom>
+      ) : (
+        face
+      )}
+    </Pulsing>
+  );
+}
+
+/** The reward centre: its title and the roulette and progressive-video buttons. */
+export function RewardCenterSectionWidget({ section }: { section: RewardCenterSection }) {
+  const l10n = useAppLocalizations();
+  const [viewModel] = useState(
+    () => new RewardCenterViewModel(createExecuteHostDeeplink(), ShopServices.tracker()),
+  );
+  const buttons: ReactNode[] = [];
+  section.features.forEach((feature, i) => {
+    if (feature.name.endsWith('_roulette')) {
+      buttons.push(
+        <BonusRouletteButton
+          key={`${feature.name}-${i}`}
+          feature={feature}
+          onTap={(link) => viewModel.openBonusRoulette(link)}
+          pulseDelayInSeconds={2 * i}
+        />,
+      );
+    } else if (feature.name === 'progressive_video') {
+      buttons.push(
+        <ProgressiveVideoButton
+          key={`${feature.name}-${i}`}
+          viewModel={
+            new ProgressiveVideoButtonViewModel(
+              feature,
+              (link) => viewModel.openProgressiveVideo(link),
+              (key) => progressiveVideoText(l10n, key),
+            )
+          }
+          pulseDelayInSeconds={2 * i}
+        />,
+      );
+    }
+  });
+  if (buttons.length === 2) buttons.splice(1, 0, <div key="spacer" data-spacer="" style={{ width: h(8) }} />);
+  return (
+    <section
+      aria-label={capitalize(l10n.rewardCenter.toLowerCase())}
+      data-section={section.sectionName}
+      style={{ background: ShopColors.background, paddingBottom: 20 }}
+    >
+      <h2
+        style={{
+          margin: 0,
+          height: ds(40),
+          marginBottom: 5,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          ...textStyleCss(
+            withBrandonTextBold({ color: schemeVar('onSurface'), fontSize: phoneOrTablet(22, 40) }),
+          ),
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }}
+      >
+        {capitalize(l10n.rewardCenter.toLowerCase())}
+      </h2>
+      <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: 8 }}>{buttons}</div>
+    </section>
+  );
+}

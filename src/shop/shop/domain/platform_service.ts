@@ -1,0 +1,4 @@
+/** What the shop needs to know of the device. */
+export interface PlatformService {
+  isIOS(): boolean;
+}

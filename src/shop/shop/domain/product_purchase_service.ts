@@ -1,0 +1,4 @@
+/** Buys a product through the host's store; fails when it was not bought. */
+export interface ProductPurchaseService {
+  purchase(productId: string, referral: string, type: string): Promise<void>;
+}

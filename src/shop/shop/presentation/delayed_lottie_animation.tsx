@@ -1,0 +1,64 @@
+import { useEffect, useRef } from 'react';
+import { mountLottieAnimation } from '../../../platform/animation/lottie_player';
+import { debugPrint } from '../../../platform/debug_print';
+import { ds } from './shop_sizes';
+import { shopAssetUrl } from './shop_asset_url';
+
+/**
+ * A vector animation of the shop that starts repeating `delayInSeconds` (plus 100 ms) after it is
+ * shown, each run taking `durationInSeconds`, stretched over a product card.
+ */
+export function DelayedLottieAnimation({
+  assetPath,
+  delayInSeconds,
+  durationInSeconds,
+}: {
+  assetPath: string;
+  delayInSeconds: number;
+  durationInSeconds: number;
+}) {
+  const container = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const element = container.current;
+    if (!element) return;
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    const unmount = mountLottieAnimation(
+      element,
+      {
+        renderer: 'svg',
+        loop: true,
+        autoplay: false,
+        path: shopAssetUrl(assetPath),
+        rendererSettings: { preserveAspectRatio: 'none' },
+      },
+      (error) => debugPrint(`DelayedLottieAnimation: ${assetPath} could not be played: ${String(error)}`),
+      (animation) => {
+        const start = () => {
+          // The file's own length is stretched to the asked duration.
+          const frames = animation.getDuration(true);
+          if (frames > 0) animation.setSpeed(animation.getDuration(false) / durationInSeconds);
+          animation.play();
+        };
+        timer = setTimeout(start, delayInSeconds * 1000 + 100);
+        return () => {
+          if (timer !== null) clearTimeout(timer);
+        };
+      },
+    );
+    return unmount;
+  }, [assetPath, delayInSeconds, durationInSeconds]);
+  return (
+    <div
+      ref={container}
+      aria-hidden="true"
+      data-lottie={assetPath}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        width: ds(110, 152),
+        height: ds(180, 230),
+        pointerEvents: 'none',
+      }}
+    />
+  );
+}

@@ -1,0 +1,91 @@
+import { schemeVar } from '../../../app_theme_configuration/scheme_var';
+import { ds } from './shop_sizes';
+import { useListenable } from '../../../platform/use_listenable';
+import { Currency } from '../../../styleguide/buttons/currency';
+import { CurrencyButton } from '../../../styleguide/buttons/currency_button';
+import type { ItemScrollController } from './item_scroll_controller';
+import { ShopColors } from './shop_colors';
+import type { ShopScreenViewModel } from './shop_screen_view_model';
+
+/** One balance of the header: the section it leads to, the amount and the currency text. */
+export interface InventoryData {
+  readonly sectionName: string;
+  readonly amount: number;
+  readonly type: string;
+}
+
+function currencyOf(type: string): Currency {
+  switch (type) {
+    case 'CREDITS':
+      return Currency.credits;
+    case 'LIVES':
+      return Currency.lives;
+    case 'COINS':
+      return Currency.coins;
+    default:
+      return Currency.rightAnswer;
+  }
+}
+
+/** A tab of the header: the balance pill; a tap leads to its section. */
+export function InventoryTab({ data, onTap }: { data: InventoryData; onTap: (sectionName: string) => void }) {
+  return (
+    <div style={{ padding: `0 ${ds(3)}px` }}>
+      <div style={{ background: ShopColors.background, borderRadius: 13 }}>
+        <CurrencyButton
+          currency={currencyOf(data.type)}
+          amountText={String(data.amount)}
+          throttlePeriod={3000}
+          onTap={() => onTap(data.sectionName)}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** The balances at the top of the shop; each tab scrolls the shop to its section. */
+export function HeaderInventory({
+  viewModel,
+  scrollController,
+}: {
+  viewModel: ShopScreenViewModel;
+  scrollController: ItemScrollController;
+}) {
+  useListenable(viewModel);
+  const inventory = viewModel.inventory;
+  const onTap = (sectionName: string) => {
+    viewModel.shop?.sections.forEach((section, index) => {
+      if (section.sectionName === sectionName && scrollController.isAttached) {
+        scrollController.scrollTo(index, 0.12, 500);
+      }
+    });
+    viewModel.trackTapSection(sectionName);
+  };
+  return (
+    <div
+      data-header-inventory=""
+      style={{
+        boxSizing: 'border-box',
+        width: '100%',
+        height: 44,
+        background: ShopColors.background,
+        borderBottom: `1px solid ${schemeVar('outlineVariant')}`,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {inventory ? (
+        <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
+          {inventory.items.map((item) => (
+            <InventoryTab
+              key={item.sectionName + item.type.value}
+              data={{ sectionName: item.sectionName, amount: item.amount, type: item.type.value }}
+              onTap={onTap}
+            />
+          ))}
+        </div>
+      ) : null}
+    </div>
+  );
+}

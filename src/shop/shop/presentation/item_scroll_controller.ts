@@ -1,0 +1,47 @@
+import { Curves } from '../../../platform/animation/curves';
+
+/**
+ * Scrolls a list of items to an item by its index. Items are the children of the list element
+ * that carry `data-index`.
+ */
+export class ItemScrollController {
+  private element: HTMLElement | null = null;
+  private frame: number | null = null;
+
+  get isAttached(): boolean {
+    return this.element !== null;
+  }
+
+  attach(element: HTMLElement | null): void {
+    if (element === null) this.cancel();
+    this.element = element;
+  }
+
+  /** Brings item `index` to `alignment` of the viewport's height from its top, over `durationMs`. */
+  scrollTo(index: number, alignment: number, durationMs: number): void {
+    const list = this.element;
+    const item = list?.querySelector<HTMLElement>(`:scope > [data-index="${index}"]`);
+    if (!list || !item) return;
+    const max = list.scrollHeight - list.clientHeight;
+    const target = Math.max(
+      0,
+      Math.min(max, item.offsetTop - list.offsetTop - alignment * list.clientHeight),
+    );
+    this.cancel();
+    const from = list.scrollTop;
+    const start = performance.now();
+    const step = (now: number) => {
+      // A frame's time may come before the start this was scheduled at.
+      const t = Math.min(1, Math.max(0, (now - start) / durationMs));
+      list.scrollTop = from + (target - from) * Curves.easeInOut.transform(t);
+      this.frame = t < 1 ? requestAnimationFrame(step) : null;
+    };
+    if (durationMs <= 0) list.scrollTop = target;
+    else this.frame = requestAnimationFrame(step);
+  }
+
+  cancel(): void {
+    if (this.frame !== null) cancelAnimationFrame(this.frame);
+    this.frame = null;
+  }
+}

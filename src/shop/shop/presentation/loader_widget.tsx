@@ -1,0 +1,6 @@
+import { CircularProgressIndicator } from '../../../styleguide/loaders/circular_progress_indicator';
+
+/** The small loader a product shows in place of its price while it is being bought. */
+export function LoaderWidget() {
+  return <CircularProgressIndicator size={20} strokeWidth={2.5} color="#bcbcbc" />;
+}

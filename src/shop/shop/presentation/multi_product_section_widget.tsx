@@ -1,0 +1,151 @@
+import { ShopColors } from './shop_colors';
+import { useAppLocalizations } from '../../../localizations/l10n/use_app_localizations';
+import type { AppLocalizations } from '../../../localizations/l10n/app_localizations';
+import { ds } from './shop_sizes';
+import { textStyleCss, withBrandonTextBold } from '../../../styleguide/fonts/text_style';
+import type { MultiProductSection } from '../domain/multi_product_section';
+import type { Product } from '../domain/product';
+import { AssetPathMapper } from './asset_path_mapper';
+import { MultiproductContentWidget, MultiproductRewardWidget } from './multiproduct_content_widget';
+import { MultiProductTypeMapper } from './multi_product_type_mapper';
+import { PurchasableProductCard } from './purchasable_product_card';
+import { ProductRows } from './product_rows';
+import { shopAssetUrl } from './shop_asset_url';
+
+/** The tint of a product card: mint for recommended right answers, pink for recommended credits. */
+export function productTint(product: Product): string {
+  const type = product.items[0]?.type;
+  if (product.tag !== 'RECOMMENDED') return '#ffffff';
+  if (type === 'RIGHT_ANSWERS') return '#bfffdd';
+  if (type === 'CREDITS') return '#ffcbf7';
+  return '#ffffff';
+}
+
+/** The recommended label: the first for right answers, the second for everything else. */
+export function recommendedLabel(l10n: AppLocalizations, product: Product): string {
+  return product.items[0]?.type === 'RIGHT_ANSWERS' ? l10n.mostPopularBanner : l10n.bestValue;
+}
+
+function sectionTitle(l10n: AppLocalizations, name: string): string {
+  switch (name) {
+    case 'CREDITS':
+      return l10n.creditsLabel;
+    case 'COINS':
+      return l10n.coinsLabel;
+    case 'LIVES':
+      return l10n.livesLabel;
+    case 'RIGHT_ANSWERS':
+      return l10n.rightAnswersLabel;
+    default:
+      return name;
+  }
+}
+
+/** The roof over a multi-product section: the section's title on its banner. */
+export function MultiProductSectionTitle({ section }: { section: MultiProductSection }) {
+  const l10n = useAppLocalizations();
+  const word = new MultiProductTypeMapper().productTypeName(section.products);
+  const image = (name: string) => shopAssetUrl(`assets/images/${name}.png`);
+  return (
+    <div style={{ position: 'relative', height: ds(52.5), width: '100%' }}>
+      <img
+        src={image(`roof_${word}`)}
+        alt=""
+        aria-hidden="true"
+        style={{
+          position: 'absolute',
+          bottom: 0,
+          left: '50%',
+          transform: 'translateX(-50%)',
+          height: ds(22),
+          width: 'auto',
+        }}
+      />
+      <div
+        style={{
+          position: 'absolute',
+          top: 0,
+          left: '50%',
+          transform: 'translateX(-50%)',
+          height: ds(33),
+          display: 'flex',
+          alignItems: 'stretch',
+        }}
+      >
+        <img
+          src={image(`title_roof_${word}_left`)}
+          alt=""
+          aria-hidden="true"
+          style={{ height: '100%', width: 'auto' }}
+        />
+        <h2
+          style={{
+            margin: 0,
+            padding: `0 ${ds(12)}px 3px`,
+            display: 'flex',
+            alignItems: 'flex-end',
+            background: `url("${image(`title_roof_${word}_center`)}") center / 100% 100% no-repeat`,
+            ...textStyleCss(withBrandonTextBold({ color: '#ffffff', fontSize: 18 })),
+            lineHeight: 1.1,
+            whiteSpace: 'nowrap',
+          }}
+        >
+          {sectionTitle(l10n, section.sectionName)}
+        </h2>
+        <img
+          src={image(`title_roof_${word}_right`)}
+          alt=""
+          aria-hidden="true"
+          style={{ height: '100%', width: 'auto' }}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** A titled block of product cards in rows of three, each buying its own product. */
+export function MultiProductSectionWidget({
+  index,
+  section,
+}: {
+  index: number;
+  section: MultiProductSection;
+}) {
+  const l10n = useAppLocalizations();
+  const mapper = new AssetPathMapper();
+  return (
+    <section
+      aria-label={sectionTitle(l10n, section.sectionName)}
+      data-section={section.sectionName}
+      style={{ background: ShopColors.background, paddingBottom: ds(16) }}
+    >
+      <MultiProductSectionTitle section={section} />
+      <ProductRows
+        items={section.products}
+        render={(product) => {
+          const amountText = `x${product.items[0]?.amount ?? ''}`;
+          return (
+            <PurchasableProductCard
+              key={product.id}
+              product={product}
+              tagText={recommendedLabel(l10n, product)}
+              sectionIndex={index}
+              amountText={amountText}
+              content={(price) => (
+                <MultiproductContentWidget
+                  content={{ text: amountText, color: productTint(product) }}
+                  reward={
+                    <MultiproductRewardWidget
+                      imagePath={mapper.productImagePath({ items: product.items, tag: product.tag })}
+                    />
+                  }
+                  price={price}
+                />
+              )}
+            />
+          );
+        }}
+      />
+    </section>
+  );
+}

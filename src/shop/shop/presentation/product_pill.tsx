@@ -1,0 +1,145 @@
+import type { ReactNode } from 'react';
+import { ds } from './shop_sizes';
+import { PressedAnimation } from '../../../styleguide/buttons/pressed_animation';
+import { textStyleCss, withBrandonTextBold } from '../../../styleguide/fonts/text_style';
+import { phoneOrTablet } from '../../../utils_ui/phone_size';
+import { SemanticsCustom } from '../../../utils_ui/semantics_custom';
+import { capitalize } from './capitalize_extensions';
+import { DelayedLottieAnimation } from './delayed_lottie_animation';
+import { shopAssetUrl } from './shop_asset_url';
+
+export const CARD_SHINE = 'assets/animations/card_shine.json';
+export const RECOMMENDED_TAG = 'assets/images/recommended_tag.png';
+
+/** What a card shows besides its content. */
+export interface ProductPillViewData {
+  readonly recommended: boolean;
+  readonly shineAnimation: string;
+  readonly tagText: string;
+  readonly tagImage: string;
+  readonly onTap: () => void;
+  /** The section's position in the list, also the shine's delay. */
+  readonly sectionIndex: number;
+}
+
+/** The recommended tag across the top of a card. */
+export function ProductTag({ text, image }: { text: string; image: string }) {
+  return (
+    <div style={{ position: 'relative', width: ds(110, 152), height: ds(30), flex: 'none' }}>
+      <img
+        src={shopAssetUrl(image)}
+        alt=""
+        aria-hidden="true"
+        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'fill' }}
+      />
+      <div
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 8,
+          textAlign: 'center',
+          lineHeight: 1,
+          ...textStyleCss(withBrandonTextBold({ color: '#ffffff', fontSize: phoneOrTablet(14, 18) })),
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+        }}
+      >
+        {capitalize(text)}
+      </div>
+    </div>
+  );
+}
+
+/** The frame every shop card shares: pressable while enabled, the tag across its top, the shine over it. */
+export function PressableCard({
+  label,
+  enabled,
+  onTap,
+  tag,
+  shine,
+  sectionIndex,
+  dimmed = false,
+  data,
+  children,
+}: {
+  label: string;
+  enabled: boolean;
+  onTap: () => void;
+  tag: { text: string; image: string } | null;
+  /** The shine animation, when the card has one. */
+  shine: string | null;
+  sectionIndex: number;
+  dimmed?: boolean;
+  /** Data attributes of the card, for tests and tools that look at the page. */
+  data: Record<`data-${string}`, string | undefined>;
+  children: ReactNode;
+}) {
+  return (
+    <SemanticsCustom label={label} button enabled={enabled}>
+      <PressedAnimation
+        onTap={onTap}
+        enabled={enabled}
+        pressDuration={100}
+        releaseDuration={500}
+        pressedScale={0.9}
+      >
+        <div
+          {...data}
+          data-enabled={enabled ? 'true' : 'false'}
+          style={{
+            position: 'relative',
+            width: ds(110, 152),
+            height: ds(180, 230),
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'flex-end',
+            alignItems: 'center',
+            opacity: dimmed ? 0.75 : 1,
+          }}
+        >
+          {children}
+          {tag ? (
+            <div style={{ position: 'absolute', top: ds(8, 4), left: 0 }}>
+              <ProductTag text={tag.text} image={tag.image} />
+            </div>
+          ) : null}
+          {shine ? (
+            <DelayedLottieAnimation assetPath={shine} delayInSeconds={sectionIndex} durationInSeconds={4} />
+          ) : null}
+        </div>
+      </PressedAnimation>
+    </SemanticsCustom>
+  );
+}
+
+/** A product card: pressable while enabled, its content at the bottom, the tag and shine when recommended. */
+export function ProductPill({
+  viewData,
+  content,
+  enabled,
+  label,
+  productId,
+}: {
+  viewData: ProductPillViewData;
+  content: ReactNode;
+  enabled: boolean;
+  /** What a screen reader reads for the card. */
+  label: string;
+  /** The store id of the product, for tests and tools that look at the page. */
+  productId?: string;
+}) {
+  return (
+    <PressableCard
+      label={label}
+      enabled={enabled}
+      onTap={viewData.onTap}
+      tag={viewData.recommended ? { text: viewData.tagText, image: viewData.tagImage } : null}
+      shine={viewData.recommended ? viewData.shineAnimation : null}
+      sectionIndex={viewData.sectionIndex}
+      data={{ 'data-product-card': '', 'data-product-id': productId }}
+    >
+      {content}
+    </PressableCard>
+  );
+}

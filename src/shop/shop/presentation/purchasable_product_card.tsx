@@ -1,0 +1,54 @@
+import { useMemo, type ReactNode } from 'react';
+import { ThrottleCallback } from '../../../styleguide/buttons/throttle_callback';
+import type { Product } from '../domain/product';
+import { LoaderWidget } from './loader_widget';
+import { CARD_SHINE, ProductPill, RECOMMENDED_TAG } from './product_pill';
+import { PriceWidget } from './multiproduct_content_widget';
+import { useShopPurchaseViewModel } from './use_shop_purchase_view_model';
+
+/**
+ * A card that buys its product through a purchase view model of its own: taps accepted once in
+ * 3 s, disabled while any shop purchase runs, the loader in place of the price while it buys.
+ */
+export function PurchasableProductCard({
+  product,
+  tagText,
+  sectionIndex,
+  amountText,
+  content,
+}: {
+  product: Product;
+  tagText: string;
+  sectionIndex: number;
+  amountText: string;
+  /** The card's content around the given price view. */
+  content: (price: ReactNode) => ReactNode;
+}) {
+  const viewModel = useShopPurchaseViewModel();
+  const throttle = useMemo(
+    () => new ThrottleCallback(() => void viewModel.purchase(product), 3000),
+    [viewModel, product],
+  );
+  const price =
+    viewModel.isPurchasing && viewModel.isProcessing ? (
+      <LoaderWidget />
+    ) : (
+      <PriceWidget text={product.price.localizedPrice} />
+    );
+  return (
+    <ProductPill
+      viewData={{
+        recommended: product.tag === 'RECOMMENDED',
+        shineAnimation: CARD_SHINE,
+        tagText,
+        tagImage: RECOMMENDED_TAG,
+        onTap: throttle.call,
+        sectionIndex,
+      }}
+      content={content(price)}
+      enabled={!viewModel.isProcessing}
+      label={`${amountText}, ${product.price.localizedPrice}`}
+      productId={product.id}
+    />
+  );
+}

@@ -1,0 +1,48 @@
+import { useEffect } from 'react';
+import { schemeVar } from '../../../app_theme_configuration/scheme_var';
+import { ChangeNotifier } from '../../../platform/change_notifier';
+import { DynamicAssetsDI } from '../../../dynamic_assets/dynamic_assets_di';
+import { debugPrint } from '../../../platform/debug_print';
+import { useListenable } from '../../../platform/use_listenable';
+import { CircularProgressIndicator } from '../../../styleguide/loaders/circular_progress_indicator';
+import { ShopScreen } from './shop_screen';
+
+/** Whether the shop's first screen still waits; `start` ends the wait. */
+export class ShopLoadingViewModel extends ChangeNotifier {
+  isLoading = true;
+
+  start(): void {
+    this.isLoading = false;
+    this.notifyListeners();
+  }
+}
+
+/** Loads the limited-time offer's downloaded assets; nothing waits for it. */
+export function preloadShopLtoAssets(): void {
+  DynamicAssetsDI.preloadFeatureAssets('shop_lto').catch((error: unknown) =>
+    debugPrint(`ShopLoading: the offer's assets were not preloaded: ${String(error)}`),
+  );
+}
+
+/** The route's screen: the shop screen as soon as its view model has started (at once). */
+export function ShopLoading({ viewModel }: { viewModel: ShopLoadingViewModel }) {
+  useListenable(viewModel);
+  useEffect(() => {
+    if (!viewModel.isLoading) preloadShopLtoAssets();
+  }, [viewModel.isLoading]);
+  if (viewModel.isLoading) {
+    return (
+      <div style={{ height: '100%', display: 'grid', placeItems: 'center' }}>
+        <CircularProgressIndicator color={schemeVar('onSurface')} />
+      </div>
+    );
+  }
+  return <ShopScreen />;
+}
+
+/** What the route builds: a loading view model that has already started. */
+export function createShopLoading() {
+  const viewModel = new ShopLoadingViewModel();
+  viewModel.start();
+  return <ShopLoading viewModel={viewModel} />;
+}

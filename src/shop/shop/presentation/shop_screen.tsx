@@ -1,0 +1,186 @@
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { schemeVar } from '../../../app_theme_configuration/scheme_var';
+import { useAppLocalizations } from '../../../localizations/l10n/use_app_localizations';
+import { AnimationController } from '../../../platform/animation/animation_controller';
+import { CrashReporter } from '../../../platform/crash_reporter/crash_reporter';
+import { ds } from './shop_sizes';
+import { CircularProgressIndicator } from '../../../styleguide/loaders/circular_progress_indicator';
+import { SafeAreaAdapt } from '../../../utils_ui/safe_area_adapt';
+import { zeroInsets } from '../../../platform/screen/screen_metrics';
+import { DailyGiftFloatingButton } from '../../daily_gift/presentation/daily_gift_floating_button';
+import { BonusRouletteTutorialWidget } from '../../reward_center/presentation/bonus_roulette_tutorial_widget';
+import { BoosterTimeParser } from './booster_time_parser';
+import { HeaderInventory } from './header_inventory';
+import { ItemScrollController } from './item_scroll_controller';
+import { RewardAnimation } from './reward_animation';
+import { sectionView } from './section_view';
+import { ShopColors } from './shop_colors';
+import { ShopErrorScreen } from './shop_error_screen';
+import { ShopScreenContext } from './shop_screen_context';
+import { createShopScreenViewModel } from './shop_screen_view_model_factory';
+import type { ShopScreenViewModel } from './shop_screen_view_model';
+import { HeaderSkeletonScreen, ShopSkeletonScreen } from './shop_skeletons';
+import { VisibilityDetector } from './visibility_detector';
+
+const CLAIM_ANIMATION_MS = 3500;
+
+/** Re-renders only when the selected value of the view model changes. */
+function useSelect<T>(viewModel: ShopScreenViewModel, select: (vm: ShopScreenViewModel) => T): T {
+  const subscribe = useCallback((onChange: () => void) => viewModel.subscribe(onChange), [viewModel]);
+  return useSyncExternalStore(subscribe, () => select(viewModel));
+}
+
+/** The bar above the shop: the balances once loaded, their skeleton while loading. */
+function ShopAppBar({ viewModel, scroll }: { viewModel: ShopScreenViewModel; scroll: ItemScrollController }) {
+  const isLoading = useSelect(viewModel, (vm) => vm.isLoading);
+  return (
+    <header
+      style={{
+        height: 54,
+        flex: 'none',
+        background: ShopColors.background,
+        display: 'flex',
+        justifyContent: 'center',
+      }}
+    >
+      <div
+        style={{
+          width: Math.min(ds(414), ds(375) * 2),
+          maxWidth: '100%',
+          paddingTop: 10,
+          boxSizing: 'border-box',
+        }}
+      >
+        {isLoading ? (
+          <HeaderSkeletonScreen show={viewModel.isShopSkeletonEnabled} />
+        ) : (
+          <HeaderInventory viewModel={viewModel} scrollController={scroll} />
+        )}
+      </div>
+    </header>
+  );
+}
+
+/** The sections in the server's order, each at its index. */
+function SectionList({
+  viewModel,
+  scroll,
+}: {
+  viewModel: ShopScreenViewModel;
+  scroll: ItemScrollController;
+}) {
+  const shop = useSelect(viewModel, (vm) => vm.shop);
+  if (!shop) return null;
+  return (
+    <div
+      ref={(element) => scroll.attach(element)}
+      data-section-list=""
+      style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain', position: 'relative' }}
+    >
+      {shop.sections.map((section, index) => (
+        <div key={`${index}-${section.kind}-${section.sectionName}`} data-index={index}>
+          {sectionView(section, index)}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function ShopContent({
+  viewModel,
+  scroll,
+}: {
+  viewModel: ShopScreenViewModel;
+  scroll: ItemScrollController;
+}) {
+  const showButton = useSelect(viewModel, (vm) => vm.showDailyGiftFloatingButton);
+  const showTutorial = useSelect(viewModel, (vm) => vm.showBonusRouletteTutorial);
+  return (
+    <SafeAreaAdapt minimum={zeroInsets}>
+      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        <SectionList viewModel={viewModel} scroll={scroll} />
+        {showButton ? <DailyGiftFloatingButton viewModel={viewModel} scrollController={scroll} /> : null}
+        {showTutorial ? (
+          <BonusRouletteTutorialWidget viewModel={viewModel} scrollController={scroll} />
+        ) : null}
+      </div>
+    </SafeAreaAdapt>
+  );
+}
+
+function ShopBody({ viewModel, scroll }: { viewModel: ShopScreenViewModel; scroll: ItemScrollController }) {
+  const isLoading = useSelect(viewModel, (vm) => vm.isLoading);
+  const hasError = useSelect(viewModel, (vm) => vm.hasError);
+  if (hasError) return <ShopErrorScreen />;
+  if (!isLoading) return <ShopContent viewModel={viewModel} scroll={scroll} />;
+  if (viewModel.isShopSkeletonEnabled) return <ShopSkeletonScreen show />;
+  return (
+    <div
+      role="progressbar"
+      aria-busy="true"
+      style={{ height: '100%', display: 'grid', placeItems: 'center' }}
+    >
+      <CircularProgressIndicator color={schemeVar('onSurface')} />
+    </div>
+  );
+}
+
+/** The shop: its balances, the server's sections, the daily gift button, the tutorial and the claim banner. */
+export function ShopScreen({
+  createViewModel = createShopScreenViewModel,
+}: {
+  createViewModel?: () => ShopScreenViewModel;
+}) {
+  const l10n = useAppLocalizations();
+  const [viewModel] = useState(createViewModel);
+  const [scroll] = useState(() => new ItemScrollController());
+  const [controller] = useState(() => new AnimationController({ duration: CLAIM_ANIMATION_MS }));
+  const [claimedItemDescription, setClaimedItemDescription] = useState('');
+
+  useEffect(() => {
+    viewModel.playClaimAnimationCallback = (boosterPercentage, durationInSeconds) => {
+      setClaimedItemDescription(
+        `+${boosterPercentage}% ${new BoosterTimeParser(durationInSeconds).format(l10n)}`,
+      );
+      void controller.forward();
+    };
+    viewModel.resetScrollCallback = () => {
+      if (scroll.isAttached) scroll.scrollTo(0, 0.15, 500);
+    };
+  }, [viewModel, controller, scroll, l10n]);
+
+  useEffect(() => {
+    viewModel
+      .initialize()
+      .catch((error: unknown) => void CrashReporter.captureException(error, { handled: false }));
+    return () => {
+      viewModel.dispose();
+      controller.dispose();
+      scroll.cancel();
+    };
+  }, [viewModel, controller, scroll]);
+
+  return (
+    <ShopScreenContext.Provider value={viewModel}>
+      <VisibilityDetector onVisibilityChanged={(fraction) => viewModel.onVisibilityChanged(fraction)}>
+        <main
+          data-shop-screen=""
+          aria-label={l10n.shopSection}
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            background: ShopColors.background,
+          }}
+        >
+          <ShopAppBar viewModel={viewModel} scroll={scroll} />
+          <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+            <ShopBody viewModel={viewModel} scroll={scroll} />
+          </div>
+        </main>
+        <RewardAnimation controller={controller} description={() => claimedItemDescription} />
+      </VisibilityDetector>
+    </ShopScreenContext.Provider>
+  );
+}

@@ -1,0 +1,40 @@
+import type { StyleGuideFontFamily } from '../../../styleguide/fonts/style_guide_font_family';
+import { buildStyledAutoSizeText } from '../../../styleguide/text/build_auto_fit_text';
+import { shopAssetUrl } from './shop_asset_url';
+
+/** A price before a discount: shrunk to one line and struck through with the red line. */
+export function StruckPriceText({
+  text,
+  color,
+  family,
+  fontSize,
+  inset,
+  top,
+}: {
+  text: string;
+  color: string;
+  family: StyleGuideFontFamily;
+  fontSize: number;
+  /** How far the line stays from each side. */
+  inset: number;
+  top: number;
+}) {
+  return (
+    <div style={{ position: 'relative', width: '100%', height: '100%' }}>
+      {buildStyledAutoSizeText(text, color, family, fontSize, 10, { textAlign: 'center' })}
+      <img
+        src={shopAssetUrl('assets/images/red_line.png')}
+        alt=""
+        aria-hidden="true"
+        style={{
+          position: 'absolute',
+          left: inset,
+          top,
+          width: `calc(100% - ${2 * inset}px)`,
+          height: `calc(100% - ${top}px)`,
+          objectFit: 'fill',
+        }}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,22 @@
+import { useEffect, useState } from 'react';
+import { useListenable } from '../../../platform/use_listenable';
+import { ShopInternalEventBus } from '../domain/shop_internal_event_bus';
+import { ShopServices } from '../shop_services';
+import { ShopPurchaseViewModel } from './shop_purchase_view_model';
+
+/** A new purchase view model over the shop bus. */
+export function createShopPurchaseViewModel(): ShopPurchaseViewModel {
+  return new ShopPurchaseViewModel(
+    ShopServices.purchase(),
+    ShopInternalEventBus.shared,
+    ShopServices.tracker(),
+  );
+}
+
+/** A purchase view model owned by the calling card: made with it, disposed with it. */
+export function useShopPurchaseViewModel(): ShopPurchaseViewModel {
+  const [viewModel] = useState(createShopPurchaseViewModel);
+  useEffect(() => () => viewModel.dispose(), [viewModel]);
+  useListenable(viewModel);
+  return viewModel;
+}
