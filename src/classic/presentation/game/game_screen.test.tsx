@@ -1,35 +1,9 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { lightTheme } from '../../../app_theme_configuration/app_themes';
-import { ThemeScope } from '../../../app_theme_configuration/theme_scope';
-import { ConfigurableAudioController } from '../../../audio/domain/configurable_audio_controller';
-import type { Sound } from '../../../audio/domain/sound';
-import { AudioControllerProvider } from '../../../audio/presentation/audio_controller_provider';
-import { AppLocalizations } from '../../../localizations/l10n/app_localizations';
 import { setTickerProvider, ManualTickerProvider } from '../../../platform/animation/ticker';
-import { Locale } from '../../../platform/localization/locale';
-import { Localizations } from '../../../platform/localization/localizations';
-import {
-  GlobalRouteObserver,
-  globalRouteObserverKey,
-} from '../../../platform/navigation/global_route_observer';
-import { Navigator } from '../../../platform/navigation/navigator';
-import { NavigatorKey } from '../../../platform/navigation/navigator_key';
-import { Provider } from '../../../platform/provider/provider';
 import { setUpTestScreen } from '../../../styleguide/testing/styleguide_test_harness';
-import { ApplicationPathRouter } from '../../../ui_module/src/path/application_path_router';
-import { ScreenAdaptationScope } from '../../../utils_ui/screen_adaptation_scope';
 import { settle, useClassicSandbox } from '../../testing/classic_sandbox';
-
-class RecordingAudio extends ConfigurableAudioController {
-  readonly played: string[] = [];
-  play(sound: Sound): void {
-    this.played.push(sound.name);
-  }
-  preload(): void {}
-  release(): void {}
-  dispose(): void {}
-}
+import { openRoute } from '../../testing/match_screen_harness';
 
 describe('the match screen', () => {
   const sandbox = useClassicSandbox();
@@ -43,30 +17,7 @@ describe('the match screen', () => {
   });
   afterEach(() => restoreTicker());
 
-  function openMatch(route = 'classic_game?id=7001') {
-    const audio = new RecordingAudio();
-    const key = new NavigatorKey();
-    const router = new ApplicationPathRouter();
-    const view = render(
-      <ScreenAdaptationScope>
-        <ThemeScope theme={lightTheme()}>
-          <Localizations locale={new Locale('en')} delegates={[AppLocalizations.delegate]}>
-            <AudioControllerProvider create={() => audio}>
-              <Provider providerKey={globalRouteObserverKey} create={() => new GlobalRouteObserver()}>
-                <Navigator
-                  navigatorKey={key}
-                  initialRouteName={route}
-                  onGenerateRoute={router.findPageRoute}
-                  restorationScopeId="root_id"
-                />
-              </Provider>
-            </AudioControllerProvider>
-          </Localizations>
-        </ThemeScope>
-      </ScreenAdaptationScope>,
-    );
-    return { audio, view, navigator: () => key.currentState! };
-  }
+  const openMatch = openRoute;
 
   it('shows the loading screen, then the wheel, whose spin plays its sounds and opens the question', async () => {
     const { audio, navigator } = openMatch();
@@ -77,7 +28,9 @@ describe('the match screen', () => {
     expect(screen.getByRole('button', { name: 'Wheel STOP' })).toBeInTheDocument();
     act(() => vsync.tick(5000));
     await waitFor(() =>
-      expect(document.querySelector('[data-pending-screen="QuestionScreen"]')).not.toBeNull(),
+      expect(
+        document.querySelector('[data-route-name="classic_question_screen"] [data-testid="question-screen"]'),
+      ).not.toBeNull(),
     );
 
     expect(audio.played[0]).toBe('sfx_roulette_spin');

@@ -6,6 +6,7 @@ import { useListenable } from '../../../platform/use_listenable';
 import { LargeButton } from '../../../styleguide/buttons/large_button';
 import { textStyleCss, withBrandonTextBold } from '../../../styleguide/fonts/text_style';
 import { adaptToScreen } from '../../../utils_ui/screen_adapt_util';
+import { ClassicBannerWidget } from '../game/banner/classic_banner_widget';
 import { ClassicOpponentTurnTutorialWidget } from '../tutorial/classic_opponent_turn_tutorial_widget';
 import type { ClassicQuestionViewModel } from './classic_question_view_model';
 import { QuestionKeys } from './question_keys';
@@ -18,7 +19,11 @@ function RateBannerSlot({ viewModel }: { viewModel: ClassicQuestionViewModel }) 
   const adSpace =
     banner === 'sponsored' ? (viewModel.currentQuestionData.adSpaces?.banner ?? '') : RATE_BANNER_AD_SPACE;
   const key = `${banner === 'sponsored' ? 'sponsoredBannerSpinKey' : 'bannerSpinKey'}${viewModel.gameId}`;
-  return <div data-classic-banner={adSpace} data-key={key} style={{ width: 0, height: 0 }} />;
+  return (
+    <div data-key={key}>
+      <ClassicBannerWidget adSpaceName={adSpace} />
+    </div>
+  );
 }
 
 /** Continue, or next match with back home under it. */

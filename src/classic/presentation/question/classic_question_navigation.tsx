@@ -14,12 +14,12 @@ import type { FreePowerUpToOffer } from '../../core/domain/free_powerup/free_pow
 import type { NextGame } from '../../core/domain/next_game/next_game';
 import type { QuestionCategory } from '../../core/domain/question_category';
 import { CloseWrapWidget } from '../bottomsheet/close_wrap_widget';
+import { HOME_ROUTE_NAME } from '../game/classic_game_navigation';
+import { isGameScreenRouteName } from '../game/game_screen_route_name';
 import type { ExtraTimeData } from '../extra_time/extra_time_data';
 import type { QuestionData } from './question_data';
 import type { QuestionNavigation, SelectedNextGame } from './question_navigation';
 
-export const CLASSIC_GAME_SCREEN_ROUTE_NAME = 'classic_game_screen';
-export const HOME_ROUTE_NAME = 'home';
 export const ERROR_MASCOT_ASSET = 'assets/images/pemmo_error/oopspemmo.png';
 
 export const QuestionRouteNames = {
@@ -150,9 +150,12 @@ export class ClassicQuestionNavigation implements QuestionNavigation {
     return this.dialog(QuestionRouteNames.genericError, 'genericError');
   }
 
-  /** Back to the match screen, which takes the turn's outcome from there. */
+  /**
+   * Back to the match screen, which takes the turn's outcome from there: the module's match
+   * route, or the host's "classic_game" path the match was opened at.
+   */
   goToGame(): void {
-    this.navigator.popUntil((route) => route.settings.name === CLASSIC_GAME_SCREEN_ROUTE_NAME);
+    this.navigator.popUntil((route) => isGameScreenRouteName(route.settings.name));
   }
 
   goHome(): void {
@@ -170,7 +173,7 @@ export class ClassicQuestionNavigation implements QuestionNavigation {
     const routes = this.navigator.routes;
     const index = routes.indexOf(own);
     const below = index > 0 ? routes[index - 1] : undefined;
-    if (below === undefined || below.settings.name === CLASSIC_GAME_SCREEN_ROUTE_NAME) return;
+    if (below === undefined || isGameScreenRouteName(below.settings.name)) return;
     this.navigator.removeRoute(below);
   }
 }

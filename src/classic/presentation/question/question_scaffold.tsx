@@ -13,6 +13,10 @@ import type { QuestionController } from '../../../question/presentation/question
 import { QuestionWidget } from '../../../question/presentation/question_widget';
 import { textStyleCss, withBrandonTextBold } from '../../../styleguide/fonts/text_style';
 import { adaptToScreen } from '../../../utils_ui/screen_adapt_util';
+import { SemanticsCustom } from '../../../utils_ui/semantics_custom';
+import { useTheme } from '../../../app_theme_configuration/theme_scope';
+import { AssetPicture } from '../../../styleguide/assets/asset_picture';
+import { SponsorshipAssetProvider, sponsorLogoAsset } from '../game/sponsorship/sponsorship_asset_provider';
 import { ScaffoldAdapt } from '../../../utils_ui/scaffold_adapt';
 import { AfterAnswerWidget } from './after_answer_widget';
 import type { ClassicQuestionViewModel } from './classic_question_view_model';
@@ -27,10 +31,12 @@ export interface QuestionScaffoldProps {
   powerUps?: ReactNode;
 }
 
-/** The sponsor's line over the card, on a dark fade over an image question. */
+/** The sponsor's line over the card, on a dark fade over an image question; the brand's logo when it has one. */
 function SponsorHeader({ brand, overImage }: { brand: string | null; overImage: boolean }) {
   const l10n = useAppLocalizations();
+  const dark = useTheme().brightness === 'dark';
   const color = overImage ? '#ffffff' : schemeVar('onSurface');
+  const logo = brand === null ? null : new SponsorshipAssetProvider(brand).logoName(overImage || dark);
   return (
     <div style={{ position: 'absolute', top: 0, left: 0, right: 0, pointerEvents: 'none' }}>
       <div
@@ -47,11 +53,21 @@ function SponsorHeader({ brand, overImage }: { brand: string | null; overImage: 
           top: adaptToScreen(w(10)),
           left: 0,
           right: 0,
-          textAlign: 'center',
+          display: 'flex',
+          justifyContent: 'center',
+          alignItems: 'center',
+          gap: w(6),
           ...textStyleCss(withBrandonTextBold({ fontSize: sp(13), color })),
         }}
       >
-        {brand === null ? l10n.sponsored : `${l10n.sponsoredBy} ${brand}`}
+        <span>{brand === null ? l10n.sponsored : l10n.sponsoredBy}</span>
+        {brand === null ? null : logo === null ? (
+          <span>{brand}</span>
+        ) : (
+          <SemanticsCustom label={brand} image>
+            <AssetPicture asset={sponsorLogoAsset(logo)} height={adaptToScreen(w(18))} fit="fitHeight" />
+          </SemanticsCustom>
+        )}
       </div>
     </div>
   );

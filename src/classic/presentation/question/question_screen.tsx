@@ -21,7 +21,7 @@ import type { ClassicQuestionViewModel } from './classic_question_view_model';
 import { PowerUpsController } from './powerup/power_ups_controller';
 import { questionCategoryOf } from './question_category_of';
 import { QuestionScaffold } from './question_scaffold';
-import type { QuestionScreenValues } from './question_screen_route_values';
+import type { QuestionScreenArgumentValues as QuestionScreenValues } from './question_screen_arguments';
 import { QuestionScreenState } from './state/question_screen_state';
 import {
   RestorableQuestionScreenState,

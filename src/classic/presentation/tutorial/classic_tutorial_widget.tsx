@@ -51,6 +51,7 @@ export function ClassicTutorialWidget({
         justifyContent: 'center',
         background: decoration,
         cursor: 'pointer',
+        pointerEvents: 'auto',
         // No text style of the screen below reaches the hint.
         font: 'initial',
         color: 'initial',

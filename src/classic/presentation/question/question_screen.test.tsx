@@ -1,0 +1,85 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { ManualTickerProvider, setTickerProvider } from '../../../platform/animation/ticker';
+import { setUpTestScreen } from '../../../styleguide/testing/styleguide_test_harness';
+import { settle, useClassicSandbox } from '../../testing/classic_sandbox';
+import { openRoute } from '../../testing/match_screen_harness';
+
+const ANSWER_PATH = '/classic/games/7001/answer';
+
+describe('the question screen over the match', () => {
+  const sandbox = useClassicSandbox();
+  let vsync: ManualTickerProvider;
+  let restoreTicker: () => void;
+
+  beforeEach(() => {
+    vsync = new ManualTickerProvider();
+    restoreTicker = setTickerProvider(vsync);
+    setUpTestScreen();
+  });
+  afterEach(() => restoreTicker());
+
+  /** Frames and the awaited steps between them. */
+  async function frames(ms: number): Promise<void> {
+    for (let elapsed = 0; elapsed < ms; elapsed += 100) {
+      act(() => vsync.tick(100));
+      await act(() => settle(3));
+    }
+  }
+
+  async function spinToQuestion() {
+    const opened = openRoute();
+    const spin = await screen.findByRole('button', { name: 'Wheel SPIN' });
+    act(() => fireEvent.click(spin));
+    await frames(5000);
+    await waitFor(() => expect(screen.getByTestId('category-intro')).toBeInTheDocument());
+    return opened;
+  }
+
+  it('plays the intro, then the question with its clock; a right answer goes back to the match after continue', async () => {
+    const { navigator } = await spinToQuestion();
+    expect(screen.getByRole('status').textContent).toContain('Sports');
+    await frames(1500);
+    await waitFor(() => expect(screen.queryByTestId('category-intro')).toBeNull());
+    expect(screen.getByRole('button', { name: '11' })).toBeInTheDocument();
+    expect(sandbox.tracked('tec_nclassic_question')).toHaveLength(1);
+
+    fireEvent.click(screen.getByRole('button', { name: '11' }));
+    await frames(3500);
+    const continueButton = await screen.findByRole('button', { name: 'Continue' });
+    expect(sandbox.hostEvents()).toEqual([
+      {
+        eventName: 'QUESTION_ANSWERED',
+        payload: { GAMEPLAY: 'CLASSIC', FEATURE: 'CLASSIC', IS_CORRECT: true },
+      },
+    ]);
+    expect(sandbox.requests().to('POST', ANSWER_PATH)).toHaveLength(1);
+    expect(navigator().routes.map((route) => route.settings.name)).toContain('classic_question_screen');
+
+    fireEvent.click(continueButton);
+    await waitFor(() =>
+      expect(navigator().routes.map((route) => route.settings.name)).toEqual(['classic_game?id=7001']),
+    );
+    expect(sandbox.requests().to('POST', ANSWER_PATH)).toHaveLength(1);
+    expect(await screen.findByRole('button', { name: 'Wheel SPIN' })).toBeInTheDocument();
+  });
+
+  it('refuses back during the question', async () => {
+    const { navigator } = await spinToQuestion();
+    await act(async () => void (await navigator().maybePop()));
+    expect(navigator().routes.map((route) => route.settings.name)).toContain('classic_question_screen');
+  });
+
+  it('leaves nothing running once it is gone mid-question', async () => {
+    const { view } = await spinToQuestion();
+    await frames(1500);
+    const tracked = sandbox.tracked().length;
+    const published = sandbox.hostEvents().length;
+    view.unmount();
+    await frames(25_000);
+    await settle();
+    expect(vsync.activeCount).toBe(0);
+    expect(sandbox.tracked().length).toBe(tracked);
+    expect(sandbox.hostEvents().length).toBe(published);
+    expect(sandbox.requests().to('POST', ANSWER_PATH)).toHaveLength(0);
+  });
+});
