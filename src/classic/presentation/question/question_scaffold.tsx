@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import { appColorVar } from '../../../app_theme_configuration/app_colors';
 import { schemeVar } from '../../../app_theme_configuration/scheme_var';
 import { QuestionSounds } from '../../../audio/domain/question_sounds';
@@ -84,7 +84,13 @@ export function QuestionScaffold({
   useListenable(viewModel.screenState);
   const question = viewModel.questionViewData;
   const state = viewModel.screenState.state;
-  if (question === null || !state.characterAnimationFinished) return <div />;
+  const ready = question !== null && state.characterAnimationFinished;
+  const [built, setBuilt] = useState(false);
+  // The card is built while the intro's exit plays over it: a build that yields keeps the frames coming.
+  useEffect(() => {
+    if (ready && !built) startTransition(() => setBuilt(true));
+  }, [ready, built]);
+  if (question === null || !ready || !built) return <div />;
   const data = state.questionData;
   const showCurrencies = !state.extraChanceShowed && !state.extraTimeShowed && !state.rateShowed;
   const showSponsor = viewModel.rateBanner === 'sponsored' || viewModel.sponsorBrand !== null;

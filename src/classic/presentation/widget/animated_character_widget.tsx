@@ -102,7 +102,8 @@ export function AnimatedCharacterWidget(props: AnimatedCharacterWidgetProps) {
           data-testid="category-intro-character"
           src={styleguideAssetUrl(categoryCharacterAsset(props.category, props.isCrown))}
           style={{
-            width: adaptToScreen(size),
+            // Fitted to the height: where the adapted box is narrower, the picture still fills the disc.
+            width: Math.max(adaptToScreen(size), size),
             height: size,
             objectFit: 'contain',
             willChange: 'transform, opacity',
