@@ -1,4 +1,7 @@
 import { render } from '@testing-library/react';
+import { afterEach, beforeEach } from 'vitest';
+import { ManualTickerProvider, setTickerProvider } from '../../platform/animation/ticker';
+import { setUpTestScreen } from '../../styleguide/testing/styleguide_test_harness';
 import { lightTheme } from '../../app_theme_configuration/app_themes';
 import { ThemeScope } from '../../app_theme_configuration/theme_scope';
 import { ConfigurableAudioController } from '../../audio/domain/configurable_audio_controller';
@@ -49,4 +52,17 @@ export function openRoute(route = 'classic_game?id=7001') {
     </ScreenAdaptationScope>,
   );
   return { audio, view, navigator: () => key.currentState! };
+}
+
+/** Frames by hand for every animation of a test, on a fresh phone screen; read `vsync()` in the test. */
+export function useManualFrames(): () => ManualTickerProvider {
+  let vsync = new ManualTickerProvider();
+  let restore: () => void = () => {};
+  beforeEach(() => {
+    vsync = new ManualTickerProvider();
+    restore = setTickerProvider(vsync);
+    setUpTestScreen();
+  });
+  afterEach(() => restore());
+  return () => vsync;
 }

@@ -1,21 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setTickerProvider, ManualTickerProvider } from '../../../platform/animation/ticker';
-import { setUpTestScreen } from '../../../styleguide/testing/styleguide_test_harness';
+import { describe, expect, it } from 'vitest';
 import { settle, useClassicSandbox } from '../../testing/classic_sandbox';
-import { openRoute } from '../../testing/match_screen_harness';
+import { openRoute, useManualFrames } from '../../testing/match_screen_harness';
 
 describe('the match screen', () => {
   const sandbox = useClassicSandbox();
-  let vsync: ManualTickerProvider;
-  let restoreTicker: () => void;
-
-  beforeEach(() => {
-    vsync = new ManualTickerProvider();
-    restoreTicker = setTickerProvider(vsync);
-    setUpTestScreen();
-  });
-  afterEach(() => restoreTicker());
+  const vsync = useManualFrames();
 
   const openMatch = openRoute;
 
@@ -26,7 +16,7 @@ describe('the match screen', () => {
 
     act(() => fireEvent.click(spin));
     expect(screen.getByRole('button', { name: 'Wheel STOP' })).toBeInTheDocument();
-    act(() => vsync.tick(5000));
+    act(() => vsync().tick(5000));
     await waitFor(() =>
       expect(
         document.querySelector('[data-route-name="classic_question_screen"] [data-testid="question-screen"]'),
@@ -54,7 +44,7 @@ describe('the match screen', () => {
     act(() => void navigator().pushNamed('classic_game?id=7001'));
     const spin = await screen.findByRole('button', { name: 'Wheel SPIN' });
     act(() => fireEvent.click(spin));
-    act(() => vsync.tick(1000));
+    act(() => vsync().tick(1000));
     expect(screen.getByRole('button', { name: 'Wheel STOP' })).toBeInTheDocument();
     await act(async () => void (await navigator().maybePop()));
     expect(navigator().routes).toHaveLength(2);
@@ -62,9 +52,9 @@ describe('the match screen', () => {
     const before = audio.played.length;
     const tracked = sandbox.tracked().length;
     view.unmount();
-    act(() => vsync.tick(6000));
+    act(() => vsync().tick(6000));
     await settle();
-    expect(vsync.activeCount).toBe(0);
+    expect(vsync().activeCount).toBe(0);
     expect(audio.played.length).toBe(before);
     expect(sandbox.tracked().length).toBe(tracked);
   });

@@ -1,27 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { ManualTickerProvider, setTickerProvider } from '../../../platform/animation/ticker';
-import { setUpTestScreen } from '../../../styleguide/testing/styleguide_test_harness';
 import { settle, useClassicSandbox } from '../../testing/classic_sandbox';
-import { openRoute } from '../../testing/match_screen_harness';
+import { openRoute, useManualFrames } from '../../testing/match_screen_harness';
 
 const ANSWER_PATH = '/classic/games/7001/answer';
 
 describe('the question screen over the match', () => {
   const sandbox = useClassicSandbox();
-  let vsync: ManualTickerProvider;
-  let restoreTicker: () => void;
-
-  beforeEach(() => {
-    vsync = new ManualTickerProvider();
-    restoreTicker = setTickerProvider(vsync);
-    setUpTestScreen();
-  });
-  afterEach(() => restoreTicker());
+  const vsync = useManualFrames();
 
   /** Frames and the awaited steps between them. */
   async function frames(ms: number): Promise<void> {
     for (let elapsed = 0; elapsed < ms; elapsed += 100) {
-      act(() => vsync.tick(100));
+      act(() => vsync().tick(100));
       await act(() => settle(3));
     }
   }
@@ -77,7 +67,7 @@ describe('the question screen over the match', () => {
     view.unmount();
     await frames(25_000);
     await settle();
-    expect(vsync.activeCount).toBe(0);
+    expect(vsync().activeCount).toBe(0);
     expect(sandbox.tracked().length).toBe(tracked);
     expect(sandbox.hostEvents().length).toBe(published);
     expect(sandbox.requests().to('POST', ANSWER_PATH)).toHaveLength(0);

@@ -221,23 +221,7 @@ export class QuestionScreenState {
   }
 
   toString(): string {
-    return describe('QuestionScreenState', {
-      questionData: this.questionData,
-      expirationDateTime: this.expirationDateTime,
-      startDateTime: this.startDateTime,
-      characterAnimationFinished: this.characterAnimationFinished,
-      transitionFinished: this.transitionFinished,
-      extraTimeShowed: this.extraTimeShowed,
-      extraChanceShowed: this.extraChanceShowed,
-      rateShowed: this.rateShowed,
-      toggles: this.toggles,
-      questionIndex: this.questionIndex,
-      correctAnswers: this.correctAnswers,
-      tieBreakShowed: this.tieBreakShowed,
-      sendAnswers: this.sendAnswers,
-      goToGame: this.goToGame,
-      lastAnswerCorrect: this.lastAnswerCorrect,
-      nextGameId: this.nextGameId,
-    });
+    // The fields in their declared order, as the constructor took them.
+    return describe('QuestionScreenState', { ...(this as QuestionScreenStateFields) });
   }
 }
