@@ -214,6 +214,8 @@ describe('ClassicQuestionViewModel', () => {
     await again.open();
     await again.timeOut();
     await again.timeOut();
+    // A time-out counts as a wrong answer for the opponent-turn notice.
+    expect(again.viewModel.answeredCorrectly).toBe(false);
     expect(again.log.filter((line) => line.startsWith('extra'))).toEqual([
       'extra time sheet',
       'extra chance sports',

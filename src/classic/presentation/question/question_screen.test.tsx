@@ -1,6 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { settle, useClassicSandbox } from '../../testing/classic_sandbox';
+import { PageRoute } from '../../../platform/navigation/page_route';
 import { openRoute, useManualFrames } from '../../testing/match_screen_harness';
+import { QuestionData } from './question_data';
+import { QuestionScreen } from './question_screen';
+import { readQuestionScreenArguments } from './question_screen_arguments';
+import { createQuestionViewModel } from './view_models_factory';
 
 const ANSWER_PATH = '/classic/games/7001/answer';
 
@@ -51,6 +56,53 @@ describe('the question screen over the match', () => {
     );
     expect(sandbox.requests().to('POST', ANSWER_PATH)).toHaveLength(1);
     expect(await screen.findByRole('button', { name: 'Wheel SPIN' })).toBeInTheDocument();
+  });
+
+  it('goes back to the match, which reloads it, when the stored question cannot be read', async () => {
+    const { navigator } = openRoute();
+    await screen.findByRole('button', { name: 'Wheel SPIN' });
+    const codes: string[] = [];
+    const broken = { read: () => ({ questionData: { id: 'x' } }), write: () => {} };
+    const values = readQuestionScreenArguments({
+      questionMode: 'classic',
+      gameId: 7001,
+      turnNumber: 3,
+      isPlayingForCrown: false,
+      question: new QuestionData(
+        301,
+        'sports',
+        'Q?',
+        [{ id: 3011, text: '11' }],
+        3011,
+        'text',
+        null,
+        null,
+        null,
+        null,
+      ).toMap(),
+      opponentName: '',
+      opponentType: 'RANDOM',
+      language: 'en',
+      duelData: null,
+    });
+    const route = new PageRoute({
+      settings: { name: 'classic_question_screen' },
+      transition: 'instant',
+      builder: () => (
+        <QuestionScreen
+          values={values}
+          route={null}
+          restorationBucket={broken}
+          createViewModel={createQuestionViewModel}
+          reportError={(code) => codes.push(code)}
+        />
+      ),
+    });
+    act(() => void navigator().push(route));
+    await waitFor(() =>
+      expect(navigator().routes.map((r) => r.settings.name)).toEqual(['classic_game?id=7001']),
+    );
+    expect(codes).toEqual(['question_state_unreadable']);
   });
 
   it('refuses back during the question', async () => {

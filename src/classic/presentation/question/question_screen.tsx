@@ -114,7 +114,11 @@ function useScreenParts(
 }
 
 /** Restores or starts the question, mirrors its record into the route's values and follows the page's visibility. */
-function useQuestionLifecycle(parts: ScreenParts, props: QuestionScreenProps): void {
+function useQuestionLifecycle(
+  parts: ScreenParts,
+  props: QuestionScreenProps,
+  toast: { dispose(): void },
+): void {
   useEffect(() => {
     const { restorable, viewModel, navigation, countdown } = parts;
     let stopMirror: () => void = () => {};
@@ -146,11 +150,14 @@ function useQuestionLifecycle(parts: ScreenParts, props: QuestionScreenProps): v
       viewModel.didChangeAppLifecycleState(document.visibilityState === 'visible' ? 'resumed' : 'hidden');
     document.addEventListener('visibilitychange', onVisibility);
     return () => {
+      // In this order: the lifecycle, the mirroring, the question's picture and the clock's listener,
+      // then the restorable record and the toasts.
       document.removeEventListener('visibilitychange', onVisibility);
       stopMirror();
       viewModel.releaseQuestionImage();
-      restorable.dispose();
       viewModel.dispose();
+      restorable.dispose();
+      toast.dispose();
       countdown.dispose();
     };
     // The screen starts once, with the values it was opened with.
@@ -166,7 +173,7 @@ function ClassicQuestionScreen(props: QuestionScreenProps) {
   const [offline] = useState(() => ({ text: l10n.checkInternetConnectionTryAgain }));
   offline.text = l10n.checkInternetConnectionTryAgain;
   const parts = useScreenParts(props, navigator, toast, () => offline.text);
-  useQuestionLifecycle(parts, props);
+  useQuestionLifecycle(parts, props, toast);
   // Back never leaves a question: the screen leaves through its navigation only.
   useWillPop(() => false);
   const { viewModel } = parts;
