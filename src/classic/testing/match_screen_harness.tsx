@@ -1,5 +1,6 @@
 import { render } from '@testing-library/react';
-import { afterEach, beforeEach } from 'vitest';
+import { afterEach, beforeAll, beforeEach } from 'vitest';
+import { loadLazyComponents } from '../../platform/lazy_component';
 import { ManualTickerProvider, setTickerProvider } from '../../platform/animation/ticker';
 import { setUpTestScreen } from '../../styleguide/testing/styleguide_test_harness';
 import { lightTheme } from '../../app_theme_configuration/app_themes';
@@ -54,10 +55,14 @@ export function openRoute(route = 'classic_game?id=7001') {
   return { audio, view, navigator: () => key.currentState! };
 }
 
-/** Frames by hand for every animation of a test, on a fresh phone screen; read `vsync()` in the test. */
+/**
+ * Frames by hand for every animation of a test, on a fresh phone screen; read `vsync()` in the
+ * test. The screens' code, loaded on first use, is loaded up front, so routes draw at once.
+ */
 export function useManualFrames(): () => ManualTickerProvider {
   let vsync = new ManualTickerProvider();
   let restore: () => void = () => {};
+  beforeAll(() => loadLazyComponents());
   beforeEach(() => {
     vsync = new ManualTickerProvider();
     restore = setTickerProvider(vsync);
