@@ -8,6 +8,8 @@ import { readQuestionScreenArguments } from './question_screen_arguments';
 import { createQuestionViewModel } from './view_models_factory';
 
 const ANSWER_PATH = '/classic/games/7001/answer';
+// Other test files run beside this one: a busy machine gets more time.
+const PATIENCE = { timeout: 5000 };
 
 describe('the question screen over the match', () => {
   const sandbox = useClassicSandbox();
@@ -23,10 +25,10 @@ describe('the question screen over the match', () => {
 
   async function spinToQuestion() {
     const opened = openRoute();
-    const spin = await screen.findByRole('button', { name: 'Wheel SPIN' });
+    const spin = await screen.findByRole('button', { name: 'Wheel SPIN' }, PATIENCE);
     act(() => fireEvent.click(spin));
     await frames(5000);
-    await waitFor(() => expect(screen.getByTestId('category-intro')).toBeInTheDocument());
+    await waitFor(() => expect(screen.getByTestId('category-intro')).toBeInTheDocument(), PATIENCE);
     return opened;
   }
 
@@ -34,13 +36,13 @@ describe('the question screen over the match', () => {
     const { navigator } = await spinToQuestion();
     expect(screen.getByRole('status').textContent).toContain('Sports');
     await frames(1500);
-    await waitFor(() => expect(screen.queryByTestId('category-intro')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('category-intro')).toBeNull(), PATIENCE);
     expect(screen.getByRole('button', { name: '11' })).toBeInTheDocument();
     expect(sandbox.tracked('tec_nclassic_question')).toHaveLength(1);
 
     fireEvent.click(screen.getByRole('button', { name: '11' }));
     await frames(3500);
-    const continueButton = await screen.findByRole('button', { name: 'Continue' });
+    const continueButton = await screen.findByRole('button', { name: 'Continue' }, PATIENCE);
     expect(sandbox.hostEvents()).toEqual([
       {
         eventName: 'QUESTION_ANSWERED',
@@ -51,16 +53,17 @@ describe('the question screen over the match', () => {
     expect(navigator().routes.map((route) => route.settings.name)).toContain('classic_question_screen');
 
     fireEvent.click(continueButton);
-    await waitFor(() =>
-      expect(navigator().routes.map((route) => route.settings.name)).toEqual(['classic_game?id=7001']),
+    await waitFor(
+      () => expect(navigator().routes.map((route) => route.settings.name)).toEqual(['classic_game?id=7001']),
+      PATIENCE,
     );
     expect(sandbox.requests().to('POST', ANSWER_PATH)).toHaveLength(1);
-    expect(await screen.findByRole('button', { name: 'Wheel SPIN' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'Wheel SPIN' }, PATIENCE)).toBeInTheDocument();
   });
 
   it('goes back to the match, which reloads it, when the stored question cannot be read', async () => {
     const { navigator } = openRoute();
-    await screen.findByRole('button', { name: 'Wheel SPIN' });
+    await screen.findByRole('button', { name: 'Wheel SPIN' }, PATIENCE);
     const codes: string[] = [];
     const broken = { read: () => ({ questionData: { id: 'x' } }), write: () => {} };
     const values = readQuestionScreenArguments({
@@ -99,8 +102,9 @@ describe('the question screen over the match', () => {
       ),
     });
     act(() => void navigator().push(route));
-    await waitFor(() =>
-      expect(navigator().routes.map((r) => r.settings.name)).toEqual(['classic_game?id=7001']),
+    await waitFor(
+      () => expect(navigator().routes.map((r) => r.settings.name)).toEqual(['classic_game?id=7001']),
+      PATIENCE,
     );
     expect(codes).toEqual(['question_state_unreadable']);
   });

@@ -1,27 +1,18 @@
+import { lazyComponent } from '../../../platform/lazy_component';
 import { defineRestorableRouteBuilder } from '../../../platform/navigation/restorable_route_builder';
 import { TransparentRoute } from '../../../platform/navigation/transparent_route';
-import { useRoute } from '../../../platform/navigation/use_navigator';
-import { useRestorationBucket } from '../../../platform/navigation/use_restoration_bucket';
-import { classicParts } from '../../infrastructure/factory/shared_parts';
-import { readQuestionScreenArguments, type QuestionScreenArgumentValues } from './question_screen_arguments';
-import { QuestionScreen } from './question_screen';
-import { createQuestionViewModel } from './view_models_factory';
+import { readQuestionScreenArguments } from './question_screen_arguments';
 
 export const QUESTION_SCREEN_ROUTE_NAME = 'classic_question_screen';
 
-/** The screen in its route, with the route's restorable values. */
-function RoutedQuestionScreen({ values }: { values: QuestionScreenArgumentValues }) {
-  const route = useRoute();
-  const bucket = useRestorationBucket();
-  return (
-    <QuestionScreen
-      values={values}
-      route={route}
-      restorationBucket={bucket}
-      createViewModel={createQuestionViewModel}
-      reportError={(code) => classicParts.tracker().trackClassicError(code)}
-    />
-  );
+const loadScreen = () => import('./question_route_screen');
+
+// The screen's code loads with the match screen (see `preloadQuestionScreen`), not with the module's start.
+const QuestionRouteScreen = lazyComponent(loadScreen, 'QuestionRouteScreen');
+
+/** Fetches the question screen's code ahead, so the first question draws at once. */
+export function preloadQuestionScreen(): Promise<unknown> {
+  return loadScreen();
 }
 
 /**
@@ -32,6 +23,6 @@ export const questionScreenRoute = defineRestorableRouteBuilder(QUESTION_SCREEN_
   const values = readQuestionScreenArguments(args);
   return new TransparentRoute({
     settings: { name: QUESTION_SCREEN_ROUTE_NAME, arguments: args },
-    builder: () => <RoutedQuestionScreen values={values} />,
+    builder: () => <QuestionRouteScreen values={values} />,
   });
 });
