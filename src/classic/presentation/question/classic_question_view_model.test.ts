@@ -44,7 +44,7 @@ interface DriverOptions {
   toggles?: string[];
   extraTime?: ExtraTimeData | null;
   extraChance?: QuestionData | null;
-  freePowerUp?: FreePowerUpToOffer | null;
+  freePowerUp?: FreePowerUpToOffer | null | 'fails';
 }
 
 /** A classic question over fakes that record what it did, on a fake clock. */
@@ -102,7 +102,12 @@ function driver(options: DriverOptions = {}) {
     }),
     clock: () => new Date(),
     isFreePowerUpAvailable: { call: async () => true },
-    getFreePowerUp: { call: async () => options.freePowerUp ?? null },
+    getFreePowerUp: {
+      call: async () => {
+        if (options.freePowerUp === 'fails') throw new Error('settings unreadable');
+        return options.freePowerUp ?? null;
+      },
+    },
     hostEventBus: { publish: (event) => void hostEvents.push(event) },
     isPlayingForCrown: options.crown ?? false,
     opponentType: 'RANDOM',
@@ -289,6 +294,14 @@ describe('ClassicQuestionViewModel', () => {
       { is_crown_question: 'true', type: 'chance', validation_used: 'video_reward', opponent: 'random' },
     ]);
     expect(d.names()).toContain('cla_free_pu_skip');
+  });
+
+  it('lets the intro end when the free power-up cannot be looked up', async () => {
+    const d = driver({ freePowerUp: 'fails' });
+    await d.viewModel.startQuestion(Q);
+    await expect(d.viewModel.onCharacterAnimationFinished()).resolves.toBeUndefined();
+    d.viewModel.onTransitionFinished();
+    expect(d.countdown.value.isRunning).toBe(true);
   });
 
   describe('restoring', () => {
