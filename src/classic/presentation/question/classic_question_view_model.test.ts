@@ -45,6 +45,7 @@ interface DriverOptions {
   extraTime?: ExtraTimeData | null;
   extraChance?: QuestionData | null;
   freePowerUp?: FreePowerUpToOffer | null | 'fails';
+  restricted?: boolean;
 }
 
 /** A classic question over fakes that record what it did, on a fake clock. */
@@ -80,7 +81,7 @@ function driver(options: DriverOptions = {}) {
     countdown,
     questionController,
     powerUpsController: powerUps,
-    isContentRestricted: false,
+    isContentRestricted: options.restricted ?? false,
     imageQuestionService: { objectUrl: async () => null, remove: async () => {} },
     answerInteraction: {
       sendAnswers: async (_, sent) => void ((onSent = sent), log.push('sending')),
@@ -128,6 +129,7 @@ function driver(options: DriverOptions = {}) {
     walletEconomyService: { hasEnough: async () => true },
     questionPowerUpService: { getPowerUps: async () => [] },
     activeGameRepository: { save: () => {} },
+    questionComments: { preload: async (id) => void log.push(`comments ${id}`) },
   });
   return {
     viewModel,
@@ -282,6 +284,31 @@ describe('ClassicQuestionViewModel', () => {
     expect(d.log).toEqual(['sending']);
     expect(d.viewModel.screenState.state.rateShowed).toBe(true);
   });
+
+  it.each([
+    ['with the comments on', ['is_comments_in_classic_enabled'], false, ['comments 301', 'comments 302']],
+    ['with the comments off', [], false, []],
+    [
+      'for a restricted player under the protection policy',
+      ['is_comments_in_classic_enabled', 'is_children_protection_policy_classic_enabled'],
+      true,
+      [],
+    ],
+    [
+      'for a restricted player without the policy',
+      ['is_comments_in_classic_enabled'],
+      true,
+      ['comments 301', 'comments 302'],
+    ],
+  ])(
+    'fetches the comments entry ahead of each question shown %s',
+    async (_, toggles, restricted, expected) => {
+      const d = driver({ toggles, restricted, extraChance: questionData(302) });
+      await d.open();
+      await d.answer(wrong);
+      expect(d.log.filter((line) => line.startsWith('comments'))).toEqual(expected);
+    },
+  );
 
   it('removes the route below after the intro of a crown question, and offers a free power-up before the clock starts', async () => {
     const offer = new FreePowerUpToOffer('DOUBLE_CHANCE', FreePowerUpPayment.videoReward);

@@ -31,6 +31,7 @@ import { QuestionScreenToggles } from './state/question_screen_toggles';
 export const QUESTION_ANSWERED_EVENT = 'QUESTION_ANSWERED';
 export const OUT_OF_RA_MINISHOP_TOGGLE = 'is_classic_out_of_ra_minishop_enabled';
 export const SPONSORSHIP_TOGGLE = 'is_sponsorship_enabled';
+export const COMMENTS_TOGGLE = 'is_comments_in_classic_enabled';
 const RIGHT_ANSWER = 'RIGHT_ANSWER';
 /** Local steps (a feedback animation, the record of an answer) hold the flow up at most this long. */
 const LOCAL_STEP_LIMIT_MS = 3000;
@@ -88,6 +89,8 @@ export interface ClassicQuestionDependencies {
   readonly walletEconomyService: { hasEnough(currency: CurrencyData, times?: number): Promise<boolean> };
   readonly questionPowerUpService: { getPowerUps(): Promise<readonly PowerUp[]> };
   readonly activeGameRepository: { save(gameId: number | null): void };
+  /** Fetches ahead the comments entry of a question. */
+  readonly questionComments: { preload(questionId: number): Promise<void> };
 }
 
 /**
@@ -258,6 +261,12 @@ export class ClassicQuestionViewModel extends QuestionViewModel {
       .catch((error: unknown) => debugPrint(`ClassicQuestionViewModel - ${errorText(error)}`));
     this.screenState.setQuestionData(question);
     await this.prepareCard(question);
+    if (this.isDisposed || this.isContentRestrictedNow) return;
+    if (deps.togglesService.isEnabled(COMMENTS_TOGGLE)) {
+      deps.questionComments
+        .preload(question.id)
+        .catch((error: unknown) => debugPrint(`ClassicQuestionViewModel - comments: ${errorText(error)}`));
+    }
   }
 
   private async prepareCard(question: QuestionData): Promise<void> {

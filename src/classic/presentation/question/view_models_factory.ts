@@ -23,6 +23,7 @@ import { ClassicRightAnswersMinishop } from '../minishop/classic_right_answers_m
 import { ClassicAnswerInteraction } from './answer/classic_answer_interaction';
 import { ClassicQuestionTracking } from './classic_question_tracking';
 import { ClassicQuestionViewModel } from './classic_question_view_model';
+import { QuestionComments } from './question_comments';
 import type { QuestionScreenPieces } from './question_screen';
 
 /** The classic question's view model of one screen, over the process's classic services. */
@@ -74,5 +75,6 @@ export function createQuestionViewModel(pieces: QuestionScreenPieces): ClassicQu
     walletEconomyService: createWalletEconomyService(),
     questionPowerUpService: new QuestionPowerUpService(appSettings),
     activeGameRepository: InMemoryActiveGameRepository.shared,
+    questionComments: new QuestionComments(values.language),
   });
 }
