@@ -22,8 +22,9 @@ import {
 import { withDevServer } from './dev_server.mjs';
 
 const ROUTE = 'classic_game?id=7001';
-const TOGGLES = '1:is_ui_audio_enabled';
+const TOGGLES = '2:is_ui_audio_enabled,is_comments_in_classic_enabled';
 const ANSWER_PATH = '/classic/games/7001/answer';
+const COMMENTS_PATH = '/users/1001/comments/metadata/types/classic-question/items/301-en';
 const EVENT_BUS = 'com.ostrana.velmora.ui_module/event_bus';
 const INTERSTITIAL = 'com.ostrana.velmora.ui_module/ad_space_classic-interstitial_v2';
 const QUESTION_TEXT = 'How many players does a football team have on the pitch?';
@@ -82,6 +83,11 @@ export async function aRightAnswerIsSentOnceAndTheMatchWaitsForItsNextSpinAfterC
     await questionShown(page);
     const seconds = await clockSeconds(page);
     assert.ok(seconds >= 15 && seconds <= 20, `the clock runs from the question time: ${seconds}`);
+    assert.equal(
+      (await sandboxRequests(page, 'GET', COMMENTS_PATH)).length,
+      1,
+      'the comments are fetched ahead',
+    );
 
     await answer(page, RIGHT).click();
     await continueButton(page).waitFor({ timeout: 6000 });
