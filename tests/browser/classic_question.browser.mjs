@@ -127,6 +127,37 @@ export async function aWrongAnswerWithoutItsExtraChanceEndsTheTurnWithTheInterst
   });
 }
 
+export async function offlineAfterTheAnswerTheToastShowsAndTheFirstContinueOnlineSends({ page, context }) {
+  await withDevServer(async (origin) => {
+    await prepare(page);
+    await fromLauncher(page, origin);
+    await spinToIntro(page);
+    await questionShown(page);
+    // A host ships the toast's icon with the module; from the dev server it is fetched before the network goes.
+    await page.evaluate(async () => {
+      const icon = new Image();
+      icon.src = new URL('assets/images/toast_icon_cross.svg', document.baseURI).href;
+      await icon.decode();
+      window.__toastIcon = icon;
+    });
+    await context.setOffline(true);
+    await answer(page, RIGHT).click();
+    const toast = page.locator('[data-toast]', { hasText: 'Check your internet connection and try again.' });
+    await toast.waitFor({ timeout: 6000 });
+    // The question screen's toasts sit 100 above the bottom edge, over its buttons.
+    const gap = await toast.evaluate((element) => innerHeight - element.getBoundingClientRect().bottom);
+    assert.ok(Math.abs(gap - 100) <= 2, `the toast ends ${gap} above the bottom`);
+    await shot(page, 'offline_toast_light_phone');
+    assert.equal((await sandboxRequests(page, 'POST', ANSWER_PATH)).length, 0, 'nothing is sent offline');
+
+    await context.setOffline(false);
+    await continueButton(page).click();
+    await questionScreen(page).waitFor({ state: 'detached', timeout: 9000 });
+    await wheelReady(page);
+    assert.equal((await sandboxRequests(page, 'POST', ANSWER_PATH)).length, 1);
+  });
+}
+
 export async function aReloadDuringTheQuestionBringsItBackWithTheTimeItHad({ page }) {
   await withDevServer(async (origin) => {
     await prepare(page);
