@@ -6,6 +6,7 @@ import { QuestionController } from '../../question/presentation/question_control
 import type { FreePowerUpToOffer } from '../core/domain/free_powerup/free_power_up_to_offer';
 import { AmplitudeTracker } from '../core/tracker/amplitude_tracker';
 import type { NextGame } from '../core/domain/next_game/next_game';
+import type { SelectedNextGame } from '../presentation/question/next_game/selected_next_game';
 import { InMemoryQuestionSnapshots } from '../infrastructure/repository/question_snapshot/in_memory_question_snapshots';
 import type { ExtraTimeData } from '../presentation/extra_time/extra_time_data';
 import { ClassicQuestionTracking } from '../presentation/question/classic_question_tracking';
@@ -51,6 +52,8 @@ export interface DriverOptions {
   restricted?: boolean;
   /** The player's other active match, offered behind the next-match button. */
   nextGameId?: number;
+  /** What the next-match selector closes with. */
+  selection?: SelectedNextGame | null;
   /** Continue waits for the server until `answersSent` is called. */
   slowServer?: boolean;
 }
@@ -78,7 +81,10 @@ export function driver(options: DriverOptions = {}) {
       log.push(`extra chance ${category.name}`),
       options.extraChance ?? null
     ),
-    showNextGameSelector: async () => null,
+    showNextGameSelector: async (games) => (
+      log.push(`selector ${games.map((game) => game.id).join(',')}`),
+      options.selection ?? null
+    ),
     showGenericError: async () => void log.push('generic error'),
     showTurnExpired: async () => void log.push('turn expired'),
     goToGame: () => log.push('to game'),
@@ -137,7 +143,7 @@ export function driver(options: DriverOptions = {}) {
     getNextMatches: {
       call: async () => (options.nextGameId === undefined ? [] : [{ id: options.nextGameId } as NextGame]),
     },
-    nextGameRepository: { save: async () => {} },
+    nextGameRepository: { save: async (gameId, next) => void log.push(`next game of ${gameId}: ${next}`) },
     getQuestionTime: async () => 20_000,
     bannerPresenter: { isProVersion: async () => false, preload: () => {} },
     rightAnswersMinishop: { preload: async () => {}, isPreloaded: async () => false, show: async () => {} },

@@ -18,7 +18,9 @@ import { HOME_ROUTE_NAME } from '../game/classic_game_navigation';
 import { isGameScreenRouteName } from '../game/game_screen_route_name';
 import type { ExtraTimeData } from '../extra_time/extra_time_data';
 import type { QuestionData } from './question_data';
-import type { QuestionNavigation, SelectedNextGame } from './question_navigation';
+import { NEXT_GAME_SELECTOR_ROUTE_NAME, showNextGameSelector } from './next_game/show_next_game_selector';
+import type { SelectedNextGame } from './next_game/selected_next_game';
+import type { QuestionNavigation } from './question_navigation';
 
 export const ERROR_MASCOT_ASSET = 'assets/images/pemmo_error/oopspemmo.png';
 
@@ -26,7 +28,7 @@ export const QuestionRouteNames = {
   freePowerUp: 'classic_free_power_up',
   extraTime: 'classic_extra_time',
   extraChance: 'classic_extra_chance',
-  nextGameSelector: 'match_selector',
+  nextGameSelector: NEXT_GAME_SELECTOR_ROUTE_NAME,
   turnExpired: 'classic_turn_expired',
   genericError: 'classic_generic_error',
 } as const;
@@ -63,7 +65,7 @@ function ErrorPopup({ kind, onClose }: { kind: 'turnExpired' | 'genericError'; o
 /**
  * Every sheet, dialog and way back of the question screen, over its navigator and its own route.
  * The offers whose screens are not built yet open under their names around the pending page, so
- * closing them gives none and the question goes on.
+ * closing them gives none and the question goes on; the next-match selector is the real sheet.
  */
 export class ClassicQuestionNavigation implements QuestionNavigation {
   constructor(
@@ -132,14 +134,7 @@ export class ClassicQuestionNavigation implements QuestionNavigation {
   }
 
   showNextGameSelector(nextGames: readonly NextGame[]): Promise<SelectedNextGame | null> {
-    return this.sheet<SelectedNextGame>(QuestionRouteNames.nextGameSelector, () => (
-      <CloseWrapWidget>
-        <PendingScreenPage
-          screen="NextGameSelectorWidget"
-          args={{ nextGames: nextGames.map((game) => game.id) }}
-        />
-      </CloseWrapWidget>
-    ));
+    return showNextGameSelector(this.navigator, nextGames);
   }
 
   showTurnExpired(): Promise<void> {

@@ -1,7 +1,9 @@
 import { FreePowerUpPayment } from '../../core/domain/free_powerup/free_power_up_payment';
 import { FreePowerUpToOffer } from '../../core/domain/free_powerup/free_power_up_to_offer';
 import { driver, GAME, Q, questionData, right, T0, wrong } from '../../testing/classic_question_driver';
+import { GameStatus } from '../../core/domain/game_status';
 import { ExtraTimeData } from '../extra_time/extra_time_data';
+import { SelectedNextGame } from './next_game/selected_next_game';
 import { QuestionScreenState } from './state/question_screen_state';
 
 beforeEach(() => {
@@ -91,6 +93,29 @@ describe('ClassicQuestionViewModel', () => {
     expect(d.tracked('cla_cnv_continue')).toEqual([{ game_id: '7001', has_games_to_select: 'false' }]);
     expect(d.viewModel.busy.value).toBe(false);
   });
+
+  it.each([
+    [
+      'a match',
+      new SelectedNextGame(7002, GameStatus.active),
+      'cnv_play_next_match',
+      ['next game of 7001: 7002'],
+    ],
+    ['the way home', SelectedNextGame.backHome, 'cnv_back_home', []],
+    ['nothing (the sheet dragged away)', null, 'cnv_back_home', []],
+  ])(
+    'opens the next-match selector on continue after a wrong answer; %s chosen, then sends',
+    async (_, selection, event, stored) => {
+      const d = driver({ toggles: ['is_classic_next_match_selector_enabled'], nextGameId: 7002, selection });
+      await d.open();
+      await d.answer(wrong);
+      await vi.advanceTimersByTimeAsync(0);
+      const before = d.log.length;
+      await d.viewModel.onContinueTap();
+      expect(d.log.slice(before)).toEqual(['selector 7002', ...stored, 'to game']);
+      expect(d.names().filter((name) => name.startsWith('cnv_'))).toEqual([event]);
+    },
+  );
 
   it('plays the extra chance question after a wrong answer, offering extra time again for it', async () => {
     const replacement = questionData(302);
