@@ -102,6 +102,16 @@ export class AmplitudeTracker {
     this.track('tec_duel_opponent_character_choice', { category: category.toUpperCase() });
   }
 
+  /** Back from the crown category choice to the crown-or-duel choice. */
+  trackCrownChoiceBack(): void {
+    this.track('tec_crown_choice_back');
+  }
+
+  /** The crown-or-duel choice: "crown" or "duel". */
+  trackCrownChoice(choice: 'crown' | 'duel'): void {
+    this.track('cla_crown_choice', { choice });
+  }
+
   trackInviteCardClick(): void {
     this.track('cla_click_invite_card');
   }
