@@ -61,7 +61,17 @@ const platformZone = (allowed) => ({
 });
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-standalone', 'dist-sourcemaps', 'node_modules', 'public', 'coverage'] },
+  {
+    ignores: [
+      'dist',
+      'dist-standalone',
+      'dist-sourcemaps',
+      'node_modules',
+      'public',
+      'coverage',
+      'bench/.out',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { selfContainedCatalogues } from './scripts/vite/self_contained_catalogues.ts';
 
 const ROOT = dirname(fileURLToPath(import.meta.url));
 const STANDALONE_ENTRY = '/src/standalone_main.tsx';
@@ -64,7 +65,7 @@ export default defineConfig(({ command, mode }) => {
   const embedded = command === 'build' && mode !== 'standalone';
   const outDir = resolve(ROOT, embedded ? 'dist' : 'dist-standalone');
   return {
-    plugins: [react(), ...(embedded ? [embeddedModule(outDir)] : [])],
+    plugins: [react(), selfContainedCatalogues(), ...(embedded ? [embeddedModule(outDir)] : [])],
     // Relative, so a build works from any folder or sub-path of the host's web view.
     base: command === 'build' ? './' : '/',
     server: { port: 5173, strictPort: false },
@@ -72,15 +73,18 @@ export default defineConfig(({ command, mode }) => {
       outDir,
       emptyOutDir: true,
       chunkSizeWarningLimit: 4096,
+      // A font is fetched when a text needs its characters; inlined, it would weigh on the start path.
+      assetsInlineLimit: (file: string) => (/\.(woff2?|ttf|otf)$/.test(file) ? false : undefined),
       ...(embedded
-        ? { sourcemap: 'hidden' as const, manifest: true, copyPublicDir: false }
+        ? // The manifest is what the size gate reads the start path from.
+          { sourcemap: 'hidden' as const, manifest: true, copyPublicDir: false }
         : { sourcemap: true }),
     },
     test: {
       environment: 'jsdom',
       globals: true,
       setupFiles: ['./vitest.setup.ts'],
-      include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.{ts,tsx}', 'scripts/**/*.test.mjs'],
+      include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.{ts,tsx}', 'scripts/**/*.test.{mjs,ts}'],
       restoreMocks: true,
       pool: 'threads',
     },

@@ -25,6 +25,7 @@ steps.push(
     report: unitReport,
   },
   { label: 'build (embedded)', command: 'npx', args: ['vite', 'build', '--logLevel', 'warn'] },
+  { label: 'size gate', command: 'node', args: ['scripts/size_gate.mjs'] },
   {
     label: 'build (standalone)',
     command: 'npx',

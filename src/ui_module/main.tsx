@@ -9,6 +9,7 @@ import { platformDispatcher } from '../platform/platform_dispatcher';
 import { SystemChrome } from '../platform/system/system_chrome';
 import { StartupStepLateException, waitAtMost } from '../platform/wait_at_most';
 import { Toggles } from '../toggles/toggles';
+import { preloadApplicationLocalizations } from './src/application_localizations';
 import { buildRootProviderScope } from './src/root/root_provider_scope';
 import { UiModuleApplicationWidget } from './ui_module_application_widget';
 
@@ -40,6 +41,8 @@ export const STARTUP_STEP_LIMIT_MS = 3000;
 export async function main(args: readonly string[], options: MainOptions = {}): Promise<void> {
   // Before anything else and unguarded: an unknown edition ends start-up here.
   new InitializeModuleWithArguments().call(args);
+  // Only fetched here, while the host answers the steps below; the application's localisation scope takes it.
+  preloadApplicationLocalizations();
   await CrashReporter.attach({
     appRunner: () => runApplication(args, options),
     answerWithinMs: STARTUP_STEP_LIMIT_MS,

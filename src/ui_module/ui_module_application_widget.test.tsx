@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { loadLazyComponents } from './src/path/lazy_component';
 import {
   sharedAppThemeViewModel,
   resetSharedAppThemeViewModelForTesting,
@@ -22,6 +23,9 @@ async function renderApplication(routeName: string) {
 }
 
 describe('UiModuleApplicationWidget', () => {
+  // The route pages' screens load before the tests, so a page is drawn at once.
+  beforeAll(() => loadLazyComponents());
+
   const simulated = useSimulatedHost({ answers: 'scripted' });
 
   beforeEach(async () => {

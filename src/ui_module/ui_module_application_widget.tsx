@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { AppThemeFrame, appThemeViewModelKey } from '../app_theme/app_theme_root_provider';
 import { CrashReporterNavigatorObserver } from '../platform/crash_reporter/crash_reporter_navigator_observer';
 import { currentLanguageCode, currentRegionCode } from '../localizations/l10n/locale_codes';
-import { resolveLocale } from '../platform/localization/device_locale';
 import { Locale } from '../platform/localization/locale';
 import { Localizations } from '../platform/localization/localizations';
 import { useGlobalRouteObserver } from '../platform/navigation/global_route_observer';
@@ -15,10 +14,7 @@ import { SystemUiOverlayStyles } from '../platform/system/system_chrome';
 import { useSystemUiOverlayStyle } from '../platform/system/use_system_ui_overlay_style';
 import { useListenable } from '../platform/use_listenable';
 import { ScreenAdaptationScope } from '../utils_ui/screen_adaptation_scope';
-import {
-  applicationLocalizationsDelegates,
-  isApplicationLocaleSupported,
-} from './src/application_localizations';
+import { applicationLocalizationsDelegates, applicationLocale } from './src/application_localizations';
 import { ApplicationPathRouter } from './src/path/application_path_router';
 import { invalidRoute } from './src/path/invalid_route';
 import { routeObserver } from './route_observer';
@@ -40,7 +36,7 @@ function documentLanguageTag(locale: Locale): string {
 /** The device's preferred locale when the catalogue has it, else English; follows changes. */
 function useApplicationLocale() {
   useListenable(platformDispatcher);
-  return resolveLocale(platformDispatcher.locale, isApplicationLocaleSupported);
+  return applicationLocale();
 }
 
 export interface UiModuleApplicationWidgetProps {

@@ -3,57 +3,20 @@
 // { page, context, baseUrl, subPathUrl, embeddedUrl }: the standalone build (dist-standalone/) at
 // the root of one origin and under a sub-path of it, and the embedded build (dist/) on an origin
 // of its own. Usage: node tests/browser/run_browser_tests.mjs [--report=<file>] [--grep=<text>]
-import { accessSync, constants, existsSync, mkdirSync, readdirSync, writeFileSync } from 'node:fs';
-import { delimiter, dirname, join, resolve } from 'node:path';
+import { existsSync, mkdirSync, readdirSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { CHROMIUM_FLAGS, findChromium } from './chromium.mjs';
 import { closeDevServer } from './dev_server.mjs';
 import { startStaticServer } from './static_server.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = resolve(here, '..', '..');
 const TEST_TIMEOUT_MS = 60_000;
-const CHROMIUM_FLAGS = [
-  '--headless',
-  '--disable-gpu',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-];
-
 function option(name) {
   const prefix = `--${name}=`;
   const arg = process.argv.slice(2).find((a) => a.startsWith(prefix));
   return arg ? arg.slice(prefix.length) : null;
-}
-
-function isExecutable(path) {
-  try {
-    accessSync(path, constants.X_OK);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-/** CHROMIUM_PATH, else the first of chromium, chromium-browser, google-chrome on PATH. Never a download. */
-function findChromium() {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) {
-    if (isExecutable(configured)) return configured;
-    throw new Error(`CHROMIUM_PATH is set to ${configured}, which is not an executable file.`);
-  }
-  const dirs = (process.env.PATH ?? '').split(delimiter).filter(Boolean);
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    for (const dir of dirs) {
-      const candidate = join(dir, name);
-      if (isExecutable(candidate)) return candidate;
-    }
-  }
-  throw new Error(
-    'No Chromium found for the browser tests. Install Debian\'s chromium ("apt-get install chromium") ' +
-      'or set CHROMIUM_PATH to a Chromium or Chrome executable.',
-  );
 }
 
 function writeReport(file, passed, failed, results) {

@@ -17,6 +17,12 @@ import { zhHkTexts, zhTexts } from './app_localizations_zh';
 
 const { delegate } = AppLocalizations;
 
+/** The catalogue module as a fresh start has it: nothing loaded (the test setup loads English into its own). */
+async function freshCatalogue() {
+  vi.resetModules();
+  return import('./app_localizations');
+}
+
 describe('AppLocalizations.supportedLocales', () => {
   it('lists the 27 locales, English first', () => {
     expect(AppLocalizations.supportedLocales.map(String)).toEqual([
@@ -98,9 +104,20 @@ describe('AppLocalizations.delegate', () => {
     expect(delegate.load(new Locale('fi'))).toBeInstanceOf(AppLocalizationsFi);
   });
 
-  it('loads zh_HK together with zh', async () => {
-    await delegate.load(Locale.parse('zh-HK'));
-    expect(lookupAppLocalizations(Locale.parse('zh-CN'))).toBeInstanceOf(AppLocalizationsZh);
+  it('loads zh_HK on its own, without the simplified-Chinese catalogue', async () => {
+    const fresh = await freshCatalogue();
+    await fresh.AppLocalizations.delegate.load(Locale.parse('zh-HK'));
+    expect(fresh.lookupAppLocalizations(Locale.parse('zh-HK'))).toBeInstanceOf(fresh.AppLocalizationsZhHk);
+    expect(() => fresh.lookupAppLocalizations(Locale.parse('zh-CN'))).toThrow('"zh" are not loaded yet');
+  });
+
+  it('loads English on first use too, with British English', async () => {
+    const fresh = await freshCatalogue();
+    expect(() => fresh.lookupAppLocalizations(new Locale('en'))).toThrow('"en" are not loaded yet');
+    const pending = fresh.AppLocalizations.delegate.load(new Locale('en', 'US'));
+    expect(pending).toBeInstanceOf(Promise);
+    expect(await pending).toBeInstanceOf(fresh.AppLocalizationsEn);
+    expect(fresh.lookupAppLocalizations(Locale.parse('en-GB'))).toBeInstanceOf(fresh.AppLocalizationsEnGb);
   });
 
   it('fails at once for an unsupported locale', () => {
@@ -110,7 +127,7 @@ describe('AppLocalizations.delegate', () => {
 
 describe('lookupAppLocalizations', () => {
   beforeAll(async () => {
-    await Promise.all(['zh', 'id', 'ro', 'pt', 'tl'].map((tag) => delegate.load(new Locale(tag))));
+    await Promise.all(['zh', 'zh_HK', 'id', 'ro', 'pt', 'tl'].map((tag) => delegate.load(Locale.parse(tag))));
   });
 
   it.each([
@@ -146,7 +163,7 @@ describe('lookupAppLocalizations', () => {
 
 describe('inheritance', () => {
   beforeAll(async () => {
-    await delegate.load(new Locale('zh'));
+    await Promise.all([delegate.load(new Locale('zh')), delegate.load(Locale.parse('zh_HK'))]);
   });
 
   it('en_GB answers its own seven texts and the English ones for the rest', () => {

@@ -1,40 +1,29 @@
 import { Locale } from '../../platform/localization/locale';
 import type { LocalizationsDelegate } from '../../platform/localization/localizations_delegate';
-import { enGbTexts, enTexts } from './app_localizations_en';
 import type { AppLocalizationsMessages } from './app_localizations_messages';
-import {
-  compileTexts,
-  fillTemplate,
-  formatPlural,
-  type CompiledPlural,
-  type CompiledTexts,
-  type Template,
-} from './compiled_texts';
+import { compileMessages } from './compiled_texts';
 import {
   currentLanguageCode,
   currentRegionCode,
   isSupportedLanguageCode,
   type SupportedLanguageCode,
 } from './locale_codes';
-import type { LocaleTextOverrides, MessageKey } from './locale_texts';
-import { messageParams } from './message_params';
+import type { LocaleTextOverrides } from './locale_texts';
 
 /** The name of a catalogue locale: a language code, or "en_GB" and "zh_HK". */
 export type AppLocaleName = SupportedLanguageCode | 'en_GB' | 'zh_HK';
 
-type LazyLanguageCode = Exclude<SupportedLanguageCode, 'en'>;
+type ChunkTexts = Partial<Record<AppLocaleName, LocaleTextOverrides>>;
 
-// English and British English come with the start-up bundle; every other language's texts are a chunk of their
-// own, loaded the first time the language is asked for, and then kept for the process.
-const loadedTexts = new Map<AppLocaleName, LocaleTextOverrides>([
-  ['en', enTexts],
-  ['en_GB', enGbTexts],
-]);
+/** What a chunk of texts is named by: its language, or "zh_HK", whose texts have a chunk of their own. */
+type ChunkName = SupportedLanguageCode | 'zh_HK';
 
-const textLoaders: Record<
-  LazyLanguageCode,
-  () => Promise<Partial<Record<AppLocaleName, LocaleTextOverrides>>>
-> = {
+// Every language's texts are a chunk of their own, English too, loaded the first time the language is asked for
+// and then kept for the process. The build makes each chunk self-contained (texts a language leaves untranslated
+// are filled in from English there), so a start loads exactly one catalogue. English comes with its British
+// overrides (en before en_GB, which inherits from it); Hong Kong Chinese is a chunk with all its texts.
+const textLoaders: Record<ChunkName, () => Promise<ChunkTexts>> = {
+  en: () => import('./app_localizations_en').then((m) => ({ en: m.enTexts, en_GB: m.enGbTexts })),
   ca: () => import('./app_localizations_ca').then((m) => ({ ca: m.caTexts })),
   da: () => import('./app_localizations_da').then((m) => ({ da: m.daTexts })),
   de: () => import('./app_localizations_de').then((m) => ({ de: m.deTexts })),
@@ -58,52 +47,43 @@ const textLoaders: Record<
   tl: () => import('./app_localizations_tl').then((m) => ({ tl: m.tlTexts })),
   tr: () => import('./app_localizations_tr').then((m) => ({ tr: m.trTexts })),
   vi: () => import('./app_localizations_vi').then((m) => ({ vi: m.viTexts })),
-  zh: () => import('./app_localizations_zh').then((m) => ({ zh: m.zhTexts, zh_HK: m.zhHkTexts })),
+  zh: () => import('./app_localizations_zh').then((m) => ({ zh: m.zhTexts })),
+  zh_HK: () => import('./app_localizations_zh_hk').then((m) => ({ zh_HK: m.zhHkAllTexts })),
 };
 
-const pendingLoads = new Map<LazyLanguageCode, Promise<void>>();
+const loadedLocales = new Set<AppLocaleName>();
+const pendingLoads = new Map<ChunkName, Promise<void>>();
 
-function loadLanguage(language: LazyLanguageCode): Promise<void> {
-  let pending = pendingLoads.get(language);
+function loadChunk(chunk: ChunkName): Promise<void> {
+  let pending = pendingLoads.get(chunk);
   if (pending === undefined) {
-    pending = textLoaders[language]().then(
-      (texts) => {
-        for (const [name, localeTexts] of Object.entries(texts)) {
-          loadedTexts.set(name as AppLocaleName, localeTexts);
-        }
-      },
-      (error: unknown) => {
-        // A failed chunk (offline, a new deployment) may load on the next try.
-        pendingLoads.delete(language);
-        throw error;
-      },
-    );
-    pendingLoads.set(language, pending);
+    pending = textLoaders[chunk]().then(installTexts, (error: unknown) => {
+      // A failed chunk (offline, a new deployment) may load on the next try.
+      pendingLoads.delete(chunk);
+      throw error;
+    });
+    pendingLoads.set(chunk, pending);
   }
   return pending;
 }
 
-const parentLocale: Partial<Record<AppLocaleName, AppLocaleName>> = { en_GB: 'en', zh_HK: 'zh' };
-const compiledTexts = new Map<AppLocaleName, CompiledTexts>();
+/**
+ * Puts a chunk's messages on the prototypes of their classes: plain texts as data, builders and plurals as
+ * functions. Each prototype takes them in one assignment (adding members one by one to a prototype is slow in the
+ * engines); a region's class that inherits takes only the texts it overrides. The instances are frozen instead.
+ */
+function installTexts(texts: ChunkTexts): void {
+  for (const name of Object.keys(texts) as AppLocaleName[]) {
+    Object.assign(classOf[name].prototype, compileMessages(name, texts[name]!));
+    loadedLocales.add(name);
+  }
+}
 
 function notLoadedText(name: AppLocaleName): string {
   return (
     `AppLocalizations for "${name}" are not loaded yet: ` +
     'wait for AppLocalizations.delegate.load(locale) before looking them up.'
   );
-}
-
-// Compiled once per locale and shared by all its instances; en_GB and zh_HK inherit what they don't override.
-function compiledTextsOf(name: AppLocaleName): CompiledTexts {
-  let compiled = compiledTexts.get(name);
-  if (compiled === undefined) {
-    const own = loadedTexts.get(name);
-    if (own === undefined) throw new Error(notLoadedText(name));
-    const parent = parentLocale[name];
-    compiled = compileTexts(own, parent === undefined ? null : compiledTextsOf(parent));
-    compiledTexts.set(name, compiled);
-  }
-  return compiled;
 }
 
 /** The locale name of the class that answers a locale, or null for a language the catalogue doesn't have. */
@@ -115,13 +95,13 @@ function appLocaleNameOf(locale: Locale): AppLocaleName | null {
   return isSupportedLanguageCode(language) ? language : null;
 }
 
-function languageOf(name: AppLocaleName): SupportedLanguageCode {
-  return name === 'en_GB' ? 'en' : name === 'zh_HK' ? 'zh' : name;
+function chunkOf(name: AppLocaleName): ChunkName {
+  return name === 'en_GB' ? 'en' : name;
 }
 
 /**
  * The catalogue's delegate for the application's localisation scope. `load` answers at once for a locale whose
- * texts are loaded (English always is) and otherwise loads its language's texts first.
+ * texts are loaded and otherwise loads its language's texts first.
  */
 class AppLocalizationsDelegate implements LocalizationsDelegate<AppLocalizations> {
   readonly type: symbol = Symbol('AppLocalizations');
@@ -132,9 +112,8 @@ class AppLocalizationsDelegate implements LocalizationsDelegate<AppLocalizations
 
   load(locale: Locale): AppLocalizations | Promise<AppLocalizations> {
     const name = appLocaleNameOf(locale);
-    if (name === null || loadedTexts.has(name)) return lookupAppLocalizations(locale);
-    const language = languageOf(name) as LazyLanguageCode;
-    return loadLanguage(language).then(() => lookupAppLocalizations(locale));
+    if (name === null || loadedLocales.has(name)) return lookupAppLocalizations(locale);
+    return loadChunk(chunkOf(name)).then(() => lookupAppLocalizations(locale));
   }
 
   shouldReload(_old: LocalizationsDelegate<AppLocalizations>): boolean {
@@ -146,8 +125,8 @@ class AppLocalizationsDelegate implements LocalizationsDelegate<AppLocalizations
   }
 }
 
-// Every message is a member of AppLocalizations: the interface declares them, the static block below installs
-// them once on the prototype, each answering from the instance's compiled texts.
+// Every message is a member of AppLocalizations: the interface declares them, and each locale's class has them on
+// its prototype once its language has loaded.
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
 export interface AppLocalizations extends AppLocalizationsMessages {}
 
@@ -170,39 +149,10 @@ export abstract class AppLocalizations {
   /** "de", "en_GB", "zh_HK": the locale of the class, whatever locale was asked for. */
   readonly localeName: AppLocaleName;
 
-  readonly #texts: CompiledTexts;
-
   protected constructor(localeName: AppLocaleName) {
+    if (!loadedLocales.has(localeName)) throw new Error(notLoadedText(localeName));
     this.localeName = localeName;
-    this.#texts = compiledTextsOf(localeName);
-  }
-
-  static {
-    const prototype = this.prototype;
-    for (const key of Object.keys(enTexts) as MessageKey[]) {
-      const message = Object.hasOwn(messageParams, key)
-        ? messageParams[key as keyof typeof messageParams]
-        : undefined;
-      if (message === undefined) {
-        Object.defineProperty(prototype, key, {
-          get(this: AppLocalizations): string {
-            return this.#texts[key] as string;
-          },
-        });
-      } else if (message.kind === 'builder') {
-        Object.defineProperty(prototype, key, {
-          value: function (this: AppLocalizations, ...args: unknown[]): string {
-            return fillTemplate(this.#texts[key] as Template, args);
-          },
-        });
-      } else {
-        Object.defineProperty(prototype, key, {
-          value: function (this: AppLocalizations, ...args: unknown[]): string {
-            return formatPlural(this.localeName, this.#texts[key] as CompiledPlural, args);
-          },
-        });
-      }
-    }
+    Object.freeze(this);
   }
 }
 
@@ -390,7 +340,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   }
 }
 
-/** Chinese as written in Hong Kong: answers the simplified-Chinese text except where its own differs. */
+/** Chinese as written in Hong Kong: the simplified-Chinese texts except where its own differ. */
 export class AppLocalizationsZhHk extends AppLocalizationsZh {
   constructor() {
     super('zh_HK');
@@ -430,7 +380,7 @@ const classOf: Record<AppLocaleName, new () => AppLocalizations> = {
 /**
  * A new catalogue for a locale: en_GB and zh_HK by language and region (after the deprecated region codes),
  * every other locale by its language alone (after the deprecated language codes), so en_US gives the English
- * class and zh_TW the Chinese one. Synchronous: a language other than English must have been loaded by
+ * class and zh_TW the Chinese one. Synchronous: the language must have been loaded by
  * `AppLocalizations.delegate.load` before, else this fails saying so. A language the catalogue doesn't have fails
  * with the unsupported-locale error; the shell's locale resolution keeps such locales away.
  */

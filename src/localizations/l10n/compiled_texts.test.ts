@@ -1,10 +1,11 @@
 import {
+  compileMessages,
+  compilePlural,
   compileTemplate,
-  compileTexts,
   fillTemplate,
   formatPlural,
-  type CompiledPlural,
 } from './compiled_texts';
+import { messageParams } from './message_params';
 
 describe('templates', () => {
   it.each([
@@ -27,19 +28,27 @@ describe('templates', () => {
   });
 });
 
-describe('compileTexts', () => {
-  it('answers from its own texts first and from the base for the rest', () => {
-    const base = compileTexts({ yes: 'Yes', noLabel: 'No' }, null);
-    const child = compileTexts({ yes: 'Yep' }, base);
-    expect([child.yes, child.noLabel, base.yes]).toEqual(['Yep', 'No', 'Yes']);
-    expect(Object.isFrozen(child)).toBe(true);
+describe('compileMessages', () => {
+  it('keeps plain texts and answers builders and plurals as functions of their arguments', () => {
+    const messages = compileMessages('en', {
+      yes: 'Yes',
+      rankingPointsAmount: '{points} ranking points',
+      xMinutes: { one: 'x 1 minute', other: 'x {count} minutes' },
+    });
+    expect(messages.yes).toBe('Yes');
+    const points = messages.rankingPointsAmount as (...args: unknown[]) => string;
+    const minutes = messages.xMinutes as (...args: unknown[]) => string;
+    expect([points(1500), points(0)]).toEqual(['1500 ranking points', '0 ranking points']);
+    expect([minutes(1), minutes(3)]).toEqual(['x 1 minute', 'x 3 minutes']);
   });
 });
 
 describe('formatPlural', () => {
   // An empty form is a form: count 1 gives the empty text, never the other form in its place.
-  const lost = compileTexts({ lostStreak: { one: '', other: 'Lost {days} days ({count})' } }, null)
-    .lostStreak as CompiledPlural;
+  const lost = compilePlural(
+    { one: '', other: 'Lost {days} days ({count})' },
+    messageParams.lostStreak.params.map(([name]) => name),
+  );
 
   it.each([
     ['ms', 1, ''],

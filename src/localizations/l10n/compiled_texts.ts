@@ -1,4 +1,4 @@
-import type { LocaleTextOverrides, PluralForms } from './locale_texts';
+import type { LocaleTextOverrides, MessageParams, PluralForms } from './locale_texts';
 import { messageParams } from './message_params';
 import { cldrPluralCategory, selectPluralForm, type PluralFormsOf } from './plural_selection';
 
@@ -11,8 +11,11 @@ export interface CompiledPlural {
   readonly forms: PluralFormsOf<Template>;
 }
 
-/** One locale's messages, ready to answer: plain texts as they are, builders and plurals as templates. */
-export type CompiledTexts = Readonly<Record<string, string | Template | CompiledPlural>>;
+/** A builder or plural message of one locale: its arguments in parameter order give its text. */
+export type MessageFunction = (...args: unknown[]) => string;
+
+/** One locale's messages, ready to answer: plain texts as they are, builders and plurals as functions. */
+export type CompiledMessages = Record<string, string | MessageFunction>;
 
 const placeholder = /\{([^{}]*)\}/g;
 
@@ -51,7 +54,8 @@ export function formatPlural(localeName: string, plural: CompiledPlural, args: r
   );
 }
 
-function compilePlural(forms: PluralForms, names: readonly string[]): CompiledPlural {
+/** A plural message's forms, each split once into its template. */
+export function compilePlural(forms: PluralForms, names: readonly string[]): CompiledPlural {
   const compiled: { -readonly [F in keyof PluralForms]: Template } = {
     one: compileTemplate(forms.one, names),
     other: compileTemplate(forms.other, names),
@@ -64,26 +68,29 @@ function compilePlural(forms: PluralForms, names: readonly string[]): CompiledPl
 }
 
 /**
- * Compiles a locale's texts once. A locale that inherits from another passes the other's compiled texts as
- * `base`: its own texts shadow those, every other message is answered by the base.
+ * A locale's messages as a plain object: each plain text as it is, each builder and plural message as a
+ * function of its arguments, whose templates are split on its first call. Plurals follow the rules of
+ * `localeName`'s language.
  */
-export function compileTexts(texts: LocaleTextOverrides, base: CompiledTexts | null): CompiledTexts {
-  const compiled: Record<string, string | Template | CompiledPlural> = Object.create(base);
+export function compileMessages(localeName: string, texts: LocaleTextOverrides): CompiledMessages {
+  const messages: CompiledMessages = {};
   for (const [key, value] of Object.entries(texts) as [string, string | PluralForms][]) {
     const message = Object.hasOwn(messageParams, key)
       ? messageParams[key as keyof typeof messageParams]
       : undefined;
-    const names = message === undefined ? [] : message.params.map(([name]) => name);
-    // Defined, not assigned: the base is frozen, and assigning would trip over its read-only members.
-    Object.defineProperty(compiled, key, {
-      enumerable: true,
-      value:
-        message === undefined
-          ? value
-          : message.kind === 'plural'
-            ? compilePlural(value as PluralForms, names)
-            : compileTemplate(value as string, names),
-    });
+    if (message === undefined) {
+      messages[key] = value as string;
+    } else if (message.kind === 'builder') {
+      let template: Template | null = null;
+      messages[key] = (...args) =>
+        fillTemplate((template ??= compileTemplate(value as string, namesOf(message))), args);
+    } else {
+      let plural: CompiledPlural | null = null;
+      messages[key] = (...args) =>
+        formatPlural(localeName, (plural ??= compilePlural(value as PluralForms, namesOf(message))), args);
+    }
   }
-  return Object.freeze(compiled);
+  return messages;
 }
+
+const namesOf = (message: MessageParams) => message.params.map(([name]) => name);

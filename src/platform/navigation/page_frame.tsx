@@ -1,4 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
+import { afterLayout } from '../screen/after_layout';
 import type { RouteViewState } from './route';
 
 export interface PageFrameProps {
@@ -16,11 +17,14 @@ export interface PageFrameProps {
  */
 export function PageFrame({ view, name, durationMs, fullscreenDialog, opaque, children }: PageFrameProps) {
   const ref = useRef<HTMLDivElement>(null);
-  // Keyboard focus follows the page shown, so it never rests on a covered page.
+  // Keyboard focus follows the page shown, so it never rests on a covered page. Focused once the page is
+  // laid out (still before it is painted): focusing a page not laid out yet would lay it out on the spot.
   useEffect(() => {
     const frame = ref.current;
-    if (view.isCurrent && frame && !frame.contains(document.activeElement))
-      frame.focus({ preventScroll: true });
+    if (!view.isCurrent || !frame) return;
+    return afterLayout(frame, () => {
+      if (!frame.contains(document.activeElement)) frame.focus({ preventScroll: true });
+    });
   }, [view.isCurrent]);
   return (
     <div

@@ -39,10 +39,17 @@ export function styleguideLabelsOf(l10n: AppLocalizations): StyleguideLabels {
   };
 }
 
-/** The English messages, in force where no catalogue scope provides others (design-system previews). */
-export const englishStyleguideLabels: StyleguideLabels = styleguideLabelsOf(new AppLocalizationsEn());
+let english: StyleguideLabels | null = null;
 
-const LabelsContext = createContext<StyleguideLabels>(englishStyleguideLabels);
+/**
+ * The English messages, in force where no catalogue scope provides others (design-system previews and
+ * tests). Read on first use: English must be loaded by then, like any other language.
+ */
+export function englishStyleguideLabels(): StyleguideLabels {
+  return (english ??= styleguideLabelsOf(new AppLocalizationsEn()));
+}
+
+const LabelsContext = createContext<StyleguideLabels | null>(null);
 
 /** Provides the design system's messages in the current locale. */
 export function StyleguideLabelsProvider({
@@ -56,5 +63,5 @@ export function StyleguideLabelsProvider({
 }
 
 export function useStyleguideLabels(): StyleguideLabels {
-  return useContext(LabelsContext);
+  return useContext(LabelsContext) ?? englishStyleguideLabels();
 }

@@ -1,7 +1,9 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { flushSync } from 'react-dom';
 import { textStyleCss, type TextStyle } from '../fonts/text_style';
 import { lineClampCss, type TextAlign, type TextOverflow } from './text_layout';
 import { observeSize } from './observe_size';
+import { fittingFontSize, textLayoutStyle } from './text_fit_measurer';
 
 export interface AutoSizeTextProps {
   text: string;
@@ -20,7 +22,9 @@ const defaultLineHeight = 1.2;
 
 /**
  * A text that starts at its style's size and steps down by 1 until it fits its width in
- * `maxLines` lines, never below `minFontSize`. Words are never broken.
+ * `maxLines` lines, never below `minFontSize`. Words are never broken. Its box is read once per
+ * measurement and the sizes are tried off the page (see `fittingFontSize`), again only when the
+ * box's width or the text changes, or a font arrives.
  */
 export function AutoSizeText({
   text,
@@ -40,52 +44,77 @@ export function AutoSizeText({
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return;
-    const measure = (): void => {
-      if (element.clientWidth === 0) {
-        setFontSize(start);
-        return;
-      }
-      const saved = {
-        clamp: element.style.webkitLineClamp,
-        display: element.style.display,
-        size: element.style.fontSize,
-      };
-      element.style.webkitLineClamp = 'none';
-      element.style.display = 'block';
-      let size = start;
-      for (; size > minFontSize; size -= 1) {
-        element.style.fontSize = `${size}px`;
-        const lines = element.scrollHeight / (size * lineHeight);
-        const fitsWidth = element.scrollWidth <= element.clientWidth + 0.5;
-        if (fitsWidth && (maxLines === undefined || lines <= maxLines + 0.05)) break;
-      }
-      size = Math.max(size, minFontSize);
-      element.style.webkitLineClamp = saved.clamp;
-      element.style.display = saved.display;
-      element.style.fontSize = saved.size;
-      setFontSize(size);
+    // The width the box takes with the text at its start size: in a box that fits its content, the room
+    // the text may take. Read once per measurement; the sizes are then tried off the page.
+    let basis = 0;
+    let ownResize = false;
+    const measure = (apply: (size: number) => void): void => {
+      const drawn = element.style.fontSize;
+      const atStart = drawn === `${start}px`;
+      if (!atStart) element.style.fontSize = `${start}px`;
+      basis = element.clientWidth;
+      if (!atStart) element.style.fontSize = drawn;
+      const size =
+        basis === 0
+          ? start
+          : fittingFontSize({
+              text,
+              width: basis,
+              start,
+              minFontSize,
+              maxLines,
+              lineHeight,
+              softWrap,
+              textStyle: textLayoutStyle(element),
+              lang: element.closest('[lang]')?.getAttribute('lang') ?? '',
+            });
+      ownResize = `${size}px` !== drawn;
+      apply(size);
     };
-    measure();
-    return observeSize(element, measure);
+    // Measured where the browser has just laid the page out (the observer's first report comes before the
+    // first paint), so the read costs no layout of its own and the new size is drawn in the same frame.
+    const inFrame = (size: number) => flushSync(() => setFontSize(size));
+    if (typeof ResizeObserver !== 'function') measure(setFontSize);
+    return observeSize(element, (change) => {
+      const width = element.clientWidth;
+      if (change === 'fonts') measure(inFrame);
+      else if (ownResize) {
+        ownResize = false;
+        if (width > basis) measure(inFrame);
+      } else if (width !== basis) measure(inFrame);
+    });
   }, [text, start, minFontSize, maxLines, lineHeight, softWrap]);
 
   return (
     <div
       ref={ref}
-      style={{
-        ...textStyleCss(style),
-        fontSize,
-        lineHeight,
-        textAlign,
-        width: '100%',
-        minWidth: 0,
-        whiteSpace: softWrap ? 'pre-wrap' : 'pre',
-        overflowWrap: 'normal',
-        wordBreak: 'normal',
-        ...lineClampCss(maxLines, overflow),
-      }}
+      style={autoSizeTextCss({ style, fontSize, lineHeight, textAlign, softWrap, maxLines, overflow })}
     >
       {text}
     </div>
   );
+}
+
+/** The CSS of an auto-sizing text drawn at `fontSize`. */
+export function autoSizeTextCss(options: {
+  style?: TextStyle;
+  fontSize: number;
+  lineHeight: number;
+  textAlign?: TextAlign;
+  softWrap: boolean;
+  maxLines?: number;
+  overflow?: TextOverflow;
+}): CSSProperties {
+  return {
+    ...textStyleCss(options.style),
+    fontSize: options.fontSize,
+    lineHeight: options.lineHeight,
+    textAlign: options.textAlign,
+    width: '100%',
+    minWidth: 0,
+    whiteSpace: options.softWrap ? 'pre-wrap' : 'pre',
+    overflowWrap: 'normal',
+    wordBreak: 'normal',
+    ...lineClampCss(options.maxLines, options.overflow),
+  };
 }

@@ -1,20 +1,19 @@
+/** What made an observed element's text need measuring again. */
+export type SizeChange = 'size' | 'fonts';
+
 /**
- * Calls `onChange` when the element's size changes or the page's fonts finish loading (both
- * change how much room a text needs). Returns the function that stops observing.
+ * Calls `onChange` when the element's size changes ("size"; the first report comes once the
+ * element has been laid out) or the page has finished loading fonts ("fonts"): both change how
+ * much room a text needs. Returns the function that stops observing.
  */
-export function observeSize(element: Element, onChange: () => void): () => void {
-  let active = true;
-  const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(() => onChange()) : null;
+export function observeSize(element: Element, onChange: (change: SizeChange) => void): () => void {
+  const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(() => onChange('size')) : null;
   observer?.observe(element);
   const fonts = typeof document !== 'undefined' ? document.fonts : undefined;
-  fonts?.ready.then(
-    () => {
-      if (active) onChange();
-    },
-    () => undefined,
-  );
+  const fontsLoaded = () => onChange('fonts');
+  fonts?.addEventListener('loadingdone', fontsLoaded);
   return () => {
-    active = false;
     observer?.disconnect();
+    fonts?.removeEventListener('loadingdone', fontsLoaded);
   };
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { loadLazyComponents } from '../src/path/lazy_component';
 import { useSimulatedHost } from '../../host/testing/use_simulated_host';
 import { Navigator } from '../../platform/navigation/navigator';
 import { SharedPreferences } from '../../platform/preferences/shared_preferences';
@@ -20,6 +21,9 @@ const open = () => fireEvent.click(screen.getByRole('button', { name: 'Open' }))
 const saved = async () => (await SharedPreferences.getInstance()).getString('standalone_previous_route');
 
 describe('MainScreen', () => {
+  // The route pages' screens load before the tests, so a page is drawn at once.
+  beforeAll(() => loadLazyComponents());
+
   const simulated = useSimulatedHost({ answers: 'scripted' });
 
   beforeEach(() => {

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { loadLazyComponents } from './lazy_component';
 import { Navigator } from '../../../platform/navigation/navigator';
 import { PageRoute } from '../../../platform/navigation/page_route';
 import type { RouteSettings } from '../../../platform/navigation/route_settings';
@@ -27,6 +28,9 @@ function showRoute(router: ApplicationPathRouter, name: string | null) {
 }
 
 describe('ApplicationPathRouter', () => {
+  // The route pages' screens load before the tests, so a page is drawn at once.
+  beforeAll(() => loadLazyComponents());
+
   it.each([
     [null, 'No path route found for: unknown'],
     ['Home', 'No path route found for: Home'],

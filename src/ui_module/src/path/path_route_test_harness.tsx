@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react';
+import { beforeAll } from 'vitest';
 import { ConfigurableAudioController } from '../../../audio/domain/configurable_audio_controller';
 import { AudioControllerProvider } from '../../../audio/presentation/audio_controller_provider';
 import {
@@ -13,6 +14,7 @@ import { PageRoute } from '../../../platform/navigation/page_route';
 import { Toggles } from '../../../toggles/toggles';
 import { ScreenAdaptationScope } from '../../../utils_ui/screen_adaptation_scope';
 import { ApplicationPathRouter } from './application_path_router';
+import { loadLazyComponents } from './lazy_component';
 
 // Test drivers of the route tests: open a route name as the host would, read the page shown.
 
@@ -27,6 +29,9 @@ export class RecordingAudioController extends ConfigurableAudioController {
 }
 
 export const router = new ApplicationPathRouter();
+
+// The route pages' screens are loaded before the tests, so a pushed page is drawn at once.
+beforeAll(() => loadLazyComponents());
 
 export function enableToggles(...names: string[]) {
   Toggles.store.call(`${names.length}:${names.join(',')}`, (error) => {

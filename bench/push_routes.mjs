@@ -1,0 +1,8 @@
+// The routes whose push the bench times, from the launcher's field to the first frame that shows
+// the route's screen. A screen's issue adds its route here. `ready` says how the bench knows the
+// screen is drawn: a CSS `selector`, and a `text` it must contain where the selector alone is not
+// enough. Name content of the screen itself, never a placeholder drawn while it loads.
+export default [
+  { route: 'debug_menu', ready: { selector: 'h1', text: 'DEBUG MENU' } },
+  { route: 'home', ready: { selector: '[data-pending-screen="HomeScreenWithDeeplink"]' } },
+];

@@ -1,0 +1,93 @@
+// @vitest-environment node
+import { randomBytes } from 'node:crypto';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { build, type Plugin } from 'vite';
+import { afterAll, describe, expect, it } from 'vitest';
+import { AppLocalizations } from '../src/localizations/l10n/app_localizations';
+import {
+  overBudget,
+  readManifest,
+  startPaths,
+  SUPPORTED_LOCALES,
+  START_PATH_BUDGET_KIB,
+} from './size_gate.mjs';
+
+const ROOT = join(import.meta.dirname, '..');
+const BALLAST = '\0size-gate-ballast';
+
+/** Adds a static import of about 20 KiB (gzip) to the module's start: what the gate is there to catch. */
+function twentyKibImport(): Plugin {
+  return {
+    name: 'size-gate-ballast',
+    enforce: 'pre',
+    resolveId: (id) => (id === BALLAST ? id : null),
+    load: (id) =>
+      id === BALLAST
+        ? `globalThis.sizeGateBallast = ${JSON.stringify(randomBytes(21 * 1024).toString('base64'))};`
+        : null,
+    transform: (code, id) =>
+      id.endsWith('/src/ui_module/main.tsx') ? `import '${BALLAST}';\n${code}` : null,
+  };
+}
+
+const outDirs: string[] = [];
+
+async function buildModule(plugins: Plugin[] = []): Promise<string> {
+  const outDir = mkdtempSync(join(tmpdir(), 'size-gate-'));
+  outDirs.push(outDir);
+  await build({
+    root: ROOT,
+    configFile: join(ROOT, 'vite.config.ts'),
+    mode: 'production',
+    // The test runner's own NODE_ENV would give the libraries' development builds.
+    define: { 'process.env.NODE_ENV': JSON.stringify('production') },
+    logLevel: 'error',
+    plugins,
+    build: { outDir, emptyOutDir: true, sourcemap: false },
+  });
+  return outDir;
+}
+
+afterAll(() => {
+  for (const dir of outDirs) rmSync(dir, { recursive: true, force: true });
+});
+
+describe('the size gate', () => {
+  it('covers the catalogue’s locales', () => {
+    expect(SUPPORTED_LOCALES).toEqual(AppLocalizations.supportedLocales.map(String));
+  });
+
+  it(
+    'passes the module as it is, with one self-contained catalogue per start, and fails it with a 20 KiB import',
+    { timeout: 180_000 },
+    async () => {
+      const plain = await buildModule();
+      const heavy = await buildModule([twentyKibImport()]);
+
+      const paths = startPaths(plain);
+      expect(paths).toHaveLength(SUPPORTED_LOCALES.length * new Set(paths.map((p) => p.entry)).size);
+      expect(overBudget(paths)).toEqual([]);
+      // A start loads its own catalogue chunk and nothing of another locale.
+      const manifest = readManifest(plain);
+      for (const path of paths) {
+        const catalogues = path.files.filter((f) => /app_localizations_[a-z_]+-/.test(f.file));
+        expect(catalogues, path.locale).toHaveLength(1);
+      }
+      expect(
+        Object.values(manifest).filter(
+          (chunk) => /app_localizations_/.test(chunk.file) && chunk.imports?.length,
+        ),
+      ).toEqual([]);
+
+      const heavier = startPaths(heavy);
+      for (const [i, path] of heavier.entries()) {
+        expect(path.gzip - paths[i].gzip, path.locale).toBeGreaterThanOrEqual(20 * 1024);
+      }
+      const over = overBudget(heavier);
+      expect(over.length).toBeGreaterThan(0);
+      expect(over.every((p) => p.gzip > START_PATH_BUDGET_KIB * 1024)).toBe(true);
+    },
+  );
+});

@@ -1,0 +1,37 @@
+import { candidateSizes, firstFitting, linesOf } from './text_fit_measurer';
+
+describe('the sizes an auto-sizing text tries', () => {
+  it.each([
+    [29, 12, 17, 29, 13],
+    [14.5, 12, 3, 14.5, 12.5],
+    [13, 12, 1, 13, 13],
+    [12, 12, 0, null, null],
+    [10, 12, 0, null, null],
+  ])('from %d down to above %d: %d sizes, %s to %s', (start, min, count, first, last) => {
+    const sizes = candidateSizes(start, min);
+    expect([sizes.length, sizes[0] ?? null, sizes.at(-1) ?? null]).toEqual([count, first, last]);
+  });
+
+  it('finds the largest size that fits in a handful of tries, or the fallback', () => {
+    const sizes = candidateSizes(29, 12);
+    for (const fitsFrom of [30, 29, 21, 14, 13, 0]) {
+      const tried: number[] = [];
+      const fits = (size: number) => {
+        tried.push(size);
+        return size <= fitsFrom;
+      };
+      expect(firstFitting(sizes, fits, 12)).toBe(fitsFrom >= 13 ? Math.min(fitsFrom, 29) : 12);
+      expect(tried.length).toBeLessThanOrEqual(5);
+    }
+  });
+
+  it.each([
+    [22, 21, 1], // one line of 17.5 px, with the glyphs reaching past it
+    [21, 19.8, 1], // one line of 16.5 px, snapped up
+    [19, 18.6, 1],
+    [45, 21.6, 2],
+    [62, 21.6, 3],
+  ])('a height of %d at a line height of %d is %d lines', (height, lineHeight, lines) => {
+    expect(linesOf(height, lineHeight)).toBe(lines);
+  });
+});

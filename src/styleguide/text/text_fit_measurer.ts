@@ -1,0 +1,147 @@
+/**
+ * Finds the largest font size at which a text fits a width, off the page's own layout: the text is set in
+ * one hidden measuring box (contained, so laying it out touches nothing else) and the sizes are tried by
+ * binary search. Results are kept per text, style, width and limits until a font finishes loading.
+ */
+
+/**
+ * The computed properties of a drawn text that change how much room it takes: those it inherits from where it
+ * is drawn, and its overflow, which decides whether glyphs that reach past their lines count.
+ */
+const TEXT_LAYOUT_PROPERTIES = [
+  'font-family',
+  'font-weight',
+  'font-style',
+  'font-stretch',
+  'font-variant',
+  'font-feature-settings',
+  'font-kerning',
+  'letter-spacing',
+  'word-spacing',
+  'text-transform',
+  'text-align',
+  'direction',
+  'overflow-x',
+  'overflow-y',
+] as const;
+
+export interface FitRequest {
+  readonly text: string;
+  /** The box's width in px. */
+  readonly width: number;
+  /** The first size tried; the text steps down by 1 from it. */
+  readonly start: number;
+  readonly minFontSize: number;
+  readonly maxLines: number | undefined;
+  /** Line height as a multiple of the font size. */
+  readonly lineHeight: number;
+  readonly softWrap: boolean;
+  /** The computed values of the text's layout properties, in the order above, and its language. */
+  readonly textStyle: readonly string[];
+  readonly lang: string;
+}
+
+/** The computed layout properties of the element a text is drawn in (a style read, no layout). */
+export function textLayoutStyle(element: Element): string[] {
+  const computed = getComputedStyle(element);
+  return TEXT_LAYOUT_PROPERTIES.map((property) => computed.getPropertyValue(property));
+}
+
+/**
+ * The sizes a text is tried at, largest first: the start size and every size 1 below it above the minimum.
+ * When none fits, the text takes the minimum.
+ */
+export function candidateSizes(start: number, minFontSize: number): number[] {
+  const sizes: number[] = [];
+  for (let size = start; size > minFontSize; size -= 1) sizes.push(size);
+  return sizes;
+}
+
+/**
+ * The first of `candidates` (largest first) for which `fits` holds, by binary search, or `fallback`. Fitting
+ * only gets easier as the size goes down, so a size that fits means every smaller one does.
+ */
+export function firstFitting(
+  candidates: readonly number[],
+  fits: (size: number) => boolean,
+  fallback: number,
+) {
+  let low = 0;
+  let high = candidates.length;
+  while (low < high) {
+    const middle = (low + high) >> 1;
+    if (fits(candidates[middle])) high = middle;
+    else low = middle + 1;
+  }
+  return low < candidates.length ? candidates[low] : fallback;
+}
+
+/**
+ * The number of lines a text of this height takes. Rounded: the height is snapped to whole pixels and may take in
+ * the glyphs that reach past the first and last line, which adds up to a sixth of a line at small sizes.
+ */
+export function linesOf(height: number, lineHeight: number): number {
+  return Math.round(height / lineHeight);
+}
+
+const MAX_KEPT = 500;
+const cache = new Map<string, number>();
+let box: HTMLDivElement | null = null;
+
+// A font that has arrived changes the widths measured with the one that stood in for it. Listening from the
+// start puts this ahead of the texts' own listeners, which measure again on the same event.
+if (typeof document !== 'undefined') document.fonts?.addEventListener('loadingdone', () => cache.clear());
+
+function measuringBox(): HTMLDivElement {
+  if (box?.isConnected) return box.firstElementChild as HTMLDivElement;
+  box = document.createElement('div');
+  box.setAttribute('aria-hidden', 'true');
+  box.dataset.textFitMeasurer = '';
+  box.style.cssText =
+    'position:absolute;left:0;top:0;width:0;height:0;overflow:hidden;visibility:hidden;' +
+    'pointer-events:none;contain:strict;';
+  const text = document.createElement('div');
+  text.style.cssText = 'position:absolute;left:0;top:0;display:block;';
+  box.append(text);
+  document.body.append(box);
+  return text;
+}
+
+function measure(request: FitRequest): number {
+  const element = measuringBox();
+  const style = element.style;
+  TEXT_LAYOUT_PROPERTIES.forEach((property, i) => style.setProperty(property, request.textStyle[i]));
+  style.width = `${request.width}px`;
+  style.lineHeight = String(request.lineHeight);
+  style.whiteSpace = request.softWrap ? 'pre-wrap' : 'pre';
+  style.overflowWrap = 'normal';
+  style.wordBreak = 'normal';
+  element.lang = request.lang;
+  element.textContent = request.text;
+  const available = element.clientWidth;
+  const fits = (size: number): boolean => {
+    style.fontSize = `${size}px`;
+    const fitsWidth = element.scrollWidth <= available + 0.5;
+    if (!fitsWidth || request.maxLines === undefined) return fitsWidth;
+    return linesOf(element.scrollHeight, size * request.lineHeight) <= request.maxLines;
+  };
+  // Most texts fit at their own size: that is tried first, the smaller ones by binary search.
+  const [first, ...smaller] = candidateSizes(request.start, request.minFontSize);
+  const size = first !== undefined && fits(first) ? first : firstFitting(smaller, fits, request.minFontSize);
+  element.textContent = '';
+  return size;
+}
+
+/** The size a text is drawn at in its box; measured once per text, style, width and limits. */
+export function fittingFontSize(request: FitRequest): number {
+  const key = JSON.stringify(request);
+  const kept = cache.get(key);
+  if (kept !== undefined) return kept;
+  const size = measure(request);
+  // Measured with a stand-in font while the real one loads: good for now, not for keeping.
+  if (document.fonts?.status !== 'loading') {
+    if (cache.size >= MAX_KEPT) cache.delete(cache.keys().next().value!);
+    cache.set(key, size);
+  }
+  return size;
+}

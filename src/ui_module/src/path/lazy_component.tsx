@@ -1,0 +1,58 @@
+import { createElement, useEffect, useState, type ComponentType } from 'react';
+
+const loaders = new Set<() => Promise<unknown>>();
+
+interface Loaded {
+  readonly component: ComponentType<object> | null;
+  readonly failure?: { readonly error: unknown };
+}
+
+/**
+ * A component of another module, loaded the first time it is drawn: route pages other than "/" take their
+ * screens this way, so a start loads none of them. `lazyComponent(() => import('./shop_screen'), 'ShopScreen')`
+ * stands where the imported `ShopScreen` stood and takes the same props. It draws nothing until its module has
+ * loaded (a page shows its screen a moment later), and afterwards draws at once. A failed load fails the page
+ * that waited for it (its error page); the next drawing loads again.
+ */
+export function lazyComponent<M extends Record<K, ComponentType<never>>, K extends keyof M>(
+  load: () => Promise<M>,
+  name: K,
+): M[K] {
+  let component: ComponentType<object> | null = null;
+  let pending: Promise<ComponentType<object>> | null = null;
+  const start = () =>
+    (pending ??= load().then(
+      (module) => (component = module[name] as ComponentType<object>),
+      (error: unknown) => {
+        pending = null;
+        throw error;
+      },
+    ));
+  loaders.add(start);
+  function LazyComponent(props: object) {
+    const [loaded, setLoaded] = useState<Loaded>(() => {
+      // Fetched as soon as it is first drawn; the effect below takes the outcome.
+      if (component === null) start().catch(() => undefined);
+      return { component };
+    });
+    useEffect(() => {
+      if (loaded.component !== null || loaded.failure) return;
+      let mounted = true;
+      start().then(
+        (ready) => mounted && setLoaded({ component: ready }),
+        (error: unknown) => mounted && setLoaded({ component: null, failure: { error } }),
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [loaded]);
+    if (loaded.failure) throw loaded.failure.error;
+    return loaded.component === null ? null : createElement(loaded.component, props);
+  }
+  return LazyComponent as unknown as M[K];
+}
+
+/** Loads every lazy component made so far; tests call it so that route pages draw at once. */
+export async function loadLazyComponents(): Promise<void> {
+  await Promise.all([...loaders].map((start) => start()));
+}
