@@ -110,7 +110,7 @@ function OptionCard({
   const imageSize = adaptToScreen(w(small ? 128 : 80));
   return (
     <div style={{ paddingTop: adaptToScreen(w(small ? 48 : 54)), flex: 'none' }}>
-      <SemanticsCustom label={`${title}. ${description}`} button excludeSemantics>
+      <SemanticsCustom label={`${title}, ${description}`} button excludeSemantics>
         <PressedAnimation onTap={onTap}>
           <div
             data-crown-choice-card={choice}

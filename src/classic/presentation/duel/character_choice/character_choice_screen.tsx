@@ -21,7 +21,6 @@ import { SafeAreaAdapt } from '../../../../utils_ui/safe_area_adapt';
 import { ScaffoldAdapt } from '../../../../utils_ui/scaffold_adapt';
 import { adaptToScreen } from '../../../../utils_ui/screen_adapt_util';
 import { SemanticsCustom } from '../../../../utils_ui/semantics_custom';
-import type { BetDuel } from '../../../core/action/bet_duel';
 import type { DuelAvailableBet } from '../../../core/domain/addons/duel_available_bet';
 import type { DuelData } from '../../../core/domain/addons/duel_data';
 import { createClassicTracker } from '../../../core/tracker/amplitude_tracker';
@@ -36,12 +35,10 @@ export interface CharacterChoiceScreenProps {
   availableBet: DuelAvailableBet;
   /** The match screen's continuation: it starts the duel's questions. */
   onBet: (duelData: DuelData) => void;
-  /** Tests only: the bet to place. */
-  betDuel?: BetDuel;
 }
 
 /** The duel's stake: first the opponent's character to win, then the player's own to risk. */
-export function CharacterChoiceScreen({ gameId, availableBet, onBet, betDuel }: CharacterChoiceScreenProps) {
+export function CharacterChoiceScreen({ gameId, availableBet, onBet }: CharacterChoiceScreenProps) {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
   const errorToast = useErrorToast();
@@ -50,7 +47,7 @@ export function CharacterChoiceScreen({ gameId, availableBet, onBet, betDuel }: 
     const made = new CharacterChoiceViewModel(
       tracker,
       gameId,
-      betDuel ?? createBetDuel(),
+      createBetDuel(),
       new ClassicCharacterChoiceNavigation(navigator),
       availableBet,
       onBet,

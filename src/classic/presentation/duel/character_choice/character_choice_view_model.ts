@@ -88,8 +88,6 @@ export class CharacterChoiceViewModel extends ViewModel<AvailableCharactersViewD
       this.onBetFailed();
       return;
     }
-    // The player went back while the bet was stored: no duel starts behind the choice screen.
-    if (this.isDisposed) return;
     this.onBet(duelData);
   }
 }

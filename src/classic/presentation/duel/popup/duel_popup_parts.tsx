@@ -43,20 +43,20 @@ export function DuelPopupBody({ name, children }: { name: string; children: Reac
 
 export function DuelPopupTitle({ title }: { title: string }) {
   return (
-    <SemanticsCustom label={title} excludeSemantics>
-      <div
-        role="heading"
-        aria-level={2}
-        style={{
-          margin: `${adapted(30)}px ${w(26)}px 0`,
-          textAlign: 'center',
-          ...textStyleCss(withBrandonTextBold({ fontSize: sp(22), color: schemeVar('onSurface') })),
-          ...lineClampCss(2, 'ellipsis'),
-        }}
-      >
-        {title}
-      </div>
-    </SemanticsCustom>
+    <div role="heading" aria-level={2} style={{ display: 'contents' }}>
+      <SemanticsCustom label={title} excludeSemantics>
+        <div
+          style={{
+            margin: `${adapted(30)}px ${w(26)}px 0`,
+            textAlign: 'center',
+            ...textStyleCss(withBrandonTextBold({ fontSize: sp(22), color: schemeVar('onSurface') })),
+            ...lineClampCss(2, 'ellipsis'),
+          }}
+        >
+          {title}
+        </div>
+      </SemanticsCustom>
+    </div>
   );
 }
 
