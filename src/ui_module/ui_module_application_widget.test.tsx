@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { loadLazyComponents } from './src/path/lazy_component';
+import { loadLazyComponents } from '../platform/lazy_component';
 import {
   sharedAppThemeViewModel,
   resetSharedAppThemeViewModelForTesting,

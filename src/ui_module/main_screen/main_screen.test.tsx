@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { loadLazyComponents } from '../src/path/lazy_component';
+import { loadLazyComponents } from '../../platform/lazy_component';
 import { useSimulatedHost } from '../../host/testing/use_simulated_host';
 import { Navigator } from '../../platform/navigation/navigator';
 import { SharedPreferences } from '../../platform/preferences/shared_preferences';

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { lightTheme } from '../../../app_theme_configuration/app_themes';
 import { ThemeScope } from '../../../app_theme_configuration/theme_scope';
 import { ConfigurableAudioController } from '../../../audio/domain/configurable_audio_controller';
@@ -13,6 +13,7 @@ import {
   GlobalRouteObserver,
   globalRouteObserverKey,
 } from '../../../platform/navigation/global_route_observer';
+import { loadLazyComponents } from '../../../platform/lazy_component';
 import { Navigator } from '../../../platform/navigation/navigator';
 import { NavigatorKey } from '../../../platform/navigation/navigator_key';
 import { Provider } from '../../../platform/provider/provider';
@@ -35,6 +36,9 @@ describe('the match screen', () => {
   const sandbox = useClassicSandbox();
   let vsync: ManualTickerProvider;
   let restoreTicker: () => void;
+
+  // The screen's code loads on first use; loaded up front, the route draws it at once.
+  beforeAll(() => loadLazyComponents());
 
   beforeEach(() => {
     vsync = new ManualTickerProvider();

@@ -5,8 +5,8 @@ import { SoundsPreloader } from '../../../audio/presentation/sounds_preloader';
 import type { NavigatorState } from '../../../platform/navigation/navigator_state';
 import { PageRoute } from '../../../platform/navigation/page_route';
 import { defineRestorableRouteBuilder } from '../../../platform/navigation/restorable_route_builder';
+import { lazyComponent } from '../../../platform/lazy_component';
 import { RouteArguments } from '../../../platform/navigation/route_arguments';
-import { GameScreen } from './game_screen';
 import { GAME_SCREEN_ROUTE_NAME } from './game_screen_route_name';
 
 /** The match screen's sounds, loaded before it first draws: the wheel's, then the question's. */
@@ -29,6 +29,9 @@ export function gameScreenRouteArguments(
 ): { gameId: number; forceRefresh: boolean } {
   return { gameId, forceRefresh };
 }
+
+// The screen's code loads when a match is first opened, not with the module's start.
+const GameScreen = lazyComponent(() => import('./game_screen'), 'GameScreen');
 
 /** The match screen inside the preloader of its sounds. */
 export function classicGameScreen(gameId: number, forceRefresh: boolean) {

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { schemeVar } from '../../../app_theme_configuration/scheme_var';
 import { ChangeNotifier } from '../../../platform/change_notifier';
 import { DynamicAssetsDI } from '../../../dynamic_assets/dynamic_assets_di';
@@ -44,5 +44,15 @@ export function ShopLoading({ viewModel }: { viewModel: ShopLoadingViewModel }) 
 export function createShopLoading() {
   const viewModel = new ShopLoadingViewModel();
   viewModel.start();
+  return <ShopLoading viewModel={viewModel} />;
+}
+
+/** The "shop" route's page: one started loading view model for the page's lifetime. */
+export function ShopRoutePage() {
+  const [viewModel] = useState(() => {
+    const started = new ShopLoadingViewModel();
+    started.start();
+    return started;
+  });
   return <ShopLoading viewModel={viewModel} />;
 }

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { loadLazyComponents } from './lazy_component';
+import { loadLazyComponents } from '../../../platform/lazy_component';
 import { Navigator } from '../../../platform/navigation/navigator';
 import { PageRoute } from '../../../platform/navigation/page_route';
 import type { RouteSettings } from '../../../platform/navigation/route_settings';

@@ -5,7 +5,7 @@ import { NavigatorKey } from '../../../platform/navigation/navigator_key';
 import type { NavigatorState } from '../../../platform/navigation/navigator_state';
 import { debugPrint } from '../../../platform/debug_print';
 import { ScreenAdaptationScope } from '../../../utils_ui/screen_adaptation_scope';
-import { lazyComponent } from './lazy_component';
+import { lazyComponent } from '../../../platform/lazy_component';
 import { defaultPageRoute } from './path_page_route';
 
 vi.mock('../../../platform/debug_print', { spy: true });

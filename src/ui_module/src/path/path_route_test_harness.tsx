@@ -14,7 +14,7 @@ import { PageRoute } from '../../../platform/navigation/page_route';
 import { Toggles } from '../../../toggles/toggles';
 import { ScreenAdaptationScope } from '../../../utils_ui/screen_adaptation_scope';
 import { ApplicationPathRouter } from './application_path_router';
-import { loadLazyComponents } from './lazy_component';
+import { loadLazyComponents } from '../../../platform/lazy_component';
 
 // Test drivers of the route tests: open a route name as the host would, read the page shown.
 

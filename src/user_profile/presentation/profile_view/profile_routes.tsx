@@ -1,7 +1,8 @@
 import { openProfileScreen } from '../../../avatar/presentation/open_profile_screen';
 import type { NavigatorState } from '../../../platform/navigation/navigator_state';
 import { CrashReporter } from '../../../platform/crash_reporter/crash_reporter';
-import { ProfileScreen, type ProfileScreenProps } from './profile_screen';
+import { lazyComponent } from '../../../platform/lazy_component';
+import type { ProfileScreenProps } from './profile_screen';
 import { ProfileRouteNames } from './profile_route_names';
 
 type Arguments = Readonly<Record<string, unknown>>;
@@ -33,6 +34,9 @@ export function profileScreenPropsFromQuery(query: ReadonlyMap<string, string>):
     hidePlay: false,
   };
 }
+
+// The profile's code loads when a profile is first opened, not with the module's start.
+const ProfileScreen = lazyComponent(() => import('./profile_screen'), 'ProfileScreen');
 
 export function buildProfileScreen(props: ProfileScreenProps) {
   return <ProfileScreen {...props} />;
