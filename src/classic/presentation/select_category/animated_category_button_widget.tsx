@@ -9,6 +9,7 @@ import {
   withBrandonTextBold,
   withBrandonTextRegular,
 } from '../../../styleguide/fonts/text_style';
+import { AutoSizeText } from '../../../styleguide/text/auto_size_text';
 import { lineClampCss } from '../../../styleguide/text/text_layout';
 import { PhoneSize } from '../../../utils_ui/phone_size';
 import { adaptToScreen } from '../../../utils_ui/screen_adapt_util';
@@ -112,18 +113,16 @@ export function AnimatedCategoryButtonWidget({
         >
           {lottieFromCache(path, still, controller, animationWidth)}
         </div>
-        <div
-          style={{
-            marginTop: adaptToScreen(w(isBig ? 18 : 9)),
-            ...textStyleCss(
-              withBrandonTextBold({ fontSize: sp(isBig ? 22 : 14), color: schemeVar('onSurface') }),
-            ),
-            ...lineClampCss(1, 'ellipsis'),
-            maxWidth: width,
-            textAlign: 'center',
-          }}
-        >
-          {name.toUpperCase()}
+        <div style={{ marginTop: adaptToScreen(w(isBig ? 18 : 9)), width }}>
+          {/* A long name ("ENTERTAINMENT") shrinks to the button's width instead of being cut. */}
+          <AutoSizeText
+            text={name.toUpperCase()}
+            style={withBrandonTextBold({ fontSize: sp(isBig ? 22 : 14), color: schemeVar('onSurface') })}
+            minFontSize={8}
+            maxLines={1}
+            softWrap={false}
+            textAlign="center"
+          />
         </div>
         <div
           style={{

@@ -118,7 +118,7 @@ export function DuelPopupSecondaryLink({ text, onTap }: { text: string; onTap: (
           background: 'transparent',
           cursor: 'pointer',
           touchAction: 'manipulation',
-          ...textStyleCss(withBrandonTextBold({ fontSize: sp(16), color: appColorVar('accent') })),
+          ...textStyleCss(withBrandonTextBold({ fontSize: sp(16), color: appColorVar('purple') })),
         }}
       >
         {text}
