@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'react';
 import { appColorVar } from '../../../app_theme_configuration/app_colors';
 import { schemeVar } from '../../../app_theme_configuration/scheme_var';
 import { useAppLocalizations } from '../../../localizations/l10n/use_app_localizations';
@@ -20,6 +19,7 @@ import { adaptToScreen } from '../../../utils_ui/screen_adapt_util';
 import { SemanticsCustom } from '../../../utils_ui/semantics_custom';
 import { CROWN_CIRCLE_ICON, DUEL_CIRCLE_ICON } from '../duel/duel_pictures';
 import type { CrownChoiceViewModel } from './crown_choice_view_model';
+import { centredScrollColumn } from '../common/screen_column';
 
 export interface CrownChoiceScreenProps {
   onCrownSelected: () => void;
@@ -30,8 +30,6 @@ export interface CrownChoiceScreenProps {
 /** With a full crown and a duel on offer: play a crown question, or challenge the opponent. */
 export function CrownChoiceScreen({ onCrownSelected, onDuelSelected, viewModel }: CrownChoiceScreenProps) {
   const l10n = useAppLocalizations();
-  const heading = useRef<HTMLHeadingElement>(null);
-  useEffect(() => heading.current?.focus({ preventScroll: true }), []);
   // The choice has to be made: back leaves the screen in place.
   useWillPop(() => false);
 
@@ -43,7 +41,7 @@ export function CrownChoiceScreen({ onCrownSelected, onDuelSelected, viewModel }
           backgroundColor={schemeVar('onPrimary')}
           leading={<span style={{ display: 'block', width: 48 }} />}
           title={
-            <h1 ref={heading} tabIndex={-1} style={{ margin: 0, font: 'inherit', outline: 'none' }}>
+            <h1 style={{ margin: 0, font: 'inherit' }}>
               {buildAutoFitText(l10n.chooseWhatToPlay, {
                 textAlign: 'center',
                 style: withBrandonTextBold({ fontSize: sp(18), color: schemeVar('primary') }),
@@ -56,12 +54,7 @@ export function CrownChoiceScreen({ onCrownSelected, onDuelSelected, viewModel }
         <div
           data-crown-choice=""
           style={{
-            flex: 1,
-            minHeight: 0,
-            overflowY: 'auto',
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
+            ...centredScrollColumn,
           }}
         >
           <div style={{ width: '100%', height: 1, flex: 'none', background: schemeVar('outlineVariant') }} />

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { schemeVar } from '../../../app_theme_configuration/scheme_var';
 import { useAppLocalizations } from '../../../localizations/l10n/use_app_localizations';
 import { useNavigator } from '../../../platform/navigation/use_navigator';
@@ -16,6 +16,7 @@ import type { QuestionCategory } from '../../core/domain/question_category';
 import { createClassicTracker } from '../../core/tracker/amplitude_tracker';
 import { ScreenConstants } from '../game/slot_animation/screen_constants';
 import { AnimatedCategoryButtonWidget } from './animated_category_button_widget';
+import { centredScrollColumn } from '../common/screen_column';
 import {
   availableCategoriesText,
   categoryRows,
@@ -60,8 +61,6 @@ export function SelectCategoryScreen({
   });
   const selecting = useRef(false);
   const [isSelecting, setIsSelecting] = useState(false);
-  const heading = useRef<HTMLHeadingElement>(null);
-  useEffect(() => heading.current?.focus({ preventScroll: true }), []);
 
   useWillPop(() => {
     if (viewModel.showBack) viewModel.onBackPressed();
@@ -95,12 +94,7 @@ export function SelectCategoryScreen({
             data-select-category=""
             data-selecting={isSelecting || undefined}
             style={{
-              flex: 1,
-              minHeight: 0,
-              overflowY: 'auto',
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
+              ...centredScrollColumn,
               pointerEvents: isSelecting ? 'none' : undefined,
             }}
           >
@@ -110,16 +104,7 @@ export function SelectCategoryScreen({
               height={ScreenConstants.crownHeight}
               fit="contain"
             />
-            <h1
-              ref={heading}
-              tabIndex={-1}
-              style={{
-                margin: `${adaptToScreen(w(2))}px 0 0`,
-                width: '100%',
-                font: 'inherit',
-                outline: 'none',
-              }}
-            >
+            <h1 style={{ margin: `${adaptToScreen(w(2))}px 0 0`, width: '100%', font: 'inherit' }}>
               {buildAutoFitText(l10n.getCharacterNow, {
                 textAlign: 'center',
                 style: withBrandonTextBold({ fontSize: sp(28), color: schemeVar('onSurface') }),

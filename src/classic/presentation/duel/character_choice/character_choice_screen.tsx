@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { appColorVar } from '../../../../app_theme_configuration/app_colors';
 import { schemeVar } from '../../../../app_theme_configuration/scheme_var';
 import { useAppLocalizations } from '../../../../localizations/l10n/use_app_localizations';
@@ -29,6 +29,7 @@ import { DUEL_CIRCLE_ICON } from '../duel_pictures';
 import { ClassicCharacterChoiceNavigation } from '../pop_navigation';
 import { CharacterChoiceViewModel } from './character_choice_view_model';
 import { duelCategoryButtonLabel, DuelCategoryButtonWidget } from './duel_category_button_widget';
+import { centredScrollColumn } from '../../common/screen_column';
 
 export interface CharacterChoiceScreenProps {
   gameId: number;
@@ -59,8 +60,6 @@ export function CharacterChoiceScreen({ gameId, availableBet, onBet }: Character
   });
   useEffect(() => () => viewModel.dispose(), [viewModel]);
   const viewData = useViewModel(viewModel);
-  const heading = useRef<HTMLDivElement>(null);
-  useEffect(() => heading.current?.focus({ preventScroll: true }), []);
   useWillPop(() => {
     viewModel.onBack();
     return false;
@@ -81,12 +80,7 @@ export function CharacterChoiceScreen({ gameId, availableBet, onBet }: Character
           <div
             data-character-choice=""
             style={{
-              flex: 1,
-              minHeight: 0,
-              overflowY: 'auto',
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
+              ...centredScrollColumn,
               justifyContent: 'safe center',
             }}
           >
@@ -97,7 +91,7 @@ export function CharacterChoiceScreen({ gameId, availableBet, onBet }: Character
               fit="contain"
             />
             <div style={{ height: adaptToScreen(w(32)), flex: 'none' }} />
-            <div ref={heading} tabIndex={-1} style={{ outline: 'none', width: '100%' }}>
+            <div style={{ outline: 'none', width: '100%' }}>
               <Heading
                 title={l10n.chooseOpponentsCharacter}
                 subtitle={l10n.ifYouWinItsYours}
