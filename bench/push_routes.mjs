@@ -5,4 +5,6 @@
 export default [
   { route: 'debug_menu', ready: { selector: 'h1', text: 'DEBUG MENU' } },
   { route: 'home', ready: { selector: '[data-pending-screen="HomeScreenWithDeeplink"]' } },
+  { route: 'challengers-create', ready: { selector: 'h2', text: 'Choose the name of the competition' } },
+  { route: 'challengers-gameplay-info', ready: { selector: '[data-info-step] img' } },
 ];

@@ -246,7 +246,8 @@ export async function embeddedOutputHoldsNoSandboxCode() {
   // The hidden maps are kept apart for symbolication, one per script.
   const maps = join(ROOT, 'dist-sourcemaps');
   assert.ok(existsSync(maps));
-  const scripts = files.filter((f) => f.endsWith('.js'));
+  // The bundler's own module runtime holds no source of ours and comes without a map.
+  const scripts = files.filter((f) => f.endsWith('.js') && !/(^|\/)rolldown-runtime-[^/]*\.js$/.test(f));
   for (const script of scripts) assert.ok(existsSync(join(maps, `${script}.map`)), `${script} has its map`);
   // The markers are real: the standalone build has them.
   const standalone = filesBelow(join(ROOT, 'dist-standalone')).filter((f) => f.endsWith('.js'));

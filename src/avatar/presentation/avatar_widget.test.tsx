@@ -44,6 +44,21 @@ describe('AvatarWidget', () => {
     expect(screen.getByTestId('avatar-online')).toHaveStyle({ right: offset, bottom: offset, width: '14px' });
   });
 
+  it.each([
+    ['javascript:alert(1)', false],
+    ['data:image/svg+xml,<svg/>', false],
+    ['file:///etc/passwd', false],
+    ['not an address', false],
+    ['http://cdn.test/a.jpg', true],
+    ['https://cdn.test/a.jpg', true],
+  ])('loads the photo %s only from the web: %s', async (url, loads) => {
+    render(<AvatarWidget viewData={new AvatarViewData('7', 'ann', url)} radius={24} />);
+    await act(async () => {});
+    const avatar = screen.getByTestId('avatar');
+    expect(avatar.querySelector('img, [role="progressbar"]') !== null).toBe(loads);
+    expect(screen.queryByTestId('avatar-initial') !== null).toBe(!loads);
+  });
+
   it('shows no online badge for an offline player', () => {
     render(<AvatarWidget viewData={new AvatarViewData('1', 'a')} radius={24} />);
     expect(screen.queryByTestId('avatar-online')).toBeNull();

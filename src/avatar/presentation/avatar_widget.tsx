@@ -121,6 +121,16 @@ interface AvatarPartProps {
   isCurrentUser: boolean;
 }
 
+/** Only pictures of the web are loaded: an address of any other scheme shows the initial. */
+export function isWebPictureUrl(url: string): boolean {
+  try {
+    const { protocol } = new URL(url);
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
 function AvatarContent({ viewData, radius, isCurrentUser }: AvatarPartProps) {
   const [viewModel] = useState(
     () =>
@@ -131,7 +141,8 @@ function AvatarContent({ viewData, radius, isCurrentUser }: AvatarPartProps) {
       ),
   );
   useEffect(() => () => viewModel.dispose(), [viewModel]);
-  const pictureUrl = viewData.pictureUrl;
+  const given = viewData.pictureUrl;
+  const pictureUrl = given !== null && isWebPictureUrl(given) ? given : null;
   useEffect(() => {
     if (pictureUrl === null) return;
     viewModel.setPhoto(viewData.id, pictureUrl).catch((error: unknown) => reportError('AvatarWidget', error));
@@ -141,7 +152,7 @@ function AvatarContent({ viewData, radius, isCurrentUser }: AvatarPartProps) {
     () => viewModel.photo.value,
   );
   const initial = <InitialCircle viewData={viewData} radius={radius} isCurrentUser={isCurrentUser} />;
-  if (pictureUrl === null || photo === null) return initial;
+  if (pictureUrl === null || photo === null || !isWebPictureUrl(photo)) return initial;
   return <NetworkPicture url={photo} radius={radius} fallback={initial} />;
 }
 

@@ -166,12 +166,17 @@ describe('a restorable route future', () => {
     expect(names(navigator)).toEqual(['screen']);
   });
 
-  it('forgets a recorded id whose route did not come back', () => {
+  it('forgets a recorded id whose route did not come back and hands over its completion without a result', async () => {
     const navigator = start();
     const bucket = navigator.restorationBucketOf(navigator.routes[0])!;
     bucket.write('question_route', 'r-gone');
-    future(vi.fn()).register(navigator, bucket, 'question_route');
+    const onComplete = vi.fn();
+    future(onComplete).register(navigator, bucket, 'question_route');
     expect(bucket.contains('question_route')).toBe(false);
+    // After the registering step, so the screen's own start runs first.
+    expect(onComplete).not.toHaveBeenCalled();
+    await Promise.resolve();
+    expect(onComplete).toHaveBeenCalledExactlyOnceWith(undefined);
   });
 
   it('hands nothing over once disposed', async () => {

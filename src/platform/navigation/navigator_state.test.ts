@@ -327,6 +327,30 @@ describe('NavigatorState restoration', () => {
     expect(names(restoring())).toEqual(['/', 'a']);
   });
 
+  it('records a restorable replacement in place of the route it replaced, and a push that removes', () => {
+    const first = restoring();
+    void first.restorablePushNamed('lobby');
+    void first.restorablePushReplacementNamed('details', { id: 'c1' });
+    first.dispose();
+    const second = restoring();
+    expect(names(second)).toEqual(['/', 'details']);
+    expect(second.routes[1].settings.arguments).toEqual({ id: 'c1' });
+
+    void second.restorablePushNamed('more');
+    void second.restorablePushNamedAndRemoveUntil('lobby', (route) => route.isFirst, { filter: null });
+    expect(names(second)).toEqual(['/', 'lobby']);
+    second.dispose();
+    expect(names(restoring())).toEqual(['/', 'lobby']);
+    expect(() => restoring().restorablePushReplacementNamed('x', new Map())).toThrow(TypeError);
+
+    // A replaced first route is not put back under the restored routes.
+    sessionStorage.clear();
+    const third = restoring();
+    void third.restorablePushReplacementNamed('details', { id: 'c2' });
+    third.dispose();
+    expect(names(restoring())).toEqual(['details']);
+  });
+
   it('starts afresh over another initial route, or from a damaged record', () => {
     const first = restoring();
     void first.restorablePushNamed('a');

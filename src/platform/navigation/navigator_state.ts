@@ -183,12 +183,42 @@ export class NavigatorState extends ChangeNotifier {
    * Arguments must be JSON values.
    */
   restorablePushNamed<T = unknown>(name: string, args: unknown = null): Promise<T | undefined> {
-    const restorable = this.restorableArguments(name, args);
+    const slot = this.namedSlot(name, args);
     const route = this.generate({ name, arguments: args }) as Route<T>;
-    const record: RestorableRouteRecord = { kind: 'named', name, arguments: restorable };
-    this.add(route as Route, { animate: true, restoration: this.slot(newRestorationId(), record, {}) });
+    this.add(route as Route, { animate: true, restoration: slot });
     this.changed();
     return route.popped;
+  }
+
+  /** Like `pushReplacementNamed`, and recorded as `restorablePushNamed` records its route. */
+  restorablePushReplacementNamed<T = unknown, R = unknown>(
+    name: string,
+    args: unknown = null,
+    result?: R,
+  ): Promise<T | undefined> {
+    const slot = this.namedSlot(name, args);
+    const route = this.generate({ name, arguments: args }) as Route<T>;
+    this.replaceTop(route as Route, result, slot);
+    return route.popped;
+  }
+
+  /** Like `pushNamedAndRemoveUntil`, and recorded as `restorablePushNamed` records its route. */
+  restorablePushNamedAndRemoveUntil<T = unknown>(
+    name: string,
+    predicate: (route: Route) => boolean,
+    args: unknown = null,
+  ): Promise<T | undefined> {
+    const slot = this.namedSlot(name, args);
+    return this.pushAndRemoveUntil(this.generate({ name, arguments: args }) as Route<T>, predicate, slot);
+  }
+
+  private namedSlot(name: string, args: unknown): RestorationSlot {
+    const record: RestorableRouteRecord = {
+      kind: 'named',
+      name,
+      arguments: this.restorableArguments(name, args),
+    };
+    return this.slot(newRestorationId(), record, {});
   }
 
   /**
@@ -282,8 +312,12 @@ export class NavigatorState extends ChangeNotifier {
   }
 
   /** Pushes `route`, then removes the routes below it down to the first that `predicate` accepts. */
-  pushAndRemoveUntil<T>(route: Route<T>, predicate: (route: Route) => boolean): Promise<T | undefined> {
-    const entry = this.add(route as Route, { animate: true });
+  pushAndRemoveUntil<T>(
+    route: Route<T>,
+    predicate: (route: Route) => boolean,
+    restoration: RestorationSlot | null = null,
+  ): Promise<T | undefined> {
+    const entry = this.add(route as Route, { animate: true, restoration });
     const below = this.presentEntries().slice(0, -1).reverse();
     for (const candidate of below) {
       if (predicate(candidate.route)) break;

@@ -37,7 +37,9 @@ export class RestorableRouteFuture<T = unknown> {
   /**
    * Registers the future under `restorationId` in `bucket` (the values of the screen's route; null
    * when that route is not restorable). A route it presented before a reload is looked up on
-   * `navigator` and followed; a recorded id whose route is gone is forgotten.
+   * `navigator` and followed. A recorded id whose route is gone (it left before the screen came
+   * back, or could not be rebuilt) is forgotten and its completion handed over with no result, after
+   * the current step, so the screen never waits for a route that will not come.
    */
   register(navigator: NavigatorState, bucket: RestorationBucket | null, restorationId: string): void {
     this.navigator = navigator;
@@ -49,6 +51,9 @@ export class RestorableRouteFuture<T = unknown> {
     if (route === null) {
       debugPrint(`RestorableRouteFuture - the route under "${restorationId}" is gone`);
       bucket?.remove(restorationId);
+      queueMicrotask(() => {
+        if (!this.disposed && this.current === null) this.options.onComplete?.(undefined);
+      });
       return;
     }
     this.follow(route);

@@ -2,60 +2,58 @@ import type { PageRoute } from '../../../platform/navigation/page_route';
 import type { RouteSettings } from '../../../platform/navigation/route_settings';
 import type { Uri } from '../../../platform/uri/uri';
 import { Toggles } from '../../../toggles/toggles';
-import { defaultPageRoute } from './path_page_route';
+import {
+  challengersScreenRoute,
+  comesInAtOnce,
+  inviterIdOf,
+  PUBLIC_CHALLENGERS_TOGGLE,
+} from '../../../challengers/challengers_routes';
+import { invalidRoute } from './invalid_route';
+import { lazyComponent } from './lazy_component';
+import { defaultPageRoute, instantPageRoute } from './path_page_route';
 import type { PathRoute } from './path_route';
-import { described, PendingScreenPage } from './pending_screen_page';
-import { parseBoolParameter, parseIntParameter } from './query_parameters';
+import { PendingScreenPage } from './pending_screen_page';
 
-export const PUBLIC_CHALLENGERS_TOGGLE = 'is_public_challengers_enabled';
+export { PUBLIC_CHALLENGERS_TOGGLE };
 
-/** The lobby's filters; a name that is none of them leaves the filter unset. */
-const CHALLENGE_FILTER_TYPES = ['all', 'public', 'private'] as const;
-
-function challengeFilterType(name: string | undefined): string | null {
-  return CHALLENGE_FILTER_TYPES.find((type) => type === name) ?? null;
-}
+const pages = () => import('../../../challengers/challengers_pages');
+const ChallengersEntryPage = lazyComponent(pages, 'ChallengersEntryPage');
+const ChallengersScreenPage = lazyComponent(pages, 'ChallengersScreenPage');
 
 /**
  * "challengers": the current challenger flow (lobby, or a challenge's details with "id") when
- * public challengers are on, the legacy flow otherwise. Decided when the page is built.
+ * public challengers are on, the legacy flow otherwise. Decided when the page is built. The
+ * challengers' own screens come on their in-module routes, with arguments.
  */
 export class ChallengersPathRoute implements PathRoute {
   static readonly names: readonly string[] = ['challengers'];
 
   createPageRoute(uri: Uri, settings: RouteSettings): PageRoute | null {
-    if (!ChallengersPathRoute.names.includes(uri.path)) return null;
+    if (!ChallengersPathRoute.names.includes(uri.path)) return challengersScreenPageRoute(uri, settings);
     return defaultPageRoute(settings, () => {
       const parameters = uri.queryParameters;
-      const id = parameters.get('id');
-      const inviterId = parseIntParameter(parameters.get('inviter_id'));
-      if (!Toggles.service.isEnabled(PUBLIC_CHALLENGERS_TOGGLE)) {
-        return (
-          <PendingScreenPage
-            screen="LoadingScreen"
-            args={{ id: id ?? null, inviterId, origin: 'dashboard' }}
-          />
-        );
-      }
-      const viewModelFactory = described('the challengers view-model factory');
-      if (id === undefined) {
-        return (
-          <PendingScreenPage
-            screen="LobbyScreen"
-            args={{
-              viewModelFactory,
-              initialFilter: challengeFilterType(parameters.get('filter')),
-              automaticShowInfo: parseBoolParameter(parameters.get('info')),
-            }}
-          />
-        );
-      }
+      const entry = {
+        id: parameters.get('id') ?? null,
+        inviterId: parameters.get('inviter_id') ?? null,
+        filter: parameters.get('filter') ?? null,
+        info: parameters.get('info') ?? null,
+      };
+      if (Toggles.service.isEnabled(PUBLIC_CHALLENGERS_TOGGLE)) return <ChallengersEntryPage entry={entry} />;
       return (
         <PendingScreenPage
-          screen="DetailsScreen"
-          args={{ showLastResult: false, challengeId: id, inviterId, viewModelFactory }}
+          screen="LoadingScreen"
+          args={{ id: entry.id, inviterId: inviterIdOf(entry.inviterId), origin: 'dashboard' }}
         />
       );
     });
   }
+}
+
+// A bad map of arguments (restored from the session's storage, say) opens the invalid-route page.
+function challengersScreenPageRoute(uri: Uri, settings: RouteSettings): PageRoute | null {
+  const route = challengersScreenRoute(uri.path, settings.arguments);
+  if (route === undefined) return null;
+  if (route === null) return invalidRoute(uri.path);
+  const build = () => <ChallengersScreenPage route={route} />;
+  return comesInAtOnce(route) ? instantPageRoute(settings, build) : defaultPageRoute(settings, build);
 }

@@ -50,12 +50,6 @@ describe('the home deep-link table', () => {
     ],
     ['a new game on the create-game screen', new Deeplink('newgame'), 'CreateGameScreen', {}],
     [
-      'a challenge on the challengers route',
-      new Deeplink('challengers', { parameters: { id: '7', inviter_id: '9' } }),
-      'LoadingScreen',
-      { id: '"7"', inviterId: '9' },
-    ],
-    [
       'a single video on its route',
       new Deeplink('single_user_video', { parameters: { video_id: 'v9' } }),
       'SingleUserVideoScreen',
@@ -84,5 +78,19 @@ describe('the home deep-link table', () => {
     expect(shown.screen).toBe(screen);
     expect(shown.args).toMatchObject(args);
     expect(navigator.routes).toHaveLength(3);
+  });
+
+  it('opens a challenge of the earlier flow in place of the home screen when public challengers are off', () => {
+    const { navigator, shown } = runDeeplink(
+      new Deeplink('challengers', { parameters: { id: '7', inviter_id: '9' } }),
+    );
+    expect(shown).toEqual({
+      screen: 'LoadingScreen',
+      args: { id: '"7"', inviterId: '9', origin: '"dashboard"' },
+    });
+    expect(navigator.routes.map((route) => route.settings.name)).toEqual([
+      undefined,
+      'challengers?id=7&inviter_id=9',
+    ]);
   });
 });

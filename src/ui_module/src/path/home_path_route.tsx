@@ -6,8 +6,8 @@ import { mergeDeeplinkCallbacks, type DeeplinkCallbacks } from './deeplink_callb
 import { instantPageRoute } from './path_page_route';
 import type { PathRoute } from './path_route';
 import { described, PendingScreenPage } from './pending_screen_page';
+import { ChallengersDeeplinksCallbackFactory } from '../../../challengers/challengers_deeplinks_callback_factory';
 import {
-  challengersDeeplinkCallbacks,
   classicDeeplinkCallbacks,
   questionFactoryDeeplinkCallbacks,
   triviaVideoDeeplinkCallbacks,
@@ -23,7 +23,7 @@ export function homeDeeplinkCallbacks(): DeeplinkCallbacks {
     classicDeeplinkCallbacks(),
     UserProfileDeeplinkCallbackFactory.callbacks(),
     triviaVideoDeeplinkCallbacks(),
-    challengersDeeplinkCallbacks(),
+    ChallengersDeeplinksCallbackFactory.callbacks(),
     questionFactoryDeeplinkCallbacks(),
     ChatDeeplinkCallbackFactory.callbacks(),
   );

@@ -120,33 +120,16 @@ describe('the path routes', () => {
   });
 
   describe('challengers', () => {
+    // With public challengers on, the route opens the current flow's screens (their own tests).
     it.each([
-      [false, 'challengers', 'LoadingScreen', { id: 'null', inviterId: 'null', origin: '"dashboard"' }],
-      [false, 'challengers?id=7&inviter_id=9', 'LoadingScreen', { id: '"7"', inviterId: '9' }],
-      [true, 'challengers', 'LobbyScreen', { initialFilter: 'null', automaticShowInfo: 'null' }],
-      [
-        true,
-        'challengers?filter=private&info=TRUE',
-        'LobbyScreen',
-        { initialFilter: '"private"', automaticShowInfo: 'true' },
-      ],
-      [
-        true,
-        'challengers?filter=Public&info=1',
-        'LobbyScreen',
-        { initialFilter: 'null', automaticShowInfo: 'false' },
-      ],
-      [
-        true,
-        'challengers?id=7&inviter_id=9',
-        'DetailsScreen',
-        { showLastResult: 'false', challengeId: '"7"', inviterId: '9' },
-      ],
-      [true, 'challengers?id=7', 'DetailsScreen', { challengeId: '"7"', inviterId: 'null' }],
-    ])('with public challengers %s, %s opens %s', (publicOn, name, screenName, args) => {
-      if (publicOn) enableToggles('is_public_challengers_enabled');
+      ['challengers', { id: 'null', inviterId: 'null', origin: '"dashboard"' }],
+      ['challengers?id=7&inviter_id=9', { id: '"7"', inviterId: '9' }],
+      // An inviter id that is not a decimal integer counts as absent.
+      ['challengers?inviter_id=nine', { id: 'null', inviterId: 'null' }],
+      ['challengers?id=7&inviter_id=9.5', { id: '"7"', inviterId: 'null' }],
+    ])('with public challengers off, %s opens the legacy loading page', (name, args) => {
       open(name);
-      expect(pendingScreen().screen).toBe(screenName);
+      expect(pendingScreen().screen).toBe('LoadingScreen');
       expect(pendingScreen().args).toMatchObject(args);
     });
   });
@@ -155,8 +138,6 @@ describe('the path routes', () => {
     ['classic_game', 'Missing query parameter "id"'],
     ['classic_game?id=4x2', 'Invalid radix-10 number'],
     ['classic_game?id=99999999999999999999', 'Integer out of range'],
-    ['challengers?inviter_id=nine', 'Invalid radix-10 number'],
-    ['challengers?id=7&inviter_id=9.5', 'Invalid radix-10 number'],
   ])('%s fails its page, not the routing: the error page is shown', (name, error) => {
     const route = router.findPageRoute({ name });
     expect(route).toBeInstanceOf(PageRoute);

@@ -49,11 +49,6 @@ export function triviaVideoDeeplinkCallbacks(): DeeplinkCallbacks {
   return new Map([['single_user_video', pushDeeplinkRoute]]);
 }
 
-/** Challengers: the lobby or a challenge, on their route. */
-export function challengersDeeplinkCallbacks(): DeeplinkCallbacks {
-  return new Map([['challengers', pushDeeplinkRoute]]);
-}
-
 /** Questions factory: a question, and the suggestion flow, on the factory's routes. */
 export function questionFactoryDeeplinkCallbacks(): DeeplinkCallbacks {
   return new Map([

@@ -1,4 +1,7 @@
 import { FormatException } from '../../../platform/format_exception';
+import { parseDecimalInteger } from '../../../utils_core/decimal_integer';
+
+export { parseDecimalInteger };
 
 /** The decoded query parameters of a route name, one value per name. */
 export type QueryParameters = ReadonlyMap<string, string>;
@@ -7,18 +10,6 @@ export type QueryParameters = ReadonlyMap<string, string>;
 export function requireParameter(parameters: QueryParameters, name: string): string {
   const value = parameters.get(name);
   if (value === undefined) throw new FormatException(`Missing query parameter "${name}"`);
-  return value;
-}
-
-/**
- * A decimal integer: an optional sign and digits, blanks around them allowed (a "+" of a query
- * reads as a blank). Anything else, and a number past what an integer here holds exactly, fails.
- */
-export function parseDecimalInteger(text: string): number {
-  const trimmed = text.trim();
-  if (!/^[+-]?[0-9]+$/.test(trimmed)) throw new FormatException('Invalid radix-10 number', text, 0);
-  const value = Number.parseInt(trimmed, 10);
-  if (!Number.isSafeInteger(value)) throw new FormatException('Integer out of range', text, 0);
   return value;
 }
 

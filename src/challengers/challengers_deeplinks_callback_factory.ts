@@ -1,0 +1,45 @@
+import type { Deeplink } from '../deeplink/domain/deeplink';
+import { deeplinkRouteName } from '../deeplink/presentation/push_deeplink_route';
+import { CrashReporter } from '../platform/crash_reporter/crash_reporter';
+import type { NavigatorState } from '../platform/navigation/navigator_state';
+import { Toggles } from '../toggles/toggles';
+import type { DeeplinkCallbacks } from '../ui_module/src/path/deeplink_callbacks';
+import { PUBLIC_CHALLENGERS_TOGGLE } from './challengers_routes';
+
+/** The challengers' deep links that reach the home screen. */
+export class ChallengersDeeplinksCallbackFactory {
+  static callbacks(): DeeplinkCallbacks {
+    return new Map([['challengers', navigateToChallengers]]);
+  }
+}
+
+const reported = (error: unknown) => CrashReporter.captureException(error, { handled: false });
+
+/**
+ * "challengers": with "show_invite" exactly "true", shares an invitation to the challenge and opens
+ * nothing; otherwise opens the lobby or the challenge of the current flow, or the earlier flow's
+ * loading page in place of the current route. The challengers' code is loaded when one comes.
+ */
+function navigateToChallengers(navigator: NavigatorState, deeplink: Deeplink): void {
+  const parameters = deeplink.parameters;
+  const text = (key: string): string | null => parameters[key] ?? null;
+  if (text('show_invite') === 'true') {
+    const [id, name] = [text('id') ?? '', text('name') ?? ''];
+    import('./challengers_invitation').then(
+      ({ shareChallengeInvite }) => shareChallengeInvite(id, name),
+      reported,
+    );
+    return;
+  }
+  if (Toggles.service.isEnabled(PUBLIC_CHALLENGERS_TOGGLE)) {
+    const entry = {
+      id: text('id'),
+      inviterId: text('inviter_id'),
+      filter: text('filter'),
+      info: text('info'),
+    };
+    import('./challengers').then(({ Challengers }) => new Challengers().navigate(navigator, entry), reported);
+    return;
+  }
+  navigator.pushReplacementNamed(deeplinkRouteName(deeplink)).catch(reported);
+}

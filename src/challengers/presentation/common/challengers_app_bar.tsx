@@ -1,0 +1,46 @@
+import type { ReactNode } from 'react';
+import { appColorVar } from '../../../app_theme_configuration/app_colors';
+import { schemeVar } from '../../../app_theme_configuration/scheme_var';
+import { w } from '../../../platform/screen/size_scaler';
+import { AppBarBackButton } from '../../../styleguide/buttons/app_bar_back_button';
+import { textStyleCss, withBrandonTextBold } from '../../../styleguide/fonts/text_style';
+import { AppBarAdapt } from '../../../utils_ui/app_bar_adapt';
+import { DefaultAppBarDividerWidget } from './default_app_bar_divider_widget';
+
+export interface ChallengersAppBarProps {
+  title: string;
+  /** The back arrow's action; with `null` the place of the arrow stays empty. */
+  onBack: (() => void) | null;
+  actions?: ReactNode[];
+}
+
+/**
+ * The app bar of the challenger screens: the back arrow, the title in bold at 18 scaled to the
+ * screen's width in the on-surface colour, on the screen background, over the divider.
+ */
+export function ChallengersAppBar({ title, onBack, actions }: ChallengersAppBarProps) {
+  const style = withBrandonTextBold({ fontSize: w(18), color: schemeVar('onSurface') });
+  return (
+    <AppBarAdapt
+      backgroundColor={appColorVar('background')}
+      automaticallyImplyLeading={false}
+      leading={onBack === null ? null : <AppBarBackButton onTap={onBack} color={schemeVar('onSurface')} />}
+      title={
+        <h1
+          style={{
+            ...textStyleCss(style),
+            margin: 0,
+            textAlign: 'center',
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
+          {title}
+        </h1>
+      }
+      actions={actions}
+      bottom={<DefaultAppBarDividerWidget />}
+    />
+  );
+}

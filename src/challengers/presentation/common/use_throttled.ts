@@ -1,0 +1,16 @@
+import { useRef, useState } from 'react';
+import { ThrottleCallback } from '../../../styleguide/buttons/throttle_callback';
+
+/** How long the challenger buttons ignore a second tap. */
+export const CHALLENGERS_THROTTLE_MS = 3000;
+
+/**
+ * A tap handler that lets one tap through per period and runs the latest `callback`; the period
+ * counts from the last tap that got through, for as long as the component lives.
+ */
+export function useThrottled(callback: () => void, periodInMillis = CHALLENGERS_THROTTLE_MS): () => void {
+  const latest = useRef(callback);
+  latest.current = callback;
+  const [throttle] = useState(() => new ThrottleCallback(() => latest.current(), periodInMillis));
+  return throttle.call;
+}

@@ -1,0 +1,96 @@
+import { useState } from 'react';
+import { appColorVar } from '../../../app_theme_configuration/app_colors';
+import { schemeVar } from '../../../app_theme_configuration/scheme_var';
+import { useAppLocalizations } from '../../../localizations/l10n/use_app_localizations';
+import { useListenable } from '../../../platform/use_listenable';
+import { CircularProgressIndicator } from '../../../styleguide/loaders/circular_progress_indicator';
+import { SafeAreaAdapt } from '../../../utils_ui/safe_area_adapt';
+import { ScaffoldAdapt } from '../../../utils_ui/scaffold_adapt';
+import { unwaited } from '../../core/service/unwaited';
+import { ViewModelFactory } from '../../di/view_model_factory';
+import { ChallengersAppBar } from '../common/challengers_app_bar';
+import { useChallengersScreenContext } from '../common/challengers_screen_context';
+import { useChallengersErrorToast } from '../common/use_challengers_error_toast';
+import { useChallengersViewModel } from '../common/use_challengers_view_model';
+import { InviteWidget, KeepInvitingWidget } from './invite_step';
+import { NameEntry } from './name_entry';
+
+/** Names a new challenge, creates it, then invites friends to it. */
+export function CreateScreen({
+  viewModelFactory = ViewModelFactory.instance,
+}: {
+  viewModelFactory?: ViewModelFactory;
+}) {
+  const l10n = useAppLocalizations();
+  const context = useChallengersScreenContext();
+  const errorToast = useChallengersErrorToast();
+  // The field's text: empty until the suggestion is known, then the suggestion.
+  const [text, setText] = useState('');
+  const viewModel = useChallengersViewModel(
+    () => viewModelFactory.createViewModel(context, errorToast),
+    (vm) =>
+      unwaited(
+        vm.load().then(() => {
+          if (!vm.isDisposed) setText(vm.name);
+        }),
+      ),
+  );
+  useListenable(viewModel);
+
+  if (viewModel.isLoading) {
+    return (
+      <div
+        data-create-loading=""
+        style={{
+          width: '100%',
+          height: '100%',
+          display: 'grid',
+          placeItems: 'center',
+          background: appColorVar('background'),
+        }}
+      >
+        <CircularProgressIndicator color={schemeVar('primary')} />
+      </div>
+    );
+  }
+  const created = viewModel.createdChallenge;
+  return (
+    <ScaffoldAdapt
+      backgroundColor={appColorVar('background')}
+      appBar={
+        <ChallengersAppBar
+          title={created === null ? l10n.createAChallenge : l10n.inviteActionShort}
+          onBack={created === null ? () => context.navigator.pop() : null}
+        />
+      }
+      body={
+        <SafeAreaAdapt>
+          {created === null ? (
+            <NameEntry
+              text={text}
+              onTextChanged={(next) => {
+                setText(next);
+                viewModel.onNameChanged(next);
+              }}
+              nameLength={viewModel.name.length}
+              maxNameLength={viewModel.maxNameLength}
+              nameError={viewModel.nameError}
+              isCreateEnabled={viewModel.isCreateEnabled}
+              onCreatePressed={() => viewModel.onCreatePressed()}
+            />
+          ) : viewModel.inviteHandled ? (
+            <KeepInvitingWidget
+              onKeepInviting={() => unwaited(viewModel.keepInvitingFriends())}
+              onLater={() => viewModel.inviteLater()}
+            />
+          ) : (
+            <InviteWidget
+              onInvite={() => unwaited(viewModel.inviteFriends())}
+              onLater={() => viewModel.inviteLater()}
+            />
+          )}
+        </SafeAreaAdapt>
+      }
+    />
+  );
+}

@@ -1,0 +1,208 @@
+import { filter, type Subscription } from 'rxjs';
+import type { ExecuteDeepLink } from '../../../deeplink/domain/execute_deep_link';
+import type { HostEventBus } from '../../../event_bus/domain/host_event_bus';
+import type { AppLocalizations } from '../../../localizations/l10n/app_localizations';
+import { ChangeNotifier } from '../../../platform/change_notifier';
+import type { UserDataRepository } from '../../../user_data/domain/user_data_repository';
+import { CreateChallengeActionData } from '../../core/action/create_challenge_action_data';
+import type { CreateChallenge } from '../../core/action/create_challenge';
+import type { ChallengeSummary } from '../../core/domain/challenge_summary';
+import { MaxActiveChallengesException } from '../../core/exceptions/max_active_challenges_exception';
+import type { FirstChallengeCreatedService } from '../../core/service/first_challenge_created_service';
+import type { InviteGenerationService } from '../../core/service/invite_generation_service';
+import type { RomanChallengeNameSuggesterService } from '../../core/service/roman_challenge_name_suggester_service';
+import { unwaited } from '../../core/service/unwaited';
+import { ChallengersError } from '../../core/tracker/challengers_error';
+import type { ChallengersTracker } from '../../core/tracker/challengers_tracker';
+import { InviteMode } from '../../core/tracker/invite_mode';
+import { MaxActiveChallengesSource } from '../../core/tracker/max_active_challenges_source';
+import type { ChallengersErrorToast } from '../common/challengers_error_toast';
+import { stackTraceOf } from '../common/stack_trace_of';
+import type { ChallengeCreateNavigation } from './challenge_create_navigation';
+
+/** The longest name, in UTF-16 units, the server is sent. */
+export const MAX_NAME_LENGTH = 16;
+/** What the suggested name starts with, before the Roman numeral. */
+export const SUGGESTED_NAME_PREFIX = 'Challenge_';
+/** The host's event of a shared invitation. */
+export const SHARE_EVENT = 'share';
+
+export interface CreateViewModelDependencies {
+  readonly userData: UserDataRepository;
+  readonly createChallenge: CreateChallenge<ChallengeSummary>;
+  readonly firstChallengeCreated: FirstChallengeCreatedService;
+  readonly nameSuggester: RomanChallengeNameSuggesterService;
+  readonly executeDeepLink: ExecuteDeepLink;
+  readonly navigation: ChallengeCreateNavigation;
+  readonly tracker: ChallengersTracker;
+  readonly invitations: InviteGenerationService;
+  readonly hostEventBus: HostEventBus;
+  /** The create screen's error toast. */
+  readonly errorToast: ChallengersErrorToast;
+  /** The screen's catalogue, for the name's message. */
+  readonly localizations: () => AppLocalizations;
+}
+
+/**
+ * Names a new challenge, creates it and invites friends to it: the name entry, the invitation
+ * step once the challenge exists, and the keep-inviting step once the host reports a share.
+ */
+export class CreateViewModel extends ChangeNotifier {
+  name = '';
+  suggestedName = '';
+  nameError: string | null = null;
+  readonly maxNameLength = MAX_NAME_LENGTH;
+  createdChallenge: ChallengeSummary | null = null;
+  inviteHandled = false;
+  isLoading = false;
+  isCreateEnabled = true;
+  shareSubscription: Subscription | null = null;
+
+  constructor(private readonly deps: CreateViewModelDependencies) {
+    super();
+  }
+
+  /** The suggested name, once, when the screen opens. */
+  async load(): Promise<void> {
+    await this.suggestName();
+    this.deps.tracker.trackChooseName();
+    this.notifyListeners();
+  }
+
+  /** "Challenge_" and the numeral of the player's name counter; the counter is not moved here. */
+  async suggestName(): Promise<void> {
+    const numeral = await this.deps.nameSuggester.suggest();
+    this.suggestedName = `${SUGGESTED_NAME_PREFIX}${numeral}`;
+    this.name = this.suggestedName;
+  }
+
+  onNameChanged(text: string): void {
+    this.name = text;
+    this.isCreateEnabled = text !== '';
+    this.notifyListeners();
+  }
+
+  /**
+   * The name rules, counted in UTF-16 units: 1 to 16 creates, none does nothing, longer shows the
+   * too-long message. The name is sent as it is, neither trimmed nor otherwise checked.
+   */
+  onCreatePressed(): void {
+    const length = this.name.length;
+    if (length === 0) return;
+    if (length > MAX_NAME_LENGTH) {
+      this.nameError = this.deps.localizations().maxSixteenCharacters;
+    } else {
+      unwaited(this.create());
+      this.nameError = null;
+    }
+    this.notifyListeners();
+  }
+
+  /**
+   * Creates the challenge. It is held as soon as the server has answered, so a failure after that
+   * leaves the invitation step behind the pop-up, not a name entry that would create it again.
+   */
+  async create(): Promise<void> {
+    const { tracker, navigation } = this.deps;
+    tracker.trackCreateTapTech(this.name === this.suggestedName);
+    this.isLoading = true;
+    this.notifyListeners();
+    try {
+      const { userId } = await this.deps.userData.get();
+      const created = await this.deps.createChallenge.call(new CreateChallengeActionData(userId, this.name));
+      this.createdChallenge = created;
+      await this.deps.nameSuggester.advance();
+      const isFirstTime = await this.deps.firstChallengeCreated.isFirstTime();
+      tracker.trackCreated(created.id, isFirstTime);
+      this.deps.firstChallengeCreated.markShown();
+    } catch (error) {
+      if (error instanceof MaxActiveChallengesException) {
+        tracker.trackMaxActive(MaxActiveChallengesSource.create);
+        navigation.showMaxActiveChallengesPopup();
+      } else {
+        tracker.trackError(ChallengersError.createChallengeFailed, error, stackTraceOf(error));
+        navigation.showErrorPopup();
+      }
+    }
+    this.isLoading = false;
+    this.notifyListeners();
+  }
+
+  /** The invitation step's button. */
+  async inviteFriends(): Promise<void> {
+    this.trackInvitation('tch_invite_friend', InviteMode.invite);
+    await this.invite();
+  }
+
+  /** The keep-inviting step's button. */
+  async keepInvitingFriends(): Promise<void> {
+    this.trackInvitation('tch_popup_keep_inviting', InviteMode.invite);
+    await this.keepInviting();
+  }
+
+  /** The "later" link of a step: tracked under the step's own event, then the screen closes. */
+  inviteLater(): void {
+    const event = this.inviteHandled ? 'tch_popup_keep_inviting' : 'tch_invite_friend';
+    this.trackInvitation(event, InviteMode.inviteLater);
+    this.close();
+  }
+
+  /**
+   * Listens for the host's "share", which moves the screen to the keep-inviting step, then hands the
+   * host the invitation. A failure is tracked and shown in the error toast.
+   */
+  async invite(): Promise<void> {
+    this.shareSubscription?.unsubscribe();
+    this.shareSubscription = this.deps.hostEventBus.stream
+      .pipe(filter((event) => event.type === SHARE_EVENT))
+      .subscribe(() => {
+        this.inviteHandled = true;
+        this.notifyListeners();
+      });
+    try {
+      await this.handOverInvitation();
+    } catch (error) {
+      this.deps.tracker.trackError(ChallengersError.sendInviteFailed, error, stackTraceOf(error));
+      this.deps.errorToast.showErrorToast();
+    }
+  }
+
+  /** Hands the host another invitation; a failure is not caught here. */
+  async keepInviting(): Promise<void> {
+    await this.handOverInvitation();
+  }
+
+  close(): void {
+    this.deps.navigation.closeScreen();
+  }
+
+  override dispose(): void {
+    this.shareSubscription?.unsubscribe();
+    this.shareSubscription = null;
+    super.dispose();
+  }
+
+  private async handOverInvitation(): Promise<void> {
+    const created = this.createdChallenge;
+    if (created === null) {
+      this.deps.tracker.trackError(ChallengersError.challengeSummaryIsNull);
+      return;
+    }
+    const deeplink = await this.deps.invitations.generateInviteDeeplink(created.id, created.name);
+    this.deps.executeDeepLink.call(deeplink);
+  }
+
+  private trackInvitation(event: 'tch_invite_friend' | 'tch_popup_keep_inviting', mode: InviteMode): void {
+    const created = this.createdChallenge;
+    if (created === null) return;
+    const invite = {
+      id: created.id,
+      invites: 'creator',
+      mode,
+      source: 'create',
+      challengeType: created.type,
+    } as const;
+    if (event === 'tch_invite_friend') this.deps.tracker.trackInviteFriend(invite);
+    else this.deps.tracker.trackPopupKeepInviting(invite);
+  }
+}

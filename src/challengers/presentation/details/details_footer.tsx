@@ -1,0 +1,83 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+import { schemeVar } from '../../../app_theme_configuration/scheme_var';
+import { useTheme } from '../../../app_theme_configuration/theme_scope';
+import { useAppLocalizations } from '../../../localizations/l10n/use_app_localizations';
+import { sp } from '../../../platform/screen/size_scaler';
+import { useListenable } from '../../../platform/use_listenable';
+import { ButtonSize } from '../../../styleguide/buttons/button_size';
+import { LargeButton } from '../../../styleguide/buttons/large_button';
+import { withBrandonTextBold } from '../../../styleguide/fonts/text_style';
+import { buildAutoFitText } from '../../../styleguide/text/build_auto_fit_text';
+import { unwaited } from '../../core/service/unwaited';
+import { useThrottled } from '../common/use_throttled';
+import type { ChallengeDetailsViewData } from './challenge_details_view_data';
+import type { DetailsViewModel } from './details_view_model';
+import { FooterFrame } from '../common/footer_frame';
+import { PlayChallengeButtonState } from './play_challenge_button_state';
+
+/**
+ * The details' footer: the play button of the player's next round, the owner's rematch once the
+ * challenge has finished, or the wait for the others' results. A finished challenge of somebody
+ * else has none.
+ */
+export function DetailsFooter({
+  viewModel,
+  viewData,
+}: {
+  viewModel: DetailsViewModel;
+  viewData: ChallengeDetailsViewData;
+}) {
+  const l10n = useAppLocalizations();
+  const theme = useTheme();
+  const [state] = useState(() => new PlayChallengeButtonState(() => viewModel.trackWaitingResults()));
+  useListenable(state);
+  const latest = useRef(viewData);
+  latest.current = viewData;
+
+  // Computed when the footer is first shown and again when the texts or the theme change.
+  useLayoutEffect(() => {
+    state.compute(latest.current, {
+      playRound: (round) => l10n.playRound(round),
+      roundInTime: (round, time) => l10n.roundInTime(round, time),
+    });
+  }, [state, l10n, theme]);
+  useLayoutEffect(() => () => state.dispose(), [state]);
+
+  const onPlay = useThrottled(() => {
+    if (state.isPlayEnabled) unwaited(viewModel.play());
+  });
+  const onRematch = useThrottled(() => {
+    if (latest.current.canRematch && state.takeRematch()) unwaited(viewModel.rematch());
+  });
+
+  if (viewData.isFinished && !viewData.isOwner) return null;
+  return (
+    <FooterFrame>
+      {!state.isWaitingForResults && !viewData.isFinished ? (
+        <LargeButton
+          text={state.caption}
+          size={ButtonSize.big}
+          enabled={state.isPlayEnabled}
+          onTap={onPlay}
+        />
+      ) : null}
+      {viewData.isOwner && viewData.isFinished ? (
+        <LargeButton
+          text={l10n.rematch}
+          size={ButtonSize.big}
+          enabled={viewData.canRematch && state.isRematchEnabled}
+          onTap={onRematch}
+        />
+      ) : null}
+      {state.isWaitingForResults && !viewData.isFinished ? (
+        <div role="status" style={{ padding: '4px 0' }}>
+          {buildAutoFitText(l10n.waitingForFinalAnswers, {
+            style: withBrandonTextBold({ fontSize: sp(18), color: schemeVar('onSurfaceVariant') }),
+            textAlign: 'center',
+            maxLines: 2,
+          })}
+        </div>
+      ) : null}
+    </FooterFrame>
+  );
+}

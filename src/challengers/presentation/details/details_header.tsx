@@ -1,0 +1,42 @@
+import { schemeVar } from '../../../app_theme_configuration/scheme_var';
+import { useAppLocalizations } from '../../../localizations/l10n/use_app_localizations';
+import { sp, w } from '../../../platform/screen/size_scaler';
+import { AssetPicture } from '../../../styleguide/assets/asset_picture';
+import { withBrandonTextBold } from '../../../styleguide/fonts/text_style';
+import { buildAutoFitText } from '../../../styleguide/text/build_auto_fit_text';
+import { ChallengersAssets } from '../common/challengers_assets';
+
+/** Under the app bar: the time left to the challenge's end, or that it has finished. */
+export function DetailsHeader({ isFinished, timeLeftText }: { isFinished: boolean; timeLeftText: string }) {
+  const l10n = useAppLocalizations();
+  const style = withBrandonTextBold({ fontSize: sp(14), color: schemeVar('onSurfaceVariant') });
+  return (
+    <div
+      data-details-header=""
+      style={{
+        flex: 'none',
+        padding: '18px 20px',
+        display: 'flex',
+        justifyContent: 'center',
+        alignItems: 'center',
+        gap: 4,
+      }}
+    >
+      {isFinished ? (
+        buildAutoFitText(l10n.challengeFinished, { style, textAlign: 'center' })
+      ) : (
+        <>
+          <AssetPicture
+            asset={ChallengersAssets.blackWatchIcon}
+            width={w(20)}
+            height={w(20)}
+            color={schemeVar('onSurfaceVariant')}
+          />
+          <div style={{ minWidth: 0, fontFeatureSettings: '"tnum"' }}>
+            {buildAutoFitText(l10n.endsIn(timeLeftText), { style, textAlign: 'left' })}
+          </div>
+        </>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,44 @@
+import { useRef, useState } from 'react';
+import { useAppLocalizations } from '../../../localizations/l10n/use_app_localizations';
+import { ButtonSize } from '../../../styleguide/buttons/button_size';
+import { LargeButton } from '../../../styleguide/buttons/large_button';
+import { unwaited } from '../../core/service/unwaited';
+import { useThrottled } from '../common/use_throttled';
+import type { ChallengeDetailsViewData } from '../details/challenge_details_view_data';
+import type { DetailsViewModel } from '../details/details_view_model';
+
+/** The final results' footer: the owner's rematch button, enabled while no rematch exists. */
+export function FinishedFooter({
+  viewModel,
+  viewData,
+}: {
+  viewModel: DetailsViewModel;
+  viewData: ChallengeDetailsViewData;
+}) {
+  const l10n = useAppLocalizations();
+  const [isRematchEnabled, setRematchEnabled] = useState(true);
+  // The flag is read at the tap itself: two taps before a redraw still ask once.
+  const enabled = useRef(true);
+  const latest = useRef(viewData);
+  latest.current = viewData;
+  const onRematch = useThrottled(() => {
+    if (!latest.current.canRematch || !enabled.current) return;
+    enabled.current = false;
+    setRematchEnabled(false);
+    unwaited(viewModel.rematch());
+  });
+  return (
+    <div data-footer="" style={{ flex: 'none', margin: 8, padding: 10 }}>
+      <div style={{ padding: 10 }}>
+        {viewData.isOwner ? (
+          <LargeButton
+            text={l10n.rematch}
+            size={ButtonSize.big}
+            enabled={viewData.canRematch && isRematchEnabled}
+            onTap={onRematch}
+          />
+        ) : null}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,193 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { appColorVar } from '../../../../app_theme_configuration/app_colors';
+import { schemeVar } from '../../../../app_theme_configuration/scheme_var';
+import { useAppLocalizations } from '../../../../localizations/l10n/use_app_localizations';
+import { sp } from '../../../../platform/screen/size_scaler';
+import { AssetPicture } from '../../../../styleguide/assets/asset_picture';
+import { ButtonSize, buttonTextSize } from '../../../../styleguide/buttons/button_size';
+import { LargeButton } from '../../../../styleguide/buttons/large_button';
+import { RectangularButton } from '../../../../styleguide/buttons/rectangular_button';
+import { withBrandonTextBold, withBrandonTextRegular } from '../../../../styleguide/fonts/text_style';
+import { buildAutoFitText } from '../../../../styleguide/text/build_auto_fit_text';
+import { ThemedButtonText } from '../../../../styleguide/text/themed_button_text';
+import { SemanticsCustom } from '../../../../utils_ui/semantics_custom';
+import { ChallengersAssets } from '../../common/challengers_assets';
+import { useThrottled } from '../../common/use_throttled';
+import { CELL_ICON_TINT } from './challenge_cell_header_decoration';
+
+/** A card of the lobby: its header over its panel, rounded by 14, with 8 around it. */
+export function ChallengeCellCard({
+  id,
+  header,
+  children,
+}: {
+  id: string;
+  header: ReactNode;
+  children: ReactNode;
+}) {
+  return (
+    <li data-challenge-cell={id} style={{ listStyle: 'none', margin: 8, borderRadius: 14 }}>
+      <article style={{ display: 'flex', flexDirection: 'column' }}>
+        {header}
+        {children}
+      </article>
+    </li>
+  );
+}
+
+/**
+ * The body of a card, on the screen background, at least 137 high, its bottom corners rounded. The
+ * cards' boxes and icons are scaled as their texts are, so a tablet's cards keep a phone's proportions.
+ */
+export function CellPanel({ children, spread = false }: { children: ReactNode; spread?: boolean }) {
+  return (
+    <div
+      data-cell-panel=""
+      style={{
+        minHeight: sp(137),
+        boxSizing: 'border-box',
+        background: appColorVar('background'),
+        border: `1px solid ${schemeVar('outlineVariant')}`,
+        borderTop: 0,
+        borderRadius: '0 0 14px 14px',
+        padding: 8,
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: spread ? 'space-between' : 'flex-start',
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** The card's status message, centred, shrinking down to 12. */
+export function StatusMessage({
+  text,
+  maxLines = 1,
+  style,
+}: {
+  text: string;
+  maxLines?: number;
+  style?: CSSProperties;
+}) {
+  return (
+    <div data-status-message="" style={{ margin: 14, ...style }}>
+      {buildAutoFitText(text, {
+        style: withBrandonTextRegular({ fontSize: sp(16), color: schemeVar('onSurfaceVariant') }),
+        textAlign: 'center',
+        maxLines,
+      })}
+    </div>
+  );
+}
+
+/** The row of columns under the message, 10 apart. */
+export function CellColumns({ children, bottom = 14 }: { children: ReactNode; bottom?: number }) {
+  return (
+    <div style={{ display: 'flex', gap: 10, margin: `4px 18px ${bottom}px`, alignItems: 'flex-end' }}>
+      {children}
+    </div>
+  );
+}
+
+/** A card button: big, its taps let through once per 3 seconds. */
+export function CellButton({
+  text,
+  enabled = true,
+  onTap,
+  rectangular = false,
+}: {
+  text: string;
+  enabled?: boolean;
+  onTap: () => void;
+  /** A plain rectangle with a themed label, for the ranking of running challenges. */
+  rectangular?: boolean;
+}) {
+  const throttled = useThrottled(onTap);
+  if (!rectangular)
+    return <LargeButton text={text} size={ButtonSize.big} enabled={enabled} onTap={throttled} />;
+  return (
+    <SemanticsCustom label={text} button excludeSemantics enabled={enabled}>
+      <RectangularButton
+        size={ButtonSize.big}
+        enabled={enabled}
+        onTap={throttled}
+        color={schemeVar('secondary')}
+      >
+        <ThemedButtonText
+          text={text}
+          fontSize={buttonTextSize(ButtonSize.big)}
+          color={schemeVar('onSecondary')}
+        />
+      </RectangularButton>
+    </SemanticsCustom>
+  );
+}
+
+/** An icon and a one-line bold text over a column's button. */
+function ColumnLabel({ icon, text }: { icon: string | null; text: string }) {
+  return (
+    <div
+      style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 4, minHeight: sp(20) }}
+    >
+      {icon === null ? null : (
+        <AssetPicture asset={icon} width={sp(20)} height={sp(20)} color={CELL_ICON_TINT} />
+      )}
+      <div style={{ minWidth: 0 }}>
+        {buildAutoFitText(text, {
+          style: withBrandonTextBold({ fontSize: sp(14), color: schemeVar('onSurface') }),
+          textAlign: 'center',
+        })}
+      </div>
+    </div>
+  );
+}
+
+/** The player's place and the ranking button, which opens the details or the final results. */
+export function PositionColumn({
+  position,
+  onRanking,
+  rectangular = false,
+  sideMargin = 0,
+}: {
+  position: number | null;
+  onRanking: () => void;
+  rectangular?: boolean;
+  sideMargin?: number;
+}) {
+  const l10n = useAppLocalizations();
+  return (
+    <div data-position-column="" style={{ flex: 1, minWidth: 0, margin: `0 ${sideMargin}px` }}>
+      <ColumnLabel
+        icon={ChallengersAssets.yourPlaceIcon}
+        // The server may send no place yet: a dash stands for it.
+        text={l10n.yourPlaceIs(position === null ? '–' : String(position))}
+      />
+      <div style={{ height: 8 }} />
+      <CellButton text={l10n.ranking} onTap={onRanking} rectangular={rectangular} />
+    </div>
+  );
+}
+
+/** The next round's label or countdown, over the Play button. */
+export function RoundColumn({
+  roundText,
+  canPlay,
+  onPlay,
+}: {
+  roundText: string;
+  canPlay: boolean;
+  onPlay: () => void;
+}) {
+  const l10n = useAppLocalizations();
+  return (
+    <div data-round-column="" style={{ flex: 1, minWidth: 0 }}>
+      <div style={{ fontFeatureSettings: '"tnum"' }}>
+        <ColumnLabel icon={roundText === '' ? null : ChallengersAssets.roundIcon} text={roundText} />
+      </div>
+      <div style={{ height: 8 }} />
+      <CellButton text={l10n.play} enabled={canPlay} onTap={onPlay} />
+    </div>
+  );
+}

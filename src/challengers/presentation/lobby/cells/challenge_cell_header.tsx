@@ -1,0 +1,149 @@
+import { useLayoutEffect, useState } from 'react';
+import { cssColor } from '../../../../app_theme_configuration/color';
+import { useAppLocalizations } from '../../../../localizations/l10n/use_app_localizations';
+import { sp } from '../../../../platform/screen/size_scaler';
+import { useListenable } from '../../../../platform/use_listenable';
+import { AssetPicture } from '../../../../styleguide/assets/asset_picture';
+import { withBrandonTextBold, withBrandonTextRegular } from '../../../../styleguide/fonts/text_style';
+import { buildAutoFitText } from '../../../../styleguide/text/build_auto_fit_text';
+import type { ViewModelFactory } from '../../../di/view_model_factory';
+import { ChallengersAssets } from '../../common/challengers_assets';
+import { useThrottled } from '../../common/use_throttled';
+import { ChallengeStatusViewData } from '../challenge_status_view_data';
+import type { ChallengeSummaryViewData } from '../challenge_summary_view_data';
+import type { ChallengeCellHeaderDecoration } from './challenge_cell_header_decoration';
+import type { ChallengeCellHeaderViewModel } from './challenge_cell_header_view_model';
+
+const WHITE = cssColor(0xffffffff);
+
+export interface ChallengeCellHeaderProps {
+  readonly entry: ChallengeSummaryViewData;
+  readonly decoration: ChallengeCellHeaderDecoration;
+  readonly showInvite: boolean;
+  /** The lobby's reload, when the countdown ends. */
+  readonly onTimerFinished: () => void;
+  readonly onInvite: (challengeId: string) => void;
+  readonly viewModelFactory: ViewModelFactory;
+}
+
+/** The time left, redrawn alone on every tick of the header's countdown. */
+function HeaderTimeText({ viewModel }: { viewModel: ChallengeCellHeaderViewModel }) {
+  const l10n = useAppLocalizations();
+  useListenable(viewModel);
+  const text = viewModel.timeText;
+  const shown =
+    viewModel.entry.status === ChallengeStatusViewData.finished
+      ? `${l10n.challengeExpiresIn} ${text}`
+      : l10n.endsIn(text);
+  return (
+    <div data-time-text="" style={{ minWidth: 0, flex: 1, fontFeatureSettings: '"tnum"' }}>
+      {/* A countdown that has ended shows no time rather than a bare prefix. */}
+      {text === ''
+        ? null
+        : buildAutoFitText(shown, {
+            style: withBrandonTextBold({ fontSize: sp(14), color: WHITE }),
+            textAlign: 'left',
+          })}
+    </div>
+  );
+}
+
+function InviteButton({ viewModel }: { viewModel: ChallengeCellHeaderViewModel }) {
+  const l10n = useAppLocalizations();
+  const disabled = viewModel.inviteDisabled;
+  const onTap = useThrottled(() => viewModel.onInvite(viewModel.entry.id));
+  return (
+    <button
+      type="button"
+      aria-label={l10n.invite}
+      disabled={disabled}
+      onClick={disabled ? undefined : onTap}
+      style={{
+        flex: 'none',
+        width: sp(30),
+        height: sp(30),
+        padding: 0,
+        border: 0,
+        background: 'transparent',
+        cursor: disabled ? 'default' : 'pointer',
+      }}
+    >
+      <AssetPicture
+        asset={disabled ? ChallengersAssets.inviteIconDisabled : ChallengersAssets.inviteIcon}
+        width={sp(30)}
+        height={sp(30)}
+      />
+    </button>
+  );
+}
+
+function Separator() {
+  return (
+    <div
+      aria-hidden="true"
+      style={{ width: 1, height: 19, margin: '0 9px', background: WHITE, flex: 'none' }}
+    />
+  );
+}
+
+/** A card's coloured header: the name, the invite button, the time left, the language and the players. */
+export function ChallengeCellHeader({
+  entry,
+  decoration,
+  showInvite,
+  onTimerFinished,
+  onInvite,
+  viewModelFactory,
+}: ChallengeCellHeaderProps) {
+  const [viewModel] = useState(() => viewModelFactory.cellHeaderViewModel(entry, onTimerFinished, onInvite));
+  const [started, setStarted] = useState(false);
+  // Started before the first paint, so the invite button shows its state at once.
+  useLayoutEffect(() => {
+    viewModel.start();
+    setStarted(true);
+    return () => {
+      viewModel.stop();
+      viewModel.dispose();
+    };
+  }, [viewModel]);
+  return (
+    <div
+      data-cell-header=""
+      style={{
+        background: decoration.css,
+        borderRadius: '14px 14px 0 0',
+        padding: '11px 14px 14px',
+        color: WHITE,
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8, minHeight: sp(30) }}>
+        <h3 style={{ margin: 0, flex: 1, minWidth: 0 }}>
+          {buildAutoFitText(entry.name, {
+            style: withBrandonTextBold({ fontSize: sp(18), color: WHITE }),
+            textAlign: 'left',
+          })}
+        </h3>
+        {showInvite && started ? <InviteButton viewModel={viewModel} /> : null}
+      </div>
+      <div style={{ display: 'flex', alignItems: 'center', marginTop: sp(4) }}>
+        <AssetPicture asset={ChallengersAssets.watchIcon} width={sp(20)} height={sp(20)} />
+        <div style={{ width: 4, flex: 'none' }} />
+        <HeaderTimeText viewModel={viewModel} />
+        <Separator />
+        <AssetPicture asset={ChallengersAssets.globeIcon} width={sp(16)} height={sp(16)} />
+        <div style={{ width: 4, flex: 'none' }} />
+        <div style={{ flex: 'none' }}>
+          {buildAutoFitText(entry.language.toUpperCase(), {
+            style: withBrandonTextRegular({ fontSize: sp(16), color: WHITE }),
+          })}
+        </div>
+        <Separator />
+        <div style={{ flex: 'none' }} data-players-text="">
+          {buildAutoFitText(`${entry.playersCount}/${entry.maxPlayers}`, {
+            style: withBrandonTextBold({ fontSize: sp(16), color: WHITE }),
+          })}
+        </div>
+      </div>
+    </div>
+  );
+}

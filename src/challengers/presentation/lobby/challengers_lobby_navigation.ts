@@ -1,0 +1,86 @@
+import type { NavigatorState } from '../../../platform/navigation/navigator_state';
+import { CrashReporter } from '../../../platform/crash_reporter/crash_reporter';
+import type { ChallengeType } from '../../core/domain/challenge_type';
+import {
+  closingPopup,
+  genericErrorPopupBuilder,
+  maxActiveChallengesPopupBuilder,
+  showChallengersPopup,
+} from '../common/challengers_error_popups';
+import { ChallengersRouteNames } from '../common/challengers_route_names';
+
+/** Nobody waits for a route's result here; a failed push goes to the crash reporter. */
+export function unwaitedRoute(pushed: Promise<unknown>): void {
+  pushed.catch((error: unknown) => CrashReporter.captureException(error, { handled: false }));
+}
+
+/** The countdown of a round, pushed over the screen that plays it. */
+export function pushCountdown(
+  navigator: NavigatorState,
+  challengeId: string,
+  roundNumber: number,
+  type: ChallengeType,
+): void {
+  unwaitedRoute(
+    navigator.restorablePushNamed(ChallengersRouteNames.countdown, {
+      challengerId: challengeId,
+      roundNumber,
+      challengeType: type.name,
+    }),
+  );
+}
+
+/** Where the lobby leads, and its pop-ups, on the navigator of the lobby's context. */
+export class ChallengersLobbyNavigation {
+  constructor(private readonly navigator: NavigatorState) {}
+
+  /** The details replace the lobby. */
+  goToDetails(challengeId: string): void {
+    unwaitedRoute(
+      this.navigator.restorablePushReplacementNamed(ChallengersRouteNames.details, {
+        showLastResult: false,
+        challengeId,
+        inviterId: '',
+      }),
+    );
+  }
+
+  /** The final results replace the lobby. */
+  goToFinished(challengeId: string): void {
+    unwaitedRoute(
+      this.navigator.restorablePushReplacementNamed(ChallengersRouteNames.finished, {
+        showLastResult: false,
+        challengeId,
+      }),
+    );
+  }
+
+  goToCountdown(challengeId: string, roundNumber: number, type: ChallengeType): void {
+    pushCountdown(this.navigator, challengeId, roundNumber, type);
+  }
+
+  goToCreate(): void {
+    unwaitedRoute(this.navigator.restorablePushNamed(ChallengersRouteNames.create));
+  }
+
+  goToGameplayInfo(): void {
+    unwaitedRoute(this.navigator.restorablePushNamed(ChallengersRouteNames.gameplayInfo));
+  }
+
+  showErrorPopup(): void {
+    showChallengersPopup(this.navigator, genericErrorPopupBuilder(this.navigator));
+  }
+
+  showChallengeFullPopup(): void {
+    showChallengersPopup(this.navigator, closingPopup('full', this.navigator));
+  }
+
+  /** For a challenge that is over or no longer exists. */
+  showChallengeUnavailablePopup(): void {
+    showChallengersPopup(this.navigator, closingPopup('unavailable', this.navigator));
+  }
+
+  showMaxActiveChallengesPopup(): void {
+    showChallengersPopup(this.navigator, maxActiveChallengesPopupBuilder(this.navigator));
+  }
+}

@@ -1,0 +1,149 @@
+import { useRef } from 'react';
+import { appColorVar } from '../../../app_theme_configuration/app_colors';
+import { schemeVar } from '../../../app_theme_configuration/scheme_var';
+import { useAppLocalizations } from '../../../localizations/l10n/use_app_localizations';
+import { debugPrint } from '../../../platform/debug_print';
+import { useGlobalRouteObserver } from '../../../platform/navigation/global_route_observer';
+import { useRouteAware } from '../../../platform/navigation/use_route_aware';
+import { w } from '../../../platform/screen/size_scaler';
+import { SystemNavigator } from '../../../platform/system/system_navigator';
+import { useViewModel } from '../../../platform/use_listenable';
+import { AssetPicture } from '../../../styleguide/assets/asset_picture';
+import { PhoneSize } from '../../../utils_ui/phone_size';
+import { SafeAreaAdapt } from '../../../utils_ui/safe_area_adapt';
+import { ScaffoldAdapt } from '../../../utils_ui/scaffold_adapt';
+import { ChallengeFilterType } from '../../core/domain/challenge_filter_type';
+import { unwaited } from '../../core/service/unwaited';
+import { ViewModelFactory } from '../../di/view_model_factory';
+import { ChallengersAppBar } from '../common/challengers_app_bar';
+import { ChallengersAssets } from '../common/challengers_assets';
+import { useChallengersScreenContext } from '../common/challengers_screen_context';
+import { useChallengersViewModel } from '../common/use_challengers_view_model';
+import { useChallengersErrorToast } from '../common/use_challengers_error_toast';
+import { useThrottled } from '../common/use_throttled';
+import { ChallengerCell } from './cells/challenger_cell';
+import { LobbyCreateArea } from './lobby_create_area';
+import { LobbyEmptyState } from './lobby_empty_state';
+import { LobbyFilterChips } from './lobby_filter_chips';
+import { LobbySkeletonWidget } from './lobby_skeleton_widget';
+import { visibleChallenges } from './lobby_view_model';
+
+export interface LobbyScreenProps {
+  readonly initialFilter: ChallengeFilterType | null;
+  /** Whether a first visit opens the gameplay information by itself; yes when not given. */
+  readonly automaticShowInfo: boolean | null;
+  readonly viewModelFactory?: ViewModelFactory;
+}
+
+function InfoButton({ onTap }: { onTap: () => void }) {
+  const l10n = useAppLocalizations();
+  const throttled = useThrottled(onTap);
+  return (
+    <div style={{ width: w(40), display: 'grid', placeItems: 'center', marginRight: 8 }}>
+      <button
+        type="button"
+        aria-label={l10n.howToPlay}
+        onClick={throttled}
+        style={{ border: 0, background: 'transparent', padding: 8, cursor: 'pointer', display: 'grid' }}
+      >
+        <AssetPicture
+          asset={ChallengersAssets.infoIcon}
+          width={24}
+          height={24}
+          color={schemeVar('onSurface')}
+        />
+      </button>
+    </div>
+  );
+}
+
+/**
+ * The home of the challengers: the player's challenges as cards, filtered by type, the creation of
+ * a new one and the gameplay information. It reloads whenever a route above it is popped.
+ */
+export function LobbyScreen({
+  initialFilter,
+  automaticShowInfo,
+  viewModelFactory = ViewModelFactory.instance,
+}: LobbyScreenProps) {
+  const l10n = useAppLocalizations();
+  const context = useChallengersScreenContext();
+  const errorToast = useChallengersErrorToast();
+  const viewModel = useChallengersViewModel(
+    () => viewModelFactory.lobbyViewModel(context, errorToast),
+    (vm) => unwaited(vm.init(automaticShowInfo ?? true, initialFilter)),
+  );
+  const { isLoading, challenges, selectedFilter, filters } = useViewModel(viewModel);
+  useRouteAware(useGlobalRouteObserver(), {
+    didPopNext: () => unwaited(viewModel.refreshChallengers()),
+  });
+  const list = useRef<HTMLUListElement>(null);
+  const navigator = context.navigator;
+  // The first route leaves the module, as closing the host's last page does.
+  const onBack = () => {
+    if (navigator.canPop()) navigator.pop();
+    else
+      SystemNavigator.pop().catch((error: unknown) => debugPrint(`Lobby - closing failed: ${String(error)}`));
+  };
+  const shown = visibleChallenges(challenges, selectedFilter);
+  const inset = PhoneSize.isSmallWidth ? 6 : 16;
+  return (
+    <ScaffoldAdapt
+      backgroundColor={appColorVar('background')}
+      appBar={
+        <ChallengersAppBar
+          title={l10n.myChallengesTitle}
+          onBack={onBack}
+          actions={[<InfoButton key="info" onTap={() => viewModel.onInfoPressed()} />]}
+        />
+      }
+      body={
+        <SafeAreaAdapt>
+          {isLoading ? (
+            <LobbySkeletonWidget label={l10n.myChallengesTitle} />
+          ) : (
+            <>
+              <LobbyFilterChips
+                filters={filters}
+                selected={selectedFilter}
+                onSelected={(type) => {
+                  viewModel.onFilterSelected(type);
+                  if (list.current) list.current.scrollTop = 0;
+                }}
+              />
+              {shown.length > 0 ? (
+                <ul
+                  ref={list}
+                  data-challenges-list=""
+                  aria-label={l10n.myChallengesTitle}
+                  style={{
+                    flex: 1,
+                    minHeight: 0,
+                    overflowY: 'auto',
+                    margin: 0,
+                    padding: `${inset}px ${inset}px 0`,
+                    overscrollBehavior: 'contain',
+                  }}
+                >
+                  {shown.map((entry) => (
+                    <ChallengerCell
+                      key={entry.id}
+                      entry={entry}
+                      viewModel={viewModel}
+                      viewModelFactory={viewModelFactory}
+                    />
+                  ))}
+                </ul>
+              ) : (
+                <LobbyEmptyState isPublicFilter={selectedFilter === ChallengeFilterType.public} />
+              )}
+              {selectedFilter === ChallengeFilterType.public ? null : (
+                <LobbyCreateArea onCreate={() => unwaited(viewModel.onCreatePressed())} />
+              )}
+            </>
+          )}
+        </SafeAreaAdapt>
+      }
+    />
+  );
+}
