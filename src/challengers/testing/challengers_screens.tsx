@@ -16,7 +16,7 @@ import { renderInStyleguide } from '../../styleguide/testing/styleguide_test_har
 import { Toggles } from '../../toggles/toggles';
 import { ApplicationPathRouter } from '../../ui_module/src/path/application_path_router';
 import { ApplicationStyleguideLabels } from '../../ui_module/src/application_styleguide_labels';
-import { loadLazyComponents } from '../../ui_module/src/path/lazy_component';
+import { loadLazyComponents } from '../../platform/lazy_component';
 import { PUBLIC_CHALLENGERS_TOGGLE } from '../challengers_routes';
 
 // The route pages' chunk is loaded once per test file, before its tests' clocks start.

@@ -9,7 +9,7 @@ import {
   PUBLIC_CHALLENGERS_TOGGLE,
 } from '../../../challengers/challengers_routes';
 import { invalidRoute } from './invalid_route';
-import { lazyComponent } from './lazy_component';
+import { lazyComponent } from '../../../platform/lazy_component';
 import { defaultPageRoute, instantPageRoute } from './path_page_route';
 import type { PathRoute } from './path_route';
 import { PendingScreenPage } from './pending_screen_page';
