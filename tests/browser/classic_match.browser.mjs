@@ -4,79 +4,34 @@
 // the crown fills the bar and lifts off the wheel. Screenshots of each state, light and dark, phone
 // and tablet, are kept under tests/browser/.artifacts/.
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
+import {
+  hostCalls,
+  PHONE,
+  prepare,
+  routeQuery,
+  sandbox,
+  shot as shotAs,
+  spinButton,
+  TABLET,
+  UNFRAMED,
+  wheelReady,
+} from './classic_support.mjs';
 import { withDevServer } from './dev_server.mjs';
 
-const ARTIFACTS = fileURLToPath(new URL('./.artifacts/', import.meta.url));
-const UNFRAMED = '/tests/browser/fixtures/standalone_unframed/index.html';
-const CHANNEL_MODULE = '/src/platform/channels/method_channel.ts';
 const AUDIO = 'com.ostrana.velmora.ui_module.audio';
 const BANNER = 'com.ostrana.velmora.ui_module/classic_banner';
 const ROUTE = 'classic_game?id=7001';
 const TOGGLES = '2:is_ui_audio_enabled,is_classic_game_banner_enabled';
-const PHONE = { width: 375, height: 812 };
-const TABLET = { width: 768, height: 1024 };
 
-const spinButton = (page, label = 'SPIN') => page.getByRole('button', { name: `Wheel ${label}` });
-const question = (page) => page.locator('[data-pending-screen="QuestionScreen"]');
+const question = (page) =>
+  page.locator('[data-route-name="classic_question_screen"] [data-testid="question-screen"]');
+const shot = (page, name) => shotAs(page, 'classic_match', name);
+const query = (route) => routeQuery(route, TOGGLES);
 
-async function shot(page, name) {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  await page.screenshot({ path: `${ARTIFACTS}classic_match_${name}.png` });
-}
-
-function query(route) {
-  return `?route=${encodeURIComponent(route)}&toggles=${encodeURIComponent(TOGGLES)}`;
-}
-
-async function prepare(page, { mode = 'light', size = PHONE } = {}) {
-  await page.setViewportSize(size);
-  if (mode === 'dark') {
-    await page.addInitScript(() => localStorage.setItem('velmora.1001_theme_mode', '"dark"'));
-  }
-}
-
-/** Waits for the wheel to stand still with its pictures and fonts drawn. */
-async function wheelReady(page) {
-  await spinButton(page).waitFor();
-  await page.evaluate(async () => {
-    await document.fonts.ready;
-    await Promise.all([...document.images].map((image) => image.decode().catch(() => undefined)));
-  });
-  await page.locator('[data-lottie] svg').first().waitFor();
-}
-
-/** The calls the simulated host received on a channel, from the running page. */
-function hostCalls(page, channel, method) {
-  return page.evaluate(
-    async ({ module, channel, method }) =>
-      (await import(module)).channelRegistry
-        .getMessenger()
-        .callsTo(channel, method)
-        .map((call) => ({ method: call.method, arguments: call.arguments })),
-    { module: CHANNEL_MODULE, channel, method },
-  );
-}
-
-/** The page draws before the sandbox server has started; scripting it waits until it has. */
-async function sandboxReady(page) {
-  await page.waitForFunction(() => navigator.serviceWorker?.controller != null, null, { timeout: 20_000 });
-  await page
-    .getByRole('note')
-    .filter({ hasText: /^Simulated host · sandbox server$/ })
-    .waitFor({ timeout: 20_000 });
-}
-
-async function sandbox(page, path, init) {
-  await sandboxReady(page);
-  return page.evaluate(
-    async ({ path, init }) => {
-      const response = await fetch(`/sandbox-api${path}`, init);
-      return response.status === 204 ? null : response.json();
-    },
-    { path, init },
-  );
+/** Plays the question on screen right ("11" of the sandbox's question 301) and continues. */
+async function answerRightAndContinue(page) {
+  await page.getByRole('button', { name: '11', exact: true }).click({ timeout: 9000 });
+  await page.getByRole('button', { name: 'Continue' }).click({ timeout: 9000 });
 }
 
 export async function hostRouteSpinsOntoTheSpinAndOpensTheQuestionOnce({ page }) {
@@ -93,10 +48,7 @@ export async function hostRouteSpinsOntoTheSpinAndOpensTheQuestionOnce({ page })
     await spinButton(page).click();
     await spinButton(page, 'STOP').waitFor();
     await question(page).waitFor({ timeout: 9000 });
-    const args = await question(page).locator('dd').allInnerTexts();
-    assert.deepEqual(args.slice(0, 4), ['"classic"', '7001', '3', 'false']);
-    assert.match(args[4], /^\{id: 301, text: "How many players .*category: "sports"/);
-    assert.deepEqual(args.slice(5), ['"QuizFox"', '"RANDOM"', '"en"', 'null']);
+    await page.getByText('How many players does a football team have on the pitch?').first().waitFor();
 
     const sounds = (await hostCalls(page, AUDIO, 'playSound')).map((call) => call.arguments.name);
     assert.equal(sounds[0], 'sfx_roulette_spin');
@@ -116,7 +68,7 @@ export async function hostRouteSpinsOntoTheSpinAndOpensTheQuestionOnce({ page })
     assert.equal(await page.locator('[data-route-name="classic_question_screen"]').count(), 1);
 
     // Back from the question: the match screen reloads the match and waits for the next spin.
-    await page.goBack();
+    await answerRightAndContinue(page);
     await question(page).waitFor({ state: 'detached' });
     await wheelReady(page);
   });
@@ -143,7 +95,7 @@ export async function fromTheLauncherTheMatchLoadsAndBackReturnsToTheLauncher({ 
 
     await spinButton(page).click();
     await question(page).waitFor({ timeout: 9000 });
-    await page.goBack();
+    await answerRightAndContinue(page);
     await wheelReady(page);
     await page.goBack();
     await page.getByRole('heading', { name: 'Ui Module' }).waitFor();

@@ -18,6 +18,11 @@ export class BrowserConnectivity implements Connectivity {
       window.removeEventListener('offline', offline);
     };
   });
+
+  /** The connection now: none while the browser is offline. */
+  async checkConnectivity(): Promise<ConnectivityResult> {
+    return navigator.onLine ? currentKind() : 'none';
+  }
 }
 
 /** The kind of connection where the browser tells it (mostly on mobile), else "other". */

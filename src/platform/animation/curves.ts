@@ -153,4 +153,7 @@ export const Curves = {
   bounceInOut: new BounceInOut() as Curve,
   elasticIn: new ElasticInCurve() as Curve,
   elasticOut: new ElasticOutCurve() as Curve,
+  easeOutQuart: new Cubic(0.165, 0.84, 0.44, 1.0) as Curve,
+  easeOutQuint: new Cubic(0.23, 1.0, 0.32, 1.0) as Curve,
+  easeInQuart: new Cubic(0.895, 0.03, 0.685, 0.22) as Curve,
 } as const;

@@ -210,6 +210,11 @@ export class AmplitudeTracker {
       is_duel: String(isDuel),
     });
   }
+
+  /** An event of a screen's own table: its name and its text properties, in their order. */
+  trackEvent(name: string, properties?: Readonly<Record<string, string>>): void {
+    this.track(name, properties === undefined ? undefined : { ...properties });
+  }
 }
 
 /** A new classic tracker over a new analytics entry. */

@@ -27,6 +27,11 @@ import type { GameViewModel } from './game_view_model';
 import { RouletteWidget } from './roulette/roulette_widget';
 import type { RouletteCallbacks } from './roulette/roulette_wheel_state';
 import { preloadCrownAnimation, SlotAnimationWidget } from './slot_animation/slot_animation_widget';
+import {
+  ClassicCharacterTutorialWidget,
+  ClassicCrownTutorialWidget,
+  ClassicWheelTutorialWidget,
+} from '../tutorial/classic_match_tutorials';
 import { WidgetsKeys } from './widgets_keys';
 
 /** What the match screen draws: the loading screen until the match is there, then the match. */
@@ -50,9 +55,15 @@ export function GameScreenContent({
         <GameScaffold parts={parts} audioController={audioController} />
         <CrownOverlayTrigger parts={parts} audioController={audioController} />
         {/* The first-time tutorials draw over everything, the character tutorial on top. */}
-        <TutorialLayer notifier={viewModel.showWheelTutorial} name="wheel" />
-        <TutorialLayer notifier={viewModel.showCrownTutorial} name="crown" />
-        <TutorialLayer notifier={viewModel.showCharacterWonTutorial} name="character" />
+        <TutorialLayer notifier={viewModel.showWheelTutorial} name="wheel">
+          <ClassicWheelTutorialWidget onCompleted={() => viewModel.onWheelTutorialSeen()} />
+        </TutorialLayer>
+        <TutorialLayer notifier={viewModel.showCrownTutorial} name="crown">
+          <ClassicCrownTutorialWidget onCompleted={() => viewModel.onCrownTutorialSeen()} />
+        </TutorialLayer>
+        <TutorialLayer notifier={viewModel.showCharacterWonTutorial} name="character">
+          <ClassicCharacterTutorialWidget onCompleted={() => viewModel.onCharacterTutorialCompleted()} />
+        </TutorialLayer>
       </>
     );
   } else if (viewModel.loadFailed) {
@@ -251,10 +262,22 @@ function SlotOverlayHost({ parts, overlay }: { parts: GameScreenParts; overlay: 
 }
 
 /** A first-time tutorial's layer: nothing while its notifier is off. */
-function TutorialLayer({ notifier, name }: { notifier: ValueNotifier<boolean>; name: string }) {
+function TutorialLayer({
+  notifier,
+  name,
+  children,
+}: {
+  notifier: ValueNotifier<boolean>;
+  name: string;
+  children: ReactNode;
+}) {
   useListenable(notifier);
   if (!notifier.value) return null;
-  return <div className="game-screen__tutorial" data-tutorial={name} />;
+  return (
+    <div className="game-screen__tutorial" data-tutorial={name}>
+      {children}
+    </div>
+  );
 }
 
 function LoadFailed({ onRetry, onClose }: { onRetry: () => void; onClose: () => void }) {

@@ -1,9 +1,10 @@
 import type { RestorableMap } from '../../../platform/navigation/navigator_restoration';
-import type { DuelData } from '../../core/domain/addons/duel_data';
-import type { QuestionData } from './question_data';
+import { RouteArguments } from '../../../platform/navigation/route_arguments';
+import { DuelData } from '../../core/domain/addons/duel_data';
+import { QuestionData } from './question_data';
+import { questionModeFromText, type QuestionMode } from './question_mode';
 
-/** How the question screen plays: a classic question of the turn, or a question of a crown duel. */
-export type QuestionMode = 'classic' | 'duelAddon';
+export type { QuestionMode } from './question_mode';
 
 /** The values the match screen opens the question screen with. */
 export interface QuestionScreenArgumentValues {
@@ -31,5 +32,26 @@ export function questionScreenArguments(values: QuestionScreenArgumentValues): R
     opponentType: values.opponentType,
     language: values.language,
     duelData: values.duelData === null ? null : (values.duelData.toMap() as RestorableMap),
+  };
+}
+
+/**
+ * Reads the argument map back: every value with its type (the map may come back from storage),
+ * except the mode, whose missing or unknown text is the classic mode, and the duel data, which
+ * may be null. A missing or mistyped value throws.
+ */
+export function readQuestionScreenArguments(args: unknown): QuestionScreenArgumentValues {
+  const map = RouteArguments.of(args);
+  const duel = map.optionalMap('duelData');
+  return {
+    mode: questionModeFromText(map.optionalString('questionMode')),
+    gameId: map.int('gameId'),
+    turnNumber: map.int('turnNumber'),
+    isPlayingForCrown: map.bool('isPlayingForCrown'),
+    question: QuestionData.fromMap(map.map('question').values),
+    opponentName: map.string('opponentName'),
+    opponentType: map.string('opponentType'),
+    language: map.string('language'),
+    duelData: duel === null ? null : DuelData.fromMap(duel.values),
   };
 }

@@ -1,29 +1,28 @@
+import { lazyComponent } from '../../../platform/lazy_component';
 import { defineRestorableRouteBuilder } from '../../../platform/navigation/restorable_route_builder';
-import { RouteArguments } from '../../../platform/navigation/route_arguments';
 import { TransparentRoute } from '../../../platform/navigation/transparent_route';
-import { PendingScreenPage } from '../../../ui_module/src/path/pending_screen_page';
+import { readQuestionScreenArguments } from './question_screen_arguments';
 
 export const QUESTION_SCREEN_ROUTE_NAME = 'classic_question_screen';
 
+const loadScreen = () => import('./question_route_screen');
+
+// The screen's code loads with the match screen (see `preloadQuestionScreen`), not with the module's start.
+const QuestionRouteScreen = lazyComponent(loadScreen, 'QuestionRouteScreen');
+
+/** Fetches the question screen's code ahead, so the first question draws at once. */
+export function preloadQuestionScreen(): Promise<unknown> {
+  return loadScreen();
+}
+
 /**
  * The question screen's restorable route, drawn over the match screen. Every value the match
- * screen writes is read with its type; until the screen is built it stands pending with them.
+ * screen writes is read with its type; a bad map throws, and the match screen reports it.
  */
 export const questionScreenRoute = defineRestorableRouteBuilder(QUESTION_SCREEN_ROUTE_NAME, (args) => {
-  const map = RouteArguments.of(args);
-  const values = {
-    questionMode: map.has('questionMode') ? map.optionalString('questionMode') : null,
-    gameId: map.int('gameId'),
-    turnNumber: map.int('turnNumber'),
-    isPlayingForCrown: map.bool('isPlayingForCrown'),
-    question: map.map('question').values,
-    opponentName: map.string('opponentName'),
-    opponentType: map.string('opponentType'),
-    language: map.string('language'),
-    duelData: map.optionalMap('duelData')?.values ?? null,
-  };
+  const values = readQuestionScreenArguments(args);
   return new TransparentRoute({
     settings: { name: QUESTION_SCREEN_ROUTE_NAME, arguments: args },
-    builder: () => <PendingScreenPage screen="QuestionScreen" args={values} />,
+    builder: () => <QuestionRouteScreen values={values} />,
   });
 });

@@ -1,4 +1,11 @@
 import { xorHash } from '../../../../platform/value_equality';
+import {
+  castBool,
+  castInt,
+  castObject,
+  castOptionalInt,
+  castString,
+} from '../../../../utils_core/json_reading';
 import type { Game } from '../game';
 import { describe } from '../printing';
 
@@ -61,6 +68,24 @@ export class DuelData {
       originalCharacterAmount: this.originalCharacterAmount,
       score: this.score,
     };
+  }
+
+  /** Reads the map form back; every key must hold its type, only "score" may be null. */
+  static fromMap(value: unknown): DuelData {
+    const map = castObject(value, 'duelData');
+    return new DuelData(
+      castString(map['gameType'], 'gameType'),
+      castInt(map['turnNumber'], 'turnNumber'),
+      castInt(map['totalQuestions'], 'totalQuestions'),
+      castBool(map['isDuelCreator'], 'isDuelCreator'),
+      castString(map['opponentId'], 'opponentId'),
+      castString(map['opponentName'], 'opponentName'),
+      castString(map['opponentType'], 'opponentType'),
+      castOptionalInt(map['score'], 'score'),
+      castString(map['betPlayerCharacter'], 'betPlayerCharacter'),
+      castString(map['betOpponentCharacter'], 'betOpponentCharacter'),
+      castInt(map['originalCharacterAmount'], 'originalCharacterAmount'),
+    );
   }
 
   private fields(): unknown[] {

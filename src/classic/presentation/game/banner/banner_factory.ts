@@ -3,9 +3,9 @@ import { currentScreenMetrics } from '../../../../platform/screen/screen_metrics
 import { Toggles } from '../../../../toggles/toggles';
 import { createHostAdProvider } from '../../../../xads/create_host_ad_provider';
 import { HostShowBanner } from '../../../../xads/infrastructure/host_show_banner';
-import { isProfessionalPlayer } from '../../../../xads/infrastructure/is_professional_player';
 import { AndroidShowBanner } from '../../../infrastructure/service/banner/android_show_banner';
 import { createBannerAdsService } from '../../../infrastructure/factory/classic_support_factory';
+import { createIsProVersion } from '../../question/ads/is_pro_version';
 import { BannerPresenter } from './banner_presenter';
 import { XAdsBannerService } from './xads_banner_service';
 
@@ -20,8 +20,5 @@ export function createXAdsBannerService(): XAdsBannerService {
 
 /** The question screen's banner presenter over the banner ads service of the platform. */
 export function createBannerPresenter(): BannerPresenter {
-  const appSettings = createAppSettingsService();
-  return new BannerPresenter(createBannerAdsService(), Toggles.service, () =>
-    isProfessionalPlayer(appSettings),
-  );
+  return new BannerPresenter(createBannerAdsService(), Toggles.service, createIsProVersion().call);
 }

@@ -1,0 +1,110 @@
+import type { ReactNode } from 'react';
+import { appColorVar } from '../../../app_theme_configuration/app_colors';
+import { useAppLocalizations } from '../../../localizations/l10n/use_app_localizations';
+import { sp, w } from '../../../platform/screen/size_scaler';
+import { useListenable } from '../../../platform/use_listenable';
+import { LargeButton } from '../../../styleguide/buttons/large_button';
+import { textStyleCss, withBrandonTextBold } from '../../../styleguide/fonts/text_style';
+import { adaptToScreen } from '../../../utils_ui/screen_adapt_util';
+import { ClassicBannerWidget } from '../game/banner/classic_banner_widget';
+import { ClassicOpponentTurnTutorialWidget } from '../tutorial/classic_opponent_turn_tutorial_widget';
+import type { ClassicQuestionViewModel } from './classic_question_view_model';
+import { QuestionKeys } from './question_keys';
+import { RATE_BANNER_AD_SPACE } from './rate_banner';
+
+/** The rate banner of the after-answer phase: the host draws it over its placeholder. */
+function RateBannerSlot({ viewModel }: { viewModel: ClassicQuestionViewModel }) {
+  const banner = viewModel.rateBanner;
+  if (banner === null) return null;
+  const adSpace =
+    banner === 'sponsored' ? (viewModel.currentQuestionData.adSpaces?.banner ?? '') : RATE_BANNER_AD_SPACE;
+  const key = `${banner === 'sponsored' ? 'sponsoredBannerSpinKey' : 'bannerSpinKey'}${viewModel.gameId}`;
+  return (
+    <div data-key={key}>
+      <ClassicBannerWidget adSpaceName={adSpace} />
+    </div>
+  );
+}
+
+/** Continue, or next match with back home under it. */
+function ContinueArea({ viewModel }: { viewModel: ClassicQuestionViewModel }) {
+  const l10n = useAppLocalizations();
+  useListenable(viewModel.busy);
+  const busy = viewModel.busy.value;
+  const nextMatchLayout =
+    !viewModel.isNextMatchSelectorEnabled && viewModel.isNextMatchEnabled && viewModel.isNextMatchButtonShown;
+  if (!nextMatchLayout) {
+    return (
+      <div data-key={QuestionKeys.continueButtonKey}>
+        <LargeButton text={l10n.continueAction} loading={busy} onTap={() => void viewModel.onContinueTap()} />
+      </div>
+    );
+  }
+  return (
+    <div
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: adaptToScreen(w(14)) }}
+    >
+      <div data-key={QuestionKeys.continueButtonKey} style={{ width: '100%' }}>
+        <LargeButton text={l10n.nextMatch} loading={busy} onTap={() => void viewModel.onNextMatchTap()} />
+      </div>
+      <button
+        type="button"
+        disabled={busy}
+        onClick={() => void viewModel.onBackHomeTap()}
+        style={{
+          ...textStyleCss(withBrandonTextBold({ fontSize: sp(16), color: appColorVar('textSecondary') })),
+          background: 'none',
+          border: 'none',
+          padding: 8,
+          cursor: busy ? 'default' : 'pointer',
+          textAlign: 'center',
+        }}
+      >
+        {l10n.goBackToHome}
+      </button>
+    </div>
+  );
+}
+
+/**
+ * What the card shows once the question is over: a row of actions at the top (rate, share,
+ * comments, report: their places are kept here) and, at the bottom, the rate banner, the
+ * opponent-turn notice and the way on.
+ */
+export function AfterAnswerWidget({
+  viewModel,
+  topItems = [],
+}: {
+  viewModel: ClassicQuestionViewModel;
+  topItems?: ReactNode[];
+}) {
+  useListenable(viewModel);
+  return (
+    <div
+      data-testid="after-answer"
+      style={{
+        height: '100%',
+        boxSizing: 'border-box',
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'space-between',
+        padding: `${adaptToScreen(w(24))}px ${w(20)}px ${adaptToScreen(w(20))}px`,
+      }}
+    >
+      <div
+        data-slot="after-answer-actions"
+        style={{ display: 'flex', justifyContent: 'center', gap: w(12), minHeight: adaptToScreen(w(56)) }}
+      >
+        {topItems}
+      </div>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: adaptToScreen(w(8)) }}>
+        <RateBannerSlot viewModel={viewModel} />
+        <ClassicOpponentTurnTutorialWidget
+          lastAnswerCorrect={viewModel.answeredCorrectly}
+          onShown={() => requestAnimationFrame(() => viewModel.clearRateBanner())}
+        />
+        <ContinueArea viewModel={viewModel} />
+      </div>
+    </div>
+  );
+}

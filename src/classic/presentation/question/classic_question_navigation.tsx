@@ -1,0 +1,179 @@
+import type { ReactNode } from 'react';
+import { appColorVar } from '../../../app_theme_configuration/app_colors';
+import { useAppLocalizations } from '../../../localizations/l10n/use_app_localizations';
+import { DialogRoute } from '../../../platform/navigation/dialog_route';
+import { ModalBottomSheetRoute } from '../../../platform/navigation/modal_bottom_sheet_route';
+import type { NavigatorState } from '../../../platform/navigation/navigator_state';
+import type { Route } from '../../../platform/navigation/route';
+import { w } from '../../../platform/screen/size_scaler';
+import { AssetPicture } from '../../../styleguide/assets/asset_picture';
+import { PopupWidget } from '../../../styleguide/popup/popup_widget';
+import { described, PendingScreenPage } from '../../../ui_module/src/path/pending_screen_page';
+import { adaptToScreen } from '../../../utils_ui/screen_adapt_util';
+import type { FreePowerUpToOffer } from '../../core/domain/free_powerup/free_power_up_to_offer';
+import type { NextGame } from '../../core/domain/next_game/next_game';
+import type { QuestionCategory } from '../../core/domain/question_category';
+import { CloseWrapWidget } from '../bottomsheet/close_wrap_widget';
+import { HOME_ROUTE_NAME } from '../game/classic_game_navigation';
+import { isGameScreenRouteName } from '../game/game_screen_route_name';
+import type { ExtraTimeData } from '../extra_time/extra_time_data';
+import type { QuestionData } from './question_data';
+import type { QuestionNavigation, SelectedNextGame } from './question_navigation';
+
+export const ERROR_MASCOT_ASSET = 'assets/images/pemmo_error/oopspemmo.png';
+
+export const QuestionRouteNames = {
+  freePowerUp: 'classic_free_power_up',
+  extraTime: 'classic_extra_time',
+  extraChance: 'classic_extra_chance',
+  nextGameSelector: 'match_selector',
+  turnExpired: 'classic_turn_expired',
+  genericError: 'classic_generic_error',
+} as const;
+
+/** The design system's error pop-up: the mascot's error picture over a title, a text and a button. */
+function ErrorPopup({ kind, onClose }: { kind: 'turnExpired' | 'genericError'; onClose: () => void }) {
+  const l10n = useAppLocalizations();
+  const texts =
+    kind === 'turnExpired'
+      ? { title: l10n.ohNoYourTurnIsUp, text: l10n.turnTimeLimitReminder, button: l10n.gotIt }
+      : {
+          title: l10n.somethingWentWrongShort,
+          text: l10n.somethingWentWrongTryAgain,
+          button: l10n.understood,
+        };
+  return (
+    <PopupWidget
+      title={texts.title}
+      text={texts.text}
+      buttonText={texts.button}
+      onButtonTap={onClose}
+      image={
+        <AssetPicture
+          asset={ERROR_MASCOT_ASSET}
+          width={w(162)}
+          height={adaptToScreen(w(173))}
+          fit="contain"
+        />
+      }
+    />
+  );
+}
+
+/**
+ * Every sheet, dialog and way back of the question screen, over its navigator and its own route.
+ * The offers whose screens are not built yet open under their names around the pending page, so
+ * closing them gives none and the question goes on.
+ */
+export class ClassicQuestionNavigation implements QuestionNavigation {
+  constructor(
+    readonly navigator: NavigatorState,
+    /** The question screen's own route. */
+    readonly questionRoute: Route | null,
+  ) {}
+
+  private async sheet<T>(name: string, content: () => ReactNode): Promise<T | null> {
+    const result = await this.navigator.push(
+      new ModalBottomSheetRoute<T>({
+        settings: { name },
+        isScrollControlled: true,
+        backgroundColor: appColorVar('sheetBackground'),
+        builder: content,
+      }),
+    );
+    return result ?? null;
+  }
+
+  private async dialog(name: string, kind: 'turnExpired' | 'genericError'): Promise<void> {
+    const route: DialogRoute = new DialogRoute({
+      settings: { name },
+      barrierDismissible: true,
+      builder: () => (
+        <ErrorPopup
+          kind={kind}
+          onClose={() => {
+            if (route.isCurrent) this.navigator.pop();
+          }}
+        />
+      ),
+    });
+    await this.navigator.push(route);
+  }
+
+  showFreePowerUp(offer: FreePowerUpToOffer, sponsorBrand: string | null): Promise<string | null> {
+    const screen = sponsorBrand === null ? 'FreePowerUpWidget' : 'SponsoredFreePowerUpWidget';
+    return this.sheet<string>(QuestionRouteNames.freePowerUp, () => (
+      <CloseWrapWidget>
+        <PendingScreenPage
+          screen={screen}
+          args={{
+            offer: described(String(offer)),
+            ...(sponsorBrand === null ? {} : { sponsor: sponsorBrand }),
+          }}
+        />
+      </CloseWrapWidget>
+    ));
+  }
+
+  showExtraTime(): Promise<ExtraTimeData | null> {
+    return this.sheet<ExtraTimeData>(QuestionRouteNames.extraTime, () => (
+      <CloseWrapWidget excludeCloseSemantics>
+        <PendingScreenPage screen="ClassicExtraTimeWidget" />
+      </CloseWrapWidget>
+    ));
+  }
+
+  showExtraChance(gameId: number, category: QuestionCategory): Promise<QuestionData | null> {
+    return this.sheet<QuestionData>(QuestionRouteNames.extraChance, () => (
+      <CloseWrapWidget>
+        <PendingScreenPage screen="ClassicExtraChanceWidget" args={{ gameId, category: category.name }} />
+      </CloseWrapWidget>
+    ));
+  }
+
+  showNextGameSelector(nextGames: readonly NextGame[]): Promise<SelectedNextGame | null> {
+    return this.sheet<SelectedNextGame>(QuestionRouteNames.nextGameSelector, () => (
+      <CloseWrapWidget>
+        <PendingScreenPage
+          screen="NextGameSelectorWidget"
+          args={{ nextGames: nextGames.map((game) => game.id) }}
+        />
+      </CloseWrapWidget>
+    ));
+  }
+
+  showTurnExpired(): Promise<void> {
+    return this.dialog(QuestionRouteNames.turnExpired, 'turnExpired');
+  }
+
+  showGenericError(): Promise<void> {
+    return this.dialog(QuestionRouteNames.genericError, 'genericError');
+  }
+
+  /**
+   * Back to the match screen, which takes the turn's outcome from there: the module's match
+   * route, or the host's "classic_game" path the match was opened at.
+   */
+  goToGame(): void {
+    this.navigator.popUntil((route) => isGameScreenRouteName(route.settings.name));
+  }
+
+  goHome(): void {
+    this.navigator.popUntil((route) => route.settings.name === HOME_ROUTE_NAME);
+  }
+
+  /**
+   * Removes the route right below the question screen (the crown's category choice), so the way
+   * back lands on the match screen. The match screen itself is never removed: after a reload the
+   * choice is gone and the match screen lies right below.
+   */
+  removeRouteBelowQuestion(): void {
+    const own = this.questionRoute;
+    if (own === null) return;
+    const routes = this.navigator.routes;
+    const index = routes.indexOf(own);
+    const below = index > 0 ? routes[index - 1] : undefined;
+    if (below === undefined || isGameScreenRouteName(below.settings.name)) return;
+    this.navigator.removeRoute(below);
+  }
+}

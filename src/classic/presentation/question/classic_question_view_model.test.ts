@@ -1,0 +1,364 @@
+import type { Event } from '../../../event_bus/domain/event';
+import { CountdownController } from '../../../question/presentation/countdown/countdown_controller';
+import { QuestionController } from '../../../question/presentation/question_controller';
+import { FreePowerUpPayment } from '../../core/domain/free_powerup/free_power_up_payment';
+import { FreePowerUpToOffer } from '../../core/domain/free_powerup/free_power_up_to_offer';
+import { AmplitudeTracker } from '../../core/tracker/amplitude_tracker';
+import { InMemoryQuestionSnapshots } from '../../infrastructure/repository/question_snapshot/in_memory_question_snapshots';
+import { ExtraTimeData } from '../extra_time/extra_time_data';
+import { ClassicQuestionTracking } from './classic_question_tracking';
+import { ClassicQuestionViewModel } from './classic_question_view_model';
+import { PowerUpsController } from './powerup/power_ups_controller';
+import { QuestionData } from './question_data';
+import type { QuestionNavigation } from './question_navigation';
+import { QuestionScreenState } from './state/question_screen_state';
+
+const GAME = 7001;
+const T0 = Date.UTC(2030, 4, 1, 12, 0, 0);
+
+function questionData(
+  id: number,
+  category = 'sports',
+  fields: Partial<{ sponsor: string }> = {},
+): QuestionData {
+  return new QuestionData(
+    id,
+    category,
+    `Question ${id}?`,
+    [1, 2, 3, 4].map((i) => ({ id: id * 10 + i, text: `Answer ${i}` })),
+    id * 10 + 2,
+    'text',
+    null,
+    null,
+    fields.sponsor ? { brand: fields.sponsor } : null,
+    3,
+  );
+}
+
+const Q = questionData(301);
+const right = Q.correctAnswerId;
+const wrong = right + 1;
+
+interface DriverOptions {
+  crown?: boolean;
+  toggles?: string[];
+  extraTime?: ExtraTimeData | null;
+  extraChance?: QuestionData | null;
+  freePowerUp?: FreePowerUpToOffer | null;
+}
+
+/** A classic question over fakes that record what it did, on a fake clock. */
+function driver(options: DriverOptions = {}) {
+  const log: string[] = [];
+  const tracked: { name: string; properties: Record<string, string> }[] = [];
+  const hostEvents: Event[] = [];
+  const memory = new InMemoryQuestionSnapshots();
+  const countdown = new CountdownController();
+  const powerUps = new PowerUpsController();
+  const questionController = new QuestionController();
+  const toggles = new Set(options.toggles ?? []);
+  let onSent: (() => void) | null = null;
+  const navigation: QuestionNavigation = {
+    showFreePowerUp: async (offer) => (log.push(`free ${offer.powerUp}`), null),
+    showExtraTime: async () => (log.push('extra time sheet'), options.extraTime ?? null),
+    showExtraChance: async (_, category) => (
+      log.push(`extra chance ${category.name}`),
+      options.extraChance ?? null
+    ),
+    showNextGameSelector: async () => null,
+    showGenericError: async () => void log.push('generic error'),
+    showTurnExpired: async () => void log.push('turn expired'),
+    goToGame: () => log.push('to game'),
+    goHome: () => log.push('home'),
+    removeRouteBelowQuestion: () => log.push('route below removed'),
+  };
+  const tracker = new AmplitudeTracker({
+    trackEvent: (name, params) =>
+      void tracked.push({ name, properties: { ...(params?.eventProperties ?? {}) } }),
+  });
+  const viewModel = new ClassicQuestionViewModel({
+    countdown,
+    questionController,
+    powerUpsController: powerUps,
+    isContentRestricted: false,
+    imageQuestionService: { objectUrl: async () => null, remove: async () => {} },
+    answerInteraction: {
+      sendAnswers: async (_, sent) => void ((onSent = sent), log.push('sending')),
+      continueSending: (_, onDone) => {
+        onSent?.();
+        onDone();
+      },
+    },
+    navigation,
+    gameTurnStatsService: {
+      publishTurnEvent: (isCrown, gameId, turnNumber) =>
+        log.push(`turn event ${isCrown ? 'crownWon' : 'answeredCorrectly'} ${gameId}/${turnNumber}`),
+    },
+    togglesService: { isEnabled: (name) => toggles.has(name) },
+    tracking: new ClassicQuestionTracking(tracker, {
+      gameId: GAME,
+      isPlayingForCrown: options.crown ?? false,
+      opponentType: 'RANDOM',
+    }),
+    clock: () => new Date(),
+    isFreePowerUpAvailable: { call: async () => true },
+    getFreePowerUp: { call: async () => options.freePowerUp ?? null },
+    hostEventBus: { publish: (event) => void hostEvents.push(event) },
+    isPlayingForCrown: options.crown ?? false,
+    opponentType: 'RANDOM',
+    gameId: GAME,
+    turnNumber: 3,
+    snapshotRepository: {
+      save: async (g, q) => memory.apply(g, q, null, null),
+      saveAnswer: async (g, q, answerId, answerTime) => memory.apply(g, q, null, { answerId, answerTime }),
+      savePowerUp: async (g, q, powerUpUsed) => memory.apply(g, q, null, { powerUpUsed }),
+      saveExtraTime: async (g, q) => memory.apply(g, q, null, { extraTime: true }),
+      findByGameId: async (g) => memory.mergedWith(g, []).map((row) => row.toSnapshot()),
+    },
+    getNextMatches: { call: async () => [] },
+    nextGameRepository: { save: async () => {} },
+    getQuestionTime: async () => 20_000,
+    bannerPresenter: { isProVersion: async () => false, preload: () => {} },
+    rightAnswersMinishop: { preload: async () => {}, isPreloaded: async () => false, show: async () => {} },
+    walletEconomyService: { hasEnough: async () => true },
+    questionPowerUpService: { getPowerUps: async () => [] },
+    activeGameRepository: { save: () => {} },
+  });
+  return {
+    viewModel,
+    countdown,
+    memory,
+    log,
+    hostEvents,
+    names: () => tracked.map((event) => event.name),
+    tracked: (name: string) => tracked.filter((event) => event.name === name).map((e) => e.properties),
+    snapshots: () => memory.mergedWith(GAME, []).map((row) => row.toSnapshot()),
+    /** Opens the question and plays its intro to the running countdown. */
+    async open(question = Q) {
+      await viewModel.startQuestion(question);
+      await vi.advanceTimersByTimeAsync(0);
+      await viewModel.onCharacterAnimationFinished();
+      viewModel.onTransitionFinished();
+    },
+    /** The card's answer after its feedback animation. */
+    answer: (answerId: number) => viewModel.onAnswer(answerId, Promise.resolve()),
+    /** The clock runs out and the card's time-up animation ends. */
+    async timeOut() {
+      await vi.advanceTimersByTimeAsync((countdown.value.remainingTime ?? 0) + 1000);
+      expect(viewModel.timeExpired).toBe(true);
+      await viewModel.onTimeUp(Promise.resolve());
+    },
+  };
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.setSystemTime(T0);
+});
+afterEach(() => vi.useRealTimers());
+
+describe('ClassicQuestionViewModel', () => {
+  it('starts the countdown after the intro and records an answer before publishing it', async () => {
+    const d = driver();
+    await d.open();
+    expect(d.viewModel.screenState.state.expirationDateTime?.getTime()).toBe(T0 + 20_000);
+    expect(d.countdown.value.isRunning).toBe(true);
+    await vi.advanceTimersByTimeAsync(4000);
+    await d.answer(right);
+    expect(d.snapshots()).toEqual([
+      expect.objectContaining({ questionId: 301, answerId: right, answerTime: '4000' }),
+    ]);
+    expect(d.hostEvents.map((e) => [e.type, e.payload])).toEqual([
+      ['QUESTION_ANSWERED', { GAMEPLAY: 'CLASSIC', FEATURE: 'CLASSIC', IS_CORRECT: true }],
+    ]);
+    expect(d.tracked('cla_question_answer')).toEqual([
+      {
+        game_id: '7001',
+        game_type: 'classic',
+        is_correct: 'true',
+        is_crown_question: 'false',
+        media_type: 'TEXT',
+        question_category: 'SPORTS',
+        question_id: '301',
+        is_duel_question: 'false',
+        difficulty: '3',
+      },
+    ]);
+    expect(d.viewModel.screenState.rateShowed).toBe(true);
+  });
+
+  it('buys extra time once: the answer time is then the full question time, a second time-out goes to the extra chance', async () => {
+    const d = driver({ extraTime: new ExtraTimeData(15) });
+    await d.open();
+    await d.timeOut();
+    expect(d.viewModel.timeExpired).toBe(false);
+    expect(d.countdown.value.isRunning).toBe(true);
+    expect(d.viewModel.screenState.state.expirationDateTime?.getTime()).toBe(Date.now() + 15_000);
+    expect(d.tracked('gpy_extra_time')).toEqual([
+      {
+        game_id: '7001',
+        question_id: '301',
+        is_crown_question: 'false',
+        opponent: 'RANDOM',
+        placement: 'classic',
+      },
+    ]);
+
+    await vi.advanceTimersByTimeAsync(5000);
+    await d.answer(right);
+    expect(d.snapshots()).toEqual([
+      expect.objectContaining({ answerId: right, extraTime: true, answerTime: '20000' }),
+    ]);
+
+    const again = driver({ extraTime: new ExtraTimeData(15) });
+    await again.open();
+    await again.timeOut();
+    await again.timeOut();
+    // A time-out counts as a wrong answer for the opponent-turn notice.
+    expect(again.viewModel.answeredCorrectly).toBe(false);
+    expect(again.log.filter((line) => line.startsWith('extra'))).toEqual([
+      'extra time sheet',
+      'extra chance sports',
+    ]);
+    expect(again.hostEvents.map((e) => e.payload.IS_CORRECT)).toEqual([false]);
+    expect(again.snapshots()).toEqual([expect.objectContaining({ answerId: null, extraTime: true })]);
+  });
+
+  it('finishes a wrong answer whose extra chance is declined, and sends without a turn event on continue', async () => {
+    const d = driver();
+    await d.open();
+    await d.answer(wrong);
+    expect(d.log).toEqual(['extra chance sports', 'sending']);
+    expect(d.names()).toContain('cla_second_chance_skip');
+    expect(d.viewModel.screenState.state.rateShowed).toBe(true);
+    expect(d.viewModel.screenState.state.extraChanceShowed).toBe(false);
+    d.viewModel.onContinueTap();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(d.log).toEqual(['extra chance sports', 'sending', 'to game']);
+    expect(d.tracked('cla_cnv_continue')).toEqual([{ game_id: '7001', has_games_to_select: 'false' }]);
+    expect(d.viewModel.busy.value).toBe(false);
+  });
+
+  it('plays the extra chance question after a wrong answer, offering extra time again for it', async () => {
+    const replacement = questionData(302);
+    const d = driver({ extraChance: replacement, extraTime: null });
+    await d.open();
+    await d.answer(wrong);
+    expect(d.viewModel.questionViewData?.id).toBe(302);
+    expect(d.viewModel.screenState.state.extraTimeShowed).toBe(false);
+    expect(d.countdown.value.isRunning).toBe(true);
+    expect(d.viewModel.rateBanner).toBe('regular');
+    await d.timeOut();
+    expect(d.log).toEqual(['extra chance sports', 'extra time sheet', 'extra chance sports']);
+    expect(d.snapshots().map((s) => [s.questionId, s.answerId])).toEqual([
+      [301, wrong],
+      [302, null],
+    ]);
+  });
+
+  it.each([
+    ['a crown question answered right', true, right, ['turn event crownWon 7001/3', 'to game']],
+    ['a category question answered right', false, right, ['turn event answeredCorrectly 7001/3', 'to game']],
+    ['a wrong answer', false, wrong, ['to game']],
+  ])('publishes the turn event of %s once the answers are sent', async (_, crown, answerId, after) => {
+    const d = driver({ crown });
+    await d.open();
+    await d.answer(answerId);
+    const before = d.log.length;
+    d.viewModel.onContinueTap();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(d.log.slice(before)).toEqual(after);
+  });
+
+  it('finishes a wrong answer on a question of no known category without the extra chance', async () => {
+    const d = driver();
+    await d.open(questionData(401, 'cooking'));
+    await d.answer(4012);
+    expect(d.log).toEqual(['sending']);
+    expect(d.viewModel.screenState.state.rateShowed).toBe(true);
+  });
+
+  it('removes the route below after the intro of a crown question, and offers a free power-up before the clock starts', async () => {
+    const offer = new FreePowerUpToOffer('DOUBLE_CHANCE', FreePowerUpPayment.videoReward);
+    const d = driver({ crown: true, freePowerUp: offer });
+    await d.viewModel.startQuestion(Q);
+    await d.viewModel.onCharacterAnimationFinished();
+    expect(d.log).toEqual(['route below removed', 'free DOUBLE_CHANCE']);
+    expect(d.countdown.value.isStarted).toBe(false);
+    expect(d.tracked('gpy_freepu_popup')).toEqual([
+      { is_crown_question: 'true', type: 'chance', validation_used: 'video_reward', opponent: 'random' },
+    ]);
+    expect(d.names()).toContain('cla_free_pu_skip');
+  });
+
+  describe('restoring', () => {
+    function runningState(start: number, expiration: number) {
+      return QuestionScreenState.initial(Q).copyWith({
+        startDateTime: new Date(start),
+        expirationDateTime: new Date(expiration),
+        characterAnimationFinished: true,
+        transitionFinished: true,
+      });
+    }
+
+    it('resumes a running question with the time it had left', async () => {
+      const d = driver();
+      // The snapshot the question made before the reload.
+      d.memory.apply(GAME, 301, null, null);
+      await d.viewModel.restoreState(runningState(T0 - 8000, T0 + 12_000));
+      expect(d.countdown.value.remainingTime).toBe(12_000);
+      expect(d.names()).toEqual(['tec_cla_question_view_restored']);
+      expect(d.viewModel.questionViewData?.id).toBe(301);
+    });
+
+    it('expires at once when the clock was set back before the start', async () => {
+      const d = driver();
+      d.memory.apply(GAME, 301, null, null);
+      await d.viewModel.restoreState(runningState(T0 + 60_000, T0 + 80_000));
+      expect(d.countdown.value.isTimeExpired).toBe(true);
+      expect(d.viewModel.timeExpired).toBe(true);
+    });
+
+    it('brings back the after-answer phase of a stored answer without publishing it again', async () => {
+      const d = driver({ toggles: ['is_classic_next_match_selector_enabled'] });
+      d.memory.apply(GAME, 301, null, { answerId: wrong, answerTime: '3000' });
+      await d.viewModel.restoreState(runningState(T0 - 8000, T0 + 12_000));
+      expect(d.viewModel.screenState.state.rateShowed).toBe(true);
+      expect(d.viewModel.isAnswerCorrect).toBe(false);
+      expect(d.viewModel.answeredCorrectly).toBe(false);
+      expect(d.viewModel.nextGames).toEqual([]);
+      expect(d.hostEvents).toEqual([]);
+      expect(d.countdown.value.isStarted).toBe(false);
+      expect(d.log).toEqual(['sending']);
+    });
+
+    it('goes back to the match when the answers were sent before the reload', async () => {
+      const d = driver();
+      await d.viewModel.restoreState(runningState(T0 - 8000, T0 + 12_000));
+      expect(d.log).toEqual(['to game']);
+    });
+  });
+
+  it('measures the time left against the stored deadline when the page is shown again', async () => {
+    const d = driver();
+    await d.open();
+    // A hidden page's timers fall behind: the clock moves 9 s while the countdown ticked once.
+    vi.setSystemTime(Date.now() + 9000);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(d.countdown.value.remainingTime).toBe(19_000);
+    d.viewModel.didChangeAppLifecycleState('resumed');
+    expect(d.countdown.value.remainingTime).toBe(10_000);
+    expect(d.viewModel.screenState.state.expirationDateTime?.getTime()).toBe(T0 + 20_000);
+  });
+
+  it('does nothing after it is disposed', async () => {
+    const d = driver();
+    await d.open();
+    const answering = d.viewModel.onAnswer(wrong, new Promise((resolve) => setTimeout(resolve, 500)));
+    d.viewModel.dispose();
+    await vi.advanceTimersByTimeAsync(4000);
+    await answering;
+    expect(d.hostEvents).toEqual([]);
+    expect(d.log).toEqual([]);
+  });
+});

@@ -1,0 +1,21 @@
+import { useRoute } from '../../../platform/navigation/use_navigator';
+import { useRestorationBucket } from '../../../platform/navigation/use_restoration_bucket';
+import { classicParts } from '../../infrastructure/factory/shared_parts';
+import type { QuestionScreenArgumentValues } from './question_screen_arguments';
+import { QuestionScreen } from './question_screen';
+import { createQuestionViewModel } from './view_models_factory';
+
+/** The question screen in its route, with the route's restorable values and the classic services. */
+export function QuestionRouteScreen({ values }: { values: QuestionScreenArgumentValues }) {
+  const route = useRoute();
+  const bucket = useRestorationBucket();
+  return (
+    <QuestionScreen
+      values={values}
+      route={route}
+      restorationBucket={bucket}
+      createViewModel={createQuestionViewModel}
+      reportError={(code) => classicParts.tracker().trackClassicError(code)}
+    />
+  );
+}

@@ -1,0 +1,131 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { settle, useClassicSandbox } from '../../testing/classic_sandbox';
+import { PageRoute } from '../../../platform/navigation/page_route';
+import { openRoute, useManualFrames } from '../../testing/match_screen_harness';
+import { QuestionData } from './question_data';
+import { QuestionScreen } from './question_screen';
+import { readQuestionScreenArguments } from './question_screen_arguments';
+import { createQuestionViewModel } from './view_models_factory';
+
+const ANSWER_PATH = '/classic/games/7001/answer';
+// Other test files run beside this one: a busy machine gets more time.
+const PATIENCE = { timeout: 5000 };
+
+describe('the question screen over the match', () => {
+  const sandbox = useClassicSandbox();
+  const vsync = useManualFrames();
+
+  /** Frames and the awaited steps between them. */
+  async function frames(ms: number): Promise<void> {
+    for (let elapsed = 0; elapsed < ms; elapsed += 100) {
+      act(() => vsync().tick(100));
+      await act(() => settle(3));
+    }
+  }
+
+  async function spinToQuestion() {
+    const opened = openRoute();
+    const spin = await screen.findByRole('button', { name: 'Wheel SPIN' }, PATIENCE);
+    act(() => fireEvent.click(spin));
+    await frames(5000);
+    await waitFor(() => expect(screen.getByTestId('category-intro')).toBeInTheDocument(), PATIENCE);
+    return opened;
+  }
+
+  it('plays the intro, then the question with its clock; a right answer goes back to the match after continue', async () => {
+    const { navigator } = await spinToQuestion();
+    expect(screen.getByRole('status').textContent).toContain('Sports');
+    await frames(1500);
+    await waitFor(() => expect(screen.queryByTestId('category-intro')).toBeNull(), PATIENCE);
+    expect(screen.getByRole('button', { name: '11' })).toBeInTheDocument();
+    expect(sandbox.tracked('tec_nclassic_question')).toHaveLength(1);
+
+    fireEvent.click(screen.getByRole('button', { name: '11' }));
+    await frames(3500);
+    const continueButton = await screen.findByRole('button', { name: 'Continue' }, PATIENCE);
+    expect(sandbox.hostEvents()).toEqual([
+      {
+        eventName: 'QUESTION_ANSWERED',
+        payload: { GAMEPLAY: 'CLASSIC', FEATURE: 'CLASSIC', IS_CORRECT: true },
+      },
+    ]);
+    expect(sandbox.requests().to('POST', ANSWER_PATH)).toHaveLength(1);
+    expect(navigator().routes.map((route) => route.settings.name)).toContain('classic_question_screen');
+
+    fireEvent.click(continueButton);
+    await waitFor(
+      () => expect(navigator().routes.map((route) => route.settings.name)).toEqual(['classic_game?id=7001']),
+      PATIENCE,
+    );
+    expect(sandbox.requests().to('POST', ANSWER_PATH)).toHaveLength(1);
+    expect(await screen.findByRole('button', { name: 'Wheel SPIN' }, PATIENCE)).toBeInTheDocument();
+  });
+
+  it('goes back to the match, which reloads it, when the stored question cannot be read', async () => {
+    const { navigator } = openRoute();
+    await screen.findByRole('button', { name: 'Wheel SPIN' }, PATIENCE);
+    const codes: string[] = [];
+    const broken = { read: () => ({ questionData: { id: 'x' } }), write: () => {} };
+    const values = readQuestionScreenArguments({
+      questionMode: 'classic',
+      gameId: 7001,
+      turnNumber: 3,
+      isPlayingForCrown: false,
+      question: new QuestionData(
+        301,
+        'sports',
+        'Q?',
+        [{ id: 3011, text: '11' }],
+        3011,
+        'text',
+        null,
+        null,
+        null,
+        null,
+      ).toMap(),
+      opponentName: '',
+      opponentType: 'RANDOM',
+      language: 'en',
+      duelData: null,
+    });
+    const route = new PageRoute({
+      settings: { name: 'classic_question_screen' },
+      transition: 'instant',
+      builder: () => (
+        <QuestionScreen
+          values={values}
+          route={null}
+          restorationBucket={broken}
+          createViewModel={createQuestionViewModel}
+          reportError={(code) => codes.push(code)}
+        />
+      ),
+    });
+    act(() => void navigator().push(route));
+    await waitFor(
+      () => expect(navigator().routes.map((r) => r.settings.name)).toEqual(['classic_game?id=7001']),
+      PATIENCE,
+    );
+    expect(codes).toEqual(['question_state_unreadable']);
+  });
+
+  it('refuses back during the question', async () => {
+    const { navigator } = await spinToQuestion();
+    await act(async () => void (await navigator().maybePop()));
+    expect(navigator().routes.map((route) => route.settings.name)).toContain('classic_question_screen');
+  });
+
+  it('leaves nothing running once it is gone mid-question', async () => {
+    const { view } = await spinToQuestion();
+    await frames(1500);
+    const tracked = sandbox.tracked().length;
+    const published = sandbox.hostEvents().length;
+    view.unmount();
+    await frames(25_000);
+    await settle();
+    expect(vsync().activeCount).toBe(0);
+    expect(sandbox.tracked().length).toBe(tracked);
+    expect(sandbox.hostEvents().length).toBe(published);
+    expect(sandbox.requests().to('POST', ANSWER_PATH)).toHaveLength(0);
+  });
+});

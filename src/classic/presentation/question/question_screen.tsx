@@ -1,0 +1,248 @@
+import { useEffect, useState } from 'react';
+import type { AppLocalizations } from '../../../localizations/l10n/app_localizations';
+import { useAppLocalizations } from '../../../localizations/l10n/use_app_localizations';
+import type { TickerProvider } from '../../../platform/animation/ticker';
+import { debugPrint } from '../../../platform/debug_print';
+import type { NavigatorState } from '../../../platform/navigation/navigator_state';
+import type { Route } from '../../../platform/navigation/route';
+import { useNavigator } from '../../../platform/navigation/use_navigator';
+import { useWillPop } from '../../../platform/navigation/will_pop_scope';
+import { useListenable } from '../../../platform/use_listenable';
+import { CountdownController } from '../../../question/presentation/countdown/countdown_controller';
+import { QuestionController } from '../../../question/presentation/question_controller';
+import { useErrorToast } from '../../../styleguide/toast/error_toast_mixin';
+import { described, PendingScreenPage } from '../../../ui_module/src/path/pending_screen_page';
+import { QuestionCategory } from '../../core/domain/question_category';
+import { errorText } from '../../core/tracker/error_text';
+import { AnimatedBackgroundWidget } from '../widget/animated_background_widget';
+import { CategoryCharacterViewData } from '../widget/category_character_view_data';
+import { ClassicQuestionNavigation } from './classic_question_navigation';
+import type { ClassicQuestionViewModel } from './classic_question_view_model';
+import { PowerUpsController } from './powerup/power_ups_controller';
+import { questionCategoryOf } from './question_category_of';
+import { QuestionScaffold } from './question_scaffold';
+import type { QuestionScreenArgumentValues as QuestionScreenValues } from './question_screen_arguments';
+import { QuestionScreenState } from './state/question_screen_state';
+import {
+  RestorableQuestionScreenState,
+  type QuestionStateBucket,
+} from './state/restorable_question_screen_state';
+
+/** The question screen's error toasts sit higher than other screens', over its buttons. */
+export const QUESTION_TOAST_BOTTOM = 100;
+
+/** What the screen makes for its view model. */
+export interface QuestionScreenPieces {
+  readonly values: QuestionScreenValues;
+  readonly countdown: CountdownController;
+  readonly questionController: QuestionController;
+  readonly powerUpsController: PowerUpsController;
+  readonly navigation: ClassicQuestionNavigation;
+  readonly toast: { showErrorToast(message?: string): void };
+  readonly offlineMessage: () => string;
+}
+
+export type QuestionViewModelFactory = (pieces: QuestionScreenPieces) => ClassicQuestionViewModel;
+
+export interface QuestionScreenProps {
+  values: QuestionScreenValues;
+  /** The question route's restorable values; none when the route is not restorable. */
+  restorationBucket: QuestionStateBucket | null;
+  /** The screen's own route. */
+  route: Route | null;
+  createViewModel: QuestionViewModelFactory;
+  /** Reports a failure of the screen's own steps ("tec_nclassic_error" with its code). */
+  reportError: (code: string) => void;
+  /** Tests only: where the intro's frames come from. */
+  vsync?: TickerProvider;
+}
+
+/** The intro's texts of a category: its name large, and the word "category" under it. */
+export function categoryCharacterTexts(
+  l10n: AppLocalizations,
+  category: QuestionCategory,
+): CategoryCharacterViewData {
+  const names = new Map<QuestionCategory, string>([
+    [QuestionCategory.arts, l10n.categoryArt],
+    [QuestionCategory.science, l10n.categoryScience],
+    [QuestionCategory.sports, l10n.categorySports],
+    [QuestionCategory.entertainment, l10n.categoryEntertainment],
+    [QuestionCategory.geography, l10n.categoryGeography],
+    [QuestionCategory.history, l10n.categoryHistory],
+  ]);
+  return new CategoryCharacterViewData(l10n.category, names.get(category)!);
+}
+
+interface ScreenParts {
+  readonly restorable: RestorableQuestionScreenState;
+  readonly countdown: CountdownController;
+  readonly questionController: QuestionController;
+  readonly powerUpsController: PowerUpsController;
+  readonly navigation: ClassicQuestionNavigation;
+  readonly viewModel: ClassicQuestionViewModel;
+}
+
+function useScreenParts(
+  props: QuestionScreenProps,
+  navigator: NavigatorState,
+  toast: QuestionScreenPieces['toast'],
+  offlineMessage: () => string,
+): ScreenParts {
+  const [parts] = useState<ScreenParts>(() => {
+    const countdown = new CountdownController();
+    const questionController = new QuestionController();
+    const powerUpsController = new PowerUpsController();
+    const navigation = new ClassicQuestionNavigation(navigator, props.route);
+    return {
+      restorable: new RestorableQuestionScreenState(QuestionScreenState.initial(props.values.question)),
+      countdown,
+      questionController,
+      powerUpsController,
+      navigation,
+      viewModel: props.createViewModel({
+        values: props.values,
+        countdown,
+        questionController,
+        powerUpsController,
+        navigation,
+        toast,
+        offlineMessage,
+      }),
+    };
+  });
+  return parts;
+}
+
+/** Restores or starts the question, mirrors its record into the route's values and follows the page's visibility. */
+function useQuestionLifecycle(
+  parts: ScreenParts,
+  props: QuestionScreenProps,
+  toast: { dispose(): void },
+): void {
+  useEffect(() => {
+    const { restorable, viewModel, navigation, countdown } = parts;
+    let stopMirror: () => void = () => {};
+    let restored = true;
+    try {
+      restorable.register(props.restorationBucket);
+    } catch (error) {
+      // A record that cannot be read cannot be resumed: the match screen reloads the match instead.
+      restored = false;
+      debugPrint(`QuestionScreen - the stored question cannot be read: ${errorText(error)}`);
+      props.reportError('question_state_unreadable');
+      navigation.goToGame();
+    }
+    if (restored) {
+      const state = restorable.value;
+      const started = state.hasStarted
+        ? viewModel.restoreState(state)
+        : viewModel.startQuestion(state.questionData);
+      started.catch((error: unknown) => {
+        debugPrint(`QuestionScreen - the question did not start: ${errorText(error)}`);
+        props.reportError('question_start');
+      });
+      stopMirror = viewModel.screenState.subscribe(() => {
+        const current = viewModel.screenState.value;
+        if (current !== null) restorable.value = current;
+      });
+    }
+    const onVisibility = (): void =>
+      viewModel.didChangeAppLifecycleState(document.visibilityState === 'visible' ? 'resumed' : 'hidden');
+    document.addEventListener('visibilitychange', onVisibility);
+    return () => {
+      // In this order: the lifecycle, the mirroring, the question's picture and the clock's listener,
+      // then the restorable record and the toasts.
+      document.removeEventListener('visibilitychange', onVisibility);
+      stopMirror();
+      viewModel.releaseQuestionImage();
+      viewModel.dispose();
+      restorable.dispose();
+      toast.dispose();
+      countdown.dispose();
+    };
+    // The screen starts once, with the values it was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [parts]);
+}
+
+/** The classic question over the match screen: the intro, the card with its clock, the offers, the way back. */
+function ClassicQuestionScreen(props: QuestionScreenProps) {
+  const navigator = useNavigator();
+  const l10n = useAppLocalizations();
+  const toast = useErrorToast({ bottom: () => QUESTION_TOAST_BOTTOM });
+  const [offline] = useState(() => ({ text: l10n.checkInternetConnectionTryAgain }));
+  offline.text = l10n.checkInternetConnectionTryAgain;
+  const parts = useScreenParts(props, navigator, toast, () => offline.text);
+  useQuestionLifecycle(parts, props, toast);
+  // Back never leaves a question: the screen leaves through its navigation only.
+  useWillPop(() => false);
+  const { viewModel } = parts;
+  useListenable(viewModel);
+  if (!viewModel.togglesLoaded || !viewModel.hasScreenState) return <div />;
+  return (
+    <QuestionScreenContent
+      parts={parts}
+      isPlayingForCrown={props.values.isPlayingForCrown}
+      vsync={props.vsync}
+    />
+  );
+}
+
+function QuestionScreenContent({
+  parts,
+  isPlayingForCrown,
+  vsync,
+}: {
+  parts: ScreenParts;
+  isPlayingForCrown: boolean;
+  vsync?: TickerProvider;
+}) {
+  const l10n = useAppLocalizations();
+  const { viewModel } = parts;
+  useListenable(viewModel.screenState);
+  const state = viewModel.screenState.state;
+  const category = questionCategoryOf(state.questionData.category) ?? QuestionCategory.arts;
+  return (
+    <div data-testid="question-screen" style={{ position: 'relative', width: '100%', height: '100%' }}>
+      <QuestionScaffold
+        viewModel={viewModel}
+        countdown={parts.countdown}
+        questionController={parts.questionController}
+        powerUps={<div data-slot="power-ups" aria-hidden="true" />}
+      />
+      {state.transitionFinished ? null : (
+        <AnimatedBackgroundWidget
+          viewData={categoryCharacterTexts(l10n, category)}
+          category={category}
+          isPlayingForCrown={isPlayingForCrown}
+          onCharacterAnimationFinished={() => viewModel.onCharacterAnimationFinished()}
+          onTransitionFinished={() => viewModel.onTransitionFinished()}
+          vsync={vsync}
+        />
+      )}
+    </div>
+  );
+}
+
+/**
+ * The question screen of a classic match. A duel's questions wait for the duel's own view model;
+ * until it is built they stand on the pending page with the duel's values.
+ */
+export function QuestionScreen(props: QuestionScreenProps) {
+  if (props.values.mode === 'duelAddon') {
+    const { values } = props;
+    return (
+      <PendingScreenPage
+        screen="QuestionScreen"
+        args={{
+          questionMode: values.mode,
+          gameId: values.gameId,
+          turnNumber: values.turnNumber,
+          question: values.question.id,
+          duelData: values.duelData === null ? null : described(String(values.duelData)),
+        }}
+      />
+    );
+  }
+  return <ClassicQuestionScreen {...props} />;
+}

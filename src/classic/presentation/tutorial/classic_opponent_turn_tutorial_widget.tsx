@@ -1,0 +1,57 @@
+import { useEffect, useRef, useState } from 'react';
+import { useAppLocalizations } from '../../../localizations/l10n/use_app_localizations';
+import { debugPrint } from '../../../platform/debug_print';
+import { useListenable } from '../../../platform/use_listenable';
+import { PemmoScreenWideBoxMessageWidget } from '../../../styleguide/widgets/pemmo_box_message_widget';
+import { PemmoBoxMessageImage } from '../../../styleguide/widgets/pemmo_box_message_image';
+import { classicTutorials } from '../../infrastructure/factory/classic_support_factory';
+import { ClassicOpponentTurnTutorialViewModel } from './classic_opponent_turn_tutorial_view_model';
+
+export interface ClassicOpponentTurnTutorialWidgetProps {
+  lastAnswerCorrect: boolean;
+  /** The notice shows: the screen's rate banner gives way to it. */
+  onShown: () => void;
+  /** Tests only: the view model over other steps. */
+  createViewModel?: () => ClassicOpponentTurnTutorialViewModel;
+}
+
+function createDefaultViewModel(): ClassicOpponentTurnTutorialViewModel {
+  return new ClassicOpponentTurnTutorialViewModel(
+    classicTutorials.isFirstRateScreenTutorialEnabled(),
+    classicTutorials.finnishFirstRateScreenTutorial(),
+  );
+}
+
+/**
+ * The first-time notice after a wrong answer or a time-out that the turn now passes to the
+ * opponent. It shows once: its step is closed as soon as it shows.
+ */
+export function ClassicOpponentTurnTutorialWidget(props: ClassicOpponentTurnTutorialWidgetProps) {
+  const l10n = useAppLocalizations();
+  const [viewModel] = useState(() => (props.createViewModel ?? createDefaultViewModel)());
+  const onShown = useRef(props.onShown);
+  onShown.current = props.onShown;
+  const suppressed = useRef(props.lastAnswerCorrect);
+  useEffect(() => {
+    let mounted = true;
+    viewModel
+      .load(suppressed.current, () => {
+        if (mounted) onShown.current();
+      })
+      .catch((error: unknown) => debugPrint(`ClassicOpponentTurnTutorialWidget - ${String(error)}`));
+    return () => {
+      mounted = false;
+    };
+  }, [viewModel]);
+  useEffect(() => () => viewModel.dispose(), [viewModel]);
+  useListenable(viewModel.visible);
+  if (!viewModel.visible.value) return null;
+  return (
+    <div data-testid="opponent-turn-tutorial" style={{ paddingBlock: 24 }}>
+      <PemmoScreenWideBoxMessageWidget
+        image={PemmoBoxMessageImage.pemmoGeneric}
+        message={l10n.cheerUpOpponentsTurn}
+      />
+    </div>
+  );
+}

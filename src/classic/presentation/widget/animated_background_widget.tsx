@@ -1,0 +1,92 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+import { sp } from '../../../platform/screen/size_scaler';
+import type { TickerProvider } from '../../../platform/animation/ticker';
+import { StyleGuideFontFamily } from '../../../styleguide/fonts/style_guide_font_family';
+import { buildAutoFitText } from '../../../styleguide/text/build_auto_fit_text';
+import type { QuestionCategory } from '../../core/domain/question_category';
+import { AnimatedCharacterWidget } from './animated_character_widget';
+import type { CategoryCharacterViewData } from './category_character_view_data';
+import { categoryIntroColor, CROWN_INTRO_COLOR } from './category_colors';
+import { CategoryIntroAnimation } from './category_intro_animation';
+
+export interface AnimatedBackgroundWidgetProps {
+  /** The entry is over; the exit starts when the returned promise completes. */
+  onCharacterAnimationFinished: () => Promise<void>;
+  /** The whole intro is over. */
+  onTransitionFinished: () => void;
+  viewData: CategoryCharacterViewData;
+  category: QuestionCategory;
+  isPlayingForCrown: boolean;
+  /** Tests only: where frames come from. */
+  vsync?: TickerProvider;
+}
+
+const WHITE = '#ffffff';
+
+/**
+ * The category character intro over the question screen, in the category's colour (the crown's
+ * for a crown question). It runs once, from its first frame; it takes every tap while it shows.
+ */
+export function AnimatedBackgroundWidget(props: AnimatedBackgroundWidgetProps) {
+  const callbacks = useRef(props);
+  callbacks.current = props;
+  const [animation] = useState(
+    () =>
+      new CategoryIntroAnimation(
+        {
+          onEntryFinished: () => callbacks.current.onCharacterAnimationFinished(),
+          onTransitionFinished: () => callbacks.current.onTransitionFinished(),
+        },
+        props.vsync,
+      ),
+  );
+  const layer = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const stop = animation.onFrame(() => {
+      if (layer.current) layer.current.style.opacity = String(animation.frame().layerOpacity);
+    });
+    void animation.start();
+    return () => {
+      stop();
+      animation.dispose();
+    };
+  }, [animation]);
+
+  const { headline, subtitle } = props.viewData;
+  return (
+    <div ref={layer} style={{ position: 'absolute', inset: 0, zIndex: 2, willChange: 'opacity' }}>
+      <AnimatedCharacterWidget
+        animation={animation}
+        textColor={WHITE}
+        backgroundColor={props.isPlayingForCrown ? CROWN_INTRO_COLOR : categoryIntroColor(props.category)}
+        category={props.category}
+        isCrown={props.isPlayingForCrown}
+        title={
+          <div
+            role="status"
+            style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingInline: 16 }}
+          >
+            <div style={{ width: '100%', textShadow: '0 2px 6px rgba(0, 0, 0, 0.18)' }}>
+              {buildAutoFitText(headline, {
+                fontSize: sp(39),
+                fontFamily: StyleGuideFontFamily.brandonTextBlack,
+                color: WHITE,
+                textAlign: 'center',
+                minFontSize: 16,
+              })}
+            </div>
+            <div style={{ width: '100%' }}>
+              {buildAutoFitText(subtitle, {
+                fontSize: sp(25),
+                fontFamily: StyleGuideFontFamily.brandonTextRegular,
+                color: WHITE,
+                textAlign: 'center',
+                minFontSize: 12,
+              })}
+            </div>
+          </div>
+        }
+      />
+    </div>
+  );
+}

@@ -1,0 +1,80 @@
+// What the classic browser tests share: the page's set-up, the sandbox server and the simulated
+// host as seen from the page, the wheel and screenshots.
+import { mkdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+
+export const ARTIFACTS = fileURLToPath(new URL('./.artifacts/', import.meta.url));
+export const UNFRAMED = '/tests/browser/fixtures/standalone_unframed/index.html';
+export const PHONE = { width: 375, height: 812 };
+export const TABLET = { width: 768, height: 1024 };
+const CHANNEL_MODULE = '/src/platform/channels/method_channel.ts';
+
+export const spinButton = (page, label = 'SPIN') => page.getByRole('button', { name: `Wheel ${label}` });
+
+/** Saves a screenshot as tests/browser/.artifacts/<prefix>_<name>.png. */
+export async function shot(page, prefix, name) {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  await page.screenshot({ path: `${ARTIFACTS}${prefix}_${name}.png` });
+}
+
+/** The query string of a host route with the given toggles. */
+export function routeQuery(route, toggles) {
+  return `?route=${encodeURIComponent(route)}&toggles=${encodeURIComponent(toggles)}`;
+}
+
+/** The viewport, and the dark theme stored for the player before the page starts. */
+export async function prepare(page, { mode = 'light', size = PHONE } = {}) {
+  await page.setViewportSize(size);
+  if (mode === 'dark') {
+    await page.addInitScript(() => localStorage.setItem('velmora.1001_theme_mode', '"dark"'));
+  }
+}
+
+/** Waits for the wheel to stand still with its pictures and fonts drawn. */
+export async function wheelReady(page) {
+  await spinButton(page).waitFor();
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+    await Promise.all([...document.images].map((image) => image.decode().catch(() => undefined)));
+  });
+  await page.locator('[data-lottie] svg').first().waitFor();
+}
+
+/** The calls the simulated host received on a channel, from the running page. */
+export function hostCalls(page, channel, method) {
+  return page.evaluate(
+    async ({ module, channel, method }) =>
+      (await import(module)).channelRegistry
+        .getMessenger()
+        .callsTo(channel, method)
+        .map((call) => ({ method: call.method, arguments: call.arguments })),
+    { module: CHANNEL_MODULE, channel, method },
+  );
+}
+
+/** The page draws before the sandbox server has started; scripting it waits until it has. */
+export async function sandboxReady(page) {
+  await page.waitForFunction(() => navigator.serviceWorker?.controller != null, null, { timeout: 20_000 });
+  await page
+    .getByRole('note')
+    .filter({ hasText: /^Simulated host · sandbox server$/ })
+    .waitFor({ timeout: 20_000 });
+}
+
+/** A request to the sandbox server from the page. */
+export async function sandbox(page, path, init) {
+  await sandboxReady(page);
+  return page.evaluate(
+    async ({ path, init }) => {
+      const response = await fetch(`/sandbox-api${path}`, init);
+      return response.status === 204 ? null : response.json();
+    },
+    { path, init },
+  );
+}
+
+/** The requests the sandbox server received whose path ends with `path`. */
+export async function sandboxRequests(page, method, path) {
+  const log = await sandbox(page, '/__sandbox/requests');
+  return log.filter((request) => request.method === method && request.path.endsWith(path));
+}
