@@ -9,6 +9,8 @@ type Json = Record<string, unknown>;
 /** Players a search finds besides the seeded ones: enough of them to page through. */
 const FAN_COUNT = 24;
 const FIRST_FAN_ID = 2001;
+/** The kinds of suggestion, in the order the players get them; the last is one this module does not know. */
+const SUGGESTION_TYPES = ['SIMILAR_STATS', 'FLASH_MATCH', 'SIMILAR_STATS', 'FLASH_MATCH', 'WEEKLY_RIVAL'];
 
 interface SocialProfile {
   facebookId: string | null;
@@ -160,11 +162,11 @@ export const handlers: HandlerFactory = (state) => [
     const candidates = sandboxPlayers(state)
       .all()
       .filter((player) => Number(player.id) !== userId)
-      .slice(0, 4);
+      .slice(0, SUGGESTION_TYPES.length);
     const suggestions = candidates.map((player, i) => {
       const social = book.socialOf(player);
       return {
-        type: i % 2 === 0 ? 'SIMILAR_STATS' : 'FLASH_MATCH',
+        type: SUGGESTION_TYPES[i],
         opponent: {
           id: Number(player.id),
           name: player.userName,

@@ -13,6 +13,7 @@ import { SharedPreferencesNextGameRepository } from '../infrastructure/repositor
 import { userDataRepository } from '../../user_data/user_data_repository_factory';
 import { createClassicTracker } from '../core/tracker/amplitude_tracker';
 import { EnableInteractionMixin } from './create_game/enable_interaction_mixin';
+import { CreateGameOpponentViewData } from './create_game_opponent/create_game_opponent_view_data';
 import { CreateGameOpponentViewModel } from './create_game_opponent/create_game_opponent_view_model';
 import { GameScreenLoading } from './game/game_screen_loading';
 import { LuckPath } from './game/roulette/luck_path';
@@ -28,22 +29,22 @@ describe('creating a match against a given opponent', () => {
   function viewModel(opponentId: string) {
     const navigation = { goToGame: vi.fn(), close: vi.fn() };
     const model = new CreateGameOpponentViewModel(
-      opponentId,
-      parameters,
-      createCreateGame(),
       userDataRepository(),
+      createCreateGame(),
+      navigation,
+      new CreateGameOpponentViewData(opponentId, 'game_finish', parameters),
       createGameLanguageService(),
       createClassicTracker(),
-      navigation,
     );
     return { model, navigation };
   }
 
   it('creates it without spending a life and opens it', async () => {
     const { model, navigation } = viewModel('1005');
-    await model.init();
+    await model.start();
 
-    expect(navigation.goToGame).toHaveBeenCalledWith(model.gameId);
+    expect(navigation.goToGame).toHaveBeenCalledWith(model.createdGameId.value);
+    expect(model.createdGameId.value).not.toBeNull();
     const [request] = sandbox.requests().to('POST', '/classic/games');
     expect(JSON.parse(request.body)).toMatchObject({
       opponent_id: '1005',
@@ -59,7 +60,7 @@ describe('creating a match against a given opponent', () => {
 
   it('tracks the failure and leaves the screen', async () => {
     const { model, navigation } = viewModel('42');
-    await model.init();
+    await model.start();
     expect(navigation.close).toHaveBeenCalledTimes(1);
     expect(navigation.goToGame).not.toHaveBeenCalled();
     await vi.waitFor(() =>

@@ -32,6 +32,24 @@ describe('AnimationController', () => {
     expect(statuses).toEqual(['forward', 'completed', 'reverse', 'dismissed']);
   });
 
+  it('repeats between two values over its period until stopped, settling its promise then', async () => {
+    const vsync = new ManualTickerProvider();
+    const controller = new AnimationController({ duration: 0, vsync });
+    let settled = false;
+    const running = controller.repeat(0.2, 0.8, 1000).then(() => (settled = true));
+    expect(controller.value).toBe(0.2);
+    vsync.tick(500);
+    expect(controller.value).toBeCloseTo(0.5);
+    vsync.tick(600);
+    expect(controller.value).toBeCloseTo(0.26);
+    expect(controller.isAnimating).toBe(true);
+    controller.value = 0.9;
+    await running;
+    expect(settled).toBe(true);
+    vsync.tick(500);
+    expect(controller.value).toBe(0.9);
+  });
+
   it('takes only its share of the duration when started part-way', () => {
     const vsync = new ManualTickerProvider();
     const controller = new AnimationController({ duration: 100, reverseDuration: 500, vsync });

@@ -19,6 +19,8 @@ interface Run {
   to: number;
   durationMs: number;
   settle: () => void;
+  /** Starts again from `from` each time it reaches `to`, until stopped. */
+  repeats?: boolean;
 }
 
 /**
@@ -103,6 +105,26 @@ export class AnimationController {
     return this.animateInternal(target, durationMs);
   }
 
+  /**
+   * Runs from `min` to `max` over `periodMs`, then again from `min`, until stopped (or another run
+   * starts). The promise settles when it is stopped.
+   */
+  repeat(min: number, max: number, periodMs: number): Promise<void> {
+    if (this.disposed) return Promise.resolve();
+    this.stop();
+    this.direction = 'forward';
+    const from = this.clamp(min);
+    this.currentValue = from;
+    this.notifyValue();
+    if (periodMs <= 0) return Promise.resolve();
+    this.runElapsedMs = 0;
+    return new Promise<void>((resolve) => {
+      this.run = { from, to: this.clamp(max), durationMs: periodMs, settle: resolve, repeats: true };
+      this.setStatus('forward');
+      this.ticker.start();
+    });
+  }
+
   /** Back to the lower bound without animating. */
   reset(): void {
     this.value = this.lowerBound;
@@ -169,6 +191,12 @@ export class AnimationController {
     const run = this.run;
     if (!run) return;
     this.runElapsedMs = elapsedMs;
+    if (run.repeats) {
+      const phase = (elapsedMs % run.durationMs) / run.durationMs;
+      this.currentValue = run.from + (run.to - run.from) * phase;
+      this.notifyValue();
+      return;
+    }
     const progress = Math.min(1, elapsedMs / run.durationMs);
     this.currentValue = progress >= 1 ? run.to : run.from + (run.to - run.from) * progress;
     this.notifyValue();

@@ -156,4 +156,6 @@ export const Curves = {
   easeOutQuart: new Cubic(0.165, 0.84, 0.44, 1.0) as Curve,
   easeOutQuint: new Cubic(0.23, 1.0, 0.32, 1.0) as Curve,
   easeInQuart: new Cubic(0.895, 0.03, 0.685, 0.22) as Curve,
+  easeInQuad: new Cubic(0.55, 0.085, 0.68, 0.53) as Curve,
+  easeOutQuad: new Cubic(0.25, 0.46, 0.45, 0.94) as Curve,
 } as const;

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { NavigatorState } from './navigator_state';
 import { PageRoute } from './page_route';
 import { RestorableBool } from './restorable_bool';
+import { RestorableNullableInt } from './restorable_int';
 import { defineRestorableRouteBuilder } from './restorable_route_builder';
 import { RestorableRouteFuture } from './restorable_route_future';
 import type { Route } from './route';
@@ -205,6 +206,55 @@ describe('the route below another', () => {
 
     navigator.removeRouteBelow(navigator.routes[0]);
     expect(names(navigator)).toEqual(['/', 'overlay arts']);
+  });
+});
+
+describe('replacing the route below another', () => {
+  it('puts the new route under the anchor at once, settles the old push and restores both after a reload', async () => {
+    let navigator = start('/');
+    navigator.restorablePush(screen, { gameId: 4, fresh: false });
+    const below = navigator.routes[1].popped;
+    const overlayId = navigator.restorablePush(overlay, { topic: 'arts' });
+    const anchor = navigator.routeWithRestorationId(overlayId)!;
+
+    navigator.restorableReplaceRouteBelow(anchor, screen, { gameId: 9, fresh: false }, 'replaced');
+    await expect(below).resolves.toBe('replaced');
+    expect(names(navigator)).toEqual(['/', 'screen 9', 'overlay arts']);
+    expect(navigator.currentRoute).toBe(anchor);
+    expect(navigator.getSnapshot().map((v) => v.phase)).toEqual(['idle', 'idle', 'idle']);
+
+    navigator = reload(navigator, '/');
+    expect(names(navigator)).toEqual(['/', 'screen 9', 'overlay arts']);
+  });
+
+  it('replaces the initial route, which a reload then leaves out', () => {
+    let navigator = start('classic');
+    const anchor = navigator.routeWithRestorationId(navigator.restorablePush(overlay, { topic: 'x' }))!;
+    navigator.restorableReplaceRouteBelow(anchor, screen, { gameId: 5, fresh: false });
+    navigator.pop();
+    expect(names(navigator)).toEqual(['screen 5']);
+    navigator = reload(navigator, 'classic');
+    expect(names(navigator)).toEqual(['screen 5']);
+  });
+});
+
+describe('a restorable whole number', () => {
+  it('comes back after a reload, reads a stored value of another kind as none, and removes itself at none', () => {
+    let navigator = start('/');
+    const value = new RestorableNullableInt();
+    value.register(navigator.restorationBucketOf(navigator.routes[0]), 'created_game_id');
+    expect(value.value).toBeNull();
+    value.value = 7001;
+    navigator = reload(navigator, '/');
+    const bucket = navigator.restorationBucketOf(navigator.routes[0])!;
+    const restored = new RestorableNullableInt();
+    restored.register(bucket, 'created_game_id');
+    expect(restored.value).toBe(7001);
+    restored.value = null;
+    expect(bucket.contains('created_game_id')).toBe(false);
+    bucket.write('created_game_id', '7001');
+    restored.register(bucket, 'created_game_id');
+    expect(restored.value).toBeNull();
   });
 });
 

@@ -413,6 +413,46 @@ export class NavigatorState extends ChangeNotifier {
     this.changed();
   }
 
+  /**
+   * Puts the route `builder` makes of `args` in place of the route directly below `anchor` (which
+   * must be on the stack), restorably and at once; `anchor` stays where it is. The replaced route's
+   * push resolves with `result`. With nothing below `anchor`, the route goes in under it. Returns the
+   * new route's restoration id.
+   */
+  restorableReplaceRouteBelow<T = unknown, R = unknown>(
+    anchor: Route,
+    builder: RestorableRouteBuilder<T>,
+    args: unknown = null,
+    result?: R,
+  ): string {
+    if (this.isDisposed) throw new Error('The navigator is gone');
+    const anchorEntry = this.entryOf(anchor);
+    if (!anchorEntry) throw new Error(`${anchor.toString()} is not on this navigator`);
+    const below = this.presentBelow(anchorEntry);
+    const { route, slot } = this.buildRestorable(builder, args);
+    route.attachTo(this);
+    const entry: RouteEntry = {
+      route: route as Route,
+      present: true,
+      phase: 'idle',
+      leavingFor: null,
+      restoration: slot,
+      timer: null,
+    };
+    this.entries.splice(this.entries.indexOf(below ?? anchorEntry), 0, entry);
+    if (below === null) {
+      for (const observer of this.observers) observer.didPush?.(route as Route, null);
+    } else {
+      below.present = false;
+      below.route.complete(result);
+      this.dropLeavingFor(below);
+      this.drop(below);
+      for (const observer of this.observers) observer.didReplace?.(route as Route, below.route);
+    }
+    this.changed();
+    return slot.id;
+  }
+
   /** Removes the route directly below `anchor` (which must be on the stack); nothing when it is the first. */
   removeRouteBelow(anchor: Route): void {
     const entry = this.entryOf(anchor);

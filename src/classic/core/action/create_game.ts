@@ -1,4 +1,5 @@
 import type { CreateGameAdditionalParameters } from '../domain/create_game_additional_parameters';
+import type { CreateGameProperties } from '../domain/create_game_properties';
 import type { SharedClassicEventBus } from '../domain/events/shared_classic_event_bus';
 import type { Game } from '../domain/game';
 import { NotEnoughLivesException } from '../exceptions/not_enough_lives_exception';
@@ -6,7 +7,7 @@ import type { GameRepository } from '../repository/game_repository';
 import type { DecrementLiveService } from '../service/decrement_live_service';
 import type { GameService } from '../service/game_service';
 import { userIdAsInteger } from '../service/user_id';
-import type { AmplitudeTracker, CreateGameProperties } from '../tracker/amplitude_tracker';
+import type { AmplitudeTracker } from '../tracker/amplitude_tracker';
 import { startDetached } from './report_failure';
 import type { IsFirstClassicWheelTutorialEnabled } from './tutorial/is_first_classic_wheel_tutorial_enabled';
 

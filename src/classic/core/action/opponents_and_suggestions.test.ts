@@ -1,5 +1,7 @@
 // @vitest-environment node
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setClock } from '../../../platform/clock';
+import { SANDBOX_BASE_URL } from '../../../networking/testing/sandbox_harness';
 import { useClassicSandbox } from '../../testing/classic_sandbox';
 import {
   createGetActiveFriends,
@@ -9,6 +11,7 @@ import {
 } from '../../infrastructure/factory/classic_support_factory';
 import { createSearchOpponentsViewModel } from '../../presentation/classic_view_model_factory';
 import { createFindGame } from '../../infrastructure/factory/classic_game_factory';
+import { sharedGameRepository } from '../../infrastructure/repository/in_memory_game_repository';
 import { SuggestedGameInvite, SuggestedGameType } from '../domain/suggested_game';
 import { UnexpectedSuggestedOpponentsResponseException } from '../exceptions/unexpected_suggested_opponents_response_exception';
 
@@ -124,11 +127,38 @@ describe('opponents and suggestions against the sandbox server', () => {
       await vi.waitFor(() => expect(sandbox.requests().to('GET', '/suggested-opponents')).toHaveLength(3));
     });
 
-    it('passes the failure of the first suggested opponents to the caller', async () => {
+    it('passes the failure of the first suggested opponents to the caller, and waits again next time', async () => {
       sandbox.script.add({ method: 'GET', path: '/suggested-opponents', status: 404, body: {} });
       await expect(createGetSuggestedOpponents().call()).rejects.toBeInstanceOf(
         UnexpectedSuggestedOpponentsResponseException,
       );
+      expect(sandbox.debugLines()).toContain('invalid suggested opponents response');
+
+      const next = await createGetSuggestedOpponents().call();
+      expect(next).toHaveLength(8);
+      expect(sandbox.requests().to('GET', '/suggested-opponents')).toHaveLength(2);
+    });
+
+    it('maps every friend status text, and a social identity only with both its id and name', async () => {
+      const friends = await createGetSuggestedOpponents().call();
+      expect(new Set(friends.map((profile) => String(profile.onlineStatus)))).toEqual(
+        new Set([
+          'OnlineStatus.online',
+          'OnlineStatus.recently',
+          'OnlineStatus.thisWeek',
+          'OnlineStatus.thisMonth',
+        ]),
+      );
+      expect(friends.map((profile) => profile.socialData?.id ?? null)).toEqual([
+        null,
+        null,
+        'fb-1004',
+        null,
+        null,
+        'fb-2001',
+        null,
+        null,
+      ]);
     });
 
     it('waits for active friends until one refresh has succeeded, publishing each fresh list', async () => {
@@ -149,11 +179,22 @@ describe('opponents and suggestions against the sandbox server', () => {
       expect(sandbox.tracked('tec_nclassic_error').map((event) => event.properties)).toEqual([
         { code: 'update_active_friends_repository' },
       ]);
+
+      // A failing refresh keeps the list and publishes nothing.
+      sandbox.script.add({ method: 'GET', path: '/active-friends', status: 404, body: {} });
+      expect(await createGetActiveFriends().call()).toEqual(friends);
+      await vi.waitFor(() => expect(sandbox.tracked('tec_nclassic_error')).toHaveLength(2));
+      expect(sandbox.busEvents('refresh_active_friends')).toHaveLength(2);
+      expect(await createGetActiveFriends().call()).toEqual(friends);
     });
   });
 
   it('lists the invitations first, then the suggestions of the two known kinds', async () => {
     const games = await createGetSuggestedGames().call();
+    // The sandbox also suggests a kind this module does not know (to OwenGuess): it is left out.
+    const sent = await (await fetch(`${SANDBOX_BASE_URL}/users/1001/classic/suggested-games`)).json();
+    expect(sent.suggestions.map((s: { type: string }) => s.type).at(-1)).toBe('WEEKLY_RIVAL');
+    expect(games.map((game) => game.opponent.id)).not.toContain('1006');
     expect(games[0]).toBeInstanceOf(SuggestedGameInvite);
     expect((games[0] as SuggestedGameInvite).gameId).toBe(7003);
     expect(games.slice(1).map((game) => game.type)).toEqual([
@@ -166,29 +207,50 @@ describe('opponents and suggestions against the sandbox server', () => {
     expect(withoutFacebook?.opponent.socialData).toBeNull();
   });
 
-  describe('next matches', () => {
-    const joinedHoursAgo = (hours: number) =>
-      sandbox.appSettings({ join_date_in_seconds: Math.floor(Date.now() / 1000) - hours * 3600 });
+  describe('next matches, on a fake clock', () => {
+    const DAY_MS = DAY_SECONDS * 1000;
+    let restoreClock: () => void = () => {};
+    afterEach(() => restoreClock());
+
+    /** Match 7001 in the store, and the clock at `beforeExpiryMs` before its expiry. */
+    async function storedMatchAndClock(beforeExpiryMs: number, joinedAgoMs: number) {
+      const game = await createFindGame().call(7001);
+      const now = game.expirationDate.getTime() - beforeExpiryMs;
+      restoreClock = setClock({ now: () => now });
+      sandbox.appSettings({
+        join_date_in_seconds: Math.floor((now - joinedAgoMs) / 1000),
+        next_match_time_gap: '0',
+      });
+      return vi.spyOn(sharedGameRepository(), 'nextActiveInMyTurnGames');
+    }
 
     it.each([
-      ['joined 23 hours ago', 23, [], 0],
-      ['joined 23 hours ago, with the toggle on', 23, ['is_next_games_selector_for_new_users_enabled'], 1],
-      ['joined a day ago', 24, [], 1],
-    ])('a player who %s gets the next matches the rule allows', async (_, hours, toggles, expected) => {
+      ['joined a second less than a day ago', DAY_MS - 1000, [], 0],
+      [
+        'joined as long ago, with the toggle on',
+        DAY_MS - 1000,
+        ['is_next_games_selector_for_new_users_enabled'],
+        1,
+      ],
+      ['joined a whole day ago', DAY_MS, [], 1],
+    ])('a player who %s gets the next matches the rule allows', async (_, joinedAgo, toggles, expected) => {
       sandbox.enable(...toggles);
-      joinedHoursAgo(hours);
-      await createFindGame().call(7001);
+      const storeRead = await storedMatchAndClock(3_600_000, joinedAgo);
       const next = await createGetNextMatches().call();
       expect(next).toHaveLength(expected);
+      expect(storeRead).toHaveBeenCalledTimes(expected);
       if (expected) {
         expect(next[0]).toMatchObject({ id: 7001, score: { myCharacters: 1, opponentCharacters: 2 } });
-        expect(next[0].secondsToExpiration).toBeGreaterThan(19 * 3600);
       }
     });
 
+    it('counts whole seconds to the expiry, truncated', async () => {
+      await storedMatchAndClock(90_700, 30 * DAY_MS);
+      expect((await createGetNextMatches().call())[0].secondsToExpiration).toBe(90);
+    });
+
     it('leaves out the excluded match', async () => {
-      sandbox.appSettings({ join_date_in_seconds: Math.floor(Date.now() / 1000) - 30 * DAY_SECONDS });
-      await createFindGame().call(7001);
+      await storedMatchAndClock(3_600_000, 30 * DAY_MS);
       expect(await createGetNextMatches().call(7001)).toEqual([]);
     });
   });

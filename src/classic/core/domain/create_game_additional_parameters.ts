@@ -2,6 +2,7 @@ import { deepEquals, xorHash } from '../../../platform/value_equality';
 import { CreateGameTrackingData } from './create_game_tracking_data';
 import { CreationType } from './creation_type';
 import { describe } from './printing';
+import { optionalForm, requiredText, type RouteForm } from './route_form';
 
 /** How one match creation came about, with its tracking data. */
 export class CreateGameAdditionalParameters {
@@ -14,21 +15,15 @@ export class CreateGameAdditionalParameters {
    * The route form {"creationType": member name, "trackingData": {...}}: a name that matches no
    * member is a new game, and absent tracking data the unknown pair.
    */
-  static fromJson(json: Record<string, unknown>): CreateGameAdditionalParameters {
-    const name = json['creationType'];
-    if (typeof name !== 'string') throw new TypeError('"creationType" is not a text');
-    const tracking = json['trackingData'];
-    if (tracking != null && (typeof tracking !== 'object' || Array.isArray(tracking))) {
-      throw new TypeError('"trackingData" is not a map');
-    }
+  static fromJson(json: RouteForm): CreateGameAdditionalParameters {
     return new CreateGameAdditionalParameters(
-      CreationType.byName(name) ?? CreationType.newGame,
-      CreateGameTrackingData.fromJson(tracking as Record<string, unknown> | null | undefined),
+      CreationType.byName(requiredText(json, 'creationType')) ?? CreationType.newGame,
+      CreateGameTrackingData.fromJson(optionalForm(json, 'trackingData')),
     );
   }
 
-  /** The route form; it carries the member name, the request the wire text. */
-  toJson(): Record<string, unknown> {
+  /** The route form; it carries the member name, the request the member's `value`. */
+  toJson(): { creationType: string; trackingData: Record<string, string> } {
     return { creationType: this.creationType.name, trackingData: this.trackingData.toJson() };
   }
 

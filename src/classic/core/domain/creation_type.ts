@@ -22,7 +22,7 @@ export class CreationType extends ClassicEnum {
     name: string,
     index: number,
     /** The text the create request sends as "creation_type". */
-    readonly wireText: string,
+    readonly value: string,
   ) {
     super(name, index);
   }

@@ -1,4 +1,5 @@
 import { game, opponent } from '../../testing/game_fixtures';
+import { CreateGameProperties } from '../domain/create_game_properties';
 import { GameTrackingData } from '../domain/game_tracking_data';
 import { GameTurnEndedReason } from '../domain/game_turn_ended_reason';
 import { AmplitudeTracker } from './amplitude_tracker';
@@ -21,19 +22,20 @@ function tracker(): { tracker: AmplitudeTracker; events: Tracked[] } {
 const entries = (properties: Record<string, string> | null) => Object.entries(properties ?? {});
 
 describe('AmplitudeTracker', () => {
-  it('tracks a created match, extra properties replacing equal keys', () => {
+  it('tracks a created match with its extra properties after its own', () => {
     const { tracker: t, events } = tracker();
-    t.trackGameCreated(game(), { referral: 'deeplink', card: '2' });
+    t.trackGameCreated(game(), new CreateGameProperties({ position: 2, originalReferral: 'deeplink' }));
     expect(events[0].name).toBe('cla_create_game');
     expect(entries(events[0].properties)).toEqual([
       ['game_id', '7001'],
       ['game_language', 'en'],
       ['opponent_id', '1002'],
       ['opponent', 'random'],
-      ['referral', 'deeplink'],
+      ['referral', 'dashboard'],
       ['game_type', 'classic'],
       ['opponent_type', 'non_bot'],
-      ['card', '2'],
+      ['position', '2'],
+      ['original_referral', 'deeplink'],
     ]);
     t.trackGameCreated(game({ opponent: null }));
     expect(events[1].properties).not.toHaveProperty('opponent_id');

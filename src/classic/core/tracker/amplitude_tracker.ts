@@ -1,11 +1,9 @@
 import { Analytics, createAnalytics } from '../../../analytics/analytics';
 import type { Game } from '../domain/game';
 import type { GameTurnEndedReason } from '../domain/game_turn_ended_reason';
+import type { CreateGameProperties } from '../domain/create_game_properties';
 import type { Sponsorship } from '../domain/sponsorship';
 import { errorText, stackText } from './error_text';
-
-/** Extra tracking properties of one match creation; they replace equal keys. */
-export type CreateGameProperties = Readonly<Record<string, string>>;
 
 /** The two turn counters the turn-finished event reports. */
 export interface TurnFinishedStats {
@@ -36,6 +34,7 @@ export class AmplitudeTracker {
     this.analytics.trackEvent(name, properties === undefined ? {} : { eventProperties: properties });
   }
 
+  /** The extra properties replace equal keys. */
   trackGameCreated(game: Game, extraProperties?: CreateGameProperties | null): void {
     const properties: Record<string, string> = { game_id: String(game.id), game_language: game.language };
     if (game.opponent !== null) properties['opponent_id'] = game.opponent.id;
@@ -43,7 +42,7 @@ export class AmplitudeTracker {
     properties['referral'] = game.trackingData.referral;
     properties['game_type'] = game.trackingData.gameType;
     properties['opponent_type'] = game.trackingData.opponent;
-    Object.assign(properties, extraProperties ?? {});
+    Object.assign(properties, extraProperties?.properties ?? {});
     this.track('cla_create_game', properties);
   }
 

@@ -1,4 +1,5 @@
 import { readBrowserLocales } from '../../../platform/localization/device_locale';
+import type { Locale } from '../../../platform/localization/locale';
 import { currentLanguageCode } from '../../../localizations/l10n/locale_codes';
 import { AcceptGame } from '../../core/action/accept_game';
 import { AnswerDuelQuestion } from '../../core/action/answer_duel_question';
@@ -90,16 +91,21 @@ export function createDeleteGame(): DeleteGame {
   return new DeleteGame(createApiGameService(), parts.userData(), parts.games());
 }
 
-/** The language of the device locale, with deprecated codes in their current form. */
-export function deviceGameLanguage(): GameLanguage | null {
-  const [locale] = readBrowserLocales();
+/** The language of a locale (the device's when none is given), with deprecated codes in their current form. */
+export function deviceGameLanguage(
+  locale: Locale | undefined = readBrowserLocales()[0],
+): GameLanguage | null {
   return locale === undefined ? null : new GameLanguage(currentLanguageCode(locale.languageCode));
 }
 
-export function createGameLanguageService(): GameLanguageService {
+/**
+ * The question-language service of a screen: the device language it offers is the one of the
+ * locale in force for the screen when given (`useLocale()`), else the device's.
+ */
+export function createGameLanguageService(locale?: Locale | null): GameLanguageService {
   return new GameLanguageService(
     new GameLanguage('EN'),
-    deviceGameLanguage,
+    () => deviceGameLanguage(locale ?? undefined),
     new SharedPreferencesGameLanguageRepository(),
     new HostAvailableLanguagesRepository(parts.appSettings()),
     parts.toggles(),

@@ -16,16 +16,20 @@ export class CachedSuggestedOpponentsRepository implements ProfilesRepository {
 
   async get(userId: string): Promise<Profile[]> {
     if (this.cache.length === 0) {
-      this.cache = await this.api.get(userId);
-      return this.cache;
+      const profiles = await this.api.get(userId);
+      this.store(profiles);
+      return profiles;
     }
     const cached = this.cache;
     this.api.get(userId).then(
-      (profiles) => {
-        this.cache = profiles;
-      },
+      (profiles) => this.store(profiles),
       () => this.tracker.trackClassicError('update_suggested_opponents'),
     );
     return cached;
+  }
+
+  /** Keeps a fresh answer; the last one to arrive wins. */
+  store(profiles: Profile[]): void {
+    this.cache = profiles;
   }
 }

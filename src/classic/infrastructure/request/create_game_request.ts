@@ -22,7 +22,7 @@ export class CreateGameRequest {
       opponent_id: this.opponentId,
       lose_weight: !this.consumesLife,
       additional_parameters: {
-        creation_type: creationType.wireText,
+        creation_type: creationType.value,
         tracking_data: { referral: trackingData.referral, game_type: trackingData.gameType },
       },
     };

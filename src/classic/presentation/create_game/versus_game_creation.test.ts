@@ -5,6 +5,7 @@ import { useClassicSandbox } from '../../testing/classic_sandbox';
 import { createCreateGame } from '../../infrastructure/factory/classic_game_factory';
 import { CreateGameAdditionalParameters } from '../../core/domain/create_game_additional_parameters';
 import { CreateGameTrackingData } from '../../core/domain/create_game_tracking_data';
+import { CreateGameProperties } from '../../core/domain/create_game_properties';
 import { CreationType } from '../../core/domain/creation_type';
 import { GameLanguage } from '../../core/domain/game_language';
 import { createVersusGame } from './versus_game_creation';
@@ -21,7 +22,7 @@ const versus = (opponent: AvatarViewData | null, hasFreeLive: boolean) =>
     opponent,
     animateEntry: true,
     hasFreeLive,
-    createGameTrackingProperties: { position: '2' },
+    createGameTrackingProperties: new CreateGameProperties({ position: 2 }),
     createGameAdditionalParameters: parameters,
   });
 

@@ -1,8 +1,28 @@
 import type { AvatarViewData } from '../../../avatar/presentation/avatar_view_data';
 import { deepEquals, xorHash } from '../../../platform/value_equality';
-import { printedForm } from '../../../platform/printed_form';
-import type { CreateGameAdditionalParameters } from '../../core/domain/create_game_additional_parameters';
-import type { CreateGameProperties } from '../../core/tracker/amplitude_tracker';
+import { CreateGameAdditionalParameters } from '../../core/domain/create_game_additional_parameters';
+import { CreateGameProperties } from '../../core/domain/create_game_properties';
+import {
+  optionalBool,
+  optionalForm,
+  optionalText,
+  requiredBool,
+  requiredForm,
+  routeForm,
+} from '../../core/domain/route_form';
+import { avatarFromRouteJson, avatarToRouteJson, type AvatarRouteForm } from './avatar_route_form';
+
+/** The versus screen's route arguments. */
+export interface VersusRouteForm {
+  readonly [key: string]: unknown;
+  language: string | null;
+  user: AvatarRouteForm;
+  opponent: AvatarRouteForm | null;
+  animate_entry: boolean;
+  has_free_live: boolean;
+  create_game_tracking_properties: Record<string, string> | null;
+  create_game_additional_parameters: ReturnType<CreateGameAdditionalParameters['toJson']>;
+}
 
 export interface VersusViewDataFields {
   /** The question language of the match; none lets the versus screen ask the language service. */
@@ -37,6 +57,39 @@ export class VersusViewData {
     this.createGameAdditionalParameters = fields.createGameAdditionalParameters;
   }
 
+  /**
+   * Reads the route arguments: "user", "animate_entry" and "create_game_additional_parameters" are
+   * required; a missing "has_free_live" is false. A missing or mistyped value throws.
+   */
+  static fromJson(json: unknown): VersusViewData {
+    const form = routeForm(json, 'The versus route arguments');
+    const opponent = optionalForm(form, 'opponent');
+    const properties = optionalForm(form, 'create_game_tracking_properties');
+    return new VersusViewData({
+      language: optionalText(form, 'language'),
+      user: avatarFromRouteJson(requiredForm(form, 'user')),
+      opponent: opponent === null ? null : avatarFromRouteJson(opponent),
+      animateEntry: requiredBool(form, 'animate_entry'),
+      hasFreeLive: optionalBool(form, 'has_free_live', false),
+      createGameTrackingProperties: properties === null ? null : CreateGameProperties.fromJson(properties),
+      createGameAdditionalParameters: CreateGameAdditionalParameters.fromJson(
+        requiredForm(form, 'create_game_additional_parameters'),
+      ),
+    });
+  }
+
+  toJson(): VersusRouteForm {
+    return {
+      language: this.language,
+      user: avatarToRouteJson(this.user),
+      opponent: this.opponent === null ? null : avatarToRouteJson(this.opponent),
+      animate_entry: this.animateEntry,
+      has_free_live: this.hasFreeLive,
+      create_game_tracking_properties: this.createGameTrackingProperties?.toJson() ?? null,
+      create_game_additional_parameters: this.createGameAdditionalParameters.toJson(),
+    };
+  }
+
   private fields(): unknown[] {
     return [
       this.language,
@@ -61,7 +114,7 @@ export class VersusViewData {
     return (
       `VersusViewData{language: ${this.language}, user: ${this.user}, opponent: ${this.opponent}, ` +
       `animateEntry: ${this.animateEntry}, hasFreeLive: ${this.hasFreeLive}, ` +
-      `createGameTrackingProperties: ${printedForm(this.createGameTrackingProperties)}, ` +
+      `createGameTrackingProperties: ${this.createGameTrackingProperties}, ` +
       `createGameAdditionalParameters: ${this.createGameAdditionalParameters}}`
     );
   }

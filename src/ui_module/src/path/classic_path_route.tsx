@@ -1,4 +1,7 @@
 import { CreateGameTrackingData } from '../../../classic/core/domain/create_game_tracking_data';
+import { createVersusScreenRoute } from '../../../classic/presentation/create_game/create_versus_screen';
+import { versusScreenRoute } from '../../../classic/presentation/create_game/versus_screen_route';
+import { createGameOpponentScreenRoute } from '../../../classic/presentation/create_game_opponent/create_game_opponent_screen_route';
 import { createGameSuggestedScreenRoute } from '../../../classic/presentation/create_game_suggested/create_game_suggested_screen_route';
 import { finishGameScreenRoute } from '../../../classic/presentation/finish/finish_game_screen_route';
 import { classicGameScreen, gameScreenRoute } from '../../../classic/presentation/game/game_screen_route';
@@ -23,6 +26,9 @@ export const CLASSIC_ROUTE_BUILDERS = [
   questionScreenRoute,
   finishGameScreenRoute,
   createGameSuggestedScreenRoute,
+  versusScreenRoute,
+  createVersusScreenRoute,
+  createGameOpponentScreenRoute,
 ] as const;
 
 /** "classic": the create-game screen; "classic_game?id=": the match screen of that game. */

@@ -1,0 +1,4 @@
+/** How the free-life sheet closes: true when the video was watched to its end. */
+export interface FreeLiveNavigation {
+  close(accepted: boolean): void;
+}
