@@ -122,6 +122,7 @@ export async function theDuelRunsFromTheCrownThroughTheBetToItsQuestions({ page 
     // The duel's questions take over; the choice routes below them are gone.
     await page.locator('[data-route-name="classic_question_screen"]').waitFor({ timeout: 8000 });
     await choice(page).waitFor({ state: 'detached', timeout: 5000 });
+    await characterChoice(page).waitFor({ state: 'detached', timeout: 5000 });
     const events = (await tracked(page, 'cla_crown_choice')).map((event) => event.properties);
     assert.deepEqual(events, [{ choice: 'duel' }]);
     assert.deepEqual(
@@ -132,7 +133,73 @@ export async function theDuelRunsFromTheCrownThroughTheBetToItsQuestions({ page 
         'tec_duel_own_character_choice',
       ],
     );
+
+    // Three questions under the duel's index; the bet and the answers go out once, after the last.
+    await sandbox(page, '/__sandbox/requests', { method: 'DELETE' });
+    const plays = [
+      ['In which city is the Prado Museum?', 'Madrid'],
+      ['Which planet is known as the Red Planet?', 'Venus'],
+      ['How long is a marathon?', '42.195 km'],
+    ];
+    for (const [i, [text, reply]] of plays.entries()) {
+      await page.getByText(text).first().waitFor({ timeout: 8000 });
+      await page
+        .locator('[data-duel-index]')
+        .filter({ hasText: `${i + 1} / 3` })
+        .waitFor();
+      if (i === 0) {
+        await settled(page, 300);
+        await shot(page, 'duel_question_light_phone');
+      }
+      await page
+        .getByRole('button')
+        .filter({ hasText: new RegExp(`^${reply}$`) })
+        .click();
+      await page.getByRole('button', { name: 'Continue' }).waitFor({ timeout: 6000 });
+      if (i < plays.length - 1) {
+        assert.equal((await addonPosts(page)).length, 0, 'nothing is sent before the last answer');
+        await page.getByRole('button', { name: 'Continue' }).click();
+      }
+    }
+    await page.waitForFunction(
+      async () => {
+        const response = await fetch('/sandbox-api/__sandbox/requests');
+        const log = await response.json();
+        return log.some((request) => request.method === 'POST' && request.path.endsWith('/addons/use'));
+      },
+      null,
+      { timeout: 6000 },
+    );
+    const [post, ...more] = await addonPosts(page);
+    assert.equal(more.length, 0);
+    const body = JSON.parse(post.body);
+    assert.match(JSON.stringify(body), /"SPORTS"/);
+    assert.match(JSON.stringify(body), /"SCIENCE"/);
+    assert.equal(await page.locator('[data-route-name="classic_duel_result"]').count(), 0);
+
+    await page.getByRole('button', { name: 'Continue' }).click();
+    const result = page.locator('[data-route-name="classic_duel_result"]');
+    await result.waitFor({ timeout: 6000 });
+    await result.getByText('2/3').waitFor();
+    await result.getByText('Wait for', { exact: false }).waitFor();
+    await settled(page, 500);
+    await shot(page, 'duel_result_light_phone');
+    await page.mouse.click(5, 5);
+    await page.waitForTimeout(300);
+    assert.equal(await result.count(), 1, 'only its button closes the result');
+    await result.getByRole('button', { name: 'Continue' }).click();
+    await page.locator('[data-route-name="classic_question_screen"]').waitFor({ state: 'detached' });
+    assert.equal((await addonPosts(page)).length, 1, 'the result sends nothing more');
+    assert.deepEqual(
+      (await tracked(page, 'cla_duel_turn_finish')).map((event) => event.properties.correct_answers),
+      ['2'],
+    );
   });
+}
+
+async function addonPosts(page) {
+  const log = await sandbox(page, '/__sandbox/requests');
+  return log.filter((request) => request.method === 'POST' && request.path.endsWith('/addons/use'));
 }
 
 export async function withTheDuelOffTheCrownLeadsToTheCategoryChoiceAndItsQuestion({ page }) {
