@@ -237,6 +237,7 @@ export async function withTheDuelOffTheCrownLeadsToTheCategoryChoiceAndItsQuesti
 /** Match 7006 as the server would send it with `addon` as the turn's duel. */
 async function scriptDuel(page, addon, turn = {}) {
   const match = await sandbox(page, '/users/1001/classic/games/7006');
+  await sandbox(page, '/__sandbox/script', { method: 'DELETE' });
   const scripted = {
     ...match,
     charges: 1,
@@ -336,6 +337,69 @@ async function looks({ page }, { mode, device }) {
     await page.getByRole('button', { name: 'Piko Geography' }).click();
     await settled(page, 600);
     await shot(page, `bet_${mode}_${device}`);
+
+    await page.getByRole('button', { name: 'Tavish Sports' }).click();
+    await page.locator('[data-duel-index]').filter({ hasText: '1 / 3' }).waitFor({ timeout: 8000 });
+    await settled(page, 300);
+    await shot(page, `duel_question_${mode}_${device}`);
+    for (const [i, reply] of ['Madrid', 'Mars', '40 km'].entries()) {
+      await page
+        .locator('[data-duel-index]')
+        .filter({ hasText: `${i + 1} / 3` })
+        .waitFor();
+      await page
+        .getByRole('button')
+        .filter({ hasText: new RegExp(`^${reply}$`) })
+        .click();
+      await page.getByRole('button', { name: 'Continue' }).click({ timeout: 6000 });
+    }
+    const result = page.locator('[data-route-name="classic_duel_result"]');
+    await result.waitFor({ timeout: 6000 });
+    await settled(page, 500);
+    await shot(page, `duel_result_${mode}_${device}`);
+  });
+}
+
+/** The finished-duel sheet over match 7006: a tie lost after the tie-break. */
+async function finishedLooks({ page }, { mode, device }) {
+  await withDevServer(async (origin) => {
+    await prepare(page, { mode, size: device === 'tablet' ? TABLET : PHONE });
+    await openFromLauncher(page, origin, 'classic_game?id=7006', DUEL_ON, () =>
+      scriptDuel(page, {
+        status: 'FINISHED',
+        scores: { player: 2, opponent: 2 },
+        bet: {
+          player: { type: 'CHARACTER', value: 'ARTS' },
+          opponent: { type: 'CHARACTER', value: 'SCIENCE' },
+        },
+        result: { player_won: false },
+      }),
+    );
+    const sheet = page.locator('[data-route-name="classic_duel_finished"]');
+    await sheet.waitFor({ timeout: 8000 });
+    await settled(page, 600);
+    await shot(page, `finished_${mode}_${device}`);
+  });
+}
+
+/** The invitation over match 7006, on the challenged player's turn. */
+async function invitationLooks({ page }, { mode, device }) {
+  await withDevServer(async (origin) => {
+    await prepare(page, { mode, size: device === 'tablet' ? TABLET : PHONE });
+    await openFromLauncher(page, origin, 'classic_game?id=7006', DUEL_ON, () =>
+      scriptDuel(page, {
+        status: 'IN_PROGRESS',
+        creator_id: 1002,
+        scores: { player: null, opponent: 2 },
+        bet: {
+          player: { type: 'CHARACTER', value: 'HISTORY' },
+          opponent: { type: 'CHARACTER', value: 'GEOGRAPHY' },
+        },
+      }),
+    );
+    await page.locator('[data-route-name="classic_duel_invitation"]').waitFor({ timeout: 10_000 });
+    await settled(page, 500);
+    await shot(page, `invitation_${mode}_${device}`);
   });
 }
 
@@ -343,3 +407,12 @@ export const looksLightPhone = (args) => looks(args, { mode: 'light', device: 'p
 export const looksDarkPhone = (args) => looks(args, { mode: 'dark', device: 'phone' });
 export const looksLightTablet = (args) => looks(args, { mode: 'light', device: 'tablet' });
 export const looksDarkTablet = (args) => looks(args, { mode: 'dark', device: 'tablet' });
+export const finishedLooksLightPhone = (args) => finishedLooks(args, { mode: 'light', device: 'phone' });
+export const finishedLooksLightTablet = (args) => finishedLooks(args, { mode: 'light', device: 'tablet' });
+export const finishedLooksDarkPhone = (args) => finishedLooks(args, { mode: 'dark', device: 'phone' });
+export const finishedLooksDarkTablet = (args) => finishedLooks(args, { mode: 'dark', device: 'tablet' });
+export const invitationLooksLightPhone = (args) => invitationLooks(args, { mode: 'light', device: 'phone' });
+export const invitationLooksLightTablet = (args) =>
+  invitationLooks(args, { mode: 'light', device: 'tablet' });
+export const invitationLooksDarkPhone = (args) => invitationLooks(args, { mode: 'dark', device: 'phone' });
+export const invitationLooksDarkTablet = (args) => invitationLooks(args, { mode: 'dark', device: 'tablet' });
