@@ -360,48 +360,48 @@ async function looks({ page }, { mode, device }) {
   });
 }
 
-/** The finished-duel sheet over match 7006: a tie lost after the tie-break. */
-async function finishedLooks({ page }, { mode, device }) {
+/** Match 7006 with the turn's duel as `addon` shows the surface `routeName`. */
+async function duelSurfaceLooks({ page }, { mode, device }, { name, routeName, addon }) {
   await withDevServer(async (origin) => {
     await prepare(page, { mode, size: device === 'tablet' ? TABLET : PHONE });
-    await openFromLauncher(page, origin, 'classic_game?id=7006', DUEL_ON, () =>
-      scriptDuel(page, {
-        status: 'FINISHED',
-        scores: { player: 2, opponent: 2 },
-        bet: {
-          player: { type: 'CHARACTER', value: 'ARTS' },
-          opponent: { type: 'CHARACTER', value: 'SCIENCE' },
-        },
-        result: { player_won: false },
-      }),
-    );
-    const sheet = page.locator('[data-route-name="classic_duel_finished"]');
-    await sheet.waitFor({ timeout: 8000 });
+    await openFromLauncher(page, origin, 'classic_game?id=7006', DUEL_ON, () => scriptDuel(page, addon));
+    await page.locator(`[data-route-name="${routeName}"]`).waitFor({ timeout: 10_000 });
     await settled(page, 600);
-    await shot(page, `finished_${mode}_${device}`);
+    await shot(page, `${name}_${mode}_${device}`);
   });
 }
 
-/** The invitation over match 7006, on the challenged player's turn. */
-async function invitationLooks({ page }, { mode, device }) {
-  await withDevServer(async (origin) => {
-    await prepare(page, { mode, size: device === 'tablet' ? TABLET : PHONE });
-    await openFromLauncher(page, origin, 'classic_game?id=7006', DUEL_ON, () =>
-      scriptDuel(page, {
-        status: 'IN_PROGRESS',
-        creator_id: 1002,
-        scores: { player: null, opponent: 2 },
-        bet: {
-          player: { type: 'CHARACTER', value: 'HISTORY' },
-          opponent: { type: 'CHARACTER', value: 'GEOGRAPHY' },
-        },
-      }),
-    );
-    await page.locator('[data-route-name="classic_duel_invitation"]').waitFor({ timeout: 10_000 });
-    await settled(page, 500);
-    await shot(page, `invitation_${mode}_${device}`);
+/** The finished-duel sheet of a tie lost after the tie-break. */
+const finishedLooks = (args, look) =>
+  duelSurfaceLooks(args, look, {
+    name: 'finished',
+    routeName: 'classic_duel_finished',
+    addon: {
+      status: 'FINISHED',
+      scores: { player: 2, opponent: 2 },
+      bet: {
+        player: { type: 'CHARACTER', value: 'ARTS' },
+        opponent: { type: 'CHARACTER', value: 'SCIENCE' },
+      },
+      result: { player_won: false },
+    },
   });
-}
+
+/** The invitation on the challenged player's turn. */
+const invitationLooks = (args, look) =>
+  duelSurfaceLooks(args, look, {
+    name: 'invitation',
+    routeName: 'classic_duel_invitation',
+    addon: {
+      status: 'IN_PROGRESS',
+      creator_id: 1002,
+      scores: { player: null, opponent: 2 },
+      bet: {
+        player: { type: 'CHARACTER', value: 'HISTORY' },
+        opponent: { type: 'CHARACTER', value: 'GEOGRAPHY' },
+      },
+    },
+  });
 
 export const looksLightPhone = (args) => looks(args, { mode: 'light', device: 'phone' });
 export const looksDarkPhone = (args) => looks(args, { mode: 'dark', device: 'phone' });
