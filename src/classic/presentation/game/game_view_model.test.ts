@@ -15,11 +15,17 @@ import { QuestionCategory } from '../../core/domain/question_category';
 import { Spin } from '../../core/domain/spin';
 import { SpinType } from '../../core/domain/spin_type';
 import { SponsoredAdSpaces } from '../../core/domain/sponsored_ad_spaces';
+import { Sponsor } from '../../core/domain/sponsor';
+import { SponsorFeature } from '../../core/domain/sponsor_feature';
+import { Sponsorship } from '../../core/domain/sponsorship';
 import { game, question, turn } from '../../testing/game_fixtures';
 import { SharedPreferencesGameDuelStartedRepository } from '../../infrastructure/repository/shared_preferences_game_duel_started_repository';
 import type { FinishedDuelViewData } from '../duel/finished/finished_duel_view_data';
 
 const BANNER_CHANNEL = 'com.ostrana.velmora.ui_module/classic_banner';
+const SPONSORSHIP = 'is_sponsorship_enabled';
+const sponsorship = (brand: string) =>
+  new Sponsorship([new Sponsor(brand, QuestionCategory.sports, [new SponsorFeature('ROULETTE')])]);
 
 /** A navigation that only records where the match screen went. */
 function recordingNavigation() {
@@ -296,6 +302,22 @@ describe('the match view model', () => {
       edit(7001, duelInProgress(1, 1002));
       expect((await started()).log).toEqual([]);
     });
+  });
+
+  it.each<[string, boolean, string[], Sponsorship | null, Sponsorship | null]>([
+    ['a new sponsor', true, [SPONSORSHIP], null, sponsorship('Solvia')],
+    ['a sponsor gone', true, [SPONSORSHIP], sponsorship('Solvia'), null],
+    ['another sponsor', true, [SPONSORSHIP], sponsorship('Solvia'), sponsorship('Brisa')],
+    ['an equal sponsorship', false, [SPONSORSHIP], sponsorship('Solvia'), sponsorship('Solvia')],
+    ['a new sponsor with the toggle off', false, [], null, sponsorship('Solvia')],
+  ])('after a reload with %s, builds the wheel anew: %s', async (_, reset, toggles, before, after) => {
+    sandbox.enable(...toggles);
+    const { viewModel, calls } = await started();
+    const previous = game({ turn: turn({ sponsorship: before }) });
+    viewModel.game = game({ turn: turn({ sponsorship: after }) });
+    viewModel.onGameReloaded(previous);
+    viewModel.onGameReloaded(null);
+    expect(calls.filter((call) => call === 'clear keys')).toHaveLength(reset ? 1 : 0);
   });
 
   describe('the end of the turn', () => {
