@@ -2,7 +2,8 @@
 // host. With "is_classic_duel_enabled" on, match 7007 (three charges, a crown spin and a duel on
 // offer) runs the crown overlay, the crown-or-duel choice, the bet and its duel questions to the
 // result pop-up; with the toggle off the crown leads to the category choice and a crown question.
-// The finished-duel sheet and the invitation are scripted over match 7006. Screenshots of each
+// The finished-duel sheet and the invitation are scripted over match 7006, where the challenged
+// player, level with the creator after the six questions, plays the tie-break. Screenshots of each
 // state, light and dark, phone and tablet, are kept under tests/browser/.artifacts/.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
@@ -301,8 +302,50 @@ export async function theChallengedPlayerIsInvitedToTheDuelOnHisTurn({ page }) {
     await dialog.getByRole('button', { name: 'Play' }).click();
     await dialog.waitFor({ state: 'detached' });
     await page.locator('[data-route-name="classic_question_screen"]').waitFor({ timeout: 8000 });
+
+    // Level with the creator's 2 after the six questions: the tie notice, then the tie-break.
+    const duel = (await sandbox(page, '/users/1001/classic/games/7006')).turn.addons[0];
+    const play = async (pair, right) => {
+      const { text, answers, correct_answer_id: correct } = pair.main;
+      await page.getByText(text).first().waitFor({ timeout: 8000 });
+      const reply = answers.find((answer) => (answer.id === correct) === right).text;
+      await page
+        .getByRole('button')
+        .filter({ hasText: new RegExp(`^${escape(reply)}$`) })
+        .click();
+      await page.getByRole('button', { name: 'Continue' }).waitFor({ timeout: 6000 });
+    };
+    for (const [i, pair] of duel.questions.entries()) {
+      await page
+        .locator('[data-duel-index]')
+        .filter({ hasText: `${i + 1} / 6` })
+        .waitFor({ timeout: 8000 });
+      await play(pair, i < 2);
+      await page.getByRole('button', { name: 'Continue' }).click();
+    }
+    const tie = page.locator('[data-route-name="classic_duel_tie"]');
+    await tie.waitFor({ timeout: 6000 });
+    await settled(page, 500);
+    await shot(page, 'tie_light_phone');
+    await page.mouse.click(5, 5);
+    await page.waitForTimeout(300);
+    assert.equal(await tie.count(), 1, 'only its button closes the tie notice');
+    await tie.getByRole('button', { name: 'Break the tie' }).click();
+    await page.locator('[data-duel-index]').filter({ hasText: 'Tie-break' }).waitFor({ timeout: 6000 });
+    await settled(page, 300);
+    await shot(page, 'tie_break_light_phone');
+    await play(duel.tie_break, true);
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await page
+      .locator('[data-route-name="classic_question_screen"]')
+      .waitFor({ state: 'detached', timeout: 8000 });
+    const [post, ...more] = await addonPosts(page);
+    assert.equal(more.length, 0, 'the answers go out once');
+    assert.equal(JSON.parse(post.body).answers.length, 7, 'the six answers and the tie-break');
   });
 }
+
+const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 async function looks({ page }, { mode, device }) {
   await withDevServer(async (origin) => {
