@@ -238,9 +238,11 @@ function browserJobs(browser, targets, scenarios, pushRoutes) {
     for (const cpu of scenario.cpu) {
       const section = `Scenario: ${scenario.name}, ${cpuLabel(cpu)} CPU`;
       jobs.push(async () => {
-        const { context, page, cdp } = await startPage(browser, targets.embedded, { cpuRate: cpu });
+        // A scenario that needs the sandbox game server names the standalone build.
+        const target = targets[scenario.variant ?? 'embedded'];
+        const { context, page, cdp } = await startPage(browser, target, { cpuRate: cpu });
         try {
-          const figures = await scenario.run({ page, cdp, cpuRate: cpu, target: targets.embedded });
+          const figures = await scenario.run({ page, cdp, cpuRate: cpu, target });
           for (const [name, value] of Object.entries(figures)) {
             const match = /^(.*) \(([^)]+)\)$/.exec(name);
             const key = `scenario|${scenario.name}|${cpuLabel(cpu)}|${name}`;

@@ -22,8 +22,9 @@ import {
 import { withDevServer } from './dev_server.mjs';
 
 const ROUTE = 'classic_game?id=7001';
-const TOGGLES = '1:is_ui_audio_enabled';
+const TOGGLES = '2:is_ui_audio_enabled,is_comments_in_classic_enabled';
 const ANSWER_PATH = '/classic/games/7001/answer';
+const COMMENTS_PATH = '/users/1001/comments/metadata/types/classic-question/items/301-en';
 const EVENT_BUS = 'com.ostrana.velmora.ui_module/event_bus';
 const INTERSTITIAL = 'com.ostrana.velmora.ui_module/ad_space_classic-interstitial_v2';
 const QUESTION_TEXT = 'How many players does a football team have on the pitch?';
@@ -82,6 +83,11 @@ export async function aRightAnswerIsSentOnceAndTheMatchWaitsForItsNextSpinAfterC
     await questionShown(page);
     const seconds = await clockSeconds(page);
     assert.ok(seconds >= 15 && seconds <= 20, `the clock runs from the question time: ${seconds}`);
+    assert.equal(
+      (await sandboxRequests(page, 'GET', COMMENTS_PATH)).length,
+      1,
+      'the comments are fetched ahead',
+    );
 
     await answer(page, RIGHT).click();
     await continueButton(page).waitFor({ timeout: 6000 });
@@ -118,6 +124,37 @@ export async function aWrongAnswerWithoutItsExtraChanceEndsTheTurnWithTheInterst
     assert.equal((await hostCalls(page, INTERSTITIAL, 'show')).length, 1, 'the interstitial shows');
     const [post] = await sandboxRequests(page, 'POST', ANSWER_PATH);
     assert.deepEqual(JSON.parse(post.body)[0].answer_id, 3012);
+  });
+}
+
+export async function offlineAfterTheAnswerTheToastShowsAndTheFirstContinueOnlineSends({ page, context }) {
+  await withDevServer(async (origin) => {
+    await prepare(page);
+    await fromLauncher(page, origin);
+    await spinToIntro(page);
+    await questionShown(page);
+    // A host ships the toast's icon with the module; from the dev server it is fetched before the network goes.
+    await page.evaluate(async () => {
+      const icon = new Image();
+      icon.src = new URL('assets/images/toast_icon_cross.svg', document.baseURI).href;
+      await icon.decode();
+      window.__toastIcon = icon;
+    });
+    await context.setOffline(true);
+    await answer(page, RIGHT).click();
+    const toast = page.locator('[data-toast]', { hasText: 'Check your internet connection and try again.' });
+    await toast.waitFor({ timeout: 6000 });
+    // The question screen's toasts sit 100 above the bottom edge, over its buttons.
+    const gap = await toast.evaluate((element) => innerHeight - element.getBoundingClientRect().bottom);
+    assert.ok(Math.abs(gap - 100) <= 2, `the toast ends ${gap} above the bottom`);
+    await shot(page, 'offline_toast_light_phone');
+    assert.equal((await sandboxRequests(page, 'POST', ANSWER_PATH)).length, 0, 'nothing is sent offline');
+
+    await context.setOffline(false);
+    await continueButton(page).click();
+    await questionScreen(page).waitFor({ state: 'detached', timeout: 9000 });
+    await wheelReady(page);
+    assert.equal((await sandboxRequests(page, 'POST', ANSWER_PATH)).length, 1);
   });
 }
 

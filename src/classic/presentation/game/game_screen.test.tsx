@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { ClassicOnboarding, type ClassicOnboardingStep } from '../../core/service/classic_onboarding_service';
 import { settle, useClassicSandbox } from '../../testing/classic_sandbox';
 import { openRoute, useManualFrames } from '../../testing/match_screen_harness';
+import { enableToggles } from '../../testing/render_classic_widget';
 
 describe('the match screen', () => {
   const sandbox = useClassicSandbox();
@@ -37,6 +39,27 @@ describe('the match screen', () => {
       isPlayingForCrown: false,
       question: { id: 301, category: 'sports' },
     });
+  });
+
+  it("shows the first wheel's hint over the match; its tap closes the onboarding step and frees the wheel", async () => {
+    const pending = new Set<ClassicOnboardingStep>(['firstClassicWheelScreenStep']);
+    ClassicOnboarding.install({
+      isStepPending: (step) => pending.has(step),
+      completeStep: (step) => void pending.delete(step),
+    });
+    enableToggles('is_classic_onboarding_enabled');
+    openMatch();
+    const hint = await screen.findByRole('button', {
+      name: 'Spin the wheel to see which category you will have to answer.',
+    });
+    expect(screen.getAllByTestId('classic-tutorial')).toHaveLength(1);
+
+    act(() => fireEvent.click(hint));
+    expect(screen.queryByTestId('classic-tutorial')).toBeNull();
+    expect(pending.size).toBe(0);
+    expect(sandbox.tracked().map((event) => event.name)).toContain('onboarding_spin_wheel');
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'Wheel SPIN' })));
+    expect(screen.getByRole('button', { name: 'Wheel STOP' })).toBeInTheDocument();
   });
 
   it('locks back while the wheel spins, and leaves nothing running once it is gone mid-spin', async () => {

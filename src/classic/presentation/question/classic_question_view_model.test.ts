@@ -1,155 +1,8 @@
-import type { Event } from '../../../event_bus/domain/event';
-import { CountdownController } from '../../../question/presentation/countdown/countdown_controller';
-import { QuestionController } from '../../../question/presentation/question_controller';
 import { FreePowerUpPayment } from '../../core/domain/free_powerup/free_power_up_payment';
 import { FreePowerUpToOffer } from '../../core/domain/free_powerup/free_power_up_to_offer';
-import { AmplitudeTracker } from '../../core/tracker/amplitude_tracker';
-import { InMemoryQuestionSnapshots } from '../../infrastructure/repository/question_snapshot/in_memory_question_snapshots';
+import { driver, GAME, Q, questionData, right, T0, wrong } from '../../testing/classic_question_driver';
 import { ExtraTimeData } from '../extra_time/extra_time_data';
-import { ClassicQuestionTracking } from './classic_question_tracking';
-import { ClassicQuestionViewModel } from './classic_question_view_model';
-import { PowerUpsController } from './powerup/power_ups_controller';
-import { QuestionData } from './question_data';
-import type { QuestionNavigation } from './question_navigation';
 import { QuestionScreenState } from './state/question_screen_state';
-
-const GAME = 7001;
-const T0 = Date.UTC(2030, 4, 1, 12, 0, 0);
-
-function questionData(
-  id: number,
-  category = 'sports',
-  fields: Partial<{ sponsor: string }> = {},
-): QuestionData {
-  return new QuestionData(
-    id,
-    category,
-    `Question ${id}?`,
-    [1, 2, 3, 4].map((i) => ({ id: id * 10 + i, text: `Answer ${i}` })),
-    id * 10 + 2,
-    'text',
-    null,
-    null,
-    fields.sponsor ? { brand: fields.sponsor } : null,
-    3,
-  );
-}
-
-const Q = questionData(301);
-const right = Q.correctAnswerId;
-const wrong = right + 1;
-
-interface DriverOptions {
-  crown?: boolean;
-  toggles?: string[];
-  extraTime?: ExtraTimeData | null;
-  extraChance?: QuestionData | null;
-  freePowerUp?: FreePowerUpToOffer | null;
-}
-
-/** A classic question over fakes that record what it did, on a fake clock. */
-function driver(options: DriverOptions = {}) {
-  const log: string[] = [];
-  const tracked: { name: string; properties: Record<string, string> }[] = [];
-  const hostEvents: Event[] = [];
-  const memory = new InMemoryQuestionSnapshots();
-  const countdown = new CountdownController();
-  const powerUps = new PowerUpsController();
-  const questionController = new QuestionController();
-  const toggles = new Set(options.toggles ?? []);
-  let onSent: (() => void) | null = null;
-  const navigation: QuestionNavigation = {
-    showFreePowerUp: async (offer) => (log.push(`free ${offer.powerUp}`), null),
-    showExtraTime: async () => (log.push('extra time sheet'), options.extraTime ?? null),
-    showExtraChance: async (_, category) => (
-      log.push(`extra chance ${category.name}`),
-      options.extraChance ?? null
-    ),
-    showNextGameSelector: async () => null,
-    showGenericError: async () => void log.push('generic error'),
-    showTurnExpired: async () => void log.push('turn expired'),
-    goToGame: () => log.push('to game'),
-    goHome: () => log.push('home'),
-    removeRouteBelowQuestion: () => log.push('route below removed'),
-  };
-  const tracker = new AmplitudeTracker({
-    trackEvent: (name, params) =>
-      void tracked.push({ name, properties: { ...(params?.eventProperties ?? {}) } }),
-  });
-  const viewModel = new ClassicQuestionViewModel({
-    countdown,
-    questionController,
-    powerUpsController: powerUps,
-    isContentRestricted: false,
-    imageQuestionService: { objectUrl: async () => null, remove: async () => {} },
-    answerInteraction: {
-      sendAnswers: async (_, sent) => void ((onSent = sent), log.push('sending')),
-      continueSending: (_, onDone) => {
-        onSent?.();
-        onDone();
-      },
-    },
-    navigation,
-    gameTurnStatsService: {
-      publishTurnEvent: (isCrown, gameId, turnNumber) =>
-        log.push(`turn event ${isCrown ? 'crownWon' : 'answeredCorrectly'} ${gameId}/${turnNumber}`),
-    },
-    togglesService: { isEnabled: (name) => toggles.has(name) },
-    tracking: new ClassicQuestionTracking(tracker, {
-      gameId: GAME,
-      isPlayingForCrown: options.crown ?? false,
-      opponentType: 'RANDOM',
-    }),
-    clock: () => new Date(),
-    isFreePowerUpAvailable: { call: async () => true },
-    getFreePowerUp: { call: async () => options.freePowerUp ?? null },
-    hostEventBus: { publish: (event) => void hostEvents.push(event) },
-    isPlayingForCrown: options.crown ?? false,
-    opponentType: 'RANDOM',
-    gameId: GAME,
-    turnNumber: 3,
-    snapshotRepository: {
-      save: async (g, q) => memory.apply(g, q, null, null),
-      saveAnswer: async (g, q, answerId, answerTime) => memory.apply(g, q, null, { answerId, answerTime }),
-      savePowerUp: async (g, q, powerUpUsed) => memory.apply(g, q, null, { powerUpUsed }),
-      saveExtraTime: async (g, q) => memory.apply(g, q, null, { extraTime: true }),
-      findByGameId: async (g) => memory.mergedWith(g, []).map((row) => row.toSnapshot()),
-    },
-    getNextMatches: { call: async () => [] },
-    nextGameRepository: { save: async () => {} },
-    getQuestionTime: async () => 20_000,
-    bannerPresenter: { isProVersion: async () => false, preload: () => {} },
-    rightAnswersMinishop: { preload: async () => {}, isPreloaded: async () => false, show: async () => {} },
-    walletEconomyService: { hasEnough: async () => true },
-    questionPowerUpService: { getPowerUps: async () => [] },
-    activeGameRepository: { save: () => {} },
-  });
-  return {
-    viewModel,
-    countdown,
-    memory,
-    log,
-    hostEvents,
-    names: () => tracked.map((event) => event.name),
-    tracked: (name: string) => tracked.filter((event) => event.name === name).map((e) => e.properties),
-    snapshots: () => memory.mergedWith(GAME, []).map((row) => row.toSnapshot()),
-    /** Opens the question and plays its intro to the running countdown. */
-    async open(question = Q) {
-      await viewModel.startQuestion(question);
-      await vi.advanceTimersByTimeAsync(0);
-      await viewModel.onCharacterAnimationFinished();
-      viewModel.onTransitionFinished();
-    },
-    /** The card's answer after its feedback animation. */
-    answer: (answerId: number) => viewModel.onAnswer(answerId, Promise.resolve()),
-    /** The clock runs out and the card's time-up animation ends. */
-    async timeOut() {
-      await vi.advanceTimersByTimeAsync((countdown.value.remainingTime ?? 0) + 1000);
-      expect(viewModel.timeExpired).toBe(true);
-      await viewModel.onTimeUp(Promise.resolve());
-    },
-  };
-}
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -278,6 +131,31 @@ describe('ClassicQuestionViewModel', () => {
     expect(d.viewModel.screenState.state.rateShowed).toBe(true);
   });
 
+  it.each([
+    ['with the comments on', ['is_comments_in_classic_enabled'], false, ['comments 301', 'comments 302']],
+    ['with the comments off', [], false, []],
+    [
+      'for a restricted player under the protection policy',
+      ['is_comments_in_classic_enabled', 'is_children_protection_policy_classic_enabled'],
+      true,
+      [],
+    ],
+    [
+      'for a restricted player without the policy',
+      ['is_comments_in_classic_enabled'],
+      true,
+      ['comments 301', 'comments 302'],
+    ],
+  ])(
+    'fetches the comments entry ahead of each question shown %s',
+    async (_, toggles, restricted, expected) => {
+      const d = driver({ toggles, restricted, extraChance: questionData(302) });
+      await d.open();
+      await d.answer(wrong);
+      expect(d.log.filter((line) => line.startsWith('comments'))).toEqual(expected);
+    },
+  );
+
   it('removes the route below after the intro of a crown question, and offers a free power-up before the clock starts', async () => {
     const offer = new FreePowerUpToOffer('DOUBLE_CHANCE', FreePowerUpPayment.videoReward);
     const d = driver({ crown: true, freePowerUp: offer });
@@ -289,6 +167,14 @@ describe('ClassicQuestionViewModel', () => {
       { is_crown_question: 'true', type: 'chance', validation_used: 'video_reward', opponent: 'random' },
     ]);
     expect(d.names()).toContain('cla_free_pu_skip');
+  });
+
+  it('lets the intro end when the free power-up cannot be looked up', async () => {
+    const d = driver({ freePowerUp: 'fails' });
+    await d.viewModel.startQuestion(Q);
+    await expect(d.viewModel.onCharacterAnimationFinished()).resolves.toBeUndefined();
+    d.viewModel.onTransitionFinished();
+    expect(d.countdown.value.isRunning).toBe(true);
   });
 
   describe('restoring', () => {

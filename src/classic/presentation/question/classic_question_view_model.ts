@@ -87,10 +87,6 @@ export class ClassicQuestionViewModel extends QuestionCardViewModel {
     return this.deps.isContentRestricted;
   }
 
-  get isContentRestrictedNow(): boolean {
-    return this.screenState.toggles.isProtectionPolicyClassicEnabled && this.deps.isContentRestricted;
-  }
-
   get isNextMatchEnabled(): boolean {
     return this.screenState.toggles.isClassicNextMatchEnabled;
   }
@@ -214,6 +210,7 @@ export class ClassicQuestionViewModel extends QuestionCardViewModel {
       .catch((error: unknown) => debugPrint(`ClassicQuestionViewModel - ${errorText(error)}`));
     this.screenState.setQuestionData(question);
     await this.prepareCard(question);
+    this.prefetchComments(question);
   }
 
   /** Unlocks the power-ups and runs the clock to `expiration`, or for the question time from now. */

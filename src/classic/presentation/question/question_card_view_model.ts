@@ -15,6 +15,7 @@ import { QuestionViewModel, type AppLifecycleState } from './question_view_model
 import { rateBannerFor, type RateBanner, type RateBannerPresenter } from './rate_banner';
 
 export const QUESTION_ANSWERED_EVENT = 'QUESTION_ANSWERED';
+export const COMMENTS_TOGGLE = 'is_comments_in_classic_enabled';
 /** Local steps (a feedback animation, the record of an answer) hold the flow up at most this long. */
 export const LOCAL_STEP_LIMIT_MS = 3000;
 
@@ -48,6 +49,8 @@ export interface QuestionScreenDependencies {
   /** The answer time of the settings, in milliseconds. */
   readonly getQuestionTime: () => Promise<number>;
   readonly activeGameRepository: { save(gameId: number | null): void };
+  /** Fetches ahead the comments entry of a question. */
+  readonly questionComments: { preload(questionId: number): Promise<void> };
 }
 
 /**
@@ -102,6 +105,20 @@ export abstract class QuestionCardViewModel extends QuestionViewModel {
       question.correctAnswerId,
     );
     this.notify();
+  }
+
+  /** Restricted content for this player: the protection policy is on for the question and he is restricted. */
+  get isContentRestrictedNow(): boolean {
+    return this.screenState.toggles.isProtectionPolicyClassicEnabled && this.card.isContentRestricted;
+  }
+
+  /** The comments entry of the question on screen, fetched ahead unless the content is restricted. */
+  protected prefetchComments(question: QuestionData): void {
+    if (this.isDisposed || this.isContentRestrictedNow) return;
+    if (!this.card.togglesService.isEnabled(COMMENTS_TOGGLE)) return;
+    this.card.questionComments
+      .preload(question.id)
+      .catch((error: unknown) => debugPrint(`QuestionCardViewModel - comments: ${errorText(error)}`));
   }
 
   /** Once the clock runs out the card takes no more answers. */

@@ -145,7 +145,11 @@ export function QuestionScaffold({
             )}
           />
           {showCurrencies ? (
-            <div aria-hidden="true" style={{ position: 'absolute', top: 0, left: 0 }}>
+            <div
+              aria-hidden="true"
+              data-testid="special-currencies"
+              style={{ position: 'absolute', top: 0, left: 0 }}
+            >
               <QuestionSpecialCurrenciesWidget key={-question.id} isExtraChance={false} />
             </div>
           ) : null}

@@ -32,6 +32,7 @@ import { DuelQuestionViewModel } from '../duel/question/duel_question_view_model
 import { ClassicAnswerInteraction, type TurnAnswersSender } from './answer/classic_answer_interaction';
 import { ClassicQuestionTracking } from './classic_question_tracking';
 import { ClassicQuestionViewModel } from './classic_question_view_model';
+import { QuestionComments } from './question_comments';
 import type { QuestionScreenPieces } from './question_screen';
 
 /** What both question view models of one screen are made of, over the process's classic services. */
@@ -69,6 +70,7 @@ function commonParts(pieces: QuestionScreenPieces, answersService: TurnAnswersSe
       getQuestionTime: async () => (await appSettings.get()).questionsTime * 1000,
       bannerPresenter: createBannerPresenter(),
       activeGameRepository: InMemoryActiveGameRepository.shared,
+      questionComments: new QuestionComments(values.language),
     },
   };
 }

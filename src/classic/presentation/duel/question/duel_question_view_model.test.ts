@@ -17,6 +17,8 @@ const GAME = 7007;
 const T0 = Date.UTC(2030, 4, 1, 12, 0, 0);
 const QUESTIONS = [question(501), question(502), question(503)];
 const TIE_BREAK = question(509);
+const COMMENTS = 'is_comments_in_classic_enabled';
+const PROTECTION = 'is_children_protection_policy_classic_enabled';
 const right = (q: Question) => q.correctAnswer;
 const wrong = (q: Question) => q.correctAnswer + 1;
 
@@ -27,6 +29,8 @@ interface DriverOptions {
   tieBreak?: Question | null;
   /** The cached match is gone when the n-th answer is marked. */
   matchGoneAtAnswer?: number;
+  toggles?: string[];
+  restricted?: boolean;
 }
 
 function duelData(options: DriverOptions): DuelData {
@@ -78,7 +82,7 @@ function driver(options: DriverOptions = {}) {
     countdown,
     questionController: new QuestionController(),
     powerUpsController: powerUps,
-    isContentRestricted: false,
+    isContentRestricted: options.restricted ?? false,
     imageQuestionService: { objectUrl: async () => null, remove: async () => {} },
     answerInteraction: {
       sendAnswers: async (_, sent) => void ((onSent = sent), log.push('sending')),
@@ -90,7 +94,8 @@ function driver(options: DriverOptions = {}) {
     },
     navigation,
     gameTurnStatsService: { publishTurnEvent: () => log.push('turn event') },
-    togglesService: { isEnabled: () => false },
+    togglesService: { isEnabled: (name) => (options.toggles ?? []).includes(name) },
+    questionComments: { preload: async (id) => void log.push(`comments ${id}`) },
     tracking: new DuelQuestionTracking(tracker, GAME, duel),
     clock: () => new Date(),
     hostEventBus: { publish: () => {} },
@@ -244,6 +249,25 @@ describe('DuelQuestionViewModel', () => {
     await d.viewModel.onContinueTap();
     expect(d.log.filter((line) => line === 'sending')).toHaveLength(1);
     expect(d.log.filter((line) => line === 'to game')).toHaveLength(1);
+  });
+
+  it.each<[string, DriverOptions, string[]]>([
+    [
+      'fetches the comments of each question ahead',
+      { toggles: [COMMENTS] },
+      ['comments 501', 'comments 502'],
+    ],
+    ['fetches no comments with the toggle off', {}, []],
+    [
+      'fetches no comments for a restricted player under the protection policy',
+      { toggles: [COMMENTS, PROTECTION], restricted: true },
+      [],
+    ],
+  ])('%s', async (_, options, fetched) => {
+    const d = driver(options);
+    await d.open();
+    await d.play(true, true);
+    expect(d.log.filter((line) => line.startsWith('comments'))).toEqual(fetched);
   });
 
   it('takes a time-out as a wrong answer and keeps the question without an answer', async () => {

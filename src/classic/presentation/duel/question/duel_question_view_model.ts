@@ -189,6 +189,7 @@ export class DuelQuestionViewModel extends QuestionCardViewModel {
       .catch((error: unknown) => debugPrint(`DuelQuestionViewModel - ${errorText(error)}`));
     this.screenState.setQuestionData(question);
     await this.prepareCard(question);
+    this.prefetchComments(question);
   }
 
   /** Runs the clock to `expiration`, or for the question time; the tie-break takes no power-up. */

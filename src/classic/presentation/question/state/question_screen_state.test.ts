@@ -92,8 +92,17 @@ describe('QuestionScreenState', () => {
     expect(copy.hasStarted).toBe(true);
   });
 
-  it('reads a record with no dates and no next match as one that has not started', () => {
-    const json = { ...QuestionScreenState.initial(plain).toJson(), nextGameId: null };
+  it.each([
+    ['no dates', null, null],
+    ['a start but no expiration', 1_700_000_000_456, null],
+    ['an expiration but no start', null, 1_700_000_020_123],
+  ])('reads a record with %s as one to start afresh, not to resume', (_, start, expiration) => {
+    const json = {
+      ...QuestionScreenState.initial(plain).toJson(),
+      startDateTime: start,
+      expirationDateTime: expiration,
+      nextGameId: null,
+    };
     const state = QuestionScreenState.fromJson(json);
     expect(state.hasStarted).toBe(false);
     expect(state.nextGameId).toBeNull();

@@ -1,0 +1,21 @@
+import type { RestClient } from '../../networking/infrastructure/http/rest_client';
+import { castBool, castInt, castObject } from '../../utils_core/json_reading';
+import { CommentsMetadata } from '../domain/comments_metadata';
+import type { CommentsMetadataApi } from '../domain/comments_repository';
+
+/** The comments API over the shared client; the path carries the user, the thread type and the item. */
+export class CommentsApiRepository implements CommentsMetadataApi {
+  constructor(private readonly client: Pick<RestClient, 'get'>) {}
+
+  async metadata(userId: string, type: string, itemId: string): Promise<CommentsMetadata> {
+    const path = `/users/${enc(userId)}/comments/metadata/types/${enc(type)}/items/${enc(itemId)}`;
+    const json = castObject((await this.client.get(path)).data, 'metadata');
+    return new CommentsMetadata(
+      castBool(json['comments_allowed'], 'comments_allowed'),
+      castInt(json['comments_amount'], 'comments_amount'),
+    );
+  }
+}
+
+// The segments come from the server and the player's language: they stay one segment each.
+const enc = (segment: string) => encodeURIComponent(segment);
