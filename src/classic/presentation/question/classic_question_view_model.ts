@@ -21,7 +21,6 @@ import type { QuestionData } from './question_data';
 import type { QuestionNavigation } from './question_navigation';
 import { QuestionScreenState } from './state/question_screen_state';
 import { QuestionScreenStateNotifier } from './state/question_screen_state_notifier';
-import { QuestionScreenToggles } from './state/question_screen_toggles';
 
 export const OUT_OF_RA_MINISHOP_TOGGLE = 'is_classic_out_of_ra_minishop_enabled';
 export const SPONSORSHIP_TOGGLE = 'is_sponsorship_enabled';
@@ -107,21 +106,15 @@ export class ClassicQuestionViewModel extends QuestionCardViewModel {
     this.screenState = new QuestionScreenStateNotifier(QuestionScreenState.initial(question));
     this.questionTime = await deps.getQuestionTime();
     if (this.isDisposed) return;
-    const toggles = deps.togglesService;
-    this.screenState.updateToggles(
-      new QuestionScreenToggles(
-        toggles.isEnabled('is_children_protection_policy_classic_enabled'),
-        toggles.isEnabled('is_classic_report_question_enabled'),
-        toggles.isEnabled('is_classic_next_match_enabled'),
-        toggles.isEnabled('is_classic_next_match_selector_enabled'),
-      ),
-    );
+    this.readScreenToggles();
     this.togglesLoaded = true;
     this.notify();
     void this.loadRateBanner(question);
     this.listenToCountdown();
     void this.showQuestion(question);
-    this.sponsorBrand = toggles.isEnabled(SPONSORSHIP_TOGGLE) ? (question.sponsor?.brand ?? null) : null;
+    this.sponsorBrand = deps.togglesService.isEnabled(SPONSORSHIP_TOGGLE)
+      ? (question.sponsor?.brand ?? null)
+      : null;
     deps.tracking.question();
   }
 

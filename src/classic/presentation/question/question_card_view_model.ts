@@ -9,6 +9,7 @@ import { QuestionViewData } from '../../../question/presentation/question_view_d
 import type { TogglesService } from '../../../toggles/domain/toggles_service';
 import { errorText } from '../../core/tracker/error_text';
 import type { PowerUpsController } from './powerup/power_ups_controller';
+import { QuestionScreenToggles } from './state/question_screen_toggles';
 import { cardCategoryOf } from './question_category_of';
 import type { QuestionData } from './question_data';
 import { QuestionViewModel, type AppLifecycleState } from './question_view_model';
@@ -105,6 +106,19 @@ export abstract class QuestionCardViewModel extends QuestionViewModel {
       question.correctAnswerId,
     );
     this.notify();
+  }
+
+  /** The toggles fixed for the question on screen, read once as it starts. */
+  protected readScreenToggles(): void {
+    const toggles = this.card.togglesService;
+    this.screenState.updateToggles(
+      new QuestionScreenToggles(
+        toggles.isEnabled('is_children_protection_policy_classic_enabled'),
+        toggles.isEnabled('is_classic_report_question_enabled'),
+        toggles.isEnabled('is_classic_next_match_enabled'),
+        toggles.isEnabled('is_classic_next_match_selector_enabled'),
+      ),
+    );
   }
 
   /** Restricted content for this player: the protection policy is on for the question and he is restricted. */

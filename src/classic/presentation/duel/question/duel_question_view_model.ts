@@ -14,7 +14,6 @@ import {
 import { QuestionData } from '../../question/question_data';
 import { QuestionScreenState } from '../../question/state/question_screen_state';
 import { QuestionScreenStateNotifier } from '../../question/state/question_screen_state_notifier';
-import { QuestionScreenToggles } from '../../question/state/question_screen_toggles';
 import { DuelQuestionIndexViewData, type DuelQuestionIndexController } from './duel_question_index_view_data';
 import type { DuelQuestionTracking } from './duel_question_tracking';
 
@@ -102,15 +101,7 @@ export class DuelQuestionViewModel extends QuestionCardViewModel {
     this.publishIndex();
     this.questionTime = await deps.getQuestionTime();
     if (this.isDisposed) return;
-    const toggles = deps.togglesService;
-    this.screenState.updateToggles(
-      new QuestionScreenToggles(
-        toggles.isEnabled('is_children_protection_policy_classic_enabled'),
-        toggles.isEnabled('is_classic_report_question_enabled'),
-        toggles.isEnabled('is_classic_next_match_enabled'),
-        toggles.isEnabled('is_classic_next_match_selector_enabled'),
-      ),
-    );
+    this.readScreenToggles();
     this.togglesLoaded = true;
     this.started = true;
     this.notify();
