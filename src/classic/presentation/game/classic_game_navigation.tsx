@@ -23,7 +23,11 @@ import { FinishedDuelSheet } from '../duel/finished/finished_duel_sheet';
 import type { FinishedDuelViewData } from '../duel/finished/finished_duel_view_data';
 import { popNavigation } from '../duel/pop_navigation';
 import { DuelInvitationPopup } from '../duel/popup/duel_invitation_popup';
-import { finishGameScreenArguments, finishGameScreenRoute } from '../finish/finish_game_screen_route';
+import {
+  finishGameScreenArguments,
+  finishGameScreenRoute,
+  preloadFinishGameScreen,
+} from '../finish/finish_game_screen_route';
 import { QuestionData } from '../question/question_data';
 import { SelectCategoryScreen } from '../select_category/select_category_screen';
 import { questionScreenArguments, type QuestionMode } from '../question/question_screen_arguments';
@@ -91,7 +95,10 @@ export class ClassicGameNavigation implements GameNavigation {
     readonly questionRoute: RestorableRouteFuture,
     readonly duelStartedRepository: SharedPreferencesGameDuelStartedRepository,
     readonly tracker: AmplitudeTracker,
-  ) {}
+  ) {
+    // A match may end on this screen: the finished screen's code is fetched while the match loads.
+    preloadFinishGameScreen();
+  }
 
   static get pendingChoiceRoute(): Route | null {
     return pendingChoiceRoute;
