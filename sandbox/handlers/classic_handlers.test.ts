@@ -2,10 +2,12 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { GameStatus } from '../../src/classic/core/domain/game_status';
 import { DuelStatus } from '../../src/classic/core/domain/duel_status';
+import { SpinType } from '../../src/classic/core/domain/spin_type';
 import { GameResponse } from '../../src/classic/infrastructure/response/game_response';
 import { LivesResponse } from '../../src/classic/infrastructure/response/lives_response';
 import { createNodeGameServer } from '../node_game_server';
 import { classicSandbox } from './classic_sandbox_matches';
+import { rightAnswerId } from './classic_sandbox_rules';
 
 const API = 'http://sandbox.test/sandbox-api/users/1001/classic';
 
@@ -60,6 +62,37 @@ describe('the classic endpoints of the sandbox game server', () => {
     expect(duel.turn.activeDuelAddon?.status).toBe(DuelStatus.available);
     expect(duel.turn.activeDuelAddon?.questions).toHaveLength(6);
     expect(duel.isDuelCreator).toBe(true);
+  });
+
+  it('plays the crown duel of match 7007 from the bet to the result each side sees', async () => {
+    const offered = await game(7007);
+    expect([offered.shownCharges, offered.turn.spin?.type, offered.hasAvailableDuel]).toEqual([
+      3,
+      SpinType.crown,
+      true,
+    ]);
+    const right = (id: number) => ({ question_id: id, answer_id: rightAnswerId(id), answer_time: '900' });
+    const sent = await call('POST', '/games/7007/addons/use', {
+      type: 'DUEL',
+      bet: {
+        player: { type: 'CHARACTER', value: 'SPORTS' },
+        opponent: { type: 'CHARACTER', value: 'SCIENCE' },
+      },
+      answers: [right(103), right(203), { question_id: 303, answer_id: null }],
+    });
+    expect(sent.status).toBe(200);
+    const waiting = GameResponse.fromJson(sent.json).toGame();
+    expect([waiting.turn.isMyTurn, waiting.turn.activeDuelAddon?.status]).toEqual([
+      false,
+      DuelStatus.inProgress,
+    ]);
+
+    // The opponent answers one of three at the next read: the creator wins and takes SCIENCE.
+    const settled = await game(7007);
+    expect(settled.finishedDuelAddon?.result?.playerWon).toBe(true);
+    expect(settled.finishedDuelAddon?.scores).toMatchObject({ player: 2, opponent: 1 });
+    expect(settled.characters.me.map((c) => c.name)).toContain('science');
+    expect(settled.turn.isMyTurn).toBe(true);
   });
 
   it('shows each player their own side of a match', async () => {

@@ -377,6 +377,28 @@ export function seededMatches(now: number): SandboxMatch[] {
         scores: { 1001: null, 1002: 0 },
       },
     },
+    {
+      // A full crown bar with its crown spin and a duel of three questions on offer.
+      ...base,
+      id: 7007,
+      players: [1001, 1005],
+      turnNumber: 11,
+      currentPlayer: 1001,
+      spin: { type: 'CROWN', questionIds: [202, 401, 502], withExtraChance: false },
+      characters: { 1001: ['ARTS', 'SPORTS', 'HISTORY'], 1005: ['SCIENCE', 'ENTERTAINMENT', 'GEOGRAPHY'] },
+      charges: 3,
+      expiration: now + 16 * HOUR,
+      tracking: tracking('FRIEND'),
+      duel: {
+        status: 'AVAILABLE',
+        creatorId: 1001,
+        questionIds: [103, 203, 303],
+        tieBreakId: 602,
+        available: { 1001: ['ARTS', 'SPORTS', 'HISTORY'], 1005: ['SCIENCE', 'ENTERTAINMENT', 'GEOGRAPHY'] },
+        bets: {},
+        scores: { 1001: null, 1005: 0 },
+      },
+    },
   ];
 }
 

@@ -1,76 +1,7 @@
 // The authored vector animations of the match screen (lottie JSON): the crown charges bar, in a
 // light and a dark variant, and the crown that rises from the wheel.
 
-const still = (k) => ({ a: 0, k });
-const rgb = (hex) => {
-  const n = Number.parseInt(hex.slice(1), 16);
-  return [((n >> 16) & 255) / 255, ((n >> 8) & 255) / 255, (n & 255) / 255, 1];
-};
-
-/** Keyframes from [frame, value, hold?]; a held key keeps its value until the next one. */
-function keyed(keys, dims = 1) {
-  const ease = { i: { x: [0.25], y: [1] }, o: { x: [0.6], y: [0] } };
-  return {
-    a: 1,
-    k: keys.map(([t, value, hold], index) => {
-      const s = Array.isArray(value) ? value : dims === 1 ? [value] : [value, value, 100].slice(0, dims);
-      if (index === keys.length - 1) return { t, s };
-      return hold ? { t, s, h: 1 } : { t, s, ...ease };
-    }),
-  };
-}
-
-const groupTransform = () => ({
-  ty: 'tr',
-  p: still([0, 0]),
-  a: still([0, 0]),
-  s: still([100, 100]),
-  r: still(0),
-  o: still(100),
-  sk: still(0),
-  sa: still(0),
-});
-
-const rect = (w, h, r, x = 0, y = 0) => ({ ty: 'rc', d: 1, s: still([w, h]), p: still([x, y]), r: still(r) });
-const ellipse = (w, h, x = 0, y = 0) => ({ ty: 'el', d: 1, s: still([w, h]), p: still([x, y]) });
-const fill = (hex, opacity = 100) => ({ ty: 'fl', c: still(rgb(hex)), o: still(opacity), r: 1 });
-const stroke = (hex, width, opacity = 100) => ({
-  ty: 'st',
-  c: still(rgb(hex)),
-  o: still(opacity),
-  w: still(width),
-  lc: 2,
-  lj: 2,
-});
-const polygon = (points) => ({
-  ty: 'sh',
-  ks: still({ i: points.map(() => [0, 0]), o: points.map(() => [0, 0]), v: points, c: true }),
-});
-const group = (name, ...items) => ({ ty: 'gr', nm: name, it: [...items, groupTransform()] });
-
-let index = 0;
-function layer(
-  name,
-  op,
-  shapes,
-  { p = [0, 0], a = [0, 0], s = still([100, 100, 100]), o = still(100), r = still(0) } = {},
-) {
-  index += 1;
-  return {
-    ddd: 0,
-    ind: index,
-    ty: 4,
-    nm: name,
-    sr: 1,
-    ks: { o, r, p: still([...p, 0]), a: still([...a, 0]), s },
-    ao: 0,
-    shapes,
-    ip: 0,
-    op,
-    st: 0,
-    bm: 0,
-  };
-}
+import { ellipse, fill, group, keyed, layerMaker, polygon, rect, stroke } from './lottie_shapes.mjs';
 
 const crownPoints = (cx, cy, size) => {
   const k = size / 40;
@@ -87,7 +18,7 @@ const crownPoints = (cx, cy, size) => {
 
 /** The charges bar: three segments fill one by one, then the crown badge lights up. */
 export function progressBar(dark) {
-  index = 0;
+  const layer = layerMaker();
   const op = 329;
   const track = dark ? '#2e2e2e' : '#e4eaf0';
   const trackEdge = dark ? '#3d3d3d' : '#cfd8e1';
@@ -266,7 +197,7 @@ export function progressBar(dark) {
 
 /** The crown that rises from the wheel: it settles with a bounce while its jewels twinkle. */
 export function crown() {
-  index = 0;
+  const layer = layerMaker();
   const op = 50;
   const c = [36, 38];
   const twinkle = (offset) =>

@@ -150,7 +150,7 @@ export async function aCrownSpinFillsTheBarAndLiftsTheCrownOffTheWheel({ page })
     });
     await page.waitForTimeout(250);
     await shot(page, 'crown_overlay_light_phone');
-    await page.locator('[data-pending-screen="SelectCategoryScreen"]').waitFor({ timeout: 5000 });
+    await page.locator('[data-route-name="classic_select_category_screen"]').waitFor({ timeout: 5000 });
     await page.locator('[data-slot-animation]').waitFor({ state: 'detached', timeout: 5000 });
     const sounds = (await hostCalls(page, AUDIO, 'playSound')).map((call) => call.arguments.name);
     assert.ok(sounds.includes('sfx_roulette_crown'), sounds.join(', '));

@@ -30,6 +30,11 @@ export class QuestionController {
     for (const listener of [...this.listeners]) listener.onShowAfterAnswer();
   }
 
+  /** The next question's card starts without the after-answer panel. */
+  reset(): void {
+    this.isAfterAnswerShown = false;
+  }
+
   register(listener: QuestionControllerListener): void {
     this.listeners.push(listener);
   }

@@ -19,18 +19,39 @@ export function boldStretches(text: string): { text: string; bold: boolean }[] {
 }
 
 /**
+ * A stand-in for a value of a message (a player's name), put in where a message builder takes the
+ * value: the message's "<b>" stretches are found without the value, and the value is put back
+ * into them afterwards, so tags inside a name are never read as the message's own.
+ */
+export function richTextPlaceholder(index: number): string {
+  return String.fromCharCode(0xe000 + index);
+}
+
+/** The stretches of a message built with placeholders, each placeholder given its value again. */
+export function boldStretchesWithValues(
+  text: string,
+  values: readonly string[],
+): { text: string; bold: boolean }[] {
+  return boldStretches(text).map((part) => ({
+    ...part,
+    text: values.reduce((filled, value, i) => filled.split(richTextPlaceholder(i)).join(value), part.text),
+  }));
+}
+
+/**
  * Centred rich texts whose "<b>" stretches take the bold style. The texts carry player names, so
- * every stretch is a text node: markup in a name is shown as typed, never interpreted.
+ * every stretch is a text node: markup in a name is shown as typed, never interpreted. A message
+ * built with `richTextPlaceholder`s gets its `values` put back after its stretches are found.
  */
 export const RichTextFactory = {
   create(
     text: string,
     defaultStyle: TextStyle,
     boldStyle: TextStyle,
-    options: { maxLines?: number } = {},
+    options: { maxLines?: number; values?: readonly string[] } = {},
   ): ReactElement {
     const maxLines = options.maxLines ?? 1;
-    const children: ReactNode[] = boldStretches(text).map((part, i) =>
+    const children: ReactNode[] = boldStretchesWithValues(text, options.values ?? []).map((part, i) =>
       part.bold ? (
         <span key={i} style={textStyleCss(boldStyle)}>
           {part.text}

@@ -166,6 +166,29 @@ describe('CharacterChoiceViewModel', () => {
     expect(events.map((e) => e.name)).toEqual(['tec_duel_character_choice_show']);
   });
 
+  it('tracks every opponent tap once a character is chosen, one not offered included', () => {
+    viewModel.selectOpponentCategory('ARTS');
+    viewModel.selectOpponentCategory('SPORTS');
+    expect(viewModel.getSnapshot()?.selectedOpponentCategory).toBe('ARTS');
+    expect(events.slice(1)).toEqual([
+      { name: 'tec_duel_opponent_character_choice', properties: { category: 'ARTS' } },
+      { name: 'tec_duel_opponent_character_choice', properties: { category: 'SPORTS' } },
+    ]);
+  });
+
+  it('clears the own pick when the bet fails, so another can be made', async () => {
+    games.games.delete(7001);
+    viewModel.selectOpponentCategory('ARTS');
+    await viewModel.selectPlayerCategory('SCIENCE');
+    expect(viewModel.getSnapshot()).toMatchObject({
+      selectedOpponentCategory: 'ARTS',
+      selectedPlayerCategory: null,
+    });
+    games.games.set(7001, availableDuel());
+    await viewModel.selectPlayerCategory('HISTORY');
+    expect(bets.map((bet) => bet.betPlayerCharacter)).toEqual(['HISTORY']);
+  });
+
   it('bets once with both picks and hands the duel data on', async () => {
     viewModel.selectOpponentCategory('ARTS');
     const first = viewModel.selectPlayerCategory('SCIENCE');

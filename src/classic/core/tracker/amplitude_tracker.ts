@@ -143,6 +143,16 @@ export class AmplitudeTracker {
     });
   }
 
+  /** Back from the crown category choice to the crown-or-duel choice. */
+  trackCrownChoiceBack(): void {
+    this.track('tec_crown_choice_back');
+  }
+
+  /** The crown-or-duel choice: "crown" or "duel". */
+  trackCrownChoice(choice: 'crown' | 'duel'): void {
+    this.track('cla_crown_choice', { choice });
+  }
+
   trackInviteCardClick(): void {
     this.track('cla_click_invite_card');
   }

@@ -9,21 +9,27 @@ import type { RestorableRouteFuture } from '../../../platform/navigation/restora
 import type { Route } from '../../../platform/navigation/route';
 import { TransparentRoute } from '../../../platform/navigation/transparent_route';
 import { LoadingScreen } from '../../../styleguide/loaders/loading_screen';
-import { described, PendingScreenPage } from '../../../ui_module/src/path/pending_screen_page';
-import type { DuelAddon } from '../../core/domain/addons/duel_addon';
 import type { DuelAvailableBet } from '../../core/domain/addons/duel_available_bet';
 import type { DuelData } from '../../core/domain/addons/duel_data';
 import type { Question } from '../../core/domain/question';
 import type { QuestionCategory } from '../../core/domain/question_category';
-import type { AmplitudeTracker } from '../../core/tracker/amplitude_tracker';
+import { createClassicTracker, type AmplitudeTracker } from '../../core/tracker/amplitude_tracker';
 import type { SharedPreferencesGameDuelStartedRepository } from '../../infrastructure/repository/shared_preferences_game_duel_started_repository';
 import type { AdConfig } from '../ads/ad_config';
+import { CrownChoiceScreen } from '../crown_choice/crown_choice_screen';
+import { CrownChoiceViewModel } from '../crown_choice/crown_choice_view_model';
+import { CharacterChoiceScreen } from '../duel/character_choice/character_choice_screen';
+import { FinishedDuelSheet } from '../duel/finished/finished_duel_sheet';
+import type { FinishedDuelViewData } from '../duel/finished/finished_duel_view_data';
+import { popNavigation } from '../duel/pop_navigation';
+import { DuelInvitationPopup } from '../duel/popup/duel_invitation_popup';
 import {
   finishGameScreenArguments,
   finishGameScreenRoute,
   preloadFinishGameScreen,
 } from '../finish/finish_game_screen_route';
 import { QuestionData } from '../question/question_data';
+import { SelectCategoryScreen } from '../select_category/select_category_screen';
 import { questionScreenArguments, type QuestionMode } from '../question/question_screen_arguments';
 import { CrownsExceededPopup } from './crowns_exceeded_popup';
 import { GAME_SCREEN_ROUTE_NAME } from './game_screen_route_name';
@@ -31,6 +37,9 @@ import { WidgetsKeys } from './widgets_keys';
 
 export const SELECT_CATEGORY_ROUTE_NAME = 'classic_select_category_screen';
 export const CROWN_DUEL_SELECT_ROUTE_NAME = 'crown_duel_select_screen';
+export const DUEL_CHARACTER_CHOICE_ROUTE_NAME = 'duel_character_choice_screen';
+export const DUEL_FINISHED_ROUTE_NAME = 'classic_duel_finished';
+export const DUEL_INVITATION_ROUTE_NAME = 'classic_duel_invitation';
 export const FINISH_GAME_LOADING_ROUTE_NAME = 'finish_game_loading';
 export const HOME_ROUTE_NAME = 'home';
 
@@ -60,14 +69,14 @@ export interface GameNavigation {
     gameId: number,
     categories: readonly QuestionCategory[],
     onCategory: (category: QuestionCategory) => void,
-    availableBet: DuelAvailableBet | null,
+    availableBet: DuelAvailableBet,
     onDuel: (duelData: DuelData) => void,
   ): void;
   replaceWithLoadingNoTransition(): void;
   replaceWithLoading(): Promise<void>;
   openGame(gameId: number): void;
   showCrownsExceeded(count: number): Promise<void>;
-  showFinishedDuel(duel: DuelAddon, isCreator: boolean): Promise<void>;
+  showFinishedDuel(viewData: FinishedDuelViewData): Promise<void>;
   showDuelInvitation(
     onPlay: () => void,
     onHome: () => void,
@@ -118,19 +127,16 @@ export class ClassicGameNavigation implements GameNavigation {
 
   showSelectCategory(
     categories: readonly QuestionCategory[],
-    _onSelected: (category: QuestionCategory) => void,
+    onSelected: (category: QuestionCategory) => void,
     showBack = false,
   ): Promise<QuestionCategory | undefined> {
     const route = new TransparentRoute<QuestionCategory>({
       settings: { name: SELECT_CATEGORY_ROUTE_NAME },
       builder: () => (
-        <PendingScreenPage
-          screen="SelectCategoryScreen"
-          args={{
-            categories: categories.map((c) => c.name),
-            onCategorySelected: described(`select one of ${categories.length} categories`),
-            showBack,
-          }}
+        <SelectCategoryScreen
+          categories={[...categories]}
+          onCategorySelected={onSelected}
+          showBack={showBack}
         />
       ),
     });
@@ -140,25 +146,40 @@ export class ClassicGameNavigation implements GameNavigation {
   showCrownOrDuelChoice(
     gameId: number,
     categories: readonly QuestionCategory[],
-    _onCategory: (category: QuestionCategory) => void,
-    availableBet: DuelAvailableBet | null,
-    _onDuel: (duelData: DuelData) => void,
+    onCategory: (category: QuestionCategory) => void,
+    availableBet: DuelAvailableBet,
+    onDuel: (duelData: DuelData) => void,
   ): void {
-    const route = new TransparentRoute({
+    const route = new TransparentRoute<QuestionCategory>({
       settings: { name: CROWN_DUEL_SELECT_ROUTE_NAME },
-      builder: () => (
-        <PendingScreenPage
-          screen="CrownChoiceScreen"
-          args={{
-            gameId,
-            categories: categories.map((c) => c.name),
-            availableBet: availableBet === null ? null : described(String(availableBet)),
-          }}
-        />
-      ),
+      builder: () => {
+        const viewModel = new CrownChoiceViewModel(createClassicTracker());
+        viewModel.tracker.trackTechnical('crown_choice_show');
+        return (
+          <CrownChoiceScreen
+            viewModel={viewModel}
+            onCrownSelected={() => void this.showSelectCategory(categories, onCategory, true)}
+            onDuelSelected={() => void this.showCharacterChoice(gameId, availableBet, onDuel)}
+          />
+        );
+      },
     });
     pendingChoiceRoute = route;
     void this.navigator.push(route);
+  }
+
+  /** The duel card's stake choice, over the crown-or-duel choice. */
+  showCharacterChoice(
+    gameId: number,
+    availableBet: DuelAvailableBet,
+    onBet: (duelData: DuelData) => void,
+  ): Promise<QuestionCategory | undefined> {
+    return this.navigator.push(
+      new TransparentRoute<QuestionCategory>({
+        settings: { name: DUEL_CHARACTER_CHOICE_ROUTE_NAME },
+        builder: () => <CharacterChoiceScreen gameId={gameId} availableBet={availableBet} onBet={onBet} />,
+      }),
+    );
   }
 
   replaceWithLoadingNoTransition(): void {
@@ -201,33 +222,37 @@ export class ClassicGameNavigation implements GameNavigation {
     );
   }
 
-  async showFinishedDuel(duel: DuelAddon, isCreator: boolean): Promise<void> {
+  async showFinishedDuel(viewData: FinishedDuelViewData): Promise<void> {
     await this.navigator.push(
       new ModalBottomSheetRoute({
-        settings: { name: 'classic_duel_finished' },
+        settings: { name: DUEL_FINISHED_ROUTE_NAME },
         isScrollControlled: true,
-        builder: () => (
-          <PendingScreenPage
-            screen="FinishedDuelWidget"
-            args={{ status: duel.status.name, isCreator, playerWon: duel.result?.playerWon ?? null }}
-          />
-        ),
+        builder: () => <FinishedDuelSheet viewData={viewData} />,
       }),
     );
   }
 
+  /** The invitation closes only by its buttons: play closes it, then plays; home leaves with the match. */
   async showDuelInvitation(
-    _onPlay: () => void,
-    _onHome: () => void,
+    onPlay: () => void,
+    onHome: () => void,
     betValue: string,
     opponentName: string,
   ): Promise<void> {
     await this.navigator.push(
       new DialogRoute({
-        settings: { name: 'classic_duel_invitation' },
-        barrierDismissible: true,
+        settings: { name: DUEL_INVITATION_ROUTE_NAME },
+        barrierDismissible: false,
         builder: () => (
-          <PendingScreenPage screen="DuelConfirmBodyPopupWidget" args={{ betValue, opponentName }} />
+          <DuelInvitationPopup
+            betValue={betValue}
+            opponentName={opponentName}
+            onPlay={() => {
+              popNavigation(this.navigator);
+              onPlay();
+            }}
+            onHome={onHome}
+          />
         ),
       }),
     );

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
+import { Toggles } from '../../../toggles/toggles';
 import { adsState } from '../../../host/simulated/answers/xads_answers';
 import type { SandboxMatch } from '../../../../sandbox/handlers/classic_sandbox_matches';
 import { settle, useClassicSandbox } from '../../testing/classic_sandbox';
@@ -14,14 +15,25 @@ import { QuestionCategory } from '../../core/domain/question_category';
 import { Spin } from '../../core/domain/spin';
 import { SpinType } from '../../core/domain/spin_type';
 import { SponsoredAdSpaces } from '../../core/domain/sponsored_ad_spaces';
+import { Sponsor } from '../../core/domain/sponsor';
+import { SponsorFeature } from '../../core/domain/sponsor_feature';
+import { Sponsorship } from '../../core/domain/sponsorship';
 import { game, question, turn } from '../../testing/game_fixtures';
+import { SharedPreferencesGameDuelStartedRepository } from '../../infrastructure/repository/shared_preferences_game_duel_started_repository';
+import type { FinishedDuelViewData } from '../duel/finished/finished_duel_view_data';
 
 const BANNER_CHANNEL = 'com.ostrana.velmora.ui_module/classic_banner';
+const SPONSORSHIP = 'is_sponsorship_enabled';
+const sponsorship = (brand: string) =>
+  new Sponsorship([new Sponsor(brand, QuestionCategory.sports, [new SponsorFeature('ROULETTE')])]);
 
 /** A navigation that only records where the match screen went. */
 function recordingNavigation() {
   const log: string[] = [];
   const questions: QuestionToPresent[] = [];
+  const finishedDuels: FinishedDuelViewData[] = [];
+  const invitations: { betValue: string; opponentName: string; onPlay: () => void; onHome: () => void }[] =
+    [];
   const navigation: GameNavigation = {
     goHome: (id) => void log.push(`home ${id}`),
     goToFinish: (id, justWon, ad) => void log.push(`finish ${id} ${justWon} ${ad?.adSpaceName ?? null}`),
@@ -39,10 +51,16 @@ function recordingNavigation() {
     replaceWithLoading: async () => void log.push('loading'),
     openGame: (id) => void log.push(`open ${id}`),
     showCrownsExceeded: async (count) => void log.push(`crowns exceeded ${count}`),
-    showFinishedDuel: async () => void log.push('finished duel'),
-    showDuelInvitation: async () => void log.push('duel invitation'),
+    showFinishedDuel: async (viewData) => {
+      finishedDuels.push(viewData);
+      log.push('finished duel');
+    },
+    showDuelInvitation: async (onPlay, onHome, betValue, opponentName) => {
+      invitations.push({ onPlay, onHome, betValue, opponentName });
+      log.push('duel invitation');
+    },
   };
-  return { navigation, log, questions };
+  return { navigation, log, questions, finishedDuels, invitations };
 }
 
 function screenCallbacks() {
@@ -203,6 +221,105 @@ describe('the match view model', () => {
     ]);
   });
 
+  describe('the crown duel', () => {
+    const DUEL = 'is_classic_duel_enabled';
+    const started7001 = () => new SharedPreferencesGameDuelStartedRepository().find(7001, 3);
+
+    it.each([
+      [true, 'crown or duel'],
+      [false, 'select category of science,entertainment,geography'],
+    ])('with the duel toggle %s, a crown spin with an available duel opens %s', async (on, opened) => {
+      if (on) sandbox.enable(DUEL);
+      edit(7006, (m) => (m.spin = { type: 'CROWN', questionIds: [204, 402, 503], withExtraChance: false }));
+      const { viewModel, log } = await started(7006);
+      viewModel.showCrownChoice();
+      expect(log).toEqual([opened]);
+    });
+
+    it('shows the turn’s finished duel once, then forgets that its duel was started', async () => {
+      sandbox.enable(DUEL);
+      edit(7001, finishedDuel());
+      await new SharedPreferencesGameDuelStartedRepository().save(7001, 3);
+      const { viewModel, log, finishedDuels } = await started();
+      expect(log).toEqual(['finished duel']);
+      expect(finishedDuels[0].toString()).toBe(
+        'FinishedDuelViewData{scores: FinishedDuelScoresViewData{playerScore: 1, opponentScore: 2}, ' +
+          'bet: FinishedDuelBetViewData{playerBet: ARTS, opponentBet: SCIENCE}, playerWon: false, isCreator: true}',
+      );
+      expect(viewModel.showingFinishedDuel).toBe(false);
+      expect(await started7001()).toBeNull();
+    });
+
+    it.each<[string, string[], (m: SandboxMatch) => void]>([
+      ['the toggle off', [], finishedDuel()],
+      ['a full crown bar', [DUEL], (m) => (finishedDuel()(m), (m.charges = 3))],
+      ['a duel without its bet', [DUEL], (m) => (finishedDuel()(m), (m.duel!.bets = {}))],
+    ])('shows no finished duel with %s', async (_, toggles, change) => {
+      sandbox.enable(...toggles);
+      edit(7001, change);
+      const { viewModel, log } = await started();
+      await viewModel.load({ forceRefresh: true });
+      expect(log).toEqual([]);
+      expect(viewModel.viewData).not.toBeNull();
+    });
+
+    it('invites the challenged player on his turn until he starts the duel, with his stake and the opponent', async () => {
+      sandbox.enable(DUEL);
+      edit(7001, duelInProgress(1, 1002));
+      const first = await started();
+      expect(first.invitations.map(({ betValue, opponentName }) => [betValue, opponentName])).toEqual([
+        ['ARTS', 'QuizFox'],
+      ]);
+      await first.invitations[0].onPlay();
+      await settle();
+      expect(first.log).toEqual(['duel invitation', 'duel question 102']);
+      expect(await started7001()).toBe(true);
+      expect((await started()).log).toEqual([]);
+
+      await new SharedPreferencesGameDuelStartedRepository().delete(7001, 3);
+      const again = await started();
+      again.invitations[0].onHome();
+      await settle();
+      expect(again.log).toEqual(['duel invitation', 'home 7001']);
+      expect(
+        sandbox
+          .tracked()
+          .map((e) => e.name)
+          .filter((name) => name.startsWith('tec_duel_invitation')),
+      ).toEqual([
+        'tec_duel_invitation_popup',
+        'tec_duel_invitation_play',
+        'tec_duel_invitation_popup',
+        'tec_duel_invitation_home',
+      ]);
+    });
+
+    it('does not invite the duel’s creator waiting for the opponent’s answers, nor anyone with the toggle off', async () => {
+      sandbox.enable(DUEL);
+      edit(7001, (m) => (duelInProgress(0)(m), (m.currentPlayer = 1002)));
+      expect((await started()).log).toEqual([]);
+      Toggles.resetForTesting();
+      edit(7001, duelInProgress(1, 1002));
+      expect((await started()).log).toEqual([]);
+    });
+  });
+
+  it.each<[string, boolean, string[], Sponsorship | null, Sponsorship | null]>([
+    ['a new sponsor', true, [SPONSORSHIP], null, sponsorship('Solvia')],
+    ['a sponsor gone', true, [SPONSORSHIP], sponsorship('Solvia'), null],
+    ['another sponsor', true, [SPONSORSHIP], sponsorship('Solvia'), sponsorship('Brisa')],
+    ['an equal sponsorship', false, [SPONSORSHIP], sponsorship('Solvia'), sponsorship('Solvia')],
+    ['a new sponsor with the toggle off', false, [], null, sponsorship('Solvia')],
+  ])('after a reload with %s, builds the wheel anew: %s', async (_, reset, toggles, before, after) => {
+    sandbox.enable(...toggles);
+    const { viewModel, calls } = await started();
+    const previous = game({ turn: turn({ sponsorship: before }) });
+    viewModel.game = game({ turn: turn({ sponsorship: after }) });
+    viewModel.onGameReloaded(previous);
+    viewModel.onGameReloaded(null);
+    expect(calls.filter((call) => call === 'clear keys')).toHaveLength(reset ? 1 : 0);
+  });
+
   describe('the end of the turn', () => {
     async function answeredWrong(toggles: string[] = []) {
       sandbox.enable(...toggles);
@@ -356,17 +473,33 @@ describe('the match view model', () => {
   });
 });
 
-function duelInProgress(charges: number) {
+function duelInProgress(charges: number, creatorId = 1001) {
   return (m: SandboxMatch) => {
     m.charges = charges;
     m.duel = {
       status: 'IN_PROGRESS',
-      creatorId: 1001,
+      creatorId,
       questionIds: [102, 204],
       tieBreakId: null,
       available: {},
       bets: { 1001: 'ARTS', 1002: 'SCIENCE' },
       scores: { 1001: null, 1002: 0 },
+    };
+  };
+}
+
+/** The player's duel of the turn, lost 1 to 2. */
+function finishedDuel() {
+  return (m: SandboxMatch) => {
+    m.duel = {
+      status: 'FINISHED',
+      creatorId: 1001,
+      questionIds: [102, 204, 304],
+      tieBreakId: null,
+      available: {},
+      bets: { 1001: 'ARTS', 1002: 'SCIENCE' },
+      scores: { 1001: 1, 1002: 2 },
+      winnerId: 1002,
     };
   };
 }

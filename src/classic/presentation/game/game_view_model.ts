@@ -22,6 +22,7 @@ import type { SharedPreferencesGameDuelStartedRepository } from '../../infrastru
 import type { SharedPreferencesNextGameRepository } from '../../infrastructure/repository/shared_preferences_next_game_repository';
 import type { SharedPreferencesTurnContinueFromRepository } from '../../infrastructure/repository/shared_preferences_turn_continue_from_repository';
 import { AdConfig } from '../ads/ad_config';
+import { FinishedDuelViewData } from '../duel/finished/finished_duel_view_data';
 import type { XAdsFullscreenAdsService } from '../ads/xads_fullscreen_ads_service';
 import type { GameNavigation } from './classic_game_navigation';
 import type { GameBanner } from './game_banner';
@@ -217,20 +218,28 @@ export class GameViewModel extends ChangeNotifier {
     if (this.isDuelEnabled) await this.checkDuel(game);
   }
 
+  /**
+   * The duel's two surfaces over the match: the finished duel of the turn, once; then the
+   * invitation to answer a duel in progress that has not been started on this device.
+   */
   private async checkDuel(game: Game): Promise<void> {
     const finished = game.finishedDuelAddon;
     if (finished !== null && this.mustShowFinishedDuel()) {
+      // A failure leaves the mark set: the sheet is not tried again while the view model lives.
       this.showingFinishedDuel = true;
       try {
         this.updateView(false);
-        await this.navigation.showFinishedDuel(finished, game.isDuelCreator);
+        const viewData = FinishedDuelViewData.fromDuel(finished, game.isDuelCreator);
+        await this.navigation.showFinishedDuel(viewData);
         this.showingFinishedDuel = false;
         await this.deps.duelStartedRepository.delete(this.gameId, game.turn.turnNumber);
       } catch (error) {
         debugPrint(`GameViewModel - the finished duel could not be shown: ${String(error)}`);
       }
     }
-    if (!game.isDuelInProgress) return;
+    // The invitation is the challenged player's, on his turn: the creator waiting for the answers
+    // is not asked to play his own duel again.
+    if (!game.isDuelInProgress || game.turn.isMyTurn !== true) return;
     const started = await this.deps.duelStartedRepository.find(this.gameId, game.turn.turnNumber);
     if (started === true) return;
     this.deps.tracker.trackDuelInvitationPopup();
@@ -456,13 +465,11 @@ export class GameViewModel extends ChangeNotifier {
     const categories = (game.turn.spin?.questions ?? []).map((question) => question.category);
     const duel = game.turn.activeDuelAddon;
     const onCategory = (category: QuestionCategory) => void this.showQuestion(category);
-    if (this.isDuelEnabled && duel !== null && game.hasAvailableDuel) {
-      this.navigation.showCrownOrDuelChoice(
-        this.gameId,
-        categories,
-        onCategory,
-        duel.availableBet,
-        (duelData) => this.showDuel(duelData),
+    const availableBet = duel?.availableBet ?? null;
+    // A duel offers nothing to bet without its options: the crown question is the only way on.
+    if (this.isDuelEnabled && game.hasAvailableDuel && availableBet !== null) {
+      this.navigation.showCrownOrDuelChoice(this.gameId, categories, onCategory, availableBet, (duelData) =>
+        this.showDuel(duelData),
       );
       return;
     }

@@ -8,12 +8,12 @@ import { textStyleCss, withBrandonTextBold } from '../../../styleguide/fonts/tex
 import { adaptToScreen } from '../../../utils_ui/screen_adapt_util';
 import { ClassicBannerWidget } from '../game/banner/classic_banner_widget';
 import { ClassicOpponentTurnTutorialWidget } from '../tutorial/classic_opponent_turn_tutorial_widget';
-import type { ClassicQuestionViewModel } from './classic_question_view_model';
+import type { QuestionCardViewModel } from './question_card_view_model';
 import { QuestionKeys } from './question_keys';
 import { RATE_BANNER_AD_SPACE } from './rate_banner';
 
 /** The rate banner of the after-answer phase: the host draws it over its placeholder. */
-function RateBannerSlot({ viewModel }: { viewModel: ClassicQuestionViewModel }) {
+function RateBannerSlot({ viewModel }: { viewModel: QuestionCardViewModel }) {
   const banner = viewModel.rateBanner;
   if (banner === null) return null;
   const adSpace =
@@ -27,7 +27,7 @@ function RateBannerSlot({ viewModel }: { viewModel: ClassicQuestionViewModel }) 
 }
 
 /** Continue, or next match with back home under it. */
-function ContinueArea({ viewModel }: { viewModel: ClassicQuestionViewModel }) {
+function ContinueArea({ viewModel }: { viewModel: QuestionCardViewModel }) {
   const l10n = useAppLocalizations();
   useListenable(viewModel.busy);
   const busy = viewModel.busy.value;
@@ -75,7 +75,7 @@ export function AfterAnswerWidget({
   viewModel,
   topItems = [],
 }: {
-  viewModel: ClassicQuestionViewModel;
+  viewModel: QuestionCardViewModel;
   topItems?: ReactNode[];
 }) {
   useListenable(viewModel);
@@ -99,10 +99,12 @@ export function AfterAnswerWidget({
       </div>
       <div style={{ display: 'flex', flexDirection: 'column', gap: adaptToScreen(w(8)) }}>
         <RateBannerSlot viewModel={viewModel} />
-        <ClassicOpponentTurnTutorialWidget
-          lastAnswerCorrect={viewModel.answeredCorrectly}
-          onShown={() => requestAnimationFrame(() => viewModel.clearRateBanner())}
-        />
+        {viewModel.showsOpponentTurnNotice ? (
+          <ClassicOpponentTurnTutorialWidget
+            lastAnswerCorrect={viewModel.answeredCorrectly}
+            onShown={() => requestAnimationFrame(() => viewModel.clearRateBanner())}
+          />
+        ) : null}
         <ContinueArea viewModel={viewModel} />
       </div>
     </div>

@@ -14,6 +14,9 @@ import type { FreePowerUpToOffer } from '../../core/domain/free_powerup/free_pow
 import type { NextGame } from '../../core/domain/next_game/next_game';
 import type { QuestionCategory } from '../../core/domain/question_category';
 import { CloseWrapWidget } from '../bottomsheet/close_wrap_widget';
+import { popNavigation } from '../duel/pop_navigation';
+import { DuelResultPopup, TieDuelPopup } from '../duel/popup/duel_question_popups';
+import type { DuelQuestionNavigation } from '../duel/question/duel_question_view_model';
 import { HOME_ROUTE_NAME } from '../game/classic_game_navigation';
 import { isGameScreenRouteName } from '../game/game_screen_route_name';
 import type { ExtraTimeData } from '../extra_time/extra_time_data';
@@ -31,6 +34,8 @@ export const QuestionRouteNames = {
   nextGameSelector: NEXT_GAME_SELECTOR_ROUTE_NAME,
   turnExpired: 'classic_turn_expired',
   genericError: 'classic_generic_error',
+  duelTie: 'classic_duel_tie',
+  duelResult: 'classic_duel_result',
 } as const;
 
 /** The design system's error pop-up: the mascot's error picture over a title, a text and a button. */
@@ -67,7 +72,7 @@ function ErrorPopup({ kind, onClose }: { kind: 'turnExpired' | 'genericError'; o
  * The offers whose screens are not built yet open under their names around the pending page, so
  * closing them gives none and the question goes on; the next-match selector is the real sheet.
  */
-export class ClassicQuestionNavigation implements QuestionNavigation {
+export class ClassicQuestionNavigation implements QuestionNavigation, DuelQuestionNavigation {
   constructor(
     readonly navigator: NavigatorState,
     /** The question screen's own route. */
@@ -145,6 +150,43 @@ export class ClassicQuestionNavigation implements QuestionNavigation {
     return this.dialog(QuestionRouteNames.genericError, 'genericError');
   }
 
+  /** The tie notice of a duel; closed by its button only. */
+  async showTieDuelConfirm(): Promise<void> {
+    await this.navigator.push(
+      new DialogRoute({
+        settings: { name: QuestionRouteNames.duelTie },
+        barrierDismissible: false,
+        builder: () => <TieDuelPopup onButtonTap={() => popNavigation(this.navigator)} />,
+      }),
+    );
+  }
+
+  /** The duel creator's result; its button closes it, then runs `onGoToGame`. */
+  async showDuelResult(
+    correctAnswers: number,
+    onGoToGame: () => void,
+    totalQuestions: number,
+    opponentName: string,
+  ): Promise<void> {
+    await this.navigator.push(
+      new DialogRoute({
+        settings: { name: QuestionRouteNames.duelResult },
+        barrierDismissible: false,
+        builder: () => (
+          <DuelResultPopup
+            correctAnswers={correctAnswers}
+            totalQuestions={totalQuestions}
+            opponentName={opponentName}
+            onButtonTap={() => {
+              popNavigation(this.navigator);
+              onGoToGame();
+            }}
+          />
+        ),
+      }),
+    );
+  }
+
   /**
    * Back to the match screen, which takes the turn's outcome from there: the module's match
    * route, or the host's "classic_game" path the match was opened at.
@@ -158,9 +200,9 @@ export class ClassicQuestionNavigation implements QuestionNavigation {
   }
 
   /**
-   * Removes the route right below the question screen (the crown's category choice), so the way
-   * back lands on the match screen. The match screen itself is never removed: after a reload the
-   * choice is gone and the match screen lies right below.
+   * Removes the route right below the question screen (the crown's category choice, a duel's
+   * character choice), so the way back lands on the match screen. The match screen itself is never
+   * removed: after a reload the choice is gone and the match screen lies right below.
    */
   removeRouteBelowQuestion(): void {
     const own = this.questionRoute;

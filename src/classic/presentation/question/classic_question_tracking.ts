@@ -6,6 +6,8 @@ export interface QuestionTrackingContext {
   readonly gameId: number;
   readonly isPlayingForCrown: boolean;
   readonly opponentType: string;
+  /** The questions of a crown duel. */
+  readonly isDuelQuestion?: boolean;
 }
 
 const text = (value: boolean | number): string => String(value);
@@ -13,8 +15,8 @@ const text = (value: boolean | number): string => String(value);
 /** The classic question screen's events, each with its properties in their fixed order. */
 export class ClassicQuestionTracking {
   constructor(
-    private readonly tracker: AmplitudeTracker,
-    private readonly context: QuestionTrackingContext,
+    protected readonly tracker: AmplitudeTracker,
+    protected readonly context: QuestionTrackingContext,
   ) {}
 
   question(): void {
@@ -39,7 +41,7 @@ export class ClassicQuestionTracking {
       media_type: question.type.toUpperCase(),
       question_category: question.category.toUpperCase(),
       question_id: text(question.id),
-      is_duel_question: 'false',
+      is_duel_question: text(this.context.isDuelQuestion ?? false),
     };
     if (sponsorBrand !== null) {
       this.tracker.trackEvent('cla_sponsored_question_answer', {
@@ -89,7 +91,7 @@ export class ClassicQuestionTracking {
       is_crown_question: text(this.context.isPlayingForCrown),
       question_category: category.toUpperCase(),
       opponent: this.context.opponentType.toLowerCase(),
-      is_duel_question: 'false',
+      is_duel_question: text(this.context.isDuelQuestion ?? false),
     });
   }
 

@@ -1,13 +1,6 @@
 import type { PowerUp } from '../../../app_settings/domain/power_up';
-import { Event } from '../../../event_bus/domain/event';
-import type { HostEventBus } from '../../../event_bus/domain/host_event_bus';
 import { debugPrint } from '../../../platform/debug_print';
 import { waitAtMost } from '../../../platform/wait_at_most';
-import type { CountdownController } from '../../../question/presentation/countdown/countdown_controller';
-import type { QuestionController } from '../../../question/presentation/question_controller';
-import { answerToViewData } from '../../../question/presentation/answer_view_data';
-import { QuestionViewData } from '../../../question/presentation/question_view_data';
-import type { TogglesService } from '../../../toggles/domain/toggles_service';
 import { CurrencyData } from '../../../wallet/domain/currency_data';
 import { CurrencyType } from '../../../wallet/domain/currency_type';
 import type { GetNextMatchesOptions } from '../../core/action/get_next_matches';
@@ -18,55 +11,29 @@ import type { NextGame } from '../../core/domain/next_game/next_game';
 import type { QuestionSnapshot } from '../../core/domain/question_snapshot';
 import { errorText } from '../../core/tracker/error_text';
 import type { ClassicQuestionTracking } from './classic_question_tracking';
-import type { PowerUpsController } from './powerup/power_ups_controller';
-import { cardCategoryOf, questionCategoryOf } from './question_category_of';
+import {
+  LOCAL_STEP_LIMIT_MS,
+  QuestionCardViewModel,
+  type QuestionScreenDependencies,
+} from './question_card_view_model';
+import { questionCategoryOf } from './question_category_of';
 import type { QuestionData } from './question_data';
 import type { QuestionNavigation } from './question_navigation';
-import { QuestionViewModel, type AppLifecycleState } from './question_view_model';
-import { rateBannerFor, type RateBanner, type RateBannerPresenter } from './rate_banner';
 import { QuestionScreenState } from './state/question_screen_state';
 import { QuestionScreenStateNotifier } from './state/question_screen_state_notifier';
-import { QuestionScreenToggles } from './state/question_screen_toggles';
 
-export const QUESTION_ANSWERED_EVENT = 'QUESTION_ANSWERED';
 export const OUT_OF_RA_MINISHOP_TOGGLE = 'is_classic_out_of_ra_minishop_enabled';
 export const SPONSORSHIP_TOGGLE = 'is_sponsorship_enabled';
-export const COMMENTS_TOGGLE = 'is_comments_in_classic_enabled';
 const RIGHT_ANSWER = 'RIGHT_ANSWER';
-/** Local steps (a feedback animation, the record of an answer) hold the flow up at most this long. */
-const LOCAL_STEP_LIMIT_MS = 3000;
 
 /** The collaborators of one classic question screen. */
-export interface ClassicQuestionDependencies {
-  readonly countdown: CountdownController;
-  readonly questionController: QuestionController;
-  readonly powerUpsController: PowerUpsController;
-  readonly isContentRestricted: boolean;
-  /** The cached picture of an image question, as an address an image element can show. */
-  readonly imageQuestionService: {
-    objectUrl(key: string): Promise<string | null>;
-    remove(key: string): Promise<void>;
-  };
-  /** Frees an address made by `objectUrl`. */
-  readonly revokeObjectUrl?: (url: string) => void;
-  readonly answerInteraction: {
-    sendAnswers(gameId: number, onSent: () => void): Promise<void>;
-    continueSending(gameId: number, onDone: () => void): void;
-  };
+export interface ClassicQuestionDependencies extends QuestionScreenDependencies {
   readonly navigation: QuestionNavigation;
-  readonly gameTurnStatsService: {
-    publishTurnEvent(isCrown: boolean, gameId: number, turnNumber: number): void;
-  };
-  readonly togglesService: TogglesService;
   readonly tracking: ClassicQuestionTracking;
-  readonly clock: () => Date;
   readonly isFreePowerUpAvailable: { call(): Promise<boolean> };
   readonly getFreePowerUp: { call(gameId: number, sponsored: boolean): Promise<FreePowerUpToOffer | null> };
-  readonly hostEventBus: Pick<HostEventBus, 'publish'>;
   readonly isPlayingForCrown: boolean;
   readonly opponentType: string;
-  readonly gameId: number;
-  readonly turnNumber: number;
   readonly snapshotRepository: {
     save(gameId: number, questionId: number): Promise<void>;
     saveAnswer(gameId: number, questionId: number, answerId: number, answerTime: string): Promise<void>;
@@ -78,9 +45,6 @@ export interface ClassicQuestionDependencies {
     call(excludedGameId: number, options: GetNextMatchesOptions): Promise<NextGame[]>;
   };
   readonly nextGameRepository: { save(gameId: number, nextGameId: number): Promise<void> };
-  /** The answer time of the settings, in milliseconds. */
-  readonly getQuestionTime: () => Promise<number>;
-  readonly bannerPresenter: RateBannerPresenter;
   readonly rightAnswersMinishop: {
     preload(): Promise<void>;
     isPreloaded(): Promise<boolean>;
@@ -88,9 +52,6 @@ export interface ClassicQuestionDependencies {
   };
   readonly walletEconomyService: { hasEnough(currency: CurrencyData, times?: number): Promise<boolean> };
   readonly questionPowerUpService: { getPowerUps(): Promise<readonly PowerUp[]> };
-  readonly activeGameRepository: { save(gameId: number | null): void };
-  /** Fetches ahead the comments entry of a question. */
-  readonly questionComments: { preload(questionId: number): Promise<void> };
 }
 
 /**
@@ -99,23 +60,18 @@ export interface ClassicQuestionDependencies {
  * answer, extra time once per question after a time-out, the extra chance, the after-answer
  * phase and the sending of the turn's answers after continue; and the resumption after a reload.
  */
-export class ClassicQuestionViewModel extends QuestionViewModel {
+export class ClassicQuestionViewModel extends QuestionCardViewModel {
   isAnswerCorrect = false;
-  rateBanner: RateBanner | null = null;
   togglesLoaded = false;
   nextGames: readonly NextGame[] = [];
-  questionViewData: QuestionViewData | null = null;
-  timeExpired = false;
   extraTimeUsed = false;
   readonly powerUpsShortOfCurrency = new Set<string>();
   sponsorBrand: string | null = null;
-  private countdownSubscription: (() => void) | null = null;
-  private readonly imageUrls: string[] = [];
   /** The way back has begun; a record restored with it set must not hold the screen. */
   private leaving = false;
 
   constructor(private readonly deps: ClassicQuestionDependencies) {
-    super();
+    super(deps);
   }
 
   get isPlayingForCrown(): boolean {
@@ -130,10 +86,6 @@ export class ClassicQuestionViewModel extends QuestionViewModel {
     return this.deps.isContentRestricted;
   }
 
-  get isContentRestrictedNow(): boolean {
-    return this.screenState.toggles.isProtectionPolicyClassicEnabled && this.deps.isContentRestricted;
-  }
-
   get isNextMatchEnabled(): boolean {
     return this.screenState.toggles.isClassicNextMatchEnabled;
   }
@@ -146,10 +98,6 @@ export class ClassicQuestionViewModel extends QuestionViewModel {
     return !this.isAnswerCorrect && this.screenState.nextGameId !== null;
   }
 
-  private notify(): void {
-    if (!this.isDisposed) this.notifyListeners();
-  }
-
   // ---- start and restore ----
 
   async startQuestion(question: QuestionData): Promise<void> {
@@ -158,21 +106,15 @@ export class ClassicQuestionViewModel extends QuestionViewModel {
     this.screenState = new QuestionScreenStateNotifier(QuestionScreenState.initial(question));
     this.questionTime = await deps.getQuestionTime();
     if (this.isDisposed) return;
-    const toggles = deps.togglesService;
-    this.screenState.updateToggles(
-      new QuestionScreenToggles(
-        toggles.isEnabled('is_children_protection_policy_classic_enabled'),
-        toggles.isEnabled('is_classic_report_question_enabled'),
-        toggles.isEnabled('is_classic_next_match_enabled'),
-        toggles.isEnabled('is_classic_next_match_selector_enabled'),
-      ),
-    );
+    this.readScreenToggles();
     this.togglesLoaded = true;
     this.notify();
     void this.loadRateBanner(question);
     this.listenToCountdown();
     void this.showQuestion(question);
-    this.sponsorBrand = toggles.isEnabled(SPONSORSHIP_TOGGLE) ? (question.sponsor?.brand ?? null) : null;
+    this.sponsorBrand = deps.togglesService.isEnabled(SPONSORSHIP_TOGGLE)
+      ? (question.sponsor?.brand ?? null)
+      : null;
     deps.tracking.question();
   }
 
@@ -261,41 +203,7 @@ export class ClassicQuestionViewModel extends QuestionViewModel {
       .catch((error: unknown) => debugPrint(`ClassicQuestionViewModel - ${errorText(error)}`));
     this.screenState.setQuestionData(question);
     await this.prepareCard(question);
-    if (this.isDisposed || this.isContentRestrictedNow) return;
-    if (deps.togglesService.isEnabled(COMMENTS_TOGGLE)) {
-      deps.questionComments
-        .preload(question.id)
-        .catch((error: unknown) => debugPrint(`ClassicQuestionViewModel - comments: ${errorText(error)}`));
-    }
-  }
-
-  private async prepareCard(question: QuestionData): Promise<void> {
-    this.timeExpired = false;
-    let image: string | null = null;
-    if (question.isImage) {
-      image = await this.deps.imageQuestionService.objectUrl(String(question.id)).catch(() => null);
-      if (image !== null) this.imageUrls.push(image);
-    }
-    if (this.isDisposed) return;
-    this.questionViewData = new QuestionViewData(
-      question.id,
-      cardCategoryOf(question.category),
-      question.text,
-      image,
-      question.answers.map(answerToViewData),
-      question.correctAnswerId,
-    );
-    this.notify();
-  }
-
-  private listenToCountdown(): void {
-    this.countdownSubscription?.();
-    const countdown = this.deps.countdown;
-    this.countdownSubscription = countdown.subscribe(() => {
-      if (!countdown.value.isTimeExpired) return;
-      this.timeExpired = true;
-      this.notify();
-    });
+    this.prefetchComments(question);
   }
 
   /** Unlocks the power-ups and runs the clock to `expiration`, or for the question time from now. */
@@ -305,27 +213,9 @@ export class ClassicQuestionViewModel extends QuestionViewModel {
     this.notify();
   }
 
-  private armCountdown(expiration: Date): void {
-    const now = this.deps.clock();
-    this.screenState.setExpirationDateTime(expiration);
-    this.screenState.setStartDateTime(now);
-    this.deps.countdown.start(expiration.getTime() - now.getTime());
-  }
-
-  didChangeAppLifecycleState(state: AppLifecycleState): void {
-    if (state !== 'resumed' || this.isDisposed || !this.hasScreenState) return;
-    const countdown = this.deps.countdown;
-    const expiration = this.screenState.state.expirationDateTime;
-    if (!countdown.value.isRunning || expiration === null) return;
-    // Timers lag while the page is hidden: the time left is measured against the stored deadline.
-    countdown.cancel();
-    this.armCountdown(expiration);
-  }
-
   private answerTime(): string {
     if (this.extraTimeUsed) return String(Math.trunc(this.questionTime));
-    const remaining = this.deps.countdown.value.remainingTime ?? 0;
-    return String(Math.trunc(this.questionTime) - Math.trunc(remaining));
+    return this.remainingAnswerTime();
   }
 
   // ---- power-ups ----
@@ -404,21 +294,6 @@ export class ClassicQuestionViewModel extends QuestionViewModel {
     this.publishAnswered(false);
     deps.tracking.answer(this.currentQuestionData, false, this.sponsorBrand);
     await this.offerExtraChance();
-  }
-
-  private async withinLimit(work: Promise<unknown>, code: string): Promise<void> {
-    try {
-      if ((await waitAtMost(work, LOCAL_STEP_LIMIT_MS)).kind === 'done') return;
-    } catch {
-      // A failed step is tracked like a late one.
-    }
-    this.deps.tracking.answerError(code);
-  }
-
-  private publishAnswered(isCorrect: boolean): void {
-    this.deps.hostEventBus.publish(
-      new Event(QUESTION_ANSWERED_EVENT, { GAMEPLAY: 'CLASSIC', FEATURE: 'CLASSIC', IS_CORRECT: isCorrect }),
-    );
   }
 
   private async offerExtraChance(): Promise<void> {
@@ -552,40 +427,5 @@ export class ClassicQuestionViewModel extends QuestionViewModel {
     this.deps.answerInteraction.continueSending(this.deps.gameId, () => {
       if (!this.busy.isDisposed) this.busy.value = false;
     });
-  }
-
-  // ---- banners ----
-
-  private async loadRateBanner(question: QuestionData): Promise<void> {
-    try {
-      this.rateBanner = await rateBannerFor(this.deps.bannerPresenter, this.deps.togglesService, question);
-    } catch (error) {
-      this.rateBanner = null;
-      debugPrint(`ClassicQuestionViewModel - the rate banner: ${errorText(error)}`);
-    }
-    this.notify();
-  }
-
-  clearRateBanner(): void {
-    this.rateBanner = null;
-    this.notify();
-  }
-
-  /** The screen is going: the cached picture of an image question is no longer needed. */
-  releaseQuestionImage(): void {
-    if (!this.hasScreenState) return;
-    const question = this.currentQuestionData;
-    if (!question.isImage) return;
-    this.deps.imageQuestionService
-      .remove(String(question.id))
-      .catch((error: unknown) => debugPrint(`ClassicQuestionViewModel - ${errorText(error)}`));
-  }
-
-  override dispose(): void {
-    this.countdownSubscription?.();
-    this.countdownSubscription = null;
-    const revoke = this.deps.revokeObjectUrl ?? ((url: string) => URL.revokeObjectURL(url));
-    for (const url of this.imageUrls.splice(0)) revoke(url);
-    super.dispose();
   }
 }

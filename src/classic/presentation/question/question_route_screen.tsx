@@ -3,7 +3,7 @@ import { useRestorationBucket } from '../../../platform/navigation/use_restorati
 import { classicParts } from '../../infrastructure/factory/shared_parts';
 import type { QuestionScreenArgumentValues } from './question_screen_arguments';
 import { QuestionScreen } from './question_screen';
-import { createQuestionViewModel } from './view_models_factory';
+import { createDuelQuestionViewModel, createQuestionViewModel } from './view_models_factory';
 
 /** The question screen in its route, with the route's restorable values and the classic services. */
 export function QuestionRouteScreen({ values }: { values: QuestionScreenArgumentValues }) {
@@ -14,7 +14,7 @@ export function QuestionRouteScreen({ values }: { values: QuestionScreenArgument
       values={values}
       route={route}
       restorationBucket={bucket}
-      createViewModel={createQuestionViewModel}
+      createViewModel={values.mode === 'duelAddon' ? createDuelQuestionViewModel : createQuestionViewModel}
       reportError={(code) => classicParts.tracker().trackClassicError(code)}
     />
   );

@@ -19,16 +19,18 @@ import { AssetPicture } from '../../../styleguide/assets/asset_picture';
 import { SponsorshipAssetProvider, sponsorLogoAsset } from '../game/sponsorship/sponsorship_asset_provider';
 import { ScaffoldAdapt } from '../../../utils_ui/scaffold_adapt';
 import { AfterAnswerWidget } from './after_answer_widget';
-import type { ClassicQuestionViewModel } from './classic_question_view_model';
+import type { QuestionCardViewModel } from './question_card_view_model';
 import { cardCategoryOf } from './question_category_of';
 import { QuestionSpecialCurrenciesWidget } from './widgets/question_special_currencies_widget';
 
 export interface QuestionScaffoldProps {
-  viewModel: ClassicQuestionViewModel;
+  viewModel: QuestionCardViewModel;
   countdown: CountdownController;
   questionController: QuestionController;
   /** The power-up bar under the answers. */
   powerUps?: ReactNode;
+  /** The app bar in place of the category's (the duel's). */
+  appBar?: ReactNode;
 }
 
 /** The sponsor's line over the card, on a dark fade over an image question; the brand's logo when it has one. */
@@ -79,6 +81,7 @@ export function QuestionScaffold({
   countdown,
   questionController,
   powerUps,
+  appBar,
 }: QuestionScaffoldProps) {
   useListenable(viewModel);
   useListenable(viewModel.screenState);
@@ -98,15 +101,17 @@ export function QuestionScaffold({
     <ScaffoldAdapt
       backgroundColor={appColorVar('questionBackground')}
       appBar={
-        <QuestionAppBarWidget
-          category={cardCategoryOf(data.category)}
-          isCrown={viewModel.isPlayingForCrown}
-          clockWidget={
-            <div aria-hidden="true">
-              <CountdownWidget controller={countdown} />
-            </div>
-          }
-        />
+        appBar ?? (
+          <QuestionAppBarWidget
+            category={cardCategoryOf(data.category)}
+            isCrown={viewModel.isPlayingForCrown}
+            clockWidget={
+              <div aria-hidden="true">
+                <CountdownWidget controller={countdown} />
+              </div>
+            }
+          />
+        )
       }
       body={
         <div

@@ -11,15 +11,16 @@ import { useListenable } from '../../../platform/use_listenable';
 import { CountdownController } from '../../../question/presentation/countdown/countdown_controller';
 import { QuestionController } from '../../../question/presentation/question_controller';
 import { useErrorToast } from '../../../styleguide/toast/error_toast_mixin';
-import { described, PendingScreenPage } from '../../../ui_module/src/path/pending_screen_page';
 import { QuestionCategory } from '../../core/domain/question_category';
 import { errorText } from '../../core/tracker/error_text';
 import { AnimatedBackgroundWidget } from '../widget/animated_background_widget';
 import { CategoryCharacterViewData } from '../widget/category_character_view_data';
 import { ClassicQuestionNavigation } from './classic_question_navigation';
-import type { ClassicQuestionViewModel } from './classic_question_view_model';
 import { PowerUpsController } from './powerup/power_ups_controller';
+import type { QuestionCardViewModel } from './question_card_view_model';
 import { questionCategoryOf } from './question_category_of';
+import { DuelQuestionContent } from '../duel/question/duel_question_content';
+import type { DuelQuestionViewModel } from '../duel/question/duel_question_view_model';
 import { QuestionScaffold } from './question_scaffold';
 import type { QuestionScreenArgumentValues as QuestionScreenValues } from './question_screen_arguments';
 import { QuestionScreenState } from './state/question_screen_state';
@@ -42,7 +43,7 @@ export interface QuestionScreenPieces {
   readonly offlineMessage: () => string;
 }
 
-export type QuestionViewModelFactory = (pieces: QuestionScreenPieces) => ClassicQuestionViewModel;
+export type QuestionViewModelFactory = (pieces: QuestionScreenPieces) => QuestionCardViewModel;
 
 export interface QuestionScreenProps {
   values: QuestionScreenValues;
@@ -79,7 +80,7 @@ interface ScreenParts {
   readonly questionController: QuestionController;
   readonly powerUpsController: PowerUpsController;
   readonly navigation: ClassicQuestionNavigation;
-  readonly viewModel: ClassicQuestionViewModel;
+  readonly viewModel: QuestionCardViewModel;
 }
 
 function useScreenParts(
@@ -165,8 +166,11 @@ function useQuestionLifecycle(
   }, [parts]);
 }
 
-/** The classic question over the match screen: the intro, the card with its clock, the offers, the way back. */
-function ClassicQuestionScreen(props: QuestionScreenProps) {
+/**
+ * The question screen of a classic match over the match screen: the intro, the card with its
+ * clock, the offers and the way back; a duel's questions in the duel's own content.
+ */
+export function QuestionScreen(props: QuestionScreenProps) {
   const navigator = useNavigator();
   const l10n = useAppLocalizations();
   const toast = useErrorToast({ bottom: () => QUESTION_TOAST_BOTTOM });
@@ -179,6 +183,15 @@ function ClassicQuestionScreen(props: QuestionScreenProps) {
   const { viewModel } = parts;
   useListenable(viewModel);
   if (!viewModel.togglesLoaded || !viewModel.hasScreenState) return <div />;
+  if (props.values.mode === 'duelAddon') {
+    return (
+      <DuelQuestionContent
+        viewModel={viewModel as DuelQuestionViewModel}
+        countdown={parts.countdown}
+        questionController={parts.questionController}
+      />
+    );
+  }
   return (
     <QuestionScreenContent
       parts={parts}
@@ -222,27 +235,4 @@ function QuestionScreenContent({
       )}
     </div>
   );
-}
-
-/**
- * The question screen of a classic match. A duel's questions wait for the duel's own view model;
- * until it is built they stand on the pending page with the duel's values.
- */
-export function QuestionScreen(props: QuestionScreenProps) {
-  if (props.values.mode === 'duelAddon') {
-    const { values } = props;
-    return (
-      <PendingScreenPage
-        screen="QuestionScreen"
-        args={{
-          questionMode: values.mode,
-          gameId: values.gameId,
-          turnNumber: values.turnNumber,
-          question: values.question.id,
-          duelData: values.duelData === null ? null : described(String(values.duelData)),
-        }}
-      />
-    );
-  }
-  return <ClassicQuestionScreen {...props} />;
 }

@@ -1,5 +1,5 @@
 import type { RestorableMap } from '../../../platform/navigation/navigator_restoration';
-import { RouteArguments } from '../../../platform/navigation/route_arguments';
+import { RouteArguments, RouteArgumentsException } from '../../../platform/navigation/route_arguments';
 import { DuelData } from '../../core/domain/addons/duel_data';
 import { QuestionData } from './question_data';
 import { questionModeFromText, type QuestionMode } from './question_mode';
@@ -38,13 +38,16 @@ export function questionScreenArguments(values: QuestionScreenArgumentValues): R
 /**
  * Reads the argument map back: every value with its type (the map may come back from storage),
  * except the mode, whose missing or unknown text is the classic mode, and the duel data, which
- * may be null. A missing or mistyped value throws.
+ * may be null outside a duel. A missing or mistyped value throws.
  */
 export function readQuestionScreenArguments(args: unknown): QuestionScreenArgumentValues {
   const map = RouteArguments.of(args);
   const duel = map.optionalMap('duelData');
+  const mode = questionModeFromText(map.optionalString('questionMode'));
+  // A duel's questions cannot run without the duel.
+  if (mode === 'duelAddon' && duel === null) throw new RouteArgumentsException('"duelData" is missing');
   return {
-    mode: questionModeFromText(map.optionalString('questionMode')),
+    mode,
     gameId: map.int('gameId'),
     turnNumber: map.int('turnNumber'),
     isPlayingForCrown: map.bool('isPlayingForCrown'),

@@ -5,7 +5,13 @@ import { now } from '../../../platform/clock';
 import { RestrictionRepository } from '../../../user_restrictions/domain/restriction_repository';
 import { GameTurnStatsService } from '../../core/service/game_turn_stats_service';
 import { QuestionPowerUpService } from '../../core/service/question_power_up_service';
-import { createClassicAnswersService } from '../../infrastructure/factory/classic_game_factory';
+import {
+  createAnswerDuelQuestion,
+  createClassicAnswersService,
+  createDuelAnswersService,
+  createNextDuelQuestion,
+  createTieBreakDuelQuestion,
+} from '../../infrastructure/factory/classic_game_factory';
 import {
   createGetFreePowerUp,
   createGetNextMatches,
@@ -20,17 +26,19 @@ import { SharedPreferencesNextGameRepository } from '../../infrastructure/reposi
 import { sharedImageQuestionService } from '../../infrastructure/service/image/cache_storage_image_question_service';
 import { createBannerPresenter } from '../game/banner/banner_factory';
 import { ClassicRightAnswersMinishop } from '../minishop/classic_right_answers_minishop';
-import { ClassicAnswerInteraction } from './answer/classic_answer_interaction';
+import { DuelQuestionIndexController } from '../duel/question/duel_question_index_view_data';
+import { DuelQuestionTracking } from '../duel/question/duel_question_tracking';
+import { DuelQuestionViewModel } from '../duel/question/duel_question_view_model';
+import { ClassicAnswerInteraction, type TurnAnswersSender } from './answer/classic_answer_interaction';
 import { ClassicQuestionTracking } from './classic_question_tracking';
 import { ClassicQuestionViewModel } from './classic_question_view_model';
 import { QuestionComments } from './question_comments';
 import type { QuestionScreenPieces } from './question_screen';
 
-/** The classic question's view model of one screen, over the process's classic services. */
-export function createQuestionViewModel(pieces: QuestionScreenPieces): ClassicQuestionViewModel {
+/** What both question view models of one screen are made of, over the process's classic services. */
+function commonParts(pieces: QuestionScreenPieces, answersService: TurnAnswersSender) {
   const { values } = pieces;
   const appSettings = createAppSettingsService();
-  const tracker = classicParts.tracker();
   const snapshotRepository = new CachedGameQuestionSnapshotRepository();
   const answerInteraction = new ClassicAnswerInteraction({
     gameId: values.gameId,
@@ -38,43 +46,75 @@ export function createQuestionViewModel(pieces: QuestionScreenPieces): ClassicQu
     snapshotRepository,
     gameRepository: classicParts.games(),
     navigation: pieces.navigation,
-    answersService: createClassicAnswersService(),
-    tracker,
+    answersService,
+    tracker: classicParts.tracker(),
     connectivity: new BrowserConnectivity(),
     offlineMessage: pieces.offlineMessage,
   });
+  return {
+    appSettings,
+    snapshotRepository,
+    screen: {
+      countdown: pieces.countdown,
+      questionController: pieces.questionController,
+      powerUpsController: pieces.powerUpsController,
+      isContentRestricted: RestrictionRepository.instance.isRestricted,
+      imageQuestionService: sharedImageQuestionService(),
+      answerInteraction,
+      gameTurnStatsService: new GameTurnStatsService(VaultGameTurnStatsRepository.shared),
+      togglesService: classicParts.toggles(),
+      clock: now,
+      hostEventBus: classicParts.hostEventBus(),
+      gameId: values.gameId,
+      turnNumber: values.turnNumber,
+      getQuestionTime: async () => (await appSettings.get()).questionsTime * 1000,
+      bannerPresenter: createBannerPresenter(),
+      activeGameRepository: InMemoryActiveGameRepository.shared,
+      questionComments: new QuestionComments(values.language),
+    },
+  };
+}
+
+/** The classic question's view model of one screen, over the process's classic services. */
+export function createQuestionViewModel(pieces: QuestionScreenPieces): ClassicQuestionViewModel {
+  const { values } = pieces;
+  const tracker = classicParts.tracker();
+  const { appSettings, snapshotRepository, screen } = commonParts(pieces, createClassicAnswersService());
   return new ClassicQuestionViewModel({
-    countdown: pieces.countdown,
-    questionController: pieces.questionController,
-    powerUpsController: pieces.powerUpsController,
-    isContentRestricted: RestrictionRepository.instance.isRestricted,
-    imageQuestionService: sharedImageQuestionService(),
-    answerInteraction,
+    ...screen,
     navigation: pieces.navigation,
-    gameTurnStatsService: new GameTurnStatsService(VaultGameTurnStatsRepository.shared),
-    togglesService: classicParts.toggles(),
     tracking: new ClassicQuestionTracking(tracker, {
       gameId: values.gameId,
       isPlayingForCrown: values.isPlayingForCrown,
       opponentType: values.opponentType,
     }),
-    clock: now,
     isFreePowerUpAvailable: createIsFreePowerUpAvailable(),
     getFreePowerUp: createGetFreePowerUp(),
-    hostEventBus: classicParts.hostEventBus(),
     isPlayingForCrown: values.isPlayingForCrown,
     opponentType: values.opponentType,
-    gameId: values.gameId,
-    turnNumber: values.turnNumber,
     snapshotRepository,
     getNextMatches: createGetNextMatches(),
     nextGameRepository: new SharedPreferencesNextGameRepository(),
-    getQuestionTime: async () => (await appSettings.get()).questionsTime * 1000,
-    bannerPresenter: createBannerPresenter(),
     rightAnswersMinishop: new ClassicRightAnswersMinishop(presenterMinishop()),
     walletEconomyService: createWalletEconomyService(),
     questionPowerUpService: new QuestionPowerUpService(appSettings),
-    activeGameRepository: InMemoryActiveGameRepository.shared,
-    questionComments: new QuestionComments(values.language),
+  });
+}
+
+/** The duel question's view model of one screen; the route's arguments always hold the duel. */
+export function createDuelQuestionViewModel(pieces: QuestionScreenPieces): DuelQuestionViewModel {
+  const duelData = pieces.values.duelData;
+  if (duelData === null) throw new Error('A duel question screen without its duel');
+  const { snapshotRepository, screen } = commonParts(pieces, createDuelAnswersService());
+  return new DuelQuestionViewModel({
+    ...screen,
+    navigation: pieces.navigation,
+    tracking: new DuelQuestionTracking(classicParts.tracker(), pieces.values.gameId, duelData),
+    duelData,
+    duelQuestionIndexController: new DuelQuestionIndexController(),
+    snapshotRepository,
+    answerDuelQuestion: createAnswerDuelQuestion(),
+    nextDuelQuestion: createNextDuelQuestion(),
+    tieBreakDuelQuestion: createTieBreakDuelQuestion(),
   });
 }

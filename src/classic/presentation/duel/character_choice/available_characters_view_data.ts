@@ -45,6 +45,18 @@ export class AvailableCharactersViewData {
     );
   }
 
+  /** The choice without the player's own pick, so it can be made again; the opponent's stays. */
+  clearOwnCharacter(): AvailableCharactersViewData {
+    if (!this.isPlayerCategorySelected) return this;
+    return new AvailableCharactersViewData(
+      this.playerCategories,
+      this.opponentCategories,
+      this.selectedOpponentCategory,
+      null,
+      this.isPlayerChoiceEnabled,
+    );
+  }
+
   equals(other: unknown): boolean {
     return (
       other instanceof AvailableCharactersViewData &&

@@ -1,4 +1,6 @@
 import { ViewModel } from '../../../../platform/change_notifier';
+import { CrashReporter } from '../../../../platform/crash_reporter/crash_reporter';
+import { debugPrint } from '../../../../platform/debug_print';
 import type { BetDuel } from '../../../core/action/bet_duel';
 import type { DuelAvailableBet } from '../../../core/domain/addons/duel_available_bet';
 import type { DuelData } from '../../../core/domain/addons/duel_data';
@@ -23,6 +25,8 @@ export class CharacterChoiceViewModel extends ViewModel<AvailableCharactersViewD
     private readonly navigation: CharacterChoiceNavigation,
     private readonly availableBet: DuelAvailableBet,
     private readonly onBet: (duelData: DuelData) => void,
+    /** Tells the player that the bet did not go through (the design system's generic error). */
+    private readonly onBetFailed: () => void = () => undefined,
   ) {
     super(null);
   }
@@ -43,16 +47,22 @@ export class CharacterChoiceViewModel extends ViewModel<AvailableCharactersViewD
     this.navigation.pop();
   }
 
-  /** The opponent's character may be picked again until the bet starts; a pick not offered changes nothing. */
+  /**
+   * The opponent's character may be picked again until the bet starts; a pick not offered changes
+   * nothing. Every tap is tracked once an opponent character is chosen, the tap that chose it or not.
+   */
   selectOpponentCategory(category: string): void {
     const current = this.getSnapshot();
     if (current === null) return;
     const next = current.selectOpponentCharacter(category);
     this.emit(next);
-    if (next !== current) this.tracker.trackOpponentCharacterChoice(category);
+    if (next.isOpponentCategorySelected) this.tracker.trackOpponentCharacterChoice(category);
   }
 
-  /** The player's own pick starts the bet, once; a failing bet is not caught. */
+  /**
+   * The player's own pick starts the bet, once. A bet that fails is reported as handled, the player
+   * is told, and the own pick is cleared so that another can be made or the player can go back.
+   */
   async selectPlayerCategory(category: string): Promise<void> {
     const current = this.getSnapshot();
     if (current === null || current.isPlayerCategorySelected) return;
@@ -63,11 +73,21 @@ export class CharacterChoiceViewModel extends ViewModel<AvailableCharactersViewD
     const { selectedPlayerCategory, selectedOpponentCategory } = next;
     if (selectedPlayerCategory === null || selectedOpponentCategory === null) return;
     this.tracker.trackOwnCharacterChoice(selectedPlayerCategory);
-    const duelData = await this.betDuel.call({
-      gameId: this.gameId,
-      playersCategory: selectedPlayerCategory,
-      opponentsCategory: selectedOpponentCategory,
-    });
+    let duelData: DuelData;
+    try {
+      duelData = await this.betDuel.call({
+        gameId: this.gameId,
+        playersCategory: selectedPlayerCategory,
+        opponentsCategory: selectedOpponentCategory,
+      });
+    } catch (error) {
+      debugPrint(`CharacterChoiceViewModel - the bet failed: ${String(error)}`);
+      void CrashReporter.captureException(error, { handled: true });
+      if (this.isDisposed) return;
+      this.emit(this.getSnapshot()?.clearOwnCharacter() ?? null);
+      this.onBetFailed();
+      return;
+    }
     this.onBet(duelData);
   }
 }

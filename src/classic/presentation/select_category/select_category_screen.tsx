@@ -1,0 +1,140 @@
+import { useRef, useState } from 'react';
+import { schemeVar } from '../../../app_theme_configuration/scheme_var';
+import { useAppLocalizations } from '../../../localizations/l10n/use_app_localizations';
+import { useNavigator } from '../../../platform/navigation/use_navigator';
+import { useWillPop } from '../../../platform/navigation/will_pop_scope';
+import { sp, w } from '../../../platform/screen/size_scaler';
+import { AssetPicture } from '../../../styleguide/assets/asset_picture';
+import { AppBarBackButton } from '../../../styleguide/buttons/app_bar_back_button';
+import { withBrandonTextBold, withBrandonTextRegular } from '../../../styleguide/fonts/text_style';
+import { buildAutoFitText } from '../../../styleguide/text/build_auto_fit_text';
+import { AppBarAdapt } from '../../../utils_ui/app_bar_adapt';
+import { SafeAreaAdapt } from '../../../utils_ui/safe_area_adapt';
+import { ScaffoldAdapt } from '../../../utils_ui/scaffold_adapt';
+import { adaptToScreen } from '../../../utils_ui/screen_adapt_util';
+import type { QuestionCategory } from '../../core/domain/question_category';
+import { createClassicTracker } from '../../core/tracker/amplitude_tracker';
+import { ScreenConstants } from '../game/slot_animation/screen_constants';
+import { AnimatedCategoryButtonWidget } from './animated_category_button_widget';
+import { centredScrollColumn } from '../common/screen_column';
+import {
+  availableCategoriesText,
+  categoryRows,
+  ClassicSelectCategoryNavigation,
+  SelectCategoryViewModel,
+  sortCategories,
+} from './select_category_view_model';
+
+export const SELECT_CATEGORY_CROWN_PICTURE = 'assets/images/select_category/crown.png';
+
+export interface SelectCategoryScreenProps {
+  /** The crown spin's categories; sorted in place when the screen is made. */
+  categories: QuestionCategory[];
+  /** The match screen takes over with the chosen category; this route is not popped here. */
+  onCategorySelected: (category: QuestionCategory) => void;
+  /** From the crown-or-duel choice: a back button that returns there. */
+  showBack: boolean;
+}
+
+/**
+ * The crown's category choice: one looping character button per offered category. The first tap
+ * wins; every tap after it is ignored.
+ */
+export function SelectCategoryScreen({
+  categories,
+  onCategorySelected,
+  showBack,
+}: SelectCategoryScreenProps) {
+  const l10n = useAppLocalizations();
+  const navigator = useNavigator();
+  const [viewModel] = useState(() => {
+    const tracker = createClassicTracker();
+    // Tracked in the order given, before the list is sorted.
+    tracker.trackTechnical('select_category', { available_categories: availableCategoriesText(categories) });
+    const made = new SelectCategoryViewModel(
+      showBack,
+      new ClassicSelectCategoryNavigation(navigator),
+      tracker,
+    );
+    sortCategories(categories);
+    return made;
+  });
+  const selecting = useRef(false);
+  const [isSelecting, setIsSelecting] = useState(false);
+
+  useWillPop(() => {
+    if (viewModel.showBack) viewModel.onBackPressed();
+    return false;
+  });
+
+  const rows = categoryRows(categories);
+  const isBig = categories.length === 1;
+  // The column ignores input once a category is taken; the flag also holds back a second tap that
+  // arrives before the screen is drawn again.
+  const select = (category: QuestionCategory) => {
+    if (selecting.current) return;
+    selecting.current = true;
+    onCategorySelected(category);
+  };
+
+  return (
+    <ScaffoldAdapt
+      appBar={
+        <AppBarAdapt
+          automaticallyImplyLeading={false}
+          leading={showBack ? <AppBarBackButton onTap={() => viewModel.onBackPressed()} /> : undefined}
+        />
+      }
+      body={
+        <SafeAreaAdapt
+          minimum={{ top: 0, right: w(16), bottom: adaptToScreen(w(26)), left: w(16) }}
+          style={{ paddingTop: ScreenConstants.crownPaddingTop }}
+        >
+          <div
+            data-select-category=""
+            data-selecting={isSelecting || undefined}
+            style={{
+              ...centredScrollColumn,
+              pointerEvents: isSelecting ? 'none' : undefined,
+            }}
+          >
+            <AssetPicture
+              asset={SELECT_CATEGORY_CROWN_PICTURE}
+              width={ScreenConstants.crownWidth}
+              height={ScreenConstants.crownHeight}
+              fit="contain"
+            />
+            <h1 style={{ margin: `${adaptToScreen(w(2))}px 0 0`, width: '100%', font: 'inherit' }}>
+              {buildAutoFitText(l10n.getCharacterNow, {
+                textAlign: 'center',
+                style: withBrandonTextBold({ fontSize: sp(28), color: schemeVar('onSurface') }),
+              })}
+            </h1>
+            <div style={{ width: '100%', marginBottom: adaptToScreen(w(50)) }}>
+              {buildAutoFitText(l10n.chooseCategory, {
+                textAlign: 'center',
+                style: withBrandonTextRegular({ fontSize: sp(18), color: schemeVar('onSurfaceVariant') }),
+              })}
+            </div>
+            {rows.map((row) => (
+              <div
+                key={row.map((category) => category.name).join('-')}
+                style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: w(8) }}
+              >
+                {row.map((category) => (
+                  <AnimatedCategoryButtonWidget
+                    key={category.name}
+                    category={category}
+                    isBig={isBig}
+                    onTap={() => setIsSelecting(true)}
+                    onCategorySelected={select}
+                  />
+                ))}
+              </div>
+            ))}
+          </div>
+        </SafeAreaAdapt>
+      }
+    />
+  );
+}
