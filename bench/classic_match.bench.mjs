@@ -8,6 +8,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { startStaticServer } from '../tests/browser/static_server.mjs';
+import { percentile } from './lib/stats.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const dist = join(root, 'dist-standalone');
@@ -19,11 +20,6 @@ if (!existsSync(join(dist, 'index.html'))) {
   console.error('The standalone module is not built: run "npx vite build --mode standalone" first.');
   process.exit(1);
 }
-
-const percentile = (values, p) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)] ?? 0;
-};
 
 async function spin(page, url) {
   await page.goto(`${url}/?route=${encodeURIComponent(ROUTE)}&toggles=${encodeURIComponent(TOGGLES)}`);

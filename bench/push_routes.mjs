@@ -7,4 +7,7 @@ export default [
   { route: 'home', ready: { selector: '[data-pending-screen="HomeScreenWithDeeplink"]' } },
   { route: 'challengers-create', ready: { selector: 'h2', text: 'Choose the name of the competition' } },
   { route: 'challengers-gameplay-info', ready: { selector: '[data-info-step] img' } },
+  // With public challengers off (no toggle on), a first-timer's "challengers" is the earlier flow's
+  // create information, reached through its loading screen.
+  { route: 'challengers', ready: { selector: '[data-legacy-banner] + ol [data-info-step] img' } },
 ];

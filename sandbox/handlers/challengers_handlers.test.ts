@@ -96,6 +96,27 @@ describe('the challenges of the sandbox game server', () => {
     expect((await call('POST', `/${id}/rounds/2/play`, undefined, 1005)).status).toBe(400);
   });
 
+  it("records a round's score and moves the other players on through that round", async () => {
+    const id = SEEDED_CHALLENGES.runningPrivate;
+    const sandbox = challengersSandbox(state);
+    const before = sandbox.get(id)!.players.map((p) => [p.id, p.rounds[1].status]);
+    expect(before).toEqual([
+      [1002, 'FINISHED'],
+      [1001, 'PENDING'],
+      [1003, 'PENDING'],
+      [1004, 'PLAYING'],
+    ]);
+    await call('POST', `/${id}/rounds/2/play`);
+    const { json } = await call('POST', `/v2/${id}/rounds/2/increment`, { score: 3 });
+    const rounds = sandbox.get(id)!.players.map((p) => [p.id, p.rounds[1].status]);
+    expect(rounds.every(([, status]) => status === 'FINISHED')).toBe(true);
+    expect(sandbox.get(id)!.players.find((p) => p.id === 1001)!.rounds[1].score).toBe(3);
+    // The round already played keeps its score; the others get one of their own, at most 5.
+    expect(sandbox.get(id)!.players.find((p) => p.id === 1002)!.rounds[1].score).toBe(3);
+    for (const player of sandbox.get(id)!.players) expect(player.rounds[1].score).toBeLessThanOrEqual(5);
+    expect((json.players as Entry[]).length).toBe(4);
+  });
+
   it('starts a pending challenge when a second player joins, its first round open at once', async () => {
     const sandbox = challengersSandbox(state);
     const joined = await call(

@@ -129,6 +129,7 @@ export const handlers: HandlerFactory = (state) => {
         return failure(400, 'Invalid score');
       if (mine.status === 'FINISHED') return failure(400, 'The round was played');
       Object.assign(mine, { status: 'FINISHED', score });
+      s.moveOthersOn(c, userId, Number(params.round));
       return HttpResponse.json(detailsObject(state, s, c, wire));
     });
 

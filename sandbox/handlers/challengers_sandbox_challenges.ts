@@ -117,6 +117,22 @@ export class ChallengersSandbox {
     }
   }
 
+  /**
+   * The other players of the challenge play the round too once a player has sent his score, each
+   * with a score of his own that the same challenge and round always give, so the ranking moves.
+   */
+  moveOthersOn(c: SandboxChallenge, userId: number, round: number): void {
+    const seed = [...c.id].reduce((hash, char) => (hash * 31 + char.charCodeAt(0)) >>> 0, 11);
+    for (const player of c.players) {
+      const theirs = player.rounds[round - 1];
+      if (player.id === userId || theirs === undefined || theirs.status === 'FINISHED') continue;
+      Object.assign(theirs, {
+        status: 'FINISHED',
+        score: (seed + player.id * 7 + round * 3) % (QUESTIONS_PER_ROUND + 1),
+      });
+    }
+  }
+
   /** Places by total score, equal scores sharing a place; players in ranking order. */
   ranking(c: SandboxChallenge): { player: SandboxChallengePlayer; position: number }[] {
     const total = (p: SandboxChallengePlayer) => p.rounds.reduce((sum, round) => sum + round.score, 0);

@@ -127,28 +127,6 @@ export const gameBackgroundDark = background(
   stars('#5a5a5a'),
 );
 
-const panel = (fromColor, toColor, flip) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 360 200">
-<defs><linearGradient id="g" x1="${flip ? 1 : 0}" y1="0" x2="${flip ? 0 : 1}" y2="1"><stop offset="0" stop-color="${fromColor}"/><stop offset="1" stop-color="${toColor}"/></linearGradient></defs>
-<rect x="6" y="6" width="348" height="188" rx="36" fill="url(#g)"/>
-<rect x="6" y="6" width="348" height="188" rx="36" fill="none" stroke="#ffffff" stroke-opacity="0.35" stroke-width="4"/>
-</svg>`;
-
-const roundedBottom = (fill, edge) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 750 120">
-<path d="M0 0 L750 0 L750 60 C750 93 723 120 690 120 L60 120 C27 120 0 93 0 60 Z" fill="${fill}"/>
-<path d="M0 60 C0 93 27 120 60 120 L690 120 C723 120 750 93 750 60" fill="none" stroke="${edge}" stroke-width="3"/>
-</svg>`;
-
-export const characters = {
-  rounded_bottom: roundedBottom('#ffffff', '#e4e4e4'),
-  rounded_bottom_dark: roundedBottom('#212121', '#2e2e2e'),
-  background_left: panel('#5ee4d1', '#2dd6bf', false),
-  background_left_dark: panel('#2b6f66', '#1d4a44', false),
-  background_right: panel('#ffb36b', '#f7942d', true),
-  background_right_dark: panel('#7a4a1e', '#4d2f13', true),
-};
-
 export const coolPemmo = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 162 173">
 <ellipse cx="81" cy="166" rx="46" ry="6" fill="#000" opacity="0.12"/>
 <path d="M70 18 C66 8 74 2 82 6 C86 8 86 14 84 18 Z" fill="#2dd6bf" stroke="#16a08e" stroke-width="4"/>

@@ -1,13 +1,12 @@
 // Draws the classic match screen's assets at their paths under public/: the PNG pictures from
 // their SVG sources (rendered in the system's Chromium), the vector logos and the lottie files.
-// Usage: node scripts/assets/render_classic_assets.mjs
+// Usage: node scripts/assets/render_classic_assets.mjs [--only=<path prefix>]
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { crown, progressBar } from './classic_animations.mjs';
 import {
-  characters,
   coolPemmo,
   gameBackground,
   gameBackgroundDark,
@@ -16,6 +15,14 @@ import {
   sponsorLogos,
   spinner,
 } from './classic_pictures.mjs';
+import {
+  avatarWinner,
+  categoryCharacters,
+  headerPictures,
+  loserPicture,
+  nextGameClock,
+  winnerPicture,
+} from './classic_result_pictures.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..', 'public');
 
@@ -35,14 +42,25 @@ const pictures = [
   ]),
   ['assets/images/game/game_background.png', gameBackground, 750, 1624],
   ['assets/images/game/game_background_dark.png', gameBackgroundDark, 750, 1624],
-  ...Object.entries(characters).map(([name, svg]) => [
+  ...Object.entries(headerPictures).map(([name, svg]) => [
     `assets/images/game/characters/${name}.png`,
     svg,
-    name.startsWith('rounded') ? 750 : 360,
-    name.startsWith('rounded') ? 120 : 200,
+    name.startsWith('rounded') ? 750 : 752,
+    name.startsWith('rounded') ? 198 : 348,
   ]),
+  // Each character at six times its box in the header.
+  ...Object.entries(categoryCharacters).map(([name, svg]) => {
+    const [, width, height] = svg.match(/viewBox="0 0 (\d+) (\d+)"/).map(Number);
+    return [`assets/images/game/characters/${name}.png`, svg, (width * 6) / 10, (height * 6) / 10];
+  }),
+  ['assets/images/finished/avatar_winner.png', avatarWinner, 376, 376],
+  ['assets/images/finished/winner.png', winnerPicture, 927, 579],
+  ['assets/images/finished/loser.png', loserPicture, 927, 579],
   ['assets/images/pemmo_error/coolpemmo.png', coolPemmo, 324, 346],
 ];
+
+const only = process.argv.find((a) => a.startsWith('--only='))?.slice(7) ?? '';
+const drawn = pictures.filter(([path]) => path.startsWith(only));
 
 const browser = await chromium.launch({
   executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
@@ -50,7 +68,7 @@ const browser = await chromium.launch({
 });
 try {
   const page = await browser.newPage();
-  for (const [path, svg, width, height] of pictures) {
+  for (const [path, svg, width, height] of drawn) {
     await page.setViewportSize({ width, height });
     const data = `data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}`;
     await page.setContent(
@@ -66,7 +84,8 @@ try {
 for (const [name, svg] of Object.entries(sponsorLogos))
   write(`assets/images/roulette/sponsorship/${name}.svg`, svg);
 write('assets/sandbox/ads/banner_spin.svg', sandboxBanner);
+write('assets/images/game_selector/clock.svg', nextGameClock);
 write('assets/animations/roulette/progress_bar.json', JSON.stringify(progressBar(false)));
 write('assets/animations/roulette/progress_bar_dark.json', JSON.stringify(progressBar(true)));
 write('assets/animations/roulette/crown.json', JSON.stringify(crown()));
-console.log(`Drew ${pictures.length} pictures, 2 logos, 1 banner and 3 animations under public/.`);
+console.log(`Drew ${drawn.length} pictures, 2 logos, 1 banner, 1 clock and 3 animations under public/.`);

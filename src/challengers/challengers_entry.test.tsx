@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SEEDED_CHALLENGES } from '../../sandbox/handlers/challengers_sandbox_seed';
 import { Deeplink } from '../deeplink/domain/deeplink';
@@ -61,8 +61,6 @@ describe('the challengers entry', () => {
       ['challengers-detail', { showLastResult: 'no', challengeId: 'ch-102', inviterId: '' }],
       ['challengers-finished', null],
       ['challengers-lobby', { initialFilter: 3 }],
-      ['challengers-countdown', { challengerId: 'ch-102', roundNumber: 1.5, challengeType: 'private' }],
-      ['challengers-countdown', { challengerId: 'ch-102', roundNumber: 1, challengeType: 'PUBLIC' }],
     ])('opens the invalid-route page for %s with the arguments %j', async (name, args) => {
       await openChallengersRoute(name, args);
       expect(screen.getByText(`No path route found for: ${name}`)).toBeInTheDocument();
@@ -118,10 +116,22 @@ describe('the challengers entry', () => {
 
     it('with the current flow off, opens the earlier flow’s loading page in place of the current route', async () => {
       const navigator = await follow({ id: 'ch-104', inviter_id: 'nine' }, { publicChallengers: false });
-      expect(routeNames(navigator)).toEqual([HOME, 'challengers?id=ch-104&inviter_id=nine']);
-      const page = document.querySelector('[data-pending-screen="LoadingScreen"]') as HTMLElement;
-      expect(page).toHaveTextContent('inviterIdnull');
-      expect(page).toHaveTextContent('origin"dashboard"');
+      // The loading page took the create screen's place.
+      expect(routeNames(navigator)[0]).toBe(HOME);
+      expect(routeNames(navigator)).not.toContain('challengers-create');
+      expect(navigator.routes).toHaveLength(2);
+      // The earlier flow's loading screen joins the challenge, without the inviter that is none, and
+      // then shows it.
+      vi.useRealTimers();
+      await waitFor(() =>
+        expect(sandbox.requests().to('POST', '/trivia-challengers/ch-104/join')).toHaveLength(1),
+      );
+      expect(JSON.parse(sandbox.requests().to('POST', '/trivia-challengers/ch-104/join')[0].body)).toEqual(
+        {},
+      );
+      // A first opening from outside the flow shows how a challenge is played, in the same place.
+      await waitFor(() => expect(screen.getByRole('heading', { name: 'How to play' })).toBeInTheDocument());
+      expect(navigator.routes).toHaveLength(2);
     });
   });
 });

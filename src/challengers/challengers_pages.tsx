@@ -1,4 +1,3 @@
-import { PendingScreenPage } from '../ui_module/src/path/pending_screen_page';
 import { Challengers } from './challengers';
 import type { ChallengersEntryParameters, ChallengersScreenRoute } from './challengers_routes';
 import { CreateScreen } from './presentation/create/create_screen';
@@ -39,12 +38,5 @@ export function ChallengersScreenPage({ route }: { route: ChallengersScreenRoute
       return <CreateScreen />;
     case 'gameplayInfo':
       return <GameplayChallengeInfoScreen />;
-    case 'countdown': {
-      // The round's play is not built yet: its page names the screen and what it was given.
-      const { challengerId, roundNumber, challengeType } = route;
-      return (
-        <PendingScreenPage screen="CountdownScreen" args={{ challengerId, roundNumber, challengeType }} />
-      );
-    }
   }
 }

@@ -39,13 +39,7 @@ export type ChallengersScreenRoute =
     }
   | { readonly screen: 'finished'; readonly showLastResult: boolean; readonly challengeId: string }
   | { readonly screen: 'create' }
-  | { readonly screen: 'gameplayInfo' }
-  | {
-      readonly screen: 'countdown';
-      readonly challengerId: string;
-      readonly roundNumber: number;
-      readonly challengeType: 'public' | 'private';
-    };
+  | { readonly screen: 'gameplayInfo' };
 
 type Arguments = Readonly<Record<string, unknown>>;
 
@@ -79,17 +73,6 @@ function challenge(args: unknown, finished: boolean): ChallengersScreenRoute | n
   return { screen: 'details', showLastResult, challengeId, inviterId: inviterIdOf(inviterId) };
 }
 
-function countdown(args: unknown): ChallengersScreenRoute | null {
-  const values = map(args);
-  if (values === null) return null;
-  const { challengerId, roundNumber, challengeType } = values;
-  if (typeof challengerId !== 'string' || typeof roundNumber !== 'number' || !Number.isInteger(roundNumber)) {
-    return null;
-  }
-  if (challengeType !== 'public' && challengeType !== 'private') return null;
-  return { screen: 'countdown', challengerId, roundNumber, challengeType };
-}
-
 /**
  * The screen of a challengers route name with its arguments: undefined for a name that is not one
  * of theirs, null for arguments that are not what the route takes (the router then shows its
@@ -110,8 +93,6 @@ export function challengersScreenRoute(
       return { screen: 'create' };
     case ChallengersRouteNames.gameplayInfo:
       return { screen: 'gameplayInfo' };
-    case ChallengersRouteNames.countdown:
-      return countdown(args);
     default:
       return undefined;
   }

@@ -1,6 +1,7 @@
 import { createElement, useEffect, useState, type ComponentType } from 'react';
 
 const loaders = new Set<() => Promise<unknown>>();
+const loaderOf = new WeakMap<object, () => Promise<unknown>>();
 
 interface Loaded {
   readonly component: ComponentType<object> | null;
@@ -49,7 +50,15 @@ export function lazyComponent<M extends Record<K, ComponentType<never>>, K exten
     if (loaded.failure) throw loaded.failure.error;
     return loaded.component === null ? null : createElement(loaded.component, props);
   }
+  loaderOf.set(LazyComponent, start);
   return LazyComponent as unknown as M[K];
+}
+
+/** Starts loading a lazy component's module ahead of its first drawing, which then draws at once. */
+export function preloadLazyComponent(component: unknown): void {
+  loaderOf
+    .get(component as object)?.()
+    .catch(() => undefined);
 }
 
 /** Loads every lazy component made so far; tests call it so that route pages draw at once. */

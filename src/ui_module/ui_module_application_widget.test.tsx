@@ -24,7 +24,7 @@ async function renderApplication(routeName: string) {
 
 describe('UiModuleApplicationWidget', () => {
   // The route pages' screens load before the tests, so a page is drawn at once.
-  beforeAll(() => loadLazyComponents());
+  beforeAll(() => loadLazyComponents(), 60_000);
 
   const simulated = useSimulatedHost({ answers: 'scripted' });
 

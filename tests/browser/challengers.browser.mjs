@@ -1,13 +1,15 @@
 // The challengers in Chromium against the sandbox game server: the lobby with its skeleton and the
 // first visit's gameplay information, the filters, a challenge created up to the keep-inviting
 // step, a running challenge's details with its ranking and play countdown, the final results, a
-// refused join's pop-up, and a public challenge joined from an invitation. On a phone through the
+// refused join's pop-up, and a public challenge joined from an invitation; with public challengers
+// off, the earlier flow from its loading screen through the lobby to a round played to its score and
+// its details, and its create, final-results and information screens. On a phone through the
 // standalone page, on a tablet through a test page that draws the module over the whole window,
 // in light and dark. Screenshots are kept under tests/browser/.artifacts/ for a person to look at.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { devServerOrigin } from './dev_server.mjs';
+import { devServerOrigin, withDevServer } from './dev_server.mjs';
 
 const ARTIFACTS = fileURLToPath(new URL('./.artifacts/', import.meta.url));
 const UNFRAMED = '/tests/browser/fixtures/standalone_unframed/index.html';
@@ -156,3 +158,299 @@ export const challengersLightPhone = (args) => walk(args, { mode: 'light', devic
 export const challengersDarkPhone = (args) => walk(args, { mode: 'dark', device: 'phone' });
 export const challengersLightTablet = (args) => walk(args, { mode: 'light', device: 'tablet' });
 export const challengersDarkTablet = (args) => walk(args, { mode: 'dark', device: 'tablet' });
+
+// The earlier flow, with public challengers off.
+const RUNNING = 'ch-102';
+
+async function saveShot(page, name) {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  // Pages in their place: no route still sliding in or out.
+  await page
+    .waitForFunction(
+      () => document.querySelector('.nav-page:is([data-phase="entering"], [data-phase="exiting"])') === null,
+      null,
+      {
+        timeout: 3_000,
+      },
+    )
+    .catch(() => undefined);
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+    await Promise.all([...document.images].map((image) => image.decode().catch(() => undefined)));
+  });
+  await page.screenshot({ path: `${ARTIFACTS}challengers_${name}.png` });
+}
+
+function url(origin, { route, toggles }) {
+  return `${origin}${UNFRAMED}?route=${encodeURIComponent(route)}&toggles=${encodeURIComponent(toggles)}`;
+}
+
+async function prepare(page, { mode = 'light', size = PHONE, createdBefore = true } = {}) {
+  await page.setViewportSize(size);
+  if (createdBefore) {
+    // The player has created a challenge before: no create information on the way in.
+    await page.addInitScript(() => localStorage.setItem('velmora.has_shown_1001_CREATE_CHALLENGE', 'true'));
+  }
+  if (mode === 'dark') {
+    await page.addInitScript(() => localStorage.setItem('velmora.1001_theme_mode', '"dark"'));
+  }
+}
+
+/** Answers the question on show: the right answer or a wrong one, read from the sandbox's round. */
+async function answer(page, questions, right) {
+  const title = await page.getByRole('banner').innerText();
+  const index = Number(/(\d+)\s*\/\s*\d+/.exec(title)[1]) - 1;
+  const q = questions[index];
+  const choice = q.answers.find((a) => (a.id === q.correct_answer) === right);
+  await page.getByRole('button', { name: choice.text, exact: true }).click();
+  return index;
+}
+
+/** The sandbox's questions of a round, as the play request hands them out. */
+async function roundQuestions(page, challengeId, round) {
+  await page.waitForFunction(() => navigator.serviceWorker?.controller != null, null, { timeout: 20_000 });
+  return page.evaluate(
+    async ({ challengeId, round }) =>
+      (
+        await (
+          await fetch(`/sandbox-api/users/1001/trivia-challengers/${challengeId}/rounds/${round}/play`, {
+            method: 'POST',
+          })
+        ).json()
+      ).questions,
+    { challengeId, round },
+  );
+}
+
+/** The requests the sandbox server received, from the running page. */
+function received(page, method, pathEnd) {
+  return page.evaluate(
+    async ({ method, pathEnd }) =>
+      (await (await fetch('/sandbox-api/__sandbox/requests')).json()).filter(
+        (r) => r.method === method && r.path.endsWith(pathEnd),
+      ),
+    { method, pathEnd },
+  );
+}
+
+async function legacyRoad({ page }, { mode, size, label }) {
+  await withDevServer(async (origin) => {
+    await prepare(page, { mode, size });
+    await page.goto(url(origin, { route: 'challengers', toggles: '0:' }));
+    const card = page.getByRole('article', { name: 'Office Trivia' });
+    await card.waitFor({ timeout: 20_000 });
+    await saveShot(page, `legacy_lobby_${label}`);
+    const questions = await roundQuestions(page, RUNNING, 2);
+
+    await card.getByRole('button', { name: 'Play' }).click();
+    await page.getByRole('timer').waitFor();
+    await page.waitForTimeout(400);
+    await saveShot(page, `legacy_countdown_${label}`);
+    for (let i = 0; i < questions.length; i++) {
+      await page
+        .getByRole('banner')
+        .filter({ hasText: `Question ${i + 1}/${questions.length}` })
+        .waitFor({ timeout: 10_000 });
+      if (i === 0) await saveShot(page, `legacy_question_${label}`);
+      await answer(page, questions, i % 2 === 0);
+      if (i === 0) {
+        await page.waitForTimeout(500);
+        await saveShot(page, `legacy_question_answered_${label}`);
+      }
+    }
+    // The earlier flow's details, with the round's banner over them.
+    await page.locator('[data-round-finished]').waitFor({ timeout: 10_000 });
+    await page.locator('[data-legacy-details-header]').waitFor();
+    await saveShot(page, `legacy_round_finished_${label}`);
+    const increments = await received(page, 'POST', `/${RUNNING}/rounds/2/increment`);
+    assert.deepEqual(
+      increments.map((r) => JSON.parse(r.body)),
+      [{ score: 3 }],
+    );
+    await page.locator('[data-round-finished]').waitFor({ state: 'detached', timeout: 8_000 });
+    await page.getByRole('heading', { name: 'Office Trivia' }).waitFor();
+    await saveShot(page, `legacy_details_${label}`);
+  });
+}
+
+// The earlier flow's other screens: a first-timer's create information and create screen, the
+// final results of a finished challenge, and the gameplay information before a first invitation's
+// details.
+async function legacyScreens({ page }, { mode, size, label }) {
+  await withDevServer(async (origin) => {
+    await prepare(page, { mode, size, createdBefore: false });
+    await page.goto(url(origin, { route: 'challengers', toggles: '0:' }));
+    await page.getByRole('button', { name: 'Let’s create a challenge!' }).waitFor({ timeout: 20_000 });
+    await saveShot(page, `legacy_create_info_${label}`);
+    await page.getByRole('button', { name: 'Let’s create a challenge!' }).click();
+    await page.getByRole('textbox', { name: 'Name' }).waitFor();
+    await saveShot(page, `legacy_create_${label}`);
+    await page.getByRole('button', { name: 'Create challenge' }).click();
+    await page.getByRole('heading', { name: 'Challenge created!' }).waitFor();
+    await saveShot(page, `legacy_create_invite_${label}`);
+    await page.getByRole('button', { name: 'Invite later' }).click();
+
+    const finished = page.getByRole('article', { name: 'Summer Showdown' });
+    await finished.waitFor({ timeout: 20_000 });
+    await finished.getByRole('button', { name: 'Ranking' }).click();
+    await page.locator('[data-finished-header]').waitFor();
+    await saveShot(page, `legacy_finished_${label}`);
+
+    await page.goto(url(origin, { route: 'challengers?id=ch-104', toggles: '0:' }));
+    await page.getByRole('heading', { name: 'How to play' }).waitFor({ timeout: 20_000 });
+    await saveShot(page, `legacy_gameplay_info_${label}`);
+    await page.getByRole('button', { name: 'Got it' }).click();
+    await page.getByRole('heading', { name: 'Public Arena' }).waitFor();
+    await saveShot(page, `legacy_joined_details_${label}`);
+  });
+}
+
+export const legacyRoadPhoneDark = (context) =>
+  legacyRoad(context, { mode: 'dark', size: PHONE, label: 'phone_dark' });
+export const legacyRoadTabletLight = (context) =>
+  legacyRoad(context, { mode: 'light', size: TABLET, label: 'tablet_light' });
+export const legacyRoadTabletDark = (context) =>
+  legacyRoad(context, { mode: 'dark', size: TABLET, label: 'tablet_dark' });
+export const legacyRoadPhoneLight = (context) =>
+  legacyRoad(context, { mode: 'light', size: PHONE, label: 'phone_light' });
+export const legacyScreensPhoneLight = (context) =>
+  legacyScreens(context, { mode: 'light', size: PHONE, label: 'phone_light' });
+export const legacyScreensPhoneDark = (context) =>
+  legacyScreens(context, { mode: 'dark', size: PHONE, label: 'phone_dark' });
+export const legacyScreensTabletLight = (context) =>
+  legacyScreens(context, { mode: 'light', size: TABLET, label: 'tablet_light' });
+export const legacyScreensTabletDark = (context) =>
+  legacyScreens(context, { mode: 'dark', size: TABLET, label: 'tablet_dark' });
+
+// The current flow's main road: join a public challenge from the lobby, play its round to the end,
+// one question by the right-answer power-up; in another challenge, a reload mid-round ends it.
+const WALLET = 'com.ostrana.velmora.ui_module/wallet';
+const CHANNEL_MODULE = '/src/platform/channels/method_channel.ts';
+
+/** The calls the simulated host received on a channel, from the running page. */
+function hostCalls(page, channel, method) {
+  return page.evaluate(
+    async ({ module, channel, method }) =>
+      (await import(module)).channelRegistry
+        .getMessenger()
+        .callsTo(channel, method)
+        .map((call) => call.arguments),
+    { module: CHANNEL_MODULE, channel, method },
+  );
+}
+
+/** The player's right answers, asked of the host's wallet as the module asks. */
+function rightAnswers(page) {
+  return page.evaluate(
+    async ({ module, channel }) =>
+      new (await import(module)).MethodChannel(channel).invokeMethod('getCurrencyAmount', {
+        currencyType: 'RIGHT_ANSWERS',
+      }),
+    { module: CHANNEL_MODULE, channel: WALLET },
+  );
+}
+
+/** Plays the round on show to its end: right answers at even questions, the power-up at `powerUpAt`. */
+async function playRound(page, questions, { powerUpAt = -1, label, stopBefore = questions.length } = {}) {
+  let right = 0;
+  for (let i = 0; i < stopBefore; i++) {
+    await page
+      .getByRole('banner')
+      .filter({ hasText: `Question ${i + 1}/${questions.length}` })
+      .waitFor({ timeout: 10_000 });
+    await page.locator('[data-testid="power-up-RIGHT_ANSWER"]').waitFor();
+    if (i === 0 && label) await saveShot(page, `question_${label}`);
+    if (i === powerUpAt) {
+      await page.getByTestId('power-up-RIGHT_ANSWER').click();
+      right += 1;
+    } else {
+      const good = i % 2 === 0;
+      await answer(page, questions, good);
+      if (good) right += 1;
+    }
+    if (i === 0 && label) {
+      await page.waitForTimeout(450);
+      await saveShot(page, `question_answered_${label}`);
+    }
+  }
+  return right;
+}
+
+async function currentRoad({ page }, { mode, size, label }) {
+  await withDevServer(async (origin) => {
+    await prepare(page, { mode, size });
+    await page.addInitScript(() => localStorage.setItem('velmora.has_shown_1001_GAMEPLAY_INFO', 'true'));
+    await page.goto(url(origin, { route: 'challengers', toggles: '1:is_public_challengers_enabled' }));
+    const arena = page.locator('[data-challenge-cell="ch-104"]');
+    await arena.waitFor({ timeout: 20_000 });
+
+    // Join the public challenge from the lobby: its details open.
+    await arena.getByRole('button', { name: 'Join Challenge' }).click();
+    await page.getByRole('heading', { name: 'Public Arena' }).waitFor();
+    await page.locator('[data-current-user]').waitFor();
+    const before = await rightAnswers(page);
+    const questions = await roundQuestions(page, 'ch-104', 1);
+
+    await page.locator('[data-footer]').getByRole('button', { name: 'Play Round 1' }).click();
+    await page.getByRole('timer').waitFor();
+    await page.waitForTimeout(400);
+    // The details stay visible under the countdown's veil.
+    assert.equal(await page.getByRole('heading', { name: 'Public Arena' }).count(), 1);
+    await saveShot(page, `countdown_${label}`);
+    const right = await playRound(page, questions, { powerUpAt: 1, label });
+
+    // The details again, over the first route, with the round's banner and the new points.
+    const banner = page.locator('[data-round-finished]');
+    await banner.waitFor({ timeout: 10_000 });
+    await saveShot(page, `round_finished_${label}`);
+    const increments = await received(page, 'POST', '/v2/ch-104/rounds/1/increment');
+    assert.deepEqual(
+      increments.map((r) => JSON.parse(r.body)),
+      [{ score: right }],
+    );
+    assert.equal((await received(page, 'POST', '/trivia-challengers/right-answer')).length, 1);
+    const debits = await hostCalls(page, WALLET, 'decreaseCurrency');
+    assert.deepEqual(debits, [
+      {
+        currencyType: 'RIGHT_ANSWERS',
+        amount: '1',
+        gamePlay: 'challengers',
+        decreaseCurrencyReason: 'power_up',
+      },
+    ]);
+    assert.equal(await rightAnswers(page), before - 1);
+    await banner.waitFor({ state: 'detached', timeout: 8_000 });
+    const own = page.locator('[data-current-user]');
+    assert.match(await own.innerText(), new RegExp(`\\b1/3\\b[\\s\\S]*\\b${right}\\b`));
+    await saveShot(page, `details_after_round_${label}`);
+
+    // Another challenge: a reload mid-round ends it at once with the right answers given before.
+    await page.getByRole('button', { name: 'Back' }).click();
+    const office = page.locator('[data-challenge-cell="ch-102"]');
+    await office.waitFor();
+    const second = await roundQuestions(page, 'ch-102', 2);
+    await office.getByRole('button', { name: 'Play' }).click();
+    const given = await playRound(page, second, { stopBefore: 2 });
+    await page
+      .getByRole('banner')
+      .filter({ hasText: `Question 3/${second.length}` })
+      .waitFor();
+    await page.reload();
+    await page.locator('[data-round-finished]').waitFor({ timeout: 20_000 });
+    const sent = await received(page, 'POST', '/v2/ch-102/rounds/2/increment');
+    assert.deepEqual(
+      sent.map((r) => JSON.parse(r.body)),
+      [{ score: given }],
+    );
+    await page.getByRole('heading', { name: 'Office Trivia' }).waitFor();
+  });
+}
+
+export const currentRoadPhoneDark = (context) =>
+  currentRoad(context, { mode: 'dark', size: PHONE, label: 'phone_dark' });
+export const currentRoadTabletLight = (context) =>
+  currentRoad(context, { mode: 'light', size: TABLET, label: 'tablet_light' });
+export const currentRoadTabletDark = (context) =>
+  currentRoad(context, { mode: 'dark', size: TABLET, label: 'tablet_dark' });
+export const currentRoadPhoneLight = (context) =>
+  currentRoad(context, { mode: 'light', size: PHONE, label: 'phone_light' });

@@ -1,4 +1,5 @@
 import { Analytics } from '../../analytics/analytics';
+import { nameSuggester } from './name_suggester';
 import { DeeplinkFactory } from '../../deeplink/deeplink_factory';
 import { EventBusModule } from '../../event_bus/event_bus_module';
 import { NetworkingFactory } from '../../networking/infrastructure/networking_factory';
@@ -13,13 +14,13 @@ import { RematchChallenge } from '../core/action/rematch_challenge';
 import { CleanNotifications } from '../core/notification/clean_notifications';
 import { ScheduleNotificationsForChallenge } from '../core/notification/schedule_notifications_for_challenge';
 import { UpdateChallengesMarkedWithNotificationsScheduled } from '../core/notification/update_challenges_marked_with_notifications_scheduled';
-import { RomanChallengeNameSuggesterService } from '../core/service/roman_challenge_name_suggester_service';
-import { RomanConverterService } from '../core/service/roman_converter_service';
 import type { ChallengersErrorToast } from '../presentation/common/challengers_error_toast';
 import type { ChallengersScreenContext } from '../presentation/common/challengers_screen_context';
 import { ShareChallengeInviteLocalizations } from '../presentation/common/share_challenge_invite_localizations';
 import { ChallengeCreateNavigation } from '../presentation/create/challenge_create_navigation';
+import { currentCreateTracker } from '../presentation/create/create_tracker';
 import { CreateViewModel } from '../presentation/create/create_view_model';
+import type { ChallengeSummary } from '../core/domain/challenge_summary';
 import { ChallengeDetailsNavigation } from '../presentation/details/challenge_details_navigation';
 import { DetailsViewModel } from '../presentation/details/details_view_model';
 import { GameplayChallengeInfoViewModel } from '../presentation/info/gameplay_challenge_info_view_model';
@@ -30,7 +31,6 @@ import { LobbyViewModel } from '../presentation/lobby/lobby_view_model';
 import { EventBusChallengersGameNotifier } from '../infrastructure/notification/event_bus_challengers_game_notifier';
 import { SharedPreferencesNotificationsRepository } from '../infrastructure/notification/shared_preferences_notifications_repository';
 import { UiLocalNotificationService } from '../infrastructure/notification/ui_local_notification_service';
-import { SharedPreferencesChallengeIdSequencerRepository } from '../infrastructure/repository/shared_preferences_challenge_id_sequencer_repository';
 import { SharedPreferencesTutorialRepository } from '../infrastructure/repository/shared_preferences_tutorial_repository';
 import { ApiChallengeService } from '../infrastructure/service/api_challenge_service';
 import { InviteGenerationServiceDefault } from '../infrastructure/service/invite_generation_service_default';
@@ -90,18 +90,18 @@ export class ViewModelFactory {
     });
   }
 
-  createViewModel(context: ChallengersScreenContext, errorToast: ChallengersErrorToast): CreateViewModel {
+  createViewModel(
+    context: ChallengersScreenContext,
+    errorToast: ChallengersErrorToast,
+  ): CreateViewModel<ChallengeSummary> {
     return new CreateViewModel({
       userData: userDataRepository(),
       createChallenge: new CreateChallenge(service(), notifier()),
       firstChallengeCreated: ViewModelsFactory.firstChallengeCreateTutorialService,
-      nameSuggester: new RomanChallengeNameSuggesterService(
-        new RomanConverterService(),
-        new SharedPreferencesChallengeIdSequencerRepository(userDataRepository()),
-      ),
+      nameSuggester: nameSuggester(),
       executeDeepLink: DeeplinkFactory.executeDeepLink(),
       navigation: new ChallengeCreateNavigation(context.navigator),
-      tracker: tracker(),
+      tracker: currentCreateTracker(tracker()),
       invitations: invitations(context),
       hostEventBus: EventBusModule.sharedHostEventBus,
       errorToast,

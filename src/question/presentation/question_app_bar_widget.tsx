@@ -10,10 +10,12 @@ export interface QuestionAppBarWidgetProps {
   category: QuestionWidgetCategory;
   /** A crown question: the crown image and gradient instead of the category's. */
   isCrown: boolean;
+  /** Centred between the image and the clock (the question's number in a round). */
+  title?: ReactNode;
 }
 
 /** The app bar of a question: the category (or crown) image on its gradient, and the clock. */
-export function QuestionAppBarWidget({ clockWidget, category, isCrown }: QuestionAppBarWidgetProps) {
+export function QuestionAppBarWidget({ clockWidget, category, isCrown, title }: QuestionAppBarWidgetProps) {
   const gradient = isCrown ? QuestionAssets.gradientHeaderCrown : QuestionAssets.categoryGradient(category);
   const image = isCrown ? QuestionAssets.imageCrown() : QuestionAssets.categoryImage(category);
   return (
@@ -24,6 +26,7 @@ export function QuestionAppBarWidget({ clockWidget, category, isCrown }: Questio
           <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{image}</div>
         </SemanticsCustom>
       }
+      title={title}
       actions={[<div key="clock">{clockWidget}</div>]}
       flexibleSpace={<div style={{ width: '100%', height: '100%', background: gradientCss(gradient) }} />}
     />

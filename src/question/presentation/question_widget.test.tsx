@@ -99,7 +99,7 @@ describe('QuestionWidget', () => {
     const { onAnswer, status } = shownCard();
     await act(async () => {});
     fireEvent.click(screen.getByRole('button', { name: 'Rome' }));
-    expect(onAnswer).toHaveBeenCalledWith(2, expect.any(Promise), true, false);
+    expect(onAnswer).toHaveBeenCalledWith(2, expect.any(Promise), true, false, false);
     expect(['Paris', 'Rome', 'Oslo', 'Bern'].map(status)).toEqual([
       'unanswered',
       'correct',
@@ -130,7 +130,7 @@ describe('QuestionWidget', () => {
     await act(async () => {});
     act(() => questionController.useDoubleChance());
     fireEvent.click(screen.getByRole('button', { name: 'Oslo' }));
-    expect(onAnswer).toHaveBeenLastCalledWith(3, expect.any(Promise), false, true);
+    expect(onAnswer).toHaveBeenLastCalledWith(3, expect.any(Promise), false, true, false);
     expect(status('Paris')).toBe('idle');
     await act(async () => {});
     expect(screen.getByTestId('question-feedback')).toHaveAttribute('data-result', 'incorrect');

@@ -29,6 +29,11 @@ export interface QuestionWidgetProps {
   countdownController: CountdownController;
   /** Shown under the answers (the power-up bar, or nothing). */
   bottomWidget?: ReactNode;
+  /**
+   * Laid over the top of the question (a score badge): seen there, and read by assistive technology
+   * from a copy at the same place beneath the question, which is read as its text alone.
+   */
+  questionOverlay?: ReactNode;
   /** The panel that slides in over the answers when the screen asks for it. */
   afterAnswerWidget?: ReactNode;
   backgroundColor: ArgbColor | string;
@@ -71,9 +76,17 @@ export function QuestionWidget(props: QuestionWidgetProps) {
         <div
           style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
         >
+          {props.questionOverlay === undefined ? null : (
+            <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>{props.questionOverlay}</div>
+          )}
           <SemanticsCustom label={viewModel.question.text} excludeSemantics>
-            <div style={{ width: '100%', height: adaptToScreen(w(329)), flexShrink: 0 }}>
+            <div
+              style={{ position: 'relative', width: '100%', height: adaptToScreen(w(329)), flexShrink: 0 }}
+            >
               <QuestionCard image={viewModel.question.image} text={viewModel.question.text} />
+              {props.questionOverlay === undefined ? null : (
+                <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>{props.questionOverlay}</div>
+              )}
             </div>
           </SemanticsCustom>
           <div style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>

@@ -104,11 +104,11 @@ describe('QuestionWidgetState', () => {
     expect(doneAt - secondAt).toBeLessThanOrEqual(1333 + frame);
   });
 
-  it('the right-answer power-up answers like a tap on the right answer', () => {
+  it('the right-answer power-up answers like a tap on the right answer, saying it gave it', () => {
     const { state, config } = card();
     state.start();
     config.questionController.useRightAnswer();
-    expect(config.onAnswer).toHaveBeenCalledWith(2, expect.any(Promise), true, false);
+    expect(config.onAnswer).toHaveBeenCalledWith(2, expect.any(Promise), true, false, true);
     expect(state.viewModel.answerCounter).toBe(1);
   });
 

@@ -34,7 +34,16 @@ export interface QuestionWidgetConfig {
   readonly onTimesUp: OnTimesUp;
 }
 
+/** Makes the view model that judges the card's answers. */
+export type QuestionWidgetViewModelFactory = (
+  question: QuestionViewData,
+  onAnswer: OnAnswer,
+  onTimesUp: OnTimesUp,
+) => QuestionWidgetViewModel;
+
 export interface QuestionWidgetStateOptions {
+  /** The card's judge; the shared rules when absent. */
+  readonly createViewModel?: QuestionWidgetViewModelFactory;
   /** Where the feedback animations are fetched from (tests). */
   readonly lottieLoader?: AssetLoader;
   /** Where the animation frames come from (tests). */
@@ -64,7 +73,10 @@ export class QuestionWidgetState implements QuestionControllerListener {
     private config: QuestionWidgetConfig,
     private readonly options: QuestionWidgetStateOptions = {},
   ) {
-    this.viewModel = new QuestionWidgetViewModel(config.question, config.onAnswer, config.onTimesUp);
+    const create =
+      options.createViewModel ??
+      ((question, onAnswer, onTimesUp) => new QuestionWidgetViewModel(question, onAnswer, onTimesUp));
+    this.viewModel = create(config.question, config.onAnswer, config.onTimesUp);
     this.lottieCache = new LottieCache(options.lottieLoader);
     this.questionController = config.questionController;
   }

@@ -27,7 +27,7 @@ describe('QuestionWidgetViewModel answering', () => {
     const { viewModel, onAnswer, statuses } = card();
     viewModel.answer(2, done);
     expect(statuses()).toEqual(['unanswered', 'correct', 'unanswered', 'unanswered']);
-    expect(onAnswer).toHaveBeenCalledWith(2, done, true, false);
+    expect(onAnswer).toHaveBeenCalledWith(2, done, true, false, false);
     expect(viewModel.answerCounter).toBe(1);
     expect(viewModel.answerResult).toBe('correct');
     expect(viewModel.attemptsLeft).toBe(0);
@@ -37,7 +37,7 @@ describe('QuestionWidgetViewModel answering', () => {
     const { viewModel, onAnswer, statuses } = card();
     viewModel.answer(4, done);
     expect(statuses()).toEqual(['unanswered', 'correct', 'unanswered', 'incorrect']);
-    expect(onAnswer).toHaveBeenCalledWith(4, done, false, false);
+    expect(onAnswer).toHaveBeenCalledWith(4, done, false, false, false);
     expect(viewModel.answerResult).toBe('incorrect');
   });
 

@@ -11,6 +11,8 @@ export type OnAnswer = (
   feedbackDone: Promise<void>,
   isCorrect: boolean,
   canAnswerAgain: boolean,
+  /** The right-answer power-up gave this answer. */
+  byPowerUp: boolean,
 ) => void;
 
 /** Told when the time ran out before the question was decided. */
@@ -29,12 +31,12 @@ export class QuestionWidgetViewModel extends ChangeNotifier {
   constructor(
     public question: QuestionViewData,
     private readonly onAnswer: OnAnswer,
-    private readonly onTimesUp: OnTimesUp,
+    protected readonly onTimesUp: OnTimesUp,
   ) {
     super();
   }
 
-  answer(answerId: number, feedbackDone: Promise<void>): void {
+  answer(answerId: number, feedbackDone: Promise<void>, byPowerUp = false): void {
     this.answerCounter += 1;
     const isCorrect = answerId === this.question.correctAnswerId;
     if (isCorrect) {
@@ -49,11 +51,12 @@ export class QuestionWidgetViewModel extends ChangeNotifier {
     );
     this.question = this.question.copyWith(answers);
     this.notifyListeners();
-    this.onAnswer(answerId, feedbackDone, isCorrect, this.attemptsLeft !== 0);
+    this.onAnswer(answerId, feedbackDone, isCorrect, this.attemptsLeft !== 0, byPowerUp);
   }
 
+  /** The right-answer power-up answers on the player's behalf. */
   answerCorrectly(feedbackDone: Promise<void>): void {
-    this.answer(this.question.correctAnswerId, feedbackDone);
+    this.answer(this.question.correctAnswerId, feedbackDone, true);
   }
 
   /** Two attempts from now on; nobody is told. */
@@ -88,7 +91,7 @@ export class QuestionWidgetViewModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  private statusAfterAnswer(
+  protected statusAfterAnswer(
     id: number,
     status: AnswerStatusViewData,
     chosenId: number,

@@ -9,6 +9,8 @@ export interface LargeButtonProps {
   onTap?: () => void;
   loading?: boolean;
   enabled?: boolean;
+  /** What assistive technology reads instead of the text. */
+  semanticsLabel?: string;
 }
 
 /** The design system's main button: a label on a filled pill. */
@@ -18,9 +20,10 @@ export function LargeButton({
   onTap,
   loading = false,
   enabled = true,
+  semanticsLabel,
 }: LargeButtonProps) {
   return (
-    <SemanticsCustom label={text} excludeSemantics button enabled={enabled && !loading}>
+    <SemanticsCustom label={semanticsLabel ?? text} excludeSemantics button enabled={enabled && !loading}>
       <RectangularButton size={size} onTap={onTap} loading={loading} enabled={enabled} outlined={false}>
         <ButtonContentIconAndText
           leadingText={text}

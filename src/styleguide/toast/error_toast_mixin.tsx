@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { debugPrint } from '../../platform/debug_print';
 import { useStyleguideLabels } from '../labels/styleguide_labels';
 import { useBuildContext, type BuildContext } from './build_context';
@@ -11,6 +11,9 @@ import { toastIcons, ToastWidget } from './toast_widget';
  * screen. A screen (or its view model, through the hook) takes one and disposes it when it goes.
  */
 export class ErrorToastMixin {
+  /** A screen's own toast body for the message; the error form of `ToastWidget` when none. */
+  toastBody: ((message: string) => ReactNode) | null = null;
+
   constructor(
     private readonly context: BuildContext,
     private readonly genericErrorText: () => string,
@@ -23,7 +26,10 @@ export class ErrorToastMixin {
       const overlay = ToastOverlay.instance;
       overlay.init(this.context);
       const text = message ?? this.genericErrorText();
-      overlay.show(<ToastWidget icon={toastIcons.error} message={text} textAlign="left" />, {
+      const body = this.toastBody?.(text) ?? (
+        <ToastWidget icon={toastIcons.error} message={text} textAlign="left" />
+      );
+      overlay.show(body, {
         durationMs: 3000,
         position: (child) => bottomToastPosition(child, this.bottom()),
       });

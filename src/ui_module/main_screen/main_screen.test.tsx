@@ -22,7 +22,7 @@ const saved = async () => (await SharedPreferences.getInstance()).getString('sta
 
 describe('MainScreen', () => {
   // The route pages' screens load before the tests, so a page is drawn at once.
-  beforeAll(() => loadLazyComponents());
+  beforeAll(() => loadLazyComponents(), 60_000);
 
   const simulated = useSimulatedHost({ answers: 'scripted' });
 

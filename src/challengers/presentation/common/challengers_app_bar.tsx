@@ -12,13 +12,15 @@ export interface ChallengersAppBarProps {
   /** The back arrow's action; with `null` the place of the arrow stays empty. */
   onBack: (() => void) | null;
   actions?: ReactNode[];
+  /** The line under the bar; the earlier flow's screens have none. */
+  divider?: boolean;
 }
 
 /**
  * The app bar of the challenger screens: the back arrow, the title in bold at 18 scaled to the
  * screen's width in the on-surface colour, on the screen background, over the divider.
  */
-export function ChallengersAppBar({ title, onBack, actions }: ChallengersAppBarProps) {
+export function ChallengersAppBar({ title, onBack, actions, divider = true }: ChallengersAppBarProps) {
   const style = withBrandonTextBold({ fontSize: w(18), color: schemeVar('onSurface') });
   return (
     <AppBarAdapt
@@ -40,7 +42,7 @@ export function ChallengersAppBar({ title, onBack, actions }: ChallengersAppBarP
         </h1>
       }
       actions={actions}
-      bottom={<DefaultAppBarDividerWidget />}
+      bottom={divider ? <DefaultAppBarDividerWidget /> : undefined}
     />
   );
 }

@@ -9,7 +9,6 @@ export const ChallengersRouteNames = {
   finished: 'challengers-finished',
   create: 'challengers-create',
   gameplayInfo: 'challengers-gameplay-info',
-  countdown: 'challengers-countdown',
 } as const;
 
 const SCREENS_OF_A_CHALLENGE: readonly string[] = [

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { appColorVar } from '../../../app_theme_configuration/app_colors';
 import { schemeVar } from '../../../app_theme_configuration/scheme_var';
 import { useAppLocalizations } from '../../../localizations/l10n/use_app_localizations';
@@ -9,25 +9,42 @@ import { ScaffoldAdapt } from '../../../utils_ui/scaffold_adapt';
 import { unwaited } from '../../core/service/unwaited';
 import { ViewModelFactory } from '../../di/view_model_factory';
 import { ChallengersAppBar } from '../common/challengers_app_bar';
-import { useChallengersScreenContext } from '../common/challengers_screen_context';
+import {
+  useChallengersScreenContext,
+  type ChallengersScreenContext,
+} from '../common/challengers_screen_context';
+import type { ChallengersErrorToast } from '../common/challengers_error_toast';
 import { useChallengersErrorToast } from '../common/use_challengers_error_toast';
 import { useChallengersViewModel } from '../common/use_challengers_view_model';
+import type { CreateViewModel } from './create_view_model';
 import { InviteWidget, KeepInvitingWidget } from './invite_step';
 import { NameEntry } from './name_entry';
+
+export interface CreateScreenProps {
+  viewModelFactory?: ViewModelFactory;
+  /** Another flow's view model in place of the factory's. */
+  createViewModel?: (context: ChallengersScreenContext, errorToast: ChallengersErrorToast) => CreateViewModel;
+  /** Heads each step's content; the earlier flow's banner. */
+  banner?: ReactNode;
+  /** The line under the app bar. */
+  divider?: boolean;
+}
 
 /** Names a new challenge, creates it, then invites friends to it. */
 export function CreateScreen({
   viewModelFactory = ViewModelFactory.instance,
-}: {
-  viewModelFactory?: ViewModelFactory;
-}) {
+  createViewModel,
+  banner,
+  divider = true,
+}: CreateScreenProps) {
   const l10n = useAppLocalizations();
   const context = useChallengersScreenContext();
   const errorToast = useChallengersErrorToast();
   // The field's text: empty until the suggestion is known, then the suggestion.
   const [text, setText] = useState('');
   const viewModel = useChallengersViewModel(
-    () => viewModelFactory.createViewModel(context, errorToast),
+    (): CreateViewModel =>
+      createViewModel?.(context, errorToast) ?? viewModelFactory.createViewModel(context, errorToast),
     (vm) =>
       unwaited(
         vm.load().then(() => {
@@ -61,10 +78,12 @@ export function CreateScreen({
         <ChallengersAppBar
           title={created === null ? l10n.createAChallenge : l10n.inviteActionShort}
           onBack={created === null ? () => context.navigator.pop() : null}
+          divider={divider}
         />
       }
       body={
         <SafeAreaAdapt>
+          {banner}
           {created === null ? (
             <NameEntry
               text={text}

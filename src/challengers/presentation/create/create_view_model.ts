@@ -6,19 +6,16 @@ import { ChangeNotifier } from '../../../platform/change_notifier';
 import type { UserDataRepository } from '../../../user_data/domain/user_data_repository';
 import { CreateChallengeActionData } from '../../core/action/create_challenge_action_data';
 import type { CreateChallenge } from '../../core/action/create_challenge';
-import type { ChallengeSummary } from '../../core/domain/challenge_summary';
 import { MaxActiveChallengesException } from '../../core/exceptions/max_active_challenges_exception';
 import type { FirstChallengeCreatedService } from '../../core/service/first_challenge_created_service';
 import type { InviteGenerationService } from '../../core/service/invite_generation_service';
 import type { RomanChallengeNameSuggesterService } from '../../core/service/roman_challenge_name_suggester_service';
 import { unwaited } from '../../core/service/unwaited';
 import { ChallengersError } from '../../core/tracker/challengers_error';
-import type { ChallengersTracker } from '../../core/tracker/challengers_tracker';
-import { InviteMode } from '../../core/tracker/invite_mode';
 import { MaxActiveChallengesSource } from '../../core/tracker/max_active_challenges_source';
 import type { ChallengersErrorToast } from '../common/challengers_error_toast';
 import { stackTraceOf } from '../common/stack_trace_of';
-import type { ChallengeCreateNavigation } from './challenge_create_navigation';
+import type { CreateTracker, InvitationEvent } from './create_tracker';
 
 /** The longest name, in UTF-16 units, the server is sent. */
 export const MAX_NAME_LENGTH = 16;
@@ -27,18 +24,32 @@ export const SUGGESTED_NAME_PREFIX = 'Challenge_';
 /** The host's event of a shared invitation. */
 export const SHARE_EVENT = 'share';
 
-export interface CreateViewModelDependencies {
-  readonly userData: UserDataRepository;
-  readonly createChallenge: CreateChallenge<ChallengeSummary>;
+/** The create screen's pop-ups and its way out. */
+export interface CreateNavigation {
+  showErrorPopup(): void;
+  showMaxActiveChallengesPopup(): void;
+  /** Leaves the screen once the player invites later. */
+  closeScreen(): void;
+}
+
+/** What the screen needs of a created challenge: each flow has its own summary. */
+export interface CreatedChallenge {
+  readonly id: string;
+  readonly name: string;
+}
+
+export interface CreateViewModelDependencies<S extends CreatedChallenge> {
+  readonly userData: Pick<UserDataRepository, 'get'>;
+  readonly createChallenge: Pick<CreateChallenge<S>, 'call'>;
   readonly firstChallengeCreated: FirstChallengeCreatedService;
   readonly nameSuggester: RomanChallengeNameSuggesterService;
   readonly executeDeepLink: ExecuteDeepLink;
-  readonly navigation: ChallengeCreateNavigation;
-  readonly tracker: ChallengersTracker;
+  readonly navigation: CreateNavigation;
+  readonly tracker: CreateTracker<S>;
   readonly invitations: InviteGenerationService;
   readonly hostEventBus: HostEventBus;
-  /** The create screen's error toast. */
-  readonly errorToast: ChallengersErrorToast;
+  /** The create screen's error toast; without one a failed invitation is only tracked. */
+  readonly errorToast: ChallengersErrorToast | null;
   /** The screen's catalogue, for the name's message. */
   readonly localizations: () => AppLocalizations;
 }
@@ -47,18 +58,18 @@ export interface CreateViewModelDependencies {
  * Names a new challenge, creates it and invites friends to it: the name entry, the invitation
  * step once the challenge exists, and the keep-inviting step once the host reports a share.
  */
-export class CreateViewModel extends ChangeNotifier {
+export class CreateViewModel<S extends CreatedChallenge = CreatedChallenge> extends ChangeNotifier {
   name = '';
   suggestedName = '';
   nameError: string | null = null;
   readonly maxNameLength = MAX_NAME_LENGTH;
-  createdChallenge: ChallengeSummary | null = null;
+  createdChallenge: S | null = null;
   inviteHandled = false;
   isLoading = false;
   isCreateEnabled = true;
   shareSubscription: Subscription | null = null;
 
-  constructor(private readonly deps: CreateViewModelDependencies) {
+  constructor(private readonly deps: CreateViewModelDependencies<S>) {
     super();
   }
 
@@ -130,20 +141,20 @@ export class CreateViewModel extends ChangeNotifier {
 
   /** The invitation step's button. */
   async inviteFriends(): Promise<void> {
-    this.trackInvitation('tch_invite_friend', InviteMode.invite);
+    this.trackInvitation('tch_invite_friend', 'invite');
     await this.invite();
   }
 
   /** The keep-inviting step's button. */
   async keepInvitingFriends(): Promise<void> {
-    this.trackInvitation('tch_popup_keep_inviting', InviteMode.invite);
+    this.trackInvitation('tch_popup_keep_inviting', 'invite');
     await this.keepInviting();
   }
 
   /** The "later" link of a step: tracked under the step's own event, then the screen closes. */
   inviteLater(): void {
     const event = this.inviteHandled ? 'tch_popup_keep_inviting' : 'tch_invite_friend';
-    this.trackInvitation(event, InviteMode.inviteLater);
+    this.trackInvitation(event, 'inviteLater');
     this.close();
   }
 
@@ -163,7 +174,7 @@ export class CreateViewModel extends ChangeNotifier {
       await this.handOverInvitation();
     } catch (error) {
       this.deps.tracker.trackError(ChallengersError.sendInviteFailed, error, stackTraceOf(error));
-      this.deps.errorToast.showErrorToast();
+      this.deps.errorToast?.showErrorToast();
     }
   }
 
@@ -192,17 +203,9 @@ export class CreateViewModel extends ChangeNotifier {
     this.deps.executeDeepLink.call(deeplink);
   }
 
-  private trackInvitation(event: 'tch_invite_friend' | 'tch_popup_keep_inviting', mode: InviteMode): void {
+  private trackInvitation(event: InvitationEvent, mode: 'invite' | 'inviteLater'): void {
     const created = this.createdChallenge;
     if (created === null) return;
-    const invite = {
-      id: created.id,
-      invites: 'creator',
-      mode,
-      source: 'create',
-      challengeType: created.type,
-    } as const;
-    if (event === 'tch_invite_friend') this.deps.tracker.trackInviteFriend(invite);
-    else this.deps.tracker.trackPopupKeepInviting(invite);
+    this.deps.tracker.trackInvitation(event, created, mode);
   }
 }

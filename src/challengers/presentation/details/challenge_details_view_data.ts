@@ -1,5 +1,5 @@
 import { deepEquals, xorHash } from '../../../platform/value_equality';
-import type { ChallengeDetails } from '../../core/domain/challenge_details';
+import type { ChallengeRanking } from '../../core/domain/challenge_ranking';
 import { ChallengeStatus } from '../../core/domain/challenge_status';
 import type { Player } from '../../core/domain/player';
 import type { Profile } from '../../core/domain/profile';
@@ -215,7 +215,7 @@ export class ChallengeDetailsViewData {
     });
   }
 
-  static of(details: ChallengeDetails, userId: number | null): ChallengeDetailsViewData {
+  static of(details: ChallengeRanking, userId: number | null): ChallengeDetailsViewData {
     const players = details.players.map((p) => PlayerViewData.of(p, userId));
     const isOwner = details.ownerId !== null && details.ownerId === userId;
     return new ChallengeDetailsViewData({

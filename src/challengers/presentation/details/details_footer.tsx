@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { schemeVar } from '../../../app_theme_configuration/scheme_var';
 import { useTheme } from '../../../app_theme_configuration/theme_scope';
 import { useAppLocalizations } from '../../../localizations/l10n/use_app_localizations';
@@ -11,9 +11,15 @@ import { buildAutoFitText } from '../../../styleguide/text/build_auto_fit_text';
 import { unwaited } from '../../core/service/unwaited';
 import { useThrottled } from '../common/use_throttled';
 import type { ChallengeDetailsViewData } from './challenge_details_view_data';
-import type { DetailsViewModel } from './details_view_model';
 import { FooterFrame } from '../common/footer_frame';
 import { PlayChallengeButtonState } from './play_challenge_button_state';
+
+/** What the details' footer asks of the screen's view model. */
+export interface DetailsFooterActions {
+  play(): Promise<void>;
+  rematch(): Promise<void>;
+  trackWaitingResults(): void;
+}
 
 /**
  * The details' footer: the play button of the player's next round, the owner's rematch once the
@@ -23,9 +29,12 @@ import { PlayChallengeButtonState } from './play_challenge_button_state';
 export function DetailsFooter({
   viewModel,
   viewData,
+  legacy = false,
 }: {
-  viewModel: DetailsViewModel;
+  viewModel: DetailsFooterActions;
   viewData: ChallengeDetailsViewData;
+  /** The earlier flow's footer: always there, without the strip, padded 10 and then 18. */
+  legacy?: boolean;
 }) {
   const l10n = useAppLocalizations();
   const theme = useTheme();
@@ -50,9 +59,10 @@ export function DetailsFooter({
     if (latest.current.canRematch && state.takeRematch()) unwaited(viewModel.rematch());
   });
 
-  if (viewData.isFinished && !viewData.isOwner) return null;
+  if (viewData.isFinished && !viewData.isOwner && !legacy) return null;
+  const Frame = legacy ? LegacyFooterFrame : FooterFrame;
   return (
-    <FooterFrame>
+    <Frame>
       {!state.isWaitingForResults && !viewData.isFinished ? (
         <LargeButton
           text={state.caption}
@@ -78,6 +88,14 @@ export function DetailsFooter({
           })}
         </div>
       ) : null}
-    </FooterFrame>
+    </Frame>
+  );
+}
+
+function LegacyFooterFrame({ children }: { children: ReactNode }) {
+  return (
+    <div data-footer="" style={{ flex: 'none', padding: 18 }}>
+      <div style={{ padding: 10, display: 'flex', flexDirection: 'column', gap: 10 }}>{children}</div>
+    </div>
   );
 }

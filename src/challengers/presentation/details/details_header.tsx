@@ -7,7 +7,16 @@ import { buildAutoFitText } from '../../../styleguide/text/build_auto_fit_text';
 import { ChallengersAssets } from '../common/challengers_assets';
 
 /** Under the app bar: the time left to the challenge's end, or that it has finished. */
-export function DetailsHeader({ isFinished, timeLeftText }: { isFinished: boolean; timeLeftText: string }) {
+export function DetailsHeader({
+  isFinished,
+  timeLeftText,
+  padding = '18px 20px',
+}: {
+  isFinished: boolean;
+  timeLeftText: string;
+  /** Around the line; the earlier flow sets it inside its own header block. */
+  padding?: string | number;
+}) {
   const l10n = useAppLocalizations();
   const style = withBrandonTextBold({ fontSize: sp(14), color: schemeVar('onSurfaceVariant') });
   return (
@@ -15,7 +24,7 @@ export function DetailsHeader({ isFinished, timeLeftText }: { isFinished: boolea
       data-details-header=""
       style={{
         flex: 'none',
-        padding: '18px 20px',
+        padding,
         display: 'flex',
         justifyContent: 'center',
         alignItems: 'center',

@@ -1,6 +1,6 @@
 import type { NavigatorState } from '../../../platform/navigation/navigator_state';
 import { ChallengersRouteNames, isRouteBelowChallengerScreens } from '../common/challengers_route_names';
-import { unwaitedRoute } from '../lobby/challengers_lobby_navigation';
+import { unwaitedRoute } from '../common/unwaited_route';
 
 /** Opens a challenge over the navigator's first route, every route above it removed. */
 export function openDetailsOverFirstRoute(

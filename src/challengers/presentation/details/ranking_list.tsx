@@ -21,14 +21,21 @@ export function shownRows(players: readonly PlayerViewData[]): { player: PlayerV
  * The ranking's column titles: players, rounds and points, the last two right-aligned. The first
  * column is four times as wide as each other one, or three times on the finished screen.
  */
-export function RankingHeaderRow({ firstColumnParts = 4 }: { firstColumnParts?: number }) {
+export function RankingHeaderRow({
+  firstColumnParts = 4,
+  firstColumnTitle,
+}: {
+  firstColumnParts?: number;
+  /** The earlier flow names the first column by its own text. */
+  firstColumnTitle?: string;
+}) {
   const l10n = useAppLocalizations();
   const style = withBrandonTextBold({ fontSize: sp(16), color: schemeVar('onSurface') });
   return (
     <div style={{ flex: 'none' }}>
       <div style={{ display: 'flex', padding: '0 20px' }}>
         <div style={{ flex: firstColumnParts, minWidth: 0 }}>
-          {buildAutoFitText(l10n.rank, { style, textAlign: 'left' })}
+          {buildAutoFitText(firstColumnTitle ?? l10n.rank, { style, textAlign: 'left' })}
         </div>
         <div style={{ flex: 1, minWidth: 0 }}>
           {buildAutoFitText(l10n.rounds, { style, textAlign: 'right' })}

@@ -5,14 +5,13 @@ import { LargeButton } from '../../../styleguide/buttons/large_button';
 import { unwaited } from '../../core/service/unwaited';
 import { useThrottled } from '../common/use_throttled';
 import type { ChallengeDetailsViewData } from '../details/challenge_details_view_data';
-import type { DetailsViewModel } from '../details/details_view_model';
 
 /** The final results' footer: the owner's rematch button, enabled while no rematch exists. */
 export function FinishedFooter({
   viewModel,
   viewData,
 }: {
-  viewModel: DetailsViewModel;
+  viewModel: { rematch(): Promise<void> };
   viewData: ChallengeDetailsViewData;
 }) {
   const l10n = useAppLocalizations();

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { appColorVar } from '../../../app_theme_configuration/app_colors';
 import { schemeVar } from '../../../app_theme_configuration/scheme_var';
 import { useAppLocalizations } from '../../../localizations/l10n/use_app_localizations';
@@ -5,7 +6,6 @@ import { useWillPop } from '../../../platform/navigation/will_pop_scope';
 import { sp } from '../../../platform/screen/size_scaler';
 import { useViewModel } from '../../../platform/use_listenable';
 import { withBrandonTextBold } from '../../../styleguide/fonts/text_style';
-import { AutoSizeText } from '../../../styleguide/text/auto_size_text';
 import { buildAutoFitText } from '../../../styleguide/text/build_auto_fit_text';
 import { SafeAreaAdapt } from '../../../utils_ui/safe_area_adapt';
 import { ScaffoldAdapt } from '../../../utils_ui/scaffold_adapt';
@@ -14,6 +14,8 @@ import { ViewModelFactory } from '../../di/view_model_factory';
 import { ChallengersAppBar } from '../common/challengers_app_bar';
 import { useChallengersScreenContext } from '../common/challengers_screen_context';
 import { useChallengersViewModel } from '../common/use_challengers_view_model';
+import type { ChallengeDetailsViewData, PlayerViewData } from '../details/challenge_details_view_data';
+import { ChallengeNameHeader } from '../details/challenge_name_header';
 import { RankingHeaderRow, RankingList } from '../details/ranking_list';
 import { FinishedFooter } from './finished_footer';
 import { FinishedSkeletonScreen } from './finished_skeleton_screen';
@@ -50,32 +52,43 @@ export function FinishedScreen({
         isLoading || viewData === null ? (
           <FinishedSkeletonScreen label={l10n.challengersHeading} />
         ) : (
-          <SafeAreaAdapt>
-            <div
-              data-finished-header=""
-              style={{ flex: 'none', padding: '20px 20px 15px', textAlign: 'center' }}
-            >
-              <h2 style={{ margin: 0 }}>
-                <AutoSizeText
-                  text={viewData.name}
-                  style={withBrandonTextBold({ fontSize: sp(22), color: schemeVar('onSurface') })}
-                  textAlign="center"
-                  minFontSize={12}
-                />
-              </h2>
-              <div style={{ marginTop: 4 }}>
-                {buildAutoFitText(l10n.challengeFinished, {
-                  style: withBrandonTextBold({ fontSize: sp(14), color: schemeVar('onSurface') }),
-                  textAlign: 'center',
-                })}
-              </div>
-            </div>
-            <RankingHeaderRow firstColumnParts={3} />
-            <RankingList players={players} />
-            <FinishedFooter viewModel={viewModel} viewData={viewData} />
-          </SafeAreaAdapt>
+          <FinishedContent viewData={viewData} players={players} viewModel={viewModel} />
         )
       }
     />
+  );
+}
+
+/**
+ * The final standings under the app bar: the name and the finished notice, the ranking and the
+ * owner's rematch. The earlier flow heads it with its banner and names the first column its way.
+ */
+export function FinishedContent({
+  viewData,
+  players,
+  viewModel,
+  banner,
+  firstColumnTitle,
+}: {
+  viewData: ChallengeDetailsViewData;
+  players: readonly PlayerViewData[];
+  viewModel: { rematch(): Promise<void> };
+  banner?: ReactNode;
+  firstColumnTitle?: string;
+}) {
+  const l10n = useAppLocalizations();
+  return (
+    <SafeAreaAdapt>
+      {banner}
+      <ChallengeNameHeader name={viewData.name} marker="finished-header">
+        {buildAutoFitText(l10n.challengeFinished, {
+          style: withBrandonTextBold({ fontSize: sp(14), color: schemeVar('onSurface') }),
+          textAlign: 'center',
+        })}
+      </ChallengeNameHeader>
+      <RankingHeaderRow firstColumnParts={3} firstColumnTitle={firstColumnTitle} />
+      <RankingList players={players} />
+      <FinishedFooter viewModel={viewModel} viewData={viewData} />
+    </SafeAreaAdapt>
   );
 }

@@ -1,5 +1,5 @@
 import type { NavigatorState } from '../../../platform/navigation/navigator_state';
-import { CrashReporter } from '../../../platform/crash_reporter/crash_reporter';
+import { unwaitedRoute } from '../common/unwaited_route';
 import type { ChallengeType } from '../../core/domain/challenge_type';
 import {
   closingPopup,
@@ -8,26 +8,18 @@ import {
   showChallengersPopup,
 } from '../common/challengers_error_popups';
 import { ChallengersRouteNames } from '../common/challengers_route_names';
+import { openCountdown } from '../gameplay/gameplay_routes';
 
-/** Nobody waits for a route's result here; a failed push goes to the crash reporter. */
-export function unwaitedRoute(pushed: Promise<unknown>): void {
-  pushed.catch((error: unknown) => CrashReporter.captureException(error, { handled: false }));
-}
+export { unwaitedRoute };
 
-/** The countdown of a round, pushed over the screen that plays it. */
+/** The countdown of a round, pushed over the screen that plays it, which shows through it. */
 export function pushCountdown(
   navigator: NavigatorState,
   challengeId: string,
   roundNumber: number,
   type: ChallengeType,
 ): void {
-  unwaitedRoute(
-    navigator.restorablePushNamed(ChallengersRouteNames.countdown, {
-      challengerId: challengeId,
-      roundNumber,
-      challengeType: type.name,
-    }),
-  );
+  openCountdown(navigator, challengeId, roundNumber, type);
 }
 
 /** Where the lobby leads, and its pop-ups, on the navigator of the lobby's context. */

@@ -8,6 +8,7 @@ import {
   ChallengersEventTracker,
   type TrackingProperties,
 } from '../../../challengers/infrastructure/tracker/challengers_event_tracker';
+import { ActiveChallengeData } from '../../core/domain/active_challenge_data';
 import type { ChallengeDetails } from '../../core/domain/challenge_details';
 import type { ChallengesSummary } from '../../core/domain/challenges_summary';
 import type { ChallengersError } from '../../core/tracker/challengers_error';
@@ -28,9 +29,7 @@ export class AmplitudeTracker extends ChallengersEventTracker implements Challen
       pending_challenges: String(summary.pendingChallenges.length),
     };
     running.forEach((challenge, index) => {
-      properties[`active_challenge_${index + 1}`] = String(
-        occupancy(challenge.playersCount, challenge.maxPlayers),
-      );
+      properties[`active_challenge_${index + 1}`] = String(ActiveChallengeData.of(challenge).occupancy);
     });
     this.track('tch_show_lobby', properties);
   }
@@ -90,11 +89,6 @@ export class AmplitudeTracker extends ChallengersEventTracker implements Challen
       api_error_code: apiErrorCode === null ? 'unknown' : String(apiErrorCode),
     });
   }
-}
-
-/** Players over places in whole percent, cut toward zero; a challenge without places is 0 full. */
-export function occupancy(playersCount: number, maxPlayers: number): number {
-  return maxPlayers === 0 ? 0 : Math.trunc((playersCount * 100) / maxPlayers);
 }
 
 function inviteProperties(invite: InviteTracking): TrackingProperties {

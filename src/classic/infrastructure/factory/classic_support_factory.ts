@@ -23,6 +23,7 @@ import { IsFirstClassicCrownScreenTutorialEnabled } from '../../core/action/tuto
 import { IsFirstRateScreenTutorialEnabled } from '../../core/action/tutorial/is_first_rate_screen_tutorial_enabled';
 import type { BannerAdsService } from '../../core/service/banner_ads_service';
 import { ClassicFreePowerUpService } from '../../core/service/classic_free_power_up_service';
+import { GameAccreditRewardsService } from '../../core/service/game_accredit_rewards_service';
 import { currentClassicOnboardingService } from '../../core/service/classic_onboarding_service';
 import { DefaultFreePowerUpRandom, type FreePowerUpRandom } from '../../core/service/free_power_up_random';
 import { GameExtraChanceService } from '../../core/service/game_extra_chance_service';
@@ -33,6 +34,7 @@ import { ApiSuggestedOpponentsRepository } from '../repository/api_suggested_opp
 import { CachedActiveFriendsRepository } from '../repository/cached_active_friends_repository';
 import { CachedSuggestedOpponentsRepository } from '../repository/cached_suggested_opponents_repository';
 import { InMemoryFreePowerUpSettingsRepository } from '../repository/in_memory_free_power_up_settings_repository';
+import { SharedPreferencesGameAccreditRewardsRepository } from '../repository/shared_preferences_game_accredit_rewards_repository';
 import { SharedPreferencesFreePowerUpUsageRepository } from '../repository/shared_preferences_free_power_up_usage_repository';
 import { ApiExtraChanceService } from '../service/api_extra_chance_service';
 import { ApiQuestionFeedbackService } from '../service/api_question_feedback_service';
@@ -46,6 +48,15 @@ import { appClock, classicParts as parts } from './shared_parts';
 
 export function createWalletEconomyService(): WalletEconomyService {
   return new WalletEconomyService(createHostWalletService());
+}
+
+/** The one-time crediting of a finished match's rewards, over the host wallet and the host bus. */
+export function createGameAccreditRewardsService(): GameAccreditRewardsService {
+  return new GameAccreditRewardsService(
+    createWalletEconomyService(),
+    new SharedPreferencesGameAccreditRewardsRepository(),
+    parts.hostEventBus(),
+  );
 }
 
 export function createGameExtraChanceService(): GameExtraChanceService {

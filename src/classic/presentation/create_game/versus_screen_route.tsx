@@ -4,9 +4,10 @@ import { TransparentRoute } from '../../../platform/navigation/transparent_route
 import { lazyComponent } from '../../../platform/lazy_component';
 import { setCurrentVersusRoute } from './current_versus_route';
 import type { VersusResult } from './versus_result';
+import { VERSUS_SCREEN_ROUTE_NAME } from './versus_screen_route_name';
 import { VersusViewData } from './versus_view_data';
 
-export const VERSUS_SCREEN_ROUTE_NAME = 'classic_versus_screen';
+export { VERSUS_SCREEN_ROUTE_NAME };
 
 // The screen comes with its first drawing, off the start path.
 const VersusScreen = lazyComponent(() => import('./versus_screen'), 'VersusScreen');

@@ -1,7 +1,7 @@
+import { lazyComponent, preloadLazyComponent } from '../../../platform/lazy_component';
 import { PageRoute } from '../../../platform/navigation/page_route';
 import { defineRestorableRouteBuilder } from '../../../platform/navigation/restorable_route_builder';
 import { RouteArguments } from '../../../platform/navigation/route_arguments';
-import { PendingScreenPage } from '../../../ui_module/src/path/pending_screen_page';
 import { AdConfig } from '../ads/ad_config';
 
 export const FINISH_GAME_SCREEN_ROUTE_NAME = 'classic_finish_game_screen';
@@ -41,11 +41,19 @@ export function finishGameScreenArguments(
   };
 }
 
-/** The finished-game screen's restorable route; the screen stands pending until it is built. */
+// The screen's code loads when a match screen first opens, not with the module's start.
+const FinishGameScreen = lazyComponent(() => import('./finish_game_screen'), 'FinishGameScreen');
+
+/** Fetches the screen's code ahead of its first showing, so the hand-over at a match's end draws at once. */
+export function preloadFinishGameScreen(): void {
+  preloadLazyComponent(FinishGameScreen);
+}
+
+/** The finished-game screen's restorable route: a reload rebuilds the screen from its arguments. */
 export const finishGameScreenRoute = defineRestorableRouteBuilder(FINISH_GAME_SCREEN_ROUTE_NAME, (args) => {
   const { gameId, justWon, adConfig } = readFinishGameScreenArguments(args);
   return new PageRoute({
     settings: { name: FINISH_GAME_SCREEN_ROUTE_NAME, arguments: args },
-    builder: () => <PendingScreenPage screen="FinishGameScreen" args={{ gameId, justWon, adConfig }} />,
+    builder: () => <FinishGameScreen gameId={gameId} justWon={justWon} adConfig={adConfig} />,
   });
 });

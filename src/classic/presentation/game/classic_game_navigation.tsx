@@ -18,7 +18,11 @@ import type { QuestionCategory } from '../../core/domain/question_category';
 import type { AmplitudeTracker } from '../../core/tracker/amplitude_tracker';
 import type { SharedPreferencesGameDuelStartedRepository } from '../../infrastructure/repository/shared_preferences_game_duel_started_repository';
 import type { AdConfig } from '../ads/ad_config';
-import { finishGameScreenArguments, finishGameScreenRoute } from '../finish/finish_game_screen_route';
+import {
+  finishGameScreenArguments,
+  finishGameScreenRoute,
+  preloadFinishGameScreen,
+} from '../finish/finish_game_screen_route';
 import { QuestionData } from '../question/question_data';
 import { questionScreenArguments, type QuestionMode } from '../question/question_screen_arguments';
 import { CrownsExceededPopup } from './crowns_exceeded_popup';
@@ -82,7 +86,10 @@ export class ClassicGameNavigation implements GameNavigation {
     readonly questionRoute: RestorableRouteFuture,
     readonly duelStartedRepository: SharedPreferencesGameDuelStartedRepository,
     readonly tracker: AmplitudeTracker,
-  ) {}
+  ) {
+    // A match may end on this screen: the finished screen's code is fetched while the match loads.
+    preloadFinishGameScreen();
+  }
 
   static get pendingChoiceRoute(): Route | null {
     return pendingChoiceRoute;

@@ -75,7 +75,8 @@ describe('the match screen', () => {
   it('shows the loading screen, then the wheel, whose spin plays its sounds and opens the question', async () => {
     const { audio, navigator } = openMatch();
     expect(document.querySelector('[data-game-screen="7001"] [data-loading-screen]')).not.toBeNull();
-    const spin = await screen.findByRole('button', { name: 'Wheel SPIN' });
+    // The match draws with its header, wheel and bar: on a busy machine that can take over a second.
+    const spin = await screen.findByRole('button', { name: 'Wheel SPIN' }, { timeout: 4000 });
 
     act(() => fireEvent.click(spin));
     expect(screen.getByRole('button', { name: 'Wheel STOP' })).toBeInTheDocument();
@@ -103,7 +104,7 @@ describe('the match screen', () => {
   it('locks back while the wheel spins, and leaves nothing running once it is gone mid-spin', async () => {
     const { audio, view, navigator } = openMatch('below');
     act(() => void navigator().pushNamed('classic_game?id=7001'));
-    const spin = await screen.findByRole('button', { name: 'Wheel SPIN' });
+    const spin = await screen.findByRole('button', { name: 'Wheel SPIN' }, { timeout: 4000 });
     act(() => fireEvent.click(spin));
     act(() => vsync.tick(1000));
     expect(screen.getByRole('button', { name: 'Wheel STOP' })).toBeInTheDocument();

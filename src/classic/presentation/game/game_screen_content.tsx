@@ -21,6 +21,7 @@ import { SafeAreaAdapt } from '../../../utils_ui/safe_area_adapt';
 import { adaptToScreen } from '../../../utils_ui/screen_adapt_util';
 import { ClassicBannerWidget } from './banner/classic_banner_widget';
 import { ChargesWidget } from './charges/charges_widget';
+import { PlayersWidget } from './players/players_widget';
 import { SPIN_BANNER } from './game_banner';
 import type { GameScreenParts } from './game_screen';
 import type { GameViewModel } from './game_view_model';
@@ -112,8 +113,13 @@ function GameScaffold({
         <SafeAreaAdapt>
           <div className="game-screen__column">
             <InteractionLock viewModel={viewModel}>
-              {/* The players header's place. */}
-              <div style={{ height: adaptToScreen(w(96)) }} />
+              <PlayersWidget
+                charactersController={parts.charactersController}
+                me={viewModel.viewData!.myAvatar}
+                opponent={viewModel.viewData!.opponentAvatar}
+                hideProfileActions={viewModel.isProfileNoActionEnabled}
+                onAvatarTap={(userId) => viewModel.onAvatarTap(userId)}
+              />
             </InteractionLock>
             <WheelBlock parts={parts} audioController={audioController} />
             <BannerStrip parts={parts} />
@@ -257,7 +263,8 @@ function TutorialLayer({ notifier, name }: { notifier: ValueNotifier<boolean>; n
   return <div className="game-screen__tutorial" data-tutorial={name} />;
 }
 
-function LoadFailed({ onRetry, onClose }: { onRetry: () => void; onClose: () => void }) {
+/** A screen whose match could not be loaded: the mascot, the reason, try again and close. */
+export function LoadFailed({ onRetry, onClose }: { onRetry: () => void; onClose: () => void }) {
   const l10n = useAppLocalizations();
   return (
     <div className="game-screen__failed" style={{ background: appColorVar('background') }}>

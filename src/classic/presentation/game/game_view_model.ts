@@ -365,6 +365,11 @@ export class GameViewModel extends ChangeNotifier {
     return game === null ? null : RouletteSlotViewData.fromSlot(game.currentSpinSlot);
   }
 
+  /** A player's column of the players header was tapped; the avatar opens the profile itself. */
+  onAvatarTap(userId: string): void {
+    this.deps.tracker.trackProfileTap(userId);
+  }
+
   onSpinStarted(): void {
     this.spinPending = false;
     this.interactionLocked = true;

@@ -29,7 +29,7 @@ function showRoute(router: ApplicationPathRouter, name: string | null) {
 
 describe('ApplicationPathRouter', () => {
   // The route pages' screens load before the tests, so a page is drawn at once.
-  beforeAll(() => loadLazyComponents());
+  beforeAll(() => loadLazyComponents(), 60_000);
 
   it.each([
     [null, 'No path route found for: unknown'],

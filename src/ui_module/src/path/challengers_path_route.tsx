@@ -2,6 +2,9 @@ import type { PageRoute } from '../../../platform/navigation/page_route';
 import type { RouteSettings } from '../../../platform/navigation/route_settings';
 import type { Uri } from '../../../platform/uri/uri';
 import { Toggles } from '../../../toggles/toggles';
+import { legacyLoadingPage } from '../../../challengers_legacy/presentation/legacy_routes';
+// The round's routes are rebuilt from their records after a reload: their builders register here.
+import '../../../challengers/presentation/gameplay/gameplay_routes';
 import {
   challengersScreenRoute,
   comesInAtOnce,
@@ -12,7 +15,6 @@ import { invalidRoute } from './invalid_route';
 import { lazyComponent } from '../../../platform/lazy_component';
 import { defaultPageRoute, instantPageRoute } from './path_page_route';
 import type { PathRoute } from './path_route';
-import { PendingScreenPage } from './pending_screen_page';
 
 export { PUBLIC_CHALLENGERS_TOGGLE };
 
@@ -39,12 +41,7 @@ export class ChallengersPathRoute implements PathRoute {
         info: parameters.get('info') ?? null,
       };
       if (Toggles.service.isEnabled(PUBLIC_CHALLENGERS_TOGGLE)) return <ChallengersEntryPage entry={entry} />;
-      return (
-        <PendingScreenPage
-          screen="LoadingScreen"
-          args={{ id: entry.id, inviterId: inviterIdOf(entry.inviterId), origin: 'dashboard' }}
-        />
-      );
+      return legacyLoadingPage(entry.id, inviterIdOf(entry.inviterId), 'dashboard');
     });
   }
 }

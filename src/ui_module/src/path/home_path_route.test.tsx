@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Deeplink } from '../../../deeplink/domain/deeplink';
 import type { DeeplinkCallback } from './deeplink_callbacks';
@@ -80,14 +80,14 @@ describe('the home deep-link table', () => {
     expect(navigator.routes).toHaveLength(3);
   });
 
-  it('opens a challenge of the earlier flow in place of the home screen when public challengers are off', () => {
-    const { navigator, shown } = runDeeplink(
-      new Deeplink('challengers', { parameters: { id: '7', inviter_id: '9' } }),
-    );
-    expect(shown).toEqual({
-      screen: 'LoadingScreen',
-      args: { id: '"7"', inviterId: '9', origin: '"dashboard"' },
-    });
+  it('opens a challenge of the earlier flow in place of the home screen when public challengers are off', async () => {
+    const { navigator } = open('home');
+    const callback = homeDeeplinkCallbacks().get('challengers')!;
+    act(() => callback(navigator, new Deeplink('challengers', { parameters: { id: '7', inviter_id: '9' } })));
+    // The earlier flow's loading screen, with a challenge's placeholder.
+    expect(
+      await screen.findByRole('progressbar', { name: 'CHALLENGERS' }, { timeout: 10_000 }),
+    ).toBeInTheDocument();
     expect(navigator.routes.map((route) => route.settings.name)).toEqual([
       undefined,
       'challengers?id=7&inviter_id=9',

@@ -5,7 +5,7 @@ import { NavigatorKey } from '../../../platform/navigation/navigator_key';
 import type { NavigatorState } from '../../../platform/navigation/navigator_state';
 import { debugPrint } from '../../../platform/debug_print';
 import { ScreenAdaptationScope } from '../../../utils_ui/screen_adaptation_scope';
-import { lazyComponent } from '../../../platform/lazy_component';
+import { lazyComponent, preloadLazyComponent } from '../../../platform/lazy_component';
 import { defaultPageRoute } from './path_page_route';
 
 vi.mock('../../../platform/debug_print', { spy: true });
@@ -82,5 +82,16 @@ describe('lazyComponent on a path route page', () => {
     await settle();
     expect(screen.getByText('Hello Luis')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('draws a preloaded screen with the first drawing of its page, its module loaded once', async () => {
+    const load = vi.fn(async () => ({ Greeting }));
+    const LazyGreeting = lazyComponent(load, 'Greeting');
+    preloadLazyComponent(LazyGreeting);
+    await settle();
+    const navigator = openNavigator();
+    act(() => void navigator.push(defaultPageRoute({ name: 'greeting' }, () => <LazyGreeting name="Eva" />)));
+    expect(screen.getByText('Hello Eva')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });

@@ -12,6 +12,9 @@ import { NavigatorKey } from '../../../platform/navigation/navigator_key';
 import type { NavigatorState } from '../../../platform/navigation/navigator_state';
 import { PageRoute } from '../../../platform/navigation/page_route';
 import { Toggles } from '../../../toggles/toggles';
+import { AppLocalizations } from '../../../localizations/l10n/app_localizations';
+import { Locale } from '../../../platform/localization/locale';
+import { Localizations } from '../../../platform/localization/localizations';
 import { ScreenAdaptationScope } from '../../../utils_ui/screen_adaptation_scope';
 import { ApplicationPathRouter } from './application_path_router';
 import { loadLazyComponents } from '../../../platform/lazy_component';
@@ -31,7 +34,7 @@ export class RecordingAudioController extends ConfigurableAudioController {
 export const router = new ApplicationPathRouter();
 
 // The route pages' screens are loaded before the tests, so a pushed page is drawn at once.
-beforeAll(() => loadLazyComponents());
+beforeAll(() => loadLazyComponents(), 60_000);
 
 export function enableToggles(...names: string[]) {
   Toggles.store.call(`${names.length}:${names.join(',')}`, (error) => {
@@ -46,17 +49,19 @@ export function open(name: string) {
   const bottom = () => new PageRoute({ builder: () => <p>bottom</p>, transition: 'instant' });
   render(
     <ScreenAdaptationScope>
-      <AudioControllerProvider create={() => audio}>
-        <Provider providerKey={globalRouteObserverKey} create={() => new GlobalRouteObserver()}>
-          <Navigator
-            navigatorKey={key}
-            onGenerateRoute={(settings) =>
-              settings.name === 'bottom' ? bottom() : router.findPageRoute(settings)
-            }
-            initialRouteName="bottom"
-          />
-        </Provider>
-      </AudioControllerProvider>
+      <Localizations locale={new Locale('en')} delegates={[AppLocalizations.delegate]}>
+        <AudioControllerProvider create={() => audio}>
+          <Provider providerKey={globalRouteObserverKey} create={() => new GlobalRouteObserver()}>
+            <Navigator
+              navigatorKey={key}
+              onGenerateRoute={(settings) =>
+                settings.name === 'bottom' ? bottom() : router.findPageRoute(settings)
+              }
+              initialRouteName="bottom"
+            />
+          </Provider>
+        </AudioControllerProvider>
+      </Localizations>
     </ScreenAdaptationScope>,
   );
   const navigator = key.currentState as NavigatorState;

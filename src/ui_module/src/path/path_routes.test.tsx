@@ -122,15 +122,16 @@ describe('the path routes', () => {
   describe('challengers', () => {
     // With public challengers on, the route opens the current flow's screens (their own tests).
     it.each([
-      ['challengers', { id: 'null', inviterId: 'null', origin: '"dashboard"' }],
-      ['challengers?id=7&inviter_id=9', { id: '"7"', inviterId: '9' }],
+      ['challengers', 'My challenges'],
+      ['challengers?id=7&inviter_id=9', 'CHALLENGERS'],
       // An inviter id that is not a decimal integer counts as absent.
-      ['challengers?inviter_id=nine', { id: 'null', inviterId: 'null' }],
-      ['challengers?id=7&inviter_id=9.5', { id: '"7"', inviterId: 'null' }],
-    ])('with public challengers off, %s opens the legacy loading page', (name, args) => {
+      ['challengers?inviter_id=nine', 'My challenges'],
+      ['challengers?id=7&inviter_id=9.5', 'CHALLENGERS'],
+    ])('with public challengers off, %s opens the legacy loading screen', async (name, placeholder) => {
       open(name);
-      expect(pendingScreen().screen).toBe('LoadingScreen');
-      expect(pendingScreen().args).toMatchObject(args);
+      // The lobby's placeholder without a challenge, a challenge's with one, once its page loaded.
+      const shown = await screen.findByRole('progressbar', { name: placeholder }, { timeout: 10_000 });
+      expect(shown).toBeInTheDocument();
     });
   });
 

@@ -1,0 +1,33 @@
+import { useEffect, useState } from 'react';
+import type { NavigatorState } from '../../../../platform/navigation/navigator_state';
+import { useNavigator } from '../../../../platform/navigation/use_navigator';
+import { SafeAreaAdapt } from '../../../../utils_ui/safe_area_adapt';
+import { ScaffoldAdapt } from '../../../../utils_ui/scaffold_adapt';
+import { reportUnwaited } from '../question/round_play_view_model';
+import { CountdownAnimation } from './countdown_animation';
+import type { RoundCountdownViewModel } from './round_countdown_view_model';
+
+export interface RoundCountdownScreenProps {
+  /** Made once, with the navigator of the screen. */
+  readonly createViewModel: (navigator: NavigatorState) => RoundCountdownViewModel;
+}
+
+/** "3", "2", "1" over a black veil while the round starts on the server; either flow's. */
+export function RoundCountdownScreen({ createViewModel }: RoundCountdownScreenProps) {
+  const navigator = useNavigator();
+  const [viewModel] = useState(() => createViewModel(navigator));
+  useEffect(() => {
+    viewModel.start().catch((error: unknown) => reportUnwaited('CountdownScreen', error));
+    return () => viewModel.dispose();
+  }, [viewModel]);
+  return (
+    <ScaffoldAdapt
+      backgroundColor="rgba(0, 0, 0, 0.87)"
+      body={
+        <SafeAreaAdapt style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <CountdownAnimation />
+        </SafeAreaAdapt>
+      }
+    />
+  );
+}

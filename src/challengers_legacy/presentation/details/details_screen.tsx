@@ -1,0 +1,73 @@
+import { useEffect, useState } from 'react';
+import { appColorVar } from '../../../app_theme_configuration/app_colors';
+import { ChallengersAppBar } from '../../../challengers/presentation/common/challengers_app_bar';
+import { DetailsFooter } from '../../../challengers/presentation/details/details_footer';
+import { ChallengeNameHeader } from '../../../challengers/presentation/details/challenge_name_header';
+import { DetailsHeader } from '../../../challengers/presentation/details/details_header';
+import { RankingHeaderRow, RankingList } from '../../../challengers/presentation/details/ranking_list';
+import { reportUnwaited } from '../../../challengers/presentation/gameplay/question/round_play_view_model';
+import { useAppLocalizations } from '../../../localizations/l10n/use_app_localizations';
+import { useWillPop } from '../../../platform/navigation/will_pop_scope';
+import { useViewModel } from '../../../platform/use_listenable';
+import { SafeAreaAdapt } from '../../../utils_ui/safe_area_adapt';
+import { ScaffoldAdapt } from '../../../utils_ui/scaffold_adapt';
+import { formatRemainingTime } from '../common/format_remaining_time';
+import { LegacyBanner } from '../common/legacy_banner';
+import type { NavigationOrigin } from '../common/navigation_origin';
+import { LegacyDetailsSkeleton } from '../loading/loading_screen';
+import type { DetailsViewModel } from './details_view_model';
+
+export interface DetailsScreenProps {
+  readonly showLastResult: boolean;
+  readonly origin: NavigationOrigin;
+  readonly createViewModel: () => DetailsViewModel;
+}
+
+/**
+ * The earlier flow's challenge: the banner, its name and time left, the ranking and the player's
+ * next action. Back, by the arrow or the system, always leads to the loading screen.
+ */
+export function DetailsScreen({ showLastResult, origin, createViewModel }: DetailsScreenProps) {
+  const l10n = useAppLocalizations();
+  const [viewModel] = useState(createViewModel);
+  useEffect(() => {
+    viewModel.load(showLastResult, origin).catch((error: unknown) => reportUnwaited('DetailsScreen', error));
+    return () => viewModel.dispose();
+  }, [viewModel, showLastResult, origin]);
+  const { isLoading, viewData, players } = useViewModel(viewModel);
+  useWillPop(() => {
+    viewModel.goBack();
+    return false;
+  });
+  return (
+    <ScaffoldAdapt
+      backgroundColor={appColorVar('background')}
+      appBar={
+        <ChallengersAppBar
+          title={l10n.challengersHeading}
+          onBack={() => viewModel.goBack()}
+          divider={false}
+        />
+      }
+      body={
+        isLoading || viewData === null ? (
+          <LegacyDetailsSkeleton label={l10n.challengersHeading} />
+        ) : (
+          <SafeAreaAdapt>
+            <LegacyBanner />
+            <ChallengeNameHeader name={viewData.name} marker="legacy-details-header">
+              <DetailsHeader
+                isFinished={viewData.isFinished}
+                timeLeftText={formatRemainingTime(viewData.remainingTimeInSeconds)}
+                padding={0}
+              />
+            </ChallengeNameHeader>
+            <RankingHeaderRow firstColumnTitle={l10n.ranking} />
+            <RankingList players={players} />
+            <DetailsFooter viewModel={viewModel} viewData={viewData} legacy />
+          </SafeAreaAdapt>
+        )
+      }
+    />
+  );
+}

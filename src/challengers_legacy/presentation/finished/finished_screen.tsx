@@ -1,0 +1,68 @@
+import { useEffect, useState } from 'react';
+import { appColorVar } from '../../../app_theme_configuration/app_colors';
+import { ChallengersAppBar } from '../../../challengers/presentation/common/challengers_app_bar';
+import { SkeletonBar } from '../../../challengers/presentation/common/skeleton_bar';
+import { FinishedContent } from '../../../challengers/presentation/finished/finished_screen';
+import { FinishedSkeletonScreen as ChallengeFinishedSkeleton } from '../../../challengers/presentation/finished/finished_skeleton_screen';
+import { reportUnwaited } from '../../../challengers/presentation/gameplay/question/round_play_view_model';
+import { useAppLocalizations } from '../../../localizations/l10n/use_app_localizations';
+import { useWillPop } from '../../../platform/navigation/will_pop_scope';
+import { h } from '../../../platform/screen/size_scaler';
+import { useListenable } from '../../../platform/use_listenable';
+import { ScaffoldAdapt } from '../../../utils_ui/scaffold_adapt';
+import { adaptToScreen } from '../../../utils_ui/screen_adapt_util';
+import { LegacyBanner } from '../common/legacy_banner';
+import type { FinishedViewModel } from './finished_view_model';
+
+/** The earlier flow's final results while they load: the banner's bar over the results' placeholder. */
+export function FinishedSkeletonScreen({ label }: { label?: string }) {
+  return (
+    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <SkeletonBar height={adaptToScreen(h(130))} radius={2} />
+      <div style={{ height: 10, flex: 'none' }} />
+      <ChallengeFinishedSkeleton label={label} />
+    </div>
+  );
+}
+
+export interface FinishedScreenProps {
+  readonly showLastResult: boolean;
+  readonly createViewModel: () => FinishedViewModel;
+}
+
+/** The final standings of an earlier-flow challenge. Back, by the arrow or the system, leads to the loading screen. */
+export function FinishedScreen({ showLastResult, createViewModel }: FinishedScreenProps) {
+  const l10n = useAppLocalizations();
+  const [viewModel] = useState(createViewModel);
+  useEffect(() => {
+    viewModel.load(showLastResult).catch((error: unknown) => reportUnwaited('FinishedScreen', error));
+    return () => viewModel.dispose();
+  }, [viewModel, showLastResult]);
+  useListenable(viewModel);
+  useWillPop(() => {
+    viewModel.back();
+    return false;
+  });
+  const viewData = viewModel.viewData;
+  return (
+    <ScaffoldAdapt
+      backgroundColor={appColorVar('background')}
+      appBar={
+        <ChallengersAppBar title={l10n.challengersHeading} onBack={() => viewModel.back()} divider={false} />
+      }
+      body={
+        viewModel.isLoading || viewData === null ? (
+          <FinishedSkeletonScreen label={l10n.challengersHeading} />
+        ) : (
+          <FinishedContent
+            viewData={viewData}
+            players={viewModel.players}
+            viewModel={viewModel}
+            banner={<LegacyBanner />}
+            firstColumnTitle={l10n.ranking}
+          />
+        )
+      }
+    />
+  );
+}

@@ -1,0 +1,56 @@
+import { useState } from 'react';
+import { useAppLocalizations } from '../../../../localizations/l10n/use_app_localizations';
+import {
+  CellColumn,
+  CellLine,
+  CellRow,
+  CellStatus,
+  ChallengerCellFrame,
+  PositionLine,
+} from './challenger_cell_frame';
+import type { ChallengerCellProps } from './pending_challenger_cell';
+import { reportLobbyFailure } from './report_lobby_failure';
+import { useChallengeTimer } from './use_challenge_timer';
+
+/** A finished challenge: the player's place and the final ranking, and the owner's rematch. */
+export function FinishedChallengerCell({ challenge, viewModel }: ChallengerCellProps) {
+  const l10n = useAppLocalizations();
+  const seconds = useChallengeTimer(
+    challenge.remainingSeconds,
+    () => reportLobbyFailure(viewModel.refresh()),
+    l10n,
+  );
+  const [isRematchEnabled, setRematchEnabled] = useState(true);
+  const noRematchYet = challenge.rematchId === null || challenge.rematchId === '';
+  const rematch = () => {
+    if (!noRematchYet || !isRematchEnabled) return;
+    setRematchEnabled(false);
+    viewModel.trackClickRematch(challenge.playersCount, challenge.id);
+    reportLobbyFailure(viewModel.rematch(challenge.id));
+  };
+  return (
+    <ChallengerCellFrame
+      challenge={challenge}
+      remainingSeconds={seconds}
+      inviteDisabled
+      onInvite={() => viewModel.showChallengeUnavailable()}
+    >
+      <CellStatus text={l10n.challengeFinished} />
+      <CellRow>
+        <CellColumn
+          line={<PositionLine position={challenge.position} />}
+          buttonText={l10n.ranking}
+          onTap={() => void viewModel.openChallenge(challenge.id)}
+        />
+        {challenge.isOwner ? (
+          <CellColumn
+            line={<CellLine text={l10n.readyForAnotherOne} />}
+            buttonText={l10n.rematch}
+            enabled={noRematchYet && isRematchEnabled}
+            onTap={rematch}
+          />
+        ) : null}
+      </CellRow>
+    </ChallengerCellFrame>
+  );
+}

@@ -1,0 +1,95 @@
+import type { ReactNode } from 'react';
+import { appColorVar } from '../../../../app_theme_configuration/app_colors';
+import { schemeVar } from '../../../../app_theme_configuration/scheme_var';
+import type { AvatarViewData } from '../../../../avatar/presentation/avatar_view_data';
+import { AvatarWidget } from '../../../../avatar/presentation/avatar_widget';
+import { sp, w } from '../../../../platform/screen/size_scaler';
+import { withBrandonTextBold } from '../../../../styleguide/fonts/text_style';
+import { phoneOrTablet } from '../../../../utils_ui/phone_size';
+import { adaptToScreen } from '../../../../utils_ui/screen_adapt_util';
+import { HandleViewData } from '../../../../handle/presentation/handle_view_data';
+import { HandleWidget } from '../../../../handle/presentation/handle_widget';
+import { HandleWidgetDecoration } from '../../../../handle/presentation/handle_widget_decoration';
+import { PLAYER_HANDLE_MAX_LENGTH } from '../../widget/player_name';
+
+/** The card's height when none is given. */
+export const PLAYER_CARD_HEIGHT = 140;
+
+export interface PlayerWidgetProps {
+  /** The player's user name. */
+  name: string;
+  isSelected: boolean;
+  avatar: AvatarViewData;
+  /** Drawn under the name. */
+  footer?: ReactNode;
+  height?: number;
+}
+
+/**
+ * A player's card: a rounded frame whose top edge the avatar overlaps, the player's handle and an
+ * optional footer; a selected card is outlined in gold with a shadow.
+ */
+export function PlayerWidget({
+  name,
+  isSelected,
+  avatar,
+  footer,
+  height = PLAYER_CARD_HEIGHT,
+}: PlayerWidgetProps) {
+  // Heights follow the screen's shape, as the lists that hold the cards do.
+  const adapted = (length: number) => adaptToScreen(w(length));
+  const frameTop = adapted(phoneOrTablet(19, 23));
+  const radius = adapted(27);
+  return (
+    <div
+      data-player-card={avatar.id}
+      data-selected={isSelected || undefined}
+      style={{ position: 'relative', width: w(136), height: adapted(height), flex: 'none' }}
+    >
+      <div
+        style={{
+          position: 'absolute',
+          inset: `${frameTop}px 0 0 0`,
+          boxSizing: 'border-box',
+          borderRadius: w(8),
+          background: appColorVar('cardBackground'),
+          border: isSelected
+            ? `2px solid ${appColorVar('highlight')}`
+            : `1px solid ${schemeVar('outlineVariant')}`,
+          boxShadow: isSelected ? '0 3px 1.4px rgba(0, 0, 0, 0.35)' : undefined,
+        }}
+      />
+      <div
+        style={{
+          position: 'relative',
+          height: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          padding: `0 ${w(8)}px ${w(10)}px`,
+          boxSizing: 'border-box',
+        }}
+      >
+        <AvatarWidget key={`${avatar.id}-${avatar.isOnline}`} viewData={avatar} radius={radius} />
+        <div style={{ width: '100%', marginTop: w(8) }}>
+          <HandleWidget
+            viewData={
+              new HandleViewData({ userId: avatar.id, handle: name, maxLength: PLAYER_HANDLE_MAX_LENGTH })
+            }
+            decoration={
+              new HandleWidgetDecoration({
+                textStyle: withBrandonTextBold({ fontSize: sp(15), color: schemeVar('onSurface') }),
+                textAlign: 'center',
+              })
+            }
+          />
+        </div>
+        {footer !== undefined ? (
+          <div style={{ flex: 1, minHeight: 0, width: '100%', display: 'flex', flexDirection: 'column' }}>
+            {footer}
+          </div>
+        ) : null}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,48 @@
+import type { AppLocalizations } from '../../../localizations/l10n/app_localizations';
+import { UnsetValueError } from '../../../utils_ui/unset_value_error';
+
+/** The finished-game screen's result texts, from the catalogue its screen hands over after the first frame. */
+export class FinishedGameLocalization {
+  private _appLocalizations: AppLocalizations | null = null;
+
+  get appLocalizations(): AppLocalizations {
+    if (this._appLocalizations === null) throw new UnsetValueError('_appLocalizations');
+    return this._appLocalizations;
+  }
+
+  set appLocalizations(value: AppLocalizations) {
+    this._appLocalizations = value;
+  }
+
+  /** A match that did not end normally. */
+  get endedTitle(): string {
+    return this.appLocalizations.gameOver;
+  }
+
+  get wonTitle(): string {
+    return this.appLocalizations.youWonExclamation;
+  }
+
+  get lostTitle(): string {
+    return this.appLocalizations.youLost;
+  }
+
+  /** The opponent ran out of time. */
+  get expiredWonSubtitle(): string {
+    return this.appLocalizations.opponentRanOutOfTime;
+  }
+
+  /** The player ran out of time. */
+  get expiredLostSubtitle(): string {
+    return this.appLocalizations.youRanOutOfTime;
+  }
+
+  get resignedWonSubtitle(): string {
+    return this.appLocalizations.opponentGaveUp;
+  }
+
+  /** The player lost the crown duel that ended the match. */
+  get crownDuelLostSubtitle(): string {
+    return this.appLocalizations.opponentGotLastCharacter;
+  }
+}

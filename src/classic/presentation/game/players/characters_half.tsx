@@ -1,0 +1,116 @@
+import { useCallback, useRef, useSyncExternalStore } from 'react';
+import { useThemedAssetName } from '../../../../app_theme_configuration/theme_scope';
+import { w } from '../../../../platform/screen/size_scaler';
+import { AssetPicture } from '../../../../styleguide/assets/asset_picture';
+import { adaptToScreen } from '../../../../utils_ui/screen_adapt_util';
+import type { QuestionCategory } from '../../../core/domain/question_category';
+import type { CharactersController } from '../characters_controller';
+import type { CharactersViewData } from '../game_view_data';
+import {
+  CHARACTERS_DRAW_ORDER,
+  positionedLeftCharacters,
+  positionedRightCharacters,
+  type CharacterPosition,
+} from './character_position';
+
+/** How long a character takes to appear or to go. */
+export const CHARACTER_FADE_MS = 2000;
+
+const adapted = (length: number) => adaptToScreen(w(length));
+
+export type CharactersSide = 'left' | 'right';
+
+/** A character's picture. */
+export function characterAsset(category: QuestionCategory): string {
+  return `assets/images/game/characters/${category.name}.png`;
+}
+
+/**
+ * The categories one side has won, read from the controller: a new value redraws this half only
+ * when its own list changed.
+ */
+function useSideCharacters(
+  controller: CharactersController,
+  side: CharactersSide,
+): readonly QuestionCategory[] {
+  const pick = (value: CharactersViewData) =>
+    side === 'left' ? value.myCharacters : value.opponentCharacters;
+  const last = useRef<readonly QuestionCategory[]>(pick(controller.value));
+  const subscribe = useCallback((onChange: () => void) => controller.subscribe(onChange), [controller]);
+  return useSyncExternalStore(subscribe, () => {
+    const next = pick(controller.value);
+    const same = next.length === last.current.length && next.every((c, i) => c === last.current[i]);
+    if (!same) last.current = next;
+    return last.current;
+  });
+}
+
+/**
+ * One side's six characters on its background: the won ones shown, the others hidden, each
+ * fading on its own over two seconds when it is won or lost.
+ */
+export function CharactersHalf({
+  controller,
+  side,
+}: {
+  controller: CharactersController;
+  side: CharactersSide;
+}) {
+  const won = useSideCharacters(controller, side);
+  const background = useThemedAssetName(side === 'left' ? 'background_left' : 'background_right');
+  const table = side === 'left' ? positionedLeftCharacters() : positionedRightCharacters();
+  return (
+    <div
+      data-characters={side}
+      aria-hidden="true"
+      style={{
+        position: 'relative',
+        width: adapted(side === 'left' ? 188 : 187),
+        height: adapted(87),
+        flex: 'none',
+        contain: 'layout paint',
+      }}
+    >
+      <AssetPicture
+        asset={`assets/images/game/characters/${background}.png`}
+        width="100%"
+        height="100%"
+        fit="cover"
+        style={{ position: 'absolute', inset: 0 }}
+      />
+      {CHARACTERS_DRAW_ORDER.map((category) => {
+        const place = table.find((entry) => entry.category === category)!;
+        return (
+          <Character
+            key={category.name}
+            place={place}
+            shown={won.includes(category)}
+            turned={side === 'right' && category.name === 'entertainment'}
+          />
+        );
+      })}
+    </div>
+  );
+}
+
+function Character({ place, shown, turned }: { place: CharacterPosition; shown: boolean; turned: boolean }) {
+  return (
+    <div
+      data-character={place.category.name}
+      data-shown={shown || undefined}
+      style={{
+        position: 'absolute',
+        left: adapted(place.left),
+        top: adapted(place.top),
+        width: adapted(place.width),
+        height: adapted(place.height),
+        opacity: shown ? 1 : 0,
+        transition: `opacity ${CHARACTER_FADE_MS}ms linear`,
+        transform: turned ? 'rotate(45deg)' : undefined,
+        willChange: 'opacity',
+      }}
+    >
+      <AssetPicture asset={characterAsset(place.category)} width="100%" height="100%" fit="contain" />
+    </div>
+  );
+}

@@ -1,0 +1,107 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { AvatarViewData } from '../../../../avatar/presentation/avatar_view_data';
+import { QuestionCategory } from '../../../core/domain/question_category';
+import { renderClassicWidget } from '../../../testing/render_classic_widget';
+import { CharactersController } from '../characters_controller';
+import { CharactersViewData } from '../game_view_data';
+import { PlayersWidget } from './players_widget';
+
+const me = new AvatarViewData('1001', 'SandboxPlayer');
+const fox = new AvatarViewData('1002', 'QuizFox');
+const { arts, science, entertainment } = QuestionCategory;
+
+function header({ opponent = fox as AvatarViewData | null, dark = false } = {}) {
+  const controller = new CharactersController();
+  const onAvatarTap = vi.fn();
+  const view = renderClassicWidget(
+    <PlayersWidget
+      charactersController={controller}
+      onAvatarTap={onAvatarTap}
+      me={me}
+      opponent={opponent}
+      hideProfileActions={false}
+    />,
+    { dark },
+  );
+  const character = (side: 'left' | 'right', category: QuestionCategory) =>
+    view.container.querySelector<HTMLElement>(
+      `[data-characters="${side}"] [data-character="${category.name}"]`,
+    )!;
+  const shown = () =>
+    [...view.container.querySelectorAll<HTMLElement>('[data-character]')]
+      .filter((c) => c.style.opacity === '1')
+      .map(
+        (c) => `${c.closest<HTMLElement>('[data-characters]')!.dataset.characters}:${c.dataset.character}`,
+      );
+  return { controller, onAvatarTap, view, character, shown };
+}
+
+describe('the players header', () => {
+  it('starts at 0 VS 0 with every character hidden, and counts what each side wins', () => {
+    const { controller, shown } = header();
+    expect(screen.getByRole('img', { name: '0 characters. Versus 0 characters.' })).toBeInTheDocument();
+    expect(shown()).toEqual([]);
+    act(() => (controller.value = new CharactersViewData([arts, science], [science])));
+    expect(screen.getByRole('img', { name: '2 characters. Versus 1 characters.' })).toHaveTextContent('2VS1');
+    expect(shown()).toEqual(['left:arts', 'left:science', 'right:science']);
+  });
+
+  it('fades a character of one side in and out over two seconds, the other side untouched', () => {
+    const { controller, character } = header();
+    act(() => (controller.value = new CharactersViewData([arts], [])));
+    expect(character('left', arts).style.opacity).toBe('1');
+    expect(character('left', arts).style.transition).toBe('opacity 2000ms linear');
+    expect(character('right', arts).style.opacity).toBe('0');
+    act(() => (controller.value = new CharactersViewData([], [])));
+    expect(character('left', arts).style.opacity).toBe('0');
+  });
+
+  it('turns only the right entertainment character by 45 degrees', () => {
+    const { character } = header();
+    expect(character('right', entertainment).style.transform).toBe('rotate(45deg)');
+    expect(character('left', entertainment).style.transform).toBe('');
+    expect(character('right', arts).style.transform).toBe('');
+  });
+
+  it('taps a player column with its id; without an opponent a random avatar and the placeholder, no tap', () => {
+    const { onAvatarTap } = header();
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'QuizFox profile' })));
+    expect(onAvatarTap).toHaveBeenCalledWith('1002');
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'SandboxPlayer profile' })));
+    expect(onAvatarTap).toHaveBeenLastCalledWith('1001');
+
+    const alone = header({ opponent: null });
+    expect(alone.view.container.querySelector('[data-testid="random-avatar"]')).not.toBeNull();
+    expect(alone.view.getByText('OPPONENT')).toBeInTheDocument();
+    expect(alone.view.queryByRole('button', { name: 'OPPONENT profile' })).toBeNull();
+    act(() => (alone.controller.value = new CharactersViewData([], [arts, science])));
+    expect(alone.view.getByRole('img', { name: '0 characters. Versus 2 characters.' })).toBeInTheDocument();
+  });
+
+  it('cuts a name longer than 16 characters', () => {
+    header({ opponent: new AvatarViewData('1009', 'TheVeryLongPlayerName') });
+    expect(screen.getByText('TheVeryLongPlaye...')).toBeInTheDocument();
+  });
+
+  it.each([
+    [false, ''],
+    [true, '_dark'],
+  ])(
+    'draws the backgrounds and the bottom edge of the theme (dark %s), the characters the same',
+    (dark, suffix) => {
+      const { view } = header({ dark });
+      const pictures = [...view.container.querySelectorAll('img')].map((img) =>
+        img.getAttribute('src')!.split('/').pop(),
+      );
+      expect(pictures).toEqual(
+        expect.arrayContaining([
+          `background_left${suffix}.png`,
+          `background_right${suffix}.png`,
+          `rounded_bottom${suffix}.png`,
+        ]),
+      );
+      expect(pictures.filter((name) => name === 'arts.png')).toHaveLength(2);
+    },
+  );
+});

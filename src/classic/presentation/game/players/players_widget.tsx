@@ -1,0 +1,200 @@
+import { useCallback, useSyncExternalStore } from 'react';
+import { appColorVar } from '../../../../app_theme_configuration/app_colors';
+import { schemeVar } from '../../../../app_theme_configuration/scheme_var';
+import { useAppColors, useThemedAssetName } from '../../../../app_theme_configuration/theme_scope';
+import type { AvatarViewData } from '../../../../avatar/presentation/avatar_view_data';
+import { AvatarWidget } from '../../../../avatar/presentation/avatar_widget';
+import { RandomAvatarWidget } from '../../../../avatar/presentation/random_avatar_widget';
+import { useAppLocalizations } from '../../../../localizations/l10n/use_app_localizations';
+import { sp, w } from '../../../../platform/screen/size_scaler';
+import { AssetPicture } from '../../../../styleguide/assets/asset_picture';
+import { withBrandonTextBold } from '../../../../styleguide/fonts/text_style';
+import { adaptToScreen } from '../../../../utils_ui/screen_adapt_util';
+import { PlayerName, playerNameLabel } from '../../widget/player_name';
+import { PlayerProfileButton } from '../../widget/player_profile_button';
+import { VersusScore } from '../../widget/versus_score';
+import type { CharactersController } from '../characters_controller';
+import { CharactersLeftWidget } from './characters_left_widget';
+import { CharactersRightWidget } from './characters_right_widget';
+
+const adapted = (length: number) => adaptToScreen(w(length));
+
+/** The place of the avatar ring colour in the design system's list. */
+const AVATAR_RING_COLOR = 34;
+
+export interface PlayersWidgetProps {
+  charactersController: CharactersController;
+  /** A player's column was tapped, with that player's id. */
+  onAvatarTap: (userId: string) => void;
+  me: AvatarViewData;
+  /** None until the match has an opponent. */
+  opponent: AvatarViewData | null;
+  hideProfileActions: boolean;
+}
+
+/**
+ * The match screen's top band: the player at the left and the opponent at the right, the characters
+ * each has won standing behind them, and the score between.
+ */
+export function PlayersWidget({
+  charactersController,
+  onAvatarTap,
+  me,
+  opponent,
+  hideProfileActions,
+}: PlayersWidgetProps) {
+  const bottom = useThemedAssetName('rounded_bottom');
+  return (
+    <div
+      data-players-header=""
+      style={{ position: 'relative', width: w(375), height: adapted(190), flex: 'none' }}
+    >
+      <div
+        style={{
+          position: 'absolute',
+          inset: '0 0 auto 0',
+          height: adapted(164),
+          background: `linear-gradient(to bottom, ${appColorVar('wheelGradientTop')}, ${appColorVar('wheelGradientBottom')})`,
+        }}
+      />
+      <div
+        style={{
+          position: 'absolute',
+          top: adapted(28),
+          left: 0,
+          right: 0,
+          display: 'flex',
+          justifyContent: 'space-between',
+        }}
+      >
+        <CharactersLeftWidget controller={charactersController} />
+        <CharactersRightWidget controller={charactersController} />
+      </div>
+      {/* Stretched to the header's full width and down to its bottom, whatever the screen's shape. */}
+      <AssetPicture
+        asset={`assets/images/game/characters/${bottom}.png`}
+        width={w(375)}
+        height={adapted(190 - 91)}
+        fit="fill"
+        style={{ position: 'absolute', top: adapted(91), left: 0 }}
+      />
+      <div
+        style={{
+          position: 'absolute',
+          top: adapted(81),
+          left: w(14),
+          right: w(14),
+          height: adapted(109),
+        }}
+      >
+        <div
+          style={{
+            display: 'flex',
+            justifyContent: 'space-between',
+            alignItems: 'center',
+            height: '100%',
+          }}
+        >
+          <PlayerColumn
+            avatar={me}
+            me={me}
+            align="start"
+            onAvatarTap={onAvatarTap}
+            hideProfileActions={hideProfileActions}
+          />
+          <PlayerColumn
+            avatar={opponent}
+            me={me}
+            align="end"
+            onAvatarTap={onAvatarTap}
+            hideProfileActions={hideProfileActions}
+          />
+        </div>
+        <div
+          style={{
+            position: 'absolute',
+            left: '50%',
+            bottom: adapted(10),
+            width: w(122),
+            height: adapted(109),
+            transform: 'translateX(-50%)',
+          }}
+        >
+          <ScoreBoard controller={charactersController} />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** The counts of both sides around "VS", drawn again on every characters value. */
+function ScoreBoard({ controller }: { controller: CharactersController }) {
+  const subscribe = useCallback((onChange: () => void) => controller.subscribe(onChange), [controller]);
+  const value = useSyncExternalStore(subscribe, () => controller.value);
+  return (
+    <VersusScore
+      mine={value.myCharacters.length}
+      theirs={value.opponentCharacters.length}
+      countSize={adapted(45)}
+      versusSize={adapted(20)}
+      spread="around"
+    />
+  );
+}
+
+function PlayerColumn({
+  avatar,
+  me,
+  align,
+  onAvatarTap,
+  hideProfileActions,
+}: {
+  avatar: AvatarViewData | null;
+  me: AvatarViewData;
+  align: 'start' | 'end';
+  onAvatarTap: (userId: string) => void;
+  hideProfileActions: boolean;
+}) {
+  const l10n = useAppLocalizations();
+  const ring = useAppColors().at(AVATAR_RING_COLOR);
+  const placeholder = l10n.opponentLabel.toUpperCase();
+  const textAlign = align === 'start' ? 'left' : 'right';
+  return (
+    <PlayerProfileButton
+      userId={avatar?.id ?? null}
+      label={l10n.playerProfileOf(playerNameLabel(avatar, placeholder))}
+      hideActions={hideProfileActions}
+      onTap={onAvatarTap}
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'space-between',
+        alignItems: align === 'start' ? 'flex-start' : 'flex-end',
+      }}
+    >
+      {avatar === null ? (
+        <RandomAvatarWidget radius={adapted(38)} outerRadius={adapted(40)} ringColor={ring} />
+      ) : (
+        <AvatarWidget
+          key={`${avatar.id}-${avatar.isOnline}`}
+          viewData={avatar}
+          radius={adapted(38)}
+          outerRadius={adapted(40)}
+          ringColor={ring}
+          isCurrentUser={avatar.id === me.id}
+          hideActions={hideProfileActions}
+          hidePlay
+        />
+      )}
+      <div style={{ width: w(140) }}>
+        <PlayerName
+          avatar={avatar}
+          placeholder={placeholder}
+          style={withBrandonTextBold({ fontSize: sp(15), color: schemeVar('onSurface') })}
+          textAlign={textAlign}
+        />
+      </div>
+    </PlayerProfileButton>
+  );
+}

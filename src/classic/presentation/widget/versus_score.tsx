@@ -1,0 +1,63 @@
+import { schemeVar } from '../../../app_theme_configuration/scheme_var';
+import { useAppLocalizations } from '../../../localizations/l10n/use_app_localizations';
+import { textStyleCss, withMikadoBlack } from '../../../styleguide/fonts/text_style';
+
+/** The "VS" between two players' counts. */
+export const VERSUS_TEXT = 'VS';
+
+/**
+ * Two players' counts of characters won around "VS", in the heavy rounded font, read as one node:
+ * the player's count, the versus label and the opponent's count in one label.
+ */
+export function VersusScore({
+  mine,
+  theirs,
+  countSize,
+  versusSize,
+  spread,
+}: {
+  mine: number;
+  theirs: number;
+  countSize: number;
+  versusSize: number;
+  spread: 'around' | 'evenly';
+}) {
+  const l10n = useAppLocalizations();
+  const count = (value: number) => (
+    <span
+      aria-hidden="true"
+      style={{
+        ...textStyleCss(withMikadoBlack({ fontSize: countSize, color: schemeVar('onSurface'), height: 1.1 })),
+        textAlign: 'center',
+      }}
+    >
+      {value}
+    </span>
+  );
+  return (
+    <div
+      role="img"
+      aria-label={[l10n.charactersCount(mine), l10n.versusLabel, l10n.charactersCount(theirs)].join(' ')}
+      data-versus-score=""
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: spread === 'around' ? 'space-around' : 'space-evenly',
+        width: '100%',
+        height: '100%',
+      }}
+    >
+      {count(mine)}
+      <span
+        aria-hidden="true"
+        style={{
+          ...textStyleCss(withMikadoBlack({ fontSize: versusSize, color: schemeVar('onSurfaceVariant') })),
+          textAlign: 'center',
+        }}
+      >
+        {VERSUS_TEXT}
+      </span>
+      {count(theirs)}
+    </div>
+  );
+}
