@@ -4,6 +4,8 @@ export interface KeyValueStorage {
   setItem(key: string, value: string): void;
   removeItem(key: string): void;
   keys(): string[];
+  /** Takes in what another writer (the host) stored since the last read, where the storage caches. */
+  reload?(): Promise<void>;
 }
 
 export class MemoryStorage implements KeyValueStorage {
@@ -109,6 +111,14 @@ export class SharedPreferences {
   getStringList(key: string): string[] | null {
     const v = this.read(key);
     return Array.isArray(v) && v.every((e) => typeof e === 'string') ? (v as string[]) : null;
+  }
+
+  /**
+   * Sees what the host wrote since the last read. The browser's storage is read through, so there
+   * only a storage that caches has anything to refresh.
+   */
+  async reload(): Promise<void> {
+    await this.storage.reload?.();
   }
 
   containsKey(key: string): boolean {

@@ -1,0 +1,39 @@
+import { concatMap, filter, from, map, type Observable } from 'rxjs';
+import type { Event } from '../../../event_bus/domain/event';
+import type { HostEventBus } from '../../../event_bus/domain/host_event_bus';
+import type { DashboardRefreshConditionService } from './dashboard_refresh_condition_service';
+
+export const APP_IN_FOREGROUND_EVENT = 'app_in_foreground';
+
+/** The host events that call for a full reload of the dashboard. */
+export interface DashboardEvents {
+  observe(): Observable<Event>;
+}
+
+function announcesNotifications(event: Event): boolean {
+  const count = event.payload['notification_count'];
+  return typeof count === 'string' && /^[+-]?[0-9]+$/.test(count) && Number.parseInt(count, 10) >= 1;
+}
+
+/** "app_in_foreground" with unseen notifications, or whenever the platform's rule asks for a reload. */
+export class DashboardEventsEventBus implements DashboardEvents {
+  constructor(
+    private readonly hostEventBus: HostEventBus,
+    private readonly refreshConditions: DashboardRefreshConditionService,
+  ) {}
+
+  observe(): Observable<Event> {
+    return this.hostEventBus.stream.pipe(
+      filter((event) => event.isOfType(APP_IN_FOREGROUND_EVENT)),
+      concatMap((event) =>
+        from(
+          announcesNotifications(event)
+            ? Promise.resolve(true)
+            : this.refreshConditions.shouldRefreshOnForeground().catch(() => false),
+        ).pipe(map((passes) => ({ event, passes }))),
+      ),
+      filter(({ passes }) => passes),
+      map(({ event }) => event),
+    );
+  }
+}

@@ -1,0 +1,95 @@
+import { ChallengersMatch, type ChallengersMatchStatus } from '../../domain/model/challengers_match';
+import { deepEquals, hashOf } from '../../../platform/value_equality';
+import {
+  asObject,
+  optionalInt,
+  requireArray,
+  requireInt,
+  requireString,
+  type JsonObject,
+} from './json_fields';
+import { OpponentDTO } from './opponent_dto';
+
+const STATUSES: Readonly<Record<string, ChallengersMatchStatus>> = {
+  IN_PROGRESS: 'inProgress',
+  FINISHED: 'finished',
+  PENDING: 'pending',
+};
+
+/** The "metadata" of a "CHALLENGERS" item. */
+export class ChallengersMatchDTO {
+  constructor(
+    readonly id: string,
+    readonly name: string,
+    readonly status: string,
+    readonly position: number,
+    readonly round: number | null,
+    readonly nextRoundStartTime: number | null,
+    readonly players: readonly OpponentDTO[],
+    readonly endTime: number,
+  ) {}
+
+  static fromJson(json: JsonObject): ChallengersMatchDTO {
+    return new ChallengersMatchDTO(
+      requireString(json, 'id'),
+      requireString(json, 'name'),
+      requireString(json, 'status'),
+      requireInt(json, 'position'),
+      optionalInt(json, 'round'),
+      optionalInt(json, 'next_round_start_time'),
+      requireArray(json, 'players').map((player) => OpponentDTO.fromJson(asObject(player, 'A player'))),
+      requireInt(json, 'end_time'),
+    );
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      id: this.id,
+      name: this.name,
+      status: this.status,
+      position: this.position,
+      round: this.round,
+      next_round_start_time: this.nextRoundStartTime,
+      players: this.players.map((player) => player.toJson()),
+      end_time: this.endTime,
+    };
+  }
+
+  /** The challenge, or none for an unknown status or an empty player list. */
+  toMatch(): ChallengersMatch | null {
+    const status = STATUSES[this.status.toUpperCase()];
+    const [first, second] = this.players;
+    if (status === undefined || first === undefined) return null;
+    return new ChallengersMatch({
+      id: this.id,
+      name: this.name,
+      status,
+      position: this.position,
+      round: this.round,
+      nextRoundStartTime: this.nextRoundStartTime === null ? null : new Date(this.nextRoundStartTime),
+      opponent: first.toOpponent(),
+      secondOpponent: second?.toOpponent() ?? null,
+      endTime: new Date(this.endTime),
+    });
+  }
+
+  private identity(): unknown[] {
+    return [
+      this.id,
+      this.name,
+      this.status,
+      this.position,
+      this.round,
+      this.nextRoundStartTime,
+      this.players,
+    ];
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof ChallengersMatchDTO && deepEquals(other.identity(), this.identity());
+  }
+
+  hashCode(): number {
+    return hashOf(this.identity());
+  }
+}

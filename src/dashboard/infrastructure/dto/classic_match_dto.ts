@@ -1,0 +1,124 @@
+import { ClassicMatch, ClassicMatchScore, type ClassicMatchStatus } from '../../domain/model/classic_match';
+import { suggestionTypeOf } from '../../domain/model/suggestion_type';
+import { deepEquals, hashOf } from '../../../platform/value_equality';
+import { OpponentDTO } from './opponent_dto';
+import {
+  optionalObject,
+  optionalString,
+  requireInt,
+  requireObject,
+  requireString,
+  type JsonObject,
+} from './json_fields';
+
+/** "score" of a classic match; only ever read. */
+export class ScoreDTO {
+  constructor(
+    readonly player: number,
+    readonly opponent: number,
+  ) {}
+
+  static fromJson(json: JsonObject): ScoreDTO {
+    return new ScoreDTO(requireInt(json, 'player'), requireInt(json, 'opponent'));
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof ScoreDTO && other.player === this.player && other.opponent === this.opponent;
+  }
+
+  hashCode(): number {
+    return hashOf([this.player, this.opponent]);
+  }
+}
+
+const STATUSES: Readonly<Record<string, ClassicMatchStatus>> = {
+  ACTIVE: 'active',
+  PENDING: 'pending',
+  GAME_WON: 'won',
+  GAME_LOST: 'lost',
+  INVITE: 'invite',
+};
+
+/** The "metadata" of a "CLASSIC" or "LEGACY_CLASSIC" item. */
+export class ClassicMatchDTO {
+  constructor(
+    readonly id: number,
+    readonly suggestionType: string,
+    readonly status: string,
+    readonly expirationTime: number,
+    readonly opponent: OpponentDTO | null,
+    readonly score: ScoreDTO,
+    readonly language: string,
+    readonly finishedReason: string | null,
+    readonly gameData: Record<string, unknown> | null,
+  ) {}
+
+  static fromJson(json: JsonObject): ClassicMatchDTO {
+    const opponent = optionalObject(json, 'opponent');
+    const gameData = optionalObject(json, 'game_data');
+    return new ClassicMatchDTO(
+      requireInt(json, 'id'),
+      requireString(json, 'suggestion_type'),
+      requireString(json, 'status'),
+      requireInt(json, 'expiration_time'),
+      opponent === null ? null : OpponentDTO.fromJson(opponent),
+      ScoreDTO.fromJson(requireObject(json, 'score')),
+      requireString(json, 'language'),
+      optionalString(json, 'finished_reason'),
+      gameData === null ? null : { ...gameData },
+    );
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      id: this.id,
+      suggestion_type: this.suggestionType,
+      status: this.status,
+      expiration_time: this.expirationTime,
+      opponent: this.opponent?.toJson() ?? null,
+      score: { player: this.score.player, opponent: this.score.opponent },
+      language: this.language,
+      finished_reason: this.finishedReason,
+      game_data: this.gameData,
+    };
+  }
+
+  /** The match, or none for a status the dashboard does not know. */
+  toMatch(isLegacy: boolean): ClassicMatch | null {
+    const status = STATUSES[this.status.toUpperCase()];
+    if (status === undefined) return null;
+    return new ClassicMatch({
+      id: String(this.id),
+      suggestionType: suggestionTypeOf(this.suggestionType),
+      status,
+      expirationTime: new Date(this.expirationTime),
+      opponent: this.opponent?.toOpponent() ?? null,
+      score: new ClassicMatchScore(this.score.player, this.score.opponent),
+      language: this.language.toLowerCase(),
+      gameData: this.gameData,
+      finishedReason: this.finishedReason,
+      isLegacy,
+      sortPriority: 0,
+    });
+  }
+
+  private identity(): unknown[] {
+    return [
+      this.id,
+      this.suggestionType,
+      this.status,
+      this.expirationTime,
+      this.opponent,
+      this.score,
+      this.language,
+    ];
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof ClassicMatchDTO && deepEquals(other.identity(), this.identity());
+  }
+
+  hashCode(): number {
+    return hashOf(this.identity());
+  }
+}

@@ -1,0 +1,118 @@
+import { MatchOpponent } from '../../domain/model/match_opponent';
+import { deepEquals, hashOf } from '../../../platform/value_equality';
+import {
+  optionalObject,
+  optionalString,
+  requireBool,
+  requireInt,
+  requireString,
+  type JsonObject,
+} from './json_fields';
+
+/** "social_data" of an opponent. */
+export class SocialDataDTO {
+  constructor(
+    readonly id: string,
+    readonly name: string,
+    readonly network: string,
+  ) {}
+
+  static fromJson(json: JsonObject): SocialDataDTO {
+    return new SocialDataDTO(
+      requireString(json, 'id'),
+      requireString(json, 'name'),
+      requireString(json, 'network'),
+    );
+  }
+
+  toJson(): Record<string, unknown> {
+    return { id: this.id, name: this.name, network: this.network };
+  }
+}
+
+/** "restriction" of an opponent. */
+export class RestrictionDTO {
+  constructor(readonly type: string) {}
+
+  static fromJson(json: JsonObject): RestrictionDTO {
+    return new RestrictionDTO(requireString(json, 'type'));
+  }
+
+  toJson(): Record<string, unknown> {
+    return { type: this.type };
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof RestrictionDTO && other.type === this.type;
+  }
+
+  hashCode(): number {
+    return hashOf(this.type);
+  }
+}
+
+/** A player of a dashboard reply. */
+export class OpponentDTO {
+  constructor(
+    readonly id: number,
+    readonly name: string,
+    readonly isVerified: boolean,
+    readonly isOnline: boolean,
+    readonly showPicture: boolean,
+    readonly pictureUrl: string | null,
+    readonly socialData: SocialDataDTO | null,
+    readonly restriction: RestrictionDTO | null,
+  ) {}
+
+  static fromJson(json: JsonObject): OpponentDTO {
+    const social = optionalObject(json, 'social_data');
+    const restriction = optionalObject(json, 'restriction');
+    return new OpponentDTO(
+      requireInt(json, 'id'),
+      requireString(json, 'name'),
+      requireBool(json, 'is_verified'),
+      requireBool(json, 'is_online'),
+      requireBool(json, 'show_picture'),
+      optionalString(json, 'picture_url'),
+      social === null ? null : SocialDataDTO.fromJson(social),
+      restriction === null ? null : RestrictionDTO.fromJson(restriction),
+    );
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      id: this.id,
+      name: this.name,
+      is_verified: this.isVerified,
+      is_online: this.isOnline,
+      show_picture: this.showPicture,
+      picture_url: this.pictureUrl,
+      social_data: this.socialData?.toJson() ?? null,
+      restriction: this.restriction?.toJson() ?? null,
+    };
+  }
+
+  toOpponent(): MatchOpponent {
+    const social = this.socialData;
+    return new MatchOpponent({
+      id: String(this.id),
+      name: this.name,
+      isVerified: this.isVerified,
+      isOnline: this.isOnline,
+      showPicture: this.showPicture,
+      pictureUrl: this.pictureUrl,
+      socialNetwork: social?.network.toUpperCase() === 'FACEBOOK' ? 'facebook' : null,
+      socialId: social?.id ?? null,
+      socialName: social?.name ?? null,
+      isRestricted: this.restriction?.type === 'RESTRICTED',
+    });
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof OpponentDTO && deepEquals(other.toJson(), this.toJson());
+  }
+
+  hashCode(): number {
+    return hashOf(this.toJson());
+  }
+}

@@ -1,0 +1,17 @@
+import { MethodChannel } from '../../../platform/channels/method_channel';
+
+export const INVITE_CHANNEL = 'com.ostrana.velmora.ui_module/invite';
+
+/** Invites friends to the game. */
+export interface InviteService {
+  invite(): Promise<void>;
+}
+
+/** The host's invitation flow, opened from the invite card. */
+export class HostInviteService implements InviteService {
+  constructor(readonly channel: MethodChannel = new MethodChannel(INVITE_CHANNEL)) {}
+
+  async invite(): Promise<void> {
+    await this.channel.invokeMethod('invite', { referral: 'invite_card' });
+  }
+}

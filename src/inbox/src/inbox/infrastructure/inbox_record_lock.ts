@@ -1,0 +1,4 @@
+import { Mutex } from 'async-mutex';
+
+/** The module's writers of the inbox record take turns, so one never overwrites the other's change. */
+export const inboxRecordLock = new Mutex();
