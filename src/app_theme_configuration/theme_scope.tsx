@@ -42,22 +42,19 @@ let propertiesRegistered = false;
 
 /**
  * Declares the colour properties as colours, so the browser can blend them when the theme
- * changes; where it cannot, the theme switches at once.
+ * changes; where it cannot, the theme switches at once. One stylesheet of `@property` rules: a
+ * `CSS.registerProperty` call each would restyle the page once per property.
  */
 function registerColorProperties(): void {
-  if (propertiesRegistered) return;
+  if (propertiesRegistered || typeof document === 'undefined') return;
   propertiesRegistered = true;
-  const css = globalThis.CSS as
-    (typeof CSS & { registerProperty?: (d: PropertyDefinition) => void }) | undefined;
-  if (!css?.registerProperty) return;
   const initial = themeCssProperties(lightTheme());
-  for (const name of animatedProperties) {
-    try {
-      css.registerProperty({ name, syntax: '<color>', inherits: true, initialValue: initial[name] });
-    } catch {
-      // Already registered by an earlier copy of the module in this page.
-    }
-  }
+  const element = document.createElement('style');
+  element.dataset.themeColorProperties = '';
+  element.textContent = animatedProperties
+    .map((name) => `@property ${name}{syntax:"<color>";inherits:true;initial-value:${initial[name]};}`)
+    .join('\n');
+  document.head.appendChild(element);
 }
 
 const transition = animatedProperties.map((p) => `${p} ${themeAnimationDurationMs}ms linear`).join(', ');

@@ -20,9 +20,6 @@ function fakeWindow() {
         tab.entries = [...tab.entries.slice(0, tab.index + 1), state];
         tab.index++;
       },
-      replaceState(state: unknown) {
-        tab.entries[tab.index] = state;
-      },
       go(delta: number) {
         tab.pendingWalk += delta;
       },

@@ -3,7 +3,7 @@ import type { NavigatorState } from './navigator_state';
 
 /** The part of the window the navigator's history link uses. */
 export interface BrowserWindow {
-  readonly history: Pick<History, 'state' | 'pushState' | 'replaceState' | 'go'>;
+  readonly history: Pick<History, 'state' | 'pushState' | 'go'>;
   addEventListener(type: 'popstate', listener: (event: PopStateEvent) => void): void;
   removeEventListener(type: 'popstate', listener: (event: PopStateEvent) => void): void;
 }
@@ -21,8 +21,8 @@ function depthOf(state: unknown): number {
  */
 export function connectBrowserHistory(navigator: NavigatorState, win: BrowserWindow = window): () => void {
   const history = win.history;
+  // The first entry needs no mark of its own: an entry without one is at depth 0.
   let browserDepth = depthOf(history.state);
-  if (browserDepth === 0) history.replaceState({ [DEPTH_KEY]: 0 }, '');
   // Set while the browser walks back to a depth we asked for; its popstate is ours, not the player's.
   let walkingTo: number | null = null;
 

@@ -3,7 +3,7 @@ import { flushSync } from 'react-dom';
 import { textStyleCss, type TextStyle } from '../fonts/text_style';
 import { lineClampCss, type TextAlign, type TextOverflow } from './text_layout';
 import { observeSize } from './observe_size';
-import { fittingFontSize, textLayoutStyle } from './text_fit_measurer';
+import { fittingFontSize, linesOf, textLayoutStyle } from './text_fit_measurer';
 
 export interface AutoSizeTextProps {
   text: string;
@@ -48,26 +48,35 @@ export function AutoSizeText({
     // the text may take. Read once per measurement; the sizes are then tried off the page.
     let basis = 0;
     let ownResize = false;
-    const measure = (apply: (size: number) => void): void => {
+    // `drawnWidth`: the box's width as just read, with the text at the size it is drawn at.
+    const measure = (apply: (size: number) => void, drawnWidth?: number): void => {
       const drawn = element.style.fontSize;
       const atStart = drawn === `${start}px`;
-      if (!atStart) element.style.fontSize = `${start}px`;
-      basis = element.clientWidth;
-      if (!atStart) element.style.fontSize = drawn;
+      if (atStart && drawnWidth !== undefined) basis = drawnWidth;
+      else {
+        if (!atStart) element.style.fontSize = `${start}px`;
+        basis = element.clientWidth;
+        if (!atStart) element.style.fontSize = drawn;
+      }
+      // Drawn at its start size in a box just laid out, the text shows whether that size fits without a
+      // layout of its own; only a text that does not fit is searched off the page.
       const size =
         basis === 0
           ? start
-          : fittingFontSize({
-              text,
-              width: basis,
-              start,
-              minFontSize,
-              maxLines,
-              lineHeight,
-              softWrap,
-              textStyle: textLayoutStyle(element),
-              lang: element.closest('[lang]')?.getAttribute('lang') ?? '',
-            });
+          : fittingFontSize(
+              {
+                text,
+                width: basis,
+                start,
+                minFontSize,
+                maxLines,
+                lineHeight,
+                softWrap,
+                textStyle: textLayoutStyle(element),
+                lang: element.closest('[lang]')?.getAttribute('lang') ?? '',
+              },
+              atStart ? () => fitsAsDrawn(element, basis, start * lineHeight, maxLines) : undefined,
+            );
       ownResize = `${size}px` !== drawn;
       apply(size);
     };
@@ -77,11 +86,11 @@ export function AutoSizeText({
     if (typeof ResizeObserver !== 'function') measure(setFontSize);
     return observeSize(element, (change) => {
       const width = element.clientWidth;
-      if (change === 'fonts') measure(inFrame);
+      if (change === 'fonts') measure(inFrame, width);
       else if (ownResize) {
         ownResize = false;
-        if (width > basis) measure(inFrame);
-      } else if (width !== basis) measure(inFrame);
+        if (width > basis) measure(inFrame, width);
+      } else if (width !== basis) measure(inFrame, width);
     });
   }, [text, start, minFontSize, maxLines, lineHeight, softWrap]);
 
@@ -93,6 +102,20 @@ export function AutoSizeText({
       {text}
     </div>
   );
+}
+
+/**
+ * Whether the text as drawn fits its width (no word reaches past it) and its lines; the content's height
+ * counts every line, those a line clamp hides too.
+ */
+function fitsAsDrawn(
+  element: HTMLElement,
+  width: number,
+  linePx: number,
+  maxLines: number | undefined,
+): boolean {
+  if (element.scrollWidth > width + 0.5) return false;
+  return maxLines === undefined || linesOf(element.scrollHeight, linePx) <= maxLines;
 }
 
 /** The CSS of an auto-sizing text drawn at `fontSize`. */

@@ -132,12 +132,16 @@ function measure(request: FitRequest): number {
   return size;
 }
 
-/** The size a text is drawn at in its box; measured once per text, style, width and limits. */
-export function fittingFontSize(request: FitRequest): number {
+/**
+ * The size a text is drawn at in its box; measured once per text, style, width and limits. `startFits`, when
+ * given, tells from the text as it is drawn at its start size whether that size fits, which costs no layout.
+ */
+export function fittingFontSize(request: FitRequest, startFits?: () => boolean): number {
   const key = JSON.stringify(request);
   const kept = cache.get(key);
   if (kept !== undefined) return kept;
-  const size = measure(request);
+  // A start below the minimum is never kept.
+  const size = request.start > request.minFontSize && startFits?.() ? request.start : measure(request);
   // Measured with a stand-in font while the real one loads: good for now, not for keeping.
   if (document.fonts?.status !== 'loading') {
     if (cache.size >= MAX_KEPT) cache.delete(cache.keys().next().value!);

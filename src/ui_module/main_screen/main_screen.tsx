@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { debugPrint } from '../../platform/debug_print';
 import { useNavigator } from '../../platform/navigation/use_navigator';
 import { SystemNavigator } from '../../platform/system/system_navigator';
@@ -20,18 +20,16 @@ export function MainScreen() {
   }, [viewModel]);
   const data = useViewModel(viewModel);
 
-  const close = () => {
+  // Kept from render to render, so a keystroke redraws the field, not the header and button around it.
+  const onRouteTextChange = useCallback((text: string) => viewModel.setRouteText(text), [viewModel]);
+  const onOpen = useCallback(() => viewModel.open(navigator), [viewModel, navigator]);
+  const onClose = useCallback(() => {
     SystemNavigator.pop({ animated: true }).catch((error: unknown) => {
       debugPrint(`MainScreen - the host did not close the module: ${String(error)}`);
     });
-  };
+  }, []);
 
   return (
-    <MainScreenView
-      data={data}
-      onRouteTextChange={(text) => viewModel.setRouteText(text)}
-      onOpen={() => viewModel.open(navigator)}
-      onClose={close}
-    />
+    <MainScreenView data={data} onRouteTextChange={onRouteTextChange} onOpen={onOpen} onClose={onClose} />
   );
 }

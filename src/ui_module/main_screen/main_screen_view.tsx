@@ -1,4 +1,4 @@
-import { useId, type FormEvent } from 'react';
+import { memo, useId, type FormEvent } from 'react';
 import { ButtonSize } from '../../styleguide/buttons/button_size';
 import { LargeButton } from '../../styleguide/buttons/large_button';
 import type { MainScreenViewData } from './main_screen_view_model';
@@ -45,9 +45,7 @@ export function MainScreenView({ data, onRouteTextChange, onOpen, onClose }: Mai
             {data.validationMessage}
           </p>
         )}
-        <div className="main-screen__open">
-          <LargeButton text="Open" size={ButtonSize.big} onTap={onOpen} />
-        </div>
+        <OpenButton onOpen={onOpen} />
       </form>
       {data.snackBarMessage !== null && (
         <div className="main-screen__snack-bar" role="status">
@@ -57,3 +55,12 @@ export function MainScreenView({ data, onRouteTextChange, onOpen, onClose }: Mai
     </StyleguideScaffold>
   );
 }
+
+// Drawn again only when its action changes, not on every keystroke in the field.
+const OpenButton = memo(function OpenButton({ onOpen }: { onOpen(): void }) {
+  return (
+    <div className="main-screen__open">
+      <LargeButton text="Open" size={ButtonSize.big} onTap={onOpen} />
+    </div>
+  );
+});

@@ -30,7 +30,9 @@ export class MainScreenViewModel extends ViewModel<MainScreenViewData> {
   async load(): Promise<void> {
     try {
       const previous = await this.repository.read();
-      this.emit({ ...this.getSnapshot(), routeText: previous });
+      // Most starts find nothing stored: the field then stays as it is, and so does the screen.
+      if (previous !== this.getSnapshot().routeText)
+        this.emit({ ...this.getSnapshot(), routeText: previous });
     } catch (error) {
       debugPrint(`MainScreenViewModel - the previous route could not be read: ${String(error)}`);
     }

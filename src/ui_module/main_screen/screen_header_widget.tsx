@@ -1,8 +1,15 @@
+import { memo } from 'react';
 import { PaintedCloseButton } from '../../styleguide/buttons/painted_close_button';
 import { HeadlineText } from '../../styleguide/text/headline_text';
 
 /** The launcher's header: a close button at the right, then the title centred below it. */
-export function ScreenHeaderWidget({ title, onClose }: { title: string; onClose: () => void }) {
+export const ScreenHeaderWidget = memo(function ScreenHeaderWidget({
+  title,
+  onClose,
+}: {
+  title: string;
+  onClose: () => void;
+}) {
   return (
     <header className="screen-header">
       <div className="screen-header__actions">
@@ -13,4 +20,4 @@ export function ScreenHeaderWidget({ title, onClose }: { title: string; onClose:
       </h1>
     </header>
   );
-}
+});
