@@ -1,6 +1,6 @@
 // The entry of the standalone page (`npm start`, `npm run build:standalone`): the module against
 // the simulated host and the sandbox game server, unless a native port is installed. The first
-// frame does not wait for the sandbox's service worker; the first REST request does.
+// frame does not wait for the sandbox's service worker, which starts after it; the first REST request does.
 import { connectNativeHost } from './entry/connect_native_host';
 import { readLaunchSettings } from './entry/launch_settings';
 import './entry/page_globals';
@@ -17,13 +17,36 @@ import { main } from './ui_module/main';
 import './entry/module_page.css';
 import './entry/standalone.css';
 
-/** Starts the sandbox server in the service worker, loaded apart so the first frame need not wait. */
-function startSandboxServer(): Promise<void> {
-  const started = import('../sandbox/browser_game_server').then(({ startBrowserGameServer }) =>
-    startBrowserGameServer(import.meta.env.BASE_URL),
-  );
+/** How long the sandbox waits for the module's first route before it starts all the same. */
+const SANDBOX_START_LATEST_MS = 3000;
+
+/**
+ * Starts the sandbox server in the service worker, loaded apart and only once the module has drawn
+ * its first route (or has had time to), so that neither its loading nor its start holds the first
+ * frame; the simulated host holds the first request until it is ready.
+ */
+function startSandboxServer(firstRoute: Promise<void>): Promise<void> {
+  const latest = new Promise<void>((resolve) => setTimeout(resolve, SANDBOX_START_LATEST_MS));
+  const started = Promise.race([firstRoute, latest])
+    .then(() => import('../sandbox/browser_game_server'))
+    .then(({ startBrowserGameServer }) => startBrowserGameServer(import.meta.env.BASE_URL));
   started.catch((error: unknown) => console.error('The sandbox server did not start:', error));
   return started;
+}
+
+/** Resolves once the frame that first shows a route of the module's navigator has been painted. */
+function firstRouteDrawn(container: Element): Promise<void> {
+  return new Promise((resolve) => {
+    const drawn = () => requestAnimationFrame(() => setTimeout(resolve, 0));
+    const hasRoute = () => container.querySelector('.nav-route') !== null;
+    if (hasRoute()) return drawn();
+    const observer = new MutationObserver(() => {
+      if (!hasRoute()) return;
+      observer.disconnect();
+      drawn();
+    });
+    observer.observe(container, { childList: true, subtree: true });
+  });
 }
 
 async function start(): Promise<void> {
@@ -32,7 +55,8 @@ async function start(): Promise<void> {
   if (port) {
     connectNativeHost(port);
   } else {
-    const server = startSandboxServer();
+    const root = document.getElementById('root');
+    const server = startSandboxServer(root ? firstRouteDrawn(root) : Promise.resolve());
     const preferences = await SharedPreferences.getInstance();
     const { host } = createSimulatedHost(() => standaloneSettingsFrom(preferences), { serverReady: server });
     setHostMessenger(host);

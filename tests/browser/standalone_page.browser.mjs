@@ -79,3 +79,32 @@ export async function buildUnderASubPathRegistersItsWorkerThere({ page, subPathU
   // The sandbox answers (JSON), not the static server (which would send the page).
   assert.match(worker.answered, /json/);
 }
+
+export async function sandboxLoadsAfterTheFirstFrame({ page, baseUrl }) {
+  // When the launcher's title is first in the page, and when the frame that shows it has been painted.
+  await page.addInitScript(() => {
+    const seen = new MutationObserver(() => {
+      if (!document.querySelector('h1')) return;
+      seen.disconnect();
+      window.__launcherAt = performance.now();
+      requestAnimationFrame(() => setTimeout(() => (window.__paintedAt = performance.now()), 0));
+    });
+    seen.observe(document, { childList: true, subtree: true });
+  });
+  await page.goto(baseUrl);
+  await page
+    .getByRole('note')
+    .filter({ hasText: /^Simulated host · sandbox server$/ })
+    .waitFor();
+  const { launcherAt, paintedAt, sandbox } = await page.evaluate(() => ({
+    launcherAt: window.__launcherAt,
+    paintedAt: window.__paintedAt,
+    sandbox: performance
+      .getEntriesByType('resource')
+      .filter((entry) => /\/browser_game_server-[^/]*\.js$/.test(entry.name))
+      .map((entry) => entry.startTime),
+  }));
+  assert.equal(sandbox.length, 1, 'the sandbox server is loaded once');
+  assert.ok(launcherAt < sandbox[0], `asked for at ${sandbox[0]} ms, the launcher drawn at ${launcherAt} ms`);
+  assert.ok(paintedAt <= sandbox[0] + 50, `painted at ${paintedAt} ms`);
+}
