@@ -3,6 +3,7 @@
 // its crown spin offers all six categories; with the duel off the crown leads straight to the
 // category choice. Once the six animations play, the main thread's long tasks and the frame times
 // are watched for four seconds.
+import { waitForSandboxAnswers } from '../../tests/browser/dev_server.mjs';
 import { pushToFirstFrame, settle } from '../lib/measure.mjs';
 
 const MATCH = 'classic_game?id=7007';
@@ -56,7 +57,7 @@ export default {
   variant: 'standalone',
   cpu: [1, 4],
   async run({ page, cdp }) {
-    await page.waitForFunction(() => navigator.serviceWorker?.controller != null, null, { timeout: 20_000 });
+    await waitForSandboxAnswers(page);
     await page.evaluate(scriptSixCategories);
     await pushToFirstFrame(page, cdp, MATCH, { selector: '[data-route-name^="classic_game?id="]' });
     await page.locator(`${BUTTONS} [data-lottie]`).nth(5).waitFor({ timeout: 30_000 });

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { withDevServer } from './dev_server.mjs';
+import { waitForSandboxAnswers, withDevServer } from './dev_server.mjs';
 
 const ARTIFACTS = fileURLToPath(new URL('./.artifacts/', import.meta.url));
 const PHONE = { width: 375, height: 812 };
@@ -28,7 +28,7 @@ async function openRoute(page, name) {
 }
 
 async function waitForModule(page) {
-  await page.waitForFunction(() => navigator.serviceWorker?.controller != null, null, { timeout: 20_000 });
+  await waitForSandboxAnswers(page);
   await page.waitForFunction(
     async (channelModule) => (await import(channelModule)).channelRegistry.getMessenger() !== null,
     CHANNEL_MODULE,

@@ -73,7 +73,7 @@ const CHANNEL_MODULE = '/src/platform/channels/method_channel.ts';
  * the service worker, and the module talks to the simulated host.
  */
 export async function waitForStandaloneModule(page) {
-  await page.waitForFunction(() => navigator.serviceWorker?.controller != null, null, { timeout: 20_000 });
+  await waitForSandboxAnswers(page);
   await page.waitForFunction(
     async (channelModule) => (await import(channelModule)).channelRegistry.getMessenger() !== null,
     CHANNEL_MODULE,

@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { withDevServer } from './dev_server.mjs';
+import { waitForSandboxAnswers, withDevServer } from './dev_server.mjs';
 
 const ARTIFACTS = fileURLToPath(new URL('./.artifacts/', import.meta.url));
 const PICTURE = fileURLToPath(
@@ -83,7 +83,7 @@ export async function anotherPlayersProfileLoadsFollowsBlocksAndZooms({ page, co
     // first summary held back, so the skeleton shows first.
     await page.setViewportSize(PHONE);
     await page.goto(`${origin}/?toggles=${TOGGLES.length}:${TOGGLES.join(',')}`);
-    await page.waitForFunction(() => navigator.serviceWorker?.controller != null, null, { timeout: 20_000 });
+    await waitForSandboxAnswers(page);
     await page.getByRole('textbox', { name: 'Open route:' }).waitFor();
     const summary = await page.evaluate(async () =>
       (await fetch('/sandbox-api/users/1001/user-profile/profile/v2?profileOwnerId=1002')).json(),
