@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ManualTickerProvider, setTickerProvider } from '../../../platform/animation/ticker';
 import { BetOption } from '../../core/domain/addons/bet_option';
 import { DuelAvailableBet } from '../../core/domain/addons/duel_available_bet';
@@ -23,8 +23,17 @@ describe('the crown-or-duel choice', () => {
   beforeEach(() => {
     restoreTicker = setTickerProvider(new ManualTickerProvider());
     resetPendingChoiceRouteForTesting();
+    // The character animations are page assets Node cannot fetch; their failure would be logged
+    // after the file's environment is gone. Held pending, the buttons keep their still pictures.
+    const fetchOf = globalThis.fetch;
+    vi.stubGlobal('fetch', (input: RequestInfo | URL, init?: RequestInit) =>
+      String(input).includes('/assets/animations/') ? new Promise<Response>(() => {}) : fetchOf(input, init),
+    );
   });
-  afterEach(() => restoreTicker());
+  afterEach(() => {
+    restoreTicker();
+    vi.unstubAllGlobals();
+  });
 
   function open() {
     const harness = renderClassicNavigator();
