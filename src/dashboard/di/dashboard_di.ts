@@ -56,6 +56,40 @@ import { TrackFlashMatchShown } from '../infrastructure/tracker/track_flash_matc
 import { DashboardNavigator } from '../presentation/navigation/dashboard_navigator';
 import { DashboardSearchOpponentsViewModel } from '../presentation/search_opponents/dashboard_search_opponents_view_model';
 
+import {
+  ChatServiceDefault,
+  HostHeaderNotificationsObserver,
+} from '../infrastructure/header/host_header_notifications_observer';
+import {
+  HasChatBadgeActive,
+  HasProfileBadgeActive,
+  InternalTogglesService,
+  ObserveChatBadgeUpdates,
+  ShouldHideChatBadge,
+  ShouldShowOpponentSearch,
+} from '../domain/header/header_use_cases';
+import { DashboardHeaderViewModel } from '../presentation/header/dashboard_header_view_model';
+import type { FeatureAccess } from '../domain/header/feature_access';
+import { BadgeObserver } from '../../home/presentation/badges/badge_observer';
+import { createGetNotifications } from '../../inbox/src/inbox/inbox';
+import { InboxFeatureAccessViewModel } from '../../inbox/src/inbox/presentation/inbox_feature_access_view_model';
+import { InboxMain } from '../../inbox/src/inbox/presentation/inbox_main';
+import { TrackPemmoOnTap } from '../../dashboard_event_tracking/src/domain/actions/dashboard_actions';
+import { observeNotifications } from '../../notifications/notifications_factory';
+import { SharedPreferences } from '../../platform/preferences/shared_preferences';
+import { getUserId } from '../../user_data/user_data_repository_factory';
+import { UserRestrictionService } from '../../user_restrictions/domain/user_restriction_service';
+import { RankingPositionService } from '../ranking_access/domain/ranking_position_service';
+import {
+  HostCurrentRankingPositionRepository,
+  RankingEventBus,
+  SharedPreferencesRankingPositionRepository,
+} from '../ranking_access/infrastructure/ranking_position_repositories';
+import {
+  RankingAccessViewModel,
+  type RankingAccessCallbacks,
+} from '../ranking_access/presentation/ranking_access_view_model';
+
 interface Shared {
   dashboardService?: ApiDashboardService;
   matchRepository?: MatchRepository;
@@ -248,6 +282,65 @@ export class DashboardDI {
       userProperties: new TrackDashboardUserProperties(new Analytics()),
       activeMatchSwipe: new TrackDashboardActiveMatchSwipe(new Analytics()),
     };
+  }
+
+  /** The header's view model over the header's navigator; the header disposes it. */
+  static createDashboardHeaderViewModel(navigator: NavigatorState): DashboardHeaderViewModel {
+    const pushes = observeNotifications();
+    const chat = new ChatServiceDefault(pushes);
+    const toggles = new InternalTogglesService(Toggles.service);
+    return new DashboardHeaderViewModel({
+      navigator: DashboardDI.createNavigator(navigator),
+      trackDashboardExit: createTrackDashboardExit(),
+      trackPemmoOnTap: new TrackPemmoOnTap(createDashboardTracker()),
+      eventBus: EventBusModule.shared,
+      isRestricted: () => new UserRestrictionService().isRestricted(),
+      hasChatBadgeActive: new HasChatBadgeActive(chat, toggles),
+      hasProfileBadgeActive: new HasProfileBadgeActive(
+        () => OnboardingModule.enabledOnboardingService,
+        Toggles.service,
+      ),
+      observeChatBadgeUpdates: new ObserveChatBadgeUpdates(
+        new HostHeaderNotificationsObserver(pushes),
+        chat,
+        toggles,
+      ),
+      badgeObserver: BadgeObserver.shared,
+      getAvatarData: () => DashboardDI.getAvatarData(),
+      shouldShowOpponentSearch: new ShouldShowOpponentSearch(Toggles.service),
+      shouldHideChatBadge: new ShouldHideChatBadge(Toggles.service),
+    });
+  }
+
+  /** The inbox access of one header; its bus subscriptions end when the header disposes it. */
+  static createInboxFeatureAccess(): FeatureAccess {
+    return new InboxFeatureAccessViewModel(
+      (navigator) => InboxMain.navigateToInbox(navigator),
+      createGetNotifications(),
+      EventBusModule.sharedHostEventBus,
+      EventBusModule.shared,
+      Toggles.service,
+    );
+  }
+
+  static createRankingAccessViewModel(
+    navigator: NavigatorState,
+    callbacks: RankingAccessCallbacks,
+  ): RankingAccessViewModel {
+    return new RankingAccessViewModel(
+      {
+        toggles: Toggles.service,
+        navigator: DashboardDI.createNavigator(navigator),
+        positionService: new RankingPositionService(
+          new HostCurrentRankingPositionRepository(),
+          new SharedPreferencesRankingPositionRepository(() => SharedPreferences.getInstance(), getUserId),
+        ),
+        eventBus: new RankingEventBus(EventBusModule.shared, EventBusModule.sharedHostEventBus),
+        exitTracker: createTrackDashboardExit(),
+        analytics: new Analytics(),
+      },
+      callbacks,
+    );
   }
 
   /** Tests only: a fresh process. */
