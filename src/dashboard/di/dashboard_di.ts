@@ -90,6 +90,16 @@ import {
   type RankingAccessCallbacks,
 } from '../ranking_access/presentation/ranking_access_view_model';
 
+import {
+  BannerTypeResolver,
+  RegisterBannerClosed,
+  ShouldHideBanner,
+  UtcClock,
+} from '../domain/shop_access/banner_type';
+import { SharedPreferencesShopAccessRepository } from '../infrastructure/shop_access/shared_preferences_shop_access_repository';
+import { ShopAccessCellViewModel } from '../presentation/shop_access/shop_access_cell_view_model';
+import { clock } from '../../platform/clock';
+
 interface Shared {
   dashboardService?: ApiDashboardService;
   matchRepository?: MatchRepository;
@@ -340,6 +350,25 @@ export class DashboardDI {
         analytics: new Analytics(),
       },
       callbacks,
+    );
+  }
+
+  /** The shop banner's view model; the banner of the day is resolved when it starts. */
+  static createShopAccessCellViewModel(onTap: () => void): ShopAccessCellViewModel {
+    const utc = new UtcClock({ now: () => clock().now() });
+    const repository = new SharedPreferencesShopAccessRepository(() => SharedPreferences.getInstance());
+    return new ShopAccessCellViewModel(
+      {
+        isOnboardingProvider: async () => (await createAppSettingsService().get()).isOnboarding,
+        analytics: new Analytics(),
+        hostEventBus: EventBusModule.sharedHostEventBus,
+        eventBus: EventBusModule.shared,
+        bannerTypeResolver: new BannerTypeResolver(utc),
+        togglesService: Toggles.service,
+        registerBannerClosed: new RegisterBannerClosed(repository, utc, getUserId),
+        shouldHideBanner: new ShouldHideBanner(repository, utc, getUserId),
+      },
+      onTap,
     );
   }
 
