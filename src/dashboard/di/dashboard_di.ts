@@ -74,7 +74,6 @@ import { BadgeObserver } from '../../home/presentation/badges/badge_observer';
 import { createGetNotifications } from '../../inbox/src/inbox/inbox';
 import { InboxFeatureAccessViewModel } from '../../inbox/src/inbox/presentation/inbox_feature_access_view_model';
 import { InboxMain } from '../../inbox/src/inbox/presentation/inbox_main';
-import { TrackPemmoOnTap } from '../../dashboard_event_tracking/src/domain/actions/dashboard_actions';
 import { observeNotifications } from '../../notifications/notifications_factory';
 import { SharedPreferences } from '../../platform/preferences/shared_preferences';
 import { getUserId } from '../../user_data/user_data_repository_factory';
@@ -99,6 +98,23 @@ import {
 import { SharedPreferencesShopAccessRepository } from '../infrastructure/shop_access/shared_preferences_shop_access_repository';
 import { ShopAccessCellViewModel } from '../presentation/shop_access/shop_access_cell_view_model';
 import { clock } from '../../platform/clock';
+
+import { GetGames } from '../../dashboard_games/domain/game';
+import {
+  ApiGamesService,
+  InMemoryGamesRepository,
+} from '../../dashboard_games/infrastructure/api_games_service';
+import { DefaultGamesNavigator } from '../../dashboard_games/presentation/default_games_navigator';
+import {
+  DashboardGamesViewModel,
+  PlayButtonSectionViewModel,
+} from '../../dashboard_games/presentation/dashboard_games_view_model';
+import { DeeplinkFactory } from '../../deeplink/deeplink_factory';
+import {
+  TrackIntent,
+  TrackPemmoOnTap,
+  TrackShow,
+} from '../../dashboard_event_tracking/src/domain/actions/dashboard_actions';
 
 interface Shared {
   dashboardService?: ApiDashboardService;
@@ -372,8 +388,42 @@ export class DashboardDI {
     );
   }
 
+  /** The game modes' navigator over a page's navigator. */
+  static createGamesNavigator(navigator: NavigatorState): DefaultGamesNavigator {
+    return new DefaultGamesNavigator(
+      navigator,
+      () => DashboardDI.getAvatarData(),
+      Toggles.service,
+      DashboardDI.createNavigator(navigator),
+      DeeplinkFactory.executeDeepLink(),
+      (page) => DashboardDI.createDashboardGamesViewModel(page),
+    );
+  }
+
+  /** The game-modes screen's view model; it reads the placements held in memory. */
+  static createDashboardGamesViewModel(navigator: NavigatorState): DashboardGamesViewModel {
+    return new DashboardGamesViewModel({
+      navigator: DashboardDI.createGamesNavigator(navigator),
+      repository: InMemoryGamesRepository.shared,
+      exitTracker: createTrackDashboardExit(),
+      onboardingService: () => OnboardingModule.enabledOnboardingService,
+      showTracker: new TrackShow(createDashboardTracker()),
+      toggles: Toggles.service,
+      analytics: new Analytics(),
+    });
+  }
+
+  static createPlayButtonSectionViewModel(navigator: NavigatorState): PlayButtonSectionViewModel {
+    return new PlayButtonSectionViewModel({
+      navigator: DashboardDI.createGamesNavigator(navigator),
+      getGames: new GetGames(new ApiGamesService(createUserNetworkClient()), InMemoryGamesRepository.shared),
+      tracker: new TrackIntent(createDashboardTracker()),
+    });
+  }
+
   /** Tests only: a fresh process. */
   static resetForTesting(): void {
     shared = {};
+    InMemoryGamesRepository.resetForTesting();
   }
 }

@@ -20,7 +20,7 @@ const at = (text: string) => Date.parse(text);
 
 function cell(options: {
   now: number;
-  toggles?: string[];
+  toggles?: readonly string[];
   onboarding?: boolean;
   preferences?: SharedPreferences;
 }) {
