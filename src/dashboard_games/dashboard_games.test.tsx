@@ -13,7 +13,8 @@ import {
   DashboardGamesSection,
   DashboardGamesSectionNewDesign,
 } from './presentation/cards/dashboard_games_sections';
-import { deeplinkOfActionUri, type GamesNavigator } from './presentation/default_games_navigator';
+import { deeplinkOfActionUri } from './domain/action_uri';
+import type { GamesNavigator } from './presentation/default_games_navigator';
 import { DashboardGamesViewModel } from './presentation/dashboard_games_view_model';
 
 describe('imageQuality', () => {

@@ -116,12 +116,21 @@ import {
   TrackShow,
 } from '../../dashboard_event_tracking/src/domain/actions/dashboard_actions';
 
+import { DashboardActivityMapper, GetActivities } from '../../dashboard_activities/domain/activity';
+import {
+  ApiActivitiesService,
+  InMemoryLocalActivityRepository,
+  OpenActivity,
+} from '../../dashboard_activities/infrastructure/api_activities_service';
+import { ActivitiesViewModel } from '../../dashboard_activities/presentation/activities_view_model';
+
 interface Shared {
   dashboardService?: ApiDashboardService;
   matchRepository?: MatchRepository;
   matchChanges?: MatchChanges;
   dashboardClassicService?: DashboardClassicService;
   dashboardDeeplinkService?: DashboardDeeplinkService;
+  activitiesService?: ApiActivitiesService;
 }
 
 let shared: Shared = {};
@@ -421,9 +430,24 @@ export class DashboardDI {
     });
   }
 
+  /** The activities carousel's view model over the process's one service and held list. */
+  static createActivitiesViewModel(): ActivitiesViewModel {
+    const service = (shared.activitiesService ??= new ApiActivitiesService(createUserNetworkClient()));
+    return new ActivitiesViewModel({
+      getActivities: new GetActivities(service, InMemoryLocalActivityRepository.shared),
+      openActivity: new OpenActivity(DeeplinkFactory.executeDeepLink()),
+      exitTracker: createTrackDashboardExit(),
+      eventBus: EventBusModule.shared,
+      mapper: new DashboardActivityMapper(),
+      toggles: Toggles.service,
+      analytics: new Analytics(),
+    });
+  }
+
   /** Tests only: a fresh process. */
   static resetForTesting(): void {
     shared = {};
     InMemoryGamesRepository.resetForTesting();
+    InMemoryLocalActivityRepository.resetForTesting();
   }
 }

@@ -1,12 +1,11 @@
 import type { AvatarViewData } from '../../avatar/presentation/avatar_view_data';
 import { navigateToCreateGameScreen } from '../../classic/presentation/deeplink/classic_deeplinks_callback_factory';
 import type { DashboardNavigator } from '../../dashboard/presentation/navigation/dashboard_navigator';
-import { Deeplink } from '../../deeplink/domain/deeplink';
 import type { ExecuteDeepLink } from '../../deeplink/domain/execute_deep_link';
 import { lazyComponent } from '../../platform/lazy_component';
 import type { NavigatorState } from '../../platform/navigation/navigator_state';
 import { PageRoute } from '../../platform/navigation/page_route';
-import { Uri } from '../../platform/uri/uri';
+import { deeplinkOfActionUri } from '../domain/action_uri';
 import type { TogglesService } from '../../toggles/domain/toggles_service';
 import { CrashReporter } from '../../platform/crash_reporter/crash_reporter';
 import type { DashboardGamesViewModel } from './dashboard_games_view_model';
@@ -16,12 +15,6 @@ const DashboardGamesScreen = lazyComponent(() => import('./dashboard_games_scree
 export const GAME_MODES_ROUTE = 'home_game_modes_screen';
 export const CLASSIC_WITH_REPLACEMENT_TOGGLE = 'is_onboarding_navigation_to_classic_with_replacement_enabled';
 
-/** An action URI as a deep link: its host as the name, its scheme and its query; a URI that does not parse throws. */
-export function deeplinkOfActionUri(actionUri: string): Deeplink {
-  const uri = Uri.tryParse(actionUri);
-  if (uri === null) throw new SyntaxError(`Invalid actionUri format: ${actionUri}`);
-  return new Deeplink(uri.host, { scheme: uri.scheme, parameters: Object.fromEntries(uri.queryParameters) });
-}
 
 export interface GamesNavigator {
   navigateToGameModes(): void;
