@@ -124,6 +124,14 @@ import {
 } from '../../dashboard_activities/infrastructure/api_activities_service';
 import { ActivitiesViewModel } from '../../dashboard_activities/presentation/activities_view_model';
 
+import { FollowOrUnfollow, GetSuggestions } from '../../dashboard_friends/domain/suggestion';
+import { ApiFriendsService } from '../../dashboard_friends/infrastructure/api_friends_service';
+import { FriendsViewModel } from '../../dashboard_friends/presentation/friends_view_model';
+import {
+  createFollowUserAction,
+  createUnfollowUser,
+} from '../../user_profile/infrastructure/factory/user_profile_factory';
+
 interface Shared {
   dashboardService?: ApiDashboardService;
   matchRepository?: MatchRepository;
@@ -442,6 +450,14 @@ export class DashboardDI {
       toggles: Toggles.service,
       analytics: new Analytics(),
     });
+  }
+
+  /** The friends carousel's view model over the sample suggestions and the profile's follow actions. */
+  static createFriendsViewModel(): FriendsViewModel {
+    return new FriendsViewModel(
+      new GetSuggestions(new ApiFriendsService()),
+      new FollowOrUnfollow(createFollowUserAction(), createUnfollowUser()),
+    );
   }
 
   /** Tests only: a fresh process. */
