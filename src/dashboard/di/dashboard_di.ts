@@ -220,6 +220,7 @@ export class DashboardDI {
     return new DashboardEventsEventBus(
       EventBusModule.sharedHostEventBus,
       DashboardDI.createRefreshConditionService(),
+      EventBusModule.shared,
     );
   }
 

@@ -4,6 +4,7 @@ import { useAppLocalizations } from '../../../localizations/l10n/use_app_localiz
 import type { AnimationController } from '../../../platform/animation/animation_controller';
 import { sp, w } from '../../../platform/screen/size_scaler';
 import { AssetPicture } from '../../../styleguide/assets/asset_picture';
+import { screenReaderOnly } from '../../../utils_ui/semantics_custom';
 import { textStyleCss, withBrandonTextBold } from '../../../styleguide/fonts/text_style';
 import type { DashboardMatch } from '../../domain/model/dashboard_match';
 import { DashboardColors, dashboardImage } from './dashboard_assets';
@@ -15,11 +16,16 @@ export interface MatchStatusText {
   readonly label: string;
 }
 
-const statusTextStyle = (color: string) =>
-  textStyleCss(withBrandonTextBold({ fontSize: sp(13), color }));
+const statusTextStyle = (color: string) => textStyleCss(withBrandonTextBold({ fontSize: sp(13), color }));
 
 /** A rounded box holding the score: green for won, red for lost, the card surface otherwise. */
-export function ResultContainer({ status, children }: { status: DashboardMatch['status']; children: ReactNode }) {
+export function ResultContainer({
+  status,
+  children,
+}: {
+  status: DashboardMatch['status'];
+  children: ReactNode;
+}) {
   const coloured = status === 'won' ? DashboardColors.green : status === 'lost' ? DashboardColors.red : null;
   return (
     <div
@@ -63,8 +69,9 @@ export function MatchStatus({
 
 export function StatusLine({ text, label, color }: MatchStatusText & { color?: string }) {
   return (
-    <span role="text" aria-label={label} style={statusTextStyle(color ?? appColorVar('textSecondary'))}>
+    <span style={statusTextStyle(color ?? appColorVar('textSecondary'))}>
       <span aria-hidden>{text}</span>
+      <span style={screenReaderOnly}>{label}</span>
     </span>
   );
 }
@@ -93,25 +100,43 @@ function CloseToFinishLine({ match, highlight }: { match: DashboardMatch; highli
   const colour = left.isUrgent ? DashboardColors.red : appColorVar('textSecondary');
   return (
     <span
-      role="text"
-      aria-label={`${left.label}. ${l10n.dashboardYourTurn}`}
       data-testid="close-to-finish"
       data-urgent={left.isUrgent}
       style={{ display: 'grid', justifyItems: 'end', ...statusTextStyle(colour) }}
     >
-      <span ref={clockFace} aria-hidden style={{ gridArea: '1 / 1', display: 'flex', alignItems: 'center', gap: w(3) }}>
-        <AssetPicture asset={dashboardImage('matches_clock', 'svg')} width={w(12)} height={w(12)} color={colour} />
+      <span
+        ref={clockFace}
+        aria-hidden
+        style={{ gridArea: '1 / 1', display: 'flex', alignItems: 'center', gap: w(3) }}
+      >
+        <AssetPicture
+          asset={dashboardImage('matches_clock', 'svg')}
+          width={w(12)}
+          height={w(12)}
+          color={colour}
+        />
         {left.text}
       </span>
-      <span ref={turnFace} aria-hidden style={{ gridArea: '1 / 1', opacity: 0, color: appColorVar('textSecondary') }}>
+      <span
+        ref={turnFace}
+        aria-hidden
+        style={{ gridArea: '1 / 1', opacity: 0, color: appColorVar('textSecondary') }}
+      >
         {l10n.dashboardYourTurn}
       </span>
+      <span style={screenReaderOnly}>{`${left.label}. ${l10n.dashboardYourTurn}`}</span>
     </span>
   );
 }
 
 /** The status line of a classic row. */
-export function ClassicStatusLine({ match, highlight }: { match: DashboardMatch; highlight: AnimationController }) {
+export function ClassicStatusLine({
+  match,
+  highlight,
+}: {
+  match: DashboardMatch;
+  highlight: AnimationController;
+}) {
   const l10n = useAppLocalizations();
   switch (match.status) {
     case 'closeToFinish':

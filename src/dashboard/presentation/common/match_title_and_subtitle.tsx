@@ -4,7 +4,12 @@ import { HandleWidget } from '../../../handle/presentation/handle_widget';
 import { HandleWidgetDecoration } from '../../../handle/presentation/handle_widget_decoration';
 import { useAppLocalizations } from '../../../localizations/l10n/use_app_localizations';
 import { sp, w } from '../../../platform/screen/size_scaler';
-import { textStyleCss, withBrandonTextBold, withBrandonTextRegular } from '../../../styleguide/fonts/text_style';
+import {
+  textStyleCss,
+  withBrandonTextBold,
+  withBrandonTextRegular,
+} from '../../../styleguide/fonts/text_style';
+import { screenReaderOnly } from '../../../utils_ui/semantics_custom';
 import { VerificationBadge } from '../../../styleguide/widgets/badges';
 import type { DashboardMatch } from '../../domain/model/dashboard_match';
 import { LocalizationKey } from '../../domain/model/localization_key';
@@ -17,12 +22,18 @@ export function MatchName({ match, maxLength = 30 }: { match: DashboardMatch; ma
   const l10n = useAppLocalizations();
   const opponent = match.opponent;
   if (opponent === null)
-    return <span style={textStyleCss(titleStyle())}>{localizationKeyText(new LocalizationKey('classic_random'), l10n)}</span>;
+    return (
+      <span style={textStyleCss(titleStyle())}>
+        {localizationKeyText(new LocalizationKey('classic_random'), l10n)}
+      </span>
+    );
   if (opponent.name === match.title)
     return (
       <HandleWidget
         viewData={new HandleViewData({ userId: opponent.id, handle: opponent.name, maxLength })}
-        decoration={new HandleWidgetDecoration({ textStyle: titleStyle(), textAlign: 'left', autoSize: false })}
+        decoration={
+          new HandleWidgetDecoration({ textStyle: titleStyle(), textAlign: 'left', autoSize: false })
+        }
       />
     );
   return (
@@ -48,17 +59,20 @@ export function MatchTitleAndSubtitle({ match }: { match: DashboardMatch }) {
       ? l10n.matchInvitationReceived(languageName(match.language, l10n), match.title)
       : subtitle;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0, gap: w(2) }}>
+    <div
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0, gap: w(2) }}
+    >
       <div style={{ display: 'flex', alignItems: 'center', gap: w(4), minWidth: 0, maxWidth: '100%' }}>
         <MatchName match={match} />
         {match.isVerified && <VerificationBadge />}
       </div>
       <span
-        role="text"
-        aria-label={label}
-        style={textStyleCss(withBrandonTextRegular({ fontSize: sp(13), color: appColorVar('textSecondary') }))}
+        style={textStyleCss(
+          withBrandonTextRegular({ fontSize: sp(13), color: appColorVar('textSecondary') }),
+        )}
       >
         <span aria-hidden>{subtitle}</span>
+        <span style={screenReaderOnly}>{label}</span>
       </span>
     </div>
   );

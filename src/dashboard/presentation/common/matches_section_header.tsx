@@ -10,7 +10,12 @@ export function MatchesSectionHeader({ count }: { count: number }) {
   return (
     <div
       data-testid="matches-section-header"
-      style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `${w(16)}px ${w(16)}px ${w(8)}px` }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        padding: `${w(16)}px ${w(16)}px ${w(8)}px`,
+      }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: w(8), minWidth: 0 }}>
         <h2

@@ -1,5 +1,14 @@
 import { useDrag } from '@use-gesture/react';
-import { createContext, useContext, useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { AnimationController } from '../../../platform/animation/animation_controller';
 import { sp, w } from '../../../platform/screen/size_scaler';
 import { AssetPicture } from '../../../styleguide/assets/asset_picture';
@@ -135,7 +144,13 @@ export function SwipeRow({ actions, closeOnScroll = true, onOpened, controller, 
         <div
           data-testid="swipe-pane"
           aria-hidden={!open}
-          style={{ position: 'absolute', insetBlock: 0, right: 0, width: `${extent * 100}%`, display: 'flex' }}
+          style={{
+            position: 'absolute',
+            insetBlock: 0,
+            right: 0,
+            width: `${extent * 100}%`,
+            display: 'flex',
+          }}
         >
           {actions.map((action) => (
             <button

@@ -4,7 +4,11 @@ import { useEffect, type RefObject } from 'react';
 const FULLY_VISIBLE = 0.99;
 
 /** Calls `onVisible` each time the element becomes entirely visible, while `enabled`. */
-export function useFullyVisible(ref: RefObject<Element | null>, enabled: boolean, onVisible: () => void): void {
+export function useFullyVisible(
+  ref: RefObject<Element | null>,
+  enabled: boolean,
+  onVisible: () => void,
+): void {
   useEffect(() => {
     const element = ref.current;
     if (!enabled || element === null || typeof IntersectionObserver === 'undefined') return;

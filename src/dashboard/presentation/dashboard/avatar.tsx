@@ -20,7 +20,8 @@ export function Avatar({
   ringColor?: number;
 }) {
   const outer = ringColor === undefined ? radius : radius + 2;
-  if (opponent === null) return <RandomAvatarWidget radius={radius} outerRadius={outer} ringColor={ringColor ?? WHITE} />;
+  if (opponent === null)
+    return <RandomAvatarWidget radius={radius} outerRadius={outer} ringColor={ringColor ?? WHITE} />;
   const social = opponent.social;
   const viewData = new AvatarViewData(
     opponent.id,

@@ -25,11 +25,17 @@ export interface DashboardEnvironment {
     rejectMatch(id: string): Promise<void>;
   };
   readonly exitTracker: {
-    call(source: string, destination: string, extras?: { gameId?: string | null; type?: string | null }): void;
+    call(
+      source: string,
+      destination: string,
+      extras?: { gameId?: string | null; type?: string | null },
+    ): void;
   };
   readonly deleteTracker: { call(game: DeletedGame): void };
   readonly inviteCardTracker: { call(): void };
-  readonly flashMatchTracker: { call(previous: readonly SuggestedMatch[], next: readonly SuggestedMatch[]): void };
+  readonly flashMatchTracker: {
+    call(previous: readonly SuggestedMatch[], next: readonly SuggestedMatch[]): void;
+  };
   readonly dashboardEvents: { observe(): Observable<Event> };
   readonly userPropertiesTracker: { call(summary: MatchSummary): void };
   readonly analytics: Pick<Analytics, 'trackEvent'>;

@@ -22,7 +22,10 @@ function Circle({ size }: { size: number }) {
 /** A list-tile placeholder: avatar, two lines, and a short line over a small box at the end. */
 export function DashboardSkeletonVerticalMatch() {
   return (
-    <div data-testid="skeleton-vertical-match" style={{ display: 'flex', alignItems: 'center', gap: w(12), padding: `${w(10)}px ${w(16)}px` }}>
+    <div
+      data-testid="skeleton-vertical-match"
+      style={{ display: 'flex', alignItems: 'center', gap: w(12), padding: `${w(10)}px ${w(16)}px` }}
+    >
       <Circle size={44} />
       <div style={{ flex: 1, display: 'grid', gap: w(6) }}>
         <Line width="60%" />
@@ -38,7 +41,10 @@ export function DashboardSkeletonVerticalMatch() {
 
 export function DashboardSkeletonClassicHorizontalMatch() {
   return (
-    <div data-testid="skeleton-classic-horizontal" style={{ display: 'flex', alignItems: 'center', gap: w(8), width: '100%' }}>
+    <div
+      data-testid="skeleton-classic-horizontal"
+      style={{ display: 'flex', alignItems: 'center', gap: w(8), width: '100%' }}
+    >
       <Circle size={40} />
       <div style={{ flex: 1, display: 'grid', gap: w(6) }}>
         <Line width="80%" />
@@ -52,8 +58,12 @@ export function DashboardSkeletonChallengersHorizontalMatch() {
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: w(8), width: '100%' }}>
       <div style={{ position: 'relative', width: w(44), height: w(44), flex: 'none' }}>
-        <div style={{ position: 'absolute', left: 0, top: 0 }}><Circle size={28} /></div>
-        <div style={{ position: 'absolute', right: 0, bottom: 0 }}><Circle size={28} /></div>
+        <div style={{ position: 'absolute', left: 0, top: 0 }}>
+          <Circle size={28} />
+        </div>
+        <div style={{ position: 'absolute', right: 0, bottom: 0 }}>
+          <Circle size={28} />
+        </div>
       </div>
       <div style={{ flex: 1, display: 'grid', gap: w(6) }}>
         <Line width="80%" />
@@ -65,7 +75,18 @@ export function DashboardSkeletonChallengersHorizontalMatch() {
 
 function Bordered({ children }: { children: ReactNode }) {
   return (
-    <div style={{ width: w(172), height: w(64), boxSizing: 'border-box', border: `1px solid ${appColorVar('cardBorder')}`, borderRadius: w(12), padding: w(8), display: 'flex', alignItems: 'center' }}>
+    <div
+      style={{
+        width: w(172),
+        height: w(64),
+        boxSizing: 'border-box',
+        border: `1px solid ${appColorVar('cardBorder')}`,
+        borderRadius: w(12),
+        padding: w(8),
+        display: 'flex',
+        alignItems: 'center',
+      }}
+    >
       {children}
     </div>
   );
@@ -79,9 +100,27 @@ function Divider() {
 export function DashboardSkeletonScreen({ children }: { children: ReactNode }) {
   const channels = Toggles.service.isEnabled('is_trivia_channels_enabled');
   return (
-    <div data-testid="dashboard-skeleton" aria-busy="true" style={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: w(12), paddingBlock: w(12) }}>
+    <div
+      data-testid="dashboard-skeleton"
+      aria-busy="true"
+      style={{
+        height: '100%',
+        overflowY: 'auto',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: w(12),
+        paddingBlock: w(12),
+      }}
+    >
       <style>{keyframes}</style>
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', paddingInline: w(16) }}>
+      <div
+        style={{
+          display: 'flex',
+          justifyContent: 'space-between',
+          alignItems: 'center',
+          paddingInline: w(16),
+        }}
+      >
         <Line width={w(140)} height={16} />
         <Circle size={28} />
       </div>

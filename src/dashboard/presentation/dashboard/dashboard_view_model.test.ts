@@ -91,7 +91,10 @@ describe('DashboardViewModel over the sandbox server and the simulated host', ()
     ['content preferences', { initializeContentPreferences: () => Promise.reject(new Error('tags')) }],
     ['classic', { initializeClassic: () => Promise.reject(new Error('lives')) }],
     ['player avatar', { getPlayerAvatar: () => Promise.reject(new Error('no user')) }],
-    ['content preferences check', { showContentPreferencesIfNeeded: () => Promise.reject(new Error('sheet')) }],
+    [
+      'content preferences check',
+      { showContentPreferencesIfNeeded: () => Promise.reject(new Error('sheet')) },
+    ],
   ])('a failing %s step is reported and loading still ends', async (step, overrides) => {
     const { vm, errors } = await started(overrides);
     expect(vm.isLoading).toBe(false);

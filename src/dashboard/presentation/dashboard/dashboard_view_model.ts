@@ -40,7 +40,8 @@ export function toDashboardMatches(list: readonly Match[], serverTime: Date): Da
   const out: DashboardMatch[] = [];
   for (const match of list) {
     if (match instanceof ClassicMatch) out.push(DashboardMatch.fromClassicMatch(match, serverTime));
-    else if (match instanceof ChallengersMatch) out.push(DashboardMatch.fromChallengersMatch(match, serverTime));
+    else if (match instanceof ChallengersMatch)
+      out.push(DashboardMatch.fromChallengersMatch(match, serverTime));
     else if (match instanceof SuggestedMatch && match.type !== 'not_suggestion')
       out.push(DashboardMatch.fromSuggestedMatch(match));
   }
@@ -70,8 +71,10 @@ export class DashboardViewModel extends ChangeNotifier {
   activeClassicMatchesCount: number | null = 0;
   swipeDemo: ActiveClassicMatchSwipeAnimationData | null = null;
 
-  private dashboardMatchesCache: { source: readonly Match[]; time: Date; value: DashboardMatch[] } | null = null;
-  private pendingMatchesCache: { source: readonly Match[]; time: Date; value: DashboardMatch[] } | null = null;
+  private dashboardMatchesCache: { source: readonly Match[]; time: Date; value: DashboardMatch[] } | null =
+    null;
+  private pendingMatchesCache: { source: readonly Match[]; time: Date; value: DashboardMatch[] } | null =
+    null;
 
   constructor(readonly environment: DashboardEnvironment) {
     super();
@@ -167,7 +170,9 @@ export class DashboardViewModel extends ChangeNotifier {
       const summary = await this.environment.getMatches.call(shouldRefresh);
       await this.applySummary(summary);
     } catch (error) {
-      debugPrint(`DashboardViewModel.loadMatches failed: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`);
+      debugPrint(
+        `DashboardViewModel.loadMatches failed: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`,
+      );
     }
   }
 
@@ -376,7 +381,10 @@ export class DashboardViewModel extends ChangeNotifier {
       const classic = findClassic(this.matches, match.id);
       if (classic !== undefined) {
         this.environment.deleteTracker.call(
-          new DeletedGame(match.id, classic.suggestionType === 'flash_match' ? 'fast_player' : 'classic_match'),
+          new DeletedGame(
+            match.id,
+            classic.suggestionType === 'flash_match' ? 'fast_player' : 'classic_match',
+          ),
         );
       }
       await this.classicOperation('delete', () => this.environment.classicService.deleteMatch(match.id));

@@ -31,7 +31,18 @@ export function NewInviteCell({ onTap, isLoading }: { onTap: () => void; isLoadi
             background: appColorVar('cardBackground'),
           }}
         >
-          <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, display: 'flex', alignItems: 'flex-end', gap: w(8), paddingRight: w(12) }}>
+          <div
+            style={{
+              position: 'absolute',
+              left: 0,
+              right: 0,
+              bottom: 0,
+              display: 'flex',
+              alignItems: 'flex-end',
+              gap: w(8),
+              paddingRight: w(12),
+            }}
+          >
             <img
               alt=""
               src={`${import.meta.env.BASE_URL}${dashboardImage('invite_characters_with_shadow', 'png')}`}
@@ -43,7 +54,9 @@ export function NewInviteCell({ onTap, isLoading }: { onTap: () => void; isLoadi
               ) : (
                 <span
                   style={{
-                    ...textStyleCss(withBrandonTextBold({ fontSize: sp(16), color: appColorVar('textPrimary') })),
+                    ...textStyleCss(
+                      withBrandonTextBold({ fontSize: sp(16), color: appColorVar('textPrimary') }),
+                    ),
                     display: '-webkit-box',
                     WebkitLineClamp: 2,
                     WebkitBoxOrient: 'vertical',

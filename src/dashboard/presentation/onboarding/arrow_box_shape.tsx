@@ -66,7 +66,14 @@ function ArrowBox({
         style={{ position: 'absolute', inset: 0, overflow: 'visible' }}
       >
         {shadow && (
-          <rect x={0} y={0} width={width} height={Math.max(0, height - 3)} fill="rgba(0,0,0,0.2)" filter="blur(5px)" />
+          <rect
+            x={0}
+            y={0}
+            width={width}
+            height={Math.max(0, height - 3)}
+            fill="rgba(0,0,0,0.2)"
+            filter="blur(5px)"
+          />
         )}
         <path d={path} fill={fill} fillRule="evenodd" />
         {border && <path d={path} fill="none" stroke={border} strokeWidth={2} />}

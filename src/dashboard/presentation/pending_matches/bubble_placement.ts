@@ -16,8 +16,7 @@ export function bubblePlacement(
   screenHeight: number,
 ): BubblePlacement {
   const { x, y, width } = card;
-  const correction =
-    screenWidth < x + width ? x + width + MARGIN - screenWidth : x < 0 ? x - MARGIN : 0;
+  const correction = screenWidth < x + width ? x + width + MARGIN - screenWidth : x < 0 ? x - MARGIN : 0;
   const left = correction < 0 ? MARGIN : correction > 0 ? screenWidth - width - MARGIN : x;
   return { correction, left, bottom: screenHeight - y };
 }

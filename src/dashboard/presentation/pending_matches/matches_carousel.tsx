@@ -47,7 +47,13 @@ function ExtraItem({ viewModel }: { viewModel: DashboardViewModel }) {
 }
 
 /** The horizontal list of pending cards; scrolling to its end asks for the next page. */
-export function HorizontalMatches({ matches, onAction, hasMorePages, onLoadMore, viewModel }: MatchesCarouselProps) {
+export function HorizontalMatches({
+  matches,
+  onAction,
+  hasMorePages,
+  onLoadMore,
+  viewModel,
+}: MatchesCarouselProps) {
   const l10n = useAppLocalizations();
   const scroller = useRef<HTMLDivElement>(null);
   const [tap, setTap] = useState<PendingCardTap | null>(null);
@@ -92,21 +98,27 @@ export function HorizontalMatches({ matches, onAction, hasMorePages, onLoadMore,
       <div
         ref={scroller}
         data-testid="pending-carousel"
-        style={{ display: 'flex', gap: w(8), overflowX: 'auto', paddingInline: w(16), paddingBlock: w(4), scrollbarWidth: 'none' }}
+        style={{
+          display: 'flex',
+          gap: w(8),
+          overflowX: 'auto',
+          paddingInline: w(16),
+          paddingBlock: w(4),
+          scrollbarWidth: 'none',
+        }}
       >
         {matches.map((match) => (
-          <PendingMatchCell key={`${match.type}-${match.id}`} match={match} scroller={scroller} onTapped={showBubble} />
+          <PendingMatchCell
+            key={`${match.type}-${match.id}`}
+            match={match}
+            scroller={scroller}
+            onTapped={showBubble}
+          />
         ))}
         {extra && <ExtraItem viewModel={viewModel} />}
       </div>
       {tap !== null && (
-        <div
-          data-testid="pending-tooltip-layer"
-          style={{ position: 'fixed', inset: 0, zIndex: 50 }}
-          onKeyDown={(event) => {
-            if (event.key === 'Escape') setTap(null);
-          }}
-        >
+        <div data-testid="pending-tooltip-layer" style={{ position: 'fixed', inset: 0, zIndex: 50 }}>
           <button
             type="button"
             aria-label={l10n.close}

@@ -61,7 +61,14 @@ export function PendingMatchCell({
       data-testid={`pending-match-${match.id}`}
       aria-label={`${match.title}, ${isChallenge ? localizationKeyText(match.subtitle, l10n) : match.score}`}
       onClick={tap}
-      style={{ border: 0, padding: 0, background: 'transparent', cursor: 'pointer', textAlign: 'start', height: w(64) }}
+      style={{
+        border: 0,
+        padding: 0,
+        background: 'transparent',
+        cursor: 'pointer',
+        textAlign: 'start',
+        height: w(64),
+      }}
     >
       <MatchCellContainer>
         <div style={{ display: 'flex', alignItems: 'center', gap: w(8), width: '100%', minWidth: 0 }}>
@@ -72,12 +79,23 @@ export function PendingMatchCell({
               <Avatar radius={w(20)} opponent={match.opponent} />
             </div>
           )}
-          <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: w(4) }}>
+          <div
+            style={{
+              flex: 1,
+              minWidth: 0,
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'flex-start',
+              gap: w(4),
+            }}
+          >
             <MatchName match={match} maxLength={16} />
             {isChallenge ? (
               <span
                 style={{
-                  ...textStyleCss(withBrandonTextRegular({ fontSize: sp(12), color: appColorVar('textSecondary') })),
+                  ...textStyleCss(
+                    withBrandonTextRegular({ fontSize: sp(12), color: appColorVar('textSecondary') }),
+                  ),
                   display: '-webkit-box',
                   WebkitLineClamp: 2,
                   WebkitBoxOrient: 'vertical',

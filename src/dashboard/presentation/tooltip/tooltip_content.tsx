@@ -15,18 +15,14 @@ import { TOOLTIP_ACTION_CONFIGURATION, type TooltipAction } from './tooltip_acti
 /** What the bubble of a pending match offers, in order. */
 export function tooltipActions(match: DashboardMatch, isPlayerRestricted: boolean): TooltipAction[] {
   if (match.type === 'challengers')
-    return match.secondOpponent !== null ? ['challengersRanking', 'challengersInvite'] : ['challengersInvite'];
+    return match.secondOpponent !== null
+      ? ['challengersRanking', 'challengersInvite']
+      : ['challengersInvite'];
   const chatAllowed = !isPlayerRestricted && match.opponent !== null && !match.opponent.isRestricted;
   return chatAllowed ? ['classicResignMatch', 'chat'] : ['classicResignMatch'];
 }
 
-function TooltipButton({
-  action,
-  onTap,
-}: {
-  action: TooltipAction;
-  onTap: () => void;
-}) {
+function TooltipButton({ action, onTap }: { action: TooltipAction; onTap: () => void }) {
   const l10n = useAppLocalizations();
   const [throttle] = useState(() => new ThrottleCallback(onTap));
   const configuration = TOOLTIP_ACTION_CONFIGURATION[action];
@@ -46,7 +42,12 @@ function TooltipButton({
         padding: w(4),
       }}
     >
-      <AssetPicture asset={dashboardImage(configuration.icon, 'svg')} width={w(28)} height={w(28)} />
+      <AssetPicture
+        asset={dashboardImage(configuration.icon, 'svg')}
+        width={w(28)}
+        height={w(28)}
+        color={appColorVar('textSecondary')}
+      />
       <span
         style={{
           ...textStyleCss(withBrandonTextBold({ fontSize: sp(12), color: appColorVar('textPrimary') })),

@@ -4,6 +4,7 @@ import { useAppLocalizations } from '../../../../localizations/l10n/use_app_loca
 import { w } from '../../../../platform/screen/size_scaler';
 import type { DashboardMatch } from '../../../domain/model/dashboard_match';
 import { LocalizationKey } from '../../../domain/model/localization_key';
+import { screenReaderOnly } from '../../../../utils_ui/semantics_custom';
 import { DashboardColors, dashboardImage } from '../../common/dashboard_assets';
 import { localizationKeyText } from '../../common/localization_key_text';
 import { MatchStatus, StatusLine } from '../../common/match_status';
@@ -37,7 +38,12 @@ export function StackedAvatars({
   );
 }
 
-function challengerActions(match: DashboardMatch, viewModel: DashboardViewModel, labels: { invite: string; ranking: string }, teal: string): SwipeAction[] {
+function challengerActions(
+  match: DashboardMatch,
+  viewModel: DashboardViewModel,
+  labels: { invite: string; ranking: string },
+  teal: string,
+): SwipeAction[] {
   const ranking: SwipeAction = {
     id: 'ranking',
     icon: 'ic_ranking',
@@ -74,7 +80,10 @@ export function ChallengerMatchCell({
   const actions = challengerActions(
     match,
     viewModel,
-    { invite: l10n.inviteActionShort, ranking: localizationKeyText(new LocalizationKey('player_ranking'), l10n) },
+    {
+      invite: l10n.inviteActionShort,
+      ranking: localizationKeyText(new LocalizationKey('player_ranking'), l10n),
+    },
     dark ? DashboardColors.tealDark : DashboardColors.tealLight,
   );
   const statusText =
@@ -111,7 +120,9 @@ export function ChallengerMatchCell({
             </div>
             <MatchStatus
               status={match.status === 'won' ? 'won' : 'pending'}
-              statusLine={<StatusLine text={statusText} label={statusText} color={appColorVar('textSecondary')} />}
+              statusLine={
+                <StatusLine text={statusText} label={statusText} color={appColorVar('textSecondary')} />
+              }
             >
               <img
                 alt=""
@@ -119,8 +130,11 @@ export function ChallengerMatchCell({
                 width={w(14)}
                 height={w(14)}
               />
-              <span role="text" aria-label={l10n.positionNumber(Number.isNaN(position) ? 0 : position)}>
+              <span>
                 <span aria-hidden>{match.score}</span>
+                <span style={screenReaderOnly}>
+                  {l10n.positionNumber(Number.isNaN(position) ? 0 : position)}
+                </span>
               </span>
             </MatchStatus>
           </div>

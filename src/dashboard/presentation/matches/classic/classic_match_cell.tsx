@@ -61,11 +61,17 @@ function InviteButtons({ match, viewModel }: { match: DashboardMatch; viewModel:
   );
 }
 
-function StatusArea({ match, viewModel, highlight }: Pick<ClassicMatchCellProps, 'match' | 'viewModel' | 'highlight'>) {
+function StatusArea({
+  match,
+  viewModel,
+  highlight,
+}: Pick<ClassicMatchCellProps, 'match' | 'viewModel' | 'highlight'>) {
   const l10n = useAppLocalizations();
   if (match.status === 'suggest')
     return (
-      <span style={textStyleCss(withBrandonTextBold({ fontSize: sp(14), color: appColorVar('textPrimary') }))}>
+      <span
+        style={textStyleCss(withBrandonTextBold({ fontSize: sp(14), color: appColorVar('textPrimary') }))}
+      >
         {l10n.playNowExclamation}
       </span>
     );
@@ -165,7 +171,8 @@ export function ClassicMatchCell({
     const data = viewModel.swipeDemo;
     return data !== null && data.matchId === match.id ? `${data.status}:${data.completedCycles}` : null;
   });
-  const [demoStatus, demoCycles] = demo === null ? [null, 0] : (demo.split(':') as [SwipeAnimationStatus, string]);
+  const [demoStatus, demoCycles] =
+    demo === null ? [null, 0] : (demo.split(':') as [SwipeAnimationStatus, string]);
   const controller = useRef<SwipeRowController | null>(null);
   const visibleRef = useRef<HTMLDivElement>(null);
   const stepDemo = useCallback(() => viewModel.advanceSwipeDemo(), [viewModel]);

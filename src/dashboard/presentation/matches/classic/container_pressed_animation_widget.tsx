@@ -83,7 +83,15 @@ export function ContainerPressedAnimationWidget({
           // Pointer presses are handled above; a key press arrives as a click of detail 0.
           if (event.detail === 0) throttle.call();
         }}
-        style={{ position: 'absolute', inset: 0, border: 0, padding: 0, margin: 0, background: 'transparent', cursor: 'pointer' }}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          border: 0,
+          padding: 0,
+          margin: 0,
+          background: 'transparent',
+          cursor: 'pointer',
+        }}
       />
       <div style={{ position: 'relative', pointerEvents: 'none' }}>{children}</div>
     </div>
