@@ -89,8 +89,9 @@ function CloseToFinishLine({ match, highlight }: { match: DashboardMatch; highli
   useEffect(() => {
     const paint = () => {
       const t = highlight.value;
-      if (clockFace.current) clockFace.current.style.opacity = String(1 - t);
-      if (turnFace.current) turnFace.current.style.opacity = String(t);
+      // One face fades out over the first half, the other in over the second.
+      if (clockFace.current) clockFace.current.style.opacity = String(Math.max(0, 1 - 2 * t));
+      if (turnFace.current) turnFace.current.style.opacity = String(Math.max(0, 2 * t - 1));
     };
     paint();
     highlight.addListener(paint);
