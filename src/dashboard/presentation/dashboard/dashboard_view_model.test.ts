@@ -140,11 +140,15 @@ describe('DashboardViewModel over the sandbox server and the simulated host', ()
     const { vm } = create();
     await vm.initialize();
     expect(vm.hasMoreMatches).toBe(true);
+    const seen: boolean[] = [];
+    vm.subscribe(() => seen.push(vm.isLoadingMoreMatches));
     const first = vm.onShowMoreMatchesTapped();
     expect(vm.isLoadingMoreMatches).toBe(true);
     await vm.onShowMoreMatchesTapped();
     await first;
     expect(vm.isLoadingMoreMatches).toBe(false);
+    // The page's own notification already tells the screen the placeholder is gone.
+    expect(seen.at(-1)).toBe(false);
     expect(sandbox.tracked('dsh_paginated')).toEqual([
       { name: 'dsh_paginated', properties: { referral: 'active_matches' } },
     ]);

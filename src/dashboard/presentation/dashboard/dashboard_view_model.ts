@@ -225,13 +225,19 @@ export class DashboardViewModel extends ChangeNotifier {
     this.environment.pagingTracker.call('active_matches');
     this.isLoadingMoreMatches = true;
     this.notifyListeners();
+    let summary: MatchSummary;
     try {
-      await this.applySummary(await this.environment.getMoreActiveMatches.call());
+      summary = await this.environment.getMoreActiveMatches.call();
     } catch (error) {
       debugPrint(`DashboardViewModel.onShowMoreMatchesTapped failed: ${String(error)}`);
-    } finally {
+      // The placeholder goes with the failed page; a later request asks again.
       this.isLoadingMoreMatches = false;
+      this.notifyListeners();
+      return;
     }
+    // Cleared before the page is applied, so the page's notification also removes the placeholder.
+    this.isLoadingMoreMatches = false;
+    await this.applySummary(summary);
   }
 
   async onShowMorePendingMatchesTapped(): Promise<void> {
@@ -239,13 +245,19 @@ export class DashboardViewModel extends ChangeNotifier {
     this.environment.pagingTracker.call('pending_matches');
     this.isLoadingMorePendingMatches = true;
     this.notifyListeners();
+    let summary: MatchSummary;
     try {
-      await this.applySummary(await this.environment.getMorePendingMatches.call());
+      summary = await this.environment.getMorePendingMatches.call();
     } catch (error) {
       debugPrint(`DashboardViewModel.onShowMorePendingMatchesTapped failed: ${String(error)}`);
-    } finally {
+      // The placeholder goes with the failed page; a later request asks again.
       this.isLoadingMorePendingMatches = false;
+      this.notifyListeners();
+      return;
     }
+    // Cleared before the page is applied, so the page's notification also removes the placeholder.
+    this.isLoadingMorePendingMatches = false;
+    await this.applySummary(summary);
   }
 
   async onInviteCardTapped(): Promise<void> {
