@@ -102,7 +102,10 @@ async function walk({ page, baseUrl }, { mode, device }) {
   await card.click();
   await page.getByTestId('pending-tooltip').waitFor();
   await shot(page, `bubble_${mode}_${device}`);
-  await page.getByTestId('pending-tooltip-layer').getByRole('button', { name: 'Close' }).click({ position: { x: 5, y: 5 } });
+  await page
+    .getByTestId('pending-tooltip-layer')
+    .getByRole('button', { name: 'Close' })
+    .click({ position: { x: 5, y: 5 } });
   await page.getByTestId('pending-tooltip').waitFor({ state: 'detached' });
 
   const running = page.locator('[data-testid^="classic-match-"][data-status="closeToFinish"]').first();
@@ -128,5 +131,25 @@ export async function dashboardOnATablet({ page, baseUrl }) {
 export async function dashboardOnATabletInDarkMode({ page, baseUrl }) {
   await withDevServer(async () => {
     await walk({ page, baseUrl }, { mode: 'dark', device: 'tablet' });
+  });
+}
+
+export async function dashboardOnboardingPlayButtonStep({ page }) {
+  await withDevServer(async (origin) => {
+    for (const mode of ['light', 'dark']) {
+      await page.setViewportSize(SIZES.phone);
+      await page.goto(`${origin}/tests/browser/fixtures/dashboard_onboarding/index.html?mode=${mode}`);
+      await page.getByTestId('dashboard-list').waitFor({ timeout: 30_000 });
+      await page.getByTestId('dim-top').waitFor({ timeout: 20_000 });
+      await page.getByTestId('speech-box').waitFor();
+      await shot(page, `onboarding_play_${mode}_phone`);
+      // The darkened areas take no tap; only the play button ends the step.
+      await page.getByTestId('dim-top').click({ position: { x: 10, y: 10 } });
+      assert.equal(await page.getByTestId('onboarding-overlay').count(), 1);
+      await page.locator('[data-section="7"]').getByRole('button').first().click();
+      await page.getByTestId('onboarding-overlay').waitFor({ state: 'detached', timeout: 10_000 });
+      // The step is stored as done: the next round starts as a new player again.
+      await page.evaluate(() => localStorage.clear());
+    }
   });
 }

@@ -1,4 +1,5 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { FadingWidgetAnimation } from './fading_widget_animation';
 import { appColorVar } from '../../../app_theme_configuration/app_colors';
 import { useAppLocalizations } from '../../../localizations/l10n/use_app_localizations';
 import type { AnimationController } from '../../../platform/animation/animation_controller';
@@ -84,46 +85,27 @@ export function RejectedMatchStatus() {
 /** Close to finish: the clock with the time left and the your-turn text take turns on the highlight. */
 function CloseToFinishLine({ match, highlight }: { match: DashboardMatch; highlight: AnimationController }) {
   const l10n = useAppLocalizations();
-  const clockFace = useRef<HTMLSpanElement>(null);
-  const turnFace = useRef<HTMLSpanElement>(null);
-  useEffect(() => {
-    const paint = () => {
-      const t = highlight.value;
-      // One face fades out over the first half, the other in over the second.
-      if (clockFace.current) clockFace.current.style.opacity = String(Math.max(0, 1 - 2 * t));
-      if (turnFace.current) turnFace.current.style.opacity = String(Math.max(0, 2 * t - 1));
-    };
-    paint();
-    highlight.addListener(paint);
-    return () => highlight.removeListener(paint);
-  }, [highlight]);
   const left = timeLeftText(match.timeLeftMs, l10n);
   const colour = left.isUrgent ? DashboardColors.red : appColorVar('textSecondary');
   return (
-    <span
-      data-testid="close-to-finish"
-      data-urgent={left.isUrgent}
-      style={{ display: 'grid', justifyItems: 'end', ...statusTextStyle(colour) }}
-    >
-      <span
-        ref={clockFace}
-        aria-hidden
-        style={{ gridArea: '1 / 1', display: 'flex', alignItems: 'center', gap: w(3) }}
-      >
-        <AssetPicture
-          asset={dashboardImage('matches_clock', 'svg')}
-          width={w(12)}
-          height={w(12)}
-          color={colour}
-        />
-        {left.text}
-      </span>
-      <span
-        ref={turnFace}
-        aria-hidden
-        style={{ gridArea: '1 / 1', opacity: 0, color: appColorVar('textSecondary') }}
-      >
-        {l10n.dashboardYourTurn}
+    <span data-testid="close-to-finish" data-urgent={left.isUrgent} style={statusTextStyle(colour)}>
+      <span aria-hidden>
+        <FadingWidgetAnimation controller={highlight}>
+          {[
+            <span key="clock" style={{ display: 'flex', alignItems: 'center', gap: w(3) }}>
+              <AssetPicture
+                asset={dashboardImage('matches_clock', 'svg')}
+                width={w(12)}
+                height={w(12)}
+                color={colour}
+              />
+              {left.text}
+            </span>,
+            <span key="turn" style={{ color: appColorVar('textSecondary') }}>
+              {l10n.dashboardYourTurn}
+            </span>,
+          ]}
+        </FadingWidgetAnimation>
       </span>
       <span style={screenReaderOnly}>{`${left.label}. ${l10n.dashboardYourTurn}`}</span>
     </span>

@@ -19,7 +19,13 @@ import { SectionHeadline } from '../../../styleguide/text/section_headline';
 import { Toggles } from '../../../toggles/toggles';
 import { DashboardDI } from '../../di/dashboard_di';
 import type { DashboardMatch } from '../../domain/model/dashboard_match';
+import { ActivitiesCarousel } from '../../../dashboard_activities/presentation/activities_carousel';
+import { FriendsCarousel } from '../../../dashboard_friends/presentation/friends_carousel';
+import { PlayButtonSection } from '../../../dashboard_games/presentation/play_button_section';
 import { dashboardImage } from '../common/dashboard_assets';
+import { DashboardDivider } from '../common/dashboard_divider';
+import { DashboardAppBar } from '../header/dashboard_header';
+import { ShopAccessCell } from '../shop_access/shop_access_cell';
 import { MatchesSectionHeader } from '../common/matches_section_header';
 import { SwipeScrollContext } from '../common/swipe_row';
 import { NewInviteCell } from '../invites/new_invite_cell';
@@ -30,7 +36,6 @@ import { DashboardScreenState } from './dashboard_screen_state';
 import { DashboardSkeletonScreen, DashboardSkeletonVerticalMatch } from './dashboard_skeleton_screen';
 import type { DashboardViewModel } from './dashboard_view_model';
 
-export const DASHBOARD_APP_BAR_HEIGHT = 54;
 export const SECTION_COUNT = 12;
 
 export interface DashboardScreenProps {
@@ -96,7 +101,7 @@ function MatchesHeaderSection({ viewModel }: { viewModel: DashboardViewModel }) 
   return (
     <>
       <MatchesSectionHeader count={count} />
-      <Divider />
+      <DashboardDivider />
     </>
   );
 }
@@ -177,7 +182,7 @@ function RunningMatchesSection({ state }: { state: DashboardScreenState }) {
       {matches.map((match, index) => (
         <div key={`${match.type}-${match.id}`}>
           {cell(match, index)}
-          <Divider />
+          <DashboardDivider />
         </div>
       ))}
       {loadingMore && <DashboardSkeletonVerticalMatch />}
@@ -222,7 +227,7 @@ function MoreMatchesSection({ viewModel }: { viewModel: DashboardViewModel }) {
           color={appColorVar('textPrimary')}
         />
       </button>
-      <Divider />
+      <DashboardDivider />
     </>
   );
 }
@@ -256,15 +261,25 @@ function PendingSection({ state }: { state: DashboardScreenState }) {
   );
 }
 
-/** The play section belongs to the games; until it is part of the module its place stays empty. */
+/** The play button: while its onboarding step is pending it ends that step, else it may present the active-turn step. */
 function PlaySection({ state }: { state: DashboardScreenState }) {
   const vm = state.viewModel;
-  useSelected(vm, () => vm.refreshPlaySection);
+  const refresh = useSelected(vm, () => vm.refreshPlaySection);
+  const builds = useRef(0);
+  if (refresh) builds.current += 1;
   useEffect(() => vm.clearPlaySectionRefresh());
+  if (OnboardingModule.enabledOnboardingService.isStepPending('dashboardPlayButtonStep'))
+    return (
+      <OnboardingTarget link={state.playButton.link}>
+        <PlayButtonSection key={builds.current} onPressed={state.playButton.onPlayButtonPressed} />
+      </OnboardingTarget>
+    );
   return (
-    <OnboardingTarget link={state.playButton.link}>
-      <EmptySection />
-    </OnboardingTarget>
+    <PlayButtonSection
+      key={builds.current}
+      onIntercept={state.activeMatches.presentStep}
+      shouldIntercept={state.activeMatches.shouldPresent}
+    />
   );
 }
 
@@ -294,7 +309,7 @@ function DashboardList({ state }: { state: DashboardScreenState }) {
   const sections: ReactNode[] = [
     <InviteSection key={0} viewModel={vm} />,
     <OnboardingMissionsAccess key={1} beforePresent={() => state.scroll.scrollTo(0)} />,
-    <EmptySection key={2} />,
+    <ShopAccessCell key={2} onTap={() => void vm.onShopAccessTapped()} />,
     <MatchesHeaderSection key={3} viewModel={vm} />,
     <RunningMatchesSection key={4} state={state} />,
     <MoreMatchesSection key={5} viewModel={vm} />,
@@ -306,14 +321,18 @@ function DashboardList({ state }: { state: DashboardScreenState }) {
       <EmptySection key={8} />
     ),
     state.activities.isStepCompleted() ? (
-      <EmptySection key={9} />
+      <ActivitiesCarousel key={9} />
     ) : (
       <OnboardingTarget key={9} link={state.activities.link}>
-        <EmptySection />
+        <ActivitiesCarousel />
       </OnboardingTarget>
     ),
     <VideosSection key={10} viewModel={vm} />,
-    <EmptySection key={11} />,
+    toggles.isEnabled('is_dashboard_friends_enabled') ? (
+      <FriendsCarousel key={11} />
+    ) : (
+      <EmptySection key={11} />
+    ),
   ];
   return (
     <SwipeScrollContext.Provider value={subscribeScroll}>
@@ -396,7 +415,7 @@ export function DashboardScreen({ publishesVisibility = false, createViewModel }
         background: appColorVar('background'),
       }}
     >
-      <header data-testid="dashboard-app-bar" style={{ height: w(DASHBOARD_APP_BAR_HEIGHT), flex: 'none' }} />
+      <DashboardAppBar onMenuTapped={() => vm.trackOpenMenu()} />
       <div style={{ flex: 1, minHeight: 0 }}>
         <OverlayHost overlay={state.overlay}>
           {isLoading ? (
