@@ -70,12 +70,6 @@ function AbsentNeighbour({ name }: { name: string }) {
   );
 }
 
-function Divider() {
-  return (
-    <div role="separator" style={{ height: 1, marginInline: w(16), background: appColorVar('cardBorder') }} />
-  );
-}
-
 function useThrottled(run: () => void): () => void {
   const latest = useRef(run);
   latest.current = run;
