@@ -15,6 +15,16 @@ import type { DashboardMatch } from '../../domain/model/dashboard_match';
 import { LocalizationKey } from '../../domain/model/localization_key';
 import { languageName, localizationKeyText } from './localization_key_text';
 
+/** The row of a running match: avatar, title and subtitle, status. */
+export const matchRowStyle = (): React.CSSProperties => ({
+  display: 'flex',
+  alignItems: 'center',
+  gap: w(12),
+  padding: `${w(10)}px ${w(16)}px`,
+  minHeight: w(64),
+  boxSizing: 'border-box',
+});
+
 const titleStyle = () => withBrandonTextBold({ fontSize: sp(16), color: appColorVar('textPrimary') });
 
 /** The opponent's handle, the random opponent's name, or a tournament's name. */

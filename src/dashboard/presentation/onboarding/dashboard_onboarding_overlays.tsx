@@ -1,6 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { useAppLocalizations } from '../../../localizations/l10n/use_app_localizations';
 import {
+  AnchoredSpeechOverlay,
   AnchorRegion,
   DimLayer,
   SpeechBox,
@@ -159,45 +160,21 @@ export function OpponentTurnOverlay({ link, onComplete }: { link: LayerLink; onC
   );
 }
 
-function RowOverlay({
-  link,
-  onSkip,
-  gap,
-  message,
-}: {
-  link: LayerLink;
-  onSkip: () => void;
-  gap: number;
-  message: string;
-}) {
-  return (
-    <Followers link={link}>
-      {(target) => (
-        <>
-          <DimLayer side="top" target={target} onTap={onSkip} />
-          <AnchorRegion target={target} mode="translucent" />
-          <DimLayer side="bottom" target={target} onTap={onSkip} />
-          <SpeechBox
-            side="bottom"
-            target={target}
-            gap={gap}
-            pose={PemmoBoxMessageImage.pemmoPointUp}
-            message={message}
-          />
-        </>
-      )}
-    </Followers>
-  );
-}
-
 export function SuggestedOpponentOverlay({ link, onSkip }: { link: LayerLink; onSkip: () => void }) {
   const l10n = useAppLocalizations();
-  return <RowOverlay link={link} onSkip={onSkip} gap={25} message={l10n.playSuggestedOpponent} />;
+  return (
+    <AnchoredSpeechOverlay link={link} onDimTap={onSkip} gap={25} message={l10n.playSuggestedOpponent} />
+  );
 }
 
 export function ActiveMatchesOverlay({ link, onSkip }: { link: LayerLink; onSkip: () => void }) {
   const l10n = useAppLocalizations();
   return (
-    <RowOverlay link={link} onSkip={onSkip} gap={8} message={l10n.dashboardOnboardingActiveTurnMessage} />
+    <AnchoredSpeechOverlay
+      link={link}
+      onDimTap={onSkip}
+      gap={8}
+      message={l10n.dashboardOnboardingActiveTurnMessage}
+    />
   );
 }

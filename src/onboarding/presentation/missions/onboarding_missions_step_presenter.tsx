@@ -1,33 +1,15 @@
 import { createElement } from 'react';
 import { useAppLocalizations } from '../../../localizations/l10n/use_app_localizations';
-import { PemmoBoxMessageImage } from '../../../styleguide/widgets/pemmo_box_message_image';
 import type { OnboardingService } from '../../core/onboarding_service';
-import { AnchorRegion, DimLayer, SpeechBox } from '../overlay/onboarding_pieces';
+import { AnchoredSpeechOverlay } from '../overlay/onboarding_pieces';
 import { OnboardingPresenter } from '../overlay/onboarding_presenter';
-import { Followers, LayerLink, OverlayEntry, type OverlayState } from '../overlay/overlay_layer';
+import { LayerLink, OverlayEntry, type OverlayState } from '../overlay/overlay_layer';
 
 const REFERRAL = { referral: 'onboarding_mission' };
 
 function MissionsOverlay({ link }: { link: LayerLink }) {
   const l10n = useAppLocalizations();
-  return (
-    <Followers link={link}>
-      {(target) => (
-        <>
-          <DimLayer side="top" target={target} />
-          <AnchorRegion target={target} mode="translucent" />
-          <DimLayer side="bottom" target={target} />
-          <SpeechBox
-            side="bottom"
-            target={target}
-            gap={16}
-            pose={PemmoBoxMessageImage.pemmoPointUp}
-            message={l10n.playOnToCompleteMissions}
-          />
-        </>
-      )}
-    </Followers>
-  );
+  return <AnchoredSpeechOverlay link={link} gap={16} message={l10n.playOnToCompleteMissions} />;
 }
 
 /** Points at the missions card while the missions step is pending, until the card is tapped. */

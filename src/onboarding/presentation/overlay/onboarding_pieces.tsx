@@ -1,8 +1,8 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { ThrottleCallback } from '../../../styleguide/buttons/throttle_callback';
 import { PemmoScreenWideBoxMessageWidget } from '../../../styleguide/widgets/pemmo_box_message_widget';
-import type { PemmoBoxMessageImage } from '../../../styleguide/widgets/pemmo_box_message_image';
-import type { TargetRect } from './overlay_layer';
+import { PemmoBoxMessageImage } from '../../../styleguide/widgets/pemmo_box_message_image';
+import { Followers, type LayerLink, type TargetRect } from './overlay_layer';
 
 /** Every tap handler of an overlay piece ignores repeats within a second. */
 export const OVERLAY_TAP_PERIOD_MS = 1000;
@@ -110,5 +110,37 @@ export function SpeechBox({
     >
       <PemmoScreenWideBoxMessageWidget image={pose} message={message} />
     </div>
+  );
+}
+
+/** The target left bright between two dim layers, the speech box below it. */
+export function AnchoredSpeechOverlay({
+  link,
+  onDimTap,
+  gap,
+  message,
+}: {
+  link: LayerLink;
+  onDimTap?: () => void;
+  gap: number;
+  message: string;
+}) {
+  return (
+    <Followers link={link}>
+      {(target) => (
+        <>
+          <DimLayer side="top" target={target} onTap={onDimTap} />
+          <AnchorRegion target={target} mode="translucent" />
+          <DimLayer side="bottom" target={target} onTap={onDimTap} />
+          <SpeechBox
+            side="bottom"
+            target={target}
+            gap={gap}
+            pose={PemmoBoxMessageImage.pemmoPointUp}
+            message={message}
+          />
+        </>
+      )}
+    </Followers>
   );
 }

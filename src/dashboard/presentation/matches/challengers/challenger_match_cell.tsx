@@ -8,7 +8,7 @@ import { screenReaderOnly } from '../../../../utils_ui/semantics_custom';
 import { DashboardColors, dashboardImage } from '../../common/dashboard_assets';
 import { localizationKeyText } from '../../common/localization_key_text';
 import { MatchStatus, StatusLine } from '../../common/match_status';
-import { MatchTitleAndSubtitle } from '../../common/match_title_and_subtitle';
+import { matchRowStyle, MatchTitleAndSubtitle } from '../../common/match_title_and_subtitle';
 import { SwipeRow, type SwipeAction } from '../../common/swipe_row';
 import { Avatar } from '../../dashboard/avatar';
 import type { DashboardViewModel } from '../../dashboard/dashboard_view_model';
@@ -104,16 +104,7 @@ export function ChallengerMatchCell({
             onPressed?.();
           }}
         >
-          <div
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              gap: w(12),
-              padding: `${w(10)}px ${w(16)}px`,
-              minHeight: w(64),
-              boxSizing: 'border-box',
-            }}
-          >
+          <div style={matchRowStyle()}>
             <StackedAvatars match={match} size={w(48)} onTap={() => viewModel.onAvatarTapped()} />
             <div style={{ flex: 1, minWidth: 0 }}>
               <MatchTitleAndSubtitle match={match} />

@@ -11,7 +11,7 @@ import { LocalizationKey } from '../../../domain/model/localization_key';
 import { DashboardColors, dashboardImage } from '../../common/dashboard_assets';
 import { localizationKeyText } from '../../common/localization_key_text';
 import { ClassicStatusLine, MatchStatus, RejectedMatchStatus } from '../../common/match_status';
-import { MatchTitleAndSubtitle } from '../../common/match_title_and_subtitle';
+import { matchRowStyle, MatchTitleAndSubtitle } from '../../common/match_title_and_subtitle';
 import { SwipeRow, type SwipeAction, type SwipeRowController } from '../../common/swipe_row';
 import { useFullyVisible } from '../../common/use_fully_visible';
 import { Avatar } from '../../dashboard/avatar';
@@ -198,16 +198,7 @@ export function ClassicMatchCell({
           label={`${match.opponent?.name ?? l10n.random}, ${localizationKeyText(match.subtitle, l10n)}`}
           onPressed={press}
         >
-          <div
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              gap: w(12),
-              padding: `${w(10)}px ${w(16)}px`,
-              minHeight: w(64),
-              boxSizing: 'border-box',
-            }}
-          >
+          <div style={matchRowStyle()}>
             <div role="img" aria-label={l10n.opponentAvatarLabel} style={{ pointerEvents: 'auto' }}>
               <Avatar radius={w(22)} opponent={match.opponent} onTap={() => viewModel.onAvatarTapped()} />
             </div>
