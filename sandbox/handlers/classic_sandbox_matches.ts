@@ -399,6 +399,61 @@ export function seededMatches(now: number): SandboxMatch[] {
         scores: { 1001: null, 1005: 0 },
       },
     },
+    {
+      // Far from its expiry: the dashboard shows it as the player's turn, not as close to finish.
+      ...base,
+      id: 7008,
+      players: [1001, 1003],
+      turnNumber: 2,
+      currentPlayer: 1001,
+      spin: null,
+      characters: { 1001: ['SPORTS'], 1003: [] },
+      charges: 1,
+      expiration: now + 60 * HOUR,
+      tracking: tracking('FRIEND'),
+    },
+    {
+      ...base,
+      id: 7009,
+      players: [1002, 1001],
+      turnNumber: 12,
+      currentPlayer: null,
+      spin: null,
+      characters: {
+        1001: ['ARTS'],
+        1002: ['ARTS', 'SCIENCE', 'SPORTS', 'ENTERTAINMENT', 'GEOGRAPHY', 'HISTORY'],
+      },
+      charges: 0,
+      status: 'FINISHED',
+      expiration: now - 5 * HOUR,
+      tracking: tracking('RANDOM', 'UNMARKED'),
+      result: {
+        winnerId: 1002,
+        reason: 'NORMAL',
+        hitRates: { 1001: 40, 1002: 77 },
+        rewards: { 1001: [], 1002: [] },
+      },
+    },
+    {
+      // An invitation the opponent turned down.
+      ...base,
+      id: 7010,
+      players: [1001, 1004],
+      turnNumber: 1,
+      currentPlayer: null,
+      spin: null,
+      characters: { 1001: [], 1004: [] },
+      charges: 0,
+      status: 'FINISHED',
+      expiration: now - 8 * HOUR,
+      tracking: tracking('FRIEND'),
+      result: {
+        winnerId: 1001,
+        reason: 'REJECTED',
+        hitRates: { 1001: 0, 1004: 0 },
+        rewards: { 1001: [], 1004: [] },
+      },
+    },
   ];
 }
 

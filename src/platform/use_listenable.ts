@@ -1,4 +1,4 @@
-import { useCallback, useSyncExternalStore } from 'react';
+import { useCallback, useRef, useSyncExternalStore } from 'react';
 import type { ChangeNotifier, ViewModel } from './change_notifier';
 
 /** Re-renders when the notifier notifies; returns its version. */
@@ -11,4 +11,25 @@ export function useListenable(notifier: ChangeNotifier): number {
 export function useViewModel<S>(viewModel: ViewModel<S>): S {
   const subscribe = useCallback((onChange: () => void) => viewModel.subscribe(onChange), [viewModel]);
   return useSyncExternalStore(subscribe, viewModel.getSnapshot);
+}
+
+/**
+ * Reads one selected value of a notifier and re-renders only when that value changes (by `equals`,
+ * identity unless given), so a section rebuilds for its own value alone.
+ */
+export function useSelected<T>(
+  notifier: ChangeNotifier,
+  select: () => T,
+  equals: (a: T, b: T) => boolean = Object.is,
+): T {
+  const cache = useRef<{ value: T } | null>(null);
+  const latestSelect = useRef(select);
+  latestSelect.current = select;
+  const subscribe = useCallback((onChange: () => void) => notifier.subscribe(onChange), [notifier]);
+  const read = () => {
+    const next = latestSelect.current();
+    if (cache.current === null || !equals(cache.current.value, next)) cache.current = { value: next };
+    return cache.current.value;
+  };
+  return useSyncExternalStore(subscribe, read);
 }

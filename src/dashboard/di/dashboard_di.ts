@@ -55,6 +55,13 @@ import { DefaultLocalClassicGameService } from '../infrastructure/service/local_
 import { TrackFlashMatchShown } from '../infrastructure/tracker/track_flash_match_shown';
 import { DashboardNavigator } from '../presentation/navigation/dashboard_navigator';
 import { DashboardSearchOpponentsViewModel } from '../presentation/search_opponents/dashboard_search_opponents_view_model';
+import { DashboardViewModel } from '../presentation/dashboard/dashboard_view_model';
+import type { DashboardEnvironment } from '../presentation/dashboard/dashboard_environment';
+import { ActiveClassicMatchSwipeAnimation } from '../presentation/matches/classic/active_classic_match_swipe_animation';
+import { createInitializeClassic } from '../../classic/infrastructure/factory/classic_support_factory';
+import { ChannelDeeplinkService } from '../../deeplink/infrastructure/channel_deeplink_service';
+import { SharedPreferences } from '../../platform/preferences/shared_preferences';
+import { UserRestrictionService } from '../../user_restrictions/domain/user_restriction_service';
 
 import {
   ChatServiceDefault,
@@ -75,9 +82,7 @@ import { createGetNotifications } from '../../inbox/src/inbox/inbox';
 import { InboxFeatureAccessViewModel } from '../../inbox/src/inbox/presentation/inbox_feature_access_view_model';
 import { InboxMain } from '../../inbox/src/inbox/presentation/inbox_main';
 import { observeNotifications } from '../../notifications/notifications_factory';
-import { SharedPreferences } from '../../platform/preferences/shared_preferences';
 import { getUserId } from '../../user_data/user_data_repository_factory';
-import { UserRestrictionService } from '../../user_restrictions/domain/user_restriction_service';
 import { RankingPositionService } from '../ranking_access/domain/ranking_position_service';
 import {
   HostCurrentRankingPositionRepository,
@@ -290,6 +295,7 @@ export class DashboardDI {
     return new DashboardEventsEventBus(
       EventBusModule.sharedHostEventBus,
       DashboardDI.createRefreshConditionService(),
+      EventBusModule.shared,
     );
   }
 
@@ -324,6 +330,65 @@ export class DashboardDI {
       flashMatchShown: new TrackFlashMatchShown(new Analytics()),
       userProperties: new TrackDashboardUserProperties(new Analytics()),
       activeMatchSwipe: new TrackDashboardActiveMatchSwipe(new Analytics()),
+    };
+  }
+
+  /** The dashboard's view model over a new environment for the screen's navigator. */
+  static createDashboardViewModel(navigator: NavigatorState): DashboardViewModel {
+    return new DashboardViewModel(DashboardDI.createEnvironment(navigator));
+  }
+
+  static createEnvironment(navigator: NavigatorState): DashboardEnvironment {
+    const trackers = DashboardDI.createTrackers();
+    const analytics = new Analytics();
+    const restrictions = new UserRestrictionService();
+    const toggles = Toggles.service;
+    return {
+      getMatches: DashboardDI.createGetMatches(),
+      dismissSuggestedMatch: DashboardDI.createDismissSuggestedMatch(),
+      createSuggestedMatch: DashboardDI.createCreateSuggestedMatch(),
+      getPlayerAvatar: () => DashboardDI.getAvatarData(),
+      navigator: DashboardDI.createNavigator(navigator),
+      observeMatches: DashboardDI.createObserveMatches(),
+      classicService: DashboardDI.dashboardClassicService,
+      exitTracker: trackers.exit,
+      deleteTracker: trackers.deleteGame,
+      inviteCardTracker: trackers.inviteCard,
+      flashMatchTracker: trackers.flashMatchShown,
+      dashboardEvents: DashboardDI.createDashboardEvents(),
+      userPropertiesTracker: trackers.userProperties,
+      analytics,
+      refreshConditionService: DashboardDI.createRefreshConditionService(),
+      getMoreActiveMatches: DashboardDI.createGetMoreActiveMatches(),
+      getMorePendingMatches: DashboardDI.createGetMorePendingMatches(),
+      toggles,
+      pagingTracker: trackers.paginated,
+      isRestricted: () => restrictions.isRestricted(),
+      swipeDemo: new ActiveClassicMatchSwipeAnimation({
+        isToggleEnabled: (name) => toggles.isEnabled(name),
+        getBool: async (key) => (await SharedPreferences.getInstance()).getBool(key),
+        setBool: async (key, value) => (await SharedPreferences.getInstance()).setBool(key, value),
+        userId: async () => (await userDataRepository().get()).userId,
+        isOnboardingFirstStepCompleted: () => DashboardDI.isOnboardingFirstStepCompleted(),
+        trackEvent: (name) => analytics.trackEvent(name),
+      }),
+      swipeTracker: trackers.activeMatchSwipe,
+      // The content preferences have no category tags to load yet: both steps complete at once.
+      initializeContentPreferences: () => Promise.resolve(),
+      initializeClassic: () => createInitializeClassic().call(),
+      showContentPreferencesIfNeeded: () => Promise.resolve(),
+      // The recommended videos keep no stored list yet; their toggles alone decide the section.
+      isVideosForYouAvailable: () =>
+        Promise.resolve(
+          toggles.isEnabled('is_ui_dashboard_reels_enabled') &&
+            toggles.isEnabled('is_trivia_video_videos_for_you_enabled'),
+        ),
+      onboardingService: () => OnboardingModule.enabledOnboardingService,
+      // The search cache of followed players comes with the search feature.
+      preloadFollowing: () => Promise.resolve(),
+      isDeeplinkInProcess: () => ChannelDeeplinkService.isInProcess(),
+      debugMenu: DashboardDI.createObserveDebugMenu(),
+      reportError: (error) => void CrashReporter.captureException(error, { handled: true }),
     };
   }
 

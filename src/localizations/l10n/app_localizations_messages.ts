@@ -2483,4 +2483,46 @@ export interface AppLocalizationsMessages {
   readonly gachaTitle: string;
   /** "You don't have enough balance" */
   readonly notEnoughBalance: string;
+  /** "Your turn" */
+  readonly dashboardYourTurn: string;
+  /** "Won" */
+  readonly dashboardWon: string;
+  /** "Lost" */
+  readonly dashboardLost: string;
+  /** "Ended" */
+  readonly dashboardTournamentEnded: string;
+  /** "Flash match" */
+  readonly dashboardFlashMatch: string;
+  /** "Similar stats" */
+  readonly dashboardSimilarStats: string;
+  /** "Classic match" */
+  readonly dashboardClassicMatch: string;
+  /** "League match" */
+  readonly dashboardLeagueMatch: string;
+  /** "Online now" */
+  readonly dashboardOnlineNow: string;
+  /** "Trivia Challengers" */
+  readonly dashboardChallengersSubtitle: string;
+  /** "Invite players to start" */
+  readonly dashboardInvitePlayersOnHold: string;
+  /** "Press play to start your first match!" */
+  readonly dashboardOnboardingPlayMessage: string;
+  /** "It's your turn! Tap the match to keep playing." */
+  readonly dashboardOnboardingActiveTurnMessage: string;
+  /** "Got it" */
+  readonly dashboardOnboardingOpponentTurnLink: string;
+  /** "Your onboarding missions" */
+  readonly onboardingMissionsStaticTitle: string;
+  /** "Complete your missions and win prizes" */
+  readonly onboardingMissionsDynamicTitle: string;
+  /** "Go!" */
+  readonly onboardingMissionsCallToAction: string;
+  /** "Videos for you" */
+  readonly dashboardVideosForYouTitle: string;
+  /** "Trivia channels" */
+  readonly dashboardTriviaChannelsTitle: string;
+  /** "Next round in {minutes} min" */
+  dashboardNextRoundInMinutes(minutes: number): string;
+  /** "Next round in {hours} h" */
+  dashboardNextRoundInHours(hours: number): string;
 }

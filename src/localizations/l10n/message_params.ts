@@ -252,4 +252,6 @@ export const messageParams = {
   },
   roundNumberLabel: { kind: 'builder', params: [['round', 'int']] },
   creditsCount: { kind: 'builder', params: [['count', 'int']] },
+  dashboardNextRoundInMinutes: { kind: 'builder', params: [['minutes', 'int']] },
+  dashboardNextRoundInHours: { kind: 'builder', params: [['hours', 'int']] },
 } as const satisfies Record<string, MessageParams>;

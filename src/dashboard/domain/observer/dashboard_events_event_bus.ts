@@ -1,9 +1,12 @@
 import { concatMap, filter, from, map, type Observable } from 'rxjs';
-import type { Event } from '../../../event_bus/domain/event';
+import { Event } from '../../../event_bus/domain/event';
+import type { EventBus } from '../../../event_bus/domain/event_bus';
 import type { HostEventBus } from '../../../event_bus/domain/host_event_bus';
 import type { DashboardRefreshConditionService } from './dashboard_refresh_condition_service';
 
 export const APP_IN_FOREGROUND_EVENT = 'app_in_foreground';
+export const DASHBOARD_VISIBLE_EVENT = 'dashboard_visible_event';
+export const DASHBOARD_NOT_VISIBLE_EVENT = 'dashboard_not_visible_event';
 
 /** The host events that call for a full reload of the dashboard. */
 export interface DashboardEvents {
@@ -20,7 +23,22 @@ export class DashboardEventsEventBus implements DashboardEvents {
   constructor(
     private readonly hostEventBus: HostEventBus,
     private readonly refreshConditions: DashboardRefreshConditionService,
+    private readonly moduleBus: EventBus | null = null,
   ) {}
+
+  /** Tells the host, then the module, that the dashboard is what the player sees. */
+  publishDashboardVisible(): void {
+    this.publish(DASHBOARD_VISIBLE_EVENT);
+  }
+
+  publishDashboardNotVisible(): void {
+    this.publish(DASHBOARD_NOT_VISIBLE_EVENT);
+  }
+
+  private publish(type: string): void {
+    this.hostEventBus.publish(new Event(type, {}));
+    this.moduleBus?.notify(new Event(type, {}));
+  }
 
   observe(): Observable<Event> {
     return this.hostEventBus.stream.pipe(

@@ -1,9 +1,15 @@
+import { lazyComponent } from '../../../platform/lazy_component';
 import type { PageRoute } from '../../../platform/navigation/page_route';
 import type { RouteSettings } from '../../../platform/navigation/route_settings';
 import type { Uri } from '../../../platform/uri/uri';
 import { defaultPageRoute } from './path_page_route';
 import type { PathRoute } from './path_route';
-import { described, PendingScreenPage } from './pending_screen_page';
+
+// The dashboard's code loads when it is first opened, not with the module's start.
+const DashboardPage = lazyComponent(
+  () => import('../../../dashboard/presentation/dashboard/create_dashboard_screen'),
+  'DashboardRoutePage',
+);
 
 /** "dashboard": the dashboard, with a new key for its scaffold each time. */
 export class DashboardPathRoute implements PathRoute {
@@ -11,8 +17,6 @@ export class DashboardPathRoute implements PathRoute {
 
   createPageRoute(uri: Uri, settings: RouteSettings): PageRoute | null {
     if (!DashboardPathRoute.names.includes(uri.path)) return null;
-    return defaultPageRoute(settings, () => (
-      <PendingScreenPage screen="DashboardScreen" args={{ scaffoldKey: described('a new scaffold key') }} />
-    ));
+    return defaultPageRoute(settings, () => <DashboardPage />);
   }
 }

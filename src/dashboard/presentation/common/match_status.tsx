@@ -1,0 +1,136 @@
+import type { ReactNode } from 'react';
+import { FadingWidgetAnimation } from './fading_widget_animation';
+import { appColorVar } from '../../../app_theme_configuration/app_colors';
+import { useAppLocalizations } from '../../../localizations/l10n/use_app_localizations';
+import type { AnimationController } from '../../../platform/animation/animation_controller';
+import { sp, w } from '../../../platform/screen/size_scaler';
+import { AssetPicture } from '../../../styleguide/assets/asset_picture';
+import { screenReaderOnly } from '../../../utils_ui/semantics_custom';
+import { textStyleCss, withBrandonTextBold } from '../../../styleguide/fonts/text_style';
+import type { DashboardMatch } from '../../domain/model/dashboard_match';
+import { DashboardColors, dashboardImage } from './dashboard_assets';
+import { timeLeftText } from './time_left_text';
+
+/** The visible text of a status and what is announced for it. */
+export interface MatchStatusText {
+  readonly text: string;
+  readonly label: string;
+}
+
+const statusTextStyle = (color: string) => textStyleCss(withBrandonTextBold({ fontSize: sp(13), color }));
+
+/** A rounded box holding the score: green for won, red for lost, the card surface otherwise. */
+export function ResultContainer({
+  status,
+  children,
+}: {
+  status: DashboardMatch['status'];
+  children: ReactNode;
+}) {
+  const coloured = status === 'won' ? DashboardColors.green : status === 'lost' ? DashboardColors.red : null;
+  return (
+    <div
+      data-testid="result-container"
+      data-status={status}
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: w(4),
+        minWidth: w(44),
+        boxSizing: 'border-box',
+        padding: `${w(2)}px ${w(8)}px`,
+        borderRadius: w(8),
+        background: coloured ?? appColorVar('cardBackground'),
+        ...statusTextStyle(coloured ? '#FFFFFF' : appColorVar('textPrimary')),
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** A status line (announced by its label only) over a result box. */
+export function MatchStatus({
+  statusLine,
+  status,
+  children,
+}: {
+  statusLine: ReactNode | null;
+  status: DashboardMatch['status'];
+  children: ReactNode;
+}) {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: w(4) }}>
+      {statusLine}
+      <ResultContainer status={status}>{children}</ResultContainer>
+    </div>
+  );
+}
+
+export function StatusLine({ text, label, color }: MatchStatusText & { color?: string }) {
+  return (
+    <span style={statusTextStyle(color ?? appColorVar('textSecondary'))}>
+      <span aria-hidden>{text}</span>
+      <span style={screenReaderOnly}>{label}</span>
+    </span>
+  );
+}
+
+export function RejectedMatchStatus() {
+  const l10n = useAppLocalizations();
+  return <StatusLine text={l10n.rejectedStatus} label={l10n.rejectedStatus} />;
+}
+
+/** Close to finish: the clock with the time left and the your-turn text take turns on the highlight. */
+function CloseToFinishLine({ match, highlight }: { match: DashboardMatch; highlight: AnimationController }) {
+  const l10n = useAppLocalizations();
+  const left = timeLeftText(match.timeLeftMs, l10n);
+  const colour = left.isUrgent ? DashboardColors.red : appColorVar('textSecondary');
+  return (
+    <span data-testid="close-to-finish" data-urgent={left.isUrgent} style={statusTextStyle(colour)}>
+      <span aria-hidden>
+        <FadingWidgetAnimation controller={highlight}>
+          {[
+            <span key="clock" style={{ display: 'flex', alignItems: 'center', gap: w(3) }}>
+              <AssetPicture
+                asset={dashboardImage('matches_clock', 'svg')}
+                width={w(12)}
+                height={w(12)}
+                color={colour}
+              />
+              {left.text}
+            </span>,
+            <span key="turn" style={{ color: appColorVar('textSecondary') }}>
+              {l10n.dashboardYourTurn}
+            </span>,
+          ]}
+        </FadingWidgetAnimation>
+      </span>
+      <span style={screenReaderOnly}>{`${left.label}. ${l10n.dashboardYourTurn}`}</span>
+    </span>
+  );
+}
+
+/** The status line of a classic row. */
+export function ClassicStatusLine({
+  match,
+  highlight,
+}: {
+  match: DashboardMatch;
+  highlight: AnimationController;
+}) {
+  const l10n = useAppLocalizations();
+  switch (match.status) {
+    case 'closeToFinish':
+      return <CloseToFinishLine match={match} highlight={highlight} />;
+    case 'myTurn':
+      return <StatusLine text={l10n.dashboardYourTurn} label={l10n.dashboardYourTurn} />;
+    case 'won':
+      return <StatusLine text={l10n.dashboardWon} label={l10n.dashboardWon} />;
+    case 'lost':
+      return <StatusLine text={l10n.dashboardLost} label={l10n.dashboardLost} />;
+    default:
+      return <StatusLine text="" label="" />;
+  }
+}

@@ -1,0 +1,89 @@
+import { appColorVar } from '../../../app_theme_configuration/app_colors';
+import { HandleViewData } from '../../../handle/presentation/handle_view_data';
+import { HandleWidget } from '../../../handle/presentation/handle_widget';
+import { HandleWidgetDecoration } from '../../../handle/presentation/handle_widget_decoration';
+import { useAppLocalizations } from '../../../localizations/l10n/use_app_localizations';
+import { sp, w } from '../../../platform/screen/size_scaler';
+import {
+  textStyleCss,
+  withBrandonTextBold,
+  withBrandonTextRegular,
+} from '../../../styleguide/fonts/text_style';
+import { screenReaderOnly } from '../../../utils_ui/semantics_custom';
+import { VerificationBadge } from '../../../styleguide/widgets/badges';
+import type { DashboardMatch } from '../../domain/model/dashboard_match';
+import { LocalizationKey } from '../../domain/model/localization_key';
+import { languageName, localizationKeyText } from './localization_key_text';
+
+/** The row of a running match: avatar, title and subtitle, status. */
+export const matchRowStyle = (): React.CSSProperties => ({
+  display: 'flex',
+  alignItems: 'center',
+  gap: w(12),
+  padding: `${w(10)}px ${w(16)}px`,
+  minHeight: w(64),
+  boxSizing: 'border-box',
+});
+
+const titleStyle = () => withBrandonTextBold({ fontSize: sp(16), color: appColorVar('textPrimary') });
+
+/** The opponent's handle, the random opponent's name, or a tournament's name. */
+export function MatchName({ match, maxLength = 30 }: { match: DashboardMatch; maxLength?: number }) {
+  const l10n = useAppLocalizations();
+  const opponent = match.opponent;
+  if (opponent === null)
+    return (
+      <span style={textStyleCss(titleStyle())}>
+        {localizationKeyText(new LocalizationKey('classic_random'), l10n)}
+      </span>
+    );
+  if (opponent.name === match.title)
+    return (
+      <HandleWidget
+        viewData={new HandleViewData({ userId: opponent.id, handle: opponent.name, maxLength })}
+        decoration={
+          new HandleWidgetDecoration({ textStyle: titleStyle(), textAlign: 'left', autoSize: false })
+        }
+      />
+    );
+  return (
+    <span
+      style={{
+        ...textStyleCss(titleStyle()),
+        whiteSpace: 'nowrap',
+        overflow: 'hidden',
+        textOverflow: 'ellipsis',
+        minWidth: 0,
+      }}
+    >
+      {match.title}
+    </span>
+  );
+}
+
+export function MatchTitleAndSubtitle({ match }: { match: DashboardMatch }) {
+  const l10n = useAppLocalizations();
+  const subtitle = localizationKeyText(match.subtitle, l10n);
+  const label =
+    match.status === 'invite'
+      ? l10n.matchInvitationReceived(languageName(match.language, l10n), match.title)
+      : subtitle;
+  return (
+    <div
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0, gap: w(2) }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', gap: w(4), minWidth: 0, maxWidth: '100%' }}>
+        <MatchName match={match} />
+        {match.isVerified && <VerificationBadge />}
+      </div>
+      <span
+        style={textStyleCss(
+          withBrandonTextRegular({ fontSize: sp(13), color: appColorVar('textSecondary') }),
+        )}
+      >
+        <span aria-hidden>{subtitle}</span>
+        <span style={screenReaderOnly}>{label}</span>
+      </span>
+    </div>
+  );
+}

@@ -1,0 +1,189 @@
+import { useDrag } from '@use-gesture/react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import { AnimationController } from '../../../platform/animation/animation_controller';
+import { sp, w } from '../../../platform/screen/size_scaler';
+import { AssetPicture } from '../../../styleguide/assets/asset_picture';
+import { textStyleCss, withBrandonTextBold } from '../../../styleguide/fonts/text_style';
+import { dashboardImage } from './dashboard_assets';
+
+/** Each action takes this share of the row's width. */
+export const PANE_EXTENT_PER_ACTION = 0.25;
+/** How long a let-go row takes to settle open or closed. */
+const SETTLE_MS = 200;
+
+export interface SwipeAction {
+  readonly id: string;
+  readonly icon: string;
+  readonly color: string;
+  readonly label: string;
+  readonly onPressed: () => void;
+}
+
+/** Opens and closes a row from outside (the swipe demonstration). */
+export interface SwipeRowController {
+  open(durationMs: number): Promise<void>;
+  close(durationMs: number): Promise<void>;
+}
+
+/**
+ * The scroll container rows listen to: a scroll closes every open row that may close on scroll.
+ * Without a provider, rows listen to the page's scrolling.
+ */
+export const SwipeScrollContext = createContext<((onScroll: () => void) => () => void) | null>(null);
+
+function subscribeToPageScroll(onScroll: () => void): () => void {
+  document.addEventListener('scroll', onScroll, true);
+  return () => document.removeEventListener('scroll', onScroll, true);
+}
+
+export interface SwipeRowProps {
+  readonly actions: readonly SwipeAction[];
+  /** Whether a scroll of the list closes the open row (not while the demonstration moves it). */
+  readonly closeOnScroll?: boolean;
+  /** Called when the player's own swipe leaves the pane open. */
+  readonly onOpened?: () => void;
+  readonly controller?: Ref<SwipeRowController>;
+  readonly children: ReactNode;
+}
+
+/**
+ * A row whose actions are revealed by swiping it towards the start; one open row per group, and
+ * every row is a group of its own. Without actions the row cannot be swiped.
+ */
+export function SwipeRow({ actions, closeOnScroll = true, onOpened, controller, children }: SwipeRowProps) {
+  const content = useRef<HTMLDivElement>(null);
+  const row = useRef<HTMLDivElement>(null);
+  const [animation] = useState(() => new AnimationController({ duration: SETTLE_MS }));
+  const [open, setOpen] = useState(false);
+  const extent = PANE_EXTENT_PER_ACTION * actions.length;
+  const subscribeScroll = useContext(SwipeScrollContext) ?? subscribeToPageScroll;
+  const latest = useRef({ closeOnScroll, onOpened, extent });
+  latest.current = { closeOnScroll, onOpened, extent };
+
+  useEffect(() => {
+    const paint = () => {
+      if (content.current)
+        content.current.style.transform = `translateX(${-animation.value * latest.current.extent * 100}%)`;
+    };
+    animation.addListener(paint);
+    return () => {
+      animation.removeListener(paint);
+      animation.dispose();
+    };
+  }, [animation]);
+
+  const settle = (to: 0 | 1, durationMs = SETTLE_MS) => {
+    setOpen(to === 1);
+    const distance = Math.abs(animation.value - to);
+    return animation.animateTo(to, Math.max(1, durationMs * (distance || 1)));
+  };
+
+  useImperativeHandle(controller, () => ({
+    open: (durationMs) => {
+      setOpen(true);
+      return animation.animateTo(1, durationMs);
+    },
+    close: (durationMs) => {
+      setOpen(false);
+      return animation.animateTo(0, durationMs);
+    },
+  }));
+
+  useEffect(
+    () =>
+      subscribeScroll(() => {
+        if (latest.current.closeOnScroll && animation.value > 0) void settle(0);
+      }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [subscribeScroll, animation],
+  );
+
+  const bind = useDrag(
+    ({ movement: [mx], last, tap, memo }) => {
+      const width = row.current?.offsetWidth ?? 0;
+      const pane = width * latest.current.extent;
+      if (tap) {
+        if (animation.value > 0) void settle(0);
+        return memo;
+      }
+      if (pane <= 0) return memo;
+      const start = (memo as number | undefined) ?? animation.value;
+      const next = Math.min(1, Math.max(0, start - mx / pane));
+      if (!last) {
+        animation.stop();
+        animation.value = next;
+        return start;
+      }
+      const opening = next > 0.5;
+      void settle(opening ? 1 : 0).then(() => {
+        if (opening && start < 1) latest.current.onOpened?.();
+      });
+      return start;
+    },
+    { axis: 'x', filterTaps: true, enabled: actions.length > 0, pointer: { keys: false } },
+  );
+
+  return (
+    <div
+      ref={row}
+      data-testid="swipe-row"
+      data-open={open}
+      data-extent-ratio={extent}
+      style={{ position: 'relative', overflow: 'hidden', touchAction: 'pan-y' }}
+    >
+      {actions.length > 0 && (
+        <div
+          data-testid="swipe-pane"
+          aria-hidden={!open}
+          style={{
+            position: 'absolute',
+            insetBlock: 0,
+            right: 0,
+            width: `${extent * 100}%`,
+            display: 'flex',
+          }}
+        >
+          {actions.map((action) => (
+            <button
+              key={action.id}
+              type="button"
+              tabIndex={open ? 0 : -1}
+              onClick={() => {
+                void settle(0);
+                action.onPressed();
+              }}
+              style={{
+                flex: 1,
+                border: 0,
+                margin: 0,
+                background: action.color,
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+                justifyContent: 'center',
+                gap: w(4),
+                cursor: 'pointer',
+                ...textStyleCss(withBrandonTextBold({ fontSize: sp(12), color: '#FFFFFF' })),
+              }}
+            >
+              <AssetPicture asset={dashboardImage(action.icon, 'svg')} width={w(24)} height={w(24)} />
+              {action.label}
+            </button>
+          ))}
+        </div>
+      )}
+      <div ref={content} {...bind()} style={{ position: 'relative', willChange: 'transform' }}>
+        {children}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,426 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { appColorVar } from '../../../app_theme_configuration/app_colors';
+import { useAppLocalizations } from '../../../localizations/l10n/use_app_localizations';
+import { OnboardingModule } from '../../../onboarding/onboarding_module';
+import { OnboardingMissionsAccess } from '../../../onboarding/presentation/missions/onboarding_missions_access';
+import {
+  LayerLink,
+  OnboardingTarget,
+  OverlayHost,
+} from '../../../onboarding/presentation/overlay/overlay_layer';
+import type { GlobalKey } from '../../../platform/global_key';
+import { useNavigator } from '../../../platform/navigation/use_navigator';
+import { sp, w } from '../../../platform/screen/size_scaler';
+import { useSelected } from '../../../platform/use_listenable';
+import { AssetPicture } from '../../../styleguide/assets/asset_picture';
+import { ThrottleCallback } from '../../../styleguide/buttons/throttle_callback';
+import { textStyleCss, withBrandonTextBold } from '../../../styleguide/fonts/text_style';
+import { SectionHeadline } from '../../../styleguide/text/section_headline';
+import { Toggles } from '../../../toggles/toggles';
+import { DashboardDI } from '../../di/dashboard_di';
+import type { DashboardMatch } from '../../domain/model/dashboard_match';
+import { ActivitiesCarousel } from '../../../dashboard_activities/presentation/activities_carousel';
+import { FriendsCarousel } from '../../../dashboard_friends/presentation/friends_carousel';
+import { PlayButtonSection } from '../../../dashboard_games/presentation/play_button_section';
+import { dashboardImage } from '../common/dashboard_assets';
+import { DashboardDivider } from '../common/dashboard_divider';
+import { DashboardAppBar } from '../header/dashboard_header';
+import { ShopAccessCell } from '../shop_access/shop_access_cell';
+import { MatchesSectionHeader } from '../common/matches_section_header';
+import { SwipeScrollContext } from '../common/swipe_row';
+import { NewInviteCell } from '../invites/new_invite_cell';
+import { ChallengerMatchCell } from '../matches/challengers/challenger_match_cell';
+import { ClassicMatchCell } from '../matches/classic/classic_match_cell';
+import { MatchesCarousel } from '../pending_matches/matches_carousel';
+import { DashboardScreenState } from './dashboard_screen_state';
+import { DashboardSkeletonScreen, DashboardSkeletonVerticalMatch } from './dashboard_skeleton_screen';
+import type { DashboardViewModel } from './dashboard_view_model';
+
+export const SECTION_COUNT = 12;
+
+export interface DashboardScreenProps {
+  /** The page scaffold whose drawer the header's menu opens. */
+  readonly scaffoldKey: GlobalKey;
+  /** Whether this screen tells the buses when it is seen; the home does so itself for its tab. */
+  readonly publishesVisibility?: boolean;
+  /** Tests only: the view model over the screen's navigator. */
+  readonly createViewModel?: typeof DashboardDI.createDashboardViewModel;
+}
+
+/** A section that is not there keeps its index with a box of no size. */
+function EmptySection() {
+  return <div style={{ height: 0 }} />;
+}
+
+/** A neighbour whose feature is not part of the module yet: a small block naming it. */
+function AbsentNeighbour({ name }: { name: string }) {
+  return (
+    <div
+      data-testid="absent-neighbour"
+      style={{
+        margin: `${w(8)}px ${w(16)}px`,
+        padding: w(12),
+        borderRadius: w(12),
+        border: `1px dashed ${appColorVar('cardBorder')}`,
+        ...textStyleCss(withBrandonTextBold({ fontSize: sp(13), color: appColorVar('textSecondary') })),
+      }}
+    >
+      {name}
+    </div>
+  );
+}
+
+function useThrottled(run: () => void): () => void {
+  const latest = useRef(run);
+  latest.current = run;
+  const [throttle] = useState(() => new ThrottleCallback(() => latest.current()));
+  return throttle.call;
+}
+
+function InviteSection({ viewModel }: { viewModel: DashboardViewModel }) {
+  const l10n = useAppLocalizations();
+  const show = useSelected(viewModel, () => viewModel.showInviteCard);
+  const loading = useSelected(viewModel, () => viewModel.isInviteInProgress);
+  const tap = useThrottled(() => void viewModel.onInviteCardTapped());
+  if (!show) return <EmptySection />;
+  return (
+    <div role="group" aria-label={l10n.inviteFriendsToPlay}>
+      <NewInviteCell onTap={tap} isLoading={loading} />
+    </div>
+  );
+}
+
+function MatchesHeaderSection({ viewModel }: { viewModel: DashboardViewModel }) {
+  const count = useSelected(viewModel, () => viewModel.activeClassicMatchesCount ?? 0);
+  return (
+    <>
+      <MatchesSectionHeader count={count} />
+      <DashboardDivider />
+    </>
+  );
+}
+
+const sameMatches = (a: readonly DashboardMatch[], b: readonly DashboardMatch[]) =>
+  a.length === b.length && a.every((m, i) => m === b[i]);
+
+function RunningMatchesSection({ state }: { state: DashboardScreenState }) {
+  const vm = state.viewModel;
+  const matches = useSelected(vm, () => vm.dashboardMatches, sameMatches);
+  const refreshes = useRef(0);
+  const refresh = useSelected(vm, () => vm.refreshMatchCells);
+  if (refresh) refreshes.current += 1;
+  const loadingMore = useSelected(vm, () => vm.isLoadingMoreMatches);
+  useEffect(() => {
+    vm.clearMatchCellsRefresh();
+    state.updateHighlight();
+  });
+  const service = OnboardingModule.enabledOnboardingService;
+  const withHooks =
+    !service.isStepCompleted('dashboardMatchesStep') ||
+    !service.isStepCompleted('suggestionStep') ||
+    state.activeMatches.shouldPresent();
+  const defaultPress = (match: DashboardMatch) =>
+    match.status === 'suggest' &&
+    state.activeMatches.shouldPresent() &&
+    service.isStepCompleted('suggestionStep')
+      ? state.activeMatches.presentStep
+      : undefined;
+  const cell = (match: DashboardMatch, index: number): ReactNode => {
+    if (match.type === 'challengers') return <ChallengerMatchCell match={match} viewModel={vm} />;
+    const base = { match, viewModel: vm, actionSelector: state.actionSelector, highlight: state.highlight };
+    if (!withHooks) return <ClassicMatchCell {...base} onPressed={defaultPress(match)} />;
+    if (match.status === 'suggest' && !service.isStepCompleted('suggestionStep')) {
+      const link = new LayerLink();
+      state.suggestedOpponent.link = link;
+      return (
+        <OnboardingTarget link={link}>
+          <ClassicMatchCell
+            {...base}
+            onBeforePressed={
+              state.suggestedOpponent.shouldPresent()
+                ? state.suggestedOpponent.onSuggestedMatchPressed
+                : undefined
+            }
+            onPressed={defaultPress(match)}
+          />
+        </OnboardingTarget>
+      );
+    }
+    if (
+      (match.status === 'myTurn' || match.status === 'closeToFinish') &&
+      state.activeMatches.shouldPresent()
+    ) {
+      const link = new LayerLink();
+      state.activeMatches.link = link;
+      return (
+        <OnboardingTarget link={link}>
+          <ClassicMatchCell {...base} onAfterPressed={state.activeMatches.onActiveMatchTapped} />
+        </OnboardingTarget>
+      );
+    }
+    if (state.matches.shouldPresent()) {
+      const target = index === 0 ? state.matches.firstLink : index === 1 ? state.matches.secondLink : null;
+      const row = (
+        <ClassicMatchCell
+          {...base}
+          onAfterPressed={state.matches.onMatchCellPressed}
+          onPressed={defaultPress(match)}
+        />
+      );
+      return target ? <OnboardingTarget link={target}>{row}</OnboardingTarget> : row;
+    }
+    return <ClassicMatchCell {...base} onPressed={defaultPress(match)} />;
+  };
+  return (
+    <div data-testid="running-matches" data-refresh={refreshes.current}>
+      {matches.map((match, index) => (
+        <div key={`${match.type}-${match.id}`}>
+          {cell(match, index)}
+          <DashboardDivider />
+        </div>
+      ))}
+      {loadingMore && <DashboardSkeletonVerticalMatch />}
+    </div>
+  );
+}
+
+function MoreMatchesSection({ viewModel }: { viewModel: DashboardViewModel }) {
+  const l10n = useAppLocalizations();
+  const hasMore = useSelected(viewModel, () => viewModel.hasMoreMatches);
+  const tap = useThrottled(() => void viewModel.onShowMoreMatchesTapped());
+  if (!hasMore) return <EmptySection />;
+  return (
+    <>
+      <button
+        type="button"
+        onClick={tap}
+        style={{
+          width: '100%',
+          border: 0,
+          background: 'transparent',
+          cursor: 'pointer',
+          padding: w(14),
+          display: 'flex',
+          justifyContent: 'center',
+          alignItems: 'center',
+          gap: w(6),
+        }}
+      >
+        <span
+          style={{
+            ...textStyleCss(withBrandonTextBold({ fontSize: sp(15), color: appColorVar('textPrimary') })),
+            whiteSpace: 'nowrap',
+          }}
+        >
+          {l10n.moreMatches}
+        </span>
+        <AssetPicture
+          asset={dashboardImage('arrow_down', 'svg')}
+          width={w(14)}
+          height={w(14)}
+          color={appColorVar('textPrimary')}
+        />
+      </button>
+      <DashboardDivider />
+    </>
+  );
+}
+
+function PendingSection({ state }: { state: DashboardScreenState }) {
+  const l10n = useAppLocalizations();
+  const vm = state.viewModel;
+  const pending = useSelected(vm, () => vm.dashboardPendingMatches, sameMatches);
+  const hasMore = useSelected(vm, () => vm.hasMorePendingMatches);
+  const carousel = (
+    <MatchesCarousel
+      matches={pending}
+      viewModel={vm}
+      onAction={(action, match) => void vm.onTooltipActionPressed(action, match)}
+      hasMorePages={hasMore}
+      onLoadMore={() => void vm.onShowMorePendingMatchesTapped()}
+    />
+  );
+  const completed = OnboardingModule.enabledOnboardingService.isStepCompleted('opponentTurnStep');
+  return (
+    <section aria-label={l10n.opponentsTurn}>
+      {completed ? (
+        carousel
+      ) : (
+        <OnboardingTarget link={state.opponentTurn.link}>
+          {/* eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions */}
+          <div onClick={state.opponentTurn.complete}>{carousel}</div>
+        </OnboardingTarget>
+      )}
+    </section>
+  );
+}
+
+/** The play button: while its onboarding step is pending it ends that step, else it may present the active-turn step. */
+function PlaySection({ state }: { state: DashboardScreenState }) {
+  const vm = state.viewModel;
+  const refresh = useSelected(vm, () => vm.refreshPlaySection);
+  const builds = useRef(0);
+  if (refresh) builds.current += 1;
+  useEffect(() => vm.clearPlaySectionRefresh());
+  if (OnboardingModule.enabledOnboardingService.isStepPending('dashboardPlayButtonStep'))
+    return (
+      <OnboardingTarget link={state.playButton.link}>
+        <PlayButtonSection key={builds.current} onPressed={state.playButton.onPlayButtonPressed} />
+      </OnboardingTarget>
+    );
+  return (
+    <PlayButtonSection
+      key={builds.current}
+      onIntercept={state.activeMatches.presentStep}
+      shouldIntercept={state.activeMatches.shouldPresent}
+    />
+  );
+}
+
+function VideosSection({ viewModel }: { viewModel: DashboardViewModel }) {
+  const l10n = useAppLocalizations();
+  const show = useSelected(viewModel, () => viewModel.showVideosForYou);
+  if (!show) return <EmptySection />;
+  return (
+    <SectionHeadline title={l10n.dashboardVideosForYouTitle}>
+      <AbsentNeighbour name={l10n.dashboardVideosForYouTitle} />
+    </SectionHeadline>
+  );
+}
+
+function DashboardList({ state }: { state: DashboardScreenState }) {
+  const l10n = useAppLocalizations();
+  const vm = state.viewModel;
+  const list = useRef<HTMLDivElement | null>(null);
+  const subscribeScroll = useCallback((onScroll: () => void) => {
+    const element = list.current;
+    if (element === null) return () => {};
+    element.addEventListener('scroll', onScroll);
+    return () => element.removeEventListener('scroll', onScroll);
+  }, []);
+  useEffect(() => state.scheduleOnboardingCheck());
+  const toggles = Toggles.service;
+  const sections: ReactNode[] = [
+    <InviteSection key={0} viewModel={vm} />,
+    <OnboardingMissionsAccess key={1} beforePresent={() => state.scroll.scrollTo(0)} />,
+    <ShopAccessCell key={2} onTap={() => void vm.onShopAccessTapped()} />,
+    <MatchesHeaderSection key={3} viewModel={vm} />,
+    <RunningMatchesSection key={4} state={state} />,
+    <MoreMatchesSection key={5} viewModel={vm} />,
+    <PendingSection key={6} state={state} />,
+    <PlaySection key={7} state={state} />,
+    toggles.isEnabled('is_trivia_channels_enabled') ? (
+      <AbsentNeighbour key={8} name={l10n.dashboardTriviaChannelsTitle} />
+    ) : (
+      <EmptySection key={8} />
+    ),
+    state.activities.isStepCompleted() ? (
+      <ActivitiesCarousel key={9} />
+    ) : (
+      <OnboardingTarget key={9} link={state.activities.link}>
+        <ActivitiesCarousel />
+      </OnboardingTarget>
+    ),
+    <VideosSection key={10} viewModel={vm} />,
+    toggles.isEnabled('is_dashboard_friends_enabled') ? (
+      <FriendsCarousel key={11} />
+    ) : (
+      <EmptySection key={11} />
+    ),
+  ];
+  return (
+    <SwipeScrollContext.Provider value={subscribeScroll}>
+      <div
+        ref={(element) => {
+          list.current = element;
+          state.scroll.attach(element);
+        }}
+        data-testid="dashboard-list"
+        style={{ height: '100%', overflowY: 'auto', position: 'relative' }}
+      >
+        {sections.map((section, index) => (
+          <div key={index} data-section={index}>
+            {section}
+          </div>
+        ))}
+      </div>
+    </SwipeScrollContext.Provider>
+  );
+}
+
+function useVisibilityDetector(state: DashboardScreenState, root: React.RefObject<HTMLElement | null>) {
+  useEffect(() => {
+    const element = root.current;
+    if (element === null || typeof IntersectionObserver === 'undefined') return;
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    let latest = 0;
+    const deliver = () => {
+      timer = null;
+      void state.onVisibleFraction(latest);
+    };
+    const observer = new IntersectionObserver(
+      (entries) => {
+        const ratio = entries.at(-1)?.intersectionRatio ?? 0;
+        latest = ratio >= 0.99 ? 1 : ratio;
+        if (state.visibilityIntervalMs === 0) deliver();
+        else timer ??= setTimeout(deliver, state.visibilityIntervalMs);
+      },
+      { threshold: [0, 0.5, 0.99, 1] },
+    );
+    observer.observe(element);
+    return () => {
+      observer.disconnect();
+      if (timer !== null) clearTimeout(timer);
+    };
+  }, [state, root]);
+}
+
+/** The start page: the header bar, then the twelve sections, or the skeleton while the first load runs. */
+export function DashboardScreen({ publishesVisibility = false, createViewModel }: DashboardScreenProps) {
+  const navigator = useNavigator();
+  const [state] = useState(
+    () =>
+      new DashboardScreenState(
+        (createViewModel ?? DashboardDI.createDashboardViewModel)(navigator),
+        Toggles.service,
+        publishesVisibility ? DashboardDI.createDashboardEvents() : null,
+      ),
+  );
+  const root = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    state.viewModel
+      .initialize()
+      .catch((error: unknown) =>
+        state.viewModel.environment.reportError(error, 'DashboardViewModel.initialize'),
+      );
+  }, [state]);
+  useEffect(() => () => state.dispose(), [state]);
+  useVisibilityDetector(state, root);
+  const vm = state.viewModel;
+  const isLoading = useSelected(vm, () => vm.isLoading);
+  return (
+    <div
+      ref={root}
+      data-testid="dashboard-screen"
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: appColorVar('background'),
+      }}
+    >
+      <DashboardAppBar onMenuTapped={() => vm.trackOpenMenu()} />
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <OverlayHost overlay={state.overlay}>
+          {isLoading ? (
+            <DashboardSkeletonScreen>
+              <PlaySection state={state} />
+            </DashboardSkeletonScreen>
+          ) : (
+            <DashboardList state={state} />
+          )}
+        </OverlayHost>
+      </div>
+    </div>
+  );
+}

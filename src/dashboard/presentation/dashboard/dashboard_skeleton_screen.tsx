@@ -1,0 +1,162 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { appColorVar } from '../../../app_theme_configuration/app_colors';
+import { w } from '../../../platform/screen/size_scaler';
+import { Toggles } from '../../../toggles/toggles';
+
+const shimmer: CSSProperties = {
+  background: `linear-gradient(90deg, ${appColorVar('cardBackground')} 25%, ${appColorVar('surfaceDim')} 50%, ${appColorVar('cardBackground')} 75%)`,
+  backgroundSize: '200% 100%',
+  animation: 'dashboard-skeleton-shimmer 1.4s ease-in-out infinite',
+};
+
+const keyframes = `@keyframes dashboard-skeleton-shimmer { from { background-position: 200% 0 } to { background-position: -200% 0 } }`;
+
+function Line({ width, height = 12 }: { width: number | string; height?: number }) {
+  return <div style={{ ...shimmer, width, height: w(height), borderRadius: w(6) }} />;
+}
+
+function Circle({ size }: { size: number }) {
+  return <div style={{ ...shimmer, width: w(size), height: w(size), borderRadius: '50%', flex: 'none' }} />;
+}
+
+/** A list-tile placeholder: avatar, two lines, and a short line over a small box at the end. */
+export function DashboardSkeletonVerticalMatch() {
+  return (
+    <div
+      data-testid="skeleton-vertical-match"
+      style={{ display: 'flex', alignItems: 'center', gap: w(12), padding: `${w(10)}px ${w(16)}px` }}
+    >
+      <Circle size={44} />
+      <div style={{ flex: 1, display: 'grid', gap: w(6) }}>
+        <Line width="60%" />
+        <Line width="40%" />
+      </div>
+      <div style={{ display: 'grid', gap: w(6), justifyItems: 'end' }}>
+        <Line width={w(40)} />
+        <Line width={w(44)} height={20} />
+      </div>
+    </div>
+  );
+}
+
+export function DashboardSkeletonClassicHorizontalMatch() {
+  return (
+    <div
+      data-testid="skeleton-classic-horizontal"
+      style={{ display: 'flex', alignItems: 'center', gap: w(8), width: '100%' }}
+    >
+      <Circle size={40} />
+      <div style={{ flex: 1, display: 'grid', gap: w(6) }}>
+        <Line width="80%" />
+        <Line width={w(44)} height={20} />
+      </div>
+    </div>
+  );
+}
+
+export function DashboardSkeletonChallengersHorizontalMatch() {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: w(8), width: '100%' }}>
+      <div style={{ position: 'relative', width: w(44), height: w(44), flex: 'none' }}>
+        <div style={{ position: 'absolute', left: 0, top: 0 }}>
+          <Circle size={28} />
+        </div>
+        <div style={{ position: 'absolute', right: 0, bottom: 0 }}>
+          <Circle size={28} />
+        </div>
+      </div>
+      <div style={{ flex: 1, display: 'grid', gap: w(6) }}>
+        <Line width="80%" />
+        <Line width="60%" />
+      </div>
+    </div>
+  );
+}
+
+function Bordered({ children }: { children: ReactNode }) {
+  return (
+    <div
+      style={{
+        width: w(172),
+        height: w(64),
+        boxSizing: 'border-box',
+        border: `1px solid ${appColorVar('cardBorder')}`,
+        borderRadius: w(12),
+        padding: w(8),
+        display: 'flex',
+        alignItems: 'center',
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+function Divider() {
+  return <div style={{ height: 1, marginInline: w(16), background: appColorVar('cardBorder') }} />;
+}
+
+/** What the dashboard shows while it loads, with the play section already usable inside it. */
+export function DashboardSkeletonScreen({ children }: { children: ReactNode }) {
+  const channels = Toggles.service.isEnabled('is_trivia_channels_enabled');
+  return (
+    <div
+      data-testid="dashboard-skeleton"
+      aria-busy="true"
+      style={{
+        height: '100%',
+        overflowY: 'auto',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: w(12),
+        paddingBlock: w(12),
+      }}
+    >
+      <style>{keyframes}</style>
+      <div
+        style={{
+          display: 'flex',
+          justifyContent: 'space-between',
+          alignItems: 'center',
+          paddingInline: w(16),
+        }}
+      >
+        <Line width={w(140)} height={16} />
+        <Circle size={28} />
+      </div>
+      <div>
+        {[0, 1, 2].map((i) => (
+          <div key={i}>
+            <DashboardSkeletonVerticalMatch />
+            <Divider />
+          </div>
+        ))}
+      </div>
+      <div style={{ paddingInline: w(16) }}>
+        <Line width={w(120)} height={16} />
+      </div>
+      <div style={{ display: 'flex', gap: w(8), paddingInline: w(16), overflow: 'hidden' }}>
+        <Bordered>
+          <DashboardSkeletonClassicHorizontalMatch />
+        </Bordered>
+        <Bordered>
+          <DashboardSkeletonChallengersHorizontalMatch />
+        </Bordered>
+      </div>
+      {children}
+      {channels && (
+        <div data-testid="skeleton-trivia-channels" style={{ paddingBlock: 12, paddingInline: w(16) }}>
+          <div style={{ ...shimmer, width: '100%', maxWidth: 380, height: 210, borderRadius: 12 }} />
+        </div>
+      )}
+      <div style={{ paddingInline: w(16), display: 'grid', gap: w(8) }}>
+        <Line width={w(120)} height={16} />
+        <div style={{ display: 'flex', gap: w(8) }}>
+          {[0, 1, 2].map((i) => (
+            <div key={i} style={{ ...shimmer, flex: 1, height: w(150), borderRadius: w(12) }} />
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,75 @@
+import { appColorVar } from '../../../app_theme_configuration/app_colors';
+import { useAppLocalizations } from '../../../localizations/l10n/use_app_localizations';
+import { sp, w } from '../../../platform/screen/size_scaler';
+import { PressedAnimation } from '../../../styleguide/buttons/pressed_animation';
+import { textStyleCss, withBrandonTextBold } from '../../../styleguide/fonts/text_style';
+import { CircularLoading } from '../../../styleguide/loaders/circular_loading';
+import { dashboardImage } from '../common/dashboard_assets';
+
+export const INVITE_CARD_HEIGHT = 64;
+
+/** The invite card: the characters rise above a 64-high card; taps are ignored while it loads. */
+export function NewInviteCell({ onTap, isLoading }: { onTap: () => void; isLoading: boolean }) {
+  const l10n = useAppLocalizations();
+  return (
+    <div style={{ padding: `${w(24)}px ${w(16)}px ${w(8)}px` }}>
+      <PressedAnimation
+        onTap={() => {
+          if (!isLoading) onTap();
+        }}
+        pressDuration={100}
+        releaseDuration={500}
+        pressedScale={0.94}
+      >
+        <div
+          data-testid="invite-card"
+          data-loading={isLoading}
+          style={{
+            position: 'relative',
+            height: w(INVITE_CARD_HEIGHT),
+            borderRadius: w(12),
+            background: appColorVar('cardBackground'),
+          }}
+        >
+          <div
+            style={{
+              position: 'absolute',
+              left: 0,
+              right: 0,
+              bottom: 0,
+              display: 'flex',
+              alignItems: 'flex-end',
+              gap: w(8),
+              paddingRight: w(12),
+            }}
+          >
+            <img
+              alt=""
+              src={`${import.meta.env.BASE_URL}${dashboardImage('invite_characters_with_shadow', 'png')}`}
+              style={{ height: w(84), width: 'auto', display: 'block' }}
+            />
+            <div style={{ flex: 1, minHeight: w(INVITE_CARD_HEIGHT), display: 'flex', alignItems: 'center' }}>
+              {isLoading ? (
+                <CircularLoading />
+              ) : (
+                <span
+                  style={{
+                    ...textStyleCss(
+                      withBrandonTextBold({ fontSize: sp(16), color: appColorVar('textPrimary') }),
+                    ),
+                    display: '-webkit-box',
+                    WebkitLineClamp: 2,
+                    WebkitBoxOrient: 'vertical',
+                    overflow: 'hidden',
+                  }}
+                >
+                  {l10n.inviteFriendsToPlay}
+                </span>
+              )}
+            </div>
+          </div>
+        </div>
+      </PressedAnimation>
+    </div>
+  );
+}

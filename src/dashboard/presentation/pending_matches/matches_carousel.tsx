@@ -1,0 +1,162 @@
+import { useEffect, useRef, useState } from 'react';
+import { appColorVar } from '../../../app_theme_configuration/app_colors';
+import { useAppLocalizations } from '../../../localizations/l10n/use_app_localizations';
+import { AnimationController } from '../../../platform/animation/animation_controller';
+import { Curves } from '../../../platform/animation/curves';
+import { sp, w } from '../../../platform/screen/size_scaler';
+import { useSelected } from '../../../platform/use_listenable';
+import { textStyleCss, withBrandonTextBold } from '../../../styleguide/fonts/text_style';
+import type { DashboardMatch } from '../../domain/model/dashboard_match';
+import { DashboardSkeletonClassicHorizontalMatch } from '../dashboard/dashboard_skeleton_screen';
+import type { DashboardViewModel } from '../dashboard/dashboard_view_model';
+import { TooltipContent } from '../tooltip/tooltip_content';
+import type { TooltipAction } from '../tooltip/tooltip_action';
+import { MatchCellContainer } from './match_cell_container';
+import { NoMoreMatchesCell } from './no_more_matches_cell';
+import { PendingMatchCell, type PendingCardTap } from './pending_match_cell';
+
+const CARD_SCROLL_MS = 200;
+
+export interface MatchesCarouselProps {
+  readonly matches: readonly DashboardMatch[];
+  readonly onAction: (action: TooltipAction, match: DashboardMatch) => void;
+  readonly hasMorePages: boolean;
+  readonly onLoadMore: () => void;
+  readonly viewModel: DashboardViewModel;
+}
+
+/** Whether the carousel ends with an extra item: a short list always does, a long one while pages remain. */
+export function hasExtraItem(count: number, hasMorePages: boolean): boolean {
+  return count <= 2 || hasMorePages;
+}
+
+/** The extra last item: the page placeholder while a page loads, the end card when there are no more. */
+function ExtraItem({ viewModel }: { viewModel: DashboardViewModel }) {
+  const state = useSelected(viewModel, () =>
+    viewModel.hasMorePendingMatches ? (viewModel.isLoadingMorePendingMatches ? 'loading' : 'idle') : 'end',
+  );
+  if (state === 'end') return <NoMoreMatchesCell />;
+  if (state === 'idle') return null;
+  return (
+    <div data-testid="pending-page-placeholder" style={{ height: w(64) }}>
+      <MatchCellContainer>
+        <DashboardSkeletonClassicHorizontalMatch />
+      </MatchCellContainer>
+    </div>
+  );
+}
+
+/** The horizontal list of pending cards; scrolling to its end asks for the next page. */
+export function HorizontalMatches({
+  matches,
+  onAction,
+  hasMorePages,
+  onLoadMore,
+  viewModel,
+}: MatchesCarouselProps) {
+  const l10n = useAppLocalizations();
+  const scroller = useRef<HTMLDivElement>(null);
+  const [tap, setTap] = useState<PendingCardTap | null>(null);
+  const latest = useRef({ hasMorePages, onLoadMore });
+  latest.current = { hasMorePages, onLoadMore };
+  // One scroll animation for the carousel's lifetime.
+  const [scroll] = useState(() => new AnimationController({ duration: CARD_SCROLL_MS }));
+
+  useEffect(() => {
+    const element = scroller.current;
+    if (element === null) return;
+    const onScroll = () => {
+      const atEnd = element.scrollLeft + element.clientWidth >= element.scrollWidth - 1;
+      if (atEnd && latest.current.hasMorePages) latest.current.onLoadMore();
+    };
+    element.addEventListener('scroll', onScroll);
+    return () => {
+      element.removeEventListener('scroll', onScroll);
+      scroll.dispose();
+    };
+  }, [scroll]);
+
+  const scrollBy = (correction: number) => {
+    const element = scroller.current;
+    if (element === null || correction === 0) return;
+    const from = element.scrollLeft;
+    const paint = () => {
+      element.scrollLeft = from + correction * Curves.ease.transform(scroll.value);
+    };
+    scroll.addListener(paint);
+    void scroll.forward(0).then(() => scroll.removeListener(paint));
+  };
+
+  const showBubble = (next: PendingCardTap) => {
+    scrollBy(next.placement.correction);
+    setTap(next);
+  };
+
+  const extra = hasExtraItem(matches.length, hasMorePages);
+  return (
+    <>
+      <div
+        ref={scroller}
+        data-testid="pending-carousel"
+        style={{
+          display: 'flex',
+          gap: w(8),
+          overflowX: 'auto',
+          paddingInline: w(16),
+          paddingBlock: w(4),
+          scrollbarWidth: 'none',
+        }}
+      >
+        {matches.map((match) => (
+          <PendingMatchCell
+            key={`${match.type}-${match.id}`}
+            match={match}
+            scroller={scroller}
+            onTapped={showBubble}
+          />
+        ))}
+        {extra && <ExtraItem viewModel={viewModel} />}
+      </div>
+      {tap !== null && (
+        <div data-testid="pending-tooltip-layer" style={{ position: 'fixed', inset: 0, zIndex: 50 }}>
+          <button
+            type="button"
+            aria-label={l10n.close}
+            tabIndex={-1}
+            onClick={() => setTap(null)}
+            style={{ position: 'absolute', inset: 0, border: 0, background: 'transparent' }}
+          />
+          <div style={{ position: 'absolute', left: tap.placement.left, bottom: tap.placement.bottom }}>
+            <TooltipContent
+              match={tap.match}
+              isPlayerRestricted={viewModel.environment.isRestricted()}
+              onAction={onAction}
+              onClose={() => setTap(null)}
+            />
+          </div>
+        </div>
+      )}
+    </>
+  );
+}
+
+/** The pending section: its title and the cards, or nothing without pending matches. */
+export function MatchesCarousel(props: MatchesCarouselProps) {
+  const l10n = useAppLocalizations();
+  if (props.matches.length === 0) return <div style={{ height: w(8) }} />;
+  return (
+    <div style={{ display: 'grid', gap: w(8), paddingBlock: w(8) }}>
+      <span
+        aria-hidden
+        style={{
+          ...textStyleCss(withBrandonTextBold({ fontSize: sp(18), color: appColorVar('textPrimary') })),
+          paddingInline: w(16),
+          whiteSpace: 'nowrap',
+        }}
+      >
+        {l10n.opponentsTurn}
+      </span>
+      <HorizontalMatches {...props} />
+    </div>
+  );
+}
