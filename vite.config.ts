@@ -1,5 +1,5 @@
 import { cpSync, existsSync, mkdirSync, readdirSync, renameSync, rmSync } from 'node:fs';
-import { dirname, join, relative, resolve, sep } from 'node:path';
+import { basename, dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
@@ -9,8 +9,8 @@ import { selfContainedCatalogues } from './scripts/vite/self_contained_catalogue
 const ROOT = dirname(fileURLToPath(import.meta.url));
 const STANDALONE_ENTRY = '/src/standalone_main.tsx';
 const EMBEDDED_ENTRY = '/src/embedded_main.tsx';
-/** Where the embedded build's source maps go: beside the module a host ships, never inside it. */
-const EMBEDDED_SOURCE_MAPS_DIR = 'dist-sourcemaps';
+/** Where the embedded build's source maps go: beside the module a host ships (dist-sourcemaps/), never inside it. */
+const SOURCE_MAPS_SUFFIX = '-sourcemaps';
 /** Public files that serve the sandbox only: the service worker and the simulated downloads. */
 const SANDBOX_PUBLIC_FILES = ['mockServiceWorker.js', join('assets', 'sandbox')];
 
@@ -19,10 +19,15 @@ const SANDBOX_PUBLIC_FILES = ['mockServiceWorker.js', join('assets', 'sandbox')]
  * the sandbox's, and the hidden source maps move out of the served folder (they stay for crash
  * symbolication).
  */
-function embeddedModule(outDir: string): Plugin {
+function embeddedModule(defaultOutDir: string): Plugin {
+  // A build given another folder (the size gate's test) must leave dist/ and its maps alone.
+  let outDir = defaultOutDir;
   return {
     name: 'velmora-embedded-module',
     apply: 'build',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
     transformIndexHtml: {
       order: 'pre',
       handler(html) {
@@ -40,7 +45,7 @@ function embeddedModule(outDir: string): Plugin {
       });
     },
     closeBundle() {
-      const mapsDir = join(ROOT, EMBEDDED_SOURCE_MAPS_DIR);
+      const mapsDir = join(dirname(outDir), basename(outDir) + SOURCE_MAPS_SUFFIX);
       rmSync(mapsDir, { recursive: true, force: true });
       for (const map of filesBelow(outDir).filter((file) => file.endsWith('.map'))) {
         const target = join(mapsDir, relative(outDir, map));

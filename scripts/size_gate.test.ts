@@ -37,16 +37,23 @@ const outDirs: string[] = [];
 async function buildModule(plugins: Plugin[] = []): Promise<string> {
   const outDir = mkdtempSync(join(tmpdir(), 'size-gate-'));
   outDirs.push(outDir);
-  await build({
-    root: ROOT,
-    configFile: join(ROOT, 'vite.config.ts'),
-    mode: 'production',
-    // The test runner's own NODE_ENV would give the libraries' development builds.
-    define: { 'process.env.NODE_ENV': JSON.stringify('production') },
-    logLevel: 'error',
-    plugins,
-    build: { outDir, emptyOutDir: true, sourcemap: false },
-  });
+  // The test runner's own NODE_ENV would give the libraries' development builds and the JSX
+  // transform's development runtime: measure what `vite build` ships.
+  const runnerEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    await build({
+      root: ROOT,
+      configFile: join(ROOT, 'vite.config.ts'),
+      mode: 'production',
+      define: { 'process.env.NODE_ENV': JSON.stringify('production') },
+      logLevel: 'error',
+      plugins,
+      build: { outDir, emptyOutDir: true, sourcemap: false },
+    });
+  } finally {
+    process.env.NODE_ENV = runnerEnv;
+  }
   return outDir;
 }
 
