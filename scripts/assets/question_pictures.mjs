@@ -1,7 +1,7 @@
 // The category characters of the question intro, as SVG sources: one mascot per category, and its
 // crown variant. render_question_assets.mjs turns them into the PNG files the intro shows.
 
-const palette = {
+export const palette = {
   arts: { body: '#f32b36', dark: '#b5121c', light: '#ff7b82' },
   science: { body: '#24c968', dark: '#128a44', light: '#7de8a8' },
   sports: { body: '#f7942d', dark: '#c0620a', light: '#ffc07a' },
@@ -16,7 +16,7 @@ const shadow = `<filter id="soft" x="-20%" y="-20%" width="140%" height="140%">
   <feDropShadow dx="0" dy="6" stdDeviation="6" flood-color="#000" flood-opacity="0.22"/></filter>`;
 
 // The face and body every mascot shares: a round body, a lighter belly, two eyes, a smile, arms, feet.
-const body = ({ body: fill, dark, light }) => `
+export const body = ({ body: fill, dark, light }) => `
   <ellipse cx="170" cy="318" rx="92" ry="12" fill="#000" opacity="0.12"/>
   <path d="M118 296 q-6 18 18 18 h20 q10 0 8 -14 z M222 296 q6 18 -18 18 h-20 q-10 0 -8 -14 z" fill="${dark}"/>
   <path d="M170 96 C238 96 276 150 276 212 C276 270 230 304 170 304 C110 304 64 270 64 212 C64 150 102 96 170 96 Z" fill="${fill}" stroke="${dark}" stroke-width="6"/>
@@ -33,7 +33,7 @@ const body = ({ body: fill, dark, light }) => `
   <path d="M158 228 Q170 238 182 228" fill="#ff8fa3"/>`;
 
 // What each category wears on its head and holds in its hand.
-const props = {
+export const props = {
   arts: {
     hat: `<path d="M96 112 C100 70 168 56 226 74 C250 82 252 100 236 108 C200 122 130 126 96 112 Z" fill="#7a1320" stroke="${ink}" stroke-width="5"/>
           <path d="M182 62 q6 -16 16 -8" fill="none" stroke="${ink}" stroke-width="6" stroke-linecap="round"/>`,

@@ -1,10 +1,6 @@
 // Draws the classic match screen's assets at their paths under public/: the PNG pictures from
 // their SVG sources (rendered in the system's Chromium), the vector logos and the lottie files.
 // Usage: node scripts/assets/render_classic_assets.mjs [--only=<path prefix>]
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
 import { crown, progressBar } from './classic_animations.mjs';
 import {
   coolPemmo,
@@ -23,14 +19,7 @@ import {
   nextGameClock,
   winnerPicture,
 } from './classic_result_pictures.mjs';
-
-const root = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..', 'public');
-
-function write(path, content) {
-  const file = join(root, path);
-  mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(file, content);
-}
+import { renderSvgPictures, writeAsset as write } from './render_svg_assets.mjs';
 
 const pictures = [
   ['assets/images/roulette/spinner.png', spinner, 330, 414],
@@ -62,24 +51,7 @@ const pictures = [
 const only = process.argv.find((a) => a.startsWith('--only='))?.slice(7) ?? '';
 const drawn = pictures.filter(([path]) => path.startsWith(only));
 
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-  args: ['--headless'],
-});
-try {
-  const page = await browser.newPage();
-  for (const [path, svg, width, height] of drawn) {
-    await page.setViewportSize({ width, height });
-    const data = `data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}`;
-    await page.setContent(
-      `<html><body style="margin:0;background:transparent"><img src="${data}" style="display:block;width:${width}px;height:${height}px"></body></html>`,
-    );
-    await page.waitForFunction(() => document.images[0]?.complete);
-    write(path, await page.screenshot({ omitBackground: true, type: 'png' }));
-  }
-} finally {
-  await browser.close();
-}
+await renderSvgPictures(drawn);
 
 for (const [name, svg] of Object.entries(sponsorLogos))
   write(`assets/images/roulette/sponsorship/${name}.svg`, svg);

@@ -1,18 +1,7 @@
 // Draws the create-game screens' pictures at their paths under public/: the three card pictures as
 // PNGs from their SVG sources (rendered in the system's Chromium), and the vector icons.
 // Usage: node scripts/assets/render_create_game_assets.mjs
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
-
-const root = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..', 'public');
-
-function write(path, content) {
-  const file = join(root, path);
-  mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(file, content);
-}
+import { renderSvgPictures, writeAsset as write } from './render_svg_assets.mjs';
 
 // Icons are drawn in one flat colour: the screens tint them.
 const icons = {
@@ -95,22 +84,5 @@ const pictures = [
 
 for (const [path, svg] of Object.entries(icons)) write(path, svg);
 
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-  args: ['--headless'],
-});
-try {
-  const page = await browser.newPage();
-  for (const [path, svg, width, height] of pictures) {
-    await page.setViewportSize({ width, height });
-    const data = `data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}`;
-    await page.setContent(
-      `<html><body style="margin:0;background:transparent"><img src="${data}" style="display:block;width:${width}px;height:${height}px"></body></html>`,
-    );
-    await page.waitForFunction(() => document.images[0]?.complete);
-    write(path, await page.screenshot({ omitBackground: true, type: 'png' }));
-  }
-} finally {
-  await browser.close();
-}
+await renderSvgPictures(pictures);
 console.log(`Drew ${Object.keys(icons).length} icons and ${pictures.length} pictures under public/.`);

@@ -402,6 +402,8 @@ async function currentRoad({ page }, { mode, size, label }) {
     // The details again, over the first route, with the round's banner and the new points.
     const banner = page.locator('[data-round-finished]');
     await banner.waitFor({ timeout: 10_000 });
+    // Under the banner, before the challenge timer starts, the header shows the time left already.
+    assert.match(await page.locator('[data-details-header]').innerText(), /^Ends in \d+d \d+h$/);
     await saveShot(page, `round_finished_${label}`);
     const increments = await received(page, 'POST', '/v2/ch-104/rounds/1/increment');
     assert.deepEqual(

@@ -93,6 +93,56 @@ async function matchScreenShown(page) {
   await page.getByRole('button', { name: 'Wheel SPIN' }).waitFor({ timeout: 15_000 });
 }
 
+/**
+ * The classic screen's card frames line up: every card of the opponents' row has its frame at one
+ * top and one height, the random card's frame is as tall, and no avatar or badge is cut by its row.
+ */
+async function assertCardFramesAligned(page, variant) {
+  const { frames, random, cut, avatarCount } = await page.evaluate(() => {
+    const box = (element) => {
+      const { top, bottom, height } = element.getBoundingClientRect();
+      return { top: Math.round(top), bottom: Math.round(bottom), height: Math.round(height) };
+    };
+    // A player card's frame is its first layer; an action card is its own frame.
+    const frameOf = (item) =>
+      item.querySelector('[data-player-card] > div, [data-random-opponent] > div') ??
+      item.querySelector('[data-carrousel-item]');
+    const rows = [...document.querySelectorAll('[role="list"]')];
+    const items = (row) => [...row.querySelectorAll(':scope > [role="listitem"]')];
+    const [opponents, surprise] = rows;
+    const avatars = rows.flatMap((row) =>
+      [
+        ...row.querySelectorAll(
+          '[data-player-card] > div + div > :first-child, [data-random-opponent] [aria-hidden]',
+        ),
+      ].map((avatar) => ({ row: box(row), avatar: box(avatar) })),
+    );
+    const cut = avatars
+      .filter(({ row, avatar }) => avatar.top < row.top || avatar.bottom > row.bottom)
+      .map(({ avatar }) => avatar);
+    return {
+      frames: items(opponents).map((item) => ({
+        kind: item.querySelector('[data-player-card]') ? 'player' : 'action',
+        ...box(frameOf(item)),
+      })),
+      random: box(frameOf(items(surprise)[0])),
+      cut,
+      avatarCount: avatars.length,
+    };
+  });
+  assert.ok(frames.some((f) => f.kind === 'action') && frames.some((f) => f.kind === 'player'), variant);
+  for (const frame of frames) {
+    assert.deepEqual(
+      [frame.top, frame.height],
+      [frames[0].top, frames[0].height],
+      `${variant} ${frame.kind}`,
+    );
+  }
+  assert.equal(random.height, frames[0].height, `${variant} random card`);
+  assert.ok(avatarCount >= 3, `${variant}: the avatars and the badge are found`);
+  assert.deepEqual(cut, [], `${variant}: avatars inside their rows`);
+}
+
 export async function classicScreenPicksASuggestedOpponentAndCreatesTheMatch({ page }) {
   await withDevServer(async (origin) => {
     for (const [mode, size] of VARIANTS) {
@@ -103,6 +153,7 @@ export async function classicScreenPicksASuggestedOpponentAndCreatesTheMatch({ p
       await page.getByRole('button', { name: 'Change the language' }).waitFor();
       await drawn(page);
       await page.waitForTimeout(300);
+      await assertCardFramesAligned(page, `${mode} ${size}`);
       await shot(page, `classic_${mode}_${size}`);
       await page.getByRole('button', { name: 'Change the language' }).click();
       await page.getByRole('button', { name: 'Portuguese' }).waitFor();

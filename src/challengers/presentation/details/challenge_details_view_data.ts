@@ -4,8 +4,8 @@ import { ChallengeStatus } from '../../core/domain/challenge_status';
 import type { Player } from '../../core/domain/player';
 import type { Profile } from '../../core/domain/profile';
 import { RoundStatus } from '../../core/domain/round_status';
-import { ChallengersEnum } from '../../core/domain/challengers_enum';
 import type { FieldsOf } from '../../core/domain/fields_of';
+import { mirroredViewData, type MirroredViewData } from '../common/mirrored_view_data';
 
 /** A time of the details in whole seconds since the epoch, the fraction dropped. */
 export function secondsSinceEpoch(time: Date): number {
@@ -13,26 +13,8 @@ export function secondsSinceEpoch(time: Date): number {
 }
 
 /** Where one player stands in one round. */
-export class RoundStatusViewData extends ChallengersEnum {
-  static readonly pending = new RoundStatusViewData('pending');
-  static readonly playing = new RoundStatusViewData('playing');
-  static readonly finished = new RoundStatusViewData('finished');
-
-  static readonly values: readonly RoundStatusViewData[] = [
-    RoundStatusViewData.pending,
-    RoundStatusViewData.playing,
-    RoundStatusViewData.finished,
-  ];
-
-  private constructor(name: string) {
-    super('RoundStatusViewData', name);
-  }
-
-  static of(status: RoundStatus): RoundStatusViewData {
-    if (status === RoundStatus.finished) return RoundStatusViewData.finished;
-    return status === RoundStatus.playing ? RoundStatusViewData.playing : RoundStatusViewData.pending;
-  }
-}
+export const RoundStatusViewData = mirroredViewData('RoundStatusViewData', RoundStatus);
+export type RoundStatusViewData = MirroredViewData<'RoundStatusViewData'>;
 
 /** One round of one player as the ranking shows it. */
 export class RoundViewData {

@@ -6,7 +6,10 @@ import { withBrandonTextBold } from '../../../styleguide/fonts/text_style';
 import { buildAutoFitText } from '../../../styleguide/text/build_auto_fit_text';
 import { ChallengersAssets } from '../common/challengers_assets';
 
-/** Under the app bar: the time left to the challenge's end, or that it has finished. */
+/**
+ * Under the app bar: the time left to the challenge's end, or that it has finished; nothing while
+ * the end has passed but the challenge is not finished yet (an empty `timeLeftText`).
+ */
 export function DetailsHeader({
   isFinished,
   timeLeftText,
@@ -33,6 +36,10 @@ export function DetailsHeader({
     >
       {isFinished ? (
         buildAutoFitText(l10n.challengeFinished, { style, textAlign: 'center' })
+      ) : timeLeftText === '' ? (
+        // The end has passed and the server has not closed the challenge yet: no time left to
+        // show, and the line keeps its height so the ranking does not move.
+        <div style={{ height: w(20) }} />
       ) : (
         <>
           <AssetPicture

@@ -131,7 +131,7 @@ describe('the details screen', () => {
     const banner = () => document.querySelector('[data-round-finished]');
     expect(banner()?.getAttribute('data-layer')).toBe('round');
     expect(banner()).toHaveTextContent('Finished 1 Round');
-    expect(timeLeft()).toBe('Ends in ');
+    expect(timeLeft()).toBe('Ends in 1d 23h');
     await advance(3000);
     expect(banner()?.getAttribute('data-layer')).toBe('points');
     expect(banner()).toHaveTextContent('4 points');
@@ -140,7 +140,34 @@ describe('the details screen', () => {
     expect(banner()?.closest('[data-phase]')?.getAttribute('data-phase')).toBe('exiting');
     await advance(200);
     expect(banner()).toBeNull();
-    expect(timeLeft()).toBe('Ends in 1d 23h');
+    // The seeded end lies 1d 23h away to the second: the banner's seconds have gone by.
+    expect(timeLeft()).toBe('Ends in 1d 22h');
+  });
+
+  it('counts the time left from the load on, under the banner too, and shows none once the end passed', async () => {
+    const now = Date.now();
+    sandbox.script.add({
+      method: 'GET',
+      path: '/v2/ch-9/find',
+      body: detailsJson({ current_time_in_millis: now, end_time_in_millis: now + 65_000 }),
+    });
+    sandbox.script.add({
+      method: 'GET',
+      path: '/v2/ch-9/find',
+      body: detailsJson({ current_time_in_millis: now + 66_000, end_time_in_millis: now + 65_000 }),
+      times: 'always',
+    });
+    await details('ch-9', { showLastResult: true });
+    expect(timeLeft()).toBe('Ends in 1m 5s');
+    await advance(5200);
+    expect(document.querySelector('[data-round-finished]')).toBeNull();
+    // The timer goes on from the clock, not from the five seconds of the banner.
+    expect(timeLeft()).toBe('Ends in 1m 0s');
+    await advance(60_000);
+    expect(reads('ch-9')).toBe(2);
+    // Read again the challenge runs still: no "Ends in" without a time, and not finished either.
+    expect(timeLeft()).toBe('');
+    expect(screen.queryByText('Challenge finished')).toBeNull();
   });
 
   it('shows the waiting text to a player with nothing left to play, once tracked', async () => {

@@ -1,4 +1,5 @@
 import { ViewModel } from '../../../platform/change_notifier';
+import { clock } from '../../../platform/clock';
 import type { UserDataRepository } from '../../../user_data/domain/user_data_repository';
 import { parseDecimalInteger } from '../../../utils_core/decimal_integer';
 import { GetChallengeDetailsActionData } from '../../core/action/get_challenge_details_action_data';
@@ -17,7 +18,7 @@ import type { ChallengersTracker } from '../../core/tracker/challengers_tracker'
 import { JoinSource } from '../../core/tracker/join_source';
 import { trackJoinRefusal } from '../common/join_refusal';
 import { stackTraceOf } from '../common/stack_trace_of';
-import { TimerHandler } from '../common/timer_handler';
+import { remainingTimeText, TimerHandler } from '../common/timer_handler';
 import type { ChallengeDetailsNavigation } from './challenge_details_navigation';
 import { ChallengeDetailsViewData, type PlayerViewData } from './challenge_details_view_data';
 
@@ -31,7 +32,7 @@ export interface DetailsState {
   readonly viewData: ChallengeDetailsViewData | null;
   /** The ranking rows: always the players of `viewData`. */
   readonly players: readonly PlayerViewData[];
-  /** The challenge timer's current text. */
+  /** The time left to the challenge's end; empty once it has passed. */
   readonly timeLeftText: string;
 }
 
@@ -61,6 +62,8 @@ export class DetailsViewModel extends ViewModel<DetailsState> {
   private viewData: ChallengeDetailsViewData | null = null;
   private timeLeftText = '';
   private isLoading = true;
+  /** When the loaded challenge ends, on the device's clock. */
+  private endsAt = 0;
 
   constructor(private readonly deps: DetailsViewModelDependencies) {
     super({ isLoading: true, viewData: null, players: [], timeLeftText: '' });
@@ -77,11 +80,16 @@ export class DetailsViewModel extends ViewModel<DetailsState> {
       this.details = details;
       this.viewData = ChallengeDetailsViewData.of(details, userId);
       unwaited(this.deps.scheduleNotifications.call(userId, details));
+      // The header shows the time left from its first frame, also under the round's banner, before
+      // the timer starts.
+      this.endsAt = clock().now() + this.viewData.remainingTimeInSeconds * 1000;
+      this.timeLeftText = this.secondsLeft() > 0 ? remainingTimeText(this.secondsLeft()) : '';
       this.isLoading = false;
       this.notify();
       if (showLastResult) await this.showLastResult(this.viewData);
       if (this.isDisposed) return;
-      this.startTimer(this.viewData.remainingTimeInSeconds);
+      // From where the text stands: the banner's seconds have gone by as well.
+      this.startTimer(this.secondsLeft());
       this.notify();
       if (inviterId === null && details.status === ChallengeStatus.finished) {
         unwaited(this.deps.cleanNotifications.call(challengeId));
@@ -179,6 +187,11 @@ export class DetailsViewModel extends ViewModel<DetailsState> {
     this.deps.navigation.showRoundFinished(round.id, round.score);
     await delay(ROUND_FINISHED_BANNER_MS);
     this.deps.navigation.closeRoundFinished();
+  }
+
+  // Whole seconds to the end, a second begun counting as one.
+  private secondsLeft(): number {
+    return Math.ceil((this.endsAt - clock().now()) / 1000);
   }
 
   private startTimer(seconds: number): void {

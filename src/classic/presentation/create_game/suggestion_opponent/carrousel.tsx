@@ -8,6 +8,7 @@ import { sp, w } from '../../../../platform/screen/size_scaler';
 import { textStyleCss, withBrandonTextBold } from '../../../../styleguide/fonts/text_style';
 import { phoneOrTablet } from '../../../../utils_ui/phone_size';
 import { adaptToScreen } from '../../../../utils_ui/screen_adapt_util';
+import { playerFrameTop } from '../widget/player_widget';
 
 /** A section title of the create-game screens: one bold line. */
 export function SectionTitle({ text }: { text: string }) {
@@ -72,12 +73,22 @@ export function Carrousel({
 export function CarrouselItem({
   children,
   bottomMargin = true,
+  belowAvatarBand = false,
 }: {
   children: ReactNode;
   bottomMargin?: boolean;
+  /** A card without an avatar starts where the player cards' frames start, beside them. */
+  belowAvatarBand?: boolean;
 }) {
   return (
-    <div role="listitem" style={{ flex: 'none', marginBottom: bottomMargin ? w(4) : 0 }}>
+    <div
+      role="listitem"
+      style={{
+        flex: 'none',
+        paddingTop: belowAvatarBand ? playerFrameTop() : 0,
+        marginBottom: bottomMargin ? w(4) : 0,
+      }}
+    >
       {children}
     </div>
   );

@@ -9,6 +9,8 @@ import { FriendsSyncWidgetsFactory } from '../friends/factory/friends_sync_widge
 import { SelectOpponentWidgetFactory } from '../friends/factory/select_opponent_widget_factory';
 import { InviteFriendItemWidget } from '../invite_friend/invite_friend_item_widget';
 import type { LivesController } from '../live/lives_controller';
+import { CARROUSEL_CARD_HEIGHT } from '../widget/create_game_carrousel_item_widget';
+import { playerFrameTopUnits } from '../widget/player_widget';
 import { PressablePlayerCard } from '../widget/pressable_player_card';
 import { RandomOpponentWidget } from '../widget/random_opponent_widget';
 import { Carrousel, CarrouselItem, PlayArea, SearchEntry, SectionTitle } from './carrousel';
@@ -17,6 +19,11 @@ export interface SuggestionOpponentWidgetProps {
   viewModel: CreateGameViewModel;
   livesController: LivesController;
 }
+
+// The cards of this screen share one frame top and height: an action card's frame is its whole
+// card, a player card's frame starts below the band its avatar overlaps into, so a player card is
+// that band taller and an action card starts at the band's foot.
+const playerCardHeight = () => CARROUSEL_CARD_HEIGHT + playerFrameTopUnits();
 
 /** The classic create-game body: the search entry, the opponents, the random card and play. */
 export function SuggestionOpponentWidget({ viewModel, livesController }: SuggestionOpponentWidgetProps) {
@@ -34,12 +41,14 @@ export function SuggestionOpponentWidget({ viewModel, livesController }: Suggest
       {items.length > 0 ? (
         <section style={{ paddingTop: w(12) }}>
           <SectionTitle text={l10n.whoToPlayWith} />
-          <Carrousel label={l10n.whoToPlayWith}>{items}</Carrousel>
+          <Carrousel label={l10n.whoToPlayWith} grows>
+            {items}
+          </Carrousel>
         </section>
       ) : null}
       <section style={{ marginTop: w(40) }}>
         <SectionTitle text={l10n.surpriseOpponent} />
-        <Carrousel label={l10n.surpriseOpponent}>
+        <Carrousel label={l10n.surpriseOpponent} grows>
           <CarrouselItem>
             <SemanticsCustom
               label={l10n.randomOpponent}
@@ -51,6 +60,7 @@ export function SuggestionOpponentWidget({ viewModel, livesController }: Suggest
                 isSelected={viewModel.isRandomOpponentSelected}
                 onTap={() => viewModel.selectRandomOpponent()}
                 livesController={livesController}
+                height={playerCardHeight()}
               />
             </SemanticsCustom>
           </CarrouselItem>
@@ -66,10 +76,16 @@ function opponentItems(viewModel: CreateGameViewModel): ReactElement[] {
   const items: ReactElement[] = [];
   if (viewModel.isFriendsSectionVisible) {
     for (const card of new FriendsSyncWidgetsFactory(viewModel.friendsSyncAccesses).build()) {
-      items.push(<CarrouselItem key={`item-${card.key}`}>{card}</CarrouselItem>);
+      items.push(
+        <CarrouselItem key={`item-${card.key}`} belowAvatarBand>
+          {card}
+        </CarrouselItem>,
+      );
     }
-    const contacts = new SelectOpponentWidgetFactory(viewModel.contacts, (index) =>
-      viewModel.selectContactOpponent(index),
+    const contacts = new SelectOpponentWidgetFactory(
+      viewModel.contacts,
+      (index) => viewModel.selectContactOpponent(index),
+      playerCardHeight(),
     ).build();
     for (const card of contacts) {
       items.push(
@@ -81,7 +97,7 @@ function opponentItems(viewModel: CreateGameViewModel): ReactElement[] {
   }
   if (viewModel.isFacebookItemVisible) {
     items.push(
-      <CarrouselItem key="facebook">
+      <CarrouselItem key="facebook" belowAvatarBand>
         <FacebookItemWidget onLinked={() => viewModel.onFacebookLinked()} />
       </CarrouselItem>,
     );
@@ -93,13 +109,14 @@ function opponentItems(viewModel: CreateGameViewModel): ReactElement[] {
           avatar={opponent.avatar}
           isSelected={opponent.isSelected}
           onTap={() => viewModel.selectSuggestedOpponent(index)}
+          height={playerCardHeight()}
         />
       </CarrouselItem>,
     );
   });
   if (viewModel.isInviteItemVisible) {
     items.push(
-      <CarrouselItem key="invite">
+      <CarrouselItem key="invite" belowAvatarBand>
         <InviteFriendItemWidget />
       </CarrouselItem>,
     );

@@ -15,6 +15,16 @@ import { PLAYER_HANDLE_MAX_LENGTH } from '../../widget/player_name';
 /** The card's height when none is given. */
 export const PLAYER_CARD_HEIGHT = 140;
 
+/** How far below a player card's top its frame starts, in design units: the avatar's band. */
+export function playerFrameTopUnits(): number {
+  return phoneOrTablet(19, 23);
+}
+
+/** How far below a player card's top its frame starts, in pixels. */
+export function playerFrameTop(): number {
+  return adaptToScreen(w(playerFrameTopUnits()));
+}
+
 export interface PlayerWidgetProps {
   /** The player's user name. */
   name: string;
@@ -38,7 +48,7 @@ export function PlayerWidget({
 }: PlayerWidgetProps) {
   // Heights follow the screen's shape, as the lists that hold the cards do.
   const adapted = (length: number) => adaptToScreen(w(length));
-  const frameTop = adapted(phoneOrTablet(19, 23));
+  const frameTop = playerFrameTop();
   const radius = adapted(27);
   return (
     <div

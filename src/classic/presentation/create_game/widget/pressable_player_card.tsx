@@ -10,10 +10,12 @@ export interface PressablePlayerCardProps {
   isSelected: boolean;
   onTap: () => void;
   footer?: ReactNode;
+  /** The card's height; the player card's own when not given. */
+  height?: number;
 }
 
 /** A player card as one selectable button named after the player, shrinking while pressed. */
-export function PressablePlayerCard({ avatar, isSelected, onTap, footer }: PressablePlayerCardProps) {
+export function PressablePlayerCard({ avatar, isSelected, onTap, footer, height }: PressablePlayerCardProps) {
   const l10n = useAppLocalizations();
   return (
     <SemanticsCustom
@@ -23,7 +25,13 @@ export function PressablePlayerCard({ avatar, isSelected, onTap, footer }: Press
       excludeSemantics
     >
       <PressedAnimation onTap={onTap} pressDuration={100} releaseDuration={500} pressedScale={0.9}>
-        <PlayerWidget name={avatar.name} isSelected={isSelected} avatar={avatar} footer={footer} />
+        <PlayerWidget
+          name={avatar.name}
+          isSelected={isSelected}
+          avatar={avatar}
+          footer={footer}
+          height={height}
+        />
       </PressedAnimation>
     </SemanticsCustom>
   );

@@ -6,13 +6,12 @@ import { useListenable } from '../../../../platform/use_listenable';
 import { AssetPicture } from '../../../../styleguide/assets/asset_picture';
 import { PressedAnimation } from '../../../../styleguide/buttons/pressed_animation';
 import { textStyleCss, withBrandonTextBold } from '../../../../styleguide/fonts/text_style';
-import { phoneOrTablet } from '../../../../utils_ui/phone_size';
 import { adaptToScreen } from '../../../../utils_ui/screen_adapt_util';
 import { LivesType } from '../../../core/domain/lives_type';
 import type { LivesController } from '../live/lives_controller';
 import type { LivesViewData } from '../live/lives_view_data';
 import { LivesWidget } from '../live/lives_widget';
-import { PLAYER_CARD_HEIGHT } from './player_widget';
+import { PLAYER_CARD_HEIGHT, playerFrameTop } from './player_widget';
 import { CARROUSEL_CARD_WIDTH, cardFrameStyle } from './create_game_carrousel_item_widget';
 
 export const RANDOM_OPPONENT_BADGE = 'assets/images/create_game/union.svg';
@@ -27,10 +26,17 @@ export interface RandomOpponentWidgetProps {
   isSelected: boolean;
   onTap: () => void;
   livesController: LivesController;
+  /** The card's height, as a player card's beside it; 140 design units when not given. */
+  height?: number;
 }
 
 /** The random-opponent card: a badge, its caption and the lives counter, outlined when selected. */
-export function RandomOpponentWidget({ isSelected, onTap, livesController }: RandomOpponentWidgetProps) {
+export function RandomOpponentWidget({
+  isSelected,
+  onTap,
+  livesController,
+  height = PLAYER_CARD_HEIGHT,
+}: RandomOpponentWidgetProps) {
   const l10n = useAppLocalizations();
   useListenable(livesController);
   const adapted = (length: number) => adaptToScreen(w(length));
@@ -41,13 +47,13 @@ export function RandomOpponentWidget({ isSelected, onTap, livesController }: Ran
       <div
         data-random-opponent=""
         data-selected={isSelected || undefined}
-        style={{ position: 'relative', width: w(CARROUSEL_CARD_WIDTH), height: adapted(PLAYER_CARD_HEIGHT) }}
+        style={{ position: 'relative', width: w(CARROUSEL_CARD_WIDTH), height: adapted(height) }}
       >
         <div
           style={{
             ...cardFrameStyle(isSelected),
             position: 'absolute',
-            inset: `${adapted(phoneOrTablet(19, 23))}px 0 0 0`,
+            inset: `${playerFrameTop()}px 0 0 0`,
             background: appColorVar('cardBackground'),
           }}
         />

@@ -8,6 +8,8 @@ export class SelectOpponentWidgetFactory implements FriendWidgetsFactory {
   constructor(
     private readonly opponents: readonly SelectedOpponentViewData[],
     private readonly onSelected: (index: number) => void,
+    /** The cards' height; the player card's own when not given. */
+    private readonly cardHeight?: number,
   ) {}
 
   build(): ReactElement[] {
@@ -17,6 +19,7 @@ export class SelectOpponentWidgetFactory implements FriendWidgetsFactory {
         avatar={opponent.avatar}
         isSelected={opponent.isSelected}
         onTap={() => this.onSelected(index)}
+        height={this.cardHeight}
       />
     ));
   }
