@@ -3,7 +3,7 @@
 // micro-benchmarks, prints a table of medians and writes it as JSON. bench/README.md says how to
 // read it and how to add routes and scenarios.
 //
-// Options: --runs=N (11), --quick (3 runs, shorter micro-benchmarks), --skip-build,
+// Options: --runs=N (11), --quick (3 runs, shorter micro-benchmarks), --skip-build, --skip-scenarios,
 // --only=browser|node, --json=<file>, --compare=<earlier JSON>.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
@@ -22,6 +22,7 @@ const { values: options } = parseArgs({
     runs: { type: 'string' },
     quick: { type: 'boolean', default: false },
     'skip-build': { type: 'boolean', default: false },
+    'skip-scenarios': { type: 'boolean', default: false },
     only: { type: 'string' },
     json: { type: 'string' },
     compare: { type: 'string' },
@@ -277,7 +278,7 @@ async function runBrowser() {
     standalone: target('standalone', false),
   };
   const pushRoutes = (await import('./push_routes.mjs')).default;
-  const scenarios = await loadScenarios();
+  const scenarios = options['skip-scenarios'] ? [] : await loadScenarios();
   defineRows(pushRoutes);
 
   const executablePath = findChromium();

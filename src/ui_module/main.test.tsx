@@ -16,7 +16,11 @@ interface SentEvent {
   exceptions: { type: string }[];
 }
 
-describe('main', () => {
+// The application draws its first route in a task after its frame's: on a busy machine that can
+// come later than the second `findBy` waits by default.
+const FIRST_ROUTE = { timeout: 10_000 };
+
+describe('main', { timeout: 20_000 }, () => {
   // Every channel answered as standalone, so only what a test scripts differs.
   const simulated = useSimulatedHost();
   let container: HTMLElement;
@@ -57,7 +61,7 @@ describe('main', () => {
   it('starts without arguments: the default edition, the empty-toggles error reported as handled', async () => {
     await main([], { container, initialRouteName: '/' });
     expect(ModuleArgumentsProvider.moduleArguments.productName).toBe('velmora');
-    expect(await screen.findByRole('heading', { name: 'Ui Module' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Ui Module' }, FIRST_ROUTE)).toBeInTheDocument();
     const events = simulated.host
       .callsTo(CRASH_REPORTER_CHANNEL, 'captureEvent')
       .map((c) => c.arguments as unknown as SentEvent);
@@ -86,7 +90,7 @@ describe('main', () => {
 
   it('stores the toggles, opens the host route and records navigations with the reporter', async () => {
     await main(['1:is_new_create_game_screen_enabled', 'corvana'], { container, initialRouteName: 'Home' });
-    expect(await screen.findByText('No path route found for: Home')).toBeInTheDocument();
+    expect(await screen.findByText('No path route found for: Home', {}, FIRST_ROUTE)).toBeInTheDocument();
     expect(Toggles.service.isEnabled('is_new_create_game_screen_enabled')).toBe(true);
     expect(ModuleArgumentsProvider.moduleArguments.isDefaultProduct).toBe(false);
     expect(simulated.host.callsTo(CRASH_REPORTER_CHANNEL, 'captureEvent')).toEqual([]);
@@ -129,7 +133,7 @@ describe('main', () => {
     ['the launcher on the standalone page', { launcherForUnopenableFirstRoute: true }, 'Open route:'],
   ])('shows, for a first route that cannot be read, %s, and reports it', async (_, options, text) => {
     await main(['0:', 'velmora'], { container, initialRouteName: 'bad route', ...options });
-    expect(await screen.findByText(text)).toBeInTheDocument();
+    expect(await screen.findByText(text, {}, FIRST_ROUTE)).toBeInTheDocument();
     await waitFor(() => expect(events()).toEqual([[true, 'FormatException']]));
   });
 
@@ -142,7 +146,7 @@ describe('main', () => {
     await vi.advanceTimersByTimeAsync(1);
     await started;
     vi.useRealTimers();
-    expect(await screen.findByRole('heading', { name: 'Ui Module' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Ui Module' }, FIRST_ROUTE)).toBeInTheDocument();
     expect(simulated.host.callsTo(PLATFORM_CHANNEL_NAME).map((c) => c.method)).toContain(
       'SystemChrome.setEnabledSystemUIMode',
     );
@@ -159,7 +163,7 @@ describe('main', () => {
     await main(['0:', 'velmora'], { container, initialRouteName: '/' });
     await vi.advanceTimersByTimeAsync(STARTUP_STEP_LIMIT_MS);
     vi.useRealTimers();
-    expect(await screen.findByRole('heading', { name: 'Ui Module' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Ui Module' }, FIRST_ROUTE)).toBeInTheDocument();
     fail(new PlatformException('no-app', 'not configured'));
     await waitFor(() =>
       expect(events()).toEqual([

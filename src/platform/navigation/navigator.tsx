@@ -1,12 +1,4 @@
-import {
-  memo,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { memo, useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { connectBrowserHistory } from './browser_history_sync';
 import { NavigatorContext, RouteContext } from './navigator_context';
 import type { NavigatorKey } from './navigator_key';
@@ -43,7 +35,9 @@ export function Navigator(props: NavigatorProps) {
   const [initial] = useState(props);
   const [navigator, setNavigator] = useState<NavigatorState | null>(null);
 
-  useLayoutEffect(() => {
+  // Started after the frame of what surrounds it: the first route is then drawn in a task of its own,
+  // and the start's work is not one long task.
+  useEffect(() => {
     const state = new NavigatorState({
       onGenerateRoute: initial.onGenerateRoute,
       onUnknownRoute: initial.onUnknownRoute,
