@@ -84,6 +84,18 @@ export default defineConfig(({ command, mode }) => {
         ? // The manifest is what the size gate reads the start path from.
           { sourcemap: 'hidden' as const, manifest: true, copyPublicDir: false }
         : { sourcemap: true }),
+      rolldownOptions: {
+        output: {
+          // The start path in two scripts: React apart from the module's own code. The browser evaluates
+          // each on its own, so neither makes one long task of the start; the rest splits as it would.
+          codeSplitting: {
+            groups: [
+              { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/, priority: 2 },
+              { name: 'index', tags: ['$initial'], priority: 1 },
+            ],
+          },
+        },
+      },
     },
     test: {
       environment: 'jsdom',
