@@ -2,13 +2,19 @@ import type { Locale } from '../../platform/localization/locale';
 import { createClassicTracker } from '../core/tracker/amplitude_tracker';
 import {
   createCreateGame,
+  createFindGame,
   createGameLanguageService,
   createGetLives,
 } from '../infrastructure/factory/classic_game_factory';
 import {
+  createGameExtraChanceService,
   createSearchOpponentsV3,
   createWalletEconomyService,
 } from '../infrastructure/factory/classic_support_factory';
+import { sharedImageQuestionService } from '../infrastructure/service/image/cache_storage_image_question_service';
+import { fullscreenAdsService } from './ads/xads_fullscreen_ads_service';
+import type { ClassicExtraChanceNavigation } from './extra_chance/extra_chance_navigation';
+import { ExtraChanceViewModel } from './extra_chance/extra_chance_view_model';
 import { appClock, classicParts as parts } from '../infrastructure/factory/shared_parts';
 import type { CreateGameOpponentViewData } from './create_game_opponent/create_game_opponent_view_data';
 import {
@@ -22,6 +28,14 @@ import { LivesViewModel } from './create_game/live/lives_view_model';
 import { SearchOpponentsViewModel } from './create_game/search_opponents/search_opponents_view_model';
 import type { ClassicExtraTimeNavigation } from './extra_time/extra_time_navigation';
 import { ExtraTimeViewModel, type ExtraTimeCountdown } from './extra_time/extra_time_view_model';
+import { CurrenciesViewModel } from './app_bar/currencies_view_model';
+import { presenterMinishop } from '../../minishop/create_presenter_minishop';
+import type { Currency } from '../../styleguide/buttons/currency';
+
+/** The minishop's origin for the match's counters. */
+const COUNTERS_MINISHOP_REFERRAL = 'classic';
+/** The minishop's origin when an extra chance is short of currency. */
+const EXTRA_CHANCE_MINISHOP_REFERRAL = 'extra_chance_classic';
 
 // The classic screens' view models over the services of the infrastructure's factories.
 
@@ -31,6 +45,32 @@ export function createExtraTimeViewModel(
   navigation: ClassicExtraTimeNavigation,
 ): ExtraTimeViewModel {
   return new ExtraTimeViewModel(navigation, countdown, createWalletEconomyService(), parts.appSettings());
+}
+
+/** The wallet counters of the match over the host wallet and the host bus. */
+export function createCurrenciesViewModel(currencies: readonly Currency[]): CurrenciesViewModel {
+  return new CurrenciesViewModel(
+    currencies,
+    createWalletEconomyService(),
+    createClassicTracker(),
+    parts.hostEventBus(),
+    (trigger) => presenterMinishop().showMinishop(COUNTERS_MINISHOP_REFERRAL, trigger),
+  );
+}
+
+/** The extra-chance sheet's view model over its navigation. */
+export function createExtraChanceViewModel(navigation: ClassicExtraChanceNavigation): ExtraChanceViewModel {
+  return new ExtraChanceViewModel({
+    extraChanceService: createGameExtraChanceService(),
+    imageQuestionService: sharedImageQuestionService(),
+    navigation,
+    fullscreenAdsService: fullscreenAdsService(),
+    showMinishop: (trigger) => presenterMinishop().showMinishop(EXTRA_CHANCE_MINISHOP_REFERRAL, trigger),
+    findGame: createFindGame(),
+    tracker: createClassicTracker(),
+    wallet: createWalletEconomyService(),
+    hostEventBus: parts.hostEventBus(),
+  });
 }
 
 export function createSearchOpponentsViewModel(): SearchOpponentsViewModel {

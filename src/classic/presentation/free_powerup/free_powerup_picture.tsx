@@ -1,0 +1,29 @@
+import { schemeVar } from '../../../app_theme_configuration/scheme_var';
+import { sp, w } from '../../../platform/screen/size_scaler';
+import { AssetPicture } from '../../../styleguide/assets/asset_picture';
+import { textStyleCss, withBrandonTextBold } from '../../../styleguide/fonts/text_style';
+import { PhoneSize } from '../../../utils_ui/phone_size';
+import { freePowerUpPicture } from './free_powerup_view_model';
+
+/** The power-up's picture with "X 1" beside it, hidden from assistive technology. */
+export function FreePowerUpPicture({ powerUp }: { powerUp: string }) {
+  const picture = freePowerUpPicture(powerUp);
+  return (
+    <div
+      aria-hidden="true"
+      data-testid="free-power-up-picture"
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: w(8),
+        margin: `0 ${PhoneSize.isSmallWidth ? 0 : w(60)}px`,
+      }}
+    >
+      {picture !== null ? <AssetPicture asset={picture} width={w(87)} height={w(96)} fit="contain" /> : null}
+      <span style={textStyleCss(withBrandonTextBold({ fontSize: sp(28), color: schemeVar('onSurface') }))}>
+        X 1
+      </span>
+    </div>
+  );
+}
