@@ -24,3 +24,16 @@ export class ChatContact {
     return `ChatContact{id: ${this.id}, name: ${this.name}}`;
   }
 }
+
+/** What the match screen knows that decides the chat button. */
+export interface ChatSettings {
+  readonly viewData: { readonly opponentAvatar: AvatarViewData | null } | null;
+  readonly isChatEnabled: boolean;
+  readonly isChatRestricted: boolean;
+}
+
+/** The opponent to chat with, when classic chat is on and nobody is restricted; none otherwise. */
+export function chatContactOf(match: ChatSettings): ChatContact | null {
+  if (!match.isChatEnabled || match.isChatRestricted) return null;
+  return ChatContact.fromAvatar(match.viewData?.opponentAvatar);
+}

@@ -20,7 +20,7 @@ import { PhoneSize } from '../../../utils_ui/phone_size';
 import { SafeAreaAdapt } from '../../../utils_ui/safe_area_adapt';
 import { adaptToScreen } from '../../../utils_ui/screen_adapt_util';
 import { Currency } from '../../../styleguide/buttons/currency';
-import { ChatContact } from '../app_bar/chat_contact';
+import { chatContactOf } from '../app_bar/chat_contact';
 import { ChatPlaceholder, ChatWidget } from '../app_bar/chat_widget';
 import { CurrenciesWidget } from '../app_bar/currencies_widget';
 import { ClassicBannerWidget } from './banner/classic_banner_widget';
@@ -90,8 +90,8 @@ const MATCH_CURRENCIES = [Currency.coins, Currency.rightAnswer] as const;
 
 /** The chat button when chat with the opponent is allowed, else its empty place. */
 function ChatAction({ viewModel }: { viewModel: GameViewModel }) {
-  const contact = ChatContact.fromAvatar(viewModel.viewData?.opponentAvatar);
-  if (contact === null || !viewModel.isChatEnabled || viewModel.isChatRestricted) return <ChatPlaceholder />;
+  const contact = chatContactOf(viewModel);
+  if (contact === null) return <ChatPlaceholder />;
   return <ChatWidget contact={contact} trackNavigation={viewModel.isSendbirdChatDisabled} />;
 }
 
