@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { AvatarViewData } from '../../../avatar/presentation/avatar_view_data';
 import { openChatConversation } from '../../../chat/presentation/open_chat_conversation';
 import type { Deeplink } from '../../../deeplink/domain/deeplink';
