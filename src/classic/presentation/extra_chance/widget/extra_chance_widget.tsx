@@ -102,10 +102,7 @@ export function ExtraChanceWidget({
         }}
       >
         {viewData.payments.map((payment, index) => (
-          <div
-            key={payment.id}
-            style={{ flex: '1 1 0', minWidth: 0, display: 'flex', justifyContent: 'center' }}
-          >
+          <div key={payment.id} style={{ flex: '1 1 0', minWidth: 0 }}>
             <PaymentButton
               payment={payment}
               secondLook={index === 0 && viewData.payments.length >= 2}

@@ -105,13 +105,15 @@ export function ExtraTimeWidget({ viewData, controller, onTimeExpired, onPayPres
         />
       </div>
       {gap(19)}
-      <MediumButton
-        amount={viewData.price.amount}
-        text={l10n.getMoreTime}
-        currency={styleguideCurrencyOf(viewData.price.currency)}
-        onTap={onPayPressed}
-        width={PhoneSize.isSmallWidth ? '100%' : SizeScaler.screenWidth * 0.6}
-      />
+      <div style={{ width: PhoneSize.isSmallWidth ? '100%' : SizeScaler.screenWidth * 0.6 }}>
+        <MediumButton
+          amount={viewData.price.amount}
+          text={l10n.getMoreTime}
+          currency={styleguideCurrencyOf(viewData.price.currency)}
+          onTap={onPayPressed}
+          width="100%"
+        />
+      </div>
       {gap(34)}
     </div>
   );
