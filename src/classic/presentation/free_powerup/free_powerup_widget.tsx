@@ -6,7 +6,11 @@ import { RouteContext } from '../../../platform/navigation/navigator_context';
 import { useNavigator } from '../../../platform/navigation/use_navigator';
 import { sp, w } from '../../../platform/screen/size_scaler';
 import { VideoRewardButton } from '../../../styleguide/buttons/video_reward_button';
-import { withBrandonTextBold, withBrandonTextRegular } from '../../../styleguide/fonts/text_style';
+import {
+  textStyleCss,
+  withBrandonTextBold,
+  withBrandonTextRegular,
+} from '../../../styleguide/fonts/text_style';
 import { AutoFitText } from '../../../styleguide/text/auto_fit_text';
 import { adaptToScreen } from '../../../utils_ui/screen_adapt_util';
 import type { FreePowerUpToOffer } from '../../core/domain/free_powerup/free_power_up_to_offer';
@@ -78,14 +82,21 @@ export function FreePowerUpWidget({
           style={withBrandonTextBold({ fontSize: sp(22), color: schemeVar('onSurface') })}
         />
       </div>
-      <div aria-hidden="true" style={{ alignSelf: 'stretch' }}>
-        <AutoFitText
-          text={texts.description}
-          textAlign="center"
-          maxLines={4}
-          style={withBrandonTextRegular({ fontSize: sp(18), color: schemeVar('onSurface') })}
-        />
-      </div>
+      <p
+        aria-hidden="true"
+        style={{
+          margin: 0,
+          alignSelf: 'stretch',
+          textAlign: 'center',
+          display: '-webkit-box',
+          WebkitLineClamp: 4,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+          ...textStyleCss(withBrandonTextRegular({ fontSize: sp(18), color: schemeVar('onSurface') })),
+        }}
+      >
+        {texts.description}
+      </p>
       <FreePowerUpPicture powerUp={offer.powerUp} />
       <div style={{ alignSelf: 'stretch', display: 'flex', justifyContent: 'center' }}>
         <VideoRewardButton

@@ -197,7 +197,7 @@ function PaymentButton({
   );
   const price = payment.price;
   if (price === null || payment.type === PaymentTypeViewData.videoReward) {
-    return <VideoRewardButton label={videoLabel} onTap={throttle.call} />;
+    return <VideoRewardButton label={videoLabel} onTap={throttle.call} width="100%" />;
   }
   const currency =
     price.currency === CurrencyViewData.credits
