@@ -1,21 +1,8 @@
-// Draws the classic offers' pictures: the extra-time stopwatch and the extra chance's crown (PNG,
-// rendered in the system's Chromium) and the match app bar's chat icon (SVG, saved as it is).
-// Usage: node scripts/assets/offer_pictures.mjs
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
-
-const root = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..', 'public');
-
-function write(path, content) {
-  const file = join(root, path);
-  mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(file, content);
-}
+// The classic offers' pictures as SVG sources: the extra-time stopwatch and the extra chance's crown
+// (rendered to PNG by render_classic_assets.mjs) and the match app bar's chat icon (saved as it is).
 
 // A stopwatch leaning right, its face left open on the right for the seconds written over it.
-const stopwatch = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 164 185" width="164" height="185">
+export const stopwatch = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 164 185" width="164" height="185">
 <defs>
   <linearGradient id="rim" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#ffb547"/><stop offset="1" stop-color="#f07a1a"/></linearGradient>
   <radialGradient id="face" cx="0.42" cy="0.4" r="0.7"><stop offset="0" stop-color="#ffffff"/><stop offset="1" stop-color="#e6edf5"/></radialGradient>
@@ -36,7 +23,7 @@ const stopwatch = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 164 185"
 </svg>`;
 
 // A golden crown with three jewels.
-const crown = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 178 84" width="178" height="84">
+export const offerCrown = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 178 84" width="178" height="84">
 <defs><linearGradient id="gold" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#ffe27a"/><stop offset="1" stop-color="#f4a91c"/></linearGradient></defs>
 <path d="M45 70 L37 20 L64 42 L89 10 L114 42 L141 20 L133 70 Z" fill="url(#gold)" stroke="#c9800f" stroke-width="3" stroke-linejoin="round"/>
 <rect x="43" y="66" width="92" height="13" rx="5" fill="#f0a11c" stroke="#c9800f" stroke-width="3"/>
@@ -47,33 +34,7 @@ const crown = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 178 84" widt
 </svg>`;
 
 // Two speech bubbles in one colour, so the app bar tints the icon.
-const chatIcon = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 28 28" width="28" height="28" fill="none">
+export const chatIcon = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 28 28" width="28" height="28" fill="none">
 <path d="M4 6.5A3.5 3.5 0 0 1 7.5 3h10A3.5 3.5 0 0 1 21 6.5v6a3.5 3.5 0 0 1-3.5 3.5H11l-4.2 3.4c-.5.4-1.3 0-1.3-.6V16A3.5 3.5 0 0 1 4 12.5z" fill="#000"/>
 <path d="M23 9.5a2.5 2.5 0 0 1 2 2.5v5.5a3 3 0 0 1-2 2.8v2.3c0 .5-.6.8-1 .5L18.5 20.5H13a3 3 0 0 1-2.6-1.5" stroke="#000" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>
 </svg>`;
-
-const pictures = [
-  ['assets/images/extra_time/timer_extra_time.png', stopwatch, 492, 555],
-  ['assets/images/extra_chance/crown.png', crown, 534, 252],
-];
-
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-  args: ['--headless'],
-});
-try {
-  const page = await browser.newPage();
-  for (const [path, svg, width, height] of pictures) {
-    await page.setViewportSize({ width, height });
-    const data = `data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}`;
-    await page.setContent(
-      `<html><body style="margin:0;background:transparent"><img src="${data}" style="display:block;width:${width}px;height:${height}px"></body></html>`,
-    );
-    await page.waitForFunction(() => document.images[0]?.complete);
-    write(path, await page.screenshot({ omitBackground: true, type: 'png' }));
-  }
-} finally {
-  await browser.close();
-}
-write('assets/images/game/app_bar/icon_chat.svg', chatIcon);
-console.log(`Drew ${pictures.length} pictures and 1 icon under public/.`);

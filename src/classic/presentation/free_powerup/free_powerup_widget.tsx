@@ -4,7 +4,7 @@ import type { AppLocalizations } from '../../../localizations/l10n/app_localizat
 import { useAppLocalizations } from '../../../localizations/l10n/use_app_localizations';
 import { RouteContext } from '../../../platform/navigation/navigator_context';
 import { useNavigator } from '../../../platform/navigation/use_navigator';
-import { sp, w } from '../../../platform/screen/size_scaler';
+import { sp } from '../../../platform/screen/size_scaler';
 import { VideoRewardButton } from '../../../styleguide/buttons/video_reward_button';
 import {
   textStyleCss,
@@ -12,11 +12,10 @@ import {
   withBrandonTextRegular,
 } from '../../../styleguide/fonts/text_style';
 import { AutoFitText } from '../../../styleguide/text/auto_fit_text';
-import { adaptToScreen } from '../../../utils_ui/screen_adapt_util';
 import type { FreePowerUpToOffer } from '../../core/domain/free_powerup/free_power_up_to_offer';
 import { fullscreenAdsService } from '../ads/xads_fullscreen_ads_service';
 import { ClassicFreePowerUpNavigation } from './free_powerup_navigation';
-import { FreePowerUpPicture } from './free_powerup_picture';
+import { FreePowerUpPicture, freePowerUpColumn } from './free_powerup_picture';
 import { FreePowerUpViewModel } from './free_powerup_view_model';
 import { videoRewardButtonText } from './video_reward_button_text';
 
@@ -64,16 +63,7 @@ export function FreePowerUpWidget({
   const texts = freePowerUpTexts(l10n, offer.powerUp);
   const onVideoRewardPressed = () => void viewModel.onAcceptPressed();
   return (
-    <div
-      data-testid="free-power-up-sheet"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        padding: `${adaptToScreen(w(36))}px ${w(16)}px ${adaptToScreen(w(34))}px`,
-        gap: adaptToScreen(w(16)),
-      }}
-    >
+    <div data-testid="free-power-up-sheet" style={freePowerUpColumn()}>
       <div role="heading" aria-level={2} aria-label={texts.headlineLabel} style={{ alignSelf: 'stretch' }}>
         <AutoFitText
           text={texts.headline}

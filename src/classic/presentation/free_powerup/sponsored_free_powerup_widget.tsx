@@ -6,14 +6,13 @@ import { AssetPicture } from '../../../styleguide/assets/asset_picture';
 import { LargeButton } from '../../../styleguide/buttons/large_button';
 import { withBrandonTextBold } from '../../../styleguide/fonts/text_style';
 import { AutoFitText } from '../../../styleguide/text/auto_fit_text';
-import { adaptToScreen } from '../../../utils_ui/screen_adapt_util';
 import type { FreePowerUpToOffer } from '../../core/domain/free_powerup/free_power_up_to_offer';
 import type { SponsoredPowerUpLocalizations } from '../game/sponsorship/sponsored_power_up_localizations';
 import {
   sponsorLogoAsset,
   type SponsorshipAssetProvider,
 } from '../game/sponsorship/sponsorship_asset_provider';
-import { FreePowerUpPicture } from './free_powerup_picture';
+import { FreePowerUpPicture, freePowerUpColumn } from './free_powerup_picture';
 import { createFreePowerUpViewModel, useFreePowerUpViewModel } from './free_powerup_widget';
 
 /** The free power-up a sponsor gives: the sponsor's logo and words, the power-up, one accept button. */
@@ -34,16 +33,7 @@ export function SponsoredFreePowerUpWidget({
   // A sponsor without logos keeps its header, without a picture.
   const logo = sponsorshipAssetProvider.logoName(dark);
   return (
-    <div
-      data-testid="sponsored-free-power-up-sheet"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        padding: `${adaptToScreen(w(36))}px ${w(16)}px ${adaptToScreen(w(34))}px`,
-        gap: adaptToScreen(w(16)),
-      }}
-    >
+    <div data-testid="sponsored-free-power-up-sheet" style={freePowerUpColumn()}>
       <div
         role="heading"
         aria-level={2}
