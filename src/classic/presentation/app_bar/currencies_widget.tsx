@@ -1,5 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { debugPrint } from '../../../platform/debug_print';
+import { globalRouteObserverKey } from '../../../platform/navigation/global_route_observer';
+import { RouteContext } from '../../../platform/navigation/navigator_context';
+import type { RouteAware } from '../../../platform/navigation/route_observer';
+import { ProviderKey } from '../../../platform/provider/provider_key';
 import { w } from '../../../platform/screen/size_scaler';
 import { useListenable } from '../../../platform/use_listenable';
 import type { Currency } from '../../../styleguide/buttons/currency';
@@ -29,6 +33,15 @@ export function CurrenciesWidget({
     viewModel.start().catch((error: unknown) => debugPrint(`CurrenciesWidget - ${errorText(error)}`));
     return () => viewModel.dispose();
   }, [viewModel]);
+  // Back on top (a question, a sheet or the minishop's route closed above): the wallet may have changed.
+  const route = useContext(RouteContext);
+  const observer = useContext(globalRouteObserverKey.context);
+  useEffect(() => {
+    if (route === null || ProviderKey.isMissing(observer)) return;
+    const aware: RouteAware = { didPopNext: () => void viewModel.refresh() };
+    observer.subscribe(aware, route);
+    return () => observer.unsubscribe(aware);
+  }, [observer, route, viewModel]);
   useListenable(viewModel);
   return (
     <div
