@@ -28,12 +28,8 @@ import { LivesViewModel } from './create_game/live/lives_view_model';
 import { SearchOpponentsViewModel } from './create_game/search_opponents/search_opponents_view_model';
 import type { ClassicExtraTimeNavigation } from './extra_time/extra_time_navigation';
 import { ExtraTimeViewModel, type ExtraTimeCountdown } from './extra_time/extra_time_view_model';
-import { CurrenciesViewModel } from './app_bar/currencies_view_model';
 import { presenterMinishop } from '../../minishop/create_presenter_minishop';
-import type { Currency } from '../../styleguide/buttons/currency';
 
-/** The minishop's origin for the match's counters. */
-const COUNTERS_MINISHOP_REFERRAL = 'classic';
 /** The minishop's origin when an extra chance is short of currency. */
 const EXTRA_CHANCE_MINISHOP_REFERRAL = 'extra_chance_classic';
 
@@ -45,17 +41,6 @@ export function createExtraTimeViewModel(
   navigation: ClassicExtraTimeNavigation,
 ): ExtraTimeViewModel {
   return new ExtraTimeViewModel(navigation, countdown, createWalletEconomyService(), parts.appSettings());
-}
-
-/** The wallet counters of the match over the host wallet and the host bus. */
-export function createCurrenciesViewModel(currencies: readonly Currency[]): CurrenciesViewModel {
-  return new CurrenciesViewModel(
-    currencies,
-    createWalletEconomyService(),
-    createClassicTracker(),
-    parts.hostEventBus(),
-    (trigger) => presenterMinishop().showMinishop(COUNTERS_MINISHOP_REFERRAL, trigger),
-  );
 }
 
 /** The extra-chance sheet's view model over its navigation. */

@@ -9,7 +9,7 @@ import { useListenable } from '../../../platform/use_listenable';
 import type { Currency } from '../../../styleguide/buttons/currency';
 import { CurrencyButton } from '../../../styleguide/buttons/currency_button';
 import { errorText } from '../../core/tracker/error_text';
-import { createCurrenciesViewModel } from '../classic_view_model_factory';
+import { createCurrenciesViewModel } from './currencies_view_model_factory';
 import type { CurrenciesViewModel } from './currencies_view_model';
 
 export interface CurrenciesWidgetProps {
