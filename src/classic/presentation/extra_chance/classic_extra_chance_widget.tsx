@@ -5,7 +5,7 @@ import { useNavigator } from '../../../platform/navigation/use_navigator';
 import { useListenable } from '../../../platform/use_listenable';
 import type { QuestionCategory } from '../../core/domain/question_category';
 import { errorText } from '../../core/tracker/error_text';
-import { createExtraChanceViewModel } from '../classic_view_model_factory';
+import { createExtraChanceViewModel } from '../offer_view_model_factory';
 import { ClassicExtraChanceNavigation } from './extra_chance_navigation';
 import type { ExtraChanceViewModel } from './extra_chance_view_model';
 import { ClassicExtraChanceViewData } from './view_data/extra_chance_view_data';

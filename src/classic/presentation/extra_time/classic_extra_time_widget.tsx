@@ -6,7 +6,7 @@ import { useRouteAware } from '../../../platform/navigation/use_route_aware';
 import { useNavigator } from '../../../platform/navigation/use_navigator';
 import { useListenable } from '../../../platform/use_listenable';
 import { errorText } from '../../core/tracker/error_text';
-import { createExtraTimeViewModel } from '../classic_view_model_factory';
+import { createExtraTimeViewModel } from '../offer_view_model_factory';
 import { ClassicExtraTimeNavigation } from './extra_time_navigation';
 import type { ExtraTimeViewModel } from './extra_time_view_model';
 import { ProgressCountdownController } from './widget/progress_countdown/progress_countdown_controller';
