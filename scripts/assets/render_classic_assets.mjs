@@ -19,6 +19,7 @@ import {
   nextGameClock,
   winnerPicture,
 } from './classic_result_pictures.mjs';
+import { chatIcon, offerCrown, stopwatch } from './offer_pictures.mjs';
 import { renderSvgPictures, writeAsset as write } from './render_svg_assets.mjs';
 
 const pictures = [
@@ -46,6 +47,8 @@ const pictures = [
   ['assets/images/finished/winner.png', winnerPicture, 927, 579],
   ['assets/images/finished/loser.png', loserPicture, 927, 579],
   ['assets/images/pemmo_error/coolpemmo.png', coolPemmo, 324, 346],
+  ['assets/images/extra_time/timer_extra_time.png', stopwatch, 492, 555],
+  ['assets/images/extra_chance/crown.png', offerCrown, 534, 252],
 ];
 
 const only = process.argv.find((a) => a.startsWith('--only='))?.slice(7) ?? '';
@@ -57,7 +60,10 @@ for (const [name, svg] of Object.entries(sponsorLogos))
   write(`assets/images/roulette/sponsorship/${name}.svg`, svg);
 write('assets/sandbox/ads/banner_spin.svg', sandboxBanner);
 write('assets/images/game_selector/clock.svg', nextGameClock);
+write('assets/images/game/app_bar/icon_chat.svg', chatIcon);
 write('assets/animations/roulette/progress_bar.json', JSON.stringify(progressBar(false)));
 write('assets/animations/roulette/progress_bar_dark.json', JSON.stringify(progressBar(true)));
 write('assets/animations/roulette/crown.json', JSON.stringify(crown()));
-console.log(`Drew ${drawn.length} pictures, 2 logos, 1 banner, 1 clock and 3 animations under public/.`);
+console.log(
+  `Drew ${drawn.length} pictures, 2 logos, 1 banner, 1 clock, 1 chat icon and 3 animations under public/.`,
+);

@@ -117,7 +117,7 @@ export async function aWrongAnswerWithoutItsExtraChanceEndsTheTurnWithTheInterst
     await questionShown(page);
     await answer(page, WRONG).click();
     const sheet = page.locator('[data-route-name="classic_extra_chance"]');
-    await sheet.locator('[data-pending-screen="ClassicExtraChanceWidget"]').waitFor({ timeout: 6000 });
+    await sheet.getByTestId('extra-chance-sheet').waitFor({ timeout: 6000 });
     await sheet.getByRole('button', { name: 'Close' }).click();
     await continueButton(page).click({ timeout: 6000 });
     await page.getByRole('heading', { name: 'Ui Module' }).waitFor({ timeout: 9000 });

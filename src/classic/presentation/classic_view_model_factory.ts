@@ -5,10 +5,7 @@ import {
   createGameLanguageService,
   createGetLives,
 } from '../infrastructure/factory/classic_game_factory';
-import {
-  createSearchOpponentsV3,
-  createWalletEconomyService,
-} from '../infrastructure/factory/classic_support_factory';
+import { createSearchOpponentsV3 } from '../infrastructure/factory/classic_support_factory';
 import { appClock, classicParts as parts } from '../infrastructure/factory/shared_parts';
 import type { CreateGameOpponentViewData } from './create_game_opponent/create_game_opponent_view_data';
 import {
@@ -20,18 +17,8 @@ import type { VersusViewData } from './create_game/versus_view_data';
 import { VersusViewModel, type VersusNavigation } from './create_game/versus_view_model';
 import { LivesViewModel } from './create_game/live/lives_view_model';
 import { SearchOpponentsViewModel } from './create_game/search_opponents/search_opponents_view_model';
-import type { ClassicExtraTimeNavigation } from './extra_time/extra_time_navigation';
-import { ExtraTimeViewModel, type ExtraTimeCountdown } from './extra_time/extra_time_view_model';
 
 // The classic screens' view models over the services of the infrastructure's factories.
-
-/** The extra-time sheet's view model over its countdown and its navigation. */
-export function createExtraTimeViewModel(
-  countdown: ExtraTimeCountdown,
-  navigation: ClassicExtraTimeNavigation,
-): ExtraTimeViewModel {
-  return new ExtraTimeViewModel(navigation, countdown, createWalletEconomyService(), parts.appSettings());
-}
 
 export function createSearchOpponentsViewModel(): SearchOpponentsViewModel {
   return new SearchOpponentsViewModel(createSearchOpponentsV3());

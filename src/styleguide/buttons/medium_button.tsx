@@ -15,13 +15,15 @@ export interface MediumButtonProps {
   currency: Currency;
   onTap?: () => void;
   outlined?: boolean;
+  /** Overrides the width (full on a phone, 100 on a tablet). */
+  width?: number | string;
 }
 
 /** A big button with a currency icon and an amount, as wide as it may on a phone, 100 on a tablet. */
-export function MediumButton({ amount, text, currency, onTap, outlined = false }: MediumButtonProps) {
+export function MediumButton({ amount, text, currency, onTap, outlined = false, width }: MediumButtonProps) {
   const labels = useStyleguideLabels();
   const button = (
-    <div style={{ width: PhoneSize.isSmallWidth ? '100%' : 100 }}>
+    <div style={{ width: width ?? (PhoneSize.isSmallWidth ? '100%' : 100) }}>
       <RectangularButton size={ButtonSize.big} onTap={onTap} loading={false} enabled outlined={outlined}>
         <ButtonContentIconAndText
           icon={

@@ -13,15 +13,21 @@ export function VideoRewardButton({
   label,
   onTap,
   maxLines = 1,
+  semanticsLabel,
+  width,
 }: {
   label: string;
   onTap?: () => void;
   maxLines?: number;
+  /** What assistive technology reads instead of the label. */
+  semanticsLabel?: string;
+  /** Overrides the width (full on a phone, 0.6 of the screen on a tablet). */
+  width?: number | string;
 }) {
   return (
-    <div style={{ width: PhoneSize.isSmallWidth ? '100%' : SizeScaler.screenWidth * 0.6 }}>
+    <div style={{ width: width ?? (PhoneSize.isSmallWidth ? '100%' : SizeScaler.screenWidth * 0.6) }}>
       {/* The node goes around the button, so the press surface inside it is no second button. */}
-      <SemanticsCustom label={label} button excludeSemantics>
+      <SemanticsCustom label={semanticsLabel ?? label} button excludeSemantics>
         <RectangularButton size={ButtonSize.big} onTap={onTap} loading={false} enabled outlined={false}>
           <ButtonContentIconAndText
             icon={

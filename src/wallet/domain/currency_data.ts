@@ -1,5 +1,13 @@
 import { hashNumber, hashString } from '../../platform/value_equality';
-import { currencyTypeText, type CurrencyType } from './currency_type';
+import { CanNotConvertCurrencyException } from './can_not_convert_currency_exception';
+import { CurrencyType, currencyTypeText } from './currency_type';
+
+/** The wallet currencies a game's price may name, by the price currency's name. */
+const PRICE_CURRENCIES: ReadonlyMap<string, CurrencyType> = new Map([
+  ['coins', CurrencyType.coins],
+  ['credits', CurrencyType.credits],
+  ['rightAnswers', CurrencyType.rightAnswers],
+]);
 
 /** An amount of one wallet currency. */
 export class CurrencyData {
@@ -7,6 +15,19 @@ export class CurrencyData {
     readonly type: CurrencyType,
     readonly amount: number,
   ) {}
+
+  /**
+   * The wallet amount of a game's price (coins, credits or right answers); any other currency,
+   * such as ranking points, fails with `CanNotConvertCurrencyException`.
+   */
+  static fromPrice(price: {
+    readonly currency: { readonly name: string };
+    readonly amount: number;
+  }): CurrencyData {
+    const type = PRICE_CURRENCIES.get(price.currency.name);
+    if (type === undefined) throw new CanNotConvertCurrencyException(price.currency.name);
+    return new CurrencyData(type, price.amount);
+  }
 
   equals(other: unknown): boolean {
     return other instanceof CurrencyData && other.type === this.type && other.amount === this.amount;

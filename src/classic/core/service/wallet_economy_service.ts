@@ -1,9 +1,9 @@
 import { CurrencyData } from '../../../wallet/domain/currency_data';
-import { CurrencyType as WalletCurrencyType } from '../../../wallet/domain/currency_type';
+import { CanNotConvertCurrencyException } from '../../../wallet/domain/can_not_convert_currency_exception';
+import type { CurrencyType as WalletCurrencyType } from '../../../wallet/domain/currency_type';
 import { DecreaseReferralData } from '../../../wallet/domain/decrease_referral_data';
 import { IncreaseReferralData } from '../../../wallet/domain/increase_referral_data';
 import type { WalletService } from '../../../wallet/domain/wallet_service';
-import { CurrencyType } from '../domain/currency_type';
 import type { Price } from '../domain/price';
 import { InvalidCurrencyException } from '../exceptions/invalid_currency_exception';
 
@@ -24,16 +24,12 @@ export type IncreaseCurrencyReason = (typeof IncreaseCurrencyReason)[keyof typeo
 
 /** The wallet currency of a classic price; ranking points are not kept in the wallet. */
 export function walletCurrencyOf(price: Price): CurrencyData {
-  const type =
-    price.currency === CurrencyType.coins
-      ? WalletCurrencyType.coins
-      : price.currency === CurrencyType.credits
-        ? WalletCurrencyType.credits
-        : price.currency === CurrencyType.rightAnswers
-          ? WalletCurrencyType.rightAnswers
-          : null;
-  if (type === null) throw new InvalidCurrencyException();
-  return new CurrencyData(type, price.amount);
+  try {
+    return CurrencyData.fromPrice(price);
+  } catch (error) {
+    if (error instanceof CanNotConvertCurrencyException) throw new InvalidCurrencyException();
+    throw error;
+  }
 }
 
 /** The classic match's economy over the host wallet. */

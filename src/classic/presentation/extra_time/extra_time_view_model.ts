@@ -1,45 +1,85 @@
 import type { AppSettingsService } from '../../../app_settings/domain/app_settings_service';
-import { Currency } from '../../../app_settings/domain/currency';
-import type { Price as SettingsPrice } from '../../../app_settings/domain/price';
-import { CurrencyType } from '../../core/domain/currency_type';
-import { Price } from '../../core/domain/price';
-import { InvalidCurrencyException } from '../../core/exceptions/invalid_currency_exception';
-import {
-  DecreaseCurrencyReason,
-  walletCurrencyOf,
-  type WalletEconomyService,
-} from '../../core/service/wallet_economy_service';
+import { ChangeNotifier } from '../../../platform/change_notifier';
+import { debugPrint } from '../../../platform/debug_print';
+import { CurrencyData } from '../../../wallet/domain/currency_data';
+import { ExtraTime } from '../../core/domain/extra_time';
+import { errorText } from '../../core/tracker/error_text';
+import { DecreaseCurrencyReason, type WalletEconomyService } from '../../core/service/wallet_economy_service';
+import { PriceViewData } from '../extra_chance/view_data/price_view_data';
 import { ExtraTimeData } from './extra_time_data';
 import type { ClassicExtraTimeNavigation } from './extra_time_navigation';
+import { ExtraTimeViewData } from './extra_time_view_data';
 
-/** The offer's draining countdown, which a purchase stops. */
+/** The offer's draining countdown as the view model drives it. */
 export interface ExtraTimeCountdown {
+  start(durationMs: number): void;
   cancel(): void;
+  readonly value: { readonly isTimeExpired: boolean };
 }
 
-/** The classic price of the extra time; the settings give it in coins. */
-export function extraTimePrice(price: SettingsPrice): Price {
-  if (price.currency === Currency.coins) return new Price(CurrencyType.coins, price.amount);
-  throw new InvalidCurrencyException();
-}
+/**
+ * The extra-time sheet: loads the offer from the app settings when the player can afford it, and
+ * sells its seconds. While a payment runs the sheet is held open against the window's expiry and
+ * further taps are ignored; the seconds go back only once the wallet has been charged.
+ */
+export class ExtraTimeViewModel extends ChangeNotifier {
+  viewData: ExtraTimeViewData | null = null;
+  /** Set once a route covers the sheet: the expiring window must not close it from under that route. */
+  keepOpenOnExpiry = false;
+  private extraTime: ExtraTime | null = null;
+  private paying = false;
 
-/** The extra-time sheet's purchase: the seconds on sale, for the price the app settings give. */
-export class ExtraTimeViewModel {
   constructor(
     private readonly navigation: ClassicExtraTimeNavigation,
     private readonly countdownController: ExtraTimeCountdown,
     private readonly wallet: WalletEconomyService,
     private readonly appSettingsService: AppSettingsService,
-  ) {}
+  ) {
+    super();
+  }
 
-  /** Charges the wallet and only then stops the countdown and closes the sheet with the seconds. */
-  async pay(): Promise<void> {
-    const { extraTimeSettings } = await this.appSettingsService.get();
-    await this.wallet.decrease(
-      walletCurrencyOf(extraTimePrice(extraTimeSettings.price)),
-      DecreaseCurrencyReason.powerUp,
+  /** Shows the offer and starts its window, or closes the sheet with none when it is not affordable. */
+  async init(): Promise<void> {
+    const extraTime = ExtraTime.fromSettings((await this.appSettingsService.get()).extraTimeSettings);
+    const affordable = await this.wallet.hasEnough(CurrencyData.fromPrice(extraTime.price));
+    if (this.isDisposed) return;
+    if (!affordable) {
+      this.navigation.close(null);
+      return;
+    }
+    this.extraTime = extraTime;
+    this.countdownController.start(extraTime.popupSeconds * 1000);
+    this.viewData = new ExtraTimeViewData(
+      extraTime.seconds,
+      extraTime.popupSeconds,
+      PriceViewData.fromPrice(extraTime.price),
     );
+    this.notifyListeners();
+  }
+
+  /** The window ran out: closes with none unless the sheet is held open (covered, or paying). */
+  onTimeExpired(): void {
+    if (this.keepOpenOnExpiry || this.paying) return;
+    this.navigation.close(null);
+  }
+
+  /**
+   * Charges the price, then stops the window and closes with the seconds. A refused charge closes
+   * with none when the window ran out meanwhile, and otherwise leaves the offer standing.
+   */
+  async pay(): Promise<void> {
+    const extraTime = this.extraTime;
+    if (extraTime === null || this.paying) return;
+    this.paying = true;
+    try {
+      await this.wallet.decrease(CurrencyData.fromPrice(extraTime.price), DecreaseCurrencyReason.powerUp);
+    } catch (error) {
+      this.paying = false;
+      debugPrint(`ExtraTimeViewModel - the extra time was not charged: ${errorText(error)}`);
+      if (this.countdownController.value.isTimeExpired) this.onTimeExpired();
+      return;
+    }
     this.countdownController.cancel();
-    this.navigation.close(new ExtraTimeData(extraTimeSettings.extraTime));
+    this.navigation.close(new ExtraTimeData(extraTime.seconds));
   }
 }

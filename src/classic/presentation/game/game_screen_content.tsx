@@ -19,6 +19,10 @@ import { AppBarAdapt } from '../../../utils_ui/app_bar_adapt';
 import { PhoneSize } from '../../../utils_ui/phone_size';
 import { SafeAreaAdapt } from '../../../utils_ui/safe_area_adapt';
 import { adaptToScreen } from '../../../utils_ui/screen_adapt_util';
+import { Currency } from '../../../styleguide/buttons/currency';
+import { chatContactOf } from '../app_bar/chat_contact';
+import { ChatPlaceholder, ChatWidget } from '../app_bar/chat_widget';
+import { CurrenciesWidget } from '../app_bar/currencies_widget';
 import { ClassicBannerWidget } from './banner/classic_banner_widget';
 import { ChargesWidget } from './charges/charges_widget';
 import { PlayersWidget } from './players/players_widget';
@@ -82,6 +86,15 @@ export function GameScreenContent({
   );
 }
 
+const MATCH_CURRENCIES = [Currency.coins, Currency.rightAnswer] as const;
+
+/** The chat button when chat with the opponent is allowed, else its empty place. */
+function ChatAction({ viewModel }: { viewModel: GameViewModel }) {
+  const contact = chatContactOf(viewModel);
+  if (contact === null) return <ChatPlaceholder />;
+  return <ChatWidget contact={contact} trackNavigation={viewModel.isSendbirdChatDisabled} />;
+}
+
 function GameScaffold({
   parts,
   audioController,
@@ -102,14 +115,12 @@ function GameScaffold({
         }
         title={
           <InteractionLock viewModel={viewModel}>
-            {/* The currency counters' place. */}
-            <div style={{ height: 32 }} />
+            <CurrenciesWidget currencies={MATCH_CURRENCIES} />
           </InteractionLock>
         }
         actions={[
           <InteractionLock key="chat" viewModel={viewModel}>
-            {/* The chat button's place. */}
-            <div style={{ width: w(28), height: w(28) }} />
+            <ChatAction viewModel={viewModel} />
           </InteractionLock>,
         ]}
       />

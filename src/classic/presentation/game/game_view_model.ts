@@ -1,3 +1,5 @@
+import { UserRestrictionService } from '../../../user_restrictions/domain/user_restriction_service';
+import { Restriction } from '../../core/domain/restriction';
 import { ChangeNotifier, ValueNotifier } from '../../../platform/change_notifier';
 import { debugPrint } from '../../../platform/debug_print';
 import { deepEquals } from '../../../platform/value_equality';
@@ -83,6 +85,8 @@ export interface GameViewModelDependencies {
   readonly turnEventsObserver: { start(): void; cancel(): void };
   readonly tutorials: GameTutorials;
   readonly banner: (tutorialShown: () => boolean) => GameBanner;
+  /** Whether the signed-in player is restricted (children protection); read once, at creation. */
+  readonly isUserRestricted?: () => boolean;
 }
 
 /**
@@ -125,6 +129,8 @@ export class GameViewModel extends ChangeNotifier {
   showingFinishedDuel = false;
   readonly banner: GameBanner;
 
+  /** The signed-in player's restriction when the screen was opened. */
+  private readonly userRestricted: boolean;
   private delayTimer: ReturnType<typeof setTimeout> | null = null;
   private overlayTimer: ReturnType<typeof setTimeout> | null = null;
   private readonly loading: GameScreenLoading<boolean>;
@@ -136,6 +142,7 @@ export class GameViewModel extends ChangeNotifier {
     private readonly deps: GameViewModelDependencies,
   ) {
     super();
+    this.userRestricted = (deps.isUserRestricted ?? (() => new UserRestrictionService().isRestricted()))();
     this.banner = deps.banner(
       () =>
         this.showWheelTutorial.value || this.showCrownTutorial.value || this.showCharacterWonTutorial.value,
@@ -153,6 +160,16 @@ export class GameViewModel extends ChangeNotifier {
       deps.nextGameRepository,
       deps.profileService,
     );
+  }
+
+  /** Chat is held back under children protection when either player is restricted. */
+  get isChatRestricted(): boolean {
+    if (!this.isChildrenProtectionEnabled) return false;
+    return this.userRestricted || this.isOpponentRestricted;
+  }
+
+  get isOpponentRestricted(): boolean {
+    return this.game?.opponent?.restriction === Restriction.restricted;
   }
 
   /** The screen's start: toggles, own profile, the match, the banner and the first tracking. */

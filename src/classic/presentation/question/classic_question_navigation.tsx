@@ -8,7 +8,6 @@ import type { Route } from '../../../platform/navigation/route';
 import { w } from '../../../platform/screen/size_scaler';
 import { AssetPicture } from '../../../styleguide/assets/asset_picture';
 import { PopupWidget } from '../../../styleguide/popup/popup_widget';
-import { described, PendingScreenPage } from '../../../ui_module/src/path/pending_screen_page';
 import { adaptToScreen } from '../../../utils_ui/screen_adapt_util';
 import type { FreePowerUpToOffer } from '../../core/domain/free_powerup/free_power_up_to_offer';
 import type { NextGame } from '../../core/domain/next_game/next_game';
@@ -20,6 +19,12 @@ import type { DuelQuestionNavigation } from '../duel/question/duel_question_view
 import { HOME_ROUTE_NAME } from '../game/classic_game_navigation';
 import { isGameScreenRouteName } from '../game/game_screen_route_name';
 import type { ExtraTimeData } from '../extra_time/extra_time_data';
+import { ClassicExtraTimeWidget } from '../extra_time/classic_extra_time_widget';
+import { ClassicExtraChanceWidget } from '../extra_chance/classic_extra_chance_widget';
+import { FreePowerUpWidget } from '../free_powerup/free_powerup_widget';
+import { SponsoredFreePowerUpWidget } from '../free_powerup/sponsored_free_powerup_widget';
+import { SponsoredPowerUpLocalizations } from '../game/sponsorship/sponsored_power_up_localizations';
+import { SponsorshipAssetProvider } from '../game/sponsorship/sponsorship_asset_provider';
 import type { QuestionData } from './question_data';
 import { NEXT_GAME_SELECTOR_ROUTE_NAME, showNextGameSelector } from './next_game/show_next_game_selector';
 import type { SelectedNextGame } from './next_game/selected_next_game';
@@ -67,11 +72,7 @@ function ErrorPopup({ kind, onClose }: { kind: 'turnExpired' | 'genericError'; o
   );
 }
 
-/**
- * Every sheet, dialog and way back of the question screen, over its navigator and its own route.
- * The offers whose screens are not built yet open under their names around the pending page, so
- * closing them gives none and the question goes on; the next-match selector is the real sheet.
- */
+/** Every sheet, dialog and way back of the question screen, over its navigator and its own route. */
 export class ClassicQuestionNavigation implements QuestionNavigation, DuelQuestionNavigation {
   constructor(
     readonly navigator: NavigatorState,
@@ -107,17 +108,19 @@ export class ClassicQuestionNavigation implements QuestionNavigation, DuelQuesti
     await this.navigator.push(route);
   }
 
+  /** The sponsored form for a sponsored question, else the plain one; closes with the power-up granted. */
   showFreePowerUp(offer: FreePowerUpToOffer, sponsorBrand: string | null): Promise<string | null> {
-    const screen = sponsorBrand === null ? 'FreePowerUpWidget' : 'SponsoredFreePowerUpWidget';
     return this.sheet<string>(QuestionRouteNames.freePowerUp, () => (
       <CloseWrapWidget>
-        <PendingScreenPage
-          screen={screen}
-          args={{
-            offer: described(String(offer)),
-            ...(sponsorBrand === null ? {} : { sponsor: sponsorBrand }),
-          }}
-        />
+        {sponsorBrand === null ? (
+          <FreePowerUpWidget offer={offer} />
+        ) : (
+          <SponsoredFreePowerUpWidget
+            offer={offer}
+            sponsorshipAssetProvider={new SponsorshipAssetProvider(sponsorBrand)}
+            sponsoredPowerUpLocalizations={new SponsoredPowerUpLocalizations(sponsorBrand)}
+          />
+        )}
       </CloseWrapWidget>
     ));
   }
@@ -125,7 +128,7 @@ export class ClassicQuestionNavigation implements QuestionNavigation, DuelQuesti
   showExtraTime(): Promise<ExtraTimeData | null> {
     return this.sheet<ExtraTimeData>(QuestionRouteNames.extraTime, () => (
       <CloseWrapWidget excludeCloseSemantics>
-        <PendingScreenPage screen="ClassicExtraTimeWidget" />
+        <ClassicExtraTimeWidget />
       </CloseWrapWidget>
     ));
   }
@@ -133,7 +136,7 @@ export class ClassicQuestionNavigation implements QuestionNavigation, DuelQuesti
   showExtraChance(gameId: number, category: QuestionCategory): Promise<QuestionData | null> {
     return this.sheet<QuestionData>(QuestionRouteNames.extraChance, () => (
       <CloseWrapWidget>
-        <PendingScreenPage screen="ClassicExtraChanceWidget" args={{ gameId, category: category.name }} />
+        <ClassicExtraChanceWidget gameId={gameId} category={category} />
       </CloseWrapWidget>
     ));
   }

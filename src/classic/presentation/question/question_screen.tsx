@@ -216,7 +216,11 @@ function QuestionScreenContent({
   const state = viewModel.screenState.state;
   const category = questionCategoryOf(state.questionData.category) ?? QuestionCategory.arts;
   return (
-    <div data-testid="question-screen" style={{ position: 'relative', width: '100%', height: '100%' }}>
+    // Its own stacking context: the intro's layer stays under the offer sheets pushed over the screen.
+    <div
+      data-testid="question-screen"
+      style={{ position: 'relative', width: '100%', height: '100%', isolation: 'isolate' }}
+    >
       <QuestionScaffold
         viewModel={viewModel}
         countdown={parts.countdown}

@@ -59,6 +59,20 @@ function requireText(map: Record<string, CodecValue>, key: string): string {
   return value;
 }
 
+/** Where a tester running the module standalone sets how full-screen ads end ("completed", "canceled", "failed_show"). */
+export const AD_SHOW_RESULT_STORAGE_KEY = 'standalone_ad_show_result';
+const SHOW_RESULTS = new Set(['completed', 'canceled', 'failed_show']);
+
+/** The outcome a tester stored in the page's storage, read at each show; none when unset or unknown. */
+function testerShowResult(): string | null {
+  try {
+    const stored = globalThis.localStorage?.getItem(AD_SHOW_RESULT_STORAGE_KEY) ?? null;
+    return stored !== null && SHOW_RESULTS.has(stored) ? stored : null;
+  } catch {
+    return null;
+  }
+}
+
 function installSpace(host: SimulatedHost, space: SimulatedAdSpace, state: AdsState): void {
   host.handleChannel(AD_SPACE_CHANNEL_PREFIX + space.id, (method) => {
     switch (method) {
@@ -72,7 +86,7 @@ function installSpace(host: SimulatedHost, space: SimulatedAdSpace, state: AdsSt
       case 'showWithResult':
         space.shows += 1;
         debugPrint(`Simulated ads - showing ${space.kind} ad ${space.id}`);
-        return method === 'show' ? null : { event: space.showResult };
+        return method === 'show' ? null : { event: testerShowResult() ?? space.showResult };
       default:
         throw new PlatformException('unknown_method', `Ad spaces have no method ${method}`);
     }

@@ -19,14 +19,8 @@ export class DefaultGameImageCacheService {
    * Downloads a question's picture under its id; a failed download removes what the cache holds
    * for that id. Never fails.
    */
-  async download(questionId: number, imageUrl: string): Promise<void> {
-    if (imageUrl === '') return;
-    const key = String(questionId);
-    try {
-      await this.images.download(key, imageUrl);
-    } catch {
-      await this.images.remove(key).catch(() => undefined);
-    }
+  download(questionId: number, imageUrl: string): Promise<void> {
+    return this.images.cacheImage(questionId, imageUrl);
   }
 
   /** Starts downloading the pictures of the current spin's image questions, extra chance included. */

@@ -49,4 +49,17 @@ describe('the question picture cache', () => {
     await service.download(503, 'https://img.example.com/503.png');
     expect(await images.isCached('503')).toBe(false);
   });
+
+  it('reads a cached picture back as a file, and answers none when absent or when the cache fails', async () => {
+    const cache = new CacheStorageImageQuestionService(null, async () => picture());
+    await cache.cacheImage(503, 'https://img.example.com/503.png');
+    expect(await (await cache.getImageFile('503'))?.text()).toBe('<svg/>');
+    expect(await cache.getImageFile('504')).toBeNull();
+    const broken = new CacheStorageImageQuestionService({
+      open: async () => {
+        throw new Error('The cache is gone');
+      },
+    });
+    expect(await broken.getImageFile('503')).toBeNull();
+  });
 });

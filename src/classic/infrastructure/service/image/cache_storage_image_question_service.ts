@@ -42,12 +42,28 @@ export class CacheStorageImageQuestionService implements ImageQuestionService {
 
   /** The cached picture of a key, for an image element (revoke the address when done); none when absent. */
   async objectUrl(key: string): Promise<string | null> {
-    const blob =
-      this.storage === null
-        ? (this.memory.get(key) ?? null)
-        : ((await (await (await this.storage.open(QUESTION_IMAGES_CACHE)).match(KEY_PREFIX + key))?.blob()) ??
-          null);
+    const blob = await this.getImageFile(key);
     return blob === null ? null : URL.createObjectURL(blob);
+  }
+
+  async getImageFile(key: string): Promise<Blob | null> {
+    try {
+      if (this.storage === null) return this.memory.get(key) ?? null;
+      const cached = await (await this.storage.open(QUESTION_IMAGES_CACHE)).match(KEY_PREFIX + key);
+      return (await cached?.blob()) ?? null;
+    } catch {
+      return null;
+    }
+  }
+
+  async cacheImage(questionId: number, url: string): Promise<void> {
+    if (url === '') return;
+    const key = String(questionId);
+    try {
+      await this.download(key, url);
+    } catch {
+      await this.remove(key).catch(() => undefined);
+    }
   }
 
   async remove(key: string): Promise<void> {

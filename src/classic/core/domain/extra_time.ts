@@ -1,0 +1,49 @@
+import { Currency as SettingsCurrency } from '../../../app_settings/domain/currency';
+import type { ExtraTimeSettings } from '../../../app_settings/domain/extra_time_settings';
+import type { Price as SettingsPrice } from '../../../app_settings/domain/price';
+import { xorHash } from '../../../platform/value_equality';
+import { InvalidCurrencyException } from '../exceptions/invalid_currency_exception';
+import { CurrencyType } from './currency_type';
+import { Price } from './price';
+import { describe } from './printing';
+
+/** The classic price of the extra time: coins stay coins, right answers cannot pay, anything else is credits. */
+export function extraTimePriceOf(price: SettingsPrice): Price {
+  if (price.currency === SettingsCurrency.rightAnswer) throw new InvalidCurrencyException();
+  const currency = price.currency === SettingsCurrency.coins ? CurrencyType.coins : CurrencyType.credits;
+  return new Price(currency, price.amount);
+}
+
+/** The extra-time offer: the seconds granted, how long the offer stands, and its price. */
+export class ExtraTime {
+  constructor(
+    readonly seconds: number,
+    readonly popupSeconds: number,
+    readonly price: Price,
+  ) {}
+
+  static fromSettings(settings: ExtraTimeSettings): ExtraTime {
+    return new ExtraTime(settings.extraTime, settings.popupTime, extraTimePriceOf(settings.price));
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof ExtraTime &&
+      other.seconds === this.seconds &&
+      other.popupSeconds === this.popupSeconds &&
+      other.price.equals(this.price)
+    );
+  }
+
+  hashCode(): number {
+    return xorHash(this.seconds, this.popupSeconds, this.price);
+  }
+
+  toString(): string {
+    return describe('ExtraTime', {
+      seconds: this.seconds,
+      popupSeconds: this.popupSeconds,
+      price: this.price,
+    });
+  }
+}

@@ -1,0 +1,66 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+import { schemeVar } from '../../../app_theme_configuration/scheme_var';
+import { useAppLocalizations } from '../../../localizations/l10n/use_app_localizations';
+import { useNavigator } from '../../../platform/navigation/use_navigator';
+import { w } from '../../../platform/screen/size_scaler';
+import { AssetPicture } from '../../../styleguide/assets/asset_picture';
+import { ThrottleCallback } from '../../../styleguide/buttons/throttle_callback';
+import { createClassicTracker } from '../../core/tracker/amplitude_tracker';
+import type { ChatContact } from './chat_contact';
+import { ClassicChatNavigation } from './chat_navigation';
+import { ChatViewModel } from './chat_view_model';
+
+export const CHAT_ICON = 'assets/images/game/app_bar/icon_chat.svg';
+/** Taps closer than this to the last accepted one are ignored. */
+export const CHAT_TAP_THROTTLE_MS = 1000;
+
+export interface ChatWidgetProps {
+  contact: ChatContact;
+  trackNavigation: boolean;
+  viewModel?: ChatViewModel;
+}
+
+/** The app bar's chat button: opens the conversation with the opponent, one tap a second. */
+export function ChatWidget({ contact, trackNavigation, viewModel: given }: ChatWidgetProps) {
+  const l10n = useAppLocalizations();
+  const navigator = useNavigator();
+  const [viewModel] = useState(
+    () => given ?? new ChatViewModel(createClassicTracker(), new ClassicChatNavigation(navigator)),
+  );
+  const latest = useRef(() => viewModel.onTap(contact, trackNavigation));
+  useLayoutEffect(() => {
+    latest.current = () => viewModel.onTap(contact, trackNavigation);
+  });
+  const [throttle] = useState(() => new ThrottleCallback(() => latest.current(), CHAT_TAP_THROTTLE_MS));
+  return (
+    <button
+      type="button"
+      aria-label={l10n.chatAction}
+      onClick={throttle.call}
+      style={{
+        width: w(28),
+        height: w(28),
+        marginRight: 16,
+        padding: 0,
+        border: 'none',
+        background: 'none',
+        cursor: 'pointer',
+        display: 'grid',
+        placeItems: 'center',
+      }}
+    >
+      <AssetPicture
+        asset={CHAT_ICON}
+        width={w(28)}
+        height={w(28)}
+        fit="contain"
+        color={schemeVar('onSurface')}
+      />
+    </button>
+  );
+}
+
+/** The chat action's empty place, so the title keeps its position. */
+export function ChatPlaceholder() {
+  return <div aria-hidden="true" style={{ width: w(28), height: w(28) }} />;
+}

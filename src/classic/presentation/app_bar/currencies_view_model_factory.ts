@@ -1,0 +1,20 @@
+import { presenterMinishop } from '../../../minishop/create_presenter_minishop';
+import type { Currency } from '../../../styleguide/buttons/currency';
+import { createClassicTracker } from '../../core/tracker/amplitude_tracker';
+import { createWalletEconomyService } from '../../infrastructure/factory/classic_support_factory';
+import { classicParts as parts } from '../../infrastructure/factory/shared_parts';
+import { CurrenciesViewModel } from './currencies_view_model';
+
+/** The minishop's origin for the match's counters. */
+const COUNTERS_MINISHOP_REFERRAL = 'classic';
+
+/** The wallet counters of the match over the host wallet and the host bus. */
+export function createCurrenciesViewModel(currencies: readonly Currency[]): CurrenciesViewModel {
+  return new CurrenciesViewModel(
+    currencies,
+    createWalletEconomyService(),
+    createClassicTracker(),
+    parts.hostEventBus(),
+    (trigger) => presenterMinishop().showMinishop(COUNTERS_MINISHOP_REFERRAL, trigger),
+  );
+}

@@ -1,0 +1,69 @@
+import { useContext, useEffect, useState } from 'react';
+import { debugPrint } from '../../../platform/debug_print';
+import { globalRouteObserverKey } from '../../../platform/navigation/global_route_observer';
+import { RouteContext } from '../../../platform/navigation/navigator_context';
+import type { RouteAware } from '../../../platform/navigation/route_observer';
+import { ProviderKey } from '../../../platform/provider/provider_key';
+import { w } from '../../../platform/screen/size_scaler';
+import { useListenable } from '../../../platform/use_listenable';
+import type { Currency } from '../../../styleguide/buttons/currency';
+import { CurrencyButton } from '../../../styleguide/buttons/currency_button';
+import { errorText } from '../../core/tracker/error_text';
+import { createCurrenciesViewModel } from './currencies_view_model_factory';
+import type { CurrenciesViewModel } from './currencies_view_model';
+
+export interface CurrenciesWidgetProps {
+  currencies: readonly Currency[];
+  /** The counters ignore taps. */
+  isAbsorbing?: boolean;
+  showPlusBadge?: boolean;
+  /** For tests and previews; the counters make their own otherwise. */
+  viewModel?: CurrenciesViewModel;
+}
+
+/** The wallet counters in a centred row, in the order given; a tap opens the minishop of its currency. */
+export function CurrenciesWidget({
+  currencies,
+  isAbsorbing = false,
+  showPlusBadge = false,
+  viewModel: given,
+}: CurrenciesWidgetProps) {
+  const [viewModel] = useState(() => given ?? createCurrenciesViewModel(currencies));
+  useEffect(() => {
+    viewModel.start().catch((error: unknown) => debugPrint(`CurrenciesWidget - ${errorText(error)}`));
+    return () => viewModel.dispose();
+  }, [viewModel]);
+  // Back on top (a question, a sheet or the minishop's route closed above): the wallet may have changed.
+  const route = useContext(RouteContext);
+  const observer = useContext(globalRouteObserverKey.context);
+  useEffect(() => {
+    if (route === null || ProviderKey.isMissing(observer)) return;
+    const aware: RouteAware = { didPopNext: () => void viewModel.refresh() };
+    observer.subscribe(aware, route);
+    return () => observer.unsubscribe(aware);
+  }, [observer, route, viewModel]);
+  useListenable(viewModel);
+  return (
+    <div
+      data-currencies=""
+      style={{ display: 'flex', flexDirection: 'row', justifyContent: 'center', alignItems: 'center' }}
+    >
+      {currencies.map((currency) => (
+        <div
+          key={currency.name}
+          style={{ margin: `0 ${w(3)}px`, pointerEvents: isAbsorbing ? 'none' : undefined }}
+          aria-disabled={isAbsorbing ? true : undefined}
+        >
+          <CurrencyButton
+            currency={currency}
+            amountText={String(viewModel.amountOf(currency))}
+            showPlusBadge={showPlusBadge}
+            onTap={() => {
+              if (!isAbsorbing) void viewModel.onCurrencyTap(currency);
+            }}
+          />
+        </div>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,6 @@
+import type { AppLocalizations } from '../../../localizations/l10n/app_localizations';
+
+/** The one label of every video reward button: the free power-up, the free life and the extra chance. */
+export function videoRewardButtonText(l10n: AppLocalizations): string {
+  return l10n.watchVideo;
+}
