@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { beforeAll, beforeEach } from 'vitest';
 import { AppThemeProvider } from '../../app_theme/app_theme_provider';
+import { AudioControllerProvider } from '../../audio/presentation/audio_controller_provider';
 import { sharedAppThemeViewModel } from '../../app_theme/shared_app_theme_view_model';
 import { useDashboardSandbox } from '../../dashboard/testing/dashboard_sandbox';
 import { DeeplinkFactory } from '../../deeplink/deeplink_factory';
@@ -10,10 +11,13 @@ import { loadLazyComponents } from '../../platform/lazy_component';
 import { Locale } from '../../platform/localization/locale';
 import { Localizations } from '../../platform/localization/localizations';
 import { Navigator } from '../../platform/navigation/navigator';
+import { GlobalRouteObserver, globalRouteObserverKey } from '../../platform/navigation/global_route_observer';
+import { Provider } from '../../platform/provider/provider';
 import { NavigatorKey } from '../../platform/navigation/navigator_key';
 import type { NavigatorState } from '../../platform/navigation/navigator_state';
 import { ShopInternalEventBus } from '../../shop/shop/domain/shop_internal_event_bus';
 import { ApplicationPathRouter } from '../../ui_module/src/path/application_path_router';
+import { RecordingAudioController } from '../../ui_module/src/path/path_route_test_harness';
 import { ScreenAdaptationScope } from '../../utils_ui/screen_adaptation_scope';
 import { HomeDI } from '../di/home_di';
 
@@ -38,9 +42,17 @@ export function useHomeSandbox() {
       render(
         <ScreenAdaptationScope>
           <Localizations locale={new Locale('en')} delegates={[AppLocalizations.delegate]}>
-            <AppThemeProvider viewModel={sharedAppThemeViewModel()}>
-              <Navigator navigatorKey={key} onGenerateRoute={router.findPageRoute} initialRouteName="home" />
-            </AppThemeProvider>
+            <AudioControllerProvider create={() => new RecordingAudioController()}>
+              <AppThemeProvider viewModel={sharedAppThemeViewModel()}>
+                <Provider providerKey={globalRouteObserverKey} create={() => new GlobalRouteObserver()}>
+                  <Navigator
+                    navigatorKey={key}
+                    onGenerateRoute={router.findPageRoute}
+                    initialRouteName="home"
+                  />
+                </Provider>
+              </AppThemeProvider>
+            </AudioControllerProvider>
           </Localizations>
         </ScreenAdaptationScope>,
       );
