@@ -6,7 +6,8 @@ import { CrashReporter } from '../../../platform/crash_reporter/crash_reporter';
 import { useNavigator } from '../../../platform/navigation/use_navigator';
 import { sp, w } from '../../../platform/screen/size_scaler';
 import { useListenable } from '../../../platform/use_listenable';
-import { textStyleCss, withBrandonTextBold } from '../../../styleguide/fonts/text_style';
+import { withBrandonTextBold } from '../../../styleguide/fonts/text_style';
+import { AutoFitText } from '../../../styleguide/text/auto_fit_text';
 import { BottomSheetDrag } from '../../../styleguide/popup/bottom_sheet_drag';
 import { Toggles } from '../../../toggles/toggles';
 import { videoFactoryPageRoute } from '../navigation/video_factory_page_route';
@@ -41,16 +42,17 @@ export function FactoryBottomSheet() {
       <BottomSheetDrag />
       <h2
         aria-label={l10n.whatWouldYouLikeToCreate}
-        style={{
-          ...textStyleCss(withBrandonTextBold({ fontSize: sp(20), color: schemeVar('onSurface') })),
-          margin: `${w(8)}px 0 ${w(20)}px`,
-          maxWidth: '100%',
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-        }}
+        style={{ margin: `${w(8)}px 0 ${w(20)}px`, width: '100%' }}
       >
-        {l10n.whatWouldYouLikeToCreateToday}
+        <span aria-hidden>
+          <AutoFitText
+            text={l10n.whatWouldYouLikeToCreateToday}
+            textAlign="center"
+            maxLines={1}
+            overflow="ellipsis"
+            style={withBrandonTextBold({ fontSize: sp(20), color: schemeVar('onSurface') })}
+          />
+        </span>
       </h2>
       <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'flex-start', gap: w(24) }}>
         <FactoryBottomSheetButton

@@ -3,7 +3,8 @@ import { schemeVar } from '../../../app_theme_configuration/scheme_var';
 import { useListenable } from '../../../platform/use_listenable';
 import { sp, w } from '../../../platform/screen/size_scaler';
 import { AssetPicture } from '../../../styleguide/assets/asset_picture';
-import { textStyleCss, withBrandonTextRegular } from '../../../styleguide/fonts/text_style';
+import { withBrandonTextRegular } from '../../../styleguide/fonts/text_style';
+import { AutoFitText } from '../../../styleguide/text/auto_fit_text';
 import { FactoryBottomSheetButtonViewModel } from './factory_bottom_sheet_view_model';
 
 export interface FactoryBottomSheetButtonProps {
@@ -38,7 +39,7 @@ export function FactoryBottomSheetButton({
         flexDirection: 'column',
         alignItems: 'center',
         gap: w(8),
-        width: w(120),
+        width: w(150),
         background: 'none',
         border: 'none',
         padding: 0,
@@ -69,17 +70,14 @@ export function FactoryBottomSheetButton({
           />
         </span>
       </span>
-      <span
-        aria-hidden
-        style={{
-          ...textStyleCss(withBrandonTextRegular({ fontSize: sp(14), color: schemeVar('onSurface') })),
-          maxWidth: '100%',
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-        }}
-      >
-        {label}
+      <span aria-hidden style={{ width: '100%' }}>
+        <AutoFitText
+          text={label}
+          textAlign="center"
+          maxLines={1}
+          overflow="ellipsis"
+          style={withBrandonTextRegular({ fontSize: sp(14), color: schemeVar('onSurface') })}
+        />
       </span>
     </button>
   );
