@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { ONBOARDING_SEQUENCE } from '../../../onboarding/core/onboarding_step';
 import { OnboardingModule } from '../../../onboarding/onboarding_module';
 import { PageRoute } from '../../../platform/navigation/page_route';
 import { settle, useHomeSandbox } from '../../testing/home_harness';
@@ -59,14 +60,7 @@ describe('the drawer menu', () => {
     sandbox.appSettings({ is_onboarding: true });
     // The profile step is the last of the sequence: the others are done.
     await openMenu(() => {
-      for (const step of [
-        'dashboardPlayButtonStep',
-        'onboardingMissionsStep',
-        'opponentTurnStep',
-        'eventsTabStep',
-        'reelsTabStep',
-        'shopTabStep',
-      ] as const) {
+      for (const step of ONBOARDING_SEQUENCE.filter((step) => step !== 'profileStep')) {
         OnboardingModule.enabledOnboardingService.completeStep(step);
       }
     });
