@@ -1,67 +1,99 @@
-import type { Subscription } from 'rxjs';
-import type { Analytics } from '../../../analytics/analytics';
+import { filter, type Subscription } from 'rxjs';
+import { Analytics } from '../../../analytics/analytics';
 import type { Event } from '../../../event_bus/domain/event';
 import type { EventBus } from '../../../event_bus/domain/event_bus';
+import { EventBusModule } from '../../../event_bus/event_bus_module';
+import { isOnboardingShowBadgeCompleted } from '../../../onboarding/core/home_onboarding_service';
+import { ONBOARDING_BADGES_STEPS_TOGGLE } from '../../../onboarding/core/onboarding_inbox_notification_service';
+import { OnboardingModule } from '../../../onboarding/onboarding_module';
+import { Toggles } from '../../../toggles/toggles';
 
-/** Badge events name the feature whose badge they show or hide. */
-export const SHOW_BADGE_EVENT = 'show_badge';
-export const HIDE_BADGE_EVENT = 'hide_badge';
-export const ONBOARDING_SHOW_BADGE_EVENT = 'onboarding_show_badge';
+export const SHOW_BADGE = 'show_badge';
+export const HIDE_BADGE = 'hide_badge';
+export const ONBOARDING_SHOW_BADGE = 'onboarding_show_badge';
+export const ONBOARDING_PROFILE_BADGE = 'onboarding_profile_badge';
 
-export interface BadgeObserverOptions {
-  readonly isOnboarding: () => boolean;
-  readonly isOnboardingShowBadgeCompleted: (feature: string) => boolean;
-  /** Read once, when the observer is made. */
-  readonly onboardingBadgesEnabled: boolean;
-  readonly eventBus: Pick<EventBus, 'stream'>;
-  readonly analytics: Pick<Analytics, 'trackEvent'>;
+/** Whether the event is of the type (exactly) and names the feature (exactly). */
+export function isBadgeEventFor(event: Event, type: string, feature: string): boolean {
+  return event.type === type && event.payload['feature'] === feature;
 }
 
-const forFeature = (event: Event, type: string, feature: string) =>
-  event.type === type && event.payload['feature'] === feature;
+/** The analytics type of a feature's badge: the reels are the trivia videos. */
+export function badgeTrackingType(feature: string): string {
+  const lower = feature.toLowerCase();
+  return lower === 'reels' ? 'trivia_videos' : lower;
+}
 
-/** Turns the badge events into show and hide calls per feature, under the onboarding rules. */
+/** Turns the badge events of the in-module bus into show and hide calls, under the onboarding rules. */
 export class BadgeObserver {
+  private static instance: BadgeObserver | null = null;
   private readonly subscriptions = new Map<string, Subscription[]>();
+  private readonly onboardingBadgesEnabled: boolean;
 
-  constructor(private readonly options: BadgeObserverOptions) {}
+  constructor(
+    private readonly isOnboarding: () => boolean,
+    private readonly isOnboardingShowBadgeCompleted: (feature: string) => boolean,
+    onboardingBadgesEnabled: boolean,
+    private readonly eventBus: EventBus,
+    private readonly analytics: Pick<Analytics, 'trackEvent'>,
+  ) {
+    this.onboardingBadgesEnabled = onboardingBadgesEnabled;
+  }
 
-  /** Observing a feature again replaces, and ends, its earlier subscriptions. */
+  /** The process-wide observer; the onboarding-badges toggle is read when it is created. */
+  static get shared(): BadgeObserver {
+    return (BadgeObserver.instance ??= new BadgeObserver(
+      () => OnboardingModule.enabledOnboardingService.isOnboarding(),
+      (feature) => isOnboardingShowBadgeCompleted(OnboardingModule.enabledOnboardingService, feature),
+      Toggles.service.isEnabled(ONBOARDING_BADGES_STEPS_TOGGLE),
+      EventBusModule.shared,
+      new Analytics(),
+    ));
+  }
+
+  /**
+   * Subscribes the feature's show and hide. Observing a feature again first cancels what the
+   * earlier observation made, so a badge is never shown or tracked twice.
+   */
   observe(feature: string, show: () => void, hide: () => void): void {
     this.unobserve(feature);
-    const { eventBus, onboardingBadgesEnabled } = this.options;
-    const shown = () => this.show(feature, show);
-    const on = (type: string, handle: () => void) =>
-      eventBus.stream.subscribe((event) => {
-        if (forFeature(event, type, feature)) handle();
-      });
+    const on = (type: string, action: () => void) =>
+      this.eventBus.stream.pipe(filter((event) => isBadgeEventFor(event, type, feature))).subscribe(action);
     this.subscriptions.set(feature, [
-      on(ONBOARDING_SHOW_BADGE_EVENT, () => {
-        if (onboardingBadgesEnabled) shown();
+      on(ONBOARDING_SHOW_BADGE, () => {
+        if (this.onboardingBadgesEnabled) this.show(feature, show);
       }),
-      on(SHOW_BADGE_EVENT, () => {
-        if (this.mayShowRegularBadge(feature)) shown();
+      on(SHOW_BADGE, () => {
+        if (
+          !this.onboardingBadgesEnabled ||
+          !this.isOnboarding() ||
+          this.isOnboardingShowBadgeCompleted(feature)
+        ) {
+          this.show(feature, show);
+        }
       }),
-      on(HIDE_BADGE_EVENT, hide),
+      on(HIDE_BADGE, hide),
     ]);
   }
 
+  /** Cancels every subscription of the feature and leaves an empty list for it. */
   unobserve(feature: string): void {
     for (const subscription of this.subscriptions.get(feature) ?? []) subscription.unsubscribe();
     this.subscriptions.set(feature, []);
   }
 
-  // A regular badge waits while the feature's onboarding badge step is not done.
-  private mayShowRegularBadge(feature: string): boolean {
-    const { onboardingBadgesEnabled, isOnboarding, isOnboardingShowBadgeCompleted } = this.options;
-    return !onboardingBadgesEnabled || !isOnboarding() || isOnboardingShowBadgeCompleted(feature);
+  /** How many subscriptions are held for the feature. */
+  subscriptionCount(feature: string): number {
+    return this.subscriptions.get(feature)?.length ?? 0;
   }
 
   private show(feature: string, show: () => void): void {
-    const lower = feature.toLowerCase();
-    this.options.analytics.trackEvent('dsh_badge_show', {
-      eventProperties: { type: lower === 'reels' ? 'trivia_videos' : lower },
-    });
+    this.analytics.trackEvent('dsh_badge_show', { eventProperties: { type: badgeTrackingType(feature) } });
     show();
+  }
+
+  /** Tests only: a fresh process. */
+  static resetForTesting(): void {
+    BadgeObserver.instance = null;
   }
 }

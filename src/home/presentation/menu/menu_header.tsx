@@ -11,7 +11,7 @@ import { CurrencyButton } from '../../../styleguide/buttons/currency_button';
 import { Currency } from '../../../styleguide/buttons/currency';
 import { textStyleCss, withBrandonTextRegular } from '../../../styleguide/fonts/text_style';
 import type { User } from '../../domain/user';
-import { BadgeWidget } from './badge_widget';
+import { BadgeWidget } from '../badges/badge_widget';
 import type { MenuOnboardingService } from './menu_onboarding_service';
 import { BALANCE_THROTTLE_MS, type CurrencyViewData, type MenuViewModel } from './menu_view_model';
 

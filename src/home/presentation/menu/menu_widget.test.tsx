@@ -68,7 +68,11 @@ describe('the drawer menu', () => {
     expect(sandbox.busEvents('onboarding_profile_badge').map((e) => e.payload)).toEqual([
       { feature: 'profile' },
     ]);
-    expect(document.querySelector('[data-badge="profile"]')).not.toBeNull();
+    expect(
+      document.querySelector(
+        '[data-menu-header] [style*="application_badge"], [data-menu-header] img[src*="application_badge"]',
+      ),
+    ).not.toBeNull();
   });
 
   it('switches the theme to dark from its row', async () => {
