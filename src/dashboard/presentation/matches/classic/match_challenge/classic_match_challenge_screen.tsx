@@ -8,8 +8,7 @@ import { useAppLocalizations } from '../../../../../localizations/l10n/use_app_l
 import type { AppLocalizations } from '../../../../../localizations/l10n/app_localizations';
 import { useNavigator } from '../../../../../platform/navigation/use_navigator';
 import { sp, w } from '../../../../../platform/screen/size_scaler';
-import { ButtonContentIconAndText } from '../../../../../styleguide/buttons/button_content_icon_and_text';
-import { RectangularButton } from '../../../../../styleguide/buttons/rectangular_button';
+import { PlayButton } from '../../../../../dashboard_games/presentation/play_button_section';
 import {
   textStyleCss,
   withBrandonTextBold,
@@ -94,9 +93,7 @@ export function ClassicMatchChallengeScreen({
         {challengeInvitationText(l10n, language)}
       </p>
       <div style={{ width: '100%' }}>
-        <RectangularButton onTap={() => viewModel.accept()}>
-          <ButtonContentIconAndText leadingText={l10n.play} fontSize={sp(20)} />
-        </RectangularButton>
+        <PlayButton onPressed={() => viewModel.accept()} />
       </div>
       <button
         type="button"
