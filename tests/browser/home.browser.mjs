@@ -26,7 +26,8 @@ async function openHome(page, baseUrl, { mode = 'light', size = 'phone' } = {}) 
   if (mode === 'dark') {
     await page.addInitScript(() => localStorage.setItem('velmora.1001_theme_mode', JSON.stringify('dark')));
   }
-  await page.goto(baseUrl);
+  // A navigation can be cut short by the sandbox's worker taking the page over: try once more.
+  await page.goto(baseUrl).catch(() => page.goto(baseUrl));
   const field = page.getByRole('textbox', { name: 'Open route:' });
   await field.waitFor();
   await field.fill('home');
