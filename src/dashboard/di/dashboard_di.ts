@@ -12,6 +12,7 @@ import { createClassicServices } from '../../classic/infrastructure/factory/clas
 import {
   TrackDashboardClickInviteCard,
   TrackDashboardDeleteGame,
+  TrackDashboardExit,
   TrackDashboardPaginated,
 } from '../../dashboard_event_tracking/src/domain/actions/dashboard_actions';
 import {
@@ -25,6 +26,8 @@ import { createObserveNotifications } from '../../notifications/notifications_fa
 import { OnboardingModule } from '../../onboarding/onboarding_module';
 import { CrashReporter } from '../../platform/crash_reporter/crash_reporter';
 import type { NavigatorState } from '../../platform/navigation/navigator_state';
+import type { DashboardMatchOpponent } from '../domain/model/dashboard_match';
+import { ClassicMatchChallengeViewModel } from '../presentation/matches/classic/match_challenge/classic_match_challenge_view_model';
 import { currentScreenMetrics } from '../../platform/screen/screen_metrics';
 import { Toggles } from '../../toggles/toggles';
 import { userDataRepository } from '../../user_data/user_data_repository_factory';
@@ -317,6 +320,25 @@ export class DashboardDI {
       DashboardDI.createNavigator(navigator),
       createTrackSearchExit(),
       Toggles.service,
+    );
+  }
+
+  /** The invitation sheet's view model; closing pops the sheet from `navigator`. */
+  static createClassicMatchChallengeViewModel(
+    gameId: string,
+    language: string,
+    opponent: DashboardMatchOpponent,
+    navigator: NavigatorState,
+  ): ClassicMatchChallengeViewModel {
+    return new ClassicMatchChallengeViewModel(
+      gameId,
+      language,
+      opponent,
+      DashboardDI.dashboardClassicService,
+      DashboardDI.createNavigator(navigator),
+      new TrackDashboardExit(createDashboardTracker()),
+      new TrackShow(createDashboardTracker()),
+      () => navigator.pop(),
     );
   }
 

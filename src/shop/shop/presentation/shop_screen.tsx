@@ -20,7 +20,7 @@ import { ShopScreenContext } from './shop_screen_context';
 import { createShopScreenViewModel } from './shop_screen_view_model_factory';
 import type { ShopScreenViewModel } from './shop_screen_view_model';
 import { HeaderSkeletonScreen, ShopSkeletonScreen } from './shop_skeletons';
-import { VisibilityDetector } from './visibility_detector';
+import { VisibilityDetector } from '../../../utils_ui/visibility_detector';
 
 const CLAIM_ANIMATION_MS = 3500;
 
@@ -162,7 +162,10 @@ export function ShopScreen({
 
   return (
     <ShopScreenContext.Provider value={viewModel}>
-      <VisibilityDetector onVisibilityChanged={(fraction) => viewModel.onVisibilityChanged(fraction)}>
+      <VisibilityDetector
+        visibilityKey="shopScreenKey"
+        onVisibilityChanged={(fraction) => viewModel.onVisibilityChanged(fraction)}
+      >
         <main
           data-shop-screen=""
           aria-label={l10n.shopSection}

@@ -5,7 +5,7 @@ import { ChatDeeplinkCallbackFactory } from './chat_deeplink_callback_factory';
 import { mergeDeeplinkCallbacks, type DeeplinkCallbacks } from './deeplink_callbacks';
 import { instantPageRoute } from './path_page_route';
 import type { PathRoute } from './path_route';
-import { described, PendingScreenPage } from './pending_screen_page';
+import { lazyComponent } from '../../../platform/lazy_component';
 import { ChallengersDeeplinksCallbackFactory } from '../../../challengers/challengers_deeplinks_callback_factory';
 import {
   questionFactoryDeeplinkCallbacks,
@@ -29,6 +29,9 @@ export function homeDeeplinkCallbacks(): DeeplinkCallbacks {
   );
 }
 
+// The home's code loads when home is first opened, not with the module's start.
+const HomePage = lazyComponent(() => import('../../../home/presentation/home/home_page'), 'HomePage');
+
 /** "home": the home screen, shown at once, without a transition. */
 export class HomePathRoute implements PathRoute {
   static readonly names: readonly string[] = ['home'];
@@ -36,13 +39,7 @@ export class HomePathRoute implements PathRoute {
   createPageRoute(uri: Uri, settings: RouteSettings): PageRoute | null {
     if (!HomePathRoute.names.includes(uri.path)) return null;
     return instantPageRoute(settings, () => {
-      const callbacks = homeDeeplinkCallbacks();
-      return (
-        <PendingScreenPage
-          screen="HomeScreenWithDeeplink"
-          args={{ loadedBy: described('HomeDependenciesLoader'), callbacks: [...callbacks.keys()] }}
-        />
-      );
+      return <HomePage callbacks={homeDeeplinkCallbacks()} />;
     });
   }
 }

@@ -152,19 +152,11 @@ describe('the path routes', () => {
     expect(route.fullscreenDialog).toBe(false);
   });
 
-  it('shows home at once, without a transition', () => {
+  it('shows home at once, without a transition, its loader first', () => {
     const route = router.findPageRoute({ name: 'home' }) as PageRoute;
     expect(route.transitionDuration).toBe(0);
     open('home');
-    expect(pendingScreen()).toEqual({
-      screen: 'HomeScreenWithDeeplink',
-      args: {
-        loadedBy: 'HomeDependenciesLoader',
-        callbacks:
-          '["newgame", "creategame", "creategamev2", "friendprofile", "profile", "single_user_video", ' +
-          '"challengers", "questionsfactory/text", "ui_user_questions_factory", "sendbird_conversation"]',
-      },
-    });
+    expect(document.querySelector('[data-home-loading]')).not.toBeNull();
   });
 
   it('answers every name of the questions factory, and nothing near them', () => {

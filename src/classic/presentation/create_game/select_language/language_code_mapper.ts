@@ -1,7 +1,7 @@
 import type { AppLocalizations } from '../../../../localizations/l10n/app_localizations';
 
 /** The catalogue name of each question-language code the host may offer, by upper-case code. */
-function languageNames(l10n: AppLocalizations): ReadonlyMap<string, string> {
+export function languageNames(l10n: AppLocalizations): ReadonlyMap<string, string> {
   return new Map([
     ['ES', l10n.languageSpanish],
     ['EN', l10n.languageEnglish],

@@ -9,9 +9,12 @@ const THRESHOLDS = [0, 0.25, 0.5, 0.75, 0.9, 0.99, FULLY_VISIBLE_RATIO, 1];
  * A covered page (display: none) does not intersect and reports 0.
  */
 export function VisibilityDetector({
+  visibilityKey,
   onVisibilityChanged,
   children,
 }: {
+  /** Names the watched subtree in the page. */
+  visibilityKey: string;
   onVisibilityChanged: (fraction: number) => void;
   children: ReactNode;
 }) {
@@ -35,7 +38,7 @@ export function VisibilityDetector({
   return (
     <div
       ref={element}
-      data-visibility-key="shopScreenKey"
+      data-visibility-key={visibilityKey}
       style={{ width: '100%', height: '100%', position: 'relative' }}
     >
       {children}

@@ -1,0 +1,116 @@
+import { useState } from 'react';
+import { appColorVar } from '../../../../../app_theme_configuration/app_colors';
+import { schemeVar } from '../../../../../app_theme_configuration/scheme_var';
+import { AvatarViewData } from '../../../../../avatar/presentation/avatar_view_data';
+import { AvatarWidget } from '../../../../../avatar/presentation/avatar_widget';
+import { languageNames } from '../../../../../classic/presentation/create_game/select_language/language_code_mapper';
+import { useAppLocalizations } from '../../../../../localizations/l10n/use_app_localizations';
+import type { AppLocalizations } from '../../../../../localizations/l10n/app_localizations';
+import { useNavigator } from '../../../../../platform/navigation/use_navigator';
+import { sp, w } from '../../../../../platform/screen/size_scaler';
+import { PlayButton } from '../../../../../dashboard_games/presentation/play_button_section';
+import {
+  textStyleCss,
+  withBrandonTextBold,
+  withBrandonTextRegular,
+} from '../../../../../styleguide/fonts/text_style';
+import { BottomSheetDrag } from '../../../../../styleguide/popup/bottom_sheet_drag';
+import { VerificationBadge } from '../../../../../styleguide/widgets/badges';
+import type { DashboardMatchOpponent } from '../../../../domain/model/dashboard_match';
+import { DashboardDI } from '../../../../di/dashboard_di';
+import { challengeName } from './classic_match_challenge_view_model';
+
+export interface ClassicMatchChallengeScreenProps {
+  readonly gameId: string;
+  readonly language: string;
+  readonly opponent: DashboardMatchOpponent;
+}
+
+/** The invitation text with the language's name in lower case; an unknown code names no language. */
+export function challengeInvitationText(l10n: AppLocalizations, code: string): string {
+  const name = languageNames(l10n).get(code.toUpperCase()) ?? '';
+  return l10n.invitedYouToMatchIn(name.toLowerCase());
+}
+
+/** The sheet of a classic invitation: who challenges, in which language, play or reject. */
+export function ClassicMatchChallengeScreen({
+  gameId,
+  language,
+  opponent,
+}: ClassicMatchChallengeScreenProps) {
+  const l10n = useAppLocalizations();
+  const navigator = useNavigator();
+  const [viewModel] = useState(() =>
+    DashboardDI.createClassicMatchChallengeViewModel(gameId, language, opponent, navigator),
+  );
+  const avatar = new AvatarViewData(
+    opponent.id,
+    opponent.name,
+    opponent.pictureUrl,
+    opponent.social,
+    opponent.isOnline,
+  );
+  const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
+  return (
+    <div
+      data-classic-match-challenge=""
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: w(12),
+        width: '100%',
+        padding: `0 ${w(24)}px ${w(24)}px`,
+        boxSizing: 'border-box',
+      }}
+    >
+      <BottomSheetDrag />
+      <AvatarWidget viewData={avatar} radius={w(40)} opensProfileOnTap />
+      <div style={{ display: 'flex', alignItems: 'center', gap: w(4), maxWidth: '100%' }}>
+        <span
+          role="heading"
+          aria-level={2}
+          style={{
+            ...textStyleCss(withBrandonTextBold({ fontSize: sp(20), color: schemeVar('onSurface') })),
+            ...oneLine,
+          }}
+        >
+          {challengeName(opponent.name)}
+        </span>
+        {opponent.isVerified ? <VerificationBadge /> : null}
+      </div>
+      <p
+        style={{
+          ...textStyleCss(withBrandonTextRegular({ fontSize: sp(16), color: appColorVar('textSecondary') })),
+          margin: 0,
+          textAlign: 'center',
+          display: '-webkit-box',
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+        }}
+      >
+        {challengeInvitationText(l10n, language)}
+      </p>
+      <div style={{ width: '100%' }}>
+        <PlayButton onPressed={() => viewModel.accept()} />
+      </div>
+      <button
+        type="button"
+        onClick={() => viewModel.reject()}
+        style={{
+          ...textStyleCss(
+            withBrandonTextBold({ fontSize: sp(16), color: schemeVar('onSurface'), decoration: 'underline' }),
+          ),
+          ...oneLine,
+          maxWidth: '100%',
+          background: 'none',
+          border: 'none',
+          cursor: 'pointer',
+        }}
+      >
+        {l10n.rejectAction}
+      </button>
+    </div>
+  );
+}

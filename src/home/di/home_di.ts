@@ -1,0 +1,14 @@
+import { BadgeObserver } from '../presentation/badges/badge_observer';
+
+/** The home's process-wide objects. */
+export class HomeDI {
+  /** The one badge observer of the process. */
+  static get badgeObserver(): BadgeObserver {
+    return BadgeObserver.shared;
+  }
+
+  /** Tests only: a fresh process. */
+  static resetForTesting(): void {
+    BadgeObserver.resetForTesting();
+  }
+}

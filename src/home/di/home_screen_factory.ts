@@ -1,0 +1,78 @@
+import { createAnalytics } from '../../analytics/analytics';
+import { EventBusModule } from '../../event_bus/event_bus_module';
+import { NetworkingFactory } from '../../networking/infrastructure/networking_factory';
+import { DefaultConnectivityService } from '../../networking/infrastructure/default_connectivity_service';
+import { observeNotifications } from '../../notifications/notifications_factory';
+import { HomeOnboarding } from '../../onboarding/home_onboarding';
+import type { NavigatorState } from '../../platform/navigation/navigator_state';
+import { ShopInternalEventBus } from '../../shop/shop/domain/shop_internal_event_bus';
+import { Toggles } from '../../toggles/toggles';
+import { userDataRepository } from '../../user_data/user_data_repository_factory';
+import { createAddUserProperty } from '../../user_properties/create_add_user_property';
+import {
+  createFollowNonFollowedUserAction,
+  createPreloadConnectedUsers,
+} from '../../user_profile/infrastructure/factory/user_profile_factory';
+import { DefaultHomeNavigationEventBus } from '../domain/home_navigation_event_bus';
+import { InviteFriendService } from '../domain/invite_friend_service';
+import { DefaultObserveNavigation } from '../domain/observe_navigation';
+import { UpgradeUser } from '../domain/upgrade_user';
+import { LocalUserService } from '../domain/user';
+import {
+  ApiUpgradedUserService,
+  SharedPreferencesUpgradedUserRepository,
+} from '../infrastructure/upgraded_user';
+import { DashboardBadgeGameNotificationListener } from '../presentation/badges/dashboard_badge_game_notification_listener';
+import { HomeScreenController } from '../presentation/home/home_screen_controller';
+import {
+  FORCE_REELS_DARK_MODE_TOGGLE,
+  HomeScreenViewModel,
+} from '../presentation/home/home_screen_view_model';
+import { DefaultHomeNavigator } from '../presentation/navigation/default_home_navigator';
+import type { TabItem } from '../presentation/tab_item/tab_item';
+
+/** The account upgrade over the host's player and the shared client. */
+export function createUpgradeUser(): UpgradeUser {
+  return new UpgradeUser(
+    new LocalUserService(userDataRepository()),
+    new SharedPreferencesUpgradedUserRepository(),
+    new ApiUpgradedUserService(NetworkingFactory.sharedRestClient),
+  );
+}
+
+/** The push and invite observer of one home screen. */
+export function createObserveNavigation(): DefaultObserveNavigation {
+  return new DefaultObserveNavigation(
+    new DefaultHomeNavigationEventBus(EventBusModule.shared, EventBusModule.sharedHostEventBus),
+    new InviteFriendService(createFollowNonFollowedUserAction(), createAddUserProperty(), createAnalytics()),
+    userDataRepository(),
+    observeNotifications(),
+  );
+}
+
+/** The view model of one home screen, wired to the process's services. */
+export function createHomeScreenViewModel(
+  controller: HomeScreenController,
+  navigator: NavigatorState,
+  view: { showSheet(tab: TabItem): void },
+): HomeScreenViewModel {
+  const preloadConnectedUsers = createPreloadConnectedUsers();
+  return new HomeScreenViewModel({
+    controller,
+    showSheet: (tab) => view.showSheet(tab),
+    observeNavigation: createObserveNavigation(),
+    navigator: new DefaultHomeNavigator(navigator),
+    upgradeUser: createUpgradeUser(),
+    analytics: createAnalytics(),
+    homeOnboarding: HomeOnboarding.createHomeOnboardingService(),
+    isForceReelsDarkModeEnabled: () => Toggles.service.isEnabled(FORCE_REELS_DARK_MODE_TOGGLE),
+    startUpTasks: [() => preloadConnectedUsers.call()],
+    watchConnectivity: () => new DefaultConnectivityService().watch(),
+    badgeListener: new DashboardBadgeGameNotificationListener(
+      observeNotifications(),
+      EventBusModule.shared,
+      Toggles.service,
+    ),
+    shopEvents: ShopInternalEventBus.shared,
+  });
+}

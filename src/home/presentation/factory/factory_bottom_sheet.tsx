@@ -1,0 +1,83 @@
+import { useEffect, useState } from 'react';
+import { createAnalytics } from '../../../analytics/analytics';
+import { schemeVar } from '../../../app_theme_configuration/scheme_var';
+import { useAppLocalizations } from '../../../localizations/l10n/use_app_localizations';
+import { CrashReporter } from '../../../platform/crash_reporter/crash_reporter';
+import { useNavigator } from '../../../platform/navigation/use_navigator';
+import { sp, w } from '../../../platform/screen/size_scaler';
+import { useListenable } from '../../../platform/use_listenable';
+import { withBrandonTextBold } from '../../../styleguide/fonts/text_style';
+import { AutoFitText } from '../../../styleguide/text/auto_fit_text';
+import { BottomSheetDrag } from '../../../styleguide/popup/bottom_sheet_drag';
+import { Toggles } from '../../../toggles/toggles';
+import { videoFactoryPageRoute } from '../navigation/video_factory_page_route';
+import { FactoryBottomSheetButton } from './factory_bottom_sheet_button';
+import { FactoryBottomSheetViewModel } from './factory_bottom_sheet_view_model';
+
+const report = (error: unknown) => void CrashReporter.captureException(error, { handled: true });
+
+/** The factory tab's sheet: start a written question or, when switched on, a video one. */
+export function FactoryBottomSheet() {
+  const l10n = useAppLocalizations();
+  const navigator = useNavigator();
+  const [viewModel] = useState(() => new FactoryBottomSheetViewModel(Toggles.service));
+  const [analytics] = useState(createAnalytics);
+  useEffect(() => viewModel.initialize(), [viewModel]);
+  useListenable(viewModel);
+  const choose = (referral: string, open: () => void) => {
+    analytics.trackEvent('navigation_bar', { eventProperties: { referral } });
+    navigator.pop();
+    open();
+  };
+  return (
+    <div
+      data-factory-bottom-sheet=""
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        padding: `0 ${w(16)}px ${w(24)}px`,
+      }}
+    >
+      <BottomSheetDrag />
+      <h2
+        aria-label={l10n.whatWouldYouLikeToCreate}
+        style={{ margin: `${w(8)}px 0 ${w(20)}px`, width: '100%' }}
+      >
+        <span aria-hidden>
+          <AutoFitText
+            text={l10n.whatWouldYouLikeToCreateToday}
+            textAlign="center"
+            maxLines={1}
+            overflow="ellipsis"
+            style={withBrandonTextBold({ fontSize: sp(20), color: schemeVar('onSurface') })}
+          />
+        </span>
+      </h2>
+      <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'flex-start', gap: w(24) }}>
+        <FactoryBottomSheetButton
+          idleIcon="ic_write_question_idle"
+          selectedIcon="ic_write_question_selected"
+          label={l10n.createClassicTrivia}
+          accessibilityLabel={l10n.createClassicTrivia}
+          onTap={() =>
+            choose('written_question', () =>
+              navigator.pushNamed('questions_factory/suggest_question').catch(report),
+            )
+          }
+        />
+        {viewModel.isVideoFactoryEnabled ? (
+          <FactoryBottomSheetButton
+            idleIcon="ic_record_question_idle"
+            selectedIcon="ic_record_question_selected"
+            label={l10n.createVideoTrivia}
+            accessibilityLabel={l10n.createVideoTrivia}
+            onTap={() =>
+              choose('video_question', () => navigator.push(videoFactoryPageRoute()).catch(report))
+            }
+          />
+        ) : null}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,33 @@
+import { ChangeNotifier } from '../../../platform/change_notifier';
+import type { TogglesService } from '../../../toggles/domain/toggles_service';
+
+export const VIDEO_FACTORY_TOGGLE = 'is_trivia_video_factory_ui_enabled';
+
+/** Whether the sheet offers the video question; read again on every opening. */
+export class FactoryBottomSheetViewModel extends ChangeNotifier {
+  isVideoFactoryEnabled = false;
+
+  constructor(private readonly toggles: TogglesService) {
+    super();
+  }
+
+  initialize(): void {
+    this.isVideoFactoryEnabled = this.toggles.isEnabled(VIDEO_FACTORY_TOGGLE);
+    this.notifyListeners();
+  }
+}
+
+/** The pressed flag of one sheet button: the icon shows its selected image while set. */
+export class FactoryBottomSheetButtonViewModel extends ChangeNotifier {
+  isLoading = false;
+
+  showLoader(): void {
+    this.isLoading = true;
+    this.notifyListeners();
+  }
+
+  hideLoader(): void {
+    this.isLoading = false;
+    this.notifyListeners();
+  }
+}

@@ -1,0 +1,205 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { appColorVar } from '../../../app_theme_configuration/app_colors';
+import { darkTheme } from '../../../app_theme_configuration/app_themes';
+import { cssColor } from '../../../app_theme_configuration/color';
+import { useTheme } from '../../../app_theme_configuration/theme_scope';
+import { useAppLocalizations } from '../../../localizations/l10n/use_app_localizations';
+import type { QuestionsFactoryOnboardingStepPresenter } from '../../../onboarding/presentation/presenters/questions_factory_onboarding_step_presenter';
+import { CrashReporter } from '../../../platform/crash_reporter/crash_reporter';
+import { showModalBottomSheet } from '../../../platform/navigation/show_dialog';
+import { useNavigator, useRoute } from '../../../platform/navigation/use_navigator';
+import { w } from '../../../platform/screen/size_scaler';
+import { useViewModel } from '../../../platform/use_listenable';
+import { PressedAnimation } from '../../../styleguide/buttons/pressed_animation';
+import { HomeScaffoldScope, type HomeScaffold } from '../../../utils_ui/home_scaffold';
+import { KeepAliveWidget } from '../../../utils_ui/keep_alive_widget';
+import { phoneOrTablet } from '../../../utils_ui/phone_size';
+import { SemanticsCustom } from '../../../utils_ui/semantics_custom';
+import { VisibilityDetector } from '../../../utils_ui/visibility_detector';
+import { createHomeScreenViewModel } from '../../di/home_screen_factory';
+import { observeAppLifecycle } from '../lifecycle/app_lifecycle';
+import { VisibilityStateMapper } from '../lifecycle/visibility_state_mapper';
+import { createDIACEventObserver } from '../diac/diac_event_observer';
+import { MenuWidget } from '../menu/menu_widget';
+import type { TabItem } from '../tab_item/tab_item';
+import { HOME_BAR_COLOR } from './home_dependencies_loader';
+import type { HomeScreenController } from './home_screen_controller';
+import type { HomeScreenViewModel } from './home_screen_view_model';
+
+const report = (error: unknown) => void CrashReporter.captureException(error, { handled: true });
+
+export interface HomeScreenProps {
+  readonly controller: HomeScreenController;
+  readonly factoryStepPresenter: QuestionsFactoryOnboardingStepPresenter;
+}
+
+/** The home page: one tab page at a time, the bottom bar, and the side menu as a drawer. */
+export function HomeScreen({ controller }: HomeScreenProps) {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const mounted = useRef(true);
+  const [state] = useState(() => {
+    const view = {
+      showSheet: (tab: TabItem) => {
+        showModalBottomSheet(navigator, () => tab.screen(), {
+          backgroundColor: appColorVar('sheetBackground'),
+        }).catch(report);
+      },
+    };
+    const viewModel = createHomeScreenViewModel(controller, navigator, view);
+    const mapper = new VisibilityStateMapper({ isNotCurrentRoute: () => !route.isCurrent });
+    return { viewModel, mapper, diac: createDIACEventObserver() };
+  });
+  const scaffold: HomeScaffold = {
+    openDrawer: () => setDrawerOpen(true),
+    closeDrawer: () => setDrawerOpen(false),
+  };
+  useEffect(() => {
+    const { viewModel, mapper, diac } = state;
+    mounted.current = true;
+    viewModel.initialize();
+    diac.observe(() => ({
+      get mounted() {
+        return mounted.current;
+      },
+    }));
+    const stopLifecycle = observeAppLifecycle((lifecycle) => {
+      const visibility = mapper.map(lifecycle);
+      if (visibility !== null) viewModel.onVisibilityChanged(visibility);
+    });
+    return () => {
+      mounted.current = false;
+      stopLifecycle();
+      viewModel.dispose();
+      diac.dispose();
+    };
+  }, [state]);
+  return (
+    <HomeScaffoldScope scaffold={scaffold}>
+      <VisibilityDetector
+        visibilityKey="home_screen"
+        onVisibilityChanged={(fraction) => {
+          if (fraction === 0) state.viewModel.onVisibilityChanged('notVisible');
+          else if (fraction === 1) state.viewModel.onVisibilityChanged('visible');
+        }}
+      >
+        <div data-home-screen="" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+          <HomePages viewModel={state.viewModel} tabs={controller.tabItems} />
+          <HomeBottomBar viewModel={state.viewModel} tabs={controller.tabItems} />
+        </div>
+        {drawerOpen ? <HomeDrawer onClose={() => setDrawerOpen(false)} /> : null}
+      </VisibilityDetector>
+    </HomeScaffoldScope>
+  );
+}
+
+// A page is built the first time its tab is chosen and then kept while others are shown.
+function HomePages({ viewModel, tabs }: { viewModel: HomeScreenViewModel; tabs: readonly TabItem[] }) {
+  const { selectedIndex } = useViewModel(viewModel);
+  const [built] = useState(() => new Map<number, ReactNode>());
+  const selected = tabs[selectedIndex];
+  if (selected !== undefined && !selected.isBottomSheet && !built.has(selectedIndex)) {
+    built.set(selectedIndex, <KeepAliveWidget>{selected.screen()}</KeepAliveWidget>);
+  }
+  return (
+    <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+      {[...built].map(([index, page]) => (
+        <div
+          key={tabs[index].name}
+          data-home-page={tabs[index].name}
+          aria-hidden={index !== selectedIndex}
+          style={{ position: 'absolute', inset: 0, display: index === selectedIndex ? 'block' : 'none' }}
+        >
+          {page}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function HomeBottomBar({ viewModel, tabs }: { viewModel: HomeScreenViewModel; tabs: readonly TabItem[] }) {
+  const l10n = useAppLocalizations();
+  const { selectedIndex, forcedDark } = useViewModel(viewModel);
+  const themeIsDark = useTheme().brightness === 'dark';
+  const look = { forcedDark, themeIsDark };
+  const background = forcedDark ? cssColor(darkTheme().colorScheme.background) : HOME_BAR_COLOR;
+  return (
+    <nav
+      aria-label="navigation_bar"
+      data-forced-dark={forcedDark}
+      style={{
+        display: 'flex',
+        flex: 'none',
+        height: w(60),
+        background,
+        paddingBottom: 'env(safe-area-inset-bottom)',
+      }}
+    >
+      {tabs.map((tab, index) => {
+        const selected = index === selectedIndex && !tab.isBottomSheet;
+        return (
+          <div
+            key={tab.name}
+            data-tab={tab.name}
+            style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+          >
+            <SemanticsCustom label={tab.label(l10n)} button selected={selected} excludeSemantics>
+              <PressedAnimation
+                onTap={() => viewModel.onTabTapped(tabs.findIndex((other) => other.name === tab.name))}
+                pressDuration={100}
+                releaseDuration={500}
+                pressedScale={0.9}
+              >
+                <span style={{ display: 'inline-flex', padding: w(8) }}>
+                  {selected ? tab.activeIcon(look) : tab.icon(look)}
+                </span>
+              </PressedAnimation>
+            </SemanticsCustom>
+          </div>
+        );
+      })}
+    </nav>
+  );
+}
+
+// Opened only from the dashboard's header, never by an edge swipe.
+function HomeDrawer({ onClose }: { onClose: () => void }) {
+  const l10n = useAppLocalizations();
+  const panel = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    panel.current?.focus();
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') onClose();
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [onClose]);
+  return (
+    <div style={{ position: 'absolute', inset: 0, zIndex: 10, display: 'flex' }}>
+      <div
+        ref={panel}
+        role="dialog"
+        aria-modal="true"
+        aria-label={l10n.menuLabel}
+        tabIndex={-1}
+        data-home-drawer=""
+        style={{
+          width: `${phoneOrTablet(90, 60)}%`,
+          height: '100%',
+          background: appColorVar('background'),
+          overflowY: 'auto',
+          outline: 'none',
+        }}
+      >
+        <MenuWidget onClose={onClose} />
+      </div>
+      <button
+        type="button"
+        aria-label={l10n.close}
+        onClick={onClose}
+        style={{ flex: 1, border: 'none', background: 'rgba(0, 0, 0, 0.54)', cursor: 'pointer' }}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,55 @@
+import { useEffect, useState } from 'react';
+import { EventBusModule } from '../../../event_bus/event_bus_module';
+import { QuestionsFactoryOnboardingStepPresenter } from '../../../onboarding/presentation/presenters/questions_factory_onboarding_step_presenter';
+import { useNavigator } from '../../../platform/navigation/use_navigator';
+import type { DeeplinkCallbacks } from '../../../ui_module/src/path/deeplink_callbacks';
+import { DefaultHomeNavigationEventBus } from '../../domain/home_navigation_event_bus';
+import { HomeDeeplinkService } from '../deeplink/home_deeplink_service';
+import { HomeScreenDeeplinkViewModel } from '../deeplink/home_screen_deeplink_view_model';
+import { DashboardTabItem } from '../tab_item/dashboard_tab_item';
+import { EventsTabItem } from '../tab_item/events_tab_item';
+import { FactoryTabItem } from '../tab_item/factory_tab_item';
+import { ReelsTabItem } from '../tab_item/reels_tab_item';
+import { ShopTabItem } from '../tab_item/shop_tab_item';
+import type { TabItem } from '../tab_item/tab_item';
+import { HomeScreen } from './home_screen';
+import { HomeScreenController } from './home_screen_controller';
+
+/** The five tabs in bar order; hidden ones are left out, so an index is a place in what remains. */
+export function createHomeTabs(factoryStepPresenter: QuestionsFactoryOnboardingStepPresenter): TabItem[] {
+  const tabs: TabItem[] = [
+    new DashboardTabItem(),
+    new EventsTabItem(),
+    new FactoryTabItem(factoryStepPresenter),
+    new ReelsTabItem(),
+    new ShopTabItem(),
+  ];
+  return tabs.filter((tab) => !tab.isHidden);
+}
+
+/** The tab list and the home's deep links, around the home screen. */
+export function HomeScreenWithDeeplink({ callbacks }: { callbacks: DeeplinkCallbacks }) {
+  const navigator = useNavigator();
+  const [state] = useState(() => {
+    const factoryStepPresenter = QuestionsFactoryOnboardingStepPresenter.instance;
+    const tabs = createHomeTabs(factoryStepPresenter);
+    const controller = new HomeScreenController(tabs);
+    const deeplinks = new HomeScreenDeeplinkViewModel(
+      new DefaultHomeNavigationEventBus(EventBusModule.shared, EventBusModule.sharedHostEventBus),
+      callbacks,
+      () => navigator,
+      controller,
+      tabs.map((tab) => tab.deeplinkName),
+      new HomeDeeplinkService(),
+    );
+    return { factoryStepPresenter, tabs, controller, deeplinks };
+  });
+  useEffect(() => {
+    state.deeplinks.start();
+    return () => {
+      state.deeplinks.dispose();
+      for (const tab of state.tabs) tab.dispose();
+    };
+  }, [state]);
+  return <HomeScreen controller={state.controller} factoryStepPresenter={state.factoryStepPresenter} />;
+}

@@ -1,0 +1,146 @@
+import { CreateGameAdditionalParameters } from '../../../classic/core/domain/create_game_additional_parameters';
+import { CreateGameTrackingData } from '../../../classic/core/domain/create_game_tracking_data';
+import { CreationType } from '../../../classic/core/domain/creation_type';
+import { openCreateGameOpponentScreen } from '../../../classic/presentation/create_game_opponent/create_game_opponent_screen_route';
+import {
+  gameScreenRoute,
+  gameScreenRouteArguments,
+} from '../../../classic/presentation/game/game_screen_route';
+import { DashboardDI } from '../../../dashboard/di/dashboard_di';
+import { ClassicMatch } from '../../../dashboard/domain/model/classic_match';
+import { DashboardMatchOpponent } from '../../../dashboard/domain/model/dashboard_match';
+import type { DashboardService } from '../../../dashboard/domain/service/dashboard_service';
+import { showClassicMatchChallenge } from '../../../dashboard/presentation/matches/classic/match_challenge/show_classic_match_challenge';
+import { Deeplink } from '../../../deeplink/domain/deeplink';
+import type { ExecuteDeepLink } from '../../../deeplink/domain/execute_deep_link';
+import { DeeplinkFactory } from '../../../deeplink/deeplink_factory';
+import { Event } from '../../../event_bus/domain/event';
+import type { EventBus } from '../../../event_bus/domain/event_bus';
+import { EventBusModule } from '../../../event_bus/event_bus_module';
+import { CrashReporter } from '../../../platform/crash_reporter/crash_reporter';
+import type { NavigatorState } from '../../../platform/navigation/navigator_state';
+import {
+  navigateToProfileScreen,
+  UserProfileScreens,
+} from '../../../user_profile/presentation/profile_view/profile_routes';
+import type { HomeNavigator, HomeRoute } from '../../domain/home_route';
+import { videoFactoryPageRoute } from './video_factory_page_route';
+
+const report = (error: unknown) => void CrashReporter.captureException(error, { handled: true });
+
+export interface HomeNavigatorOptions {
+  readonly eventBus?: EventBus;
+  readonly executeDeepLink?: ExecuteDeepLink;
+  readonly dashboardService?: Pick<DashboardService, 'getClassicMatch'>;
+}
+
+/** Turns a `HomeRoute` into a push, a sheet, a host deep link or a tab switch. */
+export class DefaultHomeNavigator implements HomeNavigator {
+  private readonly eventBus: EventBus;
+  private readonly executeDeepLink: ExecuteDeepLink;
+  private readonly dashboardService: Pick<DashboardService, 'getClassicMatch'>;
+
+  constructor(
+    private readonly navigator: NavigatorState,
+    options: HomeNavigatorOptions = {},
+  ) {
+    this.eventBus = options.eventBus ?? EventBusModule.shared;
+    this.executeDeepLink = options.executeDeepLink ?? DeeplinkFactory.executeDeepLink();
+    this.dashboardService = options.dashboardService ?? DashboardDI.dashboardService;
+  }
+
+  navigate(route: HomeRoute): void {
+    const argument = route.argument;
+    const text = typeof argument === 'string' ? argument : null;
+    switch (route.destination) {
+      case 'classicGame':
+        if (text !== null) this.openClassicGame(text);
+        return;
+      case 'classicCreateNewGame':
+        if (text !== null) {
+          openCreateGameOpponentScreen(
+            new CreateGameAdditionalParameters(
+              CreationType.invite,
+              new CreateGameTrackingData('invite', 'classic_game'),
+            ),
+            this.navigator,
+            text,
+            'invite',
+          );
+        }
+        return;
+      case 'settings':
+      case 'help':
+        this.executeDeepLink.call(new Deeplink(route.destination));
+        return;
+      case 'dashboardClassicMatchChallenge':
+        if (text !== null) this.openChallenge(text);
+        return;
+      case 'writtenQuestionFactory':
+        this.navigator.pushNamed('questions_factory/suggest_question').catch(report);
+        return;
+      case 'videoQuestionFactory':
+        this.navigator.push(videoFactoryPageRoute()).catch(report);
+        return;
+      case 'rateQuestionFactory':
+        this.navigator.pushNamed('questions_factory/rate_question').catch(report);
+        return;
+      case 'statsQuestionFactory':
+        this.navigator.pushNamed('questions_factory/my_questions').catch(report);
+        return;
+      case 'profile':
+        if (isMap(argument)) this.openProfile(argument);
+        return;
+      case 'followings':
+        if (isMap(argument)) this.openFollowings(argument);
+        return;
+      case 'homeTab':
+        if (isMap(argument)) {
+          this.eventBus.notify(new Event('home_tab_navigation', { name: argument['name'] }));
+        }
+        return;
+    }
+  }
+
+  // An id that is not a whole number opens nothing and fails the call.
+  private openClassicGame(id: string): void {
+    if (!/^-?[0-9]+$/.test(id)) throw new RangeError(`Not a classic match id: ${id}`);
+    this.navigator.restorablePush(gameScreenRoute, gameScreenRouteArguments(Number.parseInt(id, 10), true));
+  }
+
+  private openChallenge(id: string): void {
+    this.dashboardService.getClassicMatch(id).then((match) => {
+      if (!(match instanceof ClassicMatch) || match.opponent === null) return;
+      const opponent = DashboardMatchOpponent.fromOpponent(match.opponent);
+      showClassicMatchChallenge(this.navigator, id, match.language, opponent).catch(report);
+    }, report);
+  }
+
+  private openProfile(map: Record<string, unknown>): void {
+    const userId = map['userId'];
+    const tab = map['initialTabName'];
+    if (typeof userId !== 'string') throw new TypeError('"userId" of a profile must be a text');
+    if (tab !== undefined && tab !== null && typeof tab !== 'string') {
+      throw new TypeError('"initialTabName" of a profile must be a text');
+    }
+    navigateToProfileScreen(this.navigator, userId, {
+      initialTabName: tab ?? null,
+      hideActions: false,
+      hidePlay: false,
+    });
+  }
+
+  private openFollowings(map: Record<string, unknown>): void {
+    const userId = map['userId'];
+    const handle = map['handle'];
+    if (userId === undefined || userId === null || handle === undefined || handle === null) return;
+    if (typeof userId !== 'string' || typeof handle !== 'string') {
+      throw new TypeError('"userId" and "handle" of the followings must be texts');
+    }
+    UserProfileScreens.openFollowedUsers(this.navigator, handle, userId);
+  }
+}
+
+function isMap(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}

@@ -1,0 +1,30 @@
+import type { ReactNode } from 'react';
+import type { AppLocalizations } from '../../../localizations/l10n/app_localizations';
+import { lazyComponent } from '../../../platform/lazy_component';
+import { ShopServices } from '../../../shop/shop/shop_services';
+import type { BadgeTabItemParts } from './badge_tab_item';
+import { OnboardingBadgeTabItem } from './onboarding_badge_tab_item';
+
+const ShopPage = lazyComponent(() => import('../../../shop/shop/presentation/shop_loading'), 'ShopRoutePage');
+
+/** The shop; it takes "tab_index" 4 as its own tab being chosen. */
+export class ShopTabItem extends OnboardingBadgeTabItem {
+  readonly deeplinkName = 'shop_v2';
+  readonly referral = 'shop';
+  protected readonly title = 'Shop';
+  protected readonly idleImage = 'ic_shop_idle';
+  protected readonly selectedImage = 'ic_shop_selected';
+  protected readonly step = 'shopTabStep' as const;
+
+  constructor(parts: BadgeTabItemParts & { shouldShowBadge?: () => Promise<boolean> } = {}) {
+    super('shop', parts.shouldShowBadge ?? (() => ShopServices.shouldShowBadge().call()), parts);
+  }
+
+  screen(): ReactNode {
+    return <ShopPage />;
+  }
+
+  label(l10n: AppLocalizations): string {
+    return l10n.shopSection;
+  }
+}
