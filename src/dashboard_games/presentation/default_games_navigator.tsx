@@ -15,7 +15,6 @@ const DashboardGamesScreen = lazyComponent(() => import('./dashboard_games_scree
 export const GAME_MODES_ROUTE = 'home_game_modes_screen';
 export const CLASSIC_WITH_REPLACEMENT_TOGGLE = 'is_onboarding_navigation_to_classic_with_replacement_enabled';
 
-
 export interface GamesNavigator {
   navigateToGameModes(): void;
   navigateToClassic(): void;
