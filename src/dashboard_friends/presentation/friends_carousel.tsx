@@ -136,6 +136,7 @@ function SuggestionCell({
             viewData={
               new HandleViewData({ userId: suggestion.id, handle: suggestion.nickname, maxLength: 13 })
             }
+            decoration={HANDLE_LOOK}
           />
           {suggestion.verificationStatus === 'verified' ? <VerificationBadge /> : null}
         </div>
