@@ -4,6 +4,9 @@ import { AvatarWidget } from '../../avatar/presentation/avatar_widget';
 import { DashboardDI } from '../../dashboard/di/dashboard_di';
 import { HandleViewData } from '../../handle/presentation/handle_view_data';
 import { HandleWidget } from '../../handle/presentation/handle_widget';
+import { HandleWidgetDecoration } from '../../handle/presentation/handle_widget_decoration';
+import { schemeVar } from '../../app_theme_configuration/scheme_var';
+import { withBrandonTextBold } from '../../styleguide/fonts/text_style';
 import { useAppLocalizations } from '../../localizations/l10n/use_app_localizations';
 import { debugPrint } from '../../platform/debug_print';
 import { useListenable } from '../../platform/use_listenable';
@@ -15,6 +18,11 @@ import { SectionHeadline } from '../../styleguide/text/section_headline';
 import { VerificationBadge } from '../../styleguide/widgets/badges';
 import type { Suggestion } from '../domain/suggestion';
 import type { FriendsViewModel } from './friends_view_model';
+
+const HANDLE_LOOK = new HandleWidgetDecoration({
+  textStyle: withBrandonTextBold({ fontSize: 13, color: schemeVar('onSurface') }),
+  textAlign: 'center',
+});
 
 /** The suggestions to follow; nothing at all while there are none. */
 export function FriendsCarousel({
@@ -128,6 +136,7 @@ function SuggestionCell({
             viewData={
               new HandleViewData({ userId: suggestion.id, handle: suggestion.nickname, maxLength: 13 })
             }
+            decoration={HANDLE_LOOK}
           />
           {suggestion.verificationStatus === 'verified' ? <VerificationBadge /> : null}
         </div>

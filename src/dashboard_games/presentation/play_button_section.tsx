@@ -7,6 +7,9 @@ import { ButtonSize } from '../../styleguide/buttons/button_size';
 import { RectangularButton } from '../../styleguide/buttons/rectangular_button';
 import { ThrottleCallback } from '../../styleguide/buttons/throttle_callback';
 import { SemanticsCustom } from '../../utils_ui/semantics_custom';
+import { ThemedButtonText } from '../../styleguide/text/themed_button_text';
+import { phoneOrTablet } from '../../utils_ui/phone_size';
+import { sp } from '../../platform/screen/size_scaler';
 import { DashboardDI } from '../../dashboard/di/dashboard_di';
 import type { PlayButtonSectionViewModel } from './dashboard_games_view_model';
 
@@ -53,7 +56,10 @@ export function PlayButton({ onPressed }: { onPressed: () => void }) {
     <div data-testid="play-button-section" style={{ width: '100%' }}>
       <SemanticsCustom label={l10n.playNowExclamation} button excludeSemantics>
         <RectangularButton size={ButtonSize.big} onTap={onPressed}>
-          <span style={{ width: '100%', textAlign: 'center' }}>{l10n.playAction}</span>
+          <ThemedButtonText
+            text={l10n.playAction}
+            fontSize={sp(phoneOrTablet(ButtonSize.big.phoneTextSize, ButtonSize.big.tabletTextSize))}
+          />
         </RectangularButton>
       </SemanticsCustom>
     </div>

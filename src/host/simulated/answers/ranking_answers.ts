@@ -111,14 +111,22 @@ export function sampleInboxEntries(nowMillis: number): Record<string, unknown>[]
 }
 
 const seededKey = (userId: string) => `simulated_host_inbox_seeded_${userId}`;
+const seeding = new Map<string, Promise<void>>();
 
 /** Writes the sample entries once per player, as a host that has received a few silent pushes. */
-export async function seedInbox(host: SimulatedHost, context: SimulatedHostContext): Promise<void> {
+export function seedInbox(host: SimulatedHost, context: SimulatedHostContext): Promise<void> {
   const { userId } = context.settings();
-  const preferences = await SharedPreferences.getInstance();
-  if (preferences.getBool(seededKey(userId))) return;
-  await preferences.setBool(seededKey(userId), true);
-  await writeInboxEntries(host, userId, sampleInboxEntries(Date.now()));
+  let run = seeding.get(userId);
+  if (run === undefined) {
+    run = (async () => {
+      const preferences = await SharedPreferences.getInstance();
+      if (preferences.getBool(seededKey(userId))) return;
+      await preferences.setBool(seededKey(userId), true);
+      await writeInboxEntries(host, userId, sampleInboxEntries(Date.now()));
+    })();
+    seeding.set(userId, run);
+  }
+  return run;
 }
 
 export const install: AnswerInstaller = (host, context) => {
