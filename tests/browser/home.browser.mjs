@@ -114,22 +114,24 @@ export async function anInviteLinkOpensAMatchAgainstTheInviter({ page, baseUrl }
 
 // Needs the dashboard screen behind the "dashboard" route: until it is there, this says so and stops.
 export async function theDashboardTabLeadsToAMatchAndTheInbox({ page, baseUrl }) {
-  await openHome(page, baseUrl);
-  if (await dashboardIsPending(page)) {
-    console.log(
-      'home: waits for the dashboard screen of the "dashboard" route (matches, match, inbox not checked)',
-    );
-    return;
-  }
+  // The inbox access is drawn disabled unless its toggle is on.
+  await openHome(page, `${baseUrl}?toggles=1:is_inbox_enabled`);
+  if (await dashboardIsPending(page)) throw new Error('the dashboard tab shows a pending page');
   const dashboard = page.locator('[data-home-page="dashboard"]');
-  // The sandbox's seeded matches of player 1001: their opponents' names show in the dashboard.
-  const match = dashboard.getByRole('button', { name: /Player|match/i }).first();
+  // A running classic match the sandbox seeds for the player (an invitation would open its sheet).
+  const match = dashboard.getByRole('button', { name: /QuizFox/ }).first();
   await match.waitFor({ timeout: 20_000 });
   await shot(page, 'dashboard_with_matches');
   await match.click();
   await topPageIs(page, 'classic_game_screen');
   await page.goBack();
   await bar(page).waitFor();
+  // The header's menu opens home's drawer.
+  await dashboard.getByRole('button', { name: 'Profile' }).first().click();
+  await page.getByRole('navigation', { name: 'Menu' }).waitFor({ timeout: 10_000 });
+  await shot(page, 'drawer');
+  await page.keyboard.press('Escape');
+  await page.getByRole('navigation', { name: 'Menu' }).waitFor({ state: 'hidden', timeout: 10_000 });
   await dashboard.getByRole('button', { name: /inbox/i }).first().click();
   await topPageIs(page, 'inbox');
 }

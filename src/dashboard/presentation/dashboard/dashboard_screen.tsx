@@ -17,6 +17,7 @@ import { ThrottleCallback } from '../../../styleguide/buttons/throttle_callback'
 import { textStyleCss, withBrandonTextBold } from '../../../styleguide/fonts/text_style';
 import { SectionHeadline } from '../../../styleguide/text/section_headline';
 import { Toggles } from '../../../toggles/toggles';
+import { useHomeScaffold } from '../../../utils_ui/home_scaffold';
 import { DashboardDI } from '../../di/dashboard_di';
 import type { DashboardMatch } from '../../domain/model/dashboard_match';
 import { ActivitiesCarousel } from '../../../dashboard_activities/presentation/activities_carousel';
@@ -398,6 +399,12 @@ export function DashboardScreen({ publishesVisibility = false, createViewModel }
   useVisibilityDetector(state, root);
   const vm = state.viewModel;
   const isLoading = useSelected(vm, () => vm.isLoading);
+  // Inside home the menu opens its drawer; on its own route there is none to open.
+  const scaffold = useHomeScaffold();
+  const onMenuTapped = useCallback(() => {
+    vm.trackOpenMenu();
+    scaffold?.openDrawer();
+  }, [vm, scaffold]);
   return (
     <div
       ref={root}
@@ -409,7 +416,7 @@ export function DashboardScreen({ publishesVisibility = false, createViewModel }
         background: appColorVar('background'),
       }}
     >
-      <DashboardAppBar onMenuTapped={() => vm.trackOpenMenu()} />
+      <DashboardAppBar onMenuTapped={onMenuTapped} />
       <div style={{ flex: 1, minHeight: 0 }}>
         <OverlayHost overlay={state.overlay}>
           {isLoading ? (
