@@ -37,7 +37,7 @@ function AboveContinueButton({ children }: { children: ReactNode }) {
   const element = useRef<HTMLDivElement>(null);
   const [top, setTop] = useState<number | null>(null);
   useLayoutEffect(() => {
-    const box = element.current?.offsetParent;
+    const box = element.current?.closest('[data-toast-overlay]');
     const button = document.querySelector(`[data-key="${QuestionKeys.continueButtonKey}"]`);
     if (!box || !button) return;
     const anchor = button.getBoundingClientRect();

@@ -40,7 +40,9 @@ function bar(options: BarOptions = {}) {
     if (!options.holdChecks) return Promise.resolve(answer);
     return new Promise<boolean>((resolve) => pending.push(() => resolve(answer)));
   });
-  const decrease = vi.fn(options.debit ?? (() => Promise.resolve()));
+  const decrease = vi.fn((_currency: CurrencyData, _reason: string) =>
+    (options.debit ?? (() => Promise.resolve()))(),
+  );
   const effects: string[] = [];
   const questionController = new QuestionController();
   questionController.register({
