@@ -28,6 +28,7 @@ const powerUp = (page, name) => page.getByTestId(`power-up-${name}`);
 
 async function openQuestion(page, origin, options) {
   await prepare(page, options);
+  await page.addInitScript(installMeasure);
   await page.goto(`${origin}/?toggles=${encodeURIComponent(TOGGLES)}`);
   await page.getByRole('heading', { name: 'Ui Module' }).waitFor();
   await sandbox(page, '/__sandbox/requests', { method: 'DELETE' });
@@ -45,6 +46,37 @@ async function openQuestion(page, origin, options) {
   });
 }
 
+/**
+ * Installed in the page: runs `act`, then waits frame by frame until `done` holds and that frame
+ * is drawn; answers the time from the act to that frame and the long tasks meanwhile.
+ */
+function installMeasure() {
+  window.measure = (act, done) =>
+    new Promise((resolve) => {
+      const tasks = [];
+      const observer = new PerformanceObserver((list) => tasks.push(...list.getEntries()));
+      observer.observe({ type: 'longtask' });
+      const start = performance.now();
+      act();
+      const frame = () => {
+        if (!done()) return requestAnimationFrame(frame);
+        // The frame that shows it: the next one starts once it is painted.
+        requestAnimationFrame(() => {
+          const ms = performance.now() - start;
+          setTimeout(() => {
+            observer.disconnect();
+            resolve({
+              ms,
+              longTasks: tasks.length,
+              longestTaskMs: Math.max(0, ...tasks.map((task) => task.duration)),
+            });
+          }, 0);
+        });
+      };
+      requestAnimationFrame(frame);
+    });
+}
+
 const removedAnswers = (page) => page.locator('[data-status="disabled"]').count();
 
 export async function theBombTakesTwoWrongAnswersAndTheAnsweredQuestionIsRatedSharedAndReported({ page }) {
@@ -57,8 +89,16 @@ export async function theBombTakesTwoWrongAnswersAndTheAnsweredQuestionIsRatedSh
     );
     await shot(page, 'bar_light_phone');
 
-    await powerUp(page, 'BOMB').click();
-    await page.waitForFunction(() => document.querySelectorAll('[data-status="disabled"]').length === 2);
+    const tap = await page.evaluate(() =>
+      measure(
+        () => document.querySelector('[data-testid="power-up-BOMB"]').click(),
+        () => document.querySelectorAll('[data-status="disabled"]').length === 2,
+      ),
+    );
+    console.log(
+      `    bench: a power-up tap to the bomb on the card: ${tap.ms.toFixed(1)} ms, ` +
+        `longest main-thread task ${tap.longestTaskMs.toFixed(0)} ms (${tap.longTasks} over 50 ms)`,
+    );
     assert.equal(await removedAnswers(page), 2);
     await page.waitForFunction(
       () => document.querySelector('[data-testid="power-ups"]')?.dataset.used === 'true',
@@ -91,7 +131,13 @@ export async function theBombTakesTwoWrongAnswersAndTheAnsweredQuestionIsRatedSh
     assert.equal(invite.arguments.deeplink, 'share_link/share_invite_link');
     assert.equal(invite.arguments.referral, 'question');
 
-    await page.getByRole('button', { name: 'Report question' }).click();
+    const push = await page.evaluate(() =>
+      measure(
+        () => document.querySelector('[data-testid="report-question"] [data-tap-target]').click(),
+        () => document.querySelector('[data-testid="report-question-sheet"]') !== null,
+      ),
+    );
+    console.log(`    bench: the report sheet's push to its first frame: ${push.ms.toFixed(1)} ms`);
     const sheet = page.getByTestId('report-question-sheet');
     await sheet.waitFor();
     await page.waitForTimeout(400);
