@@ -48,24 +48,25 @@ export function RateWidget({ viewData, onRated, createViewModel = processRateVie
   }, []);
   useEffect(() => () => viewModel.dispose(), [viewModel]);
   const selected = useViewModel(viewModel);
-  const rate = (type: RateType) => () => void viewModel.rate(type);
+  const thumb = (type: RateType, label: string, text: string | null, icon: string, selectedIcon: string) => {
+    const isSelected =
+      selected === (type === RateType.positive ? RateTypeViewData.positive : RateTypeViewData.negative);
+    return (
+      <SemanticsCustom label={label} button excludeSemantics selected={isSelected}>
+        <RateThumbActionWidget
+          text={text}
+          icon={icon}
+          selectedIcon={selectedIcon}
+          isSelected={isSelected}
+          onTap={() => void viewModel.rate(type)}
+        />
+      </SemanticsCustom>
+    );
+  };
   return (
     <div data-testid="rate-widget">
       <RoundedBackgroundWidget radius={29}>
-        <SemanticsCustom
-          label={l10n.likeLabel}
-          button
-          excludeSemantics
-          selected={selected === RateTypeViewData.positive}
-        >
-          <RateThumbActionWidget
-            text={l10n.like}
-            icon={RateAssets.thumbUp}
-            selectedIcon={RateAssets.thumbUpSelected}
-            isSelected={selected === RateTypeViewData.positive}
-            onTap={rate(RateType.positive)}
-          />
-        </SemanticsCustom>
+        {thumb(RateType.positive, l10n.likeLabel, l10n.like, RateAssets.thumbUp, RateAssets.thumbUpSelected)}
         <div
           style={{
             width: 1,
@@ -75,20 +76,13 @@ export function RateWidget({ viewData, onRated, createViewModel = processRateVie
             flex: 'none',
           }}
         />
-        <SemanticsCustom
-          label={l10n.dislikeLabel}
-          button
-          excludeSemantics
-          selected={selected === RateTypeViewData.negative}
-        >
-          <RateThumbActionWidget
-            text={null}
-            icon={RateAssets.thumbDown}
-            selectedIcon={RateAssets.thumbDownSelected}
-            isSelected={selected === RateTypeViewData.negative}
-            onTap={rate(RateType.negative)}
-          />
-        </SemanticsCustom>
+        {thumb(
+          RateType.negative,
+          l10n.dislikeLabel,
+          null,
+          RateAssets.thumbDown,
+          RateAssets.thumbDownSelected,
+        )}
       </RoundedBackgroundWidget>
     </div>
   );

@@ -5,7 +5,7 @@ import { useAppLocalizations } from '../../../../localizations/l10n/use_app_loca
 import { w } from '../../../../platform/screen/size_scaler';
 import { useListenable } from '../../../../platform/use_listenable';
 import type { QuestionController } from '../../../../question/presentation/question_controller';
-import { ThrottleCallback } from '../../../../styleguide/buttons/throttle_callback';
+import { ThrottleCallbacks } from '../../../../styleguide/buttons/throttle_callback';
 import { useErrorToast } from '../../../../styleguide/toast/error_toast_mixin';
 import { ToastWidget } from '../../../../styleguide/toast/toast_widget';
 import { SemanticsCustom } from '../../../../utils_ui/semantics_custom';
@@ -126,15 +126,7 @@ export function PowerUpsWidget({
   useEffect(() => () => viewModel.dispose(), [viewModel]);
   useListenable(viewModel);
 
-  const [throttles] = useState(() => new Map<string, ThrottleCallback>());
-  const throttled = (viewData: PowerUpViewData): (() => void) => {
-    let throttle = throttles.get(viewData.name);
-    if (throttle === undefined) {
-      throttle = new ThrottleCallback(() => void viewModel.onPowerUpPressed(viewData), POWER_UP_THROTTLE_MS);
-      throttles.set(viewData.name, throttle);
-    }
-    return throttle.call;
-  };
+  const [throttles] = useState(() => new ThrottleCallbacks(POWER_UP_THROTTLE_MS));
 
   return (
     <div
@@ -151,7 +143,7 @@ export function PowerUpsWidget({
         <SemanticsCustom key={viewData.name} button label={powerUpLabel(l10n, viewData)}>
           <PowerUpWidget
             viewData={viewData}
-            tapCallback={throttled(viewData)}
+            tapCallback={throttles.of(viewData.name, () => void viewModel.onPowerUpPressed(viewData))}
             powerUpController={powerUpController}
             refusesTaps={() => viewModel.refusesTaps}
           />
