@@ -26,6 +26,7 @@ interface BarOptions {
   /** Holds every wallet check until released. */
   holdChecks?: boolean;
   debit?: () => Promise<void>;
+  grantedBefore?: string | null;
 }
 
 function bar(options: BarOptions = {}) {
@@ -67,6 +68,7 @@ function bar(options: BarOptions = {}) {
     isOutOfRightAnswersMinishopEnabled: options.minishop ?? false,
     tracker,
     used: options.used ?? false,
+    grantedBefore: options.grantedBefore ?? null,
   });
   viewModel.initialize();
   const releaseChecks = () => pending.splice(0).forEach((release) => release());
@@ -201,6 +203,18 @@ describe('the power-up bar', () => {
     expect(viewModel.used).toBe(true);
     expect(hasEnough).not.toHaveBeenCalled();
     expect(decrease).not.toHaveBeenCalled();
+  });
+
+  it('does not apply a grant of an earlier question again on the bar of the next one', async () => {
+    const controller = new PowerUpsController();
+    controller.applyPowerUp('BOMB');
+    controller.reset();
+    const { viewModel, effects } = bar({ grantedBefore: controller.value.powerUpToApply });
+    await settle();
+    controller.addListener(() => viewModel.applyControllerValue(controller.value));
+    controller.markUsed();
+    expect(effects).toEqual([]);
+    expect(viewModel.used).toBe(true);
   });
 
   it('marks the bar used by a used value that names no power-up, applying nothing', async () => {

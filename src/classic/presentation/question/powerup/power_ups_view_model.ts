@@ -49,6 +49,8 @@ export interface PowerUpsViewModelOptions {
   };
   /** The question's power-up state when the bar is created. */
   readonly used: boolean;
+  /** The power-up granted before the bar was created, already applied to an earlier question. */
+  readonly grantedBefore?: string | null;
 }
 
 /**
@@ -62,10 +64,12 @@ export class PowerUpsViewModel extends ChangeNotifier {
   /** A wallet check runs: every tap of the bar is refused meanwhile, so no second power-up is bought. */
   isChecking = false;
   private powerUpsActions: ReadonlyMap<string, () => void> = new Map();
+  private seenGrant: string | null;
 
   constructor(private readonly options: PowerUpsViewModelOptions) {
     super();
     this.used = options.used;
+    this.seenGrant = options.grantedBefore ?? null;
   }
 
   /** The bar takes no tap while a check runs or once a power-up was used. */
@@ -178,10 +182,16 @@ export class PowerUpsViewModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** A change of the question's power-up state; a used bar ignores it. */
+  /**
+   * A change of the question's power-up state; a used bar ignores it. The state keeps its grant
+   * through later resets, so a bar of a later question (after an extra chance) does not apply
+   * the grant it found again.
+   */
   applyControllerValue(value: QuestionPowerUps): void {
     if (this.used || this.isDisposed) return;
-    if (value.powerUpToApply !== null) this.powerUpsActions.get(value.powerUpToApply)?.();
+    const grant = value.powerUpToApply;
+    if (grant !== null && grant !== this.seenGrant) this.powerUpsActions.get(grant)?.();
+    this.seenGrant = grant;
     this.used = value.used;
     this.notifyListeners();
   }

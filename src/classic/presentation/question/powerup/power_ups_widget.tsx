@@ -103,6 +103,7 @@ export function PowerUpsWidget({
       onError: (message) => errorToast.showErrorToast(message),
       localization: new PowerUpLocalization(() => latest.current.l10n),
       used: powerUpsController.value.used,
+      grantedBefore: powerUpsController.value.powerUpToApply,
     });
     model.initialize();
     return model;
