@@ -13,9 +13,12 @@ export const REPORT_QUESTION_SHEET_ROUTE_NAME = 'classic_report_question';
 export class ClassicReportQuestionNavigation implements ReportQuestionNavigation {
   private sheet: ModalBottomSheetRoute<ReportQuestionStatus> | null = null;
 
-  constructor(readonly navigator: NavigatorState) {}
+  /** Without a navigator (a button drawn outside one) no sheet opens. */
+  constructor(readonly navigator: NavigatorState | null) {}
 
   async showReportSheet(data: ReportQuestionData): Promise<ReportQuestionStatus | null> {
+    const navigator = this.navigator;
+    if (navigator === null) return null;
     const route = new ModalBottomSheetRoute<ReportQuestionStatus>({
       settings: { name: REPORT_QUESTION_SHEET_ROUTE_NAME },
       isScrollControlled: true,
@@ -28,7 +31,7 @@ export class ClassicReportQuestionNavigation implements ReportQuestionNavigation
     });
     this.sheet = route;
     try {
-      return (await this.navigator.push(route)) ?? null;
+      return (await navigator.push(route)) ?? null;
     } finally {
       if (this.sheet === route) this.sheet = null;
     }
@@ -37,7 +40,8 @@ export class ClassicReportQuestionNavigation implements ReportQuestionNavigation
   /** Only the sheet itself: once it is on its way out nothing else is popped. */
   closeWithSuccess(): void {
     const sheet = this.sheet;
-    if (sheet === null || !sheet.isCurrent || !this.navigator.canPop()) return;
-    this.navigator.pop(ReportQuestionStatus.success);
+    const navigator = this.navigator;
+    if (sheet === null || navigator === null || !sheet.isCurrent || !navigator.canPop()) return;
+    navigator.pop(ReportQuestionStatus.success);
   }
 }

@@ -1,8 +1,8 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { schemeVar } from '../../../app_theme_configuration/scheme_var';
 import { useAppLocalizations } from '../../../localizations/l10n/use_app_localizations';
 import { debugPrint } from '../../../platform/debug_print';
-import { useNavigator } from '../../../platform/navigation/use_navigator';
+import { NavigatorContext } from '../../../platform/navigation/navigator_context';
 import { w } from '../../../platform/screen/size_scaler';
 import { useViewModel } from '../../../platform/use_listenable';
 import { AssetPicture } from '../../../styleguide/assets/asset_picture';
@@ -65,7 +65,7 @@ function AboveContinueButton({ children }: { children: ReactNode }) {
 /** The report button of an answered question: opens the report sheet; selected and inert once sent. */
 export function ReportQuestionActionWidget({ data }: { data: ReportQuestionData }) {
   const l10n = useAppLocalizations();
-  const navigator = useNavigator();
+  const navigator = useContext(NavigatorContext);
   const context = useBuildContext();
   const texts = useRef(l10n);
   texts.current = l10n;
