@@ -9,6 +9,8 @@ import { QuestionKeys } from '../question/question_keys';
 import { REPORT_QUESTION_SHEET_ROUTE_NAME } from './classic_report_question_navigation';
 import { ReportQuestionActionWidget } from './report_question_action_widget';
 import { ReportQuestionData } from './report_question_data';
+import { ReportQuestionWidget } from './report_question_widget';
+import { renderClassicWidget } from '../../testing/render_classic_widget';
 
 describe('reporting an answered question', () => {
   const sandbox = useClassicSandbox();
@@ -104,5 +106,26 @@ describe('reporting an answered question', () => {
     await act(async () => fireEvent.click(sheet().getByText('Send')));
     const toast = await screen.findByRole('status');
     expect(toast.querySelector('[data-toast-anchor]')).toHaveAttribute('data-toast-anchor', 'bottom');
+  });
+});
+
+describe('the report sheet over the keyboard', () => {
+  useClassicSandbox();
+
+  it('keeps its content above the keyboard', () => {
+    const viewport = Object.assign(new EventTarget(), { height: 500, offsetTop: 0 });
+    Object.defineProperty(window, 'visualViewport', { value: viewport, configurable: true });
+    try {
+      renderClassicWidget(
+        <ReportQuestionWidget
+          data={new ReportQuestionData(7001, 301)}
+          navigation={{ showReportSheet: async () => null, closeWithSuccess: () => {} }}
+        />,
+      );
+      const covered = window.innerHeight - 500;
+      expect(screen.getByTestId('report-question-sheet').style.paddingBottom).toBe(`${24 + covered}px`);
+    } finally {
+      Object.defineProperty(window, 'visualViewport', { value: undefined, configurable: true });
+    }
   });
 });
