@@ -90,7 +90,7 @@ export async function theBombTakesTwoWrongAnswersAndTheAnsweredQuestionIsRatedSh
     await shot(page, 'bar_light_phone');
 
     const tap = await page.evaluate(() =>
-      measure(
+      window.measure(
         () => document.querySelector('[data-testid="power-up-BOMB"]').click(),
         () => document.querySelectorAll('[data-status="disabled"]').length === 2,
       ),
@@ -132,7 +132,7 @@ export async function theBombTakesTwoWrongAnswersAndTheAnsweredQuestionIsRatedSh
     assert.equal(invite.arguments.referral, 'question');
 
     const push = await page.evaluate(() =>
-      measure(
+      window.measure(
         () => document.querySelector('[data-testid="report-question"] [data-tap-target]').click(),
         () => document.querySelector('[data-testid="report-question-sheet"]') !== null,
       ),
