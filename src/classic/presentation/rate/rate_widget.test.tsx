@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setClock } from '../../../platform/clock';
 import { RateType } from '../../core/domain/rate/rate_type';
 import { createFindGame } from '../../infrastructure/factory/classic_game_factory';
 import { settle, useClassicSandbox } from '../../testing/classic_sandbox';
@@ -9,6 +10,12 @@ import { RateWidget } from './rate_widget';
 
 describe('the thumbs of an answered question', () => {
   const sandbox = useClassicSandbox();
+  // The thumbs' throttle reads this clock, which stands still: the quick taps stay quick.
+  let restoreClock = () => {};
+  beforeEach(() => {
+    restoreClock = setClock({ now: () => 1_000_000 });
+  });
+  afterEach(() => restoreClock());
   const ratings = () =>
     sandbox
       .requests()

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { setClock } from '../../../platform/clock';
 import { PageRoute } from '../../../platform/navigation/page_route';
 import { ToastOverlay } from '../../../styleguide/toast/toast_overlay';
 import { createFindGame } from '../../infrastructure/factory/classic_game_factory';
@@ -14,6 +15,13 @@ import { renderClassicWidget } from '../../testing/render_classic_widget';
 
 describe('reporting an answered question', () => {
   const sandbox = useClassicSandbox();
+  // The taps' throttle reads this clock: a slow machine must not stretch two quick taps apart.
+  let time = 1_000_000;
+  let restoreClock = () => {};
+  beforeEach(() => {
+    restoreClock = setClock({ now: () => time });
+  });
+  afterEach(() => restoreClock());
   const reports = () =>
     sandbox
       .requests()
@@ -99,7 +107,8 @@ describe('reporting an answered question', () => {
     expect(screen.getByTestId('report-question')).toHaveAttribute('data-status', 'cancelled');
     expect(screen.queryByRole('status')).toBeNull();
 
-    await new Promise((resolve) => setTimeout(resolve, 520));
+    await waitFor(() => expect(screen.queryByTestId('report-question-sheet')).toBeNull());
+    time += 500;
     await tapIcon();
     await waitFor(() => expect(sheets()).toHaveLength(1));
     await act(async () => fireEvent.click(sheet().getByRole('radio', { name: 'Wrong answer' })));
