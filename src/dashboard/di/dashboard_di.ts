@@ -56,12 +56,89 @@ import { TrackFlashMatchShown } from '../infrastructure/tracker/track_flash_matc
 import { DashboardNavigator } from '../presentation/navigation/dashboard_navigator';
 import { DashboardSearchOpponentsViewModel } from '../presentation/search_opponents/dashboard_search_opponents_view_model';
 
+import {
+  ChatServiceDefault,
+  HostHeaderNotificationsObserver,
+} from '../infrastructure/header/host_header_notifications_observer';
+import {
+  HasChatBadgeActive,
+  HasProfileBadgeActive,
+  InternalTogglesService,
+  ObserveChatBadgeUpdates,
+  ShouldHideChatBadge,
+  ShouldShowOpponentSearch,
+} from '../domain/header/header_use_cases';
+import { DashboardHeaderViewModel } from '../presentation/header/dashboard_header_view_model';
+import type { FeatureAccess } from '../domain/header/feature_access';
+import { BadgeObserver } from '../../home/presentation/badges/badge_observer';
+import { createGetNotifications } from '../../inbox/src/inbox/inbox';
+import { InboxFeatureAccessViewModel } from '../../inbox/src/inbox/presentation/inbox_feature_access_view_model';
+import { InboxMain } from '../../inbox/src/inbox/presentation/inbox_main';
+import { observeNotifications } from '../../notifications/notifications_factory';
+import { SharedPreferences } from '../../platform/preferences/shared_preferences';
+import { getUserId } from '../../user_data/user_data_repository_factory';
+import { UserRestrictionService } from '../../user_restrictions/domain/user_restriction_service';
+import { RankingPositionService } from '../ranking_access/domain/ranking_position_service';
+import {
+  HostCurrentRankingPositionRepository,
+  RankingEventBus,
+  SharedPreferencesRankingPositionRepository,
+} from '../ranking_access/infrastructure/ranking_position_repositories';
+import {
+  RankingAccessViewModel,
+  type RankingAccessCallbacks,
+} from '../ranking_access/presentation/ranking_access_view_model';
+
+import {
+  BannerTypeResolver,
+  RegisterBannerClosed,
+  ShouldHideBanner,
+  UtcClock,
+} from '../domain/shop_access/banner_type';
+import { SharedPreferencesShopAccessRepository } from '../infrastructure/shop_access/shared_preferences_shop_access_repository';
+import { ShopAccessCellViewModel } from '../presentation/shop_access/shop_access_cell_view_model';
+import { clock } from '../../platform/clock';
+
+import { GetGames } from '../../dashboard_games/domain/game';
+import {
+  ApiGamesService,
+  InMemoryGamesRepository,
+} from '../../dashboard_games/infrastructure/api_games_service';
+import { DefaultGamesNavigator } from '../../dashboard_games/presentation/default_games_navigator';
+import {
+  DashboardGamesViewModel,
+  PlayButtonSectionViewModel,
+} from '../../dashboard_games/presentation/dashboard_games_view_model';
+import { DeeplinkFactory } from '../../deeplink/deeplink_factory';
+import {
+  TrackIntent,
+  TrackPemmoOnTap,
+  TrackShow,
+} from '../../dashboard_event_tracking/src/domain/actions/dashboard_actions';
+
+import { DashboardActivityMapper, GetActivities } from '../../dashboard_activities/domain/activity';
+import {
+  ApiActivitiesService,
+  InMemoryLocalActivityRepository,
+  OpenActivity,
+} from '../../dashboard_activities/infrastructure/api_activities_service';
+import { ActivitiesViewModel } from '../../dashboard_activities/presentation/activities_view_model';
+
+import { FollowOrUnfollow, GetSuggestions } from '../../dashboard_friends/domain/suggestion';
+import { ApiFriendsService } from '../../dashboard_friends/infrastructure/api_friends_service';
+import { FriendsViewModel } from '../../dashboard_friends/presentation/friends_view_model';
+import {
+  createFollowUserAction,
+  createUnfollowUser,
+} from '../../user_profile/infrastructure/factory/user_profile_factory';
+
 interface Shared {
   dashboardService?: ApiDashboardService;
   matchRepository?: MatchRepository;
   matchChanges?: MatchChanges;
   dashboardClassicService?: DashboardClassicService;
   dashboardDeeplinkService?: DashboardDeeplinkService;
+  activitiesService?: ApiActivitiesService;
 }
 
 let shared: Shared = {};
@@ -250,8 +327,143 @@ export class DashboardDI {
     };
   }
 
+  /** The header's view model over the header's navigator; the header disposes it. */
+  static createDashboardHeaderViewModel(navigator: NavigatorState): DashboardHeaderViewModel {
+    const pushes = observeNotifications();
+    const chat = new ChatServiceDefault(pushes);
+    const toggles = new InternalTogglesService(Toggles.service);
+    return new DashboardHeaderViewModel({
+      navigator: DashboardDI.createNavigator(navigator),
+      trackDashboardExit: createTrackDashboardExit(),
+      trackPemmoOnTap: new TrackPemmoOnTap(createDashboardTracker()),
+      eventBus: EventBusModule.shared,
+      isRestricted: () => new UserRestrictionService().isRestricted(),
+      hasChatBadgeActive: new HasChatBadgeActive(chat, toggles),
+      hasProfileBadgeActive: new HasProfileBadgeActive(
+        () => OnboardingModule.enabledOnboardingService,
+        Toggles.service,
+      ),
+      observeChatBadgeUpdates: new ObserveChatBadgeUpdates(
+        new HostHeaderNotificationsObserver(pushes),
+        chat,
+        toggles,
+      ),
+      badgeObserver: BadgeObserver.shared,
+      getAvatarData: () => DashboardDI.getAvatarData(),
+      shouldShowOpponentSearch: new ShouldShowOpponentSearch(Toggles.service),
+      shouldHideChatBadge: new ShouldHideChatBadge(Toggles.service),
+    });
+  }
+
+  /** The inbox access of one header; its bus subscriptions end when the header disposes it. */
+  static createInboxFeatureAccess(): FeatureAccess {
+    return new InboxFeatureAccessViewModel(
+      (navigator) => InboxMain.navigateToInbox(navigator),
+      createGetNotifications(),
+      EventBusModule.sharedHostEventBus,
+      EventBusModule.shared,
+      Toggles.service,
+    );
+  }
+
+  static createRankingAccessViewModel(
+    navigator: NavigatorState,
+    callbacks: RankingAccessCallbacks,
+  ): RankingAccessViewModel {
+    return new RankingAccessViewModel(
+      {
+        toggles: Toggles.service,
+        navigator: DashboardDI.createNavigator(navigator),
+        positionService: new RankingPositionService(
+          new HostCurrentRankingPositionRepository(),
+          new SharedPreferencesRankingPositionRepository(() => SharedPreferences.getInstance(), getUserId),
+        ),
+        eventBus: new RankingEventBus(EventBusModule.shared, EventBusModule.sharedHostEventBus),
+        exitTracker: createTrackDashboardExit(),
+        analytics: new Analytics(),
+      },
+      callbacks,
+    );
+  }
+
+  /** The shop banner's view model; the banner of the day is resolved when it starts. */
+  static createShopAccessCellViewModel(onTap: () => void): ShopAccessCellViewModel {
+    const utc = new UtcClock({ now: () => clock().now() });
+    const repository = new SharedPreferencesShopAccessRepository(() => SharedPreferences.getInstance());
+    return new ShopAccessCellViewModel(
+      {
+        isOnboardingProvider: async () => (await createAppSettingsService().get()).isOnboarding,
+        analytics: new Analytics(),
+        hostEventBus: EventBusModule.sharedHostEventBus,
+        eventBus: EventBusModule.shared,
+        bannerTypeResolver: new BannerTypeResolver(utc),
+        togglesService: Toggles.service,
+        registerBannerClosed: new RegisterBannerClosed(repository, utc, getUserId),
+        shouldHideBanner: new ShouldHideBanner(repository, utc, getUserId),
+      },
+      onTap,
+    );
+  }
+
+  /** The game modes' navigator over a page's navigator. */
+  static createGamesNavigator(navigator: NavigatorState): DefaultGamesNavigator {
+    return new DefaultGamesNavigator(
+      navigator,
+      () => DashboardDI.getAvatarData(),
+      Toggles.service,
+      DashboardDI.createNavigator(navigator),
+      DeeplinkFactory.executeDeepLink(),
+      (page) => DashboardDI.createDashboardGamesViewModel(page),
+    );
+  }
+
+  /** The game-modes screen's view model; it reads the placements held in memory. */
+  static createDashboardGamesViewModel(navigator: NavigatorState): DashboardGamesViewModel {
+    return new DashboardGamesViewModel({
+      navigator: DashboardDI.createGamesNavigator(navigator),
+      repository: InMemoryGamesRepository.shared,
+      exitTracker: createTrackDashboardExit(),
+      onboardingService: () => OnboardingModule.enabledOnboardingService,
+      showTracker: new TrackShow(createDashboardTracker()),
+      toggles: Toggles.service,
+      analytics: new Analytics(),
+    });
+  }
+
+  static createPlayButtonSectionViewModel(navigator: NavigatorState): PlayButtonSectionViewModel {
+    return new PlayButtonSectionViewModel({
+      navigator: DashboardDI.createGamesNavigator(navigator),
+      getGames: new GetGames(new ApiGamesService(createUserNetworkClient()), InMemoryGamesRepository.shared),
+      tracker: new TrackIntent(createDashboardTracker()),
+    });
+  }
+
+  /** The activities carousel's view model over the process's one service and held list. */
+  static createActivitiesViewModel(): ActivitiesViewModel {
+    const service = (shared.activitiesService ??= new ApiActivitiesService(createUserNetworkClient()));
+    return new ActivitiesViewModel({
+      getActivities: new GetActivities(service, InMemoryLocalActivityRepository.shared),
+      openActivity: new OpenActivity(DeeplinkFactory.executeDeepLink()),
+      exitTracker: createTrackDashboardExit(),
+      eventBus: EventBusModule.shared,
+      mapper: new DashboardActivityMapper(),
+      toggles: Toggles.service,
+      analytics: new Analytics(),
+    });
+  }
+
+  /** The friends carousel's view model over the sample suggestions and the profile's follow actions. */
+  static createFriendsViewModel(): FriendsViewModel {
+    return new FriendsViewModel(
+      new GetSuggestions(new ApiFriendsService()),
+      new FollowOrUnfollow(createFollowUserAction(), createUnfollowUser()),
+    );
+  }
+
   /** Tests only: a fresh process. */
   static resetForTesting(): void {
     shared = {};
+    InMemoryGamesRepository.resetForTesting();
+    InMemoryLocalActivityRepository.resetForTesting();
   }
 }

@@ -158,4 +158,7 @@ export const Curves = {
   easeInQuart: new Cubic(0.895, 0.03, 0.685, 0.22) as Curve,
   easeInQuad: new Cubic(0.55, 0.085, 0.68, 0.53) as Curve,
   easeOutQuad: new Cubic(0.25, 0.46, 0.45, 0.94) as Curve,
+  easeInCirc: new Cubic(0.6, 0.04, 0.98, 0.335) as Curve,
+  easeOutCirc: new Cubic(0.075, 0.82, 0.165, 1.0) as Curve,
+  easeInOutSine: new Cubic(0.445, 0.05, 0.55, 0.95) as Curve,
 } as const;

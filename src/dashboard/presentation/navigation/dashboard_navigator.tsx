@@ -56,7 +56,7 @@ const SUGGESTION_GAME_TYPES: Partial<Record<SuggestionType, string>> = {
 
 interface VersusFlow {
   readonly user: AvatarViewData;
-  readonly opponent: AvatarViewData;
+  readonly opponent: AvatarViewData | null;
   readonly language?: string | null;
   readonly originalReferral?: string | null;
   readonly originalOpponentType?: string | null;
@@ -268,6 +268,19 @@ export class DashboardNavigator {
         new CreateGameTrackingData('dashboard_search', 'classic_game'),
       ),
       replace: true,
+    });
+  }
+
+  /** The player's first classic match: the versus screen against a random opponent, in no set language. */
+  openFirstClassicMatch(user: AvatarViewData, withReplacement: boolean): void {
+    this.versus({
+      user,
+      opponent: null,
+      parameters: new CreateGameAdditionalParameters(
+        CreationType.newGame,
+        new CreateGameTrackingData('new_game', 'classic_game'),
+      ),
+      replace: withReplacement,
     });
   }
 

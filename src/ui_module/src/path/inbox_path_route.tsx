@@ -1,19 +1,15 @@
+import { lazyComponent } from '../../../platform/lazy_component';
 import type { PageRoute } from '../../../platform/navigation/page_route';
 import type { RouteSettings } from '../../../platform/navigation/route_settings';
 import type { Uri } from '../../../platform/uri/uri';
 import { defaultPageRoute } from './path_page_route';
 import type { PathRoute } from './path_route';
-import { PendingScreenPage } from './pending_screen_page';
 
-/** The inbox's notification representations, in the order the inbox is made with. */
-export const INBOX_NOTIFICATION_REPRESENTATIONS: readonly string[] = [
-  'ranking',
-  'simple',
-  'tappable',
-  'new comment',
-  'like',
-  'shared question answered',
-];
+// The inbox's code loads when the inbox is first opened.
+const InboxMainScreen = lazyComponent(
+  () => import('../../../inbox/src/inbox/presentation/inbox_main_screen'),
+  'InboxMainScreen',
+);
 
 /** "inbox": the inbox of stored notifications. */
 export class InboxPathRoute implements PathRoute {
@@ -21,11 +17,6 @@ export class InboxPathRoute implements PathRoute {
 
   createPageRoute(uri: Uri, settings: RouteSettings): PageRoute | null {
     if (!InboxPathRoute.names.includes(uri.path)) return null;
-    return defaultPageRoute(settings, () => (
-      <PendingScreenPage
-        screen="InboxMainScreen"
-        args={{ representations: INBOX_NOTIFICATION_REPRESENTATIONS }}
-      />
-    ));
+    return defaultPageRoute(settings, () => <InboxMainScreen />);
   }
 }

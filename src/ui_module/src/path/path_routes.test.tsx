@@ -80,11 +80,6 @@ describe('the path routes', () => {
       { userId: '"5"', isARequest: 'false' },
     ],
     ['trivia_channel?channelId=ch-1&userId=77', 'TriviaChannelScreen', { channelId: '"ch-1"', userId: '77' }],
-    [
-      'inbox',
-      'InboxMainScreen',
-      { representations: expect.stringMatching(/^\["ranking", "simple", "tappable"/) },
-    ],
     ['ui_chat_list?x=1', 'ChatsListScreen', {}],
     ['cash_for_invites', 'CashForInvitesScreen', {}],
     ['referral_progression', 'SummaryScreen', {}],

@@ -1,0 +1,136 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { useAppBoxDecorations, useThemedAssetName } from '../../../app_theme_configuration/theme_scope';
+import { AvatarWidget } from '../../../avatar/presentation/avatar_widget';
+import { useAppLocalizations } from '../../../localizations/l10n/use_app_localizations';
+import type { NavigatorState } from '../../../platform/navigation/navigator_state';
+import { useNavigator } from '../../../platform/navigation/use_navigator';
+import { useListenable } from '../../../platform/use_listenable';
+import { AssetPicture } from '../../../styleguide/assets/asset_picture';
+import { PressedAnimation } from '../../../styleguide/buttons/pressed_animation';
+import { SemanticsCustom } from '../../../utils_ui/semantics_custom';
+import { DashboardDI } from '../../di/dashboard_di';
+import { RankingAccessWidget } from '../../ranking_access/presentation/ranking_access_widget';
+import { DashboardDivider } from '../common/dashboard_divider';
+import type { DashboardHeaderViewModel } from './dashboard_header_view_model';
+import { HeaderPemmoAnimation, HEADER_LOGO_CONFIGURATION } from './header_pemmo_animation';
+import { HEADER_ICON_SIZE, InboxAccess } from './inbox_access';
+import { WithBadge } from './with_badge';
+
+/** The height the dashboard screen gives its app bar. */
+export const DASHBOARD_APP_BAR_HEIGHT = 54;
+
+export interface DashboardHeaderProps {
+  /** Tracks "dsh_open_menu" and opens the side drawer (the dashboard screen's). */
+  onMenuTapped: () => void;
+  /** The header's view model over its navigator; the dashboard factory's by default. */
+  createViewModel?: (navigator: NavigatorState) => DashboardHeaderViewModel;
+}
+
+/** The fixed-size app bar of the dashboard: the header, full width and 54 high. */
+export function DashboardAppBar(props: DashboardHeaderProps) {
+  return (
+    <div
+      style={{
+        width: '100%',
+        height: DASHBOARD_APP_BAR_HEIGHT,
+        flex: 'none',
+        position: 'relative',
+        zIndex: 1,
+      }}
+    >
+      <DashboardHeader {...props} />
+    </div>
+  );
+}
+
+function HeaderButton({ label, onTap, children }: { label: string; onTap: () => void; children: ReactNode }) {
+  return (
+    <SemanticsCustom label={label} button excludeSemantics>
+      <PressedAnimation onTap={onTap}>{children}</PressedAnimation>
+    </SemanticsCustom>
+  );
+}
+
+/** The dashboard's header: avatar and menu, ranking cup, opponent search, inbox, chat and the mascot. */
+export function DashboardHeader({
+  onMenuTapped,
+  createViewModel = (navigator) => DashboardDI.createDashboardHeaderViewModel(navigator),
+}: DashboardHeaderProps) {
+  const navigator = useNavigator();
+  const l10n = useAppLocalizations();
+  const decorations = useAppBoxDecorations();
+  const [viewModel] = useState(() => {
+    const model = createViewModel(navigator);
+    void model.initialize();
+    return model;
+  });
+  const [inboxAccess] = useState(() => DashboardDI.createInboxFeatureAccess());
+  const [exitTracker] = useState(() => DashboardDI.createTrackers().exit);
+  useEffect(() => () => viewModel.dispose(), [viewModel]);
+  useListenable(viewModel);
+  const searchIcon = useThemedAssetName('opponent_search');
+  const chatIcon = useThemedAssetName('chat_icon');
+  const avatar = viewModel.avatarViewData;
+
+  return (
+    <header
+      data-testid="dashboard-header"
+      style={{ position: 'relative', height: '100%', background: decorations.backgroundCss }}
+    >
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <div style={{ flex: 1 }} />
+        <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '0 16px 8px' }}>
+          {avatar === null ? (
+            <div style={{ width: 34, height: 34 }} />
+          ) : (
+            <HeaderButton label={l10n.profile} onTap={onMenuTapped}>
+              <WithBadge shown={viewModel.hasProfileBadge} testId="profile-badge">
+                <AvatarWidget viewData={avatar} radius={17} isCurrentUser />
+              </WithBadge>
+            </HeaderButton>
+          )}
+          <SemanticsCustom label={l10n.rankingLabel} button excludeSemantics>
+            <RankingAccessWidget
+              createViewModel={(nav, callbacks) => DashboardDI.createRankingAccessViewModel(nav, callbacks)}
+            />
+          </SemanticsCustom>
+          <div style={{ flex: 1 }} />
+          {viewModel.showOpponentSearch ? (
+            <HeaderButton label={l10n.searchAction} onTap={() => viewModel.onOpponentSearchPressed()}>
+              <AssetPicture
+                asset={`assets/images/dashboard/${searchIcon}.svg`}
+                width={HEADER_ICON_SIZE}
+                height={HEADER_ICON_SIZE}
+              />
+            </HeaderButton>
+          ) : null}
+          <SemanticsCustom label={l10n.inboxLabel} button excludeSemantics>
+            <InboxAccess featureAccess={inboxAccess} trackDashboardExit={exitTracker} />
+          </SemanticsCustom>
+          {viewModel.isChatVisible() ? (
+            <HeaderButton label={l10n.chatAction} onTap={() => viewModel.onChatPressed()}>
+              <WithBadge shown={viewModel.hasChatBadge} testId="chat-badge">
+                <AssetPicture
+                  asset={`assets/images/dashboard/${chatIcon}.png`}
+                  width={HEADER_ICON_SIZE}
+                  height={HEADER_ICON_SIZE}
+                />
+              </WithBadge>
+            </HeaderButton>
+          ) : null}
+        </div>
+        <DashboardDivider />
+      </div>
+      <div
+        style={{
+          position: 'absolute',
+          top: HEADER_LOGO_CONFIGURATION.top,
+          left: '50%',
+          transform: 'translateX(-50%)',
+        }}
+      >
+        <HeaderPemmoAnimation onTapped={() => viewModel.onPemmoTapped()} />
+      </div>
+    </header>
+  );
+}

@@ -1,0 +1,130 @@
+import { filter, take, type Subscription } from 'rxjs';
+import type { AvatarViewData } from '../../../avatar/presentation/avatar_view_data';
+import { profileAvatarPictureChangedEvent } from '../../../avatar/presentation/avatar_widget';
+import type {
+  TrackDashboardExit,
+  TrackPemmoOnTap,
+} from '../../../dashboard_event_tracking/src/domain/actions/dashboard_actions';
+import { Event } from '../../../event_bus/domain/event';
+import type { EventBus } from '../../../event_bus/domain/event_bus';
+import type { BadgeObserver } from '../../../home/presentation/badges/badge_observer';
+import { ChangeNotifier } from '../../../platform/change_notifier';
+import { CrashReporter } from '../../../platform/crash_reporter/crash_reporter';
+import type {
+  Cancellable,
+  HasChatBadgeActive,
+  HasProfileBadgeActive,
+  ObserveChatBadgeUpdates,
+  ShouldHideChatBadge,
+  ShouldShowOpponentSearch,
+} from '../../domain/header/header_use_cases';
+import { DashboardRoute } from '../../domain/navigation/dashboard_route';
+import type { DashboardNavigator } from '../navigation/dashboard_navigator';
+
+export interface DashboardHeaderDependencies {
+  readonly navigator: Pick<DashboardNavigator, 'navigate'>;
+  readonly trackDashboardExit: Pick<TrackDashboardExit, 'call'>;
+  readonly trackPemmoOnTap: Pick<TrackPemmoOnTap, 'call'>;
+  readonly eventBus: EventBus;
+  readonly isRestricted: () => boolean;
+  readonly hasChatBadgeActive: Pick<HasChatBadgeActive, 'call'>;
+  readonly hasProfileBadgeActive: Pick<HasProfileBadgeActive, 'call'>;
+  readonly observeChatBadgeUpdates: Pick<ObserveChatBadgeUpdates, 'call'>;
+  readonly badgeObserver: Pick<BadgeObserver, 'observe' | 'unobserve'>;
+  readonly getAvatarData: () => Promise<AvatarViewData>;
+  readonly shouldShowOpponentSearch: Pick<ShouldShowOpponentSearch, 'call'>;
+  readonly shouldHideChatBadge: Pick<ShouldHideChatBadge, 'call'>;
+}
+
+const PROFILE = 'profile';
+
+function report(error: unknown): void {
+  void CrashReporter.captureException(error, { handled: true });
+}
+
+/** The header's avatar, its profile and chat badges and whether it offers the opponent search. */
+export class DashboardHeaderViewModel extends ChangeNotifier {
+  avatarViewData: AvatarViewData | null = null;
+  hasChatBadge = false;
+  hasProfileBadge = false;
+  showOpponentSearch = false;
+  private avatarChangeSubscription: Subscription | null = null;
+  private chatBadgeSubscription: Cancellable | null = null;
+  private disposed = false;
+
+  constructor(private readonly d: DashboardHeaderDependencies) {
+    super();
+  }
+
+  async initialize(): Promise<void> {
+    this.avatarViewData = await this.d.getAvatarData();
+    if (this.disposed) return;
+    this.notifyListeners();
+    this.d.badgeObserver.observe(
+      PROFILE,
+      () => this.setProfileBadge(true),
+      () => this.setProfileBadge(false),
+    );
+    if (this.avatarViewData?.pictureUrl == null) {
+      this.d.eventBus.notify(new Event('show_badge', { feature: PROFILE }));
+      this.avatarChangeSubscription = this.d.eventBus.stream
+        .pipe(
+          filter((event) => event.type === profileAvatarPictureChangedEvent),
+          take(1),
+        )
+        .subscribe(() => this.setProfileBadge(false));
+    }
+    this.chatBadgeSubscription = this.d.observeChatBadgeUpdates.call((value) => {
+      if (value === this.hasChatBadge) return;
+      this.hasChatBadge = value;
+      this.notifyListeners();
+    });
+    this.d.hasChatBadgeActive
+      .call()
+      .then((active) => {
+        if (!active) return;
+        this.hasChatBadge = true;
+        this.notifyListeners();
+      })
+      .catch(report);
+    if (this.d.hasProfileBadgeActive.call()) this.setProfileBadge(true);
+    if (this.d.shouldShowOpponentSearch.call()) {
+      this.showOpponentSearch = true;
+      this.notifyListeners();
+    }
+  }
+
+  onChatPressed(): void {
+    this.d.navigator.navigate(new DashboardRoute('chatsList')).catch(report);
+    this.d.trackDashboardExit.call('chat_dashboard', 'chat');
+    if (this.d.shouldHideChatBadge.call()) this.hasChatBadge = false;
+    this.notifyListeners();
+  }
+
+  onOpponentSearchPressed(): void {
+    this.d.navigator.navigate(new DashboardRoute('opponentSearch')).catch(report);
+    this.d.trackDashboardExit.call('search_dashboard', 'search_friend');
+  }
+
+  onPemmoTapped(): void {
+    this.d.trackPemmoOnTap.call();
+  }
+
+  isChatVisible(): boolean {
+    return !this.d.isRestricted();
+  }
+
+  private setProfileBadge(value: boolean): void {
+    this.hasProfileBadge = value;
+    this.notifyListeners();
+  }
+
+  /** The header is gone: its profile badge registration and subscriptions end with it. */
+  override dispose(): void {
+    this.disposed = true;
+    this.d.badgeObserver.unobserve(PROFILE);
+    this.avatarChangeSubscription?.unsubscribe();
+    this.chatBadgeSubscription?.unsubscribe();
+    super.dispose();
+  }
+}

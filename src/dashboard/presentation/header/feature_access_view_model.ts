@@ -1,0 +1,43 @@
+import type { Subscription } from 'rxjs';
+import { ChangeNotifier } from '../../../platform/change_notifier';
+import type { FeatureAccess, FeatureStatus } from '../../domain/header/feature_access';
+
+/** A header access's last status; disabled with no badge until the first one. */
+export class FeatureAccessViewModel extends ChangeNotifier {
+  private enabled = false;
+  private notification = false;
+  private featureStatusSubscription: Subscription | null = null;
+
+  constructor(
+    readonly featureAccess: FeatureAccess,
+    readonly onTapped: () => void,
+  ) {
+    super();
+  }
+
+  get isEnabled(): boolean {
+    return this.enabled;
+  }
+
+  get hasNotification(): boolean {
+    return this.notification;
+  }
+
+  start(): void {
+    this.featureStatusSubscription ??= this.featureAccess
+      .observe()
+      .subscribe((status) => this.processStatus(status));
+  }
+
+  private processStatus(status: FeatureStatus): void {
+    this.notification = status.hasNotifications;
+    this.enabled = status.isEnabled;
+    this.notifyListeners();
+  }
+
+  override dispose(): void {
+    this.featureStatusSubscription?.unsubscribe();
+    this.featureAccess.dispose?.();
+    super.dispose();
+  }
+}

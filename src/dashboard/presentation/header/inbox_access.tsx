@@ -1,0 +1,65 @@
+import { useEffect, useState } from 'react';
+import { useThemedAssetName } from '../../../app_theme_configuration/theme_scope';
+import type { TrackDashboardExit } from '../../../dashboard_event_tracking/src/domain/actions/dashboard_actions';
+import { useAppLocalizations } from '../../../localizations/l10n/use_app_localizations';
+import { useNavigator } from '../../../platform/navigation/use_navigator';
+import { useListenable } from '../../../platform/use_listenable';
+import { AssetPicture } from '../../../styleguide/assets/asset_picture';
+import { PressedAnimation } from '../../../styleguide/buttons/pressed_animation';
+import { useBuildContext } from '../../../styleguide/toast/build_context';
+import { InfoToast } from '../../../styleguide/toast/toast';
+import type { FeatureAccess } from '../../domain/header/feature_access';
+import { WithBadge } from './with_badge';
+import { FeatureAccessViewModel } from './feature_access_view_model';
+
+export const HEADER_ICON_SIZE = 34;
+
+/** The header's inbox icon: badged while something is unread, greyed while the inbox is off. */
+export function InboxAccess({
+  featureAccess,
+  trackDashboardExit,
+}: {
+  featureAccess: FeatureAccess;
+  trackDashboardExit: Pick<TrackDashboardExit, 'call'>;
+}) {
+  const navigator = useNavigator();
+  const context = useBuildContext();
+  const l10n = useAppLocalizations();
+  const [viewModel] = useState(() => {
+    const model = new FeatureAccessViewModel(featureAccess, () =>
+      trackDashboardExit.call('inbox_dashboard', 'inbox'),
+    );
+    model.start();
+    return model;
+  });
+  useEffect(() => () => viewModel.dispose(), [viewModel]);
+  useListenable(viewModel);
+  const icon = useThemedAssetName('inbox_icon');
+  const onTap = () => {
+    if (viewModel.isEnabled) {
+      viewModel.onTapped();
+      featureAccess.onTap(navigator);
+    } else {
+      new InfoToast(l10n.notificationsTemporarilyUnavailable).show(context);
+    }
+  };
+  return (
+    <PressedAnimation onTap={onTap}>
+      {viewModel.isEnabled ? (
+        <WithBadge shown={viewModel.hasNotification} testId="inbox-badge">
+          <AssetPicture
+            asset={`assets/images/dashboard/${icon}.png`}
+            width={HEADER_ICON_SIZE}
+            height={HEADER_ICON_SIZE}
+          />
+        </WithBadge>
+      ) : (
+        <AssetPicture
+          asset="assets/images/dashboard/inbox_icon_disabled.svg"
+          width={HEADER_ICON_SIZE}
+          height={HEADER_ICON_SIZE}
+        />
+      )}
+    </PressedAnimation>
+  );
+}

@@ -1,0 +1,61 @@
+import { useEffect, useState } from 'react';
+import { useAppLocalizations } from '../../../localizations/l10n/use_app_localizations';
+import { debugPrint } from '../../../platform/debug_print';
+import { w } from '../../../platform/screen/size_scaler';
+import { useListenable } from '../../../platform/use_listenable';
+import { PressedAnimation } from '../../../styleguide/buttons/pressed_animation';
+import { DashboardDI } from '../../di/dashboard_di';
+import type { ShopAccessCellViewModel } from './shop_access_cell_view_model';
+import { AnimatedShopBannerWidget, StaticShopBannerWidget } from './shop_banners';
+
+export interface ShopAccessCellProps {
+  /** The dashboard view model's `onShopAccessTapped`: the shop tab. */
+  onTap: () => void;
+  /** The cell's view model over the tap; the dashboard factory's by default. */
+  createViewModel?: (onTap: () => void) => ShopAccessCellViewModel;
+}
+
+/** The dashboard's shop banner of the day; an empty box while it is not to be shown. */
+export function ShopAccessCell({
+  onTap,
+  createViewModel = (tap) => DashboardDI.createShopAccessCellViewModel(tap),
+}: ShopAccessCellProps) {
+  const l10n = useAppLocalizations();
+  const [viewModel] = useState(() => {
+    const model = createViewModel(onTap);
+    model
+      .initialize()
+      .catch((error: unknown) => debugPrint(`Shop access cell - not started: ${String(error)}`));
+    return model;
+  });
+  useEffect(() => () => viewModel.dispose(), [viewModel]);
+  useListenable(viewModel);
+  if (!viewModel.isBannerVisible) return <div data-testid="shop-access-cell" />;
+  const banner = viewModel.bannerToShow();
+  const common = {
+    isCloseEnabled: viewModel.isCloseEnabled(),
+    onClosed: () => viewModel.onBannerClosed(),
+  };
+  const margin = `${w(8)}px ${w(16)}px`;
+  if (banner === 'empty')
+    return <div data-testid="shop-access-cell" data-banner="empty" style={{ margin }} />;
+  return (
+    <div data-testid="shop-access-cell" data-banner={banner} style={{ margin }}>
+      <PressedAnimation onTap={() => viewModel.onBannerTapped()}>
+        {banner === 'triviaDay' ? (
+          <StaticShopBannerWidget text={l10n.playFavoriteTopicsWinPrizes} {...common} />
+        ) : (
+          <AnimatedShopBannerWidget
+            animation={
+              banner === 'credits'
+                ? 'assets/animations/dashboard/credits_offer.json'
+                : 'assets/animations/dashboard/right_answers_offer.json'
+            }
+            text={l10n.limitedTimeOfferTitle}
+            {...common}
+          />
+        )}
+      </PressedAnimation>
+    </div>
+  );
+}

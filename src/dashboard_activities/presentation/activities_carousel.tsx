@@ -1,0 +1,165 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { schemeVar } from '../../app_theme_configuration/scheme_var';
+import { DashboardDI } from '../../dashboard/di/dashboard_di';
+import { useVisibility } from '../../dashboard/presentation/common/visibility';
+import { useAppLocalizations } from '../../localizations/l10n/use_app_localizations';
+import type { OnboardingService } from '../../onboarding/core/onboarding_service';
+import { OnboardingModule } from '../../onboarding/onboarding_module';
+import { CrashReporter } from '../../platform/crash_reporter/crash_reporter';
+import { useListenable } from '../../platform/use_listenable';
+import { PressedAnimation } from '../../styleguide/buttons/pressed_animation';
+import { ThrottleCallback } from '../../styleguide/buttons/throttle_callback';
+import { SemanticsCustom } from '../../utils_ui/semantics_custom';
+import type { DashboardActivity } from '../domain/activity';
+import {
+  activityAnimationName,
+  ActivityCardBoundary,
+  AnimatedActivity,
+  CARD_SIZE,
+  GenericActivityCard,
+  PetActivityCard,
+} from './activity_cards';
+import type { ActivitiesViewModel } from './activities_view_model';
+
+const STEP = 'dashboardActivitiesStep';
+
+export interface ActivitiesCarouselProps {
+  /** The carousel's view model; the dashboard factory's by default. */
+  createViewModel?: () => ActivitiesViewModel;
+  onboardingService?: () => OnboardingService;
+  /** Whether the host registered its pet view; by default, whether the element is defined. */
+  isPetViewAvailable?: () => boolean;
+}
+
+/** The frame of a dashboard section: its title, then its content. */
+export function SectionContainer({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <section style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 8 }}>
+      <SemanticsCustom label={title}>
+        <h2
+          style={{
+            margin: 0,
+            padding: '0 16px',
+            fontFamily: 'BrandonTextBold',
+            fontSize: 16,
+            color: schemeVar('onSurface'),
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            maxWidth: '100%',
+          }}
+        >
+          {title}
+        </h2>
+      </SemanticsCustom>
+      {children}
+    </section>
+  );
+}
+
+/** The activities of the dashboard: server-defined cards that open features of the host. */
+export function ActivitiesCarousel({
+  createViewModel = () => DashboardDI.createActivitiesViewModel(),
+  onboardingService = () => OnboardingModule.enabledOnboardingService,
+  isPetViewAvailable,
+}: ActivitiesCarouselProps) {
+  const l10n = useAppLocalizations();
+  const [viewModel] = useState(() => {
+    const model = createViewModel();
+    void model.load();
+    return model;
+  });
+  // The scroll completes the step only if it was pending when the carousel appeared.
+  const [completesOnScroll] = useState(() => onboardingService().isStepPending(STEP));
+  useEffect(() => () => viewModel.dispose(), [viewModel]);
+  useListenable(viewModel);
+  const ref = useVisibility((visibility) => {
+    if (visibility === 'hidden') viewModel.onCarouselHidden();
+    else if (visibility === 'full') viewModel.onCarouselVisible();
+  });
+  const tap = (activity: DashboardActivity) => {
+    try {
+      viewModel.onActivityTapped(activity);
+    } catch (error) {
+      void CrashReporter.captureException(error);
+      return;
+    }
+    onboardingService().completeStep(STEP);
+  };
+  return (
+    <div ref={ref} data-testid="activities-carousel">
+      <SectionContainer title={l10n.activeEventsTitle}>
+        <ul
+          onScroll={completesOnScroll ? () => onboardingService().completeStep(STEP) : undefined}
+          style={{
+            listStyle: 'none',
+            margin: 0,
+            padding: '0 16px',
+            display: 'flex',
+            gap: 5,
+            overflowX: 'auto',
+            width: '100%',
+            boxSizing: 'border-box',
+            minHeight: CARD_SIZE.height,
+            scrollbarWidth: 'none',
+          }}
+        >
+          {viewModel.activities.map((activity) => (
+            <li key={activity.id} style={{ flex: 'none' }}>
+              <ActivitySlot
+                activity={activity}
+                label={activity.title === '' ? l10n.activeEventsTitle : activity.title}
+                animate={viewModel.isVisible}
+                onTap={() => tap(activity)}
+                isPetViewAvailable={isPetViewAvailable}
+              />
+            </li>
+          ))}
+        </ul>
+      </SectionContainer>
+    </div>
+  );
+}
+
+function ActivitySlot({
+  activity,
+  label,
+  animate,
+  onTap,
+  isPetViewAvailable,
+}: {
+  activity: DashboardActivity;
+  label: string;
+  animate: boolean;
+  onTap: () => void;
+  isPetViewAvailable?: () => boolean;
+}) {
+  // Pet taps go straight to the host; the other kinds ignore taps within 500 ms of the last.
+  const [throttle] = useState(() => new ThrottleCallback(onTap));
+  const animation = activityAnimationName(activity.type);
+  let card: ReactNode;
+  if (activity.type === 'pet')
+    card = <PetActivityCard activity={activity} isPetViewAvailable={isPetViewAvailable} />;
+  else if (animation !== null)
+    card = <AnimatedActivity activity={activity} name={animation} animate={animate} />;
+  else card = <GenericActivityCard activity={activity} />;
+  return (
+    <SemanticsCustom label={label} button excludeSemantics>
+      <PressedAnimation onTap={activity.type === 'pet' ? onTap : throttle.call}>
+        <div
+          data-testid="activity-card"
+          data-type={activity.type}
+          style={{
+            position: 'relative',
+            ...CARD_SIZE,
+            borderRadius: 12,
+            overflow: 'hidden',
+            background: '#8d93a1',
+          }}
+        >
+          <ActivityCardBoundary>{card}</ActivityCardBoundary>
+        </div>
+      </PressedAnimation>
+    </SemanticsCustom>
+  );
+}

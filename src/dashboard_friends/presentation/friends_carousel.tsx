@@ -1,0 +1,137 @@
+import { useEffect, useRef, useState } from 'react';
+import { AvatarViewData } from '../../avatar/presentation/avatar_view_data';
+import { AvatarWidget } from '../../avatar/presentation/avatar_widget';
+import { DashboardDI } from '../../dashboard/di/dashboard_di';
+import { HandleViewData } from '../../handle/presentation/handle_view_data';
+import { HandleWidget } from '../../handle/presentation/handle_widget';
+import { useAppLocalizations } from '../../localizations/l10n/use_app_localizations';
+import { debugPrint } from '../../platform/debug_print';
+import { useListenable } from '../../platform/use_listenable';
+import { AssetPicture } from '../../styleguide/assets/asset_picture';
+import { PressedAnimation } from '../../styleguide/buttons/pressed_animation';
+import { ThrottleCallback } from '../../styleguide/buttons/throttle_callback';
+import { SemanticsCustom } from '../../utils_ui/semantics_custom';
+import { SectionHeadline } from '../../styleguide/text/section_headline';
+import { VerificationBadge } from '../../styleguide/widgets/badges';
+import type { Suggestion } from '../domain/suggestion';
+import type { FriendsViewModel } from './friends_view_model';
+
+/** The suggestions to follow; nothing at all while there are none. */
+export function FriendsCarousel({
+  createViewModel = () => DashboardDI.createFriendsViewModel(),
+}: {
+  /** The carousel's view model; the dashboard factory's by default. */
+  createViewModel?: () => FriendsViewModel;
+}) {
+  const l10n = useAppLocalizations();
+  const [viewModel] = useState(() => {
+    const model = createViewModel();
+    model.load().catch((error: unknown) => debugPrint(`FriendsCarousel - ${String(error)}`));
+    return model;
+  });
+  useListenable(viewModel);
+  if (viewModel.suggestions.length === 0) return null;
+  return (
+    <div data-testid="friends-carousel">
+      <SectionHeadline title={l10n.suggestionsForYou} />
+      <ul
+        style={{
+          listStyle: 'none',
+          margin: 0,
+          padding: '8px 16px',
+          display: 'flex',
+          gap: 16,
+          overflowX: 'auto',
+        }}
+      >
+        {viewModel.suggestions.map((suggestion) => (
+          <li key={suggestion.id} style={{ flex: 'none' }}>
+            <SuggestionCell
+              suggestion={suggestion}
+              label={l10n.playerProfileOf(suggestion.nickname)}
+              onFollow={() => void viewModel.followOrUnfollow(suggestion)}
+            />
+          </li>
+        ))}
+      </ul>
+    </div>
+  );
+}
+
+function SuggestionCell({
+  suggestion,
+  label,
+  onFollow,
+}: {
+  suggestion: Suggestion;
+  label: string;
+  onFollow: () => void;
+}) {
+  // The throttle outlives renders; each accepted press goes to the cell's current suggestion.
+  const latest = useRef(onFollow);
+  useEffect(() => {
+    latest.current = onFollow;
+  });
+  const [throttle] = useState(() => new ThrottleCallback(() => latest.current()));
+  const avatar = new AvatarViewData(
+    suggestion.id,
+    suggestion.nickname,
+    suggestion.pictureUrl,
+    null,
+    suggestion.isOnline,
+  );
+  const icon = suggestion.isFollowing ? 'following' : 'follow';
+  return (
+    <SemanticsCustom label={label} button excludeSemantics>
+      <div
+        data-testid="suggestion-cell"
+        style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6, width: 80 }}
+      >
+        <div style={{ position: 'relative' }}>
+          <AvatarWidget viewData={avatar} radius={32} />
+          <div style={{ position: 'absolute', top: -2, left: -2 }}>
+            <PressedAnimation onTap={throttle.call}>
+              <span
+                data-testid="follow-button"
+                data-following={suggestion.isFollowing ? 'true' : 'false'}
+                style={{
+                  width: 24,
+                  height: 24,
+                  borderRadius: 12,
+                  border: '2px solid #fff',
+                  boxSizing: 'border-box',
+                  background: suggestion.isFollowing ? '#1fbf6a' : '#7b61ff',
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                }}
+              >
+                <AssetPicture
+                  asset={`assets/images/dashboard_friends/card/${icon}.svg`}
+                  width={14}
+                  height={14}
+                />
+              </span>
+            </PressedAnimation>
+          </div>
+        </div>
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: 2,
+            maxWidth: '100%',
+          }}
+        >
+          <HandleWidget
+            viewData={
+              new HandleViewData({ userId: suggestion.id, handle: suggestion.nickname, maxLength: 13 })
+            }
+          />
+          {suggestion.verificationStatus === 'verified' ? <VerificationBadge /> : null}
+        </div>
+      </div>
+    </SemanticsCustom>
+  );
+}

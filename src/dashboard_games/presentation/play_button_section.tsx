@@ -1,0 +1,61 @@
+import { useState } from 'react';
+import { useAppLocalizations } from '../../localizations/l10n/use_app_localizations';
+import type { NavigatorState } from '../../platform/navigation/navigator_state';
+import { useNavigator } from '../../platform/navigation/use_navigator';
+import { debugPrint } from '../../platform/debug_print';
+import { ButtonSize } from '../../styleguide/buttons/button_size';
+import { RectangularButton } from '../../styleguide/buttons/rectangular_button';
+import { ThrottleCallback } from '../../styleguide/buttons/throttle_callback';
+import { SemanticsCustom } from '../../utils_ui/semantics_custom';
+import { DashboardDI } from '../../dashboard/di/dashboard_di';
+import type { PlayButtonSectionViewModel } from './dashboard_games_view_model';
+
+export interface PlayButtonSectionProps {
+  /** Runs first on every accepted press. */
+  onPressed?: () => void;
+  /** Runs instead of opening the game modes while `shouldIntercept` answers true. */
+  onIntercept?: () => void;
+  shouldIntercept?: () => boolean;
+  /** The section's view model; the dashboard factory's by default. */
+  createViewModel?: (navigator: NavigatorState) => PlayButtonSectionViewModel;
+}
+
+/** The big play button; creating it fetches the placements when none are held yet. */
+export function PlayButtonSection({
+  onPressed,
+  onIntercept,
+  shouldIntercept,
+  createViewModel = (navigator) => DashboardDI.createPlayButtonSectionViewModel(navigator),
+}: PlayButtonSectionProps) {
+  const navigator = useNavigator();
+  const [viewModel] = useState(() => {
+    const model = createViewModel(navigator);
+    model.preloadGames().catch((error: unknown) => debugPrint(`PlayButtonSection - ${String(error)}`));
+    return model;
+  });
+  const [press] = useState(
+    () =>
+      new ThrottleCallback(() => {
+        onPressed?.();
+        if (shouldIntercept?.() === true) {
+          onIntercept?.();
+          return;
+        }
+        viewModel.onPlayPressed();
+      }),
+  );
+  return <PlayButton onPressed={press.call} />;
+}
+
+export function PlayButton({ onPressed }: { onPressed: () => void }) {
+  const l10n = useAppLocalizations();
+  return (
+    <div data-testid="play-button-section" style={{ width: '100%' }}>
+      <SemanticsCustom label={l10n.playNowExclamation} button excludeSemantics>
+        <RectangularButton size={ButtonSize.big} onTap={onPressed}>
+          <span style={{ width: '100%', textAlign: 'center' }}>{l10n.playAction}</span>
+        </RectangularButton>
+      </SemanticsCustom>
+    </div>
+  );
+}

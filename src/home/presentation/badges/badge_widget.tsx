@@ -1,0 +1,13 @@
+import { useEffect, useState } from 'react';
+import { EventBusModule } from '../../../event_bus/event_bus_module';
+import { useListenable } from '../../../platform/use_listenable';
+import { ApplicationBadge } from '../../../styleguide/widgets/badges';
+import { BadgeViewModel } from './badge_view_model';
+
+/** The badge of one feature (the side menu's profile), shown while its last badge event says so. */
+export function BadgeWidget({ feature }: { feature: string }) {
+  const [viewModel] = useState(() => new BadgeViewModel(feature, EventBusModule.shared));
+  useEffect(() => () => viewModel.dispose(), [viewModel]);
+  useListenable(viewModel);
+  return viewModel.shown ? <ApplicationBadge /> : null;
+}

@@ -1,0 +1,170 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { settle } from '../../../../classic/testing/classic_sandbox';
+import { useDashboardSandbox } from '../../../../dashboard/testing/dashboard_sandbox';
+import { renderWithNavigator } from '../../../../user_profile/testing/render_with_navigator';
+import { InboxMainScreen } from './inbox_main_screen';
+
+const KEY = 'SILENT_NOTIFICATIONS1001';
+const NOW = Date.now();
+const ago = (seconds: number) => String(NOW - seconds * 1000);
+
+const simple = (status: string, seconds: number, text = `Simple ${seconds}`) => ({
+  type: 'SIMPLE_NOTIFICATION',
+  status,
+  time_sent_in_millis: ago(seconds),
+  text,
+});
+const comment = (status: string, seconds: number) => ({
+  type: 'NEW_COMMENT_NOTIFICATION',
+  status,
+  time_sent_in_millis: ago(seconds),
+  comment_id: 'c1',
+  author_id: '7',
+  author_handle: 'quizzer',
+  author_avatar_url: '',
+  question_type: 'TEXT',
+  question_text: 'Capital of Peru?',
+  question_category: 'SCIENCE',
+  question_thumbnail: null,
+  question_id: '42&x=1',
+  question_language: 'es',
+});
+const reelsComment = {
+  type: 'NEW_REELS_COMMENT_NOTIFICATION',
+  status: 'READ',
+  time_sent_in_millis: ago(500),
+  comment_id: 'c9',
+  author_id: '8',
+  author_handle: 'viewer',
+  author_avatar_url: '',
+  question_text: 'Which planet?',
+  video_thumbnail: null,
+  video_id: 'v7',
+};
+const like = (total: string, photo: string | null) => ({
+  type: 'LIKE_NOTIFICATION',
+  status: 'READ',
+  time_sent_in_millis: ago(600),
+  video_id: `v-${total}`,
+  video_owner_id: '1001',
+  liker_nickname: 'fan',
+  liker_vx_id: '5',
+  liker_photo_url: photo,
+  thumbnail_uri: 'https%3A%2F%2Fcdn.test%2Fthumb.png',
+  total_likes: total,
+  deeplink: 'reels',
+});
+
+describe('InboxMainScreen', () => {
+  const sandbox = useDashboardSandbox();
+
+  async function open(entries: unknown[]) {
+    await sandbox.preferences().setString(KEY, JSON.stringify({ notifications: entries }));
+    const navigator = renderWithNavigator(<InboxMainScreen />);
+    await act(() => settle());
+    return navigator;
+  }
+
+  const stored = () =>
+    (JSON.parse(sandbox.preferences().getString(KEY)!) as { notifications: { status: string }[] })
+      .notifications;
+
+  it('shows the empty state and reports no messages', async () => {
+    await open([]);
+    expect(screen.getByTestId('inbox-empty')).toHaveTextContent("You don't have any notifications yet");
+    expect(sandbox.tracked('nav_view_inbox')).toEqual([
+      { name: 'nav_view_inbox', properties: { messages_read: '0', messages_unread: '0' } },
+    ]);
+  });
+
+  it('lists unread above read, reports the counts and stores everything read, keeping the shown sections', async () => {
+    await open([
+      simple('READ', 10),
+      simple('UNREAD', 20),
+      simple('READ', 30),
+      simple('UNREAD', 40),
+      simple('READ', 50),
+    ]);
+    const sections = screen.getAllByRole('region');
+    expect(sections.map((s) => within(s).getAllByTestId('inbox-row').length)).toEqual([2, 3]);
+    expect(within(sections[0]).getByRole('heading')).toHaveTextContent('New');
+    expect(sandbox.tracked('nav_view_inbox')[0].properties).toEqual({
+      messages_read: '3',
+      messages_unread: '2',
+    });
+    await waitFor(() => expect(stored().map((n) => n.status)).toEqual(Array(5).fill('READ')));
+    expect(screen.getAllByRole('region')).toHaveLength(2);
+  });
+
+  it('only read notifications: one section, no unread title', async () => {
+    await open([simple('READ', 10)]);
+    expect(screen.getAllByRole('region')).toHaveLength(1);
+    expect(screen.queryByRole('heading', { name: 'New' })).toBeNull();
+  });
+
+  it('a comment tap tracks "comments" with the loaded status and opens its route with encoded values', async () => {
+    const navigator = await open([comment('UNREAD', 30), reelsComment]);
+    await waitFor(() => expect(stored().every((n) => n.status === 'READ')).toBe(true));
+    await act(async () => fireEvent.click(screen.getByText('quizzer').closest('button')!));
+    expect(sandbox.tracked('nav_inbox_message_tap')).toEqual([
+      { name: 'nav_inbox_message_tap', properties: { message_type: 'comments', message_status: 'UNREAD' } },
+    ]);
+    expect(navigator.routes.at(-1)?.settings.name).toBe(
+      'questions_factory/question?id=42%26x%3D1&language=es&referral=notification_comments',
+    );
+    // The green science box stands in for the missing thumbnail; the video comment has none.
+    expect(screen.getAllByTestId('inbox-category').map((e) => e.dataset.category)).toEqual(['SCIENCE']);
+  });
+
+  it('a video comment opens the single video at its comment', async () => {
+    const navigator = await open([reelsComment]);
+    await act(async () => fireEvent.click(screen.getByText('viewer').closest('button')!));
+    expect(navigator.routes.at(-1)?.settings.name).toBe('single_user_video?video_id=v7&comment_id=c9');
+  });
+
+  it('draws the like sentence, the chips and the label, and a like that cannot be read does not break the list', async () => {
+    await open([
+      like('4', null),
+      like('many', '%E0%A4%A'),
+      {
+        type: 'RANKING_COLLECT',
+        status: 'READ',
+        time_sent_in_millis: ago(700),
+        text: 'Your rewards',
+        deeplink: 'ranking',
+        rewards: 'COINS=10&CREDITS=5',
+        league: 'MASTER_2',
+      },
+      {
+        type: 'TAPPABLE_NOTIFICATION',
+        status: 'READ',
+        time_sent_in_millis: ago(800),
+        text: 'Visit the shop',
+        deeplink: 'shop',
+        call_to_action_label: 'Go',
+      },
+      {
+        type: 'SHARED_QUESTION_ANSWERED',
+        status: 'READ',
+        time_sent_in_millis: ago(900),
+        category: 'history',
+      },
+    ]);
+    expect(screen.getAllByTestId('inbox-row')).toHaveLength(5);
+    expect(screen.getByText(/and 3 others liked your video/)).toBeInTheDocument();
+    const chips = screen.getAllByTestId('reward-chip');
+    expect(chips.map((c) => [c.dataset.reward, c.textContent, c.style.borderRight])).toEqual([
+      ['COINS', '10', '1px solid rgb(221, 221, 221)'],
+      ['CREDITS', '5', '1px solid rgb(255, 255, 255)'],
+    ]);
+    expect(screen.getAllByTestId('inbox-category').map((e) => e.dataset.category)).toEqual(['HISTORY']);
+    // Only the label of a labelled notification is pressable.
+    expect(screen.getByText('Visit the shop').closest('button')).toBeNull();
+    await act(async () => fireEvent.click(screen.getByText('Go')));
+    expect(sandbox.tracked('nav_inbox_message_tap').at(-1)?.properties).toEqual({
+      message_type: 'shop',
+      message_status: 'READ',
+    });
+  });
+});

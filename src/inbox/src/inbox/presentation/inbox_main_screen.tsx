@@ -1,0 +1,190 @@
+import { useEffect, useState } from 'react';
+import { appColorVar } from '../../../../app_theme_configuration/app_colors';
+import { schemeVar } from '../../../../app_theme_configuration/scheme_var';
+import { Analytics } from '../../../../analytics/analytics';
+import { DeeplinkFactory } from '../../../../deeplink/deeplink_factory';
+import { useAppLocalizations } from '../../../../localizations/l10n/use_app_localizations';
+import { clock } from '../../../../platform/clock';
+import { useNavigator } from '../../../../platform/navigation/use_navigator';
+import { sp, w } from '../../../../platform/screen/size_scaler';
+import { useListenable } from '../../../../platform/use_listenable';
+import { AssetPicture } from '../../../../styleguide/assets/asset_picture';
+import { AppBarBackButton } from '../../../../styleguide/buttons/app_bar_back_button';
+import { withBrandonTextBold, withBrandonTextRegular } from '../../../../styleguide/fonts/text_style';
+import { buildAutoFitText } from '../../../../styleguide/text/build_auto_fit_text';
+import { AppBarAdapt } from '../../../../utils_ui/app_bar_adapt';
+import { ScaffoldAdapt } from '../../../../utils_ui/scaffold_adapt';
+import type { InboxNotification } from '../core/inbox_notification';
+import { createGetNotifications, createReadNotifications } from '../inbox';
+import { HostDeeplinkService } from './inbox_navigation';
+import { AmplitudeTracker } from './inbox_tracker';
+import { MainScreenViewModel } from './main_screen_view_model';
+import { createRepresentations, RowBoundary, type Representation } from './representations';
+import type { RowEnvironment } from './rows/row_environment';
+import './inbox_main_screen.css';
+
+export interface InboxMainScreenProps {
+  representations?: readonly Representation[];
+  createViewModel?: () => MainScreenViewModel;
+}
+
+function createMainScreenViewModel(): MainScreenViewModel {
+  return new MainScreenViewModel(
+    createGetNotifications(),
+    createReadNotifications(),
+    new AmplitudeTracker(new Analytics()),
+  );
+}
+
+/** The player's stored notifications, unread first; everything is marked read once it is shown. */
+export function InboxMainScreen({
+  representations = createRepresentations(),
+  createViewModel = createMainScreenViewModel,
+}: InboxMainScreenProps) {
+  const navigator = useNavigator();
+  const l10n = useAppLocalizations();
+  const [viewModel] = useState(() => {
+    const model = createViewModel();
+    void model.load();
+    return model;
+  });
+  const [deeplinks] = useState(() => new HostDeeplinkService(DeeplinkFactory.executeDeepLink()));
+  useListenable(viewModel);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => viewModel.markRead());
+    return () => {
+      cancelAnimationFrame(frame);
+      viewModel.dispose();
+    };
+  }, [viewModel]);
+
+  const env: RowEnvironment = {
+    l10n,
+    nowMillis: clock().now(),
+    navigator,
+    tracker: viewModel.tracker,
+    deeplinks,
+    statusOf: (n) => viewModel.statusOf(n as InboxNotification),
+  };
+  const unread = viewModel.unread;
+  const read = viewModel.read;
+  return (
+    <div data-testid="inbox-main-screen" style={{ height: '100%' }}>
+      <ScaffoldAdapt
+        appBar={
+          <div style={{ borderBottom: `1px solid ${schemeVar('outlineVariant')}` }}>
+            <AppBarAdapt
+              leading={<AppBarBackButton onTap={() => navigator.pop()} />}
+              title={
+                <h1 style={{ margin: 0, width: '100%' }}>
+                  {buildAutoFitText(l10n.inboxLabel, {
+                    maxLines: 1,
+                    textAlign: 'center',
+                    style: withBrandonTextBold({ fontSize: sp(18), color: schemeVar('onSurface') }),
+                  })}
+                </h1>
+              }
+            />
+          </div>
+        }
+        body={
+          unread.length === 0 && read.length === 0 ? (
+            <InboxEmptyState />
+          ) : (
+            <div style={{ height: '100%', overflowY: 'auto' }}>
+              {unread.length > 0 ? (
+                <InboxListSection
+                  title={l10n.newLabel}
+                  notifications={unread}
+                  {...{ representations, env }}
+                />
+              ) : null}
+              {read.length > 0 ? (
+                <InboxListSection title={l10n.readLabel} notifications={read} {...{ representations, env }} />
+              ) : null}
+            </div>
+          )
+        }
+      />
+    </div>
+  );
+}
+
+/** A titled section: one row per notification, each drawn by the first representation that takes it. */
+export function InboxListSection({
+  title,
+  notifications,
+  representations,
+  env,
+}: {
+  title: string;
+  notifications: readonly InboxNotification[];
+  representations: readonly Representation[];
+  env: RowEnvironment;
+}) {
+  return (
+    <section aria-label={title}>
+      <h2
+        style={{
+          margin: 0,
+          padding: `${w(16)}px ${w(16)}px ${w(4)}px`,
+          fontFamily: 'BrandonTextBold',
+          fontSize: sp(16),
+          color: schemeVar('onSurface'),
+        }}
+      >
+        {title}
+      </h2>
+      <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+        {notifications.map((notification, index) => {
+          const representation = representations.find((r) => r.canRepresent(notification));
+          return (
+            <li
+              key={`${notification.type}-${notification.timeSentInMillis}-${index}`}
+              data-testid="inbox-row"
+            >
+              <RowBoundary>{representation?.rowFor(env, notification) ?? null}</RowBoundary>
+            </li>
+          );
+        })}
+      </ul>
+    </section>
+  );
+}
+
+function InboxEmptyState() {
+  const l10n = useAppLocalizations();
+  const text = (value: string, bold: boolean) =>
+    buildAutoFitText(value, {
+      maxLines: 1,
+      textAlign: 'center',
+      style: (bold ? withBrandonTextBold : withBrandonTextRegular)({
+        fontSize: sp(bold ? 18 : 14),
+        color: schemeVar('onSurface'),
+      }),
+    });
+  return (
+    <div
+      data-testid="inbox-empty"
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: w(12),
+        padding: `0 ${w(24)}px`,
+        boxSizing: 'border-box',
+      }}
+    >
+      <div style={{ width: '100%' }}>{text(l10n.noNotificationsYet, true)}</div>
+      <div style={{ width: '100%' }}>{text(l10n.activateNotificationsHint, false)}</div>
+      <AssetPicture
+        asset="assets/images/inbox/no_notifications_pemmo.svg"
+        width={w(160)}
+        height={w(160)}
+        color={appColorVar('iconSecondary')}
+      />
+    </div>
+  );
+}

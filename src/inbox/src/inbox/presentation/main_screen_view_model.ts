@@ -1,0 +1,56 @@
+import { ChangeNotifier } from '../../../../platform/change_notifier';
+import { debugPrint } from '../../../../platform/debug_print';
+import type { InboxNotification } from '../core/inbox_notification';
+import type { GetNotifications, ReadNotifications } from '../core/inbox_service';
+import type { AmplitudeTracker } from './inbox_tracker';
+
+/** The inbox's list as loaded when it opened, split into unread and read, newest first. */
+export class MainScreenViewModel extends ChangeNotifier {
+  notifications: readonly InboxNotification[] = [];
+  /** Statuses as loaded: marking read afterwards changes the store, not this list. */
+  private statuses: readonly string[] = [];
+
+  constructor(
+    private readonly getNotifications: Pick<GetNotifications, 'call'>,
+    private readonly readNotifications: Pick<ReadNotifications, 'call'>,
+    readonly tracker: Pick<AmplitudeTracker, 'trackViewInbox' | 'trackMessageTap'>,
+  ) {
+    super();
+  }
+
+  get unread(): readonly InboxNotification[] {
+    return this.notifications.filter((_, index) => this.statuses[index] === 'UNREAD');
+  }
+
+  get read(): readonly InboxNotification[] {
+    return this.notifications.filter((_, index) => this.statuses[index] === 'READ');
+  }
+
+  /** The status a notification had when the inbox opened. */
+  statusOf(notification: InboxNotification): string {
+    const index = this.notifications.indexOf(notification);
+    return index < 0 ? notification.status : this.statuses[index];
+  }
+
+  async load(): Promise<void> {
+    let list: InboxNotification[];
+    try {
+      list = await this.getNotifications.call();
+    } catch (error) {
+      debugPrint(`Inbox - the notifications could not be read: ${String(error)}`);
+      return;
+    }
+    if (this.isDisposed) return;
+    this.notifications = list;
+    this.statuses = list.map((notification) => notification.status);
+    this.notifyListeners();
+    this.tracker.trackViewInbox(this.read.length, this.unread.length);
+  }
+
+  /** Marks everything stored read; the shown list keeps its statuses. */
+  markRead(): void {
+    this.readNotifications.call().catch((error: unknown) => {
+      debugPrint(`Inbox - the notifications could not be marked read: ${String(error)}`);
+    });
+  }
+}

@@ -1,0 +1,126 @@
+import { useState, type ReactNode } from 'react';
+import { cssColor } from '../../../../../app_theme_configuration/color';
+import { AvatarWidget } from '../../../../../avatar/presentation/avatar_widget';
+import type { AvatarViewData } from '../../../../../avatar/presentation/avatar_view_data';
+import { AssetPicture } from '../../../../../styleguide/assets/asset_picture';
+import type { RewardType } from '../../core/inbox_enums';
+import type { Reward } from '../../core/inbox_notification';
+import type { CategoryWidgetAsset } from '../category_widget_assets';
+import { rowTextStyles } from './row_styles';
+
+export const THUMBNAIL = { width: 40, height: 52 } as const;
+const LEADING = 44;
+
+/** An image in a left column, top-aligned, and the content views to its right. */
+export function InboxNotificationWithSvgWidget({
+  image,
+  children,
+}: {
+  image: ReactNode;
+  children: ReactNode;
+}) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'stretch', gap: 12, padding: '12px 16px' }}>
+      <div style={{ width: LEADING, flex: 'none', display: 'flex', alignItems: 'flex-start' }}>{image}</div>
+      <div
+        style={{
+          flex: 1,
+          minWidth: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'center',
+          alignItems: 'flex-start',
+          gap: 6,
+        }}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}
+
+/** The same row with the player's round avatar in place of the image. */
+export function InboxNotificationWithAvatarWidget({
+  avatar,
+  children,
+}: {
+  avatar: AvatarViewData;
+  children: ReactNode;
+}) {
+  return (
+    <InboxNotificationWithSvgWidget image={<AvatarWidget viewData={avatar} radius={LEADING / 2} />}>
+      {children}
+    </InboxNotificationWithSvgWidget>
+  );
+}
+
+/** A network image in a small upright frame; a failed load leaves the frame empty. */
+export function ImageThumbnailWidget({ url }: { url: string }) {
+  const [failed, setFailed] = useState(false);
+  return (
+    <div
+      data-testid="inbox-thumbnail"
+      style={{ ...THUMBNAIL, flex: 'none', borderRadius: 6, overflow: 'hidden', background: 'transparent' }}
+    >
+      {failed ? null : (
+        <img
+          src={url}
+          alt=""
+          onError={() => setFailed(true)}
+          style={{ height: '100%', width: '100%', objectFit: 'cover', display: 'block' }}
+        />
+      )}
+    </div>
+  );
+}
+
+/** A box of the thumbnail's size in the category's colour with its icon. */
+export function CategoryWidget({ asset }: { asset: CategoryWidgetAsset }) {
+  return (
+    <div
+      data-testid="inbox-category"
+      data-category={asset.name}
+      style={{
+        ...THUMBNAIL,
+        flex: 'none',
+        borderRadius: 6,
+        background: cssColor(asset.color),
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <AssetPicture asset={asset.icon} width={THUMBNAIL.width * 0.6} height={THUMBNAIL.width * 0.6} />
+    </div>
+  );
+}
+
+const REWARD_ICONS: Readonly<Record<RewardType, string>> = {
+  RANKING_POINTS: 'assets/images/icon_ranking_point.svg',
+  CREDITS: 'assets/images/icon_credit.svg',
+  COINS: 'assets/images/icon_coin.svg',
+  COOKIES: 'assets/images/icon_cookie.svg',
+  RIGHT_ANSWERS: 'assets/images/icon_ra.svg',
+};
+
+export const CHIP_SEPARATOR = { between: 0xffdddddd, last: 0xffffffff } as const;
+
+/** One reward chip: its icon and amount, with a grey separator after it, or a white one after the last. */
+export function RewardChip({ reward, isLast }: { reward: Reward; isLast: boolean }) {
+  return (
+    <div
+      data-testid="reward-chip"
+      data-reward={reward.type}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 4,
+        padding: '0 8px',
+        borderRight: `1px solid ${cssColor(isLast ? CHIP_SEPARATOR.last : CHIP_SEPARATOR.between)}`,
+      }}
+    >
+      <AssetPicture asset={REWARD_ICONS[reward.type]} width={16} height={16} />
+      <span style={rowTextStyles.bold}>{String(reward.amount)}</span>
+    </div>
+  );
+}

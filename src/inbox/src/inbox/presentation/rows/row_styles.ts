@@ -1,0 +1,27 @@
+import type { CSSProperties } from 'react';
+import { appColorVar } from '../../../../../app_theme_configuration/app_colors';
+import { schemeVar } from '../../../../../app_theme_configuration/scheme_var';
+
+const SIZE = 14;
+
+/** The rows' four text styles, all of one size. */
+export const rowTextStyles: Readonly<Record<'base' | 'bold' | 'italic' | 'time', CSSProperties>> = {
+  base: { fontFamily: 'BrandonTextRegular', fontSize: SIZE, color: schemeVar('onSurface') },
+  bold: { fontFamily: 'BrandonTextBold', fontSize: SIZE, fontWeight: 700, color: schemeVar('onSurface') },
+  italic: {
+    fontFamily: 'BrandonTextRegular',
+    fontSize: SIZE,
+    fontStyle: 'italic',
+    color: schemeVar('onSurface'),
+  },
+  time: { fontFamily: 'BrandonTextRegular', fontSize: SIZE, color: appColorVar('textTertiary') },
+};
+
+/** A paragraph whose overflow ends with an ellipsis. */
+export const richTextStyle: CSSProperties = {
+  margin: 0,
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  lineHeight: 1.3,
+  overflowWrap: 'anywhere',
+};
