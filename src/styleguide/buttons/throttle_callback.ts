@@ -20,3 +20,20 @@ export class ThrottleCallback {
     }
   };
 }
+
+/** One throttled callback per key (per button of a row), each with its own last accepted call. */
+export class ThrottleCallbacks {
+  private readonly throttles = new Map<string, ThrottleCallback>();
+
+  constructor(readonly periodInMillis = 500) {}
+
+  /** The throttled form of `callback` under `key`; the first callback given for a key stays. */
+  of(key: string, callback: () => void): () => void {
+    let throttle = this.throttles.get(key);
+    if (throttle === undefined) {
+      throttle = new ThrottleCallback(callback, this.periodInMillis);
+      this.throttles.set(key, throttle);
+    }
+    return throttle.call;
+  }
+}

@@ -3,9 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ManualTickerProvider, setTickerProvider } from '../../../platform/animation/ticker';
 import { loadLazyComponents } from '../../../platform/lazy_component';
 import { setUpTestScreen } from '../../../styleguide/testing/styleguide_test_harness';
-import { driver, questionData, T0, wrong } from '../../testing/classic_question_driver';
+import { driver, questionData, right, T0, wrong } from '../../testing/classic_question_driver';
 import { RecordingAudio } from '../../testing/match_screen_harness';
-import { renderClassicWidget } from '../../testing/render_classic_widget';
+import { enableToggles, renderClassicWidget } from '../../testing/render_classic_widget';
 import { AudioControllerProvider } from '../../../audio/presentation/audio_controller_provider';
 import { QuestionData } from './question_data';
 import { QuestionScaffold } from './question_scaffold';
@@ -88,6 +88,32 @@ describe('the question scaffold', () => {
     await flush(100);
     expect(screen.getAllByText('Question 302?').length).toBeGreaterThan(0);
     expect(screen.getByTestId('special-currencies')).toBeInTheDocument();
+  });
+
+  it.each([
+    [
+      'the thumbs, the share and the report',
+      ['is_classic_report_question_enabled'],
+      false,
+      ['rate-widget', 'share-question', 'report-question'],
+    ],
+    [
+      'only the thumbs for restricted content without the report toggle',
+      ['is_children_protection_policy_classic_enabled'],
+      true,
+      ['rate-widget'],
+    ],
+  ])('shows %s after the answer', async (_, toggles, restricted, items) => {
+    enableToggles('share_question_button');
+    const d = driver({ toggles, restricted, extraChance: null });
+    await shown(d);
+    expect(screen.queryByTestId('rate-widget')).toBeNull();
+    await act(async () => void d.answer(right));
+    await flush(100);
+    const row = document.querySelector('[data-slot="after-answer-actions"]')!;
+    expect(
+      [...row.querySelectorAll('[data-testid]')].map((node) => node.getAttribute('data-testid')),
+    ).toEqual(items);
   });
 
   it('offers the next match after a wrong answer; while it waits for the server, back home takes no tap', async () => {

@@ -18,6 +18,7 @@ import { useTheme } from '../../../app_theme_configuration/theme_scope';
 import { AssetPicture } from '../../../styleguide/assets/asset_picture';
 import { SponsorshipAssetProvider, sponsorLogoAsset } from '../game/sponsorship/sponsorship_asset_provider';
 import { ScaffoldAdapt } from '../../../utils_ui/scaffold_adapt';
+import { afterAnswerItems } from './after_answer_items';
 import { AfterAnswerWidget } from './after_answer_widget';
 import type { QuestionCardViewModel } from './question_card_view_model';
 import { cardCategoryOf } from './question_category_of';
@@ -130,7 +131,9 @@ export function QuestionScaffold({
                 questionController={questionController}
                 countdownController={countdown}
                 bottomWidget={powerUps}
-                afterAnswerWidget={<AfterAnswerWidget viewModel={viewModel} />}
+                afterAnswerWidget={
+                  <AfterAnswerWidget viewModel={viewModel} topItems={afterAnswerItems(viewModel)} />
+                }
                 backgroundColor={appColorVar('questionBackground')}
                 onAnswer={(answerId, feedbackDone, isCorrect, canAnswerAgain) => {
                   viewModel.answeredCorrectly = isCorrect;

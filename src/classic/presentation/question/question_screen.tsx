@@ -16,6 +16,8 @@ import { errorText } from '../../core/tracker/error_text';
 import { AnimatedBackgroundWidget } from '../widget/animated_background_widget';
 import { CategoryCharacterViewData } from '../widget/category_character_view_data';
 import { ClassicQuestionNavigation } from './classic_question_navigation';
+import type { ClassicQuestionViewModel } from './classic_question_view_model';
+import { PowerUpsWidget } from './powerup/power_ups_widget';
 import { PowerUpsController } from './powerup/power_ups_controller';
 import type { QuestionCardViewModel } from './question_card_view_model';
 import { questionCategoryOf } from './question_category_of';
@@ -189,6 +191,7 @@ export function QuestionScreen(props: QuestionScreenProps) {
         viewModel={viewModel as DuelQuestionViewModel}
         countdown={parts.countdown}
         questionController={parts.questionController}
+        powerUps={<DuelPowerUps parts={parts} />}
       />
     );
   }
@@ -197,6 +200,37 @@ export function QuestionScreen(props: QuestionScreenProps) {
       parts={parts}
       isPlayingForCrown={props.values.isPlayingForCrown}
       vsync={props.vsync}
+    />
+  );
+}
+
+function ClassicPowerUps({ parts }: { parts: ScreenParts }) {
+  const viewModel = parts.viewModel as ClassicQuestionViewModel;
+  return (
+    <PowerUpsWidget
+      questionController={parts.questionController}
+      powerUpsController={parts.powerUpsController}
+      onPowerUpIntent={(name) => {
+        viewModel.onPowerUpIntent(name).catch((error: unknown) => {
+          debugPrint(`QuestionScreen - the power-up intent: ${errorText(error)}`);
+        });
+      }}
+      onPowerUpUsed={(name) => viewModel.onPowerUpUsed(name)}
+      toastBottom={QUESTION_TOAST_BOTTOM}
+    />
+  );
+}
+
+/** The duel's bar: no intent step, the same one power-up per question. */
+function DuelPowerUps({ parts }: { parts: ScreenParts }) {
+  const viewModel = parts.viewModel as DuelQuestionViewModel;
+  return (
+    <PowerUpsWidget
+      questionController={parts.questionController}
+      powerUpsController={parts.powerUpsController}
+      onPowerUpIntent={() => {}}
+      onPowerUpUsed={(name) => viewModel.onPowerUpUsed(name)}
+      toastBottom={QUESTION_TOAST_BOTTOM}
     />
   );
 }
@@ -225,7 +259,7 @@ function QuestionScreenContent({
         viewModel={viewModel}
         countdown={parts.countdown}
         questionController={parts.questionController}
-        powerUps={<div data-slot="power-ups" aria-hidden="true" />}
+        powerUps={<ClassicPowerUps parts={parts} />}
       />
       {state.transitionFinished ? null : (
         <AnimatedBackgroundWidget

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { useListenable } from '../../../../platform/use_listenable';
 import type { CountdownController } from '../../../../question/presentation/countdown/countdown_controller';
 import type { QuestionController } from '../../../../question/presentation/question_controller';
@@ -14,10 +14,13 @@ export function DuelQuestionContent({
   viewModel,
   countdown,
   questionController,
+  powerUps,
 }: {
   viewModel: DuelQuestionViewModel;
   countdown: CountdownController;
   questionController: QuestionController;
+  /** The power-up bar under the answers. */
+  powerUps?: ReactNode;
 }) {
   useListenable(viewModel.screenState);
   const transitionFinished = viewModel.screenState.state.transitionFinished;
@@ -38,7 +41,7 @@ export function DuelQuestionContent({
         viewModel={viewModel}
         countdown={countdown}
         questionController={questionController}
-        powerUps={<div data-slot="power-ups" aria-hidden="true" />}
+        powerUps={powerUps}
         appBar={
           <DuelQuestionAppBarWidget
             indexController={viewModel.duelQuestionIndexController}

@@ -1,6 +1,8 @@
 import type { AppLocalizations } from '../../../../localizations/l10n/app_localizations';
 import { QuestionCategory } from '../../../core/domain/question_category';
-import type { ShareQuestionMessages } from './share_question_button_widget_view_model';
+import type { QuestionData } from '../question_data';
+import { questionCategoryOf } from '../question_category_of';
+import type { ShareQuestionLocalizations } from './share_question_button_widget_view_model';
 
 type CategoryNameKey =
   | 'categoryArt'
@@ -20,11 +22,28 @@ const CATEGORY_NAME_KEYS = new Map<QuestionCategory, CategoryNameKey>([
 ]);
 
 /**
- * The share messages of a catalogue: the answered-question text with the category's name, so the
- * message tells what the question is about without giving it away.
+ * The share texts of a catalogue, none once the button is gone. The message is the
+ * answered-question text with the category's name, so it tells what the question is about
+ * without giving it away.
  */
-export function catalogueShareQuestionMessages(l10n: AppLocalizations): ShareQuestionMessages {
+export function catalogueShareQuestionMessages(
+  l10n: () => AppLocalizations | null,
+): ShareQuestionLocalizations {
   return {
-    message: (category) => l10n.answeredQuestionShareText(l10n[CATEGORY_NAME_KEYS.get(category)!]),
+    get title() {
+      return l10n()?.shareQuestion ?? '';
+    },
+    get description() {
+      return l10n()?.joinLargestTriviaCommunity ?? '';
+    },
+    get imageUrl() {
+      return l10n()?.shareQuestionImageUrl ?? '';
+    },
+    message(question: QuestionData) {
+      const texts = l10n();
+      if (texts === null) return '';
+      const key = CATEGORY_NAME_KEYS.get(questionCategoryOf(question.category) ?? QuestionCategory.arts)!;
+      return texts.answeredQuestionShareText(texts[key]);
+    },
   };
 }

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useAppLocalizations } from '../../../../../localizations/l10n/use_app_localizations';
-import { ThrottleCallback } from '../../../../../styleguide/buttons/throttle_callback';
+import { ThrottleCallbacks } from '../../../../../styleguide/buttons/throttle_callback';
 import { useErrorToast } from '../../../../../styleguide/toast/error_toast_mixin';
 import { ToastWidget } from '../../../../../styleguide/toast/toast_widget';
 import type { QuestionController } from '../../../../../question/presentation/question_controller';
@@ -77,18 +77,12 @@ export function PowerUpsWidget({
   useEffect(() => () => viewModel.dispose(), [viewModel]);
   useListenable(viewModel);
 
-  const [throttles] = useState(() => new Map<string, ThrottleCallback>());
-  const throttled = (name: string) => {
-    let throttle = throttles.get(name);
-    if (!throttle) {
-      throttle = new ThrottleCallback(() => {
-        const data = viewModel.viewData.find((d) => d.name === name);
-        if (data) viewModel.onPowerUpTapped(data);
-      }, POWER_UP_THROTTLE_MS);
-      throttles.set(name, throttle);
-    }
-    return throttle.call;
-  };
+  const [throttles] = useState(() => new ThrottleCallbacks(POWER_UP_THROTTLE_MS));
+  const throttled = (name: string) =>
+    throttles.of(name, () => {
+      const data = viewModel.viewData.find((d) => d.name === name);
+      if (data) viewModel.onPowerUpTapped(data);
+    });
 
   return (
     <div

@@ -1,0 +1,4 @@
+/** Today's date and time, for rules that count days. */
+export interface DateProvider {
+  now(): Date;
+}

@@ -1,0 +1,117 @@
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { appColorVar } from '../../../../app_theme_configuration/app_colors';
+import { schemeVar } from '../../../../app_theme_configuration/scheme_var';
+import { useAppLocalizations } from '../../../../localizations/l10n/use_app_localizations';
+import { sp, w } from '../../../../platform/screen/size_scaler';
+import { useListenable } from '../../../../platform/use_listenable';
+import { AssetPicture } from '../../../../styleguide/assets/asset_picture';
+import { textStyleCss, withBrandonTextBlack } from '../../../../styleguide/fonts/text_style';
+import { adaptToScreen } from '../../../../utils_ui/screen_adapt_util';
+import { tapTargetAttribute } from '../../../../utils_ui/semantics_custom';
+import type { PowerUpController } from './power_up_controller';
+import { isKnownPowerUp, type PowerUpViewData } from './power_up_view_data';
+import { PowerUpViewModel } from './power_up_view_model';
+
+/**
+ * The picture of a power-up, unlocked or locked. Only the known power-ups have one: the name comes
+ * from the settings and never makes a path of its own.
+ */
+export function powerUpIconPath(name: string, unlocked: boolean): string | null {
+  if (!isKnownPowerUp(name)) return null;
+  return `assets/images/powerups/${name.toLowerCase()}_${unlocked ? 'unlocked' : 'locked'}.svg`;
+}
+
+export const COIN_ICON_PATH = 'assets/images/coin_icon.png';
+
+export interface PowerUpWidgetProps {
+  readonly viewData: PowerUpViewData;
+  /** The bar's throttled tap handler of this button. */
+  readonly tapCallback: () => void;
+  readonly powerUpController: PowerUpController;
+  /** Whether the bar takes no tap at all right now. */
+  readonly refusesTaps: () => boolean;
+}
+
+/** One power-up button: its picture over the left end of a pill with the price or the balance. */
+export function PowerUpWidget({ viewData, tapCallback, powerUpController, refusesTaps }: PowerUpWidgetProps) {
+  const l10n = useAppLocalizations();
+  const [viewModel] = useState(() => new PowerUpViewModel(viewData, tapCallback, refusesTaps));
+  useLayoutEffect(() => {
+    powerUpController.register(viewModel);
+    return () => powerUpController.unregister(viewModel);
+  }, [powerUpController, viewModel]);
+  useEffect(() => () => viewModel.dispose(), [viewModel]);
+  useListenable(viewModel);
+
+  const unlocked = viewModel.isSelected || !viewModel.isDisabled;
+  const icon = powerUpIconPath(viewData.name, unlocked);
+  const iconWidth = adaptToScreen(w(36));
+  const height = adaptToScreen(w(42));
+  return (
+    <div
+      {...{ [tapTargetAttribute]: '' }}
+      role="presentation"
+      data-testid={`power-up-${viewData.name}`}
+      data-look={viewModel.isSelected ? 'selected' : unlocked ? 'unlocked' : 'locked'}
+      onClick={() => viewModel.onTap()}
+      style={{
+        position: 'relative',
+        display: 'flex',
+        alignItems: 'center',
+        height,
+        cursor: 'pointer',
+        touchAction: 'manipulation',
+        userSelect: 'none',
+      }}
+    >
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 3,
+          height: adaptToScreen(w(26)),
+          marginLeft: iconWidth / 2,
+          paddingLeft: iconWidth / 2 + 3,
+          paddingRight: adaptToScreen(w(10)),
+          boxSizing: 'border-box',
+          borderRadius: 999,
+          border: `1px solid ${appColorVar('answerIdle')}`,
+          background: viewModel.isSelected ? appColorVar('cardBackground') : 'transparent',
+        }}
+      >
+        {viewData.showCoinIcon ? (
+          <span role="img" aria-label={l10n.coinsLabel} aria-disabled={!unlocked || undefined}>
+            <AssetPicture
+              asset={COIN_ICON_PATH}
+              width={adaptToScreen(w(16))}
+              height={adaptToScreen(w(16))}
+              style={unlocked ? undefined : { filter: 'grayscale(1)', opacity: 0.6 }}
+            />
+          </span>
+        ) : null}
+        <span
+          style={{
+            ...textStyleCss(
+              withBrandonTextBlack({
+                fontSize: sp(13),
+                color: unlocked ? schemeVar('onSurface') : appColorVar('answerMutedText'),
+              }),
+            ),
+            whiteSpace: 'nowrap',
+          }}
+        >
+          {viewModel.amount}
+        </span>
+      </div>
+      {icon === null ? null : (
+        <span
+          role="img"
+          aria-label={`${viewData.name.toLowerCase()} power up`}
+          style={{ position: 'absolute', left: 0, top: 0, width: iconWidth, height }}
+        >
+          <AssetPicture asset={icon} width={iconWidth} height={height} fit="contain" />
+        </span>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,130 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Currency } from '../../../../app_settings/domain/currency';
+import { PowerUp, type PowerUpName } from '../../../../app_settings/domain/power_up';
+import { Price } from '../../../../app_settings/domain/price';
+import { setClock } from '../../../../platform/clock';
+import { QuestionController } from '../../../../question/presentation/question_controller';
+import { ToastOverlay } from '../../../../styleguide/toast/toast_overlay';
+import { renderClassicWidget } from '../../../testing/render_classic_widget';
+import { PowerUpsController } from './power_ups_controller';
+import { PowerUpsWidget, type PowerUpsServices } from './power_ups_widget';
+
+const price = (amount: number) => new Price(Currency.coins, amount);
+
+function showBar(powerUps: PowerUp[], coins = 1000) {
+  let time = 1_000_000;
+  const restoreClock = setClock({ now: () => time });
+  const services: PowerUpsServices = {
+    questionPowerUpService: { getPowerUps: async () => powerUps },
+    walletEconomyService: {
+      hasEnough: vi.fn(async (currency) => coins >= currency.amount),
+      decrease: vi.fn(async () => {}),
+    },
+    currencyRepository: { rightAnswers: async () => 2 },
+    isOutOfRightAnswersMinishopEnabled: false,
+    tracker: { trackEvent: vi.fn(), trackClassicError: vi.fn() },
+  };
+  const bombs = vi.fn();
+  const questionController = new QuestionController();
+  questionController.register({
+    onBomb: bombs,
+    onDoubleChance: () => {},
+    onRightAnswer: () => {},
+    onShowAfterAnswer: () => {},
+  });
+  renderClassicWidget(
+    <PowerUpsWidget
+      questionController={questionController}
+      powerUpsController={new PowerUpsController()}
+      onPowerUpIntent={() => {}}
+      onPowerUpUsed={() => {}}
+      services={services}
+    />,
+  );
+  const intentions = () =>
+    (services.tracker.trackEvent as ReturnType<typeof vi.fn>).mock.calls.filter(
+      ([name]) => name === 'gpy_use_pu_intention',
+    ).length;
+  return {
+    services,
+    bombs,
+    intentions,
+    restoreClock,
+    advance: (ms: number) => {
+      time += ms;
+    },
+  };
+}
+
+const button = (name: PowerUpName | string) => screen.getByTestId(`power-up-${name}`);
+const tap = (name: string) => act(async () => fireEvent.click(button(name)));
+const loaded = () => act(async () => {});
+
+describe('the power-up bar on screen', () => {
+  let restore = () => {};
+  beforeEach(() => ToastOverlay.resetForTesting());
+  afterEach(() => restore());
+
+  it.each([
+    [2999, 1],
+    [3000, 2],
+  ])('takes a second tap %d ms after the first one as %d intention(s)', async (gap, expected) => {
+    const bar = showBar([new PowerUp('BOMB', price(300))], 100);
+    restore = bar.restoreClock;
+    await loaded();
+    await tap('BOMB');
+    bar.advance(gap);
+    await tap('BOMB');
+    expect(bar.intentions()).toBe(expected);
+  });
+
+  it('shows the not-enough toast on a locked tap, without selecting the button', async () => {
+    const bar = showBar([new PowerUp('BOMB', price(300))], 100);
+    restore = bar.restoreClock;
+    await loaded();
+    expect(button('BOMB')).toHaveAttribute('data-look', 'locked');
+    await tap('BOMB');
+    expect(await screen.findByRole('status')).toHaveTextContent("You don't have enough coins");
+    expect(button('BOMB')).toHaveAttribute('data-look', 'locked');
+    expect(bar.services.walletEconomyService.decrease).not.toHaveBeenCalled();
+  });
+
+  it('locks the other buttons once the bomb is used, and takes no more taps', async () => {
+    const bar = showBar([
+      new PowerUp('BOMB', price(300)),
+      new PowerUp('DOUBLE_CHANCE', price(200)),
+      new PowerUp('RIGHT_ANSWER', new Price(Currency.rightAnswer, 1)),
+    ]);
+    restore = bar.restoreClock;
+    await loaded();
+    expect(screen.getByRole('button', { name: /Bombs: 300 coins/ })).toBeInTheDocument();
+    await tap('BOMB');
+    await loaded();
+    expect(bar.bombs).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('power-ups')).toHaveStyle({ pointerEvents: 'none' });
+    expect(button('BOMB')).toHaveAttribute('data-look', 'selected');
+    const picture = (name: string) => button(name).querySelector('[data-asset^="assets/images/powerups/"]');
+    expect(picture('BOMB')).toHaveAttribute('data-asset', 'assets/images/powerups/bomb_unlocked.svg');
+    expect(picture('DOUBLE_CHANCE')).toHaveAttribute(
+      'data-asset',
+      'assets/images/powerups/double_chance_locked.svg',
+    );
+    expect(picture('RIGHT_ANSWER')).toHaveAttribute(
+      'data-asset',
+      'assets/images/powerups/right_answer_locked.svg',
+    );
+    bar.advance(5000);
+    await tap('DOUBLE_CHANCE');
+    expect(bar.intentions()).toBe(1);
+  });
+
+  it('draws no picture and no label for a power-up it does not know', async () => {
+    const bar = showBar([new PowerUp('../../secret' as PowerUpName, price(10))]);
+    restore = bar.restoreClock;
+    await loaded();
+    const unknown = button('../../secret');
+    expect(unknown.querySelector('[data-asset*="powerups"]')).toBeNull();
+    expect(unknown.closest('[role="button"]')).toHaveAttribute('aria-label', '');
+  });
+});
