@@ -42,7 +42,7 @@ const push = (type: string, extra: Record<string, string> = {}) =>
   new Notification(type, { 'data.TYPE': type, ...extra });
 
 function header(options: {
-  avatar?: AvatarViewData;
+  avatar?: AvatarViewData | Error;
   toggles?: string[];
   restricted?: boolean;
   onboarding?: OnboardingService;
@@ -78,7 +78,10 @@ function header(options: {
       internal,
     ),
     badgeObserver,
-    getAvatarData: () => Promise.resolve(options.avatar ?? withPicture),
+    getAvatarData: () =>
+      options.avatar instanceof Error
+        ? Promise.reject(options.avatar)
+        : Promise.resolve(options.avatar ?? withPicture),
     shouldShowOpponentSearch: new ShouldShowOpponentSearch(toggles),
     shouldHideChatBadge: new ShouldHideChatBadge(toggles),
   });
@@ -104,6 +107,14 @@ describe('DashboardHeaderViewModel', () => {
     await settle();
     // Only the first change counts.
     expect(model.hasProfileBadge).toBe(true);
+  });
+
+  it('without the player’s data it still starts: the chat badge follows its pushes', async () => {
+    const { model, pushes } = header({ avatar: new Error('No host connected for method getUserData') });
+    await expect(model.initialize()).resolves.toBeUndefined();
+    expect(model.avatarViewData).toBeNull();
+    pushes.next(push('NEW_MESSAGE'));
+    expect(model.hasChatBadge).toBe(true);
   });
 
   it('a player with a picture asks for no badge', async () => {

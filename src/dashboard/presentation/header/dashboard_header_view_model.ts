@@ -57,7 +57,11 @@ export class DashboardHeaderViewModel extends ChangeNotifier {
   }
 
   async initialize(): Promise<void> {
-    this.avatarViewData = await this.d.getAvatarData();
+    // Without the player's data the header still draws and keeps its badges.
+    this.avatarViewData = await this.d.getAvatarData().catch((error: unknown) => {
+      report(error);
+      return null;
+    });
     if (this.disposed) return;
     this.notifyListeners();
     this.d.badgeObserver.observe(

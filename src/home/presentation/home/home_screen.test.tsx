@@ -54,7 +54,7 @@ describe('the home screen', () => {
 
   it('opens on the dashboard route, the bar with the dashboard chosen and no drawer', async () => {
     await sandbox.openHome();
-    expect(document.querySelector('[data-pending-screen="DashboardScreen"]')).not.toBeNull();
+    expect(await screen.findByTestId('dashboard-screen')).toBeTruthy();
     expect(bar().getAllByRole('button')).toHaveLength(5);
     expect(selectedTab()).toBe('dashboard');
     expect(screen.queryByRole('dialog')).toBeNull();
