@@ -7,7 +7,15 @@ const FIXTURE_ENTRIES = ['tests/browser/fixtures/*/index.html', 'index.html'];
 // Bundled up front: discovering them at a test's import would make the server reload the page.
 const DEPENDENCIES = [
   'react',
+  'react/jsx-runtime',
+  'react/jsx-dev-runtime',
+  'react-dom',
   'react-dom/client',
+  'react-intersection-observer',
+  '@use-gesture/react',
+  'async-mutex',
+  'msw',
+  'msw/browser',
   'rxjs',
   'axios',
   'uuid',
