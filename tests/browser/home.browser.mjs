@@ -135,3 +135,29 @@ export async function theDashboardTabLeadsToAMatchAndTheInbox({ page, baseUrl })
   await dashboard.getByRole('button', { name: /inbox/i }).first().click();
   await topPageIs(page, 'inbox');
 }
+
+export async function theDarkThemeSwitchBlendsTheColours({ page, baseUrl }) {
+  await openHome(page, baseUrl);
+  await page.locator('[data-home-page="dashboard"]').getByRole('button', { name: 'Profile' }).first().click();
+  const menu = page.getByRole('navigation', { name: 'Menu' });
+  await menu.waitFor({ timeout: 10_000 });
+  // The scaffold colour of the theme's own element, sampled every frame from the switch on.
+  const samples = await page.evaluate(async () => {
+    const scope = document.querySelector('[data-theme]');
+    const read = () => getComputedStyle(scope).getPropertyValue('--scaffold-background').trim();
+    const seen = [read()];
+    document.querySelector('[role="switch"]').click();
+    const started = performance.now();
+    while (performance.now() - started < 600) {
+      await new Promise(requestAnimationFrame);
+      seen.push(read());
+    }
+    return seen;
+  });
+  const [light, dark] = [samples[0], samples[samples.length - 1]];
+  assert.notEqual(light, dark, `the theme changed: ${samples.join(' ')}`);
+  assert.ok(
+    samples.some((colour) => colour !== light && colour !== dark),
+    `a colour between the two themes was drawn: ${samples.join(' ')}`,
+  );
+}
