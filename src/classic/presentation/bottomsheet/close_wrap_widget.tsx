@@ -1,4 +1,5 @@
 import { useContext, type ReactNode } from 'react';
+import { debugPrint } from '../../../platform/debug_print';
 import { NavigatorContext, RouteContext } from '../../../platform/navigation/navigator_context';
 import { CloseButtonWidget } from '../../../styleguide/buttons/close_button_widget';
 
@@ -10,7 +11,8 @@ export interface CloseWrapWidgetProps {
 
 /**
  * The close button of a classic offer sheet, in its top right corner over the sheet's content.
- * It closes the sheet with no result; once the sheet is on its way out a tap does nothing.
+ * It closes the sheet with no result, asking the sheet's guards first as the barrier and back do;
+ * once the sheet is on its way out a tap does nothing.
  */
 export function CloseWrapWidget({ children, excludeCloseSemantics = false }: CloseWrapWidgetProps) {
   const navigator = useContext(NavigatorContext);
@@ -19,7 +21,9 @@ export function CloseWrapWidget({ children, excludeCloseSemantics = false }: Clo
     // Only the sheet itself: after its pop, the route below must not be popped by a second tap.
     if (navigator === null || !navigator.canPop()) return;
     if (route !== null && !route.isCurrent) return;
-    navigator.pop();
+    navigator
+      .maybePop()
+      .catch((error: unknown) => debugPrint(`CloseWrapWidget - close failed: ${String(error)}`));
   };
   return (
     <div style={{ position: 'relative' }}>

@@ -1,16 +1,23 @@
-import { act, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { walletState } from '../../../host/simulated/answers/wallet_answers';
+import { PlatformException } from '../../../platform/channels/platform_exception';
+import { CrashReporter } from '../../../platform/crash_reporter/crash_reporter';
+import type { NavigatorState } from '../../../platform/navigation/navigator_state';
 import { ModalBottomSheetRoute } from '../../../platform/navigation/modal_bottom_sheet_route';
 import { PageRoute } from '../../../platform/navigation/page_route';
+import { CloseWrapWidget } from '../bottomsheet/close_wrap_widget';
 import { useClassicSandbox } from '../../testing/classic_sandbox';
 import { renderClassicNavigator, routeNames } from '../../testing/render_classic_navigator';
 import { ClassicExtraTimeWidget } from './classic_extra_time_widget';
 import { ExtraTimeData } from './extra_time_data';
 
+const WALLET = 'com.ostrana.velmora.ui_module/wallet';
+
 describe('the extra-time sheet on the navigator', () => {
   const sandbox = useClassicSandbox();
 
+  /** The sheet as the question screen opens it, with its close button. */
   function openSheet() {
     const { navigator } = renderClassicNavigator();
     let result: Promise<unknown> = Promise.resolve();
@@ -18,7 +25,11 @@ describe('the extra-time sheet on the navigator', () => {
       result = navigator().push(
         new ModalBottomSheetRoute({
           settings: { name: 'classic_extra_time' },
-          builder: () => <ClassicExtraTimeWidget />,
+          builder: () => (
+            <CloseWrapWidget excludeCloseSemantics>
+              <ClassicExtraTimeWidget />
+            </CloseWrapWidget>
+          ),
         }),
       );
     });
@@ -56,5 +67,45 @@ describe('the extra-time sheet on the navigator', () => {
     await expect(result).resolves.toBeUndefined();
     await waitFor(() => expect(routeNames(navigator())).toEqual(['below']));
     expect(screen.queryByText("15''")).toBeNull();
+  });
+
+  it('closes with nothing, reporting the error, when the offer cannot be loaded', async () => {
+    const failure = new PlatformException('wallet_unavailable', 'The wallet is not ready');
+    sandbox.host.handle(WALLET, 'getCurrencyAmount', () => {
+      throw failure;
+    });
+    const capture = vi.spyOn(CrashReporter, 'captureException');
+    const { navigator, result } = openSheet();
+    await waitFor(() => expect(routeNames(navigator())).toEqual(['below']));
+    await expect(result).resolves.toBeUndefined();
+    expect(capture).toHaveBeenCalledWith(expect.objectContaining({ code: 'wallet_unavailable' }), {
+      handled: true,
+    });
+  });
+
+  it.each<[string, (navigator: NavigatorState) => unknown]>([
+    ['its close button', () => fireEvent.click(screen.getByRole('button', { name: 'Close', hidden: true }))],
+    ['the barrier', () => fireEvent.click(document.querySelector('.nav-barrier')!)],
+    ['back', (navigator) => navigator.maybePop()],
+  ])('refuses %s while the payment runs, then closes once with the seconds', async (_, close) => {
+    let charge: () => void = () => {};
+    sandbox.host.handle(
+      WALLET,
+      'decreaseCurrency',
+      () => new Promise((resolve) => (charge = () => resolve(null))),
+    );
+    const { navigator, result } = openSheet();
+    await screen.findByText("15''");
+
+    act(() => screen.getByRole('button', { name: /320 coins/, hidden: true }).click());
+    await act(async () => {
+      await close(navigator());
+    });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(routeNames(navigator())).toEqual(['below', 'classic_extra_time']);
+
+    act(() => charge());
+    await expect(result).resolves.toEqual(new ExtraTimeData(15));
+    expect(routeNames(navigator())).toEqual(['below']);
   });
 });

@@ -1,9 +1,11 @@
 import { useContext, useEffect, useState } from 'react';
+import { CrashReporter } from '../../../platform/crash_reporter/crash_reporter';
 import { debugPrint } from '../../../platform/debug_print';
 import { useGlobalRouteObserver } from '../../../platform/navigation/global_route_observer';
 import { RouteContext } from '../../../platform/navigation/navigator_context';
 import { useRouteAware } from '../../../platform/navigation/use_route_aware';
 import { useNavigator } from '../../../platform/navigation/use_navigator';
+import { useWillPop } from '../../../platform/navigation/will_pop_scope';
 import { useListenable } from '../../../platform/use_listenable';
 import { errorText } from '../../core/tracker/error_text';
 import { createExtraTimeViewModel } from '../offer_view_model_factory';
@@ -20,8 +22,9 @@ interface ExtraTimeSheetParts {
 
 /**
  * The extra-time sheet: empty until the offer is loaded (and for good when it is not affordable),
- * then the offer with its draining window. A route pushed over the sheet holds it open against the
- * window's expiry.
+ * then the offer with its draining window. An offer that cannot be loaded closes the sheet as a
+ * time-out. A route pushed over the sheet holds it open against the window's expiry; a running
+ * payment holds it against any close, so that it closes once, with the seconds paid for.
  */
 export function ClassicExtraTimeWidget({
   create = createExtraTimeViewModel,
@@ -38,9 +41,11 @@ export function ClassicExtraTimeWidget({
   });
   const { viewModel, countDownController } = parts;
   useEffect(() => {
-    viewModel
-      .init()
-      .catch((error: unknown) => debugPrint(`ClassicExtraTimeWidget - no offer: ${errorText(error)}`));
+    viewModel.init().catch((error: unknown) => {
+      debugPrint(`ClassicExtraTimeWidget - no offer: ${errorText(error)}`);
+      void CrashReporter.captureException(error, { handled: true });
+      viewModel.close();
+    });
     return () => {
       viewModel.dispose();
       countDownController.dispose();
@@ -51,6 +56,7 @@ export function ClassicExtraTimeWidget({
       viewModel.keepOpenOnExpiry = true;
     },
   });
+  useWillPop(() => !viewModel.isPaying);
   useListenable(viewModel);
   if (viewModel.viewData === null) return null;
   return (

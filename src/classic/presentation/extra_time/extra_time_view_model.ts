@@ -20,7 +20,8 @@ export interface ExtraTimeCountdown {
 /**
  * The extra-time sheet: loads the offer from the app settings when the player can afford it, and
  * sells its seconds. While a payment runs the sheet is held open against the window's expiry and
- * further taps are ignored; the seconds go back only once the wallet has been charged.
+ * the player's close, and further taps are ignored; the seconds go back only once the wallet has
+ * been charged.
  */
 export class ExtraTimeViewModel extends ChangeNotifier {
   viewData: ExtraTimeViewData | null = null;
@@ -38,13 +39,18 @@ export class ExtraTimeViewModel extends ChangeNotifier {
     super();
   }
 
+  /** A payment is running: the sheet must not close before it has closed with its seconds. */
+  get isPaying(): boolean {
+    return this.paying;
+  }
+
   /** Shows the offer and starts its window, or closes the sheet with none when it is not affordable. */
   async init(): Promise<void> {
     const extraTime = ExtraTime.fromSettings((await this.appSettingsService.get()).extraTimeSettings);
     const affordable = await this.wallet.hasEnough(CurrencyData.fromPrice(extraTime.price));
     if (this.isDisposed) return;
     if (!affordable) {
-      this.navigation.close(null);
+      this.close();
       return;
     }
     this.extraTime = extraTime;
@@ -60,6 +66,11 @@ export class ExtraTimeViewModel extends ChangeNotifier {
   /** The window ran out: closes with none unless the sheet is held open (covered, or paying). */
   onTimeExpired(): void {
     if (this.keepOpenOnExpiry || this.paying) return;
+    this.close();
+  }
+
+  /** Closes with none: the question goes on as timed out. */
+  close(): void {
     this.navigation.close(null);
   }
 

@@ -54,6 +54,19 @@ describe('accepting a free power-up', () => {
     expect(closes).toEqual(expected);
   });
 
+  it('ignores taps while its video plays, then closes once', async () => {
+    let finish: (event: AdSpaceEvent | null) => void = () => {};
+    const { closes, showWithResult, create } = recording(null);
+    showWithResult.mockImplementation(() => new Promise((resolve) => (finish = resolve)));
+    const viewModel = create();
+    viewModel.init(offer('BOMB'));
+    const taps = [viewModel.onAcceptPressed(), viewModel.onAcceptPressed()];
+    expect(showWithResult).toHaveBeenCalledTimes(1);
+    finish(AdSpaceEvent.completed);
+    await Promise.all(taps);
+    expect(closes).toEqual(['BOMB']);
+  });
+
   it('a free offer is granted at the tap, without a video, in either form', async () => {
     const plain = recording(AdSpaceEvent.canceled);
     inNavigator(

@@ -26,6 +26,7 @@ export class FreePowerUpViewData {
 /** The free power-up sheet: grants the offer at once when it is free, else for a watched video. */
 export class FreePowerUpViewModel {
   private offer: FreePowerUpToOffer | null = null;
+  private accepting = false;
   freePowerUpViewData: FreePowerUpViewData | null = null;
 
   constructor(
@@ -38,15 +39,24 @@ export class FreePowerUpViewModel {
     this.freePowerUpViewData = new FreePowerUpViewData(offer.powerUp.toLowerCase());
   }
 
-  /** A completed video grants the power-up; a failed, cancelled or silent one closes with nothing. */
+  /**
+   * A completed video grants the power-up; a failed, cancelled or silent one closes with nothing.
+   * Taps while a video runs are ignored, so one offer shows one video at a time.
+   */
   async onAcceptPressed(): Promise<void> {
     const offer = this.offer;
-    if (offer === null) return;
+    if (offer === null || this.accepting) return;
     if (offer.payment === FreePowerUpPayment.free) {
       this.navigation.close(offer.powerUp);
       return;
     }
-    const event = await this.fullscreenAdsService.showWithResult(AdConfig.freePowerUp);
+    this.accepting = true;
+    let event: AdSpaceEvent | null;
+    try {
+      event = await this.fullscreenAdsService.showWithResult(AdConfig.freePowerUp);
+    } finally {
+      this.accepting = false;
+    }
     if (event === AdSpaceEvent.completed) this.navigation.close(offer.powerUp);
     else if (event === null || event === AdSpaceEvent.failed_show || event === AdSpaceEvent.canceled) {
       this.navigation.close(null);

@@ -54,6 +54,24 @@ describe('rating a question with the thumbs', () => {
     expect(onRated).not.toHaveBeenCalled();
   });
 
+  it('keeps the other thumb when an earlier rating fails after the switch', async () => {
+    await createFindGame().call(7001);
+    sandbox.script.add({
+      method: 'POST',
+      path: '/rate_question/301',
+      status: 500,
+      body: { code: '500', message: 'x' },
+      delayMs: 50,
+    });
+    const { viewModel, onRated, shown } = thumbs();
+
+    await Promise.all([viewModel.rate(RateType.positive), viewModel.rate(RateType.negative)]);
+
+    expect(shown).toEqual([RateTypeViewData.positive, RateTypeViewData.negative]);
+    expect(viewModel.selected).toBe(RateTypeViewData.negative);
+    expect(onRated.mock.calls).toEqual([[RateType.negative]]);
+  });
+
   it('sends nothing for a match that left the cache, tracking "game_not_exists"', async () => {
     const { viewModel, shown } = thumbs();
 

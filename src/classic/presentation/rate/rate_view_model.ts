@@ -11,6 +11,9 @@ import { RateTypeViewData, type RateViewData } from './rate_view_data';
  * cannot be sent. The snapshot is the chosen thumb, none while nothing is chosen.
  */
 export class RateViewModel extends ViewModel<RateTypeViewData | null> {
+  /** Counts the selections made, so that a failed rating clears only the one it made. */
+  private selections = 0;
+
   constructor(
     readonly viewData: RateViewData,
     private readonly gameRepository: GameRepository,
@@ -34,11 +37,12 @@ export class RateViewModel extends ViewModel<RateTypeViewData | null> {
     }
     const data = new RateActionData(this.viewData.questionId, type, game.language);
     this.emit(type === RateType.negative ? RateTypeViewData.negative : RateTypeViewData.positive);
+    const selection = ++this.selections;
     try {
       await this.rateQuestion.call(data);
     } catch {
-      // Nothing is shown: the player may simply tap again.
-      this.emit(null);
+      // Nothing is shown: the player may simply tap again. A thumb chosen since then stays.
+      if (selection === this.selections) this.emit(null);
       return;
     }
     this.onRated(type);
