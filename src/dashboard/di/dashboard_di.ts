@@ -1,4 +1,5 @@
 import { createAppSettingsService } from '../../app_settings/create_app_settings_service';
+import { CheckFeatureAvailability } from '../../daily_streak/domain/check_feature_availability';
 import { Analytics } from '../../analytics/analytics';
 import { Network } from '../../avatar/domain/network';
 import { SocialViewData } from '../../avatar/domain/social_view_data';
@@ -229,6 +230,11 @@ export class DashboardDI {
     return (
       service.isStepCompleted('dashboardMatchesStep') || service.isStepCompleted('dashboardPlayButtonStep')
     );
+  }
+
+  /** Whether the daily streak is offered to the player; the matches header asks it once. */
+  static createCheckStreakAvailability(): CheckFeatureAvailability {
+    return new CheckFeatureAvailability(Toggles.service, createAppSettingsService(), clock());
   }
 
   static createGetMatches(): GetMatches {
