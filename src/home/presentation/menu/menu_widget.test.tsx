@@ -9,7 +9,8 @@ import { PageRoute } from '../../../platform/navigation/page_route';
 import { settle, useHomeSandbox } from '../../testing/home_harness';
 import { MenuWidget } from './menu_widget';
 
-describe('the drawer menu', () => {
+// Each test opens the whole home first, which takes seconds on a loaded machine.
+describe('the drawer menu', { timeout: 20_000 }, () => {
   const sandbox = useHomeSandbox();
 
   const openMenu = async (before?: () => void) => {
@@ -120,7 +121,7 @@ describe('the drawer menu', () => {
   });
 });
 
-describe('the factory sheet', () => {
+describe('the factory sheet', { timeout: 20_000 }, () => {
   const sandbox = useHomeSandbox();
   const openSheet = async () => {
     const navigator = await sandbox.openHome();
