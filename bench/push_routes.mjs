@@ -4,7 +4,8 @@
 // enough. Name content of the screen itself, never a placeholder drawn while it loads.
 export default [
   { route: 'debug_menu', ready: { selector: 'h1', text: 'DEBUG MENU' } },
-  { route: 'home', ready: { selector: '[data-pending-screen="HomeScreenWithDeeplink"]' } },
+  // Home's own bottom bar, drawn with its pages once its dependencies have loaded.
+  { route: 'home', ready: { selector: '[data-home-screen] nav[aria-label="navigation_bar"]' } },
   { route: 'challengers-create', ready: { selector: 'h2', text: 'Choose the name of the competition' } },
   { route: 'challengers-gameplay-info', ready: { selector: '[data-info-step] img' } },
   {

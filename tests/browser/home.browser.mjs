@@ -6,12 +6,15 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import pushRoutes from '../../bench/push_routes.mjs';
 
 const ARTIFACTS = fileURLToPath(new URL('./.artifacts/', import.meta.url));
 const SIZES = { phone: { width: 375, height: 812 }, tablet: { width: 768, height: 1024 } };
 const bar = (page) => page.getByRole('navigation', { name: 'navigation_bar' });
 const tab = (page, name) => bar(page).getByRole('button', { name });
 const shownPage = (page) => page.locator('[data-home-page]:not([aria-hidden="true"])');
+// What the bench waits for after pushing "home": it must be on the drawn home.
+const BENCH_HOME_READY = pushRoutes.find((entry) => entry.route === 'home').ready.selector;
 
 async function shot(page, name) {
   mkdirSync(ARTIFACTS, { recursive: true });
@@ -33,6 +36,7 @@ async function openHome(page, baseUrl, { mode = 'light', size = 'phone' } = {}) 
   await field.fill('home');
   await page.getByRole('button', { name: 'Open' }).click();
   await bar(page).waitFor({ timeout: 20_000 });
+  await page.locator(BENCH_HOME_READY).waitFor({ timeout: 5_000 });
   await page.waitForFunction(() => window.velmoraSimulatedHost !== undefined);
 }
 
@@ -45,7 +49,7 @@ const topPageIs = (page, name) =>
     { timeout: 20_000 },
   );
 
-// Until the dashboard screen is built, its route draws its pending page.
+// The pending page a route draws before its screen is part of the module; the dashboard tab must not show it.
 const dashboardIsPending = (page) =>
   page
     .locator('[data-home-page="dashboard"] [data-pending-screen="DashboardScreen"]')
@@ -112,7 +116,7 @@ export async function anInviteLinkOpensAMatchAgainstTheInviter({ page, baseUrl }
   await topPageIs(page, 'classic_create_game_opponent_screen');
 }
 
-// Needs the dashboard screen behind the "dashboard" route: until it is there, this says so and stops.
+// The real dashboard in home's first tab: a running match, the header's menu and the inbox access.
 export async function theDashboardTabLeadsToAMatchAndTheInbox({ page, baseUrl }) {
   // The inbox access is drawn disabled unless its toggle is on.
   await openHome(page, `${baseUrl}?toggles=1:is_inbox_enabled`);

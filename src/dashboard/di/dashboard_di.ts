@@ -1,4 +1,5 @@
 import { createAppSettingsService } from '../../app_settings/create_app_settings_service';
+import { CheckFeatureAvailability } from '../../daily_streak/domain/check_feature_availability';
 import { Analytics } from '../../analytics/analytics';
 import { Network } from '../../avatar/domain/network';
 import { SocialViewData } from '../../avatar/domain/social_view_data';
@@ -31,6 +32,7 @@ import { ClassicMatchChallengeViewModel } from '../presentation/matches/classic/
 import { currentScreenMetrics } from '../../platform/screen/screen_metrics';
 import { Toggles } from '../../toggles/toggles';
 import { userDataRepository } from '../../user_data/user_data_repository_factory';
+import { createPreloadFollowing } from '../../user_search/infrastructure/user_search_factory';
 import { TrackDashboardActiveMatchSwipe } from '../domain/action/track_dashboard_active_match_swipe';
 import { TrackDashboardUserProperties } from '../domain/action/track_dashboard_user_properties';
 import { DashboardEventsEventBus } from '../domain/observer/dashboard_events_event_bus';
@@ -230,6 +232,11 @@ export class DashboardDI {
     );
   }
 
+  /** Whether the daily streak is offered to the player; the matches header asks it once. */
+  static createCheckStreakAvailability(): CheckFeatureAvailability {
+    return new CheckFeatureAvailability(Toggles.service, createAppSettingsService(), clock());
+  }
+
   static createGetMatches(): GetMatches {
     return new GetMatches(
       DashboardDI.dashboardService,
@@ -406,8 +413,7 @@ export class DashboardDI {
             toggles.isEnabled('is_trivia_video_videos_for_you_enabled'),
         ),
       onboardingService: () => OnboardingModule.enabledOnboardingService,
-      // The search cache of followed players comes with the search feature.
-      preloadFollowing: () => Promise.resolve(),
+      preloadFollowing: () => createPreloadFollowing().call(),
       isDeeplinkInProcess: () => ChannelDeeplinkService.isInProcess(),
       debugMenu: DashboardDI.createObserveDebugMenu(),
       reportError: (error) => void CrashReporter.captureException(error, { handled: true }),

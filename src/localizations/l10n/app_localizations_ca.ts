@@ -1304,6 +1304,7 @@ export const caTexts = {
   onboardingMissionsCallToAction: en.onboardingMissionsCallToAction,
   dashboardVideosForYouTitle: en.dashboardVideosForYouTitle,
   dashboardTriviaChannelsTitle: en.dashboardTriviaChannelsTitle,
+  dashboardDailyStreakTitle: en.dashboardDailyStreakTitle,
   dashboardNextRoundInMinutes: en.dashboardNextRoundInMinutes,
   dashboardNextRoundInHours: en.dashboardNextRoundInHours,
 } as const satisfies LocaleTexts;

@@ -1311,6 +1311,7 @@ export const deTexts = {
   onboardingMissionsCallToAction: en.onboardingMissionsCallToAction,
   dashboardVideosForYouTitle: en.dashboardVideosForYouTitle,
   dashboardTriviaChannelsTitle: en.dashboardTriviaChannelsTitle,
+  dashboardDailyStreakTitle: en.dashboardDailyStreakTitle,
   dashboardNextRoundInMinutes: en.dashboardNextRoundInMinutes,
   dashboardNextRoundInHours: en.dashboardNextRoundInHours,
 } as const satisfies LocaleTexts;

@@ -1291,6 +1291,7 @@ export const enTexts = {
   onboardingMissionsCallToAction: 'Go!',
   dashboardVideosForYouTitle: 'Videos for you',
   dashboardTriviaChannelsTitle: 'Trivia channels',
+  dashboardDailyStreakTitle: 'Daily streak',
   dashboardNextRoundInMinutes: 'Next round in {minutes} min',
   dashboardNextRoundInHours: 'Next round in {hours} h',
 } as const satisfies LocaleTexts;

@@ -1306,6 +1306,7 @@ export const esTexts = {
   onboardingMissionsCallToAction: en.onboardingMissionsCallToAction,
   dashboardVideosForYouTitle: en.dashboardVideosForYouTitle,
   dashboardTriviaChannelsTitle: en.dashboardTriviaChannelsTitle,
+  dashboardDailyStreakTitle: en.dashboardDailyStreakTitle,
   dashboardNextRoundInMinutes: en.dashboardNextRoundInMinutes,
   dashboardNextRoundInHours: en.dashboardNextRoundInHours,
 } as const satisfies LocaleTexts;

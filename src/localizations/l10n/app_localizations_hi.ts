@@ -1278,6 +1278,7 @@ export const hiTexts = {
   onboardingMissionsCallToAction: en.onboardingMissionsCallToAction,
   dashboardVideosForYouTitle: en.dashboardVideosForYouTitle,
   dashboardTriviaChannelsTitle: en.dashboardTriviaChannelsTitle,
+  dashboardDailyStreakTitle: en.dashboardDailyStreakTitle,
   dashboardNextRoundInMinutes: en.dashboardNextRoundInMinutes,
   dashboardNextRoundInHours: en.dashboardNextRoundInHours,
 } as const satisfies LocaleTexts;

@@ -2521,6 +2521,8 @@ export interface AppLocalizationsMessages {
   readonly dashboardVideosForYouTitle: string;
   /** "Trivia channels" */
   readonly dashboardTriviaChannelsTitle: string;
+  /** "Daily streak" */
+  readonly dashboardDailyStreakTitle: string;
   /** "Next round in {minutes} min" */
   dashboardNextRoundInMinutes(minutes: number): string;
   /** "Next round in {hours} h" */

@@ -1266,6 +1266,7 @@ export const zhTexts = {
   onboardingMissionsCallToAction: en.onboardingMissionsCallToAction,
   dashboardVideosForYouTitle: en.dashboardVideosForYouTitle,
   dashboardTriviaChannelsTitle: en.dashboardTriviaChannelsTitle,
+  dashboardDailyStreakTitle: en.dashboardDailyStreakTitle,
   dashboardNextRoundInMinutes: en.dashboardNextRoundInMinutes,
   dashboardNextRoundInHours: en.dashboardNextRoundInHours,
 } as const satisfies LocaleTexts;

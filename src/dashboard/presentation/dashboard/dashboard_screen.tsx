@@ -23,6 +23,7 @@ import type { DashboardMatch } from '../../domain/model/dashboard_match';
 import { ActivitiesCarousel } from '../../../dashboard_activities/presentation/activities_carousel';
 import { FriendsCarousel } from '../../../dashboard_friends/presentation/friends_carousel';
 import { PlayButtonSection } from '../../../dashboard_games/presentation/play_button_section';
+import { AbsentNeighbour } from '../common/absent_neighbour';
 import { dashboardImage } from '../common/dashboard_assets';
 import { DashboardDivider } from '../common/dashboard_divider';
 import { DashboardAppBar } from '../header/dashboard_header';
@@ -53,24 +54,6 @@ function EmptySection() {
   return <div style={{ height: 0 }} />;
 }
 
-/** A neighbour whose feature is not part of the module yet: a small block naming it. */
-function AbsentNeighbour({ name }: { name: string }) {
-  return (
-    <div
-      data-testid="absent-neighbour"
-      style={{
-        margin: `${w(8)}px ${w(16)}px`,
-        padding: w(12),
-        borderRadius: w(12),
-        border: `1px dashed ${appColorVar('cardBorder')}`,
-        ...textStyleCss(withBrandonTextBold({ fontSize: sp(13), color: appColorVar('textSecondary') })),
-      }}
-    >
-      {name}
-    </div>
-  );
-}
-
 function useThrottled(run: () => void): () => void {
   const latest = useRef(run);
   latest.current = run;
@@ -93,9 +76,13 @@ function InviteSection({ viewModel }: { viewModel: DashboardViewModel }) {
 
 function MatchesHeaderSection({ viewModel }: { viewModel: DashboardViewModel }) {
   const count = useSelected(viewModel, () => viewModel.activeClassicMatchesCount ?? 0);
+  const [isStreakAvailable] = useState(() => {
+    const check = DashboardDI.createCheckStreakAvailability();
+    return () => check.call();
+  });
   return (
     <>
-      <MatchesSectionHeader count={count} />
+      <MatchesSectionHeader count={count} isStreakAvailable={isStreakAvailable} />
       <DashboardDivider />
     </>
   );

@@ -101,6 +101,21 @@ describe('DashboardViewModel over the sandbox server and the simulated host', ()
     expect(errors).toContain(`DashboardViewModel.initialize - ${step}`);
   });
 
+  it.each([
+    ['answered', 200, []],
+    ['refused', 400, ['unexpectedServiceResponse']],
+  ])(
+    'once loaded, warms the followed list of the signed-in player; %s, the dashboard stays loaded',
+    async (_, status, tracked) => {
+      if (status !== 200)
+        sandbox.script.add({ method: 'GET', path: '/user-profile/followed', status, body: {} });
+      const { vm, errors } = await started();
+      expect(sandbox.requests().to('GET', '/users/1001/user-profile/followed')).toHaveLength(1);
+      expect(sandbox.tracked('tec_user_search_error').map((e) => e.properties?.error_code)).toEqual(tracked);
+      expect([vm.isLoading, errors]).toEqual([false, []]);
+    },
+  );
+
   it('counts visibility: the first does not reload, later ones reload only when the rule says so', async () => {
     let refresh = false;
     const { vm } = await started({

@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { upgradedUsersState } from '../../../../sandbox/handlers/home_handlers';
 import { deeplinkState, sendDeeplink } from '../../../host/simulated/answers/deeplink_answers';
 import { publishHostEvent } from '../../../host/simulated/answers/home_answers';
+import { userDataState } from '../../../host/simulated/answers/user_data_answers';
 import { Event } from '../../../event_bus/domain/event';
 import { EventBusModule } from '../../../event_bus/event_bus_module';
 import { PageRoute } from '../../../platform/navigation/page_route';
@@ -156,6 +157,18 @@ describe('the home screen', () => {
     setPageVisibility('visible');
     await settle();
     expect([counts().notVisible, counts().visible]).toEqual([1, 1]);
+  });
+
+  it('upgrades each player once per device: a second player is upgraded under a mark of their own', async () => {
+    await sandbox.preferences().setString('upgraded_user_1001', '1001');
+    userDataState(sandbox.context).override = { userId: '1002' };
+    await sandbox.openHome();
+    await settle();
+    expect(Object.fromEntries(upgradedUsersState(sandbox.state))).toEqual({ '1002': 1 });
+    expect(['1001', '1002'].map((id) => sandbox.preferences().getString(`upgraded_user_${id}`))).toEqual([
+      '1001',
+      '1002',
+    ]);
   });
 
   it.each([

@@ -1,12 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
+import { resetSharedAppThemeViewModelForTesting } from '../../../app_theme/shared_app_theme_view_model';
+import { ModuleArguments } from '../../../module_initialization_args/domain/module_arguments';
+import { ModuleArgumentsProvider } from '../../../module_initialization_args/domain/module_arguments_provider';
 import { ONBOARDING_SEQUENCE } from '../../../onboarding/core/onboarding_step';
 import { OnboardingModule } from '../../../onboarding/onboarding_module';
 import { PageRoute } from '../../../platform/navigation/page_route';
 import { settle, useHomeSandbox } from '../../testing/home_harness';
 import { MenuWidget } from './menu_widget';
 
-describe('the drawer menu', () => {
+// Each test opens the whole home first, which takes seconds on a loaded machine.
+describe('the drawer menu', { timeout: 20_000 }, () => {
   const sandbox = useHomeSandbox();
 
   const openMenu = async (before?: () => void) => {
@@ -37,6 +41,32 @@ describe('the drawer menu', () => {
       'ic_menu_help',
     ]);
     expect(screen.getByRole('switch', { name: 'Dark mode off' })).toBeTruthy();
+  });
+
+  it('with cash for invites on, its entry comes first under the header and opens the balance page without closing', async () => {
+    sandbox.enable('is_cash_for_invites_enabled');
+    const { navigator, onClose } = await openMenu();
+    expect(titles()).toEqual(['cash_for_invites', 'ic_menu_profile', ...titles().slice(2)]);
+    const entry = screen.getByRole('button', { name: 'Invite and earn' });
+    fireEvent.click(entry);
+    await settle();
+    expect(navigator.routes.at(-1)?.settings.name).toBe('cash_for_invites');
+    expect(document.querySelector('[data-pending-screen="CashForInvitesScreen"]')).not.toBeNull();
+    // The entry is the feature's own: the menu's closing and exit tracking are not its.
+    expect(onClose).not.toHaveBeenCalled();
+    expect(sandbox.tracked('dsh_exit')).toEqual([]);
+  });
+
+  it('in the Corvana edition, which has one theme: no dark-theme row', async () => {
+    ModuleArgumentsProvider.store(new ModuleArguments(false, 'corvana'));
+    resetSharedAppThemeViewModelForTesting();
+    onTestFinished(() => {
+      ModuleArgumentsProvider.store(ModuleArguments.defaultArguments);
+      resetSharedAppThemeViewModelForTesting();
+    });
+    await openMenu();
+    expect(titles()).toContain('ic_menu_help');
+    expect(screen.queryByRole('switch')).toBeNull();
   });
 
   it('with the balances header: no profile entry, the balances in order, a coin tap switches to the shop', async () => {
@@ -91,7 +121,7 @@ describe('the drawer menu', () => {
   });
 });
 
-describe('the factory sheet', () => {
+describe('the factory sheet', { timeout: 20_000 }, () => {
   const sandbox = useHomeSandbox();
   const openSheet = async () => {
     const navigator = await sandbox.openHome();

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useAppThemeViewModel } from '../../../app_theme/app_theme_provider';
+import { CashForInvitesMenuWidget } from '../../../cash_for_invites/presentation/cash_for_invites_menu_widget';
 import { createTrackDashboardExit } from '../../../dashboard_event_tracking/src/dashboard_trackers';
 import { EventBusModule } from '../../../event_bus/event_bus_module';
 import { useAppLocalizations } from '../../../localizations/l10n/use_app_localizations';
@@ -73,6 +74,7 @@ export function MenuWidget({ onClose }: { onClose: () => void }) {
         <div style={{ height: w(24) }} />
       )}
       <MenuDivider />
+      {data.cashForInvitesEnabled ? <CashForInvitesMenuWidget /> : null}
       {!data.currenciesHeaderEnabled ? (
         <MenuEntry
           icon="ic_menu_profile"

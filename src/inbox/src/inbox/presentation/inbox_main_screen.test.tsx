@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { settle } from '../../../../classic/testing/classic_sandbox';
 import { useDashboardSandbox } from '../../../../dashboard/testing/dashboard_sandbox';
 import { renderWithNavigator } from '../../../../user_profile/testing/render_with_navigator';
@@ -121,6 +121,21 @@ describe('InboxMainScreen', () => {
     const navigator = await open([reelsComment]);
     await act(async () => fireEvent.click(screen.getByText('viewer').closest('button')!));
     expect(navigator.routes.at(-1)?.settings.name).toBe('single_user_video?video_id=v7&comment_id=c9');
+  });
+
+  it('a row that throws while it is built is left out and reported; the rest of the inbox is drawn', async () => {
+    // A lone surrogate cannot be percent-encoded, so building the comment's route throws.
+    const reactLog = vi.spyOn(console, 'error').mockImplementation(() => {});
+    onTestFinished(() => reactLog.mockRestore());
+    await open([{ ...comment('UNREAD', 30), question_id: '\uD800' }, reelsComment, simple('READ', 900)]);
+    const rows = screen.getAllByTestId('inbox-row');
+    expect(rows).toHaveLength(3);
+    expect(rows[0]).toBeEmptyDOMElement();
+    expect(within(rows[1]).getByText('viewer')).toBeInTheDocument();
+    expect(within(rows[2]).getByText('Simple 900')).toBeInTheDocument();
+    expect(sandbox.debugLines()).toContainEqual(
+      expect.stringMatching(/^Inbox - a row could not be drawn: URIError/),
+    );
   });
 
   it('draws the like sentence, the chips and the label, and a like that cannot be read does not break the list', async () => {

@@ -136,20 +136,30 @@ export function InboxListSection({
         {title}
       </h2>
       <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
-        {notifications.map((notification, index) => {
-          const representation = representations.find((r) => r.canRepresent(notification));
-          return (
-            <li
-              key={`${notification.type}-${notification.timeSentInMillis}-${index}`}
-              data-testid="inbox-row"
-            >
-              <RowBoundary>{representation?.rowFor(env, notification) ?? null}</RowBoundary>
-            </li>
-          );
-        })}
+        {notifications.map((notification, index) => (
+          <li key={`${notification.type}-${notification.timeSentInMillis}-${index}`} data-testid="inbox-row">
+            <RowBoundary>
+              <InboxRow {...{ notification, representations, env }} />
+            </RowBoundary>
+          </li>
+        ))}
       </ul>
     </section>
   );
+}
+
+/** Builds its row in its own render, so a row that throws while being built stays inside its boundary. */
+function InboxRow({
+  notification,
+  representations,
+  env,
+}: {
+  notification: InboxNotification;
+  representations: readonly Representation[];
+  env: RowEnvironment;
+}) {
+  const representation = representations.find((r) => r.canRepresent(notification));
+  return <>{representation?.rowFor(env, notification) ?? null}</>;
 }
 
 function InboxEmptyState() {

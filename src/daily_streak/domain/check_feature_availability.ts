@@ -1,0 +1,22 @@
+import type { AppSettingsService } from '../../app_settings/domain/app_settings_service';
+import type { Clock } from '../../platform/clock';
+import type { TogglesService } from '../../toggles/domain/toggles_service';
+
+export const DAILY_STREAK_TOGGLE = 'is_daily_streak_enabled';
+
+const localDay = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime();
+
+/** The daily streak is offered from the player's second local calendar day on, with its toggle on. */
+export class CheckFeatureAvailability {
+  constructor(
+    private readonly toggles: TogglesService,
+    private readonly appSettings: AppSettingsService,
+    private readonly clock: Clock,
+  ) {}
+
+  async call(): Promise<boolean> {
+    if (!this.toggles.isEnabled(DAILY_STREAK_TOGGLE)) return false;
+    const { joinDate } = await this.appSettings.get();
+    return localDay(new Date(this.clock.now())) > localDay(joinDate);
+  }
+}
