@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useThemedAssetName } from '../../../app_theme_configuration/theme_scope';
 import { schemeVar } from '../../../app_theme_configuration/scheme_var';
+import { debugPrint } from '../../../platform/debug_print';
 import type { NavigatorState } from '../../../platform/navigation/navigator_state';
 import { useNavigator } from '../../../platform/navigation/use_navigator';
 import { useListenable } from '../../../platform/use_listenable';
@@ -99,6 +100,7 @@ export function RankingAccessWidget({
 
   if (!viewModel.enabled) return <div data-testid="ranking-access-off" />;
   const positionText = rankingPositionText(viewModel.status.position);
+  debugPrint(`Position: ${positionText}`);
   const arrow = arrowAsset(status);
   return (
     <div data-testid="ranking-access" style={{ position: 'relative', display: 'flex', alignItems: 'center' }}>
