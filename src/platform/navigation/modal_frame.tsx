@@ -26,8 +26,17 @@ export interface ModalFrameProps {
 export function ModalFrame(props: ModalFrameProps) {
   const { kind, view, navigator, dismissible } = props;
   const contentRef = useRef<HTMLDivElement>(null);
-  const drag = useSheetDrag(contentRef, kind === 'sheet' && props.enableDrag === true && view.isCurrent, () =>
-    navigator.pop(),
+  // Barrier, Escape and a drag all close as back does: a route's guards may keep it (a sheet in
+  // the middle of a payment).
+  const askToPop = () => {
+    navigator
+      .maybePop()
+      .catch((error: unknown) => debugPrint(`Navigator - dismiss failed: ${String(error)}`));
+  };
+  const drag = useSheetDrag(
+    contentRef,
+    kind === 'sheet' && props.enableDrag === true && view.isCurrent,
+    askToPop,
   );
 
   useEffect(() => {
@@ -36,9 +45,7 @@ export function ModalFrame(props: ModalFrameProps) {
 
   const dismiss = () => {
     if (!dismissible || !view.isCurrent) return;
-    navigator
-      .maybePop()
-      .catch((error: unknown) => debugPrint(`Navigator - dismiss failed: ${String(error)}`));
+    askToPop();
   };
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key !== 'Escape') return;

@@ -87,6 +87,15 @@ describe('the extra-time sheet on the navigator', () => {
     ['its close button', () => fireEvent.click(screen.getByRole('button', { name: 'Close', hidden: true }))],
     ['the barrier', () => fireEvent.click(document.querySelector('.nav-barrier')!)],
     ['back', (navigator) => navigator.maybePop()],
+    [
+      'a drag down',
+      () => {
+        const sheet = document.querySelector<HTMLElement>('.nav-modal-content')!;
+        fireEvent.pointerDown(sheet, { pointerId: 1, button: 0, clientY: 400 });
+        fireEvent.pointerMove(sheet, { pointerId: 1, clientY: 900 });
+        fireEvent.pointerUp(sheet, { pointerId: 1, clientY: 900 });
+      },
+    ],
   ])('refuses %s while the payment runs, then closes once with the seconds', async (_, close) => {
     let charge: () => void = () => {};
     sandbox.host.handle(
