@@ -183,6 +183,9 @@ export async function classicScreenPicksASuggestedOpponentAndCreatesTheMatch({ p
   });
 }
 
+// Four starts of the creation screen in the development server, each loading its modules anew.
+classicScreenPicksASuggestedOpponentAndCreatesTheMatch.timeoutMs = 180_000;
+
 export async function aReloadOnceTheCreationHasAnsweredCreatesNoSecondMatch({ page }) {
   await withDevServer(async (origin) => {
     // Opened by the host at the route, the page comes back to it on a reload.

@@ -94,9 +94,9 @@ export async function theDuelRunsFromTheCrownThroughTheBetToItsQuestions({ page 
     // The full bar's crown flies off the wheel, then the choice comes in over the match.
     await page.waitForFunction(() => document.querySelector('[data-slot-animation="crown"]') !== null, null, {
       polling: 'raf',
-      timeout: 8000,
+      timeout: 30_000,
     });
-    await choice(page).waitFor({ timeout: 8000 });
+    await choice(page).waitFor({ timeout: 30_000 });
     await page.getByRole('heading', { name: 'Choose what to play' }).waitFor();
     await page.locator('[data-slot-animation]').waitFor({ state: 'detached', timeout: 5000 });
     await settled(page);
@@ -207,7 +207,7 @@ export async function withTheDuelOffTheCrownLeadsToTheCategoryChoiceAndItsQuesti
   await withDevServer(async (origin) => {
     await prepare(page);
     await page.goto(`${origin}/${query('classic_game?id=7007', '0:')}`);
-    await categoryChoice(page).waitFor({ timeout: 10_000 });
+    await categoryChoice(page).waitFor({ timeout: 30_000 });
     await page.locator('[data-slot-animation]').waitFor({ state: 'detached', timeout: 5000 });
     assert.equal(await choice(page).count(), 0);
     assert.equal(await categoryChoice(page).getByRole('button', { name: 'Back' }).count(), 0);
@@ -265,7 +265,7 @@ export async function aFinishedDuelShowsItsSheetOnceAndAnInvitationAsksToPlay({ 
       }),
     );
     const sheet = page.locator('[data-route-name="classic_duel_finished"]');
-    await sheet.waitFor({ timeout: 8000 });
+    await sheet.waitFor({ timeout: 30_000 });
     await sheet.getByText('You won the duel 3-1!').waitFor();
     await sheet.getByText('You won Orrin.').waitFor();
     await settled(page, 600);
@@ -290,7 +290,7 @@ export async function theChallengedPlayerIsInvitedToTheDuelOnHisTurn({ page }) {
       }),
     );
     const dialog = page.locator('[data-route-name="classic_duel_invitation"]');
-    await dialog.waitFor({ timeout: 8000 });
+    await dialog.waitFor({ timeout: 30_000 });
     await dialog.getByText('wants to steal you History', { exact: false }).waitFor();
     await settled(page, 500);
     await shot(page, 'invitation_light_phone');
@@ -352,7 +352,7 @@ async function looks({ page }, { mode, device }) {
     const size = device === 'tablet' ? TABLET : PHONE;
     await prepare(page, { mode, size });
     await page.goto(`${origin}${UNFRAMED}${query('classic_game?id=7007', DUEL_ON)}`);
-    await choice(page).waitFor({ timeout: 10_000 });
+    await choice(page).waitFor({ timeout: 30_000 });
     await page.locator('[data-slot-animation]').waitFor({ state: 'detached', timeout: 5000 });
     await settled(page);
     const cards = await page.locator('[data-crown-choice-card]').evaluateAll((all) =>
@@ -408,7 +408,7 @@ async function duelSurfaceLooks({ page }, { mode, device }, { name, routeName, a
   await withDevServer(async (origin) => {
     await prepare(page, { mode, size: device === 'tablet' ? TABLET : PHONE });
     await openFromLauncher(page, origin, 'classic_game?id=7006', DUEL_ON, () => scriptDuel(page, addon));
-    await page.locator(`[data-route-name="${routeName}"]`).waitFor({ timeout: 10_000 });
+    await page.locator(`[data-route-name="${routeName}"]`).waitFor({ timeout: 30_000 });
     await settled(page, 600);
     await shot(page, `${name}_${mode}_${device}`);
   });

@@ -12,6 +12,7 @@ import { startStaticServer } from './static_server.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = resolve(here, '..', '..');
+// A test that walks through several themes and sizes may set a longer limit as its `timeoutMs`.
 const TEST_TIMEOUT_MS = 60_000;
 function option(name) {
   const prefix = `--${name}=`;
@@ -61,7 +62,7 @@ async function runTest(browser, urls, test) {
   const pageErrors = [];
   page.on('pageerror', (error) => pageErrors.push(String(error)));
   try {
-    await withTimeout(test.fn({ page, context, ...urls }), TEST_TIMEOUT_MS, test.id);
+    await withTimeout(test.fn({ page, context, ...urls }), test.fn.timeoutMs ?? TEST_TIMEOUT_MS, test.id);
     return { id: test.id, passed: true };
   } catch (error) {
     const details = pageErrors.length ? `\n    page errors:\n      ${pageErrors.join('\n      ')}` : '';
