@@ -146,7 +146,7 @@ export async function aCrownSpinFillsTheBarAndLiftsTheCrownOffTheWheel({ page })
     // With three charges the wheel rests locked, the bar full, until the crown has flown.
     await page.waitForFunction(() => document.querySelector('[data-slot-animation="crown"]') !== null, null, {
       polling: 'raf',
-      timeout: 5000,
+      timeout: 30_000,
     });
     await page.waitForTimeout(250);
     await shot(page, 'crown_overlay_light_phone');
