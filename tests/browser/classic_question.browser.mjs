@@ -166,12 +166,18 @@ export async function aReloadDuringTheQuestionBringsItBackWithTheTimeItHad({ pag
     await questionShown(page);
     await page.waitForTimeout(3000);
     const before = await clockSeconds(page);
+    const reloadedAt = Date.now();
 
     await page.reload();
-    await page.getByText(QUESTION_TEXT).first().waitFor({ timeout: 9000 });
+    await page.getByText(QUESTION_TEXT).first().waitFor({ timeout: 30_000 });
     assert.equal(await intro(page).count(), 0, 'no intro for a question that was running');
     const after = await clockSeconds(page);
-    assert.ok(after <= before && after >= before - 4, `${before} s left before the reload, ${after} s after`);
+    // The question's time ran on while the page reloaded (its modules come anew from the development server).
+    const reloadSeconds = Math.ceil((Date.now() - reloadedAt) / 1000);
+    assert.ok(
+      after <= before && after >= before - reloadSeconds - 1,
+      `${before} s left before the reload, ${after} s after ${reloadSeconds} s of reloading`,
+    );
     await page.waitForTimeout(1000);
     assert.equal(await page.locator('[data-route-name="classic_question_screen"]').count(), 1);
     assert.equal(await spinButton(page).isVisible(), false, 'the question is not presented twice');
