@@ -103,6 +103,9 @@ export default defineConfig(({ command, mode }) => {
       setupFiles: ['./vitest.setup.ts'],
       // Suites load every route page's screens before their tests; on a busy machine that outlasts the default.
       hookTimeout: 60_000,
+      // A screen test's first render transforms the modules its route imports lazily: on a machine with fewer
+      // or busier cores that alone can pass the default 5 s, and the timed-out render breaks the file's later tests.
+      testTimeout: 30_000,
       include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.{ts,tsx}', 'scripts/**/*.test.{mjs,ts}'],
       restoreMocks: true,
       pool: 'threads',

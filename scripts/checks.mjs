@@ -18,12 +18,34 @@ export function readReport(file) {
   }
   const passed = Number(report.numPassedTests) || 0;
   let failed = Number(report.numFailedTests) || 0;
+  const failures = [];
   if (Array.isArray(report.testResults)) {
-    failed += report.testResults.filter(
-      (file) => file.status === 'failed' && (file.assertionResults ?? []).length === 0,
-    ).length;
+    for (const file of report.testResults) {
+      const tests = file.assertionResults ?? [];
+      if (file.status === 'failed' && tests.length === 0) {
+        failed += 1;
+        failures.push(failureLine(file.name, file.message));
+      }
+      for (const test of tests) {
+        if (test.status === 'failed') failures.push(failureLine(test.fullName, test.failureMessages?.[0]));
+      }
+    }
   }
-  return { passed, failed };
+  if (Array.isArray(report.tests)) {
+    for (const test of report.tests)
+      if (test.passed === false) failures.push(failureLine(test.id, test.error));
+  }
+  return { passed, failed, failures };
+}
+
+// The closing summary is often all a CI log keeps, so each failure is named there with its first line.
+function failureLine(name, message) {
+  const first = String(message ?? '')
+    .split('\n')
+    .map((line) => line.trim())
+    .find((line) => line.length > 0);
+  const reason = first ? `: ${first.length > 200 ? `${first.slice(0, 200)}…` : first}` : '';
+  return `${name ?? 'unnamed'}${reason}`;
 }
 
 /** The counts one finished step adds: its report's, plus one failure for a failed exit it does not explain. */
@@ -65,6 +87,7 @@ export function runChecks(steps, { spawn = spawnStep, log = console.log } = {}) 
     const state = o.exitStatus === 0 ? 'ok' : `failed (exit ${o.exitStatus})`;
     const tests = o.report ? ` (tests: ${o.report.passed} ok, ${o.report.failed} not ok)` : '';
     log(`  ${o.label}: ${state}${tests}`);
+    for (const failure of o.report?.failures ?? []) log(`    ✗ ${failure}`);
   }
   log(`${passed} passed, ${failed} failed`);
   return { steps: outcomes, passed, failed, exitCode: failed === 0 ? 0 : 1 };

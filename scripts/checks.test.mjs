@@ -133,6 +133,37 @@ describe('runChecks', () => {
     // The compiler takes a few seconds, more on a busy machine.
   }, 60_000);
 
+  it('names each failed unit and browser test in the summary, with its first message line', () => {
+    const lines = [];
+    const unit = nodeStep('unit tests', 1, {
+      numPassedTests: 1,
+      numFailedTests: 1,
+      testResults: [
+        {
+          name: 'a.test.ts',
+          status: 'failed',
+          assertionResults: [
+            { fullName: 'a works', status: 'passed' },
+            { fullName: 'a counts', status: 'failed', failureMessages: ['\nexpected 1 to be 2\n  at x'] },
+          ],
+        },
+        { name: 'b.test.ts', status: 'failed', message: 'Cannot find module ./c', assertionResults: [] },
+      ],
+    });
+    const browser = nodeStep('browser tests', 1, {
+      numPassedTests: 0,
+      numFailedTests: 1,
+      tests: [{ id: 'home › opens', passed: false, error: 'timed out\nstack' }],
+    });
+    runChecks([unit, browser], { log: (line) => lines.push(line) });
+    expect(lines.filter((line) => line.includes('✗'))).toEqual([
+      '    ✗ a counts: expected 1 to be 2',
+      '    ✗ b.test.ts: Cannot find module ./c',
+      '    ✗ home › opens: timed out',
+    ]);
+    expect(lines.at(-1)).toBe('1 passed, 3 failed');
+  });
+
   it('drops a report left by an earlier run before the step runs', () => {
     const step = nodeStep('unit tests', 1);
     step.report = join(dir, 'stale.json');
