@@ -107,6 +107,20 @@ async function walk({ page, baseUrl }, { mode, device }) {
     .getByRole('button', { name: 'Close' })
     .click({ position: { x: 5, y: 5 } });
   await page.getByTestId('pending-tooltip').waitFor({ state: 'detached' });
+  // Escape and the browser's back close the bubble as they close a dialog, and back stays on the dashboard.
+  await card.click();
+  await page.getByTestId('pending-tooltip').waitFor();
+  await page.keyboard.press('Escape');
+  await page.getByTestId('pending-tooltip').waitFor({ state: 'detached' });
+  if (framed) {
+    // Opened from the launcher, so back would otherwise leave the dashboard.
+    await card.click();
+    await page.getByTestId('pending-tooltip').waitFor();
+    await page.goBack();
+    await page.getByTestId('pending-tooltip').waitFor({ state: 'detached' });
+    await page.waitForTimeout(600);
+    assert.ok(await page.getByTestId('dashboard-screen').isVisible(), 'back left the dashboard');
+  }
 
   const running = page.locator('[data-testid^="classic-match-"][data-status="closeToFinish"]').first();
   await running.scrollIntoViewIfNeeded();

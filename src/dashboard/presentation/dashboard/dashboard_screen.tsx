@@ -250,18 +250,24 @@ function PlaySection({ state }: { state: DashboardScreenState }) {
   const builds = useRef(0);
   if (refresh) builds.current += 1;
   useEffect(() => vm.clearPlaySectionRefresh());
+  // The button keeps the list's side margins, so it never runs into the screen's edges.
+  const margins = { padding: `${w(8)}px ${w(16)}px` };
   if (OnboardingModule.enabledOnboardingService.isStepPending('dashboardPlayButtonStep'))
     return (
-      <OnboardingTarget link={state.playButton.link}>
-        <PlayButtonSection key={builds.current} onPressed={state.playButton.onPlayButtonPressed} />
-      </OnboardingTarget>
+      <div style={margins}>
+        <OnboardingTarget link={state.playButton.link}>
+          <PlayButtonSection key={builds.current} onPressed={state.playButton.onPlayButtonPressed} />
+        </OnboardingTarget>
+      </div>
     );
   return (
-    <PlayButtonSection
-      key={builds.current}
-      onIntercept={state.activeMatches.presentStep}
-      shouldIntercept={state.activeMatches.shouldPresent}
-    />
+    <div style={margins}>
+      <PlayButtonSection
+        key={builds.current}
+        onIntercept={state.activeMatches.presentStep}
+        shouldIntercept={state.activeMatches.shouldPresent}
+      />
+    </div>
   );
 }
 
@@ -396,25 +402,23 @@ export function DashboardScreen({ publishesVisibility = false, createViewModel }
     <div
       ref={root}
       data-testid="dashboard-screen"
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: appColorVar('background'),
-      }}
+      style={{ height: '100%', background: appColorVar('background') }}
     >
-      <DashboardAppBar onMenuTapped={onMenuTapped} />
-      <div style={{ flex: 1, minHeight: 0 }}>
-        <OverlayHost overlay={state.overlay}>
-          {isLoading ? (
-            <DashboardSkeletonScreen>
-              <PlaySection state={state} />
-            </DashboardSkeletonScreen>
-          ) : (
-            <DashboardList state={state} />
-          )}
-        </OverlayHost>
-      </div>
+      {/* The onboarding's dim layers cover the header bar too, as they cover the whole screen. */}
+      <OverlayHost overlay={state.overlay}>
+        <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+          <DashboardAppBar onMenuTapped={onMenuTapped} />
+          <div style={{ flex: 1, minHeight: 0 }}>
+            {isLoading ? (
+              <DashboardSkeletonScreen>
+                <PlaySection state={state} />
+              </DashboardSkeletonScreen>
+            ) : (
+              <DashboardList state={state} />
+            )}
+          </div>
+        </div>
+      </OverlayHost>
     </div>
   );
 }

@@ -75,7 +75,13 @@ export function DashboardHeader({
   return (
     <header
       data-testid="dashboard-header"
-      style={{ position: 'relative', height: '100%', background: decorations.backgroundCss }}
+      // The header's stack clips: the mascot peeks out from behind the bar's lower edge, never over the list.
+      style={{
+        position: 'relative',
+        height: '100%',
+        overflow: 'hidden',
+        background: decorations.backgroundCss,
+      }}
     >
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
         <div style={{ flex: 1 }} />

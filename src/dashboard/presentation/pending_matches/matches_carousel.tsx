@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { appColorVar } from '../../../app_theme_configuration/app_colors';
 import { useAppLocalizations } from '../../../localizations/l10n/use_app_localizations';
 import { AnimationController } from '../../../platform/animation/animation_controller';
 import { Curves } from '../../../platform/animation/curves';
+import { RouteContext } from '../../../platform/navigation/navigator_context';
 import { sp, w } from '../../../platform/screen/size_scaler';
 import { useSelected } from '../../../platform/use_listenable';
 import { textStyleCss, withBrandonTextBold } from '../../../styleguide/fonts/text_style';
@@ -86,6 +87,27 @@ export function HorizontalMatches({
     scroll.addListener(paint);
     void scroll.forward(0).then(() => scroll.removeListener(paint));
   };
+
+  // The bubble closes as a dialog does: on Escape, and on back, which then stays on this page.
+  const route = useContext(RouteContext);
+  const open = tap !== null;
+  useEffect(() => {
+    if (!open) return;
+    const close = () => setTap(null);
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') close();
+    };
+    const onBack = () => {
+      close();
+      return false;
+    };
+    document.addEventListener('keydown', onKey);
+    route?.addScopedWillPopCallback(onBack);
+    return () => {
+      document.removeEventListener('keydown', onKey);
+      route?.removeScopedWillPopCallback(onBack);
+    };
+  }, [open, route]);
 
   const showBubble = (next: PendingCardTap) => {
     scrollBy(next.placement.correction);
