@@ -1,4 +1,4 @@
-import { delay, http, HttpResponse, type HttpHandler } from 'msw';
+import { delay, http, HttpResponse, passthrough, type HttpHandler } from 'msw';
 import { SANDBOX_API_PATH } from '../src/host/simulated/standalone_settings';
 import { receivedRequests, type ReceivedRequest } from './received_requests';
 import type { SandboxState } from './sandbox_state';
@@ -12,6 +12,9 @@ const ADMIN_PATH = '/__sandbox';
  */
 export function frontHandlers(state: SandboxState): HttpHandler[] {
   return [
+    // The page's own files go straight to the network: run through every feature's handlers, each
+    // of a push's few dozen chunks and pictures cost the page's main thread tens of milliseconds.
+    http.all('*', ({ request }) => (isPageFile(request.url) ? passthrough() : undefined)),
     http.get(`*${ADMIN_PATH}/requests`, () => HttpResponse.json(receivedRequests(state).all())),
     http.delete(`*${ADMIN_PATH}/requests`, () => {
       receivedRequests(state).clear();
@@ -45,6 +48,15 @@ export function fallbackHandlers(): HttpHandler[] {
   return [
     http.all(`*${SANDBOX_API_PATH}/*`, () => HttpResponse.json({ error: 'not_found' }, { status: 404 })),
   ];
+}
+
+/** A file of the page's own origin outside the sandbox API and its admin endpoints. */
+function isPageFile(url: string): boolean {
+  if (typeof location === 'undefined') return false;
+  const { origin, pathname } = new URL(url);
+  return (
+    origin === location.origin && !pathname.startsWith(SANDBOX_API_PATH) && !pathname.includes(ADMIN_PATH)
+  );
 }
 
 /** In a page, the page's own files pass through the worker too: those are not API requests. */
