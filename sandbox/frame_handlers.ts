@@ -61,10 +61,7 @@ function isPageFile(url: string): boolean {
 
 /** In a page, the page's own files pass through the worker too: those are not API requests. */
 function isApiRequest(url: string): boolean {
-  const { origin, pathname } = new URL(url);
-  if (pathname.includes(ADMIN_PATH)) return false;
-  if (typeof location === 'undefined' || origin !== location.origin) return true;
-  return pathname.startsWith(SANDBOX_API_PATH);
+  return !new URL(url).pathname.includes(ADMIN_PATH) && !isPageFile(url);
 }
 
 async function describe(request: Request, cookies: Record<string, string>): Promise<ReceivedRequest> {

@@ -38,14 +38,19 @@ describe('rating a question with the thumbs', () => {
     expect(onRated).toHaveBeenCalledWith(RateType.negative);
   });
 
-  it('clears the thumb when the server refuses the rating', async () => {
-    await createFindGame().call(7001);
+  /** The server refuses the next rating of question 301, after `delayMs`. */
+  const refuseRating = (delayMs = 0) =>
     sandbox.script.add({
       method: 'POST',
       path: '/rate_question/301',
       status: 500,
       body: { code: '500', message: 'x' },
+      delayMs,
     });
+
+  it('clears the thumb when the server refuses the rating', async () => {
+    await createFindGame().call(7001);
+    refuseRating();
     const { viewModel, onRated, shown } = thumbs();
 
     await viewModel.rate(RateType.positive);
@@ -56,13 +61,7 @@ describe('rating a question with the thumbs', () => {
 
   it('keeps the other thumb when an earlier rating fails after the switch', async () => {
     await createFindGame().call(7001);
-    sandbox.script.add({
-      method: 'POST',
-      path: '/rate_question/301',
-      status: 500,
-      body: { code: '500', message: 'x' },
-      delayMs: 50,
-    });
+    refuseRating(50);
     const { viewModel, onRated, shown } = thumbs();
 
     await Promise.all([viewModel.rate(RateType.positive), viewModel.rate(RateType.negative)]);

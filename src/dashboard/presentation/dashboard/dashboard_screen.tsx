@@ -250,25 +250,19 @@ function PlaySection({ state }: { state: DashboardScreenState }) {
   const builds = useRef(0);
   if (refresh) builds.current += 1;
   useEffect(() => vm.clearPlaySectionRefresh());
-  // The button keeps the list's side margins, so it never runs into the screen's edges.
-  const margins = { padding: `${w(8)}px ${w(16)}px` };
-  if (OnboardingModule.enabledOnboardingService.isStepPending('dashboardPlayButtonStep'))
-    return (
-      <div style={margins}>
-        <OnboardingTarget link={state.playButton.link}>
-          <PlayButtonSection key={builds.current} onPressed={state.playButton.onPlayButtonPressed} />
-        </OnboardingTarget>
-      </div>
-    );
-  return (
-    <div style={margins}>
-      <PlayButtonSection
-        key={builds.current}
-        onIntercept={state.activeMatches.presentStep}
-        shouldIntercept={state.activeMatches.shouldPresent}
-      />
-    </div>
+  const button = OnboardingModule.enabledOnboardingService.isStepPending('dashboardPlayButtonStep') ? (
+    <OnboardingTarget link={state.playButton.link}>
+      <PlayButtonSection key={builds.current} onPressed={state.playButton.onPlayButtonPressed} />
+    </OnboardingTarget>
+  ) : (
+    <PlayButtonSection
+      key={builds.current}
+      onIntercept={state.activeMatches.presentStep}
+      shouldIntercept={state.activeMatches.shouldPresent}
+    />
   );
+  // The button keeps the list's side margins, so it never runs into the screen's edges.
+  return <div style={{ padding: `${w(8)}px ${w(16)}px` }}>{button}</div>;
 }
 
 function VideosSection({ viewModel }: { viewModel: DashboardViewModel }) {
