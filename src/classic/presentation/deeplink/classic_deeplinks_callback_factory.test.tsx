@@ -71,5 +71,8 @@ describe('the classic deep links', { timeout: 20_000 }, () => {
         tracking_data: { referral, game_type: 'classic_game' },
       },
     });
+    // The match screen's first load ends inside the test, so none of its work outlives the file.
+    await screen.findByRole('button', { name: 'Wheel SPIN' }, { timeout: 8000 });
+    await settle();
   });
 });
