@@ -26,7 +26,7 @@ async function start(port: NativePort): Promise<void> {
       debugPrint(`embedded_main - the locale "${settings.locale}" was not used: ${String(error)}`);
     }
   }
-  await main(settings.arguments, { initialRouteName: settings.route });
+  await main(settings.arguments, { initialRouteName: settings.route, preloadRoutePages: true });
 }
 
 waitForNativePort(window, { onMissing: () => showBridgeMissingNotice(NATIVE_PORT_WAIT_MS) })

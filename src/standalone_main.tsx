@@ -68,6 +68,7 @@ async function start(): Promise<void> {
     initialRouteName: settings.route,
     wrapRoot: (root) => <PhoneFrame>{root}</PhoneFrame>,
     launcherForUnopenableFirstRoute: true,
+    preloadRoutePages: true,
   });
 }
 

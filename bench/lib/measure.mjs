@@ -146,6 +146,9 @@ export async function timeToFrame(page, ready, act, { startOn = 'keydown' } = {}
  * returns the time from the key to the first frame that shows `ready`.
  */
 export async function pushToFirstFrame(page, cdp, route, ready) {
+  // A player opens a screen once the start has settled: by then the module has fetched what it
+  // loads in the background (the route pages' modules), as the page's network has gone quiet.
+  await page.waitForLoadState('networkidle', { timeout: START_TIMEOUT_MS });
   await page.locator(FIELD_SELECTOR).fill(route);
   return timeToFrame(page, ready, () => pressKey(cdp, 'Enter'));
 }

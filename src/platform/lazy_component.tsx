@@ -65,3 +65,39 @@ export function preloadLazyComponent(component: unknown): void {
 export async function loadLazyComponents(): Promise<void> {
   await Promise.all([...loaders].map((start) => start()));
 }
+
+type IdleScheduler = (callback: () => void) => () => void;
+
+const whenIdle: IdleScheduler = (callback) => {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(callback);
+    return () => cancelIdleCallback(handle);
+  }
+  // Without idle callbacks (older WebKit), a pause long enough for a frame or two.
+  const handle = setTimeout(callback, 200);
+  return () => clearTimeout(handle);
+};
+
+/**
+ * Loads the lazy components' modules one at a time, each when the page is idle, so a later first drawing of
+ * them draws at once. A failed load is left to that drawing. Returns a function that stops the loading.
+ */
+export function preloadLazyComponentsWhenIdle(schedule: IdleScheduler = whenIdle): () => void {
+  const queue = [...loaders];
+  let stopped = false;
+  let cancel = (): void => undefined;
+  const next = () => {
+    const start = queue.shift();
+    if (stopped || start === undefined) return;
+    void start()
+      .catch(() => undefined)
+      .then(() => {
+        if (!stopped) cancel = schedule(next);
+      });
+  };
+  cancel = schedule(next);
+  return () => {
+    stopped = true;
+    cancel();
+  };
+}

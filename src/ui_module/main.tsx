@@ -25,6 +25,11 @@ export interface MainOptions {
    * invalid-route page: the standalone page's choice, never a host's.
    */
   launcherForUnopenableFirstRoute?: boolean;
+  /**
+   * Whether the route pages' modules load in the background once the first route is drawn: the
+   * entries' choice; tests leave it off.
+   */
+  preloadRoutePages?: boolean;
 }
 
 /**
@@ -62,7 +67,10 @@ async function runApplication(args: readonly string[], options: MainOptions): Pr
   await initializeCloudPlatform();
   if (options.initialRouteName !== undefined) platformDispatcher.defaultRouteName = options.initialRouteName;
   const root = await buildRootProviderScope(
-    <UiModuleApplicationWidget launcherForUnopenableFirstRoute={options.launcherForUnopenableFirstRoute} />,
+    <UiModuleApplicationWidget
+      launcherForUnopenableFirstRoute={options.launcherForUnopenableFirstRoute}
+      preloadRoutePages={options.preloadRoutePages}
+    />,
   );
   const container = options.container ?? document.getElementById('root');
   if (!container) throw new Error('main - there is no element to draw the module in');

@@ -5,6 +5,7 @@ import { currentLanguageCode, currentRegionCode } from '../localizations/l10n/lo
 import { Locale } from '../platform/localization/locale';
 import { Localizations } from '../platform/localization/localizations';
 import { useGlobalRouteObserver } from '../platform/navigation/global_route_observer';
+import { preloadLazyComponentsWhenIdle } from '../platform/lazy_component';
 import { Navigator } from '../platform/navigation/navigator';
 import type { NavigatorObserver } from '../platform/navigation/route_observer';
 import type { RouteSettings } from '../platform/navigation/route_settings';
@@ -46,6 +47,11 @@ export interface UiModuleApplicationWidgetProps {
    * tester screen.
    */
   readonly launcherForUnopenableFirstRoute?: boolean;
+  /**
+   * Whether the route pages' modules load one by one while the page is idle, once the first route
+   * is drawn, so a first push draws its screen without waiting for them: the module's own start.
+   */
+  readonly preloadRoutePages?: boolean;
 }
 
 /**
@@ -55,6 +61,7 @@ export interface UiModuleApplicationWidgetProps {
  */
 export function UiModuleApplicationWidget({
   launcherForUnopenableFirstRoute = false,
+  preloadRoutePages = false,
 }: UiModuleApplicationWidgetProps) {
   const [router] = useState(() => new ApplicationPathRouter());
   const globalRouteObserver = useGlobalRouteObserver();
@@ -71,6 +78,9 @@ export function UiModuleApplicationWidget({
   useEffect(() => {
     document.title = APPLICATION_TITLE;
   }, []);
+  // The navigator has started its first route in its own effect, just before this one, so the first idle
+  // period comes once that route is drawn.
+  useEffect(() => (preloadRoutePages ? preloadLazyComponentsWhenIdle() : undefined), [preloadRoutePages]);
   useEffect(() => {
     document.documentElement.lang = documentLanguageTag(locale);
   }, [locale]);

@@ -95,3 +95,76 @@ describe('lazyComponent on a path route page', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('preloadLazyComponentsWhenIdle', () => {
+  /** A fresh copy of the module, so the loaders of the tests above are not in its list. */
+  async function freshLazyComponents() {
+    vi.resetModules();
+    return import('../../../platform/lazy_component');
+  }
+
+  /** An idle scheduler the test runs by hand: `idle()` runs what waits for the next idle period. */
+  function handScheduler() {
+    let waiting: (() => void) | null = null;
+    const cancel = vi.fn(() => (waiting = null));
+    const schedule = (callback: () => void) => {
+      waiting = callback;
+      return cancel;
+    };
+    const idle = async () => {
+      const callback = waiting;
+      waiting = null;
+      callback?.();
+      await settle();
+    };
+    return { schedule, idle, cancel, isWaiting: () => waiting !== null };
+  }
+
+  it('loads one module per idle period, in the order the components were made, going on past a failure', async () => {
+    const { lazyComponent: make, preloadLazyComponentsWhenIdle } = await freshLazyComponents();
+    const first = deferred<GreetingModule>();
+    const loads = [
+      vi.fn(() => first.promise),
+      vi.fn(() => Promise.reject(new Error('offline'))),
+      vi.fn(async () => ({ Greeting })),
+    ];
+    for (const load of loads) make(load, 'Greeting');
+    const { schedule, idle, isWaiting } = handScheduler();
+
+    preloadLazyComponentsWhenIdle(schedule);
+    expect(loads[0]).not.toHaveBeenCalled();
+    await idle();
+    expect(loads[0]).toHaveBeenCalledTimes(1);
+    // The next waits for this load to end, then for another idle period.
+    expect(isWaiting()).toBe(false);
+    first.resolve({ Greeting });
+    await settle();
+    expect(loads[1]).not.toHaveBeenCalled();
+    await idle();
+    expect(loads[1]).toHaveBeenCalledTimes(1);
+    await idle();
+    expect(loads[2]).toHaveBeenCalledTimes(1);
+    await idle();
+    expect(isWaiting()).toBe(false);
+  });
+
+  it('loads nothing more once stopped, and a component drawn later loads its module then', async () => {
+    const { lazyComponent: make, preloadLazyComponentsWhenIdle } = await freshLazyComponents();
+    const loads = [vi.fn(async () => ({ Greeting })), vi.fn(async () => ({ Greeting }))];
+    const components = loads.map((load) => make(load, 'Greeting'));
+    const { schedule, idle, cancel } = handScheduler();
+
+    const stop = preloadLazyComponentsWhenIdle(schedule);
+    await idle();
+    stop();
+    expect(cancel).toHaveBeenCalled();
+    await idle();
+    expect(loads[1]).not.toHaveBeenCalled();
+
+    const Later = components[1];
+    render(<Later name="Ana" />);
+    await settle();
+    expect(screen.getByText('Hello Ana')).toBeInTheDocument();
+    expect(loads[1]).toHaveBeenCalledTimes(1);
+  });
+});
