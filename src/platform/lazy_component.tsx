@@ -68,12 +68,27 @@ export async function loadLazyComponents(): Promise<void> {
 
 type IdleScheduler = (callback: () => void) => () => void;
 
+/** The browser's task scheduler where it has one (not yet in the DOM typings). */
+interface TaskScheduler {
+  postTask(callback: () => void, options: { priority: 'background'; signal: AbortSignal }): Promise<unknown>;
+}
+
+// A background task runs once nothing more urgent waits, also while the page is still loading, when idle
+// callbacks are held back for half a second or more; idle callbacks where there is no task scheduler.
 const whenIdle: IdleScheduler = (callback) => {
+  const scheduler = (globalThis as { scheduler?: Partial<TaskScheduler> }).scheduler;
+  if (typeof scheduler?.postTask === 'function') {
+    const controller = new AbortController();
+    scheduler
+      .postTask(callback, { priority: 'background', signal: controller.signal })
+      .catch(() => undefined);
+    return () => controller.abort();
+  }
   if (typeof requestIdleCallback === 'function') {
     const handle = requestIdleCallback(callback);
     return () => cancelIdleCallback(handle);
   }
-  // Without idle callbacks (older WebKit), a pause long enough for a frame or two.
+  // Without either (older WebKit), a pause long enough for a frame or two.
   const handle = setTimeout(callback, 200);
   return () => clearTimeout(handle);
 };
@@ -92,7 +107,7 @@ export function preloadLazyComponentsWhenIdle(schedule: IdleScheduler = whenIdle
     void start()
       .catch(() => undefined)
       .then(() => {
-        if (!stopped) cancel = schedule(next);
+        if (!stopped && queue.length > 0) cancel = schedule(next);
       });
   };
   cancel = schedule(next);

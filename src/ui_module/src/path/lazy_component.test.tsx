@@ -144,7 +144,7 @@ describe('preloadLazyComponentsWhenIdle', () => {
     expect(loads[1]).toHaveBeenCalledTimes(1);
     await idle();
     expect(loads[2]).toHaveBeenCalledTimes(1);
-    await idle();
+    // Nothing is left to load, so nothing waits for another idle period.
     expect(isWaiting()).toBe(false);
   });
 
@@ -166,5 +166,31 @@ describe('preloadLazyComponentsWhenIdle', () => {
     await settle();
     expect(screen.getByText('Hello Ana')).toBeInTheDocument();
     expect(loads[1]).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits for a background task where the browser schedules them, and stopping aborts the one waiting', async () => {
+    const { lazyComponent: make, preloadLazyComponentsWhenIdle } = await freshLazyComponents();
+    const load = vi.fn(async () => ({ Greeting }));
+    make(load, 'Greeting');
+    make(load, 'Greeting');
+    const posted: { callback: () => void; priority: string; signal: AbortSignal }[] = [];
+    vi.stubGlobal('scheduler', {
+      postTask: (callback: () => void, options: { priority: string; signal: AbortSignal }) => {
+        posted.push({ callback, ...options });
+        return new Promise(() => undefined);
+      },
+    });
+    try {
+      const stop = preloadLazyComponentsWhenIdle();
+      expect(posted.map((task) => task.priority)).toEqual(['background']);
+      posted[0].callback();
+      await settle();
+      expect(load).toHaveBeenCalledTimes(1);
+      expect(posted).toHaveLength(2);
+      stop();
+      expect(posted[1].signal.aborted).toBe(true);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });
