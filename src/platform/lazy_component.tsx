@@ -9,11 +9,12 @@ interface Loaded {
 }
 
 /**
- * A component of another module, loaded the first time it is drawn: route pages other than "/" take their
- * screens this way, so a start loads none of them. `lazyComponent(() => import('./shop_screen'), 'ShopScreen')`
- * stands where the imported `ShopScreen` stood and takes the same props. It draws nothing until its module has
- * loaded (a page shows its screen a moment later), and afterwards draws at once. A failed load fails the page
- * that waited for it (its error page); the next drawing loads again.
+ * A component of another module, loaded the first time it is drawn (or ahead of that, by
+ * `preloadLazyComponentsWhenIdle`): route pages other than "/" take their screens this way, so a start loads
+ * none of them. `lazyComponent(() => import('./shop_screen'), 'ShopScreen')` stands where the imported
+ * `ShopScreen` stood and takes the same props. It draws nothing until its module has loaded (a page shows its
+ * screen a moment later), and afterwards draws at once. A failed load fails the page that waited for it (its
+ * error page); the next drawing loads again.
  */
 export function lazyComponent<M extends Record<K, ComponentType<never>>, K extends keyof M>(
   load: () => Promise<M>,
@@ -94,8 +95,9 @@ const whenIdle: IdleScheduler = (callback) => {
 };
 
 /**
- * Loads the lazy components' modules one at a time, each when the page is idle, so a later first drawing of
- * them draws at once. A failed load is left to that drawing. Returns a function that stops the loading.
+ * Loads the lazy components' modules one at a time, each once nothing more urgent waits, so a later first
+ * drawing of them draws at once. A failed load is left to that drawing. Returns a function that stops the
+ * loading.
  */
 export function preloadLazyComponentsWhenIdle(schedule: IdleScheduler = whenIdle): () => void {
   const queue = [...loaders];

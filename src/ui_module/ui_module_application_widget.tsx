@@ -48,7 +48,7 @@ export interface UiModuleApplicationWidgetProps {
    */
   readonly launcherForUnopenableFirstRoute?: boolean;
   /**
-   * Whether the route pages' modules load one by one while the page is idle, once the first route
+   * Whether the route pages' modules load one by one in the background, once the first route
    * is drawn, so a first push draws its screen without waiting for them: the module's own start.
    */
   readonly preloadRoutePages?: boolean;
@@ -78,8 +78,8 @@ export function UiModuleApplicationWidget({
   useEffect(() => {
     document.title = APPLICATION_TITLE;
   }, []);
-  // The navigator has started its first route in its own effect, just before this one, so the first idle
-  // period comes once that route is drawn.
+  // The navigator has started its first route in its own effect, just before this one, so the first load
+  // waits until that route is drawn.
   useEffect(() => (preloadRoutePages ? preloadLazyComponentsWhenIdle() : undefined), [preloadRoutePages]);
   useEffect(() => {
     document.documentElement.lang = documentLanguageTag(locale);
