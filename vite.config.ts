@@ -9,6 +9,10 @@ import { selfContainedCatalogues } from './scripts/vite/self_contained_catalogue
 const ROOT = dirname(fileURLToPath(import.meta.url));
 const STANDALONE_ENTRY = '/src/standalone_main.tsx';
 const EMBEDDED_ENTRY = '/src/embedded_main.tsx';
+/** What each entry loads after React, in a task of its own: one chunk with everything they import. */
+const START_MODULES = new Set(
+  ['src/entry/embedded_start.tsx', 'src/entry/standalone_start.tsx'].map((file) => resolve(ROOT, file)),
+);
 /** Where the embedded build's source maps go: beside the module a host ships (dist-sourcemaps/), never inside it. */
 const SOURCE_MAPS_SUFFIX = '-sourcemaps';
 /** Public files that serve the sandbox only: the service worker and the simulated downloads. */
@@ -56,6 +60,54 @@ function embeddedModule(defaultOutDir: string): Plugin {
   };
 }
 
+/**
+ * Links, in the page, what the entry loads with `import()` as soon as it runs (React and the
+ * module's start, with their static imports and stylesheets), so they are fetched beside the entry
+ * rather than after it has run.
+ */
+function preloadEntryImports(): Plugin {
+  let base = './';
+  return {
+    name: 'velmora-preload-entry-imports',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle, chunk }) {
+        if (!bundle || !chunk) return [];
+        const linked = new Set<string>();
+        const scripts: string[] = [];
+        const styles: string[] = [];
+        const visit = (fileName: string, preload: boolean) => {
+          const output = bundle[fileName];
+          if (linked.has(fileName) || output?.type !== 'chunk') return;
+          linked.add(fileName);
+          if (preload) scripts.push(fileName);
+          for (const css of output.viteMetadata?.importedCss ?? []) if (preload) styles.push(css);
+          for (const imported of output.imports) visit(imported, preload);
+        };
+        // What the page links already: the entry and its static imports.
+        visit(chunk.fileName, false);
+        for (const imported of chunk.dynamicImports) visit(imported, true);
+        return [
+          ...scripts.map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: base + file },
+            injectTo: 'head' as const,
+          })),
+          ...styles.map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'stylesheet', crossorigin: true, href: base + file },
+            injectTo: 'head' as const,
+          })),
+        ];
+      },
+    },
+  };
+}
+
 function filesBelow(dir: string): string[] {
   if (!existsSync(dir)) return [];
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -70,7 +122,12 @@ export default defineConfig(({ command, mode }) => {
   const embedded = command === 'build' && mode !== 'standalone';
   const outDir = resolve(ROOT, embedded ? 'dist' : 'dist-standalone');
   return {
-    plugins: [react(), selfContainedCatalogues(), ...(embedded ? [embeddedModule(outDir)] : [])],
+    plugins: [
+      react(),
+      selfContainedCatalogues(),
+      preloadEntryImports(),
+      ...(embedded ? [embeddedModule(outDir)] : []),
+    ],
     // Relative, so a build works from any folder or sub-path of the host's web view.
     base: command === 'build' ? './' : '/',
     server: { port: 5173, strictPort: false },
@@ -86,12 +143,13 @@ export default defineConfig(({ command, mode }) => {
         : { sourcemap: true }),
       rolldownOptions: {
         output: {
-          // The start path in two scripts: React apart from the module's own code. The browser evaluates
-          // each on its own, so neither makes one long task of the start; the rest splits as it would.
+          // The start path in three scripts: the small entry, React, and the module's start with all it
+          // imports, which the entry evaluates in a later task than React's; the rest splits as it would.
           codeSplitting: {
             groups: [
-              { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/, priority: 2 },
-              { name: 'index', tags: ['$initial'], priority: 1 },
+              { name: 'module', test: (id: string) => START_MODULES.has(id), priority: 1 },
+              // What the entry itself imports (the preload helper among it) stays in the entry.
+              { name: 'index', tags: ['$initial'], priority: 3 },
             ],
           },
         },

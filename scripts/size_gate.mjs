@@ -1,7 +1,8 @@
 // The size gate: the embedded module's start path, for every supported locale, stays within the
 // budget. The start path is what a start loads before the launcher is usable: the static import
-// graph of the entry (JS and CSS) and the chunk of the locale's catalogue. It is read from the
-// build's manifest, so run it after `npm run build`. Usage: node scripts/size_gate.mjs [dist]
+// graph of the entry and of what the entry itself loads with `import()` (React and the module's
+// start; JS and CSS), and the chunk of the locale's catalogue. It is read from the build's
+// manifest, so run it after `npm run build`. Usage: node scripts/size_gate.mjs [dist]
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -67,9 +68,22 @@ function staticClosure(manifest, key, into = new Set()) {
   return into;
 }
 
+/**
+ * What an entry loads as it starts: its static import graph, and that of every chunk it imports
+ * with `import()` itself, which the entries do only for their start.
+ */
+function startClosure(manifest, key) {
+  const files = staticClosure(manifest, key);
+  for (const imported of manifest[key].dynamicImports ?? []) staticClosure(manifest, imported, files);
+  return files;
+}
+
 /** The manifest keys of the entry chunks (one per page the build makes). */
 export function entryKeys(manifest) {
-  return Object.keys(manifest).filter((key) => manifest[key].isEntry);
+  const keys = Object.keys(manifest).filter((key) => manifest[key].isEntry);
+  // A gate that finds no start would pass whatever the build weighs.
+  if (keys.length === 0) throw new Error('The manifest has no entry chunk');
+  return keys;
 }
 
 /**
@@ -94,7 +108,7 @@ export function startPaths(distDir, manifest = readManifest(distDir)) {
       if (!manifest[catalogue]) {
         throw new Error(`The ${locale} catalogue (${catalogue}) has no chunk of its own in the build`);
       }
-      const files = staticClosure(manifest, catalogue, staticClosure(manifest, entry));
+      const files = staticClosure(manifest, catalogue, startClosure(manifest, entry));
       const list = [...files].map(sizeOf);
       paths.push({ entry, locale, files: list, gzip: list.reduce((sum, f) => sum + f.gzip, 0) });
     }

@@ -7,6 +7,7 @@ import { build, type Plugin } from 'vite';
 import { afterAll, describe, expect, it } from 'vitest';
 import { AppLocalizations } from '../src/localizations/l10n/app_localizations';
 import {
+  entryKeys,
   overBudget,
   readManifest,
   startPaths,
@@ -64,6 +65,10 @@ afterAll(() => {
 describe('the size gate', () => {
   it('covers the catalogue’s locales', () => {
     expect(SUPPORTED_LOCALES).toEqual(AppLocalizations.supportedLocales.map(String));
+  });
+
+  it('refuses a manifest without an entry rather than passing it with no start path', () => {
+    expect(() => entryKeys({ 'src/a.ts': { file: 'assets/a.js' } })).toThrow('no entry chunk');
   });
 
   it(

@@ -1,78 +1,11 @@
 // The entry of the standalone page (`npm start`, `npm run build:standalone`): the module against
 // the simulated host and the sandbox game server, unless a native port is installed. The first
 // frame does not wait for the sandbox's service worker, which starts after it; the first REST request does.
-import { connectNativeHost } from './entry/connect_native_host';
-import { readLaunchSettings } from './entry/launch_settings';
-import './entry/page_globals';
-import { PhoneFrame } from './entry/phone_frame';
-import { standaloneSettingsFrom } from './entry/standalone_host_settings';
-import { showClosedNote, showSimulatedNote } from './entry/standalone_notes';
-import { MODULE_CLOSED_EVENT } from './host/simulated/answers/system_ui_answers';
-import { createSimulatedHost } from './host/simulated/create_simulated_host';
-import { setHostMessenger } from './platform/channels/method_channel';
-import { Locale } from './platform/localization/locale';
-import { platformDispatcher } from './platform/platform_dispatcher';
-import { SharedPreferences } from './platform/preferences/shared_preferences';
-import { main } from './ui_module/main';
-import './entry/module_page.css';
-import './entry/standalone.css';
+import { loadModuleApart } from './entry/load_module_apart';
 
-/** How long the sandbox waits for the module's first route before it starts all the same. */
-const SANDBOX_START_LATEST_MS = 3000;
-
-/**
- * Starts the sandbox server in the service worker, loaded apart and only once the module has drawn
- * its first route (or has had time to), so that neither its loading nor its start holds the first
- * frame; the simulated host holds the first request until it is ready.
- */
-function startSandboxServer(firstRoute: Promise<void>): Promise<void> {
-  const latest = new Promise<void>((resolve) => setTimeout(resolve, SANDBOX_START_LATEST_MS));
-  const started = Promise.race([firstRoute, latest])
-    .then(() => import('../sandbox/browser_game_server'))
-    .then(({ startBrowserGameServer }) => startBrowserGameServer(import.meta.env.BASE_URL));
-  started.catch((error: unknown) => console.error('The sandbox server did not start:', error));
-  return started;
-}
-
-/** Resolves once the frame that first shows a route of the module's navigator has been painted. */
-function firstRouteDrawn(container: Element): Promise<void> {
-  return new Promise((resolve) => {
-    const drawn = () => requestAnimationFrame(() => setTimeout(resolve, 0));
-    const hasRoute = () => container.querySelector('.nav-route') !== null;
-    if (hasRoute()) return drawn();
-    const observer = new MutationObserver(() => {
-      if (!hasRoute()) return;
-      observer.disconnect();
-      drawn();
-    });
-    observer.observe(container, { childList: true, subtree: true });
+loadModuleApart(() => import('./entry/standalone_start'))
+  .then(({ startStandaloneModule }) => startStandaloneModule())
+  .catch((error: unknown) => {
+    // Start-up failed before the module could show anything; the console is all there is.
+    console.error('Velmora did not start:', error);
   });
-}
-
-async function start(): Promise<void> {
-  const settings = readLaunchSettings(location.search, window.velmoraLaunchSettings);
-  const port = window.velmoraNativePort;
-  if (port) {
-    connectNativeHost(port);
-  } else {
-    const root = document.getElementById('root');
-    const server = startSandboxServer(root ? firstRouteDrawn(root) : Promise.resolve());
-    const preferences = await SharedPreferences.getInstance();
-    const { host } = createSimulatedHost(() => standaloneSettingsFrom(preferences), { serverReady: server });
-    setHostMessenger(host);
-    showSimulatedNote(server);
-    window.addEventListener(MODULE_CLOSED_EVENT, showClosedNote, { once: true });
-  }
-  if (settings.locale !== null) platformDispatcher.setLocalesOverride([Locale.parse(settings.locale)]);
-  await main([settings.toggles, settings.edition], {
-    initialRouteName: settings.route,
-    wrapRoot: (root) => <PhoneFrame>{root}</PhoneFrame>,
-    launcherForUnopenableFirstRoute: true,
-    preloadRoutePages: true,
-  });
-}
-
-start().catch((error: unknown) => {
-  // Start-up failed before the module could show anything; the console is all there is.
-  console.error('Velmora did not start:', error);
-});
