@@ -185,3 +185,94 @@ export const networkingRefusalsLightTablet = (args) =>
   networkingRefusals(args, { mode: 'light', device: 'tablet' });
 export const networkingRefusalsDarkTablet = (args) =>
   networkingRefusals(args, { mode: 'dark', device: 'tablet' });
+
+/** The contrast ratio of two computed "rgb(...)" colours. */
+function contrastRatio(first, second) {
+  const luminance = (css) => {
+    const [r, g, b] = css
+      .match(/[\d.]+/g)
+      .slice(0, 3)
+      .map((channel) => {
+        const c = Number(channel) / 255;
+        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [light, dark] = [luminance(first), luminance(second)].sort((a, b) => b - a);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+// The title fits the bar on one line at the phone's width, and the presets' labels read on their fills (the
+// sandbox build has no preset hosts, so they are drawn disabled here).
+async function networkingHeaderAndPresets({ page }, mode) {
+  await withDevServer(async (origin) => {
+    await page.addInitScript(
+      (theme) => localStorage.setItem('velmora.1001_theme_mode', JSON.stringify(theme)),
+      mode,
+    );
+    await page.setViewportSize(PHONE);
+    await openNetworking(page, origin);
+    await page.evaluate(() => document.fonts.ready);
+    // The page slides in: measured once the title stands still for a few frames.
+    await page.waitForFunction(
+      async () => {
+        const title = document.querySelector('[data-app-bar] h1');
+        const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+        const at = () => JSON.stringify(title.getBoundingClientRect());
+        const first = at();
+        for (let i = 0; i < 5; i += 1) await frame();
+        return at() === first;
+      },
+      null,
+      { polling: 100 },
+    );
+
+    const header = await page.evaluate(() => {
+      const edges = ({ top, bottom, left, right }) => ({ top, bottom, left, right });
+      const toolbar = document.querySelector('[data-app-bar] [data-toolbar]');
+      const title = [...toolbar.querySelectorAll('h1')].find(
+        (h1) => h1.textContent === 'NETWORKING CONFIGURATION',
+      );
+      const range = document.createRange();
+      range.selectNodeContents(document.createTreeWalker(title, NodeFilter.SHOW_TEXT).nextNode());
+      return {
+        toolbar: edges(toolbar.getBoundingClientRect()),
+        heading: edges(title.getBoundingClientRect()),
+        lines: [...range.getClientRects()].map(edges),
+        back: edges(toolbar.querySelector('[role="button"]').getBoundingClientRect()),
+      };
+    });
+    assert.equal(header.lines.length, 1, `the title is on one line: ${JSON.stringify(header.lines)}`);
+    const [line] = header.lines;
+    assert.ok(
+      line.top >= header.toolbar.top && line.bottom <= header.toolbar.bottom,
+      'the title is inside the bar',
+    );
+    assert.ok(
+      line.left >= header.heading.left - 0.5 && line.right <= header.heading.right + 0.5,
+      'nothing cut',
+    );
+    const middle = (b) => (b.top + b.bottom) / 2;
+    assert.ok(Math.abs(middle(line) - middle(header.back)) <= 1.5, 'the title is level with the back button');
+
+    for (const name of ['PROD', 'DEV', 'PROXY']) {
+      const colours = await page.getByRole('button', { name }).evaluate((button, text) => {
+        const label = [...button.querySelectorAll('*')].find(
+          (e) => e.children.length === 0 && e.textContent === text,
+        );
+        return {
+          text: getComputedStyle(label).color,
+          fill: getComputedStyle(button.querySelector('[data-button-body]')).backgroundColor,
+        };
+      }, name);
+      const ratio = contrastRatio(colours.text, colours.fill);
+      assert.ok(
+        ratio >= 4.5,
+        `${name} in ${mode}: ${colours.text} on ${colours.fill} is ${ratio.toFixed(2)}:1`,
+      );
+    }
+  });
+}
+
+export const networkingHeaderAndPresetsReadInLight = (args) => networkingHeaderAndPresets(args, 'light');
+export const networkingHeaderAndPresetsReadInDark = (args) => networkingHeaderAndPresets(args, 'dark');
