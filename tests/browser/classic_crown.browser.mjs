@@ -9,6 +9,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { withDevServer } from './dev_server.mjs';
+import { waitInPage } from './wait_in_page.mjs';
 
 const ARTIFACTS = fileURLToPath(new URL('./.artifacts/', import.meta.url));
 const UNFRAMED = '/tests/browser/fixtures/standalone_unframed/index.html';
@@ -162,7 +163,8 @@ export async function theDuelRunsFromTheCrownThroughTheBetToItsQuestions({ page 
         await page.getByRole('button', { name: 'Continue' }).click();
       }
     }
-    await page.waitForFunction(
+    await waitInPage(
+      page,
       async () => {
         const response = await fetch('/sandbox-api/__sandbox/requests');
         const log = await response.json();

@@ -17,6 +17,7 @@ import {
   wheelReady,
 } from './classic_support.mjs';
 import { withDevServer } from './dev_server.mjs';
+import { waitInPage } from './wait_in_page.mjs';
 
 const ROUTE = 'classic_game?id=7001';
 const TOGGLES = '1:is_classic_chat_enabled';
@@ -116,7 +117,8 @@ export async function theAppBarShowsTheWalletAndItsCounterOpensTheMinishop({ pag
     await page.getByRole('button', { name: '3 Right Answers' }).waitFor();
     await shot(page, 'app_bar_light_phone');
     await coins.click();
-    await page.waitForFunction(
+    await waitInPage(
+      page,
       async ({ module, channel }) =>
         (await import(module)).channelRegistry.getMessenger().callsTo(channel, 'show').length > 0,
       { module: '/src/platform/channels/method_channel.ts', channel: MINISHOP },

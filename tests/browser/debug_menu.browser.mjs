@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { waitForSandboxAnswers, withDevServer } from './dev_server.mjs';
+import { waitInPage } from './wait_in_page.mjs';
 
 const ARTIFACTS = fileURLToPath(new URL('./.artifacts/', import.meta.url));
 const PHONE = { width: 375, height: 812 };
@@ -29,10 +30,10 @@ async function openRoute(page, name) {
 
 async function waitForModule(page) {
   await waitForSandboxAnswers(page);
-  await page.waitForFunction(
+  await waitInPage(
+    page,
     async (channelModule) => (await import(channelModule)).channelRegistry.getMessenger() !== null,
     CHANNEL_MODULE,
-    { timeout: 20_000 },
   );
 }
 
@@ -214,7 +215,8 @@ async function networkingHeaderAndPresets({ page }, mode) {
     await openNetworking(page, origin);
     await page.evaluate(() => document.fonts.ready);
     // The page slides in: measured once the title stands still for a few frames.
-    await page.waitForFunction(
+    await waitInPage(
+      page,
       async () => {
         const title = document.querySelector('[data-app-bar] h1');
         const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));

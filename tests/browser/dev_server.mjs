@@ -1,6 +1,7 @@
 // One Vite development server over the sources for the browser tests that need it (fixture pages,
 // modules imported into the running page), started on first use and shared by every test file.
 import { fileURLToPath } from 'node:url';
+import { waitInPage } from './wait_in_page.mjs';
 
 const ROOT = fileURLToPath(new URL('../..', import.meta.url));
 const FIXTURE_ENTRIES = ['tests/browser/fixtures/*/index.html', 'index.html'];
@@ -64,14 +65,10 @@ export async function closeDevServer() {
  */
 export async function waitForSandboxAnswers(page) {
   await page.waitForFunction(() => navigator.serviceWorker?.controller != null, null, { timeout: 20_000 });
-  await page.waitForFunction(
-    async () => {
-      const response = await fetch('/sandbox-api/__sandbox/requests').catch(() => null);
-      return response?.headers.get('content-type')?.includes('json') === true;
-    },
-    null,
-    { timeout: 20_000, polling: 100 },
-  );
+  await waitInPage(page, async () => {
+    const response = await fetch('/sandbox-api/__sandbox/requests').catch(() => null);
+    return response?.headers.get('content-type')?.includes('json') === true;
+  });
 }
 
 const CHANNEL_MODULE = '/src/platform/channels/method_channel.ts';
@@ -82,9 +79,9 @@ const CHANNEL_MODULE = '/src/platform/channels/method_channel.ts';
  */
 export async function waitForStandaloneModule(page) {
   await waitForSandboxAnswers(page);
-  await page.waitForFunction(
+  await waitInPage(
+    page,
     async (channelModule) => (await import(channelModule)).channelRegistry.getMessenger() !== null,
     CHANNEL_MODULE,
-    { timeout: 20_000 },
   );
 }

@@ -7,6 +7,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { withDevServer } from './dev_server.mjs';
+import { waitInPage } from './wait_in_page.mjs';
 
 const ARTIFACTS = fileURLToPath(new URL('./.artifacts/', import.meta.url));
 // The shop's fixture page: the standalone module filling the window, its simulated host reachable.
@@ -92,7 +93,7 @@ async function followsQuizFox(page) {
   await page.getByRole('button', { name: 'Following', exact: true, pressed: false }).click();
   await page.getByText('You started following this player').waitFor();
   assert.equal(await followers.innerText(), '43\nFollowers');
-  await page.waitForFunction(async () => {
+  await waitInPage(page, async () => {
     const log = await (await fetch('/sandbox-api/__sandbox/requests')).json();
     return log.some((r) => r.method === 'PUT' && r.path.endsWith('/users/1001/user-profile/follow'));
   });

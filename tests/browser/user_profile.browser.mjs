@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { waitForSandboxAnswers, withDevServer } from './dev_server.mjs';
+import { waitInPage } from './wait_in_page.mjs';
 
 const ARTIFACTS = fileURLToPath(new URL('./.artifacts/', import.meta.url));
 const PICTURE = fileURLToPath(
@@ -201,7 +202,7 @@ export async function ownProfileChangesPictureAndCoverThroughTheFileChooser({ pa
       (before) => document.querySelector('[data-testid="profile-cover"] img')?.getAttribute('src') !== before,
       coverBefore,
     );
-    await page.waitForFunction(async () => {
+    await waitInPage(page, async () => {
       const log = await (await fetch('/sandbox-api/__sandbox/requests')).json();
       return log.some((r) => r.method === 'PUT' && r.path.endsWith('/users/1001/user-profile/cover'));
     });
