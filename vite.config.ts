@@ -61,9 +61,9 @@ function embeddedModule(defaultOutDir: string): Plugin {
 }
 
 /**
- * Links, in the page, what the entry loads with `import()` as soon as it runs (React and the
- * module's start, with their static imports and stylesheets), so they are fetched beside the entry
- * rather than after it has run.
+ * Links, in the page, what the entry loads with `import()` as soon as it runs (the module's start,
+ * with its static imports and stylesheets), so it is fetched beside the entry rather than after it
+ * has run.
  */
 function preloadEntryImports(): Plugin {
   let base = './';
@@ -143,8 +143,8 @@ export default defineConfig(({ command, mode }) => {
         : { sourcemap: true }),
       rolldownOptions: {
         output: {
-          // The start path in three scripts: the small entry, React, and the module's start with all it
-          // imports, which the entry evaluates in a later task than React's; the rest splits as it would.
+          // The start path in two scripts: the entry with React, and the module's start with all it imports,
+          // which the entry evaluates in a later task than React's; the rest splits as it would.
           codeSplitting: {
             groups: [
               { name: 'module', test: (id: string) => START_MODULES.has(id), priority: 1 },

@@ -1,7 +1,7 @@
 // The size gate: the embedded module's start path, for every supported locale, stays within the
 // budget. The start path is what a start loads before the launcher is usable: the static import
-// graph of the entry and of what the entry itself loads with `import()` (React and the module's
-// start; JS and CSS), and the chunk of the locale's catalogue. It is read from the build's
+// graph of the entry (React with it) and of what the entry itself loads with `import()` (the
+// module's start; JS and CSS), and the chunk of the locale's catalogue. It is read from the build's
 // manifest, so run it after `npm run build`. Usage: node scripts/size_gate.mjs [dist]
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';

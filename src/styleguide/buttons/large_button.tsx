@@ -11,6 +11,8 @@ export interface LargeButtonProps {
   enabled?: boolean;
   /** What assistive technology reads instead of the text. */
   semanticsLabel?: string;
+  /** The label's colour in place of the button's own. */
+  textColor?: string;
 }
 
 /** The design system's main button: a label on a filled pill. */
@@ -21,6 +23,7 @@ export function LargeButton({
   loading = false,
   enabled = true,
   semanticsLabel,
+  textColor,
 }: LargeButtonProps) {
   return (
     <SemanticsCustom label={semanticsLabel ?? text} excludeSemantics button enabled={enabled && !loading}>
@@ -32,6 +35,7 @@ export function LargeButton({
           textAlign="center"
           loading={loading}
           outlineColor={false}
+          color={textColor}
         />
       </RectangularButton>
     </SemanticsCustom>

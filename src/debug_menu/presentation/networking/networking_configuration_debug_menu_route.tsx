@@ -3,17 +3,14 @@ import { appColorVar } from '../../../app_theme_configuration/app_colors';
 import { schemeVar } from '../../../app_theme_configuration/scheme_var';
 import { useNavigator } from '../../../platform/navigation/use_navigator';
 import { useViewModel } from '../../../platform/use_listenable';
-import { ButtonContentIconAndText } from '../../../styleguide/buttons/button_content_icon_and_text';
-import { ButtonSize, buttonTextSize } from '../../../styleguide/buttons/button_size';
+import { ButtonSize } from '../../../styleguide/buttons/button_size';
 import { LargeButton } from '../../../styleguide/buttons/large_button';
-import { RectangularButton } from '../../../styleguide/buttons/rectangular_button';
 import { withBrandonTextBold } from '../../../styleguide/fonts/text_style';
 import { buildAutoFitText } from '../../../styleguide/text/build_auto_fit_text';
 import { useErrorToast } from '../../../styleguide/toast/error_toast_mixin';
 import { AppBarAdapt } from '../../../utils_ui/app_bar_adapt';
 import { SafeAreaAdapt } from '../../../utils_ui/safe_area_adapt';
 import { ScaffoldAdapt } from '../../../utils_ui/scaffold_adapt';
-import { SemanticsCustom } from '../../../utils_ui/semantics_custom';
 import {
   NetworkingConfigurationDebugMenuRouteState,
   type NetworkingField,
@@ -198,22 +195,17 @@ function Field({
 }
 
 function PresetButton({ text, enabled, onTap }: { text: string; enabled: boolean; onTap: () => void }) {
-  const size = ButtonSize.big;
-  // A large button's parts: a preset this build has no host for keeps the disabled grey, but its label
-  // takes the page's text colour, as the button's own is faint on that grey in both themes.
+  // A preset this build has no host for keeps the disabled grey, but its label takes the page's text
+  // colour, as the button's own is faint on that grey in both themes.
   return (
     <div className="debug-menu__button-box">
-      <SemanticsCustom label={text} excludeSemantics button enabled={enabled}>
-        <RectangularButton size={size} onTap={onTap} enabled={enabled}>
-          <ButtonContentIconAndText
-            leadingText={text}
-            maxLines={1}
-            fontSize={buttonTextSize(size)}
-            textAlign="center"
-            color={enabled ? undefined : schemeVar('onSurface')}
-          />
-        </RectangularButton>
-      </SemanticsCustom>
+      <LargeButton
+        text={text}
+        size={ButtonSize.big}
+        enabled={enabled}
+        onTap={onTap}
+        textColor={enabled ? undefined : schemeVar('onSurface')}
+      />
     </div>
   );
 }
