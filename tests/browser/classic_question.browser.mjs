@@ -147,6 +147,15 @@ export async function offlineAfterTheAnswerTheToastShowsAndTheFirstContinueOnlin
     // The question screen's toasts sit 100 above the bottom edge, over its buttons.
     const gap = await toast.evaluate((element) => innerHeight - element.getBoundingClientRect().bottom);
     assert.ok(Math.abs(gap - 100) <= 2, `the toast ends ${gap} above the bottom`);
+    // The toast fades in: its screenshot waits until it stands at full opacity.
+    await page.waitForFunction(
+      () => {
+        const box = document.querySelector('[data-toast-overlay] > div');
+        return box !== null && getComputedStyle(box).opacity === '1' && box.getAnimations().length === 0;
+      },
+      null,
+      { timeout: 3000 },
+    );
     await shot(page, 'offline_toast_light_phone');
     assert.equal((await sandboxRequests(page, 'POST', ANSWER_PATH)).length, 0, 'nothing is sent offline');
 
