@@ -79,13 +79,16 @@ function preloadEntryImports(): Plugin {
         if (!bundle || !chunk) return [];
         const linked = new Set<string>();
         const scripts: string[] = [];
-        const styles: string[] = [];
+        // A stylesheet that two of them import is linked once.
+        const styles = new Set<string>();
         const visit = (fileName: string, preload: boolean) => {
           const output = bundle[fileName];
           if (linked.has(fileName) || output?.type !== 'chunk') return;
           linked.add(fileName);
-          if (preload) scripts.push(fileName);
-          for (const css of output.viteMetadata?.importedCss ?? []) if (preload) styles.push(css);
+          if (preload) {
+            scripts.push(fileName);
+            for (const css of output.viteMetadata?.importedCss ?? []) styles.add(css);
+          }
           for (const imported of output.imports) visit(imported, preload);
         };
         // What the page links already: the entry and its static imports.
@@ -97,7 +100,7 @@ function preloadEntryImports(): Plugin {
             attrs: { rel: 'modulepreload', crossorigin: true, href: base + file },
             injectTo: 'head' as const,
           })),
-          ...styles.map((file) => ({
+          ...[...styles].map((file) => ({
             tag: 'link',
             attrs: { rel: 'stylesheet', crossorigin: true, href: base + file },
             injectTo: 'head' as const,

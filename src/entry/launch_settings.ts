@@ -1,3 +1,6 @@
+import { Locale } from '../platform/localization/locale';
+import { platformDispatcher } from '../platform/platform_dispatcher';
+
 /** How a page starts the module: the arguments, the first route and the locale. */
 export interface LaunchSettings {
   /** The toggle string: the count, ":", then the enabled names ("2:is_a_enabled,is_b_enabled"). */
@@ -74,4 +77,9 @@ export function readHostLaunchSettings(hostSettings: unknown): HostLaunchSetting
     route: read('route') ?? DEFAULT_LAUNCH_SETTINGS.route,
     locale: locale === '' ? null : locale,
   };
+}
+
+/** Puts a launch setting's locale in place of the browser's languages; none keeps the browser's. */
+export function applyLaunchLocale(locale: string | null): void {
+  if (locale !== null) platformDispatcher.setLocalesOverride([Locale.parse(locale)]);
 }

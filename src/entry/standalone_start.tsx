@@ -1,12 +1,10 @@
 import { MODULE_CLOSED_EVENT } from '../host/simulated/answers/system_ui_answers';
 import { createSimulatedHost } from '../host/simulated/create_simulated_host';
 import { setHostMessenger } from '../platform/channels/method_channel';
-import { Locale } from '../platform/localization/locale';
-import { platformDispatcher } from '../platform/platform_dispatcher';
 import { SharedPreferences } from '../platform/preferences/shared_preferences';
 import { main } from '../ui_module/main';
 import { connectNativeHost } from './connect_native_host';
-import { readLaunchSettings } from './launch_settings';
+import { applyLaunchLocale, readLaunchSettings } from './launch_settings';
 import { PhoneFrame } from './phone_frame';
 import { standaloneSettingsFrom } from './standalone_host_settings';
 import { showClosedNote, showSimulatedNote } from './standalone_notes';
@@ -61,7 +59,7 @@ export async function startStandaloneModule(): Promise<void> {
     showSimulatedNote(server);
     window.addEventListener(MODULE_CLOSED_EVENT, showClosedNote, { once: true });
   }
-  if (settings.locale !== null) platformDispatcher.setLocalesOverride([Locale.parse(settings.locale)]);
+  applyLaunchLocale(settings.locale);
   await main([settings.toggles, settings.edition], {
     initialRouteName: settings.route,
     wrapRoot: (root) => <PhoneFrame>{root}</PhoneFrame>,
