@@ -65,6 +65,7 @@ export default tseslint.config(
     ignores: [
       'dist',
       'dist-standalone',
+      'dist-browser-tests',
       'dist-sourcemaps',
       'node_modules',
       'public',

@@ -119,20 +119,54 @@ function filesBelow(dir: string): string[] {
   });
 }
 
+/** The browser tests' pages: the standalone page and every fixture page, with the test hook in each. */
+function browserTestPages(): Record<string, string> {
+  const fixtures = join(ROOT, 'tests', 'browser', 'fixtures');
+  const pages = filesBelow(fixtures).filter((file) => basename(file) === 'index.html');
+  return Object.fromEntries([
+    ['index', resolve(ROOT, 'index.html')],
+    ...pages.map((page) => [relative(ROOT, dirname(page)).split(sep).join('/'), page]),
+  ]);
+}
+
+/**
+ * Puts the browser tests' hook (tests/browser/fixtures/page_modules.ts) into every page of their build,
+ * so a test reaches the module's own instances from the page, as a development server's `import()` did.
+ */
+function browserTestHook(): Plugin {
+  return {
+    name: 'velmora-browser-test-hook',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'pre',
+      handler: () => [
+        {
+          tag: 'script',
+          attrs: { type: 'module', src: '/tests/browser/fixtures/page_modules.ts' },
+          injectTo: 'head',
+        },
+      ],
+    },
+  };
+}
+
 // `vite build` makes the embedded module a host ships (dist/); `vite build --mode standalone` the
-// standalone page for testers (dist-standalone/); `vite` serves the standalone page.
+// standalone page for testers (dist-standalone/); `vite build --mode browser-tests` the browser tests'
+// pages (dist-browser-tests/, never shipped); `vite` serves the standalone page.
 export default defineConfig(({ command, mode }) => {
-  const embedded = command === 'build' && mode !== 'standalone';
-  const outDir = resolve(ROOT, embedded ? 'dist' : 'dist-standalone');
+  const browserTests = command === 'build' && mode === 'browser-tests';
+  const embedded = command === 'build' && mode !== 'standalone' && !browserTests;
+  const outDir = resolve(ROOT, embedded ? 'dist' : browserTests ? 'dist-browser-tests' : 'dist-standalone');
   return {
     plugins: [
       react(),
       selfContainedCatalogues(),
-      preloadEntryImports(),
+      ...(browserTests ? [browserTestHook()] : [preloadEntryImports()]),
       ...(embedded ? [embeddedModule(outDir)] : []),
     ],
-    // Relative, so a build works from any folder or sub-path of the host's web view.
-    base: command === 'build' ? './' : '/',
+    // Relative, so a build works from any folder or sub-path of the host's web view; the browser tests'
+    // pages are served at the root of their own origin, as a development server serves them.
+    base: command === 'build' && !browserTests ? './' : '/',
     server: { port: 5173, strictPort: false },
     build: {
       outDir,
@@ -145,17 +179,20 @@ export default defineConfig(({ command, mode }) => {
           { sourcemap: 'hidden' as const, manifest: true, copyPublicDir: false }
         : { sourcemap: true }),
       rolldownOptions: {
-        output: {
-          // The start path in two scripts: the entry with React, and the module's start with all it imports,
-          // which the entry evaluates in a later task than React's; the rest splits as it would.
-          codeSplitting: {
-            groups: [
-              { name: 'module', test: (id: string) => START_MODULES.has(id), priority: 1 },
-              // What the entry itself imports (the preload helper among it) stays in the entry.
-              { name: 'index', tags: ['$initial'], priority: 3 },
-            ],
-          },
-        },
+        ...(browserTests ? { input: browserTestPages() } : {}),
+        output: browserTests
+          ? {}
+          : {
+              // The start path in two scripts: the entry with React, and the module's start with all it imports,
+              // which the entry evaluates in a later task than React's; the rest splits as it would.
+              codeSplitting: {
+                groups: [
+                  { name: 'module', test: (id: string) => START_MODULES.has(id), priority: 1 },
+                  // What the entry itself imports (the preload helper among it) stays in the entry.
+                  { name: 'index', tags: ['$initial'], priority: 3 },
+                ],
+              },
+            },
       },
     },
     test: {

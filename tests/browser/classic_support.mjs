@@ -2,6 +2,7 @@
 // host as seen from the page, the wheel and screenshots.
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { expect } from './browser_test.mjs';
 
 export const ARTIFACTS = fileURLToPath(new URL('./.artifacts/', import.meta.url));
 export const UNFRAMED = '/tests/browser/fixtures/standalone_unframed/index.html';
@@ -32,19 +33,19 @@ export async function prepare(page, { mode = 'light', size = PHONE } = {}) {
 
 /** Waits for the wheel to stand still with its pictures and fonts drawn. */
 export async function wheelReady(page) {
-  await spinButton(page).waitFor();
+  await expect(spinButton(page)).toBeVisible();
   await page.evaluate(async () => {
     await document.fonts.ready;
     await Promise.all([...document.images].map((image) => image.decode().catch(() => undefined)));
   });
-  await page.locator('[data-lottie] svg').first().waitFor();
+  await expect(page.locator('[data-lottie] svg').first()).toBeVisible();
 }
 
 /** The calls the simulated host received on a channel, from the running page. */
 export function hostCalls(page, channel, method) {
   return page.evaluate(
     async ({ module, channel, method }) =>
-      (await import(module)).channelRegistry
+      (await window.velmoraPageModule(module)).channelRegistry
         .getMessenger()
         .callsTo(channel, method)
         .map((call) => ({ method: call.method, arguments: call.arguments })),
@@ -54,11 +55,12 @@ export function hostCalls(page, channel, method) {
 
 /** The page draws before the sandbox server has started; scripting it waits until it has. */
 export async function sandboxReady(page) {
-  await page.waitForFunction(() => navigator.serviceWorker?.controller != null, null, { timeout: 20_000 });
-  await page
-    .getByRole('note')
-    .filter({ hasText: /^Simulated host · sandbox server$/ })
-    .waitFor({ timeout: 20_000 });
+  await expect
+    .poll(() => page.evaluate(() => navigator.serviceWorker?.controller != null), { timeout: 20_000 })
+    .toBe(true);
+  await expect(
+    page.getByRole('note').filter({ hasText: /^Simulated host · sandbox server$/ }),
+  ).toBeVisible({ timeout: 20_000 });
 }
 
 /** A request to the sandbox server from the page. */

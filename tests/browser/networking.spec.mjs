@@ -1,34 +1,20 @@
 // The standalone module's shared REST client in Chromium, against the sandbox game server that
 // runs in the page's service worker.
 import assert from 'node:assert/strict';
-import { waitForStandaloneModule, withDevServer } from './dev_server.mjs';
+import { expect, test, waitForStandaloneModule } from './browser_test.mjs';
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const FACTORY_MODULE = '/src/networking/infrastructure/networking_factory.ts';
 
-/**
- * The built bundle offers no way into the client, and the module exposes nothing global for it:
- * the request is sent the way a developer would from the console of `npm start`, by importing the
- * shared client's own module from the development server, which gives the very instance the
- * running module uses.
- */
-async function withDevelopmentServer(baseUrl, run) {
-  if (await servesSources(baseUrl)) return run(baseUrl);
-  return withDevServer(run);
-}
+// The built bundle offers no way into the client, and the module exposes nothing global for it: the
+// request is sent from the test pages' build, whose hook gives the page's own instance of the shared
+// client's module, as a developer would from the console of `npm start`.
 
-async function servesSources(baseUrl) {
-  if (!baseUrl) return false;
-  try {
-    const response = await fetch(new URL(FACTORY_MODULE, baseUrl));
-    return response.ok && /javascript/.test(response.headers.get('content-type') ?? '');
-  } catch {
-    return false;
-  }
-}
-
-export async function standaloneRequestReachesSandboxWithAgentRequestIdAndCookie({ page, baseUrl }) {
-  await withDevelopmentServer(baseUrl, async (origin) => {
+test.describe('networking', () => {
+  test('standaloneRequestReachesSandboxWithAgentRequestIdAndCookie', async ({
+    page,
+    urls: { testPagesUrl: origin },
+  }) => {
     await page.goto(`${origin}/`);
     await waitForStandaloneModule(page);
 
@@ -38,7 +24,7 @@ export async function standaloneRequestReachesSandboxWithAgentRequestIdAndCookie
         method: 'POST',
         body: JSON.stringify({ method: 'GET', path: '/browser-probe', body: { reached: true } }),
       });
-      const { NetworkingFactory } = await import(factoryModule);
+      const { NetworkingFactory } = await window.velmoraPageModule(factoryModule);
       const response = await NetworkingFactory.sharedRestClient.get('/browser-probe');
       const log = await (await fetch('/sandbox-api/__sandbox/requests')).json();
       return { status: response.statusCode, data: response.data, log };
@@ -54,14 +40,16 @@ export async function standaloneRequestReachesSandboxWithAgentRequestIdAndCookie
     assert.match(request.headers['request-id'], UUID_V4);
     assert.equal(request.cookies.ap_session, 'sandbox-session');
   });
-}
 
-const USER_CLIENT_MODULE = '/src/networking/infrastructure/create_user_network_client.ts';
-const REQUEST_MODULE = '/src/networking/core/network_request.ts';
-const METHOD_MODULE = '/src/networking/core/request_method.ts';
+  const USER_CLIENT_MODULE = '/src/networking/infrastructure/create_user_network_client.ts';
+  const REQUEST_MODULE = '/src/networking/core/network_request.ts';
+  const METHOD_MODULE = '/src/networking/core/request_method.ts';
 
-export async function firstFrameDoesNotWaitForTheSandboxWorkerButTheFirstRequestDoes({ page, context }) {
-  await withDevServer(async (origin) => {
+  test('firstFrameDoesNotWaitForTheSandboxWorkerButTheFirstRequestDoes', async ({
+    page,
+    context,
+    urls: { testPagesUrl: origin },
+  }) => {
     // The worker's script comes late, as on a slow first visit.
     let releaseWorker;
     const workerHeld = new Promise((resolve) => (releaseWorker = resolve));
@@ -83,9 +71,9 @@ export async function firstFrameDoesNotWaitForTheSandboxWorkerButTheFirstRequest
 
     const request = page.evaluate(
       async ({ clientModule, requestModule, methodModule }) => {
-        const { createUserNetworkClient } = await import(clientModule);
-        const { NetworkRequest } = await import(requestModule);
-        const { RequestMethod } = await import(methodModule);
+        const { createUserNetworkClient } = await window.velmoraPageModule(clientModule);
+        const { NetworkRequest } = await window.velmoraPageModule(requestModule);
+        const { RequestMethod } = await window.velmoraPageModule(methodModule);
         const response = await createUserNetworkClient().send(
           new NetworkRequest(RequestMethod.get, '/classic/lives'),
         );
@@ -112,4 +100,4 @@ export async function firstFrameDoesNotWaitForTheSandboxWorkerButTheFirstRequest
       .filter({ hasText: /^Simulated host · sandbox server$/ })
       .waitFor();
   });
-}
+});

@@ -1,0 +1,34 @@
+// The browser tests (tests/browser/*.spec.mjs) on Playwright Test, in the system's Chromium: never a
+// downloaded browser. The global setup builds the module once per run (or takes the builds `npm test`
+// made) and serves each build on a free port; every test gets a browser context of its own.
+import { availableParallelism } from 'node:os';
+import { defineConfig } from '@playwright/test';
+import { CHROMIUM_FLAGS, findChromium } from './tests/browser/chromium.mjs';
+
+const ARTIFACTS = 'tests/browser/.artifacts';
+
+export default defineConfig({
+  testDir: 'tests/browser',
+  testMatch: '**/*.spec.mjs',
+  globalSetup: './tests/browser/global_setup.mjs',
+  fullyParallel: true,
+  // Half the machine: each test drives a browser and a page's main thread, and the rest stays for them.
+  workers: Math.max(2, Math.round(availableParallelism() / 2)),
+  // A flaky test is a fault to mend, never to retry.
+  retries: 0,
+  forbidOnly: true,
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
+  outputDir: `${ARTIFACTS}/results`,
+  reporter: [
+    ['list'],
+    ['html', { outputFolder: `${ARTIFACTS}/report`, open: 'never' }],
+    ['json', { outputFile: `${ARTIFACTS}/browser.json` }],
+  ],
+  use: {
+    viewport: { width: 390, height: 844 },
+    trace: 'retain-on-failure',
+    screenshot: 'only-on-failure',
+    launchOptions: { executablePath: findChromium(), args: CHROMIUM_FLAGS },
+  },
+});

@@ -1,0 +1,107 @@
+// What every browser spec starts from: Playwright Test's `test` with the addresses of the three builds,
+// the page's errors kept with a failure, and the simulated host's and the sandbox's logs as seen from a
+// test page (the pages of dist-browser-tests/, which carry the test hook).
+import { test as base, expect } from '@playwright/test';
+import { STANDALONE_SUB_PATH } from './global_setup.mjs';
+
+export { expect };
+
+const CHANNEL_MODULE = '/src/platform/channels/method_channel.ts';
+
+export const test = base.extend({
+  urls: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's dependencies from this pattern
+    async ({}, use) => {
+      const standalone = process.env.VELMORA_STANDALONE_URL;
+      if (!standalone)
+        throw new Error('The browser tests run through playwright.config.ts, whose setup serves the builds.');
+      await use({
+        baseUrl: standalone,
+        subPathUrl: `${standalone}${STANDALONE_SUB_PATH}`,
+        embeddedUrl: process.env.VELMORA_EMBEDDED_URL,
+        testPagesUrl: process.env.VELMORA_TEST_PAGES_URL,
+      });
+    },
+    { scope: 'worker' },
+  ],
+  page: async ({ page }, use, testInfo) => {
+    const errors = [];
+    page.on('pageerror', (error) => errors.push(String(error?.stack ?? error)));
+    await use(page);
+    if (errors.length > 0 && testInfo.status !== testInfo.expectedStatus)
+      await testInfo.attach('page errors', { body: errors.join('\n\n'), contentType: 'text/plain' });
+  },
+  hostLog: async ({ page }, use) => {
+    await use({
+      /** The calls the simulated host received on `channel` (and `method`, when given). */
+      calls: (channel, method) =>
+        page.evaluate(
+          async ({ module, channel, method }) =>
+            (await window.velmoraPageModule(module)).channelRegistry
+              .getMessenger()
+              .callsTo(channel, method)
+              .map((call) => ({ method: call.method, arguments: call.arguments })),
+          { module: CHANNEL_MODULE, channel, method },
+        ),
+    });
+  },
+  sandboxLog: async ({ page }, use) => {
+    await use({
+      /** The requests the sandbox server received whose path ends with `path`. */
+      requests: async (method, path) => {
+        const log = await sandboxLogOf(page);
+        return log.filter((request) => request.method === method && request.path.endsWith(path));
+      },
+    });
+  },
+});
+
+/** The sandbox server's request log, once the sandbox answers the page (its worker may start late). */
+export async function sandboxLogOf(page) {
+  let log = null;
+  await expect
+    .poll(
+      async () => {
+        // A page that is navigating has no context to evaluate in: not yet.
+        log = await page
+          .evaluate(async () => {
+            const response = await fetch('/sandbox-api/__sandbox/requests').catch(() => null);
+            return response?.headers.get('content-type')?.includes('json') ? response.json() : null;
+          })
+          .catch(() => null);
+        return log !== null;
+      },
+      { message: 'the sandbox server answers the page', timeout: 20_000 },
+    )
+    .toBe(true);
+  return log;
+}
+
+/**
+ * Waits until the sandbox server answers the page's requests: a service worker can control the
+ * page before the sandbox has been started in it, and until then a request reaches the static server.
+ */
+export async function waitForSandboxAnswers(page) {
+  await sandboxLogOf(page);
+}
+
+/**
+ * Waits until the standalone page of the test pages' build runs: the sandbox answers from the
+ * service worker, and the module talks to the simulated host.
+ */
+export async function waitForStandaloneModule(page) {
+  await waitForSandboxAnswers(page);
+  await expect
+    .poll(
+      () =>
+        page
+          .evaluate(
+            async (module) =>
+              (await window.velmoraPageModule(module)).channelRegistry.getMessenger() !== null,
+            CHANNEL_MODULE,
+          )
+          .catch(() => false),
+      { message: 'the module talks to the simulated host', timeout: 20_000 },
+    )
+    .toBe(true);
+}
