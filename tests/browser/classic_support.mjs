@@ -58,9 +58,9 @@ export async function sandboxReady(page) {
   await expect
     .poll(() => page.evaluate(() => navigator.serviceWorker?.controller != null), { timeout: 20_000 })
     .toBe(true);
-  await expect(
-    page.getByRole('note').filter({ hasText: /^Simulated host · sandbox server$/ }),
-  ).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('note').filter({ hasText: /^Simulated host · sandbox server$/ })).toBeVisible({
+    timeout: 20_000,
+  });
 }
 
 /** A request to the sandbox server from the page. */
