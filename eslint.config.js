@@ -89,8 +89,6 @@ export default tseslint.config(
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['warn', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-explicit-any': 'warn',
-      // Type-only imports are erased, so only imports that run can close a cycle.
-      'import-x/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
   {

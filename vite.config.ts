@@ -196,17 +196,36 @@ export default defineConfig(({ command, mode }) => {
       },
     },
     test: {
-      environment: 'jsdom',
       globals: true,
-      setupFiles: ['./vitest.setup.ts'],
       // Suites load every route page's screens before their tests; on a busy machine that outlasts the default.
       hookTimeout: 60_000,
       // A screen test's first render transforms the modules its route imports lazily: on a machine with fewer
       // or busier cores that alone can pass the default 5 s, and the timed-out render breaks the file's later tests.
       testTimeout: 30_000,
-      include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.{ts,tsx}', 'scripts/**/*.test.{mjs,ts}'],
       restoreMocks: true,
       pool: 'threads',
+      // Components run in jsdom; plain logic runs in Node, which starts far faster (a `.ts` file that needs
+      // the DOM says so in a `@vitest-environment jsdom` comment).
+      projects: [
+        {
+          extends: true,
+          test: {
+            name: 'dom',
+            environment: 'jsdom',
+            include: ['{src,sandbox}/**/*.test.tsx'],
+            setupFiles: ['./vitest.setup.ts', './vitest.setup.dom.ts'],
+          },
+        },
+        {
+          extends: true,
+          test: {
+            name: 'node',
+            environment: 'node',
+            include: ['{src,sandbox}/**/*.test.ts', 'scripts/**/*.test.{mjs,ts}'],
+            setupFiles: ['./vitest.setup.ts'],
+          },
+        },
+      ],
     },
   };
 });

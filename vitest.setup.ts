@@ -1,6 +1,5 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
-import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
 import { AppLocalizations } from './src/localizations/l10n/app_localizations';
 import { Locale } from './src/platform/localization/locale';
@@ -9,7 +8,6 @@ import { Locale } from './src/platform/localization/locale';
 await AppLocalizations.delegate.load(new Locale('en'));
 
 afterEach(() => {
-  cleanup();
   // Absent in files that run in the Node environment.
   globalThis.localStorage?.clear();
   globalThis.sessionStorage?.clear();

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { createNodeGameServer } from './node_game_server';
 import { receivedRequests } from './received_requests';

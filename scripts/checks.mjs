@@ -1,12 +1,13 @@
-// Runs a list of check steps and sums them up in one closing line "N passed, M failed". A step that
-// fails counts as one failure unless its report already counts failed tests, so the line shows a
-// failure whenever the run's exit status is not 0.
-import { spawnSync } from 'node:child_process';
+// Runs the check steps of the project in stages and sums them up in one closing line "N passed, M failed".
+// The steps of one stage run side by side; each step's output is printed as one block when it ends, so
+// parallel output stays readable. A failed step counts as one failure unless its report already counts
+// failed tests, so the line shows a failure whenever the run's exit status is not 0.
+import { spawn as spawnChild } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 
 /**
- * Test counts from a JSON report (Vitest's, or the browser runner's), or null when there is none
- * or it cannot be read. A test file that failed before any of its tests ran counts as one failure.
+ * Test counts from a JSON report (Vitest's, or Playwright Test's), or null when there is none or it
+ * cannot be read. A test file that failed before any of its tests ran counts as one failure.
  */
 export function readReport(file) {
   if (!file || !existsSync(file)) return null;
@@ -16,6 +17,7 @@ export function readReport(file) {
   } catch {
     return null;
   }
+  if (report.stats && Array.isArray(report.suites)) return readPlaywrightReport(report);
   const passed = Number(report.numPassedTests) || 0;
   let failed = Number(report.numFailedTests) || 0;
   const failures = [];
@@ -31,11 +33,44 @@ export function readReport(file) {
       }
     }
   }
-  if (Array.isArray(report.tests)) {
-    for (const test of report.tests)
-      if (test.passed === false) failures.push(failureLine(test.id, test.error));
+  return { passed, failed, failures };
+}
+
+/** Playwright Test's JSON: a test passed when it ran as expected; an error outside any test is a failure. */
+function readPlaywrightReport(report) {
+  const failures = [];
+  let passed = 0;
+  let failed = 0;
+  const visit = (suite, titles) => {
+    const path = suite.title ? [...titles, suite.title] : titles;
+    for (const spec of suite.specs ?? []) {
+      for (const test of spec.tests ?? []) {
+        if (test.status === 'skipped') continue;
+        if (test.status === 'expected') {
+          passed += 1;
+          continue;
+        }
+        failed += 1;
+        const result = test.results?.find((r) => r.error || r.errors?.length) ?? test.results?.at(-1);
+        const message = result?.error?.message ?? result?.errors?.[0]?.message;
+        // The file's title is its path: the test's id is what follows it.
+        failures.push(failureLine([...path.slice(1), spec.title].join(' › '), stripColours(message)));
+      }
+    }
+    for (const child of suite.suites ?? []) visit(child, path);
+  };
+  for (const suite of report.suites) visit(suite, []);
+  for (const error of report.errors ?? []) {
+    failed += 1;
+    failures.push(failureLine('browser tests', stripColours(error.message)));
   }
   return { passed, failed, failures };
+}
+
+function stripColours(text) {
+  // Playwright colours its messages for terminals.
+  // eslint-disable-next-line no-control-regex
+  return typeof text === 'string' ? text.replace(/\u001b\[[0-9;]*m/g, '') : text;
 }
 
 // The closing summary is often all a CI log keeps, so each failure is named there with its first line.
@@ -56,29 +91,58 @@ export function stepCounts(exitStatus, report) {
   return { passed, failed };
 }
 
+/** Runs a step with its output held back: resolves with its exit status and everything it printed. */
 function spawnStep(step) {
-  const result = spawnSync(step.command, step.args, {
-    stdio: 'inherit',
-    shell: process.platform === 'win32',
+  return new Promise((resolve) => {
+    const chunks = [];
+    const child = spawnChild(step.command, step.args, {
+      stdio: ['ignore', 'pipe', 'pipe'],
+      shell: process.platform === 'win32',
+      env: { ...process.env, FORCE_COLOR: process.env.FORCE_COLOR ?? '0', ...step.env },
+    });
+    child.stdout.on('data', (chunk) => chunks.push(chunk));
+    child.stderr.on('data', (chunk) => chunks.push(chunk));
+    child.on('error', (error) => {
+      chunks.push(Buffer.from(`${error.message}\n`));
+      resolve({ exitStatus: 1, output: Buffer.concat(chunks).toString() });
+    });
+    // A runner killed by a signal has no status; treat it as failed.
+    child.on('close', (status) =>
+      resolve({ exitStatus: status ?? 1, output: Buffer.concat(chunks).toString() }),
+    );
   });
-  // A runner killed by a signal has no status; treat it as failed.
-  return result.status ?? 1;
 }
 
+const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
+
 /**
- * Runs the steps in order. Each step: { label, command, args, report?, required? }; `report` is the
- * JSON file the step writes its test counts to, `required` stops the run when that step fails.
- * Returns { steps, passed, failed, exitCode }, after logging a line per step and the closing line.
+ * Runs the stages in order, the steps of a stage side by side. Each step: { label, command, args,
+ * env?, report?, required? }; `report` is the JSON file the step writes its test counts to, `required`
+ * stops the run after that step's stage when it fails. Returns { steps, passed, failed, exitCode },
+ * after printing each step's output as a block, a line per step with its wall time, the total and the
+ * closing line.
  */
-export function runChecks(steps, { spawn = spawnStep, log = console.log } = {}) {
-  for (const step of steps) if (step.report && existsSync(step.report)) rmSync(step.report);
+export async function runChecks(stages, { spawn = spawnStep, log = console.log, now = Date.now } = {}) {
+  for (const step of stages.flat()) if (step.report && existsSync(step.report)) rmSync(step.report);
+  const started = now();
   const outcomes = [];
-  for (const step of steps) {
-    log(`\n> ${step.label}`);
-    const exitStatus = spawn(step);
-    const report = step.report ? readReport(step.report) : null;
-    outcomes.push({ label: step.label, exitStatus, report, ...stepCounts(exitStatus, report) });
-    if (exitStatus !== 0 && step.required) break;
+  for (const stage of stages) {
+    const results = await Promise.all(
+      stage.map(async (step) => {
+        const begun = now();
+        const { exitStatus, output } = await spawn(step);
+        const ms = now() - begun;
+        log(`\n── ${step.label} (${seconds(ms)}, exit ${exitStatus}) ──`);
+        if (output.trim()) log(output.replace(/\s+$/, ''));
+        const report = step.report ? readReport(step.report) : null;
+        return {
+          step,
+          outcome: { label: step.label, exitStatus, report, ms, ...stepCounts(exitStatus, report) },
+        };
+      }),
+    );
+    outcomes.push(...results.map((result) => result.outcome));
+    if (results.some(({ step, outcome }) => step.required && outcome.exitStatus !== 0)) break;
   }
   const passed = outcomes.reduce((sum, o) => sum + o.passed, 0);
   const failed = outcomes.reduce((sum, o) => sum + o.failed, 0);
@@ -86,9 +150,10 @@ export function runChecks(steps, { spawn = spawnStep, log = console.log } = {}) 
   for (const o of outcomes) {
     const state = o.exitStatus === 0 ? 'ok' : `failed (exit ${o.exitStatus})`;
     const tests = o.report ? ` (tests: ${o.report.passed} ok, ${o.report.failed} not ok)` : '';
-    log(`  ${o.label}: ${state}${tests}`);
+    log(`  ${o.label}: ${state}${tests}, ${seconds(o.ms)}`);
     for (const failure of o.report?.failures ?? []) log(`    ✗ ${failure}`);
   }
+  log(`  total: ${seconds(now() - started)}`);
   log(`${passed} passed, ${failed} failed`);
   return { steps: outcomes, passed, failed, exitCode: failed === 0 ? 0 : 1 };
 }

@@ -152,3 +152,22 @@ export async function pushToFirstFrame(page, cdp, route, ready) {
   await page.locator(FIELD_SELECTOR).fill(route);
   return timeToFrame(page, ready, () => pressKey(cdp, 'Enter'));
 }
+
+/**
+ * Waits until the sandbox server answers the page's requests: its service worker can control the page
+ * before the sandbox has started in it, and until then a request reaches the static server.
+ */
+export async function waitForSandboxAnswers(page, { timeout = 20_000 } = {}) {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const answers = await page
+      .evaluate(async () => {
+        const response = await fetch('/sandbox-api/__sandbox/requests').catch(() => null);
+        return response?.headers.get('content-type')?.includes('json') === true;
+      })
+      .catch(() => false);
+    if (answers) return;
+    if (Date.now() >= deadline) throw new Error(`the sandbox server did not answer within ${timeout} ms`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}

@@ -3,8 +3,7 @@
 // its crown spin offers all six categories; with the duel off the crown leads straight to the
 // category choice. Once the six animations play, the main thread's long tasks and the frame times
 // are watched for four seconds.
-import { waitForSandboxAnswers } from '../../tests/browser/dev_server.mjs';
-import { pushToFirstFrame, settle } from '../lib/measure.mjs';
+import { pushToFirstFrame, settle, waitForSandboxAnswers } from '../lib/measure.mjs';
 
 const MATCH = 'classic_game?id=7007';
 const WINDOW_MS = 4000;

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { GameStatus } from '../../src/classic/core/domain/game_status';
 import { DuelStatus } from '../../src/classic/core/domain/duel_status';

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { MemoryStorage, SharedPreferences } from '../../platform/preferences/shared_preferences';
 import { useClassicSandbox } from '../testing/classic_sandbox';

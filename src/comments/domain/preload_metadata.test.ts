@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NetworkingFactory } from '../../networking/infrastructure/networking_factory';
 import { useSandbox } from '../../networking/testing/sandbox_harness';

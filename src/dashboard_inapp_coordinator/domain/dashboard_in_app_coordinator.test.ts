@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAnalytics } from '../../analytics/analytics';
 import { ANALYTICS_CHANNEL } from '../../analytics/infrastructure/host_analytics_service';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
 import type { AxiosInstance } from 'axios';
 import { createSimulatedHost } from '../../host/simulated/create_simulated_host';

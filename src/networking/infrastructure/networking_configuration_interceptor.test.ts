@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { WebViewBridge } from '../../host/web_view_bridge';
 import type { CodecValue } from '../../platform/channels/codec_value';

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { inspect } from 'node:util';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SIMULATED_ULVO_AGENT } from '../../host/simulated/answers/networking_answers';

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { InvalidStatusCodeException } from '../core/invalid_status_code_exception';
 import { NetworkRequest } from '../core/network_request';

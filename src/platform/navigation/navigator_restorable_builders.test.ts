@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
 import { NavigatorState } from './navigator_state';
 import { PageRoute } from './page_route';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DialogRoute } from './dialog_route';
 import { NavigatorState, type NavigatorStateOptions } from './navigator_state';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import { ANALYTICS_CHANNEL } from '../../analytics/infrastructure/host_analytics_service';
 import { shareState } from '../../host/simulated/answers/share_answers';

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { sharedQuestionsState } from '../../../sandbox/handlers/share_question_handlers';
 import { ANALYTICS_CHANNEL } from '../../analytics/infrastructure/host_analytics_service';

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SEEDED_CHALLENGES } from '../../../../sandbox/handlers/challengers_sandbox_seed';
 import { DAY } from '../../../../sandbox/handlers/challengers_sandbox_model';

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { firstValueFrom } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { DeeplinkFactory } from '../../../deeplink/deeplink_factory';

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { useSimulatedHost } from '../../../host/testing/use_simulated_host';
 import { ChallengeStatus } from '../../core/domain/challenge_status';

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ChallengeStatus } from '../../../challengers/core/domain/challenge_status';
 import { RoundStartTime } from '../../../challengers/core/domain/round_start_time';

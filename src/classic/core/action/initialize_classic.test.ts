@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { matchJson } from '../../testing/match_json';
 import { useClassicSandbox } from '../../testing/classic_sandbox';

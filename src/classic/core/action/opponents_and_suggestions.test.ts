@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setClock } from '../../../platform/clock';
 import { SANDBOX_BASE_URL } from '../../../networking/testing/sandbox_harness';

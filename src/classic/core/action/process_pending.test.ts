@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { rightAnswerId } from '../../../../sandbox/handlers/classic_sandbox_rules';
 import type { ScriptedAnswer } from '../../../../sandbox/scripted_answers';

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { questionFeedback } from '../../../../sandbox/handlers/classic_question_handlers';
 import { useClassicSandbox } from '../../testing/classic_sandbox';

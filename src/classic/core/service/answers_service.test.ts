@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { rightAnswerId } from '../../../../sandbox/handlers/classic_sandbox_rules';
 import { duelJson, matchJson } from '../../testing/match_json';

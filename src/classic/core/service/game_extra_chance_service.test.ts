@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { walletState } from '../../../host/simulated/answers/wallet_answers';
 import { settle, useClassicSandbox } from '../../testing/classic_sandbox';

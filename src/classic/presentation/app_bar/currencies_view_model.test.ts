@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Event } from '../../../event_bus/domain/event';

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { AvatarViewData } from '../../../avatar/presentation/avatar_view_data';
 import { useClassicSandbox } from '../../testing/classic_sandbox';

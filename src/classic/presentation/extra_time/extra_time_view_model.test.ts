@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Currency as SettingsCurrency } from '../../../app_settings/domain/currency';
 import { ExtraTimeSettings } from '../../../app_settings/domain/extra_time_settings';

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { RouteArgumentsException } from '../../../platform/navigation/route_arguments';
 import { Profile } from '../../core/domain/profile';

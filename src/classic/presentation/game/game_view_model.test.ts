@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { Toggles } from '../../../toggles/toggles';
 import { adsState } from '../../../host/simulated/answers/xads_answers';

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { RateType } from '../../core/domain/rate/rate_type';
 import { settle, useClassicSandbox } from '../../testing/classic_sandbox';

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { useClassicSandbox } from '../../testing/classic_sandbox';
 import { createFindGame } from '../../infrastructure/factory/classic_game_factory';

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { DashboardException } from '../model/dashboard_exception';
 import { SuggestedMatch } from '../model/suggested_match';

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { sharedVaultGameRepository } from '../../../classic/infrastructure/repository/game/vault_game_repository';
 import { ClassicMatch } from '../../domain/model/classic_match';

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { of, Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Event } from '../../../event_bus/domain/event';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import { InMemoryAppSettingsRepository } from '../../../app_settings/infrastructure/in_memory_app_settings_repository';
 import { createHostAdProvider } from '../../../xads/create_host_ad_provider';

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { FormatException } from '../../../platform/format_exception';
 import { useSandbox } from '../../testing/sandbox_harness';

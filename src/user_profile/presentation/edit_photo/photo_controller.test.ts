@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
 import { MemoryStorage, SharedPreferences } from '../../../platform/preferences/shared_preferences';
 import { ProfileTracker } from '../../domain/profile_tracker';

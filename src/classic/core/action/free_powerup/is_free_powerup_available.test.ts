@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { adsState } from '../../../../host/simulated/answers/xads_answers';
 import { useClassicSandbox } from '../../../testing/classic_sandbox';

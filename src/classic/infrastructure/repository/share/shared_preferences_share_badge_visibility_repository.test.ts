@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { userDataRepository } from '../../../../user_data/user_data_repository_factory';
 import { useClassicSandbox } from '../../../testing/classic_sandbox';

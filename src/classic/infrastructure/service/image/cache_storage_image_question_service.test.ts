@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { DefaultGameImageCacheService } from '../../../core/service/image/default_game_image_cache_service';
 import { CacheStorageImageQuestionService } from './cache_storage_image_question_service';

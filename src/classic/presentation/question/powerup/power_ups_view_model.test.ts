@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { Currency } from '../../../../app_settings/domain/currency';
 import { PowerUp, type PowerUpName } from '../../../../app_settings/domain/power_up';
