@@ -1,7 +1,7 @@
 // The standalone module's shared REST client in Chromium, against the sandbox game server that
 // runs in the page's service worker.
 import assert from 'node:assert/strict';
-import { expect, test, waitForStandaloneModule } from './browser_test.mjs';
+import { test, waitForStandaloneModule } from './browser_test.mjs';
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const FACTORY_MODULE = '/src/networking/infrastructure/networking_factory.ts';
