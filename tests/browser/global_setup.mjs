@@ -57,6 +57,9 @@ export default async function globalSetup() {
   process.env.VELMORA_STANDALONE_URL = standalone.url;
   process.env.VELMORA_EMBEDDED_URL = embedded.url;
   process.env.VELMORA_TEST_PAGES_URL = testPages.url;
+  // The tests that read the built files (what the embedded build holds) find them here.
+  process.env.VELMORA_EMBEDDED_DIR = dirs.embedded;
+  process.env.VELMORA_STANDALONE_DIR = dirs.standalone;
   return async () => {
     await Promise.all([standalone.close(), embedded.close(), testPages.close()]);
     remove();
