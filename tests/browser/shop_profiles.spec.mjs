@@ -52,6 +52,8 @@ async function buysACreditsCard(page) {
   await expect(page.locator('[data-header-inventory]').getByText('40', { exact: true })).toBeVisible();
   await card.scrollIntoViewIfNeeded();
   await card.click();
+  // The simulated store takes 800 ms over a purchase.
+  await page.clock.runFor(800);
   // The card's 600 credits reach the header and the simulated wallet.
   await expect(page.locator('[data-header-inventory]').getByText('640', { exact: true })).toBeVisible();
   const balances = await page.evaluate(
@@ -211,6 +213,7 @@ async function searchLooks({ page, urls }, { mode, device }) {
 
 test.describe('shop_profiles', () => {
   test('mainRoadThroughTheShopAndTheProfiles', async ({ page, urls, sandboxLog }) => {
+    await page.clock.install();
     await open(page, urls.testPagesUrl);
     await buysACreditsCard(page);
     await followsQuizFox(page, sandboxLog);
