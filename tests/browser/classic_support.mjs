@@ -80,3 +80,36 @@ export async function sandboxRequests(page, method, path) {
   const log = await sandbox(page, '/__sandbox/requests');
   return log.filter((request) => request.method === method && request.path.endsWith(path));
 }
+
+/**
+ * Waits until the page would look the same a moment later: fonts loaded, pictures decoded and every
+ * animation or transition that ends has ended (a spinner's or a shimmer's loop never does).
+ */
+export async function settle(page) {
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+    await Promise.all([...document.images].map((image) => image.decode().catch(() => undefined)));
+  });
+  await expect
+    .poll(
+      () =>
+        page.evaluate(
+          () =>
+            document
+              .getAnimations()
+              .filter(
+                (animation) =>
+                  animation.playState === 'running' &&
+                  Number.isFinite(animation.effect?.getComputedTiming().endTime ?? Infinity),
+              ).length,
+        ),
+      { message: 'the page has no running animation that ends' },
+    )
+    .toBe(0);
+}
+
+/** A screenshot, as `shot` takes it, once the page has settled. */
+export async function settledShot(page, prefix, name) {
+  await settle(page);
+  await shot(page, prefix, name);
+}

@@ -1,0 +1,150 @@
+// The home route in Chromium through the standalone page (what `npm start` serves), against the
+// sandbox server and the simulated host: the launcher's "home" with its dashboard tab and bar, the
+// tabs, a host deep link, a tapped push that opens its match, and the invite link. Screenshots of
+// home, its events tab and its factory sheet, light and dark, phone and tablet (the unframed page,
+// which draws a tablet's layout), are kept under tests/browser/.artifacts/.
+import pushRoutes from '../../bench/push_routes.mjs';
+import { expect, test } from './browser_test.mjs';
+import { PHONE, TABLET, UNFRAMED, prepare, settledShot } from './classic_support.mjs';
+
+const SIZES = { phone: PHONE, tablet: TABLET };
+const bar = (page) => page.getByRole('navigation', { name: 'navigation_bar' });
+const tab = (page, name) => bar(page).getByRole('button', { name });
+const shownPage = (page) => page.locator('[data-home-page]:not([aria-hidden="true"])');
+const topPage = (page) => page.locator('.nav-page').last();
+// What the bench waits for after pushing "home": it must be on the drawn home.
+const BENCH_HOME_READY = pushRoutes.find((entry) => entry.route === 'home').ready.selector;
+
+const shot = (page, name) => settledShot(page, 'home', name);
+
+/** Opens "home" from the launcher of the page at `url`, as a tester would, and waits for its bar. */
+async function openHome(page, url) {
+  await page.goto(url);
+  const field = page.getByRole('textbox', { name: 'Open route:' });
+  await field.fill('home');
+  await page.getByRole('button', { name: 'Open' }).click();
+  await expect(bar(page)).toBeVisible({ timeout: 20_000 });
+  await expect(page.locator(BENCH_HOME_READY)).toBeVisible({ timeout: 5_000 });
+  await expect.poll(() => page.evaluate(() => window.velmoraSimulatedHost !== undefined)).toBe(true);
+}
+
+/** Waits until the top page of the navigator is the named route. */
+const topPageIs = (page, name) =>
+  expect(topPage(page)).toHaveAttribute('data-route-name', name, { timeout: 20_000 });
+
+test.describe('home', () => {
+  for (const [mode, size] of [
+    ['light', 'phone'],
+    ['dark', 'phone'],
+    ['light', 'tablet'],
+    ['dark', 'tablet'],
+  ]) {
+    test(`homeOpensOnTheDashboardWithItsBar (${mode}, ${size})`, async ({ page, urls }) => {
+      await prepare(page, { mode, size: SIZES[size] });
+      // The standalone page frames a wide window as a phone: a tablet's home is drawn unframed.
+      await openHome(page, size === 'phone' ? urls.baseUrl : `${urls.testPagesUrl}${UNFRAMED}`);
+      await expect(shownPage(page)).toHaveAttribute('data-home-page', 'dashboard');
+      await expect(tab(page, /^Home section/)).toHaveAttribute('aria-selected', 'true');
+      await expect(bar(page).getByRole('button')).toHaveCount(5);
+      await shot(page, `dashboard_${mode}_${size}`);
+      await tab(page, /^Events section/).click();
+      await expect(page.getByRole('region', { name: 'Host events' })).toBeVisible();
+      await shot(page, `events_${mode}_${size}`);
+      await tab(page, /^Question Factory section/).click();
+      await expect(page.getByRole('button', { name: 'Create Classic Trivia' })).toBeVisible();
+      await shot(page, `factory_sheet_${mode}_${size}`);
+      await page.keyboard.press('Escape');
+      await expect(page.getByRole('button', { name: 'Create Classic Trivia' })).toHaveCount(0);
+      await expect(shownPage(page)).toHaveAttribute('data-home-page', 'events');
+    });
+  }
+
+  test('aHostDeeplinkChoosesItsTab', async ({ page, urls }) => {
+    await openHome(page, urls.baseUrl);
+    await page.evaluate(() => window.velmoraSimulatedHost.sendDeeplink('velmora://shop_v2'));
+    await expect(shownPage(page)).toHaveAttribute('data-home-page', 'shop');
+    await expect(tab(page, /^Shop section/)).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('aTappedPushOpensItsMatch', async ({ page, urls }) => {
+    await openHome(page, urls.baseUrl);
+    await page.evaluate(() =>
+      window.velmoraSimulatedHost.sendPush({
+        tapped: 'true',
+        'data.TYPE': 'USER_PLAYED_02',
+        'data.GID': '7001',
+      }),
+    );
+    await topPageIs(page, 'classic_game_screen');
+  });
+
+  test('anInviteLinkOpensAMatchAgainstTheInviter', async ({ page, urls }) => {
+    await openHome(page, urls.baseUrl);
+    await page.evaluate(() =>
+      window.velmoraSimulatedHost.publishEvent('invite_friend_link_executed', {
+        inviter_id: '1002',
+        referral: 'link',
+      }),
+    );
+    await topPageIs(page, 'classic_create_game_opponent_screen');
+  });
+
+  // The real dashboard in home's first tab: a running match, the header's menu and the inbox access.
+  test('theDashboardTabLeadsToAMatchAndTheInbox', async ({ page, urls }) => {
+    // The inbox access is drawn disabled unless its toggle is on.
+    await openHome(page, `${urls.baseUrl}?toggles=1:is_inbox_enabled`);
+    const dashboard = page.locator('[data-home-page="dashboard"]');
+    // The pending page a route draws before its screen is part of the module; the dashboard tab must not show it.
+    expect(
+      await dashboard.locator('[data-pending-screen="DashboardScreen"]').count(),
+      'the dashboard tab shows a pending page',
+    ).toBe(0);
+    // A running classic match the sandbox seeds for the player (an invitation would open its sheet).
+    const match = dashboard.getByRole('button', { name: /QuizFox/ }).first();
+    await expect(match).toBeVisible({ timeout: 20_000 });
+    await shot(page, 'dashboard_with_matches');
+    await match.click();
+    await topPageIs(page, 'classic_game_screen');
+    await page.goBack();
+    await expect(bar(page)).toBeVisible();
+    // The header's menu opens home's drawer.
+    await dashboard.getByRole('button', { name: 'Profile' }).first().click();
+    await expect(page.getByRole('navigation', { name: 'Menu' })).toBeVisible();
+    await shot(page, 'drawer');
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('navigation', { name: 'Menu' })).toBeHidden();
+    await dashboard.getByRole('button', { name: /inbox/i }).first().click();
+    await topPageIs(page, 'inbox');
+  });
+
+  test('theDarkThemeSwitchBlendsTheColours', async ({ page, urls }) => {
+    await openHome(page, urls.baseUrl);
+    await page
+      .locator('[data-home-page="dashboard"]')
+      .getByRole('button', { name: 'Profile' })
+      .first()
+      .click();
+    await expect(page.getByRole('navigation', { name: 'Menu' })).toBeVisible();
+    // The scaffold colour of the theme's own element, sampled every frame from the switch on until the
+    // colour has changed and its transition has ended.
+    const samples = await page.evaluate(async () => {
+      const scope = document.querySelector('[data-theme]');
+      const read = () => getComputedStyle(scope).getPropertyValue('--scaffold-background').trim();
+      const seen = [read()];
+      document.querySelector('[role="switch"]').click();
+      const started = performance.now();
+      while (performance.now() - started < 2000) {
+        await new Promise(requestAnimationFrame);
+        seen.push(read());
+        if (seen.at(-1) !== seen[0] && scope.getAnimations().length === 0) break;
+      }
+      return seen;
+    });
+    const [light, dark] = [samples[0], samples[samples.length - 1]];
+    expect(light, `the theme changed: ${samples.join(' ')}`).not.toEqual(dark);
+    expect(
+      samples.some((colour) => colour !== light && colour !== dark),
+      `a colour between the two themes was drawn: ${samples.join(' ')}`,
+    ).toBe(true);
+  });
+});
