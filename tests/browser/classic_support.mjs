@@ -80,3 +80,61 @@ export async function sandboxRequests(page, method, path) {
   const log = await sandbox(page, '/__sandbox/requests');
   return log.filter((request) => request.method === method && request.path.endsWith(path));
 }
+
+/**
+ * Waits until the screen stands as a player sees it: no route sliding in or out, no animation with an
+ * end still running (a loop, such as a skeleton's sheen, never ends), fonts loaded, pictures decoded.
+ * Route slides end on a timer: the page's clock, if installed, must run.
+ */
+export async function settled(page) {
+  await expect
+    .poll(
+      () =>
+        page.evaluate(async () => {
+          await document.fonts.ready;
+          await Promise.all([...document.images].map((image) => image.decode().catch(() => undefined)));
+          const ending = (animation) =>
+            animation.playState === 'running' && animation.effect?.getComputedTiming().endTime !== Infinity;
+          return {
+            sliding: document.querySelectorAll(
+              '.nav-route:is([data-phase="entering"], [data-phase="exiting"])',
+            ).length,
+            animating: document.getAnimations().filter(ending).length,
+          };
+        }),
+      { message: 'the screen settles' },
+    )
+    .toEqual({ sliding: 0, animating: 0 });
+}
+
+/** A screenshot as shot() takes it, once the screen has settled. */
+export async function settledShot(page, prefix, name) {
+  await settled(page);
+  await shot(page, prefix, name);
+}
+
+/**
+ * Stops the page's clock (installed with page.clock.install()) a second from now, on a page that
+ * waits for the test: the second passes as it would have, and from then on only the test moves the
+ * clock. A second keeps the stop ahead of the page's own time however slow the machine.
+ */
+export async function stopClock(page) {
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+}
+
+/**
+ * Moves the stopped clock on 100 ms at a time until `locator` is attached, no faster than real time:
+ * a time limit of the page then never ends a wait for the network before the network could answer.
+ */
+export async function stepClockUntilAttached(page, locator) {
+  await expect
+    .poll(
+      async () => {
+        if ((await locator.count()) > 0) return true;
+        await page.clock.runFor(100);
+        return false;
+      },
+      { intervals: [100], timeout: 20_000 },
+    )
+    .toBe(true);
+}
