@@ -152,7 +152,7 @@ async function walk({ page, urls }, { mode, device }) {
 
 // The earlier flow, with public challengers off.
 const RUNNING = 'ch-102';
-/** The earlier flow's countdown before a round's first question. */
+/** A round's countdown before its first question, in either flow. */
 const COUNTDOWN_MS = 3000;
 /** A question's answer feedback, and the moment of it the answered question is shot at. */
 const FEEDBACK_MS = 1333;
@@ -178,7 +178,10 @@ async function prepare(page, { mode = 'light', size = PHONE, createdBefore = tru
 /** Answers the question on show: the right answer or a wrong one, read from the sandbox's round. */
 async function answer(page, questions, right) {
   // The page below keeps its app bar until the question's page has slid in.
-  const title = await page.getByRole('banner').filter({ hasText: /Question \d+\/\d+/ }).innerText();
+  const title = await page
+    .getByRole('banner')
+    .filter({ hasText: /Question \d+\/\d+/ })
+    .innerText();
   const index = Number(/(\d+)\s*\/\s*\d+/.exec(title)[1]) - 1;
   const q = questions[index];
   const choice = q.answers.find((a) => (a.id === q.correct_answer) === right);

@@ -36,10 +36,11 @@ const HELD_MS = 60_000;
 const SLOT_MS = 1668;
 const SPIN_AND_SLOT_MS = 5000 + SLOT_MS;
 
-/** Spins the wheel (the page's clock installed) and plays the spin to the question's route. */
-async function spinToTheQuestion(page, { clicked = false } = {}) {
-  if (!clicked) await spinButton(page).click();
-  // Frame by frame, so every slot the pointer passes ticks.
+/** The answer's feedback and the card's turn to its way on. */
+const ANSWERED_MS = 3000;
+
+/** Plays a spin begun on the page's clock (installed) frame by frame, so every slot passed ticks, to the question. */
+async function playTheSpin(page) {
   await page.clock.runFor(SPIN_AND_SLOT_MS);
   await expect(question(page)).toBeVisible();
 }
@@ -47,11 +48,11 @@ async function spinToTheQuestion(page, { clicked = false } = {}) {
 /** Plays the question on screen right ("11" of the sandbox's question 301) and continues. */
 async function answerRightAndContinue(page) {
   await page.getByRole('button', { name: '11', exact: true }).click();
-  await page.clock.runFor(3000);
+  await page.clock.runFor(ANSWERED_MS);
   await page.getByRole('button', { name: 'Continue' }).click();
 }
 
-async function openFromLauncher(page, origin, route) {
+async function openFromLauncher(page, route) {
   await page.getByRole('textbox', { name: 'Open route:' }).fill(route);
   await page.getByRole('button', { name: 'Open' }).click();
 }
@@ -73,7 +74,7 @@ test.describe('classic_match', () => {
 
     await spinButton(page).click();
     await expect(spinButton(page, 'STOP')).toBeVisible();
-    await spinToTheQuestion(page, { clicked: true });
+    await playTheSpin(page);
     await expect(
       page.getByText('How many players does a football team have on the pitch?').first(),
     ).toBeVisible();
@@ -115,13 +116,14 @@ test.describe('classic_match', () => {
       method: 'POST',
       body: JSON.stringify({ method: 'GET', path: '/classic/games/7001', delayMs: HELD_MS, body: match }),
     });
-    await openFromLauncher(page, origin, ROUTE);
+    await openFromLauncher(page, ROUTE);
     await expect(page.locator('[data-game-screen="7001"] [data-loading-screen]')).toBeVisible();
     await shot(page, 'loading_light_phone');
     await page.clock.fastForward(HELD_MS);
     await wheelReady(page);
 
-    await spinToTheQuestion(page);
+    await spinButton(page).click();
+    await playTheSpin(page);
     await answerRightAndContinue(page);
     await wheelReady(page);
     await page.goBack();
@@ -136,7 +138,7 @@ test.describe('classic_match', () => {
     await prepare(page);
     await page.goto(`${origin}/?toggles=${encodeURIComponent(TOGGLES)}`);
     await expect(launcherHeading(page)).toBeVisible();
-    await openFromLauncher(page, origin, 'classic_game?id=5');
+    await openFromLauncher(page, 'classic_game?id=5');
     const failed = page.getByRole('alert').filter({ hasText: 'Something went wrong while loading' });
     await expect(failed).toBeVisible();
     await expect(page.getByRole('button', { name: 'Try now!' })).toBeVisible();
@@ -172,7 +174,7 @@ test.describe('classic_match', () => {
     await scriptCrownSpin(page);
     // The crown's flight at a quarter of a second, on a clock only the test moves.
     await stopClock(page);
-    await openFromLauncher(page, origin, ROUTE);
+    await openFromLauncher(page, ROUTE);
     // With three charges the wheel rests locked, the bar full, until the crown has flown.
     await stepClockUntilAttached(page, page.locator('[data-slot-animation="crown"]'));
     await page.clock.runFor(250);
@@ -213,7 +215,7 @@ test.describe('classic_match', () => {
       await page.clock.runFor(1200);
       await shot(page, `spinning_${mode}_${device}`);
       await page.clock.resume();
-      await spinToTheQuestion(page, { clicked: true });
+      await playTheSpin(page);
       // The question as a player reads it, once the category's intro has gone.
       await expect(
         question(page)

@@ -102,7 +102,7 @@ export async function settled(page) {
             animating: document.getAnimations().filter(ending).length,
           };
         }),
-      { message: 'the screen settles' },
+      { message: 'the screen settles', intervals: [50] },
     )
     .toEqual({ sliding: 0, animating: 0 });
 }
