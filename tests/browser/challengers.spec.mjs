@@ -7,7 +7,7 @@
 // standalone page, on a tablet through a test page that draws the module over the whole window,
 // in light and dark. Screenshots are kept under tests/browser/.artifacts/ for a person to look at.
 import { expect, test, waitForSandboxAnswers } from './browser_test.mjs';
-import { PHONE, settledShot, TABLET, UNFRAMED } from './classic_support.mjs';
+import { PHONE, releaseHeldAnswers, settledShot, TABLET, UNFRAMED } from './classic_support.mjs';
 
 const TOGGLES = '1:is_public_challengers_enabled';
 const LIST = '/trivia-challengers/v2/find';
@@ -21,7 +21,10 @@ async function waitForSandbox(page) {
   await waitForSandboxAnswers(page);
 }
 
-/** The list as the sandbox sends it, answered `times` times after `delayMs`, so the skeleton shows. */
+/**
+ * The list as the sandbox sends it, answered `times` times after `delayMs`, so the skeleton shows;
+ * the request log starts empty from here.
+ */
 async function holdTheListBack(page, delayMs, times) {
   await page.evaluate(
     async ({ path, delayMs, times }) => {
@@ -30,6 +33,7 @@ async function holdTheListBack(page, delayMs, times) {
         method: 'POST',
         body: JSON.stringify({ method: 'GET', path, body: list, delayMs, times }),
       });
+      await fetch('/sandbox-api/__sandbox/requests', { method: 'DELETE' });
     },
     { path: LIST, delayMs, times },
   );
@@ -72,7 +76,7 @@ async function walk({ page, urls }, { mode, device }) {
   await page.getByRole('button', { name: 'Got it' }).click();
   await expect(page.locator('[data-skeleton]')).toBeVisible();
   await shotOf('lobby_skeleton');
-  await page.clock.fastForward(HELD_MS);
+  await releaseHeldAnswers(page, { method: 'GET', path: LIST, count: 2, heldMs: HELD_MS });
 
   await expect(card(page, 'ch-101')).toBeVisible();
   await expect(cardNames(page)).toHaveText([

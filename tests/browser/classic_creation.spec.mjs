@@ -136,7 +136,7 @@ test.describe('classic_creation', () => {
     ['versusWaitsThenFailsLightTablet', 'light', 'tablet'],
     ['versusWaitsThenFailsDarkTablet', 'dark', 'tablet'],
   ]) {
-    test(name, async ({ page, urls: { testPagesUrl: origin } }) => {
+    test(name, async ({ page, sandboxLog, urls: { testPagesUrl: origin } }) => {
       await page.clock.install();
       await open(page, origin, { mode, size });
       // The server takes its time on the page's clock (the sandbox runs in the page).
@@ -150,6 +150,8 @@ test.describe('classic_creation', () => {
       await stopClock(page);
       await page.getByRole('button', { name: 'Play a random opponent' }).click();
       await expect(page.getByTestId('versus-screen')).toBeVisible();
+      // The server's wait starts with its request.
+      await expect.poll(() => sandboxLog.requests('POST', '/classic/games').then((r) => r.length)).toBe(1);
       // Past the entry, the vs animation loops while the server takes its time.
       await page.clock.runFor(WAITING_SHOT_MS);
       await expect(page.locator('[data-lottie] svg')).toBeAttached();

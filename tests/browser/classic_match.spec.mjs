@@ -8,6 +8,7 @@ import {
   hostCalls,
   PHONE,
   prepare,
+  releaseHeldAnswers,
   routeQuery,
   sandbox,
   settledShot,
@@ -116,10 +117,11 @@ test.describe('classic_match', () => {
       method: 'POST',
       body: JSON.stringify({ method: 'GET', path: '/classic/games/7001', delayMs: HELD_MS, body: match }),
     });
+    await sandbox(page, '/__sandbox/requests', { method: 'DELETE' });
     await openFromLauncher(page, ROUTE);
     await expect(page.locator('[data-game-screen="7001"] [data-loading-screen]')).toBeVisible();
     await shot(page, 'loading_light_phone');
-    await page.clock.fastForward(HELD_MS);
+    await releaseHeldAnswers(page, { method: 'GET', path: '/classic/games/7001', count: 1, heldMs: HELD_MS });
     await wheelReady(page);
 
     await spinButton(page).click();
@@ -212,6 +214,7 @@ test.describe('classic_match', () => {
       // The spin at 1.2 s, on a clock only the test moves.
       await stopClock(page);
       await spinButton(page).click();
+      await expect(spinButton(page, 'STOP')).toBeVisible();
       await page.clock.runFor(1200);
       await shot(page, `spinning_${mode}_${device}`);
       await page.clock.resume();

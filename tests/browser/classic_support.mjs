@@ -2,7 +2,7 @@
 // host as seen from the page, the wheel and screenshots.
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { expect } from './browser_test.mjs';
+import { expect, sandboxLogOf } from './browser_test.mjs';
 
 export const ARTIFACTS = fileURLToPath(new URL('./.artifacts/', import.meta.url));
 export const UNFRAMED = '/tests/browser/fixtures/standalone_unframed/index.html';
@@ -137,4 +137,23 @@ export async function stepClockUntilAttached(page, locator) {
       { intervals: [100], timeout: 20_000 },
     )
     .toBe(true);
+}
+
+/**
+ * Lets go the answers the sandbox holds back on the page's clock (scripted with a `delayMs` of
+ * `heldMs`) once it has received `count` requests whose path ends with `path`, counted from an
+ * emptied request log: the clock jumps over the delay. A request still on its way when the clock
+ * jumped would be held for the whole delay in real time.
+ */
+export async function releaseHeldAnswers(page, { method, path, count, heldMs }) {
+  await expect
+    .poll(
+      async () =>
+        (await sandboxLogOf(page)).filter((r) => r.method === method && r.path.endsWith(path)).length,
+      {
+        message: `the sandbox holds ${count} answers to ${path}`,
+      },
+    )
+    .toBe(count);
+  await page.clock.fastForward(heldMs);
 }
