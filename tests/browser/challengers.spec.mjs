@@ -179,18 +179,10 @@ async function prepare(page, { mode = 'light', size = PHONE, createdBefore = tru
   }
 }
 
-/** Answers the question on show: the right answer or a wrong one, read from the sandbox's round. */
-async function answer(page, questions, right) {
-  // The page below keeps its app bar until the question's page has slid in.
-  const title = await page
-    .getByRole('banner')
-    .filter({ hasText: /Question \d+\/\d+/ })
-    .innerText();
-  const index = Number(/(\d+)\s*\/\s*\d+/.exec(title)[1]) - 1;
-  const q = questions[index];
-  const choice = q.answers.find((a) => (a.id === q.correct_answer) === right);
+/** Answers a question of the sandbox's round, the one on show: its right answer or a wrong one. */
+async function answer(page, question, right) {
+  const choice = question.answers.find((a) => (a.id === question.correct_answer) === right);
   await page.getByRole('button', { name: choice.text, exact: true }).click();
-  return index;
 }
 
 /** The sandbox's questions of a round, as the play request hands them out. */
@@ -239,7 +231,7 @@ async function legacyRoad({ page, sandboxLog, urls: { testPagesUrl: origin } }, 
   for (let i = 0; i < questions.length; i++) {
     await expect(questionBanner(page, i, questions.length)).toBeVisible();
     if (i === 0) await shot(page, `legacy_question_${label}`);
-    await answer(page, questions, i % 2 === 0);
+    await answer(page, questions[i], i % 2 === 0);
     await playFeedback(page, i === 0 ? `legacy_question_answered_${label}` : null);
   }
   // The earlier flow's details, with the round's banner over them.
@@ -305,14 +297,14 @@ async function playRound(page, questions, { powerUpAt = -1, label, stopBefore = 
   let right = 0;
   for (let i = 0; i < stopBefore; i++) {
     await expect(questionBanner(page, i, questions.length)).toBeVisible();
-    await expect(page.getByTestId('power-up-RIGHT_ANSWER')).toBeAttached();
+    await expect(page.getByTestId('power-up-RIGHT_ANSWER')).toBeVisible();
     if (i === 0 && label) await shot(page, `question_${label}`);
     if (i === powerUpAt) {
       await page.getByTestId('power-up-RIGHT_ANSWER').click();
       right += 1;
     } else {
       const good = i % 2 === 0;
-      await answer(page, questions, good);
+      await answer(page, questions[i], good);
       if (good) right += 1;
     }
     await playFeedback(page, i === 0 && label ? `question_answered_${label}` : null);

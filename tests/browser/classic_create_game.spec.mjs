@@ -179,7 +179,7 @@ test.describe('classic_create_game', () => {
     // The page's sandbox server starts afresh on a reload, so the match itself is gone from it; the
     // rebuilt screens open its match screen all the same, and create nothing, not even once their
     // timers have run.
-    await expect(page.locator(`[data-game-screen="${id}"]`)).toBeAttached({ timeout: 15_000 });
+    await expect(page.locator(`[data-game-screen="${id}"]`)).toBeVisible({ timeout: 15_000 });
     await page.clock.runFor(VERSUS_MS);
     expect(creations, 'one creation across the reload').toHaveLength(1);
   });
@@ -206,7 +206,7 @@ test.describe('classic_create_game', () => {
     await expect(page.locator('[data-testid="skeleton-player"]')).toHaveCount(0);
     await shot(page, 'suggested_light_phone');
     await page.getByRole('button', { name: 'Play', exact: true }).click();
-    await expect(page.locator('[data-game-screen="7001"]')).toBeAttached();
+    await expect(page.locator('[data-game-screen="7001"]')).toBeVisible();
     await matchScreenShown(page);
     expect(creations).toHaveLength(0);
   });

@@ -109,7 +109,7 @@ test.describe('classic_creation', () => {
       // The server has answered before the entry ends: the exit then reveals the match screen.
       await expect.poll(() => keptGameId(page)).not.toBeNull();
       await page.clock.runFor(ENTRY_MS / 2);
-      await expect(page.locator('[data-lottie] svg')).toBeAttached();
+      await expect(page.locator('[data-lottie] svg')).toBeVisible();
       await imagesDrawn(page);
       await shot(page, `versus_entry_${mode}_${size}`);
       await page.clock.runFor(ENTRY_MS / 2 + 250);
@@ -154,7 +154,7 @@ test.describe('classic_creation', () => {
       await expect.poll(() => sandboxLog.requests('POST', '/classic/games').then((r) => r.length)).toBe(1);
       // Past the entry, the vs animation loops while the server takes its time.
       await page.clock.runFor(WAITING_SHOT_MS);
-      await expect(page.locator('[data-lottie] svg')).toBeAttached();
+      await expect(page.locator('[data-lottie] svg')).toBeVisible();
       await imagesDrawn(page);
       await shot(page, `versus_waiting_random_${mode}_${size}`);
       await page.clock.runFor(SLOW_ANSWER_MS - WAITING_SHOT_MS);
@@ -193,7 +193,7 @@ test.describe('classic_creation', () => {
     await fixtureReady(page);
 
     await expect.poll(() => routes(page)).toEqual(['classic_game_screen']);
-    await expect(page.locator(`[data-game-screen="${gameId}"]`)).toBeAttached();
+    await expect(page.locator(`[data-game-screen="${gameId}"]`)).toBeVisible();
     await matchScreenShown(page);
     expect(creations, 'one creation, before the reload').toHaveLength(1);
   });
@@ -214,7 +214,7 @@ test.describe('classic_creation', () => {
         const creations = countCreations(page);
         await page.reload();
         await fixtureReady(page);
-        await expect(page.locator('[data-game-screen="7001"]')).toBeAttached();
+        await expect(page.locator('[data-game-screen="7001"]')).toBeVisible();
         expect(await routes(page)).toEqual(['fixture_start', 'classic_game_screen']);
         await matchScreenShown(page);
         expect(creations, 'no creation after the rebuild').toHaveLength(0);

@@ -183,7 +183,7 @@ test.describe('classic_match', () => {
     await shot(page, 'crown_overlay_light_phone');
     await page.clock.runFor(SLOT_MS);
     await page.clock.resume();
-    await expect(page.locator('[data-route-name="classic_select_category_screen"]')).toBeAttached();
+    await expect(page.locator('[data-route-name="classic_select_category_screen"]')).toBeVisible();
     await expect(page.locator('[data-slot-animation]')).toHaveCount(0);
     const sounds = (await hostCalls(page, AUDIO, 'playSound')).map((call) => call.arguments.name);
     expect(sounds, sounds.join(', ')).toContain('sfx_roulette_crown');
