@@ -2,7 +2,10 @@
 // host as seen from the page, the wheel and screenshots.
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { expect } from './browser_test.mjs';
+import { expect, sandboxLogOf } from './browser_test.mjs';
+import { settled } from './page_settled.mjs';
+
+export { settled, stopClock } from './page_settled.mjs';
 
 export const ARTIFACTS = fileURLToPath(new URL('./.artifacts/', import.meta.url));
 export const UNFRAMED = '/tests/browser/fixtures/standalone_unframed/index.html';
@@ -11,6 +14,12 @@ export const TABLET = { width: 768, height: 1024 };
 const CHANNEL_MODULE = '/src/platform/channels/method_channel.ts';
 
 export const spinButton = (page, label = 'SPIN') => page.getByRole('button', { name: `Wheel ${label}` });
+
+/** A screenshot as shot() takes it, once the screen has settled. */
+export async function settledShot(page, prefix, name) {
+  await settled(page);
+  await shot(page, prefix, name);
+}
 
 /** Saves a screenshot as tests/browser/.artifacts/<prefix>_<name>.png. */
 export async function shot(page, prefix, name) {
@@ -82,34 +91,37 @@ export async function sandboxRequests(page, method, path) {
 }
 
 /**
- * Waits until the page would look the same a moment later: fonts loaded, pictures decoded and every
- * animation or transition that ends has ended (a spinner's or a shimmer's loop never does).
+ * Moves the stopped clock on 100 ms at a time until `locator` is attached, no faster than real time:
+ * a time limit of the page then never ends a wait for the network before the network could answer.
  */
-export async function settle(page) {
-  await page.evaluate(async () => {
-    await document.fonts.ready;
-    await Promise.all([...document.images].map((image) => image.decode().catch(() => undefined)));
-  });
+export async function stepClockUntilAttached(page, locator) {
   await expect
     .poll(
-      () =>
-        page.evaluate(
-          () =>
-            document
-              .getAnimations()
-              .filter(
-                (animation) =>
-                  animation.playState === 'running' &&
-                  Number.isFinite(animation.effect?.getComputedTiming().endTime ?? Infinity),
-              ).length,
-        ),
-      { message: 'the page has no running animation that ends' },
+      async () => {
+        if ((await locator.count()) > 0) return true;
+        await page.clock.runFor(100);
+        return false;
+      },
+      { intervals: [100], timeout: 20_000 },
     )
-    .toBe(0);
+    .toBe(true);
 }
 
-/** A screenshot, as `shot` takes it, once the page has settled. */
-export async function settledShot(page, prefix, name) {
-  await settle(page);
-  await shot(page, prefix, name);
+/**
+ * Lets go the answers the sandbox holds back on the page's clock (scripted with a `delayMs` of
+ * `heldMs`) once it has received `count` requests whose path ends with `path`, counted from an
+ * emptied request log: the clock jumps over the delay. A request still on its way when the clock
+ * jumped would be held for the whole delay in real time.
+ */
+export async function releaseHeldAnswers(page, { method, path, count, heldMs }) {
+  await expect
+    .poll(
+      async () =>
+        (await sandboxLogOf(page)).filter((r) => r.method === method && r.path.endsWith(path)).length,
+      {
+        message: `the sandbox holds ${count} answers to ${path}`,
+      },
+    )
+    .toBe(count);
+  await page.clock.fastForward(heldMs);
 }

@@ -3,7 +3,7 @@
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { expect, test, waitForStandaloneModule } from './browser_test.mjs';
-import { buttonsSprungBack, pageSettled, pauseClock } from './page_settled.mjs';
+import { buttonsSprungBack, settled, stopClock } from './page_settled.mjs';
 
 const ARTIFACTS = fileURLToPath(new URL('./.artifacts/', import.meta.url));
 const PHONE = { width: 375, height: 812 };
@@ -157,11 +157,11 @@ test.describe('debug_menu', () => {
       // toast's fade before each screenshot, so the toast is still there.
       await page.clock.install();
       await openNetworking(page, origin);
-      await pauseClock(page);
+      await stopClock(page, { aheadMs: 3000 });
       mkdirSync(ARTIFACTS, { recursive: true });
       const shot = async (state) => {
         await buttonsSprungBack(page);
-        await pageSettled(page);
+        await settled(page);
         await page.screenshot({ path: `${ARTIFACTS}debug_networking_${state}_${mode}_${device}.png` });
       };
 
@@ -201,7 +201,7 @@ test.describe('debug_menu', () => {
       await page.setViewportSize(PHONE);
       await openNetworking(page, origin);
       // The page slides in: measured once its slide has ended and the title stands still.
-      await pageSettled(page);
+      await settled(page);
       await expect
         .poll(() =>
           page.evaluate(async () => {

@@ -6,7 +6,7 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, statSync } from 'node
 import { basename, dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { expect, test } from './browser_test.mjs';
-import { pageSettled } from './page_settled.mjs';
+import { settled } from './page_settled.mjs';
 
 const ARTIFACTS = fileURLToPath(new URL('./.artifacts/', import.meta.url));
 const PREFIX = 'com.ostrana.velmora.ui_module';
@@ -93,7 +93,7 @@ class ScriptedHost {
 }
 
 async function shot(page, name) {
-  await pageSettled(page);
+  await settled(page);
   mkdirSync(ARTIFACTS, { recursive: true });
   await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
 }

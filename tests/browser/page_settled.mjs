@@ -1,32 +1,6 @@
-// Waits for a page to stand still before a screenshot or a measure: its fonts loaded, its pictures
-// decoded and its CSS animations and transitions over; and runs the page's clock where the design
-// system times what a screenshot shows.
+// Waits for a page to stand still before a screenshot or a measure (no route sliding, fonts loaded,
+// pictures decoded, animations that end ended), and drives the page's clock where the tests hold it.
 import { expect } from './browser_test.mjs';
-
-/** Resolves once the page's fonts and pictures are in and no finite CSS animation still runs. */
-export async function pageSettled(page) {
-  await page.evaluate(async () => {
-    await document.fonts.ready;
-    await Promise.all([...document.images].map((image) => image.decode().catch(() => undefined)));
-  });
-  // An endless animation (a spinner) never ends: only the ones that do are waited for.
-  await expect
-    .poll(
-      () =>
-        page.evaluate(() =>
-          document
-            .getAnimations()
-            .filter(
-              (animation) =>
-                animation.playState === 'running' &&
-                Number.isFinite(animation.effect?.getComputedTiming().endTime ?? 0),
-            )
-            .map((animation) => animation.animationName ?? animation.transitionProperty ?? 'animation'),
-        ),
-      { message: 'the animations of the page end' },
-    )
-    .toEqual([]);
-}
 
 /** How long a pressed design-system button takes to spring back: 200 ms until it reverses, then 500 ms. */
 const SPRING_BACK_MS = 700;
@@ -52,12 +26,36 @@ export async function buttonsSprungBack(page) {
 }
 
 /**
- * Stops the page's clock, which the test has installed, a moment from now: from there its timers
- * and frames run only as the test runs them.
+ * Waits until the screen stands as a player sees it: no route sliding in or out, no animation with an
+ * end still running (a loop, such as a skeleton's sheen, never ends), fonts loaded, pictures decoded.
+ * Route slides end on a timer: the page's clock, if installed, must run.
  */
-export async function pauseClock(page) {
-  // The page's time runs on while the call travels, even on a busy machine not for seconds; the
-  // timers due by then fire once on the way.
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 3000);
+export async function settled(page) {
+  await expect
+    .poll(
+      () =>
+        page.evaluate(async () => {
+          await document.fonts.ready;
+          await Promise.all([...document.images].map((image) => image.decode().catch(() => undefined)));
+          const ending = (animation) =>
+            animation.playState === 'running' && animation.effect?.getComputedTiming().endTime !== Infinity;
+          return {
+            sliding: document.querySelectorAll(
+              '.nav-route:is([data-phase="entering"], [data-phase="exiting"])',
+            ).length,
+            animating: document.getAnimations().filter(ending).length,
+          };
+        }),
+      { message: 'the screen settles', intervals: [50] },
+    )
+    .toEqual({ sliding: 0, animating: 0 });
+}
+
+/**
+ * Stops the page's clock (installed with page.clock.install()) a second from now, on a page that
+ * waits for the test: the second passes as it would have, and from then on only the test moves the
+ * clock. A second keeps the stop ahead of the page's own time however slow the machine.
+ */
+export async function stopClock(page, { aheadMs = 1000 } = {}) {
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + aheadMs);
 }

@@ -5,7 +5,7 @@
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { expect, test } from './browser_test.mjs';
-import { pageSettled } from './page_settled.mjs';
+import { settled } from './page_settled.mjs';
 
 const ARTIFACTS = fileURLToPath(new URL('./.artifacts/', import.meta.url));
 const FIXTURE = '/tests/browser/fixtures/question_card/index.html';
@@ -47,7 +47,7 @@ async function feedbackText(page) {
 /** Runs the page's clock by `ms`, then saves the screen once it has settled. */
 async function shotAfter(page, ms, name) {
   await page.clock.runFor(ms);
-  await pageSettled(page);
+  await settled(page);
   mkdirSync(ARTIFACTS, { recursive: true });
   await page.screenshot({ path: `${ARTIFACTS}question_card_${name}.png` });
 }

@@ -3,7 +3,7 @@
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { expect, test } from './browser_test.mjs';
-import { pageSettled } from './page_settled.mjs';
+import { settled } from './page_settled.mjs';
 
 const ARTIFACTS = fileURLToPath(new URL('./.artifacts/', import.meta.url));
 
@@ -57,10 +57,10 @@ test.describe('standalone_page', () => {
     await expect(launcherTitle(page)).toBeVisible();
     await expect(simulatedNote(page)).toBeVisible();
     mkdirSync(ARTIFACTS, { recursive: true });
-    await pageSettled(page);
+    await settled(page);
     await page.screenshot({ path: `${ARTIFACTS}standalone_simulated_note_phone.png` });
     await page.setViewportSize({ width: 1280, height: 900 });
-    await pageSettled(page);
+    await settled(page);
     await page.screenshot({ path: `${ARTIFACTS}standalone_simulated_note_wide.png` });
   });
 

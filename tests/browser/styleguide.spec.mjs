@@ -5,7 +5,7 @@
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { expect, test } from './browser_test.mjs';
-import { buttonsSprungBack, pageSettled, pauseClock } from './page_settled.mjs';
+import { buttonsSprungBack, settled, stopClock } from './page_settled.mjs';
 
 const ARTIFACTS = fileURLToPath(new URL('./.artifacts/', import.meta.url));
 const FIXTURE = '/tests/browser/fixtures/styleguide/index.html';
@@ -20,7 +20,7 @@ async function open(page, origin, { view = 'launcher', mode = 'light', edition =
 }
 
 async function shot(page, name, options = {}) {
-  await pageSettled(page);
+  await settled(page);
   mkdirSync(ARTIFACTS, { recursive: true });
   await page.screenshot({ path: `${ARTIFACTS}styleguide_${name}.png`, ...options });
 }
@@ -137,7 +137,7 @@ test.describe('styleguide', () => {
       await open(page, urls.testPagesUrl, { view: 'gallery', mode });
       await expect(page.getByRole('button', { name: 'Play now' })).toBeVisible();
       // Held from here: the tooltip and the toasts stay until the test runs their time.
-      await pauseClock(page);
+      await stopClock(page, { aheadMs: 3000 });
       await expect
         .poll(() =>
           page.evaluate(() =>

@@ -4,7 +4,7 @@
 // in light and dark, on a phone and a tablet. Screenshots are kept under tests/browser/.artifacts/.
 import { fileURLToPath } from 'node:url';
 import { expect, test, waitForSandboxAnswers } from './browser_test.mjs';
-import { PHONE, TABLET, prepare, sandbox, settle, settledShot } from './classic_support.mjs';
+import { PHONE, TABLET, prepare, sandbox, settled, settledShot } from './classic_support.mjs';
 
 const PICTURE = fileURLToPath(
   new URL('../../public/assets/images/user_profile_performance_arts_good.png', import.meta.url),
@@ -94,7 +94,7 @@ test.describe('user_profile', () => {
     await page.getByRole('button', { name: 'Open' }).click();
     await expect(page.getByTestId('profile-skeleton')).toBeVisible();
     // The page's entrance ends before the picture.
-    await settle(page);
+    await settled(page);
     expect(await page.getByTestId('profile-header').count(), 'still loading').toBe(0);
     await shot(page, 'skeleton_light_phone');
     await expect(page.getByTestId('profile-header')).toBeVisible();
