@@ -1,5 +1,6 @@
 // What the classic browser tests share: the page's set-up, the sandbox server and the simulated
-// host as seen from the page, the wheel and screenshots.
+// host as seen from the page, the wheel and screenshots, and the question's steps, which a test
+// runs on the page's clock (Playwright's `page.clock`) rather than waiting for them.
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { expect, sandboxLogOf } from './browser_test.mjs';
@@ -124,4 +125,51 @@ export async function releaseHeldAnswers(page, { method, path, count, heldMs }) 
     )
     .toBe(count);
   await page.clock.fastForward(heldMs);
+}
+
+/** The wheel's spin, at its normal timing. */
+export const SPIN_MS = 5000;
+/** The character's entry into the question's intro. */
+export const INTRO_ENTRY_MS = 583;
+/** The whole intro: the entry, the exit and the hand-over to the question card. */
+export const INTRO_MS = INTRO_ENTRY_MS + 350 + 400;
+export const intro = (page) => page.getByTestId('category-intro');
+
+/**
+ * Spins the wheel and waits for the question's intro; the spin runs on the page's clock, which the
+ * test installed (`page.clock.install()`) before the page loaded.
+ */
+export async function spinToIntro(page) {
+  await wheelReady(page);
+  await spinButton(page).click();
+  await page.clock.runFor(SPIN_MS);
+  await expect(intro(page)).toBeVisible();
+}
+
+/** Plays the intro on the page's clock and waits for the question card `text` with its clock. */
+export async function introToQuestion(page, text) {
+  await page.clock.runFor(INTRO_MS);
+  await expect(intro(page)).toHaveCount(0);
+  await expect(page.getByText(text).first()).toBeVisible();
+  await expect(page.locator('img[src$="assets/images/question/clock.png"]')).toBeAttached();
+}
+
+/** The question card's feedback on an answer (and on a question that ran out). */
+export const FEEDBACK_MS = 1333;
+/** From the question's first second to the extra-time offer: its 20 s, a pause, and the feedback. */
+export const QUESTION_RUNS_OUT_MS = 20_000 + 100 + FEEDBACK_MS;
+
+/** Taps an answer of the question card and plays its feedback on the page's clock. */
+export async function tapAnswer(page, text) {
+  await page.getByRole('button', { name: text, exact: true }).click();
+  await page.clock.runFor(FEEDBACK_MS);
+}
+
+/** The after-answer panel's slide onto the card. */
+export const AFTER_ANSWER_SLIDE_MS = 550;
+
+/** Waits for the after-answer panel with its continue button, and slides it in on the page's clock. */
+export async function afterAnswerShown(page) {
+  await expect(page.getByRole('button', { name: 'Continue' })).toBeVisible();
+  await page.clock.runFor(AFTER_ANSWER_SLIDE_MS);
 }

@@ -3,19 +3,22 @@
 // takes two wrong answers away and locks the bar; after the answer a thumb rates the question,
 // the share button hands the host its invitation link and a report ends with its thank-you toast.
 // Screenshots of the bar and the after-answer controls, light and dark, phone and tablet.
-import assert from 'node:assert/strict';
+// The wheel, the intro and the card's feedback run on the page's clock, which each test drives.
+import { expect, test } from './browser_test.mjs';
 import {
+  afterAnswerShown,
   hostCalls,
+  introToQuestion,
   PHONE,
   prepare,
   sandbox,
   sandboxRequests,
+  settled,
   shot as shotAs,
-  spinButton,
+  spinToIntro,
   TABLET,
-  wheelReady,
+  tapAnswer,
 } from './classic_support.mjs';
-import { withDevServer } from './dev_server.mjs';
 
 const TOGGLES =
   '4:is_ui_audio_enabled,share_question_button,is_badge_in_share_question_enabled,is_classic_report_question_enabled';
@@ -28,42 +31,42 @@ const powerUp = (page, name) => page.getByTestId(`power-up-${name}`);
 
 async function openQuestion(page, origin, options) {
   await prepare(page, options);
+  // Before the clock: the measure keeps the browser's own frames and time.
   await page.addInitScript(installMeasure);
+  await page.clock.install();
   await page.goto(`${origin}/?toggles=${encodeURIComponent(TOGGLES)}`);
-  await page.getByRole('heading', { name: 'Ui Module' }).waitFor();
+  await expect(page.getByRole('heading', { name: 'Ui Module' })).toBeVisible();
   await sandbox(page, '/__sandbox/requests', { method: 'DELETE' });
   await page.getByRole('textbox', { name: 'Open route:' }).fill('classic_game?id=7001');
   await page.getByRole('button', { name: 'Open' }).click();
-  await wheelReady(page);
-  await spinButton(page).click();
-  await page.getByTestId('category-intro').waitFor({ timeout: 9000 });
-  await page.getByTestId('category-intro').waitFor({ state: 'detached', timeout: 9000 });
-  await page.getByText(QUESTION_TEXT).first().waitFor();
-  await powerUp(page, 'RIGHT_ANSWER').waitFor();
-  await page.evaluate(async () => {
-    await document.fonts.ready;
-    await Promise.all([...document.images].map((image) => image.decode().catch(() => undefined)));
-  });
+  await spinToIntro(page);
+  await introToQuestion(page, QUESTION_TEXT);
+  await expect(powerUp(page, 'RIGHT_ANSWER')).toBeVisible();
+  await settled(page);
 }
 
 /**
  * Installed in the page: runs `act`, then waits frame by frame until `done` holds and that frame
- * is drawn; answers the time from the act to that frame and the long tasks meanwhile.
+ * is drawn; answers the time from the act to that frame and the long tasks meanwhile. It takes the
+ * browser's frames and time as they are before the test's clock replaces them.
  */
 function installMeasure() {
+  const nextFrame = window.requestAnimationFrame.bind(window);
+  const now = performance.now.bind(performance);
+  const nextTask = window.setTimeout.bind(window);
   window.measure = (act, done) =>
     new Promise((resolve) => {
       const tasks = [];
       const observer = new PerformanceObserver((list) => tasks.push(...list.getEntries()));
       observer.observe({ type: 'longtask' });
-      const start = performance.now();
+      const start = now();
       act();
       const frame = () => {
-        if (!done()) return requestAnimationFrame(frame);
+        if (!done()) return nextFrame(frame);
         // The frame that shows it: the next one starts once it is painted.
-        requestAnimationFrame(() => {
-          const ms = performance.now() - start;
-          setTimeout(() => {
+        nextFrame(() => {
+          const ms = now() - start;
+          nextTask(() => {
             observer.disconnect();
             resolve({
               ms,
@@ -73,20 +76,22 @@ function installMeasure() {
           }, 0);
         });
       };
-      requestAnimationFrame(frame);
+      nextFrame(frame);
     });
 }
 
-const removedAnswers = (page) => page.locator('[data-status="disabled"]').count();
+const removedAnswers = (page) => page.locator('[data-status="disabled"]');
 
-export async function theBombTakesTwoWrongAnswersAndTheAnsweredQuestionIsRatedSharedAndReported({ page }) {
-  await withDevServer(async (origin) => {
-    await openQuestion(page, origin);
-    assert.deepEqual(
-      await bar(page).locator('[data-testid^="power-up-"]').allInnerTexts(),
-      ['60', '40', '3'],
+test.describe('classic_question_controls', () => {
+  test('theBombTakesTwoWrongAnswersAndTheAnsweredQuestionIsRatedSharedAndReported', async ({
+    page,
+    urls,
+  }) => {
+    await openQuestion(page, urls.testPagesUrl);
+    await expect(
+      bar(page).locator('[data-testid^="power-up-"]'),
       'the host’s prices and right answers',
-    );
+    ).toHaveText(['60', '40', '3']);
     await shot(page, 'bar_light_phone');
 
     const tap = await page.evaluate(() =>
@@ -99,37 +104,37 @@ export async function theBombTakesTwoWrongAnswersAndTheAnsweredQuestionIsRatedSh
       `    bench: a power-up tap to the bomb on the card: ${tap.ms.toFixed(1)} ms, ` +
         `longest main-thread task ${tap.longestTaskMs.toFixed(0)} ms (${tap.longTasks} over 50 ms)`,
     );
-    assert.equal(await removedAnswers(page), 2);
-    await page.waitForFunction(
-      () => document.querySelector('[data-testid="power-ups"]')?.dataset.used === 'true',
-    );
-    assert.equal(await powerUp(page, 'DOUBLE_CHANCE').getAttribute('data-look'), 'locked');
-    assert.equal(await powerUp(page, 'BOMB').getAttribute('data-look'), 'selected');
-    await page.waitForTimeout(300);
+    await expect(removedAnswers(page)).toHaveCount(2);
+    await expect(bar(page)).toHaveAttribute('data-used', 'true');
+    await expect(powerUp(page, 'DOUBLE_CHANCE')).toHaveAttribute('data-look', 'locked');
+    await expect(powerUp(page, 'BOMB')).toHaveAttribute('data-look', 'selected');
+    await expect.poll(async () => (await hostCalls(page, WALLET, 'decreaseCurrency')).length).toBe(1);
     const debits = await hostCalls(page, WALLET, 'decreaseCurrency');
-    assert.equal(debits.length, 1, 'one debit');
-    assert.equal(debits[0].arguments.amount, '60');
+    expect(debits, 'one debit').toHaveLength(1);
+    expect(debits[0].arguments.amount).toBe('60');
+    await settled(page);
     await shot(page, 'bomb_used_light_phone');
 
-    await page.getByRole('button', { name: '11', exact: true }).click();
-    await page.getByRole('button', { name: 'Continue' }).waitFor({ timeout: 6000 });
-    await page.getByRole('button', { name: 'Report question' }).waitFor();
-    await page.waitForTimeout(400);
+    await tapAnswer(page, '11');
+    await afterAnswerShown(page);
+    await expect(page.getByRole('button', { name: 'Report question' })).toBeVisible();
+    await settled(page);
     await shot(page, 'after_answer_light_phone');
 
     await page.getByRole('button', { name: 'Like', exact: true }).click();
-    await page.waitForFunction(() => document.querySelector('[data-testid="rate-widget"] [data-selected]'));
-    await page.waitForTimeout(300);
-    const ratings = await sandboxRequests(page, 'POST', '/classic/games/rate_question/301');
-    assert.equal(ratings.length, 1);
-    assert.equal(JSON.parse(ratings[0].body).rate_type, 'POSITIVE');
+    await expect(page.locator('[data-testid="rate-widget"] [data-selected]')).toBeAttached();
+    const ratingsOf = () => sandboxRequests(page, 'POST', '/classic/games/rate_question/301');
+    await expect.poll(async () => (await ratingsOf()).length).toBe(1);
+    const ratings = await ratingsOf();
+    expect(ratings).toHaveLength(1);
+    expect(JSON.parse(ratings[0].body).rate_type).toBe('POSITIVE');
 
-    assert.equal(await page.getByTestId('share-badge').count(), 1, 'never shared: the badge shows');
+    await expect(page.getByTestId('share-badge'), 'never shared: the badge shows').toHaveCount(1);
     await page.getByRole('button', { name: 'Share question' }).click();
-    await page.getByTestId('share-badge').waitFor({ state: 'detached' });
+    await expect(page.getByTestId('share-badge')).toHaveCount(0);
     const [invite] = await hostCalls(page, DEEPLINK, 'navigate');
-    assert.equal(invite.arguments.deeplink, 'share_link/share_invite_link');
-    assert.equal(invite.arguments.referral, 'question');
+    expect(invite.arguments.deeplink).toBe('share_link/share_invite_link');
+    expect(invite.arguments.referral).toBe('question');
 
     const push = await page.evaluate(() =>
       window.measure(
@@ -139,48 +144,49 @@ export async function theBombTakesTwoWrongAnswersAndTheAnsweredQuestionIsRatedSh
     );
     console.log(`    bench: the report sheet's push to its first frame: ${push.ms.toFixed(1)} ms`);
     const sheet = page.getByTestId('report-question-sheet');
-    await sheet.waitFor();
-    await page.waitForTimeout(400);
+    await expect(sheet).toBeVisible();
+    await settled(page);
     await shot(page, 'report_sheet_light_phone');
     await sheet.getByRole('radio', { name: 'Wrong answer' }).click();
     await sheet.getByText('Send', { exact: true }).click();
     const toast = page.locator('[data-toast]', { hasText: 'Thanks for reporting this question!' });
-    await toast.waitFor();
-    await page.waitForTimeout(400);
+    await expect(toast).toBeVisible();
+    await settled(page);
     await shot(page, 'report_thanks_light_phone');
     // The toast sits one button height above the continue button.
     const [toastBox, buttonBox] = await Promise.all([
       toast.boundingBox(),
       page.locator('[data-key="question_continue_button"]').boundingBox(),
     ]);
-    assert.ok(toastBox.y < buttonBox.y, 'the toast is above the continue button');
-    await page.waitForTimeout(300);
-    const reports = await sandboxRequests(page, 'POST', '/classic/games/report_question/301');
-    assert.equal(reports.length, 1);
-    assert.equal(JSON.parse(reports[0].body).reason, 'wrongAnswer');
-    assert.equal(await page.getByTestId('report-question').getAttribute('data-status'), 'success');
+    expect(toastBox.y, 'the toast is above the continue button').toBeLessThan(buttonBox.y);
+    const reportsOf = () => sandboxRequests(page, 'POST', '/classic/games/report_question/301');
+    await expect.poll(async () => (await reportsOf()).length).toBe(1);
+    const reports = await reportsOf();
+    expect(reports).toHaveLength(1);
+    expect(JSON.parse(reports[0].body).reason).toBe('wrongAnswer');
+    await expect(page.getByTestId('report-question')).toHaveAttribute('data-status', 'success');
   });
-}
 
-/** The bar, the after-answer controls and the report sheet of a wrong answer, in one theme and size. */
-function drawnIn(mode, size, name) {
-  return ({ page }) =>
-    withDevServer(async (origin) => {
-      await openQuestion(page, origin, { mode, size });
+  /** The bar, the after-answer controls and the report sheet of a wrong answer, in one theme and size. */
+  for (const [title, mode, size, name] of [
+    ['theControlsAreDrawnDarkOnAPhone', 'dark', PHONE, 'dark_phone'],
+    ['theControlsAreDrawnLightOnATablet', 'light', TABLET, 'light_tablet'],
+    ['theControlsAreDrawnDarkOnATablet', 'dark', TABLET, 'dark_tablet'],
+  ]) {
+    test(title, async ({ page, urls }) => {
+      await openQuestion(page, urls.testPagesUrl, { mode, size });
       await shot(page, `bar_${name}`);
-      await page.getByRole('button', { name: '10', exact: true }).click();
+      await tapAnswer(page, '10');
       const sheet = page.locator('[data-route-name="classic_extra_chance"]');
-      await sheet.getByRole('button', { name: 'Close' }).click({ timeout: 6000 });
-      await page.getByRole('button', { name: 'Report question' }).waitFor({ timeout: 6000 });
-      await page.waitForTimeout(500);
+      await sheet.getByRole('button', { name: 'Close' }).click();
+      await afterAnswerShown(page);
+      await expect(page.getByRole('button', { name: 'Report question' })).toBeVisible();
+      await settled(page);
       await shot(page, `after_answer_${name}`);
       await page.getByRole('button', { name: 'Report question' }).click();
-      await page.getByTestId('report-question-sheet').waitFor();
-      await page.waitForTimeout(400);
+      await expect(page.getByTestId('report-question-sheet')).toBeVisible();
+      await settled(page);
       await shot(page, `report_sheet_${name}`);
     });
-}
-
-export const theControlsAreDrawnDarkOnAPhone = drawnIn('dark', PHONE, 'dark_phone');
-export const theControlsAreDrawnLightOnATablet = drawnIn('light', TABLET, 'light_tablet');
-export const theControlsAreDrawnDarkOnATablet = drawnIn('dark', TABLET, 'dark_tablet');
+  }
+});
