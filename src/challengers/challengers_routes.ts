@@ -1,5 +1,5 @@
-import { isRestorableValue } from '../platform/navigation/navigator_restoration';
-import { tryParseDecimalInteger } from '../utils_core/decimal_integer';
+import { isRestorableValue } from '#/platform/navigation/navigator_restoration';
+import { tryParseDecimalInteger } from '#/utils_core/decimal_integer';
 import { ChallengersRouteNames } from './presentation/common/challengers_route_names';
 
 // What the router needs of the challengers to make their routes: names, toggles and the checks

@@ -1,6 +1,6 @@
-import { copyCodecValue, type CodecValue } from '../platform/channels/codec_value';
-import type { HostCallReceiver, HostMessenger } from '../platform/channels/host_messenger';
-import { MissingPluginException } from '../platform/channels/platform_exception';
+import { copyCodecValue, type CodecValue } from '#/platform/channels/codec_value';
+import type { HostCallReceiver, HostMessenger } from '#/platform/channels/host_messenger';
+import { MissingPluginException } from '#/platform/channels/platform_exception';
 
 /** One exchange seen by the simulated host, in either direction. */
 export interface HostCallRecord {

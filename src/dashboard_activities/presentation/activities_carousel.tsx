@@ -1,15 +1,15 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { schemeVar } from '../../app_theme_configuration/scheme_var';
-import { DashboardDI } from '../../dashboard/di/dashboard_di';
-import { useVisibility } from '../../dashboard/presentation/common/visibility';
-import { useAppLocalizations } from '../../localizations/l10n/use_app_localizations';
-import type { OnboardingService } from '../../onboarding/core/onboarding_service';
-import { OnboardingModule } from '../../onboarding/onboarding_module';
-import { CrashReporter } from '../../platform/crash_reporter/crash_reporter';
-import { useListenable } from '../../platform/use_listenable';
-import { PressedAnimation } from '../../styleguide/buttons/pressed_animation';
-import { ThrottleCallback } from '../../styleguide/buttons/throttle_callback';
-import { SemanticsCustom } from '../../utils_ui/semantics_custom';
+import { schemeVar } from '#/app_theme_configuration/scheme_var';
+import { DashboardDI } from '#/dashboard/di/dashboard_di';
+import { useVisibility } from '#/dashboard/presentation/common/visibility';
+import { useAppLocalizations } from '#/localizations/l10n/use_app_localizations';
+import type { OnboardingService } from '#/onboarding/core/onboarding_service';
+import { OnboardingModule } from '#/onboarding/onboarding_module';
+import { CrashReporter } from '#/platform/crash_reporter/crash_reporter';
+import { useListenable } from '#/platform/use_listenable';
+import { PressedAnimation } from '#/styleguide/buttons/pressed_animation';
+import { ThrottleCallback } from '#/styleguide/buttons/throttle_callback';
+import { SemanticsCustom } from '#/utils_ui/semantics_custom';
 import type { DashboardActivity } from '../domain/activity';
 import {
   activityAnimationName,

@@ -8,11 +8,11 @@ import {
   requireObject,
   requireString,
   type JsonObject,
-} from '../../dashboard/infrastructure/dto/json_fields';
-import type { NetworkClient } from '../../networking/core/network_client';
-import { NetworkRequest } from '../../networking/core/network_request';
-import { RequestMethod } from '../../networking/core/request_method';
-import { debugPrint } from '../../platform/debug_print';
+} from '#/dashboard/infrastructure/dto/json_fields';
+import type { NetworkClient } from '#/networking/core/network_client';
+import { NetworkRequest } from '#/networking/core/network_request';
+import { RequestMethod } from '#/networking/core/request_method';
+import { debugPrint } from '#/platform/debug_print';
 import { Game, type GamesService } from '../domain/game';
 import { imageQuality } from './image_quality';
 

@@ -1,5 +1,5 @@
-import { WebViewBridge } from '../../host/web_view_bridge';
-import { channelRegistry } from '../../platform/channels/method_channel';
+import { WebViewBridge } from '#/host/web_view_bridge';
+import { channelRegistry } from '#/platform/channels/method_channel';
 import { ShareLinkResult } from '../domain/share_link_result';
 import type { ShareService } from '../domain/share_service';
 import { appNameOf } from '../domain/target_applications';

@@ -1,9 +1,9 @@
-import { AppLocalizations } from '../../localizations/l10n/app_localizations';
-import { debugPrint } from '../../platform/debug_print';
-import { resolveLocale } from '../../platform/localization/device_locale';
-import type { Locale } from '../../platform/localization/locale';
-import type { LocalizationsDelegate } from '../../platform/localization/localizations_delegate';
-import { platformDispatcher } from '../../platform/platform_dispatcher';
+import { AppLocalizations } from '#/localizations/l10n/app_localizations';
+import { debugPrint } from '#/platform/debug_print';
+import { resolveLocale } from '#/platform/localization/device_locale';
+import type { Locale } from '#/platform/localization/locale';
+import type { LocalizationsDelegate } from '#/platform/localization/localizations_delegate';
+import { platformDispatcher } from '#/platform/platform_dispatcher';
 
 /**
  * The application's localisation delegates, in order: the message catalogue first. The standard

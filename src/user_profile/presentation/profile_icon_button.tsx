@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { AssetPicture } from '../../styleguide/assets/asset_picture';
+import { AssetPicture } from '#/styleguide/assets/asset_picture';
 
 export interface ProfileIconButtonProps {
   icon: string;

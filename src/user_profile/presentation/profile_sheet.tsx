@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { appColorVar } from '../../app_theme_configuration/app_colors';
-import { schemeVar } from '../../app_theme_configuration/scheme_var';
-import type { NavigatorState } from '../../platform/navigation/navigator_state';
-import { showModalBottomSheet } from '../../platform/navigation/show_dialog';
-import { AssetPicture } from '../../styleguide/assets/asset_picture';
-import { BottomSheetDrag } from '../../styleguide/popup/bottom_sheet_drag';
+import { appColorVar } from '#/app_theme_configuration/app_colors';
+import { schemeVar } from '#/app_theme_configuration/scheme_var';
+import type { NavigatorState } from '#/platform/navigation/navigator_state';
+import { showModalBottomSheet } from '#/platform/navigation/show_dialog';
+import { AssetPicture } from '#/styleguide/assets/asset_picture';
+import { BottomSheetDrag } from '#/styleguide/popup/bottom_sheet_drag';
 import { useSafeBottom } from './use_safe_bottom';
 import { ds } from './profile_dimensions';
 import { ProfileText } from './profile_text';

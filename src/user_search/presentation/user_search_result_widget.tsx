@@ -1,26 +1,26 @@
 import { useContext, useState } from 'react';
-import { schemeVar } from '../../app_theme_configuration/scheme_var';
-import { AvatarWidget } from '../../avatar/presentation/avatar_widget';
-import type { AvatarViewData } from '../../avatar/presentation/avatar_view_data';
-import { openProfileScreen } from '../../avatar/presentation/open_profile_screen';
-import { HandleViewData } from '../../handle/presentation/handle_view_data';
-import { HandleWidget } from '../../handle/presentation/handle_widget';
-import { HandleWidgetDecoration } from '../../handle/presentation/handle_widget_decoration';
-import { useAppLocalizations } from '../../localizations/l10n/use_app_localizations';
-import { NavigatorContext } from '../../platform/navigation/navigator_context';
-import { sp, w } from '../../platform/screen/size_scaler';
-import { ButtonSize } from '../../styleguide/buttons/button_size';
-import { LargeButton } from '../../styleguide/buttons/large_button';
-import { ThrottleCallback } from '../../styleguide/buttons/throttle_callback';
-import { textStyleCss, withBrandonTextBold, withBrandonTextRegular } from '../../styleguide/fonts/text_style';
-import { FollowWidget } from '../../user_profile/presentation/follow_widget/follow_widget';
-import { PhoneSize } from '../../utils_ui/phone_size';
+import { schemeVar } from '#/app_theme_configuration/scheme_var';
+import { AvatarWidget } from '#/avatar/presentation/avatar_widget';
+import type { AvatarViewData } from '#/avatar/presentation/avatar_view_data';
+import { openProfileScreen } from '#/avatar/presentation/open_profile_screen';
+import { HandleViewData } from '#/handle/presentation/handle_view_data';
+import { HandleWidget } from '#/handle/presentation/handle_widget';
+import { HandleWidgetDecoration } from '#/handle/presentation/handle_widget_decoration';
+import { useAppLocalizations } from '#/localizations/l10n/use_app_localizations';
+import { NavigatorContext } from '#/platform/navigation/navigator_context';
+import { sp, w } from '#/platform/screen/size_scaler';
+import { ButtonSize } from '#/styleguide/buttons/button_size';
+import { LargeButton } from '#/styleguide/buttons/large_button';
+import { ThrottleCallback } from '#/styleguide/buttons/throttle_callback';
+import { textStyleCss, withBrandonTextBold, withBrandonTextRegular } from '#/styleguide/fonts/text_style';
+import { FollowWidget } from '#/user_profile/presentation/follow_widget/follow_widget';
+import { PhoneSize } from '#/utils_ui/phone_size';
 import { searchErrorOf, stackOf } from '../core/search_failure';
 import type { Tracker } from '../core/tracker';
 import { UserSearchError } from '../core/user_search_error';
 import type { SearchConfiguration } from './search_configuration';
 // The rows' buttons share the plain look of the profile package's buttons.
-import '../../user_profile/presentation/profile.css';
+import '#/user_profile/presentation/profile.css';
 
 /** A press this soon after the last accepted one is ignored. */
 export const RESULT_TAP_THROTTLE_MS = 6000;

@@ -1,6 +1,6 @@
-import { useAppLocalizations } from '../../../localizations/l10n/use_app_localizations';
-import { ButtonSize } from '../../../styleguide/buttons/button_size';
-import { LargeButton } from '../../../styleguide/buttons/large_button';
+import { useAppLocalizations } from '#/localizations/l10n/use_app_localizations';
+import { ButtonSize } from '#/styleguide/buttons/button_size';
+import { LargeButton } from '#/styleguide/buttons/large_button';
 import { FooterFrame } from '../common/footer_frame';
 import { useThrottled } from '../common/use_throttled';
 

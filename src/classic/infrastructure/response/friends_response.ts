@@ -1,4 +1,4 @@
-import { debugPrint } from '../../../platform/debug_print';
+import { debugPrint } from '#/platform/debug_print';
 import { onlineStatusFromName } from '../../core/domain/online_status';
 import { Profile } from '../../core/domain/profile';
 import { SocialData } from '../../core/domain/social_data';

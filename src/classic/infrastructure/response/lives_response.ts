@@ -1,4 +1,4 @@
-import { now } from '../../../platform/clock';
+import { now } from '#/platform/clock';
 import { Lives } from '../../core/domain/lives';
 import { LivesSettings } from '../../core/domain/lives_settings';
 import { livesTypeFromName } from '../../core/domain/lives_type';

@@ -1,4 +1,4 @@
-import { debugPrint } from '../../../platform/debug_print';
+import { debugPrint } from '#/platform/debug_print';
 import type { ExtraChance } from '../../core/domain/extra_chance';
 import { Spin } from '../../core/domain/spin';
 import { spinTypeFromName } from '../../core/domain/spin_type';

@@ -1,4 +1,4 @@
-import { debugPrint } from '../../../platform/debug_print';
+import { debugPrint } from '#/platform/debug_print';
 import { Sponsorship } from '../../core/domain/sponsorship';
 import type { Sponsor } from '../../core/domain/sponsor';
 import { Turn } from '../../core/domain/turn';

@@ -1,8 +1,8 @@
 import type {
   RestClientException,
   RestErrorType,
-} from '../../../networking/infrastructure/http/rest_client_exception';
-import { SocketException } from '../../../networking/infrastructure/http/socket_exception';
+} from '#/networking/infrastructure/http/rest_client_exception';
+import { SocketException } from '#/networking/infrastructure/http/socket_exception';
 import type { Game } from '../../core/domain/game';
 import { ConnectionErrorType } from '../../core/exceptions/connection_error_type';
 import { ConnectionException } from '../../core/exceptions/connection_exception';

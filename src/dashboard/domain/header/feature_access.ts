@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
-import type { NavigatorState } from '../../../platform/navigation/navigator_state';
-import { hashOf } from '../../../platform/value_equality';
+import type { NavigatorState } from '#/platform/navigation/navigator_state';
+import { hashOf } from '#/platform/value_equality';
 
 /** What a header access shows: whether its feature is on and has something new. */
 export class FeatureStatus {

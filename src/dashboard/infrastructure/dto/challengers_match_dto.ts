@@ -1,5 +1,5 @@
 import { ChallengersMatch, type ChallengersMatchStatus } from '../../domain/model/challengers_match';
-import { deepEquals, hashOf } from '../../../platform/value_equality';
+import { deepEquals, hashOf } from '#/platform/value_equality';
 import {
   asObject,
   optionalInt,

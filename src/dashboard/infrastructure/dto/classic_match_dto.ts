@@ -1,6 +1,6 @@
 import { ClassicMatch, ClassicMatchScore, type ClassicMatchStatus } from '../../domain/model/classic_match';
 import { suggestionTypeOf } from '../../domain/model/suggestion_type';
-import { deepEquals, hashOf } from '../../../platform/value_equality';
+import { deepEquals, hashOf } from '#/platform/value_equality';
 import { OpponentDTO } from './opponent_dto';
 import {
   optionalObject,

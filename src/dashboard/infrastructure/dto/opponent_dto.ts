@@ -1,5 +1,5 @@
 import { MatchOpponent } from '../../domain/model/match_opponent';
-import { deepEquals, hashOf } from '../../../platform/value_equality';
+import { deepEquals, hashOf } from '#/platform/value_equality';
 import {
   optionalObject,
   optionalString,

@@ -1,28 +1,24 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { appColorVar } from '../../../app_theme_configuration/app_colors';
-import { useAppLocalizations } from '../../../localizations/l10n/use_app_localizations';
-import { OnboardingModule } from '../../../onboarding/onboarding_module';
-import { OnboardingMissionsAccess } from '../../../onboarding/presentation/missions/onboarding_missions_access';
-import {
-  LayerLink,
-  OnboardingTarget,
-  OverlayHost,
-} from '../../../onboarding/presentation/overlay/overlay_layer';
-import type { GlobalKey } from '../../../platform/global_key';
-import { useNavigator } from '../../../platform/navigation/use_navigator';
-import { sp, w } from '../../../platform/screen/size_scaler';
-import { useSelected } from '../../../platform/use_listenable';
-import { AssetPicture } from '../../../styleguide/assets/asset_picture';
-import { ThrottleCallback } from '../../../styleguide/buttons/throttle_callback';
-import { textStyleCss, withBrandonTextBold } from '../../../styleguide/fonts/text_style';
-import { SectionHeadline } from '../../../styleguide/text/section_headline';
-import { Toggles } from '../../../toggles/toggles';
-import { useHomeScaffold } from '../../../utils_ui/home_scaffold';
+import { appColorVar } from '#/app_theme_configuration/app_colors';
+import { useAppLocalizations } from '#/localizations/l10n/use_app_localizations';
+import { OnboardingModule } from '#/onboarding/onboarding_module';
+import { OnboardingMissionsAccess } from '#/onboarding/presentation/missions/onboarding_missions_access';
+import { LayerLink, OnboardingTarget, OverlayHost } from '#/onboarding/presentation/overlay/overlay_layer';
+import type { GlobalKey } from '#/platform/global_key';
+import { useNavigator } from '#/platform/navigation/use_navigator';
+import { sp, w } from '#/platform/screen/size_scaler';
+import { useSelected } from '#/platform/use_listenable';
+import { AssetPicture } from '#/styleguide/assets/asset_picture';
+import { ThrottleCallback } from '#/styleguide/buttons/throttle_callback';
+import { textStyleCss, withBrandonTextBold } from '#/styleguide/fonts/text_style';
+import { SectionHeadline } from '#/styleguide/text/section_headline';
+import { Toggles } from '#/toggles/toggles';
+import { useHomeScaffold } from '#/utils_ui/home_scaffold';
 import { DashboardDI } from '../../di/dashboard_di';
 import type { DashboardMatch } from '../../domain/model/dashboard_match';
-import { ActivitiesCarousel } from '../../../dashboard_activities/presentation/activities_carousel';
-import { FriendsCarousel } from '../../../dashboard_friends/presentation/friends_carousel';
-import { PlayButtonSection } from '../../../dashboard_games/presentation/play_button_section';
+import { ActivitiesCarousel } from '#/dashboard_activities/presentation/activities_carousel';
+import { FriendsCarousel } from '#/dashboard_friends/presentation/friends_carousel';
+import { PlayButtonSection } from '#/dashboard_games/presentation/play_button_section';
 import { AbsentNeighbour } from '../common/absent_neighbour';
 import { dashboardImage } from '../common/dashboard_assets';
 import { DashboardDivider } from '../common/dashboard_divider';

@@ -1,5 +1,5 @@
 import type { Subscription } from 'rxjs';
-import { ChangeNotifier } from '../../../platform/change_notifier';
+import { ChangeNotifier } from '#/platform/change_notifier';
 import type { FeatureAccess, FeatureStatus } from '../../domain/header/feature_access';
 
 /** A header access's last status; disabled with no badge until the first one. */

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useAnimationController } from '../../../platform/animation/use_animation_controller';
+import { useAnimationController } from '#/platform/animation/use_animation_controller';
 import { AssetLottie } from '../common/asset_lottie';
 
 /** The mascot's fixed settings. */

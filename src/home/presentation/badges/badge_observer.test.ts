@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { captureDebugPrints } from '../../../platform/debug_print';
-import { Event } from '../../../event_bus/domain/event';
-import { StreamEventBus } from '../../../event_bus/infrastructure/stream_event_bus';
-import { settle } from '../../../classic/testing/classic_sandbox';
+import { captureDebugPrints } from '#/platform/debug_print';
+import { Event } from '#/event_bus/domain/event';
+import { StreamEventBus } from '#/event_bus/infrastructure/stream_event_bus';
+import { settle } from '#/classic/testing/classic_sandbox';
 import { BadgeObserver } from './badge_observer';
 import { BadgeViewModel } from './badge_view_model';
 

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { Event } from '../../../event_bus/domain/event';
-import type { EventBus } from '../../../event_bus/domain/event_bus';
-import { EventBusModule } from '../../../event_bus/event_bus_module';
-import type { Deeplink } from '../../../deeplink/domain/deeplink';
-import type { AppLocalizations } from '../../../localizations/l10n/app_localizations';
-import { debugPrint } from '../../../platform/debug_print';
+import { Event } from '#/event_bus/domain/event';
+import type { EventBus } from '#/event_bus/domain/event_bus';
+import { EventBusModule } from '#/event_bus/event_bus_module';
+import type { Deeplink } from '#/deeplink/domain/deeplink';
+import type { AppLocalizations } from '#/localizations/l10n/app_localizations';
+import { debugPrint } from '#/platform/debug_print';
 import { HomeDI } from '../../di/home_di';
 import { BadgeTabIcon } from '../badges/badge_tab_icon';
 import type { BadgeObserver } from '../badges/badge_observer';

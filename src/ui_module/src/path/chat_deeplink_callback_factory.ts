@@ -1,4 +1,4 @@
-import { pushDeeplinkRoute } from '../../../deeplink/presentation/push_deeplink_route';
+import { pushDeeplinkRoute } from '#/deeplink/presentation/push_deeplink_route';
 import type { DeeplinkCallback, DeeplinkCallbacks } from './deeplink_callbacks';
 import { UiChatPathRoute } from './ui_chat_path_route';
 

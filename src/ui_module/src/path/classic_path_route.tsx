@@ -1,17 +1,17 @@
-import { CreateGameTrackingData } from '../../../classic/core/domain/create_game_tracking_data';
-import { createGameScreenRoute } from '../../../classic/presentation/create_game/create_game_screen_route';
-import { createVersusScreenRoute } from '../../../classic/presentation/create_game/create_versus_screen';
-import { versusScreenRoute } from '../../../classic/presentation/create_game/versus_screen_route';
-import { createGameOpponentScreenRoute } from '../../../classic/presentation/create_game_opponent/create_game_opponent_screen_route';
-import { createGameSuggestedScreenRoute } from '../../../classic/presentation/create_game_suggested/create_game_suggested_screen_route';
-import { finishGameScreenRoute } from '../../../classic/presentation/finish/finish_game_screen_route';
-import { classicGameScreen, gameScreenRoute } from '../../../classic/presentation/game/game_screen_route';
-import { questionScreenRoute } from '../../../classic/presentation/question/question_screen_route';
-import { isNewCreateGameScreenEnabled } from '../../../classic/presentation/deeplink/classic_deeplinks_callback_factory';
-import { lazyComponent } from '../../../platform/lazy_component';
-import type { PageRoute } from '../../../platform/navigation/page_route';
-import type { RouteSettings } from '../../../platform/navigation/route_settings';
-import type { Uri } from '../../../platform/uri/uri';
+import { CreateGameTrackingData } from '#/classic/core/domain/create_game_tracking_data';
+import { createGameScreenRoute } from '#/classic/presentation/create_game/create_game_screen_route';
+import { createVersusScreenRoute } from '#/classic/presentation/create_game/create_versus_screen';
+import { versusScreenRoute } from '#/classic/presentation/create_game/versus_screen_route';
+import { createGameOpponentScreenRoute } from '#/classic/presentation/create_game_opponent/create_game_opponent_screen_route';
+import { createGameSuggestedScreenRoute } from '#/classic/presentation/create_game_suggested/create_game_suggested_screen_route';
+import { finishGameScreenRoute } from '#/classic/presentation/finish/finish_game_screen_route';
+import { classicGameScreen, gameScreenRoute } from '#/classic/presentation/game/game_screen_route';
+import { questionScreenRoute } from '#/classic/presentation/question/question_screen_route';
+import { isNewCreateGameScreenEnabled } from '#/classic/presentation/deeplink/classic_deeplinks_callback_factory';
+import { lazyComponent } from '#/platform/lazy_component';
+import type { PageRoute } from '#/platform/navigation/page_route';
+import type { RouteSettings } from '#/platform/navigation/route_settings';
+import type { Uri } from '#/platform/uri/uri';
 import { defaultPageRoute } from './path_page_route';
 import type { PathRoute } from './path_route';
 import { parseDecimalInteger, requireParameter } from './query_parameters';
@@ -53,11 +53,11 @@ export class ClassicPathRoute implements PathRoute {
 
 // The screens come with their first drawing, off the start path.
 const CreateGameScreen = lazyComponent(
-  () => import('../../../classic/presentation/create_game/create_game_screen'),
+  () => import('#/classic/presentation/create_game/create_game_screen'),
   'CreateGameScreen',
 );
 const CreateGameSuggestedScreen = lazyComponent(
-  () => import('../../../classic/presentation/create_game_suggested/create_game_suggested_screen'),
+  () => import('#/classic/presentation/create_game_suggested/create_game_suggested_screen'),
   'CreateGameSuggestedScreen',
 );
 

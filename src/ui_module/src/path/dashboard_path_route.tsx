@@ -1,13 +1,13 @@
-import { lazyComponent } from '../../../platform/lazy_component';
-import type { PageRoute } from '../../../platform/navigation/page_route';
-import type { RouteSettings } from '../../../platform/navigation/route_settings';
-import type { Uri } from '../../../platform/uri/uri';
+import { lazyComponent } from '#/platform/lazy_component';
+import type { PageRoute } from '#/platform/navigation/page_route';
+import type { RouteSettings } from '#/platform/navigation/route_settings';
+import type { Uri } from '#/platform/uri/uri';
 import { defaultPageRoute } from './path_page_route';
 import type { PathRoute } from './path_route';
 
 // The dashboard's code loads when it is first opened, not with the module's start.
 const DashboardPage = lazyComponent(
-  () => import('../../../dashboard/presentation/dashboard/create_dashboard_screen'),
+  () => import('#/dashboard/presentation/dashboard/create_dashboard_screen'),
   'DashboardRoutePage',
 );
 

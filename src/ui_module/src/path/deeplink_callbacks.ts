@@ -1,5 +1,5 @@
-import type { Deeplink } from '../../../deeplink/domain/deeplink';
-import type { NavigatorState } from '../../../platform/navigation/navigator_state';
+import type { Deeplink } from '#/deeplink/domain/deeplink';
+import type { NavigatorState } from '#/platform/navigation/navigator_state';
 
 /** What a feature does with a deep link that reaches the home screen. */
 export type DeeplinkCallback = (navigator: NavigatorState, deeplink: Deeplink) => void;

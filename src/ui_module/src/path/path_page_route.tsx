@@ -1,8 +1,8 @@
 import { Component, useState, type ReactNode } from 'react';
-import { CrashReporter } from '../../../platform/crash_reporter/crash_reporter';
-import { debugPrint } from '../../../platform/debug_print';
-import { InstantPageRoute, PageRoute } from '../../../platform/navigation/page_route';
-import type { RouteSettings } from '../../../platform/navigation/route_settings';
+import { CrashReporter } from '#/platform/crash_reporter/crash_reporter';
+import { debugPrint } from '#/platform/debug_print';
+import { InstantPageRoute, PageRoute } from '#/platform/navigation/page_route';
+import type { RouteSettings } from '#/platform/navigation/route_settings';
 import { RouteBuildErrorWidget } from './route_build_error_widget';
 
 /** Makes a route's screen; may throw when the route's parameters are missing or malformed. */

@@ -1,5 +1,5 @@
-import { Deeplink } from '../../../deeplink/domain/deeplink';
-import { pushDeeplinkRoute } from '../../../deeplink/presentation/push_deeplink_route';
+import { Deeplink } from '#/deeplink/domain/deeplink';
+import { pushDeeplinkRoute } from '#/deeplink/presentation/push_deeplink_route';
 import type { DeeplinkCallback, DeeplinkCallbacks } from './deeplink_callbacks';
 
 // The deep-link tables of the features whose screens are not built yet. Each feature replaces its

@@ -1,4 +1,4 @@
-import { lazyComponent } from '../../../platform/lazy_component';
+import { lazyComponent } from '#/platform/lazy_component';
 
 export {
   DescribedArgument,

@@ -1,5 +1,5 @@
-import { AppBarAdapt } from '../../../utils_ui/app_bar_adapt';
-import { ScaffoldAdapt } from '../../../utils_ui/scaffold_adapt';
+import { AppBarAdapt } from '#/utils_ui/app_bar_adapt';
+import { ScaffoldAdapt } from '#/utils_ui/scaffold_adapt';
 import { pendingArgumentText, type PendingArguments } from './pending_arguments';
 import './path_pages.css';
 

@@ -1,6 +1,6 @@
-import type { PageRoute } from '../../../platform/navigation/page_route';
-import type { RouteSettings } from '../../../platform/navigation/route_settings';
-import type { Uri } from '../../../platform/uri/uri';
+import type { PageRoute } from '#/platform/navigation/page_route';
+import type { RouteSettings } from '#/platform/navigation/route_settings';
+import type { Uri } from '#/platform/uri/uri';
 import { readOwnProfileFlag } from './own_profile_parameter';
 import { defaultPageRoute } from './path_page_route';
 import type { PathRoute } from './path_route';

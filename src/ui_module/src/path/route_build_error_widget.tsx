@@ -1,6 +1,6 @@
-import { useStyleguideLabels } from '../../../styleguide/labels/styleguide_labels';
-import { AppBarAdapt } from '../../../utils_ui/app_bar_adapt';
-import { ScaffoldAdapt } from '../../../utils_ui/scaffold_adapt';
+import { useStyleguideLabels } from '#/styleguide/labels/styleguide_labels';
+import { AppBarAdapt } from '#/utils_ui/app_bar_adapt';
+import { ScaffoldAdapt } from '#/utils_ui/scaffold_adapt';
 import './path_pages.css';
 
 /**

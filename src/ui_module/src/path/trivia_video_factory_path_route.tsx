@@ -1,6 +1,6 @@
-import type { PageRoute } from '../../../platform/navigation/page_route';
-import type { RouteSettings } from '../../../platform/navigation/route_settings';
-import type { Uri } from '../../../platform/uri/uri';
+import type { PageRoute } from '#/platform/navigation/page_route';
+import type { RouteSettings } from '#/platform/navigation/route_settings';
+import type { Uri } from '#/platform/uri/uri';
 import { defaultPageRoute } from './path_page_route';
 import type { PathRoute } from './path_route';
 import { PendingScreenPage } from './pending_screen_page';

@@ -1,4 +1,4 @@
-import type { RestErrorType } from '../../../networking/infrastructure/http/rest_client_exception';
+import type { RestErrorType } from '#/networking/infrastructure/http/rest_client_exception';
 
 export type ConnectionErrorType = 'disconnected' | 'timeout';
 

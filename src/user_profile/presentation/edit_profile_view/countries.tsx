@@ -1,8 +1,8 @@
-import { CountryRepositoryDefault } from '../../../available_countries/infrastructure/country_repository_default';
-import type { AppLocalizations } from '../../../localizations/l10n/app_localizations';
-import { schemeVar } from '../../../app_theme_configuration/scheme_var';
-import { PageRoute } from '../../../platform/navigation/page_route';
-import type { NavigatorState } from '../../../platform/navigation/navigator_state';
+import { CountryRepositoryDefault } from '#/available_countries/infrastructure/country_repository_default';
+import type { AppLocalizations } from '#/localizations/l10n/app_localizations';
+import { schemeVar } from '#/app_theme_configuration/scheme_var';
+import { PageRoute } from '#/platform/navigation/page_route';
+import type { NavigatorState } from '#/platform/navigation/navigator_state';
 import { byDevice, ds } from '../profile_dimensions';
 import { ProfileText } from '../profile_text';
 import { ListItem, SimpleSelectionList } from '../selection_list/simple_selection_list';

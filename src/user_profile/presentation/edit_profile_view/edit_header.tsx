@@ -1,7 +1,7 @@
-import { useAppLocalizations } from '../../../localizations/l10n/use_app_localizations';
-import { AssetPicture } from '../../../styleguide/assets/asset_picture';
-import { PhoneSize } from '../../../utils_ui/phone_size';
-import { adaptToScreen } from '../../../utils_ui/screen_adapt_util';
+import { useAppLocalizations } from '#/localizations/l10n/use_app_localizations';
+import { AssetPicture } from '#/styleguide/assets/asset_picture';
+import { PhoneSize } from '#/utils_ui/phone_size';
+import { adaptToScreen } from '#/utils_ui/screen_adapt_util';
 import { Cover, coverHeight } from '../cover/cover';
 import { ProfileIcons } from '../profile_assets';
 import { ds } from '../profile_dimensions';

@@ -1,23 +1,23 @@
 import { useEffect, useState } from 'react';
-import { schemeVar } from '../../../app_theme_configuration/scheme_var';
-import { AvatarViewData } from '../../../avatar/presentation/avatar_view_data';
-import { Network } from '../../../avatar/domain/network';
-import { SocialViewData } from '../../../avatar/domain/social_view_data';
-import { AvatarWidget } from '../../../avatar/presentation/avatar_widget';
-import { DeeplinkFactory } from '../../../deeplink/deeplink_factory';
-import { HandleViewData } from '../../../handle/presentation/handle_view_data';
-import { HandleWidget } from '../../../handle/presentation/handle_widget';
-import { HandleWidgetDecoration } from '../../../handle/presentation/handle_widget_decoration';
-import { useAppLocalizations } from '../../../localizations/l10n/use_app_localizations';
-import { debugPrint } from '../../../platform/debug_print';
-import { PageRoute } from '../../../platform/navigation/page_route';
-import { useNavigator } from '../../../platform/navigation/use_navigator';
-import { sp, w } from '../../../platform/screen/size_scaler';
-import { useViewModel } from '../../../platform/use_listenable';
-import { withBrandonTextBold } from '../../../styleguide/fonts/text_style';
-import { LoadingWidget } from '../../../styleguide/loaders/loading_widget';
-import { userDataRepository } from '../../../user_data/user_data_repository_factory';
-import { PhoneSize } from '../../../utils_ui/phone_size';
+import { schemeVar } from '#/app_theme_configuration/scheme_var';
+import { AvatarViewData } from '#/avatar/presentation/avatar_view_data';
+import { Network } from '#/avatar/domain/network';
+import { SocialViewData } from '#/avatar/domain/social_view_data';
+import { AvatarWidget } from '#/avatar/presentation/avatar_widget';
+import { DeeplinkFactory } from '#/deeplink/deeplink_factory';
+import { HandleViewData } from '#/handle/presentation/handle_view_data';
+import { HandleWidget } from '#/handle/presentation/handle_widget';
+import { HandleWidgetDecoration } from '#/handle/presentation/handle_widget_decoration';
+import { useAppLocalizations } from '#/localizations/l10n/use_app_localizations';
+import { debugPrint } from '#/platform/debug_print';
+import { PageRoute } from '#/platform/navigation/page_route';
+import { useNavigator } from '#/platform/navigation/use_navigator';
+import { sp, w } from '#/platform/screen/size_scaler';
+import { useViewModel } from '#/platform/use_listenable';
+import { withBrandonTextBold } from '#/styleguide/fonts/text_style';
+import { LoadingWidget } from '#/styleguide/loaders/loading_widget';
+import { userDataRepository } from '#/user_data/user_data_repository_factory';
+import { PhoneSize } from '#/utils_ui/phone_size';
 import {
   createGetFollowedUsers,
   createIsCurrentUser,

@@ -1,8 +1,8 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { appColorVar } from '../../../app_theme_configuration/app_colors';
-import { schemeVar } from '../../../app_theme_configuration/scheme_var';
-import { useListenable } from '../../../platform/use_listenable';
-import { AssetPicture } from '../../../styleguide/assets/asset_picture';
+import { appColorVar } from '#/app_theme_configuration/app_colors';
+import { schemeVar } from '#/app_theme_configuration/scheme_var';
+import { useListenable } from '#/platform/use_listenable';
+import { AssetPicture } from '#/styleguide/assets/asset_picture';
 import { ds } from '../profile_dimensions';
 import type { TabController } from './tab_controller';
 

@@ -1,13 +1,10 @@
-import {
-  isRestorableValue,
-  type RestorableValue,
-} from '../../../../platform/navigation/navigator_restoration';
-import { ChangeNotifier } from '../../../../platform/change_notifier';
+import { isRestorableValue, type RestorableValue } from '#/platform/navigation/navigator_restoration';
+import { ChangeNotifier } from '#/platform/change_notifier';
 import {
   AnswerData,
   QuestionData,
   QuestionScreenState,
-} from '../../../../challengers/presentation/gameplay/question/question_screen_state';
+} from '#/challengers/presentation/gameplay/question/question_screen_state';
 
 /** Where a route keeps its restorable values between reloads. */
 export interface RestorableValues {

@@ -1,10 +1,10 @@
 import { useMemo, useRef } from 'react';
-import { appColorVar } from '../../../../app_theme_configuration/app_colors';
-import { schemeVar } from '../../../../app_theme_configuration/scheme_var';
-import { useAppLocalizations } from '../../../../localizations/l10n/use_app_localizations';
-import { ButtonSize } from '../../../../styleguide/buttons/button_size';
-import { RectangularButton } from '../../../../styleguide/buttons/rectangular_button';
-import { ThrottleCallback } from '../../../../styleguide/buttons/throttle_callback';
+import { appColorVar } from '#/app_theme_configuration/app_colors';
+import { schemeVar } from '#/app_theme_configuration/scheme_var';
+import { useAppLocalizations } from '#/localizations/l10n/use_app_localizations';
+import { ButtonSize } from '#/styleguide/buttons/button_size';
+import { RectangularButton } from '#/styleguide/buttons/rectangular_button';
+import { ThrottleCallback } from '#/styleguide/buttons/throttle_callback';
 import { ProfileIcons } from '../../profile_assets';
 import { byDevice, ds } from '../../profile_dimensions';
 import { ProfileIconButton } from '../../profile_icon_button';

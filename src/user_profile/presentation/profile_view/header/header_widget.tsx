@@ -1,20 +1,20 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { appColorVar } from '../../../../app_theme_configuration/app_colors';
-import { schemeVar } from '../../../../app_theme_configuration/scheme_var';
-import { Network } from '../../../../avatar/domain/network';
-import { AvatarViewData } from '../../../../avatar/presentation/avatar_view_data';
-import { AvatarWidget } from '../../../../avatar/presentation/avatar_widget';
-import { SocialViewData } from '../../../../avatar/domain/social_view_data';
-import { useAppLocalizations } from '../../../../localizations/l10n/use_app_localizations';
-import { CrashReporter } from '../../../../platform/crash_reporter/crash_reporter';
-import { useNavigator } from '../../../../platform/navigation/use_navigator';
-import { useScreenMetrics } from '../../../../platform/screen/use_screen_metrics';
-import { useListenable } from '../../../../platform/use_listenable';
-import { ThrottleCallback } from '../../../../styleguide/buttons/throttle_callback';
-import { useBuildContext } from '../../../../styleguide/toast/build_context';
-import { CrossToast, InfoToast, type Toast } from '../../../../styleguide/toast/toast';
-import { Toggles } from '../../../../toggles/toggles';
-import { PhoneSize } from '../../../../utils_ui/phone_size';
+import { appColorVar } from '#/app_theme_configuration/app_colors';
+import { schemeVar } from '#/app_theme_configuration/scheme_var';
+import { Network } from '#/avatar/domain/network';
+import { AvatarViewData } from '#/avatar/presentation/avatar_view_data';
+import { AvatarWidget } from '#/avatar/presentation/avatar_widget';
+import { SocialViewData } from '#/avatar/domain/social_view_data';
+import { useAppLocalizations } from '#/localizations/l10n/use_app_localizations';
+import { CrashReporter } from '#/platform/crash_reporter/crash_reporter';
+import { useNavigator } from '#/platform/navigation/use_navigator';
+import { useScreenMetrics } from '#/platform/screen/use_screen_metrics';
+import { useListenable } from '#/platform/use_listenable';
+import { ThrottleCallback } from '#/styleguide/buttons/throttle_callback';
+import { useBuildContext } from '#/styleguide/toast/build_context';
+import { CrossToast, InfoToast, type Toast } from '#/styleguide/toast/toast';
+import { Toggles } from '#/toggles/toggles';
+import { PhoneSize } from '#/utils_ui/phone_size';
 import {
   createBlockUser,
   createFollowUserAction,
