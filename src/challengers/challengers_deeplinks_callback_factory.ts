@@ -3,7 +3,7 @@ import { deeplinkRouteName } from '#/deeplink/presentation/push_deeplink_route';
 import { CrashReporter } from '#/platform/crash_reporter/crash_reporter';
 import type { NavigatorState } from '#/platform/navigation/navigator_state';
 import { Toggles } from '#/toggles/toggles';
-import type { DeeplinkCallbacks } from '#/ui_module/src/path/deeplink_callbacks';
+import type { DeeplinkCallbacks } from '#/deeplink/domain/deeplink_callbacks';
 import { PUBLIC_CHALLENGERS_TOGGLE } from './challengers_routes';
 
 /** The challengers' deep links that reach the home screen. */

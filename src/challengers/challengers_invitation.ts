@@ -1,6 +1,6 @@
 import { DeeplinkFactory } from '#/deeplink/deeplink_factory';
 import { lookupAppLocalizations } from '#/localizations/l10n/app_localizations';
-import { applicationLocale } from '#/ui_module/src/application_localizations';
+import { applicationLocale } from '#/localizations/application_localizations';
 import { userDataRepository } from '#/user_data/user_data_repository_factory';
 import { ChallengersScreens } from './challengers_screens';
 import { InviteGenerationServiceDefault } from './infrastructure/service/invite_generation_service_default';

@@ -9,7 +9,7 @@ import { platformDispatcher } from '#/platform/platform_dispatcher';
 import { SystemChrome } from '#/platform/system/system_chrome';
 import { StartupStepLateException, waitAtMost } from '#/platform/wait_at_most';
 import { Toggles } from '#/toggles/toggles';
-import { preloadApplicationLocalizations } from './src/application_localizations';
+import { preloadApplicationLocalizations } from '#/localizations/application_localizations';
 import { buildRootProviderScope } from './src/root/root_provider_scope';
 import { UiModuleApplicationWidget } from './ui_module_application_widget';
 

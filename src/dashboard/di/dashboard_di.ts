@@ -81,8 +81,8 @@ import {
   ShouldShowOpponentSearch,
 } from '../domain/header/header_use_cases';
 import { DashboardHeaderViewModel } from '../presentation/header/dashboard_header_view_model';
-import type { FeatureAccess } from '../domain/header/feature_access';
-import { BadgeObserver } from '#/home/presentation/badges/badge_observer';
+import type { FeatureAccess } from '#/utils_ui/feature_access';
+import { BadgeObserver } from '#/onboarding/presentation/badge_observer';
 import { createGetNotifications } from '#/inbox/src/inbox/inbox';
 import { InboxFeatureAccessViewModel } from '#/inbox/src/inbox/presentation/inbox_feature_access_view_model';
 import { InboxMain } from '#/inbox/src/inbox/presentation/inbox_main';

@@ -1,12 +1,6 @@
 import { deeplinkOfActionUri } from '#/dashboard_games/domain/action_uri';
 import { imageQuality } from '#/dashboard_games/infrastructure/image_quality';
-import {
-  asObject,
-  requireArray,
-  requireInt,
-  requireObject,
-  requireString,
-} from '#/dashboard/infrastructure/dto/json_fields';
+import { asObject, requireArray, requireInt, requireObject, requireString } from '#/utils_core/json_fields';
 import type { ExecuteDeepLink } from '#/deeplink/domain/execute_deep_link';
 import type { NetworkClient } from '#/networking/core/network_client';
 import { NetworkRequest } from '#/networking/core/network_request';

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { AvatarViewData } from '#/avatar/presentation/avatar_view_data';
 import { AvatarWidget } from '#/avatar/presentation/avatar_widget';
-import { DashboardDI } from '#/dashboard/di/dashboard_di';
 import { HandleViewData } from '#/handle/presentation/handle_view_data';
 import { HandleWidget } from '#/handle/presentation/handle_widget';
 import { HandleWidgetDecoration } from '#/handle/presentation/handle_widget_decoration';
@@ -26,10 +25,10 @@ const HANDLE_LOOK = new HandleWidgetDecoration({
 
 /** The suggestions to follow; nothing at all while there are none. */
 export function FriendsCarousel({
-  createViewModel = () => DashboardDI.createFriendsViewModel(),
+  createViewModel,
 }: {
   /** The carousel's view model; the dashboard factory's by default. */
-  createViewModel?: () => FriendsViewModel;
+  createViewModel: () => FriendsViewModel;
 }) {
   const l10n = useAppLocalizations();
   const [viewModel] = useState(() => {

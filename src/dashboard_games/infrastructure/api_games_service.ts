@@ -8,7 +8,7 @@ import {
   requireObject,
   requireString,
   type JsonObject,
-} from '#/dashboard/infrastructure/dto/json_fields';
+} from '#/utils_core/json_fields';
 import type { NetworkClient } from '#/networking/core/network_client';
 import { NetworkRequest } from '#/networking/core/network_request';
 import { RequestMethod } from '#/networking/core/request_method';

@@ -9,7 +9,7 @@ import { AppBarBackButton } from '#/styleguide/buttons/app_bar_back_button';
 import { ThrottleCallback } from '#/styleguide/buttons/throttle_callback';
 import { withBrandonTextBold } from '#/styleguide/fonts/text_style';
 import { buildAutoFitText } from '#/styleguide/text/build_auto_fit_text';
-import { AppBarAdapt } from '#/utils_ui/app_bar_adapt';
+import { AppBarAdapt } from '#/styleguide/app_bar_adapt';
 import { ScaffoldAdapt } from '#/utils_ui/scaffold_adapt';
 import { DashboardGamesSection, DashboardGamesSectionNewDesign } from './cards/dashboard_games_sections';
 import type { DashboardGamesViewModel } from './dashboard_games_view_model';

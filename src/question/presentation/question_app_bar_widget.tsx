@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AppBarAdapt } from '#/utils_ui/app_bar_adapt';
+import { AppBarAdapt } from '#/styleguide/app_bar_adapt';
 import { SemanticsCustom } from '#/utils_ui/semantics_custom';
 import { gradientCss, QuestionAssets } from './question_assets';
 import type { QuestionWidgetCategory } from './question_widget_category';

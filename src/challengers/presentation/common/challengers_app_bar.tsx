@@ -4,7 +4,7 @@ import { schemeVar } from '#/app_theme_configuration/scheme_var';
 import { w } from '#/platform/screen/size_scaler';
 import { AppBarBackButton } from '#/styleguide/buttons/app_bar_back_button';
 import { textStyleCss, withBrandonTextBold } from '#/styleguide/fonts/text_style';
-import { AppBarAdapt } from '#/utils_ui/app_bar_adapt';
+import { AppBarAdapt } from '#/styleguide/app_bar_adapt';
 import { DefaultAppBarDividerWidget } from './default_app_bar_divider_widget';
 
 export interface ChallengersAppBarProps {

@@ -7,7 +7,7 @@ import { reportUnwaited } from '#/challengers/presentation/gameplay/question/rou
 import { useAppLocalizations } from '#/localizations/l10n/use_app_localizations';
 import { h } from '#/platform/screen/size_scaler';
 import { AppBarBackButton } from '#/styleguide/buttons/app_bar_back_button';
-import { AppBarAdapt } from '#/utils_ui/app_bar_adapt';
+import { AppBarAdapt } from '#/styleguide/app_bar_adapt';
 import { SafeAreaAdapt } from '#/utils_ui/safe_area_adapt';
 import { ScaffoldAdapt } from '#/utils_ui/scaffold_adapt';
 import { adaptToScreen } from '#/utils_ui/screen_adapt_util';

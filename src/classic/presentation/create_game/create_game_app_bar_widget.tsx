@@ -5,7 +5,7 @@ import { sp } from '#/platform/screen/size_scaler';
 import { AppBarBackButton } from '#/styleguide/buttons/app_bar_back_button';
 import { StyleGuideFontFamily } from '#/styleguide/fonts/style_guide_font_family';
 import { buildAutoFitText } from '#/styleguide/text/build_auto_fit_text';
-import { AppBarAdapt } from '#/utils_ui/app_bar_adapt';
+import { AppBarAdapt } from '#/styleguide/app_bar_adapt';
 
 /** The create-game screens' app bar: back, the title and the given actions. */
 export function CreateGameAppBarWidget({ onBack, actions }: { onBack: () => void; actions: ReactNode[] }) {

@@ -8,7 +8,7 @@ import { PressedAnimation } from '#/styleguide/buttons/pressed_animation';
 import { textStyleCss, withBrandonTextBold, withBrandonTextRegular } from '#/styleguide/fonts/text_style';
 import { buildAutoFitText } from '#/styleguide/text/build_auto_fit_text';
 import { lineClampCss } from '#/styleguide/text/text_layout';
-import { AppBarAdapt } from '#/utils_ui/app_bar_adapt';
+import { AppBarAdapt } from '#/styleguide/app_bar_adapt';
 import { PhoneSize } from '#/utils_ui/phone_size';
 import { ScaffoldAdapt } from '#/utils_ui/scaffold_adapt';
 import { adaptToScreen } from '#/utils_ui/screen_adapt_util';

@@ -16,7 +16,7 @@ import {
   withBrandonTextRegular,
 } from '#/styleguide/fonts/text_style';
 import { LoadingScreen } from '#/styleguide/loaders/loading_screen';
-import { AppBarAdapt } from '#/utils_ui/app_bar_adapt';
+import { AppBarAdapt } from '#/styleguide/app_bar_adapt';
 import { phoneOrTablet } from '#/utils_ui/phone_size';
 import { SafeAreaAdapt } from '#/utils_ui/safe_area_adapt';
 import { ScaffoldAdapt } from '#/utils_ui/scaffold_adapt';

@@ -15,7 +15,7 @@ import { LargeButton } from '#/styleguide/buttons/large_button';
 import { PaintedCloseButton } from '#/styleguide/buttons/painted_close_button';
 import { textStyleCss, withBrandonTextBold } from '#/styleguide/fonts/text_style';
 import { LoadingScreen } from '#/styleguide/loaders/loading_screen';
-import { AppBarAdapt } from '#/utils_ui/app_bar_adapt';
+import { AppBarAdapt } from '#/styleguide/app_bar_adapt';
 import { PhoneSize } from '#/utils_ui/phone_size';
 import { SafeAreaAdapt } from '#/utils_ui/safe_area_adapt';
 import { adaptToScreen } from '#/utils_ui/screen_adapt_util';

@@ -8,7 +8,7 @@ import { AssetPicture } from '#/styleguide/assets/asset_picture';
 import { AppBarBackButton } from '#/styleguide/buttons/app_bar_back_button';
 import { withBrandonTextBold, withBrandonTextRegular } from '#/styleguide/fonts/text_style';
 import { buildAutoFitText } from '#/styleguide/text/build_auto_fit_text';
-import { AppBarAdapt } from '#/utils_ui/app_bar_adapt';
+import { AppBarAdapt } from '#/styleguide/app_bar_adapt';
 import { SafeAreaAdapt } from '#/utils_ui/safe_area_adapt';
 import { ScaffoldAdapt } from '#/utils_ui/scaffold_adapt';
 import { adaptToScreen } from '#/utils_ui/screen_adapt_util';

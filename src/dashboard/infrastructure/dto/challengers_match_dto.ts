@@ -7,7 +7,7 @@ import {
   requireInt,
   requireString,
   type JsonObject,
-} from './json_fields';
+} from '#/utils_core/json_fields';
 import { OpponentDTO } from './opponent_dto';
 
 const STATUSES: Readonly<Record<string, ChallengersMatchStatus>> = {

@@ -9,7 +9,7 @@ import {
   requireObject,
   requireString,
   type JsonObject,
-} from './json_fields';
+} from '#/utils_core/json_fields';
 
 /** "score" of a classic match; only ever read. */
 export class ScoreDTO {

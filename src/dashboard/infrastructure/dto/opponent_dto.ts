@@ -7,7 +7,7 @@ import {
   requireInt,
   requireString,
   type JsonObject,
-} from './json_fields';
+} from '#/utils_core/json_fields';
 
 /** "social_data" of an opponent. */
 export class SocialDataDTO {

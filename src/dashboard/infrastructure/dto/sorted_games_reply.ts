@@ -14,7 +14,7 @@ import {
   requireObject,
   requireString,
   type JsonObject,
-} from './json_fields';
+} from '#/utils_core/json_fields';
 import { SuggestedMatchDTO } from './suggested_match_dto';
 
 /**

@@ -1,6 +1,6 @@
 import { SuggestedMatch } from '../../domain/model/suggested_match';
 import { suggestionTypeOf } from '../../domain/model/suggestion_type';
-import { requireObject, requireString, type JsonObject } from './json_fields';
+import { requireObject, requireString, type JsonObject } from '#/utils_core/json_fields';
 import { OpponentDTO } from './opponent_dto';
 
 /** The "metadata" of a "CLASSIC_SUGGESTED" item. */

@@ -14,6 +14,7 @@ import { textStyleCss, withBrandonTextBold } from '#/styleguide/fonts/text_style
 import { SectionHeadline } from '#/styleguide/text/section_headline';
 import { Toggles } from '#/toggles/toggles';
 import { useHomeScaffold } from '#/utils_ui/home_scaffold';
+import type { NavigatorState } from '#/platform/navigation/navigator_state';
 import { DashboardDI } from '../../di/dashboard_di';
 import type { DashboardMatch } from '../../domain/model/dashboard_match';
 import { ActivitiesCarousel } from '#/dashboard_activities/presentation/activities_carousel';
@@ -248,11 +249,16 @@ function PlaySection({ state }: { state: DashboardScreenState }) {
   useEffect(() => vm.clearPlaySectionRefresh());
   const button = OnboardingModule.enabledOnboardingService.isStepPending('dashboardPlayButtonStep') ? (
     <OnboardingTarget link={state.playButton.link}>
-      <PlayButtonSection key={builds.current} onPressed={state.playButton.onPlayButtonPressed} />
+      <PlayButtonSection
+        key={builds.current}
+        createViewModel={createPlayButtonSectionViewModel}
+        onPressed={state.playButton.onPlayButtonPressed}
+      />
     </OnboardingTarget>
   ) : (
     <PlayButtonSection
       key={builds.current}
+      createViewModel={createPlayButtonSectionViewModel}
       onIntercept={state.activeMatches.presentStep}
       shouldIntercept={state.activeMatches.shouldPresent}
     />
@@ -260,6 +266,11 @@ function PlaySection({ state }: { state: DashboardScreenState }) {
   // The button keeps the list's side margins, so it never runs into the screen's edges.
   return <div style={{ padding: `${w(8)}px ${w(16)}px` }}>{button}</div>;
 }
+
+const createPlayButtonSectionViewModel = (navigator: NavigatorState) =>
+  DashboardDI.createPlayButtonSectionViewModel(navigator);
+const createActivitiesViewModel = () => DashboardDI.createActivitiesViewModel();
+const createFriendsViewModel = () => DashboardDI.createFriendsViewModel();
 
 function VideosSection({ viewModel }: { viewModel: DashboardViewModel }) {
   const l10n = useAppLocalizations();
@@ -299,15 +310,15 @@ function DashboardList({ state }: { state: DashboardScreenState }) {
       <EmptySection key={8} />
     ),
     state.activities.isStepCompleted() ? (
-      <ActivitiesCarousel key={9} />
+      <ActivitiesCarousel key={9} createViewModel={createActivitiesViewModel} />
     ) : (
       <OnboardingTarget key={9} link={state.activities.link}>
-        <ActivitiesCarousel />
+        <ActivitiesCarousel createViewModel={createActivitiesViewModel} />
       </OnboardingTarget>
     ),
     <VideosSection key={10} viewModel={vm} />,
     toggles.isEnabled('is_dashboard_friends_enabled') ? (
-      <FriendsCarousel key={11} />
+      <FriendsCarousel key={11} createViewModel={createFriendsViewModel} />
     ) : (
       <EmptySection key={11} />
     ),

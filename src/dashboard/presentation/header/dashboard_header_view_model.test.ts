@@ -7,7 +7,7 @@ import { StreamEventBus } from '#/event_bus/infrastructure/stream_event_bus';
 import { Notification } from '#/notifications/domain/notification';
 import { captureDebugPrints } from '#/platform/debug_print';
 import { MemoryStorage, SharedPreferences } from '#/platform/preferences/shared_preferences';
-import { BadgeObserver } from '#/home/presentation/badges/badge_observer';
+import { BadgeObserver } from '#/onboarding/presentation/badge_observer';
 import { disabledOnboardingService, type OnboardingService } from '#/onboarding/core/onboarding_service';
 import {
   HasChatBadgeActive,

@@ -7,7 +7,7 @@ import type {
 } from '#/dashboard_event_tracking/src/domain/actions/dashboard_actions';
 import { Event } from '#/event_bus/domain/event';
 import type { EventBus } from '#/event_bus/domain/event_bus';
-import type { BadgeObserver } from '#/home/presentation/badges/badge_observer';
+import type { BadgeObserver } from '#/onboarding/presentation/badge_observer';
 import { ChangeNotifier } from '#/platform/change_notifier';
 import { CrashReporter } from '#/platform/crash_reporter/crash_reporter';
 import type {

@@ -8,7 +8,7 @@ import { AssetPicture } from '#/styleguide/assets/asset_picture';
 import { PressedAnimation } from '#/styleguide/buttons/pressed_animation';
 import { useBuildContext } from '#/styleguide/toast/build_context';
 import { InfoToast } from '#/styleguide/toast/toast';
-import type { FeatureAccess } from '../../domain/header/feature_access';
+import type { FeatureAccess } from '#/utils_ui/feature_access';
 import { WithBadge } from './with_badge';
 import { FeatureAccessViewModel } from './feature_access_view_model';
 

@@ -10,7 +10,7 @@ import { ScaffoldAdapt } from '#/utils_ui/scaffold_adapt';
 import { AssetPicture } from '#/styleguide/assets/asset_picture';
 import { AppBarBackButton } from '#/styleguide/buttons/app_bar_back_button';
 import { buildAutoFitText } from '#/styleguide/text/build_auto_fit_text';
-import { AppBarAdapt } from '#/utils_ui/app_bar_adapt';
+import { AppBarAdapt } from '#/styleguide/app_bar_adapt';
 import type { NavigatorState } from '#/platform/navigation/navigator_state';
 import type { DashboardSearchOpponentsViewModel } from './dashboard_search_opponents_view_model';
 

@@ -6,8 +6,8 @@ import { AssetPicture } from '#/styleguide/assets/asset_picture';
 import { SimpleBlackCloseButton } from '#/styleguide/buttons/simple_black_close_button';
 import { textStyleCss, withBrandonTextBold } from '#/styleguide/fonts/text_style';
 import { ScreenAdaptUtil } from '#/utils_ui/screen_adapt_util';
-import { AssetLottie } from '../common/asset_lottie';
-import { useVisibility } from '../common/visibility';
+import { AssetLottie } from '#/styleguide/asset_lottie';
+import { useVisibility } from '#/utils_ui/visibility';
 
 const BANNER_LOOP_MS = 7000;
 

@@ -8,7 +8,7 @@ import { LargeButton } from '#/styleguide/buttons/large_button';
 import { withBrandonTextBold } from '#/styleguide/fonts/text_style';
 import { buildAutoFitText } from '#/styleguide/text/build_auto_fit_text';
 import { useErrorToast } from '#/styleguide/toast/error_toast_mixin';
-import { AppBarAdapt } from '#/utils_ui/app_bar_adapt';
+import { AppBarAdapt } from '#/styleguide/app_bar_adapt';
 import { SafeAreaAdapt } from '#/utils_ui/safe_area_adapt';
 import { ScaffoldAdapt } from '#/utils_ui/scaffold_adapt';
 import {

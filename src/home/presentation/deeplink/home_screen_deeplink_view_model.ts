@@ -4,7 +4,7 @@ import type { HomeNavigationEventBus } from '../../domain/home_navigation_event_
 import { CrashReporter } from '#/platform/crash_reporter/crash_reporter';
 import { debugPrint } from '#/platform/debug_print';
 import type { NavigatorState } from '#/platform/navigation/navigator_state';
-import type { DeeplinkCallbacks } from '#/ui_module/src/path/deeplink_callbacks';
+import type { DeeplinkCallbacks } from '#/deeplink/domain/deeplink_callbacks';
 import type { HomeScreenController } from '../home/home_screen_controller';
 import type { HomeDeeplinkService } from './home_deeplink_service';
 import {

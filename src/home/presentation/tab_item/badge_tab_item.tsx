@@ -7,7 +7,7 @@ import type { AppLocalizations } from '#/localizations/l10n/app_localizations';
 import { debugPrint } from '#/platform/debug_print';
 import { HomeDI } from '../../di/home_di';
 import { BadgeTabIcon } from '../badges/badge_tab_icon';
-import type { BadgeObserver } from '../badges/badge_observer';
+import type { BadgeObserver } from '#/onboarding/presentation/badge_observer';
 import { TabIconBadgeController } from '../badges/tab_icon_badge_controller';
 import { TabIconImage } from './tab_icon_image';
 import type { TabIconLook, TabItem } from './tab_item';

@@ -13,7 +13,7 @@ import {
 } from '#/challengers/challengers_routes';
 import { invalidRoute } from './invalid_route';
 import { lazyComponent } from '#/platform/lazy_component';
-import { defaultPageRoute, instantPageRoute } from './path_page_route';
+import { defaultPageRoute, instantPageRoute } from '#/styleguide/path_page/path_page_route';
 import type { PathRoute } from './path_route';
 
 export { PUBLIC_CHALLENGERS_TOGGLE };

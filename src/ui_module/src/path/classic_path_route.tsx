@@ -12,7 +12,7 @@ import { lazyComponent } from '#/platform/lazy_component';
 import type { PageRoute } from '#/platform/navigation/page_route';
 import type { RouteSettings } from '#/platform/navigation/route_settings';
 import type { Uri } from '#/platform/uri/uri';
-import { defaultPageRoute } from './path_page_route';
+import { defaultPageRoute } from '#/styleguide/path_page/path_page_route';
 import type { PathRoute } from './path_route';
 import { parseDecimalInteger, requireParameter } from './query_parameters';
 

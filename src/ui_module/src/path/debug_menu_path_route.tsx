@@ -2,7 +2,7 @@ import type { PageRoute } from '#/platform/navigation/page_route';
 import type { RouteSettings } from '#/platform/navigation/route_settings';
 import type { Uri } from '#/platform/uri/uri';
 import { lazyComponent } from '#/platform/lazy_component';
-import { defaultPageRoute } from './path_page_route';
+import { defaultPageRoute } from '#/styleguide/path_page/path_page_route';
 import type { PathRoute } from './path_route';
 
 const DebugMenuWidgetRoute = lazyComponent(

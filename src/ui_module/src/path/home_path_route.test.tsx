@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Deeplink } from '#/deeplink/domain/deeplink';
-import type { DeeplinkCallback } from './deeplink_callbacks';
-import { mergeDeeplinkCallbacks } from './deeplink_callbacks';
+import type { DeeplinkCallback } from '#/deeplink/domain/deeplink_callbacks';
+import { mergeDeeplinkCallbacks } from '#/deeplink/domain/deeplink_callbacks';
 import { homeDeeplinkCallbacks } from './home_path_route';
 import { open, pendingScreen } from './path_route_test_harness';
 import { ClassicDeeplinksCallbackFactory } from '#/classic/presentation/deeplink/classic_deeplinks_callback_factory';

@@ -6,7 +6,7 @@ import type { NavigatorState } from '#/platform/navigation/navigator_state';
 import { debugPrint } from '#/platform/debug_print';
 import { ScreenAdaptationScope } from '#/utils_ui/screen_adaptation_scope';
 import { lazyComponent, preloadLazyComponent } from '#/platform/lazy_component';
-import { defaultPageRoute } from './path_page_route';
+import { defaultPageRoute } from '#/styleguide/path_page/path_page_route';
 
 vi.mock('#/platform/debug_print', { spy: true });
 

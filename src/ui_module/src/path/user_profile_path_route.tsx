@@ -9,7 +9,7 @@ import {
 } from '#/user_profile/presentation/profile_view/profile_routes';
 import { ProfileRouteNames } from '#/user_profile/presentation/profile_view/profile_route_names';
 import { lazyComponent } from '#/platform/lazy_component';
-import { defaultPageRoute } from './path_page_route';
+import { defaultPageRoute } from '#/styleguide/path_page/path_page_route';
 import type { PathRoute } from './path_route';
 
 const pages = () => import('#/user_profile/presentation/profile_view/profile_pages');

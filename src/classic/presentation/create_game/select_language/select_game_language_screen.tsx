@@ -10,7 +10,7 @@ import { AssetPicture } from '#/styleguide/assets/asset_picture';
 import { AppBarBackButton } from '#/styleguide/buttons/app_bar_back_button';
 import { textStyleCss, withBrandonTextBold, withBrandonTextRegular } from '#/styleguide/fonts/text_style';
 import { CircularProgressIndicator } from '#/styleguide/loaders/circular_progress_indicator';
-import { AppBarAdapt } from '#/utils_ui/app_bar_adapt';
+import { AppBarAdapt } from '#/styleguide/app_bar_adapt';
 import { phoneOrTablet } from '#/utils_ui/phone_size';
 import { ScaffoldAdapt } from '#/utils_ui/scaffold_adapt';
 import type { GameLanguage } from '../../../core/domain/game_language';

@@ -12,7 +12,7 @@ import { PressedAnimation } from '#/styleguide/buttons/pressed_animation';
 import { textStyleCss, withBrandonTextBold, withBrandonTextRegular } from '#/styleguide/fonts/text_style';
 import { lineClampCss } from '#/styleguide/text/text_layout';
 import { useErrorToast } from '#/styleguide/toast/error_toast_mixin';
-import { AppBarAdapt } from '#/utils_ui/app_bar_adapt';
+import { AppBarAdapt } from '#/styleguide/app_bar_adapt';
 import { SafeAreaAdapt } from '#/utils_ui/safe_area_adapt';
 import { ScaffoldAdapt } from '#/utils_ui/scaffold_adapt';
 import { adaptToScreen } from '#/utils_ui/screen_adapt_util';

@@ -5,7 +5,7 @@ import type { CountdownController } from '#/question/presentation/countdown/coun
 import { CountdownWidget } from '#/question/presentation/countdown/countdown_widget';
 import { AssetPicture } from '#/styleguide/assets/asset_picture';
 import { textStyleCss, withBrandonTextBold } from '#/styleguide/fonts/text_style';
-import { AppBarAdapt } from '#/utils_ui/app_bar_adapt';
+import { AppBarAdapt } from '#/styleguide/app_bar_adapt';
 import { adaptToScreen } from '#/utils_ui/screen_adapt_util';
 import { DUEL_SMALL_ICON } from '../duel_pictures';
 import type { DuelQuestionIndexController } from './duel_question_index_view_data';

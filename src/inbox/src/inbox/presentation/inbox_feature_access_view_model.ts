@@ -1,5 +1,5 @@
 import { merge, Observable, Subject, type Subscription } from 'rxjs';
-import { FeatureStatus, type FeatureAccess } from '#/dashboard/domain/header/feature_access';
+import { FeatureStatus, type FeatureAccess } from '#/utils_ui/feature_access';
 import type { EventBus } from '#/event_bus/domain/event_bus';
 import type { HostEventBus } from '#/event_bus/domain/host_event_bus';
 import type { NavigatorState } from '#/platform/navigation/navigator_state';

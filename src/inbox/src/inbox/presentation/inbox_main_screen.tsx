@@ -12,7 +12,7 @@ import { AssetPicture } from '#/styleguide/assets/asset_picture';
 import { AppBarBackButton } from '#/styleguide/buttons/app_bar_back_button';
 import { withBrandonTextBold, withBrandonTextRegular } from '#/styleguide/fonts/text_style';
 import { buildAutoFitText } from '#/styleguide/text/build_auto_fit_text';
-import { AppBarAdapt } from '#/utils_ui/app_bar_adapt';
+import { AppBarAdapt } from '#/styleguide/app_bar_adapt';
 import { ScaffoldAdapt } from '#/utils_ui/scaffold_adapt';
 import type { InboxNotification } from '../core/inbox_notification';
 import { createGetNotifications, createReadNotifications } from '../inbox';

@@ -3,7 +3,7 @@ import type { AnimationController } from '#/platform/animation/animation_control
 import { ControlledLottie } from '#/platform/animation/controlled_lottie';
 import { fetchAnimationJson } from '#/platform/animation/lottie_player';
 import { debugPrint } from '#/platform/debug_print';
-import { styleguideAssetUrl } from '#/styleguide/assets/styleguide_asset_url';
+import { styleguideAssetUrl } from './assets/styleguide_asset_url';
 
 /**
  * A vector animation asset whose frame follows the controller, so the controller's duration is

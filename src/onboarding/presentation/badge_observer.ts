@@ -3,9 +3,9 @@ import { Analytics } from '#/analytics/analytics';
 import type { Event } from '#/event_bus/domain/event';
 import type { EventBus } from '#/event_bus/domain/event_bus';
 import { EventBusModule } from '#/event_bus/event_bus_module';
-import { isOnboardingShowBadgeCompleted } from '#/onboarding/core/home_onboarding_service';
-import { ONBOARDING_BADGES_STEPS_TOGGLE } from '#/onboarding/core/onboarding_inbox_notification_service';
-import { OnboardingModule } from '#/onboarding/onboarding_module';
+import { isOnboardingShowBadgeCompleted } from '../core/home_onboarding_service';
+import { ONBOARDING_BADGES_STEPS_TOGGLE } from '../core/onboarding_inbox_notification_service';
+import { OnboardingModule } from '../onboarding_module';
 import { Toggles } from '#/toggles/toggles';
 
 export const SHOW_BADGE = 'show_badge';

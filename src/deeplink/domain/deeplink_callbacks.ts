@@ -1,4 +1,4 @@
-import type { Deeplink } from '#/deeplink/domain/deeplink';
+import type { Deeplink } from './deeplink';
 import type { NavigatorState } from '#/platform/navigation/navigator_state';
 
 /** What a feature does with a deep link that reaches the home screen. */

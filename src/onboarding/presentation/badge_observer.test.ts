@@ -4,7 +4,7 @@ import { Event } from '#/event_bus/domain/event';
 import { StreamEventBus } from '#/event_bus/infrastructure/stream_event_bus';
 import { settle } from '#/classic/testing/classic_sandbox';
 import { BadgeObserver } from './badge_observer';
-import { BadgeViewModel } from './badge_view_model';
+import { BadgeViewModel } from '#/home/presentation/badges/badge_view_model';
 
 let prints: { stop: () => void } | null = null;
 beforeEach(() => {

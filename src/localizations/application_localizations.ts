@@ -1,4 +1,4 @@
-import { AppLocalizations } from '#/localizations/l10n/app_localizations';
+import { AppLocalizations } from './l10n/app_localizations';
 import { debugPrint } from '#/platform/debug_print';
 import { resolveLocale } from '#/platform/localization/device_locale';
 import type { Locale } from '#/platform/localization/locale';
