@@ -1,5 +1,5 @@
-import type { ThemeConfiguration } from '#/app_theme_configuration/theme_configuration';
-import type { ThemeData } from '#/app_theme_configuration/theme_data';
+import type { ThemeConfiguration } from '#/app_theme_configuration';
+import type { ThemeData } from '#/app_theme_configuration';
 import { ChangeNotifier } from '#/platform/change_notifier';
 import { CrashReporter } from '#/platform/crash_reporter/crash_reporter';
 import { debugPrint } from '#/platform/debug_print';

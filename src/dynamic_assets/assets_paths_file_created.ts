@@ -1,7 +1,7 @@
 import type { Observable, Subscription } from 'rxjs';
 import { filter } from 'rxjs';
-import type { Event } from '#/event_bus/domain/event';
-import { EventBusModule } from '#/event_bus/event_bus_module';
+import type { Event } from '#/event_bus';
+import { EventBusModule } from '#/event_bus';
 import { debugPrint } from '#/platform/debug_print';
 import { DynamicAssetsDI } from './dynamic_assets_di';
 

@@ -74,6 +74,7 @@ function reportHandled(error: Error): void {
  * with an envelope that cannot be read, or the port refuses the call.
  */
 export class WebViewBridge implements HostMessenger {
+  readonly isNativeHost = true;
   private nextId = 1;
   private readonly pending = new Map<number, PendingCall>();
   private receiver: HostCallReceiver | null = null;

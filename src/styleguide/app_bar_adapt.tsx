@@ -1,10 +1,10 @@
 import { useContext, type ReactNode } from 'react';
 import { NavigatorContext } from '#/platform/navigation/navigator_context';
 import { useScreenMetrics } from '#/platform/screen/use_screen_metrics';
-import { schemeVar } from '#/app_theme_configuration/scheme_var';
+import { schemeVar } from '#/app_theme_configuration';
 import { AppBarBackButton } from './buttons/app_bar_back_button';
-import { phoneOrTablet } from '#/utils_ui/phone_size';
-import { ScreenAdaptUtil } from '#/utils_ui/screen_adapt_util';
+import { phoneOrTablet } from '#/utils_ui';
+import { ScreenAdaptUtil } from '#/utils_ui';
 
 export interface AppBarAdaptProps {
   actions?: ReactNode[];

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { AppThemeFrame, appThemeViewModelKey } from '#/app_theme/app_theme_root_provider';
+import { AppThemeFrame, appThemeViewModelKey } from '#/app_theme';
 import { CrashReporterNavigatorObserver } from '#/platform/crash_reporter/crash_reporter_navigator_observer';
-import { currentLanguageCode, currentRegionCode } from '#/localizations/l10n/locale_codes';
+import { currentLanguageCode, currentRegionCode } from '#/localizations';
 import { Locale } from '#/platform/localization/locale';
 import { Localizations } from '#/platform/localization/localizations';
 import { useGlobalRouteObserver } from '#/platform/navigation/global_route_observer';
@@ -14,11 +14,11 @@ import { useWatched } from '#/platform/provider/provider';
 import { SystemUiOverlayStyles } from '#/platform/system/system_chrome';
 import { useSystemUiOverlayStyle } from '#/platform/system/use_system_ui_overlay_style';
 import { useListenable } from '#/platform/use_listenable';
-import { ScreenAdaptationScope } from '#/utils_ui/screen_adaptation_scope';
+import { ScreenAdaptationScope } from '#/utils_ui';
 import {
   applicationLocalizationsDelegates,
   applicationLocale,
-} from '#/localizations/application_localizations';
+} from '#/localizations';
 import { ApplicationPathRouter } from './src/path/application_path_router';
 import { invalidRoute } from './src/path/invalid_route';
 import { routeObserver } from './route_observer';

@@ -1,5 +1,6 @@
-/** A JSON object of a reply, read key by key; a missing or mistyped required key throws `TypeError`. */
-export type JsonObject = Readonly<Record<string, unknown>>;
+import type { JsonObject } from './json_reading';
+
+// A JSON object of a reply is read key by key; a missing or mistyped required key throws `TypeError`.
 
 function describe(value: unknown): string {
   if (value === null) return 'null';

@@ -1,4 +1,4 @@
-import { createAppSettingsService } from '#/app_settings/create_app_settings_service';
+import { createAppSettingsService } from '#/app_settings';
 import { MethodChannel } from '#/platform/channels/method_channel';
 import { AD_PROVIDER_CHANNEL, HostAdProvider } from './infrastructure/host_ad_provider';
 

@@ -1,14 +1,14 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { schemeVar } from '#/app_theme_configuration/scheme_var';
-import { useVisibility } from '#/utils_ui/visibility';
-import { useAppLocalizations } from '#/localizations/l10n/use_app_localizations';
-import type { OnboardingService } from '#/onboarding/core/onboarding_service';
-import { OnboardingModule } from '#/onboarding/onboarding_module';
+import { schemeVar } from '#/app_theme_configuration';
+import { useVisibility } from '#/utils_ui';
+import { useAppLocalizations } from '#/localizations';
+import type { OnboardingService } from '#/onboarding';
+import { OnboardingModule } from '#/onboarding';
 import { CrashReporter } from '#/platform/crash_reporter/crash_reporter';
 import { useListenable } from '#/platform/use_listenable';
-import { PressedAnimation } from '#/styleguide/buttons/pressed_animation';
-import { ThrottleCallback } from '#/styleguide/buttons/throttle_callback';
-import { SemanticsCustom } from '#/utils_ui/semantics_custom';
+import { PressedAnimation } from '#/styleguide';
+import { ThrottleCallback } from '#/styleguide';
+import { SemanticsCustom } from '#/utils_ui';
 import type { DashboardActivity } from '../domain/activity';
 import {
   activityAnimationName,

@@ -1,4 +1,4 @@
-import { Deeplink } from '#/deeplink/domain/deeplink';
+import { Deeplink } from '#/deeplink';
 import { Uri } from '#/platform/uri/uri';
 
 /** A server card's action URI as a deep link: its host as the name, its scheme and its query; throws for a URI that does not parse. */

@@ -1,17 +1,8 @@
-import {
-  asObject,
-  optionalInt,
-  optionalBool,
-  optionalObject,
-  requireArray,
-  requireInt,
-  requireObject,
-  requireString,
-  type JsonObject,
-} from '#/utils_core/json_fields';
-import type { NetworkClient } from '#/networking/core/network_client';
-import { NetworkRequest } from '#/networking/core/network_request';
-import { RequestMethod } from '#/networking/core/request_method';
+import type { JsonObject } from '#/utils_core';
+import { asObject, optionalInt, optionalBool, optionalObject, requireArray, requireInt, requireObject, requireString } from '#/utils_core';
+import type { NetworkClient } from '#/networking';
+import { NetworkRequest } from '#/networking';
+import { RequestMethod } from '#/networking';
 import { debugPrint } from '#/platform/debug_print';
 import { Game, type GamesService } from '../domain/game';
 import { imageQuality } from './image_quality';

@@ -1,14 +1,14 @@
 import { useState } from 'react';
-import { useAppLocalizations } from '#/localizations/l10n/use_app_localizations';
+import { useAppLocalizations } from '#/localizations';
 import type { NavigatorState } from '#/platform/navigation/navigator_state';
 import { useNavigator } from '#/platform/navigation/use_navigator';
 import { debugPrint } from '#/platform/debug_print';
-import { ButtonSize } from '#/styleguide/buttons/button_size';
-import { RectangularButton } from '#/styleguide/buttons/rectangular_button';
-import { ThrottleCallback } from '#/styleguide/buttons/throttle_callback';
-import { SemanticsCustom } from '#/utils_ui/semantics_custom';
-import { ThemedButtonText } from '#/styleguide/text/themed_button_text';
-import { phoneOrTablet } from '#/utils_ui/phone_size';
+import { ButtonSize } from '#/styleguide';
+import { RectangularButton } from '#/styleguide';
+import { ThrottleCallback } from '#/styleguide';
+import { SemanticsCustom } from '#/utils_ui';
+import { ThemedButtonText } from '#/styleguide';
+import { phoneOrTablet } from '#/utils_ui';
 import { sp } from '#/platform/screen/size_scaler';
 import type { PlayButtonSectionViewModel } from './dashboard_games_view_model';
 

@@ -4,8 +4,8 @@ import { Navigator } from '#/platform/navigation/navigator';
 import { NavigatorKey } from '#/platform/navigation/navigator_key';
 import type { NavigatorState } from '#/platform/navigation/navigator_state';
 import { PageRoute } from '#/platform/navigation/page_route';
-import { ToastOverlayHost } from '#/styleguide/toast/toast_overlay_host';
-import { ScreenAdaptationScope } from '#/utils_ui/screen_adaptation_scope';
+import { ToastOverlayHost } from '#/styleguide';
+import { ScreenAdaptationScope } from '#/utils_ui';
 
 // Test driver of the debug menu's screens: a page below, the screen pushed over it.
 

@@ -1,4 +1,4 @@
-import { BadgeObserver } from '#/onboarding/presentation/badge_observer';
+import { BadgeObserver } from '#/onboarding';
 
 /** The home's process-wide objects. */
 export class HomeDI {

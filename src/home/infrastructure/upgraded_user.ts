@@ -1,5 +1,5 @@
-import { RestClientException } from '#/networking/infrastructure/http/rest_client_exception';
-import type { RestClient } from '#/networking/infrastructure/http/rest_client';
+import { RestClientException } from '#/networking';
+import type { RestClient } from '#/networking';
 import { SharedPreferences } from '#/platform/preferences/shared_preferences';
 import type { UpgradedUserRepository, UpgradedUserService } from '../domain/upgrade_user';
 

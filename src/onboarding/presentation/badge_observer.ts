@@ -1,12 +1,12 @@
 import { filter, type Subscription } from 'rxjs';
-import { Analytics } from '#/analytics/analytics';
-import type { Event } from '#/event_bus/domain/event';
-import type { EventBus } from '#/event_bus/domain/event_bus';
-import { EventBusModule } from '#/event_bus/event_bus_module';
+import { Analytics } from '#/analytics';
+import type { Event } from '#/event_bus';
+import type { EventBus } from '#/event_bus';
+import { EventBusModule } from '#/event_bus';
 import { isOnboardingShowBadgeCompleted } from '../core/home_onboarding_service';
 import { ONBOARDING_BADGES_STEPS_TOGGLE } from '../core/onboarding_inbox_notification_service';
 import { OnboardingModule } from '../onboarding_module';
-import { Toggles } from '#/toggles/toggles';
+import { Toggles } from '#/toggles';
 
 export const SHOW_BADGE = 'show_badge';
 export const HIDE_BADGE = 'hide_badge';

@@ -3,7 +3,7 @@ import { CurvedAnimation } from '#/platform/animation/curved_animation';
 import { Curves } from '#/platform/animation/curves';
 import { useAnimationController } from '#/platform/animation/use_animation_controller';
 import { isActivationKey } from '#/platform/activation_key';
-import { InsideButtonNodeContext, tapTargetAttribute } from '#/utils_ui/semantics_custom';
+import { InsideButtonNodeContext, tapTargetAttribute } from '#/utils_ui';
 
 export interface PressedAnimationProps {
   onTap?: () => void;

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { AppBarAdapt } from '../app_bar_adapt';
-import { ScaffoldAdapt } from '#/utils_ui/scaffold_adapt';
+import { ScaffoldAdapt } from '#/utils_ui';
 import './path_page.css';
 
 /** The plain page the router shows for a route without a screen of its own: a title and a body. */

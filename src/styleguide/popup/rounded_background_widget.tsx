@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { schemeVar } from '#/app_theme_configuration/scheme_var';
+import { schemeVar } from '#/app_theme_configuration';
 import { h } from '#/platform/screen/size_scaler';
 
 /** A rounded pill behind a child, in the scheme's secondary colour unless told otherwise. */

@@ -1,4 +1,4 @@
-import { AvatarViewData } from '#/avatar/presentation/avatar_view_data';
+import { AvatarViewData } from '#/avatar';
 import { deepEquals, xorHash } from '#/platform/value_equality';
 import type { SocialProfile } from './social_profile';
 

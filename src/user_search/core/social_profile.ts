@@ -1,5 +1,5 @@
-import { Network } from '#/avatar/domain/network';
-import { SocialViewData } from '#/avatar/domain/social_view_data';
+import { Network } from '#/avatar';
+import { SocialViewData } from '#/avatar';
 import { xorHash } from '#/platform/value_equality';
 
 /** A found player's social-network identity. */

@@ -1,4 +1,4 @@
-import { createAnalytics, type Analytics } from '#/analytics/analytics';
+import { createAnalytics, type Analytics } from '#/analytics';
 import { CrashReporter } from '#/platform/crash_reporter/crash_reporter';
 import type { Tracker } from '../core/tracker';
 import type { UserSearchError } from '../core/user_search_error';

@@ -1,4 +1,4 @@
-import type { AppSettingsService } from '#/app_settings/domain/app_settings_service';
+import type { AppSettingsService } from '#/app_settings';
 import { MethodChannel } from '#/platform/channels/method_channel';
 import type { AdProvider } from '../domain/ad_provider';
 import { HostAdSpace } from './host_ad_space';

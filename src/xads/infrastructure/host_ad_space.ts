@@ -1,4 +1,4 @@
-import type { AppSettingsService } from '#/app_settings/domain/app_settings_service';
+import type { AppSettingsService } from '#/app_settings';
 import { isCodecMap } from '#/platform/channels/codec_value';
 import { MethodChannel, PLAYER_INTERACTION_TIMEOUT_MS } from '#/platform/channels/method_channel';
 import { debugPrint } from '#/platform/debug_print';

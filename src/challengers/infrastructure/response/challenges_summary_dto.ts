@@ -5,7 +5,7 @@ import {
   castObject,
   isMissing,
   type JsonObject,
-} from '#/utils_core/json_reading';
+} from '#/utils_core';
 import type { ChallengeWireFormat } from './challenge_wire_format';
 import { ChallengeSummaryDTO } from './challenge_summary_dto';
 import { WireRecord } from './wire_record';

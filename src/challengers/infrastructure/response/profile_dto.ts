@@ -4,7 +4,7 @@ import {
   castOptionalString,
   castString,
   type JsonObject,
-} from '#/utils_core/json_reading';
+} from '#/utils_core';
 import { WireRecord } from './wire_record';
 
 /** Who a participant is. */

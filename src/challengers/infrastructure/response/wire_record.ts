@@ -1,4 +1,4 @@
-import { castList, castObject, isMissing, type JsonObject } from '#/utils_core/json_reading';
+import { castList, castObject, isMissing, type JsonObject } from '#/utils_core';
 import { deepEquals, hashOf } from '#/platform/value_equality';
 
 /** A record of the challenge server's JSON: compared by value over the JSON it writes back. */

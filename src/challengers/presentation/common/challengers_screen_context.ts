@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
-import type { AppLocalizations } from '#/localizations/l10n/app_localizations';
-import { useAppLocalizations } from '#/localizations/l10n/use_app_localizations';
+import type { AppLocalizations } from '#/localizations';
+import { useAppLocalizations } from '#/localizations';
 import type { NavigatorState } from '#/platform/navigation/navigator_state';
 import { useNavigator } from '#/platform/navigation/use_navigator';
 

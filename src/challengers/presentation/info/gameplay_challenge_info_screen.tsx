@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useAppLocalizations } from '#/localizations/l10n/use_app_localizations';
+import { useAppLocalizations } from '#/localizations';
 import { useNavigator } from '#/platform/navigation/use_navigator';
 import { unwaited } from '../../core/service/unwaited';
 import { ViewModelFactory } from '../../di/view_model_factory';

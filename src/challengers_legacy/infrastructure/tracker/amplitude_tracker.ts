@@ -1,13 +1,13 @@
-import { Analytics } from '#/analytics/analytics';
-import type { Category } from '#/challengers/core/domain/category';
+import { Analytics } from '#/analytics';
+import type { Category } from '#/challengers';
 import type {
   AnswerQuestionResult,
   ChallengeActionSource,
-} from '#/challengers/core/tracker/challengers_tracker';
+} from '#/challengers';
 import {
   ChallengersEventTracker,
   type TrackingProperties,
-} from '#/challengers/infrastructure/tracker/challengers_event_tracker';
+} from '#/challengers';
 import { ActiveChallengeData } from '../../core/domain/active_challenge_data';
 import type { ChallengeDetails } from '../../core/domain/challenge_details';
 import type { ChallengesSummary } from '../../core/domain/challenges_summary';

@@ -10,7 +10,7 @@ import {
   castOptionalString,
   castString,
   describeFailure,
-} from './json_reading';
+} from '#/utils_core';
 
 /** One friend of the suggested-opponents and active-friends lists. */
 export class FriendResponse {

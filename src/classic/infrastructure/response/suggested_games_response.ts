@@ -16,7 +16,7 @@ import {
   castOptionalString,
   castString,
   describeFailure,
-} from './json_reading';
+} from '#/utils_core';
 import { ProfileResponse } from './profile_response';
 
 /** An invitation the player received. */

@@ -1,5 +1,5 @@
-import type { RestClient } from '#/networking/infrastructure/http/rest_client';
-import { RestClientException } from '#/networking/infrastructure/http/rest_client_exception';
+import type { RestClient } from '#/networking';
+import { RestClientException } from '#/networking';
 import { debugPrint } from '#/platform/debug_print';
 import { JSON_CONTENT_TYPE } from './classic_request';
 

@@ -1,4 +1,4 @@
-import { ChatConversationArguments, openChatConversation } from '#/chat/presentation/open_chat_conversation';
+import { ChatConversationArguments, openChatConversation } from '#/chat';
 import type { NavigatorState } from '#/platform/navigation/navigator_state';
 
 /** The arguments of a conversation to open. */

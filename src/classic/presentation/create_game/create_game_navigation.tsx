@@ -1,5 +1,5 @@
-import { appColorVar } from '#/app_theme_configuration/app_colors';
-import { openProfileScreen } from '#/avatar/presentation/open_profile_screen';
+import { appColorVar } from '#/app_theme_configuration';
+import { openProfileScreen } from '#/avatar';
 import type { RestorableValue } from '#/platform/navigation/navigator_restoration';
 import type { NavigatorState } from '#/platform/navigation/navigator_state';
 import type { RestorableRouteFuture } from '#/platform/navigation/restorable_route_future';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import type { AppLocalizations } from '#/localizations/l10n/app_localizations';
-import { useAppLocalizations } from '#/localizations/l10n/use_app_localizations';
+import type { AppLocalizations } from '#/localizations';
+import { useAppLocalizations } from '#/localizations';
 import { useLocale } from '#/platform/localization/localizations';
 import { RestorableRouteFuture } from '#/platform/navigation/restorable_route_future';
 import { useNavigator } from '#/platform/navigation/use_navigator';

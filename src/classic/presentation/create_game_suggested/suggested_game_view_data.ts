@@ -1,4 +1,4 @@
-import type { AvatarViewData } from '#/avatar/presentation/avatar_view_data';
+import type { AvatarViewData } from '#/avatar';
 import { deepEquals, xorHash } from '#/platform/value_equality';
 import { avatarOfProfile } from '../../core/domain/avatar_of_profile';
 import { ClassicEnum } from '../../core/domain/classic_enum';

@@ -1,4 +1,4 @@
-import { createHostAppRaterPresenter } from '#/app_rater/create_host_app_rater_presenter';
+import { createHostAppRaterPresenter } from '#/app_rater';
 import type { NavigatorState } from '#/platform/navigation/navigator_state';
 import { createFindGame, createProfileService } from '../../infrastructure/factory/classic_game_factory';
 import { createGameAccreditRewardsService } from '../../infrastructure/factory/classic_support_factory';

@@ -8,7 +8,7 @@ import { restorableRouteBuilderOf } from '#/platform/navigation/restorable_route
 import type { RestorableRouteFuture } from '#/platform/navigation/restorable_route_future';
 import type { Route } from '#/platform/navigation/route';
 import { TransparentRoute } from '#/platform/navigation/transparent_route';
-import { LoadingScreen } from '#/styleguide/loaders/loading_screen';
+import { LoadingScreen } from '#/styleguide';
 import type { DuelAvailableBet } from '../../core/domain/addons/duel_available_bet';
 import type { DuelData } from '../../core/domain/addons/duel_data';
 import type { Question } from '../../core/domain/question';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { useAudioController } from '#/audio/presentation/audio_controller_provider';
-import { useTheme } from '#/app_theme_configuration/theme_scope';
+import { useAudioController } from '#/audio';
+import { useTheme } from '#/app_theme_configuration';
 import { GlobalKey } from '#/platform/global_key';
 import { useGlobalRouteObserver } from '#/platform/navigation/global_route_observer';
 import { RestorableBool } from '#/platform/navigation/restorable_bool';

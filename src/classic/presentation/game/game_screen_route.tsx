@@ -1,7 +1,7 @@
-import { ClassicSounds } from '#/audio/domain/classic_sounds';
-import { QuestionSounds } from '#/audio/domain/question_sounds';
-import type { Sound } from '#/audio/domain/sound';
-import { SoundsPreloader } from '#/audio/presentation/sounds_preloader';
+import { ClassicSounds } from '#/audio';
+import { QuestionSounds } from '#/audio';
+import type { Sound } from '#/audio';
+import { SoundsPreloader } from '#/audio';
 import type { NavigatorState } from '#/platform/navigation/navigator_state';
 import { PageRoute } from '#/platform/navigation/page_route';
 import { defineRestorableRouteBuilder } from '#/platform/navigation/restorable_route_builder';

@@ -7,7 +7,7 @@ import {
   castOptionalString,
   castString,
   isMissing,
-} from '#/utils_core/json_reading';
+} from '#/utils_core';
 import type { Question } from '../../core/domain/question';
 import { describe } from '../../core/domain/printing';
 

@@ -1,4 +1,4 @@
-import { appColorVar } from '#/app_theme_configuration/app_colors';
+import { appColorVar } from '#/app_theme_configuration';
 import { ModalBottomSheetRoute } from '#/platform/navigation/modal_bottom_sheet_route';
 import type { NavigatorState } from '#/platform/navigation/navigator_state';
 import { CloseWrapWidget } from '../bottomsheet/close_wrap_widget';

@@ -1,5 +1,5 @@
 import type { Observable } from 'rxjs';
-import type { Deeplink } from '#/deeplink/domain/deeplink';
+import type { Deeplink } from '#/deeplink';
 import { BroadcastStreamController } from '#/platform/broadcast_stream';
 
 /**

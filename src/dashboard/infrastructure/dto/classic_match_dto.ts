@@ -2,14 +2,8 @@ import { ClassicMatch, ClassicMatchScore, type ClassicMatchStatus } from '../../
 import { suggestionTypeOf } from '../../domain/model/suggestion_type';
 import { deepEquals, hashOf } from '#/platform/value_equality';
 import { OpponentDTO } from './opponent_dto';
-import {
-  optionalObject,
-  optionalString,
-  requireInt,
-  requireObject,
-  requireString,
-  type JsonObject,
-} from '#/utils_core/json_fields';
+import type { JsonObject } from '#/utils_core';
+import { optionalObject, optionalString, requireInt, requireObject, requireString } from '#/utils_core';
 
 /** "score" of a classic match; only ever read. */
 export class ScoreDTO {

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { FadingWidgetAnimation } from './fading_widget_animation';
-import { appColorVar } from '#/app_theme_configuration/app_colors';
-import { useAppLocalizations } from '#/localizations/l10n/use_app_localizations';
+import { appColorVar } from '#/app_theme_configuration';
+import { useAppLocalizations } from '#/localizations';
 import type { AnimationController } from '#/platform/animation/animation_controller';
 import { sp, w } from '#/platform/screen/size_scaler';
-import { AssetPicture } from '#/styleguide/assets/asset_picture';
-import { screenReaderOnly } from '#/utils_ui/semantics_custom';
-import { textStyleCss, withBrandonTextBold } from '#/styleguide/fonts/text_style';
+import { AssetPicture } from '#/styleguide';
+import { screenReaderOnly } from '#/utils_ui';
+import { textStyleCss, withBrandonTextBold } from '#/styleguide';
 import type { DashboardMatch } from '../../domain/model/dashboard_match';
 import { DashboardColors, dashboardImage } from './dashboard_assets';
 import { timeLeftText } from './time_left_text';

@@ -1,12 +1,12 @@
 import { useContext, useEffect, useRef, useState } from 'react';
-import { appColorVar } from '#/app_theme_configuration/app_colors';
-import { useAppLocalizations } from '#/localizations/l10n/use_app_localizations';
+import { appColorVar } from '#/app_theme_configuration';
+import { useAppLocalizations } from '#/localizations';
 import { AnimationController } from '#/platform/animation/animation_controller';
 import { Curves } from '#/platform/animation/curves';
 import { RouteContext } from '#/platform/navigation/navigator_context';
 import { sp, w } from '#/platform/screen/size_scaler';
 import { useSelected } from '#/platform/use_listenable';
-import { textStyleCss, withBrandonTextBold } from '#/styleguide/fonts/text_style';
+import { textStyleCss, withBrandonTextBold } from '#/styleguide';
 import type { DashboardMatch } from '../../domain/model/dashboard_match';
 import { DashboardSkeletonClassicHorizontalMatch } from '../dashboard/dashboard_skeleton_screen';
 import type { DashboardViewModel } from '../dashboard/dashboard_view_model';

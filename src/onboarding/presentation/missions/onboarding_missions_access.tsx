@@ -1,17 +1,17 @@
 import { useEffect, useState } from 'react';
-import { Analytics } from '#/analytics/analytics';
-import { appColorVar } from '#/app_theme_configuration/app_colors';
-import { createAppSettingsService } from '#/app_settings/create_app_settings_service';
-import { Deeplink } from '#/deeplink/domain/deeplink';
-import { DeeplinkFactory } from '#/deeplink/deeplink_factory';
-import { EventBusModule } from '#/event_bus/event_bus_module';
-import { useAppLocalizations } from '#/localizations/l10n/use_app_localizations';
+import { Analytics } from '#/analytics';
+import { appColorVar } from '#/app_theme_configuration';
+import { createAppSettingsService } from '#/app_settings';
+import { Deeplink } from '#/deeplink';
+import { DeeplinkFactory } from '#/deeplink';
+import { EventBusModule } from '#/event_bus';
+import { useAppLocalizations } from '#/localizations';
 import { sp, w } from '#/platform/screen/size_scaler';
 import { useSelected } from '#/platform/use_listenable';
-import { PressedAnimation } from '#/styleguide/buttons/pressed_animation';
-import { withBrandonTextBold } from '#/styleguide/fonts/text_style';
-import { AutoSizeText } from '#/styleguide/text/auto_size_text';
-import { Toggles } from '#/toggles/toggles';
+import { PressedAnimation } from '#/styleguide';
+import { withBrandonTextBold } from '#/styleguide';
+import { AutoSizeText } from '#/styleguide';
+import { Toggles } from '#/toggles';
 import { OnboardingModule } from '../../onboarding_module';
 import { OnboardingTarget, useOverlay } from '../overlay/overlay_layer';
 import {

@@ -1,4 +1,4 @@
-import { RestClientException } from '#/networking/infrastructure/http/rest_client_exception';
+import { RestClientException } from '#/networking';
 import { ChangeNotifier } from '#/platform/change_notifier';
 import { debugPrint } from '#/platform/debug_print';
 import type { DailyGiftProduct } from '../../shop/domain/daily_gift_section';

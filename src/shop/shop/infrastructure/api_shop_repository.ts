@@ -1,4 +1,4 @@
-import type { RestClient } from '#/networking/infrastructure/http/rest_client';
+import type { RestClient } from '#/networking';
 import { debugPrint } from '#/platform/debug_print';
 import { CurrencyType, InventoryItem } from '../domain/inventory';
 import type { Section } from '../domain/section';

@@ -1,8 +1,8 @@
-import { DashboardPage } from '#/dashboard/presentation/dashboard/dashboard_page';
+import { DashboardPage } from '#/dashboard';
 import type { PageRoute } from '#/platform/navigation/page_route';
 import type { RouteSettings } from '#/platform/navigation/route_settings';
 import type { Uri } from '#/platform/uri/uri';
-import { defaultPageRoute } from '#/styleguide/path_page/path_page_route';
+import { defaultPageRoute } from '#/styleguide';
 import type { PathRoute } from './path_route';
 
 /** "dashboard": the dashboard, with a new key for its scaffold each time. */

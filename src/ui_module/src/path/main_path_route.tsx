@@ -1,4 +1,4 @@
-import { DebugMenuAccessWidget } from '#/debug_menu/presentation/debug_menu_access_widget';
+import { DebugMenuAccessWidget } from '#/debug_menu';
 import { PageRoute } from '#/platform/navigation/page_route';
 import type { RouteSettings } from '#/platform/navigation/route_settings';
 import type { Uri } from '#/platform/uri/uri';

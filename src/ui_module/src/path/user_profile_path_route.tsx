@@ -6,13 +6,14 @@ import {
   buildProfileScreen,
   profileScreenPropsFromArguments,
   profileScreenPropsFromQuery,
-} from '#/user_profile/presentation/profile_view/profile_routes';
-import { ProfileRouteNames } from '#/user_profile/presentation/profile_view/profile_route_names';
+} from '#/user_profile';
+import { ProfileRouteNames } from '#/user_profile';
 import { lazyComponent } from '#/platform/lazy_component';
-import { defaultPageRoute } from '#/styleguide/path_page/path_page_route';
+import { defaultPageRoute } from '#/styleguide';
 import type { PathRoute } from './path_route';
+import { loadProfilePages } from '#/user_profile';
 
-const pages = () => import('#/user_profile/presentation/profile_view/profile_pages');
+const pages = loadProfilePages;
 const FollowedUsersPage = lazyComponent(pages, 'FollowedUsersPage');
 const EditProfilePage = lazyComponent(pages, 'EditProfilePage');
 const ChangePasswordPage = lazyComponent(pages, 'ChangePasswordPage');

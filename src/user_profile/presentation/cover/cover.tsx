@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { cssColor } from '#/app_theme_configuration/color';
+import { cssColor } from '#/app_theme_configuration';
 import { useListenable } from '#/platform/use_listenable';
 import { CachedImageService } from '../../infrastructure/cached_image_service';
 import { ds } from '../profile_dimensions';

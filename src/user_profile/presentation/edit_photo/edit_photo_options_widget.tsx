@@ -1,4 +1,4 @@
-import { useAppLocalizations } from '#/localizations/l10n/use_app_localizations';
+import { useAppLocalizations } from '#/localizations';
 import { CrashReporter } from '#/platform/crash_reporter/crash_reporter';
 import { useNavigator } from '#/platform/navigation/use_navigator';
 import type { Photo, PhotoType } from '../../domain/picture/photo';

@@ -1,5 +1,5 @@
 import { forwardRef, useImperativeHandle, useState } from 'react';
-import { useAppLocalizations } from '#/localizations/l10n/use_app_localizations';
+import { useAppLocalizations } from '#/localizations';
 import { useNavigator } from '#/platform/navigation/use_navigator';
 import { UpdatedProfile } from '../../domain/updated_profile';
 import { characterCount, limitCharacters } from '../form/characters';

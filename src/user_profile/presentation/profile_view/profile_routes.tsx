@@ -1,4 +1,4 @@
-import { openProfileScreen } from '#/avatar/presentation/open_profile_screen';
+import { openProfileScreen } from '#/avatar';
 import type { NavigatorState } from '#/platform/navigation/navigator_state';
 import { CrashReporter } from '#/platform/crash_reporter/crash_reporter';
 import { lazyComponent } from '#/platform/lazy_component';

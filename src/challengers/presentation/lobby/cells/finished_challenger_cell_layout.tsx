@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useAppLocalizations } from '#/localizations/l10n/use_app_localizations';
+import { useAppLocalizations } from '#/localizations';
 import { w } from '#/platform/screen/size_scaler';
 import { CellHeaderFor } from './cell_header_for';
 import {

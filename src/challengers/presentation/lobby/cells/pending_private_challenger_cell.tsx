@@ -1,4 +1,4 @@
-import { useAppLocalizations } from '#/localizations/l10n/use_app_localizations';
+import { useAppLocalizations } from '#/localizations';
 import { w } from '#/platform/screen/size_scaler';
 import { CellHeaderFor } from './cell_header_for';
 import { ChallengeCellCard, CellPanel, StatusMessage } from './challenge_cell_frame';

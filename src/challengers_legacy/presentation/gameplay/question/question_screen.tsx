@@ -3,7 +3,7 @@ import {
   RoundScreen,
   useRoundScreen,
   type RoundScreenParts,
-} from '#/challengers/presentation/gameplay/question/round_screen';
+} from '#/challengers';
 import type { QuestionViewModel } from './question_view_model';
 import { RestorableQuestionScreenState, type RestorableValues } from './restorable_question_screen_state';
 

@@ -4,7 +4,7 @@ import {
   AnswerData,
   QuestionData,
   QuestionScreenState,
-} from '#/challengers/presentation/gameplay/question/question_screen_state';
+} from '#/challengers';
 
 /** Where a route keeps its restorable values between reloads. */
 export interface RestorableValues {

@@ -1,4 +1,4 @@
-import { useAppLocalizations } from '#/localizations/l10n/use_app_localizations';
+import { useAppLocalizations } from '#/localizations';
 import { w } from '#/platform/screen/size_scaler';
 import type { ChallengeSummaryViewData } from '../challenge_summary_view_data';
 import type { LobbyViewModel } from '../lobby_view_model';

@@ -1,17 +1,17 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { appColorVar } from '#/app_theme_configuration/app_colors';
-import { useThemedAssetName } from '#/app_theme_configuration/theme_scope';
-import { useAppLocalizations } from '#/localizations/l10n/use_app_localizations';
+import { appColorVar } from '#/app_theme_configuration';
+import { useThemedAssetName } from '#/app_theme_configuration';
+import { useAppLocalizations } from '#/localizations';
 import { debugPrint } from '#/platform/debug_print';
 import { sp } from '#/platform/screen/size_scaler';
 import { useViewModel } from '#/platform/use_listenable';
-import { AssetPicture } from '#/styleguide/assets/asset_picture';
-import { withBrandonTextBold } from '#/styleguide/fonts/text_style';
-import { AutoSizeText } from '#/styleguide/text/auto_size_text';
-import { useBuildContext } from '#/styleguide/toast/build_context';
-import { CrossToast } from '#/styleguide/toast/toast';
-import { GrowableListWidget } from '#/styleguide/widgets/growable_list_widget';
-import { Toggles } from '#/toggles/toggles';
+import { AssetPicture } from '#/styleguide';
+import { withBrandonTextBold } from '#/styleguide';
+import { AutoSizeText } from '#/styleguide';
+import { useBuildContext } from '#/styleguide';
+import { CrossToast } from '#/styleguide';
+import { GrowableListWidget } from '#/styleguide';
+import { Toggles } from '#/toggles';
 import { createSearchOpponentsViewModel } from '../../classic_view_model_factory';
 import type { SearchOpponentsConfiguration } from './search_opponent_configuration';
 import {

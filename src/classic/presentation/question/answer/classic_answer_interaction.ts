@@ -1,4 +1,4 @@
-import type { ConnectivityResult } from '#/networking/core/connectivity_result';
+import type { ConnectivityResult } from '#/networking';
 import { Completer } from '#/platform/completer';
 import { debugPrint } from '#/platform/debug_print';
 import { AnsweredQuestion } from '../../../core/domain/answered_question';

@@ -1,5 +1,5 @@
-import { Event } from '#/event_bus/domain/event';
-import type { EventBus } from '#/event_bus/domain/event_bus';
+import { Event } from '#/event_bus';
+import type { EventBus } from '#/event_bus';
 import { clock, type Clock } from '#/platform/clock';
 import { CrashReporter } from '#/platform/crash_reporter/crash_reporter';
 import { dtoToJson } from '../infrastructure/inbox_notification_dto';

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import { cssColor } from '#/app_theme_configuration/color';
-import { Network } from '#/avatar/domain/network';
-import { AvatarViewData } from '#/avatar/presentation/avatar_view_data';
-import { AvatarWidget } from '#/avatar/presentation/avatar_widget';
-import { SocialViewData } from '#/avatar/domain/social_view_data';
-import { useAppLocalizations } from '#/localizations/l10n/use_app_localizations';
+import { cssColor } from '#/app_theme_configuration';
+import { Network } from '#/avatar';
+import { AvatarViewData } from '#/avatar';
+import { AvatarWidget } from '#/avatar';
+import { SocialViewData } from '#/avatar';
+import { useAppLocalizations } from '#/localizations';
 import { debugPrint } from '#/platform/debug_print';
 import { useListenable } from '#/platform/use_listenable';
 import { createOwnLocalProfileRepository } from '../../../infrastructure/factory/user_profile_factory';

@@ -1,9 +1,9 @@
-import type { QuestionViewData } from '#/question/presentation/question_view_data';
+import type { QuestionViewData } from '#/question';
 import {
   QuestionWidgetViewModel,
   type OnAnswer,
   type OnTimesUp,
-} from '#/question/presentation/question_widget_view_model';
+} from '#/question';
 
 /**
  * Judges a challenge question: one try (two after the double chance), the right answer by the

@@ -1,4 +1,4 @@
-import { appColorVar } from '#/app_theme_configuration/app_colors';
+import { appColorVar } from '#/app_theme_configuration';
 import { lazyComponent } from '#/platform/lazy_component';
 import type { NavigatorState } from '#/platform/navigation/navigator_state';
 import { showModalBottomSheet } from '#/platform/navigation/show_dialog';
