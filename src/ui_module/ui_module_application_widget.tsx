@@ -15,10 +15,7 @@ import { SystemUiOverlayStyles } from '#/platform/system/system_chrome';
 import { useSystemUiOverlayStyle } from '#/platform/system/use_system_ui_overlay_style';
 import { useListenable } from '#/platform/use_listenable';
 import { ScreenAdaptationScope } from '#/utils_ui';
-import {
-  applicationLocalizationsDelegates,
-  applicationLocale,
-} from '#/localizations';
+import { applicationLocalizationsDelegates, applicationLocale } from '#/localizations';
 import { ApplicationPathRouter } from './src/path/application_path_router';
 import { invalidRoute } from './src/path/invalid_route';
 import { routeObserver } from './route_observer';

@@ -1,10 +1,6 @@
 import { useState } from 'react';
 import { useChallengersScreenContext } from '#/challengers';
-import {
-  closingPopup,
-  exitPopup,
-  showChallengersPopup,
-} from '#/challengers';
+import { closingPopup, exitPopup, showChallengersPopup } from '#/challengers';
 import { RoundCountdownScreen } from '#/challengers';
 import type { NavigatorState } from '#/platform/navigation/navigator_state';
 import type { RestorableRouteBuilder } from '#/platform/navigation/restorable_route_builder';

@@ -4,11 +4,7 @@ import { Analytics } from '#/analytics';
 import { Network } from '#/avatar';
 import { SocialViewData } from '#/avatar';
 import { AvatarViewData } from '#/avatar';
-import {
-  createDeleteGame,
-  createRejectGame,
-  createResignGame,
-} from '#/classic';
+import { createDeleteGame, createRejectGame, createResignGame } from '#/classic';
 import { createClassicServices } from '#/classic';
 import {
   TrackDashboardClickInviteCard,
@@ -112,32 +108,18 @@ import { clock } from '#/platform/clock';
 import { GetGames } from '#/dashboard_games';
 import { ApiGamesService, InMemoryGamesRepository } from '#/dashboard_games';
 import { DefaultGamesNavigator } from '#/dashboard_games';
-import {
-  DashboardGamesViewModel,
-  PlayButtonSectionViewModel,
-} from '#/dashboard_games';
+import { DashboardGamesViewModel, PlayButtonSectionViewModel } from '#/dashboard_games';
 import { DeeplinkFactory } from '#/deeplink';
-import {
-  TrackIntent,
-  TrackPemmoOnTap,
-  TrackShow,
-} from '#/dashboard_event_tracking';
+import { TrackIntent, TrackPemmoOnTap, TrackShow } from '#/dashboard_event_tracking';
 
 import { DashboardActivityMapper, GetActivities } from '#/dashboard_activities';
-import {
-  ApiActivitiesService,
-  InMemoryLocalActivityRepository,
-  OpenActivity,
-} from '#/dashboard_activities';
+import { ApiActivitiesService, InMemoryLocalActivityRepository, OpenActivity } from '#/dashboard_activities';
 import { ActivitiesViewModel } from '#/dashboard_activities';
 
 import { FollowOrUnfollow, GetSuggestions } from '#/dashboard_friends';
 import { ApiFriendsService } from '#/dashboard_friends';
 import { FriendsViewModel } from '#/dashboard_friends';
-import {
-  createFollowUserAction,
-  createUnfollowUser,
-} from '#/user_profile';
+import { createFollowUserAction, createUnfollowUser } from '#/user_profile';
 
 interface Shared {
   dashboardService?: ApiDashboardService;

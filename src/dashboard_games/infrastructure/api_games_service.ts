@@ -1,5 +1,14 @@
 import type { JsonObject } from '#/utils_core';
-import { asObject, optionalInt, optionalBool, optionalObject, requireArray, requireInt, requireObject, requireString } from '#/utils_core';
+import {
+  asObject,
+  optionalInt,
+  optionalBool,
+  optionalObject,
+  requireArray,
+  requireInt,
+  requireObject,
+  requireString,
+} from '#/utils_core';
 import type { NetworkClient } from '#/networking';
 import { NetworkRequest } from '#/networking';
 import { RequestMethod } from '#/networking';

@@ -1,9 +1,5 @@
 import type { Analytics } from '#/analytics';
-import type {
-  TrackDashboardExit,
-  TrackIntent,
-  TrackShow,
-} from '#/dashboard_event_tracking';
+import type { TrackDashboardExit, TrackIntent, TrackShow } from '#/dashboard_event_tracking';
 import type { OnboardingService } from '#/onboarding';
 import { ChangeNotifier } from '#/platform/change_notifier';
 import { CrashReporter } from '#/platform/crash_reporter/crash_reporter';

@@ -9,10 +9,7 @@ import { ShopInternalEventBus } from '#/shop';
 import { Toggles } from '#/toggles';
 import { userDataRepository } from '#/user_data';
 import { createAddUserProperty } from '#/user_properties';
-import {
-  createFollowNonFollowedUserAction,
-  createPreloadConnectedUsers,
-} from '#/user_profile';
+import { createFollowNonFollowedUserAction, createPreloadConnectedUsers } from '#/user_profile';
 import { DefaultHomeNavigationEventBus } from '../domain/home_navigation_event_bus';
 import { InviteFriendService } from '../domain/invite_friend_service';
 import { DefaultObserveNavigation } from '../domain/observe_navigation';

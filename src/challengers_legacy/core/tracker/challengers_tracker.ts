@@ -1,8 +1,5 @@
 import type { Category } from '#/challengers';
-import type {
-  AnswerQuestionResult,
-  ChallengeActionSource,
-} from '#/challengers';
+import type { AnswerQuestionResult, ChallengeActionSource } from '#/challengers';
 import type { MaxActiveChallengesSource } from '#/challengers';
 import type { ChallengeDetails } from '../domain/challenge_details';
 import type { ChallengesSummary } from '../domain/challenges_summary';

@@ -13,12 +13,7 @@ import { ChallengesSummaryDTO } from '#/challengers';
 import { CreateChallengeResponse } from '#/challengers';
 import { JoinChallengeResponse } from '#/challengers';
 import { ApiChallengeService as CurrentApiChallengeService } from '#/challengers';
-import {
-  challengersPath,
-  objectBody,
-  optionalObjectBody,
-  sendChallengersRequest,
-} from '#/challengers';
+import { challengersPath, objectBody, optionalObjectBody, sendChallengersRequest } from '#/challengers';
 import { ErrorHandler } from '#/challengers';
 import type { RestClient } from '#/networking';
 import type { ChallengeDetails } from '../../core/domain/challenge_details';

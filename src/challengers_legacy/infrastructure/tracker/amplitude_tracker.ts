@@ -1,13 +1,7 @@
 import { Analytics } from '#/analytics';
 import type { Category } from '#/challengers';
-import type {
-  AnswerQuestionResult,
-  ChallengeActionSource,
-} from '#/challengers';
-import {
-  ChallengersEventTracker,
-  type TrackingProperties,
-} from '#/challengers';
+import type { AnswerQuestionResult, ChallengeActionSource } from '#/challengers';
+import { ChallengersEventTracker, type TrackingProperties } from '#/challengers';
 import { ActiveChallengeData } from '../../core/domain/active_challenge_data';
 import type { ChallengeDetails } from '../../core/domain/challenge_details';
 import type { ChallengesSummary } from '../../core/domain/challenges_summary';

@@ -3,10 +3,7 @@ import { RematchChallengeActionData } from '#/challengers';
 import { UnexpectedStatusCodeException } from '#/challengers';
 import type { FirstTimeTutorialService } from '#/challengers';
 import { TimerHandler } from '#/challengers';
-import {
-  ChallengeDetailsViewData,
-  type PlayerViewData,
-} from '#/challengers';
+import { ChallengeDetailsViewData, type PlayerViewData } from '#/challengers';
 import type { DetailsFooterActions } from '#/challengers';
 import { ROUND_FINISHED_BANNER_MS } from '#/challengers';
 import { ViewModel } from '#/platform/change_notifier';

@@ -1,9 +1,6 @@
 import { RematchChallengeActionData } from '#/challengers';
 import { UnexpectedStatusCodeException } from '#/challengers';
-import {
-  ChallengeDetailsViewData,
-  type PlayerViewData,
-} from '#/challengers';
+import { ChallengeDetailsViewData, type PlayerViewData } from '#/challengers';
 import { ROUND_FINISHED_BANNER_MS } from '#/challengers';
 import { ChangeNotifier } from '#/platform/change_notifier';
 import type { UserDataRepository } from '#/user_data';

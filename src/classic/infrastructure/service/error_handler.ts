@@ -1,7 +1,4 @@
-import type {
-  RestClientException,
-  RestErrorType,
-} from '#/networking';
+import type { RestClientException, RestErrorType } from '#/networking';
 import { SocketException } from '#/networking';
 import type { Game } from '../../core/domain/game';
 import { ConnectionErrorType } from '../../core/exceptions/connection_error_type';

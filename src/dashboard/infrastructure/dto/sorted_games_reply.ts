@@ -4,7 +4,17 @@ import { MatchSummary } from '../../domain/model/match_summary';
 import { ChallengersMatchDTO } from './challengers_match_dto';
 import { ClassicMatchDTO } from './classic_match_dto';
 import type { JsonObject } from '#/utils_core';
-import { asObject, optionalBool, optionalInt, presentObject, requireArray, requireBool, requireInt, requireObject, requireString } from '#/utils_core';
+import {
+  asObject,
+  optionalBool,
+  optionalInt,
+  presentObject,
+  requireArray,
+  requireBool,
+  requireInt,
+  requireObject,
+  requireString,
+} from '#/utils_core';
 import { SuggestedMatchDTO } from './suggested_match_dto';
 
 /**

@@ -1,10 +1,7 @@
 import { filter, take, type Subscription } from 'rxjs';
 import type { AvatarViewData } from '#/avatar';
 import { profileAvatarPictureChangedEvent } from '#/avatar';
-import type {
-  TrackDashboardExit,
-  TrackPemmoOnTap,
-} from '#/dashboard_event_tracking';
+import type { TrackDashboardExit, TrackPemmoOnTap } from '#/dashboard_event_tracking';
 import { Event } from '#/event_bus';
 import type { EventBus } from '#/event_bus';
 import type { BadgeObserver } from '#/onboarding';

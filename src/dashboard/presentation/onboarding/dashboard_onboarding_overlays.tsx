@@ -1,12 +1,6 @@
 import { Component, type ReactNode } from 'react';
 import { useAppLocalizations } from '#/localizations';
-import {
-  AnchoredSpeechOverlay,
-  AnchorRegion,
-  DimLayer,
-  SpeechBox,
-  useOverlayTap,
-} from '#/onboarding';
+import { AnchoredSpeechOverlay, AnchorRegion, DimLayer, SpeechBox, useOverlayTap } from '#/onboarding';
 import { Followers, type LayerLink } from '#/onboarding';
 import { AutoSizeText } from '#/styleguide';
 import { withBrandonTextBold } from '#/styleguide';

@@ -1,12 +1,7 @@
 import { filter, type Subscription } from 'rxjs';
 import type { EventBus } from '#/event_bus';
 import { ChangeNotifier } from '#/platform/change_notifier';
-import {
-  HIDE_BADGE,
-  ONBOARDING_PROFILE_BADGE,
-  ONBOARDING_SHOW_BADGE,
-  SHOW_BADGE,
-} from '#/onboarding';
+import { HIDE_BADGE, ONBOARDING_PROFILE_BADGE, ONBOARDING_SHOW_BADGE, SHOW_BADGE } from '#/onboarding';
 
 const BADGE_TYPES = [SHOW_BADGE, HIDE_BADGE, ONBOARDING_SHOW_BADGE, ONBOARDING_PROFILE_BADGE];
 

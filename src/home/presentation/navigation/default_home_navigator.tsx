@@ -16,10 +16,7 @@ import type { EventBus } from '#/event_bus';
 import { EventBusModule } from '#/event_bus';
 import { CrashReporter } from '#/platform/crash_reporter/crash_reporter';
 import type { NavigatorState } from '#/platform/navigation/navigator_state';
-import {
-  navigateToProfileScreen,
-  UserProfileScreens,
-} from '#/user_profile';
+import { navigateToProfileScreen, UserProfileScreens } from '#/user_profile';
 import type { HomeNavigator, HomeRoute } from '../../domain/home_route';
 import { videoFactoryPageRoute } from './video_factory_page_route';
 

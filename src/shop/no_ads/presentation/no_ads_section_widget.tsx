@@ -5,12 +5,7 @@ import { useAppLocalizations } from '#/localizations';
 import { ds } from '../../shop/presentation/shop_sizes';
 import { CountdownWidget } from '#/styleguide';
 import { StyleGuideFontFamily } from '#/styleguide';
-import {
-  textStyleCss,
-  withBrandonTextBold,
-  withBrandonTextRegular,
-  withStyleGuideFont,
-} from '#/styleguide';
+import { textStyleCss, withBrandonTextBold, withBrandonTextRegular, withStyleGuideFont } from '#/styleguide';
 import { phoneOrTablet } from '#/utils_ui';
 import { TimerIcon, timeLeftMs } from '../../daily_gift/presentation/daily_gift_time_widget';
 import type { NoAdsSectionNonPurchased, NoAdsSectionPurchased } from '../../shop/domain/no_ads_section';

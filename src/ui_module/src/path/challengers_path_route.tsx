@@ -3,12 +3,7 @@ import type { RouteSettings } from '#/platform/navigation/route_settings';
 import type { Uri } from '#/platform/uri/uri';
 import { Toggles } from '#/toggles';
 import { legacyLoadingPage } from '#/challengers_legacy';
-import {
-  challengersScreenRoute,
-  comesInAtOnce,
-  inviterIdOf,
-  PUBLIC_CHALLENGERS_TOGGLE,
-} from '#/challengers';
+import { challengersScreenRoute, comesInAtOnce, inviterIdOf, PUBLIC_CHALLENGERS_TOGGLE } from '#/challengers';
 import { invalidRoute } from './invalid_route';
 import { lazyComponent } from '#/platform/lazy_component';
 import { defaultPageRoute, instantPageRoute } from '#/styleguide';

@@ -53,14 +53,8 @@ export class ClassicPathRoute implements PathRoute {
 }
 
 // The screens come with their first drawing, off the start path.
-const CreateGameScreen = lazyComponent(
-  loadCreateGameScreen,
-  'CreateGameScreen',
-);
-const CreateGameSuggestedScreen = lazyComponent(
-  loadCreateGameSuggestedScreen,
-  'CreateGameSuggestedScreen',
-);
+const CreateGameScreen = lazyComponent(loadCreateGameScreen, 'CreateGameScreen');
+const CreateGameSuggestedScreen = lazyComponent(loadCreateGameSuggestedScreen, 'CreateGameSuggestedScreen');
 
 // The toggle is asked each time the page is built.
 function createGameScreen() {

@@ -6,10 +6,7 @@ import { defaultPageRoute } from '#/styleguide';
 import type { PathRoute } from './path_route';
 import { loadDebugMenuWidgetRoute } from '#/debug_menu';
 
-const DebugMenuWidgetRoute = lazyComponent(
-  loadDebugMenuWidgetRoute,
-  'DebugMenuWidgetRoute',
-);
+const DebugMenuWidgetRoute = lazyComponent(loadDebugMenuWidgetRoute, 'DebugMenuWidgetRoute');
 
 /** "debug_menu": the testers' full debug menu. */
 export class DebugMenuPathRoute implements PathRoute {

@@ -7,10 +7,7 @@ import type { PathRoute } from './path_route';
 import { loadInboxMainScreen } from '#/inbox';
 
 // The inbox's code loads when the inbox is first opened.
-const InboxMainScreen = lazyComponent(
-  loadInboxMainScreen,
-  'InboxMainScreen',
-);
+const InboxMainScreen = lazyComponent(loadInboxMainScreen, 'InboxMainScreen');
 
 /** "inbox": the inbox of stored notifications. */
 export class InboxPathRoute implements PathRoute {

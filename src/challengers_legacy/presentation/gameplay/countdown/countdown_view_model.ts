@@ -1,8 +1,5 @@
 import { UnexpectedStatusCodeException } from '#/challengers';
-import {
-  RoundCountdownViewModel,
-  type RoundStart,
-} from '#/challengers';
+import { RoundCountdownViewModel, type RoundStart } from '#/challengers';
 import { ChallengersError } from '../../../core/tracker/challengers_error';
 import type { ChallengersTracker } from '../../../core/tracker/challengers_tracker';
 

@@ -1,11 +1,7 @@
 import type { AnswerQuestionResult } from '#/challengers';
 import { UnexpectedStatusCodeException } from '#/challengers';
 import type { QuestionScreenState } from '#/challengers';
-import {
-  reportUnwaited,
-  RoundPlayViewModel,
-  type RoundPlayOptions,
-} from '#/challengers';
+import { reportUnwaited, RoundPlayViewModel, type RoundPlayOptions } from '#/challengers';
 import { debugPrint } from '#/platform/debug_print';
 import type { ErrorToastMixin } from '#/styleguide';
 import { ChallengersError } from '../../../core/tracker/challengers_error';

@@ -6,10 +6,7 @@ import type { CountdownController } from '#/question';
 import type { QuestionController } from '#/question';
 import type { QuestionViewData } from '#/question';
 import { QuestionWidget } from '#/question';
-import type {
-  QuestionWidgetStateOptions,
-  QuestionWidgetViewModelFactory,
-} from '#/question';
+import type { QuestionWidgetStateOptions, QuestionWidgetViewModelFactory } from '#/question';
 import type { OnAnswer, OnTimesUp } from '#/question';
 import { withBrandonTextBold } from '#/styleguide';
 import { AutoSizeText } from '#/styleguide';

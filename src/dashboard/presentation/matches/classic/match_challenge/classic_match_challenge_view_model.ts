@@ -1,7 +1,4 @@
-import type {
-  TrackDashboardExit,
-  TrackShow,
-} from '#/dashboard_event_tracking';
+import type { TrackDashboardExit, TrackShow } from '#/dashboard_event_tracking';
 import { CrashReporter } from '#/platform/crash_reporter/crash_reporter';
 import type { DashboardMatchOpponent } from '../../../../domain/model/dashboard_match';
 import { DashboardRoute } from '../../../../domain/navigation/dashboard_route';
