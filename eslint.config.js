@@ -53,6 +53,36 @@ function layerZones() {
   return zones;
 }
 
+/** What src/ holds besides packages: the toolkit's stand-in, the host transports and the two entries' parts. */
+const NOT_PACKAGES = ['platform', 'host', 'entry'];
+
+function packageNames() {
+  return readdirSync(join(ROOT, 'src'), { withFileTypes: true })
+    .filter((entry) => entry.isDirectory() && !NOT_PACKAGES.includes(entry.name))
+    .map((entry) => entry.name);
+}
+
+/**
+ * A package reaches another only through its face (`#/<package>`, its index.ts), never the shell
+ * (src/ui_module), and the host only through src/platform's channels.
+ */
+function faceZones() {
+  const packages = packageNames();
+  return packages.map((name) => ({
+    target: `./src/${name}`,
+    from: './src',
+    except: [
+      `./${name}`,
+      './platform',
+      ...packages
+        .filter((other) => other !== name && other !== 'ui_module')
+        .map((other) => `./${other}/index.ts`),
+    ],
+    message:
+      'Another package is imported through its face (#/<package>); no feature imports src/ui_module or src/host.',
+  }));
+}
+
 const platformZone = (allowed) => ({
   target: './src/platform',
   from: './src',
@@ -93,11 +123,12 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.{ts,tsx}'],
+    // Tests and a package's testing/ folder wire real parts across packages and layers.
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
     rules: {
       'import-x/no-restricted-paths': [
         'error',
-        { basePath: ROOT, zones: [...layerZones(), platformZone(['./platform'])] },
+        { basePath: ROOT, zones: [...layerZones(), ...faceZones(), platformZone(['./platform'])] },
       ],
     },
   },

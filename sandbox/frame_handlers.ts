@@ -1,5 +1,5 @@
 import { delay, http, HttpResponse, passthrough, type HttpHandler } from 'msw';
-import { SANDBOX_API_PATH } from '../src/host/simulated/standalone_settings';
+import { SANDBOX_API_PATH } from '#/host/simulated/standalone_settings';
 import { receivedRequests, type ReceivedRequest } from './received_requests';
 import type { SandboxState } from './sandbox_state';
 import { scriptedAnswers, type ScriptedAnswer } from './scripted_answers';

@@ -1,9 +1,9 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { GameStatus } from '../../src/classic/core/domain/game_status';
-import { DuelStatus } from '../../src/classic/core/domain/duel_status';
-import { SpinType } from '../../src/classic/core/domain/spin_type';
-import { GameResponse } from '../../src/classic/infrastructure/response/game_response';
-import { LivesResponse } from '../../src/classic/infrastructure/response/lives_response';
+import { GameStatus } from '#/classic/core/domain/game_status';
+import { DuelStatus } from '#/classic/core/domain/duel_status';
+import { SpinType } from '#/classic/core/domain/spin_type';
+import { GameResponse } from '#/classic/infrastructure/response/game_response';
+import { LivesResponse } from '#/classic/infrastructure/response/lives_response';
 import { createNodeGameServer } from '../node_game_server';
 import { classicSandbox } from './classic_sandbox_matches';
 import { rightAnswerId } from './classic_sandbox_rules';

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { useSimulatedHost } from '../host/testing/use_simulated_host';
-import { PlatformException } from '../platform/channels/platform_exception';
-import { CRASH_REPORTER_CHANNEL } from '../platform/crash_reporter/crash_reporter_client';
-import { CrashReporter } from '../platform/crash_reporter/crash_reporter';
+import { useSimulatedHost } from '#/host/testing/use_simulated_host';
+import { PlatformException } from '#/platform/channels/platform_exception';
+import { CRASH_REPORTER_CHANNEL } from '#/platform/crash_reporter/crash_reporter_client';
+import { CrashReporter } from '#/platform/crash_reporter/crash_reporter';
 import { createAnalytics } from './analytics';
 import { ANALYTICS_CHANNEL } from './infrastructure/host_analytics_service';
 

@@ -1,5 +1,5 @@
-import { MethodChannel, PLAYER_INTERACTION_TIMEOUT_MS } from '../platform/channels/method_channel';
-import { Toggles } from '../toggles/toggles';
+import { MethodChannel, PLAYER_INTERACTION_TIMEOUT_MS } from '#/platform/channels/method_channel';
+import { Toggles } from '#/toggles';
 import { APP_RATER_CHANNEL, HostAppRaterPresenter } from './infrastructure/host_app_rater_presenter';
 
 /**

@@ -1,4 +1,4 @@
-import type { Analytics } from '../analytics/analytics';
+import type { Analytics } from '#/analytics';
 import type { ThemeMode } from './theme_mode';
 import type { ThemeTracker } from './theme_tracker';
 

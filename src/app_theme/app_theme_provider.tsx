@@ -1,7 +1,7 @@
 import { createContext, useContext, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
-import type { ThemeData } from '../app_theme_configuration/theme_data';
-import { ThemeScope } from '../app_theme_configuration/theme_scope';
-import { useListenable } from '../platform/use_listenable';
+import type { ThemeData } from '#/app_theme_configuration';
+import { ThemeScope } from '#/app_theme_configuration';
+import { useListenable } from '#/platform/use_listenable';
 import type { AppThemeViewModel } from './app_theme_view_model';
 import type { ThemeMode } from './theme_mode';
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { ProviderKey } from '../platform/provider/provider_key';
-import { useWatched, ValueProvider } from '../platform/provider/provider';
-import { registerStyleguideFonts } from '../styleguide/fonts/register_styleguide_fonts';
-import { ToastOverlayHost } from '../styleguide/toast/toast_overlay_host';
+import { ProviderKey } from '#/platform/provider/provider_key';
+import { useWatched, ValueProvider } from '#/platform/provider/provider';
+import { registerStyleguideFonts } from '#/styleguide';
+import { ToastOverlayHost } from '#/styleguide';
 import { AppThemeProvider } from './app_theme_provider';
 import type { AppThemeViewModel } from './app_theme_view_model';
 import { initializedAppThemeViewModel, sharedAppThemeViewModel } from './shared_app_theme_view_model';

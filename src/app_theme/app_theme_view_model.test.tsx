@@ -1,21 +1,21 @@
 import { act, render, screen } from '@testing-library/react';
-import { AppColors, appColorProperty } from '../app_theme_configuration/app_colors';
+import { AppColors, appColorProperty } from '#/app_theme_configuration/app_colors';
 import {
   CorvanaAppTheme,
   VelmoraAppTheme,
   type ThemeConfiguration,
-} from '../app_theme_configuration/theme_configuration';
-import { themeConfigurationFor } from '../app_theme_configuration/theme_configuration_repository';
-import { useThemedAssetName } from '../app_theme_configuration/theme_scope';
-import { defaultStandaloneSettings, type StandaloneSettings } from '../host/simulated/standalone_settings';
-import { useSimulatedHost } from '../host/testing/use_simulated_host';
-import { captureDebugPrints } from '../platform/debug_print';
-import { SharedPreferences } from '../platform/preferences/shared_preferences';
-import { setScreenMetricsForTesting } from '../platform/screen/screen_metrics';
+} from '#/app_theme_configuration/theme_configuration';
+import { themeConfigurationFor } from '#/app_theme_configuration/theme_configuration_repository';
+import { useThemedAssetName } from '#/app_theme_configuration/theme_scope';
+import { defaultStandaloneSettings, type StandaloneSettings } from '#/host/simulated/standalone_settings';
+import { useSimulatedHost } from '#/host/testing/use_simulated_host';
+import { captureDebugPrints } from '#/platform/debug_print';
+import { SharedPreferences } from '#/platform/preferences/shared_preferences';
+import { setScreenMetricsForTesting } from '#/platform/screen/screen_metrics';
 import {
   resetUserDataRepositoryForTesting,
   userDataRepository,
-} from '../user_data/user_data_repository_factory';
+} from '#/user_data/user_data_repository_factory';
 import { AnalyticsThemeTracker } from './analytics_theme_tracker';
 import { AppThemeProvider } from './app_theme_provider';
 import { AppThemeFrame, appThemeViewModelRootProvider } from './app_theme_root_provider';
@@ -25,7 +25,7 @@ import {
 } from './shared_app_theme_view_model';
 import { AppThemeViewModel } from './app_theme_view_model';
 import { SharedPreferencesThemeModeRepository } from './shared_preferences_theme_mode_repository';
-import { createAnalytics } from '../analytics/analytics';
+import { createAnalytics } from '#/analytics/analytics';
 
 const ANALYTICS = 'com.ostrana.velmora.ui_module/analytics';
 const USER_DATA = 'com.ostrana.velmora.ui_module.user_data.repository';

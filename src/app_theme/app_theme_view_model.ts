@@ -1,8 +1,8 @@
-import type { ThemeConfiguration } from '../app_theme_configuration/theme_configuration';
-import type { ThemeData } from '../app_theme_configuration/theme_data';
-import { ChangeNotifier } from '../platform/change_notifier';
-import { CrashReporter } from '../platform/crash_reporter/crash_reporter';
-import { debugPrint } from '../platform/debug_print';
+import type { ThemeConfiguration } from '#/app_theme_configuration';
+import type { ThemeData } from '#/app_theme_configuration';
+import { ChangeNotifier } from '#/platform/change_notifier';
+import { CrashReporter } from '#/platform/crash_reporter/crash_reporter';
+import { debugPrint } from '#/platform/debug_print';
 import type { ThemeMode } from './theme_mode';
 import type { ThemeModeRepository } from './theme_mode_repository';
 import type { ThemeTracker } from './theme_tracker';

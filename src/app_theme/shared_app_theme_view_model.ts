@@ -1,7 +1,7 @@
-import { createAnalytics } from '../analytics/analytics';
-import { themeConfigurationFor } from '../app_theme_configuration/theme_configuration_repository';
-import { ModuleArgumentsProvider } from '../module_initialization_args/domain/module_arguments_provider';
-import { userDataRepository } from '../user_data/user_data_repository_factory';
+import { createAnalytics } from '#/analytics';
+import { themeConfigurationFor } from '#/app_theme_configuration';
+import { ModuleArgumentsProvider } from '#/module_initialization_args';
+import { userDataRepository } from '#/user_data';
 import { AnalyticsThemeTracker } from './analytics_theme_tracker';
 import { AppThemeViewModel } from './app_theme_view_model';
 import { SharedPreferencesThemeModeRepository } from './shared_preferences_theme_mode_repository';

@@ -1,5 +1,5 @@
-import { SharedPreferences } from '../platform/preferences/shared_preferences';
-import type { UserDataRepository } from '../user_data/domain/user_data_repository';
+import { SharedPreferences } from '#/platform/preferences/shared_preferences';
+import type { UserDataRepository } from '#/user_data';
 import { themeModes, type ThemeMode } from './theme_mode';
 import type { ThemeModeRepository } from './theme_mode_repository';
 

@@ -1,4 +1,4 @@
-import { debugPrint } from '../platform/debug_print';
+import { debugPrint } from '#/platform/debug_print';
 import { CorvanaAppTheme, VelmoraAppTheme, type ThemeConfiguration } from './theme_configuration';
 
 /** The theme configuration of each edition word. */

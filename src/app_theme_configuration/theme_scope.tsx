@@ -1,5 +1,5 @@
 import { createContext, useContext, useMemo, type CSSProperties, type ReactNode } from 'react';
-import { useScreenMetrics } from '../platform/screen/use_screen_metrics';
+import { useScreenMetrics } from '#/platform/screen/use_screen_metrics';
 import type { AppBoxDecorations, BoxSize } from './app_box_decorations';
 import { AppColors, appColorNames, appColorProperty } from './app_colors';
 import { lightTheme } from './app_themes';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { NavigatorState } from '../platform/navigation/navigator_state';
+import type { NavigatorState } from '#/platform/navigation/navigator_state';
 import { inviterIdOf, type ChallengersEntryParameters } from './challengers_routes';
 import { openDetailsOverFirstRoute } from './presentation/details/open_details';
 import { DetailsScreen } from './presentation/details/details_screen';

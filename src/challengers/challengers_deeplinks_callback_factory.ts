@@ -1,9 +1,9 @@
-import type { Deeplink } from '../deeplink/domain/deeplink';
-import { deeplinkRouteName } from '../deeplink/presentation/push_deeplink_route';
-import { CrashReporter } from '../platform/crash_reporter/crash_reporter';
-import type { NavigatorState } from '../platform/navigation/navigator_state';
-import { Toggles } from '../toggles/toggles';
-import type { DeeplinkCallbacks } from '../ui_module/src/path/deeplink_callbacks';
+import type { Deeplink } from '#/deeplink';
+import { deeplinkRouteName } from '#/deeplink';
+import { CrashReporter } from '#/platform/crash_reporter/crash_reporter';
+import type { NavigatorState } from '#/platform/navigation/navigator_state';
+import { Toggles } from '#/toggles';
+import type { DeeplinkCallbacks } from '#/deeplink';
 import { PUBLIC_CHALLENGERS_TOGGLE } from './challengers_routes';
 
 /** The challengers' deep links that reach the home screen. */

@@ -1,8 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SEEDED_CHALLENGES } from '../../sandbox/handlers/challengers_sandbox_seed';
-import { Deeplink } from '../deeplink/domain/deeplink';
-import { deeplinkState } from '../host/simulated/answers/deeplink_answers';
+import { Deeplink } from '#/deeplink/domain/deeplink';
+import { deeplinkState } from '#/host/simulated/answers/deeplink_answers';
 import { ChallengersDeeplinksCallbackFactory } from './challengers_deeplinks_callback_factory';
 import {
   FAKED_TIMERS,

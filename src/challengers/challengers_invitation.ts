@@ -1,7 +1,7 @@
-import { DeeplinkFactory } from '../deeplink/deeplink_factory';
-import { lookupAppLocalizations } from '../localizations/l10n/app_localizations';
-import { applicationLocale } from '../ui_module/src/application_localizations';
-import { userDataRepository } from '../user_data/user_data_repository_factory';
+import { DeeplinkFactory } from '#/deeplink';
+import { lookupAppLocalizations } from '#/localizations';
+import { applicationLocale } from '#/localizations';
+import { userDataRepository } from '#/user_data';
 import { ChallengersScreens } from './challengers_screens';
 import { InviteGenerationServiceDefault } from './infrastructure/service/invite_generation_service_default';
 import { ShareChallengeInviteLocalizations } from './presentation/common/share_challenge_invite_localizations';

@@ -1,6 +1,8 @@
-import { isRestorableValue } from '../platform/navigation/navigator_restoration';
-import { tryParseDecimalInteger } from '../utils_core/decimal_integer';
+import { isRestorableValue } from '#/platform/navigation/navigator_restoration';
+import { tryParseDecimalInteger } from '#/utils_core';
 import { ChallengersRouteNames } from './presentation/common/challengers_route_names';
+// The round's routes are rebuilt from their records after a reload: their builders register with these.
+import './presentation/gameplay/gameplay_routes';
 
 // What the router needs of the challengers to make their routes: names, toggles and the checks
 // of their arguments. The screens themselves come in their own chunk (`challengers_pages`).

@@ -1,4 +1,4 @@
-import type { ExecuteDeepLink } from '../deeplink/domain/execute_deep_link';
+import type { ExecuteDeepLink } from '#/deeplink';
 import type { InviteGenerationService } from './core/service/invite_generation_service';
 import { unwaited } from './core/service/unwaited';
 

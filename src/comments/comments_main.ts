@@ -1,5 +1,5 @@
-import { NetworkingFactory } from '../networking/infrastructure/networking_factory';
-import { userDataRepository } from '../user_data/user_data_repository_factory';
+import { NetworkingFactory } from '#/networking';
+import { userDataRepository } from '#/user_data';
 import type { CommentItemData } from './domain/comment_item_data';
 import { MetadataService } from './domain/metadata_service';
 import { PreloadMetadata } from './domain/preload_metadata';

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { dashboardSectionsSandbox } from '../../sandbox/handlers/dashboard_sections_handlers';
-import { settle } from '../classic/testing/classic_sandbox';
-import { DashboardDI } from '../dashboard/di/dashboard_di';
-import { useDashboardSandbox } from '../dashboard/testing/dashboard_sandbox';
-import { disabledOnboardingService, type OnboardingService } from '../onboarding/core/onboarding_service';
-import { renderWithNavigator } from '../user_profile/testing/render_with_navigator';
+import { settle } from '#/classic/testing/classic_sandbox';
+import { DashboardDI } from '#/dashboard/di/dashboard_di';
+import { useDashboardSandbox } from '#/dashboard/testing/dashboard_sandbox';
+import { disabledOnboardingService, type OnboardingService } from '#/onboarding/core/onboarding_service';
+import { renderWithNavigator } from '#/user_profile/testing/render_with_navigator';
 import {
   activityExitTarget,
   DashboardActivity,

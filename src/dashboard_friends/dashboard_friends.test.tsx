@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { settle } from '../classic/testing/classic_sandbox';
-import { useDashboardSandbox } from '../dashboard/testing/dashboard_sandbox';
-import { renderWithNavigator } from '../user_profile/testing/render_with_navigator';
+import { settle } from '#/classic/testing/classic_sandbox';
+import { useDashboardSandbox } from '#/dashboard/testing/dashboard_sandbox';
+import { renderWithNavigator } from '#/user_profile/testing/render_with_navigator';
 import { FollowOrUnfollow, GetSuggestions, Suggestion } from './domain/suggestion';
 import { ApiFriendsService } from './infrastructure/api_friends_service';
 import { FriendsCarousel } from './presentation/friends_carousel';

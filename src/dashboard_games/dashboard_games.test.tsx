@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { dashboardSectionsSandbox } from '../../sandbox/handlers/dashboard_sections_handlers';
-import { settle } from '../classic/testing/classic_sandbox';
-import { useDashboardSandbox } from '../dashboard/testing/dashboard_sandbox';
-import { createUserNetworkClient } from '../networking/infrastructure/create_user_network_client';
-import { disabledOnboardingService, type OnboardingService } from '../onboarding/core/onboarding_service';
-import { renderWithNavigator } from '../user_profile/testing/render_with_navigator';
+import { settle } from '#/classic/testing/classic_sandbox';
+import { useDashboardSandbox } from '#/dashboard/testing/dashboard_sandbox';
+import { createUserNetworkClient } from '#/networking/infrastructure/create_user_network_client';
+import { disabledOnboardingService, type OnboardingService } from '#/onboarding/core/onboarding_service';
+import { renderWithNavigator } from '#/user_profile/testing/render_with_navigator';
 import { Game, GetGames } from './domain/game';
 import { ApiGamesService, gameOfJson, InMemoryGamesRepository } from './infrastructure/api_games_service';
 import { imageQualityFor } from './infrastructure/image_quality';

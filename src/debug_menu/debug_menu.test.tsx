@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { minishopState } from '../host/simulated/answers/minishop_answers';
-import { createSimulatedHost } from '../host/simulated/create_simulated_host';
-import type { SimulatedHostContext } from '../host/simulated/answer_installer';
-import { channelRegistry, setHostMessenger } from '../platform/channels/method_channel';
+import { minishopState } from '#/host/simulated/answers/minishop_answers';
+import { createSimulatedHost } from '#/host/simulated/create_simulated_host';
+import type { SimulatedHostContext } from '#/host/simulated/answer_installer';
+import { channelRegistry, setHostMessenger } from '#/platform/channels/method_channel';
 import { DebugMenu } from './debug_menu';
 import { openScreen, routeNames } from './presentation/debug_menu_test_harness';
 import { DebugMenuWidgetRoute } from './presentation/debug_menu_widget_route';

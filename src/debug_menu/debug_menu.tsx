@@ -1,5 +1,5 @@
-import type { NavigatorState } from '../platform/navigation/navigator_state';
-import { PageRoute } from '../platform/navigation/page_route';
+import type { NavigatorState } from '#/platform/navigation/navigator_state';
+import { PageRoute } from '#/platform/navigation/page_route';
 import { DebugMenuForNativeWidgetRoute } from './presentation/debug_menu_for_native_widget_route';
 
 export const DEBUG_MENU_ROUTE_NAME = 'debug_menu';

@@ -1,4 +1,4 @@
-import { debugPrint } from '../platform/debug_print';
+import { debugPrint } from '#/platform/debug_print';
 
 /**
  * What a build gives the debug menu: the three API hosts of its presets, the test e-mail and the

@@ -1,8 +1,8 @@
 import type { Observable, Subscription } from 'rxjs';
 import { filter } from 'rxjs';
-import type { Event } from '../event_bus/domain/event';
-import { EventBusModule } from '../event_bus/event_bus_module';
-import { debugPrint } from '../platform/debug_print';
+import type { Event } from '#/event_bus';
+import { EventBusModule } from '#/event_bus';
+import { debugPrint } from '#/platform/debug_print';
 import { DynamicAssetsDI } from './dynamic_assets_di';
 
 /** The host event that announces a new asset-paths file; its payload names the feature. */

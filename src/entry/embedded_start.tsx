@@ -1,5 +1,5 @@
-import type { NativePort } from '../host/web_view_bridge';
-import { main } from '../ui_module/main';
+import type { NativePort } from '#/host/web_view_bridge';
+import { main } from '#/ui_module';
 import { connectNativeHost } from './connect_native_host';
 import { applyLaunchLocale, readHostLaunchSettings } from './launch_settings';
 // With the module's own styles, in the one stylesheet the page links.

@@ -1,5 +1,5 @@
-import { Locale } from '../platform/localization/locale';
-import { platformDispatcher } from '../platform/platform_dispatcher';
+import { Locale } from '#/platform/localization/locale';
+import { platformDispatcher } from '#/platform/platform_dispatcher';
 
 /** How a page starts the module: the arguments, the first route and the locale. */
 export interface LaunchSettings {

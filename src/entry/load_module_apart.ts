@@ -1,6 +1,6 @@
 // React is evaluated with the entry, in the entry's task; the module's start in a later one.
 import 'react-dom/client';
-import { nextTask } from '../platform/next_task';
+import { nextTask } from '#/platform/next_task';
 
 /**
  * Evaluates the module's start (`load`) in a later task than the entry and React, so that the start

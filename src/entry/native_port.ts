@@ -1,4 +1,4 @@
-import type { NativePort } from '../host/web_view_bridge';
+import type { NativePort } from '#/host/web_view_bridge';
 
 /** The event a host fires on the window once it has installed a port after the module's script started. */
 export const NATIVE_PORT_READY_EVENT = 'velmora-native-port-ready';

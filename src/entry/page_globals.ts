@@ -1,4 +1,4 @@
-import type { NativePort } from '../host/web_view_bridge';
+import type { NativePort } from '#/host/web_view_bridge';
 
 declare global {
   interface Window {

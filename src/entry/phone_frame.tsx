@@ -1,6 +1,6 @@
 import { useLayoutEffect, type ReactNode } from 'react';
-import { designHeight, designWidth, zeroInsets } from '../platform/screen/screen_metrics';
-import { ScreenMetricsScope, useScreenMetrics } from '../platform/screen/use_screen_metrics';
+import { designHeight, designWidth, zeroInsets } from '#/platform/screen/screen_metrics';
+import { ScreenMetricsScope, useScreenMetrics } from '#/platform/screen/use_screen_metrics';
 
 /** Windows at least this wide are desktops: the module is drawn in a phone-sized frame there. */
 export const WIDE_WINDOW_MIN_WIDTH = 600;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { defaultStandaloneSettings } from '../host/simulated/standalone_settings';
-import { MemoryStorage, SharedPreferences } from '../platform/preferences/shared_preferences';
+import { defaultStandaloneSettings } from '#/host/simulated/standalone_settings';
+import { MemoryStorage, SharedPreferences } from '#/platform/preferences/shared_preferences';
 import { standaloneSettingsFrom } from './standalone_host_settings';
 
 describe('standaloneSettingsFrom', () => {

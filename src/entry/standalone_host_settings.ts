@@ -2,8 +2,8 @@ import {
   STANDALONE_PREFERENCE_KEYS,
   defaultStandaloneSettings,
   type StandaloneSettings,
-} from '../host/simulated/standalone_settings';
-import type { SharedPreferences } from '../platform/preferences/shared_preferences';
+} from '#/host/simulated/standalone_settings';
+import type { SharedPreferences } from '#/platform/preferences/shared_preferences';
 
 /**
  * The simulated host's settings: what the debug menu stored, the sandbox defaults for the rest. A

@@ -1,8 +1,8 @@
-import { MODULE_CLOSED_EVENT } from '../host/simulated/answers/system_ui_answers';
-import { createSimulatedHost } from '../host/simulated/create_simulated_host';
-import { setHostMessenger } from '../platform/channels/method_channel';
-import { SharedPreferences } from '../platform/preferences/shared_preferences';
-import { main } from '../ui_module/main';
+import { MODULE_CLOSED_EVENT } from '#/host/simulated/answers/system_ui_answers';
+import { createSimulatedHost } from '#/host/simulated/create_simulated_host';
+import { setHostMessenger } from '#/platform/channels/method_channel';
+import { SharedPreferences } from '#/platform/preferences/shared_preferences';
+import { main } from '#/ui_module';
 import { connectNativeHost } from './connect_native_host';
 import { applyLaunchLocale, readLaunchSettings } from './launch_settings';
 import { PhoneFrame } from './phone_frame';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { firstValueFrom } from 'rxjs';
-import { SimulatedHost } from '../host/simulated_host';
-import { channelRegistry, setHostMessenger } from '../platform/channels/method_channel';
+import { SimulatedHost } from '#/host/simulated_host';
+import { channelRegistry, setHostMessenger } from '#/platform/channels/method_channel';
 import { EventBusModule } from './event_bus_module';
 import { EVENT_BUS_CHANNEL } from './infrastructure/channel_host_event_bus';
 

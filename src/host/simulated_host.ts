@@ -1,6 +1,6 @@
-import { copyCodecValue, type CodecValue } from '../platform/channels/codec_value';
-import type { HostCallReceiver, HostMessenger } from '../platform/channels/host_messenger';
-import { MissingPluginException } from '../platform/channels/platform_exception';
+import { copyCodecValue, type CodecValue } from '#/platform/channels/codec_value';
+import type { HostCallReceiver, HostMessenger } from '#/platform/channels/host_messenger';
+import { MissingPluginException } from '#/platform/channels/platform_exception';
 
 /** One exchange seen by the simulated host, in either direction. */
 export interface HostCallRecord {
@@ -18,6 +18,7 @@ export type HostAnswer = (args: CodecValue, call: HostCallRecord) => unknown;
  * method, a log of every call, and the means to call into the module.
  */
 export class SimulatedHost implements HostMessenger {
+  readonly isNativeHost = false;
   private readonly answers = new Map<string, HostAnswer>();
   private readonly channelAnswers = new Map<string, (method: string, args: CodecValue) => unknown>();
   private receiver: HostCallReceiver | null = null;

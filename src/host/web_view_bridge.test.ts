@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { CodecValue } from '../platform/channels/codec_value';
-import { MethodChannel, channelRegistry, setHostMessenger } from '../platform/channels/method_channel';
-import { MissingPluginException, PlatformException } from '../platform/channels/platform_exception';
-import { CrashReporter } from '../platform/crash_reporter/crash_reporter';
+import type { CodecValue } from '#/platform/channels/codec_value';
+import { MethodChannel, channelRegistry, setHostMessenger } from '#/platform/channels/method_channel';
+import { MissingPluginException, PlatformException } from '#/platform/channels/platform_exception';
+import { CrashReporter } from '#/platform/crash_reporter/crash_reporter';
 import {
   DEFAULT_HOST_CALL_TIMEOUT_MS,
   MalformedEnvelopeException,

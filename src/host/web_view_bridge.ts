@@ -1,8 +1,8 @@
-import { copyCodecValue, isCodecMap, type CodecValue } from '../platform/channels/codec_value';
-import type { HostCallOptions, HostCallReceiver, HostMessenger } from '../platform/channels/host_messenger';
-import { MissingPluginException, PlatformException } from '../platform/channels/platform_exception';
-import { CrashReporter } from '../platform/crash_reporter/crash_reporter';
-import { debugPrint } from '../platform/debug_print';
+import { copyCodecValue, isCodecMap, type CodecValue } from '#/platform/channels/codec_value';
+import type { HostCallOptions, HostCallReceiver, HostMessenger } from '#/platform/channels/host_messenger';
+import { MissingPluginException, PlatformException } from '#/platform/channels/platform_exception';
+import { CrashReporter } from '#/platform/crash_reporter/crash_reporter';
+import { debugPrint } from '#/platform/debug_print';
 
 /**
  * Envelopes exchanged with a native host through its web view. The native side posts strings of
@@ -74,6 +74,7 @@ function reportHandled(error: Error): void {
  * with an envelope that cannot be read, or the port refuses the call.
  */
 export class WebViewBridge implements HostMessenger {
+  readonly isNativeHost = true;
   private nextId = 1;
   private readonly pending = new Map<number, PendingCall>();
   private receiver: HostCallReceiver | null = null;

@@ -1,6 +1,6 @@
-import { DeeplinkFactory } from '../deeplink/deeplink_factory';
-import type { AppLocalizations } from '../localizations/l10n/app_localizations';
-import { userDataRepository } from '../user_data/user_data_repository_factory';
+import { DeeplinkFactory } from '#/deeplink';
+import type { AppLocalizations } from '#/localizations';
+import { userDataRepository } from '#/user_data';
 import { InviteFriend } from './domain/invite_friend';
 import { DeepLinkLinkInviteService } from './infrastructure/deep_link_link_invite_service';
 import { InviteFriendLocalizations } from './presentation/invite_friend_localizations';

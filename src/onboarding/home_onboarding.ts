@@ -1,5 +1,5 @@
-import { EventBusModule } from '../event_bus/event_bus_module';
-import { Toggles } from '../toggles/toggles';
+import { EventBusModule } from '#/event_bus';
+import { Toggles } from '#/toggles';
 import { HomeOnboardingService, isOnboardingShowBadgeCompleted } from './core/home_onboarding_service';
 import { OnboardingModule } from './onboarding_module';
 import { QuestionsFactoryOnboardingStepPresenter } from './presentation/presenters/questions_factory_onboarding_step_presenter';

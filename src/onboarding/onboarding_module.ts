@@ -1,16 +1,16 @@
-import { createAppSettingsService } from '../app_settings/create_app_settings_service';
-import type { AppSettingsService } from '../app_settings/domain/app_settings_service';
-import { ClassicOnboarding } from '../classic/core/service/classic_onboarding_service';
-import { EventBusModule } from '../event_bus/event_bus_module';
-import { Inbox } from '../inbox/src/inbox/inbox';
-import type { NotificationsService } from '../inbox/src/inbox/notifications/default_notifications_service';
-import type { AppLocalizations } from '../localizations/l10n/app_localizations';
-import { clock } from '../platform/clock';
-import { SharedPreferences } from '../platform/preferences/shared_preferences';
-import type { TogglesService } from '../toggles/domain/toggles_service';
-import { Toggles } from '../toggles/toggles';
-import { getUserId } from '../user_data/user_data_repository_factory';
-import { UserRestrictionService } from '../user_restrictions/domain/user_restriction_service';
+import { createAppSettingsService } from '#/app_settings';
+import type { AppSettingsService } from '#/app_settings';
+import { ClassicOnboarding } from '#/classic';
+import { EventBusModule } from '#/event_bus';
+import { Inbox } from '#/inbox';
+import type { NotificationsService } from '#/inbox';
+import type { AppLocalizations } from '#/localizations';
+import { clock } from '#/platform/clock';
+import { SharedPreferences } from '#/platform/preferences/shared_preferences';
+import type { TogglesService } from '#/toggles';
+import { Toggles } from '#/toggles';
+import { getUserId } from '#/user_data';
+import { UserRestrictionService } from '#/user_restrictions';
 import {
   OnboardingInboxNotificationService,
   type NotificationsText,

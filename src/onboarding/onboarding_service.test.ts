@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Event } from '../event_bus/domain/event';
-import { EventBusModule } from '../event_bus/event_bus_module';
-import { ClassicOnboarding } from '../classic/core/service/classic_onboarding_service';
-import { lookupAppLocalizations } from '../localizations/l10n/app_localizations';
-import { Locale } from '../platform/localization/locale';
-import { MemoryStorage, SharedPreferences } from '../platform/preferences/shared_preferences';
+import { Event } from '#/event_bus/domain/event';
+import { EventBusModule } from '#/event_bus/event_bus_module';
+import { ClassicOnboarding } from '#/classic/core/service/classic_onboarding_service';
+import { lookupAppLocalizations } from '#/localizations/l10n/app_localizations';
+import { Locale } from '#/platform/localization/locale';
+import { MemoryStorage, SharedPreferences } from '#/platform/preferences/shared_preferences';
 import { isOnboardingShowBadgeCompleted } from './core/home_onboarding_service';
 import { ONBOARDING_STEP_VALUES, printedStep, type OnboardingStep } from './core/onboarding_step';
 import { InternalOnboardingModule, isNewUser, OnboardingModule } from './onboarding_module';

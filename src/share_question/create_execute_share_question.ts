@@ -1,6 +1,6 @@
-import { createExecuteShareLink } from '../share_link/create_execute_share_link';
-import { ChannelShareLinkGenerator } from '../share_link/infrastructure/channel_share_link_generator';
-import { userDataRepository } from '../user_data/user_data_repository_factory';
+import { createExecuteShareLink } from '#/share_link';
+import { ChannelShareLinkGenerator } from '#/share_link';
+import { userDataRepository } from '#/user_data';
 import { ExecuteShareQuestion } from './domain/execute_share_question';
 import { ShareQuestion } from './domain/share_question';
 import { ApiAuthenticatedQuestionService } from './infrastructure/api_authenticated_question_service';

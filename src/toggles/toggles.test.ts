@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { captureDebugPrints } from '../platform/debug_print';
+import { captureDebugPrints } from '#/platform/debug_print';
 import { StoreToggles } from './domain/store_toggles';
 import { SyncTogglesEmptyException } from './domain/sync_toggles_empty_exception';
 import { SyncTogglesMissedException } from './domain/sync_toggles_missed_exception';

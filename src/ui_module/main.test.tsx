@@ -1,14 +1,14 @@
 import { screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useSimulatedHost } from '../host/testing/use_simulated_host';
-import { ModuleArgumentsProvider } from '../module_initialization_args/domain/module_arguments_provider';
-import { UnknownProductNameException } from '../module_initialization_args/domain/unknown_product_name_exception';
-import { PlatformException } from '../platform/channels/platform_exception';
-import { CLOUD_PLATFORM_CHANNEL_NAME } from '../platform/cloud_platform/cloud_platform';
-import { CrashReporter } from '../platform/crash_reporter/crash_reporter';
-import { CRASH_REPORTER_CHANNEL } from '../platform/crash_reporter/crash_reporter_client';
-import { PLATFORM_CHANNEL_NAME } from '../platform/system/platform_channel';
-import { Toggles } from '../toggles/toggles';
+import { useSimulatedHost } from '#/host/testing/use_simulated_host';
+import { ModuleArgumentsProvider } from '#/module_initialization_args/domain/module_arguments_provider';
+import { UnknownProductNameException } from '#/module_initialization_args/domain/unknown_product_name_exception';
+import { PlatformException } from '#/platform/channels/platform_exception';
+import { CLOUD_PLATFORM_CHANNEL_NAME } from '#/platform/cloud_platform/cloud_platform';
+import { CrashReporter } from '#/platform/crash_reporter/crash_reporter';
+import { CRASH_REPORTER_CHANNEL } from '#/platform/crash_reporter/crash_reporter_client';
+import { PLATFORM_CHANNEL_NAME } from '#/platform/system/platform_channel';
+import { Toggles } from '#/toggles/toggles';
 import { STARTUP_STEP_LIMIT_MS, main } from './main';
 
 interface SentEvent {

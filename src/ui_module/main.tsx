@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { InitializeModuleWithArguments } from '../module_initialization_args/domain/initialize_module_with_arguments';
-import { clock } from '../platform/clock';
-import { CloudPlatform } from '../platform/cloud_platform/cloud_platform';
-import { CrashReporter } from '../platform/crash_reporter/crash_reporter';
-import { debugPrint } from '../platform/debug_print';
-import { platformDispatcher } from '../platform/platform_dispatcher';
-import { SystemChrome } from '../platform/system/system_chrome';
-import { StartupStepLateException, waitAtMost } from '../platform/wait_at_most';
-import { Toggles } from '../toggles/toggles';
-import { preloadApplicationLocalizations } from './src/application_localizations';
+import { InitializeModuleWithArguments } from '#/module_initialization_args';
+import { clock } from '#/platform/clock';
+import { CloudPlatform } from '#/platform/cloud_platform/cloud_platform';
+import { CrashReporter } from '#/platform/crash_reporter/crash_reporter';
+import { debugPrint } from '#/platform/debug_print';
+import { platformDispatcher } from '#/platform/platform_dispatcher';
+import { SystemChrome } from '#/platform/system/system_chrome';
+import { StartupStepLateException, waitAtMost } from '#/platform/wait_at_most';
+import { Toggles } from '#/toggles';
+import { preloadApplicationLocalizations } from '#/localizations';
 import { buildRootProviderScope } from './src/root/root_provider_scope';
 import { UiModuleApplicationWidget } from './ui_module_application_widget';
 

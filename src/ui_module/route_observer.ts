@@ -1,5 +1,5 @@
-import { isPageRoute, type PageRoute } from '../platform/navigation/page_route';
-import { RouteObserver } from '../platform/navigation/route_observer';
+import { isPageRoute, type PageRoute } from '#/platform/navigation/page_route';
+import { RouteObserver } from '#/platform/navigation/route_observer';
 
 let shared: RouteObserver<PageRoute> | null = null;
 

@@ -1,18 +1,18 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { loadLazyComponents } from '../platform/lazy_component';
+import { loadLazyComponents } from '#/platform/lazy_component';
 import {
   sharedAppThemeViewModel,
   resetSharedAppThemeViewModelForTesting,
-} from '../app_theme/shared_app_theme_view_model';
-import { useSimulatedHost } from '../host/testing/use_simulated_host';
-import { ModuleArguments } from '../module_initialization_args/domain/module_arguments';
-import { ModuleArgumentsProvider } from '../module_initialization_args/domain/module_arguments_provider';
-import { CrashReporter } from '../platform/crash_reporter/crash_reporter';
-import { CRASH_REPORTER_CHANNEL } from '../platform/crash_reporter/crash_reporter_client';
-import { Locale } from '../platform/localization/locale';
-import { platformDispatcher } from '../platform/platform_dispatcher';
-import { PLATFORM_CHANNEL_NAME } from '../platform/system/platform_channel';
+} from '#/app_theme/shared_app_theme_view_model';
+import { useSimulatedHost } from '#/host/testing/use_simulated_host';
+import { ModuleArguments } from '#/module_initialization_args/domain/module_arguments';
+import { ModuleArgumentsProvider } from '#/module_initialization_args/domain/module_arguments_provider';
+import { CrashReporter } from '#/platform/crash_reporter/crash_reporter';
+import { CRASH_REPORTER_CHANNEL } from '#/platform/crash_reporter/crash_reporter_client';
+import { Locale } from '#/platform/localization/locale';
+import { platformDispatcher } from '#/platform/platform_dispatcher';
+import { PLATFORM_CHANNEL_NAME } from '#/platform/system/platform_channel';
 import { buildRootProviderScope } from './src/root/root_provider_scope';
 import { UiModuleApplicationWidget } from './ui_module_application_widget';
 

@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { userPropertiesState } from '../../sandbox/handlers/user_properties_handlers';
 import { createNodeGameServer } from '../../sandbox/node_game_server';
-import { useSimulatedHost } from '../host/testing/use_simulated_host';
-import { resetUserDataRepositoryForTesting } from '../user_data/user_data_repository_factory';
+import { useSimulatedHost } from '#/host/testing/use_simulated_host';
+import { resetUserDataRepositoryForTesting } from '#/user_data/user_data_repository_factory';
 import { createAddUserProperty } from './create_add_user_property';
 import { UserProperty } from './domain/user_property';
 

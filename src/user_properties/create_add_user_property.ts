@@ -1,4 +1,4 @@
-import { createUserNetworkClient } from '../networking/infrastructure/create_user_network_client';
+import { createUserNetworkClient } from '#/networking';
 import { AddUserProperty } from './domain/add_user_property';
 
 /** An `AddUserProperty` over the shared client, below the signed-in player. */

@@ -1,4 +1,4 @@
-import { FormatException } from '../platform/format_exception';
+import { FormatException } from '#/platform/format_exception';
 
 /**
  * A decimal integer: an optional sign and digits, blanks around them allowed (a "+" of a query

@@ -1,5 +1,5 @@
-import { printedForm } from '../platform/printed_form';
-import { deepEquals, hashOf } from '../platform/value_equality';
+import { printedForm } from '#/platform/printed_form';
+import { deepEquals, hashOf } from '#/platform/value_equality';
 
 /** A typed pair of values, equal to another pair of equal values. */
 export class Tuple<A, B> {

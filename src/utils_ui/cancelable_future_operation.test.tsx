@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
-import { ChangeNotifier } from '../platform/change_notifier';
-import { Tuple, Tuple3 } from '../utils_core/tuple';
-import { useSetStateIfMounted } from '../styleguide/extended_state';
+import { ChangeNotifier } from '#/platform/change_notifier';
+import { Tuple, Tuple3 } from '#/utils_core/tuple';
+import { useSetStateIfMounted } from '#/styleguide/extended_state';
 import { CancelableFutureOperation } from './cancelable_future_operation';
 import { CancelledOperationException, isCancellation } from './cancelable_operation';
 

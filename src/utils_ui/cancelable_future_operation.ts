@@ -1,4 +1,4 @@
-import type { ChangeNotifier } from '../platform/change_notifier';
+import type { ChangeNotifier } from '#/platform/change_notifier';
 import { CancelableOperation } from './cancelable_operation';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

@@ -1,4 +1,4 @@
-import type { DevicePlatform, EdgeInsets, ScreenMetrics } from '../platform/screen/screen_metrics';
+import type { DevicePlatform, EdgeInsets, ScreenMetrics } from '#/platform/screen/screen_metrics';
 
 /** The display as the adaptation set-up reads it: physical geometry and padding in device pixels. */
 export interface DisplayView {

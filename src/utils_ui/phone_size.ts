@@ -1,4 +1,4 @@
-import { w, h } from '../platform/screen/size_scaler';
+import { w, h } from '#/platform/screen/size_scaler';
 
 /**
  * Whether the device is a phone or a tablet, decided after each frame from the logical screen

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import type { EdgeInsets } from '../platform/screen/screen_metrics';
-import { useScreenMetrics } from '../platform/screen/use_screen_metrics';
+import type { EdgeInsets } from '#/platform/screen/screen_metrics';
+import { useScreenMetrics } from '#/platform/screen/use_screen_metrics';
 import { OnlyOnePointerRecognizerWidget } from './only_one_pointer_recognizer_widget';
 import { ScreenAdaptUtil } from './screen_adapt_util';
 

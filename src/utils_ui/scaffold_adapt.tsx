@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useKeyboardInset } from '../platform/screen/use_keyboard_inset';
+import { useKeyboardInset } from '#/platform/screen/use_keyboard_inset';
 
 export interface ScaffoldAdaptProps {
   appBar?: ReactNode;

@@ -1,4 +1,4 @@
-import { currentScreenMetrics, type DevicePlatform } from '../platform/screen/screen_metrics';
+import { currentScreenMetrics, type DevicePlatform } from '#/platform/screen/screen_metrics';
 import type { DisplayView } from './display_view';
 import { UnsetValueError } from './unset_value_error';
 

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
-import type { ScreenMetrics } from '../platform/screen/screen_metrics';
-import { h, sp, SizeScaler, w } from '../platform/screen/size_scaler';
-import { renderInStyleguide, setUpTestScreen } from '../styleguide/testing/styleguide_test_harness';
-import { AppBarAdapt, appBarAdaptPreferredHeight } from './app_bar_adapt';
+import type { ScreenMetrics } from '#/platform/screen/screen_metrics';
+import { h, sp, SizeScaler, w } from '#/platform/screen/size_scaler';
+import { renderInStyleguide, setUpTestScreen } from '#/styleguide/testing/styleguide_test_harness';
+import { AppBarAdapt, appBarAdaptPreferredHeight } from '#/styleguide/app_bar_adapt';
 import { displayViewOf } from './display_view';
 import { PhoneSize, phoneOrTablet } from './phone_size';
 import { SafeAreaAdapt } from './safe_area_adapt';

@@ -1,6 +1,6 @@
 import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
-import { useScreenMetrics } from '../platform/screen/use_screen_metrics';
-import { SizeScaler } from '../platform/screen/size_scaler';
+import { useScreenMetrics } from '#/platform/screen/use_screen_metrics';
+import { SizeScaler } from '#/platform/screen/size_scaler';
 import { displayViewOf } from './display_view';
 import { PhoneSize } from './phone_size';
 import { ScreenAdaptUtil } from './screen_adapt_util';

@@ -5,7 +5,7 @@ import {
   type MouseEvent,
   type ReactNode,
 } from 'react';
-import { isActivationKey } from '../platform/activation_key';
+import { isActivationKey } from '#/platform/activation_key';
 
 /** The label as screen readers should read it: spaced punctuation, no inverted marks. */
 export function normalizeSemanticsLabel(label: string): string {

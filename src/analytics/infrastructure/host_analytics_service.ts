@@ -1,6 +1,6 @@
-import { copyCodecValue } from '../../platform/channels/codec_value';
-import { MethodChannel } from '../../platform/channels/method_channel';
-import { CrashReporter } from '../../platform/crash_reporter/crash_reporter';
+import { copyCodecValue } from '#/platform/channels/codec_value';
+import { MethodChannel } from '#/platform/channels/method_channel';
+import { CrashReporter } from '#/platform/crash_reporter/crash_reporter';
 
 export const ANALYTICS_CHANNEL = 'com.ostrana.velmora.ui_module/analytics';
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { appRaterState } from '../../host/simulated/answers/app_rater_answers';
-import { useSimulatedHost } from '../../host/testing/use_simulated_host';
-import { PlatformException } from '../../platform/channels/platform_exception';
-import { Toggles } from '../../toggles/toggles';
+import { appRaterState } from '#/host/simulated/answers/app_rater_answers';
+import { useSimulatedHost } from '#/host/testing/use_simulated_host';
+import { PlatformException } from '#/platform/channels/platform_exception';
+import { Toggles } from '#/toggles/toggles';
 import { createHostAppRaterPresenter } from '../create_host_app_rater_presenter';
 import { APP_RATER_CHANNEL } from './host_app_rater_presenter';
 

@@ -1,6 +1,6 @@
-import { MethodChannel } from '../../platform/channels/method_channel';
-import { debugPrint } from '../../platform/debug_print';
-import type { TogglesService } from '../../toggles/domain/toggles_service';
+import { MethodChannel } from '#/platform/channels/method_channel';
+import { debugPrint } from '#/platform/debug_print';
+import type { TogglesService } from '#/toggles';
 import type { AppRaterPresenter } from '../domain/app_rater_presenter';
 
 export const APP_RATER_CHANNEL = 'com.ostrana.velmora.ui_module/app_rater';

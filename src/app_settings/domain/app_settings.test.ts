@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { CodecValue } from '../../platform/channels/codec_value';
-import { captureDebugPrints } from '../../platform/debug_print';
+import type { CodecValue } from '#/platform/channels/codec_value';
+import { captureDebugPrints } from '#/platform/debug_print';
 import { AppSettings } from './app_settings';
 import { Currency } from './currency';
 import { PowerUp } from './power_up';

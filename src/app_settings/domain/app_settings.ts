@@ -1,4 +1,4 @@
-import type { CodecValue } from '../../platform/channels/codec_value';
+import type { CodecValue } from '#/platform/channels/codec_value';
 import { ExtraTimeSettings } from './extra_time_settings';
 import { PowerUpsSettings } from './power_ups_settings';
 import {

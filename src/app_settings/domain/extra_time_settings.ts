@@ -1,5 +1,5 @@
-import type { CodecValue } from '../../platform/channels/codec_value';
-import { debugPrint } from '../../platform/debug_print';
+import type { CodecValue } from '#/platform/channels/codec_value';
+import { debugPrint } from '#/platform/debug_print';
 import { Currency } from './currency';
 import { Price } from './price';
 import { requireMap, requireString, tryParseInt } from './settings_reading';

@@ -1,4 +1,4 @@
-import { hashString } from '../../platform/value_equality';
+import { hashString } from '#/platform/value_equality';
 import type { Price } from './price';
 
 /** The power-up names the settings keep. */

@@ -1,6 +1,6 @@
-import type { CodecValue } from '../../platform/channels/codec_value';
-import { debugPrint } from '../../platform/debug_print';
-import { deepEquals, hashOf } from '../../platform/value_equality';
+import type { CodecValue } from '#/platform/channels/codec_value';
+import { debugPrint } from '#/platform/debug_print';
+import { deepEquals, hashOf } from '#/platform/value_equality';
 import { Currency } from './currency';
 import { PowerUp, type PowerUpName } from './power_up';
 import { Price } from './price';

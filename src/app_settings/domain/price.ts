@@ -1,4 +1,4 @@
-import { hashNumber, hashString } from '../../platform/value_equality';
+import { hashNumber, hashString } from '#/platform/value_equality';
 import { currencyText, type Currency } from './currency';
 
 /** An amount of one currency. */

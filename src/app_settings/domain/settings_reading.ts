@@ -1,5 +1,5 @@
-import { codecMapReader } from '../../platform/channels/codec_map_reader';
-import { isCodecMap, type CodecValue } from '../../platform/channels/codec_value';
+import { codecMapReader } from '#/platform/channels/codec_map_reader';
+import { isCodecMap, type CodecValue } from '#/platform/channels/codec_value';
 
 /** A host map entry of the wrong type or missing where it is required. */
 export class AppSettingsFormatException extends Error {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { useSimulatedHost } from '../../host/testing/use_simulated_host';
-import { appSettingsState } from '../../host/simulated/answers/app_settings_answers';
-import { PlatformException } from '../../platform/channels/platform_exception';
+import { useSimulatedHost } from '#/host/testing/use_simulated_host';
+import { appSettingsState } from '#/host/simulated/answers/app_settings_answers';
+import { PlatformException } from '#/platform/channels/platform_exception';
 import { createAppSettingsService } from '../create_app_settings_service';
 import { APP_SETTINGS_CHANNEL } from './host_app_settings_service';
 import { InMemoryAppSettingsRepository } from './in_memory_app_settings_repository';

@@ -1,5 +1,5 @@
-import { isCodecMap } from '../../platform/channels/codec_value';
-import { MethodChannel } from '../../platform/channels/method_channel';
+import { isCodecMap } from '#/platform/channels/codec_value';
+import { MethodChannel } from '#/platform/channels/method_channel';
 import { AppSettings } from '../domain/app_settings';
 import type { AppSettingsService } from '../domain/app_settings_service';
 import { AppSettingsFormatException } from '../domain/settings_reading';

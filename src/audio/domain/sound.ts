@@ -1,4 +1,4 @@
-import { hashNumber, hashString } from '../../platform/value_equality';
+import { hashNumber, hashString } from '#/platform/value_equality';
 
 /** A sound effect of the host: its id and the volume to play it at (0 to 1). */
 export class Sound {

@@ -1,5 +1,5 @@
-import { MethodChannel } from '../../platform/channels/method_channel';
-import { CrashReporter } from '../../platform/crash_reporter/crash_reporter';
+import { MethodChannel } from '#/platform/channels/method_channel';
+import { CrashReporter } from '#/platform/crash_reporter/crash_reporter';
 import { ConfigurableAudioController } from '../domain/configurable_audio_controller';
 import type { Sound } from '../domain/sound';
 

@@ -1,6 +1,6 @@
-import { CrashReporter } from '../../platform/crash_reporter/crash_reporter';
-import type { TogglesService } from '../../toggles/domain/toggles_service';
-import { Toggles } from '../../toggles/toggles';
+import { CrashReporter } from '#/platform/crash_reporter/crash_reporter';
+import type { TogglesService } from '#/toggles';
+import { Toggles } from '#/toggles';
 import { ConfigurableAudioController } from '../domain/configurable_audio_controller';
 import type { Sound } from '../domain/sound';
 import { ChannelAudioController } from './channel_audio_controller';

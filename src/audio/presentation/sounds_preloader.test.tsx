@@ -1,10 +1,10 @@
 import { act, render } from '@testing-library/react';
 import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useSimulatedHost } from '../../host/testing/use_simulated_host';
-import { PlatformException } from '../../platform/channels/platform_exception';
-import { CrashReporter } from '../../platform/crash_reporter/crash_reporter';
-import { Toggles } from '../../toggles/toggles';
+import { useSimulatedHost } from '#/host/testing/use_simulated_host';
+import { PlatformException } from '#/platform/channels/platform_exception';
+import { CrashReporter } from '#/platform/crash_reporter/crash_reporter';
+import { Toggles } from '#/toggles/toggles';
 import { ClassicSounds } from '../domain/classic_sounds';
 import type { ConfigurableAudioController } from '../domain/configurable_audio_controller';
 import { QuestionSounds } from '../domain/question_sounds';

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { CrashReporter } from '../../platform/crash_reporter/crash_reporter';
-import { debugPrint } from '../../platform/debug_print';
+import { CrashReporter } from '#/platform/crash_reporter/crash_reporter';
+import { debugPrint } from '#/platform/debug_print';
 import type { Sound } from '../domain/sound';
 import { ChannelAudioController } from '../infrastructure/channel_audio_controller';
 import { DisabledAudioController } from '../infrastructure/disabled_audio_controller';

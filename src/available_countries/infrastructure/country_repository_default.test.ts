@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { lookupAppLocalizations } from '../../localizations/l10n/app_localizations';
-import { Locale } from '../../platform/localization/locale';
+import { lookupAppLocalizations } from '#/localizations/l10n/app_localizations';
+import { Locale } from '#/platform/localization/locale';
 import { CountryRepositoryDefault } from './country_repository_default';
 
 describe('CountryRepositoryDefault', () => {

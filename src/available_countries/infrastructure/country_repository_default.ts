@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '../../localizations/l10n/app_localizations';
+import type { AppLocalizations } from '#/localizations';
 import { Country, type CountryRepository } from '../domain/country';
 
 type Row = readonly [isoCode: string, prefix: string, name: (l10n: AppLocalizations) => string];

@@ -1,4 +1,4 @@
-import { hashOf } from '../../platform/value_equality';
+import { hashOf } from '#/platform/value_equality';
 import type { Network } from './network';
 
 /** A player's identity on a social network, as far as the avatar needs it. */

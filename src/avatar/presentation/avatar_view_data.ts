@@ -1,5 +1,5 @@
 import { ProviderManager } from '../infrastructure/provider_manager';
-import { hashOf } from '../../platform/value_equality';
+import { hashOf } from '#/platform/value_equality';
 import { socialPictureUrl } from './social_picture_url';
 import type { SocialViewData } from '../domain/social_view_data';
 

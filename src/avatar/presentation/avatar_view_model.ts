@@ -1,5 +1,5 @@
-import { ValueNotifier } from '../../platform/change_notifier';
-import type { TogglesService } from '../../toggles/domain/toggles_service';
+import { ValueNotifier } from '#/platform/change_notifier';
+import type { TogglesService } from '#/toggles';
 import type { RetrieveOrSaveUserPhoto } from '../domain/retrieve_or_save_user_photo';
 
 /** Where the avatar learns who the signed-in player is. */

@@ -7,17 +7,17 @@ import {
   type ReactNode,
 } from 'react';
 import type { Subscription } from 'rxjs';
-import { cssColor, type ArgbColor } from '../../app_theme_configuration/color';
-import { schemeVar } from '../../app_theme_configuration/scheme_var';
-import { EventBusModule } from '../../event_bus/event_bus_module';
-import { isActivationKey } from '../../platform/activation_key';
-import { NavigatorContext } from '../../platform/navigation/navigator_context';
-import { sp, w } from '../../platform/screen/size_scaler';
-import { withBrandonTextBold } from '../../styleguide/fonts/text_style';
-import { buildAutoFitText } from '../../styleguide/text/build_auto_fit_text';
-import { CircularProgressIndicator } from '../../styleguide/loaders/circular_progress_indicator';
-import { Toggles } from '../../toggles/toggles';
-import { userDataRepository } from '../../user_data/user_data_repository_factory';
+import { cssColor, type ArgbColor } from '#/app_theme_configuration';
+import { schemeVar } from '#/app_theme_configuration';
+import { EventBusModule } from '#/event_bus';
+import { isActivationKey } from '#/platform/activation_key';
+import { NavigatorContext } from '#/platform/navigation/navigator_context';
+import { sp, w } from '#/platform/screen/size_scaler';
+import { withBrandonTextBold } from '#/styleguide';
+import { buildAutoFitText } from '#/styleguide';
+import { CircularProgressIndicator } from '#/styleguide';
+import { Toggles } from '#/toggles';
+import { userDataRepository } from '#/user_data';
 import { RetrieveOrSaveUserPhoto } from '../domain/retrieve_or_save_user_photo';
 import { InMemoryPhotoUrlRepository } from '../infrastructure/in_memory_photo_url_repository';
 import { avatarBackgroundColor } from './avatar_background_color';

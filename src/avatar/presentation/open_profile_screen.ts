@@ -1,4 +1,4 @@
-import type { NavigatorState } from '../../platform/navigation/navigator_state';
+import type { NavigatorState } from '#/platform/navigation/navigator_state';
 import { reportError } from './report_error';
 
 /** The route name under which the profile feature builds the player profile screen. */

@@ -1,5 +1,5 @@
-import type { ArgbColor } from '../../app_theme_configuration/color';
-import { useThemedAssetName } from '../../app_theme_configuration/theme_scope';
+import type { ArgbColor } from '#/app_theme_configuration';
+import { useThemedAssetName } from '#/app_theme_configuration';
 import { OuterCircle } from './avatar_widget';
 
 export interface RandomAvatarWidgetProps {

@@ -1,5 +1,5 @@
-import { CrashReporter } from '../../platform/crash_reporter/crash_reporter';
-import { debugPrint } from '../../platform/debug_print';
+import { CrashReporter } from '#/platform/crash_reporter/crash_reporter';
+import { debugPrint } from '#/platform/debug_print';
 
 /** Hands a failure of work nobody waits for to the crash reporter. */
 export function reportError(source: string, error: unknown): void {

@@ -1,9 +1,9 @@
-import { schemeVar } from '../../app_theme_configuration/scheme_var';
-import { useAppLocalizations } from '../../localizations/l10n/use_app_localizations';
-import { CrashReporter } from '../../platform/crash_reporter/crash_reporter';
-import { useNavigator } from '../../platform/navigation/use_navigator';
-import { sp, w } from '../../platform/screen/size_scaler';
-import { textStyleCss, withBrandonTextBold } from '../../styleguide/fonts/text_style';
+import { schemeVar } from '#/app_theme_configuration';
+import { useAppLocalizations } from '#/localizations';
+import { CrashReporter } from '#/platform/crash_reporter/crash_reporter';
+import { useNavigator } from '#/platform/navigation/use_navigator';
+import { sp, w } from '#/platform/screen/size_scaler';
+import { textStyleCss, withBrandonTextBold } from '#/styleguide';
 
 export const CASH_FOR_INVITES_ROUTE = 'cash_for_invites';
 

@@ -1,4 +1,4 @@
-import { userDataRepository } from '../../user_data/user_data_repository_factory';
+import { userDataRepository } from '#/user_data';
 import { RomanChallengeNameSuggesterService } from '../core/service/roman_challenge_name_suggester_service';
 import { RomanConverterService } from '../core/service/roman_converter_service';
 import { SharedPreferencesChallengeIdSequencerRepository } from '../infrastructure/repository/shared_preferences_challenge_id_sequencer_repository';

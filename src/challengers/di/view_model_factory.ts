@@ -1,9 +1,9 @@
-import { Analytics } from '../../analytics/analytics';
+import { Analytics } from '#/analytics';
 import { nameSuggester } from './name_suggester';
-import { DeeplinkFactory } from '../../deeplink/deeplink_factory';
-import { EventBusModule } from '../../event_bus/event_bus_module';
-import { NetworkingFactory } from '../../networking/infrastructure/networking_factory';
-import { userDataRepository } from '../../user_data/user_data_repository_factory';
+import { DeeplinkFactory } from '#/deeplink';
+import { EventBusModule } from '#/event_bus';
+import { NetworkingFactory } from '#/networking';
+import { userDataRepository } from '#/user_data';
 import { CreateChallenge } from '../core/action/create_challenge';
 import { GetChallengeDetails } from '../core/action/get_challenge_details';
 import { GetChallenges } from '../core/action/get_challenges';

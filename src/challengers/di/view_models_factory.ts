@@ -1,4 +1,4 @@
-import { userDataRepository } from '../../user_data/user_data_repository_factory';
+import { userDataRepository } from '#/user_data';
 import { FirstChallengeCreatedService } from '../core/service/first_challenge_created_service';
 import { InMemoryQuestionRepository } from '../infrastructure/repository/in_memory_question_repository';
 import { SharedPreferencesTutorialRepository } from '../infrastructure/repository/shared_preferences_tutorial_repository';

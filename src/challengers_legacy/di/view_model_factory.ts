@@ -1,19 +1,16 @@
-import { EventBusChallengersGameNotifier } from '../../challengers/infrastructure/notification/event_bus_challengers_game_notifier';
-import { nameSuggester } from '../../challengers/di/name_suggester';
-import { UiLocalNotificationService } from '../../challengers/infrastructure/notification/ui_local_notification_service';
-import { InviteGenerationServiceDefault } from '../../challengers/infrastructure/service/invite_generation_service_default';
-import { AnswerInteraction } from '../../challengers/presentation/gameplay/question/answer_interaction';
-import { ShareChallengeInviteLocalizations } from '../../challengers/presentation/common/share_challenge_invite_localizations';
-import { DeeplinkFactory } from '../../deeplink/deeplink_factory';
-import { EventBusModule } from '../../event_bus/event_bus_module';
-import type { AppLocalizations } from '../../localizations/l10n/app_localizations';
-import { NetworkingFactory } from '../../networking/infrastructure/networking_factory';
-import { userDataRepository } from '../../user_data/user_data_repository_factory';
-import { CreateChallenge } from '../../challengers/core/action/create_challenge';
-import {
-  CreateViewModel,
-  type CreateNavigation,
-} from '../../challengers/presentation/create/create_view_model';
+import { EventBusChallengersGameNotifier } from '#/challengers';
+import { nameSuggester } from '#/challengers';
+import { UiLocalNotificationService } from '#/challengers';
+import { InviteGenerationServiceDefault } from '#/challengers';
+import { AnswerInteraction } from '#/challengers';
+import { ShareChallengeInviteLocalizations } from '#/challengers';
+import { DeeplinkFactory } from '#/deeplink';
+import { EventBusModule } from '#/event_bus';
+import type { AppLocalizations } from '#/localizations';
+import { NetworkingFactory } from '#/networking';
+import { userDataRepository } from '#/user_data';
+import { CreateChallenge } from '#/challengers';
+import { CreateViewModel, type CreateNavigation } from '#/challengers';
 import type { ChallengeSummary } from '../core/domain/challenge_summary';
 import { legacyCreateTracker } from '../presentation/create/legacy_create_tracker';
 import { GetChallengeDetails } from '../core/action/get_challenge_details';

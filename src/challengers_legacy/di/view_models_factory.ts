@@ -1,6 +1,6 @@
-import { InMemoryQuestionRepository } from '../../challengers/infrastructure/repository/in_memory_question_repository';
-import { SharedPreferencesTutorialRepository } from '../../challengers/infrastructure/repository/shared_preferences_tutorial_repository';
-import { userDataRepository } from '../../user_data/user_data_repository_factory';
+import { InMemoryQuestionRepository } from '#/challengers';
+import { SharedPreferencesTutorialRepository } from '#/challengers';
+import { userDataRepository } from '#/user_data';
 import { FirstChallengeCreateTutorialService } from '../core/service/first_challenge_create_tutorial_service';
 import { FirstChallengeGameplayTutorialService } from '../core/service/first_challenge_gameplay_tutorial_service';
 import { InMemoryChallengeDetailsRepository } from '../infrastructure/repository/in_memory_challenge_details_repository';

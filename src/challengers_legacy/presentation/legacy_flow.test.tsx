@@ -1,15 +1,15 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SEEDED_CHALLENGES } from '../../../sandbox/handlers/challengers_sandbox_seed';
-import { useChallengersSandbox } from '../../challengers/testing/challengers_sandbox';
+import { useChallengersSandbox } from '#/challengers/testing/challengers_sandbox';
 import {
   advance,
   FAKED_TIMERS,
   openChallengersRoute,
   settleScreens,
   shownDialog,
-} from '../../challengers/testing/challengers_screens';
-import type { NavigatorState } from '../../platform/navigation/navigator_state';
+} from '#/challengers/testing/challengers_screens';
+import type { NavigatorState } from '#/platform/navigation/navigator_state';
 import { act } from 'react';
 import { ViewModelsFactory } from '../di/view_models_factory';
 import { legacyRoutes } from './legacy_routes';

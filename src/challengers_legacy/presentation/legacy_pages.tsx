@@ -1,15 +1,11 @@
 import { useState } from 'react';
-import { useChallengersScreenContext } from '../../challengers/presentation/common/challengers_screen_context';
-import {
-  closingPopup,
-  exitPopup,
-  showChallengersPopup,
-} from '../../challengers/presentation/common/challengers_error_popups';
-import { RoundCountdownScreen } from '../../challengers/presentation/gameplay/countdown/countdown_screen';
-import type { NavigatorState } from '../../platform/navigation/navigator_state';
-import type { RestorableRouteBuilder } from '../../platform/navigation/restorable_route_builder';
-import { useNavigator } from '../../platform/navigation/use_navigator';
-import { useRestorationBucket } from '../../platform/navigation/use_restoration_bucket';
+import { useChallengersScreenContext } from '#/challengers';
+import { closingPopup, exitPopup, showChallengersPopup } from '#/challengers';
+import { RoundCountdownScreen } from '#/challengers';
+import type { NavigatorState } from '#/platform/navigation/navigator_state';
+import type { RestorableRouteBuilder } from '#/platform/navigation/restorable_route_builder';
+import { useNavigator } from '#/platform/navigation/use_navigator';
+import { useRestorationBucket } from '#/platform/navigation/use_restoration_bucket';
 import { LegacyViewModelFactory } from '../di/view_model_factory';
 import type { NavigationOrigin } from './common/navigation_origin';
 import { QuestionScreen } from './gameplay/question/question_screen';
@@ -21,9 +17,9 @@ import { DetailsScreen } from './details/details_screen';
 import type { LegacyDetailsNavigation } from './details/details_view_model';
 import { FinishedScreen } from './finished/finished_screen';
 import type { ChallengeFinishedNavigation } from './finished/finished_view_model';
-import { ChallengeDetailsNavigation } from '../../challengers/presentation/details/challenge_details_navigation';
-import { ChallengeCreateNavigation } from '../../challengers/presentation/create/challenge_create_navigation';
-import { CreateScreen } from '../../challengers/presentation/create/create_screen';
+import { ChallengeDetailsNavigation } from '#/challengers';
+import { ChallengeCreateNavigation } from '#/challengers';
+import { CreateScreen } from '#/challengers';
 import { LegacyBanner } from './common/legacy_banner';
 import { CreateChallengeInfoScreen } from './info/create_challenge_info_screen';
 import { GameplayChallengeInfoScreen } from './info/gameplay_challenge_info_screen';

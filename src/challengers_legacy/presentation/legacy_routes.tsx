@@ -1,9 +1,9 @@
-import { lazyComponent } from '../../platform/lazy_component';
-import type { NavigatorState } from '../../platform/navigation/navigator_state';
-import { InstantPageRoute, PageRoute } from '../../platform/navigation/page_route';
-import { defineRestorableRouteBuilder } from '../../platform/navigation/restorable_route_builder';
-import { RouteArguments } from '../../platform/navigation/route_arguments';
-import { TransparentRoute } from '../../platform/navigation/transparent_route';
+import { lazyComponent } from '#/platform/lazy_component';
+import type { NavigatorState } from '#/platform/navigation/navigator_state';
+import { InstantPageRoute, PageRoute } from '#/platform/navigation/page_route';
+import { defineRestorableRouteBuilder } from '#/platform/navigation/restorable_route_builder';
+import { RouteArguments } from '#/platform/navigation/route_arguments';
+import { TransparentRoute } from '#/platform/navigation/transparent_route';
 import { navigationOriginByName, type NavigationOrigin } from './common/navigation_origin';
 import type { LegacyRoutes } from './legacy_pages';
 

@@ -1,9 +1,9 @@
-import type { InviteGenerationService } from '../../challengers/core/service/invite_generation_service';
-import { EventBusChallengersGameNotifier } from '../../challengers/infrastructure/notification/event_bus_challengers_game_notifier';
-import type { Deeplink } from '../../deeplink/domain/deeplink';
-import { EventBusModule } from '../../event_bus/event_bus_module';
-import { NetworkingFactory } from '../../networking/infrastructure/networking_factory';
-import { userDataRepository } from '../../user_data/user_data_repository_factory';
+import type { InviteGenerationService } from '#/challengers/core/service/invite_generation_service';
+import { EventBusChallengersGameNotifier } from '#/challengers/infrastructure/notification/event_bus_challengers_game_notifier';
+import type { Deeplink } from '#/deeplink/domain/deeplink';
+import { EventBusModule } from '#/event_bus/event_bus_module';
+import { NetworkingFactory } from '#/networking/infrastructure/networking_factory';
+import { userDataRepository } from '#/user_data/user_data_repository_factory';
 import { GetChallengeDetails } from '../core/action/get_challenge_details';
 import { GetChallenges } from '../core/action/get_challenges';
 import { RematchChallenge } from '../core/action/rematch_challenge';

@@ -1,7 +1,7 @@
 import { filter, map, type Observable, type Subscription } from 'rxjs';
-import type { Notification } from '../../notifications/domain/notification';
-import { observeNotifications } from '../../notifications/notifications_factory';
-import { SharedPreferences } from '../../platform/preferences/shared_preferences';
+import type { Notification } from '#/notifications';
+import { observeNotifications } from '#/notifications';
+import { SharedPreferences } from '#/platform/preferences/shared_preferences';
 
 export const CHAT_BADGE_KEY = 'ui_chat_badge';
 

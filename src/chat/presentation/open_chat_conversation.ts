@@ -1,10 +1,10 @@
-import { Deeplink } from '../../deeplink/domain/deeplink';
-import type { ExecuteDeepLink } from '../../deeplink/domain/execute_deep_link';
-import { DeeplinkFactory } from '../../deeplink/deeplink_factory';
-import { CrashReporter } from '../../platform/crash_reporter/crash_reporter';
-import type { NavigatorState } from '../../platform/navigation/navigator_state';
-import type { TogglesService } from '../../toggles/domain/toggles_service';
-import { Toggles } from '../../toggles/toggles';
+import { Deeplink } from '#/deeplink';
+import type { ExecuteDeepLink } from '#/deeplink';
+import { DeeplinkFactory } from '#/deeplink';
+import { CrashReporter } from '#/platform/crash_reporter/crash_reporter';
+import type { NavigatorState } from '#/platform/navigation/navigator_state';
+import type { TogglesService } from '#/toggles';
+import { Toggles } from '#/toggles';
 
 /** One conversation to open. */
 export class ChatConversationArguments {

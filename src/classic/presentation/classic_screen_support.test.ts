@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { MemoryStorage, SharedPreferences } from '../../platform/preferences/shared_preferences';
+import { MemoryStorage, SharedPreferences } from '#/platform/preferences/shared_preferences';
 import { useClassicSandbox } from '../testing/classic_sandbox';
 import { togglesOf } from '../testing/vault_testing';
 import { CreateGameAdditionalParameters } from '../core/domain/create_game_additional_parameters';
@@ -9,7 +9,7 @@ import type { Profile } from '../core/domain/profile';
 import type { ProfileService } from '../core/service/profile_service';
 import { createCreateGame, createGameLanguageService } from '../infrastructure/factory/classic_game_factory';
 import { SharedPreferencesNextGameRepository } from '../infrastructure/repository/shared_preferences_next_game_repository';
-import { userDataRepository } from '../../user_data/user_data_repository_factory';
+import { userDataRepository } from '#/user_data/user_data_repository_factory';
 import { createClassicTracker } from '../core/tracker/amplitude_tracker';
 import { EnableInteractionMixin } from './create_game/enable_interaction_mixin';
 import { CreateGameOpponentViewData } from './create_game_opponent/create_game_opponent_view_data';

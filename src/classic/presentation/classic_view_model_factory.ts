@@ -1,4 +1,4 @@
-import type { Locale } from '../../platform/localization/locale';
+import type { Locale } from '#/platform/localization/locale';
 import { createClassicTracker } from '../core/tracker/amplitude_tracker';
 import {
   createCreateGame,

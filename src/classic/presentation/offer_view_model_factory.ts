@@ -1,4 +1,4 @@
-import { presenterMinishop } from '../../minishop/create_presenter_minishop';
+import { presenterMinishop } from '#/minishop';
 import { createClassicTracker } from '../core/tracker/amplitude_tracker';
 import { createFindGame } from '../infrastructure/factory/classic_game_factory';
 import {

@@ -1,7 +1,7 @@
-import type { NavigatorState } from '../../platform/navigation/navigator_state';
-import { PageRoute } from '../../platform/navigation/page_route';
-import { defineRestorableRouteBuilder } from '../../platform/navigation/restorable_route_builder';
-import { RestorableRouteFuture } from '../../platform/navigation/restorable_route_future';
+import type { NavigatorState } from '#/platform/navigation/navigator_state';
+import { PageRoute } from '#/platform/navigation/page_route';
+import { defineRestorableRouteBuilder } from '#/platform/navigation/restorable_route_builder';
+import { RestorableRouteFuture } from '#/platform/navigation/restorable_route_future';
 import { createClassicTracker } from '../core/tracker/amplitude_tracker';
 import { SharedPreferencesGameDuelStartedRepository } from '../infrastructure/repository/shared_preferences_game_duel_started_repository';
 import { ClassicGameNavigation } from '../presentation/game/classic_game_navigation';

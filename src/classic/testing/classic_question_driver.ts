@@ -1,8 +1,8 @@
 // A classic question's view model over fakes, for the view model's and the scaffold's tests.
 import { expect, vi } from 'vitest';
-import type { Event } from '../../event_bus/domain/event';
-import { CountdownController } from '../../question/presentation/countdown/countdown_controller';
-import { QuestionController } from '../../question/presentation/question_controller';
+import type { Event } from '#/event_bus/domain/event';
+import { CountdownController } from '#/question/presentation/countdown/countdown_controller';
+import { QuestionController } from '#/question/presentation/question_controller';
 import type { FreePowerUpToOffer } from '../core/domain/free_powerup/free_power_up_to_offer';
 import { AmplitudeTracker } from '../core/tracker/amplitude_tracker';
 import type { NextGame } from '../core/domain/next_game/next_game';

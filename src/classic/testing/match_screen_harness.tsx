@@ -1,22 +1,22 @@
 import { render } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach } from 'vitest';
-import { loadLazyComponents } from '../../platform/lazy_component';
-import { ManualTickerProvider, setTickerProvider } from '../../platform/animation/ticker';
-import { setUpTestScreen } from '../../styleguide/testing/styleguide_test_harness';
-import { lightTheme } from '../../app_theme_configuration/app_themes';
-import { ThemeScope } from '../../app_theme_configuration/theme_scope';
-import { ConfigurableAudioController } from '../../audio/domain/configurable_audio_controller';
-import type { Sound } from '../../audio/domain/sound';
-import { AudioControllerProvider } from '../../audio/presentation/audio_controller_provider';
-import { AppLocalizations } from '../../localizations/l10n/app_localizations';
-import { Locale } from '../../platform/localization/locale';
-import { Localizations } from '../../platform/localization/localizations';
-import { GlobalRouteObserver, globalRouteObserverKey } from '../../platform/navigation/global_route_observer';
-import { Navigator } from '../../platform/navigation/navigator';
-import { NavigatorKey } from '../../platform/navigation/navigator_key';
-import { Provider } from '../../platform/provider/provider';
-import { ApplicationPathRouter } from '../../ui_module/src/path/application_path_router';
-import { ScreenAdaptationScope } from '../../utils_ui/screen_adaptation_scope';
+import { loadLazyComponents } from '#/platform/lazy_component';
+import { ManualTickerProvider, setTickerProvider } from '#/platform/animation/ticker';
+import { setUpTestScreen } from '#/styleguide/testing/styleguide_test_harness';
+import { lightTheme } from '#/app_theme_configuration/app_themes';
+import { ThemeScope } from '#/app_theme_configuration/theme_scope';
+import { ConfigurableAudioController } from '#/audio/domain/configurable_audio_controller';
+import type { Sound } from '#/audio/domain/sound';
+import { AudioControllerProvider } from '#/audio/presentation/audio_controller_provider';
+import { AppLocalizations } from '#/localizations/l10n/app_localizations';
+import { Locale } from '#/platform/localization/locale';
+import { Localizations } from '#/platform/localization/localizations';
+import { GlobalRouteObserver, globalRouteObserverKey } from '#/platform/navigation/global_route_observer';
+import { Navigator } from '#/platform/navigation/navigator';
+import { NavigatorKey } from '#/platform/navigation/navigator_key';
+import { Provider } from '#/platform/provider/provider';
+import { ApplicationPathRouter } from '#/ui_module/src/path/application_path_router';
+import { ScreenAdaptationScope } from '#/utils_ui/screen_adaptation_scope';
 
 /** Sound effects that are only recorded. */
 export class RecordingAudio extends ConfigurableAudioController {

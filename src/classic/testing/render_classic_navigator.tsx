@@ -1,21 +1,21 @@
 import { render, type RenderResult } from '@testing-library/react';
-import { darkTheme, lightTheme } from '../../app_theme_configuration/app_themes';
-import { ThemeScope } from '../../app_theme_configuration/theme_scope';
-import { ConfigurableAudioController } from '../../audio/domain/configurable_audio_controller';
-import { AudioControllerProvider } from '../../audio/presentation/audio_controller_provider';
-import { AppLocalizations } from '../../localizations/l10n/app_localizations';
-import { Locale } from '../../platform/localization/locale';
-import { Localizations } from '../../platform/localization/localizations';
-import { GlobalRouteObserver, globalRouteObserverKey } from '../../platform/navigation/global_route_observer';
-import { Navigator } from '../../platform/navigation/navigator';
-import { NavigatorKey } from '../../platform/navigation/navigator_key';
-import { PageRoute } from '../../platform/navigation/page_route';
-import type { NavigatorState } from '../../platform/navigation/navigator_state';
-import { Provider } from '../../platform/provider/provider';
-import { setUpTestScreen } from '../../styleguide/testing/styleguide_test_harness';
-import { ToastOverlayHost } from '../../styleguide/toast/toast_overlay_host';
-import { ApplicationPathRouter } from '../../ui_module/src/path/application_path_router';
-import { ScreenAdaptationScope } from '../../utils_ui/screen_adaptation_scope';
+import { darkTheme, lightTheme } from '#/app_theme_configuration/app_themes';
+import { ThemeScope } from '#/app_theme_configuration/theme_scope';
+import { ConfigurableAudioController } from '#/audio/domain/configurable_audio_controller';
+import { AudioControllerProvider } from '#/audio/presentation/audio_controller_provider';
+import { AppLocalizations } from '#/localizations/l10n/app_localizations';
+import { Locale } from '#/platform/localization/locale';
+import { Localizations } from '#/platform/localization/localizations';
+import { GlobalRouteObserver, globalRouteObserverKey } from '#/platform/navigation/global_route_observer';
+import { Navigator } from '#/platform/navigation/navigator';
+import { NavigatorKey } from '#/platform/navigation/navigator_key';
+import { PageRoute } from '#/platform/navigation/page_route';
+import type { NavigatorState } from '#/platform/navigation/navigator_state';
+import { Provider } from '#/platform/provider/provider';
+import { setUpTestScreen } from '#/styleguide/testing/styleguide_test_harness';
+import { ToastOverlayHost } from '#/styleguide/toast/toast_overlay_host';
+import { ApplicationPathRouter } from '#/ui_module/src/path/application_path_router';
+import { ScreenAdaptationScope } from '#/utils_ui/screen_adaptation_scope';
 
 /** A plain page the tests open their screens over. */
 export const BELOW = 'below';

@@ -1,5 +1,5 @@
 import { vi } from 'vitest';
-import type { TogglesService } from '../../toggles/domain/toggles_service';
+import type { TogglesService } from '#/toggles/domain/toggles_service';
 import { AmplitudeTracker } from '../core/tracker/amplitude_tracker';
 import { VaultGameRepository } from '../infrastructure/repository/game/vault_game_repository';
 import { Vault } from '../infrastructure/repository/vault/vault';

@@ -1,4 +1,4 @@
-import { AvatarViewData } from '../../avatar/presentation/avatar_view_data';
+import { AvatarViewData } from '#/avatar/presentation/avatar_view_data';
 import { CreateGameAdditionalParameters } from '../core/domain/create_game_additional_parameters';
 import { CreateGameTrackingData } from '../core/domain/create_game_tracking_data';
 import { CreationType } from '../core/domain/creation_type';

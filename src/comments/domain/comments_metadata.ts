@@ -1,5 +1,5 @@
-import { printedDataClass } from '../../platform/printed_form';
-import { xorHash } from '../../platform/value_equality';
+import { printedDataClass } from '#/platform/printed_form';
+import { xorHash } from '#/platform/value_equality';
 
 /** Whether a thread takes comments, and how many it holds. */
 export class CommentsMetadata {

@@ -1,5 +1,5 @@
-import { printedDataClass } from '../../platform/printed_form';
-import { xorHash } from '../../platform/value_equality';
+import { printedDataClass } from '#/platform/printed_form';
+import { xorHash } from '#/platform/value_equality';
 
 /** What a thread's comments entry shows: whether it takes comments, their number, and where it is. */
 export class CommentsMetadataViewData {

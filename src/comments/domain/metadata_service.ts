@@ -1,4 +1,4 @@
-import type { UserDataRepository } from '../../user_data/domain/user_data_repository';
+import type { UserDataRepository } from '#/user_data';
 import type { CommentsMetadata } from './comments_metadata';
 import type { CommentsMetadataApi } from './comments_repository';
 import { FetchCommentsException } from './fetch_comments_exception';

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NetworkingFactory } from '../../networking/infrastructure/networking_factory';
-import { useSandbox } from '../../networking/testing/sandbox_harness';
+import { NetworkingFactory } from '#/networking/infrastructure/networking_factory';
+import { useSandbox } from '#/networking/testing/sandbox_harness';
 import {
   resetUserDataRepositoryForTesting,
   userDataRepository,
-} from '../../user_data/user_data_repository_factory';
+} from '#/user_data/user_data_repository_factory';
 import { CommentsAmplitudeTracker } from '../infrastructure/comments_amplitude_tracker';
 import { CommentsApiRepository } from '../infrastructure/comments_api_repository';
 import { InMemoryMetadataRepository } from '../infrastructure/in_memory_metadata_repository';

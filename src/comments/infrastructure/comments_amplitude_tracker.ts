@@ -1,4 +1,4 @@
-import { Analytics } from '../../analytics/analytics';
+import { Analytics } from '#/analytics';
 import type { CommentsTracker } from '../domain/comments_repository';
 
 /** The comments events of one thread; "language" comes last in every event with properties. */

@@ -1,5 +1,5 @@
-import type { RestClient } from '../../networking/infrastructure/http/rest_client';
-import { castBool, castInt, castObject } from '../../utils_core/json_reading';
+import type { RestClient } from '#/networking';
+import { castBool, castInt, castObject } from '#/utils_core';
 import { CommentsMetadata } from '../domain/comments_metadata';
 import type { CommentsMetadataApi } from '../domain/comments_repository';
 

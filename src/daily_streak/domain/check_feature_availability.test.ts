@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { AppSettings } from '../../app_settings/domain/app_settings';
+import type { AppSettings } from '#/app_settings/domain/app_settings';
 import { CheckFeatureAvailability, DAILY_STREAK_TOGGLE } from './check_feature_availability';
 
 // Local times: the rule compares calendar days where the player is, not 24-hour spans.

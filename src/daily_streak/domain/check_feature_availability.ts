@@ -1,6 +1,6 @@
-import type { AppSettingsService } from '../../app_settings/domain/app_settings_service';
-import type { Clock } from '../../platform/clock';
-import type { TogglesService } from '../../toggles/domain/toggles_service';
+import type { AppSettingsService } from '#/app_settings';
+import type { Clock } from '#/platform/clock';
+import type { TogglesService } from '#/toggles';
 
 export const DAILY_STREAK_TOGGLE = 'is_daily_streak_enabled';
 

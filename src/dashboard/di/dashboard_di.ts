@@ -1,38 +1,34 @@
-import { createAppSettingsService } from '../../app_settings/create_app_settings_service';
-import { CheckFeatureAvailability } from '../../daily_streak/domain/check_feature_availability';
-import { Analytics } from '../../analytics/analytics';
-import { Network } from '../../avatar/domain/network';
-import { SocialViewData } from '../../avatar/domain/social_view_data';
-import { AvatarViewData } from '../../avatar/presentation/avatar_view_data';
-import {
-  createDeleteGame,
-  createRejectGame,
-  createResignGame,
-} from '../../classic/infrastructure/factory/classic_game_factory';
-import { createClassicServices } from '../../classic/infrastructure/factory/classic_support_factory';
+import { createAppSettingsService } from '#/app_settings';
+import { CheckFeatureAvailability } from '#/daily_streak';
+import { Analytics } from '#/analytics';
+import { Network } from '#/avatar';
+import { SocialViewData } from '#/avatar';
+import { AvatarViewData } from '#/avatar';
+import { createDeleteGame, createRejectGame, createResignGame } from '#/classic';
+import { createClassicServices } from '#/classic';
 import {
   TrackDashboardClickInviteCard,
   TrackDashboardDeleteGame,
   TrackDashboardExit,
   TrackDashboardPaginated,
-} from '../../dashboard_event_tracking/src/domain/actions/dashboard_actions';
+} from '#/dashboard_event_tracking';
 import {
   createDashboardTracker,
   createTrackDashboardExit,
   createTrackSearchExit,
-} from '../../dashboard_event_tracking/src/dashboard_trackers';
-import { EventBusModule } from '../../event_bus/event_bus_module';
-import { createUserNetworkClient } from '../../networking/infrastructure/create_user_network_client';
-import { createObserveNotifications } from '../../notifications/notifications_factory';
-import { OnboardingModule } from '../../onboarding/onboarding_module';
-import { CrashReporter } from '../../platform/crash_reporter/crash_reporter';
-import type { NavigatorState } from '../../platform/navigation/navigator_state';
+} from '#/dashboard_event_tracking';
+import { EventBusModule } from '#/event_bus';
+import { createUserNetworkClient } from '#/networking';
+import { createObserveNotifications } from '#/notifications';
+import { OnboardingModule } from '#/onboarding';
+import { CrashReporter } from '#/platform/crash_reporter/crash_reporter';
+import type { NavigatorState } from '#/platform/navigation/navigator_state';
 import type { DashboardMatchOpponent } from '../domain/model/dashboard_match';
 import { ClassicMatchChallengeViewModel } from '../presentation/matches/classic/match_challenge/classic_match_challenge_view_model';
-import { currentScreenMetrics } from '../../platform/screen/screen_metrics';
-import { Toggles } from '../../toggles/toggles';
-import { userDataRepository } from '../../user_data/user_data_repository_factory';
-import { createPreloadFollowing } from '../../user_search/infrastructure/user_search_factory';
+import { currentScreenMetrics } from '#/platform/screen/screen_metrics';
+import { Toggles } from '#/toggles';
+import { userDataRepository } from '#/user_data';
+import { createPreloadFollowing } from '#/user_search';
 import { TrackDashboardActiveMatchSwipe } from '../domain/action/track_dashboard_active_match_swipe';
 import { TrackDashboardUserProperties } from '../domain/action/track_dashboard_user_properties';
 import { DashboardEventsEventBus } from '../domain/observer/dashboard_events_event_bus';
@@ -63,10 +59,10 @@ import { DashboardSearchOpponentsViewModel } from '../presentation/search_oppone
 import { DashboardViewModel } from '../presentation/dashboard/dashboard_view_model';
 import type { DashboardEnvironment } from '../presentation/dashboard/dashboard_environment';
 import { ActiveClassicMatchSwipeAnimation } from '../presentation/matches/classic/active_classic_match_swipe_animation';
-import { createInitializeClassic } from '../../classic/infrastructure/factory/classic_support_factory';
-import { ChannelDeeplinkService } from '../../deeplink/infrastructure/channel_deeplink_service';
-import { SharedPreferences } from '../../platform/preferences/shared_preferences';
-import { UserRestrictionService } from '../../user_restrictions/domain/user_restriction_service';
+import { createInitializeClassic } from '#/classic';
+import { ChannelDeeplinkService } from '#/deeplink';
+import { SharedPreferences } from '#/platform/preferences/shared_preferences';
+import { UserRestrictionService } from '#/user_restrictions';
 
 import {
   ChatServiceDefault,
@@ -81,13 +77,13 @@ import {
   ShouldShowOpponentSearch,
 } from '../domain/header/header_use_cases';
 import { DashboardHeaderViewModel } from '../presentation/header/dashboard_header_view_model';
-import type { FeatureAccess } from '../domain/header/feature_access';
-import { BadgeObserver } from '../../home/presentation/badges/badge_observer';
-import { createGetNotifications } from '../../inbox/src/inbox/inbox';
-import { InboxFeatureAccessViewModel } from '../../inbox/src/inbox/presentation/inbox_feature_access_view_model';
-import { InboxMain } from '../../inbox/src/inbox/presentation/inbox_main';
-import { observeNotifications } from '../../notifications/notifications_factory';
-import { getUserId } from '../../user_data/user_data_repository_factory';
+import type { FeatureAccess } from '#/utils_ui';
+import { BadgeObserver } from '#/onboarding';
+import { createGetNotifications } from '#/inbox';
+import { InboxFeatureAccessViewModel } from '#/inbox';
+import { InboxMain } from '#/inbox';
+import { observeNotifications } from '#/notifications';
+import { getUserId } from '#/user_data';
 import { RankingPositionService } from '../ranking_access/domain/ranking_position_service';
 import {
   HostCurrentRankingPositionRepository,
@@ -107,40 +103,23 @@ import {
 } from '../domain/shop_access/banner_type';
 import { SharedPreferencesShopAccessRepository } from '../infrastructure/shop_access/shared_preferences_shop_access_repository';
 import { ShopAccessCellViewModel } from '../presentation/shop_access/shop_access_cell_view_model';
-import { clock } from '../../platform/clock';
+import { clock } from '#/platform/clock';
 
-import { GetGames } from '../../dashboard_games/domain/game';
-import {
-  ApiGamesService,
-  InMemoryGamesRepository,
-} from '../../dashboard_games/infrastructure/api_games_service';
-import { DefaultGamesNavigator } from '../../dashboard_games/presentation/default_games_navigator';
-import {
-  DashboardGamesViewModel,
-  PlayButtonSectionViewModel,
-} from '../../dashboard_games/presentation/dashboard_games_view_model';
-import { DeeplinkFactory } from '../../deeplink/deeplink_factory';
-import {
-  TrackIntent,
-  TrackPemmoOnTap,
-  TrackShow,
-} from '../../dashboard_event_tracking/src/domain/actions/dashboard_actions';
+import { GetGames } from '#/dashboard_games';
+import { ApiGamesService, InMemoryGamesRepository } from '#/dashboard_games';
+import { DefaultGamesNavigator } from '#/dashboard_games';
+import { DashboardGamesViewModel, PlayButtonSectionViewModel } from '#/dashboard_games';
+import { DeeplinkFactory } from '#/deeplink';
+import { TrackIntent, TrackPemmoOnTap, TrackShow } from '#/dashboard_event_tracking';
 
-import { DashboardActivityMapper, GetActivities } from '../../dashboard_activities/domain/activity';
-import {
-  ApiActivitiesService,
-  InMemoryLocalActivityRepository,
-  OpenActivity,
-} from '../../dashboard_activities/infrastructure/api_activities_service';
-import { ActivitiesViewModel } from '../../dashboard_activities/presentation/activities_view_model';
+import { DashboardActivityMapper, GetActivities } from '#/dashboard_activities';
+import { ApiActivitiesService, InMemoryLocalActivityRepository, OpenActivity } from '#/dashboard_activities';
+import { ActivitiesViewModel } from '#/dashboard_activities';
 
-import { FollowOrUnfollow, GetSuggestions } from '../../dashboard_friends/domain/suggestion';
-import { ApiFriendsService } from '../../dashboard_friends/infrastructure/api_friends_service';
-import { FriendsViewModel } from '../../dashboard_friends/presentation/friends_view_model';
-import {
-  createFollowUserAction,
-  createUnfollowUser,
-} from '../../user_profile/infrastructure/factory/user_profile_factory';
+import { FollowOrUnfollow, GetSuggestions } from '#/dashboard_friends';
+import { ApiFriendsService } from '#/dashboard_friends';
+import { FriendsViewModel } from '#/dashboard_friends';
+import { createFollowUserAction, createUnfollowUser } from '#/user_profile';
 
 interface Shared {
   dashboardService?: ApiDashboardService;

@@ -1,8 +1,8 @@
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Event } from '../../event_bus/domain/event';
-import { ManualTickerProvider, setTickerProvider } from '../../platform/animation/ticker';
-import { captureDebugPrints } from '../../platform/debug_print';
+import { Event } from '#/event_bus/domain/event';
+import { ManualTickerProvider, setTickerProvider } from '#/platform/animation/ticker';
+import { captureDebugPrints } from '#/platform/debug_print';
 import { RankingPositionService } from './domain/ranking_position_service';
 import { printRankingStatus, RankingPositionStatus } from './domain/ranking_status';
 import { parseRankingPosition } from './infrastructure/ranking_position_repositories';

@@ -1,8 +1,8 @@
 import { beforeEach } from 'vitest';
 import { dashboardSandbox } from '../../../sandbox/handlers/dashboard_sandbox';
-import { useClassicSandbox } from '../../classic/testing/classic_sandbox';
-import { OnboardingModule } from '../../onboarding/onboarding_module';
-import { ServicesFactory } from '../../user_search/infrastructure/services_factory';
+import { useClassicSandbox } from '#/classic/testing/classic_sandbox';
+import { OnboardingModule } from '#/onboarding/onboarding_module';
+import { ServicesFactory } from '#/user_search/infrastructure/services_factory';
 import { DashboardDI } from '../di/dashboard_di';
 
 /** The dashboard as a fresh process against the sandbox game server, as player 1001. */

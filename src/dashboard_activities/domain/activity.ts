@@ -1,4 +1,4 @@
-import { deepEquals } from '../../platform/value_equality';
+import { deepEquals } from '#/platform/value_equality';
 
 export interface Feature {
   readonly name: string;

@@ -1,17 +1,11 @@
-import { deeplinkOfActionUri } from '../../dashboard_games/domain/action_uri';
-import { imageQuality } from '../../dashboard_games/infrastructure/image_quality';
-import {
-  asObject,
-  requireArray,
-  requireInt,
-  requireObject,
-  requireString,
-} from '../../dashboard/infrastructure/dto/json_fields';
-import type { ExecuteDeepLink } from '../../deeplink/domain/execute_deep_link';
-import type { NetworkClient } from '../../networking/core/network_client';
-import { NetworkRequest } from '../../networking/core/network_request';
-import { RequestMethod } from '../../networking/core/request_method';
-import { debugPrint } from '../../platform/debug_print';
+import { deeplinkOfActionUri } from '#/dashboard_games';
+import { imageQuality } from '#/dashboard_games';
+import { asObject, requireArray, requireInt, requireObject, requireString } from '#/utils_core';
+import type { ExecuteDeepLink } from '#/deeplink';
+import type { NetworkClient } from '#/networking';
+import { NetworkRequest } from '#/networking';
+import { RequestMethod } from '#/networking';
+import { debugPrint } from '#/platform/debug_print';
 import type { ActivitiesService, Activity, LocalActivityRepository } from '../domain/activity';
 
 /** One activity, read strictly: a missing or mistyped required key rejects the whole reply. */

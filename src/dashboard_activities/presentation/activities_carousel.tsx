@@ -1,15 +1,14 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { schemeVar } from '../../app_theme_configuration/scheme_var';
-import { DashboardDI } from '../../dashboard/di/dashboard_di';
-import { useVisibility } from '../../dashboard/presentation/common/visibility';
-import { useAppLocalizations } from '../../localizations/l10n/use_app_localizations';
-import type { OnboardingService } from '../../onboarding/core/onboarding_service';
-import { OnboardingModule } from '../../onboarding/onboarding_module';
-import { CrashReporter } from '../../platform/crash_reporter/crash_reporter';
-import { useListenable } from '../../platform/use_listenable';
-import { PressedAnimation } from '../../styleguide/buttons/pressed_animation';
-import { ThrottleCallback } from '../../styleguide/buttons/throttle_callback';
-import { SemanticsCustom } from '../../utils_ui/semantics_custom';
+import { schemeVar } from '#/app_theme_configuration';
+import { useVisibility } from '#/utils_ui';
+import { useAppLocalizations } from '#/localizations';
+import type { OnboardingService } from '#/onboarding';
+import { OnboardingModule } from '#/onboarding';
+import { CrashReporter } from '#/platform/crash_reporter/crash_reporter';
+import { useListenable } from '#/platform/use_listenable';
+import { PressedAnimation } from '#/styleguide';
+import { ThrottleCallback } from '#/styleguide';
+import { SemanticsCustom } from '#/utils_ui';
 import type { DashboardActivity } from '../domain/activity';
 import {
   activityAnimationName,
@@ -24,8 +23,8 @@ import type { ActivitiesViewModel } from './activities_view_model';
 const STEP = 'dashboardActivitiesStep';
 
 export interface ActivitiesCarouselProps {
-  /** The carousel's view model; the dashboard factory's by default. */
-  createViewModel?: () => ActivitiesViewModel;
+  /** The carousel's view model, from the dashboard's factory. */
+  createViewModel: () => ActivitiesViewModel;
   onboardingService?: () => OnboardingService;
   /** Whether the host registered its pet view; by default, whether the element is defined. */
   isPetViewAvailable?: () => boolean;
@@ -59,7 +58,7 @@ export function SectionContainer({ title, children }: { title: string; children:
 
 /** The activities of the dashboard: server-defined cards that open features of the host. */
 export function ActivitiesCarousel({
-  createViewModel = () => DashboardDI.createActivitiesViewModel(),
+  createViewModel,
   onboardingService = () => OnboardingModule.enabledOnboardingService,
   isPetViewAvailable,
 }: ActivitiesCarouselProps) {

@@ -1,10 +1,10 @@
-import type { Analytics } from '../../analytics/analytics';
-import type { TrackDashboardExit } from '../../dashboard_event_tracking/src/domain/actions/dashboard_actions';
-import { Event } from '../../event_bus/domain/event';
-import type { EventBus } from '../../event_bus/domain/event_bus';
-import { ChangeNotifier } from '../../platform/change_notifier';
-import { debugPrint } from '../../platform/debug_print';
-import type { TogglesService } from '../../toggles/domain/toggles_service';
+import type { Analytics } from '#/analytics';
+import type { TrackDashboardExit } from '#/dashboard_event_tracking';
+import { Event } from '#/event_bus';
+import type { EventBus } from '#/event_bus';
+import { ChangeNotifier } from '#/platform/change_notifier';
+import { debugPrint } from '#/platform/debug_print';
+import type { TogglesService } from '#/toggles';
 import {
   activityExitTarget,
   type DashboardActivity,

@@ -1,7 +1,7 @@
 import { Component, createElement, useEffect, type ReactNode } from 'react';
-import { useAnimationController } from '../../platform/animation/use_animation_controller';
-import { debugPrint } from '../../platform/debug_print';
-import { AssetLottie } from '../../dashboard/presentation/common/asset_lottie';
+import { useAnimationController } from '#/platform/animation/use_animation_controller';
+import { debugPrint } from '#/platform/debug_print';
+import { AssetLottie } from '#/styleguide';
 import type { ActivityType, DashboardActivity } from '../domain/activity';
 
 export const CARD_SIZE = { width: 111, height: 152 } as const;

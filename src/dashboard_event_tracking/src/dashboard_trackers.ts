@@ -1,4 +1,4 @@
-import { Analytics } from '../../analytics/analytics';
+import { Analytics } from '#/analytics';
 import { TrackDashboardExit, TrackSearchExit } from './domain/actions/dashboard_actions';
 import type { DashboardTracker } from './domain/tracker/dashboard_tracker';
 import { AmplitudeDashboardTracker } from './infrastructure/tracker/amplitude_dashboard_tracker';

@@ -1,4 +1,4 @@
-import { styleguideAssetUrl } from '../../styleguide/assets/styleguide_asset_url';
+import { styleguideAssetUrl } from '#/styleguide';
 import { Suggestion, type FriendsService } from '../domain/suggestion';
 
 let samples: readonly Suggestion[] | null = null;

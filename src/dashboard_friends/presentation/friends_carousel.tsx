@@ -1,21 +1,20 @@
 import { useEffect, useRef, useState } from 'react';
-import { AvatarViewData } from '../../avatar/presentation/avatar_view_data';
-import { AvatarWidget } from '../../avatar/presentation/avatar_widget';
-import { DashboardDI } from '../../dashboard/di/dashboard_di';
-import { HandleViewData } from '../../handle/presentation/handle_view_data';
-import { HandleWidget } from '../../handle/presentation/handle_widget';
-import { HandleWidgetDecoration } from '../../handle/presentation/handle_widget_decoration';
-import { schemeVar } from '../../app_theme_configuration/scheme_var';
-import { withBrandonTextBold } from '../../styleguide/fonts/text_style';
-import { useAppLocalizations } from '../../localizations/l10n/use_app_localizations';
-import { debugPrint } from '../../platform/debug_print';
-import { useListenable } from '../../platform/use_listenable';
-import { AssetPicture } from '../../styleguide/assets/asset_picture';
-import { PressedAnimation } from '../../styleguide/buttons/pressed_animation';
-import { ThrottleCallback } from '../../styleguide/buttons/throttle_callback';
-import { SemanticsCustom } from '../../utils_ui/semantics_custom';
-import { SectionHeadline } from '../../styleguide/text/section_headline';
-import { VerificationBadge } from '../../styleguide/widgets/badges';
+import { AvatarViewData } from '#/avatar';
+import { AvatarWidget } from '#/avatar';
+import { HandleViewData } from '#/handle';
+import { HandleWidget } from '#/handle';
+import { HandleWidgetDecoration } from '#/handle';
+import { schemeVar } from '#/app_theme_configuration';
+import { withBrandonTextBold } from '#/styleguide';
+import { useAppLocalizations } from '#/localizations';
+import { debugPrint } from '#/platform/debug_print';
+import { useListenable } from '#/platform/use_listenable';
+import { AssetPicture } from '#/styleguide';
+import { PressedAnimation } from '#/styleguide';
+import { ThrottleCallback } from '#/styleguide';
+import { SemanticsCustom } from '#/utils_ui';
+import { SectionHeadline } from '#/styleguide';
+import { VerificationBadge } from '#/styleguide';
 import type { Suggestion } from '../domain/suggestion';
 import type { FriendsViewModel } from './friends_view_model';
 
@@ -26,10 +25,10 @@ const HANDLE_LOOK = new HandleWidgetDecoration({
 
 /** The suggestions to follow; nothing at all while there are none. */
 export function FriendsCarousel({
-  createViewModel = () => DashboardDI.createFriendsViewModel(),
+  createViewModel,
 }: {
   /** The carousel's view model; the dashboard factory's by default. */
-  createViewModel?: () => FriendsViewModel;
+  createViewModel: () => FriendsViewModel;
 }) {
   const l10n = useAppLocalizations();
   const [viewModel] = useState(() => {

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../platform/change_notifier';
+import { ChangeNotifier } from '#/platform/change_notifier';
 import type { FollowOrUnfollow, GetSuggestions, Suggestion } from '../domain/suggestion';
 
 /** The suggestions; a press flips the button at once, and no other press counts until its call has ended. */

@@ -1,5 +1,5 @@
-import { Deeplink } from '../../deeplink/domain/deeplink';
-import { Uri } from '../../platform/uri/uri';
+import { Deeplink } from '#/deeplink';
+import { Uri } from '#/platform/uri/uri';
 
 /** A server card's action URI as a deep link: its host as the name, its scheme and its query; throws for a URI that does not parse. */
 export function deeplinkOfActionUri(actionUri: string): Deeplink {

@@ -1,3 +1,4 @@
+import type { JsonObject } from '#/utils_core';
 import {
   asObject,
   optionalInt,
@@ -7,12 +8,11 @@ import {
   requireInt,
   requireObject,
   requireString,
-  type JsonObject,
-} from '../../dashboard/infrastructure/dto/json_fields';
-import type { NetworkClient } from '../../networking/core/network_client';
-import { NetworkRequest } from '../../networking/core/network_request';
-import { RequestMethod } from '../../networking/core/request_method';
-import { debugPrint } from '../../platform/debug_print';
+} from '#/utils_core';
+import type { NetworkClient } from '#/networking';
+import { NetworkRequest } from '#/networking';
+import { RequestMethod } from '#/networking';
+import { debugPrint } from '#/platform/debug_print';
 import { Game, type GamesService } from '../domain/game';
 import { imageQuality } from './image_quality';
 

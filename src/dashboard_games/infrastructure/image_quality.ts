@@ -1,4 +1,4 @@
-import { currentScreenMetrics, type DevicePlatform } from '../../platform/screen/screen_metrics';
+import { currentScreenMetrics, type DevicePlatform } from '#/platform/screen/screen_metrics';
 
 const ANDROID: readonly [string, number][] = [
   ['mdpi', 1.0],

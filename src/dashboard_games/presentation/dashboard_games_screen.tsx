@@ -1,16 +1,16 @@
 import { useState } from 'react';
-import { schemeVar } from '../../app_theme_configuration/scheme_var';
-import { useAppLocalizations } from '../../localizations/l10n/use_app_localizations';
-import { useNavigator } from '../../platform/navigation/use_navigator';
-import type { NavigatorState } from '../../platform/navigation/navigator_state';
-import { sp } from '../../platform/screen/size_scaler';
-import { useListenable } from '../../platform/use_listenable';
-import { AppBarBackButton } from '../../styleguide/buttons/app_bar_back_button';
-import { ThrottleCallback } from '../../styleguide/buttons/throttle_callback';
-import { withBrandonTextBold } from '../../styleguide/fonts/text_style';
-import { buildAutoFitText } from '../../styleguide/text/build_auto_fit_text';
-import { AppBarAdapt } from '../../utils_ui/app_bar_adapt';
-import { ScaffoldAdapt } from '../../utils_ui/scaffold_adapt';
+import { schemeVar } from '#/app_theme_configuration';
+import { useAppLocalizations } from '#/localizations';
+import { useNavigator } from '#/platform/navigation/use_navigator';
+import type { NavigatorState } from '#/platform/navigation/navigator_state';
+import { sp } from '#/platform/screen/size_scaler';
+import { useListenable } from '#/platform/use_listenable';
+import { AppBarBackButton } from '#/styleguide';
+import { ThrottleCallback } from '#/styleguide';
+import { withBrandonTextBold } from '#/styleguide';
+import { buildAutoFitText } from '#/styleguide';
+import { AppBarAdapt } from '#/styleguide';
+import { ScaffoldAdapt } from '#/utils_ui';
 import { DashboardGamesSection, DashboardGamesSectionNewDesign } from './cards/dashboard_games_sections';
 import type { DashboardGamesViewModel } from './dashboard_games_view_model';
 

@@ -1,13 +1,9 @@
-import type { Analytics } from '../../analytics/analytics';
-import type {
-  TrackDashboardExit,
-  TrackIntent,
-  TrackShow,
-} from '../../dashboard_event_tracking/src/domain/actions/dashboard_actions';
-import type { OnboardingService } from '../../onboarding/core/onboarding_service';
-import { ChangeNotifier } from '../../platform/change_notifier';
-import { CrashReporter } from '../../platform/crash_reporter/crash_reporter';
-import type { TogglesService } from '../../toggles/domain/toggles_service';
+import type { Analytics } from '#/analytics';
+import type { TrackDashboardExit, TrackIntent, TrackShow } from '#/dashboard_event_tracking';
+import type { OnboardingService } from '#/onboarding';
+import { ChangeNotifier } from '#/platform/change_notifier';
+import { CrashReporter } from '#/platform/crash_reporter/crash_reporter';
+import type { TogglesService } from '#/toggles';
 import { gameExitTarget, type Game, type GamesRepository, type GetGames } from '../domain/game';
 import type { GamesNavigator } from './default_games_navigator';
 

@@ -1,13 +1,13 @@
-import type { AvatarViewData } from '../../avatar/presentation/avatar_view_data';
-import { navigateToCreateGameScreen } from '../../classic/presentation/deeplink/classic_deeplinks_callback_factory';
-import type { DashboardNavigator } from '../../dashboard/presentation/navigation/dashboard_navigator';
-import type { ExecuteDeepLink } from '../../deeplink/domain/execute_deep_link';
-import { lazyComponent } from '../../platform/lazy_component';
-import type { NavigatorState } from '../../platform/navigation/navigator_state';
-import { PageRoute } from '../../platform/navigation/page_route';
+import type { AvatarViewData } from '#/avatar';
+import { navigateToCreateGameScreen } from '#/classic';
+import type { DashboardNavigator } from '#/dashboard';
+import type { ExecuteDeepLink } from '#/deeplink';
+import { lazyComponent } from '#/platform/lazy_component';
+import type { NavigatorState } from '#/platform/navigation/navigator_state';
+import { PageRoute } from '#/platform/navigation/page_route';
 import { deeplinkOfActionUri } from '../domain/action_uri';
-import type { TogglesService } from '../../toggles/domain/toggles_service';
-import { CrashReporter } from '../../platform/crash_reporter/crash_reporter';
+import type { TogglesService } from '#/toggles';
+import { CrashReporter } from '#/platform/crash_reporter/crash_reporter';
 import type { DashboardGamesViewModel } from './dashboard_games_view_model';
 
 const DashboardGamesScreen = lazyComponent(() => import('./dashboard_games_screen'), 'DashboardGamesScreen');

@@ -1,16 +1,15 @@
 import { useState } from 'react';
-import { useAppLocalizations } from '../../localizations/l10n/use_app_localizations';
-import type { NavigatorState } from '../../platform/navigation/navigator_state';
-import { useNavigator } from '../../platform/navigation/use_navigator';
-import { debugPrint } from '../../platform/debug_print';
-import { ButtonSize } from '../../styleguide/buttons/button_size';
-import { RectangularButton } from '../../styleguide/buttons/rectangular_button';
-import { ThrottleCallback } from '../../styleguide/buttons/throttle_callback';
-import { SemanticsCustom } from '../../utils_ui/semantics_custom';
-import { ThemedButtonText } from '../../styleguide/text/themed_button_text';
-import { phoneOrTablet } from '../../utils_ui/phone_size';
-import { sp } from '../../platform/screen/size_scaler';
-import { DashboardDI } from '../../dashboard/di/dashboard_di';
+import { useAppLocalizations } from '#/localizations';
+import type { NavigatorState } from '#/platform/navigation/navigator_state';
+import { useNavigator } from '#/platform/navigation/use_navigator';
+import { debugPrint } from '#/platform/debug_print';
+import { ButtonSize } from '#/styleguide';
+import { RectangularButton } from '#/styleguide';
+import { ThrottleCallback } from '#/styleguide';
+import { SemanticsCustom } from '#/utils_ui';
+import { ThemedButtonText } from '#/styleguide';
+import { phoneOrTablet } from '#/utils_ui';
+import { sp } from '#/platform/screen/size_scaler';
 import type { PlayButtonSectionViewModel } from './dashboard_games_view_model';
 
 export interface PlayButtonSectionProps {
@@ -20,7 +19,7 @@ export interface PlayButtonSectionProps {
   onIntercept?: () => void;
   shouldIntercept?: () => boolean;
   /** The section's view model; the dashboard factory's by default. */
-  createViewModel?: (navigator: NavigatorState) => PlayButtonSectionViewModel;
+  createViewModel: (navigator: NavigatorState) => PlayButtonSectionViewModel;
 }
 
 /** The big play button; creating it fetches the placements when none are held yet. */
@@ -28,7 +27,7 @@ export function PlayButtonSection({
   onPressed,
   onIntercept,
   shouldIntercept,
-  createViewModel = (navigator) => DashboardDI.createPlayButtonSectionViewModel(navigator),
+  createViewModel,
 }: PlayButtonSectionProps) {
   const navigator = useNavigator();
   const [viewModel] = useState(() => {

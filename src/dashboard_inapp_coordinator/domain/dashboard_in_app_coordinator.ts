@@ -1,5 +1,5 @@
-import type { Analytics } from '../../analytics/analytics';
-import { debugPrint } from '../../platform/debug_print';
+import type { Analytics } from '#/analytics';
+import { debugPrint } from '#/platform/debug_print';
 import type { InAppPresenter } from './in_app_presenter';
 import { PresenterState } from './presenter_state';
 

@@ -1,9 +1,9 @@
-import { debugPrint } from '../../platform/debug_print';
-import type { DateProvider } from '../../minishop/domain/date_provider';
-import { parseLastTimePresented } from '../../minishop/domain/last_time_presented_format';
-import type { LastTimePresentedRepository } from '../../minishop/domain/last_time_presented_repository';
-import type { PresenterMinishop } from '../../minishop/domain/presenter_minishop';
-import type { TogglesService } from '../../toggles/domain/toggles_service';
+import { debugPrint } from '#/platform/debug_print';
+import type { DateProvider } from '#/minishop';
+import { parseLastTimePresented } from '#/minishop';
+import type { LastTimePresentedRepository } from '#/minishop';
+import type { PresenterMinishop } from '#/minishop';
+import type { TogglesService } from '#/toggles';
 import type { InAppPresenter } from './in_app_presenter';
 import { PresenterState } from './presenter_state';
 

@@ -1,4 +1,4 @@
-import { hashOf } from '../../platform/value_equality';
+import { hashOf } from '#/platform/value_equality';
 
 /** Whether an in-app presenter is ready to show its offer, and why (a line of the status trace). */
 export class PresenterState {

@@ -1,7 +1,7 @@
-import { SharedPreferencesTurnsFinishedCountService } from '../../classic/infrastructure/service/shared_preferences_turns_finished_count_service';
-import { debugPrint } from '../../platform/debug_print';
-import { SharedPreferences } from '../../platform/preferences/shared_preferences';
-import type { UserDataRepository } from '../../user_data/domain/user_data_repository';
+import { SharedPreferencesTurnsFinishedCountService } from '#/classic';
+import { debugPrint } from '#/platform/debug_print';
+import { SharedPreferences } from '#/platform/preferences/shared_preferences';
+import type { UserDataRepository } from '#/user_data';
 import type { DebugStreakRepository } from '../domain/debug_streak_repository';
 import { Streak } from '../domain/streak';
 

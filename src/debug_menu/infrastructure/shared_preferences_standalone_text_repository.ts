@@ -1,4 +1,4 @@
-import { SharedPreferences } from '../../platform/preferences/shared_preferences';
+import { SharedPreferences } from '#/platform/preferences/shared_preferences';
 import type { StandaloneTextRepository } from '../domain/standalone_text_repository';
 
 /** A standalone text under its preference key, with its default for an absent key. */

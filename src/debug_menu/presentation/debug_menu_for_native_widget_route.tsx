@@ -1,6 +1,6 @@
-import { useNavigator } from '../../platform/navigation/use_navigator';
-import { ButtonSize } from '../../styleguide/buttons/button_size';
-import { LargeButton } from '../../styleguide/buttons/large_button';
+import { useNavigator } from '#/platform/navigation/use_navigator';
+import { ButtonSize } from '#/styleguide';
+import { LargeButton } from '#/styleguide';
 import { DebugMenuScreen } from './debug_menu_screen';
 import { pushDebugScreen } from './push_debug_screen';
 import { DailyStreakDebugMenu } from './streak/daily_streak_debug_menu';

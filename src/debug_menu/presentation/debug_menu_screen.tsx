@@ -1,6 +1,6 @@
 import { Children, type ReactNode } from 'react';
-import { useNavigator } from '../../platform/navigation/use_navigator';
-import { SafeAreaAdapt } from '../../utils_ui/safe_area_adapt';
+import { useNavigator } from '#/platform/navigation/use_navigator';
+import { SafeAreaAdapt } from '#/utils_ui';
 import { ScreenHeaderWidget } from './screen_header_widget';
 import './debug_menu.css';
 

@@ -1,11 +1,11 @@
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { Navigator } from '../../platform/navigation/navigator';
-import { NavigatorKey } from '../../platform/navigation/navigator_key';
-import type { NavigatorState } from '../../platform/navigation/navigator_state';
-import { PageRoute } from '../../platform/navigation/page_route';
-import { ToastOverlayHost } from '../../styleguide/toast/toast_overlay_host';
-import { ScreenAdaptationScope } from '../../utils_ui/screen_adaptation_scope';
+import { Navigator } from '#/platform/navigation/navigator';
+import { NavigatorKey } from '#/platform/navigation/navigator_key';
+import type { NavigatorState } from '#/platform/navigation/navigator_state';
+import { PageRoute } from '#/platform/navigation/page_route';
+import { ToastOverlayHost } from '#/styleguide';
+import { ScreenAdaptationScope } from '#/utils_ui';
 
 // Test driver of the debug menu's screens: a page below, the screen pushed over it.
 

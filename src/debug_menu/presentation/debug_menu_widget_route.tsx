@@ -1,8 +1,8 @@
-import { createPresenterMinishop } from '../../minishop/create_presenter_minishop';
-import { debugPrint } from '../../platform/debug_print';
-import { useNavigator } from '../../platform/navigation/use_navigator';
-import { ButtonSize } from '../../styleguide/buttons/button_size';
-import { LargeButton } from '../../styleguide/buttons/large_button';
+import { createPresenterMinishop } from '#/minishop';
+import { debugPrint } from '#/platform/debug_print';
+import { useNavigator } from '#/platform/navigation/use_navigator';
+import { ButtonSize } from '#/styleguide';
+import { LargeButton } from '#/styleguide';
 import { DebugMenu } from '../debug_menu';
 import { AdIntegrationDebugMenuRoute } from './ads/ad_integration_debug_menu_route';
 import { DebugMenuScreen } from './debug_menu_screen';

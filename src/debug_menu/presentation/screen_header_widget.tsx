@@ -1,5 +1,5 @@
-import { PaintedCloseButton } from '../../styleguide/buttons/painted_close_button';
-import { HeadlineText } from '../../styleguide/text/headline_text';
+import { PaintedCloseButton } from '#/styleguide';
+import { HeadlineText } from '#/styleguide';
 
 /** The header of the debug menu's screens: the title centred, the close button at the right edge. */
 export function ScreenHeaderWidget({ title, onClose }: { title: string; onClose: () => void }) {

@@ -1,4 +1,4 @@
-import { Uri } from '../../platform/uri/uri';
+import { Uri } from '#/platform/uri/uri';
 import { DeeplinkArgumentError } from './deeplink_argument_error';
 
 export interface DeeplinkOptions {

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Subscription } from 'rxjs';
-import { deeplinkState, sendDeeplink } from '../../host/simulated/answers/deeplink_answers';
-import { useSimulatedHost } from '../../host/testing/use_simulated_host';
-import { PlatformException } from '../../platform/channels/platform_exception';
-import { CrashReporter } from '../../platform/crash_reporter/crash_reporter';
+import { deeplinkState, sendDeeplink } from '#/host/simulated/answers/deeplink_answers';
+import { useSimulatedHost } from '#/host/testing/use_simulated_host';
+import { PlatformException } from '#/platform/channels/platform_exception';
+import { CrashReporter } from '#/platform/crash_reporter/crash_reporter';
 import { DeeplinkFactory, observeHostDeeplinks } from '../deeplink_factory';
 import { Deeplink } from '../domain/deeplink';
 import {

@@ -1,8 +1,8 @@
 import type { Observable } from 'rxjs';
-import { BroadcastStreamController } from '../../platform/broadcast_stream';
-import { isCodecMap } from '../../platform/channels/codec_value';
-import { MethodChannel, type MethodCall } from '../../platform/channels/method_channel';
-import { CrashReporter } from '../../platform/crash_reporter/crash_reporter';
+import { BroadcastStreamController } from '#/platform/broadcast_stream';
+import { isCodecMap } from '#/platform/channels/codec_value';
+import { MethodChannel, type MethodCall } from '#/platform/channels/method_channel';
+import { CrashReporter } from '#/platform/crash_reporter/crash_reporter';
 import { Deeplink } from '../domain/deeplink';
 import type { DeeplinkService } from '../domain/deeplink_service';
 

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { CrashReporter } from '../../platform/crash_reporter/crash_reporter';
-import { NavigatorState } from '../../platform/navigation/navigator_state';
-import { PageRoute } from '../../platform/navigation/page_route';
-import type { RouteSettings } from '../../platform/navigation/route_settings';
-import { Uri } from '../../platform/uri/uri';
+import { CrashReporter } from '#/platform/crash_reporter/crash_reporter';
+import { NavigatorState } from '#/platform/navigation/navigator_state';
+import { PageRoute } from '#/platform/navigation/page_route';
+import type { RouteSettings } from '#/platform/navigation/route_settings';
+import { Uri } from '#/platform/uri/uri';
 import { Deeplink } from '../domain/deeplink';
 import { pushDeeplinkRoute } from './push_deeplink_route';
 

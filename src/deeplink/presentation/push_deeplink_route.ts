@@ -1,6 +1,6 @@
-import type { NavigatorState } from '../../platform/navigation/navigator_state';
-import { CrashReporter } from '../../platform/crash_reporter/crash_reporter';
-import { debugPrint } from '../../platform/debug_print';
+import type { NavigatorState } from '#/platform/navigation/navigator_state';
+import { CrashReporter } from '#/platform/crash_reporter/crash_reporter';
+import { debugPrint } from '#/platform/debug_print';
 import type { Deeplink } from '../domain/deeplink';
 
 /**

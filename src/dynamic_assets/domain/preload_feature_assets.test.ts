@@ -1,12 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ANALYTICS_CHANNEL } from '../../analytics/infrastructure/host_analytics_service';
-import { EventBusModule } from '../../event_bus/event_bus_module';
-import {
-  dynamicAssetsState,
-  writeAssetsPathsFile,
-} from '../../host/simulated/answers/dynamic_assets_answers';
-import { useSimulatedHost } from '../../host/testing/use_simulated_host';
-import { PlatformException } from '../../platform/channels/platform_exception';
+import { ANALYTICS_CHANNEL } from '#/analytics/infrastructure/host_analytics_service';
+import { EventBusModule } from '#/event_bus/event_bus_module';
+import { dynamicAssetsState, writeAssetsPathsFile } from '#/host/simulated/answers/dynamic_assets_answers';
+import { useSimulatedHost } from '#/host/testing/use_simulated_host';
+import { PlatformException } from '#/platform/channels/platform_exception';
 import { preloadOnAssetsPathsFileCreated } from '../assets_paths_file_created';
 import { DynamicAssetsDI } from '../dynamic_assets_di';
 import { DYNAMIC_ASSETS_CHANNEL } from '../infrastructure/host_asset_files';

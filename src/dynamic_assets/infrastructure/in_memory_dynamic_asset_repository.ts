@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../platform/change_notifier';
+import { ChangeNotifier } from '#/platform/change_notifier';
 import type { DynamicAssetRepository } from '../domain/dynamic_asset_repository';
 import type { FeatureAssets } from '../domain/feature_assets';
 

@@ -1,4 +1,4 @@
-import { isCodecMap } from '../../platform/channels/codec_value';
+import { isCodecMap } from '#/platform/channels/codec_value';
 import { Asset } from '../domain/asset';
 import { FeatureAssets } from '../domain/feature_assets';
 import type { AmplitudeTracker } from '../tracker/amplitude_tracker';

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ANALYTICS_CHANNEL } from '../../analytics/infrastructure/host_analytics_service';
-import { dynamicAssetsState } from '../../host/simulated/answers/dynamic_assets_answers';
-import { useSimulatedHost } from '../../host/testing/use_simulated_host';
-import { PlatformException } from '../../platform/channels/platform_exception';
+import { ANALYTICS_CHANNEL } from '#/analytics/infrastructure/host_analytics_service';
+import { dynamicAssetsState } from '#/host/simulated/answers/dynamic_assets_answers';
+import { useSimulatedHost } from '#/host/testing/use_simulated_host';
+import { PlatformException } from '#/platform/channels/platform_exception';
 import { Asset } from '../domain/asset';
 import { FeatureAssets } from '../domain/feature_assets';
 import { DynamicAssetsDI } from '../dynamic_assets_di';

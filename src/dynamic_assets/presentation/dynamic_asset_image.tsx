@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
-import { useListenable } from '../../platform/use_listenable';
+import { useListenable } from '#/platform/use_listenable';
 import { GetAssetPath } from '../domain/get_asset_path';
 import { DynamicAssetsDI } from '../dynamic_assets_di';
 import type { AssetFiles } from '../infrastructure/asset_files';

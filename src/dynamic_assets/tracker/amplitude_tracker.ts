@@ -1,4 +1,4 @@
-import { createAnalytics, type Analytics } from '../../analytics/analytics';
+import { createAnalytics, type Analytics } from '#/analytics';
 
 /** The dynamic assets' events, all through the analytics entry. */
 export class AmplitudeTracker {

@@ -1,5 +1,5 @@
-import { printedForm } from '../../platform/printed_form';
-import { deepEquals, hashOf, hashString } from '../../platform/value_equality';
+import { printedForm } from '#/platform/printed_form';
+import { deepEquals, hashOf, hashString } from '#/platform/value_equality';
 
 /** The payload of an event: events from the host always carry texts. */
 export type EventPayload = Readonly<Record<string, unknown>>;

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Subscription } from 'rxjs';
-import { useSimulatedHost } from '../../host/testing/use_simulated_host';
-import { setHostMessenger } from '../../platform/channels/method_channel';
-import { PlatformException } from '../../platform/channels/platform_exception';
+import { useSimulatedHost } from '#/host/testing/use_simulated_host';
+import { setHostMessenger } from '#/platform/channels/method_channel';
+import { PlatformException } from '#/platform/channels/platform_exception';
 import { Event } from '../domain/event';
 import { ChannelHostEventBus, EVENT_BUS_CHANNEL } from './channel_host_event_bus';
 

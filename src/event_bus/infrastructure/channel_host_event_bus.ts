@@ -1,7 +1,7 @@
 import { filter, type Observable } from 'rxjs';
-import { BroadcastStreamController } from '../../platform/broadcast_stream';
-import { isCodecMap } from '../../platform/channels/codec_value';
-import { MethodChannel, type MethodCall } from '../../platform/channels/method_channel';
+import { BroadcastStreamController } from '#/platform/broadcast_stream';
+import { isCodecMap } from '#/platform/channels/codec_value';
+import { MethodChannel, type MethodCall } from '#/platform/channels/method_channel';
 import { Event } from '../domain/event';
 import type { HostEventBus } from '../domain/host_event_bus';
 

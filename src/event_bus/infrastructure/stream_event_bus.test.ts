@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { firstValueFrom, take, toArray } from 'rxjs';
-import { captureDebugPrints } from '../../platform/debug_print';
+import { captureDebugPrints } from '#/platform/debug_print';
 import { Event } from '../domain/event';
 import { StreamEventBus } from './stream_event_bus';
 

@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
-import { BroadcastStreamController } from '../../platform/broadcast_stream';
-import { debugPrint } from '../../platform/debug_print';
+import { BroadcastStreamController } from '#/platform/broadcast_stream';
+import { debugPrint } from '#/platform/debug_print';
 import type { Event } from '../domain/event';
 import type { EventBus } from '../domain/event_bus';
 

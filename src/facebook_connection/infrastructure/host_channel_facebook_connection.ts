@@ -1,4 +1,4 @@
-import { MethodChannel } from '../../platform/channels/method_channel';
+import { MethodChannel } from '#/platform/channels/method_channel';
 import type { FacebookConnection, FacebookConnectionResult } from '../domain/facebook_connection';
 
 export const FACEBOOK_CHANNEL = 'com.ostrana.velmora.ui_module/facebook';

@@ -1,4 +1,4 @@
-import { hashString } from '../../platform/value_equality';
+import { hashString } from '#/platform/value_equality';
 
 /** A player's nickname as shown everywhere in the module. */
 export class Handle {

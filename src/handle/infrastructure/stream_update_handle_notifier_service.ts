@@ -1,5 +1,5 @@
 import type { Observable } from 'rxjs';
-import { BroadcastStreamController } from '../../platform/broadcast_stream';
+import { BroadcastStreamController } from '#/platform/broadcast_stream';
 import type { UpdateHandleNotifierService } from '../domain/update_handle_notifier_service';
 
 /** Handle changes as a broadcast stream of empty events. */

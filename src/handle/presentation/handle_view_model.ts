@@ -1,5 +1,5 @@
 import type { Subscription } from 'rxjs';
-import { ChangeNotifier } from '../../platform/change_notifier';
+import { ChangeNotifier } from '#/platform/change_notifier';
 import type { GetHandle } from '../domain/get_handle';
 import type { Handle } from '../domain/handle';
 import type { UpdateHandleNotifierService } from '../domain/update_handle_notifier_service';

@@ -6,8 +6,8 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { textStyleCss } from '../../styleguide/fonts/text_style';
-import { AutoSizeText } from '../../styleguide/text/auto_size_text';
+import { textStyleCss } from '#/styleguide';
+import { AutoSizeText } from '#/styleguide';
 import { InfrastructureDI } from '../infrastructure/infrastructure_di';
 import { defaultHandleWidgetDecoration, type HandleWidgetDecoration } from './handle_widget_decoration';
 import type { HandleViewData } from './handle_view_data';

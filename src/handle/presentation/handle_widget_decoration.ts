@@ -1,7 +1,7 @@
-import { schemeVar } from '../../app_theme_configuration/scheme_var';
-import { sp } from '../../platform/screen/size_scaler';
-import { withBrandonTextBold, type TextStyle } from '../../styleguide/fonts/text_style';
-import type { TextAlign } from '../../styleguide/text/text_layout';
+import { schemeVar } from '#/app_theme_configuration';
+import { sp } from '#/platform/screen/size_scaler';
+import { withBrandonTextBold, type TextStyle } from '#/styleguide';
+import type { TextAlign } from '#/styleguide';
 
 /** How a handle is written. */
 export class HandleWidgetDecoration {

@@ -1,4 +1,4 @@
-import { BadgeObserver } from '../presentation/badges/badge_observer';
+import { BadgeObserver } from '#/onboarding';
 
 /** The home's process-wide objects. */
 export class HomeDI {

@@ -1,18 +1,15 @@
-import { createAnalytics } from '../../analytics/analytics';
-import { EventBusModule } from '../../event_bus/event_bus_module';
-import { NetworkingFactory } from '../../networking/infrastructure/networking_factory';
-import { DefaultConnectivityService } from '../../networking/infrastructure/default_connectivity_service';
-import { observeNotifications } from '../../notifications/notifications_factory';
-import { HomeOnboarding } from '../../onboarding/home_onboarding';
-import type { NavigatorState } from '../../platform/navigation/navigator_state';
-import { ShopInternalEventBus } from '../../shop/shop/domain/shop_internal_event_bus';
-import { Toggles } from '../../toggles/toggles';
-import { userDataRepository } from '../../user_data/user_data_repository_factory';
-import { createAddUserProperty } from '../../user_properties/create_add_user_property';
-import {
-  createFollowNonFollowedUserAction,
-  createPreloadConnectedUsers,
-} from '../../user_profile/infrastructure/factory/user_profile_factory';
+import { createAnalytics } from '#/analytics';
+import { EventBusModule } from '#/event_bus';
+import { NetworkingFactory } from '#/networking';
+import { DefaultConnectivityService } from '#/networking';
+import { observeNotifications } from '#/notifications';
+import { HomeOnboarding } from '#/onboarding';
+import type { NavigatorState } from '#/platform/navigation/navigator_state';
+import { ShopInternalEventBus } from '#/shop';
+import { Toggles } from '#/toggles';
+import { userDataRepository } from '#/user_data';
+import { createAddUserProperty } from '#/user_properties';
+import { createFollowNonFollowedUserAction, createPreloadConnectedUsers } from '#/user_profile';
 import { DefaultHomeNavigationEventBus } from '../domain/home_navigation_event_bus';
 import { InviteFriendService } from '../domain/invite_friend_service';
 import { DefaultObserveNavigation } from '../domain/observe_navigation';

@@ -1,4 +1,4 @@
-import { deepEquals, hashOf } from '../../platform/value_equality';
+import { deepEquals, hashOf } from '#/platform/value_equality';
 
 /** Where the home navigator can take the player, in their declared order. */
 export const HOME_DESTINATIONS = [

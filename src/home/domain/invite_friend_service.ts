@@ -1,7 +1,7 @@
-import type { Analytics } from '../../analytics/analytics';
-import { debugPrint } from '../../platform/debug_print';
-import { UserProperty } from '../../user_properties/domain/user_property';
-import type { FollowResult } from '../../user_profile/domain/following/local_follows';
+import type { Analytics } from '#/analytics';
+import { debugPrint } from '#/platform/debug_print';
+import { UserProperty } from '#/user_properties';
+import type { FollowResult } from '#/user_profile';
 
 /** Follows the inviter and records that the player came through an invite. */
 export class InviteFriendService {

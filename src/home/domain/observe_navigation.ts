@@ -1,7 +1,7 @@
 import { concatMap, filter, map, Subject, type Observable, type Subscription } from 'rxjs';
-import type { Event } from '../../event_bus/domain/event';
-import type { Notification } from '../../notifications/domain/notification';
-import { debugPrint } from '../../platform/debug_print';
+import type { Event } from '#/event_bus';
+import type { Notification } from '#/notifications';
+import { debugPrint } from '#/platform/debug_print';
 import { HomeRoute, printDestination } from './home_route';
 import type { HomeNavigationEventBus } from './home_navigation_event_bus';
 import type { InviteFriendService } from './invite_friend_service';

@@ -1,4 +1,4 @@
-import { debugPrint } from '../../platform/debug_print';
+import { debugPrint } from '#/platform/debug_print';
 import type { LocalUserService } from './user';
 
 /** Whether a player's account has been upgraded on this device. */

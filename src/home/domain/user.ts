@@ -1,7 +1,7 @@
-import { Network } from '../../avatar/domain/network';
-import { SocialViewData } from '../../avatar/domain/social_view_data';
-import type { UserData } from '../../user_data/domain/user_data';
-import type { UserDataRepository } from '../../user_data/domain/user_data_repository';
+import { Network } from '#/avatar';
+import { SocialViewData } from '#/avatar';
+import type { UserData } from '#/user_data';
+import type { UserDataRepository } from '#/user_data';
 
 /** The home's view of the signed-in player. */
 export class User {

@@ -1,6 +1,6 @@
-import { RestClientException } from '../../networking/infrastructure/http/rest_client_exception';
-import type { RestClient } from '../../networking/infrastructure/http/rest_client';
-import { SharedPreferences } from '../../platform/preferences/shared_preferences';
+import { RestClientException } from '#/networking';
+import type { RestClient } from '#/networking';
+import { SharedPreferences } from '#/platform/preferences/shared_preferences';
 import type { UpgradedUserRepository, UpgradedUserService } from '../domain/upgrade_user';
 
 /** A failed account upgrade: a status outside 200-299, none at all, or a failed request. */

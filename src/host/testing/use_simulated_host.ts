@@ -1,6 +1,6 @@
 import { afterEach, beforeEach } from 'vitest';
-import { channelRegistry, setHostMessenger } from '../../platform/channels/method_channel';
-import { captureDebugPrints, setDebugSink } from '../../platform/debug_print';
+import { channelRegistry, setHostMessenger } from '#/platform/channels/method_channel';
+import { captureDebugPrints, setDebugSink } from '#/platform/debug_print';
 import type { SimulatedHostContext } from '../simulated/answer_installer';
 import { createSimulatedHost } from '../simulated/create_simulated_host';
 import type { StandaloneSettings } from '../simulated/standalone_settings';

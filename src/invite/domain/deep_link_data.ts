@@ -1,5 +1,5 @@
-import { printedForm } from '../../platform/printed_form';
-import { deepEquals, hashOf, hashString } from '../../platform/value_equality';
+import { printedForm } from '#/platform/printed_form';
+import { deepEquals, hashOf, hashString } from '#/platform/value_equality';
 
 /** The deep link an invitation leads to, with its parameters. */
 export class DeepLinkData {

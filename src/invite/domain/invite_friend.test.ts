@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { DEEPLINK_CHANNEL } from '../../deeplink/infrastructure/channel_deeplink_service';
-import { DeeplinkFactory } from '../../deeplink/deeplink_factory';
-import { useSimulatedHost } from '../../host/testing/use_simulated_host';
-import { lookupAppLocalizations } from '../../localizations/l10n/app_localizations';
-import { Locale } from '../../platform/localization/locale';
-import { resetUserDataRepositoryForTesting } from '../../user_data/user_data_repository_factory';
+import { DEEPLINK_CHANNEL } from '#/deeplink/infrastructure/channel_deeplink_service';
+import { DeeplinkFactory } from '#/deeplink/deeplink_factory';
+import { useSimulatedHost } from '#/host/testing/use_simulated_host';
+import { lookupAppLocalizations } from '#/localizations/l10n/app_localizations';
+import { Locale } from '#/platform/localization/locale';
+import { resetUserDataRepositoryForTesting } from '#/user_data/user_data_repository_factory';
 import { createInviteFriend } from '../create_invite_friend';
 import { DeepLinkData } from './deep_link_data';
 

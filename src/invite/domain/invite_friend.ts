@@ -1,4 +1,4 @@
-import type { UserDataRepository } from '../../user_data/domain/user_data_repository';
+import type { UserDataRepository } from '#/user_data';
 import { DeepLinkData } from './deep_link_data';
 import type { InviteTexts } from './invite_texts';
 import type { LinkInviteService } from './link_invite_service';

@@ -1,5 +1,5 @@
-import { Deeplink } from '../../deeplink/domain/deeplink';
-import type { ExecuteDeepLink } from '../../deeplink/domain/execute_deep_link';
+import { Deeplink } from '#/deeplink';
+import type { ExecuteDeepLink } from '#/deeplink';
 import type { DeepLinkData } from '../domain/deep_link_data';
 import type { DynamicLinkPreviewData } from '../domain/dynamic_link_preview_data';
 import type { LinkInviteService } from '../domain/link_invite_service';

@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '../../localizations/l10n/app_localizations';
+import type { AppLocalizations } from '#/localizations';
 import { DynamicLinkPreviewData } from '../domain/dynamic_link_preview_data';
 import type { InviteTexts } from '../domain/invite_texts';
 

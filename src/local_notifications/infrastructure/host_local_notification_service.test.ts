@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { localNotificationsState } from '../../host/simulated/answers/notifications_answers';
-import { useSimulatedHost } from '../../host/testing/use_simulated_host';
-import { PlatformException } from '../../platform/channels/platform_exception';
+import { localNotificationsState } from '#/host/simulated/answers/notifications_answers';
+import { useSimulatedHost } from '#/host/testing/use_simulated_host';
+import { PlatformException } from '#/platform/channels/platform_exception';
 import { Notification } from '../domain/notification';
 import { NotificationChannel } from '../domain/notification_channel';
 import { HostLocalNotificationService, LOCAL_NOTIFICATIONS_CHANNEL } from './host_local_notification_service';

@@ -1,5 +1,5 @@
-import { MethodChannel } from '../../platform/channels/method_channel';
-import { debugPrint } from '../../platform/debug_print';
+import { MethodChannel } from '#/platform/channels/method_channel';
+import { debugPrint } from '#/platform/debug_print';
 import type { LocalNotificationService } from '../domain/local_notification_service';
 import type { Notification } from '../domain/notification';
 

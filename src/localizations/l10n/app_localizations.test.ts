@@ -1,4 +1,4 @@
-import { Locale } from '../../platform/localization/locale';
+import { Locale } from '#/platform/localization/locale';
 import {
   AppLocalizations,
   AppLocalizationsEn,

@@ -1,5 +1,5 @@
-import { Locale } from '../../platform/localization/locale';
-import type { LocalizationsDelegate } from '../../platform/localization/localizations_delegate';
+import { Locale } from '#/platform/localization/locale';
+import type { LocalizationsDelegate } from '#/platform/localization/localizations_delegate';
 import type { AppLocalizationsMessages } from './app_localizations_messages';
 import { compileMessages } from './compiled_texts';
 import {

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
-import { resolveLocale } from '../../platform/localization/device_locale';
-import { Locale } from '../../platform/localization/locale';
-import { Localizations } from '../../platform/localization/localizations';
+import { resolveLocale } from '#/platform/localization/device_locale';
+import { Locale } from '#/platform/localization/locale';
+import { Localizations } from '#/platform/localization/localizations';
 import { AppLocalizations } from './app_localizations';
 import { useAppLocalizations } from './use_app_localizations';
 

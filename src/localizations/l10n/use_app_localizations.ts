@@ -1,4 +1,4 @@
-import { useLocalizationsOf } from '../../platform/localization/localizations';
+import { useLocalizationsOf } from '#/platform/localization/localizations';
 import { AppLocalizations } from './app_localizations';
 
 /**

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { minishopState } from '../../host/simulated/answers/minishop_answers';
-import { useSimulatedHost } from '../../host/testing/use_simulated_host';
-import { setClock } from '../../platform/clock';
-import { SharedPreferences } from '../../platform/preferences/shared_preferences';
-import { resetUserDataRepositoryForTesting } from '../../user_data/user_data_repository_factory';
+import { minishopState } from '#/host/simulated/answers/minishop_answers';
+import { useSimulatedHost } from '#/host/testing/use_simulated_host';
+import { setClock } from '#/platform/clock';
+import { SharedPreferences } from '#/platform/preferences/shared_preferences';
+import { resetUserDataRepositoryForTesting } from '#/user_data/user_data_repository_factory';
 import { createPresenterMinishop } from '../create_presenter_minishop';
 import { MINISHOP_CHANNEL } from '../infrastructure/host_minishop';
 import { formatLastTimePresented, parseLastTimePresented } from './last_time_presented_format';

@@ -1,4 +1,4 @@
-import { clock as platformClock, type Clock } from '../../platform/clock';
+import { clock as platformClock, type Clock } from '#/platform/clock';
 import type { DateProvider } from '../domain/date_provider';
 
 /** The local time of a clock: the platform's, read at each call, unless another is given. */

@@ -1,4 +1,4 @@
-import { MethodChannel, PLAYER_INTERACTION_TIMEOUT_MS } from '../../platform/channels/method_channel';
+import { MethodChannel, PLAYER_INTERACTION_TIMEOUT_MS } from '#/platform/channels/method_channel';
 import type { Minishop } from '../domain/minishop';
 
 /** The host channel of the minishop; the shop fetches the offer's content ("getMinishop") on it too. */

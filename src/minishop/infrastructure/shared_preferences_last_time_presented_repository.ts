@@ -1,6 +1,6 @@
-import { SharedPreferences } from '../../platform/preferences/shared_preferences';
-import type { UserDataRepository } from '../../user_data/domain/user_data_repository';
-import { userDataRepository } from '../../user_data/user_data_repository_factory';
+import { SharedPreferences } from '#/platform/preferences/shared_preferences';
+import type { UserDataRepository } from '#/user_data';
+import { userDataRepository } from '#/user_data';
 import type { LastTimePresentedRepository } from '../domain/last_time_presented_repository';
 
 const KEY_PREFIX = 'lto_minishop_last_time_presented_';

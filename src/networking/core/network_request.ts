@@ -1,4 +1,4 @@
-import { printedForm } from '../../platform/printed_form';
+import { printedForm } from '#/platform/printed_form';
 import type { RequestMethod } from './request_method';
 
 /** Query parameter values as the client writes them into the URL. */

@@ -1,4 +1,4 @@
-import { printedForm } from '../../platform/printed_form';
+import { printedForm } from '#/platform/printed_form';
 
 /** The answer to a `NetworkRequest`: the status and the decoded JSON body (null when empty). */
 export class NetworkResponse<T = unknown> {

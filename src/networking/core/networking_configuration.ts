@@ -1,4 +1,4 @@
-import { hashString } from '../../platform/value_equality';
+import { hashString } from '#/platform/value_equality';
 
 /** What the host tells the module before every request: API base URL, agent string and login cookie. */
 export class NetworkingConfiguration {

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
 import type { AxiosInstance } from 'axios';
-import { createSimulatedHost } from '../../host/simulated/create_simulated_host';
-import { setHostMessenger } from '../../platform/channels/method_channel';
+import { createSimulatedHost } from '#/host/simulated/create_simulated_host';
+import { setHostMessenger } from '#/platform/channels/method_channel';
 import { useSandbox } from '../testing/sandbox_harness';
 import { createAxiosTransport } from './http/http_transport';
 import { RequestOptions } from './http/request_options';

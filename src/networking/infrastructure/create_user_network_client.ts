@@ -1,4 +1,4 @@
-import { getUserId } from '../../user_data/user_data_repository_factory';
+import { getUserId } from '#/user_data';
 import type { UserIdProvider } from '../core/user_id_provider';
 import { DefaultNetworkClient } from './default_network_client';
 import { NetworkingFactory } from './networking_factory';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { SimulatedHost } from '../../host/simulated_host';
-import { channelRegistry, setHostMessenger } from '../../platform/channels/method_channel';
-import { PlatformException } from '../../platform/channels/platform_exception';
+import { SimulatedHost } from '#/host/simulated_host';
+import { channelRegistry, setHostMessenger } from '#/platform/channels/method_channel';
+import { PlatformException } from '#/platform/channels/platform_exception';
 import { NetworkingConfiguration } from '../core/networking_configuration';
 import {
   HostNetworkingConfigurationRepository,

@@ -1,5 +1,5 @@
-import { isCodecMap } from '../../platform/channels/codec_value';
-import { MethodChannel } from '../../platform/channels/method_channel';
+import { isCodecMap } from '#/platform/channels/codec_value';
+import { MethodChannel } from '#/platform/channels/method_channel';
 import { NetworkingConfiguration } from '../core/networking_configuration';
 import type { NetworkingConfigurationRepository } from '../core/networking_configuration_repository';
 import { InvalidNetworkingConfigurationException } from './invalid_networking_configuration_exception';

@@ -1,4 +1,4 @@
-import { MethodChannel } from '../../platform/channels/method_channel';
+import { MethodChannel } from '#/platform/channels/method_channel';
 import type { NetworkingLoginService } from '../core/networking_login_service';
 
 export const NETWORKING_LOGIN_CHANNEL = 'com.ostrana.velmora.ui_module.networking.login_service';

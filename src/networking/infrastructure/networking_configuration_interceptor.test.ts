@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { WebViewBridge } from '../../host/web_view_bridge';
-import type { CodecValue } from '../../platform/channels/codec_value';
-import { setHostMessenger } from '../../platform/channels/method_channel';
-import { PlatformException } from '../../platform/channels/platform_exception';
+import { WebViewBridge } from '#/host/web_view_bridge';
+import type { CodecValue } from '#/platform/channels/codec_value';
+import { setHostMessenger } from '#/platform/channels/method_channel';
+import { PlatformException } from '#/platform/channels/platform_exception';
 import { SANDBOX_BASE_URL, useSandbox } from '../testing/sandbox_harness';
 import { RestClientException } from './http/rest_client_exception';
 import { RestClientFactory } from './rest_client_factory';

@@ -1,11 +1,11 @@
 import { inspect } from 'node:util';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { SIMULATED_ULVO_AGENT } from '../../host/simulated/answers/networking_answers';
-import { PlatformException } from '../../platform/channels/platform_exception';
+import { SIMULATED_ULVO_AGENT } from '#/host/simulated/answers/networking_answers';
+import { PlatformException } from '#/platform/channels/platform_exception';
 import { SANDBOX_BASE_URL, useSandbox } from '../testing/sandbox_harness';
 import { NETWORKING_CONFIGURATION_CHANNEL } from './host_networking_configuration_repository';
 import { NETWORKING_LOGIN_CHANNEL } from './host_networking_login_service';
-import { FormatException } from '../../platform/format_exception';
+import { FormatException } from '#/platform/format_exception';
 import { RequestOptions } from './http/request_options';
 import { RestClientException } from './http/rest_client_exception';
 import { RestResponse } from './http/rest_response';

@@ -1,4 +1,4 @@
-import { FormatException } from '../../platform/format_exception';
+import { FormatException } from '#/platform/format_exception';
 import { HostNetworkingConfigurationRepository } from './host_networking_configuration_repository';
 import { HostNetworkingLoginService } from './host_networking_login_service';
 import { RestClient } from './http/rest_client';

@@ -1,4 +1,4 @@
-import { SharedPreferences } from '../../platform/preferences/shared_preferences';
+import { SharedPreferences } from '#/platform/preferences/shared_preferences';
 import type { StandaloneNetworkingBaseUrlRepository } from '../core/standalone_networking_base_url_repository';
 
 export const STANDALONE_NETWORKING_BASE_URL_KEY = 'standalone_networking_base_url';

@@ -5,7 +5,7 @@ import { NetworkResponse } from '../core/network_response';
 import { InvalidPathSegmentException } from '../core/path_segment';
 import { RequestMethod } from '../core/request_method';
 import { UnexpectedStatusCodeException } from '../core/unexpected_status_code_exception';
-import { resetUserDataRepositoryForTesting } from '../../user_data/user_data_repository_factory';
+import { resetUserDataRepositoryForTesting } from '#/user_data/user_data_repository_factory';
 import { useSandbox } from '../testing/sandbox_harness';
 import { createUserNetworkClient } from './create_user_network_client';
 import { DefaultNetworkClient } from './default_network_client';

@@ -2,8 +2,8 @@ import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { createNodeGameServer } from '../../../sandbox/node_game_server';
 import { receivedRequests } from '../../../sandbox/received_requests';
 import { scriptedAnswers } from '../../../sandbox/scripted_answers';
-import type { StandaloneSettings } from '../../host/simulated/standalone_settings';
-import { useSimulatedHost, type SimulatedHostOptions } from '../../host/testing/use_simulated_host';
+import type { StandaloneSettings } from '#/host/simulated/standalone_settings';
+import { useSimulatedHost, type SimulatedHostOptions } from '#/host/testing/use_simulated_host';
 
 export const SANDBOX_BASE_URL = 'http://sandbox.test/sandbox-api';
 

@@ -1,5 +1,5 @@
-import { deepEquals, hashOf, hashString } from '../../platform/value_equality';
-import { printedForm } from '../../platform/printed_form';
+import { deepEquals, hashOf, hashString } from '#/platform/value_equality';
+import { printedForm } from '#/platform/printed_form';
 
 /** A push notification the host received: its type ("data.TYPE") and the whole payload. */
 export class Notification {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Subscription } from 'rxjs';
-import { sendPush } from '../../host/simulated/answers/notifications_answers';
-import { useSimulatedHost } from '../../host/testing/use_simulated_host';
+import { sendPush } from '#/host/simulated/answers/notifications_answers';
+import { useSimulatedHost } from '#/host/testing/use_simulated_host';
 import { observeNotifications } from '../notifications_factory';
 import { ChannelNotificationService, NOTIFICATIONS_CHANNEL } from './channel_notification_service';
 

@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
-import { BroadcastStreamController } from '../../platform/broadcast_stream';
-import { isCodecMap } from '../../platform/channels/codec_value';
-import { MethodChannel, type MethodCall } from '../../platform/channels/method_channel';
+import { BroadcastStreamController } from '#/platform/broadcast_stream';
+import { isCodecMap } from '#/platform/channels/codec_value';
+import { MethodChannel, type MethodCall } from '#/platform/channels/method_channel';
 import { Notification } from '../domain/notification';
 import type { NotificationService } from '../domain/notification_service';
 

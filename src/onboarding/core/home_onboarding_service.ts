@@ -1,6 +1,6 @@
-import { Event } from '../../event_bus/domain/event';
-import type { EventBus } from '../../event_bus/domain/event_bus';
-import type { TogglesService } from '../../toggles/domain/toggles_service';
+import { Event } from '#/event_bus';
+import type { EventBus } from '#/event_bus';
+import type { TogglesService } from '#/toggles';
 import { ONBOARDING_BADGES_STEPS_TOGGLE } from './onboarding_inbox_notification_service';
 import type { OnboardingService } from './onboarding_service';
 import type { OnboardingStep } from './onboarding_step';

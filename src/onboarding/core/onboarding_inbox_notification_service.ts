@@ -1,7 +1,7 @@
 import { filter, type Subscription } from 'rxjs';
-import type { EventBus } from '../../event_bus/domain/event_bus';
-import type { NotificationsService } from '../../inbox/src/inbox/notifications/default_notifications_service';
-import type { TogglesService } from '../../toggles/domain/toggles_service';
+import type { EventBus } from '#/event_bus';
+import type { NotificationsService } from '#/inbox';
+import type { TogglesService } from '#/toggles';
 import type { DashboardShownTimesRepository } from './onboarding_repositories';
 
 export const ONBOARDING_BADGES_STEPS_TOGGLE = 'is_onboarding_badges_steps_enabled';

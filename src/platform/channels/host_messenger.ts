@@ -14,6 +14,8 @@ export interface HostCallOptions {
  * (a native host) and the simulated host (standalone runs and tests).
  */
 export interface HostMessenger {
+  /** Whether a native host app answers, with its own share sheet and views; false for the simulated host. */
+  readonly isNativeHost: boolean;
   /** Sends one call to the host; rejects with `PlatformException` or `MissingPluginException`. */
   send(channel: string, method: string, args: CodecValue, options?: HostCallOptions): Promise<CodecValue>;
   /** Installs the receiver of host calls; the transport calls it for every call the host makes. */

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { SimulatedHost } from '../../host/simulated_host';
+import { SimulatedHost } from '#/host/simulated_host';
 import { MethodChannel, channelRegistry, setHostMessenger } from './method_channel';
 import { MissingPluginException, PlatformException } from './platform_exception';
 

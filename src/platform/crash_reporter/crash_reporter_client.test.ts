@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CodecValue } from '../channels/codec_value';
-import { useSimulatedHost } from '../../host/testing/use_simulated_host';
+import { useSimulatedHost } from '#/host/testing/use_simulated_host';
 import { PlatformException } from '../channels/platform_exception';
 import { CRASH_REPORTER_CHANNEL, CrashReporterClient } from './crash_reporter_client';
 

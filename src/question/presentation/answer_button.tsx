@@ -1,6 +1,6 @@
-import { w } from '../../platform/screen/size_scaler';
-import { adaptToScreen } from '../../utils_ui/screen_adapt_util';
-import { SemanticsCustom } from '../../utils_ui/semantics_custom';
+import { w } from '#/platform/screen/size_scaler';
+import { adaptToScreen } from '#/utils_ui';
+import { SemanticsCustom } from '#/utils_ui';
 import type { AnswerViewData } from './answer_view_data';
 import { ButtonAnswerStyle } from './button_answer_style';
 import { RectangularButton } from './rectangular_button';

@@ -1,5 +1,5 @@
 import type { AnswerStatusViewData } from './answer_status_view_data';
-import { hashOf } from '../../platform/value_equality';
+import { hashOf } from '#/platform/value_equality';
 
 /** One answer of the question card with its status. */
 export class AnswerViewData {

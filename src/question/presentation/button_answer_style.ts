@@ -1,7 +1,7 @@
-import type { AppColorName } from '../../app_theme_configuration/app_colors';
-import { appColorVar } from '../../app_theme_configuration/app_colors';
-import { sp } from '../../platform/screen/size_scaler';
-import { withBrandonTextBlack, withBrandonTextBold, type TextStyle } from '../../styleguide/fonts/text_style';
+import type { AppColorName } from '#/app_theme_configuration';
+import { appColorVar } from '#/app_theme_configuration';
+import { sp } from '#/platform/screen/size_scaler';
+import { withBrandonTextBlack, withBrandonTextBold, type TextStyle } from '#/styleguide';
 import type { AnswerStatusViewData } from './answer_status_view_data';
 
 const looks: Record<

@@ -1,5 +1,5 @@
-import { AnimationController } from '../../platform/animation/animation_controller';
-import type { TickerProvider } from '../../platform/animation/ticker';
+import { AnimationController } from '#/platform/animation/animation_controller';
+import type { TickerProvider } from '#/platform/animation/ticker';
 
 /** How long one feedback animation plays. */
 export const feedbackDuration = 1333;

@@ -1,4 +1,4 @@
-import { AnimationController } from '../../platform/animation/animation_controller';
+import { AnimationController } from '#/platform/animation/animation_controller';
 import { applyLottieDelegates } from './lottie_delegates';
 import { LottieCache } from './lottie_cache';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import type { AnimationController } from '../../platform/animation/animation_controller';
-import { ControlledLottie } from '../../platform/animation/controlled_lottie';
-import { fetchAnimationJson } from '../../platform/animation/lottie_player';
+import type { AnimationController } from '#/platform/animation/animation_controller';
+import { ControlledLottie } from '#/platform/animation/controlled_lottie';
+import { fetchAnimationJson } from '#/platform/animation/lottie_player';
 import { applyLottieDelegates, type LottieDelegates } from './lottie_delegates';
 import { questionAssetUrl } from './question_asset_url';
 import { reportError } from './report_error';

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { ScreenAdaptationScope } from '../../utils_ui/screen_adaptation_scope';
+import { ScreenAdaptationScope } from '#/utils_ui/screen_adaptation_scope';
 import { QuestionAppBarWidget } from './question_app_bar_widget';
 import { QuestionWidgetCategory } from './question_widget_category';
 

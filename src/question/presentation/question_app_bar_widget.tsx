@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { AppBarAdapt } from '../../utils_ui/app_bar_adapt';
-import { SemanticsCustom } from '../../utils_ui/semantics_custom';
+import { AppBarAdapt } from '#/styleguide';
+import { SemanticsCustom } from '#/utils_ui';
 import { gradientCss, QuestionAssets } from './question_assets';
 import type { QuestionWidgetCategory } from './question_widget_category';
 

@@ -1,5 +1,5 @@
-import { w } from '../../platform/screen/size_scaler';
-import { adaptToScreen } from '../../utils_ui/screen_adapt_util';
+import { w } from '#/platform/screen/size_scaler';
+import { adaptToScreen } from '#/utils_ui';
 import { questionAssetUrl } from './question_asset_url';
 import { QuestionWidgetCategory } from './question_widget_category';
 

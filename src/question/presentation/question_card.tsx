@@ -1,11 +1,11 @@
 import type { CSSProperties } from 'react';
-import { appColorVar } from '../../app_theme_configuration/app_colors';
-import { schemeVar } from '../../app_theme_configuration/scheme_var';
-import { sp, w } from '../../platform/screen/size_scaler';
-import { withBrandonTextBlack } from '../../styleguide/fonts/text_style';
-import { buildAutoFitText } from '../../styleguide/text/build_auto_fit_text';
-import { PhoneSize } from '../../utils_ui/phone_size';
-import { adaptToScreen } from '../../utils_ui/screen_adapt_util';
+import { appColorVar } from '#/app_theme_configuration';
+import { schemeVar } from '#/app_theme_configuration';
+import { sp, w } from '#/platform/screen/size_scaler';
+import { withBrandonTextBlack } from '#/styleguide';
+import { buildAutoFitText } from '#/styleguide';
+import { PhoneSize } from '#/utils_ui';
+import { adaptToScreen } from '#/utils_ui';
 
 export interface QuestionCardProps {
   /** Address of the question's picture on the device; null for none. */

@@ -1,4 +1,4 @@
-import { setRandom } from '../../platform/random';
+import { setRandom } from '#/platform/random';
 import { QuestionTextFeedback, type FeedbackMessages } from './question_text_feedback';
 
 function catalogue(suffix: string): FeedbackMessages {

@@ -1,4 +1,4 @@
-import { nextInt } from '../../platform/random';
+import { nextInt } from '#/platform/random';
 import type { AnswerResult } from './answer_result';
 
 /** The catalogue messages the feedback animation writes. */

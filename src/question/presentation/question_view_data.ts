@@ -1,5 +1,5 @@
 import type { AnswerViewData } from './answer_view_data';
-import { deepEquals, hashOf } from '../../platform/value_equality';
+import { deepEquals, hashOf } from '#/platform/value_equality';
 import type { QuestionWidgetCategory } from './question_widget_category';
 
 /** A question as the card shows it. */

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { AppLocalizations } from '../../localizations/l10n/app_localizations';
-import { Locale } from '../../platform/localization/locale';
-import { Localizations } from '../../platform/localization/localizations';
-import { setRandom } from '../../platform/random';
-import { ScreenAdaptationScope } from '../../utils_ui/screen_adaptation_scope';
+import { AppLocalizations } from '#/localizations/l10n/app_localizations';
+import { Locale } from '#/platform/localization/locale';
+import { Localizations } from '#/platform/localization/localizations';
+import { setRandom } from '#/platform/random';
+import { ScreenAdaptationScope } from '#/utils_ui/screen_adaptation_scope';
 import { answerToViewData } from './answer_view_data';
 import { CountdownController } from './countdown/countdown_controller';
 import { QuestionController } from './question_controller';

@@ -1,7 +1,7 @@
-import { AnimationController } from '../../platform/animation/animation_controller';
-import { CurvedAnimation } from '../../platform/animation/curved_animation';
-import { Curves } from '../../platform/animation/curves';
-import type { TickerProvider } from '../../platform/animation/ticker';
+import { AnimationController } from '#/platform/animation/animation_controller';
+import { CurvedAnimation } from '#/platform/animation/curved_animation';
+import { Curves } from '#/platform/animation/curves';
+import type { TickerProvider } from '#/platform/animation/ticker';
 import type { AnswerResult } from './answer_result';
 import type { CountdownController } from './countdown/countdown_controller';
 import { FeedbackAnimationController } from './feedback_animation_controller';

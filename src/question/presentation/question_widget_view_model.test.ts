@@ -1,4 +1,4 @@
-import { setRandom } from '../../platform/random';
+import { setRandom } from '#/platform/random';
 import { AnswerViewData, answerToViewData } from './answer_view_data';
 import { QuestionController, type QuestionControllerListener } from './question_controller';
 import { QuestionViewData } from './question_view_data';

@@ -1,5 +1,5 @@
-import { ChangeNotifier } from '../../platform/change_notifier';
-import { nextInt } from '../../platform/random';
+import { ChangeNotifier } from '#/platform/change_notifier';
+import { nextInt } from '#/platform/random';
 import type { AnswerResult } from './answer_result';
 import type { AnswerStatusViewData } from './answer_status_view_data';
 import type { QuestionViewData } from './question_view_data';

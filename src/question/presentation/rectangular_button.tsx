@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { w } from '../../platform/screen/size_scaler';
-import { PressedAnimation } from '../../styleguide/buttons/pressed_animation';
-import { buildAutoFitText } from '../../styleguide/text/build_auto_fit_text';
+import { w } from '#/platform/screen/size_scaler';
+import { PressedAnimation } from '#/styleguide';
+import { buildAutoFitText } from '#/styleguide';
 import type { ButtonAnswerStyle } from './button_answer_style';
 
 export interface RectangularButtonProps {

@@ -1,4 +1,4 @@
-import { debugPrint } from '../../platform/debug_print';
+import { debugPrint } from '#/platform/debug_print';
 
 /** Reports a failure of work nobody waits for. */
 export function reportError(source: string, error: unknown): void {

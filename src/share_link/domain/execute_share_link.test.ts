@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { ANALYTICS_CHANNEL } from '../../analytics/infrastructure/host_analytics_service';
-import { shareState } from '../../host/simulated/answers/share_answers';
-import { useSimulatedHost } from '../../host/testing/use_simulated_host';
-import { WebViewBridge } from '../../host/web_view_bridge';
-import { setHostMessenger } from '../../platform/channels/method_channel';
+import { ANALYTICS_CHANNEL } from '#/analytics/infrastructure/host_analytics_service';
+import { shareState } from '#/host/simulated/answers/share_answers';
+import { useSimulatedHost } from '#/host/testing/use_simulated_host';
+import { WebViewBridge } from '#/host/web_view_bridge';
+import { setHostMessenger } from '#/platform/channels/method_channel';
 import { BrowserShareSheet, type ShareNavigator } from '../infrastructure/browser_share_sheet';
 import type { ShareSheetResult } from '../infrastructure/share_sheet';
 import { HostShareSheet, SHARE_SHEET_CHANNEL } from '../infrastructure/host_share_sheet';

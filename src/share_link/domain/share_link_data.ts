@@ -1,4 +1,4 @@
-import { printedForm } from '../../platform/printed_form';
+import { printedForm } from '#/platform/printed_form';
 
 /** The texts a link preview may show; each is sent only when set. */
 export interface ShareLinkPreview {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { shareLinkState } from '../../host/simulated/answers/share_link_answers';
-import { useSimulatedHost } from '../../host/testing/use_simulated_host';
-import { PlatformException } from '../../platform/channels/platform_exception';
+import { shareLinkState } from '#/host/simulated/answers/share_link_answers';
+import { useSimulatedHost } from '#/host/testing/use_simulated_host';
+import { PlatformException } from '#/platform/channels/platform_exception';
 import { ShareLinkData } from '../domain/share_link_data';
 import {
   ChannelShareLinkGenerator,

@@ -1,5 +1,5 @@
-import { isCodecMap } from '../../platform/channels/codec_value';
-import { MethodChannel } from '../../platform/channels/method_channel';
+import { isCodecMap } from '#/platform/channels/codec_value';
+import { MethodChannel } from '#/platform/channels/method_channel';
 import { Link } from '../domain/link';
 import type { ShareLinkData } from '../domain/share_link_data';
 import type { ShareLinkGenerator } from '../domain/share_link_generator';

@@ -1,5 +1,5 @@
-import { isCodecMap } from '../../platform/channels/codec_value';
-import { MethodChannel, PLAYER_INTERACTION_TIMEOUT_MS } from '../../platform/channels/method_channel';
+import { isCodecMap } from '#/platform/channels/codec_value';
+import { MethodChannel, PLAYER_INTERACTION_TIMEOUT_MS } from '#/platform/channels/method_channel';
 import type { ShareOrigin, ShareSheet, ShareSheetResult } from './share_sheet';
 
 /**

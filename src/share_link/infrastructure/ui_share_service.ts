@@ -1,5 +1,4 @@
-import { WebViewBridge } from '../../host/web_view_bridge';
-import { channelRegistry } from '../../platform/channels/method_channel';
+import { channelRegistry } from '#/platform/channels/method_channel';
 import { ShareLinkResult } from '../domain/share_link_result';
 import type { ShareService } from '../domain/share_service';
 import { appNameOf } from '../domain/target_applications';
@@ -9,7 +8,7 @@ import type { ShareOrigin, ShareSheet } from './share_sheet';
 
 /** The host's share sheet when the module is embedded in a native host, else the page's own. */
 export function currentShareSheet(): ShareSheet {
-  return channelRegistry.getMessenger() instanceof WebViewBridge
+  return channelRegistry.getMessenger()?.isNativeHost === true
     ? new HostShareSheet()
     : new BrowserShareSheet();
 }

@@ -1,4 +1,4 @@
-import { createAnalytics, type Analytics } from '../../analytics/analytics';
+import { createAnalytics, type Analytics } from '#/analytics';
 
 /** The share link's events. */
 export class AmplitudeTracker {

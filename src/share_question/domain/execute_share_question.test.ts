@@ -1,22 +1,22 @@
 import { describe, expect, it, vi } from 'vitest';
 import { sharedQuestionsState } from '../../../sandbox/handlers/share_question_handlers';
-import { ANALYTICS_CHANNEL } from '../../analytics/infrastructure/host_analytics_service';
-import { shareState } from '../../host/simulated/answers/share_answers';
-import { shareLinkState } from '../../host/simulated/answers/share_link_answers';
-import { RestClientException } from '../../networking/infrastructure/http/rest_client_exception';
-import { SANDBOX_BASE_URL, useSandbox } from '../../networking/testing/sandbox_harness';
-import { ExecuteShareLink } from '../../share_link/domain/execute_share_link';
+import { ANALYTICS_CHANNEL } from '#/analytics/infrastructure/host_analytics_service';
+import { shareState } from '#/host/simulated/answers/share_answers';
+import { shareLinkState } from '#/host/simulated/answers/share_link_answers';
+import { RestClientException } from '#/networking/infrastructure/http/rest_client_exception';
+import { SANDBOX_BASE_URL, useSandbox } from '#/networking/testing/sandbox_harness';
+import { ExecuteShareLink } from '#/share_link/domain/execute_share_link';
 import {
   ChannelShareLinkGenerator,
   SHARE_LINK_CHANNEL,
-} from '../../share_link/infrastructure/channel_share_link_generator';
-import { HostShareSheet, SHARE_SHEET_CHANNEL } from '../../share_link/infrastructure/host_share_sheet';
-import { UiShareService } from '../../share_link/infrastructure/ui_share_service';
-import { AmplitudeTracker as ShareLinkTracker } from '../../share_link/tracker/amplitude_tracker';
+} from '#/share_link/infrastructure/channel_share_link_generator';
+import { HostShareSheet, SHARE_SHEET_CHANNEL } from '#/share_link/infrastructure/host_share_sheet';
+import { UiShareService } from '#/share_link/infrastructure/ui_share_service';
+import { AmplitudeTracker as ShareLinkTracker } from '#/share_link/tracker/amplitude_tracker';
 import {
   resetUserDataRepositoryForTesting,
   userDataRepository,
-} from '../../user_data/user_data_repository_factory';
+} from '#/user_data/user_data_repository_factory';
 import { ApiAuthenticatedQuestionService } from '../infrastructure/api_authenticated_question_service';
 import { AnalyticsTracker } from '../tracker/analytics_tracker';
 import { AnswerData } from './answer_data';

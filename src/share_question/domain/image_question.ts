@@ -1,4 +1,4 @@
-import { printedForm } from '../../platform/printed_form';
+import { printedForm } from '#/platform/printed_form';
 import type { Answer } from './answer';
 import { Question } from './question';
 import type { QuestionCategory } from './question_category';

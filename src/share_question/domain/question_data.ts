@@ -1,4 +1,4 @@
-import { deepEquals, xorHash } from '../../platform/value_equality';
+import { deepEquals, xorHash } from '#/platform/value_equality';
 import type { AnswerData } from './answer_data';
 import type { QuestionCategoryData } from './question_category_data';
 import type { QuestionTypeData } from './question_type_data';

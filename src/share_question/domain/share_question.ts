@@ -1,8 +1,8 @@
-import type { ExecuteShareLink } from '../../share_link/domain/execute_share_link';
-import { ShareLinkData } from '../../share_link/domain/share_link_data';
-import type { ShareLinkGenerator } from '../../share_link/domain/share_link_generator';
-import type { ShareLinkResult } from '../../share_link/domain/share_link_result';
-import type { UserDataRepository } from '../../user_data/domain/user_data_repository';
+import type { ExecuteShareLink } from '#/share_link';
+import { ShareLinkData } from '#/share_link';
+import type { ShareLinkGenerator } from '#/share_link';
+import type { ShareLinkResult } from '#/share_link';
+import type { UserDataRepository } from '#/user_data';
 import type { AnalyticsTracker } from '../tracker/analytics_tracker';
 import type { AuthenticatedQuestionService } from './authenticated_question_service';
 import { questionFromData } from './question_from_data';

@@ -1,4 +1,4 @@
-import { printedForm } from '../../platform/printed_form';
+import { printedForm } from '#/platform/printed_form';
 import type { AnswerData } from './answer_data';
 import type { QuestionCategoryData } from './question_category_data';
 import { QuestionData } from './question_data';

@@ -1,4 +1,4 @@
-import { printedForm } from '../../platform/printed_form';
+import { printedForm } from '#/platform/printed_form';
 import { Question } from './question';
 import { QuestionType } from './question_type';
 

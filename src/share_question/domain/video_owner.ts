@@ -1,4 +1,4 @@
-import { xorHash } from '../../platform/value_equality';
+import { xorHash } from '#/platform/value_equality';
 
 /** The player who recorded a video question. */
 export class VideoOwner {

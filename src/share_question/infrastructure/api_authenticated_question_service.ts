@@ -1,8 +1,8 @@
-import { pathSegment } from '../../networking/core/path_segment';
-import type { RestClient } from '../../networking/infrastructure/http/rest_client';
-import { NetworkingFactory } from '../../networking/infrastructure/networking_factory';
-import { isCodecMap } from '../../platform/channels/codec_value';
-import { FormatException } from '../../platform/format_exception';
+import { pathSegment } from '#/networking';
+import type { RestClient } from '#/networking';
+import { NetworkingFactory } from '#/networking';
+import { isCodecMap } from '#/platform/channels/codec_value';
+import { FormatException } from '#/platform/format_exception';
 import type { AuthenticatedQuestionService } from '../domain/authenticated_question_service';
 import { Link } from '../domain/link';
 import type { SharedQuestion } from '../domain/shared_question';

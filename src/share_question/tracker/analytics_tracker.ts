@@ -1,4 +1,4 @@
-import { createAnalytics, type Analytics } from '../../analytics/analytics';
+import { createAnalytics, type Analytics } from '#/analytics';
 import type { Question } from '../domain/question';
 import type { QuestionData } from '../domain/question_data';
 

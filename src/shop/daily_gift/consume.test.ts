@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { userDataRepository } from '../../user_data/user_data_repository_factory';
+import { userDataRepository } from '#/user_data/user_data_repository_factory';
 import {
   Cost,
   DailyGiftProduct,

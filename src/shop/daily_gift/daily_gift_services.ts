@@ -1,6 +1,6 @@
-import { EventBusModule } from '../../event_bus/event_bus_module';
-import { NetworkingFactory } from '../../networking/infrastructure/networking_factory';
-import { userDataRepository } from '../../user_data/user_data_repository_factory';
+import { EventBusModule } from '#/event_bus';
+import { NetworkingFactory } from '#/networking';
+import { userDataRepository } from '#/user_data';
 import { ShopInternalEventBus } from '../shop/domain/shop_internal_event_bus';
 import { WalletInventoryRepository } from '../shop/infrastructure/wallet_inventory_repository';
 import { AccreditRankingBooster } from './domain/accredit_ranking_booster';

@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
-import { SharedPreferences } from '../../platform/preferences/shared_preferences';
-import type { UserData } from '../../user_data/domain/user_data';
-import { userDataRepository } from '../../user_data/user_data_repository_factory';
+import { SharedPreferences } from '#/platform/preferences/shared_preferences';
+import type { UserData } from '#/user_data/domain/user_data';
+import { userDataRepository } from '#/user_data/user_data_repository_factory';
 import { settle, useShopSandbox } from '../testing/shop_sandbox';
-import { RestClient } from '../../networking/infrastructure/http/rest_client';
-import { RestClientException } from '../../networking/infrastructure/http/rest_client_exception';
-import type { RequestOptions } from '../../networking/infrastructure/http/request_options';
+import { RestClient } from '#/networking/infrastructure/http/rest_client';
+import { RestClientException } from '#/networking/infrastructure/http/rest_client_exception';
+import type { RequestOptions } from '#/networking/infrastructure/http/request_options';
 import { ShouldShowTutorial } from './domain/should_show_tutorial';
 import { ApiShopNotificationsRepository } from './infrastructure/api_shop_notifications_repository';
 import { SharedPreferencesTutorialSeenRepository } from './infrastructure/shared_preferences_tutorial_seen_repository';

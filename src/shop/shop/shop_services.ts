@@ -1,7 +1,7 @@
-import { EventBusModule } from '../../event_bus/event_bus_module';
-import { NetworkingFactory } from '../../networking/infrastructure/networking_factory';
-import { Toggles } from '../../toggles/toggles';
-import { userDataRepository } from '../../user_data/user_data_repository_factory';
+import { EventBusModule } from '#/event_bus';
+import { NetworkingFactory } from '#/networking';
+import { Toggles } from '#/toggles';
+import { userDataRepository } from '#/user_data';
 import { GetInventory } from './domain/get_inventory';
 import { GetShop } from './domain/get_shop';
 import { InventoryShopCompleter } from './domain/inventory_shop_completer';

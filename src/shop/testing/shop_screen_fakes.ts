@@ -1,6 +1,6 @@
 import { Subject } from 'rxjs';
 import { vi } from 'vitest';
-import type { Event } from '../../event_bus/domain/event';
+import type { Event } from '#/event_bus/domain/event';
 import { CurrencyType, Inventory, InventoryItem } from '../shop/domain/inventory';
 import { GachaSection, type Section } from '../shop/domain/section';
 import { Shop } from '../shop/domain/shop';

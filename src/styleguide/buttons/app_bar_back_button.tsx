@@ -1,5 +1,5 @@
-import { schemeVar } from '../../app_theme_configuration/scheme_var';
-import { SemanticsCustom, tapTargetAttribute } from '../../utils_ui/semantics_custom';
+import { schemeVar } from '#/app_theme_configuration';
+import { SemanticsCustom, tapTargetAttribute } from '#/utils_ui';
 import { AssetPicture } from '../assets/asset_picture';
 import { useStyleguideLabels } from '../labels/styleguide_labels';
 import { useMaybePop } from './use_maybe_pop';

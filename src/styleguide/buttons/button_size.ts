@@ -1,4 +1,4 @@
-import { PhoneSize } from '../../utils_ui/phone_size';
+import { PhoneSize } from '#/utils_ui';
 
 /** The three button sizes. */
 export class ButtonSize {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { ManualTickerProvider, setTickerProvider } from '../../platform/animation/ticker';
-import { setClock } from '../../platform/clock';
+import { ManualTickerProvider, setTickerProvider } from '#/platform/animation/ticker';
+import { setClock } from '#/platform/clock';
 import { renderInStyleguide, testScreens } from '../testing/styleguide_test_harness';
 import { ButtonSize } from './button_size';
 import { Currency } from './currency';

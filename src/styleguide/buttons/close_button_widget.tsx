@@ -1,8 +1,8 @@
-import { schemeVar } from '../../app_theme_configuration/scheme_var';
-import { w } from '../../platform/screen/size_scaler';
-import { phoneOrTablet } from '../../utils_ui/phone_size';
-import { adaptToScreen } from '../../utils_ui/screen_adapt_util';
-import { SemanticsCustom, tapTargetAttribute } from '../../utils_ui/semantics_custom';
+import { schemeVar } from '#/app_theme_configuration';
+import { w } from '#/platform/screen/size_scaler';
+import { phoneOrTablet } from '#/utils_ui';
+import { adaptToScreen } from '#/utils_ui';
+import { SemanticsCustom, tapTargetAttribute } from '#/utils_ui';
 import { AssetPicture } from '../assets/asset_picture';
 import { useStyleguideLabels } from '../labels/styleguide_labels';
 

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { cssColor, type ArgbColor } from '../../app_theme_configuration/color';
+import { cssColor, type ArgbColor } from '#/app_theme_configuration';
 import { observeSize } from '../text/observe_size';
 
 /** The ring's colours, from the bottom on, clockwise. */

@@ -1,4 +1,4 @@
-import { schemeVar } from '../../app_theme_configuration/scheme_var';
+import { schemeVar } from '#/app_theme_configuration';
 
 /** The two strokes of a cross over a canvas of w x h: half as long as the canvas, centred. */
 export function crossPainterLines(w: number, h: number): [number, number, number, number][] {

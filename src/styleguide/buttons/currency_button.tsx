@@ -1,7 +1,7 @@
-import { schemeVar } from '../../app_theme_configuration/scheme_var';
-import { sp, w } from '../../platform/screen/size_scaler';
-import { adaptToScreen } from '../../utils_ui/screen_adapt_util';
-import { SemanticsCustom, tapTargetAttribute } from '../../utils_ui/semantics_custom';
+import { schemeVar } from '#/app_theme_configuration';
+import { sp, w } from '#/platform/screen/size_scaler';
+import { adaptToScreen } from '#/utils_ui';
+import { SemanticsCustom, tapTargetAttribute } from '#/utils_ui';
 import { AssetPicture } from '../assets/asset_picture';
 import { StyleGuideFontFamily } from '../fonts/style_guide_font_family';
 import { useStyleguideLabels, type StyleguideLabels } from '../labels/styleguide_labels';

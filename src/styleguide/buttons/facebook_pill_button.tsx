@@ -1,6 +1,6 @@
-import { appColorVar } from '../../app_theme_configuration/app_colors';
-import { sp, w } from '../../platform/screen/size_scaler';
-import { SemanticsCustom } from '../../utils_ui/semantics_custom';
+import { appColorVar } from '#/app_theme_configuration';
+import { sp, w } from '#/platform/screen/size_scaler';
+import { SemanticsCustom } from '#/utils_ui';
 import { AssetPicture } from '../assets/asset_picture';
 import { useStyleguideLabels } from '../labels/styleguide_labels';
 import { ButtonContentIconAndText } from './button_content_icon_and_text';

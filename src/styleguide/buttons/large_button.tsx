@@ -1,4 +1,4 @@
-import { SemanticsCustom } from '../../utils_ui/semantics_custom';
+import { SemanticsCustom } from '#/utils_ui';
 import { ButtonContentIconAndText } from './button_content_icon_and_text';
 import { ButtonSize, buttonTextSize } from './button_size';
 import { RectangularButton } from './rectangular_button';

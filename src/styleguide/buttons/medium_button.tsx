@@ -1,7 +1,7 @@
-import { adaptToScreen } from '../../utils_ui/screen_adapt_util';
-import { PhoneSize } from '../../utils_ui/phone_size';
-import { SemanticsCustom } from '../../utils_ui/semantics_custom';
-import { w } from '../../platform/screen/size_scaler';
+import { adaptToScreen } from '#/utils_ui';
+import { PhoneSize } from '#/utils_ui';
+import { SemanticsCustom } from '#/utils_ui';
+import { w } from '#/platform/screen/size_scaler';
 import { AssetPicture } from '../assets/asset_picture';
 import { useStyleguideLabels } from '../labels/styleguide_labels';
 import { ButtonContentIconAndText } from './button_content_icon_and_text';

@@ -1,5 +1,5 @@
-import { schemeVar } from '../../app_theme_configuration/scheme_var';
-import { SemanticsCustom } from '../../utils_ui/semantics_custom';
+import { schemeVar } from '#/app_theme_configuration';
+import { SemanticsCustom } from '#/utils_ui';
 import { useStyleguideLabels } from '../labels/styleguide_labels';
 import { CrossPainter } from './cross_painter';
 import { PressedAnimation } from './pressed_animation';

@@ -1,9 +1,9 @@
 import { useContext, useEffect, useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
-import { CurvedAnimation } from '../../platform/animation/curved_animation';
-import { Curves } from '../../platform/animation/curves';
-import { useAnimationController } from '../../platform/animation/use_animation_controller';
-import { isActivationKey } from '../../platform/activation_key';
-import { InsideButtonNodeContext, tapTargetAttribute } from '../../utils_ui/semantics_custom';
+import { CurvedAnimation } from '#/platform/animation/curved_animation';
+import { Curves } from '#/platform/animation/curves';
+import { useAnimationController } from '#/platform/animation/use_animation_controller';
+import { isActivationKey } from '#/platform/activation_key';
+import { InsideButtonNodeContext, tapTargetAttribute } from '#/utils_ui';
 
 export interface PressedAnimationProps {
   onTap?: () => void;

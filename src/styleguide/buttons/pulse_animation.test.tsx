@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { ManualTickerProvider, setTickerProvider } from '../../platform/animation/ticker';
+import { ManualTickerProvider, setTickerProvider } from '#/platform/animation/ticker';
 import { StyleGuideTooltip } from '../popup/style_guide_tooltip';
 import { renderInStyleguide } from '../testing/styleguide_test_harness';
 import { PulseAnimation, pulseScale } from './pulse_animation';

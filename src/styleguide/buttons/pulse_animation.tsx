@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { Curves } from '../../platform/animation/curves';
-import { Tween, TweenSequence } from '../../platform/animation/tween';
-import { useAnimationController } from '../../platform/animation/use_animation_controller';
+import { Curves } from '#/platform/animation/curves';
+import { Tween, TweenSequence } from '#/platform/animation/tween';
+import { useAnimationController } from '#/platform/animation/use_animation_controller';
 
 const repeatEveryMs = 3000;
 

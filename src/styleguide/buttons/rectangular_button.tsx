@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { appColorVar } from '../../app_theme_configuration/app_colors';
-import { schemeVar } from '../../app_theme_configuration/scheme_var';
+import { appColorVar } from '#/app_theme_configuration';
+import { schemeVar } from '#/app_theme_configuration';
 import { ButtonSize, buttonHeight } from './button_size';
 import { PressedAnimation } from './pressed_animation';
 

@@ -1,4 +1,4 @@
-import { SemanticsCustom } from '../../utils_ui/semantics_custom';
+import { SemanticsCustom } from '#/utils_ui';
 import { AssetPicture } from '../assets/asset_picture';
 import { useStyleguideLabels } from '../labels/styleguide_labels';
 import { PressedAnimation } from './pressed_animation';

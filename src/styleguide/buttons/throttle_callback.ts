@@ -1,4 +1,4 @@
-import { clock } from '../../platform/clock';
+import { clock } from '#/platform/clock';
 
 /** A callback that ignores repeats within its period (500 ms unless told otherwise). */
 export class ThrottleCallback {

@@ -1,6 +1,6 @@
 import { useContext } from 'react';
-import { debugPrint } from '../../platform/debug_print';
-import { NavigatorContext } from '../../platform/navigation/navigator_context';
+import { debugPrint } from '#/platform/debug_print';
+import { NavigatorContext } from '#/platform/navigation/navigator_context';
 
 /** Closes the current page if its guards allow; does nothing outside a navigator. */
 export function useMaybePop(): () => void {

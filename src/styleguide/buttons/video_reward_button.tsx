@@ -1,8 +1,8 @@
-import { schemeVar } from '../../app_theme_configuration/scheme_var';
-import { adaptToScreen } from '../../utils_ui/screen_adapt_util';
-import { PhoneSize } from '../../utils_ui/phone_size';
-import { SemanticsCustom } from '../../utils_ui/semantics_custom';
-import { SizeScaler, w } from '../../platform/screen/size_scaler';
+import { schemeVar } from '#/app_theme_configuration';
+import { adaptToScreen } from '#/utils_ui';
+import { PhoneSize } from '#/utils_ui';
+import { SemanticsCustom } from '#/utils_ui';
+import { SizeScaler, w } from '#/platform/screen/size_scaler';
 import { AssetPicture } from '../assets/asset_picture';
 import { ButtonContentIconAndText } from './button_content_icon_and_text';
 import { ButtonSize, buttonTextSize } from './button_size';

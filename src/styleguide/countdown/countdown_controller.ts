@@ -1,5 +1,5 @@
-import { ValueNotifier } from '../../platform/change_notifier';
-import { clock } from '../../platform/clock';
+import { ValueNotifier } from '#/platform/change_notifier';
+import { clock } from '#/platform/clock';
 import { CountdownData } from './countdown_data';
 
 /**

@@ -1,4 +1,4 @@
-import { hashOf } from '../../platform/value_equality';
+import { hashOf } from '#/platform/value_equality';
 
 /** What a design-system countdown publishes: the time left and where it stands. */
 export class CountdownData {

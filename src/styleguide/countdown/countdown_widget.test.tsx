@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { AppLocalizations } from '../../localizations/l10n/app_localizations';
-import { Locale } from '../../platform/localization/locale';
-import { Localizations } from '../../platform/localization/localizations';
+import { AppLocalizations } from '#/localizations/l10n/app_localizations';
+import { Locale } from '#/platform/localization/locale';
+import { Localizations } from '#/platform/localization/localizations';
 import { CountdownWidget } from './countdown_widget';
 
 const minute = 60_000;

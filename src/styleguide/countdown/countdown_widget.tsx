@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { useAppLocalizations } from '../../localizations/l10n/use_app_localizations';
-import { phoneOrTablet } from '../../utils_ui/phone_size';
+import { useAppLocalizations } from '#/localizations';
+import { phoneOrTablet } from '#/utils_ui';
 import { withBrandonTextBold, textStyleCss } from '../fonts/text_style';
 import { buildAutoFitText } from '../text/build_auto_fit_text';
 import { CountdownController } from './countdown_controller';

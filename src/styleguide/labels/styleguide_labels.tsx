@@ -1,5 +1,5 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import { AppLocalizationsEn, type AppLocalizations } from '../../localizations/l10n/app_localizations';
+import { AppLocalizationsEn, type AppLocalizations } from '#/localizations';
 
 /**
  * The catalogue messages the design system reads by role: accessibility labels of its buttons,

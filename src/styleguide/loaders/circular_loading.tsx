@@ -1,4 +1,4 @@
-import { appColorVar } from '../../app_theme_configuration/app_colors';
+import { appColorVar } from '#/app_theme_configuration';
 import { CircularProgressIndicator } from './circular_progress_indicator';
 
 /** The small spinner of lists and buttons, in the theme's stroke colour unless told otherwise. */

@@ -1,7 +1,7 @@
-import { appColorVar } from '../../app_theme_configuration/app_colors';
-import { zeroInsets } from '../../platform/screen/screen_metrics';
-import { useScreenMetrics } from '../../platform/screen/use_screen_metrics';
-import { SafeAreaAdapt } from '../../utils_ui/safe_area_adapt';
+import { appColorVar } from '#/app_theme_configuration';
+import { zeroInsets } from '#/platform/screen/screen_metrics';
+import { useScreenMetrics } from '#/platform/screen/use_screen_metrics';
+import { SafeAreaAdapt } from '#/utils_ui';
 import { PaintedCloseButton } from '../buttons/painted_close_button';
 import { LoadingWidget } from './loading_widget';
 

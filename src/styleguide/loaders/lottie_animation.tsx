@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { mountLottieAnimation, svgAnimationConfig } from '../../platform/animation/lottie_player';
-import { debugPrint } from '../../platform/debug_print';
+import { mountLottieAnimation, svgAnimationConfig } from '#/platform/animation/lottie_player';
+import { debugPrint } from '#/platform/debug_print';
 import { styleguideAssetUrl } from '../assets/styleguide_asset_url';
 
 /** A design-system vector animation that plays by itself, in a box of the given size. */

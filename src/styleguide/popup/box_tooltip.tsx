@@ -1,4 +1,4 @@
-import { adaptToScreen } from '../../utils_ui/screen_adapt_util';
+import { adaptToScreen } from '#/utils_ui';
 
 /** The box of a tooltip of r (left, top, right, bottom): rounded, clear of 5 at the top and 15 at the bottom. */
 export function boxTooltipBox(r: { left: number; top: number; right: number; bottom: number }) {

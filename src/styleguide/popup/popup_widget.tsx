@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { appColorVar } from '../../app_theme_configuration/app_colors';
-import { schemeVar } from '../../app_theme_configuration/scheme_var';
-import { sp, w } from '../../platform/screen/size_scaler';
-import { PhoneSize } from '../../utils_ui/phone_size';
-import { adaptToScreen } from '../../utils_ui/screen_adapt_util';
-import { SemanticsCustom } from '../../utils_ui/semantics_custom';
+import { appColorVar } from '#/app_theme_configuration';
+import { schemeVar } from '#/app_theme_configuration';
+import { sp, w } from '#/platform/screen/size_scaler';
+import { PhoneSize } from '#/utils_ui';
+import { adaptToScreen } from '#/utils_ui';
+import { SemanticsCustom } from '#/utils_ui';
 import { ButtonSize } from '../buttons/button_size';
 import { LargeButton } from '../buttons/large_button';
 import { textStyleCss, withBrandonTextBold, withBrandonTextRegular } from '../fonts/text_style';

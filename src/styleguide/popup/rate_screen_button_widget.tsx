@@ -1,6 +1,6 @@
-import { schemeVar } from '../../app_theme_configuration/scheme_var';
-import { h, w } from '../../platform/screen/size_scaler';
-import { adaptToScreen } from '../../utils_ui/screen_adapt_util';
+import { schemeVar } from '#/app_theme_configuration';
+import { h, w } from '#/platform/screen/size_scaler';
+import { adaptToScreen } from '#/utils_ui';
 import { PressedAnimation } from '../buttons/pressed_animation';
 import { ThrottleCallback } from '../buttons/throttle_callback';
 import { textStyleCss, withBrandonTextBlack } from '../fonts/text_style';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { schemeVar } from '../../app_theme_configuration/scheme_var';
-import { h } from '../../platform/screen/size_scaler';
+import { schemeVar } from '#/app_theme_configuration';
+import { h } from '#/platform/screen/size_scaler';
 
 /** A rounded pill behind a child, in the scheme's secondary colour unless told otherwise. */
 export function RoundedBackgroundWidget({

@@ -1,9 +1,9 @@
 import { useEffect, useId, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { appColorVar } from '../../app_theme_configuration/app_colors';
-import { isActivationKey } from '../../platform/activation_key';
-import { schemeVar } from '../../app_theme_configuration/scheme_var';
-import { adaptToScreen } from '../../utils_ui/screen_adapt_util';
-import { InsideButtonNodeContext } from '../../utils_ui/semantics_custom';
+import { appColorVar } from '#/app_theme_configuration';
+import { isActivationKey } from '#/platform/activation_key';
+import { schemeVar } from '#/app_theme_configuration';
+import { adaptToScreen } from '#/utils_ui';
+import { InsideButtonNodeContext } from '#/utils_ui';
 import { BoxTooltip } from './box_tooltip';
 
 /** How long a tooltip stays after the tap that opened it. */

@@ -1,14 +1,14 @@
 import { cleanup, render, type RenderResult } from '@testing-library/react';
 import { afterEach } from 'vitest';
 import type { ReactElement } from 'react';
-import { lightTheme } from '../../app_theme_configuration/app_themes';
-import type { ThemeData } from '../../app_theme_configuration/theme_data';
-import { ThemeScope } from '../../app_theme_configuration/theme_scope';
-import { setScreenMetricsForTesting, type ScreenMetrics } from '../../platform/screen/screen_metrics';
-import { SizeScaler } from '../../platform/screen/size_scaler';
-import { PhoneSize } from '../../utils_ui/phone_size';
-import { ScreenAdaptationScope } from '../../utils_ui/screen_adaptation_scope';
-import { ScreenAdaptUtil } from '../../utils_ui/screen_adapt_util';
+import { lightTheme } from '#/app_theme_configuration/app_themes';
+import type { ThemeData } from '#/app_theme_configuration/theme_data';
+import { ThemeScope } from '#/app_theme_configuration/theme_scope';
+import { setScreenMetricsForTesting, type ScreenMetrics } from '#/platform/screen/screen_metrics';
+import { SizeScaler } from '#/platform/screen/size_scaler';
+import { PhoneSize } from '#/utils_ui/phone_size';
+import { ScreenAdaptationScope } from '#/utils_ui/screen_adaptation_scope';
+import { ScreenAdaptUtil } from '#/utils_ui/screen_adapt_util';
 import { ToastOverlay } from '../toast/toast_overlay';
 import { ToastOverlayHost } from '../toast/toast_overlay_host';
 

@@ -1,4 +1,4 @@
-import { schemeVar } from '../../app_theme_configuration/scheme_var';
+import { schemeVar } from '#/app_theme_configuration';
 import { withBrandonTextBold, withBrandonTextRegular } from '../fonts/text_style';
 import { buildAutoFitText } from './build_auto_fit_text';
 

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { Toggles } from '../../toggles/toggles';
+import { Toggles } from '#/toggles';
 import type { StyleGuideFontFamily } from '../fonts/style_guide_font_family';
 import { styledTextStyle, withStyleGuideFont, type TextStyle } from '../fonts/text_style';
 import { AutoFitText } from './auto_fit_text';

@@ -1,4 +1,4 @@
-import { SemanticsCustom } from '../../utils_ui/semantics_custom';
+import { SemanticsCustom } from '#/utils_ui';
 import { withMikadoBlack } from '../fonts/text_style';
 import { buildAutoFitText } from './build_auto_fit_text';
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { schemeVar } from '../../app_theme_configuration/scheme_var';
+import { schemeVar } from '#/app_theme_configuration';
 import { withBrandonTextBold } from '../fonts/text_style';
 import { AutoSizeText } from './auto_size_text';
 

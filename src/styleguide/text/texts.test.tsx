@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { Toggles } from '../../toggles/toggles';
+import { Toggles } from '#/toggles/toggles';
 import { StyleGuideFontFamily } from '../fonts/style_guide_font_family';
 import { withBrandonTextBold, withStyleGuideFont } from '../fonts/text_style';
 import { renderInStyleguide } from '../testing/styleguide_test_harness';

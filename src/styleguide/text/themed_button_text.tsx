@@ -1,5 +1,5 @@
-import { schemeVar } from '../../app_theme_configuration/scheme_var';
-import { SemanticsCustom } from '../../utils_ui/semantics_custom';
+import { schemeVar } from '#/app_theme_configuration';
+import { SemanticsCustom } from '#/utils_ui';
 import { withBrandonTextBold } from '../fonts/text_style';
 import { CircularProgressIndicator } from '../loaders/circular_progress_indicator';
 import { buildAutoFitText } from './build_auto_fit_text';

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { debugPrint } from '../../platform/debug_print';
+import { debugPrint } from '#/platform/debug_print';
 import { useStyleguideLabels } from '../labels/styleguide_labels';
 import { useBuildContext, type BuildContext } from './build_context';
 import { ToastOverlay } from './toast_overlay';

@@ -1,8 +1,8 @@
-import { schemeVar } from '../../app_theme_configuration/scheme_var';
-import { sp } from '../../platform/screen/size_scaler';
-import { PhoneSize } from '../../utils_ui/phone_size';
-import { adaptToScreen } from '../../utils_ui/screen_adapt_util';
-import { SemanticsCustom } from '../../utils_ui/semantics_custom';
+import { schemeVar } from '#/app_theme_configuration';
+import { sp } from '#/platform/screen/size_scaler';
+import { PhoneSize } from '#/utils_ui';
+import { adaptToScreen } from '#/utils_ui';
+import { SemanticsCustom } from '#/utils_ui';
 import { AssetPicture } from '../assets/asset_picture';
 import { textStyleCss, withBrandonTextRegular } from '../fonts/text_style';
 import { lineClampCss, type TextAlign } from '../text/text_layout';

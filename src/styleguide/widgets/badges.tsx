@@ -1,7 +1,7 @@
-import { schemeVar } from '../../app_theme_configuration/scheme_var';
-import { useTheme } from '../../app_theme_configuration/theme_scope';
-import { w } from '../../platform/screen/size_scaler';
-import { ScreenAdaptUtil } from '../../utils_ui/screen_adapt_util';
+import { schemeVar } from '#/app_theme_configuration';
+import { useTheme } from '#/app_theme_configuration';
+import { w } from '#/platform/screen/size_scaler';
+import { ScreenAdaptUtil } from '#/utils_ui';
 import { AssetPicture } from '../assets/asset_picture';
 
 /** The badge of the application's own accounts, in its dark variant under a dark scheme. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { schemeVar } from '../../app_theme_configuration/scheme_var';
-import { w } from '../../platform/screen/size_scaler';
-import { adaptToScreen } from '../../utils_ui/screen_adapt_util';
+import { schemeVar } from '#/app_theme_configuration';
+import { w } from '#/platform/screen/size_scaler';
+import { adaptToScreen } from '#/utils_ui';
 import { withBrandonTextRegular } from '../fonts/text_style';
 import { buildAutoFitText } from '../text/build_auto_fit_text';
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { debugPrint } from '../../platform/debug_print';
+import { debugPrint } from '#/platform/debug_print';
 import { LoadingWidget } from '../loaders/loading_widget';
 import { ScrollNotificationListener } from './scroll_notification_listener';
 

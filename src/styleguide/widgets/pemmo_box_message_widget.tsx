@@ -1,5 +1,5 @@
-import { appColorVar } from '../../app_theme_configuration/app_colors';
-import { schemeVar } from '../../app_theme_configuration/scheme_var';
+import { appColorVar } from '#/app_theme_configuration';
+import { schemeVar } from '#/app_theme_configuration';
 import { styleguideAssetUrl } from '../assets/styleguide_asset_url';
 import { StyleGuideFontFamily } from '../fonts/style_guide_font_family';
 import { buildAutoFitText } from '../text/build_auto_fit_text';

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { setClock } from '../../platform/clock';
+import { setClock } from '#/platform/clock';
 import { PopupWidget } from '../popup/popup_widget';
 import { RateScreenButtonWidget } from '../popup/rate_screen_button_widget';
 import { renderInStyleguide, testScreens } from '../testing/styleguide_test_harness';

@@ -1,4 +1,4 @@
-import { debugPrint } from '../../platform/debug_print';
+import { debugPrint } from '#/platform/debug_print';
 import { SyncTogglesEmptyException } from './sync_toggles_empty_exception';
 import { SyncTogglesMissedException } from './sync_toggles_missed_exception';
 import type { TogglesRepository } from './toggles_repository';

@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '../../localizations/l10n/app_localizations';
+import type { AppLocalizations } from '#/localizations';
 
 /** The localised names of the six question categories. */
 export const artsCategoryName = (l10n: AppLocalizations): string => l10n.categoryArt;

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { loadLazyComponents } from '../../platform/lazy_component';
-import { useSimulatedHost } from '../../host/testing/use_simulated_host';
-import { Navigator } from '../../platform/navigation/navigator';
-import { SharedPreferences } from '../../platform/preferences/shared_preferences';
-import { PLATFORM_CHANNEL_NAME } from '../../platform/system/platform_channel';
+import { loadLazyComponents } from '#/platform/lazy_component';
+import { useSimulatedHost } from '#/host/testing/use_simulated_host';
+import { Navigator } from '#/platform/navigation/navigator';
+import { SharedPreferences } from '#/platform/preferences/shared_preferences';
+import { PLATFORM_CHANNEL_NAME } from '#/platform/system/platform_channel';
 import { ApplicationPathRouter } from '../src/path/application_path_router';
 
 const router = new ApplicationPathRouter();

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
-import { debugPrint } from '../../platform/debug_print';
-import { useNavigator } from '../../platform/navigation/use_navigator';
-import { SystemNavigator } from '../../platform/system/system_navigator';
-import { useViewModel } from '../../platform/use_listenable';
+import { debugPrint } from '#/platform/debug_print';
+import { useNavigator } from '#/platform/navigation/use_navigator';
+import { SystemNavigator } from '#/platform/system/system_navigator';
+import { useViewModel } from '#/platform/use_listenable';
 import { SharedPreferencesStandalonePreviousRouteRepository } from '../src/infrastruture/repository/shared_preferences_standalone_previous_route_repository';
 import { MainScreenView } from './main_screen_view';
 import { MainScreenViewModel } from './main_screen_view_model';

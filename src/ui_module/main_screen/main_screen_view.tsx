@@ -1,6 +1,6 @@
 import { memo, useId, type FormEvent } from 'react';
-import { ButtonSize } from '../../styleguide/buttons/button_size';
-import { LargeButton } from '../../styleguide/buttons/large_button';
+import { ButtonSize } from '#/styleguide';
+import { LargeButton } from '#/styleguide';
 import type { MainScreenViewData } from './main_screen_view_model';
 import { StyleguideScaffold } from './styleguide_scaffold';
 

@@ -1,5 +1,5 @@
-import { ViewModel } from '../../platform/change_notifier';
-import { debugPrint } from '../../platform/debug_print';
+import { ViewModel } from '#/platform/change_notifier';
+import { debugPrint } from '#/platform/debug_print';
 import type { StandalonePreviousRouteRepository } from '../src/infrastruture/repository/standalone_previous_route_repository';
 import { validateRoute } from './route_field_validator';
 

@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { PaintedCloseButton } from '../../styleguide/buttons/painted_close_button';
-import { HeadlineText } from '../../styleguide/text/headline_text';
+import { PaintedCloseButton } from '#/styleguide';
+import { HeadlineText } from '#/styleguide';
 
 /** The launcher's header: a close button at the right, then the title centred below it. */
 export const ScreenHeaderWidget = memo(function ScreenHeaderWidget({

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useScreenMetrics } from '../../platform/screen/use_screen_metrics';
+import { useScreenMetrics } from '#/platform/screen/use_screen_metrics';
 import { ScreenHeaderWidget } from './screen_header_widget';
 
 /** The launcher's page frame: within the safe area, the header above a body that fills the rest. */

@@ -1,6 +1,6 @@
 import { useMemo, type ReactNode } from 'react';
-import { useAppLocalizations } from '../../localizations/l10n/use_app_localizations';
-import { StyleguideLabelsProvider, styleguideLabelsOf } from '../../styleguide/labels/styleguide_labels';
+import { useAppLocalizations } from '#/localizations';
+import { StyleguideLabelsProvider, styleguideLabelsOf } from '#/styleguide';
 
 /** Gives the design system's buttons and toasts their messages in the application's locale. */
 export function ApplicationStyleguideLabels({ children }: { children: ReactNode }) {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { CodecValue } from '../../platform/channels/codec_value';
+import type { CodecValue } from '#/platform/channels/codec_value';
 import { restrictionFromText } from './restriction';
 import { UserData } from './user_data';
 import { UserDataFormatException } from './user_data_format_exception';

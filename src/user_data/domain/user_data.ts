@@ -1,5 +1,5 @@
-import type { CodecValue } from '../../platform/channels/codec_value';
-import { xorHash } from '../../platform/value_equality';
+import type { CodecValue } from '#/platform/channels/codec_value';
+import { xorHash } from '#/platform/value_equality';
 import { restrictionFromText, restrictionText, type Restriction } from './restriction';
 import { UserFacebookData } from './user_facebook_data';
 import { optionalString, requireString } from './user_map_reading';

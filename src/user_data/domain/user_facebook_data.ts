@@ -1,5 +1,5 @@
-import { isCodecMap, type CodecValue } from '../../platform/channels/codec_value';
-import { xorHash } from '../../platform/value_equality';
+import { isCodecMap, type CodecValue } from '#/platform/channels/codec_value';
+import { xorHash } from '#/platform/value_equality';
 import { UserDataFormatException } from './user_data_format_exception';
 import { requireString } from './user_map_reading';
 

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { userDataState } from '../../host/simulated/answers/user_data_answers';
-import { useSimulatedHost } from '../../host/testing/use_simulated_host';
-import { PlatformException } from '../../platform/channels/platform_exception';
-import { Toggles } from '../../toggles/toggles';
-import { RestrictionRepository } from '../../user_restrictions/domain/restriction_repository';
-import { UserRestrictionService } from '../../user_restrictions/domain/user_restriction_service';
+import { userDataState } from '#/host/simulated/answers/user_data_answers';
+import { useSimulatedHost } from '#/host/testing/use_simulated_host';
+import { PlatformException } from '#/platform/channels/platform_exception';
+import { Toggles } from '#/toggles/toggles';
+import { RestrictionRepository } from '#/user_restrictions/domain/restriction_repository';
+import { UserRestrictionService } from '#/user_restrictions/domain/user_restriction_service';
 import {
   getUserId,
   resetUserDataRepositoryForTesting,

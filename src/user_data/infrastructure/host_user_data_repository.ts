@@ -1,8 +1,8 @@
-import { isCodecMap } from '../../platform/channels/codec_value';
-import { MethodChannel } from '../../platform/channels/method_channel';
-import type { TogglesService } from '../../toggles/domain/toggles_service';
-import { Toggles } from '../../toggles/toggles';
-import { RestrictionRepository } from '../../user_restrictions/domain/restriction_repository';
+import { isCodecMap } from '#/platform/channels/codec_value';
+import { MethodChannel } from '#/platform/channels/method_channel';
+import type { TogglesService } from '#/toggles';
+import { Toggles } from '#/toggles';
+import { RestrictionRepository } from '#/user_restrictions';
 import { Restriction } from '../domain/restriction';
 import { UserData } from '../domain/user_data';
 import { UserDataFormatException } from '../domain/user_data_format_exception';

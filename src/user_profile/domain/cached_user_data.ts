@@ -1,4 +1,4 @@
-import type { UserData } from '../../user_data/domain/user_data';
+import type { UserData } from '#/user_data';
 
 /** The signed-in player, read once and kept for the process; `clear` makes the next read ask again. */
 export interface CachedUserData {

@@ -1,4 +1,4 @@
-import { xorHash } from '../../platform/value_equality';
+import { xorHash } from '#/platform/value_equality';
 import type { UserPhoto } from './user_photo';
 
 /** One player of a followed list. */

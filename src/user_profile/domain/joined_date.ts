@@ -1,4 +1,4 @@
-import { xorHash } from '../../platform/value_equality';
+import { xorHash } from '#/platform/value_equality';
 
 /** The units in which the bio says how long ago a player joined; the names are also the stored text. */
 export type TimeUnit = 'year' | 'month' | 'week' | 'day';

@@ -1,4 +1,4 @@
-import { deepEquals, xorHash } from '../../platform/value_equality';
+import { deepEquals, xorHash } from '#/platform/value_equality';
 import type { User } from './user';
 
 /** The friends the signed-in player and a profile's owner have in common. */

@@ -1,4 +1,4 @@
-import { xorHash } from '../../platform/value_equality';
+import { xorHash } from '#/platform/value_equality';
 import type { JoinedDate } from './joined_date';
 import type { MutualFriends } from './mutual_friends';
 

@@ -1,4 +1,4 @@
-import { hashNumber, identityHash } from '../../platform/value_equality';
+import { hashNumber, identityHash } from '#/platform/value_equality';
 
 /** What happened between the signed-in player and another player. */
 export class ProfileEventType {

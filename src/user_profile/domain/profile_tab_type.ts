@@ -1,4 +1,4 @@
-import { deepEquals } from '../../platform/value_equality';
+import { deepEquals } from '#/platform/value_equality';
 
 /** The pages of the profile screen; the names are used by route arguments, deep links and analytics. */
 export type ProfileTabType = 'performance' | 'reels' | 'classicQuestions';

@@ -1,4 +1,4 @@
-import { createAnalytics, type Analytics } from '../../analytics/analytics';
+import { createAnalytics, type Analytics } from '#/analytics';
 import { DomainException } from './exceptions/domain_exception';
 import type { ProfileTabType } from './profile_tab_type';
 import type { TrackError } from './track_error';

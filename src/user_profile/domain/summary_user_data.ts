@@ -1,4 +1,4 @@
-import { deepEquals, xorHash } from '../../platform/value_equality';
+import { deepEquals, xorHash } from '#/platform/value_equality';
 import type { PerformanceStats } from './performance/performance_stats';
 import type { Location } from './profile';
 import type { User } from './user';

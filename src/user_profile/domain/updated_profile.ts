@@ -1,4 +1,4 @@
-import { xorHash } from '../../platform/value_equality';
+import { xorHash } from '#/platform/value_equality';
 import type { Profile } from './profile';
 
 /** The edits of the edit-profile screen. */

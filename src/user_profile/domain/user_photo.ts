@@ -1,4 +1,4 @@
-import { xorHash } from '../../platform/value_equality';
+import { xorHash } from '#/platform/value_equality';
 
 /** The kinds of a followed user's picture; there is only the avatar. */
 export type UserPhotoType = 'avatar';

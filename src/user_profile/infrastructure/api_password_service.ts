@@ -1,4 +1,4 @@
-import type { RestClient } from '../../networking/infrastructure/http/rest_client';
+import type { RestClient } from '#/networking';
 import type { PasswordService } from '../domain/password/password_service';
 
 /** The password over the shared REST client. */

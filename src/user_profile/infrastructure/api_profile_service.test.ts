@@ -2,10 +2,10 @@ import { describe, expect, it } from 'vitest';
 import {
   RestClientException,
   type RestErrorType,
-} from '../../networking/infrastructure/http/rest_client_exception';
-import { RequestOptions } from '../../networking/infrastructure/http/request_options';
-import { RestResponse } from '../../networking/infrastructure/http/rest_response';
-import { SocketException } from '../../networking/infrastructure/http/socket_exception';
+} from '#/networking/infrastructure/http/rest_client_exception';
+import { RequestOptions } from '#/networking/infrastructure/http/request_options';
+import { RestResponse } from '#/networking/infrastructure/http/rest_response';
+import { SocketException } from '#/networking/infrastructure/http/socket_exception';
 import { ConnectionException } from '../domain/exceptions/connection_exception';
 import { DomainException } from '../domain/exceptions/domain_exception';
 import { UnexpectedStatusCodeException } from '../domain/exceptions/unexpected_status_code_exception';

@@ -1,4 +1,4 @@
-import type { RestClient } from '../../networking/infrastructure/http/rest_client';
+import type { RestClient } from '#/networking';
 import { FollowUser } from '../domain/follow_user';
 import type { ProfileService } from '../domain/profile_service';
 import type { SummaryUserData } from '../domain/summary_user_data';

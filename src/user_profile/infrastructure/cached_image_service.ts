@@ -1,4 +1,4 @@
-import { defaultGraphAddress } from '../../avatar/infrastructure/facebook_user_provider';
+import { defaultGraphAddress } from '#/avatar';
 import { imageCacheKey, type ImageInfo, type ImageService } from '../domain/picture/image_info';
 import { ProfileTracker } from '../domain/profile_tracker';
 import { TrackError } from '../domain/track_error';

@@ -1,7 +1,7 @@
-import { MethodChannel } from '../../platform/channels/method_channel';
+import { MethodChannel } from '#/platform/channels/method_channel';
 import type { UpdatedProfile } from '../domain/updated_profile';
 import type { HandleService, UpdateProfileService } from '../domain/update/update_profile_service';
-import { InfrastructureDI } from '../../handle/infrastructure/infrastructure_di';
+import { InfrastructureDI } from '#/handle';
 
 export const PROFILE_CHANNEL = 'com.ostrana.velmora.ui_module/profile';
 

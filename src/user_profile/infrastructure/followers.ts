@@ -1,4 +1,4 @@
-import type { RestClient } from '../../networking/infrastructure/http/rest_client';
+import type { RestClient } from '#/networking';
 import type {
   FollowersService,
   LocalFollowsRepository,

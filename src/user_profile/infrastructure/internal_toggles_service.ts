@@ -1,4 +1,4 @@
-import type { TogglesService } from '../../toggles/domain/toggles_service';
+import type { TogglesService } from '#/toggles';
 import type { ProfileTogglesService } from '../domain/profile_toggles_service';
 
 /** The package's toggle questions over the shared toggles; a name the host did not send is off. */

@@ -1,11 +1,4 @@
-import {
-  castBool,
-  castInt,
-  castList,
-  castObject,
-  castString,
-  isMissing,
-} from '../../utils_core/json_reading';
+import { castBool, castInt, castList, castObject, castString, isMissing } from '#/utils_core';
 
 /**
  * Strict reads of one JSON object of a server answer: a missing or mistyped value fails the whole

@@ -1,6 +1,6 @@
-import { RestClientException } from '../../networking/infrastructure/http/rest_client_exception';
-import { SocketException } from '../../networking/infrastructure/http/socket_exception';
-import { debugPrint } from '../../platform/debug_print';
+import { RestClientException } from '#/networking';
+import { SocketException } from '#/networking';
+import { debugPrint } from '#/platform/debug_print';
 import { ConnectionException } from '../domain/exceptions/connection_exception';
 import { DomainException } from '../domain/exceptions/domain_exception';
 import { ErrorResponse } from '../domain/exceptions/error_response';

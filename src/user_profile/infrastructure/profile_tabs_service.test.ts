@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Toggles } from '../../toggles/toggles';
+import { Toggles } from '#/toggles/toggles';
 import { ProfileTabsService } from './profile_tabs_service';
 import { ProfileTracker } from '../domain/profile_tracker';
 import { TrackError } from '../domain/track_error';

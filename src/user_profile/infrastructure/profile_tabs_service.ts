@@ -1,4 +1,4 @@
-import type { TogglesService } from '../../toggles/domain/toggles_service';
+import type { TogglesService } from '#/toggles';
 import { ProfileTabsConfiguration, type ProfileTabType } from '../domain/profile_tab_type';
 
 /** The tabs of the profile screen, from the toggles and the restriction of the service's creation time. */

@@ -1,4 +1,4 @@
-import { SharedPreferences } from '../../platform/preferences/shared_preferences';
+import { SharedPreferences } from '#/platform/preferences/shared_preferences';
 import { JoinedDate, timeUnits, type TimeUnit } from '../domain/joined_date';
 import { MutualFriends } from '../domain/mutual_friends';
 import type { OwnLocalProfileRepository } from '../domain/own_local_profile_repository';

@@ -1,4 +1,4 @@
-import { SharedPreferences } from '../../platform/preferences/shared_preferences';
+import { SharedPreferences } from '#/platform/preferences/shared_preferences';
 import { photoTypes, type PhotoType } from '../domain/picture/photo';
 
 export const PHOTO_CHOSEN_KEY = 'photo_chosen_profile';

@@ -1,5 +1,5 @@
 import type { Observable } from 'rxjs';
-import { BroadcastStreamController } from '../../platform/broadcast_stream';
+import { BroadcastStreamController } from '#/platform/broadcast_stream';
 import type { ProfileEvent } from '../domain/profile_event';
 
 /** The process's bus of follows and unfollows, heard by the bios on screen. */

@@ -1,4 +1,4 @@
-import { styleguideAssetUrl } from '../../styleguide/assets/styleguide_asset_url';
+import { styleguideAssetUrl } from '#/styleguide';
 
 /** The address of an asset of the profile package ("assets/images/..."), below the module's base. */
 export const profileAssetUrl = (path: string): string => styleguideAssetUrl(path);

@@ -1,5 +1,5 @@
-import { PhoneSize } from '../../utils_ui/phone_size';
-import { adaptToScreen } from '../../utils_ui/screen_adapt_util';
+import { PhoneSize } from '#/utils_ui';
+import { adaptToScreen } from '#/utils_ui';
 
 /** A design length of the profile screens, adapted: the phone value on a phone, else the tablet one. */
 export function ds(phone: number, tablet: number = phone * 2): number {

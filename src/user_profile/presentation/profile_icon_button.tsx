@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { AssetPicture } from '../../styleguide/assets/asset_picture';
+import { AssetPicture } from '#/styleguide';
+import { PLAIN_BUTTON_CLASS } from '#/styleguide';
 
 export interface ProfileIconButtonProps {
   icon: string;
@@ -32,7 +33,7 @@ export function ProfileIconButton({
   return (
     <button
       type="button"
-      className="profile-icon-button"
+      className={PLAIN_BUTTON_CLASS}
       aria-label={label}
       aria-pressed={pressed}
       onClick={onPress}

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { schemeVar } from '../../app_theme_configuration/scheme_var';
-import { SafeAreaAdapt } from '../../utils_ui/safe_area_adapt';
-import { ScaffoldAdapt } from '../../utils_ui/scaffold_adapt';
+import { schemeVar } from '#/app_theme_configuration';
+import { SafeAreaAdapt } from '#/utils_ui';
+import { ScaffoldAdapt } from '#/utils_ui';
 
 /** A page of the profile package: one vertical scroll view in the safe area, on the theme's background. */
 export function ProfileScrollPage({

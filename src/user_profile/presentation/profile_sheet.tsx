@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
-import { appColorVar } from '../../app_theme_configuration/app_colors';
-import { schemeVar } from '../../app_theme_configuration/scheme_var';
-import type { NavigatorState } from '../../platform/navigation/navigator_state';
-import { showModalBottomSheet } from '../../platform/navigation/show_dialog';
-import { AssetPicture } from '../../styleguide/assets/asset_picture';
-import { BottomSheetDrag } from '../../styleguide/popup/bottom_sheet_drag';
+import { appColorVar } from '#/app_theme_configuration';
+import { schemeVar } from '#/app_theme_configuration';
+import type { NavigatorState } from '#/platform/navigation/navigator_state';
+import { showModalBottomSheet } from '#/platform/navigation/show_dialog';
+import { AssetPicture } from '#/styleguide';
+import { BottomSheetDrag } from '#/styleguide';
 import { useSafeBottom } from './use_safe_bottom';
 import { ds } from './profile_dimensions';
 import { ProfileText } from './profile_text';
+import { PLAIN_BUTTON_CLASS } from '#/styleguide';
 
 /** One entry of a profile sheet. */
 export interface ProfileSheetRow {
@@ -46,7 +47,7 @@ export function ProfileSheet({
             <button
               type="button"
               role="menuitem"
-              className="profile-plain-button"
+              className={PLAIN_BUTTON_CLASS}
               onClick={row.onTap}
               style={{
                 display: 'flex',

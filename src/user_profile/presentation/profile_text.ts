@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
-import { sp } from '../../platform/screen/size_scaler';
-import { StyleGuideFontFamily } from '../../styleguide/fonts/style_guide_font_family';
-import { textStyleCss, withStyleGuideFont } from '../../styleguide/fonts/text_style';
+import { sp } from '#/platform/screen/size_scaler';
+import { StyleGuideFontFamily } from '#/styleguide';
+import { textStyleCss, withStyleGuideFont } from '#/styleguide';
 
 const style = (family: StyleGuideFontFamily, size: number, color?: string, height?: number): CSSProperties =>
   textStyleCss(withStyleGuideFont({ fontSize: sp(size), color, height }, family));

@@ -1,18 +1,18 @@
 import { act } from '@testing-library/react';
 import { beforeAll } from 'vitest';
 import type { ReactNode } from 'react';
-import { darkTheme, lightTheme } from '../../app_theme_configuration/app_themes';
-import { AppLocalizations } from '../../localizations/l10n/app_localizations';
-import { Locale } from '../../platform/localization/locale';
-import { loadLazyComponents } from '../../platform/lazy_component';
-import { Localizations } from '../../platform/localization/localizations';
-import { Navigator } from '../../platform/navigation/navigator';
-import { NavigatorKey } from '../../platform/navigation/navigator_key';
-import type { NavigatorState } from '../../platform/navigation/navigator_state';
-import { PageRoute } from '../../platform/navigation/page_route';
-import type { ScreenMetrics } from '../../platform/screen/screen_metrics';
-import { renderInStyleguide } from '../../styleguide/testing/styleguide_test_harness';
-import { ApplicationPathRouter } from '../../ui_module/src/path/application_path_router';
+import { darkTheme, lightTheme } from '#/app_theme_configuration/app_themes';
+import { AppLocalizations } from '#/localizations/l10n/app_localizations';
+import { Locale } from '#/platform/localization/locale';
+import { loadLazyComponents } from '#/platform/lazy_component';
+import { Localizations } from '#/platform/localization/localizations';
+import { Navigator } from '#/platform/navigation/navigator';
+import { NavigatorKey } from '#/platform/navigation/navigator_key';
+import type { NavigatorState } from '#/platform/navigation/navigator_state';
+import { PageRoute } from '#/platform/navigation/page_route';
+import type { ScreenMetrics } from '#/platform/screen/screen_metrics';
+import { renderInStyleguide } from '#/styleguide/testing/styleguide_test_harness';
+import { ApplicationPathRouter } from '#/ui_module/src/path/application_path_router';
 
 const router = new ApplicationPathRouter();
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { NetworkClient } from '../../networking/core/network_client';
-import type { NetworkRequest } from '../../networking/core/network_request';
-import { setDebugSink } from '../../platform/debug_print';
+import type { NetworkClient } from '#/networking/core/network_client';
+import type { NetworkRequest } from '#/networking/core/network_request';
+import { setDebugSink } from '#/platform/debug_print';
 import { AddUserProperty } from './add_user_property';
 import { UserProperty } from './user_property';
 

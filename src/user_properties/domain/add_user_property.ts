@@ -1,7 +1,7 @@
-import type { NetworkClient } from '../../networking/core/network_client';
-import { NetworkRequest } from '../../networking/core/network_request';
-import { RequestMethod } from '../../networking/core/request_method';
-import { debugPrint } from '../../platform/debug_print';
+import type { NetworkClient } from '#/networking';
+import { NetworkRequest } from '#/networking';
+import { RequestMethod } from '#/networking';
+import { debugPrint } from '#/platform/debug_print';
 import type { UserProperty } from './user_property';
 
 /** Stores one property of the player on the server; not waited for, failures stay here. */

@@ -1,4 +1,4 @@
-import { xorHash } from '../../platform/value_equality';
+import { xorHash } from '#/platform/value_equality';
 
 /** A property of the player stored by the game server. */
 export class UserProperty {

@@ -1,4 +1,4 @@
-import { debugPrint } from '../../platform/debug_print';
+import { debugPrint } from '#/platform/debug_print';
 import type { FollowingGateway } from './following_gateway';
 import { searchErrorOf, stackOf } from './search_failure';
 import type { Tracker } from './tracker';

@@ -1,5 +1,5 @@
-import { AvatarViewData } from '../../avatar/presentation/avatar_view_data';
-import { deepEquals, xorHash } from '../../platform/value_equality';
+import { AvatarViewData } from '#/avatar';
+import { deepEquals, xorHash } from '#/platform/value_equality';
 import type { SocialProfile } from './social_profile';
 
 /** A found player as the search shows it. */

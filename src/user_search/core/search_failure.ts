@@ -1,4 +1,4 @@
-import { RestClientException } from '../../networking/infrastructure/http/rest_client_exception';
+import { RestClientException } from '#/networking';
 import { UnexpectedResponseException } from './unexpected_response_exception';
 import { UserSearchError } from './user_search_error';
 

@@ -1,4 +1,4 @@
-import { debugPrint } from '../../platform/debug_print';
+import { debugPrint } from '#/platform/debug_print';
 import type { FollowingGateway } from './following_gateway';
 import { matchFollowing } from './following_matcher';
 import type { UserDataReader } from './user_data_reader';

@@ -1,6 +1,6 @@
-import { Network } from '../../avatar/domain/network';
-import { SocialViewData } from '../../avatar/domain/social_view_data';
-import { xorHash } from '../../platform/value_equality';
+import { Network } from '#/avatar';
+import { SocialViewData } from '#/avatar';
+import { xorHash } from '#/platform/value_equality';
 
 /** A found player's social-network identity. */
 export class SocialProfile {

@@ -1,4 +1,4 @@
-import type { UserData } from '../../user_data/domain/user_data';
+import type { UserData } from '#/user_data';
 
 /** The signed-in player, as the process-wide cache answers it. */
 export interface UserDataReader {

@@ -1,4 +1,4 @@
-import { xorHash } from '../../platform/value_equality';
+import { xorHash } from '#/platform/value_equality';
 import type { Profile } from './profile';
 
 /** One found player, and whether the signed-in player follows them (null: the server did not say). */

@@ -1,4 +1,4 @@
-import { deepEquals, xorHash } from '../../platform/value_equality';
+import { deepEquals, xorHash } from '#/platform/value_equality';
 import type { UserSearchResult } from './user_search_result';
 
 /** One page of found players for a prefix, with the token of the next remote page ("0" for none). */

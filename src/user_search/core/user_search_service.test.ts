@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setClock } from '../../platform/clock';
-import { captureDebugPrints } from '../../platform/debug_print';
-import { userDataRepository } from '../../user_data/user_data_repository_factory';
+import { setClock } from '#/platform/clock';
+import { captureDebugPrints } from '#/platform/debug_print';
+import { userDataRepository } from '#/user_data/user_data_repository_factory';
 import { DefaultTracker } from '../infrastructure/default_tracker';
 import { HttpFollowingGateway } from '../infrastructure/http_following_gateway';
 import { ServicesFactory } from '../infrastructure/services_factory';

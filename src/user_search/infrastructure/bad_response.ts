@@ -1,6 +1,6 @@
-import { debugPrint } from '../../platform/debug_print';
-import { RestClientException } from '../../networking/infrastructure/http/rest_client_exception';
-import type { RestResponse } from '../../networking/infrastructure/http/rest_response';
+import { debugPrint } from '#/platform/debug_print';
+import { RestClientException } from '#/networking';
+import type { RestResponse } from '#/networking';
 import { UnexpectedResponseException } from '../core/unexpected_response_exception';
 
 const bodyText = (data: unknown) => (typeof data === 'string' ? data : JSON.stringify(data ?? null));

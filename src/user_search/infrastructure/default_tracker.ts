@@ -1,5 +1,5 @@
-import { createAnalytics, type Analytics } from '../../analytics/analytics';
-import { CrashReporter } from '../../platform/crash_reporter/crash_reporter';
+import { createAnalytics, type Analytics } from '#/analytics';
+import { CrashReporter } from '#/platform/crash_reporter/crash_reporter';
 import type { Tracker } from '../core/tracker';
 import type { UserSearchError } from '../core/user_search_error';
 

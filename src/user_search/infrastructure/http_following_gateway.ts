@@ -1,5 +1,5 @@
-import { debugPrint } from '../../platform/debug_print';
-import type { RestClient } from '../../networking/infrastructure/http/rest_client';
+import { debugPrint } from '#/platform/debug_print';
+import type { RestClient } from '#/networking';
 import type { FollowingGateway } from '../core/following_gateway';
 import type { UserSearchResult } from '../core/user_search_result';
 import { unexpectedStatus, withStatusCheck } from './bad_response';

@@ -1,5 +1,5 @@
-import type { QueryValue } from '../../networking/core/network_request';
-import type { RestClient } from '../../networking/infrastructure/http/rest_client';
+import type { QueryValue } from '#/networking';
+import type { RestClient } from '#/networking';
 import { UnexpectedResponseException } from '../core/unexpected_response_exception';
 import type { UserSearchGateway } from '../core/user_search_gateway';
 import { UserSearchResults } from '../core/user_search_results';

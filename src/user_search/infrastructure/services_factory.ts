@@ -1,5 +1,5 @@
-import { RestClientFactory } from '../../networking/infrastructure/rest_client_factory';
-import type { RestClient } from '../../networking/infrastructure/http/rest_client';
+import { RestClientFactory } from '#/networking';
+import type { RestClient } from '#/networking';
 import { CacheOptions } from './cache/cache_options';
 import { LruResponseStore } from './cache/lru_response_store';
 import { ResponseCacheInterceptor } from './cache/response_cache_interceptor';

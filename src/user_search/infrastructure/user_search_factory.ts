@@ -1,5 +1,5 @@
-import { NetworkingFactory } from '../../networking/infrastructure/networking_factory';
-import { userDataRepository } from '../../user_data/user_data_repository_factory';
+import { NetworkingFactory } from '#/networking';
+import { userDataRepository } from '#/user_data';
 import { PreloadFollowing } from '../core/preload_following';
 import { SearchFollowing } from '../core/search_following';
 import { SearchUsers } from '../core/search_users';

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import type { AvatarViewData } from '../../avatar/presentation/avatar_view_data';
+import type { AvatarViewData } from '#/avatar';
 import type { SearchConfiguration } from './search_configuration';
 import { UserSearchWidget } from './user_search_widget';
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { AvatarViewData } from '../../avatar/presentation/avatar_view_data';
+import type { AvatarViewData } from '#/avatar';
 
 /** How a host screen wants the player search: what a row's action does, its texts and its picture. */
 export interface SearchConfiguration {

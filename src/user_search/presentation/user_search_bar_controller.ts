@@ -1,4 +1,4 @@
-import { SearchTextDebouncer, type SearchTextListener } from '../../utils_ui/search_text_debouncer';
+import { SearchTextDebouncer, type SearchTextListener } from '#/utils_ui';
 
 /** Told the settled text of the search field. */
 export type UserSearchBarControllerListener = SearchTextListener;

@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
-import { appColorVar } from '../../app_theme_configuration/app_colors';
-import { schemeVar } from '../../app_theme_configuration/scheme_var';
-import { useAppLocalizations } from '../../localizations/l10n/use_app_localizations';
-import { h, r, sp, w } from '../../platform/screen/size_scaler';
-import { AssetPicture } from '../../styleguide/assets/asset_picture';
-import { textStyleCss, withBrandonTextRegular } from '../../styleguide/fonts/text_style';
+import { appColorVar } from '#/app_theme_configuration';
+import { schemeVar } from '#/app_theme_configuration';
+import { useAppLocalizations } from '#/localizations';
+import { h, r, sp, w } from '#/platform/screen/size_scaler';
+import { AssetPicture } from '#/styleguide';
+import { textStyleCss, withBrandonTextRegular } from '#/styleguide';
 import type { UserSearchBarController } from './user_search_bar_controller';
 import './user_search.css';
 

@@ -1,26 +1,26 @@
 import { useContext, useState } from 'react';
-import { schemeVar } from '../../app_theme_configuration/scheme_var';
-import { AvatarWidget } from '../../avatar/presentation/avatar_widget';
-import type { AvatarViewData } from '../../avatar/presentation/avatar_view_data';
-import { openProfileScreen } from '../../avatar/presentation/open_profile_screen';
-import { HandleViewData } from '../../handle/presentation/handle_view_data';
-import { HandleWidget } from '../../handle/presentation/handle_widget';
-import { HandleWidgetDecoration } from '../../handle/presentation/handle_widget_decoration';
-import { useAppLocalizations } from '../../localizations/l10n/use_app_localizations';
-import { NavigatorContext } from '../../platform/navigation/navigator_context';
-import { sp, w } from '../../platform/screen/size_scaler';
-import { ButtonSize } from '../../styleguide/buttons/button_size';
-import { LargeButton } from '../../styleguide/buttons/large_button';
-import { ThrottleCallback } from '../../styleguide/buttons/throttle_callback';
-import { textStyleCss, withBrandonTextBold, withBrandonTextRegular } from '../../styleguide/fonts/text_style';
-import { FollowWidget } from '../../user_profile/presentation/follow_widget/follow_widget';
-import { PhoneSize } from '../../utils_ui/phone_size';
+import { schemeVar } from '#/app_theme_configuration';
+import { AvatarWidget } from '#/avatar';
+import type { AvatarViewData } from '#/avatar';
+import { openProfileScreen } from '#/avatar';
+import { HandleViewData } from '#/handle';
+import { HandleWidget } from '#/handle';
+import { HandleWidgetDecoration } from '#/handle';
+import { useAppLocalizations } from '#/localizations';
+import { NavigatorContext } from '#/platform/navigation/navigator_context';
+import { sp, w } from '#/platform/screen/size_scaler';
+import { ButtonSize } from '#/styleguide';
+import { LargeButton } from '#/styleguide';
+import { ThrottleCallback } from '#/styleguide';
+import { textStyleCss, withBrandonTextBold, withBrandonTextRegular } from '#/styleguide';
+import { FollowWidget } from '#/user_profile';
+import { PhoneSize } from '#/utils_ui';
 import { searchErrorOf, stackOf } from '../core/search_failure';
 import type { Tracker } from '../core/tracker';
 import { UserSearchError } from '../core/user_search_error';
 import type { SearchConfiguration } from './search_configuration';
 // The rows' buttons share the plain look of the profile package's buttons.
-import '../../user_profile/presentation/profile.css';
+import { PLAIN_BUTTON_CLASS } from '#/styleguide';
 
 /** A press this soon after the last accepted one is ignored. */
 export const RESULT_TAP_THROTTLE_MS = 6000;
@@ -73,7 +73,7 @@ export function UserSearchResultWidget(props: UserSearchResultWidgetProps) {
     >
       <button
         type="button"
-        className="profile-plain-button"
+        className={PLAIN_BUTTON_CLASS}
         aria-label={l10n.playerProfileOf(avatar.name)}
         onClick={openProfile}
         style={{ borderRadius: '50%', flex: 'none' }}
@@ -87,7 +87,7 @@ export function UserSearchResultWidget(props: UserSearchResultWidgetProps) {
       >
         <button
           type="button"
-          className="profile-plain-button"
+          className={PLAIN_BUTTON_CLASS}
           tabIndex={handleTap ? 0 : -1}
           onClick={handleTap ? () => handleTap(avatar) : undefined}
           style={{ cursor: handleTap ? 'pointer' : 'default', minWidth: 0 }}

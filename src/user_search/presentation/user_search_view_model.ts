@@ -1,7 +1,7 @@
-import { ChangeNotifier } from '../../platform/change_notifier';
-import { debugPrint } from '../../platform/debug_print';
-import { CancelableFutureOperation } from '../../utils_ui/cancelable_future_operation';
-import { isCancellation } from '../../utils_ui/cancelable_operation';
+import { ChangeNotifier } from '#/platform/change_notifier';
+import { debugPrint } from '#/platform/debug_print';
+import { CancelableFutureOperation } from '#/utils_ui';
+import { isCancellation } from '#/utils_ui';
 import type { SearchFollowing } from '../core/search_following';
 import { searchErrorOf, stackOf } from '../core/search_failure';
 import type { SearchUsers } from '../core/search_users';

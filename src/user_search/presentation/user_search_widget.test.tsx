@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderWithNavigator } from '../../user_profile/testing/render_with_navigator';
+import { renderWithNavigator } from '#/user_profile/testing/render_with_navigator';
 import { Profile } from '../core/profile';
 import { SocialProfile } from '../core/social_profile';
 import { UnexpectedResponseException } from '../core/unexpected_response_exception';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach } from 'vitest';
-import { CrashReporter } from '../../platform/crash_reporter/crash_reporter';
-import { useProfileSandbox } from '../../user_profile/testing/profile_sandbox';
+import { CrashReporter } from '#/platform/crash_reporter/crash_reporter';
+import { useProfileSandbox } from '#/user_profile/testing/profile_sandbox';
 import { ServicesFactory } from '../infrastructure/services_factory';
 
 /** The profile sandbox with the search's own client and cache fresh in every test, the crash reporter attached. */

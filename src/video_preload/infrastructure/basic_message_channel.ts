@@ -1,5 +1,5 @@
-import { channelRegistry } from '../../platform/channels/method_channel';
-import { MissingPluginException } from '../../platform/channels/platform_exception';
+import { channelRegistry } from '#/platform/channels/method_channel';
+import { MissingPluginException } from '#/platform/channels/platform_exception';
 import type { VideoPlayerApiCodec, VideoPlayerApiMessage } from './video_player_api_codec';
 
 /** A basic message channel travels on the host transport as this method of its channel. */

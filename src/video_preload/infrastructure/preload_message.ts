@@ -1,5 +1,5 @@
-import type { CodecValue } from '../../platform/channels/codec_value';
-import { isCodecMap } from '../../platform/channels/codec_value';
+import type { CodecValue } from '#/platform/channels/codec_value';
+import { isCodecMap } from '#/platform/channels/codec_value';
 
 /** The Android player's preload message: the video URIs (the list and its items may be absent). */
 export class PreloadMessage {

@@ -1,4 +1,4 @@
-import type { CodecValue } from '../../platform/channels/codec_value';
+import type { CodecValue } from '#/platform/channels/codec_value';
 import { readUris } from './preload_message';
 
 /** The iOS player's preload message: the video URIs (the list and its items may be absent). */

@@ -1,4 +1,4 @@
-import { PlatformException } from '../../platform/channels/platform_exception';
+import { PlatformException } from '#/platform/channels/platform_exception';
 import type { BasicMessageChannel } from './basic_message_channel';
 import type { VideoPlayerApiMessage } from './video_player_api_codec';
 

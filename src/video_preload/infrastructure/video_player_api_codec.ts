@@ -1,5 +1,5 @@
-import type { CodecValue } from '../../platform/channels/codec_value';
-import { isCodecMap } from '../../platform/channels/codec_value';
+import type { CodecValue } from '#/platform/channels/codec_value';
+import { isCodecMap } from '#/platform/channels/codec_value';
 
 /** The type bytes of the player's message objects, shared with the native side. */
 export const VideoPlayerMessageType = {

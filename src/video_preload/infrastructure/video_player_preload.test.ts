@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { SimulatedHost } from '../../host/simulated_host';
-import { useSimulatedHost } from '../../host/testing/use_simulated_host';
-import { PlatformException } from '../../platform/channels/platform_exception';
+import { SimulatedHost } from '#/host/simulated_host';
+import { useSimulatedHost } from '#/host/testing/use_simulated_host';
+import { PlatformException } from '#/platform/channels/platform_exception';
 import { UnimplementedError } from '../domain/unimplemented_error';
 import { BrowserVideoPlayer, VideoPlayerPlatform } from '../domain/video_player_platform';
 import { AndroidVideoPlayer } from './android_video_player';

@@ -1,4 +1,4 @@
-import { hashNumber, hashString } from '../../platform/value_equality';
+import { hashNumber, hashString } from '#/platform/value_equality';
 import { CanNotConvertCurrencyException } from './can_not_convert_currency_exception';
 import { CurrencyType, currencyTypeText } from './currency_type';
 

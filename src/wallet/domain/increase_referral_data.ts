@@ -1,4 +1,4 @@
-import { xorHash } from '../../platform/value_equality';
+import { xorHash } from '#/platform/value_equality';
 
 /** Why currency is credited, for the host's bookkeeping. */
 export class IncreaseReferralData {

@@ -1,4 +1,4 @@
-import { hashNumber, hashString } from '../../platform/value_equality';
+import { hashNumber, hashString } from '#/platform/value_equality';
 import { currencyTypeText, type CurrencyType } from './currency_type';
 import { walletEventTypeText, type WalletEventType } from './wallet_event_type';
 

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Subject } from 'rxjs';
-import { Event } from '../../event_bus/domain/event';
-import type { HostEventBus } from '../../event_bus/domain/host_event_bus';
-import { CrashReporter } from '../../platform/crash_reporter/crash_reporter';
+import { Event } from '#/event_bus/domain/event';
+import type { HostEventBus } from '#/event_bus/domain/host_event_bus';
+import { CrashReporter } from '#/platform/crash_reporter/crash_reporter';
 import { DefaultObserveWallet } from './default_observe_wallet';
 
 describe('DefaultObserveWallet', () => {

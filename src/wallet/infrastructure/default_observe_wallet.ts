@@ -1,8 +1,8 @@
 import { filter, map, type Observable } from 'rxjs';
-import type { Event } from '../../event_bus/domain/event';
-import type { HostEventBus } from '../../event_bus/domain/host_event_bus';
-import { EventBusModule } from '../../event_bus/event_bus_module';
-import { CrashReporter } from '../../platform/crash_reporter/crash_reporter';
+import type { Event } from '#/event_bus';
+import type { HostEventBus } from '#/event_bus';
+import { EventBusModule } from '#/event_bus';
+import { CrashReporter } from '#/platform/crash_reporter/crash_reporter';
 import { CurrencyType } from '../domain/currency_type';
 import type { ObserveWallet } from '../domain/observe_wallet';
 import { WalletEvent } from '../domain/wallet_event';

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { firstValueFrom, take, toArray } from 'rxjs';
-import { EventBusModule } from '../../event_bus/event_bus_module';
-import { setWalletBalance, walletState } from '../../host/simulated/answers/wallet_answers';
-import { useSimulatedHost } from '../../host/testing/use_simulated_host';
-import { PlatformException } from '../../platform/channels/platform_exception';
+import { EventBusModule } from '#/event_bus/event_bus_module';
+import { setWalletBalance, walletState } from '#/host/simulated/answers/wallet_answers';
+import { useSimulatedHost } from '#/host/testing/use_simulated_host';
+import { PlatformException } from '#/platform/channels/platform_exception';
 import { CurrencyData } from '../domain/currency_data';
 import { CurrencyType } from '../domain/currency_type';
 import { DecreaseReferralData } from '../domain/decrease_referral_data';

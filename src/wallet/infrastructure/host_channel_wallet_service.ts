@@ -1,4 +1,4 @@
-import { MethodChannel } from '../../platform/channels/method_channel';
+import { MethodChannel } from '#/platform/channels/method_channel';
 import { CurrencyData } from '../domain/currency_data';
 import { currencyTypeKey, type CurrencyType } from '../domain/currency_type';
 import type { DecreaseReferralData } from '../domain/decrease_referral_data';

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { InMemoryAppSettingsRepository } from '../../app_settings/infrastructure/in_memory_app_settings_repository';
-import { appSettingsState } from '../../host/simulated/answers/app_settings_answers';
-import { adsState } from '../../host/simulated/answers/xads_answers';
-import { useSimulatedHost } from '../../host/testing/use_simulated_host';
-import type { SimulatedHost } from '../../host/simulated_host';
-import { PlatformException } from '../../platform/channels/platform_exception';
+import { InMemoryAppSettingsRepository } from '#/app_settings/infrastructure/in_memory_app_settings_repository';
+import { appSettingsState } from '#/host/simulated/answers/app_settings_answers';
+import { adsState } from '#/host/simulated/answers/xads_answers';
+import { useSimulatedHost } from '#/host/testing/use_simulated_host';
+import type { SimulatedHost } from '#/host/simulated_host';
+import { PlatformException } from '#/platform/channels/platform_exception';
 import { createHostAdProvider } from '../create_host_ad_provider';
 import { AD_PROVIDER_CHANNEL } from './host_ad_provider';
 import { AD_SPACE_CHANNEL_PREFIX, HostAdSpace } from './host_ad_space';

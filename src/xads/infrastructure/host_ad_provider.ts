@@ -1,5 +1,5 @@
-import type { AppSettingsService } from '../../app_settings/domain/app_settings_service';
-import { MethodChannel } from '../../platform/channels/method_channel';
+import type { AppSettingsService } from '#/app_settings';
+import { MethodChannel } from '#/platform/channels/method_channel';
 import type { AdProvider } from '../domain/ad_provider';
 import { HostAdSpace } from './host_ad_space';
 import { isProfessionalPlayer } from './is_professional_player';

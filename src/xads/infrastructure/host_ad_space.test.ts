@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { createAppSettingsService } from '../../app_settings/create_app_settings_service';
-import { InMemoryAppSettingsRepository } from '../../app_settings/infrastructure/in_memory_app_settings_repository';
-import { appSettingsState } from '../../host/simulated/answers/app_settings_answers';
-import { adsState } from '../../host/simulated/answers/xads_answers';
-import { useSimulatedHost } from '../../host/testing/use_simulated_host';
-import { PlatformException } from '../../platform/channels/platform_exception';
+import { createAppSettingsService } from '#/app_settings/create_app_settings_service';
+import { InMemoryAppSettingsRepository } from '#/app_settings/infrastructure/in_memory_app_settings_repository';
+import { appSettingsState } from '#/host/simulated/answers/app_settings_answers';
+import { adsState } from '#/host/simulated/answers/xads_answers';
+import { useSimulatedHost } from '#/host/testing/use_simulated_host';
+import { PlatformException } from '#/platform/channels/platform_exception';
 import { createHostAdProvider } from '../create_host_ad_provider';
 import { AdSpaceEvent } from '../domain/ad_space_event';
 import { AdStatus } from '../domain/ad_status';

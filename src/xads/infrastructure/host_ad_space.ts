@@ -1,8 +1,8 @@
-import type { AppSettingsService } from '../../app_settings/domain/app_settings_service';
-import { isCodecMap } from '../../platform/channels/codec_value';
-import { MethodChannel, PLAYER_INTERACTION_TIMEOUT_MS } from '../../platform/channels/method_channel';
-import { debugPrint } from '../../platform/debug_print';
-import { printedForm } from '../../platform/printed_form';
+import type { AppSettingsService } from '#/app_settings';
+import { isCodecMap } from '#/platform/channels/codec_value';
+import { MethodChannel, PLAYER_INTERACTION_TIMEOUT_MS } from '#/platform/channels/method_channel';
+import { debugPrint } from '#/platform/debug_print';
+import { printedForm } from '#/platform/printed_form';
 import type { AdSpace } from '../domain/ad_space';
 import { AdSpaceEvent } from '../domain/ad_space_event';
 import { AdStatus } from '../domain/ad_status';

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { InMemoryAppSettingsRepository } from '../../app_settings/infrastructure/in_memory_app_settings_repository';
-import { appSettingsState } from '../../host/simulated/answers/app_settings_answers';
-import { adsState } from '../../host/simulated/answers/xads_answers';
-import { useSimulatedHost } from '../../host/testing/use_simulated_host';
-import { PlatformException } from '../../platform/channels/platform_exception';
+import { InMemoryAppSettingsRepository } from '#/app_settings/infrastructure/in_memory_app_settings_repository';
+import { appSettingsState } from '#/host/simulated/answers/app_settings_answers';
+import { adsState } from '#/host/simulated/answers/xads_answers';
+import { useSimulatedHost } from '#/host/testing/use_simulated_host';
+import { PlatformException } from '#/platform/channels/platform_exception';
 import { CLASSIC_BANNER_CHANNEL, HostShowBanner } from './host_show_banner';
 
 describe('HostShowBanner', () => {

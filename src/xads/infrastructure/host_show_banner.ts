@@ -1,6 +1,6 @@
-import type { AppSettingsService } from '../../app_settings/domain/app_settings_service';
-import { createAppSettingsService } from '../../app_settings/create_app_settings_service';
-import { MethodChannel } from '../../platform/channels/method_channel';
+import type { AppSettingsService } from '#/app_settings';
+import { createAppSettingsService } from '#/app_settings';
+import { MethodChannel } from '#/platform/channels/method_channel';
 import type { AdSpace } from '../domain/ad_space';
 import type { BannerArea, ShowBanner } from '../domain/show_banner';
 import { isProfessionalPlayer } from './is_professional_player';

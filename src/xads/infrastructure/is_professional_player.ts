@@ -1,4 +1,4 @@
-import type { AppSettingsService } from '../../app_settings/domain/app_settings_service';
+import type { AppSettingsService } from '#/app_settings';
 
 /** Whether the player is professional (and sees no ads); fails when the settings cannot be read. */
 export async function isProfessionalPlayer(appSettingsService: AppSettingsService): Promise<boolean> {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { SEEDED_CHALLENGES } from '../../../../sandbox/handlers/challengers_sandbox_seed';
-import { NetworkingFactory } from '../../../networking/infrastructure/networking_factory';
+import { NetworkingFactory } from '#/networking/infrastructure/networking_factory';
 import { Answer } from '../domain/answer';
 import { Category } from '../domain/category';
 import { Question } from '../domain/question';

@@ -1,5 +1,5 @@
 import { exactValueEquals } from '../domain/exact_value_equality';
-import { xorHash } from '../../../platform/value_equality';
+import { xorHash } from '#/platform/value_equality';
 
 /** What `JoinChallenge` needs; compared by value. */
 export class JoinChallengeActionData {

@@ -1,4 +1,4 @@
-import { xorHash } from '../../../platform/value_equality';
+import { xorHash } from '#/platform/value_equality';
 
 /** What `PlayRound` needs; compared by value. */
 export class PlayRoundActionData {

@@ -1,4 +1,4 @@
-import { hashOf } from '../../../platform/value_equality';
+import { hashOf } from '#/platform/value_equality';
 import { ChallengeRanking, type ChallengeRankingInit } from './challenge_ranking';
 import type { ChallengeType } from './challenge_type';
 

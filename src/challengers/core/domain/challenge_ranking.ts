@@ -1,4 +1,4 @@
-import { deepEquals, xorHash } from '../../../platform/value_equality';
+import { deepEquals, xorHash } from '#/platform/value_equality';
 import type { ChallengeStatus } from './challenge_status';
 import { sameInstant } from './date_time_from_millis';
 import type { FieldsOf } from './fields_of';

@@ -1,4 +1,4 @@
-import { deepEquals, xorHash } from '../../../platform/value_equality';
+import { deepEquals, xorHash } from '#/platform/value_equality';
 import type { Profile } from './profile';
 import type { Round } from './round';
 import { RoundStatus } from './round_status';

@@ -1,4 +1,4 @@
-import { xorHash } from '../../../platform/value_equality';
+import { xorHash } from '#/platform/value_equality';
 import type { RoundStatus } from './round_status';
 
 /** One round of one player. */

@@ -1,4 +1,4 @@
-import { xorHash } from '../../../platform/value_equality';
+import { xorHash } from '#/platform/value_equality';
 
 /** When one round of a challenge opens, the same for every player. */
 export class RoundStartTime {

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SEEDED_CHALLENGES } from '../../../../sandbox/handlers/challengers_sandbox_seed';
 import { DAY } from '../../../../sandbox/handlers/challengers_sandbox_model';
-import { lookupAppLocalizations } from '../../../localizations/l10n/app_localizations';
-import { NetworkingFactory } from '../../../networking/infrastructure/networking_factory';
-import { PlatformException } from '../../../platform/channels/platform_exception';
-import { Locale } from '../../../platform/localization/locale';
+import { lookupAppLocalizations } from '#/localizations/l10n/app_localizations';
+import { NetworkingFactory } from '#/networking/infrastructure/networking_factory';
+import { PlatformException } from '#/platform/channels/platform_exception';
+import { Locale } from '#/platform/localization/locale';
 import { ChallengeDetails } from '../domain/challenge_details';
 import { ChallengeStatus } from '../domain/challenge_status';
 import { ChallengeType } from '../domain/challenge_type';

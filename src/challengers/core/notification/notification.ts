@@ -1,4 +1,4 @@
-import { xorHash } from '../../../platform/value_equality';
+import { xorHash } from '#/platform/value_equality';
 import type { NotificationType } from './notification_type';
 
 /** One reminder of a challenge, before the host has it. */

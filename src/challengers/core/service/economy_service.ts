@@ -1,4 +1,4 @@
-import type { CurrencyData } from '../../../wallet/domain/currency_data';
+import type { CurrencyData } from '#/wallet';
 
 /** Why currency is spent from the question screens; the host is told "power_up" whatever it is. */
 export type DecreaseCurrencyReason = 'powerUp';

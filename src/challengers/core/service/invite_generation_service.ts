@@ -1,4 +1,4 @@
-import type { Deeplink } from '../../../deeplink/domain/deeplink';
+import type { Deeplink } from '#/deeplink';
 
 /** Builds the deep link the host turns into a shareable invitation. */
 export interface InviteGenerationService {

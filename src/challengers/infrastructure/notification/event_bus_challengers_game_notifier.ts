@@ -1,6 +1,6 @@
-import { Event } from '../../../event_bus/domain/event';
-import type { EventBus } from '../../../event_bus/domain/event_bus';
-import { EventBusModule } from '../../../event_bus/event_bus_module';
+import { Event } from '#/event_bus';
+import type { EventBus } from '#/event_bus';
+import { EventBusModule } from '#/event_bus';
 import type { ChallengersGameNotifier } from '../../core/notification/challengers_game_notifier';
 
 /** The event the dashboard listens for to refresh its challenge entries. */

@@ -1,4 +1,4 @@
-import { SharedPreferences } from '../../../platform/preferences/shared_preferences';
+import { SharedPreferences } from '#/platform/preferences/shared_preferences';
 import type { NotificationsRepository } from '../../core/notification/notifications_repository';
 
 const KEY = 'notifications_challenge';

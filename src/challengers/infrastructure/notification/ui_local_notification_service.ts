@@ -1,9 +1,9 @@
-import type { AppLocalizations } from '../../../localizations/l10n/app_localizations';
-import { Notification as HostNotification } from '../../../local_notifications/domain/notification';
-import type { LocalNotificationService } from '../../../local_notifications/domain/local_notification_service';
-import { NotificationChannel } from '../../../local_notifications/domain/notification_channel';
-import { HostLocalNotificationService } from '../../../local_notifications/infrastructure/host_local_notification_service';
-import { debugPrint } from '../../../platform/debug_print';
+import type { AppLocalizations } from '#/localizations';
+import { Notification as HostNotification } from '#/local_notifications';
+import type { LocalNotificationService } from '#/local_notifications';
+import { NotificationChannel } from '#/local_notifications';
+import { HostLocalNotificationService } from '#/local_notifications';
+import { debugPrint } from '#/platform/debug_print';
 import { LocalizationsNotAvailableException } from '../../core/exceptions/localizations_not_available_exception';
 import type { ChallengeReminderService } from '../../core/notification/challenge_reminder_service';
 import type { Notification } from '../../core/notification/notification';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryStorage, SharedPreferences } from '../../../platform/preferences/shared_preferences';
-import { UserData } from '../../../user_data/domain/user_data';
-import type { UserDataRepository } from '../../../user_data/domain/user_data_repository';
-import { FirstChallengeGameplayTutorialService } from '../../../challengers_legacy/core/service/first_challenge_gameplay_tutorial_service';
+import { MemoryStorage, SharedPreferences } from '#/platform/preferences/shared_preferences';
+import { UserData } from '#/user_data/domain/user_data';
+import type { UserDataRepository } from '#/user_data/domain/user_data_repository';
+import { FirstChallengeGameplayTutorialService } from '#/challengers_legacy/core/service/first_challenge_gameplay_tutorial_service';
 import { FirstChallengeCreatedService } from '../../core/service/first_challenge_created_service';
 import { RomanChallengeNameSuggesterService } from '../../core/service/roman_challenge_name_suggester_service';
 import { RomanConverterService } from '../../core/service/roman_converter_service';

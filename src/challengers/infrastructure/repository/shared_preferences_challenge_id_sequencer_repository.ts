@@ -1,5 +1,5 @@
-import { SharedPreferences } from '../../../platform/preferences/shared_preferences';
-import type { UserDataRepository } from '../../../user_data/domain/user_data_repository';
+import { SharedPreferences } from '#/platform/preferences/shared_preferences';
+import type { UserDataRepository } from '#/user_data';
 import type { ChallengeIdSequencerRepository } from '../../core/repository/challenge_id_sequencer_repository';
 
 /** The player's name sequence under "tch_challenge_sequence_" and his user id. */

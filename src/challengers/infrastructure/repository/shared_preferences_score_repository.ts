@@ -1,4 +1,4 @@
-import { SharedPreferences } from '../../../platform/preferences/shared_preferences';
+import { SharedPreferences } from '#/platform/preferences/shared_preferences';
 import type { ScoreRepository } from '../../core/repository/score_repository';
 
 const KEY = 'tch_last_round_score';

@@ -1,5 +1,5 @@
-import { SharedPreferences } from '../../../platform/preferences/shared_preferences';
-import type { UserDataRepository } from '../../../user_data/domain/user_data_repository';
+import { SharedPreferences } from '#/platform/preferences/shared_preferences';
+import type { UserDataRepository } from '#/user_data';
 import type { TutorialRepository } from '../../core/repository/tutorial_repository';
 
 /** The player's tutorial flags under "has_shown_", his user id, "_" and the tutorial name. */

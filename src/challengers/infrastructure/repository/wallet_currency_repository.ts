@@ -1,5 +1,5 @@
-import { CurrencyType as WalletCurrencyType } from '../../../wallet/domain/currency_type';
-import { findWalletCurrency } from '../../../wallet/wallet_factory';
+import { CurrencyType as WalletCurrencyType } from '#/wallet';
+import { findWalletCurrency } from '#/wallet';
 import { CurrencyType } from '../../core/domain/currency_type';
 import type { CurrencyRepository } from '../../core/repository/currency_repository';
 

@@ -1,4 +1,4 @@
-import { castInt, castOptionalString, castString, type JsonObject } from '../../../utils_core/json_reading';
+import { castInt, castOptionalString, castString, type JsonObject } from '#/utils_core';
 import { readOwnerId, type ChallengeWireFormat } from './challenge_wire_format';
 import { PlayerDTO } from './player_dto';
 import { RoundStartTimeDTO } from './round_start_time_dto';

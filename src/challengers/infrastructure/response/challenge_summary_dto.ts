@@ -5,7 +5,7 @@ import {
   castOptionalString,
   castString,
   type JsonObject,
-} from '../../../utils_core/json_reading';
+} from '#/utils_core';
 import { readOwnerId, type ChallengeWireFormat } from './challenge_wire_format';
 import { NextPlayerRoundDTO } from './next_player_round_dto';
 import { readOptionalObject, WireRecord } from './wire_record';

@@ -1,4 +1,4 @@
-import { castInt, castOptionalInt, type JsonObject } from '../../../utils_core/json_reading';
+import { castInt, castOptionalInt, type JsonObject } from '#/utils_core';
 
 /**
  * What tells the two flows' answers apart. The earlier flow lists its entries under "summaries",

@@ -1,11 +1,4 @@
-import {
-  castBool,
-  castInt,
-  castList,
-  castObject,
-  isMissing,
-  type JsonObject,
-} from '../../../utils_core/json_reading';
+import { castBool, castInt, castList, castObject, isMissing, type JsonObject } from '#/utils_core';
 import type { ChallengeWireFormat } from './challenge_wire_format';
 import { ChallengeSummaryDTO } from './challenge_summary_dto';
 import { WireRecord } from './wire_record';

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../utils_core/json_reading';
+import type { JsonObject } from '#/utils_core';
 import type { ChallengeWireFormat } from './challenge_wire_format';
 import { ChallengeSummaryDTO } from './challenge_summary_dto';
 import { ErrorResponse } from './error_response';

@@ -1,4 +1,4 @@
-import { castObject, castOptionalInt, isMissing } from '../../../utils_core/json_reading';
+import { castObject, castOptionalInt, isMissing } from '#/utils_core';
 
 /** The "error" object of a creation or join answer; missing or null reads as one without a code. */
 export class ErrorResponse {

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../utils_core/json_reading';
+import type { JsonObject } from '#/utils_core';
 import { ChallengeDetailsDTO } from './challenge_details_dto';
 import type { ChallengeWireFormat } from './challenge_wire_format';
 import { ErrorResponse } from './error_response';

@@ -1,4 +1,4 @@
-import { castInt, castOptionalInt, type JsonObject } from '../../../utils_core/json_reading';
+import { castInt, castOptionalInt, type JsonObject } from '#/utils_core';
 import { WireRecord } from './wire_record';
 
 /** "next_round" of a list entry. */

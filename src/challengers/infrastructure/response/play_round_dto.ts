@@ -1,4 +1,4 @@
-import { castInt, type JsonObject } from '../../../utils_core/json_reading';
+import { castInt, type JsonObject } from '#/utils_core';
 import { QuestionDTO } from './question_dto';
 import { readObjectList, WireRecord } from './wire_record';
 

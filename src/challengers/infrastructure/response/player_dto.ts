@@ -1,4 +1,4 @@
-import { castInt, castObject, type JsonObject } from '../../../utils_core/json_reading';
+import { castInt, castObject, type JsonObject } from '#/utils_core';
 import { ProfileDTO } from './profile_dto';
 import { RoundDTO } from './round_dto';
 import { readObjectList, WireRecord } from './wire_record';

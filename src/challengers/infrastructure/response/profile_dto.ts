@@ -1,10 +1,4 @@
-import {
-  castInt,
-  castOptionalBool,
-  castOptionalString,
-  castString,
-  type JsonObject,
-} from '../../../utils_core/json_reading';
+import { castInt, castOptionalBool, castOptionalString, castString, type JsonObject } from '#/utils_core';
 import { WireRecord } from './wire_record';
 
 /** Who a participant is. */

@@ -1,4 +1,4 @@
-import { castInt, castString, type JsonObject } from '../../../utils_core/json_reading';
+import { castInt, castString, type JsonObject } from '#/utils_core';
 import { AnswerDTO } from './answer_dto';
 import { readObjectList, WireRecord } from './wire_record';
 

@@ -1,4 +1,4 @@
-import { castInt, castString, type JsonObject } from '../../../utils_core/json_reading';
+import { castInt, castString, type JsonObject } from '#/utils_core';
 import { WireRecord } from './wire_record';
 
 /** One round of one player. */

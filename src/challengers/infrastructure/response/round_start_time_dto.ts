@@ -1,4 +1,4 @@
-import { castInt, type JsonObject } from '../../../utils_core/json_reading';
+import { castInt, type JsonObject } from '#/utils_core';
 import { WireRecord } from './wire_record';
 
 /** When one round opens. */

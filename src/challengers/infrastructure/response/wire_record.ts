@@ -1,5 +1,5 @@
-import { castList, castObject, isMissing, type JsonObject } from '../../../utils_core/json_reading';
-import { deepEquals, hashOf } from '../../../platform/value_equality';
+import { castList, castObject, isMissing, type JsonObject } from '#/utils_core';
+import { deepEquals, hashOf } from '#/platform/value_equality';
 
 /** A record of the challenge server's JSON: compared by value over the JSON it writes back. */
 export abstract class WireRecord {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SEEDED_CHALLENGES } from '../../../../sandbox/handlers/challengers_sandbox_seed';
-import { NetworkingFactory } from '../../../networking/infrastructure/networking_factory';
-import { RestClientException } from '../../../networking/infrastructure/http/rest_client_exception';
+import { NetworkingFactory } from '#/networking/infrastructure/networking_factory';
+import { RestClientException } from '#/networking/infrastructure/http/rest_client_exception';
 import { Category } from '../../core/domain/category';
 import { ChallengeStatus } from '../../core/domain/challenge_status';
 import { ChallengeType } from '../../core/domain/challenge_type';

@@ -1,4 +1,4 @@
-import type { RestClient } from '../../../networking/infrastructure/http/rest_client';
+import type { RestClient } from '#/networking';
 import type { ChallengeDetails } from '../../core/domain/challenge_details';
 import type { ChallengeSummary } from '../../core/domain/challenge_summary';
 import type { ChallengesSummary } from '../../core/domain/challenges_summary';

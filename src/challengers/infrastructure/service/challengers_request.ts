@@ -1,7 +1,7 @@
-import type { RestClient } from '../../../networking/infrastructure/http/rest_client';
-import { debugPrint } from '../../../platform/debug_print';
-import { printedForm } from '../../../platform/printed_form';
-import { castObject, isMissing, type JsonObject } from '../../../utils_core/json_reading';
+import type { RestClient } from '#/networking';
+import { debugPrint } from '#/platform/debug_print';
+import { printedForm } from '#/platform/printed_form';
+import { castObject, isMissing, type JsonObject } from '#/utils_core';
 import { UnexpectedStatusCodeException } from '../../core/exceptions/unexpected_status_code_exception';
 
 /** Every challenger request says it speaks JSON, also those without a body. */

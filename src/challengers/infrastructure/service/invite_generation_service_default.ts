@@ -1,5 +1,5 @@
-import { Deeplink } from '../../../deeplink/domain/deeplink';
-import type { UserDataRepository } from '../../../user_data/domain/user_data_repository';
+import { Deeplink } from '#/deeplink';
+import type { UserDataRepository } from '#/user_data';
 import type { InviteGenerationService } from '../../core/service/invite_generation_service';
 import type { ShareChallengeInviteTexts } from '../../core/service/share_challenge_invite_texts';
 

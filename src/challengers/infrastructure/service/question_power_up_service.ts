@@ -1,6 +1,6 @@
-import { createAppSettingsService } from '../../../app_settings/create_app_settings_service';
-import type { AppSettingsService } from '../../../app_settings/domain/app_settings_service';
-import type { PowerUp } from '../../../app_settings/domain/power_up';
+import { createAppSettingsService } from '#/app_settings';
+import type { AppSettingsService } from '#/app_settings';
+import type { PowerUp } from '#/app_settings';
 
 /** The power-ups a challenge question offers: the right answer only, at the settings' price. */
 export class QuestionPowerUpService {

@@ -1,6 +1,6 @@
-import type { CurrencyData } from '../../../wallet/domain/currency_data';
-import { DecreaseReferralData } from '../../../wallet/domain/decrease_referral_data';
-import { decreaseCurrency, findWalletCurrency } from '../../../wallet/wallet_factory';
+import type { CurrencyData } from '#/wallet';
+import { DecreaseReferralData } from '#/wallet';
+import { decreaseCurrency, findWalletCurrency } from '#/wallet';
 import type { DecreaseCurrencyReason, EconomyService } from '../../core/service/economy_service';
 
 /** Pays power-ups from the host's wallet, always as the challengers' power-up gameplay. */

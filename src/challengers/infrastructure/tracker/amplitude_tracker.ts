@@ -1,4 +1,4 @@
-import { Analytics } from '../../../analytics/analytics';
+import { Analytics } from '#/analytics';
 import type { Category } from '../../core/domain/category';
 import type { ChallengeDetails } from '../../core/domain/challenge_details';
 import type { ChallengeFilterType } from '../../core/domain/challenge_filter_type';

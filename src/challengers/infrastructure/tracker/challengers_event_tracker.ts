@@ -1,4 +1,4 @@
-import type { Analytics } from '../../../analytics/analytics';
+import type { Analytics } from '#/analytics';
 import type { ChallengeRanking } from '../../core/domain/challenge_ranking';
 import type { MaxActiveChallengesSource } from '../../core/tracker/max_active_challenges_source';
 

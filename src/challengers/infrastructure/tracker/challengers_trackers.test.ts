@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { useSimulatedHost } from '../../../host/testing/use_simulated_host';
+import { useSimulatedHost } from '#/host/testing/use_simulated_host';
 import { ChallengeStatus } from '../../core/domain/challenge_status';
 import { ChallengeType } from '../../core/domain/challenge_type';
 import { ChallengeDetails } from '../../core/domain/challenge_details';
@@ -7,10 +7,10 @@ import { FullChallengeException } from '../../core/exceptions/full_challenge_exc
 import { UnexpectedStatusCodeException } from '../../core/exceptions/unexpected_status_code_exception';
 import { ChallengersError } from '../../core/tracker/challengers_error';
 import { InviteMode } from '../../core/tracker/invite_mode';
-import { ChallengeSummary as LegacySummary } from '../../../challengers_legacy/core/domain/challenge_summary';
-import { ChallengesSummary as LegacyList } from '../../../challengers_legacy/core/domain/challenges_summary';
-import { ChallengersError as LegacyError } from '../../../challengers_legacy/core/tracker/challengers_error';
-import { AmplitudeTracker as LegacyTracker } from '../../../challengers_legacy/infrastructure/tracker/amplitude_tracker';
+import { ChallengeSummary as LegacySummary } from '#/challengers_legacy/core/domain/challenge_summary';
+import { ChallengesSummary as LegacyList } from '#/challengers_legacy/core/domain/challenges_summary';
+import { ChallengersError as LegacyError } from '#/challengers_legacy/core/tracker/challengers_error';
+import { AmplitudeTracker as LegacyTracker } from '#/challengers_legacy/infrastructure/tracker/amplitude_tracker';
 import { AmplitudeTracker } from './amplitude_tracker';
 
 const ANALYTICS = 'com.ostrana.velmora.ui_module/analytics';

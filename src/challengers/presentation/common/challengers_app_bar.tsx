@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { appColorVar } from '../../../app_theme_configuration/app_colors';
-import { schemeVar } from '../../../app_theme_configuration/scheme_var';
-import { w } from '../../../platform/screen/size_scaler';
-import { AppBarBackButton } from '../../../styleguide/buttons/app_bar_back_button';
-import { textStyleCss, withBrandonTextBold } from '../../../styleguide/fonts/text_style';
-import { AppBarAdapt } from '../../../utils_ui/app_bar_adapt';
+import { appColorVar } from '#/app_theme_configuration';
+import { schemeVar } from '#/app_theme_configuration';
+import { w } from '#/platform/screen/size_scaler';
+import { AppBarBackButton } from '#/styleguide';
+import { textStyleCss, withBrandonTextBold } from '#/styleguide';
+import { AppBarAdapt } from '#/styleguide';
 import { DefaultAppBarDividerWidget } from './default_app_bar_divider_widget';
 
 export interface ChallengersAppBarProps {

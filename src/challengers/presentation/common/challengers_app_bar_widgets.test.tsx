@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { darkTheme, lightTheme } from '../../../app_theme_configuration/app_themes';
-import { Navigator } from '../../../platform/navigation/navigator';
-import { NavigatorKey } from '../../../platform/navigation/navigator_key';
-import { PageRoute } from '../../../platform/navigation/page_route';
-import type { RouteSettings } from '../../../platform/navigation/route_settings';
-import { renderInStyleguide, testScreens } from '../../../styleguide/testing/styleguide_test_harness';
+import { darkTheme, lightTheme } from '#/app_theme_configuration/app_themes';
+import { Navigator } from '#/platform/navigation/navigator';
+import { NavigatorKey } from '#/platform/navigation/navigator_key';
+import { PageRoute } from '#/platform/navigation/page_route';
+import type { RouteSettings } from '#/platform/navigation/route_settings';
+import { renderInStyleguide, testScreens } from '#/styleguide/testing/styleguide_test_harness';
 import { ChallengersInfoAppBar } from './challengers_info_app_bar';
 import { DefaultAppBarDividerWidget } from './default_app_bar_divider_widget';
 import { useChallengersErrorToast } from './use_challengers_error_toast';

@@ -1,8 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { testScreens } from '../../../styleguide/testing/styleguide_test_harness';
-import { w } from '../../../platform/screen/size_scaler';
-import { adaptToScreen } from '../../../utils_ui/screen_adapt_util';
+import { testScreens } from '#/styleguide/testing/styleguide_test_harness';
+import { w } from '#/platform/screen/size_scaler';
+import { adaptToScreen } from '#/utils_ui/screen_adapt_util';
 import {
   FAKED_TIMERS,
   HOME,

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import { useAppLocalizations } from '../../../localizations/l10n/use_app_localizations';
-import { debugPrint } from '../../../platform/debug_print';
-import { DialogRoute } from '../../../platform/navigation/dialog_route';
-import type { NavigatorState } from '../../../platform/navigation/navigator_state';
-import { w } from '../../../platform/screen/size_scaler';
-import { AssetPicture } from '../../../styleguide/assets/asset_picture';
-import { PopupWidget } from '../../../styleguide/popup/popup_widget';
-import { adaptToScreen } from '../../../utils_ui/screen_adapt_util';
+import { useAppLocalizations } from '#/localizations';
+import { debugPrint } from '#/platform/debug_print';
+import { DialogRoute } from '#/platform/navigation/dialog_route';
+import type { NavigatorState } from '#/platform/navigation/navigator_state';
+import { w } from '#/platform/screen/size_scaler';
+import { AssetPicture } from '#/styleguide';
+import { PopupWidget } from '#/styleguide';
+import { adaptToScreen } from '#/utils_ui';
 import { ChallengersAssets } from './challengers_assets';
 
 /** The challengers' pop-up: the mascot's error picture over a title, a message and one button. */

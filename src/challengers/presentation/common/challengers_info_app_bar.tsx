@@ -1,4 +1,4 @@
-import { useNavigator } from '../../../platform/navigation/use_navigator';
+import { useNavigator } from '#/platform/navigation/use_navigator';
 import { ChallengersAppBar } from './challengers_app_bar';
 
 /**

@@ -1,4 +1,4 @@
-import type { Route } from '../../../platform/navigation/route';
+import type { Route } from '#/platform/navigation/route';
 
 /** The in-module routes of the challenger screens, built by the module's router. */
 export const ChallengersRouteNames = {

@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
-import type { AppLocalizations } from '../../../localizations/l10n/app_localizations';
-import { useAppLocalizations } from '../../../localizations/l10n/use_app_localizations';
-import type { NavigatorState } from '../../../platform/navigation/navigator_state';
-import { useNavigator } from '../../../platform/navigation/use_navigator';
+import type { AppLocalizations } from '#/localizations';
+import { useAppLocalizations } from '#/localizations';
+import type { NavigatorState } from '#/platform/navigation/navigator_state';
+import { useNavigator } from '#/platform/navigation/use_navigator';
 
 /** What a challenger screen hands the view-model factory of its own context. */
 export interface ChallengersScreenContext {

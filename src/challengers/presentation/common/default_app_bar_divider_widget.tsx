@@ -1,4 +1,4 @@
-import { appColorVar } from '../../../app_theme_configuration/app_colors';
+import { appColorVar } from '#/app_theme_configuration';
 
 /** The divider line itself. */
 function AppBarDivider() {

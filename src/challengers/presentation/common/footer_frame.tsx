@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { schemeVar } from '../../../app_theme_configuration/scheme_var';
+import { schemeVar } from '#/app_theme_configuration';
 
 /**
  * The footer's frame: a strip along its top, with a line and a soft shadow toward the list, over a

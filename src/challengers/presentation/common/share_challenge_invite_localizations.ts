@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '../../../localizations/l10n/app_localizations';
+import type { AppLocalizations } from '#/localizations';
 import type { ShareChallengeInviteTexts } from '../../core/service/share_challenge_invite_texts';
 
 /** The invitation's preview texts from the catalogue of the screen that invites, read when asked. */

@@ -1,4 +1,4 @@
-import { clock as platformClock, type Clock } from '../../../platform/clock';
+import { clock as platformClock, type Clock } from '#/platform/clock';
 
 export interface TimerHandlerOptions {
   /** Pads every value to two digits ("05s", "01d 00h"), as the earlier flow shows them. */

@@ -1,4 +1,4 @@
-import { useErrorToast, type ErrorToastMixin } from '../../../styleguide/toast/error_toast_mixin';
+import { useErrorToast, type ErrorToastMixin } from '#/styleguide';
 
 /** Where the challenger screens' error toasts sit: across the whole width, 80 above the bottom. */
 export const CHALLENGERS_ERROR_TOAST_BOTTOM = 80;

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import type { ChangeNotifier } from '../../../platform/change_notifier';
+import type { ChangeNotifier } from '#/platform/change_notifier';
 
 /**
  * The screen's view model, made once when the screen is made; `start` runs once it is on screen,

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { ThrottleCallback } from '../../../styleguide/buttons/throttle_callback';
+import { ThrottleCallback } from '#/styleguide';
 
 /** How long the challenger buttons ignore a second tap. */
 export const CHALLENGERS_THROTTLE_MS = 3000;

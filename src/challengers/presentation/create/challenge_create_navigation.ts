@@ -1,4 +1,4 @@
-import type { NavigatorState } from '../../../platform/navigation/navigator_state';
+import type { NavigatorState } from '#/platform/navigation/navigator_state';
 import {
   genericErrorPopupBuilder,
   maxActiveChallengesPopupBuilder,

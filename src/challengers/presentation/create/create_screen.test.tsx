@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { deeplinkState, releaseShareEvents } from '../../../host/simulated/answers/deeplink_answers';
-import { SharedPreferences } from '../../../platform/preferences/shared_preferences';
+import { deeplinkState, releaseShareEvents } from '#/host/simulated/answers/deeplink_answers';
+import { SharedPreferences } from '#/platform/preferences/shared_preferences';
 import {
   advance,
   FAKED_TIMERS,

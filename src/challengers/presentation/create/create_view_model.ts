@@ -1,9 +1,9 @@
 import { filter, type Subscription } from 'rxjs';
-import type { ExecuteDeepLink } from '../../../deeplink/domain/execute_deep_link';
-import type { HostEventBus } from '../../../event_bus/domain/host_event_bus';
-import type { AppLocalizations } from '../../../localizations/l10n/app_localizations';
-import { ChangeNotifier } from '../../../platform/change_notifier';
-import type { UserDataRepository } from '../../../user_data/domain/user_data_repository';
+import type { ExecuteDeepLink } from '#/deeplink';
+import type { HostEventBus } from '#/event_bus';
+import type { AppLocalizations } from '#/localizations';
+import { ChangeNotifier } from '#/platform/change_notifier';
+import type { UserDataRepository } from '#/user_data';
 import { CreateChallengeActionData } from '../../core/action/create_challenge_action_data';
 import type { CreateChallenge } from '../../core/action/create_challenge';
 import { MaxActiveChallengesException } from '../../core/exceptions/max_active_challenges_exception';

@@ -1,16 +1,12 @@
 import { useId } from 'react';
-import { cssColor } from '../../../app_theme_configuration/color';
-import { appColorVar } from '../../../app_theme_configuration/app_colors';
-import { schemeVar } from '../../../app_theme_configuration/scheme_var';
-import { useAppLocalizations } from '../../../localizations/l10n/use_app_localizations';
-import { sp } from '../../../platform/screen/size_scaler';
-import { ButtonSize } from '../../../styleguide/buttons/button_size';
-import { LargeButton } from '../../../styleguide/buttons/large_button';
-import {
-  textStyleCss,
-  withBrandonTextBold,
-  withBrandonTextRegular,
-} from '../../../styleguide/fonts/text_style';
+import { cssColor } from '#/app_theme_configuration';
+import { appColorVar } from '#/app_theme_configuration';
+import { schemeVar } from '#/app_theme_configuration';
+import { useAppLocalizations } from '#/localizations';
+import { sp } from '#/platform/screen/size_scaler';
+import { ButtonSize } from '#/styleguide';
+import { LargeButton } from '#/styleguide';
+import { textStyleCss, withBrandonTextBold, withBrandonTextRegular } from '#/styleguide';
 import { useThrottled } from '../common/use_throttled';
 import { limitTyping } from './limit_graphemes';
 import { MAX_NAME_LENGTH } from './create_view_model';

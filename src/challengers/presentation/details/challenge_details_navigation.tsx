@@ -1,5 +1,5 @@
-import type { DialogRoute } from '../../../platform/navigation/dialog_route';
-import type { NavigatorState } from '../../../platform/navigation/navigator_state';
+import type { DialogRoute } from '#/platform/navigation/dialog_route';
+import type { NavigatorState } from '#/platform/navigation/navigator_state';
 import type { ChallengeFilterType } from '../../core/domain/challenge_filter_type';
 import type { ChallengeType } from '../../core/domain/challenge_type';
 import {

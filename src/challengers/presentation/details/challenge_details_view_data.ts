@@ -1,4 +1,4 @@
-import { deepEquals, xorHash } from '../../../platform/value_equality';
+import { deepEquals, xorHash } from '#/platform/value_equality';
 import type { ChallengeRanking } from '../../core/domain/challenge_ranking';
 import { ChallengeStatus } from '../../core/domain/challenge_status';
 import type { Player } from '../../core/domain/player';

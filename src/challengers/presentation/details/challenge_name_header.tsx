@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { schemeVar } from '../../../app_theme_configuration/scheme_var';
-import { sp } from '../../../platform/screen/size_scaler';
-import { withBrandonTextBold } from '../../../styleguide/fonts/text_style';
-import { AutoSizeText } from '../../../styleguide/text/auto_size_text';
+import { schemeVar } from '#/app_theme_configuration';
+import { sp } from '#/platform/screen/size_scaler';
+import { withBrandonTextBold } from '#/styleguide';
+import { AutoSizeText } from '#/styleguide';
 
 /**
  * A challenge's name, bold at 22 and centred, over the line under it (the finished notice or the

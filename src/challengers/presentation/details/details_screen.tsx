@@ -1,9 +1,9 @@
-import { appColorVar } from '../../../app_theme_configuration/app_colors';
-import { useAppLocalizations } from '../../../localizations/l10n/use_app_localizations';
-import { useWillPop } from '../../../platform/navigation/will_pop_scope';
-import { useViewModel } from '../../../platform/use_listenable';
-import { SafeAreaAdapt } from '../../../utils_ui/safe_area_adapt';
-import { ScaffoldAdapt } from '../../../utils_ui/scaffold_adapt';
+import { appColorVar } from '#/app_theme_configuration';
+import { useAppLocalizations } from '#/localizations';
+import { useWillPop } from '#/platform/navigation/will_pop_scope';
+import { useViewModel } from '#/platform/use_listenable';
+import { SafeAreaAdapt } from '#/utils_ui';
+import { ScaffoldAdapt } from '#/utils_ui';
 import { ViewModelFactory } from '../../di/view_model_factory';
 import { unwaited } from '../../core/service/unwaited';
 import { ChallengersAppBar } from '../common/challengers_app_bar';

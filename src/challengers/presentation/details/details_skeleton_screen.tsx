@@ -1,5 +1,5 @@
-import { schemeVar } from '../../../app_theme_configuration/scheme_var';
-import { SafeAreaAdapt } from '../../../utils_ui/safe_area_adapt';
+import { schemeVar } from '#/app_theme_configuration';
+import { SafeAreaAdapt } from '#/utils_ui';
 import { SkeletonBar, SkeletonFooterBar, SkeletonFrame, SkeletonList } from '../common/skeleton_bar';
 
 const RANKING_ROWS = 9;

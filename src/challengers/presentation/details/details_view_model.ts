@@ -1,7 +1,7 @@
-import { ViewModel } from '../../../platform/change_notifier';
-import { clock } from '../../../platform/clock';
-import type { UserDataRepository } from '../../../user_data/domain/user_data_repository';
-import { parseDecimalInteger } from '../../../utils_core/decimal_integer';
+import { ViewModel } from '#/platform/change_notifier';
+import { clock } from '#/platform/clock';
+import type { UserDataRepository } from '#/user_data';
+import { parseDecimalInteger } from '#/utils_core';
 import { GetChallengeDetailsActionData } from '../../core/action/get_challenge_details_action_data';
 import type { GetChallengeDetails } from '../../core/action/get_challenge_details';
 import { JoinChallengeActionData } from '../../core/action/join_challenge_action_data';

@@ -1,4 +1,4 @@
-import type { NavigatorState } from '../../../platform/navigation/navigator_state';
+import type { NavigatorState } from '#/platform/navigation/navigator_state';
 import { ChallengersRouteNames, isRouteBelowChallengerScreens } from '../common/challengers_route_names';
 import { unwaitedRoute } from '../common/unwaited_route';
 

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../platform/change_notifier';
+import { ChangeNotifier } from '#/platform/change_notifier';
 import { TimerHandler } from '../common/timer_handler';
 import type { ChallengeDetailsViewData } from './challenge_details_view_data';
 

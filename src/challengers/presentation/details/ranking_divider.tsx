@@ -1,4 +1,4 @@
-import { schemeVar } from '../../../app_theme_configuration/scheme_var';
+import { schemeVar } from '#/app_theme_configuration';
 
 /** The line under the ranking's header row and under each row. */
 export function RankingDivider() {

@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { darkTheme, lightTheme } from '../../../app_theme_configuration/app_themes';
-import { AppLocalizations } from '../../../localizations/l10n/app_localizations';
-import { Locale } from '../../../platform/localization/locale';
-import { Localizations } from '../../../platform/localization/localizations';
-import { renderInStyleguide } from '../../../styleguide/testing/styleguide_test_harness';
+import { darkTheme, lightTheme } from '#/app_theme_configuration/app_themes';
+import { AppLocalizations } from '#/localizations/l10n/app_localizations';
+import { Locale } from '#/platform/localization/locale';
+import { Localizations } from '#/platform/localization/localizations';
+import { renderInStyleguide } from '#/styleguide/testing/styleguide_test_harness';
 import { Player } from '../../core/domain/player';
 import { Profile } from '../../core/domain/profile';
 import { Round } from '../../core/domain/round';

@@ -1,8 +1,8 @@
-import { schemeVar } from '../../../app_theme_configuration/scheme_var';
-import { useAppLocalizations } from '../../../localizations/l10n/use_app_localizations';
-import { sp } from '../../../platform/screen/size_scaler';
-import { withBrandonTextBold } from '../../../styleguide/fonts/text_style';
-import { buildAutoFitText } from '../../../styleguide/text/build_auto_fit_text';
+import { schemeVar } from '#/app_theme_configuration';
+import { useAppLocalizations } from '#/localizations';
+import { sp } from '#/platform/screen/size_scaler';
+import { withBrandonTextBold } from '#/styleguide';
+import { buildAutoFitText } from '#/styleguide';
 import type { PlayerViewData } from './challenge_details_view_data';
 import { ChallengerPositionCell } from './challenger_position_cell';
 import { RankingDivider } from './ranking_divider';

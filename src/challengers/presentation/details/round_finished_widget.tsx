@@ -1,11 +1,11 @@
 import { useEffect, useState, type CSSProperties } from 'react';
-import { cssColor } from '../../../app_theme_configuration/color';
-import { useAppLocalizations } from '../../../localizations/l10n/use_app_localizations';
-import { sp, w } from '../../../platform/screen/size_scaler';
-import { AssetPicture } from '../../../styleguide/assets/asset_picture';
-import { withBrandonTextBold } from '../../../styleguide/fonts/text_style';
-import { buildAutoFitText } from '../../../styleguide/text/build_auto_fit_text';
-import { PhoneSize } from '../../../utils_ui/phone_size';
+import { cssColor } from '#/app_theme_configuration';
+import { useAppLocalizations } from '#/localizations';
+import { sp, w } from '#/platform/screen/size_scaler';
+import { AssetPicture } from '#/styleguide';
+import { withBrandonTextBold } from '#/styleguide';
+import { buildAutoFitText } from '#/styleguide';
+import { PhoneSize } from '#/utils_ui';
 import { ChallengersAssets } from '../common/challengers_assets';
 
 /** How long the round's text stays before the points card fades in. */

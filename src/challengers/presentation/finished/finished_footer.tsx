@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
-import { useAppLocalizations } from '../../../localizations/l10n/use_app_localizations';
-import { ButtonSize } from '../../../styleguide/buttons/button_size';
-import { LargeButton } from '../../../styleguide/buttons/large_button';
+import { useAppLocalizations } from '#/localizations';
+import { ButtonSize } from '#/styleguide';
+import { LargeButton } from '#/styleguide';
 import { unwaited } from '../../core/service/unwaited';
 import { useThrottled } from '../common/use_throttled';
 import type { ChallengeDetailsViewData } from '../details/challenge_details_view_data';

@@ -1,5 +1,5 @@
-import type { NavigatorState } from '../../../platform/navigation/navigator_state';
-import type { RestorableRouteBuilder } from '../../../platform/navigation/restorable_route_builder';
+import type { NavigatorState } from '#/platform/navigation/navigator_state';
+import type { RestorableRouteBuilder } from '#/platform/navigation/restorable_route_builder';
 import type { ChallengeType } from '../../core/domain/challenge_type';
 import { openDetailsOverFirstRoute } from '../details/open_details';
 import { RoundCountdownScreen } from './countdown/countdown_screen';

@@ -1,9 +1,9 @@
-import { lazyComponent } from '../../../platform/lazy_component';
-import type { NavigatorState } from '../../../platform/navigation/navigator_state';
-import { PageRoute } from '../../../platform/navigation/page_route';
-import { defineRestorableRouteBuilder } from '../../../platform/navigation/restorable_route_builder';
-import { RouteArguments, RouteArgumentsException } from '../../../platform/navigation/route_arguments';
-import { TransparentRoute } from '../../../platform/navigation/transparent_route';
+import { lazyComponent } from '#/platform/lazy_component';
+import type { NavigatorState } from '#/platform/navigation/navigator_state';
+import { PageRoute } from '#/platform/navigation/page_route';
+import { defineRestorableRouteBuilder } from '#/platform/navigation/restorable_route_builder';
+import { RouteArguments, RouteArgumentsException } from '#/platform/navigation/route_arguments';
+import { TransparentRoute } from '#/platform/navigation/transparent_route';
 import { ChallengeType } from '../../core/domain/challenge_type';
 
 // The screens load the first time a round is played; the builders stay with the start, so a

@@ -1,6 +1,6 @@
-import { EventBusModule } from '../../../event_bus/event_bus_module';
-import { NetworkingFactory } from '../../../networking/infrastructure/networking_factory';
-import { userDataRepository } from '../../../user_data/user_data_repository_factory';
+import { EventBusModule } from '#/event_bus';
+import { NetworkingFactory } from '#/networking';
+import { userDataRepository } from '#/user_data';
 import { IncrementScore } from '../../core/action/increment_score';
 import { PlayRound } from '../../core/action/play_round';
 import type { ChallengeType } from '../../core/domain/challenge_type';

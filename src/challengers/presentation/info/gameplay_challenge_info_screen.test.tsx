@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SharedPreferences } from '../../../platform/preferences/shared_preferences';
+import { SharedPreferences } from '#/platform/preferences/shared_preferences';
 import {
   FAKED_TIMERS,
   HOME,

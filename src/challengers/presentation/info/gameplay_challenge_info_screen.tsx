@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { useAppLocalizations } from '../../../localizations/l10n/use_app_localizations';
-import { useNavigator } from '../../../platform/navigation/use_navigator';
+import { useAppLocalizations } from '#/localizations';
+import { useNavigator } from '#/platform/navigation/use_navigator';
 import { unwaited } from '../../core/service/unwaited';
 import { ViewModelFactory } from '../../di/view_model_factory';
 import { useGameplaySteps } from './use_gameplay_steps';

@@ -1,14 +1,14 @@
 import { Fragment, type ReactNode } from 'react';
-import { appColorVar } from '../../../app_theme_configuration/app_colors';
-import { schemeVar } from '../../../app_theme_configuration/scheme_var';
-import { sp, w } from '../../../platform/screen/size_scaler';
-import { AssetPicture } from '../../../styleguide/assets/asset_picture';
-import { ButtonSize } from '../../../styleguide/buttons/button_size';
-import { LargeButton } from '../../../styleguide/buttons/large_button';
-import { withBrandonTextRegular } from '../../../styleguide/fonts/text_style';
-import { buildAutoFitText } from '../../../styleguide/text/build_auto_fit_text';
-import { SafeAreaAdapt } from '../../../utils_ui/safe_area_adapt';
-import { ScaffoldAdapt } from '../../../utils_ui/scaffold_adapt';
+import { appColorVar } from '#/app_theme_configuration';
+import { schemeVar } from '#/app_theme_configuration';
+import { sp, w } from '#/platform/screen/size_scaler';
+import { AssetPicture } from '#/styleguide';
+import { ButtonSize } from '#/styleguide';
+import { LargeButton } from '#/styleguide';
+import { withBrandonTextRegular } from '#/styleguide';
+import { buildAutoFitText } from '#/styleguide';
+import { SafeAreaAdapt } from '#/utils_ui';
+import { ScaffoldAdapt } from '#/utils_ui';
 import { ChallengersInfoAppBar } from '../common/challengers_info_app_bar';
 import { useThrottled } from '../common/use_throttled';
 

@@ -1,4 +1,4 @@
-import { useAppLocalizations } from '../../../localizations/l10n/use_app_localizations';
+import { useAppLocalizations } from '#/localizations';
 import { ChallengersAssets } from '../common/challengers_assets';
 
 /** The three steps of how a challenge is played, in the catalogue's words, with their pictures. */

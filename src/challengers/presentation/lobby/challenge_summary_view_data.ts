@@ -1,4 +1,4 @@
-import { xorHash } from '../../../platform/value_equality';
+import { xorHash } from '#/platform/value_equality';
 import { exactValueEquals } from '../../core/domain/exact_value_equality';
 import type { FieldsOf } from '../../core/domain/fields_of';
 import type { ChallengeSummary } from '../../core/domain/challenge_summary';

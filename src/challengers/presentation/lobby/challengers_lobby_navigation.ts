@@ -1,4 +1,4 @@
-import type { NavigatorState } from '../../../platform/navigation/navigator_state';
+import type { NavigatorState } from '#/platform/navigation/navigator_state';
 import { unwaitedRoute } from '../common/unwaited_route';
 import type { ChallengeType } from '../../core/domain/challenge_type';
 import {

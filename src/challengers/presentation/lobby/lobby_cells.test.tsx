@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { deeplinkState } from '../../../host/simulated/answers/deeplink_answers';
+import { deeplinkState } from '#/host/simulated/answers/deeplink_answers';
 import { SEEDED_CHALLENGES } from '../../../../sandbox/handlers/challengers_sandbox_seed';
 import {
   advance,

@@ -1,6 +1,6 @@
-import { useAppLocalizations } from '../../../localizations/l10n/use_app_localizations';
-import { ButtonSize } from '../../../styleguide/buttons/button_size';
-import { LargeButton } from '../../../styleguide/buttons/large_button';
+import { useAppLocalizations } from '#/localizations';
+import { ButtonSize } from '#/styleguide';
+import { LargeButton } from '#/styleguide';
 import { FooterFrame } from '../common/footer_frame';
 import { useThrottled } from '../common/use_throttled';
 

@@ -1,9 +1,9 @@
-import { schemeVar } from '../../../app_theme_configuration/scheme_var';
-import { useAppLocalizations } from '../../../localizations/l10n/use_app_localizations';
-import { sp, w } from '../../../platform/screen/size_scaler';
-import { AssetPicture } from '../../../styleguide/assets/asset_picture';
-import { withBrandonTextBold, withBrandonTextRegular } from '../../../styleguide/fonts/text_style';
-import { buildAutoFitText } from '../../../styleguide/text/build_auto_fit_text';
+import { schemeVar } from '#/app_theme_configuration';
+import { useAppLocalizations } from '#/localizations';
+import { sp, w } from '#/platform/screen/size_scaler';
+import { AssetPicture } from '#/styleguide';
+import { withBrandonTextBold, withBrandonTextRegular } from '#/styleguide';
+import { buildAutoFitText } from '#/styleguide';
 import { ChallengersAssets } from '../common/challengers_assets';
 
 /** No challenge to show: the public filter's own texts, or the lobby's. */

@@ -1,7 +1,7 @@
-import { schemeVar } from '../../../app_theme_configuration/scheme_var';
-import { useAppLocalizations } from '../../../localizations/l10n/use_app_localizations';
-import { sp } from '../../../platform/screen/size_scaler';
-import { textStyleCss, withBrandonTextRegular } from '../../../styleguide/fonts/text_style';
+import { schemeVar } from '#/app_theme_configuration';
+import { useAppLocalizations } from '#/localizations';
+import { sp } from '#/platform/screen/size_scaler';
+import { textStyleCss, withBrandonTextRegular } from '#/styleguide';
 import { ChallengeFilterType } from '../../core/domain/challenge_filter_type';
 import type { ChallengerFilter } from './challenger_filter';
 

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SEEDED_CHALLENGES } from '../../../../sandbox/handlers/challengers_sandbox_seed';
-import { lookupAppLocalizations } from '../../../localizations/l10n/app_localizations';
-import { Locale } from '../../../platform/localization/locale';
-import type { NavigatorState } from '../../../platform/navigation/navigator_state';
+import { lookupAppLocalizations } from '#/localizations/l10n/app_localizations';
+import { Locale } from '#/platform/localization/locale';
+import type { NavigatorState } from '#/platform/navigation/navigator_state';
 import { ViewModelFactory } from '../../di/view_model_factory';
 import { useChallengersSandbox } from '../../testing/challengers_sandbox';
-import { DialogRoute } from '../../../platform/navigation/dialog_route';
+import { DialogRoute } from '#/platform/navigation/dialog_route';
 import { ChallengeStatusViewData } from './challenge_status_view_data';
 
 /** A navigator that records what it is asked to open. */

@@ -1,7 +1,7 @@
-import type { ExecuteDeepLink } from '../../../deeplink/domain/execute_deep_link';
-import { ViewModel } from '../../../platform/change_notifier';
-import type { UserDataRepository } from '../../../user_data/domain/user_data_repository';
-import { parseDecimalInteger } from '../../../utils_core/decimal_integer';
+import type { ExecuteDeepLink } from '#/deeplink';
+import { ViewModel } from '#/platform/change_notifier';
+import type { UserDataRepository } from '#/user_data';
+import { parseDecimalInteger } from '#/utils_core';
 import { GetChallengesActionData } from '../../core/action/get_challenges_action_data';
 import type { GetChallenges } from '../../core/action/get_challenges';
 import type { HasInfoImpression } from '../../core/action/has_info_impression';

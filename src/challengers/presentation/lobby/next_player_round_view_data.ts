@@ -1,5 +1,5 @@
 import { exactValueEquals } from '../../core/domain/exact_value_equality';
-import { xorHash } from '../../../platform/value_equality';
+import { xorHash } from '#/platform/value_equality';
 
 /** The player's next round as a lobby card shows it. */
 export class NextPlayerRoundViewData {

@@ -1,4 +1,4 @@
-import type { NavigatorState } from '../../../platform/navigation/navigator_state';
+import type { NavigatorState } from '#/platform/navigation/navigator_state';
 import type { ChallengeFilterType } from '../../core/domain/challenge_filter_type';
 import { ChallengersRouteNames, isRouteBelowChallengerScreens } from '../common/challengers_route_names';
 import { unwaitedRoute } from './challengers_lobby_navigation';

@@ -1,4 +1,4 @@
-import type { GetChallengeDetailsActionData } from '../../../challengers/core/action/get_challenge_details_action_data';
+import type { GetChallengeDetailsActionData } from '#/challengers';
 import type { ChallengeDetails } from '../domain/challenge_details';
 import type { ChallengeDetailsRepository } from '../repository/challenge_details_repository';
 import type { ChallengeService } from '../service/challenge_service';

@@ -1,4 +1,4 @@
-import type { GetChallengesActionData } from '../../../challengers/core/action/get_challenges_action_data';
+import type { GetChallengesActionData } from '#/challengers';
 import type { ChallengesSummary } from '../domain/challenges_summary';
 import type { ChallengesSummaryRepository } from '../repository/challenges_summary_repository';
 import type { ChallengeService } from '../service/challenge_service';

@@ -1,6 +1,6 @@
-import type { IncrementScoreActionData } from '../../../challengers/core/action/increment_score_action_data';
-import type { ChallengersGameNotifier } from '../../../challengers/core/notification/challengers_game_notifier';
-import { CrashReporter } from '../../../platform/crash_reporter/crash_reporter';
+import type { IncrementScoreActionData } from '#/challengers';
+import type { ChallengersGameNotifier } from '#/challengers';
+import { CrashReporter } from '#/platform/crash_reporter/crash_reporter';
 import type { CancelNotification } from '../notification/cancel_notification';
 import type { ChallengeDetailsRepository } from '../repository/challenge_details_repository';
 import type { ChallengeService } from '../service/challenge_service';

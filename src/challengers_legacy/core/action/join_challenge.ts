@@ -1,5 +1,5 @@
-import type { JoinChallengeActionData } from '../../../challengers/core/action/join_challenge_action_data';
-import type { ChallengersGameNotifier } from '../../../challengers/core/notification/challengers_game_notifier';
+import type { JoinChallengeActionData } from '#/challengers';
+import type { ChallengersGameNotifier } from '#/challengers';
 import type { ChallengeDetails } from '../domain/challenge_details';
 import type { ChallengeDetailsRepository } from '../repository/challenge_details_repository';
 import type { ChallengeService } from '../service/challenge_service';

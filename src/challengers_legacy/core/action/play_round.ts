@@ -1,5 +1,5 @@
-import type { PlayRoundActionData } from '../../../challengers/core/action/play_round_action_data';
-import type { QuestionRepository } from '../../../challengers/core/repository/question_repository';
+import type { PlayRoundActionData } from '#/challengers';
+import type { QuestionRepository } from '#/challengers';
 import type { ChallengeService } from '../service/challenge_service';
 
 /** Starts a round by queueing its questions; the earlier flow's score is reset at the round's end. */

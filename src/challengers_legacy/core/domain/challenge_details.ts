@@ -1,7 +1,4 @@
-import {
-  ChallengeRanking,
-  type ChallengeRankingInit,
-} from '../../../challengers/core/domain/challenge_ranking';
+import { ChallengeRanking, type ChallengeRankingInit } from '#/challengers';
 
 /** One challenge of the earlier flow with its ranking: no type, always an owner. */
 export class ChallengeDetails extends ChallengeRanking {

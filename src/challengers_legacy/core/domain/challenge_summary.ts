@@ -1,6 +1,6 @@
-import { ChallengeEntry } from '../../../challengers/core/domain/challenge_entry';
-import type { ChallengeStatus } from '../../../challengers/core/domain/challenge_status';
-import type { FieldsOf } from '../../../challengers/core/domain/fields_of';
+import { ChallengeEntry } from '#/challengers';
+import type { ChallengeStatus } from '#/challengers';
+import type { FieldsOf } from '#/challengers';
 
 /** One challenge of the earlier flow's list: no type, user status or language, always an owner. */
 export class ChallengeSummary extends ChallengeEntry {

@@ -1,5 +1,5 @@
-import { ChallengeList } from '../../../challengers/core/domain/challenge_list';
-import { ChallengeStatus } from '../../../challengers/core/domain/challenge_status';
+import { ChallengeList } from '#/challengers';
+import { ChallengeStatus } from '#/challengers';
 import type { ChallengeSummary } from './challenge_summary';
 
 /** The earlier flow's list of the player's challenges. */

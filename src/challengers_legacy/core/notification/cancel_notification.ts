@@ -1,4 +1,4 @@
-import { NotificationType } from '../../../challengers/core/notification/notification_type';
+import { NotificationType } from '#/challengers';
 import type { NotificationsRepository } from './notifications_repository';
 import type { ReminderCanceller } from './reminder_canceller';
 

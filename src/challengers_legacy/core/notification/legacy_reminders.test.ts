@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ChallengeStatus } from '../../../challengers/core/domain/challenge_status';
-import { RoundStartTime } from '../../../challengers/core/domain/round_start_time';
-import { NotificationType } from '../../../challengers/core/notification/notification_type';
-import { UiLocalNotificationService } from '../../../challengers/infrastructure/notification/ui_local_notification_service';
-import { useChallengersSandbox } from '../../../challengers/testing/challengers_sandbox';
-import { lookupAppLocalizations } from '../../../localizations/l10n/app_localizations';
-import { PlatformException } from '../../../platform/channels/platform_exception';
-import { Locale } from '../../../platform/localization/locale';
+import { ChallengeStatus } from '#/challengers/core/domain/challenge_status';
+import { RoundStartTime } from '#/challengers/core/domain/round_start_time';
+import { NotificationType } from '#/challengers/core/notification/notification_type';
+import { UiLocalNotificationService } from '#/challengers/infrastructure/notification/ui_local_notification_service';
+import { useChallengersSandbox } from '#/challengers/testing/challengers_sandbox';
+import { lookupAppLocalizations } from '#/localizations/l10n/app_localizations';
+import { PlatformException } from '#/platform/channels/platform_exception';
+import { Locale } from '#/platform/localization/locale';
 import { ChallengeDetails } from '../domain/challenge_details';
 import {
   challengeNotificationsKey,

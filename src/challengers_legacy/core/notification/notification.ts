@@ -1,4 +1,4 @@
-import type { NotificationType } from '../../../challengers/core/notification/notification_type';
+import type { NotificationType } from '#/challengers';
 
 /** One reminder the host holds for a challenge: the id the host received and its type. */
 export class Notification {

@@ -1,7 +1,7 @@
-import { ChallengeReminderPlan } from '../../../challengers/core/notification/challenge_reminder_plan';
-import type { ChallengeReminderService } from '../../../challengers/core/notification/challenge_reminder_service';
-import { Notification as Reminder } from '../../../challengers/core/notification/notification';
-import { NotificationType } from '../../../challengers/core/notification/notification_type';
+import { ChallengeReminderPlan } from '#/challengers';
+import type { ChallengeReminderService } from '#/challengers';
+import { Notification as Reminder } from '#/challengers';
+import { NotificationType } from '#/challengers';
 import type { ChallengeDetails } from '../domain/challenge_details';
 import { Notification } from './notification';
 import type { NotificationsRepository } from './notifications_repository';

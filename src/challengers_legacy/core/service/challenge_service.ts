@@ -1,4 +1,4 @@
-import type { ChallengeApi } from '../../../challengers/core/service/challenge_service';
+import type { ChallengeApi } from '#/challengers';
 import type { ChallengeDetails } from '../domain/challenge_details';
 import type { ChallengeSummary } from '../domain/challenge_summary';
 import type { ChallengesSummary } from '../domain/challenges_summary';

@@ -1,2 +1,2 @@
 // The earlier flow's create tutorial is the current flow's: the two share its flag.
-export { FirstChallengeCreatedService as FirstChallengeCreateTutorialService } from '../../../challengers/core/service/first_challenge_created_service';
+export { FirstChallengeCreatedService as FirstChallengeCreateTutorialService } from '#/challengers';

@@ -1,5 +1,5 @@
-import { FirstTimeTutorialService } from '../../../challengers/core/service/first_time_tutorial_service';
-import type { TutorialRepository } from '../../../challengers/core/repository/tutorial_repository';
+import { FirstTimeTutorialService } from '#/challengers';
+import type { TutorialRepository } from '#/challengers';
 
 /** The earlier flow's gameplay tutorial flag. */
 export const GAMEPLAY_CHALLENGE_TUTORIAL = 'GAMEPLAY_CHALLENGE';

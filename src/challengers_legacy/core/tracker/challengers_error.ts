@@ -1,3 +1,3 @@
 // The earlier flow reports ten of the current flow's members, from createChallengeFailed to
 // rematchFailed, by code alone: one enumeration serves both.
-export { ChallengersError } from '../../../challengers/core/tracker/challengers_error';
+export { ChallengersError } from '#/challengers';

@@ -1,9 +1,6 @@
-import type { Category } from '../../../challengers/core/domain/category';
-import type {
-  AnswerQuestionResult,
-  ChallengeActionSource,
-} from '../../../challengers/core/tracker/challengers_tracker';
-import type { MaxActiveChallengesSource } from '../../../challengers/core/tracker/max_active_challenges_source';
+import type { Category } from '#/challengers';
+import type { AnswerQuestionResult, ChallengeActionSource } from '#/challengers';
+import type { MaxActiveChallengesSource } from '#/challengers';
 import type { ChallengeDetails } from '../domain/challenge_details';
 import type { ChallengesSummary } from '../domain/challenges_summary';
 import type { ChallengersError } from './challengers_error';

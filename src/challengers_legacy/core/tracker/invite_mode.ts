@@ -1,4 +1,4 @@
-import { ChallengersEnum } from '../../../challengers/core/domain/challengers_enum';
+import { ChallengersEnum } from '#/challengers';
 
 /** The earlier flow's invitation modes, with the word each is tracked by. */
 export class InviteMode extends ChallengersEnum {

@@ -1,6 +1,6 @@
-import { NotificationType } from '../../../challengers/core/notification/notification_type';
-import { SharedPreferences } from '../../../platform/preferences/shared_preferences';
-import { castList, castObject, castString, type JsonObject } from '../../../utils_core/json_reading';
+import { NotificationType } from '#/challengers';
+import { SharedPreferences } from '#/platform/preferences/shared_preferences';
+import { castList, castObject, castString, type JsonObject } from '#/utils_core';
 import { Notification } from '../../core/notification/notification';
 import type { NotificationsRepository } from '../../core/notification/notifications_repository';
 

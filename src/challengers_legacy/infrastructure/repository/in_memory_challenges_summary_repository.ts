@@ -1,4 +1,4 @@
-import { now } from '../../../platform/clock';
+import { now } from '#/platform/clock';
 import { ChallengesSummary } from '../../core/domain/challenges_summary';
 import type { ChallengesSummaryRepository } from '../../core/repository/challenges_summary_repository';
 

@@ -1,9 +1,9 @@
-import { ChallengeStatus } from '../../../challengers/core/domain/challenge_status';
-import { dateTimeFromMillis } from '../../../challengers/core/domain/date_time_from_millis';
-import { toEntryFields, toRankingInit } from '../../../challengers/infrastructure/response/challenge_mapping';
-import type { ChallengeDetailsDTO } from '../../../challengers/infrastructure/response/challenge_details_dto';
-import type { ChallengeSummaryDTO } from '../../../challengers/infrastructure/response/challenge_summary_dto';
-import type { ChallengesSummaryDTO } from '../../../challengers/infrastructure/response/challenges_summary_dto';
+import { ChallengeStatus } from '#/challengers';
+import { dateTimeFromMillis } from '#/challengers';
+import { toEntryFields, toRankingInit } from '#/challengers';
+import type { ChallengeDetailsDTO } from '#/challengers';
+import type { ChallengeSummaryDTO } from '#/challengers';
+import type { ChallengesSummaryDTO } from '#/challengers';
 import { ChallengeDetails } from '../../core/domain/challenge_details';
 import { ChallengeSummary } from '../../core/domain/challenge_summary';
 import { ChallengesSummary } from '../../core/domain/challenges_summary';

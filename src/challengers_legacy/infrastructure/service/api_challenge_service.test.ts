@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { SEEDED_CHALLENGES } from '../../../../sandbox/handlers/challengers_sandbox_seed';
-import { ChallengeStatus } from '../../../challengers/core/domain/challenge_status';
-import { ChallengeFinishedException } from '../../../challengers/core/exceptions/challenge_finished_exception';
-import { ChallengeNotFoundException } from '../../../challengers/core/exceptions/challenge_not_found_exception';
-import { FullChallengeException } from '../../../challengers/core/exceptions/full_challenge_exception';
-import { MaxActiveChallengesException } from '../../../challengers/core/exceptions/max_active_challenges_exception';
-import { UnexpectedStatusCodeException } from '../../../challengers/core/exceptions/unexpected_status_code_exception';
-import { detailsJson } from '../../../challengers/testing/challenge_json';
-import { useChallengersSandbox } from '../../../challengers/testing/challengers_sandbox';
-import { NetworkingFactory } from '../../../networking/infrastructure/networking_factory';
+import { ChallengeStatus } from '#/challengers/core/domain/challenge_status';
+import { ChallengeFinishedException } from '#/challengers/core/exceptions/challenge_finished_exception';
+import { ChallengeNotFoundException } from '#/challengers/core/exceptions/challenge_not_found_exception';
+import { FullChallengeException } from '#/challengers/core/exceptions/full_challenge_exception';
+import { MaxActiveChallengesException } from '#/challengers/core/exceptions/max_active_challenges_exception';
+import { UnexpectedStatusCodeException } from '#/challengers/core/exceptions/unexpected_status_code_exception';
+import { detailsJson } from '#/challengers/testing/challenge_json';
+import { useChallengersSandbox } from '#/challengers/testing/challengers_sandbox';
+import { NetworkingFactory } from '#/networking/infrastructure/networking_factory';
 import { ApiChallengeService } from './api_challenge_service';
 
 const USER = '1001';

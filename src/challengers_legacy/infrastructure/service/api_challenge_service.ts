@@ -1,26 +1,21 @@
-import { ChallengeFinishedException } from '../../../challengers/core/exceptions/challenge_finished_exception';
-import { ChallengeNotFoundException } from '../../../challengers/core/exceptions/challenge_not_found_exception';
-import { FullChallengeException } from '../../../challengers/core/exceptions/full_challenge_exception';
-import { MaxActiveChallengesException } from '../../../challengers/core/exceptions/max_active_challenges_exception';
-import { UnexpectedStatusCodeException } from '../../../challengers/core/exceptions/unexpected_status_code_exception';
-import type { Question } from '../../../challengers/core/domain/question';
-import { CreateChallengeRequest } from '../../../challengers/infrastructure/request/create_challenge_request';
-import { IncrementScoreRequest } from '../../../challengers/infrastructure/request/increment_score_request';
-import { JoinChallengeRequest } from '../../../challengers/infrastructure/request/join_challenge_request';
-import { ChallengeDetailsDTO } from '../../../challengers/infrastructure/response/challenge_details_dto';
-import { LEGACY_WIRE } from '../../../challengers/infrastructure/response/challenge_wire_format';
-import { ChallengesSummaryDTO } from '../../../challengers/infrastructure/response/challenges_summary_dto';
-import { CreateChallengeResponse } from '../../../challengers/infrastructure/response/create_challenge_response';
-import { JoinChallengeResponse } from '../../../challengers/infrastructure/response/join_challenge_response';
-import { ApiChallengeService as CurrentApiChallengeService } from '../../../challengers/infrastructure/service/api_challenge_service';
-import {
-  challengersPath,
-  objectBody,
-  optionalObjectBody,
-  sendChallengersRequest,
-} from '../../../challengers/infrastructure/service/challengers_request';
-import { ErrorHandler } from '../../../challengers/infrastructure/service/error_handler';
-import type { RestClient } from '../../../networking/infrastructure/http/rest_client';
+import { ChallengeFinishedException } from '#/challengers';
+import { ChallengeNotFoundException } from '#/challengers';
+import { FullChallengeException } from '#/challengers';
+import { MaxActiveChallengesException } from '#/challengers';
+import { UnexpectedStatusCodeException } from '#/challengers';
+import type { Question } from '#/challengers';
+import { CreateChallengeRequest } from '#/challengers';
+import { IncrementScoreRequest } from '#/challengers';
+import { JoinChallengeRequest } from '#/challengers';
+import { ChallengeDetailsDTO } from '#/challengers';
+import { LEGACY_WIRE } from '#/challengers';
+import { ChallengesSummaryDTO } from '#/challengers';
+import { CreateChallengeResponse } from '#/challengers';
+import { JoinChallengeResponse } from '#/challengers';
+import { ApiChallengeService as CurrentApiChallengeService } from '#/challengers';
+import { challengersPath, objectBody, optionalObjectBody, sendChallengersRequest } from '#/challengers';
+import { ErrorHandler } from '#/challengers';
+import type { RestClient } from '#/networking';
 import type { ChallengeDetails } from '../../core/domain/challenge_details';
 import type { ChallengeSummary } from '../../core/domain/challenge_summary';
 import type { ChallengesSummary } from '../../core/domain/challenges_summary';

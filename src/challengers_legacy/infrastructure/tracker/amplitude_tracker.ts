@@ -1,13 +1,7 @@
-import { Analytics } from '../../../analytics/analytics';
-import type { Category } from '../../../challengers/core/domain/category';
-import type {
-  AnswerQuestionResult,
-  ChallengeActionSource,
-} from '../../../challengers/core/tracker/challengers_tracker';
-import {
-  ChallengersEventTracker,
-  type TrackingProperties,
-} from '../../../challengers/infrastructure/tracker/challengers_event_tracker';
+import { Analytics } from '#/analytics';
+import type { Category } from '#/challengers';
+import type { AnswerQuestionResult, ChallengeActionSource } from '#/challengers';
+import { ChallengersEventTracker, type TrackingProperties } from '#/challengers';
 import { ActiveChallengeData } from '../../core/domain/active_challenge_data';
 import type { ChallengeDetails } from '../../core/domain/challenge_details';
 import type { ChallengesSummary } from '../../core/domain/challenges_summary';

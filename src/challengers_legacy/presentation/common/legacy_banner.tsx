@@ -1,6 +1,6 @@
-import { h } from '../../../platform/screen/size_scaler';
-import { styleguideAssetUrl } from '../../../styleguide/assets/styleguide_asset_url';
-import { adaptToScreen } from '../../../utils_ui/screen_adapt_util';
+import { h } from '#/platform/screen/size_scaler';
+import { styleguideAssetUrl } from '#/styleguide';
+import { adaptToScreen } from '#/utils_ui';
 import { LegacyAssets } from './legacy_assets';
 
 // The picture's own background at its left and right edges, continued where the screen is wider.

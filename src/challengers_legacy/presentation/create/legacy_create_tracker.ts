@@ -1,8 +1,5 @@
-import { UnexpectedStatusCodeException } from '../../../challengers/core/exceptions/unexpected_status_code_exception';
-import {
-  sharedCreateMoments,
-  type CreateTracker,
-} from '../../../challengers/presentation/create/create_tracker';
+import { UnexpectedStatusCodeException } from '#/challengers';
+import { sharedCreateMoments, type CreateTracker } from '#/challengers';
 import type { ChallengeSummary } from '../../core/domain/challenge_summary';
 import type { ChallengersTracker } from '../../core/tracker/challengers_tracker';
 import { InviteMode } from '../../core/tracker/invite_mode';

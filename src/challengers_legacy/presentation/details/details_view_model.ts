@@ -1,16 +1,13 @@
-import { GetChallengeDetailsActionData } from '../../../challengers/core/action/get_challenge_details_action_data';
-import { RematchChallengeActionData } from '../../../challengers/core/action/rematch_challenge_action_data';
-import { UnexpectedStatusCodeException } from '../../../challengers/core/exceptions/unexpected_status_code_exception';
-import type { FirstTimeTutorialService } from '../../../challengers/core/service/first_time_tutorial_service';
-import { TimerHandler } from '../../../challengers/presentation/common/timer_handler';
-import {
-  ChallengeDetailsViewData,
-  type PlayerViewData,
-} from '../../../challengers/presentation/details/challenge_details_view_data';
-import type { DetailsFooterActions } from '../../../challengers/presentation/details/details_footer';
-import { ROUND_FINISHED_BANNER_MS } from '../../../challengers/presentation/details/details_view_model';
-import { ViewModel } from '../../../platform/change_notifier';
-import type { UserDataRepository } from '../../../user_data/domain/user_data_repository';
+import { GetChallengeDetailsActionData } from '#/challengers';
+import { RematchChallengeActionData } from '#/challengers';
+import { UnexpectedStatusCodeException } from '#/challengers';
+import type { FirstTimeTutorialService } from '#/challengers';
+import { TimerHandler } from '#/challengers';
+import { ChallengeDetailsViewData, type PlayerViewData } from '#/challengers';
+import type { DetailsFooterActions } from '#/challengers';
+import { ROUND_FINISHED_BANNER_MS } from '#/challengers';
+import { ViewModel } from '#/platform/change_notifier';
+import type { UserDataRepository } from '#/user_data';
 import type { ChallengeDetails } from '../../core/domain/challenge_details';
 import type { ChallengeDetailsRepository } from '../../core/repository/challenge_details_repository';
 import { ChallengersError } from '../../core/tracker/challengers_error';

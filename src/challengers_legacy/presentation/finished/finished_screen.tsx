@@ -1,16 +1,16 @@
 import { useEffect, useState } from 'react';
-import { appColorVar } from '../../../app_theme_configuration/app_colors';
-import { ChallengersAppBar } from '../../../challengers/presentation/common/challengers_app_bar';
-import { SkeletonBar } from '../../../challengers/presentation/common/skeleton_bar';
-import { FinishedContent } from '../../../challengers/presentation/finished/finished_screen';
-import { FinishedSkeletonScreen as ChallengeFinishedSkeleton } from '../../../challengers/presentation/finished/finished_skeleton_screen';
-import { reportUnwaited } from '../../../challengers/presentation/gameplay/question/round_play_view_model';
-import { useAppLocalizations } from '../../../localizations/l10n/use_app_localizations';
-import { useWillPop } from '../../../platform/navigation/will_pop_scope';
-import { h } from '../../../platform/screen/size_scaler';
-import { useListenable } from '../../../platform/use_listenable';
-import { ScaffoldAdapt } from '../../../utils_ui/scaffold_adapt';
-import { adaptToScreen } from '../../../utils_ui/screen_adapt_util';
+import { appColorVar } from '#/app_theme_configuration';
+import { ChallengersAppBar } from '#/challengers';
+import { SkeletonBar } from '#/challengers';
+import { FinishedContent } from '#/challengers';
+import { FinishedSkeletonScreen as ChallengeFinishedSkeleton } from '#/challengers';
+import { reportUnwaited } from '#/challengers';
+import { useAppLocalizations } from '#/localizations';
+import { useWillPop } from '#/platform/navigation/will_pop_scope';
+import { h } from '#/platform/screen/size_scaler';
+import { useListenable } from '#/platform/use_listenable';
+import { ScaffoldAdapt } from '#/utils_ui';
+import { adaptToScreen } from '#/utils_ui';
 import { LegacyBanner } from '../common/legacy_banner';
 import type { FinishedViewModel } from './finished_view_model';
 

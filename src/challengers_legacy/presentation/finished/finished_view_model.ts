@@ -1,12 +1,9 @@
-import { RematchChallengeActionData } from '../../../challengers/core/action/rematch_challenge_action_data';
-import { UnexpectedStatusCodeException } from '../../../challengers/core/exceptions/unexpected_status_code_exception';
-import {
-  ChallengeDetailsViewData,
-  type PlayerViewData,
-} from '../../../challengers/presentation/details/challenge_details_view_data';
-import { ROUND_FINISHED_BANNER_MS } from '../../../challengers/presentation/details/details_view_model';
-import { ChangeNotifier } from '../../../platform/change_notifier';
-import type { UserDataRepository } from '../../../user_data/domain/user_data_repository';
+import { RematchChallengeActionData } from '#/challengers';
+import { UnexpectedStatusCodeException } from '#/challengers';
+import { ChallengeDetailsViewData, type PlayerViewData } from '#/challengers';
+import { ROUND_FINISHED_BANNER_MS } from '#/challengers';
+import { ChangeNotifier } from '#/platform/change_notifier';
+import type { UserDataRepository } from '#/user_data';
 import type { ChallengeDetails } from '../../core/domain/challenge_details';
 import type { ChallengeDetailsRepository } from '../../core/repository/challenge_details_repository';
 import { ChallengersError } from '../../core/tracker/challengers_error';

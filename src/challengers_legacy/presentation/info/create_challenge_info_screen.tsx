@@ -1,5 +1,5 @@
-import { useAppLocalizations } from '../../../localizations/l10n/use_app_localizations';
-import { InfoStepsScreen } from '../../../challengers/presentation/info/info_steps_screen';
+import { useAppLocalizations } from '#/localizations';
+import { InfoStepsScreen } from '#/challengers';
 import { LegacyAssets } from '../common/legacy_assets';
 import { LegacyBanner } from '../common/legacy_banner';
 

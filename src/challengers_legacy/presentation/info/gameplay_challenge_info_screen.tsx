@@ -1,6 +1,6 @@
-import { useAppLocalizations } from '../../../localizations/l10n/use_app_localizations';
-import { useGameplaySteps } from '../../../challengers/presentation/info/use_gameplay_steps';
-import { InfoStepsScreen } from '../../../challengers/presentation/info/info_steps_screen';
+import { useAppLocalizations } from '#/localizations';
+import { useGameplaySteps } from '#/challengers';
+import { InfoStepsScreen } from '#/challengers';
 import { LegacyBanner } from '../common/legacy_banner';
 
 /**

@@ -1,16 +1,16 @@
 import { useEffect, useState } from 'react';
-import { appColorVar } from '../../../app_theme_configuration/app_colors';
-import { schemeVar } from '../../../app_theme_configuration/scheme_var';
-import { SkeletonBar } from '../../../challengers/presentation/common/skeleton_bar';
-import { ChallengeSkeletonBlocks } from '../../../challengers/presentation/details/details_skeleton_screen';
-import { reportUnwaited } from '../../../challengers/presentation/gameplay/question/round_play_view_model';
-import { useAppLocalizations } from '../../../localizations/l10n/use_app_localizations';
-import { h } from '../../../platform/screen/size_scaler';
-import { AppBarBackButton } from '../../../styleguide/buttons/app_bar_back_button';
-import { AppBarAdapt } from '../../../utils_ui/app_bar_adapt';
-import { SafeAreaAdapt } from '../../../utils_ui/safe_area_adapt';
-import { ScaffoldAdapt } from '../../../utils_ui/scaffold_adapt';
-import { adaptToScreen } from '../../../utils_ui/screen_adapt_util';
+import { appColorVar } from '#/app_theme_configuration';
+import { schemeVar } from '#/app_theme_configuration';
+import { SkeletonBar } from '#/challengers';
+import { ChallengeSkeletonBlocks } from '#/challengers';
+import { reportUnwaited } from '#/challengers';
+import { useAppLocalizations } from '#/localizations';
+import { h } from '#/platform/screen/size_scaler';
+import { AppBarBackButton } from '#/styleguide';
+import { AppBarAdapt } from '#/styleguide';
+import { SafeAreaAdapt } from '#/utils_ui';
+import { ScaffoldAdapt } from '#/utils_ui';
+import { adaptToScreen } from '#/utils_ui';
 import type { NavigationOrigin } from '../common/navigation_origin';
 import type { LoadingViewModel } from './loading_view_model';
 

@@ -1,7 +1,7 @@
-import { ChallengeStatus } from '../../../challengers/core/domain/challenge_status';
-import { exactValueEquals } from '../../../challengers/core/domain/exact_value_equality';
-import { NextPlayerRoundViewData } from '../../../challengers/presentation/lobby/next_player_round_view_data';
-import { xorHash } from '../../../platform/value_equality';
+import { ChallengeStatus } from '#/challengers';
+import { exactValueEquals } from '#/challengers';
+import { NextPlayerRoundViewData } from '#/challengers';
+import { xorHash } from '#/platform/value_equality';
 import type { ChallengeSummary } from '../../core/domain/challenge_summary';
 import type { ChallengesSummary } from '../../core/domain/challenges_summary';
 

@@ -1,23 +1,19 @@
 import { useCallback, useEffect, useState } from 'react';
-import { appColorVar } from '../../../app_theme_configuration/app_colors';
-import { schemeVar } from '../../../app_theme_configuration/scheme_var';
-import { ChallengersAppBar } from '../../../challengers/presentation/common/challengers_app_bar';
-import { useThrottled } from '../../../challengers/presentation/common/use_throttled';
-import { useAppLocalizations } from '../../../localizations/l10n/use_app_localizations';
-import { WillPopScope } from '../../../platform/navigation/will_pop_scope';
-import { sp, w } from '../../../platform/screen/size_scaler';
-import { useListenable } from '../../../platform/use_listenable';
-import { styleguideAssetUrl } from '../../../styleguide/assets/styleguide_asset_url';
-import { LargeButton } from '../../../styleguide/buttons/large_button';
-import {
-  textStyleCss,
-  withBrandonTextBold,
-  withBrandonTextRegular,
-} from '../../../styleguide/fonts/text_style';
-import { phoneOrTablet } from '../../../utils_ui/phone_size';
-import { SafeAreaAdapt } from '../../../utils_ui/safe_area_adapt';
-import { ScaffoldAdapt } from '../../../utils_ui/scaffold_adapt';
-import { adaptToScreen } from '../../../utils_ui/screen_adapt_util';
+import { appColorVar } from '#/app_theme_configuration';
+import { schemeVar } from '#/app_theme_configuration';
+import { ChallengersAppBar } from '#/challengers';
+import { useThrottled } from '#/challengers';
+import { useAppLocalizations } from '#/localizations';
+import { WillPopScope } from '#/platform/navigation/will_pop_scope';
+import { sp, w } from '#/platform/screen/size_scaler';
+import { useListenable } from '#/platform/use_listenable';
+import { styleguideAssetUrl } from '#/styleguide';
+import { LargeButton } from '#/styleguide';
+import { textStyleCss, withBrandonTextBold, withBrandonTextRegular } from '#/styleguide';
+import { phoneOrTablet } from '#/utils_ui';
+import { SafeAreaAdapt } from '#/utils_ui';
+import { ScaffoldAdapt } from '#/utils_ui';
+import { adaptToScreen } from '#/utils_ui';
 import { LegacyAssets } from '../common/legacy_assets';
 import { LegacyBanner } from '../common/legacy_banner';
 import type { ChallengeSummaryViewData } from './challenge_summary_view_data';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryStorage, SharedPreferences } from '../../../platform/preferences/shared_preferences';
+import { MemoryStorage, SharedPreferences } from '#/platform/preferences/shared_preferences';
 import { duelJson, matchJson, questionPairJson, turnJson } from '../../testing/match_json';
 import { recordingTracker, type TrackedEvent } from '../../testing/vault_testing';
 import { SharedPreferencesGameDuelBetRepository } from '../../infrastructure/repository/shared_preferences_game_duel_bet_repository';

@@ -1,6 +1,6 @@
-import type { AppSettingsService } from '../../../app_settings/domain/app_settings_service';
-import type { TogglesService } from '../../../toggles/domain/toggles_service';
-import type { UserDataRepository } from '../../../user_data/domain/user_data_repository';
+import type { AppSettingsService } from '#/app_settings';
+import type { TogglesService } from '#/toggles';
+import type { UserDataRepository } from '#/user_data';
 import type { Lives } from '../domain/lives';
 import type { LivesRepository } from '../repository/lives_repository';
 import { CLASSIC_LIVES_TOGGLE } from '../service/decrement_live_service';

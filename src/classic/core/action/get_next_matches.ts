@@ -1,6 +1,6 @@
-import type { AppSettingsService } from '../../../app_settings/domain/app_settings_service';
-import type { Clock } from '../../../platform/clock';
-import type { TogglesService } from '../../../toggles/domain/toggles_service';
+import type { AppSettingsService } from '#/app_settings';
+import type { Clock } from '#/platform/clock';
+import type { TogglesService } from '#/toggles';
 import { GameStatus } from '../domain/game_status';
 import { NextGame } from '../domain/next_game/next_game';
 import { Score } from '../domain/next_game/score';

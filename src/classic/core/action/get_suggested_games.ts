@@ -1,4 +1,4 @@
-import type { UserDataRepository } from '../../../user_data/domain/user_data_repository';
+import type { UserDataRepository } from '#/user_data';
 import type { SuggestedGame } from '../domain/suggested_game';
 import type { SuggestedGamesService } from '../service/suggested_games_service';
 

@@ -1,4 +1,4 @@
-import type { UserDataRepository } from '../../../user_data/domain/user_data_repository';
+import type { UserDataRepository } from '#/user_data';
 import type { Profile } from '../domain/profile';
 import type { ProfilesRepository } from '../repository/profiles_repository';
 

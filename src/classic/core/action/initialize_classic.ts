@@ -1,4 +1,4 @@
-import type { TogglesService } from '../../../toggles/domain/toggles_service';
+import type { TogglesService } from '#/toggles';
 import type { GameRepository } from '../repository/game_repository';
 import type { BannerAdsService } from '../service/banner_ads_service';
 import type { AmplitudeTracker } from '../tracker/amplitude_tracker';

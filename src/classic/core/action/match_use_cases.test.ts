@@ -17,7 +17,7 @@ import { CreationType } from '../domain/creation_type';
 import { GameStatus } from '../domain/game_status';
 import { NotEnoughLivesException } from '../exceptions/not_enough_lives_exception';
 import { ClassicOnboarding } from '../service/classic_onboarding_service';
-import { RestClientException } from '../../../networking/infrastructure/http/rest_client_exception';
+import { RestClientException } from '#/networking/infrastructure/http/rest_client_exception';
 
 const parameters = new CreateGameAdditionalParameters(
   CreationType.newGame,

@@ -1,5 +1,5 @@
-import type { AppSettingsService } from '../../../app_settings/domain/app_settings_service';
-import type { TogglesService } from '../../../toggles/domain/toggles_service';
+import type { AppSettingsService } from '#/app_settings';
+import type { TogglesService } from '#/toggles';
 
 export const CLASSIC_GAME_BANNER_TOGGLE = 'is_classic_game_banner_enabled';
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setClock } from '../../../platform/clock';
-import { SANDBOX_BASE_URL } from '../../../networking/testing/sandbox_harness';
+import { setClock } from '#/platform/clock';
+import { SANDBOX_BASE_URL } from '#/networking/testing/sandbox_harness';
 import { useClassicSandbox } from '../../testing/classic_sandbox';
 import {
   createGetActiveFriends,

@@ -1,4 +1,4 @@
-import type { TogglesService } from '../../../toggles/domain/toggles_service';
+import type { TogglesService } from '#/toggles';
 import { AnsweredQuestion } from '../domain/answered_question';
 import type { QuestionSnapshotRepository } from '../repository/question_snapshot_repository';
 import type { ClassicAnswersService } from '../service/classic_answers_service';

@@ -1,5 +1,5 @@
-import { debugPrint } from '../../../platform/debug_print';
-import type { UserDataRepository } from '../../../user_data/domain/user_data_repository';
+import { debugPrint } from '#/platform/debug_print';
+import type { UserDataRepository } from '#/user_data';
 import type { RateActionData } from '../domain/rate/rate_action_data';
 import { CanNotRateException } from '../exceptions/can_not_rate_exception';
 import type { QuestionFeedbackService } from '../service/question_feedback_service';

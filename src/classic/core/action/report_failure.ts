@@ -1,4 +1,4 @@
-import { debugPrint } from '../../../platform/debug_print';
+import { debugPrint } from '#/platform/debug_print';
 
 /** Starts a step whose outcome the caller does not wait for; its failure is only printed. */
 export function startDetached(owner: string, step: string, work: () => Promise<unknown>): void {

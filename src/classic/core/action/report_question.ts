@@ -1,5 +1,5 @@
-import { debugPrint } from '../../../platform/debug_print';
-import type { UserDataRepository } from '../../../user_data/domain/user_data_repository';
+import { debugPrint } from '#/platform/debug_print';
+import type { UserDataRepository } from '#/user_data';
 import type { RequestActionData } from '../domain/report/request_action_data';
 import { CanNotReportQuestionException } from '../exceptions/can_not_report_question_exception';
 import type { GameRepository } from '../repository/game_repository';

@@ -1,4 +1,4 @@
-import type { UserDataRepository } from '../../../user_data/domain/user_data_repository';
+import type { UserDataRepository } from '#/user_data';
 import type { SharedClassicEventBus } from '../domain/events/shared_classic_event_bus';
 import type { GameRepository } from '../repository/game_repository';
 import type { GameService } from '../service/game_service';

@@ -1,4 +1,4 @@
-import type { UserDataRepository } from '../../../user_data/domain/user_data_repository';
+import type { UserDataRepository } from '#/user_data';
 import type { SearchOpponentsResultV3 } from '../domain/search_opponents_result_v3';
 import type { SearchOpponentsQuery, SearchOpponentsService } from '../service/search_opponents_service';
 

@@ -1,6 +1,6 @@
-import { Network } from '../../../avatar/domain/network';
-import { AvatarViewData } from '../../../avatar/presentation/avatar_view_data';
-import { SocialViewData } from '../../../avatar/domain/social_view_data';
+import { Network } from '#/avatar';
+import { AvatarViewData } from '#/avatar';
+import { SocialViewData } from '#/avatar';
 import { OnlineStatus } from './online_status';
 import type { Profile } from './profile';
 

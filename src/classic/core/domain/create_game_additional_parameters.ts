@@ -1,4 +1,4 @@
-import { deepEquals, xorHash } from '../../../platform/value_equality';
+import { deepEquals, xorHash } from '#/platform/value_equality';
 import { CreateGameTrackingData } from './create_game_tracking_data';
 import { CreationType } from './creation_type';
 import { describe } from './printing';

@@ -1,5 +1,5 @@
-import { printedForm } from '../../../platform/printed_form';
-import { deepEquals, xorHash } from '../../../platform/value_equality';
+import { printedForm } from '#/platform/printed_form';
+import { deepEquals, xorHash } from '#/platform/value_equality';
 import { optionalText, type RouteForm } from './route_form';
 
 export interface CreateGamePropertiesValues {

@@ -1,4 +1,4 @@
-import { xorHash } from '../../../platform/value_equality';
+import { xorHash } from '#/platform/value_equality';
 import { requiredForm, requiredText, type RouteForm } from './route_form';
 
 /** The referral and game type that travel with every request to create a match. */

@@ -1,7 +1,7 @@
-import { Currency as SettingsCurrency } from '../../../app_settings/domain/currency';
-import type { ExtraTimeSettings } from '../../../app_settings/domain/extra_time_settings';
-import type { Price as SettingsPrice } from '../../../app_settings/domain/price';
-import { xorHash } from '../../../platform/value_equality';
+import { Currency as SettingsCurrency } from '#/app_settings';
+import type { ExtraTimeSettings } from '#/app_settings';
+import type { Price as SettingsPrice } from '#/app_settings';
+import { xorHash } from '#/platform/value_equality';
 import { InvalidCurrencyException } from '../exceptions/invalid_currency_exception';
 import { CurrencyType } from './currency_type';
 import { Price } from './price';

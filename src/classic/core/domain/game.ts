@@ -1,4 +1,4 @@
-import { deepEquals, xorHash } from '../../../platform/value_equality';
+import { deepEquals, xorHash } from '#/platform/value_equality';
 import { DuelOpponentCategoryNotAvailableException } from '../exceptions/duel_opponent_category_not_available_exception';
 import { DuelPlayerCategoryNotAvailableException } from '../exceptions/duel_player_category_not_available_exception';
 import { PaymentNotFoundException } from '../exceptions/payment_not_found_exception';

@@ -1,4 +1,4 @@
-import { xorHash } from '../../../platform/value_equality';
+import { xorHash } from '#/platform/value_equality';
 import { describe } from './printing';
 
 /** A duel bet as the duel services keep it per match on the device. */

@@ -1,4 +1,4 @@
-import { hashOf } from '../../../platform/value_equality';
+import { hashOf } from '#/platform/value_equality';
 import type { GameEventType } from './game_event_type';
 import { describe } from './printing';
 

@@ -1,4 +1,4 @@
-import { deepEquals, xorHash } from '../../../platform/value_equality';
+import { deepEquals, xorHash } from '#/platform/value_equality';
 import type { EarnedReward } from './earned_reward';
 import type { GameFinishedReason } from './game_finished_reason';
 import type { GameStats } from './game_stats';

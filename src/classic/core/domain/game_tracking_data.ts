@@ -1,4 +1,4 @@
-import { xorHash } from '../../../platform/value_equality';
+import { xorHash } from '#/platform/value_equality';
 
 /** The analytics context of a match, sent with the classic events. */
 export class GameTrackingData {

@@ -1,4 +1,4 @@
-import { xorHash } from '../../../platform/value_equality';
+import { xorHash } from '#/platform/value_equality';
 import { describe } from './printing';
 
 /** The twelve counters of a turn, named as they are stored. */

@@ -1,4 +1,4 @@
-import { deepEquals, identityHash, xorHash } from '../../../platform/value_equality';
+import { deepEquals, identityHash, xorHash } from '#/platform/value_equality';
 import { LivesType } from './lives_type';
 import type { LivesSettings } from './lives_settings';
 import { describe } from './printing';

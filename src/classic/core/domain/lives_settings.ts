@@ -1,4 +1,4 @@
-import { xorHash } from '../../../platform/value_equality';
+import { xorHash } from '#/platform/value_equality';
 import { describe } from './printing';
 
 /** How lives recover: up to the threshold, one per period. */

@@ -1,4 +1,4 @@
-import { deepEquals, xorHash } from '../../../platform/value_equality';
+import { deepEquals, xorHash } from '#/platform/value_equality';
 import type { PaymentType } from './payment_type';
 import type { Price } from './price';
 import { describe } from './printing';

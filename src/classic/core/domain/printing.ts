@@ -1,4 +1,4 @@
-import { printedForm } from '../../../platform/printed_form';
+import { printedForm } from '#/platform/printed_form';
 
 function printed(value: unknown): string {
   if (value instanceof Date) return Number.isNaN(value.getTime()) ? 'Invalid Date' : value.toISOString();

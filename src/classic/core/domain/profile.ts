@@ -1,4 +1,4 @@
-import { deepEquals, xorHash } from '../../../platform/value_equality';
+import { deepEquals, xorHash } from '#/platform/value_equality';
 import type { OnlineStatus } from './online_status';
 import { describe } from './printing';
 import type { Restriction } from './restriction';

@@ -1,4 +1,4 @@
-import { deepEquals, xorHash } from '../../../platform/value_equality';
+import { deepEquals, xorHash } from '#/platform/value_equality';
 import type { Answer } from './answer';
 import type { MediaData } from './media_data';
 import type { MediaType } from './media_type';

@@ -1,4 +1,4 @@
-import { xorHash } from '../../../platform/value_equality';
+import { xorHash } from '#/platform/value_equality';
 import { describe } from './printing';
 
 /** One answer of a turn as it waits on the device until it is sent. */

@@ -1,4 +1,4 @@
-import { deepEquals, hashOf } from '../../../platform/value_equality';
+import { deepEquals, hashOf } from '#/platform/value_equality';
 import { describe } from './printing';
 import { QuestionCategory } from './question_category';
 import { RouletteSlot } from './roulette_slot';

@@ -1,4 +1,4 @@
-import { deepEquals, xorHash } from '../../../platform/value_equality';
+import { deepEquals, xorHash } from '#/platform/value_equality';
 import type { ExtraChance } from './extra_chance';
 import { describe } from './printing';
 import type { Question } from './question';

@@ -1,4 +1,4 @@
-import { deepEquals, xorHash } from '../../../platform/value_equality';
+import { deepEquals, xorHash } from '#/platform/value_equality';
 import { describe } from './printing';
 import type { QuestionCategory } from './question_category';
 import type { SponsorFeature } from './sponsor_feature';

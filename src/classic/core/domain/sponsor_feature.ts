@@ -1,4 +1,4 @@
-import { hashOf } from '../../../platform/value_equality';
+import { hashOf } from '#/platform/value_equality';
 import { describe } from './printing';
 
 /** A feature a sponsor pays for, by the server's name. */

@@ -1,4 +1,4 @@
-import { xorHash } from '../../../platform/value_equality';
+import { xorHash } from '#/platform/value_equality';
 import { describe } from './printing';
 
 /** The ad placements of a sponsored question. */

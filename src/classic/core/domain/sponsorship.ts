@@ -1,4 +1,4 @@
-import { deepEquals, hashOf } from '../../../platform/value_equality';
+import { deepEquals, hashOf } from '#/platform/value_equality';
 import { describe } from './printing';
 import type { Sponsor } from './sponsor';
 

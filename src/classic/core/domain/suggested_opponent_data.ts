@@ -1,4 +1,4 @@
-import type { AvatarViewData } from '../../../avatar/presentation/avatar_view_data';
+import type { AvatarViewData } from '#/avatar';
 
 /** One row of the opponent search: the player's avatar and whether the player follows them. */
 export class SuggestedOpponentData {

@@ -1,4 +1,4 @@
-import { deepEquals, xorHash } from '../../../platform/value_equality';
+import { deepEquals, xorHash } from '#/platform/value_equality';
 import type { Addon } from './addons/addon';
 import { DuelAddon } from './addons/duel_addon';
 import { DuelStatus } from './duel_status';

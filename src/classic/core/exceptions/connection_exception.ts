@@ -1,4 +1,4 @@
-import type { RestErrorType } from '../../../networking/infrastructure/http/rest_client_exception';
+import type { RestErrorType } from '#/networking';
 import { ClassicException } from './classic_exception';
 import type { ConnectionErrorType } from './connection_error_type';
 

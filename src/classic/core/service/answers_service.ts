@@ -1,7 +1,7 @@
-import { Event } from '../../../event_bus/domain/event';
-import type { HostEventBus } from '../../../event_bus/domain/host_event_bus';
-import { debugPrint } from '../../../platform/debug_print';
-import type { UserDataRepository } from '../../../user_data/domain/user_data_repository';
+import { Event } from '#/event_bus';
+import type { HostEventBus } from '#/event_bus';
+import { debugPrint } from '#/platform/debug_print';
+import type { UserDataRepository } from '#/user_data';
 import type { AnsweredQuestion } from '../domain/answered_question';
 import type { SharedClassicEventBus } from '../domain/events/shared_classic_event_bus';
 import type { Game } from '../domain/game';

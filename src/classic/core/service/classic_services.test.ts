@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { AppSettings } from '../../../app_settings/domain/app_settings';
-import type { AppSettingsService } from '../../../app_settings/domain/app_settings_service';
-import { MemoryStorage, SharedPreferences } from '../../../platform/preferences/shared_preferences';
-import { UserData } from '../../../user_data/domain/user_data';
-import { UserFacebookData } from '../../../user_data/domain/user_facebook_data';
+import { AppSettings } from '#/app_settings/domain/app_settings';
+import type { AppSettingsService } from '#/app_settings/domain/app_settings_service';
+import { MemoryStorage, SharedPreferences } from '#/platform/preferences/shared_preferences';
+import { UserData } from '#/user_data/domain/user_data';
+import { UserFacebookData } from '#/user_data/domain/user_facebook_data';
 import { togglesOf } from '../../testing/vault_testing';
 import { HostAvailableLanguagesRepository } from '../../infrastructure/repository/host_available_languages_repository';
 import { SharedPreferencesGameLanguageRepository } from '../../infrastructure/repository/shared_preferences_game_language_repository';

@@ -1,6 +1,6 @@
-import type { Clock } from '../../../platform/clock';
-import type { TogglesService } from '../../../toggles/domain/toggles_service';
-import type { UserDataRepository } from '../../../user_data/domain/user_data_repository';
+import type { Clock } from '#/platform/clock';
+import type { TogglesService } from '#/toggles';
+import type { UserDataRepository } from '#/user_data';
 import type { Lives } from '../domain/lives';
 import type { LivesRepository } from '../repository/lives_repository';
 import { userIdAsInteger } from './user_id';

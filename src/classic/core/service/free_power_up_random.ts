@@ -1,4 +1,4 @@
-import { random } from '../../../platform/random';
+import { random } from '#/platform/random';
 
 /** A number drawn uniformly from [0, 1). */
 export interface FreePowerUpRandom {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { walletState } from '../../../host/simulated/answers/wallet_answers';
-import { PlatformException } from '../../../platform/channels/platform_exception';
+import { walletState } from '#/host/simulated/answers/wallet_answers';
+import { PlatformException } from '#/platform/channels/platform_exception';
 import { createGameAccreditRewardsService } from '../../infrastructure/factory/classic_support_factory';
 import { SharedPreferencesGameAccreditRewardsRepository } from '../../infrastructure/repository/shared_preferences_game_accredit_rewards_repository';
 import { useClassicSandbox } from '../../testing/classic_sandbox';

@@ -1,6 +1,6 @@
-import { Event } from '../../../event_bus/domain/event';
-import type { HostEventBus } from '../../../event_bus/domain/host_event_bus';
-import type { CurrencyData } from '../../../wallet/domain/currency_data';
+import { Event } from '#/event_bus';
+import type { HostEventBus } from '#/event_bus';
+import type { CurrencyData } from '#/wallet';
 import { CurrencyType } from '../domain/currency_type';
 import type { EarnedReward } from '../domain/earned_reward';
 import type { Game } from '../domain/game';

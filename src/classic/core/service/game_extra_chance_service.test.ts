@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { walletState } from '../../../host/simulated/answers/wallet_answers';
+import { walletState } from '#/host/simulated/answers/wallet_answers';
 import { settle, useClassicSandbox } from '../../testing/classic_sandbox';
 import { FAILING_STORES } from '../../testing/vault_testing';
 import { createFindGame } from '../../infrastructure/factory/classic_game_factory';

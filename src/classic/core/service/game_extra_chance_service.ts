@@ -1,6 +1,6 @@
-import { debugPrint } from '../../../platform/debug_print';
-import type { HostEventBus } from '../../../event_bus/domain/host_event_bus';
-import type { UserDataRepository } from '../../../user_data/domain/user_data_repository';
+import { debugPrint } from '#/platform/debug_print';
+import type { HostEventBus } from '#/event_bus';
+import type { UserDataRepository } from '#/user_data';
 import { startDetached } from '../action/report_failure';
 import { retryQuestionEvent } from '../domain/events/retry_question_event';
 import type { Game } from '../domain/game';
@@ -10,7 +10,7 @@ import type { GameRepository } from '../repository/game_repository';
 import { errorText } from '../tracker/error_text';
 import type { AmplitudeTracker } from '../tracker/amplitude_tracker';
 import type { ExtraChanceService } from './extra_chance_service';
-import { currencyTypeKey } from '../../../wallet/domain/currency_type';
+import { currencyTypeKey } from '#/wallet';
 import {
   DecreaseCurrencyReason,
   walletCurrencyOf,

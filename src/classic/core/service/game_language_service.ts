@@ -1,4 +1,4 @@
-import type { TogglesService } from '../../../toggles/domain/toggles_service';
+import type { TogglesService } from '#/toggles';
 import { GameLanguage } from '../domain/game_language';
 import type { AvailableLanguagesRepository } from '../repository/available_languages_repository';
 import type { GameLanguageRepository } from '../repository/game_language_repository';

@@ -1,4 +1,4 @@
-import type { UserDataRepository } from '../../../user_data/domain/user_data_repository';
+import type { UserDataRepository } from '#/user_data';
 import { Profile } from '../domain/profile';
 import { SocialData } from '../domain/social_data';
 

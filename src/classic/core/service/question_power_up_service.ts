@@ -1,5 +1,5 @@
-import type { AppSettingsService } from '../../../app_settings/domain/app_settings_service';
-import type { PowerUp } from '../../../app_settings/domain/power_up';
+import type { AppSettingsService } from '#/app_settings';
+import type { PowerUp } from '#/app_settings';
 
 /** The power-ups of a question with their prices, as the app settings give them. */
 export class QuestionPowerUpService {

@@ -1,4 +1,4 @@
-import { FormatException } from '../../../platform/format_exception';
+import { FormatException } from '#/platform/format_exception';
 
 /** The signed-in player's id (a decimal text) as the integer that keys and some paths need. */
 export function userIdAsInteger(userId: string): number {

@@ -1,9 +1,9 @@
-import { CurrencyData } from '../../../wallet/domain/currency_data';
-import { CanNotConvertCurrencyException } from '../../../wallet/domain/can_not_convert_currency_exception';
-import type { CurrencyType as WalletCurrencyType } from '../../../wallet/domain/currency_type';
-import { DecreaseReferralData } from '../../../wallet/domain/decrease_referral_data';
-import { IncreaseReferralData } from '../../../wallet/domain/increase_referral_data';
-import type { WalletService } from '../../../wallet/domain/wallet_service';
+import { CurrencyData } from '#/wallet';
+import { CanNotConvertCurrencyException } from '#/wallet';
+import type { CurrencyType as WalletCurrencyType } from '#/wallet';
+import { DecreaseReferralData } from '#/wallet';
+import { IncreaseReferralData } from '#/wallet';
+import type { WalletService } from '#/wallet';
 import type { Price } from '../domain/price';
 import { InvalidCurrencyException } from '../exceptions/invalid_currency_exception';
 

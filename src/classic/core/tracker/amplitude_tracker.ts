@@ -1,4 +1,4 @@
-import { Analytics, createAnalytics } from '../../../analytics/analytics';
+import { Analytics, createAnalytics } from '#/analytics';
 import type { Game } from '../domain/game';
 import type { GameTurnEndedReason } from '../domain/game_turn_ended_reason';
 import type { CreateGameProperties } from '../domain/create_game_properties';

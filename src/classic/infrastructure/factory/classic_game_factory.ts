@@ -1,6 +1,6 @@
-import { readBrowserLocales } from '../../../platform/localization/device_locale';
-import type { Locale } from '../../../platform/localization/locale';
-import { currentLanguageCode } from '../../../localizations/l10n/locale_codes';
+import { readBrowserLocales } from '#/platform/localization/device_locale';
+import type { Locale } from '#/platform/localization/locale';
+import { currentLanguageCode } from '#/localizations';
 import { AcceptGame } from '../../core/action/accept_game';
 import { AnswerDuelQuestion } from '../../core/action/answer_duel_question';
 import { BetDuel } from '../../core/action/bet_duel';

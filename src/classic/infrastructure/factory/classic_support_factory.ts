@@ -1,7 +1,7 @@
-import { EventBusModule } from '../../../event_bus/event_bus_module';
-import { currentScreenMetrics } from '../../../platform/screen/screen_metrics';
-import { createHostWalletService } from '../../../wallet/wallet_factory';
-import { createHostAdProvider } from '../../../xads/create_host_ad_provider';
+import { EventBusModule } from '#/event_bus';
+import { currentScreenMetrics } from '#/platform/screen/screen_metrics';
+import { createHostWalletService } from '#/wallet';
+import { createHostAdProvider } from '#/xads';
 import { GetFreePowerUp } from '../../core/action/free_powerup/get_free_powerup';
 import { GetNextFreePowerUp } from '../../core/action/free_powerup/get_next_free_power_up';
 import { IsFreePowerUpAvailable } from '../../core/action/free_powerup/is_free_powerup_available';

@@ -1,10 +1,10 @@
-import { createAppSettingsService } from '../../../app_settings/create_app_settings_service';
-import { EventBusModule } from '../../../event_bus/event_bus_module';
-import { NetworkingFactory } from '../../../networking/infrastructure/networking_factory';
-import { clock, type Clock } from '../../../platform/clock';
-import { Toggles } from '../../../toggles/toggles';
-import { userDataRepository } from '../../../user_data/user_data_repository_factory';
-import { DefaultObserveWallet } from '../../../wallet/infrastructure/default_observe_wallet';
+import { createAppSettingsService } from '#/app_settings';
+import { EventBusModule } from '#/event_bus';
+import { NetworkingFactory } from '#/networking';
+import { clock, type Clock } from '#/platform/clock';
+import { Toggles } from '#/toggles';
+import { userDataRepository } from '#/user_data';
+import { DefaultObserveWallet } from '#/wallet';
 import { SharedClassicEventBus } from '../../core/domain/events/shared_classic_event_bus';
 import { createClassicTracker } from '../../core/tracker/amplitude_tracker';
 import { InMemoryLivesRepository } from '../repository/live/in_memory_lives_repository';

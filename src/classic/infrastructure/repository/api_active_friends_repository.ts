@@ -1,4 +1,4 @@
-import type { RestClient } from '../../../networking/infrastructure/http/rest_client';
+import type { RestClient } from '#/networking';
 import type { Profile } from '../../core/domain/profile';
 import { UnexpectedActiveFriendsResponseException } from '../../core/exceptions/unexpected_active_friends_response_exception';
 import type { ProfilesRepository } from '../../core/repository/profiles_repository';

@@ -1,4 +1,4 @@
-import type { RestClient } from '../../../networking/infrastructure/http/rest_client';
+import type { RestClient } from '#/networking';
 import type { Profile } from '../../core/domain/profile';
 import { UnexpectedSuggestedOpponentsResponseException } from '../../core/exceptions/unexpected_suggested_opponents_response_exception';
 import type { ProfilesRepository } from '../../core/repository/profiles_repository';

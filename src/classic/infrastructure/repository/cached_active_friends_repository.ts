@@ -1,5 +1,5 @@
-import { Event } from '../../../event_bus/domain/event';
-import type { EventBus } from '../../../event_bus/domain/event_bus';
+import { Event } from '#/event_bus';
+import type { EventBus } from '#/event_bus';
 import type { Profile } from '../../core/domain/profile';
 import type { ProfilesRepository } from '../../core/repository/profiles_repository';
 import type { AmplitudeTracker } from '../../core/tracker/amplitude_tracker';

@@ -1,4 +1,4 @@
-import type { AppSettingsService } from '../../../app_settings/domain/app_settings_service';
+import type { AppSettingsService } from '#/app_settings';
 import { GameLanguage } from '../../core/domain/game_language';
 import type { AvailableLanguagesRepository } from '../../core/repository/available_languages_repository';
 

@@ -1,5 +1,5 @@
-import type { AppSettings } from '../../../app_settings/domain/app_settings';
-import type { AppSettingsService } from '../../../app_settings/domain/app_settings_service';
+import type { AppSettings } from '#/app_settings/domain/app_settings';
+import type { AppSettingsService } from '#/app_settings/domain/app_settings_service';
 import { GameStatus } from '../../core/domain/game_status';
 import type { Game } from '../../core/domain/game';
 import type { NextActiveGamesQuery } from '../../core/repository/game_repository';

@@ -1,5 +1,5 @@
-import { Toggles } from '../../../toggles/toggles';
-import type { TogglesService } from '../../../toggles/domain/toggles_service';
+import { Toggles } from '#/toggles';
+import type { TogglesService } from '#/toggles';
 import type { Game } from '../../core/domain/game';
 import type { GameRepository, NextActiveGamesQuery } from '../../core/repository/game_repository';
 import { sharedVaultGameRepository } from './game/vault_game_repository';

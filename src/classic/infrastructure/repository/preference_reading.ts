@@ -1,4 +1,4 @@
-import type { SharedPreferences } from '../../../platform/preferences/shared_preferences';
+import type { SharedPreferences } from '#/platform/preferences/shared_preferences';
 
 /** A value stored under the key in another type than the one read fails the read. */
 export function readTyped<T>(

@@ -1,4 +1,4 @@
-import { SharedPreferences } from '../../../platform/preferences/shared_preferences';
+import { SharedPreferences } from '#/platform/preferences/shared_preferences';
 import type { FreePowerUpUsageRepository } from '../../core/repository/free_power_up_usage_repository';
 import { readTyped } from './preference_reading';
 

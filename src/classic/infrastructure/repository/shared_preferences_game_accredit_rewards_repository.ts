@@ -1,4 +1,4 @@
-import { SharedPreferences } from '../../../platform/preferences/shared_preferences';
+import { SharedPreferences } from '#/platform/preferences/shared_preferences';
 import type { GameAccreditRewardsRepository } from '../../core/repository/game_accredit_rewards_repository';
 import { readTyped } from './preference_reading';
 

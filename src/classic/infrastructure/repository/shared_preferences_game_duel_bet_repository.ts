@@ -1,4 +1,4 @@
-import { SharedPreferences } from '../../../platform/preferences/shared_preferences';
+import { SharedPreferences } from '#/platform/preferences/shared_preferences';
 import { GameDuelBet } from '../../core/domain/game_duel_bet';
 import { gamePreferenceKey } from './game_preference_key';
 import { readTyped } from './preference_reading';

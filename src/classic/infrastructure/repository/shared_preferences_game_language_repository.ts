@@ -1,4 +1,4 @@
-import { SharedPreferences } from '../../../platform/preferences/shared_preferences';
+import { SharedPreferences } from '#/platform/preferences/shared_preferences';
 import { GameLanguage } from '../../core/domain/game_language';
 import type { GameLanguageRepository } from '../../core/repository/game_language_repository';
 import { readTyped } from './preference_reading';

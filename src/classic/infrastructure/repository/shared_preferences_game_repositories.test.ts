@@ -1,4 +1,4 @@
-import { MemoryStorage, SharedPreferences } from '../../../platform/preferences/shared_preferences';
+import { MemoryStorage, SharedPreferences } from '#/platform/preferences/shared_preferences';
 import { GameDuelBet } from '../../core/domain/game_duel_bet';
 import { gamePreferenceKey, gameTurnPreferenceKey } from './game_preference_key';
 import { SharedPreferencesGameDuelBetRepository } from './shared_preferences_game_duel_bet_repository';

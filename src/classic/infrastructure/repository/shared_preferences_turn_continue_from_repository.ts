@@ -1,4 +1,4 @@
-import { SharedPreferences } from '../../../platform/preferences/shared_preferences';
+import { SharedPreferences } from '#/platform/preferences/shared_preferences';
 import { gamePreferenceKey } from './game_preference_key';
 import { readTyped } from './preference_reading';
 

@@ -1,6 +1,6 @@
 import { Answer } from '../../core/domain/answer';
 import { InvalidGameResponseException } from '../../core/exceptions/invalid_game_response_exception';
-import { castInt, castObject, castString, isMissing } from './json_reading';
+import { castInt, castObject, castString, isMissing } from '#/utils_core';
 
 /** One answer object of a question. */
 export class AnswerResponse {

@@ -1,7 +1,7 @@
 import { Characters } from '../../core/domain/characters';
 import { questionCategoryFromName, type QuestionCategory } from '../../core/domain/question_category';
 import { UnknownEnumValueException } from '../../core/exceptions/unknown_enum_value_exception';
-import { isJsonObject } from './json_reading';
+import { isJsonObject } from '#/utils_core';
 
 // Element by element: a fault keeps what was read before it.
 function readNames(value: unknown): string[] {

@@ -2,7 +2,7 @@ import { currencyTypeFromName } from '../../core/domain/currency_type';
 import { EarnedReward } from '../../core/domain/earned_reward';
 import { InvalidCurrencyException } from '../../core/exceptions/invalid_currency_exception';
 import { InvalidEarnedRewardResponseException } from '../../core/exceptions/invalid_earned_reward_response_exception';
-import { castInt, castObject, castString, isMissing } from './json_reading';
+import { castInt, castObject, castString, isMissing } from '#/utils_core';
 
 /** One earned reward of a result. */
 export class EarnedRewardResponse {

@@ -1,4 +1,4 @@
-import { castObject, castString, type JsonObject } from './json_reading';
+import { castObject, castString, type JsonObject } from '#/utils_core';
 
 /** The error body of the game server: a code, a message, and the body for the code's handler. */
 export class ErrorResponse {

@@ -1,7 +1,7 @@
 import { GameEvent } from '../../core/domain/game_event';
 import { gameEventTypeFromName } from '../../core/domain/game_event_type';
 import { InvalidGameResponseException } from '../../core/exceptions/invalid_game_response_exception';
-import { castObject, castString, isMissing } from './json_reading';
+import { castObject, castString, isMissing } from '#/utils_core';
 
 /** One event object of a match. */
 export class EventResponse {

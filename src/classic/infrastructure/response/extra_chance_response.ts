@@ -1,7 +1,7 @@
 import { ExtraChance } from '../../core/domain/extra_chance';
 import { InvalidExtraChanceResponseException } from '../../core/exceptions/invalid_extra_chance_response_exception';
 import { InvalidGameResponseException } from '../../core/exceptions/invalid_game_response_exception';
-import { castList, castObject, isMissing } from './json_reading';
+import { castList, castObject, isMissing } from '#/utils_core';
 import { PaymentResponse } from './payment_response';
 import { QuestionAndBackupResponse } from './question_and_backup_response';
 

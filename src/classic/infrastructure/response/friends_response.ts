@@ -1,4 +1,4 @@
-import { debugPrint } from '../../../platform/debug_print';
+import { debugPrint } from '#/platform/debug_print';
 import { onlineStatusFromName } from '../../core/domain/online_status';
 import { Profile } from '../../core/domain/profile';
 import { SocialData } from '../../core/domain/social_data';
@@ -10,7 +10,7 @@ import {
   castOptionalString,
   castString,
   describeFailure,
-} from './json_reading';
+} from '#/utils_core';
 
 /** One friend of the suggested-opponents and active-friends lists. */
 export class FriendResponse {

@@ -1,5 +1,5 @@
-import { setClock } from '../../../platform/clock';
-import { captureDebugPrints } from '../../../platform/debug_print';
+import { setClock } from '#/platform/clock';
+import { captureDebugPrints } from '#/platform/debug_print';
 import { Bet } from '../../core/domain/addons/bet';
 import { BetOption } from '../../core/domain/addons/bet_option';
 import { DuelAddon } from '../../core/domain/addons/duel_addon';

@@ -15,7 +15,7 @@ import {
   castString,
   describeFailure,
   isMissing,
-} from './json_reading';
+} from '#/utils_core';
 import { ProfileResponse } from './profile_response';
 import { TurnResponse } from './turn_response';
 

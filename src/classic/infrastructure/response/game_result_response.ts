@@ -9,7 +9,7 @@ import {
   castOptionalInt,
   castOptionalString,
   isMissing,
-} from './json_reading';
+} from '#/utils_core';
 
 /** The result object; a match has a result only when it is complete. */
 export class GameResultResponse {

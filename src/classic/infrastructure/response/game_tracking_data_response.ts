@@ -1,5 +1,5 @@
 import { GameTrackingData } from '../../core/domain/game_tracking_data';
-import { castObject, castString, isMissing } from './json_reading';
+import { castObject, castString, isMissing } from '#/utils_core';
 
 /** The tracking object of a match. */
 export class GameTrackingDataResponse {

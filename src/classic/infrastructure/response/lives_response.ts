@@ -1,8 +1,8 @@
-import { now } from '../../../platform/clock';
+import { now } from '#/platform/clock';
 import { Lives } from '../../core/domain/lives';
 import { LivesSettings } from '../../core/domain/lives_settings';
 import { livesTypeFromName } from '../../core/domain/lives_type';
-import { castInt, castObject, castOptionalInt, castString } from './json_reading';
+import { castInt, castObject, castOptionalInt, castString } from '#/utils_core';
 
 /** The player's lives as the server sends them (error "2014" and the lives endpoint). */
 export class LivesResponse {

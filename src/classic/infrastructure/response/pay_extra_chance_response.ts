@@ -1,6 +1,6 @@
 import { ExtraChance } from '../../core/domain/extra_chance';
 import { InvalidExtraChanceResponseException } from '../../core/exceptions/invalid_extra_chance_response_exception';
-import { castList, castObject, isJsonObject, isMissing } from './json_reading';
+import { castList, castObject, isJsonObject, isMissing } from '#/utils_core';
 import { PaymentResponse } from './payment_response';
 import { QuestionAndBackupResponse } from './question_and_backup_response';
 

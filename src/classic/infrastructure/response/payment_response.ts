@@ -1,7 +1,7 @@
 import { Payment } from '../../core/domain/payment';
 import { paymentTypeFromName } from '../../core/domain/payment_type';
 import { InvalidExtraChanceResponseException } from '../../core/exceptions/invalid_extra_chance_response_exception';
-import { castInt, castObject, castString, isMissing } from './json_reading';
+import { castInt, castObject, castString, isMissing } from '#/utils_core';
 import { PriceResponse } from './price_response';
 
 /** One payment object of an extra chance. */

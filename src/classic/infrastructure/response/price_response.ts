@@ -2,7 +2,7 @@ import { currencyTypeFromName } from '../../core/domain/currency_type';
 import { Price } from '../../core/domain/price';
 import { InvalidPriceResponseException } from '../../core/exceptions/invalid_price_response_exception';
 import { UnknownCurrencyException } from '../../core/exceptions/unknown_currency_exception';
-import { castInt, castObject, castString, isMissing } from './json_reading';
+import { castInt, castObject, castString, isMissing } from '#/utils_core';
 
 /** A price object. */
 export class PriceResponse {

@@ -2,7 +2,7 @@ import { Profile } from '../../core/domain/profile';
 import { restrictionFromName } from '../../core/domain/restriction';
 import { SocialData } from '../../core/domain/social_data';
 import { InvalidProfileResponseException } from '../../core/exceptions/invalid_profile_response_exception';
-import { castInt, castObject, castOptionalString, castString, isMissing } from './json_reading';
+import { castInt, castObject, castOptionalString, castString, isMissing } from '#/utils_core';
 
 interface SocialDataResponse {
   network: string;

@@ -1,7 +1,7 @@
 import type { Question } from '../../core/domain/question';
 import { QuestionSponsor } from '../../core/domain/question_sponsor';
 import { InvalidGameResponseException } from '../../core/exceptions/invalid_game_response_exception';
-import { castObject, castString, isMissing } from './json_reading';
+import { castObject, castString, isMissing } from '#/utils_core';
 import { QuestionResponse } from './question_response';
 
 /** A question with its optional backup and sponsor, as the server pairs them. */

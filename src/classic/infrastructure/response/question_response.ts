@@ -14,7 +14,7 @@ import {
   castString,
   isMissing,
   type JsonObject,
-} from './json_reading';
+} from '#/utils_core';
 
 const REQUIRED_KEYS = ['id', 'type', 'text', 'correct_answer_id', 'category', 'answers'] as const;
 

@@ -1,11 +1,11 @@
-import { debugPrint } from '../../../platform/debug_print';
+import { debugPrint } from '#/platform/debug_print';
 import type { ExtraChance } from '../../core/domain/extra_chance';
 import { Spin } from '../../core/domain/spin';
 import { spinTypeFromName } from '../../core/domain/spin_type';
 import { InvalidGameResponseException } from '../../core/exceptions/invalid_game_response_exception';
 import { UnknownEnumValueException } from '../../core/exceptions/unknown_enum_value_exception';
 import { ExtraChanceResponse } from './extra_chance_response';
-import { castList, castObject, castString, describeFailure, isJsonObject, isMissing } from './json_reading';
+import { castList, castObject, castString, describeFailure, isJsonObject, isMissing } from '#/utils_core';
 import { QuestionAndBackupResponse } from './question_and_backup_response';
 
 /** The spin object of a turn. */

@@ -2,7 +2,7 @@ import { questionCategoryFromName } from '../../core/domain/question_category';
 import { Sponsor } from '../../core/domain/sponsor';
 import { SponsorFeature } from '../../core/domain/sponsor_feature';
 import { InvalidSponsorResponseException } from '../../core/exceptions/invalid_sponsor_response_exception';
-import { castList, isJsonObject, isMissing } from './json_reading';
+import { castList, isJsonObject, isMissing } from '#/utils_core';
 
 /** One sponsor object of a turn's "sponsors" list. */
 export class SponsorResponse {

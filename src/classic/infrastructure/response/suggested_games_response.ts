@@ -1,4 +1,4 @@
-import { debugPrint } from '../../../platform/debug_print';
+import { debugPrint } from '#/platform/debug_print';
 import { OnlineStatus } from '../../core/domain/online_status';
 import { Profile } from '../../core/domain/profile';
 import { SocialData } from '../../core/domain/social_data';
@@ -16,7 +16,7 @@ import {
   castOptionalString,
   castString,
   describeFailure,
-} from './json_reading';
+} from '#/utils_core';
 import { ProfileResponse } from './profile_response';
 
 /** An invitation the player received. */

@@ -10,7 +10,7 @@ import {
   castOptionalString,
   castString,
   isMissing,
-} from './json_reading';
+} from '#/utils_core';
 
 /** Empty texts count as absent. */
 function text(value: unknown, key: string): string | null {

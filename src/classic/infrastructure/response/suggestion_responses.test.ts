@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { captureDebugPrints } from '../../../platform/debug_print';
+import { captureDebugPrints } from '#/platform/debug_print';
 import { OnlineStatus } from '../../core/domain/online_status';
 import { SocialData } from '../../core/domain/social_data';
 import {

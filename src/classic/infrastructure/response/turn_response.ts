@@ -1,10 +1,10 @@
-import { debugPrint } from '../../../platform/debug_print';
+import { debugPrint } from '#/platform/debug_print';
 import { Sponsorship } from '../../core/domain/sponsorship';
 import type { Sponsor } from '../../core/domain/sponsor';
 import { Turn } from '../../core/domain/turn';
 import { AddonResponse } from './addons/addon_response';
 import type { DuelAddonResponse } from './addons/duel_addon_response';
-import { castInt, castList, castObject, castOptionalBool, describeFailure, isMissing } from './json_reading';
+import { castInt, castList, castObject, castOptionalBool, describeFailure, isMissing } from '#/utils_core';
 import { SponsorResponse } from './sponsor_response';
 import { SpinResponse } from './spin_response';
 

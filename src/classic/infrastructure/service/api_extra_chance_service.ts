@@ -1,4 +1,4 @@
-import type { RestClient } from '../../../networking/infrastructure/http/rest_client';
+import type { RestClient } from '#/networking';
 import type { ExtraChance } from '../../core/domain/extra_chance';
 import type { QuestionCategory } from '../../core/domain/question_category';
 import type { ExtraChanceService } from '../../core/service/extra_chance_service';

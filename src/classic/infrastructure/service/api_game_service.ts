@@ -1,4 +1,4 @@
-import type { RestClient } from '../../../networking/infrastructure/http/rest_client';
+import type { RestClient } from '#/networking';
 import type { Game } from '../../core/domain/game';
 import type { CreateGameArguments, GameService } from '../../core/service/game_service';
 import { CreateGameRequest } from '../request/create_game_request';

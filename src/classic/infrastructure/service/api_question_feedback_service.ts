@@ -1,5 +1,5 @@
-import type { RestClient } from '../../../networking/infrastructure/http/rest_client';
-import { RestClientException } from '../../../networking/infrastructure/http/rest_client_exception';
+import type { RestClient } from '#/networking';
+import { RestClientException } from '#/networking';
 import type { RateType } from '../../core/domain/rate/rate_type';
 import type { ReportQuestionReason } from '../../core/domain/report/report_question_reason';
 import { ConnectionException } from '../../core/exceptions/connection_exception';

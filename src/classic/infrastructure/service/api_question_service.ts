@@ -1,4 +1,4 @@
-import type { RestClient } from '../../../networking/infrastructure/http/rest_client';
+import type { RestClient } from '#/networking';
 import type { AnsweredQuestion } from '../../core/domain/answered_question';
 import type { Game } from '../../core/domain/game';
 import type { QuestionService } from '../../core/service/question_service';

@@ -1,8 +1,8 @@
-import type { QueryValue } from '../../../networking/core/network_request';
-import type { RestClient } from '../../../networking/infrastructure/http/rest_client';
-import { RestClientException } from '../../../networking/infrastructure/http/rest_client_exception';
-import { debugPrint } from '../../../platform/debug_print';
-import type { TogglesService } from '../../../toggles/domain/toggles_service';
+import type { QueryValue } from '#/networking';
+import type { RestClient } from '#/networking';
+import { RestClientException } from '#/networking';
+import { debugPrint } from '#/platform/debug_print';
+import type { TogglesService } from '#/toggles';
 import type { SearchOpponentsResultV3 } from '../../core/domain/search_opponents_result_v3';
 import { UnexpectedSearchOpponentsResponseException } from '../../core/exceptions/unexpected_search_opponents_response_exception';
 import type {

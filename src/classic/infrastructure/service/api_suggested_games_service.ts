@@ -1,4 +1,4 @@
-import type { RestClient } from '../../../networking/infrastructure/http/rest_client';
+import type { RestClient } from '#/networking';
 import type { SuggestedGame } from '../../core/domain/suggested_game';
 import { UnexpectedSuggestedGamesResponseException } from '../../core/exceptions/unexpected_suggested_games_response_exception';
 import { stackText } from '../../core/tracker/error_text';

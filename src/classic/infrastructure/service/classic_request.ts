@@ -1,4 +1,4 @@
-import { RestClientException } from '../../../networking/infrastructure/http/rest_client_exception';
+import { RestClientException } from '#/networking';
 import type { Game } from '../../core/domain/game';
 import { GameResponse } from '../response/game_response';
 import type { ErrorHandler } from './error_handler';

@@ -1,4 +1,4 @@
-import { debugPrint } from '../../../platform/debug_print';
+import { debugPrint } from '#/platform/debug_print';
 import type { DeleteGame } from '../../core/action/delete_game';
 import type { Game } from '../../core/domain/game';
 import type { GameRepository } from '../../core/repository/game_repository';

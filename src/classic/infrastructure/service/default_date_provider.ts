@@ -1,4 +1,4 @@
-import { now } from '../../../platform/clock';
+import { now } from '#/platform/clock';
 import type { DateProvider } from '../../core/service/date_provider';
 
 /** The date provider over the system clock. */

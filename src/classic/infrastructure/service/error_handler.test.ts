@@ -1,10 +1,10 @@
-import { RequestOptions } from '../../../networking/infrastructure/http/request_options';
+import { RequestOptions } from '#/networking/infrastructure/http/request_options';
 import {
   RestClientException,
   type RestErrorType,
-} from '../../../networking/infrastructure/http/rest_client_exception';
-import { RestResponse } from '../../../networking/infrastructure/http/rest_response';
-import { SocketException } from '../../../networking/infrastructure/http/socket_exception';
+} from '#/networking/infrastructure/http/rest_client_exception';
+import { RestResponse } from '#/networking/infrastructure/http/rest_response';
+import { SocketException } from '#/networking/infrastructure/http/socket_exception';
 import { LivesType } from '../../core/domain/lives_type';
 import { ConnectionErrorType } from '../../core/exceptions/connection_error_type';
 import { ConnectionException } from '../../core/exceptions/connection_exception';

@@ -1,8 +1,5 @@
-import type {
-  RestClientException,
-  RestErrorType,
-} from '../../../networking/infrastructure/http/rest_client_exception';
-import { SocketException } from '../../../networking/infrastructure/http/socket_exception';
+import type { RestClientException, RestErrorType } from '#/networking';
+import { SocketException } from '#/networking';
 import type { Game } from '../../core/domain/game';
 import { ConnectionErrorType } from '../../core/exceptions/connection_error_type';
 import { ConnectionException } from '../../core/exceptions/connection_exception';
@@ -14,7 +11,7 @@ import { QuestionNotInGameException } from '../../core/exceptions/question_not_i
 import { UnexpectedStatusCodeException } from '../../core/exceptions/unexpected_status_code_exception';
 import { ErrorResponse } from '../response/error_response';
 import { GameResponse } from '../response/game_response';
-import { castObject, type JsonObject } from '../response/json_reading';
+import { castObject, type JsonObject } from '#/utils_core';
 import { LivesResponse } from '../response/lives_response';
 
 type ErrorCodeHandler = (body: JsonObject) => Error;

@@ -1,6 +1,6 @@
-import type { RestClient } from '../../../networking/infrastructure/http/rest_client';
-import { RestClientException } from '../../../networking/infrastructure/http/rest_client_exception';
-import { debugPrint } from '../../../platform/debug_print';
+import type { RestClient } from '#/networking';
+import { RestClientException } from '#/networking';
+import { debugPrint } from '#/platform/debug_print';
 import { JSON_CONTENT_TYPE } from './classic_request';
 
 /** The lines a list request prints for an error status and for any other failure. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { SharedPreferences } from '../../../platform/preferences/shared_preferences';
-import type { UserDataRepository } from '../../../user_data/domain/user_data_repository';
-import type { UserData } from '../../../user_data/domain/user_data';
+import { SharedPreferences } from '#/platform/preferences/shared_preferences';
+import type { UserDataRepository } from '#/user_data/domain/user_data_repository';
+import type { UserData } from '#/user_data/domain/user_data';
 import { SharedPreferencesTurnsFinishedCountService } from './shared_preferences_turns_finished_count_service';
 
 const playerRepository = (userId: string): UserDataRepository => ({

@@ -1,5 +1,5 @@
-import { SharedPreferences } from '../../../platform/preferences/shared_preferences';
-import type { UserDataRepository } from '../../../user_data/domain/user_data_repository';
+import { SharedPreferences } from '#/platform/preferences/shared_preferences';
+import type { UserDataRepository } from '#/user_data';
 import type { TurnsFinishedCountService } from '../../core/service/turns_finished_count_service';
 
 /** The signed-in player's count of finished classic turns on this device, in the preference store. */

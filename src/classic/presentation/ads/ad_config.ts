@@ -1,4 +1,4 @@
-import { xorHash } from '../../../platform/value_equality';
+import { xorHash } from '#/platform/value_equality';
 
 /** One full-screen advertisement: its placement, then its ad space name; the host names it placement-name. */
 export class AdConfig {

@@ -1,8 +1,8 @@
-import type { AdProvider } from '../../../xads/domain/ad_provider';
-import type { AdSpace } from '../../../xads/domain/ad_space';
-import type { AdSpaceEvent } from '../../../xads/domain/ad_space_event';
-import type { AdStatus } from '../../../xads/domain/ad_status';
-import { createHostAdProvider } from '../../../xads/create_host_ad_provider';
+import type { AdProvider } from '#/xads';
+import type { AdSpace } from '#/xads';
+import type { AdSpaceEvent } from '#/xads';
+import type { AdStatus } from '#/xads';
+import { createHostAdProvider } from '#/xads';
 import type { AdConfig } from './ad_config';
 
 /**

@@ -1,4 +1,4 @@
-import type { AvatarViewData } from '../../../avatar/presentation/avatar_view_data';
+import type { AvatarViewData } from '#/avatar';
 
 const DECIMAL_ID = /^\d+$/;
 

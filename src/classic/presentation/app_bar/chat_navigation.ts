@@ -1,8 +1,5 @@
-import {
-  ChatConversationArguments,
-  openChatConversation,
-} from '../../../chat/presentation/open_chat_conversation';
-import type { NavigatorState } from '../../../platform/navigation/navigator_state';
+import { ChatConversationArguments, openChatConversation } from '#/chat';
+import type { NavigatorState } from '#/platform/navigation/navigator_state';
 
 /** The arguments of a conversation to open. */
 export interface ChatConversationRequest {

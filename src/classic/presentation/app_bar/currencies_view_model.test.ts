@@ -1,8 +1,8 @@
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Event } from '../../../event_bus/domain/event';
-import { Currency } from '../../../styleguide/buttons/currency';
-import type { CurrencyType as WalletCurrencyType } from '../../../wallet/domain/currency_type';
+import { Event } from '#/event_bus/domain/event';
+import { Currency } from '#/styleguide/buttons/currency';
+import type { CurrencyType as WalletCurrencyType } from '#/wallet/domain/currency_type';
 import { InvalidCurrencyException } from '../../core/exceptions/invalid_currency_exception';
 import { AmplitudeTracker } from '../../core/tracker/amplitude_tracker';
 import { CurrenciesViewModel } from './currencies_view_model';

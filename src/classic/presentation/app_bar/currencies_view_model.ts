@@ -1,8 +1,8 @@
 import type { Subscription } from 'rxjs';
-import type { HostEventBus } from '../../../event_bus/domain/host_event_bus';
-import { ChangeNotifier } from '../../../platform/change_notifier';
-import { Currency } from '../../../styleguide/buttons/currency';
-import { CurrencyType as WalletCurrencyType } from '../../../wallet/domain/currency_type';
+import type { HostEventBus } from '#/event_bus';
+import { ChangeNotifier } from '#/platform/change_notifier';
+import { Currency } from '#/styleguide';
+import { CurrencyType as WalletCurrencyType } from '#/wallet';
 import { InvalidCurrencyException } from '../../core/exceptions/invalid_currency_exception';
 import type { AmplitudeTracker } from '../../core/tracker/amplitude_tracker';
 import { EnableInteractionMixin } from '../create_game/enable_interaction_mixin';

@@ -1,5 +1,5 @@
-import { presenterMinishop } from '../../../minishop/create_presenter_minishop';
-import type { Currency } from '../../../styleguide/buttons/currency';
+import { presenterMinishop } from '#/minishop';
+import type { Currency } from '#/styleguide';
 import { createClassicTracker } from '../../core/tracker/amplitude_tracker';
 import { createWalletEconomyService } from '../../infrastructure/factory/classic_support_factory';
 import { classicParts as parts } from '../../infrastructure/factory/shared_parts';

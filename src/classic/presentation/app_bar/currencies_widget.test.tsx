@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { walletState } from '../../../host/simulated/answers/wallet_answers';
-import { PageRoute } from '../../../platform/navigation/page_route';
-import { Currency } from '../../../styleguide/buttons/currency';
+import { walletState } from '#/host/simulated/answers/wallet_answers';
+import { PageRoute } from '#/platform/navigation/page_route';
+import { Currency } from '#/styleguide/buttons/currency';
 import { useClassicSandbox } from '../../testing/classic_sandbox';
 import { renderClassicNavigator } from '../../testing/render_classic_navigator';
 import { CurrenciesWidget } from './currencies_widget';

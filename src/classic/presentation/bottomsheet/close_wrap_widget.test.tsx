@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { ModalBottomSheetRoute } from '../../../platform/navigation/modal_bottom_sheet_route';
-import { Navigator } from '../../../platform/navigation/navigator';
-import { NavigatorKey } from '../../../platform/navigation/navigator_key';
-import { PageRoute } from '../../../platform/navigation/page_route';
-import { renderInStyleguide } from '../../../styleguide/testing/styleguide_test_harness';
+import { ModalBottomSheetRoute } from '#/platform/navigation/modal_bottom_sheet_route';
+import { Navigator } from '#/platform/navigation/navigator';
+import { NavigatorKey } from '#/platform/navigation/navigator_key';
+import { PageRoute } from '#/platform/navigation/page_route';
+import { renderInStyleguide } from '#/styleguide/testing/styleguide_test_harness';
 import { CloseWrapWidget } from './close_wrap_widget';
 
 function sheetOverAPage(excludeCloseSemantics: boolean) {

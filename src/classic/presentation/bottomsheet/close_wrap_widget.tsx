@@ -1,7 +1,7 @@
 import { useContext, type ReactNode } from 'react';
-import { debugPrint } from '../../../platform/debug_print';
-import { NavigatorContext, RouteContext } from '../../../platform/navigation/navigator_context';
-import { CloseButtonWidget } from '../../../styleguide/buttons/close_button_widget';
+import { debugPrint } from '#/platform/debug_print';
+import { NavigatorContext, RouteContext } from '#/platform/navigation/navigator_context';
+import { CloseButtonWidget } from '#/styleguide';
 
 export interface CloseWrapWidgetProps {
   children: ReactNode;

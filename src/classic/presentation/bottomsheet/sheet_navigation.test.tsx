@@ -1,12 +1,12 @@
 import { act } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { ModalBottomSheetRoute } from '../../../platform/navigation/modal_bottom_sheet_route';
-import { Navigator } from '../../../platform/navigation/navigator';
-import { NavigatorKey } from '../../../platform/navigation/navigator_key';
-import type { NavigatorState } from '../../../platform/navigation/navigator_state';
-import { PageRoute } from '../../../platform/navigation/page_route';
-import type { Route } from '../../../platform/navigation/route';
-import { renderInStyleguide } from '../../../styleguide/testing/styleguide_test_harness';
+import { ModalBottomSheetRoute } from '#/platform/navigation/modal_bottom_sheet_route';
+import { Navigator } from '#/platform/navigation/navigator';
+import { NavigatorKey } from '#/platform/navigation/navigator_key';
+import type { NavigatorState } from '#/platform/navigation/navigator_state';
+import { PageRoute } from '#/platform/navigation/page_route';
+import type { Route } from '#/platform/navigation/route';
+import { renderInStyleguide } from '#/styleguide/testing/styleguide_test_harness';
 import { SheetNavigation } from './sheet_navigation';
 
 const page = (name: string) =>

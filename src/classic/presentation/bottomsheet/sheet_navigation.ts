@@ -1,4 +1,4 @@
-import type { Route } from '../../../platform/navigation/route';
+import type { Route } from '#/platform/navigation/route';
 
 /** The part of a navigator a sheet needs to close itself. */
 export interface SheetNavigator {

@@ -1,9 +1,9 @@
-import type { Analytics } from '../../../analytics/analytics';
-import { createAnalytics } from '../../../analytics/analytics';
-import type { NavigatorState } from '../../../platform/navigation/navigator_state';
-import { PageRoute } from '../../../platform/navigation/page_route';
-import { UserRestrictionService } from '../../../user_restrictions/domain/user_restriction_service';
-import { PendingScreenPage } from '../../../ui_module/src/path/pending_screen_page';
+import type { Analytics } from '#/analytics';
+import { createAnalytics } from '#/analytics';
+import type { NavigatorState } from '#/platform/navigation/navigator_state';
+import { PageRoute } from '#/platform/navigation/page_route';
+import { UserRestrictionService } from '#/user_restrictions';
+import { PendingScreenPage } from '#/styleguide';
 import type { FriendsSyncAccess } from './friends_sync_access';
 
 export const CONTACT_SYNC_IMAGE = 'assets/images/create_game/contact_sync.png';

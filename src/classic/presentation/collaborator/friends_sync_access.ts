@@ -1,4 +1,4 @@
-import type { NavigatorState } from '../../../platform/navigation/navigator_state';
+import type { NavigatorState } from '#/platform/navigation/navigator_state';
 
 /** An entry into a friend-finding flow of another feature, as the create-game screens show it. */
 export interface FriendsSyncAccess {

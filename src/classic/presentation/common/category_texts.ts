@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '../../../localizations/l10n/app_localizations';
+import type { AppLocalizations } from '#/localizations';
 import {
   artsCategoryName,
   entertainmentCategoryName,
@@ -6,7 +6,7 @@ import {
   historyCategoryName,
   scienceCategoryName,
   sportsCategoryName,
-} from '../../../trivia_channels/presentation/category_names';
+} from '#/trivia_channels';
 import { QuestionCategory, questionCategoryFromName } from '../../core/domain/question_category';
 
 type Text = (l10n: AppLocalizations) => string;

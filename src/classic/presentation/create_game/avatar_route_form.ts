@@ -1,6 +1,6 @@
-import { Network } from '../../../avatar/domain/network';
-import { AvatarViewData } from '../../../avatar/presentation/avatar_view_data';
-import { SocialViewData } from '../../../avatar/domain/social_view_data';
+import { Network } from '#/avatar';
+import { AvatarViewData } from '#/avatar';
+import { SocialViewData } from '#/avatar';
 import { optionalBool, optionalText, requiredText, type RouteForm } from '../../core/domain/route_form';
 
 /** An avatar as the create-game routes carry it. */

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { schemeVar } from '../../../app_theme_configuration/scheme_var';
-import { useAppLocalizations } from '../../../localizations/l10n/use_app_localizations';
-import { sp } from '../../../platform/screen/size_scaler';
-import { AppBarBackButton } from '../../../styleguide/buttons/app_bar_back_button';
-import { StyleGuideFontFamily } from '../../../styleguide/fonts/style_guide_font_family';
-import { buildAutoFitText } from '../../../styleguide/text/build_auto_fit_text';
-import { AppBarAdapt } from '../../../utils_ui/app_bar_adapt';
+import { schemeVar } from '#/app_theme_configuration';
+import { useAppLocalizations } from '#/localizations';
+import { sp } from '#/platform/screen/size_scaler';
+import { AppBarBackButton } from '#/styleguide';
+import { StyleGuideFontFamily } from '#/styleguide';
+import { buildAutoFitText } from '#/styleguide';
+import { AppBarAdapt } from '#/styleguide';
 
 /** The create-game screens' app bar: back, the title and the given actions. */
 export function CreateGameAppBarWidget({ onBack, actions }: { onBack: () => void; actions: ReactNode[] }) {

@@ -1,9 +1,9 @@
-import { appColorVar } from '../../../app_theme_configuration/app_colors';
-import { openProfileScreen } from '../../../avatar/presentation/open_profile_screen';
-import type { RestorableValue } from '../../../platform/navigation/navigator_restoration';
-import type { NavigatorState } from '../../../platform/navigation/navigator_state';
-import type { RestorableRouteFuture } from '../../../platform/navigation/restorable_route_future';
-import { showModalBottomSheet } from '../../../platform/navigation/show_dialog';
+import { appColorVar } from '#/app_theme_configuration';
+import { openProfileScreen } from '#/avatar';
+import type { RestorableValue } from '#/platform/navigation/navigator_restoration';
+import type { NavigatorState } from '#/platform/navigation/navigator_state';
+import type { RestorableRouteFuture } from '#/platform/navigation/restorable_route_future';
+import { showModalBottomSheet } from '#/platform/navigation/show_dialog';
 import { CloseWrapWidget } from '../bottomsheet/close_wrap_widget';
 import { openGameScreen } from '../game/game_screen_route';
 import { FreeLiveWidget } from './live/free_live_widget';

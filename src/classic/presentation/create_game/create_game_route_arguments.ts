@@ -1,4 +1,4 @@
-import { printedForm } from '../../../platform/printed_form';
+import { printedForm } from '#/platform/printed_form';
 import { CreateGameTrackingData } from '../../core/domain/create_game_tracking_data';
 import { errorText } from '../../core/tracker/error_text';
 

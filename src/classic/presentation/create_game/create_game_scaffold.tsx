@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { AvatarViewData } from '../../../avatar/presentation/avatar_view_data';
-import { ScaffoldAdapt } from '../../../utils_ui/scaffold_adapt';
+import type { AvatarViewData } from '#/avatar';
+import { ScaffoldAdapt } from '#/utils_ui';
 import type { GameLanguage } from '../../core/domain/game_language';
 import { CreateGameAppBarWidget } from './create_game_app_bar_widget';
 import type { CreateGameViewModelBase } from './create_game_view_model_base';

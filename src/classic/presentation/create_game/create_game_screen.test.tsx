@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { loadLazyComponents } from '../../../platform/lazy_component';
+import { loadLazyComponents } from '#/platform/lazy_component';
 import { settle, useClassicSandbox } from '../../testing/classic_sandbox';
 import { renderClassicNavigator, routeNames } from '../../testing/render_classic_navigator';
 import { createGameScreenRoute } from './create_game_screen_route';

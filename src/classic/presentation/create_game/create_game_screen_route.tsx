@@ -1,6 +1,6 @@
-import { lazyComponent } from '../../../platform/lazy_component';
-import { PageRoute } from '../../../platform/navigation/page_route';
-import { defineRestorableRouteBuilder } from '../../../platform/navigation/restorable_route_builder';
+import { lazyComponent } from '#/platform/lazy_component';
+import { PageRoute } from '#/platform/navigation/page_route';
+import { defineRestorableRouteBuilder } from '#/platform/navigation/restorable_route_builder';
 import { readCreateGameScreenArguments } from './create_game_route_arguments';
 
 export const CREATE_GAME_SCREEN_ROUTE_NAME = 'create_classic_game_screen';

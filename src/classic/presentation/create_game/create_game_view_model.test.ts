@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { EventBusModule } from '../../../event_bus/event_bus_module';
-import { Event } from '../../../event_bus/domain/event';
-import { PlatformException } from '../../../platform/channels/platform_exception';
-import { AvatarViewData } from '../../../avatar/presentation/avatar_view_data';
+import { EventBusModule } from '#/event_bus/event_bus_module';
+import { Event } from '#/event_bus/domain/event';
+import { PlatformException } from '#/platform/channels/platform_exception';
+import { AvatarViewData } from '#/avatar/presentation/avatar_view_data';
 import { CreateGameTrackingData } from '../../core/domain/create_game_tracking_data';
 import { settle, useClassicSandbox } from '../../testing/classic_sandbox';
 import { USER_DATA_CHANNEL } from '../../testing/versus_fixtures';
-import { lookupAppLocalizations } from '../../../localizations/l10n/app_localizations';
-import { Locale } from '../../../platform/localization/locale';
+import { lookupAppLocalizations } from '#/localizations/l10n/app_localizations';
+import { Locale } from '#/platform/localization/locale';
 import { createCreateGameViewModel } from './create_game_view_model_factory';
 import { recordingParts } from './testing/create_game_test_parts';
 

@@ -1,8 +1,8 @@
 import type { Subscription } from 'rxjs';
-import { AvatarViewData } from '../../../avatar/presentation/avatar_view_data';
-import type { AppLocalizations } from '../../../localizations/l10n/app_localizations';
-import { debugPrint } from '../../../platform/debug_print';
-import type { TogglesService } from '../../../toggles/domain/toggles_service';
+import { AvatarViewData } from '#/avatar';
+import type { AppLocalizations } from '#/localizations';
+import { debugPrint } from '#/platform/debug_print';
+import type { TogglesService } from '#/toggles';
 import type { GetContacts } from '../../core/action/get_contacts';
 import type { GetSuggestedOpponents } from '../../core/action/get_suggested_opponents';
 import { avatarOfProfile } from '../../core/domain/avatar_of_profile';

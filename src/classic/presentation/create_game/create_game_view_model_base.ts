@@ -1,11 +1,11 @@
-import type { AvatarViewData } from '../../../avatar/presentation/avatar_view_data';
-import { ChangeNotifier } from '../../../platform/change_notifier';
+import type { AvatarViewData } from '#/avatar';
+import { ChangeNotifier } from '#/platform/change_notifier';
 import type { CreateGameTrackingData } from '../../core/domain/create_game_tracking_data';
 import type { AmplitudeTracker } from '../../core/tracker/amplitude_tracker';
-import type { StreamEventBus } from '../../../event_bus/infrastructure/stream_event_bus';
-import { clock } from '../../../platform/clock';
-import { debugPrint } from '../../../platform/debug_print';
-import type { TogglesService } from '../../../toggles/domain/toggles_service';
+import type { StreamEventBus } from '#/event_bus';
+import { clock } from '#/platform/clock';
+import { debugPrint } from '#/platform/debug_print';
+import type { TogglesService } from '#/toggles';
 import { NotEnoughLivesException } from '../../core/exceptions/not_enough_lives_exception';
 import type { GameLanguageService } from '../../core/service/game_language_service';
 import type { ProfileService } from '../../core/service/profile_service';

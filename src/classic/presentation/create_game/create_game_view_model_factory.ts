@@ -1,9 +1,9 @@
-import { EventBusModule } from '../../../event_bus/event_bus_module';
-import type { Locale } from '../../../platform/localization/locale';
-import type { NavigatorState } from '../../../platform/navigation/navigator_state';
-import type { RestorableRouteFuture } from '../../../platform/navigation/restorable_route_future';
-import { Toggles } from '../../../toggles/toggles';
-import { UserRestrictionService } from '../../../user_restrictions/domain/user_restriction_service';
+import { EventBusModule } from '#/event_bus';
+import type { Locale } from '#/platform/localization/locale';
+import type { NavigatorState } from '#/platform/navigation/navigator_state';
+import type { RestorableRouteFuture } from '#/platform/navigation/restorable_route_future';
+import { Toggles } from '#/toggles';
+import { UserRestrictionService } from '#/user_restrictions';
 import type { CreateGameTrackingData } from '../../core/domain/create_game_tracking_data';
 import { createClassicTracker } from '../../core/tracker/amplitude_tracker';
 import {

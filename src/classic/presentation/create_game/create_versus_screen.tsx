@@ -1,9 +1,9 @@
-import { useGlobalRouteObserver } from '../../../platform/navigation/global_route_observer';
-import { defineRestorableRouteBuilder } from '../../../platform/navigation/restorable_route_builder';
-import { TransparentRoute } from '../../../platform/navigation/transparent_route';
-import { useNavigator, useRoute } from '../../../platform/navigation/use_navigator';
-import { useRouteAware } from '../../../platform/navigation/use_route_aware';
-import { debugPrint } from '../../../platform/debug_print';
+import { useGlobalRouteObserver } from '#/platform/navigation/global_route_observer';
+import { defineRestorableRouteBuilder } from '#/platform/navigation/restorable_route_builder';
+import { TransparentRoute } from '#/platform/navigation/transparent_route';
+import { useNavigator, useRoute } from '#/platform/navigation/use_navigator';
+import { useRouteAware } from '#/platform/navigation/use_route_aware';
+import { debugPrint } from '#/platform/debug_print';
 
 export const CREATE_VERSUS_SCREEN_ROUTE_NAME = 'create_versus_screen';
 

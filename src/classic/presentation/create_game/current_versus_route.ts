@@ -1,4 +1,4 @@
-import type { Route } from '../../../platform/navigation/route';
+import type { Route } from '#/platform/navigation/route';
 import type { VersusResult } from './versus_result';
 
 // The route that shows the versus screen, while there is one: its builder fills it, the screen empties it.

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { deeplinkState } from '../../../host/simulated/answers/deeplink_answers';
-import { facebookHostState } from '../../../host/simulated/answers/facebook_answers';
-import { lookupAppLocalizations } from '../../../localizations/l10n/app_localizations';
-import { Locale } from '../../../platform/localization/locale';
-import { PageRoute } from '../../../platform/navigation/page_route';
+import { deeplinkState } from '#/host/simulated/answers/deeplink_answers';
+import { facebookHostState } from '#/host/simulated/answers/facebook_answers';
+import { lookupAppLocalizations } from '#/localizations/l10n/app_localizations';
+import { Locale } from '#/platform/localization/locale';
+import { PageRoute } from '#/platform/navigation/page_route';
 import { settle, useClassicSandbox } from '../../testing/classic_sandbox';
 import { renderClassicNavigator, routeNames } from '../../testing/render_classic_navigator';
 import { ContactsFriendsSyncAccess } from '../collaborator/contacts_friends_sync_access';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { adsState } from '../../../host/simulated/answers/xads_answers';
-import { AvatarViewData } from '../../../avatar/presentation/avatar_view_data';
+import { adsState } from '#/host/simulated/answers/xads_answers';
+import { AvatarViewData } from '#/avatar/presentation/avatar_view_data';
 import { LivesType } from '../../core/domain/lives_type';
 import { Profile } from '../../core/domain/profile';
 import { settle, useClassicSandbox } from '../../testing/classic_sandbox';

@@ -1,4 +1,4 @@
-import { AdStatus } from '../../../xads/domain/ad_status';
+import { AdStatus } from '#/xads';
 import { LivesType } from '../../core/domain/lives_type';
 import type { LivesViewData } from './live/lives_view_data';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { Network } from '../../../avatar/domain/network';
-import { AvatarViewData } from '../../../avatar/presentation/avatar_view_data';
-import { SocialViewData } from '../../../avatar/domain/social_view_data';
+import { Network } from '#/avatar/domain/network';
+import { AvatarViewData } from '#/avatar/presentation/avatar_view_data';
+import { SocialViewData } from '#/avatar/domain/social_view_data';
 import { CreateGameAdditionalParameters } from '../../core/domain/create_game_additional_parameters';
 import { CreateGameProperties } from '../../core/domain/create_game_properties';
 import { CreateGameTrackingData } from '../../core/domain/create_game_tracking_data';

@@ -1,4 +1,4 @@
-import type { AvatarViewData } from '../../../avatar/presentation/avatar_view_data';
+import type { AvatarViewData } from '#/avatar';
 
 /** One opponent of a create-game list; `isSelected` changes in place when the player picks one. */
 export class SelectedOpponentViewData {

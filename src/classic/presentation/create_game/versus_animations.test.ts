@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ManualTickerProvider } from '../../../platform/animation/ticker';
+import { ManualTickerProvider } from '#/platform/animation/ticker';
 import { VersusAnimations } from './versus_animations';
 import { VS_ENTRY_END, VS_LOOP_END, VS_LOOP_START } from './versus_frames';
 

@@ -1,7 +1,7 @@
-import { AnimationController, type AnimationStatus } from '../../../platform/animation/animation_controller';
-import { Curves } from '../../../platform/animation/curves';
-import type { TickerProvider } from '../../../platform/animation/ticker';
-import { lerpNumber, Tween, TweenSequence } from '../../../platform/animation/tween';
+import { AnimationController, type AnimationStatus } from '#/platform/animation/animation_controller';
+import { Curves } from '#/platform/animation/curves';
+import type { TickerProvider } from '#/platform/animation/ticker';
+import { lerpNumber, Tween, TweenSequence } from '#/platform/animation/tween';
 import { VersusBounceCurve } from './versus_bounce_curve';
 import {
   ENTRY_FRAMES,

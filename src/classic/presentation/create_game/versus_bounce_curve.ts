@@ -1,4 +1,4 @@
-import type { Curve } from '../../../platform/animation/curves';
+import type { Curve } from '#/platform/animation/curves';
 
 /**
  * The panels' entry on a 72-frame timeline: a quadratic fall reaching its place at frame 29, a

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AvatarViewData } from '../../../avatar/presentation/avatar_view_data';
+import { AvatarViewData } from '#/avatar/presentation/avatar_view_data';
 import { useClassicSandbox } from '../../testing/classic_sandbox';
 import { createCreateGame } from '../../infrastructure/factory/classic_game_factory';
 import { CreateGameAdditionalParameters } from '../../core/domain/create_game_additional_parameters';

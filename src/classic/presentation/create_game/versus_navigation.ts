@@ -1,5 +1,5 @@
-import type { NavigatorState } from '../../../platform/navigation/navigator_state';
-import type { Route } from '../../../platform/navigation/route';
+import type { NavigatorState } from '#/platform/navigation/navigator_state';
+import type { Route } from '#/platform/navigation/route';
 import { gameScreenRoute, gameScreenRouteArguments } from '../game/game_screen_route';
 import type { VersusResult } from './versus_result';
 import type { VersusNavigation } from './versus_view_model';

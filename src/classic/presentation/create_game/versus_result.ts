@@ -1,4 +1,4 @@
-import { deepEquals, xorHash } from '../../../platform/value_equality';
+import { deepEquals, xorHash } from '#/platform/value_equality';
 
 /**
  * How the versus screen closed: the created match, or the failure that stopped the creation;

@@ -1,9 +1,9 @@
 import { act, cleanup } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { loadLazyComponents } from '../../../platform/lazy_component';
-import { ManualTickerProvider, setTickerProvider } from '../../../platform/animation/ticker';
-import { PlatformException } from '../../../platform/channels/platform_exception';
-import type { NavigatorState } from '../../../platform/navigation/navigator_state';
+import { loadLazyComponents } from '#/platform/lazy_component';
+import { ManualTickerProvider, setTickerProvider } from '#/platform/animation/ticker';
+import { PlatformException } from '#/platform/channels/platform_exception';
+import type { NavigatorState } from '#/platform/navigation/navigator_state';
 import { settle, useClassicSandbox } from '../../testing/classic_sandbox';
 import { mariaAvatar, unknownAvatar, USER_DATA_CHANNEL, versusViewData } from '../../testing/versus_fixtures';
 import { renderClassicNavigator, routeNames } from '../../testing/render_classic_navigator';

@@ -1,7 +1,7 @@
-import type { NavigatorState } from '../../../platform/navigation/navigator_state';
-import { defineRestorableRouteBuilder } from '../../../platform/navigation/restorable_route_builder';
-import { TransparentRoute } from '../../../platform/navigation/transparent_route';
-import { lazyComponent } from '../../../platform/lazy_component';
+import type { NavigatorState } from '#/platform/navigation/navigator_state';
+import { defineRestorableRouteBuilder } from '#/platform/navigation/restorable_route_builder';
+import { TransparentRoute } from '#/platform/navigation/transparent_route';
+import { lazyComponent } from '#/platform/lazy_component';
 import { setCurrentVersusRoute } from './current_versus_route';
 import type { VersusResult } from './versus_result';
 import { VERSUS_SCREEN_ROUTE_NAME } from './versus_screen_route_name';

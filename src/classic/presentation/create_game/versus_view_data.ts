@@ -1,5 +1,5 @@
-import type { AvatarViewData } from '../../../avatar/presentation/avatar_view_data';
-import { deepEquals, xorHash } from '../../../platform/value_equality';
+import type { AvatarViewData } from '#/avatar';
+import { deepEquals, xorHash } from '#/platform/value_equality';
 import { CreateGameAdditionalParameters } from '../../core/domain/create_game_additional_parameters';
 import { CreateGameProperties } from '../../core/domain/create_game_properties';
 import {

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AvatarViewData } from '../../../avatar/presentation/avatar_view_data';
-import { PlatformException } from '../../../platform/channels/platform_exception';
-import { userDataRepository } from '../../../user_data/user_data_repository_factory';
+import { AvatarViewData } from '#/avatar/presentation/avatar_view_data';
+import { PlatformException } from '#/platform/channels/platform_exception';
+import { userDataRepository } from '#/user_data/user_data_repository_factory';
 import { ParseException } from '../../core/exceptions/parse_exception';
 import { createClassicTracker } from '../../core/tracker/amplitude_tracker';
 import {

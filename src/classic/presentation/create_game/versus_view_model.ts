@@ -1,6 +1,6 @@
-import { ValueNotifier } from '../../../platform/change_notifier';
-import { debugPrint } from '../../../platform/debug_print';
-import type { UserDataRepository } from '../../../user_data/domain/user_data_repository';
+import { ValueNotifier } from '#/platform/change_notifier';
+import { debugPrint } from '#/platform/debug_print';
+import type { UserDataRepository } from '#/user_data';
 import type { CreateGame } from '../../core/action/create_game';
 import { ParseException } from '../../core/exceptions/parse_exception';
 import type { GameLanguageService } from '../../core/service/game_language_service';

@@ -1,4 +1,4 @@
-import type { NavigatorState } from '../../../platform/navigation/navigator_state';
+import type { NavigatorState } from '#/platform/navigation/navigator_state';
 import { openGameScreen } from '../game/game_screen_route';
 import type { CreateGameOpponentNavigation } from './create_game_opponent_view_model';
 

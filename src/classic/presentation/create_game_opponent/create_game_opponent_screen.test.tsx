@@ -1,6 +1,6 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { loadLazyComponents } from '../../../platform/lazy_component';
+import { loadLazyComponents } from '#/platform/lazy_component';
 import { CreateGameAdditionalParameters } from '../../core/domain/create_game_additional_parameters';
 import { CreateGameTrackingData } from '../../core/domain/create_game_tracking_data';
 import { CreationType } from '../../core/domain/creation_type';

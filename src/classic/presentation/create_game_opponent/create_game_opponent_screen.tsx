@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import { useLocale } from '../../../platform/localization/localizations';
-import { RestorableNullableInt } from '../../../platform/navigation/restorable_int';
-import { useRestorationBucket } from '../../../platform/navigation/use_restoration_bucket';
-import { useNavigator } from '../../../platform/navigation/use_navigator';
-import { useWillPop } from '../../../platform/navigation/will_pop_scope';
-import { LoadingScreen } from '../../../styleguide/loaders/loading_screen';
+import { useLocale } from '#/platform/localization/localizations';
+import { RestorableNullableInt } from '#/platform/navigation/restorable_int';
+import { useRestorationBucket } from '#/platform/navigation/use_restoration_bucket';
+import { useNavigator } from '#/platform/navigation/use_navigator';
+import { useWillPop } from '#/platform/navigation/will_pop_scope';
+import { LoadingScreen } from '#/styleguide';
 import { createCreateGameOpponentViewModel } from '../classic_view_model_factory';
 import { CREATED_GAME_ID_RESTORATION_KEY } from '../create_game/created_game_id';
 import { ClassicCreateGameOpponentNavigation } from './create_game_opponent_navigation';

@@ -1,7 +1,7 @@
-import type { NavigatorState } from '../../../platform/navigation/navigator_state';
-import { defineRestorableRouteBuilder } from '../../../platform/navigation/restorable_route_builder';
-import { TransparentRoute } from '../../../platform/navigation/transparent_route';
-import { lazyComponent } from '../../../platform/lazy_component';
+import type { NavigatorState } from '#/platform/navigation/navigator_state';
+import { defineRestorableRouteBuilder } from '#/platform/navigation/restorable_route_builder';
+import { TransparentRoute } from '#/platform/navigation/transparent_route';
+import { lazyComponent } from '#/platform/lazy_component';
 import type { CreateGameAdditionalParameters } from '../../core/domain/create_game_additional_parameters';
 import { CreateGameOpponentViewData } from './create_game_opponent_view_data';
 

@@ -1,4 +1,4 @@
-import { xorHash } from '../../../platform/value_equality';
+import { xorHash } from '#/platform/value_equality';
 import { CreateGameAdditionalParameters } from '../../core/domain/create_game_additional_parameters';
 import { describe } from '../../core/domain/printing';
 import { requiredForm, requiredText, routeForm } from '../../core/domain/route_form';

@@ -1,4 +1,4 @@
-import type { AvatarViewData } from '../../../avatar/presentation/avatar_view_data';
+import type { AvatarViewData } from '#/avatar';
 import { avatarOfProfile } from '../../core/domain/avatar_of_profile';
 import { OnlineStatus } from '../../core/domain/online_status';
 import type { Profile } from '../../core/domain/profile';

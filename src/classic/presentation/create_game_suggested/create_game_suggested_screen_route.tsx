@@ -1,6 +1,6 @@
-import { PageRoute } from '../../../platform/navigation/page_route';
-import { defineRestorableRouteBuilder } from '../../../platform/navigation/restorable_route_builder';
-import { lazyComponent } from '../../../platform/lazy_component';
+import { PageRoute } from '#/platform/navigation/page_route';
+import { defineRestorableRouteBuilder } from '#/platform/navigation/restorable_route_builder';
+import { lazyComponent } from '#/platform/lazy_component';
 import { readCreateGameScreenArguments } from '../create_game/create_game_route_arguments';
 
 // The screen comes with its first drawing, off the start path.

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { Event } from '../../../event_bus/domain/event';
-import { EventBusModule } from '../../../event_bus/event_bus_module';
+import { Event } from '#/event_bus/domain/event';
+import { EventBusModule } from '#/event_bus/event_bus_module';
 import { GameStatus } from '../../core/domain/game_status';
 import { Profile } from '../../core/domain/profile';
 import { OnlineStatus } from '../../core/domain/online_status';
@@ -8,8 +8,8 @@ import { CreateGameTrackingData } from '../../core/domain/create_game_tracking_d
 import { sharedGameRepository } from '../../infrastructure/repository/in_memory_game_repository';
 import { settle, useClassicSandbox } from '../../testing/classic_sandbox';
 import { USER_DATA_CHANNEL } from '../../testing/versus_fixtures';
-import { PlatformException } from '../../../platform/channels/platform_exception';
-import { resetUserDataRepositoryForTesting } from '../../../user_data/user_data_repository_factory';
+import { PlatformException } from '#/platform/channels/platform_exception';
+import { resetUserDataRepositoryForTesting } from '#/user_data/user_data_repository_factory';
 import { game, opponent } from '../../testing/game_fixtures';
 import { recordingParts } from '../create_game/testing/create_game_test_parts';
 import { createCreateGameSuggestedViewModel } from './create_game_suggested_view_model_factory';

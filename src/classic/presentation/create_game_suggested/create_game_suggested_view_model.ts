@@ -1,11 +1,11 @@
 import type { Subscription } from 'rxjs';
-import type { AvatarViewData } from '../../../avatar/presentation/avatar_view_data';
-import type { AppLocalizations } from '../../../localizations/l10n/app_localizations';
-import { debugPrint } from '../../../platform/debug_print';
-import { ValueNotifier } from '../../../platform/change_notifier';
-import type { TogglesService } from '../../../toggles/domain/toggles_service';
-import { CancelableFutureOperation } from '../../../utils_ui/cancelable_future_operation';
-import { isCancellation } from '../../../utils_ui/cancelable_operation';
+import type { AvatarViewData } from '#/avatar';
+import type { AppLocalizations } from '#/localizations';
+import { debugPrint } from '#/platform/debug_print';
+import { ValueNotifier } from '#/platform/change_notifier';
+import type { TogglesService } from '#/toggles';
+import { CancelableFutureOperation } from '#/utils_ui';
+import { isCancellation } from '#/utils_ui';
 import type { GetActiveFriends } from '../../core/action/get_active_friends';
 import type { GetNextMatches } from '../../core/action/get_next_matches';
 import type { GetSuggestedGames } from '../../core/action/get_suggested_games';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ManualTickerProvider, setTickerProvider } from '../../../platform/animation/ticker';
+import { ManualTickerProvider, setTickerProvider } from '#/platform/animation/ticker';
 import { BetOption } from '../../core/domain/addons/bet_option';
 import { DuelAvailableBet } from '../../core/domain/addons/duel_available_bet';
 import { BetType } from '../../core/domain/bet_type';

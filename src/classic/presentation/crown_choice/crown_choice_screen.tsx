@@ -1,22 +1,18 @@
-import { appColorVar } from '../../../app_theme_configuration/app_colors';
-import { schemeVar } from '../../../app_theme_configuration/scheme_var';
-import { useAppLocalizations } from '../../../localizations/l10n/use_app_localizations';
-import { useWillPop } from '../../../platform/navigation/will_pop_scope';
-import { sp, w } from '../../../platform/screen/size_scaler';
-import { AssetPicture } from '../../../styleguide/assets/asset_picture';
-import { PressedAnimation } from '../../../styleguide/buttons/pressed_animation';
-import {
-  textStyleCss,
-  withBrandonTextBold,
-  withBrandonTextRegular,
-} from '../../../styleguide/fonts/text_style';
-import { buildAutoFitText } from '../../../styleguide/text/build_auto_fit_text';
-import { lineClampCss } from '../../../styleguide/text/text_layout';
-import { AppBarAdapt } from '../../../utils_ui/app_bar_adapt';
-import { PhoneSize } from '../../../utils_ui/phone_size';
-import { ScaffoldAdapt } from '../../../utils_ui/scaffold_adapt';
-import { adaptToScreen } from '../../../utils_ui/screen_adapt_util';
-import { SemanticsCustom } from '../../../utils_ui/semantics_custom';
+import { appColorVar } from '#/app_theme_configuration';
+import { schemeVar } from '#/app_theme_configuration';
+import { useAppLocalizations } from '#/localizations';
+import { useWillPop } from '#/platform/navigation/will_pop_scope';
+import { sp, w } from '#/platform/screen/size_scaler';
+import { AssetPicture } from '#/styleguide';
+import { PressedAnimation } from '#/styleguide';
+import { textStyleCss, withBrandonTextBold, withBrandonTextRegular } from '#/styleguide';
+import { buildAutoFitText } from '#/styleguide';
+import { lineClampCss } from '#/styleguide';
+import { AppBarAdapt } from '#/styleguide';
+import { PhoneSize } from '#/utils_ui';
+import { ScaffoldAdapt } from '#/utils_ui';
+import { adaptToScreen } from '#/utils_ui';
+import { SemanticsCustom } from '#/utils_ui';
 import { CROWN_CIRCLE_ICON, DUEL_CIRCLE_ICON } from '../duel/duel_pictures';
 import type { CrownChoiceViewModel } from './crown_choice_view_model';
 import { centredScrollColumn } from '../common/screen_column';

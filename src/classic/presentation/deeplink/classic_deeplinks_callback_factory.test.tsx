@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { Deeplink } from '../../../deeplink/domain/deeplink';
-import { loadLazyComponents } from '../../../platform/lazy_component';
+import { Deeplink } from '#/deeplink/domain/deeplink';
+import { loadLazyComponents } from '#/platform/lazy_component';
 import { settle, useClassicSandbox } from '../../testing/classic_sandbox';
 import { renderClassicNavigator, routeNames } from '../../testing/render_classic_navigator';
 import { ClassicDeeplinksCallbackFactory } from './classic_deeplinks_callback_factory';

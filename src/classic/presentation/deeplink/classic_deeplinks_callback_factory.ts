@@ -1,9 +1,9 @@
-import type { Deeplink } from '../../../deeplink/domain/deeplink';
-import { CrashReporter } from '../../../platform/crash_reporter/crash_reporter';
-import type { NavigatorState } from '../../../platform/navigation/navigator_state';
-import { Toggles } from '../../../toggles/toggles';
+import type { Deeplink } from '#/deeplink';
+import { CrashReporter } from '#/platform/crash_reporter/crash_reporter';
+import type { NavigatorState } from '#/platform/navigation/navigator_state';
+import { Toggles } from '#/toggles';
 import { NEW_CREATE_GAME_SCREEN_TOGGLE } from '../../core/action/initialize_classic';
-import type { DeeplinkCallback, DeeplinkCallbacks } from '../../../ui_module/src/path/deeplink_callbacks';
+import type { DeeplinkCallback, DeeplinkCallbacks } from '#/deeplink';
 import { CreateGameAdditionalParameters } from '../../core/domain/create_game_additional_parameters';
 import { CreateGameTrackingData } from '../../core/domain/create_game_tracking_data';
 import { CreationType } from '../../core/domain/creation_type';

@@ -1,8 +1,8 @@
 import { useContext, useEffect, useState } from 'react';
-import { debugPrint } from '../../../platform/debug_print';
-import { RouteContext } from '../../../platform/navigation/navigator_context';
-import { useNavigator } from '../../../platform/navigation/use_navigator';
-import { useListenable } from '../../../platform/use_listenable';
+import { debugPrint } from '#/platform/debug_print';
+import { RouteContext } from '#/platform/navigation/navigator_context';
+import { useNavigator } from '#/platform/navigation/use_navigator';
+import { useListenable } from '#/platform/use_listenable';
 import type { QuestionCategory } from '../../core/domain/question_category';
 import { errorText } from '../../core/tracker/error_text';
 import { createExtraChanceViewModel } from '../offer_view_model_factory';

@@ -1,10 +1,10 @@
 import { Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
-import { Event } from '../../../event_bus/domain/event';
-import { AdSpaceEvent } from '../../../xads/domain/ad_space_event';
-import { AdStatus } from '../../../xads/domain/ad_status';
-import type { CurrencyData } from '../../../wallet/domain/currency_data';
-import type { CurrencyType as WalletCurrencyType } from '../../../wallet/domain/currency_type';
+import { Event } from '#/event_bus/domain/event';
+import { AdSpaceEvent } from '#/xads/domain/ad_space_event';
+import { AdStatus } from '#/xads/domain/ad_status';
+import type { CurrencyData } from '#/wallet/domain/currency_data';
+import type { CurrencyType as WalletCurrencyType } from '#/wallet/domain/currency_type';
 import { CurrencyType } from '../../core/domain/currency_type';
 import { ExtraChance } from '../../core/domain/extra_chance';
 import { MediaData } from '../../core/domain/media_data';

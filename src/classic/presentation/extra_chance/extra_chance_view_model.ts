@@ -1,11 +1,11 @@
 import type { Subscription } from 'rxjs';
-import type { HostEventBus } from '../../../event_bus/domain/host_event_bus';
-import { ChangeNotifier } from '../../../platform/change_notifier';
-import { debugPrint } from '../../../platform/debug_print';
-import { AdSpaceEvent } from '../../../xads/domain/ad_space_event';
-import { AdStatus } from '../../../xads/domain/ad_status';
-import { CurrencyData } from '../../../wallet/domain/currency_data';
-import { CurrencyType as WalletCurrencyType } from '../../../wallet/domain/currency_type';
+import type { HostEventBus } from '#/event_bus';
+import { ChangeNotifier } from '#/platform/change_notifier';
+import { debugPrint } from '#/platform/debug_print';
+import { AdSpaceEvent } from '#/xads';
+import { AdStatus } from '#/xads';
+import { CurrencyData } from '#/wallet';
+import { CurrencyType as WalletCurrencyType } from '#/wallet';
 import type { FindGame } from '../../core/action/find_game';
 import { CurrencyType } from '../../core/domain/currency_type';
 import type { Game } from '../../core/domain/game';

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { walletState } from '../../../host/simulated/answers/wallet_answers';
-import { PlatformException } from '../../../platform/channels/platform_exception';
-import { CrashReporter } from '../../../platform/crash_reporter/crash_reporter';
-import type { NavigatorState } from '../../../platform/navigation/navigator_state';
-import { ModalBottomSheetRoute } from '../../../platform/navigation/modal_bottom_sheet_route';
-import { PageRoute } from '../../../platform/navigation/page_route';
+import { walletState } from '#/host/simulated/answers/wallet_answers';
+import { PlatformException } from '#/platform/channels/platform_exception';
+import { CrashReporter } from '#/platform/crash_reporter/crash_reporter';
+import type { NavigatorState } from '#/platform/navigation/navigator_state';
+import { ModalBottomSheetRoute } from '#/platform/navigation/modal_bottom_sheet_route';
+import { PageRoute } from '#/platform/navigation/page_route';
 import { CloseWrapWidget } from '../bottomsheet/close_wrap_widget';
 import { useClassicSandbox } from '../../testing/classic_sandbox';
 import { renderClassicNavigator, routeNames } from '../../testing/render_classic_navigator';

@@ -1,4 +1,4 @@
-import { xorHash } from '../../../platform/value_equality';
+import { xorHash } from '#/platform/value_equality';
 
 /** What the extra-time sheet closes with once paid: the seconds bought. */
 export class ExtraTimeData {

@@ -1,7 +1,7 @@
-import type { AppSettingsService } from '../../../app_settings/domain/app_settings_service';
-import { ChangeNotifier } from '../../../platform/change_notifier';
-import { debugPrint } from '../../../platform/debug_print';
-import { CurrencyData } from '../../../wallet/domain/currency_data';
+import type { AppSettingsService } from '#/app_settings';
+import { ChangeNotifier } from '#/platform/change_notifier';
+import { debugPrint } from '#/platform/debug_print';
+import { CurrencyData } from '#/wallet';
 import { ExtraTime } from '../../core/domain/extra_time';
 import { errorText } from '../../core/tracker/error_text';
 import { DecreaseCurrencyReason, type WalletEconomyService } from '../../core/service/wallet_economy_service';

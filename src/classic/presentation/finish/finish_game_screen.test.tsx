@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { loadLazyComponents } from '../../../platform/lazy_component';
+import { loadLazyComponents } from '#/platform/lazy_component';
 import { settle, useClassicSandbox } from '../../testing/classic_sandbox';
 import { BELOW, renderClassicNavigator, routeNames } from '../../testing/render_classic_navigator';
 import { finishGameScreenArguments, finishGameScreenRoute } from './finish_game_screen_route';

@@ -1,25 +1,25 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { appColorVar } from '../../../app_theme_configuration/app_colors';
-import { schemeVar } from '../../../app_theme_configuration/scheme_var';
-import { useAppLocalizations } from '../../../localizations/l10n/use_app_localizations';
-import { useNavigator } from '../../../platform/navigation/use_navigator';
-import { useWillPop } from '../../../platform/navigation/will_pop_scope';
-import { sp, w } from '../../../platform/screen/size_scaler';
-import { useListenable } from '../../../platform/use_listenable';
-import { AssetPicture } from '../../../styleguide/assets/asset_picture';
-import { ButtonSize } from '../../../styleguide/buttons/button_size';
-import { LargeButton } from '../../../styleguide/buttons/large_button';
+import { appColorVar } from '#/app_theme_configuration';
+import { schemeVar } from '#/app_theme_configuration';
+import { useAppLocalizations } from '#/localizations';
+import { useNavigator } from '#/platform/navigation/use_navigator';
+import { useWillPop } from '#/platform/navigation/will_pop_scope';
+import { sp, w } from '#/platform/screen/size_scaler';
+import { useListenable } from '#/platform/use_listenable';
+import { AssetPicture } from '#/styleguide';
+import { ButtonSize } from '#/styleguide';
+import { LargeButton } from '#/styleguide';
 import {
   textStyleCss,
   withBrandonTextBlack,
   withBrandonTextBold,
   withBrandonTextRegular,
-} from '../../../styleguide/fonts/text_style';
-import { LoadingScreen } from '../../../styleguide/loaders/loading_screen';
-import { AppBarAdapt } from '../../../utils_ui/app_bar_adapt';
-import { phoneOrTablet } from '../../../utils_ui/phone_size';
-import { SafeAreaAdapt } from '../../../utils_ui/safe_area_adapt';
-import { ScaffoldAdapt } from '../../../utils_ui/scaffold_adapt';
+} from '#/styleguide';
+import { LoadingScreen } from '#/styleguide';
+import { AppBarAdapt } from '#/styleguide';
+import { phoneOrTablet } from '#/utils_ui';
+import { SafeAreaAdapt } from '#/utils_ui';
+import { ScaffoldAdapt } from '#/utils_ui';
 import type { AdConfig } from '../ads/ad_config';
 import { LoadFailed } from '../game/game_screen_content';
 import { finishedGameScreenParts } from './finished_game_view_model_factory';

@@ -1,7 +1,7 @@
-import { lazyComponent, preloadLazyComponent } from '../../../platform/lazy_component';
-import { PageRoute } from '../../../platform/navigation/page_route';
-import { defineRestorableRouteBuilder } from '../../../platform/navigation/restorable_route_builder';
-import { RouteArguments } from '../../../platform/navigation/route_arguments';
+import { lazyComponent, preloadLazyComponent } from '#/platform/lazy_component';
+import { PageRoute } from '#/platform/navigation/page_route';
+import { defineRestorableRouteBuilder } from '#/platform/navigation/restorable_route_builder';
+import { RouteArguments } from '#/platform/navigation/route_arguments';
 import { AdConfig } from '../ads/ad_config';
 
 export const FINISH_GAME_SCREEN_ROUTE_NAME = 'classic_finish_game_screen';

@@ -1,5 +1,5 @@
-import type { AppLocalizations } from '../../../localizations/l10n/app_localizations';
-import { UnsetValueError } from '../../../utils_ui/unset_value_error';
+import type { AppLocalizations } from '#/localizations';
+import { UnsetValueError } from '#/utils_ui';
 
 /** The finished-game screen's result texts, from the catalogue its screen hands over after the first frame. */
 export class FinishedGameLocalization {

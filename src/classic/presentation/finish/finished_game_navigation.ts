@@ -1,5 +1,5 @@
-import type { NavigatorState } from '../../../platform/navigation/navigator_state';
-import { restorableRouteBuilderOf } from '../../../platform/navigation/restorable_route_builder';
+import type { NavigatorState } from '#/platform/navigation/navigator_state';
+import { restorableRouteBuilderOf } from '#/platform/navigation/restorable_route_builder';
 import { VERSUS_SCREEN_ROUTE_NAME } from '../create_game/versus_screen_route_name';
 import type { VersusViewData } from '../create_game/versus_view_data';
 

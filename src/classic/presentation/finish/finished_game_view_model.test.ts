@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { AvatarViewData } from '../../../avatar/presentation/avatar_view_data';
-import { lookupAppLocalizations } from '../../../localizations/l10n/app_localizations';
-import { Locale } from '../../../platform/localization/locale';
+import { AvatarViewData } from '#/avatar/presentation/avatar_view_data';
+import { lookupAppLocalizations } from '#/localizations/l10n/app_localizations';
+import { Locale } from '#/platform/localization/locale';
 import { Characters } from '../../core/domain/characters';
 import { CurrencyType } from '../../core/domain/currency_type';
 import { EarnedReward } from '../../core/domain/earned_reward';

@@ -1,7 +1,7 @@
-import type { AppRaterPresenter } from '../../../app_rater/domain/app_rater_presenter';
-import { ChangeNotifier } from '../../../platform/change_notifier';
-import { debugPrint } from '../../../platform/debug_print';
-import type { TogglesService } from '../../../toggles/domain/toggles_service';
+import type { AppRaterPresenter } from '#/app_rater';
+import { ChangeNotifier } from '#/platform/change_notifier';
+import { debugPrint } from '#/platform/debug_print';
+import type { TogglesService } from '#/toggles';
 import { startDetached } from '../../core/action/report_failure';
 import { avatarOfProfile } from '../../core/domain/avatar_of_profile';
 import { CreateGameAdditionalParameters } from '../../core/domain/create_game_additional_parameters';

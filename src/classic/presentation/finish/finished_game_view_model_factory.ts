@@ -1,5 +1,5 @@
-import { createHostAppRaterPresenter } from '../../../app_rater/create_host_app_rater_presenter';
-import type { NavigatorState } from '../../../platform/navigation/navigator_state';
+import { createHostAppRaterPresenter } from '#/app_rater';
+import type { NavigatorState } from '#/platform/navigation/navigator_state';
 import { createFindGame, createProfileService } from '../../infrastructure/factory/classic_game_factory';
 import { createGameAccreditRewardsService } from '../../infrastructure/factory/classic_support_factory';
 import { classicParts } from '../../infrastructure/factory/shared_parts';

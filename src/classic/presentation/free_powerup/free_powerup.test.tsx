@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { Navigator } from '../../../platform/navigation/navigator';
-import { NavigatorKey } from '../../../platform/navigation/navigator_key';
-import { PageRoute } from '../../../platform/navigation/page_route';
-import { AdSpaceEvent } from '../../../xads/domain/ad_space_event';
+import { Navigator } from '#/platform/navigation/navigator';
+import { NavigatorKey } from '#/platform/navigation/navigator_key';
+import { PageRoute } from '#/platform/navigation/page_route';
+import { AdSpaceEvent } from '#/xads/domain/ad_space_event';
 import { FreePowerUpPayment } from '../../core/domain/free_powerup/free_power_up_payment';
 import { FreePowerUpToOffer } from '../../core/domain/free_powerup/free_power_up_to_offer';
 import { SponsoredPowerUpLocalizations } from '../game/sponsorship/sponsored_power_up_localizations';

@@ -1,10 +1,10 @@
 import type { CSSProperties } from 'react';
-import { schemeVar } from '../../../app_theme_configuration/scheme_var';
-import { sp, w } from '../../../platform/screen/size_scaler';
-import { AssetPicture } from '../../../styleguide/assets/asset_picture';
-import { textStyleCss, withBrandonTextBold } from '../../../styleguide/fonts/text_style';
-import { PhoneSize } from '../../../utils_ui/phone_size';
-import { adaptToScreen } from '../../../utils_ui/screen_adapt_util';
+import { schemeVar } from '#/app_theme_configuration';
+import { sp, w } from '#/platform/screen/size_scaler';
+import { AssetPicture } from '#/styleguide';
+import { textStyleCss, withBrandonTextBold } from '#/styleguide';
+import { PhoneSize } from '#/utils_ui';
+import { adaptToScreen } from '#/utils_ui';
 import { freePowerUpPicture } from './free_powerup_view_model';
 
 /** The power-up's picture with "X 1" beside it, hidden from assistive technology. */

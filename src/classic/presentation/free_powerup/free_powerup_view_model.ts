@@ -1,4 +1,4 @@
-import { AdSpaceEvent } from '../../../xads/domain/ad_space_event';
+import { AdSpaceEvent } from '#/xads';
 import { FreePowerUpPayment } from '../../core/domain/free_powerup/free_power_up_payment';
 import type { FreePowerUpToOffer } from '../../core/domain/free_powerup/free_power_up_to_offer';
 import { AdConfig } from '../ads/ad_config';

@@ -1,17 +1,13 @@
 import { useContext, useState } from 'react';
-import { schemeVar } from '../../../app_theme_configuration/scheme_var';
-import type { AppLocalizations } from '../../../localizations/l10n/app_localizations';
-import { useAppLocalizations } from '../../../localizations/l10n/use_app_localizations';
-import { RouteContext } from '../../../platform/navigation/navigator_context';
-import { useNavigator } from '../../../platform/navigation/use_navigator';
-import { sp } from '../../../platform/screen/size_scaler';
-import { VideoRewardButton } from '../../../styleguide/buttons/video_reward_button';
-import {
-  textStyleCss,
-  withBrandonTextBold,
-  withBrandonTextRegular,
-} from '../../../styleguide/fonts/text_style';
-import { AutoFitText } from '../../../styleguide/text/auto_fit_text';
+import { schemeVar } from '#/app_theme_configuration';
+import type { AppLocalizations } from '#/localizations';
+import { useAppLocalizations } from '#/localizations';
+import { RouteContext } from '#/platform/navigation/navigator_context';
+import { useNavigator } from '#/platform/navigation/use_navigator';
+import { sp } from '#/platform/screen/size_scaler';
+import { VideoRewardButton } from '#/styleguide';
+import { textStyleCss, withBrandonTextBold, withBrandonTextRegular } from '#/styleguide';
+import { AutoFitText } from '#/styleguide';
 import type { FreePowerUpToOffer } from '../../core/domain/free_powerup/free_power_up_to_offer';
 import { fullscreenAdsService } from '../ads/xads_fullscreen_ads_service';
 import { ClassicFreePowerUpNavigation } from './free_powerup_navigation';

@@ -1,11 +1,11 @@
-import { schemeVar } from '../../../app_theme_configuration/scheme_var';
-import { useTheme } from '../../../app_theme_configuration/theme_scope';
-import { useAppLocalizations } from '../../../localizations/l10n/use_app_localizations';
-import { sp, w } from '../../../platform/screen/size_scaler';
-import { AssetPicture } from '../../../styleguide/assets/asset_picture';
-import { LargeButton } from '../../../styleguide/buttons/large_button';
-import { withBrandonTextBold } from '../../../styleguide/fonts/text_style';
-import { AutoFitText } from '../../../styleguide/text/auto_fit_text';
+import { schemeVar } from '#/app_theme_configuration';
+import { useTheme } from '#/app_theme_configuration';
+import { useAppLocalizations } from '#/localizations';
+import { sp, w } from '#/platform/screen/size_scaler';
+import { AssetPicture } from '#/styleguide';
+import { LargeButton } from '#/styleguide';
+import { withBrandonTextBold } from '#/styleguide';
+import { AutoFitText } from '#/styleguide';
 import type { FreePowerUpToOffer } from '../../core/domain/free_powerup/free_power_up_to_offer';
 import type { SponsoredPowerUpLocalizations } from '../game/sponsorship/sponsored_power_up_localizations';
 import {

@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '../../../localizations/l10n/app_localizations';
+import type { AppLocalizations } from '#/localizations';
 
 /** The one label of every video reward button: the free power-up, the free life and the extra chance. */
 export function videoRewardButtonText(l10n: AppLocalizations): string {

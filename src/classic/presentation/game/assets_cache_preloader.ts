@@ -1,7 +1,7 @@
-import type { Brightness } from '../../../app_theme_configuration/color_scheme';
-import { themedAssetName } from '../../../app_theme_configuration/themed_asset_name';
-import { debugPrint } from '../../../platform/debug_print';
-import { styleguideAssetUrl } from '../../../styleguide/assets/styleguide_asset_url';
+import type { Brightness } from '#/app_theme_configuration';
+import { themedAssetName } from '#/app_theme_configuration';
+import { debugPrint } from '#/platform/debug_print';
+import { styleguideAssetUrl } from '#/styleguide';
 
 /** The match screen's twelve pictures, in the order they are warmed. */
 export function gameAssetPaths(brightness: Brightness): string[] {

@@ -1,4 +1,4 @@
-import { ValueNotifier } from '../../../platform/change_notifier';
+import { ValueNotifier } from '#/platform/change_notifier';
 import { CharactersViewData } from './game_view_data';
 
 /** The characters both players have won, for the players header; tells only of a change. */

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { PageRoute } from '../../../platform/navigation/page_route';
+import { PageRoute } from '#/platform/navigation/page_route';
 import { classicGameNavigation } from '../../testing/classic_navigation_harness';
 import { renderClassicNavigator } from '../../testing/classic_route_harness';
 import { AdConfig } from '../ads/ad_config';

@@ -1,8 +1,8 @@
-import { useAppLocalizations } from '../../../localizations/l10n/use_app_localizations';
-import { w } from '../../../platform/screen/size_scaler';
-import { AssetPicture } from '../../../styleguide/assets/asset_picture';
-import { PopupWidget } from '../../../styleguide/popup/popup_widget';
-import { adaptToScreen } from '../../../utils_ui/screen_adapt_util';
+import { useAppLocalizations } from '#/localizations';
+import { w } from '#/platform/screen/size_scaler';
+import { AssetPicture } from '#/styleguide';
+import { PopupWidget } from '#/styleguide';
+import { adaptToScreen } from '#/utils_ui';
 
 /** The pop-up that tells the player this turn has won all the crowns it may. */
 export function CrownsExceededPopup({ count, onButtonTap }: { count: number; onButtonTap: () => void }) {

@@ -1,4 +1,4 @@
-import { debugPrint } from '../../../platform/debug_print';
+import { debugPrint } from '#/platform/debug_print';
 import type { MustShowGameBanner } from '../../core/action/must_show_game_banner';
 import { isZeroRect, type BannerRect, type XAdsBannerService, ZERO_RECT } from './banner/xads_banner_service';
 

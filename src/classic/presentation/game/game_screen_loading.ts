@@ -1,6 +1,6 @@
 import type { ProfileService } from '../../core/service/profile_service';
 import type { Profile } from '../../core/domain/profile';
-import type { TogglesService } from '../../../toggles/domain/toggles_service';
+import type { TogglesService } from '#/toggles';
 
 export const PROFILE_FROM_CLASSIC_NO_ACTION_TOGGLE = 'is_profile_from_classic_no_action_enabled';
 

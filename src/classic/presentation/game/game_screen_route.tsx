@@ -1,12 +1,12 @@
-import { ClassicSounds } from '../../../audio/domain/classic_sounds';
-import { QuestionSounds } from '../../../audio/domain/question_sounds';
-import type { Sound } from '../../../audio/domain/sound';
-import { SoundsPreloader } from '../../../audio/presentation/sounds_preloader';
-import type { NavigatorState } from '../../../platform/navigation/navigator_state';
-import { PageRoute } from '../../../platform/navigation/page_route';
-import { defineRestorableRouteBuilder } from '../../../platform/navigation/restorable_route_builder';
-import { lazyComponent } from '../../../platform/lazy_component';
-import { RouteArguments } from '../../../platform/navigation/route_arguments';
+import { ClassicSounds } from '#/audio';
+import { QuestionSounds } from '#/audio';
+import type { Sound } from '#/audio';
+import { SoundsPreloader } from '#/audio';
+import type { NavigatorState } from '#/platform/navigation/navigator_state';
+import { PageRoute } from '#/platform/navigation/page_route';
+import { defineRestorableRouteBuilder } from '#/platform/navigation/restorable_route_builder';
+import { lazyComponent } from '#/platform/lazy_component';
+import { RouteArguments } from '#/platform/navigation/route_arguments';
 import { GAME_SCREEN_ROUTE_NAME } from './game_screen_route_name';
 
 /** The match screen's sounds, loaded before it first draws: the wheel's, then the question's. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RouteArgumentsException } from '../../../platform/navigation/route_arguments';
+import { RouteArgumentsException } from '#/platform/navigation/route_arguments';
 import { Profile } from '../../core/domain/profile';
 import { QuestionCategory } from '../../core/domain/question_category';
 import { SocialData } from '../../core/domain/social_data';

@@ -1,5 +1,5 @@
-import type { AvatarViewData } from '../../../avatar/presentation/avatar_view_data';
-import { deepEquals, xorHash } from '../../../platform/value_equality';
+import type { AvatarViewData } from '#/avatar';
+import { deepEquals, xorHash } from '#/platform/value_equality';
 import { avatarOfProfile } from '../../core/domain/avatar_of_profile';
 import type { Game } from '../../core/domain/game';
 import { describe } from '../../core/domain/printing';

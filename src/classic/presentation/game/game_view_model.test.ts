@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Toggles } from '../../../toggles/toggles';
-import { adsState } from '../../../host/simulated/answers/xads_answers';
+import { Toggles } from '#/toggles/toggles';
+import { adsState } from '#/host/simulated/answers/xads_answers';
 import type { SandboxMatch } from '../../../../sandbox/handlers/classic_sandbox_matches';
 import { settle, useClassicSandbox } from '../../testing/classic_sandbox';
 import { SharedPreferencesNextGameRepository } from '../../infrastructure/repository/shared_preferences_next_game_repository';

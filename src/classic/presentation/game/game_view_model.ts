@@ -1,9 +1,9 @@
-import { UserRestrictionService } from '../../../user_restrictions/domain/user_restriction_service';
+import { UserRestrictionService } from '#/user_restrictions';
 import { Restriction } from '../../core/domain/restriction';
-import { ChangeNotifier, ValueNotifier } from '../../../platform/change_notifier';
-import { debugPrint } from '../../../platform/debug_print';
-import { deepEquals } from '../../../platform/value_equality';
-import type { TogglesService } from '../../../toggles/domain/toggles_service';
+import { ChangeNotifier, ValueNotifier } from '#/platform/change_notifier';
+import { debugPrint } from '#/platform/debug_print';
+import { deepEquals } from '#/platform/value_equality';
+import type { TogglesService } from '#/toggles';
 import type { AcceptGame } from '../../core/action/accept_game';
 import type { FindGame } from '../../core/action/find_game';
 import type { DuelData } from '../../core/domain/addons/duel_data';

@@ -1,6 +1,6 @@
-import type { NavigatorState } from '../../../platform/navigation/navigator_state';
-import type { RestorableRouteFuture } from '../../../platform/navigation/restorable_route_future';
-import { currentScreenMetrics } from '../../../platform/screen/screen_metrics';
+import type { NavigatorState } from '#/platform/navigation/navigator_state';
+import type { RestorableRouteFuture } from '#/platform/navigation/restorable_route_future';
+import { currentScreenMetrics } from '#/platform/screen/screen_metrics';
 import { StreamGameTurnEventBus } from '../../core/domain/events/stream_game_turn_event_bus';
 import { DefaultGameImageCacheService } from '../../core/service/image/default_game_image_cache_service';
 import {

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { ControlledLottie } from '../../../platform/animation/controlled_lottie';
-import { fetchAnimationJson, type FrameSource } from '../../../platform/animation/lottie_player';
-import { debugPrint } from '../../../platform/debug_print';
-import { styleguideAssetUrl } from '../../../styleguide/assets/styleguide_asset_url';
+import { ControlledLottie } from '#/platform/animation/controlled_lottie';
+import { fetchAnimationJson, type FrameSource } from '#/platform/animation/lottie_player';
+import { debugPrint } from '#/platform/debug_print';
+import { styleguideAssetUrl } from '#/styleguide';
 
 export const PROGRESS_BAR_ANIMATION = 'assets/animations/roulette/progress_bar.json';
 export const PROGRESS_BAR_DARK_ANIMATION = 'assets/animations/roulette/progress_bar_dark.json';

@@ -1,4 +1,4 @@
-import { GlobalKey } from '../../../platform/global_key';
+import { GlobalKey } from '#/platform/global_key';
 
 /**
  * The process-wide keys through which the parts of a match screen find each other on screen: the

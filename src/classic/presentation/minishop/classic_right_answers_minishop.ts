@@ -1,4 +1,4 @@
-import type { PresenterMinishop } from '../../../minishop/domain/presenter_minishop';
+import type { PresenterMinishop } from '#/minishop';
 
 export const RIGHT_ANSWERS_TRIGGER = 'RIGHT_ANSWER';
 export const OUT_OF_RIGHT_ANSWERS_REFERRAL = 'classic_out_of_RA';

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { appColorVar } from '../../../app_theme_configuration/app_colors';
-import { useAppLocalizations } from '../../../localizations/l10n/use_app_localizations';
-import { sp, w } from '../../../platform/screen/size_scaler';
-import { useListenable } from '../../../platform/use_listenable';
-import { LargeButton } from '../../../styleguide/buttons/large_button';
-import { textStyleCss, withBrandonTextBold } from '../../../styleguide/fonts/text_style';
-import { adaptToScreen } from '../../../utils_ui/screen_adapt_util';
+import { appColorVar } from '#/app_theme_configuration';
+import { useAppLocalizations } from '#/localizations';
+import { sp, w } from '#/platform/screen/size_scaler';
+import { useListenable } from '#/platform/use_listenable';
+import { LargeButton } from '#/styleguide';
+import { textStyleCss, withBrandonTextBold } from '#/styleguide';
+import { adaptToScreen } from '#/utils_ui';
 import { ClassicBannerWidget } from '../game/banner/classic_banner_widget';
 import { ClassicOpponentTurnTutorialWidget } from '../tutorial/classic_opponent_turn_tutorial_widget';
 import type { QuestionCardViewModel } from './question_card_view_model';

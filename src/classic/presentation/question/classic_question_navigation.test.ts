@@ -1,7 +1,7 @@
-import { NavigatorState } from '../../../platform/navigation/navigator_state';
-import { PageRoute } from '../../../platform/navigation/page_route';
-import type { Route } from '../../../platform/navigation/route';
-import type { RouteSettings } from '../../../platform/navigation/route_settings';
+import { NavigatorState } from '#/platform/navigation/navigator_state';
+import { PageRoute } from '#/platform/navigation/page_route';
+import type { Route } from '#/platform/navigation/route';
+import type { RouteSettings } from '#/platform/navigation/route_settings';
 import { ClassicQuestionNavigation } from './classic_question_navigation';
 
 const page = (settings: RouteSettings) =>

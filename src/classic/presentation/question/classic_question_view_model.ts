@@ -1,8 +1,8 @@
-import type { PowerUp } from '../../../app_settings/domain/power_up';
-import { debugPrint } from '../../../platform/debug_print';
-import { waitAtMost } from '../../../platform/wait_at_most';
-import { CurrencyData } from '../../../wallet/domain/currency_data';
-import { CurrencyType } from '../../../wallet/domain/currency_type';
+import type { PowerUp } from '#/app_settings';
+import { debugPrint } from '#/platform/debug_print';
+import { waitAtMost } from '#/platform/wait_at_most';
+import { CurrencyData } from '#/wallet';
+import { CurrencyType } from '#/wallet';
 import type { GetNextMatchesOptions } from '../../core/action/get_next_matches';
 import { FreePowerUpPayment } from '../../core/domain/free_powerup/free_power_up_payment';
 import type { FreePowerUpToOffer } from '../../core/domain/free_powerup/free_power_up_to_offer';

@@ -1,7 +1,4 @@
-import {
-  QuestionWidgetCategory,
-  questionWidgetCategoryByName,
-} from '../../../question/presentation/question_widget_category';
+import { QuestionWidgetCategory, questionWidgetCategoryByName } from '#/question';
 import { QuestionCategory } from '../../core/domain/question_category';
 
 /** The classic category a question's category name stands for, matched in lower case; none for another name. */

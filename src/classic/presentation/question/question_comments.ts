@@ -1,6 +1,6 @@
-import { preloadCommentsMetadata } from '../../../comments/comments_main';
-import { ClassicCommentItemData } from '../../../comments/domain/classic_comment_item_data';
-import type { CommentItemData } from '../../../comments/domain/comment_item_data';
+import { preloadCommentsMetadata } from '#/comments';
+import { ClassicCommentItemData } from '#/comments';
+import type { CommentItemData } from '#/comments';
 
 const AREA = 'classic';
 

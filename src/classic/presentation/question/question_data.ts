@@ -1,4 +1,4 @@
-import { deepEquals, xorHash } from '../../../platform/value_equality';
+import { deepEquals, xorHash } from '#/platform/value_equality';
 import {
   castInt,
   castList,
@@ -7,7 +7,7 @@ import {
   castOptionalString,
   castString,
   isMissing,
-} from '../../../utils_core/json_reading';
+} from '#/utils_core';
 import type { Question } from '../../core/domain/question';
 import { describe } from '../../core/domain/printing';
 

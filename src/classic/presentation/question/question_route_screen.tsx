@@ -1,5 +1,5 @@
-import { useRoute } from '../../../platform/navigation/use_navigator';
-import { useRestorationBucket } from '../../../platform/navigation/use_restoration_bucket';
+import { useRoute } from '#/platform/navigation/use_navigator';
+import { useRestorationBucket } from '#/platform/navigation/use_restoration_bucket';
 import { classicParts } from '../../infrastructure/factory/shared_parts';
 import type { QuestionScreenArgumentValues } from './question_screen_arguments';
 import { QuestionScreen } from './question_screen';

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ManualTickerProvider, setTickerProvider } from '../../../platform/animation/ticker';
-import { loadLazyComponents } from '../../../platform/lazy_component';
-import { setUpTestScreen } from '../../../styleguide/testing/styleguide_test_harness';
+import { ManualTickerProvider, setTickerProvider } from '#/platform/animation/ticker';
+import { loadLazyComponents } from '#/platform/lazy_component';
+import { setUpTestScreen } from '#/styleguide/testing/styleguide_test_harness';
 import { driver, questionData, right, T0, wrong } from '../../testing/classic_question_driver';
 import { RecordingAudio } from '../../testing/match_screen_harness';
 import { enableToggles, renderClassicWidget } from '../../testing/render_classic_widget';
-import { AudioControllerProvider } from '../../../audio/presentation/audio_controller_provider';
+import { AudioControllerProvider } from '#/audio/presentation/audio_controller_provider';
 import { QuestionData } from './question_data';
 import { QuestionScaffold } from './question_scaffold';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { settle, useClassicSandbox } from '../../testing/classic_sandbox';
-import { PageRoute } from '../../../platform/navigation/page_route';
+import { PageRoute } from '#/platform/navigation/page_route';
 import { openRoute, useManualFrames } from '../../testing/match_screen_harness';
 import { QuestionData } from './question_data';
 import { QuestionScreen } from './question_screen';

@@ -1,5 +1,5 @@
-import type { RestorableMap } from '../../../platform/navigation/navigator_restoration';
-import { RouteArguments, RouteArgumentsException } from '../../../platform/navigation/route_arguments';
+import type { RestorableMap } from '#/platform/navigation/navigator_restoration';
+import { RouteArguments, RouteArgumentsException } from '#/platform/navigation/route_arguments';
 import { DuelData } from '../../core/domain/addons/duel_data';
 import { QuestionData } from './question_data';
 import { questionModeFromText, type QuestionMode } from './question_mode';

@@ -1,6 +1,6 @@
-import { lazyComponent } from '../../../platform/lazy_component';
-import { defineRestorableRouteBuilder } from '../../../platform/navigation/restorable_route_builder';
-import { TransparentRoute } from '../../../platform/navigation/transparent_route';
+import { lazyComponent } from '#/platform/lazy_component';
+import { defineRestorableRouteBuilder } from '#/platform/navigation/restorable_route_builder';
+import { TransparentRoute } from '#/platform/navigation/transparent_route';
 import { readQuestionScreenArguments } from './question_screen_arguments';
 
 export const QUESTION_SCREEN_ROUTE_NAME = 'classic_question_screen';

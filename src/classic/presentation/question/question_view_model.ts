@@ -1,5 +1,5 @@
-import { ChangeNotifier, ValueNotifier } from '../../../platform/change_notifier';
-import type { QuestionViewData } from '../../../question/presentation/question_view_data';
+import { ChangeNotifier, ValueNotifier } from '#/platform/change_notifier';
+import type { QuestionViewData } from '#/question';
 import type { QuestionData } from './question_data';
 import type { RateBanner } from './rate_banner';
 import type { QuestionScreenState } from './state/question_screen_state';

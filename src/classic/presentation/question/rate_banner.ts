@@ -1,4 +1,4 @@
-import type { TogglesService } from '../../../toggles/domain/toggles_service';
+import type { TogglesService } from '#/toggles';
 import type { QuestionData } from './question_data';
 
 /** The banner of the after-answer phase: the sponsor's, the regular rate banner, or none. */

@@ -1,8 +1,8 @@
-import { createAppSettingsService } from '../../../app_settings/create_app_settings_service';
-import { presenterMinishop } from '../../../minishop/create_presenter_minishop';
-import { BrowserConnectivity } from '../../../networking/infrastructure/browser_connectivity';
-import { now } from '../../../platform/clock';
-import { RestrictionRepository } from '../../../user_restrictions/domain/restriction_repository';
+import { createAppSettingsService } from '#/app_settings';
+import { presenterMinishop } from '#/minishop';
+import { BrowserConnectivity } from '#/networking';
+import { now } from '#/platform/clock';
+import { RestrictionRepository } from '#/user_restrictions';
 import { GameTurnStatsService } from '../../core/service/game_turn_stats_service';
 import { QuestionPowerUpService } from '../../core/service/question_power_up_service';
 import {

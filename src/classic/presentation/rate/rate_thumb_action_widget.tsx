@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { schemeVar } from '../../../app_theme_configuration/scheme_var';
-import { sp, w } from '../../../platform/screen/size_scaler';
-import { AssetPicture } from '../../../styleguide/assets/asset_picture';
-import { ThrottleCallback } from '../../../styleguide/buttons/throttle_callback';
-import { StyleGuideFontFamily } from '../../../styleguide/fonts/style_guide_font_family';
-import { styledTextStyle, textStyleCss } from '../../../styleguide/fonts/text_style';
-import { tapTargetAttribute } from '../../../utils_ui/semantics_custom';
+import { schemeVar } from '#/app_theme_configuration';
+import { sp, w } from '#/platform/screen/size_scaler';
+import { AssetPicture } from '#/styleguide';
+import { ThrottleCallback } from '#/styleguide';
+import { StyleGuideFontFamily } from '#/styleguide';
+import { styledTextStyle, textStyleCss } from '#/styleguide';
+import { tapTargetAttribute } from '#/utils_ui';
 
 export interface RateThumbActionWidgetProps {
   readonly text: string | null;

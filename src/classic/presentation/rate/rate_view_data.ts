@@ -1,4 +1,4 @@
-import { xorHash } from '../../../platform/value_equality';
+import { xorHash } from '#/platform/value_equality';
 import { ClassicEnum } from '../../core/domain/classic_enum';
 
 /** The question a rating control rates, within its match. */

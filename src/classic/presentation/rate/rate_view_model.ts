@@ -1,4 +1,4 @@
-import { ViewModel } from '../../../platform/change_notifier';
+import { ViewModel } from '#/platform/change_notifier';
 import type { RateQuestion } from '../../core/action/rate_question';
 import { RateActionData } from '../../core/domain/rate/rate_action_data';
 import { RateType } from '../../core/domain/rate/rate_type';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setClock } from '../../../platform/clock';
+import { setClock } from '#/platform/clock';
 import { RateType } from '../../core/domain/rate/rate_type';
 import { createFindGame } from '../../infrastructure/factory/classic_game_factory';
 import { settle, useClassicSandbox } from '../../testing/classic_sandbox';

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import { appColorVar } from '../../../app_theme_configuration/app_colors';
-import { useAppLocalizations } from '../../../localizations/l10n/use_app_localizations';
-import { w } from '../../../platform/screen/size_scaler';
-import { useViewModel } from '../../../platform/use_listenable';
-import { RoundedBackgroundWidget } from '../../../styleguide/popup/rounded_background_widget';
-import { SemanticsCustom } from '../../../utils_ui/semantics_custom';
+import { appColorVar } from '#/app_theme_configuration';
+import { useAppLocalizations } from '#/localizations';
+import { w } from '#/platform/screen/size_scaler';
+import { useViewModel } from '#/platform/use_listenable';
+import { RoundedBackgroundWidget } from '#/styleguide';
+import { SemanticsCustom } from '#/utils_ui';
 import { RateType } from '../../core/domain/rate/rate_type';
 import { createRateQuestion } from '../../infrastructure/factory/classic_support_factory';
 import { classicParts } from '../../infrastructure/factory/shared_parts';

@@ -1,6 +1,6 @@
-import { appColorVar } from '../../../app_theme_configuration/app_colors';
-import { ModalBottomSheetRoute } from '../../../platform/navigation/modal_bottom_sheet_route';
-import type { NavigatorState } from '../../../platform/navigation/navigator_state';
+import { appColorVar } from '#/app_theme_configuration';
+import { ModalBottomSheetRoute } from '#/platform/navigation/modal_bottom_sheet_route';
+import type { NavigatorState } from '#/platform/navigation/navigator_state';
 import { CloseWrapWidget } from '../bottomsheet/close_wrap_widget';
 import type { ReportQuestionData } from './report_question_data';
 import type { ReportQuestionNavigation } from './report_question_navigation';

@@ -1,4 +1,4 @@
-import { ViewModel } from '../../../platform/change_notifier';
+import { ViewModel } from '#/platform/change_notifier';
 import type { AmplitudeTracker } from '../../core/tracker/amplitude_tracker';
 import type { ReportQuestionData } from './report_question_data';
 import type { ReportQuestionNavigation } from './report_question_navigation';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setClock } from '../../../platform/clock';
-import { PageRoute } from '../../../platform/navigation/page_route';
-import { ToastOverlay } from '../../../styleguide/toast/toast_overlay';
+import { setClock } from '#/platform/clock';
+import { PageRoute } from '#/platform/navigation/page_route';
+import { ToastOverlay } from '#/styleguide/toast/toast_overlay';
 import { createFindGame } from '../../infrastructure/factory/classic_game_factory';
 import { settle, useClassicSandbox } from '../../testing/classic_sandbox';
 import { renderClassicNavigator, routeNames } from '../../testing/render_classic_navigator';

@@ -1,4 +1,4 @@
-import { xorHash } from '../../../platform/value_equality';
+import { xorHash } from '#/platform/value_equality';
 
 /** The question a report is about, within its match. */
 export class ReportQuestionData {

@@ -1,4 +1,4 @@
-import { ViewModel } from '../../../platform/change_notifier';
+import { ViewModel } from '#/platform/change_notifier';
 import type { ReportQuestion } from '../../core/action/report_question';
 import { ReportQuestionReason } from '../../core/domain/report/report_question_reason';
 import { RequestActionData } from '../../core/domain/report/request_action_data';

@@ -1,19 +1,15 @@
 import { useEffect, useState } from 'react';
-import { schemeVar } from '../../../app_theme_configuration/scheme_var';
-import type { AppLocalizations } from '../../../localizations/l10n/app_localizations';
-import { useAppLocalizations } from '../../../localizations/l10n/use_app_localizations';
-import { sp, w } from '../../../platform/screen/size_scaler';
-import { useKeyboardInset } from '../../../platform/screen/use_keyboard_inset';
-import { useViewModel } from '../../../platform/use_listenable';
-import { ButtonSize } from '../../../styleguide/buttons/button_size';
-import { RectangularButton } from '../../../styleguide/buttons/rectangular_button';
-import {
-  textStyleCss,
-  withBrandonTextBold,
-  withBrandonTextRegular,
-} from '../../../styleguide/fonts/text_style';
-import { AutoFitText } from '../../../styleguide/text/auto_fit_text';
-import { SemanticsCustom } from '../../../utils_ui/semantics_custom';
+import { schemeVar } from '#/app_theme_configuration';
+import type { AppLocalizations } from '#/localizations';
+import { useAppLocalizations } from '#/localizations';
+import { sp, w } from '#/platform/screen/size_scaler';
+import { useKeyboardInset } from '#/platform/screen/use_keyboard_inset';
+import { useViewModel } from '#/platform/use_listenable';
+import { ButtonSize } from '#/styleguide';
+import { RectangularButton } from '#/styleguide';
+import { textStyleCss, withBrandonTextBold, withBrandonTextRegular } from '#/styleguide';
+import { AutoFitText } from '#/styleguide';
+import { SemanticsCustom } from '#/utils_ui';
 import { ReportQuestionReason } from '../../core/domain/report/report_question_reason';
 import { createReportQuestion } from '../../infrastructure/factory/classic_support_factory';
 import { classicParts } from '../../infrastructure/factory/shared_parts';

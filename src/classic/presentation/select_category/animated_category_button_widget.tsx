@@ -1,19 +1,15 @@
 import { useEffect, useState } from 'react';
-import { schemeVar } from '../../../app_theme_configuration/scheme_var';
-import { useAppLocalizations } from '../../../localizations/l10n/use_app_localizations';
-import { useAnimationController } from '../../../platform/animation/use_animation_controller';
-import { sp, w } from '../../../platform/screen/size_scaler';
-import { AssetPicture } from '../../../styleguide/assets/asset_picture';
-import {
-  textStyleCss,
-  withBrandonTextBold,
-  withBrandonTextRegular,
-} from '../../../styleguide/fonts/text_style';
-import { AutoSizeText } from '../../../styleguide/text/auto_size_text';
-import { lineClampCss } from '../../../styleguide/text/text_layout';
-import { PhoneSize } from '../../../utils_ui/phone_size';
-import { adaptToScreen } from '../../../utils_ui/screen_adapt_util';
-import { SemanticsCustom, tapTargetAttribute } from '../../../utils_ui/semantics_custom';
+import { schemeVar } from '#/app_theme_configuration';
+import { useAppLocalizations } from '#/localizations';
+import { useAnimationController } from '#/platform/animation/use_animation_controller';
+import { sp, w } from '#/platform/screen/size_scaler';
+import { AssetPicture } from '#/styleguide';
+import { textStyleCss, withBrandonTextBold, withBrandonTextRegular } from '#/styleguide';
+import { AutoSizeText } from '#/styleguide';
+import { lineClampCss } from '#/styleguide';
+import { PhoneSize } from '#/utils_ui';
+import { adaptToScreen } from '#/utils_ui';
+import { SemanticsCustom, tapTargetAttribute } from '#/utils_ui';
 import type { QuestionCategory } from '../../core/domain/question_category';
 import { categoryLabel, characterName } from '../common/category_texts';
 import { GlobalLottieCache, lottieFromCache } from '../game/global_lottie_cache';

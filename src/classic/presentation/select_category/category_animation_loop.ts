@@ -1,4 +1,4 @@
-import type { AnimationController } from '../../../platform/animation/animation_controller';
+import type { AnimationController } from '#/platform/animation/animation_controller';
 import { QuestionCategory } from '../../core/domain/question_category';
 
 /** One run of a character's loop. */

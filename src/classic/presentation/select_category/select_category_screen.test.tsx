@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ManualTickerProvider, setTickerProvider } from '../../../platform/animation/ticker';
+import { ManualTickerProvider, setTickerProvider } from '#/platform/animation/ticker';
 import { QuestionCategory } from '../../core/domain/question_category';
 import { classicGameNavigation } from '../../testing/classic_navigation_harness';
 import { renderClassicNavigator } from '../../testing/classic_route_harness';

@@ -1,6 +1,6 @@
-import type { AppLocalizations } from '../../../localizations/l10n/app_localizations';
-import { useAppLocalizations } from '../../../localizations/l10n/use_app_localizations';
-import { PemmoBoxMessageImage } from '../../../styleguide/widgets/pemmo_box_message_image';
+import type { AppLocalizations } from '#/localizations';
+import { useAppLocalizations } from '#/localizations';
+import { PemmoBoxMessageImage } from '#/styleguide';
 import { ClassicTutorialWidget } from './classic_tutorial_widget';
 
 type MatchTutorial = (props: { onCompleted: () => void }) => React.JSX.Element;

@@ -1,5 +1,5 @@
-import { ValueNotifier } from '../../../platform/change_notifier';
-import { debugPrint } from '../../../platform/debug_print';
+import { ValueNotifier } from '#/platform/change_notifier';
+import { debugPrint } from '#/platform/debug_print';
 import type { FinnishFirstRateScreenTutorial } from '../../core/action/tutorial/finnish_first_rate_screen_tutorial';
 import type { IsFirstRateScreenTutorialEnabled } from '../../core/action/tutorial/is_first_rate_screen_tutorial_enabled';
 

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { useAppLocalizations } from '../../../localizations/l10n/use_app_localizations';
-import { debugPrint } from '../../../platform/debug_print';
-import { useListenable } from '../../../platform/use_listenable';
-import { PemmoScreenWideBoxMessageWidget } from '../../../styleguide/widgets/pemmo_box_message_widget';
-import { PemmoBoxMessageImage } from '../../../styleguide/widgets/pemmo_box_message_image';
+import { useAppLocalizations } from '#/localizations';
+import { debugPrint } from '#/platform/debug_print';
+import { useListenable } from '#/platform/use_listenable';
+import { PemmoScreenWideBoxMessageWidget } from '#/styleguide';
+import { PemmoBoxMessageImage } from '#/styleguide';
 import { classicTutorials } from '../../infrastructure/factory/classic_support_factory';
 import { ClassicOpponentTurnTutorialViewModel } from './classic_opponent_turn_tutorial_view_model';
 

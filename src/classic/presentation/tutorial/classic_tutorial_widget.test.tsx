@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { Toggles } from '../../../toggles/toggles';
+import { Toggles } from '#/toggles/toggles';
 import { ClassicOnboarding, type ClassicOnboardingStep } from '../../core/service/classic_onboarding_service';
 import { renderClassicWidget } from '../../testing/render_classic_widget';
 import { ClassicWheelTutorialWidget } from './classic_match_tutorials';

@@ -1,6 +1,6 @@
 import { useState, type KeyboardEvent } from 'react';
-import { PemmoScreenWideBoxMessageWidget } from '../../../styleguide/widgets/pemmo_box_message_widget';
-import type { PemmoBoxMessageImage } from '../../../styleguide/widgets/pemmo_box_message_image';
+import { PemmoScreenWideBoxMessageWidget } from '#/styleguide';
+import type { PemmoBoxMessageImage } from '#/styleguide';
 
 /** The dark rise behind every classic tutorial: black at 0xB7 alpha at the bottom, clear from the centre up. */
 export const CLASSIC_TUTORIAL_DECORATION =

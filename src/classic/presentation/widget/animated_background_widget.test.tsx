@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
-import { ManualTickerProvider } from '../../../platform/animation/ticker';
-import { renderInStyleguide } from '../../../styleguide/testing/styleguide_test_harness';
+import { ManualTickerProvider } from '#/platform/animation/ticker';
+import { renderInStyleguide } from '#/styleguide/testing/styleguide_test_harness';
 import { QuestionCategory } from '../../core/domain/question_category';
 import { AnimatedBackgroundWidget } from './animated_background_widget';
 import { CategoryCharacterViewData } from './category_character_view_data';

@@ -1,8 +1,8 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { sp } from '../../../platform/screen/size_scaler';
-import type { TickerProvider } from '../../../platform/animation/ticker';
-import { StyleGuideFontFamily } from '../../../styleguide/fonts/style_guide_font_family';
-import { buildAutoFitText } from '../../../styleguide/text/build_auto_fit_text';
+import { sp } from '#/platform/screen/size_scaler';
+import type { TickerProvider } from '#/platform/animation/ticker';
+import { StyleGuideFontFamily } from '#/styleguide';
+import { buildAutoFitText } from '#/styleguide';
 import type { QuestionCategory } from '../../core/domain/question_category';
 import { AnimatedCharacterWidget } from './animated_character_widget';
 import type { CategoryCharacterViewData } from './category_character_view_data';

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
-import { h } from '../../../platform/screen/size_scaler';
-import { styleguideAssetUrl } from '../../../styleguide/assets/styleguide_asset_url';
-import { adaptToScreen } from '../../../utils_ui/screen_adapt_util';
+import { h } from '#/platform/screen/size_scaler';
+import { styleguideAssetUrl } from '#/styleguide';
+import { adaptToScreen } from '#/utils_ui';
 import type { QuestionCategory } from '../../core/domain/question_category';
 import type { CategoryIntroAnimation, IntroFrame } from './category_intro_animation';
 

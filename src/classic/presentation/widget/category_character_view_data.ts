@@ -1,4 +1,4 @@
-import { xorHash } from '../../../platform/value_equality';
+import { xorHash } from '#/platform/value_equality';
 
 /** The two texts of a category's character in the intro: a second line and a large headline. */
 export class CategoryCharacterViewData {

@@ -1,7 +1,7 @@
-import { AnimationController } from '../../../platform/animation/animation_controller';
-import { Curves, Interval, type Curve } from '../../../platform/animation/curves';
-import { lerpNumber } from '../../../platform/animation/tween';
-import type { TickerProvider } from '../../../platform/animation/ticker';
+import { AnimationController } from '#/platform/animation/animation_controller';
+import { Curves, Interval, type Curve } from '#/platform/animation/curves';
+import { lerpNumber } from '#/platform/animation/tween';
+import type { TickerProvider } from '#/platform/animation/ticker';
 
 export const INTRO_ENTRY_MS = 583;
 export const INTRO_EXIT_MS = 350;

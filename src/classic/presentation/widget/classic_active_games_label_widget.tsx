@@ -1,6 +1,6 @@
-import { appColorVar } from '../../../app_theme_configuration/app_colors';
-import { sp, w } from '../../../platform/screen/size_scaler';
-import { textStyleCss, withBrandonTextBold } from '../../../styleguide/fonts/text_style';
+import { appColorVar } from '#/app_theme_configuration';
+import { sp, w } from '#/platform/screen/size_scaler';
+import { textStyleCss, withBrandonTextBold } from '#/styleguide';
 
 /** The number of active classic matches, as a small pill beside a title. */
 export function ClassicActiveGamesLabelWidget({ count }: { count: number }) {

@@ -1,9 +1,9 @@
-import type { AvatarViewData } from '../../../avatar/presentation/avatar_view_data';
-import { HandleViewData } from '../../../handle/presentation/handle_view_data';
-import { HandleWidget } from '../../../handle/presentation/handle_widget';
-import { HandleWidgetDecoration } from '../../../handle/presentation/handle_widget_decoration';
-import { textStyleCss, type TextStyle } from '../../../styleguide/fonts/text_style';
-import type { TextAlign } from '../../../styleguide/text/text_layout';
+import type { AvatarViewData } from '#/avatar';
+import { HandleViewData } from '#/handle';
+import { HandleWidget } from '#/handle';
+import { HandleWidgetDecoration } from '#/handle';
+import { textStyleCss, type TextStyle } from '#/styleguide';
+import type { TextAlign } from '#/styleguide';
 
 /** The longest handle the classic player columns show uncut. */
 export const PLAYER_HANDLE_MAX_LENGTH = 16;

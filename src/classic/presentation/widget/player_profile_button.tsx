@@ -1,7 +1,7 @@
 import { useContext, type CSSProperties, type ReactNode } from 'react';
-import { openProfileScreen } from '../../../avatar/presentation/open_profile_screen';
-import { NavigatorContext } from '../../../platform/navigation/navigator_context';
-import { SemanticsCustom, tapTargetAttribute } from '../../../utils_ui/semantics_custom';
+import { openProfileScreen } from '#/avatar';
+import { NavigatorContext } from '#/platform/navigation/navigator_context';
+import { SemanticsCustom, tapTargetAttribute } from '#/utils_ui';
 
 export interface PlayerProfileButtonProps {
   /** The player whose profile opens; none leaves the column without a tap. */

@@ -1,6 +1,6 @@
-import { schemeVar } from '../../../app_theme_configuration/scheme_var';
-import { useAppLocalizations } from '../../../localizations/l10n/use_app_localizations';
-import { textStyleCss, withMikadoBlack } from '../../../styleguide/fonts/text_style';
+import { schemeVar } from '#/app_theme_configuration';
+import { useAppLocalizations } from '#/localizations';
+import { textStyleCss, withMikadoBlack } from '#/styleguide';
 
 /** The "VS" between two players' counts. */
 export const VERSUS_TEXT = 'VS';

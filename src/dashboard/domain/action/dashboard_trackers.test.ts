@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { Analytics } from '../../../analytics/analytics';
-import { AvatarViewData } from '../../../avatar/presentation/avatar_view_data';
-import { DeletedGame } from '../../../dashboard_event_tracking/src/domain/deleted_game';
+import { Analytics } from '#/analytics/analytics';
+import { AvatarViewData } from '#/avatar/presentation/avatar_view_data';
+import { DeletedGame } from '#/dashboard_event_tracking/src/domain/deleted_game';
 import {
   TrackDashboardDeleteGame,
   TrackDashboardExit,
@@ -9,10 +9,10 @@ import {
   TrackIntent,
   TrackSearchExit,
   TrackShow,
-} from '../../../dashboard_event_tracking/src/domain/actions/dashboard_actions';
-import { createDashboardTracker } from '../../../dashboard_event_tracking/src/dashboard_trackers';
-import { NavigatorState } from '../../../platform/navigation/navigator_state';
-import { PageRoute } from '../../../platform/navigation/page_route';
+} from '#/dashboard_event_tracking/src/domain/actions/dashboard_actions';
+import { createDashboardTracker } from '#/dashboard_event_tracking/src/dashboard_trackers';
+import { NavigatorState } from '#/platform/navigation/navigator_state';
+import { PageRoute } from '#/platform/navigation/page_route';
 import { TrackFlashMatchShown } from '../../infrastructure/tracker/track_flash_match_shown';
 import { DashboardDI } from '../../di/dashboard_di';
 import { NAVIGATION_TO_PROFILE_FROM_HANDLE_TOGGLE } from '../../presentation/search_opponents/dashboard_search_opponents_view_model';

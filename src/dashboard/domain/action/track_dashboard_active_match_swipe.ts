@@ -1,4 +1,4 @@
-import type { Analytics } from '../../../analytics/analytics';
+import type { Analytics } from '#/analytics';
 import { ChallengersMatch } from '../model/challengers_match';
 import { ClassicMatch } from '../model/classic_match';
 import type { Match } from '../model/match';

@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
-import type { OnboardingService } from '../../../onboarding/core/onboarding_service';
-import type { TogglesService } from '../../../toggles/domain/toggles_service';
+import type { OnboardingService } from '#/onboarding';
+import type { TogglesService } from '#/toggles';
 
 export const OPPONENT_SEARCH_TOGGLE = 'is_dashboard_opponent_search_enabled';
 export const MODULE_CHAT_TOGGLE = 'is_sendbird_chat_enabled';

@@ -1,6 +1,6 @@
-import { Network } from '../../../avatar/domain/network';
-import { SocialViewData } from '../../../avatar/domain/social_view_data';
-import { hashOf } from '../../../platform/value_equality';
+import { Network } from '#/avatar';
+import { SocialViewData } from '#/avatar';
+import { hashOf } from '#/platform/value_equality';
 import type { ChallengersMatch } from './challengers_match';
 import type { ClassicMatch } from './classic_match';
 import { LocalizationKey } from './localization_key';

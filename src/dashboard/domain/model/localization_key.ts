@@ -1,4 +1,4 @@
-import { printedForm } from '../../../platform/printed_form';
+import { printedForm } from '#/platform/printed_form';
 
 /** A catalogue key with its arguments; the cells resolve it to a localised text. */
 export class LocalizationKey {

@@ -1,4 +1,4 @@
-import { hashString } from '../../../platform/value_equality';
+import { hashString } from '#/platform/value_equality';
 
 /**
  * One entry of the dashboard's lists: a classic match, a challenge or a suggested opponent. Two

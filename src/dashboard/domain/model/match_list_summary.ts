@@ -1,4 +1,4 @@
-import { deepEquals, hashOf } from '../../../platform/value_equality';
+import { deepEquals, hashOf } from '#/platform/value_equality';
 import { ChallengersMatch } from './challengers_match';
 import { ClassicMatch } from './classic_match';
 import type { Match } from './match';

@@ -1,5 +1,5 @@
-import { now } from '../../../platform/clock';
-import { hashOf } from '../../../platform/value_equality';
+import { now } from '#/platform/clock';
+import { hashOf } from '#/platform/value_equality';
 import { ChallengersMatch } from './challengers_match';
 import { ClassicMatch } from './classic_match';
 import type { Match } from './match';

@@ -1,4 +1,4 @@
-import { deepEquals, hashOf } from '../../../platform/value_equality';
+import { deepEquals, hashOf } from '#/platform/value_equality';
 
 /** Where a dashboard component leads; the order is the index the navigator switches on. */
 export const DASHBOARD_DESTINATIONS = [

@@ -1,6 +1,6 @@
-import { GameEventData } from '../../../classic/core/domain/events/game_event_data';
-import type { OpponentEventData } from '../../../classic/core/domain/events/opponent_event_data';
-import type { Event } from '../../../event_bus/domain/event';
+import { GameEventData } from '#/classic';
+import type { OpponentEventData } from '#/classic';
+import type { Event } from '#/event_bus';
 import { ClassicMatch, ClassicMatchScore, type ClassicMatchStatus } from '../model/classic_match';
 import { MatchOpponent } from '../model/match_opponent';
 

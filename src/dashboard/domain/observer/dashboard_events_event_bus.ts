@@ -1,7 +1,7 @@
 import { concatMap, filter, from, map, type Observable } from 'rxjs';
-import { Event } from '../../../event_bus/domain/event';
-import type { EventBus } from '../../../event_bus/domain/event_bus';
-import type { HostEventBus } from '../../../event_bus/domain/host_event_bus';
+import { Event } from '#/event_bus';
+import type { EventBus } from '#/event_bus';
+import type { HostEventBus } from '#/event_bus';
 import type { DashboardRefreshConditionService } from './dashboard_refresh_condition_service';
 
 export const APP_IN_FOREGROUND_EVENT = 'app_in_foreground';

@@ -1,11 +1,11 @@
 import { concatMap, filter, Subject, Subscription, type Observable } from 'rxjs';
-import type { AppSettingsService } from '../../../app_settings/domain/app_settings_service';
-import type { Event } from '../../../event_bus/domain/event';
-import type { Notification } from '../../../notifications/domain/notification';
-import { CrashReporter } from '../../../platform/crash_reporter/crash_reporter';
-import { debugPrint } from '../../../platform/debug_print';
-import { Uri } from '../../../platform/uri/uri';
-import type { TogglesService } from '../../../toggles/domain/toggles_service';
+import type { AppSettingsService } from '#/app_settings';
+import type { Event } from '#/event_bus';
+import type { Notification } from '#/notifications';
+import { CrashReporter } from '#/platform/crash_reporter/crash_reporter';
+import { debugPrint } from '#/platform/debug_print';
+import { Uri } from '#/platform/uri/uri';
+import type { TogglesService } from '#/toggles';
 import { ChallengersMatch } from '../model/challengers_match';
 import { ClassicMatch } from '../model/classic_match';
 import type { Match } from '../model/match';

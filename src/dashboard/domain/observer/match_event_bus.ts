@@ -1,7 +1,7 @@
 import { merge, type Observable } from 'rxjs';
-import type { Event } from '../../../event_bus/domain/event';
-import type { EventBus } from '../../../event_bus/domain/event_bus';
-import type { HostEventBus } from '../../../event_bus/domain/host_event_bus';
+import type { Event } from '#/event_bus';
+import type { EventBus } from '#/event_bus';
+import type { HostEventBus } from '#/event_bus';
 
 /** The events the match observer follows. */
 export interface MatchEventBus {

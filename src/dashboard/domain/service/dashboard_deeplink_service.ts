@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
-import type { Deeplink } from '../../../deeplink/domain/deeplink';
-import { BroadcastStreamController } from '../../../platform/broadcast_stream';
+import type { Deeplink } from '#/deeplink';
+import { BroadcastStreamController } from '#/platform/broadcast_stream';
 
 /**
  * The deep links the home routes to the dashboard tab. Like a single-listener stream, it keeps the

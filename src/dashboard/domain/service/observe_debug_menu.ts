@@ -1,5 +1,5 @@
 import { filter, type Observable } from 'rxjs';
-import type { Event } from '../../../event_bus/domain/event';
+import type { Event } from '#/event_bus';
 
 export const OPEN_UI_DEBUG_EVENT = 'open_ui_debug';
 

@@ -1,4 +1,4 @@
-import type { Clock } from '../../../platform/clock';
+import type { Clock } from '#/platform/clock';
 
 /** The shop banner's kinds, in order; the name is what analytics and the store carry. */
 export const BANNER_TYPES = ['credits', 'rightAnswers', 'triviaDay', 'empty'] as const;

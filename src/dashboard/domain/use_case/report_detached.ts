@@ -1,4 +1,4 @@
-import { CrashReporter } from '../../../platform/crash_reporter/crash_reporter';
+import { CrashReporter } from '#/platform/crash_reporter/crash_reporter';
 
 /** Starts a call nobody waits for; its failure goes to the process-wide error report. */
 export function startDetached(call: () => Promise<unknown>): void {

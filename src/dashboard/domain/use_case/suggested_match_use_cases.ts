@@ -1,6 +1,6 @@
-import type { AppSettingsService } from '../../../app_settings/domain/app_settings_service';
-import { debugPrint } from '../../../platform/debug_print';
-import type { TogglesService } from '../../../toggles/domain/toggles_service';
+import type { AppSettingsService } from '#/app_settings';
+import { debugPrint } from '#/platform/debug_print';
+import type { TogglesService } from '#/toggles';
 import type { SuggestedMatch } from '../model/suggested_match';
 import type { MatchChanges } from '../repository/match_changes';
 import type { MatchRepository } from '../repository/match_repository';

@@ -1,13 +1,7 @@
 import { ChallengersMatch, type ChallengersMatchStatus } from '../../domain/model/challengers_match';
-import { deepEquals, hashOf } from '../../../platform/value_equality';
-import {
-  asObject,
-  optionalInt,
-  requireArray,
-  requireInt,
-  requireString,
-  type JsonObject,
-} from './json_fields';
+import { deepEquals, hashOf } from '#/platform/value_equality';
+import type { JsonObject } from '#/utils_core';
+import { asObject, optionalInt, requireArray, requireInt, requireString } from '#/utils_core';
 import { OpponentDTO } from './opponent_dto';
 
 const STATUSES: Readonly<Record<string, ChallengersMatchStatus>> = {

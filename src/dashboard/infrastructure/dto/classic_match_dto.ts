@@ -1,15 +1,9 @@
 import { ClassicMatch, ClassicMatchScore, type ClassicMatchStatus } from '../../domain/model/classic_match';
 import { suggestionTypeOf } from '../../domain/model/suggestion_type';
-import { deepEquals, hashOf } from '../../../platform/value_equality';
+import { deepEquals, hashOf } from '#/platform/value_equality';
 import { OpponentDTO } from './opponent_dto';
-import {
-  optionalObject,
-  optionalString,
-  requireInt,
-  requireObject,
-  requireString,
-  type JsonObject,
-} from './json_fields';
+import type { JsonObject } from '#/utils_core';
+import { optionalObject, optionalString, requireInt, requireObject, requireString } from '#/utils_core';
 
 /** "score" of a classic match; only ever read. */
 export class ScoreDTO {

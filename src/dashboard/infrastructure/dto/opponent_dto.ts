@@ -1,13 +1,7 @@
 import { MatchOpponent } from '../../domain/model/match_opponent';
-import { deepEquals, hashOf } from '../../../platform/value_equality';
-import {
-  optionalObject,
-  optionalString,
-  requireBool,
-  requireInt,
-  requireString,
-  type JsonObject,
-} from './json_fields';
+import { deepEquals, hashOf } from '#/platform/value_equality';
+import type { JsonObject } from '#/utils_core';
+import { optionalObject, optionalString, requireBool, requireInt, requireString } from '#/utils_core';
 
 /** "social_data" of an opponent. */
 export class SocialDataDTO {

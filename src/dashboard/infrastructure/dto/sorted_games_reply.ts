@@ -3,6 +3,7 @@ import { MatchListSummary } from '../../domain/model/match_list_summary';
 import { MatchSummary } from '../../domain/model/match_summary';
 import { ChallengersMatchDTO } from './challengers_match_dto';
 import { ClassicMatchDTO } from './classic_match_dto';
+import type { JsonObject } from '#/utils_core';
 import {
   asObject,
   optionalBool,
@@ -13,8 +14,7 @@ import {
   requireInt,
   requireObject,
   requireString,
-  type JsonObject,
-} from './json_fields';
+} from '#/utils_core';
 import { SuggestedMatchDTO } from './suggested_match_dto';
 
 /**

@@ -1,6 +1,7 @@
 import { SuggestedMatch } from '../../domain/model/suggested_match';
 import { suggestionTypeOf } from '../../domain/model/suggestion_type';
-import { requireObject, requireString, type JsonObject } from './json_fields';
+import type { JsonObject } from '#/utils_core';
+import { requireObject, requireString } from '#/utils_core';
 import { OpponentDTO } from './opponent_dto';
 
 /** The "metadata" of a "CLASSIC_SUGGESTED" item. */

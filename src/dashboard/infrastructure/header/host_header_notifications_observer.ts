@@ -1,6 +1,6 @@
 import { filter, map, type Observable } from 'rxjs';
-import { ChatScreens } from '../../../chat/presentation/chat_screens';
-import type { Notification } from '../../../notifications/domain/notification';
+import { ChatScreens } from '#/chat';
+import type { Notification } from '#/notifications';
 import {
   HeaderEvent,
   type Cancellable,

@@ -1,4 +1,4 @@
-import { clock, type Clock } from '../../../platform/clock';
+import { clock, type Clock } from '#/platform/clock';
 import type { MatchSummary } from '../../domain/model/match_summary';
 import type {
   MatchRepository,

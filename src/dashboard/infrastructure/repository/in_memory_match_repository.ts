@@ -1,5 +1,5 @@
-import { Event } from '../../../event_bus/domain/event';
-import type { EventBus } from '../../../event_bus/domain/event_bus';
+import { Event } from '#/event_bus';
+import type { EventBus } from '#/event_bus';
 import { MatchSummary } from '../../domain/model/match_summary';
 import {
   MATCH_REPOSITORY_CHANGED,

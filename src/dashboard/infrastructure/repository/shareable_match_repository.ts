@@ -1,4 +1,4 @@
-import { debugPrint } from '../../../platform/debug_print';
+import { debugPrint } from '#/platform/debug_print';
 import type { MatchSummary } from '../../domain/model/match_summary';
 import {
   MATCH_REPOSITORY_UPDATE_REFERRALS,

@@ -1,5 +1,5 @@
-import type { AppSettingsService } from '../../../app_settings/domain/app_settings_service';
-import type { TogglesService } from '../../../toggles/domain/toggles_service';
+import type { AppSettingsService } from '#/app_settings';
+import type { TogglesService } from '#/toggles';
 import type { MatchSummary } from '../../domain/model/match_summary';
 import type {
   MatchRepository,

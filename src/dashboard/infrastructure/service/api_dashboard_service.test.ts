@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { sharedVaultGameRepository } from '../../../classic/infrastructure/repository/game/vault_game_repository';
+import { sharedVaultGameRepository } from '#/classic/infrastructure/repository/game/vault_game_repository';
 import { ClassicMatch } from '../../domain/model/classic_match';
 import { ChallengersMatch } from '../../domain/model/challengers_match';
 import { DashboardDI } from '../../di/dashboard_di';

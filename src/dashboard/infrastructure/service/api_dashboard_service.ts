@@ -1,6 +1,6 @@
-import type { NetworkClient } from '../../../networking/core/network_client';
-import { NetworkRequest } from '../../../networking/core/network_request';
-import { RequestMethod } from '../../../networking/core/request_method';
+import type { NetworkClient } from '#/networking';
+import { NetworkRequest } from '#/networking';
+import { RequestMethod } from '#/networking';
 import { ChallengersMatch } from '../../domain/model/challengers_match';
 import type { Match } from '../../domain/model/match';
 import type { MatchSummary } from '../../domain/model/match_summary';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { Deeplink } from '../../../deeplink/domain/deeplink';
-import { dashboardHostState } from '../../../host/simulated/answers/dashboard_answers';
-import { useSimulatedHost } from '../../../host/testing/use_simulated_host';
-import { PlatformException } from '../../../platform/channels/platform_exception';
+import { Deeplink } from '#/deeplink/domain/deeplink';
+import { dashboardHostState } from '#/host/simulated/answers/dashboard_answers';
+import { useSimulatedHost } from '#/host/testing/use_simulated_host';
+import { PlatformException } from '#/platform/channels/platform_exception';
 import { DefaultDashboardRefreshConditionService } from '../../domain/observer/dashboard_refresh_condition_service';
 import { DashboardDeeplinkService } from '../../domain/service/dashboard_deeplink_service';
 import {

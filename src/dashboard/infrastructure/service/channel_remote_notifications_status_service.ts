@@ -1,4 +1,4 @@
-import { MethodChannel } from '../../../platform/channels/method_channel';
+import { MethodChannel } from '#/platform/channels/method_channel';
 import type { RemoteNotificationsStatusService } from '../../domain/observer/dashboard_refresh_condition_service';
 
 export const REMOTE_NOTIFICATIONS_STATUS_CHANNEL =

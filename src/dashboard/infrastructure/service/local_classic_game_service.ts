@@ -1,6 +1,6 @@
-import type { DeleteGame } from '../../../classic/core/action/delete_game';
-import type { RejectGame } from '../../../classic/core/action/reject_game';
-import type { ResignGame } from '../../../classic/core/action/resign_game';
+import type { DeleteGame } from '#/classic';
+import type { RejectGame } from '#/classic';
+import type { ResignGame } from '#/classic';
 import type { LocalClassicGameService } from '../../domain/service/dashboard_classic_service';
 
 function gameIdOf(id: string): number {

@@ -1,4 +1,4 @@
-import type { SharedPreferences } from '../../../platform/preferences/shared_preferences';
+import type { SharedPreferences } from '#/platform/preferences/shared_preferences';
 import {
   bannerTypeOf,
   type BannerType,

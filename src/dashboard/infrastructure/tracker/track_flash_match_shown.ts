@@ -1,4 +1,4 @@
-import type { Analytics } from '../../../analytics/analytics';
+import type { Analytics } from '#/analytics';
 import type { SuggestedMatch } from '../../domain/model/suggested_match';
 
 /** "dsh_flash_match_shown" once per load that brings a flash-match suggestion not shown before. */

@@ -1,4 +1,4 @@
-import { schemeVar } from '../../../app_theme_configuration/scheme_var';
+import { schemeVar } from '#/app_theme_configuration';
 
 /** The dashboard's full-width 1-pixel line between parts, in the outline-variant colour. */
 export function DashboardDivider() {

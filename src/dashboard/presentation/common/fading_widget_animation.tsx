@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import type { AnimationController, AnimationStatus } from '../../../platform/animation/animation_controller';
-import { Curves } from '../../../platform/animation/curves';
-import { Tween, TweenSequence } from '../../../platform/animation/tween';
+import type { AnimationController, AnimationStatus } from '#/platform/animation/animation_controller';
+import { Curves } from '#/platform/animation/curves';
+import { Tween, TweenSequence } from '#/platform/animation/tween';
 
 /** Fades in over the first tenth of a run, holds, and fades out over the last tenth. */
 export const FADING_SEQUENCE = new TweenSequence([

@@ -1,5 +1,5 @@
-import { LanguageCodeMapper } from '../../../classic/presentation/create_game/select_language/language_code_mapper';
-import type { AppLocalizations } from '../../../localizations/l10n/app_localizations';
+import { LanguageCodeMapper } from '#/classic';
+import type { AppLocalizations } from '#/localizations';
 import type { LocalizationKey } from '../../domain/model/localization_key';
 
 /** The language codes the match cells name, after "language_". */

@@ -1,16 +1,12 @@
-import { appColorVar } from '../../../app_theme_configuration/app_colors';
-import { HandleViewData } from '../../../handle/presentation/handle_view_data';
-import { HandleWidget } from '../../../handle/presentation/handle_widget';
-import { HandleWidgetDecoration } from '../../../handle/presentation/handle_widget_decoration';
-import { useAppLocalizations } from '../../../localizations/l10n/use_app_localizations';
-import { sp, w } from '../../../platform/screen/size_scaler';
-import {
-  textStyleCss,
-  withBrandonTextBold,
-  withBrandonTextRegular,
-} from '../../../styleguide/fonts/text_style';
-import { screenReaderOnly } from '../../../utils_ui/semantics_custom';
-import { VerificationBadge } from '../../../styleguide/widgets/badges';
+import { appColorVar } from '#/app_theme_configuration';
+import { HandleViewData } from '#/handle';
+import { HandleWidget } from '#/handle';
+import { HandleWidgetDecoration } from '#/handle';
+import { useAppLocalizations } from '#/localizations';
+import { sp, w } from '#/platform/screen/size_scaler';
+import { textStyleCss, withBrandonTextBold, withBrandonTextRegular } from '#/styleguide';
+import { screenReaderOnly } from '#/utils_ui';
+import { VerificationBadge } from '#/styleguide';
 import type { DashboardMatch } from '../../domain/model/dashboard_match';
 import { LocalizationKey } from '../../domain/model/localization_key';
 import { languageName, localizationKeyText } from './localization_key_text';

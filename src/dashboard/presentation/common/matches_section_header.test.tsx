@@ -1,6 +1,6 @@
 import { act, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderWithNavigator } from '../../../user_profile/testing/render_with_navigator';
+import { renderWithNavigator } from '#/user_profile/testing/render_with_navigator';
 import { MatchesSectionHeader } from './matches_section_header';
 
 describe('MatchesSectionHeader', () => {

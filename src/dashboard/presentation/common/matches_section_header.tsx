@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import { appColorVar } from '../../../app_theme_configuration/app_colors';
-import { ClassicActiveGamesLabelWidget } from '../../../classic/presentation/widget/classic_active_games_label_widget';
-import { useAppLocalizations } from '../../../localizations/l10n/use_app_localizations';
-import { debugPrint } from '../../../platform/debug_print';
-import { sp, w } from '../../../platform/screen/size_scaler';
-import { textStyleCss, withBrandonTextBold } from '../../../styleguide/fonts/text_style';
+import { appColorVar } from '#/app_theme_configuration';
+import { ClassicActiveGamesLabelWidget } from '#/classic';
+import { useAppLocalizations } from '#/localizations';
+import { debugPrint } from '#/platform/debug_print';
+import { sp, w } from '#/platform/screen/size_scaler';
+import { textStyleCss, withBrandonTextBold } from '#/styleguide';
 import { AbsentNeighbour } from './absent_neighbour';
 
 /** The title of the running matches with their count, and the daily streak access at its end. */

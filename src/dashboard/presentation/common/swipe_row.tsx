@@ -9,10 +9,10 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { AnimationController } from '../../../platform/animation/animation_controller';
-import { sp, w } from '../../../platform/screen/size_scaler';
-import { AssetPicture } from '../../../styleguide/assets/asset_picture';
-import { textStyleCss, withBrandonTextBold } from '../../../styleguide/fonts/text_style';
+import { AnimationController } from '#/platform/animation/animation_controller';
+import { sp, w } from '#/platform/screen/size_scaler';
+import { AssetPicture } from '#/styleguide';
+import { textStyleCss, withBrandonTextBold } from '#/styleguide';
 import { dashboardImage } from './dashboard_assets';
 
 /** Each action takes this share of the row's width. */

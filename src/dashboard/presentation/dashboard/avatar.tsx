@@ -1,8 +1,8 @@
-import { Network } from '../../../avatar/domain/network';
-import { SocialViewData } from '../../../avatar/domain/social_view_data';
-import { AvatarViewData } from '../../../avatar/presentation/avatar_view_data';
-import { AvatarWidget } from '../../../avatar/presentation/avatar_widget';
-import { RandomAvatarWidget } from '../../../avatar/presentation/random_avatar_widget';
+import { Network } from '#/avatar';
+import { SocialViewData } from '#/avatar';
+import { AvatarViewData } from '#/avatar';
+import { AvatarWidget } from '#/avatar';
+import { RandomAvatarWidget } from '#/avatar';
 import type { DashboardMatchOpponent } from '../../domain/model/dashboard_match';
 
 const WHITE = 0xffffffff;

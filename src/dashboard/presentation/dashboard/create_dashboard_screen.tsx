@@ -1,4 +1,4 @@
-import { GlobalKey } from '../../../platform/global_key';
+import { GlobalKey } from '#/platform/global_key';
 import { DashboardScreen } from './dashboard_screen';
 
 /** The dashboard with the given scaffold's key; the home's tab passes its own. */

@@ -1,10 +1,10 @@
 import type { Observable } from 'rxjs';
-import type { Analytics } from '../../../analytics/analytics';
-import type { AvatarViewData } from '../../../avatar/presentation/avatar_view_data';
-import type { DeletedGame } from '../../../dashboard_event_tracking/src/domain/deleted_game';
-import type { Event } from '../../../event_bus/domain/event';
-import type { OnboardingService } from '../../../onboarding/core/onboarding_service';
-import type { TogglesService } from '../../../toggles/domain/toggles_service';
+import type { Analytics } from '#/analytics';
+import type { AvatarViewData } from '#/avatar';
+import type { DeletedGame } from '#/dashboard_event_tracking';
+import type { Event } from '#/event_bus';
+import type { OnboardingService } from '#/onboarding';
+import type { TogglesService } from '#/toggles';
 import type { Match } from '../../domain/model/match';
 import type { MatchSummary } from '../../domain/model/match_summary';
 import type { SuggestedMatch } from '../../domain/model/suggested_match';

@@ -1,28 +1,25 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { appColorVar } from '../../../app_theme_configuration/app_colors';
-import { useAppLocalizations } from '../../../localizations/l10n/use_app_localizations';
-import { OnboardingModule } from '../../../onboarding/onboarding_module';
-import { OnboardingMissionsAccess } from '../../../onboarding/presentation/missions/onboarding_missions_access';
-import {
-  LayerLink,
-  OnboardingTarget,
-  OverlayHost,
-} from '../../../onboarding/presentation/overlay/overlay_layer';
-import type { GlobalKey } from '../../../platform/global_key';
-import { useNavigator } from '../../../platform/navigation/use_navigator';
-import { sp, w } from '../../../platform/screen/size_scaler';
-import { useSelected } from '../../../platform/use_listenable';
-import { AssetPicture } from '../../../styleguide/assets/asset_picture';
-import { ThrottleCallback } from '../../../styleguide/buttons/throttle_callback';
-import { textStyleCss, withBrandonTextBold } from '../../../styleguide/fonts/text_style';
-import { SectionHeadline } from '../../../styleguide/text/section_headline';
-import { Toggles } from '../../../toggles/toggles';
-import { useHomeScaffold } from '../../../utils_ui/home_scaffold';
+import { appColorVar } from '#/app_theme_configuration';
+import { useAppLocalizations } from '#/localizations';
+import { OnboardingModule } from '#/onboarding';
+import { OnboardingMissionsAccess } from '#/onboarding';
+import { LayerLink, OnboardingTarget, OverlayHost } from '#/onboarding';
+import type { GlobalKey } from '#/platform/global_key';
+import { useNavigator } from '#/platform/navigation/use_navigator';
+import { sp, w } from '#/platform/screen/size_scaler';
+import { useSelected } from '#/platform/use_listenable';
+import { AssetPicture } from '#/styleguide';
+import { ThrottleCallback } from '#/styleguide';
+import { textStyleCss, withBrandonTextBold } from '#/styleguide';
+import { SectionHeadline } from '#/styleguide';
+import { Toggles } from '#/toggles';
+import { useHomeScaffold } from '#/utils_ui';
+import type { NavigatorState } from '#/platform/navigation/navigator_state';
 import { DashboardDI } from '../../di/dashboard_di';
 import type { DashboardMatch } from '../../domain/model/dashboard_match';
-import { ActivitiesCarousel } from '../../../dashboard_activities/presentation/activities_carousel';
-import { FriendsCarousel } from '../../../dashboard_friends/presentation/friends_carousel';
-import { PlayButtonSection } from '../../../dashboard_games/presentation/play_button_section';
+import { ActivitiesCarousel } from '#/dashboard_activities';
+import { FriendsCarousel } from '#/dashboard_friends';
+import { PlayButtonSection } from '#/dashboard_games';
 import { AbsentNeighbour } from '../common/absent_neighbour';
 import { dashboardImage } from '../common/dashboard_assets';
 import { DashboardDivider } from '../common/dashboard_divider';
@@ -252,11 +249,16 @@ function PlaySection({ state }: { state: DashboardScreenState }) {
   useEffect(() => vm.clearPlaySectionRefresh());
   const button = OnboardingModule.enabledOnboardingService.isStepPending('dashboardPlayButtonStep') ? (
     <OnboardingTarget link={state.playButton.link}>
-      <PlayButtonSection key={builds.current} onPressed={state.playButton.onPlayButtonPressed} />
+      <PlayButtonSection
+        key={builds.current}
+        createViewModel={createPlayButtonSectionViewModel}
+        onPressed={state.playButton.onPlayButtonPressed}
+      />
     </OnboardingTarget>
   ) : (
     <PlayButtonSection
       key={builds.current}
+      createViewModel={createPlayButtonSectionViewModel}
       onIntercept={state.activeMatches.presentStep}
       shouldIntercept={state.activeMatches.shouldPresent}
     />
@@ -264,6 +266,11 @@ function PlaySection({ state }: { state: DashboardScreenState }) {
   // The button keeps the list's side margins, so it never runs into the screen's edges.
   return <div style={{ padding: `${w(8)}px ${w(16)}px` }}>{button}</div>;
 }
+
+const createPlayButtonSectionViewModel = (navigator: NavigatorState) =>
+  DashboardDI.createPlayButtonSectionViewModel(navigator);
+const createActivitiesViewModel = () => DashboardDI.createActivitiesViewModel();
+const createFriendsViewModel = () => DashboardDI.createFriendsViewModel();
 
 function VideosSection({ viewModel }: { viewModel: DashboardViewModel }) {
   const l10n = useAppLocalizations();
@@ -303,15 +310,15 @@ function DashboardList({ state }: { state: DashboardScreenState }) {
       <EmptySection key={8} />
     ),
     state.activities.isStepCompleted() ? (
-      <ActivitiesCarousel key={9} />
+      <ActivitiesCarousel key={9} createViewModel={createActivitiesViewModel} />
     ) : (
       <OnboardingTarget key={9} link={state.activities.link}>
-        <ActivitiesCarousel />
+        <ActivitiesCarousel createViewModel={createActivitiesViewModel} />
       </OnboardingTarget>
     ),
     <VideosSection key={10} viewModel={vm} />,
     toggles.isEnabled('is_dashboard_friends_enabled') ? (
-      <FriendsCarousel key={11} />
+      <FriendsCarousel key={11} createViewModel={createFriendsViewModel} />
     ) : (
       <EmptySection key={11} />
     ),

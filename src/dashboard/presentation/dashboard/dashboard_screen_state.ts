@@ -1,8 +1,8 @@
-import { Analytics } from '../../../analytics/analytics';
-import { AnimationController } from '../../../platform/animation/animation_controller';
-import { OnboardingModule } from '../../../onboarding/onboarding_module';
-import { OverlayState } from '../../../onboarding/presentation/overlay/overlay_layer';
-import type { TogglesService } from '../../../toggles/domain/toggles_service';
+import { Analytics } from '#/analytics';
+import { AnimationController } from '#/platform/animation/animation_controller';
+import { OnboardingModule } from '#/onboarding';
+import { OverlayState } from '#/onboarding';
+import type { TogglesService } from '#/toggles';
 import type { DashboardEventsEventBus } from '../../domain/observer/dashboard_events_event_bus';
 import { ClassicMatchActionsSelector } from '../matches/classic/classic_match_actions_selector';
 import {

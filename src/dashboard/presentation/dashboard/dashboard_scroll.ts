@@ -1,5 +1,5 @@
-import { AnimationController } from '../../../platform/animation/animation_controller';
-import { Curves } from '../../../platform/animation/curves';
+import { AnimationController } from '#/platform/animation/animation_controller';
+import { Curves } from '#/platform/animation/curves';
 
 export const SECTION_SCROLL_MS = 500;
 export const SECTION_SCROLL_SETTLE_MS = 150;

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { appColorVar } from '../../../app_theme_configuration/app_colors';
-import { w } from '../../../platform/screen/size_scaler';
-import { Toggles } from '../../../toggles/toggles';
+import { appColorVar } from '#/app_theme_configuration';
+import { w } from '#/platform/screen/size_scaler';
+import { Toggles } from '#/toggles';
 
 const shimmer: CSSProperties = {
   background: `linear-gradient(90deg, ${appColorVar('cardBackground')} 25%, ${appColorVar('surfaceDim')} 50%, ${appColorVar('cardBackground')} 75%)`,

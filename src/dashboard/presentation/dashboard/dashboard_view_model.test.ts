@@ -1,9 +1,9 @@
 import { of, Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Event } from '../../../event_bus/domain/event';
-import { settle } from '../../../classic/testing/classic_sandbox';
-import { NavigatorState } from '../../../platform/navigation/navigator_state';
-import { PageRoute } from '../../../platform/navigation/page_route';
+import { Event } from '#/event_bus/domain/event';
+import { settle } from '#/classic/testing/classic_sandbox';
+import { NavigatorState } from '#/platform/navigation/navigator_state';
+import { PageRoute } from '#/platform/navigation/page_route';
 import { DashboardDI } from '../../di/dashboard_di';
 import type { DashboardMatch } from '../../domain/model/dashboard_match';
 import type { DashboardRoute } from '../../domain/navigation/dashboard_route';

@@ -1,9 +1,9 @@
 import type { Subscription } from 'rxjs';
-import { AvatarViewData } from '../../../avatar/presentation/avatar_view_data';
-import { DeletedGame } from '../../../dashboard_event_tracking/src/domain/deleted_game';
-import { ChangeNotifier } from '../../../platform/change_notifier';
-import { now } from '../../../platform/clock';
-import { debugPrint } from '../../../platform/debug_print';
+import { AvatarViewData } from '#/avatar';
+import { DeletedGame } from '#/dashboard_event_tracking';
+import { ChangeNotifier } from '#/platform/change_notifier';
+import { now } from '#/platform/clock';
+import { debugPrint } from '#/platform/debug_print';
 import { ChallengersMatch } from '../../domain/model/challengers_match';
 import { ClassicMatch } from '../../domain/model/classic_match';
 import { DashboardMatch } from '../../domain/model/dashboard_match';

@@ -1,17 +1,14 @@
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AvatarViewData } from '../../../avatar/presentation/avatar_view_data';
-import { settle } from '../../../classic/testing/classic_sandbox';
-import { Event } from '../../../event_bus/domain/event';
-import { StreamEventBus } from '../../../event_bus/infrastructure/stream_event_bus';
-import { Notification } from '../../../notifications/domain/notification';
-import { captureDebugPrints } from '../../../platform/debug_print';
-import { MemoryStorage, SharedPreferences } from '../../../platform/preferences/shared_preferences';
-import { BadgeObserver } from '../../../home/presentation/badges/badge_observer';
-import {
-  disabledOnboardingService,
-  type OnboardingService,
-} from '../../../onboarding/core/onboarding_service';
+import { AvatarViewData } from '#/avatar/presentation/avatar_view_data';
+import { settle } from '#/classic/testing/classic_sandbox';
+import { Event } from '#/event_bus/domain/event';
+import { StreamEventBus } from '#/event_bus/infrastructure/stream_event_bus';
+import { Notification } from '#/notifications/domain/notification';
+import { captureDebugPrints } from '#/platform/debug_print';
+import { MemoryStorage, SharedPreferences } from '#/platform/preferences/shared_preferences';
+import { BadgeObserver } from '#/onboarding/presentation/badge_observer';
+import { disabledOnboardingService, type OnboardingService } from '#/onboarding/core/onboarding_service';
 import {
   HasChatBadgeActive,
   HasProfileBadgeActive,

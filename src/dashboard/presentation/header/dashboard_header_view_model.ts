@@ -1,15 +1,12 @@
 import { filter, take, type Subscription } from 'rxjs';
-import type { AvatarViewData } from '../../../avatar/presentation/avatar_view_data';
-import { profileAvatarPictureChangedEvent } from '../../../avatar/presentation/avatar_widget';
-import type {
-  TrackDashboardExit,
-  TrackPemmoOnTap,
-} from '../../../dashboard_event_tracking/src/domain/actions/dashboard_actions';
-import { Event } from '../../../event_bus/domain/event';
-import type { EventBus } from '../../../event_bus/domain/event_bus';
-import type { BadgeObserver } from '../../../home/presentation/badges/badge_observer';
-import { ChangeNotifier } from '../../../platform/change_notifier';
-import { CrashReporter } from '../../../platform/crash_reporter/crash_reporter';
+import type { AvatarViewData } from '#/avatar';
+import { profileAvatarPictureChangedEvent } from '#/avatar';
+import type { TrackDashboardExit, TrackPemmoOnTap } from '#/dashboard_event_tracking';
+import { Event } from '#/event_bus';
+import type { EventBus } from '#/event_bus';
+import type { BadgeObserver } from '#/onboarding';
+import { ChangeNotifier } from '#/platform/change_notifier';
+import { CrashReporter } from '#/platform/crash_reporter/crash_reporter';
 import type {
   Cancellable,
   HasChatBadgeActive,

@@ -1,6 +1,6 @@
 import type { Subscription } from 'rxjs';
-import { ChangeNotifier } from '../../../platform/change_notifier';
-import type { FeatureAccess, FeatureStatus } from '../../domain/header/feature_access';
+import { ChangeNotifier } from '#/platform/change_notifier';
+import type { FeatureAccess, FeatureStatus } from '#/utils_ui';
 
 /** A header access's last status; disabled with no badge until the first one. */
 export class FeatureAccessViewModel extends ChangeNotifier {

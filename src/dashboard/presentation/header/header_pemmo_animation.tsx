@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { useAnimationController } from '../../../platform/animation/use_animation_controller';
-import { AssetLottie } from '../common/asset_lottie';
+import { useAnimationController } from '#/platform/animation/use_animation_controller';
+import { AssetLottie } from '#/styleguide';
 
 /** The mascot's fixed settings. */
 export const HEADER_LOGO_CONFIGURATION = {

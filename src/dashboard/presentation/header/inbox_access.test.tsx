@@ -2,8 +2,8 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { useDashboardSandbox } from '../../testing/dashboard_sandbox';
-import { renderWithNavigator } from '../../../user_profile/testing/render_with_navigator';
-import { FeatureStatus, type FeatureAccess } from '../../domain/header/feature_access';
+import { renderWithNavigator } from '#/user_profile/testing/render_with_navigator';
+import { FeatureStatus, type FeatureAccess } from '#/utils_ui/feature_access';
 import { InboxAccess } from './inbox_access';
 
 function access() {

@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
-import { useThemedAssetName } from '../../../app_theme_configuration/theme_scope';
-import type { TrackDashboardExit } from '../../../dashboard_event_tracking/src/domain/actions/dashboard_actions';
-import { useAppLocalizations } from '../../../localizations/l10n/use_app_localizations';
-import { useNavigator } from '../../../platform/navigation/use_navigator';
-import { useListenable } from '../../../platform/use_listenable';
-import { AssetPicture } from '../../../styleguide/assets/asset_picture';
-import { PressedAnimation } from '../../../styleguide/buttons/pressed_animation';
-import { useBuildContext } from '../../../styleguide/toast/build_context';
-import { InfoToast } from '../../../styleguide/toast/toast';
-import type { FeatureAccess } from '../../domain/header/feature_access';
+import { useThemedAssetName } from '#/app_theme_configuration';
+import type { TrackDashboardExit } from '#/dashboard_event_tracking';
+import { useAppLocalizations } from '#/localizations';
+import { useNavigator } from '#/platform/navigation/use_navigator';
+import { useListenable } from '#/platform/use_listenable';
+import { AssetPicture } from '#/styleguide';
+import { PressedAnimation } from '#/styleguide';
+import { useBuildContext } from '#/styleguide';
+import { InfoToast } from '#/styleguide';
+import type { FeatureAccess } from '#/utils_ui';
 import { WithBadge } from './with_badge';
 import { FeatureAccessViewModel } from './feature_access_view_model';
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ApplicationBadge } from '../../../styleguide/widgets/badges';
+import { ApplicationBadge } from '#/styleguide';
 
 /** The child with the application badge at its top right corner, reaching 2 beyond its edges. */
 export function WithBadge({

@@ -1,9 +1,9 @@
-import { appColorVar } from '../../../app_theme_configuration/app_colors';
-import { useAppLocalizations } from '../../../localizations/l10n/use_app_localizations';
-import { sp, w } from '../../../platform/screen/size_scaler';
-import { PressedAnimation } from '../../../styleguide/buttons/pressed_animation';
-import { textStyleCss, withBrandonTextBold } from '../../../styleguide/fonts/text_style';
-import { CircularLoading } from '../../../styleguide/loaders/circular_loading';
+import { appColorVar } from '#/app_theme_configuration';
+import { useAppLocalizations } from '#/localizations';
+import { sp, w } from '#/platform/screen/size_scaler';
+import { PressedAnimation } from '#/styleguide';
+import { textStyleCss, withBrandonTextBold } from '#/styleguide';
+import { CircularLoading } from '#/styleguide';
 import { dashboardImage } from '../common/dashboard_assets';
 
 export const INVITE_CARD_HEIGHT = 64;

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { lookupAppLocalizations } from '../../../localizations/l10n/app_localizations';
-import { Locale } from '../../../platform/localization/locale';
-import { AnimationController } from '../../../platform/animation/animation_controller';
-import { renderWithNavigator } from '../../../user_profile/testing/render_with_navigator';
+import { lookupAppLocalizations } from '#/localizations/l10n/app_localizations';
+import { Locale } from '#/platform/localization/locale';
+import { AnimationController } from '#/platform/animation/animation_controller';
+import { renderWithNavigator } from '#/user_profile/testing/render_with_navigator';
 import { DashboardDI } from '../../di/dashboard_di';
 import { DashboardMatch } from '../../domain/model/dashboard_match';
 import type { DashboardRoute } from '../../domain/navigation/dashboard_route';

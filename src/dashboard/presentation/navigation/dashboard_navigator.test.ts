@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { AvatarViewData } from '../../../avatar/presentation/avatar_view_data';
-import { deeplinkState } from '../../../host/simulated/answers/deeplink_answers';
-import { dashboardHostState } from '../../../host/simulated/answers/dashboard_answers';
-import { NavigatorState } from '../../../platform/navigation/navigator_state';
-import { PageRoute } from '../../../platform/navigation/page_route';
+import { AvatarViewData } from '#/avatar/presentation/avatar_view_data';
+import { deeplinkState } from '#/host/simulated/answers/deeplink_answers';
+import { dashboardHostState } from '#/host/simulated/answers/dashboard_answers';
+import { NavigatorState } from '#/platform/navigation/navigator_state';
+import { PageRoute } from '#/platform/navigation/page_route';
 import {
   DASHBOARD_DESTINATIONS,
   DashboardRoute,

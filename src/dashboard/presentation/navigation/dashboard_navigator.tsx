@@ -1,35 +1,29 @@
-import { AvatarViewData } from '../../../avatar/presentation/avatar_view_data';
-import { Network } from '../../../avatar/domain/network';
-import { SocialViewData } from '../../../avatar/domain/social_view_data';
-import {
-  openChatConversation,
-  ChatConversationArguments,
-} from '../../../chat/presentation/open_chat_conversation';
-import { CreateGameAdditionalParameters } from '../../../classic/core/domain/create_game_additional_parameters';
-import { CreateGameProperties } from '../../../classic/core/domain/create_game_properties';
-import { CreateGameTrackingData } from '../../../classic/core/domain/create_game_tracking_data';
-import { CreationType } from '../../../classic/core/domain/creation_type';
-import { createVersusScreenRoute } from '../../../classic/presentation/create_game/create_versus_screen';
-import { showVersusScreen } from '../../../classic/presentation/create_game/versus_screen_route';
-import { VersusViewData } from '../../../classic/presentation/create_game/versus_view_data';
-import {
-  gameScreenRoute,
-  gameScreenRouteArguments,
-} from '../../../classic/presentation/game/game_screen_route';
-import { DebugMenu } from '../../../debug_menu/debug_menu';
-import { Deeplink } from '../../../deeplink/domain/deeplink';
-import type { ExecuteDeepLink } from '../../../deeplink/domain/execute_deep_link';
-import { DeeplinkFactory } from '../../../deeplink/deeplink_factory';
-import { Event } from '../../../event_bus/domain/event';
-import type { EventBus } from '../../../event_bus/domain/event_bus';
-import { EventBusModule } from '../../../event_bus/event_bus_module';
-import { CrashReporter } from '../../../platform/crash_reporter/crash_reporter';
-import { debugPrint } from '../../../platform/debug_print';
-import type { NavigatorState } from '../../../platform/navigation/navigator_state';
-import { PageRoute } from '../../../platform/navigation/page_route';
-import type { TogglesService } from '../../../toggles/domain/toggles_service';
-import { Toggles } from '../../../toggles/toggles';
-import { navigateToProfileScreen } from '../../../user_profile/presentation/profile_view/profile_routes';
+import { AvatarViewData } from '#/avatar';
+import { Network } from '#/avatar';
+import { SocialViewData } from '#/avatar';
+import { openChatConversation, ChatConversationArguments } from '#/chat';
+import { CreateGameAdditionalParameters } from '#/classic';
+import { CreateGameProperties } from '#/classic';
+import { CreateGameTrackingData } from '#/classic';
+import { CreationType } from '#/classic';
+import { createVersusScreenRoute } from '#/classic';
+import { showVersusScreen } from '#/classic';
+import { VersusViewData } from '#/classic';
+import { gameScreenRoute, gameScreenRouteArguments } from '#/classic';
+import { DebugMenu } from '#/debug_menu';
+import { Deeplink } from '#/deeplink';
+import type { ExecuteDeepLink } from '#/deeplink';
+import { DeeplinkFactory } from '#/deeplink';
+import { Event } from '#/event_bus';
+import type { EventBus } from '#/event_bus';
+import { EventBusModule } from '#/event_bus';
+import { CrashReporter } from '#/platform/crash_reporter/crash_reporter';
+import { debugPrint } from '#/platform/debug_print';
+import type { NavigatorState } from '#/platform/navigation/navigator_state';
+import { PageRoute } from '#/platform/navigation/page_route';
+import type { TogglesService } from '#/toggles';
+import { Toggles } from '#/toggles';
+import { navigateToProfileScreen } from '#/user_profile';
 import { ChallengersMatch } from '../../domain/model/challengers_match';
 import { ClassicMatch } from '../../domain/model/classic_match';
 import type { MatchOpponent } from '../../domain/model/match_opponent';
@@ -38,7 +32,7 @@ import type { SuggestionType } from '../../domain/model/suggestion_type';
 import type { DashboardRoute } from '../../domain/navigation/dashboard_route';
 import type { DashboardSearchOpponentsViewModel } from '../search_opponents/dashboard_search_opponents_view_model';
 import { HostInviteService, type InviteService } from './invite_service';
-import { lazyComponent } from '../../../platform/lazy_component';
+import { lazyComponent } from '#/platform/lazy_component';
 
 const DashboardSearchOpponentsScreen = lazyComponent(
   () => import('../search_opponents/dashboard_search_opponents_screen'),

@@ -1,4 +1,4 @@
-import { MethodChannel } from '../../../platform/channels/method_channel';
+import { MethodChannel } from '#/platform/channels/method_channel';
 
 export const INVITE_CHANNEL = 'com.ostrana.velmora.ui_module/invite';
 

@@ -1,16 +1,10 @@
 import { Component, type ReactNode } from 'react';
-import { useAppLocalizations } from '../../../localizations/l10n/use_app_localizations';
-import {
-  AnchoredSpeechOverlay,
-  AnchorRegion,
-  DimLayer,
-  SpeechBox,
-  useOverlayTap,
-} from '../../../onboarding/presentation/overlay/onboarding_pieces';
-import { Followers, type LayerLink } from '../../../onboarding/presentation/overlay/overlay_layer';
-import { AutoSizeText } from '../../../styleguide/text/auto_size_text';
-import { withBrandonTextBold } from '../../../styleguide/fonts/text_style';
-import { PemmoBoxMessageImage } from '../../../styleguide/widgets/pemmo_box_message_image';
+import { useAppLocalizations } from '#/localizations';
+import { AnchoredSpeechOverlay, AnchorRegion, DimLayer, SpeechBox, useOverlayTap } from '#/onboarding';
+import { Followers, type LayerLink } from '#/onboarding';
+import { AutoSizeText } from '#/styleguide';
+import { withBrandonTextBold } from '#/styleguide';
+import { PemmoBoxMessageImage } from '#/styleguide';
 import { dashboardImage } from '../common/dashboard_assets';
 import { ArrowBoxWidget } from './arrow_box_shape';
 import { TextLinkButton } from './text_link_button';

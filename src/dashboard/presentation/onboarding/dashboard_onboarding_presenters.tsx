@@ -1,13 +1,9 @@
 import { createElement } from 'react';
-import type { OnboardingService } from '../../../onboarding/core/onboarding_service';
-import type { OnboardingStep } from '../../../onboarding/core/onboarding_step';
-import { OnboardingPresenter } from '../../../onboarding/presentation/overlay/onboarding_presenter';
-import {
-  LayerLink,
-  OverlayEntry,
-  type OverlayState,
-} from '../../../onboarding/presentation/overlay/overlay_layer';
-import type { TogglesService } from '../../../toggles/domain/toggles_service';
+import type { OnboardingService } from '#/onboarding';
+import type { OnboardingStep } from '#/onboarding';
+import { OnboardingPresenter } from '#/onboarding';
+import { LayerLink, OverlayEntry, type OverlayState } from '#/onboarding';
+import type { TogglesService } from '#/toggles';
 import {
   ActiveMatchesOverlay,
   MatchesOverlay,

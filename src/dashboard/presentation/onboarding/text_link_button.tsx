@@ -1,6 +1,6 @@
-import { useOverlayTap } from '../../../onboarding/presentation/overlay/onboarding_pieces';
-import { AutoSizeText } from '../../../styleguide/text/auto_size_text';
-import { withBrandonTextBold } from '../../../styleguide/fonts/text_style';
+import { useOverlayTap } from '#/onboarding';
+import { AutoSizeText } from '#/styleguide';
+import { withBrandonTextBold } from '#/styleguide';
 
 /** A bold text that works as a link, shrinking from 20 to 12 to fit. */
 export function TextLinkButton({

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { appColorVar } from '../../../app_theme_configuration/app_colors';
-import { w } from '../../../platform/screen/size_scaler';
+import { appColorVar } from '#/app_theme_configuration';
+import { w } from '#/platform/screen/size_scaler';
 
 export const PENDING_CARD_WIDTH = 172;
 

@@ -1,7 +1,7 @@
-import { appColorVar } from '../../../app_theme_configuration/app_colors';
-import { useAppLocalizations } from '../../../localizations/l10n/use_app_localizations';
-import { sp } from '../../../platform/screen/size_scaler';
-import { textStyleCss, withBrandonTextBold } from '../../../styleguide/fonts/text_style';
+import { appColorVar } from '#/app_theme_configuration';
+import { useAppLocalizations } from '#/localizations';
+import { sp } from '#/platform/screen/size_scaler';
+import { textStyleCss, withBrandonTextBold } from '#/styleguide';
 import { MatchCellContainer } from './match_cell_container';
 
 export function NoMoreMatchesCell() {

@@ -1,9 +1,9 @@
 import { useRef, type RefObject } from 'react';
-import { appColorVar } from '../../../app_theme_configuration/app_colors';
-import { useAppLocalizations } from '../../../localizations/l10n/use_app_localizations';
-import { currentScreenMetrics } from '../../../platform/screen/screen_metrics';
-import { sp, w } from '../../../platform/screen/size_scaler';
-import { textStyleCss, withBrandonTextRegular } from '../../../styleguide/fonts/text_style';
+import { appColorVar } from '#/app_theme_configuration';
+import { useAppLocalizations } from '#/localizations';
+import { currentScreenMetrics } from '#/platform/screen/screen_metrics';
+import { sp, w } from '#/platform/screen/size_scaler';
+import { textStyleCss, withBrandonTextRegular } from '#/styleguide';
 import type { DashboardMatch } from '../../domain/model/dashboard_match';
 import { localizationKeyText } from '../common/localization_key_text';
 import { MatchStatus } from '../common/match_status';

@@ -1,17 +1,17 @@
 import { useState } from 'react';
-import { useThemedAssetName } from '../../../app_theme_configuration/theme_scope';
-import { createSearchOpponentsWidget } from '../../../classic/presentation/create_game/search_opponents/create_search_opponents_widget';
-import { useAppLocalizations } from '../../../localizations/l10n/use_app_localizations';
-import { useNavigator } from '../../../platform/navigation/use_navigator';
-import { sp, w } from '../../../platform/screen/size_scaler';
-import { schemeVar } from '../../../app_theme_configuration/scheme_var';
-import { withBrandonTextBold } from '../../../styleguide/fonts/text_style';
-import { ScaffoldAdapt } from '../../../utils_ui/scaffold_adapt';
-import { AssetPicture } from '../../../styleguide/assets/asset_picture';
-import { AppBarBackButton } from '../../../styleguide/buttons/app_bar_back_button';
-import { buildAutoFitText } from '../../../styleguide/text/build_auto_fit_text';
-import { AppBarAdapt } from '../../../utils_ui/app_bar_adapt';
-import type { NavigatorState } from '../../../platform/navigation/navigator_state';
+import { useThemedAssetName } from '#/app_theme_configuration';
+import { createSearchOpponentsWidget } from '#/classic';
+import { useAppLocalizations } from '#/localizations';
+import { useNavigator } from '#/platform/navigation/use_navigator';
+import { sp, w } from '#/platform/screen/size_scaler';
+import { schemeVar } from '#/app_theme_configuration';
+import { withBrandonTextBold } from '#/styleguide';
+import { ScaffoldAdapt } from '#/utils_ui';
+import { AssetPicture } from '#/styleguide';
+import { AppBarBackButton } from '#/styleguide';
+import { buildAutoFitText } from '#/styleguide';
+import { AppBarAdapt } from '#/styleguide';
+import type { NavigatorState } from '#/platform/navigation/navigator_state';
 import type { DashboardSearchOpponentsViewModel } from './dashboard_search_opponents_view_model';
 
 /** The page's app bar: back, and the title on one line. */

@@ -1,6 +1,6 @@
-import type { AvatarViewData } from '../../../avatar/presentation/avatar_view_data';
-import type { TrackSearchExit } from '../../../dashboard_event_tracking/src/domain/actions/dashboard_actions';
-import type { TogglesService } from '../../../toggles/domain/toggles_service';
+import type { AvatarViewData } from '#/avatar';
+import type { TrackSearchExit } from '#/dashboard_event_tracking';
+import type { TogglesService } from '#/toggles';
 import { DashboardRoute } from '../../domain/navigation/dashboard_route';
 import type { DashboardNavigator } from '../navigation/dashboard_navigator';
 

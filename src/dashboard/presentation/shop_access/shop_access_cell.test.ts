@@ -1,9 +1,9 @@
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { settle } from '../../../classic/testing/classic_sandbox';
-import { Event } from '../../../event_bus/domain/event';
-import { captureDebugPrints } from '../../../platform/debug_print';
-import { MemoryStorage, SharedPreferences } from '../../../platform/preferences/shared_preferences';
+import { settle } from '#/classic/testing/classic_sandbox';
+import { Event } from '#/event_bus/domain/event';
+import { captureDebugPrints } from '#/platform/debug_print';
+import { MemoryStorage, SharedPreferences } from '#/platform/preferences/shared_preferences';
 import {
   BannerTypeResolver,
   nextUtcMidnight,

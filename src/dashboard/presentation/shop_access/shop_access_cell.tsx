@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { useAppLocalizations } from '../../../localizations/l10n/use_app_localizations';
-import { debugPrint } from '../../../platform/debug_print';
-import { w } from '../../../platform/screen/size_scaler';
-import { useListenable } from '../../../platform/use_listenable';
-import { PressedAnimation } from '../../../styleguide/buttons/pressed_animation';
+import { useAppLocalizations } from '#/localizations';
+import { debugPrint } from '#/platform/debug_print';
+import { w } from '#/platform/screen/size_scaler';
+import { useListenable } from '#/platform/use_listenable';
+import { PressedAnimation } from '#/styleguide';
 import { DashboardDI } from '../../di/dashboard_di';
 import type { ShopAccessCellViewModel } from './shop_access_cell_view_model';
 import { AnimatedShopBannerWidget, StaticShopBannerWidget } from './shop_banners';

@@ -1,9 +1,9 @@
 import { filter, type Observable, type Subscription } from 'rxjs';
-import type { Analytics } from '../../../analytics/analytics';
-import type { Event } from '../../../event_bus/domain/event';
-import { ChangeNotifier } from '../../../platform/change_notifier';
-import { debugPrint } from '../../../platform/debug_print';
-import type { TogglesService } from '../../../toggles/domain/toggles_service';
+import type { Analytics } from '#/analytics';
+import type { Event } from '#/event_bus';
+import { ChangeNotifier } from '#/platform/change_notifier';
+import { debugPrint } from '#/platform/debug_print';
+import type { TogglesService } from '#/toggles';
 import type {
   BannerType,
   BannerTypeResolver,

@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
-import { schemeVar } from '../../../app_theme_configuration/scheme_var';
-import { useAnimationController } from '../../../platform/animation/use_animation_controller';
-import { w } from '../../../platform/screen/size_scaler';
-import { AssetPicture } from '../../../styleguide/assets/asset_picture';
-import { SimpleBlackCloseButton } from '../../../styleguide/buttons/simple_black_close_button';
-import { textStyleCss, withBrandonTextBold } from '../../../styleguide/fonts/text_style';
-import { ScreenAdaptUtil } from '../../../utils_ui/screen_adapt_util';
-import { AssetLottie } from '../common/asset_lottie';
-import { useVisibility } from '../common/visibility';
+import { schemeVar } from '#/app_theme_configuration';
+import { useAnimationController } from '#/platform/animation/use_animation_controller';
+import { w } from '#/platform/screen/size_scaler';
+import { AssetPicture } from '#/styleguide';
+import { SimpleBlackCloseButton } from '#/styleguide';
+import { textStyleCss, withBrandonTextBold } from '#/styleguide';
+import { ScreenAdaptUtil } from '#/utils_ui';
+import { AssetLottie } from '#/styleguide';
+import { useVisibility } from '#/utils_ui';
 
 const BANNER_LOOP_MS = 7000;
 

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { appColorVar } from '../../../app_theme_configuration/app_colors';
-import { useAppLocalizations } from '../../../localizations/l10n/use_app_localizations';
-import { sp, w } from '../../../platform/screen/size_scaler';
-import { AssetPicture } from '../../../styleguide/assets/asset_picture';
-import { ThrottleCallback } from '../../../styleguide/buttons/throttle_callback';
-import { textStyleCss, withBrandonTextBold } from '../../../styleguide/fonts/text_style';
+import { appColorVar } from '#/app_theme_configuration';
+import { useAppLocalizations } from '#/localizations';
+import { sp, w } from '#/platform/screen/size_scaler';
+import { AssetPicture } from '#/styleguide';
+import { ThrottleCallback } from '#/styleguide';
+import { textStyleCss, withBrandonTextBold } from '#/styleguide';
 import type { DashboardMatch } from '../../domain/model/dashboard_match';
 import { LocalizationKey } from '../../domain/model/localization_key';
 import { dashboardImage } from '../common/dashboard_assets';

@@ -1,9 +1,9 @@
 import { merge, type Observable } from 'rxjs';
-import type { Event } from '../../../event_bus/domain/event';
-import type { EventBus } from '../../../event_bus/domain/event_bus';
-import type { HostEventBus } from '../../../event_bus/domain/host_event_bus';
-import { MethodChannel } from '../../../platform/channels/method_channel';
-import type { SharedPreferences } from '../../../platform/preferences/shared_preferences';
+import type { Event } from '#/event_bus';
+import type { EventBus } from '#/event_bus';
+import type { HostEventBus } from '#/event_bus';
+import { MethodChannel } from '#/platform/channels/method_channel';
+import type { SharedPreferences } from '#/platform/preferences/shared_preferences';
 import type {
   CurrentRankingPositionRepository,
   StoredRankingPositionRepository,

@@ -1,6 +1,6 @@
-import { AnimationController, type AnimationStatus } from '../../../platform/animation/animation_controller';
-import { Curves } from '../../../platform/animation/curves';
-import { Tween, TweenSequence } from '../../../platform/animation/tween';
+import { AnimationController, type AnimationStatus } from '#/platform/animation/animation_controller';
+import { Curves } from '#/platform/animation/curves';
+import { Tween, TweenSequence } from '#/platform/animation/tween';
 import type { RankingStatus } from '../domain/ranking_status';
 import { RankingCrownAnimation } from './ranking_crown_animation';
 

@@ -1,11 +1,11 @@
 import { filter, type Observable, type Subscription } from 'rxjs';
-import type { Analytics } from '../../../analytics/analytics';
-import type { TrackDashboardExit } from '../../../dashboard_event_tracking/src/domain/actions/dashboard_actions';
-import type { Event } from '../../../event_bus/domain/event';
-import { ChangeNotifier } from '../../../platform/change_notifier';
-import { CrashReporter } from '../../../platform/crash_reporter/crash_reporter';
-import { debugPrint } from '../../../platform/debug_print';
-import type { TogglesService } from '../../../toggles/domain/toggles_service';
+import type { Analytics } from '#/analytics';
+import type { TrackDashboardExit } from '#/dashboard_event_tracking';
+import type { Event } from '#/event_bus';
+import { ChangeNotifier } from '#/platform/change_notifier';
+import { CrashReporter } from '#/platform/crash_reporter/crash_reporter';
+import { debugPrint } from '#/platform/debug_print';
+import type { TogglesService } from '#/toggles';
 import { DashboardRoute } from '../../domain/navigation/dashboard_route';
 import type { DashboardNavigator } from '../../presentation/navigation/dashboard_navigator';
 import type { RankingPositionService } from '../domain/ranking_position_service';

@@ -1,6 +1,6 @@
-import { AnimationController } from '../../../platform/animation/animation_controller';
-import { Curves } from '../../../platform/animation/curves';
-import { Tween, TweenSequence } from '../../../platform/animation/tween';
+import { AnimationController } from '#/platform/animation/animation_controller';
+import { Curves } from '#/platform/animation/curves';
+import { Tween, TweenSequence } from '#/platform/animation/tween';
 
 /** The crown's glint: grows past its size, dips below and settles, over 700 ms. */
 export const CROWN_SCALE = new TweenSequence([

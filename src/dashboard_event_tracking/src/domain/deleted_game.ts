@@ -1,4 +1,4 @@
-import { hashOf } from '../../../platform/value_equality';
+import { hashOf } from '#/platform/value_equality';
 
 /** A match the player removed from the dashboard: "classic_match" or "fast_player". */
 export class DeletedGame {

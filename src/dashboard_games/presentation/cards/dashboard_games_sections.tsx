@@ -1,6 +1,6 @@
-import { useAppLocalizations } from '../../../localizations/l10n/use_app_localizations';
-import { sp, w } from '../../../platform/screen/size_scaler';
-import { schemeVar } from '../../../app_theme_configuration/scheme_var';
+import { useAppLocalizations } from '#/localizations';
+import { sp, w } from '#/platform/screen/size_scaler';
+import { schemeVar } from '#/app_theme_configuration';
 import type { DashboardGamesViewModel } from '../dashboard_games_view_model';
 import {
   ClassicGameCard,

@@ -1,11 +1,11 @@
 import { useState, type ReactNode } from 'react';
-import { useAppLocalizations } from '../../../localizations/l10n/use_app_localizations';
-import { CrashReporter } from '../../../platform/crash_reporter/crash_reporter';
-import { sp, w } from '../../../platform/screen/size_scaler';
-import { AssetPicture } from '../../../styleguide/assets/asset_picture';
-import { PressedAnimation } from '../../../styleguide/buttons/pressed_animation';
-import { ThrottleCallback } from '../../../styleguide/buttons/throttle_callback';
-import { HeadlineText } from '../../../styleguide/text/headline_text';
+import { useAppLocalizations } from '#/localizations';
+import { CrashReporter } from '#/platform/crash_reporter/crash_reporter';
+import { sp, w } from '#/platform/screen/size_scaler';
+import { AssetPicture } from '#/styleguide';
+import { PressedAnimation } from '#/styleguide';
+import { ThrottleCallback } from '#/styleguide';
+import { HeadlineText } from '#/styleguide';
 import type { Game } from '../../domain/game';
 import type { DashboardGamesViewModel } from '../dashboard_games_view_model';
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { useViewModel } from '../../../platform/use_listenable';
-import { ButtonSize } from '../../../styleguide/buttons/button_size';
-import { LargeButton } from '../../../styleguide/buttons/large_button';
+import { useViewModel } from '#/platform/use_listenable';
+import { ButtonSize } from '#/styleguide';
+import { LargeButton } from '#/styleguide';
 import { DebugMenuScreen } from '../debug_menu_screen';
 import { AdIntegrationDebugMenuRouteState } from './ad_integration_debug_menu_route_state';
 

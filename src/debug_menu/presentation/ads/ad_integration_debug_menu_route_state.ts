@@ -1,6 +1,6 @@
-import { ViewModel } from '../../../platform/change_notifier';
-import { debugPrint } from '../../../platform/debug_print';
-import type { AdSpace } from '../../../xads/domain/ad_space';
+import { ViewModel } from '#/platform/change_notifier';
+import { debugPrint } from '#/platform/debug_print';
+import type { AdSpace } from '#/xads';
 import { DebugAdSpaces } from './debug_ad_spaces';
 
 const PLACEMENT = 'ui';

@@ -1,6 +1,6 @@
-import type { AdProvider } from '../../../xads/domain/ad_provider';
-import type { AdSpace } from '../../../xads/domain/ad_space';
-import { createHostAdProvider } from '../../../xads/create_host_ad_provider';
+import type { AdProvider } from '#/xads';
+import type { AdSpace } from '#/xads';
+import { createHostAdProvider } from '#/xads';
 
 /**
  * The ad integration screen's provider and its two ad spaces. They live for the process, so a

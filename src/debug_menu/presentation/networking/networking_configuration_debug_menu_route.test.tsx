@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { captureDebugPrints } from '../../../platform/debug_print';
-import { SharedPreferences } from '../../../platform/preferences/shared_preferences';
+import { captureDebugPrints } from '#/platform/debug_print';
+import { SharedPreferences } from '#/platform/preferences/shared_preferences';
 import {
   setDebugMenuBuildSettingsForTesting,
   type DebugMenuBuildSettings,

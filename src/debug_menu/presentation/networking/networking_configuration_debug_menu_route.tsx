@@ -1,16 +1,16 @@
 import { useEffect, useId, useLayoutEffect, useRef, useState, type HTMLAttributes } from 'react';
-import { appColorVar } from '../../../app_theme_configuration/app_colors';
-import { schemeVar } from '../../../app_theme_configuration/scheme_var';
-import { useNavigator } from '../../../platform/navigation/use_navigator';
-import { useViewModel } from '../../../platform/use_listenable';
-import { ButtonSize } from '../../../styleguide/buttons/button_size';
-import { LargeButton } from '../../../styleguide/buttons/large_button';
-import { withBrandonTextBold } from '../../../styleguide/fonts/text_style';
-import { buildAutoFitText } from '../../../styleguide/text/build_auto_fit_text';
-import { useErrorToast } from '../../../styleguide/toast/error_toast_mixin';
-import { AppBarAdapt } from '../../../utils_ui/app_bar_adapt';
-import { SafeAreaAdapt } from '../../../utils_ui/safe_area_adapt';
-import { ScaffoldAdapt } from '../../../utils_ui/scaffold_adapt';
+import { appColorVar } from '#/app_theme_configuration';
+import { schemeVar } from '#/app_theme_configuration';
+import { useNavigator } from '#/platform/navigation/use_navigator';
+import { useViewModel } from '#/platform/use_listenable';
+import { ButtonSize } from '#/styleguide';
+import { LargeButton } from '#/styleguide';
+import { withBrandonTextBold } from '#/styleguide';
+import { buildAutoFitText } from '#/styleguide';
+import { useErrorToast } from '#/styleguide';
+import { AppBarAdapt } from '#/styleguide';
+import { SafeAreaAdapt } from '#/utils_ui';
+import { ScaffoldAdapt } from '#/utils_ui';
 import {
   NetworkingConfigurationDebugMenuRouteState,
   type NetworkingField,

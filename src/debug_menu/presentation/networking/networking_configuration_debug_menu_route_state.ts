@@ -1,7 +1,7 @@
-import type { StandaloneNetworkingBaseUrlRepository } from '../../../networking/core/standalone_networking_base_url_repository';
-import { SharedPreferenciesStandaloneNetworkingBaseUrlRepository } from '../../../networking/infrastructure/shared_preferencies_standalone_networking_base_url_repository';
-import { ViewModel } from '../../../platform/change_notifier';
-import { debugPrint } from '../../../platform/debug_print';
+import type { StandaloneNetworkingBaseUrlRepository } from '#/networking';
+import { SharedPreferenciesStandaloneNetworkingBaseUrlRepository } from '#/networking';
+import { ViewModel } from '#/platform/change_notifier';
+import { debugPrint } from '#/platform/debug_print';
 import {
   debugMenuBuildSettings,
   defaultStandaloneBaseUrl,

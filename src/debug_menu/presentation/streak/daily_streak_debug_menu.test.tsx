@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setClock } from '../../../platform/clock';
-import { SharedPreferences } from '../../../platform/preferences/shared_preferences';
-import { ToastOverlay } from '../../../styleguide/toast/toast_overlay';
-import type { UserData } from '../../../user_data/domain/user_data';
+import { setClock } from '#/platform/clock';
+import { SharedPreferences } from '#/platform/preferences/shared_preferences';
+import { ToastOverlay } from '#/styleguide/toast/toast_overlay';
+import type { UserData } from '#/user_data/domain/user_data';
 import { SharedPreferencesDebugStreakRepository } from '../../infrastructure/shared_preferences_debug_streak_repository';
 import { openScreen } from '../debug_menu_test_harness';
 import { DailyStreakDebugMenu } from './daily_streak_debug_menu';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { ButtonSize } from '../../../styleguide/buttons/button_size';
-import { LargeButton } from '../../../styleguide/buttons/large_button';
-import { CheckToast } from '../../../styleguide/toast/toast';
-import { useBuildContext } from '../../../styleguide/toast/build_context';
+import { ButtonSize } from '#/styleguide';
+import { LargeButton } from '#/styleguide';
+import { CheckToast } from '#/styleguide';
+import { useBuildContext } from '#/styleguide';
 import { DebugMenuScreen } from '../debug_menu_screen';
 import { DailyStreakDebugMenuState } from './daily_streak_debug_menu_state';
 

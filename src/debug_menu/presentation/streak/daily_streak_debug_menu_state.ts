@@ -1,6 +1,6 @@
-import { now } from '../../../platform/clock';
-import { debugPrint } from '../../../platform/debug_print';
-import { userDataRepository } from '../../../user_data/user_data_repository_factory';
+import { now } from '#/platform/clock';
+import { debugPrint } from '#/platform/debug_print';
+import { userDataRepository } from '#/user_data';
 import type { DebugStreakRepository } from '../../domain/debug_streak_repository';
 import { DAY_MS, Streak } from '../../domain/streak';
 import { SharedPreferencesDebugStreakRepository } from '../../infrastructure/shared_preferences_debug_streak_repository';

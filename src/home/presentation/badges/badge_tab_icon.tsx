@@ -1,5 +1,5 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
-import { ApplicationBadge } from '../../../styleguide/widgets/badges';
+import { ApplicationBadge } from '#/styleguide';
 import type { TabIconBadgeController } from './tab_icon_badge_controller';
 
 /** A bar icon with the badge dot over its top-right corner while the controller shows it. */

@@ -1,7 +1,7 @@
 import { filter, type Subscription } from 'rxjs';
-import type { EventBus } from '../../../event_bus/domain/event_bus';
-import { ChangeNotifier } from '../../../platform/change_notifier';
-import { HIDE_BADGE, ONBOARDING_PROFILE_BADGE, ONBOARDING_SHOW_BADGE, SHOW_BADGE } from './badge_observer';
+import type { EventBus } from '#/event_bus';
+import { ChangeNotifier } from '#/platform/change_notifier';
+import { HIDE_BADGE, ONBOARDING_PROFILE_BADGE, ONBOARDING_SHOW_BADGE, SHOW_BADGE } from '#/onboarding';
 
 const BADGE_TYPES = [SHOW_BADGE, HIDE_BADGE, ONBOARDING_SHOW_BADGE, ONBOARDING_PROFILE_BADGE];
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { EventBusModule } from '../../../event_bus/event_bus_module';
-import { useListenable } from '../../../platform/use_listenable';
-import { ApplicationBadge } from '../../../styleguide/widgets/badges';
+import { EventBusModule } from '#/event_bus';
+import { useListenable } from '#/platform/use_listenable';
+import { ApplicationBadge } from '#/styleguide';
 import { BadgeViewModel } from './badge_view_model';
 
 /** The badge of one feature (the side menu's profile), shown while its last badge event says so. */

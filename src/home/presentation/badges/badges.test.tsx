@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { sendPush } from '../../../host/simulated/answers/notifications_answers';
+import { sendPush } from '#/host/simulated/answers/notifications_answers';
 import { settle, useHomeSandbox } from '../../testing/home_harness';
 
 const dots = () =>

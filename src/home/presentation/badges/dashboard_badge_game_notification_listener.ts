@@ -1,8 +1,8 @@
 import type { Observable, Subscription } from 'rxjs';
-import { Event } from '../../../event_bus/domain/event';
-import type { EventBus } from '../../../event_bus/domain/event_bus';
-import type { Notification } from '../../../notifications/domain/notification';
-import type { TogglesService } from '../../../toggles/domain/toggles_service';
+import { Event } from '#/event_bus';
+import type { EventBus } from '#/event_bus';
+import type { Notification } from '#/notifications';
+import type { TogglesService } from '#/toggles';
 
 export const DASHBOARD_BADGE_TOGGLE = 'is_dashboard_badge_enabled';
 export const DASHBOARD_BADGE_PUSH_TYPES: readonly string[] = ['USER_PLAYED_02', 'NEW_GAME', 'DUEL_STARTED'];

@@ -1,8 +1,8 @@
 import type { Observable } from 'rxjs';
-import type { Deeplink } from '../../../deeplink/domain/deeplink';
-import { DeeplinkFactory } from '../../../deeplink/deeplink_factory';
-import { ChannelDeeplinkService } from '../../../deeplink/infrastructure/channel_deeplink_service';
-import { CrashReporter } from '../../../platform/crash_reporter/crash_reporter';
+import type { Deeplink } from '#/deeplink';
+import { DeeplinkFactory } from '#/deeplink';
+import { ChannelDeeplinkService } from '#/deeplink';
+import { CrashReporter } from '#/platform/crash_reporter/crash_reporter';
 
 /** The host's deep links, and the notice that one has been handled. */
 export class HomeDeeplinkService {

@@ -1,10 +1,10 @@
 import { filter, type Subscription } from 'rxjs';
-import type { Deeplink } from '../../../deeplink/domain/deeplink';
+import type { Deeplink } from '#/deeplink';
 import type { HomeNavigationEventBus } from '../../domain/home_navigation_event_bus';
-import { CrashReporter } from '../../../platform/crash_reporter/crash_reporter';
-import { debugPrint } from '../../../platform/debug_print';
-import type { NavigatorState } from '../../../platform/navigation/navigator_state';
-import type { DeeplinkCallbacks } from '../../../ui_module/src/path/deeplink_callbacks';
+import { CrashReporter } from '#/platform/crash_reporter/crash_reporter';
+import { debugPrint } from '#/platform/debug_print';
+import type { NavigatorState } from '#/platform/navigation/navigator_state';
+import type { DeeplinkCallbacks } from '#/deeplink';
 import type { HomeScreenController } from '../home/home_screen_controller';
 import type { HomeDeeplinkService } from './home_deeplink_service';
 import {

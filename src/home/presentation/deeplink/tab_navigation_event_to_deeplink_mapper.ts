@@ -1,5 +1,5 @@
-import { Deeplink } from '../../../deeplink/domain/deeplink';
-import type { Event } from '../../../event_bus/domain/event';
+import { Deeplink } from '#/deeplink';
+import type { Event } from '#/event_bus';
 
 export const HOME_TAB_NAVIGATION_EVENT = 'home_tab_navigation';
 

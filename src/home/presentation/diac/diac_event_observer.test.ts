@@ -1,9 +1,9 @@
 import { Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
-import { PresenterState } from '../../../dashboard_inapp_coordinator/domain/presenter_state';
-import type { InAppPresenter } from '../../../dashboard_inapp_coordinator/domain/in_app_presenter';
-import { Event } from '../../../event_bus/domain/event';
-import { Toggles } from '../../../toggles/toggles';
+import { PresenterState } from '#/dashboard_inapp_coordinator/domain/presenter_state';
+import type { InAppPresenter } from '#/dashboard_inapp_coordinator/domain/in_app_presenter';
+import { Event } from '#/event_bus/domain/event';
+import { Toggles } from '#/toggles/toggles';
 import {
   createDIACEventObserver,
   DisabledDIACEventObserver,

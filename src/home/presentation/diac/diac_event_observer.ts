@@ -1,19 +1,19 @@
 import { filter, type Subscription } from 'rxjs';
-import { createAnalytics, type Analytics } from '../../../analytics/analytics';
-import { DashboardInAppCoordinator } from '../../../dashboard_inapp_coordinator/domain/dashboard_in_app_coordinator';
-import type { InAppPresenter } from '../../../dashboard_inapp_coordinator/domain/in_app_presenter';
-import { LTOMinishopInAppPresenter } from '../../../dashboard_inapp_coordinator/domain/lto_minishop_in_app_presenter';
-import { ChannelDeeplinkService } from '../../../deeplink/infrastructure/channel_deeplink_service';
-import type { EventBus } from '../../../event_bus/domain/event_bus';
-import { EventBusModule } from '../../../event_bus/event_bus_module';
-import { createPresenterMinishop } from '../../../minishop/create_presenter_minishop';
-import { DefaultDateProvider } from '../../../minishop/infrastructure/default_date_provider';
-import { SharedPreferencesLastTimePresentedRepository } from '../../../minishop/infrastructure/shared_preferences_last_time_presented_repository';
-import { OnboardingModule } from '../../../onboarding/onboarding_module';
-import { CrashReporter } from '../../../platform/crash_reporter/crash_reporter';
-import { ShopServices } from '../../../shop/shop/shop_services';
-import { Toggles } from '../../../toggles/toggles';
-import type { TogglesService } from '../../../toggles/domain/toggles_service';
+import { createAnalytics, type Analytics } from '#/analytics';
+import { DashboardInAppCoordinator } from '#/dashboard_inapp_coordinator';
+import type { InAppPresenter } from '#/dashboard_inapp_coordinator';
+import { LTOMinishopInAppPresenter } from '#/dashboard_inapp_coordinator';
+import { ChannelDeeplinkService } from '#/deeplink';
+import type { EventBus } from '#/event_bus';
+import { EventBusModule } from '#/event_bus';
+import { createPresenterMinishop } from '#/minishop';
+import { DefaultDateProvider } from '#/minishop';
+import { SharedPreferencesLastTimePresentedRepository } from '#/minishop';
+import { OnboardingModule } from '#/onboarding';
+import { CrashReporter } from '#/platform/crash_reporter/crash_reporter';
+import { ShopServices } from '#/shop';
+import { Toggles } from '#/toggles';
+import type { TogglesService } from '#/toggles';
 
 export const DIAC_TOGGLE = 'is_ui_dashboard_inapp_coordinator_enabled';
 

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { schemeVar } from '../../../app_theme_configuration/scheme_var';
-import { useListenable } from '../../../platform/use_listenable';
-import { sp, w } from '../../../platform/screen/size_scaler';
-import { AssetPicture } from '../../../styleguide/assets/asset_picture';
-import { withBrandonTextRegular } from '../../../styleguide/fonts/text_style';
-import { AutoFitText } from '../../../styleguide/text/auto_fit_text';
+import { schemeVar } from '#/app_theme_configuration';
+import { useListenable } from '#/platform/use_listenable';
+import { sp, w } from '#/platform/screen/size_scaler';
+import { AssetPicture } from '#/styleguide';
+import { withBrandonTextRegular } from '#/styleguide';
+import { AutoFitText } from '#/styleguide';
 import { FactoryBottomSheetButtonViewModel } from './factory_bottom_sheet_view_model';
 
 export interface FactoryBottomSheetButtonProps {

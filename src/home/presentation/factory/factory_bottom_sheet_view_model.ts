@@ -1,5 +1,5 @@
-import { ChangeNotifier } from '../../../platform/change_notifier';
-import type { TogglesService } from '../../../toggles/domain/toggles_service';
+import { ChangeNotifier } from '#/platform/change_notifier';
+import type { TogglesService } from '#/toggles';
 
 export const VIDEO_FACTORY_TOGGLE = 'is_trivia_video_factory_ui_enabled';
 

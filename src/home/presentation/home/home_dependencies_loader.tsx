@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { appColorVar } from '../../../app_theme_configuration/app_colors';
-import { useAppLocalizations } from '../../../localizations/l10n/use_app_localizations';
-import { initializeOnboarding } from '../../../onboarding/onboarding_module';
-import { debugPrint } from '../../../platform/debug_print';
+import { appColorVar } from '#/app_theme_configuration';
+import { useAppLocalizations } from '#/localizations';
+import { initializeOnboarding } from '#/onboarding';
+import { debugPrint } from '#/platform/debug_print';
 
 /** The colour of the loader's box and of the light bottom bar. */
 export const HOME_BAR_COLOR = appColorVar('background');

@@ -1,4 +1,4 @@
-import type { DeeplinkCallbacks } from '../../../ui_module/src/path/deeplink_callbacks';
+import type { DeeplinkCallbacks } from '#/deeplink';
 import { HomeDependenciesLoader } from './home_dependencies_loader';
 import { HomeScreenWithDeeplink } from './home_screen_with_deeplink';
 

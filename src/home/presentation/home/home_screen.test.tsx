@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { upgradedUsersState } from '../../../../sandbox/handlers/home_handlers';
-import { deeplinkState, sendDeeplink } from '../../../host/simulated/answers/deeplink_answers';
-import { publishHostEvent } from '../../../host/simulated/answers/home_answers';
-import { userDataState } from '../../../host/simulated/answers/user_data_answers';
-import { Event } from '../../../event_bus/domain/event';
-import { EventBusModule } from '../../../event_bus/event_bus_module';
-import { PageRoute } from '../../../platform/navigation/page_route';
-import { ShopInternalEventBus } from '../../../shop/shop/domain/shop_internal_event_bus';
-import type { ShopEvent } from '../../../shop/shop/domain/shop_event';
+import { deeplinkState, sendDeeplink } from '#/host/simulated/answers/deeplink_answers';
+import { publishHostEvent } from '#/host/simulated/answers/home_answers';
+import { userDataState } from '#/host/simulated/answers/user_data_answers';
+import { Event } from '#/event_bus/domain/event';
+import { EventBusModule } from '#/event_bus/event_bus_module';
+import { PageRoute } from '#/platform/navigation/page_route';
+import { ShopInternalEventBus } from '#/shop/shop/domain/shop_internal_event_bus';
+import type { ShopEvent } from '#/shop/shop/domain/shop_event';
 import { settle, useHomeSandbox } from '../../testing/home_harness';
 
 const LABELS = {

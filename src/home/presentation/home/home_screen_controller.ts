@@ -1,4 +1,4 @@
-import type { Deeplink } from '../../../deeplink/domain/deeplink';
+import type { Deeplink } from '#/deeplink';
 import type { TabItem } from '../tab_item/tab_item';
 
 /** Told when a tab is chosen by a deep link. */

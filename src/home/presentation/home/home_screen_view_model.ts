@@ -1,11 +1,11 @@
 import type { Subscription } from 'rxjs';
-import type { Analytics } from '../../../analytics/analytics';
-import type { Deeplink } from '../../../deeplink/domain/deeplink';
-import { ViewModel } from '../../../platform/change_notifier';
-import { CrashReporter } from '../../../platform/crash_reporter/crash_reporter';
-import { debugPrint } from '../../../platform/debug_print';
-import { printedForm } from '../../../platform/printed_form';
-import { ShopEvent } from '../../../shop/shop/domain/shop_event';
+import type { Analytics } from '#/analytics';
+import type { Deeplink } from '#/deeplink';
+import { ViewModel } from '#/platform/change_notifier';
+import { CrashReporter } from '#/platform/crash_reporter/crash_reporter';
+import { debugPrint } from '#/platform/debug_print';
+import { printedForm } from '#/platform/printed_form';
+import { ShopEvent } from '#/shop';
 import type { HomeNavigator } from '../../domain/home_route';
 import type { ObserveNavigation } from '../../domain/observe_navigation';
 import type { VisibilityState } from '../../domain/visibility_state';

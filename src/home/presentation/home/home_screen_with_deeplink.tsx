@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { EventBusModule } from '../../../event_bus/event_bus_module';
-import { QuestionsFactoryOnboardingStepPresenter } from '../../../onboarding/presentation/presenters/questions_factory_onboarding_step_presenter';
-import { useNavigator } from '../../../platform/navigation/use_navigator';
-import type { DeeplinkCallbacks } from '../../../ui_module/src/path/deeplink_callbacks';
+import { EventBusModule } from '#/event_bus';
+import { QuestionsFactoryOnboardingStepPresenter } from '#/onboarding';
+import { useNavigator } from '#/platform/navigation/use_navigator';
+import type { DeeplinkCallbacks } from '#/deeplink';
 import { DefaultHomeNavigationEventBus } from '../../domain/home_navigation_event_bus';
 import { HomeDeeplinkService } from '../deeplink/home_deeplink_service';
 import { HomeScreenDeeplinkViewModel } from '../deeplink/home_screen_deeplink_view_model';

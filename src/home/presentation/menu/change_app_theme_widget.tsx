@@ -1,8 +1,8 @@
-import { useAppThemeViewModel } from '../../../app_theme/app_theme_provider';
-import { schemeVar } from '../../../app_theme_configuration/scheme_var';
-import { useAppLocalizations } from '../../../localizations/l10n/use_app_localizations';
-import { w } from '../../../platform/screen/size_scaler';
-import { useListenable } from '../../../platform/use_listenable';
+import { useAppThemeViewModel } from '#/app_theme';
+import { schemeVar } from '#/app_theme_configuration';
+import { useAppLocalizations } from '#/localizations';
+import { w } from '#/platform/screen/size_scaler';
+import { useListenable } from '#/platform/use_listenable';
 import { MenuIcon, menuTitleStyle } from './menu_entry';
 
 /** The dark-theme switch, drawn at 80 % of its size. */

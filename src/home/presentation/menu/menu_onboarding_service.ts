@@ -1,8 +1,8 @@
-import { Event } from '../../../event_bus/domain/event';
-import type { EventBus } from '../../../event_bus/domain/event_bus';
-import type { OnboardingService } from '../../../onboarding/core/onboarding_service';
-import { ONBOARDING_BADGES_STEPS_TOGGLE } from '../../../onboarding/core/onboarding_inbox_notification_service';
-import type { TogglesService } from '../../../toggles/domain/toggles_service';
+import { Event } from '#/event_bus';
+import type { EventBus } from '#/event_bus';
+import type { OnboardingService } from '#/onboarding';
+import { ONBOARDING_BADGES_STEPS_TOGGLE } from '#/onboarding';
+import type { TogglesService } from '#/toggles';
 
 /** Raises the profile's onboarding badge from the menu and ends the profile step. */
 export class MenuOnboardingService {

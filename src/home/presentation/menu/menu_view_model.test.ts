@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
-import { setClock } from '../../../platform/clock';
+import { setClock } from '#/platform/clock';
 import { HomeRoute } from '../../domain/home_route';
 import { User } from '../../domain/user';
-import { SocialViewData } from '../../../avatar/domain/social_view_data';
-import { Network } from '../../../avatar/domain/network';
-import { CurrencyData } from '../../../wallet/domain/currency_data';
-import type { CurrencyType } from '../../../wallet/domain/currency_type';
+import { SocialViewData } from '#/avatar/domain/social_view_data';
+import { Network } from '#/avatar/domain/network';
+import { CurrencyData } from '#/wallet/domain/currency_data';
+import type { CurrencyType } from '#/wallet/domain/currency_type';
 import { MenuViewModel } from './menu_view_model';
 
 const player = new User('1001', 'Ana', new SocialViewData(Network.facebook, null, null, false), false, '');

@@ -1,10 +1,10 @@
-import type { TrackDashboardExit } from '../../../dashboard_event_tracking/src/domain/actions/dashboard_actions';
-import { ViewModel } from '../../../platform/change_notifier';
-import { debugPrint } from '../../../platform/debug_print';
-import { ThrottleCallback } from '../../../styleguide/buttons/throttle_callback';
-import type { TogglesService } from '../../../toggles/domain/toggles_service';
-import type { CurrencyData } from '../../../wallet/domain/currency_data';
-import { CurrencyType } from '../../../wallet/domain/currency_type';
+import type { TrackDashboardExit } from '#/dashboard_event_tracking';
+import { ViewModel } from '#/platform/change_notifier';
+import { debugPrint } from '#/platform/debug_print';
+import { ThrottleCallback } from '#/styleguide';
+import type { TogglesService } from '#/toggles';
+import type { CurrencyData } from '#/wallet';
+import { CurrencyType } from '#/wallet';
 import { HomeRoute, type HomeNavigator } from '../../domain/home_route';
 import type { User } from '../../domain/user';
 import type { MenuOnboardingService } from './menu_onboarding_service';

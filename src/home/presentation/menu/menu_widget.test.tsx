@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
-import { resetSharedAppThemeViewModelForTesting } from '../../../app_theme/shared_app_theme_view_model';
-import { ModuleArguments } from '../../../module_initialization_args/domain/module_arguments';
-import { ModuleArgumentsProvider } from '../../../module_initialization_args/domain/module_arguments_provider';
-import { ONBOARDING_SEQUENCE } from '../../../onboarding/core/onboarding_step';
-import { OnboardingModule } from '../../../onboarding/onboarding_module';
-import { PageRoute } from '../../../platform/navigation/page_route';
+import { resetSharedAppThemeViewModelForTesting } from '#/app_theme/shared_app_theme_view_model';
+import { ModuleArguments } from '#/module_initialization_args/domain/module_arguments';
+import { ModuleArgumentsProvider } from '#/module_initialization_args/domain/module_arguments_provider';
+import { ONBOARDING_SEQUENCE } from '#/onboarding/core/onboarding_step';
+import { OnboardingModule } from '#/onboarding/onboarding_module';
+import { PageRoute } from '#/platform/navigation/page_route';
 import { settle, useHomeSandbox } from '../../testing/home_harness';
 import { MenuWidget } from './menu_widget';
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { deeplinkState } from '../../../host/simulated/answers/deeplink_answers';
-import { useDashboardSandbox } from '../../../dashboard/testing/dashboard_sandbox';
-import { NavigatorState } from '../../../platform/navigation/navigator_state';
-import { PageRoute } from '../../../platform/navigation/page_route';
+import { deeplinkState } from '#/host/simulated/answers/deeplink_answers';
+import { useDashboardSandbox } from '#/dashboard/testing/dashboard_sandbox';
+import { NavigatorState } from '#/platform/navigation/navigator_state';
+import { PageRoute } from '#/platform/navigation/page_route';
 import {
   HOME_DESTINATIONS,
   HomeRoute,

@@ -1,28 +1,22 @@
-import { CreateGameAdditionalParameters } from '../../../classic/core/domain/create_game_additional_parameters';
-import { CreateGameTrackingData } from '../../../classic/core/domain/create_game_tracking_data';
-import { CreationType } from '../../../classic/core/domain/creation_type';
-import { openCreateGameOpponentScreen } from '../../../classic/presentation/create_game_opponent/create_game_opponent_screen_route';
-import {
-  gameScreenRoute,
-  gameScreenRouteArguments,
-} from '../../../classic/presentation/game/game_screen_route';
-import { DashboardDI } from '../../../dashboard/di/dashboard_di';
-import { ClassicMatch } from '../../../dashboard/domain/model/classic_match';
-import { DashboardMatchOpponent } from '../../../dashboard/domain/model/dashboard_match';
-import type { DashboardService } from '../../../dashboard/domain/service/dashboard_service';
-import { showClassicMatchChallenge } from '../../../dashboard/presentation/matches/classic/match_challenge/show_classic_match_challenge';
-import { Deeplink } from '../../../deeplink/domain/deeplink';
-import type { ExecuteDeepLink } from '../../../deeplink/domain/execute_deep_link';
-import { DeeplinkFactory } from '../../../deeplink/deeplink_factory';
-import { Event } from '../../../event_bus/domain/event';
-import type { EventBus } from '../../../event_bus/domain/event_bus';
-import { EventBusModule } from '../../../event_bus/event_bus_module';
-import { CrashReporter } from '../../../platform/crash_reporter/crash_reporter';
-import type { NavigatorState } from '../../../platform/navigation/navigator_state';
-import {
-  navigateToProfileScreen,
-  UserProfileScreens,
-} from '../../../user_profile/presentation/profile_view/profile_routes';
+import { CreateGameAdditionalParameters } from '#/classic';
+import { CreateGameTrackingData } from '#/classic';
+import { CreationType } from '#/classic';
+import { openCreateGameOpponentScreen } from '#/classic';
+import { gameScreenRoute, gameScreenRouteArguments } from '#/classic';
+import { DashboardDI } from '#/dashboard';
+import { ClassicMatch } from '#/dashboard';
+import { DashboardMatchOpponent } from '#/dashboard';
+import type { DashboardService } from '#/dashboard';
+import { showClassicMatchChallenge } from '#/dashboard';
+import { Deeplink } from '#/deeplink';
+import type { ExecuteDeepLink } from '#/deeplink';
+import { DeeplinkFactory } from '#/deeplink';
+import { Event } from '#/event_bus';
+import type { EventBus } from '#/event_bus';
+import { EventBusModule } from '#/event_bus';
+import { CrashReporter } from '#/platform/crash_reporter/crash_reporter';
+import type { NavigatorState } from '#/platform/navigation/navigator_state';
+import { navigateToProfileScreen, UserProfileScreens } from '#/user_profile';
 import type { HomeNavigator, HomeRoute } from '../../domain/home_route';
 import { videoFactoryPageRoute } from './video_factory_page_route';
 

@@ -1,5 +1,5 @@
-import { PageRoute } from '../../../platform/navigation/page_route';
-import { PendingScreenPage } from '../../../ui_module/src/path/pending_screen_page';
+import { PageRoute } from '#/platform/navigation/page_route';
+import { PendingScreenPage } from '#/styleguide';
 
 export const VIDEO_FACTORY_SCREEN_ROUTE_NAME = 'video_factory_screen';
 

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import { DashboardDI } from '../../../dashboard/di/dashboard_di';
-import type { Deeplink } from '../../../deeplink/domain/deeplink';
-import { Event } from '../../../event_bus/domain/event';
-import type { HostEventBus } from '../../../event_bus/domain/host_event_bus';
-import { EventBusModule } from '../../../event_bus/event_bus_module';
-import type { AppLocalizations } from '../../../localizations/l10n/app_localizations';
-import { Uri } from '../../../platform/uri/uri';
-import { DashboardPathRoute } from '../../../ui_module/src/path/dashboard_path_route';
+import { DashboardDI } from '#/dashboard';
+import { DashboardPage } from '#/dashboard';
+import { defaultPageRoute } from '#/styleguide';
+import type { Deeplink } from '#/deeplink';
+import { Event } from '#/event_bus';
+import type { HostEventBus } from '#/event_bus';
+import { EventBusModule } from '#/event_bus';
+import type { AppLocalizations } from '#/localizations';
 import { BadgeTabIcon } from '../badges/badge_tab_icon';
 import { BadgeTabItem, type BadgeTabItemParts } from './badge_tab_item';
 import { TabIconImage } from './tab_icon_image';
@@ -29,10 +29,9 @@ export class DashboardTabItem extends BadgeTabItem {
     this.hostEventBus = parts.hostEventBus ?? EventBusModule.sharedHostEventBus;
   }
 
-  // Built through the route, so the tab shows whatever the "dashboard" route draws.
+  // Built as the "dashboard" route builds it, so the tab shows whatever that route draws.
   screen(): ReactNode {
-    const route = new DashboardPathRoute().createPageRoute(Uri.parse('dashboard'), { name: 'dashboard' });
-    return route?.buildContent() ?? null;
+    return defaultPageRoute({ name: 'dashboard' }, () => <DashboardPage />).buildContent();
   }
 
   override activeIcon(look: TabIconLook): ReactNode {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import type { AppLocalizations } from '../../../localizations/l10n/app_localizations';
-import { Toggles } from '../../../toggles/toggles';
-import type { TogglesService } from '../../../toggles/domain/toggles_service';
+import type { AppLocalizations } from '#/localizations';
+import { Toggles } from '#/toggles';
+import type { TogglesService } from '#/toggles';
 import type { BadgeTabItemParts } from './badge_tab_item';
 import { EventsWidget } from './events_widget';
 import { OnboardingBadgeTabItem } from './onboarding_badge_tab_item';

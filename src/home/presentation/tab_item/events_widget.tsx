@@ -1,7 +1,7 @@
 import { Component, createElement, type ReactNode } from 'react';
-import { appColorVar } from '../../../app_theme_configuration/app_colors';
-import { sp } from '../../../platform/screen/size_scaler';
-import { textStyleCss, withBrandonTextRegular } from '../../../styleguide/fonts/text_style';
+import { appColorVar } from '#/app_theme_configuration';
+import { sp } from '#/platform/screen/size_scaler';
+import { textStyleCss, withBrandonTextRegular } from '#/styleguide';
 
 /** The host's native events view's type. */
 export const EVENTS_TAB_VIEW = 'events-tab-view';

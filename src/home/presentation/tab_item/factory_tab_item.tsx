@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import type { Deeplink } from '../../../deeplink/domain/deeplink';
-import type { AppLocalizations } from '../../../localizations/l10n/app_localizations';
-import { debugPrint } from '../../../platform/debug_print';
-import { lazyComponent } from '../../../platform/lazy_component';
-import type { QuestionsFactoryOnboardingStepPresenter } from '../../../onboarding/presentation/presenters/questions_factory_onboarding_step_presenter';
+import type { Deeplink } from '#/deeplink';
+import type { AppLocalizations } from '#/localizations';
+import { debugPrint } from '#/platform/debug_print';
+import { lazyComponent } from '#/platform/lazy_component';
+import type { QuestionsFactoryOnboardingStepPresenter } from '#/onboarding';
 import { TabIconImage } from './tab_icon_image';
 import type { TabIconLook, TabItem } from './tab_item';
 

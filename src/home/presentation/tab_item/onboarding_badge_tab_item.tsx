@@ -1,5 +1,5 @@
-import type { OnboardingStep } from '../../../onboarding/core/onboarding_step';
-import { OnboardingModule } from '../../../onboarding/onboarding_module';
+import type { OnboardingStep } from '#/onboarding';
+import { OnboardingModule } from '#/onboarding';
 import { BadgeTabItem } from './badge_tab_item';
 
 /** A badge tab whose first visit also ends its onboarding badge step. */

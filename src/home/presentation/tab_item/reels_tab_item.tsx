@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import type { AppLocalizations } from '../../../localizations/l10n/app_localizations';
-import { Toggles } from '../../../toggles/toggles';
-import type { TogglesService } from '../../../toggles/domain/toggles_service';
-import { PendingScreenPage } from '../../../ui_module/src/path/pending_screen_page';
+import type { AppLocalizations } from '#/localizations';
+import { Toggles } from '#/toggles';
+import type { TogglesService } from '#/toggles';
+import { PendingScreenPage } from '#/styleguide';
 import type { BadgeTabItemParts } from './badge_tab_item';
 import { OnboardingBadgeTabItem } from './onboarding_badge_tab_item';
 

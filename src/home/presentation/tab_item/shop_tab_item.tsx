@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import type { AppLocalizations } from '../../../localizations/l10n/app_localizations';
-import { lazyComponent } from '../../../platform/lazy_component';
-import { ShopServices } from '../../../shop/shop/shop_services';
+import type { AppLocalizations } from '#/localizations';
+import { lazyComponent } from '#/platform/lazy_component';
+import { ShopServices } from '#/shop';
 import type { BadgeTabItemParts } from './badge_tab_item';
 import { OnboardingBadgeTabItem } from './onboarding_badge_tab_item';
+import { loadShopPage } from '#/shop';
 
-const ShopPage = lazyComponent(() => import('../../../shop/shop/presentation/shop_loading'), 'ShopRoutePage');
+const ShopPage = lazyComponent(loadShopPage, 'ShopRoutePage');
 
 /** The shop; it takes "tab_index" 4 as its own tab being chosen. */
 export class ShopTabItem extends OnboardingBadgeTabItem {

@@ -1,5 +1,5 @@
-import { w } from '../../../platform/screen/size_scaler';
-import { AssetPicture } from '../../../styleguide/assets/asset_picture';
+import { w } from '#/platform/screen/size_scaler';
+import { AssetPicture } from '#/styleguide';
 import { tabIconAsset, type TabIconLook } from './tab_item';
 
 /** A bar icon image at its own size. */

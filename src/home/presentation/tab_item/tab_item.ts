@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { Deeplink } from '../../../deeplink/domain/deeplink';
-import type { AppLocalizations } from '../../../localizations/l10n/app_localizations';
+import type { Deeplink } from '#/deeplink';
+import type { AppLocalizations } from '#/localizations';
 
 /** How a bar icon is drawn: forced dark (the reels' dark bar) or under the theme's brightness. */
 export interface TabIconLook {

@@ -1,5 +1,5 @@
-import { PlatformException } from '../../../platform/channels/platform_exception';
-import { debugPrint } from '../../../platform/debug_print';
+import { PlatformException } from '#/platform/channels/platform_exception';
+import { debugPrint } from '#/platform/debug_print';
 import type { AnswerInstaller, SimulatedHostContext } from '../answer_installer';
 
 const CHANNEL = 'com.ostrana.velmora.ui_module/app_rater';

@@ -1,4 +1,4 @@
-import type { CodecValue } from '../../../platform/channels/codec_value';
+import type { CodecValue } from '#/platform/channels/codec_value';
 import type { AnswerInstaller, SimulatedHostContext } from '../answer_installer';
 
 const CHANNEL = 'com.ostrana.velmora.ui_module.app_settings.repository';

@@ -1,6 +1,6 @@
-import { isCodecMap } from '../../../platform/channels/codec_value';
-import { PlatformException } from '../../../platform/channels/platform_exception';
-import { CLOUD_PLATFORM_CHANNEL_NAME } from '../../../platform/cloud_platform/cloud_platform';
+import { isCodecMap } from '#/platform/channels/codec_value';
+import { PlatformException } from '#/platform/channels/platform_exception';
+import { CLOUD_PLATFORM_CHANNEL_NAME } from '#/platform/cloud_platform/cloud_platform';
 import type { AnswerInstaller, SimulatedHostContext } from '../answer_installer';
 
 /** The simulated host's cloud platform: the apps it has initialised. A tester may make it fail. */

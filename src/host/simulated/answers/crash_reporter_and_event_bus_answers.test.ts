@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MethodChannel } from '../../../platform/channels/method_channel';
+import { MethodChannel } from '#/platform/channels/method_channel';
 import { useSimulatedHost } from '../../testing/use_simulated_host';
 import { crashReporterState } from './crash_reporter_answers';
 import { eventBusState } from './event_bus_answers';

@@ -1,5 +1,5 @@
-import type { CodecValue } from '../../../platform/channels/codec_value';
-import { SharedPreferences } from '../../../platform/preferences/shared_preferences';
+import type { CodecValue } from '#/platform/channels/codec_value';
+import { SharedPreferences } from '#/platform/preferences/shared_preferences';
 import type { SimulatedHost } from '../../simulated_host';
 import type { AnswerInstaller, SimulatedHostContext } from '../answer_installer';
 

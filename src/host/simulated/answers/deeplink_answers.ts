@@ -1,5 +1,5 @@
-import type { CodecValue } from '../../../platform/channels/codec_value';
-import { debugPrint } from '../../../platform/debug_print';
+import type { CodecValue } from '#/platform/channels/codec_value';
+import { debugPrint } from '#/platform/debug_print';
 import type { SimulatedHost } from '../../simulated_host';
 import type { AnswerInstaller, SimulatedHostContext } from '../answer_installer';
 

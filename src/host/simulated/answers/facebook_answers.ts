@@ -1,4 +1,4 @@
-import { PlatformException } from '../../../platform/channels/platform_exception';
+import { PlatformException } from '#/platform/channels/platform_exception';
 import type { AnswerInstaller, SimulatedHostContext } from '../answer_installer';
 import { userDataState } from './user_data_answers';
 

@@ -1,4 +1,4 @@
-import type { CodecValue } from '../../../platform/channels/codec_value';
+import type { CodecValue } from '#/platform/channels/codec_value';
 import type { SimulatedHost } from '../../simulated_host';
 import type { AnswerInstaller } from '../answer_installer';
 import { sendDeeplink } from './deeplink_answers';

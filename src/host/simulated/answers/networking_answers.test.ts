@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { HostNetworkingConfigurationRepository } from '../../../networking/infrastructure/host_networking_configuration_repository';
-import { setHostMessenger } from '../../../platform/channels/method_channel';
-import { PlatformException } from '../../../platform/channels/platform_exception';
+import { HostNetworkingConfigurationRepository } from '#/networking/infrastructure/host_networking_configuration_repository';
+import { setHostMessenger } from '#/platform/channels/method_channel';
+import { PlatformException } from '#/platform/channels/platform_exception';
 import { createSimulatedHost } from '../create_simulated_host';
 import { defaultStandaloneSettings } from '../standalone_settings';
 

@@ -1,5 +1,5 @@
-import type { CodecValue } from '../../../platform/channels/codec_value';
-import { PlatformException } from '../../../platform/channels/platform_exception';
+import type { CodecValue } from '#/platform/channels/codec_value';
+import { PlatformException } from '#/platform/channels/platform_exception';
 import type { AnswerInstaller, SimulatedHostContext } from '../answer_installer';
 
 const CONFIGURATION_CHANNEL = 'com.ostrana.velmora.ui_module.networking.configuration_repository';

@@ -1,5 +1,5 @@
-import type { CodecValue } from '../../../platform/channels/codec_value';
-import { PlatformException } from '../../../platform/channels/platform_exception';
+import type { CodecValue } from '#/platform/channels/codec_value';
+import { PlatformException } from '#/platform/channels/platform_exception';
 import type { SimulatedHost } from '../../simulated_host';
 import type { AnswerInstaller, SimulatedHostContext } from '../answer_installer';
 

@@ -1,4 +1,4 @@
-import { PlatformException } from '../../../platform/channels/platform_exception';
+import { PlatformException } from '#/platform/channels/platform_exception';
 import type { AnswerInstaller, SimulatedHostContext } from '../answer_installer';
 
 const CHANNEL = 'com.ostrana.velmora.ui_module/product_price';

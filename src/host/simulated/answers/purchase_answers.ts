@@ -1,6 +1,6 @@
-import type { CodecValue } from '../../../platform/channels/codec_value';
-import { PlatformException } from '../../../platform/channels/platform_exception';
-import { debugPrint } from '../../../platform/debug_print';
+import type { CodecValue } from '#/platform/channels/codec_value';
+import { PlatformException } from '#/platform/channels/platform_exception';
+import { debugPrint } from '#/platform/debug_print';
 import type { AnswerInstaller, SimulatedHostContext } from '../answer_installer';
 
 const CHANNEL = 'com.ostrana.velmora.ui_module/purchase';

@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
-import { PlatformException } from '../../../platform/channels/platform_exception';
-import { CloudPlatform } from '../../../platform/cloud_platform/cloud_platform';
-import { SystemChrome, SystemUiOverlayStyles } from '../../../platform/system/system_chrome';
-import { SystemNavigator } from '../../../platform/system/system_navigator';
+import { PlatformException } from '#/platform/channels/platform_exception';
+import { CloudPlatform } from '#/platform/cloud_platform/cloud_platform';
+import { SystemChrome, SystemUiOverlayStyles } from '#/platform/system/system_chrome';
+import { SystemNavigator } from '#/platform/system/system_navigator';
 import { useSimulatedHost } from '../../testing/use_simulated_host';
 import { cloudPlatformState } from './cloud_platform_answers';
 import { MODULE_CLOSED_EVENT, systemUiState } from './system_ui_answers';

@@ -1,6 +1,6 @@
-import { isCodecMap } from '../../../platform/channels/codec_value';
-import { PlatformException } from '../../../platform/channels/platform_exception';
-import { PLATFORM_CHANNEL_NAME } from '../../../platform/system/platform_channel';
+import { isCodecMap } from '#/platform/channels/codec_value';
+import { PlatformException } from '#/platform/channels/platform_exception';
+import { PLATFORM_CHANNEL_NAME } from '#/platform/system/platform_channel';
 import type { AnswerInstaller, SimulatedHostContext } from '../answer_installer';
 
 /** The event the simulated host fires on the page when the module asks to be closed. */

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { InMemoryAppSettingsRepository } from '../../../app_settings/infrastructure/in_memory_app_settings_repository';
-import { createHostAdProvider } from '../../../xads/create_host_ad_provider';
-import { AdSpaceEvent } from '../../../xads/domain/ad_space_event';
+import { InMemoryAppSettingsRepository } from '#/app_settings/infrastructure/in_memory_app_settings_repository';
+import { createHostAdProvider } from '#/xads/create_host_ad_provider';
+import { AdSpaceEvent } from '#/xads/domain/ad_space_event';
 import { useSimulatedHost } from '../../testing/use_simulated_host';
 import { AD_SHOW_RESULT_STORAGE_KEY, adsState } from './xads_answers';
 

@@ -1,6 +1,6 @@
-import { EventBusModule } from '../../../event_bus/event_bus_module';
-import { SharedPreferences } from '../../../platform/preferences/shared_preferences';
-import { getUserId } from '../../../user_data/user_data_repository_factory';
+import { EventBusModule } from '#/event_bus';
+import { SharedPreferences } from '#/platform/preferences/shared_preferences';
+import { getUserId } from '#/user_data';
 import { GetNotifications, ReadNotifications } from './core/inbox_service';
 import { DefaultInboxService } from './infrastructure/default_inbox_service';
 import { SharedPreferencesInboxRepository } from './infrastructure/shared_preferences_inbox_repository';

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Event } from '../../../event_bus/domain/event';
-import { StreamEventBus } from '../../../event_bus/infrastructure/stream_event_bus';
-import { captureDebugPrints } from '../../../platform/debug_print';
-import { MemoryStorage, SharedPreferences } from '../../../platform/preferences/shared_preferences';
+import { Event } from '#/event_bus/domain/event';
+import { StreamEventBus } from '#/event_bus/infrastructure/stream_event_bus';
+import { captureDebugPrints } from '#/platform/debug_print';
+import { MemoryStorage, SharedPreferences } from '#/platform/preferences/shared_preferences';
 import { DefaultInboxService } from './infrastructure/default_inbox_service';
 import { dtoToJson } from './infrastructure/inbox_notification_dto';
 import { parseRewards, validatorFor, writeRewards } from './infrastructure/inbox_notification_validator';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FormatException } from '../../../platform/format_exception';
+import { FormatException } from '#/platform/format_exception';
 import { useSandbox } from '../../testing/sandbox_harness';
 import type { HttpTransport } from './http_transport';
 import {

@@ -1,8 +1,8 @@
 import { filter, type Subscription } from 'rxjs';
-import type { Event } from '../../../event_bus/domain/event';
+import type { Event } from '#/event_bus';
 import type { Observable } from 'rxjs';
-import { ChangeNotifier } from '../../../platform/change_notifier';
-import type { TogglesService } from '../../../toggles/domain/toggles_service';
+import { ChangeNotifier } from '#/platform/change_notifier';
+import type { TogglesService } from '#/toggles';
 import type { OnboardingMissionsStepPresenter } from './onboarding_missions_step_presenter';
 
 export const DYNAMIC_ONBOARDING_CARD_TOGGLE = 'is_dynamic_onboarding_card_enabled';

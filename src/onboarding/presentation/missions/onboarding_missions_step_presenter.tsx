@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { useAppLocalizations } from '../../../localizations/l10n/use_app_localizations';
+import { useAppLocalizations } from '#/localizations';
 import type { OnboardingService } from '../../core/onboarding_service';
 import { AnchoredSpeechOverlay } from '../overlay/onboarding_pieces';
 import { OnboardingPresenter } from '../overlay/onboarding_presenter';

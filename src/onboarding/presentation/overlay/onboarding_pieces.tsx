@@ -1,7 +1,7 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { ThrottleCallback } from '../../../styleguide/buttons/throttle_callback';
-import { PemmoScreenWideBoxMessageWidget } from '../../../styleguide/widgets/pemmo_box_message_widget';
-import { PemmoBoxMessageImage } from '../../../styleguide/widgets/pemmo_box_message_image';
+import { ThrottleCallback } from '#/styleguide';
+import { PemmoScreenWideBoxMessageWidget } from '#/styleguide';
+import { PemmoBoxMessageImage } from '#/styleguide';
 import { Followers, type LayerLink, type TargetRect } from './overlay_layer';
 
 /** Every tap handler of an overlay piece ignores repeats within a second. */

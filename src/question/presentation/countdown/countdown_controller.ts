@@ -1,4 +1,4 @@
-import { ValueNotifier } from '../../../platform/change_notifier';
+import { ValueNotifier } from '#/platform/change_notifier';
 import { CountdownData } from './countdown_data';
 
 const oneSecond = 1000;

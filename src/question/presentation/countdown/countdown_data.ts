@@ -1,4 +1,4 @@
-import { hashOf } from '../../../platform/value_equality';
+import { hashOf } from '#/platform/value_equality';
 
 /** What the question clock publishes: whole seconds left and where the clock stands. */
 export class CountdownData {

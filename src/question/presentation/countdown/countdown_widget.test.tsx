@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { ConfigurableAudioController } from '../../../audio/domain/configurable_audio_controller';
-import type { Sound } from '../../../audio/domain/sound';
-import { AudioControllerProvider } from '../../../audio/presentation/audio_controller_provider';
-import { ScreenAdaptationScope } from '../../../utils_ui/screen_adaptation_scope';
+import { ConfigurableAudioController } from '#/audio/domain/configurable_audio_controller';
+import type { Sound } from '#/audio/domain/sound';
+import { AudioControllerProvider } from '#/audio/presentation/audio_controller_provider';
+import { ScreenAdaptationScope } from '#/utils_ui/screen_adaptation_scope';
 import { CountdownController } from './countdown_controller';
 import { CountdownWidget } from './countdown_widget';
 

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
-import type { ConfigurableAudioController } from '../../../audio/domain/configurable_audio_controller';
-import { QuestionSounds } from '../../../audio/domain/question_sounds';
-import { AudioPlayerWidget } from '../../../audio/presentation/audio_player_widget';
-import { sp, w } from '../../../platform/screen/size_scaler';
-import { textStyleCss, withBrandonTextBold } from '../../../styleguide/fonts/text_style';
-import { adaptToScreen } from '../../../utils_ui/screen_adapt_util';
+import type { ConfigurableAudioController } from '#/audio';
+import { QuestionSounds } from '#/audio';
+import { AudioPlayerWidget } from '#/audio';
+import { sp, w } from '#/platform/screen/size_scaler';
+import { textStyleCss, withBrandonTextBold } from '#/styleguide';
+import { adaptToScreen } from '#/utils_ui';
 import { questionAssetUrl } from '../question_asset_url';
 import type { CountdownController } from './countdown_controller';
 import type { CountdownData } from './countdown_data';

@@ -1,5 +1,5 @@
-import { Event } from '../../../event_bus/domain/event';
-import type { HostEventBus } from '../../../event_bus/domain/host_event_bus';
+import { Event } from '#/event_bus';
+import type { HostEventBus } from '#/event_bus';
 
 /** Tells the host that the ranking status changed with a new booster. */
 export class AccreditRankingBooster {

@@ -1,5 +1,5 @@
-import { RestClientException } from '../../../networking/infrastructure/http/rest_client_exception';
-import type { UserDataRepository } from '../../../user_data/domain/user_data_repository';
+import { RestClientException } from '#/networking';
+import type { UserDataRepository } from '#/user_data';
 import type { DailyGiftProduct } from '../../shop/domain/daily_gift_section';
 import { CurrencyType } from '../../shop/domain/inventory';
 import type { InventoryRepository } from '../../shop/domain/inventory_repository';

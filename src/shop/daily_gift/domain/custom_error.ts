@@ -1,4 +1,4 @@
-import { printedDataClass } from '../../../platform/printed_form';
+import { printedDataClass } from '#/platform/printed_form';
 
 /** A claim's failure as the error event reports it. */
 export class CustomError {

@@ -1,4 +1,4 @@
-import { Analytics } from '../../../analytics/analytics';
+import { Analytics } from '#/analytics';
 import type { CustomError } from '../domain/custom_error';
 import type { DailyGiftTracker } from '../domain/daily_gift_tracker';
 

@@ -1,4 +1,4 @@
-import type { RestClient } from '../../../networking/infrastructure/http/rest_client';
+import type { RestClient } from '#/networking';
 import type { DailyGiftService } from '../domain/daily_gift_service';
 
 /** Claims over the REST API; the client's own failures reach the caller as they are. */

@@ -1,6 +1,6 @@
-import { CurrencyData } from '../../../wallet/domain/currency_data';
-import { DecreaseReferralData } from '../../../wallet/domain/decrease_referral_data';
-import { decreaseCurrency } from '../../../wallet/wallet_factory';
+import { CurrencyData } from '#/wallet';
+import { DecreaseReferralData } from '#/wallet';
+import { decreaseCurrency } from '#/wallet';
 import type { DailyGiftProduct } from '../../shop/domain/daily_gift_section';
 import { isWalletCurrency, walletCurrencyOf } from '../../shop/domain/wallet_currency';
 import type { DailyGiftDebitService } from '../domain/daily_gift_debit_service';

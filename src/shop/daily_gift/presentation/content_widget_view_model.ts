@@ -1,6 +1,6 @@
-import { RestClientException } from '../../../networking/infrastructure/http/rest_client_exception';
-import { ChangeNotifier } from '../../../platform/change_notifier';
-import { debugPrint } from '../../../platform/debug_print';
+import { RestClientException } from '#/networking';
+import { ChangeNotifier } from '#/platform/change_notifier';
+import { debugPrint } from '#/platform/debug_print';
 import type { DailyGiftProduct } from '../../shop/domain/daily_gift_section';
 import { ShopEvent, ShopEvents } from '../../shop/domain/shop_event';
 import type { ShopInternalEventBus } from '../../shop/domain/shop_internal_event_bus';

@@ -1,8 +1,8 @@
-import { useAppLocalizations } from '../../../localizations/l10n/use_app_localizations';
+import { useAppLocalizations } from '#/localizations';
 import { ds } from '../../shop/presentation/shop_sizes';
-import { useListenable } from '../../../platform/use_listenable';
-import { AssetPicture } from '../../../styleguide/assets/asset_picture';
-import { textStyleCss, withBrandonTextBold } from '../../../styleguide/fonts/text_style';
+import { useListenable } from '#/platform/use_listenable';
+import { AssetPicture } from '#/styleguide';
+import { textStyleCss, withBrandonTextBold } from '#/styleguide';
 import type { ItemScrollController } from '../../shop/presentation/item_scroll_controller';
 import { shopAssetUrl } from '../../shop/presentation/shop_asset_url';
 import type { ShopScreenViewModel } from '../../shop/presentation/shop_screen_view_model';

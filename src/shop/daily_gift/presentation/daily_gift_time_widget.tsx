@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { useAppLocalizations } from '../../../localizations/l10n/use_app_localizations';
-import { clock } from '../../../platform/clock';
+import { useAppLocalizations } from '#/localizations';
+import { clock } from '#/platform/clock';
 import { ds } from '../../shop/presentation/shop_sizes';
-import { CountdownWidget } from '../../../styleguide/countdown/countdown_widget';
+import { CountdownWidget } from '#/styleguide';
 import { ShopEvent, ShopEvents } from '../../shop/domain/shop_event';
 import { ShopInternalEventBus } from '../../shop/domain/shop_internal_event_bus';
 import { shopAssetUrl } from '../../shop/presentation/shop_asset_url';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { useAppLocalizations } from '../../../localizations/l10n/use_app_localizations';
+import { useAppLocalizations } from '#/localizations';
 import { ds } from '../../shop/presentation/shop_sizes';
-import { ButtonSize } from '../../../styleguide/buttons/button_size';
-import { LargeButton } from '../../../styleguide/buttons/large_button';
+import { ButtonSize } from '#/styleguide';
+import { LargeButton } from '#/styleguide';
 import type { ExecuteHostDeeplink } from '../../navigation/domain/execute_host_deeplink';
 import { createExecuteHostDeeplink } from '../../navigation/navigation_services';
 import type { GachaSection } from '../../shop/domain/section';

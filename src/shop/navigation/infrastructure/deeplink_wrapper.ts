@@ -1,7 +1,7 @@
-import { Deeplink } from '../../../deeplink/domain/deeplink';
-import type { ExecuteDeepLink } from '../../../deeplink/domain/execute_deep_link';
-import { DeeplinkFactory } from '../../../deeplink/deeplink_factory';
-import { debugPrint } from '../../../platform/debug_print';
+import { Deeplink } from '#/deeplink';
+import type { ExecuteDeepLink } from '#/deeplink';
+import { DeeplinkFactory } from '#/deeplink';
+import { debugPrint } from '#/platform/debug_print';
 
 /** Builds the module's deep link value and hands it to the host. */
 export class DeeplinkWrapper {

@@ -1,17 +1,12 @@
-import { schemeVar } from '../../../app_theme_configuration/scheme_var';
-import { useTheme } from '../../../app_theme_configuration/theme_scope';
-import type { AppLocalizations } from '../../../localizations/l10n/app_localizations';
-import { useAppLocalizations } from '../../../localizations/l10n/use_app_localizations';
+import { schemeVar } from '#/app_theme_configuration';
+import { useTheme } from '#/app_theme_configuration';
+import type { AppLocalizations } from '#/localizations';
+import { useAppLocalizations } from '#/localizations';
 import { ds } from '../../shop/presentation/shop_sizes';
-import { CountdownWidget } from '../../../styleguide/countdown/countdown_widget';
-import { StyleGuideFontFamily } from '../../../styleguide/fonts/style_guide_font_family';
-import {
-  textStyleCss,
-  withBrandonTextBold,
-  withBrandonTextRegular,
-  withStyleGuideFont,
-} from '../../../styleguide/fonts/text_style';
-import { phoneOrTablet } from '../../../utils_ui/phone_size';
+import { CountdownWidget } from '#/styleguide';
+import { StyleGuideFontFamily } from '#/styleguide';
+import { textStyleCss, withBrandonTextBold, withBrandonTextRegular, withStyleGuideFont } from '#/styleguide';
+import { phoneOrTablet } from '#/utils_ui';
 import { TimerIcon, timeLeftMs } from '../../daily_gift/presentation/daily_gift_time_widget';
 import type { NoAdsSectionNonPurchased, NoAdsSectionPurchased } from '../../shop/domain/no_ads_section';
 import type { DynamicProduct } from '../../shop/domain/product';

@@ -1,7 +1,7 @@
-import { useAppLocalizations } from '../../../localizations/l10n/use_app_localizations';
+import { useAppLocalizations } from '#/localizations';
 import { ds } from '../../shop/presentation/shop_sizes';
-import { StyleGuideFontFamily } from '../../../styleguide/fonts/style_guide_font_family';
-import { PhoneSize, phoneOrTablet } from '../../../utils_ui/phone_size';
+import { StyleGuideFontFamily } from '#/styleguide';
+import { PhoneSize, phoneOrTablet } from '#/utils_ui';
 import { roundHalfAwayFromZero } from '../../shop/domain/mini_shop';
 import type { Product } from '../../shop/domain/product';
 import type { PromotionSection } from '../../shop/domain/promotion_section';

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import { schemeVar } from '../../../app_theme_configuration/scheme_var';
-import { useAppLocalizations } from '../../../localizations/l10n/use_app_localizations';
+import { schemeVar } from '#/app_theme_configuration';
+import { useAppLocalizations } from '#/localizations';
 import { ds } from '../../shop/presentation/shop_sizes';
-import { useScreenMetrics } from '../../../platform/screen/use_screen_metrics';
-import { AutoSizeText } from '../../../styleguide/text/auto_size_text';
-import { withBrandonTextBlack } from '../../../styleguide/fonts/text_style';
+import { useScreenMetrics } from '#/platform/screen/use_screen_metrics';
+import { AutoSizeText } from '#/styleguide';
+import { withBrandonTextBlack } from '#/styleguide';
 import type { ItemScrollController } from '../../shop/presentation/item_scroll_controller';
 import { ShopColors } from '../../shop/presentation/shop_colors';
 import { shopAssetUrl } from '../../shop/presentation/shop_asset_url';

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../platform/change_notifier';
+import { ChangeNotifier } from '#/platform/change_notifier';
 import type { Feature } from '../../shop/domain/section';
 
 /** The states of the progressive-video entry, in this order. */

@@ -1,6 +1,6 @@
 import { ds } from '../../shop/presentation/shop_sizes';
-import { AssetPicture } from '../../../styleguide/assets/asset_picture';
-import { CountdownWidget } from '../../../styleguide/countdown/countdown_widget';
+import { AssetPicture } from '#/styleguide';
+import { CountdownWidget } from '#/styleguide';
 import { useShopScreenViewModel } from '../../shop/presentation/shop_screen_context';
 
 /** A reward-centre countdown; at its end the shop reloads silently once fully visible. */

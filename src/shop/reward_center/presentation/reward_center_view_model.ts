@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../platform/change_notifier';
+import { ChangeNotifier } from '#/platform/change_notifier';
 import type { Tracker } from '../../shop/domain/tracker';
 import type { ExecuteHostDeeplink } from '../../navigation/domain/execute_host_deeplink';
 

@@ -1,4 +1,4 @@
-import type { UserDataRepository } from '../../../user_data/domain/user_data_repository';
+import type { UserDataRepository } from '#/user_data';
 import type { Shop } from './shop';
 import type { ShopCompleter } from './shop_completer';
 import { InvalidShopException } from './shop_exceptions';

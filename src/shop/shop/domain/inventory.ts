@@ -1,5 +1,5 @@
-import { printedDataClass } from '../../../platform/printed_form';
-import { deepEquals, xorHash } from '../../../platform/value_equality';
+import { printedDataClass } from '#/platform/printed_form';
+import { deepEquals, xorHash } from '#/platform/value_equality';
 
 /** A currency as the shop's server names it ("COINS", "CREDITS", "LIVES", "RIGHT_ANSWERS", "GEMS"). */
 export class CurrencyType {

@@ -1,5 +1,5 @@
-import { printedDataClass } from '../../../platform/printed_form';
-import { deepEquals, hashOf, xorHash } from '../../../platform/value_equality';
+import { printedDataClass } from '#/platform/printed_form';
+import { deepEquals, hashOf, xorHash } from '#/platform/value_equality';
 import { DescribedItem, Item, Product, type ProductPrice } from './product';
 
 /** How a minishop discount is expressed, in this order. */

@@ -1,4 +1,4 @@
-import type { TogglesService } from '../../../toggles/domain/toggles_service';
+import type { TogglesService } from '#/toggles';
 import { MultiProductSection, MultiProductSectionNonPurchasable } from './multi_product_section';
 import { priceOf, priceProducts, priceSections } from './price_completion';
 import type { ProductPriceRepository } from './product_price_repository';

@@ -1,5 +1,5 @@
-import { printedDataClass } from '../../../platform/printed_form';
-import { deepEquals, hashNumber, hashString, xorHash } from '../../../platform/value_equality';
+import { printedDataClass } from '#/platform/printed_form';
+import { deepEquals, hashNumber, hashString, xorHash } from '#/platform/value_equality';
 
 /** A price the host gave: the number and the text to show. */
 export class ProductPrice {

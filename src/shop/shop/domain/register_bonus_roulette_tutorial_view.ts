@@ -1,4 +1,4 @@
-import { debugPrint } from '../../../platform/debug_print';
+import { debugPrint } from '#/platform/debug_print';
 import type { Tracker } from './tracker';
 import type { TutorialSeenRepository } from './tutorial_seen_repository';
 

@@ -1,5 +1,5 @@
-import { printedDataClass } from '../../../platform/printed_form';
-import { deepEquals, xorHash } from '../../../platform/value_equality';
+import { printedDataClass } from '#/platform/printed_form';
+import { deepEquals, xorHash } from '#/platform/value_equality';
 
 /** The exact kind of a section; the screen picks a section's view by it (subtypes never match). */
 export type SectionKind =

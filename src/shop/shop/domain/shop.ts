@@ -1,5 +1,5 @@
-import { printedDataClass } from '../../../platform/printed_form';
-import { deepEquals, xorHash } from '../../../platform/value_equality';
+import { printedDataClass } from '#/platform/printed_form';
+import { deepEquals, xorHash } from '#/platform/value_equality';
 import type { InventoryItem } from './inventory';
 import type { Section } from './section';
 

@@ -1,5 +1,5 @@
 import type { Observable } from 'rxjs';
-import { BroadcastStreamController } from '../../../platform/broadcast_stream';
+import { BroadcastStreamController } from '#/platform/broadcast_stream';
 import type { ShopEvent } from './shop_event';
 
 /**

@@ -1,4 +1,4 @@
-import type { UserDataRepository } from '../../../user_data/domain/user_data_repository';
+import type { UserDataRepository } from '#/user_data';
 import type { ShowBadgeService } from './show_badge_service';
 
 /** Whether the home screen's shop tab shows a badge: the toggle and the server's count both. */

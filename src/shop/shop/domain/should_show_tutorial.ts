@@ -1,4 +1,4 @@
-import type { TogglesService } from '../../../toggles/domain/toggles_service';
+import type { TogglesService } from '#/toggles';
 import type { TutorialSeenRepository } from './tutorial_seen_repository';
 
 export const BONUS_ROULETTE_TUTORIAL_TOGGLE = 'is_bonus_roulette_tutorial_enabled';

@@ -1,4 +1,4 @@
-import { CurrencyType } from '../../../wallet/domain/currency_type';
+import { CurrencyType } from '#/wallet';
 import { InvalidCurrencyException } from './shop_exceptions';
 
 const WALLET_CURRENCIES: Readonly<Record<string, CurrencyType>> = {

@@ -1,4 +1,4 @@
-import { Analytics } from '../../../analytics/analytics';
+import { Analytics } from '#/analytics';
 import { LTOSection } from '../domain/lto_section';
 import { isLtoSupportedType } from '../domain/mini_shop';
 import { decimalText } from '../domain/product';

@@ -1,4 +1,4 @@
-import type { RestClient } from '../../../networking/infrastructure/http/rest_client';
+import type { RestClient } from '#/networking';
 import type { ShopNotificationsRepository } from '../domain/shop_notifications_repository';
 
 const TIMEOUT_MS = 10_000;

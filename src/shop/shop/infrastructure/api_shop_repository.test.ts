@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { NetworkingFactory } from '../../../networking/infrastructure/networking_factory';
+import { NetworkingFactory } from '#/networking/infrastructure/networking_factory';
 import { useShopSandbox } from '../../testing/shop_sandbox';
 import { DailyGiftSection, DailyProductState } from '../domain/daily_gift_section';
 import { CurrencyType, InventoryItem } from '../domain/inventory';

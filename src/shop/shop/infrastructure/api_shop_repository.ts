@@ -1,5 +1,5 @@
-import type { RestClient } from '../../../networking/infrastructure/http/rest_client';
-import { debugPrint } from '../../../platform/debug_print';
+import type { RestClient } from '#/networking';
+import { debugPrint } from '#/platform/debug_print';
 import { CurrencyType, InventoryItem } from '../domain/inventory';
 import type { Section } from '../domain/section';
 import { Shop } from '../domain/shop';

@@ -1,4 +1,4 @@
-import { debugPrint } from '../../../platform/debug_print';
+import { debugPrint } from '#/platform/debug_print';
 import type { AccreditService, ItemAccreditor } from '../domain/accredit_service';
 import type { Item } from '../domain/product';
 import type { Tracker } from '../domain/tracker';

@@ -1,5 +1,5 @@
-import { Event } from '../../../event_bus/domain/event';
-import type { HostEventBus } from '../../../event_bus/domain/host_event_bus';
+import { Event } from '#/event_bus';
+import type { HostEventBus } from '#/event_bus';
 import type { ItemAccreditor } from '../domain/accredit_service';
 import type { Item } from '../domain/product';
 

@@ -1,8 +1,8 @@
-import type { CodecValue } from '../../../platform/channels/codec_value';
-import type { MethodChannel } from '../../../platform/channels/method_channel';
-import { HostMinishop } from '../../../minishop/infrastructure/host_minishop';
-import { FormatException } from '../../../platform/format_exception';
-import { printedForm } from '../../../platform/printed_form';
+import type { CodecValue } from '#/platform/channels/codec_value';
+import type { MethodChannel } from '#/platform/channels/method_channel';
+import { HostMinishop } from '#/minishop';
+import { FormatException } from '#/platform/format_exception';
+import { printedForm } from '#/platform/printed_form';
 import {
   Design,
   Discount,

@@ -1,4 +1,4 @@
-import { MethodChannel } from '../../../platform/channels/method_channel';
+import { MethodChannel } from '#/platform/channels/method_channel';
 import { ProductPrice } from '../domain/product';
 import type { ProductPriceRepository } from '../domain/product_price_repository';
 import { hostValues, parseDecimalText, requireHostMap } from './host_values';

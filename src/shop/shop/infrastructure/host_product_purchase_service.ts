@@ -1,4 +1,4 @@
-import { MethodChannel } from '../../../platform/channels/method_channel';
+import { MethodChannel } from '#/platform/channels/method_channel';
 import type { ProductPurchaseService } from '../domain/product_purchase_service';
 import { failureText, PurchaseErrorException } from '../domain/shop_exceptions';
 

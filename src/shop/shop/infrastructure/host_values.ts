@@ -1,7 +1,7 @@
-import type { CodecValue } from '../../../platform/channels/codec_value';
-import { isCodecMap } from '../../../platform/channels/codec_value';
-import { codecMapReader } from '../../../platform/channels/codec_map_reader';
-import { FormatException } from '../../../platform/format_exception';
+import type { CodecValue } from '#/platform/channels/codec_value';
+import { isCodecMap } from '#/platform/channels/codec_value';
+import { codecMapReader } from '#/platform/channels/codec_map_reader';
+import { FormatException } from '#/platform/format_exception';
 
 /** Typed reads of what the host's shop channels answer; a breach is a `FormatException`. */
 export const hostValues = codecMapReader((message) => new FormatException(message));

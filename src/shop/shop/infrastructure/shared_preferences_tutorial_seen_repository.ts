@@ -1,5 +1,5 @@
-import { SharedPreferences } from '../../../platform/preferences/shared_preferences';
-import type { UserDataRepository } from '../../../user_data/domain/user_data_repository';
+import { SharedPreferences } from '#/platform/preferences/shared_preferences';
+import type { UserDataRepository } from '#/user_data';
 import type { TutorialSeenRepository } from '../domain/tutorial_seen_repository';
 
 /** Whether the player saw the tutorial, under "shop_repository_" + user id + "_tutorial_seen". */

@@ -1,4 +1,4 @@
-import type { TogglesService } from '../../../toggles/domain/toggles_service';
+import type { TogglesService } from '#/toggles';
 import type { ShopNotificationsRepository } from '../domain/shop_notifications_repository';
 import type { ShowBadgeService } from '../domain/show_badge_service';
 

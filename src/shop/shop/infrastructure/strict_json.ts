@@ -1,5 +1,5 @@
 import { isLosslessNumber, parse } from 'lossless-json';
-import { FormatException } from '../../../platform/format_exception';
+import { FormatException } from '#/platform/format_exception';
 
 /** A JSON object read keeping every number as written, so 5 and 5.0 stay apart. */
 export type JsonMap = Readonly<Record<string, unknown>>;

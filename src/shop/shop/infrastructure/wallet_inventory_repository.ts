@@ -1,6 +1,6 @@
-import { findWalletCurrency } from '../../../wallet/wallet_factory';
-import type { CurrencyData } from '../../../wallet/domain/currency_data';
-import type { CurrencyType as WalletCurrencyType } from '../../../wallet/domain/currency_type';
+import { findWalletCurrency } from '#/wallet';
+import type { CurrencyData } from '#/wallet';
+import type { CurrencyType as WalletCurrencyType } from '#/wallet';
 import type { CurrencyType } from '../domain/inventory';
 import type { InventoryRepository } from '../domain/inventory_repository';
 import { InvalidInventoryException } from '../domain/shop_exceptions';

@@ -1,6 +1,6 @@
-import { CurrencyData } from '../../../wallet/domain/currency_data';
-import { IncreaseReferralData } from '../../../wallet/domain/increase_referral_data';
-import { increaseCurrency } from '../../../wallet/wallet_factory';
+import { CurrencyData } from '#/wallet';
+import { IncreaseReferralData } from '#/wallet';
+import { increaseCurrency } from '#/wallet';
 import type { ItemAccreditor } from '../domain/accredit_service';
 import type { Item } from '../domain/product';
 import { isWalletCurrency, walletCurrencyOf } from '../domain/wallet_currency';

@@ -1,4 +1,4 @@
-import type { Brightness } from '../../../app_theme_configuration/color_scheme';
+import type { Brightness } from '#/app_theme_configuration';
 import type { Item } from '../domain/product';
 
 const IMAGES = 'assets/images/';

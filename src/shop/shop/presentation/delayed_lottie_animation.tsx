@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { mountLottieAnimation } from '../../../platform/animation/lottie_player';
-import { debugPrint } from '../../../platform/debug_print';
+import { mountLottieAnimation } from '#/platform/animation/lottie_player';
+import { debugPrint } from '#/platform/debug_print';
 import { ds } from './shop_sizes';
 import { shopAssetUrl } from './shop_asset_url';
 

@@ -1,8 +1,8 @@
-import { schemeVar } from '../../../app_theme_configuration/scheme_var';
+import { schemeVar } from '#/app_theme_configuration';
 import { ds } from './shop_sizes';
-import { useListenable } from '../../../platform/use_listenable';
-import { Currency } from '../../../styleguide/buttons/currency';
-import { CurrencyButton } from '../../../styleguide/buttons/currency_button';
+import { useListenable } from '#/platform/use_listenable';
+import { Currency } from '#/styleguide';
+import { CurrencyButton } from '#/styleguide';
 import type { ItemScrollController } from './item_scroll_controller';
 import { ShopColors } from './shop_colors';
 import type { ShopScreenViewModel } from './shop_screen_view_model';

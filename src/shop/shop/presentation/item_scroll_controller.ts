@@ -1,4 +1,4 @@
-import { Curves } from '../../../platform/animation/curves';
+import { Curves } from '#/platform/animation/curves';
 
 /**
  * Scrolls a list of items to an item by its index. Items are the children of the list element

@@ -1,4 +1,4 @@
-import { CircularProgressIndicator } from '../../../styleguide/loaders/circular_progress_indicator';
+import { CircularProgressIndicator } from '#/styleguide';
 
 /** The small loader a product shows in place of its price while it is being bought. */
 export function LoaderWidget() {

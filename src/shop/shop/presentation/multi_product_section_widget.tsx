@@ -1,8 +1,8 @@
 import { ShopColors } from './shop_colors';
-import { useAppLocalizations } from '../../../localizations/l10n/use_app_localizations';
-import type { AppLocalizations } from '../../../localizations/l10n/app_localizations';
+import { useAppLocalizations } from '#/localizations';
+import type { AppLocalizations } from '#/localizations';
 import { ds } from './shop_sizes';
-import { textStyleCss, withBrandonTextBold } from '../../../styleguide/fonts/text_style';
+import { textStyleCss, withBrandonTextBold } from '#/styleguide';
 import type { MultiProductSection } from '../domain/multi_product_section';
 import type { Product } from '../domain/product';
 import { AssetPathMapper } from './asset_path_mapper';

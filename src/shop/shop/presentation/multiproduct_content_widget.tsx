@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { schemeVar } from '../../../app_theme_configuration/scheme_var';
+import { schemeVar } from '#/app_theme_configuration';
 import { ds } from './shop_sizes';
-import { AssetPicture } from '../../../styleguide/assets/asset_picture';
-import { textStyleCss, withBrandonTextBold } from '../../../styleguide/fonts/text_style';
-import { phoneOrTablet } from '../../../utils_ui/phone_size';
+import { AssetPicture } from '#/styleguide';
+import { textStyleCss, withBrandonTextBold } from '#/styleguide';
+import { phoneOrTablet } from '#/utils_ui';
 import { DynamicImage } from './dynamic_image';
 
 /** What a card's content shows: the amount text, the card's tint and the price before a promotion. */

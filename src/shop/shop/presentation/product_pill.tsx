@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { ds } from './shop_sizes';
-import { PressedAnimation } from '../../../styleguide/buttons/pressed_animation';
-import { textStyleCss, withBrandonTextBold } from '../../../styleguide/fonts/text_style';
-import { phoneOrTablet } from '../../../utils_ui/phone_size';
-import { SemanticsCustom } from '../../../utils_ui/semantics_custom';
+import { PressedAnimation } from '#/styleguide';
+import { textStyleCss, withBrandonTextBold } from '#/styleguide';
+import { phoneOrTablet } from '#/utils_ui';
+import { SemanticsCustom } from '#/utils_ui';
 import { capitalize } from './capitalize_extensions';
 import { DelayedLottieAnimation } from './delayed_lottie_animation';
 import { shopAssetUrl } from './shop_asset_url';

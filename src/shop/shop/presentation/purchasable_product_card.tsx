@@ -1,5 +1,5 @@
 import { useMemo, type ReactNode } from 'react';
-import { ThrottleCallback } from '../../../styleguide/buttons/throttle_callback';
+import { ThrottleCallback } from '#/styleguide';
 import type { Product } from '../domain/product';
 import { LoaderWidget } from './loader_widget';
 import { CARD_SHINE, ProductPill, RECOMMENDED_TAG } from './product_pill';

@@ -1,5 +1,5 @@
 import type { Subscription } from 'rxjs';
-import { ChangeNotifier } from '../../../platform/change_notifier';
+import { ChangeNotifier } from '#/platform/change_notifier';
 import { PurchaseStatus } from '../domain/purchase_status';
 import { ShopEvents, type ShopEvent } from '../domain/shop_event';
 import { ShopInternalEventBus } from '../domain/shop_internal_event_bus';

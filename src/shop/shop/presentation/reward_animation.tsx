@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import type { AnimationController, AnimationStatus } from '../../../platform/animation/animation_controller';
-import { Curves, Interval } from '../../../platform/animation/curves';
-import { mountLottieAnimation } from '../../../platform/animation/lottie_player';
-import { lerpNumber } from '../../../platform/animation/tween';
-import { debugPrint } from '../../../platform/debug_print';
-import { textStyleCss, withBrandonTextBold } from '../../../styleguide/fonts/text_style';
+import type { AnimationController, AnimationStatus } from '#/platform/animation/animation_controller';
+import { Curves, Interval } from '#/platform/animation/curves';
+import { mountLottieAnimation } from '#/platform/animation/lottie_player';
+import { lerpNumber } from '#/platform/animation/tween';
+import { debugPrint } from '#/platform/debug_print';
+import { textStyleCss, withBrandonTextBold } from '#/styleguide';
 import { ShopColors } from './shop_colors';
 import { shopAssetUrl } from './shop_asset_url';
 

@@ -1,4 +1,4 @@
-import { appColorVar } from '../../../app_theme_configuration/app_colors';
+import { appColorVar } from '#/app_theme_configuration';
 
 /** The design system's colours the shop draws with. */
 export const ShopColors = {

@@ -1,13 +1,9 @@
-import { schemeVar } from '../../../app_theme_configuration/scheme_var';
-import { useTheme } from '../../../app_theme_configuration/theme_scope';
-import { useAppLocalizations } from '../../../localizations/l10n/use_app_localizations';
+import { schemeVar } from '#/app_theme_configuration';
+import { useTheme } from '#/app_theme_configuration';
+import { useAppLocalizations } from '#/localizations';
 import { ds } from './shop_sizes';
-import {
-  textStyleCss,
-  withBrandonTextBold,
-  withBrandonTextRegular,
-} from '../../../styleguide/fonts/text_style';
-import { phoneOrTablet } from '../../../utils_ui/phone_size';
+import { textStyleCss, withBrandonTextBold, withBrandonTextRegular } from '#/styleguide';
+import { phoneOrTablet } from '#/utils_ui';
 import { AssetPathMapper } from './asset_path_mapper';
 import { shopAssetUrl } from './shop_asset_url';
 

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import { schemeVar } from '../../../app_theme_configuration/scheme_var';
-import { ChangeNotifier } from '../../../platform/change_notifier';
-import { DynamicAssetsDI } from '../../../dynamic_assets/dynamic_assets_di';
-import { debugPrint } from '../../../platform/debug_print';
-import { useListenable } from '../../../platform/use_listenable';
-import { CircularProgressIndicator } from '../../../styleguide/loaders/circular_progress_indicator';
+import { schemeVar } from '#/app_theme_configuration';
+import { ChangeNotifier } from '#/platform/change_notifier';
+import { DynamicAssetsDI } from '#/dynamic_assets';
+import { debugPrint } from '#/platform/debug_print';
+import { useListenable } from '#/platform/use_listenable';
+import { CircularProgressIndicator } from '#/styleguide';
 import { ShopScreen } from './shop_screen';
 
 /** Whether the shop's first screen still waits; `start` ends the wait. */

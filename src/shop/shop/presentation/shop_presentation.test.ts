@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { lookupAppLocalizations } from '../../../localizations/l10n/app_localizations';
-import { Locale } from '../../../platform/localization/locale';
+import { lookupAppLocalizations } from '#/localizations/l10n/app_localizations';
+import { Locale } from '#/platform/localization/locale';
 import { CostCurrencyMapper } from '../../daily_gift/presentation/daily_gift_view_data';
 import { itemCurrency } from '../../minishop/presentation/lto_section_widget';
 import { priceBeforeText, promotionImages } from '../../promotion/presentation/promotion_section_screen';

@@ -1,6 +1,6 @@
 import type { Subscription } from 'rxjs';
-import { ChangeNotifier } from '../../../platform/change_notifier';
-import { debugPrint } from '../../../platform/debug_print';
+import { ChangeNotifier } from '#/platform/change_notifier';
+import { debugPrint } from '#/platform/debug_print';
 import type { Product } from '../domain/product';
 import type { Purchase } from '../domain/purchase';
 import { PurchaseStatus } from '../domain/purchase_status';

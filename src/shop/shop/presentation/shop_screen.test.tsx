@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { AppLocalizations } from '../../../localizations/l10n/app_localizations';
-import { Locale } from '../../../platform/localization/locale';
-import { Localizations } from '../../../platform/localization/localizations';
-import { renderInStyleguide } from '../../../styleguide/testing/styleguide_test_harness';
+import { AppLocalizations } from '#/localizations/l10n/app_localizations';
+import { Locale } from '#/platform/localization/locale';
+import { Localizations } from '#/platform/localization/localizations';
+import { renderInStyleguide } from '#/styleguide/testing/styleguide_test_harness';
 import { flush, setUpShopScreen } from '../../testing/shop_screen_fakes';
 import { ShopEvent } from '../domain/shop_event';
 import { ShopScreen } from './shop_screen';

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
-import { schemeVar } from '../../../app_theme_configuration/scheme_var';
-import { useAppLocalizations } from '../../../localizations/l10n/use_app_localizations';
-import { AnimationController } from '../../../platform/animation/animation_controller';
-import { CrashReporter } from '../../../platform/crash_reporter/crash_reporter';
+import { schemeVar } from '#/app_theme_configuration';
+import { useAppLocalizations } from '#/localizations';
+import { AnimationController } from '#/platform/animation/animation_controller';
+import { CrashReporter } from '#/platform/crash_reporter/crash_reporter';
 import { ds } from './shop_sizes';
-import { CircularProgressIndicator } from '../../../styleguide/loaders/circular_progress_indicator';
-import { SafeAreaAdapt } from '../../../utils_ui/safe_area_adapt';
-import { zeroInsets } from '../../../platform/screen/screen_metrics';
+import { CircularProgressIndicator } from '#/styleguide';
+import { SafeAreaAdapt } from '#/utils_ui';
+import { zeroInsets } from '#/platform/screen/screen_metrics';
 import { DailyGiftFloatingButton } from '../../daily_gift/presentation/daily_gift_floating_button';
 import { BonusRouletteTutorialWidget } from '../../reward_center/presentation/bonus_roulette_tutorial_widget';
 import { BoosterTimeParser } from './booster_time_parser';
@@ -20,7 +20,7 @@ import { ShopScreenContext } from './shop_screen_context';
 import { createShopScreenViewModel } from './shop_screen_view_model_factory';
 import type { ShopScreenViewModel } from './shop_screen_view_model';
 import { HeaderSkeletonScreen, ShopSkeletonScreen } from './shop_skeletons';
-import { VisibilityDetector } from '../../../utils_ui/visibility_detector';
+import { VisibilityDetector } from '#/utils_ui';
 
 const CLAIM_ANIMATION_MS = 3500;
 

@@ -1,10 +1,10 @@
 import type { Observable, Subscription } from 'rxjs';
-import { Event } from '../../../event_bus/domain/event';
-import type { HostEventBus } from '../../../event_bus/domain/host_event_bus';
-import { ChangeNotifier } from '../../../platform/change_notifier';
-import { CrashReporter } from '../../../platform/crash_reporter/crash_reporter';
-import { debugPrint } from '../../../platform/debug_print';
-import type { TogglesService } from '../../../toggles/domain/toggles_service';
+import { Event } from '#/event_bus';
+import type { HostEventBus } from '#/event_bus';
+import { ChangeNotifier } from '#/platform/change_notifier';
+import { CrashReporter } from '#/platform/crash_reporter/crash_reporter';
+import { debugPrint } from '#/platform/debug_print';
+import type { TogglesService } from '#/toggles';
 import { DailyGiftSection } from '../domain/daily_gift_section';
 import { Inventory } from '../domain/inventory';
 import type { PlatformService } from '../domain/platform_service';

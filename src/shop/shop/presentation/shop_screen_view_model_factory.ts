@@ -1,6 +1,6 @@
-import { DynamicAssetsDI } from '../../../dynamic_assets/dynamic_assets_di';
-import { EventBusModule } from '../../../event_bus/event_bus_module';
-import { Toggles } from '../../../toggles/toggles';
+import { DynamicAssetsDI } from '#/dynamic_assets';
+import { EventBusModule } from '#/event_bus';
+import { Toggles } from '#/toggles';
 import { ShopInternalEventBus } from '../domain/shop_internal_event_bus';
 import { HostPlatformService } from '../infrastructure/host_platform_service';
 import { ShopServices } from '../shop_services';

@@ -1,5 +1,5 @@
-import { SizeScaler, w } from '../../../platform/screen/size_scaler';
-import { PhoneSize } from '../../../utils_ui/phone_size';
+import { SizeScaler, w } from '#/platform/screen/size_scaler';
+import { PhoneSize } from '#/utils_ui';
 
 const TABLET_DESIGN_WIDTH = 768;
 

@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
-import { schemeVar } from '../../../app_theme_configuration/scheme_var';
-import { h } from '../../../platform/screen/size_scaler';
+import { schemeVar } from '#/app_theme_configuration';
+import { h } from '#/platform/screen/size_scaler';
 import { ds } from './shop_sizes';
-import { phoneOrTablet } from '../../../utils_ui/phone_size';
+import { phoneOrTablet } from '#/utils_ui';
 
 let keyframesInstalled = false;
 

@@ -1,5 +1,5 @@
-import type { StyleGuideFontFamily } from '../../../styleguide/fonts/style_guide_font_family';
-import { buildStyledAutoSizeText } from '../../../styleguide/text/build_auto_fit_text';
+import type { StyleGuideFontFamily } from '#/styleguide';
+import { buildStyledAutoSizeText } from '#/styleguide';
 import { shopAssetUrl } from './shop_asset_url';
 
 /** A price before a discount: shrunk to one line and struck through with the red line. */

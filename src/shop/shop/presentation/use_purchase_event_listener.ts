@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useListenable } from '../../../platform/use_listenable';
+import { useListenable } from '#/platform/use_listenable';
 import { PurchaseEventListener } from './purchase_event_listener';
 
 /** A purchase listener owned by the calling view; whether a shop purchase is being processed. */

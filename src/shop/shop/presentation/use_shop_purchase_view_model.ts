@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useListenable } from '../../../platform/use_listenable';
+import { useListenable } from '#/platform/use_listenable';
 import { ShopInternalEventBus } from '../domain/shop_internal_event_bus';
 import { ShopServices } from '../shop_services';
 import { ShopPurchaseViewModel } from './shop_purchase_view_model';

@@ -1,11 +1,11 @@
 import { render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { loadLazyComponents } from '../../../platform/lazy_component';
-import { Navigator } from '../../../platform/navigation/navigator';
-import { PageRoute } from '../../../platform/navigation/page_route';
-import type { RouteSettings } from '../../../platform/navigation/route_settings';
-import { FormatException } from '../../../platform/format_exception';
-import type { Uri } from '../../../platform/uri/uri';
+import { loadLazyComponents } from '#/platform/lazy_component';
+import { Navigator } from '#/platform/navigation/navigator';
+import { PageRoute } from '#/platform/navigation/page_route';
+import type { RouteSettings } from '#/platform/navigation/route_settings';
+import { FormatException } from '#/platform/format_exception';
+import type { Uri } from '#/platform/uri/uri';
 import { ApplicationPathRouter } from './application_path_router';
 import type { PathRoute } from './path_route';
 

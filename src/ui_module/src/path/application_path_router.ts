@@ -1,6 +1,6 @@
-import type { PageRoute } from '../../../platform/navigation/page_route';
-import type { RouteSettings } from '../../../platform/navigation/route_settings';
-import { Uri } from '../../../platform/uri/uri';
+import type { PageRoute } from '#/platform/navigation/page_route';
+import type { RouteSettings } from '#/platform/navigation/route_settings';
+import { Uri } from '#/platform/uri/uri';
 import { CashForInvitesRoute } from './cash_for_invites_route';
 import { ChallengersPathRoute } from './challengers_path_route';
 import { ClassicPathRoute } from './classic_path_route';

@@ -1,24 +1,18 @@
-import type { PageRoute } from '../../../platform/navigation/page_route';
-import type { RouteSettings } from '../../../platform/navigation/route_settings';
-import type { Uri } from '../../../platform/uri/uri';
-import { Toggles } from '../../../toggles/toggles';
-import { legacyLoadingPage } from '../../../challengers_legacy/presentation/legacy_routes';
-// The round's routes are rebuilt from their records after a reload: their builders register here.
-import '../../../challengers/presentation/gameplay/gameplay_routes';
-import {
-  challengersScreenRoute,
-  comesInAtOnce,
-  inviterIdOf,
-  PUBLIC_CHALLENGERS_TOGGLE,
-} from '../../../challengers/challengers_routes';
+import type { PageRoute } from '#/platform/navigation/page_route';
+import type { RouteSettings } from '#/platform/navigation/route_settings';
+import type { Uri } from '#/platform/uri/uri';
+import { Toggles } from '#/toggles';
+import { legacyLoadingPage } from '#/challengers_legacy';
+import { challengersScreenRoute, comesInAtOnce, inviterIdOf, PUBLIC_CHALLENGERS_TOGGLE } from '#/challengers';
 import { invalidRoute } from './invalid_route';
-import { lazyComponent } from '../../../platform/lazy_component';
-import { defaultPageRoute, instantPageRoute } from './path_page_route';
+import { lazyComponent } from '#/platform/lazy_component';
+import { defaultPageRoute, instantPageRoute } from '#/styleguide';
 import type { PathRoute } from './path_route';
+import { loadChallengersPages } from '#/challengers';
 
 export { PUBLIC_CHALLENGERS_TOGGLE };
 
-const pages = () => import('../../../challengers/challengers_pages');
+const pages = loadChallengersPages;
 const ChallengersEntryPage = lazyComponent(pages, 'ChallengersEntryPage');
 const ChallengersScreenPage = lazyComponent(pages, 'ChallengersScreenPage');
 

@@ -1,5 +1,5 @@
-import { pushDeeplinkRoute } from '../../../deeplink/presentation/push_deeplink_route';
-import type { DeeplinkCallback, DeeplinkCallbacks } from './deeplink_callbacks';
+import { pushDeeplinkRoute } from '#/deeplink';
+import type { DeeplinkCallback, DeeplinkCallbacks } from '#/deeplink';
 import { UiChatPathRoute } from './ui_chat_path_route';
 
 /** The chat's deep links: a conversation opens through the router, on the chat route. */

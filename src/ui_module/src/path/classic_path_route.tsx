@@ -1,20 +1,21 @@
-import { CreateGameTrackingData } from '../../../classic/core/domain/create_game_tracking_data';
-import { createGameScreenRoute } from '../../../classic/presentation/create_game/create_game_screen_route';
-import { createVersusScreenRoute } from '../../../classic/presentation/create_game/create_versus_screen';
-import { versusScreenRoute } from '../../../classic/presentation/create_game/versus_screen_route';
-import { createGameOpponentScreenRoute } from '../../../classic/presentation/create_game_opponent/create_game_opponent_screen_route';
-import { createGameSuggestedScreenRoute } from '../../../classic/presentation/create_game_suggested/create_game_suggested_screen_route';
-import { finishGameScreenRoute } from '../../../classic/presentation/finish/finish_game_screen_route';
-import { classicGameScreen, gameScreenRoute } from '../../../classic/presentation/game/game_screen_route';
-import { questionScreenRoute } from '../../../classic/presentation/question/question_screen_route';
-import { isNewCreateGameScreenEnabled } from '../../../classic/presentation/deeplink/classic_deeplinks_callback_factory';
-import { lazyComponent } from '../../../platform/lazy_component';
-import type { PageRoute } from '../../../platform/navigation/page_route';
-import type { RouteSettings } from '../../../platform/navigation/route_settings';
-import type { Uri } from '../../../platform/uri/uri';
-import { defaultPageRoute } from './path_page_route';
+import { CreateGameTrackingData } from '#/classic';
+import { createGameScreenRoute } from '#/classic';
+import { createVersusScreenRoute } from '#/classic';
+import { versusScreenRoute } from '#/classic';
+import { createGameOpponentScreenRoute } from '#/classic';
+import { createGameSuggestedScreenRoute } from '#/classic';
+import { finishGameScreenRoute } from '#/classic';
+import { classicGameScreen, gameScreenRoute } from '#/classic';
+import { questionScreenRoute } from '#/classic';
+import { isNewCreateGameScreenEnabled } from '#/classic';
+import { lazyComponent } from '#/platform/lazy_component';
+import type { PageRoute } from '#/platform/navigation/page_route';
+import type { RouteSettings } from '#/platform/navigation/route_settings';
+import type { Uri } from '#/platform/uri/uri';
+import { defaultPageRoute } from '#/styleguide';
 import type { PathRoute } from './path_route';
 import { parseDecimalInteger, requireParameter } from './query_parameters';
+import { loadCreateGameScreen, loadCreateGameSuggestedScreen } from '#/classic';
 
 /** What a match created from the "classic" route is tracked with. */
 export const CLASSIC_ROUTE_TRACKING_DATA = new CreateGameTrackingData('new_game', 'classic_game');
@@ -52,14 +53,8 @@ export class ClassicPathRoute implements PathRoute {
 }
 
 // The screens come with their first drawing, off the start path.
-const CreateGameScreen = lazyComponent(
-  () => import('../../../classic/presentation/create_game/create_game_screen'),
-  'CreateGameScreen',
-);
-const CreateGameSuggestedScreen = lazyComponent(
-  () => import('../../../classic/presentation/create_game_suggested/create_game_suggested_screen'),
-  'CreateGameSuggestedScreen',
-);
+const CreateGameScreen = lazyComponent(loadCreateGameScreen, 'CreateGameScreen');
+const CreateGameSuggestedScreen = lazyComponent(loadCreateGameSuggestedScreen, 'CreateGameSuggestedScreen');
 
 // The toggle is asked each time the page is built.
 function createGameScreen() {

@@ -1,15 +1,9 @@
-import { lazyComponent } from '../../../platform/lazy_component';
-import type { PageRoute } from '../../../platform/navigation/page_route';
-import type { RouteSettings } from '../../../platform/navigation/route_settings';
-import type { Uri } from '../../../platform/uri/uri';
-import { defaultPageRoute } from './path_page_route';
+import { DashboardPage } from '#/dashboard';
+import type { PageRoute } from '#/platform/navigation/page_route';
+import type { RouteSettings } from '#/platform/navigation/route_settings';
+import type { Uri } from '#/platform/uri/uri';
+import { defaultPageRoute } from '#/styleguide';
 import type { PathRoute } from './path_route';
-
-// The dashboard's code loads when it is first opened, not with the module's start.
-const DashboardPage = lazyComponent(
-  () => import('../../../dashboard/presentation/dashboard/create_dashboard_screen'),
-  'DashboardRoutePage',
-);
 
 /** "dashboard": the dashboard, with a new key for its scaffold each time. */
 export class DashboardPathRoute implements PathRoute {

@@ -1,12 +1,12 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { Deeplink } from '../../../deeplink/domain/deeplink';
-import type { DeeplinkCallback } from './deeplink_callbacks';
-import { mergeDeeplinkCallbacks } from './deeplink_callbacks';
+import { Deeplink } from '#/deeplink/domain/deeplink';
+import type { DeeplinkCallback } from '#/deeplink/domain/deeplink_callbacks';
+import { mergeDeeplinkCallbacks } from '#/deeplink/domain/deeplink_callbacks';
 import { homeDeeplinkCallbacks } from './home_path_route';
 import { open, pendingScreen } from './path_route_test_harness';
-import { ClassicDeeplinksCallbackFactory } from '../../../classic/presentation/deeplink/classic_deeplinks_callback_factory';
-import { UserProfileDeeplinkCallbackFactory } from '../../../user_profile/presentation/profile_view/user_profile_deeplink_callback_factory';
+import { ClassicDeeplinksCallbackFactory } from '#/classic/presentation/deeplink/classic_deeplinks_callback_factory';
+import { UserProfileDeeplinkCallbackFactory } from '#/user_profile/presentation/profile_view/user_profile_deeplink_callback_factory';
 
 /** Runs one entry of the home table on a navigator, as the home screen would for a host deep link. */
 function runDeeplink(deeplink: Deeplink) {

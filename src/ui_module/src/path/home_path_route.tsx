@@ -1,18 +1,19 @@
-import type { PageRoute } from '../../../platform/navigation/page_route';
-import type { RouteSettings } from '../../../platform/navigation/route_settings';
-import type { Uri } from '../../../platform/uri/uri';
+import type { PageRoute } from '#/platform/navigation/page_route';
+import type { RouteSettings } from '#/platform/navigation/route_settings';
+import type { Uri } from '#/platform/uri/uri';
 import { ChatDeeplinkCallbackFactory } from './chat_deeplink_callback_factory';
-import { mergeDeeplinkCallbacks, type DeeplinkCallbacks } from './deeplink_callbacks';
-import { instantPageRoute } from './path_page_route';
+import { mergeDeeplinkCallbacks, type DeeplinkCallbacks } from '#/deeplink';
+import { instantPageRoute } from '#/styleguide';
 import type { PathRoute } from './path_route';
-import { lazyComponent } from '../../../platform/lazy_component';
-import { ChallengersDeeplinksCallbackFactory } from '../../../challengers/challengers_deeplinks_callback_factory';
+import { lazyComponent } from '#/platform/lazy_component';
+import { ChallengersDeeplinksCallbackFactory } from '#/challengers';
 import {
   questionFactoryDeeplinkCallbacks,
   triviaVideoDeeplinkCallbacks,
 } from './pending_feature_deeplink_callbacks';
-import { ClassicDeeplinksCallbackFactory } from '../../../classic/presentation/deeplink/classic_deeplinks_callback_factory';
-import { UserProfileDeeplinkCallbackFactory } from '../../../user_profile/presentation/profile_view/user_profile_deeplink_callback_factory';
+import { ClassicDeeplinksCallbackFactory } from '#/classic';
+import { UserProfileDeeplinkCallbackFactory } from '#/user_profile';
+import { loadHomePage } from '#/home';
 
 /**
  * The deep links the home screen handles, from six features in this order; a later feature's
@@ -30,7 +31,7 @@ export function homeDeeplinkCallbacks(): DeeplinkCallbacks {
 }
 
 // The home's code loads when home is first opened, not with the module's start.
-const HomePage = lazyComponent(() => import('../../../home/presentation/home/home_page'), 'HomePage');
+const HomePage = lazyComponent(loadHomePage, 'HomePage');
 
 /** "home": the home screen, shown at once, without a transition. */
 export class HomePathRoute implements PathRoute {

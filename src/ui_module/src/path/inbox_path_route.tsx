@@ -1,15 +1,13 @@
-import { lazyComponent } from '../../../platform/lazy_component';
-import type { PageRoute } from '../../../platform/navigation/page_route';
-import type { RouteSettings } from '../../../platform/navigation/route_settings';
-import type { Uri } from '../../../platform/uri/uri';
-import { defaultPageRoute } from './path_page_route';
+import { lazyComponent } from '#/platform/lazy_component';
+import type { PageRoute } from '#/platform/navigation/page_route';
+import type { RouteSettings } from '#/platform/navigation/route_settings';
+import type { Uri } from '#/platform/uri/uri';
+import { defaultPageRoute } from '#/styleguide';
 import type { PathRoute } from './path_route';
+import { loadInboxMainScreen } from '#/inbox';
 
 // The inbox's code loads when the inbox is first opened.
-const InboxMainScreen = lazyComponent(
-  () => import('../../../inbox/src/inbox/presentation/inbox_main_screen'),
-  'InboxMainScreen',
-);
+const InboxMainScreen = lazyComponent(loadInboxMainScreen, 'InboxMainScreen');
 
 /** "inbox": the inbox of stored notifications. */
 export class InboxPathRoute implements PathRoute {

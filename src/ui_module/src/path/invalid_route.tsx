@@ -1,5 +1,5 @@
-import { PageRoute } from '../../../platform/navigation/page_route';
-import { lazyComponent } from '../../../platform/lazy_component';
+import { PageRoute } from '#/platform/navigation/page_route';
+import { lazyComponent } from '#/platform/lazy_component';
 
 const InvalidRouteWidget = lazyComponent(() => import('./invalid_route_widget'), 'InvalidRouteWidget');
 

@@ -1,5 +1,5 @@
-import { useNavigator } from '../../../platform/navigation/use_navigator';
-import { debugPrint } from '../../../platform/debug_print';
+import { useNavigator } from '#/platform/navigation/use_navigator';
+import { debugPrint } from '#/platform/debug_print';
 import './invalid_route_widget.css';
 
 /** The page of a route name that no route answers: tells which path was not found. */

@@ -1,14 +1,14 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { Navigator } from '../../../platform/navigation/navigator';
-import { NavigatorKey } from '../../../platform/navigation/navigator_key';
-import type { NavigatorState } from '../../../platform/navigation/navigator_state';
-import { debugPrint } from '../../../platform/debug_print';
-import { ScreenAdaptationScope } from '../../../utils_ui/screen_adaptation_scope';
-import { lazyComponent, preloadLazyComponent } from '../../../platform/lazy_component';
-import { defaultPageRoute } from './path_page_route';
+import { Navigator } from '#/platform/navigation/navigator';
+import { NavigatorKey } from '#/platform/navigation/navigator_key';
+import type { NavigatorState } from '#/platform/navigation/navigator_state';
+import { debugPrint } from '#/platform/debug_print';
+import { ScreenAdaptationScope } from '#/utils_ui/screen_adaptation_scope';
+import { lazyComponent, preloadLazyComponent } from '#/platform/lazy_component';
+import { defaultPageRoute } from '#/styleguide/path_page/path_page_route';
 
-vi.mock('../../../platform/debug_print', { spy: true });
+vi.mock('#/platform/debug_print', { spy: true });
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -100,7 +100,7 @@ describe('preloadLazyComponentsWhenIdle', () => {
   /** A fresh copy of the module, so the loaders of the tests above are not in its list. */
   async function freshLazyComponents() {
     vi.resetModules();
-    return import('../../../platform/lazy_component');
+    return import('#/platform/lazy_component');
   }
 
   /** An idle scheduler the test runs by hand: `idle()` runs what waits for the next idle period. */

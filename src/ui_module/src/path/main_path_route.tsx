@@ -1,7 +1,7 @@
-import { DebugMenuAccessWidget } from '../../../debug_menu/presentation/debug_menu_access_widget';
-import { PageRoute } from '../../../platform/navigation/page_route';
-import type { RouteSettings } from '../../../platform/navigation/route_settings';
-import type { Uri } from '../../../platform/uri/uri';
+import { DebugMenuAccessWidget } from '#/debug_menu';
+import { PageRoute } from '#/platform/navigation/page_route';
+import type { RouteSettings } from '#/platform/navigation/route_settings';
+import type { Uri } from '#/platform/uri/uri';
 import { MainScreen } from '../../main_screen/main_screen';
 import type { PathRoute } from './path_route';
 

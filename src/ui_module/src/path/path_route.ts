@@ -1,6 +1,6 @@
-import type { PageRoute } from '../../../platform/navigation/page_route';
-import type { RouteSettings } from '../../../platform/navigation/route_settings';
-import type { Uri } from '../../../platform/uri/uri';
+import type { PageRoute } from '#/platform/navigation/page_route';
+import type { RouteSettings } from '#/platform/navigation/route_settings';
+import type { Uri } from '#/platform/uri/uri';
 
 /**
  * One entry point of the router: answers the route paths it owns (the URI's whole path, compared

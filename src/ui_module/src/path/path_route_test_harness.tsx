@@ -1,23 +1,20 @@
 import { act, render } from '@testing-library/react';
 import { beforeAll } from 'vitest';
-import { ConfigurableAudioController } from '../../../audio/domain/configurable_audio_controller';
-import { AudioControllerProvider } from '../../../audio/presentation/audio_controller_provider';
-import {
-  GlobalRouteObserver,
-  globalRouteObserverKey,
-} from '../../../platform/navigation/global_route_observer';
-import { Navigator } from '../../../platform/navigation/navigator';
-import { Provider } from '../../../platform/provider/provider';
-import { NavigatorKey } from '../../../platform/navigation/navigator_key';
-import type { NavigatorState } from '../../../platform/navigation/navigator_state';
-import { PageRoute } from '../../../platform/navigation/page_route';
-import { Toggles } from '../../../toggles/toggles';
-import { AppLocalizations } from '../../../localizations/l10n/app_localizations';
-import { Locale } from '../../../platform/localization/locale';
-import { Localizations } from '../../../platform/localization/localizations';
-import { ScreenAdaptationScope } from '../../../utils_ui/screen_adaptation_scope';
+import { ConfigurableAudioController } from '#/audio';
+import { AudioControllerProvider } from '#/audio';
+import { GlobalRouteObserver, globalRouteObserverKey } from '#/platform/navigation/global_route_observer';
+import { Navigator } from '#/platform/navigation/navigator';
+import { Provider } from '#/platform/provider/provider';
+import { NavigatorKey } from '#/platform/navigation/navigator_key';
+import type { NavigatorState } from '#/platform/navigation/navigator_state';
+import { PageRoute } from '#/platform/navigation/page_route';
+import { Toggles } from '#/toggles';
+import { AppLocalizations } from '#/localizations';
+import { Locale } from '#/platform/localization/locale';
+import { Localizations } from '#/platform/localization/localizations';
+import { ScreenAdaptationScope } from '#/utils_ui';
 import { ApplicationPathRouter } from './application_path_router';
-import { loadLazyComponents } from '../../../platform/lazy_component';
+import { loadLazyComponents } from '#/platform/lazy_component';
 
 // Test drivers of the route tests: open a route name as the host would, read the page shown.
 

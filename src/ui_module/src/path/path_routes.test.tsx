@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { FormatException } from '../../../platform/format_exception';
-import { Navigator } from '../../../platform/navigation/navigator';
-import { PageRoute } from '../../../platform/navigation/page_route';
-import { SharedPreferences } from '../../../platform/preferences/shared_preferences';
-import { Toggles } from '../../../toggles/toggles';
-import { ScreenAdaptationScope } from '../../../utils_ui/screen_adaptation_scope';
+import { FormatException } from '#/platform/format_exception';
+import { Navigator } from '#/platform/navigation/navigator';
+import { PageRoute } from '#/platform/navigation/page_route';
+import { SharedPreferences } from '#/platform/preferences/shared_preferences';
+import { Toggles } from '#/toggles/toggles';
+import { ScreenAdaptationScope } from '#/utils_ui/screen_adaptation_scope';
 import { createPathRoutes } from './application_path_router';
 import { open, pendingScreen, router } from './path_route_test_harness';
 import { questionsFactoryRouteNames } from './questions_factory_route_names';

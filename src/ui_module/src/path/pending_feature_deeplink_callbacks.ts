@@ -1,6 +1,6 @@
-import { Deeplink } from '../../../deeplink/domain/deeplink';
-import { pushDeeplinkRoute } from '../../../deeplink/presentation/push_deeplink_route';
-import type { DeeplinkCallback, DeeplinkCallbacks } from './deeplink_callbacks';
+import { Deeplink } from '#/deeplink';
+import { pushDeeplinkRoute } from '#/deeplink';
+import type { DeeplinkCallback, DeeplinkCallbacks } from '#/deeplink';
 
 // The deep-link tables of the features whose screens are not built yet. Each feature replaces its
 // table here with its own factory's when it is built; until then a link that names a route goes

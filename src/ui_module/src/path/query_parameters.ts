@@ -1,5 +1,5 @@
-import { FormatException } from '../../../platform/format_exception';
-import { parseDecimalInteger } from '../../../utils_core/decimal_integer';
+import { FormatException } from '#/platform/format_exception';
+import { parseDecimalInteger } from '#/utils_core';
 
 export { parseDecimalInteger };
 

@@ -1,9 +1,9 @@
-import type { PageRoute } from '../../../platform/navigation/page_route';
-import type { RouteSettings } from '../../../platform/navigation/route_settings';
-import type { Uri } from '../../../platform/uri/uri';
-import { defaultPageRoute } from './path_page_route';
+import type { PageRoute } from '#/platform/navigation/page_route';
+import type { RouteSettings } from '#/platform/navigation/route_settings';
+import type { Uri } from '#/platform/uri/uri';
+import { defaultPageRoute } from '#/styleguide';
 import type { PathRoute } from './path_route';
-import { PendingScreenPage } from './pending_screen_page';
+import { PendingScreenPage } from '#/styleguide';
 import { parseDecimalInteger, requireParameter } from './query_parameters';
 
 /**

@@ -1,9 +1,9 @@
-import type { PageRoute } from '../../../platform/navigation/page_route';
-import type { RouteSettings } from '../../../platform/navigation/route_settings';
-import type { Uri } from '../../../platform/uri/uri';
-import { defaultPageRoute } from './path_page_route';
+import type { PageRoute } from '#/platform/navigation/page_route';
+import type { RouteSettings } from '#/platform/navigation/route_settings';
+import type { Uri } from '#/platform/uri/uri';
+import { defaultPageRoute } from '#/styleguide';
 import type { PathRoute } from './path_route';
-import { PendingScreenPage } from './pending_screen_page';
+import { PendingScreenPage } from '#/styleguide';
 
 /** "trivia_video_factory": the video question factory; its page may end with a bool. */
 export class TriviaVideoFactoryPathRoute implements PathRoute {

@@ -1,10 +1,10 @@
-import type { PageRoute } from '../../../platform/navigation/page_route';
-import type { RouteSettings } from '../../../platform/navigation/route_settings';
-import type { Uri } from '../../../platform/uri/uri';
+import type { PageRoute } from '#/platform/navigation/page_route';
+import type { RouteSettings } from '#/platform/navigation/route_settings';
+import type { Uri } from '#/platform/uri/uri';
 import { readOwnProfileFlag } from './own_profile_parameter';
-import { defaultPageRoute } from './path_page_route';
+import { defaultPageRoute } from '#/styleguide';
 import type { PathRoute } from './path_route';
-import { PendingScreenPage } from './pending_screen_page';
+import { PendingScreenPage } from '#/styleguide';
 
 /** "trivia_video_grid": the grid of a player's video questions. */
 export class TriviaVideoGridPathRoute implements PathRoute {

@@ -1,9 +1,9 @@
-import type { PageRoute } from '../../../platform/navigation/page_route';
-import type { RouteSettings } from '../../../platform/navigation/route_settings';
-import type { Uri } from '../../../platform/uri/uri';
-import { defaultPageRoute } from './path_page_route';
+import type { PageRoute } from '#/platform/navigation/page_route';
+import type { RouteSettings } from '#/platform/navigation/route_settings';
+import type { Uri } from '#/platform/uri/uri';
+import { defaultPageRoute } from '#/styleguide';
 import type { PathRoute } from './path_route';
-import { described, PendingScreenPage } from './pending_screen_page';
+import { described, PendingScreenPage } from '#/styleguide';
 
 /** "triviathon": the triviathon lobby; its back action closes the top route of its navigator. */
 export class TriviathonPathRoute implements PathRoute {

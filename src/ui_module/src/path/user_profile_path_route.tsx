@@ -1,18 +1,19 @@
 import type { ReactNode } from 'react';
-import type { PageRoute } from '../../../platform/navigation/page_route';
-import type { RouteSettings } from '../../../platform/navigation/route_settings';
-import type { Uri } from '../../../platform/uri/uri';
+import type { PageRoute } from '#/platform/navigation/page_route';
+import type { RouteSettings } from '#/platform/navigation/route_settings';
+import type { Uri } from '#/platform/uri/uri';
 import {
   buildProfileScreen,
   profileScreenPropsFromArguments,
   profileScreenPropsFromQuery,
-} from '../../../user_profile/presentation/profile_view/profile_routes';
-import { ProfileRouteNames } from '../../../user_profile/presentation/profile_view/profile_route_names';
-import { lazyComponent } from '../../../platform/lazy_component';
-import { defaultPageRoute } from './path_page_route';
+} from '#/user_profile';
+import { ProfileRouteNames } from '#/user_profile';
+import { lazyComponent } from '#/platform/lazy_component';
+import { defaultPageRoute } from '#/styleguide';
 import type { PathRoute } from './path_route';
+import { loadProfilePages } from '#/user_profile';
 
-const pages = () => import('../../../user_profile/presentation/profile_view/profile_pages');
+const pages = loadProfilePages;
 const FollowedUsersPage = lazyComponent(pages, 'FollowedUsersPage');
 const EditProfilePage = lazyComponent(pages, 'EditProfilePage');
 const ChangePasswordPage = lazyComponent(pages, 'ChangePasswordPage');

@@ -1,8 +1,5 @@
-import {
-  GlobalRouteObserver,
-  globalRouteObserverKey,
-} from '../../../platform/navigation/global_route_observer';
-import { Provider } from '../../../platform/provider/provider';
+import { GlobalRouteObserver, globalRouteObserverKey } from '#/platform/navigation/global_route_observer';
+import { Provider } from '#/platform/provider/provider';
 import type { RootProvider } from './root_provider';
 
 /** Makes the global route observer with the root; screens subscribe to it for their routes. */

@@ -1,9 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import {
-  useGlobalRouteObserver,
-  GlobalRouteObserver,
-} from '../../../platform/navigation/global_route_observer';
+import { useGlobalRouteObserver, GlobalRouteObserver } from '#/platform/navigation/global_route_observer';
 import { buildRootProviderScope } from './root_provider_scope';
 import type { RootProvider } from './root_provider';
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { globalRouteObserverProvider } from './global_route_observer_provider';
 import type { RootProvider } from './root_provider';
 import { soundEffectsControllerProvider } from './sound_effects_controller_provider';
-import { appThemeViewModelRootProvider } from '../../../app_theme/app_theme_root_provider';
+import { appThemeViewModelRootProvider } from '#/app_theme';
 
 /**
  * The providers of the root scope, outermost first, in this order: the global route observer, the

@@ -1,4 +1,4 @@
-import { AudioControllerProvider } from '../../../audio/presentation/audio_controller_provider';
+import { AudioControllerProvider } from '#/audio';
 import type { RootProvider } from './root_provider';
 
 /** The sound-effects controller of every screen: toggled by the host, released with the root. */

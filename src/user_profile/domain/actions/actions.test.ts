@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { facebookHostState } from '../../../host/simulated/answers/facebook_answers';
-import { shareState } from '../../../host/simulated/answers/share_answers';
-import { shareLinkState } from '../../../host/simulated/answers/share_link_answers';
-import { ExecuteShareLink } from '../../../share_link/domain/execute_share_link';
-import { ChannelShareLinkGenerator } from '../../../share_link/infrastructure/channel_share_link_generator';
-import { HostShareSheet } from '../../../share_link/infrastructure/host_share_sheet';
-import { UiShareService } from '../../../share_link/infrastructure/ui_share_service';
-import { AmplitudeTracker } from '../../../share_link/tracker/amplitude_tracker';
+import { facebookHostState } from '#/host/simulated/answers/facebook_answers';
+import { shareState } from '#/host/simulated/answers/share_answers';
+import { shareLinkState } from '#/host/simulated/answers/share_link_answers';
+import { ExecuteShareLink } from '#/share_link/domain/execute_share_link';
+import { ChannelShareLinkGenerator } from '#/share_link/infrastructure/channel_share_link_generator';
+import { HostShareSheet } from '#/share_link/infrastructure/host_share_sheet';
+import { UiShareService } from '#/share_link/infrastructure/ui_share_service';
+import { AmplitudeTracker } from '#/share_link/tracker/amplitude_tracker';
 import {
   createBlockUser,
   createGetCurrentProfile,
@@ -14,7 +14,7 @@ import {
   createLinkFacebookAccount,
   createUnlinkFacebookAccount,
 } from '../../infrastructure/factory/user_profile_factory';
-import { userDataRepository } from '../../../user_data/user_data_repository_factory';
+import { userDataRepository } from '#/user_data/user_data_repository_factory';
 import { ME, settle, useProfileSandbox } from '../../testing/profile_sandbox';
 import { ProfileTracker } from '../profile_tracker';
 import { ShareProfile } from './share_profile';

@@ -1,8 +1,5 @@
-import type {
-  FacebookConnection,
-  FacebookConnectionResult,
-} from '../../../facebook_connection/domain/facebook_connection';
-import { debugPrint } from '../../../platform/debug_print';
+import type { FacebookConnection, FacebookConnectionResult } from '#/facebook_connection';
+import { debugPrint } from '#/platform/debug_print';
 import { decimalUserId, type CachedUserData } from '../cached_user_data';
 import type { OwnLocalProfileRepository } from '../own_local_profile_repository';
 import type { Profile } from '../profile';

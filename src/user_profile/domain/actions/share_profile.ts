@@ -1,7 +1,7 @@
-import { CrashReporter } from '../../../platform/crash_reporter/crash_reporter';
-import type { ExecuteShareLink } from '../../../share_link/domain/execute_share_link';
-import { ShareLinkData } from '../../../share_link/domain/share_link_data';
-import type { ShareLinkGenerator } from '../../../share_link/domain/share_link_generator';
+import { CrashReporter } from '#/platform/crash_reporter/crash_reporter';
+import type { ExecuteShareLink } from '#/share_link';
+import { ShareLinkData } from '#/share_link';
+import type { ShareLinkGenerator } from '#/share_link';
 import type { ProfileTracker } from '../profile_tracker';
 import { TrackError } from '../track_error';
 import type { ShareProfileActionData } from './share_profile_action_data';

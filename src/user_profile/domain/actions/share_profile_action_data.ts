@@ -1,4 +1,4 @@
-import { xorHash } from '../../../platform/value_equality';
+import { xorHash } from '#/platform/value_equality';
 
 /** One share of a profile. */
 export class ShareProfileActionData {

@@ -1,4 +1,4 @@
-import type { RestErrorType } from '../../../networking/infrastructure/http/rest_client_exception';
+import type { RestErrorType } from '#/networking';
 
 export type ConnectionErrorType = 'disconnected' | 'timeout';
 

@@ -1,5 +1,5 @@
-import { CrashReporter } from '../../../platform/crash_reporter/crash_reporter';
-import { debugPrint } from '../../../platform/debug_print';
+import { CrashReporter } from '#/platform/crash_reporter/crash_reporter';
+import { debugPrint } from '#/platform/debug_print';
 import { decimalUserId, type CachedUserData } from '../cached_user_data';
 import type { OwnLocalProfileRepository } from '../own_local_profile_repository';
 import type { Profile } from '../profile';

@@ -1,4 +1,4 @@
-import { debugPrint } from '../../../platform/debug_print';
+import { debugPrint } from '#/platform/debug_print';
 import { decimalUserId, type CachedUserData } from '../cached_user_data';
 import type { ProfileService } from '../profile_service';
 import type { ProfileTogglesService } from '../profile_toggles_service';

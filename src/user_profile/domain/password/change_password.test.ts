@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { NetworkingFactory } from '../../../networking/infrastructure/networking_factory';
-import { userDataRepository } from '../../../user_data/user_data_repository_factory';
+import { NetworkingFactory } from '#/networking/infrastructure/networking_factory';
+import { userDataRepository } from '#/user_data/user_data_repository_factory';
 import { ApiPasswordService } from '../../infrastructure/api_password_service';
 import { useProfileSandbox } from '../../testing/profile_sandbox';
 import { ChangePassword } from './change_password';

@@ -1,4 +1,4 @@
-import { xorHash } from '../../../platform/value_equality';
+import { xorHash } from '#/platform/value_equality';
 import type { ErrorCause } from './error_cause';
 
 /** A refused field and why. */

@@ -1,4 +1,4 @@
-import { AvatarViewData } from '../../../avatar/presentation/avatar_view_data';
+import { AvatarViewData } from '#/avatar';
 import {
   Performance,
   PerformanceAchievements,

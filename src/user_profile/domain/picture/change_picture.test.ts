@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { EventBusModule } from '../../../event_bus/event_bus_module';
-import type { Event } from '../../../event_bus/domain/event';
-import { profileHostState } from '../../../host/simulated/answers/profile_answers';
+import { EventBusModule } from '#/event_bus/event_bus_module';
+import type { Event } from '#/event_bus/domain/event';
+import { profileHostState } from '#/host/simulated/answers/profile_answers';
 import { PROFILE_CHANNEL } from '../../infrastructure/channel_update_profile_service';
 import {
   createChangePicture,

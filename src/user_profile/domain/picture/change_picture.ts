@@ -1,6 +1,6 @@
-import { Event } from '../../../event_bus/domain/event';
-import type { EventBus } from '../../../event_bus/domain/event_bus';
-import { debugPrint } from '../../../platform/debug_print';
+import { Event } from '#/event_bus';
+import type { EventBus } from '#/event_bus';
+import { debugPrint } from '#/platform/debug_print';
 import { decimalUserId, type CachedUserData } from '../cached_user_data';
 import type { OwnLocalProfileRepository } from '../own_local_profile_repository';
 import type { ProfileService } from '../profile_service';

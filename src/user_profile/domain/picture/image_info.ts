@@ -1,5 +1,5 @@
-import { pictureUrlOf } from '../../../avatar/presentation/social_picture_url';
-import { xorHash } from '../../../platform/value_equality';
+import { pictureUrlOf } from '#/avatar';
+import { xorHash } from '#/platform/value_equality';
 
 /** A picture the image cache keeps: at most one per user and kind, whatever its URL. */
 export interface ImageInfo {

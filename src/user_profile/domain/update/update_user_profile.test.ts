@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { profileHostState } from '../../../host/simulated/answers/profile_answers';
-import { InfrastructureDI } from '../../../handle/infrastructure/infrastructure_di';
+import { profileHostState } from '#/host/simulated/answers/profile_answers';
+import { InfrastructureDI } from '#/handle/infrastructure/infrastructure_di';
 import {
   createGetCurrentProfile,
   createGetSummary,

@@ -1,4 +1,4 @@
-import { debugPrint } from '../../../platform/debug_print';
+import { debugPrint } from '#/platform/debug_print';
 import { decimalUserId, type CachedUserData } from '../cached_user_data';
 import { InvalidCurrentProfileException } from '../exceptions/invalid_current_profile_exception';
 import type { OwnLocalProfileRepository } from '../own_local_profile_repository';

@@ -1,4 +1,4 @@
-import { ViewModel } from '../../../platform/change_notifier';
+import { ViewModel } from '#/platform/change_notifier';
 import type { ChangePassword } from '../../domain/password/change_password';
 import { ChangePasswordData } from '../../domain/password/change_password_data';
 import type { ChangePasswordResult } from '../../domain/password/change_password_result';

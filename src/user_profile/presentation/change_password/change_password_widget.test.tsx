@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { CrashReporter } from '../../../platform/crash_reporter/crash_reporter';
-import { captureDebugPrints } from '../../../platform/debug_print';
+import { CrashReporter } from '#/platform/crash_reporter/crash_reporter';
+import { captureDebugPrints } from '#/platform/debug_print';
 import { useProfileSandbox } from '../../testing/profile_sandbox';
 import { pushRoute, renderWithNavigator } from '../../testing/render_with_navigator';
 import { ProfileRouteNames } from '../profile_view/profile_route_names';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { cssColor } from '../../../app_theme_configuration/color';
-import { useListenable } from '../../../platform/use_listenable';
+import { cssColor } from '#/app_theme_configuration';
+import { useListenable } from '#/platform/use_listenable';
 import { CachedImageService } from '../../infrastructure/cached_image_service';
 import { ds } from '../profile_dimensions';
 import { CoverViewModel } from './image_view_models';

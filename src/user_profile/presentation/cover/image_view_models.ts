@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../platform/change_notifier';
+import { ChangeNotifier } from '#/platform/change_notifier';
 import { AvatarImageInfo, CoverImageInfo, type ImageService } from '../../domain/picture/image_info';
 
 /** The cover to show: a file just chosen, else the cached picture of the URL. */

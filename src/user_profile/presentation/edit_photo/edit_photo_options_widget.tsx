@@ -1,6 +1,6 @@
-import { useAppLocalizations } from '../../../localizations/l10n/use_app_localizations';
-import { CrashReporter } from '../../../platform/crash_reporter/crash_reporter';
-import { useNavigator } from '../../../platform/navigation/use_navigator';
+import { useAppLocalizations } from '#/localizations';
+import { CrashReporter } from '#/platform/crash_reporter/crash_reporter';
+import { useNavigator } from '#/platform/navigation/use_navigator';
 import type { Photo, PhotoType } from '../../domain/picture/photo';
 import { ProfileIcons } from '../profile_assets';
 import { ds } from '../profile_dimensions';

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
-import { MemoryStorage, SharedPreferences } from '../../../platform/preferences/shared_preferences';
+import { MemoryStorage, SharedPreferences } from '#/platform/preferences/shared_preferences';
 import { ProfileTracker } from '../../domain/profile_tracker';
 import { SharedPreferencesPhotoTypeChosenRepository } from '../../infrastructure/shared_preferences_photo_type_chosen_repository';
 import { linearRectTween } from '../image_screen/hero';

@@ -1,4 +1,4 @@
-import { debugPrint } from '../../../platform/debug_print';
+import { debugPrint } from '#/platform/debug_print';
 import { Photo, type ImageSource, type PhotoType } from '../../domain/picture/photo';
 import type { ProfileTracker } from '../../domain/profile_tracker';
 import { TrackError } from '../../domain/track_error';

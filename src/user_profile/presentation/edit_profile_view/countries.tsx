@@ -1,11 +1,12 @@
-import { CountryRepositoryDefault } from '../../../available_countries/infrastructure/country_repository_default';
-import type { AppLocalizations } from '../../../localizations/l10n/app_localizations';
-import { schemeVar } from '../../../app_theme_configuration/scheme_var';
-import { PageRoute } from '../../../platform/navigation/page_route';
-import type { NavigatorState } from '../../../platform/navigation/navigator_state';
+import { CountryRepositoryDefault } from '#/available_countries';
+import type { AppLocalizations } from '#/localizations';
+import { schemeVar } from '#/app_theme_configuration';
+import { PageRoute } from '#/platform/navigation/page_route';
+import type { NavigatorState } from '#/platform/navigation/navigator_state';
 import { byDevice, ds } from '../profile_dimensions';
 import { ProfileText } from '../profile_text';
 import { ListItem, SimpleSelectionList } from '../selection_list/simple_selection_list';
+import { PLAIN_BUTTON_CLASS } from '#/styleguide';
 
 export const LOCATIONS_ROUTE_NAME = 'profile_locations_screen';
 
@@ -53,7 +54,7 @@ export function showLocations(
                 country.code,
                 <button
                   type="button"
-                  className="profile-plain-button"
+                  className={PLAIN_BUTTON_CLASS}
                   onClick={() => {
                     onChosen(country);
                     navigator.pop();

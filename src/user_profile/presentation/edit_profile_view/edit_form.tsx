@@ -1,6 +1,6 @@
 import { forwardRef, useImperativeHandle, useState } from 'react';
-import { useAppLocalizations } from '../../../localizations/l10n/use_app_localizations';
-import { useNavigator } from '../../../platform/navigation/use_navigator';
+import { useAppLocalizations } from '#/localizations';
+import { useNavigator } from '#/platform/navigation/use_navigator';
 import { UpdatedProfile } from '../../domain/updated_profile';
 import { characterCount, limitCharacters } from '../form/characters';
 import { ProfileTextField } from '../form/profile_text_field';

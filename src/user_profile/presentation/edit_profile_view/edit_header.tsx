@@ -1,12 +1,13 @@
-import { useAppLocalizations } from '../../../localizations/l10n/use_app_localizations';
-import { AssetPicture } from '../../../styleguide/assets/asset_picture';
-import { PhoneSize } from '../../../utils_ui/phone_size';
-import { adaptToScreen } from '../../../utils_ui/screen_adapt_util';
+import { useAppLocalizations } from '#/localizations';
+import { AssetPicture } from '#/styleguide';
+import { PhoneSize } from '#/utils_ui';
+import { adaptToScreen } from '#/utils_ui';
 import { Cover, coverHeight } from '../cover/cover';
 import { ProfileIcons } from '../profile_assets';
 import { ds } from '../profile_dimensions';
 import type { Header, UserViewData } from '../profile_view/profile_view_data';
 import { UserCircleAvatar, UserCircleAvatarDimensions } from '../user_circle_avatar/user_circle_avatar';
+import { PLAIN_BUTTON_CLASS } from '#/styleguide';
 
 const shade = {
   position: 'absolute',
@@ -35,7 +36,7 @@ export function EditHeader({
     <div data-testid="edit-header" style={{ position: 'relative', paddingBottom: radius + ds(8) }}>
       <button
         type="button"
-        className="profile-plain-button"
+        className={PLAIN_BUTTON_CLASS}
         aria-label={l10n.editLabel}
         onClick={onEditCoverPicture}
         style={{ position: 'relative', display: 'block', width: '100%', height: coverHeight() }}
@@ -47,7 +48,7 @@ export function EditHeader({
       </button>
       <button
         type="button"
-        className="profile-plain-button"
+        className={PLAIN_BUTTON_CLASS}
         aria-label={l10n.takeAPicture}
         onClick={onEditProfilePicture}
         style={{

@@ -1,14 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
-import { appColorVar } from '../../../app_theme_configuration/app_colors';
-import { cssColor } from '../../../app_theme_configuration/color';
-import { schemeVar } from '../../../app_theme_configuration/scheme_var';
-import { useAppLocalizations } from '../../../localizations/l10n/use_app_localizations';
-import type { AppLocalizations } from '../../../localizations/l10n/app_localizations';
-import { useNavigator } from '../../../platform/navigation/use_navigator';
-import { useViewModel } from '../../../platform/use_listenable';
-import { useBuildContext } from '../../../styleguide/toast/build_context';
-import { CheckToast, CrossToast, type Toast } from '../../../styleguide/toast/toast';
-import { Toggles } from '../../../toggles/toggles';
+import { appColorVar } from '#/app_theme_configuration';
+import { cssColor } from '#/app_theme_configuration';
+import { schemeVar } from '#/app_theme_configuration';
+import { useAppLocalizations } from '#/localizations';
+import type { AppLocalizations } from '#/localizations';
+import { useNavigator } from '#/platform/navigation/use_navigator';
+import { useViewModel } from '#/platform/use_listenable';
+import { useBuildContext } from '#/styleguide';
+import { CheckToast, CrossToast, type Toast } from '#/styleguide';
+import { Toggles } from '#/toggles';
 import { decimalUserId } from '../../domain/cached_user_data';
 import type { PhotoType } from '../../domain/picture/photo';
 import { TrackError } from '../../domain/track_error';
@@ -35,6 +35,7 @@ import { EditHeader } from './edit_header';
 import { EditProfileViewModel, type EditProfileSnapshot } from './edit_profile_view_model';
 import { EditTopBar } from './edit_top_bar';
 import '../profile.css';
+import { PLAIN_BUTTON_CLASS } from '#/styleguide';
 
 /** The own profile's edit screen: pictures, the form and the social-network row. */
 export function EditProfileScreen({ userId }: { userId: string }) {
@@ -165,7 +166,7 @@ function SocialNetworkRow({
     <div style={{ padding: `${ds(20)}px ${ds(20, 40)}px` }}>
       <button
         type="button"
-        className="profile-plain-button"
+        className={PLAIN_BUTTON_CLASS}
         aria-disabled={snapshot.disableFacebook}
         onClick={() => void (connected ? viewModel.unlinkFacebookAccount() : viewModel.linkFacebookAccount())}
         style={ProfileText.bold(byDevice(16, 26), color)}

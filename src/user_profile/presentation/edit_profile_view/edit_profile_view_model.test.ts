@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { Analytics } from '../../../analytics/analytics';
-import type { FacebookConnectionResult } from '../../../facebook_connection/domain/facebook_connection';
-import type { TogglesService } from '../../../toggles/domain/toggles_service';
+import type { Analytics } from '#/analytics/analytics';
+import type { FacebookConnectionResult } from '#/facebook_connection/domain/facebook_connection';
+import type { TogglesService } from '#/toggles/domain/toggles_service';
 import { Photo } from '../../domain/picture/photo';
 import { ProfileTracker } from '../../domain/profile_tracker';
 import { profileFixture } from '../../testing/profile_fixtures';

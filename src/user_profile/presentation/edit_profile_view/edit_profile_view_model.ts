@@ -1,6 +1,6 @@
-import type { FacebookConnectionResult } from '../../../facebook_connection/domain/facebook_connection';
-import { ViewModel } from '../../../platform/change_notifier';
-import type { TogglesService } from '../../../toggles/domain/toggles_service';
+import type { FacebookConnectionResult } from '#/facebook_connection';
+import { ViewModel } from '#/platform/change_notifier';
+import type { TogglesService } from '#/toggles';
 import type { LinkFacebookAccount, UnlinkFacebookAccount } from '../../domain/actions/link_facebook_account';
 import type { Photo, PhotoType } from '../../domain/picture/photo';
 import type { Profile } from '../../domain/profile';

@@ -1,10 +1,11 @@
-import { schemeVar } from '../../../app_theme_configuration/scheme_var';
-import { appColorVar } from '../../../app_theme_configuration/app_colors';
-import { useAppLocalizations } from '../../../localizations/l10n/use_app_localizations';
+import { schemeVar } from '#/app_theme_configuration';
+import { appColorVar } from '#/app_theme_configuration';
+import { useAppLocalizations } from '#/localizations';
 import { ProfileIcons } from '../profile_assets';
 import { byDevice, ds } from '../profile_dimensions';
 import { ProfileIconButton } from '../profile_icon_button';
 import { ProfileText } from '../profile_text';
+import { PLAIN_BUTTON_CLASS } from '#/styleguide';
 
 /** The back button and the save button, which works only once the form has changed. */
 export function EditTopBar({
@@ -39,7 +40,7 @@ export function EditTopBar({
       />
       <button
         type="button"
-        className="profile-plain-button"
+        className={PLAIN_BUTTON_CLASS}
         aria-disabled={!saveEnabled}
         onClick={saveEnabled ? onSavePressed : undefined}
         style={{

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../platform/change_notifier';
+import { ChangeNotifier } from '#/platform/change_notifier';
 import { decimalUserId } from '../../domain/cached_user_data';
 import type { FollowUserAction, UnfollowUser } from '../../domain/following/follow_user_action';
 import type { ProfileTracker } from '../../domain/profile_tracker';

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { schemeVar } from '../../../app_theme_configuration/scheme_var';
-import { useAppLocalizations } from '../../../localizations/l10n/use_app_localizations';
-import { useListenable } from '../../../platform/use_listenable';
-import { useBuildContext } from '../../../styleguide/toast/build_context';
-import { CrossToast, InfoToast, type Toast } from '../../../styleguide/toast/toast';
-import { PhoneSize } from '../../../utils_ui/phone_size';
-import { adaptToScreen } from '../../../utils_ui/screen_adapt_util';
+import { schemeVar } from '#/app_theme_configuration';
+import { useAppLocalizations } from '#/localizations';
+import { useListenable } from '#/platform/use_listenable';
+import { useBuildContext } from '#/styleguide';
+import { CrossToast, InfoToast, type Toast } from '#/styleguide';
+import { PhoneSize } from '#/utils_ui';
+import { adaptToScreen } from '#/utils_ui';
 import {
   createFollowUserAction,
   createProfileTracker,

@@ -1,4 +1,4 @@
-import { xorHash } from '../../../platform/value_equality';
+import { xorHash } from '#/platform/value_equality';
 import type { FollowUser } from '../../domain/follow_user';
 
 /** One row of the followed list. The social-network id takes no part in equality. */

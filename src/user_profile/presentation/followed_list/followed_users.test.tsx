@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { DEEPLINK_CHANNEL } from '../../../deeplink/infrastructure/channel_deeplink_service';
-import { testScreens } from '../../../styleguide/testing/styleguide_test_harness';
+import { DEEPLINK_CHANNEL } from '#/deeplink/infrastructure/channel_deeplink_service';
+import { testScreens } from '#/styleguide/testing/styleguide_test_harness';
 import { useProfileSandbox } from '../../testing/profile_sandbox';
 import { pushRoute, renderWithNavigator } from '../../testing/render_with_navigator';
 import { FollowWidget } from '../follow_widget/follow_widget';

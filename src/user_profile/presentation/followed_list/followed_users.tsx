@@ -1,23 +1,23 @@
 import { useEffect, useState } from 'react';
-import { schemeVar } from '../../../app_theme_configuration/scheme_var';
-import { AvatarViewData } from '../../../avatar/presentation/avatar_view_data';
-import { Network } from '../../../avatar/domain/network';
-import { SocialViewData } from '../../../avatar/domain/social_view_data';
-import { AvatarWidget } from '../../../avatar/presentation/avatar_widget';
-import { DeeplinkFactory } from '../../../deeplink/deeplink_factory';
-import { HandleViewData } from '../../../handle/presentation/handle_view_data';
-import { HandleWidget } from '../../../handle/presentation/handle_widget';
-import { HandleWidgetDecoration } from '../../../handle/presentation/handle_widget_decoration';
-import { useAppLocalizations } from '../../../localizations/l10n/use_app_localizations';
-import { debugPrint } from '../../../platform/debug_print';
-import { PageRoute } from '../../../platform/navigation/page_route';
-import { useNavigator } from '../../../platform/navigation/use_navigator';
-import { sp, w } from '../../../platform/screen/size_scaler';
-import { useViewModel } from '../../../platform/use_listenable';
-import { withBrandonTextBold } from '../../../styleguide/fonts/text_style';
-import { LoadingWidget } from '../../../styleguide/loaders/loading_widget';
-import { userDataRepository } from '../../../user_data/user_data_repository_factory';
-import { PhoneSize } from '../../../utils_ui/phone_size';
+import { schemeVar } from '#/app_theme_configuration';
+import { AvatarViewData } from '#/avatar';
+import { Network } from '#/avatar';
+import { SocialViewData } from '#/avatar';
+import { AvatarWidget } from '#/avatar';
+import { DeeplinkFactory } from '#/deeplink';
+import { HandleViewData } from '#/handle';
+import { HandleWidget } from '#/handle';
+import { HandleWidgetDecoration } from '#/handle';
+import { useAppLocalizations } from '#/localizations';
+import { debugPrint } from '#/platform/debug_print';
+import { PageRoute } from '#/platform/navigation/page_route';
+import { useNavigator } from '#/platform/navigation/use_navigator';
+import { sp, w } from '#/platform/screen/size_scaler';
+import { useViewModel } from '#/platform/use_listenable';
+import { withBrandonTextBold } from '#/styleguide';
+import { LoadingWidget } from '#/styleguide';
+import { userDataRepository } from '#/user_data';
+import { PhoneSize } from '#/utils_ui';
 import {
   createGetFollowedUsers,
   createIsCurrentUser,
@@ -31,6 +31,7 @@ import { ProfileRouteNames } from '../profile_view/profile_route_names';
 import { ListItem, SimpleSelectionList } from '../selection_list/simple_selection_list';
 import type { FollowedUserViewData } from './followed_user_view_data';
 import { FollowedUsersViewModel, type FollowedUsersSnapshot } from './followed_users_view_model';
+import { PLAIN_BUTTON_CLASS } from '#/styleguide';
 
 export interface FollowedUsersProps {
   /** Whose follows are listed. */
@@ -180,7 +181,7 @@ function FollowedUserRow({
         <AvatarWidget viewData={avatar} radius={radius} opensProfileOnTap hidePlay={props.hidePlay} />
         <button
           type="button"
-          className="profile-plain-button"
+          className={PLAIN_BUTTON_CLASS}
           onClick={() => viewModel.onUserTapped(user.userId)}
           style={{
             display: 'flex',
@@ -227,7 +228,7 @@ function FollowedUserRow({
           {!props.hideActions && !props.hidePlay ? (
             <button
               type="button"
-              className="profile-plain-button"
+              className={PLAIN_BUTTON_CLASS}
               onClick={() => viewModel.onPlayPressed(user.userId)}
               style={{
                 padding: `${ds(6)}px ${ds(8)}px`,

@@ -1,6 +1,6 @@
-import { ViewModel } from '../../../platform/change_notifier';
-import { Deeplink } from '../../../deeplink/domain/deeplink';
-import type { ExecuteDeepLink } from '../../../deeplink/domain/execute_deep_link';
+import { ViewModel } from '#/platform/change_notifier';
+import { Deeplink } from '#/deeplink';
+import type { ExecuteDeepLink } from '#/deeplink';
 import type { CachedUserData } from '../../domain/cached_user_data';
 import type { GetFollowedUsers } from '../../domain/following/get_followed_users';
 import type { ProfileTracker } from '../../domain/profile_tracker';

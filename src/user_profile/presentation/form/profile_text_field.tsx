@@ -1,6 +1,6 @@
 import { useId, type ReactNode } from 'react';
-import { appColorVar } from '../../../app_theme_configuration/app_colors';
-import { schemeVar } from '../../../app_theme_configuration/scheme_var';
+import { appColorVar } from '#/app_theme_configuration';
+import { schemeVar } from '#/app_theme_configuration';
 import { byDevice, ds } from '../profile_dimensions';
 import { ProfileText } from '../profile_text';
 import './profile_form.css';

@@ -1,7 +1,7 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import type { NavigatorState } from '../../../platform/navigation/navigator_state';
-import { Route, type RoutePhase, type RouteViewState } from '../../../platform/navigation/route';
-import type { RouteSettings } from '../../../platform/navigation/route_settings';
+import type { NavigatorState } from '#/platform/navigation/navigator_state';
+import { Route, type RoutePhase, type RouteViewState } from '#/platform/navigation/route';
+import type { RouteSettings } from '#/platform/navigation/route_settings';
 
 export const IMAGE_ROUTE_MS = 300;
 

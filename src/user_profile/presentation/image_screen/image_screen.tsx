@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
-import { useAppLocalizations } from '../../../localizations/l10n/use_app_localizations';
-import { useNavigator } from '../../../platform/navigation/use_navigator';
-import { screenReaderOnly } from '../../../utils_ui/semantics_custom';
+import { useAppLocalizations } from '#/localizations';
+import { useNavigator } from '#/platform/navigation/use_navigator';
+import { screenReaderOnly } from '#/utils_ui';
 import { flyHero, heroElement, ZOOM_IMAGE_TAG } from './hero';
 import { IMAGE_ROUTE_MS, useImageRoutePhase } from './image_route';
 import { PinchZoom } from './pinch_zoom';

@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '../../../localizations/l10n/app_localizations';
+import type { AppLocalizations } from '#/localizations';
 
 /** The localised name and description of one achievement. */
 export class AchievementLocalization {

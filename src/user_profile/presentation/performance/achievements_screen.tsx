@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { cssColor } from '../../../app_theme_configuration/color';
-import { schemeVar } from '../../../app_theme_configuration/scheme_var';
-import { appColorVar } from '../../../app_theme_configuration/app_colors';
-import { useAppLocalizations } from '../../../localizations/l10n/use_app_localizations';
-import { AssetPicture } from '../../../styleguide/assets/asset_picture';
-import { StyleGuideTooltip } from '../../../styleguide/popup/style_guide_tooltip';
-import { AutoSizeText } from '../../../styleguide/text/auto_size_text';
-import { withBrandonTextRegular } from '../../../styleguide/fonts/text_style';
+import { cssColor } from '#/app_theme_configuration';
+import { schemeVar } from '#/app_theme_configuration';
+import { appColorVar } from '#/app_theme_configuration';
+import { useAppLocalizations } from '#/localizations';
+import { AssetPicture } from '#/styleguide';
+import { StyleGuideTooltip } from '#/styleguide';
+import { AutoSizeText } from '#/styleguide';
+import { withBrandonTextRegular } from '#/styleguide';
 import { createProfileTracker } from '../../infrastructure/factory/user_profile_factory';
 import { ds } from '../profile_dimensions';
 import { ProfileText } from '../profile_text';
@@ -18,6 +18,7 @@ import type {
   PerformanceAchievementsViewData,
 } from './performance_view_data';
 import { ProgressBar } from './progress_bar';
+import { PLAIN_BUTTON_CLASS } from '#/styleguide';
 
 const SILHOUETTE = cssColor(0xffe2e2e2);
 const PROGRESS = cssColor(0xff1fbba6);
@@ -162,11 +163,7 @@ export function TooltipAchievementWidget({ achievement }: { achievement: Perform
   );
   return (
     <StyleGuideTooltip richMessage={message} onTriggered={() => viewModel.onAchievementTapped(entry.name)}>
-      <button
-        type="button"
-        className="profile-plain-button"
-        aria-label={`${entry.name}. ${entry.description}`}
-      >
+      <button type="button" className={PLAIN_BUTTON_CLASS} aria-label={`${entry.name}. ${entry.description}`}>
         <AchievementWidget achievement={achievement} nameColor={appColorVar('textSecondary')} />
       </button>
     </StyleGuideTooltip>

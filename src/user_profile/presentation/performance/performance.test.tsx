@@ -2,13 +2,13 @@ import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { ScreenAdaptationScope } from '../../../utils_ui/screen_adaptation_scope';
-import { ANALYTICS_CHANNEL } from '../../../analytics/infrastructure/host_analytics_service';
-import { AvatarViewData } from '../../../avatar/presentation/avatar_view_data';
-import { useSimulatedHost } from '../../../host/testing/use_simulated_host';
-import { AppLocalizations, lookupAppLocalizations } from '../../../localizations/l10n/app_localizations';
-import { Locale } from '../../../platform/localization/locale';
-import { Localizations } from '../../../platform/localization/localizations';
+import { ScreenAdaptationScope } from '#/utils_ui/screen_adaptation_scope';
+import { ANALYTICS_CHANNEL } from '#/analytics/infrastructure/host_analytics_service';
+import { AvatarViewData } from '#/avatar/presentation/avatar_view_data';
+import { useSimulatedHost } from '#/host/testing/use_simulated_host';
+import { AppLocalizations, lookupAppLocalizations } from '#/localizations/l10n/app_localizations';
+import { Locale } from '#/platform/localization/locale';
+import { Localizations } from '#/platform/localization/localizations';
 import {
   Performance,
   PerformanceAchievements,

@@ -1,11 +1,11 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { appColorVar } from '../../../app_theme_configuration/app_colors';
-import { cssColor } from '../../../app_theme_configuration/color';
-import { schemeVar } from '../../../app_theme_configuration/scheme_var';
-import { useAppLocalizations } from '../../../localizations/l10n/use_app_localizations';
-import { useListenable } from '../../../platform/use_listenable';
-import { AssetPicture } from '../../../styleguide/assets/asset_picture';
-import { Toggles } from '../../../toggles/toggles';
+import { appColorVar } from '#/app_theme_configuration';
+import { cssColor } from '#/app_theme_configuration';
+import { schemeVar } from '#/app_theme_configuration';
+import { useAppLocalizations } from '#/localizations';
+import { useListenable } from '#/platform/use_listenable';
+import { AssetPicture } from '#/styleguide';
+import { Toggles } from '#/toggles';
 import type { PerformanceCategory } from '../../domain/performance/performance';
 import { createGetPerformanceStats } from '../../infrastructure/factory/user_profile_factory';
 import { replaceFirstD } from '../profile_view/bio/bio_texts';

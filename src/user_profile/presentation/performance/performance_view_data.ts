@@ -1,4 +1,4 @@
-import { deepEquals, xorHash } from '../../../platform/value_equality';
+import { deepEquals, xorHash } from '#/platform/value_equality';
 import type { PerformanceAchievements } from '../../domain/performance/performance';
 
 const percent = (text: string) => Number.parseInt(text, 10);

@@ -1,5 +1,5 @@
-import { ChangeNotifier } from '../../../platform/change_notifier';
-import type { TogglesService } from '../../../toggles/domain/toggles_service';
+import { ChangeNotifier } from '#/platform/change_notifier';
+import type { TogglesService } from '#/toggles';
 import type { GetPerformanceStats } from '../../domain/performance/get_performance_stats';
 import type {
   PerformanceCategory,

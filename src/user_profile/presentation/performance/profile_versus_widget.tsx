@@ -1,8 +1,8 @@
-import { appColorVar } from '../../../app_theme_configuration/app_colors';
-import { schemeVar } from '../../../app_theme_configuration/scheme_var';
-import { AvatarWidget } from '../../../avatar/presentation/avatar_widget';
-import type { AvatarViewData } from '../../../avatar/presentation/avatar_view_data';
-import { useAppLocalizations } from '../../../localizations/l10n/use_app_localizations';
+import { appColorVar } from '#/app_theme_configuration';
+import { schemeVar } from '#/app_theme_configuration';
+import { AvatarWidget } from '#/avatar';
+import type { AvatarViewData } from '#/avatar';
+import { useAppLocalizations } from '#/localizations';
 import type { PerformanceVersusData } from '../../domain/performance/performance';
 import { replaceFirstD } from '../profile_view/bio/bio_texts';
 import { ds } from '../profile_dimensions';

@@ -1,4 +1,4 @@
-import { cssColor } from '../../../app_theme_configuration/color';
+import { cssColor } from '#/app_theme_configuration';
 
 /** A pill-shaped bar filled to `value` (0 to 1) by transform, on a light grey track. */
 export function ProgressBar({

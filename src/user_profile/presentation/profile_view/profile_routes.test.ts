@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Deeplink } from '../../../deeplink/domain/deeplink';
-import type { NavigatorState } from '../../../platform/navigation/navigator_state';
-import { useSimulatedHost } from '../../../host/testing/use_simulated_host';
-import { resetUserDataRepositoryForTesting } from '../../../user_data/user_data_repository_factory';
+import { Deeplink } from '#/deeplink/domain/deeplink';
+import type { NavigatorState } from '#/platform/navigation/navigator_state';
+import { useSimulatedHost } from '#/host/testing/use_simulated_host';
+import { resetUserDataRepositoryForTesting } from '#/user_data/user_data_repository_factory';
 import { LauncherUrlNavigator } from './launcher_url_navigator';
 import { profileScreenPropsFromArguments, profileScreenPropsFromQuery } from './profile_routes';
 import { UserProfileDeeplinkCallbackFactory } from './user_profile_deeplink_callback_factory';

@@ -1,7 +1,7 @@
-import { openProfileScreen } from '../../../avatar/presentation/open_profile_screen';
-import type { NavigatorState } from '../../../platform/navigation/navigator_state';
-import { CrashReporter } from '../../../platform/crash_reporter/crash_reporter';
-import { lazyComponent } from '../../../platform/lazy_component';
+import { openProfileScreen } from '#/avatar';
+import type { NavigatorState } from '#/platform/navigation/navigator_state';
+import { CrashReporter } from '#/platform/crash_reporter/crash_reporter';
+import { lazyComponent } from '#/platform/lazy_component';
 import type { ProfileScreenProps } from './profile_screen';
 import { ProfileRouteNames } from './profile_route_names';
 

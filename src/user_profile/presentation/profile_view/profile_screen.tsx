@@ -1,23 +1,20 @@
 import { useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
-import { useColorScheme } from '../../../app_theme_configuration/theme_scope';
-import { schemeVar } from '../../../app_theme_configuration/scheme_var';
-import {
-  ChatConversationArguments,
-  openChatConversation,
-} from '../../../chat/presentation/open_chat_conversation';
-import { DeeplinkFactory } from '../../../deeplink/deeplink_factory';
-import { useAppLocalizations } from '../../../localizations/l10n/use_app_localizations';
-import type { AppLocalizations } from '../../../localizations/l10n/app_localizations';
-import { CrashReporter } from '../../../platform/crash_reporter/crash_reporter';
-import { debugPrint } from '../../../platform/debug_print';
-import { useNavigator } from '../../../platform/navigation/use_navigator';
-import { SystemNavigator } from '../../../platform/system/system_navigator';
-import { useViewModel } from '../../../platform/use_listenable';
-import { useBuildContext } from '../../../styleguide/toast/build_context';
-import { CheckToast, CrossToast, type Toast } from '../../../styleguide/toast/toast';
-import { Toggles } from '../../../toggles/toggles';
-import { SafeAreaAdapt } from '../../../utils_ui/safe_area_adapt';
-import { ScaffoldAdapt } from '../../../utils_ui/scaffold_adapt';
+import { useColorScheme } from '#/app_theme_configuration';
+import { schemeVar } from '#/app_theme_configuration';
+import { ChatConversationArguments, openChatConversation } from '#/chat';
+import { DeeplinkFactory } from '#/deeplink';
+import { useAppLocalizations } from '#/localizations';
+import type { AppLocalizations } from '#/localizations';
+import { CrashReporter } from '#/platform/crash_reporter/crash_reporter';
+import { debugPrint } from '#/platform/debug_print';
+import { useNavigator } from '#/platform/navigation/use_navigator';
+import { SystemNavigator } from '#/platform/system/system_navigator';
+import { useViewModel } from '#/platform/use_listenable';
+import { useBuildContext } from '#/styleguide';
+import { CheckToast, CrossToast, type Toast } from '#/styleguide';
+import { Toggles } from '#/toggles';
+import { SafeAreaAdapt } from '#/utils_ui';
+import { ScaffoldAdapt } from '#/utils_ui';
 import type { PhotoType } from '../../domain/picture/photo';
 import type { ProfileTabType } from '../../domain/profile_tab_type';
 import { TrackError } from '../../domain/track_error';

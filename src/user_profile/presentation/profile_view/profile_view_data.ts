@@ -1,4 +1,4 @@
-import { xorHash } from '../../../platform/value_equality';
+import { xorHash } from '#/platform/value_equality';
 import type { PhotoType } from '../../domain/picture/photo';
 import type { Profile } from '../../domain/profile';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { TogglesService } from '../../../toggles/domain/toggles_service';
+import type { TogglesService } from '#/toggles/domain/toggles_service';
 import { Photo } from '../../domain/picture/photo';
 import { ProfileTabsConfiguration, type ProfileTabType } from '../../domain/profile_tab_type';
 import { ProfileTracker } from '../../domain/profile_tracker';

@@ -1,8 +1,8 @@
-import { Deeplink } from '../../../deeplink/domain/deeplink';
-import type { ExecuteDeepLink } from '../../../deeplink/domain/execute_deep_link';
-import { ViewModel } from '../../../platform/change_notifier';
-import { debugPrint } from '../../../platform/debug_print';
-import type { TogglesService } from '../../../toggles/domain/toggles_service';
+import { Deeplink } from '#/deeplink';
+import type { ExecuteDeepLink } from '#/deeplink';
+import { ViewModel } from '#/platform/change_notifier';
+import { debugPrint } from '#/platform/debug_print';
+import type { TogglesService } from '#/toggles';
 import type { LocalFollowsService } from '../../domain/following/local_follows';
 import type { Photo, PhotoType } from '../../domain/picture/photo';
 import type { Profile } from '../../domain/profile';

@@ -1,7 +1,7 @@
-import type { Deeplink } from '../../../deeplink/domain/deeplink';
-import type { NavigatorState } from '../../../platform/navigation/navigator_state';
-import { CrashReporter } from '../../../platform/crash_reporter/crash_reporter';
-import { userDataRepository } from '../../../user_data/user_data_repository_factory';
+import type { Deeplink } from '#/deeplink';
+import type { NavigatorState } from '#/platform/navigation/navigator_state';
+import { CrashReporter } from '#/platform/crash_reporter/crash_reporter';
+import { userDataRepository } from '#/user_data';
 import { navigateToProfileScreen } from './profile_routes';
 
 export type ProfileDeeplinkCallback = (navigator: NavigatorState, deeplink: Deeplink) => void;

@@ -1,6 +1,6 @@
-import { schemeVar } from '../../../app_theme_configuration/scheme_var';
-import { useAppLocalizations } from '../../../localizations/l10n/use_app_localizations';
-import { useNavigator } from '../../../platform/navigation/use_navigator';
+import { schemeVar } from '#/app_theme_configuration';
+import { useAppLocalizations } from '#/localizations';
+import { useNavigator } from '#/platform/navigation/use_navigator';
 import { ProfileIcons } from '../profile_assets';
 import { byDevice, ds } from '../profile_dimensions';
 import { ProfileIconButton } from '../profile_icon_button';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { PageRoute } from '../../../platform/navigation/page_route';
+import { PageRoute } from '#/platform/navigation/page_route';
 import { renderWithNavigator } from '../../testing/render_with_navigator';
 import { ListItem, SimpleSelectionList } from './simple_selection_list';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { schemeVar } from '../../../app_theme_configuration/scheme_var';
-import { deepEquals } from '../../../platform/value_equality';
-import { AssetPicture } from '../../../styleguide/assets/asset_picture';
+import { schemeVar } from '#/app_theme_configuration';
+import { deepEquals } from '#/platform/value_equality';
+import { AssetPicture } from '#/styleguide';
 import { ds } from '../profile_dimensions';
 import { ProfileScrollPage } from '../profile_scroll_page';
 import { Header, listHeaderBackground } from './header';

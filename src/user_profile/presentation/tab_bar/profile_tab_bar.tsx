@@ -1,10 +1,11 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { appColorVar } from '../../../app_theme_configuration/app_colors';
-import { schemeVar } from '../../../app_theme_configuration/scheme_var';
-import { useListenable } from '../../../platform/use_listenable';
-import { AssetPicture } from '../../../styleguide/assets/asset_picture';
+import { appColorVar } from '#/app_theme_configuration';
+import { schemeVar } from '#/app_theme_configuration';
+import { useListenable } from '#/platform/use_listenable';
+import { AssetPicture } from '#/styleguide';
 import { ds } from '../profile_dimensions';
 import type { TabController } from './tab_controller';
+import { PLAIN_BUTTON_CLASS } from '#/styleguide';
 
 /** An icon of the package drawn in the colour around it, so tabs take their label colours. */
 export function ThemeBasedSvgPicture({ asset, size }: { asset: string; size: number }) {
@@ -71,7 +72,7 @@ export function ProfileTabBar({
               role="tab"
               aria-selected={selected}
               aria-label={page.label}
-              className="profile-plain-button"
+              className={PLAIN_BUTTON_CLASS}
               onClick={() => {
                 onTabChanged(i);
                 controller.animateTo(i);

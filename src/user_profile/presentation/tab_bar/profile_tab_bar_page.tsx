@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { schemeVar } from '../../../app_theme_configuration/scheme_var';
+import { schemeVar } from '#/app_theme_configuration';
 import { ds } from '../profile_dimensions';
 import { ProfileText } from '../profile_text';
 import { PerformanceScreen } from '../performance/performance_screen';

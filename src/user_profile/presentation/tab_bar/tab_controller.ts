@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../platform/change_notifier';
+import { ChangeNotifier } from '#/platform/change_notifier';
 
 /** Which page of a tab bar is shown; taps and swipes move it. */
 export class TabController extends ChangeNotifier {

@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
-import { appColorVar } from '../../../app_theme_configuration/app_colors';
-import { cssColor } from '../../../app_theme_configuration/color';
-import { avatarBackgroundColor } from '../../../avatar/presentation/avatar_background_color';
-import { AvatarViewData } from '../../../avatar/presentation/avatar_view_data';
-import { useListenable } from '../../../platform/use_listenable';
+import { appColorVar } from '#/app_theme_configuration';
+import { cssColor } from '#/app_theme_configuration';
+import { avatarBackgroundColor } from '#/avatar';
+import { AvatarViewData } from '#/avatar';
+import { useListenable } from '#/platform/use_listenable';
 import { CachedImageService } from '../../infrastructure/cached_image_service';
 import { UserCircleAvatarViewModel } from '../cover/image_view_models';
 import { useObjectUrl } from '../cover/use_object_url';
 import { ProfileText } from '../profile_text';
-import { adaptToScreen } from '../../../utils_ui/screen_adapt_util';
+import { adaptToScreen } from '#/utils_ui';
 
 /** The circle's radius in design units: 42 on phones, 84 on tablets. */
 export class UserCircleAvatarDimensions {

@@ -1,6 +1,6 @@
 import { v5 as uuidv5 } from 'uuid';
-import { serializeQuery } from '../../../networking/infrastructure/http/http_transport';
-import type { RequestOptions } from '../../../networking/infrastructure/http/request_options';
+import { serializeQuery } from '#/networking';
+import type { RequestOptions } from '#/networking';
 import type { LruResponseStore } from './lru_response_store';
 
 /** `request`: a kept answer only as its caching headers allow; `forceCache`: any kept answer. */

@@ -1,13 +1,13 @@
-import { clock } from '../../../platform/clock';
+import { clock } from '#/platform/clock';
 import {
   Interceptor,
   type ErrorInterceptorHandler,
   type RequestInterceptorHandler,
   type ResponseInterceptorHandler,
-} from '../../../networking/infrastructure/http/interceptor';
-import type { RequestOptions } from '../../../networking/infrastructure/http/request_options';
-import type { RestClientException } from '../../../networking/infrastructure/http/rest_client_exception';
-import { RestResponse } from '../../../networking/infrastructure/http/rest_response';
+} from '#/networking';
+import type { RequestOptions } from '#/networking';
+import type { RestClientException } from '#/networking';
+import { RestResponse } from '#/networking';
 import { CacheOptions, cacheKeyOf } from './cache_options';
 import { responseSize, type CachedResponse } from './cached_response';
 

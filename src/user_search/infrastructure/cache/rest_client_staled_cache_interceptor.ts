@@ -1,10 +1,7 @@
-import { clock } from '../../../platform/clock';
-import { debugPrint } from '../../../platform/debug_print';
-import {
-  Interceptor,
-  type RequestInterceptorHandler,
-} from '../../../networking/infrastructure/http/interceptor';
-import type { RequestOptions } from '../../../networking/infrastructure/http/request_options';
+import { clock } from '#/platform/clock';
+import { debugPrint } from '#/platform/debug_print';
+import { Interceptor, type RequestInterceptorHandler } from '#/networking';
+import type { RequestOptions } from '#/networking';
 import { cacheKeyOf } from './cache_options';
 import type { LruResponseStore } from './lru_response_store';
 import { cachedRestResponse } from './response_cache_interceptor';

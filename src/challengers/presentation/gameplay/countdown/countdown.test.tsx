@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SEEDED_CHALLENGES } from '../../../../../sandbox/handlers/challengers_sandbox_seed';
-import { NetworkingFactory } from '../../../../networking/infrastructure/networking_factory';
-import { Navigator } from '../../../../platform/navigation/navigator';
-import { userDataRepository } from '../../../../user_data/user_data_repository_factory';
+import { NetworkingFactory } from '#/networking/infrastructure/networking_factory';
+import { Navigator } from '#/platform/navigation/navigator';
+import { userDataRepository } from '#/user_data/user_data_repository_factory';
 import { PlayRound } from '../../../core/action/play_round';
 import { ChallengeType } from '../../../core/domain/challenge_type';
 import { InMemoryQuestionRepository } from '../../../infrastructure/repository/in_memory_question_repository';
@@ -15,7 +15,7 @@ import { renderChallengers } from '../../../testing/gameplay_harness';
 import { CountdownAnimation } from './countdown_animation';
 import type { CountdownNavigation } from './countdown_navigation';
 import { RoundCountdownScreen } from './countdown_screen';
-import { TransparentRoute } from '../../../../platform/navigation/transparent_route';
+import { TransparentRoute } from '#/platform/navigation/transparent_route';
 import { CountdownViewModel } from './countdown_view_model';
 
 const CHALLENGE = SEEDED_CHALLENGES.runningPrivate;

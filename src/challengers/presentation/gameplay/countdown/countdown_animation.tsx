@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { AnimationController } from '../../../../platform/animation/animation_controller';
-import { Tween } from '../../../../platform/animation/tween';
-import { sp, w } from '../../../../platform/screen/size_scaler';
-import { StyleGuideFontFamily } from '../../../../styleguide/fonts/style_guide_font_family';
-import { AutoSizeText } from '../../../../styleguide/text/auto_size_text';
-import { withBrandonTextBlack } from '../../../../styleguide/fonts/text_style';
+import { AnimationController } from '#/platform/animation/animation_controller';
+import { Tween } from '#/platform/animation/tween';
+import { sp, w } from '#/platform/screen/size_scaler';
+import { StyleGuideFontFamily } from '#/styleguide';
+import { AutoSizeText } from '#/styleguide';
+import { withBrandonTextBlack } from '#/styleguide';
 
 const RING_MS = 300;
 const TICK_MS = 1000;

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import type { NavigatorState } from '../../../../platform/navigation/navigator_state';
-import { useNavigator } from '../../../../platform/navigation/use_navigator';
-import { SafeAreaAdapt } from '../../../../utils_ui/safe_area_adapt';
-import { ScaffoldAdapt } from '../../../../utils_ui/scaffold_adapt';
+import type { NavigatorState } from '#/platform/navigation/navigator_state';
+import { useNavigator } from '#/platform/navigation/use_navigator';
+import { SafeAreaAdapt } from '#/utils_ui';
+import { ScaffoldAdapt } from '#/utils_ui';
 import { reportUnwaited } from '../question/round_play_view_model';
 import { CountdownAnimation } from './countdown_animation';
 import type { RoundCountdownViewModel } from './round_countdown_view_model';

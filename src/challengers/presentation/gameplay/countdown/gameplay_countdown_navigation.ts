@@ -1,5 +1,5 @@
-import type { NavigatorState } from '../../../../platform/navigation/navigator_state';
-import type { RestorableRouteBuilder } from '../../../../platform/navigation/restorable_route_builder';
+import type { NavigatorState } from '#/platform/navigation/navigator_state';
+import type { RestorableRouteBuilder } from '#/platform/navigation/restorable_route_builder';
 import type { ChallengeType } from '../../../core/domain/challenge_type';
 import { genericErrorExitPopupBuilder, showChallengersPopup } from '../../common/challengers_error_popups';
 import { popBackToLastScreen } from '../question/challengers_question_navigation';

@@ -1,5 +1,5 @@
-import { ChangeNotifier } from '../../../../platform/change_notifier';
-import type { UserDataRepository } from '../../../../user_data/domain/user_data_repository';
+import { ChangeNotifier } from '#/platform/change_notifier';
+import type { UserDataRepository } from '#/user_data';
 import { PlayRoundActionData } from '../../../core/action/play_round_action_data';
 
 /** How long the countdown shows at least. */

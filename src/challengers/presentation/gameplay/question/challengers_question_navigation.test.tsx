@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { Navigator } from '../../../../platform/navigation/navigator';
-import { NavigatorKey } from '../../../../platform/navigation/navigator_key';
-import { PageRoute } from '../../../../platform/navigation/page_route';
+import { Navigator } from '#/platform/navigation/navigator';
+import { NavigatorKey } from '#/platform/navigation/navigator_key';
+import { PageRoute } from '#/platform/navigation/page_route';
 import { renderChallengers } from '../../../testing/gameplay_harness';
 import { ChallengersQuestionNavigation } from './challengers_question_navigation';
 

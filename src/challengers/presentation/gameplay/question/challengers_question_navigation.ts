@@ -1,5 +1,5 @@
-import type { NavigatorState } from '../../../../platform/navigation/navigator_state';
-import type { Route } from '../../../../platform/navigation/route';
+import type { NavigatorState } from '#/platform/navigation/navigator_state';
+import type { Route } from '#/platform/navigation/route';
 import { genericErrorExitPopupBuilder, showChallengersPopup } from '../../common/challengers_error_popups';
 import type { QuestionNavigation } from './question_navigation';
 

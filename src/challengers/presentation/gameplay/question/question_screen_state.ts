@@ -1,5 +1,5 @@
-import { ValueNotifier } from '../../../../platform/change_notifier';
-import { deepEquals, hashOf } from '../../../../platform/value_equality';
+import { ValueNotifier } from '#/platform/change_notifier';
+import { deepEquals, hashOf } from '#/platform/value_equality';
 import type { Question } from '../../../core/domain/question';
 
 /** One answer of a question on show. */

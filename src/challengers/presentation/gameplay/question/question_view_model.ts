@@ -1,4 +1,4 @@
-import { debugPrint } from '../../../../platform/debug_print';
+import { debugPrint } from '#/platform/debug_print';
 import type { ChallengeType } from '../../../core/domain/challenge_type';
 import { ChallengersError } from '../../../core/tracker/challengers_error';
 import type { AnswerQuestionResult, ChallengersTracker } from '../../../core/tracker/challengers_tracker';

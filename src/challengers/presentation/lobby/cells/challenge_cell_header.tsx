@@ -1,11 +1,11 @@
 import { useLayoutEffect, useState } from 'react';
-import { cssColor } from '../../../../app_theme_configuration/color';
-import { useAppLocalizations } from '../../../../localizations/l10n/use_app_localizations';
-import { sp } from '../../../../platform/screen/size_scaler';
-import { useListenable } from '../../../../platform/use_listenable';
-import { AssetPicture } from '../../../../styleguide/assets/asset_picture';
-import { withBrandonTextBold, withBrandonTextRegular } from '../../../../styleguide/fonts/text_style';
-import { buildAutoFitText } from '../../../../styleguide/text/build_auto_fit_text';
+import { cssColor } from '#/app_theme_configuration';
+import { useAppLocalizations } from '#/localizations';
+import { sp } from '#/platform/screen/size_scaler';
+import { useListenable } from '#/platform/use_listenable';
+import { AssetPicture } from '#/styleguide';
+import { withBrandonTextBold, withBrandonTextRegular } from '#/styleguide';
+import { buildAutoFitText } from '#/styleguide';
 import type { ViewModelFactory } from '../../../di/view_model_factory';
 import { ChallengersAssets } from '../../common/challengers_assets';
 import { useThrottled } from '../../common/use_throttled';

@@ -1,4 +1,4 @@
-import { cssColor, type ArgbColor } from '../../../../app_theme_configuration/color';
+import { cssColor, type ArgbColor } from '#/app_theme_configuration';
 
 /** The background of a card's header: purple for private challenges, indigo for public ones. */
 export class ChallengeCellHeaderDecoration {

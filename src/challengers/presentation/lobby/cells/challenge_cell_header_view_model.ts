@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../../platform/change_notifier';
+import { ChangeNotifier } from '#/platform/change_notifier';
 import { ChallengeStatusViewData } from '../challenge_status_view_data';
 import type { ChallengeSummaryViewData } from '../challenge_summary_view_data';
 import { TimerHandler } from '../../common/timer_handler';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { useAppLocalizations } from '../../../../localizations/l10n/use_app_localizations';
-import { w } from '../../../../platform/screen/size_scaler';
+import { useAppLocalizations } from '#/localizations';
+import { w } from '#/platform/screen/size_scaler';
 import { CellHeaderFor } from './cell_header_for';
 import {
   CellColumns,

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useAppLocalizations } from '../../../../localizations/l10n/use_app_localizations';
+import { useAppLocalizations } from '#/localizations';
 import { unwaited } from '../../../core/service/unwaited';
 import { CellButton } from './challenge_cell_frame';
 import { ChallengeCellHeaderDecoration } from './challenge_cell_header_decoration';

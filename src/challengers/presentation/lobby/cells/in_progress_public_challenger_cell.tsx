@@ -1,4 +1,4 @@
-import { useAppLocalizations } from '../../../../localizations/l10n/use_app_localizations';
+import { useAppLocalizations } from '#/localizations';
 import { unwaited } from '../../../core/service/unwaited';
 import { ChallengeUserStatusViewData } from '../challenge_user_status_view_data';
 import { CellHeaderFor } from './cell_header_for';

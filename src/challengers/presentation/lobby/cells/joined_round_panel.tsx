@@ -1,4 +1,4 @@
-import { useAppLocalizations } from '../../../../localizations/l10n/use_app_localizations';
+import { useAppLocalizations } from '#/localizations';
 import { CellColumns, CellPanel, PositionColumn, RoundColumn, StatusMessage } from './challenge_cell_frame';
 import type { ChallengerCellProps } from './challenger_cell_props';
 import { roundMessage, useRoundState } from './use_round_state';

@@ -1,5 +1,5 @@
-import { useAppLocalizations } from '../../../../localizations/l10n/use_app_localizations';
-import { w } from '../../../../platform/screen/size_scaler';
+import { useAppLocalizations } from '#/localizations';
+import { w } from '#/platform/screen/size_scaler';
 import { CellHeaderFor } from './cell_header_for';
 import { ChallengeCellCard, CellPanel, StatusMessage } from './challenge_cell_frame';
 import { ChallengeCellHeaderDecoration } from './challenge_cell_header_decoration';

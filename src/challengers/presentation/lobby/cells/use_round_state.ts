@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import type { AppLocalizations } from '../../../../localizations/l10n/app_localizations';
-import { useAppLocalizations } from '../../../../localizations/l10n/use_app_localizations';
+import type { AppLocalizations } from '#/localizations';
+import { useAppLocalizations } from '#/localizations';
 import { TimerHandler } from '../../common/timer_handler';
 import type { ChallengeSummaryViewData } from '../challenge_summary_view_data';
 

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SEEDED_CHALLENGES } from '../../../../../sandbox/handlers/challengers_sandbox_seed';
-import { InMemoryQuestionRepository } from '../../../../challengers/infrastructure/repository/in_memory_question_repository';
-import { useChallengersSandbox } from '../../../../challengers/testing/challengers_sandbox';
-import { NetworkingFactory } from '../../../../networking/infrastructure/networking_factory';
-import { userDataRepository } from '../../../../user_data/user_data_repository_factory';
+import { InMemoryQuestionRepository } from '#/challengers/infrastructure/repository/in_memory_question_repository';
+import { useChallengersSandbox } from '#/challengers/testing/challengers_sandbox';
+import { NetworkingFactory } from '#/networking/infrastructure/networking_factory';
+import { userDataRepository } from '#/user_data/user_data_repository_factory';
 import { PlayRound } from '../../../core/action/play_round';
 import { ApiChallengeService } from '../../../infrastructure/service/api_challenge_service';
 import { AmplitudeTracker } from '../../../infrastructure/tracker/amplitude_tracker';

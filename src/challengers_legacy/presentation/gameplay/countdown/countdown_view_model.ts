@@ -1,8 +1,5 @@
-import { UnexpectedStatusCodeException } from '../../../../challengers/core/exceptions/unexpected_status_code_exception';
-import {
-  RoundCountdownViewModel,
-  type RoundStart,
-} from '../../../../challengers/presentation/gameplay/countdown/round_countdown_view_model';
+import { UnexpectedStatusCodeException } from '#/challengers';
+import { RoundCountdownViewModel, type RoundStart } from '#/challengers';
 import { ChallengersError } from '../../../core/tracker/challengers_error';
 import type { ChallengersTracker } from '../../../core/tracker/challengers_tracker';
 

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushFakeTime } from '../../../../challengers/testing/fake_time';
+import { flushFakeTime } from '#/challengers/testing/fake_time';
 import { SEEDED_CHALLENGES } from '../../../../../sandbox/handlers/challengers_sandbox_seed';
-import { InMemoryAppSettingsRepository } from '../../../../app_settings/infrastructure/in_memory_app_settings_repository';
-import type { Question } from '../../../../challengers/core/domain/question';
-import { useChallengersSandbox } from '../../../../challengers/testing/challengers_sandbox';
-import { renderChallengers } from '../../../../challengers/testing/gameplay_harness';
-import { NetworkingFactory } from '../../../../networking/infrastructure/networking_factory';
-import { QuestionTextFeedback } from '../../../../question/presentation/question_text_feedback';
+import { InMemoryAppSettingsRepository } from '#/app_settings/infrastructure/in_memory_app_settings_repository';
+import type { Question } from '#/challengers/core/domain/question';
+import { useChallengersSandbox } from '#/challengers/testing/challengers_sandbox';
+import { renderChallengers } from '#/challengers/testing/gameplay_harness';
+import { NetworkingFactory } from '#/networking/infrastructure/networking_factory';
+import { QuestionTextFeedback } from '#/question/presentation/question_text_feedback';
 import { ApiChallengeService } from '../../../infrastructure/service/api_challenge_service';
 import {
   legacyQuestionNavigator,

@@ -1,9 +1,5 @@
 import { useCallback } from 'react';
-import {
-  RoundScreen,
-  useRoundScreen,
-  type RoundScreenParts,
-} from '../../../../challengers/presentation/gameplay/question/round_screen';
+import { RoundScreen, useRoundScreen, type RoundScreenParts } from '#/challengers';
 import type { QuestionViewModel } from './question_view_model';
 import { RestorableQuestionScreenState, type RestorableValues } from './restorable_question_screen_state';
 

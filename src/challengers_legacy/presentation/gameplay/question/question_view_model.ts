@@ -1,13 +1,9 @@
-import type { AnswerQuestionResult } from '../../../../challengers/core/tracker/challengers_tracker';
-import { UnexpectedStatusCodeException } from '../../../../challengers/core/exceptions/unexpected_status_code_exception';
-import type { QuestionScreenState } from '../../../../challengers/presentation/gameplay/question/question_screen_state';
-import {
-  reportUnwaited,
-  RoundPlayViewModel,
-  type RoundPlayOptions,
-} from '../../../../challengers/presentation/gameplay/question/round_play_view_model';
-import { debugPrint } from '../../../../platform/debug_print';
-import type { ErrorToastMixin } from '../../../../styleguide/toast/error_toast_mixin';
+import type { AnswerQuestionResult } from '#/challengers';
+import { UnexpectedStatusCodeException } from '#/challengers';
+import type { QuestionScreenState } from '#/challengers';
+import { reportUnwaited, RoundPlayViewModel, type RoundPlayOptions } from '#/challengers';
+import { debugPrint } from '#/platform/debug_print';
+import type { ErrorToastMixin } from '#/styleguide';
 import { ChallengersError } from '../../../core/tracker/challengers_error';
 import type { ChallengersTracker } from '../../../core/tracker/challengers_tracker';
 

@@ -3,7 +3,7 @@ import {
   AnswerData,
   QuestionData,
   QuestionScreenState,
-} from '../../../../challengers/presentation/gameplay/question/question_screen_state';
+} from '#/challengers/presentation/gameplay/question/question_screen_state';
 import {
   questionScreenStateFromPrimitives,
   questionScreenStateToPrimitives,

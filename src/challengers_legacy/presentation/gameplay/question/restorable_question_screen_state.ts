@@ -1,13 +1,6 @@
-import {
-  isRestorableValue,
-  type RestorableValue,
-} from '../../../../platform/navigation/navigator_restoration';
-import { ChangeNotifier } from '../../../../platform/change_notifier';
-import {
-  AnswerData,
-  QuestionData,
-  QuestionScreenState,
-} from '../../../../challengers/presentation/gameplay/question/question_screen_state';
+import { isRestorableValue, type RestorableValue } from '#/platform/navigation/navigator_restoration';
+import { ChangeNotifier } from '#/platform/change_notifier';
+import { AnswerData, QuestionData, QuestionScreenState } from '#/challengers';
 
 /** Where a route keeps its restorable values between reloads. */
 export interface RestorableValues {

@@ -1,18 +1,14 @@
 import type { ReactNode } from 'react';
-import { appColorVar } from '../../../../app_theme_configuration/app_colors';
-import { schemeVar } from '../../../../app_theme_configuration/scheme_var';
-import { useThrottled } from '../../../../challengers/presentation/common/use_throttled';
-import { useAppLocalizations } from '../../../../localizations/l10n/use_app_localizations';
-import { sp, w } from '../../../../platform/screen/size_scaler';
-import { AssetPicture } from '../../../../styleguide/assets/asset_picture';
-import { LargeButton } from '../../../../styleguide/buttons/large_button';
-import {
-  textStyleCss,
-  withBrandonTextBold,
-  withBrandonTextRegular,
-} from '../../../../styleguide/fonts/text_style';
-import { AutoSizeText } from '../../../../styleguide/text/auto_size_text';
-import { adaptToScreen } from '../../../../utils_ui/screen_adapt_util';
+import { appColorVar } from '#/app_theme_configuration';
+import { schemeVar } from '#/app_theme_configuration';
+import { useThrottled } from '#/challengers';
+import { useAppLocalizations } from '#/localizations';
+import { sp, w } from '#/platform/screen/size_scaler';
+import { AssetPicture } from '#/styleguide';
+import { LargeButton } from '#/styleguide';
+import { textStyleCss, withBrandonTextBold, withBrandonTextRegular } from '#/styleguide';
+import { AutoSizeText } from '#/styleguide';
+import { adaptToScreen } from '#/utils_ui';
 import { formatRemainingTime } from '../../common/format_remaining_time';
 import type { ChallengeSummaryViewData } from '../challenge_summary_view_data';
 

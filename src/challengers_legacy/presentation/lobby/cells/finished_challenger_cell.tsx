@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useAppLocalizations } from '../../../../localizations/l10n/use_app_localizations';
+import { useAppLocalizations } from '#/localizations';
 import {
   CellColumn,
   CellLine,

@@ -1,4 +1,4 @@
-import { useAppLocalizations } from '../../../../localizations/l10n/use_app_localizations';
+import { useAppLocalizations } from '#/localizations';
 import {
   CellColumn,
   CellLine,

@@ -1,5 +1,5 @@
-import { useAppLocalizations } from '../../../../localizations/l10n/use_app_localizations';
-import { w } from '../../../../platform/screen/size_scaler';
+import { useAppLocalizations } from '#/localizations';
+import { w } from '#/platform/screen/size_scaler';
 import type { ChallengeSummaryViewData } from '../challenge_summary_view_data';
 import type { LobbyViewModel } from '../lobby_view_model';
 import { CellStatus, ChallengerCellFrame } from './challenger_cell_frame';

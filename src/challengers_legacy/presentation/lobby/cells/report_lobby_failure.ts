@@ -1,4 +1,4 @@
-import { reportUnwaited } from '../../../../challengers/presentation/gameplay/question/round_play_view_model';
+import { reportUnwaited } from '#/challengers';
 
 /** The lobby's reloads are not guarded: a failure is reported and the list on screen stays. */
 export function reportLobbyFailure(operation: Promise<unknown>): void {

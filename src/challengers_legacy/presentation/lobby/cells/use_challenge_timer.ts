@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { TimerHandler } from '../../../../challengers/presentation/common/timer_handler';
+import { TimerHandler } from '#/challengers';
 
 /**
  * A card's own count of its challenge's remaining seconds: one less at every tick of a padded

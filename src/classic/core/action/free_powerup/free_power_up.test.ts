@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { Clock } from '../../../../platform/clock';
-import { MemoryStorage, SharedPreferences } from '../../../../platform/preferences/shared_preferences';
-import { setRandom } from '../../../../platform/random';
+import type { Clock } from '#/platform/clock';
+import { MemoryStorage, SharedPreferences } from '#/platform/preferences/shared_preferences';
+import { setRandom } from '#/platform/random';
 import { Characters } from '../../domain/characters';
 import { FreePowerUpPayment } from '../../domain/free_powerup/free_power_up_payment';
 import { FreePowerUpToOffer } from '../../domain/free_powerup/free_power_up_to_offer';

@@ -1,4 +1,4 @@
-import type { TogglesService } from '../../../../toggles/domain/toggles_service';
+import type { TogglesService } from '#/toggles';
 import type { FreePowerUpToOffer } from '../../domain/free_powerup/free_power_up_to_offer';
 import type { ClassicFreePowerUpService } from '../../service/classic_free_power_up_service';
 import type { SponsoredPowerUpService } from '../../service/sponsored_power_up_service';

@@ -1,7 +1,7 @@
-import { Currency } from '../../../../app_settings/domain/currency';
-import { PowerUp } from '../../../../app_settings/domain/power_up';
-import { Price } from '../../../../app_settings/domain/price';
-import type { Clock } from '../../../../platform/clock';
+import { Currency } from '#/app_settings';
+import { PowerUp } from '#/app_settings';
+import { Price } from '#/app_settings';
+import type { Clock } from '#/platform/clock';
 import { usageDateKey } from '../../domain/free_powerup/usage_date_key';
 import type { FreePowerUpSettingsRepository } from '../../repository/free_power_up_settings_repository';
 import type { FreePowerUpUsageRepository } from '../../repository/free_power_up_usage_repository';

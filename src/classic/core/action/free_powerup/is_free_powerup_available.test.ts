@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { adsState } from '../../../../host/simulated/answers/xads_answers';
+import { adsState } from '#/host/simulated/answers/xads_answers';
 import { useClassicSandbox } from '../../../testing/classic_sandbox';
 import { createIsFreePowerUpAvailable } from '../../../infrastructure/factory/classic_support_factory';
 

@@ -1,6 +1,6 @@
-import type { AppSettingsService } from '../../../../app_settings/domain/app_settings_service';
-import type { AdProvider } from '../../../../xads/domain/ad_provider';
-import { AdStatus } from '../../../../xads/domain/ad_status';
+import type { AppSettingsService } from '#/app_settings';
+import type { AdProvider } from '#/xads';
+import { AdStatus } from '#/xads';
 
 /** The rewarded video that pays for a free power-up. */
 export const FREE_POWER_UP_AD_PLACEMENT = 'free-power-up';

@@ -1,4 +1,4 @@
-import type { TogglesService } from '../../../../toggles/domain/toggles_service';
+import type { TogglesService } from '#/toggles';
 import type {
   ClassicOnboardingService,
   ClassicOnboardingStep,

@@ -1,4 +1,4 @@
-import type { TogglesService } from '../../../../toggles/domain/toggles_service';
+import type { TogglesService } from '#/toggles';
 import type { ClassicOnboardingService } from '../../service/classic_onboarding_service';
 import { IsClassicTutorialEnabled } from './classic_tutorial_actions';
 

@@ -1,4 +1,4 @@
-import { xorHash } from '../../../../platform/value_equality';
+import { xorHash } from '#/platform/value_equality';
 import type { BetType } from '../bet_type';
 import { describe } from '../printing';
 

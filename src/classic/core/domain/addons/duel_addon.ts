@@ -1,4 +1,4 @@
-import { deepEquals, xorHash } from '../../../../platform/value_equality';
+import { deepEquals, xorHash } from '#/platform/value_equality';
 import { AddonType } from '../addon_type';
 import type { DuelStatus } from '../duel_status';
 import { describe } from '../printing';

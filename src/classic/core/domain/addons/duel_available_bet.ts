@@ -1,4 +1,4 @@
-import { deepEquals, xorHash } from '../../../../platform/value_equality';
+import { deepEquals, xorHash } from '#/platform/value_equality';
 import { describe } from '../printing';
 import type { BetOption } from './bet_option';
 

@@ -1,11 +1,5 @@
-import { xorHash } from '../../../../platform/value_equality';
-import {
-  castBool,
-  castInt,
-  castObject,
-  castOptionalInt,
-  castString,
-} from '../../../../utils_core/json_reading';
+import { xorHash } from '#/platform/value_equality';
+import { castBool, castInt, castObject, castOptionalInt, castString } from '#/utils_core';
 import type { Game } from '../game';
 import { describe } from '../printing';
 

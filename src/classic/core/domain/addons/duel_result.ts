@@ -1,4 +1,4 @@
-import { hashOf } from '../../../../platform/value_equality';
+import { hashOf } from '#/platform/value_equality';
 import { describe } from '../printing';
 
 /** The outcome of a duel. */

@@ -1,4 +1,4 @@
-import { xorHash } from '../../../../platform/value_equality';
+import { xorHash } from '#/platform/value_equality';
 import { describe } from '../printing';
 
 /** The running duel scores; the player's may be missing. */

@@ -1,4 +1,4 @@
-import { deepEquals, xorHash } from '../../../../platform/value_equality';
+import { deepEquals, xorHash } from '#/platform/value_equality';
 import type { Game } from '../game';
 import { GameStatusDto } from '../game_status_dto';
 import type { GameTrackingData } from '../game_tracking_data';

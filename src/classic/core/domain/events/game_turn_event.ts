@@ -1,4 +1,4 @@
-import { xorHash } from '../../../../platform/value_equality';
+import { xorHash } from '#/platform/value_equality';
 import { ClassicEnum } from '../classic_enum';
 
 /** What a turn event counts. */

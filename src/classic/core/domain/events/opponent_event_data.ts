@@ -1,4 +1,4 @@
-import { xorHash } from '../../../../platform/value_equality';
+import { xorHash } from '#/platform/value_equality';
 import type { Profile } from '../profile';
 
 /** The opponent as the classic game events describe it. */

@@ -1,4 +1,4 @@
-import { Event } from '../../../../event_bus/domain/event';
+import { Event } from '#/event_bus';
 
 /** The host event sent when a paid extra chance lets the player retry the question. */
 export function retryQuestionEvent(): Event {

@@ -1,5 +1,5 @@
 import { firstValueFrom } from 'rxjs';
-import { StreamEventBus } from '../../../../event_bus/infrastructure/stream_event_bus';
+import { StreamEventBus } from '#/event_bus/infrastructure/stream_event_bus';
 import { game, opponent, turn } from '../../../testing/game_fixtures';
 import { GameFinishedReason } from '../game_finished_reason';
 import { GameResult } from '../game_result';

@@ -1,6 +1,6 @@
-import { Event } from '../../../../event_bus/domain/event';
-import type { EventBus } from '../../../../event_bus/domain/event_bus';
-import { EventBusModule } from '../../../../event_bus/event_bus_module';
+import { Event } from '#/event_bus';
+import type { EventBus } from '#/event_bus';
+import { EventBusModule } from '#/event_bus';
 import type { Game } from '../game';
 import { gameEventPayload } from './game_event_data';
 

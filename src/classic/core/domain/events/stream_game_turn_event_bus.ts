@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
-import { BroadcastStreamController } from '../../../../platform/broadcast_stream';
-import { debugPrint } from '../../../../platform/debug_print';
+import { BroadcastStreamController } from '#/platform/broadcast_stream';
+import { debugPrint } from '#/platform/debug_print';
 import type { GameTurnEvent } from './game_turn_event';
 
 /** The process-wide bus of turn events: the question screens publish, the turn statistics count. */

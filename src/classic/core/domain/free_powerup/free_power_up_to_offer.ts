@@ -1,4 +1,4 @@
-import { hashOf, identityHash } from '../../../../platform/value_equality';
+import { hashOf, identityHash } from '#/platform/value_equality';
 import type { FreePowerUpPayment } from './free_power_up_payment';
 
 /** A power-up offered for free on a question, and how it is paid. */

@@ -1,4 +1,4 @@
-import { xorHash } from '../../../../platform/value_equality';
+import { xorHash } from '#/platform/value_equality';
 import type { GameStatus } from '../game_status';
 import type { Profile } from '../profile';
 import type { Score } from './score';

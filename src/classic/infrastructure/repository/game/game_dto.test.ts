@@ -1,4 +1,4 @@
-import { captureDebugPrints } from '../../../../platform/debug_print';
+import { captureDebugPrints } from '#/platform/debug_print';
 import { Bet } from '../../../core/domain/addons/bet';
 import { BetOption } from '../../../core/domain/addons/bet_option';
 import { DuelAddon, type DuelAddonFields } from '../../../core/domain/addons/duel_addon';

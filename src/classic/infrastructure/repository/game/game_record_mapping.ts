@@ -1,4 +1,4 @@
-import { debugPrint } from '../../../../platform/debug_print';
+import { debugPrint } from '#/platform/debug_print';
 import { addonTypeFromName } from '../../../core/domain/addon_type';
 import { Bet } from '../../../core/domain/addons/bet';
 import { BetOption } from '../../../core/domain/addons/bet_option';

@@ -1,6 +1,6 @@
-import { debugPrint } from '../../../../platform/debug_print';
-import { createAppSettingsService } from '../../../../app_settings/create_app_settings_service';
-import type { AppSettingsService } from '../../../../app_settings/domain/app_settings_service';
+import { debugPrint } from '#/platform/debug_print';
+import { createAppSettingsService } from '#/app_settings';
+import type { AppSettingsService } from '#/app_settings';
 import type { Game } from '../../../core/domain/game';
 import type { GameRepository, NextActiveGamesQuery } from '../../../core/repository/game_repository';
 import { createClassicTracker, type AmplitudeTracker } from '../../../core/tracker/amplitude_tracker';

@@ -1,11 +1,11 @@
 import { filter, type Subscription } from 'rxjs';
-import type { Clock } from '../../../../platform/clock';
-import { debugPrint } from '../../../../platform/debug_print';
-import type { UserDataRepository } from '../../../../user_data/domain/user_data_repository';
-import { CurrencyType } from '../../../../wallet/domain/currency_type';
-import type { ObserveWallet } from '../../../../wallet/domain/observe_wallet';
-import type { WalletEvent } from '../../../../wallet/domain/wallet_event';
-import { WalletEventType } from '../../../../wallet/domain/wallet_event_type';
+import type { Clock } from '#/platform/clock';
+import { debugPrint } from '#/platform/debug_print';
+import type { UserDataRepository } from '#/user_data';
+import { CurrencyType } from '#/wallet';
+import type { ObserveWallet } from '#/wallet';
+import type { WalletEvent } from '#/wallet';
+import { WalletEventType } from '#/wallet';
 import type { Lives } from '../../../core/domain/lives';
 import type { LivesRepository } from '../../../core/repository/lives_repository';
 import { userIdAsInteger } from '../../../core/service/user_id';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { userDataRepository } from '../../../../user_data/user_data_repository_factory';
+import { userDataRepository } from '#/user_data/user_data_repository_factory';
 import { useClassicSandbox } from '../../../testing/classic_sandbox';
 import { SharedPreferencesShareBadgeVisibilityRepository } from './shared_preferences_share_badge_visibility_repository';
 

@@ -1,5 +1,5 @@
-import { SharedPreferences } from '../../../../platform/preferences/shared_preferences';
-import type { UserDataRepository } from '../../../../user_data/domain/user_data_repository';
+import { SharedPreferences } from '#/platform/preferences/shared_preferences';
+import type { UserDataRepository } from '#/user_data';
 import type { ShareBadgeVisibilityRepository } from '../../../core/repository/share_badge_visibility_repository';
 
 export const SHARE_LAST_USE_KEY_PREFIX = 'share_classic_question_last_use_';

@@ -1,4 +1,4 @@
-import type { AppSettings } from '../../../../app_settings/domain/app_settings';
+import type { AppSettings } from '#/app_settings/domain/app_settings';
 import { GameStatus } from '../../../core/domain/game_status';
 import { GameTurnStats } from '../../../core/domain/game_turn_stats';
 import { game } from '../../../testing/game_fixtures';

@@ -1,4 +1,4 @@
-import { debugPrint } from '../../../../platform/debug_print';
+import { debugPrint } from '#/platform/debug_print';
 import type { AmplitudeTracker } from '../../../core/tracker/amplitude_tracker';
 import type { Vault } from './vault';
 import { VaultProvider } from './vault_provider';

@@ -1,4 +1,4 @@
-import { setClock } from '../../../../platform/clock';
+import { setClock } from '#/platform/clock';
 import { game } from '../../../testing/game_fixtures';
 import { freshVaultProvider, togglesOf } from '../../../testing/vault_testing';
 import { GameDto } from '../game/game_dto';

@@ -1,7 +1,7 @@
-import { now } from '../../../../platform/clock';
-import { debugPrint } from '../../../../platform/debug_print';
-import { Toggles } from '../../../../toggles/toggles';
-import type { TogglesService } from '../../../../toggles/domain/toggles_service';
+import { now } from '#/platform/clock';
+import { debugPrint } from '#/platform/debug_print';
+import { Toggles } from '#/toggles';
+import type { TogglesService } from '#/toggles';
 import { ClassicEnum } from '../../../core/domain/classic_enum';
 import { createClassicTracker, type AmplitudeTracker } from '../../../core/tracker/amplitude_tracker';
 import { Vault, type VaultWriteTxn } from './vault';

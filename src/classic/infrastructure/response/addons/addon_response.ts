@@ -1,6 +1,6 @@
 import { AddonType, addonTypeFromName } from '../../../core/domain/addon_type';
 import { InvalidGameResponseException } from '../../../core/exceptions/invalid_game_response_exception';
-import { castObject, castString, isMissing } from '../json_reading';
+import { castObject, castString, isMissing } from '#/utils_core';
 import { DuelAddonResponse } from './duel_addon_response';
 
 /** Reads one add-on object of a turn by its type; the duel is the only type. */

@@ -18,7 +18,7 @@ import {
   castString,
   isMissing,
   type JsonObject,
-} from '../json_reading';
+} from '#/utils_core';
 import { QuestionAndBackupResponse } from '../question_and_backup_response';
 
 interface BetResponse {

@@ -1,6 +1,6 @@
-import { debugPrint } from '../../../../platform/debug_print';
-import type { AdSpace } from '../../../../xads/domain/ad_space';
-import type { BannerArea, ShowBanner } from '../../../../xads/domain/show_banner';
+import { debugPrint } from '#/platform/debug_print';
+import type { AdSpace } from '#/xads';
+import type { BannerArea, ShowBanner } from '#/xads';
 
 const SPIN_BANNER = 'banner_spin';
 

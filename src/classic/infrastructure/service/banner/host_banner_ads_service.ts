@@ -1,5 +1,5 @@
-import { debugPrint } from '../../../../platform/debug_print';
-import type { AdProvider } from '../../../../xads/domain/ad_provider';
+import { debugPrint } from '#/platform/debug_print';
+import type { AdProvider } from '#/xads';
 import type { BannerAdsService } from '../../../core/service/banner_ads_service';
 
 /** On Android: the host creates the banner ad space and loads its ad ahead. */

@@ -1,5 +1,5 @@
-import type { RestClient } from '../../../../networking/infrastructure/http/rest_client';
-import { RestClientException } from '../../../../networking/infrastructure/http/rest_client_exception';
+import type { RestClient } from '#/networking';
+import { RestClientException } from '#/networking';
 import type { Lives } from '../../../core/domain/lives';
 import type { LivesService } from '../../../core/service/lives_service';
 import { LivesResponse } from '../../response/lives_response';

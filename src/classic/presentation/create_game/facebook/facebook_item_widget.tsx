@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { useAppLocalizations } from '../../../../localizations/l10n/use_app_localizations';
-import { useListenable } from '../../../../platform/use_listenable';
-import { AssetPicture } from '../../../../styleguide/assets/asset_picture';
+import { useAppLocalizations } from '#/localizations';
+import { useListenable } from '#/platform/use_listenable';
+import { AssetPicture } from '#/styleguide';
 import { CreateGameCarrouselItemWidget } from '../widget/create_game_carrousel_item_widget';
 import { FacebookItemWidgetViewModel } from './facebook_item_widget_view_model';
 

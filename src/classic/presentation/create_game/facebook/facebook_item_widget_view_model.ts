@@ -1,7 +1,7 @@
-import { ValueNotifier } from '../../../../platform/change_notifier';
-import { debugPrint } from '../../../../platform/debug_print';
-import type { FacebookConnection } from '../../../../facebook_connection/domain/facebook_connection';
-import { createFacebookConnection } from '../../../../facebook_connection/infrastructure/host_channel_facebook_connection';
+import { ValueNotifier } from '#/platform/change_notifier';
+import { debugPrint } from '#/platform/debug_print';
+import type { FacebookConnection } from '#/facebook_connection';
+import { createFacebookConnection } from '#/facebook_connection';
 import { type AmplitudeTracker, createClassicTracker } from '../../../core/tracker/amplitude_tracker';
 import { EnableInteractionMixin } from '../enable_interaction_mixin';
 

@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '../../../../localizations/l10n/app_localizations';
+import type { AppLocalizations } from '#/localizations';
 import { ContactsFriendsSyncAccess } from '../../collaborator/contacts_friends_sync_access';
 import type { FriendsSyncAccess } from '../../collaborator/friends_sync_access';
 import { FriendsSyncViewModel } from './friends_sync_widget_view_model';

@@ -1,6 +1,6 @@
-import { useNavigator } from '../../../../platform/navigation/use_navigator';
-import { debugPrint } from '../../../../platform/debug_print';
-import { AssetPicture } from '../../../../styleguide/assets/asset_picture';
+import { useNavigator } from '#/platform/navigation/use_navigator';
+import { debugPrint } from '#/platform/debug_print';
+import { AssetPicture } from '#/styleguide';
 import { CreateGameCarrouselItemWidget } from '../widget/create_game_carrousel_item_widget';
 import type { FriendsSyncViewModel } from './friends_sync_widget_view_model';
 

@@ -1,4 +1,4 @@
-import type { NavigatorState } from '../../../../platform/navigation/navigator_state';
+import type { NavigatorState } from '#/platform/navigation/navigator_state';
 
 /** One phone-book card of the carousel: whether it shows, what its tap opens, its caption and picture. */
 export class FriendsSyncViewModel {

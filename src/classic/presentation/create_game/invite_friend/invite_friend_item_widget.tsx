@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
-import type { AppLocalizations } from '../../../../localizations/l10n/app_localizations';
-import { useAppLocalizations } from '../../../../localizations/l10n/use_app_localizations';
-import { AssetPicture } from '../../../../styleguide/assets/asset_picture';
+import type { AppLocalizations } from '#/localizations';
+import { useAppLocalizations } from '#/localizations';
+import { AssetPicture } from '#/styleguide';
 import { CreateGameCarrouselItemWidget } from '../widget/create_game_carrousel_item_widget';
 import { InviteFriendItemWidgetViewModel } from './invite_friend_item_widget_view_model';
 

@@ -1,7 +1,7 @@
-import type { AppLocalizations } from '../../../../localizations/l10n/app_localizations';
-import { debugPrint } from '../../../../platform/debug_print';
-import { createInviteFriend } from '../../../../invite/create_invite_friend';
-import type { InviteFriend } from '../../../../invite/domain/invite_friend';
+import type { AppLocalizations } from '#/localizations';
+import { debugPrint } from '#/platform/debug_print';
+import { createInviteFriend } from '#/invite';
+import type { InviteFriend } from '#/invite';
 import { type AmplitudeTracker, createClassicTracker } from '../../../core/tracker/amplitude_tracker';
 
 /** The card suffix of the create-game invitations: their referral is "invite_card_new_game". */

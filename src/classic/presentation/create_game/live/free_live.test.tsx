@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { adsState } from '../../../../host/simulated/answers/xads_answers';
-import { PlatformException } from '../../../../platform/channels/platform_exception';
-import { showModalBottomSheet } from '../../../../platform/navigation/show_dialog';
+import { adsState } from '#/host/simulated/answers/xads_answers';
+import { PlatformException } from '#/platform/channels/platform_exception';
+import { showModalBottomSheet } from '#/platform/navigation/show_dialog';
 import { settle, useClassicSandbox } from '../../../testing/classic_sandbox';
 import { renderClassicNavigator } from '../../../testing/render_classic_navigator';
 import { fullscreenAdsService } from '../../ads/xads_fullscreen_ads_service';

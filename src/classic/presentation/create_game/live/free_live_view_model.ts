@@ -1,5 +1,5 @@
-import { debugPrint } from '../../../../platform/debug_print';
-import { AdSpaceEvent } from '../../../../xads/domain/ad_space_event';
+import { debugPrint } from '#/platform/debug_print';
+import { AdSpaceEvent } from '#/xads';
 import { AdConfig } from '../../ads/ad_config';
 import type { XAdsFullscreenAdsService } from '../../ads/xads_fullscreen_ads_service';
 import type { FreeLiveNavigation } from './navigation/free_live_navigation';

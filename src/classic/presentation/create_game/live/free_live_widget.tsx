@@ -1,16 +1,12 @@
 import { useState } from 'react';
-import { schemeVar } from '../../../../app_theme_configuration/scheme_var';
-import { useAppLocalizations } from '../../../../localizations/l10n/use_app_localizations';
-import { debugPrint } from '../../../../platform/debug_print';
-import { useNavigator } from '../../../../platform/navigation/use_navigator';
-import { sp } from '../../../../platform/screen/size_scaler';
-import { ThrottleCallback } from '../../../../styleguide/buttons/throttle_callback';
-import { VideoRewardButton } from '../../../../styleguide/buttons/video_reward_button';
-import {
-  textStyleCss,
-  withBrandonTextBold,
-  withBrandonTextRegular,
-} from '../../../../styleguide/fonts/text_style';
+import { schemeVar } from '#/app_theme_configuration';
+import { useAppLocalizations } from '#/localizations';
+import { debugPrint } from '#/platform/debug_print';
+import { useNavigator } from '#/platform/navigation/use_navigator';
+import { sp } from '#/platform/screen/size_scaler';
+import { ThrottleCallback } from '#/styleguide';
+import { VideoRewardButton } from '#/styleguide';
+import { textStyleCss, withBrandonTextBold, withBrandonTextRegular } from '#/styleguide';
 import { fullscreenAdsService } from '../../ads/xads_fullscreen_ads_service';
 import { FreeLiveViewModel } from './free_live_view_model';
 import { ClassicFreeLiveNavigation } from './navigation/classic_free_live_navigation';

@@ -1,4 +1,4 @@
-import { ValueNotifier } from '../../../../platform/change_notifier';
+import { ValueNotifier } from '#/platform/change_notifier';
 import type { LivesViewData } from './lives_view_data';
 
 /** The current lives of a create-game screen; none while lives play no part or are not loaded. */

@@ -1,4 +1,4 @@
-import { xorHash } from '../../../../platform/value_equality';
+import { xorHash } from '#/platform/value_equality';
 import type { LivesType } from '../../../core/domain/lives_type';
 
 /** What the lives counter shows. */

@@ -1,4 +1,4 @@
-import type { Clock } from '../../../../platform/clock';
+import type { Clock } from '#/platform/clock';
 import type { GetLives } from '../../../core/action/get_lives';
 import type { LivesController } from './lives_controller';
 import { LivesViewData } from './lives_view_data';

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { systemClock } from '../../../../platform/clock';
+import { systemClock } from '#/platform/clock';
 import type { GetLives } from '../../../core/action/get_lives';
 import { Lives } from '../../../core/domain/lives';
 import { LivesSettings } from '../../../core/domain/lives_settings';

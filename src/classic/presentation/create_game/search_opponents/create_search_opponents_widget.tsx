@@ -1,10 +1,7 @@
 import type { ReactElement } from 'react';
-import type { AvatarViewData } from '../../../../avatar/presentation/avatar_view_data';
-import { Toggles } from '../../../../toggles/toggles';
-import {
-  createUserSearchWidget,
-  type CreateUserSearchWidgetOptions,
-} from '../../../../user_search/presentation/create_user_search_widget';
+import type { AvatarViewData } from '#/avatar';
+import { Toggles } from '#/toggles';
+import { createUserSearchWidget, type CreateUserSearchWidgetOptions } from '#/user_search';
 import type { SearchOpponentsConfiguration } from './search_opponent_configuration';
 import { SearchOpponentsWidget } from './search_opponents_widget';
 

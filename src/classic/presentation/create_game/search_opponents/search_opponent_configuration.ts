@@ -1,4 +1,4 @@
-import type { SearchConfiguration } from '../../../../user_search/presentation/search_configuration';
+import type { SearchConfiguration } from '#/user_search';
 
 /**
  * How a screen wants the opponent search: the same options the player-search module takes, so the

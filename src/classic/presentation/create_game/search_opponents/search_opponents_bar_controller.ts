@@ -1,4 +1,4 @@
-import { SearchTextDebouncer, type SearchTextListener } from '../../../../utils_ui/search_text_debouncer';
+import { SearchTextDebouncer, type SearchTextListener } from '#/utils_ui';
 
 /** Told the search text once the player has stopped typing. */
 export type SearchOpponentsBarControllerListener = SearchTextListener;

@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
-import { schemeVar } from '../../../../app_theme_configuration/scheme_var';
-import { appColorVar } from '../../../../app_theme_configuration/app_colors';
-import { useAppLocalizations } from '../../../../localizations/l10n/use_app_localizations';
-import { sp } from '../../../../platform/screen/size_scaler';
-import { AssetPicture } from '../../../../styleguide/assets/asset_picture';
-import { textStyleCss, withBrandonTextRegular } from '../../../../styleguide/fonts/text_style';
+import { schemeVar } from '#/app_theme_configuration';
+import { appColorVar } from '#/app_theme_configuration';
+import { useAppLocalizations } from '#/localizations';
+import { sp } from '#/platform/screen/size_scaler';
+import { AssetPicture } from '#/styleguide';
+import { textStyleCss, withBrandonTextRegular } from '#/styleguide';
 import type { SearchOpponentsBarController } from './search_opponents_bar_controller';
 import './search_opponents.css';
 

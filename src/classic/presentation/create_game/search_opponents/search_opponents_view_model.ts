@@ -1,5 +1,5 @@
-import { ViewModel } from '../../../../platform/change_notifier';
-import { debugPrint } from '../../../../platform/debug_print';
+import { ViewModel } from '#/platform/change_notifier';
+import { debugPrint } from '#/platform/debug_print';
 import type { SearchOpponentsV3 } from '../../../core/action/search_opponents_v3';
 import type { SuggestedOpponentData } from '../../../core/domain/suggested_opponent_data';
 

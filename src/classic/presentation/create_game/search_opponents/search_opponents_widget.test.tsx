@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AvatarViewData } from '../../../../avatar/presentation/avatar_view_data';
+import { AvatarViewData } from '#/avatar/presentation/avatar_view_data';
 import type { SearchOpponentsV3 } from '../../../core/action/search_opponents_v3';
 import { SearchOpponentsResultV3 } from '../../../core/domain/search_opponents_result_v3';
 import { SuggestedOpponentData } from '../../../core/domain/suggested_opponent_data';
 import type { SearchOpponentsQuery } from '../../../core/service/search_opponents_service';
-import { PageRoute } from '../../../../platform/navigation/page_route';
+import { PageRoute } from '#/platform/navigation/page_route';
 import { renderClassicNavigator } from '../../../testing/render_classic_navigator';
 import { enableToggles, renderClassicWidget } from '../../../testing/render_classic_widget';
 import { createSearchOpponentsWidget } from './create_search_opponents_widget';

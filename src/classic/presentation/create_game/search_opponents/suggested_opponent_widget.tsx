@@ -1,24 +1,20 @@
 import { useContext, useEffect, useRef, useState } from 'react';
-import { appColorVar } from '../../../../app_theme_configuration/app_colors';
-import { schemeVar } from '../../../../app_theme_configuration/scheme_var';
-import type { AvatarViewData } from '../../../../avatar/presentation/avatar_view_data';
-import { AvatarWidget } from '../../../../avatar/presentation/avatar_widget';
-import { openProfileScreen } from '../../../../avatar/presentation/open_profile_screen';
-import { HandleViewData } from '../../../../handle/presentation/handle_view_data';
-import { HandleWidget } from '../../../../handle/presentation/handle_widget';
-import { HandleWidgetDecoration } from '../../../../handle/presentation/handle_widget_decoration';
-import { useAppLocalizations } from '../../../../localizations/l10n/use_app_localizations';
-import { debugPrint } from '../../../../platform/debug_print';
-import { NavigatorContext } from '../../../../platform/navigation/navigator_context';
-import { sp } from '../../../../platform/screen/size_scaler';
-import { ButtonSize } from '../../../../styleguide/buttons/button_size';
-import { LargeButton } from '../../../../styleguide/buttons/large_button';
-import { ThrottleCallback } from '../../../../styleguide/buttons/throttle_callback';
-import {
-  textStyleCss,
-  withBrandonTextBold,
-  withBrandonTextRegular,
-} from '../../../../styleguide/fonts/text_style';
+import { appColorVar } from '#/app_theme_configuration';
+import { schemeVar } from '#/app_theme_configuration';
+import type { AvatarViewData } from '#/avatar';
+import { AvatarWidget } from '#/avatar';
+import { openProfileScreen } from '#/avatar';
+import { HandleViewData } from '#/handle';
+import { HandleWidget } from '#/handle';
+import { HandleWidgetDecoration } from '#/handle';
+import { useAppLocalizations } from '#/localizations';
+import { debugPrint } from '#/platform/debug_print';
+import { NavigatorContext } from '#/platform/navigation/navigator_context';
+import { sp } from '#/platform/screen/size_scaler';
+import { ButtonSize } from '#/styleguide';
+import { LargeButton } from '#/styleguide';
+import { ThrottleCallback } from '#/styleguide';
+import { textStyleCss, withBrandonTextBold, withBrandonTextRegular } from '#/styleguide';
 
 /** Presses of a row's action within this time of the last accepted one are ignored. */
 export const RESULT_TAP_THROTTLE_MS = 3000;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { AppLocalizations, lookupAppLocalizations } from '../../../../localizations/l10n/app_localizations';
-import { Locale } from '../../../../platform/localization/locale';
+import { AppLocalizations, lookupAppLocalizations } from '#/localizations/l10n/app_localizations';
+import { Locale } from '#/platform/localization/locale';
 import { LanguageCodeMapper } from './language_code_mapper';
 
 describe('the question-language names', () => {

@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '../../../../localizations/l10n/app_localizations';
+import type { AppLocalizations } from '#/localizations';
 
 /** The catalogue name of each question-language code the host may offer, by upper-case code. */
 export function languageNames(l10n: AppLocalizations): ReadonlyMap<string, string> {

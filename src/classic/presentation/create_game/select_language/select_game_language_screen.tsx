@@ -1,22 +1,18 @@
 import { useEffect, useState } from 'react';
-import { appColorVar } from '../../../../app_theme_configuration/app_colors';
-import { schemeVar } from '../../../../app_theme_configuration/scheme_var';
-import { useAppLocalizations } from '../../../../localizations/l10n/use_app_localizations';
-import { useLocale } from '../../../../platform/localization/localizations';
-import { useNavigator } from '../../../../platform/navigation/use_navigator';
-import { sp, w } from '../../../../platform/screen/size_scaler';
-import { useListenable } from '../../../../platform/use_listenable';
-import { AssetPicture } from '../../../../styleguide/assets/asset_picture';
-import { AppBarBackButton } from '../../../../styleguide/buttons/app_bar_back_button';
-import {
-  textStyleCss,
-  withBrandonTextBold,
-  withBrandonTextRegular,
-} from '../../../../styleguide/fonts/text_style';
-import { CircularProgressIndicator } from '../../../../styleguide/loaders/circular_progress_indicator';
-import { AppBarAdapt } from '../../../../utils_ui/app_bar_adapt';
-import { phoneOrTablet } from '../../../../utils_ui/phone_size';
-import { ScaffoldAdapt } from '../../../../utils_ui/scaffold_adapt';
+import { appColorVar } from '#/app_theme_configuration';
+import { schemeVar } from '#/app_theme_configuration';
+import { useAppLocalizations } from '#/localizations';
+import { useLocale } from '#/platform/localization/localizations';
+import { useNavigator } from '#/platform/navigation/use_navigator';
+import { sp, w } from '#/platform/screen/size_scaler';
+import { useListenable } from '#/platform/use_listenable';
+import { AssetPicture } from '#/styleguide';
+import { AppBarBackButton } from '#/styleguide';
+import { textStyleCss, withBrandonTextBold, withBrandonTextRegular } from '#/styleguide';
+import { CircularProgressIndicator } from '#/styleguide';
+import { AppBarAdapt } from '#/styleguide';
+import { phoneOrTablet } from '#/utils_ui';
+import { ScaffoldAdapt } from '#/utils_ui';
 import type { GameLanguage } from '../../../core/domain/game_language';
 import { createGameLanguageService } from '../../../infrastructure/factory/classic_game_factory';
 import { LanguageCodeMapper } from './language_code_mapper';

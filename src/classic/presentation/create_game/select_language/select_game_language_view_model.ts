@@ -1,5 +1,5 @@
-import { ChangeNotifier } from '../../../../platform/change_notifier';
-import { debugPrint } from '../../../../platform/debug_print';
+import { ChangeNotifier } from '#/platform/change_notifier';
+import { debugPrint } from '#/platform/debug_print';
 import type { GameLanguageService } from '../../../core/service/game_language_service';
 
 /** The question languages the host offers, in its order; none until loaded. */

@@ -1,11 +1,11 @@
-import { schemeVar } from '../../../../app_theme_configuration/scheme_var';
-import { useAppLocalizations } from '../../../../localizations/l10n/use_app_localizations';
-import { CrashReporter } from '../../../../platform/crash_reporter/crash_reporter';
-import { PageRoute } from '../../../../platform/navigation/page_route';
-import { useNavigator } from '../../../../platform/navigation/use_navigator';
-import { sp, w } from '../../../../platform/screen/size_scaler';
-import { AssetPicture } from '../../../../styleguide/assets/asset_picture';
-import { textStyleCss, withBrandonTextBold } from '../../../../styleguide/fonts/text_style';
+import { schemeVar } from '#/app_theme_configuration';
+import { useAppLocalizations } from '#/localizations';
+import { CrashReporter } from '#/platform/crash_reporter/crash_reporter';
+import { PageRoute } from '#/platform/navigation/page_route';
+import { useNavigator } from '#/platform/navigation/use_navigator';
+import { sp, w } from '#/platform/screen/size_scaler';
+import { AssetPicture } from '#/styleguide';
+import { textStyleCss, withBrandonTextBold } from '#/styleguide';
 import type { GameLanguage } from '../../../core/domain/game_language';
 import { SelectGameLanguageScreen } from './select_game_language_screen';
 

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
-import { useAppLocalizations } from '../../../../localizations/l10n/use_app_localizations';
-import { ButtonSize } from '../../../../styleguide/buttons/button_size';
-import { LargeButton } from '../../../../styleguide/buttons/large_button';
+import { useAppLocalizations } from '#/localizations';
+import { ButtonSize } from '#/styleguide';
+import { LargeButton } from '#/styleguide';
 import { SearchOpponentsBarWidget } from '../search_opponents/search_opponents_bar_widget';
-import { schemeVar } from '../../../../app_theme_configuration/scheme_var';
-import { sp, w } from '../../../../platform/screen/size_scaler';
-import { textStyleCss, withBrandonTextBold } from '../../../../styleguide/fonts/text_style';
-import { phoneOrTablet } from '../../../../utils_ui/phone_size';
-import { adaptToScreen } from '../../../../utils_ui/screen_adapt_util';
+import { schemeVar } from '#/app_theme_configuration';
+import { sp, w } from '#/platform/screen/size_scaler';
+import { textStyleCss, withBrandonTextBold } from '#/styleguide';
+import { phoneOrTablet } from '#/utils_ui';
+import { adaptToScreen } from '#/utils_ui';
 import { playerFrameTop } from '../widget/player_widget';
 
 /** A section title of the create-game screens: one bold line. */

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
-import { useAppLocalizations } from '../../../../localizations/l10n/use_app_localizations';
-import { w } from '../../../../platform/screen/size_scaler';
-import { useListenable } from '../../../../platform/use_listenable';
-import { SemanticsCustom } from '../../../../utils_ui/semantics_custom';
+import { useAppLocalizations } from '#/localizations';
+import { w } from '#/platform/screen/size_scaler';
+import { useListenable } from '#/platform/use_listenable';
+import { SemanticsCustom } from '#/utils_ui';
 import type { CreateGameViewModel } from '../create_game_view_model';
 import { FacebookItemWidget } from '../facebook/facebook_item_widget';
 import { FriendsSyncWidgetsFactory } from '../friends/factory/friends_sync_widget_factory';

@@ -1,7 +1,7 @@
 import { vi } from 'vitest';
-import { Locale } from '../../../../platform/localization/locale';
-import type { NavigatorState } from '../../../../platform/navigation/navigator_state';
-import { RestorableRouteFuture } from '../../../../platform/navigation/restorable_route_future';
+import { Locale } from '#/platform/localization/locale';
+import type { NavigatorState } from '#/platform/navigation/navigator_state';
+import { RestorableRouteFuture } from '#/platform/navigation/restorable_route_future';
 import type { CreateGameTrackingData } from '../../../core/domain/create_game_tracking_data';
 import type { ClassicCreateGameNavigation } from '../create_game_navigation';
 import type { CreateGameViewModelParts } from '../create_game_view_model_base';

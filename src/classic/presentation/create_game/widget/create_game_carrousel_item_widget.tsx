@@ -1,12 +1,12 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { appColorVar } from '../../../../app_theme_configuration/app_colors';
-import { schemeVar } from '../../../../app_theme_configuration/scheme_var';
-import { sp, w } from '../../../../platform/screen/size_scaler';
-import { PressedAnimation } from '../../../../styleguide/buttons/pressed_animation';
-import { textStyleCss, withBrandonTextBold } from '../../../../styleguide/fonts/text_style';
-import { SemanticsCustom } from '../../../../utils_ui/semantics_custom';
-import { phoneOrTablet } from '../../../../utils_ui/phone_size';
-import { adaptToScreen } from '../../../../utils_ui/screen_adapt_util';
+import { appColorVar } from '#/app_theme_configuration';
+import { schemeVar } from '#/app_theme_configuration';
+import { sp, w } from '#/platform/screen/size_scaler';
+import { PressedAnimation } from '#/styleguide';
+import { textStyleCss, withBrandonTextBold } from '#/styleguide';
+import { SemanticsCustom } from '#/utils_ui';
+import { phoneOrTablet } from '#/utils_ui';
+import { adaptToScreen } from '#/utils_ui';
 
 export const CARROUSEL_CARD_WIDTH = 136;
 export const CARROUSEL_CARD_HEIGHT = 140;

@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
-import { appColorVar } from '../../../../app_theme_configuration/app_colors';
-import { schemeVar } from '../../../../app_theme_configuration/scheme_var';
-import type { AvatarViewData } from '../../../../avatar/presentation/avatar_view_data';
-import { AvatarWidget } from '../../../../avatar/presentation/avatar_widget';
-import { sp, w } from '../../../../platform/screen/size_scaler';
-import { withBrandonTextBold } from '../../../../styleguide/fonts/text_style';
-import { phoneOrTablet } from '../../../../utils_ui/phone_size';
-import { adaptToScreen } from '../../../../utils_ui/screen_adapt_util';
-import { HandleViewData } from '../../../../handle/presentation/handle_view_data';
-import { HandleWidget } from '../../../../handle/presentation/handle_widget';
-import { HandleWidgetDecoration } from '../../../../handle/presentation/handle_widget_decoration';
+import { appColorVar } from '#/app_theme_configuration';
+import { schemeVar } from '#/app_theme_configuration';
+import type { AvatarViewData } from '#/avatar';
+import { AvatarWidget } from '#/avatar';
+import { sp, w } from '#/platform/screen/size_scaler';
+import { withBrandonTextBold } from '#/styleguide';
+import { phoneOrTablet } from '#/utils_ui';
+import { adaptToScreen } from '#/utils_ui';
+import { HandleViewData } from '#/handle';
+import { HandleWidget } from '#/handle';
+import { HandleWidgetDecoration } from '#/handle';
 import { PLAYER_HANDLE_MAX_LENGTH } from '../../widget/player_name';
 
 /** The card's height when none is given. */

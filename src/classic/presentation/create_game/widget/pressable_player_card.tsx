@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import type { AvatarViewData } from '../../../../avatar/presentation/avatar_view_data';
-import { useAppLocalizations } from '../../../../localizations/l10n/use_app_localizations';
-import { PressedAnimation } from '../../../../styleguide/buttons/pressed_animation';
-import { SemanticsCustom } from '../../../../utils_ui/semantics_custom';
+import type { AvatarViewData } from '#/avatar';
+import { useAppLocalizations } from '#/localizations';
+import { PressedAnimation } from '#/styleguide';
+import { SemanticsCustom } from '#/utils_ui';
 import { PlayerWidget } from './player_widget';
 
 export interface PressablePlayerCardProps {

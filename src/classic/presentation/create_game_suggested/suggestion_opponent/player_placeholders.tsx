@@ -1,10 +1,10 @@
-import { appColorVar } from '../../../../app_theme_configuration/app_colors';
-import { schemeVar } from '../../../../app_theme_configuration/scheme_var';
-import { useAppLocalizations } from '../../../../localizations/l10n/use_app_localizations';
-import { sp, w } from '../../../../platform/screen/size_scaler';
-import { textStyleCss, withBrandonTextRegular } from '../../../../styleguide/fonts/text_style';
-import { phoneOrTablet } from '../../../../utils_ui/phone_size';
-import { adaptToScreen } from '../../../../utils_ui/screen_adapt_util';
+import { appColorVar } from '#/app_theme_configuration';
+import { schemeVar } from '#/app_theme_configuration';
+import { useAppLocalizations } from '#/localizations';
+import { sp, w } from '#/platform/screen/size_scaler';
+import { textStyleCss, withBrandonTextRegular } from '#/styleguide';
+import { phoneOrTablet } from '#/utils_ui';
+import { adaptToScreen } from '#/utils_ui';
 import {
   CARROUSEL_CARD_HEIGHT,
   CARROUSEL_CARD_WIDTH,

@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { schemeVar } from '../../../../app_theme_configuration/scheme_var';
-import { sp, w } from '../../../../platform/screen/size_scaler';
-import { AssetPicture } from '../../../../styleguide/assets/asset_picture';
-import { ButtonContentIconAndText } from '../../../../styleguide/buttons/button_content_icon_and_text';
-import { ButtonSize } from '../../../../styleguide/buttons/button_size';
-import { RectangularButton } from '../../../../styleguide/buttons/rectangular_button';
-import { ThrottleCallback } from '../../../../styleguide/buttons/throttle_callback';
-import { SemanticsCustom } from '../../../../utils_ui/semantics_custom';
+import { schemeVar } from '#/app_theme_configuration';
+import { sp, w } from '#/platform/screen/size_scaler';
+import { AssetPicture } from '#/styleguide';
+import { ButtonContentIconAndText } from '#/styleguide';
+import { ButtonSize } from '#/styleguide';
+import { RectangularButton } from '#/styleguide';
+import { ThrottleCallback } from '#/styleguide';
+import { SemanticsCustom } from '#/utils_ui';
 
 /** Presses of the invite section's buttons within this time of the last accepted one are ignored. */
 export const INVITE_SECTION_THROTTLE_MS = 3000;

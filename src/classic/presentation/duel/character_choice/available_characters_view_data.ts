@@ -1,4 +1,4 @@
-import { deepEquals, xorHash } from '../../../../platform/value_equality';
+import { deepEquals, xorHash } from '#/platform/value_equality';
 
 /** The characters of a duel bet that may be chosen, and the choice so far. */
 export class AvailableCharactersViewData {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ManualTickerProvider, setTickerProvider } from '../../../../platform/animation/ticker';
-import { CrashReporter } from '../../../../platform/crash_reporter/crash_reporter';
+import { ManualTickerProvider, setTickerProvider } from '#/platform/animation/ticker';
+import { CrashReporter } from '#/platform/crash_reporter/crash_reporter';
 import type { DuelData } from '../../../core/domain/addons/duel_data';
 import { GameNotFoundException } from '../../../core/exceptions/game_not_found_exception';
 import { createFindGame } from '../../../infrastructure/factory/classic_game_factory';

@@ -1,26 +1,22 @@
 import { useEffect, useState } from 'react';
-import { appColorVar } from '../../../../app_theme_configuration/app_colors';
-import { schemeVar } from '../../../../app_theme_configuration/scheme_var';
-import { useAppLocalizations } from '../../../../localizations/l10n/use_app_localizations';
-import { useNavigator } from '../../../../platform/navigation/use_navigator';
-import { useWillPop } from '../../../../platform/navigation/will_pop_scope';
-import { sp, w } from '../../../../platform/screen/size_scaler';
-import { useViewModel } from '../../../../platform/use_listenable';
-import { AssetPicture } from '../../../../styleguide/assets/asset_picture';
-import { AppBarBackButton } from '../../../../styleguide/buttons/app_bar_back_button';
-import { PressedAnimation } from '../../../../styleguide/buttons/pressed_animation';
-import {
-  textStyleCss,
-  withBrandonTextBold,
-  withBrandonTextRegular,
-} from '../../../../styleguide/fonts/text_style';
-import { lineClampCss } from '../../../../styleguide/text/text_layout';
-import { useErrorToast } from '../../../../styleguide/toast/error_toast_mixin';
-import { AppBarAdapt } from '../../../../utils_ui/app_bar_adapt';
-import { SafeAreaAdapt } from '../../../../utils_ui/safe_area_adapt';
-import { ScaffoldAdapt } from '../../../../utils_ui/scaffold_adapt';
-import { adaptToScreen } from '../../../../utils_ui/screen_adapt_util';
-import { SemanticsCustom } from '../../../../utils_ui/semantics_custom';
+import { appColorVar } from '#/app_theme_configuration';
+import { schemeVar } from '#/app_theme_configuration';
+import { useAppLocalizations } from '#/localizations';
+import { useNavigator } from '#/platform/navigation/use_navigator';
+import { useWillPop } from '#/platform/navigation/will_pop_scope';
+import { sp, w } from '#/platform/screen/size_scaler';
+import { useViewModel } from '#/platform/use_listenable';
+import { AssetPicture } from '#/styleguide';
+import { AppBarBackButton } from '#/styleguide';
+import { PressedAnimation } from '#/styleguide';
+import { textStyleCss, withBrandonTextBold, withBrandonTextRegular } from '#/styleguide';
+import { lineClampCss } from '#/styleguide';
+import { useErrorToast } from '#/styleguide';
+import { AppBarAdapt } from '#/styleguide';
+import { SafeAreaAdapt } from '#/utils_ui';
+import { ScaffoldAdapt } from '#/utils_ui';
+import { adaptToScreen } from '#/utils_ui';
+import { SemanticsCustom } from '#/utils_ui';
 import type { DuelAvailableBet } from '../../../core/domain/addons/duel_available_bet';
 import type { DuelData } from '../../../core/domain/addons/duel_data';
 import { createClassicTracker } from '../../../core/tracker/amplitude_tracker';

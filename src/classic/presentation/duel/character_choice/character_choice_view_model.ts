@@ -1,6 +1,6 @@
-import { ViewModel } from '../../../../platform/change_notifier';
-import { CrashReporter } from '../../../../platform/crash_reporter/crash_reporter';
-import { debugPrint } from '../../../../platform/debug_print';
+import { ViewModel } from '#/platform/change_notifier';
+import { CrashReporter } from '#/platform/crash_reporter/crash_reporter';
+import { debugPrint } from '#/platform/debug_print';
 import type { BetDuel } from '../../../core/action/bet_duel';
 import type { DuelAvailableBet } from '../../../core/domain/addons/duel_available_bet';
 import type { DuelData } from '../../../core/domain/addons/duel_data';

@@ -1,11 +1,11 @@
-import { appColorVar } from '../../../../app_theme_configuration/app_colors';
-import { schemeVar } from '../../../../app_theme_configuration/scheme_var';
-import { useAppLocalizations } from '../../../../localizations/l10n/use_app_localizations';
-import { sp, w } from '../../../../platform/screen/size_scaler';
-import { AssetPicture } from '../../../../styleguide/assets/asset_picture';
-import { textStyleCss, withBrandonTextBold } from '../../../../styleguide/fonts/text_style';
-import { lineClampCss } from '../../../../styleguide/text/text_layout';
-import { adaptToScreen } from '../../../../utils_ui/screen_adapt_util';
+import { appColorVar } from '#/app_theme_configuration';
+import { schemeVar } from '#/app_theme_configuration';
+import { useAppLocalizations } from '#/localizations';
+import { sp, w } from '#/platform/screen/size_scaler';
+import { AssetPicture } from '#/styleguide';
+import { textStyleCss, withBrandonTextBold } from '#/styleguide';
+import { lineClampCss } from '#/styleguide';
+import { adaptToScreen } from '#/utils_ui';
 import { categoryLabel, characterName } from '../../common/category_texts';
 import { duelCharacterPicture } from '../duel_pictures';
 

@@ -1,5 +1,5 @@
-import { appColorVar } from '../../../../app_theme_configuration/app_colors';
-import { SafeAreaAdapt } from '../../../../utils_ui/safe_area_adapt';
+import { appColorVar } from '#/app_theme_configuration';
+import { SafeAreaAdapt } from '#/utils_ui';
 import type { FinishedDuelViewData } from './finished_duel_view_data';
 import { FinishedDuelWidget } from './finished_duel_widget';
 

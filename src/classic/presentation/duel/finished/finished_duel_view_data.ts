@@ -1,5 +1,5 @@
-import { printedDataClass } from '../../../../platform/printed_form';
-import { xorHash } from '../../../../platform/value_equality';
+import { printedDataClass } from '#/platform/printed_form';
+import { xorHash } from '#/platform/value_equality';
 import type { DuelAddon } from '../../../core/domain/addons/duel_addon';
 import { DuelStatus } from '../../../core/domain/duel_status';
 

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../../platform/change_notifier';
+import { ChangeNotifier } from '#/platform/change_notifier';
 import type { ClassicFinishedDuelNavigation } from '../pop_navigation';
 import type { FinishedDuelViewData } from './finished_duel_view_data';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { ModalBottomSheetRoute } from '../../../../platform/navigation/modal_bottom_sheet_route';
+import { ModalBottomSheetRoute } from '#/platform/navigation/modal_bottom_sheet_route';
 import { Bet } from '../../../core/domain/addons/bet';
 import { DuelAddon, type DuelAddonFields } from '../../../core/domain/addons/duel_addon';
 import { DuelBet } from '../../../core/domain/addons/duel_bet';

@@ -1,20 +1,16 @@
 import { useEffect, useState } from 'react';
-import { schemeVar } from '../../../../app_theme_configuration/scheme_var';
-import type { AppLocalizations } from '../../../../localizations/l10n/app_localizations';
-import { useAppLocalizations } from '../../../../localizations/l10n/use_app_localizations';
-import { useNavigator } from '../../../../platform/navigation/use_navigator';
-import { sp, w } from '../../../../platform/screen/size_scaler';
-import { AssetPicture } from '../../../../styleguide/assets/asset_picture';
-import { ButtonSize } from '../../../../styleguide/buttons/button_size';
-import { LargeButton } from '../../../../styleguide/buttons/large_button';
-import {
-  textStyleCss,
-  withBrandonTextBold,
-  withBrandonTextRegular,
-} from '../../../../styleguide/fonts/text_style';
-import { lineClampCss } from '../../../../styleguide/text/text_layout';
-import { adaptToScreen } from '../../../../utils_ui/screen_adapt_util';
-import { SemanticsCustom } from '../../../../utils_ui/semantics_custom';
+import { schemeVar } from '#/app_theme_configuration';
+import type { AppLocalizations } from '#/localizations';
+import { useAppLocalizations } from '#/localizations';
+import { useNavigator } from '#/platform/navigation/use_navigator';
+import { sp, w } from '#/platform/screen/size_scaler';
+import { AssetPicture } from '#/styleguide';
+import { ButtonSize } from '#/styleguide';
+import { LargeButton } from '#/styleguide';
+import { textStyleCss, withBrandonTextBold, withBrandonTextRegular } from '#/styleguide';
+import { lineClampCss } from '#/styleguide';
+import { adaptToScreen } from '#/utils_ui';
+import { SemanticsCustom } from '#/utils_ui';
 import { characterName } from '../../common/category_texts';
 import { finishedDuelPicture } from '../duel_pictures';
 import { ClassicFinishedDuelNavigation } from '../pop_navigation';

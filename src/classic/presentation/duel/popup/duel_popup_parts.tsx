@@ -1,19 +1,15 @@
 import type { ReactNode } from 'react';
-import { appColorVar } from '../../../../app_theme_configuration/app_colors';
-import { schemeVar } from '../../../../app_theme_configuration/scheme_var';
-import { sp, w } from '../../../../platform/screen/size_scaler';
-import { AssetPicture } from '../../../../styleguide/assets/asset_picture';
-import { ButtonSize } from '../../../../styleguide/buttons/button_size';
-import { LargeButton } from '../../../../styleguide/buttons/large_button';
-import {
-  textStyleCss,
-  withBrandonTextBold,
-  withBrandonTextRegular,
-} from '../../../../styleguide/fonts/text_style';
-import { RichTextFactory } from '../../../../styleguide/text/rich_text_factory';
-import { lineClampCss } from '../../../../styleguide/text/text_layout';
-import { adaptToScreen } from '../../../../utils_ui/screen_adapt_util';
-import { SemanticsCustom, tapTargetAttribute } from '../../../../utils_ui/semantics_custom';
+import { appColorVar } from '#/app_theme_configuration';
+import { schemeVar } from '#/app_theme_configuration';
+import { sp, w } from '#/platform/screen/size_scaler';
+import { AssetPicture } from '#/styleguide';
+import { ButtonSize } from '#/styleguide';
+import { LargeButton } from '#/styleguide';
+import { textStyleCss, withBrandonTextBold, withBrandonTextRegular } from '#/styleguide';
+import { RichTextFactory } from '#/styleguide';
+import { lineClampCss } from '#/styleguide';
+import { adaptToScreen } from '#/utils_ui';
+import { SemanticsCustom, tapTargetAttribute } from '#/utils_ui';
 import { DUEL_CIRCLE_ICON } from '../duel_pictures';
 
 const adapted = (length: number) => adaptToScreen(w(length));

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ManualTickerProvider, setTickerProvider } from '../../../../platform/animation/ticker';
-import { DialogRoute } from '../../../../platform/navigation/dialog_route';
-import { PopupCustomWidget } from '../../../../styleguide/popup/popup_widget';
+import { ManualTickerProvider, setTickerProvider } from '#/platform/animation/ticker';
+import { DialogRoute } from '#/platform/navigation/dialog_route';
+import { PopupCustomWidget } from '#/styleguide/popup/popup_widget';
 import { classicGameNavigation } from '../../../testing/classic_navigation_harness';
 import { renderClassicNavigator } from '../../../testing/classic_route_harness';
 import { useClassicSandbox } from '../../../testing/classic_sandbox';

@@ -1,7 +1,7 @@
-import { useAppLocalizations } from '../../../../localizations/l10n/use_app_localizations';
-import { useWillPop } from '../../../../platform/navigation/will_pop_scope';
-import { PopupCustomWidget } from '../../../../styleguide/popup/popup_widget';
-import { richTextPlaceholder } from '../../../../styleguide/text/rich_text_factory';
+import { useAppLocalizations } from '#/localizations';
+import { useWillPop } from '#/platform/navigation/will_pop_scope';
+import { PopupCustomWidget } from '#/styleguide';
+import { richTextPlaceholder } from '#/styleguide';
 import { DuelResultBodyPopupWidget } from './duel_result_body_popup_widget';
 import { DuelPopupImage } from './duel_popup_parts';
 import { TieDuelConfirmBodyPopupWidget } from './tie_duel_confirm_body_popup_widget';

@@ -1,13 +1,9 @@
 import type { ReactNode } from 'react';
-import { appColorVar } from '../../../../app_theme_configuration/app_colors';
-import { schemeVar } from '../../../../app_theme_configuration/scheme_var';
-import { sp, w } from '../../../../platform/screen/size_scaler';
-import {
-  textStyleCss,
-  withBrandonTextBold,
-  withBrandonTextRegular,
-} from '../../../../styleguide/fonts/text_style';
-import { adaptToScreen } from '../../../../utils_ui/screen_adapt_util';
+import { appColorVar } from '#/app_theme_configuration';
+import { schemeVar } from '#/app_theme_configuration';
+import { sp, w } from '#/platform/screen/size_scaler';
+import { textStyleCss, withBrandonTextBold, withBrandonTextRegular } from '#/styleguide';
+import { adaptToScreen } from '#/utils_ui';
 import { DuelPopupBody, DuelPopupMainButton, DuelPopupMessage, DuelPopupTitle } from './duel_popup_parts';
 
 export interface DuelResultBodyPopupWidgetProps {

@@ -1,12 +1,12 @@
-import { useAppLocalizations } from '../../../../localizations/l10n/use_app_localizations';
-import { sp, w } from '../../../../platform/screen/size_scaler';
-import { useListenable } from '../../../../platform/use_listenable';
-import type { CountdownController } from '../../../../question/presentation/countdown/countdown_controller';
-import { CountdownWidget } from '../../../../question/presentation/countdown/countdown_widget';
-import { AssetPicture } from '../../../../styleguide/assets/asset_picture';
-import { textStyleCss, withBrandonTextBold } from '../../../../styleguide/fonts/text_style';
-import { AppBarAdapt } from '../../../../utils_ui/app_bar_adapt';
-import { adaptToScreen } from '../../../../utils_ui/screen_adapt_util';
+import { useAppLocalizations } from '#/localizations';
+import { sp, w } from '#/platform/screen/size_scaler';
+import { useListenable } from '#/platform/use_listenable';
+import type { CountdownController } from '#/question';
+import { CountdownWidget } from '#/question';
+import { AssetPicture } from '#/styleguide';
+import { textStyleCss, withBrandonTextBold } from '#/styleguide';
+import { AppBarAdapt } from '#/styleguide';
+import { adaptToScreen } from '#/utils_ui';
 import { DUEL_SMALL_ICON } from '../duel_pictures';
 import type { DuelQuestionIndexController } from './duel_question_index_view_data';
 

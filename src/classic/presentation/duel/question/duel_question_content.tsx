@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
-import { useListenable } from '../../../../platform/use_listenable';
-import type { CountdownController } from '../../../../question/presentation/countdown/countdown_controller';
-import type { QuestionController } from '../../../../question/presentation/question_controller';
+import { useListenable } from '#/platform/use_listenable';
+import type { CountdownController } from '#/question';
+import type { QuestionController } from '#/question';
 import { QuestionScaffold } from '../../question/question_scaffold';
 import { DuelQuestionAppBarWidget } from './duel_question_app_bar_widget';
 import type { DuelQuestionViewModel } from './duel_question_view_model';

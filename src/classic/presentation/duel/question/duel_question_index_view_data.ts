@@ -1,6 +1,6 @@
-import { ValueNotifier } from '../../../../platform/change_notifier';
-import { printedDataClass } from '../../../../platform/printed_form';
-import { xorHash } from '../../../../platform/value_equality';
+import { ValueNotifier } from '#/platform/change_notifier';
+import { printedDataClass } from '#/platform/printed_form';
+import { xorHash } from '#/platform/value_equality';
 
 /** Where the duel stands: the question's number over the duel's questions, or the tie-break. */
 export class DuelQuestionIndexViewData {

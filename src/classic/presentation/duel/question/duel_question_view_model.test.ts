@@ -1,5 +1,5 @@
-import { CountdownController } from '../../../../question/presentation/countdown/countdown_controller';
-import { QuestionController } from '../../../../question/presentation/question_controller';
+import { CountdownController } from '#/question/presentation/countdown/countdown_controller';
+import { QuestionController } from '#/question/presentation/question_controller';
 import { DuelData } from '../../../core/domain/addons/duel_data';
 import type { Question } from '../../../core/domain/question';
 import { GameNotFoundException } from '../../../core/exceptions/game_not_found_exception';

@@ -1,5 +1,5 @@
-import { debugPrint } from '../../../../platform/debug_print';
-import { waitAtMost } from '../../../../platform/wait_at_most';
+import { debugPrint } from '#/platform/debug_print';
+import { waitAtMost } from '#/platform/wait_at_most';
 import type { DuelData } from '../../../core/domain/addons/duel_data';
 import type { Question } from '../../../core/domain/question';
 import type { QuestionSnapshot } from '../../../core/domain/question_snapshot';

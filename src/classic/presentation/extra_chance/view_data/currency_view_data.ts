@@ -1,4 +1,4 @@
-import { Currency } from '../../../../styleguide/buttons/currency';
+import { Currency } from '#/styleguide';
 import { CurrencyType } from '../../../core/domain/currency_type';
 
 /** A currency as the classic sheets and screens show it. */

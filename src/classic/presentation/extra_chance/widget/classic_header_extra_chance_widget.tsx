@@ -1,11 +1,11 @@
-import { schemeVar } from '../../../../app_theme_configuration/scheme_var';
-import type { AppLocalizations } from '../../../../localizations/l10n/app_localizations';
-import { useAppLocalizations } from '../../../../localizations/l10n/use_app_localizations';
-import { sp, w } from '../../../../platform/screen/size_scaler';
-import { AssetPicture } from '../../../../styleguide/assets/asset_picture';
-import { withBrandonTextBold, withBrandonTextRegular } from '../../../../styleguide/fonts/text_style';
-import { AutoFitText } from '../../../../styleguide/text/auto_fit_text';
-import { adaptToScreen } from '../../../../utils_ui/screen_adapt_util';
+import { schemeVar } from '#/app_theme_configuration';
+import type { AppLocalizations } from '#/localizations';
+import { useAppLocalizations } from '#/localizations';
+import { sp, w } from '#/platform/screen/size_scaler';
+import { AssetPicture } from '#/styleguide';
+import { withBrandonTextBold, withBrandonTextRegular } from '#/styleguide';
+import { AutoFitText } from '#/styleguide';
+import { adaptToScreen } from '#/utils_ui';
 import { ExtraChanceButtonPayment } from '../view_data/extra_chance_payment_view_data';
 import type { ClassicExtraChanceViewData } from '../view_data/extra_chance_view_data';
 

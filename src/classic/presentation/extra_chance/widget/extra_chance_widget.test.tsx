@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setClock } from '../../../../platform/clock';
+import { setClock } from '#/platform/clock';
 import { renderClassicWidget } from '../../../testing/render_classic_widget';
 import { CurrencyViewData } from '../view_data/currency_view_data';
 import {

@@ -1,16 +1,12 @@
-import { schemeVar } from '../../../../app_theme_configuration/scheme_var';
-import { useAppLocalizations } from '../../../../localizations/l10n/use_app_localizations';
-import { sp, SizeScaler, w } from '../../../../platform/screen/size_scaler';
-import { AssetPicture } from '../../../../styleguide/assets/asset_picture';
-import { Currency } from '../../../../styleguide/buttons/currency';
-import { MediumButton } from '../../../../styleguide/buttons/medium_button';
-import {
-  textStyleCss,
-  withBrandonTextBlack,
-  withBrandonTextBold,
-} from '../../../../styleguide/fonts/text_style';
-import { PhoneSize } from '../../../../utils_ui/phone_size';
-import { adaptToScreen } from '../../../../utils_ui/screen_adapt_util';
+import { schemeVar } from '#/app_theme_configuration';
+import { useAppLocalizations } from '#/localizations';
+import { sp, SizeScaler, w } from '#/platform/screen/size_scaler';
+import { AssetPicture } from '#/styleguide';
+import { Currency } from '#/styleguide';
+import { MediumButton } from '#/styleguide';
+import { textStyleCss, withBrandonTextBlack, withBrandonTextBold } from '#/styleguide';
+import { PhoneSize } from '#/utils_ui';
+import { adaptToScreen } from '#/utils_ui';
 import { CurrenciesWidget } from '../../app_bar/currencies_widget';
 import { styleguideCurrencyOf } from '../../extra_chance/view_data/currency_view_data';
 import type { ExtraTimeViewData } from '../extra_time_view_data';

@@ -1,4 +1,4 @@
-import { xorHash } from '../../../../platform/value_equality';
+import { xorHash } from '#/platform/value_equality';
 import type { EarnedReward } from '../../../core/domain/earned_reward';
 import { currencyViewDataOf, type CurrencyViewData } from '../../extra_chance/view_data/currency_view_data';
 

@@ -1,5 +1,5 @@
-import type { AvatarViewData } from '../../../../avatar/presentation/avatar_view_data';
-import { deepEquals, xorHash } from '../../../../platform/value_equality';
+import type { AvatarViewData } from '#/avatar';
+import { deepEquals, xorHash } from '#/platform/value_equality';
 
 /** Both players of a finished match with the characters each has won. */
 export class PlayersScoreViewData {

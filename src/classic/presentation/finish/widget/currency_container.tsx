@@ -1,11 +1,11 @@
-import { schemeVar } from '../../../../app_theme_configuration/scheme_var';
-import type { AppLocalizations } from '../../../../localizations/l10n/app_localizations';
-import { useAppLocalizations } from '../../../../localizations/l10n/use_app_localizations';
-import { sp, w } from '../../../../platform/screen/size_scaler';
-import { AssetPicture } from '../../../../styleguide/assets/asset_picture';
-import { textStyleCss, withBrandonTextBold } from '../../../../styleguide/fonts/text_style';
-import { SemanticsCustom } from '../../../../utils_ui/semantics_custom';
-import { adaptToScreen } from '../../../../utils_ui/screen_adapt_util';
+import { schemeVar } from '#/app_theme_configuration';
+import type { AppLocalizations } from '#/localizations';
+import { useAppLocalizations } from '#/localizations';
+import { sp, w } from '#/platform/screen/size_scaler';
+import { AssetPicture } from '#/styleguide';
+import { textStyleCss, withBrandonTextBold } from '#/styleguide';
+import { SemanticsCustom } from '#/utils_ui';
+import { adaptToScreen } from '#/utils_ui';
 import { CurrencyViewData, styleguideCurrencyOf } from '../../extra_chance/view_data/currency_view_data';
 
 /** What a screen reader reads of an amount of a currency. */

@@ -1,11 +1,11 @@
-import { appColorVar } from '../../../../app_theme_configuration/app_colors';
-import { schemeVar } from '../../../../app_theme_configuration/scheme_var';
-import { useAppLocalizations } from '../../../../localizations/l10n/use_app_localizations';
-import { sp, w } from '../../../../platform/screen/size_scaler';
-import { textStyleCss, withBrandonTextBold } from '../../../../styleguide/fonts/text_style';
-import { CircularProgressIndicator } from '../../../../styleguide/loaders/circular_progress_indicator';
-import { AutoFitText } from '../../../../styleguide/text/auto_fit_text';
-import { phoneOrTablet } from '../../../../utils_ui/phone_size';
+import { appColorVar } from '#/app_theme_configuration';
+import { schemeVar } from '#/app_theme_configuration';
+import { useAppLocalizations } from '#/localizations';
+import { sp, w } from '#/platform/screen/size_scaler';
+import { textStyleCss, withBrandonTextBold } from '#/styleguide';
+import { CircularProgressIndicator } from '#/styleguide';
+import { AutoFitText } from '#/styleguide';
+import { phoneOrTablet } from '#/utils_ui';
 
 /**
  * Which circle leads: the player's only with a strictly higher rate, the opponent's with a rate at

@@ -1,8 +1,8 @@
-import { createAppSettingsService } from '../../../../app_settings/create_app_settings_service';
-import { currentScreenMetrics } from '../../../../platform/screen/screen_metrics';
-import { Toggles } from '../../../../toggles/toggles';
-import { createHostAdProvider } from '../../../../xads/create_host_ad_provider';
-import { HostShowBanner } from '../../../../xads/infrastructure/host_show_banner';
+import { createAppSettingsService } from '#/app_settings';
+import { currentScreenMetrics } from '#/platform/screen/screen_metrics';
+import { Toggles } from '#/toggles';
+import { createHostAdProvider } from '#/xads';
+import { HostShowBanner } from '#/xads';
 import { AndroidShowBanner } from '../../../infrastructure/service/banner/android_show_banner';
 import { createBannerAdsService } from '../../../infrastructure/factory/classic_support_factory';
 import { createIsProVersion } from '../../question/ads/is_pro_version';

@@ -1,4 +1,4 @@
-import type { TogglesService } from '../../../../toggles/domain/toggles_service';
+import type { TogglesService } from '#/toggles';
 import type { BannerAdsService } from '../../../core/service/banner_ads_service';
 
 export const RATE_BANNER_PRELOAD_TOGGLE = 'is_rate_banner_preload_on_question_enabled';

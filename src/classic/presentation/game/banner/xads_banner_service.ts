@@ -1,5 +1,5 @@
-import type { AdProvider } from '../../../../xads/domain/ad_provider';
-import type { BannerArea, ShowBanner } from '../../../../xads/domain/show_banner';
+import type { AdProvider } from '#/xads';
+import type { BannerArea, ShowBanner } from '#/xads';
 import type { BannerAdsService } from '../../../core/service/banner_ads_service';
 import { HostBannerAdsService } from '../../../infrastructure/service/banner/host_banner_ads_service';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ClassicSounds } from '../../../../audio/domain/classic_sounds';
-import { ManualTickerProvider } from '../../../../platform/animation/ticker';
+import { ClassicSounds } from '#/audio/domain/classic_sounds';
+import { ManualTickerProvider } from '#/platform/animation/ticker';
 import { ChargesViewData } from '../game_view_data';
 import { ChargesBarState } from './charges_bar_state';
 import { ChargesController } from './charges_controller';

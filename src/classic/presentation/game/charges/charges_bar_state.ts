@@ -1,7 +1,7 @@
-import type { AudioController } from '../../../../audio/domain/audio_controller';
-import { ClassicSounds } from '../../../../audio/domain/classic_sounds';
-import { AnimationController } from '../../../../platform/animation/animation_controller';
-import type { TickerProvider } from '../../../../platform/animation/ticker';
+import type { AudioController } from '#/audio';
+import { ClassicSounds } from '#/audio';
+import { AnimationController } from '#/platform/animation/animation_controller';
+import type { TickerProvider } from '#/platform/animation/ticker';
 import type { ChargesViewData } from '../game_view_data';
 import type { ChargesController } from './charges_controller';
 import { CHARGES_LAST_FRAME, chargesSegment } from './charges_segments';

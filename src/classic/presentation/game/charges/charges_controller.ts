@@ -1,4 +1,4 @@
-import { ValueNotifier } from '../../../../platform/change_notifier';
+import { ValueNotifier } from '#/platform/change_notifier';
 import { ChargesViewData } from '../game_view_data';
 
 /**

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import type { AudioController } from '../../../../audio/domain/audio_controller';
-import { useThemedAssetName } from '../../../../app_theme_configuration/theme_scope';
-import { useAppLocalizations } from '../../../../localizations/l10n/use_app_localizations';
-import { useListenable } from '../../../../platform/use_listenable';
-import { w } from '../../../../platform/screen/size_scaler';
-import { adaptToScreen } from '../../../../utils_ui/screen_adapt_util';
+import type { AudioController } from '#/audio';
+import { useThemedAssetName } from '#/app_theme_configuration';
+import { useAppLocalizations } from '#/localizations';
+import { useListenable } from '#/platform/use_listenable';
+import { w } from '#/platform/screen/size_scaler';
+import { adaptToScreen } from '#/utils_ui';
 import {
   GlobalLottieCache,
   lottieFromCache,

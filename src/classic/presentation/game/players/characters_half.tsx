@@ -1,8 +1,8 @@
 import { useCallback, useRef, useSyncExternalStore } from 'react';
-import { useThemedAssetName } from '../../../../app_theme_configuration/theme_scope';
-import { w } from '../../../../platform/screen/size_scaler';
-import { AssetPicture } from '../../../../styleguide/assets/asset_picture';
-import { adaptToScreen } from '../../../../utils_ui/screen_adapt_util';
+import { useThemedAssetName } from '#/app_theme_configuration';
+import { w } from '#/platform/screen/size_scaler';
+import { AssetPicture } from '#/styleguide';
+import { adaptToScreen } from '#/utils_ui';
 import type { QuestionCategory } from '../../../core/domain/question_category';
 import type { CharactersController } from '../characters_controller';
 import type { CharactersViewData } from '../game_view_data';

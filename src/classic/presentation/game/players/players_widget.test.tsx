@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { AvatarViewData } from '../../../../avatar/presentation/avatar_view_data';
+import { AvatarViewData } from '#/avatar/presentation/avatar_view_data';
 import { QuestionCategory } from '../../../core/domain/question_category';
 import { renderClassicWidget } from '../../../testing/render_classic_widget';
 import { CharactersController } from '../characters_controller';

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ManualTickerProvider } from '../../../../platform/animation/ticker';
-import type { RandomSource } from '../../../../platform/random';
+import { ManualTickerProvider } from '#/platform/animation/ticker';
+import type { RandomSource } from '#/platform/random';
 import { Roulette } from '../../../core/domain/roulette';
 import { RouletteSlotViewData } from '../game_view_data';
 import { RouletteController } from './roulette_controller';

@@ -1,11 +1,8 @@
-import {
-  AnimationController,
-  type AnimationStatus,
-} from '../../../../platform/animation/animation_controller';
-import { ElasticOutCurve } from '../../../../platform/animation/curves';
-import type { TickerProvider } from '../../../../platform/animation/ticker';
-import { Tween, TweenSequence } from '../../../../platform/animation/tween';
-import { random as appRandom, type RandomSource } from '../../../../platform/random';
+import { AnimationController, type AnimationStatus } from '#/platform/animation/animation_controller';
+import { ElasticOutCurve } from '#/platform/animation/curves';
+import type { TickerProvider } from '#/platform/animation/ticker';
+import { Tween, TweenSequence } from '#/platform/animation/tween';
+import { random as appRandom, type RandomSource } from '#/platform/random';
 import type { RouletteSlotViewData } from '../game_view_data';
 import type {
   DragEndDetails,

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useGlobalRouteObserver } from '../../../../platform/navigation/global_route_observer';
-import { useRouteAware } from '../../../../platform/navigation/use_route_aware';
-import { w } from '../../../../platform/screen/size_scaler';
+import { useGlobalRouteObserver } from '#/platform/navigation/global_route_observer';
+import { useRouteAware } from '#/platform/navigation/use_route_aware';
+import { w } from '#/platform/screen/size_scaler';
 import type { RouletteViewData } from '../game_view_data';
 import { WidgetsKeys } from '../widgets_keys';
 import { InstantDragGestureDetector } from './instant_drag_gesture_detector';

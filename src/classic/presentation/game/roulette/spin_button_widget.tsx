@@ -1,11 +1,11 @@
 import type { Ref } from 'react';
-import { appColorVar } from '../../../../app_theme_configuration/app_colors';
-import { useAppLocalizations } from '../../../../localizations/l10n/use_app_localizations';
-import { w } from '../../../../platform/screen/size_scaler';
-import { AssetPicture } from '../../../../styleguide/assets/asset_picture';
-import { textStyleCss, withStyleGuideFont } from '../../../../styleguide/fonts/text_style';
-import { StyleGuideFontFamily } from '../../../../styleguide/fonts/style_guide_font_family';
-import { adaptToScreen } from '../../../../utils_ui/screen_adapt_util';
+import { appColorVar } from '#/app_theme_configuration';
+import { useAppLocalizations } from '#/localizations';
+import { w } from '#/platform/screen/size_scaler';
+import { AssetPicture } from '#/styleguide';
+import { textStyleCss, withStyleGuideFont } from '#/styleguide';
+import { StyleGuideFontFamily } from '#/styleguide';
+import { adaptToScreen } from '#/utils_ui';
 
 export const SPINNER_ASSET = 'assets/images/roulette/spinner.png';
 

@@ -1,4 +1,4 @@
-import type { Curve } from '../../../../platform/animation/curves';
+import type { Curve } from '#/platform/animation/curves';
 
 const BREAK_POINT = 0.2;
 const A = 1 / (1.4 * 0.8 * 0.8);

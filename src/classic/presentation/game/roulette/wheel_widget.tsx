@@ -1,10 +1,10 @@
 import { memo } from 'react';
-import { appColorVar } from '../../../../app_theme_configuration/app_colors';
-import { cssColor } from '../../../../app_theme_configuration/color';
-import { w } from '../../../../platform/screen/size_scaler';
-import { AssetPicture } from '../../../../styleguide/assets/asset_picture';
-import { PhoneSize } from '../../../../utils_ui/phone_size';
-import { adaptToScreen, ScreenAdaptUtil } from '../../../../utils_ui/screen_adapt_util';
+import { appColorVar } from '#/app_theme_configuration';
+import { cssColor } from '#/app_theme_configuration';
+import { w } from '#/platform/screen/size_scaler';
+import { AssetPicture } from '#/styleguide';
+import { PhoneSize } from '#/utils_ui';
+import { adaptToScreen, ScreenAdaptUtil } from '#/utils_ui';
 import type { RouletteSlotViewData } from '../game_view_data';
 import { sponsorLogoAsset } from '../sponsorship/sponsorship_asset_provider';
 import { WidgetsKeys } from '../widgets_keys';

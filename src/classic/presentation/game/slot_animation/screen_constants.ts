@@ -1,6 +1,6 @@
-import { w } from '../../../../platform/screen/size_scaler';
-import { PhoneSize } from '../../../../utils_ui/phone_size';
-import { adaptToScreen, ScreenAdaptUtil } from '../../../../utils_ui/screen_adapt_util';
+import { w } from '#/platform/screen/size_scaler';
+import { PhoneSize } from '#/utils_ui';
+import { adaptToScreen, ScreenAdaptUtil } from '#/utils_ui';
 
 interface Sizes {
   readonly crownWidth: number;

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ManualTickerProvider } from '../../../../platform/animation/ticker';
+import { ManualTickerProvider } from '#/platform/animation/ticker';
 import { SlotAnimationState } from './slot_animation_state';
 import { slotAnimationFrame, type SlotAnimationGeometry } from './slot_animation_timeline';
 

@@ -1,5 +1,5 @@
-import { AnimationController } from '../../../../platform/animation/animation_controller';
-import type { TickerProvider } from '../../../../platform/animation/ticker';
+import { AnimationController } from '#/platform/animation/animation_controller';
+import type { TickerProvider } from '#/platform/animation/ticker';
 import {
   FULLSCREEN_MS,
   HIDE_SPIN_MS,

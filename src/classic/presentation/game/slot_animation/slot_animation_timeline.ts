@@ -1,5 +1,5 @@
-import { Curves } from '../../../../platform/animation/curves';
-import { lerpNumber } from '../../../../platform/animation/tween';
+import { Curves } from '#/platform/animation/curves';
+import { lerpNumber } from '#/platform/animation/tween';
 
 /** The whole overlay, the moment the disc covers the screen, and the spin button's exit, in ms. */
 export const TOTAL_MS = 1668;

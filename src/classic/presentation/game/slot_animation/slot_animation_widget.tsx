@@ -1,10 +1,10 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
-import { cssColor } from '../../../../app_theme_configuration/color';
-import { useAppLocalizations } from '../../../../localizations/l10n/use_app_localizations';
-import { rectCenter, type ScreenRect } from '../../../../platform/global_key';
-import { h, w } from '../../../../platform/screen/size_scaler';
-import { AssetPicture } from '../../../../styleguide/assets/asset_picture';
-import { adaptToScreen } from '../../../../utils_ui/screen_adapt_util';
+import { cssColor } from '#/app_theme_configuration';
+import { useAppLocalizations } from '#/localizations';
+import { rectCenter, type ScreenRect } from '#/platform/global_key';
+import { h, w } from '#/platform/screen/size_scaler';
+import { AssetPicture } from '#/styleguide';
+import { adaptToScreen } from '#/utils_ui';
 import type { RouletteSlotViewData } from '../game_view_data';
 import { GlobalLottieCache, lottieFromCache } from '../global_lottie_cache';
 import { slotIconAsset } from '../roulette/wheel_widget';

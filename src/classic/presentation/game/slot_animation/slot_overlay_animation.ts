@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../../platform/change_notifier';
+import { ChangeNotifier } from '#/platform/change_notifier';
 import type { RouletteSlotViewData } from '../game_view_data';
 
 /** One slot animation shown over the match screen. */

@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '../../../../localizations/l10n/app_localizations';
+import type { AppLocalizations } from '#/localizations';
 import type { FreePowerUpToOffer } from '../../../core/domain/free_powerup/free_power_up_to_offer';
 
 /** The sponsored texts of one sponsor's brand. */

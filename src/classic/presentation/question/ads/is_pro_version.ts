@@ -1,6 +1,6 @@
-import { createAppSettingsService } from '../../../../app_settings/create_app_settings_service';
-import type { AppSettingsService } from '../../../../app_settings/domain/app_settings_service';
-import { isProfessionalPlayer } from '../../../../xads/infrastructure/is_professional_player';
+import { createAppSettingsService } from '#/app_settings';
+import type { AppSettingsService } from '#/app_settings';
+import { isProfessionalPlayer } from '#/xads';
 
 /** Whether the player is professional (sees no banners); fails when the settings cannot be read. */
 export class IsProVersion {

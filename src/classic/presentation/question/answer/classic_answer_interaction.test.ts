@@ -1,5 +1,5 @@
 import { rightAnswerId } from '../../../../../sandbox/handlers/classic_sandbox_rules';
-import type { ConnectivityResult } from '../../../../networking/core/connectivity_result';
+import type { ConnectivityResult } from '#/networking/core/connectivity_result';
 import { createClassicTracker } from '../../../core/tracker/amplitude_tracker';
 import { createClassicAnswersService } from '../../../infrastructure/factory/classic_game_factory';
 import { sharedGameRepository } from '../../../infrastructure/repository/in_memory_game_repository';

@@ -1,6 +1,6 @@
-import type { ConnectivityResult } from '../../../../networking/core/connectivity_result';
-import { Completer } from '../../../../platform/completer';
-import { debugPrint } from '../../../../platform/debug_print';
+import type { ConnectivityResult } from '#/networking';
+import { Completer } from '#/platform/completer';
+import { debugPrint } from '#/platform/debug_print';
 import { AnsweredQuestion } from '../../../core/domain/answered_question';
 import type { Game } from '../../../core/domain/game';
 import type { QuestionSnapshot } from '../../../core/domain/question_snapshot';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { lookupAppLocalizations } from '../../../../localizations/l10n/app_localizations';
-import { Locale } from '../../../../platform/localization/locale';
+import { lookupAppLocalizations } from '#/localizations/l10n/app_localizations';
+import { Locale } from '#/platform/localization/locale';
 import { GameStatus } from '../../../core/domain/game_status';
 import { NextGame } from '../../../core/domain/next_game/next_game';
 import { Score } from '../../../core/domain/next_game/score';

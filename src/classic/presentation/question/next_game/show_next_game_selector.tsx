@@ -1,6 +1,6 @@
-import { appColorVar } from '../../../../app_theme_configuration/app_colors';
-import type { NavigatorState } from '../../../../platform/navigation/navigator_state';
-import { showModalBottomSheet } from '../../../../platform/navigation/show_dialog';
+import { appColorVar } from '#/app_theme_configuration';
+import type { NavigatorState } from '#/platform/navigation/navigator_state';
+import { showModalBottomSheet } from '#/platform/navigation/show_dialog';
 import type { NextGame } from '../../../core/domain/next_game/next_game';
 import { NextGameSelectorWidget } from './next_game_selector_widget';
 import type { SelectedNextGame } from './selected_next_game';

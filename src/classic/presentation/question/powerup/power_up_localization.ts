@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '../../../../localizations/l10n/app_localizations';
+import type { AppLocalizations } from '#/localizations';
 
 /** The bar's two not-enough texts, from the catalogue the bar is drawn with. */
 export class PowerUpLocalization {

@@ -1,4 +1,4 @@
-import { xorHash } from '../../../../platform/value_equality';
+import { xorHash } from '#/platform/value_equality';
 
 /** The currency a power-up button is priced in. */
 export type QuestionCurrencyViewData = 'coins' | 'rightAnswer' | 'credits';

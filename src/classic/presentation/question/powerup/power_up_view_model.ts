@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../../platform/change_notifier';
+import { ChangeNotifier } from '#/platform/change_notifier';
 import type { PowerUpControllerListener } from './power_up_controller';
 import type { PowerUpViewData } from './power_up_view_data';
 

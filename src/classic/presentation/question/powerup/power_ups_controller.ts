@@ -1,5 +1,5 @@
-import { ValueNotifier } from '../../../../platform/change_notifier';
-import { xorHash } from '../../../../platform/value_equality';
+import { ValueNotifier } from '#/platform/change_notifier';
+import { xorHash } from '#/platform/value_equality';
 
 /** The power-up state of the question on screen. */
 export class QuestionPowerUps {

@@ -1,12 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Currency } from '../../../../app_settings/domain/currency';
-import { PowerUp, type PowerUpName } from '../../../../app_settings/domain/power_up';
-import { Price } from '../../../../app_settings/domain/price';
-import { QuestionController } from '../../../../question/presentation/question_controller';
-import type { CurrencyData } from '../../../../wallet/domain/currency_data';
+import { Currency } from '#/app_settings/domain/currency';
+import { PowerUp, type PowerUpName } from '#/app_settings/domain/power_up';
+import { Price } from '#/app_settings/domain/price';
+import { QuestionController } from '#/question/presentation/question_controller';
+import type { CurrencyData } from '#/wallet/domain/currency_data';
 import { PowerUpLocalization } from './power_up_localization';
-import { lookupAppLocalizations } from '../../../../localizations/l10n/app_localizations';
-import { Locale } from '../../../../platform/localization/locale';
+import { lookupAppLocalizations } from '#/localizations/l10n/app_localizations';
+import { Locale } from '#/platform/localization/locale';
 import { PowerUpsController, QuestionPowerUps } from './power_ups_controller';
 import { PowerUpsViewModel } from './power_ups_view_model';
 

@@ -1,9 +1,9 @@
-import type { PowerUp } from '../../../../app_settings/domain/power_up';
-import { ChangeNotifier } from '../../../../platform/change_notifier';
-import { debugPrint } from '../../../../platform/debug_print';
-import type { QuestionController } from '../../../../question/presentation/question_controller';
-import { CurrencyData } from '../../../../wallet/domain/currency_data';
-import { CurrencyType } from '../../../../wallet/domain/currency_type';
+import type { PowerUp } from '#/app_settings';
+import { ChangeNotifier } from '#/platform/change_notifier';
+import { debugPrint } from '#/platform/debug_print';
+import type { QuestionController } from '#/question';
+import { CurrencyData } from '#/wallet';
+import { CurrencyType } from '#/wallet';
 import { errorText } from '../../../core/tracker/error_text';
 import type { PowerUpLocalization } from './power_up_localization';
 import { PowerUpViewData, type QuestionCurrencyViewData } from './power_up_view_data';

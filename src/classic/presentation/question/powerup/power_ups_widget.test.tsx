@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Currency } from '../../../../app_settings/domain/currency';
-import { PowerUp, type PowerUpName } from '../../../../app_settings/domain/power_up';
-import { Price } from '../../../../app_settings/domain/price';
-import { setClock } from '../../../../platform/clock';
-import { QuestionController } from '../../../../question/presentation/question_controller';
-import { ToastOverlay } from '../../../../styleguide/toast/toast_overlay';
+import { Currency } from '#/app_settings/domain/currency';
+import { PowerUp, type PowerUpName } from '#/app_settings/domain/power_up';
+import { Price } from '#/app_settings/domain/price';
+import { setClock } from '#/platform/clock';
+import { QuestionController } from '#/question/presentation/question_controller';
+import { ToastOverlay } from '#/styleguide/toast/toast_overlay';
 import { renderClassicWidget } from '../../../testing/render_classic_widget';
 import { PowerUpsController } from './power_ups_controller';
 import { PowerUpsWidget, type PowerUpsServices } from './power_ups_widget';

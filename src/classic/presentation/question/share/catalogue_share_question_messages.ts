@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '../../../../localizations/l10n/app_localizations';
+import type { AppLocalizations } from '#/localizations';
 import { QuestionCategory } from '../../../core/domain/question_category';
 import type { QuestionData } from '../question_data';
 import { questionCategoryOf } from '../question_category_of';

@@ -1,10 +1,10 @@
 import type { CSSProperties } from 'react';
-import { themedAssetName } from '../../../../app_theme_configuration/themed_asset_name';
-import { useTheme } from '../../../../app_theme_configuration/theme_scope';
-import { h, w } from '../../../../platform/screen/size_scaler';
-import { AssetPicture } from '../../../../styleguide/assets/asset_picture';
-import { PressedAnimation } from '../../../../styleguide/buttons/pressed_animation';
-import { ShareIconWidget } from '../../../../styleguide/widgets/badges';
+import { themedAssetName } from '#/app_theme_configuration';
+import { useTheme } from '#/app_theme_configuration';
+import { h, w } from '#/platform/screen/size_scaler';
+import { AssetPicture } from '#/styleguide';
+import { PressedAnimation } from '#/styleguide';
+import { ShareIconWidget } from '#/styleguide';
 
 /** The badge over the share button, in its dark variant under a dark scheme. */
 export function shareBadgeAsset(dark: boolean): string {

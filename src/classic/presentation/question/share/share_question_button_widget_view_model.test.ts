@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { Deeplink } from '../../../../deeplink/domain/deeplink';
-import { AppLocalizations, lookupAppLocalizations } from '../../../../localizations/l10n/app_localizations';
-import { Locale } from '../../../../platform/localization/locale';
-import { QuestionCategoryData } from '../../../../share_question/domain/question_category_data';
-import { QuestionTypeData } from '../../../../share_question/domain/question_type_data';
+import type { Deeplink } from '#/deeplink/domain/deeplink';
+import { AppLocalizations, lookupAppLocalizations } from '#/localizations/l10n/app_localizations';
+import { Locale } from '#/platform/localization/locale';
+import { QuestionCategoryData } from '#/share_question/domain/question_category_data';
+import { QuestionTypeData } from '#/share_question/domain/question_type_data';
 import { MediaData } from '../../../core/domain/media_data';
 import { MediaType } from '../../../core/domain/media_type';
 import { QuestionCategory } from '../../../core/domain/question_category';

@@ -1,10 +1,10 @@
-import { Deeplink } from '../../../../deeplink/domain/deeplink';
-import { ChangeNotifier, ValueNotifier } from '../../../../platform/change_notifier';
-import { debugPrint } from '../../../../platform/debug_print';
-import { AnswerData } from '../../../../share_question/domain/answer_data';
-import type { ExecuteShareQuestion } from '../../../../share_question/domain/execute_share_question';
-import { QuestionCategoryData } from '../../../../share_question/domain/question_category_data';
-import { TextImageQuestionData } from '../../../../share_question/domain/text_image_question_data';
+import { Deeplink } from '#/deeplink';
+import { ChangeNotifier, ValueNotifier } from '#/platform/change_notifier';
+import { debugPrint } from '#/platform/debug_print';
+import { AnswerData } from '#/share_question';
+import type { ExecuteShareQuestion } from '#/share_question';
+import { QuestionCategoryData } from '#/share_question';
+import { TextImageQuestionData } from '#/share_question';
 import type { ShareBadgeVisibilityRepository } from '../../../core/repository/share_badge_visibility_repository';
 import type { DateProvider } from '../../../core/service/date_provider';
 import { errorText } from '../../../core/tracker/error_text';

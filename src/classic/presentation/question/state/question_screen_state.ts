@@ -1,5 +1,5 @@
-import { xorHash } from '../../../../platform/value_equality';
-import { castBool, castInt, castObject, castOptionalInt } from '../../../../utils_core/json_reading';
+import { xorHash } from '#/platform/value_equality';
+import { castBool, castInt, castObject, castOptionalInt } from '#/utils_core';
 import { describe } from '../../../core/domain/printing';
 import { QuestionData, type QuestionDataMap } from '../question_data';
 import { QuestionScreenToggles, type QuestionScreenTogglesJson } from './question_screen_toggles';

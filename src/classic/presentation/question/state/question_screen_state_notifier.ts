@@ -1,4 +1,4 @@
-import { ValueNotifier } from '../../../../platform/change_notifier';
+import { ValueNotifier } from '#/platform/change_notifier';
 import type { QuestionData } from '../question_data';
 import type { QuestionScreenState, QuestionScreenStateChanges } from './question_screen_state';
 import type { QuestionScreenToggles } from './question_screen_toggles';

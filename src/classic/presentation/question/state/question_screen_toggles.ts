@@ -1,5 +1,5 @@
-import { xorHash } from '../../../../platform/value_equality';
-import { castBool, castObject } from '../../../../utils_core/json_reading';
+import { xorHash } from '#/platform/value_equality';
+import { castBool, castObject } from '#/utils_core';
 import { describe } from '../../../core/domain/printing';
 
 export type QuestionScreenTogglesJson = {

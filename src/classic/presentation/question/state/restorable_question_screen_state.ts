@@ -1,4 +1,4 @@
-import { ValueNotifier } from '../../../../platform/change_notifier';
+import { ValueNotifier } from '#/platform/change_notifier';
 import { QuestionScreenState } from './question_screen_state';
 
 export const QUESTION_SCREEN_STATE_RESTORATION_ID = 'question_screen_state';

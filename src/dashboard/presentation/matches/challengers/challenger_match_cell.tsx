@@ -1,10 +1,10 @@
-import { appColorVar } from '../../../../app_theme_configuration/app_colors';
-import { useTheme } from '../../../../app_theme_configuration/theme_scope';
-import { useAppLocalizations } from '../../../../localizations/l10n/use_app_localizations';
-import { w } from '../../../../platform/screen/size_scaler';
+import { appColorVar } from '#/app_theme_configuration';
+import { useTheme } from '#/app_theme_configuration';
+import { useAppLocalizations } from '#/localizations';
+import { w } from '#/platform/screen/size_scaler';
 import type { DashboardMatch } from '../../../domain/model/dashboard_match';
 import { LocalizationKey } from '../../../domain/model/localization_key';
-import { screenReaderOnly } from '../../../../utils_ui/semantics_custom';
+import { screenReaderOnly } from '#/utils_ui';
 import { DashboardColors, dashboardImage } from '../../common/dashboard_assets';
 import { localizationKeyText } from '../../common/localization_key_text';
 import { MatchStatus, StatusLine } from '../../common/match_status';

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { useTheme } from '../../../../app_theme_configuration/theme_scope';
-import { useAppLocalizations } from '../../../../localizations/l10n/use_app_localizations';
-import type { AnimationController } from '../../../../platform/animation/animation_controller';
-import { sp, w } from '../../../../platform/screen/size_scaler';
-import { useSelected } from '../../../../platform/use_listenable';
-import { textStyleCss, withBrandonTextBold } from '../../../../styleguide/fonts/text_style';
-import { appColorVar } from '../../../../app_theme_configuration/app_colors';
+import { useTheme } from '#/app_theme_configuration';
+import { useAppLocalizations } from '#/localizations';
+import type { AnimationController } from '#/platform/animation/animation_controller';
+import { sp, w } from '#/platform/screen/size_scaler';
+import { useSelected } from '#/platform/use_listenable';
+import { textStyleCss, withBrandonTextBold } from '#/styleguide';
+import { appColorVar } from '#/app_theme_configuration';
 import type { DashboardMatch } from '../../../domain/model/dashboard_match';
 import { LocalizationKey } from '../../../domain/model/localization_key';
 import { DashboardColors, dashboardImage } from '../../common/dashboard_assets';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { appColorVar } from '../../../../app_theme_configuration/app_colors';
-import { schemeVar } from '../../../../app_theme_configuration/scheme_var';
-import { ThrottleCallback } from '../../../../styleguide/buttons/throttle_callback';
+import { appColorVar } from '#/app_theme_configuration';
+import { schemeVar } from '#/app_theme_configuration';
+import { ThrottleCallback } from '#/styleguide';
 
 export const PRESS_DELAY_MS = 200;
 export const RELEASE_DELAY_MS = 300;

@@ -1,4 +1,4 @@
-import type { Analytics } from '../../../../analytics/analytics';
+import type { Analytics } from '#/analytics';
 import type { DeletedGame } from '../../domain/deleted_game';
 import type { DashboardTracker, ExitExtras } from '../../domain/tracker/dashboard_tracker';
 

@@ -1,4 +1,4 @@
-import { debugPrint } from '../../../../platform/debug_print';
+import { debugPrint } from '#/platform/debug_print';
 import { isTypeNotification } from './inbox_notification_dto';
 import type { InboxNotification } from '../core/inbox_notification';
 import type { InboxService } from '../core/inbox_service';

@@ -1,5 +1,5 @@
-import { debugPrint } from '../../../../platform/debug_print';
-import type { SharedPreferences } from '../../../../platform/preferences/shared_preferences';
+import { debugPrint } from '#/platform/debug_print';
+import type { SharedPreferences } from '#/platform/preferences/shared_preferences';
 import { dtoToJson, readDto, readerTypeOf, type InboxNotificationDTO } from './inbox_notification_dto';
 
 export const INBOX_KEY_PREFIX = 'SILENT_NOTIFICATIONS';

@@ -1,7 +1,7 @@
-import { Event } from '../../../../event_bus/domain/event';
-import type { EventBus } from '../../../../event_bus/domain/event_bus';
-import { clock, type Clock } from '../../../../platform/clock';
-import { CrashReporter } from '../../../../platform/crash_reporter/crash_reporter';
+import { Event } from '#/event_bus';
+import type { EventBus } from '#/event_bus';
+import { clock, type Clock } from '#/platform/clock';
+import { CrashReporter } from '#/platform/crash_reporter/crash_reporter';
 import { dtoToJson } from '../infrastructure/inbox_notification_dto';
 import { inboxRecordLock } from '../infrastructure/inbox_record_lock';
 import type { InboxRepository } from '../infrastructure/shared_preferences_inbox_repository';

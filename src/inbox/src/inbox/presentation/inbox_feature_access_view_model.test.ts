@@ -1,8 +1,8 @@
 import { Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
-import type { FeatureStatus } from '../../../../dashboard/domain/header/feature_access';
-import { Event } from '../../../../event_bus/domain/event';
-import type { NavigatorState } from '../../../../platform/navigation/navigator_state';
+import type { FeatureStatus } from '#/utils_ui/feature_access';
+import { Event } from '#/event_bus/domain/event';
+import type { NavigatorState } from '#/platform/navigation/navigator_state';
 import type { InboxNotification } from '../core/inbox_notification';
 import { InboxFeatureAccessViewModel } from './inbox_feature_access_view_model';
 

@@ -1,10 +1,10 @@
 import { merge, Observable, Subject, type Subscription } from 'rxjs';
-import { FeatureStatus, type FeatureAccess } from '../../../../dashboard/domain/header/feature_access';
-import type { EventBus } from '../../../../event_bus/domain/event_bus';
-import type { HostEventBus } from '../../../../event_bus/domain/host_event_bus';
-import type { NavigatorState } from '../../../../platform/navigation/navigator_state';
-import { debugPrint } from '../../../../platform/debug_print';
-import type { TogglesService } from '../../../../toggles/domain/toggles_service';
+import { FeatureStatus, type FeatureAccess } from '#/utils_ui';
+import type { EventBus } from '#/event_bus';
+import type { HostEventBus } from '#/event_bus';
+import type { NavigatorState } from '#/platform/navigation/navigator_state';
+import { debugPrint } from '#/platform/debug_print';
+import type { TogglesService } from '#/toggles';
 import type { GetNotifications } from '../core/inbox_service';
 
 export const INBOX_TOGGLE = 'is_inbox_enabled';

@@ -1,5 +1,5 @@
-import type { NavigatorState } from '../../../../platform/navigation/navigator_state';
-import { CrashReporter } from '../../../../platform/crash_reporter/crash_reporter';
+import type { NavigatorState } from '#/platform/navigation/navigator_state';
+import { CrashReporter } from '#/platform/crash_reporter/crash_reporter';
 
 export const INBOX_ROUTE = 'inbox';
 

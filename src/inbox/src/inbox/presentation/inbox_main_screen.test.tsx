@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
-import { settle } from '../../../../classic/testing/classic_sandbox';
-import { useDashboardSandbox } from '../../../../dashboard/testing/dashboard_sandbox';
-import { renderWithNavigator } from '../../../../user_profile/testing/render_with_navigator';
+import { settle } from '#/classic/testing/classic_sandbox';
+import { useDashboardSandbox } from '#/dashboard/testing/dashboard_sandbox';
+import { renderWithNavigator } from '#/user_profile/testing/render_with_navigator';
 import { InboxMainScreen } from './inbox_main_screen';
 
 const KEY = 'SILENT_NOTIFICATIONS1001';

@@ -1,8 +1,8 @@
-import { Deeplink } from '../../../../deeplink/domain/deeplink';
-import type { ExecuteDeepLink } from '../../../../deeplink/domain/execute_deep_link';
-import { CrashReporter } from '../../../../platform/crash_reporter/crash_reporter';
-import { debugPrint } from '../../../../platform/debug_print';
-import type { NavigatorState } from '../../../../platform/navigation/navigator_state';
+import { Deeplink } from '#/deeplink';
+import type { ExecuteDeepLink } from '#/deeplink';
+import { CrashReporter } from '#/platform/crash_reporter/crash_reporter';
+import { debugPrint } from '#/platform/debug_print';
+import type { NavigatorState } from '#/platform/navigation/navigator_state';
 import type { QuestionItem, ReelsVideoItem } from '../core/inbox_notification';
 
 const q = encodeURIComponent;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { lookupAppLocalizations } from '../../../../localizations/l10n/app_localizations';
-import { Locale } from '../../../../platform/localization/locale';
+import { lookupAppLocalizations } from '#/localizations/l10n/app_localizations';
+import { Locale } from '#/platform/localization/locale';
 import { categoryWidgetAssetOf } from './category_widget_assets';
 import { questionCommentRoute, videoCommentRoute } from './inbox_navigation';
 import { cutText, likeSentence, splitAroundNickname, timeSinceText } from './inbox_texts';

@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '../../../../localizations/l10n/app_localizations';
+import type { AppLocalizations } from '#/localizations';
 
 const LONGEST = 280;
 const KEPT = 279;

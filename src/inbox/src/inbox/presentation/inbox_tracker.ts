@@ -1,4 +1,4 @@
-import type { Analytics } from '../../../../analytics/analytics';
+import type { Analytics } from '#/analytics';
 
 /** The inbox's analytics; every property value is a text. */
 export class AmplitudeTracker {

@@ -1,5 +1,5 @@
-import { ChangeNotifier } from '../../../../platform/change_notifier';
-import { debugPrint } from '../../../../platform/debug_print';
+import { ChangeNotifier } from '#/platform/change_notifier';
+import { debugPrint } from '#/platform/debug_print';
 import type { InboxNotification } from '../core/inbox_notification';
 import type { GetNotifications, ReadNotifications } from '../core/inbox_service';
 import type { AmplitudeTracker } from './inbox_tracker';

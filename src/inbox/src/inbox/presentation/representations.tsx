@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
-import { AvatarViewData } from '../../../../avatar/presentation/avatar_view_data';
-import { debugPrint } from '../../../../platform/debug_print';
-import { PressedAnimation } from '../../../../styleguide/buttons/pressed_animation';
+import { AvatarViewData } from '#/avatar';
+import { debugPrint } from '#/platform/debug_print';
+import { PressedAnimation } from '#/styleguide';
 import type {
   InboxNotification,
   LikeNotification,
@@ -28,7 +28,7 @@ import {
   QuestionCommentedTextWidget,
   SimpleNotificationWidget,
 } from './rows/row_texts';
-import { AssetPicture } from '../../../../styleguide/assets/asset_picture';
+import { AssetPicture } from '#/styleguide';
 import { cutText } from './inbox_texts';
 
 /** One kind of notification and its row. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SharedPreferences } from '../../../../platform/preferences/shared_preferences';
+import { SharedPreferences } from '#/platform/preferences/shared_preferences';
 import { SharedPreferencesStandalonePreviousRouteRepository } from './shared_preferences_standalone_previous_route_repository';
 
 describe('SharedPreferencesStandalonePreviousRouteRepository', () => {

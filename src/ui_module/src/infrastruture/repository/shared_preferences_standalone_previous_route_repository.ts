@@ -1,4 +1,4 @@
-import { SharedPreferences } from '../../../../platform/preferences/shared_preferences';
+import { SharedPreferences } from '#/platform/preferences/shared_preferences';
 import type { StandalonePreviousRouteRepository } from './standalone_previous_route_repository';
 
 /** Keeps the launcher's last route in the preference store. */

@@ -1,4 +1,4 @@
-import { xorHash } from '../../../../platform/value_equality';
+import { xorHash } from '#/platform/value_equality';
 import type { TimeUnit } from '../../../domain/joined_date';
 import type { MutualFriends } from '../../../domain/mutual_friends';
 import type { Profile } from '../../../domain/profile';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { CountryRepositoryDefault } from '../../../../available_countries/infrastructure/country_repository_default';
-import { lookupAppLocalizations } from '../../../../localizations/l10n/app_localizations';
-import { Locale } from '../../../../platform/localization/locale';
+import { CountryRepositoryDefault } from '#/available_countries/infrastructure/country_repository_default';
+import { lookupAppLocalizations } from '#/localizations/l10n/app_localizations';
+import { Locale } from '#/platform/localization/locale';
 import { MutualFriends } from '../../../domain/mutual_friends';
 import { User } from '../../../domain/user';
 import { BioLocation, BioMutualFriends } from './bio';

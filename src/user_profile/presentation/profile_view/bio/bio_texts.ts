@@ -1,5 +1,5 @@
-import type { CountryRepository } from '../../../../available_countries/domain/country';
-import type { AppLocalizations } from '../../../../localizations/l10n/app_localizations';
+import type { CountryRepository } from '#/available_countries';
+import type { AppLocalizations } from '#/localizations';
 import type { BioLocation, BioMutualFriends } from './bio';
 import type { TimeUnit } from '../../../domain/joined_date';
 

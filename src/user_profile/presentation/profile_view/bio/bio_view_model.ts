@@ -1,5 +1,5 @@
 import type { Subscription } from 'rxjs';
-import { ChangeNotifier } from '../../../../platform/change_notifier';
+import { ChangeNotifier } from '#/platform/change_notifier';
 import type { LocalFollowsRepository } from '../../../domain/following/local_follows';
 import type { StreamProfileEventBus } from '../../../infrastructure/stream_profile_event_bus';
 

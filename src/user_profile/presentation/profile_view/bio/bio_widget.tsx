@@ -1,15 +1,15 @@
 import { useEffect, useMemo, useState } from 'react';
-import { cssColor } from '../../../../app_theme_configuration/color';
-import { schemeVar } from '../../../../app_theme_configuration/scheme_var';
-import { CountryRepositoryDefault } from '../../../../available_countries/infrastructure/country_repository_default';
-import { HandleViewData } from '../../../../handle/presentation/handle_view_data';
-import { HandleWidget } from '../../../../handle/presentation/handle_widget';
-import { HandleWidgetDecoration } from '../../../../handle/presentation/handle_widget_decoration';
-import { useAppLocalizations } from '../../../../localizations/l10n/use_app_localizations';
-import { sp } from '../../../../platform/screen/size_scaler';
-import { useListenable } from '../../../../platform/use_listenable';
-import { AssetPicture } from '../../../../styleguide/assets/asset_picture';
-import { withBrandonTextBold } from '../../../../styleguide/fonts/text_style';
+import { cssColor } from '#/app_theme_configuration';
+import { schemeVar } from '#/app_theme_configuration';
+import { CountryRepositoryDefault } from '#/available_countries';
+import { HandleViewData } from '#/handle';
+import { HandleWidget } from '#/handle';
+import { HandleWidgetDecoration } from '#/handle';
+import { useAppLocalizations } from '#/localizations';
+import { sp } from '#/platform/screen/size_scaler';
+import { useListenable } from '#/platform/use_listenable';
+import { AssetPicture } from '#/styleguide';
+import { withBrandonTextBold } from '#/styleguide';
 import { StreamProfileEventBus } from '../../../infrastructure/stream_profile_event_bus';
 import { sharedLocalFollowsRepository } from '../../../infrastructure/factory/user_profile_factory';
 import { ProfileIcons } from '../../profile_assets';
@@ -19,6 +19,7 @@ import type { Bio } from './bio';
 import { countText, joinedText, locationText } from './bio_texts';
 import { BioViewModel } from './bio_view_model';
 import { MutualFriendsWidget } from './mutual_friends_widget';
+import { PLAIN_BUTTON_CLASS } from '#/styleguide';
 
 export interface BioWidgetProps {
   bio: Bio;
@@ -79,7 +80,7 @@ export function BioWidget(props: BioWidgetProps) {
           {bio.website !== '' ? (
             <button
               type="button"
-              className="profile-plain-button"
+              className={PLAIN_BUTTON_CLASS}
               onClick={props.onWebsitePressed}
               style={{
                 ...ProfileText.medium(14, LINK_BLUE, 1.35),
@@ -202,13 +203,7 @@ function Counter({
     );
   }
   return (
-    <button
-      type="button"
-      className="profile-plain-button"
-      data-testid={testId}
-      onClick={onPress}
-      style={look}
-    >
+    <button type="button" className={PLAIN_BUTTON_CLASS} data-testid={testId} onClick={onPress} style={look}>
       {content}
     </button>
   );

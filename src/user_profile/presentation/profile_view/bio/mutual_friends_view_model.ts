@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../../platform/change_notifier';
+import { ChangeNotifier } from '#/platform/change_notifier';
 import type { OwnLocalProfileRepository } from '../../../domain/own_local_profile_repository';
 import { BioMutualFriends } from './bio';
 

@@ -1,4 +1,4 @@
-import { useAppLocalizations } from '../../../../localizations/l10n/use_app_localizations';
+import { useAppLocalizations } from '#/localizations';
 import { ProfileIcons } from '../../profile_assets';
 import { ds } from '../../profile_dimensions';
 import { ProfileIconButton } from '../../profile_icon_button';

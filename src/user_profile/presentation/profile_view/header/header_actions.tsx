@@ -1,21 +1,22 @@
 import { useMemo, useRef } from 'react';
-import { appColorVar } from '../../../../app_theme_configuration/app_colors';
-import { schemeVar } from '../../../../app_theme_configuration/scheme_var';
-import { useAppLocalizations } from '../../../../localizations/l10n/use_app_localizations';
-import { ButtonSize } from '../../../../styleguide/buttons/button_size';
-import { RectangularButton } from '../../../../styleguide/buttons/rectangular_button';
-import { ThrottleCallback } from '../../../../styleguide/buttons/throttle_callback';
+import { appColorVar } from '#/app_theme_configuration';
+import { schemeVar } from '#/app_theme_configuration';
+import { useAppLocalizations } from '#/localizations';
+import { ButtonSize } from '#/styleguide';
+import { RectangularButton } from '#/styleguide';
+import { ThrottleCallback } from '#/styleguide';
 import { ProfileIcons } from '../../profile_assets';
 import { byDevice, ds } from '../../profile_dimensions';
 import { ProfileIconButton } from '../../profile_icon_button';
 import { ProfileText } from '../../profile_text';
 import { ShareProfileViewData } from './share_profile_view_data';
+import { PLAIN_BUTTON_CLASS } from '#/styleguide';
 
 function SmallButton({ text, onTap }: { text: string; onTap: () => void }) {
   return (
     <button
       type="button"
-      className="profile-plain-button"
+      className={PLAIN_BUTTON_CLASS}
       aria-label={text}
       onClick={onTap}
       style={{ minWidth: ds(96, 160), display: 'block' }}
@@ -102,7 +103,7 @@ export function HeaderForeignActionsWidget({
       {!hideActions && !hidePlay ? (
         <button
           type="button"
-          className="profile-plain-button"
+          className={PLAIN_BUTTON_CLASS}
           onClick={onPlayPressed}
           style={{
             ...ProfileText.black(byDevice(16, 20), schemeVar('primary')),

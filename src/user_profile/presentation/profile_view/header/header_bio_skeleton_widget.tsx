@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { appColorVar } from '../../../../app_theme_configuration/app_colors';
-import { schemeVar } from '../../../../app_theme_configuration/scheme_var';
+import { appColorVar } from '#/app_theme_configuration';
+import { schemeVar } from '#/app_theme_configuration';
 import { coverHeight } from '../../cover/cover';
 import { ds } from '../../profile_dimensions';
 import { BackButtonWidget } from './back_button_widget';

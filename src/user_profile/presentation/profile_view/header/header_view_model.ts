@@ -1,6 +1,6 @@
-import { ChangeNotifier } from '../../../../platform/change_notifier';
-import { CrashReporter } from '../../../../platform/crash_reporter/crash_reporter';
-import type { TogglesService } from '../../../../toggles/domain/toggles_service';
+import { ChangeNotifier } from '#/platform/change_notifier';
+import { CrashReporter } from '#/platform/crash_reporter/crash_reporter';
+import type { TogglesService } from '#/toggles';
 import type { BlockUser, UnblockUser } from '../../../domain/actions/block_user';
 import type { ShareProfile } from '../../../domain/actions/share_profile';
 import { ShareProfileActionData } from '../../../domain/actions/share_profile_action_data';

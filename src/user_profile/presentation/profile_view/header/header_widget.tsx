@@ -1,20 +1,20 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { appColorVar } from '../../../../app_theme_configuration/app_colors';
-import { schemeVar } from '../../../../app_theme_configuration/scheme_var';
-import { Network } from '../../../../avatar/domain/network';
-import { AvatarViewData } from '../../../../avatar/presentation/avatar_view_data';
-import { AvatarWidget } from '../../../../avatar/presentation/avatar_widget';
-import { SocialViewData } from '../../../../avatar/domain/social_view_data';
-import { useAppLocalizations } from '../../../../localizations/l10n/use_app_localizations';
-import { CrashReporter } from '../../../../platform/crash_reporter/crash_reporter';
-import { useNavigator } from '../../../../platform/navigation/use_navigator';
-import { useScreenMetrics } from '../../../../platform/screen/use_screen_metrics';
-import { useListenable } from '../../../../platform/use_listenable';
-import { ThrottleCallback } from '../../../../styleguide/buttons/throttle_callback';
-import { useBuildContext } from '../../../../styleguide/toast/build_context';
-import { CrossToast, InfoToast, type Toast } from '../../../../styleguide/toast/toast';
-import { Toggles } from '../../../../toggles/toggles';
-import { PhoneSize } from '../../../../utils_ui/phone_size';
+import { appColorVar } from '#/app_theme_configuration';
+import { schemeVar } from '#/app_theme_configuration';
+import { Network } from '#/avatar';
+import { AvatarViewData } from '#/avatar';
+import { AvatarWidget } from '#/avatar';
+import { SocialViewData } from '#/avatar';
+import { useAppLocalizations } from '#/localizations';
+import { CrashReporter } from '#/platform/crash_reporter/crash_reporter';
+import { useNavigator } from '#/platform/navigation/use_navigator';
+import { useScreenMetrics } from '#/platform/screen/use_screen_metrics';
+import { useListenable } from '#/platform/use_listenable';
+import { ThrottleCallback } from '#/styleguide';
+import { useBuildContext } from '#/styleguide';
+import { CrossToast, InfoToast, type Toast } from '#/styleguide';
+import { Toggles } from '#/toggles';
+import { PhoneSize } from '#/utils_ui';
 import {
   createBlockUser,
   createFollowUserAction,
@@ -39,6 +39,7 @@ import { BackButtonWidget, coverControlLook } from './back_button_widget';
 import { HeaderForeignActionsWidget, HeaderOwnActionsWidget } from './header_actions';
 import { HeaderViewModel, type FollowNavigator, type ImageNavigator } from './header_view_model';
 import { MoreOptionsWidget } from './more_options_widget';
+import { PLAIN_BUTTON_CLASS } from '#/styleguide';
 
 export interface HeaderWidgetProps {
   header: Header;
@@ -202,7 +203,7 @@ export function HeaderWidget(props: HeaderWidgetProps) {
         <div style={{ position: 'relative', marginTop: -(radius + ring), flex: 'none' }}>
           <button
             type="button"
-            className="profile-plain-button"
+            className={PLAIN_BUTTON_CLASS}
             aria-label={props.canEditPicture ? l10n.takeAPicture : l10n.playerProfileOf(user.nickname)}
             onClick={pictureTap.call}
             style={{ display: 'block', borderRadius: '50%' }}

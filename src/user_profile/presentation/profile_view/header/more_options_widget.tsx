@@ -1,9 +1,9 @@
-import { useAppLocalizations } from '../../../../localizations/l10n/use_app_localizations';
-import { CrashReporter } from '../../../../platform/crash_reporter/crash_reporter';
-import { useNavigator } from '../../../../platform/navigation/use_navigator';
-import { useBuildContext } from '../../../../styleguide/toast/build_context';
-import { InfoToast } from '../../../../styleguide/toast/toast';
-import { ScreenAdaptUtil } from '../../../../utils_ui/screen_adapt_util';
+import { useAppLocalizations } from '#/localizations';
+import { CrashReporter } from '#/platform/crash_reporter/crash_reporter';
+import { useNavigator } from '#/platform/navigation/use_navigator';
+import { useBuildContext } from '#/styleguide';
+import { InfoToast } from '#/styleguide';
+import { ScreenAdaptUtil } from '#/utils_ui';
 import { ProfileIcons } from '../../profile_assets';
 import { ds } from '../../profile_dimensions';
 import { ProfileSheet, type ProfileSheetRow } from '../../profile_sheet';

@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '../../../../localizations/l10n/app_localizations';
+import type { AppLocalizations } from '#/localizations';
 
 /** What a share of a profile shows: the link preview and the text before the link. */
 export class ShareProfileViewData {

@@ -1,5 +1,5 @@
 import { exactValueEquals } from '../../../../core/domain/exact_value_equality';
-import { hashOf, hashString } from '../../../../../platform/value_equality';
+import { hashOf, hashString } from '#/platform/value_equality';
 import type { QuestionCurrencyViewData } from './question_currency_view_data';
 
 /** One button of the power-up bar. */

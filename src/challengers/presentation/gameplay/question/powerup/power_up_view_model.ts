@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../../../platform/change_notifier';
+import { ChangeNotifier } from '#/platform/change_notifier';
 import type { PowerUpViewData } from './power_up_view_data';
 
 /** One button of the bar: what it shows and whether it was bought or locked. */

@@ -1,4 +1,4 @@
-import { ValueNotifier } from '../../../../../platform/change_notifier';
+import { ValueNotifier } from '#/platform/change_notifier';
 import { QuestionPowerUps } from './question_power_ups';
 
 /**

@@ -1,9 +1,9 @@
-import type { PowerUp } from '../../../../../app_settings/domain/power_up';
-import { debugPrint } from '../../../../../platform/debug_print';
-import type { QuestionController } from '../../../../../question/presentation/question_controller';
-import { ChangeNotifier } from '../../../../../platform/change_notifier';
-import { CurrencyData } from '../../../../../wallet/domain/currency_data';
-import { CurrencyType as WalletCurrencyType } from '../../../../../wallet/domain/currency_type';
+import type { PowerUp } from '#/app_settings';
+import { debugPrint } from '#/platform/debug_print';
+import type { QuestionController } from '#/question';
+import { ChangeNotifier } from '#/platform/change_notifier';
+import { CurrencyData } from '#/wallet';
+import { CurrencyType as WalletCurrencyType } from '#/wallet';
 import { CurrencyType } from '../../../../core/domain/currency_type';
 import type { CurrencyRepository } from '../../../../core/repository/currency_repository';
 import type { EconomyService } from '../../../../core/service/economy_service';

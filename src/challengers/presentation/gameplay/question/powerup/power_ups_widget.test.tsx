@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { InMemoryAppSettingsRepository } from '../../../../../app_settings/infrastructure/in_memory_app_settings_repository';
-import { walletState } from '../../../../../host/simulated/answers/wallet_answers';
-import { QuestionController } from '../../../../../question/presentation/question_controller';
-import { WALLET_CHANNEL } from '../../../../../wallet/infrastructure/host_channel_wallet_service';
+import { InMemoryAppSettingsRepository } from '#/app_settings/infrastructure/in_memory_app_settings_repository';
+import { walletState } from '#/host/simulated/answers/wallet_answers';
+import { QuestionController } from '#/question/presentation/question_controller';
+import { WALLET_CHANNEL } from '#/wallet/infrastructure/host_channel_wallet_service';
 import { useChallengersSandbox } from '../../../../testing/challengers_sandbox';
 import { renderChallengers } from '../../../../testing/gameplay_harness';
 import { PowerUpsController } from './power_ups_controller';

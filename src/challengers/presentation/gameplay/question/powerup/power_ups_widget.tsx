@@ -1,10 +1,10 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useAppLocalizations } from '../../../../../localizations/l10n/use_app_localizations';
-import { ThrottleCallbacks } from '../../../../../styleguide/buttons/throttle_callback';
-import { useErrorToast } from '../../../../../styleguide/toast/error_toast_mixin';
-import { ToastWidget } from '../../../../../styleguide/toast/toast_widget';
-import type { QuestionController } from '../../../../../question/presentation/question_controller';
-import { useListenable } from '../../../../../platform/use_listenable';
+import { useAppLocalizations } from '#/localizations';
+import { ThrottleCallbacks } from '#/styleguide';
+import { useErrorToast } from '#/styleguide';
+import { ToastWidget } from '#/styleguide';
+import type { QuestionController } from '#/question';
+import { useListenable } from '#/platform/use_listenable';
 import { WalletCurrencyRepository } from '../../../../infrastructure/repository/wallet_currency_repository';
 import { QuestionPowerUpService } from '../../../../infrastructure/service/question_power_up_service';
 import { WalletEconomyService } from '../../../../infrastructure/service/wallet_economy_service';

@@ -1,5 +1,5 @@
 import { exactValueEquals } from '../../../../core/domain/exact_value_equality';
-import { hashOf } from '../../../../../platform/value_equality';
+import { hashOf } from '#/platform/value_equality';
 
 /** The question-level state of the power-up bar: whether a power-up has been used on the question. */
 export class QuestionPowerUps {

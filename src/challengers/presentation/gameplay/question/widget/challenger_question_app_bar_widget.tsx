@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { useAppLocalizations } from '../../../../../localizations/l10n/use_app_localizations';
-import { sp } from '../../../../../platform/screen/size_scaler';
-import { QuestionAppBarWidget } from '../../../../../question/presentation/question_app_bar_widget';
-import type { QuestionWidgetCategory } from '../../../../../question/presentation/question_widget_category';
-import { withBrandonTextBold } from '../../../../../styleguide/fonts/text_style';
-import { AutoSizeText } from '../../../../../styleguide/text/auto_size_text';
-import { phoneOrTablet } from '../../../../../utils_ui/phone_size';
+import { useAppLocalizations } from '#/localizations';
+import { sp } from '#/platform/screen/size_scaler';
+import { QuestionAppBarWidget } from '#/question';
+import type { QuestionWidgetCategory } from '#/question';
+import { withBrandonTextBold } from '#/styleguide';
+import { AutoSizeText } from '#/styleguide';
+import { phoneOrTablet } from '#/utils_ui';
 
 export interface ChallengerQuestionAppBarWidgetProps {
   readonly clockWidget: ReactNode;

@@ -1,18 +1,15 @@
 import type { ReactNode } from 'react';
-import type { ArgbColor } from '../../../../../app_theme_configuration/color';
-import { useAppLocalizations } from '../../../../../localizations/l10n/use_app_localizations';
-import { sp } from '../../../../../platform/screen/size_scaler';
-import type { CountdownController } from '../../../../../question/presentation/countdown/countdown_controller';
-import type { QuestionController } from '../../../../../question/presentation/question_controller';
-import type { QuestionViewData } from '../../../../../question/presentation/question_view_data';
-import { QuestionWidget } from '../../../../../question/presentation/question_widget';
-import type {
-  QuestionWidgetStateOptions,
-  QuestionWidgetViewModelFactory,
-} from '../../../../../question/presentation/question_widget_state';
-import type { OnAnswer, OnTimesUp } from '../../../../../question/presentation/question_widget_view_model';
-import { withBrandonTextBold } from '../../../../../styleguide/fonts/text_style';
-import { AutoSizeText } from '../../../../../styleguide/text/auto_size_text';
+import type { ArgbColor } from '#/app_theme_configuration';
+import { useAppLocalizations } from '#/localizations';
+import { sp } from '#/platform/screen/size_scaler';
+import type { CountdownController } from '#/question';
+import type { QuestionController } from '#/question';
+import type { QuestionViewData } from '#/question';
+import { QuestionWidget } from '#/question';
+import type { QuestionWidgetStateOptions, QuestionWidgetViewModelFactory } from '#/question';
+import type { OnAnswer, OnTimesUp } from '#/question';
+import { withBrandonTextBold } from '#/styleguide';
+import { AutoSizeText } from '#/styleguide';
 import { ChallengerQuestionWidgetViewModel } from './challenger_question_widget_view_model';
 
 const createViewModel: QuestionWidgetViewModelFactory = (question, onAnswer, onTimeout) =>

@@ -1,9 +1,5 @@
-import type { QuestionViewData } from '../../../../../question/presentation/question_view_data';
-import {
-  QuestionWidgetViewModel,
-  type OnAnswer,
-  type OnTimesUp,
-} from '../../../../../question/presentation/question_widget_view_model';
+import type { QuestionViewData } from '#/question';
+import { QuestionWidgetViewModel, type OnAnswer, type OnTimesUp } from '#/question';
 
 /**
  * Judges a challenge question: one try (two after the double chance), the right answer by the

@@ -1,4 +1,4 @@
-import { captureDebugPrints } from '../../../../../platform/debug_print';
+import { captureDebugPrints } from '#/platform/debug_print';
 import { GameTurnEvent, GameTurnEventTypes } from '../../../../core/domain/events/game_turn_event';
 import { StreamGameTurnEventBus } from '../../../../core/domain/events/stream_game_turn_event_bus';
 import { GameTurnStats } from '../../../../core/domain/game_turn_stats';

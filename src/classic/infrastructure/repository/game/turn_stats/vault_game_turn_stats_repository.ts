@@ -1,4 +1,4 @@
-import { debugPrint } from '../../../../../platform/debug_print';
+import { debugPrint } from '#/platform/debug_print';
 import type { GameTurnStats } from '../../../../core/domain/game_turn_stats';
 import { createClassicTracker, type AmplitudeTracker } from '../../../../core/tracker/amplitude_tracker';
 import type { Vault } from '../../vault/vault';

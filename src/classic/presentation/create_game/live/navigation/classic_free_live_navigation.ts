@@ -1,4 +1,4 @@
-import type { NavigatorState } from '../../../../../platform/navigation/navigator_state';
+import type { NavigatorState } from '#/platform/navigation/navigator_state';
 import type { FreeLiveNavigation } from './free_live_navigation';
 
 /** Closes the free-life sheet on the navigator it was opened on. */

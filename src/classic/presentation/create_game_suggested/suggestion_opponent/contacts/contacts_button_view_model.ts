@@ -1,4 +1,4 @@
-import type { NavigatorState } from '../../../../../platform/navigation/navigator_state';
+import type { NavigatorState } from '#/platform/navigation/navigator_state';
 import { ContactsFriendsSyncAccess } from '../../../collaborator/contacts_friends_sync_access';
 import type { FriendsSyncAccess } from '../../../collaborator/friends_sync_access';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { useAppLocalizations } from '../../../../../localizations/l10n/use_app_localizations';
-import { debugPrint } from '../../../../../platform/debug_print';
-import { useNavigator } from '../../../../../platform/navigation/use_navigator';
+import { useAppLocalizations } from '#/localizations';
+import { debugPrint } from '#/platform/debug_print';
+import { useNavigator } from '#/platform/navigation/use_navigator';
 import { InviteSectionButton } from '../small_button';
 import { ContactsButtonViewModel } from './contacts_button_view_model';
 

@@ -1,6 +1,6 @@
-import { useAppLocalizations } from '../../../../../localizations/l10n/use_app_localizations';
-import { FacebookPillButton } from '../../../../../styleguide/buttons/facebook_pill_button';
-import { SemanticsCustom } from '../../../../../utils_ui/semantics_custom';
+import { useAppLocalizations } from '#/localizations';
+import { FacebookPillButton } from '#/styleguide';
+import { SemanticsCustom } from '#/utils_ui';
 import { type FacebookLinkProps, useFacebookLink } from '../../../create_game/facebook/facebook_item_widget';
 
 /** Links the social-network account; gone as soon as the account is linked. */

@@ -1,4 +1,4 @@
-import { useAppLocalizations } from '../../../../../localizations/l10n/use_app_localizations';
+import { useAppLocalizations } from '#/localizations';
 import { useInviteFriendViewModel } from '../../../create_game/invite_friend/invite_friend_item_widget';
 import { InviteSectionButton } from '../small_button';
 

@@ -1,4 +1,4 @@
-import { ValueNotifier } from '../../../../../platform/change_notifier';
+import { ValueNotifier } from '#/platform/change_notifier';
 import { ProgressCountdownData } from './progress_countdown_data';
 
 /** The tick of the countdown; each takes exactly this much off, whatever time really passed. */

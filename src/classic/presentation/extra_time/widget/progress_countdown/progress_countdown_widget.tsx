@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
-import { w } from '../../../../../platform/screen/size_scaler';
-import { PhoneSize } from '../../../../../utils_ui/phone_size';
+import { w } from '#/platform/screen/size_scaler';
+import { PhoneSize } from '#/utils_ui';
 import type { ProgressCountdownController } from './progress_countdown_controller';
 import type { ProgressCountdownData } from './progress_countdown_data';
 

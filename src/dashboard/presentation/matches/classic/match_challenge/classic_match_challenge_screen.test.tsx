@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { opponent } from '../../../../testing/match_fixtures';
-import { settle, useHomeSandbox } from '../../../../../home/testing/home_harness';
+import { settle, useHomeSandbox } from '#/home/testing/home_harness';
 import { DashboardMatchOpponent } from '../../../../domain/model/dashboard_match';
 import { challengeName } from './classic_match_challenge_view_model';
 import { showClassicMatchChallenge } from './show_classic_match_challenge';

@@ -1,21 +1,17 @@
 import { useState } from 'react';
-import { appColorVar } from '../../../../../app_theme_configuration/app_colors';
-import { schemeVar } from '../../../../../app_theme_configuration/scheme_var';
-import { AvatarViewData } from '../../../../../avatar/presentation/avatar_view_data';
-import { AvatarWidget } from '../../../../../avatar/presentation/avatar_widget';
-import { languageNames } from '../../../../../classic/presentation/create_game/select_language/language_code_mapper';
-import { useAppLocalizations } from '../../../../../localizations/l10n/use_app_localizations';
-import type { AppLocalizations } from '../../../../../localizations/l10n/app_localizations';
-import { useNavigator } from '../../../../../platform/navigation/use_navigator';
-import { sp, w } from '../../../../../platform/screen/size_scaler';
-import { PlayButton } from '../../../../../dashboard_games/presentation/play_button_section';
-import {
-  textStyleCss,
-  withBrandonTextBold,
-  withBrandonTextRegular,
-} from '../../../../../styleguide/fonts/text_style';
-import { BottomSheetDrag } from '../../../../../styleguide/popup/bottom_sheet_drag';
-import { VerificationBadge } from '../../../../../styleguide/widgets/badges';
+import { appColorVar } from '#/app_theme_configuration';
+import { schemeVar } from '#/app_theme_configuration';
+import { AvatarViewData } from '#/avatar';
+import { AvatarWidget } from '#/avatar';
+import { languageNames } from '#/classic';
+import { useAppLocalizations } from '#/localizations';
+import type { AppLocalizations } from '#/localizations';
+import { useNavigator } from '#/platform/navigation/use_navigator';
+import { sp, w } from '#/platform/screen/size_scaler';
+import { PlayButton } from '#/dashboard_games';
+import { textStyleCss, withBrandonTextBold, withBrandonTextRegular } from '#/styleguide';
+import { BottomSheetDrag } from '#/styleguide';
+import { VerificationBadge } from '#/styleguide';
 import type { DashboardMatchOpponent } from '../../../../domain/model/dashboard_match';
 import { DashboardDI } from '../../../../di/dashboard_di';
 import { challengeName } from './classic_match_challenge_view_model';

@@ -1,8 +1,5 @@
-import type {
-  TrackDashboardExit,
-  TrackShow,
-} from '../../../../../dashboard_event_tracking/src/domain/actions/dashboard_actions';
-import { CrashReporter } from '../../../../../platform/crash_reporter/crash_reporter';
+import type { TrackDashboardExit, TrackShow } from '#/dashboard_event_tracking';
+import { CrashReporter } from '#/platform/crash_reporter/crash_reporter';
 import type { DashboardMatchOpponent } from '../../../../domain/model/dashboard_match';
 import { DashboardRoute } from '../../../../domain/navigation/dashboard_route';
 import type { DashboardClassicService } from '../../../../domain/service/dashboard_classic_service';

@@ -1,7 +1,7 @@
-import { appColorVar } from '../../../../../app_theme_configuration/app_colors';
-import { lazyComponent } from '../../../../../platform/lazy_component';
-import type { NavigatorState } from '../../../../../platform/navigation/navigator_state';
-import { showModalBottomSheet } from '../../../../../platform/navigation/show_dialog';
+import { appColorVar } from '#/app_theme_configuration';
+import { lazyComponent } from '#/platform/lazy_component';
+import type { NavigatorState } from '#/platform/navigation/navigator_state';
+import { showModalBottomSheet } from '#/platform/navigation/show_dialog';
 import type { DashboardMatchOpponent } from '../../../../domain/model/dashboard_match';
 
 const ClassicMatchChallengeScreen = lazyComponent(

@@ -1,5 +1,5 @@
-import type { AppLocalizations } from '../../../../../localizations/l10n/app_localizations';
-import type { NavigatorState } from '../../../../../platform/navigation/navigator_state';
+import type { AppLocalizations } from '#/localizations';
+import type { NavigatorState } from '#/platform/navigation/navigator_state';
 import type { HostDeeplinkService } from '../inbox_navigation';
 import type { AmplitudeTracker } from '../inbox_tracker';
 

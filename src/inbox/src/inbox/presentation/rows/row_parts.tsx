@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
-import { cssColor } from '../../../../../app_theme_configuration/color';
-import { AvatarWidget } from '../../../../../avatar/presentation/avatar_widget';
-import type { AvatarViewData } from '../../../../../avatar/presentation/avatar_view_data';
-import { AssetPicture } from '../../../../../styleguide/assets/asset_picture';
+import { cssColor } from '#/app_theme_configuration';
+import { AvatarWidget } from '#/avatar';
+import type { AvatarViewData } from '#/avatar';
+import { AssetPicture } from '#/styleguide';
 import type { RewardType } from '../../core/inbox_enums';
 import type { Reward } from '../../core/inbox_notification';
 import type { CategoryWidgetAsset } from '../category_widget_assets';

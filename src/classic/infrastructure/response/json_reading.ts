@@ -1,2 +1,0 @@
-// The strict JSON casts are shared by every feature that reads server answers.
-export * from '../../../utils_core/json_reading';

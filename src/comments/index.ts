@@ -1,0 +1,4 @@
+// Comments: the comment threads of questions and video questions.
+export { preloadCommentsMetadata } from './comments_main';
+export { ClassicCommentItemData } from './domain/classic_comment_item_data';
+export type { CommentItemData } from './domain/comment_item_data';

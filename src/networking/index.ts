@@ -1,0 +1,25 @@
+// Networking: the shared REST client with the host's networking configuration, log-in retry and request ids.
+export type { ConnectivityResult } from './core/connectivity_result';
+export type { NetworkClient } from './core/network_client';
+export { NetworkRequest, type QueryValue } from './core/network_request';
+export { pathSegment } from './core/path_segment';
+export { RequestMethod } from './core/request_method';
+export type { StandaloneNetworkingBaseUrlRepository } from './core/standalone_networking_base_url_repository';
+export { BrowserConnectivity } from './infrastructure/browser_connectivity';
+export { createUserNetworkClient } from './infrastructure/create_user_network_client';
+export { DefaultConnectivityService } from './infrastructure/default_connectivity_service';
+export { serializeQuery } from './infrastructure/http/http_transport';
+export {
+  Interceptor,
+  type ErrorInterceptorHandler,
+  type RequestInterceptorHandler,
+  type ResponseInterceptorHandler,
+} from './infrastructure/http/interceptor';
+export type { RequestOptions } from './infrastructure/http/request_options';
+export type { RestClient } from './infrastructure/http/rest_client';
+export { RestClientException, type RestErrorType } from './infrastructure/http/rest_client_exception';
+export { RestResponse } from './infrastructure/http/rest_response';
+export { SocketException } from './infrastructure/http/socket_exception';
+export { NetworkingFactory } from './infrastructure/networking_factory';
+export { RestClientFactory } from './infrastructure/rest_client_factory';
+export { SharedPreferenciesStandaloneNetworkingBaseUrlRepository } from './infrastructure/shared_preferencies_standalone_networking_base_url_repository';

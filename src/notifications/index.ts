@@ -1,0 +1,3 @@
+// Push notifications: the host's push payloads, read and routed.
+export type { Notification } from './domain/notification';
+export { createObserveNotifications, observeNotifications } from './notifications_factory';

@@ -1,0 +1,44 @@
+import { useEffect, useState, type CSSProperties } from 'react';
+import type { AnimationController } from '#/platform/animation/animation_controller';
+import { ControlledLottie } from '#/platform/animation/controlled_lottie';
+import { fetchAnimationJson } from '#/platform/animation/lottie_player';
+import { debugPrint } from '#/platform/debug_print';
+import { styleguideAssetUrl } from './assets/styleguide_asset_url';
+
+/**
+ * A vector animation asset whose frame follows the controller, so the controller's duration is
+ * the animation's; an empty box until the file has loaded, and if it cannot be.
+ */
+export function AssetLottie({
+  asset,
+  controller,
+  style,
+}: {
+  asset: string;
+  controller: AnimationController;
+  style?: CSSProperties;
+}) {
+  const [data, setData] = useState<unknown>(null);
+  useEffect(() => {
+    let live = true;
+    fetchAnimationJson(styleguideAssetUrl(asset))
+      .then((json) => {
+        if (live) setData(json);
+      })
+      .catch((error: unknown) => debugPrint(`AssetLottie - ${asset} not loaded: ${String(error)}`));
+    return () => {
+      live = false;
+    };
+  }, [asset]);
+  return (
+    <div data-lottie={asset} aria-hidden="true" style={{ width: '100%', height: '100%', ...style }}>
+      {data === null ? null : (
+        <ControlledLottie
+          animationData={data}
+          controller={controller}
+          onError={(error) => debugPrint(`AssetLottie - ${asset}: ${String(error)}`)}
+        />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,65 @@
+// Design system: buttons, texts, toasts, pop-ups, loaders, tooltips, app bars and the plain pages of the router.
+export { AppBarAdapt } from './app_bar_adapt';
+export { AssetLottie } from './asset_lottie';
+export { AssetPicture } from './assets/asset_picture';
+export { styleguideAssetUrl } from './assets/styleguide_asset_url';
+export { AppBarBackButton } from './buttons/app_bar_back_button';
+export { ButtonContentIconAndText } from './buttons/button_content_icon_and_text';
+export { ButtonSize, buttonTextSize } from './buttons/button_size';
+export { CloseButtonWidget } from './buttons/close_button_widget';
+export { Currency } from './buttons/currency';
+export { CurrencyButton } from './buttons/currency_button';
+export { CurrencyIconWidget } from './buttons/currency_icon_widget';
+export { FacebookPillButton } from './buttons/facebook_pill_button';
+export { LargeButton } from './buttons/large_button';
+export { MediumButton } from './buttons/medium_button';
+export { PaintedCloseButton } from './buttons/painted_close_button';
+export { PLAIN_BUTTON_CLASS } from './buttons/plain_button';
+export { PressedAnimation } from './buttons/pressed_animation';
+export { PulseAnimation } from './buttons/pulse_animation';
+export { RectangularButton } from './buttons/rectangular_button';
+export { SimpleBlackCloseButton } from './buttons/simple_black_close_button';
+export { ThrottleCallback, ThrottleCallbacks } from './buttons/throttle_callback';
+export { VideoRewardButton } from './buttons/video_reward_button';
+export { CountdownWidget } from './countdown/countdown_widget';
+export { registerStyleguideFonts } from './fonts/register_styleguide_fonts';
+export { StyleGuideFontFamily } from './fonts/style_guide_font_family';
+export {
+  styledTextStyle,
+  textStyleCss,
+  withBrandonTextBlack,
+  withBrandonTextBold,
+  withBrandonTextRegular,
+  withMikadoBlack,
+  withStyleGuideFont,
+  type TextStyle,
+} from './fonts/text_style';
+export { styleguideLabelsOf, StyleguideLabelsProvider } from './labels/styleguide_labels';
+export { CircularLoading } from './loaders/circular_loading';
+export { CircularProgressIndicator } from './loaders/circular_progress_indicator';
+export { LoadingScreen } from './loaders/loading_screen';
+export { LoadingWidget } from './loaders/loading_widget';
+export { defaultPageRoute, instantPageRoute } from './path_page/path_page_route';
+export { described, PendingScreenPage } from './path_page/pending_screen_page';
+export { BottomSheetDrag } from './popup/bottom_sheet_drag';
+export { PopupCustomWidget, PopupWidget } from './popup/popup_widget';
+export { RoundedBackgroundWidget } from './popup/rounded_background_widget';
+export { StyleGuideTooltip } from './popup/style_guide_tooltip';
+export { AutoFitText } from './text/auto_fit_text';
+export { AutoSizeText } from './text/auto_size_text';
+export { buildAutoFitText, buildStyledAutoSizeText } from './text/build_auto_fit_text';
+export { HeadlineText } from './text/headline_text';
+export { RichTextFactory, richTextPlaceholder } from './text/rich_text_factory';
+export { SectionHeadline } from './text/section_headline';
+export { lineClampCss, type TextAlign } from './text/text_layout';
+export { ThemedButtonText } from './text/themed_button_text';
+export { useBuildContext } from './toast/build_context';
+export { useErrorToast, type ErrorToastMixin } from './toast/error_toast_mixin';
+export { CheckToast, CrossToast, InfoToast, type Toast } from './toast/toast';
+export { ToastOverlay } from './toast/toast_overlay';
+export { ToastOverlayHost } from './toast/toast_overlay_host';
+export { ToastWidget } from './toast/toast_widget';
+export { ApplicationBadge, ShareIconWidget, VerificationBadge } from './widgets/badges';
+export { GrowableListWidget } from './widgets/growable_list_widget';
+export { PemmoBoxMessageImage } from './widgets/pemmo_box_message_image';
+export { PemmoScreenWideBoxMessageWidget } from './widgets/pemmo_box_message_widget';

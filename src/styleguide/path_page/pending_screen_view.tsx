@@ -1,0 +1,25 @@
+import { pendingArgumentText, type PendingArguments } from './pending_arguments';
+import { PathPageScaffold } from './path_page_scaffold';
+
+/**
+ * Stands where a feature's screen will be until that feature is built: it names the screen and
+ * the arguments the route gave it, so the route's rules can be seen and tested now.
+ */
+export function PendingScreenView({ screen, args = {} }: { screen: string; args?: PendingArguments }) {
+  const entries = Object.entries(args);
+  return (
+    <PathPageScaffold title={screen} bodyProps={{ 'data-pending-screen': screen }}>
+      <p className="path-page__note">This screen is not built yet.</p>
+      {entries.length > 0 ? (
+        <dl className="path-page__arguments" aria-label="Arguments">
+          {entries.map(([name, value]) => (
+            <div key={name} className="path-page__argument">
+              <dt>{name}</dt>
+              <dd>{pendingArgumentText(value)}</dd>
+            </div>
+          ))}
+        </dl>
+      ) : null}
+    </PathPageScaffold>
+  );
+}

@@ -1,0 +1,15 @@
+import { useStyleguideLabels } from '../labels/styleguide_labels';
+import { PathPageScaffold } from './path_page_scaffold';
+
+/**
+ * The page of a route whose screen could not be built (a required parameter missing or
+ * malformed). Development builds also show the error, for whoever typed the route.
+ */
+export function RouteBuildErrorWidget({ error }: { error: unknown }) {
+  const labels = useStyleguideLabels();
+  return (
+    <PathPageScaffold title={labels.somethingWentWrong} centred role="alert">
+      {import.meta.env.DEV ? <p className="path-page__error">{String(error)}</p> : null}
+    </PathPageScaffold>
+  );
+}

@@ -1,0 +1,35 @@
+import type { Observable } from 'rxjs';
+import type { NavigatorState } from '#/platform/navigation/navigator_state';
+import { hashOf } from '#/platform/value_equality';
+
+/** What a header access shows: whether its feature is on and has something new. */
+export class FeatureStatus {
+  constructor(
+    readonly hasNotifications: boolean,
+    readonly isEnabled: boolean,
+  ) {}
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof FeatureStatus &&
+      other.hasNotifications === this.hasNotifications &&
+      other.isEnabled === this.isEnabled
+    );
+  }
+
+  hashCode(): number {
+    return hashOf([this.hasNotifications, this.isEnabled]);
+  }
+
+  toString(): string {
+    return `FeatureStatus(hasNotifications: ${this.hasNotifications}, isEnabled: ${this.isEnabled})`;
+  }
+}
+
+/** An access of the dashboard header: its statuses and what a tap opens. */
+export interface FeatureAccess {
+  observe(): Observable<FeatureStatus>;
+  onTap(navigator: NavigatorState): void;
+  /** Ends what `observe` started. */
+  dispose?(): void;
+}

@@ -1,0 +1,22 @@
+// UI utilities: screen adaptation, scaffolds, semantics, visibility and cancellable operations.
+export { CancelableFutureOperation } from './cancelable_future_operation';
+export { CancelledOperationException, isCancellation } from './cancelable_operation';
+export { FeatureStatus, type FeatureAccess } from './feature_access';
+export { HomeScaffoldScope, useHomeScaffold, type HomeScaffold } from './home_scaffold';
+export { KeepAliveWidget } from './keep_alive_widget';
+export { phoneOrTablet, PhoneSize } from './phone_size';
+export { SafeAreaAdapt } from './safe_area_adapt';
+export { ScaffoldAdapt } from './scaffold_adapt';
+export { adaptToScreen, ScreenAdaptUtil } from './screen_adapt_util';
+export { ScreenAdaptationScope } from './screen_adaptation_scope';
+export { SearchTextDebouncer, type SearchTextListener } from './search_text_debouncer';
+export {
+  InsideButtonNodeContext,
+  normalizeSemanticsLabel,
+  screenReaderOnly,
+  SemanticsCustom,
+  tapTargetAttribute,
+} from './semantics_custom';
+export { UnsetValueError } from './unset_value_error';
+export { useVisibility } from './visibility';
+export { VisibilityDetector } from './visibility_detector';
