@@ -57,5 +57,15 @@ export async function settled(page) {
  * clock. A second keeps the stop ahead of the page's own time however slow the machine.
  */
 export async function stopClock(page, { aheadMs = 1000 } = {}) {
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + aheadMs);
+  // On a loaded machine more than `aheadMs` can pass between reading the page's time and stopping it:
+  // the stop is then in the page's past, and it is asked again from the page's new time.
+  for (let attempt = 1; ; attempt += 1) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + aheadMs);
+      return;
+    } catch (error) {
+      if (attempt === 5 || !String(error).includes('to the past')) throw error;
+    }
+  }
 }
