@@ -20,30 +20,23 @@ export {
   createInitializeClassic,
 } from './infrastructure/factory/classic_support_factory';
 export { SharedPreferencesTurnsFinishedCountService } from './infrastructure/service/shared_preferences_turns_finished_count_service';
-export { createGameScreenRoute } from './presentation/create_game/create_game_screen_route';
 export { createVersusScreenRoute } from './presentation/create_game/create_versus_screen';
 export { createSearchOpponentsWidget } from './presentation/create_game/search_opponents/create_search_opponents_widget';
 export {
   LanguageCodeMapper,
   languageNames,
 } from './presentation/create_game/select_language/language_code_mapper';
-export { showVersusScreen, versusScreenRoute } from './presentation/create_game/versus_screen_route';
+export { showVersusScreen } from './presentation/create_game/versus_screen_route';
 export { VersusViewData } from './presentation/create_game/versus_view_data';
-export {
-  createGameOpponentScreenRoute,
-  openCreateGameOpponentScreen,
-} from './presentation/create_game_opponent/create_game_opponent_screen_route';
-export { createGameSuggestedScreenRoute } from './presentation/create_game_suggested/create_game_suggested_screen_route';
+export { openCreateGameOpponentScreen } from './presentation/create_game_opponent/create_game_opponent_screen_route';
 export {
   ClassicDeeplinksCallbackFactory,
   isNewCreateGameScreenEnabled,
   navigateToCreateGameScreen,
 } from './presentation/deeplink/classic_deeplinks_callback_factory';
-export { finishGameScreenRoute } from './presentation/finish/finish_game_screen_route';
 export {
   classicGameScreen,
   gameScreenRoute,
   gameScreenRouteArguments,
 } from './presentation/game/game_screen_route';
-export { questionScreenRoute } from './presentation/question/question_screen_route';
 export { ClassicActiveGamesLabelWidget } from './presentation/widget/classic_active_games_label_widget';
