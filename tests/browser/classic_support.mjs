@@ -8,7 +8,7 @@ import { settled } from './page_settled.mjs';
 
 export { settled, stopClock } from './page_settled.mjs';
 
-export const ARTIFACTS = fileURLToPath(new URL('./.artifacts/', import.meta.url));
+const ARTIFACTS = fileURLToPath(new URL('./.artifacts/', import.meta.url));
 export const UNFRAMED = '/tests/browser/fixtures/standalone_unframed/index.html';
 export const PHONE = { width: 375, height: 812 };
 export const TABLET = { width: 768, height: 1024 };
@@ -64,7 +64,7 @@ export function hostCalls(page, channel, method) {
 }
 
 /** The page draws before the sandbox server has started; scripting it waits until it has. */
-export async function sandboxReady(page) {
+async function sandboxReady(page) {
   await expect
     .poll(() => page.evaluate(() => navigator.serviceWorker?.controller != null), { timeout: 20_000 })
     .toBe(true);
@@ -128,7 +128,7 @@ export async function releaseHeldAnswers(page, { method, path, count, heldMs }) 
 }
 
 /** The wheel's spin, at its normal timing. */
-export const SPIN_MS = 5000;
+const SPIN_MS = 5000;
 /** The character's entry into the question's intro. */
 export const INTRO_ENTRY_MS = 583;
 /** The whole intro: the entry, the exit and the hand-over to the question card. */
@@ -166,7 +166,7 @@ export async function tapAnswer(page, text) {
 }
 
 /** The after-answer panel's slide onto the card. */
-export const AFTER_ANSWER_SLIDE_MS = 550;
+const AFTER_ANSWER_SLIDE_MS = 550;
 
 /** Waits for the after-answer panel with its continue button, and slides it in on the page's clock. */
 export async function afterAnswerShown(page) {
