@@ -44,13 +44,13 @@ describe('the classic create-game screen', { timeout: 20_000 }, () => {
     expect(sandbox.tracked('tec_nclassic_game_error')).toHaveLength(0);
     expect(screen.queryByRole('button', { name: 'Change the language' })).toBeNull();
     const random = screen.getByRole('button', { name: 'Random opponent' });
-    expect(random).toHaveAttribute('aria-selected', 'true');
+    expect(random).toHaveAttribute('aria-pressed', 'true');
     fireEvent.click(screen.getByRole('button', { name: 'Play against QuizFox' }));
     expect(screen.getByRole('button', { name: 'Play against QuizFox' })).toHaveAttribute(
-      'aria-selected',
+      'aria-pressed',
       'true',
     );
-    expect(screen.getByRole('button', { name: 'Random opponent' })).toHaveAttribute('aria-selected', 'false');
+    expect(screen.getByRole('button', { name: 'Random opponent' })).toHaveAttribute('aria-pressed', 'false');
   });
 
   it('swaps the body for the search, resizing for the keyboard, until back', async () => {

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useDialogFocus } from '#/platform/navigation/dialog_focus';
 import { appColorVar } from '#/app_theme_configuration';
 import { darkTheme } from '#/app_theme_configuration';
 import { cssColor } from '#/app_theme_configuration';
@@ -126,7 +127,7 @@ function HomeBottomBar({ viewModel, tabs }: { viewModel: HomeScreenViewModel; ta
   const background = forcedDark ? cssColor(darkTheme().colorScheme.background) : HOME_BAR_COLOR;
   return (
     <nav
-      aria-label="navigation_bar"
+      data-home-bar=""
       data-forced-dark={forcedDark}
       style={{
         display: 'flex',
@@ -144,7 +145,13 @@ function HomeBottomBar({ viewModel, tabs }: { viewModel: HomeScreenViewModel; ta
             data-tab={tab.name}
             style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
           >
-            <SemanticsCustom label={tab.label(l10n)} button selected={selected} excludeSemantics>
+            <SemanticsCustom
+              label={tab.label(l10n)}
+              button
+              selected={selected}
+              selectedAs="current"
+              excludeSemantics
+            >
               <PressedAnimation
                 onTap={() => viewModel.onTabTapped(tabs.findIndex((other) => other.name === tab.name))}
                 pressDuration={100}
@@ -167,8 +174,8 @@ function HomeBottomBar({ viewModel, tabs }: { viewModel: HomeScreenViewModel; ta
 function HomeDrawer({ onClose }: { onClose: () => void }) {
   const l10n = useAppLocalizations();
   const panel = useRef<HTMLDivElement>(null);
+  const keepFocus = useDialogFocus(panel, { active: true, named: true });
   useEffect(() => {
-    panel.current?.focus();
     const onKey = (event: KeyboardEvent) => {
       if (event.key === 'Escape') onClose();
     };
@@ -179,6 +186,7 @@ function HomeDrawer({ onClose }: { onClose: () => void }) {
     <div style={{ position: 'absolute', inset: 0, zIndex: 10, display: 'flex' }}>
       <div
         ref={panel}
+        onKeyDown={keepFocus}
         role="dialog"
         aria-modal="true"
         aria-label={l10n.menuLabel}
