@@ -1,5 +1,6 @@
 import {
   createContext,
+  useContext,
   type CSSProperties,
   type KeyboardEvent,
   type MouseEvent,
@@ -109,7 +110,9 @@ export function SemanticsCustom({
   style,
 }: SemanticsCustomProps) {
   const normalized = label === undefined ? undefined : normalizeSemanticsLabel(label);
-  const role = button ? 'button' : image ? 'img' : textField ? 'textbox' : undefined;
+  // A button node inside another is part of the outer control: one control, one Tab stop.
+  const insideButton = useContext(InsideButtonNodeContext);
+  const role = button && !insideButton ? 'button' : image ? 'img' : textField ? 'textbox' : undefined;
   const content = excludeSemantics ? (
     <div aria-hidden="true" style={{ display: 'contents' }}>
       {children}
