@@ -1,5 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { normalizeSemanticsLabel, SemanticsCustom, tapTargetAttribute } from './semantics_custom';
+import {
+  nameWithShownText,
+  normalizeSemanticsLabel,
+  SemanticsCustom,
+  tapTargetAttribute,
+} from './semantics_custom';
 
 describe('SemanticsCustom', () => {
   it.each([
@@ -59,5 +64,17 @@ describe('SemanticsCustom', () => {
     fireEvent.keyDown(node, { key: 'Enter' });
     fireEvent.click(node);
     expect(onTap).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['Rematch', 'Play another match', 'Rematch, Play another match'],
+    ['Get more time', '320 coins', 'Get more time, 320 coins'],
+    ['EN', 'Change the language', 'EN, Change the language'],
+    // A label that already holds what is shown, or nothing shown, stays as it is.
+    ['Play', 'Play against QuizFox', 'Play against QuizFox'],
+    ['', '50 coins', '50 coins'],
+    [undefined, '50 coins', '50 coins'],
+  ])('names a control showing %j labelled %j as %j', (shown, label, name) => {
+    expect(nameWithShownText(shown, label)).toBe(name);
   });
 });

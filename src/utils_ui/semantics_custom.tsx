@@ -23,6 +23,16 @@ export function normalizeSemanticsLabel(label: string): string {
     .replaceAll('_', ' ');
 }
 
+/**
+ * An accessible name that holds the text a control shows: voice control users say what they see, so
+ * a label that does not hold the shown text is read after it ("Rematch, Play another match").
+ */
+export function nameWithShownText(shown: string | undefined, label: string): string {
+  if (shown === undefined || shown.trim() === '') return label;
+  if (label.toLocaleLowerCase().includes(shown.trim().toLocaleLowerCase())) return label;
+  return `${shown.trim()}, ${label}`;
+}
+
 /** Marks the element that runs a tap on a click; a button node forwards its activation there. */
 export const tapTargetAttribute = 'data-tap-target';
 

@@ -1,9 +1,11 @@
 import { useMemo, type ReactNode } from 'react';
+import { useAppLocalizations } from '#/localizations';
 import { ThrottleCallback } from '#/styleguide';
 import type { Product } from '../domain/product';
 import { LoaderWidget } from './loader_widget';
 import { CARD_SHINE, ProductPill, RECOMMENDED_TAG } from './product_pill';
 import { PriceWidget } from './multiproduct_content_widget';
+import { productLabel } from './product_label';
 import { useShopPurchaseViewModel } from './use_shop_purchase_view_model';
 
 /**
@@ -15,15 +17,19 @@ export function PurchasableProductCard({
   tagText,
   sectionIndex,
   amountText,
+  priceBefore,
   content,
 }: {
   product: Product;
   tagText: string;
   sectionIndex: number;
   amountText: string;
+  /** The struck price drawn before the price, if any. */
+  priceBefore?: string;
   /** The card's content around the given price view. */
   content: (price: ReactNode) => ReactNode;
 }) {
+  const l10n = useAppLocalizations();
   const viewModel = useShopPurchaseViewModel();
   const throttle = useMemo(
     () => new ThrottleCallback(() => void viewModel.purchase(product), 3000),
@@ -47,7 +53,7 @@ export function PurchasableProductCard({
       }}
       content={content(price)}
       enabled={!viewModel.isProcessing}
-      label={`${amountText}, ${product.price.localizedPrice}`}
+      label={productLabel(l10n, product, { amountText, priceBefore })}
       productId={product.id}
     />
   );
