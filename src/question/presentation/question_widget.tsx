@@ -252,7 +252,7 @@ function FeedbackOverlay({
     return state.lottieCache.lottieOrFallback(
       feedbackPathFor(result),
       <div style={{ width: 0, height: 0 }} />,
-      state.feedbackController,
+      state.feedbackPicture,
       delegates,
       counterAtChange,
     );
