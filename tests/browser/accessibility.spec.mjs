@@ -6,6 +6,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import AxeBuilder from '@axe-core/playwright';
+import axe from 'axe-core';
 import { expect, test } from './browser_test.mjs';
 import { SCREENS } from './accessibility_screens.mjs';
 import { PALETTE_CONTRAST } from './accessibility_allowed.mjs';
@@ -32,7 +33,8 @@ test.describe('accessibility', () => {
     for (const mode of ['light', 'dark']) {
       test(`${screen.name} (${mode})`, async ({ page, urls }) => {
         await screen.open(page, urls, mode);
-        const results = await new AxeBuilder({ page }).withTags(TAGS).analyze();
+        // The axe-core of our own lock file, whatever version the runner would bring.
+        const results = await new AxeBuilder({ page, axeSource: axe.source }).withTags(TAGS).analyze();
         const found = results.violations
           .filter((violation) => BLOCKING.has(violation.impact))
           .flatMap((violation) =>

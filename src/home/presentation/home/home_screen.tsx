@@ -183,10 +183,14 @@ function HomeDrawer({ onClose }: { onClose: () => void }) {
     return () => window.removeEventListener('keydown', onKey);
   }, [onClose]);
   return (
-    <div style={{ position: 'absolute', inset: 0, zIndex: 10, display: 'flex' }}>
+    // Tab bubbles up here from the panel, which keeps it inside.
+    <div
+      role="presentation"
+      onKeyDown={keepFocus}
+      style={{ position: 'absolute', inset: 0, zIndex: 10, display: 'flex' }}
+    >
       <div
         ref={panel}
-        onKeyDown={keepFocus}
         role="dialog"
         aria-modal="true"
         aria-label={l10n.menuLabel}

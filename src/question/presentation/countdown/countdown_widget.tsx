@@ -16,10 +16,10 @@ const emptyBox = <div style={{ width: 0, height: 0 }} />;
  * The seconds left at which a screen reader hears the clock: a timer read every second would talk
  * over the question, so it speaks only as these are reached.
  */
-export const ANNOUNCED_SECONDS = [10, 5] as const;
+const ANNOUNCED_SECONDS = [10, 5] as const;
 
 /** The last threshold the clock has reached, or null above the first. */
-export function announcedSeconds(seconds: number): number | null {
+function announcedSeconds(seconds: number): number | null {
   return ANNOUNCED_SECONDS.findLast((threshold) => seconds <= threshold) ?? null;
 }
 
