@@ -1,7 +1,8 @@
 // The module played by keyboard only in Chromium, against the sandbox server and the simulated host,
 // and heard through the accessibility tree: the classic road from the launcher to the match's spin,
 // the question, its clock and its answer, and continue; and home's factory sheet and side menu,
-// opened from their buttons, that keep focus inside and give it back to their opener on Escape.
+// opened from their buttons, that keep focus inside and give it back to their opener on Escape; and a
+// purchase in the shop, after which focus rests on the balance it raised.
 // The wheel, the intro, the question's clock and the feedback run on the page's clock.
 import { expect, test, waitForStandaloneModule } from './browser_test.mjs';
 import {
@@ -102,6 +103,21 @@ test.describe('keyboard_play', () => {
     await page.keyboard.press('Enter');
     await expect(questionRoute(page)).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Wheel SPIN' })).toBeVisible();
+  });
+
+  test('aPurchaseByKeyboardLeavesFocusOnItsResult', async ({ page, urls }) => {
+    await page.setViewportSize(PHONE);
+    await page.clock.install();
+    await page.goto(`${urls.testPagesUrl}${UNFRAMED}?route=shop`);
+    const card = page.getByRole('button', { name: '600 credits, €4.99' });
+    await expect(card).toBeVisible({ timeout: 20_000 });
+    await tabTo(page, card);
+    await page.keyboard.press('Enter');
+    // The simulated store takes 800 ms over a purchase; the card is locked meanwhile.
+    await page.clock.runFor(800);
+    await expect(
+      page.locator('[data-header-inventory]').getByRole('button', { name: '640 credits' }),
+    ).toBeFocused();
   });
 
   for (const { name, route, toggles, opener, dialog } of [

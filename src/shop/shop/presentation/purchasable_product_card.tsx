@@ -9,6 +9,20 @@ import { productLabel } from './product_label';
 import { useShopPurchaseViewModel } from './use_shop_purchase_view_model';
 
 /**
+ * After a purchase, focus that the locked card let fall to the page goes to its result: the header's
+ * balance of what was bought. Focus a player has put elsewhere stays there.
+ */
+function focusTheBalance(product: Product): void {
+  const focused = document.activeElement;
+  if (focused !== null && focused !== document.body) return;
+  const type = product.items[0]?.type;
+  if (type === undefined) return;
+  document
+    .querySelector<HTMLElement>(`[data-inventory-type="${CSS.escape(type)}"] :is(button, [role="button"])`)
+    ?.focus({ preventScroll: true });
+}
+
+/**
  * A card that buys its product through a purchase view model of its own: taps accepted once in
  * 3 s, disabled while any shop purchase runs, the loader in place of the price while it buys.
  */
@@ -32,7 +46,8 @@ export function PurchasableProductCard({
   const l10n = useAppLocalizations();
   const viewModel = useShopPurchaseViewModel();
   const throttle = useMemo(
-    () => new ThrottleCallback(() => void viewModel.purchase(product), 3000),
+    () =>
+      new ThrottleCallback(() => void viewModel.purchase(product).then(() => focusTheBalance(product)), 3000),
     [viewModel, product],
   );
   const price =
