@@ -128,7 +128,10 @@ async function challengersLobby(page, urls, mode) {
   await visible(challengeCell(page, 'ch-101'));
 }
 
-/** Each screen: its name, and how a player gets to it. */
+/**
+ * Each screen: its name, how a player gets to it, and whether the check pictures it on a tablet as
+ * well (the screens whose look the accessibility mends touched).
+ */
 export const SCREENS = [
   {
     name: 'launcher',
@@ -199,6 +202,7 @@ export const SCREENS = [
   },
   {
     name: 'dashboard_game_modes',
+    tablet: true,
     open: async (page, urls, mode) => {
       await openFixture(page, urls, mode, 'dashboard_sections/index.html');
       await visible(page.getByTestId('dashboard-header'));
@@ -357,6 +361,7 @@ export const SCREENS = [
   },
   {
     name: 'classic_finished',
+    tablet: true,
     open: async (page, urls, mode) => {
       await openRoute(page, urls, mode, 'classic_game?id=7005');
       await visible(page.getByRole('heading', { name: 'YOU WON!' }));
@@ -437,6 +442,7 @@ export const SCREENS = [
   },
   {
     name: 'challengers_details',
+    tablet: true,
     open: async (page, urls, mode) => {
       await challengersLobby(page, urls, mode);
       await challengeCell(page, 'ch-103').getByRole('button', { name: 'Ranking' }).click();
