@@ -19,7 +19,6 @@ export { ChallengeEntry } from './core/domain/challenge_entry';
 export { ChallengeList } from './core/domain/challenge_list';
 export { ChallengeRanking, type ChallengeRankingInit } from './core/domain/challenge_ranking';
 export { ChallengeStatus } from './core/domain/challenge_status';
-export { ChallengersEnum } from './core/domain/challengers_enum';
 export { dateTimeFromMillis } from './core/domain/date_time_from_millis';
 export { exactValueEquals } from './core/domain/exact_value_equality';
 export type { FieldsOf } from './core/domain/fields_of';

@@ -1,17 +1,17 @@
+import { EnumValue, enumByName, enumValues } from '#/platform/enum_value';
+
 /** The social networks a player's picture can come from. */
-export class Network {
+export class Network extends EnumValue {
   static readonly facebook = new Network('facebook');
 
-  static readonly values: readonly Network[] = [Network.facebook];
+  static readonly values: readonly Network[] = enumValues(Network);
 
-  private constructor(readonly name: string) {}
+  private constructor(name: string) {
+    super('Network', name);
+  }
 
   /** The member with exactly this name, or null. */
   static byName(name: string | null | undefined): Network | null {
-    return Network.values.find((network) => network.name === name) ?? null;
-  }
-
-  toString(): string {
-    return `Network.${this.name}`;
+    return enumByName(Network.values, name);
   }
 }

@@ -1,35 +1,26 @@
+import { EnumValue, enumByNameOrThrow, enumValues } from '#/platform/enum_value';
+
 /** The six question categories, each with its own header look on the card. */
-export class QuestionWidgetCategory {
-  static readonly entertainment = new QuestionWidgetCategory('entertainment', 0);
-  static readonly arts = new QuestionWidgetCategory('arts', 1);
-  static readonly sports = new QuestionWidgetCategory('sports', 2);
-  static readonly history = new QuestionWidgetCategory('history', 3);
-  static readonly science = new QuestionWidgetCategory('science', 4);
-  static readonly geography = new QuestionWidgetCategory('geography', 5);
+export class QuestionWidgetCategory extends EnumValue {
+  static readonly entertainment = new QuestionWidgetCategory('entertainment');
+  static readonly arts = new QuestionWidgetCategory('arts');
+  static readonly sports = new QuestionWidgetCategory('sports');
+  static readonly history = new QuestionWidgetCategory('history');
+  static readonly science = new QuestionWidgetCategory('science');
+  static readonly geography = new QuestionWidgetCategory('geography');
 
-  static readonly values: readonly QuestionWidgetCategory[] = [
-    QuestionWidgetCategory.entertainment,
-    QuestionWidgetCategory.arts,
-    QuestionWidgetCategory.sports,
-    QuestionWidgetCategory.history,
-    QuestionWidgetCategory.science,
-    QuestionWidgetCategory.geography,
-  ];
+  static readonly values: readonly QuestionWidgetCategory[] = enumValues(QuestionWidgetCategory);
 
-  private constructor(
-    readonly name: string,
-    readonly index: number,
-  ) {}
-
-  toString(): string {
-    return `QuestionWidgetCategory.${this.name}`;
+  private constructor(name: string) {
+    super('QuestionWidgetCategory', name);
   }
 }
 
 /** The category whose printed form ends with the name in lower case; throws for no match. */
 export function questionWidgetCategoryByName(name: string): QuestionWidgetCategory {
-  const printed = `QuestionWidgetCategory.${name.toLowerCase()}`;
-  const category = QuestionWidgetCategory.values.find((c) => c.toString() === printed);
-  if (category === undefined) throw new Error('Bad state: No element');
-  return category;
+  return enumByNameOrThrow(
+    QuestionWidgetCategory.values,
+    name.toLowerCase(),
+    () => new Error('Bad state: No element'),
+  );
 }

@@ -1,5 +1,7 @@
+import { EnumValue, enumByNameOrThrow, enumValues } from '#/platform/enum_value';
+
 /** The category of a shared question, sent by its name. */
-export class QuestionCategory {
+export class QuestionCategory extends EnumValue {
   static readonly entertainment = new QuestionCategory('entertainment');
   static readonly arts = new QuestionCategory('arts');
   static readonly sports = new QuestionCategory('sports');
@@ -7,25 +9,18 @@ export class QuestionCategory {
   static readonly science = new QuestionCategory('science');
   static readonly geography = new QuestionCategory('geography');
 
-  static readonly values: readonly QuestionCategory[] = [
-    QuestionCategory.entertainment,
-    QuestionCategory.arts,
-    QuestionCategory.sports,
-    QuestionCategory.history,
-    QuestionCategory.science,
-    QuestionCategory.geography,
-  ];
+  static readonly values: readonly QuestionCategory[] = enumValues(QuestionCategory);
 
-  private constructor(readonly name: string) {}
+  private constructor(name: string) {
+    super('QuestionCategory', name);
+  }
 
   /** The category of the same name. */
   static byName(name: string): QuestionCategory {
-    const category = QuestionCategory.values.find((value) => value.name === name);
-    if (!category) throw new RangeError(`No question category named ${name}`);
-    return category;
-  }
-
-  toString(): string {
-    return `QuestionCategory.${this.name}`;
+    return enumByNameOrThrow(
+      QuestionCategory.values,
+      name,
+      () => new RangeError(`No question category named ${name}`),
+    );
   }
 }

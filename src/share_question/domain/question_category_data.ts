@@ -1,5 +1,7 @@
+import { EnumValue, enumValues } from '#/platform/enum_value';
+
 /** The category of a question as the screens hand it in. */
-export class QuestionCategoryData {
+export class QuestionCategoryData extends EnumValue {
   static readonly entertainment = new QuestionCategoryData('entertainment');
   static readonly arts = new QuestionCategoryData('arts');
   static readonly sports = new QuestionCategoryData('sports');
@@ -7,18 +9,9 @@ export class QuestionCategoryData {
   static readonly science = new QuestionCategoryData('science');
   static readonly geography = new QuestionCategoryData('geography');
 
-  static readonly values: readonly QuestionCategoryData[] = [
-    QuestionCategoryData.entertainment,
-    QuestionCategoryData.arts,
-    QuestionCategoryData.sports,
-    QuestionCategoryData.history,
-    QuestionCategoryData.science,
-    QuestionCategoryData.geography,
-  ];
+  static readonly values: readonly QuestionCategoryData[] = enumValues(QuestionCategoryData);
 
-  private constructor(readonly name: string) {}
-
-  toString(): string {
-    return `QuestionCategoryData.${this.name}`;
+  private constructor(name: string) {
+    super('QuestionCategoryData', name);
   }
 }

@@ -1,12 +1,16 @@
+import { EnumValue, enumValues } from '#/platform/enum_value';
+
 /** Whether a handed-in question is a text, an image or a video question. */
-export class QuestionTypeData {
+export class QuestionTypeData extends EnumValue {
   static readonly text = new QuestionTypeData('text');
   static readonly image = new QuestionTypeData('image');
   static readonly video = new QuestionTypeData('video');
 
-  private constructor(readonly name: 'text' | 'image' | 'video') {}
+  static readonly values: readonly QuestionTypeData[] = enumValues(QuestionTypeData);
 
-  toString(): string {
-    return `QuestionTypeData.${this.name}`;
+  declare readonly name: 'text' | 'image' | 'video';
+
+  private constructor(name: 'text' | 'image' | 'video') {
+    super('QuestionTypeData', name);
   }
 }

@@ -1,14 +1,15 @@
+import { EnumValue, enumValues } from '#/platform/enum_value';
 import { hashNumber, identityHash } from '#/platform/value_equality';
 
 /** What happened between the signed-in player and another player. */
-export class ProfileEventType {
+export class ProfileEventType extends EnumValue {
   static readonly followEvent = new ProfileEventType('followEvent');
   static readonly unfollowEvent = new ProfileEventType('unfollowEvent');
 
-  private constructor(readonly name: string) {}
+  static readonly values: readonly ProfileEventType[] = enumValues(ProfileEventType);
 
-  toString(): string {
-    return `ProfileEventType.${this.name}`;
+  private constructor(name: string) {
+    super('ProfileEventType', name);
   }
 }
 

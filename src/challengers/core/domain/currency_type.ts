@@ -1,16 +1,12 @@
-import { ChallengersEnum } from './challengers_enum';
+import { EnumValue, enumValues } from '#/platform/enum_value';
 
 /** The currencies of the power-up prices and of the player's balance. */
-export class CurrencyType extends ChallengersEnum {
+export class CurrencyType extends EnumValue {
   static readonly coins = new CurrencyType('coins');
   static readonly credits = new CurrencyType('credits');
   static readonly rightAnswers = new CurrencyType('rightAnswers');
 
-  static readonly values: readonly CurrencyType[] = [
-    CurrencyType.coins,
-    CurrencyType.credits,
-    CurrencyType.rightAnswers,
-  ];
+  static readonly values: readonly CurrencyType[] = enumValues(CurrencyType);
 
   private constructor(name: string) {
     super('CurrencyType', name);

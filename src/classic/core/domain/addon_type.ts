@@ -1,17 +1,14 @@
-import { ClassicEnum, lookupRuleB } from './classic_enum';
+import { EnumValue, enumValues } from '#/platform/enum_value';
+import { lookupRuleB } from './lookup_rules';
 
 /** Kinds of turn add-ons; the crown duel is the only one. */
-export class AddonType extends ClassicEnum {
-  static readonly duel = new AddonType('duel', 0);
+export class AddonType extends EnumValue {
+  static readonly duel = new AddonType('duel');
 
-  static readonly values: readonly AddonType[] = [AddonType.duel];
+  static readonly values: readonly AddonType[] = enumValues(AddonType);
 
-  private constructor(name: string, index: number) {
-    super(name, index);
-  }
-
-  protected get typeName(): string {
-    return 'AddonType';
+  private constructor(name: string) {
+    super('AddonType', name);
   }
 }
 

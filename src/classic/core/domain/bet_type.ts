@@ -1,17 +1,14 @@
-import { ClassicEnum, lookupRuleB } from './classic_enum';
+import { EnumValue, enumValues } from '#/platform/enum_value';
+import { lookupRuleB } from './lookup_rules';
 
 /** What a duel side bets. */
-export class BetType extends ClassicEnum {
-  static readonly character = new BetType('character', 0);
+export class BetType extends EnumValue {
+  static readonly character = new BetType('character');
 
-  static readonly values: readonly BetType[] = [BetType.character];
+  static readonly values: readonly BetType[] = enumValues(BetType);
 
-  private constructor(name: string, index: number) {
-    super(name, index);
-  }
-
-  protected get typeName(): string {
-    return 'BetType';
+  private constructor(name: string) {
+    super('BetType', name);
   }
 }
 

@@ -1,25 +1,17 @@
-import { ClassicEnum, lookupRuleB } from './classic_enum';
+import { EnumValue, enumValues } from '#/platform/enum_value';
+import { lookupRuleB } from './lookup_rules';
 
 /** Currencies of classic prices and rewards. */
-export class CurrencyType extends ClassicEnum {
-  static readonly coins = new CurrencyType('coins', 0);
-  static readonly credits = new CurrencyType('credits', 1);
-  static readonly rightAnswers = new CurrencyType('rightAnswers', 2);
-  static readonly rankingPoints = new CurrencyType('rankingPoints', 3);
+export class CurrencyType extends EnumValue {
+  static readonly coins = new CurrencyType('coins');
+  static readonly credits = new CurrencyType('credits');
+  static readonly rightAnswers = new CurrencyType('rightAnswers');
+  static readonly rankingPoints = new CurrencyType('rankingPoints');
 
-  static readonly values: readonly CurrencyType[] = [
-    CurrencyType.coins,
-    CurrencyType.credits,
-    CurrencyType.rightAnswers,
-    CurrencyType.rankingPoints,
-  ];
+  static readonly values: readonly CurrencyType[] = enumValues(CurrencyType);
 
-  private constructor(name: string, index: number) {
-    super(name, index);
-  }
-
-  protected get typeName(): string {
-    return 'CurrencyType';
+  private constructor(name: string) {
+    super('CurrencyType', name);
   }
 }
 

@@ -1,23 +1,16 @@
-import { ClassicEnum, lookupRuleB } from './classic_enum';
+import { EnumValue, enumValues } from '#/platform/enum_value';
+import { lookupRuleB } from './lookup_rules';
 
 /** Progress of a crown duel. */
-export class DuelStatus extends ClassicEnum {
-  static readonly available = new DuelStatus('available', 0);
-  static readonly inProgress = new DuelStatus('inProgress', 1);
-  static readonly finished = new DuelStatus('finished', 2);
+export class DuelStatus extends EnumValue {
+  static readonly available = new DuelStatus('available');
+  static readonly inProgress = new DuelStatus('inProgress');
+  static readonly finished = new DuelStatus('finished');
 
-  static readonly values: readonly DuelStatus[] = [
-    DuelStatus.available,
-    DuelStatus.inProgress,
-    DuelStatus.finished,
-  ];
+  static readonly values: readonly DuelStatus[] = enumValues(DuelStatus);
 
-  private constructor(name: string, index: number) {
-    super(name, index);
-  }
-
-  protected get typeName(): string {
-    return 'DuelStatus';
+  private constructor(name: string) {
+    super('DuelStatus', name);
   }
 }
 

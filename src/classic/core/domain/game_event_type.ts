@@ -1,17 +1,14 @@
-import { ClassicEnum, lookupRuleB } from './classic_enum';
+import { EnumValue, enumValues } from '#/platform/enum_value';
+import { lookupRuleB } from './lookup_rules';
 
 /** Events the server attaches to a match state. */
-export class GameEventType extends ClassicEnum {
-  static readonly crownExceeded = new GameEventType('crownExceeded', 0);
+export class GameEventType extends EnumValue {
+  static readonly crownExceeded = new GameEventType('crownExceeded');
 
-  static readonly values: readonly GameEventType[] = [GameEventType.crownExceeded];
+  static readonly values: readonly GameEventType[] = enumValues(GameEventType);
 
-  private constructor(name: string, index: number) {
-    super(name, index);
-  }
-
-  protected get typeName(): string {
-    return 'GameEventType';
+  private constructor(name: string) {
+    super('GameEventType', name);
   }
 }
 

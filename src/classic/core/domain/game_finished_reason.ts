@@ -1,29 +1,19 @@
-import { ClassicEnum, lookupRuleA } from './classic_enum';
+import { EnumValue, enumValues } from '#/platform/enum_value';
+import { lookupRuleA } from './lookup_rules';
 
 /** Why a classic match ended. */
-export class GameFinishedReason extends ClassicEnum {
-  static readonly normal = new GameFinishedReason('normal', 0);
-  static readonly expired = new GameFinishedReason('expired', 1);
-  static readonly resigned = new GameFinishedReason('resigned', 2);
-  static readonly rejected = new GameFinishedReason('rejected', 3);
-  static readonly last_round = new GameFinishedReason('last_round', 4);
-  static readonly crown_duel = new GameFinishedReason('crown_duel', 5);
+export class GameFinishedReason extends EnumValue {
+  static readonly normal = new GameFinishedReason('normal');
+  static readonly expired = new GameFinishedReason('expired');
+  static readonly resigned = new GameFinishedReason('resigned');
+  static readonly rejected = new GameFinishedReason('rejected');
+  static readonly last_round = new GameFinishedReason('last_round');
+  static readonly crown_duel = new GameFinishedReason('crown_duel');
 
-  static readonly values: readonly GameFinishedReason[] = [
-    GameFinishedReason.normal,
-    GameFinishedReason.expired,
-    GameFinishedReason.resigned,
-    GameFinishedReason.rejected,
-    GameFinishedReason.last_round,
-    GameFinishedReason.crown_duel,
-  ];
+  static readonly values: readonly GameFinishedReason[] = enumValues(GameFinishedReason);
 
-  private constructor(name: string, index: number) {
-    super(name, index);
-  }
-
-  protected get typeName(): string {
-    return 'GameFinishedReason';
+  private constructor(name: string) {
+    super('GameFinishedReason', name);
   }
 }
 

@@ -1,26 +1,17 @@
-import { ClassicEnum } from './classic_enum';
+import { EnumValue, enumByNameIgnoringCase, enumValues } from '#/platform/enum_value';
 import { UnknownEnumValueException } from '../exceptions/unknown_enum_value_exception';
 
 /** The status of a classic match. */
-export class GameStatus extends ClassicEnum {
-  static readonly pendingAccept = new GameStatus('pendingAccept', 0);
-  static readonly waitingAccept = new GameStatus('waitingAccept', 1);
-  static readonly active = new GameStatus('active', 2);
-  static readonly finished = new GameStatus('finished', 3);
+export class GameStatus extends EnumValue {
+  static readonly pendingAccept = new GameStatus('pendingAccept');
+  static readonly waitingAccept = new GameStatus('waitingAccept');
+  static readonly active = new GameStatus('active');
+  static readonly finished = new GameStatus('finished');
 
-  static readonly values: readonly GameStatus[] = [
-    GameStatus.pendingAccept,
-    GameStatus.waitingAccept,
-    GameStatus.active,
-    GameStatus.finished,
-  ];
+  static readonly values: readonly GameStatus[] = enumValues(GameStatus);
 
-  private constructor(name: string, index: number) {
-    super(name, index);
-  }
-
-  protected get typeName(): string {
-    return 'GameStatus';
+  private constructor(name: string) {
+    super('GameStatus', name);
   }
 
   /**
@@ -38,6 +29,5 @@ export class GameStatus extends ClassicEnum {
 
 /** The stored-name lookup: the member whose name equals the text when both are in lower case. */
 export function gameStatusFromName(text: string): GameStatus | null {
-  const lower = text.toLowerCase();
-  return GameStatus.values.find((status) => status.name.toLowerCase() === lower) ?? null;
+  return enumByNameIgnoringCase(GameStatus.values, text);
 }

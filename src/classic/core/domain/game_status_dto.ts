@@ -1,17 +1,13 @@
-import { ClassicEnum } from './classic_enum';
+import { EnumValue, enumValues } from '#/platform/enum_value';
 
 /** The "status" texts of the classic game events: a match runs until it has a result. */
-export class GameStatusDto extends ClassicEnum {
-  static readonly active = new GameStatusDto('active', 0);
-  static readonly finished = new GameStatusDto('finished', 1);
+export class GameStatusDto extends EnumValue {
+  static readonly active = new GameStatusDto('active');
+  static readonly finished = new GameStatusDto('finished');
 
-  static readonly values: readonly GameStatusDto[] = [GameStatusDto.active, GameStatusDto.finished];
+  static readonly values: readonly GameStatusDto[] = enumValues(GameStatusDto);
 
-  private constructor(name: string, index: number) {
-    super(name, index);
-  }
-
-  protected get typeName(): string {
-    return 'GameStatusDto';
+  private constructor(name: string) {
+    super('GameStatusDto', name);
   }
 }

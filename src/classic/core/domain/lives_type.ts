@@ -1,18 +1,15 @@
-import { ClassicEnum, lookupRuleB } from './classic_enum';
+import { EnumValue, enumValues } from '#/platform/enum_value';
+import { lookupRuleB } from './lookup_rules';
 
 /** Whether the player's lives are counted or unlimited. */
-export class LivesType extends ClassicEnum {
-  static readonly stockable = new LivesType('stockable', 0);
-  static readonly unlimited = new LivesType('unlimited', 1);
+export class LivesType extends EnumValue {
+  static readonly stockable = new LivesType('stockable');
+  static readonly unlimited = new LivesType('unlimited');
 
-  static readonly values: readonly LivesType[] = [LivesType.stockable, LivesType.unlimited];
+  static readonly values: readonly LivesType[] = enumValues(LivesType);
 
-  private constructor(name: string, index: number) {
-    super(name, index);
-  }
-
-  protected get typeName(): string {
-    return 'LivesType';
+  private constructor(name: string) {
+    super('LivesType', name);
   }
 }
 

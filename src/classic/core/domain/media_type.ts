@@ -1,18 +1,15 @@
-import { ClassicEnum, lookupRuleA } from './classic_enum';
+import { EnumValue, enumValues } from '#/platform/enum_value';
+import { lookupRuleA } from './lookup_rules';
 
 /** Whether a question shows an image or text only. */
-export class MediaType extends ClassicEnum {
-  static readonly image = new MediaType('image', 0);
-  static readonly text = new MediaType('text', 1);
+export class MediaType extends EnumValue {
+  static readonly image = new MediaType('image');
+  static readonly text = new MediaType('text');
 
-  static readonly values: readonly MediaType[] = [MediaType.image, MediaType.text];
+  static readonly values: readonly MediaType[] = enumValues(MediaType);
 
-  private constructor(name: string, index: number) {
-    super(name, index);
-  }
-
-  protected get typeName(): string {
-    return 'MediaType';
+  private constructor(name: string) {
+    super('MediaType', name);
   }
 }
 

@@ -1,25 +1,17 @@
-import { ClassicEnum, lookupRuleB } from './classic_enum';
+import { EnumValue, enumValues } from '#/platform/enum_value';
+import { lookupRuleB } from './lookup_rules';
 
 /** How recently a player was seen, as the opponent lists show it. */
-export class OnlineStatus extends ClassicEnum {
-  static readonly online = new OnlineStatus('online', 0);
-  static readonly recently = new OnlineStatus('recently', 1);
-  static readonly thisWeek = new OnlineStatus('thisWeek', 2);
-  static readonly thisMonth = new OnlineStatus('thisMonth', 3);
+export class OnlineStatus extends EnumValue {
+  static readonly online = new OnlineStatus('online');
+  static readonly recently = new OnlineStatus('recently');
+  static readonly thisWeek = new OnlineStatus('thisWeek');
+  static readonly thisMonth = new OnlineStatus('thisMonth');
 
-  static readonly values: readonly OnlineStatus[] = [
-    OnlineStatus.online,
-    OnlineStatus.recently,
-    OnlineStatus.thisWeek,
-    OnlineStatus.thisMonth,
-  ];
+  static readonly values: readonly OnlineStatus[] = enumValues(OnlineStatus);
 
-  private constructor(name: string, index: number) {
-    super(name, index);
-  }
-
-  protected get typeName(): string {
-    return 'OnlineStatus';
+  private constructor(name: string) {
+    super('OnlineStatus', name);
   }
 }
 

@@ -1,18 +1,15 @@
-import { ClassicEnum, lookupRuleB } from './classic_enum';
+import { EnumValue, enumValues } from '#/platform/enum_value';
+import { lookupRuleB } from './lookup_rules';
 
 /** Ways to pay for an extra chance. */
-export class PaymentType extends ClassicEnum {
-  static readonly videoReward = new PaymentType('videoReward', 0);
-  static readonly currency = new PaymentType('currency', 1);
+export class PaymentType extends EnumValue {
+  static readonly videoReward = new PaymentType('videoReward');
+  static readonly currency = new PaymentType('currency');
 
-  static readonly values: readonly PaymentType[] = [PaymentType.videoReward, PaymentType.currency];
+  static readonly values: readonly PaymentType[] = enumValues(PaymentType);
 
-  private constructor(name: string, index: number) {
-    super(name, index);
-  }
-
-  protected get typeName(): string {
-    return 'PaymentType';
+  private constructor(name: string) {
+    super('PaymentType', name);
   }
 }
 

@@ -1,29 +1,19 @@
-import { ClassicEnum, lookupRuleA } from './classic_enum';
+import { EnumValue, enumValues } from '#/platform/enum_value';
+import { lookupRuleA } from './lookup_rules';
 
 /** The six classic categories, one per character. */
-export class QuestionCategory extends ClassicEnum {
-  static readonly arts = new QuestionCategory('arts', 0);
-  static readonly science = new QuestionCategory('science', 1);
-  static readonly sports = new QuestionCategory('sports', 2);
-  static readonly entertainment = new QuestionCategory('entertainment', 3);
-  static readonly geography = new QuestionCategory('geography', 4);
-  static readonly history = new QuestionCategory('history', 5);
+export class QuestionCategory extends EnumValue {
+  static readonly arts = new QuestionCategory('arts');
+  static readonly science = new QuestionCategory('science');
+  static readonly sports = new QuestionCategory('sports');
+  static readonly entertainment = new QuestionCategory('entertainment');
+  static readonly geography = new QuestionCategory('geography');
+  static readonly history = new QuestionCategory('history');
 
-  static readonly values: readonly QuestionCategory[] = [
-    QuestionCategory.arts,
-    QuestionCategory.science,
-    QuestionCategory.sports,
-    QuestionCategory.entertainment,
-    QuestionCategory.geography,
-    QuestionCategory.history,
-  ];
+  static readonly values: readonly QuestionCategory[] = enumValues(QuestionCategory);
 
-  private constructor(name: string, index: number) {
-    super(name, index);
-  }
-
-  protected get typeName(): string {
-    return 'QuestionCategory';
+  private constructor(name: string) {
+    super('QuestionCategory', name);
   }
 }
 

@@ -1,18 +1,15 @@
-import { ClassicEnum, lookupRuleB } from './classic_enum';
+import { EnumValue, enumValues } from '#/platform/enum_value';
+import { lookupRuleB } from './lookup_rules';
 
 /** A player's restriction (children protection). */
-export class Restriction extends ClassicEnum {
-  static readonly nonRestricted = new Restriction('nonRestricted', 0);
-  static readonly restricted = new Restriction('restricted', 1);
+export class Restriction extends EnumValue {
+  static readonly nonRestricted = new Restriction('nonRestricted');
+  static readonly restricted = new Restriction('restricted');
 
-  static readonly values: readonly Restriction[] = [Restriction.nonRestricted, Restriction.restricted];
+  static readonly values: readonly Restriction[] = enumValues(Restriction);
 
-  private constructor(name: string, index: number) {
-    super(name, index);
-  }
-
-  protected get typeName(): string {
-    return 'Restriction';
+  private constructor(name: string) {
+    super('Restriction', name);
   }
 }
 

@@ -1,18 +1,15 @@
-import { ClassicEnum, lookupRuleA } from './classic_enum';
+import { EnumValue, enumValues } from '#/platform/enum_value';
+import { lookupRuleA } from './lookup_rules';
 
 /** What the wheel gave: a category or the crown. */
-export class SpinType extends ClassicEnum {
-  static readonly category = new SpinType('category', 0);
-  static readonly crown = new SpinType('crown', 1);
+export class SpinType extends EnumValue {
+  static readonly category = new SpinType('category');
+  static readonly crown = new SpinType('crown');
 
-  static readonly values: readonly SpinType[] = [SpinType.category, SpinType.crown];
+  static readonly values: readonly SpinType[] = enumValues(SpinType);
 
-  private constructor(name: string, index: number) {
-    super(name, index);
-  }
-
-  protected get typeName(): string {
-    return 'SpinType';
+  private constructor(name: string) {
+    super('SpinType', name);
   }
 }
 

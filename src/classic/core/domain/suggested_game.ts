@@ -1,24 +1,16 @@
-import { ClassicEnum } from './classic_enum';
+import { EnumValue, enumValues } from '#/platform/enum_value';
 import type { Profile } from './profile';
 
 /** The kinds of card of the suggestion carousel. */
-export class SuggestedGameType extends ClassicEnum {
-  static readonly invite = new SuggestedGameType('invite', 0);
-  static readonly flashMatch = new SuggestedGameType('flashMatch', 1);
-  static readonly similarStats = new SuggestedGameType('similarStats', 2);
+export class SuggestedGameType extends EnumValue {
+  static readonly invite = new SuggestedGameType('invite');
+  static readonly flashMatch = new SuggestedGameType('flashMatch');
+  static readonly similarStats = new SuggestedGameType('similarStats');
 
-  static readonly values: readonly SuggestedGameType[] = [
-    SuggestedGameType.invite,
-    SuggestedGameType.flashMatch,
-    SuggestedGameType.similarStats,
-  ];
+  static readonly values: readonly SuggestedGameType[] = enumValues(SuggestedGameType);
 
-  private constructor(name: string, index: number) {
-    super(name, index);
-  }
-
-  protected get typeName(): string {
-    return 'SuggestedGameType';
+  private constructor(name: string) {
+    super('SuggestedGameType', name);
   }
 }
 

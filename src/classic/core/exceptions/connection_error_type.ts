@@ -1,20 +1,13 @@
-import { ClassicEnum } from '../domain/classic_enum';
+import { EnumValue, enumValues } from '#/platform/enum_value';
 
 /** Why a request got no answer. */
-export class ConnectionErrorType extends ClassicEnum {
-  static readonly disconnected = new ConnectionErrorType('disconnected', 0);
-  static readonly timeout = new ConnectionErrorType('timeout', 1);
+export class ConnectionErrorType extends EnumValue {
+  static readonly disconnected = new ConnectionErrorType('disconnected');
+  static readonly timeout = new ConnectionErrorType('timeout');
 
-  static readonly values: readonly ConnectionErrorType[] = [
-    ConnectionErrorType.disconnected,
-    ConnectionErrorType.timeout,
-  ];
+  static readonly values: readonly ConnectionErrorType[] = enumValues(ConnectionErrorType);
 
-  private constructor(name: string, index: number) {
-    super(name, index);
-  }
-
-  protected get typeName(): string {
-    return 'ConnectionErrorType';
+  private constructor(name: string) {
+    super('ConnectionErrorType', name);
   }
 }

@@ -1,33 +1,23 @@
 import type { AvatarViewData } from '#/avatar';
 import { deepEquals, xorHash } from '#/platform/value_equality';
 import { avatarOfProfile } from '../../core/domain/avatar_of_profile';
-import { ClassicEnum } from '../../core/domain/classic_enum';
+import { EnumValue, enumValues } from '#/platform/enum_value';
 import { NextGame } from '../../core/domain/next_game/next_game';
 import type { OnlineStatus } from '../../core/domain/online_status';
 import type { Profile } from '../../core/domain/profile';
 
 /** The kinds of card of the suggestion row. */
-export class SuggestedGameViewDataType extends ClassicEnum {
-  static readonly random = new SuggestedGameViewDataType('random', 0);
-  static readonly game = new SuggestedGameViewDataType('game', 1);
-  static readonly invite = new SuggestedGameViewDataType('invite', 2);
-  static readonly flashMatch = new SuggestedGameViewDataType('flashMatch', 3);
-  static readonly similarStats = new SuggestedGameViewDataType('similarStats', 4);
+export class SuggestedGameViewDataType extends EnumValue {
+  static readonly random = new SuggestedGameViewDataType('random');
+  static readonly game = new SuggestedGameViewDataType('game');
+  static readonly invite = new SuggestedGameViewDataType('invite');
+  static readonly flashMatch = new SuggestedGameViewDataType('flashMatch');
+  static readonly similarStats = new SuggestedGameViewDataType('similarStats');
 
-  static readonly values: readonly SuggestedGameViewDataType[] = [
-    SuggestedGameViewDataType.random,
-    SuggestedGameViewDataType.game,
-    SuggestedGameViewDataType.invite,
-    SuggestedGameViewDataType.flashMatch,
-    SuggestedGameViewDataType.similarStats,
-  ];
+  static readonly values: readonly SuggestedGameViewDataType[] = enumValues(SuggestedGameViewDataType);
 
-  private constructor(name: string, index: number) {
-    super(name, index);
-  }
-
-  protected get typeName(): string {
-    return 'SuggestedGameViewDataType';
+  private constructor(name: string) {
+    super('SuggestedGameViewDataType', name);
   }
 }
 

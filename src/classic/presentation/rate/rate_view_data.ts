@@ -1,5 +1,5 @@
 import { xorHash } from '#/platform/value_equality';
-import { ClassicEnum } from '../../core/domain/classic_enum';
+import { EnumValue, enumValues } from '#/platform/enum_value';
 
 /** The question a rating control rates, within its match. */
 export class RateViewData {
@@ -24,20 +24,13 @@ export class RateViewData {
 }
 
 /** The thumb a rating control shows as chosen. */
-export class RateTypeViewData extends ClassicEnum {
-  static readonly positive = new RateTypeViewData('positive', 0);
-  static readonly negative = new RateTypeViewData('negative', 1);
+export class RateTypeViewData extends EnumValue {
+  static readonly positive = new RateTypeViewData('positive');
+  static readonly negative = new RateTypeViewData('negative');
 
-  static readonly values: readonly RateTypeViewData[] = [
-    RateTypeViewData.positive,
-    RateTypeViewData.negative,
-  ];
+  static readonly values: readonly RateTypeViewData[] = enumValues(RateTypeViewData);
 
-  private constructor(name: string, index: number) {
-    super(name, index);
-  }
-
-  protected get typeName(): string {
-    return 'RateTypeViewData';
+  private constructor(name: string) {
+    super('RateTypeViewData', name);
   }
 }

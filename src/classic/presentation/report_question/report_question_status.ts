@@ -1,22 +1,14 @@
-import { ClassicEnum } from '../../core/domain/classic_enum';
+import { EnumValue, enumValues } from '#/platform/enum_value';
 
 /** How the report sheet ended: not opened yet, closed without a report, or closed with one. */
-export class ReportQuestionStatus extends ClassicEnum {
-  static readonly idle = new ReportQuestionStatus('idle', 0);
-  static readonly cancelled = new ReportQuestionStatus('cancelled', 1);
-  static readonly success = new ReportQuestionStatus('success', 2);
+export class ReportQuestionStatus extends EnumValue {
+  static readonly idle = new ReportQuestionStatus('idle');
+  static readonly cancelled = new ReportQuestionStatus('cancelled');
+  static readonly success = new ReportQuestionStatus('success');
 
-  static readonly values: readonly ReportQuestionStatus[] = [
-    ReportQuestionStatus.idle,
-    ReportQuestionStatus.cancelled,
-    ReportQuestionStatus.success,
-  ];
+  static readonly values: readonly ReportQuestionStatus[] = enumValues(ReportQuestionStatus);
 
-  private constructor(name: string, index: number) {
-    super(name, index);
-  }
-
-  protected get typeName(): string {
-    return 'ReportQuestionStatus';
+  private constructor(name: string) {
+    super('ReportQuestionStatus', name);
   }
 }

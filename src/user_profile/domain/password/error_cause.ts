@@ -1,20 +1,15 @@
+import { EnumValue, enumValues } from '#/platform/enum_value';
+
 /** Why a password field was refused. */
-export class ErrorCause {
+export class ErrorCause extends EnumValue {
   static readonly empty = new ErrorCause('empty');
   static readonly tooShort = new ErrorCause('tooShort');
   static readonly insecurePassword = new ErrorCause('insecurePassword');
   static readonly doNotMatch = new ErrorCause('doNotMatch');
 
-  static readonly values: readonly ErrorCause[] = [
-    ErrorCause.empty,
-    ErrorCause.tooShort,
-    ErrorCause.insecurePassword,
-    ErrorCause.doNotMatch,
-  ];
+  static readonly values: readonly ErrorCause[] = enumValues(ErrorCause);
 
-  private constructor(readonly name: string) {}
-
-  toString(): string {
-    return `ErrorCause.${this.name}`;
+  private constructor(name: string) {
+    super('ErrorCause', name);
   }
 }

@@ -1,27 +1,19 @@
 import { xorHash } from '#/platform/value_equality';
-import { ClassicEnum } from '../classic_enum';
+import { EnumValue, enumValues } from '#/platform/enum_value';
 
 /** What a turn event counts. */
-export class GameTurnEventTypes extends ClassicEnum {
-  static readonly answeredCorrectly = new GameTurnEventTypes('answeredCorrectly', 0, 'ANSWERED_CORRECTLY');
-  static readonly crownWon = new GameTurnEventTypes('crownWon', 1, 'CROWN_WON');
+export class GameTurnEventTypes extends EnumValue {
+  static readonly answeredCorrectly = new GameTurnEventTypes('answeredCorrectly', 'ANSWERED_CORRECTLY');
+  static readonly crownWon = new GameTurnEventTypes('crownWon', 'CROWN_WON');
 
-  static readonly values: readonly GameTurnEventTypes[] = [
-    GameTurnEventTypes.answeredCorrectly,
-    GameTurnEventTypes.crownWon,
-  ];
+  static readonly values: readonly GameTurnEventTypes[] = enumValues(GameTurnEventTypes);
 
   private constructor(
     name: string,
-    index: number,
     /** The name the event prints. */
     readonly eventName: string,
   ) {
-    super(name, index);
-  }
-
-  protected get typeName(): string {
-    return 'GameTurnEventTypes';
+    super('GameTurnEventTypes', name);
   }
 }
 

@@ -1,20 +1,13 @@
-import { ClassicEnum } from '../classic_enum';
+import { EnumValue, enumValues } from '#/platform/enum_value';
 
 /** How the player gets a free power-up: watching a rewarded video, or paid by a sponsor. */
-export class FreePowerUpPayment extends ClassicEnum {
-  static readonly videoReward = new FreePowerUpPayment('videoReward', 0);
-  static readonly free = new FreePowerUpPayment('free', 1);
+export class FreePowerUpPayment extends EnumValue {
+  static readonly videoReward = new FreePowerUpPayment('videoReward');
+  static readonly free = new FreePowerUpPayment('free');
 
-  static readonly values: readonly FreePowerUpPayment[] = [
-    FreePowerUpPayment.videoReward,
-    FreePowerUpPayment.free,
-  ];
+  static readonly values: readonly FreePowerUpPayment[] = enumValues(FreePowerUpPayment);
 
-  private constructor(name: string, index: number) {
-    super(name, index);
-  }
-
-  protected get typeName(): string {
-    return 'FreePowerUpPayment';
+  private constructor(name: string) {
+    super('FreePowerUpPayment', name);
   }
 }

@@ -2,7 +2,7 @@ import { now } from '#/platform/clock';
 import { debugPrint } from '#/platform/debug_print';
 import { Toggles } from '#/toggles';
 import type { TogglesService } from '#/toggles';
-import { ClassicEnum } from '../../../core/domain/classic_enum';
+import { EnumValue, enumValues } from '#/platform/enum_value';
 import { createClassicTracker, type AmplitudeTracker } from '../../../core/tracker/amplitude_tracker';
 import { Vault, type VaultWriteTxn } from './vault';
 import { VaultOpenTimeoutError } from './vault_error';
@@ -16,17 +16,15 @@ const EXPIRED_MARGIN_MS = 43_200 * 1000;
 const OPEN_TIME_LIMIT_MS = 3_000;
 
 /** Progress of the one opening of the store. */
-export class VaultStatus extends ClassicEnum {
-  static readonly notInitialized = new VaultStatus('notInitialized', 0);
-  static readonly initializing = new VaultStatus('initializing', 1);
-  static readonly initialized = new VaultStatus('initialized', 2);
+export class VaultStatus extends EnumValue {
+  static readonly notInitialized = new VaultStatus('notInitialized');
+  static readonly initializing = new VaultStatus('initializing');
+  static readonly initialized = new VaultStatus('initialized');
 
-  private constructor(name: string, index: number) {
-    super(name, index);
-  }
+  static readonly values: readonly VaultStatus[] = enumValues(VaultStatus);
 
-  protected get typeName(): string {
-    return 'VaultStatus';
+  private constructor(name: string) {
+    super('VaultStatus', name);
   }
 }
 
