@@ -20,7 +20,6 @@ export { ChallengeList } from './core/domain/challenge_list';
 export { ChallengeRanking, type ChallengeRankingInit } from './core/domain/challenge_ranking';
 export { ChallengeStatus } from './core/domain/challenge_status';
 export { dateTimeFromMillis } from './core/domain/date_time_from_millis';
-export { exactValueEquals } from './core/domain/exact_value_equality';
 export type { FieldsOf } from './core/domain/fields_of';
 export type { Question } from './core/domain/question';
 export { ChallengeFinishedException } from './core/exceptions/challenge_finished_exception';

@@ -1,5 +1,5 @@
 import { EnumValue, enumValues } from '#/platform/enum_value';
-import { hashNumber, identityHash } from '#/platform/value_equality';
+import { ValueClass } from '#/platform/value_equality';
 
 /** What happened between the signed-in player and another player. */
 export class ProfileEventType extends EnumValue {
@@ -14,21 +14,19 @@ export class ProfileEventType extends EnumValue {
 }
 
 /** A follow or unfollow of one player, on the profile event bus. */
-export class ProfileEvent {
+export class ProfileEvent extends ValueClass {
   constructor(
     readonly userId: number,
     readonly type: ProfileEventType,
-  ) {}
-
-  equals(other: unknown): boolean {
-    return other instanceof ProfileEvent && other.userId === this.userId && other.type === this.type;
+  ) {
+    super();
   }
 
-  hashCode(): number {
-    return hashNumber(this.userId) ^ identityHash(this.type);
+  protected override get props(): readonly unknown[] {
+    return [this.userId, this.type];
   }
 
-  toString(): string {
+  override toString(): string {
     return `Event { userId: ${this.userId}, type: ${this.type} }`;
   }
 }

@@ -1,4 +1,5 @@
 import { EnumValue, enumValues } from '#/platform/enum_value';
+import { ValueClass } from '#/platform/value_equality';
 import type { Profile } from './profile';
 
 /** The kinds of card of the suggestion carousel. */
@@ -15,18 +16,16 @@ export class SuggestedGameType extends EnumValue {
 }
 
 /** A card of the suggestion carousel. */
-export abstract class SuggestedGame {
+export abstract class SuggestedGame extends ValueClass {
   protected constructor(
     readonly type: SuggestedGameType,
     readonly opponent: Profile,
-  ) {}
-
-  equals(other: unknown): boolean {
-    return other instanceof SuggestedGame && other.type === this.type && other.opponent.equals(this.opponent);
+  ) {
+    super();
   }
 
-  hashCode(): number {
-    return this.type.index ^ this.opponent.hashCode();
+  protected override get props(): readonly unknown[] {
+    return [this.type, this.opponent];
   }
 }
 
@@ -40,13 +39,8 @@ export class SuggestedGameInvite extends SuggestedGame {
     super(SuggestedGameType.invite, opponent);
   }
 
-  override equals(other: unknown): boolean {
-    return (
-      other instanceof SuggestedGameInvite &&
-      super.equals(other) &&
-      other.language === this.language &&
-      other.gameId === this.gameId
-    );
+  protected override get props(): readonly unknown[] {
+    return [...super.props, this.language, this.gameId];
   }
 
   override toString(): string {

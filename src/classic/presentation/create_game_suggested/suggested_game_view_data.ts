@@ -1,7 +1,7 @@
 import type { AvatarViewData } from '#/avatar';
-import { deepEquals, xorHash } from '#/platform/value_equality';
-import { avatarOfProfile } from '../../core/domain/avatar_of_profile';
+import { ValueClass } from '#/platform/value_equality';
 import { EnumValue, enumValues } from '#/platform/enum_value';
+import { avatarOfProfile } from '../../core/domain/avatar_of_profile';
 import { NextGame } from '../../core/domain/next_game/next_game';
 import type { OnlineStatus } from '../../core/domain/online_status';
 import type { Profile } from '../../core/domain/profile';
@@ -22,11 +22,13 @@ export class SuggestedGameViewDataType extends EnumValue {
 }
 
 /** One card of the suggestion row; only its selection changes in place. Compared over its fields. */
-export abstract class SuggestedGameViewData {
+export abstract class SuggestedGameViewData extends ValueClass {
   protected constructor(
     readonly type: SuggestedGameViewDataType,
     public isSelected: boolean,
-  ) {}
+  ) {
+    super();
+  }
 
   /** The opponent's avatar, none when the card shows no opponent. */
   abstract get avatar(): AvatarViewData | null;
@@ -36,20 +38,11 @@ export abstract class SuggestedGameViewData {
 
   protected abstract get typeName(): string;
 
-  equals(other: unknown): boolean {
-    return (
-      other instanceof SuggestedGameViewData &&
-      other.type === this.type &&
-      other.isSelected === this.isSelected &&
-      deepEquals(other.cardFields(), this.cardFields())
-    );
+  protected override get props(): readonly unknown[] {
+    return [this.type, this.isSelected, ...this.cardFields()];
   }
 
-  hashCode(): number {
-    return xorHash(this.type, this.isSelected, ...this.cardFields());
-  }
-
-  toString(): string {
+  override toString(): string {
     const fields = this.cardFields().map(String);
     return `${this.typeName}{isSelected: ${this.isSelected}${fields.map((field) => `, ${field}`).join('')}}`;
   }

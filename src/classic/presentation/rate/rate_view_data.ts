@@ -1,24 +1,20 @@
-import { xorHash } from '#/platform/value_equality';
+import { ValueClass } from '#/platform/value_equality';
 import { EnumValue, enumValues } from '#/platform/enum_value';
 
 /** The question a rating control rates, within its match. */
-export class RateViewData {
+export class RateViewData extends ValueClass {
   constructor(
     readonly gameId: number,
     readonly questionId: number,
-  ) {}
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof RateViewData && other.gameId === this.gameId && other.questionId === this.questionId
-    );
+  ) {
+    super();
   }
 
-  hashCode(): number {
-    return xorHash(this.gameId, this.questionId);
+  protected override get props(): readonly unknown[] {
+    return [this.gameId, this.questionId];
   }
 
-  toString(): string {
+  override toString(): string {
     return `RateViewData{gameId: ${this.gameId}, questionId: ${this.questionId}}`;
   }
 }

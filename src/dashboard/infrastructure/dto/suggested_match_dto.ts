@@ -1,3 +1,4 @@
+import { ValueClass } from '#/platform/value_equality';
 import { SuggestedMatch } from '../../domain/model/suggested_match';
 import { suggestionTypeOf } from '../../domain/model/suggestion_type';
 import type { JsonObject } from '#/utils_core';
@@ -5,11 +6,13 @@ import { requireObject, requireString } from '#/utils_core';
 import { OpponentDTO } from './opponent_dto';
 
 /** The "metadata" of a "CLASSIC_SUGGESTED" item. */
-export class SuggestedMatchDTO {
+export class SuggestedMatchDTO extends ValueClass {
   constructor(
     readonly suggestionType: string,
     readonly opponent: OpponentDTO,
-  ) {}
+  ) {
+    super();
+  }
 
   static fromJson(json: JsonObject): SuggestedMatchDTO {
     return new SuggestedMatchDTO(
@@ -26,15 +29,7 @@ export class SuggestedMatchDTO {
     return new SuggestedMatch(suggestionTypeOf(this.suggestionType), this.opponent.toOpponent());
   }
 
-  equals(other: unknown): boolean {
-    return (
-      other instanceof SuggestedMatchDTO &&
-      other.suggestionType === this.suggestionType &&
-      other.opponent.equals(this.opponent)
-    );
-  }
-
-  hashCode(): number {
-    return this.opponent.hashCode();
+  protected override get props(): readonly unknown[] {
+    return [this.suggestionType, this.opponent];
   }
 }

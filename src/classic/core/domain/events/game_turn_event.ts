@@ -1,4 +1,4 @@
-import { xorHash } from '#/platform/value_equality';
+import { ValueClass } from '#/platform/value_equality';
 import { EnumValue, enumValues } from '#/platform/enum_value';
 
 /** What a turn event counts. */
@@ -18,27 +18,20 @@ export class GameTurnEventTypes extends EnumValue {
 }
 
 /** A correct answer or a crown won in a turn, published by the question screens. */
-export class GameTurnEvent {
+export class GameTurnEvent extends ValueClass {
   constructor(
     readonly gameId: number,
     readonly turnNumber: number,
     readonly type: GameTurnEventTypes,
-  ) {}
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof GameTurnEvent &&
-      other.gameId === this.gameId &&
-      other.turnNumber === this.turnNumber &&
-      other.type === this.type
-    );
+  ) {
+    super();
   }
 
-  hashCode(): number {
-    return xorHash(this.gameId, this.turnNumber, this.type);
+  protected override get props(): readonly unknown[] {
+    return [this.gameId, this.turnNumber, this.type];
   }
 
-  toString(): string {
+  override toString(): string {
     return `Event { type: ${this.type.eventName}, gameId: ${this.gameId}, turnNumber: ${this.turnNumber}}`;
   }
 }
