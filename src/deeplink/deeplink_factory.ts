@@ -1,4 +1,5 @@
 import type { Observable } from 'rxjs';
+import { testResets } from '#/platform/test_resets';
 import type { Deeplink } from './domain/deeplink';
 import { ExecuteDeepLink } from './domain/execute_deep_link';
 import { ChannelDeeplinkService } from './infrastructure/channel_deeplink_service';
@@ -21,6 +22,8 @@ export class DeeplinkFactory {
     DeeplinkFactory._channelDeeplinkService = null;
   }
 }
+
+testResets.register(() => DeeplinkFactory.resetForTesting());
 
 /** The deep links the host sends into the module. */
 export function observeHostDeeplinks(): Observable<Deeplink> {

@@ -1,3 +1,4 @@
+import { testResets } from '#/platform/test_resets';
 import { ChannelHostEventBus } from './infrastructure/channel_host_event_bus';
 import { StreamEventBus } from './infrastructure/stream_event_bus';
 
@@ -22,3 +23,5 @@ export class EventBusModule {
     EventBusModule.sharedHostBus = null;
   }
 }
+
+testResets.register(() => EventBusModule.resetForTesting());

@@ -1,5 +1,6 @@
 import { deeplinkOfActionUri } from '#/dashboard_games';
 import { imageQuality } from '#/dashboard_games';
+import { testResets } from '#/platform/test_resets';
 import { asObject, requireArray, requireInt, requireObject, requireString } from '#/utils_core';
 import type { ExecuteDeepLink } from '#/deeplink';
 import type { NetworkClient } from '#/networking';
@@ -70,6 +71,8 @@ export class InMemoryLocalActivityRepository implements LocalActivityRepository 
     InMemoryLocalActivityRepository.instance = null;
   }
 }
+
+testResets.register(() => InMemoryLocalActivityRepository.resetForTesting());
 
 /** Hands an activity's deep link to the host at once; a URI that is no deep link throws. */
 export class OpenActivity {

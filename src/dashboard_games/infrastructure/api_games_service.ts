@@ -1,3 +1,4 @@
+import { testResets } from '#/platform/test_resets';
 import type { JsonObject } from '#/utils_core';
 import {
   asObject,
@@ -91,3 +92,5 @@ export class InMemoryGamesRepository {
     InMemoryGamesRepository.instance = null;
   }
 }
+
+testResets.register(() => InMemoryGamesRepository.resetForTesting());

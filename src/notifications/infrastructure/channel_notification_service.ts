@@ -2,6 +2,7 @@ import type { Observable } from 'rxjs';
 import { BroadcastStreamController } from '#/platform/broadcast_stream';
 import { isCodecMap } from '#/platform/channels/codec_value';
 import { MethodChannel, type MethodCall } from '#/platform/channels/method_channel';
+import { testResets } from '#/platform/test_resets';
 import { Notification } from '../domain/notification';
 import type { NotificationService } from '../domain/notification_service';
 
@@ -53,6 +54,8 @@ export class ChannelNotificationService implements NotificationService {
     for (const notification of this.pending.splice(0)) this.controller.add(notification);
   }
 }
+
+testResets.register(() => ChannelNotificationService.resetForTesting());
 
 function readNotification(args: unknown): Notification | null {
   if (!isCodecMap(args) || !isCodecMap(args.payload)) return null;

@@ -1,3 +1,4 @@
+import { testResets } from '../test_resets';
 import type { CrashEvent } from './crash_event';
 import {
   CrashReporterClient,
@@ -38,5 +39,7 @@ export class CrashReporter {
     CrashReporter.shared = null;
   }
 }
+
+testResets.register(() => CrashReporter.resetForTesting());
 
 export type { Breadcrumb, CaptureOptions, CrashEvent, CrashReporterAttachOptions };

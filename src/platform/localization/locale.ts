@@ -1,4 +1,4 @@
-import { ValueClass } from '#/platform/value_equality';
+import { ValueClass } from '../value_equality';
 
 /** A locale as the toolkit models it: language, optional script and region. */
 export class Locale extends ValueClass {

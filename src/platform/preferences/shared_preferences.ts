@@ -1,3 +1,5 @@
+import { testResets } from '../test_resets';
+
 /** Storage under the preference store: the browser's localStorage, or memory where there is none. */
 export interface KeyValueStorage {
   getItem(key: string): string | null;
@@ -167,3 +169,5 @@ export class SharedPreferences {
     });
   }
 }
+
+testResets.register(() => SharedPreferences.setInstanceForTesting(null));

@@ -1,3 +1,5 @@
+import { testResets } from '../test_resets';
+
 /** Distances from the four edges, in logical pixels. */
 export interface EdgeInsets {
   readonly top: number;
@@ -171,3 +173,5 @@ export function setScreenMetricsForTesting(metrics: Partial<ScreenMetrics> | nul
         },
   );
 }
+
+testResets.register(() => setScreenMetricsForTesting(null));

@@ -1,5 +1,6 @@
 import { EventBusModule } from '#/event_bus';
 import { NetworkingFactory } from '#/networking';
+import { testResets } from '#/platform/test_resets';
 import { Toggles } from '#/toggles';
 import { userDataRepository } from '#/user_data';
 import { GetInventory } from './domain/get_inventory';
@@ -109,3 +110,5 @@ export class ShopServices {
     ShopServices.sharedPriceRepository = null;
   }
 }
+
+testResets.register(() => ShopServices.resetForTesting());

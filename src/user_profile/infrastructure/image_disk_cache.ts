@@ -1,4 +1,5 @@
 import { createStore, del, get, set, type UseStore } from 'idb-keyval';
+import { testResets } from '#/platform/test_resets';
 
 /** One cached picture: its bytes and their content type (stored as plain data, as every store can). */
 interface StoredImage {
@@ -58,3 +59,5 @@ export class ImageDiskCache {
     return (this.store ??= createStore(this.databaseName, 'images'));
   }
 }
+
+testResets.register(() => ImageDiskCache.resetForTesting());

@@ -1,5 +1,6 @@
 import { EventBusModule } from '#/event_bus';
 import { currentScreenMetrics } from '#/platform/screen/screen_metrics';
+import { testResets } from '#/platform/test_resets';
 import { createHostWalletService } from '#/wallet';
 import { createHostAdProvider } from '#/xads';
 import { GetFreePowerUp } from '../../core/action/free_powerup/get_free_powerup';
@@ -129,6 +130,8 @@ export function resetSuggestionCachesForTesting(): void {
   suggestedOpponents = null;
   activeFriends = null;
 }
+
+testResets.register(resetSuggestionCachesForTesting);
 
 export function createGetSuggestedOpponents(): GetSuggestedOpponents {
   return new GetSuggestedOpponents(sharedSuggestedOpponentsRepository(), parts.userData());

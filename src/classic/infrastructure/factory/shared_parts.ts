@@ -2,6 +2,7 @@ import { createAppSettingsService } from '#/app_settings';
 import { EventBusModule } from '#/event_bus';
 import { NetworkingFactory } from '#/networking';
 import { clock, type Clock } from '#/platform/clock';
+import { testResets } from '#/platform/test_resets';
 import { Toggles } from '#/toggles';
 import { userDataRepository } from '#/user_data';
 import { DefaultObserveWallet } from '#/wallet';
@@ -45,3 +46,5 @@ export function resetSharedSyncedLivesRepositoryForTesting(): void {
   syncedLives = null;
   InMemoryLivesRepository.resetForTesting();
 }
+
+testResets.register(resetSharedSyncedLivesRepositoryForTesting);

@@ -1,6 +1,7 @@
 import { EventBusModule } from '#/event_bus';
 import { createFacebookConnection } from '#/facebook_connection';
 import { NetworkingFactory } from '#/networking';
+import { testResets } from '#/platform/test_resets';
 import { createExecuteShareLink } from '#/share_link';
 import { ChannelShareLinkGenerator } from '#/share_link';
 import { Toggles } from '#/toggles';
@@ -72,6 +73,8 @@ export function resetUserProfileForTesting(): void {
   performanceStats = null;
   InMemoryFollowRepository.resetForTesting();
 }
+
+testResets.register(resetUserProfileForTesting);
 
 export const createApiProfileService = () =>
   new ApiProfileService(NetworkingFactory.sharedRestClient, InMemoryFollowRepository.instance);

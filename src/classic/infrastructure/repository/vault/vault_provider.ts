@@ -1,5 +1,6 @@
 import { now } from '#/platform/clock';
 import { debugPrint } from '#/platform/debug_print';
+import { testResets } from '#/platform/test_resets';
 import { Toggles } from '#/toggles';
 import type { TogglesService } from '#/toggles';
 import { EnumValue, enumValues } from '#/platform/enum_value';
@@ -247,3 +248,5 @@ export class VaultProvider {
     return VaultProvider.status;
   }
 }
+
+testResets.register(() => VaultProvider.resetForTesting());
