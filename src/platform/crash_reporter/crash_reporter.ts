@@ -1,5 +1,4 @@
 import { testResets } from '../test_resets';
-import type { CrashEvent } from './crash_event';
 import {
   CrashReporterClient,
   type Breadcrumb,
@@ -42,4 +41,4 @@ export class CrashReporter {
 
 testResets.register(() => CrashReporter.resetForTesting());
 
-export type { Breadcrumb, CaptureOptions, CrashEvent, CrashReporterAttachOptions };
+export type { Breadcrumb, CaptureOptions, CrashReporterAttachOptions };

@@ -1,6 +1,6 @@
 import { ValueClass } from '#/platform/value_equality';
 
-/** What a design-system countdown publishes: the time left and where it stands. */
+/** What a countdown publishes (the design system's and the question clock): the time left and where it stands. */
 export class CountdownData extends ValueClass {
   constructor(
     /** Milliseconds left; null before the first start. */
@@ -30,6 +30,11 @@ export class CountdownData extends ValueClass {
       changes.isTimeExpired ?? this.isTimeExpired,
       changes.isCancelled ?? this.isCancelled,
     );
+  }
+
+  /** Started and neither expired nor cancelled. */
+  get isRunning(): boolean {
+    return this.isStarted && !this.isTimeExpired && !this.isCancelled;
   }
 
   protected override get props(): readonly unknown[] {

@@ -1,8 +1,7 @@
 import { ValueClass } from '#/platform/value_equality';
 import { SuggestedMatch } from '../../domain/model/suggested_match';
 import { suggestionTypeOf } from '../../domain/model/suggestion_type';
-import type { JsonObject } from '#/utils_core';
-import { requireObject, requireString } from '#/utils_core';
+import { castObject, castString, type JsonObject } from '#/utils_core';
 import { OpponentDTO } from './opponent_dto';
 
 /** The "metadata" of a "CLASSIC_SUGGESTED" item. */
@@ -16,8 +15,8 @@ export class SuggestedMatchDTO extends ValueClass {
 
   static fromJson(json: JsonObject): SuggestedMatchDTO {
     return new SuggestedMatchDTO(
-      requireString(json, 'suggestion_type'),
-      OpponentDTO.fromJson(requireObject(json, 'opponent')),
+      castString(json['suggestion_type'], 'suggestion_type'),
+      OpponentDTO.fromJson(castObject(json['opponent'], 'opponent')),
     );
   }
 
