@@ -47,14 +47,14 @@ export function deepEquals(a: unknown, b: unknown): boolean {
 }
 
 /** The hash of a text: the usual 31-multiplier polynomial, kept to 32 bits. */
-export function hashString(text: string): number {
+function hashString(text: string): number {
   let hash = 0;
   for (let i = 0; i < text.length; i++) hash = (Math.imul(31, hash) + text.charCodeAt(i)) | 0;
   return hash;
 }
 
 /** A whole number hashes as itself (kept to 32 bits); a decimal holding a whole value hashes alike. */
-export function hashNumber(value: number): number {
+function hashNumber(value: number): number {
   if (Number.isInteger(value) && Math.abs(value) <= 0x7fffffff) return value | 0;
   return hashString(String(value));
 }
@@ -110,7 +110,7 @@ export function xorHash(...fields: unknown[]): number {
 }
 
 /** Whether two lists of compared values are equal item by item, each as `===` or else deeply. */
-export function propsEqual(a: readonly unknown[], b: readonly unknown[]): boolean {
+function propsEqual(a: readonly unknown[], b: readonly unknown[]): boolean {
   // `===` first keeps 0 and -0 equal, as a field compared with `===` has them.
   return a.length === b.length && a.every((item, i) => item === b[i] || deepEquals(item, b[i]));
 }
