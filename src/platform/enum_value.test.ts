@@ -6,6 +6,8 @@ import {
   enumByNameOrThrow,
   enumValueList,
   enumValues,
+  enumeration,
+  type EnumMember,
 } from './enum_value';
 
 class Colour extends EnumValue {
@@ -80,5 +82,39 @@ describe('EnumValue', () => {
     expect(() =>
       enumByNameOrThrow(Fruit.values, 'pear', (name) => new RangeError(`No fruit ${name}`)),
     ).toThrow(new RangeError('No fruit pear'));
+  });
+});
+
+const Size = enumeration('Size', 'small medium large', (sizes) => ({
+  largest: () => sizes.values[sizes.values.length - 1],
+}));
+type Size = EnumMember<typeof Size>;
+const Weight = enumeration('Weight', 'small large');
+
+describe('enumeration', () => {
+  it('makes one member per name, in order, printed under the type name, with its own lookups beside them', () => {
+    expect(Size.values).toEqual([Size.small, Size.medium, Size.large]);
+    expect(Size.values.map(String)).toEqual(['Size.small', 'Size.medium', 'Size.large']);
+    expect(Size.values.map((size) => [size.name, size.index])).toEqual([
+      ['small', 0],
+      ['medium', 1],
+      ['large', 2],
+    ]);
+    expect(Size.largest()).toBe(Size.large);
+    expect(Size.small).toBeInstanceOf(EnumValue);
+    expect(Object.isFrozen(Size)).toBe(true);
+    expect(Object.isFrozen(Size.values)).toBe(true);
+  });
+
+  it('keeps the members of two enumerations apart, even under one name', () => {
+    expect(Weight.small).not.toBe(Size.small);
+    expect(enumByName(Weight.values, Size.small.name)).toBe(Weight.small);
+    // @ts-expect-error: a weight is no size
+    const size: Size = Weight.small;
+    expect(String(size)).toBe('Weight.small');
+  });
+
+  it.each([['a  b'], [' a'], ['a values'], ['a b a'], ['a-b']])('refuses the names %j', (names) => {
+    expect(() => enumeration('Bad', names)).toThrow(/^Bad cannot have a member named/);
   });
 });

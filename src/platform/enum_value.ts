@@ -47,6 +47,61 @@ export function enumValueList<T extends EnumValue>(members: readonly T[]): reado
   return Object.freeze([...members]);
 }
 
+/** A member of an enumeration made by `enumeration`: its type name and its name are in its type. */
+class NamedEnumValue<T extends string, N extends string> extends EnumValue {
+  declare readonly name: N;
+  // In the type only: members of two enumerations do not pass for each other.
+  declare private readonly enumeration: T;
+
+  constructor(typeName: T, name: N) {
+    super(typeName, name);
+  }
+}
+
+/** An enumeration whose members are names only: each member under its name, and the values in order. */
+export type Enumeration<T extends string, N extends string> = { readonly [K in N]: NamedEnumValue<T, N> } & {
+  readonly values: readonly NamedEnumValue<T, N>[];
+};
+
+/** The type of the members of an enumeration made by `enumeration`. */
+export type EnumMember<E extends { readonly values: readonly EnumValue[] }> = E['values'][number];
+
+/** The words of a text of names separated by single spaces. */
+type Words<S extends string> = S extends `${infer Word} ${infer Rest}` ? Word | Words<Rest> : S;
+
+/**
+ * The enumeration whose members are the names, written in order with a space between them and
+ * printed "TypeName.member"; `statics` adds the enumeration's own lookups beside its members.
+ */
+export function enumeration<const T extends string, const S extends string>(
+  typeName: T,
+  names: S,
+): Enumeration<T, Words<S>>;
+export function enumeration<const T extends string, const S extends string, A extends object>(
+  typeName: T,
+  names: S,
+  statics: (members: Enumeration<T, Words<S>>) => A,
+): Enumeration<T, Words<S>> & A;
+export function enumeration<T extends string>(
+  typeName: T,
+  names: string,
+  statics: (members: Enumeration<T, string>) => object = () => ({}),
+): Enumeration<T, string> {
+  const words = names.split(' ');
+  words.forEach((word, index) => {
+    // Each member is a property of the enumeration beside its values.
+    if (!/^\w+$/.test(word) || word === 'values' || words.indexOf(word) !== index) {
+      throw new Error(`${typeName} cannot have a member named "${word}"`);
+    }
+  });
+  const values = enumValueList(words.map((name) => new NamedEnumValue(typeName, name)));
+  const members = {
+    ...Object.fromEntries(values.map((member) => [member.name, member])),
+    values,
+  } as Enumeration<T, string>;
+  return Object.freeze(Object.assign(members, statics(members)));
+}
+
 /** The member named exactly so; null for any other text. */
 export function enumByName<T extends EnumValue>(
   values: readonly T[],

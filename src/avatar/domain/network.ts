@@ -1,17 +1,8 @@
-import { EnumValue, enumByName, enumValues } from '#/platform/enum_value';
+import { enumByName, enumeration, type EnumMember } from '#/platform/enum_value';
 
 /** The social networks a player's picture can come from. */
-export class Network extends EnumValue {
-  static readonly facebook = new Network('facebook');
-
-  static readonly values: readonly Network[] = enumValues(Network);
-
-  private constructor(name: string) {
-    super('Network', name);
-  }
-
+export const Network = enumeration('Network', 'facebook', (networks) => ({
   /** The member with exactly this name, or null. */
-  static byName(name: string | null | undefined): Network | null {
-    return enumByName(Network.values, name);
-  }
-}
+  byName: (name: string | null | undefined) => enumByName(networks.values, name),
+}));
+export type Network = EnumMember<typeof Network>;

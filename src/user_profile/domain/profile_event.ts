@@ -1,17 +1,9 @@
-import { EnumValue, enumValues } from '#/platform/enum_value';
+import { enumeration, type EnumMember } from '#/platform/enum_value';
 import { ValueClass } from '#/platform/value_equality';
 
 /** What happened between the signed-in player and another player. */
-export class ProfileEventType extends EnumValue {
-  static readonly followEvent = new ProfileEventType('followEvent');
-  static readonly unfollowEvent = new ProfileEventType('unfollowEvent');
-
-  static readonly values: readonly ProfileEventType[] = enumValues(ProfileEventType);
-
-  private constructor(name: string) {
-    super('ProfileEventType', name);
-  }
-}
+export const ProfileEventType = enumeration('ProfileEventType', 'followEvent unfollowEvent');
+export type ProfileEventType = EnumMember<typeof ProfileEventType>;
 
 /** A follow or unfollow of one player, on the profile event bus. */
 export class ProfileEvent extends ValueClass {

@@ -1,16 +1,9 @@
-import { EnumValue, enumValues } from '#/platform/enum_value';
+import { enumeration, type EnumMember } from '#/platform/enum_value';
 import { lookupRuleB } from './lookup_rules';
 
 /** What a duel side bets. */
-export class BetType extends EnumValue {
-  static readonly character = new BetType('character');
-
-  static readonly values: readonly BetType[] = enumValues(BetType);
-
-  private constructor(name: string) {
-    super('BetType', name);
-  }
-}
+export const BetType = enumeration('BetType', 'character');
+export type BetType = EnumMember<typeof BetType>;
 
 /** The member whose name, in lower case, equals the text without underscores in lower case, or null. */
 export function betTypeFromName(text: string): BetType | null {

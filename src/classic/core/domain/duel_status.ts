@@ -1,18 +1,9 @@
-import { EnumValue, enumValues } from '#/platform/enum_value';
+import { enumeration, type EnumMember } from '#/platform/enum_value';
 import { lookupRuleB } from './lookup_rules';
 
 /** Progress of a crown duel. */
-export class DuelStatus extends EnumValue {
-  static readonly available = new DuelStatus('available');
-  static readonly inProgress = new DuelStatus('inProgress');
-  static readonly finished = new DuelStatus('finished');
-
-  static readonly values: readonly DuelStatus[] = enumValues(DuelStatus);
-
-  private constructor(name: string) {
-    super('DuelStatus', name);
-  }
-}
+export const DuelStatus = enumeration('DuelStatus', 'available inProgress finished');
+export type DuelStatus = EnumMember<typeof DuelStatus>;
 
 /** The member whose name, in lower case, equals the text without underscores in lower case, or null. */
 export function duelStatusFromName(text: string): DuelStatus | null {

@@ -1,17 +1,9 @@
-import { EnumValue, enumValues } from '#/platform/enum_value';
+import { enumeration, type EnumMember } from '#/platform/enum_value';
 import { lookupRuleA } from './lookup_rules';
 
 /** Whether a question shows an image or text only. */
-export class MediaType extends EnumValue {
-  static readonly image = new MediaType('image');
-  static readonly text = new MediaType('text');
-
-  static readonly values: readonly MediaType[] = enumValues(MediaType);
-
-  private constructor(name: string) {
-    super('MediaType', name);
-  }
-}
+export const MediaType = enumeration('MediaType', 'image text');
+export type MediaType = EnumMember<typeof MediaType>;
 
 /** The member whose name equals the text in lower case, or null. */
 export function mediaTypeFromName(text: string): MediaType | null {

@@ -1,17 +1,9 @@
-import { EnumValue, enumValues } from '#/platform/enum_value';
+import { enumeration, type EnumMember } from '#/platform/enum_value';
 import { lookupRuleB } from './lookup_rules';
 
 /** Ways to pay for an extra chance. */
-export class PaymentType extends EnumValue {
-  static readonly videoReward = new PaymentType('videoReward');
-  static readonly currency = new PaymentType('currency');
-
-  static readonly values: readonly PaymentType[] = enumValues(PaymentType);
-
-  private constructor(name: string) {
-    super('PaymentType', name);
-  }
-}
+export const PaymentType = enumeration('PaymentType', 'videoReward currency');
+export type PaymentType = EnumMember<typeof PaymentType>;
 
 /** The member whose name, in lower case, equals the text without underscores in lower case, or null. */
 export function paymentTypeFromName(text: string): PaymentType | null {

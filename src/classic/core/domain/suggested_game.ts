@@ -1,19 +1,10 @@
-import { EnumValue, enumValues } from '#/platform/enum_value';
+import { enumeration, type EnumMember } from '#/platform/enum_value';
 import { ValueClass } from '#/platform/value_equality';
 import type { Profile } from './profile';
 
 /** The kinds of card of the suggestion carousel. */
-export class SuggestedGameType extends EnumValue {
-  static readonly invite = new SuggestedGameType('invite');
-  static readonly flashMatch = new SuggestedGameType('flashMatch');
-  static readonly similarStats = new SuggestedGameType('similarStats');
-
-  static readonly values: readonly SuggestedGameType[] = enumValues(SuggestedGameType);
-
-  private constructor(name: string) {
-    super('SuggestedGameType', name);
-  }
-}
+export const SuggestedGameType = enumeration('SuggestedGameType', 'invite flashMatch similarStats');
+export type SuggestedGameType = EnumMember<typeof SuggestedGameType>;
 
 /** A card of the suggestion carousel. */
 export abstract class SuggestedGame extends ValueClass {

@@ -1,13 +1,5 @@
-import { EnumValue, enumValues } from '#/platform/enum_value';
+import { enumeration, type EnumMember } from '#/platform/enum_value';
 
 /** Why a request got no answer. */
-export class ConnectionErrorType extends EnumValue {
-  static readonly disconnected = new ConnectionErrorType('disconnected');
-  static readonly timeout = new ConnectionErrorType('timeout');
-
-  static readonly values: readonly ConnectionErrorType[] = enumValues(ConnectionErrorType);
-
-  private constructor(name: string) {
-    super('ConnectionErrorType', name);
-  }
-}
+export const ConnectionErrorType = enumeration('ConnectionErrorType', 'disconnected timeout');
+export type ConnectionErrorType = EnumMember<typeof ConnectionErrorType>;

@@ -1,25 +1,17 @@
 import type { AvatarViewData } from '#/avatar';
 import { ValueClass } from '#/platform/value_equality';
-import { EnumValue, enumValues } from '#/platform/enum_value';
+import { enumeration, type EnumMember } from '#/platform/enum_value';
 import { avatarOfProfile } from '../../core/domain/avatar_of_profile';
 import { NextGame } from '../../core/domain/next_game/next_game';
 import type { OnlineStatus } from '../../core/domain/online_status';
 import type { Profile } from '../../core/domain/profile';
 
 /** The kinds of card of the suggestion row. */
-export class SuggestedGameViewDataType extends EnumValue {
-  static readonly random = new SuggestedGameViewDataType('random');
-  static readonly game = new SuggestedGameViewDataType('game');
-  static readonly invite = new SuggestedGameViewDataType('invite');
-  static readonly flashMatch = new SuggestedGameViewDataType('flashMatch');
-  static readonly similarStats = new SuggestedGameViewDataType('similarStats');
-
-  static readonly values: readonly SuggestedGameViewDataType[] = enumValues(SuggestedGameViewDataType);
-
-  private constructor(name: string) {
-    super('SuggestedGameViewDataType', name);
-  }
-}
+export const SuggestedGameViewDataType = enumeration(
+  'SuggestedGameViewDataType',
+  'random game invite flashMatch similarStats',
+);
+export type SuggestedGameViewDataType = EnumMember<typeof SuggestedGameViewDataType>;
 
 /** One card of the suggestion row; only its selection changes in place. Compared over its fields. */
 export abstract class SuggestedGameViewData extends ValueClass {

@@ -1,5 +1,5 @@
 import { ValueClass } from '#/platform/value_equality';
-import { EnumValue, enumValues } from '#/platform/enum_value';
+import { enumeration, type EnumMember } from '#/platform/enum_value';
 
 /** The question a rating control rates, within its match. */
 export class RateViewData extends ValueClass {
@@ -20,13 +20,5 @@ export class RateViewData extends ValueClass {
 }
 
 /** The thumb a rating control shows as chosen. */
-export class RateTypeViewData extends EnumValue {
-  static readonly positive = new RateTypeViewData('positive');
-  static readonly negative = new RateTypeViewData('negative');
-
-  static readonly values: readonly RateTypeViewData[] = enumValues(RateTypeViewData);
-
-  private constructor(name: string) {
-    super('RateTypeViewData', name);
-  }
-}
+export const RateTypeViewData = enumeration('RateTypeViewData', 'positive negative');
+export type RateTypeViewData = EnumMember<typeof RateTypeViewData>;

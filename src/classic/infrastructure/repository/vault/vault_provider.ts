@@ -3,7 +3,7 @@ import { debugPrint } from '#/platform/debug_print';
 import { testResets } from '#/platform/test_resets';
 import { Toggles } from '#/toggles';
 import type { TogglesService } from '#/toggles';
-import { EnumValue, enumValues } from '#/platform/enum_value';
+import { enumeration, type EnumMember } from '#/platform/enum_value';
 import { createClassicTracker, type AmplitudeTracker } from '../../../core/tracker/amplitude_tracker';
 import { Vault, type VaultWriteTxn } from './vault';
 import { VaultOpenTimeoutError } from './vault_error';
@@ -17,17 +17,8 @@ const EXPIRED_MARGIN_MS = 43_200 * 1000;
 const OPEN_TIME_LIMIT_MS = 3_000;
 
 /** Progress of the one opening of the store. */
-export class VaultStatus extends EnumValue {
-  static readonly notInitialized = new VaultStatus('notInitialized');
-  static readonly initializing = new VaultStatus('initializing');
-  static readonly initialized = new VaultStatus('initialized');
-
-  static readonly values: readonly VaultStatus[] = enumValues(VaultStatus);
-
-  private constructor(name: string) {
-    super('VaultStatus', name);
-  }
-}
+export const VaultStatus = enumeration('VaultStatus', 'notInitialized initializing initialized');
+export type VaultStatus = EnumMember<typeof VaultStatus>;
 
 interface Completer<T> {
   readonly promise: Promise<T>;
