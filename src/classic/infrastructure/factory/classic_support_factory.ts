@@ -126,7 +126,7 @@ function sharedActiveFriendsRepository(): CachedActiveFriendsRepository {
 }
 
 /** Tests only: a fresh process. */
-export function resetSuggestionCachesForTesting(): void {
+function resetSuggestionCachesForTesting(): void {
   suggestedOpponents = null;
   activeFriends = null;
 }

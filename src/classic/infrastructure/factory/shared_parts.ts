@@ -41,7 +41,7 @@ export function sharedSyncedLivesRepository(): SyncedLivesRepository {
 }
 
 /** Tests only: a fresh process. */
-export function resetSharedSyncedLivesRepositoryForTesting(): void {
+function resetSharedSyncedLivesRepositoryForTesting(): void {
   syncedLives?.dispose();
   syncedLives = null;
   InMemoryLivesRepository.resetForTesting();

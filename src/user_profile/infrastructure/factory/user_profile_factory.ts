@@ -66,7 +66,7 @@ function sharedPerformanceStatsRepository(): InMemoryPerformanceStatsRepository 
 }
 
 /** Tests only: the package's memory of a fresh process. */
-export function resetUserProfileForTesting(): void {
+function resetUserProfileForTesting(): void {
   localFollows = null;
   followers = null;
   cachedFollowers = null;
