@@ -29,9 +29,9 @@ export class PowerUpViewData extends ValueClass {
 
   protected override get props(): readonly unknown[] {
     return [
-      this.name,
       this.currency,
       this.price,
+      this.name,
       this.priceText,
       this.showCoinIcon,
       this.isDisabled,
