@@ -1,4 +1,4 @@
-import type { RestClient } from '#/networking';
+import { requestPath, type RestClient } from '#/networking';
 import { debugPrint } from '#/platform/debug_print';
 import { CurrencyType, InventoryItem } from '../domain/inventory';
 import type { Section } from '../domain/section';
@@ -24,7 +24,9 @@ export class ApiShopRepository implements ShopRepository {
   ) {}
 
   async getShop(userId: string): Promise<Shop> {
-    const response = await this.client.get<string>(`/users/${userId}/shop`, { responseType: 'plain' });
+    const response = await this.client.get<string>(requestPath`/users/${userId}/shop`, {
+      responseType: 'plain',
+    });
     try {
       if (response.statusCode !== 200) throw new RangeError(`status ${response.statusCode}`);
       return this.toShop(this.toDTO(parseStrictJson(response.data)));
