@@ -7,14 +7,14 @@ import { textStyleCss, withBrandonTextBold } from '../fonts/text_style';
 export interface ErrorStateProps {
   /** What failed, from the catalogue. */
   readonly message: string;
-  readonly retryText: string;
-  readonly onRetry: () => void;
+  /** Absent where trying again cannot help: the page then only offers its way out. */
+  readonly retry?: { readonly text: string; readonly onTap: () => void };
   /** The mascot's width; a part of a screen draws it smaller than a page. */
   readonly pictureWidth?: number;
 }
 
 /** What a screen or a part of it shows when its content could not be loaded: the mascot, the reason, try again. */
-export function ErrorState({ message, retryText, onRetry, pictureWidth = w(120) }: ErrorStateProps) {
+export function ErrorState({ message, retry, pictureWidth = w(120) }: ErrorStateProps) {
   return (
     <div
       role="alert"
@@ -31,9 +31,11 @@ export function ErrorState({ message, retryText, onRetry, pictureWidth = w(120) 
       >
         {message}
       </p>
-      <div style={{ width: w(240) }}>
-        <LargeButton text={retryText} onTap={onRetry} enabled loading={false} />
-      </div>
+      {retry !== undefined && (
+        <div style={{ width: w(240) }}>
+          <LargeButton text={retry.text} onTap={retry.onTap} enabled loading={false} />
+        </div>
+      )}
     </div>
   );
 }

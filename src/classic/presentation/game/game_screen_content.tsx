@@ -299,8 +299,7 @@ export function LoadFailed({ onRetry, onClose }: { onRetry: () => void; onClose:
   return (
     <ErrorPage
       message={l10n.loadingFailedTryAgain}
-      retryText={l10n.tryNow}
-      onRetry={onRetry}
+      retry={{ text: l10n.tryNow, onTap: onRetry }}
       onLeave={onClose}
     />
   );
