@@ -8,7 +8,7 @@ import {
 } from '../../shop/domain/daily_gift_section';
 import { ShopInternalEventBus } from '../../shop/domain/shop_internal_event_bus';
 import { settle, useShopSandbox } from '../../testing/shop_sandbox';
-import { createAccreditRankingBooster, createConsume } from '../daily_gift_services';
+import { createAccreditRankingBooster, createConsume } from '../../di/shop_di';
 import { ContentWidgetViewModel } from './content_widget_view_model';
 
 const CONSUME = '/users/1001/shop/daily-gift/consume';
