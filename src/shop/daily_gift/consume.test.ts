@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { deferred, type Deferred } from '#/platform/testing/deferred';
 import { userDataRepository } from '#/user_data/user_data_repository_factory';
 import {
   Cost,
@@ -23,22 +24,6 @@ const gift = (id: string, cost: Cost | null, items = [booster]) =>
   new DailyGiftProduct(id, null, DailyProductType.tradable, DailyProductState.available, cost, items);
 const free = gift('daily_gift_free_booster', null);
 const paid = gift('daily_gift_coins_booster', new Cost('COINS', 500));
-
-interface Deferred {
-  readonly promise: Promise<void>;
-  resolve(): void;
-  reject(error: Error): void;
-}
-
-function deferred(): Deferred {
-  let resolve!: () => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<void>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 describe('claiming a daily gift', () => {
   const sandbox = useShopSandbox();
