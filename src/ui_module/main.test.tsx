@@ -9,7 +9,8 @@ import { CrashReporter } from '#/platform/crash_reporter/crash_reporter';
 import { CRASH_REPORTER_CHANNEL } from '#/platform/crash_reporter/crash_reporter_client';
 import { PLATFORM_CHANNEL_NAME } from '#/platform/system/platform_channel';
 import { Toggles } from '#/toggles/toggles';
-import { STARTUP_STEP_LIMIT_MS, main } from './main';
+import { STARTUP_STEP_LIMIT_MS } from '#/platform/wait_at_most';
+import { main } from './main';
 
 interface SentEvent {
   handled: boolean;

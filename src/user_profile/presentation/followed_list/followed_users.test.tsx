@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { DEEPLINK_CHANNEL } from '#/deeplink/infrastructure/channel_deeplink_service';
+import { DEEPLINK_CHANNEL } from '#/deeplink/infrastructure/deeplink_channel';
 import { testScreens } from '#/styleguide/testing/styleguide_test_harness';
 import { useProfileSandbox } from '../../testing/profile_sandbox';
 import { pushRoute, renderWithNavigator } from '../../testing/render_with_navigator';
