@@ -101,6 +101,8 @@ export default tseslint.config(
       'public',
       'coverage',
       'bench/.out',
+      // What the browser tests leave: screenshots, traces and the HTML report with its scripts.
+      'tests/browser/.artifacts',
     ],
   },
   js.configs.recommended,
