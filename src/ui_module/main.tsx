@@ -45,7 +45,10 @@ export async function main(args: readonly string[], options: MainOptions = {}): 
   // Before anything else and unguarded: an unknown edition ends start-up here.
   new InitializeModuleWithArguments().call(args);
   // The host may call these as soon as it has the port; their services are made when a screen needs them.
-  keepEarlyHostCalls([EVENT_BUS_CHANNEL, DEEPLINK_CHANNEL, NOTIFICATIONS_CHANNEL]);
+  keepEarlyHostCalls(
+    [EVENT_BUS_CHANNEL, DEEPLINK_CHANNEL, NOTIFICATIONS_CHANNEL],
+    (dropped) => void CrashReporter.captureException(dropped),
+  );
   // Only fetched here, while the host answers the steps below; the application's localisation scope takes it.
   preloadApplicationLocalizations();
   await CrashReporter.attach({

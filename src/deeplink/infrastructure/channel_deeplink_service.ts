@@ -1,6 +1,5 @@
 import type { Observable } from 'rxjs';
 import { BoundedBuffer } from '#/platform/bounded_buffer';
-import { BufferedItemsDroppedException } from '#/platform/buffered_items_dropped_exception';
 import { BroadcastStreamController } from '#/platform/broadcast_stream';
 import { isCodecMap } from '#/platform/channels/codec_value';
 import { MethodChannel, type MethodCall } from '#/platform/channels/method_channel';
@@ -29,7 +28,7 @@ export class ChannelDeeplinkService implements DeeplinkService {
   static readonly runDeeplinkMethod = 'runDeeplink';
 
   /** Until the first listener came. */
-  private early: BoundedBuffer<Deeplink> | null = new BoundedBuffer(MAX_EARLY_DEEPLINKS);
+  private early: BoundedBuffer<Deeplink> | null = new BoundedBuffer(MAX_EARLY_DEEPLINKS, 'deep links');
   private readonly controller = new BroadcastStreamController<Deeplink>({
     onListen: () => this.replayEarly(),
   });
@@ -83,15 +82,9 @@ export class ChannelDeeplinkService implements DeeplinkService {
   }
 
   private replayEarly(): void {
-    const kept = this.early?.take();
+    const kept = this.early?.take((dropped) => void CrashReporter.captureException(dropped)) ?? [];
     this.early = null;
-    if (!kept) return;
-    if (kept.dropped) {
-      void CrashReporter.captureException(
-        new BufferedItemsDroppedException('deep links', kept.dropped, MAX_EARLY_DEEPLINKS),
-      );
-    }
-    for (const deeplink of kept.items) this.controller.add(deeplink);
+    for (const deeplink of kept) this.controller.add(deeplink);
   }
 }
 

@@ -1,6 +1,5 @@
 import { filter, type Observable } from 'rxjs';
 import { BoundedBuffer } from '#/platform/bounded_buffer';
-import { BufferedItemsDroppedException } from '#/platform/buffered_items_dropped_exception';
 import { BroadcastStreamController } from '#/platform/broadcast_stream';
 import { isCodecMap } from '#/platform/channels/codec_value';
 import { MethodChannel, type MethodCall } from '#/platform/channels/method_channel';
@@ -20,7 +19,7 @@ const MAX_KEPT_EVENTS = 50;
 export class ChannelHostEventBus implements HostEventBus {
   static readonly publishToUiMethod = 'publishToUi';
 
-  private readonly buffer = new BoundedBuffer<Event>(MAX_KEPT_EVENTS);
+  private readonly buffer = new BoundedBuffer<Event>(MAX_KEPT_EVENTS, 'host events');
   private readonly _streamController = new BroadcastStreamController<Event>({
     onListen: () => this._onListen(),
   });
@@ -65,13 +64,8 @@ export class ChannelHostEventBus implements HostEventBus {
   }
 
   private _onListen(): void {
-    const { items, dropped } = this.buffer.take();
-    if (dropped) {
-      void CrashReporter.captureException(
-        new BufferedItemsDroppedException('host events', dropped, MAX_KEPT_EVENTS),
-      );
-    }
-    for (const event of items) this._streamController.add(event);
+    const kept = this.buffer.take((dropped) => void CrashReporter.captureException(dropped));
+    for (const event of kept) this._streamController.add(event);
   }
 }
 

@@ -1,6 +1,5 @@
 import type { Observable } from 'rxjs';
 import { BoundedBuffer } from '#/platform/bounded_buffer';
-import { BufferedItemsDroppedException } from '#/platform/buffered_items_dropped_exception';
 import { BroadcastStreamController } from '#/platform/broadcast_stream';
 import { isCodecMap } from '#/platform/channels/codec_value';
 import { MethodChannel, type MethodCall } from '#/platform/channels/method_channel';
@@ -32,7 +31,7 @@ export class ChannelNotificationService implements NotificationService {
     ChannelNotificationService.shared = null;
   }
 
-  private readonly pending = new BoundedBuffer<Notification>(MAX_KEPT_NOTIFICATIONS);
+  private readonly pending = new BoundedBuffer<Notification>(MAX_KEPT_NOTIFICATIONS, 'pushes');
   private readonly controller = new BroadcastStreamController<Notification>({
     onListen: () => this.replay(),
   });
@@ -56,13 +55,8 @@ export class ChannelNotificationService implements NotificationService {
   }
 
   private replay(): void {
-    const { items, dropped } = this.pending.take();
-    if (dropped) {
-      void CrashReporter.captureException(
-        new BufferedItemsDroppedException('pushes', dropped, MAX_KEPT_NOTIFICATIONS),
-      );
-    }
-    for (const notification of items) this.controller.add(notification);
+    const kept = this.pending.take((dropped) => void CrashReporter.captureException(dropped));
+    for (const notification of kept) this.controller.add(notification);
   }
 }
 

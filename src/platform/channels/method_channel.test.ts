@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SimulatedHost } from '#/host/simulated_host';
 import {
   MethodChannel,
@@ -69,11 +69,13 @@ describe('MethodChannel over the simulated host', () => {
 
 describe('host calls that come before their handler', () => {
   let host: SimulatedHost;
+  const reported = vi.fn();
 
   beforeEach(() => {
+    reported.mockClear();
     host = new SimulatedHost();
     setHostMessenger(host);
-    keepEarlyHostCalls(['early']);
+    keepEarlyHostCalls(['early'], reported);
   });
 
   afterEach(() => {
@@ -102,13 +104,17 @@ describe('host calls that come before their handler', () => {
     ]);
   });
 
-  it('keep the latest 50 per channel', async () => {
+  it('keep the latest 50 per channel, and report how many went', async () => {
     for (let n = 1; n <= 52; n++) await host.callModule('early', 'event', { n });
+    expect(reported).not.toHaveBeenCalled();
     const seen: [string, unknown][] = [];
     new MethodChannel('early').setMethodCallHandler(recordingHandler(seen));
     expect(seen.map(([, args]) => (args as { n: number }).n)).toEqual(
       Array.from({ length: 50 }, (_, i) => i + 3),
     );
+    expect(reported.mock.calls.map(([error]) => String(error))).toEqual([
+      'BufferedItemsDroppedException: 2 calls on early dropped before anyone read them: at most 50 are kept',
+    ]);
   });
 
   it('are handed over once: a later handler of the channel gets only later calls', async () => {
@@ -122,7 +128,7 @@ describe('host calls that come before their handler', () => {
   it('are not kept on other channels, nor on one whose handler came first', async () => {
     const seen: [string, unknown][] = [];
     new MethodChannel('ready').setMethodCallHandler(recordingHandler(seen));
-    keepEarlyHostCalls(['ready']);
+    keepEarlyHostCalls(['ready'], reported);
     await expect(host.callModule('ready', 'now')).resolves.toBe('handled');
     await expect(host.callModule('other', 'now')).rejects.toBeInstanceOf(MissingPluginException);
     expect(seen).toEqual([['now', null]]);

@@ -1,4 +1,5 @@
 import { BoundedBuffer } from '../bounded_buffer';
+import type { BufferedItemsDroppedException } from '../buffered_items_dropped_exception';
 import { debugPrint } from '../debug_print';
 import { copyCodecValue, type CodecValue } from './codec_value';
 import type { HostCallOptions, HostMessenger } from './host_messenger';
@@ -23,6 +24,7 @@ class ChannelRegistry {
   private messenger: HostMessenger | null = null;
   private readonly handlers = new Map<string, MethodCallHandler>();
   private readonly early = new Map<string, BoundedBuffer<MethodCall>>();
+  private reportDropped: (error: BufferedItemsDroppedException) => void = () => undefined;
 
   setMessenger(messenger: HostMessenger | null): void {
     this.messenger?.setReceiver(null);
@@ -40,19 +42,27 @@ class ChannelRegistry {
       return;
     }
     this.handlers.set(channel, handler);
-    const kept = this.early.get(channel)?.take();
-    if (!kept) return;
+    const kept = this.early.get(channel)?.take(this.reportDropped) ?? [];
     this.early.delete(channel);
-    if (kept.dropped) debugPrint(`MethodChannel - ${kept.dropped} early calls on ${channel} dropped`);
     // At once and in order, so that they come before any later call. The host had its answers, so
     // a refusal now has nobody to go to.
-    for (const call of kept.items) this.receive(channel, call.method, call.arguments).catch(() => null);
+    for (const call of kept) {
+      this.receive(channel, call.method, call.arguments).catch((error: unknown) =>
+        debugPrint(`MethodChannel - the early call ${call.method} on ${channel} failed: ${String(error)}`),
+      );
+    }
   }
 
   /** Answers the host's calls on these channels before their handlers exist (see `keepEarlyHostCalls`). */
-  keepEarlyCalls(channels: readonly string[]): void {
+  keepEarlyCalls(
+    channels: readonly string[],
+    reportDropped: (error: BufferedItemsDroppedException) => void,
+  ): void {
+    this.reportDropped = reportDropped;
     for (const channel of channels) {
-      if (!this.handlers.has(channel)) this.early.set(channel, new BoundedBuffer(MAX_EARLY_CALLS));
+      if (!this.handlers.has(channel)) {
+        this.early.set(channel, new BoundedBuffer(MAX_EARLY_CALLS, `calls on ${channel}`));
+      }
     }
   }
 
@@ -64,6 +74,7 @@ class ChannelRegistry {
   reset(): void {
     this.handlers.clear();
     this.early.clear();
+    this.reportDropped = () => undefined;
   }
 
   async send(
@@ -100,10 +111,14 @@ export function setHostMessenger(messenger: HostMessenger | null): void {
 
 /**
  * Answers the host's calls on these channels from now on, though their handlers come later: each
- * call is answered null and kept (the latest 50 per channel), then handed to the handler once set.
+ * call is answered null and kept (the latest 50 per channel), then handed to the handler once set;
+ * `reportDropped` learns how many went for want of room.
  */
-export function keepEarlyHostCalls(channels: readonly string[]): void {
-  channelRegistry.keepEarlyCalls(channels);
+export function keepEarlyHostCalls(
+  channels: readonly string[],
+  reportDropped: (error: BufferedItemsDroppedException) => void,
+): void {
+  channelRegistry.keepEarlyCalls(channels, reportDropped);
 }
 
 /**
