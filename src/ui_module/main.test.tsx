@@ -9,7 +9,7 @@ import { sendPush } from '#/host/simulated/answers/notifications_answers';
 import { useSimulatedHost } from '#/host/testing/use_simulated_host';
 import { ModuleArgumentsProvider } from '#/module_initialization_args/domain/module_arguments_provider';
 import { ChannelNotificationService } from '#/notifications/infrastructure/channel_notification_service';
-import { observeNotifications } from '#/notifications/notifications_factory';
+import { observeNotifications } from '#/notifications/di/notifications_di';
 import { UnknownProductNameException } from '#/module_initialization_args/domain/unknown_product_name_exception';
 import { PlatformException } from '#/platform/channels/platform_exception';
 import { CLOUD_PLATFORM_CHANNEL_NAME } from '#/platform/cloud_platform/cloud_platform';

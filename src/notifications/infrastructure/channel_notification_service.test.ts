@@ -3,7 +3,7 @@ import type { Subscription } from 'rxjs';
 import { sendPush } from '#/host/simulated/answers/notifications_answers';
 import { useSimulatedHost } from '#/host/testing/use_simulated_host';
 import { CrashReporter } from '#/platform/crash_reporter/crash_reporter';
-import { observeNotifications } from '../notifications_factory';
+import { observeNotifications } from '../di/notifications_di';
 import { ChannelNotificationService } from './channel_notification_service';
 import { NOTIFICATIONS_CHANNEL } from './notifications_channel';
 
