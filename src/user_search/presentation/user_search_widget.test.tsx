@@ -186,6 +186,21 @@ describe('the player search', () => {
     });
   });
 
+  it('leaves a fault of the action to the crash reporter, handled: no toast, no tracking', async () => {
+    open({ onResultTapped: () => Promise.reject(new TypeError('no chat')), localizationToResultTap: 'Chat' });
+    await typeText('pl');
+    f.users[0].answer.resolve(new UserSearchResults('pl', [player(5)], '0'));
+    await flush();
+    fireEvent.click(screen.getByRole('button', { name: 'Chat' }));
+    await vi.waitFor(() => expect(sandbox.crashEvents()).toHaveLength(1));
+    expect(sandbox.crashEvents()[0]).toMatchObject({
+      handled: true,
+      exceptions: [{ type: 'TypeError', value: 'no chat' }],
+    });
+    expect(screen.queryByText('Oops! Something went wrong.')).toBeNull();
+    expect(sandbox.trackedNamed('tec_user_search_error')).toEqual([]);
+  });
+
   it('sends nothing once closed with a text still waiting, and drops what was on its way', async () => {
     open();
     await typeText('pl');
