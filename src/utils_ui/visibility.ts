@@ -1,11 +1,11 @@
 import { useInView } from 'react-intersection-observer';
 
 /** Sub-pixel layout may never report exactly 1: from this fraction on a part counts as fully shown. */
-export const FULLY_VISIBLE = 0.99;
+const FULLY_VISIBLE = 0.99;
 
 export type Visibility = 'hidden' | 'partial' | 'full';
 
-export function visibilityOf(fraction: number): Visibility {
+function visibilityOf(fraction: number): Visibility {
   if (fraction <= 0) return 'hidden';
   return fraction >= FULLY_VISIBLE ? 'full' : 'partial';
 }

@@ -1,7 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 
 /** Chromium reports about 0.9999 for a fully shown element; from here on it counts as fully visible. */
-export const FULLY_VISIBLE_RATIO = 0.999;
+const FULLY_VISIBLE_RATIO = 0.999;
 const THRESHOLDS = [0, 0.25, 0.5, 0.75, 0.9, 0.99, FULLY_VISIBLE_RATIO, 1];
 
 /**

@@ -9,7 +9,7 @@ import { debugPrint } from '#/platform/debug_print';
 import type { ActivitiesService, Activity, LocalActivityRepository } from '../domain/activity';
 
 /** One activity, read strictly: a missing or mistyped required key rejects the whole reply. */
-export function activityOfJson(value: unknown): Activity {
+function activityOfJson(value: unknown): Activity {
   const json = asObject(value, 'an activity');
   requireString(json, 'name');
   requireInt(json, 'priority');

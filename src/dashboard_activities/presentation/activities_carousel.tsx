@@ -31,7 +31,7 @@ export interface ActivitiesCarouselProps {
 }
 
 /** The frame of a dashboard section: its title, then its content. */
-export function SectionContainer({ title, children }: { title: string; children: ReactNode }) {
+function SectionContainer({ title, children }: { title: string; children: ReactNode }) {
   return (
     <section style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 8 }}>
       <SemanticsCustom label={title}>

@@ -9,7 +9,7 @@ import type {
 } from '../domain/performance/performance_stats';
 import { JsonFields } from './json_fields';
 
-export function readAchievementsData(json: JsonFields): AchievementsData {
+function readAchievementsData(json: JsonFields): AchievementsData {
   return {
     id: json.integer('id'),
     percentage: json.integer('percentage'),
@@ -17,15 +17,15 @@ export function readAchievementsData(json: JsonFields): AchievementsData {
   };
 }
 
-export function readMatchesData(json: JsonFields): MatchesData {
+function readMatchesData(json: JsonFields): MatchesData {
   return { won: json.integer('won'), lost: json.integer('lost'), forfeit: json.integer('forfeit') };
 }
 
-export function readCategoryData(json: JsonFields): CategoryData {
+function readCategoryData(json: JsonFields): CategoryData {
   return { category: json.text('category'), percentage: json.number('percentage') };
 }
 
-export function readInsights(json: JsonFields): Insights {
+function readInsights(json: JsonFields): Insights {
   const matches = readMatchesData(json.object('matches'));
   const worst = json.optionalObject('worst_category');
   const best = json.optionalObject('best_category');
@@ -38,7 +38,7 @@ export function readInsights(json: JsonFields): Insights {
   };
 }
 
-export function readVersusUserData(json: JsonFields): VersusUserData {
+function readVersusUserData(json: JsonFields): VersusUserData {
   const data = {
     winsAmount: json.integer('wins_amount'),
     nickname: json.text('nickname'),
@@ -49,7 +49,7 @@ export function readVersusUserData(json: JsonFields): VersusUserData {
   return data;
 }
 
-export function readVersusData(json: JsonFields): VersusData {
+function readVersusData(json: JsonFields): VersusData {
   return {
     ownData: readVersusUserData(json.object('own_data')),
     otherData: readVersusUserData(json.object('other_data')),

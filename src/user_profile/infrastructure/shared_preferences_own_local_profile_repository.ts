@@ -6,10 +6,10 @@ import { Location, Profile } from '../domain/profile';
 import { User } from '../domain/user';
 import { JsonFields } from './json_fields';
 
-export const OWN_LOCAL_PROFILE_KEY_PREFIX = 'current_user_profile';
+const OWN_LOCAL_PROFILE_KEY_PREFIX = 'current_user_profile';
 
 /** The JSON form of a stored profile, keys in their fixed order. */
-export function profileToJson(profile: Profile): Record<string, unknown> {
+function profileToJson(profile: Profile): Record<string, unknown> {
   return {
     avatar: profile.avatar,
     cover: profile.cover,
@@ -51,7 +51,7 @@ function readTimeUnit(text: string): TimeUnit {
 }
 
 /** A stored profile read back; a value of another shape fails. */
-export function profileFromJson(value: unknown): Profile {
+function profileFromJson(value: unknown): Profile {
   const json = new JsonFields(value, 'profile');
   const location = json.object('location');
   const joined = json.object('joined_date');

@@ -31,7 +31,7 @@ import type { GameBanner } from './game_banner';
 import { GameScreenLoading, type NextGameMarker } from './game_screen_loading';
 import { GameViewData, RouletteSlotViewData } from './game_view_data';
 
-export const TOGGLES = {
+const TOGGLES = {
   fastWheel: 'is_classic_fast_wheel_enabled',
   chat: 'is_classic_chat_enabled',
   profileNoAction: 'is_profile_from_classic_no_action_enabled',
@@ -51,7 +51,7 @@ const CROWN_OVERLAY_DELAY_MS = 300;
 const DASHBOARD_DELAY_MS = 400;
 
 /** The first-time tutorials the match screen opens: whether each is due, and its end. */
-export interface GameTutorials {
+interface GameTutorials {
   isWheelDue(): boolean;
   isCrownDue(): Promise<boolean>;
   isCharacterWonDue(): Promise<boolean>;

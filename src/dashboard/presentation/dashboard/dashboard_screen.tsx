@@ -35,8 +35,6 @@ import { DashboardScreenState } from './dashboard_screen_state';
 import { DashboardSkeletonScreen, DashboardSkeletonVerticalMatch } from './dashboard_skeleton_screen';
 import type { DashboardViewModel } from './dashboard_view_model';
 
-export const SECTION_COUNT = 12;
-
 export interface DashboardScreenProps {
   /** The page scaffold whose drawer the header's menu opens. */
   readonly scaffoldKey: GlobalKey;

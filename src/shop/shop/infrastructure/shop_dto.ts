@@ -8,12 +8,12 @@ export interface InventoryDTO {
   readonly type: string;
 }
 
-export interface CostDTO {
+interface CostDTO {
   readonly currency: string;
   readonly amount: number;
 }
 
-export interface ItemDTO {
+interface ItemDTO {
   readonly amount: number;
   readonly type: string;
   readonly durationInSeconds: number | null;
@@ -30,7 +30,7 @@ export interface ProductDTO {
   readonly cost: CostDTO | null;
 }
 
-export interface DynamicItemDTO {
+interface DynamicItemDTO {
   readonly amount: number;
   readonly type: string;
   readonly description: string;
@@ -50,34 +50,34 @@ export interface RewardCenterFeatureDTO {
   readonly type: string | null;
 }
 
-export interface RewardCenterDataDTO {
+interface RewardCenterDataDTO {
   readonly kind: 'reward_center';
   readonly features: readonly RewardCenterFeatureDTO[];
 }
-export interface MultiProductDataDTO {
+interface MultiProductDataDTO {
   readonly kind: 'multi_product';
   readonly products: readonly ProductDTO[];
 }
-export interface GachaDataDTO {
+interface GachaDataDTO {
   readonly kind: 'gacha';
   readonly deeplink: string;
 }
-export interface LTODataDTO {
+interface LTODataDTO {
   readonly kind: 'lto';
   readonly trigger: string;
 }
-export interface NoAdsDataDTO {
+interface NoAdsDataDTO {
   readonly kind: 'no_ads';
   readonly expirationDateInSeconds: number | null;
   readonly subtitle: string | null;
   readonly products: readonly DynamicProductDTO[];
 }
-export interface DailyGiftDataDTO {
+interface DailyGiftDataDTO {
   readonly kind: 'daily_gift';
   readonly products: readonly ProductDTO[];
   readonly expirationDateInSeconds: number | null;
 }
-export interface PromotionDataDto {
+interface PromotionDataDto {
   readonly kind: 'promotion';
   readonly discountPercentage: number;
   readonly products: readonly ProductDTO[];
@@ -113,11 +113,11 @@ export function readInventoryDTO(json: StrictJsonReader): InventoryDTO {
   };
 }
 
-export function readCostDTO(json: StrictJsonReader): CostDTO {
+function readCostDTO(json: StrictJsonReader): CostDTO {
   return { currency: json.requireString('currency'), amount: json.requireInt('amount') };
 }
 
-export function readItemDTO(json: StrictJsonReader): ItemDTO {
+function readItemDTO(json: StrictJsonReader): ItemDTO {
   return {
     amount: json.requireInt('amount'),
     type: json.requireString('type'),
@@ -138,7 +138,7 @@ export function readProductDTO(json: StrictJsonReader): ProductDTO {
   };
 }
 
-export function readDynamicItemDTO(json: StrictJsonReader): DynamicItemDTO {
+function readDynamicItemDTO(json: StrictJsonReader): DynamicItemDTO {
   return {
     amount: json.requireInt('amount'),
     type: json.requireString('type'),

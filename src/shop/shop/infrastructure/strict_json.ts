@@ -16,7 +16,7 @@ function isMap(value: unknown): value is JsonMap {
 }
 
 /** The value as an object, or a `FormatException`. */
-export function asJsonMap(value: unknown, what: string): JsonMap {
+function asJsonMap(value: unknown, what: string): JsonMap {
   if (!isMap(value)) throw new FormatException(`${what} must be an object`);
   return value;
 }

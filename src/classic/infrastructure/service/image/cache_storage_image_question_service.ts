@@ -1,11 +1,11 @@
 import type { ImageQuestionService } from '../../../core/service/image/image_question_service';
 
 /** Where the pictures live in the browser's Cache Storage, by question id. */
-export const QUESTION_IMAGES_CACHE = 'velmora-question-images';
+const QUESTION_IMAGES_CACHE = 'velmora-question-images';
 const KEY_PREFIX = 'https://question-images.velmora.invalid/';
 
 /** Question pictures may only come from the web: any other scheme is refused before a request is made. */
-export function isWebImageUrl(url: string): boolean {
+function isWebImageUrl(url: string): boolean {
   try {
     const { protocol } = new URL(url);
     return protocol === 'https:' || protocol === 'http:';

@@ -21,9 +21,9 @@ import { ContainerPressedAnimationWidget } from './container_pressed_animation_w
 import type { SwipeAnimationStatus } from './active_classic_match_swipe_animation';
 
 /** The demonstration waits this long after the frame before it opens the row. */
-export const SWIPE_DEMO_OPEN_DELAY_MS = 700;
-export const SWIPE_DEMO_OPEN_MS = 2000;
-export const SWIPE_DEMO_CLOSE_MS = 1500;
+const SWIPE_DEMO_OPEN_DELAY_MS = 700;
+const SWIPE_DEMO_OPEN_MS = 2000;
+const SWIPE_DEMO_CLOSE_MS = 1500;
 
 export interface ClassicMatchCellProps {
   readonly match: DashboardMatch;
@@ -85,7 +85,7 @@ function StatusArea({
 }
 
 /** The swipe actions of one classic row, as tiles. */
-export function useClassicSwipeActions(
+function useClassicSwipeActions(
   match: DashboardMatch,
   viewModel: DashboardViewModel,
   kinds: readonly ClassicSwipeActionKind[],
