@@ -28,7 +28,7 @@ describe('the question screen over the match', () => {
   async function spinToQuestion() {
     const opened = openRoute();
     const spin = await screen.findByRole('button', { name: 'Wheel SPIN' }, PATIENCE);
-    act(() => fireEvent.click(spin));
+    act(() => void fireEvent.click(spin));
     await frames(5000);
     await waitFor(() => expect(screen.getByTestId('category-intro')).toBeInTheDocument(), PATIENCE);
     return opened;
