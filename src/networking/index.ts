@@ -21,5 +21,6 @@ export { RestClientException, type RestErrorType } from './infrastructure/http/r
 export { RestResponse } from './infrastructure/http/rest_response';
 export { SocketException } from './infrastructure/http/socket_exception';
 export { NetworkingFactory } from './infrastructure/networking_factory';
+export { NetworkingHookException, type NetworkingHook } from './infrastructure/networking_hook_exception';
 export { RestClientFactory } from './infrastructure/rest_client_factory';
 export { SharedPreferenciesStandaloneNetworkingBaseUrlRepository } from './infrastructure/shared_preferencies_standalone_networking_base_url_repository';

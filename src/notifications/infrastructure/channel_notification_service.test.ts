@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Subscription } from 'rxjs';
 import { sendPush } from '#/host/simulated/answers/notifications_answers';
 import { useSimulatedHost } from '#/host/testing/use_simulated_host';
-import { observeNotifications } from '../notifications_factory';
+import { observeNotifications } from '../di/notifications_di';
 import { ChannelNotificationService, NOTIFICATIONS_CHANNEL } from './channel_notification_service';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -11,7 +11,7 @@ import { ShopInternalEventBus } from '../shop/domain/shop_internal_event_bus';
 import { InvalidInventoryException } from '../shop/domain/shop_exceptions';
 import { WalletInventoryRepository } from '../shop/infrastructure/wallet_inventory_repository';
 import { settle, useShopSandbox, WALLET_CHANNEL } from '../testing/shop_sandbox';
-import { createConsume } from './daily_gift_services';
+import { createConsume } from '../di/shop_di';
 import { Consume } from './domain/consume';
 import { InsufficientCurrencyException } from './domain/custom_error';
 import { AmplitudeDailyGiftTracker } from './infrastructure/amplitude_daily_gift_tracker';

@@ -239,6 +239,13 @@ describe('button sizes', () => {
     renderInStyleguide(<CurrencyButton currency={currency} amountText={amount} onTap={() => {}} />);
     expect(screen.getByRole('button', { name: label })).toBeInTheDocument();
   });
+
+  it('names a CurrencyButton by the label it is given, not by an amount it cannot read', () => {
+    renderInStyleguide(
+      <CurrencyButton currency={Currency.coins} amountText="–" label="Coins" onTap={() => {}} />,
+    );
+    expect(screen.getByRole('button', { name: 'Coins' })).toHaveTextContent('–');
+  });
 });
 
 describe('CrossPainter', () => {

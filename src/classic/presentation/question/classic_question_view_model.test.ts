@@ -240,7 +240,8 @@ describe('ClassicQuestionViewModel', () => {
       expect(d.viewModel.nextGames).toEqual([]);
       expect(d.hostEvents).toEqual([]);
       expect(d.countdown.value.isStarted).toBe(false);
-      expect(d.log).toEqual(['sending']);
+      // The reload may have cut off a request the server took: the send may repeat it.
+      expect(d.log).toEqual(['sending again']);
     });
 
     it('goes back to the match when the answers were sent before the reload', async () => {
