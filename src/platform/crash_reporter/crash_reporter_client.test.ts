@@ -104,7 +104,7 @@ describe('CrashReporterClient', () => {
     await flush();
     expect(events()).toEqual([]);
     expect(consoleError).toHaveBeenCalledWith(failure);
-    client.captureException(new Error('handled one'));
+    await client.captureException(new Error('handled one'));
     await flush();
     expect(events()).toHaveLength(1);
   });

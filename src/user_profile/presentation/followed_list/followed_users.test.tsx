@@ -56,7 +56,7 @@ describe('the followed list', () => {
   const sandbox = useProfileSandbox();
   const open = async (args: Record<string, unknown>, screenSize = testScreens.phone) => {
     const navigator = renderWithNavigator(<p>Profile</p>, { screen: screenSize });
-    pushRoute(navigator, ProfileRouteNames.followedUsers, {
+    void pushRoute(navigator, ProfileRouteNames.followedUsers, {
       source: 'profile_followed_users',
       isOwnProfile: false,
       hideActions: false,
