@@ -148,6 +148,16 @@ export default tseslint.config(
     },
   },
   {
+    // A promise is awaited, returned, handed to notWaitedFor (src/platform/not_waited_for.ts), or marked
+    // void where it settles its own failure. Reading types costs time, so only src/ pays for it.
+    files: ['src/**/*.{ts,tsx}'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: ROOT } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+    },
+  },
+  {
     // Every REST path through the requestPath tag, so no outside value reaches another address.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],

@@ -110,7 +110,6 @@ export {
   QuestionScreenState,
 } from './presentation/gameplay/question/question_screen_state';
 export {
-  reportUnwaited,
   RoundPlayViewModel,
   type RoundPlayOptions,
 } from './presentation/gameplay/question/round_play_view_model';

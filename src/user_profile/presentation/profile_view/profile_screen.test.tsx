@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { useProfileSandbox } from '../../testing/profile_sandbox';
 import { pushRoute, renderWithNavigator } from '../../testing/render_with_navigator';
@@ -21,14 +21,14 @@ describe('the profile screen that cannot load', () => {
   // The first draw of a profile's pages in the DOM of the tests takes a good part of a second.
   const LOAD = { timeout: 5000 };
   const alert = () => screen.findByRole('alert', {}, LOAD);
-  const back = () => act(() => fireEvent.click(screen.getByRole('button', { name: 'Back' })));
+  const back = () => fireEvent.click(screen.getByRole('button', { name: 'Back' }));
 
   it('says so when the summary fails, tries again on a tap and then shows the profile', async () => {
     // A cut answer: a 5xx would be repeated by the client for seconds first.
     sandbox.script.add({ method: 'GET', path: '/user-profile/profile/v2', rawBody: '{"nickname": "Qu' });
     open('1002');
     expect(await alert()).toHaveTextContent(FAILED);
-    act(() => fireEvent.click(screen.getByRole('button', { name: 'Try now!' })));
+    fireEvent.click(screen.getByRole('button', { name: 'Try now!' }));
     expect(await screen.findByTestId('profile-scroll', {}, LOAD)).toHaveTextContent('QuizFox');
     expect(screen.queryByRole('alert')).toBeNull();
     expect(sandbox.requests().to('GET', '/users/1001/user-profile/profile/v2')).toHaveLength(2);
@@ -45,7 +45,7 @@ describe('the profile screen that cannot load', () => {
     const { closed } = open(id);
     expect(await alert()).toHaveTextContent(FAILED);
     expect(screen.queryAllByRole('button', { name: 'Try now!' })).toHaveLength(retry ? 1 : 0);
-    await back();
+    back();
     await closed;
     expect(screen.getByText('Before the profile')).toBeInTheDocument();
   });

@@ -5,9 +5,9 @@ import { ChatConversationArguments, openChatConversation } from '#/chat';
 import { DeeplinkFactory } from '#/deeplink';
 import { useAppLocalizations } from '#/localizations';
 import type { AppLocalizations } from '#/localizations';
-import { CrashReporter } from '#/platform/crash_reporter/crash_reporter';
 import { debugPrint } from '#/platform/debug_print';
 import { useNavigator } from '#/platform/navigation/use_navigator';
+import { notWaitedFor } from '#/platform/not_waited_for';
 import { SystemNavigator } from '#/platform/system/system_navigator';
 import { useViewModel } from '#/platform/use_listenable';
 import { useBuildContext } from '#/styleguide';
@@ -128,9 +128,12 @@ export function ProfileScreen(props: ProfileScreenProps) {
           new ChatConversationArguments(String(userId), 'profile', null, nickname, false, false),
         ),
       showPictureOptions: (type: PhotoType) => {
-        showProfileSheet(navigator, () => (
-          <EditPhotoOptionsWidget type={type} onPhoto={model.onImageReceived} controller={photos} />
-        )).catch(reportError);
+        notWaitedFor(
+          showProfileSheet(navigator, () => (
+            <EditPhotoOptionsWidget type={type} onPhoto={model.onImageReceived} controller={photos} />
+          )),
+          'ProfileScreen - the picture options failed',
+        );
       },
       showSuccessToast: () => show((texts) => new CheckToast(texts.changesSaved)),
       showErrorToast: () => show((texts) => new CrossToast(texts.somethingWentWrong)),
@@ -152,7 +155,7 @@ export function ProfileScreen(props: ProfileScreenProps) {
       },
       props.initialTabName,
     );
-    model.init(props.userId).catch(reportError);
+    notWaitedFor(model.init(props.userId), 'ProfileScreen - init failed');
     return { viewModel: model, photoController: photos };
   });
   useEffect(
@@ -301,13 +304,5 @@ function ProfileBlock({
 }
 
 function pushNamed(navigator: ReturnType<typeof useNavigator>, name: string): void {
-  try {
-    navigator.pushNamed(name).catch(reportError);
-  } catch (error) {
-    reportError(error);
-  }
-}
-
-function reportError(error: unknown): void {
-  void CrashReporter.captureException(error, { handled: true });
+  notWaitedFor(() => navigator.pushNamed(name), `ProfileScreen - ${name} failed`);
 }
