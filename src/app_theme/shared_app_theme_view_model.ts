@@ -1,7 +1,7 @@
 import { createAnalytics } from '#/analytics';
 import { themeConfigurationFor } from '#/app_theme_configuration';
 import { ModuleArgumentsProvider } from '#/module_initialization_args';
-import { testResets } from '#/platform/test_resets';
+import { registerTestReset } from '#/platform/test_resets';
 import { userDataRepository } from '#/user_data';
 import { AnalyticsThemeTracker } from './analytics_theme_tracker';
 import { AppThemeViewModel } from './app_theme_view_model';
@@ -39,4 +39,4 @@ export function resetSharedAppThemeViewModelForTesting(): void {
   initialized = null;
 }
 
-testResets.register(resetSharedAppThemeViewModelForTesting);
+registerTestReset(resetSharedAppThemeViewModelForTesting);

@@ -1,5 +1,5 @@
 import { debugPrint } from '#/platform/debug_print';
-import { testResets } from '#/platform/test_resets';
+import { registerTestReset } from '#/platform/test_resets';
 
 /**
  * What a build gives the debug menu: the three API hosts of its presets, the test e-mail and the
@@ -98,4 +98,4 @@ export function defaultStandaloneSession(settings: DebugMenuBuildSettings): stri
   return settings.sessionId === '' ? '' : `ap_session=${settings.sessionId}`;
 }
 
-testResets.register(() => setDebugMenuBuildSettingsForTesting(null));
+registerTestReset(() => setDebugMenuBuildSettingsForTesting(null));

@@ -1,5 +1,5 @@
 import type { Observable } from 'rxjs';
-import { testResets } from '#/platform/test_resets';
+import { registerTestReset } from '#/platform/test_resets';
 import type { Deeplink } from './domain/deeplink';
 import { ExecuteDeepLink } from './domain/execute_deep_link';
 import { ChannelDeeplinkService } from './infrastructure/channel_deeplink_service';
@@ -26,7 +26,7 @@ export class DeeplinkFactory {
   }
 }
 
-testResets.register(() => DeeplinkFactory.resetForTesting());
+registerTestReset(() => DeeplinkFactory.resetForTesting());
 
 /** The deep links the host sends into the module. */
 export function observeHostDeeplinks(): Observable<Deeplink> {

@@ -1,4 +1,4 @@
-import { testResets } from '#/platform/test_resets';
+import { registerTestReset } from '#/platform/test_resets';
 import type { AssetRoutesService } from './domain/asset_routes_service';
 import { GetAssetPath } from './domain/get_asset_path';
 import { PreloadFeatureAssets } from './domain/preload_feature_assets';
@@ -70,4 +70,4 @@ export class DynamicAssetsDI {
   }
 }
 
-testResets.register(() => DynamicAssetsDI.resetForTesting());
+registerTestReset(() => DynamicAssetsDI.resetForTesting());

@@ -1,4 +1,4 @@
-import { testResets } from '#/platform/test_resets';
+import { registerTestReset } from '#/platform/test_resets';
 import { ChannelHostEventBus } from './infrastructure/channel_host_event_bus';
 import { StreamEventBus } from './infrastructure/stream_event_bus';
 
@@ -27,4 +27,4 @@ export class EventBusModule {
   }
 }
 
-testResets.register(() => EventBusModule.resetForTesting());
+registerTestReset(() => EventBusModule.resetForTesting());

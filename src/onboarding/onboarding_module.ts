@@ -7,7 +7,7 @@ import type { NotificationsService } from '#/inbox';
 import type { AppLocalizations } from '#/localizations';
 import { clock } from '#/platform/clock';
 import { SharedPreferences } from '#/platform/preferences/shared_preferences';
-import { testResets } from '#/platform/test_resets';
+import { registerTestReset } from '#/platform/test_resets';
 import type { TogglesService } from '#/toggles';
 import { Toggles } from '#/toggles';
 import { getUserId } from '#/user_data';
@@ -85,7 +85,7 @@ export class OnboardingModule {
   }
 }
 
-testResets.register(() => OnboardingModule.resetForTesting());
+registerTestReset(() => OnboardingModule.resetForTesting());
 
 /** The last internal service built and the running inbox messages. */
 export class InternalOnboardingModule {
@@ -141,7 +141,7 @@ export class InternalOnboardingModule {
   }
 }
 
-testResets.register(() => InternalOnboardingModule.resetForTesting());
+registerTestReset(() => InternalOnboardingModule.resetForTesting());
 
 /**
  * Gathers the player's dependencies and builds the player's service; the home awaits it before it

@@ -4,12 +4,14 @@
  */
 const resets = new Set<() => void>();
 
-export const testResets = {
-  /** Joins a reset, run by `resetAllForTesting` after the ones that joined before it. */
-  register(reset: () => void): void {
-    resets.add(reset);
-  },
-};
+/**
+ * Joins a reset, run by `resetAllForTesting` after the ones that joined before it. The registry
+ * serves tests alone, so the annotation lets a build drop every call.
+ */
+/* @__NO_SIDE_EFFECTS__ */
+export function registerTestReset(reset: () => void): void {
+  resets.add(reset);
+}
 
 /** Tests only: every singleton loaded so far as a fresh process has it. */
 export function resetAllForTesting(): void {

@@ -1,4 +1,4 @@
-import { testResets } from '#/platform/test_resets';
+import { registerTestReset } from '#/platform/test_resets';
 import { StoreToggles } from './domain/store_toggles';
 import type { TogglesService } from './domain/toggles_service';
 import { InMemoryTogglesRepository } from './infrastructure/in_memory_toggles_repository';
@@ -33,4 +33,4 @@ export class Toggles {
   }
 }
 
-testResets.register(() => Toggles.resetForTesting());
+registerTestReset(() => Toggles.resetForTesting());

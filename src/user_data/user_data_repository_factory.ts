@@ -1,5 +1,5 @@
 import { Mutex } from '#/platform/mutex';
-import { testResets } from '#/platform/test_resets';
+import { registerTestReset } from '#/platform/test_resets';
 import { CacheUserDataRepository } from './infrastructure/cache_user_data_repository';
 import { HostUserDataRepository } from './infrastructure/host_user_data_repository';
 
@@ -23,4 +23,4 @@ export function resetUserDataRepositoryForTesting(): void {
   sharedCacheUserDataRepository = null;
 }
 
-testResets.register(resetUserDataRepositoryForTesting);
+registerTestReset(resetUserDataRepositoryForTesting);

@@ -1,5 +1,5 @@
 import { currentScreenMetrics, type DevicePlatform } from '#/platform/screen/screen_metrics';
-import { testResets } from '#/platform/test_resets';
+import { registerTestReset } from '#/platform/test_resets';
 import type { DisplayView } from './display_view';
 import { UnsetValueError } from './unset_value_error';
 
@@ -109,7 +109,7 @@ export class ScreenAdaptUtil {
   }
 }
 
-testResets.register(() => ScreenAdaptUtil.resetForTesting());
+registerTestReset(() => ScreenAdaptUtil.resetForTesting());
 
 /** A length times the adapt factor of the current screen. */
 export function adaptToScreen(length: number): number {

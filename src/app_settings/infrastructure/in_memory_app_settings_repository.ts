@@ -1,4 +1,4 @@
-import { testResets } from '#/platform/test_resets';
+import { registerTestReset } from '#/platform/test_resets';
 import type { AppSettings } from '../domain/app_settings';
 
 /** The settings of this process once read. */
@@ -26,4 +26,4 @@ export class InMemoryAppSettingsRepository {
   }
 }
 
-testResets.register(() => InMemoryAppSettingsRepository.resetForTesting());
+registerTestReset(() => InMemoryAppSettingsRepository.resetForTesting());

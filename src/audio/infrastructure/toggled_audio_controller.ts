@@ -1,5 +1,5 @@
 import { CrashReporter } from '#/platform/crash_reporter/crash_reporter';
-import { testResets } from '#/platform/test_resets';
+import { registerTestReset } from '#/platform/test_resets';
 import type { TogglesService } from '#/toggles';
 import { Toggles } from '#/toggles';
 import { ConfigurableAudioController } from '../domain/configurable_audio_controller';
@@ -59,4 +59,4 @@ export class ToggledAudioController extends ConfigurableAudioController {
   }
 }
 
-testResets.register(() => ToggledAudioController.resetForTesting());
+registerTestReset(() => ToggledAudioController.resetForTesting());

@@ -1,4 +1,4 @@
-import { testResets } from '#/platform/test_resets';
+import { registerTestReset } from '#/platform/test_resets';
 import type { PhotoUrlRepository } from '../domain/photo_url_repository';
 
 /** One process-wide map of photo addresses; nothing is ever removed. */
@@ -28,4 +28,4 @@ export class InMemoryPhotoUrlRepository implements PhotoUrlRepository {
   }
 }
 
-testResets.register(() => InMemoryPhotoUrlRepository.resetForTesting());
+registerTestReset(() => InMemoryPhotoUrlRepository.resetForTesting());

@@ -1,4 +1,4 @@
-import { testResets } from '#/platform/test_resets';
+import { registerTestReset } from '#/platform/test_resets';
 import { userDataRepository } from '#/user_data';
 import { FirstChallengeCreatedService } from '../core/service/first_challenge_created_service';
 import { InMemoryQuestionRepository } from '../infrastructure/repository/in_memory_question_repository';
@@ -27,4 +27,4 @@ export class ViewModelsFactory {
   }
 }
 
-testResets.register(() => ViewModelsFactory.resetForTesting());
+registerTestReset(() => ViewModelsFactory.resetForTesting());

@@ -1,6 +1,6 @@
 import { InMemoryQuestionRepository } from '#/challengers';
 import { SharedPreferencesTutorialRepository } from '#/challengers';
-import { testResets } from '#/platform/test_resets';
+import { registerTestReset } from '#/platform/test_resets';
 import { userDataRepository } from '#/user_data';
 import { FirstChallengeCreateTutorialService } from '../core/service/first_challenge_create_tutorial_service';
 import { FirstChallengeGameplayTutorialService } from '../core/service/first_challenge_gameplay_tutorial_service';
@@ -59,4 +59,4 @@ export class ViewModelsFactory {
   }
 }
 
-testResets.register(() => ViewModelsFactory.resetForTesting());
+registerTestReset(() => ViewModelsFactory.resetForTesting());

@@ -26,7 +26,7 @@ import type { NavigatorState } from '#/platform/navigation/navigator_state';
 import type { DashboardMatchOpponent } from '../domain/model/dashboard_match';
 import { ClassicMatchChallengeViewModel } from '../presentation/matches/classic/match_challenge/classic_match_challenge_view_model';
 import { currentScreenMetrics } from '#/platform/screen/screen_metrics';
-import { testResets } from '#/platform/test_resets';
+import { registerTestReset } from '#/platform/test_resets';
 import { Toggles } from '#/toggles';
 import { userDataRepository } from '#/user_data';
 import { createPreloadFollowing } from '#/user_search';
@@ -541,4 +541,4 @@ export class DashboardDI {
   }
 }
 
-testResets.register(() => DashboardDI.resetForTesting());
+registerTestReset(() => DashboardDI.resetForTesting());

@@ -1,6 +1,6 @@
 import { deeplinkOfActionUri } from '#/dashboard_games';
 import { imageQuality } from '#/dashboard_games';
-import { testResets } from '#/platform/test_resets';
+import { registerTestReset } from '#/platform/test_resets';
 import { castInt, castList, castObject, castOptionalList, castString } from '#/utils_core';
 import type { ExecuteDeepLink } from '#/deeplink';
 import type { NetworkClient } from '#/networking';
@@ -67,7 +67,7 @@ export class InMemoryLocalActivityRepository implements LocalActivityRepository 
   }
 }
 
-testResets.register(() => InMemoryLocalActivityRepository.resetForTesting());
+registerTestReset(() => InMemoryLocalActivityRepository.resetForTesting());
 
 /** Hands an activity's deep link to the host at once; a URI that is no deep link throws. */
 export class OpenActivity {

@@ -1,4 +1,4 @@
-import { testResets } from '#/platform/test_resets';
+import { registerTestReset } from '#/platform/test_resets';
 import {
   castInt,
   castList,
@@ -85,4 +85,4 @@ export class InMemoryGamesRepository {
   }
 }
 
-testResets.register(() => InMemoryGamesRepository.resetForTesting());
+registerTestReset(() => InMemoryGamesRepository.resetForTesting());

@@ -1,4 +1,4 @@
-import { testResets } from '#/platform/test_resets';
+import { registerTestReset } from '#/platform/test_resets';
 import { GetHandle } from '../domain/get_handle';
 import { UpdateHandle } from '../domain/update_handle';
 import { InMemoryHandleRepository } from './in_memory_handle_repository';
@@ -31,4 +31,4 @@ export class InfrastructureDI {
   private constructor() {}
 }
 
-testResets.register(() => InfrastructureDI.resetForTesting());
+registerTestReset(() => InfrastructureDI.resetForTesting());

@@ -1,5 +1,5 @@
 import { BadgeObserver } from '#/onboarding';
-import { testResets } from '#/platform/test_resets';
+import { registerTestReset } from '#/platform/test_resets';
 
 /** The home's process-wide objects. */
 export class HomeDI {
@@ -14,4 +14,4 @@ export class HomeDI {
   }
 }
 
-testResets.register(() => HomeDI.resetForTesting());
+registerTestReset(() => HomeDI.resetForTesting());

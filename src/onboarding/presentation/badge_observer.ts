@@ -6,7 +6,7 @@ import { EventBusModule } from '#/event_bus';
 import { isOnboardingShowBadgeCompleted } from '../core/home_onboarding_service';
 import { ONBOARDING_BADGES_STEPS_TOGGLE } from '../core/onboarding_inbox_notification_service';
 import { OnboardingModule } from '../onboarding_module';
-import { testResets } from '#/platform/test_resets';
+import { registerTestReset } from '#/platform/test_resets';
 import { Toggles } from '#/toggles';
 
 export const SHOW_BADGE = 'show_badge';
@@ -99,4 +99,4 @@ export class BadgeObserver {
   }
 }
 
-testResets.register(() => BadgeObserver.resetForTesting());
+registerTestReset(() => BadgeObserver.resetForTesting());

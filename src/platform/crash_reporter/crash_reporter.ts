@@ -1,4 +1,4 @@
-import { testResets } from '../test_resets';
+import { registerTestReset } from '../test_resets';
 import {
   CrashReporterClient,
   type Breadcrumb,
@@ -39,6 +39,6 @@ export class CrashReporter {
   }
 }
 
-testResets.register(() => CrashReporter.resetForTesting());
+registerTestReset(() => CrashReporter.resetForTesting());
 
 export type { Breadcrumb, CaptureOptions, CrashReporterAttachOptions };

@@ -1,4 +1,4 @@
-import { testResets } from '../test_resets';
+import { registerTestReset } from '../test_resets';
 
 /** Storage under the preference store: the browser's localStorage, or memory where there is none. */
 export interface KeyValueStorage {
@@ -170,4 +170,4 @@ export class SharedPreferences {
   }
 }
 
-testResets.register(() => SharedPreferences.setInstanceForTesting(null));
+registerTestReset(() => SharedPreferences.setInstanceForTesting(null));

@@ -1,4 +1,4 @@
-import { testResets } from '../test_resets';
+import { registerTestReset } from '../test_resets';
 
 /** Distances from the four edges, in logical pixels. */
 export interface EdgeInsets {
@@ -174,4 +174,4 @@ export function setScreenMetricsForTesting(metrics: Partial<ScreenMetrics> | nul
   );
 }
 
-testResets.register(() => setScreenMetricsForTesting(null));
+registerTestReset(() => setScreenMetricsForTesting(null));

@@ -1,5 +1,5 @@
 import { nextInt } from '#/platform/random';
-import { testResets } from '#/platform/test_resets';
+import { registerTestReset } from '#/platform/test_resets';
 import type { AnswerResult } from './answer_result';
 
 /** The catalogue messages the feedback animation writes. */
@@ -53,4 +53,4 @@ export class QuestionTextFeedback {
   }
 }
 
-testResets.register(() => QuestionTextFeedback.resetForTesting());
+registerTestReset(() => QuestionTextFeedback.resetForTesting());

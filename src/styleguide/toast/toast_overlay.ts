@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { testResets } from '#/platform/test_resets';
+import { registerTestReset } from '#/platform/test_resets';
 import type { BuildContext } from './build_context';
 
 /** Places a toast over the screen. */
@@ -137,4 +137,4 @@ export class ToastOverlay {
   }
 }
 
-testResets.register(() => ToastOverlay.resetForTesting());
+registerTestReset(() => ToastOverlay.resetForTesting());

@@ -1,5 +1,5 @@
 import { PictureCache, type PictureStorage } from '#/platform/picture_cache';
-import { testResets } from '#/platform/test_resets';
+import { registerTestReset } from '#/platform/test_resets';
 
 /** The pictures of the profile screens on this device, one per key, in a picture cache. */
 export class ImageDiskCache {
@@ -42,4 +42,4 @@ export class ImageDiskCache {
   }
 }
 
-testResets.register(() => ImageDiskCache.resetForTesting());
+registerTestReset(() => ImageDiskCache.resetForTesting());

@@ -1,4 +1,4 @@
-import { testResets } from '#/platform/test_resets';
+import { registerTestReset } from '#/platform/test_resets';
 
 /**
  * The ids of the players the signed-in player follows, for the process; absent until the server's
@@ -37,4 +37,4 @@ export class InMemoryFollowRepository {
   }
 }
 
-testResets.register(() => InMemoryFollowRepository.resetForTesting());
+registerTestReset(() => InMemoryFollowRepository.resetForTesting());

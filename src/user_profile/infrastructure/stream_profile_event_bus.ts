@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 import { BroadcastStreamController } from '#/platform/broadcast_stream';
-import { testResets } from '#/platform/test_resets';
+import { registerTestReset } from '#/platform/test_resets';
 import type { ProfileEvent } from '../domain/profile_event';
 
 /** The process's bus of follows and unfollows, heard by the bios on screen. */
@@ -26,4 +26,4 @@ export class StreamProfileEventBus {
   }
 }
 
-testResets.register(() => StreamProfileEventBus.resetForTesting());
+registerTestReset(() => StreamProfileEventBus.resetForTesting());

@@ -1,4 +1,4 @@
-import { testResets } from '#/platform/test_resets';
+import { registerTestReset } from '#/platform/test_resets';
 
 /** The process's restriction flags, written when the player is read from the host. */
 export class RestrictionRepository {
@@ -19,4 +19,4 @@ export class RestrictionRepository {
   isChildrenProtectionEnabled = true;
 }
 
-testResets.register(() => RestrictionRepository.resetForTesting());
+registerTestReset(() => RestrictionRepository.resetForTesting());

@@ -1,6 +1,6 @@
 import { RestClientFactory } from '#/networking';
 import type { RestClient } from '#/networking';
-import { testResets } from '#/platform/test_resets';
+import { registerTestReset } from '#/platform/test_resets';
 import { CacheOptions } from './cache/cache_options';
 import { LruResponseStore } from './cache/lru_response_store';
 import { ResponseCacheInterceptor } from './cache/response_cache_interceptor';
@@ -57,4 +57,4 @@ export class ServicesFactory {
   }
 }
 
-testResets.register(() => ServicesFactory.resetForTesting());
+registerTestReset(() => ServicesFactory.resetForTesting());

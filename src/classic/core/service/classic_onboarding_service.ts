@@ -1,4 +1,4 @@
-import { testResets } from '#/platform/test_resets';
+import { registerTestReset } from '#/platform/test_resets';
 
 /** The onboarding steps of the classic tutorials, by the onboarding service's value names. */
 export type ClassicOnboardingStep =
@@ -41,7 +41,7 @@ export class ClassicOnboarding {
   }
 }
 
-testResets.register(() => ClassicOnboarding.resetForTesting());
+registerTestReset(() => ClassicOnboarding.resetForTesting());
 
 /** An onboarding service that always answers the one installed at the moment of the call. */
 export const currentClassicOnboardingService: ClassicOnboardingService = {

@@ -1,6 +1,6 @@
 import { Event } from '#/event_bus';
 import type { HostEventBus } from '#/event_bus';
-import { testResets } from '#/platform/test_resets';
+import { registerTestReset } from '#/platform/test_resets';
 import type { CurrencyData } from '#/wallet';
 import { CurrencyType } from '../domain/currency_type';
 import type { EarnedReward } from '../domain/earned_reward';
@@ -93,4 +93,4 @@ export function resetRunningAccreditationsForTesting(): void {
   running.clear();
 }
 
-testResets.register(resetRunningAccreditationsForTesting);
+registerTestReset(resetRunningAccreditationsForTesting);

@@ -1,6 +1,6 @@
 import { EventBusModule } from '#/event_bus';
 import { currentScreenMetrics } from '#/platform/screen/screen_metrics';
-import { testResets } from '#/platform/test_resets';
+import { registerTestReset } from '#/platform/test_resets';
 import { createHostWalletService } from '#/wallet';
 import { createHostAdProvider } from '#/xads';
 import { GetFreePowerUp } from '../../core/action/free_powerup/get_free_powerup';
@@ -131,7 +131,7 @@ function resetSuggestionCachesForTesting(): void {
   activeFriends = null;
 }
 
-testResets.register(resetSuggestionCachesForTesting);
+registerTestReset(resetSuggestionCachesForTesting);
 
 export function createGetSuggestedOpponents(): GetSuggestedOpponents {
   return new GetSuggestedOpponents(sharedSuggestedOpponentsRepository(), parts.userData());

@@ -2,7 +2,7 @@ import { createAppSettingsService } from '#/app_settings';
 import { EventBusModule } from '#/event_bus';
 import { NetworkingFactory } from '#/networking';
 import { clock, type Clock } from '#/platform/clock';
-import { testResets } from '#/platform/test_resets';
+import { registerTestReset } from '#/platform/test_resets';
 import { Toggles } from '#/toggles';
 import { userDataRepository } from '#/user_data';
 import { DefaultObserveWallet } from '#/wallet';
@@ -47,4 +47,4 @@ function resetSharedSyncedLivesRepositoryForTesting(): void {
   InMemoryLivesRepository.resetForTesting();
 }
 
-testResets.register(resetSharedSyncedLivesRepositoryForTesting);
+registerTestReset(resetSharedSyncedLivesRepositoryForTesting);

@@ -1,4 +1,4 @@
-import { testResets } from '#/platform/test_resets';
+import { registerTestReset } from '#/platform/test_resets';
 import { Toggles } from '#/toggles';
 import type { TogglesService } from '#/toggles';
 import type { Game } from '../../core/domain/game';
@@ -90,4 +90,4 @@ export function resetSharedGameRepositoryForTesting(): void {
   shared = null;
 }
 
-testResets.register(resetSharedGameRepositoryForTesting);
+registerTestReset(resetSharedGameRepositoryForTesting);

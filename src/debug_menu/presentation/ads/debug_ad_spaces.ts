@@ -1,4 +1,4 @@
-import { testResets } from '#/platform/test_resets';
+import { registerTestReset } from '#/platform/test_resets';
 import type { AdProvider } from '#/xads';
 import type { AdSpace } from '#/xads';
 import { createHostAdProvider } from '#/xads';
@@ -25,4 +25,4 @@ export class DebugAdSpaces {
   }
 }
 
-testResets.register(() => DebugAdSpaces.resetForTesting());
+registerTestReset(() => DebugAdSpaces.resetForTesting());

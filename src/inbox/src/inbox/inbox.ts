@@ -1,6 +1,6 @@
 import { EventBusModule } from '#/event_bus';
 import { SharedPreferences } from '#/platform/preferences/shared_preferences';
-import { testResets } from '#/platform/test_resets';
+import { registerTestReset } from '#/platform/test_resets';
 import { getUserId } from '#/user_data';
 import { GetNotifications, ReadNotifications } from './core/inbox_service';
 import { DefaultInboxService } from './infrastructure/default_inbox_service';
@@ -35,4 +35,4 @@ export class Inbox {
   }
 }
 
-testResets.register(() => Inbox.resetForTesting());
+registerTestReset(() => Inbox.resetForTesting());

@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 import { BroadcastStreamController } from '#/platform/broadcast_stream';
-import { testResets } from '#/platform/test_resets';
+import { registerTestReset } from '#/platform/test_resets';
 import type { ShopEvent } from './shop_event';
 
 /**
@@ -30,4 +30,4 @@ export class ShopInternalEventBus {
   }
 }
 
-testResets.register(() => ShopInternalEventBus.resetForTesting());
+registerTestReset(() => ShopInternalEventBus.resetForTesting());

@@ -1,7 +1,7 @@
 import { EventBusModule } from '#/event_bus';
 import { createFacebookConnection } from '#/facebook_connection';
 import { NetworkingFactory } from '#/networking';
-import { testResets } from '#/platform/test_resets';
+import { registerTestReset } from '#/platform/test_resets';
 import { createExecuteShareLink } from '#/share_link';
 import { ChannelShareLinkGenerator } from '#/share_link';
 import { Toggles } from '#/toggles';
@@ -74,7 +74,7 @@ function resetUserProfileForTesting(): void {
   InMemoryFollowRepository.resetForTesting();
 }
 
-testResets.register(resetUserProfileForTesting);
+registerTestReset(resetUserProfileForTesting);
 
 export const createApiProfileService = () =>
   new ApiProfileService(NetworkingFactory.sharedRestClient, InMemoryFollowRepository.instance);

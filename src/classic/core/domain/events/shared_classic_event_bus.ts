@@ -1,7 +1,7 @@
 import { Event } from '#/event_bus';
 import type { EventBus } from '#/event_bus';
 import { EventBusModule } from '#/event_bus';
-import { testResets } from '#/platform/test_resets';
+import { registerTestReset } from '#/platform/test_resets';
 import type { Game } from '../game';
 import { gameEventPayload } from './game_event_data';
 
@@ -38,4 +38,4 @@ export class SharedClassicEventBus {
   }
 }
 
-testResets.register(() => SharedClassicEventBus.resetForTesting());
+registerTestReset(() => SharedClassicEventBus.resetForTesting());

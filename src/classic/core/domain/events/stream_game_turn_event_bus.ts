@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
 import { BroadcastStreamController } from '#/platform/broadcast_stream';
 import { debugPrint } from '#/platform/debug_print';
-import { testResets } from '#/platform/test_resets';
+import { registerTestReset } from '#/platform/test_resets';
 import type { GameTurnEvent } from './game_turn_event';
 
 /** The process-wide bus of turn events: the question screens publish, the turn statistics count. */
@@ -28,4 +28,4 @@ export class StreamGameTurnEventBus {
   }
 }
 
-testResets.register(() => StreamGameTurnEventBus.resetForTesting());
+registerTestReset(() => StreamGameTurnEventBus.resetForTesting());

@@ -1,4 +1,4 @@
-import { testResets } from '#/platform/test_resets';
+import { registerTestReset } from '#/platform/test_resets';
 import type { Lives } from '../../../core/domain/lives';
 import type { LivesRepository } from '../../../core/repository/lives_repository';
 
@@ -25,4 +25,4 @@ export class InMemoryLivesRepository implements LivesRepository {
   }
 }
 
-testResets.register(() => InMemoryLivesRepository.resetForTesting());
+registerTestReset(() => InMemoryLivesRepository.resetForTesting());

@@ -1,6 +1,6 @@
 import { now } from '#/platform/clock';
 import { debugPrint } from '#/platform/debug_print';
-import { testResets } from '#/platform/test_resets';
+import { registerTestReset } from '#/platform/test_resets';
 import { Toggles } from '#/toggles';
 import type { TogglesService } from '#/toggles';
 import { enumeration, type EnumMember } from '#/platform/enum_value';
@@ -240,4 +240,4 @@ export class VaultProvider {
   }
 }
 
-testResets.register(() => VaultProvider.resetForTesting());
+registerTestReset(() => VaultProvider.resetForTesting());

@@ -1,5 +1,5 @@
 import { w } from '#/platform/screen/size_scaler';
-import { testResets } from '#/platform/test_resets';
+import { registerTestReset } from '#/platform/test_resets';
 import { PhoneSize } from '#/utils_ui';
 import { adaptToScreen, ScreenAdaptUtil } from '#/utils_ui';
 
@@ -33,7 +33,7 @@ export const ScreenConstants = {
   },
 };
 
-testResets.register(() => ScreenConstants.resetForTesting());
+registerTestReset(() => ScreenConstants.resetForTesting());
 
 function computed(): Sizes {
   return (sizes ??= {

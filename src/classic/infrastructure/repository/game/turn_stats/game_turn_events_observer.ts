@@ -1,7 +1,7 @@
 import type { Subscription } from 'rxjs';
 import { debugPrint } from '#/platform/debug_print';
 import { CrashReporter } from '#/platform/crash_reporter/crash_reporter';
-import { testResets } from '#/platform/test_resets';
+import { registerTestReset } from '#/platform/test_resets';
 import { GameTurnEventTypes, type GameTurnEvent } from '../../../../core/domain/events/game_turn_event';
 import type { StreamGameTurnEventBus } from '../../../../core/domain/events/stream_game_turn_event_bus';
 import { GameTurnStats } from '../../../../core/domain/game_turn_stats';
@@ -79,4 +79,4 @@ export class GameTurnEventsObserver {
   }
 }
 
-testResets.register(() => GameTurnEventsObserver.resetForTesting());
+registerTestReset(() => GameTurnEventsObserver.resetForTesting());

@@ -1,5 +1,5 @@
 import { debugPrint } from '#/platform/debug_print';
-import { testResets } from '#/platform/test_resets';
+import { registerTestReset } from '#/platform/test_resets';
 import type { GameTurnStats } from '../../../../core/domain/game_turn_stats';
 import { createClassicTracker, type AmplitudeTracker } from '../../../../core/tracker/amplitude_tracker';
 import type { Vault } from '../../vault/vault';
@@ -65,4 +65,4 @@ export class VaultGameTurnStatsRepository {
   }
 }
 
-testResets.register(() => VaultGameTurnStatsRepository.resetForTesting());
+registerTestReset(() => VaultGameTurnStatsRepository.resetForTesting());
