@@ -122,8 +122,11 @@ function QuestionHeading({ text, children }: { text: string; children: ReactNode
   const heading = useRef<HTMLDivElement>(null);
   const [announced, setAnnounced] = useState(false);
   useEffect(() => {
-    if (focusIsAdrift()) heading.current?.focus({ preventScroll: true });
-    else setAnnounced(true);
+    // A second run of the effect (StrictMode) finds focus already on the heading.
+    const element = heading.current;
+    if (element !== null && (focusIsAdrift() || document.activeElement === element)) {
+      element.focus({ preventScroll: true });
+    } else setAnnounced(true);
   }, []);
   return (
     <>

@@ -1,7 +1,6 @@
+import { ValueClass } from '#/platform/value_equality';
 import { ChallengersMatch, type ChallengersMatchStatus } from '../../domain/model/challengers_match';
-import { deepEquals, hashOf } from '#/platform/value_equality';
-import type { JsonObject } from '#/utils_core';
-import { asObject, optionalInt, requireArray, requireInt, requireString } from '#/utils_core';
+import { castInt, castObjectList, castOptionalInt, castString, type JsonObject } from '#/utils_core';
 import { OpponentDTO } from './opponent_dto';
 
 const STATUSES: Readonly<Record<string, ChallengersMatchStatus>> = {
@@ -11,7 +10,7 @@ const STATUSES: Readonly<Record<string, ChallengersMatchStatus>> = {
 };
 
 /** The "metadata" of a "CHALLENGERS" item. */
-export class ChallengersMatchDTO {
+export class ChallengersMatchDTO extends ValueClass {
   constructor(
     readonly id: string,
     readonly name: string,
@@ -21,18 +20,20 @@ export class ChallengersMatchDTO {
     readonly nextRoundStartTime: number | null,
     readonly players: readonly OpponentDTO[],
     readonly endTime: number,
-  ) {}
+  ) {
+    super();
+  }
 
   static fromJson(json: JsonObject): ChallengersMatchDTO {
     return new ChallengersMatchDTO(
-      requireString(json, 'id'),
-      requireString(json, 'name'),
-      requireString(json, 'status'),
-      requireInt(json, 'position'),
-      optionalInt(json, 'round'),
-      optionalInt(json, 'next_round_start_time'),
-      requireArray(json, 'players').map((player) => OpponentDTO.fromJson(asObject(player, 'A player'))),
-      requireInt(json, 'end_time'),
+      castString(json['id'], 'id'),
+      castString(json['name'], 'name'),
+      castString(json['status'], 'status'),
+      castInt(json['position'], 'position'),
+      castOptionalInt(json['round'], 'round'),
+      castOptionalInt(json['next_round_start_time'], 'next_round_start_time'),
+      castObjectList(json['players'], 'players').map((player) => OpponentDTO.fromJson(player)),
+      castInt(json['end_time'], 'end_time'),
     );
   }
 
@@ -67,7 +68,7 @@ export class ChallengersMatchDTO {
     });
   }
 
-  private identity(): unknown[] {
+  protected override get props(): readonly unknown[] {
     return [
       this.id,
       this.name,
@@ -77,13 +78,5 @@ export class ChallengersMatchDTO {
       this.nextRoundStartTime,
       this.players,
     ];
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof ChallengersMatchDTO && deepEquals(other.identity(), this.identity());
-  }
-
-  hashCode(): number {
-    return hashOf(this.identity());
   }
 }

@@ -1,27 +1,31 @@
+import { ValueClass } from '#/platform/value_equality';
 import { ClassicMatch, ClassicMatchScore, type ClassicMatchStatus } from '../../domain/model/classic_match';
 import { suggestionTypeOf } from '../../domain/model/suggestion_type';
-import { deepEquals, hashOf } from '#/platform/value_equality';
 import { OpponentDTO } from './opponent_dto';
-import type { JsonObject } from '#/utils_core';
-import { optionalObject, optionalString, requireInt, requireObject, requireString } from '#/utils_core';
+import {
+  castInt,
+  castObject,
+  castOptionalObject,
+  castOptionalString,
+  castString,
+  type JsonObject,
+} from '#/utils_core';
 
 /** "score" of a classic match; only ever read. */
-export class ScoreDTO {
+export class ScoreDTO extends ValueClass {
   constructor(
     readonly player: number,
     readonly opponent: number,
-  ) {}
+  ) {
+    super();
+  }
 
   static fromJson(json: JsonObject): ScoreDTO {
-    return new ScoreDTO(requireInt(json, 'player'), requireInt(json, 'opponent'));
+    return new ScoreDTO(castInt(json['player'], 'player'), castInt(json['opponent'], 'opponent'));
   }
 
-  equals(other: unknown): boolean {
-    return other instanceof ScoreDTO && other.player === this.player && other.opponent === this.opponent;
-  }
-
-  hashCode(): number {
-    return hashOf([this.player, this.opponent]);
+  protected override get props(): readonly unknown[] {
+    return [this.player, this.opponent];
   }
 }
 
@@ -34,7 +38,7 @@ const STATUSES: Readonly<Record<string, ClassicMatchStatus>> = {
 };
 
 /** The "metadata" of a "CLASSIC" or "LEGACY_CLASSIC" item. */
-export class ClassicMatchDTO {
+export class ClassicMatchDTO extends ValueClass {
   constructor(
     readonly id: number,
     readonly suggestionType: string,
@@ -45,20 +49,22 @@ export class ClassicMatchDTO {
     readonly language: string,
     readonly finishedReason: string | null,
     readonly gameData: Record<string, unknown> | null,
-  ) {}
+  ) {
+    super();
+  }
 
   static fromJson(json: JsonObject): ClassicMatchDTO {
-    const opponent = optionalObject(json, 'opponent');
-    const gameData = optionalObject(json, 'game_data');
+    const opponent = castOptionalObject(json['opponent'], 'opponent');
+    const gameData = castOptionalObject(json['game_data'], 'game_data');
     return new ClassicMatchDTO(
-      requireInt(json, 'id'),
-      requireString(json, 'suggestion_type'),
-      requireString(json, 'status'),
-      requireInt(json, 'expiration_time'),
+      castInt(json['id'], 'id'),
+      castString(json['suggestion_type'], 'suggestion_type'),
+      castString(json['status'], 'status'),
+      castInt(json['expiration_time'], 'expiration_time'),
       opponent === null ? null : OpponentDTO.fromJson(opponent),
-      ScoreDTO.fromJson(requireObject(json, 'score')),
-      requireString(json, 'language'),
-      optionalString(json, 'finished_reason'),
+      ScoreDTO.fromJson(castObject(json['score'], 'score')),
+      castString(json['language'], 'language'),
+      castOptionalString(json['finished_reason'], 'finished_reason'),
       gameData === null ? null : { ...gameData },
     );
   }
@@ -96,7 +102,7 @@ export class ClassicMatchDTO {
     });
   }
 
-  private identity(): unknown[] {
+  protected override get props(): readonly unknown[] {
     return [
       this.id,
       this.suggestionType,
@@ -106,13 +112,5 @@ export class ClassicMatchDTO {
       this.score,
       this.language,
     ];
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof ClassicMatchDTO && deepEquals(other.identity(), this.identity());
-  }
-
-  hashCode(): number {
-    return hashOf(this.identity());
   }
 }
