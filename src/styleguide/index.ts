@@ -23,9 +23,11 @@ export { ThrottleCallback, ThrottleCallbacks } from './buttons/throttle_callback
 export { VideoRewardButton } from './buttons/video_reward_button';
 export { CountdownWidget } from './countdown/countdown_widget';
 export { registerStyleguideFonts } from './fonts/register_styleguide_fonts';
+export { registerScriptFallbackFonts } from './fonts/script_fallback_fonts';
 export { StyleGuideFontFamily } from './fonts/style_guide_font_family';
 export {
   styledTextStyle,
+  styleGuideFontCss,
   textStyleCss,
   withBrandonTextBlack,
   withBrandonTextBold,

@@ -1,3 +1,4 @@
+import { scriptFallbackFamilies } from './script_fallback_fonts';
 import { styleguideFontFaces } from './styleguide_font_faces';
 
 let registered = false;
@@ -16,6 +17,8 @@ export function registerStyleguideFonts(): void {
   );
   const element = document.createElement('style');
   element.dataset.styleguideFonts = '';
+  // The stack of the stylesheets' design families: the faces of the scripts the design faces lack.
+  rules.push(`:root{--styleguide-script-fonts:${scriptFallbackFamilies};}`);
   element.textContent = rules.join('\n');
   document.head.appendChild(element);
 }

@@ -1,0 +1,44 @@
+import { debugPrint } from '#/platform/debug_print';
+
+/**
+ * The open faces that draw the scripts the design faces lack, in the order a font stack lists them after its
+ * design family. The Latin, Cyrillic and Vietnamese letters never reach them.
+ */
+export const scriptFallbackFamilies =
+  '"Noto Sans Devanagari Variable", "Noto Sans Thai Variable", "Noto Sans JP Variable", ' +
+  '"Noto Sans KR Variable", "Noto Sans SC Variable", "Noto Sans TC Variable"';
+
+type SheetLoader = () => Promise<unknown>;
+
+// Small declarations, loaded for every player: a Hindi or Thai name can show in any language.
+const everyLanguage: readonly SheetLoader[] = [
+  () => import('@fontsource-variable/noto-sans-devanagari/wght.css'),
+  () => import('@fontsource-variable/noto-sans-thai/wght.css'),
+];
+
+// The Chinese, Japanese and Korean declarations weigh some 30 KiB each: only for a player of that language.
+const ownLanguage: Readonly<Record<string, SheetLoader>> = {
+  ja: () => import('@fontsource-variable/noto-sans-jp/wght.css'),
+  ko: () => import('@fontsource-variable/noto-sans-kr/wght.css'),
+  zh: () => import('@fontsource-variable/noto-sans-sc/wght.css'),
+  'zh-HK': () => import('@fontsource-variable/noto-sans-tc/wght.css'),
+};
+
+const started = new Set<SheetLoader>();
+
+/**
+ * Declares the fallback faces a page in this language may need (a BCP 47 tag such as "th" or "zh-HK"). The
+ * declarations load apart from the start; each face's files load only when the page draws one of its characters.
+ */
+export function registerScriptFallbackFonts(languageTag: string): void {
+  const own = ownLanguage[languageTag] ?? ownLanguage[languageTag.split('-')[0]];
+  for (const load of own === undefined ? everyLanguage : [...everyLanguage, own]) {
+    if (started.has(load)) continue;
+    started.add(load);
+    load().catch((error: unknown) => {
+      // The system's fonts draw these characters meanwhile; the next language change tries again.
+      started.delete(load);
+      debugPrint(`registerScriptFallbackFonts - a font sheet did not load: ${String(error)}`);
+    });
+  }
+}
