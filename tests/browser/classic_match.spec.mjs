@@ -12,6 +12,7 @@ import {
   routeQuery,
   sandbox,
   settledShot,
+  shot as shotUnsettled,
   spinButton,
   stepClockUntilAttached,
   stopClock,
@@ -105,6 +106,30 @@ test.describe('classic_match', () => {
     await answerRightAndContinue(page);
     await expect(question(page)).toHaveCount(0);
     await wheelReady(page);
+  });
+
+  // On a slow network the loaded match waits for its pictures under the loader, then shows them all at once.
+  test('theFirstFrameOfTheMatchHasItsPictures', async ({ page, urls: { testPagesUrl: origin } }) => {
+    await prepare(page, { size: PHONE });
+    await page.clock.install();
+    const held = [];
+    await page.route(/\/assets\/images\/.+\.(png|svg)$/, (route) => held.push(route));
+    await page.goto(`${origin}${UNFRAMED}${query(ROUTE)}`);
+    await expect(page.locator('[data-first-frame-held]')).toBeAttached({ timeout: 20_000 });
+    await expect(spinButton(page)).toBeHidden();
+    // Not settled: its pictures are still on their way.
+    await shotUnsettled(page, 'classic_match', 'first_frame_held_light_phone');
+    await page.unroute(/\/assets\/images\/.+\.(png|svg)$/);
+    await Promise.all(held.map((route) => route.continue()));
+    await expect(spinButton(page)).toBeVisible();
+    await expect(page.locator('[data-first-frame-held]')).toHaveCount(0);
+    const missing = await page
+      .locator('[data-game-screen] img')
+      .evaluateAll((images) =>
+        images.filter((image) => !image.complete || image.naturalWidth === 0).map((image) => image.src),
+      );
+    expect(missing).toEqual([]);
+    await shot(page, 'first_frame_light_phone');
   });
 
   test('fromTheLauncherTheMatchLoadsAndBackReturnsToTheLauncher', async ({

@@ -25,7 +25,10 @@ export interface ProductPillViewData {
 /** The recommended tag across the top of a card. */
 function ProductTag({ text, image }: { text: string; image: string }) {
   return (
-    <div style={{ position: 'relative', width: ds(110, 152), height: ds(30), flex: 'none' }}>
+    <div
+      data-product-tag=""
+      style={{ position: 'relative', width: ds(110, 152), height: ds(30), flex: 'none' }}
+    >
       <img
         src={shopAssetUrl(image)}
         alt=""
