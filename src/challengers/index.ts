@@ -60,7 +60,6 @@ export { CreateChallengeResponse } from './infrastructure/response/create_challe
 export { JoinChallengeResponse } from './infrastructure/response/join_challenge_response';
 export { ApiChallengeService } from './infrastructure/service/api_challenge_service';
 export {
-  challengersPath,
   objectBody,
   optionalObjectBody,
   sendChallengersRequest,
@@ -111,7 +110,6 @@ export {
   QuestionScreenState,
 } from './presentation/gameplay/question/question_screen_state';
 export {
-  reportUnwaited,
   RoundPlayViewModel,
   type RoundPlayOptions,
 } from './presentation/gameplay/question/round_play_view_model';

@@ -7,7 +7,10 @@ import { ChannelDeeplinkService } from './infrastructure/channel_deeplink_servic
 export class DeeplinkFactory {
   private static _channelDeeplinkService: ChannelDeeplinkService | null = null;
 
-  /** Creating it installs the handler of the host's deep links; earlier host calls are lost. */
+  /**
+   * Creating it installs the handler of the host's deep links; earlier host calls are refused,
+   * unless start-up kept the channel's calls for it.
+   */
   static get channelDeeplinkService(): ChannelDeeplinkService {
     return (DeeplinkFactory._channelDeeplinkService ??= new ChannelDeeplinkService());
   }

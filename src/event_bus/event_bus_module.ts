@@ -11,7 +11,10 @@ export class EventBusModule {
     return (EventBusModule.sharedBus ??= new StreamEventBus());
   }
 
-  /** The host bus; creating it installs its channel handler, so host events before that are lost. */
+  /**
+   * The host bus; creating it installs its channel handler. Host events before that are refused,
+   * unless start-up kept the channel's calls for it.
+   */
   static get sharedHostEventBus(): ChannelHostEventBus {
     return (EventBusModule.sharedHostBus ??= new ChannelHostEventBus());
   }

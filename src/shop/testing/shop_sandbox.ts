@@ -14,7 +14,7 @@ import { Toggles } from '#/toggles/toggles';
 import { resetUserDataRepositoryForTesting } from '#/user_data/user_data_repository_factory';
 import type { ShopEvent } from '../shop/domain/shop_event';
 import { ShopInternalEventBus } from '../shop/domain/shop_internal_event_bus';
-import { ShopServices } from '../shop/shop_services';
+import { ShopServices } from '../di/shop_di';
 
 const ANALYTICS_CHANNEL = 'com.ostrana.velmora.ui_module/analytics';
 export const WALLET_CHANNEL = 'com.ostrana.velmora.ui_module/wallet';

@@ -1,24 +1,28 @@
-import type { RestClient } from '#/networking';
+import { requestPath, type RestClient } from '#/networking';
+import { castBool, castList, castObject, castPresent, castString, jsonText } from '#/utils_core';
 import { FollowUser } from '../domain/follow_user';
 import type { ProfileService } from '../domain/profile_service';
 import type { SummaryUserData } from '../domain/summary_user_data';
 import type { UpdatedProfile } from '../domain/updated_profile';
 import { UserPhoto } from '../domain/user_photo';
 import type { InMemoryFollowRepository } from './in_memory_follow_repository';
-import { JsonFields, textOf } from './json_fields';
 import { withProfileErrors } from './profile_error_mapping';
 import { readSummary } from './summary_reader';
 
 const JSON_UTF8 = 'application/json; charset=utf-8';
 
 function readFollowUser(element: unknown, index: number): FollowUser {
-  const json = new JsonFields(element, `followed[${index}]`);
+  const json = castObject(element, `followed[${index}]`);
   return new FollowUser(
-    new UserPhoto(json.text('photo_url'), json.text('facebook_id'), json.flag('show_facebook_picture')),
-    json.text('name'),
-    json.text('nickname'),
-    json.anyText('user_id'),
-    json.flag('is_followed'),
+    new UserPhoto(
+      castString(json['photo_url'], 'photo_url'),
+      castString(json['facebook_id'], 'facebook_id'),
+      castBool(json['show_facebook_picture'], 'show_facebook_picture'),
+    ),
+    castString(json['name'], 'name'),
+    castString(json['nickname'], 'nickname'),
+    jsonText(castPresent(json['user_id'], 'user_id')),
+    castBool(json['is_followed'], 'is_followed'),
   );
 }
 
@@ -30,7 +34,7 @@ export class ApiProfileService implements ProfileService {
   ) {}
 
   async getSummary(profileOwnerId: number, me: number): Promise<SummaryUserData> {
-    const response = await this.client.get(`/users/${me}/user-profile/profile/v2`, {
+    const response = await this.client.get(requestPath`/users/${me}/user-profile/profile/v2`, {
       queryParameters: { profileOwnerId: String(profileOwnerId) },
     });
     return readSummary(response.data);
@@ -38,60 +42,60 @@ export class ApiProfileService implements ProfileService {
 
   updateProfile(updated: UpdatedProfile, me: number): Promise<void> {
     return withProfileErrors(async () => {
-      await this.client.put(`/users/${me}/user-profile/profile/v2`, updated.toJson(), {
+      await this.client.put(requestPath`/users/${me}/user-profile/profile/v2`, updated.toJson(), {
         headers: { 'content-type': JSON_UTF8 },
       });
     });
   }
 
   updateCover(me: number, imageContent: string): Promise<string> {
-    return withProfileErrors(() => this.upload(`/users/${me}/user-profile/cover`, imageContent));
+    return withProfileErrors(() => this.upload(requestPath`/users/${me}/user-profile/cover`, imageContent));
   }
 
   updatePicture(me: number, imageContent: string): Promise<string> {
-    return withProfileErrors(() => this.upload(`/users/${me}/profile/picture`, imageContent));
+    return withProfileErrors(() => this.upload(requestPath`/users/${me}/profile/picture`, imageContent));
   }
 
   async follow(userId: number, me: number): Promise<void> {
-    await this.client.put(`/users/${me}/user-profile/follow`, { profile_owner_id: userId });
+    await this.client.put(requestPath`/users/${me}/user-profile/follow`, { profile_owner_id: userId });
     this.followRepository.add(String(userId));
   }
 
   async unfollow(userId: number, me: number): Promise<void> {
-    await this.client.delete(`/users/${me}/user-profile/unfollow`, undefined, {
+    await this.client.delete(requestPath`/users/${me}/user-profile/unfollow`, undefined, {
       queryParameters: { profileOwnerId: String(userId) },
     });
     this.followRepository.remove(String(userId));
   }
 
   async block(userId: number, me: number): Promise<void> {
-    await this.client.put(`/users/${me}/user-profile/block`, { profile_owner_id: userId });
+    await this.client.put(requestPath`/users/${me}/user-profile/block`, { profile_owner_id: userId });
   }
 
   async unblock(userId: number, me: number): Promise<void> {
-    await this.client.delete(`/users/${me}/user-profile/unblock`, undefined, {
+    await this.client.delete(requestPath`/users/${me}/user-profile/unblock`, undefined, {
       queryParameters: { profileOwnerId: String(userId) },
     });
   }
 
   async getFollowedUsers(profileOwnerId: number, me: number): Promise<FollowUser[]> {
-    const response = await this.client.get(`/users/${me}/user-profile/followed`, {
+    const response = await this.client.get(requestPath`/users/${me}/user-profile/followed`, {
       queryParameters: { profileOwnerId: String(profileOwnerId) },
     });
-    return new JsonFields(response.data).list('followed').map(readFollowUser);
+    return castList(castObject(response.data, 'body')['followed'], 'followed').map(readFollowUser);
   }
 
   async getFollowedUserIds(me: number): Promise<string[]> {
     const cached = this.followRepository.get();
     if (cached !== null) return cached;
-    const response = await this.client.get(`/users/${me}/user-profile/followed/ids`);
-    const ids = new JsonFields(response.data).list('followed').map(textOf);
+    const response = await this.client.get(requestPath`/users/${me}/user-profile/followed/ids`);
+    const ids = castList(castObject(response.data, 'body')['followed'], 'followed').map(jsonText);
     this.followRepository.save(ids);
     return ids;
   }
 
   private async upload(path: string, imageContent: string): Promise<string> {
     const response = await this.client.put(path, { image_content: imageContent });
-    return new JsonFields(response.data).text('url');
+    return castString(castObject(response.data, 'body')['url'], 'url');
   }
 }

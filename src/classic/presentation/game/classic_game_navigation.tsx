@@ -41,7 +41,7 @@ const DUEL_CHARACTER_CHOICE_ROUTE_NAME = 'duel_character_choice_screen';
 const DUEL_FINISHED_ROUTE_NAME = 'classic_duel_finished';
 const DUEL_INVITATION_ROUTE_NAME = 'classic_duel_invitation';
 const FINISH_GAME_LOADING_ROUTE_NAME = 'finish_game_loading';
-export const HOME_ROUTE_NAME = 'home';
+const HOME_ROUTE_NAME = 'home';
 
 /** A classic or duel question to present, with what the question screen shows around it. */
 export interface QuestionToPresent {

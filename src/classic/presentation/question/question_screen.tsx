@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import type { AppLocalizations } from '#/localizations';
 import { useAppLocalizations } from '#/localizations';
 import type { TickerProvider } from '#/platform/animation/ticker';
+import { CrashReporter } from '#/platform/crash_reporter/crash_reporter';
 import { debugPrint } from '#/platform/debug_print';
 import type { NavigatorState } from '#/platform/navigation/navigator_state';
 import type { Route } from '#/platform/navigation/route';
@@ -127,6 +128,7 @@ function useQuestionLifecycle(
     const { restorable, viewModel, navigation, countdown } = parts;
     let stopMirror: () => void = () => {};
     let restored = true;
+    let gone = false;
     try {
       restorable.register(props.restorationBucket);
     } catch (error) {
@@ -144,6 +146,12 @@ function useQuestionLifecycle(
       started.catch((error: unknown) => {
         debugPrint(`QuestionScreen - the question did not start: ${errorText(error)}`);
         props.reportError('question_start');
+        void CrashReporter.captureException(error, { handled: true });
+        if (gone) return;
+        // Nothing to show without the question: say so, and the way back leads to the match.
+        void navigation.showGenericError().then(() => {
+          if (!gone) navigation.goToGame();
+        });
       });
       stopMirror = viewModel.screenState.subscribe(() => {
         const current = viewModel.screenState.value;
@@ -156,6 +164,7 @@ function useQuestionLifecycle(
     return () => {
       // In this order: the lifecycle, the mirroring, the question's picture and the clock's listener,
       // then the restorable record and the toasts.
+      gone = true;
       document.removeEventListener('visibilitychange', onVisibility);
       stopMirror();
       viewModel.releaseQuestionImage();

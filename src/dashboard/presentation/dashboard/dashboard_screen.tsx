@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefCallback,
+} from 'react';
 import { appColorVar } from '#/app_theme_configuration';
 import { useAppLocalizations } from '#/localizations';
 import { OnboardingModule } from '#/onboarding';
@@ -9,11 +17,12 @@ import { useNavigator } from '#/platform/navigation/use_navigator';
 import { sp, w } from '#/platform/screen/size_scaler';
 import { useSelected } from '#/platform/use_listenable';
 import { AssetPicture } from '#/styleguide';
+import { ErrorState } from '#/styleguide';
 import { ThrottleCallback } from '#/styleguide';
 import { textStyleCss, withBrandonTextBold } from '#/styleguide';
 import { SectionHeadline } from '#/styleguide';
 import { Toggles } from '#/toggles';
-import { useHomeScaffold } from '#/utils_ui';
+import { useHomeScaffold, useVisibilityDetector } from '#/utils_ui';
 import type { NavigatorState } from '#/platform/navigation/navigator_state';
 import { DashboardDI } from '../../di/dashboard_di';
 import type { DashboardMatch } from '../../domain/model/dashboard_match';
@@ -22,6 +31,7 @@ import { FriendsCarousel } from '#/dashboard_friends';
 import { PlayButtonSection } from '#/dashboard_games';
 import { AbsentNeighbour } from '../common/absent_neighbour';
 import { dashboardImage } from '../common/dashboard_assets';
+import { DASHBOARD_FULLY_VISIBLE_RATIO } from '../common/dashboard_visibility';
 import { DashboardDivider } from '../common/dashboard_divider';
 import { DashboardAppBar } from '../header/dashboard_header';
 import { ShopAccessCell } from '../shop_access/shop_access_cell';
@@ -87,8 +97,11 @@ const sameMatches = (a: readonly DashboardMatch[], b: readonly DashboardMatch[])
   a.length === b.length && a.every((m, i) => m === b[i]);
 
 function RunningMatchesSection({ state }: { state: DashboardScreenState }) {
+  const l10n = useAppLocalizations();
   const vm = state.viewModel;
   const matches = useSelected(vm, () => vm.dashboardMatches, sameMatches);
+  const loadFailed = useSelected(vm, () => vm.matchesLoadFailed);
+  const retrying = useSelected(vm, () => vm.isRetryingMatches);
   const refreshes = useRef(0);
   const refresh = useSelected(vm, () => vm.refreshMatchCells);
   if (refresh) refreshes.current += 1;
@@ -163,6 +176,15 @@ function RunningMatchesSection({ state }: { state: DashboardScreenState }) {
         </div>
       ))}
       {loadingMore && <DashboardSkeletonVerticalMatch />}
+      {retrying ? (
+        <DashboardSkeletonVerticalMatch />
+      ) : loadFailed ? (
+        <ErrorState
+          message={l10n.loadingFailedTryAgain}
+          retry={{ text: l10n.tryNow, onTap: () => void vm.retryMatches() }}
+          pictureWidth={w(72)}
+        />
+      ) : null}
     </div>
   );
 }
@@ -341,31 +363,29 @@ function DashboardList({ state }: { state: DashboardScreenState }) {
   );
 }
 
-function useVisibilityDetector(state: DashboardScreenState, root: React.RefObject<HTMLElement | null>) {
-  useEffect(() => {
-    const element = root.current;
-    if (element === null || typeof IntersectionObserver === 'undefined') return;
+/** Hands the page's visible fraction to the state, at most once per visibility interval. */
+function useDashboardVisibility(state: DashboardScreenState): RefCallback<Element> {
+  const [delivery] = useState(() => {
     let timer: ReturnType<typeof setTimeout> | null = null;
     let latest = 0;
     const deliver = () => {
       timer = null;
       void state.onVisibleFraction(latest);
     };
-    const observer = new IntersectionObserver(
-      (entries) => {
-        const ratio = entries.at(-1)?.intersectionRatio ?? 0;
-        latest = ratio >= 0.99 ? 1 : ratio;
+    return {
+      report: (fraction: number) => {
+        latest = fraction;
         if (state.visibilityIntervalMs === 0) deliver();
         else timer ??= setTimeout(deliver, state.visibilityIntervalMs);
       },
-      { threshold: [0, 0.5, 0.99, 1] },
-    );
-    observer.observe(element);
-    return () => {
-      observer.disconnect();
-      if (timer !== null) clearTimeout(timer);
+      cancel: () => {
+        if (timer !== null) clearTimeout(timer);
+        timer = null;
+      },
     };
-  }, [state, root]);
+  });
+  useEffect(() => delivery.cancel, [delivery]);
+  return useVisibilityDetector(delivery.report, { fullyVisibleRatio: DASHBOARD_FULLY_VISIBLE_RATIO });
 }
 
 /** The start page: the header bar, then the twelve sections, or the skeleton while the first load runs. */
@@ -379,7 +399,6 @@ export function DashboardScreen({ publishesVisibility = false, createViewModel }
         publishesVisibility ? DashboardDI.createDashboardEvents() : null,
       ),
   );
-  const root = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     state.viewModel
       .initialize()
@@ -388,7 +407,7 @@ export function DashboardScreen({ publishesVisibility = false, createViewModel }
       );
   }, [state]);
   useEffect(() => () => state.dispose(), [state]);
-  useVisibilityDetector(state, root);
+  const root = useDashboardVisibility(state);
   const vm = state.viewModel;
   const isLoading = useSelected(vm, () => vm.isLoading);
   // Inside home the menu opens its drawer; on its own route there is none to open.

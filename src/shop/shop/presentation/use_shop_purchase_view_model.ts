@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useListenable } from '#/platform/use_listenable';
 import { ShopInternalEventBus } from '../domain/shop_internal_event_bus';
-import { ShopServices } from '../shop_services';
+import { ShopServices } from '../../di/shop_di';
 import { ShopPurchaseViewModel } from './shop_purchase_view_model';
 
 /** A new purchase view model over the shop bus. */

@@ -1,7 +1,5 @@
 import { clock as wallClock } from '#/platform/clock';
 import { ChangeNotifier } from '#/platform/change_notifier';
-import { CrashReporter } from '#/platform/crash_reporter/crash_reporter';
-import { debugPrint } from '#/platform/debug_print';
 import { answerToViewData } from '#/question';
 import type { CountdownController } from '#/question';
 import type { QuestionController } from '#/question';
@@ -46,12 +44,6 @@ function toQuestionViewData(question: Question): QuestionViewData {
     question.answers.map(answerToViewData),
     question.correctAnswer,
   );
-}
-
-/** Reports a failure of a step nobody waits for. */
-export function reportUnwaited(source: string, error: unknown): void {
-  debugPrint(`${source} - ${String(error)}`);
-  void CrashReporter.captureException(error);
 }
 
 /**
