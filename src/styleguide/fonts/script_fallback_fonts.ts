@@ -1,4 +1,4 @@
-import { debugPrint } from '#/platform/debug_print';
+import { notWaitedFor } from '#/platform/not_waited_for';
 
 /**
  * The open faces that draw the scripts the design faces lack, in the order a font stack lists them after its
@@ -35,10 +35,13 @@ export function registerScriptFallbackFonts(languageTag: string): void {
   for (const load of own === undefined ? everyLanguage : [...everyLanguage, own]) {
     if (started.has(load)) continue;
     started.add(load);
-    load().catch((error: unknown) => {
-      // The system's fonts draw these characters meanwhile; the next language change tries again.
-      started.delete(load);
-      debugPrint(`registerScriptFallbackFonts - a font sheet did not load: ${String(error)}`);
-    });
+    notWaitedFor(
+      load().catch((error: unknown) => {
+        // The system's fonts draw these characters meanwhile; the next language change tries again.
+        started.delete(load);
+        throw error;
+      }),
+      'registerScriptFallbackFonts - a font sheet did not load',
+    );
   }
 }

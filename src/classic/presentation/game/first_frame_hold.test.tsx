@@ -32,9 +32,13 @@ describe('FirstFrameHold', () => {
   it('shows the screen when its pictures take longer than the limit', () => {
     vi.useFakeTimers();
     draw();
-    act(() => vi.advanceTimersByTime(599));
+    act(() => {
+      vi.advanceTimersByTime(599);
+    });
     expect(held()).not.toBeNull();
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(held()).toBeNull();
   });
 

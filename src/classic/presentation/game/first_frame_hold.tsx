@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { notWaitedFor } from '#/platform/not_waited_for';
 
 /** The pictures a subtree draws: its images, and the ones its elements paint as masks or backgrounds. */
 function picturesOf(root: HTMLElement): Promise<unknown>[] {
@@ -50,7 +51,7 @@ export function FirstFrameHold({
       setReady(true);
     };
     const limit = setTimeout(show, limitMs);
-    void Promise.all(pictures).then(show);
+    notWaitedFor(Promise.all(pictures).then(show), 'FirstFrameHold - pictures');
     return () => {
       done = true;
       clearTimeout(limit);

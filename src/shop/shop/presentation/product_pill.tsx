@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ds } from './shop_sizes';
 import { PressedAnimation } from '#/styleguide';
-import { buildAutoFitText, textStyleCss, withBrandonTextBold } from '#/styleguide';
+import { buildAutoFitText, withBrandonTextBold } from '#/styleguide';
 import { phoneOrTablet } from '#/utils_ui';
 import { SemanticsCustom } from '#/utils_ui';
 import { capitalize } from './capitalize_extensions';
