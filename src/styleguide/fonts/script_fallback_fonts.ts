@@ -1,10 +1,12 @@
 import { notWaitedFor } from '#/platform/not_waited_for';
+import { fontFaceRules } from './register_styleguide_fonts';
+import { styleguideOtherScriptFaces } from './styleguide_other_script_faces';
 
 /**
  * The open faces that draw the scripts the design faces lack, in the order a font stack lists them after its
- * design family. The Latin, Cyrillic and Vietnamese letters never reach them.
+ * design family (through `--styleguide-script-fonts`). The Latin, Cyrillic and Vietnamese letters never reach them.
  */
-export const scriptFallbackFamilies =
+const scriptFallbackFamilies =
   '"Noto Sans Devanagari Variable", "Noto Sans Thai Variable", "Noto Sans JP Variable", ' +
   '"Noto Sans KR Variable", "Noto Sans SC Variable", "Noto Sans TC Variable"';
 
@@ -31,6 +33,7 @@ const started = new Set<SheetLoader>();
  * declarations load apart from the start; each face's files load only when the page draws one of its characters.
  */
 export function registerScriptFallbackFonts(languageTag: string): void {
+  declareFallbackStack();
   const own = ownLanguage[languageTag] ?? ownLanguage[languageTag.split('-')[0]];
   for (const load of own === undefined ? everyLanguage : [...everyLanguage, own]) {
     if (started.has(load)) continue;
@@ -44,4 +47,23 @@ export function registerScriptFallbackFonts(languageTag: string): void {
       'registerScriptFallbackFonts - a font sheet did not load',
     );
   }
+}
+
+let declared = false;
+
+/**
+ * Puts the fallback faces into the design system's stacks, which name them through a custom property, and
+ * declares the design families' own faces of the scripts no locale is written in.
+ */
+function declareFallbackStack(): void {
+  if (declared) return;
+  declared = true;
+  const element = document.createElement('style');
+  element.dataset.styleguideScriptFonts = '';
+  element.textContent =
+    `:root{--styleguide-script-fonts:${scriptFallbackFamilies};}\n` +
+    fontFaceRules(styleguideOtherScriptFaces);
+  // Before the start's faces: where two faces of a family share a character, the later declared one draws it.
+  const start = document.head.querySelector('[data-styleguide-fonts]');
+  document.head.insertBefore(element, start);
 }

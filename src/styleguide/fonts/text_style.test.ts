@@ -1,11 +1,25 @@
+// @vitest-environment jsdom
+import { registerStyleguideFonts } from './register_styleguide_fonts';
 import { StyleGuideFontFamily } from './style_guide_font_family';
 import { textStyleCss, withBrandonTextBold, withStyleGuideFont } from './text_style';
 
 describe('textStyleCss of a design family', () => {
-  it('stacks the faces of the scripts the design faces lack after the family', () => {
+  it('stacks the faces of the scripts the design faces lack after the family', async () => {
     expect(textStyleCss(withBrandonTextBold()).fontFamily).toMatch(
-      /^"BrandonTextBold", "Noto Sans Devanagari Variable", "Noto Sans Thai Variable", .*sans-serif$/,
+      /^"BrandonTextBold", var\(--styleguide-script-fonts, system-ui\), .*sans-serif$/,
     );
+    registerStyleguideFonts();
+    const { registerScriptFallbackFonts } = await import('./script_fallback_fonts');
+    registerScriptFallbackFonts('th');
+    expect(getComputedStyle(document.documentElement).getPropertyValue('--styleguide-script-fonts')).toMatch(
+      /^"Noto Sans Devanagari Variable", "Noto Sans Thai Variable", /,
+    );
+    // The design families' Arabic, Hebrew, Greek and symbol faces come with them, declared before the start's.
+    const [later, start] = [...document.head.querySelectorAll('style')];
+    expect(later.textContent).toContain('font-family:"Rubik"');
+    expect(later.textContent).toContain('U+0600-06FF');
+    expect(start.textContent).not.toContain('U+0600-06FF');
+    expect(start).toHaveAttribute('data-styleguide-fonts');
   });
 
   // The variable fallback faces draw at the weight asked: they are asked for the family's own.

@@ -1,6 +1,5 @@
 import type { CSSProperties } from 'react';
 import { registerStyleguideFonts } from './register_styleguide_fonts';
-import { scriptFallbackFamilies } from './script_fallback_fonts';
 import { StyleGuideFontFamily } from './style_guide_font_family';
 
 interface TextShadow {
@@ -52,7 +51,9 @@ export function styledTextStyle(
   return family ? withStyleGuideFont(style, family) : style;
 }
 
-const fallbackFamilies = `${scriptFallbackFamilies}, system-ui, -apple-system, "Segoe UI", sans-serif`;
+// The faces of the scripts the design faces lack come first, once their declarations have loaded.
+const fallbackFamilies =
+  'var(--styleguide-script-fonts, system-ui), system-ui, -apple-system, "Segoe UI", sans-serif';
 
 /** The weight of a design-system family, or undefined for another family. */
 const weightOf = (family: string) => StyleGuideFontFamily.values.find((f) => f.family === family)?.weight;
