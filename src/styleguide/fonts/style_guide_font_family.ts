@@ -1,5 +1,7 @@
+import { EnumValue, enumValues } from '#/platform/enum_value';
+
 /** The design system's font families, in their fixed order, each with the family it stands for. */
-export class StyleGuideFontFamily {
+export class StyleGuideFontFamily extends EnumValue {
   static readonly brandonTextRegular = new StyleGuideFontFamily(
     'brandonTextRegular',
     'BrandonTextRegular',
@@ -20,35 +22,17 @@ export class StyleGuideFontFamily {
   );
   static readonly roboto = new StyleGuideFontFamily('roboto', 'Roboto', 400);
 
-  static readonly values: readonly StyleGuideFontFamily[] = [
-    StyleGuideFontFamily.brandonTextRegular,
-    StyleGuideFontFamily.brandonMedium,
-    StyleGuideFontFamily.brandonTextBold,
-    StyleGuideFontFamily.brandonTextBlack,
-    StyleGuideFontFamily.mikadoRegular,
-    StyleGuideFontFamily.mikadoBlack,
-    StyleGuideFontFamily.rubik,
-    StyleGuideFontFamily.rubikBold,
-    StyleGuideFontFamily.rubikMedium,
-    StyleGuideFontFamily.brandonRegularItalic,
-    StyleGuideFontFamily.roboto,
-  ];
+  static readonly values: readonly StyleGuideFontFamily[] = enumValues(StyleGuideFontFamily);
 
   /** The font package every family belongs to. */
   static readonly fontPackage = 'styleguide';
 
   private constructor(
-    readonly name: string,
+    name: string,
     readonly family: string,
     /** The weight of the face the family stands on, which the fallback faces of other scripts take too. */
     readonly weight: number,
-  ) {}
-
-  get index(): number {
-    return StyleGuideFontFamily.values.indexOf(this);
-  }
-
-  toString(): string {
-    return `StyleGuideFontFamily.${this.name}`;
+  ) {
+    super('StyleGuideFontFamily', name);
   }
 }
