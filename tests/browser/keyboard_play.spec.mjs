@@ -1,8 +1,9 @@
 // The module played by keyboard only in Chromium, against the sandbox server and the simulated host,
 // and heard through the accessibility tree: the classic road from the launcher to the match's spin,
-// the question, its clock and its answer, and continue; and home's factory sheet and side menu,
-// opened from their buttons, that keep focus inside and give it back to their opener on Escape; and a
-// purchase in the shop, after which focus rests on the balance it raised.
+// the question, its clock and its answer, and continue; the extra chance after a wrong answer, declined
+// with Escape; home's factory sheet and side menu, opened from their buttons, that keep focus inside
+// and give it back to their opener on Escape; and a purchase in the shop, after which focus rests on
+// the balance it raised.
 // The wheel, the intro, the question's clock and the feedback run on the page's clock.
 import { expect, test, waitForStandaloneModule } from './browser_test.mjs';
 import {
@@ -103,6 +104,32 @@ test.describe('keyboard_play', () => {
     await page.keyboard.press('Enter');
     await expect(questionRoute(page)).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Wheel SPIN' })).toBeVisible();
+  });
+
+  test('theExtraChanceSheetClosesOnEscapeAsOnItsCloseAndFocusGoesOnToContinue', async ({ page, urls }) => {
+    await page.setViewportSize(PHONE);
+    await page.clock.install();
+    await page.goto(`${urls.testPagesUrl}${UNFRAMED}?route=${encodeURIComponent('classic_game?id=7001')}`);
+    const spin = page.getByRole('button', { name: 'Wheel SPIN' });
+    await expect(spin).toBeVisible({ timeout: 20_000 });
+    await tabTo(page, spin);
+    await page.keyboard.press('Enter');
+    await page.clock.runFor(SPIN_MS);
+    await expect(page.getByTestId('category-intro')).toBeVisible();
+    await page.clock.runFor(INTRO_MS);
+    await tabTo(page, questionRoute(page).getByRole('button', { name: '10', exact: true }));
+    await page.keyboard.press('Enter');
+    await page.clock.runFor(FEEDBACK_MS);
+    await expect(questionRoute(page).locator('[aria-live="assertive"]')).toHaveText(/^Incorrect \. +\S/);
+
+    // The offer is a named dialog that has focus; Escape declines it as its close button does.
+    const sheet = page.locator('[data-route-name="classic_extra_chance"]').getByRole('dialog');
+    await expect(sheet).toBeVisible();
+    await expect(sheet).toHaveAccessibleName(/\S/);
+    await expect.poll(() => sheet.evaluate((element) => element.contains(document.activeElement))).toBe(true);
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Continue' })).toBeFocused();
   });
 
   test('aPurchaseByKeyboardLeavesFocusOnItsResult', async ({ page, urls }) => {

@@ -196,12 +196,30 @@ export const NEXT_ACTION_ATTRIBUTE = 'data-next-action';
 /** The after-answer panel, sliding in from one width to the right. */
 function SlidingPanel({ state, children }: { state: QuestionWidgetState; children: ReactNode }) {
   const panel = useRef<HTMLDivElement>(null);
-  // The answer that had focus is gone with the answers: focus goes on to what the panel offers next.
+  // The answer that had focus is gone with the answers: focus goes on to what the panel offers next,
+  // at once, or, when a sheet over the card holds it, as soon as it falls back to the page.
   useEffect(() => {
-    const next = panel.current?.querySelector<HTMLElement>(
-      `[${NEXT_ACTION_ATTRIBUTE}] :is(button, [role="button"]):not([aria-disabled="true"])`,
-    );
-    if (next && focusIsAdrift()) next.focus({ preventScroll: true });
+    const moveOn = (): boolean => {
+      const next = panel.current?.querySelector<HTMLElement>(
+        `[${NEXT_ACTION_ATTRIBUTE}] :is(button, [role="button"]):not([aria-disabled="true"])`,
+      );
+      if (!next || !focusIsAdrift()) return false;
+      next.focus({ preventScroll: true });
+      return true;
+    };
+    if (moveOn()) return;
+    const onFocusMoved = () => {
+      if (moveOn()) stop();
+    };
+    // Focus that leaves for nothing lands on the page only after the event.
+    const onFocusLeft = () => queueMicrotask(onFocusMoved);
+    const stop = () => {
+      document.removeEventListener('focusin', onFocusMoved);
+      document.removeEventListener('focusout', onFocusLeft);
+    };
+    document.addEventListener('focusin', onFocusMoved);
+    document.addEventListener('focusout', onFocusLeft);
+    return stop;
   }, []);
   useLayoutEffect(() => {
     const curve = state.slideAnimation;
