@@ -43,6 +43,8 @@ async function backToLauncher(page) {
     await expect.poll(() => staying.count()).toBeLessThan(before);
   }
   await expect(launcherField(page)).toBeVisible();
+  // A page still leaving keeps its texts in the document: the next route's texts must be its own.
+  await expect(page.locator('.nav-route[data-phase="exiting"]')).toHaveCount(0);
 }
 
 async function buysACreditsCard(page) {
