@@ -1294,6 +1294,8 @@ export const enTexts = {
   dashboardDailyStreakTitle: 'Daily streak',
   dashboardNextRoundInMinutes: 'Next round in {minutes} min',
   dashboardNextRoundInHours: 'Next round in {hours} h',
+  pickAtLeastOneTopic: 'Pick at least one topic.',
+  skipForNow: 'Skip for now',
 } as const satisfies LocaleTexts;
 
 /** British English: only the texts that differ from English; every other message is the English one. */

@@ -1322,6 +1322,8 @@ export const frTexts = {
   dashboardDailyStreakTitle: en.dashboardDailyStreakTitle,
   dashboardNextRoundInMinutes: en.dashboardNextRoundInMinutes,
   dashboardNextRoundInHours: en.dashboardNextRoundInHours,
+  pickAtLeastOneTopic: 'Choisis au moins un thème.',
+  skipForNow: 'Passer pour l’instant',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof frTexts>>;

@@ -1284,6 +1284,8 @@ export const jaTexts = {
   dashboardDailyStreakTitle: en.dashboardDailyStreakTitle,
   dashboardNextRoundInMinutes: en.dashboardNextRoundInMinutes,
   dashboardNextRoundInHours: en.dashboardNextRoundInHours,
+  pickAtLeastOneTopic: '1つ以上のトピックを選んでください。',
+  skipForNow: '今はスキップ',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof jaTexts>>;

@@ -1278,6 +1278,8 @@ export const koTexts = {
   dashboardDailyStreakTitle: en.dashboardDailyStreakTitle,
   dashboardNextRoundInMinutes: en.dashboardNextRoundInMinutes,
   dashboardNextRoundInHours: en.dashboardNextRoundInHours,
+  pickAtLeastOneTopic: '주제를 하나 이상 고르세요.',
+  skipForNow: '지금은 건너뛰기',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof koTexts>>;

@@ -2527,4 +2527,8 @@ export interface AppLocalizationsMessages {
   dashboardNextRoundInMinutes(minutes: number): string;
   /** "Next round in {hours} h" */
   dashboardNextRoundInHours(hours: number): string;
+  /** "Pick at least one topic." */
+  readonly pickAtLeastOneTopic: string;
+  /** "Skip for now" */
+  readonly skipForNow: string;
 }

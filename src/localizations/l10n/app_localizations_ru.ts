@@ -1304,6 +1304,8 @@ export const ruTexts = {
   dashboardDailyStreakTitle: en.dashboardDailyStreakTitle,
   dashboardNextRoundInMinutes: en.dashboardNextRoundInMinutes,
   dashboardNextRoundInHours: en.dashboardNextRoundInHours,
+  pickAtLeastOneTopic: 'Выбери хотя бы одну тему.',
+  skipForNow: 'Пропустить пока',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof ruTexts>>;

@@ -1297,6 +1297,8 @@ export const svTexts = {
   dashboardDailyStreakTitle: en.dashboardDailyStreakTitle,
   dashboardNextRoundInMinutes: en.dashboardNextRoundInMinutes,
   dashboardNextRoundInHours: en.dashboardNextRoundInHours,
+  pickAtLeastOneTopic: 'Välj minst ett ämne.',
+  skipForNow: 'Hoppa över nu',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof svTexts>>;

@@ -1269,6 +1269,8 @@ export const zhTexts = {
   dashboardDailyStreakTitle: en.dashboardDailyStreakTitle,
   dashboardNextRoundInMinutes: en.dashboardNextRoundInMinutes,
   dashboardNextRoundInHours: en.dashboardNextRoundInHours,
+  pickAtLeastOneTopic: '请至少选择一个话题。',
+  skipForNow: '暂时跳过',
 } as const satisfies LocaleTexts;
 
 /** Chinese as written in Hong Kong: only the texts that differ from the simplified-Chinese ones. */
@@ -2165,6 +2167,8 @@ export const zhHkTexts = {
   creditsLabel: '積分',
   gachaTitle: '試試手氣！',
   notEnoughBalance: '你的餘額不足',
+  pickAtLeastOneTopic: '請至少選擇一個話題。',
+  skipForNow: '暫時跳過',
 } as const satisfies LocaleTextOverrides;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof zhTexts>>;
