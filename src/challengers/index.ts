@@ -60,7 +60,6 @@ export { CreateChallengeResponse } from './infrastructure/response/create_challe
 export { JoinChallengeResponse } from './infrastructure/response/join_challenge_response';
 export { ApiChallengeService } from './infrastructure/service/api_challenge_service';
 export {
-  challengersPath,
   objectBody,
   optionalObjectBody,
   sendChallengersRequest,
