@@ -1,4 +1,4 @@
-import { pathSegment, type RestClient } from '#/networking';
+import { requestPath, type RestClient } from '#/networking';
 import { castInt, castObject, castObjectList, castString } from '#/utils_core';
 import type { ContentPreferencesRepository, RecommendedTag } from '../core/content_preferences_repository';
 
@@ -15,7 +15,7 @@ export class ApiContentPreferencesRepository implements ContentPreferencesReposi
   ) {}
 
   async recommendedTags(userId: string): Promise<readonly RecommendedTag[]> {
-    const response = await this.client.get(`/users/${pathSegment(userId)}/tags-recommender/user-tags`, {
+    const response = await this.client.get(requestPath`/users/${userId}/tags-recommender/user-tags`, {
       // The recommender is asked in English whatever the device speaks.
       queryParameters: { language: 'EN' },
       headers: await this.headers(),
@@ -30,7 +30,7 @@ export class ApiContentPreferencesRepository implements ContentPreferencesReposi
 
   async saveTags(userId: string, tagIds: readonly number[]): Promise<void> {
     await this.client.post(
-      `/users/${pathSegment(userId)}/tags-recommender/tags`,
+      requestPath`/users/${userId}/tags-recommender/tags`,
       { tags: tagIds },
       { headers: await this.headers(), receiveTimeoutMs: SAVE_RECEIVE_TIMEOUT_MS },
     );

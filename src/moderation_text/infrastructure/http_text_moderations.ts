@@ -1,4 +1,4 @@
-import { pathSegment, type RestClient } from '#/networking';
+import { requestPath, type RestClient } from '#/networking';
 import { castBool, castList, castObject, castOptionalList, castString } from '#/utils_core';
 import { Phrase } from '../domain/phrase';
 import type { TextModerations } from '../domain/text_moderations';
@@ -22,7 +22,7 @@ export class HttpTextModerations implements TextModerations {
   ) {}
 
   async moderate(language: string, text: string, options: { signal?: AbortSignal } = {}): Promise<Phrase> {
-    const path = `/games/${pathSegment(this.gameSegment)}/users/${pathSegment(this.userId)}/content-moderator-service/texts`;
+    const path = requestPath`/games/${this.gameSegment}/users/${this.userId}/content-moderator-service/texts`;
     const response = await this.client.post(path, { language_code: language, phrase: text }, options);
     const body = castObject(response.data, 'moderation');
     if (castBool(body['is_valid'], 'is_valid')) return new Phrase(text, []);

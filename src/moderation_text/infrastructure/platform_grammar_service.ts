@@ -1,4 +1,4 @@
-import { pathSegment, type RestClient } from '#/networking';
+import { requestPath, type RestClient } from '#/networking';
 import { castList, castObject, jsonText } from '#/utils_core';
 import type { GrammarService } from '../domain/grammar_service';
 import { QuestionTexts } from '../domain/question_texts';
@@ -12,7 +12,7 @@ export class PlatformGrammarService implements GrammarService {
   ) {}
 
   async correctQuestion(texts: QuestionTexts, language: string): Promise<QuestionTexts> {
-    const path = `/games/${pathSegment(this.gameSegment)}/users/${pathSegment(this.userId)}/content-grammar-checker/corrected-question`;
+    const path = requestPath`/games/${this.gameSegment}/users/${this.userId}/content-grammar-checker/corrected-question`;
     const response = await this.client.post(path, {
       question_text: texts.question,
       answers: texts.answers,
