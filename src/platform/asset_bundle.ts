@@ -19,7 +19,7 @@ export class AssetLoadException extends Error {
  * The assets below the module's base address over `fetch`. Each text is kept once read, so a second
  * reader of the same asset does not fetch it again; a failed read is not kept.
  */
-export class FetchAssetBundle implements AssetBundle {
+class FetchAssetBundle implements AssetBundle {
   private readonly texts = new Map<string, Promise<string>>();
 
   constructor(private readonly baseUrl: string = import.meta.env.BASE_URL) {}

@@ -70,8 +70,3 @@ export function createContentPreferenceSelectorViewModel(
     getMinimumPreferencesToSelect: new GetMinimumPreferencesToSelect(toggles),
   });
 }
-
-/** Tests only: a new tracker, as a fresh process would make. */
-export function resetContentPreferencesDiForTesting(): void {
-  tracker = null;
-}

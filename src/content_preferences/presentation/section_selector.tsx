@@ -14,7 +14,7 @@ export interface SectionSelectorProps {
 }
 
 /** The localised name of a category. */
-export function categoryTitle(l10n: AppLocalizations, category: QuestionCategory): string {
+function categoryTitle(l10n: AppLocalizations, category: QuestionCategory): string {
   switch (category) {
     case QuestionCategory.arts:
       return l10n.categoryArt;

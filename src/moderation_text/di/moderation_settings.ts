@@ -5,7 +5,7 @@ import { HttpTextModerations } from '../infrastructure/http_text_moderations';
 type ModerationClient = Pick<RestClient, 'post'>;
 
 /** The settings of the moderation were read before any feature wrote them. */
-export class ModerationSettingsNotSetException extends Error {
+class ModerationSettingsNotSetException extends Error {
   constructor() {
     super('ModerationSettings: the user id, game segment and client are not set');
     this.name = 'ModerationSettingsNotSetException';

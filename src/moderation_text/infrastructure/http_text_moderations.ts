@@ -6,7 +6,7 @@ import type { TextModerations } from '../domain/text_moderations';
 const FORBIDDEN_WORDS = 'FORBIDDEN_WORDS';
 
 /** A refused text whose answer names no forbidden words: the answer cannot be read. */
-export class MissingForbiddenWordsReasonException extends Error {
+class MissingForbiddenWordsReasonException extends Error {
   constructor() {
     super(`The moderation answer refuses the text without a "${FORBIDDEN_WORDS}" reason`);
     this.name = 'MissingForbiddenWordsReasonException';

@@ -1,16 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { ProviderKey } from '#/platform/provider/provider_key';
-import { ValueProvider } from '#/platform/provider/provider';
 import type { TextEditingController } from '#/platform/text/text_editing_controller';
 import { useListenable } from '#/platform/use_listenable';
 import { createModeratedTextWidgetViewModel } from '../di/moderation_text_di';
 import { FullModerationTextEditingControllerV2 } from './full_moderation_text_editing_controller_v2';
 import type { ModeratedTextWidgetViewModel } from './moderated_text_widget_view_model';
-
-/** The moderation of the nearest moderated field, for what its builder draws. */
-export const moderatedTextWidgetViewModelKey = new ProviderKey<ModeratedTextWidgetViewModel>(
-  'ModeratedTextWidgetViewModel',
-);
 
 export interface FullModeratedTextWidgetProps {
   readonly viewModel?: ModeratedTextWidgetViewModel;
@@ -46,9 +39,5 @@ export function FullModeratedTextWidget(props: FullModeratedTextWidgetProps) {
   }, [ownController, correctedWords, viewModel]);
   const controller = props.controller ?? ownController;
   const onChanged = (text: string) => void viewModel.onTextChanged(text, language());
-  return (
-    <ValueProvider providerKey={moderatedTextWidgetViewModelKey} value={viewModel}>
-      {builder(controller, onChanged)}
-    </ValueProvider>
-  );
+  return builder(controller, onChanged);
 }

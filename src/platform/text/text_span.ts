@@ -9,8 +9,3 @@ export interface TextSpan {
   readonly style?: SpanStyle;
   readonly children?: readonly TextSpan[];
 }
-
-/** The characters a span draws, its children's included. */
-export function plainTextOf(span: TextSpan): string {
-  return (span.text ?? '') + (span.children ?? []).map(plainTextOf).join('');
-}
