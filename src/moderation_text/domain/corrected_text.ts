@@ -1,12 +1,17 @@
-import { deepEquals, hashOf } from '#/platform/value_equality';
+import { ValueClass } from '#/platform/value_equality';
 import type { CorrectedWord } from './corrected_word';
 
 /** A text the grammar checker gave back, word by word. */
-export class CorrectedText {
+export class CorrectedText extends ValueClass {
   readonly words: readonly CorrectedWord[];
 
   constructor(words: readonly CorrectedWord[]) {
+    super();
     this.words = Object.freeze([...words]);
+  }
+
+  protected get props(): readonly unknown[] {
+    return [this.words];
   }
 
   /** The words joined with single spaces. */
@@ -18,15 +23,7 @@ export class CorrectedText {
     return this.words.some((word) => word.corrected);
   }
 
-  equals(other: unknown): boolean {
-    return other instanceof CorrectedText && deepEquals(other.words, this.words);
-  }
-
-  hashCode(): number {
-    return hashOf(this.words);
-  }
-
-  toString(): string {
+  override toString(): string {
     return `CorrectedText{words: [${this.words.map(String).join(', ')}]}`;
   }
 }

@@ -1,21 +1,19 @@
-import { xorHash } from '#/platform/value_equality';
+import { ValueClass } from '#/platform/value_equality';
 
 /** One word of a checked text, and whether the checker changed it. */
-export class CorrectedWord {
+export class CorrectedWord extends ValueClass {
   constructor(
     readonly word: string,
     readonly corrected: boolean,
-  ) {}
-
-  equals(other: unknown): boolean {
-    return other instanceof CorrectedWord && other.word === this.word && other.corrected === this.corrected;
+  ) {
+    super();
   }
 
-  hashCode(): number {
-    return xorHash(this.word, this.corrected);
+  protected get props(): readonly unknown[] {
+    return [this.word, this.corrected];
   }
 
-  toString(): string {
+  override toString(): string {
     return `CorrectedWord{word: ${this.word}, corrected: ${this.corrected}}`;
   }
 }

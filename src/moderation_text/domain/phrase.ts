@@ -1,15 +1,20 @@
 import { printedDataClass } from '#/platform/printed_form';
-import { deepEquals, hashOf, hashString } from '#/platform/value_equality';
+import { hashOf, ValueClass } from '#/platform/value_equality';
 
 /** A text as a check saw it, with the listed words it holds; valid when it holds none. */
-export class Phrase {
+export class Phrase extends ValueClass {
   private readonly words: readonly string[];
 
   constructor(
     readonly phrase: string,
     matchedWords: readonly string[],
   ) {
+    super();
     this.words = Object.freeze([...matchedWords]);
+  }
+
+  protected get props(): readonly unknown[] {
+    return [this.phrase, this.words, this.isValid];
   }
 
   /** A copy, so a caller cannot change the result. */
@@ -21,22 +26,14 @@ export class Phrase {
     return this.words.length === 0;
   }
 
-  equals(other: unknown): boolean {
-    return (
-      other instanceof Phrase &&
-      other.phrase === this.phrase &&
-      deepEquals(other.words, this.words) &&
-      other.isValid === this.isValid
-    );
-  }
-
-  hashCode(): number {
-    let hash = (hashString(this.phrase) + hashOf(this.isValid)) | 0;
-    for (const word of this.words) hash = (hash + hashString(word)) | 0;
+  /** The sum of the text's hash, the validity's and the matched words'. */
+  override hashCode(): number {
+    let hash = (hashOf(this.phrase) + hashOf(this.isValid)) | 0;
+    for (const word of this.words) hash = (hash + hashOf(word)) | 0;
     return hash;
   }
 
-  toString(): string {
+  override toString(): string {
     return printedDataClass('Phrase', { phrase: this.phrase, matchedWords: this.words });
   }
 }

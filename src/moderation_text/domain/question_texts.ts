@@ -1,25 +1,18 @@
-import { deepEquals, xorHash } from '#/platform/value_equality';
+import { ValueClass } from '#/platform/value_equality';
 
 /** A question and its answers as the grammar check takes and gives them. */
-export class QuestionTexts {
+export class QuestionTexts extends ValueClass {
   readonly answers: readonly string[];
 
   constructor(
     readonly question: string,
     answers: readonly string[],
   ) {
+    super();
     this.answers = Object.freeze([...answers]);
   }
 
-  equals(other: unknown): boolean {
-    return (
-      other instanceof QuestionTexts &&
-      other.question === this.question &&
-      deepEquals(other.answers, this.answers)
-    );
-  }
-
-  hashCode(): number {
-    return xorHash(this.question, this.answers);
+  protected get props(): readonly unknown[] {
+    return [this.question, this.answers];
   }
 }
