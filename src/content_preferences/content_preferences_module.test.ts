@@ -75,7 +75,7 @@ describe('ContentPreferencesModule against the sandbox', () => {
     const [request] = tagRequests();
     expect(request.query).toEqual({ language: 'EN' });
     expect(request.headers['ab-testing']).toBe('sandbox');
-    void ContentPreferencesModule.showIfNeeded(navigator);
+    await ContentPreferencesModule.showIfNeeded(navigator);
     expect(sheetIsOpen(navigator)).toBe(true);
     expect(ContentPreferencesModule.shouldShow).toBe(false);
     navigator.pop();
@@ -98,8 +98,8 @@ describe('ContentPreferencesModule against the sandbox', () => {
     await ContentPreferencesModule.showIfNeeded(navigator);
     expect(sheetIsOpen(navigator)).toBe(false);
     await finishTurn();
-    void ContentPreferencesModule.showIfNeeded(navigator);
-    await vi.waitFor(() => expect(sheetIsOpen(navigator)).toBe(true));
+    await ContentPreferencesModule.showIfNeeded(navigator);
+    expect(sheetIsOpen(navigator)).toBe(true);
   });
 
   it('ends the offer for the player who answered it, and only for that player', async () => {

@@ -1,5 +1,6 @@
 import { ModalBottomSheetRoute } from '#/platform/navigation/modal_bottom_sheet_route';
 import type { NavigatorState } from '#/platform/navigation/navigator_state';
+import { notWaitedFor } from '#/platform/not_waited_for';
 import { Toggles } from '#/toggles';
 import { CategoriesTags } from './core/categories_tags';
 import type { ClassicTurnFinishAccumulator } from './core/classic_turn_finish_accumulator';
@@ -42,17 +43,21 @@ export class ContentPreferencesModule {
     ContentPreferencesModule.categoriesTags = await createGetCategoriesTags().call();
   }
 
-  /** Opens the sheet when the offer is due: at once, or after the finished turns. */
+  /**
+   * Opens the sheet when the offer is due: at once, or after the finished turns. It completes once the
+   * sheet is open, not when it closes: the dashboard finishes its loading beneath it.
+   */
   static async showIfNeeded(navigator: NavigatorState): Promise<void> {
     if (ContentPreferencesModule.categoriesTags.isEmpty || !ContentPreferencesModule.due) return;
-    if (!ContentPreferencesModule.isAfterTurnsEnabled()) {
-      await ContentPreferencesModule.showBottomSheet(navigator);
-      return;
+    if (ContentPreferencesModule.isAfterTurnsEnabled()) {
+      const accumulator = ContentPreferencesModule.classicTurnFinishAccumulator;
+      if ((await accumulator.turnsFinished()) < TURNS_BEFORE_OFFER) return;
+      accumulator.stop();
     }
-    const accumulator = ContentPreferencesModule.classicTurnFinishAccumulator;
-    if ((await accumulator.turnsFinished()) < TURNS_BEFORE_OFFER) return;
-    accumulator.stop();
-    await ContentPreferencesModule.showBottomSheet(navigator);
+    notWaitedFor(
+      ContentPreferencesModule.showBottomSheet(navigator),
+      'ContentPreferencesModule.showBottomSheet',
+    );
   }
 
   /** The sheet; it closes only through its own save and skip. */
