@@ -25,8 +25,9 @@ const marked = (page, color) =>
     color,
   );
 
-async function open(page, origin, { mode = 'light', size = 'phone' } = {}) {
-  await page.clock.install();
+async function open(page, origin, { mode = 'light', size = 'phone', clock = true } = {}) {
+  // The benchmarks read the page's own clock; the other tests drive it.
+  if (clock) await page.clock.install();
   await page.setViewportSize(SIZES[size]);
   await page.goto(`${origin}${FIXTURE}?mode=${mode}`);
   await waitForSandboxAnswers(page);
@@ -160,8 +161,48 @@ test.describe('moderated_text_field', () => {
     await shot(page, 'moderated_text_field', 'long_text_edited');
   });
 
-  test('wordListBenchmark', async ({ page, urls }) => {
+  test('leavesTheTextAsTypedWhenTheServerFails', async ({ page, urls, sandboxLog }) => {
+    const errors = [];
+    page.on('pageerror', (error) => errors.push(String(error)));
     await open(page, urls.testPagesUrl);
+    await page.evaluate(async () => {
+      const script = (answer) =>
+        fetch('/sandbox-api/__sandbox/script', { method: 'POST', body: JSON.stringify(answer) });
+      await script({
+        method: 'POST',
+        path: '/content-moderator-service/texts',
+        status: 500,
+        body: {},
+        times: 1,
+      });
+      await script({
+        method: 'POST',
+        path: '/content-moderator-service/texts',
+        rawBody: '{"is_valid":',
+        times: 1,
+      });
+      await script({ method: 'POST', path: '/corrected-question', body: { question_text: 'x' }, times: 1 });
+    });
+    await field(page).click();
+    let asked = 0;
+    for (const text of ['You idiot', ' again']) {
+      await page.keyboard.type(text);
+      await page.clock.runFor(PAUSE_MS);
+      await expect
+        .poll(() => sandboxLog.requests('POST', '/content-moderator-service/texts'))
+        .toHaveLength(++asked);
+    }
+    await page.getByRole('button', { name: 'Check grammar' }).click();
+    await expect.poll(() => page.evaluate(() => window.moderatedField.grammarChecks)).toBe(1);
+    expect(await page.evaluate(() => window.moderatedField.moderations)).toBe(2);
+    await expect(field(page)).toHaveValue('You idiot again');
+    expect(await marked(page, RED)).toEqual([]);
+    expect(await marked(page, GREEN)).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
+  test('wordListBenchmark', async ({ page, urls }) => {
+    await open(page, urls.testPagesUrl, { clock: false });
     const figures = await page.evaluate(() => window.moderatedField.benchmarkWordList());
     console.log(
       `word-list benchmark: 2,000 entries loaded and compiled in ${figures.loadMs.toFixed(1)} ms, ` +
@@ -171,8 +212,7 @@ test.describe('moderated_text_field', () => {
   });
 
   test('typingBenchmark', async ({ page, urls }) => {
-    await open(page, urls.testPagesUrl);
-    await page.clock.resume();
+    await open(page, urls.testPagesUrl, { clock: false });
     await page.evaluate(() => {
       window.longTasks = [];
       new PerformanceObserver((list) =>

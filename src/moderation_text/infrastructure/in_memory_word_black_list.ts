@@ -32,8 +32,9 @@ export class InMemoryWordBlackList implements WordBlacklist {
         .filter((entry) => entry !== '')
         .map(normalizeCharacters),
     );
-    // Compiled now: an entry that is not a valid pattern fails this load, not every later check.
-    if (entries.length > 0) blacklistPatternOf(entries);
+    // Compiled now: an entry that is not a valid pattern fails this load, not every later check. The
+    // engine compiles a pattern on its first run, so one run here spares the player's first keystroke.
+    if (entries.length > 0) blacklistPatternOf(entries).test('');
     if (!this.lists.has(language)) this.lists.set(language, entries);
   }
 }
