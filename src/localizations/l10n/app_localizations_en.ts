@@ -1294,6 +1294,8 @@ export const enTexts = {
   dashboardDailyStreakTitle: 'Daily streak',
   dashboardNextRoundInMinutes: 'Next round in {minutes} min',
   dashboardNextRoundInHours: 'Next round in {hours} h',
+  navigationError: 'Navigation error',
+  noPathRouteFoundFor: 'No path route found for: {path}',
   pickAtLeastOneTopic: 'Pick at least one topic.',
   skipForNow: 'Skip for now',
 } as const satisfies LocaleTexts;

@@ -2527,6 +2527,10 @@ export interface AppLocalizationsMessages {
   dashboardNextRoundInMinutes(minutes: number): string;
   /** "Next round in {hours} h" */
   dashboardNextRoundInHours(hours: number): string;
+  /** "Navigation error" */
+  readonly navigationError: string;
+  /** "No path route found for: {path}" */
+  noPathRouteFoundFor(path: string): string;
   /** "Pick at least one topic." */
   readonly pickAtLeastOneTopic: string;
   /** "Skip for now" */
