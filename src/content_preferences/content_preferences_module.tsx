@@ -11,6 +11,7 @@ import {
   createShouldShowContentPreferences,
 } from './di/content_preferences_di';
 import { ContentPreferencesSelector } from './presentation/content_preferences_selector';
+import { registerTestReset } from '#/platform/test_resets';
 
 export const CONTENT_PREFERENCES_BOTTOM_SHEET = 'content_preferences_bottom_sheet';
 
@@ -84,3 +85,5 @@ export class ContentPreferencesModule {
     ContentPreferencesModule.due = false;
   }
 }
+
+registerTestReset(() => ContentPreferencesModule.resetForTesting());

@@ -2,6 +2,7 @@ import { rootBundle } from '#/platform/asset_bundle';
 import type { Phrase } from './domain/phrase';
 import { ValidateWithBlacklist } from './domain/validate_with_blacklist';
 import { InMemoryWordBlackList } from './infrastructure/in_memory_word_black_list';
+import { registerTestReset } from '#/platform/test_resets';
 
 /** The asset key of each language's word list. */
 export type AssetsByLanguage = ReadonlyMap<string, string> | Readonly<Record<string, string>>;
@@ -50,3 +51,5 @@ export class ModerationTextService {
     return this.validateWithBlacklist.call({ phraseToValidate: phrase, language });
   }
 }
+
+registerTestReset(() => ModerationTextService.resetForTesting());

@@ -1,6 +1,7 @@
 import type { RestClient } from '#/networking';
 import { ModerateText } from '../domain/moderate_text';
 import { HttpTextModerations } from '../infrastructure/http_text_moderations';
+import { registerTestReset } from '#/platform/test_resets';
 
 type ModerationClient = Pick<RestClient, 'post'>;
 
@@ -53,3 +54,5 @@ export function sharedModerateText(): ModerateText {
   }
   return moderateText;
 }
+
+registerTestReset(() => ModerationSettings.resetForTesting());
