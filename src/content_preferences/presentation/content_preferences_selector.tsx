@@ -12,6 +12,7 @@ import { createContentPreferenceSelectorViewModel } from '../di/content_preferen
 import type { ContentPreferenceSelectorViewModel } from './content_preference_selector_view_model';
 import { SectionSelector } from './section_selector';
 import { SectionSelectorWithoutHeader } from './section_selector_without_header';
+import './content_preferences_selector.css';
 
 /** The offer's sheet: the tags as chips, by category or in one shuffled list, with save and skip. */
 export function ContentPreferencesSelector({ categoriesTags }: { categoriesTags: CategoriesTags }) {
@@ -81,7 +82,9 @@ function ContentPreferencesSelectorView({ viewModel }: { viewModel: ContentPrefe
         ) : null}
         <div
           data-testid="content-preferences-list"
+          className="content-preferences-list"
           style={{
+            ['--content-preferences-thumb' as string]: appColorVar('stroke'),
             flex: '1 1 auto',
             minHeight: 0,
             overflowY: 'scroll',
