@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HighlightedTextField } from '#/platform/text/highlighted_text_field';
+import { ModerationSettings } from '../di/moderation_settings';
 import { ModerateText } from '../domain/moderate_text';
 import { Phrase } from '../domain/phrase';
 import { FullModeratedTextWidget } from './full_moderated_text_widget';
@@ -17,7 +18,29 @@ const greenWords = () =>
 
 describe('FullModeratedTextWidget', () => {
   beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    ModerationSettings.resetForTesting();
+  });
+
+  it('frees the moderation it made itself when it goes: a text still waiting is never sent', async () => {
+    const post = vi.fn(async () => ({ data: { is_valid: true, reasons: [] } }) as never);
+    ModerationSettings.userId = '1001';
+    ModerationSettings.gameSegment = 'VXO';
+    ModerationSettings.client = { post };
+    const { unmount } = render(
+      <FullModeratedTextWidget
+        language={() => 'en'}
+        builder={(controller, onChanged) => (
+          <HighlightedTextField controller={controller} onChanged={onChanged} aria-label="Answer" />
+        )}
+      />,
+    );
+    fireEvent.change(screen.getByRole('textbox', { name: 'Answer' }), { target: { value: 'typed text' } });
+    unmount();
+    await vi.runAllTimersAsync();
+    expect(post).not.toHaveBeenCalled();
+  });
 
   it('marks the server forbidden words after the pause and the owner corrected words at once', async () => {
     const asked: [string, string][] = [];
