@@ -124,7 +124,12 @@ describe('ContentPreferencesModule against the sandbox', () => {
     withToggles(ENABLED);
     sandbox.script.add({ method: 'GET', path: TAGS, times: 'always', ...answer });
     const navigator = dashboardNavigator();
-    await ContentPreferencesModule.initialize();
+    // The shared client repeats a failed GET after 2, 5 and 10 seconds.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const initializing = ContentPreferencesModule.initialize();
+    await vi.advanceTimersByTimeAsync(20_000);
+    vi.useRealTimers();
+    await initializing;
     await ContentPreferencesModule.showIfNeeded(navigator);
     expect(sheetIsOpen(navigator)).toBe(false);
   });
