@@ -23,7 +23,8 @@ export { ThrottleCallback, ThrottleCallbacks } from './buttons/throttle_callback
 export { VideoRewardButton } from './buttons/video_reward_button';
 export { CountdownData } from './countdown/countdown_data';
 export { CountdownWidget } from './countdown/countdown_widget';
-export { registerStyleguideFonts } from './fonts/register_styleguide_fonts';
+export { addFontRules, fontFaceRule, registerStyleguideFonts } from './fonts/register_styleguide_fonts';
+export { styleguideFontFaces, type StyleguideFontFace } from './fonts/styleguide_font_faces';
 export { StyleGuideFontFamily } from './fonts/style_guide_font_family';
 export {
   styledTextStyle,

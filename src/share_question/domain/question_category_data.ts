@@ -18,6 +18,14 @@ export class QuestionCategoryData {
 
   private constructor(readonly name: string) {}
 
+  /** The category whose name is the text in lower case; a text that names none fails. */
+  static fromName(text: string): QuestionCategoryData {
+    const name = text.toLowerCase();
+    const category = QuestionCategoryData.values.find((candidate) => candidate.name === name);
+    if (category === undefined) throw new RangeError(`No question category is named ${JSON.stringify(text)}`);
+    return category;
+  }
+
   toString(): string {
     return `QuestionCategoryData.${this.name}`;
   }

@@ -1,0 +1,35 @@
+import './factory_controls.css';
+import { AutoSizeText } from '#/styleguide';
+import { CheckIcon } from './check_icon';
+import { factoryFont, FactoryFontFamily } from './factory_fonts';
+
+/** The content of a success: the check mark, the title and a message of up to four lines. */
+export function CheckContent({ message, title }: { readonly message: string; readonly title: string }) {
+  return (
+    <div className="check-content">
+      <CheckIcon />
+      <div className="check-content__title" role="heading" aria-level={2}>
+        <AutoSizeText
+          text={title}
+          minFontSize={12}
+          maxLines={2}
+          textAlign="center"
+          style={{
+            fontSize: 26,
+            fontFamily: factoryFont(FactoryFontFamily.brandonTextBold),
+            fontWeight: 700,
+          }}
+        />
+      </div>
+      <div className="check-content__message">
+        <AutoSizeText
+          text={message}
+          minFontSize={12}
+          maxLines={4}
+          textAlign="center"
+          style={{ fontSize: 18, fontFamily: factoryFont(FactoryFontFamily.brandonText) }}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,39 @@
+import './factory_controls.css';
+import { useEffect, useRef } from 'react';
+import { ButtonSize, buttonTextSize, RectangularButton } from '#/styleguide';
+import { factoryFont, FactoryFontFamily } from './factory_fonts';
+import { Throttle } from './throttle';
+
+export interface FactoryButtonProps {
+  readonly label: string;
+  readonly isEnabled: boolean;
+  readonly onTap: () => void;
+}
+
+/** The factory's big button; a tap let through holds off the next ones for two seconds. */
+export function FactoryButton({ label, isEnabled, onTap }: FactoryButtonProps) {
+  const throttle = useRef<Throttle | null>(null);
+  useEffect(() => () => throttle.current?.cancel(), []);
+  const onTapped = () => {
+    if (!isEnabled) return;
+    const current = (throttle.current ??= new Throttle());
+    if (current.isThrottled) return;
+    current.throttle();
+    onTap();
+  };
+  return (
+    <div role="button" aria-disabled={!isEnabled} aria-label={label} className="factory-button">
+      <RectangularButton size={ButtonSize.big} enabled={isEnabled} onTap={onTapped}>
+        <span
+          className="factory-button__label"
+          style={{
+            fontSize: buttonTextSize(ButtonSize.big),
+            fontFamily: factoryFont(FactoryFontFamily.brandonTextBold),
+          }}
+        >
+          {label}
+        </span>
+      </RectangularButton>
+    </div>
+  );
+}
