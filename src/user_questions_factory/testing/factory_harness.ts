@@ -1,4 +1,6 @@
 import { createAnalytics } from '#/analytics';
+import { ANALYTICS_CHANNEL } from '#/analytics/infrastructure/host_analytics_service';
+import type { SimulatedHost } from '#/host/simulated_host';
 import type { RestClient } from '#/networking';
 import { Toggles } from '#/toggles';
 import { resetUserDataRepositoryForTesting } from '#/user_data/user_data_repository_factory';
@@ -46,4 +48,17 @@ export function openFactoryForTesting(
     httpClient: values.client ?? factoryGameClient(),
   });
   InMemoryFactoryStatus.shared.isOpened = true;
+}
+
+/** The analytics events the host was sent, by name and text properties. */
+export function factoryEvents(
+  host: SimulatedHost,
+): { eventName: string; eventProperties: Record<string, string> }[] {
+  return host.callsTo(ANALYTICS_CHANNEL, 'logEvent').map((call) => {
+    const { event, eventProperties } = call.arguments as {
+      event: string;
+      eventProperties: Record<string, string>;
+    };
+    return { eventName: event, eventProperties };
+  });
 }
