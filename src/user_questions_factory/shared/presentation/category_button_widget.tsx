@@ -38,17 +38,14 @@ export function CategoryButtonWidget({ category, onTap, isSelected }: CategoryBu
   const side = adaptToScreen(96);
   const name = categoryName(category, l10n);
   return (
-    <div className="category-button" data-testid={category.name}>
-      <PressedAnimation
-        onTap={() => onTap(category)}
-        pressDuration={100}
-        releaseDuration={500}
-        pressedScale={0.94}
-      >
+    <PressedAnimation
+      onTap={() => onTap(category)}
+      pressDuration={100}
+      releaseDuration={500}
+      pressedScale={0.94}
+    >
+      <div className="category-button" data-testid={category.name} data-selected={isSelected || undefined}>
         <div
-          role="button"
-          aria-label={name}
-          aria-pressed={isSelected}
           className="category-button__tile"
           style={{
             width: side,
@@ -65,13 +62,13 @@ export function CategoryButtonWidget({ category, onTap, isSelected }: CategoryBu
             />
           </span>
         </div>
-      </PressedAnimation>
-      <span
-        className="category-button__name"
-        style={{ fontFamily: factoryFont(FactoryFontFamily.brandonTextBold) }}
-      >
-        {name}
-      </span>
-    </div>
+        <span
+          className="category-button__name"
+          style={{ fontFamily: factoryFont(FactoryFontFamily.brandonTextBold) }}
+        >
+          {name}
+        </span>
+      </div>
+    </PressedAnimation>
   );
 }

@@ -22,7 +22,7 @@ export function FactoryButton({ label, isEnabled, onTap }: FactoryButtonProps) {
     onTap();
   };
   return (
-    <div role="button" aria-disabled={!isEnabled} aria-label={label} className="factory-button">
+    <div className="factory-button" data-enabled={isEnabled}>
       <RectangularButton size={ButtonSize.big} enabled={isEnabled} onTap={onTapped}>
         <span
           className="factory-button__label"
