@@ -47,7 +47,11 @@ export function CategorySelectionPage({ title, subtitle, viewModel }: CategorySe
                 minFontSize={12}
                 maxLines={4}
                 textAlign="center"
-                style={{ fontSize: 20, fontFamily: factoryFont(FactoryFontFamily.brandonText) }}
+                style={{
+                  fontSize: 20,
+                  fontFamily: FactoryFontFamily.brandonText,
+                  color: schemeVar('onSurface'),
+                }}
               />
             </div>
           ) : (

@@ -1,7 +1,8 @@
 import './factory_controls.css';
 import { AutoSizeText } from '#/styleguide';
 import { CheckIcon } from './check_icon';
-import { factoryFont, FactoryFontFamily } from './factory_fonts';
+import { FactoryFontFamily } from './factory_fonts';
+import { schemeVar } from '#/app_theme_configuration';
 
 /** The content of a success: the check mark, the title and a message of up to four lines. */
 export function CheckContent({ message, title }: { readonly message: string; readonly title: string }) {
@@ -16,8 +17,8 @@ export function CheckContent({ message, title }: { readonly message: string; rea
           textAlign="center"
           style={{
             fontSize: 26,
-            fontFamily: factoryFont(FactoryFontFamily.brandonTextBold),
-            fontWeight: 700,
+            fontFamily: FactoryFontFamily.brandonTextBold,
+            color: schemeVar('onSurface'),
           }}
         />
       </div>
@@ -27,7 +28,11 @@ export function CheckContent({ message, title }: { readonly message: string; rea
           minFontSize={12}
           maxLines={4}
           textAlign="center"
-          style={{ fontSize: 18, fontFamily: factoryFont(FactoryFontFamily.brandonText) }}
+          style={{
+            fontSize: 18,
+            fontFamily: FactoryFontFamily.brandonText,
+            color: schemeVar('onSurfaceVariant'),
+          }}
         />
       </div>
     </div>
