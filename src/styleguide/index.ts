@@ -24,7 +24,7 @@ export { VideoRewardButton } from './buttons/video_reward_button';
 export { CountdownData } from './countdown/countdown_data';
 export { CountdownWidget } from './countdown/countdown_widget';
 export { addFontRules, fontFaceRule, registerStyleguideFonts } from './fonts/register_styleguide_fonts';
-export { styleguideFontFaces, type StyleguideFontFace } from './fonts/styleguide_font_faces';
+export { styleguideFontFaces } from './fonts/styleguide_font_faces';
 export { StyleGuideFontFamily } from './fonts/style_guide_font_family';
 export {
   styledTextStyle,

@@ -2,7 +2,7 @@ import { RestClientFactory, type RestClient } from '#/networking';
 import { API_SEGMENT, BasePathProxy } from './base_path_proxy';
 import { ErrorLogger } from './error_logger';
 
-export const GAME_BASE_PATH = '.com/games/Vx';
+const GAME_BASE_PATH = '.com/games/Vx';
 
 /** The factory's client for its own REST API: the game segment "/games/Vx", then the error logger. */
 export function factoryGameClient(): RestClient {

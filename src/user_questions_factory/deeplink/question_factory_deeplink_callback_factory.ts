@@ -5,11 +5,11 @@ import { tryParseDecimalInteger } from '#/utils_core';
 import { QuestionRouteNames } from '../question/question_route_names';
 import { SuggestRouteNames } from '../suggest_question/suggest_route_names';
 
-export const QUESTION_DEEPLINK = 'questionsfactory/text';
-export const SUGGEST_DEEPLINK = 'ui_user_questions_factory';
+const QUESTION_DEEPLINK = 'questionsfactory/text';
+const SUGGEST_DEEPLINK = 'ui_user_questions_factory';
 
 /** The question route of one id: every value encoded, so none can add or replace a parameter. */
-export function questionRouteName(id: string, language: string, referral: string): string {
+function questionRouteName(id: string, language: string, referral: string): string {
   const query = [
     ['id', id],
     ['language', language],

@@ -3,7 +3,7 @@ import { UserQuestionsFactoryDI } from '../di/user_questions_factory_di';
 import { EmptyPage } from '../shared/presentation/empty_page';
 import { pendingAreaPage } from '../shared/presentation/pending_area_page';
 
-export const PROFILE_TOGGLE = 'is_uqf_profile_enabled';
+const PROFILE_TOGGLE = 'is_uqf_profile_enabled';
 
 interface ToggledProfilePageProps {
   readonly questions: readonly number[];

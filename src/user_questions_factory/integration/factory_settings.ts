@@ -15,7 +15,7 @@ export interface FactorySettingsValues {
 }
 
 /** Read before the factory was opened: the gate of the integration screen lets no page build that early. */
-export class FactoryNotOpenedError extends Error {
+class FactoryNotOpenedError extends Error {
   constructor(field: string) {
     super(`The factory's ${field} was read before the factory was opened`);
     this.name = 'FactoryNotOpenedError';

@@ -1,11 +1,11 @@
 import { ChangeNotifier } from '#/platform/change_notifier';
 import type { OpenFactory } from './open_factory';
 
-export const FACTORY_TOGGLE = 'is_ui_user_questions_factory_enabled';
-export const FACTORY_HOST_DEEPLINK = 'questionsfactory';
+const FACTORY_TOGGLE = 'is_ui_user_questions_factory_enabled';
+const FACTORY_HOST_DEEPLINK = 'questionsfactory';
 
 /** The toggle of each gated route; a route without one counts as enabled. */
-export const routeToggles: ReadonlyMap<string, string> = new Map([
+const routeToggles: ReadonlyMap<string, string> = new Map([
   ['questions_factory', FACTORY_TOGGLE],
   ['questions_factory/suggest_question', 'is_uqf_suggest_question_enabled'],
   ['questions_factory/rate_question', 'is_uqf_rate_question_enabled'],
@@ -13,7 +13,7 @@ export const routeToggles: ReadonlyMap<string, string> = new Map([
 ]);
 
 /** The host's own screen for a gated route whose toggle is off. */
-export const routeHostDeeplinks: ReadonlyMap<string, string> = new Map([
+const routeHostDeeplinks: ReadonlyMap<string, string> = new Map([
   ['questions_factory/suggest_question', 'suggestquestion'],
   ['questions_factory/rate_question', 'ratequestion'],
   ['questions_factory/my_questions', 'myquestions'],

@@ -7,7 +7,7 @@ import type { CustomRoutes } from '../shared/presentation/custom_routes';
 import { suggestRoutes } from '../suggest_question/suggest_routes';
 
 /** The six area tables, in the order a route name is looked up. */
-export function _availableRoutes(): readonly CustomRoutes[] {
+function _availableRoutes(): readonly CustomRoutes[] {
   return [
     dashboardRoutes(),
     selfProfileRoutes(),

@@ -1,4 +1,4 @@
-export const FACTORY_ERROR_EVENT = 'tec_qf_error';
+const FACTORY_ERROR_EVENT = 'tec_qf_error';
 
 export interface TrackErrorArguments {
   readonly error: unknown;

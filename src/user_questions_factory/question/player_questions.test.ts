@@ -78,7 +78,7 @@ describe('the player-question readers', () => {
     ['an answer that is not a text', { answers: ['a', 2] }],
     ['a category that is not a text', { category: 3 }],
     ['an id past an exact integer', { id: 2 ** 53 }],
-    ['a question id past an exact integer', { question_id: 9007199254740993 }],
+    ['a question id past an exact integer', { question_id: 2 ** 53 + 2 }],
   ])('fails on %s', (_case, extra) => {
     expect(() => userQuestionFromJson(element(extra))).toThrow(TypeError);
   });

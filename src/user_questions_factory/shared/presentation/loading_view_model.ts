@@ -4,7 +4,7 @@ import { ChangeNotifier } from '#/platform/change_notifier';
 type Constructor<T> = new (...args: any[]) => T;
 
 /** Mixes the factory's loading flag into a change notifier; it starts loading. */
-export function LoadingViewModelMixin<TBase extends Constructor<ChangeNotifier>>(Base: TBase) {
+function LoadingViewModelMixin<TBase extends Constructor<ChangeNotifier>>(Base: TBase) {
   return class extends Base {
     isLoading = true;
 

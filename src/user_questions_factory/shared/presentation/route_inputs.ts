@@ -6,7 +6,7 @@ import type { PageRouteSettings } from './page_route_settings';
  * Factory pushes carry their arguments in memory, so a route rebuilt without them, or given another
  * class, cannot show its page: these reads throw, and the route shows its error page instead.
  */
-export class RouteInputException extends Error {
+class RouteInputException extends Error {
   constructor(route: string, problem: string) {
     super(`${route}: ${problem}`);
     this.name = 'RouteInputException';

@@ -1,8 +1,8 @@
 import type { IsEnabledSync } from '../../feature_toggles/is_enabled_sync';
 
-export const SELF_PROFILE_TOGGLE = 'is_uqf_self_profile_enabled';
-export const QUESTION_EDITION_TOGGLE = 'is_uqf_question_edition_enabled';
-export const DELETE_QUESTION_TOGGLE = 'is_uqf_delete_question_enabled';
+const SELF_PROFILE_TOGGLE = 'is_uqf_self_profile_enabled';
+const QUESTION_EDITION_TOGGLE = 'is_uqf_question_edition_enabled';
+const DELETE_QUESTION_TOGGLE = 'is_uqf_delete_question_enabled';
 
 /** The own-questions route's three flags, read when the route is built; off when unknown. */
 export class RoutesToggles {

@@ -16,6 +16,8 @@ import { CustomNavigator } from './custom_navigator';
 import { FactoryButton } from './factory_button';
 import { SelectableActionButton } from './selectable_action_button';
 import { Throttle } from './throttle';
+import { LoadingViewModel } from './loading_view_model';
+import { factoryAppBarPreferredHeight } from './factory_app_bar';
 
 function show(view: React.ReactNode) {
   return render(
@@ -56,10 +58,14 @@ describe('the factory throttle', () => {
       fireEvent.pointerDown(button);
       fireEvent.pointerUp(button);
       fireEvent.click(button);
-      act(() => vi.advanceTimersByTime(500));
+      act(() => {
+        vi.advanceTimersByTime(500);
+      });
     };
     tap();
-    act(() => vi.advanceTimersByTime(gap - 500));
+    act(() => {
+      vi.advanceTimersByTime(gap - 500);
+    });
     tap();
     expect(onTap).toHaveBeenCalledTimes(runs);
   });
@@ -69,6 +75,23 @@ describe('the factory throttle', () => {
     show(<FactoryButton label="Send" isEnabled={false} onTap={onTap} />);
     fireEvent.click(screen.getByRole('button', { name: 'Send' }));
     expect(onTap).not.toHaveBeenCalled();
+  });
+});
+
+describe('the factory view-model and app-bar members', () => {
+  it('starts loading and tells its listeners when the loader shows or hides', () => {
+    const viewModel = new LoadingViewModel();
+    const seen: boolean[] = [];
+    viewModel.addListener(() => seen.push(viewModel.isLoading));
+    expect(viewModel.isLoading).toBe(true);
+    viewModel.hideLoader();
+    viewModel.showLoader();
+    expect(seen).toEqual([false, true]);
+  });
+
+  it('asks 44 design units of the screen’s height for the app bar', () => {
+    show(<p />);
+    expect(factoryAppBarPreferredHeight()).toBeCloseTo((44 * window.innerHeight) / 812, 0);
   });
 });
 
@@ -200,7 +223,9 @@ describe('the factory controls', () => {
     fireEvent.pointerDown(screen.getByRole('button', { name: 'Art' }));
     fireEvent.pointerUp(screen.getByRole('button', { name: 'Art' }));
     fireEvent.click(screen.getByRole('button', { name: 'Art' }));
-    act(() => vi.advanceTimersByTime(600));
+    act(() => {
+      vi.advanceTimersByTime(600);
+    });
     vi.useRealTimers();
     expect(sent).toEqual([['qf_add_category', { category: 'art' }]]);
     expect(chosen).toEqual([Categories.art]);

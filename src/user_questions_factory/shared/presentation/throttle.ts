@@ -1,4 +1,4 @@
-export const THROTTLE_DURATION_MS = 2000;
+const THROTTLE_DURATION_MS = 2000;
 
 /** Holds off taps for a while after one that was let through. */
 export class Throttle {

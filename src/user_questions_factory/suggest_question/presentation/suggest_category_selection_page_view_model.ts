@@ -2,7 +2,7 @@ import type { SendEvent } from '../../metrics/send_event';
 import type { Categories } from '../../shared/domain/categories';
 import type { CategorySelectionPageViewModel } from '../../shared/presentation/category_selection_page_view_model';
 
-export const ADD_CATEGORY_EVENT = 'qf_add_category';
+const ADD_CATEGORY_EVENT = 'qf_add_category';
 
 /** The suggest flow's category page: a tap is tracked, then handed to the flow. */
 export class SuggestCategorySelectionPageViewModel implements CategorySelectionPageViewModel {
