@@ -23,8 +23,7 @@ export { ThrottleCallback, ThrottleCallbacks } from './buttons/throttle_callback
 export { VideoRewardButton } from './buttons/video_reward_button';
 export { CountdownData } from './countdown/countdown_data';
 export { CountdownWidget } from './countdown/countdown_widget';
-export { addFontRules, fontFaceRule, registerStyleguideFonts } from './fonts/register_styleguide_fonts';
-export { styleguideFontFaces } from './fonts/styleguide_font_faces';
+export { registerStyleguideFonts } from './fonts/register_styleguide_fonts';
 export { StyleGuideFontFamily } from './fonts/style_guide_font_family';
 export {
   styledTextStyle,

@@ -1,55 +1,37 @@
-import type { DeeplinkCallback, DeeplinkCallbacks } from '#/deeplink';
+import { Deeplink, pushDeeplinkRoute, type DeeplinkCallback, type DeeplinkCallbacks } from '#/deeplink';
 import { notWaitedFor } from '#/platform/not_waited_for';
-import type { NavigatorState } from '#/platform/navigation/navigator_state';
 import { tryParseDecimalInteger } from '#/utils_core';
-import { QuestionRouteNames } from '../question/question_route_names';
-import { SuggestRouteNames } from '../suggest_question/suggest_route_names';
 
-const QUESTION_DEEPLINK = 'questionsfactory/text';
-const SUGGEST_DEEPLINK = 'ui_user_questions_factory';
-
-/** The question route of one id: every value encoded, so none can add or replace a parameter. */
-function questionRouteName(id: string, language: string, referral: string): string {
-  const query = [
-    ['id', id],
-    ['language', language],
-    ['referral', referral],
-  ]
-    .map(([key, value]) => `${key}=${encodeURIComponent(value)}`)
-    .join('&');
-  return `${QuestionRouteNames.home}?${query}`;
-}
-
-/** Digits only, within what a number here holds exactly. */
-function isDecimalId(id: string | undefined): id is string {
-  return id !== undefined && /^[0-9]+$/.test(id) && tryParseDecimalInteger(id) !== null;
-}
-
-function push(navigator: NavigatorState, name: string): void {
-  notWaitedFor(
-    () => navigator.pushNamed(name),
-    `QuestionFactoryDeeplinkCallbackFactory - ${name} was not opened`,
-  );
-}
+// In the start path with the home route, so the route names are written out here.
+const QUESTION_ROUTE = 'questions_factory/question';
+const SUGGEST_ROUTE = 'questions_factory/suggest_question';
 
 /** The factory's deep links of the home screen. */
 export class QuestionFactoryDeeplinkCallbackFactory {
-  /** A question page for the question id, then one for the video id on top; an id that is not decimal opens nothing. */
+  /**
+   * A question page for the question id, then one for the video id on top. Each value goes into
+   * the route encoded, so none can add or replace a parameter; an id that is not decimal opens nothing.
+   */
   static readonly openQuestion: DeeplinkCallback = (navigator, deeplink) => {
-    const { question_id: questionId, video_id: videoId } = deeplink.parameters;
-    const language = deeplink.parameters.language ?? 'en';
-    const referral = deeplink.parameters.referral ?? 'comments';
+    const {
+      question_id: questionId,
+      video_id: videoId,
+      language = 'en',
+      referral = 'comments',
+    } = deeplink.parameters;
     for (const id of [questionId, videoId]) {
-      if (isDecimalId(id)) push(navigator, questionRouteName(id, language, referral));
+      if (id === undefined || !/^[0-9]+$/.test(id) || tryParseDecimalInteger(id) === null) continue;
+      pushDeeplinkRoute(navigator, new Deeplink(QUESTION_ROUTE, { parameters: { id, language, referral } }));
     }
   };
 
-  static readonly openSuggestion: DeeplinkCallback = (navigator) => push(navigator, SuggestRouteNames.home);
+  static readonly openSuggestion: DeeplinkCallback = (navigator) =>
+    notWaitedFor(() => navigator.pushNamed(SUGGEST_ROUTE), `${SUGGEST_ROUTE} was not opened`);
 
   static callbacks(): DeeplinkCallbacks {
     return new Map([
-      [QUESTION_DEEPLINK, QuestionFactoryDeeplinkCallbackFactory.openQuestion],
-      [SUGGEST_DEEPLINK, QuestionFactoryDeeplinkCallbackFactory.openSuggestion],
+      ['questionsfactory/text', QuestionFactoryDeeplinkCallbackFactory.openQuestion],
+      ['ui_user_questions_factory', QuestionFactoryDeeplinkCallbackFactory.openSuggestion],
     ]);
   }
 }

@@ -18,6 +18,13 @@ import { CategorySelectionPageArguments } from '../shared/presentation/category_
 import { enableToggles, resetFactoryForTesting } from '../testing/factory_harness';
 import { factorySettings } from './factory_settings';
 import { UserQuestionsFactory } from './user_questions_factory';
+import { routesFor } from './main_routes';
+import { DashboardRouteNames } from '../dashboard/dashboard_route_names';
+import { GuestProfileRouteNames } from '../guest_profile/guest_profile_route_names';
+import { QuestionRouteNames } from '../question/question_route_names';
+import { RateRouteNames } from '../rate_question/rate_route_names';
+import { SelfProfileRouteNames } from '../self_profile/self_profile_route_names';
+import { SuggestRouteNames } from '../suggest_question/suggest_route_names';
 
 const FACTORY = 'is_ui_user_questions_factory_enabled';
 const router = new ApplicationPathRouter();
@@ -68,6 +75,17 @@ describe('the factory entry', () => {
       'questions_factory/suggest_question/question',
     ]);
     expect(UserQuestionsFactory.routeNames.at(-1)).toBe('questions_factory/profile/rate_question');
+    const tabled = [
+      ...SuggestRouteNames.all,
+      ...RateRouteNames.all,
+      ...SelfProfileRouteNames.all,
+      DashboardRouteNames.home,
+      QuestionRouteNames.home,
+      GuestProfileRouteNames.home,
+      GuestProfileRouteNames.rateQuestion,
+    ];
+    expect(UserQuestionsFactory.routeNames).toEqual(tabled);
+    for (const name of tabled) expect(routesFor(name)?.routes.has(name), name).toBe(true);
     for (const [path, handled] of [
       ['questions_factory', true],
       ['questions_factory/rate_question/rate_v2', true],
