@@ -28,6 +28,8 @@ import { SuggestRouteNames } from '../suggest_question/suggest_route_names';
 
 const FACTORY = 'is_ui_user_questions_factory_enabled';
 const router = new ApplicationPathRouter();
+// The first open of a page loads its lazy chunks, slower while the whole suite runs beside it.
+const WAIT = { timeout: 10_000 };
 
 beforeAll(() => loadLazyComponents(), 60_000);
 
@@ -49,7 +51,7 @@ async function mount(language = 'en') {
       </Localizations>
     </ScreenAdaptationScope>,
   );
-  await vi.waitFor(() => expect(key.currentState).not.toBeNull());
+  await vi.waitFor(() => expect(key.currentState).not.toBeNull(), WAIT);
   return { navigator: key.currentState as NavigatorState };
 }
 
@@ -101,7 +103,7 @@ describe('the factory entry', () => {
   it('hands every route to the host and pops it when the factory is off, storing nothing', async () => {
     const { navigator } = await mount();
     push(navigator, 'questions_factory/suggest_question?draft=1');
-    await vi.waitFor(() => expect(navigated()).toHaveLength(1));
+    await vi.waitFor(() => expect(navigated()).toHaveLength(1), WAIT);
     expect(navigated()[0]).toEqual({ deeplink: 'questionsfactory', scheme: 'velmora' });
     expect(routeNames(navigator)).toEqual([null]);
     expect(factorySettings.isStored).toBe(false);
@@ -115,7 +117,7 @@ describe('the factory entry', () => {
     enableToggles(FACTORY);
     const { navigator } = await mount();
     push(navigator, route);
-    await vi.waitFor(() => expect(navigated()).toHaveLength(1));
+    await vi.waitFor(() => expect(navigated()).toHaveLength(1), WAIT);
     expect(navigated()[0]).toMatchObject({ deeplink: hostLink });
     expect(routeNames(navigator)).toEqual([null]);
   });
@@ -124,7 +126,7 @@ describe('the factory entry', () => {
     enableToggles(FACTORY);
     const { navigator } = await mount();
     push(navigator, 'questions_factory/rate_question/question', { question: 1 });
-    await vi.waitFor(() => expect(pendingScreen().screen).toBe('QuestionsPage'));
+    await vi.waitFor(() => expect(pendingScreen().screen).toBe('QuestionsPage'), WAIT);
     expect(navigated()).toEqual([]);
     expect(factorySettings.userId).toBe('1001');
     expect(factorySettings.country).toBe('ES');
@@ -134,11 +136,11 @@ describe('the factory entry', () => {
     enableToggles(FACTORY, 'is_uqf_rate_question_enabled');
     const first = await mount('en');
     push(first.navigator, 'questions_factory/rate_question');
-    await vi.waitFor(() => expect(pendingScreen().screen).toBe('RateCategorySelectionPage'));
+    await vi.waitFor(() => expect(pendingScreen().screen).toBe('RateCategorySelectionPage'), WAIT);
     const client = factorySettings.httpClient;
     const second = await mount('es');
     push(second.navigator, 'questions_factory/rate_question', new CategorySelectionPageArguments('Rate'));
-    await vi.waitFor(() => expect(pendingScreen().args).toMatchObject({ title: '"Rate"' }));
+    await vi.waitFor(() => expect(pendingScreen().args).toMatchObject({ title: '"Rate"' }), WAIT);
     expect(factorySettings.language).toBe('en');
     expect(factorySettings.httpClient).toBe(client);
   });
@@ -147,10 +149,10 @@ describe('the factory entry', () => {
     enableToggles(FACTORY, 'is_uqf_rate_question_enabled');
     const { navigator } = await mount();
     push(navigator, 'questions_factory/rate_question');
-    await vi.waitFor(() => expect(pendingScreen().screen).toBe('RateCategorySelectionPage'));
+    await vi.waitFor(() => expect(pendingScreen().screen).toBe('RateCategorySelectionPage'), WAIT);
     enableToggles(FACTORY);
     push(navigator, 'questions_factory/rate_question');
-    await vi.waitFor(() => expect(navigated()).toHaveLength(1));
+    await vi.waitFor(() => expect(navigated()).toHaveLength(1), WAIT);
     expect(navigated()[0]).toMatchObject({ deeplink: 'ratequestion' });
   });
 
@@ -158,10 +160,10 @@ describe('the factory entry', () => {
     enableToggles(FACTORY);
     const { navigator } = await mount();
     push(navigator, 'questions_factory/profile?userId=1002');
-    await vi.waitFor(() => expect(document.querySelector('[data-empty-page]')).not.toBeNull());
+    await vi.waitFor(() => expect(document.querySelector('[data-empty-page]')).not.toBeNull(), WAIT);
     enableToggles(FACTORY, 'is_uqf_profile_enabled');
     push(navigator, 'questions_factory/profile?userId=1002&questions=711,712&selectedId=712');
-    await vi.waitFor(() => expect(pendingScreen().screen).toBe('ProfilePage'));
+    await vi.waitFor(() => expect(pendingScreen().screen).toBe('ProfilePage'), WAIT);
     expect(pendingScreen().args).toMatchObject({
       questions: '[711, 712]',
       selectedId: '712',
@@ -199,7 +201,7 @@ describe('the factory entry', () => {
     expect(await screen.findByRole('alert', {}, { timeout: 5000 })).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'Oops! Something went wrong.' })).toBeInTheDocument();
     act(() => screen.getByRole('button', { name: 'Back' }).click());
-    await vi.waitFor(() => expect(routeNames(navigator)).toEqual([null]));
+    await vi.waitFor(() => expect(routeNames(navigator)).toEqual([null]), WAIT);
   });
 });
 
@@ -249,7 +251,7 @@ describe('the factory deep links of the home screen', () => {
         }),
       ),
     );
-    await vi.waitFor(() => expect(pendingScreen().screen).toBe('QuestionPage'));
+    await vi.waitFor(() => expect(pendingScreen().screen).toBe('QuestionPage'), WAIT);
     expect(pendingScreen().args).toMatchObject({
       id: '5',
       language: '"en&referral=x"',
