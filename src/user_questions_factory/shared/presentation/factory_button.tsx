@@ -1,5 +1,6 @@
 import './factory_controls.css';
 import { useEffect, useRef } from 'react';
+import { schemeVar } from '#/app_theme_configuration';
 import { ButtonSize, buttonTextSize, RectangularButton } from '#/styleguide';
 import { factoryFont, FactoryFontFamily } from './factory_fonts';
 import { Throttle } from './throttle';
@@ -29,6 +30,7 @@ export function FactoryButton({ label, isEnabled, onTap }: FactoryButtonProps) {
           style={{
             fontSize: buttonTextSize(ButtonSize.big),
             fontFamily: factoryFont(FactoryFontFamily.brandonTextBold),
+            color: isEnabled ? schemeVar('onPrimary') : '#ffffff',
           }}
         >
           {label}

@@ -20,15 +20,17 @@ let registered = false;
 function styleguideFaces(): { family: string; src: string; unicodeRange: string }[] {
   const sheet = document.querySelector<HTMLStyleElement>('style[data-styleguide-fonts]')?.sheet;
   if (!sheet) return [];
-  return [...sheet.cssRules]
-    // By its text: not every DOM has the rule's own class.
-    .filter((rule): rule is CSSFontFaceRule => rule.cssText.startsWith('@font-face'))
-    .filter((rule) => rule.style.getPropertyValue('font-style') !== 'italic')
-    .map((rule) => ({
-      family: rule.style.getPropertyValue('font-family').replace(/["']/g, ''),
-      src: rule.style.getPropertyValue('src'),
-      unicodeRange: rule.style.getPropertyValue('unicode-range'),
-    }));
+  return (
+    [...sheet.cssRules]
+      // By its text: not every DOM has the rule's own class.
+      .filter((rule): rule is CSSFontFaceRule => rule.cssText.startsWith('@font-face'))
+      .filter((rule) => rule.style.getPropertyValue('font-style') !== 'italic')
+      .map((rule) => ({
+        family: rule.style.getPropertyValue('font-family').replace(/["']/g, ''),
+        src: rule.style.getPropertyValue('src'),
+        unicodeRange: rule.style.getPropertyValue('unicode-range'),
+      }))
+  );
 }
 
 /**
