@@ -54,6 +54,20 @@ export async function shot(page, prefix, name) {
   await page.screenshot({ path: `${ARTIFACTS}${prefix}_${name}.png` });
 }
 
+/**
+ * What is drawn topmost over the middle of the first element of `selector`: "barrier" when a
+ * modal route's barrier covers it, "itself" when nothing does, else the class of what covers it.
+ */
+export function topmostOver(page, selector) {
+  return page.evaluate((selector) => {
+    const element = document.querySelector(selector);
+    const { left, top, width, height } = element.getBoundingClientRect();
+    const topmost = document.elementFromPoint(left + width / 2, top + height / 2);
+    if (topmost?.closest('.nav-barrier')) return 'barrier';
+    return element.contains(topmost) ? 'itself' : String(topmost?.className);
+  }, selector);
+}
+
 /** The query string of a host route with the given toggles. */
 export function routeQuery(route, toggles) {
   return `?route=${encodeURIComponent(route)}&toggles=${encodeURIComponent(toggles)}`;

@@ -5,7 +5,7 @@
 // which draws a tablet's layout), are kept under tests/browser/.artifacts/.
 import pushRoutes from '../../bench/push_routes.mjs';
 import { expect, test } from './browser_test.mjs';
-import { PHONE, TABLET, UNFRAMED, prepare, settledShot } from './classic_support.mjs';
+import { PHONE, TABLET, UNFRAMED, prepare, settledShot, topmostOver } from './classic_support.mjs';
 
 const SIZES = { phone: PHONE, tablet: TABLET };
 const bar = (page) => page.getByRole('navigation', { name: 'navigation_bar' });
@@ -46,6 +46,9 @@ test.describe('home', () => {
       await expect(shownPage(page)).toHaveAttribute('data-home-page', 'dashboard');
       await expect(tab(page, /^Home section/)).toHaveAttribute('aria-selected', 'true');
       await expect(bar(page).getByRole('button')).toHaveCount(5);
+      // The pictures show the look they are named after: the theme asked, and a tablet's whole width.
+      await expect(page.locator('[data-theme]')).toHaveAttribute('data-theme', mode);
+      expect((await page.locator('#root').boundingBox()).width).toBe(SIZES[size].width);
       await shot(page, `dashboard_${mode}_${size}`);
       await tab(page, /^Events section/).click();
       await expect(page.getByRole('region', { name: 'Host events' })).toBeVisible();
@@ -53,6 +56,8 @@ test.describe('home', () => {
       await tab(page, /^Question Factory section/).click();
       await expect(page.getByRole('button', { name: 'Create Classic Trivia' })).toBeVisible();
       await shot(page, `factory_sheet_${mode}_${size}`);
+      // The dashboard's header lies under the sheet's barrier, as the rest of home does.
+      expect(await topmostOver(page, '[data-testid="dashboard-header"]')).toBe('barrier');
       await page.keyboard.press('Escape');
       await expect(page.getByRole('button', { name: 'Create Classic Trivia' })).toHaveCount(0);
       await expect(shownPage(page)).toHaveAttribute('data-home-page', 'events');
