@@ -5,12 +5,17 @@ import { useSimulatedHost } from '#/host/testing/use_simulated_host';
 import { Navigator } from '#/platform/navigation/navigator';
 import { SharedPreferences } from '#/platform/preferences/shared_preferences';
 import { PLATFORM_CHANNEL_NAME } from '#/platform/system/platform_channel';
+import { ScreenAdaptationScope } from '#/utils_ui';
 import { ApplicationPathRouter } from '../src/path/application_path_router';
 
 const router = new ApplicationPathRouter();
 
 async function openLauncher() {
-  render(<Navigator onGenerateRoute={router.findPageRoute} initialRouteName="/" />);
+  render(
+    <ScreenAdaptationScope>
+      <Navigator onGenerateRoute={router.findPageRoute} initialRouteName="/" />
+    </ScreenAdaptationScope>,
+  );
   // The previous route is read asynchronously.
   await act(async () => {});
 }
@@ -62,7 +67,11 @@ describe('MainScreen', () => {
 
   it('shows the snack bar for four seconds for a name that is not a URI, and saves nothing', async () => {
     vi.useFakeTimers();
-    render(<Navigator onGenerateRoute={router.findPageRoute} initialRouteName="/" />);
+    render(
+      <ScreenAdaptationScope>
+        <Navigator onGenerateRoute={router.findPageRoute} initialRouteName="/" />
+      </ScreenAdaptationScope>,
+    );
     await act(async () => {});
     typeRoute('home page');
     open();

@@ -6,6 +6,7 @@ import { PageRoute } from '#/platform/navigation/page_route';
 import type { RouteSettings } from '#/platform/navigation/route_settings';
 import { FormatException } from '#/platform/format_exception';
 import type { Uri } from '#/platform/uri/uri';
+import { ScreenAdaptationScope } from '#/utils_ui';
 import { ApplicationPathRouter } from './application_path_router';
 import type { PathRoute } from './path_route';
 
@@ -24,7 +25,11 @@ class RecordingRoute implements PathRoute {
 }
 
 function showRoute(router: ApplicationPathRouter, name: string | null) {
-  render(<Navigator onGenerateRoute={() => router.findPageRoute(name === null ? {} : { name })} />);
+  render(
+    <ScreenAdaptationScope>
+      <Navigator onGenerateRoute={() => router.findPageRoute(name === null ? {} : { name })} />
+    </ScreenAdaptationScope>,
+  );
 }
 
 describe('ApplicationPathRouter', () => {
