@@ -1,4 +1,5 @@
 import type { Observable } from 'rxjs';
+import { registerTestReset } from '#/platform/test_resets';
 import type { Deeplink } from './domain/deeplink';
 import { ExecuteDeepLink } from './domain/execute_deep_link';
 import { ChannelDeeplinkService } from './infrastructure/channel_deeplink_service';
@@ -24,6 +25,8 @@ export class DeeplinkFactory {
     DeeplinkFactory._channelDeeplinkService = null;
   }
 }
+
+registerTestReset(() => DeeplinkFactory.resetForTesting());
 
 /** The deep links the host sends into the module. */
 export function observeHostDeeplinks(): Observable<Deeplink> {

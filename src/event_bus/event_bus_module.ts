@@ -1,3 +1,4 @@
+import { registerTestReset } from '#/platform/test_resets';
 import { ChannelHostEventBus } from './infrastructure/channel_host_event_bus';
 import { StreamEventBus } from './infrastructure/stream_event_bus';
 
@@ -25,3 +26,5 @@ export class EventBusModule {
     EventBusModule.sharedHostBus = null;
   }
 }
+
+registerTestReset(() => EventBusModule.resetForTesting());

@@ -4,6 +4,7 @@ import { BroadcastStreamController } from '#/platform/broadcast_stream';
 import { isCodecMap } from '#/platform/channels/codec_value';
 import { MethodChannel, type MethodCall } from '#/platform/channels/method_channel';
 import { CrashReporter } from '#/platform/crash_reporter/crash_reporter';
+import { registerTestReset } from '#/platform/test_resets';
 import { Notification } from '../domain/notification';
 import type { NotificationService } from '../domain/notification_service';
 import { NOTIFICATIONS_CHANNEL } from './notifications_channel';
@@ -59,6 +60,8 @@ export class ChannelNotificationService implements NotificationService {
     for (const notification of kept) this.controller.add(notification);
   }
 }
+
+registerTestReset(() => ChannelNotificationService.resetForTesting());
 
 function readNotification(args: unknown): Notification | null {
   if (!isCodecMap(args) || !isCodecMap(args.payload)) return null;

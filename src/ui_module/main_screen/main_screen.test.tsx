@@ -6,14 +6,20 @@ import { Navigator } from '#/platform/navigation/navigator';
 import { SharedPreferences } from '#/platform/preferences/shared_preferences';
 import { PLATFORM_CHANNEL_NAME } from '#/platform/system/platform_channel';
 import { ScreenAdaptationScope } from '#/utils_ui';
+import { AppLocalizations } from '#/localizations';
+import { Locale } from '#/platform/localization/locale';
+import { Localizations } from '#/platform/localization/localizations';
 import { ApplicationPathRouter } from '../src/path/application_path_router';
 
 const router = new ApplicationPathRouter();
 
 async function openLauncher() {
+  // In English, as the application draws its pages.
   render(
     <ScreenAdaptationScope>
-      <Navigator onGenerateRoute={router.findPageRoute} initialRouteName="/" />
+      <Localizations locale={new Locale('en')} delegates={[AppLocalizations.delegate]}>
+        <Navigator onGenerateRoute={router.findPageRoute} initialRouteName="/" />
+      </Localizations>
     </ScreenAdaptationScope>,
   );
   // The previous route is read asynchronously.

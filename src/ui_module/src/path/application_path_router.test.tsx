@@ -7,6 +7,9 @@ import type { RouteSettings } from '#/platform/navigation/route_settings';
 import { FormatException } from '#/platform/format_exception';
 import type { Uri } from '#/platform/uri/uri';
 import { ScreenAdaptationScope } from '#/utils_ui';
+import { AppLocalizations } from '#/localizations';
+import { Locale } from '#/platform/localization/locale';
+import { Localizations } from '#/platform/localization/localizations';
 import { ApplicationPathRouter } from './application_path_router';
 import type { PathRoute } from './path_route';
 
@@ -24,10 +27,12 @@ class RecordingRoute implements PathRoute {
   }
 }
 
-function showRoute(router: ApplicationPathRouter, name: string | null) {
+function showRoute(router: ApplicationPathRouter, name: string | null, locale = new Locale('en')) {
   render(
     <ScreenAdaptationScope>
-      <Navigator onGenerateRoute={() => router.findPageRoute(name === null ? {} : { name })} />
+      <Localizations locale={locale} delegates={[AppLocalizations.delegate]}>
+        <Navigator onGenerateRoute={() => router.findPageRoute(name === null ? {} : { name })} />
+      </Localizations>
     </ScreenAdaptationScope>,
   );
 }
@@ -47,6 +52,13 @@ describe('ApplicationPathRouter', () => {
     showRoute(new ApplicationPathRouter([new RecordingRoute('home', 'home page')]), name);
     expect(screen.getByRole('heading', { name: 'Navigation error' })).toBeInTheDocument();
     expect(screen.getByText(text, { normalizer: (t) => t })).toBeInTheDocument();
+  });
+
+  it("words the invalid-route page in the player's language", async () => {
+    await AppLocalizations.delegate.load(new Locale('de'));
+    showRoute(new ApplicationPathRouter([]), 'nirgends', new Locale('de'));
+    expect(screen.getByRole('heading', { name: 'Navigationsfehler' })).toBeInTheDocument();
+    expect(screen.getByText('Keine Route gefunden für: nirgends')).toBeInTheDocument();
   });
 
   it('matches the whole path whatever the query, and asks no route after the one that answers', () => {

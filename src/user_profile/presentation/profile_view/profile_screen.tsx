@@ -11,6 +11,7 @@ import { notWaitedFor } from '#/platform/not_waited_for';
 import { SystemNavigator } from '#/platform/system/system_navigator';
 import { useViewModel } from '#/platform/use_listenable';
 import { useBuildContext } from '#/styleguide';
+import { ErrorPage } from '#/styleguide';
 import { CheckToast, CrossToast, type Toast } from '#/styleguide';
 import { Toggles } from '#/toggles';
 import { SafeAreaAdapt } from '#/utils_ui';
@@ -191,35 +192,44 @@ export function ProfileScreen(props: ProfileScreenProps) {
     <ScaffoldAdapt
       backgroundColor={schemeVar('background')}
       body={
-        <SafeAreaAdapt style={skeletonColors}>
-          {snapshot.loading ? (
-            <div style={{ overflow: 'hidden', flex: 1 }}>
-              <HeaderBioSkeletonWidget onClosePressed={viewModel.onClosePressed} />
-            </div>
-          ) : (
-            <div
-              data-testid="profile-scroll"
-              style={{
-                flex: 1,
-                minHeight: 0,
-                overflowY: 'auto',
-                overscrollBehavior: 'none',
-                scrollbarWidth: 'none',
-              }}
-            >
-              <ProfileBlock snapshot={snapshot} viewModel={viewModel} props={props} />
-              {snapshot.showsTabs && tabController.current !== null ? (
-                <ProfileTabBar
-                  pages={pages}
-                  controller={tabController.current}
-                  onTabChanged={viewModel.onTabChanged}
-                />
-              ) : (
-                new PerformancePage(snapshot.isOwnProfile).build()
-              )}
-            </div>
-          )}
-        </SafeAreaAdapt>
+        snapshot.loading && snapshot.failure !== null ? (
+          <ErrorPage
+            message={l10n.loadingFailedTryAgain}
+            retry={snapshot.failure === 'summary' ? { text: l10n.tryNow, onTap: viewModel.retry } : undefined}
+            onLeave={viewModel.onClosePressed}
+            leaveWith="back"
+          />
+        ) : (
+          <SafeAreaAdapt style={skeletonColors}>
+            {snapshot.loading ? (
+              <div style={{ overflow: 'hidden', flex: 1 }}>
+                <HeaderBioSkeletonWidget onClosePressed={viewModel.onClosePressed} />
+              </div>
+            ) : (
+              <div
+                data-testid="profile-scroll"
+                style={{
+                  flex: 1,
+                  minHeight: 0,
+                  overflowY: 'auto',
+                  overscrollBehavior: 'none',
+                  scrollbarWidth: 'none',
+                }}
+              >
+                <ProfileBlock snapshot={snapshot} viewModel={viewModel} props={props} />
+                {snapshot.showsTabs && tabController.current !== null ? (
+                  <ProfileTabBar
+                    pages={pages}
+                    controller={tabController.current}
+                    onTabChanged={viewModel.onTabChanged}
+                  />
+                ) : (
+                  new PerformancePage(snapshot.isOwnProfile).build()
+                )}
+              </div>
+            )}
+          </SafeAreaAdapt>
+        )
       }
     />
   );
