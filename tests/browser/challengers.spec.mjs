@@ -120,8 +120,12 @@ async function walk({ page, urls }, { mode, device }) {
   await shotOf('popup_full');
   expect(await popupOverflow(page), 'the pop-up card is drawn whole').toEqual([]);
   if (!tablet) {
-    // The narrowest phone the module is drawn on.
+    // The narrowest phone the module is drawn on, the pop-up opened there.
+    await page.locator('.nav-barrier').click({ position: { x: 10, y: 10 } });
     await page.setViewportSize({ width: 320, height: 640 });
+    await script(page, { method: 'POST', path: '/v2/ch-104/join', body: { error: { code: 1002 } } });
+    await card(page, 'ch-104').getByRole('button', { name: 'Join Challenge' }).click();
+    await expect(page.getByRole('dialog').getByText('CHALLENGE FULL').first()).toBeVisible();
     await shotOf('popup_full_320');
     expect(await popupOverflow(page), 'the pop-up card is drawn whole at 320 wide').toEqual([]);
     await page.setViewportSize(PHONE);

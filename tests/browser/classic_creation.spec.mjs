@@ -156,7 +156,9 @@ test.describe('classic_creation', () => {
       await shot(page, `versus_waiting_random_${mode}_${size}`);
       // The band between the two panels is drawn: the screen below does not show through it.
       const band = await versusBand(page);
-      await page.evaluate(() => (document.querySelector('.nav-page').style.background = 'rgb(255, 0, 255)'));
+      // The screen below, the first route, drawn in inverted colours.
+      await page.evaluate(() => (document.querySelector('.nav-route').style.filter = 'invert(1)'));
+      await shot(page, `versus_band_over_inverted_screen_${mode}_${size}`);
       expect((await versusBand(page)).equals(band)).toBe(true);
       await page.clock.runFor(SLOW_ANSWER_MS - WAITING_SHOT_MS);
       await page.clock.resume();

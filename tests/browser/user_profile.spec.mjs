@@ -5,7 +5,7 @@
 // under tests/browser/.artifacts/.
 import { fileURLToPath } from 'node:url';
 import { expect, test, waitForSandboxAnswers } from './browser_test.mjs';
-import { PHONE, TABLET, prepare, sandbox, settled, settledShot, topmostOver } from './classic_support.mjs';
+import { brightnessAt, PHONE, TABLET, prepare, sandbox, settled, settledShot } from './classic_support.mjs';
 
 const PICTURE = fileURLToPath(
   new URL('../../public/assets/images/user_profile_performance_arts_good.png', import.meta.url),
@@ -142,11 +142,12 @@ test.describe('user_profile', () => {
     // Still the one follow, and no reload, once the toast has gone.
     expect(await requestCount('PUT', '/users/1001/user-profile/follow')).toBe(1);
     expect(await requestCount('GET', '/user-profile/profile/v2'), 'no reload').toBe(1);
+    const tabRow = await brightnessAt(page, '[role="tablist"]');
     await page.getByRole('button', { name: 'More options' }).click();
     await expect(page.getByRole('menuitem', { name: 'Share this profile' })).toBeVisible();
     await shot(page, 'more_options_light_phone');
     // The sticky tab row lies under the sheet's barrier, as the rest of the profile does.
-    expect(await topmostOver(page, '[role="tablist"]')).toBe('barrier');
+    expect(await brightnessAt(page, '[role="tablist"]')).toBeLessThan(tabRow * 0.75);
     await page.getByRole('menuitem', { name: 'Block player' }).click();
     await expect(page.getByText('You blocked a player')).toBeVisible();
     await expect.poll(() => requestCount('PUT', '/users/1001/user-profile/block')).toBe(1);
