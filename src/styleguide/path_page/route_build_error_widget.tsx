@@ -9,9 +9,7 @@ export function RouteBuildErrorWidget({ error }: { error: unknown }) {
   const labels = useStyleguideLabels();
   return (
     <PathMessagePage title={labels.somethingWentWrong}>
-      <div role="alert">
-        {import.meta.env.DEV ? <p className="path-page__error">{String(error)}</p> : null}
-      </div>
+      {import.meta.env.DEV ? <p className="path-page__error">{String(error)}</p> : null}
     </PathMessagePage>
   );
 }
