@@ -18,7 +18,6 @@ import type {
   PerformanceAchievementsViewData,
 } from './performance_view_data';
 import { ProgressBar } from './progress_bar';
-import { PLAIN_BUTTON_CLASS } from '#/styleguide';
 
 /**
  * A locked badge: its own picture greyed and faded. A flat silhouette would draw every badge as the
@@ -166,10 +165,12 @@ function TooltipAchievementWidget({ achievement }: { achievement: PerformanceAch
     </div>
   );
   return (
-    <StyleGuideTooltip richMessage={message} onTriggered={() => viewModel.onAchievementTapped(entry.name)}>
-      <button type="button" className={PLAIN_BUTTON_CLASS} aria-label={`${entry.name}. ${entry.description}`}>
-        <AchievementWidget achievement={achievement} nameColor={appColorVar('textSecondary')} />
-      </button>
+    <StyleGuideTooltip
+      richMessage={message}
+      label={`${entry.name}. ${entry.description}`}
+      onTriggered={() => viewModel.onAchievementTapped(entry.name)}
+    >
+      <AchievementWidget achievement={achievement} nameColor={appColorVar('textSecondary')} />
     </StyleGuideTooltip>
   );
 }
