@@ -73,6 +73,11 @@ export class ProtectedStorage {
     return this.enqueue(() => this.db().records.delete(name));
   }
 
+  /** Resolves once every operation asked for so far has run. */
+  async idle(): Promise<void> {
+    await this.queue;
+  }
+
   private enqueue<T>(operation: () => Promise<T>): Promise<T> {
     const result = this.queue.then(operation);
     this.queue = result.catch(() => undefined);
