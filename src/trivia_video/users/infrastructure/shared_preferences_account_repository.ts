@@ -29,6 +29,9 @@ export class SharedPreferencesAccountRepository implements AccountRepository {
     const held = this.accounts.get(key);
     if (held) return held;
     const text = (await this.storage.read(key)) ?? (await this.preferences()).getString(key);
+    // An account saved while the store was read (a first login that overlapped this call) wins.
+    const saved = this.accounts.get(key);
+    if (saved) return saved;
     if (text === null) throw new UnexistentAccountException();
     // A broken record fails the read and stays as it is: it never turns into a new account.
     const account = Account.fromJson(castObject(JSON.parse(text), 'account'));
