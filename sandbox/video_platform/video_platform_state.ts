@@ -29,9 +29,10 @@ export class VideoPlatformState {
   readonly accounts = new Map<string, PlatformAccount>();
   readonly events: unknown[] = [];
   readonly views: RecordedView[] = [];
-  private readonly accessTokens = new Map<string, string>();
-  private readonly refreshTokens = new Map<string, string>();
-  private issued = 0;
+  /** The generation of each user's current token pair. */
+  private readonly generations = new Map<string, number>();
+  /** Users whose current access token a tester expired. */
+  private readonly expired = new Set<string>();
 
   constructor() {
     for (const video of VIDEO_CATALOGUE) {
@@ -54,32 +55,41 @@ export class VideoPlatformState {
     return account;
   }
 
+  /** A new pair for the user; the pairs issued before stop working. */
   issueTokens(platformUserId: string): TokenPair {
-    this.issued += 1;
-    const serial = `${this.issued}-${crypto.randomUUID()}`;
-    const pair = { accessToken: `access-${serial}`, refreshToken: `refresh-${serial}` };
-    this.accessTokens.set(pair.accessToken, platformUserId);
-    this.refreshTokens.set(pair.refreshToken, platformUserId);
-    return pair;
+    const generation = (this.generations.get(platformUserId) ?? 0) + 1;
+    this.generations.set(platformUserId, generation);
+    this.expired.delete(platformUserId);
+    const token = (kind: string) => [kind, platformUserId, generation, crypto.randomUUID()].join('.');
+    return { accessToken: token('access'), refreshToken: token('refresh') };
   }
 
-  /** The platform user an access token signs for; null when it is unknown or expired. */
+  /**
+   * The platform user an access token signs for; null when it cannot be read, is not the user's
+   * current one, or was expired. A page's sandbox starts afresh at every load while the module keeps
+   * its account: a well-formed token of a user it has issued nothing to yet becomes that user's current one.
+   */
   userOfAccessToken(token: string): string | null {
-    return this.accessTokens.get(token) ?? null;
+    const read = this.current('access', token);
+    return read === null || this.expired.has(read) ? null : read;
   }
 
-  /** A new pair for a known refresh token; the old pair stops working. Null for an unknown one. */
+  /** A new pair for the user's current refresh token; null for any other token. */
   rotate(refreshToken: string, platformUserId: string): TokenPair | null {
-    if (this.refreshTokens.get(refreshToken) !== platformUserId) return null;
-    this.refreshTokens.delete(refreshToken);
-    for (const [token, user] of this.accessTokens)
-      if (user === platformUserId) this.accessTokens.delete(token);
-    return this.issueTokens(platformUserId);
+    return this.current('refresh', refreshToken) === platformUserId ? this.issueTokens(platformUserId) : null;
   }
 
-  /** A tester's way to see the refresh: every access token issued so far is refused from now on. */
+  /** A tester's way to see the refresh: every current access token is refused from now on. */
   expireAccessTokens(): void {
-    this.accessTokens.clear();
+    for (const user of this.generations.keys()) this.expired.add(user);
+  }
+
+  private current(kind: string, token: string): string | null {
+    const [tokenKind, user, generationText, nonce] = token.split('.');
+    const generation = Number(generationText);
+    if (tokenKind !== kind || !user || !nonce || !Number.isInteger(generation) || generation < 1) return null;
+    if (!this.generations.has(user)) this.generations.set(user, generation);
+    return this.generations.get(user) === generation ? user : null;
   }
 }
 

@@ -3,7 +3,6 @@ export type { Connectivity } from './core/connectivity';
 export type { ConnectivityResult } from './core/connectivity_result';
 export type { NetworkClient } from './core/network_client';
 export { NetworkRequest, type QueryValue } from './core/network_request';
-export type { NetworkingConfiguration } from './core/networking_configuration';
 export type { NetworkingConfigurationRepository } from './core/networking_configuration_repository';
 export { requestPath } from './core/request_path';
 export { RequestMethod } from './core/request_method';

@@ -58,7 +58,7 @@ describe('VideoApiClient against the sandbox video platform', () => {
       'x-vxo-platform': 'android',
       'x-vxo-vx-user': '1001',
     });
-    expect(sent.headers.authorization).toMatch(/^Bearer access-/);
+    expect(sent.headers.authorization).toMatch(/^Bearer access\.p1001\./);
   });
 
   it('takes the language from the agent when the device tells none', async () => {

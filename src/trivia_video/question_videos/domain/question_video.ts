@@ -1,7 +1,6 @@
 import { printedValueClass } from '#/platform/printed_form';
 import { OrderedValueClass } from '#/platform/value_equality';
 import {
-  castInt,
   castObject,
   castOptionalBool,
   castOptionalInt,
