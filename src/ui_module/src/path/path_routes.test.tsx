@@ -50,11 +50,6 @@ describe('the path routes', () => {
     ],
     ['trivia_video_factory?source=profile', 'VideoFactoryScreen', { source: '"profile"' }],
     [
-      'questions_factory/suggest_question/send?draft=1',
-      'IntegrationScreen',
-      { path: '"questions_factory/suggest_question/send"', queryParameters: '{draft: "1"}' },
-    ],
-    [
       'comments',
       'StandaloneView',
       { itemId: '"111"', showBadge: 'false', type: '"classic-question"', pageSize: '50' },
