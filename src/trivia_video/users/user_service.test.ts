@@ -114,8 +114,12 @@ describe('video platform accounts', () => {
     ['protected', async (text: string) => ProtectedStorage.instance.write(KEY, text)],
     ['plain', async (text: string) => void (await SharedPreferences.getInstance()).setString(KEY, text)],
   ])('fails on a broken %s record and keeps it: no new account is made', async (_, store) => {
-    await store('{"user": {"id": "p1001"');
-    await expect(service().getUserId()).rejects.toBeInstanceOf(SyntaxError);
+    await store('{"credentials": {"accessToken": "secret-access"');
+    const broken = await service()
+      .getUserId()
+      .catch((e: unknown) => e);
+    expect(broken).toBeInstanceOf(SyntaxError);
+    expect(String(broken)).not.toContain('secret');
     await store(JSON.stringify({ user: { id: 'p1001' }, credentials: {}, creationDateTime: '' }));
     await expect(service().getUserId()).rejects.toBeInstanceOf(TypeError);
     expect(unifies()).toHaveLength(0);

@@ -3,7 +3,9 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { DatabaseFiles } from '#/platform/database_files';
 import { captureDebugPrints } from '#/platform/debug_print';
 import { resetAllForTesting } from '#/platform/test_resets';
+import { Event } from '../domain/event';
 import { InternalEvent } from '../domain/internal_event';
+import { VexloMetricsReporter } from '../domain/vexlo_metrics_reporter';
 import { MetricsDatabase } from './metrics_database';
 import { SqlEventRepository } from './sql_event_repository';
 
@@ -65,6 +67,24 @@ describe('SqlEventRepository on "metrics.db"', () => {
       properties,
     ]);
     expect((await repository.get())[0].properties).toEqual(expected);
+  });
+
+  it('sends an event stored without properties with an empty "properties" object', async () => {
+    const { repository } = await open();
+    const bodies: string[] = [];
+    const reporter = new VexloMetricsReporter(
+      () => 'u1',
+      async (body) => {
+        bodies.push(body);
+        return { statusCode: 200 };
+      },
+      repository,
+    );
+    await reporter.setUserId('p1');
+    await reporter.track(new Event('bare'));
+    await reporter.flush();
+    expect(JSON.parse(bodies[0]).events[0]).toMatchObject({ id: 'u1', name: 'bare', properties: {} });
+    expect(await repository.isEmpty()).toBe(true);
   });
 
   it('counts a row asked for right after its insert, so the tenth add makes the store full', async () => {

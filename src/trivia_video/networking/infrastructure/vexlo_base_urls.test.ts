@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { vexloBaseUrlsFrom } from './vexlo_base_urls';
 
 describe('the video platform hosts of a build', () => {
-  it('takes each configured host without its trailing slash, and the sandbox\'s for one left empty', () => {
+  it("takes each configured host without its trailing slash, and the sandbox's for one left empty", () => {
     expect(
       vexloBaseUrlsFrom({
         VITE_VEXLO_PRODUCTION_URL: ' https://videos.example.test/api/ ',

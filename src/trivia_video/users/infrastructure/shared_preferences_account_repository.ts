@@ -9,6 +9,15 @@ import { UnexistentAccountException } from '../domain/unexistent_account_excepti
 
 const KEY_PREFIX = 'serialized_account_key_';
 
+/** The record's JSON; a failure says where, never what: the engine's message quotes the text, tokens and all. */
+function decode(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new SyntaxError('The stored video platform account is not valid JSON');
+  }
+}
+
 /**
  * The platform account of each game user under "serialized_account_key_" + game user id, in the
  * protected storage (its tokens are secrets), behind a memory map. A plain record that an earlier
@@ -34,7 +43,7 @@ export class SharedPreferencesAccountRepository implements AccountRepository {
     if (saved) return saved;
     if (text === null) throw new UnexistentAccountException();
     // A broken record fails the read and stays as it is: it never turns into a new account.
-    const account = Account.fromJson(castObject(JSON.parse(text), 'account'));
+    const account = Account.fromJson(castObject(decode(text), 'account'));
     this.accounts.set(key, account);
     return account;
   }
