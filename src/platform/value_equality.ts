@@ -160,3 +160,21 @@ export abstract class ExactValueClass extends ValueClass {
     return other.constructor === this.constructor;
   }
 }
+
+/** The ordered combination of hashes: each value folded in turn, so the order of the values counts. */
+export function orderedHash(...values: unknown[]): number {
+  return values.reduce<number>((hash, value) => (Math.imul(31, hash) + hashOf(value)) | 0, 17);
+}
+
+/**
+ * A generated-style value class: equal only to an instance of its very class, hashed as the ordered
+ * combination of its type name followed by its props.
+ */
+export abstract class OrderedValueClass extends ExactValueClass {
+  /** The type name folded into the hash; a literal, since minifying renames classes. */
+  protected abstract get typeName(): string;
+
+  override hashCode(): number {
+    return orderedHash(this.typeName, ...this.props);
+  }
+}
