@@ -162,7 +162,7 @@ export abstract class ExactValueClass extends ValueClass {
 }
 
 /** The ordered combination of hashes: each value folded in turn, so the order of the values counts. */
-export function orderedHash(...values: unknown[]): number {
+function orderedHash(...values: unknown[]): number {
   return values.reduce<number>((hash, value) => (Math.imul(31, hash) + hashOf(value)) | 0, 17);
 }
 

@@ -7,7 +7,10 @@ export class QuestionMetricsService {
   constructor(private readonly eventReporter: VexloRecorderEventReporter) {}
 
   track(name: string, properties: Readonly<Record<string, string>> = {}): void {
-    notWaitedFor(() => this.eventReporter.reportEvent(new RecordingEvent(name, properties)), 'question metrics');
+    notWaitedFor(
+      () => this.eventReporter.reportEvent(new RecordingEvent(name, properties)),
+      'question metrics',
+    );
   }
 
   questionCreated(

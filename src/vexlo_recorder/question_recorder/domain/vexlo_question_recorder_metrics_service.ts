@@ -3,7 +3,7 @@ import { RecordingEvent } from './recording_event';
 import type { VexloRecorderEventReporter } from './vexlo_recorder_event_reporter';
 
 /** The camera actions of the question clip. */
-export interface QuestionRecorderMetricsService {
+interface QuestionRecorderMetricsService {
   videoRecorded(status: string, camera: string, action: string): void;
 }
 

@@ -2,7 +2,7 @@ import { RecordingEvent } from './recording_event';
 import type { VideoOrigin } from './video_origin';
 
 /** A clip as its last preview measured it; the size is absent when the preview never loaded it. */
-export interface PublishedClip {
+interface PublishedClip {
   readonly width: number | null;
   readonly height: number | null;
   readonly origin: VideoOrigin;

@@ -63,6 +63,3 @@ export class GameCategory extends EnumValue {
     return this.name.toUpperCase();
   }
 }
-
-/** The asset package of the category pictures. */
-export const RECORDER_ASSETS_PACKAGE = 'vexlo_recorder_assets';

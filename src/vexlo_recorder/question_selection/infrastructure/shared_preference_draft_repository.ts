@@ -36,7 +36,7 @@ export class SharedPreferenceDraftRepository implements PersistentDraftRepositor
   }
 }
 
-// Entries written by older builds name the correct answer "correct_answer_id".
+// Some stored entries name the correct answer "correct_answer_id" only.
 function withCorrectAnswer(json: unknown): unknown {
   if (!isJsonObject(json) || 'correct_answer' in json || !('correct_answer_id' in json)) return json;
   return { ...json, correct_answer: json.correct_answer_id };

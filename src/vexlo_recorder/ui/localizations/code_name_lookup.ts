@@ -23,5 +23,4 @@ export abstract class CodeNameLookup<C extends EnumValue> {
   nameOrElse(code: C | null | undefined, fallback: string): string {
     return this.contains(code) ? (this._codes.get(code) ?? fallback) : fallback;
   }
-
 }

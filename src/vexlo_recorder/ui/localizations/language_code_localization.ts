@@ -8,6 +8,10 @@ import {
 /** The languages' names for the pickers and labels; an absent code names English. */
 export class LanguageCodeLocalization extends CodeNameLookup<QuestionLanguageCode> {
   constructor(readonly localizations: VexloRecorderLanguagesLocalizations) {
-    super(QuestionLanguageCode.values, (code) => localizations[languageNameMembers[code.name]], QuestionLanguageCode.en);
+    super(
+      QuestionLanguageCode.values,
+      (code) => localizations[languageNameMembers[code.name]],
+      QuestionLanguageCode.en,
+    );
   }
 }
