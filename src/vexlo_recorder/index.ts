@@ -46,3 +46,9 @@ export {
   LightModeVexloRecorderStyles,
   VexloRecorderStyles,
 } from './ui/styles/vexlo_recorder_styles';
+export { AnswerValue } from './ui/cards/answer_value';
+export { QuestionCarrouselWidget } from './ui/cards/question_carrousel_widget';
+export { QuestionSearchWidget, type CategoryIcons } from './ui/cards/question_search_widget';
+export { QuestionValue } from './ui/cards/question_value';
+export { QuestionWidget } from './ui/cards/question_widget';
+export { AnswerValueStatus } from './ui/styles/answer_value_status';
