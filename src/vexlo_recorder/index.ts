@@ -52,3 +52,5 @@ export { QuestionSearchWidget, type CategoryIcons } from './ui/cards/question_se
 export { QuestionValue } from './ui/cards/question_value';
 export { QuestionWidget } from './ui/cards/question_widget';
 export { AnswerValueStatus } from './ui/styles/answer_value_status';
+export { PopoverDirection, PopoverTransition } from './utils/popover/popover_direction';
+export { showPopover, type ShowPopoverOptions } from './utils/popover/show_popover';
