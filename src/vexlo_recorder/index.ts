@@ -54,3 +54,8 @@ export { QuestionWidget } from './ui/cards/question_widget';
 export { AnswerValueStatus } from './ui/styles/answer_value_status';
 export { PopoverDirection, PopoverTransition } from './utils/popover/popover_direction';
 export { showPopover, type ShowPopoverOptions } from './utils/popover/show_popover';
+export { showAccessMenu } from './ui/widgets/show_access_menu';
+export { ConfirmButton } from './ui/widgets/confirm_button';
+export { CustomBottomSheet } from './ui/widgets/custom_bottom_sheet';
+export { CustomCheckboxList } from './ui/widgets/custom_checkbox_list';
+export { showPermissionBottomSheet } from './ui/widgets/show_permission_bottom_sheet';
