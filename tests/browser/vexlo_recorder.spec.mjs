@@ -49,6 +49,7 @@ for (const [Screen, viewport] of SCREENS) {
       await expect(page.locator('.vexlo-carousel')).toHaveAttribute('data-page', '2');
       expect(await pages.evaluateAll((all) => all.map((e) => e.style.opacity))).toEqual(['0.5', '0.5', '1']);
       expect(await page.evaluate(() => window.recorderFixture.changes.at(-1))).toBe(23);
+      await page.getByTestId('carousel').scrollIntoViewIfNeeded();
       await shot(page, `${name}_carousel_swiped`);
 
       await page.getByRole('button', { name: 'Permission sheet' }).click();
