@@ -59,3 +59,4 @@ export { ConfirmButton } from './ui/widgets/confirm_button';
 export { CustomBottomSheet } from './ui/widgets/custom_bottom_sheet';
 export { CustomCheckboxList } from './ui/widgets/custom_checkbox_list';
 export { showPermissionBottomSheet } from './ui/widgets/show_permission_bottom_sheet';
+export { paintCss, type PaintColor, type PopoverStyle } from './ui/styles/popover_style';

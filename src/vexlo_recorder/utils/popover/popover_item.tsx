@@ -3,7 +3,7 @@ import { cssColor } from '#/app_theme_configuration';
 import { Curves } from '#/platform/animation/curves';
 import { useAnimationController } from '#/platform/animation/use_animation_controller';
 import type { RoutePhase } from '#/platform/navigation/route';
-import type { PopoverStyle } from '../../ui/styles/popover_style';
+import { paintCss, type PopoverStyle } from '../../ui/styles/popover_style';
 import { PopoverPath } from './popover_path';
 import { attachRectOf, placePopover, shadowSigma, type Rect } from './popover_geometry';
 import './popover.css';
@@ -128,7 +128,7 @@ export function PopoverItem(props: PopoverItemProps) {
                   <stop
                     key={index}
                     offset={style.outlineColors.length > 1 ? index / (style.outlineColors.length - 1) : 0}
-                    stopColor={cssColor(color)}
+                    stopColor={paintCss(color)}
                   />
                 ))}
               </linearGradient>
@@ -172,7 +172,7 @@ export function PopoverItem(props: PopoverItemProps) {
                 },
                 grow(placement.body, -OUTLINE),
               )}
-              fill={cssColor(style.backgroundColor)}
+              fill={paintCss(style.backgroundColor)}
             />
           </svg>
         )}

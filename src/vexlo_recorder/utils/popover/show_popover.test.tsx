@@ -39,9 +39,7 @@ function Choice() {
 }
 
 const open = (navigator: ReturnType<typeof renderAnchor>['navigator'], anchor: Element) =>
-  showPopover<string>({
-    navigator,
-    anchor,
+  showPopover<string>(navigator, anchor, {
     bodyBuilder: () => <Choice />,
     width: 335,
     style: new DarkModeVexloRecorderStyles().popoverStyle,
