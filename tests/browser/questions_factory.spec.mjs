@@ -68,7 +68,7 @@ test.describe('questions factory', () => {
   test('homesFactoryDeeplinkOpensBothQuestionRoutes', async ({ page, urls }) => {
     await openLauncher(page, urls, FACTORY_TOGGLES);
     await openRoute(page, 'home');
-    await expect(page.getByRole('navigation', { name: 'navigation_bar' })).toBeVisible({ timeout: 20_000 });
+    await expect(page.locator('nav[data-home-bar]')).toBeVisible({ timeout: 20_000 });
     await expect.poll(() => page.evaluate(() => window.velmoraSimulatedHost !== undefined)).toBe(true);
     await page.evaluate(() =>
       window.velmoraSimulatedHost.sendDeeplink(
@@ -110,14 +110,15 @@ test.describe('questions factory controls', () => {
         await expect(page.getByRole('button', { name: 'Continue' })).toBeVisible();
         await settledShot(page, 'questions_factory', `controls_${mode}_${device}`);
         await page.getByRole('button', { name: /Language/ }).click();
-        await expect(page.locator('.popover-item')).toBeVisible();
-        await page
-          .locator('.popover-item')
-          .evaluate((element) => Promise.all(element.getAnimations().map((animation) => animation.finished)));
+        await expect(page.locator('.vexlo-popover')).toBeVisible();
+        // The panel grows out of its arrow on the module's animation controller.
+        await expect
+          .poll(() => page.locator('.vexlo-popover').evaluate((e) => e.style.transform))
+          .toBe('scale(1)');
         await settledShot(page, 'questions_factory', `popover_${mode}_${device}`);
         await page.getByRole('button', { name: 'Português' }).click();
         await page.keyboard.press('Escape');
-        await expect(page.locator('.popover-item')).toHaveCount(0);
+        await expect(page.locator('.vexlo-popover')).toHaveCount(0);
         await expect(page.getByRole('button', { name: /Português/ })).toBeVisible();
 
         await open(page, urls, 'dialog', mode, size);

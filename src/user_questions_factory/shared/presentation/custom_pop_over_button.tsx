@@ -4,7 +4,7 @@ import { schemeVar, useThemedAssetName } from '#/app_theme_configuration';
 import { useNavigator } from '#/platform/navigation/use_navigator';
 import { debugPrint } from '#/platform/debug_print';
 import { textStyleCss } from '#/styleguide';
-import { showPopover } from '#/vexlo_recorder';
+import { paintCss, showPopover } from '#/vexlo_recorder';
 import { factoryAssetUrl } from './factory_asset_url';
 import { factoryPopoverStyle } from './factory_popover_style';
 
@@ -64,7 +64,7 @@ export function CustomPopOverButton({
     if (mounted.current) setIsClosed(true);
   };
 
-  const filled = isClosed && hasSelection ? style.selectedColor : style.fillColor;
+  const filled = paintCss(isClosed && hasSelection ? style.selectedColor : style.fillColor);
   return (
     <button
       ref={buttonRef}
@@ -74,7 +74,7 @@ export function CustomPopOverButton({
       style={{
         width,
         background: filled,
-        borderColor: isClosed ? style.idleBorderColor : schemeVar('outline'),
+        borderColor: isClosed ? paintCss(style.idleBorderColor) : schemeVar('outline'),
       }}
       onClick={() => void onTap()}
     >

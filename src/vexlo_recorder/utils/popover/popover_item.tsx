@@ -1,144 +1,194 @@
-import { useId, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { createPortal } from 'react-dom';
-import { useScreenMetrics } from '#/platform/screen/use_screen_metrics';
-import { PopoverDirection } from './popover_direction';
-import { PopoverPath, type Rect } from './popover_path';
-import type { PopoverStyle } from './popover_style';
+import { useEffect, useId, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { cssColor } from '#/app_theme_configuration';
+import { Curves } from '#/platform/animation/curves';
+import { useAnimationController } from '#/platform/animation/use_animation_controller';
+import type { RoutePhase } from '#/platform/navigation/route';
+import { paintCss, type PopoverStyle } from '../../ui/styles/popover_style';
+import { PopoverPath } from './popover_path';
+import { attachRectOf, placePopover, shadowSigma, type Rect } from './popover_geometry';
 import './popover.css';
 
-export interface PopoverItemProps {
-  readonly child: () => ReactNode;
-  readonly anchor: Element | null;
-  readonly width: number;
-  readonly radius: number;
-  readonly shadow: string;
-  readonly arrowWidth: number;
-  readonly arrowHeight: number;
-  readonly screenMargin: number;
-  readonly arrowDxOffset: number;
-  readonly style: PopoverStyle;
+export interface PopoverShadow {
+  readonly color: number;
+  readonly blurRadius: number;
+  readonly offsetX?: number;
+  readonly offsetY?: number;
+  readonly spread?: number;
 }
 
-const ARROW_DY_OFFSET = -6;
+export interface PopoverItemProps {
+  /** The anchor's box in the window's coordinates, read when the pop-over opened. */
+  anchorRect: Rect;
+  arrowDxOffset: number;
+  phase: RoutePhase;
+  width: number;
+  style: PopoverStyle;
+  shadow: readonly PopoverShadow[];
+  screenMargin: number;
+  radius: number;
+  arrowWidth: number;
+  arrowHeight: number;
+  children: ReactNode;
+}
+
+const TRANSITION_MS = 200;
+// The outline is the 2-point band of the gradient left between the outer and the inner path.
 const OUTLINE = 2;
 
-/** The rectangle the arrow points at, in the page's coordinates, moved by the arrow offsets. */
-function attachRect(anchor: Element, arrowDxOffset: number): Rect {
-  const box = anchor.getBoundingClientRect();
-  return {
-    left: box.left + arrowDxOffset,
-    top: box.top + ARROW_DY_OFFSET,
-    width: box.width,
-    height: box.height,
-  };
-}
+const grow = (rect: Rect, by: number, dx = 0, dy = 0): Rect => ({
+  left: rect.left - by + dx,
+  top: rect.top - by + dy,
+  width: rect.width + 2 * by,
+  height: rect.height + 2 * by,
+});
 
-/** Left of a panel: centred on the anchor when that fits, else against a screen margin. */
-function panelLeft(attach: Rect, panelWidth: number, screenWidth: number, margin: number): number {
-  const half = panelWidth / 2;
-  const right = attach.left + attach.width;
-  if (attach.left > half && screenWidth - right > half) return attach.left + attach.width / 2 - half;
-  if (attach.left < half) return margin;
-  return screenWidth - margin - panelWidth;
-}
-
-/** A floating panel with an arrow at its anchor, above it when it fits and below otherwise. */
+/** The panel: placed against its anchor, outlined, and scaled out of its arrow tip while it fades in. */
 export function PopoverItem(props: PopoverItemProps) {
-  const { anchor, width, radius, arrowWidth, arrowHeight, screenMargin, style } = props;
-  const { width: screenWidth, height: screenHeight } = useScreenMetrics();
-  const markerRef = useRef<HTMLSpanElement>(null);
-  const bodyRef = useRef<HTMLDivElement>(null);
-  // The panel is drawn over the whole route, not inside the centred dialog box.
-  const [host, setHost] = useState<Element | null>(null);
-  const [layout, setLayout] = useState<{ attach: Rect; bodyHeight: number } | null>(null);
+  const {
+    anchorRect,
+    arrowDxOffset,
+    phase,
+    width,
+    style,
+    shadow,
+    screenMargin,
+    radius,
+    arrowWidth,
+    arrowHeight,
+    children,
+  } = props;
+  const layer = useRef<HTMLDivElement>(null);
+  const content = useRef<HTMLDivElement>(null);
+  const [screen, setScreen] = useState<Rect | null>(null);
+  const [bodyHeight, setBodyHeight] = useState<number | null>(null);
+  const [progress, setProgress] = useState(0);
+  const controller = useAnimationController({ duration: TRANSITION_MS });
+  const gradientId = useId();
 
   useLayoutEffect(() => {
-    setHost(markerRef.current?.closest('.nav-modal') ?? null);
+    const measure = () => {
+      const box = layer.current?.getBoundingClientRect();
+      if (box) setScreen({ left: box.left, top: box.top, width: box.width, height: box.height });
+      if (content.current) setBodyHeight(content.current.offsetHeight + 2 * OUTLINE);
+    };
+    measure();
+    // Where the page cannot observe sizes, the first measurement stands.
+    if (typeof ResizeObserver !== 'function') return;
+    const observer = new ResizeObserver(measure);
+    if (layer.current) observer.observe(layer.current);
+    if (content.current) observer.observe(content.current);
+    return () => observer.disconnect();
   }, []);
 
-  useLayoutEffect(() => {
-    if (!anchor || !host || !bodyRef.current) return;
-    const origin = host.getBoundingClientRect();
-    const attach = attachRect(anchor, props.arrowDxOffset);
-    setLayout({
-      attach: { ...attach, left: attach.left - origin.left, top: attach.top - origin.top },
-      bodyHeight: bodyRef.current.offsetHeight,
-    });
-  }, [anchor, host, props.arrowDxOffset, screenWidth, screenHeight]);
+  useEffect(() => {
+    const follow = () => setProgress(controller.value);
+    controller.addListener(follow);
+    void (phase === 'exiting' ? controller.reverse() : controller.forward());
+    return () => controller.removeListener(follow);
+  }, [controller, phase]);
 
-  const bodyHeight = layout?.bodyHeight ?? 0;
-  const panelHeight = bodyHeight + arrowHeight;
-  const attach = layout?.attach ?? { left: 0, top: 0, width: 0, height: 0 };
-  const direction = PopoverDirection.resolve(
-    PopoverDirection.top,
-    { top: attach.top, bottom: attach.top + attach.height },
-    panelHeight,
-    screenMargin,
-    screenHeight,
-  );
-  const left = panelLeft(attach, width, screenWidth, screenMargin);
-  const top = direction === PopoverDirection.top ? attach.top - panelHeight : attach.top + attach.height;
-  const bodyTop = direction === PopoverDirection.top ? 0 : arrowHeight;
-  const arrowLeft = attach.left + attach.width / 2 - arrowWidth / 2 - left;
-  const arrow: Rect = {
-    left: arrowLeft,
-    top: direction === PopoverDirection.top ? bodyHeight : 0,
-    width: arrowWidth,
-    height: arrowHeight,
-  };
-  const body: Rect = { left: 0, top: bodyTop, width, height: bodyHeight };
+  const placement =
+    screen && bodyHeight !== null
+      ? placePopover({
+          attach: attachRectOf(
+            { ...anchorRect, left: anchorRect.left - screen.left, top: anchorRect.top - screen.top },
+            arrowDxOffset,
+          ),
+          body: { width, height: bodyHeight },
+          screen,
+          screenMargin,
+          arrowWidth,
+          arrowHeight,
+        })
+      : null;
   const path = new PopoverPath(radius);
-  const outline = path.draw(direction, arrow, body);
-  const inner = path.draw(
-    direction,
-    {
-      left: arrow.left + OUTLINE,
-      top: direction === PopoverDirection.top ? arrow.top - OUTLINE : arrow.top + 2 * OUTLINE,
-      width: arrowWidth - 2 * OUTLINE,
-      height: arrowHeight - OUTLINE,
-    },
-    { left: OUTLINE, top: bodyTop + OUTLINE, width: width - 2 * OUTLINE, height: bodyHeight - 2 * OUTLINE },
-  );
-  const tipY = direction === PopoverDirection.top ? panelHeight : 0;
-  const gradientId = `popover-outline${useId().replace(/:/g, '')}`;
-  const panel = (
-    <div
-      className="popover-item"
-      data-popover-direction={direction.name}
-      style={{
-        left,
-        top,
-        width,
-        height: panelHeight,
-        visibility: layout ? 'visible' : 'hidden',
-        transformOrigin: `${arrow.left + arrowWidth / 2}px ${tipY}px`,
-        filter: `drop-shadow(${props.shadow})`,
-      }}
-    >
-      <svg className="popover-item__outline" width={width} height={panelHeight} aria-hidden="true">
-        <defs>
-          <linearGradient id={gradientId} x1="0" y1="0" x2="0" y2="1">
-            {style.outlineColors.map((color, index) => (
-              <stop
+  const opacity = Curves.easeOut.transform(progress);
+
+  return (
+    <div ref={layer} className="vexlo-popover-layer">
+      <div
+        className="vexlo-popover"
+        data-direction={placement?.direction.name}
+        style={{
+          left: placement?.panel.left ?? 0,
+          top: placement?.panel.top ?? 0,
+          width,
+          height: placement?.panel.height,
+          visibility: placement ? 'visible' : 'hidden',
+          opacity,
+          transform: `scale(${progress})`,
+          transformOrigin: placement ? `${placement.tip.x}px ${placement.tip.y}px` : undefined,
+        }}
+      >
+        {placement && (
+          <svg className="vexlo-popover__outline" width={width} height={placement.panel.height} aria-hidden>
+            <defs>
+              <linearGradient id={gradientId} x1="0" y1="0" x2="0" y2="1">
+                {style.outlineColors.map((color, index) => (
+                  <stop
+                    key={index}
+                    offset={style.outlineColors.length > 1 ? index / (style.outlineColors.length - 1) : 0}
+                    stopColor={paintCss(color)}
+                  />
+                ))}
+              </linearGradient>
+              {shadow.map((s, index) => (
+                <filter
+                  key={index}
+                  id={`${gradientId}-shadow-${index}`}
+                  x="-50%"
+                  y="-50%"
+                  width="200%"
+                  height="200%"
+                >
+                  <feGaussianBlur stdDeviation={shadowSigma(s.blurRadius)} />
+                </filter>
+              ))}
+            </defs>
+            {shadow.map((s, index) => (
+              <path
                 key={index}
-                offset={style.outlineColors.length > 1 ? index / (style.outlineColors.length - 1) : 0}
-                stopColor={color}
+                d={path.draw(
+                  placement.direction,
+                  grow(placement.arrow, s.spread ?? 0, s.offsetX, s.offsetY),
+                  grow(placement.body, s.spread ?? 0, s.offsetX, s.offsetY),
+                )}
+                fill={cssColor(s.color)}
+                filter={s.blurRadius > 0 ? `url(#${gradientId}-shadow-${index})` : undefined}
               />
             ))}
-          </linearGradient>
-        </defs>
-        <path d={outline} fill={`url(#${gradientId})`} />
-        <path d={inner} fill={style.backgroundColor} />
-      </svg>
-      <div ref={bodyRef} className="popover-item__body" style={{ top: bodyTop, width }}>
-        {props.child()}
+            <path
+              d={path.draw(placement.direction, placement.arrow, placement.body)}
+              fill={`url(#${gradientId})`}
+            />
+            <path
+              d={path.draw(
+                placement.direction,
+                {
+                  left: placement.arrow.left + OUTLINE,
+                  top: placement.direction.name === 'bottom' ? 2 * OUTLINE : placement.body.height - OUTLINE,
+                  width: placement.arrow.width - 2 * OUTLINE,
+                  height: placement.arrow.height - OUTLINE,
+                },
+                grow(placement.body, -OUTLINE),
+              )}
+              fill={paintCss(style.backgroundColor)}
+            />
+          </svg>
+        )}
+        <div
+          ref={content}
+          className="vexlo-popover__body"
+          style={{
+            top: (placement?.body.top ?? 0) + OUTLINE,
+            left: OUTLINE,
+            width: width - 2 * OUTLINE,
+            borderRadius: Math.max(0, radius - OUTLINE),
+          }}
+        >
+          {children}
+        </div>
       </div>
     </div>
-  );
-  return (
-    <>
-      <span ref={markerRef} hidden />
-      {host ? createPortal(panel, host) : null}
-    </>
   );
 }

@@ -1,55 +1,53 @@
 import { PopoverDirection } from './popover_direction';
+import type { Rect } from './popover_geometry';
 
-export interface Rect {
-  readonly left: number;
-  readonly top: number;
-  readonly width: number;
-  readonly height: number;
-}
+const f = (n: number) => Number(n.toFixed(2));
 
-/** The outline of a pop-over: its arrow, then round the body with rounded corners. */
+/** The outline of arrow and body as an SVG path, each body corner a quadratic curve of `radius`. */
 export class PopoverPath {
   constructor(readonly radius: number) {}
 
-  /** An SVG path of the arrow and body rectangles, for the side the panel took. */
   draw(direction: PopoverDirection, arrow: Rect, body: Rect): string {
-    const r = Math.min(this.radius, body.width / 2, body.height / 2);
-    const left = body.left;
-    const right = body.left + body.width;
-    const top = body.top;
-    const bottom = body.top + body.height;
-    const corner = (cx: number, cy: number, x: number, y: number) => `Q ${cx} ${cy} ${x} ${y}`;
-    const f = (n: number) => Number(n.toFixed(2));
+    const r = this.radius;
+    const l = body.left;
+    const t = body.top;
+    const rr = body.left + body.width;
+    const b = body.top + body.height;
+    const corner = (cx: number, cy: number, x: number, y: number) => `Q${f(cx)},${f(cy)} ${f(x)},${f(y)}`;
+    const arrowRight = arrow.left + arrow.width;
+    const tipX = arrow.left + arrow.width / 2;
     if (direction === PopoverDirection.top) {
       const base = arrow.top;
+      const tip = arrow.top + arrow.height;
       return [
-        `M ${f(arrow.left)} ${f(base)}`,
-        `L ${f(arrow.left + arrow.width / 2)} ${f(arrow.top + arrow.height)}`,
-        `L ${f(arrow.left + arrow.width)} ${f(base)}`,
-        `L ${f(right - r)} ${f(bottom)}`,
-        corner(right, bottom, right, bottom - r),
-        `L ${f(right)} ${f(top + r)}`,
-        corner(right, top, right - r, top),
-        `L ${f(left + r)} ${f(top)}`,
-        corner(left, top, left, top + r),
-        `L ${f(left)} ${f(bottom - r)}`,
-        corner(left, bottom, left + r, bottom),
+        `M${f(arrow.left)},${f(base)}`,
+        `L${f(tipX)},${f(tip)}`,
+        `L${f(arrowRight)},${f(base)}`,
+        `L${f(rr - r)},${f(b)}`,
+        corner(rr, b, rr, b - r),
+        `L${f(rr)},${f(t + r)}`,
+        corner(rr, t, rr - r, t),
+        `L${f(l + r)},${f(t)}`,
+        corner(l, t, l, t + r),
+        `L${f(l)},${f(b - r)}`,
+        corner(l, b, l + r, b),
         'Z',
       ].join(' ');
     }
     const base = arrow.top + arrow.height;
+    const tip = arrow.top;
     return [
-      `M ${f(arrow.left + arrow.width)} ${f(base)}`,
-      `L ${f(arrow.left + arrow.width / 2)} ${f(arrow.top)}`,
-      `L ${f(arrow.left)} ${f(base)}`,
-      `L ${f(left + r)} ${f(top)}`,
-      corner(left, top, left, top + r),
-      `L ${f(left)} ${f(bottom - r)}`,
-      corner(left, bottom, left + r, bottom),
-      `L ${f(right - r)} ${f(bottom)}`,
-      corner(right, bottom, right, bottom - r),
-      `L ${f(right)} ${f(top + r)}`,
-      corner(right, top, right - r, top),
+      `M${f(arrowRight)},${f(base)}`,
+      `L${f(tipX)},${f(tip)}`,
+      `L${f(arrow.left)},${f(base)}`,
+      `L${f(l + r)},${f(t)}`,
+      corner(l, t, l, t + r),
+      `L${f(l)},${f(b - r)}`,
+      corner(l, b, l + r, b),
+      `L${f(rr - r)},${f(b)}`,
+      corner(rr, b, rr, b - r),
+      `L${f(rr)},${f(t + r)}`,
+      corner(rr, t, rr - r, t),
       'Z',
     ].join(' ');
   }

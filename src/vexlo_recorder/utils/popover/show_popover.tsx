@@ -1,48 +1,57 @@
 import type { ReactNode } from 'react';
 import type { NavigatorState } from '#/platform/navigation/navigator_state';
-import { showDialog } from '#/platform/navigation/show_dialog';
-import { PopoverItem } from './popover_item';
-import type { PopoverStyle } from './popover_style';
+import type { PopoverStyle } from '../../ui/styles/popover_style';
+import { PopoverItem, type PopoverShadow } from './popover_item';
+import { PopoverRoute } from './popover_route';
+
+const RECORDER_SHADOW: readonly PopoverShadow[] = [{ color: 0x4c000000, blurRadius: 15 }];
 
 export interface ShowPopoverOptions {
-  readonly bodyBuilder: () => ReactNode;
-  readonly width: number;
-  readonly style: PopoverStyle;
-  /** A CSS shadow of the panel's outline. */
-  readonly shadow?: string;
-  readonly screenMargin?: number;
-  readonly radius?: number;
-  readonly arrowWidth?: number;
-  readonly arrowHeight?: number;
+  bodyBuilder: () => ReactNode;
+  width: number;
+  style: PopoverStyle;
+  /** The recorder's values when not given: one soft shadow, a margin of 20, corners of 20, an arrow 18 x 9. */
+  shadow?: readonly PopoverShadow[];
+  screenMargin?: number;
+  radius?: number;
+  arrowWidth?: number;
+  arrowHeight?: number;
   /** How far right of the anchor's centre the arrow points. */
-  readonly arrowDxOffset?: number;
+  arrowDxOffset?: number;
+  /** The accessible name of the barrier that closes it. */
+  barrierLabel?: string;
 }
 
 /**
- * Opens a pop-over anchored to an element, in a transparent dialog route that a tap outside or the
- * back action closes; resolves with what the route was popped with.
+ * Opens a pop-over over its anchor on the given (root) navigator; resolves with what it was closed
+ * with (nothing for a tap outside). An anchor that is not laid out has no box to point at: nothing opens.
  */
 export function showPopover<T = unknown>(
   navigator: NavigatorState,
   anchor: Element | null,
   options: ShowPopoverOptions,
 ): Promise<T | undefined> {
-  return showDialog<T>(
-    navigator,
-    () => (
+  if (!anchor || anchor.getClientRects().length === 0) return Promise.resolve(undefined);
+  const box = anchor.getBoundingClientRect();
+  const anchorRect = { left: box.left, top: box.top, width: box.width, height: box.height };
+  const route = new PopoverRoute<T>(
+    (phase) => (
       <PopoverItem
-        child={options.bodyBuilder}
-        anchor={anchor}
+        anchorRect={anchorRect}
+        arrowDxOffset={options.arrowDxOffset ?? 0}
+        phase={phase}
         width={options.width}
         style={options.style}
-        shadow={options.shadow ?? '0 0 7.5px rgba(0, 0, 0, 0.3)'}
+        shadow={options.shadow ?? RECORDER_SHADOW}
         screenMargin={options.screenMargin ?? 20}
         radius={options.radius ?? 20}
         arrowWidth={options.arrowWidth ?? 18}
         arrowHeight={options.arrowHeight ?? 9}
-        arrowDxOffset={options.arrowDxOffset ?? 0}
-      />
+      >
+        {options.bodyBuilder()}
+      </PopoverItem>
     ),
-    { barrierColor: 'transparent', barrierDismissible: true },
+    options.barrierLabel ?? 'Dismiss',
   );
+  return navigator.push(route);
 }
