@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { Activity, StrictMode, useState, type ReactNode } from 'react';
+import { Activity, StrictMode, useLayoutEffect, useState, type ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { ChangeNotifier } from './change_notifier';
 import { useListenable } from './use_listenable';
@@ -61,22 +61,11 @@ function harness() {
   return { log, source, TallyView };
 }
 
-/** Every instance's steps in order, and which ones were started: none after its dispose. */
-function lives(log: readonly string[]): Map<number, string[]> {
-  const byId = new Map<number, string[]>();
-  for (const entry of log) {
-    const [step, id] = entry.split(' ');
-    byId.set(Number(id), [...(byId.get(Number(id)) ?? []), step!]);
-  }
-  return byId;
-}
-
 describe('useOwned', () => {
   it.each([
-    ['without StrictMode', (node: ReactNode) => node, 1],
-    // The second run of the effects finds the first instance freed and starts a fresh one.
-    ['under StrictMode', (node: ReactNode) => <StrictMode>{node}</StrictMode>, 2],
-  ])('keeps one started instance that follows its source %s', (_, wrap, starts) => {
+    ['without StrictMode', (node: ReactNode) => node],
+    ['under StrictMode', (node: ReactNode) => <StrictMode>{node}</StrictMode>],
+  ])('starts one instance, once, and follows its source %s', (_, wrap) => {
     const { log, source, TallyView } = harness();
     render(wrap(<TallyView />), { reactStrictMode: false });
     act(() => source.emit(2));
@@ -84,15 +73,8 @@ describe('useOwned', () => {
     const shown = screen.getByText(/^tally \d+: 5$/);
     const liveId = Number(/tally (\d+)/.exec(shown.textContent!)![1]);
     expect(source.listenerCount).toBe(1);
-    expect(log.filter((entry) => entry.startsWith('init')).length).toBe(starts);
-    for (const [id, steps] of lives(log)) {
-      // A dropped or freed instance is never started again; only the shown one is live.
-      expect(steps.indexOf('init')).toBeLessThan(
-        steps.includes('dispose') ? steps.indexOf('dispose') : Infinity,
-      );
-      expect(steps.filter((step) => step === 'init').length).toBeLessThanOrEqual(1);
-      expect(steps.includes('dispose')).toBe(id !== liveId && steps.includes('init'));
-    }
+    // StrictMode's extra run of the mount's effects starts nothing; the instance it dropped is never started.
+    expect(log.filter((entry) => !entry.startsWith('create'))).toEqual([`init ${liveId}`]);
   });
 
   it('makes and starts a single instance when React runs the effects once', () => {
@@ -111,6 +93,70 @@ describe('useOwned', () => {
     expect(source.listenerCount).toBe(0);
     expect(() => source.emit(1)).not.toThrow();
     expect(log).toEqual([expect.stringMatching(/^dispose \d+$/)]);
+  });
+
+  it.each([
+    ['in a layout effect', true, 'started'],
+    ['in an effect, after the layout effects', false, 'not started'],
+  ])('starts the instance %s', (_, layout, seen) => {
+    const { log, source } = harness();
+    const read: string[] = [];
+    let current: Tally | null = null;
+    function Child() {
+      const tally = useOwned(() => new Tally(1, 'tally', log), {
+        init: (owned) => {
+          current = owned;
+          return owned.start(source);
+        },
+        layout,
+      });
+      useListenable(tally);
+      return <p>{`child ${tally.value}`}</p>;
+    }
+    function Parent() {
+      // A parent's layout effects run after its children's.
+      useLayoutEffect(() => {
+        read.push(current === null ? 'not started' : 'started');
+      }, []);
+      return <Child />;
+    }
+    render(<Parent />, { reactStrictMode: false });
+    act(() => source.emit(7));
+    expect(screen.getByText('child 7')).toBeInTheDocument();
+    expect(read).toEqual([seen]);
+  });
+
+  it('under StrictMode frees the instance a hidden Activity hides and starts a fresh one when shown', () => {
+    const { log, source, TallyView } = harness();
+    function Switch() {
+      const [visible, setVisible] = useState(true);
+      return (
+        <>
+          <button onClick={() => setVisible((current) => !current)}>switch</button>
+          <Activity mode={visible ? 'visible' : 'hidden'}>
+            <TallyView />
+          </Activity>
+        </>
+      );
+    }
+    render(
+      <StrictMode>
+        <Switch />
+      </StrictMode>,
+      { reactStrictMode: false },
+    );
+    const first = Number(/tally (\d+)/.exec(screen.getByText(/^tally/).textContent!)![1]);
+    act(() => screen.getByRole('button').click());
+    act(() => screen.getByRole('button').click());
+    act(() => source.emit(5));
+    const second = Number(/tally (\d+)/.exec(screen.getByText(/^tally \d+: 5$/).textContent!)![1]);
+    expect(second).not.toBe(first);
+    expect(log.filter((entry) => !entry.startsWith('create'))).toEqual([
+      `init ${first}`,
+      `dispose ${first}`,
+      `init ${second}`,
+    ]);
+    expect(source.listenerCount).toBe(1);
   });
 
   it('runs what init returned before dispose', () => {

@@ -1,4 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
+import { useLatest } from '#/platform/use_latest';
 
 /** Chromium reports about 0.9999 for a fully shown element; from here on it counts as fully visible. */
 export const FULLY_VISIBLE_RATIO = 0.999;
@@ -19,8 +20,7 @@ export function VisibilityDetector({
   children: ReactNode;
 }) {
   const element = useRef<HTMLDivElement>(null);
-  const callback = useRef(onVisibilityChanged);
-  callback.current = onVisibilityChanged;
+  const callback = useLatest(onVisibilityChanged);
   useEffect(() => {
     const target = element.current;
     if (!target || typeof IntersectionObserver === 'undefined') return;

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { AvatarViewData } from '#/avatar';
 import { AvatarWidget } from '#/avatar';
 import { HandleViewData } from '#/handle';
@@ -9,6 +9,7 @@ import { withBrandonTextBold } from '#/styleguide';
 import { useAppLocalizations } from '#/localizations';
 import { debugPrint } from '#/platform/debug_print';
 import { useListenable } from '#/platform/use_listenable';
+import { useLatest } from '#/platform/use_latest';
 import { AssetPicture } from '#/styleguide';
 import { PressedAnimation } from '#/styleguide';
 import { ThrottleCallback } from '#/styleguide';
@@ -75,10 +76,7 @@ function SuggestionCell({
   onFollow: () => void;
 }) {
   // The throttle outlives renders; each accepted press goes to the cell's current suggestion.
-  const latest = useRef(onFollow);
-  useEffect(() => {
-    latest.current = onFollow;
-  });
+  const latest = useLatest(onFollow);
   const [throttle] = useState(() => new ThrottleCallback(() => latest.current()));
   const avatar = new AvatarViewData(
     suggestion.id,

@@ -1,9 +1,11 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { schemeVar } from '#/app_theme_configuration';
 import { useTheme } from '#/app_theme_configuration';
 import { useAppLocalizations } from '#/localizations';
+import { useLatest } from '#/platform/use_latest';
 import { sp } from '#/platform/screen/size_scaler';
 import { useListenable } from '#/platform/use_listenable';
+import { useOwned } from '#/platform/use_owned';
 import { ButtonSize } from '#/styleguide';
 import { LargeButton } from '#/styleguide';
 import { withBrandonTextBold } from '#/styleguide';
@@ -38,19 +40,22 @@ export function DetailsFooter({
 }) {
   const l10n = useAppLocalizations();
   const theme = useTheme();
-  const [state] = useState(() => new PlayChallengeButtonState(() => viewModel.trackWaitingResults()));
+  const state = useOwned(() => new PlayChallengeButtonState(() => viewModel.trackWaitingResults()));
   useListenable(state);
-  const latest = useRef(viewData);
-  latest.current = viewData;
+  const latest = useLatest(viewData);
 
-  // Computed when the footer is first shown and again when the texts or the theme change.
+  // Computed when the footer is first shown and again when the texts or the theme change; a second
+  // run for the same ones (StrictMode runs a mount's effects twice) keeps what the first started.
+  const computedFor = useRef<readonly unknown[] | null>(null);
   useLayoutEffect(() => {
+    const inputs = [state, l10n, theme];
+    if (computedFor.current?.every((input, index) => input === inputs[index])) return;
+    computedFor.current = inputs;
     state.compute(latest.current, {
       playRound: (round) => l10n.playRound(round),
       roundInTime: (round, time) => l10n.roundInTime(round, time),
     });
-  }, [state, l10n, theme]);
-  useLayoutEffect(() => () => state.dispose(), [state]);
+  }, [state, latest, l10n, theme]);
 
   const onPlay = useThrottled(() => {
     if (state.isPlayEnabled) unwaited(viewModel.play());

@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
 import { useAppLocalizations } from '#/localizations';
 import { useNavigator } from '#/platform/navigation/use_navigator';
+import { useOwned } from '#/platform/use_owned';
 import { unwaited } from '../../core/service/unwaited';
 import { ViewModelFactory } from '../../di/view_model_factory';
 import { useGameplaySteps } from './use_gameplay_steps';
@@ -14,11 +14,12 @@ export function GameplayChallengeInfoScreen({
 }) {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
-  const [viewModel] = useState(() => viewModelFactory.gameplayInfoViewModel());
-  useEffect(() => {
+  useOwned(() => viewModelFactory.gameplayInfoViewModel(), {
     // A flag that cannot be read leaves the screen as it is.
-    unwaited(viewModel.init());
-  }, [viewModel]);
+    init: (viewModel) => unwaited(viewModel.init()),
+    // It holds nothing to free.
+    dispose: () => undefined,
+  });
   return (
     <InfoStepsScreen
       title={l10n.howToPlay}

@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { appColorVar } from '#/app_theme_configuration';
 import { ChallengersAppBar } from '#/challengers';
 import { DetailsFooter } from '#/challengers';
@@ -9,6 +8,7 @@ import { reportUnwaited } from '#/challengers';
 import { useAppLocalizations } from '#/localizations';
 import { useWillPop } from '#/platform/navigation/will_pop_scope';
 import { useViewModel } from '#/platform/use_listenable';
+import { useOwned } from '#/platform/use_owned';
 import { SafeAreaAdapt } from '#/utils_ui';
 import { ScaffoldAdapt } from '#/utils_ui';
 import { formatRemainingTime } from '../common/format_remaining_time';
@@ -29,11 +29,11 @@ export interface DetailsScreenProps {
  */
 export function DetailsScreen({ showLastResult, origin, createViewModel }: DetailsScreenProps) {
   const l10n = useAppLocalizations();
-  const [viewModel] = useState(createViewModel);
-  useEffect(() => {
-    viewModel.load(showLastResult, origin).catch((error: unknown) => reportUnwaited('DetailsScreen', error));
-    return () => viewModel.dispose();
-  }, [viewModel, showLastResult, origin]);
+  const viewModel = useOwned(createViewModel, {
+    init: (owned) => {
+      owned.load(showLastResult, origin).catch((error: unknown) => reportUnwaited('DetailsScreen', error));
+    },
+  });
   const { isLoading, viewData, players } = useViewModel(viewModel);
   useWillPop(() => {
     viewModel.goBack();

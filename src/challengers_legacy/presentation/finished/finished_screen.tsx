@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { appColorVar } from '#/app_theme_configuration';
 import { ChallengersAppBar } from '#/challengers';
 import { SkeletonBar } from '#/challengers';
@@ -9,6 +8,7 @@ import { useAppLocalizations } from '#/localizations';
 import { useWillPop } from '#/platform/navigation/will_pop_scope';
 import { h } from '#/platform/screen/size_scaler';
 import { useListenable } from '#/platform/use_listenable';
+import { useOwned } from '#/platform/use_owned';
 import { ScaffoldAdapt } from '#/utils_ui';
 import { adaptToScreen } from '#/utils_ui';
 import { LegacyBanner } from '../common/legacy_banner';
@@ -33,11 +33,11 @@ export interface FinishedScreenProps {
 /** The final standings of an earlier-flow challenge. Back, by the arrow or the system, leads to the loading screen. */
 export function FinishedScreen({ showLastResult, createViewModel }: FinishedScreenProps) {
   const l10n = useAppLocalizations();
-  const [viewModel] = useState(createViewModel);
-  useEffect(() => {
-    viewModel.load(showLastResult).catch((error: unknown) => reportUnwaited('FinishedScreen', error));
-    return () => viewModel.dispose();
-  }, [viewModel, showLastResult]);
+  const viewModel = useOwned(createViewModel, {
+    init: (owned) => {
+      owned.load(showLastResult).catch((error: unknown) => reportUnwaited('FinishedScreen', error));
+    },
+  });
   useListenable(viewModel);
   useWillPop(() => {
     viewModel.back();

@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { appColorVar } from '#/app_theme_configuration';
 import { schemeVar } from '#/app_theme_configuration';
 import { SkeletonBar } from '#/challengers';
@@ -6,6 +5,7 @@ import { ChallengeSkeletonBlocks } from '#/challengers';
 import { reportUnwaited } from '#/challengers';
 import { useAppLocalizations } from '#/localizations';
 import { h } from '#/platform/screen/size_scaler';
+import { useOwned } from '#/platform/use_owned';
 import { AppBarBackButton } from '#/styleguide';
 import { AppBarAdapt } from '#/styleguide';
 import { SafeAreaAdapt } from '#/utils_ui';
@@ -28,11 +28,11 @@ export interface LoadingScreenProps {
  */
 export function LoadingScreen({ id, inviterId, origin, createViewModel }: LoadingScreenProps) {
   const l10n = useAppLocalizations();
-  const [viewModel] = useState(createViewModel);
-  useEffect(() => {
-    viewModel.load(id, inviterId, origin).catch((error: unknown) => reportUnwaited('LoadingScreen', error));
-    return () => viewModel.dispose();
-  }, [viewModel, id, inviterId, origin]);
+  useOwned(createViewModel, {
+    init: (owned) => {
+      owned.load(id, inviterId, origin).catch((error: unknown) => reportUnwaited('LoadingScreen', error));
+    },
+  });
   return (
     <ScaffoldAdapt
       backgroundColor={appColorVar('background')}

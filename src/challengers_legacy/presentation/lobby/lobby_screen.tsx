@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { appColorVar } from '#/app_theme_configuration';
 import { schemeVar } from '#/app_theme_configuration';
 import { ChallengersAppBar } from '#/challengers';
@@ -7,6 +7,7 @@ import { useAppLocalizations } from '#/localizations';
 import { WillPopScope } from '#/platform/navigation/will_pop_scope';
 import { sp, w } from '#/platform/screen/size_scaler';
 import { useListenable } from '#/platform/use_listenable';
+import { useOwned } from '#/platform/use_owned';
 import { styleguideAssetUrl } from '#/styleguide';
 import { LargeButton } from '#/styleguide';
 import { textStyleCss, withBrandonTextBold, withBrandonTextRegular } from '#/styleguide';
@@ -33,11 +34,7 @@ export interface LobbyScreenProps {
 /** The earlier flow's lobby: the banner, the player's challenges as cards, and the create button. */
 export function LobbyScreen({ createViewModel, onBack }: LobbyScreenProps) {
   const l10n = useAppLocalizations();
-  const [viewModel] = useState(createViewModel);
-  useEffect(() => {
-    reportLobbyFailure(viewModel.load());
-    return () => viewModel.dispose();
-  }, [viewModel]);
+  const viewModel = useOwned(createViewModel, { init: (owned) => reportLobbyFailure(owned.load()) });
   useListenable(viewModel);
   const openCreate = useThrottled(() => reportLobbyFailure(viewModel.openCreate()));
   const onWillPop = useCallback(() => {

@@ -214,7 +214,7 @@ function WheelBlock({
 
 /** The strip of the spin banner: the embedded view on Android, else the placeholder the host draws over. */
 function BannerStrip({ parts }: { parts: GameScreenParts }) {
-  const { viewModel } = parts;
+  const { viewModel, bannerPlaceholderKey: placeholder } = parts;
   const height = PhoneSize.isPhone ? 50 : 90;
   if (viewModel.banner.showsEmbeddedBanner) {
     return (
@@ -225,7 +225,7 @@ function BannerStrip({ parts }: { parts: GameScreenParts }) {
   }
   return (
     <div
-      ref={parts.bannerPlaceholderKey.ref}
+      ref={placeholder.ref}
       className="game-screen__banner"
       style={{ height }}
       role="button"

@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { schemeVar } from '#/app_theme_configuration';
 import type { AppLocalizations } from '#/localizations';
 import { useAppLocalizations } from '#/localizations';
 import { sp, w } from '#/platform/screen/size_scaler';
 import { useKeyboardInset } from '#/platform/screen/use_keyboard_inset';
 import { useViewModel } from '#/platform/use_listenable';
+import { useOwned } from '#/platform/use_owned';
 import { ButtonSize } from '#/styleguide';
 import { RectangularButton } from '#/styleguide';
 import { textStyleCss, withBrandonTextBold, withBrandonTextRegular } from '#/styleguide';
@@ -57,11 +58,10 @@ export function ReportQuestionWidget({ data, navigation }: ReportQuestionWidgetP
   const l10n = useAppLocalizations();
   const keyboard = useKeyboardInset();
   const [field] = useState(() => new CommentField());
-  const [viewModel] = useState(
+  const viewModel = useOwned(
     () =>
       new ReportQuestionViewModel(data, createReportQuestion(), navigation, classicParts.tracker(), field),
   );
-  useEffect(() => () => viewModel.dispose(), [viewModel]);
   const reason = useViewModel(viewModel);
   const primary = schemeVar('primary');
   return (

@@ -1,7 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { useAppLocalizations } from '#/localizations';
 import { debugPrint } from '#/platform/debug_print';
 import { useListenable } from '#/platform/use_listenable';
+import { useOwned } from '#/platform/use_owned';
+import { useLatest } from '#/platform/use_latest';
 import { PemmoScreenWideBoxMessageWidget } from '#/styleguide';
 import { PemmoBoxMessageImage } from '#/styleguide';
 import { classicTutorials } from '../../infrastructure/factory/classic_support_factory';
@@ -28,9 +30,8 @@ function createDefaultViewModel(): ClassicOpponentTurnTutorialViewModel {
  */
 export function ClassicOpponentTurnTutorialWidget(props: ClassicOpponentTurnTutorialWidgetProps) {
   const l10n = useAppLocalizations();
-  const [viewModel] = useState(() => (props.createViewModel ?? createDefaultViewModel)());
-  const onShown = useRef(props.onShown);
-  onShown.current = props.onShown;
+  const viewModel = useOwned(() => (props.createViewModel ?? createDefaultViewModel)());
+  const onShown = useLatest(props.onShown);
   const suppressed = useRef(props.lastAnswerCorrect);
   useEffect(() => {
     let mounted = true;
@@ -42,8 +43,7 @@ export function ClassicOpponentTurnTutorialWidget(props: ClassicOpponentTurnTuto
     return () => {
       mounted = false;
     };
-  }, [viewModel]);
-  useEffect(() => () => viewModel.dispose(), [viewModel]);
+  }, [viewModel, onShown]);
   useListenable(viewModel.visible);
   if (!viewModel.visible.value) return null;
   return (

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { sp } from '#/platform/screen/size_scaler';
 import type { TickerProvider } from '#/platform/animation/ticker';
+import { useLatest } from '#/platform/use_latest';
 import { StyleGuideFontFamily } from '#/styleguide';
 import { buildAutoFitText } from '#/styleguide';
 import type { QuestionCategory } from '../../core/domain/question_category';
@@ -28,8 +29,7 @@ const WHITE = '#ffffff';
  * for a crown question). It runs once, from its first frame; it takes every tap while it shows.
  */
 export function AnimatedBackgroundWidget(props: AnimatedBackgroundWidgetProps) {
-  const callbacks = useRef(props);
-  callbacks.current = props;
+  const callbacks = useLatest(props);
   const [animation] = useState(
     () =>
       new CategoryIntroAnimation(

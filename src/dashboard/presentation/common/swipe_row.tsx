@@ -1,16 +1,8 @@
 import { useDrag } from '@use-gesture/react';
-import {
-  createContext,
-  useContext,
-  useEffect,
-  useImperativeHandle,
-  useRef,
-  useState,
-  type ReactNode,
-  type Ref,
-} from 'react';
+import { createContext, useContext, useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { AnimationController } from '#/platform/animation/animation_controller';
 import { sp, w } from '#/platform/screen/size_scaler';
+import { useLatest } from '#/platform/use_latest';
 import { AssetPicture } from '#/styleguide';
 import { textStyleCss, withBrandonTextBold } from '#/styleguide';
 import { dashboardImage } from './dashboard_assets';
@@ -66,8 +58,7 @@ export function SwipeRow({ actions, closeOnScroll = true, onOpened, controller, 
   const [open, setOpen] = useState(false);
   const extent = PANE_EXTENT_PER_ACTION * actions.length;
   const subscribeScroll = useContext(SwipeScrollContext) ?? subscribeToPageScroll;
-  const latest = useRef({ closeOnScroll, onOpened, extent });
-  latest.current = { closeOnScroll, onOpened, extent };
+  const latest = useLatest({ closeOnScroll, onOpened, extent });
 
   useEffect(() => {
     const paint = () => {

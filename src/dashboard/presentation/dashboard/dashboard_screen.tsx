@@ -15,6 +15,8 @@ import { SectionHeadline } from '#/styleguide';
 import { Toggles } from '#/toggles';
 import { useHomeScaffold } from '#/utils_ui';
 import type { NavigatorState } from '#/platform/navigation/navigator_state';
+import { useOwned } from '#/platform/use_owned';
+import { useLatest } from '#/platform/use_latest';
 import { DashboardDI } from '../../di/dashboard_di';
 import type { DashboardMatch } from '../../domain/model/dashboard_match';
 import { ActivitiesCarousel } from '#/dashboard_activities';
@@ -52,8 +54,7 @@ function EmptySection() {
 }
 
 function useThrottled(run: () => void): () => void {
-  const latest = useRef(run);
-  latest.current = run;
+  const latest = useLatest(run);
   const [throttle] = useState(() => new ThrottleCallback(() => latest.current()));
   return throttle.call;
 }
@@ -373,7 +374,7 @@ function useVisibilityDetector(state: DashboardScreenState, root: React.RefObjec
 /** The start page: the header bar, then the twelve sections, or the skeleton while the first load runs. */
 export function DashboardScreen({ publishesVisibility = false, createViewModel }: DashboardScreenProps) {
   const navigator = useNavigator();
-  const [state] = useState(
+  const state = useOwned(
     () =>
       new DashboardScreenState(
         (createViewModel ?? DashboardDI.createDashboardViewModel)(navigator),
@@ -389,7 +390,6 @@ export function DashboardScreen({ publishesVisibility = false, createViewModel }
         state.viewModel.environment.reportError(error, 'DashboardViewModel.initialize'),
       );
   }, [state]);
-  useEffect(() => () => state.dispose(), [state]);
   useVisibilityDetector(state, root);
   const vm = state.viewModel;
   const isLoading = useSelected(vm, () => vm.isLoading);

@@ -6,6 +6,7 @@ import { Curves } from '#/platform/animation/curves';
 import { RouteContext } from '#/platform/navigation/navigator_context';
 import { sp, w } from '#/platform/screen/size_scaler';
 import { useSelected } from '#/platform/use_listenable';
+import { useLatest } from '#/platform/use_latest';
 import { textStyleCss, withBrandonTextBold } from '#/styleguide';
 import type { DashboardMatch } from '../../domain/model/dashboard_match';
 import { DashboardSkeletonClassicHorizontalMatch } from '../dashboard/dashboard_skeleton_screen';
@@ -58,8 +59,7 @@ export function HorizontalMatches({
   const l10n = useAppLocalizations();
   const scroller = useRef<HTMLDivElement>(null);
   const [tap, setTap] = useState<PendingCardTap | null>(null);
-  const latest = useRef({ hasMorePages, onLoadMore });
-  latest.current = { hasMorePages, onLoadMore };
+  const latest = useLatest({ hasMorePages, onLoadMore });
   // One scroll animation for the carousel's lifetime.
   const [scroll] = useState(() => new AnimationController({ duration: CARD_SCROLL_MS }));
 

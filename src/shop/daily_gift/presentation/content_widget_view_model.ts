@@ -19,8 +19,8 @@ export function isInsufficientCurrency(error: unknown): boolean {
 
 /** The daily gift cards and their claims. */
 export class ContentWidgetViewModel extends ChangeNotifier {
-  viewData: readonly DailyGiftViewData[] = [];
-  products: readonly DailyGiftProduct[] = [];
+  private _viewData: readonly DailyGiftViewData[] = [];
+  private _products: readonly DailyGiftProduct[] = [];
   onInsufficientCurrency: () => void = () => undefined;
   onError: () => void = () => undefined;
   readonly purchaseEventListener: PurchaseEventListener;
@@ -34,9 +34,17 @@ export class ContentWidgetViewModel extends ChangeNotifier {
     this.purchaseEventListener = new PurchaseEventListener(bus);
   }
 
+  get viewData(): readonly DailyGiftViewData[] {
+    return this._viewData;
+  }
+
+  get products(): readonly DailyGiftProduct[] {
+    return this._products;
+  }
+
   setProducts(products: readonly DailyGiftProduct[], sectionIndex: number): void {
-    this.products = products;
-    this.viewData = products.map((product) => {
+    this._products = products;
+    this._viewData = products.map((product) => {
       let cost: CostViewData;
       if (product.isAvailableForCurrency) {
         cost = {

@@ -1,8 +1,9 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { schemeVar } from '#/app_theme_configuration';
 import { useAppLocalizations } from '#/localizations';
 import { ds } from '../../shop/presentation/shop_sizes';
 import { useListenable } from '#/platform/use_listenable';
+import { useOwned } from '#/platform/use_owned';
 import { AssetPicture } from '#/styleguide';
 import { ThrottleCallback } from '#/styleguide';
 import { StyleGuideFontFamily } from '#/styleguide';
@@ -164,7 +165,7 @@ export function DailyGiftContentWidget({
 }) {
   const l10n = useAppLocalizations();
   const context = useBuildContext();
-  const [viewModel] = useState(() => {
+  const viewModel = useOwned(() => {
     const created = new ContentWidgetViewModel(
       createConsume(),
       createAccreditRankingBooster(),
@@ -173,7 +174,6 @@ export function DailyGiftContentWidget({
     created.setProducts(products, sectionIndex);
     return created;
   });
-  useEffect(() => () => viewModel.dispose(), [viewModel]);
   useListenable(viewModel);
   useListenable(viewModel.purchaseEventListener);
   viewModel.onInsufficientCurrency = () => new CrossToast(l10n.notEnoughBalance).show(context);

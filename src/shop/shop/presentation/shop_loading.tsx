@@ -9,10 +9,14 @@ import { ShopScreen } from './shop_screen';
 
 /** Whether the shop's first screen still waits; `start` ends the wait. */
 export class ShopLoadingViewModel extends ChangeNotifier {
-  isLoading = true;
+  private _isLoading = true;
+
+  get isLoading(): boolean {
+    return this._isLoading;
+  }
 
   start(): void {
-    this.isLoading = false;
+    this._isLoading = false;
     this.notifyListeners();
   }
 }

@@ -6,6 +6,7 @@ import { useAppLocalizations } from '#/localizations';
 import type { AppLocalizations } from '#/localizations';
 import { useNavigator } from '#/platform/navigation/use_navigator';
 import { useViewModel } from '#/platform/use_listenable';
+import { useLatest } from '#/platform/use_latest';
 import { useBuildContext } from '#/styleguide';
 import { CheckToast, CrossToast, type Toast } from '#/styleguide';
 import { Toggles } from '#/toggles';
@@ -42,8 +43,7 @@ export function EditProfileScreen({ userId }: { userId: string }) {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
   const context = useBuildContext();
-  const texts = useRef(l10n);
-  texts.current = l10n;
+  const texts = useLatest(l10n);
   const form = useRef<EditFormState>(null);
   const [saveEnabled, setSaveEnabled] = useState(false);
 

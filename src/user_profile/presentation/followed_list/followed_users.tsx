@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { schemeVar } from '#/app_theme_configuration';
 import { AvatarViewData } from '#/avatar';
 import { Network } from '#/avatar';
@@ -14,6 +13,7 @@ import { PageRoute } from '#/platform/navigation/page_route';
 import { useNavigator } from '#/platform/navigation/use_navigator';
 import { sp, w } from '#/platform/screen/size_scaler';
 import { useViewModel } from '#/platform/use_listenable';
+import { useOwned } from '#/platform/use_owned';
 import { withBrandonTextBold } from '#/styleguide';
 import { LoadingWidget } from '#/styleguide';
 import { userDataRepository } from '#/user_data';
@@ -49,7 +49,7 @@ export interface FollowedUsersProps {
 export function FollowedUsers(props: FollowedUsersProps) {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
-  const [viewModel] = useState(() => {
+  const viewModel = useOwned(() => {
     const model = new FollowedUsersViewModel({
       getFollowedUsers: createGetFollowedUsers(),
       isCurrentUser: createIsCurrentUser(),
@@ -75,10 +75,12 @@ export function FollowedUsers(props: FollowedUsersProps) {
         },
       },
     });
-    model.load(props.userId).catch((error: unknown) => debugPrint(`FollowedUsers - ${String(error)}`));
     return model;
+  }, {
+    init: (owned) => {
+      owned.load(props.userId).catch((error: unknown) => debugPrint(`FollowedUsers - ${String(error)}`));
+    },
   });
-  useEffect(() => () => viewModel.dispose(), [viewModel]);
   const snapshot = useViewModel(viewModel);
   return (
     <SimpleSelectionList<string>

@@ -10,6 +10,7 @@ import { debugPrint } from '#/platform/debug_print';
 import { useNavigator } from '#/platform/navigation/use_navigator';
 import { SystemNavigator } from '#/platform/system/system_navigator';
 import { useViewModel } from '#/platform/use_listenable';
+import { useLatest } from '#/platform/use_latest';
 import { useBuildContext } from '#/styleguide';
 import { CheckToast, CrossToast, type Toast } from '#/styleguide';
 import { Toggles } from '#/toggles';
@@ -75,8 +76,7 @@ export function ProfileScreen(props: ProfileScreenProps) {
   const navigator = useNavigator();
   const context = useBuildContext();
   const scheme = useColorScheme();
-  const latest = useRef({ props, l10n });
-  latest.current = { props, l10n };
+  const latest = useLatest({ props, l10n });
   const tabController = useRef<TabController | null>(null);
 
   const [{ viewModel, photoController }] = useState(() => {

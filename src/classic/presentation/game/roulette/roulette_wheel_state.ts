@@ -144,8 +144,10 @@ export class RouletteWheelState implements ResettableRouletteWheel {
   attachController(controller: RouletteController): void {
     if (this.controller !== controller) this.controller.detach();
     this.controller = controller;
-    controller.resetListener = () => this.reset();
-    controller.resetPositionListener = () => this.resetPosition();
+    controller.attach(
+      () => this.reset(),
+      () => this.resetPosition(),
+    );
   }
 
   /** The turns of a spin to `targetIndex`: see the rules in the body. */
@@ -289,7 +291,7 @@ export class RouletteWheelState implements ResettableRouletteWheel {
   dispose(): void {
     this.disposed = true;
     this.mounted = false;
-    if (this.controller.resetListener !== null) this.controller.detach();
+    if (this.controller.isAttached) this.controller.detach();
     this.rotation.dispose();
     this.wobble.dispose();
     this.frameListeners.clear();

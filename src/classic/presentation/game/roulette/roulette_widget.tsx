@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useGlobalRouteObserver } from '#/platform/navigation/global_route_observer';
 import { useRouteAware } from '#/platform/navigation/use_route_aware';
 import { w } from '#/platform/screen/size_scaler';
+import { useLatest } from '#/platform/use_latest';
 import type { RouletteViewData } from '../game_view_data';
 import { WidgetsKeys } from '../widgets_keys';
 import { InstantDragGestureDetector } from './instant_drag_gesture_detector';
@@ -34,10 +35,7 @@ export function RouletteWidget(props: RouletteWidgetProps) {
   const spin = useRef<HTMLDivElement>(null);
   const drag = useRef<HTMLDivElement>(null);
   const wobble = useRef<HTMLDivElement>(null);
-  const latest = useRef(props);
-  useEffect(() => {
-    latest.current = props;
-  });
+  const latest = useLatest(props);
   const [state] = useState(
     () =>
       new RouletteWheelState({

@@ -7,7 +7,7 @@ import type { StreamProfileEventBus } from '../../../infrastructure/stream_profi
 export class BioViewModel extends ChangeNotifier {
   private subscription: Subscription | null = null;
   private readonly userId: number;
-  updatedFollowers: number;
+  private _updatedFollowers: number;
 
   constructor(
     private readonly localFollows: LocalFollowsRepository,
@@ -16,12 +16,16 @@ export class BioViewModel extends ChangeNotifier {
   ) {
     super();
     this.userId = Number.parseInt(userId, 10);
-    this.updatedFollowers = localFollows.followersOf(this.userId);
+    this._updatedFollowers = localFollows.followersOf(this.userId);
     this.subscription = bus.stream.subscribe((event) => {
       if (event.userId !== this.userId) return;
-      this.updatedFollowers = this.localFollows.followersOf(this.userId);
+      this._updatedFollowers = this.localFollows.followersOf(this.userId);
       this.notifyListeners();
     });
+  }
+
+  get updatedFollowers(): number {
+    return this._updatedFollowers;
   }
 
   override dispose(): void {

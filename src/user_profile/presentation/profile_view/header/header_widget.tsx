@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { appColorVar } from '#/app_theme_configuration';
 import { schemeVar } from '#/app_theme_configuration';
 import { Network } from '#/avatar';
@@ -10,6 +10,8 @@ import { CrashReporter } from '#/platform/crash_reporter/crash_reporter';
 import { useNavigator } from '#/platform/navigation/use_navigator';
 import { useScreenMetrics } from '#/platform/screen/use_screen_metrics';
 import { useListenable } from '#/platform/use_listenable';
+import { useOwned } from '#/platform/use_owned';
+import { useLatest } from '#/platform/use_latest';
 import { ThrottleCallback } from '#/styleguide';
 import { useBuildContext } from '#/styleguide';
 import { CrossToast, InfoToast, type Toast } from '#/styleguide';
@@ -75,10 +77,9 @@ export function HeaderWidget(props: HeaderWidgetProps) {
   const context = useBuildContext();
   const { width: screenWidth } = useScreenMetrics();
   const element = useRef<HTMLDivElement>(null);
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
 
-  const [viewModel] = useState(() => {
+  const viewModel = useOwned(() => {
     // Shown while the header is on screen; a toast that cannot be shown is reported.
     const show = (toast: Toast) => {
       try {
@@ -126,10 +127,8 @@ export function HeaderWidget(props: HeaderWidgetProps) {
       Number.parseInt(props.user.userId, 10),
       props.isFollowingUser,
     );
-    model.load();
     return model;
-  });
-  useEffect(() => () => viewModel.dispose(), [viewModel]);
+  }, { init: (owned) => owned.load() });
   useListenable(viewModel);
 
   const pictureTap = useMemo(
