@@ -101,6 +101,8 @@ export default tseslint.config(
       'public',
       'coverage',
       'bench/.out',
+      // What the browser tests leave: screenshots, traces and the HTML report with its scripts.
+      'tests/browser/.artifacts',
     ],
   },
   js.configs.recommended,
@@ -119,6 +121,18 @@ export default tseslint.config(
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['warn', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-explicit-any': 'warn',
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'uuid',
+              importNames: ['v1', 'v4', 'v6', 'v7'],
+              message: 'Random ids come from crypto.randomUUID(); uuid is for name-based (v5) keys.',
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -17,7 +17,7 @@ export interface ReceivedRequest {
 const LIMIT = 1000;
 
 /** What the sandbox received, oldest first; the oldest entries go past a thousand. */
-export class ReceivedRequests {
+class ReceivedRequests {
   private readonly entries: ReceivedRequest[] = [];
 
   record(request: ReceivedRequest): void {

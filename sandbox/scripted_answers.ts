@@ -29,7 +29,7 @@ interface ActiveAnswer {
 }
 
 /** The scripted answers of one run, first added first used; each is dropped once used up. */
-export class ScriptedAnswers {
+class ScriptedAnswers {
   private readonly active: ActiveAnswer[] = [];
 
   add(...answers: ScriptedAnswer[]): this {

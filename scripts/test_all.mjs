@@ -51,7 +51,8 @@ const npx = (label, args, more = {}) => ({ label, command: 'npx', args, ...more 
 const stages = [
   [
     npx('type check', ['tsc', '--noEmit', '-p', 'tsconfig.json']),
-    npx('lint', ['eslint', '.', '--max-warnings=0', '--concurrency=auto']),
+    // One definition of the lint: the ESLint rules, the import cycles and knip's unused code and dependencies.
+    { label: 'lint', command: 'npm', args: ['run', '--silent', 'lint'] },
     npx('format', ['prettier', '--check', '.']),
     npx(
       'unit tests',

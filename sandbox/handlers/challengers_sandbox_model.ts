@@ -8,7 +8,7 @@ export const ROUNDS_PER_CHALLENGE = 3;
 export const QUESTIONS_PER_ROUND = 5;
 export const TIME_TO_ANSWER_IN_SECS = 15;
 
-export type SandboxRoundStatus = 'PENDING' | 'PLAYING' | 'FINISHED';
+type SandboxRoundStatus = 'PENDING' | 'PLAYING' | 'FINISHED';
 
 /** One player's round. */
 export interface SandboxRound {

@@ -194,7 +194,7 @@ export function questionsOf(category: string): BankQuestion[] {
 }
 
 /** A question object of the wire format; the right answer is not always the first one shown. */
-export function questionObject(id: number): Record<string, unknown> {
+function questionObject(id: number): Record<string, unknown> {
   const question = bankQuestion(id);
   const shift = id % 4;
   const order = [0, 1, 2, 3].map((i) => (i + shift) % 4);

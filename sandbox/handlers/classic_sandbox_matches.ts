@@ -24,7 +24,7 @@ export interface SandboxSpin {
   withExtraChance: boolean;
 }
 
-export interface SandboxResult {
+interface SandboxResult {
   /** None when nobody won (a rejected invitation). */
   winnerId: number | null;
   reason: 'NORMAL' | 'EXPIRED' | 'RESIGNED' | 'REJECTED' | 'LAST_ROUND' | 'CROWN_DUEL';
@@ -266,7 +266,7 @@ const tracking = (opponentType: string, opponent?: string) => ({
 });
 
 /** The seeded matches of the standalone player "1001", one per state a screen must show. */
-export function seededMatches(now: number): SandboxMatch[] {
+function seededMatches(now: number): SandboxMatch[] {
   const base = {
     language: 'en',
     status: 'ACTIVE' as const,

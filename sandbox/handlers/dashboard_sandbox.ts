@@ -18,13 +18,13 @@ export interface DashboardEntry {
   readonly time: number;
 }
 
-export interface SandboxSuggestion {
+interface SandboxSuggestion {
   readonly type: 'FLASH_MATCH' | 'ONLINE_FRIEND' | 'SIMILAR_STATS';
   readonly playerId: number;
 }
 
 /** The dashboard's own server state: the suggested opponents and the consumed flag. */
-export class DashboardSandbox {
+class DashboardSandbox {
   suggestions: SandboxSuggestion[] = [
     { type: 'FLASH_MATCH', playerId: 1004 },
     { type: 'ONLINE_FRIEND', playerId: 1005 },

@@ -173,7 +173,7 @@ export const ACHIEVEMENT_IDS: readonly number[] = [
 ];
 
 /** The seeded players' sandbox passwords (test data of the sandbox only); others have none. */
-export const SANDBOX_PASSWORDS: Readonly<Record<string, string>> = { '1001': 'sandbox1', '1002': 'quizfox1' };
+const SANDBOX_PASSWORDS: Readonly<Record<string, string>> = { '1001': 'sandbox1', '1002': 'quizfox1' };
 
 /** The sandbox's profiles, follows, blocks and pictures. */
 export class SandboxProfiles {

@@ -36,7 +36,7 @@ const hopPosition = keyed([
 ]);
 
 /** The animation of one category's character. */
-export function characterAnimation(category) {
+function characterAnimation(category) {
   const colours = palette[category];
   const { hat, hand } = props[category];
   const layer = layerMaker();

@@ -5,7 +5,7 @@
 export const still = (k) => ({ a: 0, k });
 
 /** A colour "#rrggbb" as lottie's four fractions. */
-export const rgb = (hex) => {
+const rgb = (hex) => {
   const n = Number.parseInt(hex.slice(1), 16);
   return [((n >> 16) & 255) / 255, ((n >> 8) & 255) / 255, (n & 255) / 255, 1];
 };

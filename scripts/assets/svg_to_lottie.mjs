@@ -14,7 +14,7 @@ function attributes(text) {
 }
 
 /** The subpaths of a path's data: each a list of [x, y] points with their in and out handles. */
-export function parsePath(d) {
+function parsePath(d) {
   const tokens = [...d.matchAll(/([MLHVCQZmlhvcqz])|(-?(?:\d+\.?\d*|\.\d+)(?:e[-+]?\d+)?)/g)].map((m) =>
     m[1] ? m[1] : Number(m[2]),
   );

@@ -4,8 +4,6 @@ import {
   type EventProperties,
 } from './infrastructure/host_analytics_service';
 
-export type { EventListProperties, EventProperties };
-
 export interface TrackEventOptions {
   eventProperties?: EventProperties | null;
   eventListProperties?: EventListProperties | null;

@@ -19,7 +19,7 @@ function deviceIsDark(): boolean {
 }
 
 /** The theme a mode selects: dark for dark, the device's choice for system, else light. */
-export function themeForMode(viewModel: AppThemeViewModel, mode: ThemeMode, deviceDark: boolean): ThemeData {
+function themeForMode(viewModel: AppThemeViewModel, mode: ThemeMode, deviceDark: boolean): ThemeData {
   const dark = mode === 'dark' || (mode === 'system' && deviceDark);
   return dark ? viewModel.darkTheme : viewModel.lightTheme;
 }

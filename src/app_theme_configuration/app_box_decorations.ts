@@ -1,7 +1,7 @@
 import { cssColor, type ArgbColor } from './color';
 
 /** A linear gradient between two corners or edges, as fractions of the box (0 to 1). */
-export interface LinearGradientDecoration {
+interface LinearGradientDecoration {
   readonly kind: 'linearGradient';
   readonly begin: { readonly x: number; readonly y: number };
   readonly end: { readonly x: number; readonly y: number };
@@ -48,7 +48,7 @@ function gradientDirection(begin: Point, end: Point, size?: BoxSize): string {
 }
 
 /** The CSS `background` of a decoration; exact for a box of `size` when it is given. */
-export function boxDecorationCss(decoration: BoxDecoration, size?: BoxSize): string {
+function boxDecorationCss(decoration: BoxDecoration, size?: BoxSize): string {
   if (decoration.kind === 'color') return cssColor(decoration.color);
   const { begin, end, colors, stops } = decoration;
   const parts = colors.map((c, i) => `${cssColor(c)} ${Math.round(stops[i] * 1000) / 10}%`);

@@ -21,9 +21,3 @@ export function lerpColor(a: ArgbColor, b: ArgbColor, t: number): ArgbColor {
   const mixed = ca.map((c, i) => Math.min(255, Math.max(0, Math.round(c + (cb[i] - c) * t))));
   return ((mixed[0] << 24) | (mixed[1] << 16) | (mixed[2] << 8) | mixed[3]) >>> 0;
 }
-
-/** The colour with another alpha (0 to 1). */
-export function withOpacity(argb: ArgbColor, opacity: number): ArgbColor {
-  const alpha = Math.round(Math.min(1, Math.max(0, opacity)) * 255);
-  return ((alpha << 24) | (argb & 0xffffff)) >>> 0;
-}

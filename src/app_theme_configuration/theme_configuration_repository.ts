@@ -2,7 +2,7 @@ import { debugPrint } from '#/platform/debug_print';
 import { CorvanaAppTheme, VelmoraAppTheme, type ThemeConfiguration } from './theme_configuration';
 
 /** The theme configuration of each edition word. */
-export class ThemeConfigurationRepository {
+class ThemeConfigurationRepository {
   private static readonly _themeConfigurationsByName: ReadonlyMap<string, () => ThemeConfiguration> = new Map<
     string,
     () => ThemeConfiguration

@@ -9,7 +9,7 @@ import type { ThemeData } from './theme_data';
 import { themedAssetName } from './themed_asset_name';
 
 /** How long a change of theme blends from the old colours to the new ones. */
-export const themeAnimationDurationMs = 200;
+const themeAnimationDurationMs = 200;
 
 const ThemeContext = createContext<ThemeData | null>(null);
 
@@ -17,7 +17,7 @@ const ThemeContext = createContext<ThemeData | null>(null);
  * The theme's colours as CSS custom properties: the 41 named colours and the scheme's roles, and
  * the screen background, drawn for a box of `screen` when given.
  */
-export function themeCssProperties(theme: ThemeData, screen?: BoxSize): Record<string, string> {
+function themeCssProperties(theme: ThemeData, screen?: BoxSize): Record<string, string> {
   const boxes = theme.extensions.appBoxDecorations;
   const scheme = theme.colorScheme;
   return {

@@ -39,11 +39,11 @@ export {
   isNewCreateGameScreenEnabled,
   navigateToCreateGameScreen,
 } from './presentation/deeplink/classic_deeplinks_callback_factory';
-export { finishGameScreenRoute } from './presentation/finish/finish_game_screen_route';
 export {
   classicGameScreen,
   gameScreenRoute,
   gameScreenRouteArguments,
 } from './presentation/game/game_screen_route';
-export { questionScreenRoute } from './presentation/question/question_screen_route';
 export { ClassicActiveGamesLabelWidget } from './presentation/widget/classic_active_games_label_widget';
+export { finishGameScreenRoute } from './presentation/finish/finish_game_screen_route';
+export { questionScreenRoute } from './presentation/question/question_screen_route';

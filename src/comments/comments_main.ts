@@ -8,11 +8,7 @@ import { CommentsApiRepository } from './infrastructure/comments_api_repository'
 import { InMemoryMetadataRepository } from './infrastructure/in_memory_metadata_repository';
 
 /** A preload of one thread's metadata over the package's shared slot, API and user data. */
-export function createPreloadMetadata(
-  item: CommentItemData,
-  language: string,
-  referral: string,
-): PreloadMetadata {
+function createPreloadMetadata(item: CommentItemData, language: string, referral: string): PreloadMetadata {
   return new PreloadMetadata(
     item,
     referral,

@@ -2,7 +2,7 @@ import type { NavigatorState } from '#/platform/navigation/navigator_state';
 import { PageRoute } from '#/platform/navigation/page_route';
 import { DebugMenuForNativeWidgetRoute } from './presentation/debug_menu_for_native_widget_route';
 
-export const DEBUG_MENU_ROUTE_NAME = 'debug_menu';
+const DEBUG_MENU_ROUTE_NAME = 'debug_menu';
 
 /** Opens the debug menu for the host's request ("open_ui_debug"), or from the full menu. */
 export class DebugMenu {

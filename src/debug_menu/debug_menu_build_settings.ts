@@ -43,7 +43,7 @@ function text(value: unknown): string {
  * Reads "PROD=<url>,DEV=<url>,PROXY=<url>" (any subset, any order). An entry that is not one of
  * the three names or not an http(s) URL is left out, and said so.
  */
-export function parsePresetHosts(
+function parsePresetHosts(
   raw: string,
 ): Pick<DebugMenuBuildSettings, 'productionHost' | 'developmentHost' | 'proxyHost'> {
   const hosts: Record<string, string | null> = { PROD: null, DEV: null, PROXY: null };

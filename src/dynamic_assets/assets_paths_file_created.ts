@@ -6,10 +6,10 @@ import { debugPrint } from '#/platform/debug_print';
 import { DynamicAssetsDI } from './dynamic_assets_di';
 
 /** The host event that announces a new asset-paths file; its payload names the feature. */
-export const ASSETS_PATHS_FILE_CREATED_EVENT = 'assets_paths_file_created_event';
+const ASSETS_PATHS_FILE_CREATED_EVENT = 'assets_paths_file_created_event';
 
 /** Whether the host announced an asset-paths file of this feature. */
-export function isAssetsPathsFileCreatedEvent(event: Event, featureName: string): boolean {
+function isAssetsPathsFileCreatedEvent(event: Event, featureName: string): boolean {
   return event.type === ASSETS_PATHS_FILE_CREATED_EVENT && event.payload.feature_name === featureName;
 }
 

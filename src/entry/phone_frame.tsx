@@ -3,9 +3,9 @@ import { designHeight, designWidth, zeroInsets } from '#/platform/screen/screen_
 import { ScreenMetricsScope, useScreenMetrics } from '#/platform/screen/use_screen_metrics';
 
 /** Windows at least this wide are desktops: the module is drawn in a phone-sized frame there. */
-export const WIDE_WINDOW_MIN_WIDTH = 600;
+const WIDE_WINDOW_MIN_WIDTH = 600;
 
-export function isWideWindow(width: number): boolean {
+function isWideWindow(width: number): boolean {
   return width >= WIDE_WINDOW_MIN_WIDTH;
 }
 

@@ -24,7 +24,7 @@ export interface NativePort {
 export const DEFAULT_HOST_CALL_TIMEOUT_MS = 30_000;
 
 /** The codes of the `PlatformException`s the bridge itself fails calls with. */
-export const BridgeErrorCode = {
+const BridgeErrorCode = {
   /** The host did not answer within the call's time limit. */
   timeout: 'timeout',
   /** The host's answer could not be read. */

@@ -14,7 +14,7 @@ export const applicationLocalizationsDelegates: readonly LocalizationsDelegate<u
 ];
 
 /** Whether the catalogue has texts for a locale; the others fall back to English. */
-export function isApplicationLocaleSupported(locale: Locale): boolean {
+function isApplicationLocaleSupported(locale: Locale): boolean {
   return AppLocalizations.delegate.isSupported(locale);
 }
 

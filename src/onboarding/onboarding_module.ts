@@ -41,7 +41,7 @@ export interface ModuleBaseDependencies {
 }
 
 /** The onboarding messages' texts from the home's catalogue. */
-export class DefaultNotificationsText implements NotificationsText {
+class DefaultNotificationsText implements NotificationsText {
   constructor(private readonly localizations: AppLocalizations) {}
 
   profileText(): string {

@@ -1,7 +1,7 @@
 export type Listener = () => void;
 
 /** Something that tells its listeners when it changed. */
-export interface Listenable {
+interface Listenable {
   subscribe(listener: Listener): () => void;
 }
 

@@ -8,7 +8,7 @@ import { DEFAULT_ROUTE_NAME } from './navigation/navigator_state';
  * the device's preferred locales (a setting may replace the browser's). Notifies on a change of
  * locales.
  */
-export class PlatformDispatcher extends ChangeNotifier {
+class PlatformDispatcher extends ChangeNotifier {
   private routeName = DEFAULT_ROUTE_NAME;
   private localesOverride: readonly Locale[] | null = null;
   private browserLocales: readonly Locale[] = readBrowserLocales();

@@ -4,7 +4,7 @@ export interface RandomSource {
   nextDouble(): number;
 }
 
-export const mathRandom: RandomSource = { nextDouble: () => Math.random() };
+const mathRandom: RandomSource = { nextDouble: () => Math.random() };
 
 let current: RandomSource = mathRandom;
 

@@ -4,7 +4,7 @@
  */
 
 /** A value class that compares by its fields. */
-export interface ValueObject {
+interface ValueObject {
   equals(other: unknown): boolean;
   hashCode(): number;
 }

@@ -21,7 +21,7 @@ export interface AppBarAdaptProps {
 const tallAndroidExtra = 16;
 
 /** The toolbar's height: 44 on a phone, 52 on a tablet, 16 more on a tall Android screen. */
-export function appBarAdaptToolbarHeight(): number {
+function appBarAdaptToolbarHeight(): number {
   return phoneOrTablet(44, 52) + (ScreenAdaptUtil.isTallAndroidScreen ? tallAndroidExtra : 0);
 }
 

@@ -22,8 +22,8 @@ import { routeObserver } from './route_observer';
 import { ApplicationStyleguideLabels } from './src/application_styleguide_labels';
 import './ui_module.css';
 
-export const APPLICATION_TITLE = 'Velmora';
-export const ROOT_RESTORATION_SCOPE_ID = 'root_id';
+const APPLICATION_TITLE = 'Velmora';
+const ROOT_RESTORATION_SCOPE_ID = 'root_id';
 
 // A restored route whose builder refused its recorded arguments.
 const unknownRoute = (settings: RouteSettings) => invalidRoute(settings.name ?? 'unknown');

@@ -1,4 +1,4 @@
-import { Mutex } from 'async-mutex';
+import { Mutex } from '#/platform/mutex';
 import { CacheUserDataRepository } from './infrastructure/cache_user_data_repository';
 import { HostUserDataRepository } from './infrastructure/host_user_data_repository';
 

@@ -1,29 +1,23 @@
 // Core utilities: strict JSON reading, whole numbers from texts and other small helpers without UI.
 export { parseDecimalInteger, tryParseDecimalInteger } from './decimal_integer';
 export {
-  asObject,
-  optionalBool,
-  optionalInt,
-  optionalObject,
-  optionalString,
-  presentObject,
-  requireArray,
-  requireBool,
-  requireInt,
-  requireObject,
-  requireString,
-} from './json_fields';
-export {
   castBool,
   castInt,
   castList,
+  castNumber,
   castObject,
+  castObjectList,
   castOptionalBool,
   castOptionalInt,
+  castOptionalList,
+  castOptionalObject,
+  castOptionalObjectList,
   castOptionalString,
+  castPresent,
   castString,
   describeFailure,
   isJsonObject,
   isMissing,
+  jsonText,
   type JsonObject,
 } from './json_reading';

@@ -29,6 +29,12 @@ export function castInt(value: unknown, key: string): number {
   throw castFailure(key, 'an integer', value);
 }
 
+/** Any finite number, an integer included. */
+export function castNumber(value: unknown, key: string): number {
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  throw castFailure(key, 'a number', value);
+}
+
 export function castString(value: unknown, key: string): string {
   if (typeof value === 'string') return value;
   throw castFailure(key, 'a text', value);
@@ -49,6 +55,17 @@ export function castList(value: unknown, key: string): unknown[] {
   throw castFailure(key, 'a list', value);
 }
 
+/** A list of objects; an element of another type (null included) fails as `key[index]`. */
+export function castObjectList(value: unknown, key: string): JsonObject[] {
+  return castList(value, key).map((element, index) => castObject(element, `${key}[${index}]`));
+}
+
+/** A value of any type that must be there: absent or null fails. */
+export function castPresent(value: unknown, key: string): unknown {
+  if (!isMissing(value)) return value;
+  throw castFailure(key, 'present', value);
+}
+
 /** The same casts for keys that may be missing: absent or null gives null. */
 export function castOptionalInt(value: unknown, key: string): number | null {
   return isMissing(value) ? null : castInt(value, key);
@@ -60,6 +77,23 @@ export function castOptionalString(value: unknown, key: string): string | null {
 
 export function castOptionalBool(value: unknown, key: string): boolean | null {
   return isMissing(value) ? null : castBool(value, key);
+}
+
+export function castOptionalObject(value: unknown, key: string): JsonObject | null {
+  return isMissing(value) ? null : castObject(value, key);
+}
+
+export function castOptionalList(value: unknown, key: string): unknown[] | null {
+  return isMissing(value) ? null : castList(value, key);
+}
+
+export function castOptionalObjectList(value: unknown, key: string): JsonObject[] | null {
+  return isMissing(value) ? null : castObjectList(value, key);
+}
+
+/** A value in its text form: a text as it is, anything else as JSON (the number 123 gives "123"). */
+export function jsonText(value: unknown): string {
+  return typeof value === 'string' ? value : JSON.stringify(value ?? null);
 }
 
 /** The printed description of a caught failure: its own text form, never a walk of its fields. */

@@ -5,7 +5,7 @@ import { CancelableOperation } from './cancelable_operation';
 type NotifierConstructor = abstract new (...args: any[]) => ChangeNotifier;
 
 /** What a view model gains from `CancelableFutureOperation`. */
-export interface CancelableFutureOperationMembers {
+interface CancelableFutureOperationMembers {
   readonly cancelableOperations: readonly CancelableOperation<unknown>[];
   register<T>(future: Promise<T>): CancelableOperation<T>;
   run<T>(future: Promise<T>): Promise<T>;

@@ -18,5 +18,4 @@ export {
   tapTargetAttribute,
 } from './semantics_custom';
 export { UnsetValueError } from './unset_value_error';
-export { useVisibility } from './visibility';
-export { VisibilityDetector } from './visibility_detector';
+export { useVisibilityDetector, VisibilityDetector } from './visibility_detector';

@@ -5,7 +5,7 @@ import { OnlyOnePointerRecognizerWidget } from './only_one_pointer_recognizer_wi
 import { ScreenAdaptUtil } from './screen_adapt_util';
 
 /** The bottom a safe area keeps free even without an inset: 16 on tall Android screens. */
-export function safeAreaAdaptBottomMinimum(): number {
+function safeAreaAdaptBottomMinimum(): number {
   return ScreenAdaptUtil.isTallAndroidScreen ? 16 : 0;
 }
 

@@ -1,2 +1,2 @@
-// Video preloading: warming the host's video player for what plays next.
-export { VideoPlayerPlatform } from './domain/video_player_platform';
+// Video preloading: warming the host's video player for what plays next. Nothing outside the package uses it yet.
+export {};

@@ -8,6 +8,18 @@ export { expect };
 
 const CHANNEL_MODULE = '/src/platform/channels/method_channel.ts';
 
+/** The calls the simulated host of a test page received on `channel` (and `method`, when given). */
+export function hostCalls(page, channel, method) {
+  return page.evaluate(
+    async ({ module, channel, method }) =>
+      (await window.velmoraPageModule(module)).channelRegistry
+        .getMessenger()
+        .callsTo(channel, method)
+        .map((call) => ({ method: call.method, arguments: call.arguments })),
+    { module: CHANNEL_MODULE, channel, method },
+  );
+}
+
 export const test = base.extend({
   urls: [
     // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's dependencies from this pattern
@@ -34,15 +46,7 @@ export const test = base.extend({
   hostLog: async ({ page }, use) => {
     await use({
       /** The calls the simulated host received on `channel` (and `method`, when given). */
-      calls: (channel, method) =>
-        page.evaluate(
-          async ({ module, channel, method }) =>
-            (await window.velmoraPageModule(module)).channelRegistry
-              .getMessenger()
-              .callsTo(channel, method)
-              .map((call) => ({ method: call.method, arguments: call.arguments })),
-          { module: CHANNEL_MODULE, channel, method },
-        ),
+      calls: (channel, method) => hostCalls(page, channel, method),
     });
   },
   sandboxLog: async ({ page }, use) => {

@@ -5,7 +5,7 @@
 // in the player's turn opens without a creation; without lives and with a video the free-life sheet
 // opens. Screenshots of each state, light and dark, phone and tablet, go to tests/browser/.artifacts/.
 import { expect, test, waitForStandaloneModule } from './browser_test.mjs';
-import { PHONE, sandbox, settledShot, TABLET } from './classic_support.mjs';
+import { countCreations, PHONE, sandbox, settledShot, TABLET } from './classic_support.mjs';
 
 const SIZES = { phone: PHONE, tablet: TABLET };
 const VARIANTS = [
@@ -27,17 +27,6 @@ const VERSUS_MS = 1200 + 566;
 
 const toggles = (names) => `${names.length}:${names.join(',')}`;
 const shot = (page, name) => settledShot(page, 'classic_create_game', name);
-
-/** The match creations the page sent, counted across reloads. */
-function countCreations(page) {
-  const creations = [];
-  page.on('request', (request) => {
-    if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/classic/games')) {
-      creations.push(request.url());
-    }
-  });
-  return creations;
-}
 
 /** Opens the launcher of the test pages' build with the toggles on, in the theme and size asked. */
 async function launcher(page, origin, names, { mode = 'light', size = 'phone' } = {}) {

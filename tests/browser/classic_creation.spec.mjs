@@ -5,7 +5,7 @@
 // a request; the opponent search, the lives counter and the free-life sheet. Screenshots of each
 // state, light and dark, phone and tablet, are kept under tests/browser/.artifacts/.
 import { expect, test } from './browser_test.mjs';
-import { PHONE, settledShot, shot as shotAs, stopClock, TABLET } from './classic_support.mjs';
+import { countCreations, PHONE, settledShot, shot as shotAs, stopClock, TABLET } from './classic_support.mjs';
 
 const FIXTURE = '/tests/browser/fixtures/classic_creation/index.html';
 const RESTORATION_KEY = 'velmora.navigator.classic_creation_fixture';
@@ -58,17 +58,6 @@ async function sandbox(page, path, init) {
 
 const script = (page, answer) =>
   sandbox(page, '/__sandbox/script', { method: 'POST', body: JSON.stringify(answer) });
-
-/** The match creations the page sent, counted across reloads. */
-function countCreations(page) {
-  const creations = [];
-  page.on('request', (request) => {
-    if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/classic/games')) {
-      creations.push(request.url());
-    }
-  });
-  return creations;
-}
 
 /** The id of the match the versus screen keeps for a rebuild, once the server has answered. */
 const keptGameId = (page) =>

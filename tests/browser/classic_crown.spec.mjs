@@ -11,6 +11,7 @@ import {
   afterAnswerShown,
   FEEDBACK_MS,
   hostCalls,
+  looks,
   PHONE,
   prepare,
   routeQuery,
@@ -28,12 +29,7 @@ const DUEL_ON = '1:is_classic_duel_enabled';
 const CROWN_FLIGHT_MS = 1668;
 /** The longest route transition: a route that was closed is gone once it has run. */
 const ROUTE_TRANSITION_MS = 300;
-const LOOKS = [
-  { name: 'looksLightPhone', mode: 'light', device: 'phone' },
-  { name: 'looksDarkPhone', mode: 'dark', device: 'phone' },
-  { name: 'looksLightTablet', mode: 'light', device: 'tablet' },
-  { name: 'looksDarkTablet', mode: 'dark', device: 'tablet' },
-];
+const LOOKS = looks('looks');
 
 const shot = (page, name) => shotAs(page, 'classic_crown', name);
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');

@@ -4,25 +4,15 @@
 // reward, and home leaves it; the header of match 7001 shows both players and their characters.
 // Screenshots, light and dark, phone and tablet, are kept under tests/browser/.artifacts/.
 import { expect, test } from './browser_test.mjs';
-import { PHONE, prepare, settled, shot as shotAs, TABLET, UNFRAMED } from './classic_support.mjs';
+import { looks, PHONE, prepare, settled, shot as shotAs, TABLET, UNFRAMED } from './classic_support.mjs';
 
 const FINISHED = 'classic_game?id=7005';
 const RUNNING = 'classic_game?id=7001';
 /** The versus screen's entry and exit: 72 and 34 frames at 60 a second. */
 const VERSUS_ENTRY_MS = 1200;
 const VERSUS_EXIT_MS = 566;
-const FINISHED_LOOKS = [
-  { name: 'finishedLooksLightPhone', mode: 'light', device: 'phone' },
-  { name: 'finishedLooksDarkPhone', mode: 'dark', device: 'phone' },
-  { name: 'finishedLooksLightTablet', mode: 'light', device: 'tablet' },
-  { name: 'finishedLooksDarkTablet', mode: 'dark', device: 'tablet' },
-];
-const HEADER_LOOKS = [
-  { name: 'headerLooksLightPhone', mode: 'light', device: 'phone' },
-  { name: 'headerLooksDarkPhone', mode: 'dark', device: 'phone' },
-  { name: 'headerLooksLightTablet', mode: 'light', device: 'tablet' },
-  { name: 'headerLooksDarkTablet', mode: 'dark', device: 'tablet' },
-];
+const FINISHED_LOOKS = looks('finishedLooks');
+const HEADER_LOOKS = looks('headerLooks');
 
 const shot = (page, name) => shotAs(page, 'classic_finished', name);
 const finishedHeading = (page) => page.getByRole('heading', { name: 'YOU WON!' });

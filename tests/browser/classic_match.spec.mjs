@@ -90,6 +90,9 @@ test.describe('classic_match', () => {
     // The banner goes when the wheel stands, before the question covers the screen.
     expect((await hostCalls(page, BANNER)).map((call) => call.method)).toEqual(['show', 'destroy']);
 
+    // The page's time stands still over the reload, so the restored question starts where it was,
+    // however long the reload takes, and plays no countdown of its last seconds.
+    await stopClock(page);
     await page.reload();
     await expect(question(page)).toBeVisible();
     await page.clock.runFor(1500);
@@ -98,6 +101,7 @@ test.describe('classic_match', () => {
     await expect(page.locator('[data-route-name="classic_question_screen"]')).toHaveCount(1);
 
     // Back from the question: the match screen reloads the match and waits for the next spin.
+    await page.clock.resume();
     await answerRightAndContinue(page);
     await expect(question(page)).toHaveCount(0);
     await wheelReady(page);

@@ -8,10 +8,12 @@
 // each test drives.
 import { expect, test } from './browser_test.mjs';
 import {
+  FOOTBALL_QUESTION,
   hostCalls,
   INTRO_ENTRY_MS,
   INTRO_MS,
   introToQuestion,
+  looks,
   PHONE,
   prepare,
   QUESTION_RUNS_OUT_MS,
@@ -28,16 +30,11 @@ import {
 const ROUTE = 'classic_game?id=7001';
 const TOGGLES = '1:is_classic_chat_enabled';
 const FREE_POWER_UP_TOGGLES = '1:is_classic_free_power_up_enabled';
-const QUESTION_TEXT = 'How many players does a football team have on the pitch?';
+const QUESTION_TEXT = FOOTBALL_QUESTION;
 const WALLET = 'com.ostrana.velmora.ui_module/wallet';
 const MINISHOP = 'com.ostrana.velmora.ui_module/minishop';
 const DEEPLINK = 'com.ostrana.velmora.ui_module/deeplink';
-const LOOKS = [
-  { name: 'looksLightPhone', mode: 'light', device: 'phone' },
-  { name: 'looksDarkPhone', mode: 'dark', device: 'phone' },
-  { name: 'looksLightTablet', mode: 'light', device: 'tablet' },
-  { name: 'looksDarkTablet', mode: 'dark', device: 'tablet' },
-];
+const LOOKS = looks('looks');
 const EXTRA_TIME_LOOKS = [
   { name: 'extraTimeLooksDarkPhone', mode: 'dark', device: 'phone' },
   { name: 'extraTimeLooksLightTablet', mode: 'light', device: 'tablet' },

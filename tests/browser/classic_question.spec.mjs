@@ -9,11 +9,12 @@
 import { expect, test } from './browser_test.mjs';
 import {
   afterAnswerShown,
+  FOOTBALL_QUESTION,
   hostCalls,
-  stopClock,
   intro,
   INTRO_ENTRY_MS,
   introToQuestion,
+  looks,
   PHONE,
   prepare,
   routeQuery,
@@ -23,6 +24,7 @@ import {
   shot as shotAs,
   spinButton,
   spinToIntro,
+  stopClock,
   TABLET,
   tapAnswer,
   UNFRAMED,
@@ -35,15 +37,10 @@ const ANSWER_PATH = '/classic/games/7001/answer';
 const COMMENTS_PATH = '/users/1001/comments/metadata/types/classic-question/items/301-en';
 const EVENT_BUS = 'com.ostrana.velmora.ui_module/event_bus';
 const INTERSTITIAL = 'com.ostrana.velmora.ui_module/ad_space_classic-interstitial_v2';
-const QUESTION_TEXT = 'How many players does a football team have on the pitch?';
+const QUESTION_TEXT = FOOTBALL_QUESTION;
 const RIGHT = '11';
 const WRONG = '10';
-const LOOKS = [
-  { name: 'looksLightPhone', mode: 'light', device: 'phone' },
-  { name: 'looksDarkPhone', mode: 'dark', device: 'phone' },
-  { name: 'looksLightTablet', mode: 'light', device: 'tablet' },
-  { name: 'looksDarkTablet', mode: 'dark', device: 'tablet' },
-];
+const LOOKS = looks('looks');
 
 const questionScreen = (page) =>
   page.locator('[data-route-name="classic_question_screen"] [data-testid="question-screen"]');
@@ -188,18 +185,18 @@ test.describe('classic_question', () => {
     await introToQuestion(page, QUESTION_TEXT);
     await page.clock.runFor(3000);
     const before = await clockSeconds(page);
-    const reloadedAt = Date.now();
+    // The page's time stands still over the reload (but for the second the stop is set ahead), so the
+    // restored clock can be checked to the second however long the machine takes to reload.
+    await stopClock(page);
 
     await page.reload();
     await expect(page.getByText(QUESTION_TEXT).first()).toBeVisible({ timeout: 30_000 });
     expect(await intro(page).count(), 'no intro for a question that was running').toBe(0);
     await expect(page.locator('img[src$="assets/images/question/clock.png"]')).toBeAttached();
     const after = await clockSeconds(page);
-    // The question's time ran on while the page reloaded.
-    const reloadSeconds = Math.ceil((Date.now() - reloadedAt) / 1000);
     expect(
-      after <= before && after >= before - reloadSeconds - 1,
-      `${before} s left before the reload, ${after} s after ${reloadSeconds} s of reloading`,
+      after <= before && after >= before - 2,
+      `${before} s left before the reload, ${after} s after it`,
     ).toBe(true);
     // The restored question runs on, once.
     await page.clock.runFor(1000);

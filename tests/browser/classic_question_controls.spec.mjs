@@ -7,6 +7,7 @@
 import { expect, test } from './browser_test.mjs';
 import {
   afterAnswerShown,
+  FOOTBALL_QUESTION,
   hostCalls,
   introToQuestion,
   PHONE,
@@ -22,7 +23,7 @@ import {
 
 const TOGGLES =
   '4:is_ui_audio_enabled,share_question_button,is_badge_in_share_question_enabled,is_classic_report_question_enabled';
-const QUESTION_TEXT = 'How many players does a football team have on the pitch?';
+const QUESTION_TEXT = FOOTBALL_QUESTION;
 const WALLET = 'com.ostrana.velmora.ui_module/wallet';
 const DEEPLINK = 'com.ostrana.velmora.ui_module/deeplink';
 const shot = (page, name) => shotAs(page, 'classic_question_controls', name);

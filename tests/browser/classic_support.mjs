@@ -4,15 +4,41 @@
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { expect, sandboxLogOf } from './browser_test.mjs';
+
+export { hostCalls } from './browser_test.mjs';
 import { settled } from './page_settled.mjs';
 
 export { settled, stopClock } from './page_settled.mjs';
 
-export const ARTIFACTS = fileURLToPath(new URL('./.artifacts/', import.meta.url));
+const ARTIFACTS = fileURLToPath(new URL('./.artifacts/', import.meta.url));
 export const UNFRAMED = '/tests/browser/fixtures/standalone_unframed/index.html';
 export const PHONE = { width: 375, height: 812 };
 export const TABLET = { width: 768, height: 1024 };
-const CHANNEL_MODULE = '/src/platform/channels/method_channel.ts';
+
+/** The question of the sandbox's match 7001, which its first spin asks. */
+export const FOOTBALL_QUESTION = 'How many players does a football team have on the pitch?';
+
+/** The four looks a screen is pictured in, named `<prefix>LightPhone` to `<prefix>DarkTablet`. */
+export function looks(prefix) {
+  return ['Light', 'Dark'].flatMap((mode) =>
+    ['Phone', 'Tablet'].map((device) => ({
+      name: `${prefix}${mode}${device}`,
+      mode: mode.toLowerCase(),
+      device: device.toLowerCase(),
+    })),
+  );
+}
+
+/** The match creations the page sends (POST .../classic/games), as they go out. */
+export function countCreations(page) {
+  const creations = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/classic/games')) {
+      creations.push(request.url());
+    }
+  });
+  return creations;
+}
 
 export const spinButton = (page, label = 'SPIN') => page.getByRole('button', { name: `Wheel ${label}` });
 
@@ -51,20 +77,8 @@ export async function wheelReady(page) {
   await expect(page.locator('[data-lottie] svg').first()).toBeVisible();
 }
 
-/** The calls the simulated host received on a channel, from the running page. */
-export function hostCalls(page, channel, method) {
-  return page.evaluate(
-    async ({ module, channel, method }) =>
-      (await window.velmoraPageModule(module)).channelRegistry
-        .getMessenger()
-        .callsTo(channel, method)
-        .map((call) => ({ method: call.method, arguments: call.arguments })),
-    { module: CHANNEL_MODULE, channel, method },
-  );
-}
-
 /** The page draws before the sandbox server has started; scripting it waits until it has. */
-export async function sandboxReady(page) {
+async function sandboxReady(page) {
   await expect
     .poll(() => page.evaluate(() => navigator.serviceWorker?.controller != null), { timeout: 20_000 })
     .toBe(true);
@@ -128,7 +142,7 @@ export async function releaseHeldAnswers(page, { method, path, count, heldMs }) 
 }
 
 /** The wheel's spin, at its normal timing. */
-export const SPIN_MS = 5000;
+const SPIN_MS = 5000;
 /** The character's entry into the question's intro. */
 export const INTRO_ENTRY_MS = 583;
 /** The whole intro: the entry, the exit and the hand-over to the question card. */
@@ -166,7 +180,7 @@ export async function tapAnswer(page, text) {
 }
 
 /** The after-answer panel's slide onto the card. */
-export const AFTER_ANSWER_SLIDE_MS = 550;
+const AFTER_ANSWER_SLIDE_MS = 550;
 
 /** Waits for the after-answer panel with its continue button, and slides it in on the page's clock. */
 export async function afterAnswerShown(page) {

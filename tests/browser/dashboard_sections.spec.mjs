@@ -4,7 +4,7 @@
 // the play button opening the game modes with the sandbox server's placements. Screenshots, light
 // and dark, phone and tablet, are kept under .artifacts/.
 import { expect, test } from './browser_test.mjs';
-import { PHONE, TABLET, settledShot } from './classic_support.mjs';
+import { PHONE, TABLET, settledShot, stopClock } from './classic_support.mjs';
 
 const FIXTURE = '/tests/browser/fixtures/dashboard_sections/index.html';
 const SIZES = { phone: PHONE, tablet: TABLET };
@@ -101,7 +101,7 @@ test.describe('dashboard_sections', () => {
     await page.clock.install();
     await openFixture(page, urls.testPagesUrl, 'light', 'phone');
     // From here on the page's timers and frames move only as the test moves them.
-    await page.clock.pauseAt(Date.now() + 1000);
+    await stopClock(page);
     await page.evaluate(() => window.dashboardSectionsFixture.rankingMoved(140));
     await page.clock.runFor(300);
     await page.evaluate(() => window.dashboardSectionsFixture.rankingMoved(90));

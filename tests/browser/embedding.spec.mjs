@@ -6,7 +6,7 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, statSync } from 'node
 import { basename, dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { expect, test } from './browser_test.mjs';
-import { settled } from './page_settled.mjs';
+import { installStillClock, settled } from './page_settled.mjs';
 
 const ARTIFACTS = fileURLToPath(new URL('./.artifacts/', import.meta.url));
 const PREFIX = 'com.ostrana.velmora.ui_module';
@@ -110,8 +110,7 @@ const START = new Date('2026-03-02T10:00:00Z').getTime();
 
 /** Gives the page a clock that stands still from its start until the test runs it. */
 async function stillClock(page) {
-  await page.clock.install({ time: START });
-  await page.clock.pauseAt(START);
+  await installStillClock(page, START);
 }
 
 function filesBelow(dir) {

@@ -52,10 +52,37 @@ export async function settled(page) {
 }
 
 /**
- * Stops the page's clock (installed with page.clock.install()) a second from now, on a page that
- * waits for the test: the second passes as it would have, and from then on only the test moves the
- * clock. A second keeps the stop ahead of the page's own time however slow the machine.
+ * Installs the page's clock at `time`, standing still a second after it until the test runs it. The
+ * stop is set ahead because the clock runs from the moment it is installed; on a machine slow enough to
+ * pass that second it is set a second further.
+ */
+export async function installStillClock(page, time) {
+  await page.clock.install({ time });
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      await page.clock.pauseAt(time + attempt * 1000);
+      return;
+    } catch (error) {
+      if (attempt === 5 || !String(error).includes('to the past')) throw error;
+    }
+  }
+}
+
+/**
+ * Stops the page's clock (installed with page.clock.install()) `aheadMs` from now, on a page that
+ * waits for the test: that time passes as it would have, and from then on only the test moves the
+ * clock.
  */
 export async function stopClock(page, { aheadMs = 1000 } = {}) {
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + aheadMs);
+  // On a loaded machine more than `aheadMs` can pass between reading the page's time and stopping it:
+  // the stop is then in the page's past, and it is asked again from the page's new time.
+  for (let attempt = 1; ; attempt += 1) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + aheadMs);
+      return;
+    } catch (error) {
+      if (attempt === 5 || !String(error).includes('to the past')) throw error;
+    }
+  }
 }

@@ -5,7 +5,7 @@
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { expect, test } from './browser_test.mjs';
-import { settled } from './page_settled.mjs';
+import { installStillClock, settled } from './page_settled.mjs';
 
 const ARTIFACTS = fileURLToPath(new URL('./.artifacts/', import.meta.url));
 const FIXTURE = '/tests/browser/fixtures/question_card/index.html';
@@ -20,8 +20,7 @@ async function openCard(page, origin, { mode, seconds }) {
   page.on('requestfinished', (request) => {
     if (request.url().includes('/assets/lottie/')) feedbackLoaded.push(request.url());
   });
-  await page.clock.install({ time: START });
-  await page.clock.pauseAt(START);
+  await installStillClock(page, START);
   await page.goto(`${origin}${FIXTURE}?mode=${mode}&seconds=${seconds}`);
   await expect(page.getByRole('button', { name: 'The Danube' })).toBeVisible();
   // The feedback animations load when the card starts; answers wait until they are there.

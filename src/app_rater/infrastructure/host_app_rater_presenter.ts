@@ -4,7 +4,7 @@ import type { TogglesService } from '#/toggles';
 import type { AppRaterPresenter } from '../domain/app_rater_presenter';
 
 export const APP_RATER_CHANNEL = 'com.ostrana.velmora.ui_module/app_rater';
-export const APP_RATER_TOGGLE = 'is_ui_app_rater_enabled';
+const APP_RATER_TOGGLE = 'is_ui_app_rater_enabled';
 
 /** The host's rating prompt, behind a toggle that is asked on every call. */
 export class HostAppRaterPresenter implements AppRaterPresenter {

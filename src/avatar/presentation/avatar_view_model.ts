@@ -7,7 +7,7 @@ export interface SignedInPlayerSource {
   get(): Promise<{ readonly userId: string }>;
 }
 
-export const avatarCachedPhotoToggle = 'is_avatar_cached_photo_enabled';
+const avatarCachedPhotoToggle = 'is_avatar_cached_photo_enabled';
 
 /** Chooses the photo an avatar shows: with the toggle on, another player keeps the first photo seen. */
 export class AvatarViewModel {

@@ -116,7 +116,7 @@ interface AvatarPartProps {
 }
 
 /** Only pictures of the web are loaded: an address of any other scheme shows the initial. */
-export function isWebPictureUrl(url: string): boolean {
+function isWebPictureUrl(url: string): boolean {
   try {
     const { protocol } = new URL(url);
     return protocol === 'http:' || protocol === 'https:';

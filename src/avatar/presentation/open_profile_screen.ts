@@ -2,7 +2,7 @@ import type { NavigatorState } from '#/platform/navigation/navigator_state';
 import { reportError } from './report_error';
 
 /** The route name under which the profile feature builds the player profile screen. */
-export const profileScreenRouteName = 'profile_screen';
+const profileScreenRouteName = 'profile_screen';
 
 export interface OpenProfileOptions {
   readonly hideActions: boolean;

@@ -5,7 +5,7 @@ import { useNavigator } from '#/platform/navigation/use_navigator';
 import { sp, w } from '#/platform/screen/size_scaler';
 import { textStyleCss, withBrandonTextBold } from '#/styleguide';
 
-export const CASH_FOR_INVITES_ROUTE = 'cash_for_invites';
+const CASH_FOR_INVITES_ROUTE = 'cash_for_invites';
 
 /**
  * The drawer's cash-for-invites entry: its title and closing divider; a tap opens the balance page on

@@ -1,5 +1,4 @@
 import { lazyComponent } from '#/platform/lazy_component';
-import type { NavigatorState } from '#/platform/navigation/navigator_state';
 import { InstantPageRoute, PageRoute } from '#/platform/navigation/page_route';
 import { defineRestorableRouteBuilder } from '#/platform/navigation/restorable_route_builder';
 import { RouteArguments } from '#/platform/navigation/route_arguments';
@@ -21,7 +20,7 @@ const CreateInfoPage = lazyComponent(pages, 'CreateInfoPage');
 const GameplayInfoPage = lazyComponent(pages, 'GameplayInfoPage');
 
 /** The route ids of the earlier flow's screens. */
-export const LegacyRouteIds = {
+const LegacyRouteIds = {
   loading: 'challengers_legacy_loading',
   lobby: 'challengers_legacy_lobby',
   details: 'challengers_legacy_details',
@@ -34,7 +33,7 @@ export const LegacyRouteIds = {
 } as const;
 
 /** The question screens of both flows go by this route name. */
-export const QUESTION_SCREEN_ROUTE_NAME = 'challengers_question_screen';
+const QUESTION_SCREEN_ROUTE_NAME = 'challengers_question_screen';
 
 /** The loading screen as a page of its own, as the "challengers" route shows it. */
 export function legacyLoadingPage(id: string | null, inviterId: number | null, origin: NavigationOrigin) {
@@ -134,13 +133,3 @@ export const legacyRoutes: LegacyRoutes = {
   countdown: countdownScreenRoute,
   question: questionScreenRoute,
 };
-
-/** The loading screen in place of the current route, restorably. */
-export function openLegacyLoading(
-  navigator: NavigatorState,
-  id: string | null,
-  origin: NavigationOrigin,
-  inviterId: number | null = null,
-): void {
-  navigator.restorablePushReplacement(legacyRoutes.loading, { id, origin, inviter_id: inviterId });
-}

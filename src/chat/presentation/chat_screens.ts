@@ -3,10 +3,10 @@ import type { Notification } from '#/notifications';
 import { observeNotifications } from '#/notifications';
 import { SharedPreferences } from '#/platform/preferences/shared_preferences';
 
-export const CHAT_BADGE_KEY = 'ui_chat_badge';
+const CHAT_BADGE_KEY = 'ui_chat_badge';
 
 /** The badge value a chat push carries: on, unless its "data.ACTIVE" says otherwise. */
-export function chatBadgeOfPush(push: Notification): boolean {
+function chatBadgeOfPush(push: Notification): boolean {
   const active = push.payload['data.ACTIVE'];
   return active === undefined || active === 'true';
 }

@@ -19,7 +19,7 @@ export class ChatConversationArguments {
 }
 
 /** The module's conversation route of the arguments. */
-export function chatConversationRouteName(args: ChatConversationArguments): string {
+function chatConversationRouteName(args: ChatConversationArguments): string {
   const query = new URLSearchParams({ userId: args.userId, source: args.source });
   if (args.nickname !== null) query.set('nickname', args.nickname);
   return `sendbird_conversation?${query.toString()}`;

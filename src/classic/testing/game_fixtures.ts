@@ -10,7 +10,7 @@ import { QuestionCategory } from '../core/domain/question_category';
 import { Turn, type TurnFields } from '../core/domain/turn';
 
 /** Domain values for tests, matching the builders of match_json.ts where both exist. */
-export function answers(questionId: number): Answer[] {
+function answers(questionId: number): Answer[] {
   return [1, 2, 3, 4].map((i) => new Answer(questionId * 10 + i, `Answer ${i}`));
 }
 
@@ -31,7 +31,7 @@ export function question(
   });
 }
 
-export function trackingData(): GameTrackingData {
+function trackingData(): GameTrackingData {
   return new GameTrackingData('dashboard', 'classic', 'random', 'non_bot');
 }
 

@@ -4,7 +4,7 @@
  */
 export type Json = Record<string, unknown>;
 
-export function answersJson(questionId: number, count = 4): Json[] {
+function answersJson(questionId: number, count = 4): Json[] {
   return Array.from({ length: count }, (_, i) => ({ id: questionId * 10 + i + 1, text: `Answer ${i + 1}` }));
 }
 

@@ -5,7 +5,7 @@ import { CreationType } from '../core/domain/creation_type';
 import { VersusViewData } from '../presentation/create_game/versus_view_data';
 
 /** The simulated host's player, as the create-game screens show them. */
-export const sandboxPlayerAvatar = new AvatarViewData('1001', 'SandboxPlayer');
+const sandboxPlayerAvatar = new AvatarViewData('1001', 'SandboxPlayer');
 
 /** A player the sandbox server knows, and one it does not (the creation is refused). */
 export const mariaAvatar = new AvatarViewData('1003', 'MariaTrivia');

@@ -1,6 +1,6 @@
 import { deepEquals } from '#/platform/value_equality';
 
-export interface Feature {
+interface Feature {
   readonly name: string;
   readonly data: Readonly<Record<string, unknown>>;
 }
@@ -16,16 +16,14 @@ export interface Activity {
   readonly feature: Feature;
 }
 
-export const ACTIVITY_TYPES = [
-  'pet',
-  'animatedWithSparkles',
-  'animatedWithShine',
-  'guessAndGrab',
-  'grandPrix',
-  'dailyQuestion',
-  'generic',
-] as const;
-export type ActivityType = (typeof ACTIVITY_TYPES)[number];
+export type ActivityType =
+  | 'pet'
+  | 'animatedWithSparkles'
+  | 'animatedWithShine'
+  | 'guessAndGrab'
+  | 'grandPrix'
+  | 'dailyQuestion'
+  | 'generic';
 
 /** Accepts the feature names (lower-cased) of one card kind. */
 export class ActivityTypeSelector {
@@ -40,7 +38,7 @@ export class ActivityTypeSelector {
 }
 
 /** The six selectors, in the order they are asked. */
-export const ACTIVITY_TYPE_SELECTORS: readonly ActivityTypeSelector[] = [
+const ACTIVITY_TYPE_SELECTORS: readonly ActivityTypeSelector[] = [
   new ActivityTypeSelector('pet', ['pet']),
   new ActivityTypeSelector('animatedWithSparkles', ['triviapass', 'ranking']),
   new ActivityTypeSelector('animatedWithShine', ['beat_the_master', 'playoff', 'classic_tournament_v1']),

@@ -1,6 +1,6 @@
 import { deeplinkOfActionUri } from '#/dashboard_games';
 import { imageQuality } from '#/dashboard_games';
-import { asObject, requireArray, requireInt, requireObject, requireString } from '#/utils_core';
+import { castInt, castList, castObject, castOptionalList, castString } from '#/utils_core';
 import type { ExecuteDeepLink } from '#/deeplink';
 import type { NetworkClient } from '#/networking';
 import { NetworkRequest } from '#/networking';
@@ -9,27 +9,22 @@ import { debugPrint } from '#/platform/debug_print';
 import type { ActivitiesService, Activity, LocalActivityRepository } from '../domain/activity';
 
 /** One activity, read strictly: a missing or mistyped required key rejects the whole reply. */
-export function activityOfJson(value: unknown): Activity {
-  const json = asObject(value, 'an activity');
-  requireString(json, 'name');
-  requireInt(json, 'priority');
-  const events = json['tracked_events'];
-  if (
-    events !== undefined &&
-    events !== null &&
-    (!Array.isArray(events) || events.some((e) => typeof e !== 'string'))
-  ) {
-    throw new TypeError('"tracked_events" must be a list of strings or null');
-  }
-  const feature = requireObject(json, 'feature');
+function activityOfJson(value: unknown): Activity {
+  const json = castObject(value, 'activity');
+  castString(json['name'], 'name');
+  castInt(json['priority'], 'priority');
+  const events = castOptionalList(json['tracked_events'], 'tracked_events')?.map((event, index) =>
+    castString(event, `tracked_events[${index}]`),
+  );
+  const feature = castObject(json['feature'], 'feature');
   return {
-    id: requireString(json, 'id'),
-    title: requireString(json, 'title'),
-    subtitle: requireString(json, 'subtitle'),
-    imageUrl: requireString(json, 'image_url'),
-    actionUri: requireString(json, 'action_uri'),
-    trackedEvents: (events as string[] | null | undefined) ?? null,
-    feature: { name: requireString(feature, 'name'), data: requireObject(feature, 'data') },
+    id: castString(json['id'], 'id'),
+    title: castString(json['title'], 'title'),
+    subtitle: castString(json['subtitle'], 'subtitle'),
+    imageUrl: castString(json['image_url'], 'image_url'),
+    actionUri: castString(json['action_uri'], 'action_uri'),
+    trackedEvents: events ?? null,
+    feature: { name: castString(feature['name'], 'name'), data: castObject(feature['data'], 'data') },
   };
 }
 
@@ -41,7 +36,7 @@ export class ApiActivitiesService implements ActivitiesService {
       const response = await this.client.send(
         new NetworkRequest(RequestMethod.get, '/dashboard-activities', { image_quality: imageQuality() }),
       );
-      return requireArray(asObject(response.data, 'the activities'), 'activities').map(activityOfJson);
+      return castList(castObject(response.data, 'body')['activities'], 'activities').map(activityOfJson);
     } catch (error) {
       debugPrint(`ApiActivitiesService - no activities: ${String(error)}`);
       return [];

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { schemeVar } from '#/app_theme_configuration';
-import { useVisibility } from '#/utils_ui';
+import { useVisibilityDetector } from '#/utils_ui';
 import { useAppLocalizations } from '#/localizations';
 import type { OnboardingService } from '#/onboarding';
 import { OnboardingModule } from '#/onboarding';
@@ -22,6 +22,8 @@ import {
 import type { ActivitiesViewModel } from './activities_view_model';
 
 const STEP = 'dashboardActivitiesStep';
+/** Sub-pixel layout may never report exactly 1: from this fraction on the carousel counts as fully shown. */
+const FULLY_VISIBLE_RATIO = 0.99;
 
 export interface ActivitiesCarouselProps {
   /** The carousel's view model, from the dashboard's factory. */
@@ -32,7 +34,7 @@ export interface ActivitiesCarouselProps {
 }
 
 /** The frame of a dashboard section: its title, then its content. */
-export function SectionContainer({ title, children }: { title: string; children: ReactNode }) {
+function SectionContainer({ title, children }: { title: string; children: ReactNode }) {
   return (
     <section style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 8 }}>
       <SemanticsCustom label={title}>
@@ -68,10 +70,13 @@ export function ActivitiesCarousel({
   // The scroll completes the step only if it was pending when the carousel appeared.
   const [completesOnScroll] = useState(() => onboardingService().isStepPending(STEP));
   useListenable(viewModel);
-  const ref = useVisibility((visibility) => {
-    if (visibility === 'hidden') viewModel.onCarouselHidden();
-    else if (visibility === 'full') viewModel.onCarouselVisible();
-  });
+  const ref = useVisibilityDetector(
+    (fraction) => {
+      if (fraction === 0) viewModel.onCarouselHidden();
+      else if (fraction === 1) viewModel.onCarouselVisible();
+    },
+    { fullyVisibleRatio: FULLY_VISIBLE_RATIO },
+  );
   const tap = (activity: DashboardActivity) => {
     try {
       viewModel.onActivityTapped(activity);

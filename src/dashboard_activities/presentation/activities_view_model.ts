@@ -13,7 +13,7 @@ import {
 } from '../domain/activity';
 import type { OpenActivity } from '../infrastructure/api_activities_service';
 
-export const RANKING_VISIBILITY_TOGGLE = 'is_ranking_visibility_enabled';
+const RANKING_VISIBILITY_TOGGLE = 'is_ranking_visibility_enabled';
 
 export interface ActivitiesDependencies {
   readonly getActivities: Pick<GetActivities, 'call'>;

@@ -5,7 +5,7 @@ import { AssetLottie } from '#/styleguide';
 import type { ActivityType, DashboardActivity } from '../domain/activity';
 
 export const CARD_SIZE = { width: 111, height: 152 } as const;
-export const PET_VIEW_TYPE = 'pet-activity-view';
+const PET_VIEW_TYPE = 'pet-activity-view';
 const LOOP_MS = 3000;
 
 const ANIMATIONS: Partial<Record<ActivityType, string>> = {
@@ -26,7 +26,7 @@ function CardImage({ url }: { url: string }) {
   return <img src={url} alt="" style={{ ...fill, objectFit: 'cover' }} />;
 }
 
-export function CardInfoDisplay({ title, subtitle }: { title: string; subtitle: string }) {
+function CardInfoDisplay({ title, subtitle }: { title: string; subtitle: string }) {
   return (
     <div
       style={{
@@ -74,7 +74,7 @@ export function CardInfoDisplay({ title, subtitle }: { title: string; subtitle: 
 }
 
 /** A looping vector animation over the card, playing only while `animate` is set. */
-export function CardAnimation({ name, animate }: { name: string; animate: boolean }) {
+function CardAnimation({ name, animate }: { name: string; animate: boolean }) {
   const controller = useAnimationController({ duration: LOOP_MS });
   useEffect(() => {
     if (animate) void controller.repeat(0, 1, LOOP_MS);

@@ -42,7 +42,7 @@ interface FollowCall {
   call(userId: number, source: string): Promise<void>;
 }
 
-export const FRIENDS_SOURCE = 'dashboard_friends';
+const FRIENDS_SOURCE = 'dashboard_friends';
 
 /** Follows a player not followed, else unfollows; an id that is no whole number sends nothing; errors are swallowed. */
 export class FollowOrUnfollow {

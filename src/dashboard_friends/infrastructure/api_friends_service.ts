@@ -4,7 +4,7 @@ import { Suggestion, type FriendsService } from '../domain/suggestion';
 let samples: readonly Suggestion[] | null = null;
 
 /** The built-in sample list, created on first use; its picture is one of the module's own assets. */
-export function sampleSuggestions(): readonly Suggestion[] {
+function sampleSuggestions(): readonly Suggestion[] {
   return (samples ??= [
     new Suggestion(
       '18',

@@ -38,7 +38,7 @@ export class GetGames {
 }
 
 /** The exit target of a placement's action URI, compared as a whole. */
-export const GAME_EXIT_TARGETS: Readonly<Record<string, string>> = {
+const GAME_EXIT_TARGETS: Readonly<Record<string, string>> = {
   'velmora://challengers': 'challengers',
   'velmora://survival': 'survival',
   'velmora://single_mode_topics': 'triviatopics',

@@ -1,13 +1,13 @@
-import type { JsonObject } from '#/utils_core';
 import {
-  asObject,
-  optionalInt,
-  optionalBool,
-  optionalObject,
-  requireArray,
-  requireInt,
-  requireObject,
-  requireString,
+  castInt,
+  castList,
+  castObject,
+  castOptionalBool,
+  castOptionalInt,
+  castOptionalList,
+  castOptionalObject,
+  castString,
+  type JsonObject,
 } from '#/utils_core';
 import type { NetworkClient } from '#/networking';
 import { NetworkRequest } from '#/networking';
@@ -17,37 +17,29 @@ import { Game, type GamesService } from '../domain/game';
 import { imageQuality } from './image_quality';
 
 function optionalStrings(json: JsonObject, key: string): string[] | null {
-  const value = json[key];
-  if (value === undefined || value === null) return null;
-  if (!Array.isArray(value) || value.some((item) => typeof item !== 'string')) {
-    throw new TypeError(`"${key}" must be a list of strings or null`);
-  }
-  return value as string[];
+  return castOptionalList(json[key], key)?.map((item, index) => castString(item, `${key}[${index}]`)) ?? null;
 }
 
 /** One placement, read strictly: a missing or mistyped required key rejects the whole reply. */
 export function gameOfJson(value: unknown): Game {
-  const json = asObject(value, 'a game');
-  optionalInt(json, 'priority');
-  const feature = requireObject(json, 'feature');
-  requireString(feature, 'name');
-  const data = requireObject(feature, 'data');
-  requireInt(data, 'notification_count');
-  optionalInt(data, 'remaining_seconds');
-  const rewards = optionalObject(data, 'rewards');
-  for (const amount of Object.values(rewards ?? {})) {
-    if (typeof amount !== 'number' || !Number.isInteger(amount))
-      throw new TypeError('"rewards" must hold integers');
-  }
-  optionalBool(data, 'has_free_attempts');
-  requireString(data, 'type');
+  const json = castObject(value, 'game');
+  castOptionalInt(json['priority'], 'priority');
+  const feature = castObject(json['feature'], 'feature');
+  castString(feature['name'], 'name');
+  const data = castObject(feature['data'], 'data');
+  castInt(data['notification_count'], 'notification_count');
+  castOptionalInt(data['remaining_seconds'], 'remaining_seconds');
+  const rewards = castOptionalObject(data['rewards'], 'rewards');
+  for (const [name, amount] of Object.entries(rewards ?? {})) castInt(amount, name);
+  castOptionalBool(data['has_free_attempts'], 'has_free_attempts');
+  castString(data['type'], 'type');
   return new Game(
-    requireString(json, 'id'),
-    requireString(json, 'name'),
-    requireString(json, 'title'),
-    requireString(json, 'text'),
-    requireString(json, 'image_url'),
-    requireString(json, 'action_uri'),
+    castString(json['id'], 'id'),
+    castString(json['name'], 'name'),
+    castString(json['title'], 'title'),
+    castString(json['text'], 'text'),
+    castString(json['image_url'], 'image_url'),
+    castString(json['action_uri'], 'action_uri'),
     optionalStrings(json, 'tracked_events'),
   );
 }
@@ -61,7 +53,7 @@ export class ApiGamesService implements GamesService {
       const response = await this.client.send(
         new NetworkRequest(RequestMethod.get, '/placements/games', { image_quality: imageQuality() }),
       );
-      return requireArray(asObject(response.data, 'the placements'), 'games').map(gameOfJson);
+      return castList(castObject(response.data, 'body')['games'], 'games').map(gameOfJson);
     } catch (error) {
       debugPrint(`ApiGamesService - no placements: ${String(error)}`);
       return [];

@@ -7,7 +7,7 @@ import type { TogglesService } from '#/toggles';
 import { gameExitTarget, type Game, type GamesRepository, type GetGames } from '../domain/game';
 import type { GamesNavigator } from './default_games_navigator';
 
-export const NEW_DESIGN_TOGGLE = 'is_game_modes_new_design_enabled';
+const NEW_DESIGN_TOGGLE = 'is_game_modes_new_design_enabled';
 const STEP = 'gameModesClassicStep';
 
 export interface DashboardGamesViewModelEnvironment {

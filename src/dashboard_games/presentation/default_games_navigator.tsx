@@ -12,8 +12,8 @@ import type { DashboardGamesViewModel } from './dashboard_games_view_model';
 
 const DashboardGamesScreen = lazyComponent(() => import('./dashboard_games_screen'), 'DashboardGamesScreen');
 
-export const GAME_MODES_ROUTE = 'home_game_modes_screen';
-export const CLASSIC_WITH_REPLACEMENT_TOGGLE = 'is_onboarding_navigation_to_classic_with_replacement_enabled';
+const GAME_MODES_ROUTE = 'home_game_modes_screen';
+const CLASSIC_WITH_REPLACEMENT_TOGGLE = 'is_onboarding_navigation_to_classic_with_replacement_enabled';
 
 export interface GamesNavigator {
   navigateToGameModes(): void;

@@ -4,7 +4,7 @@ import type { InAppPresenter } from './in_app_presenter';
 import { PresenterState } from './presenter_state';
 
 /** How long one presenter may take to say whether it is ready. */
-export const PRESENTER_TIME_LIMIT_MS = 500;
+const PRESENTER_TIME_LIMIT_MS = 500;
 
 const TIMEOUT = Symbol('timeout');
 

@@ -17,7 +17,7 @@ export interface ProductPricesCheck {
   hasProductsPricesAvailable(): Promise<boolean>;
 }
 
-export const LTO_DASHBOARD_TOGGLE = 'is_lto_in_ui_dashboard_enabled';
+const LTO_DASHBOARD_TOGGLE = 'is_lto_in_ui_dashboard_enabled';
 
 const HOUR_MS = 60 * 60 * 1000;
 

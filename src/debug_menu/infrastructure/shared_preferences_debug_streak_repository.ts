@@ -5,8 +5,8 @@ import type { UserDataRepository } from '#/user_data';
 import type { DebugStreakRepository } from '../domain/debug_streak_repository';
 import { Streak } from '../domain/streak';
 
-export const streakKey = (userId: string) => `streak_${userId}`;
-export const streakShownKey = (userId: string) => `streak_shown_${userId}`;
+const streakKey = (userId: string) => `streak_${userId}`;
+const streakShownKey = (userId: string) => `streak_shown_${userId}`;
 
 /** The daily streak's own records, under the signed-in player's id. */
 export class SharedPreferencesDebugStreakRepository implements DebugStreakRepository {

@@ -1,6 +1,6 @@
 import { SharedPreferencesStandaloneTextRepository } from './shared_preferences_standalone_text_repository';
 
-export const STANDALONE_SESSION_KEY = 'standalone_session';
+const STANDALONE_SESSION_KEY = 'standalone_session';
 
 /**
  * The standalone login cookie text. Its default is built from the build's session id (empty when

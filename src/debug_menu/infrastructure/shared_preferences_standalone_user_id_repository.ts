@@ -1,7 +1,7 @@
 import { SharedPreferencesStandaloneTextRepository } from './shared_preferences_standalone_text_repository';
 
-export const STANDALONE_USER_ID_KEY = 'standalone_user_id';
-export const DEFAULT_STANDALONE_USER_ID = '283';
+const STANDALONE_USER_ID_KEY = 'standalone_user_id';
+const DEFAULT_STANDALONE_USER_ID = '283';
 
 /** The standalone player's user id. */
 export class SharedPreferencesStandaloneUserIdRepository extends SharedPreferencesStandaloneTextRepository {

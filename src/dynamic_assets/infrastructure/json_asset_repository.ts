@@ -5,7 +5,7 @@ import type { AmplitudeTracker } from '../tracker/amplitude_tracker';
 import type { AssetFiles } from './asset_files';
 
 /** The text after the last "/" of a path, cut at its first ".": shop_lto.v2.json belongs to shop_lto. */
-export function assetPathsBaseName(path: string): string {
+function assetPathsBaseName(path: string): string {
   const fileName = path.slice(path.lastIndexOf('/') + 1);
   const dot = fileName.indexOf('.');
   return dot < 0 ? fileName : fileName.slice(0, dot);

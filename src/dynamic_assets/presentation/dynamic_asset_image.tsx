@@ -7,10 +7,10 @@ import type { InMemoryDynamicAssetRepository } from '../infrastructure/in_memory
 import { AmplitudeTracker } from '../tracker/amplitude_tracker';
 
 /** How the image fills its box, by the toolkit's fit names. */
-export type ImageFit = 'fill' | 'contain' | 'cover' | 'fitWidth' | 'fitHeight' | 'none' | 'scaleDown';
+type ImageFit = 'fill' | 'contain' | 'cover' | 'fitWidth' | 'fitHeight' | 'none' | 'scaleDown';
 
 /** Where the image finds its path, its file and its tracking. */
-export interface DynamicAssetImageDependencies {
+interface DynamicAssetImageDependencies {
   /** Where the path is looked up; the image looks again whenever records are appended. */
   readonly repository: InMemoryDynamicAssetRepository;
   readonly files: AssetFiles;

@@ -1,10 +1,10 @@
 import { MethodChannel } from '#/platform/channels/method_channel';
 import type { FacebookConnection, FacebookConnectionResult } from '../domain/facebook_connection';
 
-export const FACEBOOK_CHANNEL = 'com.ostrana.velmora.ui_module/facebook';
+const FACEBOOK_CHANNEL = 'com.ostrana.velmora.ui_module/facebook';
 
 /** The host performs the social-network login; the module only hears how it ended. */
-export class HostChannelFacebookConnection implements FacebookConnection {
+class HostChannelFacebookConnection implements FacebookConnection {
   constructor(private readonly channel: MethodChannel = new MethodChannel(FACEBOOK_CHANNEL)) {}
 
   /** "cancelled" and "error" say so; any other text is a success. A host error or a non-text answer fails. */

@@ -8,7 +8,7 @@ import type { HandleViewData } from './handle_view_data';
 import { HandleViewModel } from './handle_view_model';
 
 /** The view model of the nearest handle, for the parts drawn inside it. */
-export const HandleViewModelContext = createContext<HandleViewModel | null>(null);
+const HandleViewModelContext = createContext<HandleViewModel | null>(null);
 
 export interface HandleWidgetProps {
   viewData: HandleViewData;

@@ -29,7 +29,7 @@ import { DefaultHomeNavigator } from '../presentation/navigation/default_home_na
 import type { TabItem } from '../presentation/tab_item/tab_item';
 
 /** The account upgrade over the host's player and the shared client. */
-export function createUpgradeUser(): UpgradeUser {
+function createUpgradeUser(): UpgradeUser {
   return new UpgradeUser(
     new LocalUserService(userDataRepository()),
     new SharedPreferencesUpgradedUserRepository(),

@@ -7,7 +7,7 @@ import type { HomeNavigationEventBus } from './home_navigation_event_bus';
 import type { InviteFriendService } from './invite_friend_service';
 
 /** The game pushes whose tap opens their match. */
-export const NAVIGATING_GAME_PUSH_TYPES: readonly string[] = [
+const NAVIGATING_GAME_PUSH_TYPES: readonly string[] = [
   'NEW_GAME',
   'USER_PLAYED_02',
   'YOU_WIN',
@@ -27,7 +27,7 @@ export interface ObserveNavigation {
 }
 
 /** The invite link's pair, or none when the event is not a well-formed invite. */
-export function inviteOf(event: Event): { inviterId: string; referral: string } | null {
+function inviteOf(event: Event): { inviterId: string; referral: string } | null {
   if (!event.isOfType('invite_friend_link_executed')) return null;
   const inviterId = event.payload['inviter_id'];
   const referral = event.payload['referral'] ?? 'none';

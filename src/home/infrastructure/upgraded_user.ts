@@ -4,7 +4,7 @@ import { SharedPreferences } from '#/platform/preferences/shared_preferences';
 import type { UpgradedUserRepository, UpgradedUserService } from '../domain/upgrade_user';
 
 /** A failed account upgrade: a status outside 200-299, none at all, or a failed request. */
-export class UnexpectedStatusCodeException extends Error {
+class UnexpectedStatusCodeException extends Error {
   constructor(readonly statusCode: number | null) {
     super(`UnexpectedStatusCodeException: ${statusCode ?? 'no status'}`);
     this.name = 'UnexpectedStatusCodeException';

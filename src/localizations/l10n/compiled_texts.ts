@@ -12,7 +12,7 @@ export interface CompiledPlural {
 }
 
 /** A builder or plural message of one locale: its arguments in parameter order give its text. */
-export type MessageFunction = (...args: unknown[]) => string;
+type MessageFunction = (...args: unknown[]) => string;
 
 /** One locale's messages, ready to answer: plain texts as they are, builders and plurals as functions. */
 export type CompiledMessages = Record<string, string | MessageFunction>;

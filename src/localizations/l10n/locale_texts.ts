@@ -2,7 +2,7 @@ import type { AppLocalizationsMessages } from './app_localizations_messages';
 import type { messageParams } from './message_params';
 
 /** The type of a placeholder: a text inserted as it is, or a whole number written in plain digits. */
-export type PlaceholderType = 'text' | 'int';
+type PlaceholderType = 'text' | 'int';
 
 /** Kind and placeholders (name and type, in parameter order) of a builder or plural message. */
 export interface MessageParams {
@@ -26,7 +26,7 @@ type Params = typeof messageParams;
 export type MessageKey = keyof AppLocalizationsMessages;
 
 /** The keys of the plural messages. */
-export type PluralKey = { [K in keyof Params]: Params[K]['kind'] extends 'plural' ? K : never }[keyof Params];
+type PluralKey = { [K in keyof Params]: Params[K]['kind'] extends 'plural' ? K : never }[keyof Params];
 
 /**
  * One locale's texts: a text per plain and builder message ("{name}" marks a placeholder) and the forms of each

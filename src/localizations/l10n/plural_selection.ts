@@ -1,6 +1,3 @@
-/** The CLDR plural categories. */
-export type PluralCategory = 'zero' | 'one' | 'two' | 'few' | 'many' | 'other';
-
 /** The forms of one plural message, of any representation (texts or compiled templates). */
 export interface PluralFormsOf<F> {
   readonly zero?: F;

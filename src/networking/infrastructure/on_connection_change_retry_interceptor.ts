@@ -6,7 +6,7 @@ import type { RequestRetrier } from './request_retrier';
 
 const HEADER_CUT_SHORT = 'connection closed before full header was received';
 
-export const DEFAULT_CONNECTION_RETRY_ERROR_TYPES: readonly RestErrorType[] = [
+const DEFAULT_CONNECTION_RETRY_ERROR_TYPES: readonly RestErrorType[] = [
   'unknown',
   'sendTimeout',
   'receiveTimeout',

@@ -12,7 +12,7 @@ export const RETRYABLE_STATUSES: ReadonlySet<number> = new Set([
 ]);
 
 /** Where the number of repeats already made travels with the request. */
-export const RETRY_ATTEMPT_KEY = 'retry_attempt';
+const RETRY_ATTEMPT_KEY = 'retry_attempt';
 
 export interface RetryInterceptorSettings {
   /** The client that repeats the request, normally the one this interceptor is installed on. */

@@ -1,7 +1,7 @@
 import { SharedPreferences } from '#/platform/preferences/shared_preferences';
 import type { StandaloneNetworkingBaseUrlRepository } from '../core/standalone_networking_base_url_repository';
 
-export const STANDALONE_NETWORKING_BASE_URL_KEY = 'standalone_networking_base_url';
+const STANDALONE_NETWORKING_BASE_URL_KEY = 'standalone_networking_base_url';
 
 /**
  * The standalone base URL in the preference store. The default comes from the build (empty when

@@ -7,7 +7,7 @@ import { useSimulatedHost, type SimulatedHostOptions } from '#/host/testing/use_
 
 export const SANDBOX_BASE_URL = 'http://sandbox.test/sandbox-api';
 
-export const harnessSettings: StandaloneSettings = {
+const harnessSettings: StandaloneSettings = {
   baseUrl: SANDBOX_BASE_URL,
   userId: '1001',
   email: 'player@sandbox.velmora.test',

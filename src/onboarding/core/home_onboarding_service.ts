@@ -13,7 +13,7 @@ export class TabStep {
   ) {}
 }
 
-export const HOME_TAB_STEPS: readonly TabStep[] = [
+const HOME_TAB_STEPS: readonly TabStep[] = [
   new TabStep('eventsTabStep', 'events'),
   new TabStep('reelsTabStep', 'reels'),
   new TabStep('shopTabStep', 'shop'),

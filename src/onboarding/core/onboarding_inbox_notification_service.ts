@@ -5,7 +5,7 @@ import type { TogglesService } from '#/toggles';
 import type { DashboardShownTimesRepository } from './onboarding_repositories';
 
 export const ONBOARDING_BADGES_STEPS_TOGGLE = 'is_onboarding_badges_steps_enabled';
-export const DASHBOARD_VISIBLE_EVENT = 'dashboard_visible_event';
+const DASHBOARD_VISIBLE_EVENT = 'dashboard_visible_event';
 
 /** The four texts of the onboarding messages, read when a message is built. */
 export interface NotificationsText {

@@ -1,5 +1,5 @@
 /** The onboarding steps, in their declared order, with the names their stored keys use. */
-export const ONBOARDING_STEPS = {
+const ONBOARDING_STEPS = {
   dashboardWelcomeStep: 'dashboard_welcome_step',
   dashboardMatchesStep: 'dashboard_matches_step',
   dashboardActivitiesStep: 'dashboard_activities_step',

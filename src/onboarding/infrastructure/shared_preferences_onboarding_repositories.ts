@@ -7,7 +7,7 @@ import type {
 import { storedStepName, type OnboardingStep } from '../core/onboarding_step';
 
 /** user id + "_onboarding_" + step name + "_completed". */
-export function stepCompletedKey(userId: string, step: OnboardingStep): string {
+function stepCompletedKey(userId: string, step: OnboardingStep): string {
   return `${userId}_onboarding_${storedStepName(step)}_completed`;
 }
 

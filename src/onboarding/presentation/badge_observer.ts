@@ -14,12 +14,12 @@ export const ONBOARDING_SHOW_BADGE = 'onboarding_show_badge';
 export const ONBOARDING_PROFILE_BADGE = 'onboarding_profile_badge';
 
 /** Whether the event is of the type (exactly) and names the feature (exactly). */
-export function isBadgeEventFor(event: Event, type: string, feature: string): boolean {
+function isBadgeEventFor(event: Event, type: string, feature: string): boolean {
   return event.type === type && event.payload['feature'] === feature;
 }
 
 /** The analytics type of a feature's badge: the reels are the trivia videos. */
-export function badgeTrackingType(feature: string): string {
+function badgeTrackingType(feature: string): string {
   const lower = feature.toLowerCase();
   return lower === 'reels' ? 'trivia_videos' : lower;
 }

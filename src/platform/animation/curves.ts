@@ -89,7 +89,7 @@ class BounceInOut extends ParametricCurve {
 }
 
 /** An oscillating curve that grows in amplitude before settling on 1. */
-export class ElasticInCurve extends ParametricCurve {
+class ElasticInCurve extends ParametricCurve {
   constructor(readonly period = 0.4) {
     super();
   }

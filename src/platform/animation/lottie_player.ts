@@ -7,7 +7,7 @@ type LottieConfig =
 let player: Promise<LottieModule> | null = null;
 
 /** The vector-animation player, loaded when first needed so it stays off the start-up path. */
-export function loadLottiePlayer(): Promise<LottieModule> {
+function loadLottiePlayer(): Promise<LottieModule> {
   player ??= import('lottie-web/build/player/lottie_light').catch((error: unknown) => {
     // A failed chunk may load on the next try.
     player = null;
@@ -69,7 +69,7 @@ export interface FrameSource {
 }
 
 /** The frame of a value from 0 to 1: the same share of the animation's last frame. */
-export function frameOfValue(value: number, animation: Pick<AnimationItem, 'totalFrames'>): number {
+function frameOfValue(value: number, animation: Pick<AnimationItem, 'totalFrames'>): number {
   return value * Math.max(0, animation.totalFrames - 1);
 }
 

@@ -64,7 +64,7 @@ class FrameTicker implements Ticker {
 }
 
 /** Tickers driven by `requestAnimationFrame`. */
-export const frameTickerProvider: TickerProvider = {
+const frameTickerProvider: TickerProvider = {
   createTicker: (onTick) => new FrameTicker(browserFrames(), onTick),
 };
 

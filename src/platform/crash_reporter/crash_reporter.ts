@@ -1,4 +1,3 @@
-import type { CrashEvent } from './crash_event';
 import {
   CrashReporterClient,
   type Breadcrumb,
@@ -39,4 +38,4 @@ export class CrashReporter {
   }
 }
 
-export type { Breadcrumb, CaptureOptions, CrashEvent, CrashReporterAttachOptions };
+export type { Breadcrumb, CaptureOptions, CrashReporterAttachOptions };

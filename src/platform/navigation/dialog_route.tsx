@@ -4,7 +4,7 @@ import type { NavigatorState } from './navigator_state';
 import { Route, type RouteViewState } from './route';
 import type { RouteSettings } from './route_settings';
 
-export const DIALOG_TRANSITION_MS = 150;
+const DIALOG_TRANSITION_MS = 150;
 export const DEFAULT_BARRIER_COLOR = 'rgba(0, 0, 0, 0.54)';
 
 export interface DialogRouteOptions {

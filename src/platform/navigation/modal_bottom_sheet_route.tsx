@@ -5,7 +5,7 @@ import type { NavigatorState } from './navigator_state';
 import { Route, type RouteViewState } from './route';
 import type { RouteSettings } from './route_settings';
 
-export const BOTTOM_SHEET_TRANSITION_MS = 250;
+const BOTTOM_SHEET_TRANSITION_MS = 250;
 
 export interface ModalBottomSheetRouteOptions {
   builder: () => ReactNode;

@@ -7,7 +7,7 @@ import type { RouteSettings } from './route_settings';
 /** How a page comes in: slid in, or at once. */
 export type PageTransition = 'default' | 'instant';
 
-export const PAGE_TRANSITION_MS = 300;
+const PAGE_TRANSITION_MS = 300;
 
 export interface PageRouteOptions {
   builder: () => ReactNode;

@@ -27,7 +27,7 @@ export const designWidth = 375;
 export const designHeight = 812;
 
 /** Tells the platform from a user-agent text and the touch-point count. */
-export function detectPlatform(userAgent: string, maxTouchPoints = 0): DevicePlatform {
+function detectPlatform(userAgent: string, maxTouchPoints = 0): DevicePlatform {
   if (/android/i.test(userAgent)) return 'android';
   if (/iphone|ipad|ipod/i.test(userAgent)) return 'ios';
   // iPads ask for the desktop site and present themselves as a Mac with touch.
@@ -82,7 +82,7 @@ function sameInsets(a: EdgeInsets, b: EdgeInsets): boolean {
   return a.top === b.top && a.right === b.right && a.bottom === b.bottom && a.left === b.left;
 }
 
-export function sameMetrics(a: ScreenMetrics, b: ScreenMetrics): boolean {
+function sameMetrics(a: ScreenMetrics, b: ScreenMetrics): boolean {
   return (
     a.width === b.width &&
     a.height === b.height &&

@@ -6,7 +6,7 @@ export type SystemUiMode = 'immersiveSticky' | 'immersive' | 'leanBack' | 'edgeT
 export type DeviceOrientation = 'portraitUp' | 'portraitDown' | 'landscapeLeft' | 'landscapeRight';
 
 /** Light or dark, as the system bars see it. */
-export type SystemBrightness = 'light' | 'dark';
+type SystemBrightness = 'light' | 'dark';
 
 /** How the host draws the system bars over the module. */
 export interface SystemUiOverlayStyle {

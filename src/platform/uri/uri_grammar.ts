@@ -49,12 +49,12 @@ const DEC_OCTET = '(?:25[0-5]|2[0-4][0-9]|1[0-9]{2}|[1-9]?[0-9])';
 const IPV4 = new RegExp(`^${DEC_OCTET}(?:\\.${DEC_OCTET}){3}$`);
 const H16 = /^[0-9A-Fa-f]{1,4}$/;
 
-export function isIPv4Address(text: string): boolean {
+function isIPv4Address(text: string): boolean {
   return IPV4.test(text);
 }
 
 /** An IPv6 address: eight groups, or fewer with one "::", the last two may be written as IPv4. */
-export function isIPv6Address(text: string): boolean {
+function isIPv6Address(text: string): boolean {
   const elision = text.indexOf('::');
   if (elision >= 0 && text.indexOf('::', elision + 1) >= 0) return false;
   const groupsOf = (part: string) => (part === '' ? [] : part.split(':'));

@@ -2,7 +2,7 @@ import { AnimationController } from '#/platform/animation/animation_controller';
 import type { TickerProvider } from '#/platform/animation/ticker';
 
 /** How long one feedback animation plays. */
-export const feedbackDuration = 1333;
+const feedbackDuration = 1333;
 
 /**
  * Drives the feedback animation of the question card from 0 to 1. A reset drops the futures

@@ -12,9 +12,9 @@ import type { QuestionViewData } from './question_view_data';
 import { QuestionWidgetViewModel, type OnAnswer, type OnTimesUp } from './question_widget_view_model';
 import { reportError } from './report_error';
 
-export const correctFeedbackPath = 'assets/lottie/correct_feedback.json';
-export const incorrectFeedbackPath = 'assets/lottie/incorrect_feedback.json';
-export const timesUpFeedbackPath = 'assets/lottie/timesup_feedback.json';
+const correctFeedbackPath = 'assets/lottie/correct_feedback.json';
+const incorrectFeedbackPath = 'assets/lottie/incorrect_feedback.json';
+const timesUpFeedbackPath = 'assets/lottie/timesup_feedback.json';
 
 /** The feedback animation of each result. */
 export function feedbackPathFor(result: AnswerResult): string {
@@ -24,7 +24,7 @@ export function feedbackPathFor(result: AnswerResult): string {
 }
 
 /** How long the card lets an expired clock settle before it calls the time-out. */
-export const timeOutDelay = 100;
+const timeOutDelay = 100;
 
 export interface QuestionWidgetConfig {
   readonly question: QuestionViewData;

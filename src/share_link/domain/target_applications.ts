@@ -1,5 +1,5 @@
 /** The applications a share result is recognised by, in the order they are matched. */
-export const TARGET_APPLICATIONS: readonly (readonly [packageName: string, appName: string])[] = [
+const TARGET_APPLICATIONS: readonly (readonly [packageName: string, appName: string])[] = [
   ['com.facebook.katana', 'facebook'],
   ['com.facebook.orca', 'facebook_messenger'],
   ['com.twitter.android', 'twitter'],

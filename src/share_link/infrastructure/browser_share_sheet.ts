@@ -7,9 +7,9 @@ export interface ShareNavigator {
 }
 
 /** The raw value of a text copied to the clipboard because no share sheet was available. */
-export const CLIPBOARD_RAW = 'clipboard';
+const CLIPBOARD_RAW = 'clipboard';
 /** The raw value when neither a share sheet nor the clipboard could take the text. */
-export const UNAVAILABLE_RAW = 'unavailable';
+const UNAVAILABLE_RAW = 'unavailable';
 
 /**
  * The page's own share sheet when the module runs standalone: the Web Share API, which names no

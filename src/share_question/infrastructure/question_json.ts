@@ -7,7 +7,7 @@ import { VideoQuestion } from '../domain/video_question';
 const ANSWER_TIMEOUT_SECONDS = 30;
 
 /** The question object of the web-page request, members in the order the server documents them. */
-export function questionToJson(question: Question): Record<string, unknown> {
+function questionToJson(question: Question): Record<string, unknown> {
   const json: Record<string, unknown> = {
     answers: question.answers.map((answer) => ({ text: answer.text, id: answer.id })),
     category: question.category.name,

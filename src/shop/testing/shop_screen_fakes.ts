@@ -15,7 +15,7 @@ export const shopOf = (...sections: Section[]) =>
   new Shop('seg', [new InventoryItem('COINS', 1, new CurrencyType('COINS'))], sections);
 
 /** A fresh bus of its own, not the process's. */
-export function newShopBus(): ShopInternalEventBus {
+function newShopBus(): ShopInternalEventBus {
   return new (ShopInternalEventBus as unknown as new () => ShopInternalEventBus)();
 }
 

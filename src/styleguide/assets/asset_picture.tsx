@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { styleguideAssetUrl } from './styleguide_asset_url';
 
-export type PictureFit = 'contain' | 'cover' | 'fill' | 'fitWidth' | 'fitHeight' | 'none';
+type PictureFit = 'contain' | 'cover' | 'fill' | 'fitWidth' | 'fitHeight' | 'none';
 
 export interface AssetPictureProps {
   /** The asset's path, for example "assets/images/icon_back.svg". */

@@ -7,7 +7,7 @@ export const COLORED_CIRCULAR_BORDER_COLORS: readonly ArgbColor[] = [
   0xff8d45b7, 0xff2879c9, 0xff24c968, 0xfff9de41, 0xfff7942d, 0xfff32b36, 0xfff44db0,
 ];
 
-export const COLORED_CIRCULAR_BORDER_STROKE_WIDTH = 3;
+const COLORED_CIRCULAR_BORDER_STROKE_WIDTH = 3;
 
 /** One arc of the ring: its colour and its SVG path. */
 export interface RingArc {

@@ -23,11 +23,7 @@ function amountOf(text: string): number {
 }
 
 /** How a screen reader names a currency pill. */
-export function currencyButtonLabel(
-  labels: StyleguideLabels,
-  currency: Currency,
-  amountText: string,
-): string {
+function currencyButtonLabel(labels: StyleguideLabels, currency: Currency, amountText: string): string {
   switch (currency) {
     case Currency.rightAnswer:
       return labels.rightAnswersCount(amountOf(amountText));

@@ -1,6 +1,6 @@
 import { hashOf } from '#/platform/value_equality';
 
-/** What a design-system countdown publishes: the time left and where it stands. */
+/** What a countdown publishes (the design system's and the question clock): the time left and where it stands. */
 export class CountdownData {
   constructor(
     /** Milliseconds left; null before the first start. */
@@ -28,6 +28,11 @@ export class CountdownData {
       changes.isTimeExpired ?? this.isTimeExpired,
       changes.isCancelled ?? this.isCancelled,
     );
+  }
+
+  /** Started and neither expired nor cancelled. */
+  get isRunning(): boolean {
+    return this.isStarted && !this.isTimeExpired && !this.isCancelled;
   }
 
   equals(other: unknown): boolean {

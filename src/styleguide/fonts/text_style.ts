@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { registerStyleguideFonts } from './register_styleguide_fonts';
 import { StyleGuideFontFamily } from './style_guide_font_family';
 
-export interface TextShadow {
+interface TextShadow {
   readonly color: string;
   readonly offsetX: number;
   readonly offsetY: number;
@@ -38,8 +38,6 @@ export const withBrandonTextRegular = (style?: TextStyle): TextStyle =>
   withStyleGuideFont(style, StyleGuideFontFamily.brandonTextRegular);
 export const withBrandonTextBlack = (style?: TextStyle): TextStyle =>
   withStyleGuideFont(style, StyleGuideFontFamily.brandonTextBlack);
-export const withMikadoRegular = (style?: TextStyle): TextStyle =>
-  withStyleGuideFont(style, StyleGuideFontFamily.mikadoRegular);
 export const withMikadoBlack = (style?: TextStyle): TextStyle =>
   withStyleGuideFont(style, StyleGuideFontFamily.mikadoBlack);
 

@@ -45,7 +45,7 @@ let english: StyleguideLabels | null = null;
  * The English messages, in force where no catalogue scope provides others (design-system previews and
  * tests). Read on first use: English must be loaded by then, like any other language.
  */
-export function englishStyleguideLabels(): StyleguideLabels {
+function englishStyleguideLabels(): StyleguideLabels {
   return (english ??= styleguideLabelsOf(new AppLocalizationsEn()));
 }
 

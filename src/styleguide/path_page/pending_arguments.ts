@@ -1,5 +1,5 @@
 /** An argument that is not plain data (a view model, a key, a callback), shown by what it is. */
-export class DescribedArgument {
+class DescribedArgument {
   constructor(readonly description: string) {}
 
   toString(): string {

@@ -1,11 +1,6 @@
 import { lazyComponent } from '#/platform/lazy_component';
 
-export {
-  DescribedArgument,
-  described,
-  pendingArgumentText,
-  type PendingArguments,
-} from './pending_arguments';
+export { described } from './pending_arguments';
 
 /**
  * Stands where a feature's screen will be until that feature is built: it names the screen and the arguments

@@ -1,5 +1,7 @@
+import { AppBarAdapt } from '../app_bar_adapt';
 import { useStyleguideLabels } from '../labels/styleguide_labels';
-import { PathPageScaffold } from './path_page_scaffold';
+import { ScaffoldAdapt } from '#/utils_ui';
+import './path_page.css';
 
 /**
  * The page of a route whose screen could not be built (a required parameter missing or
@@ -8,8 +10,13 @@ import { PathPageScaffold } from './path_page_scaffold';
 export function RouteBuildErrorWidget({ error }: { error: unknown }) {
   const labels = useStyleguideLabels();
   return (
-    <PathPageScaffold title={labels.somethingWentWrong} centred role="alert">
-      {import.meta.env.DEV ? <p className="path-page__error">{String(error)}</p> : null}
-    </PathPageScaffold>
+    <ScaffoldAdapt
+      appBar={<AppBarAdapt title={<h1 className="path-page__title">{labels.somethingWentWrong}</h1>} />}
+      body={
+        <div className="path-page__body path-page__body--centred" role="alert">
+          {import.meta.env.DEV ? <p className="path-page__error">{String(error)}</p> : null}
+        </div>
+      }
+    />
   );
 }

@@ -1,16 +1,5 @@
 import { adaptToScreen } from '#/utils_ui';
 
-/** The box of a tooltip of r (left, top, right, bottom): rounded, clear of 5 at the top and 15 at the bottom. */
-export function boxTooltipBox(r: { left: number; top: number; right: number; bottom: number }) {
-  return {
-    left: r.left,
-    top: r.top + adaptToScreen(5),
-    right: r.right,
-    bottom: r.bottom - 15,
-    radius: adaptToScreen(16),
-  };
-}
-
 /**
  * The speech-box look of tooltips, drawn behind their content: a soft shadow under the lower
  * half, the filled box and its 1-wide border.

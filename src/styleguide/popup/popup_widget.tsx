@@ -13,12 +13,12 @@ import { lineClampCss } from '../text/text_layout';
 import { ensureStyleguideKeyframes } from '../styleguide_keyframes';
 
 /** The width of the design system's pop-up cards: 307 on a phone, 200 on a tablet (scaled). */
-export function popupCardWidth(): number {
+function popupCardWidth(): number {
   return PhoneSize.isSmallWidth ? w(307) : w(200);
 }
 
 /** The frame of a pop-up: transparent, its content coming in over 200 ms. */
-export function PopupMaterial({ children }: { children?: ReactNode }) {
+function PopupMaterial({ children }: { children?: ReactNode }) {
   ensureStyleguideKeyframes();
   return (
     <div

@@ -7,7 +7,7 @@ import { InsideButtonNodeContext } from '#/utils_ui';
 import { BoxTooltip } from './box_tooltip';
 
 /** How long a tooltip stays after the tap that opened it. */
-export const tooltipShowMs = 7000;
+const tooltipShowMs = 7000;
 
 /** The least room a tooltip keeps to the page's sides. */
 const SIDE_MARGIN = 10;

@@ -119,7 +119,7 @@ function fitsAsDrawn(
 }
 
 /** The CSS of an auto-sizing text drawn at `fontSize`. */
-export function autoSizeTextCss(options: {
+function autoSizeTextCss(options: {
   style?: TextStyle;
   fontSize: number;
   lineHeight: number;

@@ -8,7 +8,7 @@ import { AutoSizeText } from './auto_size_text';
 import type { TextAlign, TextOverflow } from './text_layout';
 
 /** Whether the module's own shrinking text is used; off when the toggles cannot be asked. */
-export function isAutoFitTextEnabled(): boolean {
+function isAutoFitTextEnabled(): boolean {
   try {
     return Toggles.service.isEnabled('is_ui_auto_fit_text_enabled');
   } catch {

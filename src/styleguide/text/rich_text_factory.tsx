@@ -5,7 +5,7 @@ import { lineClampCss } from './text_layout';
 const boldPattern = /<b>(.*?)<\/b>/g;
 
 /** The stretches of a text: plain ones and the ones written between "<b>" and "</b>". */
-export function boldStretches(text: string): { text: string; bold: boolean }[] {
+function boldStretches(text: string): { text: string; bold: boolean }[] {
   const parts: { text: string; bold: boolean }[] = [];
   let last = 0;
   for (const match of text.matchAll(boldPattern)) {
@@ -28,10 +28,7 @@ export function richTextPlaceholder(index: number): string {
 }
 
 /** The stretches of a message built with placeholders, each placeholder given its value again. */
-export function boldStretchesWithValues(
-  text: string,
-  values: readonly string[],
-): { text: string; bold: boolean }[] {
+function boldStretchesWithValues(text: string, values: readonly string[]): { text: string; bold: boolean }[] {
   return boldStretches(text).map((part) => ({
     ...part,
     text: values.reduce((filled, value, i) => filled.split(richTextPlaceholder(i)).join(value), part.text),

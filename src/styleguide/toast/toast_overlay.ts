@@ -16,9 +16,9 @@ export interface ToastEntry {
 
 /** How long a toast fades in, and out. */
 export const toastFadeMs = 350;
-export const defaultToastDurationMs = 2000;
+const defaultToastDurationMs = 2000;
 
-export class ToastOverlayError extends Error {
+class ToastOverlayError extends Error {
   constructor(message: string) {
     super(message);
     this.name = 'ToastOverlayError';

@@ -6,7 +6,7 @@ import { buildAutoFitText } from '../text/build_auto_fit_text';
 import { PemmoBoxMessageImage } from './pemmo_box_message_image';
 
 /** Where the message starts from the box's left edge, clear of the mascot. */
-export function pemmoMessageInset(image: PemmoBoxMessageImage): number {
+function pemmoMessageInset(image: PemmoBoxMessageImage): number {
   return image === PemmoBoxMessageImage.pemmoRewards ? 140 : 120;
 }
 

@@ -4,7 +4,7 @@ import { LargeButton } from '#/styleguide';
 import type { MainScreenViewData } from './main_screen_view_model';
 import { StyleguideScaffold } from './styleguide_scaffold';
 
-export const MAIN_SCREEN_TITLE = 'Ui Module';
+const MAIN_SCREEN_TITLE = 'Ui Module';
 
 export interface MainScreenViewProps {
   readonly data: MainScreenViewData;

@@ -3,8 +3,8 @@ import { debugPrint } from '#/platform/debug_print';
 import type { StandalonePreviousRouteRepository } from '../src/infrastruture/repository/standalone_previous_route_repository';
 import { validateRoute } from './route_field_validator';
 
-export const ROUTE_ERROR_MESSAGE = 'Route error: Invalid route';
-export const SNACK_BAR_DURATION_MS = 4000;
+const ROUTE_ERROR_MESSAGE = 'Route error: Invalid route';
+const SNACK_BAR_DURATION_MS = 4000;
 
 export interface MainScreenViewData {
   readonly routeText: string;

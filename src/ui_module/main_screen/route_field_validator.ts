@@ -1,5 +1,5 @@
 /** The message of a route field that cannot be opened. */
-export const INVALID_ROUTE_MESSAGE = 'Please enter a valid route';
+const INVALID_ROUTE_MESSAGE = 'Please enter a valid route';
 
 /**
  * Null for a text the launcher may open; the message for an empty text or "/", the launcher's own

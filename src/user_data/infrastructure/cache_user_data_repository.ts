@@ -1,4 +1,4 @@
-import { Mutex } from 'async-mutex';
+import { Mutex } from '#/platform/mutex';
 import type { UserData } from '../domain/user_data';
 import type { UserDataRepository } from '../domain/user_data_repository';
 

@@ -3,8 +3,6 @@ import { deepEquals } from '#/platform/value_equality';
 /** The pages of the profile screen; the names are used by route arguments, deep links and analytics. */
 export type ProfileTabType = 'performance' | 'reels' | 'classicQuestions';
 
-export const profileTabTypes: readonly ProfileTabType[] = ['performance', 'reels', 'classicQuestions'];
-
 /** The tabs of the own profile and of other players' profiles. */
 export class ProfileTabsConfiguration {
   constructor(

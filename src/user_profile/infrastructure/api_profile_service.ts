@@ -1,24 +1,28 @@
 import type { RestClient } from '#/networking';
+import { castBool, castList, castObject, castPresent, castString, jsonText } from '#/utils_core';
 import { FollowUser } from '../domain/follow_user';
 import type { ProfileService } from '../domain/profile_service';
 import type { SummaryUserData } from '../domain/summary_user_data';
 import type { UpdatedProfile } from '../domain/updated_profile';
 import { UserPhoto } from '../domain/user_photo';
 import type { InMemoryFollowRepository } from './in_memory_follow_repository';
-import { JsonFields, textOf } from './json_fields';
 import { withProfileErrors } from './profile_error_mapping';
 import { readSummary } from './summary_reader';
 
 const JSON_UTF8 = 'application/json; charset=utf-8';
 
 function readFollowUser(element: unknown, index: number): FollowUser {
-  const json = new JsonFields(element, `followed[${index}]`);
+  const json = castObject(element, `followed[${index}]`);
   return new FollowUser(
-    new UserPhoto(json.text('photo_url'), json.text('facebook_id'), json.flag('show_facebook_picture')),
-    json.text('name'),
-    json.text('nickname'),
-    json.anyText('user_id'),
-    json.flag('is_followed'),
+    new UserPhoto(
+      castString(json['photo_url'], 'photo_url'),
+      castString(json['facebook_id'], 'facebook_id'),
+      castBool(json['show_facebook_picture'], 'show_facebook_picture'),
+    ),
+    castString(json['name'], 'name'),
+    castString(json['nickname'], 'nickname'),
+    jsonText(castPresent(json['user_id'], 'user_id')),
+    castBool(json['is_followed'], 'is_followed'),
   );
 }
 
@@ -78,20 +82,20 @@ export class ApiProfileService implements ProfileService {
     const response = await this.client.get(`/users/${me}/user-profile/followed`, {
       queryParameters: { profileOwnerId: String(profileOwnerId) },
     });
-    return new JsonFields(response.data).list('followed').map(readFollowUser);
+    return castList(castObject(response.data, 'body')['followed'], 'followed').map(readFollowUser);
   }
 
   async getFollowedUserIds(me: number): Promise<string[]> {
     const cached = this.followRepository.get();
     if (cached !== null) return cached;
     const response = await this.client.get(`/users/${me}/user-profile/followed/ids`);
-    const ids = new JsonFields(response.data).list('followed').map(textOf);
+    const ids = castList(castObject(response.data, 'body')['followed'], 'followed').map(jsonText);
     this.followRepository.save(ids);
     return ids;
   }
 
   private async upload(path: string, imageContent: string): Promise<string> {
     const response = await this.client.put(path, { image_content: imageContent });
-    return new JsonFields(response.data).text('url');
+    return castString(castObject(response.data, 'body')['url'], 'url');
   }
 }

@@ -15,7 +15,7 @@ export function socialPictureHost(
 }
 
 /** A server picture address the module downloads: http and https only. */
-export class UnsupportedImageUrlException extends Error {
+class UnsupportedImageUrlException extends Error {
   constructor(url: string) {
     super(`Only http and https pictures are loaded, not ${url.split(':')[0]}:`);
     this.name = 'UnsupportedImageUrlException';

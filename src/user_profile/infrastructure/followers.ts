@@ -1,11 +1,11 @@
 import type { RestClient } from '#/networking';
+import { castList, castObject, jsonText } from '#/utils_core';
 import type {
   FollowersService,
   LocalFollowsRepository,
   LocalFollowsService,
 } from '../domain/following/local_follows';
 import type { ProfileTogglesService } from '../domain/profile_toggles_service';
-import { JsonFields, textOf } from './json_fields';
 
 /** The ids of the players who follow the signed-in player, for the process; absent until first saved. */
 export class InMemoryFollowersRepository {
@@ -61,7 +61,7 @@ export class HttpFollowersService implements FollowersService {
 
   async getFollowerIds(me: number): Promise<string[]> {
     const response = await this.client.get(`/users/${me}/user-profile/follower/ids`);
-    return new JsonFields(response.data).list('followers').map(textOf);
+    return castList(castObject(response.data, 'body')['followers'], 'followers').map(jsonText);
   }
 }
 

@@ -1,22 +1,6 @@
-import { createStore, del, get, set, type UseStore } from 'idb-keyval';
+import { PictureCache, type PictureStorage } from '#/platform/picture_cache';
 
-/** One cached picture: its bytes and their content type (stored as plain data, as every store can). */
-interface StoredImage {
-  readonly type: string;
-  readonly bytes: ArrayBuffer;
-}
-
-function isStoredImage(value: unknown): value is StoredImage {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    typeof (value as StoredImage).type === 'string' &&
-    // Not `instanceof`: a store may hand the buffer back from another realm.
-    Object.prototype.toString.call((value as StoredImage).bytes) === '[object ArrayBuffer]'
-  );
-}
-
-/** The pictures of the profile screens on this device, one per key, in the page's IndexedDB. */
+/** The pictures of the profile screens on this device, one per key, in a picture cache. */
 export class ImageDiskCache {
   private static shared: ImageDiskCache | null = null;
 
@@ -28,33 +12,31 @@ export class ImageDiskCache {
     ImageDiskCache.shared = null;
   }
 
-  private store: UseStore | null = null;
+  private readonly pictures: PictureCache;
 
   constructor(
     private readonly download: (url: string) => Promise<Response> = (url) => fetch(url),
-    private readonly databaseName = 'velmora-profile-images',
-  ) {}
+    cacheName = 'velmora-profile-images',
+    storage: PictureStorage | null = globalThis.caches ?? null,
+  ) {
+    this.pictures = new PictureCache(cacheName, storage);
+  }
 
-  async getFile(key: string): Promise<Blob | null> {
-    const value: unknown = await get(key, this.images());
-    return isStoredImage(value) ? new Blob([value.bytes], { type: value.type }) : null;
+  getFile(key: string): Promise<Blob | null> {
+    return this.pictures.get(key);
   }
 
   /** Downloads the URL and keeps it under the key, replacing what was there. */
   async downloadFile(url: string, key: string): Promise<Blob> {
     const response = await this.download(url);
     if (!response.ok) throw new Error(`The picture answered with status ${response.status}`);
-    const bytes = await response.arrayBuffer();
     const type = response.headers.get('content-type') ?? 'application/octet-stream';
-    await set(key, { type, bytes } satisfies StoredImage, this.images());
-    return new Blob([bytes], { type });
+    const picture = new Blob([await response.arrayBuffer()], { type });
+    await this.pictures.put(key, picture);
+    return picture;
   }
 
   remove(key: string): Promise<void> {
-    return del(key, this.images());
-  }
-
-  private images(): UseStore {
-    return (this.store ??= createStore(this.databaseName, 'images'));
+    return this.pictures.remove(key);
   }
 }

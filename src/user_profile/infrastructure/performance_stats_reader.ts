@@ -7,62 +7,77 @@ import type {
   VersusData,
   VersusUserData,
 } from '../domain/performance/performance_stats';
-import { JsonFields } from './json_fields';
+import {
+  castInt,
+  castNumber,
+  castObject,
+  castObjectList,
+  castOptionalObject,
+  castPresent,
+  castString,
+  jsonText,
+  type JsonObject,
+} from '#/utils_core';
 
-export function readAchievementsData(json: JsonFields): AchievementsData {
+function readAchievementsData(json: JsonObject): AchievementsData {
   return {
-    id: json.integer('id'),
-    percentage: json.integer('percentage'),
-    rewardCoinsAmount: json.integer('reward_coins_amount'),
+    id: castInt(json['id'], 'id'),
+    percentage: castInt(json['percentage'], 'percentage'),
+    rewardCoinsAmount: castInt(json['reward_coins_amount'], 'reward_coins_amount'),
   };
 }
 
-export function readMatchesData(json: JsonFields): MatchesData {
-  return { won: json.integer('won'), lost: json.integer('lost'), forfeit: json.integer('forfeit') };
+function readMatchesData(json: JsonObject): MatchesData {
+  return {
+    won: castInt(json['won'], 'won'),
+    lost: castInt(json['lost'], 'lost'),
+    forfeit: castInt(json['forfeit'], 'forfeit'),
+  };
 }
 
-export function readCategoryData(json: JsonFields): CategoryData {
-  return { category: json.text('category'), percentage: json.number('percentage') };
+function readCategoryData(json: JsonObject): CategoryData {
+  return {
+    category: castString(json['category'], 'category'),
+    percentage: castNumber(json['percentage'], 'percentage'),
+  };
 }
 
-export function readInsights(json: JsonFields): Insights {
-  const matches = readMatchesData(json.object('matches'));
-  const worst = json.optionalObject('worst_category');
-  const best = json.optionalObject('best_category');
+function readInsights(json: JsonObject): Insights {
+  const matches = readMatchesData(castObject(json['matches'], 'matches'));
+  const worst = castOptionalObject(json['worst_category'], 'worst_category');
+  const best = castOptionalObject(json['best_category'], 'best_category');
   return {
     matches,
     worstCategory: worst === null ? null : readCategoryData(worst),
     bestCategory: best === null ? null : readCategoryData(best),
-    rightAnsweredQuestions: json.integer('right_answered_questions'),
-    level: json.integer('level'),
+    rightAnsweredQuestions: castInt(json['right_answered_questions'], 'right_answered_questions'),
+    level: castInt(json['level'], 'level'),
   };
 }
 
-export function readVersusUserData(json: JsonFields): VersusUserData {
+function readVersusUserData(json: JsonObject): VersusUserData {
   const data = {
-    winsAmount: json.integer('wins_amount'),
-    nickname: json.text('nickname'),
-    photoUrl: json.text('photo_url'),
-    id: json.anyText('id'),
+    winsAmount: castInt(json['wins_amount'], 'wins_amount'),
+    nickname: castString(json['nickname'], 'nickname'),
+    photoUrl: castString(json['photo_url'], 'photo_url'),
+    id: jsonText(castPresent(json['id'], 'id')),
   };
-  json.text('name'); // validated, not kept
+  castString(json['name'], 'name'); // validated, not kept
   return data;
 }
 
-export function readVersusData(json: JsonFields): VersusData {
+function readVersusData(json: JsonObject): VersusData {
   return {
-    ownData: readVersusUserData(json.object('own_data')),
-    otherData: readVersusUserData(json.object('other_data')),
-    gamesPlayed: json.integer('games_played'),
+    ownData: readVersusUserData(castObject(json['own_data'], 'own_data')),
+    otherData: readVersusUserData(castObject(json['other_data'], 'other_data')),
+    gamesPlayed: castInt(json['games_played'], 'games_played'),
   };
 }
 
 /** The summary's "performance" object. */
-export function readPerformanceStats(json: JsonFields): PerformanceStats {
-  const achievements = json
-    .list('achievements')
-    .map((element, i) => readAchievementsData(new JsonFields(element, `achievements[${i}]`)));
-  const insights = readInsights(json.object('insights'));
-  const versus = json.optionalObject('versus');
+export function readPerformanceStats(json: JsonObject): PerformanceStats {
+  const achievements = castObjectList(json['achievements'], 'achievements').map(readAchievementsData);
+  const insights = readInsights(castObject(json['insights'], 'insights'));
+  const versus = castOptionalObject(json['versus'], 'versus');
   return { insights, achievements, versus: versus === null ? null : readVersusData(versus) };
 }

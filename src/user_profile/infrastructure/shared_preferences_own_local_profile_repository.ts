@@ -4,12 +4,20 @@ import { MutualFriends } from '../domain/mutual_friends';
 import type { OwnLocalProfileRepository } from '../domain/own_local_profile_repository';
 import { Location, Profile } from '../domain/profile';
 import { User } from '../domain/user';
-import { JsonFields } from './json_fields';
+import {
+  castBool,
+  castInt,
+  castNumber,
+  castObject,
+  castObjectList,
+  castOptionalBool,
+  castString,
+} from '#/utils_core';
 
-export const OWN_LOCAL_PROFILE_KEY_PREFIX = 'current_user_profile';
+const OWN_LOCAL_PROFILE_KEY_PREFIX = 'current_user_profile';
 
 /** The JSON form of a stored profile, keys in their fixed order. */
-export function profileToJson(profile: Profile): Record<string, unknown> {
+function profileToJson(profile: Profile): Record<string, unknown> {
   return {
     avatar: profile.avatar,
     cover: profile.cover,
@@ -51,43 +59,46 @@ function readTimeUnit(text: string): TimeUnit {
 }
 
 /** A stored profile read back; a value of another shape fails. */
-export function profileFromJson(value: unknown): Profile {
-  const json = new JsonFields(value, 'profile');
-  const location = json.object('location');
-  const joined = json.object('joined_date');
-  const friends = json.object('mutual_friends');
-  const users = friends.list('users').map((element, i) => {
-    const u = new JsonFields(element, `users[${i}]`);
-    return new User(
-      u.text('nickname'),
-      u.text('photo_url'),
-      u.text('id'),
-      u.text('name'),
-      u.text('facebook_id'),
-      u.flag('show_facebook_picture', false),
-    );
-  });
+function profileFromJson(value: unknown): Profile {
+  const json = castObject(value, 'profile');
+  const location = castObject(json['location'], 'location');
+  const joined = castObject(json['joined_date'], 'joined_date');
+  const friends = castObject(json['mutual_friends'], 'mutual_friends');
+  const users = castObjectList(friends['users'], 'users').map(
+    (u) =>
+      new User(
+        castString(u['nickname'], 'nickname'),
+        castString(u['photo_url'], 'photo_url'),
+        castString(u['id'], 'id'),
+        castString(u['name'], 'name'),
+        castString(u['facebook_id'], 'facebook_id'),
+        castOptionalBool(u['show_facebook_picture'], 'show_facebook_picture') ?? false,
+      ),
+  );
   return new Profile({
-    avatar: json.text('avatar'),
-    cover: json.text('cover'),
-    nickname: json.text('nickname'),
-    name: json.text('name'),
-    bio: json.text('bio'),
-    website: json.text('website'),
-    location: new Location(location.text('country'), location.text('city')),
-    joinedDate: new JoinedDate(joined.number('amount'), readTimeUnit(joined.text('time_unit'))),
-    questions: json.integer('questions'),
-    followers: json.integer('followers'),
-    follows: json.integer('follows'),
-    email: json.text('email'),
-    userId: json.text('user_id'),
-    isOwnProfile: json.flag('is_own_profile'),
-    mutualFriends: new MutualFriends(users, friends.integer('total_friends')),
-    facebookId: json.text('facebook_id'),
-    isFollowed: json.flag('isFollowed'),
-    showFacebookPicture: json.flag('show_facebook_picture', false),
-    blocked: json.flag('blocked', false),
-    isRestricted: json.flag('is_restricted', false),
+    avatar: castString(json['avatar'], 'avatar'),
+    cover: castString(json['cover'], 'cover'),
+    nickname: castString(json['nickname'], 'nickname'),
+    name: castString(json['name'], 'name'),
+    bio: castString(json['bio'], 'bio'),
+    website: castString(json['website'], 'website'),
+    location: new Location(castString(location['country'], 'country'), castString(location['city'], 'city')),
+    joinedDate: new JoinedDate(
+      castNumber(joined['amount'], 'amount'),
+      readTimeUnit(castString(joined['time_unit'], 'time_unit')),
+    ),
+    questions: castInt(json['questions'], 'questions'),
+    followers: castInt(json['followers'], 'followers'),
+    follows: castInt(json['follows'], 'follows'),
+    email: castString(json['email'], 'email'),
+    userId: castString(json['user_id'], 'user_id'),
+    isOwnProfile: castBool(json['is_own_profile'], 'is_own_profile'),
+    mutualFriends: new MutualFriends(users, castInt(friends['total_friends'], 'total_friends')),
+    facebookId: castString(json['facebook_id'], 'facebook_id'),
+    isFollowed: castBool(json['isFollowed'], 'isFollowed'),
+    showFacebookPicture: castOptionalBool(json['show_facebook_picture'], 'show_facebook_picture') ?? false,
+    blocked: castOptionalBool(json['blocked'], 'blocked') ?? false,
+    isRestricted: castOptionalBool(json['is_restricted'], 'is_restricted') ?? false,
   });
 }
 

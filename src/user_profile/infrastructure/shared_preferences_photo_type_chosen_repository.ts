@@ -1,7 +1,7 @@
 import { SharedPreferences } from '#/platform/preferences/shared_preferences';
 import { photoTypes, type PhotoType } from '../domain/picture/photo';
 
-export const PHOTO_CHOSEN_KEY = 'photo_chosen_profile';
+const PHOTO_CHOSEN_KEY = 'photo_chosen_profile';
 
 /** Which picture a pick is for, kept from its start until the image comes back. */
 export class SharedPreferencesPhotoTypeChosenRepository {

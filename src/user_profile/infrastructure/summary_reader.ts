@@ -1,44 +1,54 @@
+import {
+  castBool,
+  castInt,
+  castObject,
+  castOptionalBool,
+  castOptionalObjectList,
+  castPresent,
+  castString,
+  jsonText,
+  type JsonObject,
+} from '#/utils_core';
 import { Location } from '../domain/profile';
 import { SummaryUserData } from '../domain/summary_user_data';
 import { User } from '../domain/user';
-import { JsonFields } from './json_fields';
 import { readPerformanceStats } from './performance_stats_reader';
 
-function readUser(json: JsonFields): User {
+function readUser(json: JsonObject): User {
   return new User(
-    json.text('nickname'),
-    json.text('photo_url'),
-    json.anyText('id'),
-    json.text('name'),
-    json.text('facebook_id'),
-    json.flag('show_facebook_picture', false),
+    castString(json['nickname'], 'nickname'),
+    castString(json['photo_url'], 'photo_url'),
+    jsonText(castPresent(json['id'], 'id')),
+    castString(json['name'], 'name'),
+    castString(json['facebook_id'], 'facebook_id'),
+    castOptionalBool(json['show_facebook_picture'], 'show_facebook_picture') ?? false,
   );
 }
 
 /** The body of the summary request; keys not read are ignored, a missing or mistyped one fails. */
 export function readSummary(body: unknown): SummaryUserData {
-  const json = new JsonFields(body);
-  const header = json.object('header');
-  const location = header.object('location');
-  const friends = json.has('mutual_friends') ? json.list('mutual_friends') : [];
+  const json = castObject(body, 'body');
+  const header = castObject(json['header'], 'header');
+  const location = castObject(header['location'], 'location');
+  const friends = castOptionalObjectList(json['mutual_friends'], 'mutual_friends') ?? [];
   return new SummaryUserData({
-    photo: header.text('photo'),
-    cover: header.text('cover'),
-    nickname: header.text('nickname'),
-    name: header.text('name'),
-    facebookId: header.text('facebook_id'),
-    bio: header.text('bio'),
-    website: header.text('website'),
-    location: new Location(location.text('country'), location.text('city')),
-    joinedDate: header.integer('joined_date'),
-    questions: header.integer('questions'),
-    followers: header.integer('followers'),
-    follows: header.integer('follows'),
-    mutualFriends: friends.map((f, i) => readUser(new JsonFields(f, `mutual_friends[${i}]`))),
-    performanceStats: readPerformanceStats(json.object('performance')),
-    followed: header.flag('is_followed'),
-    showFacebookPicture: header.flag('show_facebook_picture', false),
-    blocked: json.flag('blocked', false),
-    restricted: json.flag('is_restricted', false),
+    photo: castString(header['photo'], 'photo'),
+    cover: castString(header['cover'], 'cover'),
+    nickname: castString(header['nickname'], 'nickname'),
+    name: castString(header['name'], 'name'),
+    facebookId: castString(header['facebook_id'], 'facebook_id'),
+    bio: castString(header['bio'], 'bio'),
+    website: castString(header['website'], 'website'),
+    location: new Location(castString(location['country'], 'country'), castString(location['city'], 'city')),
+    joinedDate: castInt(header['joined_date'], 'joined_date'),
+    questions: castInt(header['questions'], 'questions'),
+    followers: castInt(header['followers'], 'followers'),
+    follows: castInt(header['follows'], 'follows'),
+    mutualFriends: friends.map(readUser),
+    performanceStats: readPerformanceStats(castObject(json['performance'], 'performance')),
+    followed: castBool(header['is_followed'], 'is_followed'),
+    showFacebookPicture: castOptionalBool(header['show_facebook_picture'], 'show_facebook_picture') ?? false,
+    blocked: castOptionalBool(json['blocked'], 'blocked') ?? false,
+    restricted: castOptionalBool(json['is_restricted'], 'is_restricted') ?? false,
   });
 }

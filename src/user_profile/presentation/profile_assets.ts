@@ -1,8 +1,3 @@
-import { styleguideAssetUrl } from '#/styleguide';
-
-/** The address of an asset of the profile package ("assets/images/..."), below the module's base. */
-export const profileAssetUrl = (path: string): string => styleguideAssetUrl(path);
-
 /** The profile package's icons, all single-colour vectors drawn in the colour around them. */
 export const ProfileIcons = {
   back: 'assets/images/user_profile_icon_back.svg',

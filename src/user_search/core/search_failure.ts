@@ -3,7 +3,7 @@ import { UnexpectedResponseException } from './unexpected_response_exception';
 import { UserSearchError } from './user_search_error';
 
 /** Faults of the code itself: they are not the search's to catch. */
-export function isProgrammingError(error: unknown): boolean {
+function isProgrammingError(error: unknown): boolean {
   return error instanceof TypeError || error instanceof ReferenceError || error instanceof RangeError;
 }
 

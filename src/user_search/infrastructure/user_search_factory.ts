@@ -7,8 +7,7 @@ import { createDefaultTracker } from './default_tracker';
 import { HttpUserSearchGateway } from './http_user_search_gateway';
 import { ServicesFactory } from './services_factory';
 
-export const createHttpUserSearchGateway = () =>
-  new HttpUserSearchGateway(NetworkingFactory.sharedRestClient);
+const createHttpUserSearchGateway = () => new HttpUserSearchGateway(NetworkingFactory.sharedRestClient);
 export const createSearchUsers = () => new SearchUsers(createHttpUserSearchGateway(), userDataRepository());
 export const createSearchFollowing = () =>
   new SearchFollowing(ServicesFactory.followingGateway, userDataRepository());

@@ -12,7 +12,7 @@ const typeNames = { string: 'String', boolean: 'bool', number: 'int' } as const;
 type FieldType = keyof typeof typeNames;
 
 /** Reads the fields of one answer object, failing with the search's own exception. */
-export class SearchJson {
+class SearchJson {
   constructor(private readonly map: Json) {}
 
   static of(value: unknown, what: string): SearchJson {

@@ -23,7 +23,7 @@ import type { SearchConfiguration } from './search_configuration';
 import { PLAIN_BUTTON_CLASS } from '#/styleguide';
 
 /** A press this soon after the last accepted one is ignored. */
-export const RESULT_TAP_THROTTLE_MS = 6000;
+const RESULT_TAP_THROTTLE_MS = 6000;
 
 export interface UserSearchResultWidgetProps {
   avatar: AvatarViewData;

@@ -8,7 +8,7 @@ import type { SearchUsers } from '../core/search_users';
 import type { Tracker } from '../core/tracker';
 import type { UserSearchResult } from '../core/user_search_result';
 
-export const PAGE_SIZE = 10;
+const PAGE_SIZE = 10;
 
 /**
  * The search of one box: the followed players matched locally and the server's players page by

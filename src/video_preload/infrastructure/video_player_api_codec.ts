@@ -2,7 +2,7 @@ import type { CodecValue } from '#/platform/channels/codec_value';
 import { isCodecMap } from '#/platform/channels/codec_value';
 
 /** The type bytes of the player's message objects, shared with the native side. */
-export const VideoPlayerMessageType = {
+const VideoPlayerMessageType = {
   create: 128,
   looping: 129,
   mixWithOthers: 130,
@@ -18,8 +18,8 @@ export const VideoPlayerMessageType = {
  * the form {"$codecType": type byte, "$value": map}; every other value is written as the standard
  * codec writes it.
  */
-export const CODEC_TYPE_KEY = '$codecType';
-export const CODEC_VALUE_KEY = '$value';
+const CODEC_TYPE_KEY = '$codecType';
+const CODEC_VALUE_KEY = '$value';
 
 /** A message object of the player's codec. */
 export interface VideoPlayerApiMessage {

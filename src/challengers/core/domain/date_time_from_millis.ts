@@ -1,5 +1,5 @@
 /** The largest distance from the epoch a date-time can have: 100,000,000 days. */
-export const MAX_EPOCH_MILLIS = 8_640_000_000_000_000;
+const MAX_EPOCH_MILLIS = 8_640_000_000_000_000;
 
 /**
  * The instant of a count of milliseconds since the Unix epoch, as the challenge server sends its

@@ -3,7 +3,7 @@ import type { RomanConverterService } from './roman_converter_service';
 import { unwaited } from './unwaited';
 
 /** The highest number a suggested name reaches before the sequence starts again at 1. */
-export const MAX_CHALLENGE_SEQUENCE = 3999;
+const MAX_CHALLENGE_SEQUENCE = 3999;
 
 /** Suggests the next challenge name of a player as a Roman numeral of his own sequence. */
 export class RomanChallengeNameSuggesterService {

@@ -4,7 +4,7 @@ import { EventBusModule } from '#/event_bus';
 import type { ChallengersGameNotifier } from '../../core/notification/challengers_game_notifier';
 
 /** The event the dashboard listens for to refresh its challenge entries. */
-export const CHALLENGERS_GAME_UPDATED = 'ChallengersGameUpdated';
+const CHALLENGERS_GAME_UPDATED = 'ChallengersGameUpdated';
 
 /** Announces a changed challenge on the in-module bus as "ChallengersGameUpdated" {"id"}. */
 export class EventBusChallengersGameNotifier implements ChallengersGameNotifier {

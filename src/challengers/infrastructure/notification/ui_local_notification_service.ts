@@ -10,7 +10,7 @@ import type { Notification } from '../../core/notification/notification';
 import { NotificationType } from '../../core/notification/notification_type';
 
 /** The host's notification channel of challenge reminders. */
-export const CHALLENGERS_NOTIFICATION_CHANNEL_ID = 'CHALLENGERS_UI';
+const CHALLENGERS_NOTIFICATION_CHANNEL_ID = 'CHALLENGERS_UI';
 
 export interface UiLocalNotificationServiceOptions {
   /** A new id per reminder; a random version 4 UUID by default. */
@@ -87,7 +87,7 @@ export class UiLocalNotificationService implements ChallengeReminderService {
 }
 
 /** The deep link of a reminder: the challenge id as an encoded query value. */
-export function challengeDeepLink(challengeId: string): string {
+function challengeDeepLink(challengeId: string): string {
   return `challengers?id=${encodeURIComponent(challengeId)}`;
 }
 

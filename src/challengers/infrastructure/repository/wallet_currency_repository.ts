@@ -10,7 +10,7 @@ const WALLET_TYPES = new Map<CurrencyType, WalletCurrencyType>([
 ]);
 
 /** The wallet currency of the same name as a challenger currency. */
-export function walletCurrencyOf(type: CurrencyType): WalletCurrencyType {
+function walletCurrencyOf(type: CurrencyType): WalletCurrencyType {
   const wallet = WALLET_TYPES.get(type);
   if (wallet === undefined) throw new RangeError(`No wallet currency for ${type}`);
   return wallet;

@@ -27,7 +27,7 @@ import type { PlayerDTO } from './player_dto';
 // The wire records as domain values. Times are instants from epoch milliseconds; words take their
 // enumeration's fallback, never fail.
 
-export function toPlayer(dto: PlayerDTO): Player {
+function toPlayer(dto: PlayerDTO): Player {
   const p = dto.profile;
   return new Player(
     new Profile(p.id, p.userName, p.facebookId, p.facebookName, p.photoUrl, p.showPicture),
@@ -36,7 +36,7 @@ export function toPlayer(dto: PlayerDTO): Player {
   );
 }
 
-export function toNextPlayerRound(dto: NextPlayerRoundDTO | null): NextPlayerRound | null {
+function toNextPlayerRound(dto: NextPlayerRoundDTO | null): NextPlayerRound | null {
   if (dto === null) return null;
   return new NextPlayerRound(dto.id, dto.timeInMillis === null ? null : dateTimeFromMillis(dto.timeInMillis));
 }

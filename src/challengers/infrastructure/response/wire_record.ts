@@ -1,4 +1,4 @@
-import { castList, castObject, isMissing, type JsonObject } from '#/utils_core';
+import { castObject, castObjectList, isMissing, type JsonObject } from '#/utils_core';
 import { deepEquals, hashOf } from '#/platform/value_equality';
 
 /** A record of the challenge server's JSON: compared by value over the JSON it writes back. */
@@ -21,7 +21,7 @@ export abstract class WireRecord {
 
 /** A list whose elements must all be objects: a null element fails like any other mistyped one. */
 export function readObjectList<T>(json: JsonObject, key: string, read: (element: JsonObject) => T): T[] {
-  return castList(json[key], key).map((element, index) => read(castObject(element, `${key}[${index}]`)));
+  return castObjectList(json[key], key).map((element) => read(element));
 }
 
 /** An optional object: its record, or `absent` when the key is missing or null. */

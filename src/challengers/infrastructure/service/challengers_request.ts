@@ -5,7 +5,7 @@ import { castObject, isMissing, type JsonObject } from '#/utils_core';
 import { UnexpectedStatusCodeException } from '../../core/exceptions/unexpected_status_code_exception';
 
 /** Every challenger request says it speaks JSON, also those without a body. */
-export const JSON_CONTENT_TYPE = Object.freeze({ 'content-type': 'application/json' });
+const JSON_CONTENT_TYPE = Object.freeze({ 'content-type': 'application/json' });
 
 /**
  * "/users/", the user id, "/trivia-challengers/", then the segments joined by "/". Ids come from
@@ -17,7 +17,7 @@ export function challengersPath(userId: string, ...segments: (string | number)[]
 }
 
 /** A response has a status and it lies in 200 to 299. */
-export function isSuccessfulResponse(statusCode: number | undefined): boolean {
+function isSuccessfulResponse(statusCode: number | undefined): boolean {
   return statusCode !== undefined && statusCode >= 200 && statusCode <= 299;
 }
 

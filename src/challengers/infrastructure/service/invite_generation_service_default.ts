@@ -4,7 +4,7 @@ import type { InviteGenerationService } from '../../core/service/invite_generati
 import type { ShareChallengeInviteTexts } from '../../core/service/share_challenge_invite_texts';
 
 /** The in-module deep link the host shares as an invitation. */
-export const SHARE_INVITE_DEEPLINK = 'share_link/share_invite_link';
+const SHARE_INVITE_DEEPLINK = 'share_link/share_invite_link';
 
 /**
  * The invitation to one challenge: where it leads, the preview the recipients see and the ids the

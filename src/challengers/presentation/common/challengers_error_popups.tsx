@@ -10,12 +10,7 @@ import { adaptToScreen } from '#/utils_ui';
 import { ChallengersAssets } from './challengers_assets';
 
 /** The challengers' pop-up: the mascot's error picture over a title, a message and one button. */
-export function errorPopupWidget(
-  title: string,
-  message: string,
-  buttonText: string,
-  action: () => void,
-): ReactNode {
+function errorPopupWidget(title: string, message: string, buttonText: string, action: () => void): ReactNode {
   return (
     <PopupWidget
       title={title}

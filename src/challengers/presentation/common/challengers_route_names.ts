@@ -18,7 +18,7 @@ const SCREENS_OF_A_CHALLENGE: readonly string[] = [
 ];
 
 /** Whether a route shows the lobby or one challenge: a challenger route of its own, or the entry. */
-export function isChallengersScreenRoute(route: Route): boolean {
+function isChallengersScreenRoute(route: Route): boolean {
   const name = route.settings.name ?? '';
   if (SCREENS_OF_A_CHALLENGE.includes(name)) return true;
   return name === ChallengersRouteNames.entry || name.startsWith(`${ChallengersRouteNames.entry}?`);

@@ -3,7 +3,7 @@ import { useLatest } from '#/platform/use_latest';
 import { ThrottleCallback } from '#/styleguide';
 
 /** How long the challenger buttons ignore a second tap. */
-export const CHALLENGERS_THROTTLE_MS = 3000;
+const CHALLENGERS_THROTTLE_MS = 3000;
 
 /**
  * A tap handler that lets one tap through per period and runs the latest `callback`; the period

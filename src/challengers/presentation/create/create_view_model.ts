@@ -20,9 +20,9 @@ import type { CreateTracker, InvitationEvent } from './create_tracker';
 /** The longest name, in UTF-16 units, the server is sent. */
 export const MAX_NAME_LENGTH = 16;
 /** What the suggested name starts with, before the Roman numeral. */
-export const SUGGESTED_NAME_PREFIX = 'Challenge_';
+const SUGGESTED_NAME_PREFIX = 'Challenge_';
 /** The host's event of a shared invitation. */
-export const SHARE_EVENT = 'share';
+const SHARE_EVENT = 'share';
 
 /** The create screen's pop-ups and its way out. */
 export interface CreateNavigation {

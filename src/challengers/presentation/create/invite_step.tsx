@@ -9,7 +9,7 @@ import { adaptToScreen } from '#/utils_ui';
 import { ChallengersAssets } from '../common/challengers_assets';
 import { useThrottled } from '../common/use_throttled';
 
-export interface InviteStepProps {
+interface InviteStepProps {
   readonly title: string;
   readonly subtitle: string;
   readonly buttonText: string;
@@ -18,7 +18,7 @@ export interface InviteStepProps {
 }
 
 /** The layout of both invitation steps: title, subtitle and picture, the button and the "later" link. */
-export function InviteStep({ title, subtitle, buttonText, onButton, onLater }: InviteStepProps) {
+function InviteStep({ title, subtitle, buttonText, onButton, onLater }: InviteStepProps) {
   const l10n = useAppLocalizations();
   const button = useThrottled(onButton);
   const later = useThrottled(onLater);

@@ -1,7 +1,7 @@
 const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
 
 /** The user-perceived characters of a text: an emoji or a letter with its accents counts once. */
-export function graphemeCount(text: string): number {
+function graphemeCount(text: string): number {
   let count = 0;
   for (const _ of graphemes.segment(text)) count++;
   return count;

@@ -8,7 +8,7 @@ import type { FieldsOf } from '../../core/domain/fields_of';
 import { mirroredViewData, type MirroredViewData } from '../common/mirrored_view_data';
 
 /** A time of the details in whole seconds since the epoch, the fraction dropped. */
-export function secondsSinceEpoch(time: Date): number {
+function secondsSinceEpoch(time: Date): number {
   return Math.trunc(time.getTime() / 1000);
 }
 

@@ -22,7 +22,7 @@ import { RankingDivider } from './ranking_divider';
 const OWN_ROW = { light: cssColor(0xffe8e1ff), dark: cssColor(0xff352868) } as const;
 
 /** The tie text stands under the first row when its finished leader shares his total with the second. */
-export function showsTie(player: PlayerViewData, players: readonly PlayerViewData[], index: number): boolean {
+function showsTie(player: PlayerViewData, players: readonly PlayerViewData[], index: number): boolean {
   return (
     index === 0 &&
     player.position === 1 &&

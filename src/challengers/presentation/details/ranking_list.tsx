@@ -8,10 +8,10 @@ import { ChallengerPositionCell } from './challenger_position_cell';
 import { RankingDivider } from './ranking_divider';
 
 /** How many rows the ranking shows; the signed-in player's own row comes on top of them. */
-export const RANKING_ROWS = 100;
+const RANKING_ROWS = 100;
 
 /** The rows the ranking shows with their indexes: the first 100, and the player's own further down. */
-export function shownRows(players: readonly PlayerViewData[]): { player: PlayerViewData; index: number }[] {
+function shownRows(players: readonly PlayerViewData[]): { player: PlayerViewData; index: number }[] {
   return players
     .map((player, index) => ({ player, index }))
     .filter(({ player, index }) => index < RANKING_ROWS || player.isCurrentUser);

@@ -9,7 +9,7 @@ import { PhoneSize } from '#/utils_ui';
 import { ChallengersAssets } from '../common/challengers_assets';
 
 /** How long the round's text stays before the points card fades in. */
-export const ROUND_TEXT_MS = 3000;
+const ROUND_TEXT_MS = 3000;
 const FADE_MS = 1000;
 
 function layer(shown: boolean, top: number): CSSProperties {

@@ -12,20 +12,20 @@ const CountdownPage = lazyComponent(() => import('./gameplay_pages'), 'Countdown
 const QuestionPage = lazyComponent(() => import('./gameplay_pages'), 'QuestionPage');
 
 /** The names of the round's routes. */
-export const GameplayRouteNames = {
+const GameplayRouteNames = {
   countdown: 'challengers-countdown',
   question: 'challengers_question_screen',
 } as const;
 
 /** A challenge type by its member name; any other name is the caller's error. */
-export function challengeTypeByName(name: string): ChallengeType {
+function challengeTypeByName(name: string): ChallengeType {
   const type = ChallengeType.values.find((value) => value.name === name);
   if (type === undefined) throw new RouteArgumentsException('No enum value with that name');
   return type;
 }
 
 /** The round's first question in place of its countdown: {"challengerId", "roundId", "challengeType"}. */
-export const questionScreenRoute = defineRestorableRouteBuilder(GameplayRouteNames.question, (args) => {
+const questionScreenRoute = defineRestorableRouteBuilder(GameplayRouteNames.question, (args) => {
   const map = RouteArguments.of(args);
   const round = {
     challengeId: map.string('challengerId'),
@@ -42,7 +42,7 @@ export const questionScreenRoute = defineRestorableRouteBuilder(GameplayRouteNam
  * A round's countdown over the screen it was opened from, fading in over it:
  * {"challengerId", "roundNumber", "challengeType"}.
  */
-export const countdownScreenRoute = defineRestorableRouteBuilder(GameplayRouteNames.countdown, (args) => {
+const countdownScreenRoute = defineRestorableRouteBuilder(GameplayRouteNames.countdown, (args) => {
   const map = RouteArguments.of(args);
   const round = {
     challengeId: map.string('challengerId'),

@@ -9,7 +9,7 @@ import { ChallengeUserStatusViewData } from './challenge_user_status_view_data';
 import { NextPlayerRoundViewData } from './next_player_round_view_data';
 
 /** Whole seconds from `from` to `to`, truncated toward zero. */
-export function secondsBetween(from: Date, to: Date): number {
+function secondsBetween(from: Date, to: Date): number {
   return Math.trunc((to.getTime() - from.getTime()) / 1000);
 }
 

@@ -2,7 +2,7 @@ import { FirstTimeTutorialService } from '#/challengers';
 import type { TutorialRepository } from '#/challengers';
 
 /** The earlier flow's gameplay tutorial flag. */
-export const GAMEPLAY_CHALLENGE_TUTORIAL = 'GAMEPLAY_CHALLENGE';
+const GAMEPLAY_CHALLENGE_TUTORIAL = 'GAMEPLAY_CHALLENGE';
 
 /** Whether the player has yet to see the earlier flow's gameplay tutorial. */
 export class FirstChallengeGameplayTutorialService extends FirstTimeTutorialService {

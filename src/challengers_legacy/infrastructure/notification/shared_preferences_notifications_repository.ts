@@ -10,7 +10,7 @@ export function challengeNotificationsKey(challengeId: string): string {
 }
 
 /** One stored reminder: the host's id and the type's printed name ("NotificationType.round"). */
-export class NotificationDTO {
+class NotificationDTO {
   constructor(
     readonly id: string,
     readonly type: string,
@@ -26,7 +26,7 @@ export class NotificationDTO {
 }
 
 /** A challenge's whole record. */
-export class ChallengeNotificationsDTO {
+class ChallengeNotificationsDTO {
   constructor(readonly notifications: readonly NotificationDTO[]) {}
 
   static fromJson(json: JsonObject): ChallengeNotificationsDTO {

@@ -15,7 +15,7 @@ import { LegacyBanner } from '../common/legacy_banner';
 import type { FinishedViewModel } from './finished_view_model';
 
 /** The earlier flow's final results while they load: the banner's bar over the results' placeholder. */
-export function FinishedSkeletonScreen({ label }: { label?: string }) {
+function FinishedSkeletonScreen({ label }: { label?: string }) {
   return (
     <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <SkeletonBar height={adaptToScreen(h(130))} radius={2} />

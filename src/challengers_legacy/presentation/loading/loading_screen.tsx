@@ -64,7 +64,7 @@ function BannerBar() {
 }
 
 /** The earlier flow's lobby while its list loads. */
-export function LobbySkeleton({ label }: { label?: string }) {
+function LobbySkeleton({ label }: { label?: string }) {
   return (
     <SafeAreaAdapt style={{ flex: 1, minHeight: 0 }}>
       <div

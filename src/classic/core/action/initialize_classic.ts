@@ -8,8 +8,8 @@ import type { ProcessPending } from './process_pending';
 import { startDetached } from './report_failure';
 
 export const NEW_CREATE_GAME_SCREEN_TOGGLE = 'is_new_create_game_screen_enabled';
-export const GAME_REPOSITORY_CLEAR_TOGGLE = 'is_game_repository_clear_enabled';
-export const BANNERS_PRELOAD_TOGGLE = 'is_banners_preload_on_dashboard_enabled';
+const GAME_REPOSITORY_CLEAR_TOGGLE = 'is_game_repository_clear_enabled';
+const BANNERS_PRELOAD_TOGGLE = 'is_banners_preload_on_dashboard_enabled';
 
 /** Prepares the classic feature when the dashboard starts. */
 export class InitializeClassic {

@@ -1,7 +1,7 @@
 import type { AppSettingsService } from '#/app_settings';
 import type { TogglesService } from '#/toggles';
 
-export const CLASSIC_GAME_BANNER_TOGGLE = 'is_classic_game_banner_enabled';
+const CLASSIC_GAME_BANNER_TOGGLE = 'is_classic_game_banner_enabled';
 
 /** Whether the match screen shows its ad banner: the toggle is on and the player is not a pro player. */
 export class MustShowGameBanner {

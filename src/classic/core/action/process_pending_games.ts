@@ -6,7 +6,7 @@ import type { AmplitudeTracker } from '../tracker/amplitude_tracker';
 import { mayDeletePendingAnswers, type ProcessPending } from './process_pending';
 import { startDetached } from './report_failure';
 
-export const PROCESS_PENDING_GAMES_TOGGLE = 'is_classic_process_pending_games_enabled';
+const PROCESS_PENDING_GAMES_TOGGLE = 'is_classic_process_pending_games_enabled';
 
 /** Replays the unsent answers of one match per start, always as a classic turn. */
 export class ProcessPendingGames implements ProcessPending {

@@ -8,7 +8,7 @@ import { Price } from './price';
 import { describe } from './printing';
 
 /** The classic price of the extra time: coins stay coins, right answers cannot pay, anything else is credits. */
-export function extraTimePriceOf(price: SettingsPrice): Price {
+function extraTimePriceOf(price: SettingsPrice): Price {
   if (price.currency === SettingsCurrency.rightAnswer) throw new InvalidCurrencyException();
   const currency = price.currency === SettingsCurrency.coins ? CurrencyType.coins : CurrencyType.credits;
   return new Price(currency, price.amount);

@@ -17,7 +17,7 @@ export const TURN_COUNTERS = [
   'usedSecondChance',
 ] as const;
 
-export type TurnCounter = (typeof TURN_COUNTERS)[number];
+type TurnCounter = (typeof TURN_COUNTERS)[number];
 
 export type TurnCounters = Record<TurnCounter, number>;
 

@@ -17,8 +17,8 @@ import type { AmplitudeTracker, TurnFinishedStats } from '../tracker/amplitude_t
 import type { GameTurnStatsService } from './game_turn_stats_service';
 import type { TurnsFinishedCountService } from './turns_finished_count_service';
 
-export const CLASSIC_TURN_FINISHED_HOST_EVENT = 'CLASSIC_TURN_FINISHED';
-export const CLASSIC_TURN_FINISHED_EVENT = 'ClassicTurnFinished';
+const CLASSIC_TURN_FINISHED_HOST_EVENT = 'CLASSIC_TURN_FINISHED';
+const CLASSIC_TURN_FINISHED_EVENT = 'ClassicTurnFinished';
 
 /** What both answer services are made of. */
 export interface AnswersServiceParts {

@@ -13,7 +13,7 @@ export interface ClassicOnboardingService {
 }
 
 /** Nothing is pending and nothing is recorded: what features see until onboarding is switched on. */
-export const disabledOnboardingService: ClassicOnboardingService = {
+const disabledOnboardingService: ClassicOnboardingService = {
   isStepPending: () => false,
   completeStep: () => {},
 };

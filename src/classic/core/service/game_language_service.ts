@@ -3,7 +3,7 @@ import { GameLanguage } from '../domain/game_language';
 import type { AvailableLanguagesRepository } from '../repository/available_languages_repository';
 import type { GameLanguageRepository } from '../repository/game_language_repository';
 
-export const GAME_SELECT_LANGUAGE_TOGGLE = 'is_game_select_language_enabled';
+const GAME_SELECT_LANGUAGE_TOGGLE = 'is_game_select_language_enabled';
 
 /** In which language the questions of a new match are asked. */
 export class GameLanguageService {

@@ -71,7 +71,7 @@ export function createGameExtraChanceService(): GameExtraChanceService {
 }
 
 /** Each question screen makes its own free power-up objects, with their own random source. */
-export function createGetNextFreePowerUp(
+function createGetNextFreePowerUp(
   random: FreePowerUpRandom = new DefaultFreePowerUpRandom(),
 ): GetNextFreePowerUp {
   return new GetNextFreePowerUp(
@@ -108,7 +108,7 @@ let suggestedOpponents: CachedSuggestedOpponentsRepository | null = null;
 let activeFriends: CachedActiveFriendsRepository | null = null;
 
 /** The suggested opponents of the process, cached from the first read. */
-export function sharedSuggestedOpponentsRepository(): CachedSuggestedOpponentsRepository {
+function sharedSuggestedOpponentsRepository(): CachedSuggestedOpponentsRepository {
   return (suggestedOpponents ??= new CachedSuggestedOpponentsRepository(
     new ApiSuggestedOpponentsRepository(parts.restClient()),
     parts.tracker(),
@@ -116,7 +116,7 @@ export function sharedSuggestedOpponentsRepository(): CachedSuggestedOpponentsRe
 }
 
 /** The active friends of the process, cached from the first read. */
-export function sharedActiveFriendsRepository(): CachedActiveFriendsRepository {
+function sharedActiveFriendsRepository(): CachedActiveFriendsRepository {
   return (activeFriends ??= new CachedActiveFriendsRepository(
     new ApiActiveFriendsRepository(parts.restClient()),
     parts.tracker(),

@@ -2,7 +2,7 @@ import { SharedPreferences } from '#/platform/preferences/shared_preferences';
 import type { FreePowerUpUsageRepository } from '../../core/repository/free_power_up_usage_repository';
 import { readTyped } from './preference_reading';
 
-export const FREE_POWER_UP_USAGE_KEY = 'standalone_classic_free_powerup_usage';
+const FREE_POWER_UP_USAGE_KEY = 'standalone_classic_free_powerup_usage';
 
 /** The last usage date as the JSON text {"last_usage_date": date key}. */
 export class SharedPreferencesFreePowerUpUsageRepository implements FreePowerUpUsageRepository {

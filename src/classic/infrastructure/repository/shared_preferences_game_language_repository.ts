@@ -3,7 +3,7 @@ import { GameLanguage } from '../../core/domain/game_language';
 import type { GameLanguageRepository } from '../../core/repository/game_language_repository';
 import { readTyped } from './preference_reading';
 
-export const GAME_LANGUAGE_KEY = 'standalone_classic_game_language';
+const GAME_LANGUAGE_KEY = 'standalone_classic_game_language';
 
 /** The chosen question language, as the JSON text {"language_code": code}. */
 export class SharedPreferencesGameLanguageRepository implements GameLanguageRepository {

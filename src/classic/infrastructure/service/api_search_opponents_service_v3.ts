@@ -12,7 +12,7 @@ import type {
 import { SuggestedOpponentsResponse } from '../response/suggested_opponents_response';
 import { JSON_CONTENT_TYPE, userPath } from './classic_request';
 
-export const SEARCH_V3_ADD_FIELDS_TOGGLE = 'is_search_v3_add_fields_enabled';
+const SEARCH_V3_ADD_FIELDS_TOGGLE = 'is_search_v3_add_fields_enabled';
 
 /** GETs a page of "/v3/search"; the search text travels as an encoded query parameter. */
 export class ApiSearchOpponentsServiceV3 implements SearchOpponentsService {

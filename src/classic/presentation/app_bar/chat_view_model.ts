@@ -2,7 +2,7 @@ import type { AmplitudeTracker } from '../../core/tracker/amplitude_tracker';
 import type { ChatContact } from './chat_contact';
 import type { ClassicChatNavigation } from './chat_navigation';
 
-export const CHAT_SOURCE = 'classic';
+const CHAT_SOURCE = 'classic';
 
 /** The chat button's action: the conversation with the opponent. */
 export class ChatViewModel {

@@ -11,9 +11,9 @@ import type { ChatContact } from './chat_contact';
 import { ClassicChatNavigation } from './chat_navigation';
 import { ChatViewModel } from './chat_view_model';
 
-export const CHAT_ICON = 'assets/images/game/app_bar/icon_chat.svg';
+const CHAT_ICON = 'assets/images/game/app_bar/icon_chat.svg';
 /** Taps closer than this to the last accepted one are ignored. */
-export const CHAT_TAP_THROTTLE_MS = 1000;
+const CHAT_TAP_THROTTLE_MS = 1000;
 
 export interface ChatWidgetProps {
   contact: ChatContact;

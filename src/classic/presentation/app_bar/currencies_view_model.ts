@@ -9,10 +9,10 @@ import { EnableInteractionMixin } from '../create_game/enable_interaction_mixin'
 
 export const PURCHASE_COMPLETE_EVENT = 'purchase_complete_event';
 /** A purchase reaches the wallet a moment after the host announces it. */
-export const CURRENCIES_REFRESH_DELAY_MS = 400;
+const CURRENCIES_REFRESH_DELAY_MS = 400;
 
 /** The wallet currency a counter shows and the minishop trigger its tap opens. */
-export function counterCurrencyOf(currency: Currency): { walletType: WalletCurrencyType; trigger: string } {
+function counterCurrencyOf(currency: Currency): { walletType: WalletCurrencyType; trigger: string } {
   switch (currency) {
     case Currency.coins:
       return { walletType: WalletCurrencyType.coins, trigger: 'coins' };

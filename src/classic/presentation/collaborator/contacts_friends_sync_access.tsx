@@ -6,7 +6,7 @@ import { UserRestrictionService } from '#/user_restrictions';
 import { PendingScreenPage } from '#/styleguide';
 import type { FriendsSyncAccess } from './friends_sync_access';
 
-export const CONTACT_SYNC_IMAGE = 'assets/images/create_game/contact_sync.png';
+const CONTACT_SYNC_IMAGE = 'assets/images/create_game/contact_sync.png';
 
 /**
  * The phone-book entry of the create-game screens. The phone-book flow belongs to the social

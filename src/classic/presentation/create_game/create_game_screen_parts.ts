@@ -25,7 +25,7 @@ export interface CreateGameScreenViewModel extends ChangeNotifier {
   trackTrackingDataError(message: string): void;
 }
 
-export const VERSUS_ROUTE_RESTORATION_ID = 'versus_route';
+const VERSUS_ROUTE_RESTORATION_ID = 'versus_route';
 
 /**
  * The state both create-game screens make once: the restorable versus route (restored under

@@ -3,7 +3,7 @@ import { PageRoute } from '#/platform/navigation/page_route';
 import { defineRestorableRouteBuilder } from '#/platform/navigation/restorable_route_builder';
 import { readCreateGameScreenArguments } from './create_game_route_arguments';
 
-export const CREATE_GAME_SCREEN_ROUTE_NAME = 'create_classic_game_screen';
+const CREATE_GAME_SCREEN_ROUTE_NAME = 'create_classic_game_screen';
 
 // The screen comes with its first drawing, off the start path.
 const CreateGameScreen = lazyComponent(() => import('./create_game_screen'), 'CreateGameScreen');

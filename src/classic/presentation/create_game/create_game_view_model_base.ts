@@ -17,7 +17,7 @@ import type { LivesController } from './live/lives_controller';
 import { LivesViewData } from './live/lives_view_data';
 import type { VersusResult } from './versus_result';
 
-export const PROFILE_FROM_SEARCH_HANDLE_TOGGLE = 'is_navigation_to_profile_from_handle_in_search_enabled';
+const PROFILE_FROM_SEARCH_HANDLE_TOGGLE = 'is_navigation_to_profile_from_handle_in_search_enabled';
 
 /** What the create-game view models need of the shared services. */
 export interface CreateGameViewModelParts {
@@ -35,7 +35,7 @@ export interface CreateGameViewModelParts {
 }
 
 /** Without lives, the free-life video is made ready before the player asks for it. */
-export function preloadOutOfLivesAd(controller: LivesController, ads: XAdsFullscreenAdsService): void {
+function preloadOutOfLivesAd(controller: LivesController, ads: XAdsFullscreenAdsService): void {
   if (controller.value?.quantity !== 0) return;
   ads
     .preload(AdConfig.outOfLives)
@@ -43,10 +43,7 @@ export function preloadOutOfLivesAd(controller: LivesController, ads: XAdsFullsc
 }
 
 /** A creation refused for want of lives shows the lives the server counted. */
-export function updateLivesFromVersusResult(
-  controller: LivesController,
-  result: VersusResult | undefined,
-): void {
+function updateLivesFromVersusResult(controller: LivesController, result: VersusResult | undefined): void {
   const error = result?.error;
   if (!(error instanceof NotEnoughLivesException)) return;
   const now = new Date(clock().now());

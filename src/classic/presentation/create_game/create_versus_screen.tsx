@@ -5,7 +5,7 @@ import { useNavigator, useRoute } from '#/platform/navigation/use_navigator';
 import { useRouteAware } from '#/platform/navigation/use_route_aware';
 import { debugPrint } from '#/platform/debug_print';
 
-export const CREATE_VERSUS_SCREEN_ROUTE_NAME = 'create_versus_screen';
+const CREATE_VERSUS_SCREEN_ROUTE_NAME = 'create_versus_screen';
 
 /**
  * The see-through placeholder a caller from outside the create-game screens pushes before the
@@ -22,7 +22,7 @@ export const createVersusScreenRoute = defineRestorableRouteBuilder<unknown>(
 );
 
 /** Draws nothing; once the versus screen above it has closed (after a failure), it closes too. */
-export function CreateVersusScreen() {
+function CreateVersusScreen() {
   const navigator = useNavigator();
   const route = useRoute();
   useRouteAware(useGlobalRouteObserver(), {

@@ -1,5 +1,5 @@
 /** The versus screen counts time in frames of a 60-per-second animation. */
-export const VERSUS_FRAMES_PER_SECOND = 60;
+const VERSUS_FRAMES_PER_SECOND = 60;
 
 /** Milliseconds of `frames` frames, in whole milliseconds as integer division gives them. */
 export function framesToMillis(frames: number): number {

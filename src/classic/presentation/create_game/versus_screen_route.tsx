@@ -7,8 +7,6 @@ import type { VersusResult } from './versus_result';
 import { VERSUS_SCREEN_ROUTE_NAME } from './versus_screen_route_name';
 import { VersusViewData } from './versus_view_data';
 
-export { VERSUS_SCREEN_ROUTE_NAME };
-
 // The screen comes with its first drawing, off the start path.
 const VersusScreen = lazyComponent(() => import('./versus_screen'), 'VersusScreen');
 

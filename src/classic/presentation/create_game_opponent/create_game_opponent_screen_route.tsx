@@ -11,7 +11,7 @@ const CreateGameOpponentScreen = lazyComponent(
   'CreateGameOpponentScreen',
 );
 
-export const CREATE_GAME_OPPONENT_SCREEN_ROUTE_NAME = 'classic_create_game_opponent_screen';
+const CREATE_GAME_OPPONENT_SCREEN_ROUTE_NAME = 'classic_create_game_opponent_screen';
 
 /** The screen's restorable route, from its route form; a map it cannot read throws. */
 export const createGameOpponentScreenRoute = defineRestorableRouteBuilder<number>(

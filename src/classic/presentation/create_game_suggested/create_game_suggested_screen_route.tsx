@@ -9,7 +9,7 @@ const CreateGameSuggestedScreen = lazyComponent(
   'CreateGameSuggestedScreen',
 );
 
-export const CREATE_GAME_SUGGESTED_SCREEN_ROUTE_NAME = 'create_classic_game_suggested_screen';
+const CREATE_GAME_SUGGESTED_SCREEN_ROUTE_NAME = 'create_classic_game_suggested_screen';
 
 /**
  * The suggestion-card create-game screen's restorable route, from {"tracking_data": {"referral",

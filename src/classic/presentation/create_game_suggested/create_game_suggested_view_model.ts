@@ -51,7 +51,7 @@ import {
 } from './suggested_game_view_data';
 
 /** A card's label in "cla_new_game_suggestions_carrousel". */
-export function carrouselLabel(type: SuggestedGameViewDataType): string {
+function carrouselLabel(type: SuggestedGameViewDataType): string {
   switch (type) {
     case SuggestedGameViewDataType.game:
       return 'in_my_turn';
@@ -67,7 +67,7 @@ export function carrouselLabel(type: SuggestedGameViewDataType): string {
 }
 
 /** A card's label in "cla_cnv_play_new_game". */
-export function playLabel(type: SuggestedGameViewDataType): string {
+function playLabel(type: SuggestedGameViewDataType): string {
   switch (type) {
     case SuggestedGameViewDataType.game:
       return 'next_match';

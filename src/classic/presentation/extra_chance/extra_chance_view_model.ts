@@ -49,7 +49,7 @@ export class ExtraChanceQuestion {
 }
 
 /** Pays an extra chance: charges the price and tells the server. */
-export interface ExtraChancePayer {
+interface ExtraChancePayer {
   pay(game: Game, question: Question, paymentId: number, usedFallback: boolean): Promise<void>;
 }
 
@@ -272,7 +272,7 @@ export class ExtraChanceViewModel extends ChangeNotifier {
 }
 
 /** The spin's extra-chance question of the category, or none. */
-export function extraChanceQuestionOf(game: Game, category: QuestionCategory): ExtraChanceQuestion | null {
+function extraChanceQuestionOf(game: Game, category: QuestionCategory): ExtraChanceQuestion | null {
   const spin = game.turn.spin;
   const extraChance = spin?.extraChance ?? null;
   if (spin === null || extraChance === null) return null;

@@ -4,7 +4,7 @@ import { defineRestorableRouteBuilder } from '#/platform/navigation/restorable_r
 import { RouteArguments } from '#/platform/navigation/route_arguments';
 import { AdConfig } from '../ads/ad_config';
 
-export const FINISH_GAME_SCREEN_ROUTE_NAME = 'classic_finish_game_screen';
+const FINISH_GAME_SCREEN_ROUTE_NAME = 'classic_finish_game_screen';
 
 /** The finished-game screen's values, read from its argument map. */
 export interface FinishGameScreenArguments {

@@ -23,7 +23,7 @@ import { EarnedRewardViewData } from './view_data/earned_reward_view_data';
 import { PlayersScoreViewData } from './view_data/players_score_view_data';
 
 /** The placement the app rater is asked for after a match. */
-export const APP_RATER_PLACEMENT = 'classic';
+const APP_RATER_PLACEMENT = 'classic';
 
 /** What the finished-game view model reads its match and player from. */
 export interface FinishedGameSources {

@@ -10,7 +10,7 @@ import { ClassicFinishedGameNavigation, type FinishedGameNavigation } from './fi
 import { FinishedGameViewModel } from './finished_game_view_model';
 
 /** The finished-game view model of one screen, over new services and the process-wide parts. */
-export function createFinishedGameViewModel(
+function createFinishedGameViewModel(
   adConfig: AdConfig | null,
   gameId: number,
   justWon: boolean,

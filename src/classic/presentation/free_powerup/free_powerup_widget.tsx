@@ -18,7 +18,7 @@ import { videoRewardButtonText } from './video_reward_button_text';
 const BOMB = 'BOMB';
 
 /** The plain sheet's texts: one set for the bomb, another for every other power-up. */
-export function freePowerUpTexts(l10n: AppLocalizations, powerUp: string) {
+function freePowerUpTexts(l10n: AppLocalizations, powerUp: string) {
   const bomb = powerUp === BOMB;
   return {
     headline: bomb ? l10n.moreChancesToWin : l10n.gainDoubleChance,

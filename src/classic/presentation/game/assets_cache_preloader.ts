@@ -4,7 +4,7 @@ import { debugPrint } from '#/platform/debug_print';
 import { styleguideAssetUrl } from '#/styleguide';
 
 /** The match screen's twelve pictures, in the order they are warmed. */
-export function gameAssetPaths(brightness: Brightness): string[] {
+function gameAssetPaths(brightness: Brightness): string[] {
   const themed = (name: string) => themedAssetName(name, brightness);
   return [
     `assets/images/game/${themed('game_background')}.png`,

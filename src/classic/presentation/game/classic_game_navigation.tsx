@@ -35,12 +35,12 @@ import { CrownsExceededPopup } from './crowns_exceeded_popup';
 import { GAME_SCREEN_ROUTE_NAME } from './game_screen_route_name';
 import { WidgetsKeys } from './widgets_keys';
 
-export const SELECT_CATEGORY_ROUTE_NAME = 'classic_select_category_screen';
-export const CROWN_DUEL_SELECT_ROUTE_NAME = 'crown_duel_select_screen';
-export const DUEL_CHARACTER_CHOICE_ROUTE_NAME = 'duel_character_choice_screen';
-export const DUEL_FINISHED_ROUTE_NAME = 'classic_duel_finished';
-export const DUEL_INVITATION_ROUTE_NAME = 'classic_duel_invitation';
-export const FINISH_GAME_LOADING_ROUTE_NAME = 'finish_game_loading';
+const SELECT_CATEGORY_ROUTE_NAME = 'classic_select_category_screen';
+const CROWN_DUEL_SELECT_ROUTE_NAME = 'crown_duel_select_screen';
+const DUEL_CHARACTER_CHOICE_ROUTE_NAME = 'duel_character_choice_screen';
+const DUEL_FINISHED_ROUTE_NAME = 'classic_duel_finished';
+const DUEL_INVITATION_ROUTE_NAME = 'classic_duel_invitation';
+const FINISH_GAME_LOADING_ROUTE_NAME = 'finish_game_loading';
 export const HOME_ROUTE_NAME = 'home';
 
 /** A classic or duel question to present, with what the question screen shows around it. */

@@ -2,7 +2,7 @@ import type { ProfileService } from '../../core/service/profile_service';
 import type { Profile } from '../../core/domain/profile';
 import type { TogglesService } from '#/toggles';
 
-export const PROFILE_FROM_CLASSIC_NO_ACTION_TOGGLE = 'is_profile_from_classic_no_action_enabled';
+const PROFILE_FROM_CLASSIC_NO_ACTION_TOGGLE = 'is_profile_from_classic_no_action_enabled';
 
 /** The match screen's own parts of the loading, which come with the screen. */
 export interface GameScreenLoadingSteps<State> {

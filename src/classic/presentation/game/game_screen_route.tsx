@@ -10,7 +10,7 @@ import { RouteArguments } from '#/platform/navigation/route_arguments';
 import { GAME_SCREEN_ROUTE_NAME } from './game_screen_route_name';
 
 /** The match screen's sounds, loaded before it first draws: the wheel's, then the question's. */
-export const CLASSIC_GAME_SCREEN_SOUNDS: readonly Sound[] = [
+const CLASSIC_GAME_SCREEN_SOUNDS: readonly Sound[] = [
   ClassicSounds.spin,
   ClassicSounds.lift,
   ClassicSounds.category,

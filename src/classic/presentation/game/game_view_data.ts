@@ -61,7 +61,7 @@ export class CharactersViewData {
 }
 
 /** The key of a slot's category in asset names: the category's name, "crown" for the crown slot. */
-export function categoryKeyOf(category: QuestionCategory | null): string {
+function categoryKeyOf(category: QuestionCategory | null): string {
   return category?.name ?? 'crown';
 }
 

@@ -51,7 +51,7 @@ const CROWN_OVERLAY_DELAY_MS = 300;
 const DASHBOARD_DELAY_MS = 400;
 
 /** The first-time tutorials the match screen opens: whether each is due, and its end. */
-export interface GameTutorials {
+interface GameTutorials {
   isWheelDue(): boolean;
   isCrownDue(): Promise<boolean>;
   isCharacterWonDue(): Promise<boolean>;

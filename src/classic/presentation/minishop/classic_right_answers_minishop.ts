@@ -1,7 +1,7 @@
 import type { PresenterMinishop } from '#/minishop';
 
-export const RIGHT_ANSWERS_TRIGGER = 'RIGHT_ANSWER';
-export const OUT_OF_RIGHT_ANSWERS_REFERRAL = 'classic_out_of_RA';
+const RIGHT_ANSWERS_TRIGGER = 'RIGHT_ANSWER';
+const OUT_OF_RIGHT_ANSWERS_REFERRAL = 'classic_out_of_RA';
 
 /** The host's minishop for right answers, shown when a player lacks them for the power-up. */
 export class ClassicRightAnswersMinishop {

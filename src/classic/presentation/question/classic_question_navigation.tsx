@@ -30,9 +30,9 @@ import { NEXT_GAME_SELECTOR_ROUTE_NAME, showNextGameSelector } from './next_game
 import type { SelectedNextGame } from './next_game/selected_next_game';
 import type { QuestionNavigation } from './question_navigation';
 
-export const ERROR_MASCOT_ASSET = 'assets/images/pemmo_error/oopspemmo.png';
+const ERROR_MASCOT_ASSET = 'assets/images/pemmo_error/oopspemmo.png';
 
-export const QuestionRouteNames = {
+const QuestionRouteNames = {
   freePowerUp: 'classic_free_power_up',
   extraTime: 'classic_extra_time',
   extraChance: 'classic_extra_chance',

@@ -23,7 +23,7 @@ import { QuestionScreenState } from './state/question_screen_state';
 import { QuestionScreenStateNotifier } from './state/question_screen_state_notifier';
 
 export const OUT_OF_RA_MINISHOP_TOGGLE = 'is_classic_out_of_ra_minishop_enabled';
-export const SPONSORSHIP_TOGGLE = 'is_sponsorship_enabled';
+const SPONSORSHIP_TOGGLE = 'is_sponsorship_enabled';
 const RIGHT_ANSWER = 'RIGHT_ANSWER';
 
 /** The collaborators of one classic question screen. */

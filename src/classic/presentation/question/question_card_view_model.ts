@@ -15,8 +15,8 @@ import type { QuestionData } from './question_data';
 import { QuestionViewModel, type AppLifecycleState } from './question_view_model';
 import { rateBannerFor, type RateBanner, type RateBannerPresenter } from './rate_banner';
 
-export const QUESTION_ANSWERED_EVENT = 'QUESTION_ANSWERED';
-export const COMMENTS_TOGGLE = 'is_comments_in_classic_enabled';
+const QUESTION_ANSWERED_EVENT = 'QUESTION_ANSWERED';
+const COMMENTS_TOGGLE = 'is_comments_in_classic_enabled';
 /** Local steps (a feedback animation, the record of an answer) hold the flow up at most this long. */
 export const LOCAL_STEP_LIMIT_MS = 3000;
 

@@ -2,7 +2,7 @@
 export type QuestionMode = 'classic' | 'duelAddon';
 
 /** The modes in their fixed order. */
-export const QUESTION_MODES: readonly QuestionMode[] = ['classic', 'duelAddon'];
+const QUESTION_MODES: readonly QuestionMode[] = ['classic', 'duelAddon'];
 
 /**
  * The mode a text names: a mode's name compared in lower case with the text, as it is and without

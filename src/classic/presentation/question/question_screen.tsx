@@ -32,7 +32,7 @@ import {
 } from './state/restorable_question_screen_state';
 
 /** The question screen's error toasts sit higher than other screens', over its buttons. */
-export const QUESTION_TOAST_BOTTOM = 100;
+const QUESTION_TOAST_BOTTOM = 100;
 
 /** What the screen makes for its view model. */
 export interface QuestionScreenPieces {
@@ -45,7 +45,7 @@ export interface QuestionScreenPieces {
   readonly offlineMessage: () => string;
 }
 
-export type QuestionViewModelFactory = (pieces: QuestionScreenPieces) => QuestionCardViewModel;
+type QuestionViewModelFactory = (pieces: QuestionScreenPieces) => QuestionCardViewModel;
 
 export interface QuestionScreenProps {
   values: QuestionScreenValues;
@@ -61,7 +61,7 @@ export interface QuestionScreenProps {
 }
 
 /** The intro's texts of a category: its name large, and the word "category" under it. */
-export function categoryCharacterTexts(
+function categoryCharacterTexts(
   l10n: AppLocalizations,
   category: QuestionCategory,
 ): CategoryCharacterViewData {

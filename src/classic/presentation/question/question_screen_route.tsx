@@ -3,7 +3,7 @@ import { defineRestorableRouteBuilder } from '#/platform/navigation/restorable_r
 import { TransparentRoute } from '#/platform/navigation/transparent_route';
 import { readQuestionScreenArguments } from './question_screen_arguments';
 
-export const QUESTION_SCREEN_ROUTE_NAME = 'classic_question_screen';
+const QUESTION_SCREEN_ROUTE_NAME = 'classic_question_screen';
 
 const loadScreen = () => import('./question_route_screen');
 

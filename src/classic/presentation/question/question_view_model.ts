@@ -6,7 +6,7 @@ import type { QuestionScreenState } from './state/question_screen_state';
 import type { QuestionScreenStateNotifier } from './state/question_screen_state_notifier';
 
 /** The answer time a question has until the settings are read. */
-export const DEFAULT_QUESTION_TIME_MS = 20_000;
+const DEFAULT_QUESTION_TIME_MS = 20_000;
 
 /** The application's lifecycle as the question screen hears it; a visible page is "resumed". */
 export type AppLifecycleState = 'resumed' | 'inactive' | 'paused' | 'hidden' | 'detached';

@@ -4,7 +4,7 @@ import type { QuestionData } from './question_data';
 /** The banner of the after-answer phase: the sponsor's, the regular rate banner, or none. */
 export type RateBanner = 'sponsored' | 'regular';
 
-export const RATE_BANNER_TOGGLE = 'is_classic_rate_banner_enabled';
+const RATE_BANNER_TOGGLE = 'is_classic_rate_banner_enabled';
 export const RATE_BANNER_AD_SPACE = 'banner_rater';
 
 /** What the decision needs of the banner presenter. */

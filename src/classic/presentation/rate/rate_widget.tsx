@@ -13,7 +13,7 @@ import { RateThumbActionWidget } from './rate_thumb_action_widget';
 import { RateTypeViewData, type RateViewData } from './rate_view_data';
 import { RateViewModel } from './rate_view_model';
 
-export const RateAssets = {
+const RateAssets = {
   thumbUp: 'assets/images/rate/rate_icon_thumb_up.svg',
   thumbUpSelected: 'assets/images/rate/rate_icon_thumb_up_selected.svg',
   thumbDown: 'assets/images/rate/rate_icon_thumb_down.svg',

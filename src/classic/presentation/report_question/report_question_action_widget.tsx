@@ -23,9 +23,9 @@ import type { ReportQuestionData } from './report_question_data';
 import { ReportQuestionActionViewModel } from './report_question_action_view_model';
 import { ReportQuestionStatus } from './report_question_status';
 
-export const THANK_YOU_TOAST_MS = 2000;
+const THANK_YOU_TOAST_MS = 2000;
 
-export function reportQuestionIconAsset(status: ReportQuestionStatus): string {
+function reportQuestionIconAsset(status: ReportQuestionStatus): string {
   const name =
     status === ReportQuestionStatus.success ? 'report_question_icon_selected' : 'report_question_icon';
   return `assets/images/report_question/${name}.svg`;

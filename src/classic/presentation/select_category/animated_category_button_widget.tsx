@@ -16,12 +16,12 @@ import { GlobalLottieCache, lottieFromCache } from '../game/global_lottie_cache'
 import { CATEGORY_LOOP_MS, startCategoryAnimationLoop } from './category_animation_loop';
 
 /** The character animation of a category. */
-export function categoryAnimationPath(category: QuestionCategory): string {
+function categoryAnimationPath(category: QuestionCategory): string {
   return `assets/animations/characters/${category.name}.json`;
 }
 
 /** The still picture of a category's character, shown until its animation is loaded. */
-export function categoryStillPicture(category: QuestionCategory): string {
+function categoryStillPicture(category: QuestionCategory): string {
   return `assets/images/select_category/${category.name}.png`;
 }
 

@@ -14,7 +14,7 @@ const PHASE_OFFSETS_MS = new Map<QuestionCategory, number>([
   [QuestionCategory.history, 200],
 ]);
 
-export function categoryPhaseOffsetMs(category: QuestionCategory): number {
+function categoryPhaseOffsetMs(category: QuestionCategory): number {
   return PHASE_OFFSETS_MS.get(category) ?? 0;
 }
 

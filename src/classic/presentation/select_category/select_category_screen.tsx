@@ -25,7 +25,7 @@ import {
   sortCategories,
 } from './select_category_view_model';
 
-export const SELECT_CATEGORY_CROWN_PICTURE = 'assets/images/select_category/crown.png';
+const SELECT_CATEGORY_CROWN_PICTURE = 'assets/images/select_category/crown.png';
 
 export interface SelectCategoryScreenProps {
   /** The crown spin's categories; sorted in place when the screen is made. */

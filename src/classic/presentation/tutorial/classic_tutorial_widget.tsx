@@ -3,8 +3,7 @@ import { PemmoScreenWideBoxMessageWidget } from '#/styleguide';
 import type { PemmoBoxMessageImage } from '#/styleguide';
 
 /** The dark rise behind every classic tutorial: black at 0xB7 alpha at the bottom, clear from the centre up. */
-export const CLASSIC_TUTORIAL_DECORATION =
-  'linear-gradient(to top, rgba(0, 0, 0, 0.7176) 0%, rgba(0, 0, 0, 0) 50%)';
+const CLASSIC_TUTORIAL_DECORATION = 'linear-gradient(to top, rgba(0, 0, 0, 0.7176) 0%, rgba(0, 0, 0, 0) 50%)';
 
 export interface ClassicTutorialWidgetProps {
   text: string;

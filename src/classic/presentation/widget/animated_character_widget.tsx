@@ -6,7 +6,7 @@ import type { QuestionCategory } from '../../core/domain/question_category';
 import type { CategoryIntroAnimation, IntroFrame } from './category_intro_animation';
 
 /** The picture of a category's character, with its crown when the question is played for the crown. */
-export function categoryCharacterAsset(category: QuestionCategory, isCrown: boolean): string {
+function categoryCharacterAsset(category: QuestionCategory, isCrown: boolean): string {
   return `assets/images/select_category/${category.name}${isCrown ? '_crown' : ''}.png`;
 }
 

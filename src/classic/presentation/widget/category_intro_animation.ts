@@ -3,9 +3,9 @@ import { Curves, Interval, type Curve } from '#/platform/animation/curves';
 import { lerpNumber } from '#/platform/animation/tween';
 import type { TickerProvider } from '#/platform/animation/ticker';
 
-export const INTRO_ENTRY_MS = 583;
-export const INTRO_EXIT_MS = 350;
-export const INTRO_TRANSITION_MS = 400;
+const INTRO_ENTRY_MS = 583;
+const INTRO_EXIT_MS = 350;
+const INTRO_TRANSITION_MS = 400;
 
 /** One animated value: from, to, over an interval of its controller's run through a curve. */
 class Animated {

@@ -3,7 +3,7 @@ import { useAppLocalizations } from '#/localizations';
 import { textStyleCss, withMikadoBlack } from '#/styleguide';
 
 /** The "VS" between two players' counts. */
-export const VERSUS_TEXT = 'VS';
+const VERSUS_TEXT = 'VS';
 
 /**
  * Two players' counts of characters won around "VS", in the heavy rounded font, read as one node:

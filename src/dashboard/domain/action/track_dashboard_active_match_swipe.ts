@@ -5,7 +5,7 @@ import type { Match } from '../model/match';
 import { SuggestedMatch } from '../model/suggested_match';
 
 /** The card type of a swiped running-match row, or none for a row without one. */
-export function swipeCardTypeOf(match: Match): string | null {
+function swipeCardTypeOf(match: Match): string | null {
   if (match instanceof ClassicMatch) {
     if (match.isRejected) return 'classic_rejected';
     if (match.status === 'won') return 'classic_won_card';

@@ -2,9 +2,9 @@ import type { Observable } from 'rxjs';
 import type { OnboardingService } from '#/onboarding';
 import type { TogglesService } from '#/toggles';
 
-export const OPPONENT_SEARCH_TOGGLE = 'is_dashboard_opponent_search_enabled';
-export const MODULE_CHAT_TOGGLE = 'is_sendbird_chat_enabled';
-export const ONBOARDING_BADGES_TOGGLE = 'is_onboarding_badges_steps_enabled';
+const OPPONENT_SEARCH_TOGGLE = 'is_dashboard_opponent_search_enabled';
+const MODULE_CHAT_TOGGLE = 'is_sendbird_chat_enabled';
+const ONBOARDING_BADGES_TOGGLE = 'is_onboarding_badges_steps_enabled';
 
 /** Something that can be cancelled: a subscription the header keeps for its lifetime. */
 export interface Cancellable {

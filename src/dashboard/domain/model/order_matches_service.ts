@@ -18,7 +18,7 @@ function pad(value: number, width: number): string {
 }
 
 /** A local date and time as "yyyy-MM-dd HH:mm:ss.SSS". */
-export function sortableLocalTime(time: Date): string {
+function sortableLocalTime(time: Date): string {
   const year = time.getFullYear();
   const yearText = year < 0 ? `-${pad(-year, 6)}` : pad(year, 4);
   return (
@@ -29,7 +29,7 @@ export function sortableLocalTime(time: Date): string {
 }
 
 /** The name a match is ranked under in the priorities. */
-export function statusNameOf(match: Match): string {
+function statusNameOf(match: Match): string {
   if (match instanceof ClassicMatch) {
     switch (match.status) {
       case 'active':

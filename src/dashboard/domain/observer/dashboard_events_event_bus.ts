@@ -4,12 +4,12 @@ import type { EventBus } from '#/event_bus';
 import type { HostEventBus } from '#/event_bus';
 import type { DashboardRefreshConditionService } from './dashboard_refresh_condition_service';
 
-export const APP_IN_FOREGROUND_EVENT = 'app_in_foreground';
-export const DASHBOARD_VISIBLE_EVENT = 'dashboard_visible_event';
-export const DASHBOARD_NOT_VISIBLE_EVENT = 'dashboard_not_visible_event';
+const APP_IN_FOREGROUND_EVENT = 'app_in_foreground';
+const DASHBOARD_VISIBLE_EVENT = 'dashboard_visible_event';
+const DASHBOARD_NOT_VISIBLE_EVENT = 'dashboard_not_visible_event';
 
 /** The host events that call for a full reload of the dashboard. */
-export interface DashboardEvents {
+interface DashboardEvents {
   observe(): Observable<Event>;
 }
 

@@ -21,7 +21,7 @@ import type { DashboardService } from '../service/dashboard_service';
 import { classicMatchOrIdOf } from './classic_event_match';
 import type { MatchEventBus } from './match_event_bus';
 
-export const CLASSIC_PUSH_TYPES: readonly string[] = [
+const CLASSIC_PUSH_TYPES: readonly string[] = [
   'USER_PLAYED_02',
   'USER_RESIGN',
   'USER_REJECT',
@@ -44,7 +44,7 @@ export const CHALLENGERS_LOCAL_EXPIRATION_TOGGLE = 'is_challengers_in_ui_local_e
 const CHALLENGE_TIMER_GRACE_MS = 15_000;
 
 /** The match changes the dashboard follows instead of polling. */
-export interface ObserveMatches {
+interface ObserveMatches {
   /** The stream of changed matches; one listener. */
   call(): Observable<Match>;
   /** Ends every subscription and timer; nothing is stored or reported after it. */

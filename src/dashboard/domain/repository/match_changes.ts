@@ -1,4 +1,4 @@
-import { Mutex } from 'async-mutex';
+import { Mutex } from '#/platform/mutex';
 
 /**
  * Runs the read, change and store sequences on the match repository one at a time, so an update

@@ -1,7 +1,7 @@
 import { filter, type Observable } from 'rxjs';
 import type { Event } from '#/event_bus';
 
-export const OPEN_UI_DEBUG_EVENT = 'open_ui_debug';
+const OPEN_UI_DEBUG_EVENT = 'open_ui_debug';
 
 /** The host's requests to open the debug menu. */
 export class ObserveDebugMenu {

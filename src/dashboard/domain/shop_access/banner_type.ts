@@ -1,7 +1,7 @@
 import type { Clock } from '#/platform/clock';
 
 /** The shop banner's kinds, in order; the name is what analytics and the store carry. */
-export const BANNER_TYPES = ['credits', 'rightAnswers', 'triviaDay', 'empty'] as const;
+const BANNER_TYPES = ['credits', 'rightAnswers', 'triviaDay', 'empty'] as const;
 export type BannerType = (typeof BANNER_TYPES)[number];
 
 export function printBannerType(type: BannerType): string {
@@ -23,7 +23,7 @@ export class UtcClock {
 }
 
 /** The banner of each ISO weekday (Monday 1); a day without an entry gets the default. */
-export const BANNER_DAYS: ReadonlyMap<number, BannerType> = new Map([
+const BANNER_DAYS: ReadonlyMap<number, BannerType> = new Map([
   [2, 'credits'],
   [3, 'credits'],
   [5, 'rightAnswers'],

@@ -7,7 +7,7 @@ import type { DashboardService } from '../service/dashboard_service';
 import { pageCounts } from './page_counts';
 
 /** The first load: 3 running and 6 pending matches. */
-export const FIRST_LOAD_COUNTS = { amount: 3, pendingAmount: 6 } as const;
+const FIRST_LOAD_COUNTS = { amount: 3, pendingAmount: 6 } as const;
 
 /** The stored summary: a full load at first or on refresh, otherwise only the gaps refilled. */
 export class GetMatches {

@@ -5,7 +5,7 @@ import type { DashboardService } from '../service/dashboard_service';
 import { pageCounts } from './page_counts';
 
 /** How many matches a "more" request asks for. */
-export const PAGE_SIZE = 10;
+const PAGE_SIZE = 10;
 
 /** The next page of one list, after the matches held. */
 abstract class GetMoreMatches {

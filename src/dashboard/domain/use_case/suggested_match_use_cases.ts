@@ -7,7 +7,7 @@ import type { MatchRepository } from '../repository/match_repository';
 import type { DashboardService } from '../service/dashboard_service';
 import { startDetached } from './report_detached';
 
-export const REPLACE_SUGGESTED_FLASH_MATCH_TOGGLE = 'is_replace_suggested_flash_match_enabled';
+const REPLACE_SUGGESTED_FLASH_MATCH_TOGGLE = 'is_replace_suggested_flash_match_enabled';
 
 /** The player plays a suggestion: it leaves the list, and a played flash match may bring the next one. */
 export class CreateSuggestedMatch {

@@ -1,7 +1,6 @@
 import { ChallengersMatch, type ChallengersMatchStatus } from '../../domain/model/challengers_match';
 import { deepEquals, hashOf } from '#/platform/value_equality';
-import type { JsonObject } from '#/utils_core';
-import { asObject, optionalInt, requireArray, requireInt, requireString } from '#/utils_core';
+import { castInt, castObjectList, castOptionalInt, castString, type JsonObject } from '#/utils_core';
 import { OpponentDTO } from './opponent_dto';
 
 const STATUSES: Readonly<Record<string, ChallengersMatchStatus>> = {
@@ -25,14 +24,14 @@ export class ChallengersMatchDTO {
 
   static fromJson(json: JsonObject): ChallengersMatchDTO {
     return new ChallengersMatchDTO(
-      requireString(json, 'id'),
-      requireString(json, 'name'),
-      requireString(json, 'status'),
-      requireInt(json, 'position'),
-      optionalInt(json, 'round'),
-      optionalInt(json, 'next_round_start_time'),
-      requireArray(json, 'players').map((player) => OpponentDTO.fromJson(asObject(player, 'A player'))),
-      requireInt(json, 'end_time'),
+      castString(json['id'], 'id'),
+      castString(json['name'], 'name'),
+      castString(json['status'], 'status'),
+      castInt(json['position'], 'position'),
+      castOptionalInt(json['round'], 'round'),
+      castOptionalInt(json['next_round_start_time'], 'next_round_start_time'),
+      castObjectList(json['players'], 'players').map((player) => OpponentDTO.fromJson(player)),
+      castInt(json['end_time'], 'end_time'),
     );
   }
 

@@ -2,8 +2,14 @@ import { ClassicMatch, ClassicMatchScore, type ClassicMatchStatus } from '../../
 import { suggestionTypeOf } from '../../domain/model/suggestion_type';
 import { deepEquals, hashOf } from '#/platform/value_equality';
 import { OpponentDTO } from './opponent_dto';
-import type { JsonObject } from '#/utils_core';
-import { optionalObject, optionalString, requireInt, requireObject, requireString } from '#/utils_core';
+import {
+  castInt,
+  castObject,
+  castOptionalObject,
+  castOptionalString,
+  castString,
+  type JsonObject,
+} from '#/utils_core';
 
 /** "score" of a classic match; only ever read. */
 export class ScoreDTO {
@@ -13,7 +19,7 @@ export class ScoreDTO {
   ) {}
 
   static fromJson(json: JsonObject): ScoreDTO {
-    return new ScoreDTO(requireInt(json, 'player'), requireInt(json, 'opponent'));
+    return new ScoreDTO(castInt(json['player'], 'player'), castInt(json['opponent'], 'opponent'));
   }
 
   equals(other: unknown): boolean {
@@ -48,17 +54,17 @@ export class ClassicMatchDTO {
   ) {}
 
   static fromJson(json: JsonObject): ClassicMatchDTO {
-    const opponent = optionalObject(json, 'opponent');
-    const gameData = optionalObject(json, 'game_data');
+    const opponent = castOptionalObject(json['opponent'], 'opponent');
+    const gameData = castOptionalObject(json['game_data'], 'game_data');
     return new ClassicMatchDTO(
-      requireInt(json, 'id'),
-      requireString(json, 'suggestion_type'),
-      requireString(json, 'status'),
-      requireInt(json, 'expiration_time'),
+      castInt(json['id'], 'id'),
+      castString(json['suggestion_type'], 'suggestion_type'),
+      castString(json['status'], 'status'),
+      castInt(json['expiration_time'], 'expiration_time'),
       opponent === null ? null : OpponentDTO.fromJson(opponent),
-      ScoreDTO.fromJson(requireObject(json, 'score')),
-      requireString(json, 'language'),
-      optionalString(json, 'finished_reason'),
+      ScoreDTO.fromJson(castObject(json['score'], 'score')),
+      castString(json['language'], 'language'),
+      castOptionalString(json['finished_reason'], 'finished_reason'),
       gameData === null ? null : { ...gameData },
     );
   }

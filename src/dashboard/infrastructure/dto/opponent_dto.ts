@@ -1,7 +1,13 @@
 import { MatchOpponent } from '../../domain/model/match_opponent';
 import { deepEquals, hashOf } from '#/platform/value_equality';
-import type { JsonObject } from '#/utils_core';
-import { optionalObject, optionalString, requireBool, requireInt, requireString } from '#/utils_core';
+import {
+  castBool,
+  castInt,
+  castOptionalObject,
+  castOptionalString,
+  castString,
+  type JsonObject,
+} from '#/utils_core';
 
 /** "social_data" of an opponent. */
 export class SocialDataDTO {
@@ -13,9 +19,9 @@ export class SocialDataDTO {
 
   static fromJson(json: JsonObject): SocialDataDTO {
     return new SocialDataDTO(
-      requireString(json, 'id'),
-      requireString(json, 'name'),
-      requireString(json, 'network'),
+      castString(json['id'], 'id'),
+      castString(json['name'], 'name'),
+      castString(json['network'], 'network'),
     );
   }
 
@@ -29,7 +35,7 @@ export class RestrictionDTO {
   constructor(readonly type: string) {}
 
   static fromJson(json: JsonObject): RestrictionDTO {
-    return new RestrictionDTO(requireString(json, 'type'));
+    return new RestrictionDTO(castString(json['type'], 'type'));
   }
 
   toJson(): Record<string, unknown> {
@@ -59,15 +65,15 @@ export class OpponentDTO {
   ) {}
 
   static fromJson(json: JsonObject): OpponentDTO {
-    const social = optionalObject(json, 'social_data');
-    const restriction = optionalObject(json, 'restriction');
+    const social = castOptionalObject(json['social_data'], 'social_data');
+    const restriction = castOptionalObject(json['restriction'], 'restriction');
     return new OpponentDTO(
-      requireInt(json, 'id'),
-      requireString(json, 'name'),
-      requireBool(json, 'is_verified'),
-      requireBool(json, 'is_online'),
-      requireBool(json, 'show_picture'),
-      optionalString(json, 'picture_url'),
+      castInt(json['id'], 'id'),
+      castString(json['name'], 'name'),
+      castBool(json['is_verified'], 'is_verified'),
+      castBool(json['is_online'], 'is_online'),
+      castBool(json['show_picture'], 'show_picture'),
+      castOptionalString(json['picture_url'], 'picture_url'),
       social === null ? null : SocialDataDTO.fromJson(social),
       restriction === null ? null : RestrictionDTO.fromJson(restriction),
     );

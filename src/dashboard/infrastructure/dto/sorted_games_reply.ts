@@ -3,17 +3,15 @@ import { MatchListSummary } from '../../domain/model/match_list_summary';
 import { MatchSummary } from '../../domain/model/match_summary';
 import { ChallengersMatchDTO } from './challengers_match_dto';
 import { ClassicMatchDTO } from './classic_match_dto';
-import type { JsonObject } from '#/utils_core';
 import {
-  asObject,
-  optionalBool,
-  optionalInt,
-  presentObject,
-  requireArray,
-  requireBool,
-  requireInt,
-  requireObject,
-  requireString,
+  castBool,
+  castInt,
+  castList,
+  castObject,
+  castOptionalBool,
+  castOptionalInt,
+  castString,
+  type JsonObject,
 } from '#/utils_core';
 import { SuggestedMatchDTO } from './suggested_match_dto';
 
@@ -22,25 +20,32 @@ import { SuggestedMatchDTO } from './suggested_match_dto';
  * or mistyped required key throws.
  */
 export function matchOfItem(value: unknown): Match | null {
-  const item = asObject(value, 'An item');
-  const type = requireString(item, 'type');
+  const item = castObject(value, 'item');
+  const type = castString(item['type'], 'type');
   switch (type) {
     case 'CLASSIC':
     case 'LEGACY_CLASSIC':
-      return ClassicMatchDTO.fromJson(requireObject(item, 'metadata')).toMatch(type === 'LEGACY_CLASSIC');
+      return ClassicMatchDTO.fromJson(castObject(item['metadata'], 'metadata')).toMatch(
+        type === 'LEGACY_CLASSIC',
+      );
     case 'CHALLENGERS':
-      return ChallengersMatchDTO.fromJson(requireObject(item, 'metadata')).toMatch();
+      return ChallengersMatchDTO.fromJson(castObject(item['metadata'], 'metadata')).toMatch();
     case 'CLASSIC_SUGGESTED':
-      return SuggestedMatchDTO.fromJson(requireObject(item, 'metadata')).toMatch();
+      return SuggestedMatchDTO.fromJson(castObject(item['metadata'], 'metadata')).toMatch();
     default:
       return null;
   }
 }
 
+/** A key that may be absent but, when present, must not be null: "matches": null fails the reply. */
+function presentObject(json: JsonObject, key: string): JsonObject | null {
+  return key in json ? castObject(json[key], key) : null;
+}
+
 function listOf(json: JsonObject | null): MatchListSummary {
   if (json === null) return MatchListSummary.empty;
-  const items = requireArray(json, 'items');
-  const hasNext = requireBool(json, 'has_next');
+  const items = castList(json['items'], 'items');
+  const hasNext = castBool(json['has_next'], 'has_next');
   const matches: Match[] = [];
   for (const item of items) {
     const match = matchOfItem(item);
@@ -51,13 +56,13 @@ function listOf(json: JsonObject | null): MatchListSummary {
 
 /** The summary of a sorted-games reply; any missing or mistyped required key fails the whole reply. */
 export function summaryOfReply(value: unknown): MatchSummary {
-  const json = asObject(value, 'The sorted games');
-  const serverTime = requireInt(json, 'server_time');
+  const json = castObject(value, 'body');
+  const serverTime = castInt(json['server_time'], 'server_time');
   return new MatchSummary({
     matches: listOf(presentObject(json, 'matches')),
     pendingMatches: listOf(presentObject(json, 'pending_matches')),
     serverTime: new Date(serverTime),
-    suggestedConsumed: optionalBool(json, 'suggested_consumed') ?? false,
-    classicActiveMatches: optionalInt(json, 'classic_active_matches') ?? 0,
+    suggestedConsumed: castOptionalBool(json['suggested_consumed'], 'suggested_consumed') ?? false,
+    classicActiveMatches: castOptionalInt(json['classic_active_matches'], 'classic_active_matches') ?? 0,
   });
 }

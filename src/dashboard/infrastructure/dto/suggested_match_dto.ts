@@ -1,7 +1,6 @@
 import { SuggestedMatch } from '../../domain/model/suggested_match';
 import { suggestionTypeOf } from '../../domain/model/suggestion_type';
-import type { JsonObject } from '#/utils_core';
-import { requireObject, requireString } from '#/utils_core';
+import { castObject, castString, type JsonObject } from '#/utils_core';
 import { OpponentDTO } from './opponent_dto';
 
 /** The "metadata" of a "CLASSIC_SUGGESTED" item. */
@@ -13,8 +12,8 @@ export class SuggestedMatchDTO {
 
   static fromJson(json: JsonObject): SuggestedMatchDTO {
     return new SuggestedMatchDTO(
-      requireString(json, 'suggestion_type'),
-      OpponentDTO.fromJson(requireObject(json, 'opponent')),
+      castString(json['suggestion_type'], 'suggestion_type'),
+      OpponentDTO.fromJson(castObject(json['opponent'], 'opponent')),
     );
   }
 

@@ -6,7 +6,7 @@ import type {
   MatchRepositoryUpdateReferral,
 } from '../../domain/repository/match_repository';
 
-export const HIDE_REPEATED_ONLINE_SUGGESTIONS_TOGGLE = 'hide_repeated_online_suggestions_enabled';
+const HIDE_REPEATED_ONLINE_SUGGESTIONS_TOGGLE = 'hide_repeated_online_suggestions_enabled';
 
 /** Orders both lists by the app settings' priorities on every store. */
 export class SortedMatchRepository implements MatchRepository {

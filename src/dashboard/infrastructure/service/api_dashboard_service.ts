@@ -15,7 +15,7 @@ import { matchOfItem, summaryOfReply } from '../dto/sorted_games_reply';
 const NO_CONTENT = 204;
 
 /** The sorted games' ten query parameters, every one sent on every request. */
-export function sortedGamesQuery(
+function sortedGamesQuery(
   section: DashboardSection,
   suggestionsConsumed: boolean,
   counts: SortedGamesCounts = {},

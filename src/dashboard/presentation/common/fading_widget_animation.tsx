@@ -4,7 +4,7 @@ import { Curves } from '#/platform/animation/curves';
 import { Tween, TweenSequence } from '#/platform/animation/tween';
 
 /** Fades in over the first tenth of a run, holds, and fades out over the last tenth. */
-export const FADING_SEQUENCE = new TweenSequence([
+const FADING_SEQUENCE = new TweenSequence([
   { tween: new Tween(0, 1).chain(Curves.easeInOut), weight: 10 },
   { tween: new Tween(1, 1), weight: 80 },
   { tween: new Tween(1, 0).chain(Curves.easeInOut), weight: 10 },

@@ -3,7 +3,7 @@ import type { AppLocalizations } from '#/localizations';
 import type { LocalizationKey } from '../../domain/model/localization_key';
 
 /** The language codes the match cells name, after "language_". */
-export const DASHBOARD_LANGUAGE_CODES = [
+const DASHBOARD_LANGUAGE_CODES = [
   'af',
   'ar',
   'bg',

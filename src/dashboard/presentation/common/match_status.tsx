@@ -20,13 +20,7 @@ export interface MatchStatusText {
 const statusTextStyle = (color: string) => textStyleCss(withBrandonTextBold({ fontSize: sp(13), color }));
 
 /** A rounded box holding the score: green for won, red for lost, the card surface otherwise. */
-export function ResultContainer({
-  status,
-  children,
-}: {
-  status: DashboardMatch['status'];
-  children: ReactNode;
-}) {
+function ResultContainer({ status, children }: { status: DashboardMatch['status']; children: ReactNode }) {
   const coloured = status === 'won' ? DashboardColors.green : status === 'lost' ? DashboardColors.red : null;
   return (
     <div

@@ -8,7 +8,7 @@ import { textStyleCss, withBrandonTextBold } from '#/styleguide';
 import { dashboardImage } from './dashboard_assets';
 
 /** Each action takes this share of the row's width. */
-export const PANE_EXTENT_PER_ACTION = 0.25;
+const PANE_EXTENT_PER_ACTION = 0.25;
 /** How long a let-go row takes to settle open or closed. */
 const SETTLE_MS = 200;
 

@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefCallback,
+} from 'react';
 import { appColorVar } from '#/app_theme_configuration';
 import { useAppLocalizations } from '#/localizations';
 import { OnboardingModule } from '#/onboarding';
@@ -13,7 +21,7 @@ import { ThrottleCallback } from '#/styleguide';
 import { textStyleCss, withBrandonTextBold } from '#/styleguide';
 import { SectionHeadline } from '#/styleguide';
 import { Toggles } from '#/toggles';
-import { useHomeScaffold } from '#/utils_ui';
+import { useHomeScaffold, useVisibilityDetector } from '#/utils_ui';
 import type { NavigatorState } from '#/platform/navigation/navigator_state';
 import { useOwned } from '#/platform/use_owned';
 import { useLatest } from '#/platform/use_latest';
@@ -24,6 +32,7 @@ import { FriendsCarousel } from '#/dashboard_friends';
 import { PlayButtonSection } from '#/dashboard_games';
 import { AbsentNeighbour } from '../common/absent_neighbour';
 import { dashboardImage } from '../common/dashboard_assets';
+import { DASHBOARD_FULLY_VISIBLE_RATIO } from '../common/dashboard_visibility';
 import { DashboardDivider } from '../common/dashboard_divider';
 import { DashboardAppBar } from '../header/dashboard_header';
 import { ShopAccessCell } from '../shop_access/shop_access_cell';
@@ -36,8 +45,6 @@ import { MatchesCarousel } from '../pending_matches/matches_carousel';
 import { DashboardScreenState } from './dashboard_screen_state';
 import { DashboardSkeletonScreen, DashboardSkeletonVerticalMatch } from './dashboard_skeleton_screen';
 import type { DashboardViewModel } from './dashboard_view_model';
-
-export const SECTION_COUNT = 12;
 
 export interface DashboardScreenProps {
   /** The page scaffold whose drawer the header's menu opens. */
@@ -344,31 +351,29 @@ function DashboardList({ state }: { state: DashboardScreenState }) {
   );
 }
 
-function useVisibilityDetector(state: DashboardScreenState, root: React.RefObject<HTMLElement | null>) {
-  useEffect(() => {
-    const element = root.current;
-    if (element === null || typeof IntersectionObserver === 'undefined') return;
+/** Hands the page's visible fraction to the state, at most once per visibility interval. */
+function useDashboardVisibility(state: DashboardScreenState): RefCallback<Element> {
+  const [delivery] = useState(() => {
     let timer: ReturnType<typeof setTimeout> | null = null;
     let latest = 0;
     const deliver = () => {
       timer = null;
       void state.onVisibleFraction(latest);
     };
-    const observer = new IntersectionObserver(
-      (entries) => {
-        const ratio = entries.at(-1)?.intersectionRatio ?? 0;
-        latest = ratio >= 0.99 ? 1 : ratio;
+    return {
+      report: (fraction: number) => {
+        latest = fraction;
         if (state.visibilityIntervalMs === 0) deliver();
         else timer ??= setTimeout(deliver, state.visibilityIntervalMs);
       },
-      { threshold: [0, 0.5, 0.99, 1] },
-    );
-    observer.observe(element);
-    return () => {
-      observer.disconnect();
-      if (timer !== null) clearTimeout(timer);
+      cancel: () => {
+        if (timer !== null) clearTimeout(timer);
+        timer = null;
+      },
     };
-  }, [state, root]);
+  });
+  useEffect(() => delivery.cancel, [delivery]);
+  return useVisibilityDetector(delivery.report, { fullyVisibleRatio: DASHBOARD_FULLY_VISIBLE_RATIO });
 }
 
 /** The start page: the header bar, then the twelve sections, or the skeleton while the first load runs. */
@@ -382,7 +387,6 @@ export function DashboardScreen({ publishesVisibility = false, createViewModel }
         publishesVisibility ? DashboardDI.createDashboardEvents() : null,
       ),
   );
-  const root = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     state.viewModel
       .initialize()
@@ -390,7 +394,7 @@ export function DashboardScreen({ publishesVisibility = false, createViewModel }
         state.viewModel.environment.reportError(error, 'DashboardViewModel.initialize'),
       );
   }, [state]);
-  useVisibilityDetector(state, root);
+  const root = useDashboardVisibility(state);
   const vm = state.viewModel;
   const isLoading = useSelected(vm, () => vm.isLoading);
   // Inside home the menu opens its drawer; on its own route there is none to open.

@@ -19,9 +19,9 @@ import {
 import { ItemScrollController } from './dashboard_scroll';
 import type { DashboardViewModel } from './dashboard_view_model';
 
-export const NO_INTERVAL_VISIBILITY_TOGGLE = 'is_no_interval_visibility_detector_enabled';
-export const DEEPLINK_STATUS_TOGGLE = 'is_dashboard_deeplink_status_enabled';
-export const HIGHLIGHT_MS = 4000;
+const NO_INTERVAL_VISIBILITY_TOGGLE = 'is_no_interval_visibility_detector_enabled';
+const DEEPLINK_STATUS_TOGGLE = 'is_dashboard_deeplink_status_enabled';
+const HIGHLIGHT_MS = 4000;
 
 /**
  * Everything the dashboard screen owns for its lifetime: the view model, the step presenters and

@@ -1,8 +1,8 @@
 import { AnimationController } from '#/platform/animation/animation_controller';
 import { Curves } from '#/platform/animation/curves';
 
-export const SECTION_SCROLL_MS = 500;
-export const SECTION_SCROLL_SETTLE_MS = 150;
+const SECTION_SCROLL_MS = 500;
+const SECTION_SCROLL_SETTLE_MS = 150;
 
 /** Scrolls a list so that one of its items sits at the top, over 500 ms; resolves 150 ms after. */
 export class ItemScrollController {

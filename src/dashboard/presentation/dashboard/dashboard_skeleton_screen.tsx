@@ -54,7 +54,7 @@ export function DashboardSkeletonClassicHorizontalMatch() {
   );
 }
 
-export function DashboardSkeletonChallengersHorizontalMatch() {
+function DashboardSkeletonChallengersHorizontalMatch() {
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: w(8), width: '100%' }}>
       <div style={{ position: 'relative', width: w(44), height: w(44), flex: 'none' }}>

@@ -16,8 +16,8 @@ import type { TooltipAction } from '../tooltip/tooltip_action';
 import type { DashboardEnvironment } from './dashboard_environment';
 import { DisableInteractionMixin } from './disable_interaction_mixin';
 
-export const CONTENT_PREFERENCES_AFTER_TURNS_TOGGLE = 'is_content_preferences_after_turns_enabled';
-export const SHOW_ACTIVE_GAMES_TOGGLE = 'is_classic_show_active_games_enabled';
+const CONTENT_PREFERENCES_AFTER_TURNS_TOGGLE = 'is_content_preferences_after_turns_enabled';
+const SHOW_ACTIVE_GAMES_TOGGLE = 'is_classic_show_active_games_enabled';
 
 function findClassic(list: readonly Match[], id: string): ClassicMatch | undefined {
   return list.find((m): m is ClassicMatch => m instanceof ClassicMatch && m.id === id);
@@ -36,7 +36,7 @@ function flashSuggestions(list: readonly Match[]): SuggestedMatch[] {
 }
 
 /** Each match as its cell draws it, against the server's clock; unknown kinds are dropped. */
-export function toDashboardMatches(list: readonly Match[], serverTime: Date): DashboardMatch[] {
+function toDashboardMatches(list: readonly Match[], serverTime: Date): DashboardMatch[] {
   const out: DashboardMatch[] = [];
   for (const match of list) {
     if (match instanceof ClassicMatch) out.push(DashboardMatch.fromClassicMatch(match, serverTime));

@@ -1,5 +1,5 @@
 /** How long an id stays locked after its action has finished. */
-export const INTERACTION_UNLOCK_DELAY_MS = 300;
+const INTERACTION_UNLOCK_DELAY_MS = 300;
 
 /**
  * Keeps one action per id from running twice: the id is locked while its action runs and for a

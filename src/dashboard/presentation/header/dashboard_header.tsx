@@ -18,7 +18,7 @@ import { HEADER_ICON_SIZE, InboxAccess } from './inbox_access';
 import { WithBadge } from './with_badge';
 
 /** The height the dashboard screen gives its app bar. */
-export const DASHBOARD_APP_BAR_HEIGHT = 54;
+const DASHBOARD_APP_BAR_HEIGHT = 54;
 
 export interface DashboardHeaderProps {
   /** Tracks "dsh_open_menu" and opens the side drawer (the dashboard screen's). */
@@ -53,7 +53,7 @@ function HeaderButton({ label, onTap, children }: { label: string; onTap: () => 
 }
 
 /** The dashboard's header: avatar and menu, ranking cup, opponent search, inbox, chat and the mascot. */
-export function DashboardHeader({
+function DashboardHeader({
   onMenuTapped,
   createViewModel = (navigator) => DashboardDI.createDashboardHeaderViewModel(navigator),
 }: DashboardHeaderProps) {

@@ -15,7 +15,7 @@ export const HEADER_LOGO_CONFIGURATION = {
 export type HeaderLogoConfiguration = typeof HEADER_LOGO_CONFIGURATION;
 
 /** The start delay in whole milliseconds: the whole seconds plus the fraction's milliseconds. */
-export function startDelayMs(seconds: number): number {
+function startDelayMs(seconds: number): number {
   const whole = Math.trunc(seconds);
   return whole * 1000 + Math.trunc((seconds - whole) * 1000);
 }

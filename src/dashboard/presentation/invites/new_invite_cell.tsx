@@ -6,7 +6,7 @@ import { textStyleCss, withBrandonTextBold } from '#/styleguide';
 import { CircularLoading } from '#/styleguide';
 import { dashboardImage } from '../common/dashboard_assets';
 
-export const INVITE_CARD_HEIGHT = 64;
+const INVITE_CARD_HEIGHT = 64;
 
 /** The invite card: the characters rise above a 64-high card; taps are ignored while it loads. */
 export function NewInviteCell({ onTap, isLoading }: { onTap: () => void; isLoading: boolean }) {

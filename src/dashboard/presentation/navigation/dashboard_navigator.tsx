@@ -39,7 +39,7 @@ const DashboardSearchOpponentsScreen = lazyComponent(
   'DashboardSearchOpponentsScreen',
 );
 
-export const SENDBIRD_CHAT_TOGGLE = 'is_sendbird_chat_enabled';
+const SENDBIRD_CHAT_TOGGLE = 'is_sendbird_chat_enabled';
 
 /** The suggestion kinds' game types of a new match from a suggestion. */
 const SUGGESTION_GAME_TYPES: Partial<Record<SuggestionType, string>> = {

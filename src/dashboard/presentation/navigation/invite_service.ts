@@ -1,6 +1,6 @@
 import { MethodChannel } from '#/platform/channels/method_channel';
 
-export const INVITE_CHANNEL = 'com.ostrana.velmora.ui_module/invite';
+const INVITE_CHANNEL = 'com.ostrana.velmora.ui_module/invite';
 
 /** Invites friends to the game. */
 export interface InviteService {

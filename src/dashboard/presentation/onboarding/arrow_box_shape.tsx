@@ -4,7 +4,7 @@ const ARROW = 10;
 const RADIUS = 16;
 
 /** The outline for a rectangle: the box without its bottom 10, rounded by 16, with a 10 arrow at the middle of its lower edge. */
-export function arrowBoxPath(width: number, height: number): string {
+function arrowBoxPath(width: number, height: number): string {
   const bottom = height - ARROW;
   const r = Math.max(0, Math.min(RADIUS, width / 2, bottom / 2));
   const mid = width / 2;
@@ -84,7 +84,7 @@ function ArrowBox({
 }
 
 /** The white arrow box of the welcome overlay. */
-export function ArrowBoxShape({ children, style }: { children: ReactNode; style?: React.CSSProperties }) {
+function ArrowBoxShape({ children, style }: { children: ReactNode; style?: React.CSSProperties }) {
   return (
     <ArrowBox fill="#FFFFFF" style={style}>
       {children}

@@ -13,9 +13,9 @@ import {
   WelcomeOverlay,
 } from './dashboard_onboarding_overlays';
 
-export const TURN_ONBOARDING_TOGGLE = 'is_dashboard_turn_onboarding_enabled';
-export const SCREEN_SHOW_EVENT = 'dsh_onboarding_screen_show';
-export const SCREEN_EXIT_EVENT = 'dsh_onboarding_screen_exit';
+const TURN_ONBOARDING_TOGGLE = 'is_dashboard_turn_onboarding_enabled';
+const SCREEN_SHOW_EVENT = 'dsh_onboarding_screen_show';
+const SCREEN_EXIT_EVENT = 'dsh_onboarding_screen_exit';
 
 export interface DashboardPresenterDependencies {
   readonly service: () => OnboardingService;

@@ -49,13 +49,7 @@ function ExtraItem({ viewModel }: { viewModel: DashboardViewModel }) {
 }
 
 /** The horizontal list of pending cards; scrolling to its end asks for the next page. */
-export function HorizontalMatches({
-  matches,
-  onAction,
-  hasMorePages,
-  onLoadMore,
-  viewModel,
-}: MatchesCarouselProps) {
+function HorizontalMatches({ matches, onAction, hasMorePages, onLoadMore, viewModel }: MatchesCarouselProps) {
   const l10n = useAppLocalizations();
   const scroller = useRef<HTMLDivElement>(null);
   const [tap, setTap] = useState<PendingCardTap | null>(null);

@@ -12,9 +12,9 @@ import type {
 } from '../../domain/shop_access/banner_type';
 
 export const ROTATION_TOGGLE = 'is_dashboard_banner_hardcoded_rotation_enabled';
-export const PROMO_TOGGLE = 'is_dashboard_banner_promo_offers_enabled';
-export const TRIVIA_DAY_TOGGLE = 'is_dashboard_trivia_day_banner_enabled';
-export const CLOSE_TOGGLE = 'is_dashboard_banner_close_enabled';
+const PROMO_TOGGLE = 'is_dashboard_banner_promo_offers_enabled';
+const TRIVIA_DAY_TOGGLE = 'is_dashboard_trivia_day_banner_enabled';
+const CLOSE_TOGGLE = 'is_dashboard_banner_close_enabled';
 
 export interface ShopAccessCellDependencies {
   readonly isOnboardingProvider: () => Promise<boolean>;

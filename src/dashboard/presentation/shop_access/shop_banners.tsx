@@ -7,7 +7,8 @@ import { SimpleBlackCloseButton } from '#/styleguide';
 import { textStyleCss, withBrandonTextBold } from '#/styleguide';
 import { ScreenAdaptUtil } from '#/utils_ui';
 import { AssetLottie } from '#/styleguide';
-import { useVisibility } from '#/utils_ui';
+import { useVisibilityDetector } from '#/utils_ui';
+import { DASHBOARD_FULLY_VISIBLE_RATIO } from '../common/dashboard_visibility';
 
 const BANNER_LOOP_MS = 7000;
 
@@ -40,10 +41,13 @@ export function AnimatedShopBannerWidget({
   onClosed,
 }: BannerProps & { animation: string }) {
   const controller = useAnimationController({ duration: BANNER_LOOP_MS });
-  const ref = useVisibility((visibility) => {
-    if (visibility === 'hidden') controller.stop();
-    else if (!controller.isAnimating) void controller.repeat(0, 1, BANNER_LOOP_MS);
-  });
+  const ref = useVisibilityDetector(
+    (fraction) => {
+      if (fraction === 0) controller.stop();
+      else if (!controller.isAnimating) void controller.repeat(0, 1, BANNER_LOOP_MS);
+    },
+    { fullyVisibleRatio: DASHBOARD_FULLY_VISIBLE_RATIO },
+  );
   useEffect(() => {
     void controller.repeat(0, 1, BANNER_LOOP_MS);
   }, [controller]);

@@ -1,6 +1,5 @@
 /** How the player's ranking position moved, in declaration order. */
-export const RANKING_STATUSES = ['higherPosition', 'lowerPosition', 'samePosition', 'noPosition'] as const;
-export type RankingStatus = (typeof RANKING_STATUSES)[number];
+export type RankingStatus = 'higherPosition' | 'lowerPosition' | 'samePosition' | 'noPosition';
 
 const STATUS_TEXTS: Readonly<Record<RankingStatus, string>> = {
   higherPosition: 'ascending_position',

@@ -9,7 +9,7 @@ import type {
   StoredRankingPositionRepository,
 } from '../domain/ranking_position_service';
 
-export const RANKING_CHANNEL = 'com.ostrana.velmora.ui_module/ranking';
+const RANKING_CHANNEL = 'com.ostrana.velmora.ui_module/ranking';
 
 /** The host's answer read as a whole number: none for null or an empty text; anything else must be an integer. */
 export function parseRankingPosition(answer: unknown): number | null {

@@ -4,8 +4,8 @@ import { Tween, TweenSequence } from '#/platform/animation/tween';
 import type { RankingStatus } from '../domain/ranking_status';
 import { RankingCrownAnimation } from './ranking_crown_animation';
 
-export const ARROW_MS = 900;
-export const CONTAINER_MS = 550;
+const ARROW_MS = 900;
+const CONTAINER_MS = 550;
 
 function arrowSequence(sign: 1 | -1): TweenSequence {
   const out = Curves.easeOutExpo;
@@ -19,7 +19,7 @@ function arrowSequence(sign: 1 | -1): TweenSequence {
 }
 
 /** The arrow's vertical offsets: up for a move up, down for a move down. */
-export const ARROW_SEQUENCES: Partial<Record<RankingStatus, TweenSequence>> = {
+const ARROW_SEQUENCES: Partial<Record<RankingStatus, TweenSequence>> = {
   higherPosition: arrowSequence(1),
   lowerPosition: arrowSequence(-1),
 };

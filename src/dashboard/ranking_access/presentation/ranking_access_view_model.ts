@@ -11,7 +11,7 @@ import type { DashboardNavigator } from '../../presentation/navigation/dashboard
 import type { RankingPositionService } from '../domain/ranking_position_service';
 import { RankingPositionStatus, rankingStatusText } from '../domain/ranking_status';
 
-export const RANKING_ACCESS_TOGGLE = 'is_ranking_access_from_dashboard_enabled';
+const RANKING_ACCESS_TOGGLE = 'is_ranking_access_from_dashboard_enabled';
 
 export interface RankingAccessCallbacks {
   readonly onHigherPosition: () => void;

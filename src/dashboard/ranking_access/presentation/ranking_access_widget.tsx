@@ -16,12 +16,12 @@ import type { RankingAccessCallbacks, RankingAccessViewModel } from './ranking_a
 const CUP_SIZE = 34;
 
 /** The pill's size: 65 by 23 on a phone, 80 by 28 on a tablet. */
-export function rankingPillSize(isPhone: boolean): { width: number; height: number } {
+function rankingPillSize(isPhone: boolean): { width: number; height: number } {
   return isPhone ? { width: 65, height: 23 } : { width: 80, height: 28 };
 }
 
 /** The position as the pill shows it. */
-export function rankingPositionText(position: number): string {
+function rankingPositionText(position: number): string {
   return `${position}º`;
 }
 

@@ -3,7 +3,7 @@ import { Curves } from '#/platform/animation/curves';
 import { Tween, TweenSequence } from '#/platform/animation/tween';
 
 /** The crown's glint: grows past its size, dips below and settles, over 700 ms. */
-export const CROWN_SCALE = new TweenSequence([
+const CROWN_SCALE = new TweenSequence([
   { tween: new Tween(1.0, 1.16).chain(Curves.easeOutCirc), weight: 50 },
   { tween: new Tween(1.16, 0.9).chain(Curves.easeInOut), weight: 25 },
   { tween: new Tween(0.9, 1.0).chain(Curves.easeInOutSine), weight: 25 },

@@ -13,7 +13,7 @@ const GREY = '#8d93a1';
 const CARD_RADIUS = 16;
 
 /** Replaces red, green and blue by the luminance and keeps alpha. */
-export const GRAYSCALE_MATRIX =
+const GRAYSCALE_MATRIX =
   '0.2126 0.7152 0.0722 0 0 0.2126 0.7152 0.0722 0 0 0.2126 0.7152 0.0722 0 0 0 0 0 1 0';
 
 /** The SVG filter the grayscale cards use, drawn once per section. */
@@ -27,7 +27,7 @@ export function GrayscaleFilterDefinition() {
   );
 }
 
-export function GrayscaleFilter({ children }: { children: ReactNode }) {
+function GrayscaleFilter({ children }: { children: ReactNode }) {
   return (
     <div data-grayscale="" style={{ filter: 'url(#dashboard-games-grayscale)' }}>
       {children}
@@ -36,7 +36,7 @@ export function GrayscaleFilter({ children }: { children: ReactNode }) {
 }
 
 /** The locked look: grayscale, a padlock over the top right corner, and no reaction to touches. */
-export function LockedGameCardWrapper({ children }: { children: ReactNode }) {
+function LockedGameCardWrapper({ children }: { children: ReactNode }) {
   return (
     <div data-locked="" aria-disabled="true" style={{ position: 'relative', pointerEvents: 'none' }}>
       <GrayscaleFilter>{children}</GrayscaleFilter>
@@ -61,7 +61,7 @@ export function LockedGameCardWrapper({ children }: { children: ReactNode }) {
 }
 
 /** The title upper-cased on one line, and the text under it. */
-export function GameCardInfo({
+function GameCardInfo({
   title,
   text,
   verticalAlignment,

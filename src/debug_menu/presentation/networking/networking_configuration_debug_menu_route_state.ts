@@ -29,7 +29,7 @@ export interface NetworkingConfigurationViewData extends NetworkingFields {
 }
 
 /** What the fields show until the stored values are read. */
-export const NETWORKING_FIELDS_BEFORE_LOADING: NetworkingFields = {
+const NETWORKING_FIELDS_BEFORE_LOADING: NetworkingFields = {
   apiUrl: '',
   userId: '283',
   email: 'email',
@@ -43,7 +43,7 @@ export const USER_ID_ERROR = 'Enter the user id in decimal digits';
  * The error text of each field whose text may not be saved. A blank field is allowed: it sends the
  * standalone run back to the sandbox's own value.
  */
-export function networkingFieldErrors(fields: NetworkingFields): NetworkingConfigurationViewData['errors'] {
+function networkingFieldErrors(fields: NetworkingFields): NetworkingConfigurationViewData['errors'] {
   const errors: Partial<Record<NetworkingField, string>> = {};
   const apiUrl = fields.apiUrl.trim();
   if (apiUrl !== '' && !isHttpUrl(apiUrl)) errors.apiUrl = API_URL_ERROR;
@@ -75,7 +75,7 @@ export interface NetworkingRepositories {
   readonly session: StandaloneTextRepository;
 }
 
-export function createNetworkingRepositories(
+function createNetworkingRepositories(
   settings: DebugMenuBuildSettings = debugMenuBuildSettings(),
 ): NetworkingRepositories {
   return {
@@ -87,7 +87,7 @@ export function createNetworkingRepositories(
 }
 
 /** The placeholder of the proxy preset, selected so that typing replaces it. */
-export const PROXY_PLACEHOLDER = 'replace-me';
+const PROXY_PLACEHOLDER = 'replace-me';
 
 /** A range of the API URL field to select. */
 export interface TextSelection {

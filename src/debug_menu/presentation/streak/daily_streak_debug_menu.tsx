@@ -6,7 +6,7 @@ import { useBuildContext } from '#/styleguide';
 import { DebugMenuScreen } from '../debug_menu_screen';
 import { DailyStreakDebugMenuState } from './daily_streak_debug_menu_state';
 
-export const STREAK_CHANGED_TOAST = 'Modificado! Reinicie por favor.';
+const STREAK_CHANGED_TOAST = 'Modificado! Reinicie por favor.';
 
 /** Rewrites the signed-in player's stored daily streak; each entry tells the tester to restart. */
 export function DailyStreakDebugMenu({ state: given }: { state?: DailyStreakDebugMenuState } = {}) {

@@ -4,8 +4,8 @@ import type { EventBus } from '#/event_bus';
 import type { Notification } from '#/notifications';
 import type { TogglesService } from '#/toggles';
 
-export const DASHBOARD_BADGE_TOGGLE = 'is_dashboard_badge_enabled';
-export const DASHBOARD_BADGE_PUSH_TYPES: readonly string[] = ['USER_PLAYED_02', 'NEW_GAME', 'DUEL_STARTED'];
+const DASHBOARD_BADGE_TOGGLE = 'is_dashboard_badge_enabled';
+const DASHBOARD_BADGE_PUSH_TYPES: readonly string[] = ['USER_PLAYED_02', 'NEW_GAME', 'DUEL_STARTED'];
 
 /** Raises the dashboard's badge on game pushes, tapped or not. */
 export class DashboardBadgeGameNotificationListener {

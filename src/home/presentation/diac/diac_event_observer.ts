@@ -15,7 +15,7 @@ import { ShopServices } from '#/shop';
 import { Toggles } from '#/toggles';
 import type { TogglesService } from '#/toggles';
 
-export const DIAC_TOGGLE = 'is_ui_dashboard_inapp_coordinator_enabled';
+const DIAC_TOGGLE = 'is_ui_dashboard_inapp_coordinator_enabled';
 
 /** The home screen as the coordinator sees it: whether it is still there. */
 export interface PresentationContext {

@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '#/platform/change_notifier';
 import type { TogglesService } from '#/toggles';
 
-export const VIDEO_FACTORY_TOGGLE = 'is_trivia_video_factory_ui_enabled';
+const VIDEO_FACTORY_TOGGLE = 'is_trivia_video_factory_ui_enabled';
 
 /** Whether the sheet offers the video question; read again on every opening. */
 export class FactoryBottomSheetViewModel extends ChangeNotifier {

@@ -16,7 +16,7 @@ import { HomeScreen } from './home_screen';
 import { HomeScreenController } from './home_screen_controller';
 
 /** The five tabs in bar order; hidden ones are left out, so an index is a place in what remains. */
-export function createHomeTabs(factoryStepPresenter: QuestionsFactoryOnboardingStepPresenter): TabItem[] {
+function createHomeTabs(factoryStepPresenter: QuestionsFactoryOnboardingStepPresenter): TabItem[] {
   const tabs: TabItem[] = [
     new DashboardTabItem(),
     new EventsTabItem(),

@@ -6,7 +6,7 @@ import { useListenable } from '#/platform/use_listenable';
 import { MenuIcon, menuTitleStyle } from './menu_entry';
 
 /** The dark-theme switch, drawn at 80 % of its size. */
-export function ChangeAppThemeWidget() {
+function ChangeAppThemeWidget() {
   const l10n = useAppLocalizations();
   const theme = useAppThemeViewModel();
   useListenable(theme);

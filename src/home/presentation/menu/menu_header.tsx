@@ -25,7 +25,7 @@ const BALANCES: Readonly<Record<string, { currency: Currency; destination: strin
 };
 
 /** The balances row: one pill per loaded balance; other currencies show nothing. */
-export function MenuHeaderInventory({
+function MenuHeaderInventory({
   currencies,
   viewModel,
   close,

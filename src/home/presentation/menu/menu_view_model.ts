@@ -9,7 +9,7 @@ import { HomeRoute, type HomeNavigator } from '../../domain/home_route';
 import type { User } from '../../domain/user';
 import type { MenuOnboardingService } from './menu_onboarding_service';
 
-export const MENU_EXIT_SOURCE = 'menu_profile';
+const MENU_EXIT_SOURCE = 'menu_profile';
 /** Taps on one balance count at most once in this time. */
 export const BALANCE_THROTTLE_MS = 3000;
 
@@ -22,7 +22,7 @@ const TYPE_NAMES: Readonly<Record<CurrencyType, string>> = {
 };
 
 /** The header's balances, in this order. */
-export const MENU_CURRENCIES: readonly CurrencyType[] = [
+const MENU_CURRENCIES: readonly CurrencyType[] = [
   CurrencyType.rightAnswers,
   CurrencyType.credits,
   CurrencyType.coins,

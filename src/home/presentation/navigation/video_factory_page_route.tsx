@@ -1,7 +1,7 @@
 import { PageRoute } from '#/platform/navigation/page_route';
 import { PendingScreenPage } from '#/styleguide';
 
-export const VIDEO_FACTORY_SCREEN_ROUTE_NAME = 'video_factory_screen';
+const VIDEO_FACTORY_SCREEN_ROUTE_NAME = 'video_factory_screen';
 
 /** The video question factory's page, opened without a source; its screen waits for the video package. */
 export function videoFactoryPageRoute(): PageRoute<boolean> {

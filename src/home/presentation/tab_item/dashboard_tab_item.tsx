@@ -12,8 +12,8 @@ import { BadgeTabItem, type BadgeTabItemParts } from './badge_tab_item';
 import { TabIconImage } from './tab_icon_image';
 import type { TabIconLook } from './tab_item';
 
-export const DASHBOARD_VISIBLE_EVENT = 'dashboard_visible_event';
-export const DASHBOARD_NOT_VISIBLE_EVENT = 'dashboard_not_visible_event';
+const DASHBOARD_VISIBLE_EVENT = 'dashboard_visible_event';
+const DASHBOARD_NOT_VISIBLE_EVENT = 'dashboard_not_visible_event';
 
 /** The first tab: the "dashboard" route's own screen; it announces when it is seen and left. */
 export class DashboardTabItem extends BadgeTabItem {

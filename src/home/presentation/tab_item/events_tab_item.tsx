@@ -6,7 +6,7 @@ import type { BadgeTabItemParts } from './badge_tab_item';
 import { EventsWidget } from './events_widget';
 import { OnboardingBadgeTabItem } from './onboarding_badge_tab_item';
 
-export const EVENTS_BADGE_TOGGLE = 'is_events_badge_enabled';
+const EVENTS_BADGE_TOGGLE = 'is_events_badge_enabled';
 
 /** The host's events view. */
 export class EventsTabItem extends OnboardingBadgeTabItem {

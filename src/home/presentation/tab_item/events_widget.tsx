@@ -4,9 +4,9 @@ import { sp } from '#/platform/screen/size_scaler';
 import { textStyleCss, withBrandonTextRegular } from '#/styleguide';
 
 /** The host's native events view's type. */
-export const EVENTS_TAB_VIEW = 'events-tab-view';
+const EVENTS_TAB_VIEW = 'events-tab-view';
 
-export class UnsupportedError extends Error {
+class UnsupportedError extends Error {
   constructor(message: string) {
     super(message);
     this.name = 'UnsupportedError';

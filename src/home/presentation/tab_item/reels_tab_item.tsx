@@ -6,7 +6,7 @@ import { PendingScreenPage } from '#/styleguide';
 import type { BadgeTabItemParts } from './badge_tab_item';
 import { OnboardingBadgeTabItem } from './onboarding_badge_tab_item';
 
-export const REELS_BADGE_TOGGLE = 'is_trivia_video_reels_badge_enabled';
+const REELS_BADGE_TOGGLE = 'is_trivia_video_reels_badge_enabled';
 
 /** The recommended-videos feed in its home-tab form; its screen waits for the video package. */
 export class ReelsTabItem extends OnboardingBadgeTabItem {

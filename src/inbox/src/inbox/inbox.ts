@@ -7,7 +7,7 @@ import { SharedPreferencesInboxRepository } from './infrastructure/shared_prefer
 import { DefaultNotificationsService } from './notifications/default_notifications_service';
 
 /** A repository over the shared preference store and the cached player. */
-export function createInboxRepository(): SharedPreferencesInboxRepository {
+function createInboxRepository(): SharedPreferencesInboxRepository {
   return new SharedPreferencesInboxRepository(() => SharedPreferences.getInstance(), getUserId);
 }
 

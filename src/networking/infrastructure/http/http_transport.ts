@@ -5,7 +5,7 @@ import { RestClientException } from './rest_client_exception';
 import { SocketException } from './socket_exception';
 
 /** What came back from the server, before decoding and status checks. */
-export interface TransportResponse {
+interface TransportResponse {
   readonly statusCode: number;
   readonly headers: Record<string, string>;
   readonly body: string;
@@ -18,7 +18,7 @@ export type HttpTransport = (options: RequestOptions) => Promise<TransportRespon
  * A page may not write a "cookie" header: there the login cookie lives in the browser's cookie
  * store for the API origin (put there by the host) and goes out with credentials instead.
  */
-export function usesBrowserCookieStore(): boolean {
+function usesBrowserCookieStore(): boolean {
   return typeof window !== 'undefined' && typeof document !== 'undefined';
 }
 

@@ -28,7 +28,7 @@ function image(name: string): string {
 }
 
 /** Hands the deep link to the missions screen to the host. */
-export class InternalOnboardingNavigator implements OnboardingNavigator {
+class InternalOnboardingNavigator implements OnboardingNavigator {
   goToOnboardingMissions(): void {
     DeeplinkFactory.executeDeepLink().call(new Deeplink('onboarding_missions'));
   }

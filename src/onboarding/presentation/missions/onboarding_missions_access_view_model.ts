@@ -5,7 +5,7 @@ import { ChangeNotifier } from '#/platform/change_notifier';
 import type { TogglesService } from '#/toggles';
 import type { OnboardingMissionsStepPresenter } from './onboarding_missions_step_presenter';
 
-export const DYNAMIC_ONBOARDING_CARD_TOGGLE = 'is_dynamic_onboarding_card_enabled';
+const DYNAMIC_ONBOARDING_CARD_TOGGLE = 'is_dynamic_onboarding_card_enabled';
 
 export interface OnboardingNavigator {
   goToOnboardingMissions(): void;

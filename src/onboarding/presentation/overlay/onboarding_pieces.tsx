@@ -5,7 +5,7 @@ import { PemmoBoxMessageImage } from '#/styleguide';
 import { Followers, type LayerLink, type TargetRect } from './overlay_layer';
 
 /** Every tap handler of an overlay piece ignores repeats within a second. */
-export const OVERLAY_TAP_PERIOD_MS = 1000;
+const OVERLAY_TAP_PERIOD_MS = 1000;
 
 export function useOverlayTap(onTap: (() => void) | undefined): (() => void) | undefined {
   const [throttle] = useState(() => (onTap ? new ThrottleCallback(onTap, OVERLAY_TAP_PERIOD_MS) : null));

@@ -48,7 +48,7 @@ export class OverlayState {
   }
 }
 
-export const OverlayContext = createContext<OverlayState | null>(null);
+const OverlayContext = createContext<OverlayState | null>(null);
 
 /** Draws the overlay's entries over its children, within the same frame. */
 export function OverlayHost({ overlay, children }: { overlay: OverlayState; children: ReactNode }) {
@@ -113,7 +113,7 @@ export function OnboardingTarget({ link, children }: { link: LayerLink | null; c
 }
 
 /** Before the target has been measured, followers take this size. */
-export const UNMEASURED = { width: 500, height: 100 } as const;
+const UNMEASURED = { width: 500, height: 100 } as const;
 
 /** The target's place within the overlay host, following resizes and scrolling. */
 function useTargetRect(link: LayerLink, probe: React.RefObject<HTMLElement | null>): TargetRect | null {

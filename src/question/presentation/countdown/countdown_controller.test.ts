@@ -1,5 +1,5 @@
 import { CountdownController } from './countdown_controller';
-import { CountdownData } from './countdown_data';
+import { CountdownData } from '#/styleguide';
 
 describe('CountdownController (question clock)', () => {
   beforeEach(() => vi.useFakeTimers());

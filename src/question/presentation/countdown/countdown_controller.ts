@@ -1,5 +1,5 @@
 import { ValueNotifier } from '#/platform/change_notifier';
-import { CountdownData } from './countdown_data';
+import { CountdownData } from '#/styleguide';
 
 const oneSecond = 1000;
 

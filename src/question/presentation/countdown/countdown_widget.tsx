@@ -7,7 +7,7 @@ import { textStyleCss, withBrandonTextBold } from '#/styleguide';
 import { adaptToScreen } from '#/utils_ui';
 import { questionAssetUrl } from '../question_asset_url';
 import type { CountdownController } from './countdown_controller';
-import type { CountdownData } from './countdown_data';
+import type { CountdownData } from '#/styleguide';
 
 const emptyBox = <div style={{ width: 0, height: 0 }} />;
 

@@ -21,7 +21,7 @@ function bodyCode(error: RestClientException): string | null {
 }
 
 /** A claim's failure in the form the error event reports. */
-export function customErrorOf(error: unknown): CustomError {
+function customErrorOf(error: unknown): CustomError {
   if (error instanceof RestClientException) {
     const code = bodyCode(error);
     return code === null ? new CustomError('3010', 'Unknown Error') : new CustomError(code, INSUFFICIENT);

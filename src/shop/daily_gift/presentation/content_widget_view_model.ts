@@ -11,7 +11,7 @@ import { InsufficientCurrencyException } from '../domain/custom_error';
 import { dailyGiftViewData, type CostViewData, type DailyGiftViewData } from './daily_gift_view_data';
 
 /** Whether a claim failed for want of currency: by the wallet check or the server's 400 "3003". */
-export function isInsufficientCurrency(error: unknown): boolean {
+function isInsufficientCurrency(error: unknown): boolean {
   if (error instanceof InsufficientCurrencyException) return true;
   if (!(error instanceof RestClientException) || error.response?.statusCode !== 400) return false;
   return (error.response.data as { code?: unknown } | null)?.code === '3003';

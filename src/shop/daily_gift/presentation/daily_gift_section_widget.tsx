@@ -33,7 +33,7 @@ const BOOSTER_IMAGE = 'assets/images/ranking_booster.png';
 const CHECK_MARK = 'assets/images/icon_check_mark.svg';
 
 /** A text in white with a black outline and a soft shadow below, on one line. */
-export function PercentageText({ text, fontSize }: { text: string; fontSize: number }) {
+function PercentageText({ text, fontSize }: { text: string; fontSize: number }) {
   return (
     <span
       style={{
@@ -50,13 +50,7 @@ export function PercentageText({ text, fontSize }: { text: string; fontSize: num
 }
 
 /** The booster image at the right, its percentage badge at the left. */
-export function DailyGiftRewardWidget({
-  imagePath,
-  percentageText,
-}: {
-  imagePath: string;
-  percentageText: string;
-}) {
+function DailyGiftRewardWidget({ imagePath, percentageText }: { imagePath: string; percentageText: string }) {
   return (
     <div
       style={{
@@ -89,7 +83,7 @@ export function DailyGiftRewardWidget({
 }
 
 /** A cost: the currency icon and the amount. */
-export function CostWidget({ amountText, iconPath }: { amountText: string; iconPath: string }) {
+function CostWidget({ amountText, iconPath }: { amountText: string; iconPath: string }) {
   const side = ds(28);
   return (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 4 }}>
@@ -102,7 +96,7 @@ export function CostWidget({ amountText, iconPath }: { amountText: string; iconP
 }
 
 /** A daily gift card: claims its product on a tap while available and no purchase runs. */
-export function DailyGiftProductPill({
+function DailyGiftProductPill({
   viewData,
   processing,
 }: {
@@ -152,7 +146,7 @@ export function DailyGiftProductPill({
 }
 
 /** The daily gift's title, countdown and cards, over a view model of its own. */
-export function DailyGiftContentWidget({
+function DailyGiftContentWidget({
   title,
   expirationDateInSeconds,
   products,

@@ -1,10 +1,10 @@
 import { DailyProductState, type DailyGiftProduct } from '../../shop/domain/daily_gift_section';
 import { CARD_SHINE } from '../../shop/presentation/product_pill';
 
-export const DAILY_GIFT_TAG_IMAGE = 'assets/images/daily_gift_recommended_tag.png';
+const DAILY_GIFT_TAG_IMAGE = 'assets/images/daily_gift_recommended_tag.png';
 
 /** The gift tag of a card; two compare by their images. */
-export class TagViewData {
+class TagViewData {
   readonly text = 'Gift';
   readonly image = DAILY_GIFT_TAG_IMAGE;
 

@@ -10,7 +10,7 @@ import { capitalizeWords } from '../../shop/presentation/capitalize_extensions';
 import { ShopColors } from '../../shop/presentation/shop_colors';
 
 /** Opens the host's gacha. */
-export class GachaViewModel {
+class GachaViewModel {
   constructor(private readonly executeHostDeeplink: ExecuteHostDeeplink = createExecuteHostDeeplink()) {}
 
   open(deeplink: string): void {

@@ -41,12 +41,12 @@ export function itemCurrency(type: string): Currency | null {
 }
 
 /** The text of an offer item: its description, or "x" and its amount without one. */
-export function itemText(item: MinishopProductItem): string {
+function itemText(item: MinishopProductItem): string {
   return item.description === '' ? `x${item.amount}` : item.description;
 }
 
 /** One item of the offer: its currency icon above its text; a type without icon shows the text alone. */
-export function GridItemWidget({ item }: { item: MinishopProductItem }) {
+function GridItemWidget({ item }: { item: MinishopProductItem }) {
   const currency = itemCurrency(item.type);
   return (
     <div
@@ -80,7 +80,7 @@ export function GridItemWidget({ item }: { item: MinishopProductItem }) {
 }
 
 /** The offer's items in a row. */
-export function ProductGridWidget({ items }: { items: readonly MinishopProductItem[] }) {
+function ProductGridWidget({ items }: { items: readonly MinishopProductItem[] }) {
   return (
     <div
       style={{
@@ -103,7 +103,7 @@ export function ProductGridWidget({ items }: { items: readonly MinishopProductIt
 }
 
 /** The offer's logo: the host's downloaded image, else the packaged one, else the fallback. */
-export function LogoWidget({ design }: { design: Design }) {
+function LogoWidget({ design }: { design: Design }) {
   const name = design.assetReplacement?.logo ?? 'logo';
   const [packagedFailed, setPackagedFailed] = useState(false);
   const packaged = packagedFailed ? 'assets/images/lto_logo_fallback.png' : `assets/images/${name}.png`;
@@ -132,7 +132,7 @@ export function LogoWidget({ design }: { design: Design }) {
 }
 
 /** The price before the offer's discount, struck through; nothing when it has none. */
-export function DiscountTextWidget({ product }: { product: MinishopProduct }) {
+function DiscountTextWidget({ product }: { product: MinishopProduct }) {
   const l10n = useAppLocalizations();
   const reference = product.referencePrice;
   if (product.discount === null || reference === null) return null;

@@ -27,7 +27,7 @@ function subtitleText(l10n: AppLocalizations, key: string): string {
 }
 
 /** The no-ads emblem of the time summary. */
-export function NoAdsAnimation() {
+function NoAdsAnimation() {
   const l10n = useAppLocalizations();
   return (
     <div style={{ position: 'relative', width: ds(302, 370), height: ds(79, 85) }}>
@@ -65,7 +65,7 @@ export function NoAdsAnimation() {
 }
 
 /** How long the bought no-ads period still lasts. */
-export function NoAdsTimeSummaryWidget({ section }: { section: NoAdsSectionPurchased }) {
+function NoAdsTimeSummaryWidget({ section }: { section: NoAdsSectionPurchased }) {
   const l10n = useAppLocalizations();
   return (
     <div style={{ position: 'relative', width: ds(315, 380), height: ds(60, 75), margin: '0 auto' }}>
@@ -109,7 +109,7 @@ export function NoAdsTimeSummaryWidget({ section }: { section: NoAdsSectionPurch
 }
 
 /** The no-ads title, subtitle, time summary and products over the no-ads pattern. */
-export function NoAdsContentWidget({
+function NoAdsContentWidget({
   subtitleKey,
   timeSummary,
   products,

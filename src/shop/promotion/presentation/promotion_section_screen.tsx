@@ -38,7 +38,7 @@ export function priceBeforeText(product: Product): string {
 }
 
 /** The struck-through price before the promotion. */
-export function PromotionPillDiscountWidget({ text }: { text: string }) {
+function PromotionPillDiscountWidget({ text }: { text: string }) {
   return (
     <div style={{ width: ds(96, 132), height: ds(16, 21) }}>
       <StruckPriceText
@@ -54,7 +54,7 @@ export function PromotionPillDiscountWidget({ text }: { text: string }) {
 }
 
 /** A promotion card: the card of a product with the price before the promotion struck through. */
-export function PromotionPill({ product, sectionIndex }: { product: Product; sectionIndex: number }) {
+function PromotionPill({ product, sectionIndex }: { product: Product; sectionIndex: number }) {
   const l10n = useAppLocalizations();
   const amountText = `x${product.items[0]?.amount ?? ''}`;
   const before = l10n.priceBefore(priceBeforeText(product));

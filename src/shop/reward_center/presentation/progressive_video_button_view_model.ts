@@ -10,13 +10,8 @@ export const ProgressiveVideoState = {
 } as const;
 export type ProgressiveVideoState = (typeof ProgressiveVideoState)[keyof typeof ProgressiveVideoState];
 
-export const progressiveVideoStateText = (state: ProgressiveVideoState) => `_ProgressiveVideoState.${state}`;
-
 const ACTIVE_IMAGE = 'assets/images/progressive_video/progressive_video_active.png';
 const DISABLED_IMAGE = 'assets/images/progressive_video/progressive_video_disabled.png';
-
-/** The keys of the progressive-video texts. */
-export type ProgressiveVideoTextKey = 'ends_in' | 'next_in' | 'in_progress_title' | 'available_title';
 
 /** What the progressive-video entry shows, from its feature's type and notification count. */
 export class ProgressiveVideoButtonViewModel extends ChangeNotifier {

@@ -74,7 +74,7 @@ function Pulsing({
 }
 
 /** A bonus roulette entry; disabled while a shop purchase is processing. */
-export function BonusRouletteButton({
+function BonusRouletteButton({
   feature,
   onTap,
   pulseDelayInSeconds,
@@ -125,7 +125,7 @@ function progressiveVideoText(l10n: AppLocalizations, key: string): string {
 }
 
 /** The progressive-video entry: pressable only while its season runs. */
-export function ProgressiveVideoButton({
+function ProgressiveVideoButton({
   viewModel,
   pulseDelayInSeconds,
 }: {

@@ -10,8 +10,8 @@ export type DailyProductState = (typeof DailyProductState)[keyof typeof DailyPro
 export const DailyProductType = { tradable: 'tradable' } as const;
 export type DailyProductType = (typeof DailyProductType)[keyof typeof DailyProductType];
 
-export const dailyProductStateText = (state: DailyProductState) => `DailyProductState.${state}`;
-export const dailyProductTypeText = (type: DailyProductType) => `DailyProductType.${type}`;
+const dailyProductStateText = (state: DailyProductState) => `DailyProductState.${state}`;
+const dailyProductTypeText = (type: DailyProductType) => `DailyProductType.${type}`;
 
 /** What a paid daily gift product costs, in a wallet currency ("COINS", ...). */
 export class Cost {

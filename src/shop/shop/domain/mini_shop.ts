@@ -161,7 +161,7 @@ export class MiniShop {
 }
 
 /** The currencies a limited-time offer may show, in this order; gems are not among them. */
-export const LtoSupportedCurrencyTypes: readonly string[] = Object.freeze([
+const LtoSupportedCurrencyTypes: readonly string[] = Object.freeze([
   'RIGHT_ANSWERS',
   'CREDITS',
   'LIVES',

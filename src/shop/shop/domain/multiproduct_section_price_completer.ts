@@ -7,7 +7,7 @@ import type { Shop } from './shop';
 import type { ShopCompleter } from './shop_completer';
 import type { Tracker } from './tracker';
 
-export const SHOP_PRICES_FIX_TOGGLE = 'is_shop_prices_fix_enabled';
+const SHOP_PRICES_FIX_TOGGLE = 'is_shop_prices_fix_enabled';
 
 const isUnpriced = (section: Section): section is MultiProductSectionNonPurchasable =>
   section.kind === 'MultiProductSectionNonPurchasable';

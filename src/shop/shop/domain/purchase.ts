@@ -4,8 +4,8 @@ import type { ProductPurchaseService } from './product_purchase_service';
 import { failureText, failureTypeName, PurchaseErrorException } from './shop_exceptions';
 import type { Tracker } from './tracker';
 
-export const PURCHASE_REFERRAL = 'shop';
-export const PURCHASE_TYPE = 'shop_v2';
+const PURCHASE_REFERRAL = 'shop';
+const PURCHASE_TYPE = 'shop_v2';
 
 /** Buys a product through the host, then credits its items. */
 export class Purchase {

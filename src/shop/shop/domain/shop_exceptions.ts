@@ -1,5 +1,5 @@
 /** A failure of the shop; `typeName` names its kind in the shop's error events. */
-export abstract class ShopException extends Error {
+abstract class ShopException extends Error {
   protected constructor(
     readonly typeName: string,
     message?: string,

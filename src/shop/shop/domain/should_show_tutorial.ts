@@ -1,7 +1,7 @@
 import type { TogglesService } from '#/toggles';
 import type { TutorialSeenRepository } from './tutorial_seen_repository';
 
-export const BONUS_ROULETTE_TUTORIAL_TOGGLE = 'is_bonus_roulette_tutorial_enabled';
+const BONUS_ROULETTE_TUTORIAL_TOGGLE = 'is_bonus_roulette_tutorial_enabled';
 
 /** Whether the bonus roulette tutorial is due: its toggle is on and the player has not seen it. */
 export class ShouldShowTutorial {

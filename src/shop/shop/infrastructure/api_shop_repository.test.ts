@@ -105,6 +105,12 @@ describe('the shop over the REST API', () => {
     ['an item amount written 5.0', body([coins('5.0')])],
     ['an item amount written 5e0', body([coins('5e0')])],
     ['an inventory amount written 5.0', body([], '[{"section_name":"COINS","amount":5.0,"type":"COINS"}]')],
+    // A number never stands where an object is wanted, however it is written.
+    ['section data written 5.0', body(['{"section_name":"COINS","type":"multi_product","data":5.0}'])],
+    [
+      'a product written 5.0',
+      body(['{"section_name":"COINS","type":"multi_product","data":{"products":[5.0]}}']),
+    ],
     ['a missing segment', '{"inventory":[],"sections":[]}'],
     ['a segment that is a number', '{"segment":1,"inventory":[],"sections":[]}'],
     ['a body that is a list', '[]'],

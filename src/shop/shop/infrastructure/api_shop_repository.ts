@@ -1,4 +1,5 @@
 import type { RestClient } from '#/networking';
+import { castObject, castObjectList, castString, type JsonObject } from '#/utils_core';
 import { debugPrint } from '#/platform/debug_print';
 import { CurrencyType, InventoryItem } from '../domain/inventory';
 import type { Section } from '../domain/section';
@@ -7,7 +8,7 @@ import { InvalidShopException } from '../domain/shop_exceptions';
 import type { ShopRepository } from '../domain/shop_repository';
 import { dataParsersRegistry, sectionParsersRegistry, type SectionsParsersRegistry } from './section_parsers';
 import { readInventoryDTO, type SectionDataDTO, type SectionDTO, type ShopDTO } from './shop_dto';
-import { parseStrictJson, StrictJsonReader } from './strict_json';
+import { parseLosslessJson } from './lossless_json';
 
 /**
  * The shop over the REST API. The body is read as text and parsed keeping numbers exact, since
@@ -16,10 +17,7 @@ import { parseStrictJson, StrictJsonReader } from './strict_json';
 export class ApiShopRepository implements ShopRepository {
   constructor(
     private readonly client: RestClient,
-    private readonly dataParsers: SectionsParsersRegistry<
-      StrictJsonReader,
-      SectionDataDTO
-    > = dataParsersRegistry,
+    private readonly dataParsers: SectionsParsersRegistry<JsonObject, SectionDataDTO> = dataParsersRegistry,
     private readonly sectionParsers: SectionsParsersRegistry<SectionDTO, Section> = sectionParsersRegistry,
   ) {}
 
@@ -27,7 +25,7 @@ export class ApiShopRepository implements ShopRepository {
     const response = await this.client.get<string>(`/users/${userId}/shop`, { responseType: 'plain' });
     try {
       if (response.statusCode !== 200) throw new RangeError(`status ${response.statusCode}`);
-      return this.toShop(this.toDTO(parseStrictJson(response.data)));
+      return this.toShop(this.toDTO(parseLosslessJson(response.data)));
     } catch (error) {
       debugPrint(`ApiShopRepository: the shop of ${userId} is invalid: ${String(error)}`);
       throw new InvalidShopException();
@@ -35,14 +33,14 @@ export class ApiShopRepository implements ShopRepository {
   }
 
   private toDTO(body: unknown): ShopDTO {
-    const json = StrictJsonReader.of(body, 'shop');
+    const json = castObject(body, 'body');
     return {
-      segment: json.requireString('segment'),
-      inventory: json.requireObjects('inventory', readInventoryDTO),
-      sections: json.requireObjects('sections', (section) => {
-        const sectionType = section.requireString('type');
+      segment: castString(json['segment'], 'segment'),
+      inventory: castObjectList(json['inventory'], 'inventory').map(readInventoryDTO),
+      sections: castObjectList(json['sections'], 'sections').map((section) => {
+        const sectionType = castString(section['type'], 'type');
         return {
-          sectionName: section.requireString('section_name'),
+          sectionName: castString(section['section_name'], 'section_name'),
           sectionType,
           data: this.dataParsers.first(sectionType)?.parse(section) ?? null,
         };

@@ -3,8 +3,8 @@ import type { HostEventBus } from '#/event_bus';
 import type { ItemAccreditor } from '../domain/accredit_service';
 import type { Item } from '../domain/product';
 
-export const RANKING_STATUS_EVENT = 'ui_update_ranking_status';
-export const COOKIES_PURCHASED_EVENT = 'COOKIES_PURCHASED';
+const RANKING_STATUS_EVENT = 'ui_update_ranking_status';
+const COOKIES_PURCHASED_EVENT = 'COOKIES_PURCHASED';
 
 /** Credits the goods the wallet does not hold by telling the host: cookies and ranking boosters. */
 export class EventSenderItemAccreditor implements ItemAccreditor {

@@ -3,7 +3,7 @@ import { ProductPrice } from '../domain/product';
 import type { ProductPriceRepository } from '../domain/product_price_repository';
 import { hostValues, parseDecimalText, requireHostMap } from './host_values';
 
-export const PRODUCT_PRICE_CHANNEL = 'com.ostrana.velmora.ui_module/product_price';
+const PRODUCT_PRICE_CHANNEL = 'com.ostrana.velmora.ui_module/product_price';
 
 /** The host's store prices; holds no state. */
 export class HostProductPriceRepository implements ProductPriceRepository {

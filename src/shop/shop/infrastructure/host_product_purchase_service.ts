@@ -2,7 +2,7 @@ import { MethodChannel } from '#/platform/channels/method_channel';
 import type { ProductPurchaseService } from '../domain/product_purchase_service';
 import { failureText, PurchaseErrorException } from '../domain/shop_exceptions';
 
-export const PURCHASE_CHANNEL = 'com.ostrana.velmora.ui_module/purchase';
+const PURCHASE_CHANNEL = 'com.ostrana.velmora.ui_module/purchase';
 
 /** Buys through the host's store flow; any failure of the call means the product was not bought. */
 export class HostProductPurchaseService implements ProductPurchaseService {

@@ -21,7 +21,16 @@ import {
   type SectionDataDTO,
   type SectionDTO,
 } from './shop_dto';
-import type { StrictJsonReader } from './strict_json';
+import {
+  castInt,
+  castObject,
+  castObjectList,
+  castOptionalInt,
+  castOptionalObjectList,
+  castOptionalString,
+  castString,
+  type JsonObject,
+} from '#/utils_core';
 
 /** Reads one section type; `supports` compares the type text exactly. */
 export interface SectionParser<I, O> {
@@ -48,45 +57,54 @@ function parser<I, O>(type: string, parse: (input: I) => O): SectionParser<I, O>
   return { supports: (candidate) => candidate === type, parse };
 }
 
-type DataParser = SectionParser<StrictJsonReader, SectionDataDTO>;
+type DataParser = SectionParser<JsonObject, SectionDataDTO>;
 
-const dataOf = (section: StrictJsonReader) => section.requireObject('data', (data) => data);
+const dataOf = (section: JsonObject) => castObject(section['data'], 'data');
 
 /** The data parsers, each reading "data" of a section object, in their fixed order. */
-export const dataParsersRegistry = new SectionsParsersRegistry<StrictJsonReader, SectionDataDTO>([
+export const dataParsersRegistry = new SectionsParsersRegistry<JsonObject, SectionDataDTO>([
   parser('reward_center', (section) => ({
     kind: 'reward_center',
-    features: dataOf(section).requireObjects('features', readRewardCenterFeatureDTO),
+    features: castObjectList(dataOf(section)['features'], 'features').map(readRewardCenterFeatureDTO),
   })),
   parser('multi_product', (section) => ({
     kind: 'multi_product',
-    products: dataOf(section).optionalObjects('products', readProductDTO),
+    products: (castOptionalObjectList(dataOf(section)['products'], 'products') ?? []).map(readProductDTO),
   })),
-  parser('gacha', (section) => ({ kind: 'gacha', deeplink: dataOf(section).requireString('deeplink') })),
-  parser('lto', (section) => ({ kind: 'lto', trigger: dataOf(section).requireString('trigger') })),
+  parser('gacha', (section) => ({
+    kind: 'gacha',
+    deeplink: castString(dataOf(section)['deeplink'], 'deeplink'),
+  })),
+  parser('lto', (section) => ({ kind: 'lto', trigger: castString(dataOf(section)['trigger'], 'trigger') })),
   parser('no_ads', (section) => {
     const data = dataOf(section);
     return {
       kind: 'no_ads',
-      expirationDateInSeconds: data.optionalInt('expiration_date_in_seconds'),
-      subtitle: data.optionalString('subtitle'),
-      products: data.requireObjects('products', readDynamicProductDTO),
+      expirationDateInSeconds: castOptionalInt(
+        data['expiration_date_in_seconds'],
+        'expiration_date_in_seconds',
+      ),
+      subtitle: castOptionalString(data['subtitle'], 'subtitle'),
+      products: castObjectList(data['products'], 'products').map(readDynamicProductDTO),
     };
   }),
   parser('daily_gift', (section) => {
     const data = dataOf(section);
     return {
       kind: 'daily_gift',
-      products: data.optionalObjects('products', readProductDTO),
-      expirationDateInSeconds: data.optionalInt('expiration_date_in_seconds'),
+      products: (castOptionalObjectList(data['products'], 'products') ?? []).map(readProductDTO),
+      expirationDateInSeconds: castOptionalInt(
+        data['expiration_date_in_seconds'],
+        'expiration_date_in_seconds',
+      ),
     };
   }),
   parser('promotion', (section) => {
     const data = dataOf(section);
     return {
       kind: 'promotion',
-      discountPercentage: data.requireInt('discount_percentage'),
-      products: data.optionalObjects('products', readProductDTO),
+      discountPercentage: castInt(data['discount_percentage'], 'discount_percentage'),
+      products: (castOptionalObjectList(data['products'], 'products') ?? []).map(readProductDTO),
     };
   }),
 ] satisfies DataParser[]);

@@ -1,4 +1,12 @@
-import type { StrictJsonReader } from './strict_json';
+import {
+  castInt,
+  castObjectList,
+  castOptionalInt,
+  castOptionalObject,
+  castOptionalString,
+  castString,
+  type JsonObject,
+} from '#/utils_core';
 
 /** Transfer records: the server's JSON objects, key by key, checked but not yet interpreted. */
 
@@ -8,12 +16,12 @@ export interface InventoryDTO {
   readonly type: string;
 }
 
-export interface CostDTO {
+interface CostDTO {
   readonly currency: string;
   readonly amount: number;
 }
 
-export interface ItemDTO {
+interface ItemDTO {
   readonly amount: number;
   readonly type: string;
   readonly durationInSeconds: number | null;
@@ -30,7 +38,7 @@ export interface ProductDTO {
   readonly cost: CostDTO | null;
 }
 
-export interface DynamicItemDTO {
+interface DynamicItemDTO {
   readonly amount: number;
   readonly type: string;
   readonly description: string;
@@ -50,34 +58,34 @@ export interface RewardCenterFeatureDTO {
   readonly type: string | null;
 }
 
-export interface RewardCenterDataDTO {
+interface RewardCenterDataDTO {
   readonly kind: 'reward_center';
   readonly features: readonly RewardCenterFeatureDTO[];
 }
-export interface MultiProductDataDTO {
+interface MultiProductDataDTO {
   readonly kind: 'multi_product';
   readonly products: readonly ProductDTO[];
 }
-export interface GachaDataDTO {
+interface GachaDataDTO {
   readonly kind: 'gacha';
   readonly deeplink: string;
 }
-export interface LTODataDTO {
+interface LTODataDTO {
   readonly kind: 'lto';
   readonly trigger: string;
 }
-export interface NoAdsDataDTO {
+interface NoAdsDataDTO {
   readonly kind: 'no_ads';
   readonly expirationDateInSeconds: number | null;
   readonly subtitle: string | null;
   readonly products: readonly DynamicProductDTO[];
 }
-export interface DailyGiftDataDTO {
+interface DailyGiftDataDTO {
   readonly kind: 'daily_gift';
   readonly products: readonly ProductDTO[];
   readonly expirationDateInSeconds: number | null;
 }
-export interface PromotionDataDto {
+interface PromotionDataDto {
   readonly kind: 'promotion';
   readonly discountPercentage: number;
   readonly products: readonly ProductDTO[];
@@ -105,61 +113,62 @@ export interface ShopDTO {
   readonly sections: readonly SectionDTO[];
 }
 
-export function readInventoryDTO(json: StrictJsonReader): InventoryDTO {
+export function readInventoryDTO(json: JsonObject): InventoryDTO {
   return {
-    sectionName: json.requireString('section_name'),
-    amount: json.requireInt('amount'),
-    type: json.requireString('type'),
+    sectionName: castString(json['section_name'], 'section_name'),
+    amount: castInt(json['amount'], 'amount'),
+    type: castString(json['type'], 'type'),
   };
 }
 
-export function readCostDTO(json: StrictJsonReader): CostDTO {
-  return { currency: json.requireString('currency'), amount: json.requireInt('amount') };
+function readCostDTO(json: JsonObject): CostDTO {
+  return { currency: castString(json['currency'], 'currency'), amount: castInt(json['amount'], 'amount') };
 }
 
-export function readItemDTO(json: StrictJsonReader): ItemDTO {
+function readItemDTO(json: JsonObject): ItemDTO {
   return {
-    amount: json.requireInt('amount'),
-    type: json.requireString('type'),
-    durationInSeconds: json.optionalInt('duration_in_seconds'),
-    boosterPercentage: json.optionalInt('booster_percentage'),
-    id: json.optionalString('id'),
+    amount: castInt(json['amount'], 'amount'),
+    type: castString(json['type'], 'type'),
+    durationInSeconds: castOptionalInt(json['duration_in_seconds'], 'duration_in_seconds'),
+    boosterPercentage: castOptionalInt(json['booster_percentage'], 'booster_percentage'),
+    id: castOptionalString(json['id'], 'id'),
   };
 }
 
-export function readProductDTO(json: StrictJsonReader): ProductDTO {
+export function readProductDTO(json: JsonObject): ProductDTO {
+  const cost = castOptionalObject(json['cost'], 'cost');
   return {
-    id: json.requireString('id'),
-    items: json.requireObjects('items', readItemDTO),
-    tag: json.optionalString('tag'),
-    type: json.optionalString('type'),
-    state: json.optionalString('state'),
-    cost: json.optionalObject('cost', readCostDTO),
+    id: castString(json['id'], 'id'),
+    items: castObjectList(json['items'], 'items').map(readItemDTO),
+    tag: castOptionalString(json['tag'], 'tag'),
+    type: castOptionalString(json['type'], 'type'),
+    state: castOptionalString(json['state'], 'state'),
+    cost: cost === null ? null : readCostDTO(cost),
   };
 }
 
-export function readDynamicItemDTO(json: StrictJsonReader): DynamicItemDTO {
+function readDynamicItemDTO(json: JsonObject): DynamicItemDTO {
   return {
-    amount: json.requireInt('amount'),
-    type: json.requireString('type'),
-    description: json.requireString('description'),
+    amount: castInt(json['amount'], 'amount'),
+    type: castString(json['type'], 'type'),
+    description: castString(json['description'], 'description'),
   };
 }
 
-export function readDynamicProductDTO(json: StrictJsonReader): DynamicProductDTO {
+export function readDynamicProductDTO(json: JsonObject): DynamicProductDTO {
   return {
-    id: json.requireString('id'),
-    items: json.requireObjects('items', readDynamicItemDTO),
-    tag: json.optionalString('tag'),
+    id: castString(json['id'], 'id'),
+    items: castObjectList(json['items'], 'items').map(readDynamicItemDTO),
+    tag: castOptionalString(json['tag'], 'tag'),
   };
 }
 
-export function readRewardCenterFeatureDTO(json: StrictJsonReader): RewardCenterFeatureDTO {
+export function readRewardCenterFeatureDTO(json: JsonObject): RewardCenterFeatureDTO {
   return {
-    name: json.requireString('name'),
-    deeplink: json.requireString('deeplink'),
-    remainingSeconds: json.requireInt('remaining_seconds'),
-    notificationCount: json.requireInt('notification_count'),
-    type: json.optionalString('type'),
+    name: castString(json['name'], 'name'),
+    deeplink: castString(json['deeplink'], 'deeplink'),
+    remainingSeconds: castInt(json['remaining_seconds'], 'remaining_seconds'),
+    notificationCount: castInt(json['notification_count'], 'notification_count'),
+    type: castOptionalString(json['type'], 'type'),
   };
 }

@@ -2,7 +2,7 @@ import type { TogglesService } from '#/toggles';
 import type { ShopNotificationsRepository } from '../domain/shop_notifications_repository';
 import type { ShowBadgeService } from '../domain/show_badge_service';
 
-export const SHOP_BADGE_TOGGLE = 'is_ui_navbar_shop_badge_enabled';
+const SHOP_BADGE_TOGGLE = 'is_ui_navbar_shop_badge_enabled';
 
 /** The badge toggle and the server's count; a negative count counts as notifications. */
 export class ShowBadgeServiceDefault implements ShowBadgeService {

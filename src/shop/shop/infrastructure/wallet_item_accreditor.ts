@@ -6,7 +6,7 @@ import type { Item } from '../domain/product';
 import { isWalletCurrency, walletCurrencyOf } from '../domain/wallet_currency';
 
 /** Why a purchase credits the wallet. */
-export const PURCHASE_CREDIT_REASON = new IncreaseReferralData('shop', 'revenue', true);
+const PURCHASE_CREDIT_REASON = new IncreaseReferralData('shop', 'revenue', true);
 
 /** Credits wallet currencies through the host's wallet. */
 export class WalletItemAccreditor implements ItemAccreditor {

@@ -8,7 +8,7 @@ import { ShopColors } from './shop_colors';
 import type { ShopScreenViewModel } from './shop_screen_view_model';
 
 /** One balance of the header: the section it leads to, the amount and the currency text. */
-export interface InventoryData {
+interface InventoryData {
   readonly sectionName: string;
   readonly amount: number;
   readonly type: string;
@@ -28,7 +28,7 @@ function currencyOf(type: string): Currency {
 }
 
 /** A tab of the header: the balance pill; a tap leads to its section. */
-export function InventoryTab({ data, onTap }: { data: InventoryData; onTap: (sectionName: string) => void }) {
+function InventoryTab({ data, onTap }: { data: InventoryData; onTap: (sectionName: string) => void }) {
   return (
     <div style={{ padding: `0 ${ds(3)}px` }}>
       <div style={{ background: ShopColors.background, borderRadius: 13 }}>

@@ -42,7 +42,7 @@ function sectionTitle(l10n: AppLocalizations, name: string): string {
 }
 
 /** The roof over a multi-product section: the section's title on its banner. */
-export function MultiProductSectionTitle({ section }: { section: MultiProductSection }) {
+function MultiProductSectionTitle({ section }: { section: MultiProductSection }) {
   const l10n = useAppLocalizations();
   const word = new MultiProductTypeMapper().productTypeName(section.products);
   const image = (name: string) => shopAssetUrl(`assets/images/${name}.png`);

@@ -23,7 +23,7 @@ export interface ProductPillViewData {
 }
 
 /** The recommended tag across the top of a card. */
-export function ProductTag({ text, image }: { text: string; image: string }) {
+function ProductTag({ text, image }: { text: string; image: string }) {
   return (
     <div style={{ position: 'relative', width: ds(110, 152), height: ds(30), flex: 'none' }}>
       <img

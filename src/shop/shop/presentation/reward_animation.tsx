@@ -14,7 +14,7 @@ const AREA = { width: 330, height: 160 };
 const interval = (begin: number, end: number) => new Interval(begin, end, Curves.easeInOut);
 
 /** The claim's timeline, as fractions of the controller's run. */
-export const RewardTimeline = {
+const RewardTimeline = {
   rewardOpacity: interval(0.0, 0.1),
   rewardScale: interval(0.0, 0.1),
   rewardMoveUp: interval(0.0, 0.2),

@@ -17,7 +17,7 @@ import type { GachaSection, RewardCenterSection, Section } from '../domain/secti
 import { MultiProductSectionWidget } from './multi_product_section_widget';
 
 /** What the shop draws for a section it cannot sell: nothing. */
-export function UnsupportedSectionWidget() {
+function UnsupportedSectionWidget() {
   return null;
 }
 

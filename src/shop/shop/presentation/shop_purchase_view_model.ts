@@ -10,7 +10,7 @@ import type { Tracker } from '../domain/tracker';
 import { isProcessingEvent } from './purchase_event_listener';
 
 /** How long a purchase may hold the shop-wide lock before the view that took it lets go. */
-export const PURCHASE_RELEASE_MS = 5000;
+const PURCHASE_RELEASE_MS = 5000;
 
 /**
  * The purchase state of one product view: runs the purchase, announces it on the shop bus (which

@@ -10,8 +10,6 @@ import { defaultPageRoute, instantPageRoute } from '#/styleguide';
 import type { PathRoute } from './path_route';
 import { loadChallengersPages } from '#/challengers';
 
-export { PUBLIC_CHALLENGERS_TOGGLE };
-
 const pages = loadChallengersPages;
 const ChallengersEntryPage = lazyComponent(pages, 'ChallengersEntryPage');
 const ChallengersScreenPage = lazyComponent(pages, 'ChallengersScreenPage');

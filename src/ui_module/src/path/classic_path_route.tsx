@@ -1,12 +1,15 @@
 import { CreateGameTrackingData } from '#/classic';
-import { createGameScreenRoute } from '#/classic';
-import { createVersusScreenRoute } from '#/classic';
-import { versusScreenRoute } from '#/classic';
-import { createGameOpponentScreenRoute } from '#/classic';
-import { createGameSuggestedScreenRoute } from '#/classic';
-import { finishGameScreenRoute } from '#/classic';
-import { classicGameScreen, gameScreenRoute } from '#/classic';
-import { questionScreenRoute } from '#/classic';
+import {
+  classicGameScreen,
+  createGameOpponentScreenRoute,
+  createGameScreenRoute,
+  createGameSuggestedScreenRoute,
+  createVersusScreenRoute,
+  finishGameScreenRoute,
+  gameScreenRoute,
+  questionScreenRoute,
+  versusScreenRoute,
+} from '#/classic';
 import { isNewCreateGameScreenEnabled } from '#/classic';
 import { lazyComponent } from '#/platform/lazy_component';
 import type { PageRoute } from '#/platform/navigation/page_route';
@@ -18,10 +21,14 @@ import { parseDecimalInteger, requireParameter } from './query_parameters';
 import { loadCreateGameScreen, loadCreateGameSuggestedScreen } from '#/classic';
 
 /** What a match created from the "classic" route is tracked with. */
-export const CLASSIC_ROUTE_TRACKING_DATA = new CreateGameTrackingData('new_game', 'classic_game');
+const CLASSIC_ROUTE_TRACKING_DATA = new CreateGameTrackingData('new_game', 'classic_game');
 
-/** The classic screens' restorable route builders, registered for a reload with this module. */
-export const CLASSIC_ROUTE_BUILDERS = [
+/**
+ * The classic screens' restorable route builders. Each registers itself when its module is evaluated, and a
+ * reload finds a route's builder only if it was registered before the navigator restores: the route holds
+ * them, so their modules come with the router's, never later with a screen's chunk.
+ */
+const CLASSIC_ROUTE_BUILDERS = [
   gameScreenRoute,
   questionScreenRoute,
   finishGameScreenRoute,
@@ -36,6 +43,7 @@ export const CLASSIC_ROUTE_BUILDERS = [
 export class ClassicPathRoute implements PathRoute {
   static readonly createGameName = 'classic';
   static readonly gameName = 'classic_game';
+  static readonly restorableRouteBuilders = CLASSIC_ROUTE_BUILDERS;
 
   createPageRoute(uri: Uri, settings: RouteSettings): PageRoute | null {
     switch (uri.path) {

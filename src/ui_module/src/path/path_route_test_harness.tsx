@@ -8,7 +8,6 @@ import { Provider } from '#/platform/provider/provider';
 import { NavigatorKey } from '#/platform/navigation/navigator_key';
 import type { NavigatorState } from '#/platform/navigation/navigator_state';
 import { PageRoute } from '#/platform/navigation/page_route';
-import { Toggles } from '#/toggles';
 import { AppLocalizations } from '#/localizations';
 import { Locale } from '#/platform/localization/locale';
 import { Localizations } from '#/platform/localization/localizations';
@@ -32,12 +31,6 @@ export const router = new ApplicationPathRouter();
 
 // The route pages' screens are loaded before the tests, so a pushed page is drawn at once.
 beforeAll(() => loadLazyComponents(), 60_000);
-
-export function enableToggles(...names: string[]) {
-  Toggles.store.call(`${names.length}:${names.join(',')}`, (error) => {
-    throw error;
-  });
-}
 
 /** Opens a route name over a bare page, as the host or the launcher would push it. */
 export function open(name: string) {

@@ -8,7 +8,7 @@ import { appThemeViewModelRootProvider } from '#/app_theme';
  * The providers of the root scope, outermost first, in this order: the global route observer, the
  * sound-effects controller, the theme view model. Each is one entry of this list.
  */
-export function rootProviders(): RootProvider[] {
+function rootProviders(): RootProvider[] {
   return [globalRouteObserverProvider, soundEffectsControllerProvider, appThemeViewModelRootProvider];
 }
 

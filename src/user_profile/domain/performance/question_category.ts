@@ -1,7 +1,7 @@
 /** The six question categories, in the package's fixed order. */
 export type QuestionCategory = 'entertainment' | 'arts' | 'sports' | 'history' | 'science' | 'geography';
 
-export const questionCategories: readonly QuestionCategory[] = [
+const questionCategories: readonly QuestionCategory[] = [
   'entertainment',
   'arts',
   'sports',

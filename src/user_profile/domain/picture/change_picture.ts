@@ -8,7 +8,7 @@ import type { UpdateProfileService } from '../update/update_profile_service';
 import { AvatarImageInfo, CoverImageInfo, type ImageService } from './image_info';
 import type { Photo } from './photo';
 
-export const profileAvatarPictureChangedEventName = 'profile_avatar_picture_changed';
+const profileAvatarPictureChangedEventName = 'profile_avatar_picture_changed';
 
 /** Uploads a new picture or cover, caches it, rewrites the stored own profile and tells the others. */
 export class ChangePicture {

@@ -53,14 +53,14 @@ export function sharedInMemoryFollowersRepository(): InMemoryFollowersRepository
   return (followers ??= new InMemoryFollowersRepository());
 }
 
-export function sharedCachedFollowersService(): CachedFollowersService {
+function sharedCachedFollowersService(): CachedFollowersService {
   return (cachedFollowers ??= new CachedFollowersService(
     new HttpFollowersService(NetworkingFactory.sharedRestClient),
     sharedInMemoryFollowersRepository(),
   ));
 }
 
-export function sharedPerformanceStatsRepository(): InMemoryPerformanceStatsRepository {
+function sharedPerformanceStatsRepository(): InMemoryPerformanceStatsRepository {
   return (performanceStats ??= new InMemoryPerformanceStatsRepository());
 }
 
@@ -76,7 +76,7 @@ export function resetUserProfileForTesting(): void {
 export const createApiProfileService = () =>
   new ApiProfileService(NetworkingFactory.sharedRestClient, InMemoryFollowRepository.instance);
 export const createOwnLocalProfileRepository = () => new SharedPreferencesOwnLocalProfileRepository();
-export const createProfileTogglesService = () => new InternalTogglesService(Toggles.service);
+const createProfileTogglesService = () => new InternalTogglesService(Toggles.service);
 export const createProfileTracker = () => new ProfileTracker();
 export const createLocalFollowsService = () =>
   new DefaultLocalFollowsService(sharedLocalFollowsRepository(), createProfileTogglesService());

@@ -27,7 +27,7 @@ import {
   type PasswordField,
 } from './change_password_view_model';
 
-export const createChangePasswordViewModel = () =>
+const createChangePasswordViewModel = () =>
   new ChangePasswordViewModel(
     new ChangePassword(new ApiPasswordService(NetworkingFactory.sharedRestClient), userDataRepository()),
     createProfileTracker(),
@@ -54,7 +54,7 @@ const messageOf = (cause: ErrorCause | null, l10n: AppLocalizations): string | n
 };
 
 /** The rules, the current password, the new one twice and the update button. */
-export function ChangePasswordForm({ createViewModel }: { createViewModel: () => ChangePasswordViewModel }) {
+function ChangePasswordForm({ createViewModel }: { createViewModel: () => ChangePasswordViewModel }) {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
   const context = useBuildContext();

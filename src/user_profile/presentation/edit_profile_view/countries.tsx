@@ -8,7 +8,7 @@ import { ProfileText } from '../profile_text';
 import { ListItem, SimpleSelectionList } from '../selection_list/simple_selection_list';
 import { PLAIN_BUTTON_CLASS } from '#/styleguide';
 
-export const LOCATIONS_ROUTE_NAME = 'profile_locations_screen';
+const LOCATIONS_ROUTE_NAME = 'profile_locations_screen';
 
 /** The countries of the table as (localised name, ISO code), in the table's order. */
 export class Countries {

@@ -33,7 +33,7 @@ export interface EditFormProps {
 }
 
 /** The form's fields in their order: name, handle, bio, e-mail, website, country. */
-export function fieldsOf(bio: Bio, disableNickname: boolean): Record<FieldName, TextFormData> {
+function fieldsOf(bio: Bio, disableNickname: boolean): Record<FieldName, TextFormData> {
   return {
     name: new DefaultTextFormData(bio.name, 20, 2),
     handle: new HandleTextFormData(bio.nickname, 16, 1, disableNickname),

@@ -13,10 +13,10 @@ import type { ChangeImageController, PictureToasts } from '../edit_photo/change_
 import { Bio, BioLocation } from '../profile_view/bio/bio';
 import { Header } from '../profile_view/profile_view_data';
 
-export const DISABLE_NICKNAME_TOGGLE = 'is_profile_disable_nickname_enabled';
+const DISABLE_NICKNAME_TOGGLE = 'is_profile_disable_nickname_enabled';
 
 /** What the edit screen's view model asks its screen to do. */
-export interface EditProfileScreenActions extends PictureToasts {
+interface EditProfileScreenActions extends PictureToasts {
   close(): void;
   showPhotoOptions(type: PhotoType): void;
 }

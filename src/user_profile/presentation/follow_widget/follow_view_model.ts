@@ -5,7 +5,7 @@ import type { ProfileTracker } from '../../domain/profile_tracker';
 import { TrackError } from '../../domain/track_error';
 
 /** The toasts a follow button shows over its own screen part. */
-export interface FollowToasts {
+interface FollowToasts {
   showFollowSuccess(): void;
   showUnfollowSuccess(): void;
   showError(): void;

@@ -18,7 +18,7 @@ export interface FollowedUsersSnapshot {
 }
 
 /** What the list asks its screen to do. */
-export interface FollowedUsersNavigator {
+interface FollowedUsersNavigator {
   /** Settles once that profile is closed again. */
   openProfile(userId: string): Promise<void>;
 }

@@ -2,7 +2,7 @@ const segmenter =
   typeof Intl.Segmenter === 'function' ? new Intl.Segmenter(undefined, { granularity: 'grapheme' }) : null;
 
 /** The characters a player sees: an emoji with its modifiers, or a letter with its accents, is one. */
-export function characters(text: string): string[] {
+function characters(text: string): string[] {
   if (segmenter === null) return Array.from(text);
   return Array.from(segmenter.segment(text), (s) => s.segment);
 }

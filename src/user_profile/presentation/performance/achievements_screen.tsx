@@ -77,7 +77,7 @@ export function AchievementsScreen({
 }
 
 /** One badge: the picture (a grey silhouette until completed), its progress and its name. */
-export function AchievementWidget({
+function AchievementWidget({
   achievement,
   nameColor = cssColor(0xff636364),
 }: {
@@ -128,7 +128,7 @@ export function AchievementWidget({
 }
 
 /** A badge that opens its description and reward in a tooltip for 7 seconds. */
-export function TooltipAchievementWidget({ achievement }: { achievement: PerformanceAchievementViewData }) {
+function TooltipAchievementWidget({ achievement }: { achievement: PerformanceAchievementViewData }) {
   const l10n = useAppLocalizations();
   const [viewModel] = useState(() => new AchievementViewModel(createProfileTracker()));
   const entry = AchievementsLocalization.find(achievement.id, l10n);

@@ -8,8 +8,8 @@ import type {
 } from '../../domain/performance/performance';
 import { PerformanceAchievementsViewData } from './performance_view_data';
 
-export const ACHIEVEMENTS_TOOLTIP_TOGGLE = 'is_profile_achievements_tooltip_enabled';
-export const VERSUS_TOGGLE = 'is_profile_versus_enabled';
+const ACHIEVEMENTS_TOOLTIP_TOGGLE = 'is_profile_achievements_tooltip_enabled';
+const VERSUS_TOGGLE = 'is_profile_versus_enabled';
 
 /** The performance tab's values, read once from the last summary's statistics. */
 export class PerformanceViewModel extends ChangeNotifier {

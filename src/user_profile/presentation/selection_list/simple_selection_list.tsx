@@ -15,7 +15,7 @@ export class ListItem<T> {
 }
 
 /** A row with its bottom line; the selected one ends with the green check. */
-export function Item<T>({ item, isSelected }: { item: ListItem<T>; isSelected: boolean }) {
+function Item<T>({ item, isSelected }: { item: ListItem<T>; isSelected: boolean }) {
   return (
     <div
       role="listitem"

@@ -8,7 +8,7 @@ import type { TabController } from './tab_controller';
 import { PLAIN_BUTTON_CLASS } from '#/styleguide';
 
 /** An icon of the package drawn in the colour around it, so tabs take their label colours. */
-export function ThemeBasedSvgPicture({ asset, size }: { asset: string; size: number }) {
+function ThemeBasedSvgPicture({ asset, size }: { asset: string; size: number }) {
   return <AssetPicture asset={asset} width={size} height={size} color="currentColor" />;
 }
 

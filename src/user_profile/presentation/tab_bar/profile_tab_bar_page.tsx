@@ -12,7 +12,7 @@ export abstract class ProfileTabBarPage {
 }
 
 /** The space above the performance screen: 28 on phones, 54 on tablets. */
-export const performanceTopPadding = () => ds(28, 54);
+const performanceTopPadding = () => ds(28, 54);
 
 export class PerformancePage extends ProfileTabBarPage {
   constructor(

@@ -41,7 +41,7 @@ export class CacheOptions {
 }
 
 /** The full address of a request: base URL, path and query. */
-export function fullUri(options: RequestOptions): string {
+function fullUri(options: RequestOptions): string {
   const query = serializeQuery(options.queryParameters);
   return query === '' ? options.url : `${options.url}?${query}`;
 }

@@ -3,7 +3,7 @@ import type { UserDataRepository } from '#/user_data';
 import { PlayRoundActionData } from '../../../core/action/play_round_action_data';
 
 /** How long the countdown shows at least. */
-export const COUNTDOWN_PAUSE_MS = 3000;
+const COUNTDOWN_PAUSE_MS = 3000;
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 

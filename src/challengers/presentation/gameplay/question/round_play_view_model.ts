@@ -37,7 +37,7 @@ const nextFrame = (callback: () => void): void => {
 };
 
 /** A question as the card shows it. */
-export function toQuestionViewData(question: Question): QuestionViewData {
+function toQuestionViewData(question: Question): QuestionViewData {
   return new QuestionViewData(
     question.id,
     questionWidgetCategoryByName(question.category.name),

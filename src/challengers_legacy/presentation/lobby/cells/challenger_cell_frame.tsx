@@ -12,9 +12,9 @@ import { adaptToScreen } from '#/utils_ui';
 import { formatRemainingTime } from '../../common/format_remaining_time';
 import type { ChallengeSummaryViewData } from '../challenge_summary_view_data';
 
-export const LEGACY_CARD_PURPLE = '#ac3ce8';
+const LEGACY_CARD_PURPLE = '#ac3ce8';
 
-export const LegacyLobbyAssets = {
+const LegacyLobbyAssets = {
   watchIcon: 'assets/images/lobby/watch_icon.svg',
   inviteIcon: 'assets/images/lobby/invite_icon.svg',
   inviteIconDisabled: 'assets/images/lobby/invite_icon_disabled.svg',

@@ -3,8 +3,8 @@ import type { FreePowerUpToOffer } from '../../domain/free_powerup/free_power_up
 import type { ClassicFreePowerUpService } from '../../service/classic_free_power_up_service';
 import type { SponsoredPowerUpService } from '../../service/sponsored_power_up_service';
 
-export const CLASSIC_FREE_POWER_UP_TOGGLE = 'is_classic_free_power_up_enabled';
-export const SPONSORSHIP_TOGGLE = 'is_sponsorship_enabled';
+const CLASSIC_FREE_POWER_UP_TOGGLE = 'is_classic_free_power_up_enabled';
+const SPONSORSHIP_TOGGLE = 'is_sponsorship_enabled';
 
 /** The free power-up to offer on a question of a match, or none. */
 export class GetFreePowerUp {

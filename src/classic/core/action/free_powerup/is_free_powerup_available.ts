@@ -3,8 +3,8 @@ import type { AdProvider } from '#/xads';
 import { AdStatus } from '#/xads';
 
 /** The rewarded video that pays for a free power-up. */
-export const FREE_POWER_UP_AD_PLACEMENT = 'free-power-up';
-export const FREE_POWER_UP_AD_SPACE_NAME = 'rewarded_general';
+const FREE_POWER_UP_AD_PLACEMENT = 'free-power-up';
+const FREE_POWER_UP_AD_SPACE_NAME = 'rewarded_general';
 
 /** Whether a free power-up may be offered: its rewarded video is ready and the player sees ads. */
 export class IsFreePowerUpAvailable {

@@ -4,8 +4,8 @@ import { EventBusModule } from '#/event_bus';
 import type { Game } from '../game';
 import { gameEventPayload } from './game_event_data';
 
-export const CLASSIC_GAME_CREATED = 'ClassicGameCreated';
-export const CLASSIC_GAME_UPDATED = 'ClassicGameUpdated';
+const CLASSIC_GAME_CREATED = 'ClassicGameCreated';
+const CLASSIC_GAME_UPDATED = 'ClassicGameUpdated';
 
 /** Tells the rest of the module about new and changed matches on the in-module bus. */
 export class SharedClassicEventBus {

@@ -39,7 +39,7 @@ import {
 } from './turn_records';
 
 /** The index behind the next-matches query. */
-export const GAME_DTO_TURN_INDEX = 'isMyTurn_status_expirationTime';
+const GAME_DTO_TURN_INDEX = 'isMyTurn_status_expirationTime';
 
 export const GameDtoSchema = new CollectionSchema<GameDto>(
   -294016937708616541n,

@@ -2,7 +2,7 @@ import { SharedPreferences } from '#/platform/preferences/shared_preferences';
 import type { UserDataRepository } from '#/user_data';
 import type { ShareBadgeVisibilityRepository } from '../../../core/repository/share_badge_visibility_repository';
 
-export const SHARE_LAST_USE_KEY_PREFIX = 'share_classic_question_last_use_';
+const SHARE_LAST_USE_KEY_PREFIX = 'share_classic_question_last_use_';
 
 /** The last use of the share button, per signed-in player, in the preference store. */
 export class SharedPreferencesShareBadgeVisibilityRepository implements ShareBadgeVisibilityRepository {

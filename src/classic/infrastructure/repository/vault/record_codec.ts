@@ -1,7 +1,7 @@
 import type { RecordSchema } from './record_schema';
 
 /** The smallest 64-bit value: the store's mark of an absent number, so it cannot be stored itself. */
-export const NULL_LONG = -9223372036854775808n;
+const NULL_LONG = -9223372036854775808n;
 /** The same mark as a number, what a required number reads as when it is missing. */
 export const MIN_LONG = -9223372036854775808;
 

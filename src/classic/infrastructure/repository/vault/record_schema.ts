@@ -10,7 +10,7 @@ import {
 import { VaultError } from './vault_error';
 
 /** The seven stored types of the classic store. */
-export type StoredType = 'bool' | 'long' | 'dateTime' | 'string' | 'object' | 'stringList' | 'objectList';
+type StoredType = 'bool' | 'long' | 'dateTime' | 'string' | 'object' | 'stringList' | 'objectList';
 
 export interface PropertyDefinition {
   readonly name: string;

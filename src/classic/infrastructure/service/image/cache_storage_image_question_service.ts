@@ -1,11 +1,11 @@
+import { PictureCache, type PictureStorage } from '#/platform/picture_cache';
 import type { ImageQuestionService } from '../../../core/service/image/image_question_service';
 
-/** Where the pictures live in the browser's Cache Storage, by question id. */
-export const QUESTION_IMAGES_CACHE = 'velmora-question-images';
-const KEY_PREFIX = 'https://question-images.velmora.invalid/';
+/** The cache of the browser's Cache Storage that holds the question pictures, by question id. */
+const QUESTION_IMAGES_CACHE = 'velmora-question-images';
 
 /** Question pictures may only come from the web: any other scheme is refused before a request is made. */
-export function isWebImageUrl(url: string): boolean {
+function isWebImageUrl(url: string): boolean {
   try {
     const { protocol } = new URL(url);
     return protocol === 'https:' || protocol === 'http:';
@@ -14,27 +14,23 @@ export function isWebImageUrl(url: string): boolean {
   }
 }
 
-/** The part of Cache Storage the service uses. */
-export interface ImageCacheStorage {
-  open(name: string): Promise<Pick<Cache, 'match' | 'put' | 'delete'>>;
-}
-
 /**
- * The cache of question pictures: in the browser's Cache Storage when there is one, else in
- * memory for the process. Keys are question ids in decimal.
+ * The cache of question pictures, in a picture cache of the browser's Cache Storage (in memory
+ * where the page has none). Keys are question ids in decimal.
  */
 export class CacheStorageImageQuestionService implements ImageQuestionService {
-  private readonly memory = new Map<string, Blob>();
+  private readonly pictures: PictureCache;
 
   constructor(
-    private readonly storage: ImageCacheStorage | null = globalThis.caches ?? null,
+    storage: PictureStorage | null = globalThis.caches ?? null,
     private readonly fetchImage: typeof fetch = (input, init) => globalThis.fetch(input, init),
-  ) {}
+  ) {
+    this.pictures = new PictureCache(QUESTION_IMAGES_CACHE, storage);
+  }
 
   async isCached(key: string): Promise<boolean> {
     try {
-      if (this.storage === null) return this.memory.has(key);
-      return (await (await this.storage.open(QUESTION_IMAGES_CACHE)).match(KEY_PREFIX + key)) !== undefined;
+      return await this.pictures.has(key);
     } catch {
       return false;
     }
@@ -48,9 +44,7 @@ export class CacheStorageImageQuestionService implements ImageQuestionService {
 
   async getImageFile(key: string): Promise<Blob | null> {
     try {
-      if (this.storage === null) return this.memory.get(key) ?? null;
-      const cached = await (await this.storage.open(QUESTION_IMAGES_CACHE)).match(KEY_PREFIX + key);
-      return (await cached?.blob()) ?? null;
+      return await this.pictures.get(key);
     } catch {
       return null;
     }
@@ -66,12 +60,8 @@ export class CacheStorageImageQuestionService implements ImageQuestionService {
     }
   }
 
-  async remove(key: string): Promise<void> {
-    if (this.storage === null) {
-      this.memory.delete(key);
-      return;
-    }
-    await (await this.storage.open(QUESTION_IMAGES_CACHE)).delete(KEY_PREFIX + key);
+  remove(key: string): Promise<void> {
+    return this.pictures.remove(key);
   }
 
   async download(key: string, url: string): Promise<void> {
@@ -80,11 +70,7 @@ export class CacheStorageImageQuestionService implements ImageQuestionService {
     if (!response.ok) throw new Error(`The picture ${url} answered ${response.status}`);
     const type = response.headers.get('content-type') ?? '';
     if (!type.startsWith('image/')) throw new TypeError(`${url} is not a picture (${type || 'no type'})`);
-    if (this.storage === null) {
-      this.memory.set(key, await response.blob());
-      return;
-    }
-    await (await this.storage.open(QUESTION_IMAGES_CACHE)).put(KEY_PREFIX + key, response);
+    await this.pictures.put(key, await response.blob());
   }
 }
 

@@ -5,7 +5,7 @@ import { AssetPicture } from '#/styleguide';
 import { CreateGameCarrouselItemWidget } from '../widget/create_game_carrousel_item_widget';
 import { FacebookItemWidgetViewModel } from './facebook_item_widget_view_model';
 
-export const FACEBOOK_CARD_IMAGE = 'assets/images/create_game/facebook/facebook_icon.png';
+const FACEBOOK_CARD_IMAGE = 'assets/images/create_game/facebook/facebook_icon.png';
 
 export interface FacebookLinkProps {
   onLinked: () => void;

@@ -5,7 +5,7 @@ import { AssetPicture } from '#/styleguide';
 import { CreateGameCarrouselItemWidget } from '../widget/create_game_carrousel_item_widget';
 import { InviteFriendItemWidgetViewModel } from './invite_friend_item_widget_view_model';
 
-export const INVITE_CARD_IMAGE = 'assets/images/invites/invite_friends.png';
+const INVITE_CARD_IMAGE = 'assets/images/invites/invite_friends.png';
 
 /** The view model of an invite control, reading the texts the control has at each tap. */
 export function useInviteFriendViewModel(): InviteFriendItemWidgetViewModel {

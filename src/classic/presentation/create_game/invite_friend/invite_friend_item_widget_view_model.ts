@@ -5,7 +5,7 @@ import type { InviteFriend } from '#/invite';
 import { type AmplitudeTracker, createClassicTracker } from '../../../core/tracker/amplitude_tracker';
 
 /** The card suffix of the create-game invitations: their referral is "invite_card_new_game". */
-export const INVITE_CARD_SUFFIX = 'new_game';
+const INVITE_CARD_SUFFIX = 'new_game';
 
 /** Shares an invitation link through the host at every accepted tap. */
 export class InviteFriendItemWidgetViewModel {

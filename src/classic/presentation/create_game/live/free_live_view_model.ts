@@ -5,7 +5,7 @@ import type { XAdsFullscreenAdsService } from '../../ads/xads_fullscreen_ads_ser
 import type { FreeLiveNavigation } from './navigation/free_live_navigation';
 
 /** The rewarded video that pays for a free life. */
-export const OUT_OF_LIVES_AD = AdConfig.outOfLives;
+const OUT_OF_LIVES_AD = AdConfig.outOfLives;
 
 /** The free-life sheet: a rewarded video watched to its end is a free life. */
 export class FreeLiveViewModel {

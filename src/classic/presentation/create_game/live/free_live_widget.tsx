@@ -12,7 +12,7 @@ import { FreeLiveViewModel } from './free_live_view_model';
 import { ClassicFreeLiveNavigation } from './navigation/classic_free_live_navigation';
 
 /** Presses of the video button within this time of the last accepted one are ignored. */
-export const FREE_LIVE_THROTTLE_MS = 1000;
+const FREE_LIVE_THROTTLE_MS = 1000;
 
 const twoLines = {
   display: '-webkit-box',

@@ -6,7 +6,7 @@ import type { SearchOpponentsConfiguration } from './search_opponent_configurati
 import { SearchOpponentsWidget } from './search_opponents_widget';
 
 /** With it on, the player-search module's widget searches instead of the classic one. */
-export const USER_SEARCH_MODULE_TOGGLE = 'is_user_search_module_enabled';
+const USER_SEARCH_MODULE_TOGGLE = 'is_user_search_module_enabled';
 
 export type CreateSearchOpponentsWidgetOptions = CreateUserSearchWidgetOptions;
 

@@ -23,7 +23,7 @@ import type { SearchOpponentsViewData, SearchOpponentsViewModel } from './search
 import { SuggestedOpponentWidget } from './suggested_opponent_widget';
 
 /** With it on, tapping a row's avatar also opens the player's profile. */
-export const OPEN_PROFILE_ON_AVATAR_TAP_TOGGLE = 'is_dashboard_opponent_search_enabled';
+const OPEN_PROFILE_ON_AVATAR_TAP_TOGGLE = 'is_dashboard_opponent_search_enabled';
 
 export interface SearchOpponentsWidgetProps {
   configuration: SearchOpponentsConfiguration;
@@ -108,7 +108,7 @@ export function SearchOpponentsWidget({
 }
 
 /** No search yet, or one that found nobody (as soon as nothing is loading). */
-export function isNoResults(viewData: SearchOpponentsViewData): boolean {
+function isNoResults(viewData: SearchOpponentsViewData): boolean {
   return viewData.prefix !== '' && !viewData.isLoading;
 }
 

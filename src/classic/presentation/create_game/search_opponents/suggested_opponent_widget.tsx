@@ -18,7 +18,7 @@ import { ThrottleCallback } from '#/styleguide';
 import { textStyleCss, withBrandonTextBold, withBrandonTextRegular } from '#/styleguide';
 
 /** Presses of a row's action within this time of the last accepted one are ignored. */
-export const RESULT_TAP_THROTTLE_MS = 3000;
+const RESULT_TAP_THROTTLE_MS = 3000;
 
 export interface SuggestedOpponentWidgetProps {
   avatar: AvatarViewData;

@@ -18,7 +18,7 @@ import { createGameLanguageService } from '../../../infrastructure/factory/class
 import { LanguageCodeMapper } from './language_code_mapper';
 import { SelectGameLanguageViewModel } from './select_game_language_view_model';
 
-export const SELECTED_LANGUAGE_TICK = 'assets/images/create_game/selected.svg';
+const SELECTED_LANGUAGE_TICK = 'assets/images/create_game/selected.svg';
 
 export interface SelectGameLanguageScreenProps {
   onLanguageSelected: (code: string) => void;

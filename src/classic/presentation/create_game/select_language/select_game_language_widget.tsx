@@ -9,8 +9,8 @@ import { textStyleCss, withBrandonTextBold } from '#/styleguide';
 import type { GameLanguage } from '../../../core/domain/game_language';
 import { SelectGameLanguageScreen } from './select_game_language_screen';
 
-export const CHOOSE_LANGUAGE_ICON = 'assets/images/create_game/icon_choose_language.svg';
-export const SELECT_GAME_LANGUAGE_ROUTE_NAME = 'select_game_language_screen';
+const CHOOSE_LANGUAGE_ICON = 'assets/images/create_game/icon_choose_language.svg';
+const SELECT_GAME_LANGUAGE_ROUTE_NAME = 'select_game_language_screen';
 
 export interface SelectLanguageWidgetProps {
   onLanguageChanged: (code: string) => void;

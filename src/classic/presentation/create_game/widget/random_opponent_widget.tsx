@@ -14,10 +14,10 @@ import { LivesWidget } from '../live/lives_widget';
 import { PLAYER_CARD_HEIGHT, playerFrameTop } from './player_widget';
 import { CARROUSEL_CARD_WIDTH, cardFrameStyle } from './create_game_carrousel_item_widget';
 
-export const RANDOM_OPPONENT_BADGE = 'assets/images/create_game/union.svg';
+const RANDOM_OPPONENT_BADGE = 'assets/images/create_game/union.svg';
 
 /** Whether the badge shows the no-lives colour: no lives counted, or none left, unless unlimited. */
-export function showsNoLivesBadge(lives: LivesViewData | null): boolean {
+function showsNoLivesBadge(lives: LivesViewData | null): boolean {
   if (lives?.type === LivesType.unlimited) return false;
   return lives === null || lives.quantity < 1;
 }

@@ -9,7 +9,7 @@ import { ThrottleCallback } from '#/styleguide';
 import { SemanticsCustom } from '#/utils_ui';
 
 /** Presses of the invite section's buttons within this time of the last accepted one are ignored. */
-export const INVITE_SECTION_THROTTLE_MS = 3000;
+const INVITE_SECTION_THROTTLE_MS = 3000;
 
 /** A small 100-unit button of the invite section: a tinted icon and a text; presses are throttled. */
 export function InviteSectionButton({

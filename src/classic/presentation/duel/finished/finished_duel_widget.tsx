@@ -18,7 +18,7 @@ import type { FinishedDuelViewData } from './finished_duel_view_data';
 import { FinishedDuelViewModel } from './finished_duel_view_model';
 
 /** The sheet's texts: the headline with what assistive technology reads of it, and the sentence. */
-export function finishedDuelTexts(l10n: AppLocalizations, viewData: FinishedDuelViewData) {
+function finishedDuelTexts(l10n: AppLocalizations, viewData: FinishedDuelViewData) {
   const { playerScore, opponentScore } = viewData.scores;
   const won = viewData.playerWon;
   let headline: string;

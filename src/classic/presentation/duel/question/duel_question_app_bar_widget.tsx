@@ -11,7 +11,7 @@ import { DUEL_SMALL_ICON } from '../duel_pictures';
 import type { DuelQuestionIndexController } from './duel_question_index_view_data';
 
 /** The duel's own purple, the same in every theme. */
-export const DUEL_APP_BAR_COLOR = '#8d45b7';
+const DUEL_APP_BAR_COLOR = '#8d45b7';
 
 /** The index of the duel question: "2 / 3", or the tie-break; nothing before the first question. */
 function DuelIndexTitle({ controller }: { controller: DuelQuestionIndexController }) {

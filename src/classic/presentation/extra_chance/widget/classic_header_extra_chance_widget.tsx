@@ -9,10 +9,10 @@ import { adaptToScreen } from '#/utils_ui';
 import { ExtraChanceButtonPayment } from '../view_data/extra_chance_payment_view_data';
 import type { ClassicExtraChanceViewData } from '../view_data/extra_chance_view_data';
 
-export const EXTRA_CHANCE_CROWN_ASSET = 'assets/images/extra_chance/crown.png';
+const EXTRA_CHANCE_CROWN_ASSET = 'assets/images/extra_chance/crown.png';
 
 /** The header's title and subtitle: by the crown flag, and the subtitle also by the button layout. */
-export function extraChanceHeaderTexts(
+function extraChanceHeaderTexts(
   l10n: AppLocalizations,
   viewData: ClassicExtraChanceViewData,
 ): { title: string; subtitle: string } {

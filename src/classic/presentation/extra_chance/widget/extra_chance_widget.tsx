@@ -27,11 +27,11 @@ import { PaymentTypeViewData } from '../view_data/payment_type_view_data';
 import type { ExtraChanceController } from './extra_chance_controller';
 
 /** Taps on the video button within this long of the last accepted one are ignored. */
-export const VIDEO_BUTTON_THROTTLE_MS = 3000;
+const VIDEO_BUTTON_THROTTLE_MS = 3000;
 const CREDITS_PLUS_TOGGLE = 'is_classic_extra_chance_credits_plus';
 
 /** The label before the stock counter; for credits it says whether the credits price is within reach. */
-export function stockLabel(
+function stockLabel(
   l10n: AppLocalizations,
   stock: CurrencyStockViewData,
   payments: readonly ExtraChancePaymentViewData[],

@@ -13,11 +13,11 @@ import type { ExtraTimeViewData } from '../extra_time_view_data';
 import type { ProgressCountdownController } from './progress_countdown/progress_countdown_controller';
 import { ProgressCountdownWidget } from './progress_countdown/progress_countdown_widget';
 
-export const TIMER_EXTRA_TIME_ASSET = 'assets/images/extra_time/timer_extra_time.png';
+const TIMER_EXTRA_TIME_ASSET = 'assets/images/extra_time/timer_extra_time.png';
 const COINS_ONLY = [Currency.coins] as const;
 
 /** The seconds as the timer picture writes them: 15 seconds are 15''. */
-export function extraTimeSecondsText(seconds: number): string {
+function extraTimeSecondsText(seconds: number): string {
   return `${seconds}''`;
 }
 

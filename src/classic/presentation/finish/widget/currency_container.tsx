@@ -9,11 +9,7 @@ import { adaptToScreen } from '#/utils_ui';
 import { CurrencyViewData, styleguideCurrencyOf } from '../../extra_chance/view_data/currency_view_data';
 
 /** What a screen reader reads of an amount of a currency. */
-export function currencyAmountLabel(
-  l10n: AppLocalizations,
-  currency: CurrencyViewData,
-  amount: number,
-): string {
+function currencyAmountLabel(l10n: AppLocalizations, currency: CurrencyViewData, amount: number): string {
   switch (currency) {
     case CurrencyViewData.coins:
       return l10n.coinsCount(amount);

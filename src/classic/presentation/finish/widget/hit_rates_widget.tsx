@@ -11,7 +11,7 @@ import { phoneOrTablet } from '#/utils_ui';
  * Which circle leads: the player's only with a strictly higher rate, the opponent's with a rate at
  * least the player's, so on equal rates the opponent's.
  */
-export function leadingHitRates(mine: number, opponent: number): { mine: boolean; opponent: boolean } {
+function leadingHitRates(mine: number, opponent: number): { mine: boolean; opponent: boolean } {
   return { mine: mine > opponent, opponent: opponent >= mine };
 }
 

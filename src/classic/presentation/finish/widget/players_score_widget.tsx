@@ -16,9 +16,9 @@ import type { PlayersScoreViewData } from '../view_data/players_score_view_data'
 const adapted = (length: number) => adaptToScreen(w(length));
 
 /** The place of the avatar outline colour in the design system's list. */
-export const AVATAR_OUTLINE_COLOR = 34;
+const AVATAR_OUTLINE_COLOR = 34;
 
-export const AVATAR_WINNER_ASSET = 'assets/images/finished/avatar_winner.png';
+const AVATAR_WINNER_ASSET = 'assets/images/finished/avatar_winner.png';
 
 /** Both players of a finished match, the winner framed, with the characters each has won between them. */
 export function PlayersScoreWidget({

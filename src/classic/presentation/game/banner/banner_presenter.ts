@@ -1,7 +1,7 @@
 import type { TogglesService } from '#/toggles';
 import type { BannerAdsService } from '../../../core/service/banner_ads_service';
 
-export const RATE_BANNER_PRELOAD_TOGGLE = 'is_rate_banner_preload_on_question_enabled';
+const RATE_BANNER_PRELOAD_TOGGLE = 'is_rate_banner_preload_on_question_enabled';
 
 /** The question screen's banner decisions: whether the player is pro, and the toggled preload. */
 export class BannerPresenter {

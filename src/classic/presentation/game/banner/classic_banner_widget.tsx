@@ -1,5 +1,5 @@
 /** The view type of the host's embedded banner, angle brackets included. */
-export const CLASSIC_BANNER_VIEW_TYPE = '<classic-banner-view>';
+const CLASSIC_BANNER_VIEW_TYPE = '<classic-banner-view>';
 
 /**
  * The host's native banner view of an ad space. A browser embeds no native view: the area is

@@ -1,5 +1,5 @@
 /** The bar's animation plays at this rate; the double the design tool wrote. */
-export const CHARGES_FRAME_RATE = 39.199999999999996;
+const CHARGES_FRAME_RATE = 39.199999999999996;
 /** The last frame of the bar's animation; the controller's value is the frame over it. */
 export const CHARGES_LAST_FRAME = 328;
 

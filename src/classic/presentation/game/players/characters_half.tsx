@@ -14,14 +14,14 @@ import {
 } from './character_position';
 
 /** How long a character takes to appear or to go. */
-export const CHARACTER_FADE_MS = 2000;
+const CHARACTER_FADE_MS = 2000;
 
 const adapted = (length: number) => adaptToScreen(w(length));
 
 export type CharactersSide = 'left' | 'right';
 
 /** A character's picture. */
-export function characterAsset(category: QuestionCategory): string {
+function characterAsset(category: QuestionCategory): string {
   return `assets/images/game/characters/${category.name}.png`;
 }
 

@@ -52,10 +52,10 @@ const MAX_SAMPLES = 20;
 const ZERO: Offset = { x: 0, y: 0 };
 
 /** Pixels per second a release must pass, vertically, to be a fling; and the cap of a fling. */
-export const MIN_FLING_VELOCITY = 50;
-export const MAX_FLING_VELOCITY = 8000;
+const MIN_FLING_VELOCITY = 50;
+const MAX_FLING_VELOCITY = 8000;
 /** How far a finger moves before a touch counts as a drag; a mouse needs one pixel. */
-export const TOUCH_SLOP = 18;
+const TOUCH_SLOP = 18;
 const MOUSE_SLOP = 1;
 
 function hitSlop(device: PointerDeviceKind): number {

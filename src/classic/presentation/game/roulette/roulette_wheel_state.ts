@@ -44,7 +44,7 @@ export interface RouletteWheelOptions {
 }
 
 /** A fling faster than this, in pixels per second, spins the wheel. */
-export const FLING_SPIN_SPEED = 2000;
+const FLING_SPIN_SPEED = 2000;
 const WOBBLE_TURNS = 20 / 360;
 const WOBBLE_PERIOD = 0.23529411764705882;
 

@@ -7,7 +7,7 @@ import { textStyleCss, withStyleGuideFont } from '#/styleguide';
 import { StyleGuideFontFamily } from '#/styleguide';
 import { adaptToScreen } from '#/utils_ui';
 
-export const SPINNER_ASSET = 'assets/images/roulette/spinner.png';
+const SPINNER_ASSET = 'assets/images/roulette/spinner.png';
 
 export interface SpinButtonWidgetProps {
   text: string;

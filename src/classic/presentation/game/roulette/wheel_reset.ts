@@ -1,7 +1,7 @@
 import type { RouletteConfig } from './roulette_config';
 
 /** An animation controller as the reset uses it. */
-export interface ResettableController {
+interface ResettableController {
   reset(): void;
 }
 

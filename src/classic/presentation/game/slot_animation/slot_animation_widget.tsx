@@ -16,7 +16,7 @@ import { ScreenConstants } from './screen_constants';
 import { SlotAnimationState } from './slot_animation_state';
 import type { SlotAnimationGeometry } from './slot_animation_timeline';
 
-export const CROWN_ANIMATION = 'assets/animations/roulette/crown.json';
+const CROWN_ANIMATION = 'assets/animations/roulette/crown.json';
 
 interface Measured {
   readonly wheel: ScreenRect;

@@ -6,7 +6,7 @@ export function sponsorWhiteLogoName(brand: string | null | undefined): string |
 }
 
 /** The full-colour logo of a brand, for light screens; none for brands without logos. */
-export function sponsorColorLogoName(brand: string | null | undefined): string | null {
+function sponsorColorLogoName(brand: string | null | undefined): string | null {
   return brand?.toUpperCase() === SOLVIA_TRIPS ? 'solvia_trips_color' : null;
 }
 

@@ -14,7 +14,7 @@ import { QuestionNotInGameException } from '../../../core/exceptions/question_no
 import { errorText } from '../../../core/tracker/error_text';
 
 /** The unsent answers of a match, as the interaction reads and drops them. */
-export interface AnswerSnapshots {
+interface AnswerSnapshots {
   findByGameId(gameId: number): Promise<QuestionSnapshot[]>;
   deleteGame(gameId: number): Promise<void>;
 }
@@ -33,7 +33,7 @@ export interface AnswerNavigation {
 }
 
 /** The device's current connection. */
-export interface CurrentConnectivity {
+interface CurrentConnectivity {
   checkConnectivity(): Promise<ConnectivityResult>;
 }
 

@@ -12,8 +12,8 @@ import { GameStatus } from '../../../core/domain/game_status';
 import type { NextGame } from '../../../core/domain/next_game/next_game';
 import { PlayerWidget } from '../../create_game/widget/player_widget';
 
-export const NEXT_GAME_CARD_HEIGHT = 194;
-export const NEXT_GAME_CLOCK_ASSET = 'assets/images/game_selector/clock.svg';
+const NEXT_GAME_CARD_HEIGHT = 194;
+const NEXT_GAME_CLOCK_ASSET = 'assets/images/game_selector/clock.svg';
 
 /** The time left to show on a card: nothing from two hours on, else whole hours or minutes. */
 export function timeLeftText(l10n: AppLocalizations, secondsToExpiration: number): string | null {

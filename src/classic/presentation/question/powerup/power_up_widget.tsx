@@ -17,12 +17,12 @@ import { PowerUpViewModel } from './power_up_view_model';
  * The picture of a power-up, unlocked or locked. Only the known power-ups have one: the name comes
  * from the settings and never makes a path of its own.
  */
-export function powerUpIconPath(name: string, unlocked: boolean): string | null {
+function powerUpIconPath(name: string, unlocked: boolean): string | null {
   if (!isKnownPowerUp(name)) return null;
   return `assets/images/powerups/${name.toLowerCase()}_${unlocked ? 'unlocked' : 'locked'}.svg`;
 }
 
-export const COIN_ICON_PATH = 'assets/images/coin_icon.png';
+const COIN_ICON_PATH = 'assets/images/coin_icon.png';
 
 export interface PowerUpWidgetProps {
   readonly viewData: PowerUpViewData;

@@ -9,7 +9,7 @@ import type { PowerUpLocalization } from './power_up_localization';
 import { PowerUpViewData, type QuestionCurrencyViewData } from './power_up_view_data';
 import type { QuestionPowerUps } from './power_ups_controller';
 
-export const POWER_UP_INTENTION_EVENT = 'gpy_use_pu_intention';
+const POWER_UP_INTENTION_EVENT = 'gpy_use_pu_intention';
 const RIGHT_ANSWER = 'RIGHT_ANSWER';
 
 const WALLET_CURRENCY: Readonly<Record<QuestionCurrencyViewData, CurrencyType>> = {
@@ -24,7 +24,7 @@ function currencyViewDataOf(powerUp: PowerUp): QuestionCurrencyViewData {
 }
 
 /** The wallet amount of a button's price. */
-export function priceOf(viewData: PowerUpViewData): CurrencyData {
+function priceOf(viewData: PowerUpViewData): CurrencyData {
   return new CurrencyData(WALLET_CURRENCY[viewData.currency], viewData.price);
 }
 

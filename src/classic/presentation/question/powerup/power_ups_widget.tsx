@@ -24,7 +24,7 @@ import type { PowerUpsController } from './power_ups_controller';
 import { PowerUpsViewModel, type PowerUpsViewModelOptions } from './power_ups_view_model';
 
 /** A button takes one tap in this period; the repeats are dropped. */
-export const POWER_UP_THROTTLE_MS = 3000;
+const POWER_UP_THROTTLE_MS = 3000;
 import { OUT_OF_RA_MINISHOP_TOGGLE } from '../classic_question_view_model';
 
 /** What the bar is paid and tracked with, over the process's classic services. */
@@ -37,7 +37,7 @@ export type PowerUpsServices = Pick<
   | 'tracker'
 >;
 
-export function classicPowerUpsServices(): PowerUpsServices {
+function classicPowerUpsServices(): PowerUpsServices {
   return {
     questionPowerUpService: new QuestionPowerUpService(createAppSettingsService()),
     walletEconomyService: createWalletEconomyService(),
@@ -50,7 +50,7 @@ export function classicPowerUpsServices(): PowerUpsServices {
 }
 
 /** The accessibility label of a button: the bomb and the double chance with their price. */
-export function powerUpLabel(l10n: AppLocalizations, viewData: PowerUpViewData): string {
+function powerUpLabel(l10n: AppLocalizations, viewData: PowerUpViewData): string {
   switch (viewData.name) {
     case 'BOMB':
       return l10n.bombsCoins(viewData.price);

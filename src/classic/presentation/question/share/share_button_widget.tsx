@@ -7,7 +7,7 @@ import { PressedAnimation } from '#/styleguide';
 import { ShareIconWidget } from '#/styleguide';
 
 /** The badge over the share button, in its dark variant under a dark scheme. */
-export function shareBadgeAsset(dark: boolean): string {
+function shareBadgeAsset(dark: boolean): string {
   return `assets/images/share/${themedAssetName('badge', dark ? 'dark' : 'light')}.png`;
 }
 

@@ -10,12 +10,12 @@ import type { DateProvider } from '../../../core/service/date_provider';
 import { errorText } from '../../../core/tracker/error_text';
 import type { QuestionData } from '../question_data';
 
-export const SHARE_BUTTON_TOGGLE = 'share_question_button';
-export const SHARE_BADGE_TOGGLE = 'is_badge_in_share_question_enabled';
-export const SHARE_TEXT_QUESTION_TOGGLE = 'is_share_text_question_enabled';
-export const SHARE_INVITE_LINK_DEEPLINK = 'share_link/share_invite_link';
+const SHARE_BUTTON_TOGGLE = 'share_question_button';
+const SHARE_BADGE_TOGGLE = 'is_badge_in_share_question_enabled';
+const SHARE_TEXT_QUESTION_TOGGLE = 'is_share_text_question_enabled';
+const SHARE_INVITE_LINK_DEEPLINK = 'share_link/share_invite_link';
 /** The badge comes back once the last share is more than this many days old. */
-export const SHARE_BADGE_AFTER_DAYS = 14;
+const SHARE_BADGE_AFTER_DAYS = 14;
 
 /** The share texts of the catalogue the button needs; empty once the button is gone. */
 export interface ShareQuestionLocalizations {

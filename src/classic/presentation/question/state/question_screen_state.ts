@@ -7,7 +7,7 @@ import { QuestionScreenToggles, type QuestionScreenTogglesJson } from './questio
 /** The farthest a date may lie from the epoch, in milliseconds either way. */
 const MAX_DATE_MS = 8_640_000_000_000_000;
 
-export type QuestionScreenStateJson = {
+type QuestionScreenStateJson = {
   questionData: QuestionDataMap;
   expirationDateTime: number | null;
   startDateTime: number | null;
@@ -26,7 +26,7 @@ export type QuestionScreenStateJson = {
   nextGameId: number | null;
 };
 
-export interface QuestionScreenStateFields {
+interface QuestionScreenStateFields {
   readonly questionData: QuestionData;
   /** When the answer time runs out; set each time the countdown starts. */
   readonly expirationDateTime: Date | null;

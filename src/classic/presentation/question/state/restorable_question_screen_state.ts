@@ -1,7 +1,7 @@
 import { ValueNotifier } from '#/platform/change_notifier';
 import { QuestionScreenState } from './question_screen_state';
 
-export const QUESTION_SCREEN_STATE_RESTORATION_ID = 'question_screen_state';
+const QUESTION_SCREEN_STATE_RESTORATION_ID = 'question_screen_state';
 
 /** The part of a route's restorable values the screen's record is kept in. */
 export interface QuestionStateBucket {

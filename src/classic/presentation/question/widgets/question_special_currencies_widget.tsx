@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 
-export const QUESTION_SPECIAL_CURRENCIES_VIEW_TYPE = '<question-special-currencies-view>';
 /** The question screen asks for the view a moment after it is built; the extra-chance sheet at once. */
 export const SPECIAL_CURRENCIES_DELAY_MS = 200;
 

@@ -1,9 +1,9 @@
 import { ClassicMatch } from '../../../domain/model/classic_match';
 import type { Match } from '../../../domain/model/match';
 
-export const SWIPE_DEMO_TOGGLE = 'is_dashboard_match_swipe_demo_enabled';
-export const SWIPE_DEMO_PREFERENCE_PREFIX = 'dashboard.classic.is_swipe_demo_completed.';
-export const SWIPE_DEMO_SHOW_EVENT = 'dsh_swipe_show';
+const SWIPE_DEMO_TOGGLE = 'is_dashboard_match_swipe_demo_enabled';
+const SWIPE_DEMO_PREFERENCE_PREFIX = 'dashboard.classic.is_swipe_demo_completed.';
+const SWIPE_DEMO_SHOW_EVENT = 'dsh_swipe_show';
 /** Open-and-close cycles of one demonstration. */
 const DEMO_CYCLES = 2;
 

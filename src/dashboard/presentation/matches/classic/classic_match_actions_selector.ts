@@ -7,13 +7,13 @@ export interface ActionSelector {
   select(match: DashboardMatch): readonly ClassicSwipeActionKind[];
 }
 
-export class SuggestedMatchActionSelector implements ActionSelector {
+class SuggestedMatchActionSelector implements ActionSelector {
   select(match: DashboardMatch): readonly ClassicSwipeActionKind[] {
     return match.status === 'suggest' ? ['delete'] : [];
   }
 }
 
-export class FinishedClassicMatchActionSelector implements ActionSelector {
+class FinishedClassicMatchActionSelector implements ActionSelector {
   select(match: DashboardMatch): readonly ClassicSwipeActionKind[] {
     if (match.type !== 'classic' || (match.status !== 'won' && match.status !== 'lost')) return [];
     return match.opponent === null ? ['delete'] : ['rematch', 'delete'];

@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { useTheme } from '#/app_theme_configuration';
 import { useAppLocalizations } from '#/localizations';
 import type { AnimationController } from '#/platform/animation/animation_controller';
 import { sp, w } from '#/platform/screen/size_scaler';
 import { useSelected } from '#/platform/use_listenable';
 import { textStyleCss, withBrandonTextBold } from '#/styleguide';
+import { useVisibilityDetector } from '#/utils_ui';
 import { appColorVar } from '#/app_theme_configuration';
 import type { DashboardMatch } from '../../../domain/model/dashboard_match';
 import { LocalizationKey } from '../../../domain/model/localization_key';
@@ -12,8 +13,8 @@ import { DashboardColors, dashboardImage } from '../../common/dashboard_assets';
 import { localizationKeyText } from '../../common/localization_key_text';
 import { ClassicStatusLine, MatchStatus, RejectedMatchStatus } from '../../common/match_status';
 import { matchRowStyle, MatchTitleAndSubtitle } from '../../common/match_title_and_subtitle';
+import { DASHBOARD_FULLY_VISIBLE_RATIO } from '../../common/dashboard_visibility';
 import { SwipeRow, type SwipeAction, type SwipeRowController } from '../../common/swipe_row';
-import { useFullyVisible } from '../../common/use_fully_visible';
 import { Avatar } from '../../dashboard/avatar';
 import type { DashboardViewModel } from '../../dashboard/dashboard_view_model';
 import type { ClassicMatchActionsSelector, ClassicSwipeActionKind } from './classic_match_actions_selector';
@@ -21,9 +22,9 @@ import { ContainerPressedAnimationWidget } from './container_pressed_animation_w
 import type { SwipeAnimationStatus } from './active_classic_match_swipe_animation';
 
 /** The demonstration waits this long after the frame before it opens the row. */
-export const SWIPE_DEMO_OPEN_DELAY_MS = 700;
-export const SWIPE_DEMO_OPEN_MS = 2000;
-export const SWIPE_DEMO_CLOSE_MS = 1500;
+const SWIPE_DEMO_OPEN_DELAY_MS = 700;
+const SWIPE_DEMO_OPEN_MS = 2000;
+const SWIPE_DEMO_CLOSE_MS = 1500;
 
 export interface ClassicMatchCellProps {
   readonly match: DashboardMatch;
@@ -85,7 +86,7 @@ function StatusArea({
 }
 
 /** The swipe actions of one classic row, as tiles. */
-export function useClassicSwipeActions(
+function useClassicSwipeActions(
   match: DashboardMatch,
   viewModel: DashboardViewModel,
   kinds: readonly ClassicSwipeActionKind[],
@@ -174,9 +175,13 @@ export function ClassicMatchCell({
   const [demoStatus, demoCycles] =
     demo === null ? [null, 0] : (demo.split(':') as [SwipeAnimationStatus, string]);
   const controller = useRef<SwipeRowController | null>(null);
-  const visibleRef = useRef<HTMLDivElement>(null);
-  const stepDemo = useCallback(() => viewModel.advanceSwipeDemo(), [viewModel]);
-  useFullyVisible(visibleRef, demoStatus === 'ready', stepDemo);
+  // A ready demo steps each time the cell is entirely shown.
+  const visibleRef = useVisibilityDetector(
+    (fraction) => {
+      if (fraction === 1) viewModel.advanceSwipeDemo();
+    },
+    { fullyVisibleRatio: DASHBOARD_FULLY_VISIBLE_RATIO, enabled: demoStatus === 'ready' },
+  );
   useSwipeDemo(demoStatus, Number(demoCycles), controller, viewModel);
 
   const actions = useClassicSwipeActions(match, viewModel, actionSelector.select(match));

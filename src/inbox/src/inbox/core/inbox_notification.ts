@@ -12,7 +12,7 @@ export interface Reward {
   readonly amount: number;
 }
 
-export interface Author {
+interface Author {
   readonly id: string;
   readonly handle: string;
   readonly avatarUrl: string;
@@ -35,9 +35,9 @@ export interface ReelsVideoItem {
   readonly thumbnail: string | null;
 }
 
-export type Item = QuestionItem | ReelsVideoItem;
+type Item = QuestionItem | ReelsVideoItem;
 
-export interface Liker {
+interface Liker {
   readonly nickname: string;
   readonly id: string;
   readonly photoUrl: string | null;

@@ -7,7 +7,7 @@ export interface InboxNotificationGrouping {
 }
 
 /** Every notification as it is. */
-export class DefaultNotificationGrouping implements InboxNotificationGrouping {
+class DefaultNotificationGrouping implements InboxNotificationGrouping {
   group(notifications: readonly InboxNotification[]): InboxNotification[] {
     return [...notifications];
   }
@@ -19,7 +19,7 @@ function totalOf(like: LikeNotification): number {
 }
 
 /** One like per video and owner: the one with the most likes, then the latest. */
-export class LikeNotificationGrouping implements InboxNotificationGrouping {
+class LikeNotificationGrouping implements InboxNotificationGrouping {
   group(notifications: readonly InboxNotification[]): InboxNotification[] {
     const kept = new Map<string, LikeNotification>();
     for (const notification of notifications) {

@@ -10,7 +10,7 @@ interface KeySpec {
 const COMMON: readonly KeySpec[] = [{ key: 'type' }, { key: 'status' }, { key: 'time_sent_in_millis' }];
 
 /** The keys of each type after the common ones, in the order the writer emits them. */
-export const ENTRY_KEYS: Readonly<Record<TypeNotification, readonly KeySpec[]>> = {
+const ENTRY_KEYS: Readonly<Record<TypeNotification, readonly KeySpec[]>> = {
   SIMPLE_NOTIFICATION: [{ key: 'text' }],
   TAPPABLE_NOTIFICATION: [
     { key: 'text' },

@@ -38,7 +38,7 @@ export function writeRewards(rewards: readonly Reward[]): string {
   return rewards.map((reward) => `${reward.type.toUpperCase()}=${reward.amount}`).join('&');
 }
 
-export class FormatError extends Error {
+class FormatError extends Error {
   override name = 'FormatException';
 }
 
@@ -92,12 +92,12 @@ function validator(
   };
 }
 
-export const SimpleNotificationValidator = validator(
+const SimpleNotificationValidator = validator(
   (dto) => ({ type: 'SIMPLE_NOTIFICATION', ...common(dto), text: text(dto, 'text') }),
   (n: SimpleNotification) => ({ text: n.text }),
 );
 
-export const RankingNotificationValidator = validator(
+const RankingNotificationValidator = validator(
   (dto) => ({
     type: 'RANKING_COLLECT',
     ...common(dto),
@@ -114,7 +114,7 @@ export const RankingNotificationValidator = validator(
   }),
 );
 
-export const TappableNotificationValidator = validator(
+const TappableNotificationValidator = validator(
   (dto) => ({
     type: 'TAPPABLE_NOTIFICATION',
     ...common(dto),
@@ -137,7 +137,7 @@ function author(dto: InboxNotificationDTO) {
   };
 }
 
-export const NewCommentNotificationValidator = validator(
+const NewCommentNotificationValidator = validator(
   (dto) => ({
     type: 'NEW_COMMENT_NOTIFICATION',
     ...common(dto),
@@ -170,7 +170,7 @@ export const NewCommentNotificationValidator = validator(
   },
 );
 
-export const NewReelsCommentNotificationValidator = validator(
+const NewReelsCommentNotificationValidator = validator(
   (dto) => ({
     type: 'NEW_REELS_COMMENT_NOTIFICATION',
     ...common(dto),
@@ -197,7 +197,7 @@ export const NewReelsCommentNotificationValidator = validator(
   },
 );
 
-export const LikeNotificationValidator = validator(
+const LikeNotificationValidator = validator(
   (dto) => ({
     type: 'LIKE_NOTIFICATION',
     ...common(dto),
@@ -224,13 +224,13 @@ export const LikeNotificationValidator = validator(
   }),
 );
 
-export const SharedQuestionAnsweredNotificationValidator = validator(
+const SharedQuestionAnsweredNotificationValidator = validator(
   (dto) => ({ type: 'SHARED_QUESTION_ANSWERED', ...common(dto), category: text(dto, 'category') }),
   (n: SharedQuestionAnsweredNotification) => ({ category: n.category }),
 );
 
 /** The validator of each type, by the order of the types. */
-export const VALIDATORS: readonly InboxNotificationValidator[] = [
+const VALIDATORS: readonly InboxNotificationValidator[] = [
   SimpleNotificationValidator,
   RankingNotificationValidator,
   TappableNotificationValidator,

@@ -2,7 +2,7 @@ import { debugPrint } from '#/platform/debug_print';
 import type { SharedPreferences } from '#/platform/preferences/shared_preferences';
 import { dtoToJson, readDto, readerTypeOf, type InboxNotificationDTO } from './inbox_notification_dto';
 
-export const INBOX_KEY_PREFIX = 'SILENT_NOTIFICATIONS';
+const INBOX_KEY_PREFIX = 'SILENT_NOTIFICATIONS';
 
 /** One stored entry as it is, whatever the module understands of it. */
 export type StoredEntry = Readonly<Record<string, unknown>>;

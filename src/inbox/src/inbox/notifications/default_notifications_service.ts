@@ -6,7 +6,7 @@ import { dtoToJson } from '../infrastructure/inbox_notification_dto';
 import { inboxRecordLock } from '../infrastructure/inbox_record_lock';
 import type { InboxRepository } from '../infrastructure/shared_preferences_inbox_repository';
 
-export const LOCAL_NOTIFICATION_STORED_EVENT = 'local_notification_stored';
+const LOCAL_NOTIFICATION_STORED_EVENT = 'local_notification_stored';
 
 /** The current time in whole milliseconds since the epoch. */
 export class DefaultClock {

@@ -7,7 +7,7 @@ import { debugPrint } from '#/platform/debug_print';
 import type { TogglesService } from '#/toggles';
 import type { GetNotifications } from '../core/inbox_service';
 
-export const INBOX_TOGGLE = 'is_inbox_enabled';
+const INBOX_TOGGLE = 'is_inbox_enabled';
 const RELOAD_EVENTS = ['silent_push_arrived', 'local_notification_stored'];
 
 /** The header's inbox access: enabled by its toggle, badged while anything stored is unread. */

@@ -1,7 +1,7 @@
 import type { NavigatorState } from '#/platform/navigation/navigator_state';
 import { CrashReporter } from '#/platform/crash_reporter/crash_reporter';
 
-export const INBOX_ROUTE = 'inbox';
+const INBOX_ROUTE = 'inbox';
 
 /** Opens the inbox. */
 export class InboxMain {

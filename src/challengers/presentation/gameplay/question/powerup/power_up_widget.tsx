@@ -14,11 +14,11 @@ import type { PowerUpViewData } from './power_up_view_data';
 import { PowerUpViewModel } from './power_up_view_model';
 
 /** The classic package's picture of a power-up, unlocked or locked. */
-export function powerUpIconPath(name: string, locked: boolean): string {
+function powerUpIconPath(name: string, locked: boolean): string {
   return `assets/images/powerups/${name.toLowerCase()}_${locked ? 'locked' : 'unlocked'}.svg`;
 }
 
-export const COIN_ICON_PATH = 'assets/images/coin_icon.png';
+const COIN_ICON_PATH = 'assets/images/coin_icon.png';
 
 export interface PowerUpWidgetProps {
   readonly onTap: () => void;

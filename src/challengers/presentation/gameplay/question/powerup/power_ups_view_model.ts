@@ -13,7 +13,7 @@ import type { QuestionCurrencyViewData } from './question_currency_view_data';
 import type { QuestionPowerUps } from './question_power_ups';
 
 /** Where the bar's power-ups come from. */
-export interface PowerUpSource {
+interface PowerUpSource {
   getPowerUps(): Promise<PowerUp[]>;
 }
 

@@ -17,7 +17,7 @@ import type { PowerUpsController } from './power_ups_controller';
 import { PowerUpsViewModel } from './power_ups_view_model';
 
 /** How long a power-up button ignores further taps. */
-export const POWER_UP_THROTTLE_MS = 3000;
+const POWER_UP_THROTTLE_MS = 3000;
 
 export interface PowerUpsWidgetProps {
   readonly questionController: QuestionController;

@@ -5,7 +5,7 @@ import { useNavigator } from '#/platform/navigation/use_navigator';
 import { InviteSectionButton } from '../small_button';
 import { ContactsButtonViewModel } from './contacts_button_view_model';
 
-export const CONTACTS_BUTTON_ICON = 'assets/images/create_game/icon_community.svg';
+const CONTACTS_BUTTON_ICON = 'assets/images/create_game/icon_community.svg';
 
 /** Opens the phone-book flow; it is not built while the flow has nothing to show. */
 export function ContactsButtonWidget({

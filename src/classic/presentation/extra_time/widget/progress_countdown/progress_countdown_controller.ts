@@ -2,7 +2,7 @@ import { ValueNotifier } from '#/platform/change_notifier';
 import { ProgressCountdownData } from './progress_countdown_data';
 
 /** The tick of the countdown; each takes exactly this much off, whatever time really passed. */
-export const PROGRESS_COUNTDOWN_TICK_MS = 50;
+const PROGRESS_COUNTDOWN_TICK_MS = 50;
 
 /** The draining countdown of an offer window, ticking every 50 ms. */
 export class ProgressCountdownController extends ValueNotifier<ProgressCountdownData> {

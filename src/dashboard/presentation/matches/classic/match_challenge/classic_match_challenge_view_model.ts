@@ -6,7 +6,7 @@ import type { DashboardClassicService } from '../../../../domain/service/dashboa
 import type { DashboardNavigator } from '../../../navigation/dashboard_navigator';
 
 /** The longest opponent name the sheet shows whole. */
-export const CHALLENGE_NAME_LIMIT = 15;
+const CHALLENGE_NAME_LIMIT = 15;
 
 /** The opponent's name, cut to 15 characters and "..." when longer. */
 export function challengeName(name: string): string {

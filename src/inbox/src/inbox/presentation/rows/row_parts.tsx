@@ -8,7 +8,7 @@ import type { Reward } from '../../core/inbox_notification';
 import type { CategoryWidgetAsset } from '../category_widget_assets';
 import { rowTextStyles } from './row_styles';
 
-export const THUMBNAIL = { width: 40, height: 52 } as const;
+const THUMBNAIL = { width: 40, height: 52 } as const;
 const LEADING = 44;
 
 /** An image in a left column, top-aligned, and the content views to its right. */
@@ -103,7 +103,7 @@ const REWARD_ICONS: Readonly<Record<RewardType, string>> = {
   RIGHT_ANSWERS: 'assets/images/icon_ra.svg',
 };
 
-export const CHIP_SEPARATOR = { between: 0xffdddddd, last: 0xffffffff } as const;
+const CHIP_SEPARATOR = { between: 0xffdddddd, last: 0xffffffff } as const;
 
 /** One reward chip: its icon and amount, with a grey separator after it, or a white one after the last. */
 export function RewardChip({ reward, isLast }: { reward: Reward; isLast: boolean }) {
