@@ -1,5 +1,6 @@
-import { act, render, screen } from '@testing-library/react';
-import { Activity, StrictMode, useLayoutEffect, useState, type ReactNode } from 'react';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { Activity, StrictMode, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
 import { describe, expect, it } from 'vitest';
 import { ChangeNotifier } from './change_notifier';
 import { useListenable } from './use_listenable';
@@ -125,6 +126,55 @@ describe('useOwned', () => {
     expect(screen.getByText('child 7')).toBeInTheDocument();
     expect(read).toEqual([seen]);
   });
+
+  it.each([
+    ['in a layout effect', true],
+    ['in an effect', false],
+  ])(
+    'starts one instance %s under StrictMode when the page, not a test, flushes the effects',
+    async (_, layout) => {
+      // As in the page: the passive effects, and StrictMode's replay after them, come in a later
+      // task than the commit and its layout effects.
+      const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+      const wasAct = actEnvironment.IS_REACT_ACT_ENVIRONMENT;
+      actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+      const { log, source } = harness();
+      let passiveRuns = 0;
+      function View() {
+        const tally = useOwned(() => new Tally(log.length, 'tally', log), {
+          init: (owned) => owned.start(source),
+          layout,
+        });
+        useListenable(tally);
+        useEffect(() => {
+          passiveRuns += 1;
+        }, []);
+        return <p>{`tally ${tally.id}: ${tally.value}`}</p>;
+      }
+      const container = document.createElement('div');
+      document.body.append(container);
+      const root = createRoot(container);
+      try {
+        root.render(
+          <StrictMode>
+            <View />
+          </StrictMode>,
+        );
+        // The replay has run once the effect has run twice.
+        await waitFor(() => expect(passiveRuns).toBe(2));
+        await waitFor(() => expect(source.listenerCount).toBe(1));
+        source.emit(3);
+        await waitFor(() => expect(container.textContent).toMatch(/^tally \d+: 3$/));
+        const shown = /tally (\d+)/.exec(container.textContent!)![1];
+        // Neither a second start nor a dispose: the replay started nothing again.
+        expect(log.filter((entry) => !entry.startsWith('create'))).toEqual([`init ${shown}`]);
+      } finally {
+        root.unmount();
+        container.remove();
+        actEnvironment.IS_REACT_ACT_ENVIRONMENT = wasAct;
+      }
+    },
+  );
 
   it('under StrictMode frees the instance a hidden Activity hides and starts a fresh one when shown', () => {
     const { log, source, TallyView } = harness();

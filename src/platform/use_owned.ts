@@ -11,7 +11,7 @@ export interface OwnedOptions<T> {
    * here, never in a constructor. What it returns is called before the instance is freed.
    */
   init?: (owned: T) => void | (() => void);
-  /** Frees the instance; its own `dispose()` when not given. */
+  /** Frees the instance; its own `dispose()` when not given, nothing when it has none. */
   dispose?: (owned: T) => void;
   /**
    * Starts and frees it in a layout effect, before the browser paints the frame that first shows
@@ -26,12 +26,14 @@ export interface OwnedOptions<T> {
  */
 class OwnedSlot<T> {
   private readonly listeners = new Set<() => void>();
-  private freed = false;
-  private started = false;
+  started = false;
+  freed = false;
+  /** What a layout run of the effects left for the mount's passive effects. */
+  private deferred: (() => void) | null = null;
 
   constructor(
     private instance: T,
-    /** StrictMode made it: its mount's effects run twice, and the first run is to start nothing. */
+    /** StrictMode made it: the first run of its mount's effects is undone at once and starts nothing. */
     private awaitsRemount: boolean,
   ) {}
 
@@ -41,14 +43,6 @@ class OwnedSlot<T> {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   };
-
-  get isFreed(): boolean {
-    return this.freed;
-  }
-
-  get isStarted(): boolean {
-    return this.started;
-  }
 
   /** Whether this effect run is StrictMode's first of the mount; asked once. */
   takeRemount(): boolean {
@@ -61,18 +55,21 @@ class OwnedSlot<T> {
     this.awaitsRemount = true;
   }
 
-  start(owned: T): void {
-    if (owned === this.instance) this.started = true;
+  /** Holds `task` for the mount's passive effects; without one, runs the task held, once. */
+  defer(task?: () => void): void {
+    const held = this.deferred;
+    this.deferred = task ?? null;
+    if (!task) held?.();
   }
 
-  release(owned: T): void {
-    if (owned === this.instance) this.freed = true;
+  /** Marks `owned` started or freed, while it is the instance. */
+  mark(owned: T, step: 'started' | 'freed'): void {
+    if (owned === this.instance) this[step] = true;
   }
 
   renew(next: T): void {
     this.instance = next;
-    this.freed = false;
-    this.started = false;
+    this.started = this.freed = false;
     for (const listener of [...this.listeners]) listener();
   }
 }
@@ -91,7 +88,7 @@ function slotMaker<T>(create: () => T): () => OwnedSlot<T> {
 }
 
 function ownDispose(owned: unknown): void {
-  (owned as Disposable).dispose();
+  if (typeof (owned as Partial<Disposable> | null)?.dispose === 'function') (owned as Disposable).dispose();
 }
 
 /**
@@ -103,31 +100,34 @@ function ownDispose(owned: unknown): void {
  * instance starts once. StrictMode also calls the factory twice on the first render and drops one
  * result: constructors must start nothing (no subscription, timer or request).
  */
-export function useOwned<T extends Disposable>(create: () => T, options?: OwnedOptions<T>): T;
-export function useOwned<T>(create: () => T, options: OwnedOptions<T> & { dispose: (owned: T) => void }): T;
 export function useOwned<T>(create: () => T, options: OwnedOptions<T> = {}): T {
   const [slot] = useState(slotMaker(create));
   const owned = useSyncExternalStore(slot.subscribe, slot.read, slot.read);
   const [layout] = useState(() => options.layout === true);
   // Returns what stops and frees the instance.
   const start = (instance: T): (() => void) => {
-    slot.start(instance);
+    slot.mark(instance, 'started');
     const stop = options.init?.(instance);
     const dispose = options.dispose ?? ownDispose;
     return () => {
       if (typeof stop === 'function') stop();
-      slot.release(instance);
+      slot.mark(instance, 'freed');
       dispose(instance);
     };
   };
   // StrictMode's first run of the mount's effects, undone at once and run again: the second run
-  // starts the instance. Should it not come, the instance starts all the same, after this task.
+  // starts the instance. Should it not come, the instance starts all the same, once the task that
+  // ran the passive effects is over. React replays a mount's effects right after its passive
+  // effects, in the same task; the layout effects run earlier, so a layout run waits for those.
   const startUnlessRunAgain = (instance: T): (() => void) => {
     const run = { undone: false, stop: null as (() => void) | null };
-    queueMicrotask(() => {
-      if (!run.undone && instance === slot.read() && !slot.isStarted && !slot.isFreed)
-        run.stop = start(instance);
-    });
+    const startLater = () =>
+      queueMicrotask(() => {
+        if (!run.undone && instance === slot.read() && !slot.started && !slot.freed)
+          run.stop = start(instance);
+      });
+    if (layout) slot.defer(startLater);
+    else startLater();
     return () => {
       run.undone = true;
       run.stop?.();
@@ -137,7 +137,7 @@ export function useOwned<T>(create: () => T, options: OwnedOptions<T> = {}): T {
   const run = useEffectEvent((instance: T): (() => void) | undefined => {
     // A fresh instance is already on its way to the screen.
     if (instance !== slot.read()) return;
-    if (slot.isFreed) {
+    if (slot.freed) {
       slot.renew(create());
       return;
     }
@@ -145,6 +145,9 @@ export function useOwned<T>(create: () => T, options: OwnedOptions<T> = {}): T {
     return start(instance);
   });
   useLayoutEffect(() => (layout ? run(owned) : undefined), [layout, owned]);
-  useEffect(() => (layout ? undefined : run(owned)), [layout, owned]);
+  useEffect(() => {
+    if (!layout) return run(owned);
+    slot.defer();
+  }, [slot, layout, owned]);
   return owned;
 }

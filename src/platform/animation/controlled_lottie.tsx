@@ -1,5 +1,5 @@
 import { useEffect, useRef, type CSSProperties } from 'react';
-import { useLatest } from '#/platform/use_latest';
+import { useLatest } from '../use_latest';
 import {
   followFrameSource,
   mountLottieAnimation,

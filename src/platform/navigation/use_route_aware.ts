@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useLatest } from '#/platform/use_latest';
+import { useLatest } from '../use_latest';
 import type { Route } from './route';
 import type { RouteAware, RouteObserver } from './route_observer';
 import { useRoute } from './use_navigator';

@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import { useLatest } from '#/platform/use_latest';
+import { useLatest } from '../use_latest';
 import type { WillPopCallback } from './route';
 import { useRoute } from './use_navigator';
 
