@@ -46,7 +46,7 @@ export function useVisibilityDetector(
       observer.observe(target);
       return () => observer.disconnect();
     },
-    [enabled, fullyVisibleRatio],
+    [enabled, fullyVisibleRatio, callback],
   );
 }
 

@@ -1,10 +1,11 @@
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { schemeVar } from '#/app_theme_configuration';
 import { useTheme } from '#/app_theme_configuration';
 import { useAppLocalizations } from '#/localizations';
 import { useLatest } from '#/platform/use_latest';
 import { sp } from '#/platform/screen/size_scaler';
 import { useListenable } from '#/platform/use_listenable';
+import { useOncePer } from '#/platform/use_once_per';
 import { useOwned } from '#/platform/use_owned';
 import { ButtonSize } from '#/styleguide';
 import { LargeButton } from '#/styleguide';
@@ -44,18 +45,16 @@ export function DetailsFooter({
   useListenable(state);
   const latest = useLatest(viewData);
 
-  // Computed when the footer is first shown and again when the texts or the theme change; a second
-  // run for the same ones (StrictMode runs a mount's effects twice) keeps what the first started.
-  const computedFor = useRef<readonly unknown[] | null>(null);
-  useLayoutEffect(() => {
-    const inputs = [state, l10n, theme];
-    if (computedFor.current?.every((input, index) => input === inputs[index])) return;
-    computedFor.current = inputs;
-    state.compute(latest.current, {
-      playRound: (round) => l10n.playRound(round),
-      roundInTime: (round, time) => l10n.roundInTime(round, time),
-    });
-  }, [state, latest, l10n, theme]);
+  // Computed when the footer is first shown and again when the texts or the theme change.
+  useOncePer(
+    [state, l10n, theme],
+    () =>
+      state.compute(latest.current, {
+        playRound: (round) => l10n.playRound(round),
+        roundInTime: (round, time) => l10n.roundInTime(round, time),
+      }),
+    { layout: true },
+  );
 
   const onPlay = useThrottled(() => {
     if (state.isPlayEnabled) unwaited(viewModel.play());

@@ -17,8 +17,6 @@ export function GameplayChallengeInfoScreen({
   useOwned(() => viewModelFactory.gameplayInfoViewModel(), {
     // A flag that cannot be read leaves the screen as it is.
     init: (viewModel) => unwaited(viewModel.init()),
-    // It holds nothing to free.
-    dispose: () => undefined,
   });
   return (
     <InfoStepsScreen

@@ -225,7 +225,7 @@ function BannerStrip({ parts }: { parts: GameScreenParts }) {
   }
   return (
     <div
-      ref={placeholder.ref}
+      ref={(element) => placeholder.ref(element)}
       className="game-screen__banner"
       style={{ height }}
       role="button"

@@ -33,18 +33,23 @@ function reasonText(l10n: AppLocalizations, reason: ReportQuestionReason): strin
 
 /** The comment field as the view model reads and focuses it. */
 class CommentField implements ReportCommentField {
-  readonly element: { current: HTMLTextAreaElement | null } = { current: null };
+  private element: HTMLTextAreaElement | null = null;
+
+  /** The text area, as React attaches and detaches it. */
+  attach(element: HTMLTextAreaElement | null): void {
+    this.element = element;
+  }
 
   get text(): string {
-    return this.element.current?.value ?? '';
+    return this.element?.value ?? '';
   }
 
   requestFocus(): void {
-    this.element.current?.focus();
+    this.element?.focus();
   }
 
   unfocus(): void {
-    this.element.current?.blur();
+    this.element?.blur();
   }
 }
 
@@ -116,9 +121,7 @@ export function ReportQuestionWidget({ data, navigation }: ReportQuestionWidgetP
         })}
       </div>
       <textarea
-        ref={(element) => {
-          field.element.current = element;
-        }}
+        ref={(element) => field.attach(element)}
         aria-label={l10n.addAComment}
         placeholder={l10n.addAComment}
         rows={3}

@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'react';
 import { useAppLocalizations } from '#/localizations';
 import { debugPrint } from '#/platform/debug_print';
 import { useListenable } from '#/platform/use_listenable';
@@ -30,20 +29,21 @@ function createDefaultViewModel(): ClassicOpponentTurnTutorialViewModel {
  */
 export function ClassicOpponentTurnTutorialWidget(props: ClassicOpponentTurnTutorialWidgetProps) {
   const l10n = useAppLocalizations();
-  const viewModel = useOwned(() => (props.createViewModel ?? createDefaultViewModel)());
   const onShown = useLatest(props.onShown);
-  const suppressed = useRef(props.lastAnswerCorrect);
-  useEffect(() => {
-    let mounted = true;
-    viewModel
-      .load(suppressed.current, () => {
-        if (mounted) onShown.current();
-      })
-      .catch((error: unknown) => debugPrint(`ClassicOpponentTurnTutorialWidget - ${String(error)}`));
-    return () => {
-      mounted = false;
-    };
-  }, [viewModel, onShown]);
+  const viewModel = useOwned(() => (props.createViewModel ?? createDefaultViewModel)(), {
+    // With the answer it was mounted for.
+    init: (owned) => {
+      let mounted = true;
+      owned
+        .load(props.lastAnswerCorrect, () => {
+          if (mounted) onShown.current();
+        })
+        .catch((error: unknown) => debugPrint(`ClassicOpponentTurnTutorialWidget - ${String(error)}`));
+      return () => {
+        mounted = false;
+      };
+    },
+  });
   useListenable(viewModel.visible);
   if (!viewModel.visible.value) return null;
   return (

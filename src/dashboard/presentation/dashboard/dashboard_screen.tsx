@@ -93,20 +93,22 @@ function MatchesHeaderSection({ viewModel }: { viewModel: DashboardViewModel }) 
   );
 }
 
+/** A cell that an onboarding step points at, through an anchor of its own handed to the step. */
+function LinkedTarget({ onLink, children }: { onLink: (link: LayerLink) => void; children: ReactNode }) {
+  const [link] = useState(() => new LayerLink());
+  useLayoutEffect(() => onLink(link), [onLink, link]);
+  return <OnboardingTarget link={link}>{children}</OnboardingTarget>;
+}
+
 const sameMatches = (a: readonly DashboardMatch[], b: readonly DashboardMatch[]) =>
   a.length === b.length && a.every((m, i) => m === b[i]);
 
 function RunningMatchesSection({ state }: { state: DashboardScreenState }) {
   const vm = state.viewModel;
   const matches = useSelected(vm, () => vm.dashboardMatches, sameMatches);
-  const refreshes = useRef(0);
-  const refresh = useSelected(vm, () => vm.refreshMatchCells);
-  if (refresh) refreshes.current += 1;
+  const refreshes = useSelected(vm, () => vm.matchCellsBuild);
   const loadingMore = useSelected(vm, () => vm.isLoadingMoreMatches);
-  useEffect(() => {
-    vm.clearMatchCellsRefresh();
-    state.updateHighlight();
-  });
+  useEffect(() => state.updateHighlight());
   const service = OnboardingModule.enabledOnboardingService;
   const withHooks =
     !service.isStepCompleted('dashboardMatchesStep') ||
@@ -123,10 +125,8 @@ function RunningMatchesSection({ state }: { state: DashboardScreenState }) {
     const base = { match, viewModel: vm, actionSelector: state.actionSelector, highlight: state.highlight };
     if (!withHooks) return <ClassicMatchCell {...base} onPressed={defaultPress(match)} />;
     if (match.status === 'suggest' && !service.isStepCompleted('suggestionStep')) {
-      const link = new LayerLink();
-      state.suggestedOpponent.link = link;
       return (
-        <OnboardingTarget link={link}>
+        <LinkedTarget onLink={state.suggestedOpponent.setLink}>
           <ClassicMatchCell
             {...base}
             onBeforePressed={
@@ -136,19 +136,17 @@ function RunningMatchesSection({ state }: { state: DashboardScreenState }) {
             }
             onPressed={defaultPress(match)}
           />
-        </OnboardingTarget>
+        </LinkedTarget>
       );
     }
     if (
       (match.status === 'myTurn' || match.status === 'closeToFinish') &&
       state.activeMatches.shouldPresent()
     ) {
-      const link = new LayerLink();
-      state.activeMatches.link = link;
       return (
-        <OnboardingTarget link={link}>
+        <LinkedTarget onLink={state.activeMatches.setLink}>
           <ClassicMatchCell {...base} onAfterPressed={state.activeMatches.onActiveMatchTapped} />
-        </OnboardingTarget>
+        </LinkedTarget>
       );
     }
     if (state.matches.shouldPresent()) {
@@ -165,7 +163,7 @@ function RunningMatchesSection({ state }: { state: DashboardScreenState }) {
     return <ClassicMatchCell {...base} onPressed={defaultPress(match)} />;
   };
   return (
-    <div data-testid="running-matches" data-refresh={refreshes.current}>
+    <div data-testid="running-matches" data-refresh={refreshes}>
       {matches.map((match, index) => (
         <div key={`${match.type}-${match.id}`}>
           {cell(match, index)}
@@ -251,21 +249,18 @@ function PendingSection({ state }: { state: DashboardScreenState }) {
 /** The play button: while its onboarding step is pending it ends that step, else it may present the active-turn step. */
 function PlaySection({ state }: { state: DashboardScreenState }) {
   const vm = state.viewModel;
-  const refresh = useSelected(vm, () => vm.refreshPlaySection);
-  const builds = useRef(0);
-  if (refresh) builds.current += 1;
-  useEffect(() => vm.clearPlaySectionRefresh());
+  const builds = useSelected(vm, () => vm.playSectionBuild);
   const button = OnboardingModule.enabledOnboardingService.isStepPending('dashboardPlayButtonStep') ? (
     <OnboardingTarget link={state.playButton.link}>
       <PlayButtonSection
-        key={builds.current}
+        key={builds}
         createViewModel={createPlayButtonSectionViewModel}
         onPressed={state.playButton.onPlayButtonPressed}
       />
     </OnboardingTarget>
   ) : (
     <PlayButtonSection
-      key={builds.current}
+      key={builds}
       createViewModel={createPlayButtonSectionViewModel}
       onIntercept={state.activeMatches.presentStep}
       shouldIntercept={state.activeMatches.shouldPresent}
@@ -353,18 +348,20 @@ function DashboardList({ state }: { state: DashboardScreenState }) {
 
 /** Hands the page's visible fraction to the state, at most once per visibility interval. */
 function useDashboardVisibility(state: DashboardScreenState): RefCallback<Element> {
+  // The screen's state of the latest commit: a hidden screen shown again has a fresh one.
+  const current = useLatest(state);
   const [delivery] = useState(() => {
     let timer: ReturnType<typeof setTimeout> | null = null;
     let latest = 0;
     const deliver = () => {
       timer = null;
-      void state.onVisibleFraction(latest);
+      void current.current.onVisibleFraction(latest);
     };
     return {
       report: (fraction: number) => {
         latest = fraction;
-        if (state.visibilityIntervalMs === 0) deliver();
-        else timer ??= setTimeout(deliver, state.visibilityIntervalMs);
+        if (current.current.visibilityIntervalMs === 0) deliver();
+        else timer ??= setTimeout(deliver, current.current.visibilityIntervalMs);
       },
       cancel: () => {
         if (timer !== null) clearTimeout(timer);
@@ -386,14 +383,18 @@ export function DashboardScreen({ publishesVisibility = false, createViewModel }
         Toggles.service,
         publishesVisibility ? DashboardDI.createDashboardEvents() : null,
       ),
+    {
+      // Before the first paint, so the first load starts with the first frame.
+      layout: true,
+      init: ({ viewModel }) => {
+        viewModel
+          .initialize()
+          .catch((error: unknown) =>
+            viewModel.environment.reportError(error, 'DashboardViewModel.initialize'),
+          );
+      },
+    },
   );
-  useLayoutEffect(() => {
-    state.viewModel
-      .initialize()
-      .catch((error: unknown) =>
-        state.viewModel.environment.reportError(error, 'DashboardViewModel.initialize'),
-      );
-  }, [state]);
   const root = useDashboardVisibility(state);
   const vm = state.viewModel;
   const isLoading = useSelected(vm, () => vm.isLoading);

@@ -63,8 +63,8 @@ export class DashboardViewModel extends ChangeNotifier {
   private _visibleCount = 0;
   private _isLoadingMoreMatches = false;
   private _isLoadingMorePendingMatches = false;
-  private _refreshMatchCells = false;
-  private _refreshPlaySection = false;
+  private _matchCellsBuild = 0;
+  private _playSectionBuild = 0;
   private _isInviteInProgress = false;
   private _showVideosForYou = false;
   private _showInviteCard = false;
@@ -120,12 +120,14 @@ export class DashboardViewModel extends ChangeNotifier {
     return this._isLoadingMorePendingMatches;
   }
 
-  get refreshMatchCells(): boolean {
-    return this._refreshMatchCells;
+  /** Grows by one with each refresh asked of the match rows. */
+  get matchCellsBuild(): number {
+    return this._matchCellsBuild;
   }
 
-  get refreshPlaySection(): boolean {
-    return this._refreshPlaySection;
+  /** Grows by one with each refresh asked of the play section, which is then built anew. */
+  get playSectionBuild(): number {
+    return this._playSectionBuild;
   }
 
   get isInviteInProgress(): boolean {
@@ -371,22 +373,13 @@ export class DashboardViewModel extends ChangeNotifier {
   }
 
   requestMatchCellsRefresh(): void {
-    this._refreshMatchCells = true;
+    this._matchCellsBuild += 1;
     this.notifyListeners();
   }
 
   requestPlaySectionRefresh(): void {
-    this._refreshPlaySection = true;
+    this._playSectionBuild += 1;
     this.notifyListeners();
-  }
-
-  /** Cleared by the rows as they rebuild; no notification. */
-  clearMatchCellsRefresh(): void {
-    this._refreshMatchCells = false;
-  }
-
-  clearPlaySectionRefresh(): void {
-    this._refreshPlaySection = false;
   }
 
   onMatchPressed(match: DashboardMatch): Promise<void> {

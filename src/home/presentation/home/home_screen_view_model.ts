@@ -54,7 +54,6 @@ export class HomeScreenViewModel
 
   constructor(private readonly parts: HomeScreenViewModelParts) {
     super({ selectedIndex: 0, forcedDark: false });
-    parts.controller.addListener(this);
   }
 
   get selectedIndex(): number {
@@ -66,6 +65,7 @@ export class HomeScreenViewModel
     if (this.initialized || this.isDisposed) return;
     this.initialized = true;
     const { parts } = this;
+    parts.controller.addListener(this);
     parts.badgeListener.observe();
     this.stopConnectivity = parts.watchConnectivity();
     parts.upgradeUser.call().catch(report);

@@ -21,8 +21,8 @@ function isInsufficientCurrency(error: unknown): boolean {
 export class ContentWidgetViewModel extends ChangeNotifier {
   private _viewData: readonly DailyGiftViewData[] = [];
   private _products: readonly DailyGiftProduct[] = [];
-  onInsufficientCurrency: () => void = () => undefined;
-  onError: () => void = () => undefined;
+  private onInsufficientCurrency: () => void = () => undefined;
+  private onError: () => void = () => undefined;
   readonly purchaseEventListener: PurchaseEventListener;
 
   constructor(
@@ -42,6 +42,19 @@ export class ContentWidgetViewModel extends ChangeNotifier {
     return this._products;
   }
 
+  /** What a failed claim shows: the toast for want of currency, and the one for any other failure. */
+  setFailureToasts(onInsufficientCurrency: () => void, onError: () => void): void {
+    this.onInsufficientCurrency = onInsufficientCurrency;
+    this.onError = onError;
+  }
+
+  /** The cards are on screen: a free gift among them shows the floating button. */
+  start(): void {
+    for (const product of this._products) {
+      if (!product.isAvailableForCurrency && product.isAvailableForFree) this.floatingButtonEvent(true);
+    }
+  }
+
   setProducts(products: readonly DailyGiftProduct[], sectionIndex: number): void {
     this._products = products;
     this._viewData = products.map((product) => {
@@ -53,7 +66,6 @@ export class ContentWidgetViewModel extends ChangeNotifier {
           currencyText: product.cost!.currency,
         };
       } else if (product.isAvailableForFree) {
-        this.floatingButtonEvent(true);
         cost = { kind: 'free' };
       } else {
         cost = { kind: 'claimed' };

@@ -1,13 +1,13 @@
-import { useEffect } from 'react';
 import { appColorVar } from '#/app_theme_configuration';
 import { cssColor } from '#/app_theme_configuration';
 import { avatarBackgroundColor } from '#/avatar';
 import { AvatarViewData } from '#/avatar';
 import { useListenable } from '#/platform/use_listenable';
+import { useOncePer } from '#/platform/use_once_per';
 import { useOwned } from '#/platform/use_owned';
 import { CachedImageService } from '../../infrastructure/cached_image_service';
 import { UserCircleAvatarViewModel } from '../cover/image_view_models';
-import { useObjectUrl } from '../cover/use_object_url';
+import { useObjectUrl } from '#/platform/use_object_url';
 import { ProfileText } from '../profile_text';
 import { adaptToScreen } from '#/utils_ui';
 
@@ -35,9 +35,8 @@ export interface UserCircleAvatarProps {
 export function UserCircleAvatar(props: UserCircleAvatarProps) {
   const { file, photoUrl, facebookId, userId, showFacebookPicture } = props;
   const viewModel = useOwned(() => new UserCircleAvatarViewModel(new CachedImageService()));
-  useEffect(
-    () => viewModel.load(userId, facebookId, photoUrl, showFacebookPicture, file),
-    [viewModel, userId, facebookId, photoUrl, showFacebookPicture, file],
+  useOncePer([viewModel, userId, facebookId, photoUrl, showFacebookPicture, file], () =>
+    viewModel.load(userId, facebookId, photoUrl, showFacebookPicture, file),
   );
   useListenable(viewModel);
   const source = useObjectUrl(viewModel.imageFile);

@@ -25,7 +25,9 @@ export function ChargesWidget({
 }) {
   const l10n = useAppLocalizations();
   useListenable(controller);
-  const state = useOwned(() => new ChargesBarState(controller, audioController));
+  const state = useOwned(() => new ChargesBarState(controller, audioController), {
+    init: (owned) => owned.start(),
+  });
   const [, setLoaded] = useState(0);
   const path = `assets/animations/roulette/${useThemedAssetName('progress_bar')}.json`;
 

@@ -40,7 +40,7 @@ function wheel({ target = 0, fast = false } = {}) {
     vsync,
     random: pinned(0.4, 0.5),
   });
-  state.mounted = true;
+  state.mount();
   return { state, vsync, controller, callbacks };
 }
 

@@ -11,13 +11,18 @@ export class BioViewModel extends ChangeNotifier {
 
   constructor(
     private readonly localFollows: LocalFollowsRepository,
-    bus: Pick<StreamProfileEventBus, 'stream'>,
+    private readonly bus: Pick<StreamProfileEventBus, 'stream'>,
     userId: string,
   ) {
     super();
     this.userId = Number.parseInt(userId, 10);
     this._updatedFollowers = localFollows.followersOf(this.userId);
-    this.subscription = bus.stream.subscribe((event) => {
+  }
+
+  /** Follows the follows and unfollows of its player from now on. */
+  start(): void {
+    if (this.subscription !== null || this.isDisposed) return;
+    this.subscription = this.bus.stream.subscribe((event) => {
       if (event.userId !== this.userId) return;
       this._updatedFollowers = this.localFollows.followersOf(this.userId);
       this.notifyListeners();

@@ -42,6 +42,7 @@ export function BioWidget(props: BioWidgetProps) {
   const countries = useMemo(() => new CountryRepositoryDefault(l10n), [l10n]);
   const viewModel = useOwned(
     () => new BioViewModel(sharedLocalFollowsRepository(), StreamProfileEventBus.instance, props.userId),
+    { init: (owned) => owned.start() },
   );
   useListenable(viewModel);
   const hasBioLine = bio.website !== '' || bio.bioText !== '';

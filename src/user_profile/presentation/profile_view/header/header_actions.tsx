@@ -61,7 +61,7 @@ export function HeaderOwnActionsWidget({
         const { l10n: texts, nickname: name, onSharePressed: press } = latest.current;
         press(ShareProfileViewData.of(texts, name, true));
       }, 4000),
-    [],
+    [latest],
   );
   if (!canEditPicture) return null;
   return (

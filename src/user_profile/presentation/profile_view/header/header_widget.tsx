@@ -79,56 +79,62 @@ export function HeaderWidget(props: HeaderWidgetProps) {
   const element = useRef<HTMLDivElement>(null);
   const latest = useLatest(props);
 
-  const viewModel = useOwned(() => {
-    // Shown while the header is on screen; a toast that cannot be shown is reported.
-    const show = (toast: Toast) => {
-      try {
-        toast.show(context);
-      } catch {
-        model.trackToastError();
-      }
-    };
-    const followNavigator: FollowNavigator = {
-      showFollowSuccess: () => show(new InfoToast(l10n.youStartedFollowing)),
-      showUnfollowSuccess: () => show(new InfoToast(l10n.youUnfollowedPlayer)),
-      showError: () => show(new CrossToast(l10n.somethingWentWrong)),
-    };
-    const imageNavigator: ImageNavigator = {
-      openPicture: () => {
-        const { user, header } = latest.current;
-        const radius = screenWidth * (PhoneSize.isSmallWidth ? 0.4 : 0.2);
-        navigator
-          .push(
-            new ImageRoute(() => (
-              <ImageScreen
-                avatar={
-                  <AvatarWidget viewData={foreignAvatarData(user, header.avatar.imageUrl)} radius={radius} />
-                }
-              />
-            )),
-          )
-          .catch((error: unknown) => void CrashReporter.captureException(error, { handled: true }));
-      },
-    };
-    const model: HeaderViewModel = new HeaderViewModel(
-      {
-        getCurrentProfile: createGetCurrentProfile(),
-        follow: createFollowUserAction(),
-        unfollow: createUnfollowUser(),
-        bus: StreamProfileEventBus.instance,
-        tracker: createProfileTracker(),
-        toggles: Toggles.service,
-        block: createBlockUser(),
-        unblock: createUnblockUser(),
-        share: createShareProfile(() => element.current),
-        followNavigator,
-        imageNavigator,
-      },
-      Number.parseInt(props.user.userId, 10),
-      props.isFollowingUser,
-    );
-    return model;
-  }, { init: (owned) => owned.load() });
+  const viewModel = useOwned(
+    () => {
+      // Shown while the header is on screen; a toast that cannot be shown is reported.
+      const show = (toast: Toast) => {
+        try {
+          toast.show(context);
+        } catch {
+          model.trackToastError();
+        }
+      };
+      const followNavigator: FollowNavigator = {
+        showFollowSuccess: () => show(new InfoToast(l10n.youStartedFollowing)),
+        showUnfollowSuccess: () => show(new InfoToast(l10n.youUnfollowedPlayer)),
+        showError: () => show(new CrossToast(l10n.somethingWentWrong)),
+      };
+      const imageNavigator: ImageNavigator = {
+        openPicture: () => {
+          const { user, header } = latest.current;
+          const radius = screenWidth * (PhoneSize.isSmallWidth ? 0.4 : 0.2);
+          navigator
+            .push(
+              new ImageRoute(() => (
+                <ImageScreen
+                  avatar={
+                    <AvatarWidget
+                      viewData={foreignAvatarData(user, header.avatar.imageUrl)}
+                      radius={radius}
+                    />
+                  }
+                />
+              )),
+            )
+            .catch((error: unknown) => void CrashReporter.captureException(error, { handled: true }));
+        },
+      };
+      const model: HeaderViewModel = new HeaderViewModel(
+        {
+          getCurrentProfile: createGetCurrentProfile(),
+          follow: createFollowUserAction(),
+          unfollow: createUnfollowUser(),
+          bus: StreamProfileEventBus.instance,
+          tracker: createProfileTracker(),
+          toggles: Toggles.service,
+          block: createBlockUser(),
+          unblock: createUnblockUser(),
+          share: createShareProfile(() => element.current),
+          followNavigator,
+          imageNavigator,
+        },
+        Number.parseInt(props.user.userId, 10),
+        props.isFollowingUser,
+      );
+      return model;
+    },
+    { init: (owned) => owned.load() },
+  );
   useListenable(viewModel);
 
   const pictureTap = useMemo(
@@ -138,7 +144,7 @@ export function HeaderWidget(props: HeaderWidgetProps) {
         if (current.canEditPicture) current.onEditPicturePressed();
         else if (!current.isOwnProfile) viewModel.onPictureTapped();
       }, 1000),
-    [viewModel],
+    [viewModel, latest],
   );
 
   const openMoreOptions = () => {
