@@ -1,7 +1,7 @@
 import type { Deeplink } from '#/deeplink';
 import { deeplinkRouteName } from '#/deeplink';
-import { CrashReporter } from '#/platform/crash_reporter/crash_reporter';
 import type { NavigatorState } from '#/platform/navigation/navigator_state';
+import { notWaitedFor } from '#/platform/not_waited_for';
 import { Toggles } from '#/toggles';
 import type { DeeplinkCallbacks } from '#/deeplink';
 import { PUBLIC_CHALLENGERS_TOGGLE } from './challengers_routes';
@@ -13,8 +13,6 @@ export class ChallengersDeeplinksCallbackFactory {
   }
 }
 
-const reported = (error: unknown) => CrashReporter.captureException(error, { handled: false });
-
 /**
  * "challengers": with "show_invite" exactly "true", shares an invitation to the challenge and opens
  * nothing; otherwise opens the lobby or the challenge of the current flow, or the earlier flow's
@@ -25,9 +23,9 @@ function navigateToChallengers(navigator: NavigatorState, deeplink: Deeplink): v
   const text = (key: string): string | null => parameters[key] ?? null;
   if (text('show_invite') === 'true') {
     const [id, name] = [text('id') ?? '', text('name') ?? ''];
-    import('./challengers_invitation').then(
-      ({ shareChallengeInvite }) => shareChallengeInvite(id, name),
-      reported,
+    notWaitedFor(
+      import('./challengers_invitation').then(({ shareChallengeInvite }) => shareChallengeInvite(id, name)),
+      'ChallengersDeeplinksCallbackFactory - the invitation failed',
     );
     return;
   }
@@ -38,8 +36,14 @@ function navigateToChallengers(navigator: NavigatorState, deeplink: Deeplink): v
       filter: text('filter'),
       info: text('info'),
     };
-    import('./challengers').then(({ Challengers }) => new Challengers().navigate(navigator, entry), reported);
+    notWaitedFor(
+      import('./challengers').then(({ Challengers }) => new Challengers().navigate(navigator, entry)),
+      'ChallengersDeeplinksCallbackFactory - the challengers failed',
+    );
     return;
   }
-  navigator.pushReplacementNamed(deeplinkRouteName(deeplink)).catch(reported);
+  notWaitedFor(
+    navigator.pushReplacementNamed(deeplinkRouteName(deeplink)),
+    'ChallengersDeeplinksCallbackFactory - the loading page failed',
+  );
 }

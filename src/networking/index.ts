@@ -2,7 +2,7 @@
 export type { ConnectivityResult } from './core/connectivity_result';
 export type { NetworkClient } from './core/network_client';
 export { NetworkRequest, type QueryValue } from './core/network_request';
-export { pathSegment } from './core/path_segment';
+export { requestPath } from './core/request_path';
 export { RequestMethod } from './core/request_method';
 export type { StandaloneNetworkingBaseUrlRepository } from './core/standalone_networking_base_url_repository';
 export { BrowserConnectivity } from './infrastructure/browser_connectivity';
@@ -21,5 +21,6 @@ export { RestClientException, type RestErrorType } from './infrastructure/http/r
 export { RestResponse } from './infrastructure/http/rest_response';
 export { SocketException } from './infrastructure/http/socket_exception';
 export { NetworkingFactory } from './infrastructure/networking_factory';
+export { NetworkingHookException, type NetworkingHook } from './infrastructure/networking_hook_exception';
 export { RestClientFactory } from './infrastructure/rest_client_factory';
 export { SharedPreferenciesStandaloneNetworkingBaseUrlRepository } from './infrastructure/shared_preferencies_standalone_networking_base_url_repository';

@@ -24,9 +24,11 @@ export { VideoRewardButton } from './buttons/video_reward_button';
 export { CountdownData } from './countdown/countdown_data';
 export { CountdownWidget } from './countdown/countdown_widget';
 export { registerStyleguideFonts } from './fonts/register_styleguide_fonts';
+export { registerScriptFallbackFonts } from './fonts/script_fallback_fonts_loader';
 export { StyleGuideFontFamily } from './fonts/style_guide_font_family';
 export {
   styledTextStyle,
+  styleGuideFontCss,
   textStyleCss,
   withBrandonTextBlack,
   withBrandonTextBold,
@@ -61,6 +63,8 @@ export { ToastOverlay } from './toast/toast_overlay';
 export { ToastOverlayHost } from './toast/toast_overlay_host';
 export { ToastWidget } from './toast/toast_widget';
 export { ApplicationBadge, ShareIconWidget, VerificationBadge } from './widgets/badges';
+export { ErrorPage } from './widgets/error_page';
+export { ErrorState } from './widgets/error_state';
 export { GrowableListWidget } from './widgets/growable_list_widget';
 export { PemmoBoxMessageImage } from './widgets/pemmo_box_message_image';
 export { PemmoScreenWideBoxMessageWidget } from './widgets/pemmo_box_message_widget';

@@ -1,13 +1,17 @@
 import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { DEEPLINK_CHANNEL } from '#/deeplink';
+import { EVENT_BUS_CHANNEL } from '#/event_bus';
 import { InitializeModuleWithArguments } from '#/module_initialization_args';
+import { NOTIFICATIONS_CHANNEL } from '#/notifications';
+import { keepEarlyHostCalls } from '#/platform/channels/method_channel';
 import { clock } from '#/platform/clock';
 import { CloudPlatform } from '#/platform/cloud_platform/cloud_platform';
 import { CrashReporter } from '#/platform/crash_reporter/crash_reporter';
 import { debugPrint } from '#/platform/debug_print';
 import { platformDispatcher } from '#/platform/platform_dispatcher';
 import { SystemChrome } from '#/platform/system/system_chrome';
-import { StartupStepLateException, waitAtMost } from '#/platform/wait_at_most';
+import { STARTUP_STEP_LIMIT_MS, StartupStepLateException, waitAtMost } from '#/platform/wait_at_most';
 import { Toggles } from '#/toggles';
 import { preloadApplicationLocalizations } from '#/localizations';
 import { buildRootProviderScope } from './src/root/root_provider_scope';
@@ -33,12 +37,6 @@ export interface MainOptions {
 }
 
 /**
- * Milliseconds start-up waits for a step the first frame does not need (the crash reporter's
- * attachment, the cloud platform); then it goes on, and the lateness is reported.
- */
-export const STARTUP_STEP_LIMIT_MS = 3000;
-
-/**
  * The module's entry point, called by the host with the toggle string and the edition word.
  * Completes once the crash reporter is attached and the system UI has been asked for; the
  * application is built on its own after that.
@@ -46,6 +44,11 @@ export const STARTUP_STEP_LIMIT_MS = 3000;
 export async function main(args: readonly string[], options: MainOptions = {}): Promise<void> {
   // Before anything else and unguarded: an unknown edition ends start-up here.
   new InitializeModuleWithArguments().call(args);
+  // The host may call these as soon as it has the port; their services are made when a screen needs them.
+  keepEarlyHostCalls(
+    [EVENT_BUS_CHANNEL, DEEPLINK_CHANNEL, NOTIFICATIONS_CHANNEL],
+    (dropped) => void CrashReporter.captureException(dropped),
+  );
   // Only fetched here, while the host answers the steps below; the application's localisation scope takes it.
   preloadApplicationLocalizations();
   await CrashReporter.attach({

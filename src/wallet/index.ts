@@ -14,4 +14,4 @@ export {
   decreaseCurrency,
   findWalletCurrency,
   increaseCurrency,
-} from './wallet_factory';
+} from './di/wallet_di';

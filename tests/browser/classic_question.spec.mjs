@@ -2,9 +2,11 @@
 // wheel of "classic_game?id=7001" picks the sports question, its intro plays, the question runs
 // against its clock; a right answer is sent once and the match waits for its next spin after
 // continue; a wrong answer whose extra chance is closed ends the turn with the host's interstitial
-// and a return to the launcher. Opened at the host route, a reload brings the question back with
-// the time it had, and the after-answer phase without publishing the answer again. Screenshots of
-// each phase, light and dark, phone and tablet, are kept under tests/browser/.artifacts/.
+// and a return to the launcher; an answer refused with a 503 page stays on its screen with a toast
+// and goes out again at each continue until the server takes it, once. Opened at the host route, a
+// reload brings the question back with the time it had, and the after-answer phase without
+// publishing the answer again. Screenshots of each phase, light and dark, phone and tablet, are
+// kept under tests/browser/.artifacts/.
 // The wheel, the intro and the question's clock run on the page's clock, which each test drives.
 import { expect, test } from './browser_test.mjs';
 import {
@@ -177,6 +179,47 @@ test.describe('classic_question', () => {
     await expect(questionScreen(page)).toHaveCount(0);
     await wheelReady(page);
     expect(await answerPosts(page)).toBe(1);
+  });
+
+  test('anAnswerRefusedTwiceWith503IsKeptToldAndSentAgainUntilTheServerTakesItOnce', async ({
+    page,
+    urls,
+  }) => {
+    await fromLauncher(page, urls.testPagesUrl);
+    const matchBefore = await sandbox(page, '/users/1001/classic/games/7001');
+    await sandbox(page, '/__sandbox/script', {
+      method: 'POST',
+      body: JSON.stringify({
+        method: 'POST',
+        path: ANSWER_PATH,
+        status: 503,
+        rawBody: '<!doctype html><html><body>Service unavailable</body></html>',
+        headers: { 'content-type': 'text/html; charset=utf-8' },
+        times: 2,
+      }),
+    });
+    await spinToIntro(page);
+    await introToQuestion(page, QUESTION_TEXT);
+    await tapAnswer(page, RIGHT);
+    await afterAnswerShown(page);
+    const toast = page.locator('[data-toast]', { hasText: 'Something went wrong' });
+    await expect(toast, 'the player is told').toBeVisible();
+    await expect.poll(() => answerPosts(page)).toBe(1);
+
+    await continueButton(page).click();
+    await expect.poll(() => answerPosts(page)).toBe(2);
+    await expect(toast).toBeVisible();
+    await expect(questionScreen(page), 'the answer is kept on its screen').toHaveCount(1);
+    await shot(page, 'answer_refused_toast_light_phone');
+
+    await continueButton(page).click();
+    await expect(questionScreen(page)).toHaveCount(0);
+    await wheelReady(page);
+    const posts = await sandboxRequests(page, 'POST', ANSWER_PATH);
+    expect(posts).toHaveLength(3);
+    expect(new Set(posts.map((post) => post.body)).size, 'the same answer each time').toBe(1);
+    const matchAfter = await sandbox(page, '/users/1001/classic/games/7001');
+    expect(matchAfter.charges, 'the server counted the answer once').toBe(matchBefore.charges + 1);
   });
 
   test('aReloadDuringTheQuestionBringsItBackWithTheTimeItHad', async ({ page, urls }) => {

@@ -143,6 +143,13 @@ describe('AppSettings.fromMap', () => {
     expect(read(over).settings).toMatchObject(expected);
   });
 
+  it('reads the question times given as whole numbers as it reads their texts', () => {
+    expect(read({ questions_time: 25, extra_time: 12, extra_time_popup_time: 4 }).settings).toMatchObject({
+      questionsTime: 25,
+      extraTimeSettings: { extraTime: 12, popupTime: 4 },
+    });
+  });
+
   it('takes 1 January 2023 at local midnight when there is no join date', () => {
     expect(read({ join_date_in_seconds: undefined }).settings.joinDate).toEqual(new Date(2023, 0, 1));
   });
@@ -155,7 +162,9 @@ describe('AppSettings.fromMap', () => {
     ['a power-up cost that is a number', { power_ups: [{ name: 'BOMB', cost: 60 }] }],
     ['a power-up without a name', { power_ups: [{ cost: '60' }] }],
     ['a power-up that is not a map', { power_ups: ['BOMB'] }],
-    ['a question time that is a number', { questions_time: 20 }],
+    ['a question time that is a decimal number', { questions_time: 20.5 }],
+    ['an extra time that is a list', { extra_time: ['15'] }],
+    ['a pop-up time that is a boolean', { extra_time_popup_time: true }],
     ['no professional flag', { is_pro: undefined }],
     ['a professional flag as text', { is_pro: 'false' }],
     ['a join date as text', { join_date_in_seconds: '1700000000' }],

@@ -5,7 +5,7 @@ import {
   AppSettingsFormatException,
   optionalString,
   optionalStringList,
-  requireString,
+  requireWholeNumberText,
   tryParseInt,
 } from './settings_reading';
 
@@ -43,13 +43,15 @@ export class AppSettings {
 
   /** Reads the host's map; throws on a missing required entry or a value of the wrong type. */
   static fromMap(map: Record<string, CodecValue>): AppSettings {
-    const extraTimeText = requireString(map, 'extra_time');
-    const popupTimeText = requireString(map, 'extra_time_popup_time');
+    // The question's times may come as numbers too: a host's number must not stop every question.
+    const extraTimeText = requireWholeNumberText(map, 'extra_time');
+    const popupTimeText = requireWholeNumberText(map, 'extra_time_popup_time');
     const powerUps = map.power_ups;
     if (!Array.isArray(powerUps)) throw new AppSettingsFormatException('"power_ups" must be a list');
     const powerUpsSettings = PowerUpsSettings.fromPowerUps(powerUps);
     const extraTimeSettings = ExtraTimeSettings.fromPowerUps(extraTimeText, popupTimeText, powerUps);
-    const questionsTime = tryParseInt(requireString(map, 'questions_time')) ?? DEFAULT_QUESTIONS_TIME;
+    const questionsTime =
+      tryParseInt(requireWholeNumberText(map, 'questions_time')) ?? DEFAULT_QUESTIONS_TIME;
     const isPro = map.is_pro;
     if (typeof isPro !== 'boolean') throw new AppSettingsFormatException('"is_pro" must be a boolean');
     const joinDate = readJoinDate(map.join_date_in_seconds);

@@ -21,6 +21,19 @@ export function tryParseInt(text: string): number | null {
   return DECIMAL_INTEGER.test(trimmed) ? Number.parseInt(trimmed, 10) : null;
 }
 
+/**
+ * The text of a whole number under `key`, which the host may also send as a JSON whole number;
+ * fails when it is missing or anything else. The text itself is read by the caller.
+ */
+export function requireWholeNumberText(map: Record<string, CodecValue>, key: string): string {
+  const value = map[key];
+  if (typeof value === 'number' && Number.isSafeInteger(value)) return String(value);
+  if (typeof value !== 'string') {
+    throw new AppSettingsFormatException(`"${key}" must be a whole number or its text`);
+  }
+  return value;
+}
+
 export const { requireString, optionalString } = codecMapReader(
   (message) => new AppSettingsFormatException(message),
 );

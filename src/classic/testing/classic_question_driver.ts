@@ -88,7 +88,6 @@ export function driver(options: DriverOptions = {}) {
     showGenericError: async () => void log.push('generic error'),
     showTurnExpired: async () => void log.push('turn expired'),
     goToGame: () => log.push('to game'),
-    goHome: () => log.push('home'),
     removeRouteBelowQuestion: () => log.push('route below removed'),
   };
   const tracker = new AmplitudeTracker({
@@ -102,7 +101,8 @@ export function driver(options: DriverOptions = {}) {
     isContentRestricted: options.restricted ?? false,
     imageQuestionService: { objectUrl: async () => null, remove: async () => {} },
     answerInteraction: {
-      sendAnswers: async (_, sent) => void ((onSent = sent), log.push('sending')),
+      sendAnswers: async (_, sent, sendOptions) =>
+        void ((onSent = sent), log.push(sendOptions?.repeat === true ? 'sending again' : 'sending')),
       continueSending: (_, onDone) => {
         continueDone = onDone;
         if (!options.slowServer) answersSent();

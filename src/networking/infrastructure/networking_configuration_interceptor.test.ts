@@ -5,6 +5,7 @@ import { setHostMessenger } from '#/platform/channels/method_channel';
 import { PlatformException } from '#/platform/channels/platform_exception';
 import { SANDBOX_BASE_URL, useSandbox } from '../testing/sandbox_harness';
 import { RestClientException } from './http/rest_client_exception';
+import { NetworkingHookException } from './networking_hook_exception';
 import { RestClientFactory } from './rest_client_factory';
 
 const CONFIGURATION = { baseUrl: SANDBOX_BASE_URL, ulvoAgent: 'agent', cookie: 'ap_session=first' };
@@ -59,8 +60,12 @@ describe('the configuration interceptor over a native host that does not answer'
 
     const error = (await first) as RestClientException;
     expect(error).toBeInstanceOf(RestClientException);
-    expect(error.error).toBeInstanceOf(PlatformException);
-    expect((error.error as PlatformException).code).toBe('timeout');
+    // Marked as the host's failure: the server never got the request.
+    expect(error.error).toBeInstanceOf(NetworkingHookException);
+    const hookFailure = error.error as NetworkingHookException;
+    expect(hookFailure.hook).toBe('configuration');
+    expect(hookFailure.cause).toBeInstanceOf(PlatformException);
+    expect((hookFailure.cause as PlatformException).code).toBe('timeout');
     expect(await second).toMatchObject({ statusCode: 200, data: { ok: true } });
     expect(sandbox.requests().all()).toHaveLength(1);
   });
@@ -83,6 +88,7 @@ describe('the configuration interceptor over a native host that does not answer'
     await vi.advanceTimersByTimeAsync(30_000);
     const error = (await first) as RestClientException;
     expect(error.response?.statusCode).toBe(403);
+    expect((error.error as NetworkingHookException).hook).toBe('reLogin');
     expect(await second).toMatchObject({ statusCode: 200, data: { renewed: true } });
   });
 });

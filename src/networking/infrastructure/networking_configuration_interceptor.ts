@@ -5,6 +5,7 @@ import { QueuedInterceptor } from './http/queued_interceptor';
 import type { RequestOptions } from './http/request_options';
 import { RestClient } from './http/rest_client';
 import { RestClientException } from './http/rest_client_exception';
+import { NetworkingHookException, type NetworkingHook } from './networking_hook_exception';
 import { isBelowBaseUrl, OutsideBaseUrlException, withoutQuery } from './outside_base_url_exception';
 
 const FORBIDDEN = 403;
@@ -13,7 +14,9 @@ const FORBIDDEN = 403;
  * Stamps every request with the host's current configuration (base URL, agent, cookie) and a fresh
  * request id, and refuses one whose address is not below that base URL; on a 403 asks the host to
  * log in again and repeats the request once on a bare client. Requests and errors are handled one
- * at a time, in arrival order; a hook whose host call fails (or times out) fails its own request.
+ * at a time, in arrival order; a hook whose host call fails (or times out) fails its own request,
+ * with a `NetworkingHookException` as the failure's `error`, so callers can tell that the server
+ * never took the request.
  */
 export class NetworkingConfigurationInterceptor extends QueuedInterceptor {
   constructor(
@@ -36,7 +39,7 @@ export class NetworkingConfigurationInterceptor extends QueuedInterceptor {
         new RestClientException({
           type: 'unknown',
           requestOptions: options,
-          error,
+          error: new NetworkingHookException('configuration', error),
           message: `${options.method} ${options.path} has no networking configuration: ${describe(error)}`,
         }),
       );
@@ -68,15 +71,26 @@ export class NetworkingConfigurationInterceptor extends QueuedInterceptor {
       return;
     }
     let repeat: RequestOptions;
+    let hook: NetworkingHook = 'reLogin';
     try {
       await this.loginService.reLogin();
+      hook = 'configuration';
       const configuration = await this.configurationRepository.get();
       // Everything as it was sent, the request id included; only agent and cookie are renewed.
       repeat = error.requestOptions.copyWith();
       repeat.setHeader('ulvo-agent', configuration.ulvoAgent);
       repeat.setHeader('cookie', configuration.cookie);
-    } catch {
-      handler.reject(error);
+    } catch (hookError) {
+      // The caller still gets the first 403, marked as one the host could not renew.
+      handler.reject(
+        new RestClientException({
+          type: error.type,
+          requestOptions: error.requestOptions,
+          response: error.response,
+          error: new NetworkingHookException(hook, hookError),
+          message: `${error.message}; the host could not renew the log-in: ${describe(hookError)}`,
+        }),
+      );
       return;
     }
     try {

@@ -10,16 +10,12 @@ import { RequestOptions } from './http/request_options';
 import { RestClientException } from './http/rest_client_exception';
 import { RestResponse } from './http/rest_response';
 import { SocketException } from './http/socket_exception';
+import { NetworkingHookException } from './networking_hook_exception';
 import { OutsideBaseUrlException } from './outside_base_url_exception';
 import { RestClientFactory } from './rest_client_factory';
+import { deferred } from '#/platform/testing/deferred';
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
-
-function deferred() {
-  let resolve!: () => void;
-  const promise = new Promise<void>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 async function failure(promise: Promise<unknown>): Promise<RestClientException> {
   try {
@@ -168,9 +164,14 @@ describe('the standard REST client against the sandbox server', () => {
   });
 
   it.each([
-    ['the re-login fails', NETWORKING_LOGIN_CHANNEL, 'reLogin'],
-    ['the second configuration read fails', NETWORKING_CONFIGURATION_CHANNEL, 'getConfiguration'],
-  ])('gives the caller the first 403 when %s', async (_, channel, method) => {
+    ['the re-login fails', NETWORKING_LOGIN_CHANNEL, 'reLogin', 'reLogin'],
+    [
+      'the second configuration read fails',
+      NETWORKING_CONFIGURATION_CHANNEL,
+      'getConfiguration',
+      'configuration',
+    ],
+  ])('gives the caller the first 403 when %s', async (_, channel, method, hook) => {
     sandbox.script.add({ method: 'GET', path: '/probe', status: 403, body: { first: true } });
     let calls = 0;
     const configuration = { baseUrl: SANDBOX_BASE_URL, ulvoAgent: 'agent', cookie: 'ap_session=first' };
@@ -182,6 +183,9 @@ describe('the standard REST client against the sandbox server', () => {
     const error = await failure(RestClientFactory.create().get('/probe'));
     expect(error.response?.statusCode).toBe(403);
     expect(error.response?.data).toEqual({ first: true });
+    // Marked as the host's failure, so that callers do not take it for the server's refusal.
+    expect(error.error).toBeInstanceOf(NetworkingHookException);
+    expect((error.error as NetworkingHookException).hook).toBe(hook);
     expect(sandbox.requests().all()).toHaveLength(1);
   });
 

@@ -9,7 +9,7 @@ import type { RequestOptions } from '#/networking/infrastructure/http/request_op
 import { ShouldShowTutorial } from './domain/should_show_tutorial';
 import { ApiShopNotificationsRepository } from './infrastructure/api_shop_notifications_repository';
 import { SharedPreferencesTutorialSeenRepository } from './infrastructure/shared_preferences_tutorial_seen_repository';
-import { ShopServices } from './shop_services';
+import { ShopServices } from '../di/shop_di';
 
 const NOTIFICATIONS = '/users/1001/shop/notifications';
 

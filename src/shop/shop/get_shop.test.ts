@@ -4,7 +4,7 @@ import { LTOSection } from './domain/lto_section';
 import { MinishopProductItem } from './domain/mini_shop';
 import { NoAdsSectionPurchased } from './domain/no_ads_section';
 import { InvalidShopException } from './domain/shop_exceptions';
-import { ShopServices } from './shop_services';
+import { ShopServices } from '../di/shop_di';
 
 const PRICE_CHANNEL = 'com.ostrana.velmora.ui_module/product_price';
 

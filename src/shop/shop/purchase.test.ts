@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { PURCHASE_CHANNEL, settle, useShopSandbox, WALLET_CHANNEL } from '../testing/shop_sandbox';
 import { Item, Product, ProductPrice } from './domain/product';
 import { PurchaseErrorException } from './domain/shop_exceptions';
-import { ShopServices } from './shop_services';
+import { ShopServices } from '../di/shop_di';
 
 const product = (price: number, ...items: [number, string][]) =>
   new Product(

@@ -71,7 +71,7 @@ describe('PressedAnimation', () => {
       return match ? Number(match[1]) : 1;
     };
     const frames = (ms: number) => act(() => vsync.tick(ms));
-    const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+    const wait = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
     return { element, scale, frames, wait, unmount };
   }
 
@@ -238,6 +238,13 @@ describe('button sizes', () => {
   ])('a CurrencyButton of %s showing "%s" is labelled "%s"', (currency, amount, label) => {
     renderInStyleguide(<CurrencyButton currency={currency} amountText={amount} onTap={() => {}} />);
     expect(screen.getByRole('button', { name: label })).toBeInTheDocument();
+  });
+
+  it('names a CurrencyButton by the label it is given, not by an amount it cannot read', () => {
+    renderInStyleguide(
+      <CurrencyButton currency={Currency.coins} amountText="–" label="Coins" onTap={() => {}} />,
+    );
+    expect(screen.getByRole('button', { name: 'Coins' })).toHaveTextContent('–');
   });
 });
 

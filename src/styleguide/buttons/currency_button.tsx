@@ -14,6 +14,8 @@ export interface CurrencyButtonProps {
   amountText: string;
   throttlePeriod?: number;
   showPlusBadge?: boolean;
+  /** The screen reader's name in place of the one read from the amount (an amount not known). */
+  label?: string;
   onTap: () => void;
 }
 
@@ -48,6 +50,7 @@ export function CurrencyButton({
   amountText,
   throttlePeriod = 500,
   showPlusBadge = false,
+  label,
   onTap,
 }: CurrencyButtonProps) {
   const labels = useStyleguideLabels();
@@ -68,7 +71,11 @@ export function CurrencyButton({
         userSelect: 'none',
       }}
     >
-      <SemanticsCustom label={currencyButtonLabel(labels, currency, amountText)} button excludeSemantics>
+      <SemanticsCustom
+        label={label ?? currencyButtonLabel(labels, currency, amountText)}
+        button
+        excludeSemantics
+      >
         <div
           style={{ display: 'flex', flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}
         >

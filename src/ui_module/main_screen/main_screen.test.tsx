@@ -6,12 +6,20 @@ import { useSimulatedHost } from '#/host/testing/use_simulated_host';
 import { Navigator } from '#/platform/navigation/navigator';
 import { SharedPreferences } from '#/platform/preferences/shared_preferences';
 import { PLATFORM_CHANNEL_NAME } from '#/platform/system/platform_channel';
+import { AppLocalizations } from '#/localizations';
+import { Locale } from '#/platform/localization/locale';
+import { Localizations } from '#/platform/localization/localizations';
 import { ApplicationPathRouter } from '../src/path/application_path_router';
 
 const router = new ApplicationPathRouter();
 
 async function openLauncher() {
-  render(<Navigator onGenerateRoute={router.findPageRoute} initialRouteName="/" />);
+  // In English, as the application draws its pages.
+  render(
+    <Localizations locale={new Locale('en')} delegates={[AppLocalizations.delegate]}>
+      <Navigator onGenerateRoute={router.findPageRoute} initialRouteName="/" />
+    </Localizations>,
+  );
   // The previous route is read asynchronously.
   await act(async () => {});
 }
@@ -85,9 +93,9 @@ describe('MainScreen', () => {
     expect(screen.getByRole('status')).toHaveTextContent('Route error: Invalid route');
     expect(screen.queryByText(/No path route found/)).toBeNull();
     expect(await saved()).toBeNull();
-    act(() => vi.advanceTimersByTime(3999));
+    act(() => void vi.advanceTimersByTime(3999));
     expect(screen.getByRole('status')).toBeInTheDocument();
-    act(() => vi.advanceTimersByTime(1));
+    act(() => void vi.advanceTimersByTime(1));
     expect(screen.queryByRole('status')).toBeNull();
   });
 

@@ -9,7 +9,7 @@ import { CurrencyType } from '../domain/currency_type';
 import { DecreaseReferralData } from '../domain/decrease_referral_data';
 import { IncreaseReferralData } from '../domain/increase_referral_data';
 import { InvalidCurrencyAmountException } from '../domain/invalid_currency_amount_exception';
-import { decreaseCurrency, findWalletCurrency, increaseCurrency } from '../wallet_factory';
+import { decreaseCurrency, findWalletCurrency, increaseCurrency } from '../di/wallet_di';
 import { DefaultObserveWallet } from './default_observe_wallet';
 import { WALLET_CHANNEL } from './host_channel_wallet_service';
 

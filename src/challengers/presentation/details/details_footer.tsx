@@ -3,6 +3,7 @@ import { schemeVar } from '#/app_theme_configuration';
 import { useTheme } from '#/app_theme_configuration';
 import { useAppLocalizations } from '#/localizations';
 import { useLatest } from '#/platform/use_latest';
+import { notWaitedFor } from '#/platform/not_waited_for';
 import { sp } from '#/platform/screen/size_scaler';
 import { useListenable } from '#/platform/use_listenable';
 import { useOncePer } from '#/platform/use_once_per';
@@ -11,7 +12,6 @@ import { ButtonSize } from '#/styleguide';
 import { LargeButton } from '#/styleguide';
 import { withBrandonTextBold } from '#/styleguide';
 import { buildAutoFitText } from '#/styleguide';
-import { unwaited } from '../../core/service/unwaited';
 import { useThrottled } from '../common/use_throttled';
 import type { ChallengeDetailsViewData } from './challenge_details_view_data';
 import { FooterFrame } from '../common/footer_frame';
@@ -57,10 +57,11 @@ export function DetailsFooter({
   );
 
   const onPlay = useThrottled(() => {
-    if (state.isPlayEnabled) unwaited(viewModel.play());
+    if (state.isPlayEnabled) notWaitedFor(viewModel.play(), 'DetailsFooter - play failed');
   });
   const onRematch = useThrottled(() => {
-    if (latest.current.canRematch && state.takeRematch()) unwaited(viewModel.rematch());
+    if (latest.current.canRematch && state.takeRematch())
+      notWaitedFor(viewModel.rematch(), 'DetailsFooter - rematch failed');
   });
 
   if (viewData.isFinished && !viewData.isOwner && !legacy) return null;

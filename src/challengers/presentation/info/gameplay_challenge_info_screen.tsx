@@ -1,7 +1,7 @@
 import { useAppLocalizations } from '#/localizations';
 import { useNavigator } from '#/platform/navigation/use_navigator';
+import { notWaitedFor } from '#/platform/not_waited_for';
 import { useOwned } from '#/platform/use_owned';
-import { unwaited } from '../../core/service/unwaited';
 import { ViewModelFactory } from '../../di/view_model_factory';
 import { useGameplaySteps } from './use_gameplay_steps';
 import { InfoStepsScreen } from './info_steps_screen';
@@ -16,7 +16,7 @@ export function GameplayChallengeInfoScreen({
   const navigator = useNavigator();
   useOwned(() => viewModelFactory.gameplayInfoViewModel(), {
     // A flag that cannot be read leaves the screen as it is.
-    init: (viewModel) => unwaited(viewModel.init()),
+    init: (viewModel) => notWaitedFor(viewModel.init(), 'GameplayChallengeInfoScreen - init failed'),
   });
   return (
     <InfoStepsScreen

@@ -4,9 +4,9 @@ import { DetailsFooter } from '#/challengers';
 import { ChallengeNameHeader } from '#/challengers';
 import { DetailsHeader } from '#/challengers';
 import { RankingHeaderRow, RankingList } from '#/challengers';
-import { reportUnwaited } from '#/challengers';
 import { useAppLocalizations } from '#/localizations';
 import { useWillPop } from '#/platform/navigation/will_pop_scope';
+import { notWaitedFor } from '#/platform/not_waited_for';
 import { useViewModel } from '#/platform/use_listenable';
 import { useOwned } from '#/platform/use_owned';
 import { SafeAreaAdapt } from '#/utils_ui';
@@ -30,9 +30,7 @@ export interface DetailsScreenProps {
 export function DetailsScreen({ showLastResult, origin, createViewModel }: DetailsScreenProps) {
   const l10n = useAppLocalizations();
   const viewModel = useOwned(createViewModel, {
-    init: (owned) => {
-      owned.load(showLastResult, origin).catch((error: unknown) => reportUnwaited('DetailsScreen', error));
-    },
+    init: (owned) => notWaitedFor(owned.load(showLastResult, origin), 'DetailsScreen - load failed'),
   });
   const { isLoading, viewData, players } = useViewModel(viewModel);
   useWillPop(() => {

@@ -3,9 +3,9 @@ import { ChallengersAppBar } from '#/challengers';
 import { SkeletonBar } from '#/challengers';
 import { FinishedContent } from '#/challengers';
 import { FinishedSkeletonScreen as ChallengeFinishedSkeleton } from '#/challengers';
-import { reportUnwaited } from '#/challengers';
 import { useAppLocalizations } from '#/localizations';
 import { useWillPop } from '#/platform/navigation/will_pop_scope';
+import { notWaitedFor } from '#/platform/not_waited_for';
 import { h } from '#/platform/screen/size_scaler';
 import { useListenable } from '#/platform/use_listenable';
 import { useOwned } from '#/platform/use_owned';
@@ -34,9 +34,7 @@ export interface FinishedScreenProps {
 export function FinishedScreen({ showLastResult, createViewModel }: FinishedScreenProps) {
   const l10n = useAppLocalizations();
   const viewModel = useOwned(createViewModel, {
-    init: (owned) => {
-      owned.load(showLastResult).catch((error: unknown) => reportUnwaited('FinishedScreen', error));
-    },
+    init: (owned) => notWaitedFor(owned.load(showLastResult), 'FinishedScreen - load failed'),
   });
   useListenable(viewModel);
   useWillPop(() => {

@@ -2,8 +2,8 @@ import { appColorVar } from '#/app_theme_configuration';
 import { schemeVar } from '#/app_theme_configuration';
 import { SkeletonBar } from '#/challengers';
 import { ChallengeSkeletonBlocks } from '#/challengers';
-import { reportUnwaited } from '#/challengers';
 import { useAppLocalizations } from '#/localizations';
+import { notWaitedFor } from '#/platform/not_waited_for';
 import { h } from '#/platform/screen/size_scaler';
 import { useOwned } from '#/platform/use_owned';
 import { AppBarBackButton } from '#/styleguide';
@@ -29,9 +29,7 @@ export interface LoadingScreenProps {
 export function LoadingScreen({ id, inviterId, origin, createViewModel }: LoadingScreenProps) {
   const l10n = useAppLocalizations();
   useOwned(createViewModel, {
-    init: (owned) => {
-      owned.load(id, inviterId, origin).catch((error: unknown) => reportUnwaited('LoadingScreen', error));
-    },
+    init: (owned) => notWaitedFor(owned.load(id, inviterId, origin), 'LoadingScreen - load failed'),
   });
   return (
     <ScaffoldAdapt

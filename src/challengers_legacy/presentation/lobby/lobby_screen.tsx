@@ -5,6 +5,7 @@ import { ChallengersAppBar } from '#/challengers';
 import { useThrottled } from '#/challengers';
 import { useAppLocalizations } from '#/localizations';
 import { WillPopScope } from '#/platform/navigation/will_pop_scope';
+import { notWaitedFor } from '#/platform/not_waited_for';
 import { sp, w } from '#/platform/screen/size_scaler';
 import { useListenable } from '#/platform/use_listenable';
 import { useOwned } from '#/platform/use_owned';
@@ -21,7 +22,6 @@ import type { ChallengeSummaryViewData } from './challenge_summary_view_data';
 import { FinishedChallengerCell } from './cells/finished_challenger_cell';
 import { InProgressChallengerCell } from './cells/in_progress_challenger_cell';
 import { PendingChallengerCell } from './cells/pending_challenger_cell';
-import { reportLobbyFailure } from './cells/report_lobby_failure';
 import type { LobbyViewModel } from './lobby_view_model';
 
 export interface LobbyScreenProps {
@@ -34,9 +34,13 @@ export interface LobbyScreenProps {
 /** The earlier flow's lobby: the banner, the player's challenges as cards, and the create button. */
 export function LobbyScreen({ createViewModel, onBack }: LobbyScreenProps) {
   const l10n = useAppLocalizations();
-  const viewModel = useOwned(createViewModel, { init: (owned) => reportLobbyFailure(owned.load()) });
+  const viewModel = useOwned(createViewModel, {
+    init: (owned) => notWaitedFor(owned.load(), 'LobbyViewModel - load failed'),
+  });
   useListenable(viewModel);
-  const openCreate = useThrottled(() => reportLobbyFailure(viewModel.openCreate()));
+  const openCreate = useThrottled(() =>
+    notWaitedFor(viewModel.openCreate(), 'LobbyViewModel - opening the creation failed'),
+  );
   const onWillPop = useCallback(() => {
     onBack();
     return false;

@@ -1,6 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { rightAnswerId } from '../../../../sandbox/handlers/classic_sandbox_rules';
 import type { ScriptedAnswer } from '../../../../sandbox/scripted_answers';
+import { NETWORKING_CONFIGURATION_CHANNEL } from '#/networking/infrastructure/host_networking_configuration_repository';
+import { NETWORKING_LOGIN_CHANNEL } from '#/networking/infrastructure/host_networking_login_service';
+import { PlatformException } from '#/platform/channels/platform_exception';
 import { livesJson, matchJson } from '../../testing/match_json';
 import { settle, useClassicSandbox } from '../../testing/classic_sandbox';
 import {
@@ -113,6 +116,32 @@ describe('the replay of unsent answers at start-up', () => {
       InMemoryQuestionSnapshots.shared.clear();
       expect(await stored(7001)).toBe(1);
     }
+  });
+
+  it.each([
+    ['configuration', NETWORKING_CONFIGURATION_CHANNEL, 'getConfiguration', null],
+    [
+      're-login after a 403 with a body of the server',
+      NETWORKING_LOGIN_CHANNEL,
+      'reLogin',
+      refused('1001', {}),
+    ],
+  ])('keeps the answers when the host cannot give the %s', async (_, channel, method, reply) => {
+    sandbox.enable(GAMES);
+    await snapshots().saveAnswer(7001, 301, 3013, '4200');
+    if (reply)
+      sandbox.script.add({ method: 'POST', path: '/classic/games/7001/answer', ...reply, status: 403 });
+    sandbox.host.handle(channel, method, () => {
+      throw new PlatformException('unavailable', 'the host cannot do that now');
+    });
+
+    await createProcessPending().call();
+
+    await vi.waitFor(() =>
+      expect(sandbox.tracked('tec_nclassic_answer_error')[0]?.properties?.['code']).toBe('unexpected'),
+    );
+    await settle(20);
+    expect(await stored(7001)).toBe(1);
   });
 
   it('sends nothing with both replay toggles off', async () => {

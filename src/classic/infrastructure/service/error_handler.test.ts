@@ -5,12 +5,15 @@ import {
 } from '#/networking/infrastructure/http/rest_client_exception';
 import { RestResponse } from '#/networking/infrastructure/http/rest_response';
 import { SocketException } from '#/networking/infrastructure/http/socket_exception';
+import { NetworkingHookException } from '#/networking/infrastructure/networking_hook_exception';
+import { PlatformException } from '#/platform/channels/platform_exception';
 import { LivesType } from '../../core/domain/lives_type';
 import { ConnectionErrorType } from '../../core/exceptions/connection_error_type';
 import { ConnectionException } from '../../core/exceptions/connection_exception';
 import { GameException } from '../../core/exceptions/game_exception';
 import { GameFinishedException } from '../../core/exceptions/game_finished_exception';
 import { GameNoAnswersException } from '../../core/exceptions/game_no_answers_exception';
+import { HostNetworkingException } from '../../core/exceptions/host_networking_exception';
 import { NotEnoughLivesException } from '../../core/exceptions/not_enough_lives_exception';
 import { NotInMyTurnException } from '../../core/exceptions/not_in_my_turn_exception';
 import { ParseException } from '../../core/exceptions/parse_exception';
@@ -75,6 +78,24 @@ describe('ErrorHandler', () => {
       UnexpectedStatusCodeException,
     );
   });
+
+  it.each([
+    ['configuration', 'unknown', undefined],
+    ['reLogin', 'badResponse', { code: '1001', message: 'Session expired' }],
+  ] as const)(
+    'keeps a failed %s hook of the host apart from the server, even with a server body',
+    (hook, type, body) => {
+      const cause = new PlatformException('unavailable', 'the host cannot do that now');
+      const error = failure(type, {
+        ...(body === undefined ? {} : { body }),
+        error: new NetworkingHookException(hook, cause),
+      });
+      const thrown = handled(error);
+      expect(thrown).toBeInstanceOf(HostNetworkingException);
+      expect((thrown as HostNetworkingException).hook).toBe(hook);
+      expect(String(thrown)).not.toContain('secret');
+    },
+  );
 
   it.each([
     ['2006', NotInMyTurnException, 'not_in_my_turn'],

@@ -1,10 +1,11 @@
 import type { RestClientException, RestErrorType } from '#/networking';
-import { SocketException } from '#/networking';
+import { NetworkingHookException, SocketException } from '#/networking';
 import type { Game } from '../../core/domain/game';
 import { ConnectionErrorType } from '../../core/exceptions/connection_error_type';
 import { ConnectionException } from '../../core/exceptions/connection_exception';
 import { GameFinishedException } from '../../core/exceptions/game_finished_exception';
 import { GameNoAnswersException } from '../../core/exceptions/game_no_answers_exception';
+import { HostNetworkingException } from '../../core/exceptions/host_networking_exception';
 import { NotEnoughLivesException } from '../../core/exceptions/not_enough_lives_exception';
 import { NotInMyTurnException } from '../../core/exceptions/not_in_my_turn_exception';
 import { QuestionNotInGameException } from '../../core/exceptions/question_not_in_game_exception';
@@ -42,12 +43,19 @@ export class ErrorHandler {
     ]));
   }
 
-  /** Always throws: `ConnectionException`, a typed server error, or `UnexpectedStatusCodeException`. */
+  /**
+   * Always throws: `ConnectionException`, `HostNetworkingException`, a typed server error, or
+   * `UnexpectedStatusCodeException`.
+   */
   handle(failure: RestClientException): never {
     throw ErrorHandler.map(failure);
   }
 
   private static map(failure: RestClientException): Error {
+    // The host's hook failed: whatever status came with it, the server has not taken the request.
+    if (failure.error instanceof NetworkingHookException) {
+      return new HostNetworkingException(failure.error.hook, failure.message);
+    }
     const type: RestErrorType = failure.type;
     switch (type) {
       case 'connectionTimeout':

@@ -9,7 +9,8 @@ import { CurrenciesViewModel } from './currencies_view_model';
 
 function counters(currencies = [Currency.coins, Currency.rightAnswer]) {
   const wallet: Partial<Record<WalletCurrencyType, number>> = { coins: 1500, rightAnswers: 3, credits: 40 };
-  let failing = false;
+  // The currencies whose reading fails, or every one with `fail`.
+  const failing = new Set<WalletCurrencyType | 'all'>();
   const events: [string, Record<string, string>][] = [];
   const host = new Subject<Event>();
   let closeMinishop = () => {};
@@ -18,7 +19,7 @@ function counters(currencies = [Currency.coins, Currency.rightAnswer]) {
     currencies,
     {
       amountOf: async (type) => {
-        if (failing) throw new Error('The wallet did not answer');
+        if (failing.has('all') || failing.has(type)) throw new Error('The wallet did not answer');
         return wallet[type] ?? 0;
       },
     },
@@ -35,7 +36,8 @@ function counters(currencies = [Currency.coins, Currency.rightAnswer]) {
     host,
     openMinishop,
     closeMinishop: () => closeMinishop(),
-    fail: () => (failing = true),
+    failing,
+    fail: () => failing.add('all'),
   };
 }
 
@@ -43,11 +45,23 @@ describe('the wallet counters', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  it('start at 0 and show the wallet once read', async () => {
+  it('start unknown and show the wallet once read', async () => {
     const { viewModel } = counters();
-    expect(viewModel.amountOf(Currency.coins)).toBe(0);
+    expect(viewModel.amountOf(Currency.coins)).toBeNull();
     await viewModel.start();
     expect([viewModel.amountOf(Currency.coins), viewModel.amountOf(Currency.rightAnswer)]).toEqual([1500, 3]);
+  });
+
+  it('stay unknown while the wallet fails, and show each amount it gives', async () => {
+    const { viewModel, wallet, events, failing } = counters();
+    failing.add('coins');
+    await viewModel.start();
+    expect([viewModel.amountOf(Currency.coins), viewModel.amountOf(Currency.rightAnswer)]).toEqual([null, 3]);
+    expect(events).toContainEqual(['tec_nclassic_error', { code: 'refresh_currencies' }]);
+    failing.clear();
+    wallet.coins = 7;
+    await viewModel.refresh();
+    expect(viewModel.amountOf(Currency.coins)).toBe(7);
   });
 
   it('read the wallet again 400 ms after a completed purchase, and not for other events', async () => {

@@ -32,11 +32,12 @@ export interface CurrencyAmountRepository {
 
 /**
  * The wallet counters of the match: amounts from the host wallet, read again a moment after each
- * completed purchase; a tap opens the minishop of its currency, one at a time.
+ * completed purchase; a tap opens the minishop of its currency, one at a time. An amount is
+ * unknown until the wallet gave one: a failed, slow or unreadable answer is never shown as 0.
  */
 export class CurrenciesViewModel extends ChangeNotifier {
   private readonly interaction = new EnableInteractionMixin();
-  private readonly amounts: Map<Currency, number>;
+  private readonly amounts: Map<Currency, number | null>;
   private subscription: Subscription | null = null;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
@@ -50,7 +51,7 @@ export class CurrenciesViewModel extends ChangeNotifier {
     super();
     // Fails at once for a currency the counters cannot show.
     for (const currency of currencies) counterCurrencyOf(currency);
-    this.amounts = new Map(currencies.map((currency) => [currency, 0]));
+    this.amounts = new Map(currencies.map((currency) => [currency, null]));
   }
 
   get isInteractionEnabled(): boolean {
@@ -70,25 +71,30 @@ export class CurrenciesViewModel extends ChangeNotifier {
     await this.refresh();
   }
 
-  /** Reads every amount at once; a failed reading keeps the old amounts. */
+  /**
+   * Reads every amount at once, each shown as it comes; a failed reading keeps the amount shown
+   * before, known or not.
+   */
   async refresh(): Promise<void> {
-    const currencies = [...this.amounts.keys()];
-    try {
-      const read = await Promise.all(
-        currencies.map((currency) =>
-          this.currencyRepository.amountOf(counterCurrencyOf(currency).walletType),
-        ),
-      );
-      if (this.isDisposed) return;
-      currencies.forEach((currency, index) => this.amounts.set(currency, read[index]!));
-      this.notifyListeners();
-    } catch {
-      if (!this.isDisposed) this.tracker.trackClassicError('refresh_currencies');
-    }
+    let failed = false;
+    await Promise.all(
+      [...this.amounts.keys()].map(async (currency) => {
+        try {
+          const amount = await this.currencyRepository.amountOf(counterCurrencyOf(currency).walletType);
+          if (this.isDisposed) return;
+          this.amounts.set(currency, amount);
+          this.notifyListeners();
+        } catch {
+          failed = true;
+        }
+      }),
+    );
+    if (failed && !this.isDisposed) this.tracker.trackClassicError('refresh_currencies');
   }
 
-  amountOf(currency: Currency): number {
-    return this.amounts.get(currency) ?? 0;
+  /** None while the wallet has not given the amount. */
+  amountOf(currency: Currency): number | null {
+    return this.amounts.get(currency) ?? null;
   }
 
   /** Tracks every tap; opens the minishop unless one opened by a tap is still shown. */

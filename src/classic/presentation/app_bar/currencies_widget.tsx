@@ -7,11 +7,30 @@ import { ProviderKey } from '#/platform/provider/provider_key';
 import { w } from '#/platform/screen/size_scaler';
 import { useListenable } from '#/platform/use_listenable';
 import { useOwned } from '#/platform/use_owned';
-import type { Currency } from '#/styleguide';
+import { type AppLocalizations, useAppLocalizations } from '#/localizations';
+import { Currency } from '#/styleguide';
 import { CurrencyButton } from '#/styleguide';
 import { errorText } from '../../core/tracker/error_text';
 import { createCurrenciesViewModel } from './currencies_view_model_factory';
 import type { CurrenciesViewModel } from './currencies_view_model';
+
+/** Shown for an amount the wallet has not given. */
+const UNKNOWN_AMOUNT = '–';
+
+/** A known amount as its number; an unknown one as a dash, named by its currency alone. */
+function amountTexts(
+  amount: number | null,
+  currency: Currency,
+  l10n: AppLocalizations,
+): { amountText: string; label?: string } {
+  if (amount !== null) return { amountText: String(amount) };
+  const names = new Map<Currency, string>([
+    [Currency.coins, l10n.coinsLabel],
+    [Currency.credits, l10n.creditsLabel],
+    [Currency.rightAnswer, l10n.rightAnswersLabel],
+  ]);
+  return { amountText: UNKNOWN_AMOUNT, label: names.get(currency) };
+}
 
 export interface CurrenciesWidgetProps {
   currencies: readonly Currency[];
@@ -44,6 +63,7 @@ export function CurrenciesWidget({
     return () => observer.unsubscribe(aware);
   }, [observer, route, viewModel]);
   useListenable(viewModel);
+  const l10n = useAppLocalizations();
   return (
     <div
       data-currencies=""
@@ -57,7 +77,7 @@ export function CurrenciesWidget({
         >
           <CurrencyButton
             currency={currency}
-            amountText={String(viewModel.amountOf(currency))}
+            {...amountTexts(viewModel.amountOf(currency), currency, l10n)}
             showPlusBadge={showPlusBadge}
             onTap={() => {
               if (!isAbsorbing) void viewModel.onCurrencyTap(currency);

@@ -8,6 +8,7 @@ import { restorableRouteBuilderOf } from '#/platform/navigation/restorable_route
 import type { RestorableRouteFuture } from '#/platform/navigation/restorable_route_future';
 import type { Route } from '#/platform/navigation/route';
 import { TransparentRoute } from '#/platform/navigation/transparent_route';
+import { registerTestReset } from '#/platform/test_resets';
 import { LoadingScreen } from '#/styleguide';
 import type { DuelAvailableBet } from '../../core/domain/addons/duel_available_bet';
 import type { DuelData } from '../../core/domain/addons/duel_data';
@@ -41,7 +42,7 @@ const DUEL_CHARACTER_CHOICE_ROUTE_NAME = 'duel_character_choice_screen';
 const DUEL_FINISHED_ROUTE_NAME = 'classic_duel_finished';
 const DUEL_INVITATION_ROUTE_NAME = 'classic_duel_invitation';
 const FINISH_GAME_LOADING_ROUTE_NAME = 'finish_game_loading';
-export const HOME_ROUTE_NAME = 'home';
+const HOME_ROUTE_NAME = 'home';
 
 /** A classic or duel question to present, with what the question screen shows around it. */
 export interface QuestionToPresent {
@@ -293,3 +294,5 @@ export class ClassicGameNavigation implements GameNavigation {
 export function resetPendingChoiceRouteForTesting(): void {
   pendingChoiceRoute = null;
 }
+
+registerTestReset(resetPendingChoiceRouteForTesting);

@@ -1,19 +1,16 @@
+import { FirstFrameHold } from './first_frame_hold';
 import { memo, useEffect, useRef, type ReactNode } from 'react';
 import type { AudioController } from '#/audio';
 import { ClassicSounds } from '#/audio';
-import { appColorVar } from '#/app_theme_configuration';
-import { schemeVar } from '#/app_theme_configuration';
 import { useThemedAssetName } from '#/app_theme_configuration';
 import { useAppLocalizations } from '#/localizations';
 import type { ValueNotifier } from '#/platform/change_notifier';
 import { useNavigator } from '#/platform/navigation/use_navigator';
-import { sp, w } from '#/platform/screen/size_scaler';
+import { w } from '#/platform/screen/size_scaler';
 import { useListenable } from '#/platform/use_listenable';
 import { AssetPicture } from '#/styleguide';
 import { AppBarBackButton } from '#/styleguide';
-import { LargeButton } from '#/styleguide';
-import { PaintedCloseButton } from '#/styleguide';
-import { textStyleCss, withBrandonTextBold } from '#/styleguide';
+import { ErrorPage } from '#/styleguide';
 import { LoadingScreen } from '#/styleguide';
 import { AppBarAdapt } from '#/styleguide';
 import { PhoneSize } from '#/utils_ui';
@@ -40,6 +37,9 @@ import {
 import { WidgetsKeys } from './widgets_keys';
 
 /** What the match screen draws: the loading screen until the match is there, then the match. */
+/** How long the loaded match waits at most for its pictures before it shows. */
+const FIRST_FRAME_LIMIT_MS = 600;
+
 export function GameScreenContent({
   parts,
   audioController,
@@ -57,7 +57,9 @@ export function GameScreenContent({
   if (viewModel.viewData !== null) {
     content = (
       <>
-        <GameScaffold parts={parts} audioController={audioController} />
+        <FirstFrameHold limitMs={FIRST_FRAME_LIMIT_MS} fallback={<LoadingScreen showClose onClose={leave} />}>
+          <GameScaffold parts={parts} audioController={audioController} />
+        </FirstFrameHold>
         <CrownOverlayTrigger parts={parts} audioController={audioController} />
         {/* The first-time tutorials draw over everything, the character tutorial on top. */}
         <TutorialLayer notifier={viewModel.showWheelTutorial} name="wheel">
@@ -301,27 +303,10 @@ function TutorialLayer({
 export function LoadFailed({ onRetry, onClose }: { onRetry: () => void; onClose: () => void }) {
   const l10n = useAppLocalizations();
   return (
-    <div className="game-screen__failed" style={{ background: appColorVar('background') }}>
-      <SafeAreaAdapt>
-        <div className="game-screen__failed-close">
-          <PaintedCloseButton size={32} onTap={onClose} />
-        </div>
-        <div className="game-screen__failed-body" role="alert">
-          <AssetPicture asset="assets/images/onboarding/pemmo_generic.png" width={w(120)} fit="fitWidth" />
-          <p
-            style={{
-              ...textStyleCss(withBrandonTextBold({ fontSize: sp(18), color: schemeVar('onSurface') })),
-              textAlign: 'center',
-              margin: `${w(20)}px ${w(32)}px ${w(24)}px`,
-            }}
-          >
-            {l10n.loadingFailedTryAgain}
-          </p>
-          <div style={{ width: w(240) }}>
-            <LargeButton text={l10n.tryNow} onTap={onRetry} enabled loading={false} />
-          </div>
-        </div>
-      </SafeAreaAdapt>
-    </div>
+    <ErrorPage
+      message={l10n.loadingFailedTryAgain}
+      retry={{ text: l10n.tryNow, onTap: onRetry }}
+      onLeave={onClose}
+    />
   );
 }

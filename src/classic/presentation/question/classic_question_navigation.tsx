@@ -16,7 +16,6 @@ import { CloseWrapWidget } from '../bottomsheet/close_wrap_widget';
 import { popNavigation } from '../duel/pop_navigation';
 import { DuelResultPopup, TieDuelPopup } from '../duel/popup/duel_question_popups';
 import type { DuelQuestionNavigation } from '../duel/question/duel_question_view_model';
-import { HOME_ROUTE_NAME } from '../game/classic_game_navigation';
 import { isGameScreenRouteName } from '../game/game_screen_route_name';
 import type { ExtraTimeData } from '../extra_time/extra_time_data';
 import { ClassicExtraTimeWidget } from '../extra_time/classic_extra_time_widget';
@@ -196,10 +195,6 @@ export class ClassicQuestionNavigation implements QuestionNavigation, DuelQuesti
    */
   goToGame(): void {
     this.navigator.popUntil((route) => isGameScreenRouteName(route.settings.name));
-  }
-
-  goHome(): void {
-    this.navigator.popUntil((route) => route.settings.name === HOME_ROUTE_NAME);
   }
 
   /**

@@ -87,7 +87,7 @@ describe('ClassicQuestionViewModel', () => {
     expect(d.names()).toContain('cla_second_chance_skip');
     expect(d.viewModel.screenState.state.rateShowed).toBe(true);
     expect(d.viewModel.screenState.state.extraChanceShowed).toBe(false);
-    d.viewModel.onContinueTap();
+    await d.viewModel.onContinueTap();
     await vi.advanceTimersByTimeAsync(0);
     expect(d.log).toEqual(['extra chance sports', 'sending', 'to game']);
     expect(d.tracked('cla_cnv_continue')).toEqual([{ game_id: '7001', has_games_to_select: 'false' }]);
@@ -143,7 +143,7 @@ describe('ClassicQuestionViewModel', () => {
     await d.open();
     await d.answer(answerId);
     const before = d.log.length;
-    d.viewModel.onContinueTap();
+    await d.viewModel.onContinueTap();
     await vi.advanceTimersByTimeAsync(0);
     expect(d.log.slice(before)).toEqual(after);
   });
@@ -240,7 +240,8 @@ describe('ClassicQuestionViewModel', () => {
       expect(d.viewModel.nextGames).toEqual([]);
       expect(d.hostEvents).toEqual([]);
       expect(d.countdown.value.isStarted).toBe(false);
-      expect(d.log).toEqual(['sending']);
+      // The reload may have cut off a request the server took: the send may repeat it.
+      expect(d.log).toEqual(['sending again']);
     });
 
     it('goes back to the match when the answers were sent before the reload', async () => {

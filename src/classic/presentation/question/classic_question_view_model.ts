@@ -369,14 +369,16 @@ export class ClassicQuestionViewModel extends QuestionCardViewModel {
       }
     }
     if (this.isDisposed) return;
-    void deps.answerInteraction.sendAnswers(deps.gameId, () => {
+    // A reload in the after-answer phase may have cut the request off after the server took it.
+    const sent = () => {
       if (isCorrect)
         deps.gameTurnStatsService.publishTurnEvent(this.isPlayingForCrown, deps.gameId, deps.turnNumber);
       if (this.leaving) return;
       this.leaving = true;
       this.screenState.setGoToGame();
       deps.navigation.goToGame();
-    });
+    };
+    void deps.answerInteraction.sendAnswers(deps.gameId, sent, { repeat: restored });
   }
 
   private async loadNextMatch(): Promise<void> {

@@ -39,7 +39,8 @@ export interface QuestionScreenDependencies {
   readonly togglesService: TogglesService;
   readonly tracking: { answerError(code: string): void };
   readonly answerInteraction: {
-    sendAnswers(gameId: number, onSent: () => void): Promise<void>;
+    /** `repeat`: an earlier request of the answers may have reached the server. */
+    sendAnswers(gameId: number, onSent: () => void, options?: { repeat?: boolean }): Promise<void>;
     continueSending(gameId: number, onDone: () => void): void;
   };
   readonly gameTurnStatsService: {

@@ -1,5 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { settle, useClassicSandbox } from '../../testing/classic_sandbox';
+import { APP_SETTINGS_CHANNEL } from '#/app_settings/infrastructure/host_app_settings_service';
+import { PlatformException } from '#/platform/channels/platform_exception';
+import { CrashReporter } from '#/platform/crash_reporter/crash_reporter';
 import { PageRoute } from '#/platform/navigation/page_route';
 import { openRoute, useManualFrames } from '../../testing/match_screen_harness';
 import { QuestionData } from './question_data';
@@ -25,11 +28,16 @@ describe('the question screen over the match', () => {
     }
   }
 
-  async function spinToQuestion() {
+  async function spin() {
     const opened = openRoute();
-    const spin = await screen.findByRole('button', { name: 'Wheel SPIN' }, PATIENCE);
-    act(() => fireEvent.click(spin));
+    const wheel = await screen.findByRole('button', { name: 'Wheel SPIN' }, PATIENCE);
+    act(() => void fireEvent.click(wheel));
     await frames(5000);
+    return opened;
+  }
+
+  async function spinToQuestion() {
+    const opened = await spin();
     await waitFor(() => expect(screen.getByTestId('category-intro')).toBeInTheDocument(), PATIENCE);
     return opened;
   }
@@ -38,7 +46,9 @@ describe('the question screen over the match', () => {
     'plays the intro, then the question with its clock; a right answer goes back to the match after continue',
     async () => {
       const { navigator } = await spinToQuestion();
+      // The sports category's intro names it and its character.
       expect(screen.getByRole('status').textContent).toContain('Sports');
+      expect(screen.getByRole('status').textContent).toContain('Tavish');
       await frames(1500);
       await waitFor(() => expect(screen.queryByTestId('category-intro')).toBeNull(), PATIENCE);
       expect(screen.getByRole('button', { name: '11' })).toBeInTheDocument();
@@ -116,6 +126,45 @@ describe('the question screen over the match', () => {
         PATIENCE,
       );
       expect(codes).toEqual(['question_state_unreadable']);
+    },
+    ROAD_TIMEOUT,
+  );
+
+  it.each<[string, () => void]>([
+    [
+      'the host cannot give the settings',
+      () =>
+        sandbox.host.handle(APP_SETTINGS_CHANNEL, 'getAppSettings', () => {
+          throw new PlatformException('unavailable', 'the host cannot do that now');
+        }),
+    ],
+    ['the question time is no whole number', () => sandbox.appSettings({ questions_time: 20.5 })],
+  ])(
+    'says so and leads back to the wheel when the question cannot start because %s',
+    async (_, breakSettings) => {
+      const capture = vi.spyOn(CrashReporter, 'captureException').mockResolvedValue();
+      breakSettings();
+      const { navigator } = await spin();
+      await waitFor(
+        () => expect(navigator().routes.at(-1)?.settings.name).toBe('classic_generic_error'),
+        PATIENCE,
+      );
+      expect(screen.getAllByText('Something went wrong')).not.toHaveLength(0);
+      expect(screen.queryByTestId('category-intro')).toBeNull();
+      expect(capture).toHaveBeenCalledTimes(1);
+      expect(sandbox.tracked('tec_nclassic_error').map((e) => e.properties)).toContainEqual({
+        code: 'question_start',
+      });
+
+      fireEvent.click(screen.getByRole('button', { name: 'Understood' }));
+      await waitFor(
+        () =>
+          expect(navigator().routes.map((route) => route.settings.name)).toEqual(['classic_game?id=7001']),
+        PATIENCE,
+      );
+      expect(await screen.findByRole('button', { name: 'Wheel SPIN' }, PATIENCE)).toBeInTheDocument();
+      expect(sandbox.requests().to('POST', ANSWER_PATH)).toHaveLength(0);
+      capture.mockRestore();
     },
     ROAD_TIMEOUT,
   );

@@ -1,6 +1,7 @@
 import type { AppLocalizations } from '#/localizations';
 import { useAppLocalizations } from '#/localizations';
 import type { TickerProvider } from '#/platform/animation/ticker';
+import { CrashReporter } from '#/platform/crash_reporter/crash_reporter';
 import { debugPrint } from '#/platform/debug_print';
 import type { NavigatorState } from '#/platform/navigation/navigator_state';
 import type { Route } from '#/platform/navigation/route';
@@ -14,6 +15,7 @@ import { QuestionController } from '#/question';
 import { useErrorToast } from '#/styleguide';
 import { QuestionCategory } from '../../core/domain/question_category';
 import { errorText } from '../../core/tracker/error_text';
+import { characterName } from '../common/category_texts';
 import { AnimatedBackgroundWidget } from '../widget/animated_background_widget';
 import { CategoryCharacterViewData } from '../widget/category_character_view_data';
 import { ClassicQuestionNavigation } from './classic_question_navigation';
@@ -61,7 +63,7 @@ export interface QuestionScreenProps {
   vsync?: TickerProvider;
 }
 
-/** The intro's texts of a category: its name large, and the word "category" under it. */
+/** The intro's texts of a category: its name large, and the name of its character under it. */
 function categoryCharacterTexts(
   l10n: AppLocalizations,
   category: QuestionCategory,
@@ -74,7 +76,7 @@ function categoryCharacterTexts(
     [QuestionCategory.geography, l10n.categoryGeography],
     [QuestionCategory.history, l10n.categoryHistory],
   ]);
-  return new CategoryCharacterViewData(l10n.category, names.get(category)!);
+  return new CategoryCharacterViewData(characterName(l10n, category), names.get(category)!);
 }
 
 interface ScreenParts {
@@ -139,6 +141,7 @@ function startQuestion(parts: ScreenParts, props: QuestionScreenProps): () => vo
   const { restorable, viewModel, navigation } = parts;
   let stopMirror: () => void = () => {};
   let restored = true;
+  let gone = false;
   try {
     restorable.register(props.restorationBucket);
   } catch (error) {
@@ -156,6 +159,12 @@ function startQuestion(parts: ScreenParts, props: QuestionScreenProps): () => vo
     started.catch((error: unknown) => {
       debugPrint(`QuestionScreen - the question did not start: ${errorText(error)}`);
       props.reportError('question_start');
+      void CrashReporter.captureException(error, { handled: true });
+      if (gone) return;
+      // Nothing to show without the question: say so, and the way back leads to the match.
+      void navigation.showGenericError().then(() => {
+        if (!gone) navigation.goToGame();
+      });
     });
     stopMirror = viewModel.screenState.subscribe(() => {
       const current = viewModel.screenState.value;
@@ -168,6 +177,7 @@ function startQuestion(parts: ScreenParts, props: QuestionScreenProps): () => vo
   return () => {
     // In this order: the lifecycle, the mirroring and the question's picture; the view model, the
     // restorable record and the clock follow. The toasts go with their own hook.
+    gone = true;
     document.removeEventListener('visibilitychange', onVisibility);
     stopMirror();
     viewModel.releaseQuestionImage();

@@ -9,6 +9,7 @@ import {
   createAnswerDuelQuestion,
   createClassicAnswersService,
   createDuelAnswersService,
+  createFindGame,
   createNextDuelQuestion,
   createTieBreakDuelQuestion,
 } from '../../infrastructure/factory/classic_game_factory';
@@ -42,11 +43,13 @@ function commonParts(pieces: QuestionScreenPieces, answersService: TurnAnswersSe
   const snapshotRepository = new CachedGameQuestionSnapshotRepository();
   const answerInteraction = new ClassicAnswerInteraction({
     gameId: values.gameId,
+    turnNumber: values.turnNumber,
     toast: pieces.toast,
     snapshotRepository,
     gameRepository: classicParts.games(),
     navigation: pieces.navigation,
     answersService,
+    findGame: createFindGame(),
     tracker: classicParts.tracker(),
     connectivity: new BrowserConnectivity(),
     offlineMessage: pieces.offlineMessage,

@@ -69,6 +69,8 @@ export class DashboardViewModel extends ChangeNotifier {
   private _showVideosForYou = false;
   private _showInviteCard = false;
   private _activeClassicMatchesCount: number | null = 0;
+  private _matchesLoadFailed = false;
+  private _isRetryingMatches = false;
   private _swipeDemo: ActiveClassicMatchSwipeAnimationData | null = null;
 
   private dashboardMatchesCache: { source: readonly Match[]; time: Date; value: DashboardMatch[] } | null =
@@ -144,6 +146,15 @@ export class DashboardViewModel extends ChangeNotifier {
 
   get activeClassicMatchesCount(): number | null {
     return this._activeClassicMatchesCount;
+  }
+
+  /** The matches could not be loaded and none are shown: the list offers to try again. */
+  get matchesLoadFailed(): boolean {
+    return this._matchesLoadFailed;
+  }
+
+  get isRetryingMatches(): boolean {
+    return this._isRetryingMatches;
   }
 
   get swipeDemo(): ActiveClassicMatchSwipeAnimationData | null {
@@ -243,13 +254,29 @@ export class DashboardViewModel extends ChangeNotifier {
       debugPrint(
         `DashboardViewModel.loadMatches failed: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`,
       );
+      // Matches already shown stay; an empty list would tell a player with matches they have none.
+      if (this.isDisposed || this.matches.length > 0 || this.pendingMatches.length > 0) return;
+      this._matchesLoadFailed = true;
+      this.notifyListeners();
     }
+  }
+
+  /** The error state's retry: a full load from the server. */
+  async retryMatches(): Promise<void> {
+    if (this.isRetryingMatches) return;
+    this._isRetryingMatches = true;
+    this.notifyListeners();
+    await this.loadMatches(true);
+    if (this.isDisposed) return;
+    this._isRetryingMatches = false;
+    this.notifyListeners();
   }
 
   private async applySummary(summary: MatchSummary): Promise<void> {
     if (this.isDisposed) return;
     const env = this.environment;
     env.flashMatchTracker.call(flashSuggestions(this.matches), flashSuggestions(summary.matches.items));
+    this._matchesLoadFailed = false;
     this._serverTime = summary.serverTime;
     this._matches = Object.freeze([...summary.matches.items]);
     this._hasMoreMatches = summary.matches.hasNext;

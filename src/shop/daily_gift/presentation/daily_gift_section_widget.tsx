@@ -25,7 +25,7 @@ import {
 import { ProductRows } from '../../shop/presentation/product_rows';
 import { PressableCard } from '../../shop/presentation/product_pill';
 import { ShopColors } from '../../shop/presentation/shop_colors';
-import { createAccreditRankingBooster, createConsume } from '../daily_gift_services';
+import { createAccreditRankingBooster, createConsume } from '../../di/shop_di';
 import { ContentWidgetViewModel } from './content_widget_view_model';
 import { CostCurrencyMapper, type DailyGiftViewData } from './daily_gift_view_data';
 import { DailyGiftTimeWidget } from './daily_gift_time_widget';

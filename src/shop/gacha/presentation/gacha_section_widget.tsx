@@ -4,7 +4,7 @@ import { ds } from '../../shop/presentation/shop_sizes';
 import { ButtonSize } from '#/styleguide';
 import { LargeButton } from '#/styleguide';
 import type { ExecuteHostDeeplink } from '../../navigation/domain/execute_host_deeplink';
-import { createExecuteHostDeeplink } from '../../navigation/navigation_services';
+import { createExecuteHostDeeplink } from '../../di/shop_di';
 import type { GachaSection } from '../../shop/domain/section';
 import { capitalizeWords } from '../../shop/presentation/capitalize_extensions';
 import { ShopColors } from '../../shop/presentation/shop_colors';

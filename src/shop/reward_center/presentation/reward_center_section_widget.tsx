@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
 import { schemeVar } from '#/app_theme_configuration';
 import type { AppLocalizations } from '#/localizations';
 import { useAppLocalizations } from '#/localizations';
@@ -11,9 +11,9 @@ import { textStyleCss, withBrandonTextBold } from '#/styleguide';
 import { buildStyledAutoSizeText } from '#/styleguide';
 import { phoneOrTablet } from '#/utils_ui';
 import { SemanticsCustom } from '#/utils_ui';
-import { createExecuteHostDeeplink } from '../../navigation/navigation_services';
+import { createExecuteHostDeeplink } from '../../di/shop_di';
 import type { Feature, RewardCenterSection } from '../../shop/domain/section';
-import { ShopServices } from '../../shop/shop_services';
+import { ShopServices } from '../../di/shop_di';
 import { capitalize } from '../../shop/presentation/capitalize_extensions';
 import { ShopColors } from '../../shop/presentation/shop_colors';
 import { shopAssetUrl } from '../../shop/presentation/shop_asset_url';
@@ -166,7 +166,8 @@ export function RewardCenterSectionWidget({ section }: { section: RewardCenterSe
   const [viewModel] = useState(
     () => new RewardCenterViewModel(createExecuteHostDeeplink(), ShopServices.tracker()),
   );
-  const buttons: ReactNode[] = [];
+  // Elements, not nodes: ReactNode includes promises, so splice's result would read as promises.
+  const buttons: ReactElement[] = [];
   section.features.forEach((feature, i) => {
     if (feature.name.endsWith('_roulette')) {
       buttons.push(

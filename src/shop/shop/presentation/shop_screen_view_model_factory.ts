@@ -3,7 +3,7 @@ import { EventBusModule } from '#/event_bus';
 import { Toggles } from '#/toggles';
 import { ShopInternalEventBus } from '../domain/shop_internal_event_bus';
 import { HostPlatformService } from '../infrastructure/host_platform_service';
-import { ShopServices } from '../shop_services';
+import { ShopServices } from '../../di/shop_di';
 import { PurchaseEventListener } from './purchase_event_listener';
 import { ShopScreenViewModel } from './shop_screen_view_model';
 

@@ -1,7 +1,7 @@
 import { useListenable } from '#/platform/use_listenable';
 import { useOwned } from '#/platform/use_owned';
 import { ShopInternalEventBus } from '../domain/shop_internal_event_bus';
-import { ShopServices } from '../shop_services';
+import { ShopServices } from '../../di/shop_di';
 import { ShopPurchaseViewModel } from './shop_purchase_view_model';
 
 /** A new purchase view model over the shop bus. */

@@ -5,14 +5,15 @@ import { ChatConversationArguments, openChatConversation } from '#/chat';
 import { DeeplinkFactory } from '#/deeplink';
 import { useAppLocalizations } from '#/localizations';
 import type { AppLocalizations } from '#/localizations';
-import { CrashReporter } from '#/platform/crash_reporter/crash_reporter';
 import { debugPrint } from '#/platform/debug_print';
 import { useNavigator } from '#/platform/navigation/use_navigator';
+import { notWaitedFor } from '#/platform/not_waited_for';
 import { SystemNavigator } from '#/platform/system/system_navigator';
 import { useViewModel } from '#/platform/use_listenable';
 import { useLatest } from '#/platform/use_latest';
 import { useOwned } from '#/platform/use_owned';
 import { useBuildContext } from '#/styleguide';
+import { ErrorPage } from '#/styleguide';
 import { CheckToast, CrossToast, type Toast } from '#/styleguide';
 import { Toggles } from '#/toggles';
 import { SafeAreaAdapt } from '#/utils_ui';
@@ -130,9 +131,12 @@ export function ProfileScreen(props: ProfileScreenProps) {
             new ChatConversationArguments(String(userId), 'profile', null, nickname, false, false),
           ),
         showPictureOptions: (type: PhotoType) => {
-          showProfileSheet(navigator, () => (
-            <EditPhotoOptionsWidget type={type} onPhoto={model.onImageReceived} controller={photos} />
-          )).catch(reportError);
+          notWaitedFor(
+            showProfileSheet(navigator, () => (
+              <EditPhotoOptionsWidget type={type} onPhoto={model.onImageReceived} controller={photos} />
+            )),
+            'ProfileScreen - the picture options failed',
+          );
         },
         showSuccessToast: () => show((texts) => new CheckToast(texts.changesSaved)),
         showErrorToast: () => show((texts) => new CrossToast(texts.somethingWentWrong)),
@@ -156,7 +160,7 @@ export function ProfileScreen(props: ProfileScreenProps) {
       );
       return { viewModel: model, photoController: photos, dispose: () => model.dispose() };
     },
-    { init: ({ viewModel }) => void viewModel.init(props.userId).catch(reportError) },
+    { init: ({ viewModel }) => notWaitedFor(viewModel.init(props.userId), 'ProfileScreen - init failed') },
   );
   const snapshot = useViewModel(viewModel);
 
@@ -192,31 +196,40 @@ export function ProfileScreen(props: ProfileScreenProps) {
     <ScaffoldAdapt
       backgroundColor={schemeVar('background')}
       body={
-        <SafeAreaAdapt style={skeletonColors}>
-          {snapshot.loading ? (
-            <div style={{ overflow: 'hidden', flex: 1 }}>
-              <HeaderBioSkeletonWidget onClosePressed={viewModel.onClosePressed} />
-            </div>
-          ) : (
-            <div
-              data-testid="profile-scroll"
-              style={{
-                flex: 1,
-                minHeight: 0,
-                overflowY: 'auto',
-                overscrollBehavior: 'none',
-                scrollbarWidth: 'none',
-              }}
-            >
-              <ProfileBlock snapshot={snapshot} viewModel={viewModel} props={props} />
-              {snapshot.showsTabs && tabs !== null ? (
-                <ProfileTabBar pages={pages} controller={tabs} onTabChanged={viewModel.onTabChanged} />
-              ) : (
-                new PerformancePage(snapshot.isOwnProfile).build()
-              )}
-            </div>
-          )}
-        </SafeAreaAdapt>
+        snapshot.loading && snapshot.failure !== null ? (
+          <ErrorPage
+            message={l10n.loadingFailedTryAgain}
+            retry={snapshot.failure === 'summary' ? { text: l10n.tryNow, onTap: viewModel.retry } : undefined}
+            onLeave={viewModel.onClosePressed}
+            leaveWith="back"
+          />
+        ) : (
+          <SafeAreaAdapt style={skeletonColors}>
+            {snapshot.loading ? (
+              <div style={{ overflow: 'hidden', flex: 1 }}>
+                <HeaderBioSkeletonWidget onClosePressed={viewModel.onClosePressed} />
+              </div>
+            ) : (
+              <div
+                data-testid="profile-scroll"
+                style={{
+                  flex: 1,
+                  minHeight: 0,
+                  overflowY: 'auto',
+                  overscrollBehavior: 'none',
+                  scrollbarWidth: 'none',
+                }}
+              >
+                <ProfileBlock snapshot={snapshot} viewModel={viewModel} props={props} />
+                {snapshot.showsTabs && tabs !== null ? (
+                  <ProfileTabBar pages={pages} controller={tabs} onTabChanged={viewModel.onTabChanged} />
+                ) : (
+                  new PerformancePage(snapshot.isOwnProfile).build()
+                )}
+              </div>
+            )}
+          </SafeAreaAdapt>
+        )
       }
     />
   );
@@ -291,13 +304,5 @@ function ProfileBlock({
 }
 
 function pushNamed(navigator: ReturnType<typeof useNavigator>, name: string): void {
-  try {
-    navigator.pushNamed(name).catch(reportError);
-  } catch (error) {
-    reportError(error);
-  }
-}
-
-function reportError(error: unknown): void {
-  void CrashReporter.captureException(error, { handled: true });
+  notWaitedFor(() => navigator.pushNamed(name), `ProfileScreen - ${name} failed`);
 }

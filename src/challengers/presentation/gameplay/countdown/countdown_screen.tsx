@@ -1,9 +1,9 @@
 import type { NavigatorState } from '#/platform/navigation/navigator_state';
 import { useNavigator } from '#/platform/navigation/use_navigator';
 import { useOwned } from '#/platform/use_owned';
+import { notWaitedFor } from '#/platform/not_waited_for';
 import { SafeAreaAdapt } from '#/utils_ui';
 import { ScaffoldAdapt } from '#/utils_ui';
-import { reportUnwaited } from '../question/round_play_view_model';
 import { CountdownAnimation } from './countdown_animation';
 import type { RoundCountdownViewModel } from './round_countdown_view_model';
 
@@ -16,9 +16,7 @@ export interface RoundCountdownScreenProps {
 export function RoundCountdownScreen({ createViewModel }: RoundCountdownScreenProps) {
   const navigator = useNavigator();
   useOwned(() => createViewModel(navigator), {
-    init: (viewModel) => {
-      viewModel.start().catch((error: unknown) => reportUnwaited('CountdownScreen', error));
-    },
+    init: (viewModel) => notWaitedFor(viewModel.start(), 'CountdownScreen - start failed'),
   });
   return (
     <ScaffoldAdapt

@@ -65,7 +65,6 @@ function driver(options: DriverOptions = {}) {
     showGenericError: async () => void log.push('generic error'),
     showTurnExpired: async () => void log.push('turn expired'),
     goToGame: () => log.push('to game'),
-    goHome: () => log.push('home'),
     removeRouteBelowQuestion: () => log.push('route below removed'),
     showTieDuelConfirm: async () => void log.push('tie pop-up'),
     showDuelResult: async (correct, onGoToGame, total, name) => {

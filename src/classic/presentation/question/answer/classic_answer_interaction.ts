@@ -1,15 +1,16 @@
 import type { ConnectivityResult } from '#/networking';
 import { Completer } from '#/platform/completer';
 import { debugPrint } from '#/platform/debug_print';
+import { mayDeletePendingAnswers } from '../../../core/action/process_pending';
 import { AnsweredQuestion } from '../../../core/domain/answered_question';
 import type { Game } from '../../../core/domain/game';
 import type { QuestionSnapshot } from '../../../core/domain/question_snapshot';
-import { ConnectionException } from '../../../core/exceptions/connection_exception';
+import { turnMovedOn } from '../../../core/domain/turn_moved_on';
 import { EmptyAnswerException } from '../../../core/exceptions/empty_answer_exception';
+import { GameException } from '../../../core/exceptions/game_exception';
 import { GameFinishedException } from '../../../core/exceptions/game_finished_exception';
 import { GameNoAnswersException } from '../../../core/exceptions/game_no_answers_exception';
 import { NotInMyTurnException } from '../../../core/exceptions/not_in_my_turn_exception';
-import { ParseException } from '../../../core/exceptions/parse_exception';
 import { QuestionNotInGameException } from '../../../core/exceptions/question_not_in_game_exception';
 import { errorText } from '../../../core/tracker/error_text';
 
@@ -29,7 +30,6 @@ export interface AnswerNavigation {
   showGenericError(): Promise<void>;
   showTurnExpired(): Promise<void>;
   goToGame(): void;
-  goHome(): void;
 }
 
 /** The device's current connection. */
@@ -39,6 +39,8 @@ interface CurrentConnectivity {
 
 export interface ClassicAnswerInteractionParts {
   readonly gameId: number;
+  /** The turn the screen plays, to tell a repeated send whose turn has moved on. */
+  readonly turnNumber: number;
   /** The question screen's error toasts. */
   readonly toast: { showErrorToast(message?: string): void };
   readonly snapshotRepository: AnswerSnapshots;
@@ -46,6 +48,8 @@ export interface ClassicAnswerInteractionParts {
   readonly gameRepository: { delete(gameId: number): Promise<void> };
   readonly navigation: AnswerNavigation;
   readonly answersService: TurnAnswersSender;
+  /** Reads the match from the server, when a refused repeat carries none. */
+  readonly findGame: { call(gameId: number, forceRefresh: boolean): Promise<Game> };
   readonly tracker: { trackAnswerError(code: string, message?: string | null): void };
   readonly connectivity: CurrentConnectivity;
   readonly newCompleter?: () => Completer;
@@ -56,8 +60,11 @@ export interface ClassicAnswerInteractionParts {
 /**
  * Sends the stored answers of a turn and holds the way back until the player continues: the
  * request starts when the after-answer phase begins, and the screen leaves only once the server
- * answered and continue was tapped. Every failure maps to a toast, a dialog, a clean-up and a way
- * back; one that keeps the player on the screen waits for the next continue to send again.
+ * answered and continue was tapped. The answers stay stored until the game server settled them
+ * (a readable match, a code of its own, a 4xx error body); any other failure keeps them for the
+ * next continue, which sends again, or for the next start's replay, and says so in a toast. A send
+ * that may repeat one the server took (after a reload, or after an earlier try) counts as sent when
+ * the server's refusal, or a read of the match, shows the turn moved on.
  */
 export class ClassicAnswerInteraction {
   private readonly newCompleter: () => Completer;
@@ -66,6 +73,8 @@ export class ClassicAnswerInteraction {
   resendOnContinue: boolean | null = null;
   private onContinueDone: (() => void) | null = null;
   private pendingOnSent: (() => void) | null = null;
+  /** An earlier request of these answers may have reached the server. */
+  private mayRepeat = false;
   private disposed = false;
 
   constructor(private readonly parts: ClassicAnswerInteractionParts) {
@@ -73,9 +82,13 @@ export class ClassicAnswerInteraction {
     this.continueCompleter = this.newCompleter();
   }
 
-  /** Sends the match's stored answers and calls `onSent` once they are accepted and continue was tapped. */
-  async sendAnswers(gameId: number, onSent: () => void, { navigateOnError = false } = {}): Promise<void> {
+  /**
+   * Sends the match's stored answers and calls `onSent` once they are accepted and continue was
+   * tapped. `repeat`: an earlier request of them may have reached the server (a reload during it).
+   */
+  async sendAnswers(gameId: number, onSent: () => void, { repeat = false } = {}): Promise<void> {
     this.pendingOnSent = onSent;
+    if (repeat) this.mayRepeat = true;
     let connection: ConnectivityResult;
     try {
       connection = await this.parts.connectivity.checkConnectivity();
@@ -91,7 +104,7 @@ export class ClassicAnswerInteraction {
     try {
       await Promise.all([this.send(gameId), this.continueCompleter.promise]);
     } catch (error) {
-      if (!this.disposed) await this.onFailure(gameId, error, navigateOnError);
+      if (!this.disposed) await this.onFailure(gameId, error);
       return;
     }
     if (this.disposed) return;
@@ -106,7 +119,7 @@ export class ClassicAnswerInteraction {
     if (this.continueCompleter.isCompleted) return;
     if (this.resendOnContinue === true) {
       this.resendOnContinue = false;
-      void this.sendAnswers(gameId, this.pendingOnSent ?? (() => {}), { navigateOnError: true });
+      void this.sendAnswers(gameId, this.pendingOnSent ?? (() => {}));
     }
     this.continueCompleter.complete();
   }
@@ -116,11 +129,6 @@ export class ClassicAnswerInteraction {
     this.onContinueDone?.();
     this.continueCompleter = this.newCompleter();
     this.resendOnContinue = true;
-  }
-
-  showConnectionError(): void {
-    this.resetPending();
-    this.showErrorToast();
   }
 
   showErrorToast(message?: string): void {
@@ -136,13 +144,46 @@ export class ClassicAnswerInteraction {
     this.disposed = true;
   }
 
-  private async send(gameId: number): Promise<Game> {
+  private async send(gameId: number): Promise<Game | null> {
     const snapshots = await this.parts.snapshotRepository.findByGameId(gameId);
     const answers = snapshots.map((snapshot) => AnsweredQuestion.fromSnapshot(snapshot));
     if (answers.length === 0) throw new EmptyAnswerException(gameId);
-    const game = await this.parts.answersService.answerTurn(gameId, answers);
+    const repeat = this.mayRepeat;
+    // Whatever becomes of this request, a later one may repeat it.
+    this.mayRepeat = true;
+    let game: Game | null;
+    try {
+      game = await this.parts.answersService.answerTurn(gameId, answers);
+    } catch (error) {
+      if (!repeat || !(await this.countedBefore(gameId, error, answers))) throw error;
+      game = null;
+    }
     this.dropSnapshots(gameId);
     return game;
+  }
+
+  /** Whether the server refused a repeat over a match that shows the turn had already counted. */
+  private async countedBefore(
+    gameId: number,
+    error: unknown,
+    answers: readonly AnsweredQuestion[],
+  ): Promise<boolean> {
+    if (error instanceof EmptyAnswerException || !mayDeletePendingAnswers({ error })) return false;
+    const game =
+      error instanceof GameException
+        ? error.game
+        : await this.parts.findGame.call(gameId, true).catch((failure: unknown) => {
+            debugPrint(`ClassicAnswerInteraction - the match was not read: ${errorText(failure)}`);
+            return null;
+          });
+    if (game === null) return false;
+    const counted = turnMovedOn(
+      game,
+      this.parts.turnNumber,
+      answers.map((answer) => answer.questionId),
+    );
+    if (counted) debugPrint('ClassicAnswerInteraction - the repeated answers had already counted');
+    return counted;
   }
 
   private dropSnapshots(gameId: number): void {
@@ -157,41 +198,36 @@ export class ClassicAnswerInteraction {
       .catch((error: unknown) => debugPrint(`ClassicAnswerInteraction - ${errorText(error)}`));
   }
 
-  private async onFailure(gameId: number, error: unknown, navigateOnError: boolean): Promise<void> {
+  private async onFailure(gameId: number, error: unknown): Promise<void> {
     const navigation = this.parts.navigation;
     if (error instanceof EmptyAnswerException) {
       await this.deleteGameLocally(gameId);
       this.parts.tracker.trackAnswerError('empty_answers');
       await navigation.showGenericError();
       navigation.goToGame();
-    } else if (error instanceof ConnectionException) {
-      this.showConnectionError();
-    } else if (error instanceof ParseException) {
+    } else if (!mayDeletePendingAnswers({ error })) {
+      // The server may never have got them: they stay for the next continue or the next start.
+      debugPrint(`ClassicAnswerInteraction - the answers were not sent: ${errorText(error)}`);
       this.resetPending();
       this.showErrorToast();
-      if (navigateOnError) {
-        await this.deleteGameLocally(gameId);
-        this.dropSnapshots(gameId);
-        navigation.goHome();
-      }
     } else if (error instanceof NotInMyTurnException) {
       await navigation.showTurnExpired();
       navigation.goToGame();
       this.dropSnapshots(gameId);
     } else if (error instanceof GameFinishedException) {
       navigation.goToGame();
+      this.dropSnapshots(gameId);
     } else if (error instanceof GameNoAnswersException || error instanceof QuestionNotInGameException) {
       await navigation.showGenericError();
       navigation.goToGame();
       this.dropSnapshots(gameId);
     } else {
-      debugPrint(`ClassicAnswerInteraction - the answers were not sent: ${errorText(error)}`);
-      this.resetPending();
-      if (navigateOnError) {
-        await this.deleteGameLocally(gameId);
-        this.dropSnapshots(gameId);
-        navigation.goToGame();
-      }
+      // Refused for good without the match: the match screen reads it anew.
+      debugPrint(`ClassicAnswerInteraction - the server refused the answers: ${errorText(error)}`);
+      this.dropSnapshots(gameId);
+      await this.deleteGameLocally(gameId);
+      await navigation.showGenericError();
+      navigation.goToGame();
     }
   }
 }

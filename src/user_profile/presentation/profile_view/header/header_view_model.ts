@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '#/platform/change_notifier';
-import { CrashReporter } from '#/platform/crash_reporter/crash_reporter';
+import { notWaitedFor } from '#/platform/not_waited_for';
 import type { TogglesService } from '#/toggles';
 import type { BlockUser, UnblockUser } from '../../../domain/actions/block_user';
 import type { ShareProfile } from '../../../domain/actions/share_profile';
@@ -37,8 +37,6 @@ export interface HeaderViewModelCollaborators {
   readonly followNavigator: FollowNavigator;
   readonly imageNavigator: ImageNavigator;
 }
-
-const report = (error: unknown) => void CrashReporter.captureException(error, { handled: true });
 
 /** What the header decides itself: following, blocking, sharing, the zoom and the menu's entries. */
 export class HeaderViewModel extends ChangeNotifier {
@@ -91,13 +89,16 @@ export class HeaderViewModel extends ChangeNotifier {
     this._isBlockEnabled = this.c.toggles.isEnabled('is_profile_block_user_enabled');
     this._isShareEnabled = this.c.toggles.isEnabled('is_share_profile_enabled');
     this.notifyListeners();
-    this.c.getCurrentProfile.call(this.userId).then((profile) => {
-      if (profile === null || this.isDisposed) return;
-      this._isOwnProfile = profile.isOwnProfile;
-      this._isBlocked = profile.blocked;
-      this._nickname = profile.nickname;
-      this.notifyListeners();
-    }, report);
+    notWaitedFor(
+      this.c.getCurrentProfile.call(this.userId).then((profile) => {
+        if (profile === null || this.isDisposed) return;
+        this._isOwnProfile = profile.isOwnProfile;
+        this._isBlocked = profile.blocked;
+        this._nickname = profile.nickname;
+        this.notifyListeners();
+      }),
+      'HeaderViewModel - the profile failed',
+    );
   }
 
   onFollowButtonPressed = (): void => {
@@ -106,12 +107,12 @@ export class HeaderViewModel extends ChangeNotifier {
   };
 
   onBlockUserPressed = (): void => {
-    this.c.block.call(this.userId).catch(report);
+    notWaitedFor(this.c.block.call(this.userId), 'HeaderViewModel - block failed');
     this._isBlocked = true;
   };
 
   onUnblockUserPressed = (): void => {
-    this.c.unblock.call(this.userId).catch(report);
+    notWaitedFor(this.c.unblock.call(this.userId), 'HeaderViewModel - unblock failed');
     this._isBlocked = false;
   };
 

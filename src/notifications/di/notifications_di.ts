@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
-import type { Notification } from './domain/notification';
-import { ObserveNotifications } from './domain/observe_notifications';
-import { ChannelNotificationService } from './infrastructure/channel_notification_service';
+import type { Notification } from '../domain/notification';
+import { ObserveNotifications } from '../domain/observe_notifications';
+import { ChannelNotificationService } from '../infrastructure/channel_notification_service';
 
 /** An `ObserveNotifications` over the process's one push service. */
 export function createObserveNotifications(): ObserveNotifications {
