@@ -9,6 +9,7 @@ import { withBrandonTextBold } from '#/styleguide';
 import { useAppLocalizations } from '#/localizations';
 import { debugPrint } from '#/platform/debug_print';
 import { useListenable } from '#/platform/use_listenable';
+import { useOwned } from '#/platform/use_owned';
 import { useLatest } from '#/platform/use_latest';
 import { AssetPicture } from '#/styleguide';
 import { PressedAnimation } from '#/styleguide';
@@ -32,10 +33,10 @@ export function FriendsCarousel({
   createViewModel: () => FriendsViewModel;
 }) {
   const l10n = useAppLocalizations();
-  const [viewModel] = useState(() => {
-    const model = createViewModel();
-    model.load().catch((error: unknown) => debugPrint(`FriendsCarousel - ${String(error)}`));
-    return model;
+  const viewModel = useOwned(createViewModel, {
+    init: (owned) => {
+      owned.load().catch((error: unknown) => debugPrint(`FriendsCarousel - ${String(error)}`));
+    },
   });
   useListenable(viewModel);
   if (viewModel.suggestions.length === 0) return null;

@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { schemeVar } from '#/app_theme_configuration';
 import { ChangeNotifier } from '#/platform/change_notifier';
 import { DynamicAssetsDI } from '#/dynamic_assets';
 import { debugPrint } from '#/platform/debug_print';
 import { useListenable } from '#/platform/use_listenable';
+import { useOncePer } from '#/platform/use_once_per';
 import { CircularProgressIndicator } from '#/styleguide';
 import { ShopScreen } from './shop_screen';
 
@@ -31,9 +32,9 @@ export function preloadShopLtoAssets(): void {
 /** The route's screen: the shop screen as soon as its view model has started (at once). */
 export function ShopLoading({ viewModel }: { viewModel: ShopLoadingViewModel }) {
   useListenable(viewModel);
-  useEffect(() => {
+  useOncePer([viewModel.isLoading], () => {
     if (!viewModel.isLoading) preloadShopLtoAssets();
-  }, [viewModel.isLoading]);
+  });
   if (viewModel.isLoading) {
     return (
       <div style={{ height: '100%', display: 'grid', placeItems: 'center' }}>
