@@ -191,7 +191,7 @@ test.describe('classic_create_game', () => {
       .getByRole('button', { name: 'Play against QuizFox' })
       .first();
     await expect(card).toBeVisible({ timeout: 15_000 });
-    await expect(card).toHaveAttribute('aria-selected', 'true');
+    await expect(card).toHaveAttribute('aria-pressed', 'true');
     await expect(page.locator('[data-testid="skeleton-player"]')).toHaveCount(0);
     await shot(page, 'suggested_light_phone');
     await page.getByRole('button', { name: 'Play', exact: true }).click();

@@ -8,7 +8,7 @@ import { expect, test } from './browser_test.mjs';
 import { PHONE, TABLET, UNFRAMED, prepare, settledShot } from './classic_support.mjs';
 
 const SIZES = { phone: PHONE, tablet: TABLET };
-const bar = (page) => page.getByRole('navigation', { name: 'navigation_bar' });
+const bar = (page) => page.locator('[data-home-screen] nav[data-home-bar]');
 const tab = (page, name) => bar(page).getByRole('button', { name });
 const shownPage = (page) => page.locator('[data-home-page]:not([aria-hidden="true"])');
 const topPage = (page) => page.locator('.nav-page').last();
@@ -44,7 +44,7 @@ test.describe('home', () => {
       // The standalone page frames a wide window as a phone: a tablet's home is drawn unframed.
       await openHome(page, size === 'phone' ? urls.baseUrl : `${urls.testPagesUrl}${UNFRAMED}`);
       await expect(shownPage(page)).toHaveAttribute('data-home-page', 'dashboard');
-      await expect(tab(page, /^Home section/)).toHaveAttribute('aria-selected', 'true');
+      await expect(tab(page, /^Home section/)).toHaveAttribute('aria-current', 'page');
       await expect(bar(page).getByRole('button')).toHaveCount(5);
       await shot(page, `dashboard_${mode}_${size}`);
       await tab(page, /^Events section/).click();
@@ -63,7 +63,7 @@ test.describe('home', () => {
     await openHome(page, urls.baseUrl);
     await page.evaluate(() => window.velmoraSimulatedHost.sendDeeplink('velmora://shop_v2'));
     await expect(shownPage(page)).toHaveAttribute('data-home-page', 'shop');
-    await expect(tab(page, /^Shop section/)).toHaveAttribute('aria-selected', 'true');
+    await expect(tab(page, /^Shop section/)).toHaveAttribute('aria-current', 'page');
   });
 
   test('aTappedPushOpensItsMatch', async ({ page, urls }) => {

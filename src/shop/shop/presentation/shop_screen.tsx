@@ -110,6 +110,7 @@ function ShopContent({
 }
 
 function ShopBody({ viewModel, scroll }: { viewModel: ShopScreenViewModel; scroll: ItemScrollController }) {
+  const l10n = useAppLocalizations();
   const isLoading = useSelect(viewModel, (vm) => vm.isLoading);
   const hasError = useSelect(viewModel, (vm) => vm.hasError);
   if (hasError) return <ShopErrorScreen />;
@@ -119,6 +120,7 @@ function ShopBody({ viewModel, scroll }: { viewModel: ShopScreenViewModel; scrol
     <div
       role="progressbar"
       aria-busy="true"
+      aria-label={l10n.waitLabel}
       style={{ height: '100%', display: 'grid', placeItems: 'center' }}
     >
       <CircularProgressIndicator color={schemeVar('onSurface')} />

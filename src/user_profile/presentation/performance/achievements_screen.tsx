@@ -18,7 +18,6 @@ import type {
   PerformanceAchievementsViewData,
 } from './performance_view_data';
 import { ProgressBar } from './progress_bar';
-import { PLAIN_BUTTON_CLASS } from '#/styleguide';
 
 const SILHOUETTE = cssColor(0xffe2e2e2);
 const PROGRESS = cssColor(0xff1fbba6);
@@ -162,10 +161,12 @@ function TooltipAchievementWidget({ achievement }: { achievement: PerformanceAch
     </div>
   );
   return (
-    <StyleGuideTooltip richMessage={message} onTriggered={() => viewModel.onAchievementTapped(entry.name)}>
-      <button type="button" className={PLAIN_BUTTON_CLASS} aria-label={`${entry.name}. ${entry.description}`}>
-        <AchievementWidget achievement={achievement} nameColor={appColorVar('textSecondary')} />
-      </button>
+    <StyleGuideTooltip
+      richMessage={message}
+      label={`${entry.name}. ${entry.description}`}
+      onTriggered={() => viewModel.onAchievementTapped(entry.name)}
+    >
+      <AchievementWidget achievement={achievement} nameColor={appColorVar('textSecondary')} />
     </StyleGuideTooltip>
   );
 }
