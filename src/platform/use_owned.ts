@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 
 /** Something that frees what it holds. */
-export interface Disposable {
+interface Disposable {
   dispose(): void;
 }
 

@@ -1,4 +1,11 @@
-import { useContext, useEffect, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import {
+  useContext,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import type { Subscription } from 'rxjs';
 import { cssColor, type ArgbColor } from '#/app_theme_configuration';
 import { schemeVar } from '#/app_theme_configuration';

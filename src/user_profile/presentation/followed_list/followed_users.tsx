@@ -49,38 +49,41 @@ export interface FollowedUsersProps {
 export function FollowedUsers(props: FollowedUsersProps) {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
-  const viewModel = useOwned(() => {
-    const model = new FollowedUsersViewModel({
-      getFollowedUsers: createGetFollowedUsers(),
-      isCurrentUser: createIsCurrentUser(),
-      tracker: createProfileTracker(),
-      userData: userDataRepository(),
-      executeDeepLink: DeeplinkFactory.executeDeepLink(),
-      navigator: {
-        openProfile: async (userId) => {
-          await navigator.push(
-            new PageRoute({
-              settings: { name: ProfileRouteNames.profileScreen },
-              builder: () => (
-                <ProfileScreen
-                  userId={userId}
-                  shouldCloseEngine={false}
-                  initialTabName={null}
-                  hideActions={false}
-                  hidePlay={false}
-                />
-              ),
-            }),
-          );
+  const viewModel = useOwned(
+    () => {
+      const model = new FollowedUsersViewModel({
+        getFollowedUsers: createGetFollowedUsers(),
+        isCurrentUser: createIsCurrentUser(),
+        tracker: createProfileTracker(),
+        userData: userDataRepository(),
+        executeDeepLink: DeeplinkFactory.executeDeepLink(),
+        navigator: {
+          openProfile: async (userId) => {
+            await navigator.push(
+              new PageRoute({
+                settings: { name: ProfileRouteNames.profileScreen },
+                builder: () => (
+                  <ProfileScreen
+                    userId={userId}
+                    shouldCloseEngine={false}
+                    initialTabName={null}
+                    hideActions={false}
+                    hidePlay={false}
+                  />
+                ),
+              }),
+            );
+          },
         },
-      },
-    });
-    return model;
-  }, {
-    init: (owned) => {
-      owned.load(props.userId).catch((error: unknown) => debugPrint(`FollowedUsers - ${String(error)}`));
+      });
+      return model;
     },
-  });
+    {
+      init: (owned) => {
+        owned.load(props.userId).catch((error: unknown) => debugPrint(`FollowedUsers - ${String(error)}`));
+      },
+    },
+  );
   const snapshot = useViewModel(viewModel);
   return (
     <SimpleSelectionList<string>
