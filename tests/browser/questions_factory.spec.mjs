@@ -68,7 +68,7 @@ test.describe('questions factory', () => {
   test('homesFactoryDeeplinkOpensBothQuestionRoutes', async ({ page, urls }) => {
     await openLauncher(page, urls, FACTORY_TOGGLES);
     await openRoute(page, 'home');
-    await expect(page.getByRole('navigation', { name: 'navigation_bar' })).toBeVisible({ timeout: 20_000 });
+    await expect(page.locator('nav[data-home-bar]')).toBeVisible({ timeout: 20_000 });
     await expect.poll(() => page.evaluate(() => window.velmoraSimulatedHost !== undefined)).toBe(true);
     await page.evaluate(() =>
       window.velmoraSimulatedHost.sendDeeplink(
