@@ -91,11 +91,11 @@ export function HighlightedTextField({
 
   const readField = (element: HTMLTextAreaElement) => {
     const start = composingFrom.current;
-    controller.value = {
+    controller.setValue({
       text: element.value,
       selection: { start: element.selectionStart, end: element.selectionEnd },
       composing: start === null ? null : { start, end: element.selectionEnd },
-    };
+    });
   };
 
   const onChange = (event: ChangeEvent<HTMLTextAreaElement>) => {

@@ -42,6 +42,11 @@ export class TextEditingController extends ChangeNotifier {
   }
 
   set value(next: TextEditingValue) {
+    this.setValue(next);
+  }
+
+  /** What the field reports after the player typed, moved the caret or composed. */
+  setValue(next: TextEditingValue): void {
     const length = next.text.length;
     const value: TextEditingValue = {
       text: next.text,
