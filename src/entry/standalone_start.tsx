@@ -1,3 +1,4 @@
+import { StrictMode } from 'react';
 import { MODULE_CLOSED_EVENT } from '#/host/simulated/answers/system_ui_answers';
 import { createSimulatedHost } from '#/host/simulated/create_simulated_host';
 import { setHostMessenger } from '#/platform/channels/method_channel';
@@ -62,7 +63,12 @@ export async function startStandaloneModule(): Promise<void> {
   applyLaunchLocale(settings.locale);
   await main([settings.toggles, settings.edition], {
     initialRouteName: settings.route,
-    wrapRoot: (root) => <PhoneFrame>{root}</PhoneFrame>,
+    // StrictMode's checks run where React runs in development: `npm start`.
+    wrapRoot: (root) => (
+      <StrictMode>
+        <PhoneFrame>{root}</PhoneFrame>
+      </StrictMode>
+    ),
     launcherForUnopenableFirstRoute: true,
     preloadRoutePages: true,
   });

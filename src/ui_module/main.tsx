@@ -25,8 +25,8 @@ export interface MainOptions {
   /** Wraps the root, as the standalone page does with its phone frame. */
   wrapRoot?: (root: ReactNode) => ReactNode;
   /**
-   * A first route that cannot be opened shows the tester launcher ("/") in place of the
-   * invalid-route page: the standalone page's choice, never a host's.
+   * A first route that cannot be opened shows its invalid-route page over the tester launcher
+   * ("/"): the standalone page's choice, never a host's.
    */
   launcherForUnopenableFirstRoute?: boolean;
   /**

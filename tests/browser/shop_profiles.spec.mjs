@@ -43,7 +43,7 @@ async function backToLauncher(page) {
     await expect.poll(() => staying.count()).toBeLessThan(before);
   }
   await expect(launcherField(page)).toBeVisible();
-  // A page still leaving keeps its texts in the document: the next route's texts must be its own.
+  // The routes left are gone too: a page opened next is then the only one with its texts.
   await expect(page.locator('.nav-route[data-phase="exiting"]')).toHaveCount(0);
 }
 

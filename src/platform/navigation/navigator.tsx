@@ -1,4 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useOwned } from '../use_owned';
 import { connectBrowserHistory } from './browser_history_sync';
 import { NavigatorContext, RouteContext } from './navigator_context';
 import type { NavigatorKey } from './navigator_key';
@@ -15,7 +16,7 @@ import './navigator.css';
 export interface NavigatorProps {
   onGenerateRoute: RouteFactory;
   onUnknownRoute?: RouteFactory;
-  /** The first route when the initial name cannot be made; "/" when not given. */
+  /** The first route when the initial name cannot be made; "/" under `onUnknownRoute`'s when not given. */
   onInitialRouteError?: (name: string, error: unknown) => Route;
   /** The first route; "/" when not given. */
   initialRouteName?: string;
@@ -33,35 +34,35 @@ export interface NavigatorProps {
  */
 export function Navigator(props: NavigatorProps) {
   const [initial] = useState(props);
-  const [navigator, setNavigator] = useState<NavigatorState | null>(null);
-
-  // Started after the frame of what surrounds it: the first route is then drawn in a task of its own,
-  // and the start's work is not one long task.
-  useEffect(() => {
-    const state = new NavigatorState({
-      onGenerateRoute: initial.onGenerateRoute,
-      onUnknownRoute: initial.onUnknownRoute,
-      onInitialRouteError: initial.onInitialRouteError,
-      observers: initial.observers,
-      restorationScopeId: initial.restorationScopeId,
-    });
-    state.start(initial.initialRouteName ?? DEFAULT_ROUTE_NAME);
-    const disconnect = initial.connectBrowserHistory ? connectBrowserHistory(state) : null;
-    initial.navigatorKey?.attach(state);
-    setNavigator(state);
-    return () => {
-      disconnect?.();
-      if (initial.navigatorKey?.currentState === state) initial.navigatorKey.attach(null);
-      state.dispose();
-    };
-  }, [initial]);
+  const navigator = useOwned(
+    () =>
+      new NavigatorState({
+        onGenerateRoute: initial.onGenerateRoute,
+        onUnknownRoute: initial.onUnknownRoute,
+        onInitialRouteError: initial.onInitialRouteError,
+        observers: initial.observers,
+        restorationScopeId: initial.restorationScopeId,
+      }),
+    {
+      // Started after the frame of what surrounds it: the first route is then drawn in a task of its
+      // own, and the start's work is not one long task.
+      init: (state) => {
+        state.start(initial.initialRouteName ?? DEFAULT_ROUTE_NAME);
+        const disconnect = initial.connectBrowserHistory ? connectBrowserHistory(state) : null;
+        initial.navigatorKey?.attach(state);
+        return () => {
+          disconnect?.();
+          if (initial.navigatorKey?.currentState === state) initial.navigatorKey.attach(null);
+        };
+      },
+    },
+  );
 
   const { observers } = props;
   useEffect(() => {
-    if (navigator && observers) navigator.observers = observers;
+    if (observers) navigator.setObservers(observers);
   }, [navigator, observers]);
 
-  if (!navigator) return null;
   return (
     <NavigatorContext.Provider value={navigator}>
       <NavigatorStack navigator={navigator} />

@@ -1,3 +1,4 @@
+import { StrictMode } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadLazyComponents } from '#/platform/lazy_component';
@@ -5,6 +6,7 @@ import { useSimulatedHost } from '#/host/testing/use_simulated_host';
 import { Navigator } from '#/platform/navigation/navigator';
 import { SharedPreferences } from '#/platform/preferences/shared_preferences';
 import { PLATFORM_CHANNEL_NAME } from '#/platform/system/platform_channel';
+import { ScreenAdaptationScope } from '#/utils_ui';
 import { AppLocalizations } from '#/localizations';
 import { Locale } from '#/platform/localization/locale';
 import { Localizations } from '#/platform/localization/localizations';
@@ -15,9 +17,11 @@ const router = new ApplicationPathRouter();
 async function openLauncher() {
   // In English, as the application draws its pages.
   render(
-    <Localizations locale={new Locale('en')} delegates={[AppLocalizations.delegate]}>
-      <Navigator onGenerateRoute={router.findPageRoute} initialRouteName="/" />
-    </Localizations>,
+    <ScreenAdaptationScope>
+      <Localizations locale={new Locale('en')} delegates={[AppLocalizations.delegate]}>
+        <Navigator onGenerateRoute={router.findPageRoute} initialRouteName="/" />
+      </Localizations>
+    </ScreenAdaptationScope>,
   );
   // The previous route is read asynchronously.
   await act(async () => {});
@@ -40,6 +44,21 @@ describe('MainScreen', () => {
 
   afterEach(() => {
     vi.useRealTimers();
+  });
+
+  it('under StrictMode still follows its view model after React replays its mount', async () => {
+    await (await SharedPreferences.getInstance()).setString('standalone_previous_route', 'classic_game?id=5');
+    render(
+      <StrictMode>
+        <Navigator onGenerateRoute={router.findPageRoute} initialRouteName="/" />
+      </StrictMode>,
+      { reactStrictMode: false },
+    );
+    await act(async () => {});
+    // The stored route arrives by a notification after the replay, and so does each keystroke.
+    expect(field()).toHaveValue('classic_game?id=5');
+    typeRoute('dashboard');
+    expect(field()).toHaveValue('dashboard');
   });
 
   it('shows the launcher with an empty field on a first start', async () => {
@@ -70,7 +89,11 @@ describe('MainScreen', () => {
 
   it('shows the snack bar for four seconds for a name that is not a URI, and saves nothing', async () => {
     vi.useFakeTimers();
-    render(<Navigator onGenerateRoute={router.findPageRoute} initialRouteName="/" />);
+    render(
+      <ScreenAdaptationScope>
+        <Navigator onGenerateRoute={router.findPageRoute} initialRouteName="/" />
+      </ScreenAdaptationScope>,
+    );
     await act(async () => {});
     typeRoute('home page');
     open();

@@ -1,18 +1,23 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { schemeVar } from '#/app_theme_configuration';
 import { ChangeNotifier } from '#/platform/change_notifier';
 import { DynamicAssetsDI } from '#/dynamic_assets';
 import { debugPrint } from '#/platform/debug_print';
 import { useListenable } from '#/platform/use_listenable';
+import { useOncePer } from '#/platform/use_once_per';
 import { CircularProgressIndicator } from '#/styleguide';
 import { ShopScreen } from './shop_screen';
 
 /** Whether the shop's first screen still waits; `start` ends the wait. */
 export class ShopLoadingViewModel extends ChangeNotifier {
-  isLoading = true;
+  private _isLoading = true;
+
+  get isLoading(): boolean {
+    return this._isLoading;
+  }
 
   start(): void {
-    this.isLoading = false;
+    this._isLoading = false;
     this.notifyListeners();
   }
 }
@@ -24,12 +29,17 @@ export function preloadShopLtoAssets(): void {
   );
 }
 
+export interface ShopPlacement {
+  /** Home's shop tab: the tab bar leads away, and choosing the tab loads a failed shop again. */
+  readonly inHomeTab?: boolean;
+}
+
 /** The route's screen: the shop screen as soon as its view model has started (at once). */
-export function ShopLoading({ viewModel }: { viewModel: ShopLoadingViewModel }) {
+export function ShopLoading({ viewModel, inHomeTab }: { viewModel: ShopLoadingViewModel } & ShopPlacement) {
   useListenable(viewModel);
-  useEffect(() => {
+  useOncePer([viewModel.isLoading], () => {
     if (!viewModel.isLoading) preloadShopLtoAssets();
-  }, [viewModel.isLoading]);
+  });
   if (viewModel.isLoading) {
     return (
       <div style={{ height: '100%', display: 'grid', placeItems: 'center' }}>
@@ -37,7 +47,7 @@ export function ShopLoading({ viewModel }: { viewModel: ShopLoadingViewModel }) 
       </div>
     );
   }
-  return <ShopScreen />;
+  return <ShopScreen inHomeTab={inHomeTab} />;
 }
 
 /** What the route builds: a loading view model that has already started. */
@@ -47,12 +57,12 @@ export function createShopLoading() {
   return <ShopLoading viewModel={viewModel} />;
 }
 
-/** The "shop" route's page: one started loading view model for the page's lifetime. */
-export function ShopRoutePage() {
+/** The "shop" route's page (and home's tab): one started loading view model for the page's lifetime. */
+export function ShopRoutePage({ inHomeTab }: ShopPlacement) {
   const [viewModel] = useState(() => {
     const started = new ShopLoadingViewModel();
     started.start();
     return started;
   });
-  return <ShopLoading viewModel={viewModel} />;
+  return <ShopLoading viewModel={viewModel} inHomeTab={inHomeTab} />;
 }

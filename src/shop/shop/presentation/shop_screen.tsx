@@ -4,9 +4,10 @@ import { useAppLocalizations } from '#/localizations';
 import { AnimationController } from '#/platform/animation/animation_controller';
 import { CrashReporter } from '#/platform/crash_reporter/crash_reporter';
 import { ds } from './shop_sizes';
-import { CircularProgressIndicator } from '#/styleguide';
+import { AppBarBackButton, CircularProgressIndicator } from '#/styleguide';
 import { SafeAreaAdapt } from '#/utils_ui';
 import { zeroInsets } from '#/platform/screen/screen_metrics';
+import { useOwned } from '#/platform/use_owned';
 import { DailyGiftFloatingButton } from '../../daily_gift/presentation/daily_gift_floating_button';
 import { BonusRouletteTutorialWidget } from '../../reward_center/presentation/bonus_roulette_tutorial_widget';
 import { BoosterTimeParser } from './booster_time_parser';
@@ -30,12 +31,25 @@ function useSelect<T>(viewModel: ShopScreenViewModel, select: (vm: ShopScreenVie
   return useSyncExternalStore(subscribe, () => select(viewModel));
 }
 
-/** The bar above the shop: the balances once loaded, their skeleton while loading. */
-function ShopAppBar({ viewModel, scroll }: { viewModel: ShopScreenViewModel; scroll: ItemScrollController }) {
+/**
+ * The bar above the shop: the balances once loaded, their skeleton while loading; on a failed
+ * shop of its own route, the way back (nothing else there would load it again).
+ */
+function ShopAppBar({
+  viewModel,
+  scroll,
+  inHomeTab,
+}: {
+  viewModel: ShopScreenViewModel;
+  scroll: ItemScrollController;
+  inHomeTab: boolean;
+}) {
   const isLoading = useSelect(viewModel, (vm) => vm.isLoading);
+  const hasError = useSelect(viewModel, (vm) => vm.hasError);
   return (
     <header
       style={{
+        position: 'relative',
         height: 54,
         flex: 'none',
         background: ShopColors.background,
@@ -43,6 +57,11 @@ function ShopAppBar({ viewModel, scroll }: { viewModel: ShopScreenViewModel; scr
         justifyContent: 'center',
       }}
     >
+      {hasError && !inHomeTab ? (
+        <div data-shop-back="" style={{ position: 'absolute', left: 4, top: 3, zIndex: 1 }}>
+          <AppBarBackButton />
+        </div>
+      ) : null}
       <div
         style={{
           width: Math.min(ds(414), ds(375) * 2),
@@ -130,37 +149,50 @@ function ShopBody({ viewModel, scroll }: { viewModel: ShopScreenViewModel; scrol
 /** The shop: its balances, the server's sections, the daily gift button, the tutorial and the claim banner. */
 export function ShopScreen({
   createViewModel = createShopScreenViewModel,
+  inHomeTab = false,
 }: {
   createViewModel?: () => ShopScreenViewModel;
+  /** Drawn as home's shop tab rather than on a route of its own. */
+  inHomeTab?: boolean;
 }) {
   const l10n = useAppLocalizations();
-  const [viewModel] = useState(createViewModel);
-  const [scroll] = useState(() => new ItemScrollController());
-  const [controller] = useState(() => new AnimationController({ duration: CLAIM_ANIMATION_MS }));
+  const { viewModel, scroll, controller } = useOwned(
+    () => {
+      const viewModel = createViewModel();
+      const scroll = new ItemScrollController();
+      const controller = new AnimationController({ duration: CLAIM_ANIMATION_MS });
+      return {
+        viewModel,
+        scroll,
+        controller,
+        dispose: () => {
+          viewModel.dispose();
+          controller.dispose();
+          scroll.cancel();
+        },
+      };
+    },
+    {
+      init: ({ viewModel }) => {
+        viewModel
+          .initialize()
+          .catch((error: unknown) => void CrashReporter.captureException(error, { handled: false }));
+      },
+    },
+  );
   const [claimedItemDescription, setClaimedItemDescription] = useState('');
 
   useEffect(() => {
-    viewModel.playClaimAnimationCallback = (boosterPercentage, durationInSeconds) => {
+    viewModel.setPlayClaimAnimationCallback((boosterPercentage, durationInSeconds) => {
       setClaimedItemDescription(
         `+${boosterPercentage}% ${new BoosterTimeParser(durationInSeconds).format(l10n)}`,
       );
       void controller.forward();
-    };
-    viewModel.resetScrollCallback = () => {
+    });
+    viewModel.setResetScrollCallback(() => {
       if (scroll.isAttached) scroll.scrollTo(0, 0.15, 500);
-    };
+    });
   }, [viewModel, controller, scroll, l10n]);
-
-  useEffect(() => {
-    viewModel
-      .initialize()
-      .catch((error: unknown) => void CrashReporter.captureException(error, { handled: false }));
-    return () => {
-      viewModel.dispose();
-      controller.dispose();
-      scroll.cancel();
-    };
-  }, [viewModel, controller, scroll]);
 
   return (
     <ShopScreenContext.Provider value={viewModel}>
@@ -179,7 +211,7 @@ export function ShopScreen({
             background: ShopColors.background,
           }}
         >
-          <ShopAppBar viewModel={viewModel} scroll={scroll} />
+          <ShopAppBar viewModel={viewModel} scroll={scroll} inHomeTab={inHomeTab} />
           <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
             <ShopBody viewModel={viewModel} scroll={scroll} />
           </div>
