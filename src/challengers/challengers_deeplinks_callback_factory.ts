@@ -1,6 +1,7 @@
 import type { Deeplink } from '#/deeplink';
 import { deeplinkRouteName } from '#/deeplink';
 import { CrashReporter } from '#/platform/crash_reporter/crash_reporter';
+import { lazyModule } from '#/platform/lazy_component';
 import type { NavigatorState } from '#/platform/navigation/navigator_state';
 import { Toggles } from '#/toggles';
 import type { DeeplinkCallbacks } from '#/deeplink';
@@ -15,6 +16,10 @@ export class ChallengersDeeplinksCallbackFactory {
 
 const reported = (error: unknown) => CrashReporter.captureException(error, { handled: false });
 
+// Loaded when a deep link comes, with what lazily loaded code needs (their texts among it).
+const loadInvitation = lazyModule(() => import('./challengers_invitation'));
+const loadChallengers = lazyModule(() => import('./challengers'));
+
 /**
  * "challengers": with "show_invite" exactly "true", shares an invitation to the challenge and opens
  * nothing; otherwise opens the lobby or the challenge of the current flow, or the earlier flow's
@@ -25,10 +30,7 @@ function navigateToChallengers(navigator: NavigatorState, deeplink: Deeplink): v
   const text = (key: string): string | null => parameters[key] ?? null;
   if (text('show_invite') === 'true') {
     const [id, name] = [text('id') ?? '', text('name') ?? ''];
-    import('./challengers_invitation').then(
-      ({ shareChallengeInvite }) => shareChallengeInvite(id, name),
-      reported,
-    );
+    loadInvitation().then(({ shareChallengeInvite }) => shareChallengeInvite(id, name), reported);
     return;
   }
   if (Toggles.service.isEnabled(PUBLIC_CHALLENGERS_TOGGLE)) {
@@ -38,7 +40,7 @@ function navigateToChallengers(navigator: NavigatorState, deeplink: Deeplink): v
       filter: text('filter'),
       info: text('info'),
     };
-    import('./challengers').then(({ Challengers }) => new Challengers().navigate(navigator, entry), reported);
+    loadChallengers().then(({ Challengers }) => new Challengers().navigate(navigator, entry), reported);
     return;
   }
   navigator.pushReplacementNamed(deeplinkRouteName(deeplink)).catch(reported);
