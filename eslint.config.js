@@ -8,6 +8,7 @@ import importX from 'eslint-plugin-import-x';
 import jsxA11y from 'eslint-plugin-jsx-a11y';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import globals from 'globals';
+import requestPathPlugin from './scripts/request_path_lint_rule.mjs';
 
 // Paths are the project's, wherever ESLint is started from.
 const ROOT = dirname(fileURLToPath(import.meta.url));
@@ -145,6 +146,23 @@ export default tseslint.config(
         { basePath: ROOT, zones: [...layerZones(), ...faceZones(), platformZone(['./platform'])] },
       ],
     },
+  },
+  {
+    // A promise is awaited, returned, handed to notWaitedFor (src/platform/not_waited_for.ts), or marked
+    // void where it settles its own failure. Reading types costs time, so only src/ pays for it.
+    files: ['src/**/*.{ts,tsx}'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: ROOT } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+    },
+  },
+  {
+    // Every REST path through the requestPath tag, so no outside value reaches another address.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
+    plugins: { velmora: requestPathPlugin },
+    rules: { 'velmora/request-path': 'error' },
   },
   {
     // Tests wire real parts across layers; the platform's tests may also talk to the simulated host.

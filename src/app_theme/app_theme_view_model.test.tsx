@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import type { MockInstance } from 'vitest';
 import { AppColors, appColorProperty } from '#/app_theme_configuration/app_colors';
 import {
   CorvanaAppTheme,
@@ -9,9 +10,11 @@ import { themeConfigurationFor } from '#/app_theme_configuration/theme_configura
 import { useThemedAssetName } from '#/app_theme_configuration/theme_scope';
 import { defaultStandaloneSettings, type StandaloneSettings } from '#/host/simulated/standalone_settings';
 import { useSimulatedHost } from '#/host/testing/use_simulated_host';
+import { CrashReporter } from '#/platform/crash_reporter/crash_reporter';
 import { captureDebugPrints } from '#/platform/debug_print';
 import { SharedPreferences } from '#/platform/preferences/shared_preferences';
 import { setScreenMetricsForTesting } from '#/platform/screen/screen_metrics';
+import { STARTUP_STEP_LIMIT_MS } from '#/platform/wait_at_most';
 import {
   resetUserDataRepositoryForTesting,
   userDataRepository,
@@ -247,5 +250,69 @@ describe('the root scope entry', () => {
     act(() => sharedAppThemeViewModel().enableDarkMode(false));
     expect((container.querySelector('[data-theme]') as HTMLElement).dataset.theme).toBe('light');
     resetSharedAppThemeViewModelForTesting();
+  });
+
+  describe('when the host is slow to give the player', () => {
+    let givePlayer: () => void;
+    let reported: MockInstance<typeof CrashReporter.captureException>;
+
+    beforeEach(async () => {
+      resetSharedAppThemeViewModelForTesting();
+      await (await SharedPreferences.getInstance()).setString('1001_theme_mode', 'dark');
+      simulated.host.handle(
+        USER_DATA,
+        'getUserData',
+        () =>
+          new Promise((resolve) => {
+            givePlayer = () =>
+              resolve({ userId: '1001', userName: 'P', avatarCategoryId: '1', leagueId: '1' });
+          }),
+      );
+      reported = vi.spyOn(CrashReporter, 'captureException').mockResolvedValue();
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    });
+
+    afterEach(() => {
+      vi.useRealTimers();
+      resetSharedAppThemeViewModelForTesting();
+    });
+
+    /** The root prepared once the start-up limit has passed, drawn; its themed element. */
+    async function drawnPastTheLimit(): Promise<HTMLElement> {
+      const prepared = appThemeViewModelRootProvider.prepare();
+      await vi.advanceTimersByTimeAsync(STARTUP_STEP_LIMIT_MS - 1);
+      expect(reported).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      await prepared;
+      const { container } = render(appThemeViewModelRootProvider.provide(<AppThemeFrame>app</AppThemeFrame>));
+      return container.querySelector('[data-theme]') as HTMLElement;
+    }
+
+    it('draws in the default theme past the start-up limit, reports it, and turns to the stored mode', async () => {
+      const root = await drawnPastTheLimit();
+      expect(root.dataset.theme).toBe('light');
+      expect(reported.mock.calls.map(([error]) => String(error))).toEqual([
+        `StartupStepLateException: The stored theme mode did not end within ${STARTUP_STEP_LIMIT_MS} ms; start-up went on without it`,
+      ]);
+      await act(async () => {
+        givePlayer();
+        await vi.advanceTimersByTimeAsync(0);
+      });
+      expect(root.dataset.theme).toBe('dark');
+      expect(tracked()).toEqual([['logUserProperty', { key: 'theme', value: 'dark' }]]);
+    });
+
+    it("keeps the player's own choice made before the stored mode came", async () => {
+      const root = await drawnPastTheLimit();
+      act(() => sharedAppThemeViewModel().enableDarkMode(false));
+      simulated.host.clearLog();
+      await act(async () => {
+        givePlayer();
+        await vi.advanceTimersByTimeAsync(0);
+      });
+      expect(root.dataset.theme).toBe('light');
+      expect(tracked()).toEqual([]);
+      expect((await SharedPreferences.getInstance()).getString('1001_theme_mode')).toBe('light');
+    });
   });
 });

@@ -36,7 +36,10 @@ export class AppThemeViewModel extends ChangeNotifier {
     return this.themeConfiguration.darkTheme;
   }
 
-  /** Loads the stored mode and reports it as the user property; notifies nobody. */
+  /**
+   * Loads the stored mode and reports it as the user property. A load that ends after the first
+   * frame redraws in the stored mode, unless the player has chosen one meanwhile.
+   */
   async init(): Promise<void> {
     let loaded: ThemeMode | null = null;
     try {
@@ -44,8 +47,11 @@ export class AppThemeViewModel extends ChangeNotifier {
     } catch (error) {
       this.tracker.trackInitError(errorText(error));
     }
+    if (this.mode !== null) return;
+    const drawn = this.themeMode;
     this.mode = loaded;
     this.tracker.setThemeUserProperty(this.themeMode);
+    if (this.themeMode !== drawn) this.notifyListeners();
   }
 
   /** Switches between dark (true) and light (false), tracks and stores the choice. */

@@ -1,6 +1,7 @@
 import { createAnalytics } from '#/analytics';
 import { themeConfigurationFor } from '#/app_theme_configuration';
 import { ModuleArgumentsProvider } from '#/module_initialization_args';
+import { registerTestReset } from '#/platform/test_resets';
 import { userDataRepository } from '#/user_data';
 import { AnalyticsThemeTracker } from './analytics_theme_tracker';
 import { AppThemeViewModel } from './app_theme_view_model';
@@ -37,3 +38,5 @@ export function resetSharedAppThemeViewModelForTesting(): void {
   shared = null;
   initialized = null;
 }
+
+registerTestReset(resetSharedAppThemeViewModelForTesting);

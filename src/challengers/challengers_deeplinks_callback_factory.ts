@@ -1,8 +1,8 @@
 import type { Deeplink } from '#/deeplink';
 import { deeplinkRouteName } from '#/deeplink';
-import { CrashReporter } from '#/platform/crash_reporter/crash_reporter';
 import { lazyModule } from '#/platform/lazy_component';
 import type { NavigatorState } from '#/platform/navigation/navigator_state';
+import { notWaitedFor } from '#/platform/not_waited_for';
 import { Toggles } from '#/toggles';
 import type { DeeplinkCallbacks } from '#/deeplink';
 import { PUBLIC_CHALLENGERS_TOGGLE } from './challengers_routes';
@@ -13,8 +13,6 @@ export class ChallengersDeeplinksCallbackFactory {
     return new Map([['challengers', navigateToChallengers]]);
   }
 }
-
-const reported = (error: unknown) => CrashReporter.captureException(error, { handled: false });
 
 // Loaded when a deep link comes, with what lazily loaded code needs (their texts among it).
 const loadInvitation = lazyModule(() => import('./challengers_invitation'));
@@ -30,7 +28,10 @@ function navigateToChallengers(navigator: NavigatorState, deeplink: Deeplink): v
   const text = (key: string): string | null => parameters[key] ?? null;
   if (text('show_invite') === 'true') {
     const [id, name] = [text('id') ?? '', text('name') ?? ''];
-    loadInvitation().then(({ shareChallengeInvite }) => shareChallengeInvite(id, name), reported);
+    notWaitedFor(
+      loadInvitation().then(({ shareChallengeInvite }) => shareChallengeInvite(id, name)),
+      'ChallengersDeeplinksCallbackFactory - the invitation failed',
+    );
     return;
   }
   if (Toggles.service.isEnabled(PUBLIC_CHALLENGERS_TOGGLE)) {
@@ -40,8 +41,14 @@ function navigateToChallengers(navigator: NavigatorState, deeplink: Deeplink): v
       filter: text('filter'),
       info: text('info'),
     };
-    loadChallengers().then(({ Challengers }) => new Challengers().navigate(navigator, entry), reported);
+    notWaitedFor(
+      loadChallengers().then(({ Challengers }) => new Challengers().navigate(navigator, entry)),
+      'ChallengersDeeplinksCallbackFactory - the challengers failed',
+    );
     return;
   }
-  navigator.pushReplacementNamed(deeplinkRouteName(deeplink)).catch(reported);
+  notWaitedFor(
+    navigator.pushReplacementNamed(deeplinkRouteName(deeplink)),
+    'ChallengersDeeplinksCallbackFactory - the loading page failed',
+  );
 }

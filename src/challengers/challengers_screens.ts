@@ -1,6 +1,6 @@
 import type { ExecuteDeepLink } from '#/deeplink';
+import { notWaitedFor } from '#/platform/not_waited_for';
 import type { InviteGenerationService } from './core/service/invite_generation_service';
-import { unwaited } from './core/service/unwaited';
 
 /** Runs the invitation deep link of a challenge. */
 export const ChallengersScreens = {
@@ -11,10 +11,11 @@ export const ChallengersScreens = {
     challengeId: string,
     challengeName: string,
   ): void {
-    unwaited(
+    notWaitedFor(
       invitations
         .generateInviteDeeplink(challengeId, challengeName)
         .then((deeplink) => executeDeepLink.call(deeplink)),
+      'ChallengersScreens - sharing the invitation failed',
     );
   },
 };

@@ -19,9 +19,7 @@ export { ChallengeEntry } from './core/domain/challenge_entry';
 export { ChallengeList } from './core/domain/challenge_list';
 export { ChallengeRanking, type ChallengeRankingInit } from './core/domain/challenge_ranking';
 export { ChallengeStatus } from './core/domain/challenge_status';
-export { ChallengersEnum } from './core/domain/challengers_enum';
 export { dateTimeFromMillis } from './core/domain/date_time_from_millis';
-export { exactValueEquals } from './core/domain/exact_value_equality';
 export type { FieldsOf } from './core/domain/fields_of';
 export type { Question } from './core/domain/question';
 export { ChallengeFinishedException } from './core/exceptions/challenge_finished_exception';
@@ -60,7 +58,6 @@ export { CreateChallengeResponse } from './infrastructure/response/create_challe
 export { JoinChallengeResponse } from './infrastructure/response/join_challenge_response';
 export { ApiChallengeService } from './infrastructure/service/api_challenge_service';
 export {
-  challengersPath,
   objectBody,
   optionalObjectBody,
   sendChallengersRequest,
@@ -111,7 +108,6 @@ export {
   QuestionScreenState,
 } from './presentation/gameplay/question/question_screen_state';
 export {
-  reportUnwaited,
   RoundPlayViewModel,
   type RoundPlayOptions,
 } from './presentation/gameplay/question/round_play_view_model';

@@ -1,4 +1,5 @@
 import { debugPrint } from '#/platform/debug_print';
+import { registerTestReset } from '#/platform/test_resets';
 
 /**
  * What a build gives the debug menu: the three API hosts of its presets, the test e-mail and the
@@ -96,3 +97,5 @@ export function defaultStandaloneBaseUrl(settings: DebugMenuBuildSettings): stri
 export function defaultStandaloneSession(settings: DebugMenuBuildSettings): string {
   return settings.sessionId === '' ? '' : `ap_session=${settings.sessionId}`;
 }
+
+registerTestReset(() => setDebugMenuBuildSettingsForTesting(null));

@@ -1,4 +1,5 @@
 import type { Observable } from 'rxjs';
+import { registerTestReset } from '#/platform/test_resets';
 import type { Deeplink } from './domain/deeplink';
 import { ExecuteDeepLink } from './domain/execute_deep_link';
 import { ChannelDeeplinkService } from './infrastructure/channel_deeplink_service';
@@ -7,7 +8,10 @@ import { ChannelDeeplinkService } from './infrastructure/channel_deeplink_servic
 export class DeeplinkFactory {
   private static _channelDeeplinkService: ChannelDeeplinkService | null = null;
 
-  /** Creating it installs the handler of the host's deep links; earlier host calls are lost. */
+  /**
+   * Creating it installs the handler of the host's deep links; earlier host calls are refused,
+   * unless start-up kept the channel's calls for it.
+   */
   static get channelDeeplinkService(): ChannelDeeplinkService {
     return (DeeplinkFactory._channelDeeplinkService ??= new ChannelDeeplinkService());
   }
@@ -21,6 +25,8 @@ export class DeeplinkFactory {
     DeeplinkFactory._channelDeeplinkService = null;
   }
 }
+
+registerTestReset(() => DeeplinkFactory.resetForTesting());
 
 /** The deep links the host sends into the module. */
 export function observeHostDeeplinks(): Observable<Deeplink> {

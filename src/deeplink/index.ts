@@ -8,4 +8,5 @@ export {
 } from './domain/deeplink_callbacks';
 export type { ExecuteDeepLink } from './domain/execute_deep_link';
 export { ChannelDeeplinkService } from './infrastructure/channel_deeplink_service';
+export { DEEPLINK_CHANNEL } from './infrastructure/deeplink_channel';
 export { deeplinkRouteName, pushDeeplinkRoute } from './presentation/push_deeplink_route';

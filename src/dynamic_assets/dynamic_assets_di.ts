@@ -1,3 +1,4 @@
+import { registerTestReset } from '#/platform/test_resets';
 import type { AssetRoutesService } from './domain/asset_routes_service';
 import { GetAssetPath } from './domain/get_asset_path';
 import { PreloadFeatureAssets } from './domain/preload_feature_assets';
@@ -68,3 +69,5 @@ export class DynamicAssetsDI {
     DynamicAssetsDI._files = files;
   }
 }
+
+registerTestReset(() => DynamicAssetsDI.resetForTesting());

@@ -3,7 +3,7 @@ import { firstValueFrom } from 'rxjs';
 import { SimulatedHost } from '#/host/simulated_host';
 import { channelRegistry, setHostMessenger } from '#/platform/channels/method_channel';
 import { EventBusModule } from './event_bus_module';
-import { EVENT_BUS_CHANNEL } from './infrastructure/channel_host_event_bus';
+import { EVENT_BUS_CHANNEL } from './infrastructure/event_bus_channel';
 
 describe('EventBusModule', () => {
   afterEach(() => {

@@ -1,3 +1,4 @@
+import { registerTestReset } from '#/platform/test_resets';
 import { ChannelHostEventBus } from './infrastructure/channel_host_event_bus';
 import { StreamEventBus } from './infrastructure/stream_event_bus';
 
@@ -11,7 +12,10 @@ export class EventBusModule {
     return (EventBusModule.sharedBus ??= new StreamEventBus());
   }
 
-  /** The host bus; creating it installs its channel handler, so host events before that are lost. */
+  /**
+   * The host bus; creating it installs its channel handler. Host events before that are refused,
+   * unless start-up kept the channel's calls for it.
+   */
   static get sharedHostEventBus(): ChannelHostEventBus {
     return (EventBusModule.sharedHostBus ??= new ChannelHostEventBus());
   }
@@ -22,3 +26,5 @@ export class EventBusModule {
     EventBusModule.sharedHostBus = null;
   }
 }
+
+registerTestReset(() => EventBusModule.resetForTesting());

@@ -109,6 +109,34 @@ describe('WebViewBridge', () => {
       expect(report).not.toHaveBeenCalled();
     });
 
+    it.each([
+      [
+        'a result after the limit goes to the late taker, once',
+        { kind: 'result', result: 'paid' },
+        [['paid']],
+      ],
+      ['a refusal after the limit leaves it with nothing', { kind: 'error', code: 'cancelled' }, []],
+    ])('%s', async (_, answer, taken) => {
+      vi.useFakeTimers();
+      const onLateResult = vi.fn();
+      const call = settledWith(new MethodChannel('store').invokeMethod('buy', null, { onLateResult }));
+      await vi.advanceTimersByTimeAsync(DEFAULT_HOST_CALL_TIMEOUT_MS);
+      expect(((await call) as { error: PlatformException }).error.code).toBe('timeout');
+      bridge.receive(JSON.stringify({ ...answer, id: 1 }));
+      bridge.receive(JSON.stringify({ kind: 'result', id: 1, result: 'again' }));
+      expect(onLateResult.mock.calls).toEqual(taken);
+      expect(report).not.toHaveBeenCalled();
+    });
+
+    it('gives an answer within the limit to the call, not to the late taker', async () => {
+      const onLateResult = vi.fn();
+      const call = new MethodChannel('store').invokeMethod('buy', null, { onLateResult });
+      bridge.receive(JSON.stringify({ kind: 'result', id: 1, result: 'paid' }));
+      await expect(call).resolves.toBe('paid');
+      bridge.receive(JSON.stringify({ kind: 'result', id: 1, result: 'paid' }));
+      expect(onLateResult).not.toHaveBeenCalled();
+    });
+
     it('fails and forgets a call whose port throws, and reports it', async () => {
       port.refuse = new Error('web view gone');
       const outcome = (await settledWith(new MethodChannel('chan').invokeMethod('get'))) as {

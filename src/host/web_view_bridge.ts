@@ -77,6 +77,8 @@ export class WebViewBridge implements HostMessenger {
   readonly isNativeHost = true;
   private nextId = 1;
   private readonly pending = new Map<number, PendingCall>();
+  /** Calls failed on their time limit whose late result still has a taker; few, as few calls ask. */
+  private readonly late = new Map<number, (result: CodecValue) => void>();
   private receiver: HostCallReceiver | null = null;
   private readonly defaultTimeoutMs: number;
   private readonly reportProblem: (error: Error) => void;
@@ -106,6 +108,7 @@ export class WebViewBridge implements HostMessenger {
     const timeoutMs = options.timeoutMs ?? this.defaultTimeoutMs;
     return new Promise((resolve, reject) => {
       const timer = setTimeout(() => {
+        if (options.onLateResult) this.late.set(id, options.onLateResult);
         this.fail(
           id,
           new PlatformException(
@@ -163,9 +166,17 @@ export class WebViewBridge implements HostMessenger {
         }
         void this.answerHostCall(id, envelope.channel, envelope.method, envelope.arguments ?? null);
         return;
-      case 'result':
-        this.settle(id, (p) => p.resolve(envelope.result ?? null));
+      case 'result': {
+        const result = envelope.result ?? null;
+        const late = this.late.get(id);
+        if (late) {
+          this.late.delete(id);
+          late(result);
+        } else {
+          this.settle(id, (p) => p.resolve(result));
+        }
         return;
+      }
       case 'error': {
         const { code, message: text } = envelope;
         if (typeof code !== 'string' || (text !== undefined && text !== null && typeof text !== 'string')) {
@@ -224,7 +235,9 @@ export class WebViewBridge implements HostMessenger {
   private settle(id: number, action: (call: PendingCall) => void): void {
     const call = this.take(id);
     if (call) action(call);
-    else debugPrint(`WebViewBridge - an answer for call ${id}, which is not waiting (late or unknown)`);
+    // A refusal after the time limit: the late result's taker has nothing to take.
+    else if (!this.late.delete(id))
+      debugPrint(`WebViewBridge - an answer for call ${id}, which is not waiting (late or unknown)`);
   }
 
   private fail(id: number, error: Error): void {

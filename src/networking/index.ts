@@ -2,7 +2,7 @@
 export type { ConnectivityResult } from './core/connectivity_result';
 export type { NetworkClient } from './core/network_client';
 export { NetworkRequest, type QueryValue } from './core/network_request';
-export { pathSegment } from './core/path_segment';
+export { requestPath } from './core/request_path';
 export { RequestMethod } from './core/request_method';
 export type { StandaloneNetworkingBaseUrlRepository } from './core/standalone_networking_base_url_repository';
 export { BrowserConnectivity } from './infrastructure/browser_connectivity';

@@ -7,6 +7,7 @@ import type { NotificationsService } from '#/inbox';
 import type { AppLocalizations } from '#/localizations';
 import { clock } from '#/platform/clock';
 import { SharedPreferences } from '#/platform/preferences/shared_preferences';
+import { registerTestReset } from '#/platform/test_resets';
 import type { TogglesService } from '#/toggles';
 import { Toggles } from '#/toggles';
 import { getUserId } from '#/user_data';
@@ -84,6 +85,8 @@ export class OnboardingModule {
   }
 }
 
+registerTestReset(() => OnboardingModule.resetForTesting());
+
 /** The last internal service built and the running inbox messages. */
 export class InternalOnboardingModule {
   private static last: OnboardingService | null = null;
@@ -137,6 +140,8 @@ export class InternalOnboardingModule {
     InternalOnboardingModule.last = null;
   }
 }
+
+registerTestReset(() => InternalOnboardingModule.resetForTesting());
 
 /**
  * Gathers the player's dependencies and builds the player's service; the home awaits it before it

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { deepEquals, hashOf, identityHash, xorHash } from './value_equality';
+import { deepEquals, ExactValueClass, hashOf, identityHash, ValueClass, xorHash } from './value_equality';
 
 describe('value equality', () => {
   it.each([
@@ -21,5 +21,97 @@ describe('value equality', () => {
     const object = {};
     expect(identityHash(object)).toBe(identityHash(object));
     expect(identityHash(object)).not.toBe(identityHash({}));
+  });
+});
+
+class Point extends ValueClass {
+  constructor(
+    readonly x: number,
+    readonly y: number,
+    readonly tags: readonly string[] = [],
+  ) {
+    super();
+  }
+
+  protected override get props(): readonly unknown[] {
+    return [this.x, this.y, this.tags];
+  }
+}
+
+// Compares as a point: it declares no props of its own.
+class NamedPoint extends Point {
+  readonly label = 'named';
+}
+
+class Pixel extends Point {
+  constructor(
+    x: number,
+    y: number,
+    readonly colour: string,
+  ) {
+    super(x, y);
+  }
+
+  protected override get props(): readonly unknown[] {
+    return [...super.props, this.colour];
+  }
+}
+
+// Not a point, though its props are those of the point (1, 2).
+class Size extends ValueClass {
+  protected override get props(): readonly unknown[] {
+    return [1, 2, []];
+  }
+}
+
+class Exact extends ExactValueClass {
+  constructor(readonly value: Point | null) {
+    super();
+  }
+
+  protected override get props(): readonly unknown[] {
+    return [this.value];
+  }
+}
+
+class ExactChild extends Exact {}
+
+describe('ValueClass', () => {
+  it.each<[string, ValueClass, unknown, boolean]>([
+    ['equal props', new Point(1, 2, ['a']), new Point(1, 2, ['a']), true],
+    ['0 and -0, as with ===', new Point(0, 2), new Point(-0, 2), true],
+    ['another prop', new Point(1, 2), new Point(1, 3), false],
+    ['lists element by element', new Point(1, 2, ['a']), new Point(1, 2, ['b']), false],
+    ['another class with the same props', new Point(1, 2), new Size(), false],
+    ['a look-alike plain object', new Point(1, 2), { x: 1, y: 2, tags: [] }, false],
+    ['nothing', new Point(1, 2), null, false],
+    ['a subclass that declares no props of its own', new Point(1, 2), new NamedPoint(1, 2), true],
+    ['that subclass and its base', new NamedPoint(1, 2), new Point(1, 2), true],
+    ['a base and a subclass that declares its own props', new Pixel(1, 2, 'red'), new Point(1, 2), false],
+    ['subclasses with their own props', new Pixel(1, 2, 'red'), new Pixel(1, 2, 'red'), true],
+    ['their own props differing', new Pixel(1, 2, 'red'), new Pixel(1, 2, 'blue'), false],
+    ['value objects among the props', new Exact(new Point(1, 2)), new Exact(new Point(1, 2)), true],
+    ['an absent value object', new Exact(null), new Exact(new Point(1, 2)), false],
+    ['an exact class and its subclass', new Exact(null), new ExactChild(null), false],
+    ['a subclass of an exact class and itself', new ExactChild(null), new ExactChild(null), true],
+  ])('compares %s', (_name, value, other, equal) => {
+    expect(value.equals(other)).toBe(equal);
+    if (equal) expect(value.hashCode()).toBe((other as ValueClass).hashCode());
+  });
+
+  it('is equal to itself before reading its props', () => {
+    const point = new Point(1, 2);
+    Object.defineProperty(point, 'props', {
+      get: () => {
+        throw new Error('read');
+      },
+    });
+    expect(point.equals(point)).toBe(true);
+  });
+
+  it('makes a value class a value object to the deep comparison and the hash of fields', () => {
+    expect(deepEquals([new Point(1, 2)], [new Point(1, 2)])).toBe(true);
+    expect(hashOf([new Point(1, 2)])).toBe(hashOf([new Point(1, 2)]));
+    expect(new Point(1, 2).hashCode()).toBe(xorHash(1, 2, []));
   });
 });

@@ -47,14 +47,14 @@ export function deepEquals(a: unknown, b: unknown): boolean {
 }
 
 /** The hash of a text: the usual 31-multiplier polynomial, kept to 32 bits. */
-export function hashString(text: string): number {
+function hashString(text: string): number {
   let hash = 0;
   for (let i = 0; i < text.length; i++) hash = (Math.imul(31, hash) + text.charCodeAt(i)) | 0;
   return hash;
 }
 
 /** A whole number hashes as itself (kept to 32 bits); a decimal holding a whole value hashes alike. */
-export function hashNumber(value: number): number {
+function hashNumber(value: number): number {
   if (Number.isInteger(value) && Math.abs(value) <= 0x7fffffff) return value | 0;
   return hashString(String(value));
 }
@@ -107,4 +107,56 @@ export function hashOf(value: unknown): number {
 /** The exclusive-or combination of the hashes of a class's compared fields. */
 export function xorHash(...fields: unknown[]): number {
   return fields.reduce<number>((hash, field) => hash ^ hashOf(field), 0);
+}
+
+/** Whether two lists of compared values are equal item by item, each as `===` or else deeply. */
+function propsEqual(a: readonly unknown[], b: readonly unknown[]): boolean {
+  // `===` first keeps 0 and -0 equal, as a field compared with `===` has them.
+  return a.length === b.length && a.every((item, i) => item === b[i] || deepEquals(item, b[i]));
+}
+
+const propsOwners = new WeakMap<object, object>();
+
+/** The prototype that declares `props` for this object: its class decides what counts as the same class. */
+function propsOwner(value: ValueClass): object {
+  const proto = Object.getPrototypeOf(value) as object;
+  let owner = propsOwners.get(proto);
+  if (owner === undefined) {
+    owner = proto;
+    while (!Object.hasOwn(owner, 'props')) owner = Object.getPrototypeOf(owner) as object;
+    propsOwners.set(proto, owner);
+  }
+  return owner;
+}
+
+/**
+ * A value class declares the values it compares by once, as `props`, and gets `equals` and
+ * `hashCode` from them: another object is equal when it is an instance of the class that declares
+ * `props` (as `instanceof` that class) and its props are equal item by item (lists, maps and value
+ * objects deeply); the hash is the exclusive or of the props' hashes.
+ */
+export abstract class ValueClass implements ValueObject {
+  /** The compared values, in a fixed order. */
+  protected abstract get props(): readonly unknown[];
+
+  equals(other: unknown): boolean {
+    if (other === this) return true;
+    return other instanceof ValueClass && this.admits(other) && propsEqual(this.props, other.props);
+  }
+
+  hashCode(): number {
+    return xorHash(...this.props);
+  }
+
+  /** Whether the other value is of a class this one compares with. */
+  protected admits(other: ValueClass): boolean {
+    return Object.prototype.isPrototypeOf.call(propsOwner(this), other);
+  }
+}
+
+/** A value class that is equal only to an instance of its very class, never to one of a subclass. */
+export abstract class ExactValueClass extends ValueClass {
+  protected override admits(other: ValueClass): boolean {
+    return other.constructor === this.constructor;
+  }
 }

@@ -1,3 +1,9 @@
+/**
+ * Milliseconds start-up waits for a step the first frame can do without (the crash reporter's
+ * attachment, the cloud platform, the stored theme mode); then it goes on, and the lateness is reported.
+ */
+export const STARTUP_STEP_LIMIT_MS = 3000;
+
 /** How a piece of work ended within its time limit. */
 export type WithinLimit<T> = { readonly kind: 'done'; readonly value: T } | { readonly kind: 'late' };
 

@@ -61,6 +61,8 @@ export { ToastOverlay } from './toast/toast_overlay';
 export { ToastOverlayHost } from './toast/toast_overlay_host';
 export { ToastWidget } from './toast/toast_widget';
 export { ApplicationBadge, ShareIconWidget, VerificationBadge } from './widgets/badges';
+export { ErrorPage } from './widgets/error_page';
+export { ErrorState } from './widgets/error_state';
 export { GrowableListWidget } from './widgets/growable_list_widget';
 export { PemmoBoxMessageImage } from './widgets/pemmo_box_message_image';
 export { PemmoScreenWideBoxMessageWidget } from './widgets/pemmo_box_message_widget';

@@ -1,3 +1,4 @@
+import { registerTestReset } from '#/platform/test_resets';
 import { StoreToggles } from './domain/store_toggles';
 import type { TogglesService } from './domain/toggles_service';
 import { InMemoryTogglesRepository } from './infrastructure/in_memory_toggles_repository';
@@ -31,3 +32,5 @@ export class Toggles {
     return (Toggles.repository ??= new InMemoryTogglesRepository());
   }
 }
+
+registerTestReset(() => Toggles.resetForTesting());

@@ -1,7 +1,15 @@
 import { screen, waitFor } from '@testing-library/react';
+import { firstValueFrom } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DeeplinkFactory, observeHostDeeplinks } from '#/deeplink/deeplink_factory';
+import { EventBusModule } from '#/event_bus/event_bus_module';
+import { EVENT_BUS_CHANNEL } from '#/event_bus/infrastructure/event_bus_channel';
+import { sendDeeplink } from '#/host/simulated/answers/deeplink_answers';
+import { sendPush } from '#/host/simulated/answers/notifications_answers';
 import { useSimulatedHost } from '#/host/testing/use_simulated_host';
 import { ModuleArgumentsProvider } from '#/module_initialization_args/domain/module_arguments_provider';
+import { ChannelNotificationService } from '#/notifications/infrastructure/channel_notification_service';
+import { observeNotifications } from '#/notifications/di/notifications_di';
 import { UnknownProductNameException } from '#/module_initialization_args/domain/unknown_product_name_exception';
 import { PlatformException } from '#/platform/channels/platform_exception';
 import { CLOUD_PLATFORM_CHANNEL_NAME } from '#/platform/cloud_platform/cloud_platform';
@@ -9,7 +17,8 @@ import { CrashReporter } from '#/platform/crash_reporter/crash_reporter';
 import { CRASH_REPORTER_CHANNEL } from '#/platform/crash_reporter/crash_reporter_client';
 import { PLATFORM_CHANNEL_NAME } from '#/platform/system/platform_channel';
 import { Toggles } from '#/toggles/toggles';
-import { STARTUP_STEP_LIMIT_MS, main } from './main';
+import { STARTUP_STEP_LIMIT_MS } from '#/platform/wait_at_most';
+import { main } from './main';
 
 interface SentEvent {
   handled: boolean;
@@ -39,6 +48,9 @@ describe('main', { timeout: 20_000 }, () => {
     container.remove();
     CrashReporter.resetForTesting();
     Toggles.resetForTesting();
+    EventBusModule.resetForTesting();
+    DeeplinkFactory.resetForTesting();
+    ChannelNotificationService.resetForTesting();
   });
 
   const events = () =>
@@ -171,5 +183,33 @@ describe('main', { timeout: 20_000 }, () => {
         [true, 'PlatformException'],
       ]),
     );
+  });
+
+  it('answers the host calls made while the crash reporter attaches, and hands them on once listened for', async () => {
+    let attached!: (answer: unknown) => void;
+    simulated.host.handle(
+      CRASH_REPORTER_CHANNEL,
+      'attach',
+      () => new Promise((resolve) => (attached = resolve)),
+    );
+    const started = main(['0:', 'velmora'], { container, initialRouteName: '/' });
+    await expect(
+      simulated.host.callModule(EVENT_BUS_CHANNEL, 'publishToUi', { event_name: 'while_away', payload: {} }),
+    ).resolves.toBeNull();
+    await expect(sendDeeplink(simulated.host, 'velmora://classic_game?id=5')).resolves.toBeNull();
+    await expect(sendPush(simulated.host, { 'data.TYPE': 'NEW_GAME', 'data.GID': '5' })).resolves.toBeNull();
+    attached({ reportUncaughtErrors: true });
+    await started;
+    expect(await screen.findByRole('heading', { name: 'Ui Module' }, FIRST_ROUTE)).toBeInTheDocument();
+
+    expect(String(await firstValueFrom(EventBusModule.sharedHostEventBus.stream))).toBe(
+      'Event { type: while_away, payload: {} }',
+    );
+    expect(String(await firstValueFrom(observeHostDeeplinks()))).toBe('classic_game?id=5');
+    expect((await firstValueFrom(observeNotifications())).payload).toEqual({
+      'data.TYPE': 'NEW_GAME',
+      'data.GID': '5',
+    });
+    expect(events()).toEqual([]);
   });
 });

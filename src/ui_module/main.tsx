@@ -6,8 +6,6 @@ import { hasRecordedRootRoutes } from './root_restoration';
 import { loadApplicationPathRouter } from './src/path/load_application_path_router';
 import { startUp, type StartUpOptions } from './start_up';
 
-export { STARTUP_STEP_LIMIT_MS } from './start_up';
-
 export interface MainOptions extends StartUpOptions {
   /**
    * A first route that cannot be opened shows the tester launcher ("/") in place of the

@@ -1,21 +1,19 @@
 import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { DEEPLINK_CHANNEL } from '#/deeplink';
+import { EVENT_BUS_CHANNEL } from '#/event_bus';
 import { InitializeModuleWithArguments } from '#/module_initialization_args';
+import { NOTIFICATIONS_CHANNEL } from '#/notifications';
+import { keepEarlyHostCalls } from '#/platform/channels/method_channel';
 import { clock } from '#/platform/clock';
 import { CloudPlatform } from '#/platform/cloud_platform/cloud_platform';
 import { CrashReporter } from '#/platform/crash_reporter/crash_reporter';
 import { debugPrint } from '#/platform/debug_print';
 import { platformDispatcher } from '#/platform/platform_dispatcher';
 import { SystemChrome } from '#/platform/system/system_chrome';
-import { StartupStepLateException, waitAtMost } from '#/platform/wait_at_most';
+import { STARTUP_STEP_LIMIT_MS, StartupStepLateException, waitAtMost } from '#/platform/wait_at_most';
 import { Toggles } from '#/toggles';
 import { buildRootProviderScope } from './src/root/root_provider_scope';
-
-/**
- * Milliseconds start-up waits for a step the first frame does not need (the crash reporter's
- * attachment, the cloud platform); then it goes on, and the lateness is reported.
- */
-export const STARTUP_STEP_LIMIT_MS = 3000;
 
 export interface StartUpOptions {
   /** Where the module is drawn; the page's "#root" by default. */
@@ -40,6 +38,11 @@ export async function startUp(
 ): Promise<void> {
   // Before anything else and unguarded: an unknown edition ends start-up here.
   new InitializeModuleWithArguments().call(args);
+  // The host may call these as soon as it has the port; their services are made when a screen needs them.
+  keepEarlyHostCalls(
+    [EVENT_BUS_CHANNEL, DEEPLINK_CHANNEL, NOTIFICATIONS_CHANNEL],
+    (dropped) => void CrashReporter.captureException(dropped),
+  );
   const child = new Promise<ReactNode>((resolve) => resolve(application()));
   // The runner takes its failure; when the attachment fails first, start-up has ended anyway.
   child.catch(() => undefined);

@@ -1,4 +1,5 @@
 import { Mutex } from '#/platform/mutex';
+import { registerTestReset } from '#/platform/test_resets';
 import { CacheUserDataRepository } from './infrastructure/cache_user_data_repository';
 import { HostUserDataRepository } from './infrastructure/host_user_data_repository';
 
@@ -21,3 +22,5 @@ export async function getUserId(): Promise<string> {
 export function resetUserDataRepositoryForTesting(): void {
   sharedCacheUserDataRepository = null;
 }
+
+registerTestReset(resetUserDataRepositoryForTesting);

@@ -1,50 +1,39 @@
 import { printedForm } from '#/platform/printed_form';
-import { deepEquals, hashOf } from '#/platform/value_equality';
+import { ValueClass } from '#/platform/value_equality';
 
 /** A typed pair of values, equal to another pair of equal values. */
-export class Tuple<A, B> {
+export class Tuple<A, B> extends ValueClass {
   constructor(
     readonly first: A,
     readonly second: B,
-  ) {}
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof Tuple && deepEquals(this.first, other.first) && deepEquals(this.second, other.second)
-    );
+  ) {
+    super();
   }
 
-  hashCode(): number {
-    return (Math.imul(31, hashOf(this.first)) + hashOf(this.second)) | 0;
+  protected override get props(): readonly unknown[] {
+    return [this.first, this.second];
   }
 
-  toString(): string {
+  override toString(): string {
     return `[${printedForm(this.first)}, ${printedForm(this.second)}]`;
   }
 }
 
 /** A typed triple of values, equal to another triple of equal values. */
-export class Tuple3<A, B, C> {
+export class Tuple3<A, B, C> extends ValueClass {
   constructor(
     readonly first: A,
     readonly second: B,
     readonly third: C,
-  ) {}
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof Tuple3 &&
-      deepEquals(this.first, other.first) &&
-      deepEquals(this.second, other.second) &&
-      deepEquals(this.third, other.third)
-    );
+  ) {
+    super();
   }
 
-  hashCode(): number {
-    return (Math.imul(961, hashOf(this.first)) + Math.imul(31, hashOf(this.second)) + hashOf(this.third)) | 0;
+  protected override get props(): readonly unknown[] {
+    return [this.first, this.second, this.third];
   }
 
-  toString(): string {
+  override toString(): string {
     return `[${printedForm(this.first)}, ${printedForm(this.second)}, ${printedForm(this.third)}]`;
   }
 }

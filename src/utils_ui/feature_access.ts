@@ -1,27 +1,21 @@
 import type { Observable } from 'rxjs';
 import type { NavigatorState } from '#/platform/navigation/navigator_state';
-import { hashOf } from '#/platform/value_equality';
+import { ValueClass } from '#/platform/value_equality';
 
 /** What a header access shows: whether its feature is on and has something new. */
-export class FeatureStatus {
+export class FeatureStatus extends ValueClass {
   constructor(
     readonly hasNotifications: boolean,
     readonly isEnabled: boolean,
-  ) {}
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof FeatureStatus &&
-      other.hasNotifications === this.hasNotifications &&
-      other.isEnabled === this.isEnabled
-    );
+  ) {
+    super();
   }
 
-  hashCode(): number {
-    return hashOf([this.hasNotifications, this.isEnabled]);
+  protected override get props(): readonly unknown[] {
+    return [this.hasNotifications, this.isEnabled];
   }
 
-  toString(): string {
+  override toString(): string {
     return `FeatureStatus(hasNotifications: ${this.hasNotifications}, isEnabled: ${this.isEnabled})`;
   }
 }

@@ -1,4 +1,5 @@
 import { w, h } from '#/platform/screen/size_scaler';
+import { registerTestReset } from '#/platform/test_resets';
 
 /**
  * Whether the device is a phone or a tablet, decided after each frame from the logical screen
@@ -69,6 +70,8 @@ export class PhoneSize {
 
   getVersion = (): number => this.version;
 }
+
+registerTestReset(() => PhoneSize.resetForTesting());
 
 /** The phone value on a phone, else the tablet value. */
 export function phoneOrTablet<T>(phone: T, tablet: T): T {

@@ -1,4 +1,5 @@
 import { currentScreenMetrics, type DevicePlatform } from '#/platform/screen/screen_metrics';
+import { registerTestReset } from '#/platform/test_resets';
 import type { DisplayView } from './display_view';
 import { UnsetValueError } from './unset_value_error';
 
@@ -107,6 +108,8 @@ export class ScreenAdaptUtil {
     return value;
   }
 }
+
+registerTestReset(() => ScreenAdaptUtil.resetForTesting());
 
 /** A length times the adapt factor of the current screen. */
 export function adaptToScreen(length: number): number {

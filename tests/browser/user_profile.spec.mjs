@@ -1,7 +1,8 @@
 // The profile screen in Chromium, opened through its route on the standalone page against the
-// sandbox server and the simulated host: the skeleton, another player's profile with follow, block,
-// website and picture zoom, the own profile with a new picture and cover through the file chooser,
-// in light and dark, on a phone and a tablet. Screenshots are kept under tests/browser/.artifacts/.
+// sandbox server and the simulated host: the skeleton, the error page for an unknown player, another
+// player's profile with follow, block, website and picture zoom, the own profile with a new picture
+// and cover through the file chooser, in light and dark, on a phone and a tablet. Screenshots are kept
+// under tests/browser/.artifacts/.
 import { fileURLToPath } from 'node:url';
 import { expect, test, waitForSandboxAnswers } from './browser_test.mjs';
 import { PHONE, TABLET, prepare, sandbox, settled, settledShot } from './classic_support.mjs';
@@ -210,11 +211,13 @@ test.describe('user_profile', () => {
   test('ownProfileDarkTablet', ({ page, urls }) =>
     looks({ page, urls }, { userId: 1001, mode: 'dark', size: TABLET, name: 'own_dark_tablet' }));
 
-  test('skeletonStaysWithItsCloseButtonForAnUnknownPlayer', async ({ page, urls }) => {
+  test('unknownPlayerShowsTheErrorWithItsRetryAndCloseButton', async ({ page, urls }) => {
     await prepare(page, { mode: 'dark', size: PHONE });
     await page.goto(`${urls.testPagesUrl}/?route=${encodeURIComponent('user_profile?userId=999')}`);
-    await expect(page.getByTestId('profile-skeleton')).toBeVisible();
-    await shot(page, 'skeleton_dark_phone');
+    await expect(page.getByRole('alert')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Try now!' })).toBeVisible();
+    await expect(page.getByTestId('profile-skeleton')).toHaveCount(0);
+    await shot(page, 'unknown_player_dark_phone');
     // Opened by the host: the close button closes the module.
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page.getByText(/closed/i).first()).toBeVisible();

@@ -1,6 +1,6 @@
 import type { CodecValue } from '#/platform/channels/codec_value';
 import { debugPrint } from '#/platform/debug_print';
-import { deepEquals, hashOf } from '#/platform/value_equality';
+import { ValueClass } from '#/platform/value_equality';
 import { Currency } from './currency';
 import { PowerUp, type PowerUpName } from './power_up';
 import { Price } from './price';
@@ -9,8 +9,10 @@ import { requireMap, requireString, tryParseInt } from './settings_reading';
 const KEPT_NAMES: readonly string[] = ['BOMB', 'DOUBLE_CHANCE'];
 
 /** The power-up prices of the settings, in the host's order, the right answer always last. */
-export class PowerUpsSettings {
-  constructor(readonly powerUps: readonly PowerUp[]) {}
+export class PowerUpsSettings extends ValueClass {
+  constructor(readonly powerUps: readonly PowerUp[]) {
+    super();
+  }
 
   /** Reads the host's "power_ups" list; throws when an entry's name or cost is not text. */
   static fromPowerUps(list: readonly CodecValue[]): PowerUpsSettings {
@@ -29,15 +31,11 @@ export class PowerUpsSettings {
     return new PowerUpsSettings(powerUps);
   }
 
-  equals(other: unknown): boolean {
-    return other instanceof PowerUpsSettings && deepEquals(this.powerUps, other.powerUps);
+  protected override get props(): readonly unknown[] {
+    return [this.powerUps];
   }
 
-  hashCode(): number {
-    return hashOf(this.powerUps);
-  }
-
-  toString(): string {
+  override toString(): string {
     return `PowerUpsSettings{powerUps: [${this.powerUps.join(', ')}]}`;
   }
 }

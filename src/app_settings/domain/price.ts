@@ -1,22 +1,20 @@
-import { hashNumber, hashString } from '#/platform/value_equality';
+import { ValueClass } from '#/platform/value_equality';
 import { currencyText, type Currency } from './currency';
 
 /** An amount of one currency. */
-export class Price {
+export class Price extends ValueClass {
   constructor(
     readonly currency: Currency,
     readonly amount: number,
-  ) {}
-
-  equals(other: unknown): boolean {
-    return other instanceof Price && other.currency === this.currency && other.amount === this.amount;
+  ) {
+    super();
   }
 
-  hashCode(): number {
-    return hashString(this.currency) ^ hashNumber(this.amount);
+  protected override get props(): readonly unknown[] {
+    return [this.currency, this.amount];
   }
 
-  toString(): string {
+  override toString(): string {
     return `Price{currency: ${currencyText(this.currency)}, amount: ${this.amount}}`;
   }
 }

@@ -1,3 +1,4 @@
+import { registerTestReset } from '#/platform/test_resets';
 import type { AppSettings } from '../domain/app_settings';
 
 /** The settings of this process once read. */
@@ -24,3 +25,5 @@ export class InMemoryAppSettingsRepository {
     this.settings = settings;
   }
 }
+
+registerTestReset(() => InMemoryAppSettingsRepository.resetForTesting());

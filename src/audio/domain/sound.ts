@@ -1,21 +1,19 @@
-import { hashNumber, hashString } from '#/platform/value_equality';
+import { ValueClass } from '#/platform/value_equality';
 
 /** A sound effect of the host: its id and the volume to play it at (0 to 1). */
-export class Sound {
+export class Sound extends ValueClass {
   constructor(
     readonly name: string,
     readonly volume: number,
-  ) {}
-
-  equals(other: unknown): boolean {
-    return other instanceof Sound && other.name === this.name && other.volume === this.volume;
+  ) {
+    super();
   }
 
-  hashCode(): number {
-    return hashString(this.name) ^ hashNumber(this.volume);
+  protected override get props(): readonly unknown[] {
+    return [this.name, this.volume];
   }
 
-  toString(): string {
+  override toString(): string {
     return `Sound{name: ${this.name}, volume: ${this.volume}}`;
   }
 }

@@ -1,4 +1,5 @@
 import { CrashReporter } from '#/platform/crash_reporter/crash_reporter';
+import { registerTestReset } from '#/platform/test_resets';
 import type { TogglesService } from '#/toggles';
 import { Toggles } from '#/toggles';
 import { ConfigurableAudioController } from '../domain/configurable_audio_controller';
@@ -57,3 +58,5 @@ export class ToggledAudioController extends ConfigurableAudioController {
     return Promise.resolve();
   }
 }
+
+registerTestReset(() => ToggledAudioController.resetForTesting());

@@ -1,17 +1,8 @@
+import { enumByName, enumeration, type EnumMember } from '#/platform/enum_value';
+
 /** The social networks a player's picture can come from. */
-export class Network {
-  static readonly facebook = new Network('facebook');
-
-  static readonly values: readonly Network[] = [Network.facebook];
-
-  private constructor(readonly name: string) {}
-
+export const Network = enumeration('Network', 'facebook', (networks) => ({
   /** The member with exactly this name, or null. */
-  static byName(name: string | null | undefined): Network | null {
-    return Network.values.find((network) => network.name === name) ?? null;
-  }
-
-  toString(): string {
-    return `Network.${this.name}`;
-  }
-}
+  byName: (name: string | null | undefined) => enumByName(networks.values, name),
+}));
+export type Network = EnumMember<typeof Network>;

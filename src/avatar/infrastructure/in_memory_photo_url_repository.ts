@@ -1,3 +1,4 @@
+import { registerTestReset } from '#/platform/test_resets';
 import type { PhotoUrlRepository } from '../domain/photo_url_repository';
 
 /** One process-wide map of photo addresses; nothing is ever removed. */
@@ -26,3 +27,5 @@ export class InMemoryPhotoUrlRepository implements PhotoUrlRepository {
     this.photos.set(userId, photoUrl);
   }
 }
+
+registerTestReset(() => InMemoryPhotoUrlRepository.resetForTesting());

@@ -1,10 +1,10 @@
+import { ValueClass } from '#/platform/value_equality';
 import { ProviderManager } from '../infrastructure/provider_manager';
-import { hashOf } from '#/platform/value_equality';
 import { socialPictureUrl } from './social_picture_url';
 import type { SocialViewData } from '../domain/social_view_data';
 
 /** What a player's avatar shows. Two avatars that look the same are equal, whoever they belong to. */
-export class AvatarViewData {
+export class AvatarViewData extends ValueClass {
   constructor(
     /** The module's (numeric) user id. */
     readonly id: string,
@@ -12,7 +12,9 @@ export class AvatarViewData {
     readonly photoUrl: string | null = null,
     readonly socialViewData: SocialViewData | null = null,
     readonly isOnline: boolean = false,
-  ) {}
+  ) {
+    super();
+  }
 
   /** The own photo when not empty, else the social picture. */
   get pictureUrl(): string | null {
@@ -36,23 +38,11 @@ export class AvatarViewData {
     return letters.length > 0 ? letters[0] : 'U';
   }
 
-  equals(other: unknown): boolean {
-    return (
-      other instanceof AvatarViewData &&
-      other.displayName === this.displayName &&
-      other.pictureUrl === this.pictureUrl &&
-      (other.socialViewData === null
-        ? this.socialViewData === null
-        : other.socialViewData.equals(this.socialViewData)) &&
-      other.isOnline === this.isOnline
-    );
+  protected override get props(): readonly unknown[] {
+    return [this.displayName, this.pictureUrl, this.socialViewData, this.isOnline];
   }
 
-  hashCode(): number {
-    return hashOf([this.displayName, this.pictureUrl, this.socialViewData, this.isOnline]);
-  }
-
-  toString(): string {
+  override toString(): string {
     return (
       `AvatarViewData(id: ${this.id}, name: ${this.name}, photoUrl: ${this.photoUrl}, ` +
       `socialViewData: ${this.socialViewData}, isOnline: ${this.isOnline})`

@@ -111,7 +111,7 @@ describe('AvatarWidget', () => {
     );
     expect(() => fireEvent.click(screen.getByTestId('avatar'))).not.toThrow();
     prints.stop();
-    expect(prints.lines).toContain('AvatarWidget: No route for profile_screen');
+    expect(prints.lines).toContain('AvatarWidget: Error: No route for profile_screen');
   });
 
   it('is a button named after the player only when a tap does something, and Enter taps it', () => {

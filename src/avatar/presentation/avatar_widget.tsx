@@ -12,6 +12,7 @@ import { schemeVar } from '#/app_theme_configuration';
 import { EventBusModule } from '#/event_bus';
 import { isActivationKey } from '#/platform/activation_key';
 import { NavigatorContext } from '#/platform/navigation/navigator_context';
+import { notWaitedFor } from '#/platform/not_waited_for';
 import { sp, w } from '#/platform/screen/size_scaler';
 import { withBrandonTextBold } from '#/styleguide';
 import { buildAutoFitText } from '#/styleguide';
@@ -24,7 +25,6 @@ import { avatarBackgroundColor } from './avatar_background_color';
 import { AvatarViewData } from './avatar_view_data';
 import { AvatarViewModel } from './avatar_view_model';
 import { openProfileScreen } from './open_profile_screen';
-import { reportError } from './report_error';
 
 export const profileAvatarPictureChangedEvent = 'profile_avatar_picture_changed';
 
@@ -145,7 +145,7 @@ function AvatarContent({ viewData, radius, isCurrentUser }: AvatarPartProps) {
   const pictureUrl = given !== null && isWebPictureUrl(given) ? given : null;
   useEffect(() => {
     if (pictureUrl === null) return;
-    viewModel.setPhoto(viewData.id, pictureUrl).catch((error: unknown) => reportError('AvatarWidget', error));
+    notWaitedFor(viewModel.setPhoto(viewData.id, pictureUrl), 'AvatarWidget');
   }, [viewModel, viewData.id, pictureUrl]);
   const photo = useSyncExternalStore(
     (onChange) => viewModel.photo.subscribe(onChange),

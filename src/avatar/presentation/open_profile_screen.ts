@@ -1,5 +1,5 @@
 import type { NavigatorState } from '#/platform/navigation/navigator_state';
-import { reportError } from './report_error';
+import { notWaitedFor } from '#/platform/not_waited_for';
 
 /** The route name under which the profile feature builds the player profile screen. */
 const profileScreenRouteName = 'profile_screen';
@@ -25,12 +25,6 @@ export function openProfileScreen(
       hide_play: options.hidePlay,
     },
   };
-  try {
-    navigator
-      .restorablePushNamed(profileScreenRouteName, args)
-      .catch((error: unknown) => reportError('AvatarWidget', error));
-  } catch (error) {
-    // A profile route that cannot be built must not break the screen the avatar is on.
-    reportError('AvatarWidget', error);
-  }
+  // A profile route that cannot be built throws at once; it must not break the avatar's screen.
+  notWaitedFor(() => navigator.restorablePushNamed(profileScreenRouteName, args), 'AvatarWidget');
 }

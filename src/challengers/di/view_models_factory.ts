@@ -1,3 +1,4 @@
+import { registerTestReset } from '#/platform/test_resets';
 import { userDataRepository } from '#/user_data';
 import { FirstChallengeCreatedService } from '../core/service/first_challenge_created_service';
 import { InMemoryQuestionRepository } from '../infrastructure/repository/in_memory_question_repository';
@@ -25,3 +26,5 @@ export class ViewModelsFactory {
     ViewModelsFactory.questions = null;
   }
 }
+
+registerTestReset(() => ViewModelsFactory.resetForTesting());

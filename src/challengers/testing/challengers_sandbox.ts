@@ -1,16 +1,12 @@
-import { afterEach, beforeEach } from 'vitest';
+import { beforeEach } from 'vitest';
 import { challengersSandbox } from '../../../sandbox/handlers/challengers_sandbox_challenges';
 import type { Event } from '#/event_bus/domain/event';
-import { DeeplinkFactory } from '#/deeplink/deeplink_factory';
 import { EventBusModule } from '#/event_bus/event_bus_module';
 import { analyticsState } from '#/host/simulated/answers/analytics_answers';
 import { crashReporterState } from '#/host/simulated/answers/crash_reporter_answers';
 import { useSandbox } from '#/networking/testing/sandbox_harness';
 import { CrashReporter } from '#/platform/crash_reporter/crash_reporter';
 import { MemoryStorage, SharedPreferences } from '#/platform/preferences/shared_preferences';
-import { Toggles } from '#/toggles/toggles';
-import { resetUserDataRepositoryForTesting } from '#/user_data/user_data_repository_factory';
-import { ViewModelsFactory } from '../di/view_models_factory';
 
 const LOCAL_NOTIFICATIONS_CHANNEL = 'com.ostrana.velmora.ui_module/notifications/local';
 
@@ -30,22 +26,11 @@ export function useChallengersSandbox() {
   let preferences = new SharedPreferences(new MemoryStorage());
 
   beforeEach(async () => {
-    EventBusModule.resetForTesting();
-    DeeplinkFactory.resetForTesting();
-    ViewModelsFactory.resetForTesting();
-    resetUserDataRepositoryForTesting();
-    CrashReporter.resetForTesting();
     await CrashReporter.attach({ appRunner: () => undefined });
     preferences = new SharedPreferences(new MemoryStorage());
     SharedPreferences.setInstanceForTesting(preferences);
     bus.length = 0;
     EventBusModule.shared.stream.subscribe((event) => bus.push(event));
-  });
-
-  afterEach(() => {
-    CrashReporter.resetForTesting();
-    Toggles.resetForTesting();
-    SharedPreferences.setInstanceForTesting(null);
   });
 
   return {

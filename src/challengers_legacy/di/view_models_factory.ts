@@ -1,5 +1,6 @@
 import { InMemoryQuestionRepository } from '#/challengers';
 import { SharedPreferencesTutorialRepository } from '#/challengers';
+import { registerTestReset } from '#/platform/test_resets';
 import { userDataRepository } from '#/user_data';
 import { FirstChallengeCreateTutorialService } from '../core/service/first_challenge_create_tutorial_service';
 import { FirstChallengeGameplayTutorialService } from '../core/service/first_challenge_gameplay_tutorial_service';
@@ -57,3 +58,5 @@ export class ViewModelsFactory {
     ViewModelsFactory.summaries = null;
   }
 }
+
+registerTestReset(() => ViewModelsFactory.resetForTesting());

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, vi } from 'vitest';
 import { classicSandbox } from '../../../sandbox/handlers/classic_sandbox_matches';
-import { InMemoryAppSettingsRepository } from '#/app_settings/infrastructure/in_memory_app_settings_repository';
 import type { Event } from '#/event_bus/domain/event';
 import { EventBusModule } from '#/event_bus/event_bus_module';
 import { appSettingsState } from '#/host/simulated/answers/app_settings_answers';
@@ -9,16 +8,7 @@ import { useSandbox } from '#/networking/testing/sandbox_harness';
 import { captureDebugPrints } from '#/platform/debug_print';
 import { MemoryStorage, SharedPreferences } from '#/platform/preferences/shared_preferences';
 import { Toggles } from '#/toggles/toggles';
-import { resetUserDataRepositoryForTesting } from '#/user_data/user_data_repository_factory';
-import { SharedClassicEventBus } from '../core/domain/events/shared_classic_event_bus';
-import { ClassicOnboarding } from '../core/service/classic_onboarding_service';
-import { resetSuggestionCachesForTesting } from '../infrastructure/factory/classic_support_factory';
-import { resetSharedSyncedLivesRepositoryForTesting } from '../infrastructure/factory/shared_parts';
-import { resetSharedVaultGameRepositoryForTesting } from '../infrastructure/repository/game/vault_game_repository';
-import { VaultGameTurnStatsRepository } from '../infrastructure/repository/game/turn_stats/vault_game_turn_stats_repository';
-import { resetSharedGameRepositoryForTesting } from '../infrastructure/repository/in_memory_game_repository';
 import { InMemoryQuestionSnapshots } from '../infrastructure/repository/question_snapshot/in_memory_question_snapshots';
-import { VaultProvider } from '../infrastructure/repository/vault/vault_provider';
 import { freshVaultProvider } from './vault_testing';
 
 const ANALYTICS_CHANNEL = 'com.ostrana.velmora.ui_module/analytics';
@@ -41,18 +31,7 @@ export function useClassicSandbox() {
 
   beforeEach(() => {
     freshVaultProvider();
-    resetSharedVaultGameRepositoryForTesting();
-    resetSharedGameRepositoryForTesting();
-    VaultGameTurnStatsRepository.resetForTesting();
     InMemoryQuestionSnapshots.shared.clear();
-    Toggles.resetForTesting();
-    EventBusModule.resetForTesting();
-    SharedClassicEventBus.resetForTesting();
-    resetUserDataRepositoryForTesting();
-    InMemoryAppSettingsRepository.resetForTesting();
-    resetSharedSyncedLivesRepositoryForTesting();
-    ClassicOnboarding.resetForTesting();
-    resetSuggestionCachesForTesting();
     preferences = new SharedPreferences(new MemoryStorage());
     SharedPreferences.setInstanceForTesting(preferences);
     bus.length = 0;
@@ -65,9 +44,6 @@ export function useClassicSandbox() {
   afterEach(() => {
     prints.stop();
     vi.useRealTimers();
-    resetSharedSyncedLivesRepositoryForTesting();
-    VaultProvider.resetForTesting();
-    SharedPreferences.setInstanceForTesting(null);
   });
 
   return {

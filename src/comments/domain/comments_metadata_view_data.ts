@@ -1,8 +1,8 @@
 import { printedDataClass } from '#/platform/printed_form';
-import { xorHash } from '#/platform/value_equality';
+import { ValueClass } from '#/platform/value_equality';
 
 /** What a thread's comments entry shows: whether it takes comments, their number, and where it is. */
-export class CommentsMetadataViewData {
+export class CommentsMetadataViewData extends ValueClass {
   readonly language: string;
 
   constructor(
@@ -12,25 +12,15 @@ export class CommentsMetadataViewData {
     readonly referral: string,
     language: string,
   ) {
+    super();
     this.language = language.toLowerCase();
   }
 
-  equals(other: unknown): boolean {
-    return (
-      other instanceof CommentsMetadataViewData &&
-      other.commentsAllowed === this.commentsAllowed &&
-      other.commentsAmount === this.commentsAmount &&
-      other.itemId === this.itemId &&
-      other.referral === this.referral &&
-      other.language === this.language
-    );
+  protected override get props(): readonly unknown[] {
+    return [this.commentsAllowed, this.commentsAmount, this.itemId, this.referral, this.language];
   }
 
-  hashCode(): number {
-    return xorHash(this.commentsAllowed, this.commentsAmount, this.itemId, this.referral, this.language);
-  }
-
-  toString(): string {
+  override toString(): string {
     return printedDataClass('CommentsMetadataViewData', {
       commentsAllowed: this.commentsAllowed,
       commentsAmount: this.commentsAmount,

@@ -1,4 +1,4 @@
-import type { RestClient } from '#/networking';
+import { requestPath, type RestClient } from '#/networking';
 import { castBool, castInt, castObject } from '#/utils_core';
 import { CommentsMetadata } from '../domain/comments_metadata';
 import type { CommentsMetadataApi } from '../domain/comments_repository';
@@ -8,7 +8,7 @@ export class CommentsApiRepository implements CommentsMetadataApi {
   constructor(private readonly client: Pick<RestClient, 'get'>) {}
 
   async metadata(userId: string, type: string, itemId: string): Promise<CommentsMetadata> {
-    const path = `/users/${enc(userId)}/comments/metadata/types/${enc(type)}/items/${enc(itemId)}`;
+    const path = requestPath`/users/${userId}/comments/metadata/types/${type}/items/${itemId}`;
     const json = castObject((await this.client.get(path)).data, 'metadata');
     return new CommentsMetadata(
       castBool(json['comments_allowed'], 'comments_allowed'),
@@ -16,6 +16,3 @@ export class CommentsApiRepository implements CommentsMetadataApi {
     );
   }
 }
-
-// The segments come from the server and the player's language: they stay one segment each.
-const enc = (segment: string) => encodeURIComponent(segment);

@@ -26,6 +26,7 @@ import type { NavigatorState } from '#/platform/navigation/navigator_state';
 import type { DashboardMatchOpponent } from '../domain/model/dashboard_match';
 import { ClassicMatchChallengeViewModel } from '../presentation/matches/classic/match_challenge/classic_match_challenge_view_model';
 import { currentScreenMetrics } from '#/platform/screen/screen_metrics';
+import { registerTestReset } from '#/platform/test_resets';
 import { Toggles } from '#/toggles';
 import { userDataRepository } from '#/user_data';
 import { createPreloadFollowing } from '#/user_search';
@@ -539,3 +540,5 @@ export class DashboardDI {
     InMemoryLocalActivityRepository.resetForTesting();
   }
 }
+
+registerTestReset(() => DashboardDI.resetForTesting());

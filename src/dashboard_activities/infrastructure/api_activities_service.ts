@@ -1,5 +1,6 @@
 import { deeplinkOfActionUri } from '#/dashboard_games';
 import { imageQuality } from '#/dashboard_games';
+import { registerTestReset } from '#/platform/test_resets';
 import { castInt, castList, castObject, castOptionalList, castString } from '#/utils_core';
 import type { ExecuteDeepLink } from '#/deeplink';
 import type { NetworkClient } from '#/networking';
@@ -65,6 +66,8 @@ export class InMemoryLocalActivityRepository implements LocalActivityRepository 
     InMemoryLocalActivityRepository.instance = null;
   }
 }
+
+registerTestReset(() => InMemoryLocalActivityRepository.resetForTesting());
 
 /** Hands an activity's deep link to the host at once; a URI that is no deep link throws. */
 export class OpenActivity {

@@ -1,3 +1,4 @@
+import { registerTestReset } from '#/platform/test_resets';
 import {
   castInt,
   castList,
@@ -83,3 +84,5 @@ export class InMemoryGamesRepository {
     InMemoryGamesRepository.instance = null;
   }
 }
+
+registerTestReset(() => InMemoryGamesRepository.resetForTesting());

@@ -1,21 +1,19 @@
-import { hashOf } from '#/platform/value_equality';
+import { ValueClass } from '#/platform/value_equality';
 
 /** Whether an in-app presenter is ready to show its offer, and why (a line of the status trace). */
-export class PresenterState {
+export class PresenterState extends ValueClass {
   constructor(
     readonly ready: boolean,
     readonly reason: string,
-  ) {}
-
-  equals(other: unknown): boolean {
-    return other instanceof PresenterState && other.ready === this.ready && other.reason === this.reason;
+  ) {
+    super();
   }
 
-  hashCode(): number {
-    return hashOf(this.ready) ^ hashOf(this.reason);
+  protected override get props(): readonly unknown[] {
+    return [this.ready, this.reason];
   }
 
-  toString(): string {
+  override toString(): string {
     return `PresenterState{ready: ${this.ready}, reason: ${this.reason}}`;
   }
 }

@@ -6,11 +6,8 @@ import { PlatformException } from '#/platform/channels/platform_exception';
 import { CrashReporter } from '#/platform/crash_reporter/crash_reporter';
 import { DeeplinkFactory, observeHostDeeplinks } from '../deeplink_factory';
 import { Deeplink } from '../domain/deeplink';
-import {
-  ChannelDeeplinkService,
-  DEEPLINK_CHANNEL,
-  DeeplinkAnswerException,
-} from './channel_deeplink_service';
+import { ChannelDeeplinkService, DeeplinkAnswerException } from './channel_deeplink_service';
+import { DEEPLINK_CHANNEL } from './deeplink_channel';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -69,13 +66,30 @@ describe('the deep-link bridge', () => {
     await expect(ChannelDeeplinkService.isInProcess()).rejects.toBeInstanceOf(DeeplinkAnswerException);
   });
 
-  it('offers the host deep links to the listeners present, and loses those sent while nobody listens', async () => {
+  it('keeps the links sent before anything listened for the first listener, and loses later ones nobody hears', async () => {
     observeHostDeeplinks();
     await expect(sendDeeplink(simulated.host, 'velmora://classic_game?id=1')).resolves.toBeNull();
-    const seen = listen();
+    const first = listen();
+    await flush();
+    expect(first).toEqual(['velmora:classic_game?id=1']);
+    subscriptions.splice(0).forEach((s) => s.unsubscribe());
+    await sendDeeplink(simulated.host, 'velmora://shop');
+    const second = listen();
     await sendDeeplink(simulated.host, 'velmora://questionsfactory/text?question_id=3');
     await flush();
-    expect(seen).toEqual(['velmora:questionsfactory/text?question_id=3']);
+    expect(second).toEqual(['velmora:questionsfactory/text?question_id=3']);
+  });
+
+  it('keeps the latest 5 early links and reports how many went', async () => {
+    const reported = vi.spyOn(CrashReporter, 'captureException').mockResolvedValue();
+    observeHostDeeplinks();
+    for (let id = 1; id <= 7; id++) await sendDeeplink(simulated.host, `velmora://classic_game?id=${id}`);
+    const seen = listen();
+    await flush();
+    expect(seen).toEqual([3, 4, 5, 6, 7].map((id) => `velmora:classic_game?id=${id}`));
+    expect(reported.mock.calls.map(([error]) => String(error))).toEqual([
+      'BufferedItemsDroppedException: 2 deep links dropped before anyone read them: at most 5 are kept',
+    ]);
   });
 
   it.each([

@@ -1,12 +1,15 @@
 import type { Observable } from 'rxjs';
+import { BoundedBuffer } from '#/platform/bounded_buffer';
 import { BroadcastStreamController } from '#/platform/broadcast_stream';
 import { isCodecMap } from '#/platform/channels/codec_value';
 import { MethodChannel, type MethodCall } from '#/platform/channels/method_channel';
 import { CrashReporter } from '#/platform/crash_reporter/crash_reporter';
 import { Deeplink } from '../domain/deeplink';
 import type { DeeplinkService } from '../domain/deeplink_service';
+import { DEEPLINK_CHANNEL } from './deeplink_channel';
 
-export const DEEPLINK_CHANNEL = 'com.ostrana.velmora.ui_module/deeplink';
+/** Deep links kept for the first listener; past that the oldest go. */
+const MAX_EARLY_DEEPLINKS = 5;
 
 /** The host has an answer of another kind than the one asked for. */
 export class DeeplinkAnswerException extends Error {
@@ -16,11 +19,19 @@ export class DeeplinkAnswerException extends Error {
   }
 }
 
-/** The deep-link bridge over the host's deep-link channel. */
+/**
+ * The deep-link bridge over the host's deep-link channel. Links that come before anything ever
+ * listened (the host may send one as the module starts) are kept for the first listener; later a
+ * link nobody listens to is lost.
+ */
 export class ChannelDeeplinkService implements DeeplinkService {
   static readonly runDeeplinkMethod = 'runDeeplink';
 
-  private readonly controller = new BroadcastStreamController<Deeplink>();
+  /** Until the first listener came. */
+  private early: BoundedBuffer<Deeplink> | null = new BoundedBuffer(MAX_EARLY_DEEPLINKS, 'deep links');
+  private readonly controller = new BroadcastStreamController<Deeplink>({
+    onListen: () => this.replayEarly(),
+  });
 
   /** Installs the handler of the host's deep links. */
   constructor(private readonly channel: MethodChannel = new MethodChannel(DEEPLINK_CHANNEL)) {
@@ -64,9 +75,16 @@ export class ChannelDeeplinkService implements DeeplinkService {
       throw new TypeError(`${ChannelDeeplinkService.runDeeplinkMethod} expects a map of arguments`);
     }
     const deeplink = readDeeplink(args.payload);
-    // Not buffered: a deep link nobody listens to is lost.
-    if (deeplink) this.controller.add(deeplink);
+    if (!deeplink) return null;
+    if (this.early) this.early.add(deeplink);
+    else this.controller.add(deeplink);
     return null;
+  }
+
+  private replayEarly(): void {
+    const kept = this.early?.take((dropped) => void CrashReporter.captureException(dropped)) ?? [];
+    this.early = null;
+    for (const deeplink of kept) this.controller.add(deeplink);
   }
 }
 

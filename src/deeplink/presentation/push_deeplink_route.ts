@@ -1,6 +1,5 @@
 import type { NavigatorState } from '#/platform/navigation/navigator_state';
-import { CrashReporter } from '#/platform/crash_reporter/crash_reporter';
-import { debugPrint } from '#/platform/debug_print';
+import { notWaitedFor } from '#/platform/not_waited_for';
 import type { Deeplink } from '../domain/deeplink';
 
 /**
@@ -20,14 +19,9 @@ export function deeplinkRouteName(deeplink: Deeplink): string {
  * nothing opens: the link came from outside and the player stays where they are.
  */
 export function pushDeeplinkRoute(navigator: NavigatorState, deeplink: Deeplink): void {
-  const report = (error: unknown) => {
-    debugPrint(`pushDeeplinkRoute - ${deeplink.name} was not opened: ${String(error)}`);
-    void CrashReporter.captureException(error, { handled: true });
-  };
-  try {
-    navigator.pushNamed(deeplinkRouteName(deeplink)).catch(report);
-  } catch (error) {
-    // The name is parsed when the route is made, so a malformed one throws here, at once.
-    report(error);
-  }
+  // The name is parsed when the route is made, so a malformed one throws at once.
+  notWaitedFor(
+    () => navigator.pushNamed(deeplinkRouteName(deeplink)),
+    `pushDeeplinkRoute - ${deeplink.name} was not opened`,
+  );
 }

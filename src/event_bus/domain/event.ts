@@ -1,17 +1,18 @@
 import { printedForm } from '#/platform/printed_form';
-import { deepEquals, hashOf, hashString } from '#/platform/value_equality';
+import { ValueClass } from '#/platform/value_equality';
 
 /** The payload of an event: events from the host always carry texts. */
 export type EventPayload = Readonly<Record<string, unknown>>;
 
 /** A message of the event buses: a type name and a payload, compared by value. */
-export class Event {
+export class Event extends ValueClass {
   readonly payload: EventPayload;
 
   constructor(
     readonly type: string,
     payload: EventPayload = {},
   ) {
+    super();
     this.payload = Object.freeze({ ...payload });
   }
 
@@ -20,15 +21,11 @@ export class Event {
     return this.type.toLowerCase() === name.toLowerCase();
   }
 
-  equals(other: unknown): boolean {
-    return other instanceof Event && other.type === this.type && deepEquals(this.payload, other.payload);
+  protected override get props(): readonly unknown[] {
+    return [this.type, this.payload];
   }
 
-  hashCode(): number {
-    return hashString(this.type) ^ hashOf(this.payload);
-  }
-
-  toString(): string {
+  override toString(): string {
     return `Event { type: ${this.type}, payload: ${printedForm(this.payload)} }`;
   }
 }

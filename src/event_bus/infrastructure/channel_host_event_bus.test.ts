@@ -1,10 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Subscription } from 'rxjs';
 import { useSimulatedHost } from '#/host/testing/use_simulated_host';
 import { setHostMessenger } from '#/platform/channels/method_channel';
 import { PlatformException } from '#/platform/channels/platform_exception';
+import { CrashReporter } from '#/platform/crash_reporter/crash_reporter';
 import { Event } from '../domain/event';
-import { ChannelHostEventBus, EVENT_BUS_CHANNEL } from './channel_host_event_bus';
+import { ChannelHostEventBus } from './channel_host_event_bus';
+import { EVENT_BUS_CHANNEL } from './event_bus_channel';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -67,6 +69,23 @@ describe('ChannelHostEventBus', () => {
     await flush();
     expect(first).toEqual([]);
     expect(next).toEqual(['Event { type: while_away, payload: {} }']);
+  });
+
+  it('keeps the latest 50 events while nobody listens, and reports how many went', async () => {
+    const reported = vi.spyOn(CrashReporter, 'captureException').mockResolvedValue();
+    for (let n = 1; n <= 52; n++) await fromHost(`e${n}`);
+    const seen = listen();
+    await flush();
+    expect(seen).toEqual(Array.from({ length: 50 }, (_, i) => `Event { type: e${i + 3}, payload: {} }`));
+    expect(reported.mock.calls.map(([error]) => String(error))).toEqual([
+      'BufferedItemsDroppedException: 2 host events dropped before anyone read them: at most 50 are kept',
+    ]);
+    // The count starts again with the next wait for a listener.
+    subscriptions.pop()?.unsubscribe();
+    await fromHost('while_away');
+    listen();
+    await flush();
+    expect(reported).toHaveBeenCalledTimes(1);
   });
 
   it.each([

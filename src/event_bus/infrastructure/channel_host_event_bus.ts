@@ -1,21 +1,25 @@
 import { filter, type Observable } from 'rxjs';
+import { BoundedBuffer } from '#/platform/bounded_buffer';
 import { BroadcastStreamController } from '#/platform/broadcast_stream';
 import { isCodecMap } from '#/platform/channels/codec_value';
 import { MethodChannel, type MethodCall } from '#/platform/channels/method_channel';
+import { CrashReporter } from '#/platform/crash_reporter/crash_reporter';
 import { Event } from '../domain/event';
 import type { HostEventBus } from '../domain/host_event_bus';
+import { EVENT_BUS_CHANNEL } from './event_bus_channel';
 
-export const EVENT_BUS_CHANNEL = 'com.ostrana.velmora.ui_module/event_bus';
+/** Host events kept while nobody listens; past that the oldest go. */
+const MAX_KEPT_EVENTS = 50;
 
 /**
  * The bus to and from the host over the event-bus channel. Host events that arrive while nobody
- * listens are kept and replayed to the next listener, since the host may send them before the
- * screens that want them are built.
+ * listens are kept (the latest 50) and replayed to the next listener, since the host may send them
+ * before the screens that want them are built.
  */
 export class ChannelHostEventBus implements HostEventBus {
   static readonly publishToUiMethod = 'publishToUi';
 
-  private readonly buffer: Event[] = [];
+  private readonly buffer = new BoundedBuffer<Event>(MAX_KEPT_EVENTS, 'host events');
   private readonly _streamController = new BroadcastStreamController<Event>({
     onListen: () => this._onListen(),
   });
@@ -55,13 +59,13 @@ export class ChannelHostEventBus implements HostEventBus {
     const event = readHostEvent(args.event_name, args.payload);
     if (!event) return null;
     if (this._streamController.hasListener) this._streamController.add(event);
-    else this.buffer.push(event);
+    else this.buffer.add(event);
     return null;
   }
 
   private _onListen(): void {
-    const replay = this.buffer.splice(0);
-    for (const event of replay) this._streamController.add(event);
+    const kept = this.buffer.take((dropped) => void CrashReporter.captureException(dropped));
+    for (const event of kept) this._streamController.add(event);
   }
 }
 

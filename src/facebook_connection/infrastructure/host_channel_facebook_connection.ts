@@ -1,4 +1,4 @@
-import { MethodChannel } from '#/platform/channels/method_channel';
+import { MethodChannel, PLAYER_INTERACTION_TIMEOUT_MS } from '#/platform/channels/method_channel';
 import type { FacebookConnection, FacebookConnectionResult } from '../domain/facebook_connection';
 
 const FACEBOOK_CHANNEL = 'com.ostrana.velmora.ui_module/facebook';
@@ -9,7 +9,10 @@ class HostChannelFacebookConnection implements FacebookConnection {
 
   /** "cancelled" and "error" say so; any other text is a success. A host error or a non-text answer fails. */
   async linkAccount(): Promise<FacebookConnectionResult> {
-    const answer = await this.channel.invokeMethod('linkAccount');
+    // The host answers once the player is through its social login, which may take minutes.
+    const answer = await this.channel.invokeMethod('linkAccount', null, {
+      timeoutMs: PLAYER_INTERACTION_TIMEOUT_MS,
+    });
     if (typeof answer !== 'string') {
       throw new TypeError(`"linkAccount" must answer a text, not ${JSON.stringify(answer ?? null)}`);
     }

@@ -1,18 +1,16 @@
-import { hashString } from '#/platform/value_equality';
+import { ValueClass } from '#/platform/value_equality';
 
 /** A player's nickname as shown everywhere in the module. */
-export class Handle {
-  constructor(readonly value: string) {}
-
-  equals(other: unknown): boolean {
-    return other instanceof Handle && other.value === this.value;
+export class Handle extends ValueClass {
+  constructor(readonly value: string) {
+    super();
   }
 
-  hashCode(): number {
-    return hashString(this.value);
+  protected override get props(): readonly unknown[] {
+    return [this.value];
   }
 
-  toString(): string {
+  override toString(): string {
     return `Handle(value: ${this.value})`;
   }
 }

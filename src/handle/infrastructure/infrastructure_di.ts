@@ -1,3 +1,4 @@
+import { registerTestReset } from '#/platform/test_resets';
 import { GetHandle } from '../domain/get_handle';
 import { UpdateHandle } from '../domain/update_handle';
 import { InMemoryHandleRepository } from './in_memory_handle_repository';
@@ -29,3 +30,5 @@ export class InfrastructureDI {
 
   private constructor() {}
 }
+
+registerTestReset(() => InfrastructureDI.resetForTesting());

@@ -1,4 +1,5 @@
 import { BadgeObserver } from '#/onboarding';
+import { registerTestReset } from '#/platform/test_resets';
 
 /** The home's process-wide objects. */
 export class HomeDI {
@@ -12,3 +13,5 @@ export class HomeDI {
     BadgeObserver.resetForTesting();
   }
 }
+
+registerTestReset(() => HomeDI.resetForTesting());

@@ -1,4 +1,4 @@
-import { deepEquals, hashOf } from '#/platform/value_equality';
+import { ValueClass } from '#/platform/value_equality';
 
 /** Where the home navigator can take the player, in their declared order. */
 export const HOME_DESTINATIONS = [
@@ -24,25 +24,19 @@ export function printDestination(destination: HomeDestination): string {
 }
 
 /** A destination of the home navigator with its argument (a text, a map or nothing). */
-export class HomeRoute {
+export class HomeRoute extends ValueClass {
   constructor(
     readonly destination: HomeDestination,
     readonly argument: unknown = null,
-  ) {}
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof HomeRoute &&
-      other.destination === this.destination &&
-      deepEquals(other.argument, this.argument)
-    );
+  ) {
+    super();
   }
 
-  hashCode(): number {
-    return hashOf(this.destination) ^ hashOf(this.argument);
+  protected override get props(): readonly unknown[] {
+    return [this.destination, this.argument];
   }
 
-  toString(): string {
+  override toString(): string {
     return `HomeRoute(${printDestination(this.destination)}, ${String(this.argument)})`;
   }
 }

@@ -1,4 +1,4 @@
-import { RestClientException } from '#/networking';
+import { requestPath, RestClientException } from '#/networking';
 import type { RestClient } from '#/networking';
 import { SharedPreferences } from '#/platform/preferences/shared_preferences';
 import type { UpgradedUserRepository, UpgradedUserService } from '../domain/upgrade_user';
@@ -30,7 +30,7 @@ export class ApiUpgradedUserService implements UpgradedUserService {
 
   async upgrade(userId: string): Promise<void> {
     try {
-      await this.client.post(`/users/${userId}/classic/upgrade`, undefined, {
+      await this.client.post(requestPath`/users/${userId}/classic/upgrade`, undefined, {
         headers: { 'content-type': 'application/json' },
       });
     } catch (error) {

@@ -1,12 +1,10 @@
 import { act, render } from '@testing-library/react';
-import { beforeAll, beforeEach } from 'vitest';
+import { beforeAll } from 'vitest';
 import { AppThemeProvider } from '#/app_theme/app_theme_provider';
 import { AudioControllerProvider } from '#/audio/presentation/audio_controller_provider';
 import { sharedAppThemeViewModel } from '#/app_theme/shared_app_theme_view_model';
 import { useDashboardSandbox } from '#/dashboard/testing/dashboard_sandbox';
-import { DeeplinkFactory } from '#/deeplink/deeplink_factory';
 import { AppLocalizations } from '#/localizations/l10n/app_localizations';
-import { ChannelNotificationService } from '#/notifications/infrastructure/channel_notification_service';
 import { loadLazyComponents } from '#/platform/lazy_component';
 import { Locale } from '#/platform/localization/locale';
 import { Localizations } from '#/platform/localization/localizations';
@@ -15,11 +13,9 @@ import { GlobalRouteObserver, globalRouteObserverKey } from '#/platform/navigati
 import { Provider } from '#/platform/provider/provider';
 import { NavigatorKey } from '#/platform/navigation/navigator_key';
 import type { NavigatorState } from '#/platform/navigation/navigator_state';
-import { ShopInternalEventBus } from '#/shop/shop/domain/shop_internal_event_bus';
 import { ApplicationPathRouter } from '#/ui_module/src/path/application_path_router';
 import { RecordingAudioController } from '#/ui_module/src/path/path_route_test_harness';
 import { ScreenAdaptationScope } from '#/utils_ui/screen_adaptation_scope';
-import { HomeDI } from '../di/home_di';
 
 /** Lets the module's asynchronous work (host calls, bus deliveries, requests) run. */
 export const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 40)));
@@ -28,12 +24,6 @@ export const settle = () => act(() => new Promise((resolve) => setTimeout(resolv
 export function useHomeSandbox() {
   const sandbox = useDashboardSandbox();
   beforeAll(() => loadLazyComponents(), 60_000);
-  beforeEach(() => {
-    HomeDI.resetForTesting();
-    DeeplinkFactory.resetForTesting();
-    ChannelNotificationService.resetForTesting();
-    ShopInternalEventBus.resetForTesting();
-  });
   const router = new ApplicationPathRouter();
   return Object.assign(sandbox, {
     /** Opens "home" as the host would, and waits until the home screen is drawn. */

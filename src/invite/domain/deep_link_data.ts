@@ -1,8 +1,8 @@
 import { printedForm } from '#/platform/printed_form';
-import { deepEquals, hashOf, hashString } from '#/platform/value_equality';
+import { ValueClass } from '#/platform/value_equality';
 
 /** The deep link an invitation leads to, with its parameters. */
-export class DeepLinkData {
+export class DeepLinkData extends ValueClass {
   readonly parameters: Readonly<Record<string, string>>;
 
   constructor(
@@ -10,22 +10,15 @@ export class DeepLinkData {
     readonly deepLink: string,
     parameters: Readonly<Record<string, string>> = {},
   ) {
+    super();
     this.parameters = Object.freeze({ ...parameters });
   }
 
-  equals(other: unknown): boolean {
-    return (
-      other instanceof DeepLinkData &&
-      other.deepLink === this.deepLink &&
-      deepEquals(other.parameters, this.parameters)
-    );
+  protected override get props(): readonly unknown[] {
+    return [this.deepLink, this.parameters];
   }
 
-  hashCode(): number {
-    return hashString(this.deepLink) ^ hashOf(this.parameters);
-  }
-
-  toString(): string {
+  override toString(): string {
     return `DeepLinkData{deepLink: ${this.deepLink}, parameters: ${printedForm(this.parameters)}}`;
   }
 }

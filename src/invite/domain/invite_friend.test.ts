@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DEEPLINK_CHANNEL } from '#/deeplink/infrastructure/channel_deeplink_service';
+import { DEEPLINK_CHANNEL } from '#/deeplink/infrastructure/deeplink_channel';
 import { DeeplinkFactory } from '#/deeplink/deeplink_factory';
 import { useSimulatedHost } from '#/host/testing/use_simulated_host';
 import { lookupAppLocalizations } from '#/localizations/l10n/app_localizations';

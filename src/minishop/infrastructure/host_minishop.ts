@@ -8,7 +8,7 @@ export const MINISHOP_CHANNEL = 'com.ostrana.velmora.ui_module/minishop';
 export class HostMinishop implements Minishop {
   /**
    * "show" completes when the player is done with the minishop, so calls wait as long as a player
-   * may. The shop reads the offer's content ("getMinishop") on the same channel.
+   * may. The shop reads the offer's content ("getMinishop") on the same channel, under the normal limit.
    */
   constructor(
     readonly channel: MethodChannel = new MethodChannel(MINISHOP_CHANNEL, {

@@ -1,28 +1,21 @@
-import { hashString } from '#/platform/value_equality';
+import { ValueClass } from '#/platform/value_equality';
 
 /** What the host tells the module before every request: API base URL, agent string and login cookie. */
-export class NetworkingConfiguration {
+export class NetworkingConfiguration extends ValueClass {
   constructor(
     readonly baseUrl: string,
     readonly ulvoAgent: string,
     readonly cookie: string,
-  ) {}
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof NetworkingConfiguration &&
-      other.baseUrl === this.baseUrl &&
-      other.ulvoAgent === this.ulvoAgent &&
-      other.cookie === this.cookie
-    );
+  ) {
+    super();
   }
 
-  hashCode(): number {
-    return hashString(this.baseUrl) ^ hashString(this.ulvoAgent) ^ hashString(this.cookie);
+  protected override get props(): readonly unknown[] {
+    return [this.baseUrl, this.ulvoAgent, this.cookie];
   }
 
   /** The cookie is a login secret and never printed. */
-  toString(): string {
+  override toString(): string {
     return `NetworkingConfiguration(baseUrl: ${this.baseUrl}, ulvoAgent: ${this.ulvoAgent}, cookie: <hidden>)`;
   }
 }

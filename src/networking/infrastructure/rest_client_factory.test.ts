@@ -13,14 +13,9 @@ import { SocketException } from './http/socket_exception';
 import { NetworkingHookException } from './networking_hook_exception';
 import { OutsideBaseUrlException } from './outside_base_url_exception';
 import { RestClientFactory } from './rest_client_factory';
+import { deferred } from '#/platform/testing/deferred';
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
-
-function deferred() {
-  let resolve!: () => void;
-  const promise = new Promise<void>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 async function failure(promise: Promise<unknown>): Promise<RestClientException> {
   try {

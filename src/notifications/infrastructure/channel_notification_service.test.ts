@@ -1,9 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Subscription } from 'rxjs';
 import { sendPush } from '#/host/simulated/answers/notifications_answers';
 import { useSimulatedHost } from '#/host/testing/use_simulated_host';
+import { CrashReporter } from '#/platform/crash_reporter/crash_reporter';
 import { observeNotifications } from '../di/notifications_di';
-import { ChannelNotificationService, NOTIFICATIONS_CHANNEL } from './channel_notification_service';
+import { ChannelNotificationService } from './channel_notification_service';
+import { NOTIFICATIONS_CHANNEL } from './notifications_channel';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -35,6 +37,17 @@ describe('push notifications', () => {
     await flush();
     expect(first).toEqual(['1', '2', '3', '4']);
     expect(second).toEqual(['4']);
+  });
+
+  it('keeps the latest 20 pushes until a listener comes, and reports how many went', async () => {
+    const reported = vi.spyOn(CrashReporter, 'captureException').mockResolvedValue();
+    for (let n = 1; n <= 23; n++) await push(String(n));
+    const seen = listen();
+    await flush();
+    expect(seen).toEqual(Array.from({ length: 20 }, (_, i) => String(i + 4)));
+    expect(reported.mock.calls.map(([error]) => String(error))).toEqual([
+      'BufferedItemsDroppedException: 3 pushes dropped before anyone read them: at most 20 are kept',
+    ]);
   });
 
   it('gives each notification its type and the whole payload', async () => {

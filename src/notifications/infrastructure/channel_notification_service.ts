@@ -1,15 +1,21 @@
 import type { Observable } from 'rxjs';
+import { BoundedBuffer } from '#/platform/bounded_buffer';
 import { BroadcastStreamController } from '#/platform/broadcast_stream';
 import { isCodecMap } from '#/platform/channels/codec_value';
 import { MethodChannel, type MethodCall } from '#/platform/channels/method_channel';
+import { CrashReporter } from '#/platform/crash_reporter/crash_reporter';
+import { registerTestReset } from '#/platform/test_resets';
 import { Notification } from '../domain/notification';
 import type { NotificationService } from '../domain/notification_service';
+import { NOTIFICATIONS_CHANNEL } from './notifications_channel';
 
-export const NOTIFICATIONS_CHANNEL = 'com.ostrana.velmora.ui_module/notifications';
+/** Pushes kept while nobody listens; past that the oldest go. */
+const MAX_KEPT_NOTIFICATIONS = 20;
 
 /**
- * Push notifications forwarded by the host. Those that arrive while nobody listens are kept and
- * delivered to the next listener: a tap on a push may open the module before its screens listen.
+ * Push notifications forwarded by the host. Those that arrive while nobody listens are kept (the
+ * latest 20) and delivered to the next listener: a tap on a push may open the module before its
+ * screens listen.
  */
 export class ChannelNotificationService implements NotificationService {
   static readonly sendNotificationMethod = 'sendNotification';
@@ -26,7 +32,7 @@ export class ChannelNotificationService implements NotificationService {
     ChannelNotificationService.shared = null;
   }
 
-  private readonly pending: Notification[] = [];
+  private readonly pending = new BoundedBuffer<Notification>(MAX_KEPT_NOTIFICATIONS, 'pushes');
   private readonly controller = new BroadcastStreamController<Notification>({
     onListen: () => this.replay(),
   });
@@ -45,14 +51,17 @@ export class ChannelNotificationService implements NotificationService {
     const notification = readNotification(call.arguments);
     if (!notification) return null;
     if (this.controller.hasListener) this.controller.add(notification);
-    else this.pending.push(notification);
+    else this.pending.add(notification);
     return null;
   }
 
   private replay(): void {
-    for (const notification of this.pending.splice(0)) this.controller.add(notification);
+    const kept = this.pending.take((dropped) => void CrashReporter.captureException(dropped));
+    for (const notification of kept) this.controller.add(notification);
   }
 }
+
+registerTestReset(() => ChannelNotificationService.resetForTesting());
 
 function readNotification(args: unknown): Notification | null {
   if (!isCodecMap(args) || !isCodecMap(args.payload)) return null;

@@ -6,6 +6,7 @@ import { EventBusModule } from '#/event_bus';
 import { isOnboardingShowBadgeCompleted } from '../core/home_onboarding_service';
 import { ONBOARDING_BADGES_STEPS_TOGGLE } from '../core/onboarding_inbox_notification_service';
 import { OnboardingModule } from '../onboarding_module';
+import { registerTestReset } from '#/platform/test_resets';
 import { Toggles } from '#/toggles';
 
 export const SHOW_BADGE = 'show_badge';
@@ -97,3 +98,5 @@ export class BadgeObserver {
     BadgeObserver.instance = null;
   }
 }
+
+registerTestReset(() => BadgeObserver.resetForTesting());

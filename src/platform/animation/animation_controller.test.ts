@@ -22,7 +22,7 @@ describe('AnimationController', () => {
 
     expect(controller.elapsedMs).toBe(100);
 
-    controller.reverse();
+    void controller.reverse();
     expect(controller.elapsedMs).toBe(0);
     vsync.tick(250);
     expect(controller.elapsedMs).toBe(250);
@@ -53,9 +53,9 @@ describe('AnimationController', () => {
   it('takes only its share of the duration when started part-way', () => {
     const vsync = new ManualTickerProvider();
     const controller = new AnimationController({ duration: 100, reverseDuration: 500, vsync });
-    controller.forward();
+    void controller.forward();
     vsync.tick(40);
-    controller.reverse();
+    void controller.reverse();
     vsync.tick(199);
     expect(controller.value).toBeGreaterThan(0);
     vsync.tick(1);
@@ -95,9 +95,9 @@ describe('curves', () => {
     const vsync = new ManualTickerProvider();
     const controller = new AnimationController({ duration: 100, reverseDuration: 100, vsync });
     const curved = new CurvedAnimation(controller, Curves.linear, Curves.elasticIn);
-    controller.forward();
+    void controller.forward();
     vsync.tick(100);
-    controller.reverse();
+    void controller.reverse();
     vsync.tick(20);
     expect(curved.value).toBeCloseTo(Curves.elasticIn.transform(0.8));
   });

@@ -7,6 +7,11 @@ export type HostCallReceiver = (channel: string, method: string, args: CodecValu
 export interface HostCallOptions {
   /** Milliseconds the host has to answer; the transport's default when absent. */
   readonly timeoutMs?: number;
+  /**
+   * Takes the host's result when it comes after the time limit failed the call (a purchase the
+   * player paid for after all); without it a late answer is ignored.
+   */
+  readonly onLateResult?: (result: CodecValue) => void;
 }
 
 /**

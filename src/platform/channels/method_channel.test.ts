@@ -1,6 +1,12 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SimulatedHost } from '#/host/simulated_host';
-import { MethodChannel, channelRegistry, setHostMessenger } from './method_channel';
+import {
+  MethodChannel,
+  channelRegistry,
+  keepEarlyHostCalls,
+  setHostMessenger,
+  type MethodCall,
+} from './method_channel';
 import { MissingPluginException, PlatformException } from './platform_exception';
 
 describe('MethodChannel over the simulated host', () => {
@@ -58,5 +64,73 @@ describe('MethodChannel over the simulated host', () => {
     await expect(host.callModule('in', 'ping', { a: 'b' })).resolves.toBeNull();
     expect(seen).toEqual([{ method: 'ping', arguments: { a: 'b' } }]);
     await expect(host.callModule('other', 'ping')).rejects.toBeInstanceOf(MissingPluginException);
+  });
+});
+
+describe('host calls that come before their handler', () => {
+  let host: SimulatedHost;
+  const reported = vi.fn();
+
+  beforeEach(() => {
+    reported.mockClear();
+    host = new SimulatedHost();
+    setHostMessenger(host);
+    keepEarlyHostCalls(['early'], reported);
+  });
+
+  afterEach(() => {
+    setHostMessenger(null);
+    channelRegistry.reset();
+  });
+
+  const recordingHandler = (seen: [string, unknown][]) => (call: MethodCall) => {
+    seen.push([call.method, call.arguments]);
+    if (call.method === 'refuse') throw new TypeError('no arguments');
+    return 'handled';
+  };
+
+  it('are answered null, kept, and handed to the handler in order, before any later call', async () => {
+    await expect(host.callModule('early', 'first', { n: 1 })).resolves.toBeNull();
+    await expect(host.callModule('early', 'refuse')).resolves.toBeNull();
+    await expect(host.callModule('early', 'second')).resolves.toBeNull();
+    const seen: [string, unknown][] = [];
+    new MethodChannel('early').setMethodCallHandler(recordingHandler(seen));
+    await expect(host.callModule('early', 'third')).resolves.toBe('handled');
+    expect(seen).toEqual([
+      ['first', { n: 1 }],
+      ['refuse', null],
+      ['second', null],
+      ['third', null],
+    ]);
+  });
+
+  it('keep the latest 50 per channel, and report how many went', async () => {
+    for (let n = 1; n <= 52; n++) await host.callModule('early', 'event', { n });
+    expect(reported).not.toHaveBeenCalled();
+    const seen: [string, unknown][] = [];
+    new MethodChannel('early').setMethodCallHandler(recordingHandler(seen));
+    expect(seen.map(([, args]) => (args as { n: number }).n)).toEqual(
+      Array.from({ length: 50 }, (_, i) => i + 3),
+    );
+    expect(reported.mock.calls.map(([error]) => String(error))).toEqual([
+      'BufferedItemsDroppedException: 2 calls on early dropped before anyone read them: at most 50 are kept',
+    ]);
+  });
+
+  it('are handed over once: a later handler of the channel gets only later calls', async () => {
+    await host.callModule('early', 'first');
+    new MethodChannel('early').setMethodCallHandler(() => null);
+    const seen: [string, unknown][] = [];
+    new MethodChannel('early').setMethodCallHandler(recordingHandler(seen));
+    expect(seen).toEqual([]);
+  });
+
+  it('are not kept on other channels, nor on one whose handler came first', async () => {
+    const seen: [string, unknown][] = [];
+    new MethodChannel('ready').setMethodCallHandler(recordingHandler(seen));
+    keepEarlyHostCalls(['ready'], reported);
+    await expect(host.callModule('ready', 'now')).resolves.toBe('handled');
+    await expect(host.callModule('other', 'now')).rejects.toBeInstanceOf(MissingPluginException);
+    expect(seen).toEqual([['now', null]]);
   });
 });

@@ -1,3 +1,4 @@
+import { registerTestReset } from '../test_resets';
 import {
   CrashReporterClient,
   type Breadcrumb,
@@ -37,5 +38,7 @@ export class CrashReporter {
     CrashReporter.shared = null;
   }
 }
+
+registerTestReset(() => CrashReporter.resetForTesting());
 
 export type { Breadcrumb, CaptureOptions, CrashReporterAttachOptions };

@@ -77,6 +77,24 @@ describe('CrashReporterClient', () => {
     ]);
   });
 
+  const NOTICE = 'ResizeObserver loop completed with undelivered notifications.';
+  it.each([
+    ["the browser's resize-observer notice", null, NOTICE, []],
+    ['an error thrown with the same text', new Error(NOTICE), NOTICE, [['Error', NOTICE]]],
+    [
+      'a message that only begins like it',
+      null,
+      `${NOTICE} Then a failure`,
+      [['string', `${NOTICE} Then a failure`]],
+    ],
+    ['another error event without an error', null, 'Script error.', [['string', 'Script error.']]],
+  ])('reports, of %s, what failed', async (_, error, message, expected) => {
+    await client.attach({ appRunner: () => undefined });
+    target.dispatchEvent(Object.assign(new Event('error'), { error, message }));
+    await flush();
+    expect(events().map((e) => [e.exceptions[0].type, e.exceptions[0].value])).toEqual(expected);
+  });
+
   it('leaves uncaught errors alone when the host does not want them', async () => {
     simulated.host.answer(CRASH_REPORTER_CHANNEL, 'attach', { reportUncaughtErrors: false });
     const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -86,7 +104,7 @@ describe('CrashReporterClient', () => {
     await flush();
     expect(events()).toEqual([]);
     expect(consoleError).toHaveBeenCalledWith(failure);
-    client.captureException(new Error('handled one'));
+    await client.captureException(new Error('handled one'));
     await flush();
     expect(events()).toHaveLength(1);
   });

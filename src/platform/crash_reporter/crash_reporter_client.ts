@@ -36,6 +36,12 @@ export interface Breadcrumb {
   readonly data?: Readonly<Record<string, CodecValue>>;
 }
 
+/**
+ * The browser's notice that a resize observer's callback changed the layout again within a frame:
+ * an error event without an error, though nothing failed (the notifications come in the next frame).
+ */
+const RESIZE_OBSERVER_NOTICE = /^ResizeObserver loop completed with undelivered notifications\.?$/;
+
 /** Events kept while the host has not answered "attach" yet; sent once it has. */
 const MAX_EVENTS_BEFORE_ATTACHMENT = 20;
 
@@ -186,6 +192,7 @@ export class CrashReporterClient {
     const onError = (event: Event) => {
       const e = event as ErrorEvent;
       if (e.error === undefined && !e.message) return;
+      if (e.error == null && RESIZE_OBSERVER_NOTICE.test(e.message)) return;
       void this.capture(e.error ?? e.message, undefined, false, 'onerror');
     };
     const onRejection = (event: Event) => {

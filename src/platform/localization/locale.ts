@@ -1,10 +1,14 @@
+import { ValueClass } from '../value_equality';
+
 /** A locale as the toolkit models it: language, optional script and region. */
-export class Locale {
+export class Locale extends ValueClass {
   constructor(
     readonly languageCode: string,
     readonly countryCode: string | null = null,
     readonly scriptCode: string | null = null,
-  ) {}
+  ) {
+    super();
+  }
 
   /**
    * Reads a BCP 47 tag ("pt-BR", "zh-Hant-HK") or the underscore form ("en_GB"). Codes are kept as
@@ -31,16 +35,11 @@ export class Locale {
   }
 
   /** "en_GB", "zh_Hant_HK": the toolkit's printed form. */
-  toString(): string {
+  override toString(): string {
     return [this.languageCode, this.scriptCode, this.countryCode].filter((p) => p !== null).join('_');
   }
 
-  equals(other: unknown): boolean {
-    return (
-      other instanceof Locale &&
-      other.languageCode === this.languageCode &&
-      other.countryCode === this.countryCode &&
-      other.scriptCode === this.scriptCode
-    );
+  protected override get props(): readonly unknown[] {
+    return [this.languageCode, this.countryCode, this.scriptCode];
   }
 }

@@ -88,7 +88,7 @@ describe('restorable pushes of route builders', () => {
     );
     let navigator = start('/');
     expect(names(navigator)).toEqual(['/', `invalid ${(recorded as { builder: string }).builder}`]);
-    navigator.pushNamed('other');
+    void navigator.pushNamed('other');
     navigator = reload(navigator, '/');
     expect(names(navigator)).toEqual(['/']);
   });
@@ -110,7 +110,7 @@ describe('restorable values per route', () => {
     const id = navigator.restorablePush(screen, { gameId: 3, fresh: true });
     const pushed = navigator.routeWithRestorationId(id)!;
     navigator.restorationBucketOf(pushed)!.write('forceRefresh', true);
-    navigator.pushNamed('plain');
+    void navigator.pushNamed('plain');
     expect(navigator.restorationBucketOf(navigator.routes[2])).toBeNull();
 
     navigator = reload(navigator);
@@ -264,7 +264,7 @@ describe('a transparent route', () => {
     const navigator = start('/');
     navigator.restorablePush(overlay, { topic: 'arts' });
     expect(navigator.getSnapshot().map((v) => v.covered)).toEqual([false, false]);
-    navigator.pushNamed('page');
+    void navigator.pushNamed('page');
     expect(navigator.getSnapshot().map((v) => v.covered)).toEqual([true, true, false]);
   });
 });

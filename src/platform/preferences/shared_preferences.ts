@@ -1,3 +1,5 @@
+import { registerTestReset } from '../test_resets';
+
 /** Storage under the preference store: the browser's localStorage, or memory where there is none. */
 export interface KeyValueStorage {
   getItem(key: string): string | null;
@@ -167,3 +169,5 @@ export class SharedPreferences {
     });
   }
 }
+
+registerTestReset(() => SharedPreferences.setInstanceForTesting(null));

@@ -1,3 +1,5 @@
+import { registerTestReset } from '../test_resets';
+
 /** Distances from the four edges, in logical pixels. */
 export interface EdgeInsets {
   readonly top: number;
@@ -171,3 +173,5 @@ export function setScreenMetricsForTesting(metrics: Partial<ScreenMetrics> | nul
         },
   );
 }
+
+registerTestReset(() => setScreenMetricsForTesting(null));

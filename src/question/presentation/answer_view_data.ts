@@ -1,32 +1,25 @@
+import { ValueClass } from '#/platform/value_equality';
 import type { AnswerStatusViewData } from './answer_status_view_data';
-import { hashOf } from '#/platform/value_equality';
 
 /** One answer of the question card with its status. */
-export class AnswerViewData {
+export class AnswerViewData extends ValueClass {
   constructor(
     readonly id: number,
     readonly text: string,
     readonly status: AnswerStatusViewData,
-  ) {}
+  ) {
+    super();
+  }
 
   copyWith(status: AnswerStatusViewData): AnswerViewData {
     return new AnswerViewData(this.id, this.text, status);
   }
 
-  equals(other: unknown): boolean {
-    return (
-      other instanceof AnswerViewData &&
-      other.id === this.id &&
-      other.text === this.text &&
-      other.status === this.status
-    );
+  protected override get props(): readonly unknown[] {
+    return [this.id, this.text, this.status];
   }
 
-  hashCode(): number {
-    return hashOf([this.id, this.text, this.status]);
-  }
-
-  toString(): string {
+  override toString(): string {
     return `AnswerViewData(id: ${this.id}, text: ${this.text}, status: AnswerStatusViewData.${this.status})`;
   }
 }

@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import type { AnimationController } from '#/platform/animation/animation_controller';
 import { ControlledLottie } from '#/platform/animation/controlled_lottie';
 import { fetchAnimationJson } from '#/platform/animation/lottie_player';
+import { debugPrint } from '#/platform/debug_print';
 import { applyLottieDelegates, type LottieDelegates } from './lottie_delegates';
 import { questionAssetUrl } from './question_asset_url';
-import { reportError } from './report_error';
 
 /** Fetches the text of an asset; replaced in tests. */
 export type AssetLoader = (url: string) => Promise<unknown>;
@@ -50,7 +50,7 @@ export class LottieCache {
         key={key}
         animationData={copy.animation}
         controller={controller}
-        onError={(error) => reportError('LottiePlayer', error)}
+        onError={(error) => debugPrint(`LottiePlayer: ${String(error)}`)}
       />
     );
   }

@@ -1,4 +1,5 @@
 import { nextInt } from '#/platform/random';
+import { registerTestReset } from '#/platform/test_resets';
 import type { AnswerResult } from './answer_result';
 
 /** The catalogue messages the feedback animation writes. */
@@ -51,3 +52,5 @@ export class QuestionTextFeedback {
     QuestionTextFeedback.feedbacksForResult = new Map();
   }
 }
+
+registerTestReset(() => QuestionTextFeedback.resetForTesting());

@@ -2,6 +2,7 @@ import { AnimationController } from '#/platform/animation/animation_controller';
 import { CurvedAnimation } from '#/platform/animation/curved_animation';
 import { Curves } from '#/platform/animation/curves';
 import type { TickerProvider } from '#/platform/animation/ticker';
+import { notWaitedFor } from '#/platform/not_waited_for';
 import type { AnswerResult } from './answer_result';
 import type { CountdownController } from './countdown/countdown_controller';
 import { FeedbackAnimationController } from './feedback_animation_controller';
@@ -10,7 +11,6 @@ import type { QuestionController, QuestionControllerListener } from './question_
 import { QuestionTextFeedback, type FeedbackMessages } from './question_text_feedback';
 import type { QuestionViewData } from './question_view_data';
 import { QuestionWidgetViewModel, type OnAnswer, type OnTimesUp } from './question_widget_view_model';
-import { reportError } from './report_error';
 
 const correctFeedbackPath = 'assets/lottie/correct_feedback.json';
 const incorrectFeedbackPath = 'assets/lottie/incorrect_feedback.json';
@@ -102,7 +102,7 @@ export class QuestionWidgetState implements QuestionControllerListener {
     this.shown = true;
     this.feedback = new FeedbackAnimationController(this.options.vsync);
     for (const path of [correctFeedbackPath, incorrectFeedbackPath, timesUpFeedbackPath]) {
-      this.lottieCache.load(path).catch((error: unknown) => reportError('QuestionWidget', error));
+      notWaitedFor(this.lottieCache.load(path), 'QuestionWidget');
     }
     this.slide = new AnimationController({ duration: 550, vsync: this.options.vsync });
     this.slideCurve = new CurvedAnimation(this.slide, Curves.easeInOut);

@@ -1,21 +1,19 @@
-import { xorHash } from '#/platform/value_equality';
+import { ValueClass } from '#/platform/value_equality';
 
 /** One answer of a shared question. */
-export class Answer {
+export class Answer extends ValueClass {
   constructor(
     readonly text: string,
     readonly id: number,
-  ) {}
-
-  equals(other: unknown): boolean {
-    return other instanceof Answer && other.text === this.text && other.id === this.id;
+  ) {
+    super();
   }
 
-  hashCode(): number {
-    return xorHash(this.text, this.id);
+  protected override get props(): readonly unknown[] {
+    return [this.text, this.id];
   }
 
-  toString(): string {
+  override toString(): string {
     return `Answer{text: ${this.text}, id: ${this.id}}`;
   }
 }

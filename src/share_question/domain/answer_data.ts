@@ -1,21 +1,19 @@
-import { xorHash } from '#/platform/value_equality';
+import { ValueClass } from '#/platform/value_equality';
 
 /** One answer of a handed-in question. */
-export class AnswerData {
+export class AnswerData extends ValueClass {
   constructor(
     readonly id: number,
     readonly text: string,
-  ) {}
-
-  equals(other: unknown): boolean {
-    return other instanceof AnswerData && other.id === this.id && other.text === this.text;
+  ) {
+    super();
   }
 
-  hashCode(): number {
-    return xorHash(this.id, this.text);
+  protected override get props(): readonly unknown[] {
+    return [this.id, this.text];
   }
 
-  toString(): string {
+  override toString(): string {
     return `AnswerData{id: ${this.id}, text: ${this.text}}`;
   }
 }

@@ -1,24 +1,8 @@
+import { enumeration, type EnumMember } from '#/platform/enum_value';
+
 /** The category of a question as the screens hand it in. */
-export class QuestionCategoryData {
-  static readonly entertainment = new QuestionCategoryData('entertainment');
-  static readonly arts = new QuestionCategoryData('arts');
-  static readonly sports = new QuestionCategoryData('sports');
-  static readonly history = new QuestionCategoryData('history');
-  static readonly science = new QuestionCategoryData('science');
-  static readonly geography = new QuestionCategoryData('geography');
-
-  static readonly values: readonly QuestionCategoryData[] = [
-    QuestionCategoryData.entertainment,
-    QuestionCategoryData.arts,
-    QuestionCategoryData.sports,
-    QuestionCategoryData.history,
-    QuestionCategoryData.science,
-    QuestionCategoryData.geography,
-  ];
-
-  private constructor(readonly name: string) {}
-
-  toString(): string {
-    return `QuestionCategoryData.${this.name}`;
-  }
-}
+export const QuestionCategoryData = enumeration(
+  'QuestionCategoryData',
+  'entertainment arts sports history science geography',
+);
+export type QuestionCategoryData = EnumMember<typeof QuestionCategoryData>;

@@ -1,10 +1,10 @@
-import { deepEquals, xorHash } from '#/platform/value_equality';
+import { ExactValueClass } from '#/platform/value_equality';
 import type { AnswerData } from './answer_data';
 import type { QuestionCategoryData } from './question_category_data';
 import type { QuestionTypeData } from './question_type_data';
 
 /** A question a screen shares, compared field by field. */
-export abstract class QuestionData {
+export abstract class QuestionData extends ExactValueClass {
   readonly answers: readonly AnswerData[];
 
   constructor(
@@ -14,6 +14,7 @@ export abstract class QuestionData {
     readonly text: string,
     readonly correctAnswerId: number,
   ) {
+    super();
     this.answers = Object.freeze([...answers]);
   }
 
@@ -22,27 +23,7 @@ export abstract class QuestionData {
   /** The fields beyond the common ones, in the order they compare. */
   protected abstract ownFields(): readonly unknown[];
 
-  equals(other: unknown): boolean {
-    return (
-      other instanceof QuestionData &&
-      other.constructor === this.constructor &&
-      other.id === this.id &&
-      deepEquals(other.answers, this.answers) &&
-      other.category === this.category &&
-      other.text === this.text &&
-      other.correctAnswerId === this.correctAnswerId &&
-      deepEquals(other.ownFields(), this.ownFields())
-    );
-  }
-
-  hashCode(): number {
-    return xorHash(
-      this.id,
-      this.answers,
-      this.category.name,
-      this.text,
-      this.correctAnswerId,
-      ...this.ownFields(),
-    );
+  protected override get props(): readonly unknown[] {
+    return [this.id, this.answers, this.category, this.text, this.correctAnswerId, ...this.ownFields()];
   }
 }

@@ -1,21 +1,19 @@
-import { xorHash } from '#/platform/value_equality';
+import { ValueClass } from '#/platform/value_equality';
 
 /** The player who recorded a video question. */
-export class VideoOwner {
+export class VideoOwner extends ValueClass {
   constructor(
     readonly id: string,
     readonly nickname: string,
-  ) {}
-
-  equals(other: unknown): boolean {
-    return other instanceof VideoOwner && other.id === this.id && other.nickname === this.nickname;
+  ) {
+    super();
   }
 
-  hashCode(): number {
-    return xorHash(this.id, this.nickname);
+  protected override get props(): readonly unknown[] {
+    return [this.id, this.nickname];
   }
 
-  toString(): string {
+  override toString(): string {
     return `VideoOwner{id: ${this.id}, nickname: ${this.nickname}}`;
   }
 }

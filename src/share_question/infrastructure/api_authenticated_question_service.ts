@@ -1,4 +1,4 @@
-import { pathSegment } from '#/networking';
+import { requestPath } from '#/networking';
 import type { RestClient } from '#/networking';
 import { NetworkingFactory } from '#/networking';
 import { isCodecMap } from '#/platform/channels/codec_value';
@@ -18,7 +18,7 @@ export class ApiAuthenticatedQuestionService implements AuthenticatedQuestionSer
 
   async generate(userId: string, sharedQuestion: SharedQuestion): Promise<Link> {
     const response = await this.client().post(
-      `/users/${pathSegment(userId)}/standalone-question/generate`,
+      requestPath`/users/${userId}/standalone-question/generate`,
       sharedQuestionToJson(sharedQuestion),
       { headers: { 'content-type': 'application/json', accept: 'application/json' } },
     );

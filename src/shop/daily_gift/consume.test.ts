@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { deferred, type Deferred } from '#/platform/testing/deferred';
 import { userDataRepository } from '#/user_data/user_data_repository_factory';
 import {
   Cost,
@@ -35,22 +36,41 @@ describe('claiming a daily gift', () => {
     'ShopEvent { type: booster_consume_success, payload: {boosterPercentage: 10, durationInSeconds: 1800} }',
   ];
 
-  it('announces a free claim before the server answers, asks no wallet and tracks the claim', async () => {
-    sandbox.script.add({ method: 'POST', path: CONSUME, delayMs: 100, body: {} });
-    let done = false;
-    const claim = createConsume()
-      .call(free)
-      .then(() => (done = true));
-    await settle(3);
-    expect(done).toBe(false);
+  it('announces a free claim once the server has accepted it, asks no wallet and tracks the claim', async () => {
+    await createConsume().call(free);
+    await settle();
     expect(busTypes()).toEqual(announced);
-    await claim;
     expect(sandbox.host.callsTo(WALLET_CHANNEL)).toEqual([]);
     expect(JSON.parse(sandbox.requests().to('POST', CONSUME)[0].body)).toEqual({ product_id: free.id });
     expect(sandbox.tracked('shp_consume_daily_gift').map((e) => e.properties)).toEqual([
       { user_id: '1001', product_id: free.id },
     ]);
   });
+
+  it.each([
+    ['accepted', (answer: Deferred) => answer.resolve(), announced],
+    ['refused', (answer: Deferred) => answer.reject(new Error('Consume error')), []],
+  ])(
+    'announces nothing while the server is asked, and a claim it %s as it says',
+    async (_, answer, after) => {
+      const held = deferred();
+      const consume = new Consume(
+        userDataRepository(),
+        { consume: () => held.promise },
+        new WalletDailyGiftDebitService(),
+        ShopInternalEventBus.shared,
+        new WalletInventoryRepository(),
+        new AmplitudeDailyGiftTracker(),
+      );
+      const claim = consume.call(paid).catch(() => undefined);
+      await settle();
+      expect(busTypes()).toEqual([]);
+      answer(held);
+      await claim;
+      await settle();
+      expect(busTypes()).toEqual(after);
+    },
+  );
 
   it('takes a balance equal to the cost as enough and debits once the server has accepted', async () => {
     sandbox.wallet().balances.COINS = 500;
@@ -96,14 +116,14 @@ describe('claiming a daily gift', () => {
     ['400 without a code', { status: 400, body: {} }, '3010', 'Unknown Error'],
     ['a lost connection', { networkError: true }, '3010', 'Unknown Error'],
   ])(
-    'costs nothing when the server refuses with %s, keeps the announcement and tracks the code',
+    'costs nothing and announces nothing when the server refuses with %s, and tracks the code',
     async (_, answer, code, message) => {
       sandbox.script.add({ method: 'POST', path: CONSUME, ...answer });
       await expect(createConsume().call(paid)).rejects.toMatchObject({ name: 'RestClientException' });
       await settle();
       expect(walletCalls('decreaseCurrency')).toEqual([]);
       expect(sandbox.wallet().balances.COINS).toBe(1500);
-      expect(busTypes()).toEqual(announced);
+      expect(busTypes()).toEqual([]);
       expect(errors()).toEqual([{ code, exception_name: 'consume_daily_gift_error', message }]);
     },
   );

@@ -36,6 +36,7 @@ import { WalletDailyGiftDebitService } from '../daily_gift/infrastructure/wallet
 import { WalletInventoryRepository } from '../shop/infrastructure/wallet_inventory_repository';
 import { WalletItemAccreditor } from '../shop/infrastructure/wallet_item_accreditor';
 import { userDataRepository } from '#/user_data';
+import { registerTestReset } from '#/platform/test_resets';
 
 /** Factories of the shop's use cases over the host, the wallet and the shared HTTP client. */
 export class ShopServices {
@@ -117,6 +118,8 @@ export class ShopServices {
     ShopServices.sharedPriceRepository = null;
   }
 }
+
+registerTestReset(() => ShopServices.resetForTesting());
 
 /** A claim use case of its own, over the shared client, the wallet and the shop bus. */
 export function createConsume(): Consume {

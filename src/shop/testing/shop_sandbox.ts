@@ -1,7 +1,5 @@
 import { afterEach, beforeEach, vi } from 'vitest';
 import { shopSandbox } from '../../../sandbox/handlers/shop_handlers';
-import { DeeplinkFactory } from '#/deeplink/deeplink_factory';
-import { DynamicAssetsDI } from '#/dynamic_assets/dynamic_assets_di';
 import { EventBusModule } from '#/event_bus/event_bus_module';
 import { eventBusState } from '#/host/simulated/answers/event_bus_answers';
 import { productPriceState } from '#/host/simulated/answers/product_price_answers';
@@ -11,10 +9,8 @@ import { minishopState } from '#/host/simulated/answers/minishop_answers';
 import { useSandbox } from '#/networking/testing/sandbox_harness';
 import { MemoryStorage, SharedPreferences } from '#/platform/preferences/shared_preferences';
 import { Toggles } from '#/toggles/toggles';
-import { resetUserDataRepositoryForTesting } from '#/user_data/user_data_repository_factory';
 import type { ShopEvent } from '../shop/domain/shop_event';
 import { ShopInternalEventBus } from '../shop/domain/shop_internal_event_bus';
-import { ShopServices } from '../di/shop_di';
 
 const ANALYTICS_CHANNEL = 'com.ostrana.velmora.ui_module/analytics';
 export const WALLET_CHANNEL = 'com.ostrana.velmora.ui_module/wallet';
@@ -36,13 +32,6 @@ export function useShopSandbox() {
   const shopBus: ShopEvent[] = [];
 
   beforeEach(() => {
-    Toggles.resetForTesting();
-    EventBusModule.resetForTesting();
-    DeeplinkFactory.resetForTesting();
-    DynamicAssetsDI.resetForTesting();
-    ShopInternalEventBus.resetForTesting();
-    ShopServices.resetForTesting();
-    resetUserDataRepositoryForTesting();
     SharedPreferences.setInstanceForTesting(new SharedPreferences(new MemoryStorage()));
     shopBus.length = 0;
     ShopInternalEventBus.shared.stream.subscribe((event) => shopBus.push(event));
@@ -50,10 +39,7 @@ export function useShopSandbox() {
     void EventBusModule.sharedHostEventBus;
   });
 
-  afterEach(() => {
-    vi.useRealTimers();
-    SharedPreferences.setInstanceForTesting(null);
-  });
+  afterEach(() => vi.useRealTimers());
 
   return {
     get host() {

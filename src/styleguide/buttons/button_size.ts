@@ -1,22 +1,23 @@
+import { EnumValue, enumValues } from '#/platform/enum_value';
 import { PhoneSize } from '#/utils_ui';
 
 /** The three button sizes. */
-export class ButtonSize {
+export class ButtonSize extends EnumValue {
   static readonly big = new ButtonSize('big', 48, 62, 20, 26);
   static readonly small = new ButtonSize('small', 32, 42, 14, 20);
   static readonly tiny = new ButtonSize('tiny', 32, 32, 12, 14);
-  static readonly values: readonly ButtonSize[] = [ButtonSize.big, ButtonSize.small, ButtonSize.tiny];
+  static readonly values: readonly ButtonSize[] = enumValues(ButtonSize);
+
+  declare readonly name: 'big' | 'small' | 'tiny';
 
   private constructor(
-    readonly name: 'big' | 'small' | 'tiny',
+    name: 'big' | 'small' | 'tiny',
     readonly phoneHeight: number,
     readonly tabletHeight: number,
     readonly phoneTextSize: number,
     readonly tabletTextSize: number,
-  ) {}
-
-  toString(): string {
-    return `ButtonSize.${this.name}`;
+  ) {
+    super('ButtonSize', name);
   }
 }
 

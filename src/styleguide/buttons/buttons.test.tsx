@@ -71,7 +71,7 @@ describe('PressedAnimation', () => {
       return match ? Number(match[1]) : 1;
     };
     const frames = (ms: number) => act(() => vsync.tick(ms));
-    const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+    const wait = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
     return { element, scale, frames, wait, unmount };
   }
 

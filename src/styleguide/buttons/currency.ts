@@ -1,5 +1,7 @@
+import { EnumValue, enumValues } from '#/platform/enum_value';
+
 /** The currencies of the design system, in their fixed order, with their icons. */
-export class Currency {
+export class Currency extends EnumValue {
   static readonly rightAnswer = new Currency('rightAnswer', 'icon_ra');
   static readonly credits = new Currency('credits', 'icon_credit');
   static readonly coins = new Currency('coins', 'icon_coin');
@@ -8,20 +10,14 @@ export class Currency {
   static readonly cookies = new Currency('cookies', 'icon_cookie');
   static readonly rankingBooster = new Currency('rankingBooster', 'icon_booster');
 
-  static readonly values: readonly Currency[] = [
-    Currency.rightAnswer,
-    Currency.credits,
-    Currency.coins,
-    Currency.lives,
-    Currency.rankingPoints,
-    Currency.cookies,
-    Currency.rankingBooster,
-  ];
+  static readonly values: readonly Currency[] = enumValues(Currency);
 
   private constructor(
-    readonly name: string,
+    name: string,
     private readonly iconName: string,
-  ) {}
+  ) {
+    super('Currency', name);
+  }
 
   /** The icon in its usual look. */
   get enabledIcon(): string {
@@ -31,9 +27,5 @@ export class Currency {
   /** The greyed icon. */
   get disabledIcon(): string {
     return `assets/images/${this.iconName}_disabled.svg`;
-  }
-
-  toString(): string {
-    return `Currency.${this.name}`;
   }
 }

@@ -32,21 +32,21 @@ describe('PulseAnimation', () => {
       </PulseAnimation>,
     );
     const element = document.querySelector<HTMLElement>('[data-pulse]')!;
-    act(() => vi.advanceTimersByTime(3999));
+    act(() => void vi.advanceTimersByTime(3999));
     expect(vsync.activeCount).toBe(0);
-    act(() => vi.advanceTimersByTime(1));
+    act(() => void vi.advanceTimersByTime(1));
     act(() => vsync.tick(500));
     expect(element.style.transform).toMatch(/scale\(1\.0[5-8]/);
     act(() => vsync.tick(600));
     fireEvent.pointerDown(element);
-    act(() => vi.advanceTimersByTime(9000));
+    act(() => void vi.advanceTimersByTime(9000));
     expect(vsync.activeCount).toBe(0);
   });
 
   it('a touch during the delay means it never starts', () => {
     renderInStyleguide(<PulseAnimation initialDelay={1000} />);
     fireEvent.pointerDown(document.querySelector('[data-pulse]')!);
-    act(() => vi.advanceTimersByTime(10_000));
+    act(() => void vi.advanceTimersByTime(10_000));
     expect(vsync.activeCount).toBe(0);
   });
 });
@@ -62,9 +62,9 @@ describe('StyleGuideTooltip', () => {
     fireEvent.click(getByText('info'));
     expect(queryByRole('tooltip')).toHaveTextContent('Tip');
     expect(onTriggered).toHaveBeenCalledTimes(1);
-    act(() => vi.advanceTimersByTime(6999));
+    act(() => void vi.advanceTimersByTime(6999));
     expect(queryByRole('tooltip')).not.toBeNull();
-    act(() => vi.advanceTimersByTime(1));
+    act(() => void vi.advanceTimersByTime(1));
     expect(queryByRole('tooltip')).toBeNull();
   });
 

@@ -1,7 +1,7 @@
-import { hashOf } from '#/platform/value_equality';
+import { ValueClass } from '#/platform/value_equality';
 
 /** What a countdown publishes (the design system's and the question clock): the time left and where it stands. */
-export class CountdownData {
+export class CountdownData extends ValueClass {
   constructor(
     /** Milliseconds left; null before the first start. */
     readonly remainingTime: number | null = null,
@@ -9,7 +9,9 @@ export class CountdownData {
     readonly isStarted: boolean = false,
     readonly isTimeExpired: boolean = false,
     readonly isCancelled: boolean = false,
-  ) {}
+  ) {
+    super();
+  }
 
   /** The value of a countdown that has just been started with `remainingTime` left. */
   static started(remainingTime: number): CountdownData {
@@ -35,21 +37,11 @@ export class CountdownData {
     return this.isStarted && !this.isTimeExpired && !this.isCancelled;
   }
 
-  equals(other: unknown): boolean {
-    return (
-      other instanceof CountdownData &&
-      other.remainingTime === this.remainingTime &&
-      other.isStarted === this.isStarted &&
-      other.isTimeExpired === this.isTimeExpired &&
-      other.isCancelled === this.isCancelled
-    );
+  protected override get props(): readonly unknown[] {
+    return [this.remainingTime, this.isStarted, this.isTimeExpired, this.isCancelled];
   }
 
-  hashCode(): number {
-    return hashOf([this.remainingTime, this.isStarted, this.isTimeExpired, this.isCancelled]);
-  }
-
-  toString(): string {
+  override toString(): string {
     return (
       `CountdownData(remainingTime: ${this.remainingTime}, isStarted: ${this.isStarted}, ` +
       `isTimeExpired: ${this.isTimeExpired}, isCancelled: ${this.isCancelled})`

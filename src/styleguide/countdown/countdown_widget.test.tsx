@@ -47,17 +47,17 @@ describe('CountdownWidget (design system)', () => {
   it('counts down every second and ends at 00 00, finishing exactly once', () => {
     const { text, onFinished } = shown(3000);
     expect(text()).toBe('Ends in 00m 03s');
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => void vi.advanceTimersByTime(1000));
     expect(text()).toBe('Ends in 00m 02s');
-    act(() => vi.advanceTimersByTime(2000));
+    act(() => void vi.advanceTimersByTime(2000));
     expect(text()).toBe('Ends in 00m 00s');
-    act(() => vi.advanceTimersByTime(5000));
+    act(() => void vi.advanceTimersByTime(5000));
     expect(onFinished).toHaveBeenCalledTimes(1);
   });
 
   it.each([0, -1000])('a duration of %d shows nothing and never finishes', (duration) => {
     const { text, onFinished } = shown(duration);
-    act(() => vi.advanceTimersByTime(5000));
+    act(() => void vi.advanceTimersByTime(5000));
     expect(text()).toBeNull();
     expect(onFinished).not.toHaveBeenCalled();
     expect(screen.getByTestId('icon')).toBeInTheDocument();
@@ -75,7 +75,7 @@ describe('CountdownWidget (design system)', () => {
         <CountdownWidget style={style} duration={10_000} onFinished={onFinished} />
       </English>,
     );
-    act(() => vi.advanceTimersByTime(2000));
+    act(() => void vi.advanceTimersByTime(2000));
     view.rerender(
       <English>
         <CountdownWidget style={style} duration={60_000} onFinished={onFinished} />
@@ -84,7 +84,7 @@ describe('CountdownWidget (design system)', () => {
     expect(screen.getByTestId('countdown-text')).toHaveTextContent('In 00m 08s');
     view.unmount();
     expect(vi.getTimerCount()).toBe(0);
-    act(() => vi.advanceTimersByTime(20_000));
+    act(() => void vi.advanceTimersByTime(20_000));
     expect(onFinished).not.toHaveBeenCalled();
   });
 });

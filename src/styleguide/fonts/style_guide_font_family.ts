@@ -1,5 +1,7 @@
+import { EnumValue, enumValues } from '#/platform/enum_value';
+
 /** The design system's font families, in their fixed order, each with the family it stands for. */
-export class StyleGuideFontFamily {
+export class StyleGuideFontFamily extends EnumValue {
   static readonly brandonTextRegular = new StyleGuideFontFamily('brandonTextRegular', 'BrandonTextRegular');
   static readonly brandonMedium = new StyleGuideFontFamily('brandonMedium', 'BrandonMedium');
   static readonly brandonTextBold = new StyleGuideFontFamily('brandonTextBold', 'BrandonTextBold');
@@ -15,33 +17,15 @@ export class StyleGuideFontFamily {
   );
   static readonly roboto = new StyleGuideFontFamily('roboto', 'Roboto');
 
-  static readonly values: readonly StyleGuideFontFamily[] = [
-    StyleGuideFontFamily.brandonTextRegular,
-    StyleGuideFontFamily.brandonMedium,
-    StyleGuideFontFamily.brandonTextBold,
-    StyleGuideFontFamily.brandonTextBlack,
-    StyleGuideFontFamily.mikadoRegular,
-    StyleGuideFontFamily.mikadoBlack,
-    StyleGuideFontFamily.rubik,
-    StyleGuideFontFamily.rubikBold,
-    StyleGuideFontFamily.rubikMedium,
-    StyleGuideFontFamily.brandonRegularItalic,
-    StyleGuideFontFamily.roboto,
-  ];
+  static readonly values: readonly StyleGuideFontFamily[] = enumValues(StyleGuideFontFamily);
 
   /** The font package every family belongs to. */
   static readonly fontPackage = 'styleguide';
 
   private constructor(
-    readonly name: string,
+    name: string,
     readonly family: string,
-  ) {}
-
-  get index(): number {
-    return StyleGuideFontFamily.values.indexOf(this);
-  }
-
-  toString(): string {
-    return `StyleGuideFontFamily.${this.name}`;
+  ) {
+    super('StyleGuideFontFamily', name);
   }
 }

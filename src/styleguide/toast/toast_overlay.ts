@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { registerTestReset } from '#/platform/test_resets';
 import type { BuildContext } from './build_context';
 
 /** Places a toast over the screen. */
@@ -135,3 +136,5 @@ export class ToastOverlay {
     for (const listener of [...this.listeners]) listener();
   }
 }
+
+registerTestReset(() => ToastOverlay.resetForTesting());

@@ -69,9 +69,9 @@ describe('MainScreen', () => {
     expect(screen.getByRole('status')).toHaveTextContent('Route error: Invalid route');
     expect(screen.queryByText(/No path route found/)).toBeNull();
     expect(await saved()).toBeNull();
-    act(() => vi.advanceTimersByTime(3999));
+    act(() => void vi.advanceTimersByTime(3999));
     expect(screen.getByRole('status')).toBeInTheDocument();
-    act(() => vi.advanceTimersByTime(1));
+    act(() => void vi.advanceTimersByTime(1));
     expect(screen.queryByRole('status')).toBeNull();
   });
 

@@ -1,11 +1,11 @@
 import type { CodecValue } from '#/platform/channels/codec_value';
-import { xorHash } from '#/platform/value_equality';
+import { ValueClass } from '#/platform/value_equality';
 import { restrictionFromText, restrictionText, type Restriction } from './restriction';
 import { UserFacebookData } from './user_facebook_data';
 import { optionalString, requireString } from './user_map_reading';
 
 /** The signed-in player, as the host gives it. */
-export class UserData {
+export class UserData extends ValueClass {
   constructor(
     readonly userId: string,
     readonly userName: string,
@@ -15,7 +15,9 @@ export class UserData {
     readonly email: string | null = null,
     readonly photoUrl: string | null = null,
     readonly restriction: Restriction | null = null,
-  ) {}
+  ) {
+    super();
+  }
 
   /** Reads the host's map; throws `UserDataFormatException` on a missing or mistyped entry. */
   static fromMap(map: Record<string, CodecValue>): UserData {
@@ -35,23 +37,8 @@ export class UserData {
     return new UserData(userId, userName, country, facebookData, email, photoUrl, restriction);
   }
 
-  equals(other: unknown): boolean {
-    return (
-      other instanceof UserData &&
-      other.userId === this.userId &&
-      other.userName === this.userName &&
-      other.country === this.country &&
-      (other.facebookData === null
-        ? this.facebookData === null
-        : other.facebookData.equals(this.facebookData)) &&
-      other.email === this.email &&
-      other.photoUrl === this.photoUrl &&
-      other.restriction === this.restriction
-    );
-  }
-
-  hashCode(): number {
-    return xorHash(
+  protected override get props(): readonly unknown[] {
+    return [
       this.userId,
       this.userName,
       this.country,
@@ -59,10 +46,10 @@ export class UserData {
       this.email,
       this.photoUrl,
       this.restriction,
-    );
+    ];
   }
 
-  toString(): string {
+  override toString(): string {
     const restriction = this.restriction === null ? 'null' : restrictionText(this.restriction);
     return (
       `UserData{userId: ${this.userId}, userName: ${this.userName}, country: ${this.country}, ` +

@@ -1,15 +1,17 @@
 import { isCodecMap, type CodecValue } from '#/platform/channels/codec_value';
-import { xorHash } from '#/platform/value_equality';
+import { ValueClass } from '#/platform/value_equality';
 import { UserDataFormatException } from './user_data_format_exception';
 import { requireString } from './user_map_reading';
 
 /** The player's social-network identity. */
-export class UserFacebookData {
+export class UserFacebookData extends ValueClass {
   constructor(
     readonly id: string,
     readonly accessToken: string,
     readonly showPicture: boolean,
-  ) {}
+  ) {
+    super();
+  }
 
   static fromMap(value: CodecValue): UserFacebookData {
     if (!isCodecMap(value)) throw new UserDataFormatException('"facebookData" must be a map');
@@ -24,21 +26,12 @@ export class UserFacebookData {
     );
   }
 
-  equals(other: unknown): boolean {
-    return (
-      other instanceof UserFacebookData &&
-      other.id === this.id &&
-      other.accessToken === this.accessToken &&
-      other.showPicture === this.showPicture
-    );
-  }
-
-  hashCode(): number {
-    return xorHash(this.id, this.accessToken, this.showPicture);
+  protected override get props(): readonly unknown[] {
+    return [this.id, this.accessToken, this.showPicture];
   }
 
   /** The access token is a secret: it is never printed. */
-  toString(): string {
+  override toString(): string {
     return `UserFacebookData{id: ${this.id}, accessToken: <hidden>, showPicture: ${this.showPicture}}`;
   }
 }

@@ -1,8 +1,8 @@
-import { xorHash } from '#/platform/value_equality';
+import { ValueClass } from '#/platform/value_equality';
 import type { UserPhoto } from './user_photo';
 
 /** One player of a followed list. */
-export class FollowUser {
+export class FollowUser extends ValueClass {
   constructor(
     readonly photo: UserPhoto,
     readonly name: string,
@@ -10,24 +10,15 @@ export class FollowUser {
     readonly userId: string,
     /** Whether the signed-in player follows this user. */
     readonly isFollowed: boolean,
-  ) {}
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof FollowUser &&
-      other.photo.equals(this.photo) &&
-      other.name === this.name &&
-      other.nickname === this.nickname &&
-      other.userId === this.userId &&
-      other.isFollowed === this.isFollowed
-    );
+  ) {
+    super();
   }
 
-  hashCode(): number {
-    return xorHash(this.photo, this.name, this.nickname, this.userId, this.isFollowed);
+  protected override get props(): readonly unknown[] {
+    return [this.photo, this.name, this.nickname, this.userId, this.isFollowed];
   }
 
-  toString(): string {
+  override toString(): string {
     return (
       `FollowUser{photo: ${this.photo}, name: ${this.name}, nickname: ${this.nickname}, ` +
       `userId: ${this.userId}, isFollowed: ${this.isFollowed}}`

@@ -1,4 +1,4 @@
-import { xorHash } from '#/platform/value_equality';
+import { ValueClass } from '#/platform/value_equality';
 
 /** The units in which the bio says how long ago a player joined; the names are also the stored text. */
 export type TimeUnit = 'year' | 'month' | 'week' | 'day';
@@ -9,13 +9,14 @@ export const timeUnits: readonly TimeUnit[] = ['year', 'month', 'week', 'day'];
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** How long ago the player joined, as the bio shows it. */
-export class JoinedDate {
+export class JoinedDate extends ValueClass {
   readonly plural: boolean;
 
   constructor(
     readonly amount: number,
     readonly unit: TimeUnit,
   ) {
+    super();
     this.plural = amount >= 2;
   }
 
@@ -28,20 +29,11 @@ export class JoinedDate {
     return new JoinedDate(Math.floor(days / 7), 'week');
   }
 
-  equals(other: unknown): boolean {
-    return (
-      other instanceof JoinedDate &&
-      other.amount === this.amount &&
-      other.unit === this.unit &&
-      other.plural === this.plural
-    );
+  protected override get props(): readonly unknown[] {
+    return [this.amount, this.unit, this.plural];
   }
 
-  hashCode(): number {
-    return xorHash(this.amount, this.unit, this.plural);
-  }
-
-  toString(): string {
+  override toString(): string {
     return `JoinedDate{amount: ${this.amount}, unit: TimeUnit.${this.unit}, plural: ${this.plural}}`;
   }
 }

@@ -1,26 +1,22 @@
-import { deepEquals, xorHash } from '#/platform/value_equality';
+import { ValueClass } from '#/platform/value_equality';
 import type { User } from './user';
 
 /** The friends the signed-in player and a profile's owner have in common. */
-export class MutualFriends {
+export class MutualFriends extends ValueClass {
   constructor(
     readonly users: readonly User[],
     readonly total: number,
-  ) {}
+  ) {
+    super();
+  }
 
   static readonly empty = new MutualFriends([], 0);
 
-  equals(other: unknown): boolean {
-    return (
-      other instanceof MutualFriends && other.total === this.total && deepEquals(other.users, this.users)
-    );
+  protected override get props(): readonly unknown[] {
+    return [this.total, this.users];
   }
 
-  hashCode(): number {
-    return xorHash(this.users, this.total);
-  }
-
-  toString(): string {
+  override toString(): string {
     return `MutualFriends{users: [${this.users.join(', ')}], total: ${this.total}}`;
   }
 }

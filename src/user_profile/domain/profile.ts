@@ -1,23 +1,21 @@
-import { xorHash } from '#/platform/value_equality';
+import { ValueClass } from '#/platform/value_equality';
 import type { JoinedDate } from './joined_date';
 import type { MutualFriends } from './mutual_friends';
 
 /** Where a player says they live: a country code as the server sends it, and a city. */
-export class Location {
+export class Location extends ValueClass {
   constructor(
     readonly country: string,
     readonly city: string,
-  ) {}
-
-  equals(other: unknown): boolean {
-    return other instanceof Location && other.country === this.country && other.city === this.city;
+  ) {
+    super();
   }
 
-  hashCode(): number {
-    return xorHash(this.country, this.city);
+  protected override get props(): readonly unknown[] {
+    return [this.country, this.city];
   }
 
-  toString(): string {
+  override toString(): string {
     return `Location{country: ${this.country}, city: ${this.city}}`;
   }
 }
@@ -47,7 +45,7 @@ export interface ProfileFields {
 }
 
 /** One player's profile as the profile screens show it. */
-export class Profile implements ProfileFields {
+export class Profile extends ValueClass implements ProfileFields {
   readonly avatar: string;
   readonly cover: string;
   readonly nickname: string;
@@ -70,6 +68,7 @@ export class Profile implements ProfileFields {
   readonly isRestricted: boolean;
 
   constructor(fields: ProfileFields) {
+    super();
     this.avatar = fields.avatar;
     this.cover = fields.cover;
     this.nickname = fields.nickname;
@@ -108,28 +107,8 @@ export class Profile implements ProfileFields {
   }
 
   // The owner, the flags of the viewer's relation and the mutual friends take no part.
-  equals(other: unknown): boolean {
-    return (
-      other instanceof Profile &&
-      other.avatar === this.avatar &&
-      other.cover === this.cover &&
-      other.nickname === this.nickname &&
-      other.name === this.name &&
-      other.bio === this.bio &&
-      other.website === this.website &&
-      other.location.equals(this.location) &&
-      other.joinedDate.equals(this.joinedDate) &&
-      other.questions === this.questions &&
-      other.followers === this.followers &&
-      other.follows === this.follows &&
-      other.email === this.email &&
-      other.facebookId === this.facebookId &&
-      other.showFacebookPicture === this.showFacebookPicture
-    );
-  }
-
-  hashCode(): number {
-    return xorHash(
+  protected override get props(): readonly unknown[] {
+    return [
       this.avatar,
       this.cover,
       this.nickname,
@@ -144,10 +123,10 @@ export class Profile implements ProfileFields {
       this.email,
       this.facebookId,
       this.showFacebookPicture,
-    );
+    ];
   }
 
-  toString(): string {
+  override toString(): string {
     return (
       `Profile{avatar: ${this.avatar}, cover: ${this.cover}, nickname: ${this.nickname}, name: ${this.name}, ` +
       `bio: ${this.bio}, website: ${this.website}, location: ${this.location}, joinedDate: ${this.joinedDate}, ` +

@@ -1,33 +1,24 @@
-import { hashNumber, identityHash } from '#/platform/value_equality';
+import { enumeration, type EnumMember } from '#/platform/enum_value';
+import { ValueClass } from '#/platform/value_equality';
 
 /** What happened between the signed-in player and another player. */
-export class ProfileEventType {
-  static readonly followEvent = new ProfileEventType('followEvent');
-  static readonly unfollowEvent = new ProfileEventType('unfollowEvent');
-
-  private constructor(readonly name: string) {}
-
-  toString(): string {
-    return `ProfileEventType.${this.name}`;
-  }
-}
+export const ProfileEventType = enumeration('ProfileEventType', 'followEvent unfollowEvent');
+export type ProfileEventType = EnumMember<typeof ProfileEventType>;
 
 /** A follow or unfollow of one player, on the profile event bus. */
-export class ProfileEvent {
+export class ProfileEvent extends ValueClass {
   constructor(
     readonly userId: number,
     readonly type: ProfileEventType,
-  ) {}
-
-  equals(other: unknown): boolean {
-    return other instanceof ProfileEvent && other.userId === this.userId && other.type === this.type;
+  ) {
+    super();
   }
 
-  hashCode(): number {
-    return hashNumber(this.userId) ^ identityHash(this.type);
+  protected override get props(): readonly unknown[] {
+    return [this.userId, this.type];
   }
 
-  toString(): string {
+  override toString(): string {
     return `Event { userId: ${this.userId}, type: ${this.type} }`;
   }
 }

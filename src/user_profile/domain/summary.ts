@@ -1,22 +1,21 @@
+import { ValueClass } from '#/platform/value_equality';
 import type { Performance } from './performance/performance';
 import type { Profile } from './profile';
 
 /** What the summary of a profile gives the screen. */
-export class Summary {
+export class Summary extends ValueClass {
   constructor(
     readonly profile: Profile,
     readonly performance: Performance,
-  ) {}
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof Summary &&
-      other.profile.equals(this.profile) &&
-      other.performance.equals(this.performance)
-    );
+  ) {
+    super();
   }
 
-  toString(): string {
+  protected override get props(): readonly unknown[] {
+    return [this.profile, this.performance];
+  }
+
+  override toString(): string {
     return `Summary{profile: ${this.profile}}`;
   }
 }

@@ -1,4 +1,4 @@
-import { deepEquals, xorHash } from '#/platform/value_equality';
+import { ValueClass } from '#/platform/value_equality';
 import type { PerformanceStats } from './performance/performance_stats';
 import type { Location } from './profile';
 import type { User } from './user';
@@ -26,7 +26,7 @@ export interface SummaryUserDataFields {
 }
 
 /** The parsed answer of the summary request. */
-export class SummaryUserData implements SummaryUserDataFields {
+export class SummaryUserData extends ValueClass implements SummaryUserDataFields {
   readonly photo: string;
   readonly cover: string;
   readonly nickname: string;
@@ -47,6 +47,7 @@ export class SummaryUserData implements SummaryUserDataFields {
   readonly restricted: boolean;
 
   constructor(fields: SummaryUserDataFields) {
+    super();
     this.photo = fields.photo;
     this.cover = fields.cover;
     this.nickname = fields.nickname;
@@ -68,30 +69,8 @@ export class SummaryUserData implements SummaryUserDataFields {
   }
 
   // The statistics and the restricted flag take no part.
-  equals(other: unknown): boolean {
-    return (
-      other instanceof SummaryUserData &&
-      other.photo === this.photo &&
-      other.cover === this.cover &&
-      other.nickname === this.nickname &&
-      other.name === this.name &&
-      other.facebookId === this.facebookId &&
-      other.bio === this.bio &&
-      other.website === this.website &&
-      other.location.equals(this.location) &&
-      other.joinedDate === this.joinedDate &&
-      other.questions === this.questions &&
-      other.followers === this.followers &&
-      other.follows === this.follows &&
-      deepEquals(other.mutualFriends, this.mutualFriends) &&
-      other.followed === this.followed &&
-      other.showFacebookPicture === this.showFacebookPicture &&
-      other.blocked === this.blocked
-    );
-  }
-
-  hashCode(): number {
-    return xorHash(
+  protected override get props(): readonly unknown[] {
+    return [
       this.photo,
       this.cover,
       this.nickname,
@@ -108,6 +87,6 @@ export class SummaryUserData implements SummaryUserDataFields {
       this.followed,
       this.showFacebookPicture,
       this.blocked,
-    );
+    ];
   }
 }

@@ -1,5 +1,7 @@
+import { EnumValue, enumValues } from '#/platform/enum_value';
+
 /** The profile package's technical error kinds, sent with "tec_profile_error". */
-export class TrackError {
+export class TrackError extends EnumValue {
   static readonly loadImageError = new TrackError('loadImageError', 101, 'Failed to load image in cache');
   static readonly saveEditedProfileError = new TrackError(
     'saveEditedProfileError',
@@ -40,30 +42,13 @@ export class TrackError {
   static readonly showToast = new TrackError('showToast', 114, 'Failed to show toast');
 
   /** In their declared order. */
-  static readonly values: readonly TrackError[] = [
-    TrackError.loadImageError,
-    TrackError.saveEditedProfileError,
-    TrackError.changePictureError,
-    TrackError.retrieveCurrentProfileError,
-    TrackError.invalidUserIdError,
-    TrackError.getSummaryError,
-    TrackError.getFollowedUsersError,
-    TrackError.connectFacebookError,
-    TrackError.unlinkFacebookError,
-    TrackError.followUserError,
-    TrackError.unfollowUserError,
-    TrackError.openPictureFromGallery,
-    TrackError.shareProfileError,
-    TrackError.showToast,
-  ];
+  static readonly values: readonly TrackError[] = enumValues(TrackError);
 
   private constructor(
-    readonly name: string,
+    name: string,
     readonly number: number,
     readonly message: string,
-  ) {}
-
-  toString(): string {
-    return `TrackError.${this.name}`;
+  ) {
+    super('TrackError', name);
   }
 }

@@ -1,8 +1,8 @@
-import { xorHash } from '#/platform/value_equality';
+import { ValueClass } from '#/platform/value_equality';
 import type { Profile } from './profile';
 
 /** The edits of the edit-profile screen. */
-export class UpdatedProfile {
+export class UpdatedProfile extends ValueClass {
   constructor(
     readonly name: string,
     readonly nickname: string,
@@ -10,7 +10,9 @@ export class UpdatedProfile {
     readonly website: string,
     /** An ISO country code, or the empty text. */
     readonly country: string,
-  ) {}
+  ) {
+    super();
+  }
 
   isNicknameChanged(profile: Profile): boolean {
     return profile.nickname !== this.nickname;
@@ -32,22 +34,11 @@ export class UpdatedProfile {
     };
   }
 
-  equals(other: unknown): boolean {
-    return (
-      other instanceof UpdatedProfile &&
-      other.name === this.name &&
-      other.nickname === this.nickname &&
-      other.bio === this.bio &&
-      other.website === this.website &&
-      other.country === this.country
-    );
+  protected override get props(): readonly unknown[] {
+    return [this.name, this.nickname, this.bio, this.website, this.country];
   }
 
-  hashCode(): number {
-    return xorHash(this.name, this.nickname, this.bio, this.website, this.country);
-  }
-
-  toString(): string {
+  override toString(): string {
     return (
       `UpdatedProfile{name: ${this.name}, nickname: ${this.nickname}, bio: ${this.bio}, ` +
       `website: ${this.website}, country: ${this.country}}`

@@ -1,32 +1,24 @@
-import { xorHash } from '#/platform/value_equality';
+import { ValueClass } from '#/platform/value_equality';
 
 /** The kinds of a followed user's picture; there is only the avatar. */
 export type UserPhotoType = 'avatar';
 
 /** The picture part of a followed user. */
-export class UserPhoto {
+export class UserPhoto extends ValueClass {
   constructor(
     readonly photoUrl: string,
     readonly facebookId: string,
     readonly showFacebookPicture: boolean,
     readonly type: UserPhotoType = 'avatar',
-  ) {}
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof UserPhoto &&
-      other.photoUrl === this.photoUrl &&
-      other.facebookId === this.facebookId &&
-      other.type === this.type &&
-      other.showFacebookPicture === this.showFacebookPicture
-    );
+  ) {
+    super();
   }
 
-  hashCode(): number {
-    return xorHash(this.photoUrl, this.facebookId, this.type, this.showFacebookPicture);
+  protected override get props(): readonly unknown[] {
+    return [this.photoUrl, this.facebookId, this.type, this.showFacebookPicture];
   }
 
-  toString(): string {
+  override toString(): string {
     return (
       `UserPhoto{photoUrl: ${this.photoUrl}, facebookId: ${this.facebookId}, type: UserPhotoType.${this.type}, ` +
       `showFacebookPicture: ${this.showFacebookPicture}}`

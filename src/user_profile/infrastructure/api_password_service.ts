@@ -1,4 +1,4 @@
-import type { RestClient } from '#/networking';
+import { requestPath, type RestClient } from '#/networking';
 import type { PasswordService } from '../domain/password/password_service';
 
 /** The password over the shared REST client. */
@@ -9,7 +9,7 @@ export class ApiPasswordService implements PasswordService {
     let status: number | undefined;
     try {
       status = (
-        await this.client.put(`/users/${userId}/user-profile/password`, {
+        await this.client.put(requestPath`/users/${userId}/user-profile/password`, {
           actual_password: actualPassword,
           new_password: newPassword,
         })

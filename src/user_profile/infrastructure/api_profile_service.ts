@@ -1,4 +1,4 @@
-import type { RestClient } from '#/networking';
+import { requestPath, type RestClient } from '#/networking';
 import { castBool, castList, castObject, castPresent, castString, jsonText } from '#/utils_core';
 import { FollowUser } from '../domain/follow_user';
 import type { ProfileService } from '../domain/profile_service';
@@ -34,7 +34,7 @@ export class ApiProfileService implements ProfileService {
   ) {}
 
   async getSummary(profileOwnerId: number, me: number): Promise<SummaryUserData> {
-    const response = await this.client.get(`/users/${me}/user-profile/profile/v2`, {
+    const response = await this.client.get(requestPath`/users/${me}/user-profile/profile/v2`, {
       queryParameters: { profileOwnerId: String(profileOwnerId) },
     });
     return readSummary(response.data);
@@ -42,44 +42,44 @@ export class ApiProfileService implements ProfileService {
 
   updateProfile(updated: UpdatedProfile, me: number): Promise<void> {
     return withProfileErrors(async () => {
-      await this.client.put(`/users/${me}/user-profile/profile/v2`, updated.toJson(), {
+      await this.client.put(requestPath`/users/${me}/user-profile/profile/v2`, updated.toJson(), {
         headers: { 'content-type': JSON_UTF8 },
       });
     });
   }
 
   updateCover(me: number, imageContent: string): Promise<string> {
-    return withProfileErrors(() => this.upload(`/users/${me}/user-profile/cover`, imageContent));
+    return withProfileErrors(() => this.upload(requestPath`/users/${me}/user-profile/cover`, imageContent));
   }
 
   updatePicture(me: number, imageContent: string): Promise<string> {
-    return withProfileErrors(() => this.upload(`/users/${me}/profile/picture`, imageContent));
+    return withProfileErrors(() => this.upload(requestPath`/users/${me}/profile/picture`, imageContent));
   }
 
   async follow(userId: number, me: number): Promise<void> {
-    await this.client.put(`/users/${me}/user-profile/follow`, { profile_owner_id: userId });
+    await this.client.put(requestPath`/users/${me}/user-profile/follow`, { profile_owner_id: userId });
     this.followRepository.add(String(userId));
   }
 
   async unfollow(userId: number, me: number): Promise<void> {
-    await this.client.delete(`/users/${me}/user-profile/unfollow`, undefined, {
+    await this.client.delete(requestPath`/users/${me}/user-profile/unfollow`, undefined, {
       queryParameters: { profileOwnerId: String(userId) },
     });
     this.followRepository.remove(String(userId));
   }
 
   async block(userId: number, me: number): Promise<void> {
-    await this.client.put(`/users/${me}/user-profile/block`, { profile_owner_id: userId });
+    await this.client.put(requestPath`/users/${me}/user-profile/block`, { profile_owner_id: userId });
   }
 
   async unblock(userId: number, me: number): Promise<void> {
-    await this.client.delete(`/users/${me}/user-profile/unblock`, undefined, {
+    await this.client.delete(requestPath`/users/${me}/user-profile/unblock`, undefined, {
       queryParameters: { profileOwnerId: String(userId) },
     });
   }
 
   async getFollowedUsers(profileOwnerId: number, me: number): Promise<FollowUser[]> {
-    const response = await this.client.get(`/users/${me}/user-profile/followed`, {
+    const response = await this.client.get(requestPath`/users/${me}/user-profile/followed`, {
       queryParameters: { profileOwnerId: String(profileOwnerId) },
     });
     return castList(castObject(response.data, 'body')['followed'], 'followed').map(readFollowUser);
@@ -88,7 +88,7 @@ export class ApiProfileService implements ProfileService {
   async getFollowedUserIds(me: number): Promise<string[]> {
     const cached = this.followRepository.get();
     if (cached !== null) return cached;
-    const response = await this.client.get(`/users/${me}/user-profile/followed/ids`);
+    const response = await this.client.get(requestPath`/users/${me}/user-profile/followed/ids`);
     const ids = castList(castObject(response.data, 'body')['followed'], 'followed').map(jsonText);
     this.followRepository.save(ids);
     return ids;

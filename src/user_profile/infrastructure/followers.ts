@@ -1,4 +1,4 @@
-import type { RestClient } from '#/networking';
+import { requestPath, type RestClient } from '#/networking';
 import { castList, castObject, jsonText } from '#/utils_core';
 import type {
   FollowersService,
@@ -60,7 +60,7 @@ export class HttpFollowersService implements FollowersService {
   constructor(private readonly client: RestClient) {}
 
   async getFollowerIds(me: number): Promise<string[]> {
-    const response = await this.client.get(`/users/${me}/user-profile/follower/ids`);
+    const response = await this.client.get(requestPath`/users/${me}/user-profile/follower/ids`);
     return castList(castObject(response.data, 'body')['followers'], 'followers').map(jsonText);
   }
 }

@@ -1,4 +1,5 @@
 import { PictureCache, type PictureStorage } from '#/platform/picture_cache';
+import { registerTestReset } from '#/platform/test_resets';
 
 /** The pictures of the profile screens on this device, one per key, in a picture cache. */
 export class ImageDiskCache {
@@ -40,3 +41,5 @@ export class ImageDiskCache {
     return this.pictures.remove(key);
   }
 }
+
+registerTestReset(() => ImageDiskCache.resetForTesting());

@@ -1,3 +1,5 @@
+import { registerTestReset } from '#/platform/test_resets';
+
 /**
  * The ids of the players the signed-in player follows, for the process; absent until the server's
  * list has been read once.
@@ -34,3 +36,5 @@ export class InMemoryFollowRepository {
     this.ids?.delete(id);
   }
 }
+
+registerTestReset(() => InMemoryFollowRepository.resetForTesting());

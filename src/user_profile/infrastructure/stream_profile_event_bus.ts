@@ -1,5 +1,6 @@
 import type { Observable } from 'rxjs';
 import { BroadcastStreamController } from '#/platform/broadcast_stream';
+import { registerTestReset } from '#/platform/test_resets';
 import type { ProfileEvent } from '../domain/profile_event';
 
 /** The process's bus of follows and unfollows, heard by the bios on screen. */
@@ -24,3 +25,5 @@ export class StreamProfileEventBus {
     this.controller.add(event);
   }
 }
+
+registerTestReset(() => StreamProfileEventBus.resetForTesting());

@@ -1,15 +1,8 @@
 import { beforeEach } from 'vitest';
 import { ANALYTICS_CHANNEL } from '#/analytics/infrastructure/host_analytics_service';
-import { EventBusModule } from '#/event_bus/event_bus_module';
-import { InfrastructureDI } from '#/handle/infrastructure/infrastructure_di';
 import { useSandbox } from '#/networking/testing/sandbox_harness';
 import { MemoryStorage, SharedPreferences } from '#/platform/preferences/shared_preferences';
 import { Toggles } from '#/toggles/toggles';
-import { resetUserDataRepositoryForTesting } from '#/user_data/user_data_repository_factory';
-import { RestrictionRepository } from '#/user_restrictions/domain/restriction_repository';
-import { resetUserProfileForTesting } from '../infrastructure/factory/user_profile_factory';
-import { ImageDiskCache } from '../infrastructure/image_disk_cache';
-import { StreamProfileEventBus } from '../infrastructure/stream_profile_event_bus';
 
 /** The player every profile test signs in as. */
 export const ME = 1001;
@@ -22,19 +15,7 @@ export const settle = (ms = 20) => new Promise((resolve) => setTimeout(resolve, 
  * and the preference store of a fresh process in every test.
  */
 export function useProfileSandbox() {
-  const sandbox = useSandbox({
-    debugPrints: 'silence',
-    reset: () => {
-      resetUserDataRepositoryForTesting();
-      resetUserProfileForTesting();
-      Toggles.resetForTesting();
-      EventBusModule.resetForTesting();
-      StreamProfileEventBus.resetForTesting();
-      RestrictionRepository.resetForTesting();
-      ImageDiskCache.resetForTesting();
-      InfrastructureDI.resetForTesting();
-    },
-  });
+  const sandbox = useSandbox({ debugPrints: 'silence' });
   beforeEach(() => SharedPreferences.setInstanceForTesting(new SharedPreferences(new MemoryStorage())));
   const tracked = () =>
     sandbox.host.callsTo(ANALYTICS_CHANNEL, 'logEvent').map((call) => {

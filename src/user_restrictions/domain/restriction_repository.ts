@@ -1,3 +1,5 @@
+import { registerTestReset } from '#/platform/test_resets';
+
 /** The process's restriction flags, written when the player is read from the host. */
 export class RestrictionRepository {
   private static _instance: RestrictionRepository | null = null;
@@ -16,3 +18,5 @@ export class RestrictionRepository {
   /** Whether the children-protection policy applies; on until the toggles say otherwise. */
   isChildrenProtectionEnabled = true;
 }
+
+registerTestReset(() => RestrictionRepository.resetForTesting());

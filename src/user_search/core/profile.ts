@@ -1,15 +1,17 @@
 import { AvatarViewData } from '#/avatar';
-import { deepEquals, xorHash } from '#/platform/value_equality';
+import { ValueClass } from '#/platform/value_equality';
 import type { SocialProfile } from './social_profile';
 
 /** A found player as the search shows it. */
-export class Profile {
+export class Profile extends ValueClass {
   constructor(
     readonly id: string,
     readonly username: string,
     readonly photoUrl: string | null = null,
     readonly socialProfile: SocialProfile | null = null,
-  ) {}
+  ) {
+    super();
+  }
 
   toAvatarViewData(): AvatarViewData {
     return new AvatarViewData(
@@ -21,21 +23,11 @@ export class Profile {
     );
   }
 
-  equals(other: unknown): boolean {
-    return (
-      other instanceof Profile &&
-      other.id === this.id &&
-      other.username === this.username &&
-      other.photoUrl === this.photoUrl &&
-      deepEquals(other.socialProfile, this.socialProfile)
-    );
+  protected override get props(): readonly unknown[] {
+    return [this.id, this.username, this.photoUrl, this.socialProfile];
   }
 
-  hashCode(): number {
-    return xorHash(this.id, this.username, this.photoUrl, this.socialProfile);
-  }
-
-  toString(): string {
+  override toString(): string {
     return `Profile(id: ${this.id}, username: ${this.username}, photoUrl: ${this.photoUrl}, socialProfile: ${this.socialProfile})`;
   }
 }

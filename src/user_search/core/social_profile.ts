@@ -1,16 +1,18 @@
 import { Network } from '#/avatar';
 import { SocialViewData } from '#/avatar';
-import { xorHash } from '#/platform/value_equality';
+import { ValueClass } from '#/platform/value_equality';
 
 /** A found player's social-network identity. */
-export class SocialProfile {
+export class SocialProfile extends ValueClass {
   constructor(
     /** Always "FACEBOOK". */
     readonly network: string,
     readonly id: string | null,
     readonly name: string | null,
     readonly showPicture: boolean,
-  ) {}
+  ) {
+    super();
+  }
 
   /** The avatar's social data; none for a network the avatar does not know. */
   toSocialViewData(): SocialViewData | null {
@@ -18,21 +20,11 @@ export class SocialProfile {
     return network === null ? null : new SocialViewData(network, this.id, this.name, this.showPicture);
   }
 
-  equals(other: unknown): boolean {
-    return (
-      other instanceof SocialProfile &&
-      other.network === this.network &&
-      other.id === this.id &&
-      other.name === this.name &&
-      other.showPicture === this.showPicture
-    );
+  protected override get props(): readonly unknown[] {
+    return [this.network, this.id, this.name, this.showPicture];
   }
 
-  hashCode(): number {
-    return xorHash(this.network, this.id, this.name, this.showPicture);
-  }
-
-  toString(): string {
+  override toString(): string {
     return `SocialProfile(network: ${this.network}, id: ${this.id}, name: ${this.name}, showPicture: ${this.showPicture})`;
   }
 }

@@ -1,5 +1,5 @@
 import { debugPrint } from '#/platform/debug_print';
-import type { RestClient } from '#/networking';
+import { requestPath, type RestClient } from '#/networking';
 import type { FollowingGateway } from '../core/following_gateway';
 import type { UserSearchResult } from '../core/user_search_result';
 import { unexpectedStatus, withStatusCheck } from './bad_response';
@@ -39,7 +39,7 @@ export class HttpFollowingGateway implements FollowingGateway {
     const options = this.cacheOptions.copyWith({ policy: 'forceCache', maxStaleSeconds: 600 });
     const response = await withStatusCheck(
       () =>
-        this.client.get(`/users/${me}/user-profile/followed`, {
+        this.client.get(requestPath`/users/${me}/user-profile/followed`, {
           headers: { 'content-type': 'application/json' },
           extra: options.toExtra(),
         }),

@@ -1,5 +1,5 @@
 import type { QueryValue } from '#/networking';
-import type { RestClient } from '#/networking';
+import { requestPath, type RestClient } from '#/networking';
 import { UnexpectedResponseException } from '../core/unexpected_response_exception';
 import type { UserSearchGateway } from '../core/user_search_gateway';
 import { UserSearchResults } from '../core/user_search_results';
@@ -26,7 +26,7 @@ export class HttpUserSearchGateway implements UserSearchGateway {
     if (skipRestricted !== null) query.skipRestricted = skipRestricted;
     const response = await withStatusCheck(
       () =>
-        this.client.get(`/users/${me}/v3/search`, {
+        this.client.get(requestPath`/users/${me}/v3/search`, {
           queryParameters: query,
           headers: { 'content-type': 'application/json' },
         }),

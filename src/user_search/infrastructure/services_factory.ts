@@ -1,5 +1,6 @@
 import { RestClientFactory } from '#/networking';
 import type { RestClient } from '#/networking';
+import { registerTestReset } from '#/platform/test_resets';
 import { CacheOptions } from './cache/cache_options';
 import { LruResponseStore } from './cache/lru_response_store';
 import { ResponseCacheInterceptor } from './cache/response_cache_interceptor';
@@ -55,3 +56,5 @@ export class ServicesFactory {
     ServicesFactory.gateway = null;
   }
 }
+
+registerTestReset(() => ServicesFactory.resetForTesting());

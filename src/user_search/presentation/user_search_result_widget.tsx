@@ -8,6 +8,7 @@ import { HandleWidget } from '#/handle';
 import { HandleWidgetDecoration } from '#/handle';
 import { useAppLocalizations } from '#/localizations';
 import { NavigatorContext } from '#/platform/navigation/navigator_context';
+import { notWaitedFor } from '#/platform/not_waited_for';
 import { sp, w } from '#/platform/screen/size_scaler';
 import { ButtonSize } from '#/styleguide';
 import { LargeButton } from '#/styleguide';
@@ -43,11 +44,15 @@ export function UserSearchResultWidget(props: UserSearchResultWidgetProps) {
   const [throttle] = useState(
     () =>
       new ThrottleCallback(() => {
-        configuration.onResultTapped(avatar).catch((error: unknown) => {
-          if (searchErrorOf(error) === null) throw error;
-          props.tracker.trackError(UserSearchError.interactionError, error, stackOf(error));
-          props.onError();
-        });
+        // A failure that is not the search's own is reported, not shown.
+        notWaitedFor(
+          configuration.onResultTapped(avatar).catch((error: unknown) => {
+            if (searchErrorOf(error) === null) throw error;
+            props.tracker.trackError(UserSearchError.interactionError, error, stackOf(error));
+            props.onError();
+          }),
+          'UserSearchResultWidget - the tap failed',
+        );
       }, RESULT_TAP_THROTTLE_MS),
   );
   const openProfile = () => {

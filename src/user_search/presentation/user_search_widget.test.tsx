@@ -173,17 +173,33 @@ describe('the player search', () => {
     expect(onResultTapped).toHaveBeenCalledTimes(2);
   });
 
-  it('tracks a failing action as an interaction error and shows the toast', async () => {
-    open({ onResultTapped: () => Promise.reject(new Error('no chat')), localizationToResultTap: 'Chat' });
+  /** Finds one player and taps its "Chat", whose action fails with `error`. */
+  const tapFailingChat = async (error: Error) => {
+    open({ onResultTapped: () => Promise.reject(error), localizationToResultTap: 'Chat' });
     await typeText('pl');
     f.users[0].answer.resolve(new UserSearchResults('pl', [player(5)], '0'));
     await flush();
     fireEvent.click(screen.getByRole('button', { name: 'Chat' }));
+  };
+
+  it('tracks a failing action as an interaction error and shows the toast', async () => {
+    await tapFailingChat(new Error('no chat'));
     await flush();
     expect(screen.getByText('Oops! Something went wrong.')).toBeInTheDocument();
     expect(sandbox.trackedNamed('tec_user_search_error')[0].properties).toMatchObject({
       error_code: 'interactionError',
     });
+  });
+
+  it('leaves a fault of the action to the crash reporter, handled: no toast, no tracking', async () => {
+    await tapFailingChat(new TypeError('no chat'));
+    await vi.waitFor(() => expect(sandbox.crashEvents()).toHaveLength(1));
+    expect(sandbox.crashEvents()[0]).toMatchObject({
+      handled: true,
+      exceptions: [{ type: 'TypeError', value: 'no chat' }],
+    });
+    expect(screen.queryByText('Oops! Something went wrong.')).toBeNull();
+    expect(sandbox.trackedNamed('tec_user_search_error')).toEqual([]);
   });
 
   it('sends nothing once closed with a text still waiting, and drops what was on its way', async () => {

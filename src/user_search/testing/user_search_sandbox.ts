@@ -1,19 +1,11 @@
-import { afterEach, beforeEach } from 'vitest';
+import { beforeEach } from 'vitest';
 import { CrashReporter } from '#/platform/crash_reporter/crash_reporter';
 import { useProfileSandbox } from '#/user_profile/testing/profile_sandbox';
-import { ServicesFactory } from '../infrastructure/services_factory';
 
 /** The profile sandbox with the search's own client and cache fresh in every test, the crash reporter attached. */
 export function useUserSearchSandbox() {
   const sandbox = useProfileSandbox();
-  beforeEach(async () => {
-    ServicesFactory.resetForTesting();
-    await CrashReporter.attach({ appRunner: () => undefined });
-  });
-  afterEach(() => {
-    ServicesFactory.resetForTesting();
-    CrashReporter.resetForTesting();
-  });
+  beforeEach(() => CrashReporter.attach({ appRunner: () => undefined }));
   const crashEvents = () =>
     sandbox.host
       .callsTo('com.ostrana.velmora.ui_module/crash_reporter', 'captureEvent')

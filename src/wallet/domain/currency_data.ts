@@ -1,4 +1,4 @@
-import { hashNumber, hashString } from '#/platform/value_equality';
+import { ValueClass } from '#/platform/value_equality';
 import { CanNotConvertCurrencyException } from './can_not_convert_currency_exception';
 import { CurrencyType, currencyTypeText } from './currency_type';
 
@@ -10,11 +10,13 @@ const PRICE_CURRENCIES: ReadonlyMap<string, CurrencyType> = new Map([
 ]);
 
 /** An amount of one wallet currency. */
-export class CurrencyData {
+export class CurrencyData extends ValueClass {
   constructor(
     readonly type: CurrencyType,
     readonly amount: number,
-  ) {}
+  ) {
+    super();
+  }
 
   /**
    * The wallet amount of a game's price (coins, credits or right answers); any other currency,
@@ -29,15 +31,11 @@ export class CurrencyData {
     return new CurrencyData(type, price.amount);
   }
 
-  equals(other: unknown): boolean {
-    return other instanceof CurrencyData && other.type === this.type && other.amount === this.amount;
+  protected override get props(): readonly unknown[] {
+    return [this.type, this.amount];
   }
 
-  hashCode(): number {
-    return hashString(this.type) ^ hashNumber(this.amount);
-  }
-
-  toString(): string {
+  override toString(): string {
     return `CurrencyData{type: ${currencyTypeText(this.type)}, amount: ${this.amount}}`;
   }
 }

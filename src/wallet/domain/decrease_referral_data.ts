@@ -1,25 +1,19 @@
-import { xorHash } from '#/platform/value_equality';
+import { ValueClass } from '#/platform/value_equality';
 
 /** Why currency is spent, for the host's bookkeeping. */
-export class DecreaseReferralData {
+export class DecreaseReferralData extends ValueClass {
   constructor(
     readonly gamePlay: string,
     readonly decreaseCurrencyReason: string,
-  ) {}
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof DecreaseReferralData &&
-      other.gamePlay === this.gamePlay &&
-      other.decreaseCurrencyReason === this.decreaseCurrencyReason
-    );
+  ) {
+    super();
   }
 
-  hashCode(): number {
-    return xorHash(this.gamePlay, this.decreaseCurrencyReason);
+  protected override get props(): readonly unknown[] {
+    return [this.gamePlay, this.decreaseCurrencyReason];
   }
 
-  toString(): string {
+  override toString(): string {
     return `DecreaseReferralData{gamePlay: ${this.gamePlay}, decreaseCurrencyReason: ${this.decreaseCurrencyReason}}`;
   }
 }

@@ -1,29 +1,22 @@
-import { hashNumber, hashString } from '#/platform/value_equality';
+import { ValueClass } from '#/platform/value_equality';
 import { currencyTypeText, type CurrencyType } from './currency_type';
 import { walletEventTypeText, type WalletEventType } from './wallet_event_type';
 
 /** A change of a balance that the host announced. */
-export class WalletEvent {
+export class WalletEvent extends ValueClass {
   constructor(
     readonly type: WalletEventType,
     readonly currency: CurrencyType,
     readonly amount: number,
-  ) {}
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof WalletEvent &&
-      other.type === this.type &&
-      other.currency === this.currency &&
-      other.amount === this.amount
-    );
+  ) {
+    super();
   }
 
-  hashCode(): number {
-    return hashString(this.type) ^ hashString(this.currency) ^ hashNumber(this.amount);
+  protected override get props(): readonly unknown[] {
+    return [this.type, this.currency, this.amount];
   }
 
-  toString(): string {
+  override toString(): string {
     return (
       `WalletEvent{type: ${walletEventTypeText(this.type)}, ` +
       `currency: ${currencyTypeText(this.currency)}, amount: ${this.amount}}`

@@ -1,24 +1,17 @@
-import { exactValueEquals } from '../domain/exact_value_equality';
-import { xorHash } from '#/platform/value_equality';
+import { ExactValueClass } from '#/platform/value_equality';
 
 /** What `JoinChallenge` needs; compared by value. */
-export class JoinChallengeActionData {
+export class JoinChallengeActionData extends ExactValueClass {
   constructor(
     readonly userId: string,
     readonly challengeId: string,
     /** The player who invited, sent as "inviter_id"; absent when joining from the list. */
     readonly inviterId: number | null = null,
-  ) {}
-
-  equals(other: unknown): boolean {
-    return exactValueEquals(
-      this,
-      other,
-      (o) => o.userId === this.userId && o.challengeId === this.challengeId && o.inviterId === this.inviterId,
-    );
+  ) {
+    super();
   }
 
-  hashCode(): number {
-    return xorHash(this.userId, this.challengeId, this.inviterId);
+  protected override get props(): readonly unknown[] {
+    return [this.userId, this.challengeId, this.inviterId];
   }
 }

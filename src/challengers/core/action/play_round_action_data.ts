@@ -1,24 +1,17 @@
-import { xorHash } from '#/platform/value_equality';
+import { ValueClass } from '#/platform/value_equality';
 
 /** What `PlayRound` needs; compared by value. */
-export class PlayRoundActionData {
+export class PlayRoundActionData extends ValueClass {
   constructor(
     readonly userId: string,
     readonly challengeId: string,
     /** The round number. */
     readonly round: number,
-  ) {}
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof PlayRoundActionData &&
-      other.userId === this.userId &&
-      other.challengeId === this.challengeId &&
-      other.round === this.round
-    );
+  ) {
+    super();
   }
 
-  hashCode(): number {
-    return xorHash(this.userId, this.challengeId, this.round);
+  protected override get props(): readonly unknown[] {
+    return [this.userId, this.challengeId, this.round];
   }
 }

@@ -1,10 +1,11 @@
-import { ChallengersEnum, memberOfWireWord } from './challengers_enum';
+import { EnumValue, enumValues } from '#/platform/enum_value';
+import { memberOfWireWord } from './wire_word';
 
 /**
  * The category of a question. The member names are those of the question card's categories, which
  * the screens look up by name.
  */
-export class Category extends ChallengersEnum {
+export class Category extends EnumValue {
   static readonly arts = new Category('arts', 'ART');
   static readonly entertainment = new Category('entertainment', 'ENTERTAINMENT');
   static readonly science = new Category('science', 'SCIENCE');
@@ -12,14 +13,7 @@ export class Category extends ChallengersEnum {
   static readonly history = new Category('history', 'HISTORY');
   static readonly geography = new Category('geography', 'GEOGRAPHY');
 
-  static readonly values: readonly Category[] = [
-    Category.arts,
-    Category.entertainment,
-    Category.science,
-    Category.sports,
-    Category.history,
-    Category.geography,
-  ];
+  static readonly values: readonly Category[] = enumValues(Category);
 
   private constructor(
     name: string,

@@ -1,4 +1,3 @@
-import { hashOf } from '#/platform/value_equality';
 import { ChallengeRanking, type ChallengeRankingInit } from './challenge_ranking';
 import type { ChallengeType } from './challenge_type';
 
@@ -11,11 +10,7 @@ export class ChallengeDetails extends ChallengeRanking {
     this.type = init.type;
   }
 
-  equals(other: unknown): boolean {
-    return other instanceof ChallengeDetails && this.sameRanking(other) && other.type === this.type;
-  }
-
-  hashCode(): number {
-    return this.rankingHash() ^ hashOf(this.type);
+  protected override get props(): readonly unknown[] {
+    return [...this.rankingProps(), this.type];
   }
 }

@@ -1,18 +1,5 @@
-import { ChallengersEnum } from './challengers_enum';
+import { enumeration, type EnumMember } from '#/platform/enum_value';
 
 /** The lobby's filters, in the order of its chips. */
-export class ChallengeFilterType extends ChallengersEnum {
-  static readonly all = new ChallengeFilterType('all');
-  static readonly public = new ChallengeFilterType('public');
-  static readonly private = new ChallengeFilterType('private');
-
-  static readonly values: readonly ChallengeFilterType[] = [
-    ChallengeFilterType.all,
-    ChallengeFilterType.public,
-    ChallengeFilterType.private,
-  ];
-
-  private constructor(name: string) {
-    super('ChallengeFilterType', name);
-  }
-}
+export const ChallengeFilterType = enumeration('ChallengeFilterType', 'all public private');
+export type ChallengeFilterType = EnumMember<typeof ChallengeFilterType>;

@@ -1,6 +1,5 @@
-import { deepEquals, xorHash } from '#/platform/value_equality';
+import { ValueClass } from '#/platform/value_equality';
 import type { ChallengeStatus } from './challenge_status';
-import { sameInstant } from './date_time_from_millis';
 import type { FieldsOf } from './fields_of';
 import type { Player } from './player';
 import type { Round } from './round';
@@ -14,7 +13,7 @@ export type ChallengeRankingInit = FieldsOf<ChallengeRanking>;
  * One challenge with every player's rounds, as both flows' details hold it; compared field by
  * field, players and schedule element by element.
  */
-export abstract class ChallengeRanking {
+export abstract class ChallengeRanking extends ValueClass {
   declare readonly id: string;
   declare readonly name: string;
   /** The server's clock when it answered. */
@@ -33,6 +32,7 @@ export abstract class ChallengeRanking {
   declare readonly rematchId: string | null;
 
   protected constructor(fields: ChallengeRankingInit) {
+    super();
     Object.assign(this, fields, {
       players: Object.freeze([...fields.players]),
       roundsStartTime: Object.freeze([...fields.roundsStartTime]),
@@ -54,24 +54,9 @@ export abstract class ChallengeRanking {
     return player === null || player.rounds.every((round) => round.status === RoundStatus.finished);
   }
 
-  protected sameRanking(other: ChallengeRanking): boolean {
-    return (
-      other.id === this.id &&
-      other.name === this.name &&
-      sameInstant(other.currentTime, this.currentTime) &&
-      other.ownerId === this.ownerId &&
-      other.status === this.status &&
-      other.country === this.country &&
-      other.language === this.language &&
-      deepEquals(other.players, this.players) &&
-      deepEquals(other.roundsStartTime, this.roundsStartTime) &&
-      sameInstant(other.endTime, this.endTime) &&
-      other.rematchId === this.rematchId
-    );
-  }
-
-  protected rankingHash(): number {
-    return xorHash(
+  /** The compared fields both flows share; each flow's details are equal only among themselves. */
+  protected rankingProps(): unknown[] {
+    return [
       this.id,
       this.name,
       this.currentTime.getTime(),
@@ -83,6 +68,6 @@ export abstract class ChallengeRanking {
       this.roundsStartTime,
       this.endTime.getTime(),
       this.rematchId,
-    );
+    ];
   }
 }

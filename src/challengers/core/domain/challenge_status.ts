@@ -1,16 +1,13 @@
-import { ChallengersEnum, memberOfWireWord } from './challengers_enum';
+import { EnumValue, enumValues } from '#/platform/enum_value';
+import { memberOfWireWord } from './wire_word';
 
 /** Where a challenge stands: waiting for players, running its rounds, or over. */
-export class ChallengeStatus extends ChallengersEnum {
+export class ChallengeStatus extends EnumValue {
   static readonly pending = new ChallengeStatus('pending', 'PENDING');
   static readonly inProgress = new ChallengeStatus('inProgress', 'IN_PROGRESS');
   static readonly finished = new ChallengeStatus('finished', 'FINISHED');
 
-  static readonly values: readonly ChallengeStatus[] = [
-    ChallengeStatus.pending,
-    ChallengeStatus.inProgress,
-    ChallengeStatus.finished,
-  ];
+  static readonly values: readonly ChallengeStatus[] = enumValues(ChallengeStatus);
 
   private constructor(
     name: string,

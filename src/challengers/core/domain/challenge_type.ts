@@ -1,11 +1,12 @@
-import { ChallengersEnum, memberOfWireWord } from './challengers_enum';
+import { EnumValue, enumValues } from '#/platform/enum_value';
+import { memberOfWireWord } from './wire_word';
 
 /** Who may join a challenge: anyone from the public list, or invited players only. */
-export class ChallengeType extends ChallengersEnum {
+export class ChallengeType extends EnumValue {
   static readonly public = new ChallengeType('public', 'PUBLIC');
   static readonly private = new ChallengeType('private', 'PRIVATE');
 
-  static readonly values: readonly ChallengeType[] = [ChallengeType.public, ChallengeType.private];
+  static readonly values: readonly ChallengeType[] = enumValues(ChallengeType);
 
   private constructor(
     name: string,

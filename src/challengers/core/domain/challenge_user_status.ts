@@ -1,14 +1,12 @@
-import { ChallengersEnum, memberOfWireWord } from './challengers_enum';
+import { EnumValue, enumValues } from '#/platform/enum_value';
+import { memberOfWireWord } from './wire_word';
 
 /** Whether the player takes part in a challenge or may join it from the public list. */
-export class ChallengeUserStatus extends ChallengersEnum {
+export class ChallengeUserStatus extends EnumValue {
   static readonly joined = new ChallengeUserStatus('joined', 'JOINED');
   static readonly available = new ChallengeUserStatus('available', 'AVAILABLE');
 
-  static readonly values: readonly ChallengeUserStatus[] = [
-    ChallengeUserStatus.joined,
-    ChallengeUserStatus.available,
-  ];
+  static readonly values: readonly ChallengeUserStatus[] = enumValues(ChallengeUserStatus);
 
   private constructor(
     name: string,

@@ -14,8 +14,3 @@ export function dateTimeFromMillis(millis: number): Date {
   }
   return new Date(millis);
 }
-
-/** Whether two optional date-times are the same instant (both absent counts as the same). */
-export function sameInstant(a: Date | null, b: Date | null): boolean {
-  return a === null || b === null ? a === b : a.getTime() === b.getTime();
-}

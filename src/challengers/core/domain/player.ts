@@ -1,10 +1,10 @@
-import { deepEquals, xorHash } from '#/platform/value_equality';
+import { ValueClass } from '#/platform/value_equality';
 import type { Profile } from './profile';
 import type { Round } from './round';
 import { RoundStatus } from './round_status';
 
 /** One participant of a challenge, with his place and his rounds. */
-export class Player {
+export class Player extends ValueClass {
   readonly rounds: readonly Round[];
 
   constructor(
@@ -14,6 +14,7 @@ export class Player {
     /** One per round of the challenge. */
     rounds: readonly Round[],
   ) {
+    super();
     this.rounds = Object.freeze([...rounds]);
   }
 
@@ -31,16 +32,7 @@ export class Player {
     return this.rounds.reduce((sum, round) => sum + round.score, 0);
   }
 
-  equals(other: unknown): boolean {
-    return (
-      other instanceof Player &&
-      this.profile.equals(other.profile) &&
-      other.position === this.position &&
-      deepEquals(this.rounds, other.rounds)
-    );
-  }
-
-  hashCode(): number {
-    return xorHash(this.profile, this.position, this.rounds);
+  protected override get props(): readonly unknown[] {
+    return [this.profile, this.position, this.rounds];
   }
 }

@@ -1,7 +1,7 @@
-import { xorHash } from '#/platform/value_equality';
+import { ValueClass } from '#/platform/value_equality';
 
 /** Who a participant is. */
-export class Profile {
+export class Profile extends ValueClass {
   constructor(
     /** The player's user id. */
     readonly id: number,
@@ -11,28 +11,11 @@ export class Profile {
     readonly photoUrl: string | null = null,
     /** Whether the Facebook picture may be shown. */
     readonly showPicture: boolean | null = null,
-  ) {}
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof Profile &&
-      other.id === this.id &&
-      other.userName === this.userName &&
-      other.facebookId === this.facebookId &&
-      other.facebookName === this.facebookName &&
-      other.photoUrl === this.photoUrl &&
-      other.showPicture === this.showPicture
-    );
+  ) {
+    super();
   }
 
-  hashCode(): number {
-    return xorHash(
-      this.id,
-      this.userName,
-      this.facebookId,
-      this.facebookName,
-      this.photoUrl,
-      this.showPicture,
-    );
+  protected override get props(): readonly unknown[] {
+    return [this.id, this.userName, this.facebookId, this.facebookName, this.photoUrl, this.showPicture];
   }
 }

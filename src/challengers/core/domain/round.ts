@@ -1,26 +1,19 @@
-import { xorHash } from '#/platform/value_equality';
+import { ValueClass } from '#/platform/value_equality';
 import type { RoundStatus } from './round_status';
 
 /** One round of one player. */
-export class Round {
+export class Round extends ValueClass {
   constructor(
     /** The round number. */
     readonly id: number,
     /** Right answers the player gave in it. */
     readonly score: number,
     readonly status: RoundStatus,
-  ) {}
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof Round &&
-      other.id === this.id &&
-      other.score === this.score &&
-      other.status === this.status
-    );
+  ) {
+    super();
   }
 
-  hashCode(): number {
-    return xorHash(this.id, this.score, this.status);
+  protected override get props(): readonly unknown[] {
+    return [this.id, this.score, this.status];
   }
 }

@@ -1,22 +1,16 @@
-import { xorHash } from '#/platform/value_equality';
+import { ValueClass } from '#/platform/value_equality';
 
 /** When one round of a challenge opens, the same for every player. */
-export class RoundStartTime {
+export class RoundStartTime extends ValueClass {
   constructor(
     /** The round number. */
     readonly id: number,
     readonly startTime: Date,
-  ) {}
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof RoundStartTime &&
-      other.id === this.id &&
-      other.startTime.getTime() === this.startTime.getTime()
-    );
+  ) {
+    super();
   }
 
-  hashCode(): number {
-    return xorHash(this.id, this.startTime.getTime());
+  protected override get props(): readonly unknown[] {
+    return [this.id, this.startTime.getTime()];
   }
 }

@@ -1,16 +1,13 @@
-import { ChallengersEnum, memberOfWireWord } from './challengers_enum';
+import { EnumValue, enumValues } from '#/platform/enum_value';
+import { memberOfWireWord } from './wire_word';
 
 /** Where one player stands in one round. */
-export class RoundStatus extends ChallengersEnum {
+export class RoundStatus extends EnumValue {
   static readonly pending = new RoundStatus('pending', 'PENDING');
   static readonly playing = new RoundStatus('playing', 'PLAYING');
   static readonly finished = new RoundStatus('finished', 'FINISHED');
 
-  static readonly values: readonly RoundStatus[] = [
-    RoundStatus.pending,
-    RoundStatus.playing,
-    RoundStatus.finished,
-  ];
+  static readonly values: readonly RoundStatus[] = enumValues(RoundStatus);
 
   private constructor(
     name: string,

@@ -1,8 +1,8 @@
-import { xorHash } from '#/platform/value_equality';
+import { ValueClass } from '#/platform/value_equality';
 import type { NotificationType } from './notification_type';
 
 /** One reminder of a challenge, before the host has it. */
-export class Notification {
+export class Notification extends ValueClass {
   constructor(
     readonly challengeId: string,
     readonly challengeName: string,
@@ -11,20 +11,11 @@ export class Notification {
     readonly timeInMillis: number,
     /** The round number as text, for a round reminder. */
     readonly round: string | null = null,
-  ) {}
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof Notification &&
-      other.challengeId === this.challengeId &&
-      other.challengeName === this.challengeName &&
-      other.type === this.type &&
-      other.timeInMillis === this.timeInMillis &&
-      other.round === this.round
-    );
+  ) {
+    super();
   }
 
-  hashCode(): number {
-    return xorHash(this.challengeId, this.challengeName, this.type, this.timeInMillis, this.round);
+  protected override get props(): readonly unknown[] {
+    return [this.challengeId, this.challengeName, this.type, this.timeInMillis, this.round];
   }
 }

@@ -1,5 +1,5 @@
+import { notWaitedFor } from '#/platform/not_waited_for';
 import type { TutorialRepository } from '../repository/tutorial_repository';
-import { unwaited } from './unwaited';
 
 /** Whether the signed-in player meets one tutorial for the first time. */
 export class FirstTimeTutorialService {
@@ -15,6 +15,9 @@ export class FirstTimeTutorialService {
 
   /** Marks the tutorial as shown and returns at once, without waiting for the write. */
   markShown(): void {
-    unwaited(this.repository.markShown(this.tutorial));
+    notWaitedFor(
+      this.repository.markShown(this.tutorial),
+      'FirstTimeTutorialService - marking the tutorial failed',
+    );
   }
 }

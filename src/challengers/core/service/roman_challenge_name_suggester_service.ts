@@ -1,6 +1,6 @@
+import { notWaitedFor } from '#/platform/not_waited_for';
 import type { ChallengeIdSequencerRepository } from '../repository/challenge_id_sequencer_repository';
 import type { RomanConverterService } from './roman_converter_service';
-import { unwaited } from './unwaited';
 
 /** The highest number a suggested name reaches before the sequence starts again at 1. */
 const MAX_CHALLENGE_SEQUENCE = 3999;
@@ -20,6 +20,9 @@ export class RomanChallengeNameSuggesterService {
   /** After a creation: the next number, or 1 after 3999. The write is not waited for. */
   async advance(): Promise<void> {
     const sequence = await this.sequencer.read();
-    unwaited(this.sequencer.write(sequence < MAX_CHALLENGE_SEQUENCE ? sequence + 1 : 1));
+    notWaitedFor(
+      this.sequencer.write(sequence < MAX_CHALLENGE_SEQUENCE ? sequence + 1 : 1),
+      'RomanChallengeNameSuggesterService - writing the sequence failed',
+    );
   }
 }

@@ -1,7 +1,7 @@
-import { ChallengersEnum } from '../domain/challengers_enum';
+import { EnumValue, enumValues } from '#/platform/enum_value';
 
 /** The failures "tch_error" reports, each with its code and description. */
-export class ChallengersError extends ChallengersEnum {
+export class ChallengersError extends EnumValue {
   static readonly createChallengeFailed = new ChallengersError(
     'createChallengeFailed',
     11013,
@@ -80,24 +80,7 @@ export class ChallengersError extends ChallengersEnum {
     "Couldn't schedule notification",
   );
 
-  static readonly values: readonly ChallengersError[] = [
-    ChallengersError.createChallengeFailed,
-    ChallengersError.loadChallengesFailed,
-    ChallengersError.joinChallengeFailed,
-    ChallengersError.loadChallengeDetailsFailed,
-    ChallengersError.sendInviteFailed,
-    ChallengersError.questionIncrementScoreFailed,
-    ChallengersError.countdownFailed,
-    ChallengersError.detailPlayFails,
-    ChallengersError.lobbyPlayFails,
-    ChallengersError.rematchFailed,
-    ChallengersError.detailIsNull,
-    ChallengersError.challengeSummaryIsNull,
-    ChallengersError.notNextRound,
-    ChallengersError.findDetailsError,
-    ChallengersError.challengesSummaryIsNull,
-    ChallengersError.failedToScheduleNotification,
-  ];
+  static readonly values: readonly ChallengersError[] = enumValues(ChallengersError);
 
   private constructor(
     name: string,

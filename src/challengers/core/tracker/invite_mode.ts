@@ -1,16 +1,12 @@
-import { ChallengersEnum } from '../domain/challengers_enum';
+import { EnumValue, enumValues } from '#/platform/enum_value';
 
 /** How an invitation was sent, with the word it is tracked by. */
-export class InviteMode extends ChallengersEnum {
+export class InviteMode extends EnumValue {
   static readonly invite = new InviteMode('invite', 'invite');
   static readonly keepInviting = new InviteMode('keepInviting', 'keep_inviting');
   static readonly inviteLater = new InviteMode('inviteLater', 'invite_later');
 
-  static readonly values: readonly InviteMode[] = [
-    InviteMode.invite,
-    InviteMode.keepInviting,
-    InviteMode.inviteLater,
-  ];
+  static readonly values: readonly InviteMode[] = enumValues(InviteMode);
 
   private constructor(
     name: string,

@@ -1,13 +1,5 @@
-import { ChallengersEnum } from '../domain/challengers_enum';
+import { enumeration, type EnumMember } from '#/platform/enum_value';
 
 /** Where a join came from: a lobby cell, or the details opened from an invitation. */
-export class JoinSource extends ChallengersEnum {
-  static readonly lobby = new JoinSource('lobby');
-  static readonly invite = new JoinSource('invite');
-
-  static readonly values: readonly JoinSource[] = [JoinSource.lobby, JoinSource.invite];
-
-  private constructor(name: string) {
-    super('JoinSource', name);
-  }
-}
+export const JoinSource = enumeration('JoinSource', 'lobby invite');
+export type JoinSource = EnumMember<typeof JoinSource>;

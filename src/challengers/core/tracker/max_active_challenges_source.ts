@@ -1,16 +1,5 @@
-import { ChallengersEnum } from '../domain/challengers_enum';
+import { enumeration, type EnumMember } from '#/platform/enum_value';
 
 /** What the player was doing when he met the limit of active challenges. */
-export class MaxActiveChallengesSource extends ChallengersEnum {
-  static readonly create = new MaxActiveChallengesSource('create');
-  static readonly join = new MaxActiveChallengesSource('join');
-
-  static readonly values: readonly MaxActiveChallengesSource[] = [
-    MaxActiveChallengesSource.create,
-    MaxActiveChallengesSource.join,
-  ];
-
-  private constructor(name: string) {
-    super('MaxActiveChallengesSource', name);
-  }
-}
+export const MaxActiveChallengesSource = enumeration('MaxActiveChallengesSource', 'create join');
+export type MaxActiveChallengesSource = EnumMember<typeof MaxActiveChallengesSource>;

@@ -1,21 +1,13 @@
 import { castObject, castObjectList, isMissing, type JsonObject } from '#/utils_core';
-import { deepEquals, hashOf } from '#/platform/value_equality';
+import { ExactValueClass } from '#/platform/value_equality';
 
 /** A record of the challenge server's JSON: compared by value over the JSON it writes back. */
-export abstract class WireRecord {
+export abstract class WireRecord extends ExactValueClass {
   /** The record under the keys it was read from. */
   abstract toJson(): JsonObject;
 
-  equals(other: unknown): boolean {
-    return (
-      other instanceof WireRecord &&
-      other.constructor === this.constructor &&
-      deepEquals(this.toJson(), other.toJson())
-    );
-  }
-
-  hashCode(): number {
-    return hashOf(this.toJson());
+  protected override get props(): readonly unknown[] {
+    return [this.toJson()];
   }
 }
 

@@ -1,4 +1,5 @@
 import type { RestClient } from '#/networking';
+import { requestPath } from '#/networking';
 import type { ChallengeDetails } from '../../core/domain/challenge_details';
 import type { ChallengeSummary } from '../../core/domain/challenge_summary';
 import type { ChallengesSummary } from '../../core/domain/challenges_summary';
@@ -20,7 +21,6 @@ import { CreateChallengeResponse } from '../response/create_challenge_response';
 import { JoinChallengeResponse } from '../response/join_challenge_response';
 import { PlayRoundDTO } from '../response/play_round_dto';
 import {
-  challengersPath,
   objectBody,
   optionalObjectBody,
   printRightAnswerData,
@@ -36,7 +36,7 @@ export class ApiChallengeService implements ChallengeService {
   constructor(private readonly client: RestClient) {}
 
   async create(userId: string, name: string): Promise<ChallengeSummary> {
-    const path = challengersPath(userId, 'v2', 'create');
+    const path = requestPath`/users/${userId}/trivia-challengers/v2/create`;
     const body = await this.send('POST', path, new CreateChallengeRequest(name).toJson());
     const response = CreateChallengeResponse.fromJson(objectBody(body), CURRENT_WIRE);
     if (response.error.code !== null) ErrorHandler.handle(response.error);
@@ -44,17 +44,20 @@ export class ApiChallengeService implements ChallengeService {
   }
 
   async getChallenges(userId: string): Promise<ChallengesSummary> {
-    const body = await this.send('GET', challengersPath(userId, 'v2', 'find'));
+    const body = await this.send('GET', requestPath`/users/${userId}/trivia-challengers/v2/find`);
     return toChallengesSummary(ChallengesSummaryDTO.fromJson(objectBody(body), CURRENT_WIRE));
   }
 
   async getChallengeDetails(userId: string, challengeId: string): Promise<ChallengeDetails> {
-    const body = await this.send('GET', challengersPath(userId, 'v2', challengeId, 'find'));
+    const body = await this.send(
+      'GET',
+      requestPath`/users/${userId}/trivia-challengers/v2/${challengeId}/find`,
+    );
     return toChallengeDetails(ChallengeDetailsDTO.fromJson(objectBody(body), CURRENT_WIRE));
   }
 
   async join(userId: string, challengeId: string, inviterId: number | null): Promise<ChallengeDetails> {
-    const path = challengersPath(userId, 'v2', challengeId, 'join');
+    const path = requestPath`/users/${userId}/trivia-challengers/v2/${challengeId}/join`;
     const body = await this.send('POST', path, new JoinChallengeRequest(inviterId).toJson());
     const response = JoinChallengeResponse.fromJson(objectBody(body), CURRENT_WIRE);
     if (response.error.code !== null) ErrorHandler.handle(response.error);
@@ -62,7 +65,10 @@ export class ApiChallengeService implements ChallengeService {
   }
 
   async playRound(userId: string, challengeId: string, round: number): Promise<Question[]> {
-    const body = await this.send('POST', challengersPath(userId, challengeId, 'rounds', round, 'play'));
+    const body = await this.send(
+      'POST',
+      requestPath`/users/${userId}/trivia-challengers/${challengeId}/rounds/${round}/play`,
+    );
     return toQuestions(PlayRoundDTO.fromJson(objectBody(body)));
   }
 
@@ -72,18 +78,23 @@ export class ApiChallengeService implements ChallengeService {
     round: number,
     score: number,
   ): Promise<ChallengeDetails> {
-    const path = challengersPath(userId, 'v2', challengeId, 'rounds', round, 'increment');
+    const path = requestPath`/users/${userId}/trivia-challengers/v2/${challengeId}/rounds/${round}/increment`;
     const body = await this.send('POST', path, new IncrementScoreRequest(score).toJson());
     return this.detailsOrEmpty(body);
   }
 
   async rematch(userId: string, challengeId: string): Promise<ChallengeDetails> {
-    const body = await this.send('POST', challengersPath(userId, 'v2', challengeId, 'rematch'));
+    const body = await this.send(
+      'POST',
+      requestPath`/users/${userId}/trivia-challengers/v2/${challengeId}/rematch`,
+    );
     return this.detailsOrEmpty(body);
   }
 
   async useRightAnswer(userId: string): Promise<void> {
-    printRightAnswerData(await this.send('POST', challengersPath(userId, 'right-answer')));
+    printRightAnswerData(
+      await this.send('POST', requestPath`/users/${userId}/trivia-challengers/right-answer`),
+    );
   }
 
   private send(method: 'GET' | 'POST', path: string, body?: Record<string, unknown>): Promise<unknown> {

@@ -7,15 +7,6 @@ import { UnexpectedStatusCodeException } from '../../core/exceptions/unexpected_
 /** Every challenger request says it speaks JSON, also those without a body. */
 const JSON_CONTENT_TYPE = Object.freeze({ 'content-type': 'application/json' });
 
-/**
- * "/users/", the user id, "/trivia-challengers/", then the segments joined by "/". Ids come from
- * routes, deep links and reminders, so each segment is encoded and can never reach another path.
- */
-export function challengersPath(userId: string, ...segments: (string | number)[]): string {
-  const encoded = segments.map((segment) => encodeURIComponent(String(segment)));
-  return `/users/${encodeURIComponent(userId)}/trivia-challengers/${encoded.join('/')}`;
-}
-
 /** A response has a status and it lies in 200 to 299. */
 function isSuccessfulResponse(statusCode: number | undefined): boolean {
   return statusCode !== undefined && statusCode >= 200 && statusCode <= 299;

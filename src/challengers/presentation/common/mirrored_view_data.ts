@@ -1,18 +1,18 @@
-import { ChallengersEnum } from '../../core/domain/challengers_enum';
+import { EnumValue, enumValueList } from '#/platform/enum_value';
 
 /** A domain enumeration: its members as static fields named after them, and their list in order. */
-interface DomainEnumeration<M extends ChallengersEnum> {
+interface DomainEnumeration<M extends EnumValue> {
   readonly values: readonly M[];
   readonly prototype: unknown;
 }
 
 /** The static fields of a domain enumeration that hold its members. */
-type MemberKeys<E extends DomainEnumeration<ChallengersEnum>> = {
+type MemberKeys<E extends DomainEnumeration<EnumValue>> = {
   [K in keyof E]: K extends 'prototype' ? never : E[K] extends E['values'][number] ? K : never;
 }[keyof E];
 
 /** A member of a view-data enumeration, printed as "TypeName.member". */
-export class MirroredViewData<T extends string> extends ChallengersEnum {
+export class MirroredViewData<T extends string> extends EnumValue {
   /** @internal Built by `mirroredViewData` only. */
   constructor(
     /** Tells the view-data enumerations apart in the type system as well. */
@@ -24,7 +24,7 @@ export class MirroredViewData<T extends string> extends ChallengersEnum {
 }
 
 /** A view-data enumeration: its members by name, their list, and the member of a domain value. */
-export type MirroredViewDataOf<T extends string, E extends DomainEnumeration<ChallengersEnum>> = {
+export type MirroredViewDataOf<T extends string, E extends DomainEnumeration<EnumValue>> = {
   readonly [K in MemberKeys<E>]: MirroredViewData<T>;
 } & {
   readonly values: readonly MirroredViewData<T>[];
@@ -36,15 +36,15 @@ export type MirroredViewDataOf<T extends string, E extends DomainEnumeration<Cha
  * The view data of a domain enumeration, mapped one to one: the same member names in the same
  * order, printed under the view data's own type name ("RoundStatusViewData.finished").
  */
-export function mirroredViewData<T extends string, E extends DomainEnumeration<ChallengersEnum>>(
+export function mirroredViewData<T extends string, E extends DomainEnumeration<EnumValue>>(
   typeName: T,
   domain: E,
 ): MirroredViewDataOf<T, E> {
-  const values = domain.values.map((member) => new MirroredViewData(typeName, member.name));
-  const byDomain = new Map<ChallengersEnum, MirroredViewData<T>>(
+  const values = enumValueList(domain.values.map((member) => new MirroredViewData(typeName, member.name)));
+  const byDomain = new Map<EnumValue, MirroredViewData<T>>(
     domain.values.map((member, i) => [member, values[i]]),
   );
-  const of = (member: ChallengersEnum): MirroredViewData<T> => {
+  const of = (member: EnumValue): MirroredViewData<T> => {
     const mirrored = byDomain.get(member);
     if (mirrored === undefined) throw new RangeError(`${typeName} has no member for ${String(member)}`);
     return mirrored;

@@ -2,11 +2,11 @@ import { useState, type ReactNode } from 'react';
 import { appColorVar } from '#/app_theme_configuration';
 import { schemeVar } from '#/app_theme_configuration';
 import { useAppLocalizations } from '#/localizations';
+import { notWaitedFor } from '#/platform/not_waited_for';
 import { useListenable } from '#/platform/use_listenable';
 import { CircularProgressIndicator } from '#/styleguide';
 import { SafeAreaAdapt } from '#/utils_ui';
 import { ScaffoldAdapt } from '#/utils_ui';
-import { unwaited } from '../../core/service/unwaited';
 import { ViewModelFactory } from '../../di/view_model_factory';
 import { ChallengersAppBar } from '../common/challengers_app_bar';
 import {
@@ -46,10 +46,11 @@ export function CreateScreen({
     (): CreateViewModel =>
       createViewModel?.(context, errorToast) ?? viewModelFactory.createViewModel(context, errorToast),
     (vm) =>
-      unwaited(
+      notWaitedFor(
         vm.load().then(() => {
           if (!vm.isDisposed) setText(vm.name);
         }),
+        'CreateScreen - load failed',
       ),
   );
   useListenable(viewModel);
@@ -99,12 +100,14 @@ export function CreateScreen({
             />
           ) : viewModel.inviteHandled ? (
             <KeepInvitingWidget
-              onKeepInviting={() => unwaited(viewModel.keepInvitingFriends())}
+              onKeepInviting={() =>
+                notWaitedFor(viewModel.keepInvitingFriends(), 'CreateScreen - keep inviting failed')
+              }
               onLater={() => viewModel.inviteLater()}
             />
           ) : (
             <InviteWidget
-              onInvite={() => unwaited(viewModel.inviteFriends())}
+              onInvite={() => notWaitedFor(viewModel.inviteFriends(), 'CreateScreen - invite failed')}
               onLater={() => viewModel.inviteLater()}
             />
           )}

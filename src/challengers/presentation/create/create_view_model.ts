@@ -3,6 +3,7 @@ import type { ExecuteDeepLink } from '#/deeplink';
 import type { HostEventBus } from '#/event_bus';
 import type { AppLocalizations } from '#/localizations';
 import { ChangeNotifier } from '#/platform/change_notifier';
+import { notWaitedFor } from '#/platform/not_waited_for';
 import type { UserDataRepository } from '#/user_data';
 import { CreateChallengeActionData } from '../../core/action/create_challenge_action_data';
 import type { CreateChallenge } from '../../core/action/create_challenge';
@@ -10,7 +11,6 @@ import { MaxActiveChallengesException } from '../../core/exceptions/max_active_c
 import type { FirstChallengeCreatedService } from '../../core/service/first_challenge_created_service';
 import type { InviteGenerationService } from '../../core/service/invite_generation_service';
 import type { RomanChallengeNameSuggesterService } from '../../core/service/roman_challenge_name_suggester_service';
-import { unwaited } from '../../core/service/unwaited';
 import { ChallengersError } from '../../core/tracker/challengers_error';
 import { MaxActiveChallengesSource } from '../../core/tracker/max_active_challenges_source';
 import type { ChallengersErrorToast } from '../common/challengers_error_toast';
@@ -103,7 +103,7 @@ export class CreateViewModel<S extends CreatedChallenge = CreatedChallenge> exte
     if (length > MAX_NAME_LENGTH) {
       this.nameError = this.deps.localizations().maxSixteenCharacters;
     } else {
-      unwaited(this.create());
+      notWaitedFor(this.create(), 'CreateViewModel - create failed');
       this.nameError = null;
     }
     this.notifyListeners();

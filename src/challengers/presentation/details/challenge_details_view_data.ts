@@ -1,4 +1,4 @@
-import { deepEquals, xorHash } from '#/platform/value_equality';
+import { ValueClass } from '#/platform/value_equality';
 import type { ChallengeRanking } from '../../core/domain/challenge_ranking';
 import { ChallengeStatus } from '../../core/domain/challenge_status';
 import type { Player } from '../../core/domain/player';
@@ -17,51 +17,38 @@ export const RoundStatusViewData = mirroredViewData('RoundStatusViewData', Round
 export type RoundStatusViewData = MirroredViewData<'RoundStatusViewData'>;
 
 /** One round of one player as the ranking shows it. */
-export class RoundViewData {
+export class RoundViewData extends ValueClass {
   constructor(
     /** The round number. */
     readonly id: number,
     /** Points of that round. */
     readonly score: number,
     readonly status: RoundStatusViewData,
-  ) {}
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof RoundViewData &&
-      other.id === this.id &&
-      other.score === this.score &&
-      other.status === this.status
-    );
+  ) {
+    super();
   }
 
-  hashCode(): number {
-    return xorHash(this.id, this.score, this.status.name);
+  protected override get props(): readonly unknown[] {
+    return [this.id, this.score, this.status];
   }
 }
 
 /** When one round opens, in seconds since the epoch. */
-export class RoundStartTimeViewData {
+export class RoundStartTimeViewData extends ValueClass {
   constructor(
     readonly id: number,
     readonly startTimeInSeconds: number,
-  ) {}
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof RoundStartTimeViewData &&
-      other.id === this.id &&
-      other.startTimeInSeconds === this.startTimeInSeconds
-    );
+  ) {
+    super();
   }
 
-  hashCode(): number {
-    return xorHash(this.id, this.startTimeInSeconds);
+  protected override get props(): readonly unknown[] {
+    return [this.id, this.startTimeInSeconds];
   }
 }
 
 /** Who a player is, as his ranking row shows him. */
-export class ProfileViewData {
+export class ProfileViewData extends ValueClass {
   declare readonly id: string;
   declare readonly userName: string;
   declare readonly facebookId: string | null;
@@ -71,6 +58,7 @@ export class ProfileViewData {
   declare readonly showPicture: boolean;
 
   constructor(fields: FieldsOf<ProfileViewData>) {
+    super();
     Object.assign(this, fields);
   }
 
@@ -85,32 +73,13 @@ export class ProfileViewData {
     });
   }
 
-  equals(other: unknown): boolean {
-    return (
-      other instanceof ProfileViewData &&
-      other.id === this.id &&
-      other.userName === this.userName &&
-      other.facebookId === this.facebookId &&
-      other.facebookName === this.facebookName &&
-      other.photoUrl === this.photoUrl &&
-      other.showPicture === this.showPicture
-    );
-  }
-
-  hashCode(): number {
-    return xorHash(
-      this.id,
-      this.userName,
-      this.facebookId,
-      this.facebookName,
-      this.photoUrl,
-      this.showPicture,
-    );
+  protected override get props(): readonly unknown[] {
+    return [this.id, this.userName, this.facebookId, this.facebookName, this.photoUrl, this.showPicture];
   }
 }
 
 /** One row of the ranking, in the server's order and with the server's position. */
-export class PlayerViewData {
+export class PlayerViewData extends ValueClass {
   readonly rounds: readonly RoundViewData[];
 
   constructor(
@@ -119,6 +88,7 @@ export class PlayerViewData {
     readonly isCurrentUser: boolean,
     rounds: readonly RoundViewData[],
   ) {
+    super();
     this.rounds = Object.freeze([...rounds]);
   }
 
@@ -153,18 +123,8 @@ export class PlayerViewData {
     return this.rounds.reduce((sum, round) => sum + round.score, 0);
   }
 
-  equals(other: unknown): boolean {
-    return (
-      other instanceof PlayerViewData &&
-      this.profile.equals(other.profile) &&
-      other.position === this.position &&
-      other.isCurrentUser === this.isCurrentUser &&
-      deepEquals(this.rounds, other.rounds)
-    );
-  }
-
-  hashCode(): number {
-    return xorHash(this.profile, this.position, this.isCurrentUser, this.rounds);
+  protected override get props(): readonly unknown[] {
+    return [this.profile, this.position, this.isCurrentUser, this.rounds];
   }
 }
 
@@ -173,7 +133,7 @@ function byRoundId(rounds: readonly RoundViewData[]): RoundViewData[] {
 }
 
 /** One challenge as the details and finished screens show it; compared by every field but `isFinished`. */
-export class ChallengeDetailsViewData {
+export class ChallengeDetailsViewData extends ValueClass {
   declare readonly id: string;
   declare readonly name: string;
   /** The server's clock of the answer. */
@@ -191,6 +151,7 @@ export class ChallengeDetailsViewData {
   declare readonly isFinished: boolean;
 
   constructor(fields: FieldsOf<ChallengeDetailsViewData>) {
+    super();
     Object.assign(this, fields, {
       players: Object.freeze([...fields.players]),
       roundStartTimes: Object.freeze([...fields.roundStartTimes]),
@@ -222,26 +183,8 @@ export class ChallengeDetailsViewData {
     return this.players.find((p) => p.isCurrentUser) ?? null;
   }
 
-  equals(other: unknown): boolean {
-    return (
-      other instanceof ChallengeDetailsViewData &&
-      other.id === this.id &&
-      other.name === this.name &&
-      other.currentTimeInSeconds === this.currentTimeInSeconds &&
-      deepEquals(other.players, this.players) &&
-      deepEquals(other.roundStartTimes, this.roundStartTimes) &&
-      other.remainingTimeInSeconds === this.remainingTimeInSeconds &&
-      other.hasStarted === this.hasStarted &&
-      (other.ownNextRound === null
-        ? this.ownNextRound === null
-        : other.ownNextRound.equals(this.ownNextRound)) &&
-      other.isOwner === this.isOwner &&
-      other.canRematch === this.canRematch
-    );
-  }
-
-  hashCode(): number {
-    return xorHash(
+  protected override get props(): readonly unknown[] {
+    return [
       this.id,
       this.name,
       this.currentTimeInSeconds,
@@ -252,6 +195,6 @@ export class ChallengeDetailsViewData {
       this.ownNextRound,
       this.isOwner,
       this.canRematch,
-    );
+    ];
   }
 }

@@ -2,13 +2,13 @@ import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { schemeVar } from '#/app_theme_configuration';
 import { useTheme } from '#/app_theme_configuration';
 import { useAppLocalizations } from '#/localizations';
+import { notWaitedFor } from '#/platform/not_waited_for';
 import { sp } from '#/platform/screen/size_scaler';
 import { useListenable } from '#/platform/use_listenable';
 import { ButtonSize } from '#/styleguide';
 import { LargeButton } from '#/styleguide';
 import { withBrandonTextBold } from '#/styleguide';
 import { buildAutoFitText } from '#/styleguide';
-import { unwaited } from '../../core/service/unwaited';
 import { useThrottled } from '../common/use_throttled';
 import type { ChallengeDetailsViewData } from './challenge_details_view_data';
 import { FooterFrame } from '../common/footer_frame';
@@ -53,10 +53,11 @@ export function DetailsFooter({
   useLayoutEffect(() => () => state.dispose(), [state]);
 
   const onPlay = useThrottled(() => {
-    if (state.isPlayEnabled) unwaited(viewModel.play());
+    if (state.isPlayEnabled) notWaitedFor(viewModel.play(), 'DetailsFooter - play failed');
   });
   const onRematch = useThrottled(() => {
-    if (latest.current.canRematch && state.takeRematch()) unwaited(viewModel.rematch());
+    if (latest.current.canRematch && state.takeRematch())
+      notWaitedFor(viewModel.rematch(), 'DetailsFooter - rematch failed');
   });
 
   if (viewData.isFinished && !viewData.isOwner && !legacy) return null;

@@ -1,11 +1,11 @@
 import { appColorVar } from '#/app_theme_configuration';
 import { useAppLocalizations } from '#/localizations';
 import { useWillPop } from '#/platform/navigation/will_pop_scope';
+import { notWaitedFor } from '#/platform/not_waited_for';
 import { useViewModel } from '#/platform/use_listenable';
 import { SafeAreaAdapt } from '#/utils_ui';
 import { ScaffoldAdapt } from '#/utils_ui';
 import { ViewModelFactory } from '../../di/view_model_factory';
-import { unwaited } from '../../core/service/unwaited';
 import { ChallengersAppBar } from '../common/challengers_app_bar';
 import { useChallengersScreenContext } from '../common/challengers_screen_context';
 import { useChallengersViewModel } from '../common/use_challengers_view_model';
@@ -37,7 +37,7 @@ export function DetailsScreen({
   const context = useChallengersScreenContext();
   const viewModel = useChallengersViewModel(
     () => viewModelFactory.detailsViewModel(context),
-    (vm) => unwaited(vm.load(showLastResult, challengeId, inviterId)),
+    (vm) => notWaitedFor(vm.load(showLastResult, challengeId, inviterId), 'DetailsScreen - load failed'),
   );
   const { isLoading, viewData, players, timeLeftText } = useViewModel(viewModel);
   useWillPop(() => {

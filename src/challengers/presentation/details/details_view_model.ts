@@ -1,5 +1,6 @@
 import { ViewModel } from '#/platform/change_notifier';
 import { clock } from '#/platform/clock';
+import { notWaitedFor } from '#/platform/not_waited_for';
 import type { UserDataRepository } from '#/user_data';
 import { parseDecimalInteger } from '#/utils_core';
 import { GetChallengeDetailsActionData } from '../../core/action/get_challenge_details_action_data';
@@ -12,7 +13,6 @@ import type { ChallengeDetails } from '../../core/domain/challenge_details';
 import { ChallengeStatus } from '../../core/domain/challenge_status';
 import type { CleanNotifications } from '../../core/notification/clean_notifications';
 import type { ScheduleNotificationsForChallenge } from '../../core/notification/schedule_notifications_for_challenge';
-import { unwaited } from '../../core/service/unwaited';
 import { ChallengersError } from '../../core/tracker/challengers_error';
 import type { ChallengersTracker } from '../../core/tracker/challengers_tracker';
 import { JoinSource } from '../../core/tracker/join_source';
@@ -79,7 +79,10 @@ export class DetailsViewModel extends ViewModel<DetailsState> {
       this.deps.tracker.trackSeeResults(details, userId);
       this.details = details;
       this.viewData = ChallengeDetailsViewData.of(details, userId);
-      unwaited(this.deps.scheduleNotifications.call(userId, details));
+      notWaitedFor(
+        this.deps.scheduleNotifications.call(userId, details),
+        'DetailsViewModel - scheduling the notifications failed',
+      );
       // The header shows the time left from its first frame, also under the round's banner, before
       // the timer starts.
       this.endsAt = clock().now() + this.viewData.remainingTimeInSeconds * 1000;
@@ -92,7 +95,10 @@ export class DetailsViewModel extends ViewModel<DetailsState> {
       this.startTimer(this.secondsLeft());
       this.notify();
       if (inviterId === null && details.status === ChallengeStatus.finished) {
-        unwaited(this.deps.cleanNotifications.call(challengeId));
+        notWaitedFor(
+          this.deps.cleanNotifications.call(challengeId),
+          'DetailsViewModel - cleaning the notifications failed',
+        );
       }
     } catch (error) {
       if (inviterId === null) this.failed(ChallengersError.findDetailsError, error);
@@ -211,7 +217,7 @@ export class DetailsViewModel extends ViewModel<DetailsState> {
   private onTimerEnded(): void {
     this.timeLeftText = '';
     this.notify();
-    unwaited(this.refresh());
+    notWaitedFor(this.refresh(), 'DetailsViewModel - refresh failed');
   }
 
   private onJoinFailed(challengeId: string, error: unknown): void {

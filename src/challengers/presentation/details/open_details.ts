@@ -1,6 +1,6 @@
 import type { NavigatorState } from '#/platform/navigation/navigator_state';
+import { notWaitedFor } from '#/platform/not_waited_for';
 import { ChallengersRouteNames, isRouteBelowChallengerScreens } from '../common/challengers_route_names';
-import { unwaitedRoute } from '../common/unwaited_route';
 
 /** Opens a challenge over the navigator's first route, every route above it removed. */
 export function openDetailsOverFirstRoute(
@@ -9,7 +9,7 @@ export function openDetailsOverFirstRoute(
   challengeId: string,
   inviterId: number | null = null,
 ): void {
-  unwaitedRoute(
+  notWaitedFor(
     navigator.restorablePushNamedAndRemoveUntil(
       ChallengersRouteNames.details,
       isRouteBelowChallengerScreens,
@@ -19,5 +19,6 @@ export function openDetailsOverFirstRoute(
         inviterId: inviterId === null ? '' : String(inviterId),
       },
     ),
+    'openDetailsOverFirstRoute - the details failed',
   );
 }

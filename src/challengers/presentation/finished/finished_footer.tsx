@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { useAppLocalizations } from '#/localizations';
 import { ButtonSize } from '#/styleguide';
 import { LargeButton } from '#/styleguide';
-import { unwaited } from '../../core/service/unwaited';
+import { notWaitedFor } from '#/platform/not_waited_for';
 import { useThrottled } from '../common/use_throttled';
 import type { ChallengeDetailsViewData } from '../details/challenge_details_view_data';
 
@@ -24,7 +24,7 @@ export function FinishedFooter({
     if (!latest.current.canRematch || !enabled.current) return;
     enabled.current = false;
     setRematchEnabled(false);
-    unwaited(viewModel.rematch());
+    notWaitedFor(viewModel.rematch(), 'FinishedFooter - rematch failed');
   });
   return (
     <div data-footer="" style={{ flex: 'none', margin: 8, padding: 10 }}>

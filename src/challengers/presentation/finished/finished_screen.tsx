@@ -3,13 +3,13 @@ import { appColorVar } from '#/app_theme_configuration';
 import { schemeVar } from '#/app_theme_configuration';
 import { useAppLocalizations } from '#/localizations';
 import { useWillPop } from '#/platform/navigation/will_pop_scope';
+import { notWaitedFor } from '#/platform/not_waited_for';
 import { sp } from '#/platform/screen/size_scaler';
 import { useViewModel } from '#/platform/use_listenable';
 import { withBrandonTextBold } from '#/styleguide';
 import { buildAutoFitText } from '#/styleguide';
 import { SafeAreaAdapt } from '#/utils_ui';
 import { ScaffoldAdapt } from '#/utils_ui';
-import { unwaited } from '../../core/service/unwaited';
 import { ViewModelFactory } from '../../di/view_model_factory';
 import { ChallengersAppBar } from '../common/challengers_app_bar';
 import { useChallengersScreenContext } from '../common/challengers_screen_context';
@@ -36,7 +36,7 @@ export function FinishedScreen({
   const context = useChallengersScreenContext();
   const viewModel = useChallengersViewModel(
     () => viewModelFactory.detailsViewModel(context),
-    (vm) => unwaited(vm.load(showLastResult, challengeId)),
+    (vm) => notWaitedFor(vm.load(showLastResult, challengeId), 'FinishedScreen - load failed'),
   );
   const { isLoading, viewData, players } = useViewModel(viewModel);
   const onBackPressed = () => viewModel.goBack();

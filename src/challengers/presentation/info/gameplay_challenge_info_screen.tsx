@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useAppLocalizations } from '#/localizations';
 import { useNavigator } from '#/platform/navigation/use_navigator';
-import { unwaited } from '../../core/service/unwaited';
+import { notWaitedFor } from '#/platform/not_waited_for';
 import { ViewModelFactory } from '../../di/view_model_factory';
 import { useGameplaySteps } from './use_gameplay_steps';
 import { InfoStepsScreen } from './info_steps_screen';
@@ -17,7 +17,7 @@ export function GameplayChallengeInfoScreen({
   const [viewModel] = useState(() => viewModelFactory.gameplayInfoViewModel());
   useEffect(() => {
     // A flag that cannot be read leaves the screen as it is.
-    unwaited(viewModel.init());
+    notWaitedFor(viewModel.init(), 'GameplayChallengeInfoScreen - init failed');
   }, [viewModel]);
   return (
     <InfoStepsScreen

@@ -1,6 +1,6 @@
+import { notWaitedFor } from '#/platform/not_waited_for';
 import type { HasInfoImpression } from '../../core/action/has_info_impression';
 import type { MarkInfoImpression } from '../../core/action/mark_info_impression';
-import { unwaited } from '../../core/service/unwaited';
 import type { ChallengersTracker } from '../../core/tracker/challengers_tracker';
 
 /** Tracks each showing of the gameplay information and records that it has been seen. */
@@ -15,6 +15,9 @@ export class GameplayChallengeInfoViewModel {
   async init(): Promise<void> {
     const isFirstTime = !(await this.hasInfoImpression.call());
     this.tracker.trackShowInfoGameplay(isFirstTime);
-    unwaited(this.markInfoImpression.call());
+    notWaitedFor(
+      this.markInfoImpression.call(),
+      'GameplayChallengeInfoViewModel - the info impression failed',
+    );
   }
 }

@@ -1,5 +1,4 @@
-import { xorHash } from '#/platform/value_equality';
-import { exactValueEquals } from '../../core/domain/exact_value_equality';
+import { ExactValueClass } from '#/platform/value_equality';
 import type { FieldsOf } from '../../core/domain/fields_of';
 import type { ChallengeSummary } from '../../core/domain/challenge_summary';
 import { ChallengeStatus } from '../../core/domain/challenge_status';
@@ -14,7 +13,7 @@ function secondsBetween(from: Date, to: Date): number {
 }
 
 /** One challenge of the lobby's list; compared field by field, the next round by identity. */
-export class ChallengeSummaryViewData {
+export class ChallengeSummaryViewData extends ExactValueClass {
   declare readonly id: string;
   declare readonly name: string;
   declare readonly type: ChallengeTypeViewData;
@@ -35,6 +34,7 @@ export class ChallengeSummaryViewData {
   declare readonly nextRound: NextPlayerRoundViewData | null;
 
   constructor(fields: FieldsOf<ChallengeSummaryViewData>) {
+    super();
     Object.assign(this, fields);
   }
 
@@ -68,36 +68,13 @@ export class ChallengeSummaryViewData {
     });
   }
 
-  equals(other: unknown): boolean {
-    return exactValueEquals(
-      this,
-      other,
-      (o) =>
-        o.id === this.id &&
-        o.name === this.name &&
-        o.type === this.type &&
-        o.status === this.status &&
-        o.userStatus === this.userStatus &&
-        o.language === this.language &&
-        o.playersCount === this.playersCount &&
-        o.maxPlayers === this.maxPlayers &&
-        o.ownerId === this.ownerId &&
-        o.isOwner === this.isOwner &&
-        o.isFull === this.isFull &&
-        o.remainingSeconds === this.remainingSeconds &&
-        o.rematchId === this.rematchId &&
-        o.position === this.position &&
-        o.nextRound === this.nextRound,
-    );
-  }
-
-  hashCode(): number {
-    return xorHash(
+  protected override get props(): readonly unknown[] {
+    return [
       this.id,
       this.name,
-      this.type.name,
-      this.status.name,
-      this.userStatus.name,
+      this.type,
+      this.status,
+      this.userStatus,
       this.language,
       this.playersCount,
       this.maxPlayers,
@@ -107,6 +84,11 @@ export class ChallengeSummaryViewData {
       this.remainingSeconds,
       this.rematchId,
       this.position,
-    );
+    ];
+  }
+
+  // The next round compares by identity, so it is left out of the props.
+  override equals(other: unknown): boolean {
+    return super.equals(other) && (other as ChallengeSummaryViewData).nextRound === this.nextRound;
   }
 }

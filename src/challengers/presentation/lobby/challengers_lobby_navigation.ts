@@ -1,5 +1,5 @@
 import type { NavigatorState } from '#/platform/navigation/navigator_state';
-import { unwaitedRoute } from '../common/unwaited_route';
+import { notWaitedFor } from '#/platform/not_waited_for';
 import type { ChallengeType } from '../../core/domain/challenge_type';
 import {
   closingPopup,
@@ -9,8 +9,6 @@ import {
 } from '../common/challengers_error_popups';
 import { ChallengersRouteNames } from '../common/challengers_route_names';
 import { openCountdown } from '../gameplay/gameplay_routes';
-
-export { unwaitedRoute };
 
 /** The countdown of a round, pushed over the screen that plays it, which shows through it. */
 export function pushCountdown(
@@ -28,22 +26,24 @@ export class ChallengersLobbyNavigation {
 
   /** The details replace the lobby. */
   goToDetails(challengeId: string): void {
-    unwaitedRoute(
+    notWaitedFor(
       this.navigator.restorablePushReplacementNamed(ChallengersRouteNames.details, {
         showLastResult: false,
         challengeId,
         inviterId: '',
       }),
+      'ChallengersLobbyNavigation - the details failed',
     );
   }
 
   /** The final results replace the lobby. */
   goToFinished(challengeId: string): void {
-    unwaitedRoute(
+    notWaitedFor(
       this.navigator.restorablePushReplacementNamed(ChallengersRouteNames.finished, {
         showLastResult: false,
         challengeId,
       }),
+      'ChallengersLobbyNavigation - the final results failed',
     );
   }
 
@@ -52,11 +52,17 @@ export class ChallengersLobbyNavigation {
   }
 
   goToCreate(): void {
-    unwaitedRoute(this.navigator.restorablePushNamed(ChallengersRouteNames.create));
+    notWaitedFor(
+      this.navigator.restorablePushNamed(ChallengersRouteNames.create),
+      'ChallengersLobbyNavigation - the creation failed',
+    );
   }
 
   goToGameplayInfo(): void {
-    unwaitedRoute(this.navigator.restorablePushNamed(ChallengersRouteNames.gameplayInfo));
+    notWaitedFor(
+      this.navigator.restorablePushNamed(ChallengersRouteNames.gameplayInfo),
+      'ChallengersLobbyNavigation - the gameplay info failed',
+    );
   }
 
   showErrorPopup(): void {

@@ -5,6 +5,7 @@ import { useAppLocalizations } from '#/localizations';
 import { debugPrint } from '#/platform/debug_print';
 import { useGlobalRouteObserver } from '#/platform/navigation/global_route_observer';
 import { useRouteAware } from '#/platform/navigation/use_route_aware';
+import { notWaitedFor } from '#/platform/not_waited_for';
 import { w } from '#/platform/screen/size_scaler';
 import { SystemNavigator } from '#/platform/system/system_navigator';
 import { useViewModel } from '#/platform/use_listenable';
@@ -13,7 +14,6 @@ import { PhoneSize } from '#/utils_ui';
 import { SafeAreaAdapt } from '#/utils_ui';
 import { ScaffoldAdapt } from '#/utils_ui';
 import { ChallengeFilterType } from '../../core/domain/challenge_filter_type';
-import { unwaited } from '../../core/service/unwaited';
 import { ViewModelFactory } from '../../di/view_model_factory';
 import { ChallengersAppBar } from '../common/challengers_app_bar';
 import { ChallengersAssets } from '../common/challengers_assets';
@@ -71,11 +71,11 @@ export function LobbyScreen({
   const errorToast = useChallengersErrorToast();
   const viewModel = useChallengersViewModel(
     () => viewModelFactory.lobbyViewModel(context, errorToast),
-    (vm) => unwaited(vm.init(automaticShowInfo ?? true, initialFilter)),
+    (vm) => notWaitedFor(vm.init(automaticShowInfo ?? true, initialFilter), 'LobbyScreen - init failed'),
   );
   const { isLoading, challenges, selectedFilter, filters } = useViewModel(viewModel);
   useRouteAware(useGlobalRouteObserver(), {
-    didPopNext: () => unwaited(viewModel.refreshChallengers()),
+    didPopNext: () => notWaitedFor(viewModel.refreshChallengers(), 'LobbyScreen - refresh failed'),
   });
   const list = useRef<HTMLUListElement>(null);
   const navigator = context.navigator;
@@ -138,7 +138,9 @@ export function LobbyScreen({
                 <LobbyEmptyState isPublicFilter={selectedFilter === ChallengeFilterType.public} />
               )}
               {selectedFilter === ChallengeFilterType.public ? null : (
-                <LobbyCreateArea onCreate={() => unwaited(viewModel.onCreatePressed())} />
+                <LobbyCreateArea
+                  onCreate={() => notWaitedFor(viewModel.onCreatePressed(), 'LobbyScreen - create failed')}
+                />
               )}
             </>
           )}

@@ -1,5 +1,6 @@
 import type { ExecuteDeepLink } from '#/deeplink';
 import { ViewModel } from '#/platform/change_notifier';
+import { notWaitedFor } from '#/platform/not_waited_for';
 import type { UserDataRepository } from '#/user_data';
 import { parseDecimalInteger } from '#/utils_core';
 import { GetChallengesActionData } from '../../core/action/get_challenges_action_data';
@@ -14,7 +15,6 @@ import type { ChallengesSummary } from '../../core/domain/challenges_summary';
 import type { UpdateChallengesMarkedWithNotificationsScheduled } from '../../core/notification/update_challenges_marked_with_notifications_scheduled';
 import type { FirstChallengeCreatedService } from '../../core/service/first_challenge_created_service';
 import type { InviteGenerationService } from '../../core/service/invite_generation_service';
-import { unwaited } from '../../core/service/unwaited';
 import { ChallengersError } from '../../core/tracker/challengers_error';
 import type { ChallengersTracker } from '../../core/tracker/challengers_tracker';
 import { InviteMode } from '../../core/tracker/invite_mode';
@@ -74,10 +74,11 @@ export class LobbyViewModel extends ViewModel<LobbyViewData> {
   /** The first load; the initial filter applies once it has finished. */
   async init(automaticShowInfo: boolean, initialFilter: ChallengeFilterType | null): Promise<void> {
     if (automaticShowInfo) {
-      unwaited(
+      notWaitedFor(
         this.deps.hasInfoImpression.call().then((shown) => {
           if (!shown && !this.isDisposed) this.onInfoPressed();
         }),
+        'LobbyViewModel - the info impression failed',
       );
     }
     const { userId } = await this.deps.userData.get();
@@ -229,7 +230,10 @@ export class LobbyViewModel extends ViewModel<LobbyViewData> {
   private async load(userId: string): Promise<void> {
     try {
       const summary = await this.deps.getChallenges.call(new GetChallengesActionData(userId));
-      unwaited(this.deps.updateMarkedChallenges.call(summary.challenges.map((c) => c.id)));
+      notWaitedFor(
+        this.deps.updateMarkedChallenges.call(summary.challenges.map((c) => c.id)),
+        'LobbyViewModel - marking the challenges failed',
+      );
       this.lastSummary = summary;
       this.challenges = ChallengesSummaryViewData.of(summary, parseDecimalInteger(userId)).challenges;
       this.isLoading = false;

@@ -8,11 +8,7 @@ export class ChallengeDetails extends ChallengeRanking {
     super(init);
   }
 
-  equals(other: unknown): boolean {
-    return other instanceof ChallengeDetails && this.sameRanking(other);
-  }
-
-  hashCode(): number {
-    return this.rankingHash();
+  protected override get props(): readonly unknown[] {
+    return this.rankingProps();
   }
 }

@@ -1,11 +1,11 @@
-import { ChallengersEnum } from '#/challengers';
+import { EnumValue, enumValues } from '#/platform/enum_value';
 
 /** The earlier flow's invitation modes, with the word each is tracked by. */
-export class InviteMode extends ChallengersEnum {
+export class InviteMode extends EnumValue {
   static readonly invite = new InviteMode('invite', 'invite');
   static readonly inviteLater = new InviteMode('inviteLater', 'invite_later');
 
-  static readonly values: readonly InviteMode[] = [InviteMode.invite, InviteMode.inviteLater];
+  static readonly values: readonly InviteMode[] = enumValues(InviteMode);
 
   private constructor(
     name: string,

@@ -13,9 +13,10 @@ import { ChallengesSummaryDTO } from '#/challengers';
 import { CreateChallengeResponse } from '#/challengers';
 import { JoinChallengeResponse } from '#/challengers';
 import { ApiChallengeService as CurrentApiChallengeService } from '#/challengers';
-import { challengersPath, objectBody, optionalObjectBody, sendChallengersRequest } from '#/challengers';
+import { objectBody, optionalObjectBody, sendChallengersRequest } from '#/challengers';
 import { ErrorHandler } from '#/challengers';
 import type { RestClient } from '#/networking';
+import { requestPath } from '#/networking';
 import type { ChallengeDetails } from '../../core/domain/challenge_details';
 import type { ChallengeSummary } from '../../core/domain/challenge_summary';
 import type { ChallengesSummary } from '../../core/domain/challenges_summary';
@@ -54,7 +55,7 @@ export class ApiChallengeService implements ChallengeService {
     return guarded(CREATE_REFUSALS, async () => {
       const body = await this.send(
         'POST',
-        challengersPath(userId, 'create'),
+        requestPath`/users/${userId}/trivia-challengers/create`,
         new CreateChallengeRequest(name).toJson(),
       );
       const response = CreateChallengeResponse.fromJson(objectBody(body), LEGACY_WIRE);
@@ -65,21 +66,24 @@ export class ApiChallengeService implements ChallengeService {
 
   getChallenges(userId: string): Promise<ChallengesSummary> {
     return guarded([], async () => {
-      const body = await this.send('GET', challengersPath(userId, 'find'));
+      const body = await this.send('GET', requestPath`/users/${userId}/trivia-challengers/find`);
       return toLegacyChallengesSummary(ChallengesSummaryDTO.fromJson(objectBody(body), LEGACY_WIRE));
     });
   }
 
   getChallengeDetails(userId: string, challengeId: string): Promise<ChallengeDetails> {
     return guarded([], async () => {
-      const body = await this.send('GET', challengersPath(userId, challengeId, 'find'));
+      const body = await this.send(
+        'GET',
+        requestPath`/users/${userId}/trivia-challengers/${challengeId}/find`,
+      );
       return toLegacyChallengeDetails(ChallengeDetailsDTO.fromJson(objectBody(body), LEGACY_WIRE));
     });
   }
 
   join(userId: string, challengeId: string, inviterId: number | null): Promise<ChallengeDetails> {
     return guarded(JOIN_REFUSALS, async () => {
-      const path = challengersPath(userId, challengeId, 'join');
+      const path = requestPath`/users/${userId}/trivia-challengers/${challengeId}/join`;
       const body = await this.send('POST', path, new JoinChallengeRequest(inviterId).toJson());
       const response = JoinChallengeResponse.fromJson(objectBody(body), LEGACY_WIRE);
       if (response.error.code !== null) ErrorHandler.handle(response.error);
@@ -98,14 +102,16 @@ export class ApiChallengeService implements ChallengeService {
     score: number,
   ): Promise<ChallengeDetails> {
     return guarded([], async () => {
-      const path = challengersPath(userId, challengeId, 'rounds', round, 'increment');
+      const path = requestPath`/users/${userId}/trivia-challengers/${challengeId}/rounds/${round}/increment`;
       return detailsOrEmpty(await this.send('POST', path, new IncrementScoreRequest(score).toJson()));
     });
   }
 
   rematch(userId: string, challengeId: string): Promise<ChallengeDetails> {
     return guarded([], async () =>
-      detailsOrEmpty(await this.send('POST', challengersPath(userId, challengeId, 'rematch'))),
+      detailsOrEmpty(
+        await this.send('POST', requestPath`/users/${userId}/trivia-challengers/${challengeId}/rematch`),
+      ),
     );
   }
 

@@ -5,9 +5,9 @@ import { DetailsFooter } from '#/challengers';
 import { ChallengeNameHeader } from '#/challengers';
 import { DetailsHeader } from '#/challengers';
 import { RankingHeaderRow, RankingList } from '#/challengers';
-import { reportUnwaited } from '#/challengers';
 import { useAppLocalizations } from '#/localizations';
 import { useWillPop } from '#/platform/navigation/will_pop_scope';
+import { notWaitedFor } from '#/platform/not_waited_for';
 import { useViewModel } from '#/platform/use_listenable';
 import { SafeAreaAdapt } from '#/utils_ui';
 import { ScaffoldAdapt } from '#/utils_ui';
@@ -31,7 +31,7 @@ export function DetailsScreen({ showLastResult, origin, createViewModel }: Detai
   const l10n = useAppLocalizations();
   const [viewModel] = useState(createViewModel);
   useEffect(() => {
-    viewModel.load(showLastResult, origin).catch((error: unknown) => reportUnwaited('DetailsScreen', error));
+    notWaitedFor(viewModel.load(showLastResult, origin), 'DetailsScreen - load failed');
     return () => viewModel.dispose();
   }, [viewModel, showLastResult, origin]);
   const { isLoading, viewData, players } = useViewModel(viewModel);

@@ -4,9 +4,9 @@ import { ChallengersAppBar } from '#/challengers';
 import { SkeletonBar } from '#/challengers';
 import { FinishedContent } from '#/challengers';
 import { FinishedSkeletonScreen as ChallengeFinishedSkeleton } from '#/challengers';
-import { reportUnwaited } from '#/challengers';
 import { useAppLocalizations } from '#/localizations';
 import { useWillPop } from '#/platform/navigation/will_pop_scope';
+import { notWaitedFor } from '#/platform/not_waited_for';
 import { h } from '#/platform/screen/size_scaler';
 import { useListenable } from '#/platform/use_listenable';
 import { ScaffoldAdapt } from '#/utils_ui';
@@ -35,7 +35,7 @@ export function FinishedScreen({ showLastResult, createViewModel }: FinishedScre
   const l10n = useAppLocalizations();
   const [viewModel] = useState(createViewModel);
   useEffect(() => {
-    viewModel.load(showLastResult).catch((error: unknown) => reportUnwaited('FinishedScreen', error));
+    notWaitedFor(viewModel.load(showLastResult), 'FinishedScreen - load failed');
     return () => viewModel.dispose();
   }, [viewModel, showLastResult]);
   useListenable(viewModel);

@@ -3,8 +3,8 @@ import { appColorVar } from '#/app_theme_configuration';
 import { schemeVar } from '#/app_theme_configuration';
 import { SkeletonBar } from '#/challengers';
 import { ChallengeSkeletonBlocks } from '#/challengers';
-import { reportUnwaited } from '#/challengers';
 import { useAppLocalizations } from '#/localizations';
+import { notWaitedFor } from '#/platform/not_waited_for';
 import { h } from '#/platform/screen/size_scaler';
 import { AppBarBackButton } from '#/styleguide';
 import { AppBarAdapt } from '#/styleguide';
@@ -30,7 +30,7 @@ export function LoadingScreen({ id, inviterId, origin, createViewModel }: Loadin
   const l10n = useAppLocalizations();
   const [viewModel] = useState(createViewModel);
   useEffect(() => {
-    viewModel.load(id, inviterId, origin).catch((error: unknown) => reportUnwaited('LoadingScreen', error));
+    notWaitedFor(viewModel.load(id, inviterId, origin), 'LoadingScreen - load failed');
     return () => viewModel.dispose();
   }, [viewModel, id, inviterId, origin]);
   return (

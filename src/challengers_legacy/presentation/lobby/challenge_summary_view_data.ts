@@ -1,7 +1,6 @@
 import { ChallengeStatus } from '#/challengers';
-import { exactValueEquals } from '#/challengers';
 import { NextPlayerRoundViewData } from '#/challengers';
-import { xorHash } from '#/platform/value_equality';
+import { ExactValueClass } from '#/platform/value_equality';
 import type { ChallengeSummary } from '../../core/domain/challenge_summary';
 import type { ChallengesSummary } from '../../core/domain/challenges_summary';
 
@@ -18,7 +17,7 @@ function statusOf(status: ChallengeStatus): ChallengeStatusViewData {
 const secondsFrom = (from: Date, to: Date) => Math.trunc((to.getTime() - from.getTime()) / 1000);
 
 /** One challenge of the earlier flow's lobby. */
-export class ChallengeSummaryViewData {
+export class ChallengeSummaryViewData extends ExactValueClass {
   constructor(
     readonly id: string,
     readonly name: string,
@@ -34,7 +33,9 @@ export class ChallengeSummaryViewData {
     /** The player's place in its ranking. */
     readonly position: number | null,
     readonly nextRound: NextPlayerRoundViewData | null,
-  ) {}
+  ) {
+    super();
+  }
 
   /** The card of a listed challenge for the player, timed against the list's server clock. */
   static of(summary: ChallengeSummary, userId: number, serverTime: Date): ChallengeSummaryViewData {
@@ -61,19 +62,7 @@ export class ChallengeSummaryViewData {
     );
   }
 
-  equals(other: unknown): boolean {
-    return exactValueEquals(this, other, (o) =>
-      this.fields().every((field, i) => sameField(field, o.fields()[i])),
-    );
-  }
-
-  hashCode(): number {
-    return xorHash(
-      ...this.fields().map((field) => (field instanceof NextPlayerRoundViewData ? field.hashCode() : field)),
-    );
-  }
-
-  private fields(): readonly unknown[] {
+  protected override get props(): readonly unknown[] {
     return [
       this.id,
       this.name,
@@ -89,11 +78,6 @@ export class ChallengeSummaryViewData {
       this.nextRound,
     ];
   }
-}
-
-function sameField(a: unknown, b: unknown): boolean {
-  if (a instanceof NextPlayerRoundViewData) return a.equals(b);
-  return a === b;
 }
 
 /** The lobby's list, in the order of the server's answer. */

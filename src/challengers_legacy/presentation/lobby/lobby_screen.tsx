@@ -5,6 +5,7 @@ import { ChallengersAppBar } from '#/challengers';
 import { useThrottled } from '#/challengers';
 import { useAppLocalizations } from '#/localizations';
 import { WillPopScope } from '#/platform/navigation/will_pop_scope';
+import { notWaitedFor } from '#/platform/not_waited_for';
 import { sp, w } from '#/platform/screen/size_scaler';
 import { useListenable } from '#/platform/use_listenable';
 import { styleguideAssetUrl } from '#/styleguide';
@@ -20,7 +21,6 @@ import type { ChallengeSummaryViewData } from './challenge_summary_view_data';
 import { FinishedChallengerCell } from './cells/finished_challenger_cell';
 import { InProgressChallengerCell } from './cells/in_progress_challenger_cell';
 import { PendingChallengerCell } from './cells/pending_challenger_cell';
-import { reportLobbyFailure } from './cells/report_lobby_failure';
 import type { LobbyViewModel } from './lobby_view_model';
 
 export interface LobbyScreenProps {
@@ -35,11 +35,13 @@ export function LobbyScreen({ createViewModel, onBack }: LobbyScreenProps) {
   const l10n = useAppLocalizations();
   const [viewModel] = useState(createViewModel);
   useEffect(() => {
-    reportLobbyFailure(viewModel.load());
+    notWaitedFor(viewModel.load(), 'LobbyViewModel - load failed');
     return () => viewModel.dispose();
   }, [viewModel]);
   useListenable(viewModel);
-  const openCreate = useThrottled(() => reportLobbyFailure(viewModel.openCreate()));
+  const openCreate = useThrottled(() =>
+    notWaitedFor(viewModel.openCreate(), 'LobbyViewModel - opening the creation failed'),
+  );
   const onWillPop = useCallback(() => {
     onBack();
     return false;

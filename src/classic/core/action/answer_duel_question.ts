@@ -1,9 +1,9 @@
+import { notWaitedFor } from '#/platform/not_waited_for';
 import { duelQuestionAnswered } from '../domain/addons/duel_question_answered';
 import type { Question } from '../domain/question';
 import { CurrentDuelNotFoundException } from '../exceptions/current_duel_not_found_exception';
 import { GameNotFoundException } from '../exceptions/game_not_found_exception';
 import type { GameRepository } from '../repository/game_repository';
-import { startDetached } from './report_failure';
 
 /** Marks a duel question answered in the cached match; the server learns it with the turn's answers. */
 export class AnswerDuelQuestion {
@@ -15,7 +15,7 @@ export class AnswerDuelQuestion {
     if (game === null) throw new GameNotFoundException();
     if (game.turn.activeDuelAddon === null) throw new CurrentDuelNotFoundException();
     const copy = duelQuestionAnswered(game, questionId);
-    startDetached('AnswerDuelQuestion', 'save', () => this.repository.save(copy));
+    notWaitedFor(() => this.repository.save(copy), 'AnswerDuelQuestion - save failed');
     return copy.turn.activeDuelAddon?.nextQuestion ?? null;
   }
 }

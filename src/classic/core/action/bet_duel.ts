@@ -1,10 +1,10 @@
+import { notWaitedFor } from '#/platform/not_waited_for';
 import { DuelData } from '../domain/addons/duel_data';
 import { AvailableDuelNotFoundException } from '../exceptions/available_duel_not_found_exception';
 import { DuelBetNotFoundException } from '../exceptions/duel_bet_not_found_exception';
 import { GameNotFoundException } from '../exceptions/game_not_found_exception';
 import type { GameDuelBetRepository } from '../repository/game_duel_bet_repository';
 import type { GameRepository } from '../repository/game_repository';
-import { startDetached } from './report_failure';
 
 export interface BetDuelArgs {
   readonly gameId: number;
@@ -30,7 +30,7 @@ export class BetDuel {
     const bet = copy.duelBet;
     if (duelData === null || bet === null) throw new DuelBetNotFoundException();
     // The bet is kept on the device whatever becomes of the match store's write.
-    startDetached('BetDuel', 'save', () => this.repository.save(copy));
+    notWaitedFor(() => this.repository.save(copy), 'BetDuel - save failed');
     await this.duelBetRepository.save(bet);
     return duelData;
   }

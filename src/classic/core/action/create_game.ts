@@ -1,3 +1,4 @@
+import { notWaitedFor } from '#/platform/not_waited_for';
 import type { CreateGameAdditionalParameters } from '../domain/create_game_additional_parameters';
 import type { CreateGameProperties } from '../domain/create_game_properties';
 import type { SharedClassicEventBus } from '../domain/events/shared_classic_event_bus';
@@ -8,7 +9,6 @@ import type { DecrementLiveService } from '../service/decrement_live_service';
 import type { GameService } from '../service/game_service';
 import { userIdAsInteger } from '../service/user_id';
 import type { AmplitudeTracker } from '../tracker/amplitude_tracker';
-import { startDetached } from './report_failure';
 import type { IsFirstClassicWheelTutorialEnabled } from './tutorial/is_first_classic_wheel_tutorial_enabled';
 
 export interface CreateGameArgs {
@@ -55,8 +55,9 @@ export class CreateGame {
       }
       throw error;
     }
-    if (consumesLife) startDetached('CreateGame', 'decrement', () => this.decrementLiveService.decrement());
-    startDetached('CreateGame', 'save', () => this.repository.save(game));
+    if (consumesLife)
+      notWaitedFor(() => this.decrementLiveService.decrement(), 'CreateGame - decrement failed');
+    notWaitedFor(() => this.repository.save(game), 'CreateGame - save failed');
     this.eventBus.publishGameCreated(game);
     this.tracker.trackGameCreated(game, args.trackingProperties);
     return game;

@@ -1,8 +1,8 @@
 import type { UserDataRepository } from '#/user_data';
+import { notWaitedFor } from '#/platform/not_waited_for';
 import type { Game } from '../domain/game';
 import type { GameRepository } from '../repository/game_repository';
 import type { GameService } from '../service/game_service';
-import { startDetached } from './report_failure';
 
 /** A match from the cache first (memory, then store), or from the server; the store never fails it. */
 export class FindGame {
@@ -19,7 +19,7 @@ export class FindGame {
     }
     const user = await this.userDataRepository.get();
     const game = await this.gameService.find(gameId, user.userId);
-    startDetached('FindGame', 'save', () => this.repository.save(game));
+    notWaitedFor(() => this.repository.save(game), 'FindGame - save failed');
     return game;
   }
 }

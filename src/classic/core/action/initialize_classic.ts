@@ -1,11 +1,11 @@
 import type { TogglesService } from '#/toggles';
+import { notWaitedFor } from '#/platform/not_waited_for';
 import type { GameRepository } from '../repository/game_repository';
 import type { BannerAdsService } from '../service/banner_ads_service';
 import type { AmplitudeTracker } from '../tracker/amplitude_tracker';
 import type { GetActiveFriends } from './get_active_friends';
 import type { GetLives } from './get_lives';
 import type { ProcessPending } from './process_pending';
-import { startDetached } from './report_failure';
 
 export const NEW_CREATE_GAME_SCREEN_TOGGLE = 'is_new_create_game_screen_enabled';
 const GAME_REPOSITORY_CLEAR_TOGGLE = 'is_game_repository_clear_enabled';
@@ -24,9 +24,9 @@ export class InitializeClassic {
   ) {}
 
   async call(): Promise<void> {
-    startDetached('InitializeClassic', 'lives', () => this.getLives.call());
+    notWaitedFor(() => this.getLives.call(), 'InitializeClassic - lives failed');
     if (this.toggles.isEnabled(NEW_CREATE_GAME_SCREEN_TOGGLE)) {
-      startDetached('InitializeClassic', 'active friends', () => this.getActiveFriends.call());
+      notWaitedFor(() => this.getActiveFriends.call(), 'InitializeClassic - active friends failed');
     }
     await this.processPending.call();
     if (this.toggles.isEnabled(GAME_REPOSITORY_CLEAR_TOGGLE)) {

@@ -1,10 +1,10 @@
 import type { TogglesService } from '#/toggles';
+import { notWaitedFor } from '#/platform/not_waited_for';
 import { AnsweredQuestion } from '../domain/answered_question';
 import type { QuestionSnapshotRepository } from '../repository/question_snapshot_repository';
 import type { ClassicAnswersService } from '../service/classic_answers_service';
 import type { AmplitudeTracker } from '../tracker/amplitude_tracker';
 import { mayDeletePendingAnswers, type ProcessPending } from './process_pending';
-import { startDetached } from './report_failure';
 
 const PROCESS_PENDING_GAMES_TOGGLE = 'is_classic_process_pending_games_enabled';
 
@@ -19,7 +19,7 @@ export class ProcessPendingGames implements ProcessPending {
 
   async call(): Promise<void> {
     if (!this.toggles.isEnabled(PROCESS_PENDING_GAMES_TOGGLE)) return;
-    startDetached('ProcessPendingGames', 'replay', () => this.replay());
+    notWaitedFor(() => this.replay(), 'ProcessPendingGames - replay failed');
   }
 
   private async replay(): Promise<void> {

@@ -1,3 +1,4 @@
+import { notWaitedFor } from '#/platform/not_waited_for';
 import { AnsweredQuestion } from '../domain/answered_question';
 import type { ActiveGameRepository } from '../repository/active_game_repository';
 import type { GameDuelBetRepository } from '../repository/game_duel_bet_repository';
@@ -5,7 +6,6 @@ import type { QuestionSnapshotRepository } from '../repository/question_snapshot
 import type { AnswersService } from '../service/answers_service';
 import type { AmplitudeTracker } from '../tracker/amplitude_tracker';
 import { mayDeletePendingAnswers, type ProcessPending } from './process_pending';
-import { startDetached } from './report_failure';
 
 /** Replays the unsent answers of one match per start, as a duel turn when they are duel answers. */
 export class ProcessPendingQuestions implements ProcessPending {
@@ -19,7 +19,7 @@ export class ProcessPendingQuestions implements ProcessPending {
   ) {}
 
   async call(): Promise<void> {
-    startDetached('ProcessPendingQuestions', 'replay', () => this.replay());
+    notWaitedFor(() => this.replay(), 'ProcessPendingQuestions - replay failed');
   }
 
   private async replay(): Promise<void> {

@@ -1,8 +1,8 @@
 import type { UserDataRepository } from '#/user_data';
+import { notWaitedFor } from '#/platform/not_waited_for';
 import type { SharedClassicEventBus } from '../domain/events/shared_classic_event_bus';
 import type { GameRepository } from '../repository/game_repository';
 import type { GameService } from '../service/game_service';
-import { startDetached } from './report_failure';
 
 /** Turns down an invitation. */
 export class RejectGame {
@@ -16,7 +16,7 @@ export class RejectGame {
   async call(gameId: number): Promise<void> {
     const user = await this.userDataRepository.get();
     const game = await this.gameService.reject(gameId, user.userId);
-    startDetached('RejectGame', 'save', () => this.repository.save(game));
+    notWaitedFor(() => this.repository.save(game), 'RejectGame - save failed');
     this.eventBus.publishGameUpdated(game);
   }
 }

@@ -1,9 +1,9 @@
 import type { UserDataRepository } from '#/user_data';
+import { notWaitedFor } from '#/platform/not_waited_for';
 import type { SharedClassicEventBus } from '../domain/events/shared_classic_event_bus';
 import type { GameRepository } from '../repository/game_repository';
 import type { GameService } from '../service/game_service';
 import type { AmplitudeTracker } from '../tracker/amplitude_tracker';
-import { startDetached } from './report_failure';
 
 /** Gives up a match. */
 export class ResignGame {
@@ -19,7 +19,7 @@ export class ResignGame {
     const user = await this.userDataRepository.get();
     const game = await this.gameService.resign(gameId, user.userId);
     this.tracker.trackGiveUp(game.id, referral);
-    startDetached('ResignGame', 'save', () => this.repository.save(game));
+    notWaitedFor(() => this.repository.save(game), 'ResignGame - save failed');
     this.eventBus.publishGameUpdated(game);
   }
 }

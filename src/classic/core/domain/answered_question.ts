@@ -1,9 +1,9 @@
-import { xorHash } from '#/platform/value_equality';
+import { ValueClass } from '#/platform/value_equality';
 import { describe } from './printing';
 import type { QuestionSnapshot } from './question_snapshot';
 
 /** One answer of a turn, in the form that is sent. */
-export class AnsweredQuestion {
+export class AnsweredQuestion extends ValueClass {
   constructor(
     readonly questionId: number,
     /** None when the time ran out without an answer. */
@@ -13,7 +13,9 @@ export class AnsweredQuestion {
     readonly extraTime: boolean,
     /** The time the player took, as the question screen wrote it. */
     readonly answerTime: string | null,
-  ) {}
+  ) {
+    super();
+  }
 
   /** The answer a stored snapshot holds, field by field. */
   static fromSnapshot(snapshot: QuestionSnapshot): AnsweredQuestion {
@@ -26,22 +28,11 @@ export class AnsweredQuestion {
     );
   }
 
-  equals(other: unknown): boolean {
-    return (
-      other instanceof AnsweredQuestion &&
-      other.questionId === this.questionId &&
-      other.answerId === this.answerId &&
-      other.powerUp === this.powerUp &&
-      other.extraTime === this.extraTime &&
-      other.answerTime === this.answerTime
-    );
+  protected override get props(): readonly unknown[] {
+    return [this.questionId, this.answerId, this.powerUp, this.extraTime, this.answerTime];
   }
 
-  hashCode(): number {
-    return xorHash(this.questionId, this.answerId, this.powerUp, this.extraTime, this.answerTime);
-  }
-
-  toString(): string {
+  override toString(): string {
     return describe('AnsweredQuestion', {
       questionId: this.questionId,
       answerId: this.answerId,

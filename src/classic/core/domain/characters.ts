@@ -1,13 +1,14 @@
-import { deepEquals, xorHash } from '#/platform/value_equality';
+import { ValueClass } from '#/platform/value_equality';
 import { describe } from './printing';
 import type { QuestionCategory } from './question_category';
 
 /** The categories whose character each side has won; a list's length is that side's score. */
-export class Characters {
+export class Characters extends ValueClass {
   readonly me: readonly QuestionCategory[];
   readonly opponent: readonly QuestionCategory[];
 
   constructor(me: readonly QuestionCategory[], opponent: readonly QuestionCategory[]) {
+    super();
     this.me = Object.freeze([...me]);
     this.opponent = Object.freeze([...opponent]);
   }
@@ -16,19 +17,11 @@ export class Characters {
     return new Characters([], []);
   }
 
-  equals(other: unknown): boolean {
-    return (
-      other instanceof Characters &&
-      deepEquals(other.me, this.me) &&
-      deepEquals(other.opponent, this.opponent)
-    );
+  protected override get props(): readonly unknown[] {
+    return [this.me, this.opponent];
   }
 
-  hashCode(): number {
-    return xorHash(this.me, this.opponent);
-  }
-
-  toString(): string {
+  override toString(): string {
     return describe('Characters', { me: this.me, opponent: this.opponent });
   }
 }

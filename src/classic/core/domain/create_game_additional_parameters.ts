@@ -1,15 +1,17 @@
-import { deepEquals, xorHash } from '#/platform/value_equality';
+import { ValueClass } from '#/platform/value_equality';
 import { CreateGameTrackingData } from './create_game_tracking_data';
 import { CreationType } from './creation_type';
 import { describe } from './printing';
 import { optionalForm, requiredText, type RouteForm } from './route_form';
 
 /** How one match creation came about, with its tracking data. */
-export class CreateGameAdditionalParameters {
+export class CreateGameAdditionalParameters extends ValueClass {
   constructor(
     readonly creationType: CreationType,
     readonly trackingData: CreateGameTrackingData,
-  ) {}
+  ) {
+    super();
+  }
 
   /**
    * The route form {"creationType": member name, "trackingData": {...}}: a name that matches no
@@ -27,19 +29,11 @@ export class CreateGameAdditionalParameters {
     return { creationType: this.creationType.name, trackingData: this.trackingData.toJson() };
   }
 
-  equals(other: unknown): boolean {
-    return (
-      other instanceof CreateGameAdditionalParameters &&
-      other.creationType === this.creationType &&
-      deepEquals(other.trackingData, this.trackingData)
-    );
+  protected override get props(): readonly unknown[] {
+    return [this.creationType, this.trackingData];
   }
 
-  hashCode(): number {
-    return xorHash(this.creationType, this.trackingData);
-  }
-
-  toString(): string {
+  override toString(): string {
     return describe('CreateGameAdditionalParameters', {
       creationType: this.creationType,
       trackingData: this.trackingData,

@@ -1,5 +1,5 @@
 import { printedForm } from '#/platform/printed_form';
-import { deepEquals, xorHash } from '#/platform/value_equality';
+import { ValueClass } from '#/platform/value_equality';
 import { optionalText, type RouteForm } from './route_form';
 
 export interface CreateGamePropertiesValues {
@@ -14,10 +14,11 @@ export interface CreateGamePropertiesValues {
  * Extra properties of the match-created event of one creation: only the values given, in a fixed
  * order. The map is also the route form.
  */
-export class CreateGameProperties {
+export class CreateGameProperties extends ValueClass {
   readonly properties: Readonly<Record<string, string>>;
 
   constructor(values: CreateGamePropertiesValues = {}) {
+    super();
     const properties: Record<string, string> = {};
     if (values.position != null) properties['position'] = String(values.position);
     if (values.originalOpponentType != null)
@@ -47,15 +48,11 @@ export class CreateGameProperties {
     return { ...this.properties };
   }
 
-  equals(other: unknown): boolean {
-    return other instanceof CreateGameProperties && deepEquals(other.properties, this.properties);
+  protected override get props(): readonly unknown[] {
+    return [this.properties];
   }
 
-  hashCode(): number {
-    return xorHash(this.properties);
-  }
-
-  toString(): string {
+  override toString(): string {
     return `CreateGameProperties{properties: ${printedForm(this.properties)}}`;
   }
 }

@@ -1,12 +1,14 @@
-import { xorHash } from '#/platform/value_equality';
+import { ValueClass } from '#/platform/value_equality';
 import { requiredForm, requiredText, type RouteForm } from './route_form';
 
 /** The referral and game type that travel with every request to create a match. */
-export class CreateGameTrackingData {
+export class CreateGameTrackingData extends ValueClass {
   constructor(
     readonly referral: string,
     readonly gameType: string,
-  ) {}
+  ) {
+    super();
+  }
 
   /** What a route form that carries no tracking data stands for. */
   static readonly unknown = new CreateGameTrackingData('unknown', 'unknown');
@@ -31,19 +33,11 @@ export class CreateGameTrackingData {
     return { referral: this.referral, gameType: this.gameType };
   }
 
-  equals(other: unknown): boolean {
-    return (
-      other instanceof CreateGameTrackingData &&
-      other.referral === this.referral &&
-      other.gameType === this.gameType
-    );
+  protected override get props(): readonly unknown[] {
+    return [this.referral, this.gameType];
   }
 
-  hashCode(): number {
-    return xorHash(this.referral, this.gameType);
-  }
-
-  toString(): string {
+  override toString(): string {
     return `GameTrackingData{referral: ${this.referral}, gameType: ${this.gameType}}`;
   }
 }

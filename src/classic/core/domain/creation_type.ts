@@ -1,33 +1,23 @@
-import { ClassicEnum } from './classic_enum';
+import { EnumValue, enumByNameIgnoringCase, enumValues } from '#/platform/enum_value';
 
 /** How a match creation came about, with its wire text. */
-export class CreationType extends ClassicEnum {
-  static readonly newGame = new CreationType('newGame', 0, 'NEW_GAME');
-  static readonly invite = new CreationType('invite', 1, 'INVITE');
-  static readonly rematch = new CreationType('rematch', 2, 'REMATCH');
+export class CreationType extends EnumValue {
+  static readonly newGame = new CreationType('newGame', 'NEW_GAME');
+  static readonly invite = new CreationType('invite', 'INVITE');
+  static readonly rematch = new CreationType('rematch', 'REMATCH');
 
-  static readonly values: readonly CreationType[] = [
-    CreationType.newGame,
-    CreationType.invite,
-    CreationType.rematch,
-  ];
+  static readonly values: readonly CreationType[] = enumValues(CreationType);
 
   /** The first member whose name equals the text, letter case aside; none when nothing matches. */
   static byName(text: string): CreationType | null {
-    const wanted = text.toLowerCase();
-    return CreationType.values.find((member) => member.name.toLowerCase() === wanted) ?? null;
+    return enumByNameIgnoringCase(CreationType.values, text);
   }
 
   private constructor(
     name: string,
-    index: number,
     /** The text the create request sends as "creation_type". */
     readonly value: string,
   ) {
-    super(name, index);
-  }
-
-  protected get typeName(): string {
-    return 'CreationType';
+    super('CreationType', name);
   }
 }

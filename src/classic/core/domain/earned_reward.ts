@@ -1,23 +1,21 @@
-import { xorHash } from '#/platform/value_equality';
+import { ValueClass } from '#/platform/value_equality';
 import type { CurrencyType } from './currency_type';
 import { describe } from './printing';
 
 /** A reward earned at the end of a match. */
-export class EarnedReward {
+export class EarnedReward extends ValueClass {
   constructor(
     readonly currency: CurrencyType,
     readonly amount: number,
-  ) {}
-
-  equals(other: unknown): boolean {
-    return other instanceof EarnedReward && other.currency === this.currency && other.amount === this.amount;
+  ) {
+    super();
   }
 
-  hashCode(): number {
-    return xorHash(this.currency, this.amount);
+  protected override get props(): readonly unknown[] {
+    return [this.currency, this.amount];
   }
 
-  toString(): string {
+  override toString(): string {
     return describe('EarnedReward', { currency: this.currency, amount: this.amount });
   }
 }

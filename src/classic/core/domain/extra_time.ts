@@ -1,7 +1,7 @@
 import { Currency as SettingsCurrency } from '#/app_settings';
 import type { ExtraTimeSettings } from '#/app_settings';
 import type { Price as SettingsPrice } from '#/app_settings';
-import { xorHash } from '#/platform/value_equality';
+import { ValueClass } from '#/platform/value_equality';
 import { InvalidCurrencyException } from '../exceptions/invalid_currency_exception';
 import { CurrencyType } from './currency_type';
 import { Price } from './price';
@@ -15,31 +15,24 @@ function extraTimePriceOf(price: SettingsPrice): Price {
 }
 
 /** The extra-time offer: the seconds granted, how long the offer stands, and its price. */
-export class ExtraTime {
+export class ExtraTime extends ValueClass {
   constructor(
     readonly seconds: number,
     readonly popupSeconds: number,
     readonly price: Price,
-  ) {}
+  ) {
+    super();
+  }
 
   static fromSettings(settings: ExtraTimeSettings): ExtraTime {
     return new ExtraTime(settings.extraTime, settings.popupTime, extraTimePriceOf(settings.price));
   }
 
-  equals(other: unknown): boolean {
-    return (
-      other instanceof ExtraTime &&
-      other.seconds === this.seconds &&
-      other.popupSeconds === this.popupSeconds &&
-      other.price.equals(this.price)
-    );
+  protected override get props(): readonly unknown[] {
+    return [this.seconds, this.popupSeconds, this.price];
   }
 
-  hashCode(): number {
-    return xorHash(this.seconds, this.popupSeconds, this.price);
-  }
-
-  toString(): string {
+  override toString(): string {
     return describe('ExtraTime', {
       seconds: this.seconds,
       popupSeconds: this.popupSeconds,

@@ -1,4 +1,4 @@
-import { deepEquals, xorHash } from '#/platform/value_equality';
+import { ValueClass } from '#/platform/value_equality';
 import { DuelOpponentCategoryNotAvailableException } from '../exceptions/duel_opponent_category_not_available_exception';
 import { DuelPlayerCategoryNotAvailableException } from '../exceptions/duel_player_category_not_available_exception';
 import { PaymentNotFoundException } from '../exceptions/payment_not_found_exception';
@@ -41,7 +41,7 @@ export interface GameFields {
 }
 
 /** One classic match. Every match has the default category wheel. */
-export class Game {
+export class Game extends ValueClass {
   readonly id: number;
   readonly language: string;
   readonly turn: Turn;
@@ -59,6 +59,7 @@ export class Game {
   readonly isLegacy: boolean;
 
   constructor(fields: GameFields) {
+    super();
     this.id = fields.id;
     this.language = fields.language;
     this.turn = fields.turn;
@@ -207,22 +208,11 @@ export class Game {
   }
 
   /** Equal when id, turn, the turn's spin, charges and result are; status, expiry and the rest do not count. */
-  equals(other: unknown): boolean {
-    return (
-      other instanceof Game &&
-      other.id === this.id &&
-      deepEquals(other.turn, this.turn) &&
-      deepEquals(other.turn.spin, this.turn.spin) &&
-      other.charges === this.charges &&
-      deepEquals(other.result, this.result)
-    );
+  protected override get props(): readonly unknown[] {
+    return [this.id, this.turn, this.turn.spin, this.charges, this.result];
   }
 
-  hashCode(): number {
-    return xorHash(this.id, this.turn, this.turn.spin, this.charges, this.result);
-  }
-
-  toString(): string {
+  override toString(): string {
     return describe('Game', {
       id: this.id,
       language: this.language,

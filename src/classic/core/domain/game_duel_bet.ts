@@ -1,8 +1,8 @@
-import { xorHash } from '#/platform/value_equality';
+import { ValueClass } from '#/platform/value_equality';
 import { describe } from './printing';
 
 /** A duel bet as the duel services keep it per match on the device. */
-export class GameDuelBet {
+export class GameDuelBet extends ValueClass {
   constructor(
     readonly gameId: number,
     readonly turnNumber: number,
@@ -11,32 +11,22 @@ export class GameDuelBet {
     readonly betPlayerValue: string,
     readonly betOpponentType: string,
     readonly betOpponentValue: string,
-  ) {}
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof GameDuelBet &&
-      other.gameId === this.gameId &&
-      other.turnNumber === this.turnNumber &&
-      other.betPlayerType === this.betPlayerType &&
-      other.betPlayerValue === this.betPlayerValue &&
-      other.betOpponentType === this.betOpponentType &&
-      other.betOpponentValue === this.betOpponentValue
-    );
+  ) {
+    super();
   }
 
-  hashCode(): number {
-    return xorHash(
+  protected override get props(): readonly unknown[] {
+    return [
       this.gameId,
       this.turnNumber,
       this.betPlayerType,
       this.betPlayerValue,
       this.betOpponentType,
       this.betOpponentValue,
-    );
+    ];
   }
 
-  toString(): string {
+  override toString(): string {
     return describe('GameDuelBet', {
       gameId: this.gameId,
       turnNumber: this.turnNumber,

@@ -1,20 +1,18 @@
-import { hashOf } from '#/platform/value_equality';
+import { ValueClass } from '#/platform/value_equality';
 import type { GameEventType } from './game_event_type';
 import { describe } from './printing';
 
 /** An event the server attached to a match state; events compare by type. */
-export class GameEvent {
-  constructor(readonly type: GameEventType) {}
-
-  equals(other: unknown): boolean {
-    return other instanceof GameEvent && other.type === this.type;
+export class GameEvent extends ValueClass {
+  constructor(readonly type: GameEventType) {
+    super();
   }
 
-  hashCode(): number {
-    return hashOf(this.type);
+  protected override get props(): readonly unknown[] {
+    return [this.type];
   }
 
-  toString(): string {
+  override toString(): string {
     return describe('GameEvent', { type: this.type });
   }
 }

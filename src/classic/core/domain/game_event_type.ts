@@ -1,19 +1,9 @@
-import { ClassicEnum, lookupRuleB } from './classic_enum';
+import { enumeration, type EnumMember } from '#/platform/enum_value';
+import { lookupRuleB } from './lookup_rules';
 
 /** Events the server attaches to a match state. */
-export class GameEventType extends ClassicEnum {
-  static readonly crownExceeded = new GameEventType('crownExceeded', 0);
-
-  static readonly values: readonly GameEventType[] = [GameEventType.crownExceeded];
-
-  private constructor(name: string, index: number) {
-    super(name, index);
-  }
-
-  protected get typeName(): string {
-    return 'GameEventType';
-  }
-}
+export const GameEventType = enumeration('GameEventType', 'crownExceeded');
+export type GameEventType = EnumMember<typeof GameEventType>;
 
 /** The member whose name, in lower case, equals the text without underscores in lower case, or null. */
 export function gameEventTypeFromName(text: string): GameEventType | null {

@@ -1,19 +1,17 @@
-import { hashOf } from '#/platform/value_equality';
+import { ValueClass } from '#/platform/value_equality';
 import { describe } from './printing';
 
 /** A question language. */
-export class GameLanguage {
-  constructor(readonly code: string = 'EN') {}
-
-  equals(other: unknown): boolean {
-    return other instanceof GameLanguage && other.code === this.code;
+export class GameLanguage extends ValueClass {
+  constructor(readonly code: string = 'EN') {
+    super();
   }
 
-  hashCode(): number {
-    return hashOf(this.code);
+  protected override get props(): readonly unknown[] {
+    return [this.code];
   }
 
-  toString(): string {
+  override toString(): string {
     return describe('GameLanguage', { code: this.code });
   }
 }

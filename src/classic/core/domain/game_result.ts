@@ -1,11 +1,11 @@
-import { deepEquals, xorHash } from '#/platform/value_equality';
+import { ValueClass } from '#/platform/value_equality';
 import type { EarnedReward } from './earned_reward';
 import type { GameFinishedReason } from './game_finished_reason';
 import type { GameStats } from './game_stats';
 import { describe } from './printing';
 
 /** The result of a finished match. */
-export class GameResult {
+export class GameResult extends ValueClass {
   readonly earnedRewards: readonly EarnedReward[] | null;
 
   constructor(
@@ -14,24 +14,15 @@ export class GameResult {
     readonly reason: GameFinishedReason,
     earnedRewards: readonly EarnedReward[] | null = null,
   ) {
+    super();
     this.earnedRewards = earnedRewards === null ? null : Object.freeze([...earnedRewards]);
   }
 
-  equals(other: unknown): boolean {
-    return (
-      other instanceof GameResult &&
-      other.playerWon === this.playerWon &&
-      deepEquals(other.stats, this.stats) &&
-      other.reason === this.reason &&
-      deepEquals(other.earnedRewards, this.earnedRewards)
-    );
+  protected override get props(): readonly unknown[] {
+    return [this.playerWon, this.stats, this.reason, this.earnedRewards];
   }
 
-  hashCode(): number {
-    return xorHash(this.playerWon, this.stats, this.reason, this.earnedRewards);
-  }
-
-  toString(): string {
+  override toString(): string {
     return describe('GameResult', {
       playerWon: this.playerWon,
       stats: this.stats,

@@ -1,26 +1,20 @@
-import { xorHash } from '#/platform/value_equality';
+import { ValueClass } from '#/platform/value_equality';
 import { describe } from './printing';
 
 /** Hit rates of a finished match, whole percentages. */
-export class GameStats {
+export class GameStats extends ValueClass {
   constructor(
     readonly myHitRate: number,
     readonly opponentHitRate: number,
-  ) {}
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof GameStats &&
-      other.myHitRate === this.myHitRate &&
-      other.opponentHitRate === this.opponentHitRate
-    );
+  ) {
+    super();
   }
 
-  hashCode(): number {
-    return xorHash(this.myHitRate, this.opponentHitRate);
+  protected override get props(): readonly unknown[] {
+    return [this.myHitRate, this.opponentHitRate];
   }
 
-  toString(): string {
+  override toString(): string {
     return describe('GameStats', { myHitRate: this.myHitRate, opponentHitRate: this.opponentHitRate });
   }
 }

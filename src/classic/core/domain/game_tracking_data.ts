@@ -1,7 +1,7 @@
-import { xorHash } from '#/platform/value_equality';
+import { ValueClass } from '#/platform/value_equality';
 
 /** The analytics context of a match, sent with the classic events. */
-export class GameTrackingData {
+export class GameTrackingData extends ValueClass {
   constructor(
     readonly referral: string,
     readonly gameType: string,
@@ -9,23 +9,15 @@ export class GameTrackingData {
     readonly opponentType: string,
     /** "bot" or "non_bot". */
     readonly opponent: string,
-  ) {}
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof GameTrackingData &&
-      other.referral === this.referral &&
-      other.gameType === this.gameType &&
-      other.opponentType === this.opponentType &&
-      other.opponent === this.opponent
-    );
+  ) {
+    super();
   }
 
-  hashCode(): number {
-    return xorHash(this.referral, this.gameType, this.opponentType, this.opponent);
+  protected override get props(): readonly unknown[] {
+    return [this.referral, this.gameType, this.opponentType, this.opponent];
   }
 
-  toString(): string {
+  override toString(): string {
     return `GameTrackingData2{referral: ${this.referral}, gameType: ${this.gameType}, opponentType: ${this.opponentType}, opponent: ${this.opponent}}`;
   }
 }

@@ -1,4 +1,4 @@
-import { xorHash } from '#/platform/value_equality';
+import { ValueClass } from '#/platform/value_equality';
 import { describe } from './printing';
 
 /** The twelve counters of a turn, named as they are stored. */
@@ -22,7 +22,7 @@ type TurnCounter = (typeof TURN_COUNTERS)[number];
 export type TurnCounters = Record<TurnCounter, number>;
 
 /** What happened in one turn of one match; the counters change in place. */
-export class GameTurnStats implements TurnCounters {
+export class GameTurnStats extends ValueClass implements TurnCounters {
   correctAnswers = 0;
   crownsWon = 0;
   shownCharacterChoice = 0;
@@ -41,6 +41,7 @@ export class GameTurnStats implements TurnCounters {
     readonly turnNumber: number,
     counters: Partial<TurnCounters> = {},
   ) {
+    super();
     Object.assign(this, counters);
   }
 
@@ -63,20 +64,11 @@ export class GameTurnStats implements TurnCounters {
     return Object.fromEntries(TURN_COUNTERS.map((name) => [name, this[name]])) as TurnCounters;
   }
 
-  equals(other: unknown): boolean {
-    return (
-      other instanceof GameTurnStats &&
-      other.gameId === this.gameId &&
-      other.turnNumber === this.turnNumber &&
-      TURN_COUNTERS.every((name) => other[name] === this[name])
-    );
+  protected override get props(): readonly unknown[] {
+    return [this.gameId, this.turnNumber, ...TURN_COUNTERS.map((name) => this[name])];
   }
 
-  hashCode(): number {
-    return xorHash(this.gameId, this.turnNumber, ...TURN_COUNTERS.map((name) => this[name]));
-  }
-
-  toString(): string {
+  override toString(): string {
     return describe('GameTurnStats', {
       gameId: this.gameId,
       turnNumber: this.turnNumber,

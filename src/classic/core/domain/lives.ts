@@ -1,4 +1,4 @@
-import { deepEquals, identityHash, xorHash } from '#/platform/value_equality';
+import { ValueClass } from '#/platform/value_equality';
 import { LivesType } from './lives_type';
 import type { LivesSettings } from './lives_settings';
 import { describe } from './printing';
@@ -7,14 +7,16 @@ const SECOND_MS = 1000;
 const MINUTE_MS = 60 * SECOND_MS;
 
 /** The player's lives: stockable ones recover one per period up to the threshold. */
-export class Lives {
+export class Lives extends ValueClass {
   constructor(
     readonly type: LivesType,
     readonly quantity: number,
     /** Device time of the next recovery, or none. */
     readonly nextRecoveryAt: Date | null,
     readonly settings: LivesSettings,
-  ) {}
+  ) {
+    super();
+  }
 
   /**
    * The lives at `time`: one life for reaching the recovery time and one for each whole period since,
@@ -79,23 +81,11 @@ export class Lives {
     return new Lives(this.type, quantity, nextRecoveryAt, this.settings);
   }
 
-  equals(other: unknown): boolean {
-    return (
-      other instanceof Lives &&
-      other.type === this.type &&
-      other.quantity === this.quantity &&
-      (other.nextRecoveryAt?.getTime() ?? null) === (this.nextRecoveryAt?.getTime() ?? null) &&
-      deepEquals(other.settings, this.settings)
-    );
+  protected override get props(): readonly unknown[] {
+    return [this.type, this.quantity, this.nextRecoveryAt?.getTime() ?? null, this.settings];
   }
 
-  hashCode(): number {
-    return (
-      identityHash(this.type) ^ xorHash(this.quantity, this.nextRecoveryAt?.getTime() ?? null, this.settings)
-    );
-  }
-
-  toString(): string {
+  override toString(): string {
     return describe('Lives', {
       type: this.type,
       quantity: this.quantity,

@@ -1,27 +1,21 @@
-import { xorHash } from '#/platform/value_equality';
+import { ValueClass } from '#/platform/value_equality';
 import { describe } from './printing';
 
 /** How lives recover: up to the threshold, one per period. */
-export class LivesSettings {
+export class LivesSettings extends ValueClass {
   constructor(
     /** The number of lives up to which lives recover by themselves. */
     readonly threshold: number,
     readonly recoveryInMinutes: number,
-  ) {}
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof LivesSettings &&
-      other.threshold === this.threshold &&
-      other.recoveryInMinutes === this.recoveryInMinutes
-    );
+  ) {
+    super();
   }
 
-  hashCode(): number {
-    return xorHash(this.threshold, this.recoveryInMinutes);
+  protected override get props(): readonly unknown[] {
+    return [this.threshold, this.recoveryInMinutes];
   }
 
-  toString(): string {
+  override toString(): string {
     return describe('LivesSettings', {
       threshold: this.threshold,
       recoveryInMinutes: this.recoveryInMinutes,

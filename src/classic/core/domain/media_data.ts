@@ -1,19 +1,17 @@
-import { hashOf } from '#/platform/value_equality';
+import { ValueClass } from '#/platform/value_equality';
 import { describe } from './printing';
 
 /** The image of an image question. */
-export class MediaData {
-  constructor(readonly imageUrl: string) {}
-
-  equals(other: unknown): boolean {
-    return other instanceof MediaData && other.imageUrl === this.imageUrl;
+export class MediaData extends ValueClass {
+  constructor(readonly imageUrl: string) {
+    super();
   }
 
-  hashCode(): number {
-    return hashOf(this.imageUrl);
+  protected override get props(): readonly unknown[] {
+    return [this.imageUrl];
   }
 
-  toString(): string {
+  override toString(): string {
     return describe('MediaData', { imageUrl: this.imageUrl });
   }
 }

@@ -1,20 +1,9 @@
-import { ClassicEnum, lookupRuleA } from './classic_enum';
+import { enumeration, type EnumMember } from '#/platform/enum_value';
+import { lookupRuleA } from './lookup_rules';
 
 /** Whether a question shows an image or text only. */
-export class MediaType extends ClassicEnum {
-  static readonly image = new MediaType('image', 0);
-  static readonly text = new MediaType('text', 1);
-
-  static readonly values: readonly MediaType[] = [MediaType.image, MediaType.text];
-
-  private constructor(name: string, index: number) {
-    super(name, index);
-  }
-
-  protected get typeName(): string {
-    return 'MediaType';
-  }
-}
+export const MediaType = enumeration('MediaType', 'image text');
+export type MediaType = EnumMember<typeof MediaType>;
 
 /** The member whose name equals the text in lower case, or null. */
 export function mediaTypeFromName(text: string): MediaType | null {

@@ -1,20 +1,9 @@
-import { ClassicEnum, lookupRuleB } from './classic_enum';
+import { enumeration, type EnumMember } from '#/platform/enum_value';
+import { lookupRuleB } from './lookup_rules';
 
 /** Ways to pay for an extra chance. */
-export class PaymentType extends ClassicEnum {
-  static readonly videoReward = new PaymentType('videoReward', 0);
-  static readonly currency = new PaymentType('currency', 1);
-
-  static readonly values: readonly PaymentType[] = [PaymentType.videoReward, PaymentType.currency];
-
-  private constructor(name: string, index: number) {
-    super(name, index);
-  }
-
-  protected get typeName(): string {
-    return 'PaymentType';
-  }
-}
+export const PaymentType = enumeration('PaymentType', 'videoReward currency');
+export type PaymentType = EnumMember<typeof PaymentType>;
 
 /** The member whose name, in lower case, equals the text without underscores in lower case, or null. */
 export function paymentTypeFromName(text: string): PaymentType | null {

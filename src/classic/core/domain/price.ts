@@ -1,23 +1,21 @@
-import { xorHash } from '#/platform/value_equality';
+import { ValueClass } from '#/platform/value_equality';
 import type { CurrencyType } from './currency_type';
 import { describe } from './printing';
 
 /** An amount in one classic currency. */
-export class Price {
+export class Price extends ValueClass {
   constructor(
     readonly currency: CurrencyType,
     readonly amount: number,
-  ) {}
-
-  equals(other: unknown): boolean {
-    return other instanceof Price && other.currency === this.currency && other.amount === this.amount;
+  ) {
+    super();
   }
 
-  hashCode(): number {
-    return xorHash(this.currency, this.amount);
+  protected override get props(): readonly unknown[] {
+    return [this.currency, this.amount];
   }
 
-  toString(): string {
+  override toString(): string {
     return describe('Price', { currency: this.currency, amount: this.amount });
   }
 }

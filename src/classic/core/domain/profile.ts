@@ -1,4 +1,4 @@
-import { deepEquals, xorHash } from '#/platform/value_equality';
+import { ValueClass } from '#/platform/value_equality';
 import type { OnlineStatus } from './online_status';
 import { describe } from './printing';
 import type { Restriction } from './restriction';
@@ -17,7 +17,7 @@ export interface ProfileFields {
 }
 
 /** A player as the classic feature shows it. */
-export class Profile {
+export class Profile extends ValueClass {
   readonly id: string;
   readonly name: string;
   readonly photoUrl: string | null;
@@ -27,6 +27,7 @@ export class Profile {
   readonly onlineStatus: OnlineStatus | null;
 
   constructor(fields: ProfileFields) {
+    super();
     this.id = fields.id;
     this.name = fields.name;
     this.photoUrl = fields.photoUrl ?? null;
@@ -53,24 +54,19 @@ export class Profile {
     };
   }
 
-  equals(other: unknown): boolean {
-    return (
-      other instanceof Profile &&
-      other.id === this.id &&
-      other.name === this.name &&
-      other.photoUrl === this.photoUrl &&
-      deepEquals(other.socialData, this.socialData) &&
-      other.restriction === this.restriction &&
-      other.secondsSinceLastActivity === this.secondsSinceLastActivity &&
-      other.onlineStatus === this.onlineStatus
-    );
+  protected override get props(): readonly unknown[] {
+    return [
+      this.id,
+      this.name,
+      this.photoUrl,
+      this.socialData,
+      this.restriction,
+      this.secondsSinceLastActivity,
+      this.onlineStatus,
+    ];
   }
 
-  hashCode(): number {
-    return xorHash(...Object.values(this.fields()));
-  }
-
-  toString(): string {
+  override toString(): string {
     return describe('Profile', { ...this.fields() });
   }
 }

@@ -1,4 +1,4 @@
-import { deepEquals, xorHash } from '#/platform/value_equality';
+import { ValueClass } from '#/platform/value_equality';
 import type { Answer } from './answer';
 import type { MediaData } from './media_data';
 import type { MediaType } from './media_type';
@@ -22,7 +22,7 @@ export interface QuestionFields {
 }
 
 /** A classic question: four answers, the right answer's id, its category, media and sponsoring. */
-export class Question {
+export class Question extends ValueClass {
   readonly id: number;
   readonly mediaType: MediaType;
   readonly text: string;
@@ -38,6 +38,7 @@ export class Question {
   readonly difficulty: number | null;
 
   constructor(fields: QuestionFields) {
+    super();
     this.id = fields.id;
     this.mediaType = fields.mediaType;
     this.text = fields.text;
@@ -52,24 +53,8 @@ export class Question {
   }
 
   /** Every field but the backup; an absent difficulty counts as 0. */
-  equals(other: unknown): boolean {
-    return (
-      other instanceof Question &&
-      other.id === this.id &&
-      other.mediaType === this.mediaType &&
-      other.text === this.text &&
-      deepEquals(other.answers, this.answers) &&
-      other.correctAnswer === this.correctAnswer &&
-      other.category === this.category &&
-      deepEquals(other.mediaData, this.mediaData) &&
-      deepEquals(other.adSpaces, this.adSpaces) &&
-      deepEquals(other.sponsor, this.sponsor) &&
-      (other.difficulty ?? 0) === (this.difficulty ?? 0)
-    );
-  }
-
-  hashCode(): number {
-    return xorHash(
+  protected override get props(): readonly unknown[] {
+    return [
       this.id,
       this.mediaType,
       this.text,
@@ -80,10 +65,10 @@ export class Question {
       this.adSpaces,
       this.sponsor,
       this.difficulty ?? 0,
-    );
+    ];
   }
 
-  toString(): string {
+  override toString(): string {
     return describe('Question', {
       id: this.id,
       mediaType: this.mediaType,

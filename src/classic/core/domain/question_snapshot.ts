@@ -1,8 +1,8 @@
-import { xorHash } from '#/platform/value_equality';
+import { ValueClass } from '#/platform/value_equality';
 import { describe } from './printing';
 
 /** One answer of a turn as it waits on the device until it is sent. */
-export class QuestionSnapshot {
+export class QuestionSnapshot extends ValueClass {
   constructor(
     readonly questionId: number,
     /** None while unanswered or when the time ran out. */
@@ -13,32 +13,15 @@ export class QuestionSnapshot {
     /** Milliseconds taken, as text. */
     readonly answerTime: string | null,
     readonly isDuel: boolean | null,
-  ) {}
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof QuestionSnapshot &&
-      other.questionId === this.questionId &&
-      other.answerId === this.answerId &&
-      other.powerUpUsed === this.powerUpUsed &&
-      other.extraTime === this.extraTime &&
-      other.answerTime === this.answerTime &&
-      other.isDuel === this.isDuel
-    );
+  ) {
+    super();
   }
 
-  hashCode(): number {
-    return xorHash(
-      this.questionId,
-      this.answerId,
-      this.powerUpUsed,
-      this.extraTime,
-      this.answerTime,
-      this.isDuel,
-    );
+  protected override get props(): readonly unknown[] {
+    return [this.questionId, this.answerId, this.powerUpUsed, this.extraTime, this.answerTime, this.isDuel];
   }
 
-  toString(): string {
+  override toString(): string {
     return describe('QuestionSnapshot', {
       questionId: this.questionId,
       answerId: this.answerId,

@@ -1,19 +1,17 @@
-import { hashOf } from '#/platform/value_equality';
+import { ValueClass } from '#/platform/value_equality';
 import { describe } from './printing';
 
 /** The brand that sponsors a question. */
-export class QuestionSponsor {
-  constructor(readonly brand: string) {}
-
-  equals(other: unknown): boolean {
-    return other instanceof QuestionSponsor && other.brand === this.brand;
+export class QuestionSponsor extends ValueClass {
+  constructor(readonly brand: string) {
+    super();
   }
 
-  hashCode(): number {
-    return hashOf(this.brand);
+  protected override get props(): readonly unknown[] {
+    return [this.brand];
   }
 
-  toString(): string {
+  override toString(): string {
     return describe('QuestionSponsor', { brand: this.brand });
   }
 }

@@ -1,20 +1,9 @@
-import { ClassicEnum, lookupRuleB } from './classic_enum';
+import { enumeration, type EnumMember } from '#/platform/enum_value';
+import { lookupRuleB } from './lookup_rules';
 
 /** A player's restriction (children protection). */
-export class Restriction extends ClassicEnum {
-  static readonly nonRestricted = new Restriction('nonRestricted', 0);
-  static readonly restricted = new Restriction('restricted', 1);
-
-  static readonly values: readonly Restriction[] = [Restriction.nonRestricted, Restriction.restricted];
-
-  private constructor(name: string, index: number) {
-    super(name, index);
-  }
-
-  protected get typeName(): string {
-    return 'Restriction';
-  }
-}
+export const Restriction = enumeration('Restriction', 'nonRestricted restricted');
+export type Restriction = EnumMember<typeof Restriction>;
 
 /** The member whose name, in lower case, equals the text without underscores in lower case, or null. */
 export function restrictionFromName(text: string): Restriction | null {

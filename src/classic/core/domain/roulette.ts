@@ -1,4 +1,4 @@
-import { deepEquals, hashOf } from '#/platform/value_equality';
+import { ValueClass } from '#/platform/value_equality';
 import { describe } from './printing';
 import { QuestionCategory } from './question_category';
 import { RouletteSlot } from './roulette_slot';
@@ -14,8 +14,10 @@ const DEFAULT_SLOTS: readonly RouletteSlot[] = Object.freeze([
 ]);
 
 /** The category wheel; every match has the default seven-slot wheel. */
-export class Roulette {
-  private constructor(readonly slots: readonly RouletteSlot[]) {}
+export class Roulette extends ValueClass {
+  private constructor(readonly slots: readonly RouletteSlot[]) {
+    super();
+  }
 
   /** Crown, entertainment, arts, sports, history, science, geography. */
   static standard(): Roulette {
@@ -27,15 +29,11 @@ export class Roulette {
     return this.slots.find((slot) => slot.category === category) ?? this.slots[0];
   }
 
-  equals(other: unknown): boolean {
-    return other instanceof Roulette && deepEquals(other.slots, this.slots);
+  protected override get props(): readonly unknown[] {
+    return [this.slots];
   }
 
-  hashCode(): number {
-    return hashOf(this.slots);
-  }
-
-  toString(): string {
+  override toString(): string {
     return describe('Roulette', { slots: this.slots });
   }
 }

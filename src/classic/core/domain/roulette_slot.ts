@@ -1,9 +1,9 @@
-import { xorHash } from '#/platform/value_equality';
+import { ValueClass } from '#/platform/value_equality';
 import { describe } from './printing';
 import type { QuestionCategory } from './question_category';
 
 /** One slot of the category wheel; slots compare by name, colour and category, not by index. */
-export class RouletteSlot {
+export class RouletteSlot extends ValueClass {
   constructor(
     readonly index: number,
     readonly name: string,
@@ -11,22 +11,15 @@ export class RouletteSlot {
     readonly color: number,
     /** None for the crown slot. */
     readonly category: QuestionCategory | null,
-  ) {}
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof RouletteSlot &&
-      other.name === this.name &&
-      other.color === this.color &&
-      other.category === this.category
-    );
+  ) {
+    super();
   }
 
-  hashCode(): number {
-    return xorHash(this.name, this.color, this.category);
+  protected override get props(): readonly unknown[] {
+    return [this.name, this.color, this.category];
   }
 
-  toString(): string {
+  override toString(): string {
     return describe('RouletteSlot', {
       index: this.index,
       name: this.name,

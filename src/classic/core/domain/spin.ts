@@ -1,4 +1,4 @@
-import { deepEquals, xorHash } from '#/platform/value_equality';
+import { ValueClass } from '#/platform/value_equality';
 import type { ExtraChance } from './extra_chance';
 import { describe } from './printing';
 import type { Question } from './question';
@@ -6,7 +6,7 @@ import type { QuestionCategory } from './question_category';
 import { SpinType } from './spin_type';
 
 /** What the wheel gave this turn: the spin's kind, its questions and the extra-chance offer. */
-export class Spin {
+export class Spin extends ValueClass {
   readonly questions: readonly Question[];
 
   constructor(
@@ -14,6 +14,7 @@ export class Spin {
     questions: readonly Question[],
     readonly extraChance: ExtraChance | null = null,
   ) {
+    super();
     this.questions = Object.freeze([...questions]);
   }
 
@@ -33,20 +34,11 @@ export class Spin {
     return [...this.questions, ...(this.extraChance?.questions ?? [])];
   }
 
-  equals(other: unknown): boolean {
-    return (
-      other instanceof Spin &&
-      other.type === this.type &&
-      deepEquals(other.questions, this.questions) &&
-      deepEquals(other.extraChance, this.extraChance)
-    );
+  protected override get props(): readonly unknown[] {
+    return [this.type, this.questions, this.extraChance];
   }
 
-  hashCode(): number {
-    return xorHash(this.type, this.questions, this.extraChance);
-  }
-
-  toString(): string {
+  override toString(): string {
     return describe('Spin', { type: this.type, questions: this.questions, extraChance: this.extraChance });
   }
 }

@@ -1,20 +1,9 @@
-import { ClassicEnum, lookupRuleA } from './classic_enum';
+import { enumeration, type EnumMember } from '#/platform/enum_value';
+import { lookupRuleA } from './lookup_rules';
 
 /** What the wheel gave: a category or the crown. */
-export class SpinType extends ClassicEnum {
-  static readonly category = new SpinType('category', 0);
-  static readonly crown = new SpinType('crown', 1);
-
-  static readonly values: readonly SpinType[] = [SpinType.category, SpinType.crown];
-
-  private constructor(name: string, index: number) {
-    super(name, index);
-  }
-
-  protected get typeName(): string {
-    return 'SpinType';
-  }
-}
+export const SpinType = enumeration('SpinType', 'category crown');
+export type SpinType = EnumMember<typeof SpinType>;
 
 /** The member whose name equals the text in lower case, or null. */
 export function spinTypeFromName(text: string): SpinType | null {

@@ -1,10 +1,10 @@
-import { deepEquals, xorHash } from '#/platform/value_equality';
+import { ValueClass } from '#/platform/value_equality';
 import { describe } from './printing';
 import type { QuestionCategory } from './question_category';
 import type { SponsorFeature } from './sponsor_feature';
 
 /** A brand that sponsors one category of a turn. */
-export class Sponsor {
+export class Sponsor extends ValueClass {
   readonly features: readonly SponsorFeature[];
 
   constructor(
@@ -12,23 +12,15 @@ export class Sponsor {
     readonly category: QuestionCategory,
     features: readonly SponsorFeature[],
   ) {
+    super();
     this.features = Object.freeze([...features]);
   }
 
-  equals(other: unknown): boolean {
-    return (
-      other instanceof Sponsor &&
-      other.brand === this.brand &&
-      other.category === this.category &&
-      deepEquals(other.features, this.features)
-    );
+  protected override get props(): readonly unknown[] {
+    return [this.brand, this.category, this.features];
   }
 
-  hashCode(): number {
-    return xorHash(this.brand, this.category, this.features);
-  }
-
-  toString(): string {
+  override toString(): string {
     return describe('Sponsor', { brand: this.brand, category: this.category, features: this.features });
   }
 }

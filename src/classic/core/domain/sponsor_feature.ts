@@ -1,19 +1,17 @@
-import { hashOf } from '#/platform/value_equality';
+import { ValueClass } from '#/platform/value_equality';
 import { describe } from './printing';
 
 /** A feature a sponsor pays for, by the server's name. */
-export class SponsorFeature {
-  constructor(readonly type: string) {}
-
-  equals(other: unknown): boolean {
-    return other instanceof SponsorFeature && other.type === this.type;
+export class SponsorFeature extends ValueClass {
+  constructor(readonly type: string) {
+    super();
   }
 
-  hashCode(): number {
-    return hashOf(this.type);
+  protected override get props(): readonly unknown[] {
+    return [this.type];
   }
 
-  toString(): string {
+  override toString(): string {
     return describe('SponsorFeature', { type: this.type });
   }
 }

@@ -1,26 +1,20 @@
-import { xorHash } from '#/platform/value_equality';
+import { ValueClass } from '#/platform/value_equality';
 import { describe } from './printing';
 
 /** The ad placements of a sponsored question. */
-export class SponsoredAdSpaces {
+export class SponsoredAdSpaces extends ValueClass {
   constructor(
     readonly interstitial: string,
     readonly banner: string,
-  ) {}
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof SponsoredAdSpaces &&
-      other.interstitial === this.interstitial &&
-      other.banner === this.banner
-    );
+  ) {
+    super();
   }
 
-  hashCode(): number {
-    return xorHash(this.interstitial, this.banner);
+  protected override get props(): readonly unknown[] {
+    return [this.interstitial, this.banner];
   }
 
-  toString(): string {
+  override toString(): string {
     return describe('SponsoredAdSpaces', { interstitial: this.interstitial, banner: this.banner });
   }
 }

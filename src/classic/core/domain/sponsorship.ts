@@ -1,24 +1,21 @@
-import { deepEquals, hashOf } from '#/platform/value_equality';
+import { ValueClass } from '#/platform/value_equality';
 import { describe } from './printing';
 import type { Sponsor } from './sponsor';
 
 /** The sponsors of a turn. */
-export class Sponsorship {
+export class Sponsorship extends ValueClass {
   readonly sponsors: readonly Sponsor[];
 
   constructor(sponsors: readonly Sponsor[]) {
+    super();
     this.sponsors = Object.freeze([...sponsors]);
   }
 
-  equals(other: unknown): boolean {
-    return other instanceof Sponsorship && deepEquals(other.sponsors, this.sponsors);
+  protected override get props(): readonly unknown[] {
+    return [this.sponsors];
   }
 
-  hashCode(): number {
-    return hashOf(this.sponsors);
-  }
-
-  toString(): string {
+  override toString(): string {
     return describe('Sponsorship', { sponsors: this.sponsors });
   }
 }

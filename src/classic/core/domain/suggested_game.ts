@@ -1,40 +1,22 @@
-import { ClassicEnum } from './classic_enum';
+import { enumeration, type EnumMember } from '#/platform/enum_value';
+import { ValueClass } from '#/platform/value_equality';
 import type { Profile } from './profile';
 
 /** The kinds of card of the suggestion carousel. */
-export class SuggestedGameType extends ClassicEnum {
-  static readonly invite = new SuggestedGameType('invite', 0);
-  static readonly flashMatch = new SuggestedGameType('flashMatch', 1);
-  static readonly similarStats = new SuggestedGameType('similarStats', 2);
-
-  static readonly values: readonly SuggestedGameType[] = [
-    SuggestedGameType.invite,
-    SuggestedGameType.flashMatch,
-    SuggestedGameType.similarStats,
-  ];
-
-  private constructor(name: string, index: number) {
-    super(name, index);
-  }
-
-  protected get typeName(): string {
-    return 'SuggestedGameType';
-  }
-}
+export const SuggestedGameType = enumeration('SuggestedGameType', 'invite flashMatch similarStats');
+export type SuggestedGameType = EnumMember<typeof SuggestedGameType>;
 
 /** A card of the suggestion carousel. */
-export abstract class SuggestedGame {
+export abstract class SuggestedGame extends ValueClass {
   protected constructor(
     readonly type: SuggestedGameType,
     readonly opponent: Profile,
-  ) {}
-
-  equals(other: unknown): boolean {
-    return other instanceof SuggestedGame && other.type === this.type && other.opponent.equals(this.opponent);
+  ) {
+    super();
   }
 
-  hashCode(): number {
-    return this.type.index ^ this.opponent.hashCode();
+  protected override get props(): readonly unknown[] {
+    return [this.type, this.opponent];
   }
 }
 
@@ -48,13 +30,8 @@ export class SuggestedGameInvite extends SuggestedGame {
     super(SuggestedGameType.invite, opponent);
   }
 
-  override equals(other: unknown): boolean {
-    return (
-      other instanceof SuggestedGameInvite &&
-      super.equals(other) &&
-      other.language === this.language &&
-      other.gameId === this.gameId
-    );
+  protected override get props(): readonly unknown[] {
+    return [...super.props, this.language, this.gameId];
   }
 
   override toString(): string {

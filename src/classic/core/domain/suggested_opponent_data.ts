@@ -1,26 +1,21 @@
 import type { AvatarViewData } from '#/avatar';
+import { ValueClass } from '#/platform/value_equality';
 
 /** One row of the opponent search: the player's avatar and whether the player follows them. */
-export class SuggestedOpponentData {
+export class SuggestedOpponentData extends ValueClass {
   constructor(
     readonly avatar: AvatarViewData,
     /** Known only when the search was asked for it. */
     readonly isFollowed: boolean | null = null,
-  ) {}
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof SuggestedOpponentData &&
-      other.avatar.equals(this.avatar) &&
-      other.isFollowed === this.isFollowed
-    );
+  ) {
+    super();
   }
 
-  hashCode(): number {
-    return this.avatar.hashCode() ^ (this.isFollowed === null ? 2011 : this.isFollowed ? 1231 : 1237);
+  protected override get props(): readonly unknown[] {
+    return [this.avatar, this.isFollowed];
   }
 
-  toString(): string {
+  override toString(): string {
     return `SuggestedOpponentData{avatar: ${this.avatar}, isFollowed: ${this.isFollowed}}`;
   }
 }

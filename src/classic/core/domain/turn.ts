@@ -1,4 +1,4 @@
-import { deepEquals, xorHash } from '#/platform/value_equality';
+import { ValueClass } from '#/platform/value_equality';
 import type { Addon } from './addons/addon';
 import { DuelAddon } from './addons/duel_addon';
 import { DuelStatus } from './duel_status';
@@ -15,7 +15,7 @@ export interface TurnFields {
 }
 
 /** The current turn of a classic match. */
-export class Turn {
+export class Turn extends ValueClass {
   readonly turnNumber: number;
   readonly isMyTurn: boolean | null;
   readonly spin: Spin | null;
@@ -23,6 +23,7 @@ export class Turn {
   readonly sponsorship: Sponsorship | null;
 
   constructor(fields: TurnFields) {
+    super();
     this.turnNumber = fields.turnNumber;
     this.isMyTurn = fields.isMyTurn ?? null;
     this.spin = fields.spin ?? null;
@@ -53,22 +54,11 @@ export class Turn {
     return this.duelAddons().find((duel) => duel.status === DuelStatus.finished) ?? null;
   }
 
-  equals(other: unknown): boolean {
-    return (
-      other instanceof Turn &&
-      other.turnNumber === this.turnNumber &&
-      other.isMyTurn === this.isMyTurn &&
-      deepEquals(other.spin, this.spin) &&
-      deepEquals(other.addons, this.addons) &&
-      deepEquals(other.sponsorship, this.sponsorship)
-    );
+  protected override get props(): readonly unknown[] {
+    return [this.turnNumber, this.isMyTurn, this.spin, this.addons, this.sponsorship];
   }
 
-  hashCode(): number {
-    return xorHash(this.turnNumber, this.isMyTurn, this.spin, this.addons, this.sponsorship);
-  }
-
-  toString(): string {
+  override toString(): string {
     return describe('Turn', {
       turnNumber: this.turnNumber,
       isMyTurn: this.isMyTurn,

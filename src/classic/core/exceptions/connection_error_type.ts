@@ -1,20 +1,5 @@
-import { ClassicEnum } from '../domain/classic_enum';
+import { enumeration, type EnumMember } from '#/platform/enum_value';
 
 /** Why a request got no answer. */
-export class ConnectionErrorType extends ClassicEnum {
-  static readonly disconnected = new ConnectionErrorType('disconnected', 0);
-  static readonly timeout = new ConnectionErrorType('timeout', 1);
-
-  static readonly values: readonly ConnectionErrorType[] = [
-    ConnectionErrorType.disconnected,
-    ConnectionErrorType.timeout,
-  ];
-
-  private constructor(name: string, index: number) {
-    super(name, index);
-  }
-
-  protected get typeName(): string {
-    return 'ConnectionErrorType';
-  }
-}
+export const ConnectionErrorType = enumeration('ConnectionErrorType', 'disconnected timeout');
+export type ConnectionErrorType = EnumMember<typeof ConnectionErrorType>;

@@ -1,6 +1,7 @@
 import { Event } from '#/event_bus';
 import type { HostEventBus } from '#/event_bus';
 import { debugPrint } from '#/platform/debug_print';
+import { notWaitedFor } from '#/platform/not_waited_for';
 import type { UserDataRepository } from '#/user_data';
 import type { AnsweredQuestion } from '../domain/answered_question';
 import type { SharedClassicEventBus } from '../domain/events/shared_classic_event_bus';
@@ -11,7 +12,6 @@ import { DuelBetNotFoundException } from '../exceptions/duel_bet_not_found_excep
 import { GameException } from '../exceptions/game_exception';
 import { ParseException } from '../exceptions/parse_exception';
 import type { GameRepository } from '../repository/game_repository';
-import { startDetached } from '../action/report_failure';
 import { errorText, stackText } from '../tracker/error_text';
 import type { AmplitudeTracker, TurnFinishedStats } from '../tracker/amplitude_tracker';
 import type { GameTurnStatsService } from './game_turn_stats_service';
@@ -79,7 +79,7 @@ export abstract class AnswersService {
 
   private async keep(game: Game, answers: readonly AnsweredQuestion[]): Promise<void> {
     // The memory cache takes the match before the store write begins.
-    startDetached(this.name, 'store the match', () => this.parts.repository.save(game));
+    notWaitedFor(() => this.parts.repository.save(game), `${this.name} - store the match failed`);
     this.parts.classicEventBus.publishGameUpdated(game);
     await this.endTurn(game, answers);
   }
@@ -90,7 +90,10 @@ export abstract class AnswersService {
     this.parts.hostEventBus.publish(new Event(CLASSIC_TURN_FINISHED_HOST_EVENT));
     this.parts.classicEventBus.publish(new Event(CLASSIC_TURN_FINISHED_EVENT, { turnsFinished: count }));
     // The tracking reads and clears the turn's statistics in the store: the turn does not wait for it.
-    startDetached(this.name, 'track the finished turn', () => this.trackTurnFinished(game, answers));
+    notWaitedFor(
+      () => this.trackTurnFinished(game, answers),
+      `${this.name} - track the finished turn failed`,
+    );
   }
 
   private async trackTurnFinished(game: Game, answers: readonly AnsweredQuestion[]): Promise<void> {

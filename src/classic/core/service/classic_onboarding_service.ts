@@ -1,3 +1,5 @@
+import { registerTestReset } from '#/platform/test_resets';
+
 /** The onboarding steps of the classic tutorials, by the onboarding service's value names. */
 export type ClassicOnboardingStep =
   | 'firstClassicWheelScreenStep'
@@ -38,6 +40,8 @@ export class ClassicOnboarding {
     ClassicOnboarding.current = disabledOnboardingService;
   }
 }
+
+registerTestReset(() => ClassicOnboarding.resetForTesting());
 
 /** An onboarding service that always answers the one installed at the moment of the call. */
 export const currentClassicOnboardingService: ClassicOnboardingService = {

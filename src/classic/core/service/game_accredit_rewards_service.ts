@@ -1,5 +1,6 @@
 import { Event } from '#/event_bus';
 import type { HostEventBus } from '#/event_bus';
+import { registerTestReset } from '#/platform/test_resets';
 import type { CurrencyData } from '#/wallet';
 import { CurrencyType } from '../domain/currency_type';
 import type { EarnedReward } from '../domain/earned_reward';
@@ -91,3 +92,5 @@ export class GameAccreditRewardsService {
 export function resetRunningAccreditationsForTesting(): void {
   running.clear();
 }
+
+registerTestReset(resetRunningAccreditationsForTesting);

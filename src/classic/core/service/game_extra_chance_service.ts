@@ -1,7 +1,7 @@
 import { debugPrint } from '#/platform/debug_print';
+import { notWaitedFor } from '#/platform/not_waited_for';
 import type { HostEventBus } from '#/event_bus';
 import type { UserDataRepository } from '#/user_data';
-import { startDetached } from '../action/report_failure';
 import { retryQuestionEvent } from '../domain/events/retry_question_event';
 import type { Game } from '../domain/game';
 import type { Question } from '../domain/question';
@@ -58,7 +58,10 @@ export class GameExtraChanceService {
     this.hostEventBus.publish(retryQuestionEvent());
     // The offer is used up; the server's answer brings the next one. The server is told whatever
     // becomes of the store's write, which the memory cache does not wait for.
-    startDetached('GameExtraChanceService', 'save', () => this.repository.save(game.withExtraChance(null)));
+    notWaitedFor(
+      () => this.repository.save(game.withExtraChance(null)),
+      'GameExtraChanceService - save failed',
+    );
     const extraChance = await this.extraChanceService.answer(
       user.userId,
       game.id,
@@ -66,8 +69,9 @@ export class GameExtraChanceService {
       paymentId,
       usedFallback,
     );
-    startDetached('GameExtraChanceService', 'save', () =>
-      this.repository.save(game.withExtraChance(extraChance)),
+    notWaitedFor(
+      () => this.repository.save(game.withExtraChance(extraChance)),
+      'GameExtraChanceService - save failed',
     );
   }
 }

@@ -1,5 +1,6 @@
 import { EventBusModule } from '#/event_bus';
 import { currentScreenMetrics } from '#/platform/screen/screen_metrics';
+import { registerTestReset } from '#/platform/test_resets';
 import { createHostWalletService } from '#/wallet';
 import { createHostAdProvider } from '#/xads';
 import { GetFreePowerUp } from '../../core/action/free_powerup/get_free_powerup';
@@ -125,10 +126,12 @@ function sharedActiveFriendsRepository(): CachedActiveFriendsRepository {
 }
 
 /** Tests only: a fresh process. */
-export function resetSuggestionCachesForTesting(): void {
+function resetSuggestionCachesForTesting(): void {
   suggestedOpponents = null;
   activeFriends = null;
 }
+
+registerTestReset(resetSuggestionCachesForTesting);
 
 export function createGetSuggestedOpponents(): GetSuggestedOpponents {
   return new GetSuggestedOpponents(sharedSuggestedOpponentsRepository(), parts.userData());

@@ -2,6 +2,7 @@ import { createAppSettingsService } from '#/app_settings';
 import { EventBusModule } from '#/event_bus';
 import { NetworkingFactory } from '#/networking';
 import { clock, type Clock } from '#/platform/clock';
+import { registerTestReset } from '#/platform/test_resets';
 import { Toggles } from '#/toggles';
 import { userDataRepository } from '#/user_data';
 import { DefaultObserveWallet } from '#/wallet';
@@ -40,8 +41,10 @@ export function sharedSyncedLivesRepository(): SyncedLivesRepository {
 }
 
 /** Tests only: a fresh process. */
-export function resetSharedSyncedLivesRepositoryForTesting(): void {
+function resetSharedSyncedLivesRepositoryForTesting(): void {
   syncedLives?.dispose();
   syncedLives = null;
   InMemoryLivesRepository.resetForTesting();
 }
+
+registerTestReset(resetSharedSyncedLivesRepositoryForTesting);

@@ -1,19 +1,19 @@
 import type { RestClient } from '#/networking';
+import { requestPath } from '#/networking';
 import type { Profile } from '../../core/domain/profile';
 import { UnexpectedActiveFriendsResponseException } from '../../core/exceptions/unexpected_active_friends_response_exception';
 import type { ProfilesRepository } from '../../core/repository/profiles_repository';
 import { FriendsResponse } from '../response/friends_response';
-import { userPath } from '../service/classic_request';
 import { getList } from '../service/json_list_request';
 
 /** GETs "/active-friends", the most recently active first. */
 export class ApiActiveFriendsRepository implements ProfilesRepository {
   constructor(private readonly client: RestClient) {}
 
-  get(userId: string): Promise<Profile[]> {
+  async get(userId: string): Promise<Profile[]> {
     return getList(
       this.client,
-      userPath(userId, 'active-friends'),
+      requestPath`/users/${userId}/active-friends`,
       (body) => ApiActiveFriendsRepository.sorted(FriendsResponse.fromJson(body).toProfiles()),
       { badStatus: 'no success active friends response', invalid: () => 'invalid active friends response' },
       () => new UnexpectedActiveFriendsResponseException(),

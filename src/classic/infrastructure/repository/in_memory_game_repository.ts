@@ -1,3 +1,4 @@
+import { registerTestReset } from '#/platform/test_resets';
 import { Toggles } from '#/toggles';
 import type { TogglesService } from '#/toggles';
 import type { Game } from '../../core/domain/game';
@@ -88,3 +89,5 @@ export function sharedGameRepository(): InMemoryGameRepository {
 export function resetSharedGameRepositoryForTesting(): void {
   shared = null;
 }
+
+registerTestReset(resetSharedGameRepositoryForTesting);

@@ -7,7 +7,6 @@ import {
   SuggestedGameInvite,
   SuggestedGameSimilarStats,
 } from '../../core/domain/suggested_game';
-import { classicPath, userPath } from '../service/classic_request';
 import { FriendsResponse } from './friends_response';
 import { SuggestedGamesResponse } from './suggested_games_response';
 import { SuggestedOpponentsResponse } from './suggested_opponents_response';
@@ -115,13 +114,5 @@ describe('the suggestion readers', () => {
     expect(() =>
       SuggestedOpponentsResponse.page('Qu', { token: 't', users: [{ id: 1002, username: 'QuizFox' }] }),
     ).toThrow(TypeError);
-  });
-
-  it('encodes every segment of a player path', () => {
-    expect(userPath('10/01', 'v3', 'search')).toBe('/users/10%2F01/v3/search');
-    expect(classicPath('1001', 'games', 'rate_question', 42)).toBe(
-      '/users/1001/classic/games/rate_question/42',
-    );
-    expect(classicPath('1001?x=1#', 'lives')).toBe('/users/1001%3Fx%3D1%23/classic/lives');
   });
 });

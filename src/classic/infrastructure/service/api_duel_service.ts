@@ -1,16 +1,11 @@
 import type { RestClient } from '#/networking';
+import { requestPath } from '#/networking';
 import type { AnsweredQuestion } from '../../core/domain/answered_question';
 import type { Game } from '../../core/domain/game';
 import type { GameDuelBet } from '../../core/domain/game_duel_bet';
 import type { DuelService } from '../../core/service/duel_service';
 import { AnsweredQuestionRequest } from '../request/answered_question_request';
-import {
-  classicPath,
-  gameOf,
-  handled,
-  JSON_CONTENT_TYPE,
-  SLOW_REQUEST_RECEIVE_TIMEOUT_MS,
-} from './classic_request';
+import { gameOf, handled, JSON_CONTENT_TYPE, SLOW_REQUEST_RECEIVE_TIMEOUT_MS } from './classic_request';
 import { ErrorHandler } from './error_handler';
 
 /** POSTs the bet and the answers of a duel turn to "/addons/use". */
@@ -31,7 +26,7 @@ export class ApiDuelService implements DuelService {
     };
     return handled(this.errorHandler, async () => {
       const response = await this.client.post(
-        classicPath(userId, 'games', bet.gameId, 'addons', 'use'),
+        requestPath`/users/${userId}/classic/games/${bet.gameId}/addons/use`,
         body,
         {
           headers: { ...JSON_CONTENT_TYPE },

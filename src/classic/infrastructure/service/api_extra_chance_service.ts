@@ -1,10 +1,11 @@
 import type { RestClient } from '#/networking';
+import { requestPath } from '#/networking';
 import type { ExtraChance } from '../../core/domain/extra_chance';
 import type { QuestionCategory } from '../../core/domain/question_category';
 import type { ExtraChanceService } from '../../core/service/extra_chance_service';
 import { PayExtraChanceRequest } from '../request/pay_extra_chance_request';
 import { PayExtraChanceResponse } from '../response/pay_extra_chance_response';
-import { classicPath, JSON_CONTENT_TYPE } from './classic_request';
+import { JSON_CONTENT_TYPE } from './classic_request';
 
 /** POSTs a paid extra chance to "/extra_chance/answer". */
 export class ApiExtraChanceService implements ExtraChanceService {
@@ -18,7 +19,7 @@ export class ApiExtraChanceService implements ExtraChanceService {
     usedFallback: boolean,
   ): Promise<ExtraChance | null> {
     const response = await this.client.post(
-      classicPath(userId, 'games', gameId, 'extra_chance', 'answer'),
+      requestPath`/users/${userId}/classic/games/${gameId}/extra_chance/answer`,
       new PayExtraChanceRequest(category, paymentId, usedFallback).toJson(),
       { headers: { ...JSON_CONTENT_TYPE } },
     );

@@ -1,4 +1,5 @@
 import type { RestClient } from '#/networking';
+import { requestPath } from '#/networking';
 import { RestClientException } from '#/networking';
 import type { RateType } from '../../core/domain/rate/rate_type';
 import type { ReportQuestionReason } from '../../core/domain/report/report_question_reason';
@@ -9,7 +10,7 @@ import { UnexpectedStatusCodeException } from '../../core/exceptions/unexpected_
 import type { QuestionFeedbackService } from '../../core/service/question_feedback_service';
 import { RateQuestionRequest } from '../request/rate_question_request';
 import { ReportQuestionRequest } from '../request/report_question_request';
-import { classicPath, JSON_CONTENT_TYPE } from './classic_request';
+import { JSON_CONTENT_TYPE } from './classic_request';
 import { ErrorHandler } from './error_handler';
 
 /** The failures the error handler means; a body it could not read is none of them. */
@@ -29,14 +30,14 @@ export class ApiQuestionFeedbackService implements QuestionFeedbackService {
     private readonly errorHandler: ErrorHandler = new ErrorHandler(),
   ) {}
 
-  rate(userId: string, questionId: number, language: string, rateType: RateType): Promise<void> {
+  async rate(userId: string, questionId: number, language: string, rateType: RateType): Promise<void> {
     return this.post(
-      classicPath(userId, 'games', 'rate_question', questionId),
+      requestPath`/users/${userId}/classic/games/rate_question/${questionId}`,
       new RateQuestionRequest(language, rateType).toJson(),
     );
   }
 
-  report(
+  async report(
     userId: string,
     questionId: number,
     language: string,
@@ -44,7 +45,7 @@ export class ApiQuestionFeedbackService implements QuestionFeedbackService {
     comment: string,
   ): Promise<void> {
     return this.post(
-      classicPath(userId, 'games', 'report_question', questionId),
+      requestPath`/users/${userId}/classic/games/report_question/${questionId}`,
       new ReportQuestionRequest(language, reason, comment).toJson(),
     );
   }

@@ -1,5 +1,6 @@
 import type { QueryValue } from '#/networking';
 import type { RestClient } from '#/networking';
+import { requestPath } from '#/networking';
 import { RestClientException } from '#/networking';
 import { debugPrint } from '#/platform/debug_print';
 import type { TogglesService } from '#/toggles';
@@ -10,7 +11,7 @@ import type {
   SearchOpponentsService,
 } from '../../core/service/search_opponents_service';
 import { SuggestedOpponentsResponse } from '../response/suggested_opponents_response';
-import { JSON_CONTENT_TYPE, userPath } from './classic_request';
+import { JSON_CONTENT_TYPE } from './classic_request';
 
 const SEARCH_V3_ADD_FIELDS_TOGGLE = 'is_search_v3_add_fields_enabled';
 
@@ -32,7 +33,7 @@ export class ApiSearchOpponentsServiceV3 implements SearchOpponentsService {
     if (query.token !== null) parameters['token'] = query.token;
     if (query.skipRestricted != null) parameters['skipRestricted'] = query.skipRestricted;
     try {
-      const response = await this.client.get(userPath(userId, 'v3', 'search'), {
+      const response = await this.client.get(requestPath`/users/${userId}/v3/search`, {
         headers: { ...JSON_CONTENT_TYPE },
         queryParameters: parameters,
       });

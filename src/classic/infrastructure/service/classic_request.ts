@@ -9,19 +9,6 @@ export const JSON_CONTENT_TYPE = { 'content-type': 'application/json' } as const
 /** Creating a match and sending answers wait at most this long for the answer. */
 export const SLOW_REQUEST_RECEIVE_TIMEOUT_MS = 10_000;
 
-/**
- * The path of one of the player's resources: "/users/" + user id + "/" + the segments. Every
- * segment is encoded, so an id can never reach another path than its own.
- */
-export function userPath(userId: string | number, ...segments: (string | number)[]): string {
-  return ['', 'users', userId, ...segments].map((segment) => encodeURIComponent(String(segment))).join('/');
-}
-
-/** The path of one of the player's classic resources: "/users/" + user id + "/classic/" + the segments. */
-export function classicPath(userId: string | number, ...segments: (string | number)[]): string {
-  return userPath(userId, 'classic', ...segments);
-}
-
 /** Runs a request, handing only the client's own failures to the classic error handler. */
 export async function handled<T>(errorHandler: ErrorHandler, request: () => Promise<T>): Promise<T> {
   try {

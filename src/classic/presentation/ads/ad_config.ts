@@ -1,11 +1,13 @@
-import { xorHash } from '#/platform/value_equality';
+import { ValueClass } from '#/platform/value_equality';
 
 /** One full-screen advertisement: its placement, then its ad space name; the host names it placement-name. */
-export class AdConfig {
+export class AdConfig extends ValueClass {
   constructor(
     readonly placement: string,
     readonly adSpaceName: string,
-  ) {}
+  ) {
+    super();
+  }
 
   /** The interstitial after a match, when the spin's question carries no sponsored one. */
   static readonly defaultInterstitial = new AdConfig('classic', 'interstitial_v2');
@@ -16,19 +18,11 @@ export class AdConfig {
   /** The rewarded video of a free life. */
   static readonly outOfLives = new AdConfig('out_of_lives', 'rewarded_general');
 
-  equals(other: unknown): boolean {
-    return (
-      other instanceof AdConfig &&
-      other.placement === this.placement &&
-      other.adSpaceName === this.adSpaceName
-    );
+  protected override get props(): readonly unknown[] {
+    return [this.placement, this.adSpaceName];
   }
 
-  hashCode(): number {
-    return xorHash(this.placement, this.adSpaceName);
-  }
-
-  toString(): string {
+  override toString(): string {
     return `AdConfig{placement: ${this.placement}, adSpaceName: ${this.adSpaceName}}`;
   }
 }

@@ -1,13 +1,16 @@
 import type { AvatarViewData } from '#/avatar';
+import { ValueClass } from '#/platform/value_equality';
 
 const DECIMAL_ID = /^\d+$/;
 
 /** The person the chat button talks to: a decimal user id and a name. */
-export class ChatContact {
+export class ChatContact extends ValueClass {
   constructor(
     readonly id: string,
     readonly name: string,
-  ) {}
+  ) {
+    super();
+  }
 
   /** The contact of an opponent; none without one, or when the id is not a plain decimal number. */
   static fromAvatar(avatar: AvatarViewData | null | undefined): ChatContact | null {
@@ -16,11 +19,11 @@ export class ChatContact {
     return new ChatContact(BigInt(avatar.id).toString(), avatar.name);
   }
 
-  equals(other: unknown): boolean {
-    return other instanceof ChatContact && other.id === this.id && other.name === this.name;
+  protected override get props(): readonly unknown[] {
+    return [this.id, this.name];
   }
 
-  toString(): string {
+  override toString(): string {
     return `ChatContact{id: ${this.id}, name: ${this.name}}`;
   }
 }

@@ -1,14 +1,16 @@
-import { deepEquals, xorHash } from '#/platform/value_equality';
+import { ValueClass } from '#/platform/value_equality';
 
 /**
  * How the versus screen closed: the created match, or the failure that stopped the creation;
  * exactly one of the two is set.
  */
-export class VersusResult {
+export class VersusResult extends ValueClass {
   private constructor(
     readonly gameId: number | null,
     readonly error: Error | null,
-  ) {}
+  ) {
+    super();
+  }
 
   static created(gameId: number): VersusResult {
     return new VersusResult(gameId, null);
@@ -18,17 +20,11 @@ export class VersusResult {
     return new VersusResult(null, error);
   }
 
-  equals(other: unknown): boolean {
-    return (
-      other instanceof VersusResult && other.gameId === this.gameId && deepEquals(other.error, this.error)
-    );
+  protected override get props(): readonly unknown[] {
+    return [this.gameId, this.error];
   }
 
-  hashCode(): number {
-    return xorHash(this.gameId, this.error);
-  }
-
-  toString(): string {
+  override toString(): string {
     return `VersusResult{gameId: ${this.gameId}, error: ${this.error === null ? 'null' : String(this.error)}}`;
   }
 }

@@ -1,5 +1,5 @@
 import type { AvatarViewData } from '#/avatar';
-import { deepEquals, xorHash } from '#/platform/value_equality';
+import { ValueClass } from '#/platform/value_equality';
 import { CreateGameAdditionalParameters } from '../../core/domain/create_game_additional_parameters';
 import { CreateGameProperties } from '../../core/domain/create_game_properties';
 import {
@@ -38,7 +38,7 @@ export interface VersusViewDataFields {
 }
 
 /** What the versus screen shows and the match it creates. */
-export class VersusViewData {
+export class VersusViewData extends ValueClass {
   readonly language: string | null;
   readonly user: AvatarViewData;
   readonly opponent: AvatarViewData | null;
@@ -48,6 +48,7 @@ export class VersusViewData {
   readonly createGameAdditionalParameters: CreateGameAdditionalParameters;
 
   constructor(fields: VersusViewDataFields) {
+    super();
     this.language = fields.language ?? null;
     this.user = fields.user;
     this.opponent = fields.opponent ?? null;
@@ -90,7 +91,7 @@ export class VersusViewData {
     };
   }
 
-  private fields(): unknown[] {
+  protected override get props(): readonly unknown[] {
     return [
       this.language,
       this.user,
@@ -102,15 +103,7 @@ export class VersusViewData {
     ];
   }
 
-  equals(other: unknown): boolean {
-    return other instanceof VersusViewData && deepEquals(other.fields(), this.fields());
-  }
-
-  hashCode(): number {
-    return xorHash(...this.fields());
-  }
-
-  toString(): string {
+  override toString(): string {
     return (
       `VersusViewData{language: ${this.language}, user: ${this.user}, opponent: ${this.opponent}, ` +
       `animateEntry: ${this.animateEntry}, hasFreeLive: ${this.hasFreeLive}, ` +

@@ -1,4 +1,4 @@
-import { xorHash } from '#/platform/value_equality';
+import { ValueClass } from '#/platform/value_equality';
 import { CreateGameAdditionalParameters } from '../../core/domain/create_game_additional_parameters';
 import { describe } from '../../core/domain/printing';
 import { requiredForm, requiredText, routeForm } from '../../core/domain/route_form';
@@ -12,13 +12,15 @@ export interface CreateGameOpponentRouteForm {
 }
 
 /** Whom the create-game-with-opponent screen plays against, and how the creation came about. */
-export class CreateGameOpponentViewData {
+export class CreateGameOpponentViewData extends ValueClass {
   constructor(
     /** The opponent's user id. */
     readonly opponentId: string,
     readonly referral: string,
     readonly additionalParameters: CreateGameAdditionalParameters,
-  ) {}
+  ) {
+    super();
+  }
 
   /** Reads the route arguments; all three keys are required, a missing or mistyped one throws. */
   static fromJson(json: unknown): CreateGameOpponentViewData {
@@ -38,20 +40,11 @@ export class CreateGameOpponentViewData {
     };
   }
 
-  equals(other: unknown): boolean {
-    return (
-      other instanceof CreateGameOpponentViewData &&
-      other.opponentId === this.opponentId &&
-      other.referral === this.referral &&
-      other.additionalParameters.equals(this.additionalParameters)
-    );
+  protected override get props(): readonly unknown[] {
+    return [this.opponentId, this.referral, this.additionalParameters];
   }
 
-  hashCode(): number {
-    return xorHash(this.opponentId, this.referral, this.additionalParameters);
-  }
-
-  toString(): string {
+  override toString(): string {
     return describe('CreateGameOpponentViewData', {
       opponentId: this.opponentId,
       referral: this.referral,

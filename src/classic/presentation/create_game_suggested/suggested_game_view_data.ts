@@ -1,42 +1,26 @@
 import type { AvatarViewData } from '#/avatar';
-import { deepEquals, xorHash } from '#/platform/value_equality';
+import { ValueClass } from '#/platform/value_equality';
+import { enumeration, type EnumMember } from '#/platform/enum_value';
 import { avatarOfProfile } from '../../core/domain/avatar_of_profile';
-import { ClassicEnum } from '../../core/domain/classic_enum';
 import { NextGame } from '../../core/domain/next_game/next_game';
 import type { OnlineStatus } from '../../core/domain/online_status';
 import type { Profile } from '../../core/domain/profile';
 
 /** The kinds of card of the suggestion row. */
-export class SuggestedGameViewDataType extends ClassicEnum {
-  static readonly random = new SuggestedGameViewDataType('random', 0);
-  static readonly game = new SuggestedGameViewDataType('game', 1);
-  static readonly invite = new SuggestedGameViewDataType('invite', 2);
-  static readonly flashMatch = new SuggestedGameViewDataType('flashMatch', 3);
-  static readonly similarStats = new SuggestedGameViewDataType('similarStats', 4);
-
-  static readonly values: readonly SuggestedGameViewDataType[] = [
-    SuggestedGameViewDataType.random,
-    SuggestedGameViewDataType.game,
-    SuggestedGameViewDataType.invite,
-    SuggestedGameViewDataType.flashMatch,
-    SuggestedGameViewDataType.similarStats,
-  ];
-
-  private constructor(name: string, index: number) {
-    super(name, index);
-  }
-
-  protected get typeName(): string {
-    return 'SuggestedGameViewDataType';
-  }
-}
+export const SuggestedGameViewDataType = enumeration(
+  'SuggestedGameViewDataType',
+  'random game invite flashMatch similarStats',
+);
+export type SuggestedGameViewDataType = EnumMember<typeof SuggestedGameViewDataType>;
 
 /** One card of the suggestion row; only its selection changes in place. Compared over its fields. */
-export abstract class SuggestedGameViewData {
+export abstract class SuggestedGameViewData extends ValueClass {
   protected constructor(
     readonly type: SuggestedGameViewDataType,
     public isSelected: boolean,
-  ) {}
+  ) {
+    super();
+  }
 
   /** The opponent's avatar, none when the card shows no opponent. */
   abstract get avatar(): AvatarViewData | null;
@@ -46,20 +30,11 @@ export abstract class SuggestedGameViewData {
 
   protected abstract get typeName(): string;
 
-  equals(other: unknown): boolean {
-    return (
-      other instanceof SuggestedGameViewData &&
-      other.type === this.type &&
-      other.isSelected === this.isSelected &&
-      deepEquals(other.cardFields(), this.cardFields())
-    );
+  protected override get props(): readonly unknown[] {
+    return [this.type, this.isSelected, ...this.cardFields()];
   }
 
-  hashCode(): number {
-    return xorHash(this.type, this.isSelected, ...this.cardFields());
-  }
-
-  toString(): string {
+  override toString(): string {
     const fields = this.cardFields().map(String);
     return `${this.typeName}{isSelected: ${this.isSelected}${fields.map((field) => `, ${field}`).join('')}}`;
   }

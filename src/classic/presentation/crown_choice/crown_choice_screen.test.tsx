@@ -66,7 +66,7 @@ describe('the crown-or-duel choice', () => {
 
   it('tracks the crown before the category choice opens over it with a back that returns', async () => {
     const { navigator, routeNames } = open();
-    act(() => fireEvent.click(screen.getByRole('button', { name: /^Crown,/ })));
+    act(() => void fireEvent.click(screen.getByRole('button', { name: /^Crown,/ })));
     expect(await choices()).toEqual([{}, { choice: 'crown' }]);
     expect(routeNames()).toEqual([
       'classic_game_screen',
@@ -80,7 +80,7 @@ describe('the crown-or-duel choice', () => {
 
   it('tracks the duel and opens the character choice over it', async () => {
     const { routeNames } = open();
-    act(() => fireEvent.click(screen.getByRole('button', { name: /^Crown duel,/ })));
+    act(() => void fireEvent.click(screen.getByRole('button', { name: /^Crown duel,/ })));
     expect(await choices()).toEqual([{}, { choice: 'duel' }]);
     expect(routeNames().at(-1)).toBe('duel_character_choice_screen');
     expect(screen.getByRole('button', { name: 'Orrin Science' })).toBeInTheDocument();
@@ -88,7 +88,7 @@ describe('the crown-or-duel choice', () => {
 
   it('goes once the question covers it, so the question returns straight to the match', async () => {
     const { navigation, routeNames, presented } = open();
-    act(() => fireEvent.click(screen.getByRole('button', { name: /^Crown,/ })));
+    act(() => void fireEvent.click(screen.getByRole('button', { name: /^Crown,/ })));
     await act(() =>
       navigation.showQuestion({
         gameId: 7006,

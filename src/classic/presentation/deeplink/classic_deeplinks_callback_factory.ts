@@ -49,7 +49,8 @@ const navigateToCreateGame: DeeplinkCallback = (navigator, deeplink) => {
       trackingData: referral === null ? null : new CreateGameTrackingData(referral, 'classic_game'),
     });
   } catch (error) {
-    CrashReporter.captureException(error, { handled: false });
+    // The reporter never rejects.
+    void CrashReporter.captureException(error, { handled: false });
   }
 };
 
@@ -68,7 +69,8 @@ const createGameWithOpponent: DeeplinkCallback = (navigator, deeplink) => {
       referral,
     );
   } catch (error) {
-    CrashReporter.captureException(error, { handled: false });
+    // The reporter never rejects.
+    void CrashReporter.captureException(error, { handled: false });
   }
 };
 

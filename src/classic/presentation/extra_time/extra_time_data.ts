@@ -1,18 +1,16 @@
-import { xorHash } from '#/platform/value_equality';
+import { ValueClass } from '#/platform/value_equality';
 
 /** What the extra-time sheet closes with once paid: the seconds bought. */
-export class ExtraTimeData {
-  constructor(readonly seconds: number) {}
-
-  equals(other: unknown): boolean {
-    return other instanceof ExtraTimeData && other.seconds === this.seconds;
+export class ExtraTimeData extends ValueClass {
+  constructor(readonly seconds: number) {
+    super();
   }
 
-  hashCode(): number {
-    return xorHash(this.seconds);
+  protected override get props(): readonly unknown[] {
+    return [this.seconds];
   }
 
-  toString(): string {
+  override toString(): string {
     return `ExtraTimeData{seconds: ${this.seconds}}`;
   }
 }

@@ -39,7 +39,7 @@ describe('the finished-game screen', () => {
       { has_won: 'true' },
     ]);
 
-    act(() => fireEvent.click(screen.getByRole('button', { name: 'Go back to home' })));
+    act(() => void fireEvent.click(screen.getByRole('button', { name: 'Go back to home' })));
     await waitFor(() => expect(routeNames(navigator())).toEqual([BELOW]));
     expect(sandbox.tracked('tec_nclassic_finish_home_tap')).toHaveLength(1);
   });
@@ -61,7 +61,7 @@ describe('the finished-game screen', () => {
 
   it('opens the versus screen of the rematch over itself', async () => {
     const { navigator } = await openFinishedMatch();
-    act(() => fireEvent.click(screen.getByRole('button', { name: 'Play another match' })));
+    act(() => void fireEvent.click(screen.getByRole('button', { name: 'Play another match' })));
     await waitFor(() =>
       expect(routeNames(navigator())).toEqual([BELOW, 'classic_finish_game_screen', 'classic_versus_screen']),
     );
@@ -85,7 +85,7 @@ describe('the finished-game screen', () => {
         void navigator().restorablePush(finishGameScreenRoute, finishGameScreenArguments(7005, true, null)),
     );
     const retry = await screen.findByRole('button', { name: 'Try now!' }, { timeout: 4000 });
-    act(() => fireEvent.click(retry));
+    act(() => void fireEvent.click(retry));
     await screen.findByRole('heading', { name: 'YOU WON!' }, { timeout: 4000 });
     const credits = () =>
       sandbox.host

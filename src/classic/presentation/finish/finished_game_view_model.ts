@@ -1,8 +1,8 @@
 import type { AppRaterPresenter } from '#/app_rater';
 import { ChangeNotifier } from '#/platform/change_notifier';
 import { debugPrint } from '#/platform/debug_print';
+import { notWaitedFor } from '#/platform/not_waited_for';
 import type { TogglesService } from '#/toggles';
-import { startDetached } from '../../core/action/report_failure';
 import { avatarOfProfile } from '../../core/domain/avatar_of_profile';
 import { CreateGameAdditionalParameters } from '../../core/domain/create_game_additional_parameters';
 import { CreateGameProperties } from '../../core/domain/create_game_properties';
@@ -82,7 +82,10 @@ export class FinishedGameViewModel extends ChangeNotifier {
     this.isProfileNoActionEnabled = this.toggles.isEnabled(this.profileNoActionToggle);
     // The match screen reports a match that ended in this visit, won or not; a loss credits nothing.
     if (this.justWon && this.playerWon) {
-      startDetached('FinishedGameViewModel', 'accredit', () => this.accreditRewardsService.accredit(game));
+      notWaitedFor(
+        () => this.accreditRewardsService.accredit(game),
+        'FinishedGameViewModel - accredit failed',
+      );
       this.rateApp();
     }
     this.tracker.trackTechnical('finish_game', { has_won: String(this.playerWon) });
@@ -156,7 +159,10 @@ export class FinishedGameViewModel extends ChangeNotifier {
     this.tracker.trackTechnical('finish_home_tap');
     const adConfig = this.adConfig;
     if (adConfig !== null) {
-      startDetached('FinishedGameViewModel', 'interstitial', () => this.fullscreenAdsService.show(adConfig));
+      notWaitedFor(
+        () => this.fullscreenAdsService.show(adConfig),
+        'FinishedGameViewModel - interstitial failed',
+      );
     }
     this.navigation.close();
   }

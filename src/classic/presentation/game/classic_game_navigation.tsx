@@ -8,6 +8,7 @@ import { restorableRouteBuilderOf } from '#/platform/navigation/restorable_route
 import type { RestorableRouteFuture } from '#/platform/navigation/restorable_route_future';
 import type { Route } from '#/platform/navigation/route';
 import { TransparentRoute } from '#/platform/navigation/transparent_route';
+import { registerTestReset } from '#/platform/test_resets';
 import { LoadingScreen } from '#/styleguide';
 import type { DuelAvailableBet } from '../../core/domain/addons/duel_available_bet';
 import type { DuelData } from '../../core/domain/addons/duel_data';
@@ -297,3 +298,5 @@ export class ClassicGameNavigation implements GameNavigation {
 export function resetPendingChoiceRouteForTesting(): void {
   pendingChoiceRoute = null;
 }
+
+registerTestReset(resetPendingChoiceRouteForTesting);

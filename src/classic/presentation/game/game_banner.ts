@@ -1,4 +1,4 @@
-import { debugPrint } from '#/platform/debug_print';
+import { notWaitedFor } from '#/platform/not_waited_for';
 import type { MustShowGameBanner } from '../../core/action/must_show_game_banner';
 import { isZeroRect, type BannerRect, type XAdsBannerService, ZERO_RECT } from './banner/xads_banner_service';
 
@@ -70,14 +70,13 @@ export class GameBanner {
   }
 
   showSpinBanner(): void {
-    this.service.show(SPIN_BANNER, this.bannerPlaceholder).catch(report('show'));
+    notWaitedFor(
+      this.service.show(SPIN_BANNER, this.bannerPlaceholder),
+      'GameViewModel - the spin banner could not show',
+    );
   }
 
   hideSpinBanner(): void {
-    this.service.hide(SPIN_BANNER).catch(report('hide'));
+    notWaitedFor(this.service.hide(SPIN_BANNER), 'GameViewModel - the spin banner could not hide');
   }
 }
-
-// The host's banner calls are requests nobody waits for.
-const report = (what: string) => (error: unknown) =>
-  debugPrint(`GameViewModel - the spin banner could not ${what}: ${String(error)}`);

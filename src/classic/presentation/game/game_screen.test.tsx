@@ -17,7 +17,7 @@ describe('the match screen', () => {
     // The match draws with its header, wheel and bar: on a busy machine that can take over a second.
     const spin = await screen.findByRole('button', { name: 'Wheel SPIN' }, { timeout: 4000 });
 
-    act(() => fireEvent.click(spin));
+    act(() => void fireEvent.click(spin));
     expect(screen.getByRole('button', { name: 'Wheel STOP' })).toBeInTheDocument();
     act(() => vsync().tick(5000));
     await waitFor(() =>
@@ -55,11 +55,11 @@ describe('the match screen', () => {
     });
     expect(screen.getAllByTestId('classic-tutorial')).toHaveLength(1);
 
-    act(() => fireEvent.click(hint));
+    act(() => void fireEvent.click(hint));
     expect(screen.queryByTestId('classic-tutorial')).toBeNull();
     expect(pending.size).toBe(0);
     expect(sandbox.tracked().map((event) => event.name)).toContain('onboarding_spin_wheel');
-    act(() => fireEvent.click(screen.getByRole('button', { name: 'Wheel SPIN' })));
+    act(() => void fireEvent.click(screen.getByRole('button', { name: 'Wheel SPIN' })));
     expect(screen.getByRole('button', { name: 'Wheel STOP' })).toBeInTheDocument();
   });
 
@@ -67,7 +67,7 @@ describe('the match screen', () => {
     const { audio, view, navigator } = openMatch('below');
     act(() => void navigator().pushNamed('classic_game?id=7001'));
     const spin = await screen.findByRole('button', { name: 'Wheel SPIN' }, { timeout: 4000 });
-    act(() => fireEvent.click(spin));
+    act(() => void fireEvent.click(spin));
     act(() => vsync().tick(1000));
     expect(screen.getByRole('button', { name: 'Wheel STOP' })).toBeInTheDocument();
     await act(async () => void (await navigator().maybePop()));

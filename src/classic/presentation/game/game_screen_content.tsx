@@ -1,19 +1,15 @@
 import { memo, useEffect, useRef, type ReactNode } from 'react';
 import type { AudioController } from '#/audio';
 import { ClassicSounds } from '#/audio';
-import { appColorVar } from '#/app_theme_configuration';
-import { schemeVar } from '#/app_theme_configuration';
 import { useThemedAssetName } from '#/app_theme_configuration';
 import { useAppLocalizations } from '#/localizations';
 import type { ValueNotifier } from '#/platform/change_notifier';
 import { useNavigator } from '#/platform/navigation/use_navigator';
-import { sp, w } from '#/platform/screen/size_scaler';
+import { w } from '#/platform/screen/size_scaler';
 import { useListenable } from '#/platform/use_listenable';
 import { AssetPicture } from '#/styleguide';
 import { AppBarBackButton } from '#/styleguide';
-import { LargeButton } from '#/styleguide';
-import { PaintedCloseButton } from '#/styleguide';
-import { textStyleCss, withBrandonTextBold } from '#/styleguide';
+import { ErrorPage } from '#/styleguide';
 import { LoadingScreen } from '#/styleguide';
 import { AppBarAdapt } from '#/styleguide';
 import { PhoneSize } from '#/utils_ui';
@@ -301,27 +297,10 @@ function TutorialLayer({
 export function LoadFailed({ onRetry, onClose }: { onRetry: () => void; onClose: () => void }) {
   const l10n = useAppLocalizations();
   return (
-    <div className="game-screen__failed" style={{ background: appColorVar('background') }}>
-      <SafeAreaAdapt>
-        <div className="game-screen__failed-close">
-          <PaintedCloseButton size={32} onTap={onClose} />
-        </div>
-        <div className="game-screen__failed-body" role="alert">
-          <AssetPicture asset="assets/images/onboarding/pemmo_generic.png" width={w(120)} fit="fitWidth" />
-          <p
-            style={{
-              ...textStyleCss(withBrandonTextBold({ fontSize: sp(18), color: schemeVar('onSurface') })),
-              textAlign: 'center',
-              margin: `${w(20)}px ${w(32)}px ${w(24)}px`,
-            }}
-          >
-            {l10n.loadingFailedTryAgain}
-          </p>
-          <div style={{ width: w(240) }}>
-            <LargeButton text={l10n.tryNow} onTap={onRetry} enabled loading={false} />
-          </div>
-        </div>
-      </SafeAreaAdapt>
-    </div>
+    <ErrorPage
+      message={l10n.loadingFailedTryAgain}
+      retry={{ text: l10n.tryNow, onTap: onRetry }}
+      onLeave={onClose}
+    />
   );
 }

@@ -1,5 +1,5 @@
 import type { AvatarViewData } from '#/avatar';
-import { deepEquals, xorHash } from '#/platform/value_equality';
+import { ValueClass } from '#/platform/value_equality';
 import { avatarOfProfile } from '../../core/domain/avatar_of_profile';
 import type { Game } from '../../core/domain/game';
 import { describe } from '../../core/domain/printing';
@@ -10,28 +10,27 @@ import type { Sponsor } from '../../core/domain/sponsor';
 import { sponsorWhiteLogoName } from './sponsorship/sponsorship_asset_provider';
 
 /** The crown charges to show, 0 to 3; 3 means the crown is ready. */
-export class ChargesViewData {
-  constructor(readonly charges: number) {}
-
-  equals(other: unknown): boolean {
-    return other instanceof ChargesViewData && other.charges === this.charges;
+export class ChargesViewData extends ValueClass {
+  constructor(readonly charges: number) {
+    super();
   }
 
-  hashCode(): number {
-    return xorHash(this.charges);
+  protected override get props(): readonly unknown[] {
+    return [this.charges];
   }
 
-  toString(): string {
+  override toString(): string {
     return describe('ChargesViewData', { charges: this.charges });
   }
 }
 
 /** The categories each player has won a character of, in the match's order; compared element by element. */
-export class CharactersViewData {
+export class CharactersViewData extends ValueClass {
   readonly myCharacters: readonly QuestionCategory[];
   readonly opponentCharacters: readonly QuestionCategory[];
 
   constructor(myCharacters: readonly QuestionCategory[], opponentCharacters: readonly QuestionCategory[]) {
+    super();
     this.myCharacters = Object.freeze([...myCharacters]);
     this.opponentCharacters = Object.freeze([...opponentCharacters]);
   }
@@ -40,19 +39,11 @@ export class CharactersViewData {
     return new CharactersViewData([], []);
   }
 
-  equals(other: unknown): boolean {
-    return (
-      other instanceof CharactersViewData &&
-      deepEquals(other.myCharacters, this.myCharacters) &&
-      deepEquals(other.opponentCharacters, this.opponentCharacters)
-    );
+  protected override get props(): readonly unknown[] {
+    return [this.myCharacters, this.opponentCharacters];
   }
 
-  hashCode(): number {
-    return xorHash(this.myCharacters, this.opponentCharacters);
-  }
-
-  toString(): string {
+  override toString(): string {
     return describe('CharactersViewData', {
       myCharacters: this.myCharacters,
       opponentCharacters: this.opponentCharacters,
@@ -69,7 +60,7 @@ function categoryKeyOf(category: QuestionCategory | null): string {
  * One wheel slot as drawn. Slots are equal on name, colour and category: a new sponsor logo alone
  * does not change the slot (the match screen rebuilds the wheel for that).
  */
-export class RouletteSlotViewData {
+export class RouletteSlotViewData extends ValueClass {
   constructor(
     readonly name: string,
     /** The category key, also the slot icon's name. */
@@ -78,7 +69,9 @@ export class RouletteSlotViewData {
     /** ARGB. */
     readonly color: number,
     readonly category: QuestionCategory | null,
-  ) {}
+  ) {
+    super();
+  }
 
   /** The slot's view data, with the white logo of the sponsor's brand when there is one. */
   static fromSlot(slot: RouletteSlot, sponsor: Sponsor | null = null): RouletteSlotViewData {
@@ -95,20 +88,11 @@ export class RouletteSlotViewData {
     return this.name === 'crown';
   }
 
-  equals(other: unknown): boolean {
-    return (
-      other instanceof RouletteSlotViewData &&
-      other.name === this.name &&
-      other.color === this.color &&
-      other.category === this.category
-    );
+  protected override get props(): readonly unknown[] {
+    return [this.name, this.color, this.category];
   }
 
-  hashCode(): number {
-    return xorHash(this.name, this.color, this.category);
-  }
-
-  toString(): string {
+  override toString(): string {
     return describe('RouletteSlotViewData', {
       name: this.name,
       icon: this.icon,
@@ -120,28 +104,25 @@ export class RouletteSlotViewData {
 }
 
 /** The wheel's slots in wheel order; compared element by element. */
-export class RouletteViewData {
+export class RouletteViewData extends ValueClass {
   readonly slots: readonly RouletteSlotViewData[];
 
   constructor(slots: readonly RouletteSlotViewData[]) {
+    super();
     this.slots = Object.freeze([...slots]);
   }
 
-  equals(other: unknown): boolean {
-    return other instanceof RouletteViewData && deepEquals(other.slots, this.slots);
+  protected override get props(): readonly unknown[] {
+    return [this.slots];
   }
 
-  hashCode(): number {
-    return xorHash(this.slots);
-  }
-
-  toString(): string {
+  override toString(): string {
     return describe('RouletteViewData', { slots: this.slots });
   }
 }
 
 /** What the match screen draws of a match. */
-export class GameViewData {
+export class GameViewData extends ValueClass {
   constructor(
     readonly charges: ChargesViewData,
     readonly characters: CharactersViewData,
@@ -149,7 +130,9 @@ export class GameViewData {
     readonly myAvatar: AvatarViewData,
     /** None while the match has no opponent yet. */
     readonly opponentAvatar: AvatarViewData | null,
-  ) {}
+  ) {
+    super();
+  }
 
   /**
    * The view data of a match: no charges while a duel is played; slot logos from the turn's
@@ -180,22 +163,11 @@ export class GameViewData {
     );
   }
 
-  equals(other: unknown): boolean {
-    return (
-      other instanceof GameViewData &&
-      deepEquals(other.charges, this.charges) &&
-      deepEquals(other.characters, this.characters) &&
-      deepEquals(other.roulette, this.roulette) &&
-      deepEquals(other.myAvatar, this.myAvatar) &&
-      deepEquals(other.opponentAvatar, this.opponentAvatar)
-    );
+  protected override get props(): readonly unknown[] {
+    return [this.charges, this.characters, this.roulette, this.myAvatar, this.opponentAvatar];
   }
 
-  hashCode(): number {
-    return xorHash(this.charges, this.characters, this.roulette, this.myAvatar, this.opponentAvatar);
-  }
-
-  toString(): string {
+  override toString(): string {
     return describe('GameViewData', {
       charges: this.charges,
       characters: this.characters,

@@ -87,7 +87,7 @@ describe('ClassicQuestionViewModel', () => {
     expect(d.names()).toContain('cla_second_chance_skip');
     expect(d.viewModel.screenState.state.rateShowed).toBe(true);
     expect(d.viewModel.screenState.state.extraChanceShowed).toBe(false);
-    d.viewModel.onContinueTap();
+    await d.viewModel.onContinueTap();
     await vi.advanceTimersByTimeAsync(0);
     expect(d.log).toEqual(['extra chance sports', 'sending', 'to game']);
     expect(d.tracked('cla_cnv_continue')).toEqual([{ game_id: '7001', has_games_to_select: 'false' }]);
@@ -143,7 +143,7 @@ describe('ClassicQuestionViewModel', () => {
     await d.open();
     await d.answer(answerId);
     const before = d.log.length;
-    d.viewModel.onContinueTap();
+    await d.viewModel.onContinueTap();
     await vi.advanceTimersByTimeAsync(0);
     expect(d.log.slice(before)).toEqual(after);
   });

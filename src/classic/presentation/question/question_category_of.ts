@@ -1,10 +1,10 @@
+import { enumByName } from '#/platform/enum_value';
 import { QuestionWidgetCategory, questionWidgetCategoryByName } from '#/question';
 import { QuestionCategory } from '../../core/domain/question_category';
 
 /** The classic category a question's category name stands for, matched in lower case; none for another name. */
 export function questionCategoryOf(name: string): QuestionCategory | null {
-  const lower = name.toLowerCase();
-  return QuestionCategory.values.find((category) => category.name === lower) ?? null;
+  return enumByName(QuestionCategory.values, name.toLowerCase());
 }
 
 /**

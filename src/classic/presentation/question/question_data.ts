@@ -1,4 +1,4 @@
-import { deepEquals, xorHash } from '#/platform/value_equality';
+import { ValueClass } from '#/platform/value_equality';
 import {
   castInt,
   castList,
@@ -43,7 +43,7 @@ export type QuestionDataMap = {
 };
 
 /** A question as the question screen takes it, in the map form its route carries. */
-export class QuestionData {
+export class QuestionData extends ValueClass {
   constructor(
     readonly id: number,
     /** The category's name: "arts", "science", "sports", "entertainment", "geography" or "history". */
@@ -58,7 +58,9 @@ export class QuestionData {
     readonly adSpaces: SponsoredAdSpacesData | null,
     readonly sponsor: QuestionSponsorData | null,
     readonly difficulty: number | null,
-  ) {}
+  ) {
+    super();
+  }
 
   static fromQuestion(question: Question): QuestionData {
     return new QuestionData(
@@ -136,23 +138,8 @@ export class QuestionData {
   }
 
   /** Every field but the sponsor. */
-  equals(other: unknown): boolean {
-    return (
-      other instanceof QuestionData &&
-      other.id === this.id &&
-      other.category === this.category &&
-      other.text === this.text &&
-      deepEquals(other.answers, this.answers) &&
-      other.correctAnswerId === this.correctAnswerId &&
-      other.type === this.type &&
-      other.imageUrl === this.imageUrl &&
-      deepEquals(other.adSpaces, this.adSpaces) &&
-      other.difficulty === this.difficulty
-    );
-  }
-
-  hashCode(): number {
-    return xorHash(
+  protected override get props(): readonly unknown[] {
+    return [
       this.id,
       this.category,
       this.text,
@@ -162,10 +149,10 @@ export class QuestionData {
       this.imageUrl,
       this.adSpaces,
       this.difficulty,
-    );
+    ];
   }
 
-  toString(): string {
+  override toString(): string {
     return describe('QuestionData', {
       id: this.id,
       category: this.category,

@@ -31,7 +31,7 @@ describe('the question screen over the match', () => {
   async function spin() {
     const opened = openRoute();
     const wheel = await screen.findByRole('button', { name: 'Wheel SPIN' }, PATIENCE);
-    act(() => fireEvent.click(wheel));
+    act(() => void fireEvent.click(wheel));
     await frames(5000);
     return opened;
   }

@@ -1,25 +1,19 @@
-import { xorHash } from '#/platform/value_equality';
+import { ValueClass } from '#/platform/value_equality';
 
 /** The question a report is about, within its match. */
-export class ReportQuestionData {
+export class ReportQuestionData extends ValueClass {
   constructor(
     readonly gameId: number,
     readonly questionId: number,
-  ) {}
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof ReportQuestionData &&
-      other.gameId === this.gameId &&
-      other.questionId === this.questionId
-    );
+  ) {
+    super();
   }
 
-  hashCode(): number {
-    return xorHash(this.gameId, this.questionId);
+  protected override get props(): readonly unknown[] {
+    return [this.gameId, this.questionId];
   }
 
-  toString(): string {
+  override toString(): string {
     return `ReportQuestionData{gameId: ${this.gameId}, questionId: ${this.questionId}}`;
   }
 }

@@ -93,9 +93,9 @@ describe('the crown category choice', () => {
   it('takes the first tap only, and leaves the route for the match screen to cover', async () => {
     const { selected, routeNames } = open([arts, science, sports]);
     const art = screen.getByRole('button', { name: 'Art Grumo' });
-    act(() => fireEvent.click(art));
-    act(() => fireEvent.click(screen.getByRole('button', { name: 'Sports Tavish' })));
-    act(() => fireEvent.click(art));
+    act(() => void fireEvent.click(art));
+    act(() => void fireEvent.click(screen.getByRole('button', { name: 'Sports Tavish' })));
+    act(() => void fireEvent.click(art));
     expect(selected).toEqual([arts]);
     expect(document.querySelector('[data-select-category][data-selecting]')).not.toBeNull();
     expect(routeNames()).toEqual(['classic_game_screen', 'classic_select_category_screen']);

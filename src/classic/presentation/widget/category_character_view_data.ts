@@ -1,25 +1,19 @@
-import { xorHash } from '#/platform/value_equality';
+import { ValueClass } from '#/platform/value_equality';
 
 /** The two texts of a category's character in the intro: a second line and a large headline. */
-export class CategoryCharacterViewData {
+export class CategoryCharacterViewData extends ValueClass {
   constructor(
     readonly subtitle: string,
     readonly headline: string,
-  ) {}
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof CategoryCharacterViewData &&
-      other.subtitle === this.subtitle &&
-      other.headline === this.headline
-    );
+  ) {
+    super();
   }
 
-  hashCode(): number {
-    return xorHash(this.subtitle, this.headline);
+  protected override get props(): readonly unknown[] {
+    return [this.subtitle, this.headline];
   }
 
-  toString(): string {
+  override toString(): string {
     return `CategoryCharacterViewData{subtitle: ${this.subtitle}, headline: ${this.headline}}`;
   }
 }

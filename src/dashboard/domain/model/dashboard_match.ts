@@ -1,6 +1,6 @@
 import { Network } from '#/avatar';
 import { SocialViewData } from '#/avatar';
-import { hashOf } from '#/platform/value_equality';
+import { ValueClass } from '#/platform/value_equality';
 import type { ChallengersMatch } from './challengers_match';
 import type { ClassicMatch } from './classic_match';
 import { LocalizationKey } from './localization_key';
@@ -18,7 +18,7 @@ const MINUTE_MS = 60_000;
 const CLOSE_TO_FINISH_HOURS = 30;
 
 /** The view data of an opponent; the verified badge takes no part in equality. */
-export class DashboardMatchOpponent {
+export class DashboardMatchOpponent extends ValueClass {
   constructor(
     readonly id: string,
     readonly name: string,
@@ -27,7 +27,9 @@ export class DashboardMatchOpponent {
     readonly social: SocialViewData | null,
     readonly pictureUrl: string | null,
     readonly isRestricted: boolean,
-  ) {}
+  ) {
+    super();
+  }
 
   /** The social view only when the picture may be shown, always as facebook. */
   static fromOpponent(opponent: MatchOpponent): DashboardMatchOpponent {
@@ -44,20 +46,8 @@ export class DashboardMatchOpponent {
     );
   }
 
-  equals(other: unknown): boolean {
-    return (
-      other instanceof DashboardMatchOpponent &&
-      other.id === this.id &&
-      other.name === this.name &&
-      other.isOnline === this.isOnline &&
-      (other.social === null ? this.social === null : other.social.equals(this.social)) &&
-      other.pictureUrl === this.pictureUrl &&
-      other.isRestricted === this.isRestricted
-    );
-  }
-
-  hashCode(): number {
-    return hashOf([this.id, this.name, this.isOnline, this.social, this.pictureUrl, this.isRestricted]);
+  protected override get props(): readonly unknown[] {
+    return [this.id, this.name, this.isOnline, this.social, this.pictureUrl, this.isRestricted];
   }
 }
 

@@ -1,10 +1,10 @@
-import { deepEquals, hashOf } from '#/platform/value_equality';
+import { ValueClass } from '#/platform/value_equality';
 import { ChallengersMatch } from './challengers_match';
 import { ClassicMatch } from './classic_match';
 import type { Match } from './match';
 
 /** One server-paged list of the dashboard. */
-export class MatchListSummary {
+export class MatchListSummary extends ValueClass {
   static readonly empty = new MatchListSummary([], false, 0);
 
   constructor(
@@ -17,7 +17,9 @@ export class MatchListSummary {
      * `hasNext` is false; a removal while `hasNext` is true leaves it, so the gap is refilled.
      */
     readonly expectedCount: number,
-  ) {}
+  ) {
+    super();
+  }
 
   /** A loaded list: it stands for exactly its items. */
   static loaded(items: readonly Match[], hasNext: boolean): MatchListSummary {
@@ -60,20 +62,11 @@ export class MatchListSummary {
     return this.withItems(this.items.filter((item) => item.id !== id));
   }
 
-  equals(other: unknown): boolean {
-    return (
-      other instanceof MatchListSummary &&
-      other.hasNext === this.hasNext &&
-      other.expectedCount === this.expectedCount &&
-      deepEquals(other.items, this.items)
-    );
+  protected override get props(): readonly unknown[] {
+    return [this.hasNext, this.expectedCount, this.items];
   }
 
-  hashCode(): number {
-    return hashOf(this.items) ^ hashOf(this.hasNext) ^ hashOf(this.expectedCount);
-  }
-
-  toString(): string {
+  override toString(): string {
     return (
       `MatchListSummary{items: [${this.items.join(', ')}], hasNext: ${this.hasNext}, ` +
       `expectedCount: ${this.expectedCount}}`

@@ -1,5 +1,5 @@
 import { now } from '#/platform/clock';
-import { hashOf } from '#/platform/value_equality';
+import { ValueClass } from '#/platform/value_equality';
 import { ChallengersMatch } from './challengers_match';
 import { ClassicMatch } from './classic_match';
 import type { Match } from './match';
@@ -37,7 +37,7 @@ function belongsToPending(match: Match): boolean {
  * Two summaries are equal when their lists and `suggestedConsumed` are; the clock and the count
  * take no part.
  */
-export class MatchSummary {
+export class MatchSummary extends ValueClass {
   /** The active list ("matches"). */
   readonly matches: MatchListSummary;
   /** The pending list ("pending_matches"). */
@@ -48,6 +48,7 @@ export class MatchSummary {
   readonly classicActiveMatches: number;
 
   constructor(fields: MatchSummaryFields) {
+    super();
     this.matches = fields.matches;
     this.pendingMatches = fields.pendingMatches;
     this.serverTime = fields.serverTime;
@@ -178,20 +179,11 @@ export class MatchSummary {
     };
   }
 
-  equals(other: unknown): boolean {
-    return (
-      other instanceof MatchSummary &&
-      other.suggestedConsumed === this.suggestedConsumed &&
-      other.matches.equals(this.matches) &&
-      other.pendingMatches.equals(this.pendingMatches)
-    );
+  protected override get props(): readonly unknown[] {
+    return [this.suggestedConsumed, this.matches, this.pendingMatches];
   }
 
-  hashCode(): number {
-    return this.matches.hashCode() ^ this.pendingMatches.hashCode() ^ hashOf(this.suggestedConsumed);
-  }
-
-  toString(): string {
+  override toString(): string {
     return (
       `MatchSummary{matches: ${this.matches}, pendingMatches: ${this.pendingMatches}, ` +
       `serverTime: ${this.serverTime.toISOString()}, suggestedConsumed: ${this.suggestedConsumed}, ` +

@@ -1,4 +1,4 @@
-import { deepEquals, hashOf } from '#/platform/value_equality';
+import { ValueClass } from '#/platform/value_equality';
 
 /** Where a dashboard component leads; the order is the index the navigator switches on. */
 export const DASHBOARD_DESTINATIONS = [
@@ -23,25 +23,19 @@ export const DASHBOARD_DESTINATIONS = [
 export type DashboardDestination = (typeof DASHBOARD_DESTINATIONS)[number];
 
 /** A destination and what it needs, compared by value. */
-export class DashboardRoute {
+export class DashboardRoute extends ValueClass {
   constructor(
     readonly destination: DashboardDestination,
     readonly argument: unknown = null,
-  ) {}
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof DashboardRoute &&
-      other.destination === this.destination &&
-      deepEquals(other.argument, this.argument)
-    );
+  ) {
+    super();
   }
 
-  hashCode(): number {
-    return hashOf([this.destination, this.argument]);
+  protected override get props(): readonly unknown[] {
+    return [this.destination, this.argument];
   }
 
-  toString(): string {
+  override toString(): string {
     return `DashboardRoute{destination: DashboardDestination.${this.destination}, argument: ${String(this.argument)}}`;
   }
 }

@@ -4,6 +4,7 @@ import type { Event } from '#/event_bus';
 import type { Notification } from '#/notifications';
 import { CrashReporter } from '#/platform/crash_reporter/crash_reporter';
 import { debugPrint } from '#/platform/debug_print';
+import { notWaitedFor } from '#/platform/not_waited_for';
 import { Uri } from '#/platform/uri/uri';
 import type { TogglesService } from '#/toggles';
 import { ChallengersMatch } from '../model/challengers_match';
@@ -142,21 +143,20 @@ export class DefaultObserveMatches implements ObserveMatches {
 
   /** Stores the match into the summary and reports it; not awaited by its source. */
   private apply(match: Match, referral: MatchRepositoryUpdateReferral): void {
-    this.changes
-      .run(async () => {
-        if (this.disposed) return false;
-        const summary = await this.repository.get();
-        const settings = await this.appSettings.get();
-        if (this.disposed) return false;
-        await this.repository.update(summary.updateMatch(match, settings.matchesOrderPriorities), referral);
-        return true;
-      })
-      .then(
-        (stored) => {
-          if (stored && !this.disposed) this.output.next(match);
-        },
-        (error: unknown) => reportError(error),
-      );
+    const stored = this.changes.run(async () => {
+      if (this.disposed) return false;
+      const summary = await this.repository.get();
+      const settings = await this.appSettings.get();
+      if (this.disposed) return false;
+      await this.repository.update(summary.updateMatch(match, settings.matchesOrderPriorities), referral);
+      return true;
+    });
+    notWaitedFor(
+      stored.then((done) => {
+        if (done && !this.disposed) this.output.next(match);
+      }),
+      'ObserveMatches - storing a match failed',
+    );
   }
 
   private async onClassicEvent(event: Event): Promise<void> {
@@ -260,11 +260,11 @@ export class DefaultObserveMatches implements ObserveMatches {
     const delay = Math.max(0, Math.trunc(at - summary.serverTime.getTime())) + CHALLENGE_TIMER_GRACE_MS;
     this.challengeTimer = setTimeout(() => {
       this.challengeTimer = null;
-      this.service.getChallengersMatch(id).then(
-        (challenge) => {
+      notWaitedFor(
+        this.service.getChallengersMatch(id).then((challenge) => {
           if (challenge !== null && !this.disposed) this.apply(challenge, 'backend');
-        },
-        (error: unknown) => reportError(error),
+        }),
+        'ObserveMatches - the challenge timer failed',
       );
     }, delay);
   }

@@ -1,11 +1,11 @@
 import type { AppSettingsService } from '#/app_settings';
 import { debugPrint } from '#/platform/debug_print';
+import { notWaitedFor } from '#/platform/not_waited_for';
 import type { TogglesService } from '#/toggles';
 import type { SuggestedMatch } from '../model/suggested_match';
 import type { MatchChanges } from '../repository/match_changes';
 import type { MatchRepository } from '../repository/match_repository';
 import type { DashboardService } from '../service/dashboard_service';
-import { startDetached } from './report_detached';
 
 const REPLACE_SUGGESTED_FLASH_MATCH_TOGGLE = 'is_replace_suggested_flash_match_enabled';
 
@@ -22,7 +22,7 @@ export class CreateSuggestedMatch {
   call(suggestion: SuggestedMatch): Promise<void> {
     return this.changes.run(async () => {
       let summary = (await this.repository.get()).removeMatch(suggestion.id);
-      startDetached(() => this.service.notifySuggestedGameCreated());
+      notWaitedFor(() => this.service.notifySuggestedGameCreated(), 'CreateSuggestedMatch - notify failed');
       if (suggestion.type === 'flash_match' && this.toggles.isEnabled(REPLACE_SUGGESTED_FLASH_MATCH_TOGGLE)) {
         try {
           const next = await this.service.getFlashMatch();
@@ -46,7 +46,8 @@ export class DismissSuggestedMatch {
   ) {}
 
   call(suggestion: SuggestedMatch): Promise<void> {
-    if (suggestion.type === 'flash_match') startDetached(() => this.service.notifyFlashMatchDismissed());
+    if (suggestion.type === 'flash_match')
+      notWaitedFor(() => this.service.notifyFlashMatchDismissed(), 'DismissSuggestedMatch - notify failed');
     return this.changes.run(async () => {
       const summary = await this.repository.get();
       await this.repository.update(summary.removeMatch(suggestion.id), 'suggested');

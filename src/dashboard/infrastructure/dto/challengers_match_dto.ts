@@ -1,5 +1,5 @@
+import { ValueClass } from '#/platform/value_equality';
 import { ChallengersMatch, type ChallengersMatchStatus } from '../../domain/model/challengers_match';
-import { deepEquals, hashOf } from '#/platform/value_equality';
 import { castInt, castObjectList, castOptionalInt, castString, type JsonObject } from '#/utils_core';
 import { OpponentDTO } from './opponent_dto';
 
@@ -10,7 +10,7 @@ const STATUSES: Readonly<Record<string, ChallengersMatchStatus>> = {
 };
 
 /** The "metadata" of a "CHALLENGERS" item. */
-export class ChallengersMatchDTO {
+export class ChallengersMatchDTO extends ValueClass {
   constructor(
     readonly id: string,
     readonly name: string,
@@ -20,7 +20,9 @@ export class ChallengersMatchDTO {
     readonly nextRoundStartTime: number | null,
     readonly players: readonly OpponentDTO[],
     readonly endTime: number,
-  ) {}
+  ) {
+    super();
+  }
 
   static fromJson(json: JsonObject): ChallengersMatchDTO {
     return new ChallengersMatchDTO(
@@ -66,7 +68,7 @@ export class ChallengersMatchDTO {
     });
   }
 
-  private identity(): unknown[] {
+  protected override get props(): readonly unknown[] {
     return [
       this.id,
       this.name,
@@ -76,13 +78,5 @@ export class ChallengersMatchDTO {
       this.nextRoundStartTime,
       this.players,
     ];
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof ChallengersMatchDTO && deepEquals(other.identity(), this.identity());
-  }
-
-  hashCode(): number {
-    return hashOf(this.identity());
   }
 }

@@ -1,6 +1,6 @@
+import { ValueClass } from '#/platform/value_equality';
 import { ClassicMatch, ClassicMatchScore, type ClassicMatchStatus } from '../../domain/model/classic_match';
 import { suggestionTypeOf } from '../../domain/model/suggestion_type';
-import { deepEquals, hashOf } from '#/platform/value_equality';
 import { OpponentDTO } from './opponent_dto';
 import {
   castInt,
@@ -12,22 +12,20 @@ import {
 } from '#/utils_core';
 
 /** "score" of a classic match; only ever read. */
-export class ScoreDTO {
+export class ScoreDTO extends ValueClass {
   constructor(
     readonly player: number,
     readonly opponent: number,
-  ) {}
+  ) {
+    super();
+  }
 
   static fromJson(json: JsonObject): ScoreDTO {
     return new ScoreDTO(castInt(json['player'], 'player'), castInt(json['opponent'], 'opponent'));
   }
 
-  equals(other: unknown): boolean {
-    return other instanceof ScoreDTO && other.player === this.player && other.opponent === this.opponent;
-  }
-
-  hashCode(): number {
-    return hashOf([this.player, this.opponent]);
+  protected override get props(): readonly unknown[] {
+    return [this.player, this.opponent];
   }
 }
 
@@ -40,7 +38,7 @@ const STATUSES: Readonly<Record<string, ClassicMatchStatus>> = {
 };
 
 /** The "metadata" of a "CLASSIC" or "LEGACY_CLASSIC" item. */
-export class ClassicMatchDTO {
+export class ClassicMatchDTO extends ValueClass {
   constructor(
     readonly id: number,
     readonly suggestionType: string,
@@ -51,7 +49,9 @@ export class ClassicMatchDTO {
     readonly language: string,
     readonly finishedReason: string | null,
     readonly gameData: Record<string, unknown> | null,
-  ) {}
+  ) {
+    super();
+  }
 
   static fromJson(json: JsonObject): ClassicMatchDTO {
     const opponent = castOptionalObject(json['opponent'], 'opponent');
@@ -102,7 +102,7 @@ export class ClassicMatchDTO {
     });
   }
 
-  private identity(): unknown[] {
+  protected override get props(): readonly unknown[] {
     return [
       this.id,
       this.suggestionType,
@@ -112,13 +112,5 @@ export class ClassicMatchDTO {
       this.score,
       this.language,
     ];
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof ClassicMatchDTO && deepEquals(other.identity(), this.identity());
-  }
-
-  hashCode(): number {
-    return hashOf(this.identity());
   }
 }

@@ -1,5 +1,5 @@
+import { ValueClass } from '#/platform/value_equality';
 import { MatchOpponent } from '../../domain/model/match_opponent';
-import { deepEquals, hashOf } from '#/platform/value_equality';
 import {
   castBool,
   castInt,
@@ -31,8 +31,10 @@ export class SocialDataDTO {
 }
 
 /** "restriction" of an opponent. */
-export class RestrictionDTO {
-  constructor(readonly type: string) {}
+export class RestrictionDTO extends ValueClass {
+  constructor(readonly type: string) {
+    super();
+  }
 
   static fromJson(json: JsonObject): RestrictionDTO {
     return new RestrictionDTO(castString(json['type'], 'type'));
@@ -42,17 +44,13 @@ export class RestrictionDTO {
     return { type: this.type };
   }
 
-  equals(other: unknown): boolean {
-    return other instanceof RestrictionDTO && other.type === this.type;
-  }
-
-  hashCode(): number {
-    return hashOf(this.type);
+  protected override get props(): readonly unknown[] {
+    return [this.type];
   }
 }
 
 /** A player of a dashboard reply. */
-export class OpponentDTO {
+export class OpponentDTO extends ValueClass {
   constructor(
     readonly id: number,
     readonly name: string,
@@ -62,7 +60,9 @@ export class OpponentDTO {
     readonly pictureUrl: string | null,
     readonly socialData: SocialDataDTO | null,
     readonly restriction: RestrictionDTO | null,
-  ) {}
+  ) {
+    super();
+  }
 
   static fromJson(json: JsonObject): OpponentDTO {
     const social = castOptionalObject(json['social_data'], 'social_data');
@@ -108,11 +108,7 @@ export class OpponentDTO {
     });
   }
 
-  equals(other: unknown): boolean {
-    return other instanceof OpponentDTO && deepEquals(other.toJson(), this.toJson());
-  }
-
-  hashCode(): number {
-    return hashOf(this.toJson());
+  protected override get props(): readonly unknown[] {
+    return [this.toJson()];
   }
 }

@@ -1,14 +1,17 @@
+import { ValueClass } from '#/platform/value_equality';
 import { SuggestedMatch } from '../../domain/model/suggested_match';
 import { suggestionTypeOf } from '../../domain/model/suggestion_type';
 import { castObject, castString, type JsonObject } from '#/utils_core';
 import { OpponentDTO } from './opponent_dto';
 
 /** The "metadata" of a "CLASSIC_SUGGESTED" item. */
-export class SuggestedMatchDTO {
+export class SuggestedMatchDTO extends ValueClass {
   constructor(
     readonly suggestionType: string,
     readonly opponent: OpponentDTO,
-  ) {}
+  ) {
+    super();
+  }
 
   static fromJson(json: JsonObject): SuggestedMatchDTO {
     return new SuggestedMatchDTO(
@@ -25,15 +28,7 @@ export class SuggestedMatchDTO {
     return new SuggestedMatch(suggestionTypeOf(this.suggestionType), this.opponent.toOpponent());
   }
 
-  equals(other: unknown): boolean {
-    return (
-      other instanceof SuggestedMatchDTO &&
-      other.suggestionType === this.suggestionType &&
-      other.opponent.equals(this.opponent)
-    );
-  }
-
-  hashCode(): number {
-    return this.opponent.hashCode();
+  protected override get props(): readonly unknown[] {
+    return [this.suggestionType, this.opponent];
   }
 }

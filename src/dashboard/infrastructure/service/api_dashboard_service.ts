@@ -1,6 +1,7 @@
 import type { NetworkClient } from '#/networking';
 import { NetworkRequest } from '#/networking';
 import { RequestMethod } from '#/networking';
+import { requestPath } from '#/networking';
 import { ChallengersMatch } from '../../domain/model/challengers_match';
 import type { Match } from '../../domain/model/match';
 import type { MatchSummary } from '../../domain/model/match_summary';
@@ -53,12 +54,12 @@ export class ApiDashboardService implements DashboardService {
     return summaryOfReply(response.data);
   }
 
-  getClassicMatch(id: string): Promise<Match | null> {
-    return this.single(`/dashboard-games/games/${encodeURIComponent(id)}/classic`);
+  async getClassicMatch(id: string): Promise<Match | null> {
+    return this.single(requestPath`/dashboard-games/games/${id}/classic`);
   }
 
   async getChallengersMatch(id: string): Promise<ChallengersMatch | null> {
-    const match = await this.single(`/dashboard-games/games/${encodeURIComponent(id)}/challengers`);
+    const match = await this.single(requestPath`/dashboard-games/games/${id}/challengers`);
     return match instanceof ChallengersMatch ? match : null;
   }
 

@@ -17,6 +17,7 @@ import { useNavigator } from '#/platform/navigation/use_navigator';
 import { sp, w } from '#/platform/screen/size_scaler';
 import { useSelected } from '#/platform/use_listenable';
 import { AssetPicture } from '#/styleguide';
+import { ErrorState } from '#/styleguide';
 import { ThrottleCallback } from '#/styleguide';
 import { textStyleCss, withBrandonTextBold } from '#/styleguide';
 import { SectionHeadline } from '#/styleguide';
@@ -96,8 +97,11 @@ const sameMatches = (a: readonly DashboardMatch[], b: readonly DashboardMatch[])
   a.length === b.length && a.every((m, i) => m === b[i]);
 
 function RunningMatchesSection({ state }: { state: DashboardScreenState }) {
+  const l10n = useAppLocalizations();
   const vm = state.viewModel;
   const matches = useSelected(vm, () => vm.dashboardMatches, sameMatches);
+  const loadFailed = useSelected(vm, () => vm.matchesLoadFailed);
+  const retrying = useSelected(vm, () => vm.isRetryingMatches);
   const refreshes = useRef(0);
   const refresh = useSelected(vm, () => vm.refreshMatchCells);
   if (refresh) refreshes.current += 1;
@@ -172,6 +176,15 @@ function RunningMatchesSection({ state }: { state: DashboardScreenState }) {
         </div>
       ))}
       {loadingMore && <DashboardSkeletonVerticalMatch />}
+      {retrying ? (
+        <DashboardSkeletonVerticalMatch />
+      ) : loadFailed ? (
+        <ErrorState
+          message={l10n.loadingFailedTryAgain}
+          retry={{ text: l10n.tryNow, onTap: () => void vm.retryMatches() }}
+          pictureWidth={w(72)}
+        />
+      ) : null}
     </div>
   );
 }

@@ -115,6 +115,37 @@ describe('DashboardViewModel over the sandbox server and the simulated host', ()
     },
   );
 
+  describe('when the sorted games cannot be read', () => {
+    const CUT = { method: 'GET', path: '/dashboard-games/v2/sorted-games', rawBody: '{"matches": [' };
+
+    it('keeps the matches already shown, with no error', async () => {
+      const { vm } = await started();
+      const shown = vm.matches;
+      sandbox.script.add(CUT);
+      await vm.loadMatches(true);
+      expect([vm.matches, vm.matchesLoadFailed]).toEqual([shown, false]);
+    });
+
+    it('shows the error in place of an empty list; a retry loads again, failed or not', async () => {
+      sandbox.script.add({ ...CUT, times: 2 });
+      const { vm } = create();
+      await vm.initialize();
+      expect([vm.isLoading, vm.matches, vm.matchesLoadFailed]).toEqual([false, [], true]);
+      const retrying: boolean[] = [];
+      vm.subscribe(() => retrying.push(vm.isRetryingMatches));
+      await vm.retryMatches();
+      expect([vm.matchesLoadFailed, retrying[0], vm.isRetryingMatches]).toEqual([true, true, false]);
+      const loads = sandbox.sortedGamesQueries().length;
+      const retry = vm.retryMatches();
+      // A second tap while the first retry runs asks nothing more.
+      await vm.retryMatches();
+      await retry;
+      expect(sandbox.sortedGamesQueries()).toHaveLength(loads + 1);
+      expect([vm.matchesLoadFailed, vm.isRetryingMatches]).toEqual([false, false]);
+      expect(vm.matches.length).toBeGreaterThan(0);
+    });
+  });
+
   it('counts visibility: the first does not reload, later ones reload only when the rule says so', async () => {
     let refresh = false;
     const { vm } = await started({

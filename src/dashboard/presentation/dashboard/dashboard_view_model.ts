@@ -69,6 +69,9 @@ export class DashboardViewModel extends ChangeNotifier {
   showVideosForYou = false;
   showInviteCard = false;
   activeClassicMatchesCount: number | null = 0;
+  /** The matches could not be loaded and none are shown: the list offers to try again. */
+  matchesLoadFailed = false;
+  isRetryingMatches = false;
   swipeDemo: ActiveClassicMatchSwipeAnimationData | null = null;
 
   private dashboardMatchesCache: { source: readonly Match[]; time: Date; value: DashboardMatch[] } | null =
@@ -173,13 +176,29 @@ export class DashboardViewModel extends ChangeNotifier {
       debugPrint(
         `DashboardViewModel.loadMatches failed: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`,
       );
+      // Matches already shown stay; an empty list would tell a player with matches they have none.
+      if (this.isDisposed || this.matches.length > 0 || this.pendingMatches.length > 0) return;
+      this.matchesLoadFailed = true;
+      this.notifyListeners();
     }
+  }
+
+  /** The error state's retry: a full load from the server. */
+  async retryMatches(): Promise<void> {
+    if (this.isRetryingMatches) return;
+    this.isRetryingMatches = true;
+    this.notifyListeners();
+    await this.loadMatches(true);
+    if (this.isDisposed) return;
+    this.isRetryingMatches = false;
+    this.notifyListeners();
   }
 
   private async applySummary(summary: MatchSummary): Promise<void> {
     if (this.isDisposed) return;
     const env = this.environment;
     env.flashMatchTracker.call(flashSuggestions(this.matches), flashSuggestions(summary.matches.items));
+    this.matchesLoadFailed = false;
     this.serverTime = summary.serverTime;
     this.matches = Object.freeze([...summary.matches.items]);
     this.hasMoreMatches = summary.matches.hasNext;

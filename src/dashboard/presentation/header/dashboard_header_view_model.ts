@@ -7,6 +7,7 @@ import type { EventBus } from '#/event_bus';
 import type { BadgeObserver } from '#/onboarding';
 import { ChangeNotifier } from '#/platform/change_notifier';
 import { CrashReporter } from '#/platform/crash_reporter/crash_reporter';
+import { notWaitedFor } from '#/platform/not_waited_for';
 import type {
   Cancellable,
   HasChatBadgeActive,
@@ -35,10 +36,6 @@ export interface DashboardHeaderDependencies {
 
 const PROFILE = 'profile';
 
-function report(error: unknown): void {
-  void CrashReporter.captureException(error, { handled: true });
-}
-
 /** The header's avatar, its profile and chat badges and whether it offers the opponent search. */
 export class DashboardHeaderViewModel extends ChangeNotifier {
   avatarViewData: AvatarViewData | null = null;
@@ -56,7 +53,7 @@ export class DashboardHeaderViewModel extends ChangeNotifier {
   async initialize(): Promise<void> {
     // Without the player's data the header still draws and keeps its badges.
     this.avatarViewData = await this.d.getAvatarData().catch((error: unknown) => {
-      report(error);
+      void CrashReporter.captureException(error, { handled: true });
       return null;
     });
     if (this.disposed) return;
@@ -80,14 +77,14 @@ export class DashboardHeaderViewModel extends ChangeNotifier {
       this.hasChatBadge = value;
       this.notifyListeners();
     });
-    this.d.hasChatBadgeActive
-      .call()
-      .then((active) => {
+    notWaitedFor(
+      this.d.hasChatBadgeActive.call().then((active) => {
         if (!active) return;
         this.hasChatBadge = true;
         this.notifyListeners();
-      })
-      .catch(report);
+      }),
+      'DashboardHeaderViewModel - the chat badge failed',
+    );
     if (this.d.hasProfileBadgeActive.call()) this.setProfileBadge(true);
     if (this.d.shouldShowOpponentSearch.call()) {
       this.showOpponentSearch = true;
@@ -96,14 +93,20 @@ export class DashboardHeaderViewModel extends ChangeNotifier {
   }
 
   onChatPressed(): void {
-    this.d.navigator.navigate(new DashboardRoute('chatsList')).catch(report);
+    notWaitedFor(
+      this.d.navigator.navigate(new DashboardRoute('chatsList')),
+      'DashboardHeaderViewModel - the chats list failed',
+    );
     this.d.trackDashboardExit.call('chat_dashboard', 'chat');
     if (this.d.shouldHideChatBadge.call()) this.hasChatBadge = false;
     this.notifyListeners();
   }
 
   onOpponentSearchPressed(): void {
-    this.d.navigator.navigate(new DashboardRoute('opponentSearch')).catch(report);
+    notWaitedFor(
+      this.d.navigator.navigate(new DashboardRoute('opponentSearch')),
+      'DashboardHeaderViewModel - the opponent search failed',
+    );
     this.d.trackDashboardExit.call('search_dashboard', 'search_friend');
   }
 

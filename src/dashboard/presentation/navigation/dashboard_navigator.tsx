@@ -17,10 +17,10 @@ import { DeeplinkFactory } from '#/deeplink';
 import { Event } from '#/event_bus';
 import type { EventBus } from '#/event_bus';
 import { EventBusModule } from '#/event_bus';
-import { CrashReporter } from '#/platform/crash_reporter/crash_reporter';
 import { debugPrint } from '#/platform/debug_print';
 import type { NavigatorState } from '#/platform/navigation/navigator_state';
 import { PageRoute } from '#/platform/navigation/page_route';
+import { notWaitedFor } from '#/platform/not_waited_for';
 import type { TogglesService } from '#/toggles';
 import { Toggles } from '#/toggles';
 import { navigateToProfileScreen } from '#/user_profile';
@@ -136,7 +136,7 @@ export class DashboardNavigator {
       case 'ranking':
         return this.deepLink('ranking');
       case 'debugMenu':
-        DebugMenu.open(this.navigator).catch(reportFailure);
+        notWaitedFor(DebugMenu.open(this.navigator), 'DashboardNavigator - the debug menu failed');
         return;
     }
   }
@@ -164,7 +164,7 @@ export class DashboardNavigator {
 
   private openChatsList(): void {
     if (this.toggles.isEnabled(SENDBIRD_CHAT_TOGGLE)) {
-      this.navigator.pushNamed('ui_chat_list').catch(reportFailure);
+      notWaitedFor(this.navigator.pushNamed('ui_chat_list'), 'DashboardNavigator - the chats list failed');
     } else {
       this.deepLink('chats');
     }
@@ -194,15 +194,16 @@ export class DashboardNavigator {
   private openOpponentSearch(): void {
     const createViewModel = this.createSearchViewModel;
     if (createViewModel === null) throw new Error('This dashboard navigator opens no opponent search');
-    this.navigator
-      .push(
+    notWaitedFor(
+      this.navigator.push(
         new PageRoute({
           settings: {},
           maintainState: true,
           builder: () => <DashboardSearchOpponentsScreen createViewModel={createViewModel} />,
         }),
-      )
-      .catch(reportFailure);
+      ),
+      'DashboardNavigator - the opponent search failed',
+    );
   }
 
   private playSuggestion(argument: unknown): void {
@@ -302,8 +303,4 @@ export class DashboardNavigator {
 
 function pairOf(argument: unknown): [unknown, unknown] {
   return Array.isArray(argument) ? [argument[0], argument[1]] : [undefined, undefined];
-}
-
-function reportFailure(error: unknown): void {
-  void CrashReporter.captureException(error, { handled: true });
 }

@@ -1,21 +1,19 @@
-import { hashOf } from '#/platform/value_equality';
+import { ValueClass } from '#/platform/value_equality';
 
 /** A match the player removed from the dashboard: "classic_match" or "fast_player". */
-export class DeletedGame {
+export class DeletedGame extends ValueClass {
   constructor(
     readonly id: string,
     readonly type: string,
-  ) {}
-
-  equals(other: unknown): boolean {
-    return other instanceof DeletedGame && other.id === this.id && other.type === this.type;
+  ) {
+    super();
   }
 
-  hashCode(): number {
-    return hashOf([this.id, this.type]);
+  protected override get props(): readonly unknown[] {
+    return [this.id, this.type];
   }
 
-  toString(): string {
+  override toString(): string {
     return `DeletedGame{id: ${this.id}, type: ${this.type}}`;
   }
 }

@@ -1,3 +1,4 @@
+import { registerTestReset } from '#/platform/test_resets';
 import type { AdProvider } from '#/xads';
 import type { AdSpace } from '#/xads';
 import { createHostAdProvider } from '#/xads';
@@ -23,3 +24,5 @@ export class DebugAdSpaces {
     DebugAdSpaces.rewarded = null;
   }
 }
+
+registerTestReset(() => DebugAdSpaces.resetForTesting());

@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { createAnalytics } from '#/analytics';
 import { schemeVar } from '#/app_theme_configuration';
 import { useAppLocalizations } from '#/localizations';
-import { CrashReporter } from '#/platform/crash_reporter/crash_reporter';
 import { useNavigator } from '#/platform/navigation/use_navigator';
+import { notWaitedFor } from '#/platform/not_waited_for';
 import { sp, w } from '#/platform/screen/size_scaler';
 import { useListenable } from '#/platform/use_listenable';
 import { withBrandonTextBold } from '#/styleguide';
@@ -13,8 +13,6 @@ import { Toggles } from '#/toggles';
 import { videoFactoryPageRoute } from '../navigation/video_factory_page_route';
 import { FactoryBottomSheetButton } from './factory_bottom_sheet_button';
 import { FactoryBottomSheetViewModel } from './factory_bottom_sheet_view_model';
-
-const report = (error: unknown) => void CrashReporter.captureException(error, { handled: true });
 
 /** The factory tab's sheet: start a written question or, when switched on, a video one. */
 export function FactoryBottomSheet() {
@@ -62,7 +60,10 @@ export function FactoryBottomSheet() {
           accessibilityLabel={l10n.createClassicTrivia}
           onTap={() =>
             choose('written_question', () =>
-              navigator.pushNamed('questions_factory/suggest_question').catch(report),
+              notWaitedFor(
+                navigator.pushNamed('questions_factory/suggest_question'),
+                'FactoryBottomSheet - the written question failed',
+              ),
             )
           }
         />
@@ -73,7 +74,12 @@ export function FactoryBottomSheet() {
             label={l10n.createVideoTrivia}
             accessibilityLabel={l10n.createVideoTrivia}
             onTap={() =>
-              choose('video_question', () => navigator.push(videoFactoryPageRoute()).catch(report))
+              choose('video_question', () =>
+                notWaitedFor(
+                  navigator.push(videoFactoryPageRoute()),
+                  'FactoryBottomSheet - the video question failed',
+                ),
+              )
             }
           />
         ) : null}

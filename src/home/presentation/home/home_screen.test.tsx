@@ -159,6 +159,20 @@ describe('the home screen', () => {
     expect([counts().notVisible, counts().visible]).toEqual([1, 1]);
   });
 
+  it('says so when the running matches cannot be loaded, and shows them after a retry', async () => {
+    const cut = { method: 'GET', path: '/dashboard-games/v2/sorted-games', rawBody: '{"matches": [' };
+    sandbox.script.add({ ...cut, times: 'always' });
+    await sandbox.openHome();
+    const running = within(await screen.findByTestId('running-matches'));
+    expect(await running.findByRole('alert')).toHaveTextContent(
+      'Oops! Something went wrong while loading. Please try again.',
+    );
+    sandbox.script.clear();
+    fireEvent.click(running.getByRole('button', { name: 'Try now!' }));
+    expect(await running.findByText('QuizFox', {}, { timeout: 4000 })).toBeTruthy();
+    expect(running.queryByRole('alert')).toBeNull();
+  });
+
   it('upgrades each player once per device: a second player is upgraded under a mark of their own', async () => {
     await sandbox.preferences().setString('upgraded_user_1001', '1001');
     userDataState(sandbox.context).override = { userId: '1002' };

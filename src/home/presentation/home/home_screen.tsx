@@ -5,9 +5,9 @@ import { cssColor } from '#/app_theme_configuration';
 import { useTheme } from '#/app_theme_configuration';
 import { useAppLocalizations } from '#/localizations';
 import type { QuestionsFactoryOnboardingStepPresenter } from '#/onboarding';
-import { CrashReporter } from '#/platform/crash_reporter/crash_reporter';
 import { showModalBottomSheet } from '#/platform/navigation/show_dialog';
 import { useNavigator, useRoute } from '#/platform/navigation/use_navigator';
+import { notWaitedFor } from '#/platform/not_waited_for';
 import { w } from '#/platform/screen/size_scaler';
 import { useViewModel } from '#/platform/use_listenable';
 import { PressedAnimation } from '#/styleguide';
@@ -26,8 +26,6 @@ import { HOME_BAR_COLOR } from './home_dependencies_loader';
 import type { HomeScreenController } from './home_screen_controller';
 import type { HomeScreenViewModel } from './home_screen_view_model';
 
-const report = (error: unknown) => void CrashReporter.captureException(error, { handled: true });
-
 export interface HomeScreenProps {
   readonly controller: HomeScreenController;
   readonly factoryStepPresenter: QuestionsFactoryOnboardingStepPresenter;
@@ -42,9 +40,12 @@ export function HomeScreen({ controller }: HomeScreenProps) {
   const [state] = useState(() => {
     const view = {
       showSheet: (tab: TabItem) => {
-        showModalBottomSheet(navigator, () => tab.screen(), {
-          backgroundColor: appColorVar('sheetBackground'),
-        }).catch(report);
+        notWaitedFor(
+          showModalBottomSheet(navigator, () => tab.screen(), {
+            backgroundColor: appColorVar('sheetBackground'),
+          }),
+          'HomeScreen - the sheet failed',
+        );
       },
     };
     const viewModel = createHomeScreenViewModel(controller, navigator, view);

@@ -4,6 +4,7 @@ import type { Deeplink } from '#/deeplink';
 import { ViewModel } from '#/platform/change_notifier';
 import { CrashReporter } from '#/platform/crash_reporter/crash_reporter';
 import { debugPrint } from '#/platform/debug_print';
+import { notWaitedFor } from '#/platform/not_waited_for';
 import { printedForm } from '#/platform/printed_form';
 import { ShopEvent } from '#/shop';
 import type { HomeNavigator } from '../../domain/home_route';
@@ -39,8 +40,6 @@ export interface HomeScreenViewData {
   readonly forcedDark: boolean;
 }
 
-const report = (error: unknown) => void CrashReporter.captureException(error, { handled: false });
-
 /** The selected tab, the tab changes and their announcements, and the home's start-up work. */
 export class HomeScreenViewModel
   extends ViewModel<HomeScreenViewData>
@@ -68,13 +67,14 @@ export class HomeScreenViewModel
     const { parts } = this;
     parts.badgeListener.observe();
     this.stopConnectivity = parts.watchConnectivity();
-    parts.upgradeUser.call().catch(report);
-    for (const task of parts.startUpTasks) task().catch(report);
+    notWaitedFor(parts.upgradeUser.call(), 'HomeScreenViewModel - the user upgrade failed');
+    for (const task of parts.startUpTasks) notWaitedFor(task, 'HomeScreenViewModel - a start-up task failed');
     this.navigation = parts.observeNavigation.observe().subscribe((route) => {
       try {
         parts.navigator.navigate(route);
       } catch (error) {
-        report(error);
+        // A route the home cannot open goes to the crash reporter as an uncaught failure would.
+        void CrashReporter.captureException(error, { handled: false });
       }
     });
     // Taken up by the bar when it next redraws.

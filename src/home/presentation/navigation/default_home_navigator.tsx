@@ -14,13 +14,11 @@ import { DeeplinkFactory } from '#/deeplink';
 import { Event } from '#/event_bus';
 import type { EventBus } from '#/event_bus';
 import { EventBusModule } from '#/event_bus';
-import { CrashReporter } from '#/platform/crash_reporter/crash_reporter';
 import type { NavigatorState } from '#/platform/navigation/navigator_state';
+import { notWaitedFor } from '#/platform/not_waited_for';
 import { navigateToProfileScreen, UserProfileScreens } from '#/user_profile';
 import type { HomeNavigator, HomeRoute } from '../../domain/home_route';
 import { videoFactoryPageRoute } from './video_factory_page_route';
-
-const report = (error: unknown) => void CrashReporter.captureException(error, { handled: true });
 
 export interface HomeNavigatorOptions {
   readonly eventBus?: EventBus;
@@ -71,16 +69,28 @@ export class DefaultHomeNavigator implements HomeNavigator {
         if (text !== null) this.openChallenge(text);
         return;
       case 'writtenQuestionFactory':
-        this.navigator.pushNamed('questions_factory/suggest_question').catch(report);
+        notWaitedFor(
+          this.navigator.pushNamed('questions_factory/suggest_question'),
+          'DefaultHomeNavigator - the written question factory failed',
+        );
         return;
       case 'videoQuestionFactory':
-        this.navigator.push(videoFactoryPageRoute()).catch(report);
+        notWaitedFor(
+          this.navigator.push(videoFactoryPageRoute()),
+          'DefaultHomeNavigator - the video question factory failed',
+        );
         return;
       case 'rateQuestionFactory':
-        this.navigator.pushNamed('questions_factory/rate_question').catch(report);
+        notWaitedFor(
+          this.navigator.pushNamed('questions_factory/rate_question'),
+          'DefaultHomeNavigator - the question rating failed',
+        );
         return;
       case 'statsQuestionFactory':
-        this.navigator.pushNamed('questions_factory/my_questions').catch(report);
+        notWaitedFor(
+          this.navigator.pushNamed('questions_factory/my_questions'),
+          'DefaultHomeNavigator - the question stats failed',
+        );
         return;
       case 'profile':
         if (isMap(argument)) this.openProfile(argument);
@@ -103,11 +113,14 @@ export class DefaultHomeNavigator implements HomeNavigator {
   }
 
   private openChallenge(id: string): void {
-    this.dashboardService.getClassicMatch(id).then((match) => {
-      if (!(match instanceof ClassicMatch) || match.opponent === null) return;
-      const opponent = DashboardMatchOpponent.fromOpponent(match.opponent);
-      showClassicMatchChallenge(this.navigator, id, match.language, opponent).catch(report);
-    }, report);
+    notWaitedFor(
+      this.dashboardService.getClassicMatch(id).then((match) => {
+        if (!(match instanceof ClassicMatch) || match.opponent === null) return;
+        const opponent = DashboardMatchOpponent.fromOpponent(match.opponent);
+        return showClassicMatchChallenge(this.navigator, id, match.language, opponent);
+      }),
+      'DefaultHomeNavigator - the match challenge failed',
+    );
   }
 
   private openProfile(map: Record<string, unknown>): void {

@@ -1,19 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { deferred } from '#/platform/testing/deferred';
 import { HostNetworkingConfigurationRepository } from '#/networking/infrastructure/host_networking_configuration_repository';
 import { setHostMessenger } from '#/platform/channels/method_channel';
 import { PlatformException } from '#/platform/channels/platform_exception';
 import { createSimulatedHost } from '../create_simulated_host';
 import { defaultStandaloneSettings } from '../standalone_settings';
-
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 describe('simulated host: networking configuration while the sandbox server starts', () => {
   afterEach(() => setHostMessenger(null));

@@ -1,5 +1,6 @@
 import { EventBusModule } from '#/event_bus';
 import { SharedPreferences } from '#/platform/preferences/shared_preferences';
+import { registerTestReset } from '#/platform/test_resets';
 import { getUserId } from '#/user_data';
 import { GetNotifications, ReadNotifications } from './core/inbox_service';
 import { DefaultInboxService } from './infrastructure/default_inbox_service';
@@ -33,3 +34,5 @@ export class Inbox {
     Inbox.shared = null;
   }
 }
+
+registerTestReset(() => Inbox.resetForTesting());

@@ -42,7 +42,7 @@ describe('question clock widget', () => {
     const seconds = () => screen.queryByText(/^\d+$/)?.textContent ?? null;
     const step = () => {
       const before = audio.played.length;
-      act(() => vi.advanceTimersByTime(1000));
+      act(() => void vi.advanceTimersByTime(1000));
       if (audio.played.length > before) ticksAt.push(Number(seconds()));
     };
     return { audio, controller, view, seconds, step, ticksAt };
@@ -77,14 +77,14 @@ describe('question clock widget', () => {
     expect(audio.played).toHaveLength(1);
     act(() => controller.restart(10_000));
     expect(audio.played).toHaveLength(2);
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => void vi.advanceTimersByTime(1000));
     expect(seconds()).toBe('9');
     expect(audio.played).toHaveLength(3);
   });
 
   it('keeps showing the final 0 until its parent builds it again, then shows nothing', () => {
     const { audio, controller, view, seconds } = shown(1000);
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => void vi.advanceTimersByTime(1000));
     expect(controller.value.isTimeExpired).toBe(true);
     expect(seconds()).toBe('0');
     view.rerender(
@@ -134,12 +134,12 @@ describe('question clock widget', () => {
       </Shell>
     );
     const view = render(inAppBar('question'));
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => void vi.advanceTimersByTime(1000));
     view.rerender(inAppBar('duel'));
     await act(async () => {});
     expect(controller.isDisposed).toBe(false);
     expect(seconds()).toBe('2');
-    act(() => vi.advanceTimersByTime(2000));
+    act(() => void vi.advanceTimersByTime(2000));
     expect(seconds()).toBe('0');
     expect(timeOuts).toHaveBeenCalledTimes(1);
 

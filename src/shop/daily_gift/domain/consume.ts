@@ -31,9 +31,8 @@ function customErrorOf(error: unknown): CustomError {
 }
 
 /**
- * Claims one daily gift product. The claim is announced on the shop bus as it starts; a paid
- * product's wallet debit starts only once the server has accepted the claim, so a refusal costs
- * the player nothing.
+ * Claims one daily gift product. Only a claim the server has accepted is announced on the shop bus
+ * and, for a paid product, debited from the wallet: a refusal shows no booster and costs nothing.
  */
 export class Consume {
   constructor(
@@ -55,9 +54,9 @@ export class Consume {
         throw new InsufficientCurrencyException();
       }
     }
-    this.announce(product);
     try {
       await this.service.consume(userId, product.id);
+      this.announce(product);
       if (cost !== null) {
         // Started, not awaited; the wallet's own failure is not observed.
         void this.debitService.debit(product).catch(() => undefined);

@@ -1,17 +1,20 @@
 import { printedDataClass } from '#/platform/printed_form';
+import { ValueClass } from '#/platform/value_equality';
 
 /** A claim's failure as the error event reports it. */
-export class CustomError {
+export class CustomError extends ValueClass {
   constructor(
     readonly code: string,
     readonly description: string,
-  ) {}
-
-  equals(other: unknown): boolean {
-    return other instanceof CustomError && other.code === this.code && other.description === this.description;
+  ) {
+    super();
   }
 
-  toString(): string {
+  protected override get props(): readonly unknown[] {
+    return [this.code, this.description];
+  }
+
+  override toString(): string {
     return printedDataClass('CustomError', { code: this.code, description: this.description });
   }
 }

@@ -1,4 +1,4 @@
-import type { RestClient } from '#/networking';
+import { requestPath, type RestClient } from '#/networking';
 import type { DailyGiftService } from '../domain/daily_gift_service';
 
 /** Claims over the REST API; the client's own failures reach the caller as they are. */
@@ -6,7 +6,7 @@ export class ApiDailyGiftService implements DailyGiftService {
   constructor(private readonly client: RestClient) {}
 
   async consume(userId: string, productId: string): Promise<void> {
-    const response = await this.client.post(`/users/${userId}/shop/daily-gift/consume`, {
+    const response = await this.client.post(requestPath`/users/${userId}/shop/daily-gift/consume`, {
       product_id: productId,
     });
     const status = response.statusCode ?? 0;

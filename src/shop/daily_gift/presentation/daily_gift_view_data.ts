@@ -1,15 +1,16 @@
+import { ValueClass } from '#/platform/value_equality';
 import { DailyProductState, type DailyGiftProduct } from '../../shop/domain/daily_gift_section';
 import { CARD_SHINE } from '../../shop/presentation/product_pill';
 
 const DAILY_GIFT_TAG_IMAGE = 'assets/images/daily_gift_recommended_tag.png';
 
 /** The gift tag of a card; two compare by their images. */
-class TagViewData {
+class TagViewData extends ValueClass {
   readonly text = 'Gift';
   readonly image = DAILY_GIFT_TAG_IMAGE;
 
-  equals(other: unknown): boolean {
-    return other instanceof TagViewData && other.image === this.image;
+  protected override get props(): readonly unknown[] {
+    return [this.image];
   }
 }
 

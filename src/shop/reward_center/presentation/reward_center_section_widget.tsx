@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
 import { schemeVar } from '#/app_theme_configuration';
 import type { AppLocalizations } from '#/localizations';
 import { useAppLocalizations } from '#/localizations';
@@ -166,7 +166,8 @@ export function RewardCenterSectionWidget({ section }: { section: RewardCenterSe
   const [viewModel] = useState(
     () => new RewardCenterViewModel(createExecuteHostDeeplink(), ShopServices.tracker()),
   );
-  const buttons: ReactNode[] = [];
+  // Elements, not nodes: ReactNode includes promises, so splice's result would read as promises.
+  const buttons: ReactElement[] = [];
   section.features.forEach((feature, i) => {
     if (feature.name.endsWith('_roulette')) {
       buttons.push(

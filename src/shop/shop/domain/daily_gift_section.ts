@@ -1,5 +1,5 @@
 import { printedDataClass } from '#/platform/printed_form';
-import { deepEquals, xorHash } from '#/platform/value_equality';
+import { ValueClass } from '#/platform/value_equality';
 import { Section } from './section';
 
 /** Whether a daily gift product can still be claimed. */
@@ -14,49 +14,39 @@ const dailyProductStateText = (state: DailyProductState) => `DailyProductState.$
 const dailyProductTypeText = (type: DailyProductType) => `DailyProductType.${type}`;
 
 /** What a paid daily gift product costs, in a wallet currency ("COINS", ...). */
-export class Cost {
+export class Cost extends ValueClass {
   constructor(
     readonly currency: string,
     readonly amount: number,
-  ) {}
-
-  equals(other: unknown): boolean {
-    return other instanceof Cost && other.currency === this.currency && other.amount === this.amount;
+  ) {
+    super();
   }
 
-  hashCode(): number {
-    return xorHash(this.currency, this.amount);
+  protected override get props(): readonly unknown[] {
+    return [this.currency, this.amount];
   }
 
-  toString(): string {
+  override toString(): string {
     return printedDataClass('Cost', { currency: this.currency, amount: this.amount });
   }
 }
 
 /** One ranking booster of a daily gift product. */
-export class DailyProductItem {
+export class DailyProductItem extends ValueClass {
   constructor(
     readonly id: string,
     readonly durationInSeconds: number,
     readonly boosterPercentage: number,
     readonly type: string,
-  ) {}
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof DailyProductItem &&
-      other.id === this.id &&
-      other.durationInSeconds === this.durationInSeconds &&
-      other.boosterPercentage === this.boosterPercentage &&
-      other.type === this.type
-    );
+  ) {
+    super();
   }
 
-  hashCode(): number {
-    return xorHash(this.id, this.durationInSeconds, this.boosterPercentage, this.type);
+  protected override get props(): readonly unknown[] {
+    return [this.id, this.durationInSeconds, this.boosterPercentage, this.type];
   }
 
-  toString(): string {
+  override toString(): string {
     return printedDataClass('DailyProductItem', {
       id: this.id,
       durationInSeconds: this.durationInSeconds,
@@ -67,7 +57,7 @@ export class DailyProductItem {
 }
 
 /** One booster offer of the daily gift; free when it has no cost. */
-export class DailyGiftProduct {
+export class DailyGiftProduct extends ValueClass {
   readonly items: readonly DailyProductItem[];
 
   constructor(
@@ -78,6 +68,7 @@ export class DailyGiftProduct {
     readonly cost: Cost | null,
     items: readonly DailyProductItem[],
   ) {
+    super();
     this.items = Object.freeze([...items]);
   }
 
@@ -90,22 +81,11 @@ export class DailyGiftProduct {
   }
 
   // The type has a single value, so it is left out.
-  equals(other: unknown): boolean {
-    return (
-      other instanceof DailyGiftProduct &&
-      other.id === this.id &&
-      other.tag === this.tag &&
-      other.state === this.state &&
-      deepEquals(other.items, this.items) &&
-      deepEquals(other.cost, this.cost)
-    );
+  protected override get props(): readonly unknown[] {
+    return [this.id, this.tag, this.state, this.items, this.cost];
   }
 
-  hashCode(): number {
-    return xorHash(this.id, this.tag, this.state, this.items, this.cost);
-  }
-
-  toString(): string {
+  override toString(): string {
     return printedDataClass('DailyGiftProduct', {
       id: this.id,
       tag: this.tag,

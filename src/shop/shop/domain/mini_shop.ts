@@ -1,5 +1,5 @@
 import { printedDataClass } from '#/platform/printed_form';
-import { deepEquals, hashOf, xorHash } from '#/platform/value_equality';
+import { ValueClass } from '#/platform/value_equality';
 import { DescribedItem, Item, Product, type ProductPrice } from './product';
 
 /** How a minishop discount is expressed, in this order. */
@@ -13,45 +13,37 @@ export const DiscountType = {
 export type DiscountType = (typeof DiscountType)[keyof typeof DiscountType];
 
 /** The host's discount of an offer. */
-export class Discount {
+export class Discount extends ValueClass {
   constructor(
     readonly value: number,
     readonly type: DiscountType,
-  ) {}
-
-  equals(other: unknown): boolean {
-    return other instanceof Discount && other.value === this.value && other.type === this.type;
+  ) {
+    super();
   }
 
-  hashCode(): number {
-    return xorHash(this.value, this.type);
+  protected override get props(): readonly unknown[] {
+    return [this.value, this.type];
   }
 
-  toString(): string {
+  override toString(): string {
     return printedDataClass('Discount', { value: this.value, type: `DiscountType.${this.type}` });
   }
 }
 
 /** The look of a limited-time offer: its skin and the names of images that replace the defaults. */
-export class Design {
+export class Design extends ValueClass {
   constructor(
     readonly skin: string,
     readonly assetReplacement: Readonly<Record<string, string>> | null = null,
-  ) {}
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof Design &&
-      other.skin === this.skin &&
-      deepEquals(other.assetReplacement, this.assetReplacement)
-    );
+  ) {
+    super();
   }
 
-  hashCode(): number {
-    return xorHash(this.skin, this.assetReplacement);
+  protected override get props(): readonly unknown[] {
+    return [this.skin, this.assetReplacement];
   }
 
-  toString(): string {
+  override toString(): string {
     return printedDataClass('Design', { skin: this.skin, assetReplacement: this.assetReplacement });
   }
 }
@@ -67,7 +59,7 @@ export function roundHalfAwayFromZero(value: number): number {
 }
 
 /** The product of the host's limited-time offer. */
-export class MinishopProduct {
+export class MinishopProduct extends ValueClass {
   readonly items: readonly MinishopProductItem[];
 
   constructor(
@@ -76,6 +68,7 @@ export class MinishopProduct {
     readonly price: ProductPrice,
     readonly discount: Discount | null = null,
   ) {
+    super();
     this.items = Object.freeze([...items]);
   }
 
@@ -108,21 +101,11 @@ export class MinishopProduct {
     );
   }
 
-  equals(other: unknown): boolean {
-    return (
-      other instanceof MinishopProduct &&
-      other.productId === this.productId &&
-      deepEquals(other.items, this.items) &&
-      deepEquals(other.price, this.price) &&
-      deepEquals(other.discount, this.discount)
-    );
+  protected override get props(): readonly unknown[] {
+    return [this.productId, this.items, this.price, this.discount];
   }
 
-  hashCode(): number {
-    return xorHash(this.productId, this.items, hashOf(this.price), this.discount);
-  }
-
-  toString(): string {
+  override toString(): string {
     return printedDataClass('MinishopProduct', {
       productId: this.productId,
       items: this.items,
@@ -133,29 +116,22 @@ export class MinishopProduct {
 }
 
 /** The host's description of a limited-time offer. */
-export class MiniShop {
+export class MiniShop extends ValueClass {
   readonly products: readonly MinishopProduct[];
 
   constructor(
     products: readonly MinishopProduct[],
     readonly design: Design,
   ) {
+    super();
     this.products = Object.freeze([...products]);
   }
 
-  equals(other: unknown): boolean {
-    return (
-      other instanceof MiniShop &&
-      deepEquals(other.products, this.products) &&
-      other.design.equals(this.design)
-    );
+  protected override get props(): readonly unknown[] {
+    return [this.products, this.design];
   }
 
-  hashCode(): number {
-    return xorHash(this.products, this.design);
-  }
-
-  toString(): string {
+  override toString(): string {
     return printedDataClass('MiniShop', { products: this.products, design: this.design });
   }
 }

@@ -1,26 +1,20 @@
 import { printedDataClass } from '#/platform/printed_form';
-import { deepEquals, hashNumber, hashString, xorHash } from '#/platform/value_equality';
+import { ExactValueClass, ValueClass } from '#/platform/value_equality';
 
 /** A price the host gave: the number and the text to show. */
-export class ProductPrice {
+export class ProductPrice extends ValueClass {
   constructor(
     readonly storePrice: number,
     readonly localizedPrice: string,
-  ) {}
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof ProductPrice &&
-      other.storePrice === this.storePrice &&
-      other.localizedPrice === this.localizedPrice
-    );
+  ) {
+    super();
   }
 
-  hashCode(): number {
-    return hashNumber(this.storePrice) ^ hashString(this.localizedPrice);
+  protected override get props(): readonly unknown[] {
+    return [this.storePrice, this.localizedPrice];
   }
 
-  toString(): string {
+  override toString(): string {
     return printedDataClass('ProductPrice', {
       storePrice: decimalText(this.storePrice),
       localizedPrice: this.localizedPrice,
@@ -29,50 +23,40 @@ export class ProductPrice {
 }
 
 /** One currency or good of a product: how many and of which type ("COINS", "LIVES", ...). */
-export class Item {
+export class Item extends ValueClass {
   constructor(
     readonly amount: number,
     readonly type: string,
-  ) {}
-
-  equals(other: unknown): boolean {
-    return other instanceof Item && other.amount === this.amount && other.type === this.type;
+  ) {
+    super();
   }
 
-  hashCode(): number {
-    return xorHash(this.amount, this.type);
+  protected override get props(): readonly unknown[] {
+    return [this.amount, this.type];
   }
 
-  toString(): string {
+  override toString(): string {
     return printedDataClass('Item', { amount: this.amount, type: this.type });
   }
 }
 
 /** An item with a description; its kinds compare only with their own kind. */
-export abstract class DescribedItem {
+export abstract class DescribedItem extends ExactValueClass {
   protected abstract readonly className: string;
 
   constructor(
     readonly amount: number,
     readonly type: string,
     readonly description: string,
-  ) {}
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof DescribedItem &&
-      other.constructor === this.constructor &&
-      other.amount === this.amount &&
-      other.type === this.type &&
-      other.description === this.description
-    );
+  ) {
+    super();
   }
 
-  hashCode(): number {
-    return xorHash(this.amount, this.type, this.description);
+  protected override get props(): readonly unknown[] {
+    return [this.amount, this.type, this.description];
   }
 
-  toString(): string {
+  override toString(): string {
     return printedDataClass(this.className, {
       amount: this.amount,
       type: this.type,
@@ -90,7 +74,7 @@ export class DynamicItem extends DescribedItem {
  * The shared shape of the shop's products: a store id, items and the server's tag. Unpriced kinds
  * compare every field; priced kinds compare only `id` and `items`.
  */
-abstract class ProductBase<I> {
+abstract class ProductBase<I> extends ExactValueClass {
   protected abstract readonly className: string;
   readonly items: readonly I[];
 
@@ -100,24 +84,15 @@ abstract class ProductBase<I> {
     readonly tag: string | null,
     private readonly priced: ProductPrice | null,
   ) {
+    super();
     this.items = Object.freeze([...items]);
   }
 
-  equals(other: unknown): boolean {
-    return (
-      other instanceof ProductBase &&
-      other.constructor === this.constructor &&
-      other.id === this.id &&
-      (this.priced !== null || other.tag === this.tag) &&
-      deepEquals(other.items, this.items)
-    );
+  protected override get props(): readonly unknown[] {
+    return this.priced !== null ? [this.id, this.items] : [this.id, this.items, this.tag];
   }
 
-  hashCode(): number {
-    return this.priced !== null ? xorHash(this.id, this.items) : xorHash(this.id, this.items, this.tag);
-  }
-
-  toString(): string {
+  override toString(): string {
     const price = this.priced !== null ? { price: this.priced } : {};
     return printedDataClass(this.className, { id: this.id, items: this.items, ...price, tag: this.tag });
   }

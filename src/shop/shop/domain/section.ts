@@ -1,5 +1,5 @@
 import { printedDataClass } from '#/platform/printed_form';
-import { deepEquals, xorHash } from '#/platform/value_equality';
+import { ValueClass } from '#/platform/value_equality';
 
 /** The exact kind of a section; the screen picks a section's view by it (subtypes never match). */
 export type SectionKind =
@@ -21,13 +21,15 @@ export type SectionKind =
  * One block of the shop as the server defines it: its instance name and its type text. Kinds compare
  * field by field (lists element by element) and print as their class name with their fields.
  */
-export abstract class Section {
+export abstract class Section extends ValueClass {
   abstract readonly kind: SectionKind;
 
   protected constructor(
     readonly sectionName: string,
     readonly type: string,
-  ) {}
+  ) {
+    super();
+  }
 
   /** The fields after `sectionName` and `type`, in their order. */
   protected abstract ownFields(): Record<string, unknown>;
@@ -36,17 +38,11 @@ export abstract class Section {
     return { sectionName: this.sectionName, type: this.type, ...this.ownFields() };
   }
 
-  equals(other: unknown): boolean {
-    return (
-      other instanceof Section && other.kind === this.kind && deepEquals(other.allFields(), this.allFields())
-    );
+  protected override get props(): readonly unknown[] {
+    return [this.kind, this.allFields()];
   }
 
-  hashCode(): number {
-    return xorHash(...Object.values(this.allFields()));
-  }
-
-  toString(): string {
+  override toString(): string {
     return printedDataClass(this.kind, this.allFields());
   }
 }
@@ -65,31 +61,22 @@ export class UnsupportedSection extends Section {
 }
 
 /** One entry of the reward centre. */
-export class Feature {
+export class Feature extends ValueClass {
   constructor(
     readonly name: string,
     readonly deeplink: string,
     readonly notificationCount: number,
     readonly remainingSeconds: number,
     readonly type: string | null = null,
-  ) {}
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof Feature &&
-      other.name === this.name &&
-      other.deeplink === this.deeplink &&
-      other.notificationCount === this.notificationCount &&
-      other.remainingSeconds === this.remainingSeconds &&
-      other.type === this.type
-    );
+  ) {
+    super();
   }
 
-  hashCode(): number {
-    return xorHash(this.name, this.deeplink, this.notificationCount, this.remainingSeconds, this.type);
+  protected override get props(): readonly unknown[] {
+    return [this.name, this.deeplink, this.notificationCount, this.remainingSeconds, this.type];
   }
 
-  toString(): string {
+  override toString(): string {
     return printedDataClass('Feature', {
       name: this.name,
       deeplink: this.deeplink,

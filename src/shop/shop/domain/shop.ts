@@ -1,10 +1,10 @@
 import { printedDataClass } from '#/platform/printed_form';
-import { deepEquals, xorHash } from '#/platform/value_equality';
+import { ValueClass } from '#/platform/value_equality';
 import type { InventoryItem } from './inventory';
 import type { Section } from './section';
 
 /** The shop of one player: the segment, the balances and the sections in display order. */
-export class Shop {
+export class Shop extends ValueClass {
   readonly inventory: readonly InventoryItem[];
   readonly sections: readonly Section[];
 
@@ -13,6 +13,7 @@ export class Shop {
     inventory: readonly InventoryItem[],
     sections: readonly Section[],
   ) {
+    super();
     this.inventory = Object.freeze([...inventory]);
     this.sections = Object.freeze([...sections]);
   }
@@ -25,20 +26,11 @@ export class Shop {
     return new Shop(this.segment, inventory, this.sections);
   }
 
-  equals(other: unknown): boolean {
-    return (
-      other instanceof Shop &&
-      other.segment === this.segment &&
-      deepEquals(other.inventory, this.inventory) &&
-      deepEquals(other.sections, this.sections)
-    );
+  protected override get props(): readonly unknown[] {
+    return [this.segment, this.inventory, this.sections];
   }
 
-  hashCode(): number {
-    return xorHash(this.segment, this.inventory, this.sections);
-  }
-
-  toString(): string {
+  override toString(): string {
     return printedDataClass('Shop', {
       segment: this.segment,
       inventory: this.inventory,

@@ -1,29 +1,26 @@
 import { printedForm } from '#/platform/printed_form';
-import { deepEquals, hashOf, hashString } from '#/platform/value_equality';
+import { ValueClass } from '#/platform/value_equality';
 
 /** The payload of a shop event. */
 export type ShopEventPayload = Readonly<Record<string, unknown>>;
 
 /** One event of the shop's own bus. */
-export class ShopEvent {
+export class ShopEvent extends ValueClass {
   readonly payload: ShopEventPayload;
 
   constructor(
     readonly type: string,
     payload: ShopEventPayload = {},
   ) {
+    super();
     this.payload = Object.freeze({ ...payload });
   }
 
-  equals(other: unknown): boolean {
-    return other instanceof ShopEvent && other.type === this.type && deepEquals(other.payload, this.payload);
+  protected override get props(): readonly unknown[] {
+    return [this.type, this.payload];
   }
 
-  hashCode(): number {
-    return hashString(this.type) ^ hashOf(this.payload);
-  }
-
-  toString(): string {
+  override toString(): string {
     return `ShopEvent { type: ${this.type}, payload: ${printedForm(this.payload)} }`;
   }
 }

@@ -1,5 +1,6 @@
 import type { Observable } from 'rxjs';
 import { BroadcastStreamController } from '#/platform/broadcast_stream';
+import { registerTestReset } from '#/platform/test_resets';
 import type { ShopEvent } from './shop_event';
 
 /**
@@ -28,3 +29,5 @@ export class ShopInternalEventBus {
     this.controller.add(event);
   }
 }
+
+registerTestReset(() => ShopInternalEventBus.resetForTesting());

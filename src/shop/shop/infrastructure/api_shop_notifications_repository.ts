@@ -1,4 +1,4 @@
-import type { RestClient } from '#/networking';
+import { requestPath, type RestClient } from '#/networking';
 import type { ShopNotificationsRepository } from '../domain/shop_notifications_repository';
 
 const TIMEOUT_MS = 10_000;
@@ -9,7 +9,7 @@ export class ApiShopNotificationsRepository implements ShopNotificationsReposito
 
   async notificationCount(userId: string): Promise<number> {
     try {
-      const response = await this.client.get(`/users/${userId}/shop/notifications`, {
+      const response = await this.client.get(requestPath`/users/${userId}/shop/notifications`, {
         receiveTimeoutMs: TIMEOUT_MS,
       });
       const status = response.statusCode ?? 0;

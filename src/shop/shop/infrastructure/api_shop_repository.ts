@@ -1,4 +1,4 @@
-import type { RestClient } from '#/networking';
+import { requestPath, type RestClient } from '#/networking';
 import { castObject, castObjectList, castString, type JsonObject } from '#/utils_core';
 import { debugPrint } from '#/platform/debug_print';
 import { CurrencyType, InventoryItem } from '../domain/inventory';
@@ -22,7 +22,9 @@ export class ApiShopRepository implements ShopRepository {
   ) {}
 
   async getShop(userId: string): Promise<Shop> {
-    const response = await this.client.get<string>(`/users/${userId}/shop`, { responseType: 'plain' });
+    const response = await this.client.get<string>(requestPath`/users/${userId}/shop`, {
+      responseType: 'plain',
+    });
     try {
       if (response.statusCode !== 200) throw new RangeError(`status ${response.statusCode}`);
       return this.toShop(this.toDTO(parseLosslessJson(response.data)));

@@ -1,6 +1,6 @@
 import type { CodecValue } from '#/platform/channels/codec_value';
-import type { MethodChannel } from '#/platform/channels/method_channel';
-import { HostMinishop } from '#/minishop';
+import { MethodChannel } from '#/platform/channels/method_channel';
+import { MINISHOP_CHANNEL } from '#/minishop';
 import { FormatException } from '#/platform/format_exception';
 import { printedForm } from '#/platform/printed_form';
 import {
@@ -81,9 +81,12 @@ function readDesign(value: CodecValue): Design {
   return new Design(hostValues.requireString(map, 'skin'), assets);
 }
 
-/** The host's limited-time offer, read from "getMinishop" of the minishop channel. */
+/**
+ * The host's limited-time offer, read from "getMinishop" of the minishop channel: a read of data,
+ * under the normal time limit, not the channel's own for the minishop the player looks at.
+ */
 export class HostMinishopRepository implements MinishopRepository {
-  constructor(private readonly channel: MethodChannel = new HostMinishop().channel) {}
+  constructor(private readonly channel: MethodChannel = new MethodChannel(MINISHOP_CHANNEL)) {}
 
   async getMinishop(trigger: string): Promise<MiniShop> {
     const answer = requireHostMap(

@@ -4,6 +4,7 @@ import type { HostEventBus } from '#/event_bus';
 import { ChangeNotifier } from '#/platform/change_notifier';
 import { CrashReporter } from '#/platform/crash_reporter/crash_reporter';
 import { debugPrint } from '#/platform/debug_print';
+import { notWaitedFor } from '#/platform/not_waited_for';
 import type { TogglesService } from '#/toggles';
 import { DailyGiftSection } from '../domain/daily_gift_section';
 import { Inventory } from '../domain/inventory';
@@ -29,11 +30,6 @@ export interface ShopScreenDependencies {
   readonly purchaseEventListener: PurchaseEventListener;
   /** Loads the downloaded assets of a feature; never fails. */
   readonly preloadFeatureAssets: (featureName: string) => Promise<void>;
-}
-
-/** Things that fail outside the screen's flow go to the crash reporter, as uncaught failures do. */
-function report(error: unknown): void {
-  void CrashReporter.captureException(error, { handled: false });
 }
 
 /** The shop screen's state: loading, the shop and inventory, the overlays and the refresh rules. */
@@ -107,13 +103,13 @@ export class ShopScreenViewModel extends ChangeNotifier {
 
   private onShopLoaded(shop: Shop): void {
     this.hasError = false;
-    this.deps.shouldShowTutorial
-      .call()
-      .then((show) => {
+    notWaitedFor(
+      this.deps.shouldShowTutorial.call().then((show) => {
         this.showBonusRouletteTutorial = show && shop.sections.some((s) => s.type === 'reward_center');
         this.notifyListeners();
-      })
-      .catch(report);
+      }),
+      'ShopScreenViewModel - the tutorial check failed',
+    );
     const gift = shop.sections.find((s) => s.type === 'daily_gift');
     if (gift instanceof DailyGiftSection) {
       for (const product of gift.products) {
@@ -123,7 +119,7 @@ export class ShopScreenViewModel extends ChangeNotifier {
         }
       }
     }
-    this.setShopAndInventory(shop).catch(report);
+    notWaitedFor(this.setShopAndInventory(shop), 'ShopScreenViewModel - setting the shop failed');
     if (this.tracksScreens) this.deps.tracker.trackShow(shop.segment, shop.sections);
     this.isLoading = false;
     this.notifyListeners();
@@ -156,7 +152,7 @@ export class ShopScreenViewModel extends ChangeNotifier {
     if (!this.hasPendingRefresh) return;
     this.hasPendingRefresh = false;
     this.deps.getShop.call().then(
-      (shop) => this.setShopAndInventory(shop).catch(report),
+      (shop) => notWaitedFor(this.setShopAndInventory(shop), 'ShopScreenViewModel - setting the shop failed'),
       () => {
         this.notifyListeners();
         this.isLoading = false;
@@ -194,7 +190,8 @@ export class ShopScreenViewModel extends ChangeNotifier {
     try {
       this.routeEvent(name, payload);
     } catch (error) {
-      report(error);
+      // An event the screen cannot take goes to the crash reporter as an uncaught failure would.
+      void CrashReporter.captureException(error, { handled: false });
     }
   }
 
@@ -205,13 +202,16 @@ export class ShopScreenViewModel extends ChangeNotifier {
       debugPrint('ShopScreenViewModel: isATabShopEvent');
       if (!this.showBonusRouletteTutorial) this.resetScrollCallback?.();
       this.deps.tracker.trackEnter();
-      this.refreshInventory().catch(report);
+      notWaitedFor(this.refreshInventory(), 'ShopScreenViewModel - refreshing the inventory failed');
       if (this.shop) this.deps.tracker.trackShow(this.shop.segment, this.shop.sections);
     }
     if (this.shop && router.shouldUpdateShop) this.requestRefresh();
     if (router.isShopLtoAssetsEvent) {
       debugPrint('AD DEBUG - assets_paths_file_created_event event received from native');
-      this.deps.preloadFeatureAssets(this.preloadFeatureName).catch(report);
+      notWaitedFor(
+        this.deps.preloadFeatureAssets(this.preloadFeatureName),
+        'ShopScreenViewModel - preloading the assets failed',
+      );
     }
     if (name === 'booster_consume_success' && this.playClaimAnimationCallback) {
       const { boosterPercentage, durationInSeconds } = payload;
@@ -231,7 +231,8 @@ export class ShopScreenViewModel extends ChangeNotifier {
         this.notifyListeners();
       }
     }
-    if (name === 'purchase_product_success') this.refreshInventory().catch(report);
+    if (name === 'purchase_product_success')
+      notWaitedFor(this.refreshInventory(), 'ShopScreenViewModel - refreshing the inventory failed');
     if (name === 'purchase_product_error') {
       this.notifyListeners();
       this.isLoading = false;

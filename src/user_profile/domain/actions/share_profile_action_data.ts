@@ -1,7 +1,7 @@
-import { xorHash } from '#/platform/value_equality';
+import { ValueClass } from '#/platform/value_equality';
 
 /** One share of a profile. */
-export class ShareProfileActionData {
+export class ShareProfileActionData extends ValueClass {
   constructor(
     readonly userId: string,
     /** Put before the link in the share sheet. */
@@ -12,24 +12,13 @@ export class ShareProfileActionData {
     readonly description: string,
     readonly imageUrl: string,
     readonly deepLink: string = 'velmora://profile',
-  ) {}
-
-  // The deep link takes no part.
-  equals(other: unknown): boolean {
-    return (
-      other instanceof ShareProfileActionData &&
-      other.userId === this.userId &&
-      other.title === this.title &&
-      other.description === this.description &&
-      other.message === this.message &&
-      other.imageUrl === this.imageUrl &&
-      other.username === this.username &&
-      other.isOwnProfile === this.isOwnProfile
-    );
+  ) {
+    super();
   }
 
-  hashCode(): number {
-    return xorHash(
+  // The deep link takes no part.
+  protected override get props(): readonly unknown[] {
+    return [
       this.userId,
       this.title,
       this.description,
@@ -37,6 +26,6 @@ export class ShareProfileActionData {
       this.imageUrl,
       this.username,
       this.isOwnProfile,
-    );
+    ];
   }
 }

@@ -1,5 +1,5 @@
-import { CrashReporter } from '#/platform/crash_reporter/crash_reporter';
 import { debugPrint } from '#/platform/debug_print';
+import { notWaitedFor } from '#/platform/not_waited_for';
 import { decimalUserId, type CachedUserData } from '../cached_user_data';
 import type { OwnLocalProfileRepository } from '../own_local_profile_repository';
 import type { Profile } from '../profile';
@@ -26,17 +26,16 @@ abstract class FollowChange {
     const me = decimalUserId((await this.userData.get()).userId);
     const own = await this.localProfiles.get(me);
     if (own !== null) {
-      this.localProfiles.save(this.changeOwnProfile(own)).catch((error: unknown) => report(error));
+      notWaitedFor(
+        this.localProfiles.save(this.changeOwnProfile(own)),
+        'FollowUserAction - saving the own profile failed',
+      );
     }
     this.changeLocally(userId, source);
     this.request(userId, me).catch((error: unknown) => {
       debugPrint(`FollowUserAction - the request for ${userId} failed: ${String(error)}`);
     });
   }
-}
-
-function report(error: unknown): void {
-  void CrashReporter.captureException(error, { handled: true });
 }
 
 /** Follows a player without waiting for the server. */

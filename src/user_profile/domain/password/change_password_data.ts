@@ -1,26 +1,25 @@
+import { ValueClass } from '#/platform/value_equality';
+
 /** The three texts of the change-password form. Printing it shows none of them. */
-export class ChangePasswordData {
+export class ChangePasswordData extends ValueClass {
   constructor(
     readonly actualPassword: string,
     readonly newPassword: string,
     readonly confirmation: string,
-  ) {}
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof ChangePasswordData &&
-      other.actualPassword === this.actualPassword &&
-      other.newPassword === this.newPassword &&
-      other.confirmation === this.confirmation
-    );
+  ) {
+    super();
   }
 
-  hashCode(): number {
+  protected override get props(): readonly unknown[] {
+    return [this.actualPassword, this.newPassword, this.confirmation];
+  }
+
+  override hashCode(): number {
     // Lengths only: a hash is no place for a password.
     return (this.actualPassword.length * 31 + this.newPassword.length) * 31 + this.confirmation.length;
   }
 
-  toString(): string {
+  override toString(): string {
     return 'ChangePasswordData{actualPassword: ***, newPassword: ***, confirmation: ***}';
   }
 }

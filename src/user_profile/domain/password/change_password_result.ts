@@ -1,22 +1,20 @@
-import { xorHash } from '#/platform/value_equality';
+import { ValueClass } from '#/platform/value_equality';
 import type { ErrorCause } from './error_cause';
 
 /** A refused field and why. */
-export class ChangePasswordError {
+export class ChangePasswordError extends ValueClass {
   constructor(
     readonly field: string,
     readonly cause: ErrorCause,
-  ) {}
-
-  equals(other: unknown): boolean {
-    return other instanceof ChangePasswordError && other.field === this.field && other.cause === this.cause;
+  ) {
+    super();
   }
 
-  hashCode(): number {
-    return xorHash(this.field, this.cause.name);
+  protected override get props(): readonly unknown[] {
+    return [this.field, this.cause];
   }
 
-  toString(): string {
+  override toString(): string {
     return `ChangePasswordError{field: ${this.field}, cause: ${this.cause}}`;
   }
 }

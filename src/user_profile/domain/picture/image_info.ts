@@ -1,5 +1,5 @@
 import { pictureUrlOf } from '#/avatar';
-import { xorHash } from '#/platform/value_equality';
+import { ValueClass } from '#/platform/value_equality';
 
 /** A picture the image cache keeps: at most one per user and kind, whatever its URL. */
 export interface ImageInfo {
@@ -15,7 +15,7 @@ export function imageCacheKey(info: ImageInfo): string {
 }
 
 /** A player's avatar: the photo, else the social picture when the player allows it. */
-export class AvatarImageInfo implements ImageInfo {
+export class AvatarImageInfo extends ValueClass implements ImageInfo {
   readonly kind = 'avatar';
 
   constructor(
@@ -23,46 +23,36 @@ export class AvatarImageInfo implements ImageInfo {
     readonly facebookId: string,
     readonly photoUrl: string,
     readonly showFacebookPicture: boolean,
-  ) {}
+  ) {
+    super();
+  }
 
   get downloadUrl(): string | null {
     return pictureUrlOf(this.photoUrl, this.facebookId, this.showFacebookPicture);
   }
 
-  equals(other: unknown): boolean {
-    return (
-      other instanceof AvatarImageInfo &&
-      other.userId === this.userId &&
-      other.facebookId === this.facebookId &&
-      other.photoUrl === this.photoUrl &&
-      other.showFacebookPicture === this.showFacebookPicture
-    );
-  }
-
-  hashCode(): number {
-    return xorHash(this.userId, this.facebookId, this.photoUrl, this.showFacebookPicture);
+  protected override get props(): readonly unknown[] {
+    return [this.userId, this.facebookId, this.photoUrl, this.showFacebookPicture];
   }
 }
 
 /** A player's cover. */
-export class CoverImageInfo implements ImageInfo {
+export class CoverImageInfo extends ValueClass implements ImageInfo {
   readonly kind = 'cover';
 
   constructor(
     readonly userId: number,
     readonly url: string,
-  ) {}
+  ) {
+    super();
+  }
 
   get downloadUrl(): string | null {
     return this.url;
   }
 
-  equals(other: unknown): boolean {
-    return other instanceof CoverImageInfo && other.url === this.url;
-  }
-
-  hashCode(): number {
-    return xorHash(this.url);
+  protected override get props(): readonly unknown[] {
+    return [this.url];
   }
 }
 

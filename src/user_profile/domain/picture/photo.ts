@@ -1,3 +1,5 @@
+import { ValueClass } from '#/platform/value_equality';
+
 /** Which picture of the profile a photo is for. */
 export type PhotoType = 'avatar' | 'cover';
 
@@ -15,14 +17,16 @@ const FORMAT_PREFIXES: readonly (readonly [string, string])[] = [
 ];
 
 /** A photo chosen on the device: the file and its bytes in Base64, the body of the upload. */
-export class Photo {
+export class Photo extends ValueClass {
   constructor(
     readonly file: Blob,
     /** Standard, padded Base64. */
     readonly imageContent: string,
     readonly type: PhotoType,
     readonly source: ImageSource,
-  ) {}
+  ) {
+    super();
+  }
 
   /** What the analytics hear of the photo: its source, its format and the start of its content. */
   get trackingProperties(): Record<string, string> {
@@ -30,11 +34,11 @@ export class Photo {
     return { source: this.source, type: format, base64_init: this.imageContent.slice(0, 10) };
   }
 
-  equals(other: unknown): boolean {
-    return other instanceof Photo && other.imageContent === this.imageContent && other.type === this.type;
+  protected override get props(): readonly unknown[] {
+    return [this.imageContent, this.type];
   }
 
-  toString(): string {
+  override toString(): string {
     return `Photo{type: PhotoType.${this.type}, source: ImageSource.${this.source}}`;
   }
 }

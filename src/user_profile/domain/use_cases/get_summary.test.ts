@@ -73,7 +73,7 @@ describe('GetSummary against the sandbox server', () => {
     await createGetSummary().call(1002);
     const prefs = await SharedPreferences.getInstance();
     const key = 'current_user_profile:1002';
-    prefs.setString(key, prefs.getString(key)!.replace('"time_unit":"year"', '"time_unit":"decade"'));
+    await prefs.setString(key, prefs.getString(key)!.replace('"time_unit":"year"', '"time_unit":"decade"'));
     await expect(createGetCurrentProfile().call(1002)).rejects.toThrow(TypeError);
   });
 });

@@ -1,6 +1,7 @@
 import { EventBusModule } from '#/event_bus';
 import { createFacebookConnection } from '#/facebook_connection';
 import { NetworkingFactory } from '#/networking';
+import { registerTestReset } from '#/platform/test_resets';
 import { createExecuteShareLink } from '#/share_link';
 import { ChannelShareLinkGenerator } from '#/share_link';
 import { Toggles } from '#/toggles';
@@ -65,13 +66,15 @@ function sharedPerformanceStatsRepository(): InMemoryPerformanceStatsRepository 
 }
 
 /** Tests only: the package's memory of a fresh process. */
-export function resetUserProfileForTesting(): void {
+function resetUserProfileForTesting(): void {
   localFollows = null;
   followers = null;
   cachedFollowers = null;
   performanceStats = null;
   InMemoryFollowRepository.resetForTesting();
 }
+
+registerTestReset(resetUserProfileForTesting);
 
 export const createApiProfileService = () =>
   new ApiProfileService(NetworkingFactory.sharedRestClient, InMemoryFollowRepository.instance);

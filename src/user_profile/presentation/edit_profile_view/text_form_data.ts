@@ -1,29 +1,25 @@
+import { ExactValueClass } from '#/platform/value_equality';
 import { characterCount } from '../form/characters';
 
 /** Checks a field's text: the error text when refused, else null. */
 export type FieldValidator = (text: string | null, errorText: string) => string | null;
 
 /** One text field of the edit form. Equality leaves the validator out. */
-export abstract class TextFormData {
+export abstract class TextFormData extends ExactValueClass {
   constructor(
     readonly initialText: string,
     /** Characters as a player counts them; below 1 means no limit. */
     readonly maxLength: number,
     readonly lines: number = 1,
     readonly isDisabled: boolean = false,
-  ) {}
+  ) {
+    super();
+  }
 
   abstract validator: FieldValidator;
 
-  equals(other: unknown): boolean {
-    return (
-      other instanceof TextFormData &&
-      other.constructor === this.constructor &&
-      other.initialText === this.initialText &&
-      other.maxLength === this.maxLength &&
-      other.lines === this.lines &&
-      other.isDisabled === this.isDisabled
-    );
+  protected override get props(): readonly unknown[] {
+    return [this.initialText, this.maxLength, this.lines, this.isDisabled];
   }
 }
 

@@ -1,8 +1,8 @@
-import { xorHash } from '#/platform/value_equality';
+import { ValueClass } from '#/platform/value_equality';
 import type { FollowUser } from '../../domain/follow_user';
 
 /** One row of the followed list. The social-network id takes no part in equality. */
-export class FollowedUserViewData {
+export class FollowedUserViewData extends ValueClass {
   constructor(
     readonly photoUrl: string,
     readonly facebookId: string,
@@ -11,7 +11,9 @@ export class FollowedUserViewData {
     readonly userId: string,
     readonly showFacebookPicture: boolean,
     readonly isFollowed: boolean,
-  ) {}
+  ) {
+    super();
+  }
 
   static of(user: FollowUser): FollowedUserViewData {
     return new FollowedUserViewData(
@@ -25,30 +27,11 @@ export class FollowedUserViewData {
     );
   }
 
-  equals(other: unknown): boolean {
-    return (
-      other instanceof FollowedUserViewData &&
-      other.photoUrl === this.photoUrl &&
-      other.name === this.name &&
-      other.nickname === this.nickname &&
-      other.userId === this.userId &&
-      other.isFollowed === this.isFollowed &&
-      other.showFacebookPicture === this.showFacebookPicture
-    );
+  protected override get props(): readonly unknown[] {
+    return [this.photoUrl, this.name, this.nickname, this.userId, this.isFollowed, this.showFacebookPicture];
   }
 
-  hashCode(): number {
-    return xorHash(
-      this.photoUrl,
-      this.name,
-      this.nickname,
-      this.userId,
-      this.isFollowed,
-      this.showFacebookPicture,
-    );
-  }
-
-  toString(): string {
+  override toString(): string {
     return (
       `FollowedUserViewData{photoUrl: ${this.photoUrl}, facebookId: ${this.facebookId}, name: ${this.name}, ` +
       `nickname: ${this.nickname}, userId: ${this.userId}, showFacebookPicture: ${this.showFacebookPicture}, ` +

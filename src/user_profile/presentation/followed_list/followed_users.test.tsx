@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { DEEPLINK_CHANNEL } from '#/deeplink/infrastructure/channel_deeplink_service';
+import { DEEPLINK_CHANNEL } from '#/deeplink/infrastructure/deeplink_channel';
 import { testScreens } from '#/styleguide/testing/styleguide_test_harness';
 import { useProfileSandbox } from '../../testing/profile_sandbox';
 import { pushRoute, renderWithNavigator } from '../../testing/render_with_navigator';
@@ -56,7 +56,7 @@ describe('the followed list', () => {
   const sandbox = useProfileSandbox();
   const open = async (args: Record<string, unknown>, screenSize = testScreens.phone) => {
     const navigator = renderWithNavigator(<p>Profile</p>, { screen: screenSize });
-    pushRoute(navigator, ProfileRouteNames.followedUsers, {
+    void pushRoute(navigator, ProfileRouteNames.followedUsers, {
       source: 'profile_followed_users',
       isOwnProfile: false,
       hideActions: false,

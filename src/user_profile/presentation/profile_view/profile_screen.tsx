@@ -5,12 +5,13 @@ import { ChatConversationArguments, openChatConversation } from '#/chat';
 import { DeeplinkFactory } from '#/deeplink';
 import { useAppLocalizations } from '#/localizations';
 import type { AppLocalizations } from '#/localizations';
-import { CrashReporter } from '#/platform/crash_reporter/crash_reporter';
 import { debugPrint } from '#/platform/debug_print';
 import { useNavigator } from '#/platform/navigation/use_navigator';
+import { notWaitedFor } from '#/platform/not_waited_for';
 import { SystemNavigator } from '#/platform/system/system_navigator';
 import { useViewModel } from '#/platform/use_listenable';
 import { useBuildContext } from '#/styleguide';
+import { ErrorPage } from '#/styleguide';
 import { CheckToast, CrossToast, type Toast } from '#/styleguide';
 import { Toggles } from '#/toggles';
 import { SafeAreaAdapt } from '#/utils_ui';
@@ -127,9 +128,12 @@ export function ProfileScreen(props: ProfileScreenProps) {
           new ChatConversationArguments(String(userId), 'profile', null, nickname, false, false),
         ),
       showPictureOptions: (type: PhotoType) => {
-        showProfileSheet(navigator, () => (
-          <EditPhotoOptionsWidget type={type} onPhoto={model.onImageReceived} controller={photos} />
-        )).catch(reportError);
+        notWaitedFor(
+          showProfileSheet(navigator, () => (
+            <EditPhotoOptionsWidget type={type} onPhoto={model.onImageReceived} controller={photos} />
+          )),
+          'ProfileScreen - the picture options failed',
+        );
       },
       showSuccessToast: () => show((texts) => new CheckToast(texts.changesSaved)),
       showErrorToast: () => show((texts) => new CrossToast(texts.somethingWentWrong)),
@@ -151,7 +155,7 @@ export function ProfileScreen(props: ProfileScreenProps) {
       },
       props.initialTabName,
     );
-    model.init(props.userId).catch(reportError);
+    notWaitedFor(model.init(props.userId), 'ProfileScreen - init failed');
     return { viewModel: model, photoController: photos };
   });
   useEffect(
@@ -188,35 +192,44 @@ export function ProfileScreen(props: ProfileScreenProps) {
     <ScaffoldAdapt
       backgroundColor={schemeVar('background')}
       body={
-        <SafeAreaAdapt style={skeletonColors}>
-          {snapshot.loading ? (
-            <div style={{ overflow: 'hidden', flex: 1 }}>
-              <HeaderBioSkeletonWidget onClosePressed={viewModel.onClosePressed} />
-            </div>
-          ) : (
-            <div
-              data-testid="profile-scroll"
-              style={{
-                flex: 1,
-                minHeight: 0,
-                overflowY: 'auto',
-                overscrollBehavior: 'none',
-                scrollbarWidth: 'none',
-              }}
-            >
-              <ProfileBlock snapshot={snapshot} viewModel={viewModel} props={props} />
-              {snapshot.showsTabs && tabController.current !== null ? (
-                <ProfileTabBar
-                  pages={pages}
-                  controller={tabController.current}
-                  onTabChanged={viewModel.onTabChanged}
-                />
-              ) : (
-                new PerformancePage(snapshot.isOwnProfile).build()
-              )}
-            </div>
-          )}
-        </SafeAreaAdapt>
+        snapshot.loading && snapshot.failure !== null ? (
+          <ErrorPage
+            message={l10n.loadingFailedTryAgain}
+            retry={snapshot.failure === 'summary' ? { text: l10n.tryNow, onTap: viewModel.retry } : undefined}
+            onLeave={viewModel.onClosePressed}
+            leaveWith="back"
+          />
+        ) : (
+          <SafeAreaAdapt style={skeletonColors}>
+            {snapshot.loading ? (
+              <div style={{ overflow: 'hidden', flex: 1 }}>
+                <HeaderBioSkeletonWidget onClosePressed={viewModel.onClosePressed} />
+              </div>
+            ) : (
+              <div
+                data-testid="profile-scroll"
+                style={{
+                  flex: 1,
+                  minHeight: 0,
+                  overflowY: 'auto',
+                  overscrollBehavior: 'none',
+                  scrollbarWidth: 'none',
+                }}
+              >
+                <ProfileBlock snapshot={snapshot} viewModel={viewModel} props={props} />
+                {snapshot.showsTabs && tabController.current !== null ? (
+                  <ProfileTabBar
+                    pages={pages}
+                    controller={tabController.current}
+                    onTabChanged={viewModel.onTabChanged}
+                  />
+                ) : (
+                  new PerformancePage(snapshot.isOwnProfile).build()
+                )}
+              </div>
+            )}
+          </SafeAreaAdapt>
+        )
       }
     />
   );
@@ -291,13 +304,5 @@ function ProfileBlock({
 }
 
 function pushNamed(navigator: ReturnType<typeof useNavigator>, name: string): void {
-  try {
-    navigator.pushNamed(name).catch(reportError);
-  } catch (error) {
-    reportError(error);
-  }
-}
-
-function reportError(error: unknown): void {
-  void CrashReporter.captureException(error, { handled: true });
+  notWaitedFor(() => navigator.pushNamed(name), `ProfileScreen - ${name} failed`);
 }

@@ -1,33 +1,33 @@
-import { xorHash } from '#/platform/value_equality';
+import { ValueClass } from '#/platform/value_equality';
 import type { PhotoType } from '../../domain/picture/photo';
 import type { Profile } from '../../domain/profile';
 
 /** A picture as the header shows it: the server's URL, or a file just chosen and not yet uploaded. */
-export class UserImage {
+export class UserImage extends ValueClass {
   constructor(
     readonly imageUrl: string,
     readonly file: Blob | null = null,
-  ) {}
+  ) {
+    super();
+  }
 
   withFile(file: Blob | null): UserImage {
     return new UserImage(this.imageUrl, file);
   }
 
-  equals(other: unknown): boolean {
-    return other instanceof UserImage && other.imageUrl === this.imageUrl && other.file === this.file;
-  }
-
-  hashCode(): number {
-    return xorHash(this.imageUrl, this.file);
+  protected override get props(): readonly unknown[] {
+    return [this.imageUrl, this.file];
   }
 }
 
 /** The picture and the cover of a profile. */
-export class Header {
+export class Header extends ValueClass {
   constructor(
     readonly avatar: UserImage,
     readonly cover: UserImage,
-  ) {}
+  ) {
+    super();
+  }
 
   static of(profile: Profile): Header {
     return new Header(new UserImage(profile.avatar), new UserImage(profile.cover));
@@ -45,35 +45,23 @@ export class Header {
       : new Header(this.avatar, this.cover.withFile(file));
   }
 
-  equals(other: unknown): boolean {
-    return other instanceof Header && other.avatar.equals(this.avatar) && other.cover.equals(this.cover);
-  }
-
-  hashCode(): number {
-    return xorHash(this.avatar, this.cover);
+  protected override get props(): readonly unknown[] {
+    return [this.avatar, this.cover];
   }
 }
 
 /** Who the header and the edit screen show. */
-export class UserViewData {
+export class UserViewData extends ValueClass {
   constructor(
     readonly nickname: string,
     readonly userId: string,
     readonly facebookId: string,
     readonly showFacebookPicture: boolean,
-  ) {}
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof UserViewData &&
-      other.nickname === this.nickname &&
-      other.userId === this.userId &&
-      other.facebookId === this.facebookId &&
-      other.showFacebookPicture === this.showFacebookPicture
-    );
+  ) {
+    super();
   }
 
-  hashCode(): number {
-    return xorHash(this.nickname, this.userId, this.facebookId, this.showFacebookPicture);
+  protected override get props(): readonly unknown[] {
+    return [this.nickname, this.userId, this.facebookId, this.showFacebookPicture];
   }
 }

@@ -63,25 +63,57 @@ const tabs = (...others: ProfileTabType[]) =>
   new ProfileTabsConfiguration(['performance'], ['performance', ...others]);
 
 describe('ProfileViewModel', () => {
-  it('stays loading and reports an id that is not an integer', async () => {
+  it('reports an id that is not an integer and shows the failure, which no retry mends', async () => {
     const { viewModel, events, getSummary } = setUp();
     await viewModel.init('12a');
-    expect(viewModel.getSnapshot().loading).toBe(true);
+    expect([viewModel.getSnapshot().loading, viewModel.getSnapshot().failure]).toEqual([
+      true,
+      'unreadableId',
+    ]);
+    viewModel.retry();
     expect(getSummary).not.toHaveBeenCalled();
+    expect(viewModel.getSnapshot().failure).toBe('unreadableId');
     expect(events).toEqual([
       ['tec_profile_error', { userId: '12a', code: '107', message: 'The userId is not valid' }],
     ]);
   });
 
-  it('stays loading and reports a failed summary', async () => {
-    const { viewModel, events } = setUp({ summary: async () => Promise.reject(new Error('offline')) });
+  it('reports a failed summary and shows the failure; a retry asks again and applies the answer', async () => {
+    let failing = true;
+    const { viewModel, events, getSummary } = setUp({
+      summary: async () => (failing ? Promise.reject(new Error('offline')) : summaryFixture()),
+    });
     await viewModel.init('1002');
     await settle();
-    expect(viewModel.getSnapshot().loading).toBe(true);
-    expect(events[0]).toEqual([
-      'tec_profile_error',
-      { code: '108', message: 'Failed to get summary', errorMessage: 'offline' },
+    expect([viewModel.getSnapshot().loading, viewModel.getSnapshot().failure]).toEqual([true, 'summary']);
+    expect(events).toEqual([
+      ['tec_profile_error', { code: '108', message: 'Failed to get summary', errorMessage: 'offline' }],
     ]);
+    // Failed again: the failure comes back, with its event.
+    viewModel.retry();
+    expect(viewModel.getSnapshot().failure).toBeNull();
+    await settle();
+    expect(viewModel.getSnapshot().failure).toBe('summary');
+    expect(events).toHaveLength(2);
+    failing = false;
+    viewModel.retry();
+    // A second tap while the summary is on its way asks nothing more.
+    viewModel.retry();
+    await settle();
+    expect(getSummary).toHaveBeenCalledTimes(3);
+    expect([viewModel.getSnapshot().loading, viewModel.getSnapshot().failure]).toEqual([false, null]);
+    expect(events.at(-1)?.[0]).toBe('profile_third_navigation');
+  });
+
+  it('keeps a profile a reload applied when the summary fails after it', async () => {
+    let fail: (error: Error) => void = () => {};
+    const { viewModel } = setUp({ summary: () => new Promise((_, reject) => (fail = reject)) });
+    await viewModel.init('1002');
+    viewModel.reload();
+    await settle();
+    fail(new Error('offline'));
+    await settle();
+    expect([viewModel.getSnapshot().loading, viewModel.getSnapshot().failure]).toEqual([false, null]);
   });
 
   it("applies another player's summary and tells the local counts and the analytics", async () => {

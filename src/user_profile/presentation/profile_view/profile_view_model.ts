@@ -20,10 +20,18 @@ import type { UrlNavigator } from './launcher_url_navigator';
 import type { ProfileFeatureNavigator } from './profile_feature_navigator';
 import { Header } from './profile_view_data';
 
+/**
+ * Why the profile could not be loaded: an id that names no player, which no retry mends, or a summary
+ * that did not come, which a retry asks again.
+ */
+export type ProfileLoadFailure = 'unreadableId' | 'summary';
+
 /** What the profile screen draws. */
 export interface ProfileViewSnapshot {
   /** True until the first profile has been applied. */
   readonly loading: boolean;
+  /** Set while loading when the load failed: the screen shows its error in place of the skeleton. */
+  readonly failure: ProfileLoadFailure | null;
   readonly userId: string;
   readonly isOwnProfile: boolean;
   readonly isFollowingUser: boolean;
@@ -58,6 +66,7 @@ export interface ProfileViewModelCollaborators {
 
 const initialSnapshot: ProfileViewSnapshot = {
   loading: true,
+  failure: null,
   userId: '',
   isOwnProfile: false,
   isFollowingUser: false,
@@ -104,6 +113,7 @@ export class ProfileViewModel extends ViewModel<ProfileViewSnapshot> {
   async init(userIdText: string): Promise<void> {
     if (!/^[+-]?\d+$/.test(userIdText.trim())) {
       this.c.tracker.trackError(TrackError.invalidUserIdError, { userId: userIdText });
+      this.fail('unreadableId');
       return;
     }
     this.userIdNumber = Number.parseInt(userIdText.trim(), 10);
@@ -112,6 +122,18 @@ export class ProfileViewModel extends ViewModel<ProfileViewSnapshot> {
     this.trackChat = !toggles.isEnabled('is_sendbird_chat_enabled');
     this.ownFollowersShown = toggles.isEnabled('is_ui_profile_own_followers_enabled');
     this.othersFollowersShown = toggles.isEnabled('is_ui_profile_others_followers_enabled');
+    this.loadSummary();
+  }
+
+  /** The error page's retry: the skeleton again while the summary is asked once more. */
+  retry = (): void => {
+    const snapshot = this.getSnapshot();
+    if (snapshot.failure !== 'summary') return;
+    this.emit({ ...snapshot, failure: null });
+    this.loadSummary();
+  };
+
+  private loadSummary(): void {
     this.c.getSummary.call(this.ownerId).then(
       (summary) => {
         if (this.isDisposed) return;
@@ -127,8 +149,19 @@ export class ProfileViewModel extends ViewModel<ProfileViewSnapshot> {
           );
         }
       },
-      (error: unknown) => this.c.tracker.trackError(TrackError.getSummaryError, {}, error),
+      (error: unknown) => {
+        this.c.tracker.trackError(TrackError.getSummaryError, {}, error);
+        this.fail('summary');
+      },
     );
+  }
+
+  /** A skeleton with nothing coming would wait for ever: the screen says the load failed. */
+  private fail(failure: ProfileLoadFailure): void {
+    const snapshot = this.getSnapshot();
+    // A profile already shown (a reload found the stored one) stays.
+    if (this.isDisposed || !snapshot.loading) return;
+    this.emit({ ...snapshot, failure });
   }
 
   /** Applies the stored profile again; never asks the server. */
@@ -255,6 +288,7 @@ export class ProfileViewModel extends ViewModel<ProfileViewSnapshot> {
     const tabs = this.tabs;
     this.emit({
       loading: false,
+      failure: null,
       userId: String(this.ownerId),
       isOwnProfile,
       isFollowingUser: profile.isFollowed,

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import type { NavigatorState } from '#/platform/navigation/navigator_state';
 import { useNavigator } from '#/platform/navigation/use_navigator';
+import { notWaitedFor } from '#/platform/not_waited_for';
 import { SafeAreaAdapt } from '#/utils_ui';
 import { ScaffoldAdapt } from '#/utils_ui';
-import { reportUnwaited } from '../question/round_play_view_model';
 import { CountdownAnimation } from './countdown_animation';
 import type { RoundCountdownViewModel } from './round_countdown_view_model';
 
@@ -17,7 +17,7 @@ export function RoundCountdownScreen({ createViewModel }: RoundCountdownScreenPr
   const navigator = useNavigator();
   const [viewModel] = useState(() => createViewModel(navigator));
   useEffect(() => {
-    viewModel.start().catch((error: unknown) => reportUnwaited('CountdownScreen', error));
+    notWaitedFor(viewModel.start(), 'CountdownScreen - start failed');
     return () => viewModel.dispose();
   }, [viewModel]);
   return (

@@ -34,7 +34,7 @@ describe("the question screen's way out after a refused score", () => {
     const { navigation, names } = roundOverDetails();
     act(() => navigation.showIncrementScoreError());
     expect(screen.getByText('Something went wrong. Please try again.')).toBeInTheDocument();
-    act(() => fireEvent.click(screen.getByRole('button', { name: 'Understood' })));
+    act(() => void fireEvent.click(screen.getByRole('button', { name: 'Understood' })));
     await act(async () => {});
     expect(names()).toEqual(['home', 'challengers-detail']);
   });

@@ -1,29 +1,27 @@
 import { ValueNotifier } from '#/platform/change_notifier';
-import { deepEquals, hashOf } from '#/platform/value_equality';
+import { ValueClass } from '#/platform/value_equality';
 import type { Question } from '../../../core/domain/question';
 
 /** One answer of a question on show. */
-export class AnswerData {
+export class AnswerData extends ValueClass {
   constructor(
     readonly id: number,
     readonly text: string,
-  ) {}
-
-  equals(other: unknown): boolean {
-    return other instanceof AnswerData && other.id === this.id && other.text === this.text;
+  ) {
+    super();
   }
 
-  hashCode(): number {
-    return hashOf([this.id, this.text]);
+  protected override get props(): readonly unknown[] {
+    return [this.id, this.text];
   }
 
-  toString(): string {
+  override toString(): string {
     return `AnswerData{id: ${this.id}, text: ${this.text}}`;
   }
 }
 
 /** The question on show, as the round keeps it. */
-export class QuestionData {
+export class QuestionData extends ValueClass {
   constructor(
     readonly id: number,
     /** The category's name: "arts", "entertainment", "science", "sports", "history" or "geography". */
@@ -31,7 +29,9 @@ export class QuestionData {
     readonly text: string,
     readonly answers: readonly AnswerData[],
     readonly correctAnswerId: number,
-  ) {}
+  ) {
+    super();
+  }
 
   static fromQuestion(question: Question): QuestionData {
     return new QuestionData(
@@ -43,22 +43,11 @@ export class QuestionData {
     );
   }
 
-  equals(other: unknown): boolean {
-    return (
-      other instanceof QuestionData &&
-      other.id === this.id &&
-      other.category === this.category &&
-      other.text === this.text &&
-      deepEquals(other.answers, this.answers) &&
-      other.correctAnswerId === this.correctAnswerId
-    );
+  protected override get props(): readonly unknown[] {
+    return [this.id, this.category, this.text, this.answers, this.correctAnswerId];
   }
 
-  hashCode(): number {
-    return hashOf([this.id, this.category, this.text, this.answers, this.correctAnswerId]);
-  }
-
-  toString(): string {
+  override toString(): string {
     return (
       `QuestionData{id: ${this.id}, category: ${this.category}, text: ${this.text}, ` +
       `answers: [${this.answers.join(', ')}], correctAnswerId: ${this.correctAnswerId}}`
@@ -67,14 +56,16 @@ export class QuestionData {
 }
 
 /** Where the round stands: the question on show, when its time ends and when it was shown (epoch ms). */
-export class QuestionScreenState {
+export class QuestionScreenState extends ValueClass {
   static readonly empty = new QuestionScreenState(null, null, null);
 
   constructor(
     readonly questionData: QuestionData | null,
     readonly expirationDateTime: number | null,
     readonly startDateTime: number | null,
-  ) {}
+  ) {
+    super();
+  }
 
   copyWith(
     changes: {
@@ -90,20 +81,11 @@ export class QuestionScreenState {
     );
   }
 
-  equals(other: unknown): boolean {
-    return (
-      other instanceof QuestionScreenState &&
-      deepEquals(other.questionData, this.questionData) &&
-      other.expirationDateTime === this.expirationDateTime &&
-      other.startDateTime === this.startDateTime
-    );
+  protected override get props(): readonly unknown[] {
+    return [this.questionData, this.expirationDateTime, this.startDateTime];
   }
 
-  hashCode(): number {
-    return hashOf([this.questionData, this.expirationDateTime, this.startDateTime]);
-  }
-
-  toString(): string {
+  override toString(): string {
     return (
       `QuestionScreenState{questionData: ${this.questionData}, ` +
       `expirationDateTime: ${this.expirationDateTime}, startDateTime: ${this.startDateTime}}`

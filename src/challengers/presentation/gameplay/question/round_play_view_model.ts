@@ -1,7 +1,6 @@
 import { clock as wallClock } from '#/platform/clock';
 import { ChangeNotifier } from '#/platform/change_notifier';
-import { CrashReporter } from '#/platform/crash_reporter/crash_reporter';
-import { debugPrint } from '#/platform/debug_print';
+import { enumByName } from '#/platform/enum_value';
 import { answerToViewData } from '#/question';
 import type { CountdownController } from '#/question';
 import type { QuestionController } from '#/question';
@@ -46,12 +45,6 @@ function toQuestionViewData(question: Question): QuestionViewData {
     question.answers.map(answerToViewData),
     question.correctAnswer,
   );
-}
-
-/** Reports a failure of a step nobody waits for. */
-export function reportUnwaited(source: string, error: unknown): void {
-  debugPrint(`${source} - ${String(error)}`);
-  void CrashReporter.captureException(error);
 }
 
 /**
@@ -156,7 +149,7 @@ export abstract class RoundPlayViewModel extends ChangeNotifier {
   /** The category of the question on show. */
   protected currentCategory(): Category {
     const name = this.currentQuestionData().category;
-    return Category.values.find((category) => category.name === name) ?? Category.science;
+    return enumByName(Category.values, name) ?? Category.science;
   }
 
   /** Whether an answer is tracked as picked; the current flow leaves that to the power-up's own event. */

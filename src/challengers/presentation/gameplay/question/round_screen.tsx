@@ -10,6 +10,7 @@ import { CountdownWidget } from '#/question';
 import { QuestionController } from '#/question';
 import type { NavigatorState } from '#/platform/navigation/navigator_state';
 import { useNavigator } from '#/platform/navigation/use_navigator';
+import { notWaitedFor } from '#/platform/not_waited_for';
 import type { ErrorToastMixin } from '#/styleguide';
 import { useChallengersErrorToast } from '../../common/use_challengers_error_toast';
 import type { OnAnswer, OnTimesUp } from '#/question';
@@ -17,7 +18,7 @@ import { ScaffoldAdapt } from '#/utils_ui';
 import { adaptToScreen } from '#/utils_ui';
 import { PowerUpsController } from './powerup/power_ups_controller';
 import { PowerUpsWidget } from './powerup/power_ups_widget';
-import { reportUnwaited, type RoundPlayViewModel } from './round_play_view_model';
+import type { RoundPlayViewModel } from './round_play_view_model';
 import { ChallengerQuestionAppBarWidget } from './widget/challenger_question_app_bar_widget';
 import { ChallengerQuestionWidget } from './widget/challenger_question_widget';
 
@@ -52,7 +53,7 @@ export function useRoundScreen<V extends RoundPlayViewModel>(
   });
   const [started] = useState(() => ({ begin }));
   useEffect(() => {
-    started.begin(screen.viewModel).catch((error: unknown) => reportUnwaited('RoundScreen', error));
+    notWaitedFor(started.begin(screen.viewModel), 'RoundScreen - begin failed');
     return () => {
       screen.viewModel.dispose();
       screen.countdownController.dispose();
@@ -117,15 +118,14 @@ export function RoundScreen({
               <AudioPlayerWidget
                 builder={(audio) => {
                   const onAnswer: OnAnswer = (answerId, feedbackDone, isCorrect, _anotherTry, byPowerUp) => {
-                    viewModel
-                      .onAnswer(answerId, feedbackDone, byPowerUp)
-                      .catch((error: unknown) => reportUnwaited('RoundScreen', error));
+                    notWaitedFor(
+                      viewModel.onAnswer(answerId, feedbackDone, byPowerUp),
+                      'RoundScreen - answer failed',
+                    );
                     audio.play(isCorrect ? QuestionSounds.correct : QuestionSounds.incorrect);
                   };
                   const onTimeout: OnTimesUp = (feedbackDone) => {
-                    viewModel
-                      .onTimeout(feedbackDone)
-                      .catch((error: unknown) => reportUnwaited('RoundScreen', error));
+                    notWaitedFor(viewModel.onTimeout(feedbackDone), 'RoundScreen - timeout failed');
                     audio.play(QuestionSounds.timesUp);
                   };
                   return (

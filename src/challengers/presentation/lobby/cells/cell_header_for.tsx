@@ -1,4 +1,4 @@
-import { unwaited } from '../../../core/service/unwaited';
+import { notWaitedFor } from '#/platform/not_waited_for';
 import type { ChallengeCellHeaderDecoration } from './challenge_cell_header_decoration';
 import { ChallengeCellHeader } from './challenge_cell_header';
 import type { ChallengerCellProps } from './challenger_cell_props';
@@ -16,8 +16,8 @@ export function CellHeaderFor({
       entry={entry}
       decoration={decoration}
       showInvite={showInvite}
-      onTimerFinished={() => unwaited(viewModel.refreshChallengers())}
-      onInvite={(id) => unwaited(viewModel.onInvitePressed(id))}
+      onTimerFinished={() => notWaitedFor(viewModel.refreshChallengers(), 'CellHeaderFor - refresh failed')}
+      onInvite={(id) => notWaitedFor(viewModel.onInvitePressed(id), 'CellHeaderFor - invite failed')}
       viewModelFactory={viewModelFactory}
     />
   );

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useAppLocalizations } from '#/localizations';
-import { unwaited } from '../../../core/service/unwaited';
+import { notWaitedFor } from '#/platform/not_waited_for';
 import { CellButton } from './challenge_cell_frame';
 import { ChallengeCellHeaderDecoration } from './challenge_cell_header_decoration';
 import type { ChallengerCellProps } from './challenger_cell_props';
@@ -24,7 +24,10 @@ export function FinishedPrivateChallengerCell(props: ChallengerCellProps) {
         onTap={() => {
           if (!canRematch) return;
           setRematchEnabled(false);
-          unwaited(viewModel.onRematchPressed(entry.id));
+          notWaitedFor(
+            viewModel.onRematchPressed(entry.id),
+            'FinishedPrivateChallengerCell - rematch failed',
+          );
         }}
       />
     </div>

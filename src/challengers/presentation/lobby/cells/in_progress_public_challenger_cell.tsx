@@ -1,5 +1,5 @@
 import { useAppLocalizations } from '#/localizations';
-import { unwaited } from '../../../core/service/unwaited';
+import { notWaitedFor } from '#/platform/not_waited_for';
 import { ChallengeUserStatusViewData } from '../challenge_user_status_view_data';
 import { CellHeaderFor } from './cell_header_for';
 import { CellButton, ChallengeCellCard, CellPanel, StatusMessage } from './challenge_cell_frame';
@@ -31,7 +31,12 @@ export function InProgressPublicChallengerCell(props: ChallengerCellProps) {
             <CellButton
               text={l10n.joinChallengeAction}
               enabled={!entry.isFull}
-              onTap={() => unwaited(viewModel.onJoinPressed(entry.id))}
+              onTap={() =>
+                notWaitedFor(
+                  viewModel.onJoinPressed(entry.id),
+                  'InProgressPublicChallengerCell - join failed',
+                )
+              }
             />
           </div>
         </CellPanel>

@@ -1,8 +1,9 @@
 import type { AnswerQuestionResult } from '#/challengers';
 import { UnexpectedStatusCodeException } from '#/challengers';
 import type { QuestionScreenState } from '#/challengers';
-import { reportUnwaited, RoundPlayViewModel, type RoundPlayOptions } from '#/challengers';
+import { RoundPlayViewModel, type RoundPlayOptions } from '#/challengers';
 import { debugPrint } from '#/platform/debug_print';
+import { notWaitedFor } from '#/platform/not_waited_for';
 import type { ErrorToastMixin } from '#/styleguide';
 import { ChallengersError } from '../../../core/tracker/challengers_error';
 import type { ChallengersTracker } from '../../../core/tracker/challengers_tracker';
@@ -64,10 +65,10 @@ export class QuestionViewModel extends RoundPlayViewModel {
   onPowerUpUsed(_name: string): void {
     debugPrint('power up used');
     this.trackAnswer(true, 'right_answer');
-    void (async () => {
+    notWaitedFor(async () => {
       const { userId } = await this.legacy.userData.get();
       await this.legacy.service.useRightAnswer(userId);
-    })().catch((error: unknown) => reportUnwaited('QuestionViewModel', error));
+    }, 'QuestionViewModel - the right answer failed');
   }
 
   async finishRound(): Promise<void> {

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { useAppLocalizations } from '#/localizations';
+import { notWaitedFor } from '#/platform/not_waited_for';
 import {
   CellColumn,
   CellLine,
@@ -9,7 +10,6 @@ import {
   PositionLine,
 } from './challenger_cell_frame';
 import type { ChallengerCellProps } from './pending_challenger_cell';
-import { reportLobbyFailure } from './report_lobby_failure';
 import { useChallengeTimer } from './use_challenge_timer';
 
 /** A finished challenge: the player's place and the final ranking, and the owner's rematch. */
@@ -17,7 +17,7 @@ export function FinishedChallengerCell({ challenge, viewModel }: ChallengerCellP
   const l10n = useAppLocalizations();
   const seconds = useChallengeTimer(
     challenge.remainingSeconds,
-    () => reportLobbyFailure(viewModel.refresh()),
+    () => notWaitedFor(viewModel.refresh(), 'LobbyViewModel - refresh failed'),
     l10n,
   );
   const [isRematchEnabled, setRematchEnabled] = useState(true);
@@ -26,7 +26,7 @@ export function FinishedChallengerCell({ challenge, viewModel }: ChallengerCellP
     if (!noRematchYet || !isRematchEnabled) return;
     setRematchEnabled(false);
     viewModel.trackClickRematch(challenge.playersCount, challenge.id);
-    reportLobbyFailure(viewModel.rematch(challenge.id));
+    notWaitedFor(viewModel.rematch(challenge.id), 'LobbyViewModel - rematch failed');
   };
   return (
     <ChallengerCellFrame

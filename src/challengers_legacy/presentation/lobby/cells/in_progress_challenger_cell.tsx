@@ -1,4 +1,5 @@
 import { useAppLocalizations } from '#/localizations';
+import { notWaitedFor } from '#/platform/not_waited_for';
 import {
   CellColumn,
   CellLine,
@@ -8,7 +9,6 @@ import {
   PositionLine,
 } from './challenger_cell_frame';
 import type { ChallengerCellProps } from './pending_challenger_cell';
-import { reportLobbyFailure } from './report_lobby_failure';
 import { useChallengeTimer, useLegacyRoundState } from './use_challenge_timer';
 
 /** A running challenge: the player's place and ranking, and his next round when it is open. */
@@ -16,7 +16,7 @@ export function InProgressChallengerCell({ challenge, viewModel }: ChallengerCel
   const l10n = useAppLocalizations();
   const seconds = useChallengeTimer(
     challenge.remainingSeconds,
-    () => reportLobbyFailure(viewModel.refresh()),
+    () => notWaitedFor(viewModel.refresh(), 'LobbyViewModel - refresh failed'),
     l10n,
   );
   const round = useLegacyRoundState(

@@ -1,10 +1,10 @@
 import { useAppLocalizations } from '#/localizations';
+import { notWaitedFor } from '#/platform/not_waited_for';
 import { w } from '#/platform/screen/size_scaler';
 import type { ChallengeSummaryViewData } from '../challenge_summary_view_data';
 import type { LobbyViewModel } from '../lobby_view_model';
 import { CellStatus, ChallengerCellFrame } from './challenger_cell_frame';
 import { useChallengeTimer } from './use_challenge_timer';
-import { reportLobbyFailure } from './report_lobby_failure';
 
 export interface ChallengerCellProps {
   readonly challenge: ChallengeSummaryViewData;
@@ -16,7 +16,7 @@ export function PendingChallengerCell({ challenge, viewModel }: ChallengerCellPr
   const l10n = useAppLocalizations();
   const seconds = useChallengeTimer(
     challenge.remainingSeconds,
-    () => reportLobbyFailure(viewModel.refresh()),
+    () => notWaitedFor(viewModel.refresh(), 'LobbyViewModel - refresh failed'),
     l10n,
   );
   return (

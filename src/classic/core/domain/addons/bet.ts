@@ -1,23 +1,21 @@
-import { xorHash } from '#/platform/value_equality';
+import { ValueClass } from '#/platform/value_equality';
 import type { BetType } from '../bet_type';
 import { describe } from '../printing';
 
 /** The bet of one duel side: a category name. */
-export class Bet {
+export class Bet extends ValueClass {
   constructor(
     readonly type: BetType,
     readonly value: string,
-  ) {}
-
-  equals(other: unknown): boolean {
-    return other instanceof Bet && other.type === this.type && other.value === this.value;
+  ) {
+    super();
   }
 
-  hashCode(): number {
-    return xorHash(this.type, this.value);
+  protected override get props(): readonly unknown[] {
+    return [this.type, this.value];
   }
 
-  toString(): string {
+  override toString(): string {
     return describe('Bet', { type: this.type, value: this.value });
   }
 }

@@ -1,27 +1,24 @@
-import { deepEquals, xorHash } from '#/platform/value_equality';
+import { ValueClass } from '#/platform/value_equality';
 import type { BetType } from '../bet_type';
 import { describe } from '../printing';
 
 /** What one duel side may bet: category names in upper case. */
-export class BetOption {
+export class BetOption extends ValueClass {
   readonly values: readonly string[];
 
   constructor(
     readonly type: BetType,
     values: readonly string[],
   ) {
+    super();
     this.values = Object.freeze([...values]);
   }
 
-  equals(other: unknown): boolean {
-    return other instanceof BetOption && other.type === this.type && deepEquals(other.values, this.values);
+  protected override get props(): readonly unknown[] {
+    return [this.type, this.values];
   }
 
-  hashCode(): number {
-    return xorHash(this.type, this.values);
-  }
-
-  toString(): string {
+  override toString(): string {
     return describe('BetOption', { type: this.type, values: this.values });
   }
 }

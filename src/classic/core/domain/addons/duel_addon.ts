@@ -1,4 +1,3 @@
-import { deepEquals, xorHash } from '#/platform/value_equality';
 import { AddonType } from '../addon_type';
 import type { DuelStatus } from '../duel_status';
 import { describe } from '../printing';
@@ -73,23 +72,8 @@ export class DuelAddon extends Addon {
     };
   }
 
-  override equals(other: unknown): boolean {
-    return (
-      other instanceof DuelAddon &&
-      other.status === this.status &&
-      other.creatorId === this.creatorId &&
-      deepEquals(other.questions, this.questions) &&
-      deepEquals(other.tieBreak, this.tieBreak) &&
-      deepEquals(other.scores, this.scores) &&
-      deepEquals(other.bet, this.bet) &&
-      deepEquals(other.availableBet, this.availableBet) &&
-      deepEquals(other.result, this.result) &&
-      deepEquals(other.nextQuestion, this.nextQuestion)
-    );
-  }
-
-  override hashCode(): number {
-    return xorHash(...Object.values(this.fields()));
+  protected override get props(): readonly unknown[] {
+    return Object.values(this.fields());
   }
 
   override toString(): string {

@@ -1,27 +1,21 @@
-import { deepEquals, xorHash } from '#/platform/value_equality';
+import { ValueClass } from '#/platform/value_equality';
 import { describe } from '../printing';
 import type { BetOption } from './bet_option';
 
 /** What each duel side may bet. */
-export class DuelAvailableBet {
+export class DuelAvailableBet extends ValueClass {
   constructor(
     readonly player: BetOption,
     readonly opponent: BetOption,
-  ) {}
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof DuelAvailableBet &&
-      deepEquals(other.player, this.player) &&
-      deepEquals(other.opponent, this.opponent)
-    );
+  ) {
+    super();
   }
 
-  hashCode(): number {
-    return xorHash(this.player, this.opponent);
+  protected override get props(): readonly unknown[] {
+    return [this.player, this.opponent];
   }
 
-  toString(): string {
+  override toString(): string {
     return describe('DuelAvailableBet', { player: this.player, opponent: this.opponent });
   }
 }

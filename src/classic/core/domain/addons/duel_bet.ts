@@ -1,27 +1,21 @@
-import { deepEquals, xorHash } from '#/platform/value_equality';
+import { ValueClass } from '#/platform/value_equality';
 import { describe } from '../printing';
 import type { Bet } from './bet';
 
 /** The bets placed in a duel. */
-export class DuelBet {
+export class DuelBet extends ValueClass {
   constructor(
     readonly player: Bet,
     readonly opponent: Bet,
-  ) {}
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof DuelBet &&
-      deepEquals(other.player, this.player) &&
-      deepEquals(other.opponent, this.opponent)
-    );
+  ) {
+    super();
   }
 
-  hashCode(): number {
-    return xorHash(this.player, this.opponent);
+  protected override get props(): readonly unknown[] {
+    return [this.player, this.opponent];
   }
 
-  toString(): string {
+  override toString(): string {
     return describe('DuelBet', { player: this.player, opponent: this.opponent });
   }
 }

@@ -1,10 +1,10 @@
-import { xorHash } from '#/platform/value_equality';
+import { ValueClass } from '#/platform/value_equality';
 import { castBool, castInt, castObject, castOptionalInt, castString } from '#/utils_core';
 import type { Game } from '../game';
 import { describe } from '../printing';
 
 /** What the duel question screen needs of a running duel with its bet. */
-export class DuelData {
+export class DuelData extends ValueClass {
   constructor(
     /** The game type of the match's tracking data. */
     readonly gameType: string,
@@ -25,7 +25,9 @@ export class DuelData {
     readonly betOpponentCharacter: string,
     /** The characters the player had when the duel started. */
     readonly originalCharacterAmount: number,
-  ) {}
+  ) {
+    super();
+  }
 
   /** The duel data of a match whose active duel holds a bet, else none. */
   static fromGame(game: Game): DuelData | null {
@@ -82,7 +84,7 @@ export class DuelData {
     );
   }
 
-  private fields(): unknown[] {
+  protected override get props(): readonly unknown[] {
     return [
       this.gameType,
       this.turnNumber,
@@ -98,17 +100,7 @@ export class DuelData {
     ];
   }
 
-  equals(other: unknown): boolean {
-    if (!(other instanceof DuelData)) return false;
-    const mine = this.fields();
-    return other.fields().every((value, i) => value === mine[i]);
-  }
-
-  hashCode(): number {
-    return xorHash(...this.fields());
-  }
-
-  toString(): string {
+  override toString(): string {
     return describe('DuelData', {
       gameType: this.gameType,
       turnNumber: this.turnNumber,

@@ -1,19 +1,17 @@
-import { hashOf } from '#/platform/value_equality';
+import { ValueClass } from '#/platform/value_equality';
 import { describe } from '../printing';
 
 /** The outcome of a duel. */
-export class DuelResult {
-  constructor(readonly playerWon: boolean) {}
-
-  equals(other: unknown): boolean {
-    return other instanceof DuelResult && other.playerWon === this.playerWon;
+export class DuelResult extends ValueClass {
+  constructor(readonly playerWon: boolean) {
+    super();
   }
 
-  hashCode(): number {
-    return hashOf(this.playerWon);
+  protected override get props(): readonly unknown[] {
+    return [this.playerWon];
   }
 
-  toString(): string {
+  override toString(): string {
     return describe('DuelResult', { playerWon: this.playerWon });
   }
 }

@@ -1,22 +1,20 @@
-import { xorHash } from '#/platform/value_equality';
+import { ValueClass } from '#/platform/value_equality';
 import { describe } from '../printing';
 
 /** The running duel scores; the player's may be missing. */
-export class DuelScores {
+export class DuelScores extends ValueClass {
   constructor(
     readonly player: number | null,
     readonly opponent: number,
-  ) {}
-
-  equals(other: unknown): boolean {
-    return other instanceof DuelScores && other.player === this.player && other.opponent === this.opponent;
+  ) {
+    super();
   }
 
-  hashCode(): number {
-    return xorHash(this.player, this.opponent);
+  protected override get props(): readonly unknown[] {
+    return [this.player, this.opponent];
   }
 
-  toString(): string {
+  override toString(): string {
     return describe('DuelScores', { player: this.player, opponent: this.opponent });
   }
 }

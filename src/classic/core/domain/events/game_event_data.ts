@@ -1,11 +1,11 @@
-import { deepEquals, xorHash } from '#/platform/value_equality';
+import { ValueClass } from '#/platform/value_equality';
 import type { Game } from '../game';
 import { GameStatusDto } from '../game_status_dto';
 import type { GameTrackingData } from '../game_tracking_data';
 import { OpponentEventData } from './opponent_event_data';
 
 /** The typed copy of a classic game event's payload. */
-export class GameEventData {
+export class GameEventData extends ValueClass {
   constructor(
     readonly id: number,
     readonly myScore: number,
@@ -22,7 +22,9 @@ export class GameEventData {
     readonly opponent: OpponentEventData | null,
     readonly isLegacy: boolean,
     readonly trackingData: GameTrackingData,
-  ) {}
+  ) {
+    super();
+  }
 
   static fromGame(game: Game): GameEventData {
     return new GameEventData(
@@ -41,7 +43,7 @@ export class GameEventData {
     );
   }
 
-  private fields(): unknown[] {
+  protected override get props(): readonly unknown[] {
     return [
       this.id,
       this.myScore,
@@ -58,15 +60,7 @@ export class GameEventData {
     ];
   }
 
-  equals(other: unknown): boolean {
-    return other instanceof GameEventData && deepEquals(other.fields(), this.fields());
-  }
-
-  hashCode(): number {
-    return xorHash(...this.fields());
-  }
-
-  toString(): string {
+  override toString(): string {
     return (
       `GameEventData{id: ${this.id}, myScore: ${this.myScore}, opponentScore: ${this.opponentScore}, ` +
       `isMyTurn: ${this.isMyTurn}, playerWon: ${this.playerWon}, finishedReason: ${this.finishedReason}, ` +

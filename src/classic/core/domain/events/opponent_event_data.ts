@@ -1,8 +1,8 @@
-import { xorHash } from '#/platform/value_equality';
+import { ValueClass } from '#/platform/value_equality';
 import type { Profile } from '../profile';
 
 /** The opponent as the classic game events describe it. */
-export class OpponentEventData {
+export class OpponentEventData extends ValueClass {
   constructor(
     readonly id: string,
     readonly name: string,
@@ -12,7 +12,9 @@ export class OpponentEventData {
     readonly socialName: string | null,
     /** The member name of the restriction. */
     readonly restriction: string | null,
-  ) {}
+  ) {
+    super();
+  }
 
   static fromProfile(profile: Profile): OpponentEventData {
     return new OpponentEventData(
@@ -26,7 +28,7 @@ export class OpponentEventData {
     );
   }
 
-  private fields(): unknown[] {
+  protected override get props(): readonly unknown[] {
     return [
       this.id,
       this.name,
@@ -38,17 +40,7 @@ export class OpponentEventData {
     ];
   }
 
-  equals(other: unknown): boolean {
-    if (!(other instanceof OpponentEventData)) return false;
-    const mine = this.fields();
-    return other.fields().every((value, i) => value === mine[i]);
-  }
-
-  hashCode(): number {
-    return xorHash(...this.fields());
-  }
-
-  toString(): string {
+  override toString(): string {
     return (
       `OpponentEventData{id: ${this.id}, name: ${this.name}, photoUrl: ${this.photoUrl}, ` +
       `socialNetwork: ${this.socialNetwork}, socialId: ${this.socialId}, socialName: ${this.socialName}, ` +

@@ -1,6 +1,7 @@
 import { Event } from '#/event_bus';
 import type { EventBus } from '#/event_bus';
 import { EventBusModule } from '#/event_bus';
+import { registerTestReset } from '#/platform/test_resets';
 import type { Game } from '../game';
 import { gameEventPayload } from './game_event_data';
 
@@ -36,3 +37,5 @@ export class SharedClassicEventBus {
     this.bus.notify(event);
   }
 }
+
+registerTestReset(() => SharedClassicEventBus.resetForTesting());

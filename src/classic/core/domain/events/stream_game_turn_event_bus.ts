@@ -1,6 +1,7 @@
 import type { Observable } from 'rxjs';
 import { BroadcastStreamController } from '#/platform/broadcast_stream';
 import { debugPrint } from '#/platform/debug_print';
+import { registerTestReset } from '#/platform/test_resets';
 import type { GameTurnEvent } from './game_turn_event';
 
 /** The process-wide bus of turn events: the question screens publish, the turn statistics count. */
@@ -26,3 +27,5 @@ export class StreamGameTurnEventBus {
     this.controller.add(event);
   }
 }
+
+registerTestReset(() => StreamGameTurnEventBus.resetForTesting());

@@ -1,20 +1,5 @@
-import { ClassicEnum } from '../classic_enum';
+import { enumeration, type EnumMember } from '#/platform/enum_value';
 
 /** How the player gets a free power-up: watching a rewarded video, or paid by a sponsor. */
-export class FreePowerUpPayment extends ClassicEnum {
-  static readonly videoReward = new FreePowerUpPayment('videoReward', 0);
-  static readonly free = new FreePowerUpPayment('free', 1);
-
-  static readonly values: readonly FreePowerUpPayment[] = [
-    FreePowerUpPayment.videoReward,
-    FreePowerUpPayment.free,
-  ];
-
-  private constructor(name: string, index: number) {
-    super(name, index);
-  }
-
-  protected get typeName(): string {
-    return 'FreePowerUpPayment';
-  }
-}
+export const FreePowerUpPayment = enumeration('FreePowerUpPayment', 'videoReward free');
+export type FreePowerUpPayment = EnumMember<typeof FreePowerUpPayment>;

@@ -1,25 +1,21 @@
-import { hashOf, identityHash } from '#/platform/value_equality';
+import { ValueClass } from '#/platform/value_equality';
 import type { FreePowerUpPayment } from './free_power_up_payment';
 
 /** A power-up offered for free on a question, and how it is paid. */
-export class FreePowerUpToOffer {
+export class FreePowerUpToOffer extends ValueClass {
   constructor(
     /** The power-up name ("BOMB", "DOUBLE_CHANCE"). */
     readonly powerUp: string,
     readonly payment: FreePowerUpPayment,
-  ) {}
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof FreePowerUpToOffer && other.powerUp === this.powerUp && other.payment === this.payment
-    );
+  ) {
+    super();
   }
 
-  hashCode(): number {
-    return hashOf(this.powerUp) ^ identityHash(this.payment);
+  protected override get props(): readonly unknown[] {
+    return [this.powerUp, this.payment];
   }
 
-  toString(): string {
+  override toString(): string {
     return `FreePowerUpToOffer{powerUp: ${this.powerUp}, payment: ${this.payment}}`;
   }
 }

@@ -1,10 +1,10 @@
-import { xorHash } from '#/platform/value_equality';
+import { ValueClass } from '#/platform/value_equality';
 import type { GameStatus } from '../game_status';
 import type { Profile } from '../profile';
 import type { Score } from './score';
 
 /** One match the player can play next. */
-export class NextGame {
+export class NextGame extends ValueClass {
   constructor(
     readonly id: number,
     readonly status: GameStatus,
@@ -12,24 +12,15 @@ export class NextGame {
     readonly score: Score,
     /** Whole seconds until the match expires. */
     readonly secondsToExpiration: number,
-  ) {}
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof NextGame &&
-      other.id === this.id &&
-      other.status === this.status &&
-      (other.opponent === null ? this.opponent === null : other.opponent.equals(this.opponent)) &&
-      other.score.equals(this.score) &&
-      other.secondsToExpiration === this.secondsToExpiration
-    );
+  ) {
+    super();
   }
 
-  hashCode(): number {
-    return xorHash(this.id, this.status, this.opponent, this.score, this.secondsToExpiration);
+  protected override get props(): readonly unknown[] {
+    return [this.id, this.status, this.opponent, this.score, this.secondsToExpiration];
   }
 
-  toString(): string {
+  override toString(): string {
     return (
       `NextGame{id: ${this.id}, status: ${this.status}, opponent: ${this.opponent}, ` +
       `score: ${this.score}, secondsToExpiration: ${this.secondsToExpiration}}`

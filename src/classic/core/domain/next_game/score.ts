@@ -1,25 +1,19 @@
-import { xorHash } from '#/platform/value_equality';
+import { ValueClass } from '#/platform/value_equality';
 
 /** The characters each side has won. */
-export class Score {
+export class Score extends ValueClass {
   constructor(
     readonly myCharacters: number,
     readonly opponentCharacters: number,
-  ) {}
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof Score &&
-      other.myCharacters === this.myCharacters &&
-      other.opponentCharacters === this.opponentCharacters
-    );
+  ) {
+    super();
   }
 
-  hashCode(): number {
-    return xorHash(this.myCharacters, this.opponentCharacters);
+  protected override get props(): readonly unknown[] {
+    return [this.myCharacters, this.opponentCharacters];
   }
 
-  toString(): string {
+  override toString(): string {
     return `Score{myCharacters: ${this.myCharacters}, opponentCharacters: ${this.opponentCharacters}}`;
   }
 }

@@ -1,22 +1,17 @@
-import { ClassicEnum } from '../classic_enum';
+import { EnumValue, enumValues } from '#/platform/enum_value';
 
 /** A thumb up or down on a question. */
-export class RateType extends ClassicEnum {
-  static readonly positive = new RateType('positive', 0, 'POSITIVE');
-  static readonly negative = new RateType('negative', 1, 'NEGATIVE');
+export class RateType extends EnumValue {
+  static readonly positive = new RateType('positive', 'POSITIVE');
+  static readonly negative = new RateType('negative', 'NEGATIVE');
 
-  static readonly values: readonly RateType[] = [RateType.positive, RateType.negative];
+  static readonly values: readonly RateType[] = enumValues(RateType);
 
   private constructor(
     name: string,
-    index: number,
     /** The text of "rate_type". */
     readonly wireText: string,
   ) {
-    super(name, index);
-  }
-
-  protected get typeName(): string {
-    return 'RateType';
+    super('RateType', name);
   }
 }

@@ -1,6 +1,7 @@
 import { debugPrint } from '#/platform/debug_print';
 import { createAppSettingsService } from '#/app_settings';
 import type { AppSettingsService } from '#/app_settings';
+import { registerTestReset } from '#/platform/test_resets';
 import type { Game } from '../../../core/domain/game';
 import type { GameRepository, NextActiveGamesQuery } from '../../../core/repository/game_repository';
 import { createClassicTracker, type AmplitudeTracker } from '../../../core/tracker/amplitude_tracker';
@@ -124,3 +125,5 @@ export function sharedVaultGameRepository(): VaultGameRepository {
 export function resetSharedVaultGameRepositoryForTesting(): void {
   shared = null;
 }
+
+registerTestReset(resetSharedVaultGameRepositoryForTesting);

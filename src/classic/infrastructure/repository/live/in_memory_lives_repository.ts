@@ -1,3 +1,4 @@
+import { registerTestReset } from '#/platform/test_resets';
 import type { Lives } from '../../../core/domain/lives';
 import type { LivesRepository } from '../../../core/repository/lives_repository';
 
@@ -23,3 +24,5 @@ export class InMemoryLivesRepository implements LivesRepository {
     this.lives.set(userId, lives);
   }
 }
+
+registerTestReset(() => InMemoryLivesRepository.resetForTesting());

@@ -1,8 +1,9 @@
 import { now } from '#/platform/clock';
 import { debugPrint } from '#/platform/debug_print';
+import { registerTestReset } from '#/platform/test_resets';
 import { Toggles } from '#/toggles';
 import type { TogglesService } from '#/toggles';
-import { ClassicEnum } from '../../../core/domain/classic_enum';
+import { enumeration, type EnumMember } from '#/platform/enum_value';
 import { createClassicTracker, type AmplitudeTracker } from '../../../core/tracker/amplitude_tracker';
 import { Vault, type VaultWriteTxn } from './vault';
 import { VaultOpenTimeoutError } from './vault_error';
@@ -16,19 +17,8 @@ const EXPIRED_MARGIN_MS = 43_200 * 1000;
 const OPEN_TIME_LIMIT_MS = 3_000;
 
 /** Progress of the one opening of the store. */
-export class VaultStatus extends ClassicEnum {
-  static readonly notInitialized = new VaultStatus('notInitialized', 0);
-  static readonly initializing = new VaultStatus('initializing', 1);
-  static readonly initialized = new VaultStatus('initialized', 2);
-
-  private constructor(name: string, index: number) {
-    super(name, index);
-  }
-
-  protected get typeName(): string {
-    return 'VaultStatus';
-  }
-}
+export const VaultStatus = enumeration('VaultStatus', 'notInitialized initializing initialized');
+export type VaultStatus = EnumMember<typeof VaultStatus>;
 
 interface Completer<T> {
   readonly promise: Promise<T>;
@@ -249,3 +239,5 @@ export class VaultProvider {
     return VaultProvider.status;
   }
 }
+
+registerTestReset(() => VaultProvider.resetForTesting());

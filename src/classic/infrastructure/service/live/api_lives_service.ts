@@ -1,9 +1,10 @@
 import type { RestClient } from '#/networking';
+import { requestPath } from '#/networking';
 import { RestClientException } from '#/networking';
 import type { Lives } from '../../../core/domain/lives';
 import type { LivesService } from '../../../core/service/lives_service';
 import { LivesResponse } from '../../response/lives_response';
-import { classicPath, JSON_CONTENT_TYPE } from '../classic_request';
+import { JSON_CONTENT_TYPE } from '../classic_request';
 
 /** GETs the player's lives; an error status gives none, a transport failure reaches the caller. */
 export class ApiLivesService implements LivesService {
@@ -12,8 +13,11 @@ export class ApiLivesService implements LivesService {
   async getLives(userId: number): Promise<Lives | null> {
     let data: unknown;
     try {
-      data = (await this.client.get(classicPath(userId, 'lives'), { headers: { ...JSON_CONTENT_TYPE } }))
-        .data;
+      data = (
+        await this.client.get(requestPath`/users/${userId}/classic/lives`, {
+          headers: { ...JSON_CONTENT_TYPE },
+        })
+      ).data;
     } catch (error) {
       if (error instanceof RestClientException && error.type === 'badResponse') return null;
       throw error;

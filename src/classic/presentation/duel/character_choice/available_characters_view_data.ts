@@ -1,7 +1,7 @@
-import { deepEquals, xorHash } from '#/platform/value_equality';
+import { ValueClass } from '#/platform/value_equality';
 
 /** The characters of a duel bet that may be chosen, and the choice so far. */
-export class AvailableCharactersViewData {
+export class AvailableCharactersViewData extends ValueClass {
   constructor(
     /** The player's categories that may be put at stake, sorted. */
     readonly playerCategories: readonly string[],
@@ -11,7 +11,9 @@ export class AvailableCharactersViewData {
     readonly selectedPlayerCategory: string | null = null,
     /** Whether an opponent character has been picked, so the player's own may be. */
     readonly isPlayerChoiceEnabled = false,
-  ) {}
+  ) {
+    super();
+  }
 
   get isOpponentCategorySelected(): boolean {
     return this.selectedOpponentCategory !== null;
@@ -57,28 +59,17 @@ export class AvailableCharactersViewData {
     );
   }
 
-  equals(other: unknown): boolean {
-    return (
-      other instanceof AvailableCharactersViewData &&
-      deepEquals(other.playerCategories, this.playerCategories) &&
-      deepEquals(other.opponentCategories, this.opponentCategories) &&
-      other.selectedOpponentCategory === this.selectedOpponentCategory &&
-      other.selectedPlayerCategory === this.selectedPlayerCategory &&
-      other.isPlayerChoiceEnabled === this.isPlayerChoiceEnabled
-    );
-  }
-
-  hashCode(): number {
-    return xorHash(
+  protected override get props(): readonly unknown[] {
+    return [
       this.playerCategories,
       this.opponentCategories,
       this.selectedOpponentCategory,
       this.selectedPlayerCategory,
       this.isPlayerChoiceEnabled,
-    );
+    ];
   }
 
-  toString(): string {
+  override toString(): string {
     return (
       `AvailableCharactersViewData{playerCategories: [${this.playerCategories.join(', ')}], ` +
       `opponentCategories: [${this.opponentCategories.join(', ')}], ` +

@@ -39,7 +39,7 @@ describe('the duel character choice', () => {
       (button) =>
         `${button.dataset.duelCategory}${button.dataset.selected ? ' selected' : ''}${button.dataset.disabled ? ' disabled' : ''}`,
     );
-  const tap = (label: string) => act(() => fireEvent.click(screen.getByRole('button', { name: label })));
+  const tap = (label: string) => act(() => void fireEvent.click(screen.getByRole('button', { name: label })));
   const events = async () =>
     (await settle(), sandbox.tracked()).map((e) => [e.name, e.properties?.['category']]);
 

@@ -1,5 +1,5 @@
 import { printedDataClass } from '#/platform/printed_form';
-import { xorHash } from '#/platform/value_equality';
+import { ValueClass } from '#/platform/value_equality';
 import type { DuelAddon } from '../../../core/domain/addons/duel_addon';
 import { DuelStatus } from '../../../core/domain/duel_status';
 
@@ -16,25 +16,19 @@ export class InvalidFinishedDuelException extends Error {
 }
 
 /** The right duel answers of each side. */
-export class FinishedDuelScoresViewData {
+export class FinishedDuelScoresViewData extends ValueClass {
   constructor(
     readonly playerScore: number,
     readonly opponentScore: number,
-  ) {}
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof FinishedDuelScoresViewData &&
-      other.playerScore === this.playerScore &&
-      other.opponentScore === this.opponentScore
-    );
+  ) {
+    super();
   }
 
-  hashCode(): number {
-    return xorHash(this.playerScore, this.opponentScore);
+  protected override get props(): readonly unknown[] {
+    return [this.playerScore, this.opponentScore];
   }
 
-  toString(): string {
+  override toString(): string {
     return printedDataClass('FinishedDuelScoresViewData', {
       playerScore: this.playerScore,
       opponentScore: this.opponentScore,
@@ -43,25 +37,19 @@ export class FinishedDuelScoresViewData {
 }
 
 /** The category each side put at stake. */
-export class FinishedDuelBetViewData {
+export class FinishedDuelBetViewData extends ValueClass {
   constructor(
     readonly playerBet: string,
     readonly opponentBet: string,
-  ) {}
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof FinishedDuelBetViewData &&
-      other.playerBet === this.playerBet &&
-      other.opponentBet === this.opponentBet
-    );
+  ) {
+    super();
   }
 
-  hashCode(): number {
-    return xorHash(this.playerBet, this.opponentBet);
+  protected override get props(): readonly unknown[] {
+    return [this.playerBet, this.opponentBet];
   }
 
-  toString(): string {
+  override toString(): string {
     return printedDataClass('FinishedDuelBetViewData', {
       playerBet: this.playerBet,
       opponentBet: this.opponentBet,
@@ -70,13 +58,15 @@ export class FinishedDuelBetViewData {
 }
 
 /** What the finished-duel sheet shows: the scores, the stakes, who won, and who started it. */
-export class FinishedDuelViewData {
+export class FinishedDuelViewData extends ValueClass {
   constructor(
     readonly scores: FinishedDuelScoresViewData,
     readonly bet: FinishedDuelBetViewData,
     readonly playerWon: boolean,
     readonly isCreator: boolean,
-  ) {}
+  ) {
+    super();
+  }
 
   /** The sheet's data of a finished duel; its checks run in a fixed order, the first failing one wins. */
   static fromDuel(duel: DuelAddon, isCreator: boolean): FinishedDuelViewData {
@@ -106,21 +96,11 @@ export class FinishedDuelViewData {
     return this.isCreator && this.playerWon ? this.bet.opponentBet : this.bet.playerBet;
   }
 
-  equals(other: unknown): boolean {
-    return (
-      other instanceof FinishedDuelViewData &&
-      this.scores.equals(other.scores) &&
-      this.bet.equals(other.bet) &&
-      other.playerWon === this.playerWon &&
-      other.isCreator === this.isCreator
-    );
+  protected override get props(): readonly unknown[] {
+    return [this.scores, this.bet, this.playerWon, this.isCreator];
   }
 
-  hashCode(): number {
-    return xorHash(this.scores, this.bet, this.playerWon, this.isCreator);
-  }
-
-  toString(): string {
+  override toString(): string {
     return printedDataClass('FinishedDuelViewData', {
       scores: this.scores,
       bet: this.bet,

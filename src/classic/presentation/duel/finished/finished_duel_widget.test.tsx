@@ -143,7 +143,7 @@ describe('the finished duel', () => {
     );
     expect(picture()).toBeUndefined();
     expect(sheetText()[1]).toBe('You lose .');
-    act(() => fireEvent.click(screen.getByRole('button', { name: 'Continue' })));
+    act(() => void fireEvent.click(screen.getByRole('button', { name: 'Continue' })));
     await act(() => closed());
     expect(routeNames()).toEqual(['classic_game_screen']);
   });

@@ -52,14 +52,14 @@ describe('the duel pop-ups', () => {
 
   it('closes by its buttons only: play closes it first, home leaves it to the going home', async () => {
     const { navigator, routeNames, calls } = invitation('SPORTS', 'Eve');
-    act(() => fireEvent.click(document.querySelector('.nav-barrier')!));
+    act(() => void fireEvent.click(document.querySelector('.nav-barrier')!));
     await act(async () => void (await navigator().maybePop()));
     expect(routeNames()).toEqual(['classic_game_screen', 'classic_duel_invitation']);
 
-    act(() => fireEvent.click(screen.getByRole('button', { name: 'Back to menu' })));
+    act(() => void fireEvent.click(screen.getByRole('button', { name: 'Back to menu' })));
     expect(calls).toEqual(['home']);
     expect(routeNames()).toEqual(['classic_game_screen', 'classic_duel_invitation']);
-    act(() => fireEvent.click(screen.getByRole('button', { name: 'Play' })));
+    act(() => void fireEvent.click(screen.getByRole('button', { name: 'Play' })));
     expect(calls).toEqual(['home', 'play, dialog open: false']);
   });
 

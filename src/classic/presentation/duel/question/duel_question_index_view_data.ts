@@ -1,30 +1,23 @@
 import { ValueNotifier } from '#/platform/change_notifier';
 import { printedDataClass } from '#/platform/printed_form';
-import { xorHash } from '#/platform/value_equality';
+import { ValueClass } from '#/platform/value_equality';
 
 /** Where the duel stands: the question's number over the duel's questions, or the tie-break. */
-export class DuelQuestionIndexViewData {
+export class DuelQuestionIndexViewData extends ValueClass {
   constructor(
     /** Counted from 1; one past the questions on the tie-break. */
     readonly questionIndex: number,
     readonly totalQuestions: number,
     readonly isTieBreak: boolean,
-  ) {}
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof DuelQuestionIndexViewData &&
-      other.questionIndex === this.questionIndex &&
-      other.totalQuestions === this.totalQuestions &&
-      other.isTieBreak === this.isTieBreak
-    );
+  ) {
+    super();
   }
 
-  hashCode(): number {
-    return xorHash(this.questionIndex, this.totalQuestions, this.isTieBreak);
+  protected override get props(): readonly unknown[] {
+    return [this.questionIndex, this.totalQuestions, this.isTieBreak];
   }
 
-  toString(): string {
+  override toString(): string {
     return printedDataClass('DuelQuestionIndexViewData', {
       questionIndex: this.questionIndex,
       totalQuestions: this.totalQuestions,

@@ -1,26 +1,23 @@
+import { ValueClass } from '#/platform/value_equality';
 import type { PaymentTypeViewData } from './payment_type_view_data';
 import type { PriceViewData } from './price_view_data';
 
 /** One payment button's data: the payment id, its kind, the price shown and whether it is the fallback one. */
-export class ExtraChancePaymentViewData {
+export class ExtraChancePaymentViewData extends ValueClass {
   constructor(
     readonly id: number,
     readonly type: PaymentTypeViewData,
     readonly price: PriceViewData | null,
     readonly usedFallback: boolean,
-  ) {}
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof ExtraChancePaymentViewData &&
-      other.id === this.id &&
-      other.type === this.type &&
-      other.usedFallback === this.usedFallback &&
-      (other.price === null ? this.price === null : other.price.equals(this.price))
-    );
+  ) {
+    super();
   }
 
-  toString(): string {
+  protected override get props(): readonly unknown[] {
+    return [this.id, this.type, this.usedFallback, this.price];
+  }
+
+  override toString(): string {
     return `ExtraChancePaymentViewData{id: ${this.id}, type: ${this.type}, price: ${this.price}, usedFallback: ${this.usedFallback}}`;
   }
 }

@@ -1,3 +1,4 @@
+import { ValueClass } from '#/platform/value_equality';
 import type { CurrencyViewData } from './currency_view_data';
 import type { ExtraChanceButtonPayment, ExtraChancePaymentViewData } from './extra_chance_payment_view_data';
 
@@ -55,21 +56,19 @@ export class ExtraChanceViewData {
 }
 
 /** What the sheet's header needs. */
-export class ClassicExtraChanceViewData {
+export class ClassicExtraChanceViewData extends ValueClass {
   constructor(
     readonly isCrownQuestion: boolean,
     readonly buttonPayment: ExtraChanceButtonPayment,
-  ) {}
+  ) {
+    super();
+  }
 
   static fromViewData(viewData: ExtraChanceViewData): ClassicExtraChanceViewData {
     return new ClassicExtraChanceViewData(viewData.isCrownQuestion, viewData.buttonPayment);
   }
 
-  equals(other: unknown): boolean {
-    return (
-      other instanceof ClassicExtraChanceViewData &&
-      other.isCrownQuestion === this.isCrownQuestion &&
-      other.buttonPayment === this.buttonPayment
-    );
+  protected override get props(): readonly unknown[] {
+    return [this.isCrownQuestion, this.buttonPayment];
   }
 }

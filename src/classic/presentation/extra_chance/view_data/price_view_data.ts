@@ -1,22 +1,25 @@
+import { ValueClass } from '#/platform/value_equality';
 import type { Price } from '../../../core/domain/price';
 import { currencyViewDataOf, type CurrencyViewData } from './currency_view_data';
 
 /** A price as the sheets show it. */
-export class PriceViewData {
+export class PriceViewData extends ValueClass {
   constructor(
     readonly currency: CurrencyViewData,
     readonly amount: number,
-  ) {}
+  ) {
+    super();
+  }
 
   static fromPrice(price: Price): PriceViewData {
     return new PriceViewData(currencyViewDataOf(price.currency), price.amount);
   }
 
-  equals(other: unknown): boolean {
-    return other instanceof PriceViewData && other.currency === this.currency && other.amount === this.amount;
+  protected override get props(): readonly unknown[] {
+    return [this.currency, this.amount];
   }
 
-  toString(): string {
+  override toString(): string {
     return `PriceViewData{currency: ${this.currency}, amount: ${this.amount}}`;
   }
 }

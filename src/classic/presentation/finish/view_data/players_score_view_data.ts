@@ -1,8 +1,8 @@
 import type { AvatarViewData } from '#/avatar';
-import { deepEquals, xorHash } from '#/platform/value_equality';
+import { ValueClass } from '#/platform/value_equality';
 
 /** Both players of a finished match with the characters each has won. */
-export class PlayersScoreViewData {
+export class PlayersScoreViewData extends ValueClass {
   constructor(
     /** The signed-in player. */
     readonly player: AvatarViewData | null,
@@ -11,24 +11,15 @@ export class PlayersScoreViewData {
     readonly playerScore: number,
     readonly opponentScore: number,
     readonly playerWon: boolean,
-  ) {}
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof PlayersScoreViewData &&
-      deepEquals(other.player, this.player) &&
-      deepEquals(other.opponent, this.opponent) &&
-      other.playerScore === this.playerScore &&
-      other.opponentScore === this.opponentScore &&
-      other.playerWon === this.playerWon
-    );
+  ) {
+    super();
   }
 
-  hashCode(): number {
-    return xorHash(this.player, this.opponent, this.playerScore, this.opponentScore, this.playerWon);
+  protected override get props(): readonly unknown[] {
+    return [this.player, this.opponent, this.playerScore, this.opponentScore, this.playerWon];
   }
 
-  toString(): string {
+  override toString(): string {
     return (
       `PlayersScoreViewData{player: ${this.player}, opponent: ${this.opponent}, ` +
       `playerScore: ${this.playerScore}, opponentScore: ${this.opponentScore}, playerWon: ${this.playerWon}}`

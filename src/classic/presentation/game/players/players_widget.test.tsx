@@ -42,18 +42,24 @@ describe('the players header', () => {
     const { controller, shown } = header();
     expect(screen.getByRole('img', { name: '0 characters. Versus 0 characters.' })).toBeInTheDocument();
     expect(shown()).toEqual([]);
-    act(() => (controller.value = new CharactersViewData([arts, science], [science])));
+    act(() => {
+      controller.value = new CharactersViewData([arts, science], [science]);
+    });
     expect(screen.getByRole('img', { name: '2 characters. Versus 1 characters.' })).toHaveTextContent('2VS1');
     expect(shown()).toEqual(['left:arts', 'left:science', 'right:science']);
   });
 
   it('fades a character of one side in and out over two seconds, the other side untouched', () => {
     const { controller, character } = header();
-    act(() => (controller.value = new CharactersViewData([arts], [])));
+    act(() => {
+      controller.value = new CharactersViewData([arts], []);
+    });
     expect(character('left', arts).style.opacity).toBe('1');
     expect(character('left', arts).style.transition).toBe('opacity 2000ms linear');
     expect(character('right', arts).style.opacity).toBe('0');
-    act(() => (controller.value = new CharactersViewData([], [])));
+    act(() => {
+      controller.value = new CharactersViewData([], []);
+    });
     expect(character('left', arts).style.opacity).toBe('0');
   });
 
@@ -66,16 +72,18 @@ describe('the players header', () => {
 
   it('taps a player column with its id; without an opponent a random avatar and the placeholder, no tap', () => {
     const { onAvatarTap } = header();
-    act(() => fireEvent.click(screen.getByRole('button', { name: 'QuizFox profile' })));
+    act(() => void fireEvent.click(screen.getByRole('button', { name: 'QuizFox profile' })));
     expect(onAvatarTap).toHaveBeenCalledWith('1002');
-    act(() => fireEvent.click(screen.getByRole('button', { name: 'SandboxPlayer profile' })));
+    act(() => void fireEvent.click(screen.getByRole('button', { name: 'SandboxPlayer profile' })));
     expect(onAvatarTap).toHaveBeenLastCalledWith('1001');
 
     const alone = header({ opponent: null });
     expect(alone.view.container.querySelector('[data-testid="random-avatar"]')).not.toBeNull();
     expect(alone.view.getByText('OPPONENT')).toBeInTheDocument();
     expect(alone.view.queryByRole('button', { name: 'OPPONENT profile' })).toBeNull();
-    act(() => (alone.controller.value = new CharactersViewData([], [arts, science])));
+    act(() => {
+      alone.controller.value = new CharactersViewData([], [arts, science]);
+    });
     expect(alone.view.getByRole('img', { name: '0 characters. Versus 2 characters.' })).toBeInTheDocument();
   });
 

@@ -1,4 +1,5 @@
 import { w } from '#/platform/screen/size_scaler';
+import { registerTestReset } from '#/platform/test_resets';
 import { PhoneSize } from '#/utils_ui';
 import { adaptToScreen, ScreenAdaptUtil } from '#/utils_ui';
 
@@ -31,6 +32,8 @@ export const ScreenConstants = {
     sizes = null;
   },
 };
+
+registerTestReset(() => ScreenConstants.resetForTesting());
 
 function computed(): Sizes {
   return (sizes ??= {

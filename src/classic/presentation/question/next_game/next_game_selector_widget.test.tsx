@@ -89,19 +89,19 @@ describe('the next-match selector', () => {
     ]);
     expect(navigator().routes.at(-1)?.settings.name).toBe('match_selector');
     const card = screen.getAllByRole('listitem')[1];
-    act(() => fireEvent.click(within(card).getByRole('button', { name: 'Play' })));
+    act(() => void fireEvent.click(within(card).getByRole('button', { name: 'Play' })));
     expect(await result()).toEqual(new SelectedNextGame(7003, GameStatus.pendingAccept));
   });
 
   it('closes with neither field by the way home', async () => {
     const { result } = openSelector([next(7001)]);
-    act(() => fireEvent.click(screen.getByRole('button', { name: l10n.goBackToHome })));
+    act(() => void fireEvent.click(screen.getByRole('button', { name: l10n.goBackToHome })));
     expect(await result()).toEqual(SelectedNextGame.backHome);
   });
 
   it('closes with nothing on a tap outside or a drag down', async () => {
     const outside = openSelector([next(7001)]);
-    act(() => fireEvent.click(document.querySelector('.nav-barrier')!));
+    act(() => void fireEvent.click(document.querySelector('.nav-barrier')!));
     expect(await outside.result()).toBeNull();
     outside.view.unmount();
 

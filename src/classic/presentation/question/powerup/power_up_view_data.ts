@@ -1,4 +1,4 @@
-import { xorHash } from '#/platform/value_equality';
+import { ValueClass } from '#/platform/value_equality';
 
 /** The currency a power-up button is priced in. */
 export type QuestionCurrencyViewData = 'coins' | 'rightAnswer' | 'credits';
@@ -12,7 +12,7 @@ export function isKnownPowerUp(name: string): name is KnownPowerUp {
 }
 
 /** One button of the power-up bar. */
-export class PowerUpViewData {
+export class PowerUpViewData extends ValueClass {
   constructor(
     readonly name: string,
     readonly currency: QuestionCurrencyViewData,
@@ -23,34 +23,23 @@ export class PowerUpViewData {
     readonly isDisabled: boolean,
     /** The right answer's balance once it is used; none on the other buttons. */
     readonly amountAfterUse: string | null,
-  ) {}
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof PowerUpViewData &&
-      other.name === this.name &&
-      other.currency === this.currency &&
-      other.price === this.price &&
-      other.priceText === this.priceText &&
-      other.showCoinIcon === this.showCoinIcon &&
-      other.isDisabled === this.isDisabled &&
-      other.amountAfterUse === this.amountAfterUse
-    );
+  ) {
+    super();
   }
 
-  hashCode(): number {
-    return xorHash(
-      this.name,
+  protected override get props(): readonly unknown[] {
+    return [
       this.currency,
       this.price,
+      this.name,
       this.priceText,
       this.showCoinIcon,
       this.isDisabled,
       this.amountAfterUse,
-    );
+    ];
   }
 
-  toString(): string {
+  override toString(): string {
     return (
       `PowerUpViewData{name: ${this.name}, currency: ${this.currency}, price: ${this.price}, ` +
       `priceText: ${this.priceText}, showCoinIcon: ${this.showCoinIcon}, isDisabled: ${this.isDisabled}, ` +

@@ -1,28 +1,22 @@
 import { ValueNotifier } from '#/platform/change_notifier';
-import { xorHash } from '#/platform/value_equality';
+import { ValueClass } from '#/platform/value_equality';
 
 /** The power-up state of the question on screen. */
-export class QuestionPowerUps {
+export class QuestionPowerUps extends ValueClass {
   constructor(
     /** A power-up was used (or granted) on the question: the bar is locked. */
     readonly used: boolean = false,
     /** A power-up granted from outside the bar, to apply without payment. */
     readonly powerUpToApply: string | null = null,
-  ) {}
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof QuestionPowerUps &&
-      other.used === this.used &&
-      other.powerUpToApply === this.powerUpToApply
-    );
+  ) {
+    super();
   }
 
-  hashCode(): number {
-    return xorHash(this.used, this.powerUpToApply);
+  protected override get props(): readonly unknown[] {
+    return [this.used, this.powerUpToApply];
   }
 
-  toString(): string {
+  override toString(): string {
     return `QuestionPowerUps{used: ${this.used}, powerUpToApply: ${this.powerUpToApply}}`;
   }
 }

@@ -1,4 +1,4 @@
-import { xorHash } from '#/platform/value_equality';
+import { ValueClass } from '#/platform/value_equality';
 import { castBool, castInt, castObject, castOptionalInt } from '#/utils_core';
 import { describe } from '../../../core/domain/printing';
 import { QuestionData, type QuestionDataMap } from '../question_data';
@@ -75,10 +75,6 @@ function readDate(map: Record<string, unknown>, key: string): Date | null {
   return new Date(ms);
 }
 
-function sameDate(a: Date | null, b: Date | null): boolean {
-  return a === null || b === null ? a === b : a.getTime() === b.getTime();
-}
-
 /**
  * Everything that decides what one question screen shows next: the question, its time window, the
  * intros and offers already run, the toggles fixed for the question, a duel's progress and where
@@ -89,8 +85,9 @@ function sameDate(a: Date | null, b: Date | null): boolean {
 export interface QuestionScreenState extends QuestionScreenStateFields {}
 
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export class QuestionScreenState {
+export class QuestionScreenState extends ValueClass {
   constructor(fields: QuestionScreenStateFields) {
+    super();
     Object.assign(this, fields);
   }
 
@@ -177,30 +174,8 @@ export class QuestionScreenState {
     });
   }
 
-  equals(other: unknown): boolean {
-    return (
-      other instanceof QuestionScreenState &&
-      other.questionData.equals(this.questionData) &&
-      sameDate(other.expirationDateTime, this.expirationDateTime) &&
-      sameDate(other.startDateTime, this.startDateTime) &&
-      other.characterAnimationFinished === this.characterAnimationFinished &&
-      other.transitionFinished === this.transitionFinished &&
-      other.extraTimeShowed === this.extraTimeShowed &&
-      other.extraChanceShowed === this.extraChanceShowed &&
-      other.rateShowed === this.rateShowed &&
-      other.toggles.equals(this.toggles) &&
-      other.questionIndex === this.questionIndex &&
-      other.correctAnswers === this.correctAnswers &&
-      other.tieBreakShowed === this.tieBreakShowed &&
-      other.sendAnswers === this.sendAnswers &&
-      other.goToGame === this.goToGame &&
-      other.lastAnswerCorrect === this.lastAnswerCorrect &&
-      other.nextGameId === this.nextGameId
-    );
-  }
-
-  hashCode(): number {
-    return xorHash(
+  protected override get props(): readonly unknown[] {
+    return [
       this.questionData,
       this.expirationDateTime?.getTime() ?? null,
       this.startDateTime?.getTime() ?? null,
@@ -217,10 +192,10 @@ export class QuestionScreenState {
       this.goToGame,
       this.lastAnswerCorrect,
       this.nextGameId,
-    );
+    ];
   }
 
-  toString(): string {
+  override toString(): string {
     // The fields in their declared order, as the constructor took them.
     return describe('QuestionScreenState', { ...(this as QuestionScreenStateFields) });
   }

@@ -1,4 +1,4 @@
-import { xorHash } from '#/platform/value_equality';
+import { ValueClass } from '#/platform/value_equality';
 import { castBool, castObject } from '#/utils_core';
 import { describe } from '../../../core/domain/printing';
 
@@ -10,7 +10,7 @@ export type QuestionScreenTogglesJson = {
 };
 
 /** The feature switches of one question screen, read once when its question starts. */
-export class QuestionScreenToggles {
+export class QuestionScreenToggles extends ValueClass {
   /** Before the toggles are read: only the report entry is on. */
   static readonly defaults = new QuestionScreenToggles(false, true, false, false);
 
@@ -23,7 +23,9 @@ export class QuestionScreenToggles {
     readonly isClassicNextMatchEnabled: boolean,
     /** "is_classic_next_match_selector_enabled" */
     readonly isClassicNextMatchSelectorEnabled: boolean,
-  ) {}
+  ) {
+    super();
+  }
 
   toJson(): QuestionScreenTogglesJson {
     return {
@@ -45,26 +47,16 @@ export class QuestionScreenToggles {
     );
   }
 
-  equals(other: unknown): boolean {
-    return (
-      other instanceof QuestionScreenToggles &&
-      other.isProtectionPolicyClassicEnabled === this.isProtectionPolicyClassicEnabled &&
-      other.isReportQuestionEnabled === this.isReportQuestionEnabled &&
-      other.isClassicNextMatchEnabled === this.isClassicNextMatchEnabled &&
-      other.isClassicNextMatchSelectorEnabled === this.isClassicNextMatchSelectorEnabled
-    );
-  }
-
-  hashCode(): number {
-    return xorHash(
+  protected override get props(): readonly unknown[] {
+    return [
       this.isProtectionPolicyClassicEnabled,
       this.isReportQuestionEnabled,
       this.isClassicNextMatchEnabled,
       this.isClassicNextMatchSelectorEnabled,
-    );
+    ];
   }
 
-  toString(): string {
+  override toString(): string {
     return describe('QuestionScreenToggles', this.toJson());
   }
 }

@@ -1,3 +1,4 @@
+import { ValueClass } from '#/platform/value_equality';
 import { ClassicMatch } from '../../../domain/model/classic_match';
 import type { Match } from '../../../domain/model/match';
 
@@ -10,23 +11,20 @@ const DEMO_CYCLES = 2;
 export type SwipeAnimationStatus = 'ready' | 'open' | 'close';
 
 /** The state of the swipe demonstration of one finished classic row. */
-export class ActiveClassicMatchSwipeAnimationData {
+export class ActiveClassicMatchSwipeAnimationData extends ValueClass {
   constructor(
     readonly status: SwipeAnimationStatus,
     readonly matchId: string,
     readonly completedCycles: number,
-  ) {}
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof ActiveClassicMatchSwipeAnimationData &&
-      other.status === this.status &&
-      other.matchId === this.matchId &&
-      other.completedCycles === this.completedCycles
-    );
+  ) {
+    super();
   }
 
-  toString(): string {
+  protected override get props(): readonly unknown[] {
+    return [this.status, this.matchId, this.completedCycles];
+  }
+
+  override toString(): string {
     return `ActiveClassicMatchSwipeAnimationData{status: SwipeAnimationStatus.${this.status}, matchId: ${this.matchId}, completedCycles: ${this.completedCycles}}`;
   }
 }

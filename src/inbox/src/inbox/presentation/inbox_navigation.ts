@@ -1,8 +1,8 @@
 import { Deeplink } from '#/deeplink';
 import type { ExecuteDeepLink } from '#/deeplink';
-import { CrashReporter } from '#/platform/crash_reporter/crash_reporter';
 import { debugPrint } from '#/platform/debug_print';
 import type { NavigatorState } from '#/platform/navigation/navigator_state';
+import { notWaitedFor } from '#/platform/not_waited_for';
 import type { QuestionItem, ReelsVideoItem } from '../core/inbox_notification';
 
 const q = encodeURIComponent;
@@ -21,12 +21,7 @@ export function videoCommentRoute(item: Pick<ReelsVideoItem, 'videoId'>, comment
 }
 
 export function pushInboxRoute(navigator: NavigatorState, route: string): void {
-  const report = (error: unknown) => void CrashReporter.captureException(error, { handled: true });
-  try {
-    navigator.pushNamed(route).catch(report);
-  } catch (error) {
-    report(error);
-  }
+  notWaitedFor(() => navigator.pushNamed(route), 'pushInboxRoute - the route failed');
 }
 
 /** Hands a notification's deep link to the host; a text the deep link refuses is not sent. */

@@ -1,27 +1,25 @@
-import { xorHash } from '#/platform/value_equality';
+import { ValueClass } from '#/platform/value_equality';
 import type { TimeUnit } from '../../../domain/joined_date';
 import type { MutualFriends } from '../../../domain/mutual_friends';
 import type { Profile } from '../../../domain/profile';
 
 /** Where the player lives, as the bio shows it. */
-export class BioLocation {
+export class BioLocation extends ValueClass {
   constructor(
     readonly city: string,
     /** An ISO code. */
     readonly country: string,
-  ) {}
-
-  equals(other: unknown): boolean {
-    return other instanceof BioLocation && other.country === this.country && other.city === this.city;
+  ) {
+    super();
   }
 
-  hashCode(): number {
-    return xorHash(this.country, this.city);
+  protected override get props(): readonly unknown[] {
+    return [this.country, this.city];
   }
 }
 
 /** The first two mutual friends and their count. */
-export class BioMutualFriends {
+export class BioMutualFriends extends ValueClass {
   constructor(
     readonly firstNickname: string | null,
     readonly secondNickname: string | null,
@@ -36,7 +34,9 @@ export class BioMutualFriends {
     readonly secondSocialId: string,
     readonly firstShowSocialPicture: boolean,
     readonly secondShowSocialPicture: boolean,
-  ) {}
+  ) {
+    super();
+  }
 
   /** Used when no stored profile exists. */
   static readonly empty = new BioMutualFriends('', '', '', '', 0, '', '', '', '', '', '', false, false);
@@ -63,7 +63,7 @@ export class BioMutualFriends {
     );
   }
 
-  private fields(): unknown[] {
+  protected override get props(): readonly unknown[] {
     return [
       this.firstNickname,
       this.secondNickname,
@@ -80,20 +80,10 @@ export class BioMutualFriends {
       this.secondShowSocialPicture,
     ];
   }
-
-  equals(other: unknown): boolean {
-    if (!(other instanceof BioMutualFriends)) return false;
-    const mine = this.fields();
-    return other.fields().every((value, i) => value === mine[i]);
-  }
-
-  hashCode(): number {
-    return xorHash(...this.fields());
-  }
 }
 
 /** What the bio shows of a profile. */
-export class Bio {
+export class Bio extends ValueClass {
   constructor(
     readonly userId: string,
     readonly nickname: string,
@@ -109,7 +99,9 @@ export class Bio {
     readonly followersCount: number,
     readonly followingCount: number,
     readonly mutualFriends: BioMutualFriends,
-  ) {}
+  ) {
+    super();
+  }
 
   static of(profile: Profile): Bio {
     return new Bio(
@@ -130,24 +122,8 @@ export class Bio {
     );
   }
 
-  equals(other: unknown): boolean {
-    return (
-      other instanceof Bio &&
-      other.nickname === this.nickname &&
-      other.name === this.name &&
-      other.bioText === this.bioText &&
-      other.website === this.website &&
-      other.location.equals(this.location) &&
-      other.joinedAmount === this.joinedAmount &&
-      other.joinedUnit === this.joinedUnit &&
-      other.questionsCount === this.questionsCount &&
-      other.followersCount === this.followersCount &&
-      other.followingCount === this.followingCount
-    );
-  }
-
-  hashCode(): number {
-    return xorHash(
+  protected override get props(): readonly unknown[] {
+    return [
       this.nickname,
       this.name,
       this.bioText,
@@ -158,6 +134,6 @@ export class Bio {
       this.questionsCount,
       this.followersCount,
       this.followingCount,
-    );
+    ];
   }
 }

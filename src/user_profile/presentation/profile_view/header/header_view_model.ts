@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '#/platform/change_notifier';
-import { CrashReporter } from '#/platform/crash_reporter/crash_reporter';
+import { notWaitedFor } from '#/platform/not_waited_for';
 import type { TogglesService } from '#/toggles';
 import type { BlockUser, UnblockUser } from '../../../domain/actions/block_user';
 import type { ShareProfile } from '../../../domain/actions/share_profile';
@@ -38,8 +38,6 @@ export interface HeaderViewModelCollaborators {
   readonly imageNavigator: ImageNavigator;
 }
 
-const report = (error: unknown) => void CrashReporter.captureException(error, { handled: true });
-
 /** What the header decides itself: following, blocking, sharing, the zoom and the menu's entries. */
 export class HeaderViewModel extends ChangeNotifier {
   isFollowingUser = false;
@@ -67,13 +65,16 @@ export class HeaderViewModel extends ChangeNotifier {
     this.isBlockEnabled = this.c.toggles.isEnabled('is_profile_block_user_enabled');
     this.isShareEnabled = this.c.toggles.isEnabled('is_share_profile_enabled');
     this.notifyListeners();
-    this.c.getCurrentProfile.call(this.userId).then((profile) => {
-      if (profile === null || this.isDisposed) return;
-      this.isOwnProfile = profile.isOwnProfile;
-      this.isBlocked = profile.blocked;
-      this.nickname = profile.nickname;
-      this.notifyListeners();
-    }, report);
+    notWaitedFor(
+      this.c.getCurrentProfile.call(this.userId).then((profile) => {
+        if (profile === null || this.isDisposed) return;
+        this.isOwnProfile = profile.isOwnProfile;
+        this.isBlocked = profile.blocked;
+        this.nickname = profile.nickname;
+        this.notifyListeners();
+      }),
+      'HeaderViewModel - the profile failed',
+    );
   }
 
   onFollowButtonPressed = (): void => {
@@ -82,12 +83,12 @@ export class HeaderViewModel extends ChangeNotifier {
   };
 
   onBlockUserPressed = (): void => {
-    this.c.block.call(this.userId).catch(report);
+    notWaitedFor(this.c.block.call(this.userId), 'HeaderViewModel - block failed');
     this.isBlocked = true;
   };
 
   onUnblockUserPressed = (): void => {
-    this.c.unblock.call(this.userId).catch(report);
+    notWaitedFor(this.c.unblock.call(this.userId), 'HeaderViewModel - unblock failed');
     this.isBlocked = false;
   };
 

@@ -1,9 +1,8 @@
-import { exactValueEquals } from '../../../../core/domain/exact_value_equality';
-import { hashOf, hashString } from '#/platform/value_equality';
+import { ExactValueClass } from '#/platform/value_equality';
 import type { QuestionCurrencyViewData } from './question_currency_view_data';
 
 /** One button of the power-up bar. */
-export class PowerUpViewData {
+export class PowerUpViewData extends ExactValueClass {
   constructor(
     /** "BOMB", "RIGHT_ANSWER" or "DOUBLE_CHANCE". */
     readonly name: string,
@@ -16,17 +15,11 @@ export class PowerUpViewData {
     readonly isDisabled: boolean,
     /** Shown once used (the balance after paying), or none. */
     readonly usedAmountText: string | null,
-  ) {}
-
-  equals(other: unknown): boolean {
-    return exactValueEquals(this, other, (o) => this.properties().every((p, i) => p === o.properties()[i]));
+  ) {
+    super();
   }
 
-  hashCode(): number {
-    return this.properties().reduce<number>((hash, p) => hash ^ hashOf(p), hashString('PowerUpViewData'));
-  }
-
-  toString(): string {
+  override toString(): string {
     return (
       `PowerUpViewData(name: ${this.name}, currency: QuestionCurrencyViewData.${this.currency}, ` +
       `price: ${this.price}, amountText: ${this.amountText}, showsCurrencyIcon: ${this.showsCurrencyIcon}, ` +
@@ -35,7 +28,7 @@ export class PowerUpViewData {
   }
 
   // The compared properties, in their order: currency, price, name, then the other four.
-  private properties(): readonly unknown[] {
+  protected override get props(): readonly unknown[] {
     return [
       this.currency,
       this.price,

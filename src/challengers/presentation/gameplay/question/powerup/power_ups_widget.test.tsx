@@ -100,7 +100,7 @@ describe('the power-up bar', () => {
     await loaded('Right Answer 3');
     fireEvent.click(button());
     // The clock moves on while the first tap's balance check is still on its way.
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => void vi.advanceTimersByTime(1000));
     fireEvent.click(button());
     await flush();
     expect(debits()).toHaveLength(1);

@@ -1,6 +1,7 @@
 import type { Subscription } from 'rxjs';
 import { debugPrint } from '#/platform/debug_print';
 import { CrashReporter } from '#/platform/crash_reporter/crash_reporter';
+import { registerTestReset } from '#/platform/test_resets';
 import { GameTurnEventTypes, type GameTurnEvent } from '../../../../core/domain/events/game_turn_event';
 import type { StreamGameTurnEventBus } from '../../../../core/domain/events/stream_game_turn_event_bus';
 import { GameTurnStats } from '../../../../core/domain/game_turn_stats';
@@ -77,3 +78,5 @@ export class GameTurnEventsObserver {
     while (GameTurnEventsObserver.queues.size > 0) await Promise.all(GameTurnEventsObserver.queues.values());
   }
 }
+
+registerTestReset(() => GameTurnEventsObserver.resetForTesting());

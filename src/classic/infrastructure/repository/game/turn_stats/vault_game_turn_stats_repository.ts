@@ -1,4 +1,5 @@
 import { debugPrint } from '#/platform/debug_print';
+import { registerTestReset } from '#/platform/test_resets';
 import type { GameTurnStats } from '../../../../core/domain/game_turn_stats';
 import { createClassicTracker, type AmplitudeTracker } from '../../../../core/tracker/amplitude_tracker';
 import type { Vault } from '../../vault/vault';
@@ -63,3 +64,5 @@ export class VaultGameTurnStatsRepository {
     );
   }
 }
+
+registerTestReset(() => VaultGameTurnStatsRepository.resetForTesting());

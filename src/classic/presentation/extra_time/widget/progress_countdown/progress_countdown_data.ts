@@ -1,12 +1,16 @@
+import { ValueClass } from '#/platform/value_equality';
+
 /** The value of the offer's countdown: the time left (absent before the start) and three flags. */
-export class ProgressCountdownData {
+export class ProgressCountdownData extends ValueClass {
   constructor(
     /** Milliseconds left; absent before the countdown starts. */
     readonly remainingTime: number | null = null,
     readonly isStarted = false,
     readonly isTimeExpired = false,
     readonly isCancelled = false,
-  ) {}
+  ) {
+    super();
+  }
 
   static readonly initial = new ProgressCountdownData();
 
@@ -22,17 +26,11 @@ export class ProgressCountdownData {
     );
   }
 
-  equals(other: unknown): boolean {
-    return (
-      other instanceof ProgressCountdownData &&
-      other.remainingTime === this.remainingTime &&
-      other.isStarted === this.isStarted &&
-      other.isTimeExpired === this.isTimeExpired &&
-      other.isCancelled === this.isCancelled
-    );
+  protected override get props(): readonly unknown[] {
+    return [this.remainingTime, this.isStarted, this.isTimeExpired, this.isCancelled];
   }
 
-  toString(): string {
+  override toString(): string {
     return (
       `ProgressCountdownData{remainingTime: ${this.remainingTime}, isStarted: ${this.isStarted}, ` +
       `isTimeExpired: ${this.isTimeExpired}, isCancelled: ${this.isCancelled}}`
