@@ -43,13 +43,16 @@ export async function startUp(
     [EVENT_BUS_CHANNEL, DEEPLINK_CHANNEL, NOTIFICATIONS_CHANNEL],
     (dropped) => void CrashReporter.captureException(dropped),
   );
-  const child = new Promise<ReactNode>((resolve) => resolve(application()));
-  // The runner takes its failure; when the attachment fails first, start-up has ended anyway.
-  child.catch(() => undefined);
-  await CrashReporter.attach({
-    appRunner: () => runApplication(args, child, options),
+  let child: Promise<ReactNode> | null = null;
+  // The call goes to the host first; the application loads while the host answers.
+  const attached = CrashReporter.attach({
+    appRunner: () => runApplication(args, child!, options),
     answerWithinMs: STARTUP_STEP_LIMIT_MS,
   });
+  child = new Promise<ReactNode>((resolve) => resolve(application()));
+  // The runner takes its failure; when the attachment fails first, start-up has ended anyway.
+  child.catch(() => undefined);
+  await attached;
   SystemChrome.setEnabledSystemUIMode('immersiveSticky').catch((error: unknown) => {
     debugPrint(`main - the system UI mode was not set: ${String(error)}`);
   });

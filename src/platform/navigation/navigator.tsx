@@ -1,4 +1,12 @@
-import { memo, useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { connectBrowserHistory } from './browser_history_sync';
 import { NavigatorContext, RouteContext } from './navigator_context';
 import type { NavigatorKey } from './navigator_key';
@@ -35,9 +43,9 @@ export function Navigator(props: NavigatorProps) {
   const [initial] = useState(props);
   const [navigator, setNavigator] = useState<NavigatorState | null>(null);
 
-  // Started after the frame of what surrounds it: the first route is then drawn in a task of its own,
-  // and the start's work is not one long task.
-  useEffect(() => {
+  // Started before the frame of what surrounds it, so that frame shows the first route: a start that
+  // paints the page around it first waits a frame longer for its first screen.
+  useLayoutEffect(() => {
     const state = new NavigatorState({
       onGenerateRoute: initial.onGenerateRoute,
       onUnknownRoute: initial.onUnknownRoute,
