@@ -1,3 +1,4 @@
+import { registerScriptFallbackFonts } from '#/styleguide';
 import { useEffect, useState } from 'react';
 import { AppThemeFrame, appThemeViewModelKey } from '#/app_theme';
 import { CrashReporterNavigatorObserver } from '#/platform/crash_reporter/crash_reporter_navigator_observer';
@@ -82,7 +83,9 @@ export function UiModuleApplicationWidget({
   // waits until that route is drawn.
   useEffect(() => (preloadRoutePages ? preloadLazyComponentsWhenIdle() : undefined), [preloadRoutePages]);
   useEffect(() => {
-    document.documentElement.lang = documentLanguageTag(locale);
+    const languageTag = documentLanguageTag(locale);
+    document.documentElement.lang = languageTag;
+    registerScriptFallbackFonts(languageTag);
   }, [locale]);
 
   return (

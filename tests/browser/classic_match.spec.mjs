@@ -12,6 +12,7 @@ import {
   routeQuery,
   sandbox,
   settledShot,
+  shot as shotUnsettled,
   spinButton,
   stepClockUntilAttached,
   stopClock,
@@ -105,6 +106,37 @@ test.describe('classic_match', () => {
     await answerRightAndContinue(page);
     await expect(question(page)).toHaveCount(0);
     await wheelReady(page);
+  });
+
+  // On a slow network the loaded match waits for its pictures under the loader, then shows them all at once.
+  // The page's pictures decode when the test lets them (the sandbox's service worker serves them at once).
+  test('theFirstFrameOfTheMatchHasItsPictures', async ({ page, urls: { testPagesUrl: origin } }) => {
+    await prepare(page, { size: PHONE });
+    await page.addInitScript(() => {
+      const gate = new Promise((release) => (window.velmoraReleasePictures = release));
+      const decode = HTMLImageElement.prototype.decode;
+      HTMLImageElement.prototype.decode = function () {
+        return gate.then(() => decode.call(this));
+      };
+    });
+    // The hold's time limit waits on this clock.
+    await page.clock.install();
+    await page.goto(`${origin}${UNFRAMED}${query(ROUTE)}`);
+    await expect(page.locator('[data-first-frame-held]')).toBeAttached({ timeout: 20_000 });
+    await expect(spinButton(page)).toBeHidden();
+    await expect(page.locator('[data-loading-screen]')).toBeVisible();
+    // Not settled: its pictures have not decoded.
+    await shotUnsettled(page, 'classic_match', 'first_frame_held_light_phone');
+    await page.evaluate(() => window.velmoraReleasePictures());
+    await expect(spinButton(page)).toBeVisible();
+    await expect(page.locator('[data-first-frame-held]')).toHaveCount(0);
+    const missing = await page
+      .locator('[data-game-screen] img')
+      .evaluateAll((images) =>
+        images.filter((image) => !image.complete || image.naturalWidth === 0).map((image) => image.src),
+      );
+    expect(missing).toEqual([]);
+    await shot(page, 'first_frame_light_phone');
   });
 
   test('fromTheLauncherTheMatchLoadsAndBackReturnsToTheLauncher', async ({

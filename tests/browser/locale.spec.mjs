@@ -21,3 +21,11 @@ test.describe('locale', () => {
     await expect(page.locator('html')).toHaveAttribute('lang', 'en');
   });
 });
+
+test.describe('locale of the pages the router draws itself', () => {
+  test('anUnknownRouteIsToldInThePlayersLanguage', async ({ page, urls }) => {
+    await page.goto(`${urls.baseUrl}?locale=de&route=nirgends`);
+    await expect(page.getByRole('heading', { name: 'Navigationsfehler' })).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText('Keine Route gefunden für: nirgends')).toBeVisible();
+  });
+});

@@ -162,6 +162,34 @@ test.describe('shop', () => {
     await expect(page.locator('[data-product-card][data-enabled="false"]')).toHaveCount(0);
   });
 
+  // Longer words than English: the reward-centre countdown stays on its line above the wheel, the ribbons'
+  // labels and the offer's items show whole.
+  for (const locale of ['de', 'ru']) {
+    test(`theTextsFitInTheirPlaces (${locale})`, async ({ browser, urls }) => {
+      const context = await browser.newContext({ locale, viewport: PHONE });
+      const page = await context.newPage();
+      await page.goto(`${urls.testPagesUrl}${FIXTURE}?route=shop`);
+      await expect(page.locator('[data-section="LTO"]')).toBeAttached({ timeout: 20_000 });
+      const countdown = page.locator('[data-section="REWARD_CENTER"] [data-testid="countdown-text"]').first();
+      await expect(countdown).toBeVisible();
+      // One line of the 14 px text, not two.
+      expect((await countdown.boundingBox()).height).toBeLessThan(24);
+      await shot(page, `top_${locale}_phone`);
+      const cut = (locator) =>
+        locator.evaluateAll((nodes) =>
+          nodes
+            .map((node) => node.querySelector('[style*="overflow"]') ?? node)
+            .filter((node) => node.scrollWidth > node.clientWidth + 1)
+            .map((node) => node.textContent),
+        );
+      expect(await cut(page.locator('[data-product-tag] > div'))).toEqual([]);
+      await scrollToSection(page, 'LTO');
+      expect(await cut(page.locator('[data-offer-item]'))).toEqual([]);
+      await shot(page, `lto_${locale}_phone`);
+      await context.close();
+    });
+  }
+
   test('errorLightPhone', ({ page, urls }) => failing({ page, urls }, { mode: 'light', device: 'phone' }));
   test('errorDarkPhone', ({ page, urls }) => failing({ page, urls }, { mode: 'dark', device: 'phone' }));
   test('errorLightTablet', ({ page, urls }) => failing({ page, urls }, { mode: 'light', device: 'tablet' }));

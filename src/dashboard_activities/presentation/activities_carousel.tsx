@@ -6,7 +6,7 @@ import type { OnboardingService } from '#/onboarding';
 import { OnboardingModule } from '#/onboarding';
 import { CrashReporter } from '#/platform/crash_reporter/crash_reporter';
 import { useListenable } from '#/platform/use_listenable';
-import { PressedAnimation } from '#/styleguide';
+import { PressedAnimation, styleGuideFontCss, StyleGuideFontFamily } from '#/styleguide';
 import { ThrottleCallback } from '#/styleguide';
 import { SemanticsCustom } from '#/utils_ui';
 import type { DashboardActivity } from '../domain/activity';
@@ -41,7 +41,7 @@ function SectionContainer({ title, children }: { title: string; children: ReactN
           style={{
             margin: 0,
             padding: '0 16px',
-            fontFamily: 'BrandonTextBold',
+            ...styleGuideFontCss(StyleGuideFontFamily.brandonTextBold),
             fontSize: 16,
             color: schemeVar('onSurface'),
             whiteSpace: 'nowrap',

@@ -1,7 +1,7 @@
 import { Component, createElement, useEffect, type ReactNode } from 'react';
 import { useAnimationController } from '#/platform/animation/use_animation_controller';
 import { debugPrint } from '#/platform/debug_print';
-import { AssetLottie } from '#/styleguide';
+import { AssetLottie, styleGuideFontCss, StyleGuideFontFamily } from '#/styleguide';
 import type { ActivityType, DashboardActivity } from '../domain/activity';
 
 export const CARD_SIZE = { width: 111, height: 152 } as const;
@@ -44,7 +44,7 @@ function CardInfoDisplay({ title, subtitle }: { title: string; subtitle: string 
     >
       <span
         style={{
-          fontFamily: 'BrandonTextBold',
+          ...styleGuideFontCss(StyleGuideFontFamily.brandonTextBold),
           fontSize: 14,
           lineHeight: 1.15,
           display: '-webkit-box',
@@ -58,7 +58,7 @@ function CardInfoDisplay({ title, subtitle }: { title: string; subtitle: string 
       {subtitle === '' ? null : (
         <span
           style={{
-            fontFamily: 'BrandonTextRegular',
+            ...styleGuideFontCss(StyleGuideFontFamily.brandonTextRegular),
             fontSize: 12,
             whiteSpace: 'nowrap',
             overflow: 'hidden',

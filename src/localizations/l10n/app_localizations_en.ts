@@ -1294,6 +1294,8 @@ export const enTexts = {
   dashboardDailyStreakTitle: 'Daily streak',
   dashboardNextRoundInMinutes: 'Next round in {minutes} min',
   dashboardNextRoundInHours: 'Next round in {hours} h',
+  navigationError: 'Navigation error',
+  noPathRouteFoundFor: 'No path route found for: {path}',
 } as const satisfies LocaleTexts;
 
 /** British English: only the texts that differ from English; every other message is the English one. */

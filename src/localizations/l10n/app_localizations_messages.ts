@@ -2527,4 +2527,8 @@ export interface AppLocalizationsMessages {
   dashboardNextRoundInMinutes(minutes: number): string;
   /** "Next round in {hours} h" */
   dashboardNextRoundInHours(hours: number): string;
+  /** "Navigation error" */
+  readonly navigationError: string;
+  /** "No path route found for: {path}" */
+  noPathRouteFoundFor(path: string): string;
 }

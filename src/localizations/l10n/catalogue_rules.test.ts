@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import type { AppLocaleName, AppLocalizations } from './app_localizations';
 import { answer, loadAllCatalogues, messageKeys, paramNamesOf } from './catalogue_fixtures';
 import type { MessageKey } from './locale_texts';
@@ -153,79 +154,103 @@ describe('texts fixed for a locale', () => {
   });
 });
 
-describe('texts that stay English', () => {
-  const ownInTlAndZh: MessageKey[] = [
-    'spinLabel',
-    'levelNumber',
-    'homeLabel',
-    'helpLabel',
-    'gameOver',
-    'freeLabel',
-  ];
-  ownInTlAndZh.push(
-    'followersLabel',
-    'passwordDoesNotMatch',
-    'passwordInvalid',
-    'answeredQuestionsCorrectly',
-  );
-  ownInTlAndZh.push(
-    'downloadAndAcceptChallenge',
-    'inviteFriendsBoostFun',
-    'bringNewFriendsPrizes',
-    'dailyRankingBoosterOffer',
-  );
-  const cases: [string, MessageKey[], AppLocaleName[]][] = [
+const ownInTlAndZh: MessageKey[] = [
+  'spinLabel',
+  'levelNumber',
+  'homeLabel',
+  'helpLabel',
+  'gameOver',
+  'freeLabel',
+];
+ownInTlAndZh.push('followersLabel', 'passwordDoesNotMatch', 'passwordInvalid', 'answeredQuestionsCorrectly');
+ownInTlAndZh.push(
+  'downloadAndAcceptChallenge',
+  'inviteFriendsBoostFun',
+  'bringNewFriendsPrizes',
+  'dailyRankingBoosterOffer',
+);
+// The texts a locale keeps in English on purpose: label, messages, locales.
+const keptInEnglish: [string, MessageKey[], AppLocaleName[]][] = [
+  [
+    'question tips and writing labels',
     [
-      'question tips and writing labels',
-      [
-        'imageUnclearOrInappropriate',
-        'questionsTipsTitle',
-        'questionsTipsIntro',
-        'tipUseCreativity',
-        'tipCheckSpelling',
-        'tipNoOffensiveContent',
-        'tipAvoidOutdated',
-        'suggestAction',
-        'chooseTopicToRate',
-        'allDoneExclamation',
-        'typeYourQuestion',
-        'startByWritingQuestion',
-        'myQuestionsTitle',
-        'questionRejected',
-      ],
-      allBut(...tenTranslated),
+      'imageUnclearOrInappropriate',
+      'questionsTipsTitle',
+      'questionsTipsIntro',
+      'tipUseCreativity',
+      'tipCheckSpelling',
+      'tipNoOffensiveContent',
+      'tipAvoidOutdated',
+      'suggestAction',
+      'chooseTopicToRate',
+      'allDoneExclamation',
+      'typeYourQuestion',
+      'startByWritingQuestion',
+      'myQuestionsTitle',
+      'questionRejected',
     ],
-    ['spamLabel', ['spamLabel'], allBut('hi', 'ja', 'ko', 'ru', 'sv', 'th', 'vi')],
-    ['ohNoYourTurnIsUp', ['ohNoYourTurnIsUp'], allBut('es')],
-    ['hoursShort', ['hoursShort'], all],
-    ['seconds and days', ['secondsAbbreviated', 'daysAbbreviated'], allBut('it', 'nl', 'ru', 'tr')],
-    ['hours', ['hoursAbbreviated'], allBut('nl', 'ru', 'tr')],
-    ['facebook', ['facebook'], allBut('hi')],
-    ['productTitle', ['productTitle'], allBut('pt', 'ja', 'ko')],
-    ['shareProfileImageLink', ['shareProfileImageLink'], allBut('es', 'pt')],
-    ['shareQuestionImageUrl', ['shareQuestionImageUrl'], allBut('de', 'es')],
-    ['untranslated Chinese labels', ['languageLabel', 'play', 'delete'], ['zh', 'zh_HK']],
-    [
-      'characters in Latin letters',
-      ['characterGrumo', 'characterBosk', 'characterPiko', 'characterMirel'],
-      [...latinScript, 'zh', 'zh_HK'],
-    ],
-    ['characterTavish', ['characterTavish'], ['hi']],
-    ['feedback exclamations', keysFrom('feedbackAlmost', 'addFriends'), ['en_GB', 'zh', 'zh_HK']],
-    ['achievements', keysFrom('achievementTitanDescription', 'achievementReaderDescription'), ['tl']],
-    [
-      'cheerUpOpponentsTurn to xMinutes',
-      keysFrom('cheerUpOpponentsTurn', 'refreshesIn').filter((key) => !ownInTlAndZh.includes(key)),
-      ['tl', 'zh', 'zh_HK'],
-    ],
-    // Tagalog's one form takes most counts, which no English one form reads right for.
-    ['xMinutes', ['xMinutes'], ['fr', 'zh', 'zh_HK']],
-  ];
+    allBut(...tenTranslated),
+  ],
+  ['spamLabel', ['spamLabel'], allBut('hi', 'ja', 'ko', 'ru', 'sv', 'th', 'vi')],
+  ['ohNoYourTurnIsUp', ['ohNoYourTurnIsUp'], allBut('es')],
+  ['hoursShort', ['hoursShort'], all],
+  ['seconds and days', ['secondsAbbreviated', 'daysAbbreviated'], allBut('it', 'nl', 'ru', 'tr')],
+  ['hours', ['hoursAbbreviated'], allBut('nl', 'ru', 'tr')],
+  ['facebook', ['facebook'], allBut('hi')],
+  ['productTitle', ['productTitle'], allBut('pt', 'ja', 'ko')],
+  ['shareProfileImageLink', ['shareProfileImageLink'], allBut('es', 'pt')],
+  ['shareQuestionImageUrl', ['shareQuestionImageUrl'], allBut('de', 'es')],
+  ['untranslated Chinese labels', ['languageLabel', 'play', 'delete'], ['zh', 'zh_HK']],
+  [
+    'characters in Latin letters',
+    ['characterGrumo', 'characterBosk', 'characterPiko', 'characterMirel'],
+    [...latinScript, 'zh', 'zh_HK'],
+  ],
+  ['characterTavish', ['characterTavish'], ['hi']],
+  ['feedback exclamations', keysFrom('feedbackAlmost', 'addFriends'), ['en_GB', 'zh', 'zh_HK']],
+  ['achievements', keysFrom('achievementTitanDescription', 'achievementReaderDescription'), ['tl']],
+  [
+    'cheerUpOpponentsTurn to xMinutes',
+    keysFrom('cheerUpOpponentsTurn', 'refreshesIn').filter((key) => !ownInTlAndZh.includes(key)),
+    ['tl', 'zh', 'zh_HK'],
+  ],
+  ['answeredQuestionsCorrectly', ['answeredQuestionsCorrectly'], ['tl']],
+  // Tagalog's one form takes most counts, which no English one form reads right for.
+  ['xMinutes', ['xMinutes'], ['fr', 'zh', 'zh_HK']],
+];
 
-  it.each(cases)('%s', (_label, keys, names) => {
+describe('texts that stay English', () => {
+  it.each(keptInEnglish)('%s', (_label, keys, names) => {
     for (const key of keys) {
       for (const name of names) expect(template(name, key), `${name} ${key}`).toBe(template('en', key));
     }
+  });
+});
+
+// An entry of a locale's file that reads `en.someKey` shows the English text: only the texts kept in English may.
+describe('texts that fall back to English', () => {
+  const fileOf = (name: AppLocaleName) => `./app_localizations_${name === 'zh_HK' ? 'zh' : name}.ts`;
+  const fallbacksIn = (source: string) => new Set(Array.from(source.matchAll(/:\s*en\.(\w+)/g), (m) => m[1]));
+  const ownKeysIn = (source: string) => new Set(Array.from(source.matchAll(/^ {2}(\w+):/gm), (m) => m[1]));
+
+  /** The messages a locale shows in English: its own fallbacks, and for zh_HK those of zh it does not override. */
+  function fallbacksOf(name: AppLocaleName): string[] {
+    const source = readFileSync(new URL(fileOf(name), import.meta.url), 'utf8');
+    const hongKong = source.indexOf('export const zhHkTexts');
+    if (name === 'zh') return [...fallbacksIn(source.slice(0, hongKong))];
+    if (name !== 'zh_HK') return [...fallbacksIn(source)];
+    const overrides = source.slice(hongKong);
+    const inherited = [...fallbacksIn(source.slice(0, hongKong))].filter(
+      (key) => !ownKeysIn(overrides).has(key),
+    );
+    return [...inherited, ...fallbacksIn(overrides)];
+  }
+
+  it.each(allBut('en', 'en_GB'))('%s', (name) => {
+    const kept = new Set(
+      keptInEnglish.filter(([, , names]) => names.includes(name)).flatMap(([, keys]) => keys),
+    );
+    expect(fallbacksOf(name).filter((key) => !kept.has(key as MessageKey))).toEqual([]);
   });
 });
 

@@ -254,4 +254,5 @@ export const messageParams = {
   creditsCount: { kind: 'builder', params: [['count', 'int']] },
   dashboardNextRoundInMinutes: { kind: 'builder', params: [['minutes', 'int']] },
   dashboardNextRoundInHours: { kind: 'builder', params: [['hours', 'int']] },
+  noPathRouteFoundFor: { kind: 'builder', params: [['path', 'text']] },
 } as const satisfies Record<string, MessageParams>;

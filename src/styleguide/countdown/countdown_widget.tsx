@@ -71,7 +71,14 @@ function InternalCountdownWidget({
   return (
     <div data-testid="countdown-text" style={{ flex: '0 1 auto', minWidth: 0 }}>
       {autoFitText ? (
-        buildAutoFitText(text, { style: textStyle, maxLines: 3, overflow: 'ellipsis', minFontSize: 8 })
+        // No soft wrap: a long text shrinks on its one line rather than running under what stands below it.
+        buildAutoFitText(text, {
+          style: textStyle,
+          maxLines: 3,
+          softWrap: false,
+          overflow: 'ellipsis',
+          minFontSize: 8,
+        })
       ) : (
         <div
           style={{

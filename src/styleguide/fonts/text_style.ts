@@ -51,7 +51,17 @@ export function styledTextStyle(
   return family ? withStyleGuideFont(style, family) : style;
 }
 
-const fallbackFamilies = 'system-ui, -apple-system, "Segoe UI", sans-serif';
+// The faces of the scripts the design faces lack come first, once their declarations have loaded.
+const fallbackFamilies =
+  'var(--styleguide-script-fonts, system-ui), system-ui, -apple-system, "Segoe UI", sans-serif';
+
+/** The weight of a design-system family, or undefined for another family. */
+const weightOf = (family: string) => StyleGuideFontFamily.values.find((f) => f.family === family)?.weight;
+
+/** The CSS of a design-system family alone: its stack with the other scripts' faces, and its weight. */
+export function styleGuideFontCss(family: StyleGuideFontFamily): CSSProperties {
+  return textStyleCss(withStyleGuideFont(undefined, family));
+}
 
 /** The CSS of a text style. */
 export function textStyleCss(style: TextStyle | undefined): CSSProperties {
@@ -62,8 +72,15 @@ export function textStyleCss(style: TextStyle | undefined): CSSProperties {
     if (style.fontPackage === StyleGuideFontFamily.fontPackage) registerStyleguideFonts();
     css.fontFamily = `"${style.fontFamily}", ${fallbackFamilies}`;
   }
+  // A design family is one weight of its face whatever the weight asked; the variable fallback faces of other
+  // scripts draw at the weight asked, so they are asked for the family's.
+  const fontWeight =
+    style.fontWeight ??
+    (style.fontPackage === StyleGuideFontFamily.fontPackage && style.fontFamily
+      ? weightOf(style.fontFamily)
+      : undefined);
   if (style.fontSize !== undefined) css.fontSize = style.fontSize;
-  if (style.fontWeight !== undefined) css.fontWeight = style.fontWeight;
+  if (fontWeight !== undefined) css.fontWeight = fontWeight;
   if (style.fontStyle) css.fontStyle = style.fontStyle;
   if (style.height !== undefined) css.lineHeight = style.height;
   if (style.letterSpacing !== undefined) css.letterSpacing = style.letterSpacing;

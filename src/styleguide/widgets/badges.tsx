@@ -4,7 +4,7 @@ import { w } from '#/platform/screen/size_scaler';
 import { ScreenAdaptUtil } from '#/utils_ui';
 import { AssetPicture } from '../assets/asset_picture';
 
-/** The badge of the application's own accounts, in its dark variant under a dark scheme. */
+/** The design system's badge dot that marks something new on an icon; ringed in the dark scheme's background under it. */
 export function ApplicationBadge() {
   const dark = useTheme().brightness === 'dark';
   return (

@@ -5,12 +5,20 @@ import { useSimulatedHost } from '#/host/testing/use_simulated_host';
 import { Navigator } from '#/platform/navigation/navigator';
 import { SharedPreferences } from '#/platform/preferences/shared_preferences';
 import { PLATFORM_CHANNEL_NAME } from '#/platform/system/platform_channel';
+import { AppLocalizations } from '#/localizations';
+import { Locale } from '#/platform/localization/locale';
+import { Localizations } from '#/platform/localization/localizations';
 import { ApplicationPathRouter } from '../src/path/application_path_router';
 
 const router = new ApplicationPathRouter();
 
 async function openLauncher() {
-  render(<Navigator onGenerateRoute={router.findPageRoute} initialRouteName="/" />);
+  // In English, as the application draws its pages.
+  render(
+    <Localizations locale={new Locale('en')} delegates={[AppLocalizations.delegate]}>
+      <Navigator onGenerateRoute={router.findPageRoute} initialRouteName="/" />
+    </Localizations>,
+  );
   // The previous route is read asynchronously.
   await act(async () => {});
 }

@@ -1,3 +1,4 @@
+import { FirstFrameHold } from './first_frame_hold';
 import { memo, useEffect, useRef, type ReactNode } from 'react';
 import type { AudioController } from '#/audio';
 import { ClassicSounds } from '#/audio';
@@ -36,6 +37,9 @@ import {
 import { WidgetsKeys } from './widgets_keys';
 
 /** What the match screen draws: the loading screen until the match is there, then the match. */
+/** How long the loaded match waits at most for its pictures before it shows. */
+const FIRST_FRAME_LIMIT_MS = 600;
+
 export function GameScreenContent({
   parts,
   audioController,
@@ -53,7 +57,9 @@ export function GameScreenContent({
   if (viewModel.viewData !== null) {
     content = (
       <>
-        <GameScaffold parts={parts} audioController={audioController} />
+        <FirstFrameHold limitMs={FIRST_FRAME_LIMIT_MS} fallback={<LoadingScreen showClose onClose={leave} />}>
+          <GameScaffold parts={parts} audioController={audioController} />
+        </FirstFrameHold>
         <CrownOverlayTrigger parts={parts} audioController={audioController} />
         {/* The first-time tutorials draw over everything, the character tutorial on top. */}
         <TutorialLayer notifier={viewModel.showWheelTutorial} name="wheel">

@@ -46,7 +46,9 @@ describe('the question screen over the match', () => {
     'plays the intro, then the question with its clock; a right answer goes back to the match after continue',
     async () => {
       const { navigator } = await spinToQuestion();
+      // The sports category's intro names it and its character.
       expect(screen.getByRole('status').textContent).toContain('Sports');
+      expect(screen.getByRole('status').textContent).toContain('Tavish');
       await frames(1500);
       await waitFor(() => expect(screen.queryByTestId('category-intro')).toBeNull(), PATIENCE);
       expect(screen.getByRole('button', { name: '11' })).toBeInTheDocument();

@@ -14,6 +14,7 @@ import { QuestionController } from '#/question';
 import { useErrorToast } from '#/styleguide';
 import { QuestionCategory } from '../../core/domain/question_category';
 import { errorText } from '../../core/tracker/error_text';
+import { characterName } from '../common/category_texts';
 import { AnimatedBackgroundWidget } from '../widget/animated_background_widget';
 import { CategoryCharacterViewData } from '../widget/category_character_view_data';
 import { ClassicQuestionNavigation } from './classic_question_navigation';
@@ -61,7 +62,7 @@ export interface QuestionScreenProps {
   vsync?: TickerProvider;
 }
 
-/** The intro's texts of a category: its name large, and the word "category" under it. */
+/** The intro's texts of a category: its name large, and the name of its character under it. */
 function categoryCharacterTexts(
   l10n: AppLocalizations,
   category: QuestionCategory,
@@ -74,7 +75,7 @@ function categoryCharacterTexts(
     [QuestionCategory.geography, l10n.categoryGeography],
     [QuestionCategory.history, l10n.categoryHistory],
   ]);
-  return new CategoryCharacterViewData(l10n.category, names.get(category)!);
+  return new CategoryCharacterViewData(characterName(l10n, category), names.get(category)!);
 }
 
 interface ScreenParts {

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { schemeVar } from '#/app_theme_configuration';
+import { appColorVar, schemeVar } from '#/app_theme_configuration';
 import type { AppLocalizations } from '#/localizations';
 import { useAppLocalizations } from '#/localizations';
 import { sp, w } from '#/platform/screen/size_scaler';
@@ -140,8 +140,14 @@ export function ReportQuestionWidget({ data, navigation }: ReportQuestionWidgetP
       />
       <div style={{ marginTop: w(8) }}>
         <RectangularButton size={ButtonSize.big} enabled={reason !== null} onTap={() => viewModel.onReport()}>
+          {/* The disabled fill is grey in both themes: white reads on it, the dark theme's on-primary does not. */}
           <span
-            style={textStyleCss(withBrandonTextBold({ fontSize: sp(18), color: schemeVar('onPrimary') }))}
+            style={textStyleCss(
+              withBrandonTextBold({
+                fontSize: sp(18),
+                color: reason !== null ? schemeVar('onPrimary') : appColorVar('actionText'),
+              }),
+            )}
           >
             {l10n.sendAction}
           </span>

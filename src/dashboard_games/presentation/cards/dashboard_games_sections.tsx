@@ -1,3 +1,4 @@
+import { styleGuideFontCss, StyleGuideFontFamily } from '#/styleguide';
 import { useAppLocalizations } from '#/localizations';
 import { sp, w } from '#/platform/screen/size_scaler';
 import { schemeVar } from '#/app_theme_configuration';
@@ -48,7 +49,7 @@ export function DashboardGamesSection({ viewModel }: { viewModel: DashboardGames
                     aria-hidden="true"
                     style={{
                       margin: 0,
-                      fontFamily: 'BrandonTextBold',
+                      ...styleGuideFontCss(StyleGuideFontFamily.brandonTextBold),
                       fontSize: sp(18),
                       color: schemeVar('onSurface'),
                     }}

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { useAppLocalizations } from '#/localizations';
 import { CrashReporter } from '#/platform/crash_reporter/crash_reporter';
 import { sp, w } from '#/platform/screen/size_scaler';
-import { AssetPicture } from '#/styleguide';
+import { AssetPicture, styleGuideFontCss, StyleGuideFontFamily } from '#/styleguide';
 import { PressedAnimation } from '#/styleguide';
 import { ThrottleCallback } from '#/styleguide';
 import { HeadlineText } from '#/styleguide';
@@ -93,7 +93,7 @@ function GameCardInfo({
       <p
         style={{
           margin: 0,
-          fontFamily: 'BrandonTextBold',
+          ...styleGuideFontCss(StyleGuideFontFamily.brandonTextBold),
           fontSize: textSize,
           textShadow: '0 1px 2px rgba(0,0,0,.4)',
         }}

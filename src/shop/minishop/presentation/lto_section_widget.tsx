@@ -56,7 +56,8 @@ function GridItemWidget({ item }: { item: MinishopProductItem }) {
         alignItems: 'center',
         justifyContent: 'center',
         minWidth: 0,
-        flex: '1 1 0',
+        // As wide as its text, the row's space spread around: a long text takes the room a short one leaves.
+        flex: '0 1 auto',
       }}
     >
       {currency ? (
@@ -65,6 +66,7 @@ function GridItemWidget({ item }: { item: MinishopProductItem }) {
         </div>
       ) : null}
       <span
+        data-offer-item=""
         style={{
           ...textStyleCss(withBrandonTextBold({ color: '#727272', fontSize: phoneOrTablet(14, 18) })),
           maxWidth: '100%',

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ds } from './shop_sizes';
 import { PressedAnimation } from '#/styleguide';
-import { textStyleCss, withBrandonTextBold } from '#/styleguide';
+import { buildAutoFitText, withBrandonTextBold } from '#/styleguide';
 import { phoneOrTablet } from '#/utils_ui';
 import { SemanticsCustom } from '#/utils_ui';
 import { capitalize } from './capitalize_extensions';
@@ -25,27 +25,23 @@ export interface ProductPillViewData {
 /** The recommended tag across the top of a card. */
 function ProductTag({ text, image }: { text: string; image: string }) {
   return (
-    <div style={{ position: 'relative', width: ds(110, 152), height: ds(30), flex: 'none' }}>
+    <div
+      data-product-tag=""
+      style={{ position: 'relative', width: ds(110, 152), height: ds(30), flex: 'none' }}
+    >
       <img
         src={shopAssetUrl(image)}
         alt=""
         aria-hidden="true"
         style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'fill' }}
       />
-      <div
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 8,
+      {/* Shrinks to the ribbon's band: the longest labels ("Самое выгодное") do not fit it at full size. */}
+      <div style={{ position: 'absolute', left: ds(8), right: ds(8), bottom: 8, lineHeight: 1 }}>
+        {buildAutoFitText(capitalize(text), {
+          style: withBrandonTextBold({ color: '#ffffff', fontSize: phoneOrTablet(14, 18), height: 1 }),
+          minFontSize: 8,
           textAlign: 'center',
-          lineHeight: 1,
-          ...textStyleCss(withBrandonTextBold({ color: '#ffffff', fontSize: phoneOrTablet(14, 18) })),
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-        }}
-      >
-        {capitalize(text)}
+        })}
       </div>
     </div>
   );

@@ -6,6 +6,9 @@ import { PageRoute } from '#/platform/navigation/page_route';
 import type { RouteSettings } from '#/platform/navigation/route_settings';
 import { FormatException } from '#/platform/format_exception';
 import type { Uri } from '#/platform/uri/uri';
+import { AppLocalizations } from '#/localizations';
+import { Locale } from '#/platform/localization/locale';
+import { Localizations } from '#/platform/localization/localizations';
 import { ApplicationPathRouter } from './application_path_router';
 import type { PathRoute } from './path_route';
 
@@ -23,8 +26,12 @@ class RecordingRoute implements PathRoute {
   }
 }
 
-function showRoute(router: ApplicationPathRouter, name: string | null) {
-  render(<Navigator onGenerateRoute={() => router.findPageRoute(name === null ? {} : { name })} />);
+function showRoute(router: ApplicationPathRouter, name: string | null, locale = new Locale('en')) {
+  render(
+    <Localizations locale={locale} delegates={[AppLocalizations.delegate]}>
+      <Navigator onGenerateRoute={() => router.findPageRoute(name === null ? {} : { name })} />
+    </Localizations>,
+  );
 }
 
 describe('ApplicationPathRouter', () => {
@@ -42,6 +49,13 @@ describe('ApplicationPathRouter', () => {
     showRoute(new ApplicationPathRouter([new RecordingRoute('home', 'home page')]), name);
     expect(screen.getByRole('heading', { name: 'Navigation error' })).toBeInTheDocument();
     expect(screen.getByText(text, { normalizer: (t) => t })).toBeInTheDocument();
+  });
+
+  it("words the invalid-route page in the player's language", async () => {
+    await AppLocalizations.delegate.load(new Locale('de'));
+    showRoute(new ApplicationPathRouter([]), 'nirgends', new Locale('de'));
+    expect(screen.getByRole('heading', { name: 'Navigationsfehler' })).toBeInTheDocument();
+    expect(screen.getByText('Keine Route gefunden für: nirgends')).toBeInTheDocument();
   });
 
   it('matches the whole path whatever the query, and asks no route after the one that answers', () => {

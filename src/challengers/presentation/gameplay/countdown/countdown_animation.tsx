@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { AnimationController } from '#/platform/animation/animation_controller';
 import { Tween } from '#/platform/animation/tween';
 import { sp, w } from '#/platform/screen/size_scaler';
-import { StyleGuideFontFamily } from '#/styleguide';
+import { StyleGuideFontFamily, styleGuideFontCss } from '#/styleguide';
 import { AutoSizeText } from '#/styleguide';
 import { withBrandonTextBlack } from '#/styleguide';
 
@@ -84,7 +84,7 @@ export function CountdownAnimation() {
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          fontFamily: StyleGuideFontFamily.brandonTextBlack.family,
+          ...styleGuideFontCss(StyleGuideFontFamily.brandonTextBlack),
         }}
       >
         <div style={{ width: '100%' }}>

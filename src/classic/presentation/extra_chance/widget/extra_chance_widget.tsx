@@ -9,7 +9,7 @@ import { MediumButton } from '#/styleguide';
 import { ThrottleCallback } from '#/styleguide';
 import { VideoRewardButton } from '#/styleguide';
 import { textStyleCss, withBrandonTextBold } from '#/styleguide';
-import { AutoFitText } from '#/styleguide';
+import { AutoSizeText } from '#/styleguide';
 import { Toggles } from '#/toggles';
 import { adaptToScreen } from '#/utils_ui';
 import { CanNotConvertCurrencyException } from '#/wallet';
@@ -126,13 +126,17 @@ function QuestionPreview({ question }: { question: ExtraChanceQuestionViewData }
     return () => URL.revokeObjectURL(url);
   }, [question.imageFile]);
   const hasImage = question.imageFile !== null;
+  // The question wraps over the box's lines and shrinks only when it needs more of them.
   const text = (maxLines: number) => (
-    <AutoFitText
-      text={question.text}
-      textAlign="center"
-      maxLines={maxLines}
-      style={withBrandonTextBold({ fontSize: sp(22), color: schemeVar('onSurface') })}
-    />
+    <div style={{ width: '100%' }}>
+      <AutoSizeText
+        text={question.text}
+        textAlign="center"
+        maxLines={maxLines}
+        overflow="ellipsis"
+        style={withBrandonTextBold({ fontSize: sp(22), color: schemeVar('onSurface') })}
+      />
+    </div>
   );
   return (
     <div

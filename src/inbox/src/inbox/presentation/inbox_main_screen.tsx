@@ -8,7 +8,7 @@ import { clock } from '#/platform/clock';
 import { useNavigator } from '#/platform/navigation/use_navigator';
 import { sp, w } from '#/platform/screen/size_scaler';
 import { useListenable } from '#/platform/use_listenable';
-import { AssetPicture } from '#/styleguide';
+import { AssetPicture, styleGuideFontCss, StyleGuideFontFamily } from '#/styleguide';
 import { AppBarBackButton } from '#/styleguide';
 import { withBrandonTextBold, withBrandonTextRegular } from '#/styleguide';
 import { buildAutoFitText } from '#/styleguide';
@@ -128,7 +128,7 @@ export function InboxListSection({
         style={{
           margin: 0,
           padding: `${w(16)}px ${w(16)}px ${w(4)}px`,
-          fontFamily: 'BrandonTextBold',
+          ...styleGuideFontCss(StyleGuideFontFamily.brandonTextBold),
           fontSize: sp(16),
           color: schemeVar('onSurface'),
         }}

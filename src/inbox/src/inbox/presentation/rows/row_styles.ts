@@ -1,3 +1,4 @@
+import { styleGuideFontCss, StyleGuideFontFamily } from '#/styleguide';
 import type { CSSProperties } from 'react';
 import { appColorVar } from '#/app_theme_configuration';
 import { schemeVar } from '#/app_theme_configuration';
@@ -6,15 +7,28 @@ const SIZE = 14;
 
 /** The rows' four text styles, all of one size. */
 export const rowTextStyles: Readonly<Record<'base' | 'bold' | 'italic' | 'time', CSSProperties>> = {
-  base: { fontFamily: 'BrandonTextRegular', fontSize: SIZE, color: schemeVar('onSurface') },
-  bold: { fontFamily: 'BrandonTextBold', fontSize: SIZE, fontWeight: 700, color: schemeVar('onSurface') },
+  base: {
+    ...styleGuideFontCss(StyleGuideFontFamily.brandonTextRegular),
+    fontSize: SIZE,
+    color: schemeVar('onSurface'),
+  },
+  bold: {
+    ...styleGuideFontCss(StyleGuideFontFamily.brandonTextBold),
+    fontSize: SIZE,
+    fontWeight: 700,
+    color: schemeVar('onSurface'),
+  },
   italic: {
-    fontFamily: 'BrandonTextRegular',
+    ...styleGuideFontCss(StyleGuideFontFamily.brandonTextRegular),
     fontSize: SIZE,
     fontStyle: 'italic',
     color: schemeVar('onSurface'),
   },
-  time: { fontFamily: 'BrandonTextRegular', fontSize: SIZE, color: appColorVar('textTertiary') },
+  time: {
+    ...styleGuideFontCss(StyleGuideFontFamily.brandonTextRegular),
+    fontSize: SIZE,
+    color: appColorVar('textTertiary'),
+  },
 };
 
 /** A paragraph whose overflow ends with an ellipsis. */

@@ -1,0 +1,72 @@
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { notWaitedFor } from '#/platform/not_waited_for';
+
+/** The pictures a subtree draws: its images, and the ones its elements paint as masks or backgrounds. */
+function picturesOf(root: HTMLElement): Promise<unknown>[] {
+  const decoding: Promise<unknown>[] = [];
+  for (const image of root.querySelectorAll('img')) {
+    if (typeof image.decode === 'function') decoding.push(image.decode().catch(() => undefined));
+  }
+  const urls = new Set<string>();
+  for (const element of root.querySelectorAll<HTMLElement>('*')) {
+    const style = getComputedStyle(element);
+    for (const value of [style.maskImage, style.backgroundImage]) {
+      for (const match of (value ?? '').matchAll(/url\("?([^")]+)"?\)/g)) urls.add(match[1]);
+    }
+  }
+  for (const url of urls) {
+    const image = new Image();
+    image.src = url;
+    if (typeof image.decode === 'function') decoding.push(image.decode().catch(() => undefined));
+  }
+  return decoding;
+}
+
+/**
+ * Draws `children` hidden, with `fallback` over them, until the pictures they draw have decoded or `limitMs`
+ * has passed: a screen's first frame shows its icons, panels and bars together, not one by one.
+ */
+export function FirstFrameHold({
+  fallback,
+  limitMs,
+  children,
+}: {
+  fallback: ReactNode;
+  limitMs: number;
+  children: ReactNode;
+}) {
+  const held = useRef<HTMLDivElement>(null);
+  const [ready, setReady] = useState(false);
+  useLayoutEffect(() => {
+    if (ready || held.current === null) return;
+    const pictures = picturesOf(held.current);
+    if (pictures.length === 0) {
+      setReady(true);
+      return;
+    }
+    let done = false;
+    const show = () => {
+      if (done) return;
+      done = true;
+      setReady(true);
+    };
+    const limit = setTimeout(show, limitMs);
+    notWaitedFor(Promise.all(pictures).then(show), 'FirstFrameHold - pictures');
+    return () => {
+      done = true;
+      clearTimeout(limit);
+    };
+  }, [ready, limitMs]);
+  return (
+    <>
+      <div
+        ref={held}
+        data-first-frame-held={ready ? undefined : ''}
+        style={{ display: 'contents', visibility: ready ? undefined : 'hidden' }}
+      >
+        {children}
+      </div>
+      {ready ? null : <div style={{ position: 'absolute', inset: 0 }}>{fallback}</div>}
+    </>
+  );
+}

@@ -1,0 +1,40 @@
+// @vitest-environment jsdom
+import { registerStyleguideFonts } from './register_styleguide_fonts';
+import { StyleGuideFontFamily } from './style_guide_font_family';
+import { textStyleCss, withBrandonTextBold, withStyleGuideFont } from './text_style';
+
+describe('textStyleCss of a design family', () => {
+  it('stacks the faces of the scripts the design faces lack after the family', async () => {
+    expect(textStyleCss(withBrandonTextBold()).fontFamily).toMatch(
+      /^"BrandonTextBold", var\(--styleguide-script-fonts, system-ui\), .*sans-serif$/,
+    );
+    registerStyleguideFonts();
+    const { registerScriptFallbackFonts } = await import('./script_fallback_fonts');
+    registerScriptFallbackFonts('th');
+    expect(getComputedStyle(document.documentElement).getPropertyValue('--styleguide-script-fonts')).toMatch(
+      /^"Noto Sans Devanagari Variable", "Noto Sans Thai Variable", /,
+    );
+    // The design families' Arabic, Hebrew, Greek and symbol faces come with them, declared before the start's.
+    const [later, start] = [...document.head.querySelectorAll('style')];
+    expect(later.textContent).toContain('font-family:"Rubik"');
+    expect(later.textContent).toContain('U+0600-06FF');
+    expect(start.textContent).not.toContain('U+0600-06FF');
+    expect(start).toHaveAttribute('data-styleguide-fonts');
+  });
+
+  // The variable fallback faces draw at the weight asked: they are asked for the family's own.
+  it.each([
+    [StyleGuideFontFamily.brandonTextRegular, 400],
+    [StyleGuideFontFamily.brandonTextBold, 700],
+    [StyleGuideFontFamily.brandonTextBlack, 900],
+    [StyleGuideFontFamily.mikadoBlack, 800],
+    [StyleGuideFontFamily.rubikMedium, 500],
+  ])('asks the weight of %s', (family, weight) => {
+    expect(textStyleCss(withStyleGuideFont(undefined, family)).fontWeight).toBe(weight);
+  });
+
+  it('keeps a weight the style asks for, and gives none to a family of another package', () => {
+    expect(textStyleCss(withBrandonTextBold({ fontWeight: 400 })).fontWeight).toBe(400);
+    expect(textStyleCss({ fontFamily: 'Georgia' }).fontWeight).toBeUndefined();
+  });
+});
