@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build, type Plugin } from 'vite';
@@ -123,6 +123,14 @@ describe('the size gate', () => {
           ),
         ),
       ).toEqual([]);
+
+      // The catalogue's first chunk holds the start messages only: the first frame reads the catalogue
+      // only through the design system's labels, whose messages are among them (the labels' test).
+      const readingCatalogue = startModules
+        .filter((id) => id.includes('/src/') && !id.includes('/src/localizations/') && existsSync(id))
+        .filter((id) => /\b(useAppLocalizations|lookupAppLocalizations)\b/.test(readFileSync(id, 'utf8')))
+        .map((id) => id.slice(id.indexOf('/src/') + 1));
+      expect(readingCatalogue).toEqual(['src/ui_module/src/application_styleguide_labels.tsx']);
 
       const heavier = startPaths(heavy);
       for (const [i, path] of heavier.entries()) {

@@ -11,13 +11,16 @@ async function freshStart() {
   const { ScreenAdaptationScope } = await import('#/utils_ui/screen_adaptation_scope');
   const { AppLocalizations } = await import('#/localizations/l10n/app_localizations');
   const { Locale } = await import('#/platform/localization/locale');
+  const { Localizations } = await import('#/platform/localization/localizations');
   // The design system's labels read English where no catalogue scope gives others.
   await AppLocalizations.delegate.load(new Locale('en'));
   const drawFirstRoute = (route: () => PageRoute) =>
     render(
-      <ScreenAdaptationScope>
-        <Navigator onGenerateRoute={route} />
-      </ScreenAdaptationScope>,
+      <Localizations locale={new Locale('en')} delegates={[AppLocalizations.delegate]}>
+        <ScreenAdaptationScope>
+          <Navigator onGenerateRoute={route} />
+        </ScreenAdaptationScope>
+      </Localizations>,
     );
   return { router: new StartPathRouter(), loadedApplicationPathRouter, drawFirstRoute };
 }
