@@ -5,7 +5,7 @@
 export default [
   { route: 'debug_menu', ready: { selector: 'h1', text: 'DEBUG MENU' } },
   // Home's own bottom bar, drawn with its pages once its dependencies have loaded.
-  { route: 'home', ready: { selector: '[data-home-screen] nav[aria-label="navigation_bar"]' } },
+  { route: 'home', ready: { selector: '[data-home-screen] nav[data-home-bar]' } },
   { route: 'challengers-create', ready: { selector: 'h2', text: 'Choose the name of the competition' } },
   { route: 'challengers-gameplay-info', ready: { selector: '[data-info-step] img' } },
   {

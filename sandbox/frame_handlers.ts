@@ -1,5 +1,6 @@
 import { delay, http, HttpResponse, passthrough, type HttpHandler } from 'msw';
 import { SANDBOX_API_PATH } from '#/host/simulated/standalone_settings';
+import { SANDBOX_VIDEO_API_NEXT_PATH, SANDBOX_VIDEO_API_PATH } from '#/trivia_video';
 import { receivedRequests, type ReceivedRequest } from './received_requests';
 import type { SandboxState } from './sandbox_state';
 import { scriptedAnswers, type ScriptedAnswer } from './scripted_answers';
@@ -50,12 +51,17 @@ export function fallbackHandlers(): HttpHandler[] {
   ];
 }
 
-/** A file of the page's own origin outside the sandbox API and its admin endpoints. */
+/** The paths of the page's origin below which the sandbox answers. */
+const SANDBOX_PATHS = [SANDBOX_API_PATH, SANDBOX_VIDEO_API_PATH, SANDBOX_VIDEO_API_NEXT_PATH];
+
+/** A file of the page's own origin outside the sandbox APIs and its admin endpoints. */
 function isPageFile(url: string): boolean {
   if (typeof location === 'undefined') return false;
   const { origin, pathname } = new URL(url);
   return (
-    origin === location.origin && !pathname.startsWith(SANDBOX_API_PATH) && !pathname.includes(ADMIN_PATH)
+    origin === location.origin &&
+    !SANDBOX_PATHS.some((path) => pathname === path || pathname.startsWith(`${path}/`)) &&
+    !pathname.includes(ADMIN_PATH)
   );
 }
 

@@ -2,6 +2,7 @@ import type { HttpHandler } from 'msw';
 import { fallbackHandlers, frontHandlers } from './frame_handlers';
 import type { HandlerFactory } from './handler_module';
 import { SandboxState } from './sandbox_state';
+import { videoPlatformHandlers } from './video_platform/video_platform_handlers';
 
 const factories = import.meta.glob<HandlerFactory>('./handlers/*_handlers.ts', {
   eager: true,
@@ -10,7 +11,7 @@ const factories = import.meta.glob<HandlerFactory>('./handlers/*_handlers.ts', {
 
 /**
  * The sandbox game server: every feature's handlers over one in-memory state, behind the request
- * log and the scripted answers of the tests.
+ * log and the scripted answers of the tests, with the sandbox's video platform beside it.
  */
 export function createGameServerHandlers(state: SandboxState = new SandboxState()): {
   handlers: HttpHandler[];
@@ -19,5 +20,9 @@ export function createGameServerHandlers(state: SandboxState = new SandboxState(
   const features = Object.keys(factories)
     .sort()
     .flatMap((path) => factories[path](state));
-  return { handlers: [...frontHandlers(state), ...features, ...fallbackHandlers()], state };
+  // The video platform's paths hold "/users/..." too: its handlers come before the game API's.
+  return {
+    handlers: [...frontHandlers(state), ...videoPlatformHandlers(state), ...features, ...fallbackHandlers()],
+    state,
+  };
 }

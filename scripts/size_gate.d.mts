@@ -25,5 +25,9 @@ export function gzipSize(bytes: Uint8Array): number;
 export function readManifest(distDir: string): Record<string, ManifestChunk>;
 export function entryKeys(manifest: Record<string, ManifestChunk>): string[];
 export function startPaths(distDir: string, manifest?: Record<string, ManifestChunk>): StartPath[];
+export function lazyOnlyOnStartPath(
+  paths: readonly StartPath[],
+  manifest: Record<string, ManifestChunk>,
+): string[];
 export function overBudget(paths: readonly StartPath[], budgetKiB?: number): StartPath[];
 export function kib(bytes: number): string;

@@ -125,6 +125,24 @@ export function startPaths(distDir, manifest = readManifest(distDir)) {
   return paths;
 }
 
+/** What never belongs on a start path, whatever it weighs: SQLite's library and its WebAssembly. */
+const LAZY_ONLY = [/(^|\/)node_modules\/sql\.js\//, /\.wasm$/];
+
+/**
+ * The files of the start paths that come from a lazy-only source (none when the gate passes): the
+ * video metrics' SQLite loads with its first persistent reporter, never with the module's start.
+ */
+export function lazyOnlyOnStartPath(paths, manifest) {
+  const lazyFiles = new Set(
+    Object.entries(manifest)
+      .filter(([key, chunk]) => LAZY_ONLY.some((pattern) => pattern.test(key) || pattern.test(chunk.file)))
+      .map(([, chunk]) => chunk.file),
+  );
+  return [
+    ...new Set(paths.flatMap((path) => path.files.map((f) => f.file)).filter((file) => lazyFiles.has(file))),
+  ];
+}
+
 /** The start paths over the budget (none when the gate passes). */
 export function overBudget(paths, budgetKiB = START_PATH_BUDGET_KIB) {
   return paths.filter((path) => path.gzip > budgetKiB * 1024);
@@ -134,14 +152,20 @@ export const kib = (bytes) => (bytes / 1024).toFixed(1);
 
 function main() {
   const distDir = resolve(process.argv[2] ?? 'dist');
-  const paths = startPaths(distDir);
+  const manifest = readManifest(distDir);
+  const paths = startPaths(distDir, manifest);
   const over = overBudget(paths);
+  const lazyOnly = lazyOnlyOnStartPath(paths, manifest);
   for (const entry of new Set(paths.map((p) => p.entry))) {
     const ofEntry = paths.filter((p) => p.entry === entry);
     console.log(`Start path of ${entry}, KiB gzip (budget ${START_PATH_BUDGET_KIB}):`);
     console.log(ofEntry.map((p) => `  ${p.locale.padEnd(6)}${kib(p.gzip).padStart(7)}`).join('\n'));
     const largest = ofEntry.reduce((a, b) => (b.gzip > a.gzip ? b : a));
     console.log(`  largest: ${largest.locale} ${kib(largest.gzip)} KiB in ${largest.files.length} files`);
+  }
+  if (lazyOnly.length > 0) {
+    console.error(`size gate: the start path loads what only a feature may load: ${lazyOnly.join(', ')}`);
+    process.exit(1);
   }
   if (over.length > 0) {
     console.error(

@@ -7,6 +7,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { AppLocalizations } from '../src/localizations/l10n/app_localizations';
 import {
   entryKeys,
+  lazyOnlyOnStartPath,
   overBudget,
   readManifest,
   startPaths,
@@ -86,6 +87,34 @@ describe('the size gate', () => {
     expect(() => entryKeys({ 'src/a.ts': { file: 'assets/a.js' } })).toThrow('no entry chunk');
   });
 
+  it('refuses SQLite on a start path, and takes it loaded later', () => {
+    const manifest = {
+      'index.html': {
+        file: 'assets/index.js',
+        isEntry: true,
+        imports: ['src/start.ts'],
+        dynamicImports: ['src/metrics.ts'],
+      },
+      'src/start.ts': { file: 'assets/start.js' },
+      'src/metrics.ts': {
+        file: 'assets/metrics.js',
+        imports: ['node_modules/sql.js/dist/sql-wasm-browser.js'],
+      },
+      'node_modules/sql.js/dist/sql-wasm-browser.js': { file: 'assets/sql-wasm-browser.js' },
+      'node_modules/sql.js/dist/sql-wasm-browser.wasm': { file: 'assets/sql-wasm-browser.wasm' },
+    };
+    const path = (...files: string[]) => ({
+      entry: 'index.html',
+      locale: 'en',
+      files: files.map((file) => ({ file, bytes: 1, gzip: 1 })),
+      gzip: files.length,
+    });
+    expect(lazyOnlyOnStartPath([path('assets/index.js', 'assets/start.js')], manifest)).toEqual([]);
+    expect(lazyOnlyOnStartPath([path('assets/index.js', 'assets/sql-wasm-browser.js')], manifest)).toEqual([
+      'assets/sql-wasm-browser.js',
+    ]);
+  });
+
   it(
     'passes the module as it is, with one self-contained catalogue per start, and fails it with a 20 KiB import',
     { timeout: 180_000 },
@@ -97,6 +126,7 @@ describe('the size gate', () => {
       const paths = startPaths(plain);
       expect(paths).toHaveLength(SUPPORTED_LOCALES.length * new Set(paths.map((p) => p.entry)).size);
       expect(overBudget(paths)).toEqual([]);
+      expect(lazyOnlyOnStartPath(paths, readManifest(plain))).toEqual([]);
       // A start loads its own catalogue chunk and nothing of another locale: a catalogue chunk imports
       // nothing but the entry, which a start has loaded before it (the loader of the chunk's second part).
       const manifest = readManifest(plain);

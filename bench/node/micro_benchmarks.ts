@@ -15,11 +15,36 @@ import { AppLocalizations, lookupAppLocalizations } from '../../src/localization
 import { RestClientFactory } from '../../src/networking/infrastructure/rest_client_factory';
 import { setHostMessenger } from '../../src/platform/channels/method_channel';
 import { setDebugSink } from '../../src/platform/debug_print';
+import { factoryGameClient } from '../../src/user_questions_factory/adapters/factory_http_clients';
+import { userQuestionsFromBody } from '../../src/user_questions_factory/question/infrastructure/user_question_readers';
 import { Locale } from '../../src/platform/localization/locale';
 
 const BASE_URL = 'http://sandbox.test/sandbox-api';
 const DUEL_MATCH = '/users/1001/classic/games/7006';
 const LARGE_BODY = '/bench/large-body';
+const OWN_QUESTIONS = '/users/1001/questions-factory/v2/my-questions';
+
+/** 120 player questions of every kind, as a list answer holds them. */
+function questionsBody(): unknown {
+  const statuses = ['APPROVED', 'ON_REVISION', 'REJECTED'];
+  return {
+    questions: Array.from({ length: 120 }, (_, i) => ({
+      id: 1000 + i,
+      question_id: 5000 + i,
+      text: `Bench question number ${i}?`,
+      answers: ['Right', 'Wrong one', 'Wrong two', 'Wrong three'],
+      correct_answer_index: 0,
+      category: 'SCIENCE',
+      image_url: i % 4 === 0 ? `https://img.sandbox.velmora.test/factory/q${i}_640.png` : null,
+      language: 'EN',
+      countries: ['ES', 'US'],
+      user_id: 1001,
+      status: statuses[i % 3],
+      reason: 'WRONG_ANSWER',
+      stats: { likes: i, dislikes: 1, reports: 0 },
+    })),
+  };
+}
 
 export interface MicroResult {
   readonly name: string;
@@ -54,6 +79,8 @@ async function cases(): Promise<{ cases: Case[]; close: () => void }> {
   setHostMessenger(host);
 
   const client = RestClientFactory.create();
+  const factoryClient = factoryGameClient();
+  const questions = questionsBody();
   const bare = axios.create({ baseURL: BASE_URL });
   const match = (await bare.get(DUEL_MATCH)).data;
   const body = largeBody(match);
@@ -76,6 +103,16 @@ async function cases(): Promise<{ cases: Case[]; close: () => void }> {
         fn: () => client.get(DUEL_MATCH),
       },
       { name: 'GET a duel match, bare axios', fn: () => bare.get(DUEL_MATCH) },
+      {
+        name: "GET the player's factory questions, factory client",
+        reference: "GET the player's factory questions, shared client",
+        fn: () => factoryClient.get(OWN_QUESTIONS),
+      },
+      {
+        name: "GET the player's factory questions, shared client",
+        fn: () => client.get(OWN_QUESTIONS),
+      },
+      { name: 'decode 120 factory questions', fn: () => userQuestionsFromBody(questions) },
       {
         name: 'GET a 1 MB JSON body, shared client',
         reference: 'GET a 1 MB JSON body, bare axios',

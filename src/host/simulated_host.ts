@@ -23,6 +23,14 @@ export class SimulatedHost implements HostMessenger {
   private readonly channelAnswers = new Map<string, (method: string, args: CodecValue) => unknown>();
   private receiver: HostCallReceiver | null = null;
   private readonly records: HostCallRecord[] = [];
+  private markModuleRunning!: () => void;
+  /**
+   * Settles at the module's first call: from then on it is running, and what the host sends it
+   * reaches its handlers (or waits for them, as its start keeps early calls).
+   */
+  readonly moduleRunning: Promise<void> = new Promise((resolve) => {
+    this.markModuleRunning = resolve;
+  });
 
   /** Every call so far, oldest first. */
   get log(): readonly HostCallRecord[] {
@@ -70,6 +78,7 @@ export class SimulatedHost implements HostMessenger {
   }
 
   async send(channel: string, method: string, args: CodecValue): Promise<CodecValue> {
+    this.markModuleRunning();
     const record: HostCallRecord = { direction: 'toHost', channel, method, arguments: copyCodecValue(args) };
     this.records.push(record);
     const answer = this.answers.get(key(channel, method));

@@ -21,8 +21,16 @@ export function printedForm(value: unknown): string {
 
 /** The printed form of a data class: its name, then "{field: value, ...}" with each value printed. */
 export function printedDataClass(name: string, fields: Record<string, unknown>): string {
-  const body = Object.entries(fields)
+  return `${name}{${printedFields(fields)}}`;
+}
+
+/** The printed form of a generated value class: its name, then "(field: value, ...)" with each value printed. */
+export function printedValueClass(name: string, fields: Record<string, unknown>): string {
+  return `${name}(${printedFields(fields)})`;
+}
+
+function printedFields(fields: Record<string, unknown>): string {
+  return Object.entries(fields)
     .map(([key, value]) => `${key}: ${printedForm(value)}`)
     .join(', ');
-  return `${name}{${body}}`;
 }

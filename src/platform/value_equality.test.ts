@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { deepEquals, ExactValueClass, hashOf, identityHash, ValueClass, xorHash } from './value_equality';
+import {
+  deepEquals,
+  ExactValueClass,
+  hashOf,
+  identityHash,
+  OrderedValueClass,
+  orderedHash,
+  ValueClass,
+  xorHash,
+} from './value_equality';
 
 describe('value equality', () => {
   it.each([
@@ -113,5 +122,31 @@ describe('ValueClass', () => {
     expect(deepEquals([new Point(1, 2)], [new Point(1, 2)])).toBe(true);
     expect(hashOf([new Point(1, 2)])).toBe(hashOf([new Point(1, 2)]));
     expect(new Point(1, 2).hashCode()).toBe(xorHash(1, 2, []));
+  });
+});
+
+describe('OrderedValueClass', () => {
+  class Pair extends OrderedValueClass {
+    constructor(
+      readonly first: unknown,
+      readonly second: unknown,
+    ) {
+      super();
+    }
+    protected get typeName() {
+      return 'Pair';
+    }
+    protected get props() {
+      return [this.first, this.second];
+    }
+  }
+
+  it('hashes by the class name and the fields in order, so swapped fields hash apart', () => {
+    expect(new Pair('a', ['b']).hashCode()).toBe(new Pair('a', ['b']).hashCode());
+    expect(new Pair('a', 'b').hashCode()).not.toBe(new Pair('b', 'a').hashCode());
+    expect(new Pair(1, 2).hashCode()).toBe(orderedHash('Pair', 1, 2));
+    expect(orderedHash('Pair', 1, 2)).not.toBe(orderedHash('Other', 1, 2));
+    // An exclusive or would not tell these apart.
+    expect(xorHash(1, 2)).toBe(xorHash(2, 1));
   });
 });

@@ -109,6 +109,14 @@ export function xorHash(...fields: unknown[]): number {
   return fields.reduce<number>((hash, field) => hash ^ hashOf(field), 0);
 }
 
+/**
+ * The ordered combination of the generated value classes: the class's name, then each field in
+ * declaration order, so equal fields in another order hash apart.
+ */
+export function orderedHash(typeName: string, ...fields: unknown[]): number {
+  return fields.reduce<number>((hash, field) => (Math.imul(31, hash) + hashOf(field)) | 0, hashOf(typeName));
+}
+
 /** Whether two lists of compared values are equal item by item, each as `===` or else deeply. */
 function propsEqual(a: readonly unknown[], b: readonly unknown[]): boolean {
   // `===` first keeps 0 and -0 equal, as a field compared with `===` has them.
@@ -158,5 +166,18 @@ export abstract class ValueClass implements ValueObject {
 export abstract class ExactValueClass extends ValueClass {
   protected override admits(other: ValueClass): boolean {
     return other.constructor === this.constructor;
+  }
+}
+
+/**
+ * A generated value class: equal only to an instance of its very class with equal props, hashed by
+ * the ordered rule over its printed class name and its props.
+ */
+export abstract class OrderedValueClass extends ExactValueClass {
+  /** The class's name as written: minification renames constructors. */
+  protected abstract get typeName(): string;
+
+  override hashCode(): number {
+    return orderedHash(this.typeName, ...this.props);
   }
 }

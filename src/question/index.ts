@@ -5,7 +5,7 @@ export { CountdownWidget } from './presentation/countdown/countdown_widget';
 export { QuestionAppBarWidget } from './presentation/question_app_bar_widget';
 export { QuestionController } from './presentation/question_controller';
 export { QuestionViewData } from './presentation/question_view_data';
-export { QuestionWidget } from './presentation/question_widget';
+export { NEXT_ACTION_ATTRIBUTE, QuestionWidget } from './presentation/question_widget';
 export {
   QuestionWidgetCategory,
   questionWidgetCategoryByName,

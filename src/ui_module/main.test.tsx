@@ -141,13 +141,23 @@ describe('main', { timeout: 20_000 }, () => {
     expect(Toggles.service.isEnabled('')).toBe(false);
   });
   it.each([
-    ['the invalid-route page naming it, as embedded', {}, 'No path route found for: bad route'],
-    ['the launcher on the standalone page', { launcherForUnopenableFirstRoute: true }, 'Open route:'],
-  ])('shows, for a first route that cannot be read, %s, and reports it', async (_, options, text) => {
-    await main(['0:', 'velmora'], { container, initialRouteName: 'bad route', ...options });
-    expect(await screen.findByText(text, {}, FIRST_ROUTE)).toBeInTheDocument();
-    await waitFor(() => expect(events()).toEqual([[true, 'FormatException']]));
-  });
+    ['alone, as embedded', {}, ['No path route found for: bad route']],
+    [
+      'over the launcher on the standalone page',
+      { launcherForUnopenableFirstRoute: true },
+      ['Ui Module', 'No path route found for: bad route'],
+    ],
+  ])(
+    'shows, for a first route that cannot be read, the invalid-route page %s, and reports it',
+    async (_, options, pages) => {
+      await main(['0:', 'velmora'], { container, initialRouteName: 'bad route', ...options });
+      await screen.findByText(pages.at(-1)!, {}, FIRST_ROUTE);
+      const drawn = [...container.querySelectorAll('.nav-page')].map((page) => page.textContent);
+      expect(drawn).toHaveLength(pages.length);
+      pages.forEach((text, index) => expect(drawn[index]).toContain(text));
+      await waitFor(() => expect(events()).toEqual([[true, 'FormatException']]));
+    },
+  );
 
   it('draws the first screen when the host never answers the crash reporter', async () => {
     simulated.host.handle(CRASH_REPORTER_CHANNEL, 'attach', () => new Promise(() => undefined));

@@ -8,8 +8,8 @@ import { startUp, type StartUpOptions } from './start_up';
 
 export interface MainOptions extends StartUpOptions {
   /**
-   * A first route that cannot be opened shows the tester launcher ("/") in place of the
-   * invalid-route page: the standalone page's choice, never a host's.
+   * A first route that cannot be opened shows its invalid-route page over the tester launcher
+   * ("/"): the standalone page's choice, never a host's.
    */
   launcherForUnopenableFirstRoute?: boolean;
   /**

@@ -43,9 +43,9 @@ function useApplicationLocale() {
 
 export interface UiModuleApplicationWidgetProps {
   /**
-   * Whether a first route that cannot be opened shows the tester launcher ("/"): the standalone
-   * page's choice. Otherwise the invalid-route page names the route, so a player never lands on a
-   * tester screen.
+   * Whether the invalid-route page of a first route that cannot be opened stands over the tester
+   * launcher ("/"), which its back leads to: the standalone page's choice. Otherwise that page
+   * stands alone and its back closes the module, so a player never lands on a tester screen.
    */
   readonly launcherForUnopenableFirstRoute?: boolean;
   /**

@@ -12,6 +12,7 @@ export { ScreenAdaptationScope } from './screen_adaptation_scope';
 export { SearchTextDebouncer, type SearchTextListener } from './search_text_debouncer';
 export {
   InsideButtonNodeContext,
+  nameWithShownText,
   normalizeSemanticsLabel,
   screenReaderOnly,
   SemanticsCustom,

@@ -1,14 +1,45 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { normalizeSemanticsLabel, SemanticsCustom, tapTargetAttribute } from './semantics_custom';
+import {
+  nameWithShownText,
+  normalizeSemanticsLabel,
+  SemanticsCustom,
+  tapTargetAttribute,
+} from './semantics_custom';
 
 describe('SemanticsCustom', () => {
   it.each([
     ['a-b_c.', 'a - b c . '],
     ['¡Hola! ¿Qué tal?', 'Hola! Qué tal?'],
-    ['v1.2', 'v1 . 2'],
     ['plain', 'plain'],
+    // A number stays whole: its decimal point, its thousands point and its minus sign.
+    ['v1.2', 'v1.2'],
+    ['€4.99', '€4.99'],
+    ['42.195 km', '42.195 km'],
+    ['1.000 coins', '1.000 coins'],
+    ['-3 points', '-3 points'],
+    // Between words, or a score's dash between two numbers, it is spaced as ever.
+    ['1-1', '1 - 1'],
+    ['Dr. No', 'Dr .  No'],
+    ['x-3', 'x - 3'],
   ])('reads "%s" as "%s"', (label, read) => {
     expect(normalizeSemanticsLabel(label)).toBe(read);
+  });
+
+  it.each([
+    [{}, true, { 'aria-pressed': 'true' }],
+    [{}, false, { 'aria-pressed': 'false' }],
+    [{ selectedAs: 'current' as const }, true, { 'aria-current': 'page' }],
+    [{ selectedAs: 'current' as const }, false, { 'aria-current': null }],
+  ])('says a button selected as %o and %s through its role', (props, selected, attributes) => {
+    render(<SemanticsCustom label="Tab" button selected={selected} {...props} />);
+    const node = screen.getByRole('button', { name: 'Tab' });
+    expect(node).not.toHaveAttribute('aria-selected');
+    for (const [name, value] of Object.entries(attributes)) expect(node.getAttribute(name)).toBe(value);
+  });
+
+  it('leaves a selection out of a node whose role has none', () => {
+    const { container } = render(<SemanticsCustom label="Plain" selected />);
+    expect(container.querySelector('[aria-selected], [aria-pressed], [aria-current]')).toBeNull();
   });
 
   it('hands the normalised label to a button node and hides excluded children', () => {
@@ -33,5 +64,17 @@ describe('SemanticsCustom', () => {
     fireEvent.keyDown(node, { key: 'Enter' });
     fireEvent.click(node);
     expect(onTap).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['Rematch', 'Play another match', 'Rematch, Play another match'],
+    ['Get more time', '320 coins', 'Get more time, 320 coins'],
+    ['EN', 'Change the language', 'EN, Change the language'],
+    // A label that already holds what is shown, or nothing shown, stays as it is.
+    ['Play', 'Play against QuizFox', 'Play against QuizFox'],
+    ['', '50 coins', '50 coins'],
+    [undefined, '50 coins', '50 coins'],
+  ])('names a control showing %j labelled %j as %j', (shown, label, name) => {
+    expect(nameWithShownText(shown, label)).toBe(name);
   });
 });

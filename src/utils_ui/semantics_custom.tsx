@@ -1,5 +1,6 @@
 import {
   createContext,
+  useContext,
   type CSSProperties,
   type KeyboardEvent,
   type MouseEvent,
@@ -7,14 +8,29 @@ import {
 } from 'react';
 import { isActivationKey } from '#/platform/activation_key';
 
-/** The label as screen readers should read it: spaced punctuation, no inverted marks. */
+// A point between digits ("4.99", "42.195") and a minus before a number ("-3") belong to the number:
+// spaced, a screen reader would read two numbers, or a dash and a number.
+const SPACED_POINT = /(?<!\d)\.|\.(?!\d)/g;
+const SPACED_DASH = /-(?!\d)|(?<=[\p{L}\p{N}])-/gu;
+
+/** The label as screen readers should read it: spaced punctuation, no inverted marks, whole numbers. */
 export function normalizeSemanticsLabel(label: string): string {
   return label
-    .replaceAll('.', ' . ')
-    .replaceAll('-', ' - ')
+    .replaceAll(SPACED_POINT, ' . ')
+    .replaceAll(SPACED_DASH, ' - ')
     .replaceAll('¡', '')
     .replaceAll('¿', '')
     .replaceAll('_', ' ');
+}
+
+/**
+ * An accessible name that holds the text a control shows: voice control users say what they see, so
+ * a label that does not hold the shown text is read after it ("Rematch, Play another match").
+ */
+export function nameWithShownText(shown: string | undefined, label: string): string {
+  if (shown === undefined || shown.trim() === '') return label;
+  if (label.toLocaleLowerCase().includes(shown.trim().toLocaleLowerCase())) return label;
+  return `${shown.trim()}, ${label}`;
 }
 
 /** Marks the element that runs a tap on a click; a button node forwards its activation there. */
@@ -36,7 +52,12 @@ export interface SemanticsCustomProps {
   enabled?: boolean;
   /** Marks the node as the one in focus for assistive technology; keyboard focus is not moved. */
   focused?: boolean;
+  /**
+   * The node's selection, read as its role allows: a button is a toggle that is pressed or not, unless
+   * `selectedAs` says it is the current item of a set (a navigation bar's page).
+   */
   selected?: boolean;
+  selectedAs?: 'pressed' | 'current';
   checked?: boolean;
   textField?: boolean;
   /** Layout of the node's own element, for callers that place it. */
@@ -55,6 +76,20 @@ export const screenReaderOnly: CSSProperties = {
   whiteSpace: 'nowrap',
   border: 0,
 };
+
+/**
+ * The attribute that carries a selection for the role: `aria-selected` belongs to tabs and options
+ * only, so a button says it as pressed or as the current item. A node of no role carries none.
+ */
+function selectionState(
+  role: string | undefined,
+  selected: boolean | undefined,
+  selectedAs: 'pressed' | 'current',
+): Record<string, boolean | 'page' | undefined> {
+  if (selected === undefined || role !== 'button') return {};
+  if (selectedAs === 'current') return { 'aria-current': selected ? 'page' : undefined };
+  return { 'aria-pressed': selected };
+}
 
 /**
  * Runs the tap of a button node activated by the keyboard or a screen reader: on the tap target
@@ -79,12 +114,15 @@ export function SemanticsCustom({
   enabled,
   focused,
   selected,
+  selectedAs = 'pressed',
   checked,
   textField,
   style,
 }: SemanticsCustomProps) {
   const normalized = label === undefined ? undefined : normalizeSemanticsLabel(label);
-  const role = button ? 'button' : image ? 'img' : textField ? 'textbox' : undefined;
+  // A button node inside another is part of the outer control: one control, one Tab stop.
+  const insideButton = useContext(InsideButtonNodeContext);
+  const role = button && !insideButton ? 'button' : image ? 'img' : textField ? 'textbox' : undefined;
   const content = excludeSemantics ? (
     <div aria-hidden="true" style={{ display: 'contents' }}>
       {children}
@@ -94,7 +132,7 @@ export function SemanticsCustom({
   );
   const state = {
     'aria-description': hint,
-    'aria-selected': selected,
+    ...selectionState(role, selected, selectedAs),
     'aria-checked': checked,
     'aria-disabled': enabled === false ? true : undefined,
     'data-focused': focused || undefined,

@@ -51,6 +51,17 @@ async function openRoute(page, name) {
   await page.getByRole('button', { name: 'Open', exact: true }).click();
 }
 
+/** The sides of the open pop-up's card that stick out of the dialog that clips it or of the window. */
+const popupOverflow = (page) =>
+  page.evaluate(() => {
+    const card = document.querySelector('[role="dialog"] [data-popup-card]').getBoundingClientRect();
+    const frame = document.querySelector('[role="dialog"]').getBoundingClientRect();
+    const sides = [];
+    if (card.left < Math.max(frame.left, 0) - 0.5) sides.push('left');
+    if (card.right > Math.min(frame.right, window.innerWidth) + 0.5) sides.push('right');
+    return sides;
+  });
+
 const card = (page, id) => page.locator(`[data-challenge-cell="${id}"]`);
 const cardNames = (page) => page.locator('[data-challenge-cell] h3');
 
@@ -107,6 +118,18 @@ async function walk({ page, urls }, { mode, device }) {
   await card(page, 'ch-104').getByRole('button', { name: 'Join Challenge' }).click();
   await expect(page.getByRole('dialog').getByText('CHALLENGE FULL').first()).toBeVisible();
   await shotOf('popup_full');
+  expect(await popupOverflow(page), 'the pop-up card is drawn whole').toEqual([]);
+  if (!tablet) {
+    // The narrowest phone the module is drawn on, the pop-up opened there.
+    await page.locator('.nav-barrier').click({ position: { x: 10, y: 10 } });
+    await page.setViewportSize({ width: 320, height: 640 });
+    await script(page, { method: 'POST', path: '/v2/ch-104/join', body: { error: { code: 1002 } } });
+    await card(page, 'ch-104').getByRole('button', { name: 'Join Challenge' }).click();
+    await expect(page.getByRole('dialog').getByText('CHALLENGE FULL').first()).toBeVisible();
+    await shotOf('popup_full_320');
+    expect(await popupOverflow(page), 'the pop-up card is drawn whole at 320 wide').toEqual([]);
+    await page.setViewportSize(PHONE);
+  }
   await page.locator('.nav-barrier').click({ position: { x: 10, y: 10 } });
   await expect(card(page, 'ch-101')).toBeVisible();
 
@@ -344,6 +367,22 @@ async function currentRoad(
   // Under the banner, before the challenge timer starts, the header shows the time left already.
   await expect(page.locator('[data-details-header]')).toHaveText(/^Ends in \d+d \d+h$/);
   await shot(page, `round_finished_${label}`);
+  // The trophy stands inside its glow, and the caption under both.
+  expect(
+    await page.locator('[data-round-glow]').evaluate((glow) => {
+      const box = glow.getBoundingClientRect();
+      const icon = glow.firstElementChild.getBoundingClientRect();
+      const caption = glow.nextElementSibling.getBoundingClientRect();
+      return {
+        iconInside:
+          icon.left >= box.left &&
+          icon.right <= box.right &&
+          icon.top >= box.top &&
+          icon.bottom <= box.bottom,
+        captionBelow: caption.top >= box.bottom,
+      };
+    }),
+  ).toEqual({ iconInside: true, captionBelow: true });
   expect(scores(await sandboxLog.requests('POST', '/v2/ch-104/rounds/1/increment'))).toEqual([
     { score: right },
   ]);

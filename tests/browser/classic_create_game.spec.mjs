@@ -5,7 +5,7 @@
 // in the player's turn opens without a creation; without lives and with a video the free-life sheet
 // opens. Screenshots of each state, light and dark, phone and tablet, go to tests/browser/.artifacts/.
 import { expect, test, waitForStandaloneModule } from './browser_test.mjs';
-import { countCreations, PHONE, sandbox, settledShot, TABLET } from './classic_support.mjs';
+import { countCreations, PHONE, sandbox, settledShot, TABLET, UNFRAMED } from './classic_support.mjs';
 
 const SIZES = { phone: PHONE, tablet: TABLET };
 const VARIANTS = [
@@ -34,7 +34,9 @@ async function launcher(page, origin, names, { mode = 'light', size = 'phone' } 
   if (mode === 'dark') {
     await page.addInitScript(() => localStorage.setItem('velmora.1001_theme_mode', '"dark"'));
   }
-  await page.goto(`${origin}/?toggles=${encodeURIComponent(toggles(names))}`);
+  // The standalone page frames a wide window as a phone: a tablet is drawn on the unframed page.
+  const start = size === 'tablet' ? UNFRAMED : '/';
+  await page.goto(`${origin}${start}?toggles=${encodeURIComponent(toggles(names))}`);
   await expect(page.getByRole('heading', { name: 'Ui Module' })).toBeVisible();
   await waitForStandaloneModule(page);
 }
@@ -106,6 +108,30 @@ async function expectCardFramesAligned(page, variant) {
   expect(random.height, `${variant} random card`).toBe(frames[0].height);
   expect(avatarCount, `${variant}: the avatars and the badge are found`).toBeGreaterThanOrEqual(3);
   expect(cut, `${variant}: avatars inside their rows`).toEqual([]);
+}
+
+/**
+ * The suggestion row's cards stand equally tall, and the random card holds its badge and caption
+ * inside its frame.
+ */
+async function expectSuggestionCardsEven(page, variant) {
+  const { heights, random } = await page.evaluate(() => {
+    const row = document.querySelector('[role="list"][aria-label="Suggestions for you"]');
+    const cards = [...row.querySelectorAll('[data-player-card], [data-random-opponent]')];
+    const card = row.querySelector('[data-random-opponent]');
+    const frame = card.firstElementChild.getBoundingClientRect();
+    const [badge, caption] = [...card.lastElementChild.children].map((e) => e.getBoundingClientRect());
+    return {
+      heights: cards.map((c) => Math.round(c.getBoundingClientRect().height)),
+      random: {
+        badgeWithin: badge.left >= frame.left && badge.right <= frame.right,
+        captionInFrame: caption.top >= badge.bottom && caption.bottom <= frame.bottom,
+      },
+    };
+  });
+  expect(heights.length, variant).toBeGreaterThan(2);
+  expect(new Set(heights).size, `${variant}: the card heights ${heights}`).toBe(1);
+  expect(random, `${variant}: the random card`).toEqual({ badgeWithin: true, captionInFrame: true });
 }
 
 test.describe('classic_create_game', () => {
@@ -191,7 +217,7 @@ test.describe('classic_create_game', () => {
       .getByRole('button', { name: 'Play against QuizFox' })
       .first();
     await expect(card).toBeVisible({ timeout: 15_000 });
-    await expect(card).toHaveAttribute('aria-selected', 'true');
+    await expect(card).toHaveAttribute('aria-pressed', 'true');
     await expect(page.locator('[data-testid="skeleton-player"]')).toHaveCount(0);
     await shot(page, 'suggested_light_phone');
     await page.getByRole('button', { name: 'Play', exact: true }).click();
@@ -210,6 +236,7 @@ test.describe('classic_create_game', () => {
       await expect(page.getByRole('button', { name: 'Random opponent' })).toBeVisible({ timeout: 15_000 });
       await expect(page.locator('[data-testid="skeleton-player"]')).toHaveCount(0);
       await shot(page, `suggested_${mode}_${size}`);
+      await expectSuggestionCardsEven(page, `${mode} ${size}`);
     });
   }
 

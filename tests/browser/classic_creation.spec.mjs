@@ -74,6 +74,14 @@ async function imagesDrawn(page) {
   });
 }
 
+/** A picture of the versus band near the left edge, between the player's stripe and the opponent's. */
+async function versusBand(page) {
+  const border = await page.getByTestId('versus-user-half').locator('img').boundingBox();
+  // In the bottom border's picture the band runs from 96 to 126 of its 276 rows at the left edge.
+  const y = border.y + (border.height * 111) / 276;
+  return page.screenshot({ clip: { x: border.x + 4, y, width: 16, height: 2 } });
+}
+
 /** The match screen of the page's first route, with its wheel standing. */
 async function matchScreenShown(page) {
   await expect(page.getByRole('button', { name: 'Wheel SPIN' })).toBeVisible({ timeout: 15_000 });
@@ -146,6 +154,12 @@ test.describe('classic_creation', () => {
       await expect(page.locator('[data-lottie] svg')).toBeVisible();
       await imagesDrawn(page);
       await shot(page, `versus_waiting_random_${mode}_${size}`);
+      // The band between the two panels is drawn: the screen below does not show through it.
+      const band = await versusBand(page);
+      // The screen below, the first route, drawn in inverted colours.
+      await page.evaluate(() => (document.querySelector('.nav-route').style.filter = 'invert(1)'));
+      await shot(page, `versus_band_over_inverted_screen_${mode}_${size}`);
+      expect((await versusBand(page)).equals(band)).toBe(true);
       await page.clock.runFor(SLOW_ANSWER_MS - WAITING_SHOT_MS);
       await page.clock.resume();
       await expect.poll(() => fixtureLog(page).then((log) => log.versusResults.length)).toBe(1);

@@ -241,7 +241,7 @@ test.describe('classic_match', () => {
       await expect(page.locator('#velmora-simulated-banner')).toBeAttached();
       const look = await page.evaluate(() => {
         const wheel = document.querySelector('[data-wheel]').getBoundingClientRect();
-        const banner = document.querySelector('[aria-label="ads"]').getBoundingClientRect();
+        const banner = document.querySelector('.game-screen__banner').getBoundingClientRect();
         return { wheel: { left: wheel.left, right: wheel.right }, banner: banner.height, width: innerWidth };
       });
       expect(look.wheel.left >= 0 && look.wheel.right <= look.width, 'the wheel fits the screen').toBe(true);

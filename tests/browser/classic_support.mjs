@@ -54,6 +54,26 @@ export async function shot(page, prefix, name) {
   await page.screenshot({ path: `${ARTIFACTS}${prefix}_${name}.png` });
 }
 
+/**
+ * How bright the page is drawn 2 px inside the top left corner of the first element of `selector`
+ * (the mean of red, green and blue, 0 to 255): a plain spot of its background. A barrier over the
+ * element darkens it; covered pages take no pointer, so their painting is read off the picture.
+ */
+export async function brightnessAt(page, selector) {
+  const box = await page.locator(selector).first().boundingBox();
+  const png = await page.screenshot({ clip: { x: box.x + 2, y: box.y + 2, width: 1, height: 1 } });
+  return page.evaluate(async (data) => {
+    const picture = new Image();
+    picture.src = `data:image/png;base64,${data}`;
+    await picture.decode();
+    const canvas = new OffscreenCanvas(1, 1);
+    const context = canvas.getContext('2d');
+    context.drawImage(picture, 0, 0);
+    const [red, green, blue] = context.getImageData(0, 0, 1, 1).data;
+    return (red + green + blue) / 3;
+  }, png.toString('base64'));
+}
+
 /** The query string of a host route with the given toggles. */
 export function routeQuery(route, toggles) {
   return `?route=${encodeURIComponent(route)}&toggles=${encodeURIComponent(toggles)}`;

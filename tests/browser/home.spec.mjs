@@ -5,10 +5,10 @@
 // which draws a tablet's layout), are kept under tests/browser/.artifacts/.
 import pushRoutes from '../../bench/push_routes.mjs';
 import { expect, test } from './browser_test.mjs';
-import { PHONE, TABLET, UNFRAMED, prepare, settledShot } from './classic_support.mjs';
+import { brightnessAt, PHONE, TABLET, UNFRAMED, prepare, settledShot } from './classic_support.mjs';
 
 const SIZES = { phone: PHONE, tablet: TABLET };
-const bar = (page) => page.getByRole('navigation', { name: 'navigation_bar' });
+const bar = (page) => page.locator('[data-home-screen] nav[data-home-bar]');
 const tab = (page, name) => bar(page).getByRole('button', { name });
 const shownPage = (page) => page.locator('[data-home-page]:not([aria-hidden="true"])');
 const topPage = (page) => page.locator('.nav-page').last();
@@ -44,9 +44,22 @@ test.describe('home', () => {
       // The standalone page frames a wide window as a phone: a tablet's home is drawn unframed.
       await openHome(page, size === 'phone' ? urls.baseUrl : `${urls.testPagesUrl}${UNFRAMED}`);
       await expect(shownPage(page)).toHaveAttribute('data-home-page', 'dashboard');
-      await expect(tab(page, /^Home section/)).toHaveAttribute('aria-selected', 'true');
+      await expect(tab(page, /^Home section/)).toHaveAttribute('aria-current', 'page');
       await expect(bar(page).getByRole('button')).toHaveCount(5);
+      // The pictures show the look they are named after: the theme asked, and a tablet's whole width.
+      await expect(page.locator('[data-theme]')).toHaveAttribute('data-theme', mode);
+      expect((await page.locator('#root').boundingBox()).width).toBe(SIZES[size].width);
       await shot(page, `dashboard_${mode}_${size}`);
+      // The factory sheet over the dashboard: its header lies under the barrier, as the rest does.
+      const header = '[data-testid="dashboard-header"]';
+      const bright = await brightnessAt(page, header);
+      await tab(page, /^Question Factory section/).click();
+      await expect(page.getByRole('button', { name: 'Create Classic Trivia' })).toBeVisible();
+      await shot(page, `factory_sheet_over_dashboard_${mode}_${size}`);
+      // The light header shows the barrier's dimming; the dark one is too dark to read it from.
+      if (mode === 'light') expect(await brightnessAt(page, header)).toBeLessThan(bright * 0.75);
+      await page.keyboard.press('Escape');
+      await expect(page.getByRole('button', { name: 'Create Classic Trivia' })).toHaveCount(0);
       await tab(page, /^Events section/).click();
       await expect(page.getByRole('region', { name: 'Host events' })).toBeVisible();
       await shot(page, `events_${mode}_${size}`);
@@ -63,7 +76,7 @@ test.describe('home', () => {
     await openHome(page, urls.baseUrl);
     await page.evaluate(() => window.velmoraSimulatedHost.sendDeeplink('velmora://shop_v2'));
     await expect(shownPage(page)).toHaveAttribute('data-home-page', 'shop');
-    await expect(tab(page, /^Shop section/)).toHaveAttribute('aria-selected', 'true');
+    await expect(tab(page, /^Shop section/)).toHaveAttribute('aria-current', 'page');
   });
 
   test('aTappedPushOpensItsMatch', async ({ page, urls }) => {

@@ -4,7 +4,7 @@
 import { expect, test } from './browser_test.mjs';
 import { PHONE, TABLET, UNFRAMED, settledShot } from './classic_support.mjs';
 
-const bar = (page) => page.getByRole('navigation', { name: 'navigation_bar' });
+const bar = (page) => page.locator('[data-home-screen] nav[data-home-bar]');
 
 /**
  * The characters of `ranges` that an element draws as the missing-glyph box: each is drawn on a canvas in the

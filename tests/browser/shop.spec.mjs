@@ -1,13 +1,14 @@
 // The shop in Chromium against the sandbox server and the simulated host: the skeletons, every
 // section in the server's order with the host's prices, an inventory tab leading to its section,
-// the daily gift's claim banner, the purchase lock and the error screen. Screenshots of each state,
-// light and dark, phone and tablet, are kept under tests/browser/.artifacts/.
-import { expect, test } from './browser_test.mjs';
+// the daily gift's claim banner, the purchase lock and the error screen with its way back.
+// Screenshots of each state, light and dark, phone and tablet, are kept under tests/browser/.artifacts/.
+import { expect, hostCalls, test } from './browser_test.mjs';
 import { PHONE, TABLET, prepare, settledShot } from './classic_support.mjs';
 
 const FIXTURE = '/tests/browser/fixtures/shop/page/index.html';
 const SIZES = { phone: PHONE, tablet: TABLET };
 const PURCHASE_ANSWERS = '/src/host/simulated/answers/purchase_answers.ts';
+const PLATFORM = 'com.ostrana.velmora.ui_module/platform';
 
 async function open(page, origin, { mode = 'light', device = 'phone', query = '' } = {}) {
   await prepare(page, { mode, size: SIZES[device] });
@@ -86,6 +87,9 @@ async function failing({ page, urls }, { mode, device }) {
   await open(page, urls.testPagesUrl, { mode, device, query: '&failShop' });
   await expect(page.getByRole('alert').getByText('Something went wrong')).toBeVisible();
   await shot(page, `error_${mode}_${device}`);
+  // The shop is the module's first page here: its way back leaves the module.
+  await page.locator('[data-shop-back]').getByRole('button', { name: 'Back' }).click();
+  await expect.poll(() => hostCalls(page, PLATFORM, 'SystemNavigator.pop')).toHaveLength(1);
 }
 
 test.describe('shop', () => {

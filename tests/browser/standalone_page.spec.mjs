@@ -2,10 +2,11 @@
 // that it runs simulated, and its sandbox worker below the build's base.
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { expect, test } from './browser_test.mjs';
+import { expect, test, waitForStandaloneModule } from './browser_test.mjs';
 import { settled } from './page_settled.mjs';
 
 const ARTIFACTS = fileURLToPath(new URL('./.artifacts/', import.meta.url));
+const CHANNEL_MODULE = '/src/platform/channels/method_channel.ts';
 
 const launcherTitle = (page) => page.getByRole('heading', { name: 'Ui Module' });
 const simulatedNote = (page) =>
@@ -89,6 +90,29 @@ test.describe('standalone_page', () => {
         { message: 'the sandbox answers the page below the sub-path', timeout: 20_000 },
       )
       .toMatch(/json/);
+  });
+
+  test('aFreshStartHandsTheSampleInboxToTheModule', async ({ page, urls }) => {
+    const errors = [];
+    page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+    await page.goto(urls.testPagesUrl);
+    await expect(launcherTitle(page)).toBeVisible();
+    await waitForStandaloneModule(page);
+    // The host tells the module of the entries it wrote, once the module runs.
+    await expect
+      .poll(() =>
+        page.evaluate(async (module) => {
+          const { log } = (await window.velmoraPageModule(module)).channelRegistry.getMessenger();
+          return log
+            .filter((record) => record.direction === 'toModule' && record.method === 'publishToUi')
+            .map((record) => record.arguments.event_name);
+        }, CHANNEL_MODULE),
+      )
+      .toContain('silent_push_arrived');
+    // The preference holds the host's record as a JSON text, stored as JSON itself.
+    const stored = await page.evaluate(() => localStorage.getItem('velmora.SILENT_NOTIFICATIONS1001'));
+    expect(JSON.parse(JSON.parse(stored)).notifications).toHaveLength(7);
+    expect(errors.filter((error) => error.includes('sample inbox'))).toEqual([]);
   });
 
   test('sandboxLoadsAfterTheFirstFrame', async ({ page, urls }) => {

@@ -165,7 +165,7 @@ test.describe('styleguide', () => {
 
       const look = await page.evaluate(() => {
         const toasts = [...document.querySelectorAll('[data-toast] > div')];
-        const trigger = [...document.querySelectorAll('[role="button"]')].find(
+        const trigger = [...document.querySelectorAll('button, [role="button"]')].find(
           (e) => e.textContent === 'tooltip',
         );
         const ring = document.querySelector('[data-colored-circular-border] svg');

@@ -5,7 +5,7 @@
 // under tests/browser/.artifacts/.
 import { fileURLToPath } from 'node:url';
 import { expect, test, waitForSandboxAnswers } from './browser_test.mjs';
-import { PHONE, TABLET, prepare, sandbox, settled, settledShot } from './classic_support.mjs';
+import { brightnessAt, PHONE, TABLET, prepare, sandbox, settled, settledShot } from './classic_support.mjs';
 
 const PICTURE = fileURLToPath(
   new URL('../../public/assets/images/user_profile_performance_arts_good.png', import.meta.url),
@@ -142,9 +142,12 @@ test.describe('user_profile', () => {
     // Still the one follow, and no reload, once the toast has gone.
     expect(await requestCount('PUT', '/users/1001/user-profile/follow')).toBe(1);
     expect(await requestCount('GET', '/user-profile/profile/v2'), 'no reload').toBe(1);
+    const tabRow = await brightnessAt(page, '[role="tablist"]');
     await page.getByRole('button', { name: 'More options' }).click();
     await expect(page.getByRole('menuitem', { name: 'Share this profile' })).toBeVisible();
     await shot(page, 'more_options_light_phone');
+    // The sticky tab row lies under the sheet's barrier, as the rest of the profile does.
+    expect(await brightnessAt(page, '[role="tablist"]')).toBeLessThan(tabRow * 0.75);
     await page.getByRole('menuitem', { name: 'Block player' }).click();
     await expect(page.getByText('You blocked a player')).toBeVisible();
     await expect.poll(() => requestCount('PUT', '/users/1001/user-profile/block')).toBe(1);
@@ -210,6 +213,25 @@ test.describe('user_profile', () => {
     looks({ page, urls }, { userId: 1001, mode: 'light', size: TABLET, name: 'own_light_tablet' }));
   test('ownProfileDarkTablet', ({ page, urls }) =>
     looks({ page, urls }, { userId: 1001, mode: 'dark', size: TABLET, name: 'own_dark_tablet' }));
+
+  // The edit form's fields take a tablet's own text size once, not scaled again.
+  for (const [mode, size, fieldFont] of [
+    ['light', PHONE, '16px'],
+    ['dark', PHONE, '16px'],
+    ['light', TABLET, '26px'],
+    ['dark', TABLET, '26px'],
+  ]) {
+    const device = size === TABLET ? 'tablet' : 'phone';
+    test(`editProfileForm (${mode}, ${device})`, async ({ page, urls }) => {
+      await openProfile(page, urls.testPagesUrl, { userId: 1001, mode, size, fixture: true });
+      // The profile's own Edit, beside Share (the first one edits the cover).
+      await page.getByRole('button', { name: 'Edit', exact: true }).last().click();
+      const name = page.getByRole('textbox', { name: 'Name' });
+      await expect(name).toHaveValue('Sandra Box');
+      await expect(name).toHaveCSS('font-size', fieldFont);
+      await shot(page, `edit_${mode}_${device}`);
+    });
+  }
 
   test('unknownPlayerShowsTheErrorWithItsRetryAndCloseButton', async ({ page, urls }) => {
     await prepare(page, { mode: 'dark', size: PHONE });

@@ -36,23 +36,22 @@ export interface ActivitiesCarouselProps {
 function SectionContainer({ title, children }: { title: string; children: ReactNode }) {
   return (
     <section style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 8 }}>
-      <SemanticsCustom label={title}>
-        <h2
-          style={{
-            margin: 0,
-            padding: '0 16px',
-            ...styleGuideFontCss(StyleGuideFontFamily.brandonTextBold),
-            fontSize: 16,
-            color: schemeVar('onSurface'),
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            maxWidth: '100%',
-          }}
-        >
-          {title}
-        </h2>
-      </SemanticsCustom>
+      {/* The heading reads its own text: a label around it would say the title twice. */}
+      <h2
+        style={{
+          margin: 0,
+          padding: '0 16px',
+          ...styleGuideFontCss(StyleGuideFontFamily.brandonTextBold),
+          fontSize: 16,
+          color: schemeVar('onSurface'),
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          maxWidth: '100%',
+        }}
+      >
+        {title}
+      </h2>
       {children}
     </section>
   );

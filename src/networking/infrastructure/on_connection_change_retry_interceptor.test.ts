@@ -16,19 +16,21 @@ import { RequestRetrier } from './request_retrier';
 
 const BASE = 'http://sandbox.test/sandbox-api';
 
+/** A client whose device is offline until a test reports a change. */
 function videoClient() {
   const changes = new Subject<ConnectivityResult>();
+  let current: ConnectivityResult = 'none';
+  changes.subscribe((result) => (current = result));
+  const checks = vi.fn(async () => current);
   const client = new RestClient();
   client.interceptors.push(
-    new OnConnectionChangeRetryInterceptor(new RequestRetrier(client, { onConnectivityChanged: changes }), [
-      '/recommended-videos',
-      '/videos',
-    ]),
+    new OnConnectionChangeRetryInterceptor(
+      new RequestRetrier(client, { onConnectivityChanged: changes, checkConnectivity: checks }),
+      ['/recommended-videos', '/videos'],
+    ),
   );
-  return { client, changes };
+  return { client, changes, checks, setCurrent: (result: ConnectivityResult) => (current = result) };
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
 
 describe('OnConnectionChangeRetryInterceptor with RequestRetrier', () => {
   const sandbox = useSandbox();
@@ -38,29 +40,37 @@ describe('OnConnectionChangeRetryInterceptor with RequestRetrier', () => {
       { path: '/videos', networkError: true },
       { path: '/videos', body: { videos: [] }, times: 'always' },
     );
-    const { client, changes } = videoClient();
+    const { client, changes, checks } = videoClient();
     let result: unknown;
     const pending = client.get(`${BASE}/videos`).then((r) => (result = r.data));
 
-    await settle();
+    await vi.waitFor(() => expect(checks).toHaveBeenCalled());
     changes.next('none');
-    await settle();
+    await Promise.resolve();
     expect(result).toBeUndefined();
     expect(sandbox.requests().all()).toHaveLength(1);
 
     changes.next('wifi');
     await pending;
     changes.next('mobile');
-    await settle();
     expect(result).toEqual({ videos: [] });
     expect(sandbox.requests().all()).toHaveLength(2);
   });
 
+  it('holds nothing while the device reports a connection: a server that is down fails at once', async () => {
+    sandbox.script.add({ path: '/videos', networkError: true });
+    const { client, setCurrent } = videoClient();
+    setCurrent('wifi');
+    const error = (await client.get(`${BASE}/videos`).catch((e: unknown) => e)) as RestClientException;
+    expect(error.error).toBeInstanceOf(SocketException);
+    expect(sandbox.requests().all()).toHaveLength(1);
+  });
+
   it('ends the held request with the failure of its repeat', async () => {
     sandbox.script.add({ path: '/videos', networkError: true }, { path: '/videos', status: 500, body: {} });
-    const { client, changes } = videoClient();
+    const { client, changes, checks } = videoClient();
     const pending = client.get(`${BASE}/videos`).catch((e: unknown) => e);
-    await settle();
+    await vi.waitFor(() => expect(checks).toHaveBeenCalled());
     changes.next('ethernet');
     const error = (await pending) as RestClientException;
     expect(error.response?.statusCode).toBe(500);
@@ -84,7 +94,7 @@ describe('OnConnectionChangeRetryInterceptor policy', () => {
       error: cause,
     });
 
-  async function decide(error: RestClientException, schedule = vi.fn(async () => {})) {
+  async function decide(error: RestClientException, schedule = vi.fn(async () => true)) {
     const retrier = { scheduleRequestRetry: schedule } as unknown as RequestRetrier;
     const handler = new ErrorInterceptorHandler();
     await new OnConnectionChangeRetryInterceptor(retrier, ['/videos']).onError(error, handler);

@@ -13,7 +13,10 @@ const DEFAULT_CONNECTION_RETRY_ERROR_TYPES: readonly RestErrorType[] = [
   'connectionTimeout',
 ];
 
-/** Holds requests to some paths that failed because the connection was lost, until it comes back. */
+/**
+ * Holds requests to some paths that failed because the connection was lost, while the device reports
+ * no connection, until it comes back.
+ */
 export class OnConnectionChangeRetryInterceptor extends Interceptor {
   constructor(
     private readonly requestRetrier: RequestRetrier,
@@ -28,11 +31,13 @@ export class OnConnectionChangeRetryInterceptor extends Interceptor {
       handler.next(error);
       return;
     }
+    let held: boolean;
     try {
-      await this.requestRetrier.scheduleRequestRetry(error.requestOptions, handler);
+      held = await this.requestRetrier.scheduleRequestRetry(error.requestOptions, handler);
     } catch {
-      handler.next(error);
+      held = false;
     }
+    if (!held) handler.next(error);
   }
 
   private applies(error: RestClientException): boolean {

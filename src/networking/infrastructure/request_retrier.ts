@@ -11,8 +11,13 @@ export class RequestRetrier {
     private readonly connectivity: Connectivity,
   ) {}
 
-  /** Returns once the watch is set up; the caller's request stays pending until a connection comes. */
-  async scheduleRequestRetry(options: RequestOptions, handler: ErrorInterceptorHandler): Promise<void> {
+  /**
+   * Holds the request while the device reports no connection and answers true; answers false, and
+   * holds nothing, when the device is connected: a request that failed while online (server down,
+   * refused by the browser) would otherwise wait for a change that never comes. The caller's
+   * request stays pending until a connection comes.
+   */
+  async scheduleRequestRetry(options: RequestOptions, handler: ErrorInterceptorHandler): Promise<boolean> {
     let repeated = false;
     const subscription = this.connectivity.onConnectivityChanged.subscribe((result) => {
       if (result === 'none' || repeated) return;
@@ -24,5 +29,18 @@ export class RequestRetrier {
         (error: unknown) => handler.reject(asRestClientException(error, options)),
       );
     });
+    // Watched first, asked second: a connection that comes back in between is not missed.
+    let current;
+    try {
+      current = await this.connectivity.checkConnectivity();
+    } catch (error) {
+      subscription.unsubscribe();
+      throw error;
+    }
+    if (current !== 'none' && !repeated) {
+      subscription.unsubscribe();
+      return false;
+    }
+    return true;
   }
 }

@@ -1,6 +1,7 @@
-import { useEffect, useRef, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
+import { useRef, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
 import { isActivationKey } from '../activation_key';
 import { debugPrint } from '../debug_print';
+import { useDialogFocus } from './dialog_focus';
 import type { NavigatorState } from './navigator_state';
 import type { RouteViewState } from './route';
 import { useSheetDrag } from './use_sheet_drag';
@@ -39,20 +40,24 @@ export function ModalFrame(props: ModalFrameProps) {
     askToPop,
   );
 
-  useEffect(() => {
-    if (view.isCurrent) contentRef.current?.focus({ preventScroll: true });
-  }, [view.isCurrent]);
+  const keepFocus = useDialogFocus(contentRef, {
+    active: view.isCurrent,
+    closing: view.phase === 'exiting',
+  });
 
   const dismiss = () => {
     if (!dismissible || !view.isCurrent) return;
     askToPop();
   };
   const onKeyDown = (event: KeyboardEvent) => {
+    keepFocus(event);
     if (event.key !== 'Escape') return;
     event.stopPropagation();
     dismiss();
   };
-  // The barrier is a button for screen readers; keyboards close with Escape, so it takes no Tab stop.
+  // A labelled barrier is a button for screen readers; keyboards close with Escape, so it takes no
+  // Tab stop. A barrier without a label would be a button of no name: it is left out of the tree.
+  const barrierButton = dismissible && Boolean(props.barrierLabel);
   const onBarrierKeyDown = (event: KeyboardEvent) => {
     if (!isActivationKey(event)) return;
     event.preventDefault();
@@ -77,9 +82,10 @@ export function ModalFrame(props: ModalFrameProps) {
         style={{ backgroundColor: props.barrierColor }}
         onClick={dismiss}
         onKeyDown={onBarrierKeyDown}
-        role={dismissible ? 'button' : undefined}
-        tabIndex={dismissible ? -1 : undefined}
-        aria-label={dismissible ? (props.barrierLabel ?? undefined) : undefined}
+        role={barrierButton ? 'button' : undefined}
+        tabIndex={barrierButton ? -1 : undefined}
+        aria-label={barrierButton ? (props.barrierLabel ?? undefined) : undefined}
+        aria-hidden={barrierButton ? undefined : true}
       />
       <div
         ref={contentRef}

@@ -23,7 +23,7 @@ import './navigator.css';
 export interface NavigatorProps {
   onGenerateRoute: RouteFactory;
   onUnknownRoute?: RouteFactory;
-  /** The first route when the initial name cannot be made; "/" when not given. */
+  /** The first route when the initial name cannot be made; "/" under `onUnknownRoute`'s when not given. */
   onInitialRouteError?: (name: string, error: unknown) => Route;
   /** The first route; "/" when not given. */
   initialRouteName?: string;

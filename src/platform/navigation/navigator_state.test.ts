@@ -105,8 +105,26 @@ describe('NavigatorState results', () => {
     expect(names(navigator)).toEqual(['/', 'missing unknown']);
   });
 
-  it('opens "/" when the initial name cannot be made', () => {
-    expect(names(navigatorWith({}, 'bad initial'))).toEqual(['/']);
+  it.each<[string, Partial<NavigatorStateOptions>, (string | undefined)[]]>([
+    ['"/"', {}, ['/']],
+    [
+      '"/" under the unknown-route page, whose back leads to "/"',
+      { onUnknownRoute: (s) => page({ name: `missing ${s.name}` }) },
+      ['/', 'missing bad initial'],
+    ],
+    [
+      "the fallback's route alone",
+      {
+        onUnknownRoute: (s) => page({ name: `missing ${s.name}` }),
+        onInitialRouteError: (name) => page({ name: `cannot open ${name}` }),
+      },
+      ['cannot open bad initial'],
+    ],
+  ])('opens %s when the initial name cannot be made', async (_, options, stack) => {
+    const navigator = navigatorWith(options, 'bad initial');
+    expect(names(navigator)).toEqual(stack);
+    await navigator.maybePop();
+    expect(names(navigator)).toEqual(stack.slice(0, 1));
   });
 
   it('refuses to push a route twice', () => {

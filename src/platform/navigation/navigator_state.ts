@@ -24,11 +24,15 @@ export { DEFAULT_ROUTE_NAME };
 export interface NavigatorStateOptions {
   onGenerateRoute: RouteFactory;
   /**
-   * Asked when `onGenerateRoute` answers null, and for a restored route whose builder is unknown or
-   * refuses its recorded arguments (its name is then the builder's id).
+   * Asked when `onGenerateRoute` answers null, for a restored route whose builder is unknown or
+   * refuses its recorded arguments (its name is then the builder's id), and for an initial name that
+   * cannot be made when `onInitialRouteError` is not given.
    */
   onUnknownRoute?: RouteFactory;
-  /** The first route when the initial name cannot be made; "/" when not given. */
+  /**
+   * The first route when the initial name cannot be made; when not given, "/" with
+   * `onUnknownRoute`'s route for the name over it.
+   */
   onInitialRouteError?: (name: string, error: unknown) => Route;
   observers?: readonly NavigatorObserver[];
   /** Turns on the recording of restorable routes under this id. */
@@ -108,7 +112,7 @@ export class NavigatorState extends ChangeNotifier {
   /**
    * Puts the initial route on the stack, then the restorable routes recorded over it, with their
    * restorable values. A name that cannot be made is reported, and `onInitialRouteError`'s route
-   * (or "/") shown in its place. An initial route replaced before the reload is not put back.
+   * (or "/" under the unknown-route page) shown in its place. An initial route replaced before the reload is not put back.
    */
   start(initialRouteName: string = DEFAULT_ROUTE_NAME): void {
     if (this.started) throw new Error('The navigator has already started');
@@ -119,25 +123,30 @@ export class NavigatorState extends ChangeNotifier {
       .map((recorded) => this.restore(recorded))
       .filter((r): r is { route: Route; slot: RestorationSlot | null } => r !== null);
     if (record?.initialRoutePresent !== false || restored.length === 0) {
-      this.add(this.initialRoute(initialRouteName), {
+      const [first, ...over] = this.initialRoutes(initialRouteName);
+      this.add(first, {
         animate: false,
         restoration: this.slot(INITIAL_ROUTE_RESTORATION_ID, null, record?.initialRouteValues ?? {}),
       });
+      for (const route of over) this.add(route, { animate: false });
     }
     for (const { route, slot } of restored) this.add(route, { animate: false, restoration: slot });
     this.changed();
   }
 
-  private initialRoute(name: string): Route {
+  private initialRoutes(name: string): readonly [Route, ...Route[]] {
     try {
-      return this.generate({ name });
+      return [this.generate({ name })];
     } catch (error) {
       const fallback = this.options.onInitialRouteError;
       if (!fallback && name === DEFAULT_ROUTE_NAME) throw error;
       // The host named a route the module cannot open: tell the reporter, and show something.
       void CrashReporter.captureException(error, { handled: true });
       debugPrint(`Navigator - the initial route "${name}" failed (${String(error)})`);
-      return fallback ? fallback(name, error) : this.generate({ name: DEFAULT_ROUTE_NAME });
+      const first = fallback?.(name, error) ?? this.generate({ name: DEFAULT_ROUTE_NAME });
+      // Over "/", what stands for an unknown route (if any), whose back leads to "/".
+      const unknown = fallback ? null : this.options.onUnknownRoute?.({ name });
+      return unknown ? [first, unknown] : [first];
     }
   }
 

@@ -115,7 +115,8 @@ describe('QuestionWidget', () => {
       { t: 'Splendid!', f: 'DelegateFont' },
       { t: 'Splendid!', f: 'DelegateFont' },
     ]);
-    expect(screen.getByText('Splendid!')).toHaveAttribute('aria-live', 'assertive');
+    // Heard with its result first: the cheer alone does not say it.
+    expect(screen.getByText(/^Correct \. +Splendid!$/)).toHaveAttribute('aria-live', 'assertive');
   });
 
   it('decided answers ignore taps', async () => {
@@ -134,7 +135,7 @@ describe('QuestionWidget', () => {
     expect(status('Paris')).toBe('idle');
     await act(async () => {});
     expect(screen.getByTestId('question-feedback')).toHaveAttribute('data-result', 'incorrect');
-    expect(screen.getByText('Oh, no!')).toBeInTheDocument();
+    expect(screen.getByText(/^Incorrect \. +Oh, no!$/)).toHaveAttribute('aria-live', 'assertive');
     fireEvent.click(screen.getByRole('button', { name: 'Rome' }));
     await act(async () => {});
     expect(screen.getByTestId('question-feedback')).toHaveAttribute('data-result', 'correct');

@@ -79,16 +79,20 @@ export function QuestionWidget(props: QuestionWidgetProps) {
           {props.questionOverlay === undefined ? null : (
             <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>{props.questionOverlay}</div>
           )}
-          <SemanticsCustom label={viewModel.question.text} excludeSemantics>
-            <div
-              style={{ position: 'relative', width: '100%', height: adaptToScreen(w(329)), flexShrink: 0 }}
-            >
-              <QuestionCard image={viewModel.question.image} text={viewModel.question.text} />
-              {props.questionOverlay === undefined ? null : (
-                <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>{props.questionOverlay}</div>
-              )}
-            </div>
-          </SemanticsCustom>
+          <QuestionHeading text={viewModel.question.text}>
+            <SemanticsCustom label={viewModel.question.text} excludeSemantics>
+              <div
+                style={{ position: 'relative', width: '100%', height: adaptToScreen(w(329)), flexShrink: 0 }}
+              >
+                <QuestionCard image={viewModel.question.image} text={viewModel.question.text} />
+                {props.questionOverlay === undefined ? null : (
+                  <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
+                    {props.questionOverlay}
+                  </div>
+                )}
+              </div>
+            </SemanticsCustom>
+          </QuestionHeading>
           <div style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
             {viewModel.isAfterAnswerVisible && props.afterAnswerWidget !== undefined ? (
               <SlidingPanel state={state}>{props.afterAnswerWidget}</SlidingPanel>
@@ -100,6 +104,46 @@ export function QuestionWidget(props: QuestionWidgetProps) {
         </div>
       </SafeAreaAdapt>
     </div>
+  );
+}
+
+/** True when focus rests on nothing a player chose: the page, or the frame of a page just shown. */
+function focusIsAdrift(): boolean {
+  const focused = document.activeElement;
+  return focused === null || focused === document.body || focused.classList.contains('nav-page');
+}
+
+/**
+ * The question as a heading that is heard as it shows: focus moves to it when it rests on nothing
+ * (the page just pushed), so the answers follow it in the Tab order; otherwise it is announced
+ * politely, leaving focus where the player has it.
+ */
+function QuestionHeading({ text, children }: { text: string; children: ReactNode }) {
+  const heading = useRef<HTMLDivElement>(null);
+  const [announced, setAnnounced] = useState(false);
+  useEffect(() => {
+    // A second run of the effect (StrictMode) finds focus already on the heading.
+    const element = heading.current;
+    if (element !== null && (focusIsAdrift() || document.activeElement === element)) {
+      element.focus({ preventScroll: true });
+    } else setAnnounced(true);
+  }, []);
+  return (
+    <>
+      <div
+        ref={heading}
+        role="heading"
+        aria-level={2}
+        tabIndex={-1}
+        data-testid="question-heading"
+        style={{ outline: 'none' }}
+      >
+        {children}
+      </div>
+      <div role="status" style={screenReaderOnly}>
+        {announced ? normalizeSemanticsLabel(text) : ''}
+      </div>
+    </>
   );
 }
 
@@ -146,9 +190,37 @@ function Answers({
   );
 }
 
+/** Marks where, in the after-answer panel, the control that carries the game on is. */
+export const NEXT_ACTION_ATTRIBUTE = 'data-next-action';
+
 /** The after-answer panel, sliding in from one width to the right. */
 function SlidingPanel({ state, children }: { state: QuestionWidgetState; children: ReactNode }) {
   const panel = useRef<HTMLDivElement>(null);
+  // The answer that had focus is gone with the answers: focus goes on to what the panel offers next,
+  // at once, or, when a sheet over the card holds it, as soon as it falls back to the page.
+  useEffect(() => {
+    const moveOn = (): boolean => {
+      const next = panel.current?.querySelector<HTMLElement>(
+        `[${NEXT_ACTION_ATTRIBUTE}] :is(button, [role="button"]):not([aria-disabled="true"])`,
+      );
+      if (!next || !focusIsAdrift()) return false;
+      next.focus({ preventScroll: true });
+      return true;
+    };
+    if (moveOn()) return;
+    const onFocusMoved = () => {
+      if (moveOn()) stop();
+    };
+    // Focus that leaves for nothing lands on the page only after the event.
+    const onFocusLeft = () => queueMicrotask(onFocusMoved);
+    const stop = () => {
+      document.removeEventListener('focusin', onFocusMoved);
+      document.removeEventListener('focusout', onFocusLeft);
+    };
+    document.addEventListener('focusin', onFocusMoved);
+    document.addEventListener('focusout', onFocusLeft);
+    return stop;
+  }, []);
   useLayoutEffect(() => {
     const curve = state.slideAnimation;
     const place = (): void => {
@@ -169,14 +241,28 @@ function SlidingPanel({ state, children }: { state: QuestionWidgetState; childre
  * The feedback animation over the card. It is drawn anew only when the result changes: a second
  * answer with the same result replays the same animation and text.
  */
-function FeedbackOverlay({ state, messages }: { state: QuestionWidgetState; messages: FeedbackMessages }) {
+function FeedbackOverlay({
+  state,
+  messages,
+}: {
+  state: QuestionWidgetState;
+  messages: FeedbackMessages & { answerCorrect: string; answerIncorrect: string };
+}) {
   const { result, counter: counterAtChange } = state.feedbackOverlay;
   const text = result === null ? '' : state.feedbackTextFor(counterAtChange, result, messages);
   const [announcement, setAnnouncement] = useState('');
   useEffect(() => {
     if (result === null || text === '') return;
-    if (state.feedbackController.status === 'forward') setAnnouncement(normalizeSemanticsLabel(text));
-  }, [state, result, counterAtChange, text]);
+    if (state.feedbackController.status !== 'forward') return;
+    // The cheer alone ("Almost!") leaves the result to be guessed: it is said first.
+    const verdict =
+      result === 'correct'
+        ? messages.answerCorrect
+        : result === 'incorrect'
+          ? messages.answerIncorrect
+          : null;
+    setAnnouncement(normalizeSemanticsLabel(verdict === null ? text : `${verdict}. ${text}`));
+  }, [state, result, counterAtChange, text, messages]);
 
   const animation = useMemo(() => {
     if (result === null || !state.isStarted) return null;
@@ -187,7 +273,7 @@ function FeedbackOverlay({ state, messages }: { state: QuestionWidgetState; mess
     return state.lottieCache.lottieOrFallback(
       feedbackPathFor(result),
       <div style={{ width: 0, height: 0 }} />,
-      state.feedbackController,
+      state.feedbackPicture,
       delegates,
       counterAtChange,
     );

@@ -81,6 +81,32 @@ describe('QuestionWidgetState', () => {
     expect(settled).toHaveLength(1);
   });
 
+  it.each([
+    [false, 'plays the feedback', 0],
+    [true, "holds the feedback's last frame still", 1],
+  ])(
+    'with reduced motion %s the badge %s, and the feedback keeps its 1333 ms',
+    async (reduce, _, drawnAt) => {
+      vi.stubGlobal('window', { matchMedia: () => ({ matches: reduce }) });
+      try {
+        const { state, settled, settle } = card();
+        state.start();
+        state.onAnswerPressed(2);
+        expect(state.feedbackPicture === state.feedbackController).toBe(!reduce);
+        await settle(frame);
+        if (reduce) expect(state.feedbackPicture.value).toBe(drawnAt);
+        else expect(state.feedbackPicture.value).toBeLessThan(1);
+        await settle(1333 - 2 * frame);
+        expect(settled).toEqual([]);
+        await settle(2 * frame);
+        expect(settled).toHaveLength(1);
+        state.dispose();
+      } finally {
+        vi.unstubAllGlobals();
+      }
+    },
+  );
+
   it('double chance: a second answer restarts the feedback; the dropped future settles when it ends', async () => {
     const { state, config, events, settled, statuses, settle, elapsed } = card();
     state.start();

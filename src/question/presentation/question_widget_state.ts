@@ -1,6 +1,7 @@
 import { AnimationController } from '#/platform/animation/animation_controller';
 import { CurvedAnimation } from '#/platform/animation/curved_animation';
 import { Curves } from '#/platform/animation/curves';
+import { prefersReducedMotion } from '#/platform/animation/reduced_motion';
 import type { TickerProvider } from '#/platform/animation/ticker';
 import { notWaitedFor } from '#/platform/not_waited_for';
 import type { AnswerResult } from './answer_result';
@@ -58,6 +59,7 @@ export class QuestionWidgetState implements QuestionControllerListener {
   readonly viewModel: QuestionWidgetViewModel;
   readonly lottieCache: LottieCache;
   private feedback: FeedbackAnimationController | null = null;
+  private stillFeedback: AnimationController | null = null;
   private slide: AnimationController | null = null;
   private slideCurve: CurvedAnimation | null = null;
   private readonly feedbackTexts = new Map<number, string>();
@@ -87,6 +89,14 @@ export class QuestionWidgetState implements QuestionControllerListener {
     return this.feedback;
   }
 
+  /**
+   * What the feedback badge is drawn from: the feedback's own run, or, for a player who asked for less
+   * motion, its last frame held still while the feedback takes its time as ever.
+   */
+  get feedbackPicture(): AnimationController {
+    return this.stillFeedback ?? this.feedbackController;
+  }
+
   /** The slide-in progress of the after-answer panel (0 hidden to the right, 1 in place). */
   get slideAnimation(): CurvedAnimation {
     if (this.slideCurve === null) throw new Error('The question card has not started');
@@ -101,6 +111,10 @@ export class QuestionWidgetState implements QuestionControllerListener {
   start(): void {
     this.shown = true;
     this.feedback = new FeedbackAnimationController(this.options.vsync);
+    if (prefersReducedMotion()) {
+      this.stillFeedback = new AnimationController({ duration: 1, vsync: this.options.vsync });
+      this.stillFeedback.value = 1;
+    }
     for (const path of [correctFeedbackPath, incorrectFeedbackPath, timesUpFeedbackPath]) {
       notWaitedFor(this.lottieCache.load(path), 'QuestionWidget');
     }
@@ -136,6 +150,7 @@ export class QuestionWidgetState implements QuestionControllerListener {
     this.slideCurve?.dispose();
     this.slide?.dispose();
     this.feedback?.dispose();
+    this.stillFeedback?.dispose();
     this.listenedClock?.removeListener(this.countdownListener);
     this.listenedClock = null;
     this.lottieCache.clear();

@@ -4,7 +4,10 @@ import { AssetPicture } from '../assets/asset_picture';
 import { useStyleguideLabels } from '../labels/styleguide_labels';
 import { useMaybePop } from './use_maybe_pop';
 
-/** The back arrow of app bars: runs `onTap`, or closes the current page when there is none. */
+/**
+ * The back arrow of app bars: runs `onTap`, or closes the current page when there is none (the
+ * module, on its first page).
+ */
 export function AppBarBackButton({ onTap, color }: { onTap?: () => void; color?: string }) {
   const labels = useStyleguideLabels();
   const maybePop = useMaybePop();

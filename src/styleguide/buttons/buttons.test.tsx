@@ -167,6 +167,10 @@ describe('button sizes', () => {
     renderInStyleguide(<LargeButton text="Play" enabled={false} onTap={onTap} />);
     const body = document.querySelector<HTMLElement>('[data-button-body]')!;
     expect(body.style.background).toContain('--app-color-button-disabled');
+    // Its label reads on the grey in both themes: the primary text colour, not the scheme's onPrimary.
+    expect(body.querySelector<HTMLElement>('[style*="color"]')?.style.color).toContain(
+      '--app-color-text-primary',
+    );
     const button = screen.getByRole('button', { name: 'Play' });
     expect(button).toHaveAttribute('aria-disabled', 'true');
     fireEvent.click(document.querySelector('[data-pressed-animation]')!);

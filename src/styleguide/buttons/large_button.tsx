@@ -1,4 +1,5 @@
-import { SemanticsCustom } from '#/utils_ui';
+import { appColorVar } from '#/app_theme_configuration';
+import { nameWithShownText, SemanticsCustom } from '#/utils_ui';
 import { ButtonContentIconAndText } from './button_content_icon_and_text';
 import { ButtonSize, buttonTextSize } from './button_size';
 import { RectangularButton } from './rectangular_button';
@@ -26,7 +27,12 @@ export function LargeButton({
   textColor,
 }: LargeButtonProps) {
   return (
-    <SemanticsCustom label={semanticsLabel ?? text} excludeSemantics button enabled={enabled && !loading}>
+    <SemanticsCustom
+      label={semanticsLabel === undefined ? text : nameWithShownText(text, semanticsLabel)}
+      excludeSemantics
+      button
+      enabled={enabled && !loading}
+    >
       <RectangularButton size={size} onTap={onTap} loading={loading} enabled={enabled} outlined={false}>
         <ButtonContentIconAndText
           leadingText={text}
@@ -35,7 +41,9 @@ export function LargeButton({
           textAlign="center"
           loading={loading}
           outlineColor={false}
-          color={textColor}
+          // The label on the disabled grey: the scheme's own label colour reads at 2.8:1 (light) and
+          // 1.9:1 (dark) there; the primary text colour reads at 7.6:1 and 10:1.
+          color={textColor ?? (enabled ? undefined : appColorVar('textPrimary'))}
         />
       </RectangularButton>
     </SemanticsCustom>

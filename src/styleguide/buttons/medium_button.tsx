@@ -1,6 +1,6 @@
 import { adaptToScreen } from '#/utils_ui';
 import { PhoneSize } from '#/utils_ui';
-import { SemanticsCustom } from '#/utils_ui';
+import { nameWithShownText, SemanticsCustom } from '#/utils_ui';
 import { w } from '#/platform/screen/size_scaler';
 import { AssetPicture } from '../assets/asset_picture';
 import { useStyleguideLabels } from '../labels/styleguide_labels';
@@ -44,9 +44,9 @@ export function MediumButton({ amount, text, currency, onTap, outlined = false, 
   // Other currencies have no catalogue message: the button reads as it shows, text and amount.
   const label =
     currency === Currency.credits
-      ? labels.creditsCount(amount)
+      ? nameWithShownText(text, labels.creditsCount(amount))
       : currency === Currency.coins
-        ? labels.coinsCount(amount)
+        ? nameWithShownText(text, labels.coinsCount(amount))
         : [text, String(amount)].filter(Boolean).join(' ');
   return (
     <SemanticsCustom label={label} button excludeSemantics>

@@ -76,7 +76,23 @@ describe('StyleGuideTooltip', () => {
     );
     const trigger = screen.getByRole('button', { name: 'info' });
     expect(trigger).not.toHaveAccessibleDescription();
-    fireEvent.keyDown(trigger, { key: 'Enter' });
+    // A native button: the keyboard reaches it, and its Enter and Space arrive as a click.
+    expect(trigger.tagName).toBe('BUTTON');
+    trigger.focus();
+    expect(trigger).toHaveFocus();
+    fireEvent.click(trigger, { detail: 0 });
     expect(trigger).toHaveAccessibleDescription('Tip');
+  });
+
+  it('is the one control around its child, named by its label when it has one', () => {
+    renderInStyleguide(
+      <StyleGuideTooltip richMessage={<b>Tip</b>} label="Bomber. Use the Bomb 3 times">
+        <span>Bomber</span>
+      </StyleGuideTooltip>,
+    );
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Bomber. Use the Bomb 3 times' })).toContainElement(
+      screen.getByText('Bomber'),
+    );
   });
 });

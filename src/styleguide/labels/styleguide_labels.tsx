@@ -20,6 +20,8 @@ export interface StyleguideLabels {
   readonly rankingPointsLabel: string;
   readonly cookies: string;
   readonly rankingBooster: string;
+  /** What a loader is heard as. */
+  readonly wait: string;
 }
 
 /** The design system's messages read from a catalogue. */
@@ -36,6 +38,7 @@ export function styleguideLabelsOf(l10n: AppLocalizations): StyleguideLabels {
     rankingPointsLabel: l10n.rankingPointsLabel,
     cookies: l10n.cookies,
     rankingBooster: l10n.rankingBooster,
+    wait: l10n.waitLabel,
   };
 }
 

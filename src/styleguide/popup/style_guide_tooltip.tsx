@@ -1,9 +1,9 @@
 import { useEffect, useId, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { appColorVar } from '#/app_theme_configuration';
-import { isActivationKey } from '#/platform/activation_key';
 import { schemeVar } from '#/app_theme_configuration';
 import { adaptToScreen } from '#/utils_ui';
 import { InsideButtonNodeContext } from '#/utils_ui';
+import { PLAIN_BUTTON_CLASS } from '../buttons/plain_button';
 import { BoxTooltip } from './box_tooltip';
 
 /** How long a tooltip stays after the tap that opened it. */
@@ -12,14 +12,20 @@ const tooltipShowMs = 7000;
 /** The least room a tooltip keeps to the page's sides. */
 const SIDE_MARGIN = 10;
 
-/** A tooltip that a tap opens above its child for 7 seconds, in the speech-box look. */
+/**
+ * A tooltip that a tap opens above its child for 7 seconds, in the speech-box look. The child is
+ * drawn inside the one button that opens it (named `label`, else by the child's text), so the child
+ * holds no control of its own.
+ */
 export function StyleGuideTooltip({
   richMessage,
   children,
+  label,
   onTriggered,
 }: {
   richMessage: ReactNode;
   children?: ReactNode;
+  label?: string;
   onTriggered?: () => void;
 }) {
   const [open, setOpen] = useState(false);
@@ -54,20 +60,16 @@ export function StyleGuideTooltip({
   return (
     <div style={{ position: 'relative', display: 'inline-flex' }}>
       {/* The child is what a tap opens the tooltip on: a button that describes itself by the tip. */}
-      <div
-        role="button"
-        tabIndex={0}
+      <button
+        type="button"
+        className={PLAIN_BUTTON_CLASS}
+        aria-label={label}
         aria-describedby={open ? tooltipId : undefined}
         onClick={trigger}
-        onKeyDown={(event) => {
-          if (!isActivationKey(event)) return;
-          event.preventDefault();
-          trigger();
-        }}
         style={{ display: 'inline-flex' }}
       >
         <InsideButtonNodeContext.Provider value>{children}</InsideButtonNodeContext.Provider>
-      </div>
+      </button>
       {open ? (
         <div
           ref={bubble}

@@ -5,6 +5,7 @@ import { useSimulatedHost } from '#/host/testing/use_simulated_host';
 import { Navigator } from '#/platform/navigation/navigator';
 import { SharedPreferences } from '#/platform/preferences/shared_preferences';
 import { PLATFORM_CHANNEL_NAME } from '#/platform/system/platform_channel';
+import { ScreenAdaptationScope } from '#/utils_ui';
 import { AppLocalizations } from '#/localizations';
 import { Locale } from '#/platform/localization/locale';
 import { Localizations } from '#/platform/localization/localizations';
@@ -15,9 +16,11 @@ const router = new ApplicationPathRouter();
 async function openLauncher() {
   // In English, as the application draws its pages.
   render(
-    <Localizations locale={new Locale('en')} delegates={[AppLocalizations.delegate]}>
-      <Navigator onGenerateRoute={router.findPageRoute} initialRouteName="/" />
-    </Localizations>,
+    <ScreenAdaptationScope>
+      <Localizations locale={new Locale('en')} delegates={[AppLocalizations.delegate]}>
+        <Navigator onGenerateRoute={router.findPageRoute} initialRouteName="/" />
+      </Localizations>
+    </ScreenAdaptationScope>,
   );
   // The previous route is read asynchronously.
   await act(async () => {});
@@ -70,7 +73,11 @@ describe('MainScreen', () => {
 
   it('shows the snack bar for four seconds for a name that is not a URI, and saves nothing', async () => {
     vi.useFakeTimers();
-    render(<Navigator onGenerateRoute={router.findPageRoute} initialRouteName="/" />);
+    render(
+      <ScreenAdaptationScope>
+        <Navigator onGenerateRoute={router.findPageRoute} initialRouteName="/" />
+      </ScreenAdaptationScope>,
+    );
     await act(async () => {});
     typeRoute('home page');
     open();

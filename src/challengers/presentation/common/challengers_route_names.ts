@@ -17,11 +17,14 @@ const SCREENS_OF_A_CHALLENGE: readonly string[] = [
   ChallengersRouteNames.finished,
 ];
 
+/** The entry route, with or without its query: the lobby, or a challenge's details with "id". */
+export const isEntryName = (name: string) =>
+  name === ChallengersRouteNames.entry || name.startsWith(`${ChallengersRouteNames.entry}?`);
+
 /** Whether a route shows the lobby or one challenge: a challenger route of its own, or the entry. */
 function isChallengersScreenRoute(route: Route): boolean {
   const name = route.settings.name ?? '';
-  if (SCREENS_OF_A_CHALLENGE.includes(name)) return true;
-  return name === ChallengersRouteNames.entry || name.startsWith(`${ChallengersRouteNames.entry}?`);
+  return SCREENS_OF_A_CHALLENGE.includes(name) || isEntryName(name);
 }
 
 /**

@@ -11,6 +11,9 @@ import { ChallengersAssets } from '../common/challengers_assets';
 /** How long the round's text stays before the points card fades in. */
 const ROUND_TEXT_MS = 3000;
 const FADE_MS = 1000;
+/** The round glow and the icon on it. */
+const GLOW = 130;
+const GLOW_ICON = 90;
 
 function layer(shown: boolean, top: number): CSSProperties {
   return {
@@ -51,16 +54,18 @@ export function RoundFinishedWidget({ roundNumber, score }: { roundNumber: numbe
     >
       <div style={layer(firstLayerShown, 30)} aria-hidden={!firstLayerShown}>
         <div
+          data-round-glow=""
           style={{
-            width: 130,
-            height: 130,
+            width: GLOW,
+            height: GLOW,
             borderRadius: '50%',
             background: `linear-gradient(135deg, ${cssColor(0x00ffffff)}, ${cssColor(0xffffffff)} 55%, ${cssColor(0xffffffff)})`,
             display: 'grid',
             placeItems: 'center',
           }}
         >
-          <AssetPicture asset={ChallengersAssets.challengersIcon} width={w(90)} height={w(90)} />
+          {/* As the glow, unscaled: a scaled icon would outgrow it on a tablet. */}
+          <AssetPicture asset={ChallengersAssets.challengersIcon} width={GLOW_ICON} height={GLOW_ICON} />
         </div>
         <div style={{ padding: `${w(20)}px ${w(26)}px 0`, maxWidth: card.width }}>
           {buildAutoFitText(l10n.finishedRoundNumber(roundNumber), {

@@ -42,15 +42,15 @@ describe('the classic create-game screen', { timeout: 20_000 }, () => {
   it('opens without arguments quietly, marks one card at a time and has no language selector', async () => {
     await open();
     expect(sandbox.tracked('tec_nclassic_game_error')).toHaveLength(0);
-    expect(screen.queryByRole('button', { name: 'Change the language' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^[A-Z]{2}, Change the language$/ })).toBeNull();
     const random = screen.getByRole('button', { name: 'Random opponent' });
-    expect(random).toHaveAttribute('aria-selected', 'true');
+    expect(random).toHaveAttribute('aria-pressed', 'true');
     fireEvent.click(screen.getByRole('button', { name: 'Play against QuizFox' }));
     expect(screen.getByRole('button', { name: 'Play against QuizFox' })).toHaveAttribute(
-      'aria-selected',
+      'aria-pressed',
       'true',
     );
-    expect(screen.getByRole('button', { name: 'Random opponent' })).toHaveAttribute('aria-selected', 'false');
+    expect(screen.getByRole('button', { name: 'Random opponent' })).toHaveAttribute('aria-pressed', 'false');
   });
 
   it('swaps the body for the search, resizing for the keyboard, until back', async () => {
@@ -71,7 +71,7 @@ describe('the classic create-game screen', { timeout: 20_000 }, () => {
   it('lists the host’s languages with the current one ticked, and keeps the one chosen', async () => {
     sandbox.enable('is_game_select_language_enabled');
     await open();
-    const selector = await screen.findByRole('button', { name: 'Change the language' });
+    const selector = await screen.findByRole('button', { name: /^[A-Z]{2}, Change the language$/ });
     expect(selector).toHaveTextContent('EN');
     fireEvent.click(selector);
     const list = await screen.findByRole('list', { name: undefined });
@@ -95,7 +95,7 @@ describe('the classic create-game screen', { timeout: 20_000 }, () => {
     ]);
     fireEvent.click(rows[2]);
     await vi.waitFor(() =>
-      expect(screen.getByRole('button', { name: 'Change the language' })).toHaveTextContent('PT'),
+      expect(screen.getByRole('button', { name: /^[A-Z]{2}, Change the language$/ })).toHaveTextContent('PT'),
     );
     await settle();
     expect(JSON.parse(sandbox.preferences().getString('standalone_classic_game_language')!)).toEqual({

@@ -61,7 +61,7 @@ describe('the finished-game screen', () => {
 
   it('opens the versus screen of the rematch over itself', async () => {
     const { navigator } = await openFinishedMatch();
-    act(() => void fireEvent.click(screen.getByRole('button', { name: 'Play another match' })));
+    act(() => void fireEvent.click(screen.getByRole('button', { name: 'Rematch, Play another match' })));
     await waitFor(() =>
       expect(routeNames(navigator())).toEqual([BELOW, 'classic_finish_game_screen', 'classic_versus_screen']),
     );

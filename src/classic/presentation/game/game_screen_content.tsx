@@ -217,6 +217,7 @@ function WheelBlock({
 /** The strip of the spin banner: the embedded view on Android, else the placeholder the host draws over. */
 function BannerStrip({ parts }: { parts: GameScreenParts }) {
   const { viewModel } = parts;
+  const l10n = useAppLocalizations();
   const height = PhoneSize.isPhone ? 50 : 90;
   if (viewModel.banner.showsEmbeddedBanner) {
     return (
@@ -230,10 +231,9 @@ function BannerStrip({ parts }: { parts: GameScreenParts }) {
       ref={parts.bannerPlaceholderKey.ref}
       className="game-screen__banner"
       style={{ height }}
-      role="button"
-      aria-label="ads"
-      aria-disabled="true"
-      tabIndex={-1}
+      // The host draws its advert over this box; it is heard as the sponsored space it is.
+      role="img"
+      aria-label={l10n.sponsored}
     />
   );
 }

@@ -1,3 +1,4 @@
+import { NEXT_ACTION_ATTRIBUTE } from '#/question';
 import type { ReactNode } from 'react';
 import { appColorVar } from '#/app_theme_configuration';
 import { useAppLocalizations } from '#/localizations';
@@ -35,7 +36,7 @@ function ContinueArea({ viewModel }: { viewModel: QuestionCardViewModel }) {
     !viewModel.isNextMatchSelectorEnabled && viewModel.isNextMatchEnabled && viewModel.isNextMatchButtonShown;
   if (!nextMatchLayout) {
     return (
-      <div data-key={QuestionKeys.continueButtonKey}>
+      <div data-key={QuestionKeys.continueButtonKey} {...{ [NEXT_ACTION_ATTRIBUTE]: '' }}>
         <LargeButton text={l10n.continueAction} loading={busy} onTap={() => void viewModel.onContinueTap()} />
       </div>
     );
@@ -44,7 +45,11 @@ function ContinueArea({ viewModel }: { viewModel: QuestionCardViewModel }) {
     <div
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: adaptToScreen(w(14)) }}
     >
-      <div data-key={QuestionKeys.continueButtonKey} style={{ width: '100%' }}>
+      <div
+        data-key={QuestionKeys.continueButtonKey}
+        {...{ [NEXT_ACTION_ATTRIBUTE]: '' }}
+        style={{ width: '100%' }}
+      >
         <LargeButton text={l10n.nextMatch} loading={busy} onTap={() => void viewModel.onNextMatchTap()} />
       </div>
       <button

@@ -106,11 +106,7 @@ export function QuestionScaffold({
           <QuestionAppBarWidget
             category={cardCategoryOf(data.category)}
             isCrown={viewModel.isPlayingForCrown}
-            clockWidget={
-              <div aria-hidden="true">
-                <CountdownWidget controller={countdown} />
-              </div>
-            }
+            clockWidget={<CountdownWidget controller={countdown} />}
           />
         )
       }

@@ -66,6 +66,27 @@ describe('CategoryIntroAnimation', () => {
     expect(ticker.activeCount).toBe(0);
   });
 
+  it('for a player who asked for less motion enters, leaves and ends in short fades of 150 ms', async () => {
+    vi.stubGlobal('matchMedia', (query: string) => ({
+      matches: query === '(prefers-reduced-motion: reduce)',
+    }));
+    try {
+      const { ticker, wait, calls, animation } = intro();
+      await step(ticker, 149);
+      expect(calls).toEqual([]);
+      await step(ticker, 1);
+      expect(calls).toEqual(['entry finished']);
+      wait.resolve();
+      await step(ticker, 0);
+      await step(ticker, 150);
+      expect(animation.phase).toBe('transition');
+      await step(ticker, 150);
+      expect(calls).toEqual(['entry finished', 'transition finished']);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('starts no exit when it is gone while waiting', async () => {
     const { ticker, wait, calls, animation } = intro();
     await step(ticker, 600);

@@ -2,6 +2,7 @@ import { AnimationController } from '#/platform/animation/animation_controller';
 import { Curves, Interval, type Curve } from '#/platform/animation/curves';
 import { lerpNumber } from '#/platform/animation/tween';
 import type { TickerProvider } from '#/platform/animation/ticker';
+import { decorativeDuration } from '#/platform/animation/reduced_motion';
 
 const INTRO_ENTRY_MS = 583;
 const INTRO_EXIT_MS = 350;
@@ -101,9 +102,16 @@ export class CategoryIntroAnimation {
     private readonly callbacks: CategoryIntroCallbacks,
     vsync?: TickerProvider,
   ) {
-    this.controller = new AnimationController({ duration: INTRO_ENTRY_MS, vsync });
-    this.characterScaleController = new AnimationController({ duration: INTRO_ENTRY_MS, vsync });
-    this.transitionController = new AnimationController({ duration: INTRO_TRANSITION_MS, vsync });
+    // A player who asked for less motion sees the intro come and go in short fades.
+    this.controller = new AnimationController({ duration: decorativeDuration(INTRO_ENTRY_MS), vsync });
+    this.characterScaleController = new AnimationController({
+      duration: decorativeDuration(INTRO_ENTRY_MS),
+      vsync,
+    });
+    this.transitionController = new AnimationController({
+      duration: decorativeDuration(INTRO_TRANSITION_MS),
+      vsync,
+    });
     for (const c of [this.controller, this.characterScaleController, this.transitionController])
       c.addListener(this.onTick);
   }
@@ -150,8 +158,9 @@ export class CategoryIntroAnimation {
     this.currentPhase = 'exit';
     this.controller.reset();
     this.characterScaleController.reset();
-    const scale = this.characterScaleController.animateTo(1, INTRO_EXIT_MS);
-    await this.controller.animateTo(1, INTRO_EXIT_MS);
+    const exitMs = decorativeDuration(INTRO_EXIT_MS);
+    const scale = this.characterScaleController.animateTo(1, exitMs);
+    await this.controller.animateTo(1, exitMs);
     await scale;
     if (this.disposed) return;
     this.currentPhase = 'transition';

@@ -6,6 +6,7 @@ import {
   useImperativeHandle,
   useRef,
   useState,
+  type FocusEvent,
   type ReactNode,
   type Ref,
 } from 'react';
@@ -132,18 +133,35 @@ export function SwipeRow({ actions, closeOnScroll = true, onOpened, controller, 
     { axis: 'x', filterTaps: true, enabled: actions.length > 0, pointer: { keys: false } },
   );
 
+  // Keyboards and screen readers reach the actions after the row itself: an action taking focus
+  // opens the pane, so it is seen, and focus leaving the row closes it again.
+  const revealedByFocus = useRef(false);
+  const onActionFocus = () => {
+    if (animation.value >= 1) return;
+    revealedByFocus.current = true;
+    void settle(1);
+  };
+  const onRowBlur = (event: FocusEvent<HTMLDivElement>) => {
+    if (!revealedByFocus.current || event.currentTarget.contains(event.relatedTarget as Node | null)) return;
+    revealedByFocus.current = false;
+    void settle(0);
+  };
+
   return (
     <div
       ref={row}
       data-testid="swipe-row"
       data-open={open}
       data-extent-ratio={extent}
+      onBlur={onRowBlur}
       style={{ position: 'relative', overflow: 'hidden', touchAction: 'pan-y' }}
     >
+      <div ref={content} {...bind()} style={{ position: 'relative', zIndex: 1, willChange: 'transform' }}>
+        {children}
+      </div>
       {actions.length > 0 && (
         <div
           data-testid="swipe-pane"
-          aria-hidden={!open}
           style={{
             position: 'absolute',
             insetBlock: 0,
@@ -156,8 +174,9 @@ export function SwipeRow({ actions, closeOnScroll = true, onOpened, controller, 
             <button
               key={action.id}
               type="button"
-              tabIndex={open ? 0 : -1}
+              onFocus={onActionFocus}
               onClick={() => {
+                revealedByFocus.current = false;
                 void settle(0);
                 action.onPressed();
               }}
@@ -181,9 +200,6 @@ export function SwipeRow({ actions, closeOnScroll = true, onOpened, controller, 
           ))}
         </div>
       )}
-      <div ref={content} {...bind()} style={{ position: 'relative', willChange: 'transform' }}>
-        {children}
-      </div>
     </div>
   );
 }

@@ -7,17 +7,23 @@ import type { DashboardMatchOpponent } from '../../domain/model/dashboard_match'
 
 const WHITE = 0xffffffff;
 
-/** The opponent's avatar on white; the random one when there is no opponent yet. */
+/**
+ * The opponent's avatar on white; the random one when there is no opponent yet. It opens the
+ * opponent's profile on a tap unless `opensProfile` is false: inside a card that is one control, the
+ * avatar is a picture of it.
+ */
 export function Avatar({
   radius,
   opponent,
   onTap,
   ringColor,
+  opensProfile = true,
 }: {
   radius: number;
   opponent: DashboardMatchOpponent | null;
   onTap?: () => void;
   ringColor?: number;
+  opensProfile?: boolean;
 }) {
   const outer = ringColor === undefined ? radius : radius + 2;
   if (opponent === null)
@@ -36,7 +42,7 @@ export function Avatar({
       radius={radius}
       outerRadius={outer}
       ringColor={ringColor ?? WHITE}
-      opensProfileOnTap
+      opensProfileOnTap={opensProfile}
       onTap={onTap}
     />
   );

@@ -95,11 +95,10 @@ function DashboardHeader({
               </WithBadge>
             </HeaderButton>
           )}
-          <SemanticsCustom label={l10n.rankingLabel} button excludeSemantics>
-            <RankingAccessWidget
-              createViewModel={(nav, callbacks) => DashboardDI.createRankingAccessViewModel(nav, callbacks)}
-            />
-          </SemanticsCustom>
+          <RankingAccessWidget
+            label={l10n.rankingLabel}
+            createViewModel={(nav, callbacks) => DashboardDI.createRankingAccessViewModel(nav, callbacks)}
+          />
           <div style={{ flex: 1 }} />
           {viewModel.showOpponentSearch ? (
             <HeaderButton label={l10n.searchAction} onTap={() => viewModel.onOpponentSearchPressed()}>

@@ -157,6 +157,21 @@ describe('match cells', () => {
     expect(screen.getByTestId('swipe-row').dataset.extentRatio).toBe(ratio);
   });
 
+  it("reaches a row's actions without a swipe: after the row, an action taking focus opens the pane", () => {
+    renderCell(running(40 * 60));
+    const row = screen.getByTestId('swipe-row');
+    const resign = screen.getByRole('button', { name: 'Resign' });
+    const card = screen.getByTestId('pressed-container').querySelector('button')!;
+    expect(card.compareDocumentPosition(resign) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(row.dataset.open).toBe('false');
+    act(() => resign.focus());
+    expect(row.dataset.open).toBe('true');
+    act(() => card.focus());
+    expect(row.dataset.open, 'focus still in the row').toBe('true');
+    act(() => card.blur());
+    expect(row.dataset.open).toBe('false');
+  });
+
   it('fires the press 200 ms after the pointer is up, lightens 300 ms after, and ignores a second tap within 500 ms', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
     const pressed = vi.fn();

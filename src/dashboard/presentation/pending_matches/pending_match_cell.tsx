@@ -61,6 +61,12 @@ export function PendingMatchCell({
       data-testid={`pending-match-${match.id}`}
       aria-label={`${match.title}, ${isChallenge ? localizationKeyText(match.subtitle, l10n) : match.score}`}
       onClick={tap}
+      // The carousel shows a few cards at a time: a card the keyboard reaches comes fully into view
+      // (a tapped card stays where the finger left it).
+      onFocus={(event) => {
+        if (event.currentTarget.matches(':focus-visible'))
+          event.currentTarget.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+      }}
       style={{
         border: 0,
         padding: 0,
@@ -73,10 +79,10 @@ export function PendingMatchCell({
       <MatchCellContainer>
         <div style={{ display: 'flex', alignItems: 'center', gap: w(8), width: '100%', minWidth: 0 }}>
           {isChallenge && match.secondOpponent !== null ? (
-            <StackedAvatars match={match} size={w(44)} />
+            <StackedAvatars match={match} size={w(44)} opensProfile={false} />
           ) : (
             <div role="img" aria-label={l10n.opponentAvatarLabel}>
-              <Avatar radius={w(20)} opponent={match.opponent} />
+              <Avatar radius={w(20)} opponent={match.opponent} opensProfile={false} />
             </div>
           )}
           <div

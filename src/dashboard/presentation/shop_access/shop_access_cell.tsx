@@ -6,7 +6,12 @@ import { useListenable } from '#/platform/use_listenable';
 import { PressedAnimation } from '#/styleguide';
 import { DashboardDI } from '../../di/dashboard_di';
 import type { ShopAccessCellViewModel } from './shop_access_cell_view_model';
-import { AnimatedShopBannerWidget, StaticShopBannerWidget } from './shop_banners';
+import {
+  ANIMATED_BANNER_MAX_WIDTH,
+  AnimatedShopBannerWidget,
+  ShopBannerCloseButton,
+  StaticShopBannerWidget,
+} from './shop_banners';
 
 export interface ShopAccessCellProps {
   /** The dashboard view model's `onShopAccessTapped`: the shop tab. */
@@ -32,30 +37,34 @@ export function ShopAccessCell({
   useListenable(viewModel);
   if (!viewModel.isBannerVisible) return <div data-testid="shop-access-cell" />;
   const banner = viewModel.bannerToShow();
-  const common = {
-    isCloseEnabled: viewModel.isCloseEnabled(),
-    onClosed: () => viewModel.onBannerClosed(),
-  };
+  const isCloseEnabled = viewModel.isCloseEnabled();
   const margin = `${w(8)}px ${w(16)}px`;
   if (banner === 'empty')
     return <div data-testid="shop-access-cell" data-banner="empty" style={{ margin }} />;
   return (
     <div data-testid="shop-access-cell" data-banner={banner} style={{ margin }}>
-      <PressedAnimation onTap={() => viewModel.onBannerTapped()}>
-        {banner === 'triviaDay' ? (
-          <StaticShopBannerWidget text={l10n.playFavoriteTopicsWinPrizes} {...common} />
-        ) : (
-          <AnimatedShopBannerWidget
-            animation={
-              banner === 'credits'
-                ? 'assets/animations/dashboard/credits_offer.json'
-                : 'assets/animations/dashboard/right_answers_offer.json'
-            }
-            text={l10n.limitedTimeOfferTitle}
-            {...common}
-          />
-        )}
-      </PressedAnimation>
+      <div
+        style={{
+          position: 'relative',
+          maxWidth: banner === 'triviaDay' ? undefined : ANIMATED_BANNER_MAX_WIDTH(),
+        }}
+      >
+        <PressedAnimation onTap={() => viewModel.onBannerTapped()}>
+          {banner === 'triviaDay' ? (
+            <StaticShopBannerWidget text={l10n.playFavoriteTopicsWinPrizes} />
+          ) : (
+            <AnimatedShopBannerWidget
+              animation={
+                banner === 'credits'
+                  ? 'assets/animations/dashboard/credits_offer.json'
+                  : 'assets/animations/dashboard/right_answers_offer.json'
+              }
+              text={l10n.limitedTimeOfferTitle}
+            />
+          )}
+        </PressedAnimation>
+        {isCloseEnabled ? <ShopBannerCloseButton onClosed={() => viewModel.onBannerClosed()} /> : null}
+      </div>
     </div>
   );
 }

@@ -14,9 +14,10 @@ const BANNER_LOOP_MS = 7000;
 
 interface BannerProps {
   text: string;
-  isCloseEnabled: boolean;
-  onClosed: () => void;
 }
+
+/** The widest an offer banner is drawn. */
+export const ANIMATED_BANNER_MAX_WIDTH = () => w(343);
 
 const bannerText = (fontSize: number) => ({
   ...textStyleCss(withBrandonTextBold({ fontSize, color: '#ffffff' })),
@@ -25,7 +26,11 @@ const bannerText = (fontSize: number) => ({
   margin: 0,
 });
 
-function CloseButton({ onClosed }: { onClosed: () => void }) {
+/**
+ * A banner's close button, laid over its top right corner. It is the banner's sibling, never inside
+ * it: the banner is a control of its own.
+ */
+export function ShopBannerCloseButton({ onClosed }: { onClosed: () => void }) {
   return (
     <div style={{ position: 'absolute', top: 6, right: 6 }}>
       <SimpleBlackCloseButton onTap={onClosed} size={24} />
@@ -34,12 +39,7 @@ function CloseButton({ onClosed }: { onClosed: () => void }) {
 }
 
 /** An offer banner over its looping animation, which plays only while part of it is on screen. */
-export function AnimatedShopBannerWidget({
-  animation,
-  text,
-  isCloseEnabled,
-  onClosed,
-}: BannerProps & { animation: string }) {
+export function AnimatedShopBannerWidget({ animation, text }: BannerProps & { animation: string }) {
   const controller = useAnimationController({ duration: BANNER_LOOP_MS });
   const ref = useVisibilityDetector(
     (fraction) => {
@@ -58,7 +58,7 @@ export function AnimatedShopBannerWidget({
       style={{
         position: 'relative',
         width: '100%',
-        maxWidth: w(343),
+        maxWidth: ANIMATED_BANNER_MAX_WIDTH(),
         height: w(84),
         borderRadius: 16,
         overflow: 'hidden',
@@ -66,13 +66,12 @@ export function AnimatedShopBannerWidget({
     >
       <AssetLottie asset={animation} controller={controller} />
       <p style={{ ...bannerText(14), position: 'absolute', bottom: 10, left: '20%', width: '60%' }}>{text}</p>
-      {isCloseEnabled ? <CloseButton onClosed={onClosed} /> : null}
     </div>
   );
 }
 
 /** The trivia-day picture with its text near the bottom. */
-export function StaticShopBannerWidget({ text, isCloseEnabled, onClosed }: BannerProps) {
+export function StaticShopBannerWidget({ text }: BannerProps) {
   let adapt = 1;
   try {
     adapt = ScreenAdaptUtil.instance.adaptFactorFullScreen;
@@ -99,7 +98,6 @@ export function StaticShopBannerWidget({ text, isCloseEnabled, onClosed }: Banne
       >
         {text}
       </p>
-      {isCloseEnabled ? <CloseButton onClosed={onClosed} /> : null}
     </div>
   );
 }

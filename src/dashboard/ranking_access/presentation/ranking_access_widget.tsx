@@ -7,6 +7,7 @@ import { useNavigator } from '#/platform/navigation/use_navigator';
 import { useListenable } from '#/platform/use_listenable';
 import { AssetPicture } from '#/styleguide';
 import { PressedAnimation } from '#/styleguide';
+import { SemanticsCustom } from '#/utils_ui';
 import { textStyleCss, withBrandonTextBold } from '#/styleguide';
 import { PhoneSize } from '#/utils_ui';
 import type { RankingStatus } from '../domain/ranking_status';
@@ -34,7 +35,10 @@ function arrowAsset(status: RankingStatus): string | null {
 /** The ranking cup of the dashboard header, with its move animation; nothing while switched off. */
 export function RankingAccessWidget({
   createViewModel,
+  label,
 }: {
+  /** What the cup is heard as, when it shows. */
+  label: string;
   /** The dashboard factory's, over the widget's navigator and the three animation callbacks. */
   createViewModel: (navigator: NavigatorState, callbacks: RankingAccessCallbacks) => RankingAccessViewModel;
 }) {
@@ -98,44 +102,50 @@ export function RankingAccessWidget({
     };
   }, [animator, status]);
 
+  // Switched off it draws nothing, and is no button either: no Tab stop that cannot be seen.
   if (!viewModel.enabled) return <div data-testid="ranking-access-off" />;
   const positionText = rankingPositionText(viewModel.status.position);
   debugPrint(`Position: ${positionText}`);
   const arrow = arrowAsset(status);
   return (
-    <div data-testid="ranking-access" style={{ position: 'relative', display: 'flex', alignItems: 'center' }}>
+    <SemanticsCustom label={label} button excludeSemantics>
       <div
-        ref={pillRef}
-        data-testid="ranking-pill"
-        style={{
-          position: 'absolute',
-          left: CUP_SIZE / 2,
-          height: pill.height,
-          width: 1,
-          overflow: 'hidden',
-          borderRadius: pill.height / 2,
-          background: schemeVar('outlineVariant'),
-          display: 'grid',
-          gridTemplateColumns: '1fr 1fr 1fr',
-          alignItems: 'center',
-        }}
+        data-testid="ranking-access"
+        style={{ position: 'relative', display: 'flex', alignItems: 'center' }}
       >
-        <span />
-        <span
+        <div
+          ref={pillRef}
+          data-testid="ranking-pill"
           style={{
-            ...textStyleCss(withBrandonTextBold({ fontSize: 12, color: schemeVar('onSurface') })),
-            whiteSpace: 'nowrap',
-            textAlign: 'center',
+            position: 'absolute',
+            left: CUP_SIZE / 2,
+            height: pill.height,
+            width: 1,
+            overflow: 'hidden',
+            borderRadius: pill.height / 2,
+            background: schemeVar('outlineVariant'),
+            display: 'grid',
+            gridTemplateColumns: '1fr 1fr 1fr',
+            alignItems: 'center',
           }}
         >
-          {positionText}
-        </span>
-        <div ref={arrowRef} style={{ display: 'flex', justifyContent: 'center' }}>
-          {arrow === null ? null : <AssetPicture asset={arrow} width={10} height={10} />}
+          <span />
+          <span
+            style={{
+              ...textStyleCss(withBrandonTextBold({ fontSize: 12, color: schemeVar('onSurface') })),
+              whiteSpace: 'nowrap',
+              textAlign: 'center',
+            }}
+          >
+            {positionText}
+          </span>
+          <div ref={arrowRef} style={{ display: 'flex', justifyContent: 'center' }}>
+            {arrow === null ? null : <AssetPicture asset={arrow} width={10} height={10} />}
+          </div>
         </div>
+        <RankingCup crownRef={crownRef} onTap={() => viewModel.onRankingTapped()} />
       </div>
-      <RankingCup crownRef={crownRef} onTap={() => viewModel.onRankingTapped()} />
-    </div>
+    </SemanticsCustom>
   );
 }
 

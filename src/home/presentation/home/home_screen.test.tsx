@@ -19,7 +19,8 @@ const LABELS = {
   shop: /^Shop section/,
 } as const;
 
-const bar = () => within(screen.getByRole('navigation', { name: 'navigation_bar' }));
+const homeBar = () => screen.getAllByRole('navigation').find((nav) => nav.hasAttribute('data-home-bar'))!;
+const bar = () => within(homeBar());
 const tap = async (tab: keyof typeof LABELS) => {
   const item = bar().getByRole('button', { name: LABELS[tab] });
   fireEvent.pointerDown(item);
@@ -29,7 +30,7 @@ const tap = async (tab: keyof typeof LABELS) => {
 };
 const selectedTab = () =>
   Object.entries(LABELS).find(
-    ([, label]) => bar().getByRole('button', { name: label }).getAttribute('aria-selected') === 'true',
+    ([, label]) => bar().getByRole('button', { name: label }).getAttribute('aria-current') === 'page',
   )?.[0];
 const shownPage = () =>
   document.querySelector('[data-home-page]:not([aria-hidden="true"])')?.getAttribute('data-home-page');
@@ -95,7 +96,7 @@ describe('the home screen', () => {
   ])('draws the bar dark on the reels tab when the toggle is %s', async (on, dark) => {
     if (on) sandbox.enable('is_trivia_video_reels_darkmode_enabled');
     await sandbox.openHome();
-    const nav = () => screen.getByRole('navigation', { name: 'navigation_bar' });
+    const nav = homeBar;
     await tap('reels');
     expect(nav().getAttribute('data-forced-dark')).toBe(dark);
     expect(nav().querySelector('img[src*="ic_home_idle_dark"], [style*="ic_home_idle_dark"]') !== null).toBe(

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useDialogFocus } from '#/platform/navigation/dialog_focus';
 import { appColorVar } from '#/app_theme_configuration';
 import { darkTheme } from '#/app_theme_configuration';
 import { cssColor } from '#/app_theme_configuration';
@@ -127,7 +128,7 @@ function HomeBottomBar({ viewModel, tabs }: { viewModel: HomeScreenViewModel; ta
   const background = forcedDark ? cssColor(darkTheme().colorScheme.background) : HOME_BAR_COLOR;
   return (
     <nav
-      aria-label="navigation_bar"
+      data-home-bar=""
       data-forced-dark={forcedDark}
       style={{
         display: 'flex',
@@ -145,7 +146,13 @@ function HomeBottomBar({ viewModel, tabs }: { viewModel: HomeScreenViewModel; ta
             data-tab={tab.name}
             style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
           >
-            <SemanticsCustom label={tab.label(l10n)} button selected={selected} excludeSemantics>
+            <SemanticsCustom
+              label={tab.label(l10n)}
+              button
+              selected={selected}
+              selectedAs="current"
+              excludeSemantics
+            >
               <PressedAnimation
                 onTap={() => viewModel.onTabTapped(tabs.findIndex((other) => other.name === tab.name))}
                 pressDuration={100}
@@ -168,8 +175,8 @@ function HomeBottomBar({ viewModel, tabs }: { viewModel: HomeScreenViewModel; ta
 function HomeDrawer({ onClose }: { onClose: () => void }) {
   const l10n = useAppLocalizations();
   const panel = useRef<HTMLDivElement>(null);
+  const keepFocus = useDialogFocus(panel, { active: true, named: true });
   useEffect(() => {
-    panel.current?.focus();
     const onKey = (event: KeyboardEvent) => {
       if (event.key === 'Escape') onClose();
     };
@@ -177,7 +184,12 @@ function HomeDrawer({ onClose }: { onClose: () => void }) {
     return () => window.removeEventListener('keydown', onKey);
   }, [onClose]);
   return (
-    <div style={{ position: 'absolute', inset: 0, zIndex: 10, display: 'flex' }}>
+    // Tab bubbles up here from the panel, which keeps it inside.
+    <div
+      role="presentation"
+      onKeyDown={keepFocus}
+      style={{ position: 'absolute', inset: 0, zIndex: 10, display: 'flex' }}
+    >
       <div
         ref={panel}
         role="dialog"

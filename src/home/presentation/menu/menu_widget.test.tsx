@@ -1,3 +1,4 @@
+import { Toggles } from '#/toggles';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { resetSharedAppThemeViewModelForTesting } from '#/app_theme/shared_app_theme_view_model';
@@ -144,6 +145,9 @@ describe('the factory sheet', { timeout: 20_000 }, () => {
   });
 
   it('starts a written question on the suggestion route', async () => {
+    // With the factory's toggles off its gate would hand the route to the host and close it.
+    Toggles.store.call('2:is_ui_user_questions_factory_enabled,is_uqf_suggest_question_enabled', () => {});
+    onTestFinished(() => Toggles.resetForTesting());
     const navigator = await openSheet();
     fireEvent.click(screen.getByRole('button', { name: 'Create Classic Trivia' }));
     await settle();

@@ -22,7 +22,7 @@ export class ShopTabItem extends OnboardingBadgeTabItem {
   }
 
   screen(): ReactNode {
-    return <ShopPage />;
+    return <ShopPage inHomeTab />;
   }
 
   label(l10n: AppLocalizations): string {

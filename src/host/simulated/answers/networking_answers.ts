@@ -5,8 +5,12 @@ import type { AnswerInstaller, SimulatedHostContext } from '../answer_installer'
 const CONFIGURATION_CHANNEL = 'com.ostrana.velmora.ui_module.networking.configuration_repository';
 const LOGIN_CHANNEL = 'com.ostrana.velmora.ui_module.networking.login_service';
 
-/** The agent string the simulated host reports. */
-export const SIMULATED_ULVO_AGENT = 'Velmora-UiModule/standalone (web)';
+/**
+ * The agent string the simulated host reports: nine "|" fields as a host's agent has them, the
+ * platform in field 4, the app version in 6 and the language in 8 (the video platform reads them).
+ */
+export const SIMULATED_ULVO_AGENT =
+  'Velmora-UiModule|standalone|web|sandbox-device|android|14|3.120.0|sandbox|en';
 
 export interface NetworkingAnswersState {
   /** How often the module asked to log in again. */

@@ -129,14 +129,21 @@ export function seedInbox(host: SimulatedHost, context: SimulatedHostContext): P
   return run;
 }
 
+/**
+ * Writes the sample entries once the module runs: the host tells it of them with an event, which
+ * a module not yet started could not take.
+ */
+export function seedInboxOnceTheModuleRuns(
+  host: SimulatedHost,
+  context: SimulatedHostContext,
+): Promise<void> {
+  return host.moduleRunning
+    .then(() => seedInbox(host, context))
+    .catch((error: unknown) => console.error('The sample inbox was not written:', error));
+}
+
 export const install: AnswerInstaller = (host, context) => {
   host.handle(RANKING_CHANNEL, 'getCurrentRankingPosition', () => rankingHostState(context).position);
   // The standalone page plays a host that already holds some inbox entries; tests write their own.
-  if (import.meta.env.MODE !== 'test') {
-    setTimeout(() => {
-      seedInbox(host, context).catch((error: unknown) =>
-        console.error('The sample inbox was not written:', error),
-      );
-    }, 0);
-  }
+  if (import.meta.env.MODE !== 'test') void seedInboxOnceTheModuleRuns(host, context);
 };

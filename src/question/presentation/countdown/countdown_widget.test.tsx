@@ -3,6 +3,9 @@ import type { ReactNode } from 'react';
 import { ConfigurableAudioController } from '#/audio/domain/configurable_audio_controller';
 import type { Sound } from '#/audio/domain/sound';
 import { AudioControllerProvider } from '#/audio/presentation/audio_controller_provider';
+import { AppLocalizations } from '#/localizations/l10n/app_localizations';
+import { Locale } from '#/platform/localization/locale';
+import { Localizations } from '#/platform/localization/localizations';
 import { ScreenAdaptationScope } from '#/utils_ui/screen_adaptation_scope';
 import { CountdownController } from './countdown_controller';
 import { CountdownWidget } from './countdown_widget';
@@ -19,9 +22,11 @@ class RecordingAudio extends ConfigurableAudioController {
 
 function Shell({ audio, children }: { audio: RecordingAudio; children: ReactNode }) {
   return (
-    <ScreenAdaptationScope>
-      <AudioControllerProvider create={() => audio}>{children}</AudioControllerProvider>
-    </ScreenAdaptationScope>
+    <Localizations locale={new Locale('en')} delegates={[AppLocalizations.delegate]}>
+      <ScreenAdaptationScope>
+        <AudioControllerProvider create={() => audio}>{children}</AudioControllerProvider>
+      </ScreenAdaptationScope>
+    </Localizations>
   );
 }
 
@@ -56,6 +61,19 @@ describe('question clock widget', () => {
     expect(seconds()).toBe('0');
     expect(ticksAt).toEqual([10, 9, 8, 7, 6, 5, 4, 3, 2, 1, 0]);
     expect(audio.played.every((s) => s.name === 'sfx_question_countdown' && s.volume === 0.6)).toBe(true);
+  });
+
+  it('is a timer that speaks only as it reaches ten and five seconds left', () => {
+    const { step } = shown(12_000);
+    expect(screen.getByRole('timer')).toHaveTextContent('12');
+    const said = () => screen.getByTestId('question-clock-announcement').textContent;
+    const heard: string[] = [said() ?? ''];
+    for (let i = 0; i < 12; i++) {
+      step();
+      if (said() !== heard.at(-1)) heard.push(said() ?? '');
+    }
+    expect(heard).toEqual(['', '10s', '5s']);
+    expect(screen.getByTestId('question-clock-announcement')).toHaveAttribute('role', 'status');
   });
 
   it('plays from the first build when 5 s are left, and again on a rebuild of the clock', () => {

@@ -2,14 +2,26 @@ import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 import type { ConfigurableAudioController } from '#/audio';
 import { QuestionSounds } from '#/audio';
 import { AudioPlayerWidget } from '#/audio';
+import { useAppLocalizations } from '#/localizations';
 import { sp, w } from '#/platform/screen/size_scaler';
 import { textStyleCss, withBrandonTextBold } from '#/styleguide';
-import { adaptToScreen } from '#/utils_ui';
+import { adaptToScreen, screenReaderOnly } from '#/utils_ui';
 import { questionAssetUrl } from '../question_asset_url';
 import type { CountdownController } from './countdown_controller';
 import type { CountdownData } from '#/styleguide';
 
 const emptyBox = <div style={{ width: 0, height: 0 }} />;
+
+/**
+ * The seconds left at which a screen reader hears the clock: a timer read every second would talk
+ * over the question, so it speaks only as these are reached.
+ */
+const ANNOUNCED_SECONDS = [10, 5] as const;
+
+/** The last threshold the clock has reached, or null above the first. */
+function announcedSeconds(seconds: number): number | null {
+  return ANNOUNCED_SECONDS.findLast((threshold) => seconds <= threshold) ?? null;
+}
 
 export interface CountdownWidgetProps {
   controller: CountdownController;
@@ -27,7 +39,7 @@ export function CountdownWidget({ controller }: CountdownWidgetProps) {
   return (
     <AudioPlayerWidget
       builder={(audio) => (
-        <div style={{ display: 'flex', alignItems: 'center' }}>
+        <div role="timer" style={{ display: 'flex', alignItems: 'center' }}>
           <img
             src={questionAssetUrl('assets/images/question/clock.png')}
             alt=""
@@ -55,6 +67,8 @@ function CountdownSeconds({
   const subscribe = useCallback((onChange: () => void) => controller.subscribe(onChange), [controller]);
   const value = useSyncExternalStore(subscribe, () => controller.value);
   const seconds = shownSeconds(value);
+  const l10n = useAppLocalizations();
+  const announced = announcedSeconds(seconds);
   const last = useRef<{ value: CountdownData; seconds: number } | null>(null);
 
   useEffect(() => {
@@ -71,15 +85,20 @@ function CountdownSeconds({
 
   if (!value.isStarted) return emptyBox;
   return (
-    <div
-      data-testid="question-clock"
-      style={{
-        ...textStyleCss(withBrandonTextBold({ color: '#ffffff', fontSize: sp(24) })),
-        textAlign: 'center',
-      }}
-    >
-      {seconds}
-    </div>
+    <>
+      <div
+        data-testid="question-clock"
+        style={{
+          ...textStyleCss(withBrandonTextBold({ color: '#ffffff', fontSize: sp(24) })),
+          textAlign: 'center',
+        }}
+      >
+        {seconds}
+      </div>
+      <div role="status" data-testid="question-clock-announcement" style={screenReaderOnly}>
+        {announced === null ? '' : l10n.secondsAbbreviated(announced)}
+      </div>
+    </>
   );
 }
 

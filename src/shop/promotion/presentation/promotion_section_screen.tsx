@@ -63,7 +63,8 @@ function PromotionPill({ product, sectionIndex }: { product: Product; sectionInd
       product={product}
       tagText={recommendedLabel(l10n, product)}
       sectionIndex={sectionIndex}
-      amountText={`${amountText}, ${before}`}
+      amountText={amountText}
+      priceBefore={before}
       content={(price) => (
         <MultiproductContentWidget
           content={{ text: amountText, color: productTint(product), secondText: before }}
@@ -82,10 +83,12 @@ export function PromotionSectionScreen({ index, section }: { index: number; sect
   const [header, left, right] = promotionImages(section.sectionName);
   const tablet = !PhoneSize.isSmallWidth;
   const ra = section.sectionName === 'RIGHT_ANSWERS_PROMOTION';
+  const l10n = useAppLocalizations();
   return (
+    // Heard as the offer its banner draws, not by the server's name for the section.
     <section
       data-section={section.sectionName}
-      aria-label={section.sectionName}
+      aria-label={l10n.limitedTimeOfferTitle}
       style={{
         position: 'relative',
         height: ds(290, 390),

@@ -30,7 +30,7 @@ function currencyOf(type: string): Currency {
 /** A tab of the header: the balance pill; a tap leads to its section. */
 function InventoryTab({ data, onTap }: { data: InventoryData; onTap: (sectionName: string) => void }) {
   return (
-    <div style={{ padding: `0 ${ds(3)}px` }}>
+    <div data-inventory-type={data.type} style={{ padding: `0 ${ds(3)}px` }}>
       <div style={{ background: ShopColors.background, borderRadius: 13 }}>
         <CurrencyButton
           currency={currencyOf(data.type)}

@@ -1,10 +1,26 @@
 import { useMemo, type ReactNode } from 'react';
+import { useAppLocalizations } from '#/localizations';
 import { ThrottleCallback } from '#/styleguide';
 import type { Product } from '../domain/product';
 import { LoaderWidget } from './loader_widget';
 import { CARD_SHINE, ProductPill, RECOMMENDED_TAG } from './product_pill';
 import { PriceWidget } from './multiproduct_content_widget';
+import { productLabel } from './product_label';
 import { useShopPurchaseViewModel } from './use_shop_purchase_view_model';
+
+/**
+ * After a purchase, focus that the locked card let fall to the page goes to its result: the header's
+ * balance of what was bought. Focus a player has put elsewhere stays there.
+ */
+function focusTheBalance(product: Product): void {
+  const focused = document.activeElement;
+  if (focused !== null && focused !== document.body) return;
+  const type = product.items[0]?.type;
+  if (type === undefined) return;
+  document
+    .querySelector<HTMLElement>(`[data-inventory-type="${CSS.escape(type)}"] :is(button, [role="button"])`)
+    ?.focus({ preventScroll: true });
+}
 
 /**
  * A card that buys its product through a purchase view model of its own: taps accepted once in
@@ -15,18 +31,23 @@ export function PurchasableProductCard({
   tagText,
   sectionIndex,
   amountText,
+  priceBefore,
   content,
 }: {
   product: Product;
   tagText: string;
   sectionIndex: number;
   amountText: string;
+  /** The struck price drawn before the price, if any. */
+  priceBefore?: string;
   /** The card's content around the given price view. */
   content: (price: ReactNode) => ReactNode;
 }) {
+  const l10n = useAppLocalizations();
   const viewModel = useShopPurchaseViewModel();
   const throttle = useMemo(
-    () => new ThrottleCallback(() => void viewModel.purchase(product), 3000),
+    () =>
+      new ThrottleCallback(() => void viewModel.purchase(product).then(() => focusTheBalance(product)), 3000),
     [viewModel, product],
   );
   const price =
@@ -47,7 +68,7 @@ export function PurchasableProductCard({
       }}
       content={content(price)}
       enabled={!viewModel.isProcessing}
-      label={`${amountText}, ${product.price.localizedPrice}`}
+      label={productLabel(l10n, product, { amountText, priceBefore })}
       productId={product.id}
     />
   );

@@ -24,8 +24,13 @@ export function preloadShopLtoAssets(): void {
   );
 }
 
+export interface ShopPlacement {
+  /** Home's shop tab: the tab bar leads away, and choosing the tab loads a failed shop again. */
+  readonly inHomeTab?: boolean;
+}
+
 /** The route's screen: the shop screen as soon as its view model has started (at once). */
-export function ShopLoading({ viewModel }: { viewModel: ShopLoadingViewModel }) {
+export function ShopLoading({ viewModel, inHomeTab }: { viewModel: ShopLoadingViewModel } & ShopPlacement) {
   useListenable(viewModel);
   useEffect(() => {
     if (!viewModel.isLoading) preloadShopLtoAssets();
@@ -37,7 +42,7 @@ export function ShopLoading({ viewModel }: { viewModel: ShopLoadingViewModel }) 
       </div>
     );
   }
-  return <ShopScreen />;
+  return <ShopScreen inHomeTab={inHomeTab} />;
 }
 
 /** What the route builds: a loading view model that has already started. */
@@ -47,12 +52,12 @@ export function createShopLoading() {
   return <ShopLoading viewModel={viewModel} />;
 }
 
-/** The "shop" route's page: one started loading view model for the page's lifetime. */
-export function ShopRoutePage() {
+/** The "shop" route's page (and home's tab): one started loading view model for the page's lifetime. */
+export function ShopRoutePage({ inHomeTab }: ShopPlacement) {
   const [viewModel] = useState(() => {
     const started = new ShopLoadingViewModel();
     started.start();
     return started;
   });
-  return <ShopLoading viewModel={viewModel} />;
+  return <ShopLoading viewModel={viewModel} inHomeTab={inHomeTab} />;
 }

@@ -9,6 +9,7 @@ import { AssetPathMapper } from './asset_path_mapper';
 import { BoosterTimeParser } from './booster_time_parser';
 import { capitalize, capitalizeWords } from './capitalize_extensions';
 import { MultiProductTypeMapper } from './multi_product_type_mapper';
+import { productLabel } from './product_label';
 
 const items = (...pairs: [string, number][]) => pairs.map(([type, amount]) => new Item(amount, type));
 const image = (tag: string | null, ...pairs: [string, number][]) =>
@@ -99,5 +100,31 @@ describe('the shop texts', () => {
     expect(new CostCurrencyMapper().map('LIVES')).toBe('assets/images/icon_life.svg');
     expect(itemCurrency('x_ranking_booster_2'.toUpperCase())?.name).toBe('rankingBooster');
     expect(itemCurrency('COINS_BUNDLE')).toBeNull();
+  });
+});
+
+describe('a product card heard by assistive technology', () => {
+  const en = lookupAppLocalizations(Locale.parse('en'));
+  const product = (...pairs: [string, number][]) =>
+    new Product('velmora.pack', items(...pairs), new ProductPrice(4.99, '€4.99'));
+
+  it.each<[string, Product, { amountText: string; priceBefore?: string }, string]>([
+    ['credits', product(['CREDITS', 600]), { amountText: 'x600' }, '600 credits, €4.99'],
+    ['lives', product(['LIVES', 5]), { amountText: 'x5' }, '5 lives, €4.99'],
+    [
+      'a pack of two kinds',
+      product(['COINS', 1000], ['RIGHT_ANSWERS', 3]),
+      { amountText: 'x1000' },
+      '1000 coins, 3 Right Answers, €4.99',
+    ],
+    [
+      'a promotion with its struck price',
+      product(['RIGHT_ANSWERS', 50]),
+      { amountText: 'x50', priceBefore: 'Before €9.99' },
+      '50 Right Answers, Before €9.99, €4.99',
+    ],
+    ['a kind the catalogue does not count', product(['BOOSTER', 1]), { amountText: 'x1' }, 'x1, €4.99'],
+  ])('names %s by kind and price', (_, item, drawn, label) => {
+    expect(productLabel(en, item, drawn)).toBe(label);
   });
 });

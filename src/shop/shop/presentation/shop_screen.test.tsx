@@ -5,14 +5,15 @@ import { Locale } from '#/platform/localization/locale';
 import { Localizations } from '#/platform/localization/localizations';
 import { renderInStyleguide } from '#/styleguide/testing/styleguide_test_harness';
 import { flush, setUpShopScreen } from '../../testing/shop_screen_fakes';
+import type { Shop } from '../domain/shop';
 import { ShopEvent } from '../domain/shop_event';
 import { ShopScreen } from './shop_screen';
 
-function draw() {
-  const fakes = setUpShopScreen();
+function draw({ shops, inHomeTab }: { shops?: (Shop | Error)[]; inHomeTab?: boolean } = {}) {
+  const fakes = setUpShopScreen({ shops });
   const view = renderInStyleguide(
     <Localizations locale={new Locale('en')} delegates={[AppLocalizations.delegate]}>
-      <ShopScreen createViewModel={() => fakes.viewModel} />
+      <ShopScreen createViewModel={() => fakes.viewModel} inHomeTab={inHomeTab} />
     </Localizations>,
   );
   return { ...fakes, view };
@@ -37,5 +38,16 @@ describe('the shop screen', () => {
     shopBus.send(new ShopEvent('purchase_product_success'));
     await flush();
     expect(getInventory).not.toHaveBeenCalled();
+  });
+
+  // Choosing the shop tab loads a failed shop again; on a route of its own nothing would.
+  it.each([
+    ['its own route', false, 1],
+    ["home's tab", true, 0],
+  ])('shows, when the shop fails on %s, %i way back', async (_, inHomeTab, backs) => {
+    draw({ shops: [new Error('offline')], inHomeTab });
+    await act(flush);
+    expect(await screen.findByRole('alert')).toHaveTextContent('Something went wrong');
+    expect(screen.queryAllByRole('button', { name: 'Back' })).toHaveLength(backs);
   });
 });

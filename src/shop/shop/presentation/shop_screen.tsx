@@ -4,7 +4,7 @@ import { useAppLocalizations } from '#/localizations';
 import { AnimationController } from '#/platform/animation/animation_controller';
 import { CrashReporter } from '#/platform/crash_reporter/crash_reporter';
 import { ds } from './shop_sizes';
-import { CircularProgressIndicator } from '#/styleguide';
+import { AppBarBackButton, CircularProgressIndicator } from '#/styleguide';
 import { SafeAreaAdapt } from '#/utils_ui';
 import { zeroInsets } from '#/platform/screen/screen_metrics';
 import { DailyGiftFloatingButton } from '../../daily_gift/presentation/daily_gift_floating_button';
@@ -30,12 +30,25 @@ function useSelect<T>(viewModel: ShopScreenViewModel, select: (vm: ShopScreenVie
   return useSyncExternalStore(subscribe, () => select(viewModel));
 }
 
-/** The bar above the shop: the balances once loaded, their skeleton while loading. */
-function ShopAppBar({ viewModel, scroll }: { viewModel: ShopScreenViewModel; scroll: ItemScrollController }) {
+/**
+ * The bar above the shop: the balances once loaded, their skeleton while loading; on a failed
+ * shop of its own route, the way back (nothing else there would load it again).
+ */
+function ShopAppBar({
+  viewModel,
+  scroll,
+  inHomeTab,
+}: {
+  viewModel: ShopScreenViewModel;
+  scroll: ItemScrollController;
+  inHomeTab: boolean;
+}) {
   const isLoading = useSelect(viewModel, (vm) => vm.isLoading);
+  const hasError = useSelect(viewModel, (vm) => vm.hasError);
   return (
     <header
       style={{
+        position: 'relative',
         height: 54,
         flex: 'none',
         background: ShopColors.background,
@@ -43,6 +56,11 @@ function ShopAppBar({ viewModel, scroll }: { viewModel: ShopScreenViewModel; scr
         justifyContent: 'center',
       }}
     >
+      {hasError && !inHomeTab ? (
+        <div data-shop-back="" style={{ position: 'absolute', left: 4, top: 3, zIndex: 1 }}>
+          <AppBarBackButton />
+        </div>
+      ) : null}
       <div
         style={{
           width: Math.min(ds(414), ds(375) * 2),
@@ -109,6 +127,7 @@ function ShopContent({
 }
 
 function ShopBody({ viewModel, scroll }: { viewModel: ShopScreenViewModel; scroll: ItemScrollController }) {
+  const l10n = useAppLocalizations();
   const isLoading = useSelect(viewModel, (vm) => vm.isLoading);
   const hasError = useSelect(viewModel, (vm) => vm.hasError);
   if (hasError) return <ShopErrorScreen />;
@@ -118,6 +137,7 @@ function ShopBody({ viewModel, scroll }: { viewModel: ShopScreenViewModel; scrol
     <div
       role="progressbar"
       aria-busy="true"
+      aria-label={l10n.waitLabel}
       style={{ height: '100%', display: 'grid', placeItems: 'center' }}
     >
       <CircularProgressIndicator color={schemeVar('onSurface')} />
@@ -128,8 +148,11 @@ function ShopBody({ viewModel, scroll }: { viewModel: ShopScreenViewModel; scrol
 /** The shop: its balances, the server's sections, the daily gift button, the tutorial and the claim banner. */
 export function ShopScreen({
   createViewModel = createShopScreenViewModel,
+  inHomeTab = false,
 }: {
   createViewModel?: () => ShopScreenViewModel;
+  /** Drawn as home's shop tab rather than on a route of its own. */
+  inHomeTab?: boolean;
 }) {
   const l10n = useAppLocalizations();
   const [viewModel] = useState(createViewModel);
@@ -177,7 +200,7 @@ export function ShopScreen({
             background: ShopColors.background,
           }}
         >
-          <ShopAppBar viewModel={viewModel} scroll={scroll} />
+          <ShopAppBar viewModel={viewModel} scroll={scroll} inHomeTab={inHomeTab} />
           <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
             <ShopBody viewModel={viewModel} scroll={scroll} />
           </div>

@@ -1,3 +1,4 @@
+import { useAppLocalizations } from '#/localizations';
 import type { CSSProperties } from 'react';
 import { schemeVar } from '#/app_theme_configuration';
 import { h } from '#/platform/screen/size_scaler';
@@ -75,6 +76,7 @@ function Cards({ count }: { count: number }) {
 /** The shop as grey shapes while it loads: a banner, two rows of cards and a grid. */
 export function ShopSkeletonScreen({ show }: { show: boolean }) {
   ensureShimmer();
+  const l10n = useAppLocalizations();
   if (!show) return null;
   const side = phoneOrTablet(16, 110);
   const gap = ds(34);
@@ -83,6 +85,7 @@ export function ShopSkeletonScreen({ show }: { show: boolean }) {
       data-skeleton="shop"
       role="progressbar"
       aria-busy="true"
+      aria-label={l10n.waitLabel}
       style={{
         height: '100%',
         overflow: 'hidden',

@@ -6,6 +6,7 @@ import { PageRoute } from '#/platform/navigation/page_route';
 import type { RouteSettings } from '#/platform/navigation/route_settings';
 import { FormatException } from '#/platform/format_exception';
 import type { Uri } from '#/platform/uri/uri';
+import { ScreenAdaptationScope } from '#/utils_ui';
 import { AppLocalizations } from '#/localizations';
 import { Locale } from '#/platform/localization/locale';
 import { Localizations } from '#/platform/localization/localizations';
@@ -28,9 +29,11 @@ class RecordingRoute implements PathRoute {
 
 function showRoute(router: ApplicationPathRouter, name: string | null, locale = new Locale('en')) {
   render(
-    <Localizations locale={locale} delegates={[AppLocalizations.delegate]}>
-      <Navigator onGenerateRoute={() => router.findPageRoute(name === null ? {} : { name })} />
-    </Localizations>,
+    <ScreenAdaptationScope>
+      <Localizations locale={locale} delegates={[AppLocalizations.delegate]}>
+        <Navigator onGenerateRoute={() => router.findPageRoute(name === null ? {} : { name })} />
+      </Localizations>
+    </ScreenAdaptationScope>,
   );
 }
 

@@ -6,6 +6,7 @@ import { mergeDeeplinkCallbacks } from '#/deeplink/domain/deeplink_callbacks';
 import { homeDeeplinkCallbacks } from './home_path_route';
 import { open, pendingScreen } from './path_route_test_harness';
 import { ClassicDeeplinksCallbackFactory } from '#/classic/presentation/deeplink/classic_deeplinks_callback_factory';
+import { QuestionFactoryDeeplinkCallbackFactory } from '#/user_questions_factory';
 import { UserProfileDeeplinkCallbackFactory } from '#/user_profile/presentation/profile_view/user_profile_deeplink_callback_factory';
 
 /** Runs one entry of the home table on a navigator, as the home screen would for a host deep link. */
@@ -26,6 +27,10 @@ describe('the home deep-link table', () => {
     const profile = UserProfileDeeplinkCallbackFactory.callbacks();
     expect(homeDeeplinkCallbacks().get('friendprofile')).toBe(profile.get('friendprofile'));
     expect(homeDeeplinkCallbacks().get('profile')).toBe(profile.get('profile'));
+    const factory = QuestionFactoryDeeplinkCallbackFactory.callbacks();
+    for (const name of ['questionsfactory/text', 'ui_user_questions_factory']) {
+      expect(homeDeeplinkCallbacks().get(name)).toBe(factory.get(name));
+    }
   });
 
   it('lets a later table replace an entry of an earlier one, in the first one’s place', () => {
@@ -58,18 +63,6 @@ describe('the home deep-link table', () => {
       new Deeplink('single_user_video', { parameters: { video_id: 'v9' } }),
       'SingleUserVideoScreen',
       { videoId: '"v9"' },
-    ],
-    [
-      'a factory question on the factory’s question route',
-      new Deeplink('questionsfactory/text', { parameters: { question_id: '3' } }),
-      'IntegrationScreen',
-      { path: '"questions_factory/question"', queryParameters: '{question_id: "3"}' },
-    ],
-    [
-      'the suggestion flow',
-      new Deeplink('ui_user_questions_factory'),
-      'IntegrationScreen',
-      { path: '"questions_factory/suggest_question"' },
     ],
   ])('opens %s', (_what, deeplink, screen, args) => {
     const { navigator, shown } = runDeeplink(deeplink);

@@ -7,10 +7,8 @@ import { instantPageRoute } from '#/styleguide';
 import type { PathRoute } from './path_route';
 import { lazyComponent } from '#/platform/lazy_component';
 import { ChallengersDeeplinksCallbackFactory } from '#/challengers';
-import {
-  questionFactoryDeeplinkCallbacks,
-  triviaVideoDeeplinkCallbacks,
-} from './pending_feature_deeplink_callbacks';
+import { triviaVideoDeeplinkCallbacks } from './pending_feature_deeplink_callbacks';
+import { QuestionFactoryDeeplinkCallbackFactory } from '#/user_questions_factory';
 import { ClassicDeeplinksCallbackFactory } from '#/classic';
 import { UserProfileDeeplinkCallbackFactory } from '#/user_profile';
 import { loadHomePage } from '#/home';
@@ -25,7 +23,7 @@ export function homeDeeplinkCallbacks(): DeeplinkCallbacks {
     UserProfileDeeplinkCallbackFactory.callbacks(),
     triviaVideoDeeplinkCallbacks(),
     ChallengersDeeplinksCallbackFactory.callbacks(),
-    questionFactoryDeeplinkCallbacks(),
+    QuestionFactoryDeeplinkCallbackFactory.callbacks(),
     ChatDeeplinkCallbackFactory.callbacks(),
   );
 }

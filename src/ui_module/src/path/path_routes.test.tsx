@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { FormatException } from '#/platform/format_exception';
 import { Navigator } from '#/platform/navigation/navigator';
@@ -49,11 +49,6 @@ describe('the path routes', () => {
       { videoId: '"v2"', fromRoute: 'true', commentId: '"c3"' },
     ],
     ['trivia_video_factory?source=profile', 'VideoFactoryScreen', { source: '"profile"' }],
-    [
-      'questions_factory/suggest_question/send?draft=1',
-      'IntegrationScreen',
-      { path: '"questions_factory/suggest_question/send"', queryParameters: '{draft: "1"}' },
-    ],
     [
       'comments',
       'StandaloneView',
@@ -126,6 +121,17 @@ describe('the path routes', () => {
     expect(screen.getByRole('heading', { name: 'Oops! Something went wrong.' })).toBeInTheDocument();
     expect(screen.getByRole('alert')).toHaveTextContent(error);
     expect(document.querySelector('[data-pending-screen]')).toBeNull();
+  });
+
+  it.each([
+    ['profile_followed_users_screen', 'Missing argument "userId"'],
+    ['profile_edit_screen', 'Missing argument "userId"'],
+  ])('%s opened by its name alone shows the error page, whose back leads below', async (name, error) => {
+    const { navigator } = open(name);
+    expect(await screen.findByRole('alert')).toHaveTextContent(error);
+    expect(screen.getByRole('heading', { name: 'Oops! Something went wrong.' })).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(navigator.routes).toHaveLength(1));
   });
 
   it.each([

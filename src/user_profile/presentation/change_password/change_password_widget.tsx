@@ -15,10 +15,10 @@ import { ErrorCause } from '../../domain/password/error_cause';
 import { ApiPasswordService } from '../../infrastructure/api_password_service';
 import { createProfileTracker } from '../../infrastructure/factory/user_profile_factory';
 import { ProfileTextField } from '../form/profile_text_field';
-import { byDevice, ds } from '../profile_dimensions';
+import { ds } from '../profile_dimensions';
 import { ProfileIconButton } from '../profile_icon_button';
 import { ProfileScrollPage } from '../profile_scroll_page';
-import { ProfileText } from '../profile_text';
+import { deviceFontSizes, ProfileText } from '../profile_text';
 import { Header } from '../selection_list/header';
 import {
   ChangePasswordViewModel,
@@ -96,7 +96,7 @@ function ChangePasswordForm({ createViewModel }: { createViewModel: () => Change
           margin: 0,
           height: ds(54),
           overflow: 'hidden',
-          ...ProfileText.regular(byDevice(14, 22), schemeVar('onSurfaceVariant'), 1.35),
+          ...ProfileText.regular(deviceFontSizes(14, 22), schemeVar('onSurfaceVariant'), 1.35),
         }}
       >
         {l10n.passwordRequirements}

@@ -3,8 +3,8 @@ import type { AppLocalizations } from '#/localizations';
 import { schemeVar } from '#/app_theme_configuration';
 import { PageRoute } from '#/platform/navigation/page_route';
 import type { NavigatorState } from '#/platform/navigation/navigator_state';
-import { byDevice, ds } from '../profile_dimensions';
-import { ProfileText } from '../profile_text';
+import { ds } from '../profile_dimensions';
+import { deviceFontSizes, ProfileText } from '../profile_text';
 import { ListItem, SimpleSelectionList } from '../selection_list/simple_selection_list';
 import { PLAIN_BUTTON_CLASS } from '#/styleguide';
 
@@ -64,7 +64,7 @@ export function showLocations(
                     width: '100%',
                     textAlign: 'left',
                     padding: `${ds(14)}px ${ds(20)}px`,
-                    ...ProfileText.regular(byDevice(16, 26), schemeVar('onSurface')),
+                    ...ProfileText.regular(deviceFontSizes(16, 26), schemeVar('onSurface')),
                   }}
                 >
                   {country.name}

@@ -25,10 +25,10 @@ import { ChangeImageController } from '../edit_photo/change_image_controller';
 import { EditPhotoOptionsWidget } from '../edit_photo/edit_photo_options_widget';
 import { FileInputImagePicker } from '../edit_photo/image_picker';
 import { PhotoController, PhotoFactory } from '../edit_photo/photo_controller';
-import { byDevice, ds } from '../profile_dimensions';
+import { ds } from '../profile_dimensions';
 import { ProfileScrollPage } from '../profile_scroll_page';
 import { showProfileSheet } from '../profile_sheet';
-import { ProfileText } from '../profile_text';
+import { deviceFontSizes, ProfileText } from '../profile_text';
 import { UserViewData } from '../profile_view/profile_view_data';
 import { EditForm, type EditFormState } from './edit_form';
 import { EditHeader } from './edit_header';
@@ -169,7 +169,7 @@ function SocialNetworkRow({
         className={PLAIN_BUTTON_CLASS}
         aria-disabled={snapshot.disableFacebook}
         onClick={() => void (connected ? viewModel.unlinkFacebookAccount() : viewModel.linkFacebookAccount())}
-        style={ProfileText.bold(byDevice(16, 26), color)}
+        style={ProfileText.bold(deviceFontSizes(16, 26), color)}
       >
         {connected ? l10n.unlinkFacebook : l10n.linkWithFacebook}
       </button>

@@ -4,7 +4,7 @@ import { useAppLocalizations } from '#/localizations';
 import { ProfileIcons } from '../profile_assets';
 import { byDevice, ds } from '../profile_dimensions';
 import { ProfileIconButton } from '../profile_icon_button';
-import { ProfileText } from '../profile_text';
+import { deviceFontSizes, ProfileText } from '../profile_text';
 import { PLAIN_BUTTON_CLASS } from '#/styleguide';
 
 /** The back button and the save button, which works only once the form has changed. */
@@ -47,7 +47,7 @@ export function EditTopBar({
           padding: `${ds(8)}px ${ds(12)}px`,
           cursor: saveEnabled ? 'pointer' : 'default',
           ...ProfileText.bold(
-            byDevice(16, 26),
+            deviceFontSizes(16, 26),
             saveEnabled ? schemeVar('primary') : appColorVar('textTertiary'),
           ),
         }}

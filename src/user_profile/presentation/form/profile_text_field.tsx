@@ -1,8 +1,8 @@
 import { useId, type ReactNode } from 'react';
 import { appColorVar } from '#/app_theme_configuration';
 import { schemeVar } from '#/app_theme_configuration';
-import { byDevice, ds } from '../profile_dimensions';
-import { ProfileText } from '../profile_text';
+import { ds } from '../profile_dimensions';
+import { deviceFontSizes, ProfileText } from '../profile_text';
 import './profile_form.css';
 
 export interface ProfileTextFieldProps {
@@ -51,13 +51,13 @@ export function ProfileTextField(props: ProfileTextFieldProps) {
     className: 'profile-form-field__input',
     enterKeyHint: 'next' as const,
     style: {
-      ...ProfileText.regular(byDevice(16, 26), color, 1.3),
+      ...ProfileText.regular(deviceFontSizes(16, 26), color, 1.3),
       cursor: props.onClick ? 'pointer' : undefined,
     },
   };
   return (
     <div className="profile-form-field" data-invalid={props.error ? 'true' : undefined}>
-      <label htmlFor={id} style={ProfileText.medium(byDevice(13, 20), schemeVar('onSurfaceVariant'))}>
+      <label htmlFor={id} style={ProfileText.medium(deviceFontSizes(13, 20), schemeVar('onSurfaceVariant'))}>
         {props.label}
       </label>
       <div
@@ -82,7 +82,10 @@ export function ProfileTextField(props: ProfileTextFieldProps) {
         {props.suffix ? (
           <span
             aria-hidden="true"
-            style={{ flex: 'none', ...ProfileText.regular(byDevice(12, 19), schemeVar('onSurfaceVariant')) }}
+            style={{
+              flex: 'none',
+              ...ProfileText.regular(deviceFontSizes(12, 19), schemeVar('onSurfaceVariant')),
+            }}
           >
             {props.suffix}
           </span>
@@ -90,7 +93,10 @@ export function ProfileTextField(props: ProfileTextFieldProps) {
         {props.trailing}
       </div>
       {props.error ? (
-        <p id={errorId} style={{ margin: 0, ...ProfileText.regular(byDevice(12, 19), appColorVar('error')) }}>
+        <p
+          id={errorId}
+          style={{ margin: 0, ...ProfileText.regular(deviceFontSizes(12, 19), appColorVar('error')) }}
+        >
           {props.error}
         </p>
       ) : null}

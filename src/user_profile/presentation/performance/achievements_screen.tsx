@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { cssColor } from '#/app_theme_configuration';
 import { schemeVar } from '#/app_theme_configuration';
 import { appColorVar } from '#/app_theme_configuration';
@@ -18,9 +18,12 @@ import type {
   PerformanceAchievementsViewData,
 } from './performance_view_data';
 import { ProgressBar } from './progress_bar';
-import { PLAIN_BUTTON_CLASS } from '#/styleguide';
 
-const SILHOUETTE = cssColor(0xffe2e2e2);
+/**
+ * A locked badge: its own picture greyed and faded. A flat silhouette would draw every badge as the
+ * same blank hexagon, since the badges differ only by the symbol inside their shape.
+ */
+const LOCKED: CSSProperties = { filter: 'grayscale(1) opacity(0.45)' };
 const PROGRESS = cssColor(0xff1fbba6);
 
 /** The achievements block: title, count and the badges; nothing at all without achievements. */
@@ -76,7 +79,7 @@ export function AchievementsScreen({
   );
 }
 
-/** One badge: the picture (a grey silhouette until completed), its progress and its name. */
+/** One badge: the picture (greyed until completed), its progress and its name. */
 function AchievementWidget({
   achievement,
   nameColor = cssColor(0xff636364),
@@ -103,7 +106,7 @@ function AchievementWidget({
         asset={achievementImage(achievement.id)}
         width={size}
         height={size}
-        color={achievement.isCompleted ? undefined : SILHOUETTE}
+        style={achievement.isCompleted ? undefined : LOCKED}
       />
       <ProgressBar
         value={Number(achievement.percentage) / 100}
@@ -162,10 +165,12 @@ function TooltipAchievementWidget({ achievement }: { achievement: PerformanceAch
     </div>
   );
   return (
-    <StyleGuideTooltip richMessage={message} onTriggered={() => viewModel.onAchievementTapped(entry.name)}>
-      <button type="button" className={PLAIN_BUTTON_CLASS} aria-label={`${entry.name}. ${entry.description}`}>
-        <AchievementWidget achievement={achievement} nameColor={appColorVar('textSecondary')} />
-      </button>
+    <StyleGuideTooltip
+      richMessage={message}
+      label={`${entry.name}. ${entry.description}`}
+      onTriggered={() => viewModel.onAchievementTapped(entry.name)}
+    >
+      <AchievementWidget achievement={achievement} nameColor={appColorVar('textSecondary')} />
     </StyleGuideTooltip>
   );
 }

@@ -76,9 +76,12 @@ describe('the performance tab', () => {
     expect(
       [...document.querySelectorAll('[role=progressbar]')].map((b) => b.getAttribute('data-value')),
     ).toEqual(['1', '0.4']);
-    // The greyed badge is its own shape drawn in one flat colour.
-    expect(badges[1].querySelector('[data-asset]')!.tagName).toBe('SPAN');
-    expect(badges[0].querySelector('[data-asset]')!.tagName).toBe('IMG');
+    // The greyed badge is its own picture, greyed; the completed one in its colours.
+    const pictures = [...badges].map((badge) => badge.querySelector<HTMLElement>('img[data-asset]')!);
+    expect(pictures.map((picture) => picture.dataset.asset)).toEqual(
+      achievements.map((achievement) => `assets/images/user_profile_achievement_${achievement.id}.png`),
+    );
+    expect(pictures.map((picture) => picture.style.filter)).toEqual(['', 'grayscale(1) opacity(0.45)']);
   });
 
   it('hides the whole block without achievements', () => {

@@ -4,7 +4,7 @@ import { useNavigator } from '#/platform/navigation/use_navigator';
 import { ProfileIcons } from '../profile_assets';
 import { byDevice, ds } from '../profile_dimensions';
 import { ProfileIconButton } from '../profile_icon_button';
-import { ProfileText } from '../profile_text';
+import { deviceFontSizes, ProfileText } from '../profile_text';
 
 /** The header colour of the profile package's list views. */
 export const listHeaderBackground = schemeVar('surface');
@@ -44,7 +44,7 @@ export function Header({ title }: { title: string }) {
           overflow: 'hidden',
           textOverflow: 'ellipsis',
           whiteSpace: 'nowrap',
-          ...ProfileText.bold(byDevice(18, 28), schemeVar('onSurface')),
+          ...ProfileText.bold(deviceFontSizes(18, 28), schemeVar('onSurface')),
         }}
       >
         {title}

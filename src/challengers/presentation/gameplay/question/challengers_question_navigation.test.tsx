@@ -6,8 +6,8 @@ import { PageRoute } from '#/platform/navigation/page_route';
 import { renderChallengers } from '../../../testing/gameplay_harness';
 import { ChallengersQuestionNavigation } from './challengers_question_navigation';
 
-/** A navigator showing the first route, a challenge's details and a round's question screen. */
-function roundOverDetails() {
+/** A navigator showing the first route, a challenge's details (on `details`) and a round's question screen. */
+function roundOverDetails(details = 'challengers-detail') {
   const key = new NavigatorKey();
   renderChallengers(
     <Navigator
@@ -20,7 +20,7 @@ function roundOverDetails() {
   );
   const navigator = key.currentState!;
   act(() => {
-    void navigator.pushNamed('challengers-detail');
+    void navigator.pushNamed(details);
     void navigator.pushNamed('challengers_question_screen');
   });
   const opened: string[] = [];
@@ -47,6 +47,18 @@ describe("the question screen's way out after a refused score", () => {
     await act(async () => {});
     expect(names()).toEqual(['home', 'challengers-detail']);
   });
+
+  // The lobby or a challenge that another route opened through the router carries the router's name.
+  it.each(['challengers', 'challengers?id=ch-7&inviter_id=9'])(
+    'leads back to the lobby or the challenge opened as %s',
+    async (entry) => {
+      const { navigation, names } = roundOverDetails(entry);
+      act(() => navigation.showIncrementScoreError());
+      act(() => void fireEvent.click(screen.getByRole('button', { name: 'Understood' })));
+      await act(async () => {});
+      expect(names()).toEqual(['home', entry]);
+    },
+  );
 
   it('opens the details with the round result through the given opening', () => {
     const { navigation, opened } = roundOverDetails();

@@ -1,3 +1,4 @@
+import { nameWithShownText } from '#/utils_ui';
 import { schemeVar } from '#/app_theme_configuration';
 import { useAppLocalizations } from '#/localizations';
 import { CrashReporter } from '#/platform/crash_reporter/crash_reporter';
@@ -36,7 +37,7 @@ export function SelectLanguageWidget({ onLanguageChanged, language }: SelectLang
   return (
     <button
       type="button"
-      aria-label={l10n.changeLanguage}
+      aria-label={nameWithShownText(language.code.toUpperCase(), l10n.changeLanguage)}
       data-game-language={language.code}
       onClick={open}
       style={{

@@ -25,6 +25,14 @@ export function playerFrameTop(): number {
   return adaptToScreen(w(playerFrameTopUnits()));
 }
 
+/**
+ * The round picture over a card's top edge, in pixels: a player's avatar, the random opponent's
+ * badge and their placeholders alike, 80 design units adapted as the cards' heights are.
+ */
+export function cardPictureSize(): number {
+  return adaptToScreen(w(80));
+}
+
 export interface PlayerWidgetProps {
   /** The player's user name. */
   name: string;
@@ -49,7 +57,7 @@ export function PlayerWidget({
   // Heights follow the screen's shape, as the lists that hold the cards do.
   const adapted = (length: number) => adaptToScreen(w(length));
   const frameTop = playerFrameTop();
-  const radius = adapted(27);
+  const radius = cardPictureSize() / 2;
   return (
     <div
       data-player-card={avatar.id}

@@ -11,7 +11,7 @@ import { LivesType } from '../../../core/domain/lives_type';
 import type { LivesController } from '../live/lives_controller';
 import type { LivesViewData } from '../live/lives_view_data';
 import { LivesWidget } from '../live/lives_widget';
-import { PLAYER_CARD_HEIGHT, playerFrameTop } from './player_widget';
+import { cardPictureSize, PLAYER_CARD_HEIGHT, playerFrameTop } from './player_widget';
 import { CARROUSEL_CARD_WIDTH, cardFrameStyle } from './create_game_carrousel_item_widget';
 
 const RANDOM_OPPONENT_BADGE = 'assets/images/create_game/union.svg';
@@ -41,7 +41,8 @@ export function RandomOpponentWidget({
   useListenable(livesController);
   const adapted = (length: number) => adaptToScreen(w(length));
   const noLives = showsNoLivesBadge(livesController.value);
-  const badge = w(80);
+  // Scaled as the card is, so it stays inside the card on a tablet too.
+  const badge = cardPictureSize();
   return (
     <PressedAnimation onTap={onTap} pressDuration={100} releaseDuration={500} pressedScale={0.9}>
       <div

@@ -7,7 +7,7 @@ import { useListenable } from '#/platform/use_listenable';
 import { PressedAnimation } from '#/styleguide';
 import { StyleGuideFontFamily } from '#/styleguide';
 import { buildAutoFitText } from '#/styleguide';
-import { SemanticsCustom } from '#/utils_ui';
+import { phoneOrTablet, SemanticsCustom } from '#/utils_ui';
 import { GameStatus } from '../../../core/domain/game_status';
 import { NextGame } from '../../../core/domain/next_game/next_game';
 import { Score } from '../../../core/domain/next_game/score';
@@ -50,6 +50,12 @@ function statusCaption(l10n: AppLocalizations, status: OnlineStatus | null): str
       return '';
   }
 }
+
+/**
+ * The height of every card of the suggestion row, in design units: the row's, less the margin the
+ * cards sit on, so a random card, a match and a suggestion stand equally tall side by side.
+ */
+const suggestionCardHeight = () => phoneOrTablet(156, 176);
 
 /** The caption under a player card's name: one bold line that fits its box. */
 function Caption({ text }: { text: string }) {
@@ -191,6 +197,7 @@ function suggestionCard(
           isSelected={viewModel.isRandomCardSelected}
           onTap={select}
           livesController={livesController}
+          height={suggestionCardHeight()}
         />
       </SemanticsCustom>
     );
@@ -209,7 +216,12 @@ function suggestionCard(
         excludeSemantics
       >
         <PressedAnimation onTap={select} pressDuration={100} releaseDuration={500} pressedScale={0.9}>
-          <NextGameWidget game={game} showPlayButton={false} isSelected={card.isSelected} />
+          <NextGameWidget
+            game={game}
+            showPlayButton={false}
+            isSelected={card.isSelected}
+            height={suggestionCardHeight()}
+          />
         </PressedAnimation>
       </SemanticsCustom>
     );
@@ -224,6 +236,7 @@ function suggestionCard(
       isSelected={card.isSelected}
       onTap={select}
       footer={<Caption text={caption} />}
+      height={suggestionCardHeight()}
     />
   );
 }

@@ -5,6 +5,7 @@ import { sp, w } from '#/platform/screen/size_scaler';
 import { textStyleCss, withBrandonTextRegular } from '#/styleguide';
 import { phoneOrTablet } from '#/utils_ui';
 import { adaptToScreen } from '#/utils_ui';
+import { cardPictureSize } from '../../create_game/widget/player_widget';
 import {
   CARROUSEL_CARD_HEIGHT,
   CARROUSEL_CARD_WIDTH,
@@ -57,7 +58,7 @@ export function EmptyPlayerWidget() {
   const l10n = useAppLocalizations();
   return (
     <PlaceholderFrame testId="empty-player">
-      {bone(w(80), w(80), true)}
+      {bone(cardPictureSize(), cardPictureSize(), true)}
       <div
         style={{
           ...textStyleCss(withBrandonTextRegular({ fontSize: sp(12), color: schemeVar('onSurface') })),
@@ -78,7 +79,8 @@ export function EmptyPlayerWidget() {
 
 /** A card still loading. */
 export function SkeletonPlayerWidget() {
-  const circle = w(phoneOrTablet(80, 90));
+  // Adapted as the card's frame is, so the circle stays inside it on a tablet.
+  const circle = adaptToScreen(w(phoneOrTablet(80, 90)));
   return (
     <PlaceholderFrame testId="skeleton-player">
       <div aria-hidden="true" style={{ display: 'contents' }}>

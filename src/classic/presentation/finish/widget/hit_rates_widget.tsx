@@ -52,6 +52,9 @@ export function HitRatesWidget({ mine, opponent }: { mine: number; opponent: num
 function HitRateCircle({ rate, leading, side }: { rate: number; leading: boolean; side: string }) {
   const size = w(phoneOrTablet(43, 28));
   const color = appColorVar(leading ? 'accent' : 'textSecondary');
+  // The leading rate's arc is the accent teal; its figure is text, which the teal draws at 1.8:1 on the
+  // light background, so it takes the primary text colour.
+  const textColor = leading ? appColorVar('textPrimary') : color;
   return (
     <div
       aria-hidden="true"
@@ -78,7 +81,7 @@ function HitRateCircle({ rate, leading, side }: { rate: number; leading: boolean
         <AutoFitText
           text={`${rate}%`}
           textAlign="center"
-          style={withBrandonTextBold({ fontSize: sp(16), color })}
+          style={withBrandonTextBold({ fontSize: sp(16), color: textColor })}
         />
       </div>
     </div>

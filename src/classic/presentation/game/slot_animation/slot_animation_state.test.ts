@@ -34,6 +34,24 @@ describe('the slot overlay', () => {
     expect(callbacks.onFullscreen).toHaveBeenCalledTimes(1);
   });
 
+  it('for a player who asked for less motion: covers the screen at 150 ms and ends at 545 ms, in proportion', () => {
+    vi.stubGlobal('window', { matchMedia: () => ({ matches: true }) });
+    try {
+      const { vsync, callbacks, state } = overlay(true);
+      vsync.tick(149, 1);
+      expect(callbacks.onFullscreen).not.toHaveBeenCalled();
+      vsync.tick(1, 1);
+      expect(callbacks.onFullscreen).toHaveBeenCalledTimes(1);
+      // The frame drawn is the usual timeline's at 459 ms, the spin button's 334 ms run long over.
+      expect(state.current()).toEqual(slotAnimationFrame(459, 334, true, geometry));
+      vsync.tick(395, 1);
+      vsync.tick(100);
+      expect(callbacks.onFinished).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('for a category slot: stops at 459 ms with the disc covering the screen, and never ends', () => {
     const { vsync, callbacks, state } = overlay(false);
     vsync.tick(459, 1);

@@ -1,5 +1,6 @@
 import { AnimationController } from '#/platform/animation/animation_controller';
 import type { TickerProvider } from '#/platform/animation/ticker';
+import { decorativeDuration } from '#/platform/animation/reduced_motion';
 import {
   FULLSCREEN_MS,
   HIDE_SPIN_MS,
@@ -37,9 +38,12 @@ export class SlotAnimationState {
     private readonly callbacks: () => SlotAnimationCallbacks,
     vsync?: TickerProvider,
   ) {
-    this.fullscreen = new AnimationController({ duration: FULLSCREEN_MS, vsync });
-    this.total = new AnimationController({ duration: TOTAL_MS, vsync });
-    this.hideSpin = new AnimationController({ duration: HIDE_SPIN_MS, vsync });
+    // For a player who asked for less motion the whole timeline runs faster, in its own proportions,
+    // so the screen is covered after a short fade; frames are read on the timeline's own times.
+    const pace = decorativeDuration(FULLSCREEN_MS) / FULLSCREEN_MS;
+    this.fullscreen = new AnimationController({ duration: FULLSCREEN_MS * pace, vsync });
+    this.total = new AnimationController({ duration: TOTAL_MS * pace, vsync });
+    this.hideSpin = new AnimationController({ duration: HIDE_SPIN_MS * pace, vsync });
     for (const controller of [this.fullscreen, this.total, this.hideSpin]) {
       controller.addListener(() => this.frame());
     }

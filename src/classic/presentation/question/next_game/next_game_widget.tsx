@@ -29,10 +29,18 @@ export interface NextGameWidgetProps {
   showPlayButton: boolean;
   onSelected?: ((game: NextGame) => void) | null;
   isSelected: boolean;
+  /** The card's height in design units: 194, unless a row of other cards sets theirs. */
+  height?: number;
 }
 
 /** One playable match on the opponent's card: the time left and the score, or the invitation, and play. */
-export function NextGameWidget({ game, showPlayButton, onSelected, isSelected }: NextGameWidgetProps) {
+export function NextGameWidget({
+  game,
+  showPlayButton,
+  onSelected,
+  isSelected,
+  height = NEXT_GAME_CARD_HEIGHT,
+}: NextGameWidgetProps) {
   const l10n = useAppLocalizations();
   const avatar = avatarOfProfile(game.opponent!);
   return (
@@ -40,7 +48,7 @@ export function NextGameWidget({ game, showPlayButton, onSelected, isSelected }:
       name={avatar.name}
       avatar={avatar}
       isSelected={isSelected}
-      height={NEXT_GAME_CARD_HEIGHT}
+      height={height}
       footer={
         <div
           data-next-game={game.id}

@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
+import { powerUpName } from './power_up_name';
 import { appColorVar } from '#/app_theme_configuration';
 import { schemeVar } from '#/app_theme_configuration';
 import { useAppLocalizations } from '#/localizations';
@@ -106,7 +107,7 @@ export function PowerUpWidget({ viewData, tapCallback, powerUpController, refuse
       {icon === null ? null : (
         <span
           role="img"
-          aria-label={`${viewData.name.toLowerCase()} power up`}
+          aria-label={powerUpName(l10n, viewData.name) ?? viewData.name.toLowerCase().replaceAll('_', ' ')}
           style={{ position: 'absolute', left: 0, top: 0, width: iconWidth, height }}
         >
           <AssetPicture asset={icon} width={iconWidth} height={height} fit="contain" />

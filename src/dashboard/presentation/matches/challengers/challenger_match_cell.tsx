@@ -19,20 +19,28 @@ export function StackedAvatars({
   match,
   size,
   onTap,
+  opensProfile = true,
 }: {
   match: DashboardMatch;
   size: number;
   onTap?: () => void;
+  opensProfile?: boolean;
 }) {
   const ring = useTheme().extensions.appColors.get('background');
   const radius = size * 0.32;
   return (
     <div style={{ position: 'relative', width: size, height: size, flex: 'none', pointerEvents: 'auto' }}>
       <div style={{ position: 'absolute', left: 0, top: 0 }}>
-        <Avatar radius={radius} opponent={match.opponent} onTap={onTap} />
+        <Avatar radius={radius} opponent={match.opponent} onTap={onTap} opensProfile={opensProfile} />
       </div>
       <div style={{ position: 'absolute', right: 0, bottom: 0 }}>
-        <Avatar radius={radius} opponent={match.secondOpponent} onTap={onTap} ringColor={ring} />
+        <Avatar
+          radius={radius}
+          opponent={match.secondOpponent}
+          onTap={onTap}
+          ringColor={ring}
+          opensProfile={opensProfile}
+        />
       </div>
     </div>
   );

@@ -204,7 +204,7 @@ export function ClassicMatchCell({
           onPressed={press}
         >
           <div style={matchRowStyle()}>
-            <div role="img" aria-label={l10n.opponentAvatarLabel} style={{ pointerEvents: 'auto' }}>
+            <div role="group" aria-label={l10n.opponentAvatarLabel} style={{ pointerEvents: 'auto' }}>
               <Avatar radius={w(22)} opponent={match.opponent} onTap={() => viewModel.onAvatarTapped()} />
             </div>
             <div style={{ flex: 1, minWidth: 0 }}>

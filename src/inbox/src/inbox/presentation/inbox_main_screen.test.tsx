@@ -1,3 +1,4 @@
+import { Toggles } from '#/toggles';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { settle } from '#/classic/testing/classic_sandbox';
@@ -104,6 +105,9 @@ describe('InboxMainScreen', () => {
   });
 
   it('a comment tap tracks "comments" with the loaded status and opens its route with encoded values', async () => {
+    // With the factory's toggle off its gate would hand the route to the host and close it.
+    Toggles.store.call('1:is_ui_user_questions_factory_enabled', () => {});
+    onTestFinished(() => Toggles.resetForTesting());
     const navigator = await open([comment('UNREAD', 30), reelsComment]);
     await waitFor(() => expect(stored().every((n) => n.status === 'READ')).toBe(true));
     await act(async () => fireEvent.click(screen.getByText('quizzer').closest('button')!));

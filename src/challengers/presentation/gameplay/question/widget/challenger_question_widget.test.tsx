@@ -141,10 +141,11 @@ describe('the challenge question card', () => {
     const feedbackDone: Promise<void> = card.onAnswer.mock.calls[0][1];
     let done = false;
     void feedbackDone.then(() => (done = true));
-    const text = screen.getByText('You got it!');
+    // The feedback's text, heard with the answer's result before it.
+    const text = screen.getByText(/^Correct \. +You got it!$/);
     await act(async () => vi.advanceTimersByTime(1200));
     expect(done).toBe(false);
-    expect(screen.getByText('You got it!')).toBe(text);
+    expect(screen.getByText(/^Correct \. +You got it!$/)).toBe(text);
     await act(async () => vi.advanceTimersByTime(200));
     expect(done).toBe(true);
   });

@@ -1,0 +1,25 @@
+// Video reels: the video platform's client and accounts, the question videos and their store, the reels toggles and trackers.
+export { AmplitudeTracker } from './common/infrastructure/amplitude_tracker';
+export { CreateVexloAmplitudeTracker } from './common/infrastructure/create_vexlo_amplitude_tracker';
+export { ReelsAmplitudeTracker } from './common/infrastructure/reels_amplitude_tracker';
+export { VexloAmplitudeTracker } from './common/infrastructure/vexlo_amplitude_tracker';
+export { ReelsToggles } from './common/domain/reels_toggles';
+export { ReelsTrackerFactory } from './common/reels_tracker_factory';
+export { TriviaVideoErrorCodes } from './common/domain/trivia_video_error_codes';
+export {
+  SANDBOX_VIDEO_API_NEXT_PATH,
+  SANDBOX_VIDEO_API_PATH,
+} from './networking/infrastructure/vexlo_base_urls';
+export { VideoApiClient } from './networking/video_api_client';
+export { Answer } from './questions/domain/answer';
+export { Question } from './questions/domain/question';
+export { commentThreadParameters } from './question_videos/domain/comment_thread_parameters';
+export { QuestionVideo } from './question_videos/domain/question_video';
+export type { QuestionVideosRepository } from './question_videos/domain/question_videos_repository';
+export { QuestionVideosPage } from './question_videos/domain/question_videos_page';
+export { VideoOwner } from './question_videos/domain/video_owner';
+export { SharedPreferencesQuestionVideosRepository } from './question_videos/infrastructure/shared_preferences_question_videos_repository';
+export { GetQuestionVideo } from './single_question_video/domain/get_question_video';
+export { HttpQuestionVideosRepository } from './single_question_video/infrastructure/http_question_videos_repository';
+export type { UserService } from './users/domain/user_service';
+export { UserServiceFactory } from './users/user_service_factory';

@@ -1,0 +1,5 @@
+import type { VexloNetworkingConfiguration } from './vexlo_networking_configuration';
+
+export interface VexloNetworkingConfigurationRepository {
+  get(): Promise<VexloNetworkingConfiguration>;
+}

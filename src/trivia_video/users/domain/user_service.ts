@@ -1,0 +1,31 @@
+import type { UserDataRepository } from '#/user_data';
+import type { Account } from './account';
+import type { AccountRepository } from './account_repository';
+import type { LoginRepository } from './login_repository';
+import { UnexistentAccountException } from './unexistent_account_exception';
+
+/** The player's video platform account, created on first use. */
+export class UserService {
+  constructor(
+    private readonly accountRepository: AccountRepository,
+    private readonly loginRepository: LoginRepository,
+    private readonly userDataRepository: UserDataRepository,
+  ) {}
+
+  async getAccount(): Promise<Account> {
+    try {
+      return await this.accountRepository.get();
+    } catch (error) {
+      if (!(error instanceof UnexistentAccountException)) throw error;
+    }
+    const userData = await this.userDataRepository.get();
+    const account = await this.loginRepository.login(userData.userId, userData.email, userData.userName);
+    await this.accountRepository.save(account);
+    return account;
+  }
+
+  /** The platform user id, the one every platform path carries. */
+  async getUserId(): Promise<string> {
+    return (await this.getAccount()).user.id;
+  }
+}

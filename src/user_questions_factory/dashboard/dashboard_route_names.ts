@@ -1,0 +1,4 @@
+/** The factory home's route. */
+export class DashboardRouteNames {
+  static readonly home = 'questions_factory';
+}

@@ -1,0 +1,28 @@
+import { useEffect, useState } from 'react';
+import { UserQuestionsFactoryDI } from '../di/user_questions_factory_di';
+import { EmptyPage } from '../shared/presentation/empty_page';
+import { pendingAreaPage } from '../shared/presentation/pending_area_page';
+
+const PROFILE_TOGGLE = 'is_uqf_profile_enabled';
+
+interface ToggledProfilePageProps {
+  readonly questions: readonly number[];
+  readonly selectedId: number | null;
+  readonly userId: number | null;
+}
+
+/** Nothing while the profile toggle is read and when it is off; the profile page when it is on. */
+export function ToggledProfilePage({ questions, selectedId, userId }: ToggledProfilePageProps) {
+  const [enabled, setEnabled] = useState<boolean | null>(null);
+  useEffect(() => {
+    let current = true;
+    void UserQuestionsFactoryDI.isEnabled.call(PROFILE_TOGGLE).then((on) => {
+      if (current) setEnabled(on);
+    });
+    return () => {
+      current = false;
+    };
+  }, []);
+  if (enabled !== true) return <EmptyPage />;
+  return pendingAreaPage('ProfilePage', { questions, selectedId, userId });
+}

@@ -1,0 +1,64 @@
+/** The factory's own family names, over the weights of the design system's stand-in fonts. */
+export const FactoryFontFamily = {
+  brandonText: 'BrandonText',
+  brandonTextBold: 'BrandonTextBold',
+  mikado: 'Mikado',
+} as const;
+
+// Family name, then the design-system family that stands for each weight range of it.
+const aliases: readonly (readonly [string, string, string])[] = [
+  [FactoryFontFamily.brandonText, 'BrandonTextRegular', '100 450'],
+  [FactoryFontFamily.brandonText, 'BrandonMedium', '451 650'],
+  [FactoryFontFamily.brandonText, 'BrandonTextBold', '651 900'],
+  [FactoryFontFamily.mikado, 'MikadoRegular', '100 650'],
+  [FactoryFontFamily.mikado, 'MikadoBlack', '651 900'],
+];
+
+let registered = false;
+
+/** The design system's declared faces, read back from the page: family, files and characters. */
+function styleguideFaces(): { family: string; src: string; unicodeRange: string }[] {
+  const sheet = document.querySelector<HTMLStyleElement>('style[data-styleguide-fonts]')?.sheet;
+  if (!sheet) return [];
+  return (
+    [...sheet.cssRules]
+      // By its text: not every DOM has the rule's own class.
+      .filter((rule): rule is CSSFontFaceRule => rule.cssText.startsWith('@font-face'))
+      .filter((rule) => rule.style.getPropertyValue('font-style') !== 'italic')
+      .map((rule) => ({
+        family: rule.style.getPropertyValue('font-family').replace(/["']/g, ''),
+        src: rule.style.getPropertyValue('src'),
+        unicodeRange: rule.style.getPropertyValue('unicode-range'),
+      }))
+  );
+}
+
+/**
+ * Declares the factory's families once per page, after the design system's: "BrandonTextBold" is
+ * the design system's own; "BrandonText" and "Mikado" take each weight from one of its families.
+ * The faces are read from the page, so the factory's chunk carries none of the font list.
+ */
+export function registerFactoryFonts(): void {
+  if (registered || typeof document === 'undefined') return;
+  const faces = styleguideFaces();
+  if (faces.length === 0) return;
+  registered = true;
+  const rules = aliases.flatMap(([family, source, weights]) =>
+    faces
+      .filter((face) => face.family === source)
+      .map(
+        (face) =>
+          `@font-face{font-family:"${family}";font-style:normal;font-weight:${weights};` +
+          `font-display:swap;src:${face.src};unicode-range:${face.unicodeRange};}`,
+      ),
+  );
+  const element = document.createElement('style');
+  element.dataset.factoryFonts = '';
+  element.textContent = rules.join('\n');
+  document.head.appendChild(element);
+}
+
+/** The CSS font family of a factory text, with the system's fonts behind it. */
+export function factoryFont(family: string): string {
+  return `"${family}", system-ui, -apple-system, "Segoe UI", sans-serif`;
+}

@@ -1,0 +1,85 @@
+import { Fragment, useState, type ReactNode } from 'react';
+import { textStyleCss } from '#/styleguide';
+import { useListenable } from '#/platform/use_listenable';
+import { recorderAssetUrl } from '../recorder_asset_url';
+import type { CustomCheckboxListStyle } from '../styles/custom_checkbox_list_style';
+import { CustomCheckboxListViewModel } from './custom_checkbox_list_view_model';
+import './recorder_widgets.css';
+
+interface CustomCheckboxTileValue<T> {
+  readonly value: T;
+  readonly label: string;
+  readonly image?: ReactNode;
+}
+
+export interface CustomCheckboxListProps<T> {
+  values: readonly CustomCheckboxTileValue<T>[];
+  onValueSelected: (value: T) => void;
+  initialValue?: T;
+  title: string;
+  style: CustomCheckboxListStyle;
+}
+
+/** One choice of the list: its image, its label and the radio picture. */
+function CustomCheckboxTile<T>({
+  tileValue,
+  onTap,
+  selected,
+  style,
+}: {
+  tileValue: CustomCheckboxTileValue<T>;
+  onTap: (value: T) => void;
+  selected: boolean;
+  style: CustomCheckboxListStyle['tileStyle'];
+}) {
+  const radio = selected ? style.filledImage : style.emptyImage;
+  return (
+    <button
+      type="button"
+      role="radio"
+      aria-checked={selected}
+      className="vexlo-checkbox-tile"
+      onClick={() => onTap(tileValue.value)}
+    >
+      {tileValue.image ?? <span />}
+      <span className="vexlo-checkbox-tile__label" style={textStyleCss(style.textStyle)}>
+        {tileValue.label}
+      </span>
+      <img className="vexlo-checkbox-tile__radio" src={recorderAssetUrl(radio.path, radio.package)} alt="" />
+    </button>
+  );
+}
+
+/** A titled single-choice list that reports each change of choice. */
+export function CustomCheckboxList<T>({
+  values,
+  onValueSelected,
+  initialValue,
+  title,
+  style,
+}: CustomCheckboxListProps<T>) {
+  const [viewModel] = useState(
+    () => new CustomCheckboxListViewModel<T>(onValueSelected, initialValue ?? null),
+  );
+  useListenable(viewModel);
+  return (
+    <div className="vexlo-checkbox-list">
+      <p className="vexlo-checkbox-list__title" style={textStyleCss(style.titleStyle)}>
+        {title}
+      </p>
+      <div className="vexlo-checkbox-list__scroll" role="radiogroup" aria-label={title}>
+        {values.map((tile, index) => (
+          <Fragment key={index}>
+            {index > 0 && <hr className="vexlo-checkbox-list__divider" />}
+            <CustomCheckboxTile
+              tileValue={tile}
+              selected={viewModel.isSelected(tile.value)}
+              onTap={(value) => viewModel.onValueSelected(value)}
+              style={style.tileStyle}
+            />
+          </Fragment>
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,78 @@
+// Every built screen checked by axe-core (WCAG 2.1 A and AA) in Chromium, light and dark, against the
+// sandbox server and the simulated host: no critical or serious violation, except the colour-contrast
+// nodes the design's own palette draws, which tests/browser/accessibility_allowed.mjs lists by selector.
+// Each screen and look is a test of its own, so the workers share them out; what axe found is kept
+// as JSON under tests/browser/.artifacts/axe/ for the totals, and a picture of the screen as checked
+// beside the other specs' (accessibility_<screen>_<look>.png).
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import AxeBuilder from '@axe-core/playwright';
+import axe from 'axe-core';
+import { expect, test } from './browser_test.mjs';
+import { shot, settled, TABLET } from './classic_support.mjs';
+import { SCREENS } from './accessibility_screens.mjs';
+import { PALETTE_CONTRAST } from './accessibility_allowed.mjs';
+
+const ARTIFACTS = fileURLToPath(new URL('./.artifacts/axe/', import.meta.url));
+const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+const BLOCKING = new Set(['critical', 'serious']);
+// Whether every control's name holds all of its shown text, word for word: not held yet. Most of the
+// module's cards are named by the Parts' labels, which say less than the card draws (an avatar's
+// initial, a level, a tag); the controls the mends named by their shown text are tested by name.
+const NOT_YET_HELD = ['label-content-name-mismatch'];
+
+/** The pair of colours axe measured a contrast node in, as "#fg on #bg". */
+function coloursOf(node) {
+  const found = node.summary.match(/foreground color: (#\w+), (?:background|text-shadow) color: (#\w+)/);
+  return found === null ? null : `${found[1]} on ${found[2]}`;
+}
+
+/** A node the palette's colours draw below the contrast ratio, which the design keeps. */
+function allowed(node) {
+  if (node.rule !== 'color-contrast') return false;
+  const colours = coloursOf(node);
+  return PALETTE_CONTRAST.some((entry) => entry.selector === node.target && entry.colours === colours);
+}
+
+test.describe('accessibility', () => {
+  for (const screen of SCREENS) {
+    for (const mode of ['light', 'dark']) {
+      test(`${screen.name} (${mode})`, async ({ page, urls }) => {
+        await screen.open(page, urls, mode);
+        // The axe-core of our own lock file, whatever version the runner would bring.
+        const results = await new AxeBuilder({ page, axeSource: axe.source })
+          .withTags(TAGS)
+          .disableRules(NOT_YET_HELD)
+          .analyze();
+        const found = results.violations
+          .filter((violation) => BLOCKING.has(violation.impact))
+          .flatMap((violation) =>
+            violation.nodes.map((node) => ({
+              rule: violation.id,
+              impact: node.impact ?? violation.impact,
+              target: node.target.join(' '),
+              summary: node.failureSummary,
+              html: node.html.slice(0, 200),
+            })),
+          );
+        mkdirSync(ARTIFACTS, { recursive: true });
+        writeFileSync(`${ARTIFACTS}${screen.name}_${mode}.json`, JSON.stringify(found, null, 2));
+        // The screen as checked, before the verdict so that a failing one is pictured too: on a phone,
+        // and on a tablet as well where the check's mends touched its look.
+        await settled(page);
+        await shot(page, 'accessibility', `${screen.name}_${mode}_phone`);
+        if (screen.tablet) {
+          await page.setViewportSize(TABLET);
+          await settled(page);
+          await shot(page, 'accessibility', `${screen.name}_${mode}_tablet`);
+        }
+        const blocking = found.filter((node) => !allowed(node));
+        expect(blocking, 'critical or serious nodes').toEqual([]);
+        // Every sheet, pop-up and side menu on show is a named dialog.
+        for (const dialog of await page.getByRole('dialog').all()) {
+          await expect(dialog, 'a dialog is named').toHaveAccessibleName(/\S/);
+        }
+      });
+    }
+  }
+});

@@ -1,0 +1,90 @@
+// The video recorder's kit in Chromium, on a fixture page of these tests: its question cards in their
+// three presentations over a camera-dark backdrop, the carousel swiped, the permission sheet, the
+// access menu and a checkbox list in pop-overs near the top and the bottom, on a phone and a tablet,
+// light and dark. Screenshots are kept under tests/browser/.artifacts/ for a person to look at.
+import { mkdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { expect, test } from './browser_test.mjs';
+import { settled } from './page_settled.mjs';
+
+const ARTIFACTS = fileURLToPath(new URL('./.artifacts/', import.meta.url));
+const FIXTURE = '/tests/browser/fixtures/vexlo_recorder/index.html';
+const SCREENS = [
+  ['Phone', { width: 375, height: 812 }],
+  ['Tablet', { width: 768, height: 1024 }],
+];
+
+async function shot(page, name) {
+  await settled(page);
+  mkdirSync(ARTIFACTS, { recursive: true });
+  await page.screenshot({ path: `${ARTIFACTS}vexlo_recorder_${name}.png` });
+}
+
+for (const [Screen, viewport] of SCREENS) {
+  for (const mode of ['light', 'dark']) {
+    const Mode = mode === 'dark' ? 'Dark' : 'Light';
+    test(`recorderKit${Screen}${Mode}`, async ({ page, urls }) => {
+      const name = `${Screen.toLowerCase()}_${mode}`;
+      await page.setViewportSize(viewport);
+      await page.goto(`${urls.testPagesUrl}${FIXTURE}?mode=${mode}`);
+      const camera = page.getByTestId('camera');
+      await expect(camera.locator('[data-status]')).toHaveCount(9);
+      expect(
+        await camera.locator('[data-status]').evaluateAll((all) => all.map((e) => e.dataset.status)),
+      ).toEqual([
+        ...['pending', 'pending', 'pending'],
+        ...['pending', 'correct', 'pending'],
+        ...['incorrect', 'pending', 'incorrect'],
+      ]);
+      await shot(page, `${name}_cards`);
+
+      // The carousel: the first card opaque; a swipe to the last one reports it and makes it opaque.
+      const pages = page.locator('.vexlo-carousel__page');
+      await expect(pages).toHaveCount(3);
+      expect(await pages.evaluateAll((all) => all.map((e) => e.style.opacity))).toEqual(['1', '0.5', '0.5']);
+      await expect(page.getByText('Music', { exact: true })).toBeVisible();
+      await page
+        .locator('.vexlo-carousel')
+        .evaluate((e) => e.scrollTo({ left: e.scrollWidth, behavior: 'instant' }));
+      await expect(page.locator('.vexlo-carousel')).toHaveAttribute('data-page', '2');
+      expect(await pages.evaluateAll((all) => all.map((e) => e.style.opacity))).toEqual(['0.5', '0.5', '1']);
+      expect(await page.evaluate(() => window.recorderFixture.changes.at(-1))).toBe(23);
+      await page.getByTestId('carousel').scrollIntoViewIfNeeded();
+      await shot(page, `${name}_carousel_swiped`);
+
+      await page.getByRole('button', { name: 'Permission sheet' }).click();
+      await expect(page.getByText('Go to settings')).toBeVisible();
+      await shot(page, `${name}_permission_sheet`);
+      await page.getByRole('button', { name: 'Not now' }).click();
+      await expect(page.getByText('Go to settings')).toBeHidden();
+
+      await page.getByRole('button', { name: 'Access menu' }).click();
+      await expect(page.getByText('More options')).toBeVisible();
+      await expect(page.locator('.vexlo-access-menu hr')).toHaveCount(2);
+      await shot(page, `${name}_access_menu`);
+      await page.getByRole('button', { name: 'Gallery' }).click();
+      await expect(page.getByText('More options')).toBeHidden();
+
+      // Near the top the list opens below its anchor, near the bottom above it; a choice closes it.
+      for (const [where, side] of [
+        ['top', 'bottom'],
+        ['bottom', 'top'],
+      ]) {
+        await page.getByRole('button', { name: `Language (${where})` }).click();
+        const popover = page.locator('.vexlo-popover');
+        await expect(popover).toHaveAttribute('data-direction', side);
+        await expect(page.getByRole('radio', { name: 'language en' })).toHaveAttribute(
+          'aria-checked',
+          'true',
+        );
+        // The panel grows out of its arrow on our animation controller: measured once it has.
+        await expect.poll(() => popover.evaluate((e) => e.style.transform)).toBe('scale(1)');
+        const box = await popover.boundingBox();
+        expect(box.x).toBe(20);
+        await shot(page, `${name}_popover_${where}`);
+        await page.getByRole('radio', { name: 'language it' }).click();
+        await expect(popover).toHaveCount(0);
+      }
+    });
+  }
+}
