@@ -16,4 +16,5 @@ export const START_MESSAGES = [
   'rankingPointsLabel',
   'cookies',
   'rankingBooster',
+  'waitLabel',
 ] as const;
