@@ -136,7 +136,10 @@ describe('a language the build split in two', () => {
       svTexts: { back: 'Tillbaka' },
       restOfTexts: async () => ({ svTexts: { yes: 'Ja' } }),
     }));
-    return { ...(await import('./app_localizations')), loadRest };
+    const catalogue = await import('./app_localizations');
+    // As the module's start does, before its first catalogue load.
+    catalogue.answerFirstFrameTextsFirst();
+    return { ...catalogue, loadRest };
   }
 
   afterEach(() => {
@@ -163,6 +166,17 @@ describe('a language the build split in two', () => {
     const swedish = await AppLocalizations.delegate.load(new Locale('sv'));
     expect([swedish.back, swedish.yes]).toEqual(['Tillbaka', 'Ja']);
     expect((await finnish).yes).toBe('Kyllä');
+  });
+
+  it('answers a page that draws without the module’s start only with all the texts', async () => {
+    vi.resetModules();
+    vi.doMock('./app_localizations_fi', () => ({
+      fiTexts: { back: 'Takaisin' },
+      restOfTexts: async () => restOfFinnish(),
+    }));
+    const { AppLocalizations } = await import('./app_localizations');
+    const finnish = await AppLocalizations.delegate.load(new Locale('fi'));
+    expect([finnish.back, finnish.yes]).toEqual(['Takaisin', 'Kyllä']);
   });
 
   it('fails the whole catalogue when the rest does not load, and loads it on the next call', async () => {

@@ -77,10 +77,20 @@ const pendingLoads = new Map<ChunkName, Promise<void>>();
 /** The chunks whose first part is in and whose rest is not, with how to load it. */
 const restsToLoad = new Map<ChunkName, () => Promise<void>>();
 /**
- * Set once anything beyond the first frame has asked for the whole catalogue: from then on a language
- * answers only once all its texts are in.
+ * Whether a language answers once the first part of its texts is in: only for the module's first frame, which
+ * asks for it at its start, until anything drawn later asks for the whole catalogue. Any other page (and every
+ * test) gets a language only with all its texts.
  */
+let firstFrameTextsOnly = false;
 let wholeCatalogueAsked = false;
+
+/**
+ * For the module's start, before its first catalogue load: a language then answers with the texts its first
+ * frame draws, and the rest waits for `loadWholeCatalogue`. Once that was called, changes nothing.
+ */
+export function answerFirstFrameTextsFirst(): void {
+  if (!wholeCatalogueAsked) firstFrameTextsOnly = true;
+}
 
 function loadChunk(chunk: ChunkName): Promise<void> {
   let pending = pendingLoads.get(chunk);
@@ -122,18 +132,19 @@ function loadRest(chunk: ChunkName): Promise<void> {
 }
 
 /**
- * Loads every text of the languages loaded so far: the first frame's catalogue holds only what that frame draws,
- * and whatever is drawn later waits for this (the lazily loaded screens do). From then on a language answers only
- * with all its texts. A failed load rejects, and the next call tries again.
+ * Loads every text of the languages loaded so far: the module's first frame answers with what that frame draws
+ * (`answerFirstFrameTextsFirst`), and whatever is drawn later waits for this (the lazily loaded screens do). From
+ * then on a language answers only with all its texts. A failed load rejects, and the next call tries again.
  */
 export async function loadWholeCatalogue(): Promise<void> {
   wholeCatalogueAsked = true;
+  firstFrameTextsOnly = false;
   while (restsToLoad.size > 0) await Promise.all([...restsToLoad.keys()].map(loadRest));
 }
 
-/** Loads a chunk: its first part, and, once the whole catalogue has been asked for, the rest. */
+/** Loads a chunk: its first part, and the rest unless only the first frame's texts are asked for. */
 function loadLanguage(chunk: ChunkName): Promise<void> {
-  return loadChunk(chunk).then(() => (wholeCatalogueAsked ? loadRest(chunk) : undefined));
+  return loadChunk(chunk).then(() => (firstFrameTextsOnly ? undefined : loadRest(chunk)));
 }
 
 /**
@@ -183,7 +194,7 @@ class AppLocalizationsDelegate implements LocalizationsDelegate<AppLocalizations
   load(locale: Locale): AppLocalizations | Promise<AppLocalizations> {
     const name = appLocaleNameOf(locale);
     const complete =
-      name !== null && loadedLocales.has(name) && !(wholeCatalogueAsked && restsToLoad.has(chunkOf(name)));
+      name !== null && loadedLocales.has(name) && (firstFrameTextsOnly || !restsToLoad.has(chunkOf(name)));
     if (name === null || complete) return lookupAppLocalizations(locale);
     return loadLanguage(chunkOf(name)).then(() => lookupAppLocalizations(locale));
   }
