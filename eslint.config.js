@@ -174,6 +174,11 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // The rules of React as its compiler checks them: pure renders, refs and state left alone while rendering.
+    files: ['src/**/*.{ts,tsx}', 'tests/browser/fixtures/**/*.{ts,tsx}'],
+    rules: reactHooks.configs.flat['recommended-latest'].rules,
+  },
   { files: ['**/*.tsx'], ...jsxA11y.flatConfigs.recommended },
   {
     files: ['**/*.{js,mjs}'],

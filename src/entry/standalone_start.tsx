@@ -1,3 +1,4 @@
+import { StrictMode } from 'react';
 import { main } from '#/ui_module';
 import { PhoneFrame } from './phone_frame';
 import { connectStandaloneHost } from './standalone_host';
@@ -10,7 +11,12 @@ export async function startStandaloneModule(): Promise<void> {
   const settings = await connectStandaloneHost();
   await main([settings.toggles, settings.edition], {
     initialRouteName: settings.route,
-    wrapRoot: (root) => <PhoneFrame>{root}</PhoneFrame>,
+    // StrictMode's checks run where React runs in development: `npm start`.
+    wrapRoot: (root) => (
+      <StrictMode>
+        <PhoneFrame>{root}</PhoneFrame>
+      </StrictMode>
+    ),
     launcherForUnopenableFirstRoute: true,
     preloadRoutePages: true,
   });

@@ -23,11 +23,10 @@ export function useSelected<T>(
   equals: (a: T, b: T) => boolean = Object.is,
 ): T {
   const cache = useRef<{ value: T } | null>(null);
-  const latestSelect = useRef(select);
-  latestSelect.current = select;
   const subscribe = useCallback((onChange: () => void) => notifier.subscribe(onChange), [notifier]);
+  // The latest render's selection: React reads it while rendering and after each notification.
   const read = () => {
-    const next = latestSelect.current();
+    const next = select();
     if (cache.current === null || !equals(cache.current.value, next)) cache.current = { value: next };
     return cache.current.value;
   };

@@ -59,7 +59,7 @@ describe('the visibility detector', () => {
         <p>child</p>
       </VisibilityDetector>,
     );
-    observers()[0].show(ratio, isIntersecting);
+    watching()[0].show(ratio, isIntersecting);
     expect(fractions).toEqual([reported]);
   });
 
@@ -92,9 +92,11 @@ describe('the visibility detector', () => {
     const first: number[] = [];
     const second: number[] = [];
     const { rerender, unmount } = render(<Probe onChange={(f) => first.push(f)} />);
+    // StrictMode attaches the ref of a new element twice: its first observer is disconnected at once.
+    const made = observers().length;
     rerender(<Probe onChange={(f) => second.push(f)} />);
-    observers()[0].show(0.5);
-    expect([observers().length, first, second]).toEqual([1, [], [0.5]]);
+    watching()[0].show(0.5);
+    expect([observers().length, watching().length, first, second]).toEqual([made, 1, [], [0.5]]);
     unmount();
     expect(watching()).toEqual([]);
   });

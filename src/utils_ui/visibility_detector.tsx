@@ -1,4 +1,5 @@
-import { useCallback, useRef, type ReactNode, type RefCallback } from 'react';
+import { useCallback, type ReactNode, type RefCallback } from 'react';
+import { useLatest } from '#/platform/use_latest';
 
 /** Chromium reports about 0.9999 for a fully shown element; from here on it counts as fully visible. */
 const FULLY_VISIBLE_RATIO = 0.999;
@@ -34,8 +35,7 @@ export function useVisibilityDetector(
   onVisibilityChanged: (fraction: number) => void,
   { fullyVisibleRatio = FULLY_VISIBLE_RATIO, enabled = true }: VisibilityOptions = {},
 ): RefCallback<Element> {
-  const callback = useRef(onVisibilityChanged);
-  callback.current = onVisibilityChanged;
+  const callback = useLatest(onVisibilityChanged);
   return useCallback(
     (target: Element | null) => {
       if (!enabled || target === null || typeof IntersectionObserver === 'undefined') return;
@@ -46,7 +46,7 @@ export function useVisibilityDetector(
       observer.observe(target);
       return () => observer.disconnect();
     },
-    [enabled, fullyVisibleRatio],
+    [enabled, fullyVisibleRatio, callback],
   );
 }
 

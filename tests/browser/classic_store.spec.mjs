@@ -5,6 +5,25 @@ import { expect, test, waitForStandaloneModule } from './browser_test.mjs';
 
 const REPOSITORY_MODULE = '/src/classic/infrastructure/repository/in_memory_game_repository.ts';
 const RESPONSE_MODULE = '/src/classic/infrastructure/response/game_response.ts';
+const VAULT_MODULE = '/src/classic/infrastructure/repository/vault/vault_provider.ts';
+
+// The store is a cache: one that has not opened within its time limit keeps and finds nothing. On a
+// busy machine the opening can take longer, so the test waits until the page's store is open.
+async function storeOpen(page) {
+  await expect
+    .poll(
+      () =>
+        page.evaluate(async (vaultModule) => {
+          const { VaultProvider } = await window.velmoraPageModule(vaultModule);
+          return VaultProvider.getVault().then(
+            () => true,
+            () => false,
+          );
+        }, VAULT_MODULE),
+      { message: 'the page opens its match store', timeout: 20_000 },
+    )
+    .toBe(true);
+}
 
 const match = {
   id: 424242,
@@ -126,6 +145,7 @@ test.describe('classic_store', () => {
   test('savedMatchSurvivesAReload', async ({ page, urls: { testPagesUrl: origin } }) => {
     await page.goto(`${origin}/`);
     await loaded(page);
+    await storeOpen(page);
 
     const saved = await page.evaluate(
       async ({ repositoryModule, responseModule, json }) => {
@@ -140,6 +160,7 @@ test.describe('classic_store', () => {
 
     await page.reload();
     await loaded(page);
+    await storeOpen(page);
 
     const found = await page.evaluate(
       async ({ repositoryModule, id }) => {

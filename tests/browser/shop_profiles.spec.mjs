@@ -43,6 +43,8 @@ async function backToLauncher(page) {
     await expect.poll(() => staying.count()).toBeLessThan(before);
   }
   await expect(launcherField(page)).toBeVisible();
+  // The routes left are gone too: a page opened next is then the only one with its texts.
+  await expect(page.locator('.nav-route[data-phase="exiting"]')).toHaveCount(0);
 }
 
 async function buysACreditsCard(page) {

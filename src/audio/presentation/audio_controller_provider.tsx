@@ -1,4 +1,5 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
+import { useOwned } from '#/platform/use_owned';
 import type { ConfigurableAudioController } from '../domain/configurable_audio_controller';
 import { ToggledAudioController } from '../infrastructure/toggled_audio_controller';
 
@@ -12,8 +13,9 @@ export interface AudioControllerProviderProps {
 
 /** Provides the sound-effects controller to the screens below; releases it when it goes. */
 export function AudioControllerProvider({ create, children }: AudioControllerProviderProps) {
-  const [controller] = useState(() => (create ? create() : new ToggledAudioController()));
-  useEffect(() => () => controller.release(), [controller]);
+  const controller = useOwned(() => (create ? create() : new ToggledAudioController()), {
+    dispose: (owned) => owned.release(),
+  });
   return <AudioControllerContext.Provider value={controller}>{children}</AudioControllerContext.Provider>;
 }
 

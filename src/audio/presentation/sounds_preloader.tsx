@@ -1,6 +1,7 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { CrashReporter } from '#/platform/crash_reporter/crash_reporter';
 import { debugPrint } from '#/platform/debug_print';
+import { useOwned } from '#/platform/use_owned';
 import type { Sound } from '../domain/sound';
 import { ChannelAudioController } from '../infrastructure/channel_audio_controller';
 import { DisabledAudioController } from '../infrastructure/disabled_audio_controller';
@@ -15,21 +16,24 @@ export interface SoundsPreloaderProps {
 /** Wraps a screen that plays sounds: prepares the controller before the screen first draws. */
 export function SoundsPreloader({ children }: SoundsPreloaderProps) {
   const provided = useAudioController();
-  // Once per mount and before the children mount, so their first sounds already play.
-  const [controller] = useState(() => {
-    debugPrint('Audio: initState SoundsPreloader');
-    if (!(provided instanceof DisabledAudioController) && !(provided instanceof ChannelAudioController)) {
-      provided.preload();
-    }
-    return provided;
-  });
-  useEffect(
-    () => () => {
-      controller
-        .unloadSounds()
-        .catch((error: unknown) => CrashReporter.captureException(error, { handled: false }));
+  // Once per mount, in a layout effect: before the children's effects, so their first sounds play.
+  useOwned(
+    () => ({
+      dispose: () => {
+        provided
+          .unloadSounds()
+          .catch((error: unknown) => CrashReporter.captureException(error, { handled: false }));
+      },
+    }),
+    {
+      layout: true,
+      init: () => {
+        debugPrint('Audio: initState SoundsPreloader');
+        if (!(provided instanceof DisabledAudioController) && !(provided instanceof ChannelAudioController)) {
+          provided.preload();
+        }
+      },
     },
-    [controller],
   );
   return <>{children}</>;
 }

@@ -14,6 +14,7 @@ import { isActivationKey } from '#/platform/activation_key';
 import { NavigatorContext } from '#/platform/navigation/navigator_context';
 import { notWaitedFor } from '#/platform/not_waited_for';
 import { sp, w } from '#/platform/screen/size_scaler';
+import { useOwned } from '#/platform/use_owned';
 import { withBrandonTextBold } from '#/styleguide';
 import { buildAutoFitText } from '#/styleguide';
 import { CircularProgressIndicator } from '#/styleguide';
@@ -132,7 +133,7 @@ function isWebPictureUrl(url: string): boolean {
 }
 
 function AvatarContent({ viewData, radius, isCurrentUser }: AvatarPartProps) {
-  const [viewModel] = useState(
+  const viewModel = useOwned(
     () =>
       new AvatarViewModel(
         new RetrieveOrSaveUserPhoto(new InMemoryPhotoUrlRepository()),
@@ -140,7 +141,6 @@ function AvatarContent({ viewData, radius, isCurrentUser }: AvatarPartProps) {
         userDataRepository(),
       ),
   );
-  useEffect(() => () => viewModel.dispose(), [viewModel]);
   const given = viewData.pictureUrl;
   const pictureUrl = given !== null && isWebPictureUrl(given) ? given : null;
   useEffect(() => {
@@ -177,20 +177,22 @@ function InitialCircle({ viewData, radius, isCurrentUser }: AvatarPartProps) {
 }
 
 type PictureState = {
+  /** The address asked for last. */
+  readonly url: string;
   readonly shown: string | null;
-  readonly loading: string | null;
   readonly failed: boolean;
 };
 
 /** The picture as a circle; the old picture stays while a new address loads. */
 function NetworkPicture({ url, radius, fallback }: { url: string; radius: number; fallback: ReactNode }) {
-  const [picture, setPicture] = useState<PictureState>({ shown: null, loading: url, failed: false });
+  const [picture, setPicture] = useState<PictureState>({ url, shown: null, failed: false });
+  // A new address clears an earlier failure at once; the shown picture stays until it has loaded.
+  if (picture.url !== url) setPicture({ url, shown: picture.shown, failed: false });
   useEffect(() => {
     let current = true;
-    setPicture((state) => ({ ...state, loading: url, failed: false }));
     const image = new Image();
-    image.onload = () => current && setPicture({ shown: url, loading: null, failed: false });
-    image.onerror = () => current && setPicture({ shown: null, loading: null, failed: true });
+    image.onload = () => current && setPicture({ url, shown: url, failed: false });
+    image.onerror = () => current && setPicture({ url, shown: null, failed: true });
     image.src = url;
     return () => {
       current = false;

@@ -23,12 +23,13 @@ export interface TrackedEvent {
 export function useChallengersSandbox() {
   const sandbox = useSandbox({ debugPrints: 'capture' });
   const bus: Event[] = [];
-  let preferences = new SharedPreferences(new MemoryStorage());
+  // Each test's own store, made before it starts.
+  const store = { preferences: new SharedPreferences(new MemoryStorage()) };
 
   beforeEach(async () => {
     await CrashReporter.attach({ appRunner: () => undefined });
-    preferences = new SharedPreferences(new MemoryStorage());
-    SharedPreferences.setInstanceForTesting(preferences);
+    store.preferences = new SharedPreferences(new MemoryStorage());
+    SharedPreferences.setInstanceForTesting(store.preferences);
     bus.length = 0;
     EventBusModule.shared.stream.subscribe((event) => bus.push(event));
   });
@@ -50,7 +51,7 @@ export function useChallengersSandbox() {
     requests: sandbox.requests,
     /** The sandbox server's challenges and clock. */
     challenges: () => challengersSandbox(sandbox.state),
-    preferences: () => preferences,
+    preferences: () => store.preferences,
     /** The payloads of "ChallengersGameUpdated", once the bus has delivered them. */
     published: async () => {
       await settle();

@@ -17,6 +17,7 @@ import {
   createTrackDashboardExit,
   createTrackSearchExit,
 } from '#/dashboard_event_tracking';
+import { ContentPreferencesModule } from '#/content_preferences';
 import { EventBusModule } from '#/event_bus';
 import { createUserNetworkClient } from '#/networking';
 import { createObserveNotifications } from '#/notifications';
@@ -382,10 +383,9 @@ export class DashboardDI {
         trackEvent: (name) => analytics.trackEvent(name),
       }),
       swipeTracker: trackers.activeMatchSwipe,
-      // The content preferences have no category tags to load yet: both steps complete at once.
-      initializeContentPreferences: () => Promise.resolve(),
+      initializeContentPreferences: () => ContentPreferencesModule.initialize(),
       initializeClassic: () => createInitializeClassic().call(),
-      showContentPreferencesIfNeeded: () => Promise.resolve(),
+      showContentPreferencesIfNeeded: () => ContentPreferencesModule.showIfNeeded(navigator),
       // The recommended videos keep no stored list yet; their toggles alone decide the section.
       isVideosForYouAvailable: () =>
         Promise.resolve(

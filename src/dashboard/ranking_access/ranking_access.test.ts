@@ -132,9 +132,11 @@ describe('RankingAccessViewModel', () => {
     expect(String(navigate.mock.calls[0])).toContain('DashboardDestination.ranking');
   });
 
-  it('marks the animation with its analytics type and relays the dashboard going out of sight', () => {
-    const { subject, events, tracked, callbacks } = model();
-    subject.status = new RankingPositionStatus(3, 'lowerPosition');
+  it('marks the animation with its analytics type and relays the dashboard going out of sight', async () => {
+    const { subject, events, tracked, callbacks } = model({
+      statuses: [new RankingPositionStatus(3, 'lowerPosition')],
+    });
+    await subject.onRankingStatusUpdated();
     subject.markAnimationStarted();
     expect(tracked).toEqual([['dsh_show_ranking_animation', { type: 'descending_position' }]]);
     events.next(new Event('dashboard_not_visible_event'));

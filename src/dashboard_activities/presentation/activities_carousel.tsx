@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { schemeVar } from '#/app_theme_configuration';
 import { useVisibilityDetector } from '#/utils_ui';
 import { useAppLocalizations } from '#/localizations';
@@ -6,6 +6,7 @@ import type { OnboardingService } from '#/onboarding';
 import { OnboardingModule } from '#/onboarding';
 import { CrashReporter } from '#/platform/crash_reporter/crash_reporter';
 import { useListenable } from '#/platform/use_listenable';
+import { useOwned } from '#/platform/use_owned';
 import { PressedAnimation, styleGuideFontCss, StyleGuideFontFamily } from '#/styleguide';
 import { ThrottleCallback } from '#/styleguide';
 import { SemanticsCustom } from '#/utils_ui';
@@ -64,14 +65,9 @@ export function ActivitiesCarousel({
   isPetViewAvailable,
 }: ActivitiesCarouselProps) {
   const l10n = useAppLocalizations();
-  const [viewModel] = useState(() => {
-    const model = createViewModel();
-    void model.load();
-    return model;
-  });
+  const viewModel = useOwned(createViewModel, { init: (owned) => void owned.load() });
   // The scroll completes the step only if it was pending when the carousel appeared.
   const [completesOnScroll] = useState(() => onboardingService().isStepPending(STEP));
-  useEffect(() => () => viewModel.dispose(), [viewModel]);
   useListenable(viewModel);
   const ref = useVisibilityDetector(
     (fraction) => {

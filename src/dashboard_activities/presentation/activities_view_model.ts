@@ -27,17 +27,25 @@ export interface ActivitiesDependencies {
 
 /** The activity cards and whether the carousel is fully on screen (their animations play only then). */
 export class ActivitiesViewModel extends ChangeNotifier {
-  activities: readonly DashboardActivity[] = [];
-  isVisible = false;
+  private _activities: readonly DashboardActivity[] = [];
+  private _isVisible = false;
 
   constructor(private readonly d: ActivitiesDependencies) {
     super();
   }
 
+  get activities(): readonly DashboardActivity[] {
+    return this._activities;
+  }
+
+  get isVisible(): boolean {
+    return this._isVisible;
+  }
+
   async load(): Promise<void> {
     try {
       const held = await this.d.getActivities.call();
-      this.activities = await Promise.all(held.map((activity) => this.d.mapper.map(activity)));
+      this._activities = await Promise.all(held.map((activity) => this.d.mapper.map(activity)));
     } catch (error) {
       debugPrint(error instanceof Error ? (error.stack ?? String(error)) : String(error));
     }
@@ -48,14 +56,14 @@ export class ActivitiesViewModel extends ChangeNotifier {
 
   onCarouselVisible(): void {
     if (this.isVisible) return;
-    this.isVisible = true;
+    this._isVisible = true;
     if (this.d.toggles.isEnabled(RANKING_VISIBILITY_TOGGLE)) this.d.analytics.trackEvent('activities_show');
     this.notifyListeners();
   }
 
   onCarouselHidden(): void {
     if (!this.isVisible) return;
-    this.isVisible = false;
+    this._isVisible = false;
     this.notifyListeners();
   }
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { AvatarViewData } from '#/avatar';
 import { AvatarWidget } from '#/avatar';
 import { HandleViewData } from '#/handle';
@@ -9,6 +9,8 @@ import { withBrandonTextBold } from '#/styleguide';
 import { useAppLocalizations } from '#/localizations';
 import { debugPrint } from '#/platform/debug_print';
 import { useListenable } from '#/platform/use_listenable';
+import { useOwned } from '#/platform/use_owned';
+import { useLatest } from '#/platform/use_latest';
 import { AssetPicture } from '#/styleguide';
 import { PressedAnimation } from '#/styleguide';
 import { ThrottleCallback } from '#/styleguide';
@@ -31,10 +33,10 @@ export function FriendsCarousel({
   createViewModel: () => FriendsViewModel;
 }) {
   const l10n = useAppLocalizations();
-  const [viewModel] = useState(() => {
-    const model = createViewModel();
-    model.load().catch((error: unknown) => debugPrint(`FriendsCarousel - ${String(error)}`));
-    return model;
+  const viewModel = useOwned(createViewModel, {
+    init: (owned) => {
+      owned.load().catch((error: unknown) => debugPrint(`FriendsCarousel - ${String(error)}`));
+    },
   });
   useListenable(viewModel);
   if (viewModel.suggestions.length === 0) return null;
@@ -75,10 +77,7 @@ function SuggestionCell({
   onFollow: () => void;
 }) {
   // The throttle outlives renders; each accepted press goes to the cell's current suggestion.
-  const latest = useRef(onFollow);
-  useEffect(() => {
-    latest.current = onFollow;
-  });
+  const latest = useLatest(onFollow);
   const [throttle] = useState(() => new ThrottleCallback(() => latest.current()));
   const avatar = new AvatarViewData(
     suggestion.id,

@@ -3,8 +3,8 @@ import type { FollowOrUnfollow, GetSuggestions, Suggestion } from '../domain/sug
 
 /** The suggestions; a press flips the button at once, and no other press counts until its call has ended. */
 export class FriendsViewModel extends ChangeNotifier {
-  suggestions: readonly Suggestion[] = [];
-  isBusy = false;
+  private _suggestions: readonly Suggestion[] = [];
+  private _isBusy = false;
 
   constructor(
     private readonly getSuggestions: Pick<GetSuggestions, 'call'>,
@@ -13,21 +13,29 @@ export class FriendsViewModel extends ChangeNotifier {
     super();
   }
 
+  get suggestions(): readonly Suggestion[] {
+    return this._suggestions;
+  }
+
+  get isBusy(): boolean {
+    return this._isBusy;
+  }
+
   async load(): Promise<void> {
-    this.suggestions = await this.getSuggestions.call();
+    this._suggestions = await this.getSuggestions.call();
     this.notifyListeners();
   }
 
   async followOrUnfollow(suggestion: Suggestion): Promise<void> {
     if (this.isBusy) return;
     const flipped = suggestion.flipped();
-    this.suggestions = this.suggestions.map((s) => (s.id === suggestion.id ? flipped : s));
+    this._suggestions = this.suggestions.map((s) => (s.id === suggestion.id ? flipped : s));
     this.notifyListeners();
-    this.isBusy = true;
+    this._isBusy = true;
     try {
       await this.followOrUnfollowUseCase.call(suggestion);
     } finally {
-      this.isBusy = false;
+      this._isBusy = false;
     }
   }
 }

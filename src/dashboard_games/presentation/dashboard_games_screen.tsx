@@ -5,6 +5,7 @@ import { useNavigator } from '#/platform/navigation/use_navigator';
 import type { NavigatorState } from '#/platform/navigation/navigator_state';
 import { sp } from '#/platform/screen/size_scaler';
 import { useListenable } from '#/platform/use_listenable';
+import { useOwned } from '#/platform/use_owned';
 import { AppBarBackButton } from '#/styleguide';
 import { ThrottleCallback } from '#/styleguide';
 import { withBrandonTextBold } from '#/styleguide';
@@ -23,10 +24,10 @@ export function DashboardGamesScreen({
 }) {
   const navigator = useNavigator();
   const l10n = useAppLocalizations();
-  const [viewModel] = useState(() => {
-    const model = createViewModel(navigator);
-    model.start();
-    return model;
+  // Started before the first paint, so the games show from the first frame.
+  const viewModel = useOwned(() => createViewModel(navigator), {
+    layout: true,
+    init: (owned) => owned.start(),
   });
   const [back] = useState(() => new ThrottleCallback(() => viewModel.onBackPressed()));
   useListenable(viewModel);

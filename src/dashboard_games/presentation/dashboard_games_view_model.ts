@@ -22,17 +22,25 @@ export interface DashboardGamesViewModelEnvironment {
 
 /** The game-modes screen: the placements held when it opened, and what its cards and back do. */
 export class DashboardGamesViewModel extends ChangeNotifier {
-  games: readonly Game[] = [];
-  isNewDesign = false;
+  private _games: readonly Game[] = [];
+  private _isNewDesign = false;
 
   constructor(readonly environment: DashboardGamesViewModelEnvironment) {
     super();
   }
 
+  get games(): readonly Game[] {
+    return this._games;
+  }
+
+  get isNewDesign(): boolean {
+    return this._isNewDesign;
+  }
+
   start(): void {
     this.environment.showTracker.call('game_modes');
-    this.games = [...this.environment.repository.games];
-    this.isNewDesign = this.environment.toggles.isEnabled(NEW_DESIGN_TOGGLE);
+    this._games = [...this.environment.repository.games];
+    this._isNewDesign = this.environment.toggles.isEnabled(NEW_DESIGN_TOGGLE);
     this.notifyListeners();
   }
 

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
 import { useListenable } from '#/platform/use_listenable';
+import { sameInputs, useOncePer } from '#/platform/use_once_per';
 import { GetAssetPath } from '../domain/get_asset_path';
 import { DynamicAssetsDI } from '../dynamic_assets_di';
 import type { AssetFiles } from '../infrastructure/asset_files';
@@ -78,18 +79,26 @@ export function DynamicAssetImage({
   const getAssetPath = useMemo(() => new GetAssetPath(repository), [repository]);
   useListenable(repository);
   const path = getAssetPath.call(featureName, assetName);
+  const inputs = [featureName, assetName, path, files, tracker] as const;
   const [view, setView] = useState<View>(() =>
     path === '' ? { kind: 'fallback' } : { kind: 'pending', url: null },
   );
+  // New inputs are looked up afresh: the view is set while rendering, before anything is shown.
+  const [viewInputs, setViewInputs] = useState(inputs);
+  if (!sameInputs(viewInputs, inputs)) {
+    setViewInputs(inputs);
+    setView((previous) =>
+      path === ''
+        ? { kind: 'fallback' }
+        : { kind: 'pending', url: previous.kind === 'fallback' ? null : previous.url },
+    );
+  }
+  // Tracked once for each inputs, before the look-up starts.
+  useOncePer(inputs, () => tracker.trackDynamicAssetPresentIntent(featureName, assetName));
 
   useEffect(() => {
-    tracker.trackDynamicAssetPresentIntent(featureName, assetName);
-    if (path === '') {
-      setView({ kind: 'fallback' });
-      return;
-    }
+    if (path === '') return;
     let current = true;
-    setView((previous) => ({ kind: 'pending', url: previous.kind === 'fallback' ? null : previous.url }));
     files.fileUrl(path).then(
       (url) => {
         if (current) setView(url === null ? { kind: 'fallback' } : { kind: 'file', url });

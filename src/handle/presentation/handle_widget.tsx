@@ -1,11 +1,5 @@
-import {
-  createContext,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { createContext, useCallback, useLayoutEffect, useSyncExternalStore } from 'react';
+import { useOwned } from '#/platform/use_owned';
 import { textStyleCss } from '#/styleguide';
 import { AutoSizeText } from '#/styleguide';
 import { InfrastructureDI } from '../infrastructure/infrastructure_di';
@@ -23,13 +17,9 @@ export interface HandleWidgetProps {
 
 /** A player's nickname: the first one shown for the player, until the player changes it. */
 export function HandleWidget({ viewData, decoration }: HandleWidgetProps) {
-  const [viewModel] = useState(() => {
-    const di = InfrastructureDI.instance;
-    const model = new HandleViewModel(di.getHandle);
-    model.listenTo(di.notifier);
-    return model;
+  const viewModel = useOwned(() => new HandleViewModel(InfrastructureDI.instance.getHandle), {
+    init: (owned) => owned.listenTo(InfrastructureDI.instance.notifier),
   });
-  useEffect(() => () => viewModel.dispose(), [viewModel]);
   // Every build hands the screen's view data over; the text redraws only when it changes.
   useLayoutEffect(() => viewModel.setViewData(viewData));
   const subscribe = useCallback((onChange: () => void) => viewModel.subscribe(onChange), [viewModel]);

@@ -1309,6 +1309,8 @@ export const caTexts = {
   dashboardNextRoundInHours: 'Següent ronda en {hours} h',
   navigationError: 'Error de navegació',
   noPathRouteFoundFor: "No s'ha trobat cap ruta per a: {path}",
+  pickAtLeastOneTopic: 'Tria com a mínim un tema.',
+  skipForNow: 'Omet-ho de moment',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof caTexts>>;

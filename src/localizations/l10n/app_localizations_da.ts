@@ -1295,6 +1295,8 @@ export const daTexts = {
   dashboardNextRoundInHours: 'Næste runde om {hours} t.',
   navigationError: 'Navigationsfejl',
   noPathRouteFoundFor: 'Ingen rute fundet for: {path}',
+  pickAtLeastOneTopic: 'Vælg mindst ét emne.',
+  skipForNow: 'Spring over for nu',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof daTexts>>;

@@ -1316,6 +1316,8 @@ export const deTexts = {
   dashboardNextRoundInHours: 'Nächste Runde in {hours} Std.',
   navigationError: 'Navigationsfehler',
   noPathRouteFoundFor: 'Keine Route gefunden für: {path}',
+  pickAtLeastOneTopic: 'Wähle mindestens ein Thema.',
+  skipForNow: 'Vorerst überspringen',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof deTexts>>;

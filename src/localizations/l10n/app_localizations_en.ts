@@ -1296,6 +1296,8 @@ export const enTexts = {
   dashboardNextRoundInHours: 'Next round in {hours} h',
   navigationError: 'Navigation error',
   noPathRouteFoundFor: 'No path route found for: {path}',
+  pickAtLeastOneTopic: 'Pick at least one topic.',
+  skipForNow: 'Skip for now',
 } as const satisfies LocaleTexts;
 
 /** British English: only the texts that differ from English; every other message is the English one. */

@@ -1311,6 +1311,8 @@ export const esTexts = {
   dashboardNextRoundInHours: 'Siguiente ronda en {hours} h',
   navigationError: 'Error de navegación',
   noPathRouteFoundFor: 'No se encontró ninguna ruta para: {path}',
+  pickAtLeastOneTopic: 'Elige al menos un tema.',
+  skipForNow: 'Omitir por ahora',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof esTexts>>;

@@ -1295,6 +1295,8 @@ export const fiTexts = {
   dashboardNextRoundInHours: 'Seuraava kierros {hours} h kuluttua',
   navigationError: 'Navigointivirhe',
   noPathRouteFoundFor: 'Reittiä ei löytynyt: {path}',
+  pickAtLeastOneTopic: 'Valitse vähintään yksi aihe.',
+  skipForNow: 'Ohita toistaiseksi',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof fiTexts>>;

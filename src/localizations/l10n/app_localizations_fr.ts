@@ -1324,6 +1324,8 @@ export const frTexts = {
   dashboardNextRoundInHours: 'Prochaine manche dans {hours} h',
   navigationError: 'Erreur de navigation',
   noPathRouteFoundFor: 'Aucune route trouvée pour : {path}',
+  pickAtLeastOneTopic: 'Choisis au moins un thème.',
+  skipForNow: 'Passer pour l’instant',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof frTexts>>;

@@ -1283,6 +1283,8 @@ export const hiTexts = {
   dashboardNextRoundInHours: 'अगला राउंड {hours} घंटे में',
   navigationError: 'नेविगेशन त्रुटि',
   noPathRouteFoundFor: 'इसके लिए कोई रूट नहीं मिला: {path}',
+  pickAtLeastOneTopic: 'कम से कम एक टॉपिक चुनें।',
+  skipForNow: 'अभी छोड़ें',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof hiTexts>>;

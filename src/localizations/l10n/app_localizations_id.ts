@@ -1307,6 +1307,8 @@ export const idTexts = {
   dashboardNextRoundInHours: 'Ronde berikutnya dalam {hours} jam',
   navigationError: 'Kesalahan navigasi',
   noPathRouteFoundFor: 'Rute tidak ditemukan untuk: {path}',
+  pickAtLeastOneTopic: 'Pilih minimal satu topik.',
+  skipForNow: 'Lewati dulu',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof idTexts>>;

@@ -1318,6 +1318,8 @@ export const itTexts = {
   dashboardNextRoundInHours: 'Prossimo round tra {hours} h',
   navigationError: 'Errore di navigazione',
   noPathRouteFoundFor: 'Nessun percorso trovato per: {path}',
+  pickAtLeastOneTopic: 'Scegli almeno un argomento.',
+  skipForNow: 'Salta per ora',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof itTexts>>;

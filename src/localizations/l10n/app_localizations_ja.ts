@@ -1286,6 +1286,8 @@ export const jaTexts = {
   dashboardNextRoundInHours: '次のラウンドまで{hours}時間',
   navigationError: 'ナビゲーションエラー',
   noPathRouteFoundFor: 'ルートが見つかりません: {path}',
+  pickAtLeastOneTopic: '1つ以上のトピックを選んでください。',
+  skipForNow: '今はスキップ',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof jaTexts>>;

@@ -1280,6 +1280,8 @@ export const koTexts = {
   dashboardNextRoundInHours: '다음 라운드까지 {hours}시간',
   navigationError: '탐색 오류',
   noPathRouteFoundFor: '경로를 찾을 수 없음: {path}',
+  pickAtLeastOneTopic: '주제를 하나 이상 고르세요.',
+  skipForNow: '지금은 건너뛰기',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof koTexts>>;

@@ -2531,4 +2531,8 @@ export interface AppLocalizationsMessages {
   readonly navigationError: string;
   /** "No path route found for: {path}" */
   noPathRouteFoundFor(path: string): string;
+  /** "Pick at least one topic." */
+  readonly pickAtLeastOneTopic: string;
+  /** "Skip for now" */
+  readonly skipForNow: string;
 }

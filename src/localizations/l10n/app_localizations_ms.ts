@@ -1313,6 +1313,8 @@ export const msTexts = {
   dashboardNextRoundInHours: 'Pusingan seterusnya dalam {hours} jam',
   navigationError: 'Ralat navigasi',
   noPathRouteFoundFor: 'Tiada laluan ditemui untuk: {path}',
+  pickAtLeastOneTopic: 'Pilih sekurang-kurangnya satu topik.',
+  skipForNow: 'Langkau buat masa ini',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof msTexts>>;

@@ -1297,6 +1297,8 @@ export const nbTexts = {
   dashboardNextRoundInHours: 'Neste runde om {hours} t',
   navigationError: 'Navigasjonsfeil',
   noPathRouteFoundFor: 'Fant ingen rute for: {path}',
+  pickAtLeastOneTopic: 'Velg minst ett emne.',
+  skipForNow: 'Hopp over for nå',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof nbTexts>>;

@@ -1313,6 +1313,8 @@ export const nlTexts = {
   dashboardNextRoundInHours: 'Volgende ronde over {hours} u',
   navigationError: 'Navigatiefout',
   noPathRouteFoundFor: 'Geen route gevonden voor: {path}',
+  pickAtLeastOneTopic: 'Kies minstens één onderwerp.',
+  skipForNow: 'Nu overslaan',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof nlTexts>>;

@@ -1313,6 +1313,8 @@ export const plTexts = {
   dashboardNextRoundInHours: 'Następna runda za {hours} godz.',
   navigationError: 'Błąd nawigacji',
   noPathRouteFoundFor: 'Nie znaleziono trasy dla: {path}',
+  pickAtLeastOneTopic: 'Wybierz co najmniej jeden temat.',
+  skipForNow: 'Pomiń na razie',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof plTexts>>;

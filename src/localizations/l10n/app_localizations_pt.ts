@@ -1309,6 +1309,8 @@ export const ptTexts = {
   dashboardNextRoundInHours: 'Próxima rodada em {hours} h',
   navigationError: 'Erro de navegação',
   noPathRouteFoundFor: 'Nenhuma rota encontrada para: {path}',
+  pickAtLeastOneTopic: 'Escolha pelo menos um tema.',
+  skipForNow: 'Pular por enquanto',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof ptTexts>>;

@@ -1312,6 +1312,8 @@ export const roTexts = {
   dashboardNextRoundInHours: 'Runda următoare în {hours} h',
   navigationError: 'Eroare de navigare',
   noPathRouteFoundFor: 'Nu s-a găsit nicio rută pentru: {path}',
+  pickAtLeastOneTopic: 'Alege cel puțin un subiect.',
+  skipForNow: 'Sari peste deocamdată',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof roTexts>>;

@@ -1306,6 +1306,8 @@ export const ruTexts = {
   dashboardNextRoundInHours: 'Следующий раунд через {hours} ч',
   navigationError: 'Ошибка навигации',
   noPathRouteFoundFor: 'Маршрут не найден: {path}',
+  pickAtLeastOneTopic: 'Выбери хотя бы одну тему.',
+  skipForNow: 'Пропустить пока',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof ruTexts>>;

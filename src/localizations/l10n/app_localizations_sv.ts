@@ -1299,6 +1299,8 @@ export const svTexts = {
   dashboardNextRoundInHours: 'Nästa runda om {hours} tim',
   navigationError: 'Navigeringsfel',
   noPathRouteFoundFor: 'Ingen väg hittades för: {path}',
+  pickAtLeastOneTopic: 'Välj minst ett ämne.',
+  skipForNow: 'Hoppa över nu',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof svTexts>>;

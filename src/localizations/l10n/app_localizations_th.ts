@@ -1275,6 +1275,8 @@ export const thTexts = {
   dashboardNextRoundInHours: 'รอบถัดไปใน {hours} ชม.',
   navigationError: 'ข้อผิดพลาดในการนำทาง',
   noPathRouteFoundFor: 'ไม่พบเส้นทางสำหรับ: {path}',
+  pickAtLeastOneTopic: 'เลือกอย่างน้อยหนึ่งหัวข้อ',
+  skipForNow: 'ข้ามไปก่อน',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof thTexts>>;

@@ -1314,6 +1314,8 @@ export const tlTexts = {
   dashboardNextRoundInHours: 'Susunod na round sa loob ng {hours} oras',
   navigationError: 'Error sa pag-navigate',
   noPathRouteFoundFor: 'Walang nahanap na ruta para sa: {path}',
+  pickAtLeastOneTopic: 'Pumili ng kahit isang paksa.',
+  skipForNow: 'Laktawan muna',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof tlTexts>>;

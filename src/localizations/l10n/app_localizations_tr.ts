@@ -1299,6 +1299,8 @@ export const trTexts = {
   dashboardNextRoundInHours: 'Sonraki tur {hours} sa içinde',
   navigationError: 'Gezinme hatası',
   noPathRouteFoundFor: 'Şunun için yol bulunamadı: {path}',
+  pickAtLeastOneTopic: 'En az bir konu seç.',
+  skipForNow: 'Şimdilik geç',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof trTexts>>;

@@ -1295,6 +1295,8 @@ export const viTexts = {
   dashboardNextRoundInHours: 'Vòng tiếp theo sau {hours} giờ',
   navigationError: 'Lỗi điều hướng',
   noPathRouteFoundFor: 'Không tìm thấy đường dẫn cho: {path}',
+  pickAtLeastOneTopic: 'Chọn ít nhất một chủ đề.',
+  skipForNow: 'Bỏ qua lúc này',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof viTexts>>;

@@ -1271,6 +1271,8 @@ export const zhTexts = {
   dashboardNextRoundInHours: '{hours} 小时后开始下一轮',
   navigationError: '导航错误',
   noPathRouteFoundFor: '未找到对应的路由：{path}',
+  pickAtLeastOneTopic: '请至少选择一个话题。',
+  skipForNow: '暂时跳过',
 } as const satisfies LocaleTexts;
 
 /** Chinese as written in Hong Kong: only the texts that differ from the simplified-Chinese ones. */
@@ -2188,6 +2190,8 @@ export const zhHkTexts = {
   dashboardNextRoundInHours: '{hours} 小時後開始下一輪',
   navigationError: '導航錯誤',
   noPathRouteFoundFor: '找不到對應的路由：{path}',
+  pickAtLeastOneTopic: '請至少選擇一個話題。',
+  skipForNow: '暫時跳過',
 } as const satisfies LocaleTextOverrides;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof zhTexts>>;

@@ -13,6 +13,8 @@ import { ApiQuestionFeedbackService } from '#/classic/infrastructure/service/api
 import { ApiQuestionService } from '#/classic/infrastructure/service/api_question_service';
 import { ApiSearchOpponentsServiceV3 } from '#/classic/infrastructure/service/api_search_opponents_service_v3';
 import { ApiSuggestedGamesService } from '#/classic/infrastructure/service/api_suggested_games_service';
+import { ApiContentPreferencesRepository } from '#/content_preferences/infrastructure/api_content_preferences_repository';
+import { HttpTextModerations, PlatformGrammarService, QuestionTexts } from '#/moderation_text';
 import { CommentsApiRepository } from '#/comments/infrastructure/comments_api_repository';
 import { ApiDashboardService } from '#/dashboard/infrastructure/service/api_dashboard_service';
 import { ApiUpgradedUserService } from '#/home/infrastructure/upgraded_user';
@@ -164,6 +166,26 @@ const callers: [string, (client: RestClient, id: string) => Promise<unknown>, st
         new UserNetworkClient(new DefaultNetworkClient(c), async () => id),
       ).getClassicMatch(id),
     `/users/${ONE_SEGMENT}/dashboard-games/games/${ONE_SEGMENT}/classic`,
+  ],
+  [
+    'the text moderation',
+    (c, id) => new HttpTextModerations(c, id, id).moderate('en', 'a text'),
+    `/games/${ONE_SEGMENT}/users/${ONE_SEGMENT}/content-moderator-service/texts`,
+  ],
+  [
+    'the grammar check',
+    (c, id) => new PlatformGrammarService(c, id, id).correctQuestion(new QuestionTexts('Why?', []), 'en'),
+    `/games/${ONE_SEGMENT}/users/${ONE_SEGMENT}/content-grammar-checker/corrected-question`,
+  ],
+  [
+    'the recommended tags',
+    (c, id) => new ApiContentPreferencesRepository(c, async () => '').recommendedTags(id),
+    `/users/${ONE_SEGMENT}/tags-recommender/user-tags`,
+  ],
+  [
+    'the saved tags',
+    (c, id) => new ApiContentPreferencesRepository(c, async () => '').saveTags(id, [1]),
+    `/users/${ONE_SEGMENT}/tags-recommender/tags`,
   ],
 ];
 

@@ -88,6 +88,7 @@ describe('BadgeViewModel', () => {
   it('follows every badge event of its feature, without the onboarding rules, until disposed', async () => {
     const bus = new StreamEventBus();
     const model = new BadgeViewModel('profile', bus);
+    model.start();
     const steps: [string, boolean][] = [
       ['onboarding_show_badge', true],
       ['hide_badge', false],

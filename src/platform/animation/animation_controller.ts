@@ -58,8 +58,12 @@ export class AnimationController {
     return this.currentValue;
   }
 
-  /** Jumps to a value, stopping any run. */
   set value(next: number) {
+    this.jumpTo(next);
+  }
+
+  /** Jumps to a value, stopping any run. */
+  jumpTo(next: number): void {
     this.stop();
     this.currentValue = this.clamp(next);
     this.notifyValue();

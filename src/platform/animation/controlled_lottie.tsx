@@ -1,4 +1,5 @@
 import { useEffect, useRef, type CSSProperties } from 'react';
+import { useLatest } from '../use_latest';
 import {
   followFrameSource,
   mountLottieAnimation,
@@ -18,10 +19,7 @@ export interface ControlledLottieProps {
 /** A vector animation whose frame follows an animation controller; it never plays by itself. */
 export function ControlledLottie({ animationData, controller, onError, style }: ControlledLottieProps) {
   const container = useRef<HTMLDivElement>(null);
-  const latestOnError = useRef(onError);
-  useEffect(() => {
-    latestOnError.current = onError;
-  });
+  const latestOnError = useLatest(onError);
 
   useEffect(() => {
     const element = container.current;
@@ -32,7 +30,7 @@ export function ControlledLottie({ animationData, controller, onError, style }: 
       (error) => latestOnError.current(error),
       (animation) => followFrameSource(animation, controller),
     );
-  }, [animationData, controller]);
+  }, [animationData, controller, latestOnError]);
 
   return <div ref={container} aria-hidden="true" style={{ width: '100%', height: '100%', ...style }} />;
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useOwned } from '../use_owned';
 import { AnimationController, type AnimationControllerOptions } from './animation_controller';
 
 /**
@@ -7,7 +7,5 @@ import { AnimationController, type AnimationControllerOptions } from './animatio
  * listeners are added and removed by the effects that need them.
  */
 export function useAnimationController(options: AnimationControllerOptions): AnimationController {
-  const [controller] = useState(() => new AnimationController(options));
-  useEffect(() => () => controller.stop(), [controller]);
-  return controller;
+  return useOwned(() => new AnimationController(options), { dispose: (controller) => controller.stop() });
 }

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import type { Locale } from './locale';
 import type { LocalizationsDelegate } from './localizations_delegate';
 
@@ -41,6 +41,25 @@ function needsReload(
   );
 }
 
+/**
+ * The scope's loads: the same settings asked again (React runs a new scope's state and effects twice
+ * in StrictMode) share the load started last for them rather than starting another.
+ */
+class LocalizationsLoads {
+  private latest: {
+    locale: Locale;
+    delegates: readonly AnyDelegate[];
+    result: LoadedResources | Promise<LoadedResources>;
+  } | null = null;
+
+  loadFor(locale: Locale, delegates: readonly AnyDelegate[]): LoadedResources | Promise<LoadedResources> {
+    if (this.latest && !needsReload(this.latest, locale, delegates)) return this.latest.result;
+    const result = load(locale, delegates);
+    this.latest = { locale, delegates, result };
+    return result;
+  }
+}
+
 export interface LocalizationsProps {
   locale: Locale;
   /** Asked in order; a delegate that does not support the locale is skipped. */
@@ -54,51 +73,33 @@ export interface LocalizationsProps {
  * resources stay until the new ones have arrived. A failed load is thrown to the tree.
  */
 export function Localizations({ locale, delegates, children }: LocalizationsProps) {
-  // The first load starts with the first render, so resources that are ready at once draw at once.
-  const [first] = useState(() => load(locale, delegates));
-  const [loaded, setLoaded] = useState<LoadedResources | null>(isPromise(first) ? null : first);
+  const [loads] = useState(() => new LocalizationsLoads());
+  // Started while rendering, so resources that are ready at once draw at once.
+  const requested = loads.loadFor(locale, delegates);
+  const [loaded, setLoaded] = useState<LoadedResources | null>(null);
   const [failure, setFailure] = useState<{ error: unknown } | null>(null);
-  const firstPending = useRef(isPromise(first) ? first : null);
-  const current = useRef<{ locale: Locale; delegates: readonly AnyDelegate[] } | null>(
-    isPromise(first) ? null : { locale, delegates },
-  );
+  if (!isPromise(requested) && loaded !== requested) setLoaded(requested);
 
   useEffect(() => {
-    if (!needsReload(current.current, locale, delegates)) return;
-    current.current = { locale, delegates };
-    let next: LoadedResources | Promise<LoadedResources>;
-    if (firstPending.current) {
-      next = firstPending.current;
-      firstPending.current = null;
-    } else {
-      next = load(locale, delegates);
-    }
-    if (!isPromise(next)) {
-      setLoaded(next);
-      return;
-    }
-    let settled = false;
+    if (!isPromise(requested)) return;
     let superseded = false;
-    next.then(
+    requested.then(
       (resources) => {
-        settled = true;
         if (!superseded) setLoaded(resources);
       },
       (error: unknown) => {
-        settled = true;
         if (!superseded) setFailure({ error });
       },
     );
     return () => {
       superseded = true;
-      // A load cut short leaves nothing current, so the next settings load in full.
-      if (!settled) current.current = null;
     };
-  }, [locale, delegates]);
+  }, [requested]);
 
   if (failure) throw failure.error;
-  if (!loaded) return null;
-  return <LocalizationsContext.Provider value={loaded}>{children}</LocalizationsContext.Provider>;
+  const shown = isPromise(requested) ? loaded : requested;
+  if (!shown) return null;
+  return <LocalizationsContext.Provider value={shown}>{children}</LocalizationsContext.Provider>;
 }
 
 /** The resources of one delegate type for the scope's locale; throws when none are in scope. */

@@ -1,4 +1,4 @@
-import { useEffect, useId, useState, type KeyboardEvent, type RefObject } from 'react';
+import { useEffect, useId, useRef, type KeyboardEvent, type RefObject } from 'react';
 
 const FOCUSABLE = [
   'a[href]',
@@ -54,7 +54,7 @@ export function useDialogFocus(
   { active, closing = false, named = false }: { active: boolean; closing?: boolean; named?: boolean },
 ): (event: KeyboardEvent) => void {
   // What had focus when the dialog first took it; read again by the cleanup as the dialog leaves.
-  const [opener] = useState<{ current: HTMLElement | null }>(() => ({ current: null }));
+  const opener = useRef<HTMLElement | null>(null);
   const titleId = useId();
 
   useEffect(() => {

@@ -138,7 +138,8 @@ describe('Navigator', () => {
     );
     act(() => void key.currentState!.pushNamed('other'));
     act(() => key.currentState!.pop());
-    expect(events).toEqual(['didPush', 'didPushNext', 'didPopNext']);
+    // StrictMode mounts the component twice: each subscription is told its route is shown.
+    expect(events).toEqual(['didPush', 'didPush', 'didPushNext', 'didPopNext']);
   });
 
   it('fails clearly when hooks are used outside a navigator', () => {

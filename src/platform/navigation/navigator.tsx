@@ -1,12 +1,5 @@
-import {
-  memo,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { memo, useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useOwned } from '../use_owned';
 import { connectBrowserHistory } from './browser_history_sync';
 import { NavigatorContext, RouteContext } from './navigator_context';
 import type { NavigatorKey } from './navigator_key';
@@ -41,35 +34,36 @@ export interface NavigatorProps {
  */
 export function Navigator(props: NavigatorProps) {
   const [initial] = useState(props);
-  const [navigator, setNavigator] = useState<NavigatorState | null>(null);
-
-  // Started before the frame of what surrounds it, so that frame shows the first route: a start that
-  // paints the page around it first waits a frame longer for its first screen.
-  useLayoutEffect(() => {
-    const state = new NavigatorState({
-      onGenerateRoute: initial.onGenerateRoute,
-      onUnknownRoute: initial.onUnknownRoute,
-      onInitialRouteError: initial.onInitialRouteError,
-      observers: initial.observers,
-      restorationScopeId: initial.restorationScopeId,
-    });
-    state.start(initial.initialRouteName ?? DEFAULT_ROUTE_NAME);
-    const disconnect = initial.connectBrowserHistory ? connectBrowserHistory(state) : null;
-    initial.navigatorKey?.attach(state);
-    setNavigator(state);
-    return () => {
-      disconnect?.();
-      if (initial.navigatorKey?.currentState === state) initial.navigatorKey.attach(null);
-      state.dispose();
-    };
-  }, [initial]);
+  const navigator = useOwned(
+    () =>
+      new NavigatorState({
+        onGenerateRoute: initial.onGenerateRoute,
+        onUnknownRoute: initial.onUnknownRoute,
+        onInitialRouteError: initial.onInitialRouteError,
+        observers: initial.observers,
+        restorationScopeId: initial.restorationScopeId,
+      }),
+    {
+      // Started before the frame of what surrounds it, so that frame shows the first route: a start that
+      // paints the page around it first waits a frame longer for its first screen.
+      layout: true,
+      init: (state) => {
+        state.start(initial.initialRouteName ?? DEFAULT_ROUTE_NAME);
+        const disconnect = initial.connectBrowserHistory ? connectBrowserHistory(state) : null;
+        initial.navigatorKey?.attach(state);
+        return () => {
+          disconnect?.();
+          if (initial.navigatorKey?.currentState === state) initial.navigatorKey.attach(null);
+        };
+      },
+    },
+  );
 
   const { observers } = props;
   useEffect(() => {
-    if (navigator && observers) navigator.observers = observers;
+    if (observers) navigator.setObservers(observers);
   }, [navigator, observers]);
 
-  if (!navigator) return null;
   return (
     <NavigatorContext.Provider value={navigator}>
       <NavigatorStack navigator={navigator} />

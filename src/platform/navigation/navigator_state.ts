@@ -80,7 +80,7 @@ function newRestorationId(): string {
  * waits for ever. The view reads `getSnapshot`; observers hear of every change after it happened.
  */
 export class NavigatorState extends ChangeNotifier {
-  observers: readonly NavigatorObserver[];
+  private observerList: readonly NavigatorObserver[];
   private readonly options: NavigatorStateOptions;
   private readonly restoration: NavigatorRestoration | null;
   private entries: RouteEntry[] = [];
@@ -91,10 +91,20 @@ export class NavigatorState extends ChangeNotifier {
   constructor(options: NavigatorStateOptions) {
     super();
     this.options = options;
-    this.observers = options.observers ?? [];
+    this.observerList = options.observers ?? [];
     this.restoration = options.restorationScopeId
       ? new NavigatorRestoration(options.restorationScopeId, options.restorationStorage)
       : null;
+  }
+
+  /** Who hears of every change of the stack. */
+  get observers(): readonly NavigatorObserver[] {
+    return this.observerList;
+  }
+
+  /** Later changes are told to these observers. */
+  setObservers(observers: readonly NavigatorObserver[]): void {
+    this.observerList = observers;
   }
 
   /** The routes on the stack, bottom first. */

@@ -1,4 +1,5 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
+import { useLatest } from '../use_latest';
 import type { Route } from './route';
 import type { RouteAware, RouteObserver } from './route_observer';
 import { useRoute } from './use_navigator';
@@ -9,10 +10,7 @@ import { useRoute } from './use_navigator';
  */
 export function useRouteAware<R extends Route>(observer: RouteObserver<R>, handlers: RouteAware): void {
   const route = useRoute();
-  const latest = useRef(handlers);
-  useEffect(() => {
-    latest.current = handlers;
-  });
+  const latest = useLatest(handlers);
   useEffect(() => {
     const aware: RouteAware = {
       didPush: () => latest.current.didPush?.(),
@@ -22,5 +20,5 @@ export function useRouteAware<R extends Route>(observer: RouteObserver<R>, handl
     };
     observer.subscribe(aware, route as R);
     return () => observer.unsubscribe(aware);
-  }, [observer, route]);
+  }, [observer, route, latest]);
 }

@@ -1,6 +1,7 @@
-import { useContext, useEffect, useState, type ReactNode } from 'react';
+import { useContext, useState, type ReactNode } from 'react';
 import type { ChangeNotifier } from '../change_notifier';
 import { useListenable } from '../use_listenable';
+import { useOwned } from '../use_owned';
 import { ProviderKey } from './provider_key';
 import { ProviderNotFoundException } from './provider_not_found_exception';
 
@@ -13,11 +14,22 @@ export interface ProviderProps<T> {
   children?: ReactNode;
 }
 
-/** Makes one object for the subtree and frees it with the subtree. */
-export function Provider<T>({ providerKey, create, dispose, children }: ProviderProps<T>) {
+/**
+ * Makes one object for the subtree. With `dispose` the provider owns it: it frees it with the subtree
+ * (and makes a fresh one should React mount the subtree again); without, the object lives on.
+ */
+export function Provider<T>(props: ProviderProps<T>) {
+  const [owns] = useState(() => props.dispose !== undefined);
+  return owns ? <OwningProvider {...props} /> : <KeepingProvider {...props} />;
+}
+
+function OwningProvider<T>({ providerKey, create, dispose, children }: ProviderProps<T>) {
+  const value = useOwned(create, { dispose: (owned) => dispose?.(owned) });
+  return <providerKey.context.Provider value={value}>{children}</providerKey.context.Provider>;
+}
+
+function KeepingProvider<T>({ providerKey, create, children }: ProviderProps<T>) {
   const [value] = useState(create);
-  const [disposeValue] = useState(() => dispose);
-  useEffect(() => () => disposeValue?.(value), [value, disposeValue]);
   return <providerKey.context.Provider value={value}>{children}</providerKey.context.Provider>;
 }
 

@@ -3,12 +3,14 @@ import { cssColor, type ArgbColor } from '#/app_theme_configuration';
 import { h, w } from '#/platform/screen/size_scaler';
 import { useAppLocalizations } from '#/localizations';
 import { useListenable } from '#/platform/use_listenable';
+import { useOwned } from '#/platform/use_owned';
 import { StyleGuideFontFamily } from '#/styleguide';
 import { phoneOrTablet } from '#/utils_ui';
 import { SafeAreaAdapt } from '#/utils_ui';
 import { adaptToScreen } from '#/utils_ui';
 import { normalizeSemanticsLabel, screenReaderOnly, SemanticsCustom } from '#/utils_ui';
 import { AnswerButton, type AnswerButtonMessages } from './answer_button';
+import type { AnswerResult } from './answer_result';
 import type { CountdownController } from './countdown/countdown_controller';
 import type { LottieDelegates } from './lottie_delegates';
 import { QuestionCard } from './question_card';
@@ -50,17 +52,14 @@ export interface QuestionWidgetProps {
  */
 export function QuestionWidget(props: QuestionWidgetProps) {
   const { question, questionController, countdownController, onAnswer, onTimesUp } = props;
-  const [state] = useState(
+  const state = useOwned(
     () =>
       new QuestionWidgetState(
         { question, questionController, countdownController, onAnswer, onTimesUp },
         props.stateOptions,
       ),
+    { init: (owned) => owned.start(), layout: true },
   );
-  useLayoutEffect(() => {
-    state.start();
-    return () => state.dispose();
-  }, [state]);
   useEffect(() => {
     state.update({ question, questionController, countdownController, onAnswer, onTimesUp });
   }, [state, question, questionController, countdownController, onAnswer, onTimesUp]);
@@ -237,6 +236,14 @@ function SlidingPanel({ state, children }: { state: QuestionWidgetState; childre
   );
 }
 
+interface AnnouncedFeedback {
+  readonly state: QuestionWidgetState;
+  readonly result: AnswerResult | null;
+  readonly counter: number;
+  readonly text: string;
+  readonly announcement: string;
+}
+
 /**
  * The feedback animation over the card. It is drawn anew only when the result changes: a second
  * answer with the same result replays the same animation and text.
@@ -250,19 +257,28 @@ function FeedbackOverlay({
 }) {
   const { result, counter: counterAtChange } = state.feedbackOverlay;
   const text = result === null ? '' : state.feedbackTextFor(counterAtChange, result, messages);
-  const [announcement, setAnnouncement] = useState('');
-  useEffect(() => {
-    if (result === null || text === '') return;
-    if (state.feedbackController.status !== 'forward') return;
-    // The cheer alone ("Almost!") leaves the result to be guessed: it is said first.
-    const verdict =
-      result === 'correct'
-        ? messages.answerCorrect
-        : result === 'incorrect'
-          ? messages.answerIncorrect
-          : null;
-    setAnnouncement(normalizeSemanticsLabel(verdict === null ? text : `${verdict}. ${text}`));
-  }, [state, result, counterAtChange, text, messages]);
+  // Read out once for each new feedback that plays forward.
+  const [announced, setAnnounced] = useState<AnnouncedFeedback | null>(null);
+  let announcement = announced?.announcement ?? '';
+  if (
+    announced === null ||
+    announced.state !== state ||
+    announced.result !== result ||
+    announced.counter !== counterAtChange ||
+    announced.text !== text
+  ) {
+    if (result !== null && text !== '' && state.isStarted && state.feedbackController.status === 'forward') {
+      // The cheer alone ("Almost!") leaves the result to be guessed: it is said first.
+      const verdict =
+        result === 'correct'
+          ? messages.answerCorrect
+          : result === 'incorrect'
+            ? messages.answerIncorrect
+            : null;
+      announcement = normalizeSemanticsLabel(verdict === null ? text : `${verdict}. ${text}`);
+    }
+    setAnnounced({ state, result, counter: counterAtChange, text, announcement });
+  }
 
   const animation = useMemo(() => {
     if (result === null || !state.isStarted) return null;

@@ -20,36 +20,59 @@ export type OnTimesUp = (feedbackDone: Promise<void>) => void;
 
 /** Judges the answers of one shown question card and keeps their statuses. */
 export class QuestionWidgetViewModel extends ChangeNotifier {
-  /** Answers the player may still give; 0 once the question is decided. */
-  attemptsLeft = 1;
-  /** Raised by every answer and by the time-out; keys the feedback animation. */
-  answerCounter = 0;
-  /** Absent until the first answer or time-out; absent shows no feedback. */
-  answerResult: AnswerResult | null = null;
-  isAfterAnswerVisible = false;
+  protected _attemptsLeft = 1;
+  protected _answerCounter = 0;
+  protected _answerResult: AnswerResult | null = null;
+  private _isAfterAnswerVisible = false;
+  protected _question: QuestionViewData;
 
   constructor(
-    public question: QuestionViewData,
+    question: QuestionViewData,
     private readonly onAnswer: OnAnswer,
     protected readonly onTimesUp: OnTimesUp,
   ) {
     super();
+    this._question = question;
+  }
+
+  /** The question with its answers' statuses. */
+  get question(): QuestionViewData {
+    return this._question;
+  }
+
+  /** Answers the player may still give; 0 once the question is decided. */
+  get attemptsLeft(): number {
+    return this._attemptsLeft;
+  }
+
+  /** Raised by every answer and by the time-out; keys the feedback animation. */
+  get answerCounter(): number {
+    return this._answerCounter;
+  }
+
+  /** Absent until the first answer or time-out; absent shows no feedback. */
+  get answerResult(): AnswerResult | null {
+    return this._answerResult;
+  }
+
+  get isAfterAnswerVisible(): boolean {
+    return this._isAfterAnswerVisible;
   }
 
   answer(answerId: number, feedbackDone: Promise<void>, byPowerUp = false): void {
-    this.answerCounter += 1;
+    this._answerCounter += 1;
     const isCorrect = answerId === this.question.correctAnswerId;
     if (isCorrect) {
-      this.answerResult = 'correct';
-      this.attemptsLeft = 0;
+      this._answerResult = 'correct';
+      this._attemptsLeft = 0;
     } else {
-      this.answerResult = 'incorrect';
-      this.attemptsLeft -= 1;
+      this._answerResult = 'incorrect';
+      this._attemptsLeft -= 1;
     }
     const answers = this.question.answers.map((answer) =>
       answer.copyWith(this.statusAfterAnswer(answer.id, answer.status, answerId)),
     );
-    this.question = this.question.copyWith(answers);
+    this._question = this.question.copyWith(answers);
     this.notifyListeners();
     this.onAnswer(answerId, feedbackDone, isCorrect, this.attemptsLeft !== 0, byPowerUp);
   }
@@ -61,7 +84,7 @@ export class QuestionWidgetViewModel extends ChangeNotifier {
 
   /** Two attempts from now on; nobody is told. */
   enableDoubleChance(): void {
-    this.attemptsLeft = 2;
+    this._attemptsLeft = 2;
   }
 
   /** Disables two wrong answers chosen at random (the only one when there is just one). */
@@ -74,20 +97,20 @@ export class QuestionWidgetViewModel extends ChangeNotifier {
     const answers = this.question.answers.map((answer) =>
       removed.has(answer.id) ? answer.copyWith('disabled') : answer,
     );
-    this.question = this.question.copyWith(answers);
+    this._question = this.question.copyWith(answers);
     this.notifyListeners();
   }
 
   showAfterAnswer(): void {
-    this.isAfterAnswerVisible = true;
+    this._isAfterAnswerVisible = true;
     this.notifyListeners();
   }
 
   /** The time-out: the answers keep their statuses. */
   advance(feedbackDone: Promise<void>): void {
     this.onTimesUp(feedbackDone);
-    this.answerCounter += 1;
-    this.answerResult = 'none';
+    this._answerCounter += 1;
+    this._answerResult = 'none';
     this.notifyListeners();
   }
 

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useState, useSyncExternalStore } from 'react';
+import { useOwned } from '#/platform/use_owned';
 import { useAppLocalizations } from '#/localizations';
 import { phoneOrTablet } from '#/utils_ui';
 import { withBrandonTextBold, textStyleCss } from '../fonts/text_style';
@@ -28,12 +29,13 @@ export function CountdownWidget({
   autoFitText = false,
   shrinkWrap = false,
 }: CountdownWidgetProps) {
-  const [controller] = useState(() => new CountdownController());
-  const start = useRef({ duration, onFinished });
-  useEffect(() => {
-    controller.startWithCallback(start.current.duration, start.current.onFinished);
-    return () => controller.cancel();
-  }, [controller]);
+  const [start] = useState({ duration, onFinished });
+  const controller = useOwned(() => new CountdownController(), {
+    init: (owned) => {
+      owned.startWithCallback(start.duration, start.onFinished);
+      return () => owned.cancel();
+    },
+  });
   return (
     <div style={{ paddingTop: hasTopPadding ? 3 : 0 }}>
       <div

@@ -6,17 +6,27 @@ export interface BuildContext {
 }
 
 class MountFlag implements BuildContext {
-  mounted = false;
+  private isMounted = false;
+
+  get mounted(): boolean {
+    return this.isMounted;
+  }
+
+  setMounted(mounted: boolean): void {
+    this.isMounted = mounted;
+  }
 }
 
-/** The calling component's context: mounted from its first commit until it unmounts. */
+/**
+ * The calling component's context: mounted from its first commit until it unmounts, and again
+ * whenever React mounts the component again (StrictMode, a hidden `<Activity>` shown again). It is
+ * one object for the component's life, as toasts and view models keep it.
+ */
 export function useBuildContext(): BuildContext {
   const [context] = useState(() => new MountFlag());
   useEffect(() => {
-    context.mounted = true;
-    return () => {
-      context.mounted = false;
-    };
+    context.setMounted(true);
+    return () => context.setMounted(false);
   }, [context]);
   return context;
 }

@@ -1,5 +1,7 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { debugPrint } from '#/platform/debug_print';
+import { useOwned } from '#/platform/use_owned';
+import { useLatest } from '#/platform/use_latest';
 import { useStyleguideLabels } from '../labels/styleguide_labels';
 import { useBuildContext, type BuildContext } from './build_context';
 import { ToastOverlay } from './toast_overlay';
@@ -11,14 +13,13 @@ import { toastIcons, ToastWidget } from './toast_widget';
  * screen. A screen (or its view model, through the hook) takes one and disposes it when it goes.
  */
 export class ErrorToastMixin {
-  /** A screen's own toast body for the message; the error form of `ToastWidget` when none. */
-  toastBody: ((message: string) => ReactNode) | null = null;
-
   constructor(
     private readonly context: BuildContext,
     private readonly genericErrorText: () => string,
     /** How far above the bottom the toast sits; one screen raises it. */
     private readonly bottom: () => number = () => 80,
+    /** A screen's own toast body for the message; the error form of `ToastWidget` when none. */
+    private readonly toastBody: ((message: string) => ReactNode) | null = null,
   ) {}
 
   showErrorToast(message?: string): void {
@@ -46,14 +47,20 @@ export class ErrorToastMixin {
 }
 
 /** The calling screen's error toast, disposed when the screen unmounts. */
-export function useErrorToast(options: { bottom?: () => number } = {}): ErrorToastMixin {
+export function useErrorToast(
+  options: { bottom?: () => number; body?: (message: string) => ReactNode } = {},
+): ErrorToastMixin {
   const context = useBuildContext();
   const labels = useStyleguideLabels();
-  const [labelsRef] = useState(() => ({ current: labels }));
-  labelsRef.current = labels;
-  const [mixin] = useState(
-    () => new ErrorToastMixin(context, () => labelsRef.current.somethingWentWrong, options.bottom),
+  // The texts of the latest render, for a toast shown later.
+  const latestLabels = useLatest(labels);
+  return useOwned(
+    () =>
+      new ErrorToastMixin(
+        context,
+        () => latestLabels.current.somethingWentWrong,
+        options.bottom,
+        options.body ?? null,
+      ),
   );
-  useEffect(() => () => mixin.dispose(), [mixin]);
-  return mixin;
 }

@@ -10,9 +10,15 @@ import { ToastWidget } from './toast_widget';
 let context: BuildContext;
 let errors: ErrorToastMixin;
 
+function expose(screenContext: BuildContext, screenErrors: ErrorToastMixin): void {
+  context = screenContext;
+  errors = screenErrors;
+}
+
 function Screen() {
-  context = useBuildContext();
-  errors = useErrorToast();
+  const screenContext = useBuildContext();
+  const screenErrors = useErrorToast();
+  useEffect(() => expose(screenContext, screenErrors));
   return null;
 }
 

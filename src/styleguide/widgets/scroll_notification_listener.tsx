@@ -1,4 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
+import { useLatest } from '#/platform/use_latest';
 
 /** Where a scrollable stands: offset, largest offset and visible length, in pixels. */
 export interface ScrollMetrics {
@@ -65,10 +66,8 @@ export function ScrollNotificationListener({
 }) {
   const root = useRef<HTMLDivElement>(null);
   const fired = useRef(false);
-  const callbacks = useRef({ onEndReached, onOverscroll });
-  useEffect(() => {
-    callbacks.current = { onEndReached, onOverscroll };
-  });
+  const laidOut = useRef(false);
+  const callbacks = useLatest({ onEndReached, onOverscroll });
 
   useEffect(() => {
     const host = root.current;
@@ -139,7 +138,9 @@ export function ScrollNotificationListener({
     if (observer && element) {
       observer.observe(element);
       if (element.firstElementChild) observer.observe(element.firstElementChild);
-    } else {
+    } else if (!laidOut.current) {
+      // Once: the effect's second run on the same mount (StrictMode) is no new layout.
+      laidOut.current = true;
       notify(false);
     }
     return () => {
@@ -150,7 +151,7 @@ export function ScrollNotificationListener({
       host.removeEventListener('touchend', onTouchEnd);
       observer?.disconnect();
     };
-  }, []);
+  }, [callbacks]);
 
   return (
     <div ref={root} style={{ display: 'contents' }}>

@@ -1,3 +1,4 @@
+import { StrictMode } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadLazyComponents } from '#/platform/lazy_component';
@@ -43,6 +44,21 @@ describe('MainScreen', () => {
 
   afterEach(() => {
     vi.useRealTimers();
+  });
+
+  it('under StrictMode still follows its view model after React replays its mount', async () => {
+    await (await SharedPreferences.getInstance()).setString('standalone_previous_route', 'classic_game?id=5');
+    render(
+      <StrictMode>
+        <Navigator onGenerateRoute={router.findPageRoute} initialRouteName="/" />
+      </StrictMode>,
+      { reactStrictMode: false },
+    );
+    await act(async () => {});
+    // The stored route arrives by a notification after the replay, and so does each keystroke.
+    expect(field()).toHaveValue('classic_game?id=5');
+    typeRoute('dashboard');
+    expect(field()).toHaveValue('dashboard');
   });
 
   it('shows the launcher with an empty field on a first start', async () => {

@@ -1,9 +1,10 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useLayoutEffect } from 'react';
 import type { RouteSettings } from '#/platform/navigation/route_settings';
 import { useNavigator } from '#/platform/navigation/use_navigator';
 import { useLocale } from '#/platform/localization/localizations';
 import { notWaitedFor } from '#/platform/not_waited_for';
 import { useListenable } from '#/platform/use_listenable';
+import { useOwned } from '#/platform/use_owned';
 import { registerFactoryFonts } from '../shared/presentation/factory_fonts';
 import { PageRouteSettings } from '../shared/presentation/page_route_settings';
 import { routesFor } from './main_routes';
@@ -20,12 +21,11 @@ export interface IntegrationScreenProps {
 export function IntegrationScreen({ queryParameters, path, routeSettings }: IntegrationScreenProps) {
   const navigator = useNavigator();
   const language = useLocale().languageCode;
-  const [viewModel] = useState(() => PresentationDI.integrationViewModel(navigator, path, language));
+  const viewModel = useOwned(() => PresentationDI.integrationViewModel(navigator, path, language), {
+    init: (owned) => notWaitedFor(() => owned.load(), `IntegrationScreen - ${path} did not open`),
+  });
   useListenable(viewModel);
   useLayoutEffect(registerFactoryFonts, []);
-  useEffect(() => {
-    notWaitedFor(() => viewModel.load(), `IntegrationScreen - ${path} did not open`);
-  }, [viewModel, path]);
 
   if (viewModel.isReady !== true) return <WhiteArea />;
   const settings = new PageRouteSettings(path, routeSettings.arguments, queryParameters);

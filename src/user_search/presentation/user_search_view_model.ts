@@ -15,15 +15,14 @@ const PAGE_SIZE = 10;
  * page, both for the latest text; an answer for an older text is dropped.
  */
 export class UserSearchViewModel extends CancelableFutureOperation(ChangeNotifier) {
-  query = '';
-  page = 0;
-  isLoading = false;
-  /** No further server page may be asked for. */
-  hasReachedEnd = true;
-  skipRestricted: boolean | null = null;
-  token: string | null = null;
-  playersResults: UserSearchResult[] = [];
-  followingResults: UserSearchResult[] = [];
+  private _query = '';
+  private _page = 0;
+  private _isLoading = false;
+  private _hasReachedEnd = true;
+  private _skipRestricted: boolean | null = null;
+  private _token: string | null = null;
+  private _playersResults: UserSearchResult[] = [];
+  private _followingResults: UserSearchResult[] = [];
 
   constructor(
     private readonly searchUsers: Pick<SearchUsers, 'call'>,
@@ -32,6 +31,39 @@ export class UserSearchViewModel extends CancelableFutureOperation(ChangeNotifie
     private readonly onError: () => void,
   ) {
     super();
+  }
+
+  get query(): string {
+    return this._query;
+  }
+
+  get page(): number {
+    return this._page;
+  }
+
+  get isLoading(): boolean {
+    return this._isLoading;
+  }
+
+  /** No further server page may be asked for. */
+  get hasReachedEnd(): boolean {
+    return this._hasReachedEnd;
+  }
+
+  get skipRestricted(): boolean | null {
+    return this._skipRestricted;
+  }
+
+  get token(): string | null {
+    return this._token;
+  }
+
+  get playersResults(): UserSearchResult[] {
+    return this._playersResults;
+  }
+
+  get followingResults(): UserSearchResult[] {
+    return this._followingResults;
   }
 
   get hasQuery(): boolean {
@@ -47,12 +79,12 @@ export class UserSearchViewModel extends CancelableFutureOperation(ChangeNotifie
   }
 
   search(text: string, skipRestricted: boolean): void {
-    this.page = 0;
-    this.query = text;
-    this.token = null;
-    this.playersResults = [];
-    this.followingResults = [];
-    this.skipRestricted = skipRestricted;
+    this._page = 0;
+    this._query = text;
+    this._token = null;
+    this._playersResults = [];
+    this._followingResults = [];
+    this._skipRestricted = skipRestricted;
     if ([...text].length < 2) {
       this.appendPlayersPage([]);
       return;
@@ -64,7 +96,7 @@ export class UserSearchViewModel extends CancelableFutureOperation(ChangeNotifie
 
   loadMore = async (): Promise<void> => {
     if (this.isLoading) return;
-    this.page += 1;
+    this._page += 1;
     this.runPlayersSearch();
   };
 
@@ -73,7 +105,7 @@ export class UserSearchViewModel extends CancelableFutureOperation(ChangeNotifie
     this.run(this.searchFollowing.call({ prefix: query })).then(
       (results) => {
         if (results.query !== this.query) return;
-        this.followingResults = [...this.followingResults, ...results.users];
+        this._followingResults = [...this.followingResults, ...results.users];
         this.notifyListeners();
       },
       (error: unknown) => this.handleError(error),
@@ -81,7 +113,7 @@ export class UserSearchViewModel extends CancelableFutureOperation(ChangeNotifie
   }
 
   private runPlayersSearch(): void {
-    this.isLoading = true;
+    this._isLoading = true;
     const call = this.searchUsers.call({
       prefix: this.query,
       amount: PAGE_SIZE,
@@ -92,7 +124,7 @@ export class UserSearchViewModel extends CancelableFutureOperation(ChangeNotifie
     this.run(call).then(
       (results) => {
         if (results.query !== this.query) return;
-        this.token = results.token;
+        this._token = results.token;
         this.appendPlayersPage(results.users);
         debugPrint(`[user-search] Found ${results.users.length} from search engine`);
       },
@@ -101,10 +133,10 @@ export class UserSearchViewModel extends CancelableFutureOperation(ChangeNotifie
   }
 
   private appendPlayersPage(users: readonly UserSearchResult[]): void {
-    this.playersResults = [...this.playersResults, ...users];
-    this.isLoading = false;
-    this.hasReachedEnd = users.length < PAGE_SIZE;
-    if (this.hasReachedEnd) this.token = null;
+    this._playersResults = [...this.playersResults, ...users];
+    this._isLoading = false;
+    this._hasReachedEnd = users.length < PAGE_SIZE;
+    if (this.hasReachedEnd) this._token = null;
     this.notifyListeners();
   }
 
@@ -112,9 +144,9 @@ export class UserSearchViewModel extends CancelableFutureOperation(ChangeNotifie
     if (isCancellation(error) || this.isDisposed) return;
     const kind = searchErrorOf(error);
     if (kind === null) throw error;
-    this.hasReachedEnd = true;
-    this.isLoading = false;
-    this.token = null;
+    this._hasReachedEnd = true;
+    this._isLoading = false;
+    this._token = null;
     this.notifyListeners();
     this.onError();
     this.tracker.trackError(kind, error, stackOf(error));

@@ -1,9 +1,11 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { schemeVar } from '#/app_theme_configuration';
 import { useTheme } from '#/app_theme_configuration';
 import { useAppLocalizations } from '#/localizations';
 import { sp, w } from '#/platform/screen/size_scaler';
+import { useLatest } from '#/platform/use_latest';
 import { useListenable } from '#/platform/use_listenable';
+import { useOwned } from '#/platform/use_owned';
 import { AssetPicture } from '#/styleguide';
 import { withBrandonTextBold, withBrandonTextRegular, textStyleCss } from '#/styleguide';
 import { AutoSizeText } from '#/styleguide';
@@ -38,7 +40,8 @@ export function UserSearchWidget({
 }: UserSearchWidgetProps) {
   const l10n = useAppLocalizations();
   const context = useBuildContext();
-  const [state] = useState(() => {
+  const texts = useLatest(l10n);
+  const state = useOwned(() => {
     const tracker = createDefaultTracker();
     const showToastOnError = () => {
       if (!context.mounted) return;
@@ -46,15 +49,24 @@ export function UserSearchWidget({
       const focused = document.activeElement;
       if (focused instanceof HTMLElement) focused.blur();
       try {
-        new CrossToast(configuration.toastErrorMessage ?? state.texts.somethingWentWrong).show(context);
+        new CrossToast(configuration.toastErrorMessage ?? texts.current.somethingWentWrong).show(context);
       } catch {
         // Nothing more to show when even the toast fails.
       }
     };
     const viewModel = createViewModel(tracker, showToastOnError);
-    return { controller: new UserSearchBarController(), viewModel, tracker, showToastOnError, texts: l10n };
+    const controller = new UserSearchBarController();
+    return {
+      controller,
+      viewModel,
+      tracker,
+      showToastOnError,
+      dispose: () => {
+        controller.cancel();
+        viewModel.dispose();
+      },
+    };
   });
-  state.texts = l10n;
   useEffect(() => {
     const listener: UserSearchBarControllerListener = {
       onSearchTextChanged: (text) => state.viewModel.search(text, skipRestricted),
@@ -62,13 +74,6 @@ export function UserSearchWidget({
     state.controller.addListener(listener);
     return () => state.controller.removeListener(listener);
   }, [state, skipRestricted]);
-  useEffect(
-    () => () => {
-      state.controller.cancel();
-      state.viewModel.dispose();
-    },
-    [state],
-  );
   useListenable(state.viewModel);
   const { viewModel } = state;
   return (

@@ -1,8 +1,9 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import type { AppLocalizations } from '#/localizations';
 import { useAppLocalizations } from '#/localizations';
 import type { NavigatorState } from '#/platform/navigation/navigator_state';
 import { useNavigator } from '#/platform/navigation/use_navigator';
+import { useLatest } from '#/platform/use_latest';
 
 /** What a challenger screen hands the view-model factory of its own context. */
 export interface ChallengersScreenContext {
@@ -16,8 +17,7 @@ export interface ChallengersScreenContext {
 export function useChallengersScreenContext(): ChallengersScreenContext {
   const navigator = useNavigator();
   const l10n = useAppLocalizations();
-  const latest = useRef(l10n);
-  latest.current = l10n;
+  const latest = useLatest(l10n);
   const [context] = useState<ChallengersScreenContext>(() => ({
     navigator,
     localizations: () => latest.current,

@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
 import type { ChangeNotifier } from '#/platform/change_notifier';
+import { useOwned } from '#/platform/use_owned';
 
 /**
  * The screen's view model, made once when the screen is made; `start` runs once it is on screen,
@@ -9,11 +9,5 @@ export function useChallengersViewModel<V extends ChangeNotifier>(
   create: () => V,
   start: (viewModel: V) => void,
 ): V {
-  const [viewModel] = useState(create);
-  const [begin] = useState(() => start);
-  useEffect(() => {
-    begin(viewModel);
-    return () => viewModel.dispose();
-  }, [viewModel, begin]);
-  return viewModel;
+  return useOwned(create, { init: start });
 }

@@ -1,4 +1,5 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
+import { useLatest } from '#/platform/use_latest';
 import { ThrottleCallback } from '#/styleguide';
 
 /** How long the challenger buttons ignore a second tap. */
@@ -9,8 +10,7 @@ const CHALLENGERS_THROTTLE_MS = 3000;
  * counts from the last tap that got through, for as long as the component lives.
  */
 export function useThrottled(callback: () => void, periodInMillis = CHALLENGERS_THROTTLE_MS): () => void {
-  const latest = useRef(callback);
-  latest.current = callback;
+  const latest = useLatest(callback);
   const [throttle] = useState(() => new ThrottleCallback(() => latest.current(), periodInMillis));
   return throttle.call;
 }

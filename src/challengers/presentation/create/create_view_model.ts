@@ -59,18 +59,50 @@ export interface CreateViewModelDependencies<S extends CreatedChallenge> {
  * step once the challenge exists, and the keep-inviting step once the host reports a share.
  */
 export class CreateViewModel<S extends CreatedChallenge = CreatedChallenge> extends ChangeNotifier {
-  name = '';
-  suggestedName = '';
-  nameError: string | null = null;
+  private _name = '';
+  private _suggestedName = '';
+  private _nameError: string | null = null;
   readonly maxNameLength = MAX_NAME_LENGTH;
-  createdChallenge: S | null = null;
-  inviteHandled = false;
-  isLoading = false;
-  isCreateEnabled = true;
-  shareSubscription: Subscription | null = null;
+  private _createdChallenge: S | null = null;
+  private _inviteHandled = false;
+  private _isLoading = false;
+  private _isCreateEnabled = true;
+  private _shareSubscription: Subscription | null = null;
 
   constructor(private readonly deps: CreateViewModelDependencies<S>) {
     super();
+  }
+
+  get name(): string {
+    return this._name;
+  }
+
+  get suggestedName(): string {
+    return this._suggestedName;
+  }
+
+  get nameError(): string | null {
+    return this._nameError;
+  }
+
+  get createdChallenge(): S | null {
+    return this._createdChallenge;
+  }
+
+  get inviteHandled(): boolean {
+    return this._inviteHandled;
+  }
+
+  get isLoading(): boolean {
+    return this._isLoading;
+  }
+
+  get isCreateEnabled(): boolean {
+    return this._isCreateEnabled;
+  }
+
+  get shareSubscription(): Subscription | null {
+    return this._shareSubscription;
   }
 
   /** The suggested name, once, when the screen opens. */
@@ -83,13 +115,13 @@ export class CreateViewModel<S extends CreatedChallenge = CreatedChallenge> exte
   /** "Challenge_" and the numeral of the player's name counter; the counter is not moved here. */
   async suggestName(): Promise<void> {
     const numeral = await this.deps.nameSuggester.suggest();
-    this.suggestedName = `${SUGGESTED_NAME_PREFIX}${numeral}`;
-    this.name = this.suggestedName;
+    this._suggestedName = `${SUGGESTED_NAME_PREFIX}${numeral}`;
+    this._name = this.suggestedName;
   }
 
   onNameChanged(text: string): void {
-    this.name = text;
-    this.isCreateEnabled = text !== '';
+    this._name = text;
+    this._isCreateEnabled = text !== '';
     this.notifyListeners();
   }
 
@@ -101,10 +133,10 @@ export class CreateViewModel<S extends CreatedChallenge = CreatedChallenge> exte
     const length = this.name.length;
     if (length === 0) return;
     if (length > MAX_NAME_LENGTH) {
-      this.nameError = this.deps.localizations().maxSixteenCharacters;
+      this._nameError = this.deps.localizations().maxSixteenCharacters;
     } else {
       notWaitedFor(this.create(), 'CreateViewModel - create failed');
-      this.nameError = null;
+      this._nameError = null;
     }
     this.notifyListeners();
   }
@@ -116,12 +148,12 @@ export class CreateViewModel<S extends CreatedChallenge = CreatedChallenge> exte
   async create(): Promise<void> {
     const { tracker, navigation } = this.deps;
     tracker.trackCreateTapTech(this.name === this.suggestedName);
-    this.isLoading = true;
+    this._isLoading = true;
     this.notifyListeners();
     try {
       const { userId } = await this.deps.userData.get();
       const created = await this.deps.createChallenge.call(new CreateChallengeActionData(userId, this.name));
-      this.createdChallenge = created;
+      this._createdChallenge = created;
       await this.deps.nameSuggester.advance();
       const isFirstTime = await this.deps.firstChallengeCreated.isFirstTime();
       tracker.trackCreated(created.id, isFirstTime);
@@ -135,7 +167,7 @@ export class CreateViewModel<S extends CreatedChallenge = CreatedChallenge> exte
         navigation.showErrorPopup();
       }
     }
-    this.isLoading = false;
+    this._isLoading = false;
     this.notifyListeners();
   }
 
@@ -164,10 +196,10 @@ export class CreateViewModel<S extends CreatedChallenge = CreatedChallenge> exte
    */
   async invite(): Promise<void> {
     this.shareSubscription?.unsubscribe();
-    this.shareSubscription = this.deps.hostEventBus.stream
+    this._shareSubscription = this.deps.hostEventBus.stream
       .pipe(filter((event) => event.type === SHARE_EVENT))
       .subscribe(() => {
-        this.inviteHandled = true;
+        this._inviteHandled = true;
         this.notifyListeners();
       });
     try {
@@ -189,7 +221,7 @@ export class CreateViewModel<S extends CreatedChallenge = CreatedChallenge> exte
 
   override dispose(): void {
     this.shareSubscription?.unsubscribe();
-    this.shareSubscription = null;
+    this._shareSubscription = null;
     super.dispose();
   }
 

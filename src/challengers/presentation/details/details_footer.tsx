@@ -1,10 +1,13 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { schemeVar } from '#/app_theme_configuration';
 import { useTheme } from '#/app_theme_configuration';
 import { useAppLocalizations } from '#/localizations';
+import { useLatest } from '#/platform/use_latest';
 import { notWaitedFor } from '#/platform/not_waited_for';
 import { sp } from '#/platform/screen/size_scaler';
 import { useListenable } from '#/platform/use_listenable';
+import { useOncePer } from '#/platform/use_once_per';
+import { useOwned } from '#/platform/use_owned';
 import { ButtonSize } from '#/styleguide';
 import { LargeButton } from '#/styleguide';
 import { withBrandonTextBold } from '#/styleguide';
@@ -38,19 +41,20 @@ export function DetailsFooter({
 }) {
   const l10n = useAppLocalizations();
   const theme = useTheme();
-  const [state] = useState(() => new PlayChallengeButtonState(() => viewModel.trackWaitingResults()));
+  const state = useOwned(() => new PlayChallengeButtonState(() => viewModel.trackWaitingResults()));
   useListenable(state);
-  const latest = useRef(viewData);
-  latest.current = viewData;
+  const latest = useLatest(viewData);
 
   // Computed when the footer is first shown and again when the texts or the theme change.
-  useLayoutEffect(() => {
-    state.compute(latest.current, {
-      playRound: (round) => l10n.playRound(round),
-      roundInTime: (round, time) => l10n.roundInTime(round, time),
-    });
-  }, [state, l10n, theme]);
-  useLayoutEffect(() => () => state.dispose(), [state]);
+  useOncePer(
+    [state, l10n, theme],
+    () =>
+      state.compute(latest.current, {
+        playRound: (round) => l10n.playRound(round),
+        roundInTime: (round, time) => l10n.roundInTime(round, time),
+      }),
+    { layout: true },
+  );
 
   const onPlay = useThrottled(() => {
     if (state.isPlayEnabled) notWaitedFor(viewModel.play(), 'DetailsFooter - play failed');

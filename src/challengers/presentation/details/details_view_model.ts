@@ -54,11 +54,9 @@ const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
  * end, the play of the next round and the rematch. The finished screen uses it as well.
  */
 export class DetailsViewModel extends ViewModel<DetailsState> {
-  /** The domain details of the last load or join; the play reads them. */
-  details: ChallengeDetails | null = null;
-  /** The signed-in player's id. */
-  userId: number | null = null;
-  timerHandler: TimerHandler | null = null;
+  private _details: ChallengeDetails | null = null;
+  private _userId: number | null = null;
+  private _timerHandler: TimerHandler | null = null;
   private viewData: ChallengeDetailsViewData | null = null;
   private timeLeftText = '';
   private isLoading = true;
@@ -69,15 +67,29 @@ export class DetailsViewModel extends ViewModel<DetailsState> {
     super({ isLoading: true, viewData: null, players: [], timeLeftText: '' });
   }
 
+  /** The domain details of the last load or join; the play reads them. */
+  get details(): ChallengeDetails | null {
+    return this._details;
+  }
+
+  /** The signed-in player's id. */
+  get userId(): number | null {
+    return this._userId;
+  }
+
+  get timerHandler(): TimerHandler | null {
+    return this._timerHandler;
+  }
+
   /** Loads the challenge, or joins it when an inviter is given, and shows it. */
   async load(showLastResult: boolean, challengeId: string, inviterId: number | null = null): Promise<void> {
     // A player that cannot be read is not caught: the placeholder stays.
     const userId = parseDecimalInteger((await this.deps.userData.get()).userId);
-    this.userId = userId;
+    this._userId = userId;
     try {
       const details = await this.obtain(userId, challengeId, inviterId);
       this.deps.tracker.trackSeeResults(details, userId);
-      this.details = details;
+      this._details = details;
       this.viewData = ChallengeDetailsViewData.of(details, userId);
       notWaitedFor(
         this.deps.scheduleNotifications.call(userId, details),
@@ -202,11 +214,11 @@ export class DetailsViewModel extends ViewModel<DetailsState> {
 
   private startTimer(seconds: number): void {
     this.timerHandler?.cancelTimer();
-    this.timerHandler = new TimerHandler(
+    this._timerHandler = new TimerHandler(
       (text) => this.onTimerUpdated(text),
       () => this.onTimerEnded(),
     );
-    this.timerHandler.start(seconds);
+    this._timerHandler.start(seconds);
   }
 
   private onTimerUpdated(text: string): void {

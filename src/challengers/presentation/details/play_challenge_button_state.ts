@@ -13,14 +13,34 @@ export interface PlayButtonTexts {
  * the player waits for the others' results; and whether the rematch may still be asked for.
  */
 export class PlayChallengeButtonState extends ChangeNotifier {
-  caption = '';
-  isPlayEnabled = false;
-  isWaitingForResults = false;
-  isRematchEnabled = true;
-  timerHandler: TimerHandler | null = null;
+  private _caption = '';
+  private _isPlayEnabled = false;
+  private _isWaitingForResults = false;
+  private _isRematchEnabled = true;
+  private _timerHandler: TimerHandler | null = null;
 
   constructor(private readonly onWaitingForResults: () => void) {
     super();
+  }
+
+  get caption(): string {
+    return this._caption;
+  }
+
+  get isPlayEnabled(): boolean {
+    return this._isPlayEnabled;
+  }
+
+  get isWaitingForResults(): boolean {
+    return this._isWaitingForResults;
+  }
+
+  get isRematchEnabled(): boolean {
+    return this._isRematchEnabled;
+  }
+
+  get timerHandler(): TimerHandler | null {
+    return this._timerHandler;
   }
 
   /**
@@ -28,15 +48,17 @@ export class PlayChallengeButtonState extends ChangeNotifier {
    * start against the server's clock of the view data. A new computation stops the old countdown.
    */
   compute(viewData: ChallengeDetailsViewData, texts: PlayButtonTexts): void {
+    // A disposed state starts no timer: nothing of it may fire after.
+    if (this.isDisposed) return;
     this.timerHandler?.cancelTimer();
-    this.timerHandler = null;
-    this.caption = '';
-    this.isPlayEnabled = false;
-    this.isWaitingForResults = false;
+    this._timerHandler = null;
+    this._caption = '';
+    this._isPlayEnabled = false;
+    this._isWaitingForResults = false;
     const next = viewData.ownPlayer()?.nextPendingRound ?? null;
     if (next === null) {
       this.onWaitingForResults();
-      this.isWaitingForResults = true;
+      this._isWaitingForResults = true;
       this.notifyListeners();
       return;
     }
@@ -46,29 +68,29 @@ export class PlayChallengeButtonState extends ChangeNotifier {
         ? start.startTimeInSeconds - viewData.currentTimeInSeconds
         : null;
     if (wait === null) {
-      this.caption = texts.playRound(next.id);
-      this.isPlayEnabled = true;
+      this._caption = texts.playRound(next.id);
+      this._isPlayEnabled = true;
       this.notifyListeners();
       return;
     }
-    this.timerHandler = new TimerHandler(
+    this._timerHandler = new TimerHandler(
       (text) => {
-        this.caption = texts.roundInTime(next.id, text);
+        this._caption = texts.roundInTime(next.id, text);
         this.notifyListeners();
       },
       () => {
-        this.caption = texts.playRound(next.id);
-        this.isPlayEnabled = true;
+        this._caption = texts.playRound(next.id);
+        this._isPlayEnabled = true;
         this.notifyListeners();
       },
     );
-    this.timerHandler.start(wait);
+    this._timerHandler.start(wait);
   }
 
   /** The first accepted rematch tap; false when the rematch was already asked for. */
   takeRematch(): boolean {
     if (!this.isRematchEnabled) return false;
-    this.isRematchEnabled = false;
+    this._isRematchEnabled = false;
     this.notifyListeners();
     return true;
   }

@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import { useAppLocalizations } from '#/localizations';
+import { useLatest } from '#/platform/use_latest';
 import { ButtonSize } from '#/styleguide';
 import { LargeButton } from '#/styleguide';
 import { notWaitedFor } from '#/platform/not_waited_for';
@@ -18,8 +19,7 @@ export function FinishedFooter({
   const [isRematchEnabled, setRematchEnabled] = useState(true);
   // The flag is read at the tap itself: two taps before a redraw still ask once.
   const enabled = useRef(true);
-  const latest = useRef(viewData);
-  latest.current = viewData;
+  const latest = useLatest(viewData);
   const onRematch = useThrottled(() => {
     if (!latest.current.canRematch || !enabled.current) return;
     enabled.current = false;

@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
 import { useAppLocalizations } from '#/localizations';
 import { useNavigator } from '#/platform/navigation/use_navigator';
 import { notWaitedFor } from '#/platform/not_waited_for';
+import { useOwned } from '#/platform/use_owned';
 import { ViewModelFactory } from '../../di/view_model_factory';
 import { useGameplaySteps } from './use_gameplay_steps';
 import { InfoStepsScreen } from './info_steps_screen';
@@ -14,11 +14,10 @@ export function GameplayChallengeInfoScreen({
 }) {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
-  const [viewModel] = useState(() => viewModelFactory.gameplayInfoViewModel());
-  useEffect(() => {
+  useOwned(() => viewModelFactory.gameplayInfoViewModel(), {
     // A flag that cannot be read leaves the screen as it is.
-    notWaitedFor(viewModel.init(), 'GameplayChallengeInfoScreen - init failed');
-  }, [viewModel]);
+    init: (viewModel) => notWaitedFor(viewModel.init(), 'GameplayChallengeInfoScreen - init failed'),
+  });
   return (
     <InfoStepsScreen
       title={l10n.howToPlay}

@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { appColorVar } from '#/app_theme_configuration';
 import { ChallengersAppBar } from '#/challengers';
 import { DetailsFooter } from '#/challengers';
@@ -9,6 +8,7 @@ import { useAppLocalizations } from '#/localizations';
 import { useWillPop } from '#/platform/navigation/will_pop_scope';
 import { notWaitedFor } from '#/platform/not_waited_for';
 import { useViewModel } from '#/platform/use_listenable';
+import { useOwned } from '#/platform/use_owned';
 import { SafeAreaAdapt } from '#/utils_ui';
 import { ScaffoldAdapt } from '#/utils_ui';
 import { formatRemainingTime } from '../common/format_remaining_time';
@@ -29,11 +29,9 @@ export interface DetailsScreenProps {
  */
 export function DetailsScreen({ showLastResult, origin, createViewModel }: DetailsScreenProps) {
   const l10n = useAppLocalizations();
-  const [viewModel] = useState(createViewModel);
-  useEffect(() => {
-    notWaitedFor(viewModel.load(showLastResult, origin), 'DetailsScreen - load failed');
-    return () => viewModel.dispose();
-  }, [viewModel, showLastResult, origin]);
+  const viewModel = useOwned(createViewModel, {
+    init: (owned) => notWaitedFor(owned.load(showLastResult, origin), 'DetailsScreen - load failed'),
+  });
   const { isLoading, viewData, players } = useViewModel(viewModel);
   useWillPop(() => {
     viewModel.goBack();

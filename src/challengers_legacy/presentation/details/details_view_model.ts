@@ -50,11 +50,15 @@ const apiCodeOf = (error: unknown) => (error instanceof UnexpectedStatusCodeExce
  * next round and the owner's rematch. It reads nothing on opening; back leads to the loading screen.
  */
 export class DetailsViewModel extends ViewModel<LegacyDetailsState> implements DetailsFooterActions {
-  timerHandler: TimerHandler | null = null;
+  private _timerHandler: TimerHandler | null = null;
   private viewData: ChallengeDetailsViewData | null = null;
 
   constructor(private readonly options: LegacyDetailsViewModelOptions) {
     super({ isLoading: true, viewData: null, players: [] });
+  }
+
+  get timerHandler(): TimerHandler | null {
+    return this._timerHandler;
   }
 
   async load(showLastResult: boolean, origin: NavigationOrigin): Promise<void> {
@@ -141,14 +145,14 @@ export class DetailsViewModel extends ViewModel<LegacyDetailsState> implements D
   // challenge is read again.
   private startTimer(seconds: number): void {
     this.timerHandler?.cancelTimer();
-    this.timerHandler = new TimerHandler(
+    this._timerHandler = new TimerHandler(
       () => this.replaceRemaining((this.viewData?.remainingTimeInSeconds ?? 1) - 1),
       () => {
         this.replaceRemaining(0);
         this.reread().catch(() => undefined);
       },
     );
-    this.timerHandler.start(seconds);
+    this._timerHandler.start(seconds);
   }
 
   private replaceRemaining(seconds: number): void {

@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { appColorVar } from '#/app_theme_configuration';
 import { ChallengersAppBar } from '#/challengers';
 import { SkeletonBar } from '#/challengers';
@@ -9,6 +8,7 @@ import { useWillPop } from '#/platform/navigation/will_pop_scope';
 import { notWaitedFor } from '#/platform/not_waited_for';
 import { h } from '#/platform/screen/size_scaler';
 import { useListenable } from '#/platform/use_listenable';
+import { useOwned } from '#/platform/use_owned';
 import { ScaffoldAdapt } from '#/utils_ui';
 import { adaptToScreen } from '#/utils_ui';
 import { LegacyBanner } from '../common/legacy_banner';
@@ -33,11 +33,9 @@ export interface FinishedScreenProps {
 /** The final standings of an earlier-flow challenge. Back, by the arrow or the system, leads to the loading screen. */
 export function FinishedScreen({ showLastResult, createViewModel }: FinishedScreenProps) {
   const l10n = useAppLocalizations();
-  const [viewModel] = useState(createViewModel);
-  useEffect(() => {
-    notWaitedFor(viewModel.load(showLastResult), 'FinishedScreen - load failed');
-    return () => viewModel.dispose();
-  }, [viewModel, showLastResult]);
+  const viewModel = useOwned(createViewModel, {
+    init: (owned) => notWaitedFor(owned.load(showLastResult), 'FinishedScreen - load failed'),
+  });
   useListenable(viewModel);
   useWillPop(() => {
     viewModel.back();

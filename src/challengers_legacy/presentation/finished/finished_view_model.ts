@@ -32,12 +32,24 @@ const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 
 /** The final standings of the challenge the details cache holds, and the owner's rematch. */
 export class FinishedViewModel extends ChangeNotifier {
-  viewData: ChallengeDetailsViewData | null = null;
-  players: readonly PlayerViewData[] = [];
-  isLoading = true;
+  private _viewData: ChallengeDetailsViewData | null = null;
+  private _players: readonly PlayerViewData[] = [];
+  private _isLoading = true;
 
   constructor(private readonly options: FinishedViewModelOptions) {
     super();
+  }
+
+  get viewData(): ChallengeDetailsViewData | null {
+    return this._viewData;
+  }
+
+  get players(): readonly PlayerViewData[] {
+    return this._players;
+  }
+
+  get isLoading(): boolean {
+    return this._isLoading;
   }
 
   /** With a banner, the screen leaves its placeholder only once the banner has gone. */
@@ -49,11 +61,11 @@ export class FinishedViewModel extends ChangeNotifier {
       return;
     }
     const userId = parseUserIdNumber((await userData.get()).userId);
-    this.viewData = ChallengeDetailsViewData.of(held, userId);
-    this.players = this.viewData.players;
-    this.isLoading = false;
+    this._viewData = ChallengeDetailsViewData.of(held, userId);
+    this._players = this._viewData.players;
+    this._isLoading = false;
     if (showLastResult) {
-      const round = this.viewData.ownPlayer()?.lastFinishedRound;
+      const round = this._viewData.ownPlayer()?.lastFinishedRound;
       if (round === undefined) throw new RangeError('The player has no finished round');
       navigation.showRoundFinished(round.id, round.score);
       await delay(ROUND_FINISHED_BANNER_MS);

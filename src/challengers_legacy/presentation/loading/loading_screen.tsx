@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { appColorVar } from '#/app_theme_configuration';
 import { schemeVar } from '#/app_theme_configuration';
 import { SkeletonBar } from '#/challengers';
@@ -6,6 +5,7 @@ import { ChallengeSkeletonBlocks } from '#/challengers';
 import { useAppLocalizations } from '#/localizations';
 import { notWaitedFor } from '#/platform/not_waited_for';
 import { h } from '#/platform/screen/size_scaler';
+import { useOwned } from '#/platform/use_owned';
 import { AppBarBackButton } from '#/styleguide';
 import { AppBarAdapt } from '#/styleguide';
 import { SafeAreaAdapt } from '#/utils_ui';
@@ -28,11 +28,9 @@ export interface LoadingScreenProps {
  */
 export function LoadingScreen({ id, inviterId, origin, createViewModel }: LoadingScreenProps) {
   const l10n = useAppLocalizations();
-  const [viewModel] = useState(createViewModel);
-  useEffect(() => {
-    notWaitedFor(viewModel.load(id, inviterId, origin), 'LoadingScreen - load failed');
-    return () => viewModel.dispose();
-  }, [viewModel, id, inviterId, origin]);
+  useOwned(createViewModel, {
+    init: (owned) => notWaitedFor(owned.load(id, inviterId, origin), 'LoadingScreen - load failed'),
+  });
   return (
     <ScaffoldAdapt
       backgroundColor={appColorVar('background')}

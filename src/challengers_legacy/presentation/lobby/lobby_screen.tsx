@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { appColorVar } from '#/app_theme_configuration';
 import { schemeVar } from '#/app_theme_configuration';
 import { ChallengersAppBar } from '#/challengers';
@@ -8,6 +8,7 @@ import { WillPopScope } from '#/platform/navigation/will_pop_scope';
 import { notWaitedFor } from '#/platform/not_waited_for';
 import { sp, w } from '#/platform/screen/size_scaler';
 import { useListenable } from '#/platform/use_listenable';
+import { useOwned } from '#/platform/use_owned';
 import { styleguideAssetUrl } from '#/styleguide';
 import { LargeButton } from '#/styleguide';
 import { textStyleCss, withBrandonTextBold, withBrandonTextRegular } from '#/styleguide';
@@ -33,11 +34,9 @@ export interface LobbyScreenProps {
 /** The earlier flow's lobby: the banner, the player's challenges as cards, and the create button. */
 export function LobbyScreen({ createViewModel, onBack }: LobbyScreenProps) {
   const l10n = useAppLocalizations();
-  const [viewModel] = useState(createViewModel);
-  useEffect(() => {
-    notWaitedFor(viewModel.load(), 'LobbyViewModel - load failed');
-    return () => viewModel.dispose();
-  }, [viewModel]);
+  const viewModel = useOwned(createViewModel, {
+    init: (owned) => notWaitedFor(owned.load(), 'LobbyViewModel - load failed'),
+  });
   useListenable(viewModel);
   const openCreate = useThrottled(() =>
     notWaitedFor(viewModel.openCreate(), 'LobbyViewModel - opening the creation failed'),

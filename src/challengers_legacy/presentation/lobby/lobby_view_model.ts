@@ -38,12 +38,24 @@ const apiCodeOf = (error: unknown) => (error instanceof UnexpectedStatusCodeExce
  * server's order, and the actions of the cards. It fetches again only when a card's time is up.
  */
 export class LobbyViewModel extends ChangeNotifier {
-  viewData: ChallengesSummaryViewData | null = null;
-  items: readonly ChallengeSummaryViewData[] = [];
-  isLoading = true;
+  private _viewData: ChallengesSummaryViewData | null = null;
+  private _items: readonly ChallengeSummaryViewData[] = [];
+  private _isLoading = true;
 
   constructor(private readonly options: LobbyViewModelOptions) {
     super();
+  }
+
+  get viewData(): ChallengesSummaryViewData | null {
+    return this._viewData;
+  }
+
+  get items(): readonly ChallengeSummaryViewData[] {
+    return this._items;
+  }
+
+  get isLoading(): boolean {
+    return this._isLoading;
   }
 
   /** Shows the cached list and tracks the lobby. */
@@ -51,10 +63,10 @@ export class LobbyViewModel extends ChangeNotifier {
     const { userId } = await this.options.userData.get();
     const summary = await this.options.summaries.get();
     if (this.isDisposed) return;
-    this.viewData = ChallengesSummaryViewData.of(summary, parseUserIdNumber(userId));
-    this.items = this.viewData.challenges;
+    this._viewData = ChallengesSummaryViewData.of(summary, parseUserIdNumber(userId));
+    this._items = this._viewData.challenges;
     this.options.tracker.trackShowLobby(summary);
-    this.isLoading = false;
+    this._isLoading = false;
     this.notifyListeners();
   }
 

@@ -16,7 +16,7 @@ import { AmplitudeTracker } from '../../core/tracker/amplitude_tracker';
 import { game } from '../../testing/game_fixtures';
 import { renderClassicWidget } from '../../testing/render_classic_widget';
 import type { GameViewModelDependencies } from '../game/game_view_model';
-import { GameViewModel } from '../game/game_view_model';
+import { GameViewModel, TOGGLES } from '../game/game_view_model';
 import { ChatContact, chatContactOf } from './chat_contact';
 import { ClassicChatNavigation } from './chat_navigation';
 import { ChatViewModel } from './chat_view_model';
@@ -146,7 +146,12 @@ describe('whether the match shows the chat button', () => {
     [true, true, true, true],
   ])(
     'children protection %s, player restricted %s, opponent restricted %s: chat restricted %s',
-    (protection, playerRestricted, opponentRestricted, restricted) => {
+    async (protection, playerRestricted, opponentRestricted, restricted) => {
+      const opponent = new Profile({
+        id: '1002',
+        name: 'QuizFox',
+        restriction: opponentRestricted ? Restriction.restricted : Restriction.nonRestricted,
+      });
       const viewModel = new GameViewModel(
         7001,
         {} as never,
@@ -154,16 +159,13 @@ describe('whether the match shows the chat button', () => {
         {
           banner: () => ({}),
           isUserRestricted: () => playerRestricted,
+          toggles: { isEnabled: (name: string) => protection && name === TOGGLES.childrenProtection },
+          tutorials: { isWheelDue: () => false },
+          findGame: { call: async () => game({ opponent }) },
         } as unknown as GameViewModelDependencies,
       );
-      viewModel.isChildrenProtectionEnabled = protection;
-      viewModel.game = game({
-        opponent: new Profile({
-          id: '1002',
-          name: 'QuizFox',
-          restriction: opponentRestricted ? Restriction.restricted : Restriction.nonRestricted,
-        }),
-      });
+      viewModel.readToggles();
+      await viewModel.load();
       expect(viewModel.isChatRestricted).toBe(restricted);
     },
   );

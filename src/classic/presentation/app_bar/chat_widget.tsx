@@ -1,7 +1,8 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { schemeVar } from '#/app_theme_configuration';
 import { useAppLocalizations } from '#/localizations';
 import { useNavigator } from '#/platform/navigation/use_navigator';
+import { useLatest } from '#/platform/use_latest';
 import { w } from '#/platform/screen/size_scaler';
 import { AssetPicture } from '#/styleguide';
 import { ThrottleCallback } from '#/styleguide';
@@ -27,10 +28,7 @@ export function ChatWidget({ contact, trackNavigation, viewModel: given }: ChatW
   const [viewModel] = useState(
     () => given ?? new ChatViewModel(createClassicTracker(), new ClassicChatNavigation(navigator)),
   );
-  const latest = useRef(() => viewModel.onTap(contact, trackNavigation));
-  useLayoutEffect(() => {
-    latest.current = () => viewModel.onTap(contact, trackNavigation);
-  });
+  const latest = useLatest(() => viewModel.onTap(contact, trackNavigation));
   const [throttle] = useState(() => new ThrottleCallback(() => latest.current(), CHAT_TAP_THROTTLE_MS));
   return (
     <button

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useEffect } from 'react';
 import { debugPrint } from '#/platform/debug_print';
 import { globalRouteObserverKey } from '#/platform/navigation/global_route_observer';
 import { RouteContext } from '#/platform/navigation/navigator_context';
@@ -6,6 +6,7 @@ import type { RouteAware } from '#/platform/navigation/route_observer';
 import { ProviderKey } from '#/platform/provider/provider_key';
 import { w } from '#/platform/screen/size_scaler';
 import { useListenable } from '#/platform/use_listenable';
+import { useOwned } from '#/platform/use_owned';
 import { type AppLocalizations, useAppLocalizations } from '#/localizations';
 import { Currency } from '#/styleguide';
 import { CurrencyButton } from '#/styleguide';
@@ -47,11 +48,11 @@ export function CurrenciesWidget({
   showPlusBadge = false,
   viewModel: given,
 }: CurrenciesWidgetProps) {
-  const [viewModel] = useState(() => given ?? createCurrenciesViewModel(currencies));
-  useEffect(() => {
-    viewModel.start().catch((error: unknown) => debugPrint(`CurrenciesWidget - ${errorText(error)}`));
-    return () => viewModel.dispose();
-  }, [viewModel]);
+  const viewModel = useOwned(() => given ?? createCurrenciesViewModel(currencies), {
+    init: (owned) => {
+      owned.start().catch((error: unknown) => debugPrint(`CurrenciesWidget - ${errorText(error)}`));
+    },
+  });
   // Back on top (a question, a sheet or the minishop's route closed above): the wallet may have changed.
   const route = useContext(RouteContext);
   const observer = useContext(globalRouteObserverKey.context);

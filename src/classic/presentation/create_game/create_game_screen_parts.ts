@@ -1,4 +1,3 @@
-import { useEffect, useRef, useState } from 'react';
 import type { AppLocalizations } from '#/localizations';
 import { useAppLocalizations } from '#/localizations';
 import { useLocale } from '#/platform/localization/localizations';
@@ -6,7 +5,9 @@ import { RestorableRouteFuture } from '#/platform/navigation/restorable_route_fu
 import { useNavigator } from '#/platform/navigation/use_navigator';
 import { useRestorationBucket } from '#/platform/navigation/use_restoration_bucket';
 import { useWillPop } from '#/platform/navigation/will_pop_scope';
+import { useLatest } from '#/platform/use_latest';
 import { useListenable } from '#/platform/use_listenable';
+import { useOwned } from '#/platform/use_owned';
 import type { ChangeNotifier } from '#/platform/change_notifier';
 import type { CreateGameTrackingData } from '../../core/domain/create_game_tracking_data';
 import { reportCreateGameRouteArgumentFailure } from './create_game_route_arguments';
@@ -40,43 +41,40 @@ export function useCreateGameScreenState<V extends CreateGameScreenViewModel>(
   const bucket = useRestorationBucket();
   const locale = useLocale();
   const l10n = useAppLocalizations();
-  const texts = useRef(l10n);
-  useEffect(() => {
-    texts.current = l10n;
-  }, [l10n]);
-  const [state] = useState(() => {
-    let viewModel: V | null = null;
-    const versusRoute = new RestorableRouteFuture<VersusResult>({
-      onPresent: (nav, args) => nav.restorablePush(versusScreenRoute, args),
-      onComplete: (result) => viewModel?.onVersusResult(result),
-    });
-    const livesController = new LivesController();
-    viewModel = create(
-      createGameViewModelParts(locale, navigator, versusRoute, trackingData, livesController),
-    );
-    return { viewModel, versusRoute, livesController };
-  });
-  const { viewModel, versusRoute, livesController } = state;
-  useListenable(viewModel);
-
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    versusRoute.register(navigator, bucket, VERSUS_ROUTE_RESTORATION_ID);
-    void viewModel.init(() => texts.current);
-    reportCreateGameRouteArgumentFailure((message) => viewModel.trackTrackingDataError(message));
-    livesController.addListener(viewModel.onLivesChanged);
-  }, [viewModel, versusRoute, livesController, navigator, bucket]);
-
-  useEffect(
-    () => () => {
-      versusRoute.dispose();
-      livesController.removeListener(viewModel.onLivesChanged);
-      viewModel.dispose();
+  const texts = useLatest(l10n);
+  const { viewModel, livesController } = useOwned(
+    () => {
+      let made: V | null = null;
+      const versusRoute = new RestorableRouteFuture<VersusResult>({
+        onPresent: (nav, args) => nav.restorablePush(versusScreenRoute, args),
+        onComplete: (result) => made?.onVersusResult(result),
+      });
+      const livesController = new LivesController();
+      const viewModel = create(
+        createGameViewModelParts(locale, navigator, versusRoute, trackingData, livesController),
+      );
+      made = viewModel;
+      return {
+        viewModel,
+        versusRoute,
+        livesController,
+        dispose: () => {
+          versusRoute.dispose();
+          livesController.removeListener(viewModel.onLivesChanged);
+          viewModel.dispose();
+        },
+      };
     },
-    [viewModel, versusRoute, livesController],
+    {
+      init: ({ viewModel, versusRoute, livesController }) => {
+        versusRoute.register(navigator, bucket, VERSUS_ROUTE_RESTORATION_ID);
+        void viewModel.init(() => texts.current);
+        reportCreateGameRouteArgumentFailure((message) => viewModel.trackTrackingDataError(message));
+        livesController.addListener(viewModel.onLivesChanged);
+      },
+    },
   );
+  useListenable(viewModel);
 
   useWillPop(() => {
     viewModel.onBackPressed();

@@ -43,20 +43,20 @@ export function opponentOfProfile(profile: Profile): SelectedOpponentViewData {
  * match.
  */
 export class CreateGameViewModel extends CreateGameViewModelBase {
-  gameLanguage: GameLanguage | null = null;
-  versusViewData: VersusViewData | null = null;
-  selectedOpponent: SelectedOpponentViewData | null = null;
-  userAvatar: AvatarViewData | null = null;
+  private _gameLanguage: GameLanguage | null = null;
+  private _versusViewData: VersusViewData | null = null;
+  private _selectedOpponent: SelectedOpponentViewData | null = null;
+  private _userAvatar: AvatarViewData | null = null;
   readonly contacts: SelectedOpponentViewData[] = [];
-  isInviteItemVisible = true;
-  isFacebookItemVisible = false;
-  isRandomOpponentSelected = true;
-  isSearchSectionEnabled = false;
+  private _isInviteItemVisible = true;
+  private _isFacebookItemVisible = false;
+  private _isRandomOpponentSelected = true;
+  private _isSearchSectionEnabled = false;
   readonly suggestedOpponents: SelectedOpponentViewData[] = [];
-  friendsSyncAccesses: FriendsSyncViewModel[] = [];
-  isFriendsSectionVisible = false;
-  isChildrenProtectionEnabled = false;
-  isFacebookLinked = false;
+  private _friendsSyncAccesses: FriendsSyncViewModel[] = [];
+  private _isFriendsSectionVisible = false;
+  private _isChildrenProtectionEnabled = false;
+  private _isFacebookLinked = false;
   private subscription: Subscription | null = null;
 
   constructor(
@@ -66,6 +66,54 @@ export class CreateGameViewModel extends CreateGameViewModelBase {
     readonly friendsSyncAccessBuilder: FriendsSyncAccessBuilder,
   ) {
     super(parts);
+  }
+
+  get gameLanguage(): GameLanguage | null {
+    return this._gameLanguage;
+  }
+
+  get versusViewData(): VersusViewData | null {
+    return this._versusViewData;
+  }
+
+  get selectedOpponent(): SelectedOpponentViewData | null {
+    return this._selectedOpponent;
+  }
+
+  get userAvatar(): AvatarViewData | null {
+    return this._userAvatar;
+  }
+
+  get isInviteItemVisible(): boolean {
+    return this._isInviteItemVisible;
+  }
+
+  get isFacebookItemVisible(): boolean {
+    return this._isFacebookItemVisible;
+  }
+
+  get isRandomOpponentSelected(): boolean {
+    return this._isRandomOpponentSelected;
+  }
+
+  get isSearchSectionEnabled(): boolean {
+    return this._isSearchSectionEnabled;
+  }
+
+  get friendsSyncAccesses(): FriendsSyncViewModel[] {
+    return this._friendsSyncAccesses;
+  }
+
+  get isFriendsSectionVisible(): boolean {
+    return this._isFriendsSectionVisible;
+  }
+
+  get isChildrenProtectionEnabled(): boolean {
+    return this._isChildrenProtectionEnabled;
+  }
+
+  get isFacebookLinked(): boolean {
+    return this._isFacebookLinked;
   }
 
   get livesController(): LivesController {
@@ -82,7 +130,7 @@ export class CreateGameViewModel extends CreateGameViewModelBase {
     try {
       await this.loadUser();
       this.tracker.trackTechnical('create_game');
-      this.isChildrenProtectionEnabled = this.toggles.isEnabled(CHILDREN_PROTECTION_CLASSIC_TOGGLE);
+      this._isChildrenProtectionEnabled = this.toggles.isEnabled(CHILDREN_PROTECTION_CLASSIC_TOGGLE);
       void this.loadGameLanguage();
       await this.loadSections(localizations);
     } catch (error) {
@@ -100,8 +148,8 @@ export class CreateGameViewModel extends CreateGameViewModelBase {
     try {
       await this.parts.profileService.refresh();
       const profile = await this.parts.profileService.myProfile();
-      this.isFacebookLinked = (profile.socialData?.id ?? '') !== '';
-      this.userAvatar = avatarOfProfile(profile);
+      this._isFacebookLinked = (profile.socialData?.id ?? '') !== '';
+      this._userAvatar = avatarOfProfile(profile);
     } finally {
       this.notifyListeners();
     }
@@ -128,13 +176,13 @@ export class CreateGameViewModel extends CreateGameViewModelBase {
   }
 
   private async loadInviteItem(): Promise<void> {
-    this.isInviteItemVisible =
+    this._isInviteItemVisible =
       this.toggles.isEnabled(INVITE_FRIEND_CARD_TOGGLE) &&
       !(this.isChildrenProtectionEnabled && this.parts.isRestricted);
   }
 
   private async loadSearchSection(): Promise<void> {
-    this.isSearchSectionEnabled = this.toggles.isEnabled(SEARCH_SECTION_TOGGLE);
+    this._isSearchSectionEnabled = this.toggles.isEnabled(SEARCH_SECTION_TOGGLE);
     this.notifyListeners();
   }
 
@@ -154,20 +202,20 @@ export class CreateGameViewModel extends CreateGameViewModelBase {
 
   private async loadFriends(localizations: () => AppLocalizations): Promise<void> {
     if (!this.toggles.isEnabled(CONTACTS_SYNC_TOGGLE)) return;
-    this.friendsSyncAccesses = this.friendsSyncAccessBuilder.build(localizations, () => {
+    this._friendsSyncAccesses = this.friendsSyncAccessBuilder.build(localizations, () => {
       void this.loadSections(localizations);
     });
     const profiles = await this.getContacts.call();
     // Rebuilt, as the suggested list is: a second load must not list every friend again.
     this.contacts.length = 0;
     this.contacts.push(...profiles.map(opponentOfProfile));
-    this.isFriendsSectionVisible = this.friendsSyncAccesses.length > 0 || profiles.length > 0;
+    this._isFriendsSectionVisible = this.friendsSyncAccesses.length > 0 || profiles.length > 0;
     this.reselectAfterReload();
     this.notifyListeners();
   }
 
   private async loadFacebookItem(): Promise<void> {
-    this.isFacebookItemVisible = this.toggles.isEnabled(FACEBOOK_CARD_TOGGLE) && !this.isFacebookLinked;
+    this._isFacebookItemVisible = this.toggles.isEnabled(FACEBOOK_CARD_TOGGLE) && !this.isFacebookLinked;
   }
 
   // A reloaded list holds new entries: the one picked is marked again, or the random card comes back.
@@ -182,13 +230,13 @@ export class CreateGameViewModel extends CreateGameViewModelBase {
       return;
     }
     again.isSelected = true;
-    this.selectedOpponent = again;
+    this._selectedOpponent = again;
   }
 
   selectRandomOpponent(): void {
     for (const entry of [...this.suggestedOpponents, ...this.contacts]) entry.isSelected = false;
-    this.isRandomOpponentSelected = true;
-    this.selectedOpponent = null;
+    this._isRandomOpponentSelected = true;
+    this._selectedOpponent = null;
     this.notifyListeners();
   }
 
@@ -205,13 +253,13 @@ export class CreateGameViewModel extends CreateGameViewModelBase {
     if (entry === undefined) return;
     chosen.forEach((item, i) => (item.isSelected = i === index));
     for (const item of other) item.isSelected = false;
-    this.selectedOpponent = entry;
-    this.isRandomOpponentSelected = false;
+    this._selectedOpponent = entry;
+    this._isRandomOpponentSelected = false;
     this.notifyListeners();
   }
 
   onFacebookLinked(): void {
-    this.isFacebookItemVisible = false;
+    this._isFacebookItemVisible = false;
     void this.parts.profileService
       .refresh()
       .then(() => this.loadSuggestedOpponents())
@@ -243,7 +291,7 @@ export class CreateGameViewModel extends CreateGameViewModelBase {
     if (user === null) return;
     const status = await this.liveStatus(opponent);
     if (status.isCancelled || this.isDisposed) return;
-    this.versusViewData = await versusViewDataFor({
+    this._versusViewData = await versusViewDataFor({
       gameLanguageService: this.parts.gameLanguageService,
       user,
       opponent: opponent?.avatar ?? null,
@@ -252,7 +300,7 @@ export class CreateGameViewModel extends CreateGameViewModelBase {
       trackingData: this.trackingData ?? new CreateGameTrackingData(referral, 'classic_game'),
     });
     if (this.isDisposed) return;
-    this.parts.navigation.showVersus(this.versusViewData);
+    this.parts.navigation.showVersus(this._versusViewData);
   }
 
   liveStatus(opponent: SelectedOpponentViewData | null): Promise<LiveStatus> {
@@ -282,7 +330,7 @@ export class CreateGameViewModel extends CreateGameViewModelBase {
   }
 
   setGameLanguage(language: GameLanguage): void {
-    this.gameLanguage = language;
+    this._gameLanguage = language;
     this.notifyListeners();
   }
 

@@ -53,10 +53,14 @@ function updateLivesFromVersusResult(controller: LivesController, result: Versus
 
 /** What both create-game view models do alike: search mode, back, lives and the route's failure. */
 export abstract class CreateGameViewModelBase extends ChangeNotifier {
-  isSearching = false;
+  private _isSearching = false;
 
   constructor(protected readonly parts: CreateGameViewModelParts) {
     super();
+  }
+
+  get isSearching(): boolean {
+    return this._isSearching;
   }
 
   get trackingData(): CreateGameTrackingData | null {
@@ -68,14 +72,14 @@ export abstract class CreateGameViewModelBase extends ChangeNotifier {
   }
 
   onSearchOpponentsPressed(): void {
-    this.isSearching = true;
+    this._isSearching = true;
     this.notifyListeners();
   }
 
   /** In search mode back leaves it; otherwise it leaves the screen. */
   onBackPressed(): void {
     if (this.isSearching) {
-      this.isSearching = false;
+      this._isSearching = false;
       this.notifyListeners();
       return;
     }

@@ -20,6 +20,7 @@ import { useRestorationBucket } from '#/platform/navigation/use_restoration_buck
 import { useNavigator, useRoute } from '#/platform/navigation/use_navigator';
 import { useWillPop } from '#/platform/navigation/will_pop_scope';
 import { sp, w } from '#/platform/screen/size_scaler';
+import { useOwned } from '#/platform/use_owned';
 import { styleguideAssetUrl } from '#/styleguide';
 import { textStyleCss, withBrandonTextBold } from '#/styleguide';
 import { adaptToScreen } from '#/utils_ui';
@@ -40,6 +41,7 @@ interface VersusState {
   readonly viewModel: VersusViewModel;
   readonly animations: VersusAnimations;
   readonly createdGameId: RestorableNullableInt;
+  dispose(): void;
 }
 
 /**
@@ -51,61 +53,69 @@ export function VersusScreen({ viewData }: { viewData: VersusViewData }) {
   const route = useRoute();
   const bucket = useRestorationBucket();
   const locale = useLocale();
-  const [state] = useState<VersusState>(() => {
-    const versusRoute = currentVersusRoute() ?? (route as Route<VersusResult>);
-    const viewModel = createVersusViewModel(
-      locale,
-      viewData,
-      new ClassicVersusNavigation(navigator, versusRoute),
-    );
-    const animations = new VersusAnimations({
-      onEntryCompleted: () => viewModel.onEntryAnimationCompleted(),
-      onExitCompleted: () => {
-        const result = viewModel.result.value;
-        if (result !== null) viewModel.close(result);
+  const state = useOwned(
+    (): VersusState => {
+      const versusRoute = currentVersusRoute() ?? (route as Route<VersusResult>);
+      const viewModel = createVersusViewModel(
+        locale,
+        viewData,
+        new ClassicVersusNavigation(navigator, versusRoute),
+      );
+      const animations = new VersusAnimations({
+        onEntryCompleted: () => viewModel.onEntryAnimationCompleted(),
+        onExitCompleted: () => {
+          const result = viewModel.result.value;
+          if (result !== null) viewModel.close(result);
+        },
+      });
+      const createdGameId = new RestorableNullableInt();
+      createdGameId.register(bucket, CREATED_GAME_ID_RESTORATION_KEY);
+      return {
+        viewModel,
+        animations,
+        createdGameId,
+        dispose: () => {
+          animations.dispose();
+          viewModel.dispose();
+        },
+      };
+    },
+    {
+      init: ({ viewModel, animations, createdGameId }) => {
+        // Kept as soon as the server answers: a reload during the entry opens that match.
+        const keepCreated = (): void => {
+          if (viewModel.createdGameId.value !== null) createdGameId.value = viewModel.createdGameId.value;
+        };
+        const saveRestorableData = (): void => {
+          createdGameId.value = viewModel.result.value?.gameId ?? null;
+        };
+        const startExitAnimation = (): void => {
+          if (viewModel.exitRequested.value) animations.startExit();
+        };
+        viewModel.createdGameId.addListener(keepCreated);
+        viewModel.result.addListener(saveRestorableData);
+        viewModel.exitRequested.addListener(startExitAnimation);
+
+        const restored = createdGameId.value;
+        if (restored === null) {
+          viewModel.start().catch((error: unknown) => void CrashReporter.captureException(error));
+          if (viewData.animateEntry) animations.playEntry();
+          else animations.skipEntry();
+        } else {
+          animations.skipEntry();
+          viewModel.resumeCreatedGame(restored);
+        }
+        return () => {
+          forgetVersusRoute(route);
+          viewModel.createdGameId.removeListener(keepCreated);
+          viewModel.result.removeListener(saveRestorableData);
+          viewModel.exitRequested.removeListener(startExitAnimation);
+        };
       },
-    });
-    const createdGameId = new RestorableNullableInt();
-    createdGameId.register(bucket, CREATED_GAME_ID_RESTORATION_KEY);
-    return { viewModel, animations, createdGameId };
-  });
+    },
+  );
   // The screen closes only by itself.
   useWillPop(() => false);
-
-  useEffect(() => {
-    const { viewModel, animations, createdGameId } = state;
-    // Kept as soon as the server answers: a reload during the entry opens that match.
-    const keepCreated = (): void => {
-      if (viewModel.createdGameId.value !== null) createdGameId.value = viewModel.createdGameId.value;
-    };
-    const saveRestorableData = (): void => {
-      createdGameId.value = viewModel.result.value?.gameId ?? null;
-    };
-    const startExitAnimation = (): void => {
-      if (viewModel.exitRequested.value) animations.startExit();
-    };
-    viewModel.createdGameId.addListener(keepCreated);
-    viewModel.result.addListener(saveRestorableData);
-    viewModel.exitRequested.addListener(startExitAnimation);
-
-    const restored = createdGameId.value;
-    if (restored === null) {
-      viewModel.start().catch((error: unknown) => void CrashReporter.captureException(error));
-      if (viewData.animateEntry) animations.playEntry();
-      else animations.skipEntry();
-    } else {
-      animations.skipEntry();
-      viewModel.resumeCreatedGame(restored);
-    }
-    return () => {
-      forgetVersusRoute(route);
-      viewModel.createdGameId.removeListener(keepCreated);
-      viewModel.result.removeListener(saveRestorableData);
-      viewModel.exitRequested.removeListener(startExitAnimation);
-      animations.dispose();
-      viewModel.dispose();
-    };
-  }, [state, viewData, route]);
 
   return <VersusView viewData={viewData} animations={state.animations} />;
 }

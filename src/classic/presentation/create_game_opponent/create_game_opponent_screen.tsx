@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
 import { useLocale } from '#/platform/localization/localizations';
 import { RestorableNullableInt } from '#/platform/navigation/restorable_int';
 import { useRestorationBucket } from '#/platform/navigation/use_restoration_bucket';
 import { useNavigator } from '#/platform/navigation/use_navigator';
 import { useWillPop } from '#/platform/navigation/will_pop_scope';
+import { useOwned } from '#/platform/use_owned';
 import { LoadingScreen } from '#/styleguide';
 import { createCreateGameOpponentViewModel } from '../classic_view_model_factory';
 import { CREATED_GAME_ID_RESTORATION_KEY } from '../create_game/created_game_id';
@@ -19,33 +19,32 @@ export function CreateGameOpponentScreen({ viewData }: { viewData: CreateGameOpp
   const navigator = useNavigator();
   const bucket = useRestorationBucket();
   const locale = useLocale();
-  const [state] = useState(() => {
-    const createdGameId = new RestorableNullableInt();
-    createdGameId.register(bucket, CREATED_GAME_ID_RESTORATION_KEY);
-    const viewModel = createCreateGameOpponentViewModel(
-      locale,
-      viewData,
-      new ClassicCreateGameOpponentNavigation(navigator),
-    );
-    return { createdGameId, viewModel };
-  });
+  useOwned(
+    () => {
+      const createdGameId = new RestorableNullableInt();
+      createdGameId.register(bucket, CREATED_GAME_ID_RESTORATION_KEY);
+      const viewModel = createCreateGameOpponentViewModel(
+        locale,
+        viewData,
+        new ClassicCreateGameOpponentNavigation(navigator),
+      );
+      return { createdGameId, viewModel, dispose: () => viewModel.dispose() };
+    },
+    {
+      init: ({ createdGameId, viewModel }) => {
+        const saveRestorableData = (): void => {
+          createdGameId.value = viewModel.createdGameId.value;
+        };
+        viewModel.createdGameId.addListener(saveRestorableData);
+        const restored = createdGameId.value;
+        if (restored === null) void viewModel.start();
+        else viewModel.goToGame(restored);
+        return () => viewModel.createdGameId.removeListener(saveRestorableData);
+      },
+    },
+  );
   // Back is ignored while the match is being created.
   useWillPop(() => false);
-
-  useEffect(() => {
-    const { createdGameId, viewModel } = state;
-    const saveRestorableData = (): void => {
-      createdGameId.value = viewModel.createdGameId.value;
-    };
-    viewModel.createdGameId.addListener(saveRestorableData);
-    const restored = createdGameId.value;
-    if (restored === null) void viewModel.start();
-    else viewModel.goToGame(restored);
-    return () => {
-      viewModel.createdGameId.removeListener(saveRestorableData);
-      viewModel.dispose();
-    };
-  }, [state]);
 
   return (
     <div data-testid="create-game-opponent-screen" style={{ position: 'absolute', inset: 0 }}>

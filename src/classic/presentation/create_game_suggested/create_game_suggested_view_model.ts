@@ -111,21 +111,21 @@ export interface CreateGameSuggestedSources {
  * choice, and play, which opens the chosen match or the versus screen that creates one.
  */
 export class CreateGameSuggestedViewModel extends CancelableFutureOperation(CreateGameViewModelBase) {
-  gameLanguage: GameLanguage | null = null;
-  versusViewData: VersusViewData | null = null;
-  selectedActiveFriend: ActiveFriendViewData | null = null;
-  selectedSuggestedGame: SuggestedGameViewData | null = null;
-  userAvatar: AvatarViewData | null = null;
-  isInviteFriendsVisible = true;
+  private _gameLanguage: GameLanguage | null = null;
+  private _versusViewData: VersusViewData | null = null;
+  private _selectedActiveFriend: ActiveFriendViewData | null = null;
+  private _selectedSuggestedGame: SuggestedGameViewData | null = null;
+  private _userAvatar: AvatarViewData | null = null;
+  private _isInviteFriendsVisible = true;
   readonly isFacebookButtonVisible = new ValueNotifier(false);
   readonly isContactsButtonVisible = new ValueNotifier(true);
-  isLoadingActiveFriends = true;
-  isLoadingSuggestedGames = true;
-  isSearchSectionEnabled = false;
+  private _isLoadingActiveFriends = true;
+  private _isLoadingSuggestedGames = true;
+  private _isSearchSectionEnabled = false;
   readonly activeFriends: ActiveFriendViewData[] = [];
   readonly suggestedGames: SuggestedGameViewData[] = [new SuggestedGameRandomViewData(true)];
-  isChildrenProtectionEnabled = false;
-  isFacebookLinked = false;
+  private _isChildrenProtectionEnabled = false;
+  private _isFacebookLinked = false;
   private subscription: Subscription | null = null;
 
   constructor(
@@ -133,6 +133,50 @@ export class CreateGameSuggestedViewModel extends CancelableFutureOperation(Crea
     parts: CreateGameViewModelParts,
   ) {
     super(parts);
+  }
+
+  get gameLanguage(): GameLanguage | null {
+    return this._gameLanguage;
+  }
+
+  get versusViewData(): VersusViewData | null {
+    return this._versusViewData;
+  }
+
+  get selectedActiveFriend(): ActiveFriendViewData | null {
+    return this._selectedActiveFriend;
+  }
+
+  get selectedSuggestedGame(): SuggestedGameViewData | null {
+    return this._selectedSuggestedGame;
+  }
+
+  get userAvatar(): AvatarViewData | null {
+    return this._userAvatar;
+  }
+
+  get isInviteFriendsVisible(): boolean {
+    return this._isInviteFriendsVisible;
+  }
+
+  get isLoadingActiveFriends(): boolean {
+    return this._isLoadingActiveFriends;
+  }
+
+  get isLoadingSuggestedGames(): boolean {
+    return this._isLoadingSuggestedGames;
+  }
+
+  get isSearchSectionEnabled(): boolean {
+    return this._isSearchSectionEnabled;
+  }
+
+  get isChildrenProtectionEnabled(): boolean {
+    return this._isChildrenProtectionEnabled;
+  }
+
+  get isFacebookLinked(): boolean {
+    return this._isFacebookLinked;
   }
 
   private get toggles(): TogglesService {
@@ -171,13 +215,13 @@ export class CreateGameSuggestedViewModel extends CancelableFutureOperation(Crea
     try {
       await this.loadProfile();
       this.tracker.trackTechnical('new_game_show');
-      this.isChildrenProtectionEnabled = this.toggles.isEnabled(CHILDREN_PROTECTION_CLASSIC_TOGGLE);
+      this._isChildrenProtectionEnabled = this.toggles.isEnabled(CHILDREN_PROTECTION_CLASSIC_TOGGLE);
       void this.loadGameLanguage();
       await this.loadCards();
-      this.isInviteFriendsVisible =
+      this._isInviteFriendsVisible =
         this.toggles.isEnabled(INVITE_FRIEND_CARD_TOGGLE) &&
         !(this.isChildrenProtectionEnabled && this.parts.isRestricted);
-      this.isSearchSectionEnabled = this.toggles.isEnabled(SEARCH_SECTION_TOGGLE);
+      this._isSearchSectionEnabled = this.toggles.isEnabled(SEARCH_SECTION_TOGGLE);
       this.notifyListeners();
       this.isFacebookButtonVisible.value =
         this.toggles.isEnabled(FACEBOOK_CARD_TOGGLE) && !this.isFacebookLinked;
@@ -193,8 +237,8 @@ export class CreateGameSuggestedViewModel extends CancelableFutureOperation(Crea
     try {
       await this.run(this.parts.profileService.refresh());
       const profile = await this.run(this.parts.profileService.myProfile());
-      this.isFacebookLinked = (profile.socialData?.id ?? '') !== '';
-      this.userAvatar = avatarOfProfile(profile);
+      this._isFacebookLinked = (profile.socialData?.id ?? '') !== '';
+      this._userAvatar = avatarOfProfile(profile);
     } finally {
       this.notifyListeners();
     }
@@ -203,7 +247,7 @@ export class CreateGameSuggestedViewModel extends CancelableFutureOperation(Crea
   private async loadGameLanguage(): Promise<void> {
     if (!this.toggles.isEnabled(GAME_SELECT_LANGUAGE_TOGGLE)) return;
     try {
-      this.gameLanguage = await this.run(this.parts.gameLanguageService.questionLanguage());
+      this._gameLanguage = await this.run(this.parts.gameLanguageService.questionLanguage());
       this.notifyListeners();
     } catch (error) {
       if (!isCancellation(error))
@@ -229,7 +273,7 @@ export class CreateGameSuggestedViewModel extends CancelableFutureOperation(Crea
     }
     if (storedCard !== null) {
       this.suggestedGames.push(storedCard);
-      this.selectedSuggestedGame = storedCard;
+      this._selectedSuggestedGame = storedCard;
     }
     this.suggestedGames.push(new SuggestedGameRandomViewData(storedCard === null));
     void this.loadSuggestedGames(storedCard === null ? null : (found?.id ?? null));
@@ -241,11 +285,11 @@ export class CreateGameSuggestedViewModel extends CancelableFutureOperation(Crea
       games = await this.run(this.sources.getSuggestedGames.call());
     } catch (error) {
       if (isCancellation(error)) return;
-      this.isLoadingSuggestedGames = false;
+      this._isLoadingSuggestedGames = false;
       this.tracker.trackClassicError('find_suggested_games');
       return;
     }
-    this.isLoadingSuggestedGames = false;
+    this._isLoadingSuggestedGames = false;
     for (const game of games) {
       // The invitation the store gave is already first in the row.
       if (game instanceof SuggestedGameInvite) {
@@ -289,10 +333,10 @@ export class CreateGameSuggestedViewModel extends CancelableFutureOperation(Crea
     if (chosen === null) {
       this.selectSuggestedGame({ notifyListener: false });
     } else {
-      this.selectedActiveFriend = chosen;
+      this._selectedActiveFriend = chosen;
     }
     this.synchroniseCardStatuses();
-    this.isLoadingActiveFriends = false;
+    this._isLoadingActiveFriends = false;
   }
 
   // Cards of friends show the friends' activity; a chosen card stays chosen in its copy.
@@ -304,22 +348,22 @@ export class CreateGameSuggestedViewModel extends CancelableFutureOperation(Crea
       const friend = this.activeFriends.find((item) => item.avatar.id === opponent.id);
       const copy = (card as SuggestedGameInviteViewData).withOnlineStatus(friend?.status ?? null);
       this.suggestedGames[index] = copy;
-      if (this.selectedSuggestedGame === card) this.selectedSuggestedGame = copy;
+      if (this.selectedSuggestedGame === card) this._selectedSuggestedGame = copy;
     });
   }
 
   selectSuggestedGame({ notifyListener = true, selectedSuggestedIndex = 0 } = {}): void {
     this.suggestedGames.forEach((card, index) => (card.isSelected = index === selectedSuggestedIndex));
-    this.selectedSuggestedGame = this.suggestedGames[selectedSuggestedIndex] ?? null;
-    this.selectedActiveFriend = null;
+    this._selectedSuggestedGame = this.suggestedGames[selectedSuggestedIndex] ?? null;
+    this._selectedActiveFriend = null;
     for (const friend of this.activeFriends) friend.isSelected = false;
     if (notifyListener) this.notifyListeners();
   }
 
   selectActiveFriend(index: number): void {
     this.activeFriends.forEach((friend, i) => (friend.isSelected = i === index));
-    this.selectedActiveFriend = this.activeFriends[index] ?? null;
-    this.selectedSuggestedGame = null;
+    this._selectedActiveFriend = this.activeFriends[index] ?? null;
+    this._selectedSuggestedGame = null;
     for (const card of this.suggestedGames) card.isSelected = false;
     this.notifyListeners();
   }
@@ -334,7 +378,7 @@ export class CreateGameSuggestedViewModel extends CancelableFutureOperation(Crea
 
   private refreshAfter(button: ValueNotifier<boolean>): void {
     if (this.activeFriends.length === 0) {
-      this.isLoadingActiveFriends = true;
+      this._isLoadingActiveFriends = true;
       this.notifyListeners();
     }
     button.value = false;
@@ -413,7 +457,7 @@ export class CreateGameSuggestedViewModel extends CancelableFutureOperation(Crea
       if (isCancellation(error)) return;
       throw error;
     }
-    this.versusViewData = viewData;
+    this._versusViewData = viewData;
     this.parts.navigation.showVersus(viewData);
   }
 
@@ -437,7 +481,7 @@ export class CreateGameSuggestedViewModel extends CancelableFutureOperation(Crea
   onLanguageSelected(code: string): void {
     if (code === '') return;
     void saveChosenLanguage(this.parts.gameLanguageService, this.tracker, code);
-    this.gameLanguage = new GameLanguage(code);
+    this._gameLanguage = new GameLanguage(code);
     this.notifyListeners();
   }
 

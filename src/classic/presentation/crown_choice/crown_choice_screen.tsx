@@ -3,6 +3,7 @@ import { schemeVar } from '#/app_theme_configuration';
 import { useAppLocalizations } from '#/localizations';
 import { useWillPop } from '#/platform/navigation/will_pop_scope';
 import { sp, w } from '#/platform/screen/size_scaler';
+import { useOwned } from '#/platform/use_owned';
 import { AssetPicture } from '#/styleguide';
 import { PressedAnimation } from '#/styleguide';
 import { textStyleCss, withBrandonTextBold, withBrandonTextRegular } from '#/styleguide';
@@ -20,12 +21,19 @@ import { centredScrollColumn } from '../common/screen_column';
 export interface CrownChoiceScreenProps {
   onCrownSelected: () => void;
   onDuelSelected: () => void;
-  viewModel: CrownChoiceViewModel;
+  createViewModel: () => CrownChoiceViewModel;
 }
 
 /** With a full crown and a duel on offer: play a crown question, or challenge the opponent. */
-export function CrownChoiceScreen({ onCrownSelected, onDuelSelected, viewModel }: CrownChoiceScreenProps) {
+export function CrownChoiceScreen({
+  onCrownSelected,
+  onDuelSelected,
+  createViewModel,
+}: CrownChoiceScreenProps) {
   const l10n = useAppLocalizations();
+  const viewModel = useOwned(createViewModel, {
+    init: (owned) => owned.trackShown(),
+  });
   // The choice has to be made: back leaves the screen in place.
   useWillPop(() => false);
 

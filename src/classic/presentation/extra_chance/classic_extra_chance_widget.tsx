@@ -1,8 +1,9 @@
-import { useContext, useEffect, useState } from 'react';
+import { useContext } from 'react';
 import { debugPrint } from '#/platform/debug_print';
 import { RouteContext } from '#/platform/navigation/navigator_context';
 import { useNavigator } from '#/platform/navigation/use_navigator';
 import { useListenable } from '#/platform/use_listenable';
+import { useOwned } from '#/platform/use_owned';
 import type { QuestionCategory } from '../../core/domain/question_category';
 import { errorText } from '../../core/tracker/error_text';
 import { createExtraChanceViewModel } from '../offer_view_model_factory';
@@ -26,25 +27,25 @@ export function ClassicExtraChanceWidget({
 }) {
   const navigator = useNavigator();
   const route = useContext(RouteContext);
-  const [{ viewModel, controller }] = useState<{
-    viewModel: ExtraChanceViewModel;
-    controller: ExtraChanceController;
-  }>(() => {
-    const viewModel = create(new ClassicExtraChanceNavigation(navigator, route));
-    const controller = new ExtraChanceController();
-    controller.listeners.push({
-      onPaymentSelected: (paymentId, usedFallback) =>
-        void viewModel.onPaymentSelected(paymentId, usedFallback),
-    });
-    return { viewModel, controller };
-  });
-  useEffect(() => {
-    viewModel.load(category, gameId).catch((error: unknown) => {
-      debugPrint(`ClassicExtraChanceWidget - no offer: ${errorText(error)}`);
-      viewModel.close();
-    });
-    return () => viewModel.dispose();
-  }, [viewModel, category, gameId]);
+  const { viewModel, controller } = useOwned(
+    (): { viewModel: ExtraChanceViewModel; controller: ExtraChanceController; dispose(): void } => {
+      const viewModel = create(new ClassicExtraChanceNavigation(navigator, route));
+      const controller = new ExtraChanceController();
+      controller.listeners.push({
+        onPaymentSelected: (paymentId, usedFallback) =>
+          void viewModel.onPaymentSelected(paymentId, usedFallback),
+      });
+      return { viewModel, controller, dispose: () => viewModel.dispose() };
+    },
+    {
+      init: ({ viewModel }) => {
+        viewModel.load(category, gameId).catch((error: unknown) => {
+          debugPrint(`ClassicExtraChanceWidget - no offer: ${errorText(error)}`);
+          viewModel.close();
+        });
+      },
+    },
+  );
   useListenable(viewModel);
   const viewData = viewModel.viewData;
   if (viewData === null) return null;

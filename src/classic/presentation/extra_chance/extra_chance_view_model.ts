@@ -72,7 +72,7 @@ export interface ExtraChanceViewModelDependencies {
  * ends with the sheet.
  */
 export class ExtraChanceViewModel extends ChangeNotifier {
-  viewData: ExtraChanceViewData | null = null;
+  private _viewData: ExtraChanceViewData | null = null;
   private readonly interaction = new EnableInteractionMixin();
   private game: Game | null = null;
   private question: Question | null = null;
@@ -83,6 +83,10 @@ export class ExtraChanceViewModel extends ChangeNotifier {
 
   constructor(private readonly deps: ExtraChanceViewModelDependencies) {
     super();
+  }
+
+  get viewData(): ExtraChanceViewData | null {
+    return this._viewData;
   }
 
   get isInteractionEnabled(): boolean {
@@ -118,7 +122,7 @@ export class ExtraChanceViewModel extends ChangeNotifier {
     this.payments = payments;
     const stock = await this.loadStock();
     if (this.isDisposed) return;
-    this.viewData = new ExtraChanceViewData(
+    this._viewData = new ExtraChanceViewData(
       offer.isCrownQuestion,
       question,
       payments,
@@ -192,7 +196,7 @@ export class ExtraChanceViewModel extends ChangeNotifier {
     try {
       const stock = await this.loadStock();
       if (this.viewData === null || this.isDisposed) return;
-      this.viewData = this.viewData.copyWith({ currencyStock: stock });
+      this._viewData = this.viewData.copyWith({ currencyStock: stock });
       this.notifyListeners();
     } catch (error) {
       debugPrint(`ExtraChanceViewModel - the stock was not read again: ${errorText(error)}`);

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState } from 'react';
+import { useContext } from 'react';
 import { CrashReporter } from '#/platform/crash_reporter/crash_reporter';
 import { debugPrint } from '#/platform/debug_print';
 import { useGlobalRouteObserver } from '#/platform/navigation/global_route_observer';
@@ -7,6 +7,7 @@ import { useRouteAware } from '#/platform/navigation/use_route_aware';
 import { useNavigator } from '#/platform/navigation/use_navigator';
 import { useWillPop } from '#/platform/navigation/will_pop_scope';
 import { useListenable } from '#/platform/use_listenable';
+import { useOwned } from '#/platform/use_owned';
 import { errorText } from '../../core/tracker/error_text';
 import { createExtraTimeViewModel } from '../offer_view_model_factory';
 import { ClassicExtraTimeNavigation } from './extra_time_navigation';
@@ -18,6 +19,7 @@ import { ExtraTimeWidget } from './widget/extra_time_widget';
 interface ExtraTimeSheetParts {
   readonly countDownController: ProgressCountdownController;
   readonly viewModel: ExtraTimeViewModel;
+  dispose(): void;
 }
 
 /**
@@ -34,27 +36,31 @@ export function ClassicExtraTimeWidget({
 }) {
   const navigator = useNavigator();
   const route = useContext(RouteContext);
-  const [parts] = useState<ExtraTimeSheetParts>(() => {
-    const countDownController = new ProgressCountdownController();
-    const viewModel = create(countDownController, new ClassicExtraTimeNavigation(navigator, route));
-    return { countDownController, viewModel };
-  });
-  const { viewModel, countDownController } = parts;
-  useEffect(() => {
-    viewModel.init().catch((error: unknown) => {
-      debugPrint(`ClassicExtraTimeWidget - no offer: ${errorText(error)}`);
-      void CrashReporter.captureException(error, { handled: true });
-      viewModel.close();
-    });
-    return () => {
-      viewModel.dispose();
-      countDownController.dispose();
-    };
-  }, [viewModel, countDownController]);
-  useRouteAware(useGlobalRouteObserver(), {
-    didPushNext: () => {
-      viewModel.keepOpenOnExpiry = true;
+  const { viewModel, countDownController } = useOwned(
+    (): ExtraTimeSheetParts => {
+      const countDownController = new ProgressCountdownController();
+      const viewModel = create(countDownController, new ClassicExtraTimeNavigation(navigator, route));
+      return {
+        countDownController,
+        viewModel,
+        dispose: () => {
+          viewModel.dispose();
+          countDownController.dispose();
+        },
+      };
     },
+    {
+      init: ({ viewModel }) => {
+        viewModel.init().catch((error: unknown) => {
+          debugPrint(`ClassicExtraTimeWidget - no offer: ${errorText(error)}`);
+          void CrashReporter.captureException(error, { handled: true });
+          viewModel.close();
+        });
+      },
+    },
+  );
+  useRouteAware(useGlobalRouteObserver(), {
+    didPushNext: () => viewModel.setKeepOpenOnExpiry(true),
   });
   useWillPop(() => !viewModel.isPaying);
   useListenable(viewModel);

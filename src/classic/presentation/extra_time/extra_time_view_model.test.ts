@@ -90,7 +90,7 @@ describe('the extra-time offer', () => {
   ])('an expiry with keepOpenOnExpiry %s closes with %j', async (keepOpen, expected) => {
     const { viewModel, closes, open } = sheet();
     await open();
-    viewModel.keepOpenOnExpiry = keepOpen;
+    viewModel.setKeepOpenOnExpiry(keepOpen);
     await vi.advanceTimersByTimeAsync(5000);
     expect(closes).toEqual(expected);
   });

@@ -24,9 +24,8 @@ export interface ExtraTimeCountdown {
  * been charged.
  */
 export class ExtraTimeViewModel extends ChangeNotifier {
-  viewData: ExtraTimeViewData | null = null;
-  /** Set once a route covers the sheet: the expiring window must not close it from under that route. */
-  keepOpenOnExpiry = false;
+  private _viewData: ExtraTimeViewData | null = null;
+  private _keepOpenOnExpiry = false;
   private extraTime: ExtraTime | null = null;
   private paying = false;
 
@@ -37,6 +36,19 @@ export class ExtraTimeViewModel extends ChangeNotifier {
     private readonly appSettingsService: AppSettingsService,
   ) {
     super();
+  }
+
+  get viewData(): ExtraTimeViewData | null {
+    return this._viewData;
+  }
+
+  /** Set once a route covers the sheet: the expiring window must not close it from under that route. */
+  get keepOpenOnExpiry(): boolean {
+    return this._keepOpenOnExpiry;
+  }
+
+  setKeepOpenOnExpiry(keepOpen: boolean): void {
+    this._keepOpenOnExpiry = keepOpen;
   }
 
   /** A payment is running: the sheet must not close before it has closed with its seconds. */
@@ -55,7 +67,7 @@ export class ExtraTimeViewModel extends ChangeNotifier {
     }
     this.extraTime = extraTime;
     this.countdownController.start(extraTime.popupSeconds * 1000);
-    this.viewData = new ExtraTimeViewData(
+    this._viewData = new ExtraTimeViewData(
       extraTime.seconds,
       extraTime.popupSeconds,
       PriceViewData.fromPrice(extraTime.price),

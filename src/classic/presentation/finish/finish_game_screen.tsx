@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { appColorVar } from '#/app_theme_configuration';
 import { schemeVar } from '#/app_theme_configuration';
 import { useAppLocalizations } from '#/localizations';
@@ -6,6 +6,7 @@ import { useNavigator } from '#/platform/navigation/use_navigator';
 import { useWillPop } from '#/platform/navigation/will_pop_scope';
 import { sp, w } from '#/platform/screen/size_scaler';
 import { useListenable } from '#/platform/use_listenable';
+import { useOwned } from '#/platform/use_owned';
 import { AssetPicture } from '#/styleguide';
 import { ButtonSize } from '#/styleguide';
 import { LargeButton } from '#/styleguide';
@@ -49,20 +50,23 @@ export interface FinishGameScreenProps {
 export function FinishGameScreen({ gameId, justWon, adConfig }: FinishGameScreenProps) {
   const navigator = useNavigator();
   const l10n = useAppLocalizations();
-  const [parts] = useState(() => finishedGameScreenParts(navigator, gameId, justWon, adConfig));
-  const { viewModel, localization } = parts;
+  const { viewModel, localization } = useOwned(
+    () => {
+      const parts = finishedGameScreenParts(navigator, gameId, justWon, adConfig);
+      return { ...parts, dispose: () => parts.viewModel.dispose() };
+    },
+    {
+      // Once the first build is in place, with the texts, the match loads; from the memory cache it
+      // is there before the first paint.
+      init: (parts) => {
+        parts.localization.setAppLocalizations(l10n);
+        void parts.viewModel.load();
+      },
+      layout: true,
+    },
+  );
+  useLayoutEffect(() => localization.setAppLocalizations(l10n), [localization, l10n]);
   useListenable(viewModel);
-  localization.appLocalizations = l10n;
-
-  // Once the first build is in place, with the texts, the match loads; from the memory cache it is
-  // there before the first paint.
-  const started = useRef(false);
-  useLayoutEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void viewModel.load();
-  }, [viewModel]);
-  useEffect(() => () => viewModel.dispose(), [viewModel]);
 
   const loaded = viewModel.game !== null && viewModel.profile !== null;
   useWillPop(

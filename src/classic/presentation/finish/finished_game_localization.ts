@@ -10,7 +10,8 @@ export class FinishedGameLocalization {
     return this._appLocalizations;
   }
 
-  set appLocalizations(value: AppLocalizations) {
+  /** The screen's catalogue, handed over once it is drawn and again when its locale changes. */
+  setAppLocalizations(value: AppLocalizations): void {
     this._appLocalizations = value;
   }
 

@@ -54,7 +54,7 @@ async function loaded(
   const events: { name: string; properties: Record<string, string> | null }[] = [];
   let versus: unknown = null;
   const localization = new FinishedGameLocalization();
-  localization.appLocalizations = l10n;
+  localization.setAppLocalizations(l10n);
   const viewModel = new FinishedGameViewModel(
     { call: async () => (match instanceof Error ? Promise.reject(match) : match) },
     { myProfile: async () => me },

@@ -34,11 +34,10 @@ export interface FinishedGameSources {
 /** The finished-game screen's state: the match and the player once loaded, the texts and the ways out. */
 export class FinishedGameViewModel extends ChangeNotifier {
   readonly profileNoActionToggle = 'is_profile_from_classic_no_action_enabled';
-  isProfileNoActionEnabled = false;
-  profile: Profile | null = null;
-  game: Game | null = null;
-  /** The last load failed; the screen offers to try again. */
-  loadFailed = false;
+  private _isProfileNoActionEnabled = false;
+  private _profile: Profile | null = null;
+  private _game: Game | null = null;
+  private _loadFailed = false;
   private loading: Promise<void> | null = null;
 
   constructor(
@@ -58,6 +57,23 @@ export class FinishedGameViewModel extends ChangeNotifier {
     super();
   }
 
+  get isProfileNoActionEnabled(): boolean {
+    return this._isProfileNoActionEnabled;
+  }
+
+  get profile(): Profile | null {
+    return this._profile;
+  }
+
+  get game(): Game | null {
+    return this._game;
+  }
+
+  /** The last load failed; the screen offers to try again. */
+  get loadFailed(): boolean {
+    return this._loadFailed;
+  }
+
   /** Loads the player and the match together; a match that ended in this visit credits its rewards. */
   load(): Promise<void> {
     this.loading ??= this.loadOnce().finally(() => (this.loading = null));
@@ -71,15 +87,15 @@ export class FinishedGameViewModel extends ChangeNotifier {
       [profile, game] = await Promise.all([this.profileService.myProfile(), this.findGame.call(this.gameId)]);
     } catch (error) {
       debugPrint(`FinishedGameViewModel - the match ${this.gameId} could not be loaded: ${String(error)}`);
-      this.loadFailed = true;
+      this._loadFailed = true;
       this.notifyListeners();
       return;
     }
     if (this.isDisposed) return;
-    this.loadFailed = false;
-    this.profile = profile;
-    this.game = game;
-    this.isProfileNoActionEnabled = this.toggles.isEnabled(this.profileNoActionToggle);
+    this._loadFailed = false;
+    this._profile = profile;
+    this._game = game;
+    this._isProfileNoActionEnabled = this.toggles.isEnabled(this.profileNoActionToggle);
     // The match screen reports a match that ended in this visit, won or not; a loss credits nothing.
     if (this.justWon && this.playerWon) {
       notWaitedFor(

@@ -153,17 +153,13 @@ export class ClassicGameNavigation implements GameNavigation {
   ): void {
     const route = new TransparentRoute<QuestionCategory>({
       settings: { name: CROWN_DUEL_SELECT_ROUTE_NAME },
-      builder: () => {
-        const viewModel = new CrownChoiceViewModel(createClassicTracker());
-        viewModel.tracker.trackTechnical('crown_choice_show');
-        return (
-          <CrownChoiceScreen
-            viewModel={viewModel}
-            onCrownSelected={() => void this.showSelectCategory(categories, onCategory, true)}
-            onDuelSelected={() => void this.showCharacterChoice(gameId, availableBet, onDuel)}
-          />
-        );
-      },
+      builder: () => (
+        <CrownChoiceScreen
+          createViewModel={() => new CrownChoiceViewModel(createClassicTracker())}
+          onCrownSelected={() => void this.showSelectCategory(categories, onCategory, true)}
+          onDuelSelected={() => void this.showCharacterChoice(gameId, availableBet, onDuel)}
+        />
+      ),
     });
     pendingChoiceRoute = route;
     void this.navigator.push(route);

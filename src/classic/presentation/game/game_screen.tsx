@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { useAudioController } from '#/audio';
 import { useTheme } from '#/app_theme_configuration';
 import { GlobalKey } from '#/platform/global_key';
@@ -13,6 +13,7 @@ import { currentScreenMetrics } from '#/platform/screen/screen_metrics';
 import { useListenable } from '#/platform/use_listenable';
 import { SystemUiOverlayStyles } from '#/platform/system/system_chrome';
 import { useSystemUiOverlayStyle } from '#/platform/system/use_system_ui_overlay_style';
+import { useOwned } from '#/platform/use_owned';
 import { preloadQuestionScreen, questionScreenRoute } from '../question/question_screen_route';
 import { AssetsCachePreloader } from './assets_cache_preloader';
 import { ChargesController } from './charges/charges_controller';
@@ -49,44 +50,61 @@ export interface GameScreenParts {
 export function GameScreen({ gameId, forceRefresh }: { gameId: number; forceRefresh: boolean }) {
   const navigator = useNavigator();
   const bucket = useRestorationBucket();
-  const [parts] = useState<GameScreenParts>(() => {
-    const rouletteController = new RouletteController();
-    let viewModel: GameViewModel | null = null;
-    const questionRoute = new RestorableRouteFuture({
-      onPresent: (nav, args) => nav.restorablePush(questionScreenRoute, args),
-      onComplete: () => void viewModel?.onQuestionRouteCompleted(),
-    });
-    viewModel = createGameViewModel(
-      {
-        setWheelTargetSlot: (slot) => {
-          rouletteController.targetSlot = slot;
-          rouletteController.resetListener?.();
+  const parts = useOwned(
+    (): GameScreenParts & { dispose(): void } => {
+      const rouletteController = new RouletteController();
+      const questionRoute = new RestorableRouteFuture({
+        onPresent: (nav, args) => nav.restorablePush(questionScreenRoute, args),
+        onComplete: () => void viewModel.onQuestionRouteCompleted(),
+      });
+      const viewModel = createGameViewModel(
+        {
+          setWheelTargetSlot: (slot) => rouletteController.aimAt(slot),
+          resetWheelPosition: () => rouletteController.resetPosition(),
+          clearWidgetKeys: () => WidgetsKeys.removeGameKeys(gameId),
         },
-        resetWheelPosition: () => rouletteController.resetPositionListener?.(),
-        clearWidgetKeys: () => WidgetsKeys.removeGameKeys(gameId),
-      },
-      gameId,
-      navigator,
-      questionRoute,
-    );
-    const vm = viewModel;
-    return {
-      viewModel: vm,
-      chargesController: new ChargesController(new ChargesViewData(0), () => void vm.onChargeCrownFinished()),
-      charactersController: new CharactersController(),
-      rouletteController,
-      slotOverlayAnimation: new SlotOverlayAnimation(
         gameId,
-        () => void vm.onSlotAnimationFullscreen(),
-        () => vm.onAnimationForCrownFinished(),
-      ),
-      questionRoute,
-      forceRefresh: new RestorableBool(forceRefresh),
-      questionCompleted: new RestorableBool(false),
-      bannerPlaceholderKey: new GlobalKey('bannerPlaceholder'),
-      assetsCachePreloader: new AssetsCachePreloader(),
-    };
-  });
+        navigator,
+        questionRoute,
+      );
+      const slotOverlayAnimation = new SlotOverlayAnimation(
+        gameId,
+        () => void viewModel.onSlotAnimationFullscreen(),
+        () => viewModel.onAnimationForCrownFinished(),
+      );
+      return {
+        viewModel,
+        chargesController: new ChargesController(
+          new ChargesViewData(0),
+          () => void viewModel.onChargeCrownFinished(),
+        ),
+        charactersController: new CharactersController(),
+        rouletteController,
+        slotOverlayAnimation,
+        questionRoute,
+        forceRefresh: new RestorableBool(forceRefresh),
+        questionCompleted: new RestorableBool(false),
+        bannerPlaceholderKey: new GlobalKey('bannerPlaceholder'),
+        assetsCachePreloader: new AssetsCachePreloader(),
+        dispose: () => {
+          questionRoute.dispose();
+          slotOverlayAnimation.dispose();
+          viewModel.dispose();
+          GlobalLottieCache.clear();
+        },
+      };
+    },
+    {
+      // The restoration step: the restored values start the view model.
+      init: (made) => {
+        made.questionRoute.register(navigator, bucket, 'question_route');
+        made.forceRefresh.register(bucket, 'forceRefresh');
+        made.questionCompleted.register(bucket, 'navigateToQuestionCompleted');
+        void made.viewModel.start(made.forceRefresh.value, made.questionCompleted.value);
+        made.forceRefresh.value = false;
+      },
+    },
+  );
   const { viewModel } = parts;
   useListenable(viewModel);
   useSystemUiOverlayStyle(SystemUiOverlayStyles.dark);
@@ -98,18 +116,6 @@ export function GameScreen({ gameId, forceRefresh }: { gameId: number; forceRefr
   useEffect(() => {
     preloadQuestionScreen().catch(() => undefined);
   }, []);
-
-  // The restoration step, once: the restored values start the view model.
-  const restored = useRef(false);
-  useEffect(() => {
-    if (restored.current) return;
-    restored.current = true;
-    parts.questionRoute.register(navigator, bucket, 'question_route');
-    parts.forceRefresh.register(bucket, 'forceRefresh');
-    parts.questionCompleted.register(bucket, 'navigateToQuestionCompleted');
-    void viewModel.start(parts.forceRefresh.value, parts.questionCompleted.value);
-    parts.forceRefresh.value = false;
-  }, [parts, navigator, bucket, viewModel]);
 
   useEffect(() => {
     const mirror = () => (parts.questionCompleted.value = viewModel.navigateToQuestionCompleted.value);
@@ -137,16 +143,6 @@ export function GameScreen({ gameId, forceRefresh }: { gameId: number; forceRefr
     viewModel.onBackPressed();
     return false;
   });
-
-  useEffect(
-    () => () => {
-      parts.questionRoute.dispose();
-      parts.slotOverlayAnimation.dispose();
-      viewModel.dispose();
-      GlobalLottieCache.clear();
-    },
-    [parts, viewModel],
-  );
 
   return <GameScreenContent parts={parts} audioController={audioController} />;
 }

@@ -216,7 +216,7 @@ function WheelBlock({
 
 /** The strip of the spin banner: the embedded view on Android, else the placeholder the host draws over. */
 function BannerStrip({ parts }: { parts: GameScreenParts }) {
-  const { viewModel } = parts;
+  const { viewModel, bannerPlaceholderKey: placeholder } = parts;
   const l10n = useAppLocalizations();
   const height = PhoneSize.isPhone ? 50 : 90;
   if (viewModel.banner.showsEmbeddedBanner) {
@@ -228,7 +228,7 @@ function BannerStrip({ parts }: { parts: GameScreenParts }) {
   }
   return (
     <div
-      ref={parts.bannerPlaceholderKey.ref}
+      ref={(element) => placeholder.ref(element)}
       className="game-screen__banner"
       style={{ height }}
       // The host draws its advert over this box; it is heard as the sponsored space it is.

@@ -20,6 +20,8 @@ import { Sponsorship } from '../../core/domain/sponsorship';
 import { game, question, turn } from '../../testing/game_fixtures';
 import { SharedPreferencesGameDuelStartedRepository } from '../../infrastructure/repository/shared_preferences_game_duel_started_repository';
 import type { FinishedDuelViewData } from '../duel/finished/finished_duel_view_data';
+import type { FindGame } from '../../core/action/find_game';
+import type { Game } from '../../core/domain/game';
 
 const BANNER_CHANNEL = 'com.ostrana.velmora.ui_module/classic_banner';
 const SPONSORSHIP = 'is_sponsorship_enabled';
@@ -85,9 +87,16 @@ describe('the match view model', () => {
   async function started(gameId = 7001, { navigateToQuestionCompleted = false } = {}) {
     const nav = recordingNavigation();
     const screen = screenCallbacks();
-    const viewModel = new GameViewModel(gameId, nav.navigation, screen.screen, gameViewModelDependencies());
+    const deps = gameViewModelDependencies();
+    // A test may hand the next reload a match of its own.
+    const next: { game: Game | null } = { game: null };
+    const findGame = {
+      call: (id: number, forceRefresh: boolean) =>
+        next.game !== null ? Promise.resolve(next.game) : deps.findGame.call(id, forceRefresh),
+    } as FindGame;
+    const viewModel = new GameViewModel(gameId, nav.navigation, screen.screen, { ...deps, findGame });
     await viewModel.start(false, navigateToQuestionCompleted);
-    return { viewModel, ...nav, ...screen };
+    return { viewModel, next, ...nav, ...screen };
   }
 
   it('loads the match, aims the wheel at the spin’s slot and tracks the wheel screen', async () => {
@@ -132,8 +141,8 @@ describe('the match view model', () => {
     viewModel.onSpinStarted();
     viewModel.onBackPressed();
     expect(log).toEqual([]);
-    viewModel.spinPending = true;
-    viewModel.interactionLocked = false;
+    // The match shown again makes the wheel ready for a spin.
+    viewModel.updateView(false);
     viewModel.onBackPressed();
     expect(log).toEqual(['home 7001']);
   });
@@ -311,10 +320,12 @@ describe('the match view model', () => {
     ['a new sponsor with the toggle off', false, [], null, sponsorship('Solvia')],
   ])('after a reload with %s, builds the wheel anew: %s', async (_, reset, toggles, before, after) => {
     sandbox.enable(...toggles);
-    const { viewModel, calls } = await started();
-    const previous = game({ turn: turn({ sponsorship: before }) });
-    viewModel.game = game({ turn: turn({ sponsorship: after }) });
-    viewModel.onGameReloaded(previous);
+    const { viewModel, calls, next } = await started();
+    next.game = game({ turn: turn({ sponsorship: before }) });
+    await viewModel.load();
+    calls.length = 0;
+    next.game = game({ turn: turn({ sponsorship: after }) });
+    await viewModel.load();
     viewModel.onGameReloaded(null);
     expect(calls.filter((call) => call === 'clear keys')).toHaveLength(reset ? 1 : 0);
   });
@@ -457,11 +468,12 @@ describe('the match view model', () => {
     ],
     ['a crown spin, even with a sponsored question', SpinType.crown, AdConfig.defaultInterstitial],
   ])('prepares for %s the interstitial %s, with the two rewarded videos', async (_, type, expected) => {
-    const { viewModel } = await started();
+    const { viewModel, next } = await started();
     const sponsoredQuestion = question(9, QuestionCategory.arts, {
       adSpaces: new SponsoredAdSpaces('solvia_interstitial', 'solvia_banner'),
     });
-    viewModel.game = game({ turn: turn({ spin: new Spin(type, [sponsoredQuestion]) }) });
+    next.game = game({ turn: turn({ spin: new Spin(type, [sponsoredQuestion]) }) });
+    await viewModel.load();
     viewModel.prepareAds();
     expect(viewModel.adConfig).toEqual(expected);
     await settle();

@@ -31,7 +31,7 @@ import type { GameBanner } from './game_banner';
 import { GameScreenLoading, type NextGameMarker } from './game_screen_loading';
 import { GameViewData, RouletteSlotViewData } from './game_view_data';
 
-const TOGGLES = {
+export const TOGGLES = {
   fastWheel: 'is_classic_fast_wheel_enabled',
   chat: 'is_classic_chat_enabled',
   profileNoAction: 'is_profile_from_classic_no_action_enabled',
@@ -94,39 +94,36 @@ export interface GameViewModelDependencies {
  * turn from the screen's side: the spin, the crown, the question route and the end of the turn.
  */
 export class GameViewModel extends ChangeNotifier {
-  viewData: GameViewData | null = null;
+  private _viewData: GameViewData | null = null;
   readonly showSlotOverlay = new ValueNotifier(false);
   readonly showCrownTutorial = new ValueNotifier(false);
   readonly showWheelTutorial = new ValueNotifier(false);
   readonly showCharacterWonTutorial = new ValueNotifier(false);
   readonly navigateToQuestionCompleted = new ValueNotifier(false);
 
-  isFastWheelEnabled = false;
-  isChatEnabled = false;
-  isProfileNoActionEnabled = false;
-  isChildrenProtectionEnabled = false;
-  isNotMyTurnWheelEnabled = false;
-  isSendbirdChatDisabled = false;
-  isDuelEnabled = false;
-  showLoadingBeforeAd = false;
-  showLoadingAfterAd = false;
-  delayBeforeDashboard = false;
-  turnFinishedHandled = false;
-  isSpinEnabled = true;
-  isCrownCharged = false;
-  isSponsorshipEnabled = false;
-  /** The wheel waits for the player to spin towards the prepared slot. */
-  spinPending = true;
-  /** The back arrow and the app bar's parts ignore touches. */
-  interactionLocked = false;
-  /** The first load failed; the screen offers to try again. */
-  loadFailed = false;
+  private _isFastWheelEnabled = false;
+  private _isChatEnabled = false;
+  private _isProfileNoActionEnabled = false;
+  private _isChildrenProtectionEnabled = false;
+  private _isNotMyTurnWheelEnabled = false;
+  private _isSendbirdChatDisabled = false;
+  private _isDuelEnabled = false;
+  private _showLoadingBeforeAd = false;
+  private _showLoadingAfterAd = false;
+  private _delayBeforeDashboard = false;
+  private _turnFinishedHandled = false;
+  private _isSpinEnabled = true;
+  private _isCrownCharged = false;
+  private _isSponsorshipEnabled = false;
+  private _spinPending = true;
+  private _interactionLocked = false;
+  private _loadFailed = false;
 
-  game: Game | null = null;
-  myProfile: Profile | null = null;
-  adConfig = AdConfig.defaultInterstitial;
-  returnedFromQuestion = false;
-  showingFinishedDuel = false;
+  private _game: Game | null = null;
+  private _myProfile: Profile | null = null;
+  private _adConfig = AdConfig.defaultInterstitial;
+  private _returnedFromQuestion = false;
+  private _showingFinishedDuel = false;
   readonly banner: GameBanner;
 
   /** The signed-in player's restriction when the screen was opened. */
@@ -162,6 +159,101 @@ export class GameViewModel extends ChangeNotifier {
     );
   }
 
+  get viewData(): GameViewData | null {
+    return this._viewData;
+  }
+
+  get isFastWheelEnabled(): boolean {
+    return this._isFastWheelEnabled;
+  }
+
+  get isChatEnabled(): boolean {
+    return this._isChatEnabled;
+  }
+
+  get isProfileNoActionEnabled(): boolean {
+    return this._isProfileNoActionEnabled;
+  }
+
+  get isChildrenProtectionEnabled(): boolean {
+    return this._isChildrenProtectionEnabled;
+  }
+
+  get isNotMyTurnWheelEnabled(): boolean {
+    return this._isNotMyTurnWheelEnabled;
+  }
+
+  get isSendbirdChatDisabled(): boolean {
+    return this._isSendbirdChatDisabled;
+  }
+
+  get isDuelEnabled(): boolean {
+    return this._isDuelEnabled;
+  }
+
+  get showLoadingBeforeAd(): boolean {
+    return this._showLoadingBeforeAd;
+  }
+
+  get showLoadingAfterAd(): boolean {
+    return this._showLoadingAfterAd;
+  }
+
+  get delayBeforeDashboard(): boolean {
+    return this._delayBeforeDashboard;
+  }
+
+  get turnFinishedHandled(): boolean {
+    return this._turnFinishedHandled;
+  }
+
+  get isSpinEnabled(): boolean {
+    return this._isSpinEnabled;
+  }
+
+  get isCrownCharged(): boolean {
+    return this._isCrownCharged;
+  }
+
+  get isSponsorshipEnabled(): boolean {
+    return this._isSponsorshipEnabled;
+  }
+
+  /** The wheel waits for the player to spin towards the prepared slot. */
+  get spinPending(): boolean {
+    return this._spinPending;
+  }
+
+  /** The back arrow and the app bar's parts ignore touches. */
+  get interactionLocked(): boolean {
+    return this._interactionLocked;
+  }
+
+  /** The first load failed; the screen offers to try again. */
+  get loadFailed(): boolean {
+    return this._loadFailed;
+  }
+
+  get game(): Game | null {
+    return this._game;
+  }
+
+  get myProfile(): Profile | null {
+    return this._myProfile;
+  }
+
+  get adConfig() {
+    return this._adConfig;
+  }
+
+  get returnedFromQuestion(): boolean {
+    return this._returnedFromQuestion;
+  }
+
+  get showingFinishedDuel(): boolean {
+    return this._showingFinishedDuel;
+  }
+
   /** Chat is held back under children protection when either player is restricted. */
   get isChatRestricted(): boolean {
     if (!this.isChildrenProtectionEnabled) return false;
@@ -176,17 +268,17 @@ export class GameViewModel extends ChangeNotifier {
   async start(forceRefresh: boolean, navigateToQuestionCompleted: boolean): Promise<void> {
     try {
       await this.loading.load(navigateToQuestionCompleted, forceRefresh);
-      this.loadFailed = false;
+      this._loadFailed = false;
     } catch (error) {
       debugPrint(`GameViewModel - the match ${this.gameId} could not be loaded: ${String(error)}`);
-      this.loadFailed = true;
+      this._loadFailed = true;
       this.notifyListeners();
     }
   }
 
   /** The first load again, after it failed. */
   retry(): Promise<void> {
-    this.loadFailed = false;
+    this._loadFailed = false;
     this.notifyListeners();
     return this.start(false, this.navigateToQuestionCompleted.value);
   }
@@ -194,21 +286,21 @@ export class GameViewModel extends ChangeNotifier {
   readToggles(): void {
     const on = (name: string) => this.deps.toggles.isEnabled(name);
     this.showWheelTutorial.value = this.deps.tutorials.isWheelDue();
-    this.isFastWheelEnabled = on(TOGGLES.fastWheel);
-    this.isChatEnabled = on(TOGGLES.chat);
-    this.isSendbirdChatDisabled = !on(TOGGLES.sendbirdChat);
-    this.isChildrenProtectionEnabled = on(TOGGLES.childrenProtection);
-    this.isNotMyTurnWheelEnabled = on(TOGGLES.notMyTurnWheel);
-    this.showLoadingBeforeAd = on(TOGGLES.loadingBeforeAd);
-    this.showLoadingAfterAd = on(TOGGLES.loadingAfterAd);
-    this.delayBeforeDashboard = on(TOGGLES.delayBeforeDashboard);
-    this.isDuelEnabled = on(TOGGLES.duel);
-    this.isSponsorshipEnabled = on(TOGGLES.sponsorship);
+    this._isFastWheelEnabled = on(TOGGLES.fastWheel);
+    this._isChatEnabled = on(TOGGLES.chat);
+    this._isSendbirdChatDisabled = !on(TOGGLES.sendbirdChat);
+    this._isChildrenProtectionEnabled = on(TOGGLES.childrenProtection);
+    this._isNotMyTurnWheelEnabled = on(TOGGLES.notMyTurnWheel);
+    this._showLoadingBeforeAd = on(TOGGLES.loadingBeforeAd);
+    this._showLoadingAfterAd = on(TOGGLES.loadingAfterAd);
+    this._delayBeforeDashboard = on(TOGGLES.delayBeforeDashboard);
+    this._isDuelEnabled = on(TOGGLES.duel);
+    this._isSponsorshipEnabled = on(TOGGLES.sponsorship);
   }
 
   private async loadGame(profile: Profile, forceRefresh: boolean, noAction: boolean): Promise<void> {
-    this.myProfile = profile;
-    this.isProfileNoActionEnabled = noAction;
+    this._myProfile = profile;
+    this._isProfileNoActionEnabled = noAction;
     await this.load({ forceRefresh });
     this.refreshBanner();
     this.updateView(false);
@@ -225,7 +317,7 @@ export class GameViewModel extends ChangeNotifier {
   async load({ forceRefresh = false }: { forceRefresh?: boolean } = {}): Promise<void> {
     const previous = this.game;
     const game = await this.deps.findGame.call(this.gameId, forceRefresh);
-    this.game = game;
+    this._game = game;
     this.onGameReloaded(previous);
     if (game.status === GameStatus.pendingAccept) {
       this.deps.acceptGame
@@ -243,12 +335,12 @@ export class GameViewModel extends ChangeNotifier {
     const finished = game.finishedDuelAddon;
     if (finished !== null && this.mustShowFinishedDuel()) {
       // A failure leaves the mark set: the sheet is not tried again while the view model lives.
-      this.showingFinishedDuel = true;
+      this._showingFinishedDuel = true;
       try {
         this.updateView(false);
         const viewData = FinishedDuelViewData.fromDuel(finished, game.isDuelCreator);
         await this.navigation.showFinishedDuel(viewData);
-        this.showingFinishedDuel = false;
+        this._showingFinishedDuel = false;
         await this.deps.duelStartedRepository.delete(this.gameId, game.turn.turnNumber);
       } catch (error) {
         debugPrint(`GameViewModel - the finished duel could not be shown: ${String(error)}`);
@@ -322,16 +414,16 @@ export class GameViewModel extends ChangeNotifier {
     this.deps.gameImageCacheService.cacheSpinImages(game);
     if (game.shownCharges >= 3) {
       this.banner.setCrownMode();
-      this.isCrownCharged = true;
-      this.isSpinEnabled = false;
-      this.interactionLocked = true;
-      this.spinPending = false;
+      this._isCrownCharged = true;
+      this._isSpinEnabled = false;
+      this._interactionLocked = true;
+      this._spinPending = false;
       this.screen.resetWheelPosition();
     } else {
       this.banner.clearCrownMode();
-      this.isCrownCharged = false;
-      this.isSpinEnabled = true;
-      this.interactionLocked = false;
+      this._isCrownCharged = false;
+      this._isSpinEnabled = true;
+      this._interactionLocked = false;
       this.prepareSpin();
     }
     this.buildViewData();
@@ -342,14 +434,14 @@ export class GameViewModel extends ChangeNotifier {
   prepareSpin(): void {
     const game = this.game;
     if (game === null) return;
-    this.spinPending = true;
+    this._spinPending = true;
     this.screen.setWheelTargetSlot(game.roulette.slotOfCategory(game.spinCategory));
   }
 
   buildViewData(): void {
     const game = this.game;
     if (game === null || this.myProfile === null) return;
-    this.viewData = GameViewData.fromGame(game, this.myProfile, this.isSponsorshipEnabled);
+    this._viewData = GameViewData.fromGame(game, this.myProfile, this.isSponsorshipEnabled);
     const sponsorship = game.turn.sponsorship;
     if (this.isSponsorshipEnabled && sponsorship !== null)
       this.deps.tracker.trackSponsoredRoulette(sponsorship);
@@ -367,7 +459,7 @@ export class GameViewModel extends ChangeNotifier {
 
   /** Chooses the interstitial and asks the host to load the three full-screen ads ahead. */
   prepareAds(): void {
-    this.adConfig = this.interstitialAdConfig();
+    this._adConfig = this.interstitialAdConfig();
     for (const config of [AdConfig.secondChance, AdConfig.freePowerUp, this.adConfig]) {
       this.deps.fullscreenAdsService
         .preload(config)
@@ -397,8 +489,8 @@ export class GameViewModel extends ChangeNotifier {
   }
 
   onSpinStarted(): void {
-    this.spinPending = false;
-    this.interactionLocked = true;
+    this._spinPending = false;
+    this._interactionLocked = true;
     this.notifyListeners();
   }
 
@@ -420,7 +512,7 @@ export class GameViewModel extends ChangeNotifier {
 
   fillCharges(): void {
     if (this.viewData === null) return;
-    this.viewData = this.viewData.withFullCharges();
+    this._viewData = this.viewData.withFullCharges();
     this.notifyListeners();
   }
 
@@ -443,8 +535,8 @@ export class GameViewModel extends ChangeNotifier {
       return;
     }
     this.deps.tracker.trackClassicError('three_charges_and_no_crown');
-    this.isCrownCharged = false;
-    this.interactionLocked = false;
+    this._isCrownCharged = false;
+    this._interactionLocked = false;
     this.notifyListeners();
   }
 
@@ -554,7 +646,7 @@ export class GameViewModel extends ChangeNotifier {
 
   /** Back from the question screen: reload, then go on with the turn, end it, or tell of the crowns. */
   async onQuestionRouteCompleted(): Promise<void> {
-    this.returnedFromQuestion = true;
+    this._returnedFromQuestion = true;
     try {
       this.navigateToQuestionCompleted.value = false;
       await this.load();
@@ -594,7 +686,7 @@ export class GameViewModel extends ChangeNotifier {
   /** Once per view model: the interstitial, then the next match or the dashboard. */
   async onTurnFinished(): Promise<void> {
     if (this.turnFinishedHandled) return;
-    this.turnFinishedHandled = true;
+    this._turnFinishedHandled = true;
     const next = await this.nextMatchId();
     if (this.showLoadingBeforeAd) this.navigation.replaceWithLoadingNoTransition();
     if (next === null) this.showInterstitialThen(() => this.goToDashboard());

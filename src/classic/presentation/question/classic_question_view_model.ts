@@ -61,17 +61,37 @@ export interface ClassicQuestionDependencies extends QuestionScreenDependencies 
  * phase and the sending of the turn's answers after continue; and the resumption after a reload.
  */
 export class ClassicQuestionViewModel extends QuestionCardViewModel {
-  isAnswerCorrect = false;
-  togglesLoaded = false;
-  nextGames: readonly NextGame[] = [];
-  extraTimeUsed = false;
+  private _isAnswerCorrect = false;
+  private _togglesLoaded = false;
+  private _nextGames: readonly NextGame[] = [];
+  private _extraTimeUsed = false;
   readonly powerUpsShortOfCurrency = new Set<string>();
-  sponsorBrand: string | null = null;
+  private _sponsorBrand: string | null = null;
   /** The way back has begun; a record restored with it set must not hold the screen. */
   private leaving = false;
 
   constructor(private readonly deps: ClassicQuestionDependencies) {
     super(deps);
+  }
+
+  get isAnswerCorrect(): boolean {
+    return this._isAnswerCorrect;
+  }
+
+  get togglesLoaded(): boolean {
+    return this._togglesLoaded;
+  }
+
+  get nextGames(): readonly NextGame[] {
+    return this._nextGames;
+  }
+
+  get extraTimeUsed(): boolean {
+    return this._extraTimeUsed;
+  }
+
+  get sponsorBrand(): string | null {
+    return this._sponsorBrand;
   }
 
   get isPlayingForCrown(): boolean {
@@ -107,12 +127,12 @@ export class ClassicQuestionViewModel extends QuestionCardViewModel {
     this.questionTime = await deps.getQuestionTime();
     if (this.isDisposed) return;
     this.readScreenToggles();
-    this.togglesLoaded = true;
+    this._togglesLoaded = true;
     this.notify();
     void this.loadRateBanner(question);
     this.listenToCountdown();
     void this.showQuestion(question);
-    this.sponsorBrand = deps.togglesService.isEnabled(SPONSORSHIP_TOGGLE)
+    this._sponsorBrand = deps.togglesService.isEnabled(SPONSORSHIP_TOGGLE)
       ? (question.sponsor?.brand ?? null)
       : null;
     deps.tracking.question();
@@ -122,7 +142,7 @@ export class ClassicQuestionViewModel extends QuestionCardViewModel {
     const deps = this.deps;
     this.screenState = new QuestionScreenStateNotifier(state);
     deps.activeGameRepository.save(deps.gameId);
-    this.togglesLoaded = true;
+    this._togglesLoaded = true;
     deps.tracking.restored(state.questionData.id);
     this.listenToCountdown();
     const now = deps.clock();
@@ -150,8 +170,8 @@ export class ClassicQuestionViewModel extends QuestionCardViewModel {
     }
     await this.prepareCard(question);
     if (this.isDisposed) return;
-    this.isAnswerCorrect = question.correctAnswerId === answerId;
-    this.answeredCorrectly = this.isAnswerCorrect;
+    this._isAnswerCorrect = question.correctAnswerId === answerId;
+    this._answeredCorrectly = this.isAnswerCorrect;
     await this.finishQuestion(this.isAnswerCorrect, true);
   }
 
@@ -251,7 +271,7 @@ export class ClassicQuestionViewModel extends QuestionCardViewModel {
     await this.withinLimit(feedbackDone, 'answer_animation_timeout');
     if (this.isDisposed) return;
     const question = this.currentQuestionData;
-    this.isAnswerCorrect = question.correctAnswerId === answerId;
+    this._isAnswerCorrect = question.correctAnswerId === answerId;
     await this.withinLimit(
       deps.snapshotRepository.saveAnswer(deps.gameId, question.id, answerId, answerTime),
       'store_timeout',
@@ -268,14 +288,14 @@ export class ClassicQuestionViewModel extends QuestionCardViewModel {
     await waitAtMost(feedbackDone, LOCAL_STEP_LIMIT_MS).catch(() => undefined);
     if (this.isDisposed) return;
     // A time-out counts as a wrong answer for the opponent-turn notice.
-    this.answeredCorrectly = false;
+    this._answeredCorrectly = false;
     if (!this.screenState.extraTimeShowed) {
       this.screenState.setExtraTimeShowed(true);
       const extraTime = await deps.navigation.showExtraTime();
       if (this.isDisposed) return;
       if (extraTime !== null) {
-        this.extraTimeUsed = true;
-        this.timeExpired = false;
+        this._extraTimeUsed = true;
+        this._timeExpired = false;
         const question = this.currentQuestionData;
         deps.snapshotRepository
           .saveExtraTime(deps.gameId, question.id)
@@ -315,8 +335,8 @@ export class ClassicQuestionViewModel extends QuestionCardViewModel {
       return;
     }
     this.screenState.setExtraTimeShowed(false);
-    this.rateBanner = 'regular';
-    this.sponsorBrand = null;
+    this._rateBanner = 'regular';
+    this._sponsorBrand = null;
     await this.showQuestion(replacement);
     if (this.isDisposed) return;
     this.startCountdown(null);
@@ -335,7 +355,7 @@ export class ClassicQuestionViewModel extends QuestionCardViewModel {
       );
     }
     this.screenState.setRateShowed(true);
-    this.timeExpired = false;
+    this._timeExpired = false;
     deps.questionController.notifyRegistered();
     this.notify();
     if (
@@ -378,7 +398,7 @@ export class ClassicQuestionViewModel extends QuestionCardViewModel {
 
   private async loadNextMatches(restored: boolean): Promise<void> {
     if (!this.screenState.toggles.isClassicNextMatchSelectorEnabled || restored) {
-      this.nextGames = [];
+      this._nextGames = [];
       return;
     }
     const games = await this.deps.getNextMatches.call(this.deps.gameId, {
@@ -388,7 +408,7 @@ export class ClassicQuestionViewModel extends QuestionCardViewModel {
       sortByTurnNumber: false,
     });
     if (this.isDisposed) return;
-    this.nextGames = games;
+    this._nextGames = games;
     this.notify();
   }
 

@@ -62,14 +62,26 @@ export interface QuestionScreenDependencies {
  * actions are each view model's own.
  */
 export abstract class QuestionCardViewModel extends QuestionViewModel {
-  questionViewData: QuestionViewData | null = null;
-  timeExpired = false;
-  rateBanner: RateBanner | null = null;
+  private _questionViewData: QuestionViewData | null = null;
+  protected _timeExpired = false;
+  protected _rateBanner: RateBanner | null = null;
   private countdownSubscription: (() => void) | null = null;
   private readonly imageUrls: string[] = [];
 
   protected constructor(private readonly card: QuestionScreenDependencies) {
     super();
+  }
+
+  get questionViewData(): QuestionViewData | null {
+    return this._questionViewData;
+  }
+
+  get timeExpired(): boolean {
+    return this._timeExpired;
+  }
+
+  get rateBanner(): RateBanner | null {
+    return this._rateBanner;
   }
 
   abstract readonly gameId: number;
@@ -91,14 +103,14 @@ export abstract class QuestionCardViewModel extends QuestionViewModel {
 
   /** The card's data of a question, with the cached picture of an image question. */
   protected async prepareCard(question: QuestionData): Promise<void> {
-    this.timeExpired = false;
+    this._timeExpired = false;
     let image: string | null = null;
     if (question.isImage) {
       image = await this.card.imageQuestionService.objectUrl(String(question.id)).catch(() => null);
       if (image !== null) this.imageUrls.push(image);
     }
     if (this.isDisposed) return;
-    this.questionViewData = new QuestionViewData(
+    this._questionViewData = new QuestionViewData(
       question.id,
       cardCategoryOf(question.category),
       question.text,
@@ -142,7 +154,7 @@ export abstract class QuestionCardViewModel extends QuestionViewModel {
     const countdown = this.card.countdown;
     this.countdownSubscription = countdown.subscribe(() => {
       if (!countdown.value.isTimeExpired) return;
-      this.timeExpired = true;
+      this._timeExpired = true;
       this.notify();
     });
   }
@@ -193,16 +205,16 @@ export abstract class QuestionCardViewModel extends QuestionViewModel {
 
   protected async loadRateBanner(question: QuestionData): Promise<void> {
     try {
-      this.rateBanner = await rateBannerFor(this.card.bannerPresenter, this.card.togglesService, question);
+      this._rateBanner = await rateBannerFor(this.card.bannerPresenter, this.card.togglesService, question);
     } catch (error) {
-      this.rateBanner = null;
+      this._rateBanner = null;
       debugPrint(`QuestionCardViewModel - the rate banner: ${errorText(error)}`);
     }
     this.notify();
   }
 
   clearRateBanner(): void {
-    this.rateBanner = null;
+    this._rateBanner = null;
     this.notify();
   }
 

@@ -132,7 +132,7 @@ export function QuestionScaffold({
                 }
                 backgroundColor={appColorVar('questionBackground')}
                 onAnswer={(answerId, feedbackDone, isCorrect, canAnswerAgain) => {
-                  viewModel.answeredCorrectly = isCorrect;
+                  viewModel.setAnsweredCorrectly(isCorrect);
                   if (!canAnswerAgain) void viewModel.onAnswer(answerId, feedbackDone);
                   audio.play(isCorrect ? QuestionSounds.correct : QuestionSounds.incorrect);
                 }}

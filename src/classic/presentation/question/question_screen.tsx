@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import type { AppLocalizations } from '#/localizations';
 import { useAppLocalizations } from '#/localizations';
 import type { TickerProvider } from '#/platform/animation/ticker';
@@ -8,7 +7,9 @@ import type { NavigatorState } from '#/platform/navigation/navigator_state';
 import type { Route } from '#/platform/navigation/route';
 import { useNavigator } from '#/platform/navigation/use_navigator';
 import { useWillPop } from '#/platform/navigation/will_pop_scope';
+import { useLatest } from '#/platform/use_latest';
 import { useListenable } from '#/platform/use_listenable';
+import { useOwned } from '#/platform/use_owned';
 import { CountdownController } from '#/question';
 import { QuestionController } from '#/question';
 import { useErrorToast } from '#/styleguide';
@@ -85,26 +86,26 @@ interface ScreenParts {
   readonly powerUpsController: PowerUpsController;
   readonly navigation: ClassicQuestionNavigation;
   readonly viewModel: QuestionCardViewModel;
+  dispose(): void;
 }
 
+/** The screen's parts, made once; started with the values the screen was opened with. */
 function useScreenParts(
   props: QuestionScreenProps,
   navigator: NavigatorState,
   toast: QuestionScreenPieces['toast'],
   offlineMessage: () => string,
 ): ScreenParts {
-  const [parts] = useState<ScreenParts>(() => {
-    const countdown = new CountdownController();
-    const questionController = new QuestionController();
-    const powerUpsController = new PowerUpsController();
-    const navigation = new ClassicQuestionNavigation(navigator, props.route);
-    return {
-      restorable: new RestorableQuestionScreenState(QuestionScreenState.initial(props.values.question)),
-      countdown,
-      questionController,
-      powerUpsController,
-      navigation,
-      viewModel: props.createViewModel({
+  return useOwned(
+    (): ScreenParts => {
+      const countdown = new CountdownController();
+      const questionController = new QuestionController();
+      const powerUpsController = new PowerUpsController();
+      const navigation = new ClassicQuestionNavigation(navigator, props.route);
+      const restorable = new RestorableQuestionScreenState(
+        QuestionScreenState.initial(props.values.question),
+      );
+      const viewModel = props.createViewModel({
         values: props.values,
         countdown,
         questionController,
@@ -112,70 +113,75 @@ function useScreenParts(
         navigation,
         toast,
         offlineMessage,
-      }),
-    };
-  });
-  return parts;
+      });
+      return {
+        restorable,
+        countdown,
+        questionController,
+        powerUpsController,
+        navigation,
+        viewModel,
+        // After what the start returned: the view model, the restorable record, then the clock.
+        dispose: () => {
+          viewModel.dispose();
+          restorable.dispose();
+          countdown.dispose();
+        },
+      };
+    },
+    { init: (parts) => startQuestion(parts, props) },
+  );
 }
 
-/** Restores or starts the question, mirrors its record into the route's values and follows the page's visibility. */
-function useQuestionLifecycle(
-  parts: ScreenParts,
-  props: QuestionScreenProps,
-  toast: { dispose(): void },
-): void {
-  useEffect(() => {
-    const { restorable, viewModel, navigation, countdown } = parts;
-    let stopMirror: () => void = () => {};
-    let restored = true;
-    let gone = false;
-    try {
-      restorable.register(props.restorationBucket);
-    } catch (error) {
-      // A record that cannot be read cannot be resumed: the match screen reloads the match instead.
-      restored = false;
-      debugPrint(`QuestionScreen - the stored question cannot be read: ${errorText(error)}`);
-      props.reportError('question_state_unreadable');
-      navigation.goToGame();
-    }
-    if (restored) {
-      const state = restorable.value;
-      const started = state.hasStarted
-        ? viewModel.restoreState(state)
-        : viewModel.startQuestion(state.questionData);
-      started.catch((error: unknown) => {
-        debugPrint(`QuestionScreen - the question did not start: ${errorText(error)}`);
-        props.reportError('question_start');
-        void CrashReporter.captureException(error, { handled: true });
-        if (gone) return;
-        // Nothing to show without the question: say so, and the way back leads to the match.
-        void navigation.showGenericError().then(() => {
-          if (!gone) navigation.goToGame();
-        });
+/**
+ * Restores or starts the question, mirrors its record into the route's values and follows the
+ * page's visibility; returns what stops the mirroring and the following.
+ */
+function startQuestion(parts: ScreenParts, props: QuestionScreenProps): () => void {
+  const { restorable, viewModel, navigation } = parts;
+  let stopMirror: () => void = () => {};
+  let restored = true;
+  let gone = false;
+  try {
+    restorable.register(props.restorationBucket);
+  } catch (error) {
+    // A record that cannot be read cannot be resumed: the match screen reloads the match instead.
+    restored = false;
+    debugPrint(`QuestionScreen - the stored question cannot be read: ${errorText(error)}`);
+    props.reportError('question_state_unreadable');
+    navigation.goToGame();
+  }
+  if (restored) {
+    const state = restorable.value;
+    const started = state.hasStarted
+      ? viewModel.restoreState(state)
+      : viewModel.startQuestion(state.questionData);
+    started.catch((error: unknown) => {
+      debugPrint(`QuestionScreen - the question did not start: ${errorText(error)}`);
+      props.reportError('question_start');
+      void CrashReporter.captureException(error, { handled: true });
+      if (gone) return;
+      // Nothing to show without the question: say so, and the way back leads to the match.
+      void navigation.showGenericError().then(() => {
+        if (!gone) navigation.goToGame();
       });
-      stopMirror = viewModel.screenState.subscribe(() => {
-        const current = viewModel.screenState.value;
-        if (current !== null) restorable.value = current;
-      });
-    }
-    const onVisibility = (): void =>
-      viewModel.didChangeAppLifecycleState(document.visibilityState === 'visible' ? 'resumed' : 'hidden');
-    document.addEventListener('visibilitychange', onVisibility);
-    return () => {
-      // In this order: the lifecycle, the mirroring, the question's picture and the clock's listener,
-      // then the restorable record and the toasts.
-      gone = true;
-      document.removeEventListener('visibilitychange', onVisibility);
-      stopMirror();
-      viewModel.releaseQuestionImage();
-      viewModel.dispose();
-      restorable.dispose();
-      toast.dispose();
-      countdown.dispose();
-    };
-    // The screen starts once, with the values it was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [parts]);
+    });
+    stopMirror = viewModel.screenState.subscribe(() => {
+      const current = viewModel.screenState.value;
+      if (current !== null) restorable.value = current;
+    });
+  }
+  const onVisibility = (): void =>
+    viewModel.didChangeAppLifecycleState(document.visibilityState === 'visible' ? 'resumed' : 'hidden');
+  document.addEventListener('visibilitychange', onVisibility);
+  return () => {
+    // In this order: the lifecycle, the mirroring and the question's picture; the view model, the
+    // restorable record and the clock follow. The toasts go with their own hook.
+    gone = true;
+    document.removeEventListener('visibilitychange', onVisibility);
+    stopMirror();
+    viewModel.releaseQuestionImage();
+  };
 }
 
 /**
@@ -186,10 +192,8 @@ export function QuestionScreen(props: QuestionScreenProps) {
   const navigator = useNavigator();
   const l10n = useAppLocalizations();
   const toast = useErrorToast({ bottom: () => QUESTION_TOAST_BOTTOM });
-  const [offline] = useState(() => ({ text: l10n.checkInternetConnectionTryAgain }));
-  offline.text = l10n.checkInternetConnectionTryAgain;
-  const parts = useScreenParts(props, navigator, toast, () => offline.text);
-  useQuestionLifecycle(parts, props, toast);
+  const offline = useLatest(l10n.checkInternetConnectionTryAgain);
+  const parts = useScreenParts(props, navigator, toast, () => offline.current);
   // Back never leaves a question: the screen leaves through its navigation only.
   useWillPop(() => false);
   const { viewModel } = parts;

@@ -17,8 +17,7 @@ export type AppLifecycleState = 'resumed' | 'inactive' | 'paused' | 'hidden' | '
  */
 export abstract class QuestionViewModel extends ChangeNotifier {
   private stateNotifier: QuestionScreenStateNotifier | null = null;
-  /** The correctness of the card's latest answer; the opponent-turn notice reads it. */
-  answeredCorrectly = true;
+  protected _answeredCorrectly = true;
   /** A continue (or next match) waits for the answers to be sent. */
   readonly busy = new ValueNotifier(false);
   private loadedQuestionTime: number | null = null;
@@ -56,6 +55,16 @@ export abstract class QuestionViewModel extends ChangeNotifier {
   abstract readonly rateBanner: RateBanner | null;
   abstract readonly sponsorBrand: string | null;
   abstract readonly isPlayingForCrown: boolean;
+
+  /** The correctness of the card's latest answer; the opponent-turn notice reads it. */
+  get answeredCorrectly(): boolean {
+    return this._answeredCorrectly;
+  }
+
+  /** The card judged an answer: right or wrong, before it is sent. */
+  setAnsweredCorrectly(isCorrect: boolean): void {
+    this._answeredCorrectly = isCorrect;
+  }
 
   /** A new question. */
   abstract startQuestion(question: QuestionData): Promise<void>;

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useLatest } from '#/platform/use_latest';
 import { schemeVar } from '#/app_theme_configuration';
 import { sp, w } from '#/platform/screen/size_scaler';
 import { AssetPicture } from '#/styleguide';
@@ -23,9 +24,8 @@ export function RateThumbActionWidget({
   isSelected,
   onTap,
 }: RateThumbActionWidgetProps) {
-  const [latest] = useState(() => ({ onTap }));
-  latest.onTap = onTap;
-  const [throttle] = useState(() => new ThrottleCallback(() => latest.onTap(), 500));
+  const latest = useLatest(onTap);
+  const [throttle] = useState(() => new ThrottleCallback(() => latest.current(), 500));
   return (
     <div
       {...{ [tapTargetAttribute]: '' }}

@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
 import { appColorVar } from '#/app_theme_configuration';
 import { useAppLocalizations } from '#/localizations';
 import { w } from '#/platform/screen/size_scaler';
 import { useViewModel } from '#/platform/use_listenable';
+import { useLatest } from '#/platform/use_latest';
+import { useOwned } from '#/platform/use_owned';
 import { RoundedBackgroundWidget } from '#/styleguide';
 import { SemanticsCustom } from '#/utils_ui';
 import { RateType } from '../../core/domain/rate/rate_type';
@@ -40,13 +41,10 @@ function processRateViewModel(viewData: RateViewData, onRated: (type: RateType) 
 /** The thumbs of an answered question in one pill: like with its text, a divider, dislike. */
 export function RateWidget({ viewData, onRated, createViewModel = processRateViewModel }: RateWidgetProps) {
   const l10n = useAppLocalizations();
-  const [latest] = useState(() => ({ onRated }));
-  latest.onRated = onRated;
-  const [viewModel] = useState(() => createViewModel(viewData, (type) => latest.onRated(type)));
-  useEffect(() => {
-    classicParts.tracker().trackTechnical('rate');
-  }, []);
-  useEffect(() => () => viewModel.dispose(), [viewModel]);
+  const latest = useLatest(onRated);
+  const viewModel = useOwned(() => createViewModel(viewData, (type) => latest.current(type)), {
+    init: () => classicParts.tracker().trackTechnical('rate'),
+  });
   const selected = useViewModel(viewModel);
   const thumb = (type: RateType, label: string, text: string | null, icon: string, selectedIcon: string) => {
     const isSelected =

@@ -1,10 +1,12 @@
-import { useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useContext, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { schemeVar } from '#/app_theme_configuration';
 import { useAppLocalizations } from '#/localizations';
 import { debugPrint } from '#/platform/debug_print';
 import { NavigatorContext } from '#/platform/navigation/navigator_context';
 import { w } from '#/platform/screen/size_scaler';
 import { useViewModel } from '#/platform/use_listenable';
+import { useOwned } from '#/platform/use_owned';
+import { useLatest } from '#/platform/use_latest';
 import { AssetPicture } from '#/styleguide';
 import { PressedAnimation } from '#/styleguide';
 import { ThrottleCallback } from '#/styleguide';
@@ -67,9 +69,8 @@ export function ReportQuestionActionWidget({ data }: { data: ReportQuestionData 
   const l10n = useAppLocalizations();
   const navigator = useContext(NavigatorContext);
   const context = useBuildContext();
-  const texts = useRef(l10n);
-  texts.current = l10n;
-  const [viewModel] = useState(
+  const texts = useLatest(l10n);
+  const viewModel = useOwned(
     () =>
       new ReportQuestionActionViewModel(
         () => {
@@ -104,7 +105,6 @@ export function ReportQuestionActionWidget({ data }: { data: ReportQuestionData 
           .catch((error: unknown) => debugPrint(`ReportQuestionActionWidget - ${String(error)}`));
       }, 500),
   );
-  useEffect(() => () => viewModel.dispose(), [viewModel]);
   const status = useViewModel(viewModel);
   const sent = status === ReportQuestionStatus.success;
   return (

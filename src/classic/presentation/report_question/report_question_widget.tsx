@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { appColorVar, schemeVar } from '#/app_theme_configuration';
 import type { AppLocalizations } from '#/localizations';
 import { useAppLocalizations } from '#/localizations';
 import { sp, w } from '#/platform/screen/size_scaler';
 import { useKeyboardInset } from '#/platform/screen/use_keyboard_inset';
 import { useViewModel } from '#/platform/use_listenable';
+import { useOwned } from '#/platform/use_owned';
 import { ButtonSize } from '#/styleguide';
 import { RectangularButton } from '#/styleguide';
 import { textStyleCss, withBrandonTextBold, withBrandonTextRegular } from '#/styleguide';
@@ -32,18 +33,23 @@ function reasonText(l10n: AppLocalizations, reason: ReportQuestionReason): strin
 
 /** The comment field as the view model reads and focuses it. */
 class CommentField implements ReportCommentField {
-  readonly element: { current: HTMLTextAreaElement | null } = { current: null };
+  private element: HTMLTextAreaElement | null = null;
+
+  /** The text area, as React attaches and detaches it. */
+  attach(element: HTMLTextAreaElement | null): void {
+    this.element = element;
+  }
 
   get text(): string {
-    return this.element.current?.value ?? '';
+    return this.element?.value ?? '';
   }
 
   requestFocus(): void {
-    this.element.current?.focus();
+    this.element?.focus();
   }
 
   unfocus(): void {
-    this.element.current?.blur();
+    this.element?.blur();
   }
 }
 
@@ -57,11 +63,10 @@ export function ReportQuestionWidget({ data, navigation }: ReportQuestionWidgetP
   const l10n = useAppLocalizations();
   const keyboard = useKeyboardInset();
   const [field] = useState(() => new CommentField());
-  const [viewModel] = useState(
+  const viewModel = useOwned(
     () =>
       new ReportQuestionViewModel(data, createReportQuestion(), navigation, classicParts.tracker(), field),
   );
-  useEffect(() => () => viewModel.dispose(), [viewModel]);
   const reason = useViewModel(viewModel);
   const primary = schemeVar('primary');
   return (
@@ -116,9 +121,7 @@ export function ReportQuestionWidget({ data, navigation }: ReportQuestionWidgetP
         })}
       </div>
       <textarea
-        ref={(element) => {
-          field.element.current = element;
-        }}
+        ref={(element) => field.attach(element)}
         aria-label={l10n.addAComment}
         placeholder={l10n.addAComment}
         rows={3}

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { useOncePer } from '#/platform/use_once_per';
 import { schemeVar } from '#/app_theme_configuration';
 import { useAppLocalizations } from '#/localizations';
 import { useAnimationController } from '#/platform/animation/use_animation_controller';
@@ -47,17 +48,15 @@ export function AnimatedCategoryButtonWidget({
   const l10n = useAppLocalizations();
   const controller = useAnimationController({ duration: CATEGORY_LOOP_MS });
   const path = categoryAnimationPath(category);
-  const [loaded, setLoaded] = useState(() => GlobalLottieCache.has(path));
+  // The path whose animation has come in since the button was made.
+  const [loadedPath, setLoadedPath] = useState<string | null>(null);
+  const loaded = loadedPath === path || GlobalLottieCache.has(path);
 
-  useEffect(() => {
-    let mounted = true;
+  useOncePer([path], () => {
     void GlobalLottieCache.load(path).then(() => {
-      if (mounted && GlobalLottieCache.has(path)) setLoaded(true);
+      if (GlobalLottieCache.has(path)) setLoadedPath(path);
     });
-    return () => {
-      mounted = false;
-    };
-  }, [path]);
+  });
 
   useEffect(() => {
     if (!loaded) return;

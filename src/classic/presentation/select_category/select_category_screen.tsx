@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { schemeVar } from '#/app_theme_configuration';
 import { useAppLocalizations } from '#/localizations';
 import { useNavigator } from '#/platform/navigation/use_navigator';
+import { useOwned } from '#/platform/use_owned';
 import { useWillPop } from '#/platform/navigation/will_pop_scope';
 import { sp, w } from '#/platform/screen/size_scaler';
 import { AssetPicture } from '#/styleguide';
@@ -28,8 +29,8 @@ import {
 const SELECT_CATEGORY_CROWN_PICTURE = 'assets/images/select_category/crown.png';
 
 export interface SelectCategoryScreenProps {
-  /** The crown spin's categories; sorted in place when the screen is made. */
-  categories: QuestionCategory[];
+  /** The crown spin's categories, shown sorted. */
+  categories: readonly QuestionCategory[];
   /** The match screen takes over with the chosen category; this route is not popped here. */
   onCategorySelected: (category: QuestionCategory) => void;
   /** From the crown-or-duel choice: a back button that returns there. */
@@ -47,18 +48,24 @@ export function SelectCategoryScreen({
 }: SelectCategoryScreenProps) {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
-  const [viewModel] = useState(() => {
-    const tracker = createClassicTracker();
-    // Tracked in the order given, before the list is sorted.
-    tracker.trackTechnical('select_category', { available_categories: availableCategoriesText(categories) });
-    const made = new SelectCategoryViewModel(
-      showBack,
-      new ClassicSelectCategoryNavigation(navigator),
-      tracker,
-    );
-    sortCategories(categories);
-    return made;
-  });
+  const { viewModel } = useOwned(
+    () => {
+      const tracker = createClassicTracker();
+      const viewModel = new SelectCategoryViewModel(
+        showBack,
+        new ClassicSelectCategoryNavigation(navigator),
+        tracker,
+      );
+      return { viewModel, tracker };
+    },
+    {
+      // Tracked in the order given.
+      init: ({ tracker }) =>
+        tracker.trackTechnical('select_category', {
+          available_categories: availableCategoriesText(categories),
+        }),
+    },
+  );
   const selecting = useRef(false);
   const [isSelecting, setIsSelecting] = useState(false);
 
@@ -67,8 +74,9 @@ export function SelectCategoryScreen({
     return false;
   });
 
-  const rows = categoryRows(categories);
-  const isBig = categories.length === 1;
+  const sorted = sortCategories(categories);
+  const rows = categoryRows(sorted);
+  const isBig = sorted.length === 1;
   // The column ignores input once a category is taken; the flag also holds back a second tap that
   // arrives before the screen is drawn again.
   const select = (category: QuestionCategory) => {

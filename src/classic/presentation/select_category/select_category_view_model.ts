@@ -27,8 +27,8 @@ export class SelectCategoryViewModel {
 }
 
 /** The categories in their enumeration's order (arts first, history last), sorted in place. */
-export function sortCategories(categories: QuestionCategory[]): QuestionCategory[] {
-  return categories.sort((a, b) => a.index - b.index);
+export function sortCategories(categories: readonly QuestionCategory[]): QuestionCategory[] {
+  return [...categories].sort((a, b) => a.index - b.index);
 }
 
 /**

@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
 import { useAppLocalizations } from '#/localizations';
 import { debugPrint } from '#/platform/debug_print';
 import { useListenable } from '#/platform/use_listenable';
+import { useOwned } from '#/platform/use_owned';
+import { useLatest } from '#/platform/use_latest';
 import { PemmoScreenWideBoxMessageWidget } from '#/styleguide';
 import { PemmoBoxMessageImage } from '#/styleguide';
 import { classicTutorials } from '../../infrastructure/factory/classic_support_factory';
@@ -28,22 +29,21 @@ function createDefaultViewModel(): ClassicOpponentTurnTutorialViewModel {
  */
 export function ClassicOpponentTurnTutorialWidget(props: ClassicOpponentTurnTutorialWidgetProps) {
   const l10n = useAppLocalizations();
-  const [viewModel] = useState(() => (props.createViewModel ?? createDefaultViewModel)());
-  const onShown = useRef(props.onShown);
-  onShown.current = props.onShown;
-  const suppressed = useRef(props.lastAnswerCorrect);
-  useEffect(() => {
-    let mounted = true;
-    viewModel
-      .load(suppressed.current, () => {
-        if (mounted) onShown.current();
-      })
-      .catch((error: unknown) => debugPrint(`ClassicOpponentTurnTutorialWidget - ${String(error)}`));
-    return () => {
-      mounted = false;
-    };
-  }, [viewModel]);
-  useEffect(() => () => viewModel.dispose(), [viewModel]);
+  const onShown = useLatest(props.onShown);
+  const viewModel = useOwned(() => (props.createViewModel ?? createDefaultViewModel)(), {
+    // With the answer it was mounted for.
+    init: (owned) => {
+      let mounted = true;
+      owned
+        .load(props.lastAnswerCorrect, () => {
+          if (mounted) onShown.current();
+        })
+        .catch((error: unknown) => debugPrint(`ClassicOpponentTurnTutorialWidget - ${String(error)}`));
+      return () => {
+        mounted = false;
+      };
+    },
+  });
   useListenable(viewModel.visible);
   if (!viewModel.visible.value) return null;
   return (

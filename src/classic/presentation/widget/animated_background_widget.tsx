@@ -1,6 +1,8 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { sp } from '#/platform/screen/size_scaler';
 import type { TickerProvider } from '#/platform/animation/ticker';
+import { useLatest } from '#/platform/use_latest';
+import { useOwned } from '#/platform/use_owned';
 import { StyleGuideFontFamily } from '#/styleguide';
 import { buildAutoFitText } from '#/styleguide';
 import type { QuestionCategory } from '../../core/domain/question_category';
@@ -28,9 +30,10 @@ const WHITE = '#ffffff';
  * for a crown question). It runs once, from its first frame; it takes every tap while it shows.
  */
 export function AnimatedBackgroundWidget(props: AnimatedBackgroundWidgetProps) {
-  const callbacks = useRef(props);
-  callbacks.current = props;
-  const [animation] = useState(
+  const callbacks = useLatest(props);
+  const layer = useRef<HTMLDivElement>(null);
+  // Started before the first paint, so the intro shows from its first frame.
+  const animation = useOwned(
     () =>
       new CategoryIntroAnimation(
         {
@@ -39,18 +42,17 @@ export function AnimatedBackgroundWidget(props: AnimatedBackgroundWidgetProps) {
         },
         props.vsync,
       ),
+    {
+      layout: true,
+      init: (owned) => {
+        const stop = owned.onFrame(() => {
+          if (layer.current) layer.current.style.opacity = String(owned.frame().layerOpacity);
+        });
+        void owned.start();
+        return stop;
+      },
+    },
   );
-  const layer = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
-    const stop = animation.onFrame(() => {
-      if (layer.current) layer.current.style.opacity = String(animation.frame().layerOpacity);
-    });
-    void animation.start();
-    return () => {
-      stop();
-      animation.dispose();
-    };
-  }, [animation]);
 
   const { headline, subtitle } = props.viewData;
   return (

@@ -1,6 +1,7 @@
 import { useDrag } from '@use-gesture/react';
 import {
   createContext,
+  useCallback,
   useContext,
   useEffect,
   useImperativeHandle,
@@ -12,6 +13,8 @@ import {
 } from 'react';
 import { AnimationController } from '#/platform/animation/animation_controller';
 import { sp, w } from '#/platform/screen/size_scaler';
+import { useLatest } from '#/platform/use_latest';
+import { useOwned } from '#/platform/use_owned';
 import { AssetPicture } from '#/styleguide';
 import { textStyleCss, withBrandonTextBold } from '#/styleguide';
 import { dashboardImage } from './dashboard_assets';
@@ -63,30 +66,29 @@ export interface SwipeRowProps {
 export function SwipeRow({ actions, closeOnScroll = true, onOpened, controller, children }: SwipeRowProps) {
   const content = useRef<HTMLDivElement>(null);
   const row = useRef<HTMLDivElement>(null);
-  const [animation] = useState(() => new AnimationController({ duration: SETTLE_MS }));
   const [open, setOpen] = useState(false);
   const extent = PANE_EXTENT_PER_ACTION * actions.length;
   const subscribeScroll = useContext(SwipeScrollContext) ?? subscribeToPageScroll;
-  const latest = useRef({ closeOnScroll, onOpened, extent });
-  latest.current = { closeOnScroll, onOpened, extent };
+  const latest = useLatest({ closeOnScroll, onOpened, extent });
+  const animation = useOwned(() => new AnimationController({ duration: SETTLE_MS }), {
+    init: (owned) => {
+      const paint = () => {
+        if (content.current)
+          content.current.style.transform = `translateX(${-owned.value * latest.current.extent * 100}%)`;
+      };
+      owned.addListener(paint);
+      return () => owned.removeListener(paint);
+    },
+  });
 
-  useEffect(() => {
-    const paint = () => {
-      if (content.current)
-        content.current.style.transform = `translateX(${-animation.value * latest.current.extent * 100}%)`;
-    };
-    animation.addListener(paint);
-    return () => {
-      animation.removeListener(paint);
-      animation.dispose();
-    };
-  }, [animation]);
-
-  const settle = (to: 0 | 1, durationMs = SETTLE_MS) => {
-    setOpen(to === 1);
-    const distance = Math.abs(animation.value - to);
-    return animation.animateTo(to, Math.max(1, durationMs * (distance || 1)));
-  };
+  const settle = useCallback(
+    (to: 0 | 1, durationMs = SETTLE_MS) => {
+      setOpen(to === 1);
+      const distance = Math.abs(animation.value - to);
+      return animation.animateTo(to, Math.max(1, durationMs * (distance || 1)));
+    },
+    [animation],
+  );
 
   useImperativeHandle(controller, () => ({
     open: (durationMs) => {
@@ -104,8 +106,7 @@ export function SwipeRow({ actions, closeOnScroll = true, onOpened, controller, 
       subscribeScroll(() => {
         if (latest.current.closeOnScroll && animation.value > 0) void settle(0);
       }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [subscribeScroll, animation],
+    [subscribeScroll, animation, settle, latest],
   );
 
   const bind = useDrag(
@@ -120,8 +121,7 @@ export function SwipeRow({ actions, closeOnScroll = true, onOpened, controller, 
       const start = (memo as number | undefined) ?? animation.value;
       const next = Math.min(1, Math.max(0, start - mx / pane));
       if (!last) {
-        animation.stop();
-        animation.value = next;
+        animation.jumpTo(next);
         return start;
       }
       const opening = next > 0.5;

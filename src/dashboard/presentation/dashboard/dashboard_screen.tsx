@@ -24,6 +24,8 @@ import { SectionHeadline } from '#/styleguide';
 import { Toggles } from '#/toggles';
 import { useHomeScaffold, useVisibilityDetector } from '#/utils_ui';
 import type { NavigatorState } from '#/platform/navigation/navigator_state';
+import { useOwned } from '#/platform/use_owned';
+import { useLatest } from '#/platform/use_latest';
 import { DashboardDI } from '../../di/dashboard_di';
 import type { DashboardMatch } from '../../domain/model/dashboard_match';
 import { ActivitiesCarousel } from '#/dashboard_activities';
@@ -60,8 +62,7 @@ function EmptySection() {
 }
 
 function useThrottled(run: () => void): () => void {
-  const latest = useRef(run);
-  latest.current = run;
+  const latest = useLatest(run);
   const [throttle] = useState(() => new ThrottleCallback(() => latest.current()));
   return throttle.call;
 }
@@ -93,6 +94,13 @@ function MatchesHeaderSection({ viewModel }: { viewModel: DashboardViewModel }) 
   );
 }
 
+/** A cell that an onboarding step points at, through an anchor of its own handed to the step. */
+function LinkedTarget({ onLink, children }: { onLink: (link: LayerLink) => void; children: ReactNode }) {
+  const [link] = useState(() => new LayerLink());
+  useLayoutEffect(() => onLink(link), [onLink, link]);
+  return <OnboardingTarget link={link}>{children}</OnboardingTarget>;
+}
+
 const sameMatches = (a: readonly DashboardMatch[], b: readonly DashboardMatch[]) =>
   a.length === b.length && a.every((m, i) => m === b[i]);
 
@@ -102,14 +110,9 @@ function RunningMatchesSection({ state }: { state: DashboardScreenState }) {
   const matches = useSelected(vm, () => vm.dashboardMatches, sameMatches);
   const loadFailed = useSelected(vm, () => vm.matchesLoadFailed);
   const retrying = useSelected(vm, () => vm.isRetryingMatches);
-  const refreshes = useRef(0);
-  const refresh = useSelected(vm, () => vm.refreshMatchCells);
-  if (refresh) refreshes.current += 1;
+  const refreshes = useSelected(vm, () => vm.matchCellsBuild);
   const loadingMore = useSelected(vm, () => vm.isLoadingMoreMatches);
-  useEffect(() => {
-    vm.clearMatchCellsRefresh();
-    state.updateHighlight();
-  });
+  useEffect(() => state.updateHighlight());
   const service = OnboardingModule.enabledOnboardingService;
   const withHooks =
     !service.isStepCompleted('dashboardMatchesStep') ||
@@ -126,10 +129,8 @@ function RunningMatchesSection({ state }: { state: DashboardScreenState }) {
     const base = { match, viewModel: vm, actionSelector: state.actionSelector, highlight: state.highlight };
     if (!withHooks) return <ClassicMatchCell {...base} onPressed={defaultPress(match)} />;
     if (match.status === 'suggest' && !service.isStepCompleted('suggestionStep')) {
-      const link = new LayerLink();
-      state.suggestedOpponent.link = link;
       return (
-        <OnboardingTarget link={link}>
+        <LinkedTarget onLink={state.suggestedOpponent.setLink}>
           <ClassicMatchCell
             {...base}
             onBeforePressed={
@@ -139,19 +140,17 @@ function RunningMatchesSection({ state }: { state: DashboardScreenState }) {
             }
             onPressed={defaultPress(match)}
           />
-        </OnboardingTarget>
+        </LinkedTarget>
       );
     }
     if (
       (match.status === 'myTurn' || match.status === 'closeToFinish') &&
       state.activeMatches.shouldPresent()
     ) {
-      const link = new LayerLink();
-      state.activeMatches.link = link;
       return (
-        <OnboardingTarget link={link}>
+        <LinkedTarget onLink={state.activeMatches.setLink}>
           <ClassicMatchCell {...base} onAfterPressed={state.activeMatches.onActiveMatchTapped} />
-        </OnboardingTarget>
+        </LinkedTarget>
       );
     }
     if (state.matches.shouldPresent()) {
@@ -168,7 +167,7 @@ function RunningMatchesSection({ state }: { state: DashboardScreenState }) {
     return <ClassicMatchCell {...base} onPressed={defaultPress(match)} />;
   };
   return (
-    <div data-testid="running-matches" data-refresh={refreshes.current}>
+    <div data-testid="running-matches" data-refresh={refreshes}>
       {matches.map((match, index) => (
         <div key={`${match.type}-${match.id}`}>
           {cell(match, index)}
@@ -263,21 +262,18 @@ function PendingSection({ state }: { state: DashboardScreenState }) {
 /** The play button: while its onboarding step is pending it ends that step, else it may present the active-turn step. */
 function PlaySection({ state }: { state: DashboardScreenState }) {
   const vm = state.viewModel;
-  const refresh = useSelected(vm, () => vm.refreshPlaySection);
-  const builds = useRef(0);
-  if (refresh) builds.current += 1;
-  useEffect(() => vm.clearPlaySectionRefresh());
+  const builds = useSelected(vm, () => vm.playSectionBuild);
   const button = OnboardingModule.enabledOnboardingService.isStepPending('dashboardPlayButtonStep') ? (
     <OnboardingTarget link={state.playButton.link}>
       <PlayButtonSection
-        key={builds.current}
+        key={builds}
         createViewModel={createPlayButtonSectionViewModel}
         onPressed={state.playButton.onPlayButtonPressed}
       />
     </OnboardingTarget>
   ) : (
     <PlayButtonSection
-      key={builds.current}
+      key={builds}
       createViewModel={createPlayButtonSectionViewModel}
       onIntercept={state.activeMatches.presentStep}
       shouldIntercept={state.activeMatches.shouldPresent}
@@ -365,18 +361,20 @@ function DashboardList({ state }: { state: DashboardScreenState }) {
 
 /** Hands the page's visible fraction to the state, at most once per visibility interval. */
 function useDashboardVisibility(state: DashboardScreenState): RefCallback<Element> {
+  // The screen's state of the latest commit: a hidden screen shown again has a fresh one.
+  const current = useLatest(state);
   const [delivery] = useState(() => {
     let timer: ReturnType<typeof setTimeout> | null = null;
     let latest = 0;
     const deliver = () => {
       timer = null;
-      void state.onVisibleFraction(latest);
+      void current.current.onVisibleFraction(latest);
     };
     return {
       report: (fraction: number) => {
         latest = fraction;
-        if (state.visibilityIntervalMs === 0) deliver();
-        else timer ??= setTimeout(deliver, state.visibilityIntervalMs);
+        if (current.current.visibilityIntervalMs === 0) deliver();
+        else timer ??= setTimeout(deliver, current.current.visibilityIntervalMs);
       },
       cancel: () => {
         if (timer !== null) clearTimeout(timer);
@@ -391,22 +389,25 @@ function useDashboardVisibility(state: DashboardScreenState): RefCallback<Elemen
 /** The start page: the header bar, then the twelve sections, or the skeleton while the first load runs. */
 export function DashboardScreen({ publishesVisibility = false, createViewModel }: DashboardScreenProps) {
   const navigator = useNavigator();
-  const [state] = useState(
+  const state = useOwned(
     () =>
       new DashboardScreenState(
         (createViewModel ?? DashboardDI.createDashboardViewModel)(navigator),
         Toggles.service,
         publishesVisibility ? DashboardDI.createDashboardEvents() : null,
       ),
+    {
+      // Before the first paint, so the first load starts with the first frame.
+      layout: true,
+      init: ({ viewModel }) => {
+        viewModel
+          .initialize()
+          .catch((error: unknown) =>
+            viewModel.environment.reportError(error, 'DashboardViewModel.initialize'),
+          );
+      },
+    },
   );
-  useLayoutEffect(() => {
-    state.viewModel
-      .initialize()
-      .catch((error: unknown) =>
-        state.viewModel.environment.reportError(error, 'DashboardViewModel.initialize'),
-      );
-  }, [state]);
-  useEffect(() => () => state.dispose(), [state]);
   const root = useDashboardVisibility(state);
   const vm = state.viewModel;
   const isLoading = useSelected(vm, () => vm.isLoading);

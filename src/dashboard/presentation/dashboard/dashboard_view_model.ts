@@ -53,26 +53,25 @@ export class DashboardViewModel extends ChangeNotifier {
   private readonly interaction = new DisableInteractionMixin();
   private readonly subscriptions: Subscription[] = [];
 
-  isLoading = true;
-  matches: readonly Match[] = [];
-  hasMoreMatches = false;
-  pendingMatches: readonly Match[] = [];
-  hasMorePendingMatches = false;
-  playerAvatar: AvatarViewData | null = null;
-  serverTime: Date = now();
-  visibleCount = 0;
-  isLoadingMoreMatches = false;
-  isLoadingMorePendingMatches = false;
-  refreshMatchCells = false;
-  refreshPlaySection = false;
-  isInviteInProgress = false;
-  showVideosForYou = false;
-  showInviteCard = false;
-  activeClassicMatchesCount: number | null = 0;
-  /** The matches could not be loaded and none are shown: the list offers to try again. */
-  matchesLoadFailed = false;
-  isRetryingMatches = false;
-  swipeDemo: ActiveClassicMatchSwipeAnimationData | null = null;
+  private _isLoading = true;
+  private _matches: readonly Match[] = [];
+  private _hasMoreMatches = false;
+  private _pendingMatches: readonly Match[] = [];
+  private _hasMorePendingMatches = false;
+  private _playerAvatar: AvatarViewData | null = null;
+  private _serverTime: Date = now();
+  private _visibleCount = 0;
+  private _isLoadingMoreMatches = false;
+  private _isLoadingMorePendingMatches = false;
+  private _matchCellsBuild = 0;
+  private _playSectionBuild = 0;
+  private _isInviteInProgress = false;
+  private _showVideosForYou = false;
+  private _showInviteCard = false;
+  private _activeClassicMatchesCount: number | null = 0;
+  private _matchesLoadFailed = false;
+  private _isRetryingMatches = false;
+  private _swipeDemo: ActiveClassicMatchSwipeAnimationData | null = null;
 
   private dashboardMatchesCache: { source: readonly Match[]; time: Date; value: DashboardMatch[] } | null =
     null;
@@ -81,6 +80,85 @@ export class DashboardViewModel extends ChangeNotifier {
 
   constructor(readonly environment: DashboardEnvironment) {
     super();
+  }
+
+  get isLoading(): boolean {
+    return this._isLoading;
+  }
+
+  get matches(): readonly Match[] {
+    return this._matches;
+  }
+
+  get hasMoreMatches(): boolean {
+    return this._hasMoreMatches;
+  }
+
+  get pendingMatches(): readonly Match[] {
+    return this._pendingMatches;
+  }
+
+  get hasMorePendingMatches(): boolean {
+    return this._hasMorePendingMatches;
+  }
+
+  get playerAvatar(): AvatarViewData | null {
+    return this._playerAvatar;
+  }
+
+  get serverTime(): Date {
+    return this._serverTime;
+  }
+
+  get visibleCount(): number {
+    return this._visibleCount;
+  }
+
+  get isLoadingMoreMatches(): boolean {
+    return this._isLoadingMoreMatches;
+  }
+
+  get isLoadingMorePendingMatches(): boolean {
+    return this._isLoadingMorePendingMatches;
+  }
+
+  /** Grows by one with each refresh asked of the match rows. */
+  get matchCellsBuild(): number {
+    return this._matchCellsBuild;
+  }
+
+  /** Grows by one with each refresh asked of the play section, which is then built anew. */
+  get playSectionBuild(): number {
+    return this._playSectionBuild;
+  }
+
+  get isInviteInProgress(): boolean {
+    return this._isInviteInProgress;
+  }
+
+  get showVideosForYou(): boolean {
+    return this._showVideosForYou;
+  }
+
+  get showInviteCard(): boolean {
+    return this._showInviteCard;
+  }
+
+  get activeClassicMatchesCount(): number | null {
+    return this._activeClassicMatchesCount;
+  }
+
+  /** The matches could not be loaded and none are shown: the list offers to try again. */
+  get matchesLoadFailed(): boolean {
+    return this._matchesLoadFailed;
+  }
+
+  get isRetryingMatches(): boolean {
+    return this._isRetryingMatches;
+  }
+
+  get swipeDemo(): ActiveClassicMatchSwipeAnimationData | null {
+    return this._swipeDemo;
   }
 
   /** The running matches as cells draw them; the same array until the list or the clock changes. */
@@ -139,23 +217,23 @@ export class DashboardViewModel extends ChangeNotifier {
         await this.loadMatches();
       }),
       this.step('player avatar', async () => {
-        this.playerAvatar = await env.getPlayerAvatar();
+        this._playerAvatar = await env.getPlayerAvatar();
       }),
       this.step('content preferences check', async () => {
         if (!env.toggles.isEnabled(CONTENT_PREFERENCES_AFTER_TURNS_TOGGLE))
           await env.showContentPreferencesIfNeeded();
       }),
       this.step('videos for you', async () => {
-        this.showVideosForYou = await env.isVideosForYouAvailable().catch(() => false);
+        this._showVideosForYou = await env.isVideosForYouAvailable().catch(() => false);
       }),
     ]);
     if (this.isDisposed) return;
     this.subscriptions.push(
       env.debugMenu.call().subscribe(() => void this.navigate(new DashboardRoute('debugMenu'))),
     );
-    this.isLoading = false;
+    this._isLoading = false;
     this.track('new_dashboard_loaded');
-    this.showInviteCard = !env.isRestricted();
+    this._showInviteCard = !env.isRestricted();
     this.notifyListeners();
     env.preloadFollowing().catch((error: unknown) => env.reportError(error, 'PreloadFollowing'));
   }
@@ -178,7 +256,7 @@ export class DashboardViewModel extends ChangeNotifier {
       );
       // Matches already shown stay; an empty list would tell a player with matches they have none.
       if (this.isDisposed || this.matches.length > 0 || this.pendingMatches.length > 0) return;
-      this.matchesLoadFailed = true;
+      this._matchesLoadFailed = true;
       this.notifyListeners();
     }
   }
@@ -186,11 +264,11 @@ export class DashboardViewModel extends ChangeNotifier {
   /** The error state's retry: a full load from the server. */
   async retryMatches(): Promise<void> {
     if (this.isRetryingMatches) return;
-    this.isRetryingMatches = true;
+    this._isRetryingMatches = true;
     this.notifyListeners();
     await this.loadMatches(true);
     if (this.isDisposed) return;
-    this.isRetryingMatches = false;
+    this._isRetryingMatches = false;
     this.notifyListeners();
   }
 
@@ -198,14 +276,14 @@ export class DashboardViewModel extends ChangeNotifier {
     if (this.isDisposed) return;
     const env = this.environment;
     env.flashMatchTracker.call(flashSuggestions(this.matches), flashSuggestions(summary.matches.items));
-    this.matchesLoadFailed = false;
-    this.serverTime = summary.serverTime;
-    this.matches = Object.freeze([...summary.matches.items]);
-    this.hasMoreMatches = summary.matches.hasNext;
-    this.pendingMatches = Object.freeze([...summary.pendingMatches.items]);
-    this.hasMorePendingMatches = summary.pendingMatches.hasNext;
+    this._matchesLoadFailed = false;
+    this._serverTime = summary.serverTime;
+    this._matches = Object.freeze([...summary.matches.items]);
+    this._hasMoreMatches = summary.matches.hasNext;
+    this._pendingMatches = Object.freeze([...summary.pendingMatches.items]);
+    this._hasMorePendingMatches = summary.pendingMatches.hasNext;
     env.userPropertiesTracker.call(summary);
-    this.activeClassicMatchesCount = env.toggles.isEnabled(SHOW_ACTIVE_GAMES_TOGGLE)
+    this._activeClassicMatchesCount = env.toggles.isEnabled(SHOW_ACTIVE_GAMES_TOGGLE)
       ? summary.classicActiveMatches
       : 0;
     await this.checkSwipeDemo(this.matches);
@@ -215,7 +293,7 @@ export class DashboardViewModel extends ChangeNotifier {
   private async checkSwipeDemo(list: readonly Match[]): Promise<void> {
     if (this.environment.onboardingService().isOnboarding() || this.swipeDemo !== null) return;
     try {
-      this.swipeDemo = await this.environment.swipeDemo.call(list);
+      this._swipeDemo = await this.environment.swipeDemo.call(list);
     } catch (error) {
       this.environment.reportError(error, 'ActiveClassicMatchSwipeAnimation');
     }
@@ -224,7 +302,7 @@ export class DashboardViewModel extends ChangeNotifier {
 
   async onDashboardVisible(): Promise<void> {
     const env = this.environment;
-    this.visibleCount += 1;
+    this._visibleCount += 1;
     if (env.toggles.isEnabled(CONTENT_PREFERENCES_AFTER_TURNS_TOGGLE)) {
       await env
         .showContentPreferencesIfNeeded()
@@ -232,7 +310,7 @@ export class DashboardViewModel extends ChangeNotifier {
     }
     if (this.visibleCount <= 1) return;
     void (async () => {
-      this.showVideosForYou = await env.isVideosForYouAvailable().catch(() => false);
+      this._showVideosForYou = await env.isVideosForYouAvailable().catch(() => false);
       const refresh = await env.refreshConditionService.shouldRefreshOnVisible().catch(() => false);
       if (refresh) await this.loadMatches(true);
       else await this.checkSwipeDemo(this.matches);
@@ -242,7 +320,7 @@ export class DashboardViewModel extends ChangeNotifier {
   async onShowMoreMatchesTapped(): Promise<void> {
     if (this.isLoadingMoreMatches) return;
     this.environment.pagingTracker.call('active_matches');
-    this.isLoadingMoreMatches = true;
+    this._isLoadingMoreMatches = true;
     this.notifyListeners();
     let summary: MatchSummary;
     try {
@@ -250,19 +328,19 @@ export class DashboardViewModel extends ChangeNotifier {
     } catch (error) {
       debugPrint(`DashboardViewModel.onShowMoreMatchesTapped failed: ${String(error)}`);
       // The placeholder goes with the failed page; a later request asks again.
-      this.isLoadingMoreMatches = false;
+      this._isLoadingMoreMatches = false;
       this.notifyListeners();
       return;
     }
     // Cleared before the page is applied, so the page's notification also removes the placeholder.
-    this.isLoadingMoreMatches = false;
+    this._isLoadingMoreMatches = false;
     await this.applySummary(summary);
   }
 
   async onShowMorePendingMatchesTapped(): Promise<void> {
     if (this.isLoadingMorePendingMatches) return;
     this.environment.pagingTracker.call('pending_matches');
-    this.isLoadingMorePendingMatches = true;
+    this._isLoadingMorePendingMatches = true;
     this.notifyListeners();
     let summary: MatchSummary;
     try {
@@ -270,22 +348,22 @@ export class DashboardViewModel extends ChangeNotifier {
     } catch (error) {
       debugPrint(`DashboardViewModel.onShowMorePendingMatchesTapped failed: ${String(error)}`);
       // The placeholder goes with the failed page; a later request asks again.
-      this.isLoadingMorePendingMatches = false;
+      this._isLoadingMorePendingMatches = false;
       this.notifyListeners();
       return;
     }
     // Cleared before the page is applied, so the page's notification also removes the placeholder.
-    this.isLoadingMorePendingMatches = false;
+    this._isLoadingMorePendingMatches = false;
     await this.applySummary(summary);
   }
 
   async onInviteCardTapped(): Promise<void> {
-    this.isInviteInProgress = true;
+    this._isInviteInProgress = true;
     this.notifyListeners();
     const invite = this.navigate(new DashboardRoute('invite'));
     this.environment.inviteCardTracker.call();
     await invite;
-    this.isInviteInProgress = false;
+    this._isInviteInProgress = false;
     this.notifyListeners();
   }
 
@@ -322,22 +400,13 @@ export class DashboardViewModel extends ChangeNotifier {
   }
 
   requestMatchCellsRefresh(): void {
-    this.refreshMatchCells = true;
+    this._matchCellsBuild += 1;
     this.notifyListeners();
   }
 
   requestPlaySectionRefresh(): void {
-    this.refreshPlaySection = true;
+    this._playSectionBuild += 1;
     this.notifyListeners();
-  }
-
-  /** Cleared by the rows as they rebuild; no notification. */
-  clearMatchCellsRefresh(): void {
-    this.refreshMatchCells = false;
-  }
-
-  clearPlaySectionRefresh(): void {
-    this.refreshPlaySection = false;
   }
 
   onMatchPressed(match: DashboardMatch): Promise<void> {
@@ -487,7 +556,7 @@ export class DashboardViewModel extends ChangeNotifier {
 
   advanceSwipeDemo(): void {
     if (this.swipeDemo === null) return;
-    this.swipeDemo = this.environment.swipeDemo.next(this.swipeDemo);
+    this._swipeDemo = this.environment.swipeDemo.next(this.swipeDemo);
     this.notifyListeners();
   }
 

@@ -1,10 +1,11 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useAppBoxDecorations, useThemedAssetName } from '#/app_theme_configuration';
 import { AvatarWidget } from '#/avatar';
 import { useAppLocalizations } from '#/localizations';
 import type { NavigatorState } from '#/platform/navigation/navigator_state';
 import { useNavigator } from '#/platform/navigation/use_navigator';
 import { useListenable } from '#/platform/use_listenable';
+import { useOwned } from '#/platform/use_owned';
 import { AssetPicture } from '#/styleguide';
 import { PressedAnimation } from '#/styleguide';
 import { SemanticsCustom } from '#/utils_ui';
@@ -59,14 +60,9 @@ function DashboardHeader({
   const navigator = useNavigator();
   const l10n = useAppLocalizations();
   const decorations = useAppBoxDecorations();
-  const [viewModel] = useState(() => {
-    const model = createViewModel(navigator);
-    void model.initialize();
-    return model;
-  });
+  const viewModel = useOwned(() => createViewModel(navigator), { init: (owned) => void owned.initialize() });
   const [inboxAccess] = useState(() => DashboardDI.createInboxFeatureAccess());
   const [exitTracker] = useState(() => DashboardDI.createTrackers().exit);
-  useEffect(() => () => viewModel.dispose(), [viewModel]);
   useListenable(viewModel);
   const searchIcon = useThemedAssetName('opponent_search');
   const chatIcon = useThemedAssetName('chat_icon');

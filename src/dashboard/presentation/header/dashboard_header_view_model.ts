@@ -38,10 +38,10 @@ const PROFILE = 'profile';
 
 /** The header's avatar, its profile and chat badges and whether it offers the opponent search. */
 export class DashboardHeaderViewModel extends ChangeNotifier {
-  avatarViewData: AvatarViewData | null = null;
-  hasChatBadge = false;
-  hasProfileBadge = false;
-  showOpponentSearch = false;
+  private _avatarViewData: AvatarViewData | null = null;
+  private _hasChatBadge = false;
+  private _hasProfileBadge = false;
+  private _showOpponentSearch = false;
   private avatarChangeSubscription: Subscription | null = null;
   private chatBadgeSubscription: Cancellable | null = null;
   private disposed = false;
@@ -50,9 +50,25 @@ export class DashboardHeaderViewModel extends ChangeNotifier {
     super();
   }
 
+  get avatarViewData(): AvatarViewData | null {
+    return this._avatarViewData;
+  }
+
+  get hasChatBadge(): boolean {
+    return this._hasChatBadge;
+  }
+
+  get hasProfileBadge(): boolean {
+    return this._hasProfileBadge;
+  }
+
+  get showOpponentSearch(): boolean {
+    return this._showOpponentSearch;
+  }
+
   async initialize(): Promise<void> {
     // Without the player's data the header still draws and keeps its badges.
-    this.avatarViewData = await this.d.getAvatarData().catch((error: unknown) => {
+    this._avatarViewData = await this.d.getAvatarData().catch((error: unknown) => {
       void CrashReporter.captureException(error, { handled: true });
       return null;
     });
@@ -74,20 +90,20 @@ export class DashboardHeaderViewModel extends ChangeNotifier {
     }
     this.chatBadgeSubscription = this.d.observeChatBadgeUpdates.call((value) => {
       if (value === this.hasChatBadge) return;
-      this.hasChatBadge = value;
+      this._hasChatBadge = value;
       this.notifyListeners();
     });
     notWaitedFor(
       this.d.hasChatBadgeActive.call().then((active) => {
         if (!active) return;
-        this.hasChatBadge = true;
+        this._hasChatBadge = true;
         this.notifyListeners();
       }),
       'DashboardHeaderViewModel - the chat badge failed',
     );
     if (this.d.hasProfileBadgeActive.call()) this.setProfileBadge(true);
     if (this.d.shouldShowOpponentSearch.call()) {
-      this.showOpponentSearch = true;
+      this._showOpponentSearch = true;
       this.notifyListeners();
     }
   }
@@ -98,7 +114,7 @@ export class DashboardHeaderViewModel extends ChangeNotifier {
       'DashboardHeaderViewModel - the chats list failed',
     );
     this.d.trackDashboardExit.call('chat_dashboard', 'chat');
-    if (this.d.shouldHideChatBadge.call()) this.hasChatBadge = false;
+    if (this.d.shouldHideChatBadge.call()) this._hasChatBadge = false;
     this.notifyListeners();
   }
 
@@ -119,7 +135,7 @@ export class DashboardHeaderViewModel extends ChangeNotifier {
   }
 
   private setProfileBadge(value: boolean): void {
-    this.hasProfileBadge = value;
+    this._hasProfileBadge = value;
     this.notifyListeners();
   }
 

@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
 import { useThemedAssetName } from '#/app_theme_configuration';
 import type { TrackDashboardExit } from '#/dashboard_event_tracking';
 import { useAppLocalizations } from '#/localizations';
 import { useNavigator } from '#/platform/navigation/use_navigator';
 import { useListenable } from '#/platform/use_listenable';
+import { useOwned } from '#/platform/use_owned';
 import { AssetPicture } from '#/styleguide';
 import { PressedAnimation } from '#/styleguide';
 import { useBuildContext } from '#/styleguide';
@@ -25,14 +25,11 @@ export function InboxAccess({
   const navigator = useNavigator();
   const context = useBuildContext();
   const l10n = useAppLocalizations();
-  const [viewModel] = useState(() => {
-    const model = new FeatureAccessViewModel(featureAccess, () =>
-      trackDashboardExit.call('inbox_dashboard', 'inbox'),
-    );
-    model.start();
-    return model;
-  });
-  useEffect(() => () => viewModel.dispose(), [viewModel]);
+  const viewModel = useOwned(
+    () =>
+      new FeatureAccessViewModel(featureAccess, () => trackDashboardExit.call('inbox_dashboard', 'inbox')),
+    { init: (owned) => owned.start() },
+  );
   useListenable(viewModel);
   const icon = useThemedAssetName('inbox_icon');
   const onTap = () => {

@@ -217,7 +217,7 @@ describe('the dashboard onboarding steps', () => {
     const p = presenters(['opponentTurnStep', 'suggestionStep', 'activeTurnStep']);
     p.opponentTurn.present();
     p.suggested.present();
-    p.active.link = new (await import('#/onboarding/presentation/overlay/overlay_layer')).LayerLink();
+    p.active.setLink(new (await import('#/onboarding/presentation/overlay/overlay_layer')).LayerLink());
     p.active.present();
     await flush();
     p.coordinator.dismissAll();

@@ -171,8 +171,17 @@ export class MatchesOnboardingStepPresenter extends DashboardStepPresenter {
 
 export class SuggestedOpponentOnboardingStepPresenter extends ScrollingStepPresenter {
   readonly step = 'suggestionStep' as const;
-  /** The suggested row built last. */
-  link: LayerLink | null = null;
+  private target: LayerLink | null = null;
+
+  /** The anchor of the suggested row shown last. */
+  get link(): LayerLink | null {
+    return this.target;
+  }
+
+  /** A suggested row is shown with this anchor. */
+  readonly setLink = (link: LayerLink): void => {
+    this.target = link;
+  };
 
   constructor(
     deps: DashboardPresenterDependencies,
@@ -246,7 +255,17 @@ export class OpponentTurnOnboardingStepPresenter extends ScrollingStepPresenter 
 
 export class ActiveMatchesOnboardingStepPresenter extends ScrollingStepPresenter {
   readonly step = 'activeTurnStep' as const;
-  link: LayerLink | null = null;
+  private target: LayerLink | null = null;
+
+  /** The anchor of the active match shown last. */
+  get link(): LayerLink | null {
+    return this.target;
+  }
+
+  /** An active match is shown with this anchor. */
+  readonly setLink = (link: LayerLink): void => {
+    this.target = link;
+  };
 
   constructor(
     deps: DashboardPresenterDependencies,

@@ -6,6 +6,8 @@ import { Curves } from '#/platform/animation/curves';
 import { RouteContext } from '#/platform/navigation/navigator_context';
 import { sp, w } from '#/platform/screen/size_scaler';
 import { useSelected } from '#/platform/use_listenable';
+import { useLatest } from '#/platform/use_latest';
+import { useOwned } from '#/platform/use_owned';
 import { textStyleCss, withBrandonTextBold } from '#/styleguide';
 import type { DashboardMatch } from '../../domain/model/dashboard_match';
 import { DashboardSkeletonClassicHorizontalMatch } from '../dashboard/dashboard_skeleton_screen';
@@ -52,10 +54,9 @@ function HorizontalMatches({ matches, onAction, hasMorePages, onLoadMore, viewMo
   const l10n = useAppLocalizations();
   const scroller = useRef<HTMLDivElement>(null);
   const [tap, setTap] = useState<PendingCardTap | null>(null);
-  const latest = useRef({ hasMorePages, onLoadMore });
-  latest.current = { hasMorePages, onLoadMore };
+  const latest = useLatest({ hasMorePages, onLoadMore });
   // One scroll animation for the carousel's lifetime.
-  const [scroll] = useState(() => new AnimationController({ duration: CARD_SCROLL_MS }));
+  const scroll = useOwned(() => new AnimationController({ duration: CARD_SCROLL_MS }));
 
   useEffect(() => {
     const element = scroller.current;
@@ -65,11 +66,8 @@ function HorizontalMatches({ matches, onAction, hasMorePages, onLoadMore, viewMo
       if (atEnd && latest.current.hasMorePages) latest.current.onLoadMore();
     };
     element.addEventListener('scroll', onScroll);
-    return () => {
-      element.removeEventListener('scroll', onScroll);
-      scroll.dispose();
-    };
-  }, [scroll]);
+    return () => element.removeEventListener('scroll', onScroll);
+  }, [latest]);
 
   const scrollBy = (correction: number) => {
     const element = scroller.current;

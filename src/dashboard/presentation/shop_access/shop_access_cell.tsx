@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
 import { useAppLocalizations } from '#/localizations';
 import { debugPrint } from '#/platform/debug_print';
 import { w } from '#/platform/screen/size_scaler';
 import { useListenable } from '#/platform/use_listenable';
+import { useOwned } from '#/platform/use_owned';
 import { PressedAnimation } from '#/styleguide';
 import { DashboardDI } from '../../di/dashboard_di';
 import type { ShopAccessCellViewModel } from './shop_access_cell_view_model';
@@ -26,14 +26,13 @@ export function ShopAccessCell({
   createViewModel = (tap) => DashboardDI.createShopAccessCellViewModel(tap),
 }: ShopAccessCellProps) {
   const l10n = useAppLocalizations();
-  const [viewModel] = useState(() => {
-    const model = createViewModel(onTap);
-    model
-      .initialize()
-      .catch((error: unknown) => debugPrint(`Shop access cell - not started: ${String(error)}`));
-    return model;
+  const viewModel = useOwned(() => createViewModel(onTap), {
+    init: (owned) => {
+      owned
+        .initialize()
+        .catch((error: unknown) => debugPrint(`Shop access cell - not started: ${String(error)}`));
+    },
   });
-  useEffect(() => () => viewModel.dispose(), [viewModel]);
   useListenable(viewModel);
   if (!viewModel.isBannerVisible) return <div data-testid="shop-access-cell" />;
   const banner = viewModel.bannerToShow();

@@ -29,8 +29,8 @@ export interface ShopAccessCellDependencies {
 
 /** The shop banner of the day: out of the onboarding, with the rotation on and not closed away. */
 export class ShopAccessCellViewModel extends ChangeNotifier {
-  isBannerVisible = false;
-  isOnboarding = false;
+  private _isBannerVisible = false;
+  private _isOnboarding = false;
   private showingBannerType: BannerType = 'empty';
   private readonly subscriptions: Subscription[] = [];
 
@@ -41,13 +41,21 @@ export class ShopAccessCellViewModel extends ChangeNotifier {
     super();
   }
 
+  get isBannerVisible(): boolean {
+    return this._isBannerVisible;
+  }
+
+  get isOnboarding(): boolean {
+    return this._isOnboarding;
+  }
+
   get bannerOfTheDay(): BannerType {
     return this.showingBannerType;
   }
 
   async initialize(): Promise<void> {
     this.showingBannerType = this.d.bannerTypeResolver.resolve();
-    this.isOnboarding = await this.d.isOnboardingProvider();
+    this._isOnboarding = await this.d.isOnboardingProvider();
     await this.refresh();
     if (this.isDisposed) return;
     this.notifyListeners();
@@ -61,7 +69,7 @@ export class ShopAccessCellViewModel extends ChangeNotifier {
       );
     on(this.d.hostEventBus.stream, 'onboarding_finished', async () => {
       debugPrint('Shop access cell - onboarding_finished');
-      this.isOnboarding = false;
+      this._isOnboarding = false;
       await this.refresh();
       this.notifyListeners();
     });
@@ -74,12 +82,12 @@ export class ShopAccessCellViewModel extends ChangeNotifier {
 
   async refresh(): Promise<void> {
     if (this.isOnboarding) {
-      this.isBannerVisible = false;
+      this._isBannerVisible = false;
       return;
     }
     const hide = await this.d.shouldHideBanner.call(this.showingBannerType);
     debugPrint(`Shop access cell - shouldShowBanner: ${!hide}`);
-    this.isBannerVisible = this.d.togglesService.isEnabled(ROTATION_TOGGLE) ? !hide : false;
+    this._isBannerVisible = this.d.togglesService.isEnabled(ROTATION_TOGGLE) ? !hide : false;
   }
 
   bannerToShow(): BannerType {
@@ -102,7 +110,7 @@ export class ShopAccessCellViewModel extends ChangeNotifier {
   }
 
   onBannerClosed(): void {
-    this.isBannerVisible = false;
+    this._isBannerVisible = false;
     this.d.analytics.trackEvent('dsh_close_banner', { eventProperties: { type: this.bannerToShow() } });
     this.d.registerBannerClosed
       .call(this.showingBannerType)

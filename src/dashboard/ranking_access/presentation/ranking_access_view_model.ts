@@ -30,8 +30,8 @@ export interface RankingAccessDependencies {
 
 /** The ranking cup: compares positions when the host says they may have changed, and animates a move. */
 export class RankingAccessViewModel extends ChangeNotifier {
-  status: RankingPositionStatus = RankingPositionStatus.initial;
-  enabled = false;
+  private _status: RankingPositionStatus = RankingPositionStatus.initial;
+  private _enabled = false;
   /** Busy from the moment an update is taken until its animation has ended (or none was due). */
   private animationPlaying = false;
   private readonly subscriptions: Subscription[] = [];
@@ -43,12 +43,20 @@ export class RankingAccessViewModel extends ChangeNotifier {
     super();
   }
 
+  get status(): RankingPositionStatus {
+    return this._status;
+  }
+
+  get enabled(): boolean {
+    return this._enabled;
+  }
+
   get isAnimationPlaying(): boolean {
     return this.animationPlaying;
   }
 
   initialize(): void {
-    this.enabled = this.d.toggles.isEnabled(RANKING_ACCESS_TOGGLE);
+    this._enabled = this.d.toggles.isEnabled(RANKING_ACCESS_TOGGLE);
     this.notifyListeners();
     if (!this.enabled) return;
     const on = (type: string, action: () => void) =>
@@ -68,7 +76,7 @@ export class RankingAccessViewModel extends ChangeNotifier {
     this.animationPlaying = true;
     let moved = false;
     try {
-      this.status = await this.d.positionService.getStatus();
+      this._status = await this.d.positionService.getStatus();
       if (this.isDisposed) return;
       this.notifyListeners();
       if (this.status.status === 'higherPosition') {

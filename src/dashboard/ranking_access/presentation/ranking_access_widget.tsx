@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { useThemedAssetName } from '#/app_theme_configuration';
 import { schemeVar } from '#/app_theme_configuration';
 import { debugPrint } from '#/platform/debug_print';
 import type { NavigatorState } from '#/platform/navigation/navigator_state';
 import { useNavigator } from '#/platform/navigation/use_navigator';
 import { useListenable } from '#/platform/use_listenable';
+import { useOwned } from '#/platform/use_owned';
 import { AssetPicture } from '#/styleguide';
 import { PressedAnimation } from '#/styleguide';
 import { SemanticsCustom } from '#/utils_ui';
@@ -44,40 +45,42 @@ export function RankingAccessWidget({
 }) {
   const navigator = useNavigator();
   const pill = rankingPillSize(PhoneSize.isPhone);
-  const [parts] = useState(() => {
-    const holder: { animator?: RankingAccessAnimator; viewModel?: RankingAccessViewModel } = {};
-    const viewModel = createViewModel(navigator, {
-      onHigherPosition: () => {
-        viewModel.markAnimationStarted();
-        holder.animator?.playHigher();
-      },
-      onLowerPosition: () => {
-        viewModel.markAnimationStarted();
-        holder.animator?.playLower();
-      },
-      onDashboardNotVisible: () => {
-        viewModel.clearAnimationPlaying();
-        holder.animator?.reset();
-      },
-    });
-    holder.animator = new RankingAccessAnimator(pill.width, () => viewModel.clearAnimationPlaying());
-    viewModel.initialize();
-    return { viewModel, animator: holder.animator };
-  });
-  const { viewModel, animator } = parts;
+  const { viewModel, animator } = useOwned(
+    () => {
+      const holder: { animator?: RankingAccessAnimator; viewModel?: RankingAccessViewModel } = {};
+      const viewModel = createViewModel(navigator, {
+        onHigherPosition: () => {
+          viewModel.markAnimationStarted();
+          holder.animator?.playHigher();
+        },
+        onLowerPosition: () => {
+          viewModel.markAnimationStarted();
+          holder.animator?.playLower();
+        },
+        onDashboardNotVisible: () => {
+          viewModel.clearAnimationPlaying();
+          holder.animator?.reset();
+        },
+      });
+      const animator = new RankingAccessAnimator(pill.width, () => viewModel.clearAnimationPlaying());
+      holder.animator = animator;
+      return {
+        viewModel,
+        animator,
+        dispose: () => {
+          animator.dispose();
+          viewModel.dispose();
+        },
+      };
+    },
+    // Before the first paint: a cup switched on shows from the first frame.
+    { layout: true, init: ({ viewModel }) => viewModel.initialize() },
+  );
   useListenable(viewModel);
   const pillRef = useRef<HTMLDivElement>(null);
   const arrowRef = useRef<HTMLDivElement>(null);
   const crownRef = useRef<HTMLDivElement>(null);
   const status = viewModel.status.status;
-
-  useEffect(
-    () => () => {
-      animator.dispose();
-      viewModel.dispose();
-    },
-    [animator, viewModel],
-  );
 
   useEffect(() => {
     const paint = () => {

@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
 import { useViewModel } from '#/platform/use_listenable';
+import { useOwned } from '#/platform/use_owned';
 import { ButtonSize } from '#/styleguide';
 import { LargeButton } from '#/styleguide';
 import { DebugMenuScreen } from '../debug_menu_screen';
@@ -7,8 +7,7 @@ import { AdIntegrationDebugMenuRouteState } from './ad_integration_debug_menu_ro
 
 /** Creates, preloads and shows the host's interstitial and rewarded ad spaces. */
 export function AdIntegrationDebugMenuRoute() {
-  const [state] = useState(() => new AdIntegrationDebugMenuRouteState());
-  useEffect(() => () => state.dispose(), [state]);
+  const state = useOwned(() => new AdIntegrationDebugMenuRouteState());
   const { message } = useViewModel(state);
   const entry = (text: string, action: () => Promise<void>) => (
     <LargeButton key={text} text={text} size={ButtonSize.big} onTap={() => void action()} />

@@ -1,8 +1,9 @@
-import { useEffect, useId, useLayoutEffect, useRef, useState, type HTMLAttributes } from 'react';
+import { useId, useLayoutEffect, useRef, useState, type HTMLAttributes } from 'react';
 import { appColorVar } from '#/app_theme_configuration';
 import { schemeVar } from '#/app_theme_configuration';
 import { useNavigator } from '#/platform/navigation/use_navigator';
 import { useViewModel } from '#/platform/use_listenable';
+import { useOwned } from '#/platform/use_owned';
 import { ButtonSize } from '#/styleguide';
 import { LargeButton } from '#/styleguide';
 import { withBrandonTextBold } from '#/styleguide';
@@ -43,12 +44,10 @@ const OTHER_FIELDS: readonly FieldSpec[] = [
 /** The networking values of a standalone run: API URL with its presets, user, e-mail and session. */
 export function NetworkingConfigurationDebugMenuRoute() {
   const navigator = useNavigator();
-  const [state] = useState(() => new NetworkingConfigurationDebugMenuRouteState());
-  useEffect(() => {
+  const state = useOwned(() => new NetworkingConfigurationDebugMenuRouteState(), {
     // Never rejects: a failed read keeps the fields as they are.
-    void state.initState();
-    return () => state.dispose();
-  }, [state]);
+    init: (owned) => void owned.initState(),
+  });
   const data = useViewModel(state);
   const errorToast = useErrorToast();
   const inputs = useRef(new Map<NetworkingField, HTMLInputElement>());

@@ -8,15 +8,20 @@ const BADGE_TYPES = [SHOW_BADGE, HIDE_BADGE, ONBOARDING_SHOW_BADGE, ONBOARDING_P
 /** One feature's badge, following every badge event of it without the onboarding rules. */
 export class BadgeViewModel extends ChangeNotifier {
   private shownFlag = false;
-  private readonly subscription: Subscription;
+  private subscription: Subscription | null = null;
 
   constructor(
     readonly feature: string,
-    eventBus: EventBus,
+    private readonly eventBus: EventBus,
   ) {
     super();
-    this.subscription = eventBus.stream
-      .pipe(filter((event) => BADGE_TYPES.includes(event.type) && event.payload['feature'] === feature))
+  }
+
+  /** Follows the feature's badge events from now on. */
+  start(): void {
+    if (this.subscription !== null || this.isDisposed) return;
+    this.subscription = this.eventBus.stream
+      .pipe(filter((event) => BADGE_TYPES.includes(event.type) && event.payload['feature'] === this.feature))
       .subscribe((event) => {
         this.shownFlag = event.type !== HIDE_BADGE;
         this.notifyListeners();
@@ -28,7 +33,7 @@ export class BadgeViewModel extends ChangeNotifier {
   }
 
   override dispose(): void {
-    this.subscription.unsubscribe();
+    this.subscription?.unsubscribe();
     super.dispose();
   }
 }

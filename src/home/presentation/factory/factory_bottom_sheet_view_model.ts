@@ -5,29 +5,37 @@ const VIDEO_FACTORY_TOGGLE = 'is_trivia_video_factory_ui_enabled';
 
 /** Whether the sheet offers the video question; read again on every opening. */
 export class FactoryBottomSheetViewModel extends ChangeNotifier {
-  isVideoFactoryEnabled = false;
+  private _isVideoFactoryEnabled = false;
 
   constructor(private readonly toggles: TogglesService) {
     super();
   }
 
+  get isVideoFactoryEnabled(): boolean {
+    return this._isVideoFactoryEnabled;
+  }
+
   initialize(): void {
-    this.isVideoFactoryEnabled = this.toggles.isEnabled(VIDEO_FACTORY_TOGGLE);
+    this._isVideoFactoryEnabled = this.toggles.isEnabled(VIDEO_FACTORY_TOGGLE);
     this.notifyListeners();
   }
 }
 
 /** The pressed flag of one sheet button: the icon shows its selected image while set. */
 export class FactoryBottomSheetButtonViewModel extends ChangeNotifier {
-  isLoading = false;
+  private _isLoading = false;
+
+  get isLoading(): boolean {
+    return this._isLoading;
+  }
 
   showLoader(): void {
-    this.isLoading = true;
+    this._isLoading = true;
     this.notifyListeners();
   }
 
   hideLoader(): void {
-    this.isLoading = false;
+    this._isLoading = false;
     this.notifyListeners();
   }
 }

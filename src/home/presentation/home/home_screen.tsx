@@ -11,6 +11,7 @@ import { useNavigator, useRoute } from '#/platform/navigation/use_navigator';
 import { notWaitedFor } from '#/platform/not_waited_for';
 import { w } from '#/platform/screen/size_scaler';
 import { useViewModel } from '#/platform/use_listenable';
+import { useOwned } from '#/platform/use_owned';
 import { PressedAnimation } from '#/styleguide';
 import { HomeScaffoldScope, type HomeScaffold } from '#/utils_ui';
 import { KeepAliveWidget } from '#/utils_ui';
@@ -37,46 +38,55 @@ export function HomeScreen({ controller }: HomeScreenProps) {
   const navigator = useNavigator();
   const route = useRoute();
   const [drawerOpen, setDrawerOpen] = useState(false);
-  const mounted = useRef(true);
-  const [state] = useState(() => {
-    const view = {
-      showSheet: (tab: TabItem) => {
-        notWaitedFor(
-          showModalBottomSheet(navigator, () => tab.screen(), {
-            backgroundColor: appColorVar('sheetBackground'),
-          }),
-          'HomeScreen - the sheet failed',
-        );
+  const state = useOwned(
+    () => {
+      const view = {
+        showSheet: (tab: TabItem) => {
+          notWaitedFor(
+            showModalBottomSheet(navigator, () => tab.screen(), {
+              backgroundColor: appColorVar('sheetBackground'),
+            }),
+            'HomeScreen - the sheet failed',
+          );
+        },
+      };
+      const viewModel = createHomeScreenViewModel(controller, navigator, view);
+      const mapper = new VisibilityStateMapper({ isNotCurrentRoute: () => !route.isCurrent });
+      const diac = createDIACEventObserver();
+      return {
+        viewModel,
+        mapper,
+        diac,
+        dispose: () => {
+          viewModel.dispose();
+          diac.dispose();
+        },
+      };
+    },
+    {
+      init: ({ viewModel, mapper, diac }) => {
+        let mounted = true;
+        viewModel.initialize();
+        diac.observe(() => ({
+          get mounted() {
+            return mounted;
+          },
+        }));
+        const stopLifecycle = observeAppLifecycle((lifecycle) => {
+          const visibility = mapper.map(lifecycle);
+          if (visibility !== null) viewModel.onVisibilityChanged(visibility);
+        });
+        return () => {
+          mounted = false;
+          stopLifecycle();
+        };
       },
-    };
-    const viewModel = createHomeScreenViewModel(controller, navigator, view);
-    const mapper = new VisibilityStateMapper({ isNotCurrentRoute: () => !route.isCurrent });
-    return { viewModel, mapper, diac: createDIACEventObserver() };
-  });
+    },
+  );
   const scaffold: HomeScaffold = {
     openDrawer: () => setDrawerOpen(true),
     closeDrawer: () => setDrawerOpen(false),
   };
-  useEffect(() => {
-    const { viewModel, mapper, diac } = state;
-    mounted.current = true;
-    viewModel.initialize();
-    diac.observe(() => ({
-      get mounted() {
-        return mounted.current;
-      },
-    }));
-    const stopLifecycle = observeAppLifecycle((lifecycle) => {
-      const visibility = mapper.map(lifecycle);
-      if (visibility !== null) viewModel.onVisibilityChanged(visibility);
-    });
-    return () => {
-      mounted.current = false;
-      stopLifecycle();
-      viewModel.dispose();
-      diac.dispose();
-    };
-  }, [state]);
   return (
     <HomeScaffoldScope scaffold={scaffold}>
       <VisibilityDetector
@@ -99,10 +109,11 @@ export function HomeScreen({ controller }: HomeScreenProps) {
 // A page is built the first time its tab is chosen and then kept while others are shown.
 function HomePages({ viewModel, tabs }: { viewModel: HomeScreenViewModel; tabs: readonly TabItem[] }) {
   const { selectedIndex } = useViewModel(viewModel);
-  const [built] = useState(() => new Map<number, ReactNode>());
+  const [built, setBuilt] = useState<ReadonlyMap<number, ReactNode>>(() => new Map());
   const selected = tabs[selectedIndex];
   if (selected !== undefined && !selected.isBottomSheet && !built.has(selectedIndex)) {
-    built.set(selectedIndex, <KeepAliveWidget>{selected.screen()}</KeepAliveWidget>);
+    // Kept from this render on: React renders again at once with the page added.
+    setBuilt(new Map(built).set(selectedIndex, <KeepAliveWidget>{selected.screen()}</KeepAliveWidget>));
   }
   return (
     <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>

@@ -53,7 +53,6 @@ export class HomeScreenViewModel
 
   constructor(private readonly parts: HomeScreenViewModelParts) {
     super({ selectedIndex: 0, forcedDark: false });
-    parts.controller.addListener(this);
   }
 
   get selectedIndex(): number {
@@ -65,6 +64,7 @@ export class HomeScreenViewModel
     if (this.initialized || this.isDisposed) return;
     this.initialized = true;
     const { parts } = this;
+    parts.controller.addListener(this);
     parts.badgeListener.observe();
     this.stopConnectivity = parts.watchConnectivity();
     notWaitedFor(parts.upgradeUser.call(), 'HomeScreenViewModel - the user upgrade failed');

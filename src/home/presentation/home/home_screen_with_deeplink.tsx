@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
 import { EventBusModule } from '#/event_bus';
 import { QuestionsFactoryOnboardingStepPresenter } from '#/onboarding';
 import { useNavigator } from '#/platform/navigation/use_navigator';
+import { useOwned } from '#/platform/use_owned';
 import type { DeeplinkCallbacks } from '#/deeplink';
 import { DefaultHomeNavigationEventBus } from '../../domain/home_navigation_event_bus';
 import { HomeDeeplinkService } from '../deeplink/home_deeplink_service';
@@ -30,26 +30,36 @@ function createHomeTabs(factoryStepPresenter: QuestionsFactoryOnboardingStepPres
 /** The tab list and the home's deep links, around the home screen. */
 export function HomeScreenWithDeeplink({ callbacks }: { callbacks: DeeplinkCallbacks }) {
   const navigator = useNavigator();
-  const [state] = useState(() => {
-    const factoryStepPresenter = QuestionsFactoryOnboardingStepPresenter.instance;
-    const tabs = createHomeTabs(factoryStepPresenter);
-    const controller = new HomeScreenController(tabs);
-    const deeplinks = new HomeScreenDeeplinkViewModel(
-      new DefaultHomeNavigationEventBus(EventBusModule.shared, EventBusModule.sharedHostEventBus),
-      callbacks,
-      () => navigator,
-      controller,
-      tabs.map((tab) => tab.deeplinkName),
-      new HomeDeeplinkService(),
-    );
-    return { factoryStepPresenter, tabs, controller, deeplinks };
-  });
-  useEffect(() => {
-    state.deeplinks.start();
-    return () => {
-      state.deeplinks.dispose();
-      for (const tab of state.tabs) tab.dispose();
-    };
-  }, [state]);
+  const state = useOwned(
+    () => {
+      const factoryStepPresenter = QuestionsFactoryOnboardingStepPresenter.instance;
+      const tabs = createHomeTabs(factoryStepPresenter);
+      const controller = new HomeScreenController(tabs);
+      const deeplinks = new HomeScreenDeeplinkViewModel(
+        new DefaultHomeNavigationEventBus(EventBusModule.shared, EventBusModule.sharedHostEventBus),
+        callbacks,
+        () => navigator,
+        controller,
+        tabs.map((tab) => tab.deeplinkName),
+        new HomeDeeplinkService(),
+      );
+      return {
+        factoryStepPresenter,
+        tabs,
+        controller,
+        deeplinks,
+        dispose: () => {
+          deeplinks.dispose();
+          for (const tab of tabs) tab.dispose();
+        },
+      };
+    },
+    {
+      init: ({ tabs, deeplinks }) => {
+        for (const tab of tabs) tab.start();
+        deeplinks.start();
+      },
+    },
+  );
   return <HomeScreen controller={state.controller} factoryStepPresenter={state.factoryStepPresenter} />;
 }

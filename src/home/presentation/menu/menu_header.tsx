@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { schemeVar } from '#/app_theme_configuration';
 import { AvatarViewData } from '#/avatar';
 import { AvatarWidget } from '#/avatar';
@@ -73,13 +73,16 @@ export function MenuHeader({
   close: () => void;
 }) {
   const l10n = useAppLocalizations();
-  const [checked] = useState({ done: false });
+  // Once, on the frame after the header is drawn; a run undone before its frame (StrictMode) asks nothing.
+  const asked = useRef(false);
   useEffect(() => {
-    if (checked.done) return;
-    checked.done = true;
-    const frame = requestAnimationFrame(() => onboarding.showProfileBadgeIfPending());
+    if (asked.current) return;
+    const frame = requestAnimationFrame(() => {
+      asked.current = true;
+      onboarding.showProfileBadgeIfPending();
+    });
     return () => cancelAnimationFrame(frame);
-  }, [checked, onboarding]);
+  }, [onboarding]);
   const avatar = (
     <AvatarWidget
       viewData={new AvatarViewData(user.userId, user.userName, user.photoUrl, user.social, false)}

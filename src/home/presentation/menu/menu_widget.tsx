@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useAppThemeViewModel } from '#/app_theme';
 import { CashForInvitesMenuWidget } from '#/cash_for_invites';
 import { createTrackDashboardExit } from '#/dashboard_event_tracking';
@@ -8,6 +8,7 @@ import { OnboardingModule } from '#/onboarding';
 import { useNavigator } from '#/platform/navigation/use_navigator';
 import { w } from '#/platform/screen/size_scaler';
 import { useListenable, useViewModel } from '#/platform/use_listenable';
+import { useOwned } from '#/platform/use_owned';
 import { Toggles } from '#/toggles';
 import { userDataRepository } from '#/user_data';
 import { UserRestrictionService } from '#/user_restrictions';
@@ -26,29 +27,27 @@ export function MenuWidget({ onClose }: { onClose: () => void }) {
   const navigator = useNavigator();
   const theme = useAppThemeViewModel();
   useListenable(theme);
-  const [state] = useState(() => {
-    const onboarding = new MenuOnboardingService(
-      OnboardingModule.enabledOnboardingService,
-      EventBusModule.shared,
-      Toggles.service,
-    );
-    const restriction = new UserRestrictionService();
-    const viewModel = new MenuViewModel({
-      navigator: new DefaultHomeNavigator(navigator),
-      getUser: () => new LocalUserService(userDataRepository()).getUser(),
-      getCurrency: findWalletCurrency,
-      trackExit: createTrackDashboardExit(),
-      toggles: Toggles.service,
-      isRestricted: () => restriction.isRestricted(),
-      onboarding,
-    });
-    return { viewModel, onboarding };
-  });
-  const { viewModel, onboarding } = state;
-  useEffect(() => {
-    viewModel.load();
-    return () => viewModel.dispose();
-  }, [viewModel]);
+  const { viewModel, onboarding } = useOwned(
+    () => {
+      const onboarding = new MenuOnboardingService(
+        OnboardingModule.enabledOnboardingService,
+        EventBusModule.shared,
+        Toggles.service,
+      );
+      const restriction = new UserRestrictionService();
+      const viewModel = new MenuViewModel({
+        navigator: new DefaultHomeNavigator(navigator),
+        getUser: () => new LocalUserService(userDataRepository()).getUser(),
+        getCurrency: findWalletCurrency,
+        trackExit: createTrackDashboardExit(),
+        toggles: Toggles.service,
+        isRestricted: () => restriction.isRestricted(),
+        onboarding,
+      });
+      return { viewModel, onboarding, dispose: () => viewModel.dispose() };
+    },
+    { init: ({ viewModel }) => viewModel.load() },
+  );
   const data = useViewModel(viewModel);
   const [groupOpen, setGroupOpen] = useState(true);
   const tap = (action: () => void) => () => {

@@ -31,20 +31,24 @@ export abstract class BadgeTabItem implements TabItem {
 
   protected constructor(
     readonly name: string,
-    shouldShowBadge: () => Promise<boolean>,
+    private readonly shouldShowBadge: () => Promise<boolean>,
     parts: BadgeTabItemParts = {},
   ) {
     this.badgeObserver = parts.badgeObserver ?? HomeDI.badgeObserver;
     this.eventBus = parts.eventBus ?? EventBusModule.shared;
+  }
+
+  /** Follows the feature's badge events; its rule may raise the badge now. */
+  start(): void {
     this.badgeObserver.observe(
-      name,
+      this.name,
       () => this.badge.setShown(true),
       () => this.badge.setShown(false),
     );
     // A failing rule leaves the badge off.
-    shouldShowBadge().then(
+    this.shouldShowBadge().then(
       (show) => {
-        if (show) this.eventBus.notify(new Event('show_badge', { feature: name }));
+        if (show) this.eventBus.notify(new Event('show_badge', { feature: this.name }));
       },
       () => undefined,
     );

@@ -55,5 +55,7 @@ export class FactoryTabItem implements TabItem {
     debugPrint(`HomeDeeplink - Received ${deeplink.name} in tab Factory`);
   }
 
+  start(): void {}
+
   dispose(): void {}
 }

@@ -24,6 +24,8 @@ export interface TabItem {
   onVisible(): void;
   onInvisible(): void;
   onDeeplink(deeplink: Deeplink): void;
+  /** The home is on screen: the tab starts following what it shows. */
+  start(): void;
   dispose(): void;
 }
 

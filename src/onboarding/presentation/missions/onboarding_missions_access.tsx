@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { Analytics } from '#/analytics';
 import { appColorVar } from '#/app_theme_configuration';
 import { createAppSettingsService } from '#/app_settings';
@@ -8,6 +7,7 @@ import { EventBusModule } from '#/event_bus';
 import { useAppLocalizations } from '#/localizations';
 import { sp, w } from '#/platform/screen/size_scaler';
 import { useSelected } from '#/platform/use_listenable';
+import { useOwned } from '#/platform/use_owned';
 import { PressedAnimation } from '#/styleguide';
 import { withBrandonTextBold } from '#/styleguide';
 import { AutoSizeText } from '#/styleguide';
@@ -165,40 +165,40 @@ function InProgressLayout({ completed, total }: { completed: number; total: numb
 /** The card that leads a player in onboarding to the missions, with its overlay in the dynamic layout. */
 export function OnboardingMissionsAccess({ beforePresent }: { beforePresent: () => Promise<void> }) {
   const overlay = useOverlay();
-  const [parts] = useState(() => {
-    const analytics = new Analytics();
-    const track = (name: string, properties?: Record<string, string>) =>
-      analytics.trackEvent(name, properties ? { eventProperties: properties } : {});
-    const presenter = new OnboardingMissionsStepPresenter(
-      () => OnboardingModule.enabledOnboardingService,
-      () => overlay,
-      beforePresent,
-      track,
-    );
-    const viewModel = new OnboardingMissionsAccessViewModel(
-      async () => (await createAppSettingsService().get()).isOnboarding,
-      (name) => track(name),
-      EventBusModule.sharedHostEventBus.stream,
-      Toggles.service,
-      presenter,
-      EventBusModule.shared.stream,
-      new InternalOnboardingNavigator(),
-    );
-    presenter.onStepCompleted = () => viewModel.requestRefresh();
-    return { presenter, viewModel };
-  });
-  const { viewModel, presenter } = parts;
-  useEffect(() => {
-    viewModel.initialize().catch(() => {
-      // The card stays hidden when the onboarding flag cannot be read.
-    });
-    return () => viewModel.dispose();
-  }, [viewModel]);
+  const { viewModel, presenter } = useOwned(
+    () => {
+      const analytics = new Analytics();
+      const track = (name: string, properties?: Record<string, string>) =>
+        analytics.trackEvent(name, properties ? { eventProperties: properties } : {});
+      const presenter = new OnboardingMissionsStepPresenter(
+        () => OnboardingModule.enabledOnboardingService,
+        () => overlay,
+        beforePresent,
+        track,
+      );
+      const viewModel = new OnboardingMissionsAccessViewModel(
+        async () => (await createAppSettingsService().get()).isOnboarding,
+        (name) => track(name),
+        EventBusModule.sharedHostEventBus.stream,
+        Toggles.service,
+        presenter,
+        EventBusModule.shared.stream,
+        new InternalOnboardingNavigator(),
+      );
+      return { presenter, viewModel, dispose: () => viewModel.dispose() };
+    },
+    {
+      init: ({ viewModel }) => {
+        viewModel.initialize().catch(() => {
+          // The card stays hidden when the onboarding flag cannot be read.
+        });
+      },
+    },
+  );
   const isVisible = useSelected(viewModel, () => viewModel.isVisible);
   const isDynamic = useSelected(viewModel, () => viewModel.isDynamicCard);
-  useSelected(viewModel, () => viewModel.refreshCard);
+  useSelected(viewModel, () => viewModel.refreshCount);
   if (!isVisible) return <div style={{ height: 0 }} />;
-  viewModel.refreshCard = false;
   const card = (
     <PressedAnimation onTap={viewModel.onTap} pressDuration={100} releaseDuration={500} pressedScale={0.9}>
       {isDynamic ? <InProgressLayout completed={COMPLETED} total={TOTAL} /> : <StaticCardLayout />}

@@ -15,9 +15,9 @@ const ofType = (type: string) => filter((event: Event) => event.type.toLowerCase
 
 /** Whether the missions card shows, in which layout, and what a tap does. */
 export class OnboardingMissionsAccessViewModel extends ChangeNotifier {
-  isDynamicCard = false;
-  isVisible = false;
-  refreshCard = false;
+  private dynamicCard = false;
+  private visible = false;
+  private refreshes = 0;
   private readonly subscriptions: Subscription[] = [];
 
   constructor(
@@ -32,14 +32,28 @@ export class OnboardingMissionsAccessViewModel extends ChangeNotifier {
     super();
   }
 
+  get isDynamicCard(): boolean {
+    return this.dynamicCard;
+  }
+
+  get isVisible(): boolean {
+    return this.visible;
+  }
+
+  /** Grows with every refresh the card asked for: the card is drawn again for each. */
+  get refreshCount(): number {
+    return this.refreshes;
+  }
+
   /** A failing onboarding query ends here: the card stays hidden and nothing is subscribed. */
   async initialize(): Promise<void> {
-    this.isVisible = await this.isOnboarding();
+    this.presenter.setOnStepCompleted(() => this.requestRefresh());
+    this.visible = await this.isOnboarding();
     if (this.isDisposed) return;
-    if (this.isVisible) this.trackEvent('onb_missions_show');
-    this.isDynamicCard = this.toggles.isEnabled(DYNAMIC_ONBOARDING_CARD_TOGGLE);
+    if (this.visible) this.trackEvent('onb_missions_show');
+    this.dynamicCard = this.toggles.isEnabled(DYNAMIC_ONBOARDING_CARD_TOGGLE);
     this.notifyListeners();
-    if (this.isDynamicCard) {
+    if (this.dynamicCard) {
       this.subscriptions.push(
         this.moduleEvents
           .pipe(ofType('dashboard_visible_event'))
@@ -50,7 +64,7 @@ export class OnboardingMissionsAccessViewModel extends ChangeNotifier {
     }
     this.subscriptions.push(
       this.hostEvents.pipe(ofType('onboarding_finished')).subscribe(() => {
-        this.isVisible = false;
+        this.visible = false;
         this.notifyListeners();
       }),
     );
@@ -64,13 +78,14 @@ export class OnboardingMissionsAccessViewModel extends ChangeNotifier {
 
   /** Called by the card when the step completes through it. */
   requestRefresh(): void {
-    this.refreshCard = true;
+    this.refreshes += 1;
     this.notifyListeners();
   }
 
   override dispose(): void {
     for (const subscription of this.subscriptions) subscription.unsubscribe();
     this.subscriptions.length = 0;
+    this.presenter.setOnStepCompleted(null);
     this.presenter.dismiss();
     super.dispose();
   }

@@ -16,7 +16,7 @@ function MissionsOverlay({ link }: { link: LayerLink }) {
 export class OnboardingMissionsStepPresenter extends OnboardingPresenter {
   readonly step = 'onboardingMissionsStep' as const;
   readonly link = new LayerLink();
-  onStepCompleted: (() => void) | null = null;
+  private onStepCompleted: (() => void) | null = null;
 
   constructor(
     service: () => OnboardingService,
@@ -25,6 +25,11 @@ export class OnboardingMissionsStepPresenter extends OnboardingPresenter {
     private readonly trackEvent: (name: string, properties?: Record<string, string>) => void,
   ) {
     super(service, overlay);
+  }
+
+  /** Who hears that the step was completed through the card. */
+  setOnStepCompleted(listener: (() => void) | null): void {
+    this.onStepCompleted = listener;
   }
 
   shouldPresent(): boolean {

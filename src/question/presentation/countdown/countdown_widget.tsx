@@ -69,11 +69,14 @@ function CountdownSeconds({
   const seconds = shownSeconds(value);
   const l10n = useAppLocalizations();
   const announced = announcedSeconds(seconds);
+  // This build, told from the builds before it: React may run one build's effect twice (StrictMode).
+  const build = { value, seconds };
   const last = useRef<{ value: CountdownData; seconds: number } | null>(null);
 
   useEffect(() => {
     const previous = last.current;
-    last.current = { value, seconds };
+    if (previous === build) return;
+    last.current = build;
     if (!value.isStarted || seconds > 10) return;
     // A new value that shows the same second (the expiry right after the last tick, a cancel) is
     // not a new second to tick for; a rebuild with the same value is, and so is a restart.

@@ -33,8 +33,10 @@ describe('claiming a paid daily gift from its card', () => {
       ShopInternalEventBus.shared,
     );
     ShopInternalEventBus.shared.stream.subscribe((event) => log.push(event.type));
-    viewModel.onInsufficientCurrency = () => log.push('not enough balance');
-    viewModel.onError = () => log.push('something went wrong');
+    viewModel.setFailureToasts(
+      () => log.push('not enough balance'),
+      () => log.push('something went wrong'),
+    );
     const claim = viewModel.claim(paid).then(async () => {
       await settle();
       const ranking = sandbox.hostEvents().filter((e) => e.eventName === 'ui_update_ranking_status');

@@ -19,10 +19,10 @@ function isInsufficientCurrency(error: unknown): boolean {
 
 /** The daily gift cards and their claims. */
 export class ContentWidgetViewModel extends ChangeNotifier {
-  viewData: readonly DailyGiftViewData[] = [];
-  products: readonly DailyGiftProduct[] = [];
-  onInsufficientCurrency: () => void = () => undefined;
-  onError: () => void = () => undefined;
+  private _viewData: readonly DailyGiftViewData[] = [];
+  private _products: readonly DailyGiftProduct[] = [];
+  private onInsufficientCurrency: () => void = () => undefined;
+  private onError: () => void = () => undefined;
   readonly purchaseEventListener: PurchaseEventListener;
 
   constructor(
@@ -34,9 +34,30 @@ export class ContentWidgetViewModel extends ChangeNotifier {
     this.purchaseEventListener = new PurchaseEventListener(bus);
   }
 
+  get viewData(): readonly DailyGiftViewData[] {
+    return this._viewData;
+  }
+
+  get products(): readonly DailyGiftProduct[] {
+    return this._products;
+  }
+
+  /** What a failed claim shows: the toast for want of currency, and the one for any other failure. */
+  setFailureToasts(onInsufficientCurrency: () => void, onError: () => void): void {
+    this.onInsufficientCurrency = onInsufficientCurrency;
+    this.onError = onError;
+  }
+
+  /** The cards are on screen: a free gift among them shows the floating button. */
+  start(): void {
+    for (const product of this._products) {
+      if (!product.isAvailableForCurrency && product.isAvailableForFree) this.floatingButtonEvent(true);
+    }
+  }
+
   setProducts(products: readonly DailyGiftProduct[], sectionIndex: number): void {
-    this.products = products;
-    this.viewData = products.map((product) => {
+    this._products = products;
+    this._viewData = products.map((product) => {
       let cost: CostViewData;
       if (product.isAvailableForCurrency) {
         cost = {
@@ -45,7 +66,6 @@ export class ContentWidgetViewModel extends ChangeNotifier {
           currencyText: product.cost!.currency,
         };
       } else if (product.isAvailableForFree) {
-        this.floatingButtonEvent(true);
         cost = { kind: 'free' };
       } else {
         cost = { kind: 'claimed' };

@@ -1,8 +1,10 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { schemeVar } from '#/app_theme_configuration';
 import { useAppLocalizations } from '#/localizations';
 import { ds } from '../../shop/presentation/shop_sizes';
 import { useListenable } from '#/platform/use_listenable';
+import { useLatest } from '#/platform/use_latest';
+import { useOwned } from '#/platform/use_owned';
 import { AssetPicture } from '#/styleguide';
 import { ThrottleCallback } from '#/styleguide';
 import { StyleGuideFontFamily } from '#/styleguide';
@@ -158,20 +160,26 @@ function DailyGiftContentWidget({
 }) {
   const l10n = useAppLocalizations();
   const context = useBuildContext();
-  const [viewModel] = useState(() => {
-    const created = new ContentWidgetViewModel(
-      createConsume(),
-      createAccreditRankingBooster(),
-      ShopInternalEventBus.shared,
-    );
-    created.setProducts(products, sectionIndex);
-    return created;
-  });
-  useEffect(() => () => viewModel.dispose(), [viewModel]);
+  // The texts of the latest render, for a claim that fails later.
+  const texts = useLatest(l10n);
+  const viewModel = useOwned(
+    () => {
+      const created = new ContentWidgetViewModel(
+        createConsume(),
+        createAccreditRankingBooster(),
+        ShopInternalEventBus.shared,
+      );
+      created.setProducts(products, sectionIndex);
+      created.setFailureToasts(
+        () => new CrossToast(texts.current.notEnoughBalance).show(context),
+        () => new CrossToast(texts.current.somethingWentWrongTryAgain).show(context),
+      );
+      return created;
+    },
+    { init: (owned) => owned.start() },
+  );
   useListenable(viewModel);
   useListenable(viewModel.purchaseEventListener);
-  viewModel.onInsufficientCurrency = () => new CrossToast(l10n.notEnoughBalance).show(context);
-  viewModel.onError = () => new CrossToast(l10n.somethingWentWrongTryAgain).show(context);
   const processing = viewModel.purchaseEventListener.isProcessing;
   return (
     <div>

@@ -1,7 +1,8 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useAppLocalizations } from '#/localizations';
 import { DynamicAssetImage } from '#/dynamic_assets';
 import { useListenable } from '#/platform/use_listenable';
+import { useOwned } from '#/platform/use_owned';
 import { ds } from '../../shop/presentation/shop_sizes';
 import { PressedAnimation } from '#/styleguide';
 import { Currency } from '#/styleguide';
@@ -159,8 +160,12 @@ export function LTOSectionWidget({
   viewModel?: ShopPurchaseViewModel;
 }) {
   const l10n = useAppLocalizations();
-  const [purchase] = useState(() => viewModel ?? createShopPurchaseViewModel());
-  useEffect(() => (viewModel ? undefined : () => purchase.dispose()), [purchase, viewModel]);
+  const purchase = useOwned(() => viewModel ?? createShopPurchaseViewModel(), {
+    // A given one is the shop's, which frees it.
+    dispose: (owned) => {
+      if (owned !== viewModel) owned.dispose();
+    },
+  });
   useListenable(purchase);
   const product = useMemo(() => section.product.toProduct(), [section]);
   const throttle = useMemo(

@@ -26,19 +26,20 @@ export function BonusRouletteTutorialWidget({
   const l10n = useAppLocalizations();
   const { height } = useScreenMetrics();
   const [opacity, setOpacity] = useState(0);
-  const [rewardCenterIndex, setRewardCenterIndex] = useState(0);
+  // Where the shop's reward centre was when the tutorial came up.
+  const [rewardCenterIndex] = useState(
+    () => viewModel.shop?.sections.findIndex((s) => s.type === 'reward_center') ?? -1,
+  );
   const cardWidth = ds(318);
   const cardHeight = ds(106);
 
   useEffect(() => {
-    const index = viewModel.shop?.sections.findIndex((s) => s.type === 'reward_center') ?? -1;
-    setRewardCenterIndex(index);
-    if (index > 0) scrollController.scrollTo(index, 0.15, 1000);
+    if (rewardCenterIndex > 0) scrollController.scrollTo(rewardCenterIndex, 0.15, 1000);
     const timer = setTimeout(() => {
       if (viewModel.showBonusRouletteTutorial) setOpacity(1);
     }, FADE_IN_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [viewModel, scrollController]);
+  }, [viewModel, scrollController, rewardCenterIndex]);
 
   const bottom = height / (rewardCenterIndex !== 0 ? ds(8) : ds(7));
   return (

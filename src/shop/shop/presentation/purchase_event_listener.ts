@@ -11,16 +11,20 @@ export function isProcessingEvent(event: ShopEvent): boolean {
 
 /** Follows the shop-wide purchase lock from the bus, from its creation on. */
 export class PurchaseEventListener extends ChangeNotifier {
-  isProcessing = false;
+  private _isProcessing = false;
   private readonly subscription: Subscription;
 
   constructor(bus: ShopInternalEventBus = ShopInternalEventBus.shared) {
     super();
     this.subscription = bus.stream.subscribe((event) => {
       if (event.type !== ShopEvents.purchaseProduct) return;
-      this.isProcessing = isProcessingEvent(event);
+      this._isProcessing = isProcessingEvent(event);
       this.notifyListeners();
     });
+  }
+
+  get isProcessing(): boolean {
+    return this._isProcessing;
   }
 
   override dispose(): void {

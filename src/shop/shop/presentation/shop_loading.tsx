@@ -1,18 +1,23 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { schemeVar } from '#/app_theme_configuration';
 import { ChangeNotifier } from '#/platform/change_notifier';
 import { DynamicAssetsDI } from '#/dynamic_assets';
 import { debugPrint } from '#/platform/debug_print';
 import { useListenable } from '#/platform/use_listenable';
+import { useOncePer } from '#/platform/use_once_per';
 import { CircularProgressIndicator } from '#/styleguide';
 import { ShopScreen } from './shop_screen';
 
 /** Whether the shop's first screen still waits; `start` ends the wait. */
 export class ShopLoadingViewModel extends ChangeNotifier {
-  isLoading = true;
+  private _isLoading = true;
+
+  get isLoading(): boolean {
+    return this._isLoading;
+  }
 
   start(): void {
-    this.isLoading = false;
+    this._isLoading = false;
     this.notifyListeners();
   }
 }
@@ -32,9 +37,9 @@ export interface ShopPlacement {
 /** The route's screen: the shop screen as soon as its view model has started (at once). */
 export function ShopLoading({ viewModel, inHomeTab }: { viewModel: ShopLoadingViewModel } & ShopPlacement) {
   useListenable(viewModel);
-  useEffect(() => {
+  useOncePer([viewModel.isLoading], () => {
     if (!viewModel.isLoading) preloadShopLtoAssets();
-  }, [viewModel.isLoading]);
+  });
   if (viewModel.isLoading) {
     return (
       <div style={{ height: '100%', display: 'grid', placeItems: 'center' }}>

@@ -17,9 +17,9 @@ const PURCHASE_RELEASE_MS = 5000;
  * locks every other buy button) and owes the bus its release, at the latest 5 seconds later.
  */
 export class ShopPurchaseViewModel extends ChangeNotifier {
-  isPurchasing = false;
-  isProcessing = false;
-  pendingStatus: PurchaseStatus | null = null;
+  private _isPurchasing = false;
+  private _isProcessing = false;
+  private _pendingStatus: PurchaseStatus | null = null;
   private readonly subscription: Subscription;
 
   constructor(
@@ -30,21 +30,33 @@ export class ShopPurchaseViewModel extends ChangeNotifier {
     super();
     this.subscription = bus.stream.subscribe((event) => {
       if (event.type !== ShopEvents.purchaseProduct) return;
-      this.isProcessing = isProcessingEvent(event);
+      this._isProcessing = isProcessingEvent(event);
       this.notifyListeners();
     });
   }
 
+  get isPurchasing(): boolean {
+    return this._isPurchasing;
+  }
+
+  get isProcessing(): boolean {
+    return this._isProcessing;
+  }
+
+  get pendingStatus(): PurchaseStatus | null {
+    return this._pendingStatus;
+  }
+
   async purchase(product: Product): Promise<void> {
-    this.isPurchasing = true;
+    this._isPurchasing = true;
     this.notifyListeners();
     this.bus.send(new ShopEvent(ShopEvents.purchaseProduct, { status: PurchaseStatus.processing }));
-    this.pendingStatus = PurchaseStatus.clear;
+    this._pendingStatus = PurchaseStatus.clear;
     this.tracker.trackTapProduct(product.id);
     // The release runs even if the host never answers; it is not awaited.
     setTimeout(() => {
       if (!this.isProcessing) return;
-      this.isPurchasing = false;
+      this._isPurchasing = false;
       this.announceClear();
     }, PURCHASE_RELEASE_MS);
     let succeeded = false;
@@ -54,7 +66,7 @@ export class ShopPurchaseViewModel extends ChangeNotifier {
     } catch (error) {
       debugPrint(`ShopPurchaseViewModel: ${product.id} not bought: ${String(error)}`);
     }
-    this.isPurchasing = false;
+    this._isPurchasing = false;
     this.announceClear();
     this.bus.send(
       new ShopEvent(succeeded ? ShopEvents.purchaseProductSuccess : ShopEvents.purchaseProductError),
@@ -64,7 +76,7 @@ export class ShopPurchaseViewModel extends ChangeNotifier {
 
   announceClear(): void {
     if (this.pendingStatus === null) return;
-    this.pendingStatus = null;
+    this._pendingStatus = null;
     this.bus.send(new ShopEvent(ShopEvents.purchaseProduct, { status: PurchaseStatus.clear }));
   }
 

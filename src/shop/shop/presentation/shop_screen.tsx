@@ -7,6 +7,7 @@ import { ds } from './shop_sizes';
 import { AppBarBackButton, CircularProgressIndicator } from '#/styleguide';
 import { SafeAreaAdapt } from '#/utils_ui';
 import { zeroInsets } from '#/platform/screen/screen_metrics';
+import { useOwned } from '#/platform/use_owned';
 import { DailyGiftFloatingButton } from '../../daily_gift/presentation/daily_gift_floating_button';
 import { BonusRouletteTutorialWidget } from '../../reward_center/presentation/bonus_roulette_tutorial_widget';
 import { BoosterTimeParser } from './booster_time_parser';
@@ -155,33 +156,43 @@ export function ShopScreen({
   inHomeTab?: boolean;
 }) {
   const l10n = useAppLocalizations();
-  const [viewModel] = useState(createViewModel);
-  const [scroll] = useState(() => new ItemScrollController());
-  const [controller] = useState(() => new AnimationController({ duration: CLAIM_ANIMATION_MS }));
+  const { viewModel, scroll, controller } = useOwned(
+    () => {
+      const viewModel = createViewModel();
+      const scroll = new ItemScrollController();
+      const controller = new AnimationController({ duration: CLAIM_ANIMATION_MS });
+      return {
+        viewModel,
+        scroll,
+        controller,
+        dispose: () => {
+          viewModel.dispose();
+          controller.dispose();
+          scroll.cancel();
+        },
+      };
+    },
+    {
+      init: ({ viewModel }) => {
+        viewModel
+          .initialize()
+          .catch((error: unknown) => void CrashReporter.captureException(error, { handled: false }));
+      },
+    },
+  );
   const [claimedItemDescription, setClaimedItemDescription] = useState('');
 
   useEffect(() => {
-    viewModel.playClaimAnimationCallback = (boosterPercentage, durationInSeconds) => {
+    viewModel.setPlayClaimAnimationCallback((boosterPercentage, durationInSeconds) => {
       setClaimedItemDescription(
         `+${boosterPercentage}% ${new BoosterTimeParser(durationInSeconds).format(l10n)}`,
       );
       void controller.forward();
-    };
-    viewModel.resetScrollCallback = () => {
+    });
+    viewModel.setResetScrollCallback(() => {
       if (scroll.isAttached) scroll.scrollTo(0, 0.15, 500);
-    };
+    });
   }, [viewModel, controller, scroll, l10n]);
-
-  useEffect(() => {
-    viewModel
-      .initialize()
-      .catch((error: unknown) => void CrashReporter.captureException(error, { handled: false }));
-    return () => {
-      viewModel.dispose();
-      controller.dispose();
-      scroll.cancel();
-    };
-  }, [viewModel, controller, scroll]);
 
   return (
     <ShopScreenContext.Provider value={viewModel}>

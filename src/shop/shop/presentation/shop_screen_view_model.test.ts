@@ -48,7 +48,7 @@ describe('the shop screen view model', () => {
     await viewModel.initialize();
     await flush();
     const reset = vi.fn();
-    viewModel.resetScrollCallback = reset;
+    viewModel.setResetScrollCallback(reset);
     tracked.length = 0;
     getInventory.mockClear();
     viewModel.routeEvent(name, payload);
@@ -63,7 +63,7 @@ describe('the shop screen view model', () => {
     await flush();
     expect(viewModel.showBonusRouletteTutorial).toBe(true);
     const reset = vi.fn();
-    viewModel.resetScrollCallback = reset;
+    viewModel.setResetScrollCallback(reset);
     viewModel.routeEvent('tab_changed', { tab_name: 'shop' });
     expect(reset).not.toHaveBeenCalled();
   });
@@ -125,7 +125,7 @@ describe('the shop screen view model', () => {
     const { viewModel } = setUp({ shops: [shopOf(freeGift)] });
     viewModel.routeEvent('booster_consume_success', { boosterPercentage: 10, durationInSeconds: 1800 });
     const play = vi.fn();
-    viewModel.playClaimAnimationCallback = play;
+    viewModel.setPlayClaimAnimationCallback(play);
     viewModel.routeEvent('booster_consume_success', { boosterPercentage: 10, durationInSeconds: 1800 });
     expect(play).toHaveBeenCalledWith(10, 1800);
     expect(() => viewModel.routeEvent('booster_consume_success', { boosterPercentage: '10' })).toThrow(

@@ -34,17 +34,18 @@ export interface ShopScreenDependencies {
 
 /** The shop screen's state: loading, the shop and inventory, the overlays and the refresh rules. */
 export class ShopScreenViewModel extends ChangeNotifier {
-  shop: Shop | null = null;
-  inventory: Inventory | null = null;
-  isLoading = true;
-  hasError = false;
-  hasSectionsWithoutPrices = false;
-  showBonusRouletteTutorial = false;
-  showDailyGiftFloatingButton = false;
-  isVisible = false;
-  hasPendingRefresh = false;
-  resetScrollCallback: (() => void) | null = null;
-  playClaimAnimationCallback: ((boosterPercentage: number, durationInSeconds: number) => void) | null = null;
+  private _shop: Shop | null = null;
+  private _inventory: Inventory | null = null;
+  private _isLoading = true;
+  private _hasError = false;
+  private _hasSectionsWithoutPrices = false;
+  private _showBonusRouletteTutorial = false;
+  private _showDailyGiftFloatingButton = false;
+  private _isVisible = false;
+  private _hasPendingRefresh = false;
+  private _resetScrollCallback: (() => void) | null = null;
+  private _playClaimAnimationCallback:
+    ((boosterPercentage: number, durationInSeconds: number) => void) | null = null;
   readonly preloadFeatureName = 'shop_lto';
 
   readonly isUiDashboardEnabled: boolean;
@@ -59,6 +60,62 @@ export class ShopScreenViewModel extends ChangeNotifier {
     this.isShopSkeletonEnabled = deps.toggles.isEnabled('is_shop_skeleton_enabled');
     this.isShopPricesFixEnabled = deps.toggles.isEnabled('is_shop_prices_fix_enabled');
     this.purchaseEventListener = deps.purchaseEventListener;
+  }
+
+  get shop(): Shop | null {
+    return this._shop;
+  }
+
+  get inventory(): Inventory | null {
+    return this._inventory;
+  }
+
+  get isLoading(): boolean {
+    return this._isLoading;
+  }
+
+  get hasError(): boolean {
+    return this._hasError;
+  }
+
+  get hasSectionsWithoutPrices(): boolean {
+    return this._hasSectionsWithoutPrices;
+  }
+
+  get showBonusRouletteTutorial(): boolean {
+    return this._showBonusRouletteTutorial;
+  }
+
+  get showDailyGiftFloatingButton(): boolean {
+    return this._showDailyGiftFloatingButton;
+  }
+
+  get isVisible(): boolean {
+    return this._isVisible;
+  }
+
+  get hasPendingRefresh(): boolean {
+    return this._hasPendingRefresh;
+  }
+
+  get resetScrollCallback(): (() => void) | null {
+    return this._resetScrollCallback;
+  }
+
+  get playClaimAnimationCallback(): ((boosterPercentage: number, durationInSeconds: number) => void) | null {
+    return this._playClaimAnimationCallback;
+  }
+
+  /** The screen scrolls its list back to the top with this. */
+  setResetScrollCallback(callback: (() => void) | null): void {
+    this._resetScrollCallback = callback;
+  }
+
+  /** The screen plays a claimed booster's animation with this. */
+  setPlayClaimAnimationCallback(
+    callback: ((boosterPercentage: number, durationInSeconds: number) => void) | null,
+  ): void {
+    this._playClaimAnimationCallback = callback;
   }
 
   private get tracksScreens(): boolean {
@@ -85,27 +142,27 @@ export class ShopScreenViewModel extends ChangeNotifier {
     try {
       const shop = await this.deps.getShop.call();
       if (this.isShopPricesFixEnabled) {
-        this.hasSectionsWithoutPrices = false;
+        this._hasSectionsWithoutPrices = false;
         if (shop.sections.some((s) => s.kind === 'MultiProductSectionNonPurchasable')) {
-          this.hasSectionsWithoutPrices = true;
+          this._hasSectionsWithoutPrices = true;
           this.deps.tracker.trackSectionsWithoutPrices();
         }
       }
       this.onShopLoaded(shop);
     } catch {
-      this.hasError = true;
+      this._hasError = true;
       this.notifyListeners();
       this.notifyListeners();
-      this.isLoading = false;
+      this._isLoading = false;
       this.notifyListeners();
     }
   }
 
   private onShopLoaded(shop: Shop): void {
-    this.hasError = false;
+    this._hasError = false;
     notWaitedFor(
       this.deps.shouldShowTutorial.call().then((show) => {
-        this.showBonusRouletteTutorial = show && shop.sections.some((s) => s.type === 'reward_center');
+        this._showBonusRouletteTutorial = show && shop.sections.some((s) => s.type === 'reward_center');
         this.notifyListeners();
       }),
       'ShopScreenViewModel - the tutorial check failed',
@@ -114,48 +171,48 @@ export class ShopScreenViewModel extends ChangeNotifier {
     if (gift instanceof DailyGiftSection) {
       for (const product of gift.products) {
         if (product.isAvailableForFree) {
-          this.showDailyGiftFloatingButton = true;
+          this._showDailyGiftFloatingButton = true;
           this.notifyListeners();
         }
       }
     }
     notWaitedFor(this.setShopAndInventory(shop), 'ShopScreenViewModel - setting the shop failed');
     if (this.tracksScreens) this.deps.tracker.trackShow(shop.segment, shop.sections);
-    this.isLoading = false;
+    this._isLoading = false;
     this.notifyListeners();
   }
 
   /** Sets the shop at once; the inventory follows when the wallet has answered. */
   private setShopAndInventory(shop: Shop): Promise<void> {
-    this.shop = shop;
+    this._shop = shop;
     return this.refreshInventory().then(() => this.notifyListeners());
   }
 
   async refreshInventory(): Promise<void> {
     const inventory = await this.deps.getInventory.call(new Inventory(this.shop?.inventory ?? []));
     if (this.isDisposed) return;
-    this.inventory = inventory;
+    this._inventory = inventory;
     this.notifyListeners();
   }
 
   requestRefresh(): void {
-    this.hasPendingRefresh = true;
+    this._hasPendingRefresh = true;
     this.refreshIfVisible();
   }
 
   /** A silent reload while fully visible; otherwise it waits until the screen is. */
   refreshIfVisible(): void {
     if (!this.isVisible) {
-      this.hasPendingRefresh = true;
+      this._hasPendingRefresh = true;
       return;
     }
     if (!this.hasPendingRefresh) return;
-    this.hasPendingRefresh = false;
+    this._hasPendingRefresh = false;
     this.deps.getShop.call().then(
       (shop) => notWaitedFor(this.setShopAndInventory(shop), 'ShopScreenViewModel - setting the shop failed'),
       () => {
         this.notifyListeners();
-        this.isLoading = false;
+        this._isLoading = false;
         this.notifyListeners();
       },
     );
@@ -164,15 +221,15 @@ export class ShopScreenViewModel extends ChangeNotifier {
   /** Only a fraction of exactly 1 counts as fully visible. */
   onVisibilityChanged(fraction: number): void {
     if (fraction === 1) {
-      this.isVisible = true;
+      this._isVisible = true;
       if (this.hasPendingRefresh) this.refreshIfVisible();
     } else {
-      this.isVisible = false;
+      this._isVisible = false;
     }
   }
 
   dismissBonusRouletteTutorial(): void {
-    this.showBonusRouletteTutorial = false;
+    this._showBonusRouletteTutorial = false;
     this.deps.registerBonusRouletteTutorialView.call();
     this.notifyListeners();
   }
@@ -227,7 +284,7 @@ export class ShopScreenViewModel extends ChangeNotifier {
       if (typeof show !== 'boolean')
         throw new TypeError(`daily_gift_floating_button_show needs a bool: ${String(show)}`);
       if (show !== this.showDailyGiftFloatingButton) {
-        this.showDailyGiftFloatingButton = show;
+        this._showDailyGiftFloatingButton = show;
         this.notifyListeners();
       }
     }
@@ -235,7 +292,7 @@ export class ShopScreenViewModel extends ChangeNotifier {
       notWaitedFor(this.refreshInventory(), 'ShopScreenViewModel - refreshing the inventory failed');
     if (name === 'purchase_product_error') {
       this.notifyListeners();
-      this.isLoading = false;
+      this._isLoading = false;
       this.notifyListeners();
     }
     if (router.isATabShopEvent && this.hasError) void this.loadShop();

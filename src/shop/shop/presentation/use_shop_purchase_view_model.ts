@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
 import { useListenable } from '#/platform/use_listenable';
+import { useOwned } from '#/platform/use_owned';
 import { ShopInternalEventBus } from '../domain/shop_internal_event_bus';
 import { ShopServices } from '../../di/shop_di';
 import { ShopPurchaseViewModel } from './shop_purchase_view_model';
@@ -15,8 +15,7 @@ export function createShopPurchaseViewModel(): ShopPurchaseViewModel {
 
 /** A purchase view model owned by the calling card: made with it, disposed with it. */
 export function useShopPurchaseViewModel(): ShopPurchaseViewModel {
-  const [viewModel] = useState(createShopPurchaseViewModel);
-  useEffect(() => () => viewModel.dispose(), [viewModel]);
+  const viewModel = useOwned(createShopPurchaseViewModel);
   useListenable(viewModel);
   return viewModel;
 }

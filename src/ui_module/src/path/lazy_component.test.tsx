@@ -34,8 +34,11 @@ type GreetingModule = { Greeting: typeof Greeting };
 /** Lets the loads settle and React draw what waited for them. */
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
-/** A navigator whose pages are pushed by the test. */
-function openNavigator(): NavigatorState {
+/**
+ * A navigator whose pages are pushed by the test; `strict: false` leaves out StrictMode, which
+ * builds every page twice on purpose, for a test that counts the builds of one mount.
+ */
+function openNavigator({ strict = true } = {}): NavigatorState {
   const key = new NavigatorKey();
   render(
     <ScreenAdaptationScope>
@@ -45,6 +48,7 @@ function openNavigator(): NavigatorState {
         initialRouteName="first"
       />
     </ScreenAdaptationScope>,
+    { reactStrictMode: strict },
   );
   return key.currentState as NavigatorState;
 }
@@ -54,7 +58,7 @@ describe('lazyComponent on a path route page', () => {
     const loading = deferred<GreetingModule>();
     const LazyGreeting = lazyComponent(() => loading.promise, 'Greeting');
     const build = vi.fn(() => <LazyGreeting name="Ana" />);
-    const navigator = openNavigator();
+    const navigator = openNavigator({ strict: false });
     await act(async () => void navigator.push(defaultPageRoute({ name: 'greeting' }, build)));
     expect(screen.queryByText('Hello Ana')).toBeNull();
     loading.resolve({ Greeting });

@@ -5,6 +5,7 @@ import type { AppLocalizations } from '#/localizations';
 import { NetworkingFactory } from '#/networking';
 import { useNavigator } from '#/platform/navigation/use_navigator';
 import { useViewModel } from '#/platform/use_listenable';
+import { useOwned } from '#/platform/use_owned';
 import { ButtonSize } from '#/styleguide';
 import { LargeButton } from '#/styleguide';
 import { useBuildContext } from '#/styleguide';
@@ -57,8 +58,7 @@ function ChangePasswordForm({ createViewModel }: { createViewModel: () => Change
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
   const context = useBuildContext();
-  const [viewModel] = useState(createViewModel);
-  useEffect(() => () => viewModel.dispose(), [viewModel]);
+  const viewModel = useOwned(createViewModel);
   const snapshot = useViewModel(viewModel);
 
   // After the frame: the success toast and the page closed, or the failure toast.

@@ -1,19 +1,19 @@
-import { useEffect, useState } from 'react';
 import { cssColor } from '#/app_theme_configuration';
 import { useListenable } from '#/platform/use_listenable';
+import { useOncePer } from '#/platform/use_once_per';
+import { useOwned } from '#/platform/use_owned';
 import { CachedImageService } from '../../infrastructure/cached_image_service';
 import { ds } from '../profile_dimensions';
 import { CoverViewModel } from './image_view_models';
-import { useObjectUrl } from './use_object_url';
+import { useObjectUrl } from '#/platform/use_object_url';
 
 /** The height of the cover box. */
 export const coverHeight = () => ds(110, 220);
 
 /** The cover picture, grey while it loads or when there is none, under a soft top shade. */
 export function Cover({ userId, url, file }: { userId: string; url: string; file: Blob | null }) {
-  const [viewModel] = useState(() => new CoverViewModel(new CachedImageService()));
-  useEffect(() => viewModel.load(userId, url, file), [viewModel, userId, url, file]);
-  useEffect(() => () => viewModel.dispose(), [viewModel]);
+  const viewModel = useOwned(() => new CoverViewModel(new CachedImageService()));
+  useOncePer([viewModel, userId, url, file], () => viewModel.load(userId, url, file));
   useListenable(viewModel);
   const source = useObjectUrl(viewModel.imageFile);
   return (

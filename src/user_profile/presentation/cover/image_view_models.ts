@@ -3,12 +3,20 @@ import { AvatarImageInfo, CoverImageInfo, type ImageService } from '../../domain
 
 /** The cover to show: a file just chosen, else the cached picture of the URL. */
 export class CoverViewModel extends ChangeNotifier {
-  isLoading = true;
-  imageFile: Blob | null = null;
+  private _isLoading = true;
+  private _imageFile: Blob | null = null;
   private generation = 0;
 
   constructor(private readonly images: ImageService) {
     super();
+  }
+
+  get isLoading(): boolean {
+    return this._isLoading;
+  }
+
+  get imageFile(): Blob | null {
+    return this._imageFile;
   }
 
   load(userId: string, url: string, localFile: Blob | null): void {
@@ -24,19 +32,27 @@ export class CoverViewModel extends ChangeNotifier {
   }
 
   private show(file: Blob | null): void {
-    this.imageFile = file;
-    this.isLoading = false;
+    this._imageFile = file;
+    this._isLoading = false;
     this.notifyListeners();
   }
 }
 
 /** The own round picture: a file just chosen always wins; a cached picture once shown stays. */
 export class UserCircleAvatarViewModel extends ChangeNotifier {
-  isLoading = true;
-  imageFile: Blob | null = null;
+  private _isLoading = true;
+  private _imageFile: Blob | null = null;
 
   constructor(private readonly images: ImageService) {
     super();
+  }
+
+  get isLoading(): boolean {
+    return this._isLoading;
+  }
+
+  get imageFile(): Blob | null {
+    return this._imageFile;
   }
 
   load(
@@ -47,16 +63,16 @@ export class UserCircleAvatarViewModel extends ChangeNotifier {
     localFile: Blob | null,
   ): void {
     if (localFile !== null) {
-      this.imageFile = localFile;
-      this.isLoading = false;
+      this._imageFile = localFile;
+      this._isLoading = false;
       this.notifyListeners();
       return;
     }
     const info = new AvatarImageInfo(Number.parseInt(userId, 10), facebookId, photoUrl, showFacebookPicture);
     void this.images.getImage(info).then((file) => {
       if (this.imageFile !== null) return;
-      this.imageFile = file;
-      this.isLoading = false;
+      this._imageFile = file;
+      this._isLoading = false;
       this.notifyListeners();
     });
   }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { appColorVar } from '#/app_theme_configuration';
 import { cssColor } from '#/app_theme_configuration';
 import { schemeVar } from '#/app_theme_configuration';
@@ -6,6 +6,8 @@ import { useAppLocalizations } from '#/localizations';
 import type { AppLocalizations } from '#/localizations';
 import { useNavigator } from '#/platform/navigation/use_navigator';
 import { useViewModel } from '#/platform/use_listenable';
+import { useLatest } from '#/platform/use_latest';
+import { useOwned } from '#/platform/use_owned';
 import { useBuildContext } from '#/styleguide';
 import { CheckToast, CrossToast, type Toast } from '#/styleguide';
 import { Toggles } from '#/toggles';
@@ -42,70 +44,71 @@ export function EditProfileScreen({ userId }: { userId: string }) {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
   const context = useBuildContext();
-  const texts = useRef(l10n);
-  texts.current = l10n;
+  const texts = useLatest(l10n);
   const form = useRef<EditFormState>(null);
   const [saveEnabled, setSaveEnabled] = useState(false);
 
-  const [{ viewModel, photos }] = useState(() => {
-    const tracker = createProfileTracker();
-    const show = (make: (t: AppLocalizations) => Toast) => {
-      if (!context.mounted) return;
-      try {
-        make(texts.current).show(context);
-      } catch {
-        tracker.trackError(TrackError.showToast, { userId });
-      }
-    };
-    const photoController = new PhotoController(
-      new PhotoFactory(),
-      new SharedPreferencesPhotoTypeChosenRepository(),
-      tracker,
-      new FileInputImagePicker(),
-    );
-    const model = new EditProfileViewModel(decimalUserId(userId), {
-      getCurrentProfile: createGetCurrentProfile(),
-      updateUserProfile: createUpdateUserProfile(),
-      changeImage: (toasts) => new ChangeImageController(createChangePicture(), toasts, tracker),
-      linkFacebookAccount: createLinkFacebookAccount(),
-      unlinkFacebookAccount: createUnlinkFacebookAccount(),
-      toggles: Toggles.service,
-      tracker,
-      screen: {
-        showSuccessToast: () => show((t) => new CheckToast(t.changesSaved)),
-        showErrorToast: () => show((t) => new CrossToast(t.somethingWentWrong)),
-        close: () => {
-          if (!context.mounted) return;
-          try {
-            navigator.pop();
-          } catch {
-            // Closing a screen that is already going changes nothing.
-          }
+  const { viewModel } = useOwned(
+    () => {
+      const tracker = createProfileTracker();
+      const show = (make: (t: AppLocalizations) => Toast) => {
+        if (!context.mounted) return;
+        try {
+          make(texts.current).show(context);
+        } catch {
+          tracker.trackError(TrackError.showToast, { userId });
+        }
+      };
+      const photoController = new PhotoController(
+        new PhotoFactory(),
+        new SharedPreferencesPhotoTypeChosenRepository(),
+        tracker,
+        new FileInputImagePicker(),
+      );
+      const model = new EditProfileViewModel(decimalUserId(userId), {
+        getCurrentProfile: createGetCurrentProfile(),
+        updateUserProfile: createUpdateUserProfile(),
+        changeImage: (toasts) => new ChangeImageController(createChangePicture(), toasts, tracker),
+        linkFacebookAccount: createLinkFacebookAccount(),
+        unlinkFacebookAccount: createUnlinkFacebookAccount(),
+        toggles: Toggles.service,
+        tracker,
+        screen: {
+          showSuccessToast: () => show((t) => new CheckToast(t.changesSaved)),
+          showErrorToast: () => show((t) => new CrossToast(t.somethingWentWrong)),
+          close: () => {
+            if (!context.mounted) return;
+            try {
+              navigator.pop();
+            } catch {
+              // Closing a screen that is already going changes nothing.
+            }
+          },
+          showPhotoOptions: (type: PhotoType) => {
+            showProfileSheet(navigator, () => (
+              <EditPhotoOptionsWidget
+                type={type}
+                onPhoto={model.onImageReceived}
+                controller={photoController}
+              />
+            )).catch(() => undefined);
+          },
         },
-        showPhotoOptions: (type: PhotoType) => {
-          showProfileSheet(navigator, () => (
-            <EditPhotoOptionsWidget
-              type={type}
-              onPhoto={model.onImageReceived}
-              controller={photoController}
-            />
-          )).catch(() => undefined);
-        },
+      });
+      return { viewModel: model, photos: photoController, dispose: () => model.dispose() };
+    },
+    {
+      init: ({ viewModel, photos }) => {
+        viewModel.loadProfile();
+        // A camera pick that the system interrupted comes back here.
+        photos
+          .retrieveLostPhoto()
+          .then((photo) => photo && viewModel.onImageReceived(photo))
+          .catch(() => undefined);
       },
-    });
-    model.loadProfile();
-    return { viewModel: model, photos: photoController };
-  });
-  useEffect(() => () => viewModel.dispose(), [viewModel]);
+    },
+  );
   const snapshot = useViewModel(viewModel);
-
-  // A camera pick that the system interrupted comes back here.
-  useEffect(() => {
-    photos
-      .retrieveLostPhoto()
-      .then((photo) => photo && viewModel.onImageReceived(photo))
-      .catch(() => undefined);
-  }, [photos, viewModel]);
 
   const onSavePressed = () => {
     const updated = form.current?.validateAll();

@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
 import { schemeVar } from '#/app_theme_configuration';
 import { useAppLocalizations } from '#/localizations';
 import { useListenable } from '#/platform/use_listenable';
+import { useOwned } from '#/platform/use_owned';
+import { useLatest } from '#/platform/use_latest';
 import { useBuildContext } from '#/styleguide';
 import { CrossToast, InfoToast, type Toast } from '#/styleguide';
 import { PhoneSize } from '#/utils_ui';
@@ -32,11 +33,8 @@ const icon = (following: boolean, v2: boolean) =>
 export function FollowWidget({ isFollowed, source, userId, useNewIcon = false }: FollowWidgetProps) {
   const l10n = useAppLocalizations();
   const context = useBuildContext();
-  const texts = useRef(l10n);
-  useEffect(() => {
-    texts.current = l10n;
-  });
-  const [viewModel] = useState(() => {
+  const texts = useLatest(l10n);
+  const viewModel = useOwned(() => {
     const show = (make: () => Toast) => {
       if (!context.mounted) return;
       try {
@@ -56,7 +54,6 @@ export function FollowWidget({ isFollowed, source, userId, useNewIcon = false }:
       },
     });
   });
-  useEffect(() => () => viewModel.dispose(), [viewModel]);
   useListenable(viewModel);
   const following = viewModel.isFollowing;
   const phone = PhoneSize.isSmallWidth;

@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { schemeVar } from '#/app_theme_configuration';
 import { AvatarViewData } from '#/avatar';
 import { Network } from '#/avatar';
@@ -14,6 +13,7 @@ import { PageRoute } from '#/platform/navigation/page_route';
 import { useNavigator } from '#/platform/navigation/use_navigator';
 import { sp, w } from '#/platform/screen/size_scaler';
 import { useViewModel } from '#/platform/use_listenable';
+import { useOwned } from '#/platform/use_owned';
 import { withBrandonTextBold } from '#/styleguide';
 import { LoadingWidget } from '#/styleguide';
 import { userDataRepository } from '#/user_data';
@@ -49,36 +49,41 @@ export interface FollowedUsersProps {
 export function FollowedUsers(props: FollowedUsersProps) {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
-  const [viewModel] = useState(() => {
-    const model = new FollowedUsersViewModel({
-      getFollowedUsers: createGetFollowedUsers(),
-      isCurrentUser: createIsCurrentUser(),
-      tracker: createProfileTracker(),
-      userData: userDataRepository(),
-      executeDeepLink: DeeplinkFactory.executeDeepLink(),
-      navigator: {
-        openProfile: async (userId) => {
-          await navigator.push(
-            new PageRoute({
-              settings: { name: ProfileRouteNames.profileScreen },
-              builder: () => (
-                <ProfileScreen
-                  userId={userId}
-                  shouldCloseEngine={false}
-                  initialTabName={null}
-                  hideActions={false}
-                  hidePlay={false}
-                />
-              ),
-            }),
-          );
+  const viewModel = useOwned(
+    () => {
+      const model = new FollowedUsersViewModel({
+        getFollowedUsers: createGetFollowedUsers(),
+        isCurrentUser: createIsCurrentUser(),
+        tracker: createProfileTracker(),
+        userData: userDataRepository(),
+        executeDeepLink: DeeplinkFactory.executeDeepLink(),
+        navigator: {
+          openProfile: async (userId) => {
+            await navigator.push(
+              new PageRoute({
+                settings: { name: ProfileRouteNames.profileScreen },
+                builder: () => (
+                  <ProfileScreen
+                    userId={userId}
+                    shouldCloseEngine={false}
+                    initialTabName={null}
+                    hideActions={false}
+                    hidePlay={false}
+                  />
+                ),
+              }),
+            );
+          },
         },
+      });
+      return model;
+    },
+    {
+      init: (owned) => {
+        owned.load(props.userId).catch((error: unknown) => debugPrint(`FollowedUsers - ${String(error)}`));
       },
-    });
-    model.load(props.userId).catch((error: unknown) => debugPrint(`FollowedUsers - ${String(error)}`));
-    return model;
-  });
-  useEffect(() => () => viewModel.dispose(), [viewModel]);
+    },
+  );
   const snapshot = useViewModel(viewModel);
   return (
     <SimpleSelectionList<string>

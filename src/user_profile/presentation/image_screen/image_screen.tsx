@@ -14,13 +14,12 @@ export function ImageScreen({ avatar }: { avatar: ReactNode }) {
   const hero = useRef<HTMLDivElement>(null);
   const close = useRef<HTMLButtonElement>(null);
 
+  // Only the way in and the way out fly.
+  const exiting = phase === 'exiting';
   useLayoutEffect(() => {
     const other = heroElement(ZOOM_IMAGE_TAG);
-    if (hero.current && other)
-      flyHero(hero.current, other, phase === 'exiting' ? 'out' : 'in', IMAGE_ROUTE_MS);
-    // Only the way in and the way out fly.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [phase === 'exiting']);
+    if (hero.current && other) flyHero(hero.current, other, exiting ? 'out' : 'in', IMAGE_ROUTE_MS);
+  }, [exiting]);
 
   useEffect(() => {
     close.current?.focus({ preventScroll: true });

@@ -1,9 +1,10 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { appColorVar } from '#/app_theme_configuration';
 import { cssColor } from '#/app_theme_configuration';
 import { schemeVar } from '#/app_theme_configuration';
 import { useAppLocalizations } from '#/localizations';
 import { useListenable } from '#/platform/use_listenable';
+import { useOwned } from '#/platform/use_owned';
 import { AssetPicture } from '#/styleguide';
 import { Toggles } from '#/toggles';
 import type { PerformanceCategory } from '../../domain/performance/performance';
@@ -20,12 +21,9 @@ import { ProgressBar } from './progress_bar';
 /** The performance tab: level, best and worst category, matches, versus and achievements. */
 export function PerformanceScreen({ isOwnProfile }: { isOwnProfile: boolean }) {
   const l10n = useAppLocalizations();
-  const [viewModel] = useState(() => {
-    const model = new PerformanceViewModel(createGetPerformanceStats(), Toggles.service);
-    model.load();
-    return model;
+  const viewModel = useOwned(() => new PerformanceViewModel(createGetPerformanceStats(), Toggles.service), {
+    init: (owned) => owned.load(),
   });
-  useEffect(() => () => viewModel.dispose(), [viewModel]);
   useListenable(viewModel);
   if (viewModel.isLoading) return <div />;
   const gap = ds(20, 40);

@@ -13,16 +13,16 @@ const VERSUS_TOGGLE = 'is_profile_versus_enabled';
 
 /** The performance tab's values, read once from the last summary's statistics. */
 export class PerformanceViewModel extends ChangeNotifier {
-  isLoading = true;
-  isVersusEnabled = false;
-  level = 0;
-  rightAnsweredQuestions = 0;
-  bestCategory: PerformanceCategory | null = null;
-  worstCategory: PerformanceCategory | null = null;
-  versus: PerformanceVersusData | null = null;
-  matchStats: PerformanceMatchStats | null = null;
-  achievements: PerformanceAchievementsViewData | null = null;
-  areCategoriesAvailable = false;
+  private _isLoading = true;
+  private _isVersusEnabled = false;
+  private _level = 0;
+  private _rightAnsweredQuestions = 0;
+  private _bestCategory: PerformanceCategory | null = null;
+  private _worstCategory: PerformanceCategory | null = null;
+  private _versus: PerformanceVersusData | null = null;
+  private _matchStats: PerformanceMatchStats | null = null;
+  private _achievements: PerformanceAchievementsViewData | null = null;
+  private _areCategoriesAvailable = false;
 
   constructor(
     private readonly getPerformanceStats: Pick<GetPerformanceStats, 'call'>,
@@ -31,22 +31,62 @@ export class PerformanceViewModel extends ChangeNotifier {
     super();
   }
 
+  get isLoading(): boolean {
+    return this._isLoading;
+  }
+
+  get isVersusEnabled(): boolean {
+    return this._isVersusEnabled;
+  }
+
+  get level(): number {
+    return this._level;
+  }
+
+  get rightAnsweredQuestions(): number {
+    return this._rightAnsweredQuestions;
+  }
+
+  get bestCategory(): PerformanceCategory | null {
+    return this._bestCategory;
+  }
+
+  get worstCategory(): PerformanceCategory | null {
+    return this._worstCategory;
+  }
+
+  get versus(): PerformanceVersusData | null {
+    return this._versus;
+  }
+
+  get matchStats(): PerformanceMatchStats | null {
+    return this._matchStats;
+  }
+
+  get achievements(): PerformanceAchievementsViewData | null {
+    return this._achievements;
+  }
+
+  get areCategoriesAvailable(): boolean {
+    return this._areCategoriesAvailable;
+  }
+
   load(): void {
     const performance = this.getPerformanceStats.call();
-    this.level = performance.level.level;
-    this.rightAnsweredQuestions = performance.level.rightAnsweredQuestions;
-    this.bestCategory = performance.categories.best;
-    this.worstCategory = performance.categories.worst;
-    this.matchStats = performance.matchStats;
-    this.areCategoriesAvailable = this.bestCategory !== null && this.worstCategory !== null;
-    this.versus = performance.versus;
-    this.achievements = new PerformanceAchievementsViewData(
+    this._level = performance.level.level;
+    this._rightAnsweredQuestions = performance.level.rightAnsweredQuestions;
+    this._bestCategory = performance.categories.best;
+    this._worstCategory = performance.categories.worst;
+    this._matchStats = performance.matchStats;
+    this._areCategoriesAvailable = this.bestCategory !== null && this.worstCategory !== null;
+    this._versus = performance.versus;
+    this._achievements = new PerformanceAchievementsViewData(
       performance.achievements,
       this.toggles.isEnabled(ACHIEVEMENTS_TOOLTIP_TOGGLE),
     );
-    this.isLoading = false;
+    this._isLoading = false;
     this.notifyListeners();
-    this.isVersusEnabled = this.toggles.isEnabled(VERSUS_TOGGLE);
+    this._isVersusEnabled = this.toggles.isEnabled(VERSUS_TOGGLE);
     this.notifyListeners();
   }
 }

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, type CSSProperties } from 'react';
 import { useColorScheme } from '#/app_theme_configuration';
 import { schemeVar } from '#/app_theme_configuration';
 import { ChatConversationArguments, openChatConversation } from '#/chat';
@@ -10,6 +10,8 @@ import { useNavigator } from '#/platform/navigation/use_navigator';
 import { notWaitedFor } from '#/platform/not_waited_for';
 import { SystemNavigator } from '#/platform/system/system_navigator';
 import { useViewModel } from '#/platform/use_listenable';
+import { useLatest } from '#/platform/use_latest';
+import { useOwned } from '#/platform/use_owned';
 import { useBuildContext } from '#/styleguide';
 import { ErrorPage } from '#/styleguide';
 import { CheckToast, CrossToast, type Toast } from '#/styleguide';
@@ -76,94 +78,89 @@ export function ProfileScreen(props: ProfileScreenProps) {
   const navigator = useNavigator();
   const context = useBuildContext();
   const scheme = useColorScheme();
-  const latest = useRef({ props, l10n });
-  latest.current = { props, l10n };
+  const latest = useLatest({ props, l10n });
+  // The tab bar's controller of the latest commit, for the view model's tab selection.
   const tabController = useRef<TabController | null>(null);
 
-  const [{ viewModel, photoController }] = useState(() => {
-    const tracker = createProfileTracker();
-    const show = (make: (texts: AppLocalizations) => Toast) => {
-      if (!context.mounted) return;
-      try {
-        make(latest.current.l10n).show(context);
-      } catch {
-        tracker.trackError(TrackError.showToast, { userId: latest.current.props.userId });
-      }
-    };
-    const photos = new PhotoController(
-      new PhotoFactory(),
-      new SharedPreferencesPhotoTypeChosenRepository(),
-      tracker,
-      new FileInputImagePicker(),
-    );
-    const screen: ProfileFeatureNavigator = {
-      close: () => {
-        if (latest.current.props.shouldCloseEngine) {
-          SystemNavigator.pop({ animated: true }).catch((error: unknown) =>
-            debugPrint(`ProfileScreen - the host did not close the module: ${String(error)}`),
-          );
-        } else navigator.pop();
-      },
-      openMyQuestions: () => pushNamed(navigator, ProfileRouteNames.myQuestions),
-      selectTab: (index) => tabController.current?.animateTo(index),
-      openFollowedUsers: async () => {
+  const { viewModel, photoController } = useOwned(
+    () => {
+      const tracker = createProfileTracker();
+      const show = (make: (texts: AppLocalizations) => Toast) => {
         if (!context.mounted) return;
-        const { props: p } = latest.current;
-        const snapshot = model.getSnapshot();
-        await navigator.pushNamed(ProfileRouteNames.followedUsers, {
-          userId: p.userId,
-          handle: snapshot.bio?.nickname ?? '',
-          source: 'profile_followed_users',
-          isOwnProfile: snapshot.isOwnProfile,
-          hideActions: p.hideActions,
-          hidePlay: p.hidePlay,
-        });
-      },
-      openEditProfile: async () => {
-        await navigator.pushNamed(ProfileRouteNames.editProfile, { userId: latest.current.props.userId });
-      },
-      openChat: (userId, nickname) =>
-        openChatConversation(
-          navigator,
-          new ChatConversationArguments(String(userId), 'profile', null, nickname, false, false),
-        ),
-      showPictureOptions: (type: PhotoType) => {
-        notWaitedFor(
-          showProfileSheet(navigator, () => (
-            <EditPhotoOptionsWidget type={type} onPhoto={model.onImageReceived} controller={photos} />
-          )),
-          'ProfileScreen - the picture options failed',
-        );
-      },
-      showSuccessToast: () => show((texts) => new CheckToast(texts.changesSaved)),
-      showErrorToast: () => show((texts) => new CrossToast(texts.somethingWentWrong)),
-    };
-    const model = new ProfileViewModel(
-      {
-        getSummary: createGetSummary(),
-        getCurrentProfile: createGetCurrentProfile(),
-        navigator: screen,
-        urlNavigator: new LauncherUrlNavigator(),
+        try {
+          make(latest.current.l10n).show(context);
+        } catch {
+          tracker.trackError(TrackError.showToast, { userId: latest.current.props.userId });
+        }
+      };
+      const photos = new PhotoController(
+        new PhotoFactory(),
+        new SharedPreferencesPhotoTypeChosenRepository(),
         tracker,
-        tabsService: createProfileTabsService(),
-        isRestrictedUser: createIsRestrictedUser(),
-        isRestrictedProfile: createIsRestrictedProfile(),
-        toggles: Toggles.service,
-        localFollows: createLocalFollowsService(),
-        executeDeepLink: DeeplinkFactory.executeDeepLink(),
-        changeImage: (toasts) => new ChangeImageController(createChangePicture(), toasts, tracker),
-      },
-      props.initialTabName,
-    );
-    notWaitedFor(model.init(props.userId), 'ProfileScreen - init failed');
-    return { viewModel: model, photoController: photos };
-  });
-  useEffect(
-    () => () => {
-      tabController.current?.dispose();
-      viewModel.dispose();
+        new FileInputImagePicker(),
+      );
+      const screen: ProfileFeatureNavigator = {
+        close: () => {
+          if (latest.current.props.shouldCloseEngine) {
+            SystemNavigator.pop({ animated: true }).catch((error: unknown) =>
+              debugPrint(`ProfileScreen - the host did not close the module: ${String(error)}`),
+            );
+          } else navigator.pop();
+        },
+        openMyQuestions: () => pushNamed(navigator, ProfileRouteNames.myQuestions),
+        selectTab: (index) => tabController.current?.animateTo(index),
+        openFollowedUsers: async () => {
+          if (!context.mounted) return;
+          const { props: p } = latest.current;
+          const snapshot = model.getSnapshot();
+          await navigator.pushNamed(ProfileRouteNames.followedUsers, {
+            userId: p.userId,
+            handle: snapshot.bio?.nickname ?? '',
+            source: 'profile_followed_users',
+            isOwnProfile: snapshot.isOwnProfile,
+            hideActions: p.hideActions,
+            hidePlay: p.hidePlay,
+          });
+        },
+        openEditProfile: async () => {
+          await navigator.pushNamed(ProfileRouteNames.editProfile, { userId: latest.current.props.userId });
+        },
+        openChat: (userId, nickname) =>
+          openChatConversation(
+            navigator,
+            new ChatConversationArguments(String(userId), 'profile', null, nickname, false, false),
+          ),
+        showPictureOptions: (type: PhotoType) => {
+          notWaitedFor(
+            showProfileSheet(navigator, () => (
+              <EditPhotoOptionsWidget type={type} onPhoto={model.onImageReceived} controller={photos} />
+            )),
+            'ProfileScreen - the picture options failed',
+          );
+        },
+        showSuccessToast: () => show((texts) => new CheckToast(texts.changesSaved)),
+        showErrorToast: () => show((texts) => new CrossToast(texts.somethingWentWrong)),
+      };
+      const model = new ProfileViewModel(
+        {
+          getSummary: createGetSummary(),
+          getCurrentProfile: createGetCurrentProfile(),
+          navigator: screen,
+          urlNavigator: new LauncherUrlNavigator(),
+          tracker,
+          tabsService: createProfileTabsService(),
+          isRestrictedUser: createIsRestrictedUser(),
+          isRestrictedProfile: createIsRestrictedProfile(),
+          toggles: Toggles.service,
+          localFollows: createLocalFollowsService(),
+          executeDeepLink: DeeplinkFactory.executeDeepLink(),
+          changeImage: (toasts) => new ChangeImageController(createChangePicture(), toasts, tracker),
+        },
+        props.initialTabName,
+      );
+      return { viewModel: model, photoController: photos, dispose: () => model.dispose() };
     },
-    [viewModel],
+    { init: ({ viewModel }) => notWaitedFor(viewModel.init(props.userId), 'ProfileScreen - init failed') },
   );
   const snapshot = useViewModel(viewModel);
 
@@ -177,10 +174,17 @@ export function ProfileScreen(props: ProfileScreenProps) {
   });
 
   const pages = useMemo(() => tabPages(snapshot, l10n), [snapshot, l10n]);
-  if (pages.length > 0 && (tabController.current === null || tabController.current.length !== pages.length)) {
-    tabController.current?.dispose();
-    tabController.current = new TabController(pages.length, viewModel.selectedTabIndex(), TAB_ANIMATION_MS);
-  }
+  // A new controller whenever the number of tabs changes, on the tab the view model has chosen.
+  const tabs = useMemo(
+    () =>
+      pages.length > 0
+        ? new TabController(pages.length, viewModel.selectedTabIndex(), TAB_ANIMATION_MS)
+        : null,
+    [pages.length, viewModel],
+  );
+  useLayoutEffect(() => {
+    tabController.current = tabs;
+  }, [tabs]);
 
   const dark = scheme.brightness === 'dark';
   const skeletonColors = {
@@ -217,12 +221,8 @@ export function ProfileScreen(props: ProfileScreenProps) {
                 }}
               >
                 <ProfileBlock snapshot={snapshot} viewModel={viewModel} props={props} />
-                {snapshot.showsTabs && tabController.current !== null ? (
-                  <ProfileTabBar
-                    pages={pages}
-                    controller={tabController.current}
-                    onTabChanged={viewModel.onTabChanged}
-                  />
+                {snapshot.showsTabs && tabs !== null ? (
+                  <ProfileTabBar pages={pages} controller={tabs} onTabChanged={viewModel.onTabChanged} />
                 ) : (
                   new PerformancePage(snapshot.isOwnProfile).build()
                 )}

@@ -1,12 +1,13 @@
-import { useEffect, useState } from 'react';
 import { appColorVar } from '#/app_theme_configuration';
 import { cssColor } from '#/app_theme_configuration';
 import { avatarBackgroundColor } from '#/avatar';
 import { AvatarViewData } from '#/avatar';
 import { useListenable } from '#/platform/use_listenable';
+import { useOncePer } from '#/platform/use_once_per';
+import { useOwned } from '#/platform/use_owned';
 import { CachedImageService } from '../../infrastructure/cached_image_service';
 import { UserCircleAvatarViewModel } from '../cover/image_view_models';
-import { useObjectUrl } from '../cover/use_object_url';
+import { useObjectUrl } from '#/platform/use_object_url';
 import { ProfileText } from '../profile_text';
 import { adaptToScreen } from '#/utils_ui';
 
@@ -33,12 +34,10 @@ export interface UserCircleAvatarProps {
 /** The own profile's round picture from the picture cache, or the initial while there is none. */
 export function UserCircleAvatar(props: UserCircleAvatarProps) {
   const { file, photoUrl, facebookId, userId, showFacebookPicture } = props;
-  const [viewModel] = useState(() => new UserCircleAvatarViewModel(new CachedImageService()));
-  useEffect(
-    () => viewModel.load(userId, facebookId, photoUrl, showFacebookPicture, file),
-    [viewModel, userId, facebookId, photoUrl, showFacebookPicture, file],
+  const viewModel = useOwned(() => new UserCircleAvatarViewModel(new CachedImageService()));
+  useOncePer([viewModel, userId, facebookId, photoUrl, showFacebookPicture, file], () =>
+    viewModel.load(userId, facebookId, photoUrl, showFacebookPicture, file),
   );
-  useEffect(() => () => viewModel.dispose(), [viewModel]);
   useListenable(viewModel);
   const source = useObjectUrl(viewModel.imageFile);
   const radius = new UserCircleAvatarDimensions(props.isPhone).radius;

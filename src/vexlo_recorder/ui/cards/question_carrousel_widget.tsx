@@ -21,9 +21,13 @@ export function QuestionCarrouselWidget({
 }: QuestionCarrouselWidgetProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const [page, setPage] = useState(0);
+  // A shorter list whose last card lies before the chosen one shows its last card.
+  const last = questions.length - 1;
+  const current = last < 0 ? 0 : Math.min(page, last);
+  const clampedFor = useRef<readonly VexloQuestion[] | null>(null);
 
   const showPage = (next: number) => {
-    if (next === page || next < 0 || next >= questions.length) return;
+    if (next === current || next < 0 || next >= questions.length) return;
     setPage(next);
     onQuestionChanged(questions[next]);
   };
@@ -35,25 +39,24 @@ export function QuestionCarrouselWidget({
     showPage(Math.round(element.scrollLeft / pageWidth));
   };
 
-  // A shorter list whose last card lies before the current one moves to it at once, and reports it.
-  const last = questions.length - 1;
+  // Such a list moves to its last card at once, and reports it once.
   useLayoutEffect(() => {
-    if (last < 0 || page <= last) return;
+    if (last < 0 || page <= last || clampedFor.current === questions) return;
+    clampedFor.current = questions;
     const element = scroller.current;
     if (element)
       element.scrollTo({ left: last * element.clientWidth * VIEWPORT_FRACTION, behavior: 'instant' });
-    setPage(last);
     onQuestionChanged(questions[last]);
   }, [last, page, questions, onQuestionChanged]);
 
   return (
-    <div ref={scroller} className="vexlo-carousel" onScroll={onScroll} data-page={page}>
+    <div ref={scroller} className="vexlo-carousel" onScroll={onScroll} data-page={current}>
       {questions.map((question, index) => (
         <div
           key={question.id}
           className="vexlo-carousel__page"
-          aria-current={index === page || undefined}
-          style={{ opacity: index === page ? 1 : 0.5 }}
+          aria-current={index === current || undefined}
+          style={{ opacity: index === current ? 1 : 0.5 }}
         >
           <QuestionSearchWidget
             question={QuestionValue.correctAnswers(question)}

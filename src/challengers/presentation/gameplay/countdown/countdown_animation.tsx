@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { AnimationController } from '#/platform/animation/animation_controller';
 import { Tween } from '#/platform/animation/tween';
 import { sp, w } from '#/platform/screen/size_scaler';
+import { useOwned } from '#/platform/use_owned';
 import { StyleGuideFontFamily, styleGuideFontCss } from '#/styleguide';
 import { AutoSizeText } from '#/styleguide';
 import { withBrandonTextBlack } from '#/styleguide';
@@ -17,7 +18,7 @@ const textScale = new Tween(1, 0.56);
  */
 export function CountdownAnimation() {
   const [count, setCount] = useState(3);
-  const [controller] = useState(() => new AnimationController({ duration: RING_MS }));
+  const controller = useOwned(() => new AnimationController({ duration: RING_MS }));
   const ring = useRef<SVGCircleElement>(null);
   const digit = useRef<HTMLDivElement>(null);
   const size = w(100);
@@ -45,7 +46,6 @@ export function CountdownAnimation() {
       mounted = false;
       clearInterval(timer);
       controller.removeListener(draw);
-      controller.dispose();
     };
   }, [controller, circumference]);
 

@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
 import type { NavigatorState } from '#/platform/navigation/navigator_state';
 import { useNavigator } from '#/platform/navigation/use_navigator';
+import { useOwned } from '#/platform/use_owned';
 import { notWaitedFor } from '#/platform/not_waited_for';
 import { SafeAreaAdapt } from '#/utils_ui';
 import { ScaffoldAdapt } from '#/utils_ui';
@@ -15,11 +15,9 @@ export interface RoundCountdownScreenProps {
 /** "3", "2", "1" over a black veil while the round starts on the server; either flow's. */
 export function RoundCountdownScreen({ createViewModel }: RoundCountdownScreenProps) {
   const navigator = useNavigator();
-  const [viewModel] = useState(() => createViewModel(navigator));
-  useEffect(() => {
-    notWaitedFor(viewModel.start(), 'CountdownScreen - start failed');
-    return () => viewModel.dispose();
-  }, [viewModel]);
+  useOwned(() => createViewModel(navigator), {
+    init: (viewModel) => notWaitedFor(viewModel.start(), 'CountdownScreen - start failed'),
+  });
   return (
     <ScaffoldAdapt
       backgroundColor="rgba(0, 0, 0, 0.87)"

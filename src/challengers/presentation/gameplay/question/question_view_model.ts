@@ -33,7 +33,7 @@ export class QuestionViewModel extends RoundPlayViewModel {
   protected questionShown(): void {}
 
   protected questionDone(): void {
-    if (this.questionNumber !== this.numberOfQuestions) this.questionNumber += 1;
+    if (this.questionNumber !== this.numberOfQuestions) this._questionNumber += 1;
   }
 
   protected trackAnswer(isCorrect: boolean, result: AnswerQuestionResult): void {

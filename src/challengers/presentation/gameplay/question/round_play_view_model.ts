@@ -53,15 +53,14 @@ function toQuestionViewData(question: Question): QuestionViewData {
  * The flows differ in their tracking, in how they number the questions and in how a round ends.
  */
 export abstract class RoundPlayViewModel extends ChangeNotifier {
-  screenState = new QuestionScreenStateNotifier();
-  /** Milliseconds to answer the question on show. */
-  timeToAnswer = 0;
-  question: QuestionViewData | null = null;
-  inputBlocked = false;
-  questionNumber: number;
-  hasQuestion = false;
-  numberOfQuestions = 0;
-  score = 0;
+  private _screenState = new QuestionScreenStateNotifier();
+  private _timeToAnswer = 0;
+  private _question: QuestionViewData | null = null;
+  private _inputBlocked = false;
+  protected _questionNumber: number;
+  private _hasQuestion = false;
+  protected _numberOfQuestions = 0;
+  private _score = 0;
   private listeningToClock = false;
 
   protected constructor(
@@ -69,7 +68,40 @@ export abstract class RoundPlayViewModel extends ChangeNotifier {
     firstQuestionNumber: number,
   ) {
     super();
-    this.questionNumber = firstQuestionNumber;
+    this._questionNumber = firstQuestionNumber;
+  }
+
+  get screenState() {
+    return this._screenState;
+  }
+
+  /** Milliseconds to answer the question on show. */
+  get timeToAnswer(): number {
+    return this._timeToAnswer;
+  }
+
+  get question(): QuestionViewData | null {
+    return this._question;
+  }
+
+  get inputBlocked(): boolean {
+    return this._inputBlocked;
+  }
+
+  get questionNumber(): number {
+    return this._questionNumber;
+  }
+
+  get hasQuestion(): boolean {
+    return this._hasQuestion;
+  }
+
+  get numberOfQuestions(): number {
+    return this._numberOfQuestions;
+  }
+
+  get score(): number {
+    return this._score;
   }
 
   /** The moment the question times are counted from. */
@@ -87,9 +119,9 @@ export abstract class RoundPlayViewModel extends ChangeNotifier {
 
   /** Begins the round from the front of the queue. */
   async start(): Promise<void> {
-    this.screenState = new QuestionScreenStateNotifier();
+    this._screenState = new QuestionScreenStateNotifier();
     this.listenToClock();
-    this.numberOfQuestions = await this.options.questions.count();
+    this._numberOfQuestions = await this.options.questions.count();
     await this.showNextQuestion(this.screenState.value.expirationDateTime);
   }
 
@@ -103,12 +135,12 @@ export abstract class RoundPlayViewModel extends ChangeNotifier {
       return;
     }
     this.questionShown();
-    this.question = toQuestionViewData(question);
-    this.timeToAnswer = question.timeToAnswerInSecs * 1000;
+    this._question = toQuestionViewData(question);
+    this._timeToAnswer = question.timeToAnswerInSecs * 1000;
     countdownController.restart(this.timeToAnswer);
-    this.inputBlocked = false;
+    this._inputBlocked = false;
     this.screenState.setQuestionData(QuestionData.fromQuestion(question));
-    this.hasQuestion = true;
+    this._hasQuestion = true;
     powerUpsController.reset();
     const now = this.referenceNow();
     const expiresAt = expiration ?? now + this.timeToAnswer;
@@ -158,18 +190,18 @@ export abstract class RoundPlayViewModel extends ChangeNotifier {
   }
 
   protected restoreScreenState(state: QuestionScreenState): void {
-    this.screenState = new QuestionScreenStateNotifier(state);
+    this._screenState = new QuestionScreenStateNotifier(state);
     this.listenToClock();
   }
 
   private async afterAnswer(isCorrect: boolean): Promise<void> {
     const { questionController, answerInteraction, score, questions } = this.options;
     if (this.isDisposed) return;
-    this.inputBlocked = false;
+    this._inputBlocked = false;
     (this.options.afterNextFrame ?? nextFrame)(() => questionController.notifyRegistered());
     this.notifyListeners();
     await answerInteraction.onAnswer(isCorrect);
-    this.score = (await score.read()) ?? 0;
+    this._score = (await score.read()) ?? 0;
     await questions.removeFront();
     this.questionDone();
     await this.showNextQuestion(this.screenState.value.expirationDateTime);
@@ -183,7 +215,7 @@ export abstract class RoundPlayViewModel extends ChangeNotifier {
 
   private readonly onTimeExpiredListener = (): void => {
     if (!this.options.countdownController.value.isTimeExpired) return;
-    this.inputBlocked = true;
+    this._inputBlocked = true;
     this.notifyListeners();
   };
 

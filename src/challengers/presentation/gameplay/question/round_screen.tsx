@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { appColorVar } from '#/app_theme_configuration';
 import { QuestionSounds } from '#/audio';
 import { AudioPlayerWidget } from '#/audio';
@@ -10,6 +10,7 @@ import { CountdownWidget } from '#/question';
 import { QuestionController } from '#/question';
 import type { NavigatorState } from '#/platform/navigation/navigator_state';
 import { useNavigator } from '#/platform/navigation/use_navigator';
+import { useOwned } from '#/platform/use_owned';
 import { notWaitedFor } from '#/platform/not_waited_for';
 import type { ErrorToastMixin } from '#/styleguide';
 import { useChallengersErrorToast } from '../../common/use_challengers_error_toast';
@@ -41,26 +42,28 @@ export function useRoundScreen<V extends RoundPlayViewModel>(
 ): RoundScreenParts & { readonly viewModel: V } {
   const navigator = useNavigator();
   const errorToast = useChallengersErrorToast();
-  const [screen] = useState(() => {
-    const parts: RoundScreenParts = {
-      countdownController: new CountdownController(),
-      questionController: new QuestionController(),
-      powerUpsController: new PowerUpsController(),
-      navigator,
-      errorToast,
-    };
-    return { ...parts, viewModel: create(parts) };
-  });
-  const [started] = useState(() => ({ begin }));
-  useEffect(() => {
-    notWaitedFor(started.begin(screen.viewModel), 'RoundScreen - begin failed');
-    return () => {
-      screen.viewModel.dispose();
-      screen.countdownController.dispose();
-      screen.powerUpsController.dispose();
-    };
-  }, [screen, started]);
-  return screen;
+  return useOwned(
+    () => {
+      const parts: RoundScreenParts = {
+        countdownController: new CountdownController(),
+        questionController: new QuestionController(),
+        powerUpsController: new PowerUpsController(),
+        navigator,
+        errorToast,
+      };
+      const viewModel = create(parts);
+      return {
+        ...parts,
+        viewModel,
+        dispose: () => {
+          viewModel.dispose();
+          parts.countdownController.dispose();
+          parts.powerUpsController.dispose();
+        },
+      };
+    },
+    { init: (screen) => notWaitedFor(begin(screen.viewModel), 'RoundScreen - begin failed') },
+  );
 }
 
 export interface RoundScreenProps {

@@ -1,8 +1,8 @@
-import { useLayoutEffect, useState } from 'react';
 import { cssColor } from '#/app_theme_configuration';
 import { useAppLocalizations } from '#/localizations';
 import { sp } from '#/platform/screen/size_scaler';
-import { useListenable } from '#/platform/use_listenable';
+import { useListenable, useSelected } from '#/platform/use_listenable';
+import { useOwned } from '#/platform/use_owned';
 import { AssetPicture } from '#/styleguide';
 import { withBrandonTextBold, withBrandonTextRegular } from '#/styleguide';
 import { buildAutoFitText } from '#/styleguide';
@@ -95,17 +95,15 @@ export function ChallengeCellHeader({
   onInvite,
   viewModelFactory,
 }: ChallengeCellHeaderProps) {
-  const [viewModel] = useState(() => viewModelFactory.cellHeaderViewModel(entry, onTimerFinished, onInvite));
-  const [started, setStarted] = useState(false);
-  // Started before the first paint, so the invite button shows its state at once.
-  useLayoutEffect(() => {
-    viewModel.start();
-    setStarted(true);
-    return () => {
-      viewModel.stop();
-      viewModel.dispose();
-    };
-  }, [viewModel]);
+  const viewModel = useOwned(() => viewModelFactory.cellHeaderViewModel(entry, onTimerFinished, onInvite), {
+    // Started before the first paint, so the invite button shows its state at once.
+    init: (owned) => {
+      owned.start();
+      return () => owned.stop();
+    },
+    layout: true,
+  });
+  const started = useSelected(viewModel, () => viewModel.isStarted);
   return (
     <div
       data-cell-header=""

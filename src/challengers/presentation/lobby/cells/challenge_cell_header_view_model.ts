@@ -9,10 +9,11 @@ import { TimerHandler } from '../../common/timer_handler';
  * sending it that way, and the lobby would reload for ever.
  */
 export class ChallengeCellHeaderViewModel extends ChangeNotifier {
-  timeText = '';
-  inviteDisabled = false;
+  private _timeText = '';
+  private _inviteDisabled = false;
   private timer: TimerHandler | null = null;
   private ranOutBeforeStart = false;
+  private started = false;
 
   constructor(
     readonly entry: ChallengeSummaryViewData,
@@ -20,6 +21,19 @@ export class ChallengeCellHeaderViewModel extends ChangeNotifier {
     readonly onInvite: (challengeId: string) => void,
   ) {
     super();
+  }
+
+  get timeText(): string {
+    return this._timeText;
+  }
+
+  get inviteDisabled(): boolean {
+    return this._inviteDisabled;
+  }
+
+  /** Whether the countdown runs: the invite button shows its state from then on. */
+  get isStarted(): boolean {
+    return this.started;
   }
 
   /** Starts the countdown from the entry's remaining seconds; called when the header is built. */
@@ -30,7 +44,9 @@ export class ChallengeCellHeaderViewModel extends ChangeNotifier {
       () => this.onTimerEnded(),
     );
     this.timer.start(this.entry.remainingSeconds);
-    this.inviteDisabled = this.entry.isFull || this.entry.status === ChallengeStatusViewData.finished;
+    this._inviteDisabled = this.entry.isFull || this.entry.status === ChallengeStatusViewData.finished;
+    this.started = true;
+    this.notifyListeners();
   }
 
   /** Called when the header goes. */
@@ -39,12 +55,12 @@ export class ChallengeCellHeaderViewModel extends ChangeNotifier {
   }
 
   private onTimerTick(text: string): void {
-    this.timeText = text;
+    this._timeText = text;
     this.notifyListeners();
   }
 
   private onTimerEnded(): void {
-    this.timeText = '';
+    this._timeText = '';
     if (!this.ranOutBeforeStart) this.onTimerFinished();
   }
 }

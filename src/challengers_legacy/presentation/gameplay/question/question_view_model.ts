@@ -27,12 +27,16 @@ export interface QuestionViewModelOptions extends RoundPlayOptions {
  * memory. A refused score leaves the player free to go back to where the round was started.
  */
 export class QuestionViewModel extends RoundPlayViewModel {
-  /** The server refused the round's score; the in-memory score still holds it. */
-  scoreRefused = false;
+  private _scoreRefused = false;
   private reference: number = RoundPlayViewModel.wallNow();
 
   constructor(private readonly legacy: QuestionViewModelOptions) {
     super(legacy, 0);
+  }
+
+  /** The server refused the round's score; the in-memory score still holds it. */
+  get scoreRefused(): boolean {
+    return this._scoreRefused;
   }
 
   /** Resumes the round from a restored state; a clock that went back expires the question at once. */
@@ -40,7 +44,7 @@ export class QuestionViewModel extends RoundPlayViewModel {
     this.reference = RoundPlayViewModel.wallNow();
     const startedAfterNow = state.startDateTime !== null && this.reference < state.startDateTime;
     this.restoreScreenState(startedAfterNow ? state.copyWith({ expirationDateTime: this.reference }) : state);
-    this.numberOfQuestions = await this.legacy.questions.count();
+    this._numberOfQuestions = await this.legacy.questions.count();
     await this.showNextQuestion(this.screenState.value.expirationDateTime);
   }
 
@@ -49,7 +53,7 @@ export class QuestionViewModel extends RoundPlayViewModel {
   }
 
   protected questionShown(): void {
-    this.questionNumber += 1;
+    this._questionNumber += 1;
   }
 
   protected questionDone(): void {}
@@ -82,7 +86,7 @@ export class QuestionViewModel extends RoundPlayViewModel {
       const code = error instanceof UnexpectedStatusCodeException ? error.code : null;
       tracker.trackError(ChallengersError.questionIncrementScoreFailed, code);
       if (this.isDisposed) return;
-      this.scoreRefused = true;
+      this._scoreRefused = true;
       this.legacy.errorToast.showErrorToast();
       this.notifyListeners();
       return;

@@ -1,37 +1,49 @@
 import { useEffect, useRef, useState } from 'react';
 import { TimerHandler } from '#/challengers';
+import { useLatest } from '#/platform/use_latest';
 
 /**
  * A card's own count of its challenge's remaining seconds: one less at every tick of a padded
  * timer (which ticks once as it starts), 0 at its end, when `onFinished` runs. It runs while the
- * card is mounted and is started again, never twice, when the card's context changes.
+ * card is mounted and is started again, never twice, when the card's context changes; once ended,
+ * it stays at 0.
  */
 export function useChallengeTimer(startSeconds: number, onFinished: () => void, contextKey: unknown): number {
   const [seconds, setSeconds] = useState(startSeconds);
-  const latest = useRef({ seconds: startSeconds, onFinished });
-  latest.current.onFinished = onFinished;
+  const count = useRef(startSeconds);
+  const ended = useRef(false);
+  const latestOnFinished = useLatest(onFinished);
   useEffect(() => {
+    const from = count.current;
+    // Ended once, the countdown does not end again (StrictMode runs a mount's effects twice).
+    if (ended.current) return;
+    let ticks = 0;
     let mounted = true;
     const timer = new TimerHandler(
       () => {
         if (!mounted) return;
-        latest.current.seconds -= 1;
-        setSeconds(latest.current.seconds);
+        ticks += 1;
+        count.current = from - ticks;
+        setSeconds(count.current);
       },
       () => {
         if (!mounted) return;
-        latest.current.seconds = 0;
+        count.current = 0;
+        ended.current = true;
         setSeconds(0);
-        latest.current.onFinished();
+        latestOnFinished.current();
       },
       { padded: true },
     );
-    timer.start(latest.current.seconds);
+    timer.start(from);
     return () => {
       mounted = false;
       timer.cancelTimer();
+      // A run undone before its first second (StrictMode runs a mount's effects twice) takes
+      // nothing off: only the tick of its start was counted.
+      if (ticks <= 1 && count.current > 0) count.current = from;
     };
-  }, [contextKey]);
+  }, [contextKey, latestOnFinished]);
   return seconds;
 }
 
@@ -51,40 +63,28 @@ export function useLegacyRoundState(
   texts: { roundLabel: (round: number) => string; roundInTime: (round: number, time: string) => string },
   contextKey: unknown,
 ): LegacyRoundState {
-  const [state, setState] = useState<LegacyRoundState>({
-    roundText: '',
-    canPlay: false,
-    hasNoNextRound: false,
-  });
-  const latestTexts = useRef(texts);
-  latestTexts.current = texts;
+  const latestTexts = useLatest(texts);
   const round = nextRound?.roundNumber ?? null;
   const secondsToStart = nextRound?.secondsToStart ?? null;
+  // What the countdown of these very settings showed last.
+  const [counted, setCounted] = useState<{
+    readonly settings: readonly unknown[];
+    readonly state: LegacyRoundState;
+  } | null>(null);
   useEffect(() => {
+    if (round === null || secondsToStart === null) return;
     let mounted = true;
-    if (round === null) {
-      setState({ roundText: '', canPlay: false, hasNoNextRound: true });
-      return;
-    }
-    const open = () =>
-      setState({ roundText: latestTexts.current.roundLabel(round), canPlay: true, hasNoNextRound: false });
-    if (secondsToStart === null) {
-      open();
-      return;
-    }
+    const show = (state: LegacyRoundState) => {
+      if (mounted) setCounted({ settings: [round, secondsToStart, contextKey], state });
+    };
     const timer = new TimerHandler(
-      (text) => {
-        if (mounted) {
-          setState({
-            roundText: latestTexts.current.roundInTime(round, text),
-            canPlay: false,
-            hasNoNextRound: false,
-          });
-        }
-      },
-      () => {
-        if (mounted) open();
-      },
+      (text) =>
+        show({
+          roundText: latestTexts.current.roundInTime(round, text),
+          canPlay: false,
+          hasNoNextRound: false,
+        }),
+      () => show({ roundText: latestTexts.current.roundLabel(round), canPlay: true, hasNoNextRound: false }),
       { padded: true },
     );
     timer.start(secondsToStart);
@@ -92,6 +92,12 @@ export function useLegacyRoundState(
       mounted = false;
       timer.cancelTimer();
     };
-  }, [round, secondsToStart, contextKey]);
-  return state;
+  }, [round, secondsToStart, contextKey, latestTexts]);
+  if (round === null) return { roundText: '', canPlay: false, hasNoNextRound: true };
+  if (secondsToStart === null)
+    return { roundText: texts.roundLabel(round), canPlay: true, hasNoNextRound: false };
+  const current = counted?.settings;
+  if (current && current[0] === round && current[1] === secondsToStart && current[2] === contextKey)
+    return counted.state;
+  return { roundText: '', canPlay: false, hasNoNextRound: false };
 }

@@ -1,5 +1,5 @@
-import { useRef, useState } from 'react';
-import type { AppLocalizations } from '#/localizations';
+import { useState } from 'react';
+import { useLatest } from '#/platform/use_latest';
 import { useAppLocalizations } from '#/localizations';
 import { AssetPicture } from '#/styleguide';
 import { CreateGameCarrouselItemWidget } from '../widget/create_game_carrousel_item_widget';
@@ -10,8 +10,7 @@ const INVITE_CARD_IMAGE = 'assets/images/invites/invite_friends.png';
 /** The view model of an invite control, reading the texts the control has at each tap. */
 export function useInviteFriendViewModel(): InviteFriendItemWidgetViewModel {
   const l10n = useAppLocalizations();
-  const texts = useRef<AppLocalizations>(l10n);
-  texts.current = l10n;
+  const texts = useLatest(l10n);
   const [viewModel] = useState(() => InviteFriendItemWidgetViewModel.create(() => texts.current));
   return viewModel;
 }

@@ -1,8 +1,9 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { appColorVar } from '#/app_theme_configuration';
 import { schemeVar } from '#/app_theme_configuration';
 import { useAppLocalizations } from '#/localizations';
 import { debugPrint } from '#/platform/debug_print';
+import { useOwned } from '#/platform/use_owned';
 import { sp } from '#/platform/screen/size_scaler';
 import { useListenable } from '#/platform/use_listenable';
 import { AssetPicture } from '#/styleguide';
@@ -31,12 +32,13 @@ export interface LivesWidgetProps {
  * unlimited lives, or the time to the next life, refreshed when that time is up.
  */
 export function LivesWidget({ controller, createViewModel = createLivesViewModel }: LivesWidgetProps) {
-  const [viewModel] = useState(() => createViewModel(controller));
-  useEffect(() => {
-    viewModel
-      .init()
-      .catch((error: unknown) => debugPrint(`LivesWidget - reading the lives failed: ${String(error)}`));
-  }, [viewModel]);
+  const viewModel = useOwned(() => createViewModel(controller), {
+    init: (owned) => {
+      owned
+        .init()
+        .catch((error: unknown) => debugPrint(`LivesWidget - reading the lives failed: ${String(error)}`));
+    },
+  });
   useListenable(controller);
   const value = controller.value;
   if (value === null) return null;

@@ -1,10 +1,11 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { appColorVar } from '#/app_theme_configuration';
 import { useThemedAssetName } from '#/app_theme_configuration';
 import { useAppLocalizations } from '#/localizations';
 import { debugPrint } from '#/platform/debug_print';
 import { sp } from '#/platform/screen/size_scaler';
 import { useViewModel } from '#/platform/use_listenable';
+import { useOwned } from '#/platform/use_owned';
 import { AssetPicture } from '#/styleguide';
 import { withBrandonTextBold } from '#/styleguide';
 import { AutoSizeText } from '#/styleguide';
@@ -43,10 +44,10 @@ export function SearchOpponentsWidget({
 }: SearchOpponentsWidgetProps) {
   const l10n = useAppLocalizations();
   const context = useBuildContext();
-  const [{ controller, viewModel }] = useState(() => ({
-    controller: new SearchOpponentsBarController(),
-    viewModel: createViewModel(),
-  }));
+  const { controller, viewModel } = useOwned(() => {
+    const viewModel = createViewModel();
+    return { controller: new SearchOpponentsBarController(), viewModel, dispose: () => viewModel.dispose() };
+  });
   const viewData = useViewModel(viewModel);
 
   useEffect(() => {
@@ -63,7 +64,6 @@ export function SearchOpponentsWidget({
       controller.cancel();
     };
   }, [controller, viewModel, skipRestricted]);
-  useEffect(() => () => viewModel.dispose(), [viewModel]);
 
   const showToastOnError = (): void => {
     if (!context.mounted) return;

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useState } from 'react';
 import { appColorVar } from '#/app_theme_configuration';
 import { schemeVar } from '#/app_theme_configuration';
 import type { AvatarViewData } from '#/avatar';
@@ -11,6 +11,7 @@ import { useAppLocalizations } from '#/localizations';
 import { debugPrint } from '#/platform/debug_print';
 import { NavigatorContext } from '#/platform/navigation/navigator_context';
 import { sp } from '#/platform/screen/size_scaler';
+import { useLatest } from '#/platform/use_latest';
 import { ButtonSize } from '#/styleguide';
 import { LargeButton } from '#/styleguide';
 import { ThrottleCallback } from '#/styleguide';
@@ -40,10 +41,7 @@ export function SuggestedOpponentWidget(props: SuggestedOpponentWidgetProps) {
   const { avatar, onHandleTapped } = props;
   const l10n = useAppLocalizations();
   const navigator = useContext(NavigatorContext);
-  const latest = useRef(props);
-  useEffect(() => {
-    latest.current = props;
-  });
+  const latest = useLatest(props);
   const [action] = useState(
     () =>
       new ThrottleCallback(() => {

@@ -4,10 +4,14 @@ import type { GameLanguageService } from '../../../core/service/game_language_se
 
 /** The question languages the host offers, in its order; none until loaded. */
 export class SelectGameLanguageViewModel extends ChangeNotifier {
-  languages: string[] | null = null;
+  private _languages: string[] | null = null;
 
   constructor(readonly gameLanguageService: GameLanguageService) {
     super();
+  }
+
+  get languages(): string[] | null {
+    return this._languages;
   }
 
   async init(): Promise<void> {
@@ -19,7 +23,7 @@ export class SelectGameLanguageViewModel extends ChangeNotifier {
       debugPrint(`SelectGameLanguageViewModel - the languages failed: ${String(error)}`);
       codes = [];
     }
-    this.languages = codes;
+    this._languages = codes;
     this.notifyListeners();
   }
 }

@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { appColorVar } from '#/app_theme_configuration';
 import { schemeVar } from '#/app_theme_configuration';
 import { useAppLocalizations } from '#/localizations';
@@ -6,6 +5,7 @@ import { useNavigator } from '#/platform/navigation/use_navigator';
 import { useWillPop } from '#/platform/navigation/will_pop_scope';
 import { sp, w } from '#/platform/screen/size_scaler';
 import { useViewModel } from '#/platform/use_listenable';
+import { useOwned } from '#/platform/use_owned';
 import { AssetPicture } from '#/styleguide';
 import { AppBarBackButton } from '#/styleguide';
 import { PressedAnimation } from '#/styleguide';
@@ -39,22 +39,27 @@ export function CharacterChoiceScreen({ gameId, availableBet, onBet }: Character
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
   const errorToast = useErrorToast();
-  const [viewModel] = useState(() => {
-    const tracker = createClassicTracker();
-    const made = new CharacterChoiceViewModel(
-      tracker,
-      gameId,
-      createBetDuel(),
-      new ClassicCharacterChoiceNavigation(navigator),
-      availableBet,
-      onBet,
-      () => errorToast.showErrorToast(),
-    );
-    made.load();
-    tracker.trackTechnical('character_choice');
-    return made;
-  });
-  useEffect(() => () => viewModel.dispose(), [viewModel]);
+  const { viewModel } = useOwned(
+    () => {
+      const tracker = createClassicTracker();
+      const viewModel = new CharacterChoiceViewModel(
+        tracker,
+        gameId,
+        createBetDuel(),
+        new ClassicCharacterChoiceNavigation(navigator),
+        availableBet,
+        onBet,
+        () => errorToast.showErrorToast(),
+      );
+      return { viewModel, tracker, dispose: () => viewModel.dispose() };
+    },
+    {
+      init: ({ viewModel, tracker }) => {
+        viewModel.load();
+        tracker.trackTechnical('character_choice');
+      },
+    },
+  );
   const viewData = useViewModel(viewModel);
   useWillPop(() => {
     viewModel.onBack();

@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
 import { schemeVar } from '#/app_theme_configuration';
 import type { AppLocalizations } from '#/localizations';
 import { useAppLocalizations } from '#/localizations';
 import { useNavigator } from '#/platform/navigation/use_navigator';
 import { sp, w } from '#/platform/screen/size_scaler';
+import { useOwned } from '#/platform/use_owned';
 import { AssetPicture } from '#/styleguide';
 import { ButtonSize } from '#/styleguide';
 import { LargeButton } from '#/styleguide';
@@ -46,13 +46,10 @@ function finishedDuelTexts(l10n: AppLocalizations, viewData: FinishedDuelViewDat
 export function FinishedDuelWidget({ viewData }: { viewData: FinishedDuelViewData }) {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
-  const [viewModel] = useState(
+  const viewModel = useOwned(
     () => new FinishedDuelViewModel(new ClassicFinishedDuelNavigation(navigator), viewData),
+    { init: (owned) => owned.notifyListeners() },
   );
-  useEffect(() => {
-    viewModel.notifyListeners();
-    return () => viewModel.dispose();
-  }, [viewModel]);
   const { headline, headlineLabel, description } = finishedDuelTexts(l10n, viewModel.viewData);
   const picture = finishedDuelPicture(viewModel.viewData.shownCategory, viewModel.viewData.playerWon);
   const pictureSize = w(124);

@@ -65,8 +65,8 @@ export interface DuelQuestionDependencies extends QuestionScreenDependencies {
  * let through by the player's continue; then the creator's result, or back to the match.
  */
 export class DuelQuestionViewModel extends QuestionCardViewModel {
-  togglesLoaded = false;
-  started = false;
+  private _togglesLoaded = false;
+  private _started = false;
   readonly sponsorBrand = null;
   override readonly showsOpponentTurnNotice = false;
   readonly isPlayingForCrown = false;
@@ -78,6 +78,14 @@ export class DuelQuestionViewModel extends QuestionCardViewModel {
 
   constructor(private readonly deps: DuelQuestionDependencies) {
     super(deps);
+  }
+
+  get togglesLoaded(): boolean {
+    return this._togglesLoaded;
+  }
+
+  get started(): boolean {
+    return this._started;
   }
 
   get gameId(): number {
@@ -102,8 +110,8 @@ export class DuelQuestionViewModel extends QuestionCardViewModel {
     this.questionTime = await deps.getQuestionTime();
     if (this.isDisposed) return;
     this.readScreenToggles();
-    this.togglesLoaded = true;
-    this.started = true;
+    this._togglesLoaded = true;
+    this._started = true;
     this.notify();
     void this.loadRateBanner(question);
     this.listenToCountdown();
@@ -117,8 +125,8 @@ export class DuelQuestionViewModel extends QuestionCardViewModel {
     this.screenState = new QuestionScreenStateNotifier(state);
     deps.activeGameRepository.save(deps.gameId);
     this.screenState.setSendAnswers(false);
-    this.togglesLoaded = true;
-    this.started = true;
+    this._togglesLoaded = true;
+    this._started = true;
     deps.tracking.restored(state.questionData.id);
     this.listenToCountdown();
     const now = deps.clock();
@@ -231,7 +239,7 @@ export class DuelQuestionViewModel extends QuestionCardViewModel {
   async onTimeUp(feedbackDone: Promise<void>): Promise<void> {
     await waitAtMost(feedbackDone, LOCAL_STEP_LIMIT_MS).catch(() => undefined);
     if (this.isDisposed) return;
-    this.answeredCorrectly = false;
+    this._answeredCorrectly = false;
     this.publishAnswered(false);
     this.deps.tracking.answer(this.currentQuestionData, false, null);
     await this.afterAnswer(false, false);
@@ -243,7 +251,7 @@ export class DuelQuestionViewModel extends QuestionCardViewModel {
     const state = this.screenState;
     state.setLastAnswerCorrect(isCorrect);
     state.setRateShowed(true);
-    this.timeExpired = false;
+    this._timeExpired = false;
     deps.questionController.notifyRegistered();
     this.notify();
     if (isCorrect && !restoring) {

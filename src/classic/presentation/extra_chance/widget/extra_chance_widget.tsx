@@ -1,9 +1,10 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { appColorVar } from '#/app_theme_configuration';
 import { schemeVar } from '#/app_theme_configuration';
 import type { AppLocalizations } from '#/localizations';
 import { useAppLocalizations } from '#/localizations';
 import { sp, w } from '#/platform/screen/size_scaler';
+import { useObjectUrl } from '#/platform/use_object_url';
 import { Currency } from '#/styleguide';
 import { MediumButton } from '#/styleguide';
 import { ThrottleCallback } from '#/styleguide';
@@ -118,13 +119,7 @@ export function ExtraChanceWidget({
 }
 
 function QuestionPreview({ question }: { question: ExtraChanceQuestionViewData }) {
-  const [imageUrl, setImageUrl] = useState<string | null>(null);
-  useEffect(() => {
-    if (question.imageFile === null) return;
-    const url = URL.createObjectURL(question.imageFile);
-    setImageUrl(url);
-    return () => URL.revokeObjectURL(url);
-  }, [question.imageFile]);
+  const imageUrl = useObjectUrl(question.imageFile);
   const hasImage = question.imageFile !== null;
   // The question wraps over the box's lines and shrinks only when it needs more of them.
   const text = (maxLines: number) => (

@@ -11,6 +11,7 @@ function bar(start: number) {
   const controller = new ChargesController(new ChargesViewData(start), onCrownFinished);
   const audio = { play: vi.fn() };
   const state = new ChargesBarState(controller, audio, vsync);
+  state.start();
   const frame = () => Math.round(state.animation.value * 328 * 1000) / 1000;
   return { vsync, controller, audio, state, frame, onCrownFinished };
 }

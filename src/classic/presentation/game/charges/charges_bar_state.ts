@@ -25,14 +25,19 @@ export class ChargesBarState {
   };
 
   constructor(
-    controller: ChargesController,
+    private readonly initialController: ChargesController,
     private readonly audio: AudioController,
     vsync?: TickerProvider,
   ) {
     this.animation = new AnimationController({ duration: 0, vsync });
-    this.previousCharge = controller.value;
-    this.listenTo(controller);
-    this.animateToCharges(controller.value);
+    this.previousCharge = initialController.value;
+  }
+
+  /** Follows the controller it was made with and shows its charges. */
+  start(): void {
+    if (this.disposed) return;
+    this.listenTo(this.initialController);
+    this.animateToCharges(this.initialController.value);
   }
 
   /** Follows another controller; the same one stays registered once. */

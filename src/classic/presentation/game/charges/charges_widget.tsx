@@ -4,6 +4,7 @@ import { useThemedAssetName } from '#/app_theme_configuration';
 import { useAppLocalizations } from '#/localizations';
 import { useListenable } from '#/platform/use_listenable';
 import { w } from '#/platform/screen/size_scaler';
+import { useOwned } from '#/platform/use_owned';
 import { adaptToScreen } from '#/utils_ui';
 import {
   GlobalLottieCache,
@@ -24,7 +25,9 @@ export function ChargesWidget({
 }) {
   const l10n = useAppLocalizations();
   useListenable(controller);
-  const [state] = useState(() => new ChargesBarState(controller, audioController));
+  const state = useOwned(() => new ChargesBarState(controller, audioController), {
+    init: (owned) => owned.start(),
+  });
   const [, setLoaded] = useState(0);
   const path = `assets/animations/roulette/${useThemedAssetName('progress_bar')}.json`;
 
@@ -40,7 +43,6 @@ export function ChargesWidget({
     };
   }, []);
   useEffect(() => state.listenTo(controller), [state, controller]);
-  useEffect(() => () => state.dispose(), [state]);
 
   return (
     <div className="charges" style={{ transform: 'translateY(-20px)' }}>

@@ -1,4 +1,6 @@
-import { useEffect, useRef, useState, type ReactNode, type PointerEvent as ReactPointerEvent } from 'react';
+import { useRef, type ReactNode, type PointerEvent as ReactPointerEvent } from 'react';
+import { useOwned } from '#/platform/use_owned';
+import { useLatest } from '#/platform/use_latest';
 import {
   InstantDragGestureRecognizer,
   pointerInputOf,
@@ -25,11 +27,8 @@ export function InstantDragGestureDetector({
   children,
 }: InstantDragGestureDetectorProps) {
   const element = useRef<HTMLDivElement>(null);
-  const latest = useRef({ onStart, onUpdate, onEnd });
-  useEffect(() => {
-    latest.current = { onStart, onUpdate, onEnd };
-  });
-  const [recognizer] = useState(
+  const latest = useLatest({ onStart, onUpdate, onEnd });
+  const recognizer = useOwned(
     () =>
       new InstantDragGestureRecognizer((details) => {
         latest.current.onStart(details);
@@ -40,7 +39,6 @@ export function InstantDragGestureDetector({
         };
       }),
   );
-  useEffect(() => () => recognizer.dispose(), [recognizer]);
 
   const forward = (event: ReactPointerEvent<HTMLDivElement>) => {
     const target = element.current;

@@ -22,7 +22,7 @@ const pinnedOffset = -0.5 * (step / 2 - 1 / 72);
 function wheel({ target = 0, fast = false } = {}) {
   const vsync = new ManualTickerProvider();
   const controller = new RouletteController();
-  controller.targetSlot = Roulette.standard().slots[target];
+  controller.aimAt(Roulette.standard().slots[target]);
   const callbacks: RouletteCallbacks = {
     onSpin: vi.fn(),
     onSpinStarted: vi.fn(),
@@ -40,7 +40,7 @@ function wheel({ target = 0, fast = false } = {}) {
     vsync,
     random: pinned(0.4, 0.5),
   });
-  state.mounted = true;
+  state.mount();
   return { state, vsync, controller, callbacks };
 }
 
@@ -119,8 +119,7 @@ describe('a spin of the wheel', () => {
 
   it('aims at slot 0 when the controller has no target', () => {
     const { state, controller } = wheel({ target: 5 });
-    controller.targetSlot = null;
-    controller.resetListener!();
+    controller.aimAt(null);
     expect(state.endTurns).toBeCloseTo(4 + pinnedOffset, 12);
   });
 });

@@ -70,8 +70,7 @@ export class RouletteWheelState implements ResettableRouletteWheel {
   restDragAngle = 0;
   lastPanAngle = 0;
   panDirection = 0;
-  /** Only a mounted wheel changes its flags from listeners and gestures and calls back on the end. */
-  mounted = false;
+  private isMounted = false;
 
   readonly slots: readonly RouletteSlotViewData[];
   readonly categoryStep: number;
@@ -94,6 +93,16 @@ export class RouletteWheelState implements ResettableRouletteWheel {
     this.createSpinButtonAnimation();
     this.createRouletteController({ durationMs: this.config.spinDurationMs });
     this.prepareSpin(this.targetSlotIndex, this.isClockwise, {});
+  }
+
+  /** Only a mounted wheel changes its flags from listeners and gestures and calls back on the end. */
+  get mounted(): boolean {
+    return this.isMounted;
+  }
+
+  /** Its widget is on screen. */
+  mount(): void {
+    if (!this.disposed) this.isMounted = true;
   }
 
   get config(): RouletteConfig {
@@ -144,8 +153,10 @@ export class RouletteWheelState implements ResettableRouletteWheel {
   attachController(controller: RouletteController): void {
     if (this.controller !== controller) this.controller.detach();
     this.controller = controller;
-    controller.resetListener = () => this.reset();
-    controller.resetPositionListener = () => this.resetPosition();
+    controller.attach(
+      () => this.reset(),
+      () => this.resetPosition(),
+    );
   }
 
   /** The turns of a spin to `targetIndex`: see the rules in the body. */
@@ -288,8 +299,8 @@ export class RouletteWheelState implements ResettableRouletteWheel {
 
   dispose(): void {
     this.disposed = true;
-    this.mounted = false;
-    if (this.controller.resetListener !== null) this.controller.detach();
+    this.isMounted = false;
+    if (this.controller.isAttached) this.controller.detach();
     this.rotation.dispose();
     this.wobble.dispose();
     this.frameListeners.clear();

@@ -1,7 +1,9 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useGlobalRouteObserver } from '#/platform/navigation/global_route_observer';
 import { useRouteAware } from '#/platform/navigation/use_route_aware';
 import { w } from '#/platform/screen/size_scaler';
+import { useLatest } from '#/platform/use_latest';
+import { useOwned } from '#/platform/use_owned';
 import type { RouletteViewData } from '../game_view_data';
 import { WidgetsKeys } from '../widgets_keys';
 import { InstantDragGestureDetector } from './instant_drag_gesture_detector';
@@ -34,11 +36,8 @@ export function RouletteWidget(props: RouletteWidgetProps) {
   const spin = useRef<HTMLDivElement>(null);
   const drag = useRef<HTMLDivElement>(null);
   const wobble = useRef<HTMLDivElement>(null);
-  const latest = useRef(props);
-  useEffect(() => {
-    latest.current = props;
-  });
-  const [state] = useState(
+  const latest = useLatest(props);
+  const state = useOwned(
     () =>
       new RouletteWheelState({
         slots: roulette.slots,
@@ -51,6 +50,7 @@ export function RouletteWidget(props: RouletteWidgetProps) {
         },
         dragCentre: () => w(375) / 2,
       }),
+    { init: (owned) => owned.mount() },
   );
 
   useLayoutEffect(() => {
@@ -61,11 +61,6 @@ export function RouletteWidget(props: RouletteWidgetProps) {
     };
     draw();
     return state.onFrame(draw);
-  }, [state]);
-
-  useEffect(() => {
-    state.mounted = true;
-    return () => state.dispose();
   }, [state]);
 
   useEffect(() => {

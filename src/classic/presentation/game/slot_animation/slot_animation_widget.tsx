@@ -1,8 +1,10 @@
-import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { cssColor } from '#/app_theme_configuration';
 import { useAppLocalizations } from '#/localizations';
 import { rectCenter, type ScreenRect } from '#/platform/global_key';
 import { h, w } from '#/platform/screen/size_scaler';
+import { useOwned } from '#/platform/use_owned';
+import { useLatest } from '#/platform/use_latest';
 import { AssetPicture } from '#/styleguide';
 import { adaptToScreen } from '#/utils_ui';
 import type { RouletteSlotViewData } from '../game_view_data';
@@ -94,12 +96,9 @@ export function SlotAnimationWidget({
   overlayElement: () => HTMLElement | null;
 }) {
   const l10n = useAppLocalizations();
-  const latest = useRef({ onFullscreen, onFinished });
-  useEffect(() => {
-    latest.current = { onFullscreen, onFinished };
-  });
+  const latest = useLatest({ onFullscreen, onFinished });
   const [measured] = useState(() => measure(gameId, slot, overlayElement()));
-  const [state] = useState(
+  const state = useOwned(
     () =>
       new SlotAnimationState(slot.isCrown, measured?.geometry ?? null, () => ({
         onFullscreen: () => latest.current.onFullscreen(),
@@ -137,7 +136,6 @@ export function SlotAnimationWidget({
     state.start();
     return stop;
   }, [state]);
-  useEffect(() => () => state.dispose(), [state]);
 
   if (measured === null) return null;
   const crownWidth = ScreenConstants.crownWidth;

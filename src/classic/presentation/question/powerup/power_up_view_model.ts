@@ -4,9 +4,9 @@ import type { PowerUpViewData } from './power_up_view_data';
 
 /** One power-up button: selected on its first tap while unlocked, locked once the bar is used. */
 export class PowerUpViewModel extends ChangeNotifier implements PowerUpControllerListener {
-  amount: string;
-  isSelected = false;
-  isDisabled: boolean;
+  private _amount: string;
+  private _isSelected = false;
+  private _isDisabled: boolean;
 
   constructor(
     readonly viewData: PowerUpViewData,
@@ -15,16 +15,28 @@ export class PowerUpViewModel extends ChangeNotifier implements PowerUpControlle
     private readonly refusesTaps: () => boolean = () => false,
   ) {
     super();
-    this.amount = viewData.priceText;
-    this.isDisabled = viewData.isDisabled;
+    this._amount = viewData.priceText;
+    this._isDisabled = viewData.isDisabled;
+  }
+
+  get amount(): string {
+    return this._amount;
+  }
+
+  get isSelected(): boolean {
+    return this._isSelected;
+  }
+
+  get isDisabled(): boolean {
+    return this._isDisabled;
   }
 
   /** A locked button still reports the tap, so the bar can say why nothing happens. */
   onTap(): void {
     if (this.refusesTaps()) return;
     if (!this.isDisabled) {
-      this.isSelected = true;
-      this.amount = this.viewData.amountAfterUse ?? this.amount;
+      this._isSelected = true;
+      this._amount = this.viewData.amountAfterUse ?? this.amount;
       this.notifyListeners();
     }
     this.tapCallback();
@@ -32,7 +44,7 @@ export class PowerUpViewModel extends ChangeNotifier implements PowerUpControlle
 
   disablePowerUp(): void {
     if (this.isDisposed) return;
-    this.isDisabled = true;
+    this._isDisabled = true;
     this.notifyListeners();
   }
 }

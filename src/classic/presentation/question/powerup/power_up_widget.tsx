@@ -1,10 +1,11 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useLayoutEffect } from 'react';
 import { powerUpName } from './power_up_name';
 import { appColorVar } from '#/app_theme_configuration';
 import { schemeVar } from '#/app_theme_configuration';
 import { useAppLocalizations } from '#/localizations';
 import { sp, w } from '#/platform/screen/size_scaler';
 import { useListenable } from '#/platform/use_listenable';
+import { useOwned } from '#/platform/use_owned';
 import { AssetPicture } from '#/styleguide';
 import { textStyleCss, withBrandonTextBlack } from '#/styleguide';
 import { adaptToScreen } from '#/utils_ui';
@@ -36,12 +37,11 @@ export interface PowerUpWidgetProps {
 /** One power-up button: its picture over the left end of a pill with the price or the balance. */
 export function PowerUpWidget({ viewData, tapCallback, powerUpController, refusesTaps }: PowerUpWidgetProps) {
   const l10n = useAppLocalizations();
-  const [viewModel] = useState(() => new PowerUpViewModel(viewData, tapCallback, refusesTaps));
+  const viewModel = useOwned(() => new PowerUpViewModel(viewData, tapCallback, refusesTaps));
   useLayoutEffect(() => {
     powerUpController.register(viewModel);
     return () => powerUpController.unregister(viewModel);
   }, [powerUpController, viewModel]);
-  useEffect(() => () => viewModel.dispose(), [viewModel]);
   useListenable(viewModel);
 
   const unlocked = viewModel.isSelected || !viewModel.isDisabled;

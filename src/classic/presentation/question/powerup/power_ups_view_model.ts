@@ -59,17 +59,29 @@ export interface PowerUpsViewModelOptions {
  * granted, the bar is used for good.
  */
 export class PowerUpsViewModel extends ChangeNotifier {
-  powerUps: readonly PowerUpViewData[] = [];
-  used: boolean;
-  /** A wallet check runs: every tap of the bar is refused meanwhile, so no second power-up is bought. */
-  isChecking = false;
+  private _powerUps: readonly PowerUpViewData[] = [];
+  private _used: boolean;
+  private _isChecking = false;
   private powerUpsActions: ReadonlyMap<string, () => void> = new Map();
   private seenGrant: string | null;
 
   constructor(private readonly options: PowerUpsViewModelOptions) {
     super();
-    this.used = options.used;
+    this._used = options.used;
     this.seenGrant = options.grantedBefore ?? null;
+  }
+
+  get powerUps(): readonly PowerUpViewData[] {
+    return this._powerUps;
+  }
+
+  get used(): boolean {
+    return this._used;
+  }
+
+  /** A wallet check runs: every tap of the bar is refused meanwhile, so no second power-up is bought. */
+  get isChecking(): boolean {
+    return this._isChecking;
   }
 
   /** The bar takes no tap while a check runs or once a power-up was used. */
@@ -99,7 +111,7 @@ export class PowerUpsViewModel extends ChangeNotifier {
     const rightAnswers = Math.max(0, balance);
     const viewData = await Promise.all(powerUps.map((powerUp) => this.buildViewData(powerUp, rightAnswers)));
     if (this.isDisposed) return;
-    this.powerUps = viewData;
+    this._powerUps = viewData;
     this.notifyListeners();
   }
 
@@ -177,7 +189,7 @@ export class PowerUpsViewModel extends ChangeNotifier {
   }
 
   markUsed(name: string): void {
-    this.used = true;
+    this._used = true;
     this.options.onPowerUpUsed(name);
     this.notifyListeners();
   }
@@ -192,7 +204,7 @@ export class PowerUpsViewModel extends ChangeNotifier {
     const grant = value.powerUpToApply;
     if (grant !== null && grant !== this.seenGrant) this.powerUpsActions.get(grant)?.();
     this.seenGrant = grant;
-    this.used = value.used;
+    this._used = value.used;
     this.notifyListeners();
   }
 
@@ -206,7 +218,7 @@ export class PowerUpsViewModel extends ChangeNotifier {
   }
 
   private setChecking(value: boolean): void {
-    this.isChecking = value;
+    this._isChecking = value;
     if (!this.isDisposed) this.notifyListeners();
   }
 }

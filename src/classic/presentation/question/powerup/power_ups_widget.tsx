@@ -1,9 +1,11 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { createAppSettingsService } from '#/app_settings';
 import type { AppLocalizations } from '#/localizations';
 import { useAppLocalizations } from '#/localizations';
 import { w } from '#/platform/screen/size_scaler';
+import { useLatest } from '#/platform/use_latest';
 import { useListenable } from '#/platform/use_listenable';
+import { useOwned } from '#/platform/use_owned';
 import type { QuestionController } from '#/question';
 import { ThrottleCallbacks } from '#/styleguide';
 import { useErrorToast } from '#/styleguide';
@@ -85,29 +87,30 @@ export function PowerUpsWidget({
   services,
 }: PowerUpsWidgetProps) {
   const l10n = useAppLocalizations();
-  const latest = useRef({ l10n, onPowerUpIntent, onPowerUpUsed });
-  latest.current = { l10n, onPowerUpIntent, onPowerUpUsed };
-  const errorToast = useErrorToast({ bottom: () => toastBottom ?? 80 });
-  const [powerUpController] = useState(() => new PowerUpController());
-  const [viewModel] = useState(() => {
-    errorToast.toastBody = (message) => (
+  const latest = useLatest({ l10n, onPowerUpIntent, onPowerUpUsed });
+  const errorToast = useErrorToast({
+    bottom: () => toastBottom ?? 80,
+    body: (message) => (
       <SemanticsCustom label={message} excludeSemantics>
         <ToastWidget message={message} textAlign="center" />
       </SemanticsCustom>
-    );
-    const model = new PowerUpsViewModel({
-      ...(services ?? classicPowerUpsServices()),
-      onPowerUpIntent: (name) => latest.current.onPowerUpIntent(name),
-      onPowerUpUsed: (name) => latest.current.onPowerUpUsed(name),
-      questionController,
-      onError: (message) => errorToast.showErrorToast(message),
-      localization: new PowerUpLocalization(() => latest.current.l10n),
-      used: powerUpsController.value.used,
-      grantedBefore: powerUpsController.value.powerUpToApply,
-    });
-    model.initialize();
-    return model;
+    ),
   });
+  const [powerUpController] = useState(() => new PowerUpController());
+  const viewModel = useOwned(
+    () =>
+      new PowerUpsViewModel({
+        ...(services ?? classicPowerUpsServices()),
+        onPowerUpIntent: (name) => latest.current.onPowerUpIntent(name),
+        onPowerUpUsed: (name) => latest.current.onPowerUpUsed(name),
+        questionController,
+        onError: (message) => errorToast.showErrorToast(message),
+        localization: new PowerUpLocalization(() => latest.current.l10n),
+        used: powerUpsController.value.used,
+        grantedBefore: powerUpsController.value.powerUpToApply,
+      }),
+    { init: (owned) => owned.initialize() },
+  );
 
   useLayoutEffect(() => {
     const lockButtons = (): void => {
@@ -124,7 +127,6 @@ export function PowerUpsWidget({
     return () => powerUpsController.removeListener(listenController);
   }, [viewModel, powerUpsController]);
 
-  useEffect(() => () => viewModel.dispose(), [viewModel]);
   useListenable(viewModel);
 
   const [throttles] = useState(() => new ThrottleCallbacks(POWER_UP_THROTTLE_MS));

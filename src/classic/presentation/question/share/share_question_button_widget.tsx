@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { schemeVar } from '#/app_theme_configuration';
 import { DeeplinkFactory } from '#/deeplink';
-import type { AppLocalizations } from '#/localizations';
 import { useAppLocalizations } from '#/localizations';
 import { useListenable } from '#/platform/use_listenable';
+import { useLatest } from '#/platform/use_latest';
+import { useOwned } from '#/platform/use_owned';
 import { createExecuteShareQuestion } from '#/share_question';
 import { useBuildContext } from '#/styleguide';
 import { CrossToast } from '#/styleguide';
@@ -47,23 +48,19 @@ export function ShareQuestionButtonWidget({ question, services }: ShareQuestionB
   const l10n = useAppLocalizations();
   const context = useBuildContext();
   const element = useRef<HTMLDivElement>(null);
-  const texts = useRef<AppLocalizations | null>(l10n);
-  texts.current = l10n;
-  const [viewModel] = useState(
+  const texts = useLatest(l10n);
+  const viewModel = useOwned(
     () =>
       new ShareQuestionButtonWidgetViewModel({
         ...(services ?? processShareServices(() => element.current)),
         question,
         localizations: catalogueShareQuestionMessages(() => (context.mounted ? texts.current : null)),
         onLinkGenerationFailed: () => {
-          if (context.mounted) new CrossToast(texts.current!.somethingWentWrongRetry).show(context);
+          if (context.mounted) new CrossToast(texts.current.somethingWentWrongRetry).show(context);
         },
       }),
+    { init: (owned) => owned.initialize() },
   );
-  useEffect(() => {
-    viewModel.initialize();
-    return () => viewModel.dispose();
-  }, [viewModel]);
   useListenable(viewModel);
   useListenable(viewModel.isBadgeVisible);
   if (!viewModel.isEnabled) return <div />;

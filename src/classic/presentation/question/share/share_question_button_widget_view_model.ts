@@ -82,13 +82,25 @@ export interface ShareQuestionButtonOptions {
  */
 export class ShareQuestionButtonWidgetViewModel extends ChangeNotifier {
   readonly isBadgeVisible = new ValueNotifier(false);
-  isEnabled = false;
-  isBadgeEnabled = false;
-  /** True while a question share runs; the button ignores taps meanwhile. */
-  isSharing = false;
+  private _isEnabled = false;
+  private _isBadgeEnabled = false;
+  private _isSharing = false;
 
   constructor(private readonly options: ShareQuestionButtonOptions) {
     super();
+  }
+
+  get isEnabled(): boolean {
+    return this._isEnabled;
+  }
+
+  get isBadgeEnabled(): boolean {
+    return this._isBadgeEnabled;
+  }
+
+  /** True while a question share runs; the button ignores taps meanwhile. */
+  get isSharing(): boolean {
+    return this._isSharing;
   }
 
   get question(): QuestionData {
@@ -97,8 +109,8 @@ export class ShareQuestionButtonWidgetViewModel extends ChangeNotifier {
 
   initialize(): void {
     const { toggles, badgeRepository, dateProvider } = this.options;
-    this.isEnabled = toggles.isEnabled(SHARE_BUTTON_TOGGLE);
-    this.isBadgeEnabled = toggles.isEnabled(SHARE_BADGE_TOGGLE);
+    this._isEnabled = toggles.isEnabled(SHARE_BUTTON_TOGGLE);
+    this._isBadgeEnabled = toggles.isEnabled(SHARE_BADGE_TOGGLE);
     if (this.isBadgeEnabled) {
       badgeRepository
         .getLastUse()
@@ -175,7 +187,7 @@ export class ShareQuestionButtonWidgetViewModel extends ChangeNotifier {
   }
 
   private setSharing(value: boolean): void {
-    this.isSharing = value;
+    this._isSharing = value;
     if (!this.isDisposed) this.notifyListeners();
   }
 

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useLatest } from '#/platform/use_latest';
 import { appColorVar } from '#/app_theme_configuration';
 import { schemeVar } from '#/app_theme_configuration';
 import { ThrottleCallback } from '#/styleguide';
@@ -25,8 +26,7 @@ export function ContainerPressedAnimationWidget({
   children: ReactNode;
 }) {
   const [pressed, setPressed] = useState(false);
-  const latest = useRef(onPressed);
-  latest.current = onPressed;
+  const latest = useLatest(onPressed);
   const [throttle] = useState(() => new ThrottleCallback(() => latest.current()));
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const down = useRef<{ x: number; y: number } | null>(null);

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { appColorVar } from '#/app_theme_configuration';
 import { schemeVar } from '#/app_theme_configuration';
 import { Analytics } from '#/analytics';
@@ -8,6 +8,7 @@ import { clock } from '#/platform/clock';
 import { useNavigator } from '#/platform/navigation/use_navigator';
 import { sp, w } from '#/platform/screen/size_scaler';
 import { useListenable } from '#/platform/use_listenable';
+import { useOwned } from '#/platform/use_owned';
 import { AssetPicture, styleGuideFontCss, StyleGuideFontFamily } from '#/styleguide';
 import { AppBarBackButton } from '#/styleguide';
 import { withBrandonTextBold, withBrandonTextRegular } from '#/styleguide';
@@ -43,20 +44,15 @@ export function InboxMainScreen({
 }: InboxMainScreenProps) {
   const navigator = useNavigator();
   const l10n = useAppLocalizations();
-  const [viewModel] = useState(() => {
-    const model = createViewModel();
-    void model.load();
-    return model;
+  const viewModel = useOwned(createViewModel, {
+    init: (owned) => {
+      void owned.load();
+      const frame = requestAnimationFrame(() => owned.markRead());
+      return () => cancelAnimationFrame(frame);
+    },
   });
   const [deeplinks] = useState(() => new HostDeeplinkService(DeeplinkFactory.executeDeepLink()));
   useListenable(viewModel);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => viewModel.markRead());
-    return () => {
-      cancelAnimationFrame(frame);
-      viewModel.dispose();
-    };
-  }, [viewModel]);
 
   const env: RowEnvironment = {
     l10n,

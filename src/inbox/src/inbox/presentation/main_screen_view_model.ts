@@ -6,7 +6,7 @@ import type { AmplitudeTracker } from './inbox_tracker';
 
 /** The inbox's list as loaded when it opened, split into unread and read, newest first. */
 export class MainScreenViewModel extends ChangeNotifier {
-  notifications: readonly InboxNotification[] = [];
+  private _notifications: readonly InboxNotification[] = [];
   /** Statuses as loaded: marking read afterwards changes the store, not this list. */
   private statuses: readonly string[] = [];
 
@@ -16,6 +16,10 @@ export class MainScreenViewModel extends ChangeNotifier {
     readonly tracker: Pick<AmplitudeTracker, 'trackViewInbox' | 'trackMessageTap'>,
   ) {
     super();
+  }
+
+  get notifications(): readonly InboxNotification[] {
+    return this._notifications;
   }
 
   get unread(): readonly InboxNotification[] {
@@ -41,7 +45,7 @@ export class MainScreenViewModel extends ChangeNotifier {
       return;
     }
     if (this.isDisposed) return;
-    this.notifications = list;
+    this._notifications = list;
     this.statuses = list.map((notification) => notification.status);
     this.notifyListeners();
     this.tracker.trackViewInbox(this.read.length, this.unread.length);

@@ -7,21 +7,30 @@ import type { StreamProfileEventBus } from '../../../infrastructure/stream_profi
 export class BioViewModel extends ChangeNotifier {
   private subscription: Subscription | null = null;
   private readonly userId: number;
-  updatedFollowers: number;
+  private _updatedFollowers: number;
 
   constructor(
     private readonly localFollows: LocalFollowsRepository,
-    bus: Pick<StreamProfileEventBus, 'stream'>,
+    private readonly bus: Pick<StreamProfileEventBus, 'stream'>,
     userId: string,
   ) {
     super();
     this.userId = Number.parseInt(userId, 10);
-    this.updatedFollowers = localFollows.followersOf(this.userId);
-    this.subscription = bus.stream.subscribe((event) => {
+    this._updatedFollowers = localFollows.followersOf(this.userId);
+  }
+
+  /** Follows the follows and unfollows of its player from now on. */
+  start(): void {
+    if (this.subscription !== null || this.isDisposed) return;
+    this.subscription = this.bus.stream.subscribe((event) => {
       if (event.userId !== this.userId) return;
-      this.updatedFollowers = this.localFollows.followersOf(this.userId);
+      this._updatedFollowers = this.localFollows.followersOf(this.userId);
       this.notifyListeners();
     });
+  }
+
+  get updatedFollowers(): number {
+    return this._updatedFollowers;
   }
 
   override dispose(): void {

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { cssColor } from '#/app_theme_configuration';
 import { schemeVar } from '#/app_theme_configuration';
 import { CountryRepositoryDefault } from '#/available_countries';
@@ -8,6 +8,7 @@ import { HandleWidgetDecoration } from '#/handle';
 import { useAppLocalizations } from '#/localizations';
 import { sp } from '#/platform/screen/size_scaler';
 import { useListenable } from '#/platform/use_listenable';
+import { useOwned } from '#/platform/use_owned';
 import { AssetPicture } from '#/styleguide';
 import { withBrandonTextBold } from '#/styleguide';
 import { StreamProfileEventBus } from '../../../infrastructure/stream_profile_event_bus';
@@ -39,10 +40,10 @@ export function BioWidget(props: BioWidgetProps) {
   const { bio } = props;
   const l10n = useAppLocalizations();
   const countries = useMemo(() => new CountryRepositoryDefault(l10n), [l10n]);
-  const [viewModel] = useState(
+  const viewModel = useOwned(
     () => new BioViewModel(sharedLocalFollowsRepository(), StreamProfileEventBus.instance, props.userId),
+    { init: (owned) => owned.start() },
   );
-  useEffect(() => () => viewModel.dispose(), [viewModel]);
   useListenable(viewModel);
   const hasBioLine = bio.website !== '' || bio.bioText !== '';
   const muted = schemeVar('onSurfaceVariant');

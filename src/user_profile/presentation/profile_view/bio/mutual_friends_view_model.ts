@@ -4,8 +4,8 @@ import { BioMutualFriends } from './bio';
 
 /** The mutual friends of a profile, read once from the stored profile. */
 export class MutualFriendsViewModel extends ChangeNotifier {
-  isLoading = true;
-  mutualFriends: BioMutualFriends = BioMutualFriends.empty;
+  private _isLoading = true;
+  private _mutualFriends: BioMutualFriends = BioMutualFriends.empty;
 
   constructor(
     private readonly repository: OwnLocalProfileRepository,
@@ -14,13 +14,21 @@ export class MutualFriendsViewModel extends ChangeNotifier {
     super();
   }
 
+  get isLoading(): boolean {
+    return this._isLoading;
+  }
+
+  get mutualFriends(): BioMutualFriends {
+    return this._mutualFriends;
+  }
+
   /** A read that fails leaves the area empty. */
   async load(): Promise<void> {
     const profile = await this.repository.get(this.userId);
     if (this.isDisposed) return;
-    this.mutualFriends =
+    this._mutualFriends =
       profile === null ? BioMutualFriends.empty : BioMutualFriends.of(profile.mutualFriends);
-    this.isLoading = false;
+    this._isLoading = false;
     this.notifyListeners();
   }
 }

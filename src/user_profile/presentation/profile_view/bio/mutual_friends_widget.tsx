@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { cssColor } from '#/app_theme_configuration';
 import { Network } from '#/avatar';
 import { AvatarViewData } from '#/avatar';
@@ -7,6 +6,7 @@ import { SocialViewData } from '#/avatar';
 import { useAppLocalizations } from '#/localizations';
 import { debugPrint } from '#/platform/debug_print';
 import { useListenable } from '#/platform/use_listenable';
+import { useOwned } from '#/platform/use_owned';
 import { createOwnLocalProfileRepository } from '../../../infrastructure/factory/user_profile_factory';
 import { ds } from '../../profile_dimensions';
 import { ProfileText } from '../../profile_text';
@@ -16,13 +16,14 @@ import { MutualFriendsViewModel } from './mutual_friends_view_model';
 /** Up to two overlapping avatars and "Followed by ..." */
 export function MutualFriendsWidget({ userId }: { userId: string }) {
   const l10n = useAppLocalizations();
-  const [viewModel] = useState(
+  const viewModel = useOwned(
     () => new MutualFriendsViewModel(createOwnLocalProfileRepository(), Number.parseInt(userId, 10)),
+    {
+      init: (owned) => {
+        owned.load().catch((error: unknown) => debugPrint(`MutualFriendsWidget - ${String(error)}`));
+      },
+    },
   );
-  useEffect(() => {
-    viewModel.load().catch((error: unknown) => debugPrint(`MutualFriendsWidget - ${String(error)}`));
-    return () => viewModel.dispose();
-  }, [viewModel]);
   useListenable(viewModel);
   if (viewModel.isLoading) return null;
   const friends = viewModel.mutualFriends;

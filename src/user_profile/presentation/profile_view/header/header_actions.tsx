@@ -1,4 +1,5 @@
-import { useMemo, useRef } from 'react';
+import { useMemo } from 'react';
+import { useLatest } from '#/platform/use_latest';
 import { appColorVar } from '#/app_theme_configuration';
 import { schemeVar } from '#/app_theme_configuration';
 import { useAppLocalizations } from '#/localizations';
@@ -52,8 +53,7 @@ export function HeaderOwnActionsWidget({
   canEditPicture: boolean;
 }) {
   const l10n = useAppLocalizations();
-  const latest = useRef({ l10n, nickname, onSharePressed });
-  latest.current = { l10n, nickname, onSharePressed };
+  const latest = useLatest({ l10n, nickname, onSharePressed });
   // One throttle for the widget's life: a second share within 4 seconds is ignored.
   const share = useMemo(
     () =>
@@ -61,7 +61,7 @@ export function HeaderOwnActionsWidget({
         const { l10n: texts, nickname: name, onSharePressed: press } = latest.current;
         press(ShareProfileViewData.of(texts, name, true));
       }, 4000),
-    [],
+    [latest],
   );
   if (!canEditPicture) return null;
   return (

@@ -40,12 +40,12 @@ export interface HeaderViewModelCollaborators {
 
 /** What the header decides itself: following, blocking, sharing, the zoom and the menu's entries. */
 export class HeaderViewModel extends ChangeNotifier {
-  isFollowingUser = false;
-  isShareEnabled = false;
-  isOwnProfile = false;
-  isBlocked = false;
-  isBlockEnabled = false;
-  nickname = '';
+  private _isFollowingUser = false;
+  private _isShareEnabled = false;
+  private _isOwnProfile = false;
+  private _isBlocked = false;
+  private _isBlockEnabled = false;
+  private _nickname = '';
 
   constructor(
     private readonly c: HeaderViewModelCollaborators,
@@ -55,22 +55,46 @@ export class HeaderViewModel extends ChangeNotifier {
     super();
   }
 
+  get isFollowingUser(): boolean {
+    return this._isFollowingUser;
+  }
+
+  get isShareEnabled(): boolean {
+    return this._isShareEnabled;
+  }
+
+  get isOwnProfile(): boolean {
+    return this._isOwnProfile;
+  }
+
+  get isBlocked(): boolean {
+    return this._isBlocked;
+  }
+
+  get isBlockEnabled(): boolean {
+    return this._isBlockEnabled;
+  }
+
+  get nickname(): string {
+    return this._nickname;
+  }
+
   /** The more-options button: always on the own profile, elsewhere only with the block toggle. */
   get showMoreOptions(): boolean {
     return this.isBlockEnabled ? true : this.isOwnProfile;
   }
 
   load(): void {
-    this.isFollowingUser = this.initialFollowing;
-    this.isBlockEnabled = this.c.toggles.isEnabled('is_profile_block_user_enabled');
-    this.isShareEnabled = this.c.toggles.isEnabled('is_share_profile_enabled');
+    this._isFollowingUser = this.initialFollowing;
+    this._isBlockEnabled = this.c.toggles.isEnabled('is_profile_block_user_enabled');
+    this._isShareEnabled = this.c.toggles.isEnabled('is_share_profile_enabled');
     this.notifyListeners();
     notWaitedFor(
       this.c.getCurrentProfile.call(this.userId).then((profile) => {
         if (profile === null || this.isDisposed) return;
-        this.isOwnProfile = profile.isOwnProfile;
-        this.isBlocked = profile.blocked;
-        this.nickname = profile.nickname;
+        this._isOwnProfile = profile.isOwnProfile;
+        this._isBlocked = profile.blocked;
+        this._nickname = profile.nickname;
         this.notifyListeners();
       }),
       'HeaderViewModel - the profile failed',
@@ -84,12 +108,12 @@ export class HeaderViewModel extends ChangeNotifier {
 
   onBlockUserPressed = (): void => {
     notWaitedFor(this.c.block.call(this.userId), 'HeaderViewModel - block failed');
-    this.isBlocked = true;
+    this._isBlocked = true;
   };
 
   onUnblockUserPressed = (): void => {
     notWaitedFor(this.c.unblock.call(this.userId), 'HeaderViewModel - unblock failed');
-    this.isBlocked = false;
+    this._isBlocked = false;
   };
 
   onSharePressed = (view: ShareProfileViewData): void => {
@@ -132,7 +156,7 @@ export class HeaderViewModel extends ChangeNotifier {
       return;
     }
     if (this.isDisposed) return;
-    this.isFollowingUser = follow;
+    this._isFollowingUser = follow;
     if (follow) this.c.followNavigator.showFollowSuccess();
     else this.c.followNavigator.showUnfollowSuccess();
     this.c.bus.publish(

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { appColorVar } from '#/app_theme_configuration';
 import { schemeVar } from '#/app_theme_configuration';
 import { Network } from '#/avatar';
@@ -10,6 +10,8 @@ import { CrashReporter } from '#/platform/crash_reporter/crash_reporter';
 import { useNavigator } from '#/platform/navigation/use_navigator';
 import { useScreenMetrics } from '#/platform/screen/use_screen_metrics';
 import { useListenable } from '#/platform/use_listenable';
+import { useOwned } from '#/platform/use_owned';
+import { useLatest } from '#/platform/use_latest';
 import { ThrottleCallback } from '#/styleguide';
 import { useBuildContext } from '#/styleguide';
 import { CrossToast, InfoToast, type Toast } from '#/styleguide';
@@ -75,61 +77,64 @@ export function HeaderWidget(props: HeaderWidgetProps) {
   const context = useBuildContext();
   const { width: screenWidth } = useScreenMetrics();
   const element = useRef<HTMLDivElement>(null);
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
 
-  const [viewModel] = useState(() => {
-    // Shown while the header is on screen; a toast that cannot be shown is reported.
-    const show = (toast: Toast) => {
-      try {
-        toast.show(context);
-      } catch {
-        model.trackToastError();
-      }
-    };
-    const followNavigator: FollowNavigator = {
-      showFollowSuccess: () => show(new InfoToast(l10n.youStartedFollowing)),
-      showUnfollowSuccess: () => show(new InfoToast(l10n.youUnfollowedPlayer)),
-      showError: () => show(new CrossToast(l10n.somethingWentWrong)),
-    };
-    const imageNavigator: ImageNavigator = {
-      openPicture: () => {
-        const { user, header } = latest.current;
-        const radius = screenWidth * (PhoneSize.isSmallWidth ? 0.4 : 0.2);
-        navigator
-          .push(
-            new ImageRoute(() => (
-              <ImageScreen
-                avatar={
-                  <AvatarWidget viewData={foreignAvatarData(user, header.avatar.imageUrl)} radius={radius} />
-                }
-              />
-            )),
-          )
-          .catch((error: unknown) => void CrashReporter.captureException(error, { handled: true }));
-      },
-    };
-    const model: HeaderViewModel = new HeaderViewModel(
-      {
-        getCurrentProfile: createGetCurrentProfile(),
-        follow: createFollowUserAction(),
-        unfollow: createUnfollowUser(),
-        bus: StreamProfileEventBus.instance,
-        tracker: createProfileTracker(),
-        toggles: Toggles.service,
-        block: createBlockUser(),
-        unblock: createUnblockUser(),
-        share: createShareProfile(() => element.current),
-        followNavigator,
-        imageNavigator,
-      },
-      Number.parseInt(props.user.userId, 10),
-      props.isFollowingUser,
-    );
-    model.load();
-    return model;
-  });
-  useEffect(() => () => viewModel.dispose(), [viewModel]);
+  const viewModel = useOwned(
+    () => {
+      // Shown while the header is on screen; a toast that cannot be shown is reported.
+      const show = (toast: Toast) => {
+        try {
+          toast.show(context);
+        } catch {
+          model.trackToastError();
+        }
+      };
+      const followNavigator: FollowNavigator = {
+        showFollowSuccess: () => show(new InfoToast(l10n.youStartedFollowing)),
+        showUnfollowSuccess: () => show(new InfoToast(l10n.youUnfollowedPlayer)),
+        showError: () => show(new CrossToast(l10n.somethingWentWrong)),
+      };
+      const imageNavigator: ImageNavigator = {
+        openPicture: () => {
+          const { user, header } = latest.current;
+          const radius = screenWidth * (PhoneSize.isSmallWidth ? 0.4 : 0.2);
+          navigator
+            .push(
+              new ImageRoute(() => (
+                <ImageScreen
+                  avatar={
+                    <AvatarWidget
+                      viewData={foreignAvatarData(user, header.avatar.imageUrl)}
+                      radius={radius}
+                    />
+                  }
+                />
+              )),
+            )
+            .catch((error: unknown) => void CrashReporter.captureException(error, { handled: true }));
+        },
+      };
+      const model: HeaderViewModel = new HeaderViewModel(
+        {
+          getCurrentProfile: createGetCurrentProfile(),
+          follow: createFollowUserAction(),
+          unfollow: createUnfollowUser(),
+          bus: StreamProfileEventBus.instance,
+          tracker: createProfileTracker(),
+          toggles: Toggles.service,
+          block: createBlockUser(),
+          unblock: createUnblockUser(),
+          share: createShareProfile(() => element.current),
+          followNavigator,
+          imageNavigator,
+        },
+        Number.parseInt(props.user.userId, 10),
+        props.isFollowingUser,
+      );
+      return model;
+    },
+    { init: (owned) => owned.load() },
+  );
   useListenable(viewModel);
 
   const pictureTap = useMemo(
@@ -139,7 +144,7 @@ export function HeaderWidget(props: HeaderWidgetProps) {
         if (current.canEditPicture) current.onEditPicturePressed();
         else if (!current.isOwnProfile) viewModel.onPictureTapped();
       }, 1000),
-    [viewModel],
+    [viewModel, latest],
   );
 
   const openMoreOptions = () => {

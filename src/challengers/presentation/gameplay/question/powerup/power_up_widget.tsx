@@ -1,9 +1,10 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useLayoutEffect } from 'react';
 import { appColorVar } from '#/app_theme_configuration';
 import { schemeVar } from '#/app_theme_configuration';
 import { useAppLocalizations } from '#/localizations';
 import { sp, w } from '#/platform/screen/size_scaler';
 import { useListenable } from '#/platform/use_listenable';
+import { useOwned } from '#/platform/use_owned';
 import { styleguideAssetUrl } from '#/styleguide';
 import { textStyleCss, withBrandonTextBlack } from '#/styleguide';
 import { phoneOrTablet } from '#/utils_ui';
@@ -27,12 +28,11 @@ export interface PowerUpWidgetProps {
 
 /** One power-up button: its picture over the end of a pill with the balance or the price. */
 export function PowerUpWidget({ onTap, viewData, controller }: PowerUpWidgetProps) {
-  const [viewModel] = useState(() => new PowerUpViewModel(viewData, onTap));
+  const viewModel = useOwned(() => new PowerUpViewModel(viewData, onTap));
   useLayoutEffect(() => {
     controller.register(viewModel);
     return () => controller.clear();
   }, [controller, viewModel]);
-  useEffect(() => () => viewModel.dispose(), [viewModel]);
   useListenable(viewModel);
   const l10n = useAppLocalizations();
 

@@ -38,12 +38,20 @@ export interface PowerUpsViewModelOptions {
  * one of them, and whether the question has had its power-up (then the bar stays used).
  */
 export class PowerUpsViewModel extends ChangeNotifier {
-  viewData: readonly PowerUpViewData[] = [];
-  used = false;
+  private _viewData: readonly PowerUpViewData[] = [];
+  private _used = false;
   private powerUpsActions: ReadonlyMap<string, () => void> = new Map();
 
   constructor(private readonly options: PowerUpsViewModelOptions) {
     super();
+  }
+
+  get viewData(): readonly PowerUpViewData[] {
+    return this._viewData;
+  }
+
+  get used(): boolean {
+    return this._used;
   }
 
   /** What each power-up does to the question, by name; set once, when the bar starts. */
@@ -61,7 +69,7 @@ export class PowerUpsViewModel extends ChangeNotifier {
       const rightAnswers = Math.max(0, balance);
       const viewData = await Promise.all(powerUps.map((powerUp) => this.toViewData(powerUp, rightAnswers)));
       if (this.isDisposed) return;
-      this.viewData = viewData;
+      this._viewData = viewData;
       this.notifyListeners();
     } catch (error) {
       debugPrint(`PowerUpsViewModel - the power-ups could not be loaded: ${String(error)}`);
@@ -104,7 +112,7 @@ export class PowerUpsViewModel extends ChangeNotifier {
   }
 
   markUsed(name: string): void {
-    this.used = true;
+    this._used = true;
     this.options.onPowerUpUsed(name);
     this.notifyListeners();
   }
@@ -112,7 +120,7 @@ export class PowerUpsViewModel extends ChangeNotifier {
   /** Follows the question's block until the bar is used; a used bar stays used. */
   syncUsed(value: QuestionPowerUps): void {
     if (this.used) return;
-    this.used = value.used;
+    this._used = value.used;
     this.notifyListeners();
   }
 

@@ -1,10 +1,12 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { useAppLocalizations } from '#/localizations';
+import { useLatest } from '#/platform/use_latest';
 import { ThrottleCallbacks } from '#/styleguide';
 import { useErrorToast } from '#/styleguide';
 import { ToastWidget } from '#/styleguide';
 import type { QuestionController } from '#/question';
 import { useListenable } from '#/platform/use_listenable';
+import { useOwned } from '#/platform/use_owned';
 import { WalletCurrencyRepository } from '../../../../infrastructure/repository/wallet_currency_repository';
 import { QuestionPowerUpService } from '../../../../infrastructure/service/question_power_up_service';
 import { WalletEconomyService } from '../../../../infrastructure/service/wallet_economy_service';
@@ -33,12 +35,12 @@ export function PowerUpsWidget({
   onPowerUpUsed,
 }: PowerUpsWidgetProps) {
   const l10n = useAppLocalizations();
-  const latest = useRef({ l10n, onPowerUpUsed });
-  latest.current = { l10n, onPowerUpUsed };
-  const errorToast = useErrorToast();
+  const latest = useLatest({ l10n, onPowerUpUsed });
+  const errorToast = useErrorToast({
+    body: (message) => <ToastWidget message={message} textAlign="center" />,
+  });
   const [controller] = useState(() => new PowerUpController());
-  const [viewModel] = useState(() => {
-    errorToast.toastBody = (message) => <ToastWidget message={message} textAlign="center" />;
+  const viewModel = useOwned(() => {
     const model = new PowerUpsViewModel({
       questionController,
       onPowerUpUsed: (name) => latest.current.onPowerUpUsed(name),
@@ -73,8 +75,6 @@ export function PowerUpsWidget({
     powerUpsController.addListener(listenController);
     return () => powerUpsController.removeListener(listenController);
   }, [viewModel, powerUpsController]);
-
-  useEffect(() => () => viewModel.dispose(), [viewModel]);
   useListenable(viewModel);
 
   const [throttles] = useState(() => new ThrottleCallbacks(POWER_UP_THROTTLE_MS));

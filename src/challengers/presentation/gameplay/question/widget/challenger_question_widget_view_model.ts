@@ -13,14 +13,14 @@ export class ChallengerQuestionWidgetViewModel extends QuestionWidgetViewModel {
   /** The time ran out: the right answer shows as right, every other open answer as unanswered. */
   timeUp(feedbackDone: Promise<void>): void {
     this.onTimesUp(feedbackDone);
-    this.answerCounter += 1;
-    this.answerResult = 'none';
-    this.attemptsLeft = 0;
+    this._answerCounter += 1;
+    this._answerResult = 'none';
+    this._attemptsLeft = 0;
     const chosen = this.question.correctAnswerId;
     const answers = this.question.answers.map((answer) =>
       answer.copyWith(this.statusAfterAnswer(answer.id, answer.status, chosen)),
     );
-    this.question = this.question.copyWith(answers);
+    this._question = this.question.copyWith(answers);
     this.notifyListeners();
   }
 

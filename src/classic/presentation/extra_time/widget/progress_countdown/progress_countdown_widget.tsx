@@ -1,4 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import { useLatest } from '#/platform/use_latest';
+import { useOwned } from '#/platform/use_owned';
 import { w } from '#/platform/screen/size_scaler';
 import { PhoneSize } from '#/utils_ui';
 import type { ProgressCountdownController } from './progress_countdown_controller';
@@ -31,12 +33,8 @@ export function ProgressCountdownWidget({
   onTimeExpired,
   controller,
 }: ProgressCountdownWidgetProps) {
-  const onExpired = useRef(onTimeExpired);
-  const latestController = useRef(controller);
-  useLayoutEffect(() => {
-    onExpired.current = onTimeExpired;
-    latestController.current = controller;
-  });
+  const onExpired = useLatest(onTimeExpired);
+  const latestController = useLatest(controller);
 
   // The expiry listener moves with the controller, also when a new configuration keeps it.
   useEffect(() => {
@@ -44,9 +42,10 @@ export function ProgressCountdownWidget({
       if (controller.value.isTimeExpired) onExpired.current();
     };
     return controller.subscribe(onTimeExpiredCallback);
-  }, [controller]);
-  // Declared after the listener's effect, so on disposal the listener is gone before the cancel.
-  useEffect(() => () => latestController.current.cancel(), []);
+  }, [controller, onExpired]);
+  // Cancels the countdown when the bar goes, not when StrictMode replays the mount. Declared after
+  // the listener's effect, so on disposal the listener is gone before the cancel.
+  useOwned(() => ({ dispose: () => latestController.current.cancel() }));
 
   const subscribe = useCallback((onChange: () => void) => controller.subscribe(onChange), [controller]);
   const isStarted = useSyncExternalStore(subscribe, () => controller.value.isStarted);

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { appColorVar } from '#/app_theme_configuration';
 import { schemeVar } from '#/app_theme_configuration';
 import { AvatarViewData } from '#/avatar';
@@ -7,6 +6,7 @@ import { languageNames } from '#/classic';
 import { useAppLocalizations } from '#/localizations';
 import type { AppLocalizations } from '#/localizations';
 import { useNavigator } from '#/platform/navigation/use_navigator';
+import { useOwned } from '#/platform/use_owned';
 import { sp, w } from '#/platform/screen/size_scaler';
 import { PlayButton } from '#/dashboard_games';
 import { textStyleCss, withBrandonTextBold, withBrandonTextRegular } from '#/styleguide';
@@ -36,8 +36,9 @@ export function ClassicMatchChallengeScreen({
 }: ClassicMatchChallengeScreenProps) {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
-  const [viewModel] = useState(() =>
-    DashboardDI.createClassicMatchChallengeViewModel(gameId, language, opponent, navigator),
+  const viewModel = useOwned(
+    () => DashboardDI.createClassicMatchChallengeViewModel(gameId, language, opponent, navigator),
+    { init: (owned) => owned.trackShown() },
   );
   const avatar = new AvatarViewData(
     opponent.id,

@@ -25,11 +25,14 @@ export class ClassicMatchChallengeViewModel {
     private readonly classicService: Pick<DashboardClassicService, 'rejectMatch'>,
     private readonly navigator: Pick<DashboardNavigator, 'navigate'>,
     private readonly trackExit: TrackDashboardExit,
-    trackShow: TrackShow,
+    private readonly trackShow: TrackShow,
     /** Closes the sheet. */
     private readonly close: () => void,
-  ) {
-    trackShow.call('invite_modal');
+  ) {}
+
+  /** The sheet is on screen. */
+  trackShown(): void {
+    this.trackShow.call('invite_modal');
   }
 
   /** The match screen accepts a match that waits for the player. */

@@ -1,0 +1,4 @@
+export const CONTENT_PREFERENCES_TOGGLE = 'is_content_preferences_enabled';
+export const CONTENT_PREFERENCES_AFTER_TURNS_TOGGLE = 'is_content_preferences_after_turns_enabled';
+export const CONTENT_PREFERENCES_LIMIT_TOGGLE = 'is_content_preferences_limit_enabled';
+export const CONTENT_PREFERENCES_NEW_DESIGN_TOGGLE = 'is_content_preferences_new_design_enabled';

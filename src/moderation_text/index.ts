@@ -1,0 +1,22 @@
+// Text moderation: the forbidden-word lists, the server's moderation and grammar check, and the field that marks words.
+export { CheckedQuestion } from './domain/checked_question';
+export { CheckGrammarQuestion, MissingCorrectedAnswersException } from './domain/check_grammar_question';
+export { compareWords, UnalignableTextsException } from './domain/compare_words';
+export { CorrectedText } from './domain/corrected_text';
+export { CorrectedWord } from './domain/corrected_word';
+export type { GrammarService } from './domain/grammar_service';
+export { ModerateText } from './domain/moderate_text';
+export { Phrase } from './domain/phrase';
+export { QuestionTexts } from './domain/question_texts';
+export { normalizeCharacters, punctuationRegExp, removePunctuation } from './domain/text_normalization';
+export type { TextModerations } from './domain/text_moderations';
+export { ModerationSettings, sharedModerateText } from './di/moderation_settings';
+export { createModeratedTextWidgetViewModel } from './di/moderation_text_di';
+export { HttpTextModerations } from './infrastructure/http_text_moderations';
+export { PlatformGrammarService } from './infrastructure/platform_grammar_service';
+export { ModerationTextService, type AssetsByLanguage } from './moderation_text_service';
+export { FullModeratedTextWidget } from './presentation/full_moderated_text_widget';
+export { FullModerationTextEditingController } from './presentation/full_moderation_text_editing_controller';
+export { FullModerationTextEditingControllerV2 } from './presentation/full_moderation_text_editing_controller_v2';
+export { highlightedTextSpan, splitHighlighted } from './presentation/highlighted_text_span';
+export { ModeratedTextWidgetViewModel } from './presentation/moderated_text_widget_view_model';

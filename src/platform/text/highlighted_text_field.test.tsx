@@ -1,0 +1,62 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { HighlightedTextField } from './highlighted_text_field';
+import { TextEditingController } from './text_editing_controller';
+import type { SpanStyle, TextSpan } from './text_span';
+
+/** Draws every "x" in red, as a marking controller would. */
+class MarkingController extends TextEditingController {
+  override buildTextSpan(style: SpanStyle): TextSpan {
+    return {
+      style,
+      children: this.text
+        .split(/(x)/)
+        .map((text) => (text === 'x' ? { text, style: { color: 'red' } } : { text })),
+    };
+  }
+}
+
+const mirrorOf = (field: HTMLElement) => field.previousElementSibling as HTMLElement;
+
+describe('HighlightedTextField', () => {
+  it('takes typing into its controller and draws the controller spans in the mirror', () => {
+    const controller = new MarkingController();
+    const onChanged = vi.fn();
+    render(<HighlightedTextField controller={controller} onChanged={onChanged} aria-label="Question" />);
+    const field = screen.getByRole('textbox', { name: 'Question' });
+    fireEvent.change(field, { target: { value: 'a x b', selectionStart: 5, selectionEnd: 5 } });
+    expect(controller.value).toEqual({ text: 'a x b', selection: { start: 5, end: 5 }, composing: null });
+    expect(onChanged).toHaveBeenCalledWith('a x b');
+    const mirror = mirrorOf(field);
+    expect(mirror.textContent).toBe('a x b');
+    expect(
+      [...mirror.querySelectorAll('span')].filter((s) => s.style.color === 'red').map((s) => s.textContent),
+    ).toEqual(['x']);
+    expect(mirror.getAttribute('aria-hidden')).toBe('true');
+  });
+
+  it('draws what a player typed as text, never as markup', () => {
+    const controller = new MarkingController('<img src=x onerror=alert(1)>');
+    render(<HighlightedTextField controller={controller} aria-label="Question" />);
+    const mirror = mirrorOf(screen.getByRole('textbox'));
+    expect(mirror.querySelector('img')).toBeNull();
+    expect(mirror.textContent).toBe('<img src=x onerror=alert(1)>');
+  });
+
+  it('follows a text the owner sets, and keeps the composing range of an input method', () => {
+    const controller = new TextEditingController();
+    render(<HighlightedTextField controller={controller} aria-label="Question" />);
+    const field = screen.getByRole<HTMLTextAreaElement>('textbox');
+    act(() => {
+      controller.text = 'set by owner';
+    });
+    expect(field.value).toBe('set by owner');
+    field.setSelectionRange(12, 12);
+    fireEvent.compositionStart(field);
+    fireEvent.change(field, { target: { value: 'set by owner か', selectionStart: 14, selectionEnd: 14 } });
+    expect(controller.value.composing).toEqual({ start: 12, end: 14 });
+    expect(mirrorOf(field).querySelector('span span:nth-child(2)')?.textContent).toBe(' か');
+    fireEvent.compositionEnd(field);
+    expect(controller.value.composing).toBeNull();
+  });
+});

@@ -1,0 +1,165 @@
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  type ChangeEvent,
+  type CSSProperties,
+  type ReactNode,
+  type SyntheticEvent,
+} from 'react';
+import { useListenable } from '../use_listenable';
+import type { TextEditingController } from './text_editing_controller';
+import type { TextSpan } from './text_span';
+import './highlighted_text_field.css';
+
+export interface HighlightedTextFieldProps {
+  readonly controller: TextEditingController;
+  /** Told of every change of the text the player makes. */
+  readonly onChanged?: (text: string) => void;
+  /** The box of the field (size, padding, border, font); the text and its marks share it. */
+  readonly style?: CSSProperties;
+  /** The colour of the text and the caret. */
+  readonly color?: string;
+  readonly placeholderColor?: string;
+  readonly placeholder?: string;
+  readonly maxLength?: number;
+  readonly rows?: number;
+  readonly id?: string;
+  readonly 'aria-label'?: string;
+  readonly 'aria-describedby'?: string;
+  readonly 'data-testid'?: string;
+}
+
+function renderSpan(span: TextSpan, key: number): ReactNode {
+  return (
+    <span key={key} style={span.style}>
+      {span.text}
+      {span.children?.map(renderSpan)}
+    </span>
+  );
+}
+
+/**
+ * A text field that draws its controller's spans: a transparent textarea takes the typing, the
+ * caret and the selection, over a mirror that lays the same text out with the same box and font and
+ * draws it styled. The mirror follows the field's scrolling. Spans are React text, never markup.
+ */
+export function HighlightedTextField({
+  controller,
+  onChanged,
+  style,
+  color,
+  placeholderColor,
+  placeholder,
+  maxLength,
+  rows,
+  id,
+  'aria-label': ariaLabel,
+  'aria-describedby': ariaDescribedBy,
+  'data-testid': testId,
+}: HighlightedTextFieldProps) {
+  useListenable(controller);
+  const input = useRef<HTMLTextAreaElement>(null);
+  const mirror = useRef<HTMLDivElement>(null);
+  // Where the input method's composition began, while one runs.
+  const composingFrom = useRef<number | null>(null);
+  const span = controller.buildTextSpan({});
+  const [box, padding] = splitPadding(style);
+  const { text, selection } = controller.value;
+
+  const followScroll = () => {
+    if (input.current && mirror.current) {
+      mirror.current.scrollTop = input.current.scrollTop;
+      mirror.current.scrollLeft = input.current.scrollLeft;
+    }
+  };
+
+  useLayoutEffect(() => {
+    const element = input.current;
+    if (element === null) return;
+    // A text or caret set by the owner reaches the field; the player's own typing already matches.
+    if (
+      composingFrom.current === null &&
+      (element.selectionStart !== selection.start || element.selectionEnd !== selection.end)
+    ) {
+      element.setSelectionRange(selection.start, selection.end);
+    }
+    followScroll();
+  });
+
+  useEffect(() => controller.didBuildTextSpan());
+
+  const readField = (element: HTMLTextAreaElement) => {
+    const start = composingFrom.current;
+    controller.setValue({
+      text: element.value,
+      selection: { start: element.selectionStart, end: element.selectionEnd },
+      composing: start === null ? null : { start, end: element.selectionEnd },
+    });
+  };
+
+  const onChange = (event: ChangeEvent<HTMLTextAreaElement>) => {
+    const before = controller.text;
+    readField(event.currentTarget);
+    if (controller.text !== before) onChanged?.(controller.text);
+  };
+
+  const onSelect = (event: SyntheticEvent<HTMLTextAreaElement>) => readField(event.currentTarget);
+
+  return (
+    <div
+      className="highlighted-field"
+      style={
+        {
+          ...box,
+          '--highlighted-field-color': color,
+          '--highlighted-field-placeholder': placeholderColor,
+        } as CSSProperties
+      }
+    >
+      <div ref={mirror} className="highlighted-field__mirror" aria-hidden="true" style={padding}>
+        {renderSpan(span, 0)}
+        {/* A line break at the end takes a line in the field: the mirror needs a character after it. */}
+        {text.endsWith('\n') ? ' ' : null}
+      </div>
+      <textarea
+        ref={input}
+        id={id}
+        className="highlighted-field__input"
+        style={padding}
+        value={text}
+        placeholder={placeholder}
+        maxLength={maxLength}
+        rows={rows}
+        aria-label={ariaLabel}
+        aria-describedby={ariaDescribedBy}
+        data-testid={testId}
+        spellCheck={false}
+        onChange={onChange}
+        onSelect={onSelect}
+        onScroll={followScroll}
+        onCompositionStart={(event) => {
+          composingFrom.current = event.currentTarget.selectionStart;
+        }}
+        onCompositionEnd={(event) => {
+          composingFrom.current = null;
+          readField(event.currentTarget);
+        }}
+      />
+    </div>
+  );
+}
+
+const PADDING_KEYS = ['padding', 'paddingTop', 'paddingRight', 'paddingBottom', 'paddingLeft'] as const;
+
+// The outer box keeps border and background; the padding goes inside, to both layers alike.
+function splitPadding(style: CSSProperties | undefined): [CSSProperties, CSSProperties] {
+  const box: CSSProperties = { ...style };
+  const padding: CSSProperties = {};
+  for (const key of PADDING_KEYS) {
+    if (box[key] === undefined) continue;
+    padding[key] = box[key] as never;
+    delete box[key];
+  }
+  return [box, padding];
+}
