@@ -72,18 +72,21 @@ describe('Navigator', () => {
 
   it('names a dialog by its heading, also one its content draws after the dialog opened', async () => {
     const navigator = renderNavigator();
-    let showTitle: () => void = () => {};
     function LateTitle() {
       const [shown, setShown] = useState(false);
-      showTitle = () => setShown(true);
-      return shown ? <h2>Pick one</h2> : <p>…</p>;
+      return (
+        <>
+          {shown ? <h2>Pick one</h2> : <p>…</p>}
+          <button onClick={() => setShown(true)}>more</button>
+        </>
+      );
     }
     vi.useFakeTimers();
     act(() => void showModalBottomSheet(navigator, () => <LateTitle />));
     // The sheet has come in: its frame draws no more.
     act(() => vi.runAllTimers());
     expect(screen.getByRole('dialog')).toHaveAccessibleName('…');
-    await act(async () => showTitle());
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'more' })));
     expect(screen.getByRole('dialog')).toHaveAccessibleName('Pick one');
   });
 
