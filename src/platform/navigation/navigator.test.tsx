@@ -84,7 +84,9 @@ describe('Navigator', () => {
     vi.useFakeTimers();
     act(() => void showModalBottomSheet(navigator, () => <LateTitle />));
     // The sheet has come in: its frame draws no more.
-    act(() => vi.runAllTimers());
+    act(() => {
+      vi.runAllTimers();
+    });
     expect(screen.getByRole('dialog')).toHaveAccessibleName('…');
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'more' })));
     expect(screen.getByRole('dialog')).toHaveAccessibleName('Pick one');
