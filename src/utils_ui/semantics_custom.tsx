@@ -48,9 +48,18 @@ function wordsOf(text: string): string[] {
     .filter((word) => word !== '');
 }
 
-/** Whether two texts say the same words. */
-function sameWords(one: string, other: string): boolean {
-  return wordsOf(one).join(' ') === wordsOf(other).join(' ');
+/**
+ * Whether a label holds a drawn text as a name checker compares them: case, punctuation and spacing
+ * aside, the text's nodes run together.
+ */
+function labelHolds(label: string, run: string): boolean {
+  const curate = (text: string) =>
+    text
+      .replaceAll(/[\p{P}\p{S}]/gu, ' ')
+      .replaceAll(/\s+/g, ' ')
+      .trim()
+      .toLocaleLowerCase();
+  return curate(label).includes(curate(run));
 }
 
 /** Whether `words` holds `part` as one run of words. */
@@ -170,7 +179,7 @@ export function SemanticsCustom({
   const shown = useShownText(node, labelledButton);
   // An aria-label is checked against the drawing's text run together, element after element: only a
   // label that says exactly what is drawn stays one.
-  const namedByShown = labelledButton && shown !== '' && !sameWords(shown, normalized);
+  const namedByShown = labelledButton && shown.run !== '' && !labelHolds(normalized, shown.run);
   const content =
     excludeSemantics || namedByShown ? (
       <div aria-hidden="true" style={{ display: 'contents' }}>
@@ -221,7 +230,7 @@ export function SemanticsCustom({
       style={{ display: 'flex', flexDirection: 'column', ...style }}
       {...state}
     >
-      {namedByShown && normalized !== undefined ? <ShownTextName shown={shown} label={normalized} /> : null}
+      {namedByShown && normalized !== undefined ? <ShownTextName shown={shown.words} label={normalized} /> : null}
       {button ? (
         <InsideButtonNodeContext.Provider value>{content}</InsideButtonNodeContext.Provider>
       ) : (

@@ -6,51 +6,68 @@ export const nameOnlyAttribute = 'data-name-only';
 // A clip to nothing, as browsers write it ("rect(0px, 0px, 0px, 0px)") or shorten it ("rect(0px)").
 const CLIPPED_AWAY = /^rect\(\s*0(px)?([\s,]+0(px)?)*\s*\)$/;
 
-/** Drawn nowhere, though kept for assistive technology: clipped away or not rendered. */
+/**
+ * Drawn nowhere by its own say, though kept for assistive technology: a name kept apart, hidden, not
+ * rendered or clipped away. Only the element's own attributes count: a page still hidden while it
+ * comes in would otherwise read as showing nothing, and nothing inside it changes once it shows.
+ */
 function unshown(element: Element): boolean {
-  if (element.hasAttribute(nameOnlyAttribute)) return true;
-  const style = getComputedStyle(element);
-  if (style.display === 'none' || style.visibility === 'hidden') return true;
-  // Some engines leave an inline clip out of the computed style.
-  const inline = element instanceof HTMLElement ? element.style.clip : '';
-  return CLIPPED_AWAY.test(style.clip || inline);
+  if (element.hasAttribute(nameOnlyAttribute) || element.hasAttribute('hidden')) return true;
+  if (!(element instanceof HTMLElement || element instanceof SVGElement)) return false;
+  const { display, clip } = element.style;
+  return display === 'none' || CLIPPED_AWAY.test(clip);
 }
 
-/** The text an element draws, in reading order, its words spaced once. */
-function shownTextOf(element: Element): string {
-  const parts: string[] = [];
+/** The text an element draws, in reading order, as read and as run together. */
+export interface ShownText {
+  /** Its words spaced once: each element's text stands as words of its own. */
+  readonly words: string;
+  /** Its text nodes joined as they are, which is how a name checker compares it with a label. */
+  readonly run: string;
+}
+
+const NOTHING_SHOWN: ShownText = { words: '', run: '' };
+
+function shownTextOf(element: Element): ShownText {
+  const words: string[] = [];
+  const run: string[] = [];
   const walk = (node: Node): void => {
     if (node.nodeType === Node.TEXT_NODE) {
-      parts.push(node.nodeValue ?? '');
+      words.push(node.nodeValue ?? '');
+      run.push(node.nodeValue ?? '');
       return;
     }
     if (node instanceof Element && unshown(node)) return;
-    // Each element's text stands as words of its own: a count beside a title is not one word.
-    parts.push(' ');
+    // A count beside a title is not one word.
+    words.push(' ');
     node.childNodes.forEach(walk);
-    parts.push(' ');
+    words.push(' ');
   };
   element.childNodes.forEach(walk);
-  return parts.join('').replaceAll(/\s+/g, ' ').trim();
+  const collapse = (parts: string[]) => parts.join('').replaceAll(/\s+/g, ' ').trim();
+  return { words: collapse(words), run: collapse(run) };
 }
 
 /**
  * The text the element of `ref` draws, kept up to date as its content changes, for a name that has
  * to hold what the player sees.
  */
-export function useShownText(ref: RefObject<Element | null>, enabled = true): string {
-  const [shown, setShown] = useState('');
+export function useShownText(ref: RefObject<Element | null>, enabled = true): ShownText {
+  const [shown, setShown] = useState(NOTHING_SHOWN);
   useLayoutEffect(() => {
     const element = ref.current;
     if (!enabled || element === null) return undefined;
-    const read = (): void => setShown(shownTextOf(element));
+    const read = (): void => {
+      const next = shownTextOf(element);
+      setShown((last) => (last.words === next.words && last.run === next.run ? last : next));
+    };
     read();
     const observer = new MutationObserver(read);
     observer.observe(element, {
       childList: true,
       subtree: true,
       characterData: true,
-      attributeFilter: ['style', 'class', 'hidden'],
+      attributeFilter: ['style', 'hidden'],
     });
     return () => observer.disconnect();
   }, [ref, enabled]);

@@ -80,7 +80,7 @@ export function PendingMatchCell({
       }}
     >
       <ShownTextName
-        shown={shown}
+        shown={shown.words}
         label={`${match.title}, ${isChallenge ? localizationKeyText(match.subtitle, l10n) : match.score}`}
       />
       {/* Named by the line above: the drawing is not read a second time. */}
