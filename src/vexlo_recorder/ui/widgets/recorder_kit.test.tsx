@@ -202,6 +202,33 @@ describe('CustomScrollBar', () => {
   });
 });
 
+describe('AnimatedButtonWidget', () => {
+  it.each([
+    [true, '0.9'],
+    [false, null],
+  ])('with press scale %s dims to half in 50 ms and eases back out in 233 ms', (scaleOnPress, pressed) => {
+    const onTap = vi.fn();
+    render(
+      <AnimatedButtonWidget scaleOnPress={scaleOnPress} onTap={onTap}>
+        menu entry
+      </AnimatedButtonWidget>,
+    );
+    const button = screen.getByRole('button');
+    const scale = () => /scale\(([\d.]+)\)/.exec(button.style.transform)?.[1] ?? null;
+    fireEvent.pointerDown(button);
+    frames(50);
+    expect([button.style.opacity, scale()]).toEqual(['0.5', pressed]);
+    fireEvent.pointerUp(button);
+    fireEvent.click(button);
+    expect(onTap).toHaveBeenCalledOnce();
+    // A quarter of the way back, the ease-out-circular curve has covered most of it.
+    frames(58);
+    expect(Number(button.style.opacity)).toBeGreaterThan(0.85);
+    frames(175);
+    expect([button.style.opacity, scale()]).toEqual(['1', null]);
+  });
+});
+
 describe('disposal', () => {
   // Each leaves the tree in the middle of its animation: its controller must stop with it.
   it.each<[string, () => ReactElement, (element: HTMLElement) => void]>([
