@@ -45,7 +45,7 @@ function setUp(settings: () => Promise<ReelsGameConfiguration>) {
     new GetOrCreateReelsGame({ get: settings }, repository, expiration, tracker),
     new UpdateReelsGame(
       repository,
-      { collect: async () => log.push('collect') && undefined },
+      { collect: async () => void log.push('collect') },
       answered,
       tracker,
     ),
