@@ -1,39 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Sound } from '#/audio';
 import { ManualTickerProvider, setTickerProvider } from '#/platform/animation/ticker';
-import { CreateTimer } from '../domain/create_timer';
-import { GetOrCreateReelsGame } from '../domain/get_or_create_reels_game';
-import type { ReelsGame } from '../domain/reels_game';
+import { scorePillInMemory, settingsOf } from '../../testing/score_pill_fakes';
 import { ReelsGameConfiguration } from '../domain/reels_game_configuration';
-import type { ReelsGameRepository } from '../domain/reels_game_repository';
-import type { ReelsGameTracker } from '../domain/reels_game_tracker';
 import { UpdateReelsGame } from '../domain/update_reels_game';
-import { CacheReelsGameAnsweredVideosRepository } from '../infrastructure/cache_reels_game_answered_videos_repository';
-import { DefaultExpirationService } from '../infrastructure/default_expiration_service';
 import { CUP_STOP, ScoreAnimations } from './score_animations';
 import { ScoreAnimationsController } from './score_animations_controller';
-import { ScoreWidgetViewModel } from './score_widget_view_model';
 
 const START = new Date(2026, 0, 5, 9, 0).getTime();
 const HOUR = 3_600_000;
 
-/** The pill's view model over the real game and animations, with the server and the store in memory. */
+/** The pill's view model over the real animations, its steps logged in order with what it shows. */
 function setUp(settings: () => Promise<ReelsGameConfiguration>) {
-  const log: string[] = [];
-  const errors: string[] = [];
-  const answered = new CacheReelsGameAnsweredVideosRepository();
-  let stored: ReelsGame | null = null;
-  const repository: ReelsGameRepository = {
-    get: async () => stored,
-    save: async (game) => void (stored = game),
-    savePoints: async (game) => void (stored = game),
-  };
-  const tracker: ReelsGameTracker = {
-    gameplayStart: () => {},
-    gameplayFinish: () => {},
-    trackError: (code) => void errors.push(code),
-  };
-  const expiration = new DefaultExpirationService();
+  const fakes = scorePillInMemory(settings);
+  const { log } = fakes;
   const animations = new ScoreAnimations();
   const logged =
     <T>(name: string, run: () => T) =>
@@ -41,37 +20,23 @@ function setUp(settings: () => Promise<ReelsGameConfiguration>) {
       log.push(name);
       return run();
     };
-  const viewModel = new ScoreWidgetViewModel(
-    new GetOrCreateReelsGame({ get: settings }, repository, expiration, tracker),
-    new UpdateReelsGame(
-      repository,
-      { collect: async () => void log.push('collect') },
-      answered,
-      tracker,
-    ),
-    new CreateTimer(),
-    tracker,
-    expiration,
+  const viewModel = fakes.create(
     new ScoreAnimationsController(
       logged('correct answer', () => animations.animateCorrectAnswer()),
       logged('cup', () => animations.animateCollectCupAnimation()),
       logged('slide up', () => animations.animateSlideUp()),
       logged('slide down', () => animations.animateSlideDown()),
     ),
-    { play: (sound: Sound) => void log.push(`sound ${sound.name}`) },
   );
   viewModel.subscribe(() => {
     const { viewData, completed } = viewModel.getSnapshot();
     log.push(`shows ${viewData?.points}/${viewData?.maxTotalRankingReward}${completed ? ' countdown' : ''}`);
   });
-  return { viewModel, animations, log, errors, answered, stored: () => stored };
+  return { ...fakes, viewModel, animations };
 }
 
 /** Lets every promise that is ready run: a macrotask after them, on the real event loop. */
 const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
-
-const settingsOf = (max: number, reward: number) => () =>
-  Promise.resolve(new ReelsGameConfiguration(max, reward, 3, 10));
 
 describe('the score pill view model on a stepped ticker and fake timers', () => {
   let ticker: ManualTickerProvider;
