@@ -1,7 +1,7 @@
 import { VIDEO_CATALOGUE, type CatalogueVideo } from './video_catalogue';
 
 /** The batch size of the sandbox's recommendation. */
-export const RECOMMENDED_BATCH = 5;
+const RECOMMENDED_BATCH = 5;
 
 /** The sandbox's "latest_update": one text for the whole catalogue. */
 export const RECOMMENDED_LATEST_UPDATE = '2026-01-05T08:00:00.000Z';

@@ -22,7 +22,6 @@ export { SimpleBlackCloseButton } from './buttons/simple_black_close_button';
 export { ThrottleCallback, ThrottleCallbacks } from './buttons/throttle_callback';
 export { VideoRewardButton } from './buttons/video_reward_button';
 export { CountdownData } from './countdown/countdown_data';
-export type { CountdownStyle } from './countdown/countdown_style';
 export { CountdownWidget } from './countdown/countdown_widget';
 export { registerStyleguideFonts } from './fonts/register_styleguide_fonts';
 export { registerScriptFallbackFonts } from './fonts/script_fallback_fonts_loader';

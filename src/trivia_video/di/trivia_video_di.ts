@@ -60,7 +60,7 @@ export function cachedReelVideosRepository(): DefaultCachedReelVideosRepository 
   ));
 }
 
-export function reelVideosPageRepository(): SharedPreferencesReelVideosPageRepository {
+function reelVideosPageRepository(): SharedPreferencesReelVideosPageRepository {
   return (pages ??= new SharedPreferencesReelVideosPageRepository());
 }
 

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { RECOMMENDED_LATEST_UPDATE as SANDBOX_LATEST_UPDATE } from '../../../sandbox/video_platform/recommended_videos';
 import { SharedPreferences } from '#/platform/preferences/shared_preferences';
 import { setScreenMetricsForTesting } from '#/platform/screen/screen_metrics';
 import {
@@ -19,7 +20,6 @@ const KEYS = {
   nextOffset: `reel_videos_page_next_offset_key_${USER}`,
   repeated: `reel_videos_page_repeated_key_${USER}`,
 };
-const SANDBOX_LATEST_UPDATE = '2026-01-05T08:00:00.000Z';
 const storedVideo = (id: string) => QuestionVideo.fromJson(questionVideoJson({ id }));
 
 describe('the recommended videos feed against the sandbox video platform', () => {

@@ -4,8 +4,8 @@ import { Tween, TweenSequence } from '#/platform/animation/tween';
 
 /** Where the cup stops on a counted answer: 48 of the 85 parts of its run. */
 export const CUP_STOP = 48 / 85;
-export const SCORE_WHITE = 0xffffffff;
-export const SCORE_GOLD = 0xffffc83b;
+const SCORE_WHITE = 0xffffffff;
+const SCORE_GOLD = 0xffffc83b;
 
 const slidePosition = new TweenSequence([
   { tween: new Tween(0, -3.5).chain(new Cubic(0.6, -0.12, 0.655, 0.045)), weight: 1 },
