@@ -254,6 +254,18 @@ describe('the reels game against the sandbox game server', () => {
     expect((await preferences()).getInt('reelsGamePoints_1001')).toBe(3);
   });
 
+  it('puts the user id into the paths as one encoded segment', async () => {
+    const player = { get: async () => ({ userId: '10/01' }) } as UserDataRepository;
+    await new ApiReelsGameConfigurationService(undefined, player).get();
+    await new ApiAccreditRewardService().accredit('10/01', 3);
+    expect(
+      video.sandbox
+        .requests()
+        .all()
+        .map((r) => r.path.replace(/^.*\/users\//, '/users/')),
+    ).toEqual(['/users/10%2F01/trivia-video/settings', '/users/10%2F01/trivia-video/collect']);
+  });
+
   it.each([
     ['89.5 s before the end', '90', 89_500],
     ['89.5 s after the end', '-90', -89_500],
