@@ -217,7 +217,8 @@ export function seededChannels(): WireChannel[] {
 
 type QuestionSeed = [text: string, answers: string[], correct: number, image?: string];
 
-// Three questions per streak theme; a streak without its own list takes the general one.
+// Three questions per streak theme; a streak without its own list takes the general one. No streak
+// opens on a picture: the first card is drawn before any picture could have arrived.
 const QUESTIONS: Record<string, QuestionSeed[]> = {
   general: [
     ['Which planet is known as the Red Planet?', ['Venus', 'Mars', 'Jupiter', 'Mercury'], 1],
@@ -230,12 +231,12 @@ const QUESTIONS: Record<string, QuestionSeed[]> = {
     ['Who directed Jurassic Park?', ['James Cameron', 'Ridley Scott', 'Steven Spielberg', 'George Lucas'], 2],
   ],
   animation: [
-    ['What does this film reel show?', ['A comedy', 'A cartoon', 'A western', 'A musical'], 1, 'reel'],
     [
       'Which studio drew the first full-length cel-animated feature?',
       ['Disney', 'Pixar', 'Ghibli', 'Aardman'],
       0,
     ],
+    ['What does this film reel show?', ['A comedy', 'A cartoon', 'A western', 'A musical'], 1, 'reel'],
     ['Which colour is the star in this picture?', ['Blue', 'Green', 'Gold', 'Red'], 2, 'star'],
   ],
   'quick-fire': [
@@ -253,13 +254,13 @@ const QUESTIONS: Record<string, QuestionSeed[]> = {
     ['Which film won the first Best Picture award?', ['Wings', 'Cimarron', 'Grand Hotel', 'Cavalcade'], 0],
   ],
   derbies: [
+    ['How many players does a football team field?', ['Nine', 'Ten', 'Eleven', 'Twelve'], 2],
     [
       'What is drawn in this picture?',
       ['A tennis ball', 'A football', 'A basketball', 'A golf ball'],
       1,
       'ball',
     ],
-    ['How many players does a football team field?', ['Nine', 'Ten', 'Eleven', 'Twelve'], 2],
     [
       'How long does a football match last without extra time?',
       ['60 minutes', '80 minutes', '90 minutes', '100 minutes'],
