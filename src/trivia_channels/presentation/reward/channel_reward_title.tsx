@@ -18,7 +18,7 @@ export function ChannelRewardTitle({ channelTitle }: { channelTitle: string }) {
         l10n.completedTheChannel(richTextPlaceholder(0)),
         withBrandonTextRegular(style),
         withBrandonTextBold(style),
-        { values: [channelTitle] },
+        { values: [channelTitle], maxLines: 2 },
       )}
     </h1>
   );

@@ -85,6 +85,8 @@ export class StreakScreenViewModel extends ViewModel<StreakScreenViewData> {
   start(): void {
     this.options.tracker.trackStreakStart(this.channel, this.streak.streak);
     this.countdownController.start(this.answerWindow);
+    // The app bar shows the clock from its next build on.
+    this.notifyListeners();
     void this.downloadImages();
   }
 
@@ -136,8 +138,8 @@ export class StreakScreenViewModel extends ViewModel<StreakScreenViewData> {
     const question = this.streak.questions[index];
     const picture = question.imageUrl === null ? null : (this.downloaded.get(question.imageUrl) ?? null);
     this.currentQuestionIndex.value = index;
-    this.emit({ questionIndex: index, question: toViewData(question, picture) });
     this.countdownController.start(this.answerWindow);
+    this.emit({ questionIndex: index, question: toViewData(question, picture) });
     void this.pageController.animateToPage(index, PAGE_MOVE_MS, Curves.easeOut);
   }
 
