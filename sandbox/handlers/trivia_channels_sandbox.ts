@@ -2,7 +2,7 @@
 // wire shapes of the game's API, with the questions of each streak.
 import { SANDBOX_IMAGE_HOST } from './question_images_handlers';
 
-export interface WireReward {
+interface WireReward {
   currency: string;
   quantity: number;
 }
@@ -47,7 +47,7 @@ export interface WireChannel {
 }
 
 /** A picture of the sandbox's channels, drawn by the pictures handler. */
-export const channelPicture = (name: string) => `${SANDBOX_IMAGE_HOST}/trivia-channels/${name}.svg`;
+const channelPicture = (name: string) => `${SANDBOX_IMAGE_HOST}/trivia-channels/${name}.svg`;
 
 type StreakSeed = [
   id: string,

@@ -2,7 +2,7 @@ import { Event, type HostEventBus } from '#/event_bus';
 import type { ChannelService } from '../model/channel_service';
 import type { ChannelStreakInfo } from '../model/channel_streak_info';
 
-export const RANKING_POINTS_EARNED = 'RANKING_POINTS_EARNED';
+const RANKING_POINTS_EARNED = 'RANKING_POINTS_EARNED';
 
 /**
  * Sends the ids of a streak's right answers; a finished channel is announced to the host with the

@@ -48,7 +48,7 @@ async function showReward(
  * A started streak, question after question on the question card; it closes with the streak's new
  * `StreakInfo`, after the channel's reward when the streak finished the channel.
  */
-export function StreakScreen({ streak, userId, channel }: StreakScreenProps) {
+function StreakScreen({ streak, userId, channel }: StreakScreenProps) {
   const navigator = useNavigator();
   const errorToast = useErrorToast();
   return (
