@@ -72,7 +72,7 @@ function StreakScreen({ streak, userId, channel }: StreakScreenProps) {
       builder={(viewModel) => (
         <WillPopScope onWillPop={() => viewModel.onBackButtonPressed()}>
           <SafeAreaAdapt>
-            <StreakScreenContent viewModel={viewModel} />
+            <_StreakScreenContent viewModel={viewModel} />
           </SafeAreaAdapt>
         </WillPopScope>
       )}
@@ -80,7 +80,7 @@ function StreakScreen({ streak, userId, channel }: StreakScreenProps) {
   );
 }
 
-function StreakScreenContent({ viewModel }: { viewModel: StreakScreenViewModel }) {
+function _StreakScreenContent({ viewModel }: { viewModel: StreakScreenViewModel }) {
   const { questionIndex, question } = viewModel.getSnapshot();
   return (
     <ScaffoldAdapt
