@@ -103,6 +103,18 @@ async function ownProfileEdit(page, urls, mode) {
   await visible(page.getByTestId('edit-form'));
 }
 
+/** A sandbox streak of a channel on its fixture page, its first question shown. */
+async function streak(page, urls, mode, channel, streakId) {
+  await prepare(page, mode, { clock: true });
+  await page.goto(
+    `${urls.testPagesUrl}/tests/browser/fixtures/trivia_channels/index.html?mode=${mode}&channel=${channel}&streak=${streakId}`,
+  );
+  await page.getByRole('button', { name: 'Play streak' }).click();
+  await visible(page.getByRole('heading', { name: 'Question 1/3' }));
+  // The page's slide in.
+  await page.clock.runFor(400);
+}
+
 async function challengers(
   page,
   urls,
@@ -470,6 +482,24 @@ export const SCREENS = [
     open: async (page, urls, mode) => {
       await challengers(page, urls, mode, { toggleNames: [] });
       await visible(page.getByRole('article', { name: 'Office Trivia' }));
+    },
+  },
+  {
+    name: 'trivia_channels_streak',
+    open: (page, urls, mode) => streak(page, urls, mode, 'movie-classics', 'oscar-nights'),
+  },
+  {
+    name: 'trivia_channels_reward',
+    open: async (page, urls, mode) => {
+      await streak(page, urls, mode, 'football-legends', 'derbies');
+      const questions = await page.evaluate(() => window.streakFixture.questions);
+      for (const question of questions) {
+        const answer = question.answers[question.correctAnswer];
+        await page.getByRole('button', { name: answer, exact: true }).click();
+        // Its feedback, then the next page's slide.
+        await page.clock.runFor(1_700);
+      }
+      await visible(page.getByTestId('channel-reward-screen'));
     },
   },
   {
