@@ -1,4 +1,4 @@
-import type { CheckedQuestion, CorrectedText } from '#/moderation_text';
+import { CheckedQuestion, type CorrectedText } from '#/moderation_text';
 import { ValueNotifier } from '#/platform/change_notifier';
 import { notWaitedFor } from '#/platform/not_waited_for';
 import { CancelableFutureOperation, isCancellation } from '#/utils_ui';
@@ -263,7 +263,8 @@ export class SuggestQuestionViewModel extends CancelableFutureOperation(LoadingV
   }
 
   private async onStepCompleted(step: WorkflowSteps): Promise<void> {
-    if (!this.deps.workflow.isLastStep(step)) return;
+    // One check per question: a second Next on the last step does not check again.
+    if (!this.deps.workflow.isLastStep(step) || this.grammarCheckStarted) return;
     try {
       this.grammarCheckAvailable = await this.run(
         this.deps.isGrammarCheckerEnabled.call(this.requireSettings().language),
@@ -347,7 +348,10 @@ export class SuggestQuestionViewModel extends CancelableFutureOperation(LoadingV
     );
   }
 
+  /** The correction a field shows, with the player's edits; else the checker's, edits kept from before. */
   private correctionOf(field: QuestionSourceType): CorrectedText | null {
+    const shown = this.textControllers.get(field)?.correction ?? null;
+    if (shown !== null) return shown;
     const checked = this.checked;
     if (checked === null) return null;
     return field === QuestionSourceType.question
@@ -356,6 +360,11 @@ export class SuggestQuestionViewModel extends CancelableFutureOperation(LoadingV
   }
 
   private applyCorrections(show: boolean): void {
+    // Edits made while the corrections were shown come back with them.
+    if (!show && this.checked !== null) {
+      const [question, ...answers] = QuestionSourceType.values.map((field) => this.correctionOf(field)!);
+      this.checked = new CheckedQuestion(question, answers);
+    }
     for (const field of QuestionSourceType.values) {
       const controller = this.controllerOf(field);
       const correction = show ? this.correctionOf(field) : null;

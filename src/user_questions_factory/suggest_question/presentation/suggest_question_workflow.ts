@@ -91,7 +91,8 @@ export class SuggestQuestionWorkflow {
           (words) => viewModel.onModeration(field, { moderating: false, forbidden: words.length > 0 }),
           () => viewModel.onModeration(field, { moderating: true }),
           (error) => {
-            viewModel.onModeration(field, { moderating: false });
+            // A failed moderation found nothing: it never holds sending.
+            viewModel.onModeration(field, { moderating: false, forbidden: false });
             this.sendEvent.call('tec_qf_error', {
               error: error ?? 'text moderation failed',
               context: 'suggest_question',
