@@ -3,7 +3,7 @@ import { HostMetrics } from '../metrics/host_metrics';
 import { SendEvent } from '../metrics/send_event';
 import { TrackError } from '../metrics/track_error';
 
-export interface RecordedEvent {
+interface RecordedEvent {
   readonly name: string;
   readonly properties: Readonly<Record<string, string>>;
 }

@@ -1,5 +1,5 @@
 /** A path that names no image this run kept. */
-export class ImageFileNotFoundException extends Error {
+class ImageFileNotFoundException extends Error {
   constructor(readonly path: string) {
     super(`ImageFileNotFoundException: no image is kept at ${path}`);
     this.name = 'ImageFileNotFoundException';

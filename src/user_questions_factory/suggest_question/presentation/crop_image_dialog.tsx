@@ -19,7 +19,7 @@ export interface CropImageDialogProps {
   readonly image: Blob;
   readonly onDone: (png: Blob) => void;
   readonly onCancel: () => void;
-  /** The file could not be decoded; the dialog says so and offers only cancel. */
+  /** The file could not be decoded (the dialog says so and offers only cancel), or its crop not written. */
   readonly onInvalidImage: () => void;
 }
 
@@ -52,9 +52,10 @@ export function CropImageDialog({ image, onDone, onCancel, onInvalidImage }: Cro
   const done = () => {
     if (decoded.state !== 'ready' || area === null || writing) return;
     setWriting(true);
+    // A crop the browser cannot write ends as the cropper's failure: tracked, and no image.
     cropToPng(decoded.bitmap, area, rotation).then(onDone, () => {
-      setWriting(false);
       invalid.current();
+      onCancel();
     });
   };
   const ready = decoded.state === 'ready' && area !== null && !writing;

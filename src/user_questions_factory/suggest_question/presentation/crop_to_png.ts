@@ -7,7 +7,7 @@ export interface CropArea {
 }
 
 /** The cropper could not write the PNG (a canvas too large for the browser, say). */
-export class CropFailedException extends Error {
+class CropFailedException extends Error {
   constructor() {
     super('CropFailedException: the cropped image could not be written as PNG');
     this.name = 'CropFailedException';
