@@ -588,8 +588,20 @@ describe('the image, the category and the submission', () => {
       expect(sent[0].correctAnswer).toBe('Lima');
       expect(sent[0].incorrectAnswers).toEqual(['Cusco', 'Quito', 'Bogota']);
       expect(sent[1]).toBe(SETTINGS);
+      // Whatever the server said, the texts typed stay for another try.
+      expect(texts(vm)).toEqual(TEXTS.map(([, text]) => text));
     },
   );
+
+  it('sends each text by its field, whatever the order the fields were filled in', async () => {
+    const f = flow();
+    const vm = f.viewModels.suggestQuestionViewModel(SETTINGS);
+    type(vm, [...TEXTS].reverse());
+    expect(vm.isSendEnabled.value).toBe(true);
+    await vm.submitQuestion(vi.fn(), vi.fn());
+    const sent = f.questions.create.mock.calls[0][0];
+    expect([sent.text, sent.correctAnswer, ...sent.incorrectAnswers]).toEqual(TEXTS.map(([, text]) => text));
+  });
 });
 
 describe('disposal', () => {
