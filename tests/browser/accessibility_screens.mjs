@@ -17,6 +17,9 @@ import {
   wheelReady,
 } from './classic_support.mjs';
 
+const ONE_PIXEL_PNG =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
+
 const CLASSIC_CARDS = [
   'is_classic_invite_friend_card_enabled',
   'is_classic_connect_with_facebook_card_enabled',
@@ -500,6 +503,19 @@ export const SCREENS = [
         await page.clock.runFor(1_700);
       }
       await visible(page.getByTestId('channel-reward-screen'));
+    },
+  },
+  {
+    name: 'image_cropper',
+    open: async (page, urls, mode) => {
+      await openFixture(page, urls, mode, 'image_cropper/index.html');
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: 'Choose image' }).click();
+      await (
+        await chooser
+      ).setFiles({ name: 'dot.png', mimeType: 'image/png', buffer: Buffer.from(ONE_PIXEL_PNG, 'base64') });
+      await expect(page.getByRole('button', { name: 'Accept' })).toBeEnabled({ timeout: 20_000 });
+      await settled(page);
     },
   },
   {
