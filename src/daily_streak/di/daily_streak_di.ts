@@ -24,7 +24,7 @@ const streakRepository = () => new SharedPreferencesStreakRepository(userDataRep
 const shownRepository = () => new SharedPreferencesStreakShownRepository(userDataRepository());
 const metricService = () => new AnalyticMetricService(createAnalytics());
 
-export function createCheckFeatureAvailability(): CheckFeatureAvailability {
+function createCheckFeatureAvailability(): CheckFeatureAvailability {
   return new CheckFeatureAvailability(Toggles.service, createAppSettingsService(), clock());
 }
 

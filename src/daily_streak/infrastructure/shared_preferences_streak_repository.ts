@@ -5,7 +5,7 @@ import type { StreakRepository } from '../domain/streak_repository';
 import { StreakData } from './streak_data';
 
 /** The key of the player's streak record. */
-export const streakKey = (userId: string): string => `streak_${userId}`;
+const streakKey = (userId: string): string => `streak_${userId}`;
 
 /** The streak record as JSON text under "streak_" and the player's id. */
 export class SharedPreferencesStreakRepository implements StreakRepository {

@@ -3,7 +3,7 @@ import type { UserDataRepository } from '#/user_data';
 import type { StreakShownRepository } from '../domain/streak_shown_repository';
 
 /** The key of the marker that a streak was ever created for the player. */
-export const streakShownKey = (userId: string): string => `streak_shown_${userId}`;
+const streakShownKey = (userId: string): string => `streak_shown_${userId}`;
 
 export class SharedPreferencesStreakShownRepository implements StreakShownRepository {
   constructor(private readonly userData: UserDataRepository) {}

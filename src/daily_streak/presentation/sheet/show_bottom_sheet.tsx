@@ -5,7 +5,7 @@ import type { Streak } from '../../domain/streak';
 import { StreakContentBuilder } from './streak_content_builder';
 import { StreakScreenWidget } from './streak_screen_widget';
 
-export const STREAK_BOTTOM_SHEET = 'streak_bottom_sheet';
+const STREAK_BOTTOM_SHEET = 'streak_bottom_sheet';
 
 /** Opens the streak sheet over the current screen, as high as its content. */
 export class ShowBottomSheet {
