@@ -101,10 +101,8 @@ describe('the streak sheet contents', () => {
         true,
       ],
     ],
-  ] as const)('%s', (_, streak, fields) => {
-    expect(build(streak)).toEqual(
-      new StreakViewData(...(fields as ConstructorParameters<typeof StreakViewData>)),
-    );
+  ] as [string, Streak | null, ConstructorParameters<typeof StreakViewData>][])('%s', (_, streak, fields) => {
+    expect(build(streak)).toEqual(new StreakViewData(...fields));
   });
 
   it.each([
