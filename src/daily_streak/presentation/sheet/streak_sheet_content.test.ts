@@ -28,36 +28,22 @@ const streakOf = (days: number, sinceLast: number) =>
   );
 const build = (streak: Streak | null) => new StreakContentBuilder().build(l10n, streak);
 
+// A missing streak and one whose dates lie ahead invite to start one.
+const START: ConstructorParameters<typeof StreakViewData> = [
+  'Start a new streak!',
+  'Play a Classic turn to keep your streak going.',
+  0,
+  'pemmo_happy',
+  false,
+  true,
+  'Start your streak',
+  true,
+];
+
 describe('the streak sheet contents', () => {
   it.each([
-    [
-      'no streak',
-      null,
-      [
-        'Start a new streak!',
-        'Play a Classic turn to keep your streak going.',
-        0,
-        'pemmo_happy',
-        false,
-        true,
-        'Start your streak',
-        true,
-      ],
-    ],
-    [
-      'a streak ahead of the clock',
-      new Streak(new Date(2026, 5, 12), new Date(2026, 5, 12)),
-      [
-        'Start a new streak!',
-        'Play a Classic turn to keep your streak going.',
-        0,
-        'pemmo_happy',
-        false,
-        true,
-        'Start your streak',
-        true,
-      ],
-    ],
+    ['no streak', null, START],
+    ['a streak ahead of the clock', new Streak(new Date(2026, 5, 12), new Date(2026, 5, 12)), START],
     [
       'pending today after 4 days',
       streakOf(4, 1),
