@@ -13,7 +13,8 @@ import {
   prepare,
   routeQuery,
   settledShot,
-  spinToIntro,
+  intro,
+  spinButton,
   TABLET,
   tapAnswer,
   UNFRAMED,
@@ -34,8 +35,23 @@ async function openRoute(page, name) {
 async function debugStreakEntry(page, entry) {
   await openRoute(page, 'debug_menu');
   await page.getByRole('button', { name: 'Daily Streak' }).click();
+  await page.getByRole('button', { name: 'DailyStreak Config' }).click();
   await page.getByRole('button', { name: entry }).click();
   await expect(page.getByRole('status')).toHaveText('Modificado! Reinicie por favor.');
+}
+
+/** Opens match 7001 from the dashboard, behind "More matches" on the sandbox's dashboard. */
+async function openMatch(page) {
+  const match = page.getByTestId('classic-match-7001');
+  const more = page.getByRole('button', { name: 'More matches' });
+  for (let i = 0; i < 5 && (await match.count()) === 0; i++) {
+    await page.clock.fastForward(500);
+    await more.click();
+    await expect.poll(async () => (await match.count()) > 0 || (await more.count()) === 0).toBe(true);
+  }
+  await match.scrollIntoViewIfNeeded();
+  await match.locator('[data-testid="pressed-container"] > button').first().click();
+  await expect(page.getByTestId('dashboard-screen')).toBeHidden();
 }
 
 /** Back to the launcher through the browser's back button. */
@@ -58,10 +74,12 @@ test.describe('daily_streak', () => {
     await expect(pill(page)).toHaveText('0');
     await expect(pill(page)).toHaveAttribute('data-completed', 'false');
 
-    const match = page.getByTestId('classic-match-7001');
-    await match.scrollIntoViewIfNeeded();
-    await match.locator('[data-testid="pressed-container"] > button').first().click();
-    await spinToIntro(page);
+    await openMatch(page);
+    // The wheel of the match screen: the dashboard's pictures stay below it, covered.
+    await expect(spinButton(page)).toBeVisible();
+    await spinButton(page).click();
+    await page.clock.runFor(5000);
+    await expect(intro(page)).toBeVisible();
     await introToQuestion(page, FOOTBALL_QUESTION);
     await tapAnswer(page, '10');
     const extraChance = page.locator('[data-route-name="classic_extra_chance"]');
@@ -69,7 +87,8 @@ test.describe('daily_streak', () => {
     await afterAnswerShown(page);
     await page.getByRole('button', { name: 'Continue' }).click();
     await page.clock.runFor(1000);
-
+    // The ended turn leads back to the launcher, the first route; the streak was counted meanwhile.
+    await openRoute(page, 'dashboard');
     await expect(page.getByTestId('dashboard-screen')).toBeVisible();
     await expect(pill(page)).toHaveText('1');
     await expect(pill(page)).toHaveAttribute('data-completed', 'true');
@@ -96,11 +115,9 @@ test.describe('daily_streak', () => {
     await page.clock.runFor(600);
     await expect(sheet(page)).toHaveCount(0);
     // Covered and shown again: the lost streak was deleted when its sheet showed.
-    await page
-      .getByTestId('classic-match-7001')
-      .locator('[data-testid="pressed-container"] > button')
-      .first()
-      .click();
+    const running = page.locator('[data-testid^="classic-match-"][data-status="closeToFinish"]').first();
+    await running.scrollIntoViewIfNeeded();
+    await running.locator('[data-testid="pressed-container"] > button').first().click();
     await expect(page.getByTestId('dashboard-screen')).toBeHidden();
     await page.goBack();
     await page.clock.runFor(1000);

@@ -103,7 +103,7 @@ export function StreakContentWidget({ viewData }: { viewData: StreakViewData }) 
           data-testid="streak-milestone"
           style={{ ...outlinedBox, display: 'flex', alignItems: 'center', padding: `${u(16)}px ${u(20)}px` }}
         >
-          <div style={{ width: u(182), flex: 'none' }}>
+          <div style={{ boxSizing: 'border-box', width: u(182), flex: 'none', paddingRight: u(16) }}>
             <AutoSizeText
               text={viewData.milestoneHighlight}
               maxLines={1}
