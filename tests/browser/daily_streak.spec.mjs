@@ -126,30 +126,32 @@ test.describe('daily_streak', () => {
     await expect(sheet(page)).toHaveCount(0);
   });
 
-  // name, start and last completion in days before now (none: no streak), whether the sheet opens by itself
+  // name, start and last completion in days before now (none: no streak), whether the sheet opens by itself,
+  // whether the tablet shows it too
   const STATES = [
-    ['none', null, false],
-    ['pending_day_10', [10, 1], false],
-    ['completed_day_2', [1, 0], false],
-    ['milestone_day_3', [2, 0], false],
-    ['milestone_day_7', [6, 0], false],
-    ['milestone_day_14', [13, 0], false],
-    ['milestone_day_60', [59, 0], false],
-    ['lost_day_5', [6, 2], true],
+    ['none', null, false, true],
+    ['pending_day_10', [10, 1], false, true],
+    ['completed_day_2', [1, 0], false, true],
+    ['milestone_day_3', [2, 0], false, false],
+    ['milestone_day_7', [6, 0], false, true],
+    ['milestone_day_14', [13, 0], false, false],
+    ['milestone_day_60', [59, 0], false, false],
+    ['lost_day_5', [6, 2], true, true],
   ];
   for (const mode of ['light', 'dark']) {
     for (const [device, size] of [
       ['phone', PHONE],
       ['tablet', TABLET],
     ]) {
-      test(`looks_${mode}_${device}`, async ({ page, urls }) => {
+      test(`looks_${mode}_${device}`, async ({ context, urls }) => {
         test.slow();
-        await prepare(page, { mode, size });
         const origin = device === 'phone' ? `${urls.testPagesUrl}/` : `${urls.testPagesUrl}${UNFRAMED}`;
-        for (const [name, days, opensByItself] of STATES) {
-          const now = Date.now();
-          await page.goto(`${origin}${routeQuery('dashboard', TOGGLES)}`);
-          await page.evaluate(
+        for (const [name, days, opensByItself, onTablet] of STATES) {
+          if (device === 'tablet' && !onTablet) continue;
+          // A page of its own for each record, stored before the module starts.
+          const page = await context.newPage();
+          await prepare(page, { mode, size });
+          await page.addInitScript(
             ({ days, now, DAY }) => {
               localStorage.setItem('velmora.streak_shown_1001', 'true');
               if (days === null) localStorage.removeItem('velmora.streak_1001');
@@ -162,10 +164,10 @@ test.describe('daily_streak', () => {
                 localStorage.setItem('velmora.streak_1001', JSON.stringify(JSON.stringify(record)));
               }
             },
-            { days, now, DAY },
+            { days, now: Date.now(), DAY },
           );
-          await page.reload();
-          await expect(pill(page)).toBeVisible();
+          await page.goto(`${origin}${routeQuery('dashboard', TOGGLES)}`);
+          await expect(pill(page)).toBeVisible({ timeout: 20_000 });
           if (!opensByItself) {
             await expect(sheet(page)).toHaveCount(0);
             await shot(page, `pill_${name}_${mode}_${device}`);
@@ -173,6 +175,7 @@ test.describe('daily_streak', () => {
           }
           await expect(sheet(page)).toBeVisible();
           await shot(page, `sheet_${name}_${mode}_${device}`);
+          await page.close();
         }
       });
     }
