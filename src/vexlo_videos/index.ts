@@ -1,0 +1,16 @@
+// Video questions: the question player's values, its controllers and answer clock, and its view model.
+export { NonstopVexloVideoCountdown } from './videos/domain/nonstop_vexlo_video_countdown';
+export { ReasonVideoFinish } from './videos/domain/reason_video_finish';
+export { VexloAnswer } from './videos/domain/vexlo_answer';
+export { VexloQuestion } from './videos/domain/vexlo_question';
+export { VexloQuestionVideo } from './videos/domain/vexlo_question_video';
+export { VexloVideoCountdown } from './videos/domain/vexlo_video_countdown';
+export { VideoOwner } from './videos/domain/video_owner';
+export type { VideoPlayerService } from './videos/domain/video_player_service';
+export type { VideoPlayerTracker } from './videos/domain/video_player_tracker';
+export type { VideoWidgetControllerListener } from './videos/domain/video_widget_controller_listener';
+export { VideoWidgetController } from './videos/presentation/video_widget_controller';
+export {
+  VexloVideoWidgetViewModel,
+  type VexloVideoWidgetViewModelParts,
+} from './videos/presentation/vexlo_video_widget_view_model';
