@@ -9,6 +9,7 @@ export { VideoOwner } from './videos/domain/video_owner';
 export type { VideoPlayerService } from './videos/domain/video_player_service';
 export type { VideoPlayerTracker } from './videos/domain/video_player_tracker';
 export type { VideoWidgetControllerListener } from './videos/domain/video_widget_controller_listener';
+export { VideoPlayerControllerService } from './videos/infrastructure/video_player_controller_service';
 export { VideoWidgetController } from './videos/presentation/video_widget_controller';
 export {
   VexloVideoWidgetViewModel,
