@@ -1,5 +1,10 @@
-// Video questions: the question player's values, its controllers and answer clock, and its view model.
+// Video questions: the question player's values, its controllers and answer clock, its view model, and preloading.
+export { sharedPreloadVideos } from './di/vexlo_videos_di';
+export { ImageCacheManagerService } from './image_cache/image_cache_manager_service';
+export type { ImageCacheService, ThumbnailSource } from './image_cache/image_cache_service';
+export { thumbnailKind, type ThumbnailKind } from './image_cache/thumbnail_kind';
 export { NonstopVexloVideoCountdown } from './videos/domain/nonstop_vexlo_video_countdown';
+export { PreloadVideos } from './videos/domain/preload_videos';
 export { ReasonVideoFinish } from './videos/domain/reason_video_finish';
 export { VexloAnswer } from './videos/domain/vexlo_answer';
 export { VexloQuestion } from './videos/domain/vexlo_question';
