@@ -49,11 +49,11 @@ function seededLadder(): SandboxLadder {
   };
 }
 
-/** The ladders of one sandbox run, by user id, seeded on first use. */
-export const referralLaddersState = (state: SandboxState) =>
+const referralLaddersState = (state: SandboxState) =>
   state.get<Map<string, SandboxLadder>>('referral_ladders', () => new Map());
 
-function ladderOf(state: SandboxState, userId: string): SandboxLadder {
+/** A player's ladder in this sandbox run, seeded on first use. */
+export function referralLadderOf(state: SandboxState, userId: string): SandboxLadder {
   const ladders = referralLaddersState(state);
   let ladder = ladders.get(userId);
   if (ladder === undefined) {
@@ -70,11 +70,11 @@ const summaryBody = (ladder: SandboxLadder) => ({
 
 export const handlers: HandlerFactory = (state) => [
   http.get('*/users/:userId/referral-progression/summary', ({ params }) =>
-    HttpResponse.json(summaryBody(ladderOf(state, String(params.userId)))),
+    HttpResponse.json(summaryBody(referralLadderOf(state, String(params.userId)))),
   ),
   // Only a completed stage can be collected: an unknown one is a 404, any other a 409.
   http.post('*/users/:userId/referral-progression/stages/:stageId/collect', ({ params }) => {
-    const ladder = ladderOf(state, String(params.userId));
+    const ladder = referralLadderOf(state, String(params.userId));
     const stage = ladder.stages.find((candidate) => String(candidate.id) === String(params.stageId));
     if (stage === undefined) {
       return HttpResponse.json({ code: 'STAGE_NOT_FOUND', message: 'Unknown stage' }, { status: 404 });

@@ -27,9 +27,15 @@ export class UserBalanceInfo {
     );
   }
 
-  /** The update note's date: day "/" month, local, without leading zeros. */
-  get balanceUpdateDateText(): string | null {
+  /**
+   * The update note's date: day "/" month without leading zeros, in the device's time zone unless
+   * another is named.
+   */
+  balanceUpdateDateText(timeZone?: string): string | null {
     const time = this.balanceUpdateTime;
-    return time === null ? null : `${time.getDate()}/${time.getMonth() + 1}`;
+    if (time === null) return null;
+    const parts = new Intl.DateTimeFormat('en-US', { day: 'numeric', month: 'numeric', timeZone }).formatToParts(time);
+    const part = (type: 'day' | 'month') => parts.find((candidate) => candidate.type === type)?.value ?? '';
+    return `${part('day')}/${part('month')}`;
   }
 }

@@ -138,7 +138,7 @@ function _CashForInvitesHeader() {
 function _UserBalanceDetails({ info }: { info: UserBalanceInfo }) {
   const l10n = useAppLocalizations();
   const text = appColorVar('textPrimary');
-  const date = info.balanceUpdateDateText;
+  const date = info.balanceUpdateDateText();
   return (
     <section
       aria-label={l10n.myBalance}
