@@ -24,7 +24,13 @@ describe('InviteUser', () => {
     new InviteUser(
       new ChannelShareLinkGenerator(),
       // The host's own sheet, as in a native host.
-      new ExecuteShareLink(new UiShareService(() => null, () => new HostShareSheet()), new AmplitudeTracker()),
+      new ExecuteShareLink(
+        new UiShareService(
+          () => null,
+          () => new HostShareSheet(),
+        ),
+        new AmplitudeTracker(),
+      ),
       userDataRepository(),
     ).call(message);
 

@@ -12,10 +12,13 @@ describe('UserBalanceInfo', () => {
     [20, 0, true, false],
     [19.99, 0, false, false],
     [5, 3, true, true],
-  ])('with balance %s and revenue %s: canCollect %s, hasRevenue %s', (current, revenue, canCollect, hasRevenue) => {
-    const info = UserBalanceInfo.fromBalance(balance(current, revenue));
-    expect([info.canCollect, info.hasRevenue]).toEqual([canCollect, hasRevenue]);
-  });
+  ])(
+    'with balance %s and revenue %s: canCollect %s, hasRevenue %s',
+    (current, revenue, canCollect, hasRevenue) => {
+      const info = UserBalanceInfo.fromBalance(balance(current, revenue));
+      expect([info.canCollect, info.hasRevenue]).toEqual([canCollect, hasRevenue]);
+    },
+  );
 
   it('writes every amount with a fraction', () => {
     const info = UserBalanceInfo.fromBalance(balance(12.5, 0));
@@ -32,7 +35,9 @@ describe('UserBalanceInfo', () => {
   });
 
   it('writes day and month without leading zeros', () => {
-    const info = UserBalanceInfo.fromBalance(new UserBalance('1', 1, 0, new Date(Date.UTC(2024, 2, 5, 12)), 20));
+    const info = UserBalanceInfo.fromBalance(
+      new UserBalance('1', 1, 0, new Date(Date.UTC(2024, 2, 5, 12)), 20),
+    );
     expect(info.balanceUpdateDateText('UTC')).toBe('5/3');
   });
 

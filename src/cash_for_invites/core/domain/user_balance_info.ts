@@ -34,7 +34,11 @@ export class UserBalanceInfo {
   balanceUpdateDateText(timeZone?: string): string | null {
     const time = this.balanceUpdateTime;
     if (time === null) return null;
-    const parts = new Intl.DateTimeFormat('en-US', { day: 'numeric', month: 'numeric', timeZone }).formatToParts(time);
+    const parts = new Intl.DateTimeFormat('en-US', {
+      day: 'numeric',
+      month: 'numeric',
+      timeZone,
+    }).formatToParts(time);
     const part = (type: 'day' | 'month') => parts.find((candidate) => candidate.type === type)?.value ?? '';
     return `${part('day')}/${part('month')}`;
   }

@@ -25,7 +25,9 @@ describe('reading a balance body', () => {
     ['1e1', 10],
     ['-0.5', -0.5],
   ])('takes an amount written %s', (written, amount) => {
-    expect(UserBalanceResponse.fromText(text({ ...fields, current_balance: written })).currentBalance).toBe(amount);
+    expect(UserBalanceResponse.fromText(text({ ...fields, current_balance: written })).currentBalance).toBe(
+      amount,
+    );
   });
 
   it.each<[string, string]>([

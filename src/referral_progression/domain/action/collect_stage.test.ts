@@ -46,7 +46,9 @@ describe('collecting a stage', () => {
   it('reads the seeded ladder', async () => {
     const summary = await new GetSummary(new ApiReferralProgressionService()).call();
     expect(summary.currentReferralsAmount).toBe(3);
-    expect(summary.stages.value.map((stage) => [stage.id, stage.status, stage.requiredReferralsAmount])).toEqual([
+    expect(
+      summary.stages.value.map((stage) => [stage.id, stage.status, stage.requiredReferralsAmount]),
+    ).toEqual([
       [0, StageStatus.collected, 1],
       [1, StageStatus.completed, 3],
       [2, StageStatus.locked, 10],
@@ -55,13 +57,16 @@ describe('collecting a stage', () => {
 
   it('posts first, tracks the answer, credits one after another, then tells the host once each, in order', async () => {
     // The answer's ladder holds the collected stage with credits and both timed rewards.
-    const stage = { ...ladder().stages[1], rewards: [
-      { type: 'CREDITS', amount: 50 },
-      { type: 'RANKING_BOOSTER', amount: 0, data: { duration: '1', percentage: '20' } },
-      { type: 'RIGHT_ANSWERS', amount: 3 },
-      { type: 'NO_ADS', amount: 0, data: { duration: '3' } },
-      { type: 'RANKING_BOOSTER', amount: 0, data: { duration: '2', percentage: '50' } },
-    ] };
+    const stage = {
+      ...ladder().stages[1],
+      rewards: [
+        { type: 'CREDITS', amount: 50 },
+        { type: 'RANKING_BOOSTER', amount: 0, data: { duration: '1', percentage: '20' } },
+        { type: 'RIGHT_ANSWERS', amount: 3 },
+        { type: 'NO_ADS', amount: 0, data: { duration: '3' } },
+        { type: 'RANKING_BOOSTER', amount: 0, data: { duration: '2', percentage: '50' } },
+      ],
+    };
     sandbox.script.add({
       method: 'POST',
       path: COLLECT,
@@ -93,7 +98,11 @@ describe('collecting a stage', () => {
     wallet.release();
     await done;
 
-    const reason = { gamePlay: 'referral_progression', increaseCurrencyReason: 'collect_tier_2', isPaid: 'false' };
+    const reason = {
+      gamePlay: 'referral_progression',
+      increaseCurrencyReason: 'collect_tier_2',
+      isPaid: 'false',
+    };
     expect(credits()).toEqual([
       { currencyType: 'CREDITS', amount: '50', ...reason },
       { currencyType: 'RIGHT_ANSWERS', amount: '3', ...reason },

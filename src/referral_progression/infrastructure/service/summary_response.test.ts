@@ -48,7 +48,10 @@ describe('reading a summary', () => {
       ],
     });
     expect(summary.stages.first.rewards).toEqual(
-      new Rewards([new Reward(RewardType.credits, 50, {}), new Reward(RewardType.noAds, 0, { duration: '3' })]),
+      new Rewards([
+        new Reward(RewardType.credits, 50, {}),
+        new Reward(RewardType.noAds, 0, { duration: '3' }),
+      ]),
     );
     expect(summary.toString()).toBe(
       'Summary{currentReferralsAmount: 3, stages: Stages{value: [Stage{id: 4, status: StageStatus.completed, ' +
@@ -88,7 +91,10 @@ describe('TotalRewards', () => {
   });
 
   it('counts a timed reward without a decimal duration as 0', () => {
-    const rewards = new Rewards([new Reward(RewardType.noAds, 0, { duration: 'three' }), new Reward(RewardType.noAds, 0)]);
+    const rewards = new Rewards([
+      new Reward(RewardType.noAds, 0, { duration: 'three' }),
+      new Reward(RewardType.noAds, 0),
+    ]);
     expect(TotalRewards.of(rewards)).toEqual(new TotalRewards(0, 0, 0, 0, 0));
   });
 });
