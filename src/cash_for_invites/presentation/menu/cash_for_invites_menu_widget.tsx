@@ -54,8 +54,8 @@ export function CashForInvitesMenuWidget() {
         textAlign: 'start',
       }}
     >
-      <_BalanceTitle title={l10n.inviteAndEarn} />
-      <_BalanceDetails
+      <BalanceTitle title={l10n.inviteAndEarn} />
+      <BalanceDetails
         balance={balance}
         errorOccurred={errorOccurred}
         // Until its first load has started the entry looks as it does while loading.
@@ -73,7 +73,7 @@ export function CashForInvitesMenuWidget() {
   );
 }
 
-function _BalanceTitle({ title }: { title: string }) {
+function BalanceTitle({ title }: { title: string }) {
   return (
     <span
       style={{
@@ -86,7 +86,7 @@ function _BalanceTitle({ title }: { title: string }) {
   );
 }
 
-function _BalanceDetails({
+function BalanceDetails({
   balance,
   errorOccurred,
   isLoading,

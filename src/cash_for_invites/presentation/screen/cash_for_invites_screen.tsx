@@ -37,13 +37,13 @@ export function CashForInvitesScreen() {
       {isLoading || userBalanceInfo === null ? (
         <CashForInvitesSkeletonScreen />
       ) : (
-        <_CashForInvitesScreen info={userBalanceInfo} viewModel={viewModel} />
+        <CashForInvitesScreenBody info={userBalanceInfo} viewModel={viewModel} />
       )}
     </div>
   );
 }
 
-function _CashForInvitesScreen({
+function CashForInvitesScreenBody({
   info,
   viewModel,
 }: {
@@ -62,21 +62,21 @@ function _CashForInvitesScreen({
       }}
     >
       <div style={{ position: 'relative', minHeight: CARD_TOP + cardHeight + 16 + 84 + 24 }}>
-        <_CashForInvitesHeader />
+        <CashForInvitesHeader />
         <div style={{ position: 'absolute', top: CARD_TOP, left: 16, right: 16, height: cardHeight }}>
-          <_UserBalanceDetails info={info} />
+          <UserBalanceDetails info={info} />
         </div>
         <div
           style={{ position: 'absolute', top: CARD_TOP + cardHeight + 16, left: 16, right: 16, height: 84 }}
         >
-          <_InviteContainer viewModel={viewModel} />
+          <InviteContainer viewModel={viewModel} />
         </div>
       </div>
     </div>
   );
 }
 
-function _CashForInvitesHeader() {
+function CashForInvitesHeader() {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
   const close = () =>
@@ -135,7 +135,7 @@ function _CashForInvitesHeader() {
   );
 }
 
-function _UserBalanceDetails({ info }: { info: UserBalanceInfo }) {
+function UserBalanceDetails({ info }: { info: UserBalanceInfo }) {
   const l10n = useAppLocalizations();
   const text = appColorVar('textPrimary');
   const date = info.balanceUpdateDateText();
@@ -231,7 +231,7 @@ function _UserBalanceDetails({ info }: { info: UserBalanceInfo }) {
   );
 }
 
-function _InviteContainer({ viewModel }: { viewModel: CashForInvitesScreenViewModel }) {
+function InviteContainer({ viewModel }: { viewModel: CashForInvitesScreenViewModel }) {
   const l10n = useAppLocalizations();
   const invite = () =>
     // A failed link or share ends the tap without a sheet; it is reported, never shown.

@@ -3,12 +3,12 @@ import { AnimationController } from '#/platform/animation/animation_controller';
 import { ControlledLottie } from '#/platform/animation/controlled_lottie';
 import { fetchAnimationJson, type FrameOf } from '#/platform/animation/lottie_player';
 import { debugPrint } from '#/platform/debug_print';
-import { h, sp, w } from '#/platform/screen/size_scaler';
+import { sp, w } from '#/platform/screen/size_scaler';
 import { useOwned } from '#/platform/use_owned';
 import { HeadlineText, styleguideAssetUrl } from '#/styleguide';
 import { PhoneSize } from '#/utils_ui';
 
-export const PROGRESS_BAR_ANIMATION = 'assets/lottie/referral_progression_progress_bar.json';
+const PROGRESS_BAR_ANIMATION = 'assets/lottie/referral_progression_progress_bar.json';
 
 /** Each friend who joined adds this much to the fill's time. */
 const MS_PER_FRIEND = 100;
@@ -26,17 +26,17 @@ function frameRange(animationData: unknown): number {
  * Where the fill stops, as a share of the animation: the percentage of the maximum reached, as
  * frames, held at the end beyond it. A maximum of 0 would divide by zero: the bar is full then.
  */
-export function progressTarget(current: number, maximum: number, frames: number): number {
+function progressTarget(current: number, maximum: number, frames: number): number {
   if (maximum <= 0) return 1;
   return Math.min(1, Math.floor((current * 100) / maximum) / frames);
 }
 
 /** The bar towards the third stage: its animation fills as the friends who joined come in. */
 export function ProgressBar({ current, maximum }: { current: number; maximum: number }) {
-  return <_ProgressBarAnimationState current={current} maximum={maximum} />;
+  return <ProgressBarAnimationState current={current} maximum={maximum} />;
 }
 
-function _ProgressBarAnimationState({ current, maximum }: { current: number; maximum: number }) {
+function ProgressBarAnimationState({ current, maximum }: { current: number; maximum: number }) {
   const [animationData, setAnimationData] = useState<unknown>(null);
   const controller = useOwned(() => new AnimationController({ duration: current * MS_PER_FRIEND }), {
     dispose: (owned) => owned.dispose(),

@@ -82,10 +82,14 @@ describe('a stage card', () => {
     expect(hop()).toBe('translateY(-5px)');
     act(() => vsync.tick(250, 10));
     expect(hop()).toBe('translateY(0px)');
-    act(() => vi.advanceTimersByTime(999));
+    act(() => {
+      vi.advanceTimersByTime(999);
+    });
     act(() => vsync.tick(10));
     expect(hop()).toBe('translateY(0px)');
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     act(() => vsync.tick(125, 5));
     expect(hop()).toBe('translateY(-2.5px)');
     act(() => vsync.tick(125, 5));

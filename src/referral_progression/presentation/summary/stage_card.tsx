@@ -34,10 +34,10 @@ function StageRewards({ rewards, enabled }: { rewards: StagesRewardViewData; ena
  * tap, taking the collected look at once, before the server answers.
  */
 export function StageCard(props: StageCardProps) {
-  return <_StageButton {...props} />;
+  return <StageButton {...props} />;
 }
 
-function _StageButton({ rewards, status, onCollect }: StageCardProps) {
+function StageButton({ rewards, status, onCollect }: StageCardProps) {
   const l10n = useAppLocalizations();
   const [pressed, setPressed] = useState(false);
   const [taken, setTaken] = useState(false);

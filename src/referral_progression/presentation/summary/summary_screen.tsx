@@ -22,10 +22,10 @@ import type { SummaryViewModel } from './summary_view_model';
 
 /** The player's referral progression: the friends who joined, the bar to the third stage and its cards. */
 export function SummaryScreen() {
-  return <_SummaryState />;
+  return <SummaryState />;
 }
 
-function _SummaryState() {
+function SummaryState() {
   const viewModel = useOwned(createSummaryViewModel, { init: (owned) => owned.load() });
   const { isLoading, summaryViewData } = useViewModel(viewModel);
   if (isLoading || summaryViewData === null) {

@@ -9,7 +9,7 @@ import { SummaryViewData } from './summary_view_data';
 import type { StageViewData } from './stage_view_data';
 
 /** What the summary screen shows: the loading screen until the first summary became view data. */
-export interface SummaryState {
+export interface SummaryScreenSnapshot {
   readonly isLoading: boolean;
   readonly summaryViewData: SummaryViewData | null;
 }
@@ -26,7 +26,7 @@ export interface SummaryViewModelDependencies {
  * The referral progression screen's state. Failures are neither shown nor retried: a failed load
  * keeps the loading screen (its close button still works) and a failed collection changes nothing.
  */
-export class SummaryViewModel extends ViewModel<SummaryState> {
+export class SummaryViewModel extends ViewModel<SummaryScreenSnapshot> {
   constructor(private readonly dependencies: SummaryViewModelDependencies) {
     super({ isLoading: true, summaryViewData: null });
   }
