@@ -15,4 +15,8 @@ export default [
   // With public challengers off (no toggle on), a first-timer's "challengers" is the earlier flow's
   // create information, reached through its loading screen.
   { route: 'challengers', ready: { selector: '[data-legacy-banner] + ol [data-info-step] img' } },
+  // The stage cards, drawn once the summary has arrived (the loading screen comes first).
+  { route: 'referral_progression', ready: { selector: '[data-stage-card]' } },
+  // The balance, drawn in place of the skeleton band once it has arrived.
+  { route: 'cash_for_invites', ready: { selector: '[data-current-balance]', text: '$12.5' } },
 ];

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AnimationController } from '#/platform/animation/animation_controller';
 import { ControlledLottie } from '#/platform/animation/controlled_lottie';
 import { fetchAnimationJson, type FrameOf } from '#/platform/animation/lottie_player';
@@ -37,6 +37,7 @@ export function ProgressBar({ current, maximum }: { current: number; maximum: nu
 }
 
 function ProgressBarAnimationState({ current, maximum }: { current: number; maximum: number }) {
+  const bar = useRef<HTMLDivElement>(null);
   const [animationData, setAnimationData] = useState<unknown>(null);
   const controller = useOwned(() => new AnimationController({ duration: current * MS_PER_FRIEND }), {
     dispose: (owned) => owned.dispose(),
@@ -55,11 +56,15 @@ function ProgressBarAnimationState({ current, maximum }: { current: number; maxi
   useEffect(() => {
     if (animationData === null) return;
     const target = progressTarget(current, maximum, frameRange(animationData));
-    void controller.animateTo(target, current * MS_PER_FRIEND);
+    void controller.animateTo(target, current * MS_PER_FRIEND).then(() => {
+      // Marks the fill's end for whoever waits on the bar (the browser tests, the bench).
+      if (bar.current && controller.value === target) bar.current.dataset.filled = '';
+    });
   }, [animationData, controller, current, maximum]);
   const phone = PhoneSize.isSmallWidth;
   return (
     <div
+      ref={bar}
       data-progress-bar={`${current}/${maximum}`}
       style={{
         position: 'relative',
