@@ -121,8 +121,9 @@ test.describe('referral progression', () => {
     await page.goBack();
     await page.getByRole('textbox', { name: 'Open route:' }).fill('referral_progression');
     await page.getByRole('button', { name: 'Open' }).click();
-    await expect(page.locator('[data-loading-screen]').last()).toBeVisible();
-    await page.getByRole('button', { name: 'Close' }).click();
+    const loading = page.locator('[data-loading-screen]').last();
+    await expect(loading).toBeVisible();
+    await loading.getByRole('button', { name: 'Close' }).click();
     await expect.poll(() => hostCalls(page, PLATFORM, 'SystemNavigator.pop')).toHaveLength(1);
     await expect(page.getByText(CLOSED)).toBeVisible();
   });

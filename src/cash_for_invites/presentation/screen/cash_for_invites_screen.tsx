@@ -33,7 +33,11 @@ export function CashForInvitesScreen() {
   });
   const { isLoading, userBalanceInfo } = useViewModel(viewModel);
   return (
-    <div ref={page} data-cash-for-invites-screen="" style={{ width: '100%', height: '100%' }}>
+    <div
+      ref={page}
+      data-cash-for-invites-screen=""
+      style={{ width: '100%', height: '100%', background: appColorVar('background') }}
+    >
       {isLoading || userBalanceInfo === null ? (
         <CashForInvitesSkeletonScreen />
       ) : (
@@ -58,7 +62,6 @@ function CashForInvitesScreenBody({
         width: '100%',
         height: '100%',
         overflowY: 'auto',
-        background: appColorVar('background'),
       }}
     >
       <div style={{ position: 'relative', minHeight: CARD_TOP + cardHeight + 16 + 84 + 24 }}>

@@ -67,7 +67,7 @@ function StageButton({ rewards, status, onCollect }: StageCardProps) {
       style={{
         position: 'relative',
         width: phone ? w(104) : 150,
-        height: phone ? h(128) : 176,
+        height: phone ? h(140) : 176,
         borderRadius: 10,
         boxShadow: `0 ${sinks ? 4 : 8}px 0 ${StageColors.shadow}`,
         transform: sinks ? `translateY(${phone ? 4 : 8}px)` : undefined,
