@@ -19,9 +19,12 @@ async function script(page, answer) {
     .poll(
       () =>
         page.evaluate(async (body) => {
-          const response = await fetch('/sandbox-api/__sandbox/script', { method: 'POST', body }).catch(
-            () => null,
-          );
+          const response = await fetch('/sandbox-api/__sandbox/script', {
+            method: 'POST',
+            body,
+            // A page whose worker is still starting may hold the request: asked again then.
+            signal: AbortSignal.timeout(2000),
+          }).catch(() => null);
           return response?.status ?? 0;
         }, JSON.stringify(answer)),
       { message: 'the sandbox takes the scripted answer', timeout: 20_000 },

@@ -27,9 +27,12 @@ async function script(page, answer) {
     .poll(
       () =>
         page.evaluate(async (body) => {
-          const response = await fetch('/sandbox-api/__sandbox/script', { method: 'POST', body }).catch(
-            () => null,
-          );
+          const response = await fetch('/sandbox-api/__sandbox/script', {
+            method: 'POST',
+            body,
+            // A page whose worker is still starting may hold the request: asked again then.
+            signal: AbortSignal.timeout(2000),
+          }).catch(() => null);
           return response?.status ?? 0;
         }, JSON.stringify(answer)),
       { message: 'the sandbox takes the scripted answer', timeout: 20_000 },
@@ -37,9 +40,8 @@ async function script(page, answer) {
     .toBe(204);
 }
 
-/** Opens a route from the launcher of the page at `url`, as a tester would. */
-async function openFromLauncher(page, url, route) {
-  await page.goto(url);
+/** Opens a route from the page's launcher, as a tester would. */
+async function openRoute(page, route) {
   await page.getByRole('textbox', { name: 'Open route:' }).fill(route);
   await page.getByRole('button', { name: 'Open' }).click();
 }
@@ -64,11 +66,9 @@ test.describe('referral progression', () => {
       await prepare(page, { mode, size: SIZES[device] });
       const url = `${urls.testPagesUrl}${UNFRAMED}`;
       // A summary that does not come keeps the loading screen up, its close button shown.
-      await openFromLauncher(page, url, 'debug_menu');
+      await page.goto(url);
       await script(page, { method: 'GET', path: '/referral-progression/summary', delayMs: 600_000 });
-      await page.goBack();
-      await page.getByRole('textbox', { name: 'Open route:' }).fill('referral_progression');
-      await page.getByRole('button', { name: 'Open' }).click();
+      await openRoute(page, 'referral_progression');
       await expect(page.locator('[data-loading-screen]').last()).toBeVisible();
       await shot(page, `loading_${mode}_${device}`);
 
@@ -111,16 +111,14 @@ test.describe('referral progression', () => {
 
   test('theLoadingScreenCloseEndsAtTheClosedNotice', async ({ page, urls }) => {
     await page.setViewportSize(PHONE);
-    await openFromLauncher(page, urls.testPagesUrl, 'debug_menu');
+    await page.goto(urls.testPagesUrl);
     await script(page, {
       method: 'GET',
       path: '/referral-progression/summary',
-      status: 500,
+      status: 400,
       times: 'always',
     });
-    await page.goBack();
-    await page.getByRole('textbox', { name: 'Open route:' }).fill('referral_progression');
-    await page.getByRole('button', { name: 'Open' }).click();
+    await openRoute(page, 'referral_progression');
     const loading = page.locator('[data-loading-screen]').last();
     await expect(loading).toBeVisible();
     await loading.getByRole('button', { name: 'Close' }).click();
