@@ -47,7 +47,9 @@ describe('the extra-time sheet on the navigator', () => {
   it('stays open under a route pushed over it, and pays from there closing only itself', async () => {
     // The window's countdown ticks on an interval: faked alone, so the sandbox's own timers run.
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
-    onTestFinished(() => vi.useRealTimers());
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
     sandbox.appSettings({ extra_time_popup_time: '1' });
     const { navigator, result } = openSheet();
     await screen.findByText("15''");
