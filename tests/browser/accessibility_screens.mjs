@@ -473,6 +473,20 @@ export const SCREENS = [
     },
   },
   {
+    name: 'referral_progression',
+    open: async (page, urls, mode) => {
+      await openRoute(page, urls, mode, 'referral_progression');
+      await visible(page.locator('[data-progress-bar][data-filled]'));
+    },
+  },
+  {
+    name: 'cash_for_invites',
+    open: async (page, urls, mode) => {
+      await openRoute(page, urls, mode, 'cash_for_invites');
+      await visible(page.locator('[data-current-balance]'));
+    },
+  },
+  {
     name: 'styleguide_gallery',
     open: async (page, urls, mode) => {
       await prepare(page, mode);
