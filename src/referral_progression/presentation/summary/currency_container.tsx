@@ -70,7 +70,7 @@ export function CurrencyContainer({ type, amount, enabled, compact, duration }: 
       <span
         data-reward-amount=""
         style={{
-          ...textStyleCss(withMikadoBlack({ fontSize: sp(14), color: '#7A7A8C' })),
+          ...textStyleCss(withMikadoBlack({ fontSize: sp(14), color: '#666677' })),
           whiteSpace: 'nowrap',
           lineHeight: 1.2,
           marginTop: h(2),

@@ -48,7 +48,10 @@ function StageButton({ rewards, status, onCollect }: StageCardProps) {
   let label = null;
   if (collectable) {
     label = (
-      <span style={textStyleCss(withBrandonTextBold({ fontSize: sp(18), color: StageColors.collectLabel }))}>
+      <span
+        data-stage-label="collect"
+        style={textStyleCss(withBrandonTextBold({ fontSize: sp(18), color: StageColors.collectLabel }))}
+      >
         {l10n.claim}
       </span>
     );
