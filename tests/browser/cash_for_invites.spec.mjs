@@ -4,7 +4,7 @@
 // skeleton, the balance and the drawer entry, light and dark, phone and tablet (the unframed page), are
 // kept under tests/browser/.artifacts/.
 import pushRoutes from '../../bench/push_routes.mjs';
-import { expect, hostCalls, test } from './browser_test.mjs';
+import { expect, hostCalls, scriptSandbox, test } from './browser_test.mjs';
 import { looks, PHONE, TABLET, UNFRAMED, prepare, settledShot } from './classic_support.mjs';
 
 const SIZES = { phone: PHONE, tablet: TABLET };
@@ -13,25 +13,6 @@ const READY = pushRoutes.find((entry) => entry.route === 'cash_for_invites').rea
 
 const shot = (page, name) => settledShot(page, 'cash_for_invites', name);
 
-/** Puts an answer in front of the sandbox's own, once its worker answers the page. */
-async function script(page, answer) {
-  await expect
-    .poll(
-      () =>
-        page.evaluate(async (body) => {
-          const response = await fetch('/sandbox-api/__sandbox/script', {
-            method: 'POST',
-            body,
-            // A page whose worker is still starting may hold the request: asked again then.
-            signal: AbortSignal.timeout(2000),
-          }).catch(() => null);
-          return response?.status ?? 0;
-        }, JSON.stringify(answer)),
-      { message: 'the sandbox takes the scripted answer', timeout: 20_000 },
-    )
-    .toBe(204);
-}
-
 test.describe('cash for invites', () => {
   for (const { name, mode, device } of looks('cashForInvites')) {
     test(name, async ({ page, urls }) => {
@@ -39,7 +20,7 @@ test.describe('cash for invites', () => {
       const url = `${urls.testPagesUrl}${UNFRAMED}`;
       // A balance that does not come keeps the skeleton band up.
       await page.goto(url);
-      await script(page, { method: 'GET', path: '/cash-for-invites/balance', delayMs: 600_000 });
+      await scriptSandbox(page, { method: 'GET', path: '/cash-for-invites/balance', delayMs: 600_000 });
       await page.getByRole('textbox', { name: 'Open route:' }).fill('cash_for_invites');
       await page.getByRole('button', { name: 'Open' }).click();
       await expect(page.locator('[data-skeleton="cash_for_invites_header"]')).toBeVisible();

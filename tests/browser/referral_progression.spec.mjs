@@ -5,7 +5,7 @@
 // the content before and after collecting, light and dark, phone and tablet (the unframed page), are
 // kept under tests/browser/.artifacts/.
 import pushRoutes from '../../bench/push_routes.mjs';
-import { expect, hostCalls, test } from './browser_test.mjs';
+import { expect, hostCalls, scriptSandbox, test } from './browser_test.mjs';
 import { looks, PHONE, TABLET, UNFRAMED, prepare, settledShot } from './classic_support.mjs';
 
 const SIZES = { phone: PHONE, tablet: TABLET };
@@ -20,25 +20,6 @@ const CLOSED = 'The simulated host closed the module.';
 const shot = (page, name) => settledShot(page, 'referral_progression', name);
 const cards = (page) =>
   page.locator('[data-stage-card]').evaluateAll((nodes) => nodes.map((node) => node.dataset.stageCard));
-
-/** Puts an answer in front of the sandbox's own, once its worker answers the page. */
-async function script(page, answer) {
-  await expect
-    .poll(
-      () =>
-        page.evaluate(async (body) => {
-          const response = await fetch('/sandbox-api/__sandbox/script', {
-            method: 'POST',
-            body,
-            // A page whose worker is still starting may hold the request: asked again then.
-            signal: AbortSignal.timeout(2000),
-          }).catch(() => null);
-          return response?.status ?? 0;
-        }, JSON.stringify(answer)),
-      { message: 'the sandbox takes the scripted answer', timeout: 20_000 },
-    )
-    .toBe(204);
-}
 
 /** Opens a route from the page's launcher, as a tester would. */
 async function openRoute(page, route) {
@@ -67,7 +48,7 @@ test.describe('referral progression', () => {
       const url = `${urls.testPagesUrl}${UNFRAMED}`;
       // A summary that does not come keeps the loading screen up, its close button shown.
       await page.goto(url);
-      await script(page, { method: 'GET', path: '/referral-progression/summary', delayMs: 600_000 });
+      await scriptSandbox(page, { method: 'GET', path: '/referral-progression/summary', delayMs: 600_000 });
       await openRoute(page, 'referral_progression');
       await expect(page.locator('[data-loading-screen]').last()).toBeVisible();
       await shot(page, `loading_${mode}_${device}`);
@@ -112,7 +93,7 @@ test.describe('referral progression', () => {
   test('theLoadingScreenCloseEndsAtTheClosedNotice', async ({ page, urls }) => {
     await page.setViewportSize(PHONE);
     await page.goto(urls.testPagesUrl);
-    await script(page, {
+    await scriptSandbox(page, {
       method: 'GET',
       path: '/referral-progression/summary',
       status: 400,
