@@ -57,7 +57,7 @@ export { RichTextFactory, richTextPlaceholder } from './text/rich_text_factory';
 export { SectionHeadline } from './text/section_headline';
 export { lineClampCss, type TextAlign } from './text/text_layout';
 export { ThemedButtonText } from './text/themed_button_text';
-export { useBuildContext } from './toast/build_context';
+export { useBuildContext, type BuildContext } from './toast/build_context';
 export { useErrorToast, type ErrorToastMixin } from './toast/error_toast_mixin';
 export { CheckToast, CrossToast, InfoToast, type Toast } from './toast/toast';
 export { ToastOverlay } from './toast/toast_overlay';
