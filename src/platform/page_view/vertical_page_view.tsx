@@ -1,5 +1,5 @@
 import './vertical_page_view.css';
-import { useLayoutEffect, useRef, type KeyboardEvent, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { useLatest } from '../use_latest';
 import type { PageController, PageViewPosition } from './page_controller';
 
@@ -7,6 +7,7 @@ import type { PageController, PageViewPosition } from './page_controller';
 const STEP_MS = 300;
 /** Wheel travel below this is a touchpad's tremble, not a wish to move. */
 const WHEEL_THRESHOLD = 24;
+const KEY_STEPS: Readonly<Record<string, number>> = { ArrowDown: 1, PageDown: 1, ArrowUp: -1, PageUp: -1 };
 
 export interface VerticalPageViewProps {
   readonly controller: PageController;
@@ -18,7 +19,7 @@ export interface VerticalPageViewProps {
 
 /**
  * Pages stacked vertically, one per viewport: the player swipes (the browser's scroll snapping),
- * scrolls a wheel or presses the arrow and page keys; code moves it through its controller.
+ * turns a wheel or presses the arrow and page keys; code moves it through its controller.
  */
 export function VerticalPageView({ controller, pages, onPageChanged, label }: VerticalPageViewProps) {
   const element = useRef<HTMLDivElement>(null);
@@ -40,43 +41,38 @@ export function VerticalPageView({ controller, pages, onPageChanged, label }: Ve
       },
     };
     controller.attach(position);
+    const stopListening = controller.addPageListener((page) => latestOnPageChanged.current?.(page));
     const onScroll = () => controller.scrolledTo(view.scrollTop);
-    // A wheel turn is one page, whatever its travel; the page may not scroll by itself meanwhile.
+    // A wheel turn is one page, whatever its travel; the view may not scroll by itself meanwhile.
     const onWheel = (event: WheelEvent) => {
       if (Math.abs(event.deltaY) < WHEEL_THRESHOLD) return;
       event.preventDefault();
       stepPage(controller, pageCount.current, event.deltaY > 0 ? 1 : -1);
     };
+    const onKeyDown = (event: KeyboardEvent) => {
+      // Keys typed into a field of a page are the field's.
+      if (event.target !== view) return;
+      const by = KEY_STEPS[event.key];
+      if (by === undefined) return;
+      event.preventDefault();
+      stepPage(controller, pageCount.current, by);
+    };
+    // A scrolled region takes the keyboard's focus, so that its keys page it.
+    view.tabIndex = 0;
     view.addEventListener('scroll', onScroll, { passive: true });
     view.addEventListener('wheel', onWheel, { passive: false });
-    const stopListening = controller.addPageListener((page) => latestOnPageChanged.current?.(page));
+    view.addEventListener('keydown', onKeyDown);
     return () => {
       view.removeEventListener('scroll', onScroll);
       view.removeEventListener('wheel', onWheel);
+      view.removeEventListener('keydown', onKeyDown);
       stopListening();
       controller.detach(position);
     };
   }, [controller, latestOnPageChanged, pageCount]);
 
-  const onKeyDown = (event: KeyboardEvent) => {
-    // Keys typed into a field of a page are the field's.
-    if (event.target !== event.currentTarget) return;
-    const by = { ArrowDown: 1, PageDown: 1, ArrowUp: -1, PageUp: -1 }[event.key];
-    if (by === undefined) return;
-    event.preventDefault();
-    stepPage(controller, pages.length, by);
-  };
-
   return (
-    <div
-      ref={element}
-      className="vertical-page-view"
-      role="region"
-      aria-label={label}
-      tabIndex={0}
-      data-snapping="true"
-      onKeyDown={onKeyDown}
-    >
+    <div ref={element} className="vertical-page-view" role="region" aria-label={label} data-snapping="true">
       {pages.map((page, index) => (
         <div key={index} className="vertical-page-view__page" data-page-index={index}>
           {page}

@@ -14,7 +14,13 @@ export interface RectangularButtonProps {
 }
 
 /** The answer-style button of the question card: a rounded box in the status colour. */
-export function RectangularButton({ text, answerStyle, onTap, maxLines = 1, minFontSize }: RectangularButtonProps) {
+export function RectangularButton({
+  text,
+  answerStyle,
+  onTap,
+  maxLines = 1,
+  minFontSize,
+}: RectangularButtonProps) {
   const [bottomPadding] = useState(3.0);
   const [, setPresses] = useState(0);
   const body = (

@@ -36,7 +36,10 @@ export function QuestionCard({ imageUrl, text }: QuestionCardProps) {
         }}
       >
         {buildAutoFitText(text, {
-          style: withBrandonTextBlack({ fontSize: sp(url === null ? 24 : 20), color: schemeVar('onSurface') }),
+          style: withBrandonTextBlack({
+            fontSize: sp(url === null ? 24 : 20),
+            color: schemeVar('onSurface'),
+          }),
           textAlign: 'center',
           maxLines: url === null ? 5 : 2,
           minFontSize: 16,

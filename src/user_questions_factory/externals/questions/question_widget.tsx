@@ -9,7 +9,11 @@ import { StyleGuideFontFamily } from '#/styleguide';
 import { adaptToScreen, phoneOrTablet, SafeAreaAdapt, screenReaderOnly } from '#/utils_ui';
 import { ButtonAnswerStyle } from './button_answer_style';
 import { QuestionCard } from './question_card';
-import { feedbackPathFor, QuestionWidgetState, type QuestionWidgetStateOptions } from './question_widget_state';
+import {
+  feedbackPathFor,
+  QuestionWidgetState,
+  type QuestionWidgetStateOptions,
+} from './question_widget_state';
 import type { QuestionWidgetViewModel } from './question_widget_view_model';
 
 export interface QuestionWidgetProps {

@@ -6,7 +6,8 @@ const PROFILE_ROUTE_NAME = 'profile_screen';
 
 /** The question area's navigator: back, home, or back to the player profile below. */
 export class QuestionNavigator extends CustomNavigator {
-  readonly goBackUntilProfilePredicate = (route: Route): boolean => route.settings.name === PROFILE_ROUTE_NAME;
+  readonly goBackUntilProfilePredicate = (route: Route): boolean =>
+    route.settings.name === PROFILE_ROUTE_NAME;
 
   /**
    * Pops down to the profile; without one below (a tile opened from the launcher or the host) it

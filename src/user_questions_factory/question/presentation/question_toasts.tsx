@@ -41,7 +41,14 @@ export function showReportedToast(context: BuildContext, message: string): void 
       position: (child) => (
         <div
           data-key="reported_toast"
-          style={{ position: 'absolute', left: 0, right: 0, bottom: '12%', display: 'flex', justifyContent: 'center' }}
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            bottom: '12%',
+            display: 'flex',
+            justifyContent: 'center',
+          }}
         >
           {child}
         </div>

@@ -54,7 +54,10 @@ export class ReportQuestionDialogViewModel extends BaseReportQuestionDialogViewM
     if (reason === null) return;
     this._isSendEnabled = false;
     this.sendEvent.call(REPORT_QUESTION_EVENT, { question_id: questionId, reason: reason.name });
-    notWaitedFor(() => this.reportQuestion.call(questionId, reason, language), 'ReportQuestionDialogViewModel');
+    notWaitedFor(
+      () => this.reportQuestion.call(questionId, reason, language),
+      'ReportQuestionDialogViewModel',
+    );
     this._selectedReason = null;
     this.notifyListeners();
     this.navigator.goBack(true);

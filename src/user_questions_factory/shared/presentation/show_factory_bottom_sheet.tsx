@@ -10,11 +10,19 @@ export function showFactoryBottomSheet<T = unknown>(
   builder: () => ReactNode,
   options: { readonly isDismissible?: boolean; readonly isScrollControlled?: boolean } = {},
 ): Promise<T | undefined> {
-  return showModalBottomSheet<T>(navigator, () => <div className="factory-sheet" style={{ background: appColorVar('sheetBackground') }}>{builder()}</div>, {
-    isDismissible: options.isDismissible ?? true,
-    isScrollControlled: options.isScrollControlled ?? false,
-    // A sheet that a tap outside may not close may not be dragged away either.
-    enableDrag: options.isDismissible ?? true,
-    backgroundColor: 'transparent',
-  });
+  return showModalBottomSheet<T>(
+    navigator,
+    () => (
+      <div className="factory-sheet" style={{ background: appColorVar('sheetBackground') }}>
+        {builder()}
+      </div>
+    ),
+    {
+      isDismissible: options.isDismissible ?? true,
+      isScrollControlled: options.isScrollControlled ?? false,
+      // A sheet that a tap outside may not close may not be dragged away either.
+      enableDrag: options.isDismissible ?? true,
+      backgroundColor: 'transparent',
+    },
+  );
 }
