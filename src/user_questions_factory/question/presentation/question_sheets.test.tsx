@@ -72,8 +72,16 @@ function fakeDelete(outcome: boolean | Error) {
 
 describe('going back until the profile', () => {
   it.each([
-    ['stops on the profile', ['launcher', 'profile_screen', 'questions_factory/my_questions', 'sheet'], ['launcher', 'profile_screen']],
-    ['stops on the first route when no profile lies below', ['launcher', 'questions_factory/question', 'sheet'], ['launcher']],
+    [
+      'stops on the profile',
+      ['launcher', 'profile_screen', 'questions_factory/my_questions', 'sheet'],
+      ['launcher', 'profile_screen'],
+    ],
+    [
+      'stops on the first route when no profile lies below',
+      ['launcher', 'questions_factory/question', 'sheet'],
+      ['launcher'],
+    ],
   ])('%s', (_case, stack, left) => {
     const navigator = stackOf(...stack);
     new QuestionNavigator(navigator).goBackUntilProfile();
@@ -89,7 +97,11 @@ describe('the delete sheet’s view model', () => {
   ])('goes back to the profile after %s, then shows its toast', async (_case, outcome, toast) => {
     const navigator = stackOf('profile_screen', 'questions_factory/my_questions', 'sheet');
     const shown: string[] = [];
-    const viewModel = new DeleteQuestionDialogViewModel(new QuestionNavigator(navigator), fakeDelete(outcome), question);
+    const viewModel = new DeleteQuestionDialogViewModel(
+      new QuestionNavigator(navigator),
+      fakeDelete(outcome),
+      question,
+    );
     await viewModel.delete(
       () => shown.push('deleted'),
       () => shown.push('error'),
@@ -101,7 +113,11 @@ describe('the delete sheet’s view model', () => {
   it('shows the error toast when the deleted toast cannot show', async () => {
     const navigator = stackOf('profile_screen', 'sheet');
     const shown: string[] = [];
-    const viewModel = new DeleteQuestionDialogViewModel(new QuestionNavigator(navigator), fakeDelete(true), question);
+    const viewModel = new DeleteQuestionDialogViewModel(
+      new QuestionNavigator(navigator),
+      fakeDelete(true),
+      question,
+    );
     await viewModel.delete(
       () => {
         throw new Error('no overlay');
@@ -136,7 +152,11 @@ describe('the more-actions sheet’s view model', () => {
   it('closes the sheet before it opens the delete sheet', () => {
     const navigator = stackOf('page', 'sheet');
     const open = vi.fn(() => expect(names(navigator)).toEqual(['page']));
-    new MoreActionsDialogViewModel(question, new QuestionNavigator(navigator), recordingEvents().sendEvent).onDelete(open);
+    new MoreActionsDialogViewModel(
+      question,
+      new QuestionNavigator(navigator),
+      recordingEvents().sendEvent,
+    ).onDelete(open);
     expect(open).toHaveBeenCalledTimes(1);
   });
 });
@@ -163,7 +183,9 @@ describe('the report sheet’s view model', () => {
     expect(sheet.viewModel.isSelected(UserReportReasons.grammarOrSpelling)).toBe(true);
     expect(sheet.viewModel.isSendEnabled).toBe(true);
     sheet.viewModel.onSendTap(50, 'EN');
-    expect(sheet.events).toEqual([{ name: 'qf_report_question', properties: { question_id: 50, reason: 'grammarOrSpelling' } }]);
+    expect(sheet.events).toEqual([
+      { name: 'qf_report_question', properties: { question_id: 50, reason: 'grammarOrSpelling' } },
+    ]);
     expect(sheet.reports.mock.calls[0][0]).toMatchObject({ id: 50, language: 'EN' });
     expect(sheet.reports.mock.calls[0][0].reason.errorType).toBe('WRONG_SPELLING_OR_GRAMMAR');
     expect(sheet.viewModel.selectedReason).toBeNull();
@@ -202,9 +224,18 @@ describe('the sheets on screen', () => {
 
   it('closes the more-actions sheet on a tap outside it, answering false', async () => {
     const navigator = await mount();
-    const viewModel = new MoreActionsDialogViewModel(question, new QuestionNavigator(navigator), recordingEvents().sendEvent);
+    const viewModel = new MoreActionsDialogViewModel(
+      question,
+      new QuestionNavigator(navigator),
+      recordingEvents().sendEvent,
+    );
     let result: boolean | null = null;
-    act(() => void showMoreActionsDialog(navigator, viewModel, new CustomFactory(new Map())).then((r) => (result = r)));
+    act(
+      () =>
+        void showMoreActionsDialog(navigator, viewModel, new CustomFactory(new Map())).then(
+          (r) => (result = r),
+        ),
+    );
     await screen.findByText('Edit question');
     expect(document.querySelector(`[data-key="${MoreActionsDialog.deleteKey}"]`)).not.toBeNull();
     await act(async () => fireEvent.click(barrier()));
@@ -213,7 +244,11 @@ describe('the sheets on screen', () => {
 
   it('keeps the delete sheet open on a tap outside it', async () => {
     const navigator = await mount();
-    const viewModel = new DeleteQuestionDialogViewModel(new QuestionNavigator(navigator), fakeDelete(true), question);
+    const viewModel = new DeleteQuestionDialogViewModel(
+      new QuestionNavigator(navigator),
+      fakeDelete(true),
+      question,
+    );
     act(() => void showDeleteQuestionDialog(navigator, viewModel));
     await screen.findByText('Are you sure you want to delete this question?');
     await act(async () => fireEvent.click(barrier()));
@@ -235,7 +270,8 @@ describe('the sheets on screen', () => {
         </Localizations>
       ),
     });
-    const send = () => document.querySelector('[data-key="report_send_button"] [data-enabled]') as HTMLElement;
+    const send = () =>
+      document.querySelector('[data-key="report_send_button"] [data-enabled]') as HTMLElement;
     expect(send().dataset.enabled).toBe('false');
     expect(screen.getAllByRole('radio')).toHaveLength(9);
     fireEvent.click(screen.getByText('The question is actually spam'));

@@ -128,17 +128,48 @@ describe('the question tile of each review kind, to its owner', () => {
       reason,
       'nothing',
     ],
-    ['rejected, no image, deletion on, editing off', rejected(), { isDeleteEnabled: true }, [Question.moreKey], generic, 'nothing'],
-    ['rejected, no image, editing on', rejected(), { isEditEnabled: true, onEdit: () => {} }, [], reason, 'edit button'],
+    [
+      'rejected, no image, deletion on, editing off',
+      rejected(),
+      { isDeleteEnabled: true },
+      [Question.moreKey],
+      generic,
+      'nothing',
+    ],
+    [
+      'rejected, no image, editing on',
+      rejected(),
+      { isEditEnabled: true, onEdit: () => {} },
+      [],
+      reason,
+      'edit button',
+    ],
     ['rejected, no image, both off', rejected(), {}, [], generic, 'statistics'],
-    ['rejected with image, deletion on', rejected(undefined, withImage), { isDeleteEnabled: true }, [Question.deleteKey], generic, 'nothing'],
-    ['rejected with image, deletion off', rejected(undefined, withImage), { isEditEnabled: true }, [], reason, 'nothing'],
-  ] as const)('%s: its bar actions, status text and body', (_kind, question, options, actions, status, body) => {
-    const tile = showTile(question, options);
-    expect(tile.barActions()).toEqual(actions);
-    expect(tile.status()).toBe(status);
-    expect(tile.body()).toBe(body);
-  });
+    [
+      'rejected with image, deletion on',
+      rejected(undefined, withImage),
+      { isDeleteEnabled: true },
+      [Question.deleteKey],
+      generic,
+      'nothing',
+    ],
+    [
+      'rejected with image, deletion off',
+      rejected(undefined, withImage),
+      { isEditEnabled: true },
+      [],
+      reason,
+      'nothing',
+    ],
+  ] as const)(
+    '%s: its bar actions, status text and body',
+    (_kind, question, options, actions, status, body) => {
+      const tile = showTile(question, options);
+      expect(tile.barActions()).toEqual(actions);
+      expect(tile.status()).toBe(status);
+      expect(tile.body()).toBe(body);
+    },
+  );
 
   it.each([DisapprovalReasons.other, DisapprovalReasons.disliked, DisapprovalReasons.none])(
     'shows an empty status for the reason %s while editing is on',
@@ -182,7 +213,9 @@ describe('the statistics', () => {
     ['both actions', { onLike: () => {}, onDislike: () => {} }, 'true'],
   ])('use the %s colours', (_case, actions, active) => {
     const tile = showTile(approved(), actions);
-    expect((tile.keyed('question_stats')!.querySelector('[data-active]') as HTMLElement).dataset.active).toBe(active);
+    expect((tile.keyed('question_stats')!.querySelector('[data-active]') as HTMLElement).dataset.active).toBe(
+      active,
+    );
   });
 
   it('takes one tap on the thumbs-up', () => {
@@ -199,7 +232,9 @@ describe('the statistics', () => {
     const made = testFactory();
     made.share.mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
     const question = approved();
-    const viewModel = made.factory.get(QuestionStatsViewModel, { question } as QuestionStatsViewModelParameters)!;
+    const viewModel = made.factory.get(QuestionStatsViewModel, {
+      question,
+    } as QuestionStatsViewModelParameters)!;
     const first = viewModel.share(null);
     await viewModel.share(null);
     expect(made.share).toHaveBeenCalledTimes(1);
