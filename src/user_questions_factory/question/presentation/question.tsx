@@ -52,7 +52,7 @@ export interface QuestionProps {
 }
 
 /** Whether the bar offers the question's own actions: the owner's rejected question, deletion on. */
-export function isManagedByBar(
+function isManagedByBar(
   props: Pick<QuestionProps, 'question' | 'isOwnQuestion' | 'isDeleteEnabled'>,
 ): boolean {
   return props.isOwnQuestion && props.isDeleteEnabled && props.question.isRejected;

@@ -8,7 +8,7 @@ import { RejectedQuestion, type UserQuestion } from '../domain/user_question';
 import { CommentsIcon } from './comments_icon';
 
 /** Why a question was rejected, in the catalogue's words; some reasons have nothing to tell. */
-export function rejectionReasonText(reason: DisapprovalReasons, l10n: AppLocalizations): string {
+function rejectionReasonText(reason: DisapprovalReasons, l10n: AppLocalizations): string {
   const texts = new Map<DisapprovalReasons, string>([
     [DisapprovalReasons.repeated, l10n.questionAlreadyAsked],
     [DisapprovalReasons.wrongSpellingOrGrammar, l10n.questionSpellingMistakes],
@@ -28,7 +28,7 @@ export function rejectionReasonText(reason: DisapprovalReasons, l10n: AppLocaliz
 }
 
 /** The status explanation the owner reads under the question; none for an approved one. */
-export function statusText(
+function statusText(
   question: UserQuestion,
   showReason: boolean,
   l10n: AppLocalizations,

@@ -11,7 +11,7 @@ import { factoryFont, FactoryFontFamily } from '../../shared/presentation/factor
 import type { BaseReportQuestionDialogViewModel } from './report_question_dialog_view_model';
 
 /** The catalogue's label of each reason. */
-export function reportReasonLabel(reason: UserReportReasons, l10n: AppLocalizations): string {
+function reportReasonLabel(reason: UserReportReasons, l10n: AppLocalizations): string {
   const labels: Readonly<Record<string, string>> = {
     wrongAnswer: l10n.correctAnswerWrong,
     grammarOrSpelling: l10n.questionSpellingMistakes,

@@ -12,6 +12,7 @@ import type { RouteSettings } from '#/platform/navigation/route_settings';
 import { PageController } from '#/platform/page_view/page_controller';
 import { ScreenAdaptationScope } from '#/utils_ui';
 import { SendEvent } from '../../metrics/send_event';
+import type { UserQuestion } from '../../question/domain/user_question';
 import { CustomFactory } from '../../shared/presentation/custom_factory';
 import { Categories } from '../../shared/domain/categories';
 import { Age } from '../domain/age';
@@ -157,7 +158,7 @@ describe('the rating reel’s view model', () => {
     const viewModel = rate.questions(pending(1));
     await viewModel.onChangePage(0);
     expect(viewModel.currentIndex).toBe(0);
-    const open = vi.fn(async () => undefined);
+    const open = vi.fn(async (_question: UserQuestion) => undefined);
     await viewModel.onReport(open, vi.fn(), attachedController().controller);
     expect(open.mock.calls[0][0]).toMatchObject({ questionId: 1, language: 'EN' });
   });
