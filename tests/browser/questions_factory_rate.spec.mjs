@@ -5,7 +5,7 @@
 // for each review kind and its sheets. Screenshots, light and dark, phone and tablet, are kept under
 // tests/browser/.artifacts/.
 import { expect, test } from './browser_test.mjs';
-import { PHONE, TABLET, UNFRAMED, prepare, sandboxRequests, settledShot } from './classic_support.mjs';
+import { PHONE, TABLET, UNFRAMED, prepare, settledShot } from './classic_support.mjs';
 
 const FIXTURE = '/tests/browser/fixtures/question_tile/index.html';
 const RATE_TOGGLES = ['is_ui_user_questions_factory_enabled', 'is_uqf_rate_question_enabled'];
@@ -22,6 +22,16 @@ async function openRate(page, urls) {
   await launcherField(page).fill('questions_factory/rate_question');
   await page.getByRole('button', { name: 'Open' }).click();
 }
+
+/** What the sandbox server received, read while a factory page covers the launcher. */
+const sandboxRequests = (page, method, path) =>
+  page.evaluate(
+    async ({ method, path }) => {
+      const log = await (await fetch('/sandbox-api/__sandbox/requests')).json();
+      return log.filter((request) => request.method === method && request.path.endsWith(path));
+    },
+    { method, path },
+  );
 
 /** The reel's page shown, from where it has scrolled to. */
 const reelPage = (page) =>
