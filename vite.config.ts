@@ -5,6 +5,7 @@ import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { selfContainedCatalogues } from './scripts/vite/self_contained_catalogues.ts';
+import { APPLICATION_CHUNK, START_CHUNK } from './scripts/vite/start_chunks.mjs';
 
 const ROOT = dirname(fileURLToPath(import.meta.url));
 const STANDALONE_ENTRY = '/src/standalone_main.tsx';
@@ -13,6 +14,8 @@ const EMBEDDED_ENTRY = '/src/embedded_main.tsx';
 const START_MODULES = new Set(
   ['src/entry/embedded_start.tsx', 'src/entry/standalone_start.tsx'].map((file) => resolve(ROOT, file)),
 );
+/** What the start loads with `import()` beside its steps: the first frame's application, in a chunk of its own. */
+const APPLICATION_MODULE = resolve(ROOT, 'src/ui_module/ui_module_application_widget.tsx');
 /** Where the embedded build's source maps go: beside the module a host ships (dist-sourcemaps/), never inside it. */
 const SOURCE_MAPS_SUFFIX = '-sourcemaps';
 /** Public files that serve the sandbox only: the service worker and the simulated downloads. */
@@ -62,8 +65,8 @@ function embeddedModule(defaultOutDir: string): Plugin {
 
 /**
  * Links, in the page, what the entry loads with `import()` as soon as it runs (the module's start,
- * with its static imports and stylesheets), so it is fetched beside the entry rather than after it
- * has run.
+ * and the application the start loads at once, with their static imports and stylesheets), so it
+ * is fetched beside the entry rather than after it has run.
  */
 function preloadEntryImports(): Plugin {
   let base = './';
@@ -90,6 +93,9 @@ function preloadEntryImports(): Plugin {
             for (const css of output.viteMetadata?.importedCss ?? []) styles.add(css);
           }
           for (const imported of output.imports) visit(imported, preload);
+          for (const imported of output.dynamicImports) {
+            if (bundle[imported]?.name === APPLICATION_CHUNK) visit(imported, true);
+          }
         };
         // What the page links already: the entry and its static imports.
         visit(chunk.fileName, false);
@@ -160,7 +166,7 @@ export default defineConfig(({ command, mode }) => {
   return {
     plugins: [
       react(),
-      selfContainedCatalogues(),
+      selfContainedCatalogues(resolve(ROOT, 'src/localizations/l10n/start_messages.ts')),
       ...(browserTests ? [browserTestHook()] : [preloadEntryImports()]),
       ...(embedded ? [embeddedModule(outDir)] : []),
     ],
@@ -183,11 +189,14 @@ export default defineConfig(({ command, mode }) => {
         output: browserTests
           ? {}
           : {
-              // The start path in two scripts: the entry with React, and the module's start with all it imports,
-              // which the entry evaluates in a later task than React's; the rest splits as it would.
+              // The start path in three scripts: the entry with React; the module's start with all it imports,
+              // which the entry evaluates in a later task than React's; and the application, which the start
+              // evaluates while its steps wait for the host. The start's modules stay in the start's chunk,
+              // which is there first; the rest splits as it would.
               codeSplitting: {
                 groups: [
-                  { name: 'module', test: (id: string) => START_MODULES.has(id), priority: 1 },
+                  { name: START_CHUNK, test: (id: string) => START_MODULES.has(id), priority: 2 },
+                  { name: APPLICATION_CHUNK, test: (id: string) => id === APPLICATION_MODULE, priority: 1 },
                   // What the entry itself imports (the preload helper among it) stays in the entry.
                   { name: 'index', tags: ['$initial'], priority: 3 },
                 ],

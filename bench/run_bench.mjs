@@ -30,7 +30,21 @@ const { values: options } = parseArgs({
 });
 const RUNS = Number(options.runs ?? (options.quick ? 3 : 11));
 const CPU_RATES = [1, 4];
-const VARIANTS = ['bare', 'embedded', 'standalone'];
+/** The pages whose start is timed, the bare page first: the module's two builds and the floors. */
+const VARIANTS = ['bare', 'embedded', 'standalone', 'f0', 'f1', 'f1s', 'standalone-f1s'];
+/** The pages whose long tasks and heap the table shows. */
+const MAIN_VARIANTS = ['bare', 'embedded', 'standalone'];
+const VARIANT_LABELS = {
+  bare: 'bare page',
+  embedded: 'embedded',
+  standalone: 'standalone',
+  f0: 'F0 (start code evaluated)',
+  f1: 'F1 (start steps, bare field)',
+  f1s: 'F1s (start steps alone)',
+  'standalone-f1s': 'standalone F1s',
+};
+/** Each module build and the floor its start is held against. */
+const FLOOR_OF = { embedded: 'f1s', standalone: 'standalone-f1s' };
 const LOCALE_STARTS = [
   { name: 'de', locale: 'de-DE' },
   { name: 'zh_HK', locale: 'zh-HK' },
@@ -38,7 +52,7 @@ const LOCALE_STARTS = [
 const BARE_PUSH = { route: 'home', ready: { selector: 'h1', text: 'Pushed' } };
 
 const { buildPages, OUT, pageOf } = await import('./lib/builds.mjs');
-const { heapAfterStart, pushToFirstFrame, startPage } = await import('./lib/measure.mjs');
+const { heapAfterStart, pushNotes, pushToFirstFrame, startPage } = await import('./lib/measure.mjs');
 const { Report } = await import('./lib/report.mjs');
 const { median } = await import('./lib/stats.mjs');
 
@@ -113,12 +127,11 @@ function recordStart(variant, cpu, start, { withBytes }) {
 }
 
 function defineRows(pushRoutes) {
-  const ttiLabel = { bare: 'bare page', embedded: 'embedded', standalone: 'standalone' };
   for (const cpu of CPU_RATES) {
     for (const variant of VARIANTS) {
       report.row({
         section: 'Time to an interactive launcher',
-        label: `${ttiLabel[variant]}, ${cpuLabel(cpu)} CPU`,
+        label: `${VARIANT_LABELS[variant]}, ${cpuLabel(cpu)} CPU`,
         unit: 'ms',
         key: `tti|${variant}|${cpuLabel(cpu)}`,
         reference: `tti|bare|${cpuLabel(cpu)}`,
@@ -134,17 +147,35 @@ function defineRows(pushRoutes) {
       reference: 'tti|bare|1x',
     });
   }
+  for (const cpu of CPU_RATES) {
+    for (const [variant, floor] of Object.entries(FLOOR_OF)) {
+      const at = cpuLabel(cpu);
+      report.row({
+        section: 'Time to an interactive launcher over its floor (in bare pages)',
+        label: `${variant} − ${VARIANT_LABELS[floor]}, ${at} CPU`,
+        unit: '× bare',
+        key: `overfloor|${variant}|${at}`,
+        digits: 2,
+        // Beside the per-run figures: the same from the medians.
+        fromMedians: {
+          minuend: `tti|${variant}|${at}`,
+          subtrahend: `tti|${floor}|${at}`,
+          divisor: `tti|bare|${at}`,
+        },
+      });
+    }
+  }
   for (const variant of [...VARIANTS, ...LOCALE_STARTS.map((l) => `embedded-${l.name}`)]) {
     report.row({
       section: 'Start path (JS and CSS loaded before the field takes a key)',
-      label: variant === 'bare' ? 'bare page' : variant.replace('-', ' '),
+      label: VARIANT_LABELS[variant] ?? variant.replace('-', ' '),
       unit: 'KiB gzip',
       key: `bytes|${variant}`,
       reference: 'bytes|bare',
     });
   }
   for (const cpu of CPU_RATES) {
-    for (const variant of VARIANTS) {
+    for (const variant of MAIN_VARIANTS) {
       const at = `${variant}|${cpuLabel(cpu)}`;
       const section = `Start-up long tasks, ${cpuLabel(cpu)} CPU`;
       report.row({
@@ -177,7 +208,7 @@ function defineRows(pushRoutes) {
       });
     }
   }
-  for (const variant of VARIANTS) {
+  for (const variant of MAIN_VARIANTS) {
     report.row({
       section: 'JS heap after start, 1x CPU',
       label: variant === 'bare' ? 'bare page' : variant,
@@ -190,26 +221,60 @@ function defineRows(pushRoutes) {
   // A scenario's rows are added as its figures come in: their names are its own.
 }
 
-function browserJobs(browser, targets, scenarios, pushRoutes) {
-  const jobs = [];
-  for (const cpu of CPU_RATES) {
-    for (const variant of VARIANTS) {
-      jobs.push(async () => {
-        const { context, page, cdp, start } = await startPage(browser, targets[variant], { cpuRate: cpu });
-        try {
-          recordStart(variant, cpu, start, { withBytes: cpu === 1 });
-          if (cpu === 1) report.add(`heap|${variant}`, (await heapAfterStart(page, cdp)) / MIB);
-        } finally {
-          await context.close();
-        }
+/**
+ * One job per CPU rate starts every page back to back, the bare page among them, so a run's load
+ * falls on all of them alike; each run turns the order by one. Besides each start's figures, the
+ * job records each page's ratio to the bare page of the same run, and each module build's lead
+ * over its floor in bare pages.
+ */
+function startsJob(browser, targets, cpu) {
+  const at = cpuLabel(cpu);
+  const starts = [
+    ...VARIANTS.map((variant) => ({ variant, key: variant, locale: undefined })),
+    ...(cpu === 1
+      ? LOCALE_STARTS.map((l) => ({ variant: 'embedded', key: `embedded-${l.name}`, locale: l.locale }))
+      : []),
+  ];
+  return async (run) => {
+    const turn = run % starts.length;
+    const tti = {};
+    for (const { variant, key, locale } of [...starts.slice(turn), ...starts.slice(0, turn)]) {
+      const { context, page, cdp, start } = await startPage(browser, targets[variant], {
+        cpuRate: cpu,
+        locale,
       });
+      try {
+        tti[key] = start.interactiveMs;
+        if (key === variant) recordStart(variant, cpu, start, { withBytes: cpu === 1 });
+        else {
+          report.add(`tti|${key}|${at}`, start.interactiveMs);
+          report.add(`bytes|${key}`, start.startPathGzip / KIB);
+          (report.details.files ??= {})[key] = start.files;
+        }
+        if (cpu === 1 && MAIN_VARIANTS.includes(key)) {
+          report.add(`heap|${key}`, (await heapAfterStart(page, cdp)) / MIB);
+        }
+      } finally {
+        await context.close();
+      }
     }
+    for (const [key, ms] of Object.entries(tti)) report.add(`perrun|tti|${key}|${at}`, ms / tti.bare);
+    for (const [variant, floor] of Object.entries(FLOOR_OF)) {
+      report.add(`overfloor|${variant}|${at}`, (tti[variant] - tti[floor]) / tti.bare);
+    }
+  };
+}
+
+function browserJobs(browser, targets, scenarios, pushRoutes) {
+  const jobs = CPU_RATES.map((cpu) => startsJob(browser, targets, cpu));
+  for (const cpu of CPU_RATES) {
     jobs.push(async () => {
       const { context, page, cdp } = await startPage(browser, targets.bare, { cpuRate: cpu });
       try {
         report.add(
           `push|bare|${cpuLabel(cpu)}`,
-          await pushToFirstFrame(page, cdp, BARE_PUSH.route, BARE_PUSH.ready),
+          // The bare page loads nothing in the background: it has no mark to wait for.
+          await pushToFirstFrame(page, cdp, BARE_PUSH.route, BARE_PUSH.ready, { mark: null }),
         );
       } finally {
         await context.close();
@@ -225,15 +290,6 @@ function browserJobs(browser, targets, scenarios, pushRoutes) {
         }
       });
     }
-  }
-  for (const { name, locale } of LOCALE_STARTS) {
-    jobs.push(async () => {
-      const { context, start } = await startPage(browser, targets.embedded, { locale });
-      await context.close();
-      report.add(`tti|embedded-${name}|1x`, start.interactiveMs);
-      report.add(`bytes|embedded-${name}`, start.startPathGzip / KIB);
-      (report.details.files ??= {})[`embedded-${name}`] = start.files;
-    });
   }
   for (const scenario of scenarios) {
     for (const cpu of scenario.cpu) {
@@ -272,11 +328,10 @@ async function runBrowser() {
     url: servers.get(dirs[name]).url + pageOf(dirs[name]),
     stubHost,
   });
-  const targets = {
-    bare: target('bare', false),
-    embedded: target('embedded', true),
-    standalone: target('standalone', false),
-  };
+  // The embedded build and its floors start over the stub host; the others bring their own.
+  const targets = Object.fromEntries(
+    VARIANTS.map((name) => [name, target(name, !['bare', 'standalone', 'standalone-f1s'].includes(name))]),
+  );
   const pushRoutes = (await import('./push_routes.mjs')).default;
   const scenarios = options['skip-scenarios'] ? [] : await loadScenarios();
   defineRows(pushRoutes);
@@ -294,7 +349,7 @@ async function runBrowser() {
       const order = [...jobs.slice(offset), ...jobs.slice(0, offset)];
       for (const job of order) {
         try {
-          await job();
+          await job(run);
         } catch (error) {
           failures.push(String(error?.message ?? error));
         }
@@ -305,6 +360,7 @@ async function runBrowser() {
     await browser.close();
     for (const server of servers.values()) await server.close();
   }
+  report.notes.push(...pushNotes);
   if (failures.length) {
     report.notes.push(...failures);
     console.error(`${failures.length} measurements failed:\n  ${[...new Set(failures)].join('\n  ')}`);

@@ -1,15 +1,17 @@
 // The size gate: the embedded module's start path, for every supported locale, stays within the
 // budget. The start path is what a start loads before the launcher is usable: the static import
-// graph of the entry (React with it) and of what the entry itself loads with `import()` (the
-// module's start; JS and CSS), and the chunk of the locale's catalogue. It is read from the build's
-// manifest, so run it after `npm run build`. Usage: node scripts/size_gate.mjs [dist]
+// graph of the entry (React with it), of what the entry itself loads with `import()` (the module's
+// start) and of the application the start loads beside its steps (JS and CSS), and the first chunk
+// of the locale's catalogue. It is read from the build's manifest, so run it after `npm run build`.
+// Usage: node scripts/size_gate.mjs [dist]
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
+import { APPLICATION_CHUNK } from './vite/start_chunks.mjs';
 
 /** The most the start path of any locale may weigh, gzip-compressed. */
-export const START_PATH_BUDGET_KIB = 150;
+export const START_PATH_BUDGET_KIB = 130;
 
 /** The catalogue's 27 locales; British English comes in the English chunk, Hong Kong Chinese has its own. */
 export const SUPPORTED_LOCALES = [
@@ -69,12 +71,19 @@ function staticClosure(manifest, key, into = new Set()) {
 }
 
 /**
- * What an entry loads as it starts: its static import graph, and that of every chunk it imports
- * with `import()` itself, which the entries do only for their start.
+ * What an entry loads as it starts: its static import graph, that of every chunk it imports with
+ * `import()` itself, which the entries do only for their start, and that of the application, which
+ * the start imports as soon as it runs.
  */
 function startClosure(manifest, key) {
   const files = staticClosure(manifest, key);
   for (const imported of manifest[key].dynamicImports ?? []) staticClosure(manifest, imported, files);
+  for (const chunk of Object.values(manifest)) {
+    if (!files.has(chunk.file)) continue;
+    for (const imported of chunk.dynamicImports ?? []) {
+      if (manifest[imported]?.name === APPLICATION_CHUNK) staticClosure(manifest, imported, files);
+    }
+  }
   return files;
 }
 

@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build, type Plugin } from 'vite';
@@ -30,6 +30,22 @@ function twentyKibImport(): Plugin {
         : null,
     transform: (code, id) =>
       id.endsWith('/src/ui_module/main.tsx') ? `import '${BALLAST}';\n${code}` : null,
+  };
+}
+
+/** Records the modules of every chunk the build writes, by the chunk's file. */
+function recordModules(into: Map<string, string[]>): Plugin {
+  return {
+    name: 'size-gate-modules',
+    generateBundle(_, bundle) {
+      for (const output of Object.values(bundle)) {
+        if (output.type === 'chunk')
+          into.set(
+            output.fileName,
+            output.moduleIds.map((id) => id.split('\\').join('/')),
+          );
+      }
+    },
   };
 }
 
@@ -103,14 +119,16 @@ describe('the size gate', () => {
     'passes the module as it is, with one self-contained catalogue per start, and fails it with a 20 KiB import',
     { timeout: 180_000 },
     async () => {
-      const plain = await buildModule();
+      const modulesOf = new Map<string, string[]>();
+      const plain = await buildModule([recordModules(modulesOf)]);
       const heavy = await buildModule([twentyKibImport()]);
 
       const paths = startPaths(plain);
       expect(paths).toHaveLength(SUPPORTED_LOCALES.length * new Set(paths.map((p) => p.entry)).size);
       expect(overBudget(paths)).toEqual([]);
       expect(lazyOnlyOnStartPath(paths, readManifest(plain))).toEqual([]);
-      // A start loads its own catalogue chunk and nothing of another locale.
+      // A start loads its own catalogue chunk and nothing of another locale: a catalogue chunk imports
+      // nothing but the entry, which a start has loaded before it (the loader of the chunk's second part).
       const manifest = readManifest(plain);
       for (const path of paths) {
         const catalogues = path.files.filter((f) => /app_localizations_[a-z_]+-/.test(f.file));
@@ -118,9 +136,31 @@ describe('the size gate', () => {
       }
       expect(
         Object.values(manifest).filter(
-          (chunk) => /app_localizations_/.test(chunk.file) && chunk.imports?.length,
+          (chunk) =>
+            /app_localizations_/.test(chunk.file) && chunk.imports?.some((key) => !manifest[key]?.isEntry),
         ),
       ).toEqual([]);
+
+      // What the first frame draws: the launcher's route, none of the router's other routes and their features.
+      const startModules = paths[0].files.flatMap((f) => modulesOf.get(f.file) ?? []);
+      expect(startModules.some((id) => id.endsWith('/src/ui_module/src/path/main_path_route.tsx'))).toBe(
+        true,
+      );
+      expect(
+        startModules.filter((id) =>
+          /\/src\/ui_module\/src\/path\/(application_path_router\.ts|(?!main_|invalid_)\w+_route\.tsx)$/.test(
+            id,
+          ),
+        ),
+      ).toEqual([]);
+
+      // The catalogue's first chunk holds the start messages only: the first frame reads the catalogue
+      // only through the design system's labels, whose messages are among them (the labels' test).
+      const readingCatalogue = startModules
+        .filter((id) => id.includes('/src/') && !id.includes('/src/localizations/') && existsSync(id))
+        .filter((id) => /\b(useAppLocalizations|lookupAppLocalizations)\b/.test(readFileSync(id, 'utf8')))
+        .map((id) => id.slice(id.indexOf('/src/') + 1));
+      expect(readingCatalogue).toEqual(['src/ui_module/src/application_styleguide_labels.tsx']);
 
       const heavier = startPaths(heavy);
       for (const [i, path] of heavier.entries()) {

@@ -1,6 +1,7 @@
 // Builds what the bench measures and keeps copies in bench/.out/: the embedded module (`npm run
 // build`), the standalone page (`npm run build:standalone` where the project has it, else the same
-// build), and the bare React page under bench/bare with the module's own Vite config.
+// build), and the bench's own pages with the module's own Vite config: the bare React page under
+// bench/bare and the floors under bench/floors.
 import { spawnSync } from 'node:child_process';
 import { cpSync, existsSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -32,6 +33,18 @@ async function outDirOf(mode) {
   }
 }
 
+/**
+ * The bench's own pages by name, each a folder under bench/ with its index.html: the bare page, and
+ * the floors, which take the module's start-up steps without drawing the application (never shipped).
+ */
+export const BENCH_PAGES = {
+  bare: 'bare',
+  f0: 'floors/f0',
+  f1: 'floors/f1',
+  f1s: 'floors/f1s',
+  'standalone-f1s': 'floors/standalone_f1s',
+};
+
 /** Runs an npm build script as it is and keeps a copy of what it made in `copyTo`. */
 async function npmBuild(script, command, copyTo) {
   run('npm', ['run', '--silent', script, '--', '--logLevel', 'warn']);
@@ -52,9 +65,9 @@ export function pageOf(dir) {
 export async function buildPages({ skip = false } = {}) {
   const scripts = JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8')).scripts ?? {};
   const dirs = {
-    bare: join(OUT, 'bare'),
     embedded: join(OUT, 'embedded'),
     standalone: scripts['build:standalone'] ? join(OUT, 'standalone') : join(OUT, 'embedded'),
+    ...Object.fromEntries(Object.keys(BENCH_PAGES).map((name) => [name, join(OUT, name)])),
   };
   if (!skip) {
     console.log('> building the embedded module (npm run build)');
@@ -65,20 +78,22 @@ export async function buildPages({ skip = false } = {}) {
     }
     // The config's plain page build (its standalone mode: the embedded mode makes the module's page
     // only), with the libraries' production code as every build has.
-    console.log('> building the bare React page (bench/bare)');
-    const bare = [
-      join(ROOT, 'bench', 'bare'),
-      '--config',
-      join(ROOT, 'vite.config.ts'),
-      '--mode',
-      'standalone',
-    ];
     const production = { ...process.env, NODE_ENV: 'production' };
-    run(
-      'npx',
-      ['vite', 'build', ...bare, '--outDir', dirs.bare, '--emptyOutDir', '--logLevel', 'warn'],
-      production,
-    );
+    for (const [name, folder] of Object.entries(BENCH_PAGES)) {
+      console.log(`> building the bench's ${name} page (bench/${folder})`);
+      const page = [
+        join(ROOT, 'bench', folder),
+        '--config',
+        join(ROOT, 'vite.config.ts'),
+        '--mode',
+        'standalone',
+      ];
+      run(
+        'npx',
+        ['vite', 'build', ...page, '--outDir', dirs[name], '--emptyOutDir', '--logLevel', 'warn'],
+        production,
+      );
+    }
   }
   for (const [name, dir] of Object.entries(dirs)) {
     if (!existsSync(dir)) throw new Error(`The ${name} page is not built (${dir}); run without --skip-build`);

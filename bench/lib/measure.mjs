@@ -142,13 +142,45 @@ export async function timeToFrame(page, ready, act, { startOn = 'keydown' } = {}
 }
 
 /**
- * From the launcher (or the bare page), opens `route` as a tester would, by its name and Enter, and
- * returns the time from the key to the first frame that shows `ready`.
+ * The mark the module sets once it has loaded its route pages' modules in the background, after
+ * its first route (src/platform/lazy_component.tsx).
  */
-export async function pushToFirstFrame(page, cdp, route, ready) {
-  // A player opens a screen once the start has settled: by then the module has fetched what it
-  // loads in the background (the route pages' modules), as the page's network has gone quiet.
-  await page.waitForLoadState('networkidle', { timeout: START_TIMEOUT_MS });
+export const ROUTE_PAGES_LOADED_MARK = 'velmora:route-pages-loaded';
+const MARK_TIMEOUT_MS = 20_000;
+
+/** What the pushes noted on their way: the pushes that went ahead without the page's mark. */
+export const pushNotes = [];
+
+/** Waits for a User Timing mark of the page; false when `timeoutMs` passed without it. */
+export async function waitForMark(page, mark, timeoutMs = MARK_TIMEOUT_MS) {
+  try {
+    await page.waitForFunction((name) => performance.getEntriesByName(name, 'mark').length > 0, mark, {
+      timeout: timeoutMs,
+      polling: 50,
+    });
+    return true;
+  } catch (error) {
+    if (error?.name !== 'TimeoutError') throw error;
+    return false;
+  }
+}
+
+/**
+ * From the launcher (or the bare page), opens `route` as a tester would, by its name and Enter, and
+ * returns the time from the key to the first frame that shows `ready`. It pushes once the module
+ * has set `mark` (its route pages loaded in the background, as they are by the time a player opens
+ * a screen), or after `markTimeoutMs` without it, which it notes; `mark: null` pushes at once.
+ */
+export async function pushToFirstFrame(
+  page,
+  cdp,
+  route,
+  ready,
+  { mark = ROUTE_PAGES_LOADED_MARK, markTimeoutMs = MARK_TIMEOUT_MS } = {},
+) {
+  if (mark !== null && !(await waitForMark(page, mark, markTimeoutMs))) {
+    pushNotes.push(`"${route}" was pushed without the mark ${mark}, not set within ${markTimeoutMs} ms`);
+  }
   await page.locator(FIELD_SELECTOR).fill(route);
   return timeToFrame(page, ready, () => pressKey(cdp, 'Enter'));
 }

@@ -3,7 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { deTexts } from '../../src/localizations/l10n/app_localizations_de';
 import { enTexts } from '../../src/localizations/l10n/app_localizations_en';
 import { zhHkAllTexts } from '../../src/localizations/l10n/app_localizations_zh_hk';
-import { CATALOGUE_FILE, evaluateCatalogue, selfContainedModule } from './self_contained_catalogues';
+import {
+  CATALOGUE_FILE,
+  evaluateCatalogue,
+  selfContainedModule,
+  splitCatalogueModules,
+} from './self_contained_catalogues';
 
 const l10n = join(import.meta.dirname, '..', '..', 'src', 'localizations', 'l10n');
 
@@ -36,11 +41,31 @@ describe('the self-contained catalogue chunks', () => {
     expect(() => selfContainedModule({ count: 3 })).toThrow('not a table of texts');
   });
 
+  it('splits a language into the start messages of each table, with the loader of the rest, and the rest', async () => {
+    const tables = {
+      enTexts: { back: 'Back', yes: 'Yes', xMinutes: { one: 'x 1 minute', other: 'x {count} minutes' } },
+      enGbTexts: { back: 'Back!', colour: 'Colour' },
+    };
+    const { start, rest } = splitCatalogueModules(tables, new Set(['back', 'xMinutes']), './fi_rest.ts');
+    const load = (code: string) =>
+      import(`data:text/javascript;base64,${Buffer.from(code).toString('base64')}`);
+
+    expect(start).toContain('import("./fi_rest.ts")');
+    const first = { ...(await load(start.replace(/export const restOfTexts = .*\n/, ''))) };
+    expect(first).toEqual({
+      enTexts: { back: 'Back', xMinutes: { one: 'x 1 minute', other: 'x {count} minutes' } },
+      enGbTexts: { back: 'Back!' },
+    });
+    expect(rest).not.toMatch(/\bimport\b/);
+    expect({ ...(await load(rest)) }).toEqual({ enTexts: { yes: 'Yes' }, enGbTexts: { colour: 'Colour' } });
+  });
+
   it.each([
     ['src/localizations/l10n/app_localizations_de.ts', true],
     ['src/localizations/l10n/app_localizations_zh_hk.ts', true],
     ['src/localizations/l10n/app_localizations_messages.ts', false],
     ['src/localizations/l10n/app_localizations.ts', false],
+    ['src/localizations/l10n/app_localizations_de_rest.ts', false],
   ])('%s is a catalogue file: %s', (file, expected) => {
     expect(CATALOGUE_FILE.test(`/work/${file}`)).toBe(expected);
   });

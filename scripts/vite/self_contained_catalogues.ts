@@ -1,14 +1,21 @@
 // Build step for the message catalogue: every language's chunk is made self-contained. A language's file
 // names English texts it has not translated yet (`en.someKey`); in the build those are filled in, so a
-// start in any language loads that one chunk and never English beside it. Each chunk's texts become one
-// JSON text that the engine reads faster than the same object written as code.
+// start in any language loads that one chunk and never English beside it. Each chunk holds only the
+// messages the first frame draws (src/localizations/l10n/start_messages.ts); the others are in a second
+// chunk of the language, which its module's `restOfTexts` loads. Each chunk's texts become one JSON text
+// that the engine reads faster than the same object written as code.
 import { readFile } from 'node:fs/promises';
-import { dirname, join } from 'node:path';
+import { basename, dirname, join } from 'node:path';
 import { transformWithOxc, type Plugin } from 'vite';
 
 /** The catalogue files whose chunks are built this way: one per language. */
 export const CATALOGUE_FILE =
   /[\\/]src[\\/]localizations[\\/]l10n[\\/]app_localizations_[a-z]{2}(_[a-z]{2})?\.ts$/;
+
+/** The second chunk of a language: the module beside its file, named after it with "_rest". */
+const REST_FILE = /[\\/]src[\\/]localizations[\\/]l10n[\\/]app_localizations_[a-z]{2}(_[a-z]{2})?_rest\.ts$/;
+const restFileOf = (file: string) => file.replace(/\.ts$/, '_rest.ts');
+const catalogueFileOf = (restFile: string) => restFile.replace(/_rest\.ts$/, '.ts');
 
 const RELATIVE_IMPORT = /(\bfrom\s*|\bimport\s*)(['"])(\.{1,2}\/[^'"]+)\2/g;
 
@@ -42,8 +49,8 @@ function moduleUrl(file: string, evaluated: Map<string, Promise<string>>): Promi
   return url;
 }
 
-/** The module a catalogue chunk is built from: each exported table of texts as one JSON text. */
-export function selfContainedModule(exports: Record<string, unknown>): string {
+/** Each exported table of texts as one JSON text. */
+function tablesModule(exports: Record<string, unknown>): string[] {
   const lines: string[] = [];
   for (const [name, value] of Object.entries(exports)) {
     if (typeof value !== 'object' || value === null) {
@@ -53,22 +60,92 @@ export function selfContainedModule(exports: Record<string, unknown>): string {
       `export const ${name} = /* @__PURE__ */ JSON.parse(${JSON.stringify(JSON.stringify(value))});`,
     );
   }
-  return lines.join('\n') + '\n';
+  return lines;
 }
 
-/** The Vite plugin (production builds only; the development server and the tests read the files as written). */
-export function selfContainedCatalogues(): Plugin {
+/** The module a catalogue chunk is built from: each exported table of texts as one JSON text. */
+export function selfContainedModule(exports: Record<string, unknown>): string {
+  return tablesModule(exports).join('\n') + '\n';
+}
+
+/** Each table with the messages `keep` takes, the others left out. */
+function partOf(exports: Record<string, unknown>, keep: (key: string) => boolean): Record<string, unknown> {
+  return Object.fromEntries(
+    Object.entries(exports).map(([name, table]) => [
+      name,
+      typeof table === 'object' && table !== null
+        ? Object.fromEntries(Object.entries(table).filter(([key]) => keep(key)))
+        : table,
+    ]),
+  );
+}
+
+/**
+ * The two modules of a language: its first chunk, with the start messages of each table and `restOfTexts`,
+ * which loads the second (`restSpecifier`), with the other messages of the same tables.
+ */
+export function splitCatalogueModules(
+  exports: Record<string, unknown>,
+  startMessages: ReadonlySet<string>,
+  restSpecifier: string,
+): { start: string; rest: string } {
+  const start = tablesModule(partOf(exports, (key) => startMessages.has(key)));
+  start.push(`export const restOfTexts = () => import(${JSON.stringify(restSpecifier)});`);
+  return {
+    start: start.join('\n') + '\n',
+    rest: selfContainedModule(partOf(exports, (key) => !startMessages.has(key))),
+  };
+}
+
+/** The messages of the first chunks, read from their list. */
+async function readStartMessages(file: string): Promise<ReadonlySet<string>> {
+  const { START_MESSAGES } = (await evaluateCatalogue(file)) as { START_MESSAGES?: unknown };
+  if (!Array.isArray(START_MESSAGES) || !START_MESSAGES.every((key) => typeof key === 'string')) {
+    throw new Error(`${file} exports no START_MESSAGES list of message names`);
+  }
+  return new Set(START_MESSAGES);
+}
+
+/**
+ * The Vite plugin (production builds only; the development server and the tests read the files as written).
+ * `startMessagesFile` lists the messages of the first chunks.
+ */
+export function selfContainedCatalogues(startMessagesFile: string): Plugin {
   let evaluated = new Map<string, Promise<string>>();
+  let startMessages: Promise<ReadonlySet<string>> | null = null;
+  // Each language is split once, for whichever of its two modules is loaded first.
+  let splits = new Map<string, Promise<{ start: string; rest: string }>>();
+  const split = (file: string) => {
+    let modules = splits.get(file);
+    if (modules === undefined) {
+      modules = (async () =>
+        splitCatalogueModules(
+          await evaluateCatalogue(file, evaluated),
+          await (startMessages ??= readStartMessages(startMessagesFile)),
+          `./${basename(restFileOf(file))}`,
+        ))();
+      splits.set(file, modules);
+    }
+    return modules;
+  };
   return {
     name: 'velmora:self-contained-catalogues',
     apply: 'build',
     enforce: 'pre',
     buildStart() {
       evaluated = new Map();
+      startMessages = null;
+      splits = new Map();
+    },
+    resolveId(source, importer) {
+      if (importer === undefined || !CATALOGUE_FILE.test(importer)) return null;
+      const file = join(dirname(importer), source);
+      return REST_FILE.test(file) ? file : null;
     },
     async load(id) {
+      if (REST_FILE.test(id)) return { code: (await split(catalogueFileOf(id))).rest, map: null };
       if (!CATALOGUE_FILE.test(id)) return null;
-      return { code: selfContainedModule(await evaluateCatalogue(id, evaluated)), map: null };
+      return { code: (await split(id)).start, map: null };
     },
   };
 }

@@ -1,11 +1,8 @@
 import type { ReactNode } from 'react';
 import { CrashReporter } from '#/platform/crash_reporter/crash_reporter';
 import { ProviderKey } from '#/platform/provider/provider_key';
-import { useWatched, ValueProvider } from '#/platform/provider/provider';
+import { ValueProvider } from '#/platform/provider/provider';
 import { STARTUP_STEP_LIMIT_MS, StartupStepLateException, waitAtMost } from '#/platform/wait_at_most';
-import { registerStyleguideFonts } from '#/styleguide';
-import { ToastOverlayHost } from '#/styleguide';
-import { AppThemeProvider } from './app_theme_provider';
 import type { AppThemeViewModel } from './app_theme_view_model';
 import { initializedAppThemeViewModel, sharedAppThemeViewModel } from './shared_app_theme_view_model';
 
@@ -36,22 +33,3 @@ export const appThemeViewModelRootProvider = {
     );
   },
 };
-
-/**
- * The application's theme frame: draws everything in the theme of the provided view model (light,
- * dark or the edition's, blending over 200 ms on a switch), with the design system's fonts and the
- * toast overlay.
- */
-export function AppThemeFrame({ children }: { children: ReactNode }) {
-  const viewModel = useWatched(appThemeViewModelKey);
-  registerStyleguideFonts();
-  return (
-    <AppThemeProvider
-      viewModel={viewModel}
-      style={{ position: 'relative', overflow: 'hidden', background: 'var(--scaffold-background)' }}
-    >
-      {children}
-      <ToastOverlayHost />
-    </AppThemeProvider>
-  );
-}

@@ -21,7 +21,8 @@ import {
 } from '#/user_data/user_data_repository_factory';
 import { AnalyticsThemeTracker } from './analytics_theme_tracker';
 import { AppThemeProvider } from './app_theme_provider';
-import { AppThemeFrame, appThemeViewModelRootProvider } from './app_theme_root_provider';
+import { AppThemeFrame } from './app_theme_frame';
+import { appThemeViewModelRootProvider } from './app_theme_root_provider';
 import {
   resetSharedAppThemeViewModelForTesting,
   sharedAppThemeViewModel,

@@ -1,7 +1,4 @@
 // App theme: the theme mode (light, dark, system) stored per player, and the view model that applies it.
 export { useAppThemeViewModel } from './app_theme_provider';
-export {
-  AppThemeFrame,
-  appThemeViewModelKey,
-  appThemeViewModelRootProvider,
-} from './app_theme_root_provider';
+export { AppThemeFrame } from './app_theme_frame';
+export { appThemeViewModelKey, appThemeViewModelRootProvider } from './app_theme_root_provider';

@@ -1,5 +1,6 @@
 import type { Deeplink } from '#/deeplink';
 import { deeplinkRouteName } from '#/deeplink';
+import { lazyModule } from '#/platform/lazy_component';
 import type { NavigatorState } from '#/platform/navigation/navigator_state';
 import { notWaitedFor } from '#/platform/not_waited_for';
 import { Toggles } from '#/toggles';
@@ -13,6 +14,10 @@ export class ChallengersDeeplinksCallbackFactory {
   }
 }
 
+// Loaded when a deep link comes, with what lazily loaded code needs (their texts among it).
+const loadInvitation = lazyModule(() => import('./challengers_invitation'));
+const loadChallengers = lazyModule(() => import('./challengers'));
+
 /**
  * "challengers": with "show_invite" exactly "true", shares an invitation to the challenge and opens
  * nothing; otherwise opens the lobby or the challenge of the current flow, or the earlier flow's
@@ -24,7 +29,7 @@ function navigateToChallengers(navigator: NavigatorState, deeplink: Deeplink): v
   if (text('show_invite') === 'true') {
     const [id, name] = [text('id') ?? '', text('name') ?? ''];
     notWaitedFor(
-      import('./challengers_invitation').then(({ shareChallengeInvite }) => shareChallengeInvite(id, name)),
+      loadInvitation().then(({ shareChallengeInvite }) => shareChallengeInvite(id, name)),
       'ChallengersDeeplinksCallbackFactory - the invitation failed',
     );
     return;
@@ -37,7 +42,7 @@ function navigateToChallengers(navigator: NavigatorState, deeplink: Deeplink): v
       info: text('info'),
     };
     notWaitedFor(
-      import('./challengers').then(({ Challengers }) => new Challengers().navigate(navigator, entry)),
+      loadChallengers().then(({ Challengers }) => new Challengers().navigate(navigator, entry)),
       'ChallengersDeeplinksCallbackFactory - the challengers failed',
     );
     return;

@@ -1,4 +1,4 @@
-import { AppLocalizations } from './l10n/app_localizations';
+import { AppLocalizations, answerFirstFrameTextsFirst } from './l10n/app_localizations';
 import { debugPrint } from '#/platform/debug_print';
 import { resolveLocale } from '#/platform/localization/device_locale';
 import type { Locale } from '#/platform/localization/locale';
@@ -25,10 +25,11 @@ export function applicationLocale(): Locale {
 
 /**
  * Starts loading the catalogue of the application's locale, so that its chunk arrives while start-up waits for
- * the host and the first frame need not wait for it. Not waited for: the localisation scope loads the same
- * texts and reports a failure.
+ * the host and the first frame need not wait for it: the texts the first frame draws, the rest later. Not
+ * waited for: the localisation scope loads the same texts and reports a failure.
  */
 export function preloadApplicationLocalizations(): void {
+  answerFirstFrameTextsFirst();
   const loading = AppLocalizations.delegate.load(applicationLocale());
   if (loading instanceof Promise) {
     loading.catch((error: unknown) =>

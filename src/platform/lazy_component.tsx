@@ -2,6 +2,23 @@ import { createElement, useEffect, useState, type ComponentType } from 'react';
 
 const loaders = new Set<() => Promise<unknown>>();
 const loaderOf = new WeakMap<object, () => Promise<unknown>>();
+let prerequisite: (() => Promise<unknown>) | null = null;
+
+/**
+ * Makes every lazily loaded module wait for `load` as well as for its own chunk: what the start leaves out
+ * and any later code may need (the rest of the message catalogue). The application's start sets it.
+ */
+export function setLazyModulePrerequisite(load: (() => Promise<unknown>) | null): void {
+  prerequisite = load;
+}
+
+/**
+ * A module loaded apart, `() => import('./challengers_invitation')`, with the prerequisite of lazily loaded
+ * code: the module's code draws or reads nothing before what it may need is in.
+ */
+export function lazyModule<M>(load: () => Promise<M>): () => Promise<M> {
+  return () => Promise.all([load(), prerequisite?.()]).then(([module]) => module);
+}
 
 interface Loaded {
   readonly component: ComponentType<object> | null;
@@ -14,7 +31,8 @@ interface Loaded {
  * none of them. `lazyComponent(() => import('./shop_screen'), 'ShopScreen')` stands where the imported
  * `ShopScreen` stood and takes the same props. It draws nothing until its module has loaded (a page shows its
  * screen a moment later), and afterwards draws at once. A failed load fails the page that waited for it (its
- * error page); the next drawing loads again.
+ * error page); the next drawing loads again. Like every lazy module, it waits for the prerequisite of
+ * lazily loaded code too.
  */
 export function lazyComponent<M extends Record<K, ComponentType<never>>, K extends keyof M>(
   load: () => Promise<M>,
@@ -22,8 +40,9 @@ export function lazyComponent<M extends Record<K, ComponentType<never>>, K exten
 ): M[K] {
   let component: ComponentType<object> | null = null;
   let pending: Promise<ComponentType<object>> | null = null;
+  const loadModule = lazyModule(load);
   const start = () =>
-    (pending ??= load().then(
+    (pending ??= loadModule().then(
       (module) => (component = module[name] as ComponentType<object>),
       (error: unknown) => {
         pending = null;
@@ -95,21 +114,43 @@ const whenIdle: IdleScheduler = (callback) => {
 };
 
 /**
+ * The User Timing mark set once the background loading has loaded every module it was given: a
+ * page's profile (and the bench) can tell from it when the start's network work is over.
+ */
+export const ROUTE_PAGES_LOADED_MARK = 'velmora:route-pages-loaded';
+
+/**
  * Loads the lazy components' modules one at a time, each once nothing more urgent waits, so a later first
- * drawing of them draws at once. A failed load is left to that drawing. Returns a function that stops the
- * loading.
+ * drawing of them draws at once; components made meanwhile (by the modules it loads) come after them. A failed
+ * load is left to that drawing. Sets `ROUTE_PAGES_LOADED_MARK` once all have loaded. Returns a function that
+ * stops the loading.
  */
 export function preloadLazyComponentsWhenIdle(schedule: IdleScheduler = whenIdle): () => void {
-  const queue = [...loaders];
+  const taken = new Set<() => Promise<unknown>>();
   let stopped = false;
   let cancel = (): void => undefined;
+  const take = () => {
+    for (const start of loaders) {
+      if (taken.has(start)) continue;
+      taken.add(start);
+      return start;
+    }
+    return undefined;
+  };
+  const hasMore = () => [...loaders].some((start) => !taken.has(start));
   const next = () => {
-    const start = queue.shift();
-    if (stopped || start === undefined) return;
+    if (stopped) return;
+    const start = take();
+    if (start === undefined) {
+      performance.mark(ROUTE_PAGES_LOADED_MARK);
+      return;
+    }
     void start()
       .catch(() => undefined)
       .then(() => {
-        if (!stopped && queue.length > 0) cancel = schedule(next);
+        if (stopped) return;
+        if (hasMore()) cancel = schedule(next);
+        else performance.mark(ROUTE_PAGES_LOADED_MARK);
       });
   };
   cancel = schedule(next);

@@ -1,7 +1,7 @@
 import { ChangeNotifier } from './change_notifier';
 import { readBrowserLocales } from './localization/device_locale';
 import type { Locale } from './localization/locale';
-import { DEFAULT_ROUTE_NAME } from './navigation/navigator_state';
+import { DEFAULT_ROUTE_NAME } from './navigation/default_route_name';
 
 /**
  * What the platform tells the module about its surroundings: the route the host opens it at and

@@ -17,14 +17,14 @@ import { useSystemUiOverlayStyle } from '#/platform/system/use_system_ui_overlay
 import { useListenable } from '#/platform/use_listenable';
 import { ScreenAdaptationScope } from '#/utils_ui';
 import { applicationLocalizationsDelegates, applicationLocale } from '#/localizations';
-import { ApplicationPathRouter } from './src/path/application_path_router';
 import { invalidRoute } from './src/path/invalid_route';
+import { StartPathRouter } from './src/path/start_path_router';
+import { ROOT_RESTORATION_SCOPE_ID } from './root_restoration';
 import { routeObserver } from './route_observer';
 import { ApplicationStyleguideLabels } from './src/application_styleguide_labels';
 import './ui_module.css';
 
 const APPLICATION_TITLE = 'Velmora';
-const ROOT_RESTORATION_SCOPE_ID = 'root_id';
 
 // A restored route whose builder refused its recorded arguments.
 const unknownRoute = (settings: RouteSettings) => invalidRoute(settings.name ?? 'unknown');
@@ -64,7 +64,7 @@ export function UiModuleApplicationWidget({
   launcherForUnopenableFirstRoute = false,
   preloadRoutePages = false,
 }: UiModuleApplicationWidgetProps) {
-  const [router] = useState(() => new ApplicationPathRouter());
+  const [router] = useState(() => new StartPathRouter());
   const globalRouteObserver = useGlobalRouteObserver();
   const [observers] = useState<readonly NavigatorObserver[]>(() => [
     globalRouteObserver,

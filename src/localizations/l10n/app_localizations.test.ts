@@ -125,6 +125,74 @@ describe('AppLocalizations.delegate', () => {
   });
 });
 
+describe('a language the build split in two', () => {
+  const restOfFinnish = () => ({ fiTexts: { yes: 'Kyllä', rankingPointsAmount: '{points} pistettä' } });
+
+  /** A fresh catalogue whose Finnish and Swedish modules are as the build makes them: the first part, then the rest. */
+  async function splitCatalogue(loadRest = vi.fn(async () => restOfFinnish())) {
+    vi.resetModules();
+    vi.doMock('./app_localizations_fi', () => ({ fiTexts: { back: 'Takaisin' }, restOfTexts: loadRest }));
+    vi.doMock('./app_localizations_sv', () => ({
+      svTexts: { back: 'Tillbaka' },
+      restOfTexts: async () => ({ svTexts: { yes: 'Ja' } }),
+    }));
+    const catalogue = await import('./app_localizations');
+    // As the module's start does, before its first catalogue load.
+    catalogue.answerFirstFrameTextsFirst();
+    return { ...catalogue, loadRest };
+  }
+
+  afterEach(() => {
+    vi.doUnmock('./app_localizations_fi');
+    vi.doUnmock('./app_localizations_sv');
+  });
+
+  it('answers with the first part, and the same catalogue has the rest once the whole catalogue is loaded', async () => {
+    const { AppLocalizations, AppLocalizationsFi, loadWholeCatalogue, loadRest } = await splitCatalogue();
+    const finnish = await AppLocalizations.delegate.load(new Locale('fi'));
+    expect([finnish.back, finnish.yes]).toEqual(['Takaisin', undefined]);
+    expect(loadRest).not.toHaveBeenCalled();
+    await loadWholeCatalogue();
+    expect([finnish.yes, finnish.rankingPointsAmount(3)]).toEqual(['Kyllä', '3 pistettä']);
+    expect(AppLocalizations.delegate.load(new Locale('fi'))).toBeInstanceOf(AppLocalizationsFi);
+    await loadWholeCatalogue();
+    expect(loadRest).toHaveBeenCalledTimes(1);
+  });
+
+  it('answers a language asked for once the whole catalogue was, or still loading then, only with all its texts', async () => {
+    const { AppLocalizations, loadWholeCatalogue } = await splitCatalogue();
+    const finnish = AppLocalizations.delegate.load(new Locale('fi'));
+    await loadWholeCatalogue();
+    const swedish = await AppLocalizations.delegate.load(new Locale('sv'));
+    expect([swedish.back, swedish.yes]).toEqual(['Tillbaka', 'Ja']);
+    expect((await finnish).yes).toBe('Kyllä');
+  });
+
+  it('answers a page that draws without the module’s start only with all the texts', async () => {
+    vi.resetModules();
+    vi.doMock('./app_localizations_fi', () => ({
+      fiTexts: { back: 'Takaisin' },
+      restOfTexts: async () => restOfFinnish(),
+    }));
+    const { AppLocalizations } = await import('./app_localizations');
+    const finnish = await AppLocalizations.delegate.load(new Locale('fi'));
+    expect([finnish.back, finnish.yes]).toEqual(['Takaisin', 'Kyllä']);
+  });
+
+  it('fails the whole catalogue when the rest does not load, and loads it on the next call', async () => {
+    const loadRest = vi
+      .fn<() => Promise<ReturnType<typeof restOfFinnish>>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce(restOfFinnish());
+    const { AppLocalizations, loadWholeCatalogue } = await splitCatalogue(loadRest);
+    const finnish = await AppLocalizations.delegate.load(new Locale('fi'));
+    await expect(loadWholeCatalogue()).rejects.toThrow('offline');
+    expect(finnish.yes).toBeUndefined();
+    await loadWholeCatalogue();
+    expect(finnish.yes).toBe('Kyllä');
+  });
+});
+
 describe('lookupAppLocalizations', () => {
   beforeAll(async () => {
     await Promise.all(['zh', 'zh_HK', 'id', 'ro', 'pt', 'tl'].map((tag) => delegate.load(Locale.parse(tag))));

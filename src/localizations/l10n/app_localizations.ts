@@ -18,59 +18,140 @@ type ChunkTexts = Partial<Record<AppLocaleName, LocaleTextOverrides>>;
 /** What a chunk of texts is named by: its language, or "zh_HK", whose texts have a chunk of their own. */
 type ChunkName = SupportedLanguageCode | 'zh_HK';
 
+/**
+ * What the build adds to a language's module (scripts/vite/self_contained_catalogues.ts): the module holds the
+ * texts the first frame draws, and `restOfTexts` loads the others, as a module of the same tables. The files as
+ * written hold every text and have no `restOfTexts`.
+ */
+interface SplitCatalogueModule<M> {
+  readonly restOfTexts?: () => Promise<M>;
+}
+
+/** A loaded chunk: its texts, and how to load the rest of them when the build split it. */
+interface LoadedChunk {
+  readonly texts: ChunkTexts;
+  readonly rest: (() => Promise<ChunkTexts>) | null;
+}
+
+function loaded<M>(module: M, pick: (tables: M) => ChunkTexts): LoadedChunk {
+  const rest = (module as SplitCatalogueModule<M>).restOfTexts;
+  return { texts: pick(module), rest: rest ? () => rest().then(pick) : null };
+}
+
 // Every language's texts are a chunk of their own, English too, loaded the first time the language is asked for
 // and then kept for the process. The build makes each chunk self-contained (texts a language leaves untranslated
 // are filled in from English there), so a start loads exactly one catalogue. English comes with its British
 // overrides (en before en_GB, which inherits from it); Hong Kong Chinese is a chunk with all its texts.
-const textLoaders: Record<ChunkName, () => Promise<ChunkTexts>> = {
-  en: () => import('./app_localizations_en').then((m) => ({ en: m.enTexts, en_GB: m.enGbTexts })),
-  ca: () => import('./app_localizations_ca').then((m) => ({ ca: m.caTexts })),
-  da: () => import('./app_localizations_da').then((m) => ({ da: m.daTexts })),
-  de: () => import('./app_localizations_de').then((m) => ({ de: m.deTexts })),
-  es: () => import('./app_localizations_es').then((m) => ({ es: m.esTexts })),
-  fi: () => import('./app_localizations_fi').then((m) => ({ fi: m.fiTexts })),
-  fr: () => import('./app_localizations_fr').then((m) => ({ fr: m.frTexts })),
-  hi: () => import('./app_localizations_hi').then((m) => ({ hi: m.hiTexts })),
-  id: () => import('./app_localizations_id').then((m) => ({ id: m.idTexts })),
-  it: () => import('./app_localizations_it').then((m) => ({ it: m.itTexts })),
-  ja: () => import('./app_localizations_ja').then((m) => ({ ja: m.jaTexts })),
-  ko: () => import('./app_localizations_ko').then((m) => ({ ko: m.koTexts })),
-  ms: () => import('./app_localizations_ms').then((m) => ({ ms: m.msTexts })),
-  nb: () => import('./app_localizations_nb').then((m) => ({ nb: m.nbTexts })),
-  nl: () => import('./app_localizations_nl').then((m) => ({ nl: m.nlTexts })),
-  pl: () => import('./app_localizations_pl').then((m) => ({ pl: m.plTexts })),
-  pt: () => import('./app_localizations_pt').then((m) => ({ pt: m.ptTexts })),
-  ro: () => import('./app_localizations_ro').then((m) => ({ ro: m.roTexts })),
-  ru: () => import('./app_localizations_ru').then((m) => ({ ru: m.ruTexts })),
-  sv: () => import('./app_localizations_sv').then((m) => ({ sv: m.svTexts })),
-  th: () => import('./app_localizations_th').then((m) => ({ th: m.thTexts })),
-  tl: () => import('./app_localizations_tl').then((m) => ({ tl: m.tlTexts })),
-  tr: () => import('./app_localizations_tr').then((m) => ({ tr: m.trTexts })),
-  vi: () => import('./app_localizations_vi').then((m) => ({ vi: m.viTexts })),
-  zh: () => import('./app_localizations_zh').then((m) => ({ zh: m.zhTexts })),
-  zh_HK: () => import('./app_localizations_zh_hk').then((m) => ({ zh_HK: m.zhHkAllTexts })),
+const textLoaders: Record<ChunkName, () => Promise<LoadedChunk>> = {
+  en: () =>
+    import('./app_localizations_en').then((m) => loaded(m, (t) => ({ en: t.enTexts, en_GB: t.enGbTexts }))),
+  ca: () => import('./app_localizations_ca').then((m) => loaded(m, (t) => ({ ca: t.caTexts }))),
+  da: () => import('./app_localizations_da').then((m) => loaded(m, (t) => ({ da: t.daTexts }))),
+  de: () => import('./app_localizations_de').then((m) => loaded(m, (t) => ({ de: t.deTexts }))),
+  es: () => import('./app_localizations_es').then((m) => loaded(m, (t) => ({ es: t.esTexts }))),
+  fi: () => import('./app_localizations_fi').then((m) => loaded(m, (t) => ({ fi: t.fiTexts }))),
+  fr: () => import('./app_localizations_fr').then((m) => loaded(m, (t) => ({ fr: t.frTexts }))),
+  hi: () => import('./app_localizations_hi').then((m) => loaded(m, (t) => ({ hi: t.hiTexts }))),
+  id: () => import('./app_localizations_id').then((m) => loaded(m, (t) => ({ id: t.idTexts }))),
+  it: () => import('./app_localizations_it').then((m) => loaded(m, (t) => ({ it: t.itTexts }))),
+  ja: () => import('./app_localizations_ja').then((m) => loaded(m, (t) => ({ ja: t.jaTexts }))),
+  ko: () => import('./app_localizations_ko').then((m) => loaded(m, (t) => ({ ko: t.koTexts }))),
+  ms: () => import('./app_localizations_ms').then((m) => loaded(m, (t) => ({ ms: t.msTexts }))),
+  nb: () => import('./app_localizations_nb').then((m) => loaded(m, (t) => ({ nb: t.nbTexts }))),
+  nl: () => import('./app_localizations_nl').then((m) => loaded(m, (t) => ({ nl: t.nlTexts }))),
+  pl: () => import('./app_localizations_pl').then((m) => loaded(m, (t) => ({ pl: t.plTexts }))),
+  pt: () => import('./app_localizations_pt').then((m) => loaded(m, (t) => ({ pt: t.ptTexts }))),
+  ro: () => import('./app_localizations_ro').then((m) => loaded(m, (t) => ({ ro: t.roTexts }))),
+  ru: () => import('./app_localizations_ru').then((m) => loaded(m, (t) => ({ ru: t.ruTexts }))),
+  sv: () => import('./app_localizations_sv').then((m) => loaded(m, (t) => ({ sv: t.svTexts }))),
+  th: () => import('./app_localizations_th').then((m) => loaded(m, (t) => ({ th: t.thTexts }))),
+  tl: () => import('./app_localizations_tl').then((m) => loaded(m, (t) => ({ tl: t.tlTexts }))),
+  tr: () => import('./app_localizations_tr').then((m) => loaded(m, (t) => ({ tr: t.trTexts }))),
+  vi: () => import('./app_localizations_vi').then((m) => loaded(m, (t) => ({ vi: t.viTexts }))),
+  zh: () => import('./app_localizations_zh').then((m) => loaded(m, (t) => ({ zh: t.zhTexts }))),
+  zh_HK: () => import('./app_localizations_zh_hk').then((m) => loaded(m, (t) => ({ zh_HK: t.zhHkAllTexts }))),
 };
 
 const loadedLocales = new Set<AppLocaleName>();
 const pendingLoads = new Map<ChunkName, Promise<void>>();
+/** The chunks whose first part is in and whose rest is not, with how to load it. */
+const restsToLoad = new Map<ChunkName, () => Promise<void>>();
+/**
+ * Whether a language answers once the first part of its texts is in: only for the module's first frame, which
+ * asks for it at its start, until anything drawn later asks for the whole catalogue. Any other page (and every
+ * test) gets a language only with all its texts.
+ */
+let firstFrameTextsOnly = false;
+let wholeCatalogueAsked = false;
+
+/**
+ * For the module's start, before its first catalogue load: a language then answers with the texts its first
+ * frame draws, and the rest waits for `loadWholeCatalogue`. Once that was called, changes nothing.
+ */
+export function answerFirstFrameTextsFirst(): void {
+  if (!wholeCatalogueAsked) firstFrameTextsOnly = true;
+}
 
 function loadChunk(chunk: ChunkName): Promise<void> {
   let pending = pendingLoads.get(chunk);
   if (pending === undefined) {
-    pending = textLoaders[chunk]().then(installTexts, (error: unknown) => {
-      // A failed chunk (offline, a new deployment) may load on the next try.
-      pendingLoads.delete(chunk);
-      throw error;
-    });
+    pending = textLoaders[chunk]().then(
+      ({ texts, rest }) => {
+        installTexts(texts);
+        if (rest)
+          restsToLoad.set(
+            chunk,
+            once(() => rest().then(installTexts)),
+          );
+      },
+      (error: unknown) => {
+        // A failed chunk (offline, a new deployment) may load on the next try.
+        pendingLoads.delete(chunk);
+        throw error;
+      },
+    );
     pendingLoads.set(chunk, pending);
   }
   return pending;
 }
 
+/** Runs `load` once at a time and once for good: a failed load runs again on the next call. */
+function once(load: () => Promise<void>): () => Promise<void> {
+  let pending: Promise<void> | null = null;
+  return () =>
+    (pending ??= load().catch((error: unknown) => {
+      pending = null;
+      throw error;
+    }));
+}
+
+/** Loads the rest of a chunk whose first part is in, if the build split it. */
+function loadRest(chunk: ChunkName): Promise<void> {
+  const rest = restsToLoad.get(chunk);
+  return rest === undefined ? Promise.resolve() : rest().then(() => void restsToLoad.delete(chunk));
+}
+
+/**
+ * Loads every text of the languages loaded so far: the module's first frame answers with what that frame draws
+ * (`answerFirstFrameTextsFirst`), and whatever is drawn later waits for this (the lazily loaded screens do). From
+ * then on a language answers only with all its texts. A failed load rejects, and the next call tries again.
+ */
+export async function loadWholeCatalogue(): Promise<void> {
+  wholeCatalogueAsked = true;
+  firstFrameTextsOnly = false;
+  while (restsToLoad.size > 0) await Promise.all([...restsToLoad.keys()].map(loadRest));
+}
+
+/** Loads a chunk: its first part, and the rest unless only the first frame's texts are asked for. */
+function loadLanguage(chunk: ChunkName): Promise<void> {
+  return loadChunk(chunk).then(() => (firstFrameTextsOnly ? undefined : loadRest(chunk)));
+}
+
 /**
  * Puts a chunk's messages on the prototypes of their classes: plain texts as data, builders and plurals as
  * functions. Each prototype takes them in one assignment (adding members one by one to a prototype is slow in the
- * engines); a region's class that inherits takes only the texts it overrides. The instances are frozen instead.
+ * engines); a region's class that inherits takes only the texts it overrides. The instances are frozen instead,
+ * and see the rest of a split chunk once it is in.
  */
 function installTexts(texts: ChunkTexts): void {
   for (const name of Object.keys(texts) as AppLocaleName[]) {
@@ -112,8 +193,10 @@ class AppLocalizationsDelegate implements LocalizationsDelegate<AppLocalizations
 
   load(locale: Locale): AppLocalizations | Promise<AppLocalizations> {
     const name = appLocaleNameOf(locale);
-    if (name === null || loadedLocales.has(name)) return lookupAppLocalizations(locale);
-    return loadChunk(chunkOf(name)).then(() => lookupAppLocalizations(locale));
+    const complete =
+      name !== null && loadedLocales.has(name) && (firstFrameTextsOnly || !restsToLoad.has(chunkOf(name)));
+    if (name === null || complete) return lookupAppLocalizations(locale);
+    return loadLanguage(chunkOf(name)).then(() => lookupAppLocalizations(locale));
   }
 
   shouldReload(_old: LocalizationsDelegate<AppLocalizations>): boolean {

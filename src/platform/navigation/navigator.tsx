@@ -44,8 +44,9 @@ export function Navigator(props: NavigatorProps) {
         restorationScopeId: initial.restorationScopeId,
       }),
     {
-      // Started after the frame of what surrounds it: the first route is then drawn in a task of its
-      // own, and the start's work is not one long task.
+      // Started before the frame of what surrounds it, so that frame shows the first route: a start that
+      // paints the page around it first waits a frame longer for its first screen.
+      layout: true,
       init: (state) => {
         state.start(initial.initialRouteName ?? DEFAULT_ROUTE_NAME);
         const disconnect = initial.connectBrowserHistory ? connectBrowserHistory(state) : null;

@@ -1,6 +1,7 @@
 import { ChangeNotifier } from '../change_notifier';
 import { CrashReporter } from '../crash_reporter/crash_reporter';
 import { debugPrint } from '../debug_print';
+import { DEFAULT_ROUTE_NAME } from './default_route_name';
 import {
   NavigatorRestoration,
   isRestorableValue,
@@ -18,8 +19,7 @@ import type { RouteSettings } from './route_settings';
 /** Makes the route of a name; null when the name is not known. May throw for a malformed name. */
 export type RouteFactory = (settings: RouteSettings) => Route | null;
 
-/** The name of the route a navigator starts with when it is given none. */
-export const DEFAULT_ROUTE_NAME = '/';
+export { DEFAULT_ROUTE_NAME };
 
 export interface NavigatorStateOptions {
   onGenerateRoute: RouteFactory;

@@ -1,11 +1,16 @@
 import { act, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '#/platform/navigation/navigator';
 import { NavigatorKey } from '#/platform/navigation/navigator_key';
 import type { NavigatorState } from '#/platform/navigation/navigator_state';
 import { debugPrint } from '#/platform/debug_print';
 import { ScreenAdaptationScope } from '#/utils_ui/screen_adaptation_scope';
-import { lazyComponent, preloadLazyComponent } from '#/platform/lazy_component';
+import {
+  lazyComponent,
+  lazyModule,
+  preloadLazyComponent,
+  setLazyModulePrerequisite,
+} from '#/platform/lazy_component';
 import { defaultPageRoute } from '#/styleguide/path_page/path_page_route';
 
 vi.mock('#/platform/debug_print', { spy: true });
@@ -100,6 +105,53 @@ describe('lazyComponent on a path route page', () => {
   });
 });
 
+describe('the prerequisite of lazily loaded code', () => {
+  afterEach(() => setLazyModulePrerequisite(null));
+
+  it('holds a lazy component and a lazy module until it is in, their chunks loaded meanwhile', async () => {
+    const prerequisite = deferred<void>();
+    setLazyModulePrerequisite(() => prerequisite.promise);
+    const load = vi.fn(async () => ({ Greeting }));
+    const LazyGreeting = lazyComponent(load, 'Greeting');
+    const loadModule = lazyModule(async () => ({ answer: 42 }));
+    const navigator = openNavigator();
+    let answer: number | null = null;
+    void loadModule().then((module) => (answer = module.answer));
+    await act(
+      async () => void navigator.push(defaultPageRoute({ name: 'g' }, () => <LazyGreeting name="Ana" />)),
+    );
+    await settle();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Hello Ana')).toBeNull();
+    expect(answer).toBeNull();
+    prerequisite.resolve();
+    await settle();
+    expect(screen.getByText('Hello Ana')).toBeInTheDocument();
+    expect(answer).toBe(42);
+  });
+
+  it('fails the page when it fails, and is asked again for the next page', async () => {
+    const prerequisite = vi
+      .fn<() => Promise<void>>()
+      .mockRejectedValueOnce(new Error('catalogue not found'))
+      .mockResolvedValueOnce(undefined);
+    setLazyModulePrerequisite(prerequisite);
+    const LazyGreeting = lazyComponent(async () => ({ Greeting }), 'Greeting');
+    const navigator = openNavigator();
+    await act(
+      async () => void navigator.push(defaultPageRoute({ name: 'a' }, () => <LazyGreeting name="Ana" />)),
+    );
+    await settle();
+    expect(screen.getByRole('alert')).toHaveTextContent('catalogue not found');
+    await act(
+      async () => void navigator.push(defaultPageRoute({ name: 'b' }, () => <LazyGreeting name="Luis" />)),
+    );
+    await settle();
+    expect(screen.getByText('Hello Luis')).toBeInTheDocument();
+    expect(prerequisite).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('preloadLazyComponentsWhenIdle', () => {
   /** A fresh copy of the module, so the loaders of the tests above are not in its list. */
   async function freshLazyComponents() {
@@ -150,6 +202,53 @@ describe('preloadLazyComponentsWhenIdle', () => {
     expect(loads[2]).toHaveBeenCalledTimes(1);
     // Nothing is left to load, so nothing waits for another idle period.
     expect(isWaiting()).toBe(false);
+  });
+
+  it('loads after them the components that the modules it loaded made', async () => {
+    const { lazyComponent: make, preloadLazyComponentsWhenIdle } = await freshLazyComponents();
+    const later = vi.fn(async () => ({ Greeting }));
+    make(async () => {
+      make(later, 'Greeting');
+      return { Greeting };
+    }, 'Greeting');
+    const { schedule, idle, isWaiting } = handScheduler();
+
+    preloadLazyComponentsWhenIdle(schedule);
+    await idle();
+    expect(later).not.toHaveBeenCalled();
+    await idle();
+    expect(later).toHaveBeenCalledTimes(1);
+    expect(isWaiting()).toBe(false);
+  });
+
+  it('sets its mark once the last module has loaded, and never when stopped before', async () => {
+    const {
+      lazyComponent: make,
+      preloadLazyComponentsWhenIdle,
+      ROUTE_PAGES_LOADED_MARK,
+    } = await freshLazyComponents();
+    const marks = () => performance.getEntriesByName(ROUTE_PAGES_LOADED_MARK, 'mark').length;
+    performance.clearMarks(ROUTE_PAGES_LOADED_MARK);
+    const last = deferred<GreetingModule>();
+    make(async () => ({ Greeting }), 'Greeting');
+    make(() => last.promise, 'Greeting');
+    const { schedule, idle } = handScheduler();
+
+    preloadLazyComponentsWhenIdle(schedule);
+    await idle();
+    await idle();
+    expect(marks()).toBe(0);
+    last.resolve({ Greeting });
+    await settle();
+    expect(marks()).toBe(1);
+
+    performance.clearMarks(ROUTE_PAGES_LOADED_MARK);
+    const stopped = handScheduler();
+    const stop = preloadLazyComponentsWhenIdle(stopped.schedule);
+    await stopped.idle();
+    stop();
+    await stopped.idle();
+    expect(marks()).toBe(0);
   });
 
   it('loads nothing more once stopped, and a component drawn later loads its module then', async () => {

@@ -12,11 +12,15 @@ function rootProviders(): RootProvider[] {
   return [globalRouteObserverProvider, soundEffectsControllerProvider, appThemeViewModelRootProvider];
 }
 
-/** Prepares the providers in order, then nests them around `child`, the first outermost. */
+/**
+ * Prepares the providers in order, then nests them around `child`, the first outermost. A child
+ * still loading is waited for after the providers, so their preparation does not wait for it.
+ */
 export async function buildRootProviderScope(
-  child: ReactNode,
+  child: ReactNode | Promise<ReactNode>,
   providers: readonly RootProvider[] = rootProviders(),
 ): Promise<ReactNode> {
   for (const provider of providers) await provider.prepare?.();
-  return providers.reduceRight<ReactNode>((inner, provider) => provider.provide(inner), child);
+  const loaded = await child;
+  return providers.reduceRight<ReactNode>((inner, provider) => provider.provide(inner), loaded);
 }

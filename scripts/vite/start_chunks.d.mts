@@ -1,0 +1,3 @@
+// Types of start_chunks.mjs.
+export const START_CHUNK: string;
+export const APPLICATION_CHUNK: string;
