@@ -33,6 +33,13 @@ const sandboxRequests = (page, method, path) =>
     { method, path },
   );
 
+/** Puts an answer in front of the sandbox's own handlers, while a factory page covers the launcher. */
+const script = (page, answer) =>
+  page.evaluate(
+    (answer) => fetch('/sandbox-api/__sandbox/script', { method: 'POST', body: JSON.stringify(answer) }),
+    answer,
+  );
+
 /** The reel's page shown, from where it has scrolled to. */
 const reelPage = (page) =>
   page
@@ -87,6 +94,55 @@ test.describe('questions factory rating', () => {
       });
     }
   }
+});
+
+test.describe('questions factory rating with a failing server', () => {
+  test('failingFetchesVotesAndReportsLoseNothing', async ({ page, urls }) => {
+    const errors = [];
+    page.on('pageerror', (error) => errors.push(String(error)));
+    await prepare(page, { mode: 'light', size: PHONE });
+    await openRate(page, urls);
+    await page.getByRole('button', { name: "I'm of legal age" }).click({ timeout: 20_000 });
+    await page.getByRole('button', { name: 'History' }).click();
+    await expect(page.getByText('Which empire built Machu Picchu?').first()).toBeVisible({ timeout: 20_000 });
+    const pages = page.locator('[data-key="questions_page"] [data-page-index]');
+    // The page fetched one question ahead; from here on the server fails.
+    await expect(pages).toHaveCount(2);
+    for (const [method, path] of [
+      ['GET', '/v2/questions/pending/rating'],
+      ['POST', '/questions/pending/rating'],
+      ['POST', '/reported-questions'],
+    ]) {
+      await script(page, {
+        method,
+        path,
+        status: 500,
+        body: { code: '500', message: 'down' },
+        times: 'always',
+      });
+    }
+    // The failed vote goes unnoticed: the reel moves on, and its failed fetch adds no page.
+    await page.getByRole('button', { name: 'The Inca' }).first().click();
+    await expect(page.locator('[data-key="rate_question_page_v2"]')).toBeVisible({ timeout: 10_000 });
+    await page.locator('[data-key="rate_question_page_v2"] [data-key="question_like"] button').click();
+    await expect(page.locator('[data-key="rate_question_page_v2"]')).toHaveCount(0);
+    await expect.poll(() => reelPage(page), { timeout: 10_000 }).toBe(1);
+    await expect
+      .poll(async () => (await sandboxRequests(page, 'GET', '/v2/questions/pending/rating')).length)
+      .toBe(3);
+    await expect(pages).toHaveCount(2);
+    // The report's thanks show although the report failed; on the last question the reel stays.
+    await topPage(page).locator('[data-page-index="1"] [data-key="report_button"] button').click();
+    await page.getByRole('radio', { name: 'The question is actually spam' }).click();
+    await page.locator('[data-key="report_send_button"] [data-enabled]').getByRole('button').click();
+    await expect(page.getByText('Thanks for reporting the question!')).toBeVisible();
+    await expect
+      .poll(async () => (await sandboxRequests(page, 'POST', '/reported-questions')).length)
+      .toBe(1);
+    expect(await reelPage(page)).toBe(1);
+    await expect(page.getByText('Which empire built Machu Picchu?').first()).toBeVisible();
+    expect(errors).toEqual([]);
+  });
 });
 
 test.describe('questions factory tile', () => {
