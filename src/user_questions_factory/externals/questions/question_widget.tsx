@@ -38,20 +38,18 @@ export function QuestionWidget(props: QuestionWidgetProps) {
   useEffect(() => state.update(viewModel, controller), [state, viewModel, controller]);
   const l10n = useAppLocalizations();
   return (
-    <>
-      <div className="factory-question-widget" style={{ background: props.backgroundColor }}>
-        <SafeAreaAdapt>
-          <div className="factory-question-widget">
-            <div className="factory-question-widget__top">
-              <QuestionCard imageUrl={viewModel.question.image} text={viewModel.question.text} />
-              <Feedback state={state} viewModel={viewModel} l10n={l10n} />
-            </div>
-            {props.middle}
-            <Answers state={state} viewModel={viewModel} l10n={l10n} bottom={props.bottom} />
+    <div className="factory-question-widget" style={{ background: props.backgroundColor }}>
+      <SafeAreaAdapt>
+        <div className="factory-question-widget">
+          <div className="factory-question-widget__top">
+            <QuestionCard imageUrl={viewModel.question.image} text={viewModel.question.text} />
+            <Feedback state={state} viewModel={viewModel} l10n={l10n} />
           </div>
-        </SafeAreaAdapt>
-      </div>
-    </>
+          {props.middle}
+          <Answers state={state} viewModel={viewModel} l10n={l10n} bottom={props.bottom} />
+        </div>
+      </SafeAreaAdapt>
+    </div>
   );
 }
 
