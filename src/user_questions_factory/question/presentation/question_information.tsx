@@ -28,11 +28,7 @@ function rejectionReasonText(reason: DisapprovalReasons, l10n: AppLocalizations)
 }
 
 /** The status explanation the owner reads under the question; none for an approved one. */
-function statusText(
-  question: UserQuestion,
-  showReason: boolean,
-  l10n: AppLocalizations,
-): string | null {
+function statusText(question: UserQuestion, showReason: boolean, l10n: AppLocalizations): string | null {
   if (question.isApproved) return null;
   if (question instanceof RejectedQuestion) {
     return showReason ? rejectionReasonText(question.reason, l10n) : l10n.notEnoughApprovals;
