@@ -230,7 +230,9 @@ export function SemanticsCustom({
       style={{ display: 'flex', flexDirection: 'column', ...style }}
       {...state}
     >
-      {namedByShown && normalized !== undefined ? <ShownTextName shown={shown.words} label={normalized} /> : null}
+      {namedByShown && normalized !== undefined ? (
+        <ShownTextName shown={shown.words} label={normalized} />
+      ) : null}
       {button ? (
         <InsideButtonNodeContext.Provider value>{content}</InsideButtonNodeContext.Provider>
       ) : (

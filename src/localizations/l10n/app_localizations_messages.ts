@@ -2539,4 +2539,8 @@ export interface AppLocalizationsMessages {
   readonly pickAtLeastOneTopic: string;
   /** "Skip for now" */
   readonly skipForNow: string;
+  /** "Rotate" */
+  readonly rotateImage: string;
+  /** "Reset" */
+  readonly resetImage: string;
 }
