@@ -12,7 +12,7 @@ export type CoverBadge =
   /** One flash icon per allowed attempt, black for those used. */
   | { readonly kind: 'attempts'; readonly icons: readonly FlashIcon[] };
 
-export type FlashIcon = 'icon_flash_black.svg' | 'icon_flash_grey.svg';
+type FlashIcon = 'icon_flash_black.svg' | 'icon_flash_grey.svg';
 
 /** A streak cover's action and badge, following the streak's state. */
 export class StreakCoverLook {
