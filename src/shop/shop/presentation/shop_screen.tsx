@@ -1,4 +1,11 @@
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { schemeVar } from '#/app_theme_configuration';
 import { useAppLocalizations } from '#/localizations';
 import { AnimationController } from '#/platform/animation/animation_controller';
@@ -14,6 +21,7 @@ import { BoosterTimeParser } from './booster_time_parser';
 import { HeaderInventory } from './header_inventory';
 import { ItemScrollController } from './item_scroll_controller';
 import { RewardAnimation } from './reward_animation';
+import type { Section } from '../domain/section';
 import { sectionView } from './section_view';
 import { ShopColors } from './shop_colors';
 import { ShopErrorScreen } from './shop_error_screen';
@@ -80,13 +88,46 @@ function ShopAppBar({
   );
 }
 
-/** The sections in the server's order, each at its index. */
+/** About as many sections as a phone's first screen shows: the shop draws this many at a time. */
+const SECTIONS_PER_STEP = 3;
+
+/**
+ * The sections in the server's order, each at its index, drawn a screenful at a time in
+ * transitions, which yield to the frames while they render: the shop's answer comes in one task,
+ * and drawn whole in it the shop would stop every frame while it opens. The loader stays until the
+ * first screenful is there. With `whole`, all of them at once: something is about to scroll to a
+ * later one.
+ */
+function Sections({
+  sections,
+  whole,
+  loader,
+}: {
+  sections: readonly Section[];
+  whole: boolean;
+  loader: ReactNode;
+}) {
+  const [drawn, setDrawn] = useState(0);
+  const shown = whole ? sections.length : Math.min(drawn, sections.length);
+  useEffect(() => {
+    if (shown < sections.length) startTransition(() => setDrawn(shown + SECTIONS_PER_STEP));
+  }, [shown, sections.length]);
+  if (shown === 0 && sections.length > 0) return loader;
+  return sections.slice(0, shown).map((section, index) => (
+    <div key={`${index}-${section.kind}-${section.sectionName}`} data-index={index}>
+      {sectionView(section, index)}
+    </div>
+  ));
+}
+
 function SectionList({
   viewModel,
   scroll,
+  whole,
 }: {
   viewModel: ShopScreenViewModel;
   scroll: ItemScrollController;
+  whole: boolean;
 }) {
   const shop = useSelect(viewModel, (vm) => vm.shop);
   if (!shop) return null;
@@ -96,11 +137,7 @@ function SectionList({
       data-section-list=""
       style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain', position: 'relative' }}
     >
-      {shop.sections.map((section, index) => (
-        <div key={`${index}-${section.kind}-${section.sectionName}`} data-index={index}>
-          {sectionView(section, index)}
-        </div>
-      ))}
+      <Sections sections={shop.sections} whole={whole} loader={<ShopLoader viewModel={viewModel} />} />
     </div>
   );
 }
@@ -117,7 +154,8 @@ function ShopContent({
   return (
     <SafeAreaAdapt minimum={zeroInsets}>
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-        <SectionList viewModel={viewModel} scroll={scroll} />
+        {/* The tutorial scrolls to the reward centre as it comes up. */}
+        <SectionList viewModel={viewModel} scroll={scroll} whole={showTutorial} />
         {showButton ? <DailyGiftFloatingButton viewModel={viewModel} scrollController={scroll} /> : null}
         {showTutorial ? (
           <BonusRouletteTutorialWidget viewModel={viewModel} scrollController={scroll} />
@@ -127,12 +165,9 @@ function ShopContent({
   );
 }
 
-function ShopBody({ viewModel, scroll }: { viewModel: ShopScreenViewModel; scroll: ItemScrollController }) {
+/** What the shop shows while it loads: its skeleton, or a progress indicator. */
+function ShopLoader({ viewModel }: { viewModel: ShopScreenViewModel }) {
   const l10n = useAppLocalizations();
-  const isLoading = useSelect(viewModel, (vm) => vm.isLoading);
-  const hasError = useSelect(viewModel, (vm) => vm.hasError);
-  if (hasError) return <ShopErrorScreen />;
-  if (!isLoading) return <ShopContent viewModel={viewModel} scroll={scroll} />;
   if (viewModel.isShopSkeletonEnabled) return <ShopSkeletonScreen show />;
   return (
     <div
@@ -144,6 +179,14 @@ function ShopBody({ viewModel, scroll }: { viewModel: ShopScreenViewModel; scrol
       <CircularProgressIndicator color={schemeVar('onSurface')} />
     </div>
   );
+}
+
+function ShopBody({ viewModel, scroll }: { viewModel: ShopScreenViewModel; scroll: ItemScrollController }) {
+  const isLoading = useSelect(viewModel, (vm) => vm.isLoading);
+  const hasError = useSelect(viewModel, (vm) => vm.hasError);
+  if (hasError) return <ShopErrorScreen />;
+  if (!isLoading) return <ShopContent viewModel={viewModel} scroll={scroll} />;
+  return <ShopLoader viewModel={viewModel} />;
 }
 
 /** The shop: its balances, the server's sections, the daily gift button, the tutorial and the claim banner. */
