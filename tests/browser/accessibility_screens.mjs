@@ -261,7 +261,15 @@ export const SCREENS = [
     name: 'classic_versus',
     open: async (page, urls, mode) => {
       await openRoute(page, urls, mode, 'classic', { toggleNames: CLASSIC_CARDS, clock: true });
-      await page.getByRole('button', { name: 'Play against MariaTrivia' }).click();
+      const opponent = page.getByRole('button', { name: 'Play against MariaTrivia' });
+      await visible(opponent);
+      // The server takes its time, so the panels stay in while they are checked: a match created at
+      // once would start the exit, which fades the names out under the check.
+      await page.evaluate(
+        (body) => fetch('/sandbox-api/__sandbox/script', { method: 'POST', body }),
+        JSON.stringify({ method: 'POST', path: '/classic/games', status: 503, body: {}, delayMs: 600_000 }),
+      );
+      await opponent.click();
       await page.getByRole('button', { name: 'Play', exact: true }).click();
       await visible(page.getByTestId('versus-screen'));
       await page.clock.runFor(VERSUS_ENTRY_MS);

@@ -70,15 +70,22 @@ export function useDialogFocus(
 
   useEffect(() => {
     const root = content.current;
-    if (named || root === null) return;
-    const title = titleOf(root);
-    if (title === null) {
-      root.removeAttribute('aria-labelledby');
-      return;
-    }
-    if (!title.id) title.id = titleId;
-    root.setAttribute('aria-labelledby', title.id);
-  });
+    if (named || root === null) return undefined;
+    const name = (): void => {
+      const title = titleOf(root);
+      if (title === null) {
+        root.removeAttribute('aria-labelledby');
+        return;
+      }
+      if (!title.id) title.id = titleId;
+      if (root.getAttribute('aria-labelledby') !== title.id) root.setAttribute('aria-labelledby', title.id);
+    };
+    name();
+    // A content that draws later than its frame (a page still loading, a lazy part) is named once it does.
+    const observer = new MutationObserver(name);
+    observer.observe(root, { childList: true, subtree: true, characterData: true });
+    return () => observer.disconnect();
+  }, [named, content, titleId]);
 
   useEffect(() => {
     const root = content.current;

@@ -70,6 +70,28 @@ describe('Navigator', () => {
     await expect(result).resolves.toBe('yes');
   });
 
+  it('names a dialog by its heading, also one its content draws after the dialog opened', async () => {
+    const navigator = renderNavigator();
+    function LateTitle() {
+      const [shown, setShown] = useState(false);
+      return (
+        <>
+          {shown ? <h2>Pick one</h2> : <p>…</p>}
+          <button onClick={() => setShown(true)}>more</button>
+        </>
+      );
+    }
+    vi.useFakeTimers();
+    act(() => void showModalBottomSheet(navigator, () => <LateTitle />));
+    // The sheet has come in: its frame draws no more.
+    act(() => {
+      vi.runAllTimers();
+    });
+    expect(screen.getByRole('dialog')).toHaveAccessibleName('…');
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'more' })));
+    expect(screen.getByRole('dialog')).toHaveAccessibleName('Pick one');
+  });
+
   it('pops a dismissible dialog on a barrier tap and on Escape, through its guards', async () => {
     vi.useFakeTimers();
     const navigator = renderNavigator();

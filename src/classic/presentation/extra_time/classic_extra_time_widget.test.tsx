@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { walletState } from '#/host/simulated/answers/wallet_answers';
 import { PlatformException } from '#/platform/channels/platform_exception';
 import { CrashReporter } from '#/platform/crash_reporter/crash_reporter';
@@ -45,6 +45,11 @@ describe('the extra-time sheet on the navigator', () => {
   });
 
   it('stays open under a route pushed over it, and pays from there closing only itself', async () => {
+    // The window's countdown ticks on an interval: faked alone, so the sandbox's own timers run.
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
     sandbox.appSettings({ extra_time_popup_time: '1' });
     const { navigator, result } = openSheet();
     await screen.findByText("15''");
@@ -53,7 +58,7 @@ describe('the extra-time sheet on the navigator', () => {
         new PageRoute({ settings: { name: 'over' }, transition: 'instant', builder: () => <p>over</p> }),
       );
     });
-    await new Promise((resolve) => setTimeout(resolve, 1300));
+    act(() => vi.advanceTimersByTime(1300));
     expect(routeNames(navigator())).toEqual(['below', 'classic_extra_time', 'over']);
 
     act(() => screen.getByRole('button', { name: /320 coins/, hidden: true }).click());
