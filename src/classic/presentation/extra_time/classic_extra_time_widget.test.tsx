@@ -58,7 +58,9 @@ describe('the extra-time sheet on the navigator', () => {
         new PageRoute({ settings: { name: 'over' }, transition: 'instant', builder: () => <p>over</p> }),
       );
     });
-    act(() => vi.advanceTimersByTime(1300));
+    act(() => {
+      vi.advanceTimersByTime(1300);
+    });
     expect(routeNames(navigator())).toEqual(['below', 'classic_extra_time', 'over']);
 
     act(() => screen.getByRole('button', { name: /320 coins/, hidden: true }).click());
