@@ -21,7 +21,10 @@ function draw({ shops, inHomeTab }: { shops?: (Shop | Error)[]; inHomeTab?: bool
   return { ...fakes, view };
 }
 
-/** The number of sections drawn at each commit of the screen that drew any, and whether the tutorial was up. */
+/**
+ * The number of sections drawn at each commit of the screen that drew any, and whether the tutorial
+ * was up, until the tutorial has gone.
+ */
 async function sectionsByCommit(shop: Shop, tutorial: boolean) {
   const fakes = setUpShopScreen({ shops: [shop], tutorial });
   const commits: { sections: number; tutorial: boolean }[] = [];
@@ -38,6 +41,8 @@ async function sectionsByCommit(shop: Shop, tutorial: boolean) {
     </Localizations>,
   );
   await act(flush);
+  // The tutorial goes: what it had drawn stays.
+  act(() => fakes.viewModel.dismissBonusRouletteTutorial());
   return commits;
 }
 
@@ -50,7 +55,7 @@ describe('the shop screen', () => {
     ['a long shop: a screenful of three sections at a time', shopOf(...gachas(7)), false, [3, 6, 7]],
     ['a short shop: whole at once', shopOf(...gachas(2)), false, [2]],
     [
-      'with the tutorial, which scrolls to the reward centre: whole as the tutorial comes up',
+      'with the tutorial, which scrolls to the reward centre: whole as it comes up, and after it has gone',
       shopOf(...gachas(4), new RewardCenterSection('REWARD CENTER', 'reward_center', [])),
       true,
       [5],

@@ -108,6 +108,8 @@ function Sections({
   loader: ReactNode;
 }) {
   const [drawn, setDrawn] = useState(0);
+  // Once drawn whole they stay drawn, when whatever scrolled there has gone.
+  if (whole && drawn < sections.length) setDrawn(sections.length);
   const shown = whole ? sections.length : Math.min(drawn, sections.length);
   useEffect(() => {
     if (shown < sections.length) startTransition(() => setDrawn(shown + SECTIONS_PER_STEP));
