@@ -1,6 +1,12 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { SANDBOX_VIDEO_API_NEXT_PATH, SANDBOX_VIDEO_API_PATH } from '#/trivia_video';
 import type { SandboxState } from '../sandbox_state';
+import {
+  cursorOfBody,
+  cursorOfQuery,
+  recommendedBatch,
+  type RecommendationCursor,
+} from './recommended_videos';
 import { VIDEO_CATALOGUE, type CatalogueVideo } from './video_catalogue';
 import { videoPlatformState, type VideoPlatformState } from './video_platform_state';
 
@@ -69,7 +75,7 @@ export function videoJson(video: CatalogueVideo, platform: VideoPlatformState, r
 /**
  * The sandbox's video platform, below "/sandbox-video-api" and "/sandbox-video-api-next" of any
  * origin: every request needs a bearer access token it issued (401 otherwise); the refresh rotates
- * the pair. It answers single videos, and records metrics batches and views.
+ * the pair. It answers recommendations and single videos, and records metrics batches and views.
  */
 export function videoPlatformHandlers(state: SandboxState): HttpHandler[] {
   const platform = () => videoPlatformState(state);
@@ -83,6 +89,16 @@ export function videoPlatformHandlers(state: SandboxState): HttpHandler[] {
     if (user === null) return error(401, 'unauthorized');
     if (pathUser !== '' && pathUser !== user) return error(403, 'forbidden');
     return answer(user);
+  };
+  const recommended = (request: Request, cursor: RecommendationCursor | null | 'malformed') => {
+    if (cursor === 'malformed') return error(400, 'invalid_cursor');
+    const batch = recommendedBatch(cursor);
+    return HttpResponse.json({
+      videos: batch.videos.map((video) => videoJson(video, platform(), request)),
+      latest_update: batch.latestUpdate,
+      next_offset: batch.nextOffset,
+      repeated: batch.repeated,
+    });
   };
   return PREFIXES.flatMap((prefix) => [
     http.post(`*${prefix}/games/VXO/users/:userId/tokens`, ({ request, params }) => {
@@ -98,6 +114,17 @@ export function videoPlatformHandlers(state: SandboxState): HttpHandler[] {
           ? HttpResponse.json(videoJson(video, platform(), request))
           : error(404, 'video_not_found');
       }),
+    ),
+    // Recommendations for every platform user: v1 takes the cursor in the query, v2 in the body.
+    http.get(`*${prefix}/users/:userId/recommended-videos`, ({ request, params }) =>
+      signed(request, String(params.userId), () =>
+        recommended(request, cursorOfQuery(new URL(request.url).searchParams)),
+      ),
+    ),
+    http.post(`*${prefix}/users/:userId/recommended-videos`, ({ request, params }) =>
+      signed(request, String(params.userId), async () =>
+        recommended(request, cursorOfBody(await request.json().catch(() => null))),
+      ),
     ),
     http.put(`*${prefix}/users/:userId/videos/:videoId/views`, ({ request, params }) =>
       signed(request, String(params.userId), async () => {

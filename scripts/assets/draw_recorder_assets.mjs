@@ -31,9 +31,10 @@ const edit = svg(
   '<circle cx="24" cy="24" r="22" fill="#000" fill-opacity=".35" stroke="#fff" stroke-width="2"/>' +
     '<path d="M15 33l2-7 13-13 5 5-13 13z" fill="#fff"/><path d="M15 33l7-2-5-5z" fill="#2DD6BF"/>',
 );
+// The toasts warn (a field left empty, a word refused): an exclamation mark, not a tick.
 const toast = svg(
   48,
-  '<circle cx="24" cy="24" r="20" fill="#2DD6BF"/><path d="M14 25l7 7 13-15" fill="none" stroke="#fff" stroke-width="4.5" stroke-linecap="round" stroke-linejoin="round"/>',
+  '<circle cx="24" cy="24" r="20" fill="#2DD6BF"/><path d="M24 13v14" stroke="#fff" stroke-width="5" stroke-linecap="round"/><circle cx="24" cy="35" r="3" fill="#fff"/>',
 );
 
 // One glyph per category, white on the category's colour.

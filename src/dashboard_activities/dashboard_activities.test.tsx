@@ -144,14 +144,14 @@ describe('ActivitiesCarousel', () => {
     expect(cards).toHaveLength(dashboardSectionsSandbox(sandbox.state).activities.length);
     expect(cards[0].dataset.type).toBe('pet');
     expect(screen.getAllByTestId('activity-card-failed')).toHaveLength(1);
-    expect(screen.getByRole('button', { name: 'Trivia Pass' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: /Trivia Pass/ })).toBeInTheDocument();
     expect(sandbox.busEvents('dashboard_activities_loaded')).toHaveLength(1);
   });
 
   it('a card tap opens the host deep link and completes the activities step; so does a scroll', async () => {
     const { completeStep } = await draw({ pending: true, pet: true });
     expect(screen.queryByTestId('activity-card-failed')).toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: 'Ranking' }));
+    fireEvent.click(screen.getByRole('button', { name: /Ranking/ }));
     await act(() => settle());
     const navigations = sandbox.host.callsTo('com.ostrana.velmora.ui_module/deeplink', 'navigate');
     expect(JSON.stringify(navigations.map((call) => call.arguments))).toContain('ranking');
@@ -165,6 +165,6 @@ describe('ActivitiesCarousel', () => {
       { ...dashboardSectionsSandbox(sandbox.state).activities[2], title: '' },
     ];
     await draw();
-    expect(screen.getByRole('button', { name: 'Active events' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: /Active events$/ })).toBeInTheDocument();
   });
 });

@@ -86,7 +86,7 @@ describe('FriendsCarousel', () => {
       true,
       false,
     ]);
-    expect(screen.getByRole('button', { name: 'quiz queen profile' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: /quiz queen profile$/ })).toBeInTheDocument();
     const [button] = screen.getAllByTestId('follow-button');
     expect(button.querySelector('[data-asset]')?.getAttribute('data-asset')).toContain('card/following.svg');
     await act(async () => fireEvent.click(button));

@@ -1,5 +1,6 @@
 // Networking: the shared REST client with the host's networking configuration, log-in retry and request ids, and the parts other clients are built from.
 export type { Connectivity } from './core/connectivity';
+export type { ConnectivityRepository } from './core/connectivity_repository';
 export type { ConnectivityResult } from './core/connectivity_result';
 export type { NetworkClient } from './core/network_client';
 export { NetworkRequest, type QueryValue } from './core/network_request';
@@ -24,6 +25,7 @@ export { RestClient } from './infrastructure/http/rest_client';
 export { RestClientException, type RestErrorType } from './infrastructure/http/rest_client_exception';
 export { RestResponse } from './infrastructure/http/rest_response';
 export { SocketException } from './infrastructure/http/socket_exception';
+export { InMemoryConnectivityRepository } from './infrastructure/in_memory_connectivity_repository';
 export { NetworkingFactory } from './infrastructure/networking_factory';
 export { NetworkingHookException, type NetworkingHook } from './infrastructure/networking_hook_exception';
 export { OnConnectionChangeRetryInterceptor } from './infrastructure/on_connection_change_retry_interceptor';

@@ -2,6 +2,7 @@
 export { parseDecimalInteger, tryParseDecimalInteger } from './decimal_integer';
 export {
   castBool,
+  castEnum,
   castInt,
   castList,
   castNumber,
@@ -15,6 +16,7 @@ export {
   castOptionalString,
   castPresent,
   castString,
+  castStringList,
   describeFailure,
   isJsonObject,
   isMissing,

@@ -3,6 +3,10 @@ import * as json from './json_reading';
 
 type Cast = (value: unknown, key: string) => unknown;
 
+/** An enumeration of two members read from their wire texts. */
+const castSide: Cast = (value, key) =>
+  json.castEnum(value, key, ['left', 'right'] as const, (side) => side.toUpperCase());
+
 describe('the strict JSON casts', () => {
   it.each<[string, Cast, unknown, unknown]>([
     ['an integer', json.castInt, 5, 5],
@@ -16,6 +20,8 @@ describe('the strict JSON casts', () => {
     ['a list of objects', json.castObjectList, [{ a: 1 }, {}], [{ a: 1 }, {}]],
     ['false as present', json.castPresent, false, false],
     ['zero as present', json.castPresent, 0, 0],
+    ['a list of texts', json.castStringList, ['a', ''], ['a', '']],
+    ['a text of an enumeration', castSide, 'LEFT', 'left'],
   ])('takes %s', (_, cast, value, expected) => {
     expect(cast(value, 'k')).toEqual(expected);
   });
@@ -41,6 +47,10 @@ describe('the strict JSON casts', () => {
     ['a null list element', json.castObjectList, [null], '"k[0]" is not an object: found null'],
     ['an absent value', json.castPresent, undefined, '"k" is not present: found null'],
     ['a null value', json.castPresent, null, '"k" is not present: found null'],
+    ['a list element that is no text', json.castStringList, ['a', null], '"k[1]" is not a text: found null'],
+    ['a text outside an enumeration', castSide, 'left', '"k" is not one of "LEFT", "RIGHT": found "left"'],
+    ['a missing enumeration text', castSide, undefined, '"k" is not one of "LEFT", "RIGHT": found null'],
+    ['a number for an enumeration', castSide, 0, '"k" is not one of "LEFT", "RIGHT": found integer'],
   ])('refuses %s with a TypeError naming the key', (_, cast, value, message) => {
     expect(() => cast(value, 'k')).toThrow(new TypeError(message));
   });

@@ -60,6 +60,29 @@ export function castObjectList(value: unknown, key: string): JsonObject[] {
   return castList(value, key).map((element, index) => castObject(element, `${key}[${index}]`));
 }
 
+/** A list of texts; an element of another type (null included) fails as `key[index]`. */
+export function castStringList(value: unknown, key: string): string[] {
+  return castList(value, key).map((element, index) => castString(element, `${key}[${index}]`));
+}
+
+/**
+ * The member of an enumeration whose wire text the value is; another text, another type or a
+ * missing value fails with the accepted texts.
+ */
+export function castEnum<T>(
+  value: unknown,
+  key: string,
+  members: readonly T[],
+  textOf: (member: T) => string,
+): T {
+  const member =
+    typeof value === 'string' ? members.find((candidate) => textOf(candidate) === value) : undefined;
+  if (member !== undefined) return member;
+  const accepted = members.map((candidate) => `"${textOf(candidate)}"`).join(', ');
+  const found = typeof value === 'string' ? `"${value}"` : kindOf(value);
+  throw new TypeError(`"${key}" is not one of ${accepted}: found ${found}`);
+}
+
 /** A value of any type that must be there: absent or null fails. */
 export function castPresent(value: unknown, key: string): unknown {
   if (!isMissing(value)) return value;

@@ -16,7 +16,9 @@ export {
   normalizeSemanticsLabel,
   screenReaderOnly,
   SemanticsCustom,
+  ShownTextName,
   tapTargetAttribute,
 } from './semantics_custom';
+export { useShownText } from './shown_text';
 export { UnsetValueError } from './unset_value_error';
 export { useVisibilityDetector, VisibilityDetector } from './visibility_detector';

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import {
   nameWithShownText,
   normalizeSemanticsLabel,
+  screenReaderOnly,
   SemanticsCustom,
   tapTargetAttribute,
 } from './semantics_custom';
@@ -42,13 +43,13 @@ describe('SemanticsCustom', () => {
     expect(container.querySelector('[aria-selected], [aria-pressed], [aria-current]')).toBeNull();
   });
 
-  it('hands the normalised label to a button node and hides excluded children', () => {
+  it('names a button node by what it shows, then its normalised label, and hides excluded children', () => {
     render(
       <SemanticsCustom label="x-y_z." button excludeSemantics>
         <span>inner</span>
       </SemanticsCustom>,
     );
-    const node = screen.getByRole('button', { name: 'x - y z .' });
+    const node = screen.getByRole('button', { name: 'inner, x - y z .' });
     expect(node).toBeInTheDocument();
     expect(screen.getByText('inner').closest('[aria-hidden="true"]')).not.toBeNull();
   });
@@ -74,7 +75,45 @@ describe('SemanticsCustom', () => {
     ['Play', 'Play against QuizFox', 'Play against QuizFox'],
     ['', '50 coins', '50 coins'],
     [undefined, '50 coins', '50 coins'],
+    // Words are compared, not characters: punctuation and case aside, and no word cut in two.
+    ['Get more time 320', 'Get more time, 320 coins', 'Get more time, 320 coins'],
+    ['Crown', 'Crowned', 'Crown, Crowned'],
+    // What is shown holds the whole label: it is the name.
+    ['Trivia Pass Season 3', 'Trivia Pass', 'Trivia Pass Season 3'],
   ])('names a control showing %j labelled %j as %j', (shown, label, name) => {
     expect(nameWithShownText(shown, label)).toBe(name);
+  });
+
+  it.each([
+    [
+      'its shown words, each element apart',
+      <>
+        <b>x600</b>
+        <i>€4.99</i>
+      </>,
+      'x600 €4.99, 600 credits',
+    ],
+    [
+      'no clipped-away text',
+      <>
+        <span style={screenReaderOnly}>hidden</span>x600
+      </>,
+      'x600, 600 credits',
+    ],
+    [
+      'no undrawn text',
+      <>
+        <span style={{ display: 'none' }}>gone</span>x600
+      </>,
+      'x600, 600 credits',
+    ],
+    ['its label alone when that holds the drawing', <span>600 credits</span>, '600 credits'],
+  ])('names a labelled button node by %s', (_, drawing, name) => {
+    render(
+      <SemanticsCustom label="600 credits" button>
+        {drawing}
+      </SemanticsCustom>,
+    );
+    expect(screen.getByRole('button')).toHaveAccessibleName(name);
   });
 });

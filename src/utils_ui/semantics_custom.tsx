@@ -1,12 +1,14 @@
 import {
   createContext,
   useContext,
+  useRef,
   type CSSProperties,
   type KeyboardEvent,
   type MouseEvent,
   type ReactNode,
 } from 'react';
 import { isActivationKey } from '#/platform/activation_key';
+import { nameOnlyAttribute, useShownText } from './shown_text';
 
 // A point between digits ("4.99", "42.195") and a minus before a number ("-3") belong to the number:
 // spaced, a screen reader would read two numbers, or a dash and a number.
@@ -28,9 +30,56 @@ export function normalizeSemanticsLabel(label: string): string {
  * a label that does not hold the shown text is read after it ("Rematch, Play another match").
  */
 export function nameWithShownText(shown: string | undefined, label: string): string {
-  if (shown === undefined || shown.trim() === '') return label;
-  if (label.toLocaleLowerCase().includes(shown.trim().toLocaleLowerCase())) return label;
-  return `${shown.trim()}, ${label}`;
+  const text = shown?.trim() ?? '';
+  const shownWords = wordsOf(text);
+  if (shownWords.length === 0) return label;
+  const labelWords = wordsOf(label);
+  if (holdsInOrder(labelWords, shownWords)) return label;
+  if (holdsInOrder(shownWords, labelWords)) return text;
+  return `${text}, ${label}`;
+}
+
+/** The words of a text as a listener tells them apart: letters and digits, case and marks aside. */
+function wordsOf(text: string): string[] {
+  return text
+    .normalize('NFKD')
+    .toLocaleLowerCase()
+    .split(/[^\p{L}\p{N}]+/u)
+    .filter((word) => word !== '');
+}
+
+/**
+ * Whether a label holds a drawn text as a name checker compares them: case, punctuation and spacing
+ * aside, the text's nodes run together.
+ */
+function labelHolds(label: string, run: string): boolean {
+  const curate = (text: string) =>
+    text
+      .replaceAll(/[\p{P}\p{S}]/gu, ' ')
+      .replaceAll(/\s+/g, ' ')
+      .trim()
+      .toLocaleLowerCase();
+  return curate(label).includes(curate(run));
+}
+
+/** Whether `words` holds `part` as one run of words. */
+function holdsInOrder(words: string[], part: string[]): boolean {
+  for (let start = 0; start + part.length <= words.length; start++) {
+    if (part.every((word, i) => words[start + i] === word)) return true;
+  }
+  return false;
+}
+
+/**
+ * The name of a control whose drawing is hidden from assistive technology: what it shows, then the
+ * label's words it does not show. Not drawn, and not read as shown text.
+ */
+export function ShownTextName({ shown, label }: { shown: string; label: string }) {
+  return (
+    <span style={screenReaderOnly} {...{ [nameOnlyAttribute]: true }}>
+      {nameWithShownText(shown, label)}
+    </span>
+  );
 }
 
 /** Marks the element that runs a tap on a click; a button node forwards its activation there. */
@@ -123,13 +172,22 @@ export function SemanticsCustom({
   // A button node inside another is part of the outer control: one control, one Tab stop.
   const insideButton = useContext(InsideButtonNodeContext);
   const role = button && !insideButton ? 'button' : image ? 'img' : textField ? 'textbox' : undefined;
-  const content = excludeSemantics ? (
-    <div aria-hidden="true" style={{ display: 'contents' }}>
-      {children}
-    </div>
-  ) : (
-    children
-  );
+  // A labelled button whose label does not hold what it draws is named by the drawing followed by the
+  // label, so that voice control can say what the player sees; the drawing then stays out of the name.
+  const node = useRef<HTMLDivElement>(null);
+  const labelledButton = role === 'button' && normalized !== undefined && normalized !== '';
+  const shown = useShownText(node, labelledButton);
+  // An aria-label is checked against the drawing's text run together, element after element: only a
+  // label that says exactly what is drawn stays one.
+  const namedByShown = labelledButton && shown.run !== '' && !labelHolds(normalized, shown.run);
+  const content =
+    excludeSemantics || namedByShown ? (
+      <div aria-hidden="true" style={{ display: 'contents' }}>
+        {children}
+      </div>
+    ) : (
+      children
+    );
   const state = {
     'aria-description': hint,
     ...selectionState(role, selected, selectedAs),
@@ -163,14 +221,18 @@ export function SemanticsCustom({
   };
   return (
     <div
+      ref={node}
       role={role}
-      aria-label={normalized}
+      aria-label={namedByShown ? undefined : normalized}
       tabIndex={button && enabled !== false ? 0 : undefined}
       onKeyDown={button ? onKeyDown : undefined}
       onClick={button ? onClick : undefined}
       style={{ display: 'flex', flexDirection: 'column', ...style }}
       {...state}
     >
+      {namedByShown && normalized !== undefined ? (
+        <ShownTextName shown={shown.words} label={normalized} />
+      ) : null}
       {button ? (
         <InsideButtonNodeContext.Provider value>{content}</InsideButtonNodeContext.Provider>
       ) : (

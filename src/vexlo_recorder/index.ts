@@ -60,3 +60,10 @@ export { CustomBottomSheet } from './ui/widgets/custom_bottom_sheet';
 export { CustomCheckboxList } from './ui/widgets/custom_checkbox_list';
 export { showPermissionBottomSheet } from './ui/widgets/show_permission_bottom_sheet';
 export { paintCss, type PaintColor, type PopoverStyle } from './ui/styles/popover_style';
+export { AppLoadingWidget } from './ui/widgets/app_loading_widget';
+export { CustomScrollBar } from './ui/widgets/custom_scroll_bar';
+export { showCustomToast } from './ui/widgets/custom_toast';
+export {
+  LoadingCircularGradient,
+  type LoadingCircularGradientProps,
+} from './ui/widgets/loading_circular_gradient';

@@ -16,10 +16,6 @@ import { PALETTE_CONTRAST } from './accessibility_allowed.mjs';
 const ARTIFACTS = fileURLToPath(new URL('./.artifacts/axe/', import.meta.url));
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 const BLOCKING = new Set(['critical', 'serious']);
-// Whether every control's name holds all of its shown text, word for word: not held yet. Most of the
-// module's cards are named by the Parts' labels, which say less than the card draws (an avatar's
-// initial, a level, a tag); the controls the mends named by their shown text are tested by name.
-const NOT_YET_HELD = ['label-content-name-mismatch'];
 
 /** The pair of colours axe measured a contrast node in, as "#fg on #bg". */
 function coloursOf(node) {
@@ -40,10 +36,7 @@ test.describe('accessibility', () => {
       test(`${screen.name} (${mode})`, async ({ page, urls }) => {
         await screen.open(page, urls, mode);
         // The axe-core of our own lock file, whatever version the runner would bring.
-        const results = await new AxeBuilder({ page, axeSource: axe.source })
-          .withTags(TAGS)
-          .disableRules(NOT_YET_HELD)
-          .analyze();
+        const results = await new AxeBuilder({ page, axeSource: axe.source }).withTags(TAGS).analyze();
         const found = results.violations
           .filter((violation) => BLOCKING.has(violation.impact))
           .flatMap((violation) =>

@@ -33,12 +33,38 @@ export const PALETTE_CONTRAST = [
   // #9b9b9c on #ffffff: the palette's secondary and tertiary text grey
   {
     colours: '#9b9b9c on #ffffff',
+    selector:
+      'div[data-extent-ratio="0"] > div > div[data-testid="pressed-container"][data-pressed="false"] > div > div > div:nth-child(2) > div > span > span[aria-hidden="true"]',
+  }, // home_dashboard_light
+  {
+    colours: '#9b9b9c on #ffffff',
+    selector:
+      'div[data-testid="classic-match-7006"] > div[data-extent-ratio="0.25"][data-testid="swipe-row"][data-open="false"] > div:nth-child(1) > div[data-testid="pressed-container"][data-pressed="false"] > div > div > div:nth-child(2) > div > span > span[aria-hidden="true"]',
+  }, // home_dashboard_light
+  {
+    colours: '#9b9b9c on #ffffff',
+    selector:
+      'div[data-testid="classic-match-7006"] > div[data-extent-ratio="0.25"][data-testid="swipe-row"][data-open="false"] > div:nth-child(1) > div[data-testid="pressed-container"][data-pressed="false"] > div > div > div:nth-child(3) > span[data-testid="close-to-finish"][data-urgent="false"] > span[aria-hidden="true"] > div[data-fading-index="0"] > span',
+  }, // home_dashboard_light
+  {
+    colours: '#9b9b9c on #ffffff',
+    selector:
+      'div[data-testid="classic-match-7007"] > div[data-extent-ratio="0.25"][data-testid="swipe-row"][data-open="false"] > div:nth-child(1) > div[data-testid="pressed-container"][data-pressed="false"] > div > div > div:nth-child(2) > div > span > span[aria-hidden="true"]',
+  }, // home_dashboard_light
+  {
+    colours: '#9b9b9c on #ffffff',
+    selector:
+      'div[data-testid="classic-match-7007"] > div[data-extent-ratio="0.25"][data-testid="swipe-row"][data-open="false"] > div:nth-child(1) > div[data-testid="pressed-container"][data-pressed="false"] > div > div > div:nth-child(3) > span[data-testid="close-to-finish"][data-urgent="false"] > span[aria-hidden="true"] > div[data-fading-index="0"] > span',
+  }, // home_dashboard_light
+  {
+    colours: '#9b9b9c on #ffffff',
     selector: '.inbox-ripple > div > div:nth-child(2) > p > span:nth-child(2)',
   }, // inbox_light
   { colours: '#9b9b9c on #ffffff', selector: '#_r_1v_' }, // profile_edit_light
   {
     colours: '#9b9b9c on #ffffff',
-    selector: 'button[data-testid="pending-match-ch-103"] > div > div > div:nth-child(2) > span:nth-child(2)',
+    selector:
+      'button[data-testid="pending-match-ch-103"] > div[aria-hidden="true"] > div > div > div:nth-child(2) > span:nth-child(2)',
   }, // dashboard_light, home_dashboard_light
   {
     colours: '#9b9b9c on #ffffff',

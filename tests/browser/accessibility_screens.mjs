@@ -17,6 +17,9 @@ import {
   wheelReady,
 } from './classic_support.mjs';
 
+const ONE_PIXEL_PNG =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
+
 const CLASSIC_CARDS = [
   'is_classic_invite_friend_card_enabled',
   'is_classic_connect_with_facebook_card_enabled',
@@ -101,6 +104,18 @@ async function ownProfileEdit(page, urls, mode) {
   await profile(page, urls, mode, 1001);
   await page.getByTestId('profile-header').getByRole('button', { name: 'Edit', exact: true }).last().click();
   await visible(page.getByTestId('edit-form'));
+}
+
+/** A sandbox streak of a channel on its fixture page, its first question shown. */
+async function streak(page, urls, mode, channel, streakId) {
+  await prepare(page, mode, { clock: true });
+  await page.goto(
+    `${urls.testPagesUrl}/tests/browser/fixtures/trivia_channels/index.html?mode=${mode}&channel=${channel}&streak=${streakId}`,
+  );
+  await page.getByRole('button', { name: 'Play streak' }).click();
+  await visible(page.getByRole('heading', { name: 'Question 1/3' }));
+  // The page's slide in.
+  await page.clock.runFor(400);
 }
 
 async function challengers(
@@ -470,6 +485,37 @@ export const SCREENS = [
     open: async (page, urls, mode) => {
       await challengers(page, urls, mode, { toggleNames: [] });
       await visible(page.getByRole('article', { name: 'Office Trivia' }));
+    },
+  },
+  {
+    name: 'trivia_channels_streak',
+    open: (page, urls, mode) => streak(page, urls, mode, 'movie-classics', 'oscar-nights'),
+  },
+  {
+    name: 'trivia_channels_reward',
+    open: async (page, urls, mode) => {
+      await streak(page, urls, mode, 'football-legends', 'derbies');
+      const questions = await page.evaluate(() => window.streakFixture.questions);
+      for (const question of questions) {
+        const answer = question.answers[question.correctAnswer];
+        await page.getByRole('button', { name: answer, exact: true }).click();
+        // Its feedback, then the next page's slide.
+        await page.clock.runFor(1_700);
+      }
+      await visible(page.getByTestId('channel-reward-screen'));
+    },
+  },
+  {
+    name: 'image_cropper',
+    open: async (page, urls, mode) => {
+      await openFixture(page, urls, mode, 'image_cropper/index.html');
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: 'Choose image' }).click();
+      await (
+        await chooser
+      ).setFiles({ name: 'dot.png', mimeType: 'image/png', buffer: Buffer.from(ONE_PIXEL_PNG, 'base64') });
+      await expect(page.getByRole('button', { name: 'Accept' })).toBeEnabled({ timeout: 20_000 });
+      await settled(page);
     },
   },
   {

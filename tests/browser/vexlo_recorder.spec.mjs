@@ -1,7 +1,7 @@
 // The video recorder's kit in Chromium, on a fixture page of these tests: its question cards in their
 // three presentations over a camera-dark backdrop, the carousel swiped, the permission sheet, the
-// access menu and a checkbox list in pop-overs near the top and the bottom, on a phone and a tablet,
-// light and dark. Screenshots are kept under tests/browser/.artifacts/ for a person to look at.
+// access menu, the toast, the loaders and a checkbox list with its scrollbar in pop-overs near the
+// top and the bottom, on a phone and a tablet, light and dark. Screenshots are kept under tests/browser/.artifacts/ for a person to look at.
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { expect, test } from './browser_test.mjs';
@@ -65,6 +65,25 @@ for (const [Screen, viewport] of SCREENS) {
       await page.getByRole('button', { name: 'Gallery' }).click();
       await expect(page.getByText('More options')).toBeHidden();
 
+      // The toast stands at the top of the screen, 20 in from both edges.
+      await page.getByRole('button', { name: 'Toast' }).click();
+      const toast = page.locator('.vexlo-toast');
+      await expect(toast).toBeVisible();
+      const toastBox = await toast.boundingBox();
+      expect([toastBox.x, toastBox.y, toastBox.width]).toEqual([20, 0, viewport.width - 40]);
+      await expect(toast.locator('img')).toHaveJSProperty('complete', true);
+      await shot(page, `${name}_toast`);
+      await expect(toast).toHaveCount(0);
+
+      // The recorder's own loading animation plays; the loading overlay dims the card it covers.
+      const busy = page.getByTestId('busy');
+      await busy.scrollIntoViewIfNeeded();
+      await expect(busy.locator('[data-lottie] svg')).toBeVisible();
+      await busy.getByRole('button', { name: 'Loading overlay' }).click();
+      await expect(busy.locator('[data-recorder-loading-overlay]')).toBeVisible();
+      await expect(busy.locator('[data-loading-circular-gradient]')).toHaveCSS('width', '48px');
+      await shot(page, `${name}_loading`);
+
       // Near the top the list opens below its anchor, near the bottom above it; a choice closes it.
       for (const [where, side] of [
         ['top', 'bottom'],
@@ -81,6 +100,10 @@ for (const [Screen, viewport] of SCREENS) {
         await expect.poll(() => popover.evaluate((e) => e.style.transform)).toBe('scale(1)');
         const box = await popover.boundingBox();
         expect(box.x).toBe(20);
+        // The list is longer than its box: the thin thumb stands at its start, 5 past the edge.
+        const thumb = popover.locator('[data-scroll-thumb]');
+        await expect(thumb).toBeVisible();
+        expect(await thumb.evaluate((e) => [e.style.width, e.style.top])).toEqual(['3px', '-5px']);
         await shot(page, `${name}_popover_${where}`);
         await page.getByRole('radio', { name: 'language it' }).click();
         await expect(popover).toHaveCount(0);

@@ -1311,6 +1311,8 @@ export const caTexts = {
   noPathRouteFoundFor: "No s'ha trobat cap ruta per a: {path}",
   pickAtLeastOneTopic: 'Tria com a mínim un tema.',
   skipForNow: 'Omet-ho de moment',
+  rotateImage: 'Gira',
+  resetImage: 'Restableix',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof caTexts>>;

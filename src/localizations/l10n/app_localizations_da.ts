@@ -1297,6 +1297,8 @@ export const daTexts = {
   noPathRouteFoundFor: 'Ingen rute fundet for: {path}',
   pickAtLeastOneTopic: 'Vælg mindst ét emne.',
   skipForNow: 'Spring over for nu',
+  rotateImage: 'Rotér',
+  resetImage: 'Nulstil',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof daTexts>>;

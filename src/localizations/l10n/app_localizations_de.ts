@@ -1318,6 +1318,8 @@ export const deTexts = {
   noPathRouteFoundFor: 'Keine Route gefunden für: {path}',
   pickAtLeastOneTopic: 'Wähle mindestens ein Thema.',
   skipForNow: 'Vorerst überspringen',
+  rotateImage: 'Drehen',
+  resetImage: 'Zurücksetzen',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof deTexts>>;

@@ -1298,6 +1298,8 @@ export const enTexts = {
   noPathRouteFoundFor: 'No path route found for: {path}',
   pickAtLeastOneTopic: 'Pick at least one topic.',
   skipForNow: 'Skip for now',
+  rotateImage: 'Rotate',
+  resetImage: 'Reset',
 } as const satisfies LocaleTexts;
 
 /** British English: only the texts that differ from English; every other message is the English one. */

@@ -1313,6 +1313,8 @@ export const esTexts = {
   noPathRouteFoundFor: 'No se encontró ninguna ruta para: {path}',
   pickAtLeastOneTopic: 'Elige al menos un tema.',
   skipForNow: 'Omitir por ahora',
+  rotateImage: 'Girar',
+  resetImage: 'Restablecer',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof esTexts>>;

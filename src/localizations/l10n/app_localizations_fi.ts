@@ -1297,6 +1297,8 @@ export const fiTexts = {
   noPathRouteFoundFor: 'Reittiä ei löytynyt: {path}',
   pickAtLeastOneTopic: 'Valitse vähintään yksi aihe.',
   skipForNow: 'Ohita toistaiseksi',
+  rotateImage: 'Kierrä',
+  resetImage: 'Palauta',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof fiTexts>>;

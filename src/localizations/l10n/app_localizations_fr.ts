@@ -1326,6 +1326,8 @@ export const frTexts = {
   noPathRouteFoundFor: 'Aucune route trouvée pour : {path}',
   pickAtLeastOneTopic: 'Choisis au moins un thème.',
   skipForNow: 'Passer pour l’instant',
+  rotateImage: 'Faire pivoter',
+  resetImage: 'Réinitialiser',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof frTexts>>;

@@ -1285,6 +1285,8 @@ export const hiTexts = {
   noPathRouteFoundFor: 'इसके लिए कोई रूट नहीं मिला: {path}',
   pickAtLeastOneTopic: 'कम से कम एक टॉपिक चुनें।',
   skipForNow: 'अभी छोड़ें',
+  rotateImage: 'घुमाएँ',
+  resetImage: 'रीसेट करें',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof hiTexts>>;

@@ -1309,6 +1309,8 @@ export const idTexts = {
   noPathRouteFoundFor: 'Rute tidak ditemukan untuk: {path}',
   pickAtLeastOneTopic: 'Pilih minimal satu topik.',
   skipForNow: 'Lewati dulu',
+  rotateImage: 'Putar',
+  resetImage: 'Atur ulang',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof idTexts>>;

@@ -1320,6 +1320,8 @@ export const itTexts = {
   noPathRouteFoundFor: 'Nessun percorso trovato per: {path}',
   pickAtLeastOneTopic: 'Scegli almeno un argomento.',
   skipForNow: 'Salta per ora',
+  rotateImage: 'Ruota',
+  resetImage: 'Reimposta',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof itTexts>>;

@@ -1288,6 +1288,8 @@ export const jaTexts = {
   noPathRouteFoundFor: 'ルートが見つかりません: {path}',
   pickAtLeastOneTopic: '1つ以上のトピックを選んでください。',
   skipForNow: '今はスキップ',
+  rotateImage: '回転',
+  resetImage: 'リセット',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof jaTexts>>;

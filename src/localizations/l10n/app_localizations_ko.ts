@@ -1282,6 +1282,8 @@ export const koTexts = {
   noPathRouteFoundFor: '경로를 찾을 수 없음: {path}',
   pickAtLeastOneTopic: '주제를 하나 이상 고르세요.',
   skipForNow: '지금은 건너뛰기',
+  rotateImage: '회전',
+  resetImage: '초기화',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof koTexts>>;

@@ -2535,4 +2535,8 @@ export interface AppLocalizationsMessages {
   readonly pickAtLeastOneTopic: string;
   /** "Skip for now" */
   readonly skipForNow: string;
+  /** "Rotate" */
+  readonly rotateImage: string;
+  /** "Reset" */
+  readonly resetImage: string;
 }

@@ -1315,6 +1315,8 @@ export const msTexts = {
   noPathRouteFoundFor: 'Tiada laluan ditemui untuk: {path}',
   pickAtLeastOneTopic: 'Pilih sekurang-kurangnya satu topik.',
   skipForNow: 'Langkau buat masa ini',
+  rotateImage: 'Putar',
+  resetImage: 'Tetap semula',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof msTexts>>;

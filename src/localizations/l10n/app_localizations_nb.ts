@@ -1299,6 +1299,8 @@ export const nbTexts = {
   noPathRouteFoundFor: 'Fant ingen rute for: {path}',
   pickAtLeastOneTopic: 'Velg minst ett emne.',
   skipForNow: 'Hopp over for nå',
+  rotateImage: 'Roter',
+  resetImage: 'Tilbakestill',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof nbTexts>>;

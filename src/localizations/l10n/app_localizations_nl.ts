@@ -1315,6 +1315,8 @@ export const nlTexts = {
   noPathRouteFoundFor: 'Geen route gevonden voor: {path}',
   pickAtLeastOneTopic: 'Kies minstens één onderwerp.',
   skipForNow: 'Nu overslaan',
+  rotateImage: 'Draaien',
+  resetImage: 'Herstel',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof nlTexts>>;

@@ -1315,6 +1315,8 @@ export const plTexts = {
   noPathRouteFoundFor: 'Nie znaleziono trasy dla: {path}',
   pickAtLeastOneTopic: 'Wybierz co najmniej jeden temat.',
   skipForNow: 'Pomiń na razie',
+  rotateImage: 'Obróć',
+  resetImage: 'Resetuj',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof plTexts>>;

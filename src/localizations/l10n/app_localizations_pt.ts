@@ -1311,6 +1311,8 @@ export const ptTexts = {
   noPathRouteFoundFor: 'Nenhuma rota encontrada para: {path}',
   pickAtLeastOneTopic: 'Escolha pelo menos um tema.',
   skipForNow: 'Pular por enquanto',
+  rotateImage: 'Girar',
+  resetImage: 'Redefinir',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof ptTexts>>;

@@ -1314,6 +1314,8 @@ export const roTexts = {
   noPathRouteFoundFor: 'Nu s-a găsit nicio rută pentru: {path}',
   pickAtLeastOneTopic: 'Alege cel puțin un subiect.',
   skipForNow: 'Sari peste deocamdată',
+  rotateImage: 'Rotește',
+  resetImage: 'Resetează',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof roTexts>>;

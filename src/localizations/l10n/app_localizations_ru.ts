@@ -1308,6 +1308,8 @@ export const ruTexts = {
   noPathRouteFoundFor: 'Маршрут не найден: {path}',
   pickAtLeastOneTopic: 'Выбери хотя бы одну тему.',
   skipForNow: 'Пропустить пока',
+  rotateImage: 'Повернуть',
+  resetImage: 'Сбросить',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof ruTexts>>;

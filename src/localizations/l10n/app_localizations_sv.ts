@@ -1301,6 +1301,8 @@ export const svTexts = {
   noPathRouteFoundFor: 'Ingen väg hittades för: {path}',
   pickAtLeastOneTopic: 'Välj minst ett ämne.',
   skipForNow: 'Hoppa över nu',
+  rotateImage: 'Rotera',
+  resetImage: 'Återställ',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof svTexts>>;

@@ -1277,6 +1277,8 @@ export const thTexts = {
   noPathRouteFoundFor: 'ไม่พบเส้นทางสำหรับ: {path}',
   pickAtLeastOneTopic: 'เลือกอย่างน้อยหนึ่งหัวข้อ',
   skipForNow: 'ข้ามไปก่อน',
+  rotateImage: 'หมุน',
+  resetImage: 'รีเซ็ต',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof thTexts>>;

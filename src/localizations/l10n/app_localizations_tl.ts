@@ -1316,6 +1316,8 @@ export const tlTexts = {
   noPathRouteFoundFor: 'Walang nahanap na ruta para sa: {path}',
   pickAtLeastOneTopic: 'Pumili ng kahit isang paksa.',
   skipForNow: 'Laktawan muna',
+  rotateImage: 'I-rotate',
+  resetImage: 'I-reset',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof tlTexts>>;

@@ -1301,6 +1301,8 @@ export const trTexts = {
   noPathRouteFoundFor: 'Şunun için yol bulunamadı: {path}',
   pickAtLeastOneTopic: 'En az bir konu seç.',
   skipForNow: 'Şimdilik geç',
+  rotateImage: 'Döndür',
+  resetImage: 'Sıfırla',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof trTexts>>;

@@ -1297,6 +1297,8 @@ export const viTexts = {
   noPathRouteFoundFor: 'Không tìm thấy đường dẫn cho: {path}',
   pickAtLeastOneTopic: 'Chọn ít nhất một chủ đề.',
   skipForNow: 'Bỏ qua lúc này',
+  rotateImage: 'Xoay',
+  resetImage: 'Đặt lại',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof viTexts>>;

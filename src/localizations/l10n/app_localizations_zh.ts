@@ -1273,6 +1273,8 @@ export const zhTexts = {
   noPathRouteFoundFor: '未找到对应的路由：{path}',
   pickAtLeastOneTopic: '请至少选择一个话题。',
   skipForNow: '暂时跳过',
+  rotateImage: '旋转',
+  resetImage: '重置',
 } as const satisfies LocaleTexts;
 
 /** Chinese as written in Hong Kong: only the texts that differ from the simplified-Chinese ones. */
@@ -2192,6 +2194,8 @@ export const zhHkTexts = {
   noPathRouteFoundFor: '找不到對應的路由：{path}',
   pickAtLeastOneTopic: '請至少選擇一個話題。',
   skipForNow: '暫時跳過',
+  rotateImage: '旋轉',
+  resetImage: '重設',
 } as const satisfies LocaleTextOverrides;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof zhTexts>>;

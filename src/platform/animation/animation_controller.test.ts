@@ -62,6 +62,17 @@ describe('AnimationController', () => {
     expect(controller.value).toBe(0);
   });
 
+  it('eases a run to a target by the curve it is given', () => {
+    const vsync = new ManualTickerProvider();
+    const controller = new AnimationController({ duration: 50, value: 1, vsync });
+    const curve = new Cubic(0.075, 0.82, 0.165, 1.0);
+    void controller.animateTo(0, 200, curve);
+    vsync.tick(50);
+    expect(controller.value).toBeCloseTo(1 - curve.transform(0.25));
+    vsync.tick(150);
+    expect(controller.value).toBe(0);
+  });
+
   it('settles the run promise when stopped or disposed, so awaiting never hangs', async () => {
     const vsync = new ManualTickerProvider();
     const controller = new AnimationController({ duration: 100, vsync });

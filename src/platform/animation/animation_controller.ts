@@ -1,3 +1,4 @@
+import type { Curve } from './curves';
 import { tickerProvider, type Ticker, type TickerProvider } from './ticker';
 
 export type AnimationStatus = 'dismissed' | 'forward' | 'reverse' | 'completed';
@@ -21,6 +22,8 @@ interface Run {
   settle: () => void;
   /** Starts again from `from` each time it reaches `to`, until stopped. */
   repeats?: boolean;
+  /** How the run eases from `from` to `to`; evenly when absent. */
+  curve?: Curve;
 }
 
 /**
@@ -103,10 +106,10 @@ export class AnimationController {
     return this.animateInternal(this.lowerBound);
   }
 
-  /** Runs to `target` in the forward direction, taking `durationMs` when given. */
-  animateTo(target: number, durationMs?: number): Promise<void> {
+  /** Runs to `target` in the forward direction, taking `durationMs` when given, eased by `curve`. */
+  animateTo(target: number, durationMs?: number, curve?: Curve): Promise<void> {
     this.direction = 'forward';
-    return this.animateInternal(target, durationMs);
+    return this.animateInternal(target, durationMs, curve);
   }
 
   /**
@@ -165,7 +168,7 @@ export class AnimationController {
     this.statusListeners.clear();
   }
 
-  private animateInternal(target: number, durationMs?: number): Promise<void> {
+  private animateInternal(target: number, durationMs?: number, curve?: Curve): Promise<void> {
     if (this.disposed) return Promise.resolve();
     this.stop();
     const to = this.clamp(target);
@@ -185,7 +188,7 @@ export class AnimationController {
     }
     this.runElapsedMs = 0;
     return new Promise<void>((resolve) => {
-      this.run = { from: this.currentValue, to, durationMs: runDuration, settle: resolve };
+      this.run = { from: this.currentValue, to, durationMs: runDuration, settle: resolve, curve };
       this.setStatus(this.direction);
       this.ticker.start();
     });
@@ -202,7 +205,8 @@ export class AnimationController {
       return;
     }
     const progress = Math.min(1, elapsedMs / run.durationMs);
-    this.currentValue = progress >= 1 ? run.to : run.from + (run.to - run.from) * progress;
+    const eased = run.curve ? run.curve.transform(progress) : progress;
+    this.currentValue = progress >= 1 ? run.to : run.from + (run.to - run.from) * eased;
     this.notifyValue();
     if (progress >= 1) {
       this.ticker.stop();

@@ -231,14 +231,16 @@ describe('button sizes', () => {
       screen: testScreens[device],
     });
     const button = screen.getByRole('button', { name: '25 coins' });
-    expect((button.firstElementChild!.firstElementChild as HTMLElement).style.width).toBe(width);
+    // Named apart from its drawing, which is the hidden part of the node.
+    const drawing = button.querySelector<HTMLElement>('[aria-hidden="true"] [style*="width"]')!;
+    expect(drawing.style.width).toBe(width);
   });
 
   it.each([
-    [Currency.coins, 'lots', '0 coins'],
+    [Currency.coins, 'lots', 'lots, 0 coins'],
     [Currency.coins, '120', '120 coins'],
     [Currency.rightAnswer, '7', '7 Right Answers'],
-    [Currency.lives, '3', 'Lives'],
+    [Currency.lives, '3', '3, Lives'],
   ])('a CurrencyButton of %s showing "%s" is labelled "%s"', (currency, amount, label) => {
     renderInStyleguide(<CurrencyButton currency={currency} amountText={amount} onTap={() => {}} />);
     expect(screen.getByRole('button', { name: label })).toBeInTheDocument();

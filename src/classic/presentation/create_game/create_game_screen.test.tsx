@@ -12,7 +12,7 @@ describe('the classic create-game screen', { timeout: 20_000 }, () => {
   async function open(args: unknown = null) {
     const rendered = renderClassicNavigator();
     act(() => void rendered.navigator().restorablePush(createGameScreenRoute, args as never));
-    await vi.waitFor(() => expect(screen.getAllByRole('button', { name: /^Play against/ }).length).toBe(8), {
+    await vi.waitFor(() => expect(screen.getAllByRole('button', { name: /Play against/ }).length).toBe(8), {
       timeout: 8000,
     });
     await settle();
@@ -27,7 +27,7 @@ describe('the classic create-game screen', { timeout: 20_000 }, () => {
     expect(errors[0].properties?.message).toMatch(
       /game_type.* - Arguments: \{tracking_data: \{referral: dashboard\}\}$/,
     );
-    fireEvent.click(screen.getByRole('button', { name: 'Play against MariaTrivia' }));
+    fireEvent.click(screen.getByRole('button', { name: /Play against MariaTrivia$/ }));
     fireEvent.click(screen.getByRole('button', { name: 'Play' }));
     await vi.waitFor(() => expect(routeNames(navigator()).at(-1)).toBe('classic_game_screen'), {
       timeout: 8000,
@@ -45,8 +45,8 @@ describe('the classic create-game screen', { timeout: 20_000 }, () => {
     expect(screen.queryByRole('button', { name: /^[A-Z]{2}, Change the language$/ })).toBeNull();
     const random = screen.getByRole('button', { name: 'Random opponent' });
     expect(random).toHaveAttribute('aria-pressed', 'true');
-    fireEvent.click(screen.getByRole('button', { name: 'Play against QuizFox' }));
-    expect(screen.getByRole('button', { name: 'Play against QuizFox' })).toHaveAttribute(
+    fireEvent.click(screen.getByRole('button', { name: /Play against QuizFox$/ }));
+    expect(screen.getByRole('button', { name: /Play against QuizFox$/ })).toHaveAttribute(
       'aria-pressed',
       'true',
     );

@@ -39,7 +39,7 @@ describe('the friend cards and buttons of the create-game screens', { timeout: 2
     facebookHostState(sandbox.context).linkAnswer = answer;
     const onLinked = vi.fn();
     show(<FacebookItemWidget onLinked={onLinked} />);
-    const card = screen.getByRole('button', { name: 'Connect with Facebook' });
+    const card = screen.getByRole('button', { name: /Connect with Facebook$/ });
     fireEvent.click(card);
     fireEvent.click(card);
     await settle();
@@ -51,15 +51,15 @@ describe('the friend cards and buttons of the create-game screens', { timeout: 2
       { result, referral: 'new_game' },
     ]);
     expect(onLinked).toHaveBeenCalledTimes(linked ? 1 : 0);
-    expect(screen.queryByRole('button', { name: 'Connect with Facebook' }) === null).toBe(linked);
+    expect(screen.queryByRole('button', { name: /Connect with Facebook$/ }) === null).toBe(linked);
   });
 
   it('keeps the card tappable after a failed host call, reporting no result', async () => {
     facebookHostState(sandbox.context).linkAnswer = 'fail';
     show(<FacebookItemWidget onLinked={() => {}} />);
-    fireEvent.click(screen.getByRole('button', { name: 'Connect with Facebook' }));
+    fireEvent.click(screen.getByRole('button', { name: /Connect with Facebook$/ }));
     await settle();
-    fireEvent.click(screen.getByRole('button', { name: 'Connect with Facebook' }));
+    fireEvent.click(screen.getByRole('button', { name: /Connect with Facebook$/ }));
     await settle();
     expect(sandbox.host.callsTo(FACEBOOK, 'linkAccount')).toHaveLength(2);
     expect(sandbox.tracked('facebook_link_result')).toHaveLength(0);
@@ -68,9 +68,9 @@ describe('the friend cards and buttons of the create-game screens', { timeout: 2
   it('hides the social button as soon as its link succeeds', async () => {
     const onLinked = vi.fn();
     show(<FacebookButtonWidget onLinked={onLinked} />);
-    fireEvent.click(screen.getByRole('button', { name: 'Connect with Facebook' }));
+    fireEvent.click(screen.getByRole('button', { name: /Connect with Facebook$/ }));
     await vi.waitFor(() =>
-      expect(screen.queryByRole('button', { name: 'Connect with Facebook' })).toBeNull(),
+      expect(screen.queryByRole('button', { name: /Connect with Facebook$/ })).toBeNull(),
     );
     expect(onLinked).toHaveBeenCalledTimes(1);
   });

@@ -20,8 +20,8 @@ describe('the finished-game screen', () => {
   it('takes the place of the match screen and shows the result, the players, the rates and the coins', async () => {
     const { navigator, view } = await openFinishedMatch();
     expect(routeNames(navigator())).toEqual([BELOW, 'classic_finish_game_screen']);
-    expect(screen.getByRole('button', { name: 'SandboxPlayer profile' })).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'OwenGuess profile' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: /SandboxPlayer profile$/ })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: /OwenGuess profile$/ })).toBeInTheDocument();
     expect(screen.getByRole('img', { name: '6 characters. Versus 2 characters.' })).toBeInTheDocument();
     expect(screen.getByRole('img', { name: '81 per cent Success rate 57 per cent' })).toBeInTheDocument();
     const picture = view.container.querySelector('img[src$="assets/images/finished/winner.png"]');

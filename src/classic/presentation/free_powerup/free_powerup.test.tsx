@@ -72,7 +72,7 @@ describe('accepting a free power-up', () => {
     inNavigator(
       <FreePowerUpWidget offer={offer('DOUBLE_CHANCE', FreePowerUpPayment.free)} create={plain.create} />,
     );
-    fireEvent.click(screen.getByRole('button', { name: 'Watch a video to win a Second Chance' }));
+    fireEvent.click(screen.getByRole('button', { name: /Watch a video to win a Second Chance$/ }));
     await waitFor(() => expect(plain.closes).toEqual(['DOUBLE_CHANCE']));
     expect(plain.showWithResult).not.toHaveBeenCalled();
 
@@ -116,7 +116,9 @@ describe('the free power-up sheets', () => {
     expect(screen.getByText(headline)).toBeTruthy();
     expect(screen.getByText(description)).toBeTruthy();
     expect(screen.getByRole('heading', { name: 'Watch a video to use this Powerup' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: buttonLabel }).textContent).toContain('Watch video');
+    expect(screen.getByRole('button', { name: new RegExp(`${buttonLabel}$`) }).textContent).toContain(
+      'Watch video',
+    );
     expect(screen.getByTestId('free-power-up-picture').textContent).toContain('X 1');
   });
 

@@ -4,6 +4,7 @@ import { useAppLocalizations } from '#/localizations';
 import { currentScreenMetrics } from '#/platform/screen/screen_metrics';
 import { sp, w } from '#/platform/screen/size_scaler';
 import { textStyleCss, withBrandonTextRegular } from '#/styleguide';
+import { ShownTextName, useShownText } from '#/utils_ui';
 import type { DashboardMatch } from '../../domain/model/dashboard_match';
 import { localizationKeyText } from '../common/localization_key_text';
 import { MatchStatus } from '../common/match_status';
@@ -37,6 +38,8 @@ export function PendingMatchCell({
   const l10n = useAppLocalizations();
   const card = useRef<HTMLButtonElement>(null);
   const isChallenge = match.type === 'challengers';
+  // The card's name holds what it draws (an initial, a truncated name), as voice control says it.
+  const shown = useShownText(card);
   const tap = () => {
     if (!isChallenge && match.opponent === null) return;
     const element = card.current;
@@ -59,7 +62,7 @@ export function PendingMatchCell({
       ref={card}
       type="button"
       data-testid={`pending-match-${match.id}`}
-      aria-label={`${match.title}, ${isChallenge ? localizationKeyText(match.subtitle, l10n) : match.score}`}
+
       onClick={tap}
       // The carousel shows a few cards at a time: a card the keyboard reaches comes fully into view
       // (a tapped card stays where the finger left it).
@@ -76,48 +79,55 @@ export function PendingMatchCell({
         height: w(64),
       }}
     >
-      <MatchCellContainer>
-        <div style={{ display: 'flex', alignItems: 'center', gap: w(8), width: '100%', minWidth: 0 }}>
-          {isChallenge && match.secondOpponent !== null ? (
-            <StackedAvatars match={match} size={w(44)} opensProfile={false} />
-          ) : (
-            <div role="img" aria-label={l10n.opponentAvatarLabel}>
-              <Avatar radius={w(20)} opponent={match.opponent} opensProfile={false} />
-            </div>
-          )}
-          <div
-            style={{
-              flex: 1,
-              minWidth: 0,
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'flex-start',
-              gap: w(4),
-            }}
-          >
-            <MatchName match={match} maxLength={16} />
-            {isChallenge ? (
-              <span
-                style={{
-                  ...textStyleCss(
-                    withBrandonTextRegular({ fontSize: sp(12), color: appColorVar('textSecondary') }),
-                  ),
-                  display: '-webkit-box',
-                  WebkitLineClamp: 2,
-                  WebkitBoxOrient: 'vertical',
-                  overflow: 'hidden',
-                }}
-              >
-                {localizationKeyText(match.subtitle, l10n)}
-              </span>
+      <ShownTextName
+        shown={shown.words}
+        label={`${match.title}, ${isChallenge ? localizationKeyText(match.subtitle, l10n) : match.score}`}
+      />
+      {/* Named by the line above: the drawing is not read a second time. */}
+      <div aria-hidden style={{ display: 'contents' }}>
+        <MatchCellContainer>
+          <div style={{ display: 'flex', alignItems: 'center', gap: w(8), width: '100%', minWidth: 0 }}>
+            {isChallenge && match.secondOpponent !== null ? (
+              <StackedAvatars match={match} size={w(44)} opensProfile={false} />
             ) : (
-              <MatchStatus status={match.status} statusLine={null}>
-                {match.score}
-              </MatchStatus>
+              <div role="img" aria-label={l10n.opponentAvatarLabel}>
+                <Avatar radius={w(20)} opponent={match.opponent} opensProfile={false} />
+              </div>
             )}
+            <div
+              style={{
+                flex: 1,
+                minWidth: 0,
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'flex-start',
+                gap: w(4),
+              }}
+            >
+              <MatchName match={match} maxLength={16} />
+              {isChallenge ? (
+                <span
+                  style={{
+                    ...textStyleCss(
+                      withBrandonTextRegular({ fontSize: sp(12), color: appColorVar('textSecondary') }),
+                    ),
+                    display: '-webkit-box',
+                    WebkitLineClamp: 2,
+                    WebkitBoxOrient: 'vertical',
+                    overflow: 'hidden',
+                  }}
+                >
+                  {localizationKeyText(match.subtitle, l10n)}
+                </span>
+              ) : (
+                <MatchStatus status={match.status} statusLine={null}>
+                  {match.score}
+                </MatchStatus>
+              )}
+            </div>
           </div>
-        </div>
-      </MatchCellContainer>
+        </MatchCellContainer>
+      </div>
     </button>
   );
 }

@@ -1,5 +1,9 @@
 import { createAnalytics, type Analytics } from '#/analytics';
 import type { QuestionVideo } from '../../question_videos/domain/question_video';
+import type { ExpirationService } from '../../reels_game/domain/expiration_service';
+import type { ReelsGame } from '../../reels_game/domain/reels_game';
+import type { ReelsGameConfiguration } from '../../reels_game/domain/reels_game_configuration';
+import { DefaultExpirationService } from '../../reels_game/infrastructure/default_expiration_service';
 import { TRIVIA_VIDEO_ERROR_EVENT } from '../domain/trivia_video_error_codes';
 import type { Tracker } from '../domain/tracker';
 
@@ -11,7 +15,10 @@ export class AmplitudeTracker implements Tracker {
   static readonly reportVideoEvent = 'gpy_report_video';
   static readonly blockUserEvent = 'gpy_block_user';
 
-  constructor(protected readonly analytics: Analytics = createAnalytics()) {}
+  constructor(
+    protected readonly analytics: Analytics = createAnalytics(),
+    private readonly expirationService: ExpirationService = new DefaultExpirationService(),
+  ) {}
 
   navReel(source: string): void {
     this.send('nav_reel', { source });
@@ -80,6 +87,24 @@ export class AmplitudeTracker implements Tracker {
     });
   }
 
+  gameplayStart(configuration: ReelsGameConfiguration): void {
+    this.send('gpy_reel_gameplay_start', {
+      max_ranking_reward: String(configuration.maxRankingReward),
+      correct_answer_ranking_reward: String(configuration.correctAnswerRankingReward),
+      intervals_amount: String(configuration.intervalsAmount),
+      daily_offset: String(configuration.dailyOffset),
+    });
+  }
+
+  gameplayFinish(game: ReelsGame): void {
+    const seconds = this.expirationService.timeLeft(game.expirationDate) / 1000;
+    this.send('gpy_reel_gameplay_finish', {
+      max_ranking_reward: String(game.maxTotalRankingReward),
+      correct_answer_ranking_reward: String(game.correctAnswerRankingReward),
+      time_left: String(roundHalfAwayFromZero(seconds)),
+    });
+  }
+
   trackError(code: string, exceptionName: string, message: string, source: string): void {
     this.send(TRIVIA_VIDEO_ERROR_EVENT, { source, code, exception_name: exceptionName, message });
   }
@@ -92,4 +117,10 @@ export class AmplitudeTracker implements Tracker {
   protected sendShared(name: string, properties: Properties): void {
     this.send(name, properties);
   }
+}
+
+/** `Math.round` takes halves up (-89.5 to -89); the event takes them away from zero. */
+function roundHalfAwayFromZero(value: number): number {
+  const rounded = Math.sign(value) * Math.round(Math.abs(value));
+  return rounded === 0 ? 0 : rounded;
 }

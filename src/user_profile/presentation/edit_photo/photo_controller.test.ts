@@ -4,7 +4,7 @@ import { MemoryStorage, SharedPreferences } from '#/platform/preferences/shared_
 import { ProfileTracker } from '../../domain/profile_tracker';
 import { SharedPreferencesPhotoTypeChosenRepository } from '../../infrastructure/shared_preferences_photo_type_chosen_repository';
 import { linearRectTween } from '../image_screen/hero';
-import type { ImagePicker } from './image_picker';
+import type { ImagePicker } from '#/platform/image_picker';
 import { PhotoController, PhotoFactory } from './photo_controller';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -3,7 +3,7 @@ import { Photo, type ImageSource, type PhotoType } from '../../domain/picture/ph
 import type { ProfileTracker } from '../../domain/profile_tracker';
 import { TrackError } from '../../domain/track_error';
 import type { SharedPreferencesPhotoTypeChosenRepository } from '../../infrastructure/shared_preferences_photo_type_chosen_repository';
-import type { ImagePicker } from './image_picker';
+import type { ImagePicker } from '#/platform/image_picker';
 
 /** Makes a `Photo` of a picked file: its bytes in Base64. */
 export class PhotoFactory {

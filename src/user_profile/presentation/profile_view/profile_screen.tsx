@@ -34,7 +34,7 @@ import {
 import { SharedPreferencesPhotoTypeChosenRepository } from '../../infrastructure/shared_preferences_photo_type_chosen_repository';
 import { ChangeImageController } from '../edit_photo/change_image_controller';
 import { EditPhotoOptionsWidget } from '../edit_photo/edit_photo_options_widget';
-import { FileInputImagePicker } from '../edit_photo/image_picker';
+import { FileInputImagePicker } from '#/platform/image_picker';
 import { PhotoController, PhotoFactory } from '../edit_photo/photo_controller';
 import { showProfileSheet } from '../profile_sheet';
 import { ProfileTabBar, type TabPage } from '../tab_bar/profile_tab_bar';

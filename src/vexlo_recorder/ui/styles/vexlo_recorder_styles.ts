@@ -1,3 +1,4 @@
+import { createElement, type ReactElement } from 'react';
 import type { ArgbColor } from '#/app_theme_configuration';
 import {
   DarkAnswerButtonStyle,
@@ -9,6 +10,7 @@ import type { CustomCheckboxListStyle } from './custom_checkbox_list_style';
 import type { PopoverStyle } from './popover_style';
 import { boldStyle, regularStyle } from './text_style_builders';
 import { VelmoraAppBorder } from './velmora_app_border';
+import { RecorderLoadingOverlay } from '../widgets/recorder_loading_overlay';
 
 const ASSETS = 'vexlo_recorder_assets';
 const radio = (path: string) => ({ path: `assets/images/icons/${path}.png`, package: ASSETS });
@@ -41,6 +43,11 @@ export abstract class VexloRecorderStyles {
 
   get recorderAnswerButtonStyle(): RecorderAnswerButtonStyle {
     return new RecorderAnswerButtonStyle();
+  }
+
+  /** Shown over the question creation screen while it works. */
+  get loadingOverlay(): ReactElement {
+    return createElement(RecorderLoadingOverlay);
   }
 }
 

@@ -1,4 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
+import { Curves } from '#/platform/animation/curves';
 import { useAnimationController } from '#/platform/animation/use_animation_controller';
 
 /** Dims (and, when asked, shrinks) its child while pressed; a completed tap calls `onTap`. */
@@ -25,7 +26,7 @@ export function AnimatedButtonWidget({
     controller.addListener(paint);
     return () => controller.removeListener(paint);
   }, [controller, scaleOnPress]);
-  const release = () => void controller.animateTo(0, 233);
+  const release = () => void controller.animateTo(0, 233, Curves.easeOutCirc);
   return (
     <button
       ref={element}

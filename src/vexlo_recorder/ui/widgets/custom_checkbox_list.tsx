@@ -1,9 +1,11 @@
-import { Fragment, useState, type ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { textStyleCss } from '#/styleguide';
 import { useListenable } from '#/platform/use_listenable';
+import { useOwned } from '#/platform/use_owned';
 import { recorderAssetUrl } from '../recorder_asset_url';
 import type { CustomCheckboxListStyle } from '../styles/custom_checkbox_list_style';
 import { CustomCheckboxListViewModel } from './custom_checkbox_list_view_model';
+import { CustomScrollBar } from './custom_scroll_bar';
 import './recorder_widgets.css';
 
 interface CustomCheckboxTileValue<T> {
@@ -58,28 +60,39 @@ export function CustomCheckboxList<T>({
   title,
   style,
 }: CustomCheckboxListProps<T>) {
-  const [viewModel] = useState(
-    () => new CustomCheckboxListViewModel<T>(onValueSelected, initialValue ?? null),
-  );
+  const viewModel = useOwned(() => new CustomCheckboxListViewModel<T>(onValueSelected, initialValue ?? null));
   useListenable(viewModel);
   return (
-    <div className="vexlo-checkbox-list">
+    <div className="vexlo-checkbox-list" style={{ color: style.titleStyle.color }}>
       <p className="vexlo-checkbox-list__title" style={textStyleCss(style.titleStyle)}>
         {title}
       </p>
-      <div className="vexlo-checkbox-list__scroll" role="radiogroup" aria-label={title}>
-        {values.map((tile, index) => (
-          <Fragment key={index}>
-            {index > 0 && <hr className="vexlo-checkbox-list__divider" />}
-            <CustomCheckboxTile
-              tileValue={tile}
-              selected={viewModel.isSelected(tile.value)}
-              onTap={(value) => viewModel.onValueSelected(value)}
-              style={style.tileStyle}
-            />
-          </Fragment>
-        ))}
-      </div>
+      <CustomScrollBar
+        className="vexlo-checkbox-list__scroll"
+        thumbVisibility
+        thickness={3}
+        radius={1.5}
+        thicknessWhileDragging={8}
+        radiusWhileDragging={4}
+        minThumbLength={18}
+        fadeDuration={250}
+        timeToFade={1200}
+        pressDuration={100}
+      >
+        <div role="radiogroup" aria-label={title}>
+          {values.map((tile, index) => (
+            <Fragment key={index}>
+              {index > 0 && <hr className="vexlo-checkbox-list__divider" />}
+              <CustomCheckboxTile
+                tileValue={tile}
+                selected={viewModel.isSelected(tile.value)}
+                onTap={(value) => viewModel.onValueSelected(value)}
+                style={style.tileStyle}
+              />
+            </Fragment>
+          ))}
+        </div>
+      </CustomScrollBar>
     </div>
   );
 }

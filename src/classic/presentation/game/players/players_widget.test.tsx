@@ -72,9 +72,9 @@ describe('the players header', () => {
 
   it('taps a player column with its id; without an opponent a random avatar and the placeholder, no tap', () => {
     const { onAvatarTap } = header();
-    act(() => void fireEvent.click(screen.getByRole('button', { name: 'QuizFox profile' })));
+    act(() => void fireEvent.click(screen.getByRole('button', { name: /QuizFox profile$/ })));
     expect(onAvatarTap).toHaveBeenCalledWith('1002');
-    act(() => void fireEvent.click(screen.getByRole('button', { name: 'SandboxPlayer profile' })));
+    act(() => void fireEvent.click(screen.getByRole('button', { name: /SandboxPlayer profile$/ })));
     expect(onAvatarTap).toHaveBeenLastCalledWith('1001');
 
     const alone = header({ opponent: null });

@@ -1,4 +1,5 @@
-import type { ImageSource } from '../../domain/picture/photo';
+/** Where a picked image comes from. */
+export type ImageSource = 'camera' | 'gallery';
 
 export interface PickOptions {
   readonly source: ImageSource;
@@ -15,18 +16,24 @@ export interface ImagePicker {
 }
 
 /**
- * The page's file chooser: the camera (the front one preferred) or the files, the image scaled down
- * on a canvas to fit the bounds. A PNG stays PNG; anything else becomes JPEG at the quality. A file
- * the browser cannot decode is handed over as it was.
+ * The page's file chooser: the camera (the front one preferred) or the files. `pickImage` scales the
+ * image down on a canvas to fit the bounds: a PNG stays PNG, anything else becomes JPEG at the
+ * quality, and a file the browser cannot decode is handed over as it was.
  */
 export class FileInputImagePicker implements ImagePicker {
   constructor(private readonly document: Document = globalThis.document) {}
 
-  pickImage(options: PickOptions): Promise<Blob | null> {
+  async pickImage(options: PickOptions): Promise<Blob | null> {
+    const file = await this.chooseFile(options.source);
+    return file === null ? null : scaleImage(file, options);
+  }
+
+  /** The chosen file as it is, or null when the player cancels. */
+  chooseFile(source: ImageSource): Promise<File | null> {
     const input = this.document.createElement('input');
     input.type = 'file';
     input.accept = 'image/*';
-    if (options.source === 'camera') input.setAttribute('capture', 'user');
+    if (source === 'camera') input.setAttribute('capture', 'user');
     input.hidden = true;
     this.document.body.append(input);
     const chosen = new Promise<File | null>((resolve) => {
@@ -35,9 +42,9 @@ export class FileInputImagePicker implements ImagePicker {
     });
     input.click();
     return chosen.then(
-      async (file) => {
+      (file) => {
         input.remove();
-        return file === null ? null : scaleImage(file, options);
+        return file;
       },
       (error: unknown) => {
         input.remove();

@@ -1,0 +1,119 @@
+import type { AudioController } from '#/audio';
+import { createAppSettingsService } from '#/app_settings';
+import { EventBusModule } from '#/event_bus';
+import { registerTestReset } from '#/platform/test_resets';
+import { Toggles } from '#/toggles';
+import { userDataRepository } from '#/user_data';
+import { ReelsToggles } from '../common/domain/reels_toggles';
+import { AmplitudeTracker } from '../common/infrastructure/amplitude_tracker';
+import { DefaultDeviceInformationService } from '../device/infrastructure/default_device_information_service';
+import { SharedPreferencesQuestionVideosRepository } from '../question_videos/infrastructure/shared_preferences_question_videos_repository';
+import { GetRecommendedVideos } from '../reels/domain/get_recommended_videos';
+import type { ReelVideosRepository } from '../reels/domain/reel_videos_repository';
+import { DefaultCachedReelVideosRepository } from '../reels/infrastructure/default_cached_reel_videos_repository';
+import { HttpReelVideosRepository } from '../reels/infrastructure/http_reel_videos_repository';
+import { HttpReelVideosV2Repository } from '../reels/infrastructure/http_reel_videos_v2_repository';
+import { ScheduledReelVideosRepository } from '../reels/infrastructure/scheduled_reel_videos_repository';
+import { SharedPreferencesReelVideosPageRepository } from '../reels/infrastructure/shared_preferences_reel_videos_page_repository';
+import { CreateTimer } from '../reels_game/domain/create_timer';
+import { GetOrCreateReelsGame } from '../reels_game/domain/get_or_create_reels_game';
+import { UpdateReelsGame } from '../reels_game/domain/update_reels_game';
+import { ApiAccreditRewardService } from '../reels_game/infrastructure/api_accredit_reward_service';
+import { ApiReelsGameConfigurationService } from '../reels_game/infrastructure/api_reels_game_configuration_service';
+import { CacheReelsGameAnsweredVideosRepository } from '../reels_game/infrastructure/cache_reels_game_answered_videos_repository';
+import { DefaultClock } from '../reels_game/infrastructure/default_clock';
+import { DefaultExpirationService } from '../reels_game/infrastructure/default_expiration_service';
+import { ReelsGameRewardService } from '../reels_game/infrastructure/reels_game_reward_service';
+import { SharedPreferencesReelsGameRepository } from '../reels_game/infrastructure/shared_preferences_reels_game_repository';
+import type { ScoreAnimationsController } from '../reels_game/presentation/score_animations_controller';
+import { ScoreWidgetViewModel } from '../reels_game/presentation/score_widget_view_model';
+import { UserServiceFactory } from '../users/user_service_factory';
+
+const reelsToggles = () => new ReelsToggles(Toggles.service);
+
+let recommendation: ReelVideosRepository | null = null;
+let scheduled: ScheduledReelVideosRepository | null = null;
+let cached: DefaultCachedReelVideosRepository | null = null;
+let pages: SharedPreferencesReelVideosPageRepository | null = null;
+let recommended: GetRecommendedVideos | null = null;
+
+/** The recommendation's wire version, chosen once per run. */
+function recommendationRepository(): ReelVideosRepository {
+  return (recommendation ??= reelsToggles().isRecommendedVideosApiV2Enabled()
+    ? new HttpReelVideosV2Repository(new DefaultDeviceInformationService(), createAppSettingsService())
+    : new HttpReelVideosRepository());
+}
+
+/** The first-page sharing the preloader and the feed go through. */
+export function scheduledReelVideosRepository(): ScheduledReelVideosRepository {
+  const toggles = reelsToggles();
+  return (scheduled ??= new ScheduledReelVideosRepository(recommendationRepository(), () =>
+    toggles.isReelsPreloadEnabled(),
+  ));
+}
+
+/** The feed over the store of videos not watched yet; marking a video watched goes here too. */
+export function cachedReelVideosRepository(): DefaultCachedReelVideosRepository {
+  return (cached ??= new DefaultCachedReelVideosRepository(
+    scheduledReelVideosRepository(),
+    SharedPreferencesQuestionVideosRepository.instance,
+  ));
+}
+
+function reelVideosPageRepository(): SharedPreferencesReelVideosPageRepository {
+  return (pages ??= new SharedPreferencesReelVideosPageRepository());
+}
+
+/** The feed's batches of the signed-in player, one use case per run. */
+export function getRecommendedVideos(): GetRecommendedVideos {
+  return (recommended ??= new GetRecommendedVideos(
+    UserServiceFactory.userService,
+    cachedReelVideosRepository(),
+    reelVideosPageRepository(),
+    new AmplitudeTracker(),
+  ));
+}
+
+/** A new score pill's view model: new use cases, tracker and clock; the answered videos are the run's. */
+export function createScoreWidgetViewModel(
+  animations: ScoreAnimationsController,
+  audioController: AudioController,
+): ScoreWidgetViewModel {
+  const tracker = new AmplitudeTracker();
+  const expirationService = new DefaultExpirationService(new DefaultClock());
+  const users = userDataRepository();
+  return new ScoreWidgetViewModel(
+    new GetOrCreateReelsGame(
+      new ApiReelsGameConfigurationService(),
+      new SharedPreferencesReelsGameRepository(),
+      expirationService,
+      tracker,
+    ),
+    new UpdateReelsGame(
+      new SharedPreferencesReelsGameRepository(),
+      new ReelsGameRewardService(
+        () => EventBusModule.sharedHostEventBus,
+        new ApiAccreditRewardService(),
+        users,
+        tracker,
+      ),
+      CacheReelsGameAnsweredVideosRepository.instance,
+      tracker,
+    ),
+    new CreateTimer(),
+    tracker,
+    expirationService,
+    animations,
+    audioController,
+  );
+}
+
+function resetForTesting(): void {
+  recommendation = null;
+  scheduled = null;
+  cached = null;
+  pages = null;
+  recommended = null;
+}
+
+registerTestReset(resetForTesting);

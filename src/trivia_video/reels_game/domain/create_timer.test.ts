@@ -1,0 +1,34 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CreateTimer } from './create_timer';
+
+const DAY = 86_400_000;
+
+describe('the reels game timer', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['an hour', 3_600_000],
+    ['30 days, beyond the longest delay a timeout keeps', 30 * DAY],
+    ['a negative time, at the next turn', -5],
+  ])('fires once after %s and not before', (_, duration) => {
+    const fired = vi.fn();
+    new CreateTimer().call(duration, fired);
+    // Never at once, even when already due.
+    expect(fired).not.toHaveBeenCalled();
+    if (duration > 1) vi.advanceTimersByTime(duration - 1);
+    expect(fired).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    vi.advanceTimersByTime(DAY);
+    expect(fired).toHaveBeenCalledTimes(1);
+  });
+
+  it('never fires once cancelled, also between the legs of a long wait', () => {
+    const fired = vi.fn();
+    const timer = new CreateTimer().call(30 * DAY, fired);
+    vi.advanceTimersByTime(25 * DAY);
+    timer.cancel();
+    vi.advanceTimersByTime(10 * DAY);
+    expect([fired.mock.calls.length, vi.getTimerCount()]).toEqual([0, 0]);
+  });
+});

@@ -1,0 +1,7 @@
+/** An answer to one video question of the feed. */
+export class ReelsGameAnswer {
+  constructor(
+    readonly videoId: string,
+    readonly isCorrect: boolean,
+  ) {}
+}

@@ -1,0 +1,187 @@
+import {
+  CheckGrammarQuestion,
+  createModeratedTextWidgetViewModel,
+  ModerationSettings,
+  PlatformGrammarService,
+  type ModeratedTextWidgetViewModel,
+} from '#/moderation_text';
+import { lookupAppLocalizations, applicationLocale } from '#/localizations';
+import { FileInputImagePicker } from '#/platform/image_picker';
+import { registerTestReset } from '#/platform/test_resets';
+import { UserQuestionsFactoryDI } from '../di/user_questions_factory_di';
+import { factoryNavigator } from '../integration/factory_navigator';
+import { factorySettings } from '../integration/factory_settings';
+import { CapitalizeTextFormat } from './domain/capitalize_text_format';
+import { CheckGrammar } from './domain/check_grammar';
+import { CreateQuestion } from './domain/create_question';
+import { DeviceInformation } from './domain/device_information';
+import { FormatText } from './domain/format_text';
+import { InMemoryEditedQuestions } from './domain/in_memory_edited_questions';
+import { IsGrammarCheckerEnabled } from './domain/is_grammar_checker_enabled';
+import { MinAnswerTextLength } from './domain/min_answer_text_length';
+import { MinQuestionTextLength } from './domain/min_question_text_length';
+import type { QuestionSettings } from './domain/question_settings';
+import { SelectImage } from './domain/select_image';
+import { UpdateQuestion } from './domain/update_question';
+import { ValidateText } from './domain/validate_text';
+import { HttpQuestions } from './infrastructure/http_questions';
+import { ImageFiles } from './infrastructure/image_files';
+import { ModerationGrammarChecker } from './infrastructure/moderation_grammar_checker';
+import { DialogImageCropper } from './presentation/dialog_image_cropper';
+import type { ModeratedTextWidgetViewModelParams } from './presentation/moderated_text_widget_view_model_params';
+import { perField } from './presentation/question_source_type';
+import {
+  RemainingCharsViewModel,
+  RemainingCharsViewModelArguments,
+} from './presentation/remaining_chars_view_model';
+import { maxLengthOf } from './presentation/suggest_limits';
+import { SuggestNavigator } from './presentation/suggest_navigator';
+import { SuggestQuestionViewModel } from './presentation/suggest_question_view_model';
+import { SuggestQuestionWorkflow } from './presentation/suggest_question_workflow';
+import { SuggestTitles } from './presentation/suggest_titles';
+import type { SuggestViewModels } from './presentation/suggest_view_models';
+import { UiImageService } from './presentation/ui_image_service';
+
+const GAME_SEGMENT = 'Vx';
+
+/**
+ * The suggest area's process-wide objects, each made on first use from the factory's settings and
+ * navigator of that moment; view models are new for every request.
+ */
+export class SuggestServices implements SuggestViewModels {
+  private static instance: SuggestServices | null = null;
+
+  private _questions: HttpQuestions | null = null;
+  private _createQuestion: CreateQuestion | null = null;
+  private _validateQuestion: ValidateText | null = null;
+  private _validateAnswer: ValidateText | null = null;
+  private _formatText: FormatText | null = null;
+  private _selectImage: SelectImage | null = null;
+  private _grammarChecker: ModerationGrammarChecker | null = null;
+  private _checkGrammar: CheckGrammar | null = null;
+  private _isGrammarCheckerEnabled: IsGrammarCheckerEnabled | null = null;
+  private _navigator: SuggestNavigator | null = null;
+  private _workflow: SuggestQuestionWorkflow | null = null;
+
+  static get shared(): SuggestServices {
+    return (SuggestServices.instance ??= new SuggestServices());
+  }
+
+  get questions(): HttpQuestions {
+    return (this._questions ??= new HttpQuestions(
+      factorySettings.httpClient,
+      (path) => ImageFiles.shared.readBytes(path),
+      factorySettings.userId,
+    ));
+  }
+
+  get createQuestion(): CreateQuestion {
+    return (this._createQuestion ??= new CreateQuestion(
+      this.questions,
+      UserQuestionsFactoryDI.sendEvent,
+      DeviceInformation.current,
+    ));
+  }
+
+  get validateQuestion(): ValidateText {
+    return (this._validateQuestion ??= new ValidateText(new MinQuestionTextLength()));
+  }
+
+  get validateAnswer(): ValidateText {
+    return (this._validateAnswer ??= new ValidateText(new MinAnswerTextLength()));
+  }
+
+  get formatText(): FormatText {
+    return (this._formatText ??= new FormatText(new CapitalizeTextFormat()));
+  }
+
+  get selectImage(): SelectImage {
+    return (this._selectImage ??= new SelectImage(
+      new UiImageService(
+        new FileInputImagePicker(),
+        new DialogImageCropper(() => factoryNavigator.state),
+        ImageFiles.shared,
+        UserQuestionsFactoryDI.trackError,
+      ),
+    ));
+  }
+
+  private get grammarChecker(): ModerationGrammarChecker {
+    return (this._grammarChecker ??= new ModerationGrammarChecker(
+      UserQuestionsFactoryDI.trackError,
+      new CheckGrammarQuestion(
+        new PlatformGrammarService(UserQuestionsFactoryDI.plainClient, factorySettings.userId, GAME_SEGMENT),
+      ),
+    ));
+  }
+
+  get checkGrammar(): CheckGrammar {
+    return (this._checkGrammar ??= new CheckGrammar(this.grammarChecker));
+  }
+
+  get isGrammarCheckerEnabled(): IsGrammarCheckerEnabled {
+    return (this._isGrammarCheckerEnabled ??= new IsGrammarCheckerEnabled(
+      UserQuestionsFactoryDI.isEnabled,
+      this.grammarChecker,
+    ));
+  }
+
+  get navigator(): SuggestNavigator {
+    return (this._navigator ??= new SuggestNavigator(
+      factoryNavigator.state,
+      this,
+      UserQuestionsFactoryDI.isEnabledSync,
+      new SuggestTitles(() => lookupAppLocalizations(applicationLocale())),
+    ));
+  }
+
+  get workflow(): SuggestQuestionWorkflow {
+    return (this._workflow ??= new SuggestQuestionWorkflow(
+      UserQuestionsFactoryDI.isEnabledSync,
+      this,
+      this.navigator,
+      UserQuestionsFactoryDI.sendEvent,
+    ));
+  }
+
+  /** A new edit of one of the player's questions over the run's edited questions. */
+  updateQuestion(): UpdateQuestion {
+    return new UpdateQuestion(this.questions, InMemoryEditedQuestions.shared);
+  }
+
+  suggestQuestionViewModel(settings: QuestionSettings | null): SuggestQuestionViewModel {
+    return new SuggestQuestionViewModel({
+      validateQuestion: this.validateQuestion,
+      navigator: this.navigator,
+      validateAnswer: this.validateAnswer,
+      createQuestion: this.createQuestion,
+      selectImage: this.selectImage,
+      formatText: this.formatText,
+      sendEvent: UserQuestionsFactoryDI.sendEvent,
+      questionSettings: settings,
+      isEnabledSync: UserQuestionsFactoryDI.isEnabledSync,
+      isGrammarCheckerEnabled: this.isGrammarCheckerEnabled,
+      checkGrammar: this.checkGrammar,
+      remainingChars: perField(
+        (field) => new RemainingCharsViewModel(new RemainingCharsViewModelArguments(maxLengthOf(field))),
+      ),
+      workflow: this.workflow,
+    });
+  }
+
+  moderatedTextWidgetViewModel(params: ModeratedTextWidgetViewModelParams): ModeratedTextWidgetViewModel {
+    ModerationSettings.userId = factorySettings.userId;
+    ModerationSettings.gameSegment = GAME_SEGMENT;
+    ModerationSettings.client = UserQuestionsFactoryDI.plainClient;
+    return createModeratedTextWidgetViewModel(params.onResult, params.onStart, params.onError);
+  }
+
+  /** Tests only: a fresh process. */
+  static resetForTesting(): void {
+    SuggestServices.instance = null;
+    InMemoryEditedQuestions.resetForTesting();
+    ImageFiles.resetForTesting();
+  }
+}
+
+registerTestReset(() => SuggestServices.resetForTesting());

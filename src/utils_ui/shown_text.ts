@@ -1,0 +1,75 @@
+import { useLayoutEffect, useState, type RefObject } from 'react';
+
+/** Marks a control's name kept for assistive technology, which is not part of what it shows. */
+export const nameOnlyAttribute = 'data-name-only';
+
+// A clip to nothing, as browsers write it ("rect(0px, 0px, 0px, 0px)") or shorten it ("rect(0px)").
+const CLIPPED_AWAY = /^rect\(\s*0(px)?([\s,]+0(px)?)*\s*\)$/;
+
+/**
+ * Drawn nowhere by its own say, though kept for assistive technology: a name kept apart, hidden, not
+ * rendered or clipped away. Only the element's own attributes count: a page still hidden while it
+ * comes in would otherwise read as showing nothing, and nothing inside it changes once it shows.
+ */
+function unshown(element: Element): boolean {
+  if (element.hasAttribute(nameOnlyAttribute) || element.hasAttribute('hidden')) return true;
+  if (!(element instanceof HTMLElement || element instanceof SVGElement)) return false;
+  const { display, clip } = element.style;
+  return display === 'none' || CLIPPED_AWAY.test(clip);
+}
+
+/** The text an element draws, in reading order, as read and as run together. */
+export interface ShownText {
+  /** Its words spaced once: each element's text stands as words of its own. */
+  readonly words: string;
+  /** Its text nodes joined as they are, which is how a name checker compares it with a label. */
+  readonly run: string;
+}
+
+const NOTHING_SHOWN: ShownText = { words: '', run: '' };
+
+function shownTextOf(element: Element): ShownText {
+  const words: string[] = [];
+  const run: string[] = [];
+  const walk = (node: Node): void => {
+    if (node.nodeType === Node.TEXT_NODE) {
+      words.push(node.nodeValue ?? '');
+      run.push(node.nodeValue ?? '');
+      return;
+    }
+    if (node instanceof Element && unshown(node)) return;
+    // A count beside a title is not one word.
+    words.push(' ');
+    node.childNodes.forEach(walk);
+    words.push(' ');
+  };
+  element.childNodes.forEach(walk);
+  const collapse = (parts: string[]) => parts.join('').replaceAll(/\s+/g, ' ').trim();
+  return { words: collapse(words), run: collapse(run) };
+}
+
+/**
+ * The text the element of `ref` draws, kept up to date as its content changes, for a name that has
+ * to hold what the player sees.
+ */
+export function useShownText(ref: RefObject<Element | null>, enabled = true): ShownText {
+  const [shown, setShown] = useState(NOTHING_SHOWN);
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!enabled || element === null) return undefined;
+    const read = (): void => {
+      const next = shownTextOf(element);
+      setShown((last) => (last.words === next.words && last.run === next.run ? last : next));
+    };
+    read();
+    const observer = new MutationObserver(read);
+    observer.observe(element, {
+      childList: true,
+      subtree: true,
+      characterData: true,
+      attributeFilter: ['style', 'hidden'],
+    });
+    return () => observer.disconnect();
+  }, [ref, enabled]);
+  return shown;
+}
