@@ -1,11 +1,5 @@
-import {
-  startTransition,
-  useCallback,
-  useEffect,
-  useState,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
+import { flushSync } from 'react-dom';
+import { useCallback, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { schemeVar } from '#/app_theme_configuration';
 import { useAppLocalizations } from '#/localizations';
 import { AnimationController } from '#/platform/animation/animation_controller';
@@ -15,6 +9,8 @@ import { AppBarBackButton, CircularProgressIndicator } from '#/styleguide';
 import { SafeAreaAdapt } from '#/utils_ui';
 import { zeroInsets } from '#/platform/screen/screen_metrics';
 import { useOwned } from '#/platform/use_owned';
+import { useLatest } from '#/platform/use_latest';
+import { nextTask } from '#/platform/next_task';
 import { DailyGiftFloatingButton } from '../../daily_gift/presentation/daily_gift_floating_button';
 import { BonusRouletteTutorialWidget } from '../../reward_center/presentation/bonus_roulette_tutorial_widget';
 import { BoosterTimeParser } from './booster_time_parser';
@@ -92,28 +88,45 @@ function ShopAppBar({
 const SECTIONS_PER_STEP = 3;
 
 /**
- * The sections in the server's order, each at its index, drawn a screenful at a time in
- * transitions, which yield to the frames while they render: the shop's answer comes in one task,
- * and drawn whole in it the shop would stop every frame while it opens. The loader stays until the
- * first screenful is there. With `whole`, all of them at once: something is about to scroll to a
- * later one.
+ * The sections in the server's order, each at its index, a screenful at a time, each in a task of
+ * its own after the one before: the shop's answer comes in one task, and drawn whole in it the shop
+ * would stop every frame while it opens. The loader stays until the first screenful is there. With
+ * `whole`, all of them at once: something is about to scroll to a later one; a scroll to a section
+ * not drawn yet draws them all first.
  */
 function Sections({
   sections,
   whole,
   loader,
+  scroll,
 }: {
   sections: readonly Section[];
   whole: boolean;
   loader: ReactNode;
+  scroll: ItemScrollController;
 }) {
   const [drawn, setDrawn] = useState(0);
   // Once drawn whole they stay drawn, when whatever scrolled there has gone.
   if (whole && drawn < sections.length) setDrawn(sections.length);
   const shown = whole ? sections.length : Math.min(drawn, sections.length);
+  const latestShown = useLatest(shown);
   useEffect(() => {
-    if (shown < sections.length) startTransition(() => setDrawn(shown + SECTIONS_PER_STEP));
+    if (shown >= sections.length) return;
+    let current = true;
+    void nextTask().then(() => {
+      if (current) setDrawn(shown + SECTIONS_PER_STEP);
+    });
+    return () => {
+      current = false;
+    };
   }, [shown, sections.length]);
+  useEffect(
+    () =>
+      scroll.beforeScrollTo((index) => {
+        if (index >= latestShown.current) flushSync(() => setDrawn(sections.length));
+      }),
+    [scroll, sections.length, latestShown],
+  );
   if (shown === 0 && sections.length > 0) return loader;
   return sections.slice(0, shown).map((section, index) => (
     <div key={`${index}-${section.kind}-${section.sectionName}`} data-index={index}>
@@ -139,7 +152,12 @@ function SectionList({
       data-section-list=""
       style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain', position: 'relative' }}
     >
-      <Sections sections={shop.sections} whole={whole} loader={<ShopLoader viewModel={viewModel} />} />
+      <Sections
+        sections={shop.sections}
+        whole={whole}
+        loader={<ShopLoader viewModel={viewModel} />}
+        scroll={scroll}
+      />
     </div>
   );
 }
