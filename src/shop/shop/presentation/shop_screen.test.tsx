@@ -50,10 +50,10 @@ const gachas = (count: number) =>
   Array.from({ length: count }, (_, i) => new GachaSection(`GACHA ${i}`, 'gacha', 'gacha'));
 
 describe('the shop screen', () => {
-  // Drawn whole, a long shop would stop the frames while it opens: it comes a screenful at a time.
+  // Drawn whole, a long shop would stop the frames while it opens: it comes a section at a time.
   it.each([
-    ['a long shop: a screenful of three sections at a time', shopOf(...gachas(7)), false, [3, 6, 7]],
-    ['a short shop: whole at once', shopOf(...gachas(2)), false, [2]],
+    ['a long shop: a section at a time', shopOf(...gachas(4)), false, [1, 2, 3, 4]],
+    ['a one-section shop: at once', shopOf(...gachas(1)), false, [1]],
     [
       'with the tutorial, which scrolls to the reward centre: whole as it comes up, and after it has gone',
       shopOf(...gachas(4), new RewardCenterSection('REWARD CENTER', 'reward_center', [])),

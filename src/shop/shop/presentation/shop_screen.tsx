@@ -84,15 +84,12 @@ function ShopAppBar({
   );
 }
 
-/** About as many sections as a phone's first screen shows: the shop draws this many at a time. */
-const SECTIONS_PER_STEP = 3;
-
 /**
- * The sections in the server's order, each at its index, a screenful at a time, each in a task of
- * its own after the one before: the shop's answer comes in one task, and drawn whole in it the shop
- * would stop every frame while it opens. The loader stays until the first screenful is there. With
- * `whole`, all of them at once: something is about to scroll to a later one; a scroll to a section
- * not drawn yet draws them all first.
+ * The sections in the server's order, each at its index, one at a time, each in a task of its own
+ * after the one before: the shop's answer comes in one task, and drawn whole in it the shop would
+ * stop every frame while it opens; the first screenful comes in its first few frames. The loader
+ * stays until the first section is there. With `whole`, all of them at once: something is about to
+ * scroll to a later one; a scroll to a section not drawn yet draws them all first.
  */
 function Sections({
   sections,
@@ -114,7 +111,7 @@ function Sections({
     if (shown >= sections.length) return;
     let current = true;
     void nextTask().then(() => {
-      if (current) setDrawn(shown + SECTIONS_PER_STEP);
+      if (current) setDrawn(shown + 1);
     });
     return () => {
       current = false;
