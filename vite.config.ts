@@ -231,6 +231,20 @@ export default defineConfig(({ command, mode }) => {
             name: 'node',
             environment: 'node',
             include: ['{src,sandbox}/**/*.test.ts', 'scripts/**/*.test.{mjs,ts}'],
+            exclude: ['**/node_modules/**', '{src,sandbox}/**/*.local_time.test.ts'],
+            setupFiles: ['./vitest.setup.ts'],
+          },
+        },
+        {
+          // Rules of local calendar days, in a zone with summer time: a time zone holds for a whole
+          // process, and a worker thread cannot change it, so these run in processes of their own.
+          extends: true,
+          test: {
+            name: 'local-time',
+            environment: 'node',
+            pool: 'forks',
+            env: { TZ: 'Europe/Berlin' },
+            include: ['{src,sandbox}/**/*.local_time.test.ts'],
             setupFiles: ['./vitest.setup.ts'],
           },
         },

@@ -60,4 +60,14 @@ export default [
     },
     ready: { selector: '[data-challenge-cell="ch-101"]' },
   },
+  // Screens drawn from the game's answers are pushed on the standalone build (`variant`), whose sandbox
+  // answers them; the time includes the sandbox's answer.
+  // The stage cards, drawn once the summary has arrived (the loading screen comes first).
+  { route: 'referral_progression', variant: 'standalone', ready: { selector: '[data-stage-card]' } },
+  // The balance, drawn in place of the skeleton band once it has arrived.
+  {
+    route: 'cash_for_invites',
+    variant: 'standalone',
+    ready: { selector: '[data-current-balance]', text: '$12.5' },
+  },
 ];

@@ -1,2 +1,4 @@
-// Daily streak: the streak of days the player played, and its dashboard entry.
-export { CheckFeatureAvailability } from './domain/check_feature_availability';
+// Daily streak: the days in a row the player finished a classic turn, the dashboard's pill and its sheet.
+export { Streak } from './domain/streak';
+export { StreakData } from './infrastructure/streak_data';
+export { StreakAccessWidget } from './presentation/access/streak_access_widget';

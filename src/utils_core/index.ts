@@ -23,3 +23,4 @@ export {
   jsonText,
   type JsonObject,
 } from './json_reading';
+export { numberText } from './number_text';

@@ -1,10 +1,9 @@
 import type { AppSettingsService } from '#/app_settings';
 import type { Clock } from '#/platform/clock';
 import type { TogglesService } from '#/toggles';
+import { calendarDaysBetween } from './local_days';
 
 export const DAILY_STREAK_TOGGLE = 'is_daily_streak_enabled';
-
-const localDay = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime();
 
 /** The daily streak is offered from the player's second local calendar day on, with its toggle on. */
 export class CheckFeatureAvailability {
@@ -17,6 +16,6 @@ export class CheckFeatureAvailability {
   async call(): Promise<boolean> {
     if (!this.toggles.isEnabled(DAILY_STREAK_TOGGLE)) return false;
     const { joinDate } = await this.appSettings.get();
-    return localDay(new Date(this.clock.now())) > localDay(joinDate);
+    return calendarDaysBetween(joinDate, new Date(this.clock.now())) > 0;
   }
 }

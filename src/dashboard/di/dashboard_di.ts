@@ -1,5 +1,4 @@
 import { createAppSettingsService } from '#/app_settings';
-import { CheckFeatureAvailability } from '#/daily_streak';
 import { Analytics } from '#/analytics';
 import { Network } from '#/avatar';
 import { SocialViewData } from '#/avatar';
@@ -211,11 +210,6 @@ export class DashboardDI {
     return (
       service.isStepCompleted('dashboardMatchesStep') || service.isStepCompleted('dashboardPlayButtonStep')
     );
-  }
-
-  /** Whether the daily streak is offered to the player; the matches header asks it once. */
-  static createCheckStreakAvailability(): CheckFeatureAvailability {
-    return new CheckFeatureAvailability(Toggles.service, createAppSettingsService(), clock());
   }
 
   static createGetMatches(): GetMatches {

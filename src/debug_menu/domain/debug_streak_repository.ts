@@ -1,4 +1,4 @@
-import type { Streak } from './streak';
+import type { Streak } from '#/daily_streak';
 
 /** The signed-in player's daily-streak records, as the streak editor rewrites them. */
 export interface DebugStreakRepository {

@@ -1,9 +1,9 @@
 import { SharedPreferencesTurnsFinishedCountService } from '#/classic';
+import { type Streak, StreakData } from '#/daily_streak';
 import { debugPrint } from '#/platform/debug_print';
 import { SharedPreferences } from '#/platform/preferences/shared_preferences';
 import type { UserDataRepository } from '#/user_data';
 import type { DebugStreakRepository } from '../domain/debug_streak_repository';
-import { Streak } from '../domain/streak';
 
 const streakKey = (userId: string) => `streak_${userId}`;
 const streakShownKey = (userId: string) => `streak_shown_${userId}`;
@@ -16,15 +16,19 @@ export class SharedPreferencesDebugStreakRepository implements DebugStreakReposi
     const { preferences, userId } = await this.open();
     const text = preferences.getString(streakKey(userId));
     if (text === null) return null;
-    const streak = Streak.fromJsonText(text);
-    if (streak === null)
-      debugPrint('SharedPreferencesDebugStreakRepository - the stored streak is not readable');
-    return streak;
+    try {
+      return StreakData.fromJsonText(text).toStreak();
+    } catch (error) {
+      debugPrint(
+        `SharedPreferencesDebugStreakRepository - the stored streak is not readable: ${String(error)}`,
+      );
+      return null;
+    }
   }
 
   async save(streak: Streak): Promise<void> {
     const { preferences, userId } = await this.open();
-    await preferences.setString(streakKey(userId), JSON.stringify(streak.toJson()));
+    await preferences.setString(streakKey(userId), StreakData.fromStreak(streak).toJsonText());
   }
 
   async setShown(shown: boolean): Promise<void> {

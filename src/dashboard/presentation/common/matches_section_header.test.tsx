@@ -5,18 +5,21 @@ import { MatchesSectionHeader } from './matches_section_header';
 
 describe('MatchesSectionHeader', () => {
   it.each([
-    ['offered', () => Promise.resolve(true), ['Daily streak']],
-    ['not offered', () => Promise.resolve(false), []],
-    ['failing check', () => Promise.reject(new Error('settings')), []],
-  ])('the daily streak access, %s', async (_, isStreakAvailable, blocks) => {
-    renderWithNavigator(<MatchesSectionHeader count={2} isStreakAvailable={isStreakAvailable} />);
-    await act(() => Promise.resolve());
-    const header = screen.getByTestId('matches-section-header');
-    expect(
-      within(header)
-        .queryAllByTestId('absent-neighbour')
-        .map((b) => b.textContent),
-    ).toEqual(blocks);
-    expect(within(header).getByRole('heading')).toHaveTextContent('Your matches');
-  });
+    [0, []],
+    [2, ['2']],
+  ])(
+    'with %i running matches: the title, the count label and no streak pill while it is off',
+    async (count, labels) => {
+      renderWithNavigator(<MatchesSectionHeader count={count} />);
+      await act(() => Promise.resolve());
+      const header = screen.getByTestId('matches-section-header');
+      expect(within(header).getByRole('heading')).toHaveTextContent('Your matches');
+      expect(
+        within(header)
+          .queryAllByText(/^\d+$/)
+          .map((label) => label.textContent),
+      ).toEqual(labels);
+      expect(within(header).queryByTestId('streak-access-button')).toBeNull();
+    },
+  );
 });

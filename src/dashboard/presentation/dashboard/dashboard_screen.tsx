@@ -82,13 +82,9 @@ function InviteSection({ viewModel }: { viewModel: DashboardViewModel }) {
 
 function MatchesHeaderSection({ viewModel }: { viewModel: DashboardViewModel }) {
   const count = useSelected(viewModel, () => viewModel.activeClassicMatchesCount ?? 0);
-  const [isStreakAvailable] = useState(() => {
-    const check = DashboardDI.createCheckStreakAvailability();
-    return () => check.call();
-  });
   return (
     <>
-      <MatchesSectionHeader count={count} isStreakAvailable={isStreakAvailable} />
+      <MatchesSectionHeader count={count} />
       <DashboardDivider />
     </>
   );

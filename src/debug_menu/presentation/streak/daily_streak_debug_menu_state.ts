@@ -1,12 +1,14 @@
+import { Streak } from '#/daily_streak';
 import { now } from '#/platform/clock';
 import { debugPrint } from '#/platform/debug_print';
 import { userDataRepository } from '#/user_data';
 import type { DebugStreakRepository } from '../../domain/debug_streak_repository';
-import { DAY_MS, Streak } from '../../domain/streak';
 import { SharedPreferencesDebugStreakRepository } from '../../infrastructure/shared_preferences_debug_streak_repository';
 
 /** The count of finished turns from which the daily streak's button shows. */
 const TURNS_TO_SHOW_BUTTON = 7;
+
+const DAY_MS = 86_400_000;
 
 const daysBefore = (moment: Date, days: number) => new Date(moment.getTime() - days * DAY_MS);
 
@@ -49,7 +51,7 @@ export class DailyStreakDebugMenuState {
     return this.run('move the streak start', async () => {
       const stored = await this.repository.find();
       if (stored === null) return;
-      await this.repository.save(new Streak(daysBefore(stored.start, days), stored.lastCompletion));
+      await this.repository.save(new Streak(daysBefore(stored.startDate, days), stored.lastCompletionDate));
     });
   }
 
