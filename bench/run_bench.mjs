@@ -52,7 +52,8 @@ const LOCALE_STARTS = [
 const BARE_PUSH = { route: 'home', ready: { selector: 'h1', text: 'Pushed' } };
 
 const { buildPages, OUT, pageOf } = await import('./lib/builds.mjs');
-const { heapAfterStart, pushNotes, pushToFirstFrame, startPage } = await import('./lib/measure.mjs');
+const { heapAfterStart, pushNotes, pushToFirstFrame, startPage, waitForSandboxAnswers } =
+  await import('./lib/measure.mjs');
 const { Report } = await import('./lib/report.mjs');
 const { median } = await import('./lib/stats.mjs');
 
@@ -87,6 +88,7 @@ async function loadScenarios() {
 }
 
 const cpuLabel = (rate) => `${rate}x`;
+const pushName = (push) => push.name ?? push.route;
 
 // Aggregates the scripts of the long animation frames of a start, by what ran them.
 function recordScripts(key, frames) {
@@ -198,12 +200,12 @@ function defineRows(pushRoutes) {
   for (const cpu of CPU_RATES) {
     const section = `Push to first frame, ${cpuLabel(cpu)} CPU`;
     report.row({ section, label: 'bare page push', unit: 'ms', key: `push|bare|${cpuLabel(cpu)}` });
-    for (const { route } of pushRoutes) {
+    for (const push of pushRoutes) {
       report.row({
         section,
-        label: `"${route}"`,
+        label: push.name ?? `"${push.route}"`,
         unit: 'ms',
-        key: `push|${route}|${cpuLabel(cpu)}`,
+        key: `push|${pushName(push)}|${cpuLabel(cpu)}`,
         reference: `push|bare|${cpuLabel(cpu)}`,
       });
     }
@@ -280,11 +282,21 @@ function browserJobs(browser, targets, scenarios, pushRoutes) {
         await context.close();
       }
     });
-    for (const { route, ready } of pushRoutes) {
+    for (const push of pushRoutes) {
       jobs.push(async () => {
-        const { context, page, cdp } = await startPage(browser, targets.embedded, { cpuRate: cpu });
+        const variant = push.variant ?? 'embedded';
+        const { context, page, cdp } = await startPage(browser, targets[variant], {
+          cpuRate: cpu,
+          toggles: push.toggles,
+          storage: push.storage,
+        });
         try {
-          report.add(`push|${route}|${cpuLabel(cpu)}`, await pushToFirstFrame(page, cdp, route, ready));
+          // The sandbox's worker may control the page before its server answers.
+          if (variant === 'standalone') await waitForSandboxAnswers(page);
+          report.add(
+            `push|${pushName(push)}|${cpuLabel(cpu)}`,
+            await pushToFirstFrame(page, cdp, push.route, push.ready),
+          );
         } finally {
           await context.close();
         }
