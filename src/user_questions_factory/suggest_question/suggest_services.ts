@@ -16,6 +16,7 @@ import { CheckGrammar } from './domain/check_grammar';
 import { CreateQuestion } from './domain/create_question';
 import { DeviceInformation } from './domain/device_information';
 import { FormatText } from './domain/format_text';
+import { GetAvailableCountriesByLanguage } from './domain/get_available_countries_by_language';
 import { InMemoryEditedQuestions } from './domain/in_memory_edited_questions';
 import { IsGrammarCheckerEnabled } from './domain/is_grammar_checker_enabled';
 import { MinAnswerTextLength } from './domain/min_answer_text_length';
@@ -29,6 +30,8 @@ import { ImageFiles } from './infrastructure/image_files';
 import { ModerationGrammarChecker } from './infrastructure/moderation_grammar_checker';
 import { DialogImageCropper } from './presentation/dialog_image_cropper';
 import type { ModeratedTextWidgetViewModelParams } from './presentation/moderated_text_widget_view_model_params';
+import { QuestionLocalizationViewModel } from './presentation/question_localization_view_model';
+import { QuestionSettingsPageViewModel } from './presentation/question_settings_page_view_model';
 import { perField } from './presentation/question_source_type';
 import {
   RemainingCharsViewModel,
@@ -62,6 +65,7 @@ export class SuggestServices implements SuggestViewModels {
   private _isGrammarCheckerEnabled: IsGrammarCheckerEnabled | null = null;
   private _navigator: SuggestNavigator | null = null;
   private _workflow: SuggestQuestionWorkflow | null = null;
+  private _getAvailableCountriesByLanguage: GetAvailableCountriesByLanguage | null = null;
 
   static get shared(): SuggestServices {
     return (SuggestServices.instance ??= new SuggestServices());
@@ -142,6 +146,25 @@ export class SuggestServices implements SuggestViewModels {
       this.navigator,
       UserQuestionsFactoryDI.sendEvent,
     ));
+  }
+
+  get getAvailableCountriesByLanguage(): GetAvailableCountriesByLanguage {
+    return (this._getAvailableCountriesByLanguage ??= new GetAvailableCountriesByLanguage(
+      UserQuestionsFactoryDI.cacheableSettings,
+    ));
+  }
+
+  /** A new settings step, starting from the factory's language and country. */
+  questionSettingsPageViewModel(): QuestionSettingsPageViewModel {
+    return new QuestionSettingsPageViewModel(
+      UserQuestionsFactoryDI.sendEvent,
+      new QuestionLocalizationViewModel(
+        factorySettings.language,
+        factorySettings.country,
+        this.getAvailableCountriesByLanguage,
+      ),
+      this.workflow,
+    );
   }
 
   /** A new edit of one of the player's questions over the run's edited questions. */
