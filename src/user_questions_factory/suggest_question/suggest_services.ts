@@ -10,6 +10,7 @@ import { FileInputImagePicker } from '#/platform/image_picker';
 import { registerTestReset } from '#/platform/test_resets';
 import { UserQuestionsFactoryDI } from '../di/user_questions_factory_di';
 import { factoryNavigator } from '../integration/factory_navigator';
+import type { UserQuestion } from '../question/domain/user_question';
 import { factorySettings } from '../integration/factory_settings';
 import { CapitalizeTextFormat } from './domain/capitalize_text_format';
 import { CheckGrammar } from './domain/check_grammar';
@@ -29,6 +30,7 @@ import { HttpQuestions } from './infrastructure/http_questions';
 import { ImageFiles } from './infrastructure/image_files';
 import { ModerationGrammarChecker } from './infrastructure/moderation_grammar_checker';
 import { DialogImageCropper } from './presentation/dialog_image_cropper';
+import { EditQuestionPageViewModel } from './presentation/edit_question_page_view_model';
 import type { ModeratedTextWidgetViewModelParams } from './presentation/moderated_text_widget_view_model_params';
 import { QuestionLocalizationViewModel } from './presentation/question_localization_view_model';
 import { QuestionSettingsPageViewModel } from './presentation/question_settings_page_view_model';
@@ -170,6 +172,17 @@ export class SuggestServices implements SuggestViewModels {
   /** A new edit of one of the player's questions over the run's edited questions. */
   updateQuestion(): UpdateQuestion {
     return new UpdateQuestion(this.questions, InMemoryEditedQuestions.shared);
+  }
+
+  /** A new correction of one of the player's rejected questions. */
+  editQuestionPageViewModel(question: UserQuestion): EditQuestionPageViewModel {
+    return new EditQuestionPageViewModel(
+      UserQuestionsFactoryDI.sendEvent,
+      this.updateQuestion(),
+      question,
+      this.validateAnswer,
+      this.validateQuestion,
+    );
   }
 
   suggestQuestionViewModel(settings: QuestionSettings | null): SuggestQuestionViewModel {
