@@ -30,6 +30,7 @@ import { HttpQuestions } from './infrastructure/http_questions';
 import { ImageFiles } from './infrastructure/image_files';
 import { ModerationGrammarChecker } from './infrastructure/moderation_grammar_checker';
 import { DialogImageCropper } from './presentation/dialog_image_cropper';
+import { EditQuestionExitDialogViewModel } from './presentation/edit_question_exit_dialog_view_model';
 import { EditQuestionPageViewModel } from './presentation/edit_question_page_view_model';
 import type { ModeratedTextWidgetViewModelParams } from './presentation/moderated_text_widget_view_model_params';
 import { QuestionLocalizationViewModel } from './presentation/question_localization_view_model';
@@ -40,12 +41,15 @@ import {
   RemainingCharsViewModelArguments,
 } from './presentation/remaining_chars_view_model';
 import { maxLengthOf } from './presentation/suggest_limits';
+import { SubmitQuestionDialogViewModel } from './presentation/submit_question_dialog_view_model';
 import { SuggestNavigator } from './presentation/suggest_navigator';
+import { SuggestQuestionExitDialogViewModel } from './presentation/suggest_question_exit_dialog_view_model';
 import { SuggestQuestionViewModel } from './presentation/suggest_question_view_model';
 import { SuggestQuestionWorkflow } from './presentation/suggest_question_workflow';
 import { SuggestTitles } from './presentation/suggest_titles';
 import type { SuggestViewModels } from './presentation/suggest_view_models';
 import { UiImageService } from './presentation/ui_image_service';
+import { ValidationDialogViewModel } from './presentation/validation_dialog_view_model';
 
 const GAME_SEGMENT = 'Vx';
 
@@ -65,6 +69,7 @@ export class SuggestServices implements SuggestViewModels {
   private _grammarChecker: ModerationGrammarChecker | null = null;
   private _checkGrammar: CheckGrammar | null = null;
   private _isGrammarCheckerEnabled: IsGrammarCheckerEnabled | null = null;
+  private _titles: SuggestTitles | null = null;
   private _navigator: SuggestNavigator | null = null;
   private _workflow: SuggestQuestionWorkflow | null = null;
   private _getAvailableCountriesByLanguage: GetAvailableCountriesByLanguage | null = null;
@@ -132,12 +137,16 @@ export class SuggestServices implements SuggestViewModels {
     ));
   }
 
+  private get titles(): SuggestTitles {
+    return (this._titles ??= new SuggestTitles(() => lookupAppLocalizations(applicationLocale())));
+  }
+
   get navigator(): SuggestNavigator {
     return (this._navigator ??= new SuggestNavigator(
       factoryNavigator.state,
       this,
       UserQuestionsFactoryDI.isEnabledSync,
-      new SuggestTitles(() => lookupAppLocalizations(applicationLocale())),
+      this.titles,
     ));
   }
 
@@ -172,6 +181,31 @@ export class SuggestServices implements SuggestViewModels {
   /** A new edit of one of the player's questions over the run's edited questions. */
   updateQuestion(): UpdateQuestion {
     return new UpdateQuestion(this.questions, InMemoryEditedQuestions.shared);
+  }
+
+  validationDialogViewModel(): ValidationDialogViewModel {
+    return new ValidationDialogViewModel(this.navigator);
+  }
+
+  submitQuestionDialogViewModel(): SubmitQuestionDialogViewModel {
+    const titles = this.titles;
+    return new SubmitQuestionDialogViewModel(
+      this.navigator,
+      UserQuestionsFactoryDI.sendEvent,
+      () => titles.suggestEntry,
+    );
+  }
+
+  suggestQuestionExitDialogViewModel(): SuggestQuestionExitDialogViewModel {
+    return new SuggestQuestionExitDialogViewModel(
+      this.navigator,
+      UserQuestionsFactoryDI.sendEvent,
+      this.workflow,
+    );
+  }
+
+  editQuestionExitDialogViewModel(): EditQuestionExitDialogViewModel {
+    return new EditQuestionExitDialogViewModel(this.navigator, UserQuestionsFactoryDI.sendEvent);
   }
 
   /** A new correction of one of the player's rejected questions. */
