@@ -35,7 +35,7 @@ import { EditQuestionPageViewModel } from './presentation/edit_question_page_vie
 import type { ModeratedTextWidgetViewModelParams } from './presentation/moderated_text_widget_view_model_params';
 import { QuestionLocalizationViewModel } from './presentation/question_localization_view_model';
 import { QuestionSettingsPageViewModel } from './presentation/question_settings_page_view_model';
-import { perField } from './presentation/question_source_type';
+import { perField, type QuestionSourceType } from './presentation/question_source_type';
 import {
   RemainingCharsViewModel,
   RemainingCharsViewModelArguments,
@@ -219,6 +219,13 @@ export class SuggestServices implements SuggestViewModels {
     );
   }
 
+  /** One counter per field, in field order, each starting from the same text. */
+  remainingCharsViewModels(text = ''): Map<QuestionSourceType, RemainingCharsViewModel> {
+    return perField(
+      (field) => new RemainingCharsViewModel(new RemainingCharsViewModelArguments(maxLengthOf(field), text)),
+    );
+  }
+
   suggestQuestionViewModel(settings: QuestionSettings | null): SuggestQuestionViewModel {
     return new SuggestQuestionViewModel({
       validateQuestion: this.validateQuestion,
@@ -232,9 +239,7 @@ export class SuggestServices implements SuggestViewModels {
       isEnabledSync: UserQuestionsFactoryDI.isEnabledSync,
       isGrammarCheckerEnabled: this.isGrammarCheckerEnabled,
       checkGrammar: this.checkGrammar,
-      remainingChars: perField(
-        (field) => new RemainingCharsViewModel(new RemainingCharsViewModelArguments(maxLengthOf(field))),
-      ),
+      remainingChars: this.remainingCharsViewModels(),
       workflow: this.workflow,
     });
   }

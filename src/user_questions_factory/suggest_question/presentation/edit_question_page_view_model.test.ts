@@ -164,3 +164,15 @@ describe('EditQuestionPageViewModel', () => {
     expect(viewModel.isLoading).toBe(false);
   });
 });
+
+describe('the counters of a page', () => {
+  it.each([
+    ['', [80, 42, 42, 42, 42]],
+    ['Which painter?', [66, 28, 28, 28, 28]],
+    ['x'.repeat(90), [0, 0, 0, 0, 0]],
+  ])('start every field from the text %j', (text, remaining) => {
+    const counters = SuggestServices.shared.remainingCharsViewModels(text);
+    expect([...counters.keys()]).toEqual(Q.values);
+    expect([...counters.values()].map((counter) => counter.remaining)).toEqual(remaining);
+  });
+});
