@@ -11,6 +11,7 @@ export {
   SANDBOX_VIDEO_API_PATH,
 } from './networking/infrastructure/vexlo_base_urls';
 export { VideoApiClient } from './networking/video_api_client';
+export { createPreloadReels } from './di/trivia_video_di';
 export { Answer } from './questions/domain/answer';
 export { Question } from './questions/domain/question';
 export { commentThreadParameters } from './question_videos/domain/comment_thread_parameters';

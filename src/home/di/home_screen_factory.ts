@@ -7,6 +7,7 @@ import { HomeOnboarding } from '#/onboarding';
 import type { NavigatorState } from '#/platform/navigation/navigator_state';
 import { ShopInternalEventBus } from '#/shop';
 import { Toggles } from '#/toggles';
+import { createPreloadReels } from '#/trivia_video';
 import { userDataRepository } from '#/user_data';
 import { createAddUserProperty } from '#/user_properties';
 import { createFollowNonFollowedUserAction, createPreloadConnectedUsers } from '#/user_profile';
@@ -63,7 +64,7 @@ export function createHomeScreenViewModel(
     analytics: createAnalytics(),
     homeOnboarding: HomeOnboarding.createHomeOnboardingService(),
     isForceReelsDarkModeEnabled: () => Toggles.service.isEnabled(FORCE_REELS_DARK_MODE_TOGGLE),
-    startUpTasks: [() => preloadConnectedUsers.call()],
+    startUpTasks: [() => preloadConnectedUsers.call(), () => createPreloadReels().call()],
     watchConnectivity: () => new DefaultConnectivityService().watch(),
     badgeListener: new DashboardBadgeGameNotificationListener(
       observeNotifications(),

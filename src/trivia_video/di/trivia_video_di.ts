@@ -9,11 +9,13 @@ import { AmplitudeTracker } from '../common/infrastructure/amplitude_tracker';
 import { DefaultDeviceInformationService } from '../device/infrastructure/default_device_information_service';
 import { SharedPreferencesQuestionVideosRepository } from '../question_videos/infrastructure/shared_preferences_question_videos_repository';
 import { GetRecommendedVideos } from '../reels/domain/get_recommended_videos';
+import { PreloadReels } from '../reels/domain/preload_reels';
 import type { ReelVideosRepository } from '../reels/domain/reel_videos_repository';
 import { DefaultCachedReelVideosRepository } from '../reels/infrastructure/default_cached_reel_videos_repository';
 import { HttpReelVideosRepository } from '../reels/infrastructure/http_reel_videos_repository';
 import { HttpReelVideosV2Repository } from '../reels/infrastructure/http_reel_videos_v2_repository';
 import { ScheduledReelVideosRepository } from '../reels/infrastructure/scheduled_reel_videos_repository';
+import { VexloVideosPreloadService } from '../reels/infrastructure/vexlo_videos_preload_service';
 import { SharedPreferencesReelVideosPageRepository } from '../reels/infrastructure/shared_preferences_reel_videos_page_repository';
 import { CreateTimer } from '../reels_game/domain/create_timer';
 import { GetOrCreateReelsGame } from '../reels_game/domain/get_or_create_reels_game';
@@ -75,6 +77,19 @@ export function getRecommendedVideos(): GetRecommendedVideos {
 }
 
 /** A new score pill's view model: new use cases, tracker and clock; the answered videos are the run's. */
+let videosPreload: VexloVideosPreloadService | null = null;
+
+/** A new run of the home's reels preloading. */
+export function createPreloadReels(): PreloadReels {
+  return new PreloadReels(
+    reelsToggles(),
+    UserServiceFactory.userService,
+    SharedPreferencesQuestionVideosRepository.instance,
+    (videosPreload ??= new VexloVideosPreloadService()),
+    scheduledReelVideosRepository(),
+  );
+}
+
 export function createScoreWidgetViewModel(
   animations: ScoreAnimationsController,
   audioController: AudioController,
@@ -114,6 +129,7 @@ function resetForTesting(): void {
   cached = null;
   pages = null;
   recommended = null;
+  videosPreload = null;
 }
 
 registerTestReset(resetForTesting);
