@@ -15,4 +15,14 @@ export default [
   // With public challengers off (no toggle on), a first-timer's "challengers" is the earlier flow's
   // create information, reached through its loading screen.
   { route: 'challengers', ready: { selector: '[data-legacy-banner] + ol [data-info-step] img' } },
+  // Screens drawn from the game's answers are pushed on the standalone build (`variant`), whose sandbox
+  // answers them; the time includes the sandbox's answer.
+  // The stage cards, drawn once the summary has arrived (the loading screen comes first).
+  { route: 'referral_progression', variant: 'standalone', ready: { selector: '[data-stage-card]' } },
+  // The balance, drawn in place of the skeleton band once it has arrived.
+  {
+    route: 'cash_for_invites',
+    variant: 'standalone',
+    ready: { selector: '[data-current-balance]', text: '$12.5' },
+  },
 ];

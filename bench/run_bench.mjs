@@ -52,7 +52,8 @@ const LOCALE_STARTS = [
 const BARE_PUSH = { route: 'home', ready: { selector: 'h1', text: 'Pushed' } };
 
 const { buildPages, OUT, pageOf } = await import('./lib/builds.mjs');
-const { heapAfterStart, pushNotes, pushToFirstFrame, startPage } = await import('./lib/measure.mjs');
+const { heapAfterStart, pushNotes, pushToFirstFrame, startPage, waitForSandboxAnswers } =
+  await import('./lib/measure.mjs');
 const { Report } = await import('./lib/report.mjs');
 const { median } = await import('./lib/stats.mjs');
 
@@ -280,10 +281,14 @@ function browserJobs(browser, targets, scenarios, pushRoutes) {
         await context.close();
       }
     });
-    for (const { route, ready } of pushRoutes) {
+    for (const { route, ready, variant } of pushRoutes) {
       jobs.push(async () => {
-        const { context, page, cdp } = await startPage(browser, targets.embedded, { cpuRate: cpu });
+        // A screen drawn from the game's answers names the standalone build, which has the sandbox.
+        const { context, page, cdp } = await startPage(browser, targets[variant ?? 'embedded'], {
+          cpuRate: cpu,
+        });
         try {
+          if (variant === 'standalone') await waitForSandboxAnswers(page);
           report.add(`push|${route}|${cpuLabel(cpu)}`, await pushToFirstFrame(page, cdp, route, ready));
         } finally {
           await context.close();

@@ -43,6 +43,7 @@ export { CircularProgressIndicator } from './loaders/circular_progress_indicator
 export { LoadingScreen } from './loaders/loading_screen';
 export { LoadingWidget } from './loaders/loading_widget';
 export { LottieAnimation } from './loaders/lottie_animation';
+export { SkeletonBlock } from './loaders/skeleton_block';
 export { defaultPageRoute, instantPageRoute } from './path_page/path_page_route';
 export { PathMessagePage } from './path_page/path_message_page';
 export { described, PendingScreenPage } from './path_page/pending_screen_page';

@@ -2,6 +2,8 @@
 // design's palette (or the Part's own colour) gives, which the design keeps. Each is the node's axe
 // selector and its pair as axe measures it; any other node below the ratio fails the check.
 export const PALETTE_CONTRAST = [
+  // #1fbba6 on #ffffff: the Part's teal of a stage card's collect label
+  { colours: '#1fbba6 on #ffffff', selector: 'span[data-stage-label="collect"]' }, // referral_progression_light, referral_progression_dark
   // #004fea on #121212: the profile's social-network link blue
   { colours: '#004fea on #121212', selector: 'div:nth-child(4) > button' }, // profile_edit_dark
   // #1077d7 on #121212: the profile's website link blue

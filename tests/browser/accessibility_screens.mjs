@@ -488,6 +488,20 @@ export const SCREENS = [
     },
   },
   {
+    name: 'referral_progression',
+    open: async (page, urls, mode) => {
+      await openRoute(page, urls, mode, 'referral_progression');
+      await visible(page.locator('[data-progress-bar][data-filled]'));
+    },
+  },
+  {
+    name: 'cash_for_invites',
+    open: async (page, urls, mode) => {
+      await openRoute(page, urls, mode, 'cash_for_invites');
+      await visible(page.locator('[data-current-balance]'));
+    },
+  },
+  {
     name: 'trivia_channels_streak',
     open: (page, urls, mode) => streak(page, urls, mode, 'movie-classics', 'oscar-nights'),
   },

@@ -109,3 +109,22 @@ export async function waitForStandaloneModule(page) {
     )
     .toBe(true);
 }
+
+/** Puts an answer in front of the sandbox's own, once its worker answers the page. */
+export async function scriptSandbox(page, answer) {
+  await expect
+    .poll(
+      () =>
+        page.evaluate(async (body) => {
+          const response = await fetch('/sandbox-api/__sandbox/script', {
+            method: 'POST',
+            body,
+            // A page whose worker is still starting may hold the request: asked again then.
+            signal: AbortSignal.timeout(2000),
+          }).catch(() => null);
+          return response?.status ?? 0;
+        }, JSON.stringify(answer)),
+      { message: 'the sandbox takes the scripted answer', timeout: 20_000 },
+    )
+    .toBe(204);
+}

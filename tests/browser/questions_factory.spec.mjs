@@ -43,7 +43,6 @@ test.describe('questions factory', () => {
 
   for (const [route, screen] of [
     ['questions_factory', 'DashboardPage'],
-    ['questions_factory/rate_question', 'RateCategorySelectionPage'],
     ['questions_factory/suggest_question', 'SuggestQuestionWorkflow'],
     ['questions_factory/my_questions', 'MyQuestionsPage'],
     ['questions_factory/question?id=5701&language=en&referral=test', 'QuestionPage'],

@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
 import { appColorVar } from '#/app_theme_configuration';
 import { useAppLocalizations } from '#/localizations';
 import { useNavigator, useRoute } from '#/platform/navigation/use_navigator';
 import { h, sp, w } from '#/platform/screen/size_scaler';
 import { useViewModel } from '#/platform/use_listenable';
+import { useOwned } from '#/platform/use_owned';
 import { ButtonSize, LargeButton, PressedAnimation, textStyleCss, withBrandonTextBold } from '#/styleguide';
 import { PhoneSize, SafeAreaAdapt } from '#/utils_ui';
 import type { CategoriesTags } from '../core/categories_tags';
@@ -18,13 +18,10 @@ import './content_preferences_selector.css';
 export function ContentPreferencesSelector({ categoriesTags }: { categoriesTags: CategoriesTags }) {
   const navigator = useNavigator();
   const route = useRoute();
-  const [viewModel] = useState(() =>
-    createContentPreferenceSelectorViewModel(categoriesTags, navigator, route),
+  const viewModel = useOwned(
+    () => createContentPreferenceSelectorViewModel(categoriesTags, navigator, route),
+    { init: (owned) => owned.init() },
   );
-  useEffect(() => {
-    viewModel.init();
-    return () => viewModel.dispose();
-  }, [viewModel]);
   return <ContentPreferencesSelectorView viewModel={viewModel} />;
 }
 

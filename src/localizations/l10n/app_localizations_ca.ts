@@ -305,6 +305,8 @@ export const caTexts = {
   correctAnswerWrong: 'La resposta correcta és errònia',
   questionSpellingMistakes: "La pregunta té errors d'ortografia o de gramàtica",
   imUnderage: "Soc menor d'edat",
+  imOfLegalAge: "Soc major d'edat",
+  questionInReviewTitle: 'En revisió',
   nextIn: 'Següent en',
   keepWatching: 'Continua mirant!',
   letsGo: 'Som-hi!',

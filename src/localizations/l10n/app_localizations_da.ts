@@ -299,6 +299,8 @@ export const daTexts = {
   correctAnswerWrong: 'Det rigtige svar er forkert',
   questionSpellingMistakes: 'Spørgsmålet har stave- eller grammatikfejl',
   imUnderage: 'Jeg er mindreårig',
+  imOfLegalAge: 'Jeg er myndig',
+  questionInReviewTitle: 'Under gennemgang',
   nextIn: 'Næste om',
   keepWatching: 'Bliv ved med at se!',
   letsGo: 'Så kører vi!',

@@ -309,6 +309,8 @@ export const deTexts = {
   correctAnswerWrong: 'Die richtige Antwort ist falsch',
   questionSpellingMistakes: 'Die Frage enthält Rechtschreib- oder Grammatikfehler',
   imUnderage: 'Ich bin minderjährig',
+  imOfLegalAge: 'Ich bin volljährig',
+  questionInReviewTitle: 'In Prüfung',
   nextIn: 'Nächstes in',
   keepWatching: 'Schau weiter!',
   letsGo: "Los geht's!",

@@ -295,6 +295,8 @@ export const enTexts = {
   correctAnswerWrong: 'The correct answer is wrong',
   questionSpellingMistakes: 'The question has spelling or grammar mistakes',
   imUnderage: "I'm underage",
+  imOfLegalAge: "I'm of legal age",
+  questionInReviewTitle: 'In review',
   nextIn: 'Next in',
   keepWatching: 'Keep watching!',
   letsGo: "Let's go!",

@@ -305,6 +305,8 @@ export const esTexts = {
   correctAnswerWrong: 'La respuesta correcta está mal',
   questionSpellingMistakes: 'La pregunta tiene errores de ortografía o gramática',
   imUnderage: 'Soy menor de edad',
+  imOfLegalAge: 'Soy mayor de edad',
+  questionInReviewTitle: 'En revisión',
   nextIn: 'Siguiente en',
   keepWatching: '¡Sigue mirando!',
   letsGo: '¡Vamos!',

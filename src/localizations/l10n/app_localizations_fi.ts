@@ -298,6 +298,8 @@ export const fiTexts = {
   correctAnswerWrong: 'Oikea vastaus on väärin',
   questionSpellingMistakes: 'Kysymyksessä on kirjoitus- tai kielioppivirheitä',
   imUnderage: 'Olen alaikäinen',
+  imOfLegalAge: 'Olen täysi-ikäinen',
+  questionInReviewTitle: 'Tarkistettavana',
   nextIn: 'Seuraava',
   keepWatching: 'Jatka katsomista!',
   letsGo: 'Mennään!',

@@ -313,6 +313,8 @@ export const frTexts = {
   correctAnswerWrong: 'La bonne réponse est fausse',
   questionSpellingMistakes: "La question contient des fautes d'orthographe ou de grammaire",
   imUnderage: 'Je suis mineur(e)',
+  imOfLegalAge: 'Je suis majeur(e)',
+  questionInReviewTitle: 'En cours de révision',
   nextIn: 'Prochain dans',
   keepWatching: 'Continue à regarder !',
   letsGo: "C'est parti !",

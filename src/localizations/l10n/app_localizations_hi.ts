@@ -292,6 +292,8 @@ export const hiTexts = {
   correctAnswerWrong: 'सही जवाब गलत है',
   questionSpellingMistakes: 'सवाल में वर्तनी या व्याकरण की गलतियाँ हैं',
   imUnderage: 'मैं नाबालिग हूँ',
+  imOfLegalAge: 'मैं बालिग हूँ',
+  questionInReviewTitle: 'समीक्षा में',
   nextIn: 'अगला आने में',
   keepWatching: 'देखते रहें!',
   letsGo: 'चलो!',

@@ -304,6 +304,8 @@ export const idTexts = {
   correctAnswerWrong: 'Jawaban yang benar ternyata salah',
   questionSpellingMistakes: 'Pertanyaan ini memiliki kesalahan ejaan atau tata bahasa',
   imUnderage: 'Saya di bawah umur',
+  imOfLegalAge: 'Saya sudah cukup umur',
+  questionInReviewTitle: 'Sedang ditinjau',
   nextIn: 'Berikutnya dalam',
   keepWatching: 'Terus tonton!',
   letsGo: 'Ayo!',

@@ -310,6 +310,8 @@ export const itTexts = {
   correctAnswerWrong: 'La risposta giusta è sbagliata',
   questionSpellingMistakes: 'La domanda contiene errori di ortografia o di grammatica',
   imUnderage: 'Sono minorenne',
+  imOfLegalAge: 'Sono maggiorenne',
+  questionInReviewTitle: 'In revisione',
   nextIn: 'Prossimo tra',
   keepWatching: 'Continua a guardare!',
   letsGo: 'Andiamo!',

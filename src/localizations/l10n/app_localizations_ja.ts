@@ -292,6 +292,8 @@ export const jaTexts = {
   correctAnswerWrong: '正解が間違っています',
   questionSpellingMistakes: '問題に誤字や文法の間違いがあります',
   imUnderage: '未成年です',
+  imOfLegalAge: '成人です',
+  questionInReviewTitle: '審査中',
   nextIn: '次まで',
   keepWatching: '見続けよう！',
   letsGo: 'さあ行こう！',

@@ -291,6 +291,8 @@ export const koTexts = {
   correctAnswerWrong: '정답이 틀렸어요',
   questionSpellingMistakes: '문제에 맞춤법이나 문법 오류가 있어요',
   imUnderage: '미성년자예요',
+  imOfLegalAge: '성인이에요',
+  questionInReviewTitle: '검토 중',
   nextIn: '다음까지',
   keepWatching: '계속 보세요!',
   letsGo: '가 볼까요!',

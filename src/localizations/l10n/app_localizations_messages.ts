@@ -567,6 +567,10 @@ export interface AppLocalizationsMessages {
   readonly questionSpellingMistakes: string;
   /** "I'm underage" */
   readonly imUnderage: string;
+  /** "I'm of legal age" */
+  readonly imOfLegalAge: string;
+  /** "In review" */
+  readonly questionInReviewTitle: string;
   /** "Next in" */
   readonly nextIn: string;
   /** "Keep watching!" */

@@ -310,6 +310,8 @@ export const msTexts = {
   correctAnswerWrong: 'Jawapan yang betul itu salah',
   questionSpellingMistakes: 'Soalan ini mempunyai kesalahan ejaan atau tatabahasa',
   imUnderage: 'Saya di bawah umur',
+  imOfLegalAge: 'Saya cukup umur',
+  questionInReviewTitle: 'Sedang disemak',
   nextIn: 'Seterusnya dalam',
   keepWatching: 'Terus menonton!',
   letsGo: 'Jom!',

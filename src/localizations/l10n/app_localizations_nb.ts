@@ -299,6 +299,8 @@ export const nbTexts = {
   correctAnswerWrong: 'Det riktige svaret er feil',
   questionSpellingMistakes: 'Spørsmålet har skrive- eller grammatikkfeil',
   imUnderage: 'Jeg er mindreårig',
+  imOfLegalAge: 'Jeg er myndig',
+  questionInReviewTitle: 'Under vurdering',
   nextIn: 'Neste om',
   keepWatching: 'Fortsett å se!',
   letsGo: 'Kjør på!',

@@ -309,6 +309,8 @@ export const nlTexts = {
   correctAnswerWrong: 'Het goede antwoord is fout',
   questionSpellingMistakes: 'De vraag bevat spel- of grammaticafouten',
   imUnderage: 'Ik ben minderjarig',
+  imOfLegalAge: 'Ik ben meerderjarig',
+  questionInReviewTitle: 'In beoordeling',
   nextIn: 'Volgende over',
   keepWatching: 'Blijf kijken!',
   letsGo: 'Kom op!',

@@ -296,6 +296,8 @@ export const plTexts = {
   correctAnswerWrong: 'Prawidłowa odpowiedź jest błędna',
   questionSpellingMistakes: 'Pytanie zawiera błędy ortograficzne lub gramatyczne',
   imUnderage: 'Jestem osobą niepełnoletnią',
+  imOfLegalAge: 'Jestem osobą pełnoletnią',
+  questionInReviewTitle: 'W trakcie oceny',
   nextIn: 'Następny za',
   keepWatching: 'Oglądaj dalej!',
   letsGo: 'Do dzieła!',

@@ -304,6 +304,8 @@ export const ptTexts = {
   correctAnswerWrong: 'A resposta certa está errada',
   questionSpellingMistakes: 'A pergunta tem erros de ortografia ou gramática',
   imUnderage: 'Sou menor de idade',
+  imOfLegalAge: 'Sou maior de idade',
+  questionInReviewTitle: 'Em análise',
   nextIn: 'Próximo em',
   keepWatching: 'Continue assistindo!',
   letsGo: 'Vamos lá!',

@@ -303,6 +303,8 @@ export const roTexts = {
   correctAnswerWrong: 'Răspunsul corect este greșit',
   questionSpellingMistakes: 'Întrebarea are greșeli de ortografie sau de gramatică',
   imUnderage: 'Sunt minor',
+  imOfLegalAge: 'Sunt major',
+  questionInReviewTitle: 'În revizuire',
   nextIn: 'Următorul în',
   keepWatching: 'Continuă să urmărești!',
   letsGo: 'Hai!',

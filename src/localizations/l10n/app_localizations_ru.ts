@@ -297,6 +297,8 @@ export const ruTexts = {
   correctAnswerWrong: 'Правильный ответ неверен',
   questionSpellingMistakes: 'В вопросе есть орфографические или грамматические ошибки',
   imUnderage: 'Мне нет 18 лет',
+  imOfLegalAge: 'Мне есть 18 лет',
+  questionInReviewTitle: 'На проверке',
   nextIn: 'Следующий через',
   keepWatching: 'Смотри дальше!',
   letsGo: 'Поехали!',

@@ -299,6 +299,8 @@ export const svTexts = {
   correctAnswerWrong: 'Det rätta svaret är fel',
   questionSpellingMistakes: 'Frågan har stavfel eller grammatiska fel',
   imUnderage: 'Jag är minderårig',
+  imOfLegalAge: 'Jag är myndig',
+  questionInReviewTitle: 'Granskas',
   nextIn: 'Nästa om',
   keepWatching: 'Fortsätt titta!',
   letsGo: 'Nu kör vi!',

@@ -289,6 +289,8 @@ export const thTexts = {
   correctAnswerWrong: 'คำตอบที่ถูกต้องผิด',
   questionSpellingMistakes: 'คำถามมีข้อผิดพลาดด้านการสะกดหรือไวยากรณ์',
   imUnderage: 'ฉันยังไม่บรรลุนิติภาวะ',
+  imOfLegalAge: 'ฉันบรรลุนิติภาวะแล้ว',
+  questionInReviewTitle: 'กำลังตรวจสอบ',
   nextIn: 'ครั้งถัดไปใน',
   keepWatching: 'ดูต่อไป!',
   letsGo: 'ไปกันเลย!',

@@ -311,6 +311,8 @@ export const tlTexts = {
   correctAnswerWrong: 'Mali ang tamang sagot',
   questionSpellingMistakes: 'May mali sa spelling o grammar ang tanong',
   imUnderage: 'Menor de edad ako',
+  imOfLegalAge: 'Nasa hustong gulang na ako',
+  questionInReviewTitle: 'Sinusuri pa',
   nextIn: 'Susunod sa',
   keepWatching: 'Manood pa!',
   letsGo: 'Tara na!',

@@ -302,6 +302,8 @@ export const trTexts = {
   correctAnswerWrong: 'Doğru cevap yanlış',
   questionSpellingMistakes: 'Soruda yazım veya dil bilgisi hataları var',
   imUnderage: 'Reşit değilim',
+  imOfLegalAge: 'Reşitim',
+  questionInReviewTitle: 'İnceleniyor',
   nextIn: 'Sonraki',
   keepWatching: 'İzlemeye devam et!',
   letsGo: 'Hadi gidelim!',

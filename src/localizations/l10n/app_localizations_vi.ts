@@ -299,6 +299,8 @@ export const viTexts = {
   correctAnswerWrong: 'Câu trả lời đúng bị sai',
   questionSpellingMistakes: 'Câu hỏi có lỗi chính tả hoặc ngữ pháp',
   imUnderage: 'Tôi chưa đủ tuổi',
+  imOfLegalAge: 'Tôi đã đủ tuổi',
+  questionInReviewTitle: 'Đang xét duyệt',
   nextIn: 'Lượt tiếp theo sau',
   keepWatching: 'Tiếp tục xem!',
   letsGo: 'Bắt đầu thôi!',

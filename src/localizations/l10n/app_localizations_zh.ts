@@ -289,6 +289,8 @@ export const zhTexts = {
   correctAnswerWrong: '正确答案是错的',
   questionSpellingMistakes: '题目有拼写或语法错误',
   imUnderage: '我未成年',
+  imOfLegalAge: '我已成年',
+  questionInReviewTitle: '审核中',
   nextIn: '下一次',
   keepWatching: '继续观看！',
   letsGo: '出发吧！',
@@ -1279,6 +1281,7 @@ export const zhTexts = {
 
 /** Chinese as written in Hong Kong: only the texts that differ from the simplified-Chinese ones. */
 export const zhHkTexts = {
+  questionInReviewTitle: '審核中',
   yourResult: '你的結果',
   rankingPointsAmount: '{points} 排名積分',
   youRanOutOfTime: '你的時間用完了',

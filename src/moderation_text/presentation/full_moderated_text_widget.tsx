@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import type { TextEditingController } from '#/platform/text/text_editing_controller';
 import { useListenable } from '#/platform/use_listenable';
+import { useOwned } from '#/platform/use_owned';
 import { createModeratedTextWidgetViewModel } from '../di/moderation_text_di';
 import { FullModerationTextEditingControllerV2 } from './full_moderation_text_editing_controller_v2';
 import type { ModeratedTextWidgetViewModel } from './moderated_text_widget_view_model';
@@ -21,9 +22,11 @@ export interface FullModeratedTextWidgetProps {
  */
 export function FullModeratedTextWidget(props: FullModeratedTextWidgetProps) {
   const { builder, language, correctedWords } = props;
-  const [own] = useState(() => (props.viewModel ? null : createModeratedTextWidgetViewModel()));
+  // A view model it was given stays its owner's: only its own one is freed with it.
+  const own = useOwned(() => (props.viewModel ? null : createModeratedTextWidgetViewModel()), {
+    dispose: (owned) => owned?.dispose(),
+  });
   const viewModel = props.viewModel ?? own!;
-  useEffect(() => () => own?.dispose(), [own]);
   useListenable(viewModel);
   const [ownController] = useState(
     () =>

@@ -4,6 +4,7 @@ import {
   followFrameSource,
   mountLottieAnimation,
   svgAnimationConfig,
+  type FrameOf,
   type FrameSource,
 } from './lottie_player';
 
@@ -13,11 +14,19 @@ export interface ControlledLottieProps {
   /** Its value from 0 to 1 picks the frame. */
   controller: FrameSource;
   onError: (error: unknown) => void;
+  /** The frame of a controller value; the same share of the last frame when absent. */
+  frameOf?: FrameOf;
   style?: CSSProperties;
 }
 
 /** A vector animation whose frame follows an animation controller; it never plays by itself. */
-export function ControlledLottie({ animationData, controller, onError, style }: ControlledLottieProps) {
+export function ControlledLottie({
+  animationData,
+  controller,
+  onError,
+  frameOf,
+  style,
+}: ControlledLottieProps) {
   const container = useRef<HTMLDivElement>(null);
   const latestOnError = useLatest(onError);
 
@@ -28,9 +37,9 @@ export function ControlledLottie({ animationData, controller, onError, style }: 
       element,
       svgAnimationConfig({ animationData }, { loop: false, autoplay: false }),
       (error) => latestOnError.current(error),
-      (animation) => followFrameSource(animation, controller),
+      (animation) => followFrameSource(animation, controller, frameOf),
     );
-  }, [animationData, controller, latestOnError]);
+  }, [animationData, controller, latestOnError, frameOf]);
 
   return <div ref={container} aria-hidden="true" style={{ width: '100%', height: '100%', ...style }} />;
 }

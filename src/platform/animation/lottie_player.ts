@@ -68,6 +68,9 @@ export interface FrameSource {
   removeListener(listener: () => void): void;
 }
 
+/** Picks the frame an animation shows for a controller value. */
+export type FrameOf = (value: number, animation: Pick<AnimationItem, 'totalFrames'>) => number;
+
 /** The frame of a value from 0 to 1: the same share of the animation's last frame. */
 function frameOfValue(value: number, animation: Pick<AnimationItem, 'totalFrames'>): number {
   return value * Math.max(0, animation.totalFrames - 1);
@@ -80,7 +83,7 @@ function frameOfValue(value: number, animation: Pick<AnimationItem, 'totalFrames
 export function followFrameSource(
   animation: Pick<AnimationItem, 'totalFrames' | 'goToAndStop'>,
   source: FrameSource,
-  frameOf: (value: number, animation: Pick<AnimationItem, 'totalFrames'>) => number = frameOfValue,
+  frameOf: FrameOf = frameOfValue,
 ): () => void {
   const follow = (): void => animation.goToAndStop(frameOf(source.value, animation), true);
   follow();

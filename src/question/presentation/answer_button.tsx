@@ -14,18 +14,28 @@ export interface AnswerButtonProps {
   answer: AnswerViewData;
   onPressed: (answerId: number) => void;
   messages: AnswerButtonMessages;
+  /** The look of the answer; its status's look in the shared card when absent. */
+  answerStyle?: ButtonAnswerStyle;
+  maxLines?: number;
+  minFontSize?: number;
 }
 
 /** One answer of the card in the look of its status. */
-export function AnswerButton({ answer, onPressed, messages }: AnswerButtonProps) {
-  const answerStyle = ButtonAnswerStyle.forStatus(answer.status);
+export function AnswerButton({ answer, onPressed, messages, ...props }: AnswerButtonProps) {
+  const answerStyle = props.answerStyle ?? ButtonAnswerStyle.forStatus(answer.status);
   const button = (
     <div
       data-testid={`answer-${answer.id}`}
       data-status={answer.status}
       style={{ width: w(351), maxWidth: '100%', height: adaptToScreen(w(51)), display: 'flex' }}
     >
-      <RectangularButton text={answer.text} answerStyle={answerStyle} onTap={() => onPressed(answer.id)} />
+      <RectangularButton
+        text={answer.text}
+        answerStyle={answerStyle}
+        onTap={() => onPressed(answer.id)}
+        maxLines={props.maxLines}
+        minFontSize={props.minFontSize}
+      />
     </div>
   );
   if (answer.status === 'disabled') {

@@ -17,11 +17,15 @@ export class LottieCache {
   /** The last delegated copy per path, so a rebuild with the same texts reuses the same player. */
   private readonly delegated = new Map<string, { key: string; animation: unknown }>();
 
-  constructor(private readonly loader: AssetLoader = fetchJson) {}
+  constructor(
+    private readonly loader: AssetLoader = fetchJson,
+    /** Where a path's file is served; the question assets' place when absent. */
+    private readonly assetUrl: (path: string) => string = questionAssetUrl,
+  ) {}
 
-  /** Loads the animation at the path of the question assets and keeps it under the path. */
+  /** Loads the animation at the path and keeps it under the path. */
   async load(path: string): Promise<void> {
-    const animation = await this.loader(questionAssetUrl(path));
+    const animation = await this.loader(this.assetUrl(path));
     this.animations.set(path, animation);
   }
 

@@ -8,10 +8,19 @@ export interface RectangularButtonProps {
   text: string;
   answerStyle: ButtonAnswerStyle;
   onTap: () => void;
+  /** One when absent: the game cards fit each answer on a line. */
+  maxLines?: number;
+  minFontSize?: number;
 }
 
 /** The answer-style button of the question card: a rounded box in the status colour. */
-export function RectangularButton({ text, answerStyle, onTap }: RectangularButtonProps) {
+export function RectangularButton({
+  text,
+  answerStyle,
+  onTap,
+  maxLines = 1,
+  minFontSize,
+}: RectangularButtonProps) {
   const [bottomPadding] = useState(3.0);
   const [, setPresses] = useState(0);
   const body = (
@@ -29,7 +38,7 @@ export function RectangularButton({ text, answerStyle, onTap }: RectangularButto
       }}
     >
       <div style={{ boxSizing: 'border-box', width: '100%', padding: `0 ${w(8)}px`, minWidth: 0 }}>
-        {buildAutoFitText(text, { style: answerStyle.textStyle, textAlign: 'center', maxLines: 1 })}
+        {buildAutoFitText(text, { style: answerStyle.textStyle, textAlign: 'center', maxLines, minFontSize })}
       </div>
     </div>
   );

@@ -125,8 +125,8 @@ describe('the factory entry', () => {
   it('opens a route of an area without a toggle of its own, once the factory is open', async () => {
     enableToggles(FACTORY);
     const { navigator } = await mount();
-    push(navigator, 'questions_factory/rate_question/question', { question: 1 });
-    await vi.waitFor(() => expect(pendingScreen().screen).toBe('QuestionsPage'), WAIT);
+    push(navigator, 'questions_factory/question?id=7&language=en&referral=r');
+    await vi.waitFor(() => expect(pendingScreen().screen).toBe('QuestionPage'), WAIT);
     expect(navigated()).toEqual([]);
     expect(factorySettings.userId).toBe('1001');
     expect(factorySettings.country).toBe('ES');
@@ -136,11 +136,11 @@ describe('the factory entry', () => {
     enableToggles(FACTORY, 'is_uqf_rate_question_enabled');
     const first = await mount('en');
     push(first.navigator, 'questions_factory/rate_question');
-    await vi.waitFor(() => expect(pendingScreen().screen).toBe('RateCategorySelectionPage'), WAIT);
+    await screen.findByRole('heading', { name: 'Rate questions from others' }, WAIT);
     const client = factorySettings.httpClient;
     const second = await mount('es');
     push(second.navigator, 'questions_factory/rate_question', new CategorySelectionPageArguments('Rate'));
-    await vi.waitFor(() => expect(pendingScreen().args).toMatchObject({ title: '"Rate"' }), WAIT);
+    await screen.findByRole('heading', { name: 'Rate' }, WAIT);
     expect(factorySettings.language).toBe('en');
     expect(factorySettings.httpClient).toBe(client);
   });
@@ -149,7 +149,7 @@ describe('the factory entry', () => {
     enableToggles(FACTORY, 'is_uqf_rate_question_enabled');
     const { navigator } = await mount();
     push(navigator, 'questions_factory/rate_question');
-    await vi.waitFor(() => expect(pendingScreen().screen).toBe('RateCategorySelectionPage'), WAIT);
+    await screen.findByRole('heading', { name: 'Rate questions from others' }, WAIT);
     enableToggles(FACTORY);
     push(navigator, 'questions_factory/rate_question');
     await vi.waitFor(() => expect(navigated()).toHaveLength(1), WAIT);

@@ -1,44 +1,74 @@
 import { CategorySelectionPageArguments } from '../shared/presentation/category_selection_page_arguments';
-import { CustomFactory } from '../shared/presentation/custom_factory';
 import { CustomRoutes } from '../shared/presentation/custom_routes';
-import { describedArguments, pendingAreaPage } from '../shared/presentation/pending_area_page';
-import { noPage, optionalArguments, requirePresentArguments } from '../shared/presentation/route_inputs';
+import { noPage, optionalArguments, requireArguments } from '../shared/presentation/route_inputs';
+import { UserQuestionsFactoryDI } from '../di/user_questions_factory_di';
+import { QuestionToRatePageArguments } from './presentation/question_to_rate_page_arguments';
+import { QuestionsPage } from './presentation/questions_page';
+import { RateCategorySelectionPage } from './presentation/rate_category_selection_page';
+import { RateQuestionPageV2 } from './presentation/rate_question_page_v2';
+import { RateQuestionPageV2Parameters } from './presentation/rate_question_page_v2_parameters';
+import { RateViewModels } from './presentation/rate_view_models';
 import { RateRouteNames } from './rate_route_names';
+
+const SHARE_TOGGLE = 'is_uqf_share_question_enabled';
 
 let shared: CustomRoutes | null = null;
 
-/** Rating questions; its pages come with the rating issue. The rate and report routes have none. */
+/** Rating questions: the category page, the reel of its questions and the vote page. The rate and report routes have none. */
 export function rateRoutes(): CustomRoutes {
   return (shared ??= new CustomRoutes(
-    new CustomFactory(new Map()),
+    RateViewModels.factory,
     new Map([
       [
         RateRouteNames.home,
-        (settings) => {
-          const args = optionalArguments(
-            settings,
-            CategorySelectionPageArguments,
-            'CategorySelectionPageArguments',
-          );
-          return pendingAreaPage('RateCategorySelectionPage', { title: args?.title ?? null });
-        },
+        (settings) => (
+          <RateCategorySelectionPage
+            arguments_={optionalArguments(
+              settings,
+              CategorySelectionPageArguments,
+              'CategorySelectionPageArguments',
+            )}
+            createViewModel={() => RateViewModels.categorySelection()}
+          />
+        ),
       ],
       [
         RateRouteNames.question,
-        (settings) =>
-          pendingAreaPage('QuestionsPage', {
-            arguments: describedArguments(requirePresentArguments(settings, 'QuestionToRatePageArguments')),
-          }),
+        (settings) => {
+          const args = requireArguments(settings, QuestionToRatePageArguments, 'QuestionToRatePageArguments');
+          return (
+            <QuestionsPage
+              createViewModel={() => RateViewModels.questionPage(args)}
+              factory={RateViewModels.factory}
+            />
+          );
+        },
       ],
       [RateRouteNames.rate, noPage],
       [RateRouteNames.report, noPage],
       [
         RateRouteNames.rateV2,
-        (settings) =>
-          pendingAreaPage('RateQuestionPageV2', {
-            arguments: describedArguments(requirePresentArguments(settings, 'the rating page')),
-          }),
+        (settings) => {
+          const parameters = requireArguments(
+            settings,
+            RateQuestionPageV2Parameters,
+            'RateQuestionPageV2Parameters',
+          );
+          return (
+            <RateQuestionPageV2
+              createViewModel={() => RateViewModels.ratePage(parameters)}
+              factory={RateViewModels.factory}
+              isShareEnabled={UserQuestionsFactoryDI.isEnabledSync.call(SHARE_TOGGLE)}
+            />
+          );
+        },
       ],
     ]),
   ));
+}
+
+/** Tests only: a fresh process. */
+export function resetRateRoutesForTesting(): void {
+  shared = null;
+  RateViewModels.resetForTesting();
 }

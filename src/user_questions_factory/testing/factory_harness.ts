@@ -13,6 +13,8 @@ import { HostMetrics } from '../metrics/host_metrics';
 import { InMemoryDeletedQuestions } from '../question/domain/in_memory_deleted_questions';
 import { QuestionServices } from '../question/question_services';
 import { RateServices } from '../rate_question/rate_services';
+import { resetRateRoutesForTesting } from '../rate_question/rate_routes';
+import { QuestionFactory } from '../question/presentation/question_factory';
 
 /** Every factory singleton forgotten, as in a fresh process; toggles off. */
 export function resetFactoryForTesting(): void {
@@ -23,6 +25,8 @@ export function resetFactoryForTesting(): void {
   UserQuestionsFactoryDI.resetForTesting();
   QuestionServices.resetForTesting();
   RateServices.resetForTesting();
+  resetRateRoutesForTesting();
+  QuestionFactory.resetForTesting();
   Toggles.resetForTesting();
   resetUserDataRepositoryForTesting();
 }

@@ -48,11 +48,11 @@ describe('the drawer menu', { timeout: 20_000 }, () => {
     sandbox.enable('is_cash_for_invites_enabled');
     const { navigator, onClose } = await openMenu();
     expect(titles()).toEqual(['cash_for_invites', 'ic_menu_profile', ...titles().slice(2)]);
-    const entry = screen.getByRole('button', { name: 'Invite and earn' });
+    const entry = screen.getByRole('button', { name: /^Invite and earn/ });
     fireEvent.click(entry);
     await settle();
     expect(navigator.routes.at(-1)?.settings.name).toBe('cash_for_invites');
-    expect(document.querySelector('[data-pending-screen="CashForInvitesScreen"]')).not.toBeNull();
+    expect(document.querySelector('[data-cash-for-invites-screen]')).not.toBeNull();
     // The entry is the feature's own: the menu's closing and exit tracking are not its.
     expect(onClose).not.toHaveBeenCalled();
     expect(sandbox.tracked('dsh_exit')).toEqual([]);

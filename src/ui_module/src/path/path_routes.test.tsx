@@ -76,13 +76,19 @@ describe('the path routes', () => {
     ],
     ['trivia_channel?channelId=ch-1&userId=77', 'TriviaChannelScreen', { channelId: '"ch-1"', userId: '77' }],
     ['ui_chat_list?x=1', 'ChatsListScreen', {}],
-    ['cash_for_invites', 'CashForInvitesScreen', {}],
-    ['referral_progression', 'SummaryScreen', {}],
   ])('%s opens %s with its arguments', (name, screenName, args) => {
     open(name);
     const shown = pendingScreen();
     expect(shown.screen).toBe(screenName);
     expect(shown.args).toMatchObject(args);
+  });
+
+  it.each([
+    ['referral_progression', '[data-loading-screen]'],
+    ['cash_for_invites', '[data-cash-for-invites-skeleton]'],
+  ])('%s opens its screen, loading first', (name, loading) => {
+    open(name);
+    expect(document.querySelector(loading)).not.toBeNull();
   });
 
   it.each([

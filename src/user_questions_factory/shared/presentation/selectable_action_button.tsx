@@ -1,7 +1,7 @@
 import './factory_controls.css';
 import { useState } from 'react';
 import { schemeVar } from '#/app_theme_configuration';
-import { ButtonSize, CircularProgressIndicator } from '#/styleguide';
+import { ButtonSize, CircularProgressIndicator, styleguideAssetUrl } from '#/styleguide';
 import { factoryAssetUrl } from './factory_asset_url';
 import { factoryFont, FactoryFontFamily } from './factory_fonts';
 
@@ -20,6 +20,8 @@ export interface SelectableActionButtonProps {
 
 function assetUrl(path: string, assetPackage: string | undefined): string {
   if (assetPackage === undefined || assetPackage === 'user_questions_factory') return factoryAssetUrl(path);
+  // The design system's pictures sit at the root of the assets.
+  if (assetPackage === 'styleguide') return styleguideAssetUrl(path);
   return `${import.meta.env.BASE_URL}packages/${assetPackage}/${path}`;
 }
 

@@ -1,0 +1,23 @@
+import { h } from '#/platform/screen/size_scaler';
+import { Counter } from './counter';
+import { StageCard } from './stage_card';
+import type { StageViewData } from './stage_view_data';
+
+/** A stage of the row: the friends it needs over its card. */
+export function StageContainer({
+  stage,
+  onCollect,
+}: {
+  stage: StageViewData;
+  onCollect: (stage: StageViewData) => void;
+}) {
+  return (
+    <div
+      data-stage={stage.status.name}
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: h(8) }}
+    >
+      <Counter amount={stage.requiredReferralsAmount} />
+      <StageCard rewards={stage.rewards} status={stage.status} onCollect={() => onCollect(stage)} />
+    </div>
+  );
+}

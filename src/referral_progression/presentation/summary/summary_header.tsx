@@ -1,0 +1,27 @@
+import { useAppLocalizations } from '#/localizations';
+import { sp, w } from '#/platform/screen/size_scaler';
+import { AssetPicture, CloseButtonWidget, HeadlineText } from '#/styleguide';
+import { PhoneSize } from '#/utils_ui';
+
+/** The logo with the screen's title at its foot, and the close button at the top right. */
+export function SummaryHeader({ onClose }: { onClose: () => void }) {
+  const l10n = useAppLocalizations();
+  const phone = PhoneSize.isSmallWidth;
+  return (
+    <header style={{ position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <AssetPicture
+        asset="assets/images/referral_progression_logo.png"
+        width={phone ? w(190) : 260}
+        fit="fitWidth"
+      />
+      <div style={{ width: phone ? w(300) : 440, marginTop: phone ? -w(26) : -36 }}>
+        <h1 style={{ margin: 0 }}>
+          <HeadlineText text={l10n.inviteFriendsBoostFun} fontSize={phone ? sp(24) : 32} maxLines={2} />
+        </h1>
+      </div>
+      <div style={{ position: 'absolute', top: 0, right: phone ? w(12) : 24 }}>
+        <CloseButtonWidget onTap={onClose} size={phone ? w(36) : 44} />
+      </div>
+    </header>
+  );
+}
