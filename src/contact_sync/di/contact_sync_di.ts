@@ -1,4 +1,6 @@
 import { registerTestReset } from '#/platform/test_resets';
+import { GetInitialScreen } from '../core/action/get_initial_screen';
+import { IsPhoneVerified } from '../core/action/is_phone_verified';
 import { IsUserPhoneNumberVerified } from '../core/action/is_user_phone_number_verified';
 import { LoadUserVerificationStatus } from '../core/action/load_user_verification_status';
 import { PreloadContactsState } from '../core/action/preload_contacts_state';
@@ -11,6 +13,7 @@ import { InMemoryPhoneContactsRepository } from '../infrastructure/repository/in
 import { InMemoryPhoneVerificationRepository } from '../infrastructure/repository/in_memory_phone_verification_repository';
 import { SharedPreferencesPhoneNumberRepository } from '../infrastructure/repository/shared_preferences_phone_number_repository';
 import { SharedPreferencesUserPhoneContactsRepository } from '../infrastructure/repository/shared_preferences_user_phone_contacts_repository';
+import { HostContactsPermission } from '../infrastructure/service/host_contacts_permission';
 import { HttpPhonebookService } from '../infrastructure/service/phonebook/http_phonebook_service';
 import { PhoneContactsStateServiceDefault } from '../infrastructure/service/phone_contacts_state_service_default';
 import { UserDataIdProvider } from '../infrastructure/service/user_data_id_provider';
@@ -93,6 +96,14 @@ export class ContactSyncDI {
       this.phoneNumberRepository,
       new UserDataIdProvider(),
       this.phoneContactsStateService(),
+    );
+  }
+
+  getInitialScreen(): GetInitialScreen {
+    return new GetInitialScreen(
+      this.phoneContactsRepository,
+      new IsPhoneVerified(this.phoneNumberRepository, this.isUserPhoneVerifiedRepository),
+      new HostContactsPermission(),
     );
   }
 

@@ -14,6 +14,9 @@ export function useContactSyncSandbox() {
     SharedPreferences.setInstanceForTesting(preferences);
   });
   return {
+    get context() {
+      return sandbox.context;
+    },
     get script() {
       return sandbox.script;
     },
