@@ -1,4 +1,5 @@
 import { registerTestReset } from '#/platform/test_resets';
+import { GetUserContacts } from '../core/action/get_user_contacts';
 import { GetInitialScreen } from '../core/action/get_initial_screen';
 import { IsPhoneVerified } from '../core/action/is_phone_verified';
 import { IsUserPhoneNumberVerified } from '../core/action/is_user_phone_number_verified';
@@ -14,6 +15,7 @@ import { InMemoryPhoneVerificationRepository } from '../infrastructure/repositor
 import { SharedPreferencesPhoneNumberRepository } from '../infrastructure/repository/shared_preferences_phone_number_repository';
 import { SharedPreferencesUserPhoneContactsRepository } from '../infrastructure/repository/shared_preferences_user_phone_contacts_repository';
 import { HostContactsPermission } from '../infrastructure/service/host_contacts_permission';
+import { HostContactsService } from '../infrastructure/service/host_contacts_service';
 import { HttpPhonebookService } from '../infrastructure/service/phonebook/http_phonebook_service';
 import { PhoneContactsStateServiceDefault } from '../infrastructure/service/phone_contacts_state_service_default';
 import { UserDataIdProvider } from '../infrastructure/service/user_data_id_provider';
@@ -105,6 +107,10 @@ export class ContactSyncDI {
       new IsPhoneVerified(this.phoneNumberRepository, this.isUserPhoneVerifiedRepository),
       new HostContactsPermission(),
     );
+  }
+
+  getUserContacts(): GetUserContacts {
+    return new GetUserContacts(new HostContactsService());
   }
 
   setPhoneContactsAccessGranted(): SetPhoneContactsAccessGranted {
