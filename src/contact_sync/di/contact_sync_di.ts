@@ -16,6 +16,7 @@ import { SharedPreferencesPhoneNumberRepository } from '../infrastructure/reposi
 import { SharedPreferencesUserPhoneContactsRepository } from '../infrastructure/repository/shared_preferences_user_phone_contacts_repository';
 import { HostContactsPermission } from '../infrastructure/service/host_contacts_permission';
 import { HostContactsService } from '../infrastructure/service/host_contacts_service';
+import { HostPhoneAuthenticationService } from '../infrastructure/service/sms/host_phone_authentication_service';
 import { HttpPhonebookService } from '../infrastructure/service/phonebook/http_phonebook_service';
 import { PhoneContactsStateServiceDefault } from '../infrastructure/service/phone_contacts_state_service_default';
 import { UserDataIdProvider } from '../infrastructure/service/user_data_id_provider';
@@ -39,6 +40,7 @@ export class ContactSyncDI {
   private verificationRepository: InMemoryPhoneVerificationRepository | null = null;
   private numberRepository: SharedPreferencesPhoneNumberRepository | null = null;
   private verifiedRepository: InMemoryIsUserPhoneVerifiedRepository | null = null;
+  private authentication: HostPhoneAuthenticationService | null = null;
 
   get phoneContactsRepository(): InMemoryPhoneContactsRepository {
     return (this.contactsRepository ??= new InMemoryPhoneContactsRepository());
@@ -54,6 +56,10 @@ export class ContactSyncDI {
 
   get isUserPhoneVerifiedRepository(): InMemoryIsUserPhoneVerifiedRepository {
     return (this.verifiedRepository ??= new InMemoryIsUserPhoneVerifiedRepository());
+  }
+
+  get phoneAuthenticationService(): HostPhoneAuthenticationService {
+    return (this.authentication ??= new HostPhoneAuthenticationService(this.phoneVerificationRepository));
   }
 
   phonebookService(): HttpPhonebookService {
