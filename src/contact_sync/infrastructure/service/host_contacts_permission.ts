@@ -2,7 +2,7 @@ import { MethodChannel } from '#/platform/channels/method_channel';
 import { PermissionStatus } from '../../core/domain/permission_status';
 import type { ContactsPermission } from '../../core/service/contacts_permission';
 
-export const PERMISSIONS_CHANNEL = 'com.ostrana.velmora.ui_module/permissions';
+const PERMISSIONS_CHANNEL = 'com.ostrana.velmora.ui_module/permissions';
 
 /** The contacts permission through the host's permission plug-in. */
 export class HostContactsPermission implements ContactsPermission {

@@ -2,7 +2,7 @@ import { MethodChannel } from '#/platform/channels/method_channel';
 import { castList, castObject, castOptionalString, castStringList } from '#/utils_core';
 import type { ContactsService, DeviceContact } from '../../core/service/contacts_service';
 
-export const CONTACTS_CHANNEL = 'com.ostrana.velmora.ui_module/contacts';
+const CONTACTS_CHANNEL = 'com.ostrana.velmora.ui_module/contacts';
 
 /** The device's address book through the host's contacts plug-in. */
 export class HostContactsService implements ContactsService {

@@ -8,7 +8,7 @@ import { PhoneVerificationState } from '../../../core/domain/phone_verification_
 import type { HeldValueRepository } from '../../../core/repository/held_value_repository';
 import type { PhoneAuthenticationService } from '../../../core/service/sms/phone_authentication_service';
 
-export const PHONE_AUTH_CHANNEL = 'com.ostrana.velmora.ui_module/phone_auth';
+const PHONE_AUTH_CHANNEL = 'com.ostrana.velmora.ui_module/phone_auth';
 const TIMEOUT_SECONDS = 60;
 
 /** The phone sign-in of the host: requests go out on its channel, the platform's answers come back on it. */
