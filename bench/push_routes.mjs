@@ -1,7 +1,17 @@
 // The routes whose push the bench times, from the launcher's field to the first frame that shows
 // the route's screen. A screen's issue adds its route here. `ready` says how the bench knows the
 // screen is drawn: a CSS `selector`, and a `text` it must contain where the selector alone is not
-// enough. Name content of the screen itself, never a placeholder drawn while it loads.
+// enough. Name content of the screen itself, never a placeholder drawn while it loads. A screen
+// that reads the game server names `variant: 'standalone'` (the build with the sandbox server),
+// with the `toggles` it opens with and the `storage` (localStorage) a returning player has; `name`
+// tells apart two pushes of one route in the table.
+const PROFILE_TOGGLES = [
+  'is_share_profile_enabled',
+  'is_profile_versus_enabled',
+  'is_ui_profile_tabs_enabled',
+  'is_ui_profile_others_classic_tab_enabled',
+];
+
 export default [
   { route: 'debug_menu', ready: { selector: 'h1', text: 'DEBUG MENU' } },
   // Home's own bottom bar, drawn with its pages once its dependencies have loaded.
@@ -15,6 +25,41 @@ export default [
   // With public challengers off (no toggle on), a first-timer's "challengers" is the earlier flow's
   // create information, reached through its loading screen.
   { route: 'challengers', ready: { selector: '[data-legacy-banner] + ol [data-info-step] img' } },
+  // The match's wheel standing, ready for its spin (the question it leads to: the scenario
+  // "classic match → question").
+  {
+    route: 'classic_game?id=7001',
+    variant: 'standalone',
+    ready: { selector: 'button[aria-label="Wheel SPIN"]' },
+  },
+  // The shop's first screenful: its balances and its first products.
+  { route: 'shop', variant: 'standalone', ready: { selector: '[data-shop-screen] [data-product-id]' } },
+  {
+    route: 'user_profile?userId=1002&fromUi=true',
+    variant: 'standalone',
+    toggles: PROFILE_TOGGLES,
+    ready: { selector: '[data-testid="profile-header"]' },
+  },
+  {
+    route: 'inbox',
+    variant: 'standalone',
+    toggles: ['is_inbox_enabled'],
+    ready: { selector: '[data-testid="inbox-main-screen"] h1' },
+  },
+  // The header bar is the dashboard's own (the first match: the scenario "dashboard and home").
+  { route: 'dashboard', variant: 'standalone', ready: { selector: '[data-testid="dashboard-header"]' } },
+  // A returning player's lobby: the current flow, its information seen, its first public challenge.
+  {
+    name: 'challengers lobby',
+    route: 'challengers',
+    variant: 'standalone',
+    toggles: ['is_public_challengers_enabled'],
+    storage: {
+      'velmora.has_shown_1001_CREATE_CHALLENGE': 'true',
+      'velmora.has_shown_1001_GAMEPLAY_INFO': 'true',
+    },
+    ready: { selector: '[data-challenge-cell="ch-101"]' },
+  },
   // Screens drawn from the game's answers are pushed on the standalone build (`variant`), whose sandbox
   // answers them; the time includes the sandbox's answer.
   // The stage cards, drawn once the summary has arrived (the loading screen comes first).

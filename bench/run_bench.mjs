@@ -88,6 +88,7 @@ async function loadScenarios() {
 }
 
 const cpuLabel = (rate) => `${rate}x`;
+const pushName = (push) => push.name ?? push.route;
 
 // Aggregates the scripts of the long animation frames of a start, by what ran them.
 function recordScripts(key, frames) {
@@ -199,12 +200,12 @@ function defineRows(pushRoutes) {
   for (const cpu of CPU_RATES) {
     const section = `Push to first frame, ${cpuLabel(cpu)} CPU`;
     report.row({ section, label: 'bare page push', unit: 'ms', key: `push|bare|${cpuLabel(cpu)}` });
-    for (const { route } of pushRoutes) {
+    for (const push of pushRoutes) {
       report.row({
         section,
-        label: `"${route}"`,
+        label: push.name ?? `"${push.route}"`,
         unit: 'ms',
-        key: `push|${route}|${cpuLabel(cpu)}`,
+        key: `push|${pushName(push)}|${cpuLabel(cpu)}`,
         reference: `push|bare|${cpuLabel(cpu)}`,
       });
     }
@@ -281,15 +282,21 @@ function browserJobs(browser, targets, scenarios, pushRoutes) {
         await context.close();
       }
     });
-    for (const { route, ready, variant } of pushRoutes) {
+    for (const push of pushRoutes) {
       jobs.push(async () => {
-        // A screen drawn from the game's answers names the standalone build, which has the sandbox.
-        const { context, page, cdp } = await startPage(browser, targets[variant ?? 'embedded'], {
+        const variant = push.variant ?? 'embedded';
+        const { context, page, cdp } = await startPage(browser, targets[variant], {
           cpuRate: cpu,
+          toggles: push.toggles,
+          storage: push.storage,
         });
         try {
+          // The sandbox's worker may control the page before its server answers.
           if (variant === 'standalone') await waitForSandboxAnswers(page);
-          report.add(`push|${route}|${cpuLabel(cpu)}`, await pushToFirstFrame(page, cdp, route, ready));
+          report.add(
+            `push|${pushName(push)}|${cpuLabel(cpu)}`,
+            await pushToFirstFrame(page, cdp, push.route, push.ready),
+          );
         } finally {
           await context.close();
         }

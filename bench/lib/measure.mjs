@@ -35,16 +35,30 @@ export async function pressKey(cdp, key) {
   await cdp.send('Input.dispatchKeyEvent', keyEvent('keyUp', key));
 }
 
+/** The page's address with the toggles it opens with (the standalone page's `toggles` parameter). */
+function urlWithToggles(url, toggles) {
+  if (!toggles?.length) return url;
+  const address = new URL(url);
+  address.searchParams.set('toggles', `${toggles.length}:${toggles.join(',')}`);
+  return address.href;
+}
+
 /**
  * Opens `target` (a page of the bench: { url, dir, stubHost }) in a fresh context at `cpuRate` and
  * keeps pressing a key, as an impatient person would, until the launcher's field has taken one.
  * Each key waits for the page to handle the one before, so the first key the field takes marks the
- * first moment the page answered input with the field there. Returns the page, its CDP session
+ * first moment the page answered input with the field there; `toggles` (names) open the standalone
+ * page with them on, `storage` is put into localStorage first. Returns the page, its CDP session
  * and the start's figures.
  */
-export async function startPage(browser, target, { cpuRate = 1, locale = 'en-US' } = {}) {
+export async function startPage(browser, target, { cpuRate = 1, locale = 'en-US', toggles, storage } = {}) {
   const context = await browser.newContext({ viewport: VIEWPORT, locale });
   await context.addInitScript(installProbe, FIELD_SELECTOR);
+  if (storage) {
+    await context.addInitScript((entries) => {
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    }, storage);
+  }
   if (target.stubHost) {
     await context.addInitScript(installStubHost, {
       delayMs: STUB_HOST_DELAY_MS,
@@ -62,7 +76,7 @@ export async function startPage(browser, target, { cpuRate = 1, locale = 'en-US'
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
   try {
-    await page.goto(target.url, { waitUntil: 'commit' });
+    await page.goto(urlWithToggles(target.url, toggles), { waitUntil: 'commit' });
     const deadline = Date.now() + START_TIMEOUT_MS;
     while (!taken) {
       if (Date.now() > deadline) throw new Error(`no key taken within ${START_TIMEOUT_MS} ms`);

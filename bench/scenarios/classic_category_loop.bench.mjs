@@ -3,6 +3,7 @@
 // its crown spin offers all six categories; with the duel off the crown leads straight to the
 // category choice. Once the six animations play, the main thread's long tasks and the frame times
 // are watched for four seconds.
+import { beginFrames, endFrames, percentile } from '../lib/frames.mjs';
 import { pushToFirstFrame, settle, waitForSandboxAnswers } from '../lib/measure.mjs';
 
 const MATCH = 'classic_game?id=7007';
@@ -26,31 +27,6 @@ async function scriptSixCategories() {
   });
 }
 
-/** Long tasks and frame intervals over `windowMs`. */
-function watch(windowMs) {
-  return new Promise((resolve) => {
-    const tasks = [];
-    const frames = [];
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) tasks.push(entry.duration);
-    }).observe({ type: 'longtask' });
-    const started = performance.now();
-    let last = null;
-    const frame = (now) => {
-      if (last !== null) frames.push(now - last);
-      last = now;
-      if (now - started < windowMs) requestAnimationFrame(frame);
-      else resolve({ tasks, frames });
-    };
-    requestAnimationFrame(frame);
-  });
-}
-
-const percentile = (values, p) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)] ?? 0;
-};
-
 export default {
   name: 'classic category choice, six looping characters',
   variant: 'standalone',
@@ -61,7 +37,11 @@ export default {
     await pushToFirstFrame(page, cdp, MATCH, { selector: '[data-route-name^="classic_game?id="]' });
     await page.locator(`${BUTTONS} [data-lottie]`).nth(5).waitFor({ timeout: 30_000 });
     await settle(page, 300);
-    const { tasks, frames } = await page.evaluate(watch, WINDOW_MS);
+    await page.evaluate(beginFrames);
+    await page.waitForTimeout(WINDOW_MS);
+    const record = await page.evaluate(endFrames);
+    const tasks = record.tasks.map((t) => t.duration);
+    const frames = record.frames.map((f) => f.ms);
     return {
       'looping buttons': await page.locator(BUTTONS).count(),
       'tasks over 50 ms': tasks.length,

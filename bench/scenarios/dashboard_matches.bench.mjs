@@ -26,7 +26,7 @@ export default {
     await page.locator(FIELD_SELECTOR).waitFor();
     await settle(page, 300);
     const bar = await pushToFirstFrame(page, cdp, 'home', {
-      selector: '[data-home-screen] nav[aria-label="navigation_bar"]',
+      selector: '[data-home-screen] nav[data-home-bar]',
     });
     const homeMatches = await sincePush(page, `[data-home-page="dashboard"] ${MATCH}`);
     return {

@@ -105,7 +105,7 @@ test.describe('dashboard_sections', () => {
     await page.evaluate(() => window.dashboardSectionsFixture.rankingMoved(140));
     await page.clock.runFor(300);
     await page.evaluate(() => window.dashboardSectionsFixture.rankingMoved(90));
-    await expect(page.getByText('90º')).toBeAttached();
+    await expect(page.getByText('90º', { exact: true })).toBeAttached();
     // The move up: the crown's glint, then the pill slides out (705 ms in, over 550 ms).
     await page.clock.runFor(1300);
     const width = await page.getByTestId('ranking-pill').evaluate((e) => e.getBoundingClientRect().width);

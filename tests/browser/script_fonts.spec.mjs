@@ -29,6 +29,9 @@ function boxedCharacters(ranges) {
     const element = node.parentElement;
     if (element === null || element.closest('[aria-hidden="true"]') || element.getClientRects().length === 0)
       continue;
+    // A name kept for assistive technology is clipped to a point: it is read, never drawn.
+    const { width, height } = element.getBoundingClientRect();
+    if (width <= 1 && height <= 1) continue;
     const style = getComputedStyle(element);
     const font = `${style.fontStyle} ${style.fontWeight} 32px ${style.fontFamily}`;
     const box = drawn(font, '\u{E000}');

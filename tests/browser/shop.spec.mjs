@@ -150,7 +150,8 @@ test.describe('shop', () => {
     }, PURCHASE_ANSWERS);
     await card.scrollIntoViewIfNeeded();
     await card.click();
-    await expect(card.getByRole('progressbar')).toBeVisible();
+    // Drawn inside the card, whose name is read in place of its drawing.
+    await expect(card.getByRole('progressbar', { includeHidden: true })).toBeVisible();
     const enabled = await page
       .locator('[data-product-card]')
       .evaluateAll((cards) => cards.map((c) => c.dataset.enabled));

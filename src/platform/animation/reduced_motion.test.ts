@@ -26,4 +26,15 @@ describe('reduced motion', () => {
     expect(prefersReducedMotion()).toBe(prefers);
     expect(decorativeDuration(ms)).toBe(runs);
   });
+
+  // The wheel and the intros ask every frame: the page makes the query once and reads it after.
+  it('asks the page for the query once and follows the setting as it changes', () => {
+    const query = { matches: false };
+    const matchMedia = vi.fn(() => query);
+    vi.stubGlobal('matchMedia', matchMedia);
+    expect([prefersReducedMotion(), prefersReducedMotion()]).toEqual([false, false]);
+    query.matches = true;
+    expect(prefersReducedMotion()).toBe(true);
+    expect(matchMedia).toHaveBeenCalledTimes(1);
+  });
 });

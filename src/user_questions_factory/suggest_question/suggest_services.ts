@@ -10,12 +10,14 @@ import { FileInputImagePicker } from '#/platform/image_picker';
 import { registerTestReset } from '#/platform/test_resets';
 import { UserQuestionsFactoryDI } from '../di/user_questions_factory_di';
 import { factoryNavigator } from '../integration/factory_navigator';
+import type { UserQuestion } from '../question/domain/user_question';
 import { factorySettings } from '../integration/factory_settings';
 import { CapitalizeTextFormat } from './domain/capitalize_text_format';
 import { CheckGrammar } from './domain/check_grammar';
 import { CreateQuestion } from './domain/create_question';
 import { DeviceInformation } from './domain/device_information';
 import { FormatText } from './domain/format_text';
+import { GetAvailableCountriesByLanguage } from './domain/get_available_countries_by_language';
 import { InMemoryEditedQuestions } from './domain/in_memory_edited_questions';
 import { IsGrammarCheckerEnabled } from './domain/is_grammar_checker_enabled';
 import { MinAnswerTextLength } from './domain/min_answer_text_length';
@@ -28,19 +30,26 @@ import { HttpQuestions } from './infrastructure/http_questions';
 import { ImageFiles } from './infrastructure/image_files';
 import { ModerationGrammarChecker } from './infrastructure/moderation_grammar_checker';
 import { DialogImageCropper } from './presentation/dialog_image_cropper';
+import { EditQuestionExitDialogViewModel } from './presentation/edit_question_exit_dialog_view_model';
+import { EditQuestionPageViewModel } from './presentation/edit_question_page_view_model';
 import type { ModeratedTextWidgetViewModelParams } from './presentation/moderated_text_widget_view_model_params';
-import { perField } from './presentation/question_source_type';
+import { QuestionLocalizationViewModel } from './presentation/question_localization_view_model';
+import { QuestionSettingsPageViewModel } from './presentation/question_settings_page_view_model';
+import { perField, type QuestionSourceType } from './presentation/question_source_type';
 import {
   RemainingCharsViewModel,
   RemainingCharsViewModelArguments,
 } from './presentation/remaining_chars_view_model';
 import { maxLengthOf } from './presentation/suggest_limits';
+import { SubmitQuestionDialogViewModel } from './presentation/submit_question_dialog_view_model';
 import { SuggestNavigator } from './presentation/suggest_navigator';
+import { SuggestQuestionExitDialogViewModel } from './presentation/suggest_question_exit_dialog_view_model';
 import { SuggestQuestionViewModel } from './presentation/suggest_question_view_model';
 import { SuggestQuestionWorkflow } from './presentation/suggest_question_workflow';
 import { SuggestTitles } from './presentation/suggest_titles';
 import type { SuggestViewModels } from './presentation/suggest_view_models';
 import { UiImageService } from './presentation/ui_image_service';
+import { ValidationDialogViewModel } from './presentation/validation_dialog_view_model';
 
 const GAME_SEGMENT = 'Vx';
 
@@ -60,8 +69,10 @@ export class SuggestServices implements SuggestViewModels {
   private _grammarChecker: ModerationGrammarChecker | null = null;
   private _checkGrammar: CheckGrammar | null = null;
   private _isGrammarCheckerEnabled: IsGrammarCheckerEnabled | null = null;
+  private _titles: SuggestTitles | null = null;
   private _navigator: SuggestNavigator | null = null;
   private _workflow: SuggestQuestionWorkflow | null = null;
+  private _getAvailableCountriesByLanguage: GetAvailableCountriesByLanguage | null = null;
 
   static get shared(): SuggestServices {
     return (SuggestServices.instance ??= new SuggestServices());
@@ -126,12 +137,16 @@ export class SuggestServices implements SuggestViewModels {
     ));
   }
 
+  private get titles(): SuggestTitles {
+    return (this._titles ??= new SuggestTitles(() => lookupAppLocalizations(applicationLocale())));
+  }
+
   get navigator(): SuggestNavigator {
     return (this._navigator ??= new SuggestNavigator(
       factoryNavigator.state,
       this,
       UserQuestionsFactoryDI.isEnabledSync,
-      new SuggestTitles(() => lookupAppLocalizations(applicationLocale())),
+      this.titles,
     ));
   }
 
@@ -144,9 +159,71 @@ export class SuggestServices implements SuggestViewModels {
     ));
   }
 
+  get getAvailableCountriesByLanguage(): GetAvailableCountriesByLanguage {
+    return (this._getAvailableCountriesByLanguage ??= new GetAvailableCountriesByLanguage(
+      UserQuestionsFactoryDI.cacheableSettings,
+    ));
+  }
+
+  /** A new settings step, starting from the factory's language and country. */
+  questionSettingsPageViewModel(): QuestionSettingsPageViewModel {
+    return new QuestionSettingsPageViewModel(
+      UserQuestionsFactoryDI.sendEvent,
+      new QuestionLocalizationViewModel(
+        factorySettings.language,
+        factorySettings.country,
+        this.getAvailableCountriesByLanguage,
+      ),
+      this.workflow,
+    );
+  }
+
   /** A new edit of one of the player's questions over the run's edited questions. */
   updateQuestion(): UpdateQuestion {
     return new UpdateQuestion(this.questions, InMemoryEditedQuestions.shared);
+  }
+
+  validationDialogViewModel(): ValidationDialogViewModel {
+    return new ValidationDialogViewModel(this.navigator);
+  }
+
+  submitQuestionDialogViewModel(): SubmitQuestionDialogViewModel {
+    const titles = this.titles;
+    return new SubmitQuestionDialogViewModel(
+      this.navigator,
+      UserQuestionsFactoryDI.sendEvent,
+      () => titles.suggestEntry,
+    );
+  }
+
+  suggestQuestionExitDialogViewModel(): SuggestQuestionExitDialogViewModel {
+    return new SuggestQuestionExitDialogViewModel(
+      this.navigator,
+      UserQuestionsFactoryDI.sendEvent,
+      this.workflow,
+    );
+  }
+
+  editQuestionExitDialogViewModel(): EditQuestionExitDialogViewModel {
+    return new EditQuestionExitDialogViewModel(this.navigator, UserQuestionsFactoryDI.sendEvent);
+  }
+
+  /** A new correction of one of the player's rejected questions. */
+  editQuestionPageViewModel(question: UserQuestion): EditQuestionPageViewModel {
+    return new EditQuestionPageViewModel(
+      UserQuestionsFactoryDI.sendEvent,
+      this.updateQuestion(),
+      question,
+      this.validateAnswer,
+      this.validateQuestion,
+    );
+  }
+
+  /** One counter per field, in field order, each starting from the same text. */
+  remainingCharsViewModels(text = ''): Map<QuestionSourceType, RemainingCharsViewModel> {
+    return perField(
+      (field) => new RemainingCharsViewModel(new RemainingCharsViewModelArguments(maxLengthOf(field), text)),
+    );
   }
 
   suggestQuestionViewModel(settings: QuestionSettings | null): SuggestQuestionViewModel {
@@ -162,9 +239,7 @@ export class SuggestServices implements SuggestViewModels {
       isEnabledSync: UserQuestionsFactoryDI.isEnabledSync,
       isGrammarCheckerEnabled: this.isGrammarCheckerEnabled,
       checkGrammar: this.checkGrammar,
-      remainingChars: perField(
-        (field) => new RemainingCharsViewModel(new RemainingCharsViewModelArguments(maxLengthOf(field))),
-      ),
+      remainingChars: this.remainingCharsViewModels(),
       workflow: this.workflow,
     });
   }

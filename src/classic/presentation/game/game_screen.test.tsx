@@ -42,6 +42,20 @@ describe('the match screen', () => {
     });
   });
 
+  it('opens the question after the frame the wheel stops in, not inside it', async () => {
+    const { navigator } = openMatch();
+    const spin = await screen.findByRole('button', { name: 'Wheel SPIN' }, { timeout: 4000 });
+    act(() => void fireEvent.click(spin));
+    const routes = () => navigator().routes.map((r) => r.settings.name);
+    await act(async () => {
+      vsync().tick(5000);
+      // The frame's own task ends with its microtasks: the route must not have gone in by then.
+      for (let i = 0; i < 100; i++) await Promise.resolve();
+      expect(routes()).toEqual(['classic_game?id=7001']);
+    });
+    await waitFor(() => expect(routes()).toEqual(['classic_game?id=7001', 'classic_question_screen']));
+  });
+
   it("shows the first wheel's hint over the match; its tap closes the onboarding step and frees the wheel", async () => {
     const pending = new Set<ClassicOnboardingStep>(['firstClassicWheelScreenStep']);
     ClassicOnboarding.install({

@@ -6,6 +6,7 @@ import { useThemedAssetName } from '#/app_theme_configuration';
 import { useAppLocalizations } from '#/localizations';
 import type { ValueNotifier } from '#/platform/change_notifier';
 import { useNavigator } from '#/platform/navigation/use_navigator';
+import { nextTask } from '#/platform/next_task';
 import { w } from '#/platform/screen/size_scaler';
 import { useListenable } from '#/platform/use_listenable';
 import { AssetPicture } from '#/styleguide';
@@ -185,7 +186,11 @@ function WheelBlock({
     },
     onSpinFinished: () => {
       audioController.play(ClassicSounds.category);
-      viewModel.onSpinFinished();
+      // The wheel stops in an animation frame: the question's route goes in after that frame is
+      // painted, so drawing it does not hold the wheel's last frame back.
+      void nextTask().then(() => {
+        if (!viewModel.isDisposed) viewModel.onSpinFinished();
+      });
     },
     onSpinSuddenStop: () => viewModel.onSpinSuddenStop(),
   };

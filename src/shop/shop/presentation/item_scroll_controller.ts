@@ -7,6 +7,7 @@ import { Curves } from '#/platform/animation/curves';
 export class ItemScrollController {
   private element: HTMLElement | null = null;
   private frame: number | null = null;
+  private drawItem: ((index: number) => void) | null = null;
 
   get isAttached(): boolean {
     return this.element !== null;
@@ -17,8 +18,19 @@ export class ItemScrollController {
     this.element = element;
   }
 
+  /**
+   * Lets the list draw an item it holds back before a scroll looks for it. Returns the way to stop.
+   */
+  beforeScrollTo(draw: (index: number) => void): () => void {
+    this.drawItem = draw;
+    return () => {
+      if (this.drawItem === draw) this.drawItem = null;
+    };
+  }
+
   /** Brings item `index` to `alignment` of the viewport's height from its top, over `durationMs`. */
   scrollTo(index: number, alignment: number, durationMs: number): void {
+    this.drawItem?.(index);
     const list = this.element;
     const item = list?.querySelector<HTMLElement>(`:scope > [data-index="${index}"]`);
     if (!list || !item) return;

@@ -1,11 +1,13 @@
 import { act, screen } from '@testing-library/react';
+import { Profiler } from 'react';
 import { describe, expect, it } from 'vitest';
 import { AppLocalizations } from '#/localizations/l10n/app_localizations';
 import { Locale } from '#/platform/localization/locale';
 import { Localizations } from '#/platform/localization/localizations';
 import { renderInStyleguide } from '#/styleguide/testing/styleguide_test_harness';
-import { flush, setUpShopScreen } from '../../testing/shop_screen_fakes';
+import { flush, setUpShopScreen, shopOf } from '../../testing/shop_screen_fakes';
 import type { Shop } from '../domain/shop';
+import { GachaSection, RewardCenterSection } from '../domain/section';
 import { ShopEvent } from '../domain/shop_event';
 import { ShopScreen } from './shop_screen';
 
@@ -19,7 +21,53 @@ function draw({ shops, inHomeTab }: { shops?: (Shop | Error)[]; inHomeTab?: bool
   return { ...fakes, view };
 }
 
+/**
+ * The number of sections drawn at each commit of the screen that drew any, and whether the tutorial
+ * was up, until the tutorial has gone.
+ */
+async function sectionsByCommit(shop: Shop, tutorial: boolean) {
+  const fakes = setUpShopScreen({ shops: [shop], tutorial });
+  const commits: { sections: number; tutorial: boolean }[] = [];
+  const record = () => {
+    const sections = document.querySelectorAll('[data-section-list] > [data-index]').length;
+    if (sections > 0)
+      commits.push({ sections, tutorial: document.querySelector('[data-tutorial]') !== null });
+  };
+  renderInStyleguide(
+    <Localizations locale={new Locale('en')} delegates={[AppLocalizations.delegate]}>
+      <Profiler id="shop" onRender={record}>
+        <ShopScreen createViewModel={() => fakes.viewModel} />
+      </Profiler>
+    </Localizations>,
+  );
+  await act(flush);
+  // The tutorial goes: what it had drawn stays.
+  act(() => fakes.viewModel.dismissBonusRouletteTutorial());
+  return commits;
+}
+
+const gachas = (count: number) =>
+  Array.from({ length: count }, (_, i) => new GachaSection(`GACHA ${i}`, 'gacha', 'gacha'));
+
 describe('the shop screen', () => {
+  // Drawn whole, a long shop would stop the frames while it opens: it comes a section at a time.
+  it.each([
+    ['a long shop: a section at a time', shopOf(...gachas(4)), false, [1, 2, 3, 4]],
+    ['a one-section shop: at once', shopOf(...gachas(1)), false, [1]],
+    [
+      'with the tutorial, which scrolls to the reward centre: whole as it comes up, and after it has gone',
+      shopOf(...gachas(4), new RewardCenterSection('REWARD CENTER', 'reward_center', [])),
+      true,
+      [5],
+    ],
+  ])('draws %s', async (_, shop, tutorial, counts) => {
+    const commits = await sectionsByCommit(shop, tutorial);
+    expect([...new Set(commits.map((c) => c.sections))]).toEqual(counts);
+    const withTutorial = commits.filter((c) => c.tutorial);
+    expect(withTutorial.every((c) => c.sections === shop.sections.length)).toBe(true);
+    expect(withTutorial.length > 0).toBe(tutorial);
+  });
+
   it('shows the sections, plays the claim banner with its text, and stops everything when it goes', async () => {
     const { viewModel, view, shopBus, getInventory } = draw();
     await act(flush);

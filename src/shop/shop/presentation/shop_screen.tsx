@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { flushSync } from 'react-dom';
+import { useCallback, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { schemeVar } from '#/app_theme_configuration';
 import { useAppLocalizations } from '#/localizations';
 import { AnimationController } from '#/platform/animation/animation_controller';
@@ -8,12 +9,15 @@ import { AppBarBackButton, CircularProgressIndicator } from '#/styleguide';
 import { SafeAreaAdapt } from '#/utils_ui';
 import { zeroInsets } from '#/platform/screen/screen_metrics';
 import { useOwned } from '#/platform/use_owned';
+import { useLatest } from '#/platform/use_latest';
+import { nextTask } from '#/platform/next_task';
 import { DailyGiftFloatingButton } from '../../daily_gift/presentation/daily_gift_floating_button';
 import { BonusRouletteTutorialWidget } from '../../reward_center/presentation/bonus_roulette_tutorial_widget';
 import { BoosterTimeParser } from './booster_time_parser';
 import { HeaderInventory } from './header_inventory';
 import { ItemScrollController } from './item_scroll_controller';
 import { RewardAnimation } from './reward_animation';
+import type { Section } from '../domain/section';
 import { sectionView } from './section_view';
 import { ShopColors } from './shop_colors';
 import { ShopErrorScreen } from './shop_error_screen';
@@ -80,13 +84,62 @@ function ShopAppBar({
   );
 }
 
-/** The sections in the server's order, each at its index. */
+/**
+ * The sections in the server's order, each at its index, one at a time, each in a task of its own
+ * after the one before: the shop's answer comes in one task, and drawn whole in it the shop would
+ * stop every frame while it opens; the first screenful comes in its first few frames. The loader
+ * stays until the first section is there. With `whole`, all of them at once: something is about to
+ * scroll to a later one; a scroll to a section not drawn yet draws them all first.
+ */
+function Sections({
+  sections,
+  whole,
+  loader,
+  scroll,
+}: {
+  sections: readonly Section[];
+  whole: boolean;
+  loader: ReactNode;
+  scroll: ItemScrollController;
+}) {
+  const [drawn, setDrawn] = useState(0);
+  // Once drawn whole they stay drawn, when whatever scrolled there has gone.
+  if (whole && drawn < sections.length) setDrawn(sections.length);
+  const shown = whole ? sections.length : Math.min(drawn, sections.length);
+  const latestShown = useLatest(shown);
+  useEffect(() => {
+    if (shown >= sections.length) return;
+    let current = true;
+    void nextTask().then(() => {
+      if (current) setDrawn(shown + 1);
+    });
+    return () => {
+      current = false;
+    };
+  }, [shown, sections.length]);
+  useEffect(
+    () =>
+      scroll.beforeScrollTo((index) => {
+        if (index >= latestShown.current) flushSync(() => setDrawn(sections.length));
+      }),
+    [scroll, sections.length, latestShown],
+  );
+  if (shown === 0 && sections.length > 0) return loader;
+  return sections.slice(0, shown).map((section, index) => (
+    <div key={`${index}-${section.kind}-${section.sectionName}`} data-index={index}>
+      {sectionView(section, index)}
+    </div>
+  ));
+}
+
 function SectionList({
   viewModel,
   scroll,
+  whole,
 }: {
   viewModel: ShopScreenViewModel;
   scroll: ItemScrollController;
+  whole: boolean;
 }) {
   const shop = useSelect(viewModel, (vm) => vm.shop);
   if (!shop) return null;
@@ -96,11 +149,12 @@ function SectionList({
       data-section-list=""
       style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain', position: 'relative' }}
     >
-      {shop.sections.map((section, index) => (
-        <div key={`${index}-${section.kind}-${section.sectionName}`} data-index={index}>
-          {sectionView(section, index)}
-        </div>
-      ))}
+      <Sections
+        sections={shop.sections}
+        whole={whole}
+        loader={<ShopLoader viewModel={viewModel} />}
+        scroll={scroll}
+      />
     </div>
   );
 }
@@ -117,7 +171,8 @@ function ShopContent({
   return (
     <SafeAreaAdapt minimum={zeroInsets}>
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-        <SectionList viewModel={viewModel} scroll={scroll} />
+        {/* The tutorial scrolls to the reward centre as it comes up. */}
+        <SectionList viewModel={viewModel} scroll={scroll} whole={showTutorial} />
         {showButton ? <DailyGiftFloatingButton viewModel={viewModel} scrollController={scroll} /> : null}
         {showTutorial ? (
           <BonusRouletteTutorialWidget viewModel={viewModel} scrollController={scroll} />
@@ -127,12 +182,9 @@ function ShopContent({
   );
 }
 
-function ShopBody({ viewModel, scroll }: { viewModel: ShopScreenViewModel; scroll: ItemScrollController }) {
+/** What the shop shows while it loads: its skeleton, or a progress indicator. */
+function ShopLoader({ viewModel }: { viewModel: ShopScreenViewModel }) {
   const l10n = useAppLocalizations();
-  const isLoading = useSelect(viewModel, (vm) => vm.isLoading);
-  const hasError = useSelect(viewModel, (vm) => vm.hasError);
-  if (hasError) return <ShopErrorScreen />;
-  if (!isLoading) return <ShopContent viewModel={viewModel} scroll={scroll} />;
   if (viewModel.isShopSkeletonEnabled) return <ShopSkeletonScreen show />;
   return (
     <div
@@ -144,6 +196,14 @@ function ShopBody({ viewModel, scroll }: { viewModel: ShopScreenViewModel; scrol
       <CircularProgressIndicator color={schemeVar('onSurface')} />
     </div>
   );
+}
+
+function ShopBody({ viewModel, scroll }: { viewModel: ShopScreenViewModel; scroll: ItemScrollController }) {
+  const isLoading = useSelect(viewModel, (vm) => vm.isLoading);
+  const hasError = useSelect(viewModel, (vm) => vm.hasError);
+  if (hasError) return <ShopErrorScreen />;
+  if (!isLoading) return <ShopContent viewModel={viewModel} scroll={scroll} />;
+  return <ShopLoader viewModel={viewModel} />;
 }
 
 /** The shop: its balances, the server's sections, the daily gift button, the tutorial and the claim banner. */

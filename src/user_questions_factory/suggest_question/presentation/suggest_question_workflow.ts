@@ -36,6 +36,11 @@ export class SuggestQuestionWorkflow {
     return this.flowViewModel;
   }
 
+  /** Whether the question comes before the settings, as the toggle says now. */
+  get isQuestionFirst(): boolean {
+    return this.isEnabled.call(QUESTION_FIRST_TOGGLE);
+  }
+
   goToNextStep(
     step: WorkflowSteps,
     options: {
@@ -60,8 +65,7 @@ export class SuggestQuestionWorkflow {
   }
 
   onSettingsSelected(settings: QuestionSettings): void {
-    const questionFirst = this.isEnabled.call(QUESTION_FIRST_TOGGLE);
-    if (questionFirst) {
+    if (this.isQuestionFirst) {
       // The texts typed in the steps stay with the flow's view model, in either order.
       this._viewModel.setQuestionSettings(settings);
       this.navigator.openSendPage(this._viewModel, this.buildModerationViewModels());
@@ -75,7 +79,7 @@ export class SuggestQuestionWorkflow {
   }
 
   isLastStep(step: WorkflowSteps): boolean {
-    return this.isEnabled.call(QUESTION_FIRST_TOGGLE)
+    return this.isQuestionFirst
       ? step === WorkflowSteps.settings
       : step === WorkflowSteps.thirdIncorrectAnswer;
   }
@@ -111,7 +115,7 @@ export class SuggestQuestionWorkflow {
   }
 
   private onAnswersCompleted(): void {
-    if (this.isEnabled.call(QUESTION_FIRST_TOGGLE)) this.navigator.openSettingsStep();
+    if (this.isQuestionFirst) this.navigator.openSettingsStep();
     else this.navigator.openSendPage(this._viewModel, this.buildModerationViewModels());
   }
 }

@@ -20,6 +20,11 @@ export class SuggestTitles {
     return l10n.writeLastWrongAnswer;
   }
 
+  /** The factory home's name for suggesting, which titles a new suggestion's category choice. */
+  get suggestEntry(): string {
+    return this.localizations().createQuestion;
+  }
+
   get categorySelection(): string {
     return this.localizations().chooseCategory;
   }
