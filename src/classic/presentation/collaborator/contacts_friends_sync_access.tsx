@@ -37,9 +37,3 @@ export class ContactsFriendsSyncAccess implements FriendsSyncAccess {
     this.onFlowClosed();
   }
 }
-
-/** The entry of the phone-book sync feature that the create-game view models prepare at start-up. */
-export class ContactSyncMain {
-  /** Nothing of the phone-book flow needs loading before the create-game screens start. */
-  async prepareContactSync(): Promise<void> {}
-}

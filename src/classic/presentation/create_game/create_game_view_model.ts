@@ -126,7 +126,7 @@ export class CreateGameViewModel extends CreateGameViewModelBase {
 
   /** The start-up; `localizations` gives the screen's texts as they are when a card is built. */
   async init(localizations: () => AppLocalizations): Promise<void> {
-    if (this.toggles.isEnabled(CONTACTS_SYNC_TOGGLE)) await this.parts.contactSyncMain.prepareContactSync();
+    if (this.toggles.isEnabled(CONTACTS_SYNC_TOGGLE)) await this.parts.contactSyncMain.initialize();
     try {
       await this.loadUser();
       this.tracker.trackTechnical('create_game');

@@ -11,7 +11,7 @@ import type { GameLanguageService } from '../../core/service/game_language_servi
 import type { ProfileService } from '../../core/service/profile_service';
 import { AdConfig } from '../ads/ad_config';
 import type { XAdsFullscreenAdsService } from '../ads/xads_fullscreen_ads_service';
-import type { ContactSyncMain } from '../collaborator/contacts_friends_sync_access';
+import type { ContactSyncMain } from '#/contact_sync';
 import type { ClassicCreateGameNavigation } from './create_game_navigation';
 import type { LivesController } from './live/lives_controller';
 import { LivesViewData } from './live/lives_view_data';

@@ -1,3 +1,4 @@
+import { ContactSyncMain } from '#/contact_sync';
 import { EventBusModule } from '#/event_bus';
 import type { Locale } from '#/platform/localization/locale';
 import type { NavigatorState } from '#/platform/navigation/navigator_state';
@@ -15,7 +16,6 @@ import {
   createGetSuggestedOpponents,
 } from '../../infrastructure/factory/classic_support_factory';
 import { fullscreenAdsService } from '../ads/xads_fullscreen_ads_service';
-import { ContactSyncMain } from '../collaborator/contacts_friends_sync_access';
 import { ClassicCreateGameNavigation } from './create_game_navigation';
 import { CreateGameViewModel } from './create_game_view_model';
 import type { CreateGameViewModelParts } from './create_game_view_model_base';

@@ -205,7 +205,7 @@ export class CreateGameSuggestedViewModel extends CancelableFutureOperation(Crea
     });
     try {
       if (this.toggles.isEnabled(CONTACTS_SYNC_TOGGLE)) {
-        await this.run(this.parts.contactSyncMain.prepareContactSync());
+        await this.run(this.parts.contactSyncMain.initialize());
       }
     } catch (error) {
       if (!isCancellation(error))

@@ -1,0 +1,26 @@
+import type { PhoneContactsState } from '../domain/phone_contacts_state';
+import { Screen } from '../domain/screen';
+import type { HeldValueRepository } from '../repository/held_value_repository';
+import type { ContactsPermission } from '../service/contacts_permission';
+import type { IsPhoneVerified } from './is_phone_verified';
+
+/** The screen the flow opens on, from the player's progress; `closeFlow` once the contacts are synced. */
+export class GetInitialScreen {
+  constructor(
+    private readonly contactsState: HeldValueRepository<PhoneContactsState>,
+    private readonly isPhoneVerified: Pick<IsPhoneVerified, 'call'>,
+    private readonly permission: ContactsPermission,
+  ) {}
+
+  async call(userId: string): Promise<Screen> {
+    const verified = await this.isPhoneVerified.call(userId);
+    const state = this.contactsState.get();
+    // Asked every time: the player may have granted it in the system settings meanwhile.
+    const granted = await this.permission.isGranted();
+    if (!verified) return Screen.phoneVerification;
+    if (state.isContactsSynchronized) return Screen.closeFlow;
+    if (!state.isContactsPopUpAlreadyShown) return Screen.connectWithYourFriends;
+    if (state.isContactsPermissionGranted || granted) return Screen.playWithFriends;
+    return Screen.goToSettings;
+  }
+}

@@ -1,0 +1,11 @@
+import { PhoneContactsState } from '../domain/phone_contacts_state';
+import type { PhoneContactsStateService } from '../service/phone_contacts_state_service';
+
+/** Records that the player granted the contacts permission. */
+export class SetPhoneContactsAccessGranted {
+  constructor(private readonly contactsState: PhoneContactsStateService) {}
+
+  call(): Promise<void> {
+    return this.contactsState.save(new PhoneContactsState(true, false, true));
+  }
+}

@@ -1,0 +1,4 @@
+/** Answers the signed-in player's id. */
+export interface UserIdProvider {
+  call(): Promise<string>;
+}

@@ -1,0 +1,2 @@
+// Phone-book sync: the verified number, the contacts step's progress and the players among the address book.
+export { ContactSyncMain } from './contact_sync_main';
