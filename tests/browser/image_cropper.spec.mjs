@@ -78,6 +78,8 @@ test.describe('the image cropper', () => {
         await shot(page, 'image_cropper', `${size}_${mode}`);
         await page.getByRole('button', { name: 'Accept' }).click();
         await expect(dialog(page)).toBeHidden();
+        // The picture is written after the dialog has gone: its page says so once it has it.
+        await expect(chosen(page)).toHaveText(/^image\/png \d+ x \d+$/);
         const result = await page.evaluate(() => window.imageCropper.result);
         expect(result.type).toBe('image/png');
         expect(Math.abs(result.width - 2 * result.height)).toBeLessThanOrEqual(1);
