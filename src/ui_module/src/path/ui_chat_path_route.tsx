@@ -1,5 +1,11 @@
 import { createSearchOpponentsWidget } from '#/classic';
-import { ChatFactory, loadChatConversationScreen, loadChatsListScreen, type ChatSearchViewFactory } from '#/chat';
+import {
+  ChatFactory,
+  loadChatConversationScreen,
+  loadChatsListScreen,
+  type ChatConversationScreenProps,
+  type ChatSearchViewFactory,
+} from '#/chat';
 import { useAppLocalizations } from '#/localizations';
 import { lazyComponent } from '#/platform/lazy_component';
 import type { PageRoute } from '#/platform/navigation/page_route';
@@ -12,6 +18,19 @@ import type { PathRoute } from './path_route';
 // The chat's screens load when a chat route is first opened.
 const ChatsListScreen = lazyComponent(loadChatsListScreen, 'ChatsListScreen');
 const ChatConversationScreen = lazyComponent(loadChatConversationScreen, 'ChatConversationScreen');
+
+/** The conversation screen's arguments from its route's query: absent ids are empty texts. */
+export function chatConversationPropsOf(
+  parameters: ReadonlyMap<string, string>,
+): ChatConversationScreenProps {
+  return {
+    userId: parameters.get('userId') ?? '',
+    source: parameters.get('source') ?? '',
+    chatUrl: parameters.get('chatUrl') ?? null,
+    nickname: parameters.get('nickname') ?? null,
+    isARequest: parameters.get('isARequest')?.toLowerCase() === 'true',
+  };
+}
 
 /** The chat list's player search: the opponent search, restricted players skipped. */
 function ChatsListPage() {
@@ -46,14 +65,7 @@ export class UiChatPathRoute implements PathRoute {
         return defaultPageRoute({ name: UiChatPathRoute.listName }, () => <ChatsListPage />);
       case UiChatPathRoute.conversationName: {
         // Read when the route is matched, not when the page is built.
-        const parameters = uri.queryParameters;
-        const args = {
-          userId: parameters.get('userId') ?? '',
-          source: parameters.get('source') ?? '',
-          chatUrl: parameters.get('chatUrl') ?? null,
-          nickname: parameters.get('nickname') ?? null,
-          isARequest: parameters.get('isARequest')?.toLowerCase() === 'true',
-        };
+        const args = chatConversationPropsOf(uri.queryParameters);
         return defaultPageRoute(undefined, () => <ChatConversationScreen {...args} />);
       }
       default:
