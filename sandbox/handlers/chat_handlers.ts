@@ -16,12 +16,22 @@ export const handlers: HandlerFactory = (state) => [
   http.post('*/chat/users', async ({ request }) => {
     const body = (await request.json().catch(() => null)) as Record<string, unknown> | null;
     const userId = body?.user_id;
-    if (typeof userId !== 'string' || typeof body?.nickname !== 'string' || typeof body.profile_url !== 'string') {
-      return HttpResponse.json({ code: 400100, message: 'user_id, nickname and profile_url are required' }, { status: 400 });
+    if (
+      typeof userId !== 'string' ||
+      typeof body?.nickname !== 'string' ||
+      typeof body.profile_url !== 'string'
+    ) {
+      return HttpResponse.json(
+        { code: 400100, message: 'user_id, nickname and profile_url are required' },
+        { status: 400 },
+      );
     }
     const users = chatVendorUsers(state);
     if (users.has(userId)) {
-      return HttpResponse.json({ code: USER_EXISTS_CODE, message: '"user_id" violates a unique constraint.' }, { status: 400 });
+      return HttpResponse.json(
+        { code: USER_EXISTS_CODE, message: '"user_id" violates a unique constraint.' },
+        { status: 400 },
+      );
     }
     users.add(userId);
     return HttpResponse.json({ user_id: userId, nickname: body.nickname, profile_url: body.profile_url });

@@ -1,6 +1,10 @@
 // Chat host bridge: the host's chat over its channels, its native views and the screens and modals drawn around them.
 export { CreateUser } from './actions/create_user';
-export type { AppMetricsService, LocalizationsService, PushNotificationsService } from './domain/chat_services';
+export type {
+  AppMetricsService,
+  LocalizationsService,
+  PushNotificationsService,
+} from './domain/chat_services';
 export { User } from './domain/user';
 export { UserDto } from './domain/user_dto';
 export { HttpCreateUserService } from './infrastructure/http_create_user_service';

@@ -159,7 +159,10 @@ export class ChatFactory {
       ChatFactory.userService,
       new SendbirdCreateUserService(
         new CreateUser(
-          new HttpCreateUserService(NetworkingFactory.sharedRestClient, chatBuildSettings().createUserRelayPath),
+          new HttpCreateUserService(
+            NetworkingFactory.sharedRestClient,
+            chatBuildSettings().createUserRelayPath,
+          ),
         ),
       ),
       Toggles.service,
@@ -173,7 +176,10 @@ export class ChatFactory {
     return new ChatNavigation(context);
   }
 
-  static createChatsListScreenViewModel(l10n: AppLocalizations, context: ChatOpenContext): ChatsListScreenViewModel {
+  static createChatsListScreenViewModel(
+    l10n: AppLocalizations,
+    context: ChatOpenContext,
+  ): ChatsListScreenViewModel {
     return new ChatsListScreenViewModel(
       ChatFactory.initializeChat(l10n),
       ChatFactory.setBadgeInactive,

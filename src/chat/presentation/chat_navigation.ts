@@ -16,8 +16,16 @@ export class ChatNavigation {
       isARequest = false,
       nickname = null,
       replacement = false,
-    }: { chatUrl?: string | null; isARequest?: boolean; nickname?: string | null; replacement?: boolean } = {},
+    }: {
+      chatUrl?: string | null;
+      isARequest?: boolean;
+      nickname?: string | null;
+      replacement?: boolean;
+    } = {},
   ): void {
-    this.open(this.context, new ChatConversationArguments(userId, source, chatUrl, nickname, isARequest, replacement));
+    this.open(
+      this.context,
+      new ChatConversationArguments(userId, source, chatUrl, nickname, isARequest, replacement),
+    );
   }
 }

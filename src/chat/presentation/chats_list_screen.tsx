@@ -10,7 +10,9 @@ import { ChatFactory } from '../di/chat_factory';
 import { useRouteStart } from './use_route_start';
 
 /** Builds the player search the list opens, around the action of a found player. */
-export type ChatSearchViewFactory = (onResultTapped: (avatar: AvatarViewData) => Promise<unknown>) => ReactElement;
+export type ChatSearchViewFactory = (
+  onResultTapped: (avatar: AvatarViewData) => Promise<unknown>,
+) => ReactElement;
 
 const doNothing = () => undefined;
 

@@ -17,7 +17,10 @@ export class ChatsListScreenViewModel {
   }
 
   setBadgeInactive = (): void => {
-    notWaitedFor(() => this.setBadgeInactiveAction.call(), 'ChatsListScreenViewModel - the badge was not cleared');
+    notWaitedFor(
+      () => this.setBadgeInactiveAction.call(),
+      'ChatsListScreenViewModel - the badge was not cleared',
+    );
   };
 
   onChatConversationTapped = (

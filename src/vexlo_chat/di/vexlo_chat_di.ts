@@ -50,7 +50,10 @@ export class VexloChatDI {
   }
 
   /** The list's view model over its screen's navigator. */
-  static createChatListScreenViewModel(navigator: NavigatorState, parts: ListScreenParts): ChatListScreenViewModel {
+  static createChatListScreenViewModel(
+    navigator: NavigatorState,
+    parts: ListScreenParts,
+  ): ChatListScreenViewModel {
     const chat = VexloChatDI.vexloChat;
     const metrics = VexloChatDI.metricsService;
     return new ChatListScreenViewModel({

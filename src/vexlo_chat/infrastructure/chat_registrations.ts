@@ -1,5 +1,9 @@
 import { registerTestReset } from '#/platform/test_resets';
-import type { AppMetricsService, LocalizationsService, PushNotificationsService } from '../domain/chat_services';
+import type {
+  AppMetricsService,
+  LocalizationsService,
+  PushNotificationsService,
+} from '../domain/chat_services';
 import { LightChatStyles, type ChatStyles } from '../styles/chat_styles';
 import type { UiTextStyleService } from '../styles/ui_text_style_service';
 

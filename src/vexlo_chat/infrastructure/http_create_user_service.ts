@@ -42,7 +42,8 @@ export class HttpCreateUserService {
       return new CreateUserResponse(false, true);
     } catch (error) {
       if (error instanceof RestClientException && error.response !== undefined) {
-        if (errorBody(error.response.data)['code'] === USER_EXISTS_CODE) return new CreateUserResponse(true, false);
+        if (errorBody(error.response.data)['code'] === USER_EXISTS_CODE)
+          return new CreateUserResponse(true, false);
       }
       const stack = error instanceof Error ? (error.stack ?? '') : '';
       onError?.(`[HTTP CREATE USER SERVICE SENDBIRD] Exception: ${String(error)} - Stack:${stack}`);

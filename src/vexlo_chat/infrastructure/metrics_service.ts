@@ -18,7 +18,9 @@ export class MetricsService {
 
   /** "nav_view_chat_inbox" for the chats tab, "nav_view_requests_inbox" for the requests tab. */
   trackTabView(tab: number, hasBadge: boolean): void {
-    this.track(tab === 0 ? 'nav_view_chat_inbox' : 'nav_view_requests_inbox', { hasBadge: flagText(hasBadge) });
+    this.track(tab === 0 ? 'nav_view_chat_inbox' : 'nav_view_requests_inbox', {
+      hasBadge: flagText(hasBadge),
+    });
   }
 
   /** A sent message: a new chat or a reply share one daily slot per recipient. */

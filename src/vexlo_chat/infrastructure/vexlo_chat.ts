@@ -1,6 +1,10 @@
 import type { CodecValue } from '#/platform/channels/codec_value';
 import { registerTestReset } from '#/platform/test_resets';
-import type { AppMetricsService, LocalizationsService, PushNotificationsService } from '../domain/chat_services';
+import type {
+  AppMetricsService,
+  LocalizationsService,
+  PushNotificationsService,
+} from '../domain/chat_services';
 import { NotifyChangeUnreadMessage } from './notify_change_unread_message';
 import type { UserDto } from '../domain/user_dto';
 import { DarkChatStyles, LightChatStyles } from '../styles/chat_styles';

@@ -14,7 +14,11 @@ import { VexloChatDI } from '../di/vexlo_chat_di';
 import type { LocalizationsService } from '../domain/chat_services';
 import { ChatRegistrations } from '../infrastructure/chat_registrations';
 import type { ChatStyles } from '../styles/chat_styles';
-import type { ChatListScreenViewModel, ChatListViewData, OnConversationTapped } from './chat_list_screen_view_model';
+import type {
+  ChatListScreenViewModel,
+  ChatListViewData,
+  OnConversationTapped,
+} from './chat_list_screen_view_model';
 import { NativeChatsListWidget, NativeRequestsListWidget } from './native/native_views';
 import { NoMessagesScreen } from './no_messages_screen';
 import { BlockContentModal } from './widgets/block_content_modal';
@@ -42,7 +46,10 @@ export function ChatListScreen(props: ChatListScreenProps) {
   const viewModel = useOwned(
     () => {
       const sheet = (content: () => ReactNode) =>
-        notWaitedFor(showBottomSheet(content, latest.current.styles, navigator), 'ChatListScreen - a sheet failed');
+        notWaitedFor(
+          showBottomSheet(content, latest.current.styles, navigator),
+          'ChatListScreen - a sheet failed',
+        );
       const texts = () => ChatRegistrations.localizations ?? latest.current.localizations;
       const created: ChatListScreenViewModel = VexloChatDI.createChatListScreenViewModel(navigator, {
         searchView: props.searchView,
@@ -118,9 +125,18 @@ export function ChatListScreen(props: ChatListScreenProps) {
         }
         bottom={
           <div style={{ height: 75, padding: '0 16px', boxSizing: 'border-box' }}>
-            <SearchInputWidget hint={localizations.placeholderSearch} onTap={viewModel.openUserSearch} styles={styles} />
+            <SearchInputWidget
+              hint={localizations.placeholderSearch}
+              onTap={viewModel.openUserSearch}
+              styles={styles}
+            />
             <div style={{ height: 11 }} />
-            <ChatTabBar data={data} styles={styles} localizations={localizations} onTabTapped={viewModel.onTabTapped} />
+            <ChatTabBar
+              data={data}
+              styles={styles}
+              localizations={localizations}
+              onTabTapped={viewModel.onTabTapped}
+            />
           </div>
         }
       />
@@ -211,7 +227,13 @@ function ChatListBody({
   const pages = [
     {
       hasContent: data.hasAnyChats,
-      empty: <NoMessagesScreen title={localizations.titleNoMessage} body={localizations.bodyNoMessage} styles={styles} />,
+      empty: (
+        <NoMessagesScreen
+          title={localizations.titleNoMessage}
+          body={localizations.bodyNoMessage}
+          styles={styles}
+        />
+      ),
       list: (
         <div style={{ width: '100%', height: '100%', background: cssColor(styles.screenBackground) }}>
           <NativeChatsListWidget isIos={isIos} />
@@ -221,7 +243,11 @@ function ChatListBody({
     {
       hasContent: data.hasAnyRequests,
       empty: (
-        <NoMessagesScreen title={localizations.titleNoRequestMessage} body={localizations.bodyNoMessage} styles={styles} />
+        <NoMessagesScreen
+          title={localizations.titleNoRequestMessage}
+          body={localizations.bodyNoMessage}
+          styles={styles}
+        />
       ),
       list: <NativeRequestsListWidget isIos={isIos} backgroundColor={styles.screenBackground} />,
     },
@@ -245,7 +271,13 @@ function ChatListBody({
       {data.loadingContent ? (
         <div
           data-chat-content-loading=""
-          style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', pointerEvents: 'none' }}
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'grid',
+            placeItems: 'center',
+            pointerEvents: 'none',
+          }}
         >
           <CircularProgressIndicator color={cssColor(styles.tabIndicator)} />
         </div>

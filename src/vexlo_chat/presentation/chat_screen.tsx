@@ -40,7 +40,10 @@ export function ChatScreen(props: ChatScreenProps) {
   const viewModel = useOwned(
     () => {
       const sheet = (content: () => ReactNode) =>
-        notWaitedFor(showBottomSheet(content, latest.current.styles, navigator), 'ChatScreen - a sheet failed');
+        notWaitedFor(
+          showBottomSheet(content, latest.current.styles, navigator),
+          'ChatScreen - a sheet failed',
+        );
       const created: ChatScreenViewModel = VexloChatDI.createChatScreenViewModel(navigator, {
         userId: props.userId,
         chatUrl: props.chatUrl,
@@ -91,7 +94,13 @@ export function ChatScreen(props: ChatScreenProps) {
   return (
     <div
       data-chat-conversation={props.chatUrl}
-      style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%', background: '#121212' }}
+      style={{
+        position: 'relative',
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: '#121212',
+      }}
     >
       <div style={{ flex: 1, minHeight: 100 }}>
         <NativeChatWidget chatUrl={props.chatUrl} isIos={platform === 'ios'} />

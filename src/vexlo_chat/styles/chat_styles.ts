@@ -41,7 +41,9 @@ export abstract class ChatStyles {
   abstract readonly requestButtonDecoration: ChatButtonDecoration;
 }
 
-const buttonShadows: readonly ChatTextShadow[] = [{ color: 'rgba(0, 0, 0, 0.45)', offsetX: 0, offsetY: 1, blur: 2 }];
+const buttonShadows: readonly ChatTextShadow[] = [
+  { color: 'rgba(0, 0, 0, 0.45)', offsetX: 0, offsetY: 1, blur: 2 },
+];
 
 /** The palette of the light theme. */
 export class LightChatStyles extends ChatStyles {

@@ -20,6 +20,9 @@ export class ChatTextStyles implements UiTextStyleService {
   }
 
   hintStyle(_size: number, _styles: ChatStyles): TextStyle {
-    return withStyleGuideFont({ fontSize: 14, color: cssColor(HINT_GREY) }, StyleGuideFontFamily.brandonMedium);
+    return withStyleGuideFont(
+      { fontSize: 14, color: cssColor(HINT_GREY) },
+      StyleGuideFontFamily.brandonMedium,
+    );
   }
 }

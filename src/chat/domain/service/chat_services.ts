@@ -1,4 +1,9 @@
-import type { AppMetricsService, LocalizationsService, PushNotificationsService, UiTextStyleService } from '#/vexlo_chat';
+import type {
+  AppMetricsService,
+  LocalizationsService,
+  PushNotificationsService,
+  UiTextStyleService,
+} from '#/vexlo_chat';
 import type { Environment } from '../entities/environment';
 import type { User } from '../entities/user';
 

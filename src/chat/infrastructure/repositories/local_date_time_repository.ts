@@ -13,7 +13,8 @@ class LastEntryFormatException extends Error {
 /** Reads a stored date: "2026-3-5" and "2026-03-05" are the same day. */
 function parseLastEntry(text: string): Date {
   const parts = text.split('-');
-  const padded = parts.length === 3 ? [parts[0], parts[1].padStart(2, '0'), parts[2].padStart(2, '0')] : parts;
+  const padded =
+    parts.length === 3 ? [parts[0], parts[1].padStart(2, '0'), parts[2].padStart(2, '0')] : parts;
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(padded.join('-'));
   if (match === null) throw new LastEntryFormatException(text);
   const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];

@@ -5,7 +5,9 @@ const TOKEN_KEY = 'push_notification_token';
 
 /** The device's push token that the host writes; absent, or unreadable, gives the empty text. */
 export class LocalPushNotificationTokenRepository implements PushNotificationTokenRepository {
-  constructor(private readonly store: () => Promise<SharedPreferences> = () => SharedPreferences.getInstance()) {}
+  constructor(
+    private readonly store: () => Promise<SharedPreferences> = () => SharedPreferences.getInstance(),
+  ) {}
 
   async token(): Promise<string> {
     try {

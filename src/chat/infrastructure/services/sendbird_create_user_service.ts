@@ -4,7 +4,11 @@ import type { CreateUser, User } from '#/vexlo_chat';
 export class SendbirdCreateUserService {
   constructor(private readonly createUser: CreateUser) {}
 
-  call(options: { user: User; onError?: (text: string) => void; onCreateNewUser?: () => void }): Promise<boolean> {
+  call(options: {
+    user: User;
+    onError?: (text: string) => void;
+    onCreateNewUser?: () => void;
+  }): Promise<boolean> {
     return this.createUser.call(options);
   }
 }

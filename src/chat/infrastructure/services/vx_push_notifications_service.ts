@@ -1,6 +1,9 @@
 import { requestPath, type RestClient } from '#/networking';
 import { debugPrint } from '#/platform/debug_print';
-import type { PushNotificationService, PushNotificationTokenRepository } from '../../domain/service/chat_services';
+import type {
+  PushNotificationService,
+  PushNotificationTokenRepository,
+} from '../../domain/service/chat_services';
 
 /** The body of a chat push, its keys in the platform's order. */
 export function chatPushBody(senderName: string, message: string, senderId: string): Record<string, unknown> {

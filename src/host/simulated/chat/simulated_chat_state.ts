@@ -22,7 +22,15 @@ const seed = (
   unread: boolean,
   minutesAgo: number,
   messages: SimulatedMessage[],
-): SimulatedConversation => ({ chatUrl: `sim-chat-${userId}`, userId, nickname, request, unread, minutesAgo, messages });
+): SimulatedConversation => ({
+  chatUrl: `sim-chat-${userId}`,
+  userId,
+  nickname,
+  request,
+  unread,
+  minutesAgo,
+  messages,
+});
 
 const them = (text: string): SimulatedMessage => ({ fromMe: false, text });
 const me = (text: string): SimulatedMessage => ({ fromMe: true, text });
@@ -30,8 +38,14 @@ const me = (text: string): SimulatedMessage => ({ fromMe: true, text });
 /** Conversations with the sandbox's players 1002 to 1006: three chats and two requests. */
 function seededConversations(): SimulatedConversation[] {
   return [
-    seed('1002', 'QuizFox', false, true, 3, [me('Good luck in our match!'), them('Rematch? I want my crown back 👑')]),
-    seed('1003', 'MariaTrivia', false, false, 42, [them('That science question was tough'), me('I guessed it!')]),
+    seed('1002', 'QuizFox', false, true, 3, [
+      me('Good luck in our match!'),
+      them('Rematch? I want my crown back 👑'),
+    ]),
+    seed('1003', 'MariaTrivia', false, false, 42, [
+      them('That science question was tough'),
+      me('I guessed it!'),
+    ]),
     seed('1004', 'KenjiQ', false, false, 60 * 26, [them('Nice game yesterday'), me('Thanks, see you soon')]),
     seed('1005', 'LenaBrain', true, true, 12, [them('Hi! Want to play a history match?')]),
     seed('1006', 'OwenGuess', true, false, 60 * 5, [them('Hello from London 👋')]),

@@ -204,7 +204,9 @@ function ConversationRows({
               <Avatar conversation={conversation} size={44} />
               <span style={{ flex: 1, minWidth: 0 }}>
                 <span style={{ display: 'flex', alignItems: 'baseline', gap: 8 }}>
-                  <span style={{ font: `700 15px ${font}`, color: palette.text }}>{conversation.nickname}</span>
+                  <span style={{ font: `700 15px ${font}`, color: palette.text }}>
+                    {conversation.nickname}
+                  </span>
                   <span style={{ font: `500 12px ${font}`, color: palette.secondary, marginLeft: 'auto' }}>
                     {ageText(conversation.minutesAgo)}
                   </span>
@@ -224,7 +226,10 @@ function ConversationRows({
                 </span>
               </span>
               {conversation.unread ? (
-                <span aria-label="Unread" style={{ width: 10, height: 10, borderRadius: '50%', background: '#7c4dff' }} />
+                <span
+                  aria-label="Unread"
+                  style={{ width: 10, height: 10, borderRadius: '50%', background: '#7c4dff' }}
+                />
               ) : null}
             </button>
             <RowMenu conversation={conversation} context={context} palette={palette} />
@@ -236,7 +241,11 @@ function ConversationRows({
 }
 
 /** The host's list of chats, or of requests: a tap opens, the menu blocks or deletes; it reports its count and badge. */
-function ConversationListView({ context, requests, background }: {
+function ConversationListView({
+  context,
+  requests,
+  background,
+}: {
   context: SimulatedChatViewsContext;
   requests: boolean;
   background?: string;
@@ -254,7 +263,12 @@ function ConversationListView({ context, requests, background }: {
   return (
     <div
       data-sim-chat-list={requests ? 'requests' : 'messages'}
-      style={{ position: 'absolute', inset: 0, overflowY: 'auto', background: background ?? palette.background }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        overflowY: 'auto',
+        background: background ?? palette.background,
+      }}
     >
       <ConversationRows context={context} items={items} palette={palette} />
     </div>
@@ -279,13 +293,17 @@ function ConversationView({ context, chatUrl }: { context: SimulatedChatViewsCon
     const text = draft.trim();
     if (text === '') return;
     const first = conversation.messages.every((m) => !m.fromMe);
-    context.state.update(chatUrl, { messages: [...conversation.messages, { fromMe: true, text }], minutesAgo: 0 });
+    context.state.update(chatUrl, {
+      messages: [...conversation.messages, { fromMe: true, text }],
+      minutesAgo: 0,
+    });
     setDraft('');
     const me = context.me();
     tell(context, CHAT_CHANNEL, 'messageSent', [first, conversation.userId]);
     tell(context, CHAT_LIST_CHANNEL, 'push', [me.name, text, conversation.userId, me.id]);
   };
-  const media = (type: string) => tell(context, CHAT_CHANNEL, 'multimediaContentNotFriend', [type, conversation.nickname]);
+  const media = (type: string) =>
+    tell(context, CHAT_CHANNEL, 'multimediaContentNotFriend', [type, conversation.nickname]);
   const round: CSSProperties = {
     width: 40,
     height: 40,
@@ -302,7 +320,13 @@ function ConversationView({ context, chatUrl }: { context: SimulatedChatViewsCon
   return (
     <div
       data-sim-chat={chatUrl}
-      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: palette.background }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: palette.background,
+      }}
     >
       <header
         style={{
@@ -325,7 +349,18 @@ function ConversationView({ context, chatUrl }: { context: SimulatedChatViewsCon
         <Avatar conversation={conversation} size={36} />
         <span style={{ font: `700 16px ${font}`, color: palette.text }}>{conversation.nickname}</span>
       </header>
-      <ol style={{ listStyle: 'none', margin: 0, padding: 12, flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 8 }}>
+      <ol
+        style={{
+          listStyle: 'none',
+          margin: 0,
+          padding: 12,
+          flex: 1,
+          overflowY: 'auto',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 8,
+        }}
+      >
         {conversation.messages.map((message, index) => (
           <li
             key={index}
@@ -349,7 +384,12 @@ function ConversationView({ context, chatUrl }: { context: SimulatedChatViewsCon
           event.preventDefault();
           send();
         }}
-        style={{ display: 'flex', gap: 8, padding: '8px 12px 16px', borderTop: `1px solid ${palette.divider}` }}
+        style={{
+          display: 'flex',
+          gap: 8,
+          padding: '8px 12px 16px',
+          borderTop: `1px solid ${palette.divider}`,
+        }}
       >
         <button type="button" aria-label="Send a voice message" onClick={() => media('audio')} style={round}>
           🎤
@@ -373,7 +413,11 @@ function ConversationView({ context, chatUrl }: { context: SimulatedChatViewsCon
             font: `500 14px ${font}`,
           }}
         />
-        <button type="submit" aria-label="Send" style={{ ...round, background: palette.bubbleMine, color: '#fff' }}>
+        <button
+          type="submit"
+          aria-label="Send"
+          style={{ ...round, background: palette.bubbleMine, color: '#fff' }}
+        >
           ➤
         </button>
       </form>
@@ -382,14 +426,19 @@ function ConversationView({ context, chatUrl }: { context: SimulatedChatViewsCon
 }
 
 /** The six view types of the host's chat, drawn by the simulated host in the page. */
-export function simulatedChatViews(context: SimulatedChatViewsContext): Record<string, (params: unknown) => ReactNode> {
+export function simulatedChatViews(
+  context: SimulatedChatViewsContext,
+): Record<string, (params: unknown) => ReactNode> {
   const chat = (params: unknown) => {
     const chatUrl = Array.isArray(params) && typeof params[0] === 'string' ? params[0] : '';
     return <ConversationView context={context} chatUrl={chatUrl} />;
   };
   const messages = () => <ConversationListView context={context} requests={false} />;
   const requests = (params: unknown) => {
-    const map = params !== null && typeof params === 'object' && !Array.isArray(params) ? (params as Record<string, unknown>) : {};
+    const map =
+      params !== null && typeof params === 'object' && !Array.isArray(params)
+        ? (params as Record<string, unknown>)
+        : {};
     return <ConversationListView context={context} requests background={argbText(map.backgroundColor)} />;
   };
   return {

@@ -5,7 +5,15 @@ import { vexloChatAssetUrl } from '../vexlo_chat_asset_url';
 import { chatTextStyles } from './chat_text_styles_in_use';
 
 /** The list's search field: it takes no typing; a tap anywhere on it opens the player search. */
-export function SearchInputWidget({ hint, onTap, styles }: { hint: string; onTap: () => void; styles: ChatStyles }) {
+export function SearchInputWidget({
+  hint,
+  onTap,
+  styles,
+}: {
+  hint: string;
+  onTap: () => void;
+  styles: ChatStyles;
+}) {
   const icon = vexloChatAssetUrl('assets/images/icons/search.png');
   return (
     <button

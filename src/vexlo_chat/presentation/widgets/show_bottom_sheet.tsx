@@ -5,7 +5,11 @@ import type { NavigatorState } from '#/platform/navigation/navigator_state';
 import type { ChatStyles } from '../../styles/chat_styles';
 
 /** A chat sheet over the navigator: the palette's sheet colour, top corners of 20, at most 295 high. */
-export function showBottomSheet(modal: () => ReactNode, styles: ChatStyles, navigator: NavigatorState): Promise<unknown> {
+export function showBottomSheet(
+  modal: () => ReactNode,
+  styles: ChatStyles,
+  navigator: NavigatorState,
+): Promise<unknown> {
   return navigator.push(
     new ModalBottomSheetRoute({
       builder: () => (
