@@ -114,7 +114,7 @@ test.describe('chat', () => {
     await expect(page.locator(READY.selector)).toBeVisible({ timeout: 20_000 });
     await page.locator('[data-chat-search]').click();
     const search = page.locator('[data-chat-user-search]');
-    await search.getByRole('textbox').first().fill('Owen');
+    await search.getByRole('searchbox').fill('Owen');
     await search.getByRole('button', { name: 'Chat' }).first().click();
     await expect(page.locator('[data-chat-conversation="sim-chat-1006"]')).toBeVisible({ timeout: 20_000 });
     await expect(search).toHaveCount(0);

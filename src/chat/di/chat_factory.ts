@@ -9,7 +9,7 @@ import { observeNotifications } from '#/notifications';
 import { SharedPreferences } from '#/platform/preferences/shared_preferences';
 import { registerTestReset } from '#/platform/test_resets';
 import { Toggles } from '#/toggles';
-import { VideoApiClient } from '#/trivia_video';
+import { UserServiceFactory, VideoApiClient } from '#/trivia_video';
 import { userDataRepository } from '#/user_data';
 import { CreateUser, HttpCreateUserService, VexloChat } from '#/vexlo_chat';
 import { CreateChatConversation } from '../domain/actions/create_chat_conversation';
@@ -99,6 +99,7 @@ export class ChatFactory {
     return (ChatFactory.made.pushNotifications ??= new VxPushNotificationsService(
       new LocalPushNotificationTokenRepository(),
       () => VideoApiClient.sharedRestClient,
+      () => UserServiceFactory.userService.getAccount(),
     ));
   }
 

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { useNavigator } from '#/platform/navigation/use_navigator';
 import { notWaitedFor } from '#/platform/not_waited_for';
 import { useScreenMetrics } from '#/platform/screen/use_screen_metrics';
@@ -6,7 +6,7 @@ import { observeAppLifecycle } from '#/platform/system/app_lifecycle';
 import { useLatest } from '#/platform/use_latest';
 import { useViewModel } from '#/platform/use_listenable';
 import { useOwned } from '#/platform/use_owned';
-import { useBuildContext } from '#/styleguide';
+import { ToastOverlay, useBuildContext } from '#/styleguide';
 import { VexloChatDI } from '../di/vexlo_chat_di';
 import type { LocalizationsService } from '../domain/chat_services';
 import { ChatRegistrations } from '../infrastructure/chat_registrations';
@@ -88,6 +88,8 @@ export function ChatScreen(props: ChatScreenProps) {
       },
     },
   );
+  // A toast of a conversation that is gone has no screen to show on.
+  useEffect(() => () => ToastOverlay.instance.clearContext(context), [context]);
   const { isARequest } = useViewModel(viewModel);
   const { platform } = useScreenMetrics();
   const localizations = ChatRegistrations.localizations ?? props.localizations;

@@ -12,15 +12,22 @@ function service(fail = false) {
       return {};
     },
   } as unknown as RestClient;
-  return { posts, push: new VxPushNotificationsService({ token: async () => '' }, () => client) };
+  const accounts: string[] = [];
+  const account = async () => void accounts.push('asked');
+  return {
+    posts,
+    accounts,
+    push: new VxPushNotificationsService({ token: async () => '' }, () => client, account),
+  };
 }
 
 describe('a chat push', () => {
   it('goes to the recipient with the sender, the message and the data as JSON text', async () => {
-    const { posts, push } = service();
+    const { posts, accounts, push } = service();
     const prints = captureDebugPrints();
     await push.send('Ana', 'hello', '1002/x', '1001');
     prints.stop();
+    expect(accounts).toEqual(['asked']);
     expect(posts).toEqual([
       {
         path: '/games/Vx/users/1002%2Fx/push-notifications',

@@ -17,11 +17,15 @@ export function chatPushBody(senderName: string, message: string, senderId: stri
   };
 }
 
-/** The device's push token, and chat pushes posted through the video platform, which signs them. */
+/**
+ * The device's push token, and chat pushes posted through the video platform, which signs them
+ * with the player's platform account: made first when the player has none yet (no reels opened).
+ */
 export class VxPushNotificationsService implements PushNotificationService {
   constructor(
     private readonly tokens: PushNotificationTokenRepository,
     private readonly videoClient: () => RestClient,
+    private readonly platformAccount: () => Promise<unknown>,
   ) {}
 
   token(): Promise<string> {
@@ -32,6 +36,7 @@ export class VxPushNotificationsService implements PushNotificationService {
     const body = chatPushBody(senderName, message, senderId);
     debugPrint(`[CHAT] - chat notification dictionary: ${JSON.stringify(body)}`);
     try {
+      await this.platformAccount();
       await this.videoClient().post(requestPath`/games/Vx/users/${recipientId}/push-notifications`, body, {
         headers: { 'content-type': 'application/json' },
       });

@@ -40,7 +40,7 @@ function seededConversations(): SimulatedConversation[] {
   return [
     seed('1002', 'QuizFox', false, true, 3, [
       me('Good luck in our match!'),
-      them('Rematch? I want my crown back 👑'),
+      them('Rematch? I want my crown back!'),
     ]),
     seed('1003', 'MariaTrivia', false, false, 42, [
       them('That science question was tough'),
@@ -48,7 +48,7 @@ function seededConversations(): SimulatedConversation[] {
     ]),
     seed('1004', 'KenjiQ', false, false, 60 * 26, [them('Nice game yesterday'), me('Thanks, see you soon')]),
     seed('1005', 'LenaBrain', true, true, 12, [them('Hi! Want to play a history match?')]),
-    seed('1006', 'OwenGuess', true, false, 60 * 5, [them('Hello from London 👋')]),
+    seed('1006', 'OwenGuess', true, false, 60 * 5, [them('Hello from London! Fancy a match?')]),
   ];
 }
 

@@ -342,9 +342,21 @@ function ConversationView({ context, chatUrl }: { context: SimulatedChatViewsCon
           type="button"
           aria-label="Close chat"
           onClick={() => tell(context, CHAT_CHANNEL, 'closeChat', [])}
-          style={{ ...round, background: 'none', fontSize: 22 }}
+          style={{ ...round, background: 'none' }}
         >
-          ‹
+          <svg
+            width="22"
+            height="22"
+            viewBox="0 0 24 24"
+            aria-hidden="true"
+            fill="none"
+            stroke="currentColor"
+            strokeWidth="2.4"
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          >
+            <path d="M15 5l-7 7 7 7" />
+          </svg>
         </button>
         <Avatar conversation={conversation} size={36} />
         <span style={{ font: `700 16px ${font}`, color: palette.text }}>{conversation.nickname}</span>
@@ -392,10 +404,35 @@ function ConversationView({ context, chatUrl }: { context: SimulatedChatViewsCon
         }}
       >
         <button type="button" aria-label="Send a voice message" onClick={() => media('audio')} style={round}>
-          🎤
+          <svg
+            width="18"
+            height="18"
+            viewBox="0 0 24 24"
+            aria-hidden="true"
+            fill="none"
+            stroke="currentColor"
+            strokeWidth="2"
+            strokeLinecap="round"
+          >
+            <rect x="9" y="3" width="6" height="11" rx="3" />
+            <path d="M5 11a7 7 0 0 0 14 0M12 18v3" />
+          </svg>
         </button>
         <button type="button" aria-label="Send a photo" onClick={() => media('image')} style={round}>
-          🖼
+          <svg
+            width="18"
+            height="18"
+            viewBox="0 0 24 24"
+            aria-hidden="true"
+            fill="none"
+            stroke="currentColor"
+            strokeWidth="2"
+            strokeLinejoin="round"
+          >
+            <rect x="3" y="5" width="18" height="14" rx="2" />
+            <circle cx="9" cy="10" r="1.6" />
+            <path d="M4 18l5-5 4 4 3-3 4 4" />
+          </svg>
         </button>
         <input
           aria-label="Message"
