@@ -71,6 +71,24 @@ test.describe('chat', () => {
       await expect(page.locator('[data-chat-toast]')).toContainText('You blocked the messages');
       await shot(page, `blocked_toast_${mode}_${device}`);
 
+      // Both requests deleted: the tab shows its empty state.
+      await page.getByRole('tab', { name: 'Requests' }).click();
+      for (const [userId, nickname] of [
+        ['1005', 'LenaBrain'],
+        ['1006', 'OwenGuess'],
+      ]) {
+        await hostRow(page, userId)
+          .getByRole('button', { name: `More for ${nickname}` })
+          .click();
+        await hostRow(page, userId).getByRole('button', { name: 'Delete' }).click();
+        await expect(page.locator('[data-chat-sheet]')).toContainText('Delete message request?');
+        await page.locator('[data-chat-sheet]').getByRole('button', { name: 'Delete' }).click();
+        await expect(hostRow(page, userId)).toHaveCount(0);
+      }
+      await expect(page.locator('[data-chat-page="requests"] [data-no-messages]')).toBeVisible();
+      await expect(page.getByText('No message requests')).toBeVisible();
+      await shot(page, `no_requests_${mode}_${device}`);
+
       await page.locator('[data-chat-search]').click();
       await expect(page.locator('[data-chat-user-search]')).toBeVisible();
       await shot(page, `search_${mode}_${device}`);

@@ -61,7 +61,7 @@ export class LightChatStyles extends ChatStyles {
   readonly requestPanelBackground = 0xfff4f5f7;
   readonly sheetBackground = 0xffffffff;
   readonly searchFieldBackground = 0xffe9eaee;
-  readonly textShadows = buttonShadows;
+  readonly textShadows = lightButtonShadows;
   readonly largeButtonDecoration: ChatButtonDecoration = {
     background: 'linear-gradient(180deg, #4a4d55 0%, #16171a 100%)',
     boxShadow: '0 3px 0 rgba(11, 12, 14, 0.35)',
