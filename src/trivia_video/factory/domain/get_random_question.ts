@@ -41,7 +41,7 @@ export class GetRandomQuestion {
 }
 
 /** The platform had no question to start the recorder with. */
-export class NoRandomQuestionException extends Error {
+class NoRandomQuestionException extends Error {
   override readonly name = 'NoRandomQuestionException';
 
   constructor(language: string, country: string) {
