@@ -75,9 +75,9 @@ test.describe('video factory', () => {
     await openRoute(page, 'trivia_video_factory?source=native');
     await tutorialShown(page);
     await page.getByRole('button', { name: 'Back' }).click();
-    await expect.poll(() => hostCalls(page, PLATFORM, 'SystemNavigator.pop')).toEqual([
-      { method: 'SystemNavigator.pop', arguments: { animated: true } },
-    ]);
+    await expect
+      .poll(() => hostCalls(page, PLATFORM, 'SystemNavigator.pop'))
+      .toEqual([{ method: 'SystemNavigator.pop', arguments: { animated: true } }]);
     await expect(page.getByText(CLOSED)).toBeVisible();
   });
 
