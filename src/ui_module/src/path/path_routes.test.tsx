@@ -48,7 +48,6 @@ describe('the path routes', () => {
       'SingleUserVideoScreen',
       { videoId: '"v2"', fromRoute: 'true', commentId: '"c3"' },
     ],
-    ['trivia_video_factory?source=profile', 'VideoFactoryScreen', { source: '"profile"' }],
     [
       'comments',
       'StandaloneView',
@@ -68,6 +67,7 @@ describe('the path routes', () => {
   it.each([
     ['referral_progression', '[data-loading-screen]'],
     ['cash_for_invites', '[data-cash-for-invites-skeleton]'],
+    ['trivia_video_factory?source=profile', '[data-video-factory="loading"] [data-loading-screen]'],
     // The chat screens wait for the chat's start-up.
     ['ui_chat_list?x=1', '[data-loading-screen]'],
     ['sendbird_conversation?userId=5', '[data-loading-screen]'],
