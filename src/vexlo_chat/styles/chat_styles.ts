@@ -41,6 +41,9 @@ export abstract class ChatStyles {
   abstract readonly requestButtonDecoration: ChatButtonDecoration;
 }
 
+const lightButtonShadows: readonly ChatTextShadow[] = [
+  { color: 'rgba(0, 0, 0, 0.12)', offsetX: 0, offsetY: 1, blur: 1 },
+];
 const buttonShadows: readonly ChatTextShadow[] = [
   { color: 'rgba(0, 0, 0, 0.45)', offsetX: 0, offsetY: 1, blur: 2 },
 ];
