@@ -69,6 +69,7 @@ test.describe('chat', () => {
       await shot(page, `block_sheet_${mode}_${device}`);
       await page.locator('[data-chat-sheet]').getByRole('button', { name: 'Block' }).click();
       await expect(page.locator('[data-chat-toast]')).toContainText('You blocked the messages');
+      await expect(page.locator('[data-chat-sheet]')).toHaveCount(0);
       await shot(page, `blocked_toast_${mode}_${device}`);
 
       // Both requests deleted: the tab shows its empty state.
@@ -84,6 +85,7 @@ test.describe('chat', () => {
         await expect(page.locator('[data-chat-sheet]')).toContainText('Delete message request?');
         await page.locator('[data-chat-sheet]').getByRole('button', { name: 'Delete' }).click();
         await expect(hostRow(page, userId)).toHaveCount(0);
+        await expect(page.locator('[data-chat-sheet]')).toHaveCount(0);
       }
       await expect(page.locator('[data-chat-page="requests"] [data-no-messages]')).toBeVisible();
       await expect(page.getByText('No message requests')).toBeVisible();
