@@ -66,7 +66,6 @@ export class VexloChatDI {
       hasRequests: new HasRequests(chat),
       hasUnreadMessages: new HasUnreadMessages(chat),
       hasUnreadRequests: new HasUnreadRequests(chat),
-      chat,
       unreadMessages: VexloChat.unreadMessages,
       navigation: new VexloChatNavigation(navigator),
     });
@@ -83,7 +82,6 @@ export class VexloChatDI {
       acceptRequest: new AcceptRequest(metrics, chat),
       deleteRequest: new DeleteRequest(metrics, chat),
       blockRequest: new BlockRequest(metrics, chat),
-      chat,
     });
   }
 

@@ -1,4 +1,5 @@
 import type { CodecValue } from '#/platform/channels/codec_value';
+import type { MethodCall } from '#/platform/channels/method_channel';
 
 /** A host call's argument list; a call without arguments has an empty one. */
 export function argumentList(args: CodecValue): readonly CodecValue[] {
@@ -28,4 +29,12 @@ export function integerAt(args: readonly CodecValue[], index: number): number {
     throw new TypeError(`Argument ${index} is not a whole number: ${String(value)}`);
   }
   return value;
+}
+
+/** A host call's method and its argument list. */
+export function hostCall(call: MethodCall): {
+  readonly method: string;
+  readonly args: readonly CodecValue[];
+} {
+  return { method: call.method, args: argumentList(call.arguments) };
 }

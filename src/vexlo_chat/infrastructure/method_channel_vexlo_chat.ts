@@ -1,7 +1,5 @@
-import type { CodecValue } from '#/platform/channels/codec_value';
 import { MethodChannel } from '#/platform/channels/method_channel';
 import type { UserDto } from '../domain/user_dto';
-import { argumentList } from './host_call_arguments';
 import { VEXLO_CHAT_CHANNEL } from './chat_channels';
 import { VexloChatPlatform } from './vexlo_chat_platform';
 
@@ -73,19 +71,5 @@ export class MethodChannelVexloChat extends VexloChatPlatform {
 
   async blockRequestChat(userId: string): Promise<void> {
     await this.channel.invokeMethod('blockRequestChat', [userId]);
-  }
-
-  setHostHandler(
-    channel: string,
-    handler: ((method: string, args: readonly CodecValue[]) => void | Promise<void>) | null,
-  ): void {
-    new MethodChannel(channel).setMethodCallHandler(
-      handler === null
-        ? null
-        : async (call) => {
-            await handler(call.method, argumentList(call.arguments));
-            return null;
-          },
-    );
   }
 }

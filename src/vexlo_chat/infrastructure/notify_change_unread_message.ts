@@ -1,8 +1,8 @@
-import type { CodecValue } from '#/platform/channels/codec_value';
+import { MethodChannel, type MethodCall } from '#/platform/channels/method_channel';
 import { debugPrint } from '#/platform/debug_print';
 import { printedForm } from '#/platform/printed_form';
 import { UNREAD_MESSAGES_CHANNEL } from './chat_channels';
-import { flagAt } from './host_call_arguments';
+import { flagAt, hostCall } from './host_call_arguments';
 import type { VexloChat } from './vexlo_chat';
 
 /** The host's unread marks: the messages badge reaches the list's callback and every badge listener. */
@@ -23,25 +23,26 @@ export class NotifyChangeUnreadMessage {
 
   /** Installs the handler of "vexlo_chat/unread_messages", replacing an earlier one. */
   call(): void {
-    this.chat.setHostHandler(UNREAD_MESSAGES_CHANNEL, (method, args) => this.handle(method, args));
+    new MethodChannel(UNREAD_MESSAGES_CHANNEL).setMethodCallHandler((call) => this.handle(call));
   }
 
-  private handle(method: string, args: readonly CodecValue[]): void {
+  private handle(call: MethodCall): null {
+    const { args } = hostCall(call);
     const printed = printedForm(args);
-    debugPrint(`[CHAT - NotifyChangeUnreadMessage | method: ${method}, arguments: ${printed} ]`);
-    switch (method) {
+    debugPrint(`[CHAT - NotifyChangeUnreadMessage | method: ${call.method}, arguments: ${printed} ]`);
+    switch (call.method) {
       case 'messagesBadge': {
         debugPrint(`[CHAT - NotifyChangeUnreadMessage | MESSAGES_BADGE, arguments: ${printed} ]`);
         const active = flagAt(args, 0);
         this.onMessagesBadge?.(active);
         this.chat.notifyBadgeListeners(active);
-        return;
+        return null;
       }
       case 'requestsBadge':
         this.onRequestsBadge?.(flagAt(args, 0));
-        return;
+        return null;
       default:
-        return;
+        return null;
     }
   }
 }

@@ -1,4 +1,3 @@
-import type { CodecValue } from '#/platform/channels/codec_value';
 import { registerTestReset } from '#/platform/test_resets';
 import type {
   AppMetricsService,
@@ -12,8 +11,6 @@ import type { UiTextStyleService } from '../styles/ui_text_style_service';
 import { ChatRegistrations } from './chat_registrations';
 import { MethodChannelVexloChat } from './method_channel_vexlo_chat';
 import { VexloChatPlatform, type BadgeListener } from './vexlo_chat_platform';
-
-export type HostChatHandler = (method: string, args: readonly CodecValue[]) => void | Promise<void>;
 
 let unreadMessages: NotifyChangeUnreadMessage | null = null;
 
@@ -99,10 +96,6 @@ export class VexloChat {
 
   blockRequestChat(userId: string): Promise<void> {
     return this.platform.blockRequestChat(userId);
-  }
-
-  setHostHandler(channel: string, handler: HostChatHandler | null): void {
-    this.platform.setHostHandler(channel, handler);
   }
 
   addBadgeListener(listener: BadgeListener): void {

@@ -1,4 +1,3 @@
-import type { CodecValue } from '#/platform/channels/codec_value';
 import { registerTestReset } from '#/platform/test_resets';
 import type { UserDto } from '../domain/user_dto';
 
@@ -43,11 +42,6 @@ export abstract class VexloChatPlatform {
   abstract acceptRequestChat(chatUrl: string): Promise<void>;
   abstract deleteRequestChat(chatUrl: string): Promise<void>;
   abstract blockRequestChat(userId: string): Promise<void>;
-  /** Installs the handler of one of the host's chat channels, replacing the earlier one. */
-  abstract setHostHandler(
-    channel: string,
-    handler: ((method: string, args: readonly CodecValue[]) => void | Promise<void>) | null,
-  ): void;
 
   addBadgeListener(listener: BadgeListener): void {
     this.badgeListeners.push(listener);

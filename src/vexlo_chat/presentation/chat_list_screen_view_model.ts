@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ViewModel } from '#/platform/change_notifier';
-import type { CodecValue } from '#/platform/channels/codec_value';
+import { MethodChannel, type MethodCall } from '#/platform/channels/method_channel';
 import { debugPrint } from '#/platform/debug_print';
 import type { BlockRequest } from '../actions/block_request';
 import type { DeleteRequest } from '../actions/delete_request';
@@ -10,10 +10,9 @@ import type { HasUnreadMessages } from '../actions/has_unread_messages';
 import type { HasUnreadRequests } from '../actions/has_unread_requests';
 import type { SendPushNotification } from '../actions/send_push_notification';
 import { CHAT_LIST_CHANNEL } from '../infrastructure/chat_channels';
-import { flagAt, integerAt, textAt } from '../infrastructure/host_call_arguments';
+import { flagAt, hostCall, integerAt, textAt } from '../infrastructure/host_call_arguments';
 import type { MetricsService } from '../infrastructure/metrics_service';
 import type { NotifyChangeUnreadMessage } from '../infrastructure/notify_change_unread_message';
-import type { VexloChat } from '../infrastructure/vexlo_chat';
 import type { VexloChatNavigation } from './vexlo_chat_navigation';
 
 /** A conversation the player tapped in one of the host's lists. */
@@ -45,7 +44,6 @@ export interface ChatListScreenDependencies {
   readonly hasRequests: HasRequests;
   readonly hasUnreadMessages: HasUnreadMessages;
   readonly hasUnreadRequests: HasUnreadRequests;
-  readonly chat: VexloChat;
   readonly unreadMessages: NotifyChangeUnreadMessage;
   readonly navigation: VexloChatNavigation;
   readonly searchView: ReactNode;
@@ -62,6 +60,7 @@ export class ChatListScreenViewModel extends ViewModel<ChatListViewData> {
   private nickname = '';
   private chatUrl = '';
   private contentRun = 0;
+  private readonly channel = new MethodChannel(CHAT_LIST_CHANNEL);
 
   constructor(private readonly d: ChatListScreenDependencies) {
     super({
@@ -80,7 +79,7 @@ export class ChatListScreenViewModel extends ViewModel<ChatListViewData> {
 
   /** Installs the list's handler of the host and the unread callbacks; again on each return to the foreground. */
   listenToHostChatList(): void {
-    this.d.chat.setHostHandler(CHAT_LIST_CHANNEL, (method, args) => this.handleHostCall(method, args));
+    this.channel.setMethodCallHandler((call) => this.handleHostCall(call));
     this.d.unreadMessages.setCallbacks(this.onMessagesBadgeChanged, this.onRequestsBadgeChanged);
   }
 
@@ -139,8 +138,9 @@ export class ChatListScreenViewModel extends ViewModel<ChatListViewData> {
     this.d.deleteRequest.call(this.userId, this.chatUrl, 'inbox');
   };
 
-  private handleHostCall(method: string, args: readonly CodecValue[]): void {
-    switch (method) {
+  private handleHostCall(call: MethodCall): null {
+    const { args } = hostCall(call);
+    switch (call.method) {
       case 'openChat': {
         const [userId, nickname, chatUrl, isARequest] = [
           textAt(args, 0),
@@ -149,36 +149,36 @@ export class ChatListScreenViewModel extends ViewModel<ChatListViewData> {
           flagAt(args, 3),
         ];
         this.d.onConversationTapped(userId, chatUrl, nickname, isARequest ? 'requests' : 'chats', isARequest);
-        return;
+        return null;
       }
       case 'messagesReceived':
         this.set({ hasAnyChats: integerAt(args, 0) >= 1 });
-        return;
+        return null;
       case 'requestsReceived':
         this.set({ hasAnyRequests: integerAt(args, 0) >= 1 });
-        return;
+        return null;
       case 'blockUser': {
         const [userId, nickname, chatUrl] = [textAt(args, 0), textAt(args, 1), textAt(args, 2)];
         [this.userId, this.nickname, this.chatUrl] = [userId, nickname, chatUrl];
         this.d.showBlockModal(this.nickname);
-        return;
+        return null;
       }
       case 'deleteChat': {
         const [chatUrl, userId] = [textAt(args, 0), textAt(args, 1)];
         [this.chatUrl, this.userId] = [chatUrl, userId];
         this.d.showDeleteModal(this.getSnapshot().tab === 1);
-        return;
+        return null;
       }
       case 'push':
         this.d.sendPushNotification.call(textAt(args, 0), textAt(args, 1), textAt(args, 2), textAt(args, 3));
-        return;
+        return null;
       default:
-        return;
+        return null;
     }
   }
 
   override dispose(): void {
-    this.d.chat.setHostHandler(CHAT_LIST_CHANNEL, null);
+    this.channel.setMethodCallHandler(null);
     this.d.unreadMessages.setCallbacks(null, null);
     super.dispose();
   }

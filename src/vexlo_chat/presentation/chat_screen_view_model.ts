@@ -1,12 +1,11 @@
 import { ViewModel } from '#/platform/change_notifier';
-import type { CodecValue } from '#/platform/channels/codec_value';
+import { MethodChannel, type MethodCall } from '#/platform/channels/method_channel';
 import type { AcceptRequest } from '../actions/accept_request';
 import type { BlockRequest } from '../actions/block_request';
 import type { DeleteRequest } from '../actions/delete_request';
 import { CHAT_CHANNEL } from '../infrastructure/chat_channels';
-import { flagAt, textAt } from '../infrastructure/host_call_arguments';
+import { flagAt, hostCall, textAt } from '../infrastructure/host_call_arguments';
 import type { MetricsService } from '../infrastructure/metrics_service';
-import type { VexloChat } from '../infrastructure/vexlo_chat';
 import type { VexloChatNavigation } from './vexlo_chat_navigation';
 
 export interface ChatViewData {
@@ -21,7 +20,6 @@ export interface ChatScreenDependencies {
   readonly acceptRequest: AcceptRequest;
   readonly deleteRequest: DeleteRequest;
   readonly blockRequest: BlockRequest;
-  readonly chat: VexloChat;
   readonly userId: string;
   readonly chatUrl: string;
   readonly isARequest: boolean;
@@ -33,13 +31,15 @@ export interface ChatScreenDependencies {
 
 /** One conversation: its request state and what the host's conversation view asks for. */
 export class ChatScreenViewModel extends ViewModel<ChatViewData> {
+  private readonly channel = new MethodChannel(CHAT_CHANNEL);
+
   constructor(private readonly d: ChatScreenDependencies) {
     super({ isARequest: d.isARequest, accepting: false });
   }
 
   /** Installs the conversation's handler of the host, replacing an earlier conversation's. */
   listenToHostChat(): void {
-    this.d.chat.setHostHandler(CHAT_CHANNEL, (method, args) => this.handleHostCall(method, args));
+    this.channel.setMethodCallHandler((call) => this.handleHostCall(call));
   }
 
   /** Accepts the request; the panel goes once the host has answered and stays when it fails. */
@@ -69,27 +69,28 @@ export class ChatScreenViewModel extends ViewModel<ChatViewData> {
     this.d.navigation.close();
   };
 
-  private handleHostCall(method: string, args: readonly CodecValue[]): void {
-    switch (method) {
+  private handleHostCall(call: MethodCall): null {
+    const { args } = hostCall(call);
+    switch (call.method) {
       case 'closeChat':
         this.d.navigation.close();
-        return;
+        return null;
       case 'messageSent':
         this.d.metrics.trackMessageSent(flagAt(args, 0), textAt(args, 1));
-        return;
+        return null;
       case 'multimediaContentNotFriend': {
         const [type, name] = [textAt(args, 0), textAt(args, 1)];
         if (type === 'audio') this.d.showAudioNotFriendToast(name);
         else this.d.showMediaNotFriendToast(name);
-        return;
+        return null;
       }
       default:
-        return;
+        return null;
     }
   }
 
   override dispose(): void {
-    this.d.chat.setHostHandler(CHAT_CHANNEL, null);
+    this.channel.setMethodCallHandler(null);
     super.dispose();
   }
 }
