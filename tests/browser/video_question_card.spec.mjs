@@ -65,6 +65,13 @@ for (const [sizeName, size] of SIZES) {
       const long = answerButtons(page).nth(3).locator('[data-answer-button]');
       const box = await long.boundingBox();
       expect(box.height).toBe(47);
+      const sizes = await answerButtons(page).evaluateAll((buttons) =>
+        buttons.map((button) =>
+          parseFloat(getComputedStyle(button.querySelector('[data-answer-button] > div > div')).fontSize),
+        ),
+      );
+      expect(sizes.slice(0, 3)).toEqual([16, 16, 16]);
+      expect(sizes[3]).toBeLessThan(16);
       await shot(page, `card_waiting_${mode}_${sizeName}`);
 
       await page.getByRole('button', { name: 'Mercury' }).click();
