@@ -61,7 +61,7 @@ for (const [sizeName, size] of SIZES) {
         'incorrect_answer',
         'incorrect_answer',
       ]);
-      // The long answer shrinks to its button's one line.
+      // The long answer stays on its button's one line.
       const long = answerButtons(page).nth(3).locator('[data-answer-button]');
       const box = await long.boundingBox();
       expect(box.height).toBe(47);
@@ -71,7 +71,9 @@ for (const [sizeName, size] of SIZES) {
         ),
       );
       expect(sizes.slice(0, 3)).toEqual([16, 16, 16]);
-      expect(sizes[3]).toBeLessThan(16);
+      // The long answer fits at 16 on a tablet only.
+      if (sizeName === 'phone') expect(sizes[3]).toBeLessThan(16);
+      else expect(sizes[3]).toBe(16);
       await shot(page, `card_waiting_${mode}_${sizeName}`);
 
       await page.getByRole('button', { name: 'Mercury' }).click();
