@@ -7,7 +7,7 @@ export interface FrameScheduler {
 }
 
 /** The page's frames, looked up at each request: tests may swap the page's clock between them. */
-export function browserFrames(): FrameScheduler {
+function browserFrames(): FrameScheduler {
   if (typeof globalThis.requestAnimationFrame === 'function') {
     return {
       request: (callback) => globalThis.requestAnimationFrame(callback),
