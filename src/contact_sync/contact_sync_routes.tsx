@@ -9,19 +9,20 @@ import { COUNTRY_CODES_ROUTE_NAME } from './presentation/navigation/contact_sync
 const ContactSyncPage = lazyComponent(loadContactSyncPages, 'ContactSyncPage');
 
 /**
- * The route of a flow screen's name ("Screen.phoneVerification") with {"screen": the same name},
- * or of the country list: undefined for any other name, null for arguments the route does not
- * take (they may come back from the session's storage after a reload).
+ * The route of a flow screen's name ("Screen.phoneVerification") with {"screen": the same name} or
+ * no arguments, or of the country list: undefined for any other name, null for arguments the route
+ * does not take (they may come back from the session's storage after a reload).
  */
 export function contactSyncPageRoute(name: string, settings: RouteSettings): PageRoute | null | undefined {
   if (name === COUNTRY_CODES_ROUTE_NAME) {
     return defaultPageRoute(settings, () => <ContactSyncPage screen={COUNTRY_CODES_ROUTE_NAME} />);
   }
-  if (Screen.fromRouteName(name) === null) return undefined;
-  const args = settings.arguments as { screen?: unknown } | null | undefined;
-  const screen = Screen.fromRouteName(args?.screen);
-  if (screen === null) return null;
-  return defaultPageRoute({ ...settings, name: screen.toString() }, () => (
-    <ContactSyncPage screen={screen.toString()} />
-  ));
+  const named = Screen.fromRouteName(name);
+  if (named === null) return undefined;
+  // The launcher opens a name without arguments; a flow push names its screen in both.
+  const args = settings.arguments;
+  const screen =
+    args === null || args === undefined ? named : Screen.fromRouteName((args as { screen?: unknown }).screen);
+  if (screen !== named) return null;
+  return defaultPageRoute(settings, () => <ContactSyncPage screen={name} />);
 }

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { schemeVar } from '#/app_theme_configuration';
 import { AvatarViewData, AvatarWidget } from '#/avatar';
-import { HandleViewData, HandleWidget } from '#/handle';
+import { HandleViewData, HandleWidget, HandleWidgetDecoration } from '#/handle';
 import { useAppLocalizations } from '#/localizations';
 import { useNavigator } from '#/platform/navigation/use_navigator';
 import { useObjectUrl } from '#/platform/use_object_url';
@@ -147,6 +147,16 @@ const nameCss = {
   textOverflow: 'ellipsis',
   whiteSpace: 'nowrap',
 } as const;
+
+// The handle under the contact's name is the smaller line; alone it reads as the name.
+const handleDecoration = (alone: boolean) =>
+  new HandleWidgetDecoration({
+    textStyle: alone
+      ? withBrandonTextBold({ fontSize: 16, color: schemeVar('onSurface') })
+      : withBrandonTextRegular({ fontSize: 14, color: schemeVar('onSurfaceVariant') }),
+    textAlign: 'left',
+    maxLines: 1,
+  });
 
 function PlayerRow({ player, onPlay }: { player: PlayerContactViewData; onPlay: () => void }) {
   const l10n = useAppLocalizations();
