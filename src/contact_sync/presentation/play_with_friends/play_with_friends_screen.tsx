@@ -172,6 +172,7 @@ function PlayerRow({ player, onPlay }: { player: PlayerContactViewData; onPlay: 
           viewData={
             new HandleViewData({ userId: player.userId, handle: player.handle, prefix: '@', maxLength: 24 })
           }
+          decoration={handleDecoration(player.name === '')}
         />
       </div>
       <RowButton text={l10n.play} name={player.name === '' ? player.handle : player.name} onTap={onPlay} />
