@@ -32,6 +32,22 @@ async function requestCode(page, number) {
   await continueButton(page, 'phone-verification-screen').click();
 }
 
+/** From the create-game entry through the SMS step and a grant to the loaded friends list. */
+async function walkToTheFriends(page, url) {
+  await (await openCreateGame(page, url)).click();
+  await requestCode(page, '600111222');
+  await page
+    .getByTestId('phone-code-validation-screen')
+    .getByRole('textbox', { name: 'Code' })
+    .fill('123456');
+  await continueButton(page, 'phone-code-validation-screen').click();
+  const connect = page.getByTestId('connect-with-friends-screen');
+  await connect.getByRole('button', { name: 'Allow access to your contacts' }).click({ timeout: 10_000 });
+  const friends = page.locator('[data-play-with-friends-list="loaded"]');
+  await expect(friends.locator('[data-player-row]')).toHaveCount(3, { timeout: 20_000 });
+  return friends;
+}
+
 test.describe('phone-book sync', () => {
   for (const { name, mode, device } of looks('contactSync')) {
     test(name, async ({ page, urls }) => {
@@ -74,52 +90,41 @@ test.describe('phone-book sync', () => {
     });
   }
 
-  test('theSettingsRequestOpensTheListOnceAccessIsGranted', async ({ page, urls }) => {
-    for (const { mode, device } of looks('settings')) {
-      await page.context().clearCookies();
+  for (const { name, mode, device } of looks('contactSyncSettings')) {
+    test(name, async ({ page, urls }) => {
       await prepare(page, { mode, size: SIZES[device] });
       await page.goto(`${urls.testPagesUrl}${UNFRAMED}?route=Screen.goToSettings&toggles=${ENTRY_TOGGLES}`);
       const settings = page.getByTestId('allow-access-to-contacts-screen');
-      await expect(settings.getByRole('button', { name: 'Go to settings' })).toBeVisible({ timeout: 20_000 });
+      const goToSettings = settings.getByRole('button', { name: 'Go to settings' });
+      await expect(goToSettings).toBeVisible({ timeout: 20_000 });
       await shot(page, `settings_${mode}_${device}`);
-      if (mode === 'light' && device === 'phone') {
-        await settings.getByRole('button', { name: 'Go to settings' }).click();
-        await expect(page.locator('[data-play-with-friends-list]')).toBeVisible({ timeout: 20_000 });
-        await expect(page.locator('[data-play-with-friends-list="loaded"]')).toBeVisible({ timeout: 20_000 });
-      }
-    }
-  });
+      // The player grants access in the system settings and comes back: the friends list opens.
+      await goToSettings.click();
+      await expect(page.locator('[data-play-with-friends-list="loaded"]')).toBeVisible({ timeout: 20_000 });
+      await expect(settings).toBeHidden();
+      await shot(page, `friends_unverified_${mode}_${device}`);
+    });
+  }
 
-  test('playLeavesTheFlowAndBackEndsIt', async ({ page, urls }) => {
+  test('playLeavesTheFlowForTheHostsMatchCreation', async ({ page, urls }) => {
     await page.setViewportSize(PHONE);
-    const url = `${urls.testPagesUrl}${UNFRAMED}`;
-    await (await openCreateGame(page, url)).click();
-    await requestCode(page, '600111222');
-    await page
-      .getByTestId('phone-code-validation-screen')
-      .getByRole('textbox', { name: 'Code' })
-      .fill('123456');
-    await continueButton(page, 'phone-code-validation-screen').click();
-    const connect = page.getByTestId('connect-with-friends-screen');
-    await connect.getByRole('button', { name: 'Allow access to your contacts' }).click({ timeout: 10_000 });
-    const friends = page.locator('[data-play-with-friends-list="loaded"]');
-    await expect(friends.locator('[data-player-row]')).toHaveCount(3, { timeout: 20_000 });
-
-    // Back ends the flow: the create-game screen without the entry, the contacts being synced.
-    await page.getByTestId('play-with-friends-screen').getByRole('button', { name: 'Back' }).click();
-    await expect(page.getByTestId('play-with-friends-screen')).toHaveCount(0);
-    await expect(page.getByRole('button', { name: /Synchronize your contacts/ })).toHaveCount(0);
-
-    // A synced player opens the list from its route; play leaves for the host's match creation.
-    await page.goto(`${url}?route=Screen.playWithFriends&toggles=${ENTRY_TOGGLES}`);
-    const player = page.locator('[data-play-with-friends-list="loaded"] [data-player-row="1002"]');
-    await player.getByRole('button', { name: /^Play/ }).click({ timeout: 20_000 });
+    const friends = await walkToTheFriends(page, `${urls.testPagesUrl}${UNFRAMED}`);
+    await friends.locator('[data-player-row="1002"]').getByRole('button', { name: /^Play/ }).click();
     await expect(page.getByTestId('play-with-friends-screen')).toHaveCount(0);
     await expect
       .poll(async () =>
         (await hostCalls(page, DEEPLINK, 'navigate')).map((call) => JSON.stringify(call.arguments)),
       )
       .toContainEqual(expect.stringContaining('creategame?opponent=1002&referral=contact_sync'));
+  });
+
+  test('backEndsTheFlowAndTheEntryIsGone', async ({ page, urls }) => {
+    await page.setViewportSize(PHONE);
+    await walkToTheFriends(page, `${urls.testPagesUrl}${UNFRAMED}`);
+    await page.getByTestId('play-with-friends-screen').getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByTestId('play-with-friends-screen')).toHaveCount(0);
+    await expect(page.getByTestId('phone-verification-screen')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: /Synchronize your contacts/ })).toHaveCount(0);
   });
 
   test('aReloadKeepsTheNumberAndThePickedCode', async ({ page, urls }) => {
@@ -143,13 +148,17 @@ test.describe('phone-book sync', () => {
     await page.setViewportSize(PHONE);
     const url = `${urls.testPagesUrl}${UNFRAMED}`;
     await (await openCreateGame(page, url)).click();
+    // A one-digit prefix, so that a number the check lets through can still be too short for the platform.
+    await pill(page).click();
+    await page.getByTestId('select-country-screen').getByRole('searchbox', { name: 'Search' }).fill('Canada');
+    await page.locator('[data-country-row="+1"]').click();
     // Three digits cannot continue; a blank or a plus sign neither.
     for (const text of ['612', '612 345', '+612345']) {
       await numberField(page).fill(text);
       await expect(continueButton(page, 'phone-verification-screen')).toBeDisabled();
     }
     // Refused numbers: under six digits, and one the platform refuses with another code.
-    for (const number of ['61234', '612340000']) {
+    for (const number of ['6123', '612340000']) {
       await requestCode(page, number);
       await expect(phoneScreen(page).getByRole('alert')).toHaveText(
         'The phone number is incorrect. Please, try again.',
