@@ -14,6 +14,13 @@ const DEEPLINK = 'com.ostrana.velmora.ui_module/deeplink';
 const ENTRY_TOGGLES = encodeURIComponent('1:is_contacts_sync_enabled');
 const PHONE_READY = pushRoutes.find((entry) => entry.route === 'Screen.phoneVerification').ready;
 
+// The sandbox's players among the simulated address book, as its sync answers them.
+const SYNCED_PLAYERS = [
+  ['1002', '+54 9 11 5555-0102', 'QuizFox'],
+  ['1004', '+81 3 5555 0104', 'KenjiQ'],
+  ['1003', '+52 1 555 555 0103', 'MariaTrivia'],
+].map(([id, number, handle]) => ({ user_id: id, phone_number: number, handle, photo_url: null }));
+
 const shot = (page, name) => settledShot(page, 'contact_sync', name);
 const phoneScreen = (page) => page.getByTestId('phone-verification-screen');
 const numberField = (page) => phoneScreen(page).getByRole('textbox', { name: 'Phone number' });
@@ -69,9 +76,11 @@ test.describe('phone-book sync', () => {
       await requestCode(page, '600111222');
       const code = page.getByTestId('phone-code-validation-screen');
       await expect(code.getByText('+376600111222')).toBeVisible();
-      await expect(
-        code.locator('[data-resend-countdown="01:05"], [data-resend-countdown="01:04"]'),
-      ).toBeVisible();
+      // The 65 seconds' countdown has begun (its exact steps are the view model's tests').
+      await expect(code.locator('[data-resend-countdown]')).toHaveAttribute(
+        'data-resend-countdown',
+        /^01:0\d$/,
+      );
       await shot(page, `code_${look}`);
       await code.getByRole('textbox', { name: 'Code' }).fill('123456');
       await continueButton(page, 'phone-code-validation-screen').click();
@@ -81,7 +90,16 @@ test.describe('phone-book sync', () => {
       const connect = page.getByTestId('connect-with-friends-screen');
       await expect(connect).toBeVisible({ timeout: 10_000 });
       await shot(page, `connect_${look}`);
+      // A synchronisation that takes its time: the list's skeleton meanwhile.
+      await scriptSandbox(page, {
+        method: 'POST',
+        path: '/users/1001/phonebook/sync',
+        delayMs: 4000,
+        body: { players: SYNCED_PLAYERS },
+      });
       await connect.getByRole('button', { name: 'Allow access to your contacts' }).click();
+      await expect(page.locator('[data-play-with-friends-skeleton]')).toBeVisible({ timeout: 10_000 });
+      await shot(page, `friends_loading_${look}`);
 
       const friends = page.locator('[data-play-with-friends-list="loaded"]');
       await expect(friends.locator('[data-player-row]')).toHaveCount(3, { timeout: 20_000 });

@@ -5,6 +5,9 @@ import { useKeyboardInset } from '#/platform/screen/use_keyboard_inset';
 import { AppBarAdapt, AppBarBackButton, textStyleCss, withBrandonTextBold } from '#/styleguide';
 import { ScaffoldAdapt } from '#/utils_ui';
 
+// On a tablet the flow keeps a phone's reading width, centred.
+const column = { width: '100%', maxWidth: 560, margin: '0 auto', boxSizing: 'border-box' } as const;
+
 /** Where the flow's screens keep their own pictures. */
 export const contactSyncAsset = (path: string): string => `packages/contact_sync/${path}`;
 
@@ -55,9 +58,15 @@ export function ContactSyncScaffold({
         }
         body={
           <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
-            <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{body}</div>
+            <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+              <div style={{ ...column, minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
+                {body}
+              </div>
+            </div>
             {bottom === undefined ? null : (
-              <div style={{ padding: `12px 24px ${keyboard > 0 ? 32 : 80}px`, flex: 'none' }}>{bottom}</div>
+              <div style={{ ...column, padding: `12px 24px ${keyboard > 0 ? 32 : 80}px`, flex: 'none' }}>
+                {bottom}
+              </div>
             )}
           </div>
         }

@@ -55,7 +55,7 @@ export function CentredExplanation({
   return (
     <div
       style={{
-        minHeight: '100%',
+        flex: 1,
         boxSizing: 'border-box',
         padding: '24px 28px',
         display: 'flex',
