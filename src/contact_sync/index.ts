@@ -2,4 +2,3 @@
 export { ContactSyncMain } from './contact_sync_main';
 export { contactSyncPageRoute } from './contact_sync_routes';
 export { createContactsFriendsSyncAccess } from './di/contact_sync_view_models';
-export { ContactsFriendsSyncAccess } from './presentation/contacts_friends_sync_access';

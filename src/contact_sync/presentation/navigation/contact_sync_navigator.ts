@@ -9,7 +9,7 @@ const HOME_ROUTE_NAME = 'home';
 const SCREEN_ROUTE_NAMES: ReadonlySet<unknown> = new Set(Screen.values.map(String));
 
 /** Whether a route name is one of the flow's screens. */
-export const isFlowRouteName = (name: unknown): boolean => SCREEN_ROUTE_NAMES.has(name);
+const isFlowRouteName = (name: unknown): boolean => SCREEN_ROUTE_NAMES.has(name);
 
 /** Moves through the phone-book flow: each screen a restorable route named after it. */
 export class ContactSyncNavigator {

@@ -41,7 +41,7 @@ export function PlayWithFriendsScreen() {
 }
 
 /** The list's positions as its component provider lays them out; starts the load when it is set up. */
-export function ContactScrollableSections({ viewModel }: { viewModel: PlayWithFriendsViewModel }) {
+function ContactScrollableSections({ viewModel }: { viewModel: PlayWithFriendsViewModel }) {
   const l10n = useAppLocalizations();
   useOncePer([viewModel], () => void viewModel.load());
   useListenable(viewModel);

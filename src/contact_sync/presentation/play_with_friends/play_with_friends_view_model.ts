@@ -12,7 +12,7 @@ import type { ContactSyncNavigator } from '../navigation/contact_sync_navigator'
 import { PlayerContactViewData, UserContactViewData } from './contact_view_data';
 import type { ComponentData, PlayWithFriendsComponentProvider } from './play_with_friends_component_provider';
 
-export const SYNC_CONTACT_FINISHED = 'sync_contact_finished';
+const SYNC_CONTACT_FINISHED = 'sync_contact_finished';
 
 export interface PlayWithFriendsDependencies {
   readonly inviteFriend: Pick<InviteFriend, 'call'>;
