@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { schemeVar } from '#/app_theme_configuration';
+import { appColorVar, schemeVar } from '#/app_theme_configuration';
 import { useAppLocalizations } from '#/localizations';
 import { useNavigator } from '#/platform/navigation/use_navigator';
 import { useOwned } from '#/platform/use_owned';
@@ -47,7 +47,7 @@ export function SelectCountryScreen() {
                 boxSizing: 'border-box',
                 padding: '0 14px',
                 borderRadius: 10,
-                background: schemeVar('surface'),
+                background: appColorVar('tileBackground'),
               }}
             >
               <AssetPicture
