@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { setClock } from '#/platform/clock';
 import { ContactPhone } from '../../core/domain/contact_phone';
 import { InGameContact } from '../../core/domain/in_game_contact';
 import { VelmoraContact } from '../../core/domain/velmora_contact';
@@ -108,6 +109,27 @@ describe('the friends list', () => {
     expect(setup.tracker.lines).toContain(
       'tec_phn_error {"code":"SYNC_FAILED","description":"Failed to synchronize user contacts"}',
     );
+  });
+
+  it.each([
+    [2000, '2.0'],
+    [1234, '1.234'],
+    [0, '0.0'],
+  ])('writes a load of %i ms as "%s" seconds', async (elapsed, text) => {
+    let now = 1_000_000;
+    const restore = setClock({ now: () => now });
+    try {
+      const setup = setUp({
+        players: async () => {
+          now += elapsed;
+          return [];
+        },
+      });
+      await setup.viewModel.load();
+      expect(finished(setup.tracker)).toContain(`"time_to_load":"${text}"`);
+    } finally {
+      restore();
+    }
   });
 
   it('tracks how many were found and the seconds it took', async () => {
