@@ -80,4 +80,11 @@ export default [
     toggles: ['is_sendbird_chat_enabled'],
     ready: { selector: '[data-chat-list] [data-chat-tab="requests"]' },
   },
+  // The phone-book flow's phone step: its number field with the player's prefix in the pill.
+  {
+    route: 'Screen.phoneVerification',
+    variant: 'standalone',
+    toggles: ['is_contacts_sync_enabled'],
+    ready: { selector: '[data-testid="phone-verification-screen"] [data-country-code="+34"]' },
+  },
 ];

@@ -1,4 +1,4 @@
-/** The app's lifecycle states, as the platform reports them. */
+/** The app's lifecycle states, as the browser's page visibility gives them. */
 export type AppLifecycleState = 'resumed' | 'inactive' | 'paused' | 'detached';
 
 /**
