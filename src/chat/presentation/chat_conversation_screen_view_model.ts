@@ -5,7 +5,7 @@ import type { InitializeChat } from '../domain/actions/initialize_chat';
 import type { SetBadgeInactive } from '../domain/actions/set_badge_inactive';
 
 /** The host gave no conversation for the player. */
-export class ChatConversationNotCreatedException extends Error {
+class ChatConversationNotCreatedException extends Error {
   constructor(userId: string) {
     super(`ChatConversationScreenViewModel - no conversation with ${userId}`);
     this.name = 'ChatConversationNotCreatedException';

@@ -50,7 +50,7 @@ export function openChatConversation(
 }
 
 /** A missing "userId" or "source" of a deep link's conversation. */
-export class ChatDeeplinkArgumentException extends Error {
+class ChatDeeplinkArgumentException extends Error {
   constructor(key: string) {
     super(`A chat conversation needs "${key}"`);
     this.name = 'ChatDeeplinkArgumentException';

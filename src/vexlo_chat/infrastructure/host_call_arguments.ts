@@ -2,7 +2,7 @@ import type { CodecValue } from '#/platform/channels/codec_value';
 import type { MethodCall } from '#/platform/channels/method_channel';
 
 /** A host call's argument list; a call without arguments has an empty one. */
-export function argumentList(args: CodecValue): readonly CodecValue[] {
+function argumentList(args: CodecValue): readonly CodecValue[] {
   if (args === null || args === undefined) return [];
   if (!Array.isArray(args)) throw new TypeError(`The host's arguments are not a list: ${String(args)}`);
   return args;

@@ -3,7 +3,7 @@ import { SharedPreferences } from '#/platform/preferences/shared_preferences';
 const KEY_PREFIX = 'new_';
 
 /** The store is still loading: the event is lost, not queued. */
-export class TrackingFilterNotReadyException extends Error {
+class TrackingFilterNotReadyException extends Error {
   constructor() {
     super('UiTrackingFilterService - the preference store is not ready');
     this.name = 'TrackingFilterNotReadyException';

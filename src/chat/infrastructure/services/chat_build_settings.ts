@@ -32,7 +32,7 @@ function text(value: unknown, fallback: string): string {
   return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
 }
 
-export function chatBuildSettingsFrom(environment: ChatBuildEnvironment): ChatBuildSettings {
+function chatBuildSettingsFrom(environment: ChatBuildEnvironment): ChatBuildSettings {
   return {
     appIds: {
       dev: text(environment.VITE_CHAT_APP_ID_DEV, SANDBOX_APP_IDS.dev),

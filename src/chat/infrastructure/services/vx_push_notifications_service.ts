@@ -6,7 +6,7 @@ import type {
 } from '../../domain/service/chat_services';
 
 /** The body of a chat push, its keys in the platform's order. */
-export function chatPushBody(senderName: string, message: string, senderId: string): Record<string, unknown> {
+function chatPushBody(senderName: string, message: string, senderId: string): Record<string, unknown> {
   const data = { sendbird: { sender: { id: senderId, name: senderName }, message } };
   return {
     notification: {
