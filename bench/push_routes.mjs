@@ -73,6 +73,13 @@ export default [
     variant: 'standalone',
     ready: { selector: '[data-current-balance]', text: '$12.5' },
   },
+  // The chat list's own tabs, once the host chat has started (the host draws the lists inside).
+  {
+    route: 'ui_chat_list',
+    variant: 'standalone',
+    toggles: ['is_sendbird_chat_enabled'],
+    ready: { selector: '[data-chat-list] [data-chat-tab="requests"]' },
+  },
   // The phone-book flow's phone step: its number field with the player's prefix in the pill.
   {
     route: 'Screen.phoneVerification',

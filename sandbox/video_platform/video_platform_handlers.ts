@@ -147,6 +147,14 @@ export function videoPlatformHandlers(state: SandboxState): HttpHandler[] {
         return HttpResponse.json({});
       }),
     ),
+    // A chat push to another player: the platform relays it; the sandbox keeps what it was asked.
+    http.post(`*${prefix}/games/Vx/users/:userId/push-notifications`, ({ request }) =>
+      signed(request, '', async () => {
+        const body = (await request.json().catch(() => null)) as { notification?: unknown } | null;
+        if (body === null || typeof body.notification !== 'object') return error(400, 'invalid_notification');
+        return new HttpResponse(null, { status: 201 });
+      }),
+    ),
     // The video factory's first question, in the recorder's question form.
     http.get(`*${prefix}/questions/random`, ({ request }) =>
       signed(request, '', () => {

@@ -36,6 +36,7 @@ export interface HomeScreenProps {
 /** The home page: one tab page at a time, the bottom bar, and the side menu as a drawer. */
 export function HomeScreen({ controller }: HomeScreenProps) {
   const navigator = useNavigator();
+  const l10n = useAppLocalizations();
   const route = useRoute();
   const [drawerOpen, setDrawerOpen] = useState(false);
   const state = useOwned(
@@ -50,7 +51,7 @@ export function HomeScreen({ controller }: HomeScreenProps) {
           );
         },
       };
-      const viewModel = createHomeScreenViewModel(controller, navigator, view);
+      const viewModel = createHomeScreenViewModel(controller, navigator, view, l10n);
       const mapper = new VisibilityStateMapper({ isNotCurrentRoute: () => !route.isCurrent });
       const diac = createDIACEventObserver();
       return {
