@@ -1,4 +1,5 @@
 import { PlatformException } from '#/platform/channels/platform_exception';
+import { debugPrint } from '#/platform/debug_print';
 import type { AnswerInstaller, SimulatedHostContext } from '../answer_installer';
 
 const CHANNEL = 'com.ostrana.velmora.ui_module/permissions';
@@ -21,4 +22,10 @@ function permissionOf(args: unknown): string {
 
 export const install: AnswerInstaller = (host, context) => {
   host.handle(CHANNEL, 'status', (args) => permissionsState(context).statuses.get(permissionOf(args)) ?? 0);
+  // There is no settings page to open: the page says so, and the player comes back at once.
+  host.handle(CHANNEL, 'openAppSettings', () => {
+    debugPrint("Simulated host: the app's settings page was opened");
+    setTimeout(() => globalThis.document?.dispatchEvent(new Event('visibilitychange')), 0);
+    return true;
+  });
 };
