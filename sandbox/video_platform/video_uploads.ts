@@ -17,7 +17,7 @@ export interface UploadedVideo {
 export type UploadFailure = 'none' | 'server_error' | 'no_video_id';
 
 /** The sandbox platform's uploads, kept in memory for the page's life. */
-export class VideoUploads {
+class VideoUploads {
   readonly videos = new Map<string, UploadedVideo>();
   failure: UploadFailure = 'none';
   private next = 1;

@@ -43,7 +43,7 @@ export interface CameraMedia {
 }
 
 /** Thrown for calls the controller refuses, like a camera plug-in's. */
-export class CameraException extends Error {
+class CameraException extends Error {
   constructor(
     readonly code: string,
     message: string,

@@ -15,7 +15,7 @@ import { ClipFiles } from '../files/clip_files';
 import { registerTestReset } from '../test_resets';
 
 /** The largest frame of a compression: 1920x1080 for high quality, 1280x720 by default. */
-export type VideoQuality = 'high' | 'default';
+type VideoQuality = 'high' | 'default';
 
 const BOUNDS: Record<VideoQuality, { long: number; short: number }> = {
   high: { long: 1920, short: 1080 },

@@ -34,13 +34,16 @@ export function GalleryVideoPicker({ onVideoPicked, onOpenSettings }: GalleryVid
   const onTapped = () =>
     notWaitedFor(
       viewModel.pickVideo(() =>
-        showPermissionBottomSheet(navigator, {
-          message: localizations.galleryPermissionMessage,
-          confirmLabel: localizations.settingsButtonLabel,
-          dismissLabel: localizations.dismissLabel,
-          styles,
-          onConfirm: () => latest.current.onOpenSettings(),
-        }),
+        notWaitedFor(
+          showPermissionBottomSheet(navigator, {
+            message: localizations.galleryPermissionMessage,
+            confirmLabel: localizations.settingsButtonLabel,
+            dismissLabel: localizations.dismissLabel,
+            styles,
+            onConfirm: () => latest.current.onOpenSettings(),
+          }),
+          'photo permission sheet',
+        ),
       ),
       'gallery pick',
     );

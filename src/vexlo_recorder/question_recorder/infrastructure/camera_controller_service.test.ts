@@ -7,7 +7,6 @@ import { FakeCameraMedia } from '../../testing/fake_camera_media';
 import { CameraFactory } from '../domain/camera_factory';
 import { Direction } from '../domain/direction';
 import { FlipCamera } from '../domain/flip_camera';
-import { VideoRecordStatus } from '../domain/record_video_state';
 import { CameraControllerService } from './camera_controller_service';
 import { VibrationServiceDefault } from './vibration_service_default';
 
