@@ -38,7 +38,11 @@ export class FileInputImagePicker implements ImagePicker {
  * Opens the page's file chooser for one file of the accepted types: the chosen file, or null when the
  * player cancels. With `capture` a phone opens that camera instead of its files.
  */
-export function chooseFile(document: Document, accept: string, capture: 'user' | 'environment' | null): Promise<File | null> {
+export function chooseFile(
+  document: Document,
+  accept: string,
+  capture: 'user' | 'environment' | null,
+): Promise<File | null> {
   const input = document.createElement('input');
   input.type = 'file';
   input.accept = accept;

@@ -57,7 +57,12 @@ class CameraException extends Error {
   }
 }
 
-const RECORDER_TYPES = ['video/webm;codecs=vp9,opus', 'video/webm;codecs=vp8,opus', 'video/webm', 'video/mp4'];
+const RECORDER_TYPES = [
+  'video/webm;codecs=vp9,opus',
+  'video/webm;codecs=vp8,opus',
+  'video/webm',
+  'video/mp4',
+];
 
 /** The browser's media: getUserMedia and a MediaRecorder of the first WebM or MP4 type it records. */
 export const browserCameraMedia: CameraMedia = {
@@ -69,7 +74,10 @@ export const browserCameraMedia: CameraMedia = {
 };
 
 /** The ideal constraints for a selection and preset, audio on. */
-export function cameraConstraints(selection: CameraSelection, preset: ResolutionPreset): MediaStreamConstraints {
+export function cameraConstraints(
+  selection: CameraSelection,
+  preset: ResolutionPreset,
+): MediaStreamConstraints {
   const size = PRESET_SIZES[preset];
   const video: MediaTrackConstraints = {
     width: { ideal: size.width },
@@ -116,7 +124,8 @@ export class CameraController {
   }
 
   async initialize(): Promise<void> {
-    if (this.disposed) throw new CameraException('Disposed', 'initialize was called on a disposed controller');
+    if (this.disposed)
+      throw new CameraException('Disposed', 'initialize was called on a disposed controller');
     const stream = await this.media.getUserMedia(cameraConstraints(this.selection, this.preset));
     // Disposed while the browser was asking: the camera goes straight back.
     if (this.disposed) {
@@ -129,11 +138,13 @@ export class CameraController {
 
   async startVideoRecording(): Promise<void> {
     const stream = this.requireStream('startVideoRecording');
-    if (this.value.isRecordingVideo) throw new CameraException('Busy', 'A video recording is already started.');
+    if (this.value.isRecordingVideo)
+      throw new CameraException('Busy', 'A video recording is already started.');
     const recorder = this.media.createRecorder(stream);
     await new Promise<void>((resolve, reject) => {
       recorder.onstart = () => resolve();
-      recorder.onerror = () => reject(new CameraException('videoRecordingFailed', 'The recorder failed to start.'));
+      recorder.onerror = () =>
+        reject(new CameraException('videoRecordingFailed', 'The recorder failed to start.'));
       recorder.start();
     });
     this.recorder = recorder;
@@ -187,7 +198,10 @@ export class CameraController {
 
   private requireStream(method: string): MediaStream {
     if (this.disposed || this.mediaStream === null || !this.value.isInitialized) {
-      throw new CameraException('Uninitialized CameraController', `${method}() was called on an uninitialized CameraController.`);
+      throw new CameraException(
+        'Uninitialized CameraController',
+        `${method}() was called on an uninitialized CameraController.`,
+      );
     }
     return this.mediaStream;
   }
@@ -195,7 +209,10 @@ export class CameraController {
   private requireRecording(method: string): MediaRecorderLike {
     this.requireStream(method);
     if (this.recorder === null || this.recorder.state === 'inactive') {
-      throw new CameraException('No video is recording', `${method}() was called when no video is recording.`);
+      throw new CameraException(
+        'No video is recording',
+        `${method}() was called when no video is recording.`,
+      );
     }
     return this.recorder;
   }

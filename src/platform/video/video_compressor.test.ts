@@ -11,14 +11,21 @@ describe('VideoCompressor', () => {
     [3840, 2160, 'high', 1920, 1080],
     [1280, 720, 'high', 1280, 720],
     [641, 481, 'default', 642, 482],
-  ] as const)('fits %ix%i within the %s bounds as %ix%i, never enlarged, even sides', (w, h, quality, width, height) => {
-    expect(fittedSize(w, h, quality)).toEqual({ width, height });
-  });
+  ] as const)(
+    'fits %ix%i within the %s bounds as %ix%i, never enlarged, even sides',
+    (w, h, quality, width, height) => {
+      expect(fittedSize(w, h, quality)).toEqual({ width, height });
+    },
+  );
 
   it('fails where the browser has no WebCodecs, keeps the clip and is free for the next one', async () => {
     const compressor = new VideoCompressor();
     const path = await ClipFiles.instance.write(new Blob(['clip'], { type: 'video/webm' }), 'clip.webm');
-    const compressing = compressor.compressVideo(path, { quality: 'default', frameRate: 30, deleteOrigin: true });
+    const compressing = compressor.compressVideo(path, {
+      quality: 'default',
+      frameRate: 30,
+      deleteOrigin: true,
+    });
     expect(compressor.isCompressing).toBe(true);
     await expect(compressing).rejects.toBeInstanceOf(CompressionUnsupportedException);
     expect(compressor.isCompressing).toBe(false);

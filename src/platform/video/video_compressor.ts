@@ -44,7 +44,11 @@ export class CompressionUnsupportedException extends Error {
 
 /** Where the converter comes from, so tests can hand in their own. */
 export interface VideoConverter {
-  convert(source: Blob, options: CompressOptions, onProgress: (fraction: number) => void): Promise<Blob | null>;
+  convert(
+    source: Blob,
+    options: CompressOptions,
+    onProgress: (fraction: number) => void,
+  ): Promise<Blob | null>;
 }
 
 /**
@@ -110,7 +114,11 @@ export class VideoCompressor {
 registerTestReset(() => VideoCompressor.resetForTesting());
 
 /** Within the bounds, the long side against the long bound, never enlarged; even sides for the encoders. */
-export function fittedSize(width: number, height: number, quality: VideoQuality): { width: number; height: number } {
+export function fittedSize(
+  width: number,
+  height: number,
+  quality: VideoQuality,
+): { width: number; height: number } {
   const bounds = BOUNDS[quality];
   const [boundW, boundH] = width >= height ? [bounds.long, bounds.short] : [bounds.short, bounds.long];
   const scale = Math.min(1, boundW / width, boundH / height);
@@ -139,7 +147,13 @@ const mediabunnyConverter: VideoConverter = {
       const conversion = await Conversion.init({
         input,
         output,
-        video: { ...size, fit: 'contain', frameRate: options.frameRate, codec, quality: new Quality('medium') },
+        video: {
+          ...size,
+          fit: 'contain',
+          frameRate: options.frameRate,
+          codec,
+          quality: new Quality('medium'),
+        },
         audio: { codec: mp4 ? 'aac' : 'opus' },
         showWarnings: false,
       });
@@ -188,7 +202,8 @@ async function frameAsJpeg(url: string, quality: number, positionSeconds: number
 
 function whenDone(video: HTMLVideoElement, event: 'loadeddata' | 'seeked', act: () => void): Promise<void> {
   return new Promise<void>((resolve, reject) => {
-    const onError = () => reject(new Error(`The clip could not be read (${video.error?.message ?? 'unknown'})`));
+    const onError = () =>
+      reject(new Error(`The clip could not be read (${video.error?.message ?? 'unknown'})`));
     video.addEventListener(event, () => resolve(), { once: true });
     video.addEventListener('error', onError, { once: true });
     act();

@@ -23,7 +23,9 @@ describe('ValidateVideoDuration', () => {
     ['feedback', FEEDBACK, 10_900_000, valid],
     ['feedback', FEEDBACK, 11_000_000, tooLong],
   ])('on the %s screen %i..%i a clip of %i µs is %s', async (_, [maximum, minimum], micros, status) => {
-    expect(await new ValidateVideoDuration(lasting(micros), maximum, minimum).call('/clips/a.webm')).toBe(status);
+    expect(await new ValidateVideoDuration(lasting(micros), maximum, minimum).call('/clips/a.webm')).toBe(
+      status,
+    );
   });
 
   it('prints its statuses with the type name', () => {
@@ -37,7 +39,9 @@ describe('ValidateVideoDuration', () => {
 
 describe('FileVideoService', () => {
   const fixture = (name: string) =>
-    new Blob([readFileSync(new URL(`../../../../tests/browser/fixtures/recorder_media/${name}`, import.meta.url))]);
+    new Blob([
+      readFileSync(new URL(`../../../../tests/browser/fixtures/recorder_media/${name}`, import.meta.url)),
+    ]);
   const stored = (name: string) => ClipFiles.instance.write(fixture(name), name);
 
   it.each([
@@ -50,6 +54,8 @@ describe('FileVideoService', () => {
   it('fails on a file that is no video, and on a path without a file', async () => {
     const service = new FileVideoService();
     await expect(service.videoDuration(await stored('not_a_video.txt'))).rejects.toThrow();
-    await expect(service.videoDuration('/clips/missing.webm')).rejects.toThrow('No video file at /clips/missing.webm');
+    await expect(service.videoDuration('/clips/missing.webm')).rejects.toThrow(
+      'No video file at /clips/missing.webm',
+    );
   });
 });

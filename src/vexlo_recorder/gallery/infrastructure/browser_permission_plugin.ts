@@ -42,7 +42,8 @@ export function browserPermissionPlugin(
       const answers = new Map<DevicePermission, PermissionStatus>();
       const wantsVideo = permissions.includes(DevicePermission.camera);
       const wantsAudio = permissions.includes(DevicePermission.microphone);
-      if (permissions.includes(DevicePermission.photos)) answers.set(DevicePermission.photos, PermissionStatus.granted);
+      if (permissions.includes(DevicePermission.photos))
+        answers.set(DevicePermission.photos, PermissionStatus.granted);
       if (!wantsVideo && !wantsAudio) return answers;
       try {
         const stream = await media.mediaDevices?.getUserMedia({ video: wantsVideo, audio: wantsAudio });

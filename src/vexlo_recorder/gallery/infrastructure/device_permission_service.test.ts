@@ -18,9 +18,7 @@ function plugin(
     request: (permissions) => {
       requests.push(permissions.map((p) => p.name));
       return Promise.resolve(
-        new Map(
-          permissions.flatMap((p) => (answers[p.name] ? [[p, answers[p.name]!] as const] : [])),
-        ),
+        new Map(permissions.flatMap((p) => (answers[p.name] ? [[p, answers[p.name]!] as const] : []))),
       );
     },
     openAppSettings: vi.fn(() => Promise.resolve(true)),
@@ -32,18 +30,53 @@ describe('DevicePermissionService', () => {
   it.each([
     ['both granted', granted, granted, {}, true, false, []],
     ['restricted and limited count as given', restricted, limited, {}, true, false, []],
-    ['camera never asked, both granted then', denied, granted, { camera: granted, microphone: granted }, true, false, [['camera', 'microphone']]],
-    ['microphone never asked, then refused', granted, denied, { camera: granted, microphone: denied }, false, true, [['camera', 'microphone']]],
-    ['an answer missing counts as refused', denied, denied, { camera: granted }, false, true, [['camera', 'microphone']]],
-    ['a limited answer does not count', denied, granted, { camera: limited, microphone: granted }, false, true, [['camera', 'microphone']]],
+    [
+      'camera never asked, both granted then',
+      denied,
+      granted,
+      { camera: granted, microphone: granted },
+      true,
+      false,
+      [['camera', 'microphone']],
+    ],
+    [
+      'microphone never asked, then refused',
+      granted,
+      denied,
+      { camera: granted, microphone: denied },
+      false,
+      true,
+      [['camera', 'microphone']],
+    ],
+    [
+      'an answer missing counts as refused',
+      denied,
+      denied,
+      { camera: granted },
+      false,
+      true,
+      [['camera', 'microphone']],
+    ],
+    [
+      'a limited answer does not count',
+      denied,
+      granted,
+      { camera: limited, microphone: granted },
+      false,
+      true,
+      [['camera', 'microphone']],
+    ],
     ['camera granted, microphone refused for good', granted, permanentlyDenied, {}, false, true, []],
-  ])('checks camera and microphone: %s', async (_, camera, microphone, answers, result, deniedCalled, requested) => {
-    const { fake, requests } = plugin({ camera, microphone }, answers);
-    const onDenied = vi.fn();
-    expect(await new DevicePermissionService(fake).checkCameraAndMicrophone(onDenied)).toBe(result);
-    expect(onDenied).toHaveBeenCalledTimes(deniedCalled ? 1 : 0);
-    expect(requests).toEqual(requested);
-  });
+  ])(
+    'checks camera and microphone: %s',
+    async (_, camera, microphone, answers, result, deniedCalled, requested) => {
+      const { fake, requests } = plugin({ camera, microphone }, answers);
+      const onDenied = vi.fn();
+      expect(await new DevicePermissionService(fake).checkCameraAndMicrophone(onDenied)).toBe(result);
+      expect(onDenied).toHaveBeenCalledTimes(deniedCalled ? 1 : 0);
+      expect(requests).toEqual(requested);
+    },
+  );
 
   it.each([
     // status, request answer, check, has, request (settings opened)
@@ -72,7 +105,10 @@ describe('DevicePermissionService', () => {
 
 describe("the page's permissions", () => {
   const media = (states: Record<string, PermissionState>, grant: boolean) => ({
-    permissions: { query: ({ name }: PermissionDescriptor) => Promise.resolve({ state: states[name] } as PermissionStatus_) },
+    permissions: {
+      query: ({ name }: PermissionDescriptor) =>
+        Promise.resolve({ state: states[name] } as PermissionStatus_),
+    },
     mediaDevices: {
       getUserMedia: vi.fn(() =>
         grant
@@ -95,7 +131,10 @@ describe("the page's permissions", () => {
 
   it('asks through getUserMedia and reads a refusal back from the statuses', async () => {
     const refusing = media({ camera: 'denied', microphone: 'prompt' }, false);
-    const answers = await browserPermissionPlugin(refusing).request([DevicePermission.camera, DevicePermission.microphone]);
+    const answers = await browserPermissionPlugin(refusing).request([
+      DevicePermission.camera,
+      DevicePermission.microphone,
+    ]);
     expect(refusing.mediaDevices.getUserMedia).toHaveBeenCalledWith({ video: true, audio: true });
     expect(answers.get(DevicePermission.camera)).toBe(permanentlyDenied);
     expect(answers.get(DevicePermission.microphone)).toBe(denied);

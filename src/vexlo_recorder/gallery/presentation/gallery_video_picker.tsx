@@ -1,9 +1,11 @@
 import { notWaitedFor } from '#/platform/not_waited_for';
+import { textStyleCss } from '#/styleguide';
 import { useNavigator } from '#/platform/navigation/use_navigator';
 import { useLatest } from '#/platform/use_latest';
 import { useOwned } from '#/platform/use_owned';
 import { useRecorderProperties } from '../../question_recorder/presentation/recorder_properties_query';
 import { recorderAssetUrl } from '../../ui/recorder_asset_url';
+import { labelShadowStyle } from '../../ui/styles/text_style_builders';
 import { showPermissionBottomSheet } from '../../ui/widgets/show_permission_bottom_sheet';
 import { PickVideoFromGallery } from '../domain/pick_video_from_gallery';
 import { DevicePermissionService } from '../infrastructure/device_permission_service';
@@ -50,7 +52,9 @@ export function GalleryVideoPicker({ onVideoPicked, onOpenSettings }: GalleryVid
   return (
     <button type="button" className="vexlo-gallery-button" onClick={onTapped}>
       <img src={recorderAssetUrl('assets/images/icons/gallery.png')} alt="" width={30} height={30} />
-      <span className="vexlo-gallery-button__label">{localizations.galleryLabel}</span>
+      <span className="vexlo-gallery-button__label" style={textStyleCss(labelShadowStyle())}>
+        {localizations.galleryLabel}
+      </span>
     </button>
   );
 }

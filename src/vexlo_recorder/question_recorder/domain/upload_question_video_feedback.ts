@@ -9,6 +9,12 @@ export class UploadQuestionVideoFeedback {
   ) {}
 
   call(videoId: string, path: string, feedbackType: string, onUploadProgress: UploadProgress): Promise<void> {
-    return this.repository.uploadFeedbackVideo(videoId, this.userData.userId, path, feedbackType, onUploadProgress);
+    return this.repository.uploadFeedbackVideo(
+      videoId,
+      this.userData.userId,
+      path,
+      feedbackType,
+      onUploadProgress,
+    );
   }
 }

@@ -86,10 +86,16 @@ describe('CameraControllerService on a fake camera and a stepped ticker', () => 
     [true, true, 1920, 1080],
     [true, false, 640, 480],
     [false, true, 640, 480],
-  ])('with high quality %s and support %s asks for %ix%i, audio on', async (high, supported, width, height) => {
-    await openService(high, supported);
-    expect(media.constraints[0]).toMatchObject({ video: { width: { ideal: width }, height: { ideal: height } }, audio: true });
-  });
+  ])(
+    'with high quality %s and support %s asks for %ix%i, audio on',
+    async (high, supported, width, height) => {
+      await openService(high, supported);
+      expect(media.constraints[0]).toMatchObject({
+        video: { width: { ideal: width }, height: { ideal: height } },
+        audio: true,
+      });
+    },
+  );
 
   it('releases safely without a controller and opens nothing twice while opening', async () => {
     const service = new CameraControllerService({ useHighQuality: false, media });
@@ -116,14 +122,31 @@ describe('CameraFactory.cameraFor', () => {
   afterEach(() => CameraFactory.resetForTesting());
 
   it.each([
-    ['the camera looking that way', [{ deviceId: 'b', label: '', facing: 'environment' as const }, { deviceId: 'f', label: '', facing: 'user' as const }], { facing: 'user', deviceId: 'f' }],
-    ['the lens alone where no camera tells its facing (desktop, fake device)', [{ deviceId: 'd', label: '' }], { facing: 'user' }],
-    ['the lens alone where only the other lens is listed', [{ deviceId: 'b', label: '', facing: 'environment' as const }], { facing: 'user' }],
+    [
+      'the camera looking that way',
+      [
+        { deviceId: 'b', label: '', facing: 'environment' as const },
+        { deviceId: 'f', label: '', facing: 'user' as const },
+      ],
+      { facing: 'user', deviceId: 'f' },
+    ],
+    [
+      'the lens alone where no camera tells its facing (desktop, fake device)',
+      [{ deviceId: 'd', label: '' }],
+      { facing: 'user' },
+    ],
+    [
+      'the lens alone where only the other lens is listed',
+      [{ deviceId: 'b', label: '', facing: 'environment' as const }],
+      { facing: 'user' },
+    ],
   ])('answers %s', (_, cameras, selection) => {
     CameraFactory.cameras = cameras;
     expect(CameraFactory.cameraFor(Direction.front)).toEqual(selection);
     // The lens alone lets the browser open any camera, preferring the wanted one.
-    expect(cameraConstraints(CameraFactory.cameraFor(Direction.front), 'medium').video).toMatchObject({ facingMode: { ideal: 'user' } });
+    expect(cameraConstraints(CameraFactory.cameraFor(Direction.front), 'medium').video).toMatchObject({
+      facingMode: { ideal: 'user' },
+    });
   });
 
   it.each([

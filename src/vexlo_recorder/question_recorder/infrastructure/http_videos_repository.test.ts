@@ -12,7 +12,12 @@ import { UploadQuestionVideo } from '../domain/upload_question_video';
 import { UploadQuestionVideoFeedback } from '../domain/upload_question_video_feedback';
 import { HttpVideosRepository } from './http_videos_repository';
 
-const user: VexloRecorderUserData = { userId: 'p1001', nickname: 'Nova', languageCode: 'en', countryCode: 'US' };
+const user: VexloRecorderUserData = {
+  userId: 'p1001',
+  nickname: 'Nova',
+  languageCode: 'en',
+  countryCode: 'US',
+};
 const answers = [new VexloAnswer('Nile', 71), new VexloAnswer('Volga', 72)];
 const serverQuestion = new VexloQuestion('Which river flows through Cairo?', 'GEOGRAPHY', answers, 7, 0);
 const ownQuestion = new VexloQuestion('Capital of Peru?', 'GEOGRAPHY', answers, 8, 0, 'es', 'PE');
@@ -26,8 +31,10 @@ describe('the uploads against the sandbox video platform', () => {
   });
   const lines: string[] = [];
   const repository = () =>
-    new HttpVideosRepository(new RestVexloApiClient(VideoApiClient.sharedRestClient), ClipFiles.instance, (line) =>
-      lines.push(line),
+    new HttpVideosRepository(
+      new RestVexloApiClient(VideoApiClient.sharedRestClient),
+      ClipFiles.instance,
+      (line) => lines.push(line),
     );
   const clip = (name = 'clip.webm', bytes = 'recorded-bytes') =>
     ClipFiles.instance.write(new Blob([bytes], { type: 'video/webm' }), name);
@@ -43,24 +50,36 @@ describe('the uploads against the sandbox video platform', () => {
   it.each([
     ["a server's question in the player's language and country", serverQuestion, 'en', 'US'],
     ["the player's own question in its language and country", ownQuestion, 'es', 'PE'],
-  ])('sends %s as a multipart form, the text parts first and then the clip', async (_, question, language, country) => {
-    const { id, progress } = await uploadQuestion(question);
+  ])(
+    'sends %s as a multipart form, the text parts first and then the clip',
+    async (_, question, language, country) => {
+      const { id, progress } = await uploadQuestion(question);
 
-    const [request] = video.sandbox.requests().to('POST', '/users/p1001/videos');
-    expect(request.query).toEqual({ useAsyncEncoder: 'true' });
-    expect(partNames(request.body)).toEqual(['questionId', 'question', 'nickname', 'languageCode', 'countryCode', 'file']);
-    expect(request.body).toMatch(/name="file"; filename="[\w-]+_clip\.webm"\r\nContent-Type: application\/octet-stream/);
-    const stored = uploads().videos.get(id)!;
-    expect(stored).toMatchObject({
-      questionId: String(question.id),
-      question: question.toJson(),
-      nickname: 'Nova',
-      languageCode: language,
-      countryCode: country,
-    });
-    expect(await stored.clip.text()).toBe('recorded-bytes');
-    expect(progress.at(-1)?.[0]).toBe(progress.at(-1)?.[1]);
-  });
+      const [request] = video.sandbox.requests().to('POST', '/users/p1001/videos');
+      expect(request.query).toEqual({ useAsyncEncoder: 'true' });
+      expect(partNames(request.body)).toEqual([
+        'questionId',
+        'question',
+        'nickname',
+        'languageCode',
+        'countryCode',
+        'file',
+      ]);
+      expect(request.body).toMatch(
+        /name="file"; filename="[\w-]+_clip\.webm"\r\nContent-Type: application\/octet-stream/,
+      );
+      const stored = uploads().videos.get(id)!;
+      expect(stored).toMatchObject({
+        questionId: String(question.id),
+        question: question.toJson(),
+        nickname: 'Nova',
+        languageCode: language,
+        countryCode: country,
+      });
+      expect(await stored.clip.text()).toBe('recorded-bytes');
+      expect(progress.at(-1)?.[0]).toBe(progress.at(-1)?.[1]);
+    },
+  );
 
   it('adds each reaction to the uploaded video, logging what it sends', async () => {
     const { id } = await uploadQuestion(serverQuestion);

@@ -54,7 +54,12 @@ export class HttpVideosRepository implements VideosRepository {
     const form = await this.form([['feedbackType', feedbackType]], path);
     this.log(`Upload Feedback - videoId ${videoId} feedbackType ${feedbackType} filePath ${path}`);
     try {
-      await this.apiClient.patch(requestPath`/users/${userId}/videos/${videoId}`, form, onUploadProgress, ASYNC_ENCODER);
+      await this.apiClient.patch(
+        requestPath`/users/${userId}/videos/${videoId}`,
+        form,
+        onUploadProgress,
+        ASYNC_ENCODER,
+      );
     } catch (error) {
       throw rejected(error, () => `Upload Feedback Error: ${feedbackType}`);
     }

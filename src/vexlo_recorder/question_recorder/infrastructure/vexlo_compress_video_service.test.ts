@@ -36,7 +36,6 @@ class SteppedConverter implements VideoConverter {
   }
 }
 
-
 describe('VexloCompressVideoService', () => {
   const storage = new MemoryStorage();
   afterEach(() => {
@@ -78,7 +77,9 @@ describe('VexloCompressVideoService', () => {
       run.result.resolve(new Blob(['small'], { type: 'video/mp4' }));
       await vi.waitFor(() => expect(service.completed).toBe(converter.runs.length));
     }
-    expect(progress.map((value) => Number(value.toFixed(3)))).toEqual([0.165, 0.33, 0.495, 0.66, 0.825, 0.99]);
+    expect(progress.map((value) => Number(value.toFixed(3)))).toEqual([
+      0.165, 0.33, 0.495, 0.66, 0.825, 0.99,
+    ]);
     await expect(service.waitForCompletion()).resolves.toBeUndefined();
   });
 

@@ -18,7 +18,14 @@ export function CircularProgress({ value }: { readonly value: number }) {
       aria-hidden="true"
       data-progress={value}
     >
-      <circle cx={centre} cy={centre} r={centre - STROKE / 2} fill="none" stroke={TRACK} strokeWidth={STROKE} />
+      <circle
+        cx={centre}
+        cy={centre}
+        r={centre - STROKE / 2}
+        fill="none"
+        stroke={TRACK}
+        strokeWidth={STROKE}
+      />
       {value > 0 && (
         <path
           d={paint.arcPath(SIZE)}

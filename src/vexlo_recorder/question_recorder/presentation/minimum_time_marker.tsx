@@ -6,7 +6,10 @@ const ANGLE_DEGREES = 120;
 export function MinimumTimeMarker({ minimumSeconds }: { readonly minimumSeconds: number }) {
   const radius = SIZE / 2;
   const angle = (ANGLE_DEGREES * Math.PI) / 180;
-  const point = (distance: number) => [radius + distance * Math.cos(angle), radius + distance * Math.sin(angle)];
+  const point = (distance: number) => [
+    radius + distance * Math.cos(angle),
+    radius + distance * Math.sin(angle),
+  ];
   const [x1, y1] = point(0.9 * radius);
   const [x2, y2] = point(0.9 * (radius + 8));
   return (

@@ -36,7 +36,13 @@ describe('RecordButtonWidget over a fake camera and a stepped ticker', () => {
     const service = await openService();
     render(
       <StrictMode>
-        <RecordButtonWidget label="Record" limitSeconds={30} minimumSeconds={10} service={service} onTap={() => {}} />
+        <RecordButtonWidget
+          label="Record"
+          limitSeconds={30}
+          minimumSeconds={10}
+          service={service}
+          onTap={() => {}}
+        />
       </StrictMode>,
     );
     const ring = () => document.querySelector('.vexlo-circular-progress')!.getAttribute('data-progress');
@@ -58,10 +64,9 @@ describe('RecordButtonWidget over a fake camera and a stepped ticker', () => {
     expect(ring()).toBe(String(7500 / 30000));
     expect(document.querySelector('.vexlo-minimum-time-marker')).not.toBeNull();
   });
-
 });
 
-describe('the record button\'s texts and ring', () => {
+describe("the record button's texts and ring", () => {
   it.each([
     [30, 0, '00:30'],
     [10, 0, '00:10'],
@@ -75,7 +80,7 @@ describe('the record button\'s texts and ring', () => {
     [0.25, 'M 36.5 0 A 36.5 36.5 0 0 1 73 36.5'],
     [0.75, 'M 36.5 0 A 36.5 36.5 0 1 1 0 36.5'],
     [1.2, 'M 36.5 0 A 36.5 36.5 0 1 1 36.5 73 A 36.5 36.5 0 1 1 36.5 0'],
-  ])('draws progress %f from twelve o\'clock clockwise', (progress, path) => {
+  ])("draws progress %f from twelve o'clock clockwise", (progress, path) => {
     expect(new CirclePaint('#2DD6BF', '#2DD6BF', 5, progress).arcPath(73)).toBe(path);
   });
 });

@@ -1,4 +1,6 @@
 import { useCallback, useSyncExternalStore, type ReactNode } from 'react';
+import { textStyleCss } from '#/styleguide';
+import { labelShadowStyle } from '../../ui/styles/text_style_builders';
 import type { CameraService } from '../domain/camera_service';
 import { CircularProgress } from './circular_progress';
 import { MinimumTimeMarker } from './minimum_time_marker';
@@ -23,7 +25,14 @@ export function remainingTimeLabel(limitSeconds: number, durationSeconds: number
 }
 
 /** The round record button with its time ring and the seconds left, redrawn on every frame of a recording. */
-export function RecordButtonWidget({ onTap, limitSeconds, icon, service, minimumSeconds, label }: RecordButtonWidgetProps) {
+export function RecordButtonWidget({
+  onTap,
+  limitSeconds,
+  icon,
+  service,
+  minimumSeconds,
+  label,
+}: RecordButtonWidgetProps) {
   const subscribe = useCallback((onChange: () => void) => service.subscribe(onChange), [service]);
   const state = useSyncExternalStore(subscribe, () => service.value);
   const progress = state.durationMs / (limitSeconds * 1000);
@@ -34,12 +43,20 @@ export function RecordButtonWidget({ onTap, limitSeconds, icon, service, minimum
         <CircularProgress value={progress} />
         {minimumSeconds !== undefined && <MinimumTimeMarker minimumSeconds={minimumSeconds} />}
         <button type="button" className="vexlo-record-button__face" aria-label={label} onClick={onTap}>
-          <span className={withIcon ? 'vexlo-record-button__dot vexlo-record-button__dot--icon' : 'vexlo-record-button__dot'}>
+          <span
+            className={
+              withIcon
+                ? 'vexlo-record-button__dot vexlo-record-button__dot--icon'
+                : 'vexlo-record-button__dot'
+            }
+          >
             {icon}
           </span>
         </button>
       </div>
-      <span className="vexlo-record-button__time">{remainingTimeLabel(limitSeconds, state.durationSeconds)}</span>
+      <span className="vexlo-record-button__time" style={textStyleCss(labelShadowStyle())}>
+        {remainingTimeLabel(limitSeconds, state.durationSeconds)}
+      </span>
     </div>
   );
 }
