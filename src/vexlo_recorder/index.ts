@@ -70,10 +70,6 @@ export { paintCss, type PaintColor, type PopoverStyle } from './ui/styles/popove
 export { AppLoadingWidget } from './ui/widgets/app_loading_widget';
 export { CustomScrollBar } from './ui/widgets/custom_scroll_bar';
 export { showCustomToast } from './ui/widgets/custom_toast';
-export {
-  LoadingCircularGradient,
-  type LoadingCircularGradientProps,
-} from './ui/widgets/loading_circular_gradient';
 export { CameraControllerService } from './question_recorder/infrastructure/camera_controller_service';
 export type { CameraService } from './question_recorder/domain/camera_service';
 export { RecordVideoState, VideoRecordStatus } from './question_recorder/domain/record_video_state';
