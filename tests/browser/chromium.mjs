@@ -10,6 +10,8 @@ export const CHROMIUM_FLAGS = [
   '--disable-component-update',
   '--disable-sync',
   '--no-first-run',
+  // Videos start without a gesture, as in the host's web view.
+  '--autoplay-policy=no-user-gesture-required',
 ];
 
 function isExecutable(path) {
