@@ -1,6 +1,6 @@
-// Draws the question player's animations (lottie JSON): the right-answer and wrong-answer badges
-// whose two text layers, "dynamic_text_color" and "dynamic_text_shadow", take the player's feedback
-// text, and the reels' question line.
+// Draws the question player's feedback animations (lottie JSON): the right-answer and wrong-answer
+// badges, whose two text layers, "dynamic_text_color" and "dynamic_text_shadow", take the player's
+// feedback text.
 // Usage: node scripts/assets/draw_vexlo_videos_animations.mjs
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
@@ -163,32 +163,6 @@ function feedbackAnimation({ name, colour, light, icon, wobble }) {
   };
 }
 
-/** A light sweeping along a thin line, over and over. */
-function questionLine() {
-  const layer = layerMaker();
-  const line = layer('line', 90, [group('line', rect(WIDTH - 30, 4, 2), fill('#FFFFFF', 35))], {
-    p: [WIDTH / 2, 6],
-  });
-  const light = layer('light', 90, [group('light', rect(90, 4, 2), fill('#FFFFFF', 90))], {
-    p: keyed([
-      [0, [-45, 6, 0]],
-      [90, [WIDTH + 45, 6, 0]],
-    ]),
-  });
-  return {
-    v: '5.7.4',
-    fr: 60,
-    ip: 0,
-    op: 90,
-    w: WIDTH,
-    h: 12,
-    nm: 'question_line_vl',
-    ddd: 0,
-    assets: [],
-    layers: [light, line],
-  };
-}
-
 const check = [
   open([
     [-8, 0],
@@ -222,7 +196,6 @@ const files = {
     icon: cross,
     wobble: true,
   }),
-  'question_line_vl.json': questionLine(),
 };
 
 mkdirSync(TARGET, { recursive: true });

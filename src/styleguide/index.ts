@@ -40,6 +40,7 @@ export {
 export { styleguideLabelsOf, StyleguideLabelsProvider } from './labels/styleguide_labels';
 export { CircularLoading } from './loaders/circular_loading';
 export { CircularProgressIndicator } from './loaders/circular_progress_indicator';
+export { LoadingCircularGradient } from './loaders/loading_circular_gradient';
 export { LoadingScreen } from './loaders/loading_screen';
 export { LoadingWidget } from './loaders/loading_widget';
 export { LottieAnimation } from './loaders/lottie_animation';
