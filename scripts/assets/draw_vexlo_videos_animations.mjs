@@ -14,7 +14,7 @@ const TARGET = join(
 );
 
 const WIDTH = 375;
-const HEIGHT = 180;
+const HEIGHT = 320;
 const FRAMES = 120;
 const CENTRE = [WIDTH / 2, HEIGHT / 2];
 const PILL = { w: 236, h: 56 };
@@ -101,9 +101,9 @@ function feedbackAnimation({ name, colour, light, icon, wobble }) {
       p: [-PILL.w / 2 + 30, 0],
       s: keyed(
         [
-          [6, [0, 0, 100]],
-          [16, [120, 120, 100]],
-          [22, [100, 100, 100]],
+          [2, [0, 0, 100]],
+          [11, [120, 120, 100]],
+          [17, [100, 100, 100]],
         ],
         3,
       ),

@@ -23,7 +23,7 @@ const animation = {
   ip: 0,
   op: 120,
   w: 375,
-  h: 180,
+  h: 320,
   layers: [textLayer('dynamic_text_color'), textLayer('dynamic_text_shadow'), textLayer('other')],
 };
 

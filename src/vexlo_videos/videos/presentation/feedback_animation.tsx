@@ -10,6 +10,7 @@ import { useListenable } from '#/platform/use_listenable';
 import { useOwned } from '#/platform/use_owned';
 import { applyLottieDelegates } from '#/question';
 
+export const CORRECT_FEEDBACK_ANIMATION = 'packages/vexlo_videos/assets/lottie/correct_feedback_vl.json';
 export const INCORRECT_FEEDBACK_ANIMATION = 'packages/vexlo_videos/assets/lottie/incorrect_feedback_vl.json';
 const TEXT_LAYERS = ['dynamic_text_color', 'dynamic_text_shadow'];
 
