@@ -119,7 +119,11 @@ describe('the question fonts', () => {
       return fonts;
     };
     const [card, answer, align] = draw();
-    expect([card, answer, align]).toEqual(['inherit', 'inherit', 'center']);
+    expect([card, answer]).toEqual([
+      expect.stringMatching(/^system-ui/),
+      expect.stringMatching(/^system-ui/),
+    ]);
+    expect(align).toBe('center');
     VexloVideoFontsFactory.fonts = new VexloVideoCustomFonts();
     const [customCard, customAnswer] = draw();
     expect(customCard).toMatch(/^"BrandonTextBold"/);

@@ -214,6 +214,42 @@ describe('AnimatedQuestionWidget', () => {
     expect(picks).toEqual([]);
   });
 
+  it.each([
+    [true, 'flex-start', 'left'],
+    [false, 'center', 'center'],
+  ])('with alignLeft %s puts the nickname at %s and aligns the question %s', (alignLeft, justify, align) => {
+    const { container } = render(
+      <AnimatedQuestionWidget
+        questionVideo={fourAnswerQuestionVideo()}
+        onAnswerSelected={() => {}}
+        alignLeft={alignLeft}
+        themeStyle={ThemeStyleFactory.velmora}
+      />,
+    );
+    const [nicknameRow, , text] = [
+      ...container.querySelector('[data-question-card]')!.children,
+    ] as HTMLElement[];
+    expect(nicknameRow.style.justifyContent).toBe(justify);
+    expect(text.style.textAlign).toBe(align);
+    expect(text.textContent).toBe('Which planet is closest to the sun?');
+  });
+
+  it('shows the texts and an empty answers block for a question without answers', () => {
+    const empty = fourAnswerQuestionVideo([]);
+    const { container } = render(
+      <AnimatedQuestionWidget
+        questionVideo={empty}
+        onAnswerSelected={() => {}}
+        alignLeft
+        themeStyle={ThemeStyleFactory.velmora}
+      />,
+    );
+    expect(container.querySelector('[data-question-card]')!.textContent).toBe(
+      'MariaTriviaWhich planet is closest to the sun?',
+    );
+    expect(container.querySelector('[data-answers]')!.children).toHaveLength(0);
+  });
+
   it('shows the nickname, which takes the tap even without a callback', () => {
     const taps: string[] = [];
     const { container } = card(() => taps.push('nickname'));

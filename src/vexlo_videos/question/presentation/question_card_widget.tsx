@@ -61,7 +61,6 @@ export function QuestionCardWidget({
         style={{
           ...fullTextCss(state.questionStyle.cardTextStyle),
           textAlign: alignLeft ? 'left' : 'center',
-          transformOrigin: alignLeft ? 'top left' : 'top center',
           overflowWrap: 'break-word',
         }}
       >
