@@ -44,6 +44,7 @@ describe('VexloVideoWidget', () => {
   });
   afterEach(() => {
     for (const restore of restores.splice(0)) restore();
+    vi.unstubAllGlobals();
     vi.useRealTimers();
   });
 
@@ -188,6 +189,29 @@ describe('VexloVideoWidget', () => {
     expect(built.length > 0).toBe(side);
     await elapse(5550);
     expect(screen.getByTestId('video-answer-card').style.right).toBe(card);
+  });
+
+  it('builds the side column for the box the player was laid out in', async () => {
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(private readonly changed: () => void) {}
+        observe(element: HTMLElement) {
+          Object.defineProperties(element, { clientWidth: { value: 360 }, clientHeight: { value: 700 } });
+          this.changed();
+        }
+        disconnect() {}
+      },
+    );
+    const built: { maxWidth: number; maxHeight: number }[] = [];
+    player({
+      sideWidgetBuilder: (constraints) => {
+        built.push(constraints);
+        return <aside>side</aside>;
+      },
+    });
+    await settle();
+    expect(built.at(-1)).toEqual({ maxWidth: 360, maxHeight: 700 });
   });
 
   it('in the hidden mode ends a wrong answer with the incorrect animation, run on its own controller', async () => {

@@ -121,11 +121,6 @@ function GradientOverlay() {
 function VideoLayers({ state, props }: { state: VexloVideoWidgetState; props: VexloVideoWidgetProps }) {
   const { viewModel } = state;
   useListenable(viewModel);
-  const box = useRef<HTMLDivElement>(null);
-  const constraints = useBoxConstraints(box);
-  const { themeStyle } = props;
-  const hasSide = props.sideWidgetBuilder !== undefined;
-  const shown = state.shownPlayer;
   return (
     <>
       {viewModel.showLoading ? (
@@ -133,38 +128,49 @@ function VideoLayers({ state, props }: { state: VexloVideoWidgetState; props: Ve
           <AppLoadingWidget />
         </div>
       ) : null}
-      {!viewModel.isQuestionVideoInitialized ? (
-        <GradientOverlay />
+      {viewModel.isQuestionVideoInitialized ? (
+        <PlayerLayers state={state} props={props} />
       ) : (
-        <div ref={box} style={{ position: 'absolute', inset: 0 }}>
-          <VideoView
-            key={shown.key}
-            videoKey={shown.key}
-            element={shown.player.element}
-            onTap={() => viewModel.skipIntroAnimation()}
-          />
-          <GradientOverlay />
-          {viewModel.isCorrectFeedback ? themeStyle.correctFeedback(props.correctFeedbackText) : null}
-          {viewModel.isIncorrectFeedback
-            ? themeStyle.incorrectFeedback(
-                props.incorrectFeedbackText,
-                state.incorrectAnimationController,
-                () => state.onIncorrectAnimationCompleted(),
-              )
-            : null}
-          <QuestionTextLayer viewModel={viewModel} props={props} hasSide={hasSide} />
-          <div style={{ position: 'absolute', left: 20, top: 50 }}>
-            {themeStyle.categoryHeader(viewModel.questionVideo.question.category)}
-          </div>
-          <AnswerCardLayer viewModel={viewModel} props={props} hasSide={hasSide} />
-          {props.sideWidgetBuilder ? (
-            <div data-testid="video-side" style={{ position: 'absolute', right: 0, bottom: 20 }}>
-              {props.sideWidgetBuilder(constraints)}
-            </div>
-          ) : null}
-        </div>
+        <GradientOverlay />
       )}
     </>
+  );
+}
+
+/** What stands over the thumbnail once the question video has loaded, bottom to top. */
+function PlayerLayers({ state, props }: { state: VexloVideoWidgetState; props: VexloVideoWidgetProps }) {
+  const { viewModel } = state;
+  const box = useRef<HTMLDivElement>(null);
+  const constraints = useBoxConstraints(box);
+  const { themeStyle } = props;
+  const hasSide = props.sideWidgetBuilder !== undefined;
+  const shown = state.shownPlayer;
+  return (
+    <div ref={box} style={{ position: 'absolute', inset: 0 }}>
+      <VideoView
+        key={shown.key}
+        videoKey={shown.key}
+        element={shown.player.element}
+        onTap={() => viewModel.skipIntroAnimation()}
+      />
+      <GradientOverlay />
+      {viewModel.isCorrectFeedback ? themeStyle.correctFeedback(props.correctFeedbackText) : null}
+      {viewModel.isIncorrectFeedback
+        ? themeStyle.incorrectFeedback(props.incorrectFeedbackText, state.incorrectAnimationController, () =>
+            state.onIncorrectAnimationCompleted(),
+          )
+        : null}
+      <QuestionTextLayer viewModel={viewModel} props={props} hasSide={hasSide} />
+      <div style={{ position: 'absolute', left: 20, top: 50 }}>
+        {themeStyle.categoryHeader(viewModel.questionVideo.question.category)}
+      </div>
+      <AnswerCardLayer viewModel={viewModel} props={props} hasSide={hasSide} />
+      {props.sideWidgetBuilder ? (
+        <div data-testid="video-side" style={{ position: 'absolute', right: 0, bottom: 20 }}>
+          {props.sideWidgetBuilder(constraints)}
+        </div>
+      ) : null}
+    </div>
   );
 }
 
