@@ -15,6 +15,7 @@ import { QuestionServices } from '../question/question_services';
 import { RateServices } from '../rate_question/rate_services';
 import { resetRateRoutesForTesting } from '../rate_question/rate_routes';
 import { QuestionFactory } from '../question/presentation/question_factory';
+import { resetQuestionRoutesForTesting } from '../question/question_routes';
 
 /** Every factory singleton forgotten, as in a fresh process; toggles off. */
 export function resetFactoryForTesting(): void {
@@ -27,6 +28,7 @@ export function resetFactoryForTesting(): void {
   RateServices.resetForTesting();
   resetRateRoutesForTesting();
   QuestionFactory.resetForTesting();
+  resetQuestionRoutesForTesting();
   Toggles.resetForTesting();
   resetUserDataRepositoryForTesting();
 }
