@@ -16,6 +16,7 @@ import { RateServices } from '../rate_question/rate_services';
 import { resetRateRoutesForTesting } from '../rate_question/rate_routes';
 import { QuestionFactory } from '../question/presentation/question_factory';
 import { resetQuestionRoutesForTesting } from '../question/question_routes';
+import { resetSelfProfileRoutesForTesting } from '../self_profile/self_profile_routes';
 
 /** Every factory singleton forgotten, as in a fresh process; toggles off. */
 export function resetFactoryForTesting(): void {
@@ -29,6 +30,7 @@ export function resetFactoryForTesting(): void {
   resetRateRoutesForTesting();
   QuestionFactory.resetForTesting();
   resetQuestionRoutesForTesting();
+  resetSelfProfileRoutesForTesting();
   Toggles.resetForTesting();
   resetUserDataRepositoryForTesting();
 }

@@ -50,7 +50,7 @@ export const idsOf = (questions: readonly UserQuestion[] | null) => questions?.m
 
 /** A factory event sender that keeps what it was asked to send. */
 export function eventRecorder() {
-  const events: { name: string; properties: Readonly<Record<string, unknown>> | undefined }[] = [];
+  const events: { name: string; properties: unknown }[] = [];
   const sendEvent = new SendEvent({ send: (name, properties) => events.push({ name, properties }) });
   return { events, sendEvent, names: () => events.map((event) => event.name) };
 }

@@ -20,13 +20,17 @@ import { QuestionViewData } from './question_view_data';
 const settings = (query: Record<string, string>) =>
   new PageRouteSettings(QuestionRouteNames.home, null, query);
 
-function questionPage(referral: string, read: () => Promise<RatedTranslation>, stack = namedStack('below')) {
+function questionPage(
+  referral: string,
+  read: (id?: number, language?: string) => Promise<RatedTranslation>,
+  stack = namedStack('below'),
+) {
   const recorder = eventRecorder();
   const get = vi.fn(read);
   const preload = vi.fn(async () => {});
   const viewModel = new QuestionPageViewModel(
     new QuestionViewData(12, 'en', referral),
-    new GetQuestion({ get: (_user, id, language) => get(id, language) } as never, '1001'),
+    new GetQuestion({ get: (_user: string, id: number, language: string) => get(id, language) }, '1001'),
     new PreloadComments(preload),
     new QuestionNavigator(stack),
     recorder.sendEvent,
@@ -110,7 +114,7 @@ describe('the question page’s view model', () => {
 
 describe('the question page', () => {
   function show(referral: string, read: () => Promise<RatedTranslation>) {
-    const showComments = vi.fn(async () => {});
+    const showComments = vi.fn(async (_navigator: unknown, _viewData: QuestionViewData) => {});
     const made = questionPage(referral, read, namedStack('below', 'question'));
     const shell = pageShell(
       <QuestionPage
