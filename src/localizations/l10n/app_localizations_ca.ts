@@ -1315,6 +1315,9 @@ export const caTexts = {
   skipForNow: 'Omet-ho de moment',
   rotateImage: 'Gira',
   resetImage: 'Restableix',
+  questionGridEmptyForVisitor: 'Aquest jugador encara no ha suggerit cap pregunta',
+  questionGridSuggestFirst: 'Suggereix la teva primera pregunta!',
+  recordVideoQuestionSubtitle: 'Grava una pregunta en vídeo i repta altres jugadors.',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof caTexts>>;

@@ -1301,6 +1301,9 @@ export const daTexts = {
   skipForNow: 'Spring over for nu',
   rotateImage: 'Rotér',
   resetImage: 'Nulstil',
+  questionGridEmptyForVisitor: 'Denne spiller har ikke foreslået nogen spørgsmål endnu',
+  questionGridSuggestFirst: 'Foreslå dit første spørgsmål!',
+  recordVideoQuestionSubtitle: 'Optag et videospørgsmål, og udfordr andre spillere.',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof daTexts>>;

@@ -1322,6 +1322,9 @@ export const deTexts = {
   skipForNow: 'Vorerst überspringen',
   rotateImage: 'Drehen',
   resetImage: 'Zurücksetzen',
+  questionGridEmptyForVisitor: 'Dieser Spieler hat noch keine Fragen vorgeschlagen',
+  questionGridSuggestFirst: 'Schlag deine erste Frage vor!',
+  recordVideoQuestionSubtitle: 'Nimm eine Videofrage auf und fordere andere Spieler heraus.',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof deTexts>>;

@@ -1302,6 +1302,9 @@ export const enTexts = {
   skipForNow: 'Skip for now',
   rotateImage: 'Rotate',
   resetImage: 'Reset',
+  questionGridEmptyForVisitor: "This player hasn't suggested any questions yet",
+  questionGridSuggestFirst: 'Suggest your first question!',
+  recordVideoQuestionSubtitle: 'Record a video question and challenge other players.',
 } as const satisfies LocaleTexts;
 
 /** British English: only the texts that differ from English; every other message is the English one. */

@@ -1317,6 +1317,9 @@ export const esTexts = {
   skipForNow: 'Omitir por ahora',
   rotateImage: 'Girar',
   resetImage: 'Restablecer',
+  questionGridEmptyForVisitor: 'Este jugador aún no ha sugerido preguntas',
+  questionGridSuggestFirst: '¡Sugiere tu primera pregunta!',
+  recordVideoQuestionSubtitle: 'Graba una pregunta en vídeo y desafía a otros jugadores.',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof esTexts>>;

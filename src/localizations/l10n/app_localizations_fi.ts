@@ -1301,6 +1301,9 @@ export const fiTexts = {
   skipForNow: 'Ohita toistaiseksi',
   rotateImage: 'Kierrä',
   resetImage: 'Palauta',
+  questionGridEmptyForVisitor: 'Tämä pelaaja ei ole vielä ehdottanut kysymyksiä',
+  questionGridSuggestFirst: 'Ehdota ensimmäistä kysymystäsi!',
+  recordVideoQuestionSubtitle: 'Nauhoita videokysymys ja haasta muut pelaajat.',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof fiTexts>>;

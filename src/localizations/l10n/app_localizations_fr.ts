@@ -1330,6 +1330,9 @@ export const frTexts = {
   skipForNow: 'Passer pour l’instant',
   rotateImage: 'Faire pivoter',
   resetImage: 'Réinitialiser',
+  questionGridEmptyForVisitor: "Ce joueur n'a encore suggéré aucune question",
+  questionGridSuggestFirst: 'Suggère ta première question !',
+  recordVideoQuestionSubtitle: "Enregistre une question en vidéo et défie d'autres joueurs.",
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof frTexts>>;

@@ -1289,6 +1289,9 @@ export const hiTexts = {
   skipForNow: 'अभी छोड़ें',
   rotateImage: 'घुमाएँ',
   resetImage: 'रीसेट करें',
+  questionGridEmptyForVisitor: 'इस खिलाड़ी ने अभी तक कोई सवाल नहीं सुझाया है',
+  questionGridSuggestFirst: 'अपना पहला सवाल सुझाएँ!',
+  recordVideoQuestionSubtitle: 'एक वीडियो सवाल रिकॉर्ड करें और दूसरे खिलाड़ियों को चुनौती दें।',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof hiTexts>>;

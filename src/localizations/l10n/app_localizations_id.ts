@@ -1313,6 +1313,9 @@ export const idTexts = {
   skipForNow: 'Lewati dulu',
   rotateImage: 'Putar',
   resetImage: 'Atur ulang',
+  questionGridEmptyForVisitor: 'Pemain ini belum menyarankan pertanyaan apa pun',
+  questionGridSuggestFirst: 'Sarankan pertanyaan pertamamu!',
+  recordVideoQuestionSubtitle: 'Rekam pertanyaan video dan tantang pemain lain.',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof idTexts>>;

@@ -1324,6 +1324,9 @@ export const itTexts = {
   skipForNow: 'Salta per ora',
   rotateImage: 'Ruota',
   resetImage: 'Reimposta',
+  questionGridEmptyForVisitor: 'Questo giocatore non ha ancora suggerito domande',
+  questionGridSuggestFirst: 'Suggerisci la tua prima domanda!',
+  recordVideoQuestionSubtitle: 'Registra una domanda video e sfida gli altri giocatori.',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof itTexts>>;

@@ -1292,6 +1292,9 @@ export const jaTexts = {
   skipForNow: '今はスキップ',
   rotateImage: '回転',
   resetImage: 'リセット',
+  questionGridEmptyForVisitor: 'このプレイヤーはまだ問題を提案していません',
+  questionGridSuggestFirst: '最初の問題を提案しよう！',
+  recordVideoQuestionSubtitle: '動画の問題を録画して、ほかのプレイヤーに挑戦しよう。',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof jaTexts>>;

@@ -1286,6 +1286,9 @@ export const koTexts = {
   skipForNow: '지금은 건너뛰기',
   rotateImage: '회전',
   resetImage: '초기화',
+  questionGridEmptyForVisitor: '이 플레이어는 아직 제안한 문제가 없어요',
+  questionGridSuggestFirst: '첫 문제를 제안해 보세요!',
+  recordVideoQuestionSubtitle: '영상 문제를 녹화하고 다른 플레이어에게 도전하세요.',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof koTexts>>;

@@ -2543,4 +2543,10 @@ export interface AppLocalizationsMessages {
   readonly rotateImage: string;
   /** "Reset" */
   readonly resetImage: string;
+  /** "This player hasn't suggested any questions yet" */
+  readonly questionGridEmptyForVisitor: string;
+  /** "Suggest your first question!" */
+  readonly questionGridSuggestFirst: string;
+  /** "Record a video question and challenge other players." */
+  readonly recordVideoQuestionSubtitle: string;
 }

@@ -1319,6 +1319,9 @@ export const msTexts = {
   skipForNow: 'Langkau buat masa ini',
   rotateImage: 'Putar',
   resetImage: 'Tetap semula',
+  questionGridEmptyForVisitor: 'Pemain ini belum mencadangkan sebarang soalan',
+  questionGridSuggestFirst: 'Cadangkan soalan pertama anda!',
+  recordVideoQuestionSubtitle: 'Rakam soalan video dan cabar pemain lain.',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof msTexts>>;

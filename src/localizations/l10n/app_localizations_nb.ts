@@ -1303,6 +1303,9 @@ export const nbTexts = {
   skipForNow: 'Hopp over for nå',
   rotateImage: 'Roter',
   resetImage: 'Tilbakestill',
+  questionGridEmptyForVisitor: 'Denne spilleren har ikke foreslått noen spørsmål ennå',
+  questionGridSuggestFirst: 'Foreslå ditt første spørsmål!',
+  recordVideoQuestionSubtitle: 'Ta opp et videospørsmål og utfordre andre spillere.',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof nbTexts>>;

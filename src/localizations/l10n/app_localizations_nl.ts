@@ -1319,6 +1319,9 @@ export const nlTexts = {
   skipForNow: 'Nu overslaan',
   rotateImage: 'Draaien',
   resetImage: 'Herstel',
+  questionGridEmptyForVisitor: 'Deze speler heeft nog geen vragen voorgesteld',
+  questionGridSuggestFirst: 'Stel je eerste vraag voor!',
+  recordVideoQuestionSubtitle: 'Neem een videovraag op en daag andere spelers uit.',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof nlTexts>>;

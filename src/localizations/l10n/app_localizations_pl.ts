@@ -1319,6 +1319,9 @@ export const plTexts = {
   skipForNow: 'Pomiń na razie',
   rotateImage: 'Obróć',
   resetImage: 'Resetuj',
+  questionGridEmptyForVisitor: 'Ten gracz nie zaproponował jeszcze żadnych pytań',
+  questionGridSuggestFirst: 'Zaproponuj swoje pierwsze pytanie!',
+  recordVideoQuestionSubtitle: 'Nagraj pytanie wideo i rzuć wyzwanie innym graczom.',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof plTexts>>;

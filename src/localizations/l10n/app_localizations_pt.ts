@@ -1315,6 +1315,9 @@ export const ptTexts = {
   skipForNow: 'Pular por enquanto',
   rotateImage: 'Girar',
   resetImage: 'Redefinir',
+  questionGridEmptyForVisitor: 'Este jogador ainda não sugeriu nenhuma pergunta',
+  questionGridSuggestFirst: 'Sugira sua primeira pergunta!',
+  recordVideoQuestionSubtitle: 'Grave uma pergunta em vídeo e desafie outros jogadores.',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof ptTexts>>;

@@ -1318,6 +1318,9 @@ export const roTexts = {
   skipForNow: 'Sari peste deocamdată',
   rotateImage: 'Rotește',
   resetImage: 'Resetează',
+  questionGridEmptyForVisitor: 'Acest jucător nu a sugerat încă nicio întrebare',
+  questionGridSuggestFirst: 'Sugerează prima ta întrebare!',
+  recordVideoQuestionSubtitle: 'Înregistrează o întrebare video și provoacă alți jucători.',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof roTexts>>;

@@ -1312,6 +1312,9 @@ export const ruTexts = {
   skipForNow: 'Пропустить пока',
   rotateImage: 'Повернуть',
   resetImage: 'Сбросить',
+  questionGridEmptyForVisitor: 'Этот игрок пока не предложил ни одного вопроса',
+  questionGridSuggestFirst: 'Предложи свой первый вопрос!',
+  recordVideoQuestionSubtitle: 'Запиши видеовопрос и брось вызов другим игрокам.',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof ruTexts>>;

@@ -1305,6 +1305,9 @@ export const svTexts = {
   skipForNow: 'Hoppa över nu',
   rotateImage: 'Rotera',
   resetImage: 'Återställ',
+  questionGridEmptyForVisitor: 'Den här spelaren har inte föreslagit några frågor än',
+  questionGridSuggestFirst: 'Föreslå din första fråga!',
+  recordVideoQuestionSubtitle: 'Spela in en videofråga och utmana andra spelare.',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof svTexts>>;

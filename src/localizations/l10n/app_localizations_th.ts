@@ -1281,6 +1281,9 @@ export const thTexts = {
   skipForNow: 'ข้ามไปก่อน',
   rotateImage: 'หมุน',
   resetImage: 'รีเซ็ต',
+  questionGridEmptyForVisitor: 'ผู้เล่นคนนี้ยังไม่ได้เสนอคำถามใดๆ',
+  questionGridSuggestFirst: 'เสนอคำถามแรกของคุณเลย!',
+  recordVideoQuestionSubtitle: 'บันทึกคำถามวิดีโอและท้าทายผู้เล่นคนอื่น',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof thTexts>>;

@@ -1320,6 +1320,9 @@ export const tlTexts = {
   skipForNow: 'Laktawan muna',
   rotateImage: 'I-rotate',
   resetImage: 'I-reset',
+  questionGridEmptyForVisitor: 'Wala pang iminumungkahing tanong ang player na ito',
+  questionGridSuggestFirst: 'Imungkahi ang una mong tanong!',
+  recordVideoQuestionSubtitle: 'Mag-record ng video na tanong at hamunin ang ibang player.',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof tlTexts>>;

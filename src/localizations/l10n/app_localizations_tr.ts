@@ -1305,6 +1305,9 @@ export const trTexts = {
   skipForNow: 'Şimdilik geç',
   rotateImage: 'Döndür',
   resetImage: 'Sıfırla',
+  questionGridEmptyForVisitor: 'Bu oyuncu henüz soru önermedi',
+  questionGridSuggestFirst: 'İlk sorunu öner!',
+  recordVideoQuestionSubtitle: 'Bir video soru kaydet ve diğer oyunculara meydan oku.',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof trTexts>>;

@@ -1301,6 +1301,9 @@ export const viTexts = {
   skipForNow: 'Bỏ qua lúc này',
   rotateImage: 'Xoay',
   resetImage: 'Đặt lại',
+  questionGridEmptyForVisitor: 'Người chơi này chưa đề xuất câu hỏi nào',
+  questionGridSuggestFirst: 'Hãy đề xuất câu hỏi đầu tiên của bạn!',
+  recordVideoQuestionSubtitle: 'Quay một câu hỏi video và thách đấu người chơi khác.',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof viTexts>>;

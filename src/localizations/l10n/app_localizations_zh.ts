@@ -1277,6 +1277,9 @@ export const zhTexts = {
   skipForNow: '暂时跳过',
   rotateImage: '旋转',
   resetImage: '重置',
+  questionGridEmptyForVisitor: '这位玩家还没有提议任何题目',
+  questionGridSuggestFirst: '提议你的第一道题目吧！',
+  recordVideoQuestionSubtitle: '录制一道视频题目，挑战其他玩家。',
 } as const satisfies LocaleTexts;
 
 /** Chinese as written in Hong Kong: only the texts that differ from the simplified-Chinese ones. */
@@ -2199,6 +2202,9 @@ export const zhHkTexts = {
   skipForNow: '暫時跳過',
   rotateImage: '旋轉',
   resetImage: '重設',
+  questionGridEmptyForVisitor: '這位玩家還沒有提議任何題目',
+  questionGridSuggestFirst: '提議你的第一道題目吧！',
+  recordVideoQuestionSubtitle: '錄製一道影片題目，挑戰其他玩家。',
 } as const satisfies LocaleTextOverrides;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof zhTexts>>;

@@ -10,6 +10,7 @@ import { factoryNavigator } from '../integration/factory_navigator';
 import { factorySettings } from '../integration/factory_settings';
 import { InMemoryFactoryStatus } from '../integration/in_memory_factory_status';
 import { HostMetrics } from '../metrics/host_metrics';
+import { RefreshQuestions } from '../externals/question_grid/refresh_questions';
 import { InMemoryDeletedQuestions } from '../question/domain/in_memory_deleted_questions';
 import { QuestionServices } from '../question/question_services';
 import { RateServices } from '../rate_question/rate_services';
@@ -24,6 +25,7 @@ export function resetFactoryForTesting(): void {
   factoryNavigator.resetForTesting();
   InMemoryFactoryStatus.resetForTesting();
   InMemoryDeletedQuestions.resetForTesting();
+  RefreshQuestions.resetForTesting();
   UserQuestionsFactoryDI.resetForTesting();
   QuestionServices.resetForTesting();
   RateServices.resetForTesting();

@@ -3,7 +3,10 @@ import { StrictMode } from 'react';
 import { AppLocalizations } from '#/localizations';
 import { Locale } from '#/platform/localization/locale';
 import { Localizations } from '#/platform/localization/localizations';
+import { GlobalRouteObserver, globalRouteObserverKey } from '#/platform/navigation/global_route_observer';
 import { Navigator } from '#/platform/navigation/navigator';
+import { Provider } from '#/platform/provider/provider';
+import { ToastOverlayHost } from '#/styleguide';
 import { NavigatorKey } from '#/platform/navigation/navigator_key';
 import { NavigatorState } from '#/platform/navigation/navigator_state';
 import { PageRoute } from '#/platform/navigation/page_route';
@@ -71,21 +74,26 @@ export const routeNames = (navigator: NavigatorState) => navigator.routes.map((r
 /** A factory page in the localised, adapted app, as the first route of a navigator. */
 export function pageShell(page: ReactNode, routeName = 'page') {
   const key = new NavigatorKey();
+  const observer = new GlobalRouteObserver();
   const element = (
     <StrictMode>
       <ScreenAdaptationScope>
         <Localizations locale={new Locale('en')} delegates={[AppLocalizations.delegate]}>
-          <Navigator
-            navigatorKey={key}
-            initialRouteName={routeName}
-            onGenerateRoute={(settings) =>
-              new PageRoute({
-                builder: () => (settings.name === routeName ? page : <p>{settings.name}</p>),
-                settings,
-                transition: 'instant',
-              })
-            }
-          />
+          <Provider providerKey={globalRouteObserverKey} create={() => observer}>
+            <Navigator
+              navigatorKey={key}
+              initialRouteName={routeName}
+              observers={[observer]}
+              onGenerateRoute={(settings) =>
+                new PageRoute({
+                  builder: () => (settings.name === routeName ? page : <p>{settings.name}</p>),
+                  settings,
+                  transition: 'instant',
+                })
+              }
+            />
+            <ToastOverlayHost />
+          </Provider>
         </Localizations>
       </ScreenAdaptationScope>
     </StrictMode>

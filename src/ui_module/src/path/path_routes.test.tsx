@@ -55,8 +55,6 @@ describe('the path routes', () => {
       { itemId: '"111"', showBadge: 'false', type: '"classic-question"', pageSize: '50' },
     ],
     ['trivia_video_grid', 'ProfileVideoGridWidget', { isOwnProfile: 'true', userId: 'null' }],
-    ['question_grid?userId=9', 'QuestionGridWidget', { userId: '"9"', isOwnProfile: 'true' }],
-    ['question_grid?userId=9&isOwnProfile=false', 'QuestionGridWidget', { isOwnProfile: 'false' }],
     [
       'sendbird_conversation?isARequest=True&nickname=Jos%C3%A9+M',
       'ChatConversationScreen',
@@ -86,6 +84,7 @@ describe('the path routes', () => {
   it.each([
     ['referral_progression', '[data-loading-screen]'],
     ['cash_for_invites', '[data-cash-for-invites-skeleton]'],
+    ['question_grid?userId=9&isOwnProfile=false', '[data-loading-screen]'],
   ])('%s opens its screen, loading first', (name, loading) => {
     open(name);
     expect(document.querySelector(loading)).not.toBeNull();

@@ -13,7 +13,7 @@ import type { QuestionViewData } from './question_view_data';
 import { ShowAnswersAs } from './show_answers_as';
 
 /** Opens the comments sheet of the page's question; resolves when it closes. */
-export type ShowComments = (navigator: NavigatorState, viewData: QuestionViewData) => Promise<void>;
+type ShowComments = (navigator: NavigatorState, viewData: QuestionViewData) => Promise<void>;
 
 export interface QuestionPageProps {
   readonly createViewModel: () => QuestionPageViewModel;

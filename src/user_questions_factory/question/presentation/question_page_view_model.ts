@@ -8,7 +8,7 @@ import type { QuestionNavigator } from './question_navigator';
 import type { QuestionViewData } from './question_view_data';
 
 const QUESTION_EVENT = 'cnv_uqf_question';
-export const COMMENTS_REFERRAL = 'notification_comments';
+const COMMENTS_REFERRAL = 'notification_comments';
 
 /** What the notifications' referrals are tracked as; other referrals are not tracked. */
 const TRACKED_REFERRALS = new Map([

@@ -3,10 +3,7 @@ import { LoadingViewModel } from '../../shared/presentation/loading_view_model';
 import type { UserQuestion } from '../domain/user_question';
 
 /** The received questions whose translation is not held yet, in the order received. */
-export function newQuestionsOf(
-  held: readonly UserQuestion[],
-  received: readonly UserQuestion[],
-): UserQuestion[] {
+function newQuestionsOf(held: readonly UserQuestion[], received: readonly UserQuestion[]): UserQuestion[] {
   const ids = new Set(held.map((question) => question.id));
   return received.filter((question) => {
     if (ids.has(question.id)) return false;
