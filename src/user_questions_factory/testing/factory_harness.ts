@@ -18,6 +18,7 @@ import { resetRateRoutesForTesting } from '../rate_question/rate_routes';
 import { QuestionFactory } from '../question/presentation/question_factory';
 import { resetQuestionRoutesForTesting } from '../question/question_routes';
 import { resetSelfProfileRoutesForTesting } from '../self_profile/self_profile_routes';
+import { resetGuestProfileRoutesForTesting } from '../guest_profile/guest_profile_routes';
 
 /** Every factory singleton forgotten, as in a fresh process; toggles off. */
 export function resetFactoryForTesting(): void {
@@ -33,6 +34,7 @@ export function resetFactoryForTesting(): void {
   QuestionFactory.resetForTesting();
   resetQuestionRoutesForTesting();
   resetSelfProfileRoutesForTesting();
+  resetGuestProfileRoutesForTesting();
   Toggles.resetForTesting();
   resetUserDataRepositoryForTesting();
 }
