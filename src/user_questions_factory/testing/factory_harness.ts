@@ -19,6 +19,7 @@ import { QuestionFactory } from '../question/presentation/question_factory';
 import { resetQuestionRoutesForTesting } from '../question/question_routes';
 import { resetSelfProfileRoutesForTesting } from '../self_profile/self_profile_routes';
 import { resetGuestProfileRoutesForTesting } from '../guest_profile/guest_profile_routes';
+import { resetDashboardRoutesForTesting } from '../dashboard/dashboard_routes';
 
 /** Every factory singleton forgotten, as in a fresh process; toggles off. */
 export function resetFactoryForTesting(): void {
@@ -35,6 +36,7 @@ export function resetFactoryForTesting(): void {
   resetQuestionRoutesForTesting();
   resetSelfProfileRoutesForTesting();
   resetGuestProfileRoutesForTesting();
+  resetDashboardRoutesForTesting();
   Toggles.resetForTesting();
   resetUserDataRepositoryForTesting();
 }

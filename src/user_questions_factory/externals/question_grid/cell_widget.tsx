@@ -7,7 +7,7 @@ import { factoryFont, FactoryFontFamily } from '../../shared/presentation/factor
 import { drawableImageUrl } from '../questions/question_card';
 
 /** The bar along a cell's bottom edge, by category. */
-export const CATEGORY_BAR_COLORS = new Map<Categories, string>([
+const CATEGORY_BAR_COLORS = new Map<Categories, string>([
   [Categories.art, '#f32b36'],
   [Categories.entertainment, '#f44db0'],
   [Categories.history, '#f9de41'],

@@ -1,12 +1,6 @@
-import { described, PendingScreenPage } from '#/styleguide';
+import { PendingScreenPage } from '#/styleguide';
 
 /** The page of an area whose screens are not built yet: it names the page and what it was given. */
 export function pendingAreaPage(screen: string, args: Readonly<Record<string, unknown>> = {}) {
   return <PendingScreenPage screen={screen} args={args} />;
-}
-
-/** An in-memory argument shown by its class. */
-export function describedArguments(value: unknown) {
-  const name = typeof value === 'object' && value !== null ? value.constructor.name : typeof value;
-  return described(`arguments of ${name}`);
 }
