@@ -1301,6 +1301,13 @@ export const fiTexts = {
   skipForNow: 'Ohita toistaiseksi',
   rotateImage: 'Kierrä',
   resetImage: 'Palauta',
+  questionHintHistory: 'Esim. Minä vuonna Berliinin muuri murtui?',
+  questionHintGeography: 'Esim. Mikä on Afrikan pisin joki?',
+  questionHintArt: 'Esim. Kuka maalasi Tähtikirkkaan yön?',
+  questionHintSports: 'Esim. Montako pelaajaa lentopallojoukkueella on kentällä?',
+  questionHintEntertainment: 'Esim. Mikä yhtye levytti albumin Abbey Road?',
+  questionHintScience: 'Esim. Mikä on kullan kemiallinen merkki?',
+  addQuestionImage: 'Lisää kuva',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof fiTexts>>;

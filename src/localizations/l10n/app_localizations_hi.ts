@@ -1289,6 +1289,13 @@ export const hiTexts = {
   skipForNow: 'अभी छोड़ें',
   rotateImage: 'घुमाएँ',
   resetImage: 'रीसेट करें',
+  questionHintHistory: 'उदा.: बर्लिन की दीवार किस साल गिरी थी?',
+  questionHintGeography: 'उदा.: अफ़्रीका की सबसे लंबी नदी कौन-सी है?',
+  questionHintArt: 'उदा.: द स्टारी नाइट किसने बनाई थी?',
+  questionHintSports: 'उदा.: वॉलीबॉल टीम में मैदान पर कितने खिलाड़ी होते हैं?',
+  questionHintEntertainment: 'उदा.: एबी रोड एल्बम किस बैंड ने रिकॉर्ड किया था?',
+  questionHintScience: 'उदा.: सोने का रासायनिक प्रतीक क्या है?',
+  addQuestionImage: 'तस्वीर जोड़ें',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof hiTexts>>;
