@@ -138,11 +138,15 @@ function SendPageRoute({
   args: SendSuggestQuestionPageArguments;
   factory: CustomFactory;
 }) {
-  const [dialogs] = useState(() => ({
-    submit: factory.get(SubmitQuestionDialogViewModel)!,
-    exit: factory.get(SuggestQuestionExitDialogViewModel)!,
-    validation: factory.get(ValidationDialogViewModel)!,
-  }));
+  const [dialogs] = useState(() => {
+    // Reached from the category choice in the less-steps order, the fields moderate on their own.
+    if (args.moderation === null) SuggestServices.shared.writeModerationSettings();
+    return {
+      submit: factory.get(SubmitQuestionDialogViewModel)!,
+      exit: factory.get(SuggestQuestionExitDialogViewModel)!,
+      validation: factory.get(ValidationDialogViewModel)!,
+    };
+  });
   return (
     <SendSuggestQuestionPage
       factory={factory}

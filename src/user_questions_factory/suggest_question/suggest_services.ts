@@ -309,10 +309,18 @@ export class SuggestServices implements SuggestViewModels {
   }
 
   moderatedTextWidgetViewModel(params: ModeratedTextWidgetViewModelParams): ModeratedTextWidgetViewModel {
+    this.writeModerationSettings();
+    return createModeratedTextWidgetViewModel(params.onResult, params.onStart, params.onError);
+  }
+
+  /**
+   * The moderation's user, segment and client; written before any moderated field of the area
+   * makes its own moderation, which would fail without them.
+   */
+  writeModerationSettings(): void {
     ModerationSettings.userId = factorySettings.userId;
     ModerationSettings.gameSegment = GAME_SEGMENT;
     ModerationSettings.client = UserQuestionsFactoryDI.plainClient;
-    return createModeratedTextWidgetViewModel(params.onResult, params.onStart, params.onError);
   }
 
   /** Tests only: a fresh process. */

@@ -1,3 +1,4 @@
+import './suggest_question.css';
 import { useState } from 'react';
 import { appColorVar } from '#/app_theme_configuration';
 import { useAppLocalizations } from '#/localizations';
@@ -134,7 +135,11 @@ export function EditQuestionPage({ factory, question }: EditQuestionPageProps) {
                 </div>
                 <div className="send-page__keyboard-space" />
               </div>
-              {viewModel.isLoading ? <LoadingScreen /> : null}
+              {viewModel.isLoading ? (
+                <div className="send-page__loading" data-testid="suggest_loading">
+                  <LoadingScreen />
+                </div>
+              ) : null}
             </div>
           }
         />

@@ -1,3 +1,4 @@
+import './suggest_question.css';
 import { schemeVar } from '#/app_theme_configuration';
 import { useAppLocalizations } from '#/localizations';
 import { useListenable } from '#/platform/use_listenable';
@@ -18,7 +19,7 @@ export function QuestionSettingsPage({
   readonly createViewModel: () => QuestionSettingsPageViewModel;
 }) {
   const l10n = useAppLocalizations();
-  const viewModel = useOwned(createViewModel);
+  const viewModel = useOwned(createViewModel, { init: (owned) => owned.init() });
   useListenable(viewModel);
   return (
     <FactoryPage

@@ -1,3 +1,4 @@
+import './suggest_question.css';
 import type { ReactNode } from 'react';
 import { appColorVar } from '#/app_theme_configuration';
 import { FullModeratedTextWidget, type ModeratedTextWidgetViewModel } from '#/moderation_text';
@@ -180,7 +181,11 @@ export function SendSuggestQuestionPage(props: SendSuggestQuestionPageProps) {
                 </div>
                 <div className="send-page__keyboard-space" />
               </div>
-              {viewModel.isLoading ? <LoadingScreen /> : null}
+              {viewModel.isLoading ? (
+                <div className="send-page__loading" data-testid="suggest_loading">
+                  <LoadingScreen />
+                </div>
+              ) : null}
             </div>
           }
         />

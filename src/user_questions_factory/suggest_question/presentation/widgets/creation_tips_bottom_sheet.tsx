@@ -1,3 +1,4 @@
+import '../suggest_question.css';
 import { schemeVar } from '#/app_theme_configuration';
 import { useAppLocalizations } from '#/localizations';
 import { BottomSheetDrag } from '#/styleguide';

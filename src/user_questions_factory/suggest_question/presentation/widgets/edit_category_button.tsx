@@ -34,7 +34,7 @@ export function EditCategoryButton({ category, onTap }: EditCategoryButtonProps)
           }}
         />
       </span>
-      <SuggestAsset path="suggest/editicon.png" width={14} height={14} />
+      <SuggestAsset path="suggest/editicon.png" width={14} height={14} tint={schemeVar('onSurface')} />
     </button>
   );
 }

@@ -1,4 +1,5 @@
-import { schemeVar } from '#/app_theme_configuration';
+import '../suggest_question.css';
+import { appColorVar, schemeVar } from '#/app_theme_configuration';
 import { useAppLocalizations } from '#/localizations';
 import type { NavigatorState } from '#/platform/navigation/navigator_state';
 import { showDialog } from '#/platform/navigation/show_dialog';
@@ -70,7 +71,10 @@ export async function showSubmitQuestionDialog(
     navigator,
     () =>
       fullScreen ? (
-        <div className="submit-question-dialog__full-screen">
+        <div
+          className="submit-question-dialog__full-screen"
+          style={{ background: appColorVar('background') }}
+        >
           <SubmitQuestionDialog {...dialog} />
         </div>
       ) : (

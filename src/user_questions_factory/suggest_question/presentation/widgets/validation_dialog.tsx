@@ -1,3 +1,4 @@
+import '../suggest_question.css';
 import { appColorVar, schemeVar } from '#/app_theme_configuration';
 import { useAppLocalizations } from '#/localizations';
 import type { NavigatorState } from '#/platform/navigation/navigator_state';
