@@ -40,7 +40,10 @@ export function DashboardPage({ viewModel }: { readonly viewModel: DashboardPage
       title={l10n.questionFactoryTitle}
       backButton={
         <span data-key="dashboard_back_button">
-          <AppBarBackButton color="#000000" onTap={() => viewModel.onLanguageIncompatibilityTap()} />
+          <AppBarBackButton
+            color={schemeVar('onSurface')}
+            onTap={() => viewModel.onLanguageIncompatibilityTap()}
+          />
         </span>
       }
       body={

@@ -1,4 +1,5 @@
 import './self_profile.css';
+import { schemeVar } from '#/app_theme_configuration';
 import { useAppLocalizations } from '#/localizations';
 import { notWaitedFor } from '#/platform/not_waited_for';
 import { useListenable } from '#/platform/use_listenable';
@@ -25,7 +26,7 @@ export function MyQuestionsPage({ viewModel, colors = MyQuestionColors }: MyQues
   return (
     <FactoryPage
       title={l10n.myQuestionsTitle}
-      backButton={<AppBarBackButton color="#000000" onTap={() => viewModel.onBackTap()} />}
+      backButton={<AppBarBackButton color={schemeVar('onSurface')} onTap={() => viewModel.onBackTap()} />}
       body={
         <div className="my-questions-page__list" data-key="my_questions_page">
           <MyQuestionButton

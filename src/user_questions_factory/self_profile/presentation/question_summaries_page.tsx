@@ -27,7 +27,7 @@ export function QuestionSummariesPage({ summaries }: QuestionSummariesPageProps)
   return (
     <FactoryPage
       title={l10n.myQuestionsTitle}
-      backButton={<AppBarBackButton color="#000000" onTap={() => navigator.pop()} />}
+      backButton={<AppBarBackButton color={schemeVar('onSurface')} onTap={() => navigator.pop()} />}
       body={
         <div className="my-questions-page__list" data-key="question_summaries">
           {summaries.length === 0 ? (
