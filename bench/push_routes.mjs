@@ -10,43 +10,6 @@ const PROFILE_TOGGLES = [
   'is_profile_versus_enabled',
   'is_ui_profile_tabs_enabled',
   'is_ui_profile_others_classic_tab_enabled',
-  // The factory's pages, behind its toggles; each drawn once the sandbox's answer is in.
-  {
-    route: 'questions_factory',
-    variant: 'standalone',
-    toggles: FACTORY_TOGGLES,
-    ready: { selector: '[data-key="dashboard_page"] .dashboard-button' },
-  },
-  {
-    route: 'questions_factory/my_questions',
-    variant: 'standalone',
-    toggles: FACTORY_TOGGLES,
-    ready: { selector: '[data-key="rejected_counter"] [data-count]', text: '2' },
-  },
-  {
-    name: 'questions factory self profile',
-    route: 'questions_factory/my_questions?selectedId=704&questions=701,702,703,704',
-    variant: 'standalone',
-    toggles: [...FACTORY_TOGGLES, 'is_uqf_self_profile_enabled'],
-    ready: { selector: '[data-key="self_profile_page"] .question-tile' },
-  },
-  {
-    route: 'questions_factory/question?id=5701&language=en&referral=push_notification_approved_question',
-    variant: 'standalone',
-    toggles: FACTORY_TOGGLES,
-    ready: { selector: '[data-key="question_page"] .question-tile' },
-  },
-  {
-    route: 'questions_factory/profile?userId=1002&questions=711,712&selectedId=712',
-    variant: 'standalone',
-    toggles: FACTORY_TOGGLES,
-    ready: { selector: '[data-key="profile_page"] .question-tile' },
-  },
-  {
-    route: 'question_grid?isOwnProfile=true',
-    variant: 'standalone',
-    ready: { selector: '[data-key="question_grid_cell"]' },
-  },
 ];
 
 const FACTORY_TOGGLES = [
@@ -113,6 +76,43 @@ export default [
     route: 'cash_for_invites',
     variant: 'standalone',
     ready: { selector: '[data-current-balance]', text: '$12.5' },
+  },
+  // The factory's pages, behind its toggles; each drawn once the sandbox's answer is in.
+  {
+    route: 'questions_factory',
+    variant: 'standalone',
+    toggles: FACTORY_TOGGLES,
+    ready: { selector: '[data-key="dashboard_page"] .dashboard-button' },
+  },
+  {
+    route: 'questions_factory/my_questions',
+    variant: 'standalone',
+    toggles: FACTORY_TOGGLES,
+    ready: { selector: '[data-key="rejected_counter"] [data-count]', text: '2' },
+  },
+  {
+    name: 'questions factory self profile',
+    route: 'questions_factory/my_questions?selectedId=704&questions=701,702,703,704',
+    variant: 'standalone',
+    toggles: [...FACTORY_TOGGLES, 'is_uqf_self_profile_enabled'],
+    ready: { selector: '[data-key="self_profile_page"] .question-tile' },
+  },
+  {
+    route: 'questions_factory/question?id=5701&language=en&referral=push_notification_approved_question',
+    variant: 'standalone',
+    toggles: FACTORY_TOGGLES,
+    ready: { selector: '[data-key="question_page"] .question-tile' },
+  },
+  {
+    route: 'questions_factory/profile?userId=1002&questions=711,712&selectedId=712',
+    variant: 'standalone',
+    toggles: FACTORY_TOGGLES,
+    ready: { selector: '[data-key="profile_page"] .question-tile' },
+  },
+  {
+    route: 'question_grid?isOwnProfile=true',
+    variant: 'standalone',
+    ready: { selector: '[data-key="question_grid_cell"]' },
   },
   // The factory's pages, behind its toggles; each drawn once the sandbox's answer is in.
   {
