@@ -44,6 +44,7 @@ export {
 export { styleguideLabelsOf, StyleguideLabelsProvider } from './labels/styleguide_labels';
 export { CircularLoading } from './loaders/circular_loading';
 export { CircularProgressIndicator } from './loaders/circular_progress_indicator';
+export { LoadingCircularGradient } from './loaders/loading_circular_gradient';
 export { LoadingScreen } from './loaders/loading_screen';
 export { LoadingWidget } from './loaders/loading_widget';
 export { LottieAnimation } from './loaders/lottie_animation';
@@ -52,6 +53,7 @@ export { defaultPageRoute, instantPageRoute } from './path_page/path_page_route'
 export { PathMessagePage } from './path_page/path_message_page';
 export { described, PendingScreenPage } from './path_page/pending_screen_page';
 export { BottomSheetDrag } from './popup/bottom_sheet_drag';
+export { errorPopupWidget } from './popup/error_popup_widget';
 export { PopupCustomWidget, PopupWidget } from './popup/popup_widget';
 export { RoundedBackgroundWidget } from './popup/rounded_background_widget';
 export { StyleGuideTooltip } from './popup/style_guide_tooltip';

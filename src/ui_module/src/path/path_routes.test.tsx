@@ -48,7 +48,6 @@ describe('the path routes', () => {
       'SingleUserVideoScreen',
       { videoId: '"v2"', fromRoute: 'true', commentId: '"c3"' },
     ],
-    ['trivia_video_factory?source=profile', 'VideoFactoryScreen', { source: '"profile"' }],
     [
       'comments',
       'StandaloneView',
@@ -85,6 +84,7 @@ describe('the path routes', () => {
     ['referral_progression', '[data-loading-screen]'],
     ['cash_for_invites', '[data-cash-for-invites-skeleton]'],
     ['question_grid?userId=9&isOwnProfile=false', '[data-loading-screen]'],
+    ['trivia_video_factory?source=profile', '[data-video-factory="loading"] [data-loading-screen]'],
   ])('%s opens its screen, loading first', (name, loading) => {
     open(name);
     expect(document.querySelector(loading)).not.toBeNull();
