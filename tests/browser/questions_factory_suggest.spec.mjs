@@ -35,6 +35,17 @@ const sandboxRequests = (page, method, path) =>
     { method, path },
   );
 
+/** Waits until the sandbox's moderator was asked about `phrase`. */
+async function moderationAsked(page, phrase) {
+  await expect
+    .poll(async () =>
+      (await sandboxRequests(page, 'POST', '/content-moderator-service/texts')).some(
+        (request) => JSON.parse(request.body).phrase === phrase,
+      ),
+    )
+    .toBe(true);
+}
+
 const launcherField = (page) => page.getByRole('textbox', { name: 'Open route:' });
 const top = (page) => page.locator('.nav-page').last();
 const field = (page, key) => top(page).getByTestId(key);
@@ -147,6 +158,8 @@ test.describe('questions factory suggest road', () => {
         await expect(field(page, 'question_input')).toHaveValue('Which city is the capital of Peru?');
         const grammarSwitch = top(page).getByRole('switch', { name: 'Grammar checker' });
         await expect(grammarSwitch).toHaveAttribute('aria-checked', 'true');
+        // The corrected question is moderated again; Send waits for it.
+        await moderationAsked(page, 'Which city is the capital of Peru?');
         await expect(send).toHaveAttribute('data-enabled', 'true');
         await settledShot(page, PREFIX, `send_${look}`);
         await grammarSwitch.click();
@@ -155,6 +168,7 @@ test.describe('questions factory suggest road', () => {
         await expect(field(page, 'question_input')).toHaveValue('Which city is the capital of Peru?');
         const third = field(page, 'answer_input_thirdIncorrectAnswer');
         await third.fill('Bogota idiot');
+        await moderationAsked(page, 'Bogota idiot');
         await expect(send).toHaveAttribute('data-enabled', 'false', { timeout: 10_000 });
         await expect(
           top(page)

@@ -12,7 +12,7 @@ import { CategoryIdeaSuggestWidget } from './widgets/category_idea_suggest_widge
 import { SuggestQuestionInputScaffold } from './widgets/suggest_question_input_scaffold';
 
 /** The question's hint for the settings' category; none before the settings are known. */
-function questionHintOf(settings: QuestionSettings | null, l10n: AppLocalizations): string {
+export function questionHintOf(settings: QuestionSettings | null, l10n: AppLocalizations): string {
   switch (settings?.category) {
     case undefined:
       return '';
