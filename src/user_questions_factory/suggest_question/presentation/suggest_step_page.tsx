@@ -34,21 +34,16 @@ export function questionHintOf(settings: QuestionSettings | null, l10n: AppLocal
 export interface SuggestStepPageProps {
   readonly factory: CustomFactory;
   readonly title: string;
-  readonly viewModel: SuggestQuestionViewModel;
+  readonly viewModel: () => SuggestQuestionViewModel;
   readonly field: QuestionSourceType;
   readonly maxLength: number;
   readonly showCategoryIdea: boolean;
 }
 
 /** A step page for one field, rebuilt with the field's validity and the view model. */
-export function SuggestStepPage({
-  factory,
-  title,
-  viewModel,
-  field,
-  maxLength,
-  showCategoryIdea,
-}: SuggestStepPageProps) {
+export function SuggestStepPage(props: SuggestStepPageProps) {
+  const { factory, title, field, maxLength, showCategoryIdea } = props;
+  const viewModel = props.viewModel();
   const l10n = useAppLocalizations();
   const valid = viewModel.fieldValidNotifierOf(field);
   useListenable(valid);
