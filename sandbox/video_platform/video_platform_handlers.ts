@@ -7,6 +7,7 @@ import {
   recommendedBatch,
   type RecommendationCursor,
 } from './recommended_videos';
+import { randomQuestions } from './random_questions';
 import { VIDEO_CATALOGUE, type CatalogueVideo } from './video_catalogue';
 import { videoPlatformState, type VideoPlatformState } from './video_platform_state';
 
@@ -75,7 +76,8 @@ export function videoJson(video: CatalogueVideo, platform: VideoPlatformState, r
 /**
  * The sandbox's video platform, below "/sandbox-video-api" and "/sandbox-video-api-next" of any
  * origin: every request needs a bearer access token it issued (401 otherwise); the refresh rotates
- * the pair. It answers recommendations and single videos, and records metrics batches and views.
+ * the pair. It answers recommendations, single videos and the factory's random questions, and records
+ * metrics batches and views.
  */
 export function videoPlatformHandlers(state: SandboxState): HttpHandler[] {
   const platform = () => videoPlatformState(state);
@@ -143,6 +145,20 @@ export function videoPlatformHandlers(state: SandboxState): HttpHandler[] {
         if (body === null || typeof body !== 'object') return error(400, 'invalid_batch');
         platform().events.push(body);
         return HttpResponse.json({});
+      }),
+    ),
+    // The video factory's first question, in the recorder's question form.
+    http.get(`*${prefix}/questions/random`, ({ request }) =>
+      signed(request, '', () => {
+        const query = new URL(request.url).searchParams;
+        const quantity = Number.parseInt(query.get('quantity') ?? '1', 10);
+        return HttpResponse.json({
+          questions: randomQuestions(
+            query.get('language') ?? '',
+            query.get('country') ?? '',
+            Number.isNaN(quantity) ? 1 : quantity,
+          ),
+        });
       }),
     ),
     http.all(`*${prefix}/*`, () => error(404, 'not_found')),

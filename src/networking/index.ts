@@ -20,7 +20,7 @@ export {
   type RequestInterceptorHandler,
   type ResponseInterceptorHandler,
 } from './infrastructure/http/interceptor';
-export type { RequestOptions } from './infrastructure/http/request_options';
+export { RequestOptions } from './infrastructure/http/request_options';
 export { RestClient } from './infrastructure/http/rest_client';
 export { RestClientException, type RestErrorType } from './infrastructure/http/rest_client_exception';
 export { RestResponse } from './infrastructure/http/rest_response';

@@ -1,4 +1,5 @@
 // Video recorder: the bundle the video factory hands over, the recorder's events, texts, question model and drafts, styles and question cards.
+export { CameraFactory, type CameraDescription } from './question_recorder/domain/camera_factory';
 export type { RecorderPropertiesData } from './question_recorder/domain/recorder_properties_data';
 export { RecordingEvent } from './question_recorder/domain/recording_event';
 export type { VexloApiClient } from './question_recorder/domain/vexlo_api_client';
@@ -33,13 +34,19 @@ export { VexloQuestion } from './question_selection/domain/vexlo_question';
 export type { VexloRecorderUserData } from './question_selection/domain/vexlo_recorder_user_data';
 export { CacheDraftRepository } from './question_selection/infrastructure/cache_draft_repository';
 export { SharedPreferenceDraftRepository } from './question_selection/infrastructure/shared_preference_draft_repository';
+export { DefaultCountriesLocalizations } from './ui/localizations/default_countries_localizations';
+export { DefaultLanguagesLocalizations } from './ui/localizations/default_languages_localizations';
 export type { VexloRecorderCountriesLocalizations } from './ui/localizations/vexlo_recorder_countries_localizations';
 export type { VexloRecorderLanguagesLocalizations } from './ui/localizations/vexlo_recorder_languages_localizations';
 export {
   wrongAnswerHints,
   type VexloRecorderLocalizations,
 } from './ui/localizations/vexlo_recorder_localizations';
-export { VexloCustomRecorderFonts } from './ui/styles/vexlo_recorder_fonts';
+export {
+  VexloCustomRecorderFonts,
+  VexloRecorderFonts,
+  type RecorderTextStyle,
+} from './ui/styles/vexlo_recorder_fonts';
 export { VexloRecorderFontsFactory } from './ui/styles/vexlo_recorder_fonts_factory';
 export {
   DarkModeVexloRecorderStyles,

@@ -502,6 +502,20 @@ export const SCREENS = [
     },
   },
   {
+    name: 'video_factory_tutorial',
+    open: async (page, urls, mode) => {
+      await openRoute(page, urls, mode, 'trivia_video_factory');
+      await visible(page.getByRole('heading', { name: 'How to create video trivia?' }));
+    },
+  },
+  {
+    name: 'video_factory_notice',
+    open: async (page, urls, mode) => {
+      await openRoute(page, urls, mode, 'trivia_video_factory', { toggleNames: ['is_ui_dashboard_enabled'] });
+      await visible(page.getByRole('alertdialog', { name: 'Oops! This mode is not available yet' }));
+    },
+  },
+  {
     name: 'trivia_channels_streak',
     open: (page, urls, mode) => streak(page, urls, mode, 'movie-classics', 'oscar-nights'),
   },

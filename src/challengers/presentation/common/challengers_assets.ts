@@ -19,6 +19,4 @@ export const ChallengersAssets = {
     'assets/images/info/gameplay_tutorial_second_image.png',
     'assets/images/info/gameplay_tutorial_third_image.png',
   ],
-  /** The mascot's error picture of the design system. */
-  errorMascot: 'assets/images/pemmo_error/oopspemmo.png',
 } as const;

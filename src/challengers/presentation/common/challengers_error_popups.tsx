@@ -3,31 +3,7 @@ import { useAppLocalizations } from '#/localizations';
 import { debugPrint } from '#/platform/debug_print';
 import { DialogRoute } from '#/platform/navigation/dialog_route';
 import type { NavigatorState } from '#/platform/navigation/navigator_state';
-import { w } from '#/platform/screen/size_scaler';
-import { AssetPicture } from '#/styleguide';
-import { PopupWidget } from '#/styleguide';
-import { adaptToScreen } from '#/utils_ui';
-import { ChallengersAssets } from './challengers_assets';
-
-/** The challengers' pop-up: the mascot's error picture over a title, a message and one button. */
-function errorPopupWidget(title: string, message: string, buttonText: string, action: () => void): ReactNode {
-  return (
-    <PopupWidget
-      title={title}
-      text={message}
-      buttonText={buttonText}
-      onButtonTap={action}
-      image={
-        <AssetPicture
-          asset={ChallengersAssets.errorMascot}
-          width={adaptToScreen(w(162))}
-          height={adaptToScreen(w(173))}
-          fit="contain"
-        />
-      }
-    />
-  );
-}
+import { errorPopupWidget } from '#/styleguide';
 
 /** Which texts a challenger error pop-up shows, by role. */
 export type ChallengersPopupKind = 'genericError' | 'maxActive' | 'full' | 'finished' | 'unavailable';

@@ -48,7 +48,6 @@ describe('the path routes', () => {
       'SingleUserVideoScreen',
       { videoId: '"v2"', fromRoute: 'true', commentId: '"c3"' },
     ],
-    ['trivia_video_factory?source=profile', 'VideoFactoryScreen', { source: '"profile"' }],
     [
       'comments',
       'StandaloneView',
@@ -86,6 +85,7 @@ describe('the path routes', () => {
   it.each([
     ['referral_progression', '[data-loading-screen]'],
     ['cash_for_invites', '[data-cash-for-invites-skeleton]'],
+    ['trivia_video_factory?source=profile', '[data-video-factory="loading"] [data-loading-screen]'],
   ])('%s opens its screen, loading first', (name, loading) => {
     open(name);
     expect(document.querySelector(loading)).not.toBeNull();
