@@ -41,9 +41,14 @@ test.describe('questions factory', () => {
     await expect(page.locator('.nav-page')).toHaveCount(1);
   });
 
-  for (const [route, screen] of [
+  for (const [route, screen, drawn] of [
     ['questions_factory', 'DashboardPage'],
-    ['questions_factory/suggest_question', 'SuggestQuestionWorkflow'],
+    // The suggest area's first page with none of its order toggles on: the category choice.
+    [
+      'questions_factory/suggest_question',
+      'CategorySelectionPage',
+      (page) => page.getByRole('heading', { name: 'Choose category' }),
+    ],
     ['questions_factory/my_questions', 'MyQuestionsPage'],
     ['questions_factory/question?id=5701&language=en&referral=test', 'QuestionPage'],
     ['questions_factory/profile?userId=1002', 'ProfilePage'],
@@ -51,7 +56,8 @@ test.describe('questions factory', () => {
     test(`withItsTogglesTheFactoryOpens ${screen}`, async ({ page, urls }) => {
       await openLauncher(page, urls, FACTORY_TOGGLES);
       await openRoute(page, route);
-      await expect(page.locator(`[data-pending-screen="${screen}"]`)).toBeVisible({ timeout: 20_000 });
+      const shown = drawn?.(page) ?? page.locator(`[data-pending-screen="${screen}"]`);
+      await expect(shown).toBeVisible({ timeout: 20_000 });
       expect(await hostCalls(page, DEEPLINK, 'navigate')).toEqual([]);
     });
   }
