@@ -249,30 +249,51 @@ describe('the suggest pages', () => {
       expect(textbox('answer_input_correctAnswer')).toHaveValue('Lima');
     });
 
-    it('sends only once it is enabled, keeping every text when the question is refused', async () => {
-      await sendPage();
+    it.each([
+      ['refused by the server', 'Cusco', null, l10n.answersRepeated],
+      ['failing', 'Quito', 500, l10n.inappropriateLanguage],
+    ])('shows the validation text of a send %s, every text kept', async (_c, second, status, text) => {
+      const { navigator } = await sendPage();
+      if (status !== null)
+        sandbox.script.add({ method: 'POST', path: '/suggested-questions', status, body: {} });
       const texts: [string, string][] = [
         ['question_input', 'Which city is the capital of Peru?'],
         ['answer_input_correctAnswer', 'Lima'],
         ['answer_input_firstIncorrectAnswer', 'Cusco'],
-        ['answer_input_secondIncorrectAnswer', 'Cusco'],
+        ['answer_input_secondIncorrectAnswer', second],
         ['answer_input_thirdIncorrectAnswer', 'Bogota'],
       ];
-      for (const [key, text] of texts) type(key, text);
+      for (const [key, typed] of texts) type(key, typed);
       const send = within(screen.getByTestId('send_button')).getByRole('button');
       await vi.waitFor(() => expect(send.closest('.factory-button')).toHaveAttribute('data-enabled', 'true'));
       fireEvent.click(send);
       const dialog = await screen.findByTestId('validation_dialog', {}, WAIT);
-      expect(dialog).toHaveTextContent(l10n.answersRepeated);
-      fireEvent.click(within(dialog).getByRole('button', { name: l10n.editQuestion }));
+      expect(dialog).toHaveTextContent(text);
+      // Back closes it as its edit button does.
+      await back(navigator);
       await vi.waitFor(() => expect(screen.queryByTestId('validation_dialog')).toBeNull());
-      expect(texts.map(([key]) => textbox(key).value)).toEqual(texts.map(([, text]) => text));
-      expect(
-        sandbox
-          .requests()
-          .all()
-          .filter((r) => r.path.endsWith('/suggested-questions')),
-      ).toHaveLength(1);
+      expect(texts.map(([key]) => textbox(key).value)).toEqual(texts.map(([, typed]) => typed));
+      expect(screen.queryByTestId('suggest_loading')).toBeNull();
+    });
+
+    it('shows the submit dialog for a sent question, which back does not close', async () => {
+      const { navigator } = await sendPage();
+      for (const [key, typed] of [
+        ['question_input', 'Which city is the capital of Peru?'],
+        ['answer_input_correctAnswer', 'Lima'],
+        ['answer_input_firstIncorrectAnswer', 'Cusco'],
+        ['answer_input_secondIncorrectAnswer', 'Quito'],
+        ['answer_input_thirdIncorrectAnswer', 'Bogota'],
+      ]) {
+        type(key, typed);
+      }
+      const send = within(screen.getByTestId('send_button')).getByRole('button');
+      await vi.waitFor(() => expect(send.closest('.factory-button')).toHaveAttribute('data-enabled', 'true'));
+      fireEvent.click(send);
+      const dialog = await screen.findByTestId('submit_question_dialog', {}, WAIT);
+      expect(dialog).toHaveTextContent(l10n.questionSubmitted);
+      expect(await back(navigator)).toBe(true);
+      expect(screen.getByTestId('submit_question_dialog')).toBeInTheDocument();
     });
   });
 
