@@ -84,4 +84,11 @@ export default [
     variant: 'standalone',
     ready: { selector: '[data-current-balance]', text: '$12.5' },
   },
+  // The phone-book flow's phone step: its number field with the player's prefix in the pill.
+  {
+    route: 'Screen.phoneVerification',
+    variant: 'standalone',
+    toggles: ['is_contacts_sync_enabled'],
+    ready: { selector: '[data-testid="phone-verification-screen"] [data-country-code="+34"]' },
+  },
 ];

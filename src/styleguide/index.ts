@@ -25,6 +25,7 @@ export { RectangularButton } from './buttons/rectangular_button';
 export { SimpleBlackCloseButton } from './buttons/simple_black_close_button';
 export { ThrottleCallback, ThrottleCallbacks } from './buttons/throttle_callback';
 export { VideoRewardButton } from './buttons/video_reward_button';
+export { CountdownController } from './countdown/countdown_controller';
 export { CountdownData } from './countdown/countdown_data';
 export { CountdownWidget } from './countdown/countdown_widget';
 export { registerStyleguideFonts } from './fonts/register_styleguide_fonts';
@@ -44,6 +45,7 @@ export {
 export { styleguideLabelsOf, StyleguideLabelsProvider } from './labels/styleguide_labels';
 export { CircularLoading } from './loaders/circular_loading';
 export { CircularProgressIndicator } from './loaders/circular_progress_indicator';
+export { LoadingCircularGradient } from './loaders/loading_circular_gradient';
 export { LoadingScreen } from './loaders/loading_screen';
 export { LoadingWidget } from './loaders/loading_widget';
 export { LottieAnimation } from './loaders/lottie_animation';

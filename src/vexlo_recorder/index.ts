@@ -70,7 +70,3 @@ export { paintCss, type PaintColor, type PopoverStyle } from './ui/styles/popove
 export { AppLoadingWidget } from './ui/widgets/app_loading_widget';
 export { CustomScrollBar } from './ui/widgets/custom_scroll_bar';
 export { showCustomToast } from './ui/widgets/custom_toast';
-export {
-  LoadingCircularGradient,
-  type LoadingCircularGradientProps,
-} from './ui/widgets/loading_circular_gradient';

@@ -547,6 +547,13 @@ export const SCREENS = [
     },
   },
   {
+    name: 'video_question_card',
+    open: async (page, urls, mode) => {
+      await openFixture(page, urls, mode, 'video_question_card/index.html');
+      await expect(page.locator('[data-answers]')).toHaveCSS('opacity', '1', { timeout: 20_000 });
+    },
+  },
+  {
     name: 'styleguide_gallery',
     open: async (page, urls, mode) => {
       await prepare(page, mode);

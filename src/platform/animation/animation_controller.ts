@@ -32,7 +32,8 @@ interface Run {
  * nothing waits for ever on an animation that was cut short.
  */
 export class AnimationController {
-  readonly duration: number;
+  /** Changing it takes effect at the next run. */
+  duration: number;
   readonly reverseDuration: number | undefined;
   readonly lowerBound: number;
   readonly upperBound: number;

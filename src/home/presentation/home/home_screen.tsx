@@ -19,7 +19,7 @@ import { phoneOrTablet } from '#/utils_ui';
 import { SemanticsCustom } from '#/utils_ui';
 import { VisibilityDetector } from '#/utils_ui';
 import { createHomeScreenViewModel } from '../../di/home_screen_factory';
-import { observeAppLifecycle } from '../lifecycle/app_lifecycle';
+import { observeAppLifecycle } from '#/platform/system/app_lifecycle';
 import { VisibilityStateMapper } from '../lifecycle/visibility_state_mapper';
 import { createDIACEventObserver } from '../diac/diac_event_observer';
 import { MenuWidget } from '../menu/menu_widget';

@@ -3,15 +3,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { isValidElement, useEffect, type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ManualTickerProvider, setTickerProvider } from '#/platform/animation/ticker';
-import { PressedAnimation, useBuildContext, type BuildContext } from '#/styleguide';
+import { LoadingCircularGradient, PressedAnimation, useBuildContext, type BuildContext } from '#/styleguide';
+import { gradientArcGeometry } from '#/styleguide/loaders/gradient_arc_geometry';
 import { renderInStyleguide } from '#/styleguide/testing/styleguide_test_harness';
 import { DarkModeVexloRecorderStyles, LightModeVexloRecorderStyles } from '../styles/vexlo_recorder_styles';
 import { AnimatedButtonWidget } from './animated_button_widget';
 import { AppLoadingWidget } from './app_loading_widget';
 import { CustomScrollBar } from './custom_scroll_bar';
 import { showCustomToast } from './custom_toast';
-import { gradientArcGeometry } from './gradient_arc_geometry';
-import { LoadingCircularGradient } from './loading_circular_gradient';
 import { scrollbarThumb } from './scrollbar_thumb';
 
 let vsync: ManualTickerProvider;

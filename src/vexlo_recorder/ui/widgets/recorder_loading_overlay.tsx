@@ -1,4 +1,4 @@
-import { LoadingCircularGradient } from './loading_circular_gradient';
+import { LoadingCircularGradient } from '#/styleguide';
 
 /** Dims the screen behind a turning green arc while the recorder works. */
 export function RecorderLoadingOverlay() {

@@ -57,7 +57,7 @@ function GradientArcPainter({
   );
 }
 
-/** A turning arc over a faint ring: the recorder's circular loader. */
+/** A turning arc over a faint ring: the circular loader of the recorder and the video questions. */
 export function LoadingCircularGradient({
   size,
   color,
