@@ -235,14 +235,13 @@ test.describe('questions factory pages', () => {
     await prepare(page, { mode: 'light', size: PHONE });
     await openLauncher(page, urls, WITHOUT_SELF_PROFILE);
     await waitForStandaloneModule(page);
-    // A failed question read: the error page, back to the launcher. The integration screen draws
-    // a factory page's first showing twice, so the read is scripted twice.
+    // A failed question read: the error page, back to the launcher. Each answer is scripted once: a
+    // page that read twice would draw the sandbox's own answer instead.
     await scriptSandbox(page, {
       method: 'GET',
       path: '/questions/5701/translations/en',
       status: 404,
       body: {},
-      times: 2,
     });
     await openRoute(page, 'questions_factory/question?id=5701&language=en&referral=x');
     await expect(top(page).getByRole('alert')).toBeVisible({ timeout: 20_000 });
@@ -253,7 +252,6 @@ test.describe('questions factory pages', () => {
       method: 'GET',
       path: '/v3/user-questions',
       body: { approved: 'many' },
-      times: 2,
     });
     await openRoute(page, 'questions_factory/my_questions');
     await expect(topKey(page, 'my_questions_page')).toBeVisible({ timeout: 20_000 });
