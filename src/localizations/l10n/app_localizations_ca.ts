@@ -1315,6 +1315,13 @@ export const caTexts = {
   skipForNow: 'Omet-ho de moment',
   rotateImage: 'Gira',
   resetImage: 'Restableix',
+  commentAgeSeconds: '{count} s',
+  commentAgeMinutes: '{count} min',
+  commentAgeHours: '{count} h',
+  commentAgeDays: '{count} d',
+  commentAgeWeeks: '{count} setm.',
+  commentsClosed: 'Els comentaris estan tancats per a aquesta pregunta.',
+  yourAvatar: 'El teu avatar',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof caTexts>>;

@@ -1301,6 +1301,13 @@ export const daTexts = {
   skipForNow: 'Spring over for nu',
   rotateImage: 'Rotér',
   resetImage: 'Nulstil',
+  commentAgeSeconds: '{count} sek.',
+  commentAgeMinutes: '{count} min.',
+  commentAgeHours: '{count} t.',
+  commentAgeDays: '{count} d.',
+  commentAgeWeeks: '{count} u.',
+  commentsClosed: 'Kommentarer er lukket for dette spørgsmål.',
+  yourAvatar: 'Din avatar',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof daTexts>>;

@@ -1322,6 +1322,13 @@ export const deTexts = {
   skipForNow: 'Vorerst überspringen',
   rotateImage: 'Drehen',
   resetImage: 'Zurücksetzen',
+  commentAgeSeconds: '{count} Sek.',
+  commentAgeMinutes: '{count} Min.',
+  commentAgeHours: '{count} Std.',
+  commentAgeDays: '{count} T.',
+  commentAgeWeeks: '{count} Wo.',
+  commentsClosed: 'Die Kommentare zu dieser Frage sind geschlossen.',
+  yourAvatar: 'Dein Avatar',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof deTexts>>;

@@ -1302,6 +1302,13 @@ export const enTexts = {
   skipForNow: 'Skip for now',
   rotateImage: 'Rotate',
   resetImage: 'Reset',
+  commentAgeSeconds: '{count}s',
+  commentAgeMinutes: '{count}m',
+  commentAgeHours: '{count}h',
+  commentAgeDays: '{count}d',
+  commentAgeWeeks: '{count}w',
+  commentsClosed: 'Comments are closed for this question.',
+  yourAvatar: 'Your avatar',
 } as const satisfies LocaleTexts;
 
 /** British English: only the texts that differ from English; every other message is the English one. */

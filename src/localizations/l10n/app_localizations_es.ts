@@ -1317,6 +1317,13 @@ export const esTexts = {
   skipForNow: 'Omitir por ahora',
   rotateImage: 'Girar',
   resetImage: 'Restablecer',
+  commentAgeSeconds: '{count} s',
+  commentAgeMinutes: '{count} min',
+  commentAgeHours: '{count} h',
+  commentAgeDays: '{count} d',
+  commentAgeWeeks: '{count} sem.',
+  commentsClosed: 'Los comentarios de esta pregunta están cerrados.',
+  yourAvatar: 'Tu avatar',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof esTexts>>;

@@ -1301,6 +1301,13 @@ export const fiTexts = {
   skipForNow: 'Ohita toistaiseksi',
   rotateImage: 'Kierrä',
   resetImage: 'Palauta',
+  commentAgeSeconds: '{count} s',
+  commentAgeMinutes: '{count} min',
+  commentAgeHours: '{count} t',
+  commentAgeDays: '{count} pv',
+  commentAgeWeeks: '{count} vk',
+  commentsClosed: 'Tämän kysymyksen kommentointi on suljettu.',
+  yourAvatar: 'Avatarisi',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof fiTexts>>;

@@ -1330,6 +1330,13 @@ export const frTexts = {
   skipForNow: 'Passer pour l’instant',
   rotateImage: 'Faire pivoter',
   resetImage: 'Réinitialiser',
+  commentAgeSeconds: '{count} s',
+  commentAgeMinutes: '{count} min',
+  commentAgeHours: '{count} h',
+  commentAgeDays: '{count} j',
+  commentAgeWeeks: '{count} sem.',
+  commentsClosed: 'Les commentaires sont fermés pour cette question.',
+  yourAvatar: 'Ton avatar',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof frTexts>>;

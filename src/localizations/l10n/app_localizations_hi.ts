@@ -1289,6 +1289,13 @@ export const hiTexts = {
   skipForNow: 'अभी छोड़ें',
   rotateImage: 'घुमाएँ',
   resetImage: 'रीसेट करें',
+  commentAgeSeconds: '{count} से.',
+  commentAgeMinutes: '{count} मि.',
+  commentAgeHours: '{count} घं.',
+  commentAgeDays: '{count} दि.',
+  commentAgeWeeks: '{count} स.',
+  commentsClosed: 'इस सवाल पर टिप्पणियाँ बंद हैं।',
+  yourAvatar: 'आपका अवतार',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof hiTexts>>;

@@ -1313,6 +1313,13 @@ export const idTexts = {
   skipForNow: 'Lewati dulu',
   rotateImage: 'Putar',
   resetImage: 'Atur ulang',
+  commentAgeSeconds: '{count} dtk',
+  commentAgeMinutes: '{count} mnt',
+  commentAgeHours: '{count} j',
+  commentAgeDays: '{count} h',
+  commentAgeWeeks: '{count} mgg',
+  commentsClosed: 'Komentar untuk pertanyaan ini ditutup.',
+  yourAvatar: 'Avatarmu',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof idTexts>>;

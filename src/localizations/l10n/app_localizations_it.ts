@@ -1324,6 +1324,13 @@ export const itTexts = {
   skipForNow: 'Salta per ora',
   rotateImage: 'Ruota',
   resetImage: 'Reimposta',
+  commentAgeSeconds: '{count} sec',
+  commentAgeMinutes: '{count} min',
+  commentAgeHours: '{count} h',
+  commentAgeDays: '{count} g',
+  commentAgeWeeks: '{count} sett.',
+  commentsClosed: 'I commenti per questa domanda sono chiusi.',
+  yourAvatar: 'Il tuo avatar',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof itTexts>>;

@@ -1292,6 +1292,13 @@ export const jaTexts = {
   skipForNow: '今はスキップ',
   rotateImage: '回転',
   resetImage: 'リセット',
+  commentAgeSeconds: '{count}秒',
+  commentAgeMinutes: '{count}分',
+  commentAgeHours: '{count}時間',
+  commentAgeDays: '{count}日',
+  commentAgeWeeks: '{count}週',
+  commentsClosed: 'この問題へのコメントは締め切られました。',
+  yourAvatar: 'あなたのアバター',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof jaTexts>>;

@@ -1286,6 +1286,13 @@ export const koTexts = {
   skipForNow: '지금은 건너뛰기',
   rotateImage: '회전',
   resetImage: '초기화',
+  commentAgeSeconds: '{count}초',
+  commentAgeMinutes: '{count}분',
+  commentAgeHours: '{count}시간',
+  commentAgeDays: '{count}일',
+  commentAgeWeeks: '{count}주',
+  commentsClosed: '이 문제의 댓글이 닫혔습니다.',
+  yourAvatar: '내 아바타',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof koTexts>>;

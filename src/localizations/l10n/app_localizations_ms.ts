@@ -1319,6 +1319,13 @@ export const msTexts = {
   skipForNow: 'Langkau buat masa ini',
   rotateImage: 'Putar',
   resetImage: 'Tetap semula',
+  commentAgeSeconds: '{count} saat',
+  commentAgeMinutes: '{count} min',
+  commentAgeHours: '{count} j',
+  commentAgeDays: '{count} h',
+  commentAgeWeeks: '{count} mgu',
+  commentsClosed: 'Komen untuk soalan ini telah ditutup.',
+  yourAvatar: 'Avatar anda',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof msTexts>>;

@@ -1303,6 +1303,13 @@ export const nbTexts = {
   skipForNow: 'Hopp over for nå',
   rotateImage: 'Roter',
   resetImage: 'Tilbakestill',
+  commentAgeSeconds: '{count} sek.',
+  commentAgeMinutes: '{count} min.',
+  commentAgeHours: '{count} t.',
+  commentAgeDays: '{count} d.',
+  commentAgeWeeks: '{count} u.',
+  commentsClosed: 'Kommentarene er stengt for dette spørsmålet.',
+  yourAvatar: 'Avataren din',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof nbTexts>>;

@@ -1319,6 +1319,13 @@ export const nlTexts = {
   skipForNow: 'Nu overslaan',
   rotateImage: 'Draaien',
   resetImage: 'Herstel',
+  commentAgeSeconds: '{count} sec.',
+  commentAgeMinutes: '{count} min.',
+  commentAgeHours: '{count} u.',
+  commentAgeDays: '{count} d.',
+  commentAgeWeeks: '{count} wk.',
+  commentsClosed: 'Reacties op deze vraag zijn gesloten.',
+  yourAvatar: 'Jouw avatar',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof nlTexts>>;

@@ -1319,6 +1319,13 @@ export const plTexts = {
   skipForNow: 'Pomiń na razie',
   rotateImage: 'Obróć',
   resetImage: 'Resetuj',
+  commentAgeSeconds: '{count} s',
+  commentAgeMinutes: '{count} min',
+  commentAgeHours: '{count} godz.',
+  commentAgeDays: '{count} dn.',
+  commentAgeWeeks: '{count} tyg.',
+  commentsClosed: 'Komentarze do tego pytania są zamknięte.',
+  yourAvatar: 'Twój awatar',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof plTexts>>;

@@ -1315,6 +1315,13 @@ export const ptTexts = {
   skipForNow: 'Pular por enquanto',
   rotateImage: 'Girar',
   resetImage: 'Redefinir',
+  commentAgeSeconds: '{count} s',
+  commentAgeMinutes: '{count} min',
+  commentAgeHours: '{count} h',
+  commentAgeDays: '{count} d',
+  commentAgeWeeks: '{count} sem.',
+  commentsClosed: 'Os comentários desta pergunta estão fechados.',
+  yourAvatar: 'Seu avatar',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof ptTexts>>;

@@ -1318,6 +1318,13 @@ export const roTexts = {
   skipForNow: 'Sari peste deocamdată',
   rotateImage: 'Rotește',
   resetImage: 'Resetează',
+  commentAgeSeconds: '{count} sec.',
+  commentAgeMinutes: '{count} min.',
+  commentAgeHours: '{count} h',
+  commentAgeDays: '{count} z',
+  commentAgeWeeks: '{count} săpt.',
+  commentsClosed: 'Comentariile pentru această întrebare sunt închise.',
+  yourAvatar: 'Avatarul tău',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof roTexts>>;

@@ -1312,6 +1312,13 @@ export const ruTexts = {
   skipForNow: 'Пропустить пока',
   rotateImage: 'Повернуть',
   resetImage: 'Сбросить',
+  commentAgeSeconds: '{count} с',
+  commentAgeMinutes: '{count} мин',
+  commentAgeHours: '{count} ч',
+  commentAgeDays: '{count} дн.',
+  commentAgeWeeks: '{count} нед.',
+  commentsClosed: 'Комментарии к этому вопросу закрыты.',
+  yourAvatar: 'Ваш аватар',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof ruTexts>>;

@@ -1305,6 +1305,13 @@ export const svTexts = {
   skipForNow: 'Hoppa över nu',
   rotateImage: 'Rotera',
   resetImage: 'Återställ',
+  commentAgeSeconds: '{count} sek',
+  commentAgeMinutes: '{count} min',
+  commentAgeHours: '{count} tim',
+  commentAgeDays: '{count} d',
+  commentAgeWeeks: '{count} v',
+  commentsClosed: 'Kommentarerna till den här frågan är stängda.',
+  yourAvatar: 'Din avatar',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof svTexts>>;

@@ -1281,6 +1281,13 @@ export const thTexts = {
   skipForNow: 'ข้ามไปก่อน',
   rotateImage: 'หมุน',
   resetImage: 'รีเซ็ต',
+  commentAgeSeconds: '{count} วิ',
+  commentAgeMinutes: '{count} นาที',
+  commentAgeHours: '{count} ชม.',
+  commentAgeDays: '{count} วัน',
+  commentAgeWeeks: '{count} สัปดาห์',
+  commentsClosed: 'ปิดการแสดงความคิดเห็นสำหรับคำถามนี้แล้ว',
+  yourAvatar: 'อวาตาร์ของคุณ',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof thTexts>>;

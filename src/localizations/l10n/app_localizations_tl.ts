@@ -1320,6 +1320,13 @@ export const tlTexts = {
   skipForNow: 'Laktawan muna',
   rotateImage: 'I-rotate',
   resetImage: 'I-reset',
+  commentAgeSeconds: '{count} seg',
+  commentAgeMinutes: '{count} min',
+  commentAgeHours: '{count} oras',
+  commentAgeDays: '{count} araw',
+  commentAgeWeeks: '{count} linggo',
+  commentsClosed: 'Sarado na ang mga komento sa tanong na ito.',
+  yourAvatar: 'Ang avatar mo',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof tlTexts>>;

@@ -1305,6 +1305,13 @@ export const trTexts = {
   skipForNow: 'Şimdilik geç',
   rotateImage: 'Döndür',
   resetImage: 'Sıfırla',
+  commentAgeSeconds: '{count} sn',
+  commentAgeMinutes: '{count} dk',
+  commentAgeHours: '{count} sa',
+  commentAgeDays: '{count} g',
+  commentAgeWeeks: '{count} hf',
+  commentsClosed: 'Bu sorunun yorumları kapatıldı.',
+  yourAvatar: 'Avatarın',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof trTexts>>;

@@ -1301,6 +1301,13 @@ export const viTexts = {
   skipForNow: 'Bỏ qua lúc này',
   rotateImage: 'Xoay',
   resetImage: 'Đặt lại',
+  commentAgeSeconds: '{count} giây',
+  commentAgeMinutes: '{count} phút',
+  commentAgeHours: '{count} giờ',
+  commentAgeDays: '{count} ngày',
+  commentAgeWeeks: '{count} tuần',
+  commentsClosed: 'Bình luận cho câu hỏi này đã đóng.',
+  yourAvatar: 'Ảnh đại diện của bạn',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof viTexts>>;

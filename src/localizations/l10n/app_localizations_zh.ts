@@ -1277,6 +1277,13 @@ export const zhTexts = {
   skipForNow: '暂时跳过',
   rotateImage: '旋转',
   resetImage: '重置',
+  commentAgeSeconds: '{count}秒',
+  commentAgeMinutes: '{count}分钟',
+  commentAgeHours: '{count}小时',
+  commentAgeDays: '{count}天',
+  commentAgeWeeks: '{count}周',
+  commentsClosed: '此问题的评论已关闭。',
+  yourAvatar: '你的头像',
 } as const satisfies LocaleTexts;
 
 /** Chinese as written in Hong Kong: only the texts that differ from the simplified-Chinese ones. */
