@@ -73,6 +73,8 @@ export default [
     variant: 'standalone',
     ready: { selector: '[data-current-balance]', text: '$12.5' },
   },
+  // The comments' stand-alone screen, its one button drawn.
+  { route: 'comments', ready: { selector: 'button', text: 'Show comments' } },
   // The phone-book flow's phone step: its number field with the player's prefix in the pill.
   {
     route: 'Screen.phoneVerification',
