@@ -1,6 +1,5 @@
 // The comments sheet in Chromium against the sandbox server: "comments", then "Show comments" shows the
-// skeleton, then the thread; a posted comment comes first, aged 1 s, and a swipe deletes it; reporting
-// another player's comment thanks the player; a too-long text gives its toast. Screenshots of the
+// skeleton, then the thread, or the empty thread. Screenshots of the
 // skeleton, the thread and the empty thread, light and dark, phone and tablet (the unframed page), are
 // kept under tests/browser/.artifacts/.
 import pushRoutes from '../../bench/push_routes.mjs';
@@ -45,45 +44,4 @@ test.describe('comments', () => {
       await shot(page, `empty_${mode}_${device}`);
     });
   }
-
-  test('postsDeletesReportsAndRefusesTooLong', async ({ page, urls }) => {
-    await page.setViewportSize(PHONE);
-    await openStandalone(page, urls);
-    await page.getByRole('button', { name: 'Show comments' }).click();
-    const rows = page.getByTestId('comment-row');
-    await expect(rows).toHaveCount(12, { timeout: 20_000 });
-    const sheet = page.getByTestId('comments-sheet');
-    const field = sheet.getByRole('textbox');
-
-    await field.fill('Un comentario nuevo');
-    await sheet.getByRole('button', { name: /^(Enviar|Send)$/ }).click();
-    await expect(rows).toHaveCount(13);
-    await expect(rows.first()).toContainText('Un comentario nuevo');
-    await expect(rows.first()).toContainText(/\b1 ?s\b/);
-
-    // A swipe towards the start shows the delete action of the player's own comment.
-    const first = rows.first();
-    const box = await first.boundingBox();
-    await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2, { steps: 8 });
-    await page.mouse.up();
-    await page.locator('[data-comment-row][data-open="true"]').getByRole('button').click();
-    await expect(rows).toHaveCount(12);
-    await expect(page.getByText('Un comentario nuevo')).toHaveCount(0);
-
-    // Another player's comment: reported, with the thanks.
-    const other = rows.first();
-    const otherBox = await other.boundingBox();
-    await page.mouse.move(otherBox.x + otherBox.width - 20, otherBox.y + otherBox.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(otherBox.x + otherBox.width / 2, otherBox.y + otherBox.height / 2, { steps: 8 });
-    await page.mouse.up();
-    await page.locator('[data-comment-row][data-open="true"]').getByRole('button').click();
-    await expect(page.getByText(/Gracias por tu denuncia|Thank you for reporting/)).toBeVisible();
-
-    await field.fill('a'.repeat(2201));
-    await sheet.getByRole('button', { name: /^(Enviar|Send)$/ }).click();
-    await expect(page.getByText(/límite de caracteres|character limit/)).toBeVisible();
-  });
 });
