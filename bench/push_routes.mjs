@@ -98,6 +98,8 @@ export default [
     toggles: ['is_sendbird_chat_enabled'],
     ready: { selector: '[data-chat-list] [data-chat-tab="requests"]' },
   },
+  // The comments' stand-alone screen, its one button drawn.
+  { route: 'comments', ready: { selector: 'button', text: 'Show comments' } },
   // The phone-book flow's phone step: its number field with the player's prefix in the pill.
   {
     route: 'Screen.phoneVerification',

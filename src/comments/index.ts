@@ -3,3 +3,5 @@ export { CommentsMain, preloadCommentsMetadata } from './comments_main';
 export { ClassicCommentItemData } from './domain/classic_comment_item_data';
 export { CommentItemData } from './domain/comment_item_data';
 export { CommentType } from './domain/comment_type';
+export { loadCommentsStandaloneView } from './comments_loaders';
+export { commentsAccessWidget } from './presentation/comments_access';

@@ -56,6 +56,7 @@ export { described, PendingScreenPage } from './path_page/pending_screen_page';
 export { BottomSheetDrag } from './popup/bottom_sheet_drag';
 export { errorPopupWidget } from './popup/error_popup_widget';
 export { PopupCustomWidget, PopupWidget } from './popup/popup_widget';
+export { RateScreenButtonWidget } from './popup/rate_screen_button_widget';
 export { RoundedBackgroundWidget } from './popup/rounded_background_widget';
 export { StyleGuideTooltip } from './popup/style_guide_tooltip';
 export { AutoFitText } from './text/auto_fit_text';

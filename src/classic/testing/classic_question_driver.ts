@@ -150,7 +150,7 @@ export function driver(options: DriverOptions = {}) {
     walletEconomyService: { hasEnough: async () => true },
     questionPowerUpService: { getPowerUps: async () => [] },
     activeGameRepository: { save: () => {} },
-    questionComments: { preload: async (id) => void log.push(`comments ${id}`) },
+    questionComments: { preload: async (id) => void log.push(`comments ${id}`), entry: () => null },
   });
   return {
     viewModel,

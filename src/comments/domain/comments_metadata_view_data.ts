@@ -16,6 +16,16 @@ export class CommentsMetadataViewData extends ValueClass {
     this.language = language.toLowerCase();
   }
 
+  /** The count an icon shows: none for 0, then the number, then thousands ("K") and millions ("M"). */
+  get amountText(): string | null {
+    const n = this.commentsAmount;
+    if (n <= 0) return null;
+    if (n <= 999) return String(n);
+    if (n === 999_999) return '999999';
+    if (n < 1_000_000) return shortForm(n, 1000, 'K', n > 9999 && n < 999_999);
+    return shortForm(n, 1_000_000, 'M', n > 9_999_999 && n < 999_999_999);
+  }
+
   protected override get props(): readonly unknown[] {
     return [this.commentsAllowed, this.commentsAmount, this.itemId, this.referral, this.language];
   }
@@ -29,4 +39,11 @@ export class CommentsMetadataViewData extends ValueClass {
       language: this.language,
     });
   }
+}
+
+function shortForm(n: number, divisor: number, letter: string, whole: boolean): string {
+  if (whole || n % divisor === 0) return `${Math.trunc(n / divisor)}${letter}`;
+  // One decimal, cut rather than rounded: 2999 is 2.9K.
+  const tenths = Math.trunc((n * 10) / divisor);
+  return `${Math.trunc(tenths / 10)}.${tenths % 10}${letter}`;
 }

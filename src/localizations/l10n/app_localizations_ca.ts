@@ -1325,6 +1325,13 @@ export const caTexts = {
   questionHintEntertainment: 'P. ex.: Quin grup va gravar l’àlbum Abbey Road?',
   questionHintScience: 'P. ex.: Quin és el símbol químic de l’or?',
   addQuestionImage: 'Afegeix una imatge',
+  commentAgeSeconds: '{count} s',
+  commentAgeMinutes: '{count} min',
+  commentAgeHours: '{count} h',
+  commentAgeDays: '{count} d',
+  commentAgeWeeks: '{count} setm.',
+  commentsClosed: 'Els comentaris estan tancats per a aquesta pregunta.',
+  yourAvatar: 'El teu avatar',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof caTexts>>;

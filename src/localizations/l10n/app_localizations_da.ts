@@ -1311,6 +1311,13 @@ export const daTexts = {
   questionHintEntertainment: 'F.eks.: Hvilket band indspillede albummet Abbey Road?',
   questionHintScience: 'F.eks.: Hvad er det kemiske tegn for guld?',
   addQuestionImage: 'Tilføj et billede',
+  commentAgeSeconds: '{count} sek.',
+  commentAgeMinutes: '{count} min.',
+  commentAgeHours: '{count} t.',
+  commentAgeDays: '{count} d.',
+  commentAgeWeeks: '{count} u.',
+  commentsClosed: 'Kommentarer er lukket for dette spørgsmål.',
+  yourAvatar: 'Din avatar',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof daTexts>>;

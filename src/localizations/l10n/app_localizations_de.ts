@@ -1332,6 +1332,13 @@ export const deTexts = {
   questionHintEntertainment: 'Z. B.: Welche Band nahm das Album Abbey Road auf?',
   questionHintScience: 'Z. B.: Was ist das chemische Symbol für Gold?',
   addQuestionImage: 'Bild hinzufügen',
+  commentAgeSeconds: '{count} Sek.',
+  commentAgeMinutes: '{count} Min.',
+  commentAgeHours: '{count} Std.',
+  commentAgeDays: '{count} T.',
+  commentAgeWeeks: '{count} Wo.',
+  commentsClosed: 'Die Kommentare zu dieser Frage sind geschlossen.',
+  yourAvatar: 'Dein Avatar',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof deTexts>>;

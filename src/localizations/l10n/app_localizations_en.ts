@@ -1312,6 +1312,13 @@ export const enTexts = {
   questionHintEntertainment: 'E.g. Which band recorded the album Abbey Road?',
   questionHintScience: 'E.g. What is the chemical symbol for gold?',
   addQuestionImage: 'Add an image',
+  commentAgeSeconds: '{count}s',
+  commentAgeMinutes: '{count}m',
+  commentAgeHours: '{count}h',
+  commentAgeDays: '{count}d',
+  commentAgeWeeks: '{count}w',
+  commentsClosed: 'Comments are closed for this question.',
+  yourAvatar: 'Your avatar',
 } as const satisfies LocaleTexts;
 
 /** British English: only the texts that differ from English; every other message is the English one. */

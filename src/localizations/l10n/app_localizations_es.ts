@@ -1327,6 +1327,13 @@ export const esTexts = {
   questionHintEntertainment: 'Ej.: ¿Qué banda grabó el álbum Abbey Road?',
   questionHintScience: 'Ej.: ¿Cuál es el símbolo químico del oro?',
   addQuestionImage: 'Añadir una imagen',
+  commentAgeSeconds: '{count} s',
+  commentAgeMinutes: '{count} min',
+  commentAgeHours: '{count} h',
+  commentAgeDays: '{count} d',
+  commentAgeWeeks: '{count} sem.',
+  commentsClosed: 'Los comentarios de esta pregunta están cerrados.',
+  yourAvatar: 'Tu avatar',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof esTexts>>;

@@ -1311,6 +1311,13 @@ export const fiTexts = {
   questionHintEntertainment: 'Esim. Mikä yhtye levytti albumin Abbey Road?',
   questionHintScience: 'Esim. Mikä on kullan kemiallinen merkki?',
   addQuestionImage: 'Lisää kuva',
+  commentAgeSeconds: '{count} s',
+  commentAgeMinutes: '{count} min',
+  commentAgeHours: '{count} t',
+  commentAgeDays: '{count} pv',
+  commentAgeWeeks: '{count} vk',
+  commentsClosed: 'Tämän kysymyksen kommentointi on suljettu.',
+  yourAvatar: 'Avatarisi',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof fiTexts>>;

@@ -1340,6 +1340,13 @@ export const frTexts = {
   questionHintEntertainment: 'Ex. : Quel groupe a enregistré l’album Abbey Road ?',
   questionHintScience: 'Ex. : Quel est le symbole chimique de l’or ?',
   addQuestionImage: 'Ajouter une image',
+  commentAgeSeconds: '{count} s',
+  commentAgeMinutes: '{count} min',
+  commentAgeHours: '{count} h',
+  commentAgeDays: '{count} j',
+  commentAgeWeeks: '{count} sem.',
+  commentsClosed: 'Les commentaires sont fermés pour cette question.',
+  yourAvatar: 'Ton avatar',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof frTexts>>;

@@ -1299,6 +1299,13 @@ export const hiTexts = {
   questionHintEntertainment: 'उदा.: एबी रोड एल्बम किस बैंड ने रिकॉर्ड किया था?',
   questionHintScience: 'उदा.: सोने का रासायनिक प्रतीक क्या है?',
   addQuestionImage: 'तस्वीर जोड़ें',
+  commentAgeSeconds: '{count} से.',
+  commentAgeMinutes: '{count} मि.',
+  commentAgeHours: '{count} घं.',
+  commentAgeDays: '{count} दि.',
+  commentAgeWeeks: '{count} स.',
+  commentsClosed: 'इस सवाल पर टिप्पणियाँ बंद हैं।',
+  yourAvatar: 'आपका अवतार',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof hiTexts>>;

@@ -1334,6 +1334,13 @@ export const itTexts = {
   questionHintEntertainment: 'Es.: Quale band ha inciso l’album Abbey Road?',
   questionHintScience: 'Es.: Qual è il simbolo chimico dell’oro?',
   addQuestionImage: 'Aggiungi un’immagine',
+  commentAgeSeconds: '{count} sec',
+  commentAgeMinutes: '{count} min',
+  commentAgeHours: '{count} h',
+  commentAgeDays: '{count} g',
+  commentAgeWeeks: '{count} sett.',
+  commentsClosed: 'I commenti per questa domanda sono chiusi.',
+  yourAvatar: 'Il tuo avatar',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof itTexts>>;

@@ -1302,6 +1302,13 @@ export const jaTexts = {
   questionHintEntertainment: '例：アルバム『アビイ・ロード』を録音したバンドは？',
   questionHintScience: '例：金の元素記号は？',
   addQuestionImage: '画像を追加',
+  commentAgeSeconds: '{count}秒',
+  commentAgeMinutes: '{count}分',
+  commentAgeHours: '{count}時間',
+  commentAgeDays: '{count}日',
+  commentAgeWeeks: '{count}週',
+  commentsClosed: 'この問題へのコメントは締め切られました。',
+  yourAvatar: 'あなたのアバター',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof jaTexts>>;

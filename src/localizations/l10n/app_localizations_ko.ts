@@ -1296,6 +1296,13 @@ export const koTexts = {
   questionHintEntertainment: '예: 앨범 〈Abbey Road〉를 녹음한 밴드는?',
   questionHintScience: '예: 금의 원소 기호는?',
   addQuestionImage: '이미지 추가',
+  commentAgeSeconds: '{count}초',
+  commentAgeMinutes: '{count}분',
+  commentAgeHours: '{count}시간',
+  commentAgeDays: '{count}일',
+  commentAgeWeeks: '{count}주',
+  commentsClosed: '이 문제의 댓글이 닫혔습니다.',
+  yourAvatar: '내 아바타',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof koTexts>>;

@@ -2563,4 +2563,18 @@ export interface AppLocalizationsMessages {
   readonly questionHintScience: string;
   /** Add an image */
   readonly addQuestionImage: string;
+  /** "{count}s" */
+  commentAgeSeconds(count: number): string;
+  /** "{count}m" */
+  commentAgeMinutes(count: number): string;
+  /** "{count}h" */
+  commentAgeHours(count: number): string;
+  /** "{count}d" */
+  commentAgeDays(count: number): string;
+  /** "{count}w" */
+  commentAgeWeeks(count: number): string;
+  /** "Comments are closed for this question." */
+  readonly commentsClosed: string;
+  /** "Your avatar" */
+  readonly yourAvatar: string;
 }

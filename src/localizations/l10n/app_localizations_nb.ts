@@ -1313,6 +1313,13 @@ export const nbTexts = {
   questionHintEntertainment: 'F.eks.: Hvilket band spilte inn albumet Abbey Road?',
   questionHintScience: 'F.eks.: Hva er det kjemiske symbolet for gull?',
   addQuestionImage: 'Legg til et bilde',
+  commentAgeSeconds: '{count} sek.',
+  commentAgeMinutes: '{count} min.',
+  commentAgeHours: '{count} t.',
+  commentAgeDays: '{count} d.',
+  commentAgeWeeks: '{count} u.',
+  commentsClosed: 'Kommentarene er stengt for dette spørsmålet.',
+  yourAvatar: 'Avataren din',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof nbTexts>>;

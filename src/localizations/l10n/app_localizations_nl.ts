@@ -1329,6 +1329,13 @@ export const nlTexts = {
   questionHintEntertainment: 'Bijv.: Welke band nam het album Abbey Road op?',
   questionHintScience: 'Bijv.: Wat is het scheikundige symbool van goud?',
   addQuestionImage: 'Afbeelding toevoegen',
+  commentAgeSeconds: '{count} sec.',
+  commentAgeMinutes: '{count} min.',
+  commentAgeHours: '{count} u.',
+  commentAgeDays: '{count} d.',
+  commentAgeWeeks: '{count} wk.',
+  commentsClosed: 'Reacties op deze vraag zijn gesloten.',
+  yourAvatar: 'Jouw avatar',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof nlTexts>>;

@@ -1329,6 +1329,13 @@ export const plTexts = {
   questionHintEntertainment: 'Np.: Który zespół nagrał album Abbey Road?',
   questionHintScience: 'Np.: Jaki jest symbol chemiczny złota?',
   addQuestionImage: 'Dodaj obraz',
+  commentAgeSeconds: '{count} s',
+  commentAgeMinutes: '{count} min',
+  commentAgeHours: '{count} godz.',
+  commentAgeDays: '{count} dn.',
+  commentAgeWeeks: '{count} tyg.',
+  commentsClosed: 'Komentarze do tego pytania są zamknięte.',
+  yourAvatar: 'Twój awatar',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof plTexts>>;

@@ -1325,6 +1325,13 @@ export const ptTexts = {
   questionHintEntertainment: 'Ex.: Que banda gravou o álbum Abbey Road?',
   questionHintScience: 'Ex.: Qual é o símbolo químico do ouro?',
   addQuestionImage: 'Adicionar uma imagem',
+  commentAgeSeconds: '{count} s',
+  commentAgeMinutes: '{count} min',
+  commentAgeHours: '{count} h',
+  commentAgeDays: '{count} d',
+  commentAgeWeeks: '{count} sem.',
+  commentsClosed: 'Os comentários desta pergunta estão fechados.',
+  yourAvatar: 'Seu avatar',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof ptTexts>>;

@@ -1328,6 +1328,13 @@ export const roTexts = {
   questionHintEntertainment: 'Ex.: Ce formație a înregistrat albumul Abbey Road?',
   questionHintScience: 'Ex.: Care este simbolul chimic al aurului?',
   addQuestionImage: 'Adaugă o imagine',
+  commentAgeSeconds: '{count} sec.',
+  commentAgeMinutes: '{count} min.',
+  commentAgeHours: '{count} h',
+  commentAgeDays: '{count} z',
+  commentAgeWeeks: '{count} săpt.',
+  commentsClosed: 'Comentariile pentru această întrebare sunt închise.',
+  yourAvatar: 'Avatarul tău',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof roTexts>>;

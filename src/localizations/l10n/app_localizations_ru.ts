@@ -1322,6 +1322,13 @@ export const ruTexts = {
   questionHintEntertainment: 'Напр.: Какая группа записала альбом Abbey Road?',
   questionHintScience: 'Напр.: Какой химический символ у золота?',
   addQuestionImage: 'Добавить изображение',
+  commentAgeSeconds: '{count} с',
+  commentAgeMinutes: '{count} мин',
+  commentAgeHours: '{count} ч',
+  commentAgeDays: '{count} дн.',
+  commentAgeWeeks: '{count} нед.',
+  commentsClosed: 'Комментарии к этому вопросу закрыты.',
+  yourAvatar: 'Ваш аватар',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof ruTexts>>;

@@ -1315,6 +1315,13 @@ export const svTexts = {
   questionHintEntertainment: 'T.ex.: Vilket band spelade in albumet Abbey Road?',
   questionHintScience: 'T.ex.: Vad är den kemiska beteckningen för guld?',
   addQuestionImage: 'Lägg till en bild',
+  commentAgeSeconds: '{count} sek',
+  commentAgeMinutes: '{count} min',
+  commentAgeHours: '{count} tim',
+  commentAgeDays: '{count} d',
+  commentAgeWeeks: '{count} v',
+  commentsClosed: 'Kommentarerna till den här frågan är stängda.',
+  yourAvatar: 'Din avatar',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof svTexts>>;

@@ -1291,6 +1291,13 @@ export const thTexts = {
   questionHintEntertainment: 'เช่น วงใดบันทึกเสียงอัลบั้ม Abbey Road',
   questionHintScience: 'เช่น สัญลักษณ์ทางเคมีของทองคำคืออะไร',
   addQuestionImage: 'เพิ่มรูปภาพ',
+  commentAgeSeconds: '{count} วิ',
+  commentAgeMinutes: '{count} นาที',
+  commentAgeHours: '{count} ชม.',
+  commentAgeDays: '{count} วัน',
+  commentAgeWeeks: '{count} สัปดาห์',
+  commentsClosed: 'ปิดการแสดงความคิดเห็นสำหรับคำถามนี้แล้ว',
+  yourAvatar: 'อวาตาร์ของคุณ',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof thTexts>>;

@@ -1330,6 +1330,13 @@ export const tlTexts = {
   questionHintEntertainment: 'Hal.: Aling banda ang nag-record ng album na Abbey Road?',
   questionHintScience: 'Hal.: Ano ang kemikal na simbolo ng ginto?',
   addQuestionImage: 'Magdagdag ng larawan',
+  commentAgeSeconds: '{count} seg',
+  commentAgeMinutes: '{count} min',
+  commentAgeHours: '{count} oras',
+  commentAgeDays: '{count} araw',
+  commentAgeWeeks: '{count} linggo',
+  commentsClosed: 'Sarado na ang mga komento sa tanong na ito.',
+  yourAvatar: 'Ang avatar mo',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof tlTexts>>;

@@ -1315,6 +1315,13 @@ export const trTexts = {
   questionHintEntertainment: 'Örn.: Abbey Road albümünü hangi grup kaydetti?',
   questionHintScience: 'Örn.: Altının kimyasal sembolü nedir?',
   addQuestionImage: 'Görsel ekle',
+  commentAgeSeconds: '{count} sn',
+  commentAgeMinutes: '{count} dk',
+  commentAgeHours: '{count} sa',
+  commentAgeDays: '{count} g',
+  commentAgeWeeks: '{count} hf',
+  commentsClosed: 'Bu sorunun yorumları kapatıldı.',
+  yourAvatar: 'Avatarın',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof trTexts>>;

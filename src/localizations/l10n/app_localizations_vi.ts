@@ -1311,6 +1311,13 @@ export const viTexts = {
   questionHintEntertainment: 'VD: Ban nhạc nào thu âm album Abbey Road?',
   questionHintScience: 'VD: Ký hiệu hóa học của vàng là gì?',
   addQuestionImage: 'Thêm hình ảnh',
+  commentAgeSeconds: '{count} giây',
+  commentAgeMinutes: '{count} phút',
+  commentAgeHours: '{count} giờ',
+  commentAgeDays: '{count} ngày',
+  commentAgeWeeks: '{count} tuần',
+  commentsClosed: 'Bình luận cho câu hỏi này đã đóng.',
+  yourAvatar: 'Ảnh đại diện của bạn',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof viTexts>>;

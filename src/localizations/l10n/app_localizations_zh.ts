@@ -1287,6 +1287,13 @@ export const zhTexts = {
   questionHintEntertainment: '例如：哪个乐队录制了专辑《艾比路》？',
   questionHintScience: '例如：金的化学符号是什么？',
   addQuestionImage: '添加图片',
+  commentAgeSeconds: '{count}秒',
+  commentAgeMinutes: '{count}分钟',
+  commentAgeHours: '{count}小时',
+  commentAgeDays: '{count}天',
+  commentAgeWeeks: '{count}周',
+  commentsClosed: '此问题的评论已关闭。',
+  yourAvatar: '你的头像',
 } as const satisfies LocaleTexts;
 
 /** Chinese as written in Hong Kong: only the texts that differ from the simplified-Chinese ones. */

@@ -111,6 +111,11 @@ export const messageParams = {
     ],
   },
   weeksShort: { kind: 'builder', params: [['weeks', 'int']] },
+  commentAgeSeconds: { kind: 'builder', params: [['count', 'int']] },
+  commentAgeMinutes: { kind: 'builder', params: [['count', 'int']] },
+  commentAgeHours: { kind: 'builder', params: [['count', 'int']] },
+  commentAgeDays: { kind: 'builder', params: [['count', 'int']] },
+  commentAgeWeeks: { kind: 'builder', params: [['count', 'int']] },
   likedYourVideo: { kind: 'builder', params: [['name', 'text']] },
   likedYourVideoWithOthers: {
     kind: 'plural',

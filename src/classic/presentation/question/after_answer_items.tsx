@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { RateType } from '../../core/domain/rate/rate_type';
 import { classicParts } from '../../infrastructure/factory/shared_parts';
 import { RateViewData } from '../rate/rate_view_data';
@@ -20,8 +20,8 @@ export function trackQuestionRate(viewModel: QuestionCardViewModel, type: RateTy
 }
 
 /**
- * The top row of the after-answer phase: the thumbs, the share button (not for restricted
- * content) and, when the question's toggles allow it, the report button. Keyed by the question,
+ * The top row of the after-answer phase: the thumbs, the share button and the comments icon (not
+ * for restricted content) and, when the question's toggles allow it, the report button. Keyed by the question,
  * so a new question gets fresh controls.
  */
 export function afterAnswerItems(viewModel: QuestionCardViewModel): ReactNode[] {
@@ -37,6 +37,8 @@ export function afterAnswerItems(viewModel: QuestionCardViewModel): ReactNode[] 
   if (!viewModel.isContentRestrictedNow) {
     items.push(<ShareQuestionButtonWidget key={`share-${question.id}`} question={question} />);
   }
+  const comments = viewModel.commentsEntry(question.id);
+  if (comments !== null) items.push(<Fragment key={`comments-${question.id}`}>{comments}</Fragment>);
   if (viewModel.screenState.toggles.isReportQuestionEnabled) {
     items.push(
       <ReportQuestionActionWidget

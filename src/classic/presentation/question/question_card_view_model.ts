@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Event } from '#/event_bus';
 import type { HostEventBus } from '#/event_bus';
 import { debugPrint } from '#/platform/debug_print';
@@ -51,8 +52,11 @@ export interface QuestionScreenDependencies {
   /** The answer time of the settings, in milliseconds. */
   readonly getQuestionTime: () => Promise<number>;
   readonly activeGameRepository: { save(gameId: number | null): void };
-  /** Fetches ahead the comments entry of a question. */
-  readonly questionComments: { preload(questionId: number): Promise<void> };
+  /** Fetches ahead the comments entry of a question, and draws it. */
+  readonly questionComments: {
+    preload(questionId: number): Promise<void>;
+    entry(questionId: number): ReactNode;
+  };
 }
 
 /**
@@ -146,6 +150,12 @@ export abstract class QuestionCardViewModel extends QuestionViewModel {
     this.card.questionComments
       .preload(question.id)
       .catch((error: unknown) => debugPrint(`QuestionCardViewModel - comments: ${errorText(error)}`));
+  }
+
+  /** The comments icon of the question on screen; none for restricted content. */
+  commentsEntry(questionId: number): ReactNode {
+    if (this.isContentRestrictedNow) return null;
+    return this.card.questionComments.entry(questionId);
   }
 
   /** Once the clock runs out the card takes no more answers. */

@@ -1,4 +1,5 @@
-import { preloadCommentsMetadata } from '#/comments';
+import type { ReactNode } from 'react';
+import { commentsAccessWidget, preloadCommentsMetadata } from '#/comments';
 import { ClassicCommentItemData } from '#/comments';
 import type { CommentItemData } from '#/comments';
 
@@ -14,6 +15,11 @@ export class QuestionComments {
       referral: string,
     ) => Promise<void> = preloadCommentsMetadata,
   ) {}
+
+  /** The question's comments icon, shown with the comments toggle. */
+  entry(questionId: number): ReactNode {
+    return commentsAccessWidget(new ClassicCommentItemData(questionId, this.language), this.language, AREA);
+  }
 
   preload(questionId: number): Promise<void> {
     return this.preloadMetadata(new ClassicCommentItemData(questionId, this.language), this.language, AREA);

@@ -1,9 +1,13 @@
+import { loadCommentsStandaloneView } from '#/comments';
+import { lazyComponent } from '#/platform/lazy_component';
 import type { PageRoute } from '#/platform/navigation/page_route';
 import type { RouteSettings } from '#/platform/navigation/route_settings';
 import type { Uri } from '#/platform/uri/uri';
 import { defaultPageRoute } from '#/styleguide';
 import type { PathRoute } from './path_route';
-import { PendingScreenPage } from '#/styleguide';
+
+// The stand-alone screen's code loads when it is first opened.
+const StandaloneView = lazyComponent(loadCommentsStandaloneView, 'StandaloneView');
 
 /** "comments": the comments' stand-alone screen, on a fixed classic-question thread. */
 export class CommentsRoute implements PathRoute {
@@ -12,10 +16,7 @@ export class CommentsRoute implements PathRoute {
   createPageRoute(uri: Uri, settings: RouteSettings): PageRoute | null {
     if (!CommentsRoute.names.includes(uri.path)) return null;
     return defaultPageRoute(settings, () => (
-      <PendingScreenPage
-        screen="StandaloneView"
-        args={{ itemId: '111', showBadge: false, type: 'classic-question', pageSize: 50 }}
-      />
+      <StandaloneView type="classic-question" itemId="111" showBadge={false} pageSize={50} />
     ));
   }
 }

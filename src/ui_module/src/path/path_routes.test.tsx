@@ -48,11 +48,6 @@ describe('the path routes', () => {
       'SingleUserVideoScreen',
       { videoId: '"v2"', fromRoute: 'true', commentId: '"c3"' },
     ],
-    [
-      'comments',
-      'StandaloneView',
-      { itemId: '"111"', showBadge: 'false', type: '"classic-question"', pageSize: '50' },
-    ],
     ['trivia_video_grid', 'ProfileVideoGridWidget', { isOwnProfile: 'true', userId: 'null' }],
     ['trivia_channel?channelId=ch-1&userId=77', 'TriviaChannelScreen', { channelId: '"ch-1"', userId: '77' }],
   ])('%s opens %s with its arguments', (name, screenName, args) => {
@@ -73,6 +68,11 @@ describe('the path routes', () => {
   ])('%s opens its screen, loading first', (name, loading) => {
     open(name);
     expect(document.querySelector(loading)).not.toBeNull();
+  });
+
+  it('comments opens the stand-alone comments screen', async () => {
+    open('comments');
+    expect(await screen.findByRole('button', { name: 'Show comments' })).toBeInTheDocument();
   });
 
   it.each([

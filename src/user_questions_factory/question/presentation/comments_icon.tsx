@@ -1,3 +1,4 @@
+import { commentsAccessWidget } from '#/comments';
 import { notWaitedFor } from '#/platform/not_waited_for';
 import { useListenable } from '#/platform/use_listenable';
 import { useOwned } from '#/platform/use_owned';
@@ -11,11 +12,7 @@ export interface CommentsIconProps {
   readonly question: UserQuestion;
 }
 
-/**
- * The comments entry of an approved question, once its thread's metadata is in. The comments'
- * own entry is not in the module yet: like that entry with the comments switched off, it shows an
- * empty box for the thread.
- */
+/** The comments entry of an approved question, once its thread's metadata is in. */
 export function CommentsIcon({ factory, question }: CommentsIconProps) {
   const viewModel = useOwned(() => factory.get(CommentsIconViewModel), {
     init: (owned) => {
@@ -42,6 +39,8 @@ function CommentsEntry({
       data-key="comments_entry"
       data-thread={item.itemId}
       data-origin="question-factory"
-    />
+    >
+      {commentsAccessWidget(item, question.language, 'question-factory')}
+    </div>
   );
 }

@@ -94,7 +94,7 @@ function driver(options: DriverOptions = {}) {
     navigation,
     gameTurnStatsService: { publishTurnEvent: () => log.push('turn event') },
     togglesService: { isEnabled: (name) => (options.toggles ?? []).includes(name) },
-    questionComments: { preload: async (id) => void log.push(`comments ${id}`) },
+    questionComments: { preload: async (id) => void log.push(`comments ${id}`), entry: () => null },
     tracking: new DuelQuestionTracking(tracker, GAME, duel),
     clock: () => new Date(),
     hostEventBus: { publish: () => {} },
