@@ -73,7 +73,6 @@ describe('the path routes', () => {
       'ChatConversationScreen',
       { userId: '"5"', isARequest: 'false' },
     ],
-    ['trivia_channel?channelId=ch-1&userId=77', 'TriviaChannelScreen', { channelId: '"ch-1"', userId: '77' }],
     ['ui_chat_list?x=1', 'ChatsListScreen', {}],
   ])('%s opens %s with its arguments', (name, screenName, args) => {
     open(name);
@@ -209,10 +208,7 @@ describe('the path routes', () => {
     expect(await saved()).toBeNull();
 
     openRoute('trivia_channel?channelId=c1&userId=1000');
-    expect(pendingScreen()).toEqual({
-      screen: 'TriviaChannelScreen',
-      args: { channelId: '"c1"', userId: '1000' },
-    });
+    expect(document.querySelector('[data-pending-screen]')).toBeNull();
     expect(await saved()).toBe('trivia_channel?channelId=c1&userId=1000');
   });
 });

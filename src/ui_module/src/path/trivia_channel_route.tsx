@@ -20,12 +20,12 @@ const TriviaChannelScreen = lazyComponent(loadTriviaChannelScreen, 'TriviaChanne
 export class TriviaChannelRoute implements PathRoute {
   static readonly names: readonly string[] = ['trivia_channel'];
 
-  createPageRoute(uri: Uri, settings: RouteSettings): PageRoute | null {
+  createPageRoute(uri: Uri, _settings: RouteSettings): PageRoute | null {
     if (!TriviaChannelRoute.names.includes(uri.path)) return null;
     const parameters = uri.queryParameters;
     const channelId = requireParameter(parameters, 'channelId');
     const userId = parseDecimalInteger(requireParameter(parameters, 'userId'));
-    return defaultPageRoute(settings, () => (
+    return defaultPageRoute(undefined, () => (
       <SignedInPlayerOnly userId={userId} routeText={uri.toString()}>
         <TriviaChannelScreen channelId={channelId} userId={userId} />
       </SignedInPlayerOnly>
