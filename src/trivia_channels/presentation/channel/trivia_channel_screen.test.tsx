@@ -79,8 +79,7 @@ describe('TriviaChannelScreen against the sandbox and the simulated host', () =>
       total_streaks_failed: '1',
       total_streaks_achieved: '1',
     });
-    // The bottom button; its label is fitted to a width jsdom does not lay out.
-    fireEvent.click(within(screen.getByRole('dialog')).getAllByRole('button').at(-1)!);
+    fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Got it!' }));
     expect(page().dataset.state).toBe('joined');
     await waitFor(async () =>
       expect(

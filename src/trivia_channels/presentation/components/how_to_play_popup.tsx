@@ -1,6 +1,7 @@
 import { appColorVar, schemeVar } from '#/app_theme_configuration';
 import { useAppLocalizations } from '#/localizations';
 import { AppBarBackButton, ButtonContentIconAndText, ButtonSize, RectangularButton } from '#/styleguide';
+import { SemanticsCustom } from '#/utils_ui';
 import { AssetIcon } from './asset_icon';
 import { boldText, regularText } from './text_styles';
 
@@ -61,9 +62,11 @@ export function HowToPlayPopup({ onClose }: { onClose: () => void }) {
           padding: '0 16px 20px',
         }}
       >
-        <RectangularButton size={ButtonSize.big} onTap={onClose}>
-          <ButtonContentIconAndText leadingText={l10n.gotIt} fontSize={20} maxLines={1} />
-        </RectangularButton>
+        <SemanticsCustom label={l10n.gotIt} button excludeSemantics>
+          <RectangularButton size={ButtonSize.big} onTap={onClose}>
+            <ButtonContentIconAndText leadingText={l10n.gotIt} fontSize={20} maxLines={1} />
+          </RectangularButton>
+        </SemanticsCustom>
       </div>
     </div>
   );
