@@ -31,7 +31,7 @@ export function ChannelDetails({ prizeQuantity }: { prizeQuantity: number }) {
 }
 
 /** The chest with tickets, rising above the box it sits in. */
-export function ChestImage() {
+function ChestImage() {
   return (
     <div
       style={{
@@ -53,7 +53,7 @@ export function ChestImage() {
   );
 }
 
-export function PrizeDetails({ prizeQuantity }: { prizeQuantity: number }) {
+function PrizeDetails({ prizeQuantity }: { prizeQuantity: number }) {
   const l10n = useAppLocalizations();
   return (
     <div

@@ -45,7 +45,7 @@ function markOf(mark: StepMark): ReactNode {
   return mark === 'completed' ? <CompletedStep /> : <IncompleteStep />;
 }
 
-export function ChannelUserProgressTitle({ channel, locked }: ChannelUserProgressProps) {
+function ChannelUserProgressTitle({ channel, locked }: ChannelUserProgressProps) {
   const l10n = useAppLocalizations();
   const { title } = ChannelProgressLook.of(channel.progression, locked);
   const text =
@@ -65,7 +65,7 @@ export function ChannelUserProgressTitle({ channel, locked }: ChannelUserProgres
 }
 
 /** One mark: its head at the start of the slot, its line running on to the next mark. */
-export function Step({
+function Step({
   size,
   checkmark,
   headColour,
@@ -97,7 +97,7 @@ export function Step({
   );
 }
 
-export function StepHead({ colour, size, children }: { colour: string; size: number; children?: ReactNode }) {
+function StepHead({ colour, size, children }: { colour: string; size: number; children?: ReactNode }) {
   return (
     <div
       style={{
@@ -115,15 +115,15 @@ export function StepHead({ colour, size, children }: { colour: string; size: num
   );
 }
 
-export function CheckmarkIcon({ width, height }: { width: number; height: number }) {
+function CheckmarkIcon({ width, height }: { width: number; height: number }) {
   return <AssetIcon name="checkmark.png" width={width} height={height} tint={appColorVar('background')} />;
 }
 
-export function IncompleteStep() {
+function IncompleteStep() {
   return <Step size={20} checkmark={null} headColour={stepColour()} lineColour={stepColour()} />;
 }
 
-export function CompletedStep() {
+function CompletedStep() {
   const outline = schemeVar('outline');
   return (
     <Step
@@ -135,7 +135,7 @@ export function CompletedStep() {
   );
 }
 
-export function LastCompletedStep() {
+function LastCompletedStep() {
   return (
     <Step
       size={25}
@@ -147,7 +147,7 @@ export function LastCompletedStep() {
 }
 
 /** The chest at the end: locked, open once achieved, closed before. */
-export function FinalStep({
+function FinalStep({
   locked,
   achieved,
   chest,

@@ -54,7 +54,9 @@ describe('TriviaChannelScreen against the sandbox and the simulated host', () =>
   const joinButton = () => within(page()).getByRole('button', { name: /Full access for/ });
 
   async function markHowToPlaySeen() {
-    (await SharedPreferences.getInstance()).setBool('1001_trivia_channels_how_to_play_already_shown', true);
+    await (
+      await SharedPreferences.getInstance()
+    ).setBool('1001_trivia_channels_how_to_play_already_shown', true);
   }
 
   /** The screen for a channel, once its page shows. */

@@ -52,7 +52,7 @@ function _AttemptIcon({ name }: { name: string }) {
 }
 
 /** A coloured badge with a white border and white text. */
-export function SimpleBadge({ colour, text }: { colour: string; text: string }) {
+function SimpleBadge({ colour, text }: { colour: string; text: string }) {
   return (
     <BadgeContainer colour={colour} border={`${w(1)}px solid #ffffff`}>
       <span style={boldText(12, '#ffffff', { height: 1.2 })}>{text}</span>
@@ -61,7 +61,7 @@ export function SimpleBadge({ colour, text }: { colour: string; text: string }) 
 }
 
 /** A badge's box, at the top right of the space it is given; sized to the screen. */
-export function BadgeContainer({
+function BadgeContainer({
   children,
   colour,
   border,

@@ -93,7 +93,7 @@ function StreakCover({
   );
 }
 
-export interface CoverActionButtonProps {
+interface CoverActionButtonProps {
   readonly height: number;
   readonly fontSize: number;
   readonly locked: boolean;
@@ -104,7 +104,7 @@ export interface CoverActionButtonProps {
 }
 
 /** Play, continue, or the locked label of a channel not joined. */
-export function CoverActionButton({
+function CoverActionButton({
   height,
   fontSize,
   locked,
@@ -129,7 +129,7 @@ export function CoverActionButton({
   );
 }
 
-export interface RoundedButtonProps {
+interface RoundedButtonProps {
   readonly onTap: () => void;
   readonly text: ReactNode;
   /** Given as white and black; the look is fixed. */
@@ -138,7 +138,7 @@ export interface RoundedButtonProps {
 }
 
 /** A black pill with white text. */
-export function RoundedButton({ onTap, text }: RoundedButtonProps) {
+function RoundedButton({ onTap, text }: RoundedButtonProps) {
   return (
     <button
       type="button"
@@ -160,12 +160,12 @@ export function RoundedButton({ onTap, text }: RoundedButtonProps) {
   );
 }
 
-export function YouWonCardNote() {
+function YouWonCardNote() {
   const l10n = useAppLocalizations();
   return <span style={boldText(14, '#000000')}>{l10n.youWonExclamation}</span>;
 }
 
-export function YouFailedCardNote() {
+function YouFailedCardNote() {
   const l10n = useAppLocalizations();
   return <span style={boldText(14, '#000000')}>{l10n.youLost}</span>;
 }
