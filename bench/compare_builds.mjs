@@ -1,20 +1,33 @@
-// `node bench/compare_builds.mjs <dir> <dir> ... [--runs=15] [--cpu=1]`: starts each built page
-// (a folder with index.html: bench/.out/bare, a copy of an earlier bench/.out/embedded, ...) in
-// turn, run after run, so that the machine's load falls on all of them alike, and prints for each
-// the median time to an interactive launcher, its ratio to the first folder's, and how many starts
-// had a task over 50 ms. A folder whose path names "bare" is started without the stub host.
+// `node bench/compare_builds.mjs <dir> <dir> ... [--runs=15] [--cpu=1] [--scenario=<file>]`: starts
+// each built page (a folder with index.html: bench/.out/bare, a copy of an earlier
+// bench/.out/embedded, ...) in turn, run after run, so that the machine's load falls on all of them
+// alike, and prints for each the median time to an interactive launcher, its ratio to the first
+// folder's, and how many starts had a task over 50 ms. A folder whose path names "bare" is started
+// without the stub host. With `--scenario`, each start runs that file of bench/scenarios/ instead
+// and the figures it returns are printed, median and range, folder beside folder (a scenario on the
+// standalone build is started without the stub host).
+import { basename, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { parseArgs } from 'node:util';
 import { chromium } from 'playwright-core';
 import { CHROMIUM_FLAGS, findChromium } from '../tests/browser/chromium.mjs';
 import { startStaticServer } from '../tests/browser/static_server.mjs';
 import { startPage } from './lib/measure.mjs';
-import { median } from './lib/stats.mjs';
+import { formatColumns, formatNumber, median, summarize } from './lib/stats.mjs';
 
 const { values: options, positionals: dirs } = parseArgs({
   allowPositionals: true,
-  options: { runs: { type: 'string', default: '15' }, cpu: { type: 'string', default: '1' } },
+  options: {
+    runs: { type: 'string', default: '15' },
+    cpu: { type: 'string', default: '1' },
+    scenario: { type: 'string' },
+  },
 });
 if (dirs.length < 2) throw new Error('name at least two built folders; the first is the reference');
+const scenario = options.scenario
+  ? (await import(pathToFileURL(resolve(options.scenario)).href)).default
+  : null;
+const cpuRate = Number(options.cpu);
 
 const browser = await chromium.launch({
   executablePath: findChromium(),
@@ -23,30 +36,60 @@ const browser = await chromium.launch({
 });
 const servers = await Promise.all(dirs.map((dir) => startStaticServer(dir)));
 const starts = dirs.map(() => []);
+const failures = [];
 try {
   for (let run = 0; run < Number(options.runs); run++) {
-    for (const [i, dir] of dirs.entries()) {
-      const target = { url: `${servers[i].url}/`, dir, stubHost: !/bare/.test(dir) };
-      const { context, start } = await startPage(browser, target, { cpuRate: Number(options.cpu) });
-      await context.close();
-      starts[i].push({
-        tti: start.interactiveMs,
-        longest: Math.max(0, ...start.longTasks.map((t) => t.duration)),
-      });
+    // Each run begins at another folder, so a drift of the load spreads over all of them.
+    for (let k = 0; k < dirs.length; k++) {
+      const i = (run + k) % dirs.length;
+      const dir = dirs[i];
+      const stubHost = scenario ? scenario.variant !== 'standalone' : !/bare/.test(dir);
+      const target = { url: `${servers[i].url}/`, dir, stubHost };
+      const { context, page, cdp, start } = await startPage(browser, target, { cpuRate });
+      try {
+        if (scenario) starts[i].push(await scenario.run({ page, cdp, cpuRate, target }));
+        else {
+          starts[i].push({
+            tti: start.interactiveMs,
+            longest: Math.max(0, ...start.longTasks.map((t) => t.duration)),
+          });
+        }
+      } catch (error) {
+        failures.push(`${dir}: ${String(error?.message ?? error).split('\n')[0]}`);
+      } finally {
+        await context.close();
+      }
     }
   }
 } finally {
   await browser.close();
   for (const server of servers) await server.close();
 }
-const reference = median(starts[0].map((s) => s.tti));
-console.log(`${options.runs} starts each at ${options.cpu}x CPU, interleaved`);
-for (const [i, dir] of dirs.entries()) {
-  const tti = median(starts[i].map((s) => s.tti));
-  const long = starts[i].filter((s) => s.longest > 50).length;
-  const longest = median(starts[i].map((s) => s.longest));
-  console.log(
-    `  ${dir}: interactive ${tti.toFixed(1)} ms (× ${(tti / reference).toFixed(2)}), ` +
-      `a task over 50 ms in ${long}/${starts[i].length} starts (median longest ${longest.toFixed(0)} ms)`,
-  );
+if (scenario) {
+  console.log(`${scenario.name}: ${options.runs} runs each at ${cpuRate}x CPU, interleaved (median, range)`);
+  const names = [...new Set(starts.flatMap((runs) => runs.flatMap((figures) => Object.keys(figures))))];
+  const rows = [['figure', ...dirs.map((dir) => basename(dir))]];
+  for (const name of names) {
+    rows.push([
+      name,
+      ...starts.map((runs) => {
+        const s = summarize(runs.map((figures) => figures[name]));
+        return `${formatNumber(s.median)} (${formatNumber(s.min)}–${formatNumber(s.max)})`;
+      }),
+    ]);
+  }
+  for (const line of formatColumns(rows)) console.log(`  ${line}`);
+} else {
+  const reference = median(starts[0].map((s) => s.tti));
+  console.log(`${options.runs} starts each at ${cpuRate}x CPU, interleaved`);
+  for (const [i, dir] of dirs.entries()) {
+    const tti = median(starts[i].map((s) => s.tti));
+    const long = starts[i].filter((s) => s.longest > 50).length;
+    const longest = median(starts[i].map((s) => s.longest));
+    console.log(
+      `  ${dir}: interactive ${tti.toFixed(1)} ms (× ${(tti / reference).toFixed(2)}), ` +
+        `a task over 50 ms in ${long}/${starts[i].length} starts (median longest ${longest.toFixed(0)} ms)`,
+    );
+  }
 }
+if (failures.length) console.log(`${failures.length} runs failed:\n  ${failures.join('\n  ')}`);

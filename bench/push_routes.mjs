@@ -79,4 +79,18 @@ export default [
     route: 'trivia_channel?channelId=movie-classics&userId=283',
     ready: { selector: '[data-testid="how-to-play-popup"] h1', text: 'How to play' },
   },
+  // The chat list's own tabs, once the host chat has started (the host draws the lists inside).
+  {
+    route: 'ui_chat_list',
+    variant: 'standalone',
+    toggles: ['is_sendbird_chat_enabled'],
+    ready: { selector: '[data-chat-list] [data-chat-tab="requests"]' },
+  },
+  // The phone-book flow's phone step: its number field with the player's prefix in the pill.
+  {
+    route: 'Screen.phoneVerification',
+    variant: 'standalone',
+    toggles: ['is_contacts_sync_enabled'],
+    ready: { selector: '[data-testid="phone-verification-screen"] [data-country-code="+34"]' },
+  },
 ];

@@ -22,6 +22,7 @@ export { RectangularButton } from './buttons/rectangular_button';
 export { SimpleBlackCloseButton } from './buttons/simple_black_close_button';
 export { ThrottleCallback, ThrottleCallbacks, useThrottleCallback } from './buttons/throttle_callback';
 export { VideoRewardButton } from './buttons/video_reward_button';
+export { CountdownController } from './countdown/countdown_controller';
 export { CountdownData } from './countdown/countdown_data';
 export { CountdownWidget } from './countdown/countdown_widget';
 export { registerStyleguideFonts } from './fonts/register_styleguide_fonts';

@@ -10,6 +10,8 @@ export const CHROMIUM_FLAGS = [
   '--disable-component-update',
   '--disable-sync',
   '--no-first-run',
+  // A camera and a microphone of Chromium's own for the recorder's tests; a context grants them or not.
+  '--use-fake-device-for-media-stream',
 ];
 
 function isExecutable(path) {

@@ -177,8 +177,8 @@ export class DashboardDI {
 
   /**
    * The classic games that travel with the matches, saved in the classic store; not waited for.
-   * Read and saved a slice at a time, each in a task of its own, so a long list never holds the
-   * page's thread for long.
+   * Read and saved a slice at a time, each in a task of its own from the next task on, so the
+   * answer's own task draws its matches first and a long list never holds the page's thread for long.
    */
   static shareGameData(games: readonly Record<string, unknown>[]): void {
     const services = createClassicServices();
@@ -189,7 +189,7 @@ export class DashboardDI {
         .catch((error: unknown) => void CrashReporter.captureException(error, { handled: true }));
       if (start + GAME_DATA_SLICE < games.length) setTimeout(() => saveFrom(start + GAME_DATA_SLICE), 0);
     };
-    if (games.length > 0) saveFrom(0);
+    if (games.length > 0) setTimeout(() => saveFrom(0), 0);
   }
 
   /** The signed-in player as an avatar, from the host user data. */

@@ -30,8 +30,9 @@ export function svgAnimationConfig(
 }
 
 /**
- * Plays an animation in `element` once the player has loaded; `onLoaded` may return its own
- * clean-up. Returns the clean-up of an effect: it destroys the animation, also one still loading.
+ * Plays an animation in `element` once the player (and a file named by `path`) has loaded;
+ * `onLoaded` may return its own clean-up. Returns the clean-up of an effect: it destroys the
+ * animation, also one still loading. A file named by `path` comes from the files already read.
  */
 export function mountLottieAnimation(
   element: HTMLElement,
@@ -41,11 +42,12 @@ export function mountLottieAnimation(
 ): () => void {
   let cancelled = false;
   let cleanUp: (() => void) | null = null;
-  loadLottiePlayer()
-    .then((module) => {
+  const { path, ...rest } = config as Partial<AnimationConfigWithPath<'svg'>>;
+  Promise.all([loadLottiePlayer(), path === undefined ? null : fetchAnimationJson(path)])
+    .then(([module, file]) => {
       if (cancelled) return;
       const animation = module.default.loadAnimation({
-        ...config,
+        ...(path === undefined ? config : { ...rest, animationData: file }),
         container: element,
       } as AnimationConfigWithData<'svg'>);
       const own = onLoaded?.(animation);
@@ -91,9 +93,34 @@ export function followFrameSource(
   return () => source.removeListener(follow);
 }
 
-/** Fetches an animation file's JSON; fails on a status other than 2xx. */
-export async function fetchAnimationJson(url: string): Promise<unknown> {
+/** How many animation files stay read; the least recently asked for goes first. */
+const MOST_KEPT_FILES = 32;
+const files = new Map<string, Promise<unknown>>();
+
+async function readAnimationJson(url: string): Promise<unknown> {
   const response = await fetch(url);
   if (!response.ok) throw new Error(`${url}: status ${response.status}`);
   return response.json();
+}
+
+/**
+ * An animation file's JSON, fetched and parsed once for every player of it: the player prepares a
+ * file in place the first time and skips that on the next. Fails on a status other than 2xx, and a
+ * failed file is fetched again when next asked for.
+ */
+export function fetchAnimationJson(url: string): Promise<unknown> {
+  let file = files.get(url);
+  if (file === undefined) {
+    file = readAnimationJson(url);
+    const read = file;
+    read.catch(() => {
+      if (files.get(url) === read) files.delete(url);
+    });
+  } else files.delete(url);
+  files.set(url, file);
+  for (const oldest of files.keys()) {
+    if (files.size <= MOST_KEPT_FILES) break;
+    files.delete(oldest);
+  }
+  return file;
 }

@@ -1,3 +1,5 @@
+import { SharedFrameLoop } from './shared_frame_loop';
+
 /** Called on every frame with the milliseconds elapsed since the ticker started. */
 export type TickCallback = (elapsedMs: number) => void;
 
@@ -13,59 +15,42 @@ export interface TickerProvider {
   createTicker(onTick: TickCallback): Ticker;
 }
 
-type FrameScheduler = {
-  request(callback: (timestampMs: number) => void): number;
-  cancel(handle: number): void;
-};
-
-function browserFrames(): FrameScheduler {
-  if (typeof globalThis.requestAnimationFrame === 'function') {
-    return {
-      request: (callback) => globalThis.requestAnimationFrame(callback),
-      cancel: (handle) => globalThis.cancelAnimationFrame(handle),
-    };
-  }
-  // Without a display (Node), frames come from a timer at about 60 per second.
-  return {
-    request: (callback) => setTimeout(() => callback(performance.now()), 16) as unknown as number,
-    cancel: (handle) => clearTimeout(handle as unknown as ReturnType<typeof setTimeout>),
-  };
-}
-
+/** Runs its callback on the frames of a loop shared with every other running ticker. */
 class FrameTicker implements Ticker {
-  private handle: number | null = null;
+  private unsubscribe: (() => void) | null = null;
   private startMs: number | null = null;
 
   constructor(
-    private readonly frames: FrameScheduler,
+    private readonly loop: SharedFrameLoop,
     private readonly onTick: TickCallback,
   ) {}
 
   get isActive(): boolean {
-    return this.handle !== null;
+    return this.unsubscribe !== null;
   }
 
   start(): void {
-    if (this.handle !== null) return;
+    if (this.unsubscribe !== null) return;
     this.startMs = null;
-    const frame = (timestampMs: number): void => {
+    this.unsubscribe = this.loop.subscribe((timestampMs) => {
       this.startMs ??= timestampMs;
-      this.handle = this.frames.request(frame);
       this.onTick(timestampMs - this.startMs);
-    };
-    this.handle = this.frames.request(frame);
+    });
   }
 
   stop(): void {
-    if (this.handle === null) return;
-    this.frames.cancel(this.handle);
-    this.handle = null;
+    if (this.unsubscribe === null) return;
+    this.unsubscribe();
+    this.unsubscribe = null;
   }
 }
 
-/** Tickers driven by `requestAnimationFrame`. */
+/** The one frame loop of the page: the browser asks for a single frame however many animations run. */
+const pageFrameLoop = new SharedFrameLoop();
+
+/** Tickers driven by the page's shared animation-frame loop. */
 const frameTickerProvider: TickerProvider = {
-  createTicker: (onTick) => new FrameTicker(browserFrames(), onTick),
+  createTicker: (onTick) => new FrameTicker(pageFrameLoop, onTick),
 };
 
 class ManualTicker implements Ticker {

@@ -95,6 +95,30 @@ describe('QuestionWidget', () => {
     expect(screen.getByText('power-ups')).toBeInTheDocument();
   });
 
+  it('moves focus to the question once the card is laid out, not while it mounts', () => {
+    const layouts: (() => void)[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(private readonly report: () => void) {}
+        observe() {
+          layouts.push(() => this.report());
+        }
+        disconnect() {}
+        unobserve() {}
+      },
+    );
+    try {
+      shownCard();
+      const heading = screen.getByTestId('question-heading');
+      expect(heading).not.toHaveFocus();
+      act(() => layouts.forEach((report) => report()));
+      expect(heading).toHaveFocus();
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('a tap on the right answer reports it and plays the correct feedback with its text', async () => {
     const { onAnswer, status } = shownCard();
     await act(async () => {});

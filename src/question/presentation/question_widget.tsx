@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { cssColor, type ArgbColor } from '#/app_theme_configuration';
 import { h, w } from '#/platform/screen/size_scaler';
+import { afterLayout } from '#/platform/screen/after_layout';
 import { useAppLocalizations } from '#/localizations';
 import { useListenable } from '#/platform/use_listenable';
 import { useOwned } from '#/platform/use_owned';
@@ -121,11 +122,15 @@ function QuestionHeading({ text, children }: { text: string; children: ReactNode
   const heading = useRef<HTMLDivElement>(null);
   const [announced, setAnnounced] = useState(false);
   useEffect(() => {
-    // A second run of the effect (StrictMode) finds focus already on the heading.
     const element = heading.current;
-    if (element !== null && (focusIsAdrift() || document.activeElement === element)) {
-      element.focus({ preventScroll: true });
-    } else setAnnounced(true);
+    if (element === null) return;
+    // Once the card is laid out, still before it is painted: focused at once, the new card would be
+    // laid out on the spot, in the task that mounts it.
+    return afterLayout(element, () => {
+      // A second run of the effect (StrictMode) may find focus already on the heading.
+      if (focusIsAdrift() || document.activeElement === element) element.focus({ preventScroll: true });
+      else setAnnounced(true);
+    });
   }, []);
   return (
     <>

@@ -1,4 +1,5 @@
-import type { AppLifecycleState } from '../../domain/visibility_state';
+/** The app's lifecycle states, as the browser's page visibility gives them. */
+export type AppLifecycleState = 'resumed' | 'inactive' | 'paused' | 'detached';
 
 /**
  * The app lifecycle from the page's visibility: hidden gives "inactive" then "paused", visible gives

@@ -1,0 +1,95 @@
+import { fetchAnimationJson, mountLottieAnimation, svgAnimationConfig } from './lottie_player';
+
+const loaded: Record<string, unknown>[] = [];
+vi.mock('lottie-web/build/player/lottie_light', () => ({
+  default: {
+    loadAnimation: (config: Record<string, unknown>) => {
+      loaded.push(config);
+      return { destroy: () => {} };
+    },
+  },
+}));
+
+/** A fetch that answers each URL with a new object naming it, or the given status. */
+function stubFetch(status = (_url: string) => 200) {
+  const fetched: string[] = [];
+  vi.stubGlobal('fetch', async (input: RequestInfo | URL) => {
+    const url = String(input);
+    fetched.push(url);
+    return new Response(JSON.stringify({ nm: url }), { status: status(url) });
+  });
+  return fetched;
+}
+
+describe('animation files', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('are fetched and parsed once for every player of the same file', async () => {
+    const fetched = stubFetch();
+    const [first, second] = await Promise.all([fetchAnimationJson('/a.json'), fetchAnimationJson('/a.json')]);
+    const later = await fetchAnimationJson('/a.json');
+    const other = await fetchAnimationJson('/b.json');
+    expect(fetched).toEqual(['/a.json', '/b.json']);
+    expect(second).toBe(first);
+    expect(later).toBe(first);
+    expect(other).toEqual({ nm: '/b.json' });
+  });
+
+  it('are fetched again after a failure', async () => {
+    let failing = true;
+    const fetched = stubFetch(() => (failing ? 500 : 200));
+    await expect(fetchAnimationJson('/broken.json')).rejects.toThrow('/broken.json: status 500');
+    failing = false;
+    await expect(fetchAnimationJson('/broken.json')).resolves.toEqual({ nm: '/broken.json' });
+    expect(fetched).toEqual(['/broken.json', '/broken.json']);
+  });
+
+  it('keep the 32 most recently asked for', async () => {
+    const fetched = stubFetch();
+    await fetchAnimationJson('/kept/0.json');
+    for (let i = 1; i <= 32; i++) {
+      await fetchAnimationJson(`/kept/${i}.json`);
+      // The first stays the most recently asked for.
+      await fetchAnimationJson('/kept/0.json');
+    }
+    await fetchAnimationJson('/kept/1.json');
+    expect(fetched.filter((url) => url === '/kept/0.json')).toHaveLength(1);
+    expect(fetched.filter((url) => url === '/kept/1.json')).toHaveLength(2);
+  });
+
+  it('named by path are played from the file read once, with the rest of the configuration', async () => {
+    const fetched = stubFetch();
+    const element = {} as HTMLElement;
+    const config = svgAnimationConfig({ path: '/played.json' }, { loop: true, autoplay: true });
+    const errors: unknown[] = [];
+    mountLottieAnimation(element, config, (error) => errors.push(error));
+    mountLottieAnimation(element, config, (error) => errors.push(error));
+    await vi.waitFor(() => expect(loaded.filter((c) => c.container === element)).toHaveLength(2));
+    const [a, b] = loaded.filter((c) => c.container === element);
+    expect(a).toEqual({
+      renderer: 'svg',
+      loop: true,
+      autoplay: true,
+      animationData: { nm: '/played.json' },
+      rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+      container: element,
+    });
+    expect(b.animationData).toBe(a.animationData);
+    expect(fetched).toEqual(['/played.json']);
+    expect(errors).toEqual([]);
+  });
+
+  it('that cannot be read reach the error callback and play nothing', async () => {
+    stubFetch(() => 404);
+    const element = {} as HTMLElement;
+    const errors: unknown[] = [];
+    mountLottieAnimation(
+      element,
+      svgAnimationConfig({ path: '/missing.json' }, { loop: false, autoplay: true }),
+      (error) => errors.push(error),
+    );
+    await vi.waitFor(() => expect(errors).toHaveLength(1));
+    expect(String(errors[0])).toContain('/missing.json: status 404');
+    expect(loaded.some((c) => c.container === element)).toBe(false);
+  });
+});
