@@ -65,7 +65,10 @@ function PrizeDetails({ prizeQuantity }: { prizeQuantity: number }) {
         alignItems: 'flex-start',
       }}
     >
-      <span style={boldText(16, `color-mix(in srgb, ${schemeVar('onSurface')} 50%, transparent)`)}>
+      <span
+        data-prize-title=""
+        style={boldText(16, `color-mix(in srgb, ${schemeVar('onSurface')} 50%, transparent)`)}
+      >
         {l10n.getTheGrandPrize}
       </span>
       <span data-testid="prize-text" style={regularText(14, schemeVar('onSurface'))}>

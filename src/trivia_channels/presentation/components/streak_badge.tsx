@@ -55,7 +55,9 @@ function _AttemptIcon({ name }: { name: string }) {
 function SimpleBadge({ colour, text }: { colour: string; text: string }) {
   return (
     <BadgeContainer colour={colour} border={`${w(1)}px solid #ffffff`}>
-      <span style={boldText(12, '#ffffff', { height: 1.2 })}>{text}</span>
+      <span data-simple-badge="" style={boldText(12, '#ffffff', { height: 1.2 })}>
+        {text}
+      </span>
     </BadgeContainer>
   );
 }

@@ -28,7 +28,7 @@ export function StreaksSection({ locked, sectionTitle, onTap, streaks }: Streaks
       <_SectionTitle title={sectionTitle} />
       <div style={{ height: 8 }} />
       <div style={{ height: ITEM_HEIGHT, width: '100%' }}>
-        <_SectionStreaksList locked={locked} onTap={onTap} streaks={streaks} />
+        <_SectionStreaksList title={sectionTitle} locked={locked} onTap={onTap} streaks={streaks} />
       </div>
     </section>
   );
@@ -39,16 +39,23 @@ function _SectionTitle({ title }: { title: string }) {
 }
 
 function _SectionStreaksList({
+  title,
   locked,
   onTap,
   streaks,
 }: {
+  title: string;
   locked: boolean;
   onTap: (streak: StreakInfo) => void;
   streaks: readonly StreakInfo[];
 }) {
   return (
     <div
+      role="group"
+      aria-label={title}
+      // A row of won and lost notes holds nothing to focus: the row itself takes the keyboard to scroll.
+      // eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex
+      tabIndex={0}
       data-testid="streaks-list"
       style={{
         display: 'flex',
