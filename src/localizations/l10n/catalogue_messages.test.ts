@@ -32,8 +32,9 @@ describe('every locale', () => {
     // The message lists' 1228, the design system's close and credits labels, the shop's three, and
     // the create-game screens' six, the dashboard's texts, the invalid-route page's two, the content
     // preferences' two, the image cropper's two, the factory rating's two (the of-age answer, the
-    // in-review title) and the trivia channel's two (its prize and its completed progress).
-    expect(messageKeys).toHaveLength(1271);
+    // in-review title), the factory grid's and home's three and the trivia channel's two (its prize
+    // and its completed progress).
+    expect(messageKeys).toHaveLength(1281);
     for (const [name, l10n] of catalogues) {
       for (const key of messageKeys) {
         const kind = Object.hasOwn(messageParams, key) ? 'function' : 'string';
