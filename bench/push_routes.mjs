@@ -91,6 +91,12 @@ export default [
     variant: 'standalone',
     ready: { selector: '[data-current-balance]', text: '$12.5' },
   },
+  // A first visit to a channel: the how-to-play pop-up the screen draws before its channel arrives
+  // (the stub host's player is 283; it answers no channel, so the page itself stays a skeleton).
+  {
+    route: 'trivia_channel?channelId=movie-classics&userId=283',
+    ready: { selector: '[data-testid="how-to-play-popup"] h1', text: 'How to play' },
+  },
   // The chat list's own tabs, once the host chat has started (the host draws the lists inside).
   {
     route: 'ui_chat_list',

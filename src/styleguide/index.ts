@@ -4,6 +4,7 @@ export { AssetLottie } from './asset_lottie';
 export { AssetPicture } from './assets/asset_picture';
 export { styleguideAssetUrl } from './assets/styleguide_asset_url';
 export { AppBarBackButton } from './buttons/app_bar_back_button';
+export { useMaybePop } from './buttons/use_maybe_pop';
 export { ButtonContentIconAndText } from './buttons/button_content_icon_and_text';
 export { ButtonSize, buttonTextSize } from './buttons/button_size';
 export {
@@ -23,7 +24,7 @@ export { PressedAnimation } from './buttons/pressed_animation';
 export { PulseAnimation } from './buttons/pulse_animation';
 export { RectangularButton } from './buttons/rectangular_button';
 export { SimpleBlackCloseButton } from './buttons/simple_black_close_button';
-export { ThrottleCallback, ThrottleCallbacks } from './buttons/throttle_callback';
+export { ThrottleCallback, ThrottleCallbacks, useThrottleCallback } from './buttons/throttle_callback';
 export { VideoRewardButton } from './buttons/video_reward_button';
 export { CountdownController } from './countdown/countdown_controller';
 export { CountdownData } from './countdown/countdown_data';

@@ -10,11 +10,14 @@ export interface VisibilityOptions {
   fullyVisibleRatio?: number;
   /** While false nothing is watched; turning it on reports the current fraction at once. */
   enabled?: boolean;
+  /** A fraction the caller acts on, reported when crossed as well as the usual steps. */
+  threshold?: number;
 }
 
 /** The observer's thresholds: the usual steps and the caller's "fully visible" ratio, in order. */
-function visibilityThresholds(fullyVisibleRatio: number): number[] {
-  return [...new Set([...THRESHOLDS, fullyVisibleRatio])].sort((a, b) => a - b);
+function visibilityThresholds(fullyVisibleRatio: number, threshold: number | undefined): number[] {
+  const extra = threshold === undefined ? [] : [threshold];
+  return [...new Set([...THRESHOLDS, fullyVisibleRatio, ...extra])].sort((a, b) => a - b);
 }
 
 /** The fraction reported for an observed one: 0 when not intersecting, 1 from the fully visible ratio on. */
@@ -33,7 +36,7 @@ function reportedFraction(
  */
 export function useVisibilityDetector(
   onVisibilityChanged: (fraction: number) => void,
-  { fullyVisibleRatio = FULLY_VISIBLE_RATIO, enabled = true }: VisibilityOptions = {},
+  { fullyVisibleRatio = FULLY_VISIBLE_RATIO, enabled = true, threshold }: VisibilityOptions = {},
 ): RefCallback<Element> {
   const callback = useLatest(onVisibilityChanged);
   return useCallback(
@@ -41,12 +44,12 @@ export function useVisibilityDetector(
       if (!enabled || target === null || typeof IntersectionObserver === 'undefined') return;
       const observer = new IntersectionObserver(
         (entries) => callback.current(reportedFraction(entries[entries.length - 1], fullyVisibleRatio)),
-        { threshold: visibilityThresholds(fullyVisibleRatio) },
+        { threshold: visibilityThresholds(fullyVisibleRatio, threshold) },
       );
       observer.observe(target);
       return () => observer.disconnect();
     },
-    [enabled, fullyVisibleRatio, callback],
+    [enabled, fullyVisibleRatio, threshold, callback],
   );
 }
 
@@ -55,15 +58,18 @@ export function VisibilityDetector({
   visibilityKey,
   onVisibilityChanged,
   fullyVisibleRatio,
+  threshold,
   children,
 }: {
   /** Names the watched subtree in the page. */
   visibilityKey: string;
   onVisibilityChanged: (fraction: number) => void;
   fullyVisibleRatio?: number;
+  /** A fraction the caller acts on; the detector reports when it is crossed. */
+  threshold?: number;
   children: ReactNode;
 }) {
-  const ref = useVisibilityDetector(onVisibilityChanged, { fullyVisibleRatio });
+  const ref = useVisibilityDetector(onVisibilityChanged, { fullyVisibleRatio, threshold });
   return (
     <div
       ref={ref}

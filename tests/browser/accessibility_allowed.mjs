@@ -2,6 +2,14 @@
 // design's palette (or the Part's own colour) gives, which the design keeps. Each is the node's axe
 // selector and its pair as axe measures it; any other node below the ratio fails the check.
 export const PALETTE_CONTRAST = [
+  // #808080 on #ffffff: the Part's on-surface at half opacity of a channel's prize title
+  { colours: '#808080 on #ffffff', selector: 'span[data-prize-title=""]' }, // trivia_channel_not_joined_light
+  // #ffffff on #30c45c: the Part's white on green of a completed streak's badge
+  {
+    colours: '#ffffff on #30c45c',
+    selector:
+      'div[data-streak-id="silent-films"] > div[data-tap-target=""][data-testid="info-card"][role="presentation"] > div:nth-child(2) > div > div[data-testid="badge"] > span[data-simple-badge=""]',
+  }, // trivia_channel_joined_light, trivia_channel_joined_dark
   // #1fbba6 on #ffffff: the Part's teal of a stage card's collect label
   { colours: '#1fbba6 on #ffffff', selector: 'span[data-stage-label="collect"]' }, // referral_progression_light, referral_progression_dark
   // #004fea on #121212: the profile's social-network link blue

@@ -534,6 +534,38 @@ export const SCREENS = [
     },
   },
   {
+    name: 'trivia_channel_how_to_play',
+    open: async (page, urls, mode) => {
+      await openRoute(page, urls, mode, 'trivia_channel?channelId=world-history&userId=1001');
+      await visible(page.getByRole('dialog', { name: 'How to play' }));
+      await settled(page);
+    },
+  },
+  {
+    name: 'trivia_channel_not_joined',
+    open: async (page, urls, mode) => {
+      await openRoute(page, urls, mode, 'trivia_channel?channelId=world-history&userId=1001');
+      await page
+        .getByRole('dialog', { name: 'How to play' })
+        .getByRole('button', { name: 'Got it!' })
+        .click();
+      await expect(page.getByTestId('trivia-channel-page')).toHaveAttribute('data-state', 'notJoined');
+      await settled(page);
+    },
+  },
+  {
+    name: 'trivia_channel_joined',
+    open: async (page, urls, mode) => {
+      await openRoute(page, urls, mode, 'trivia_channel?channelId=movie-classics&userId=1001');
+      await page
+        .getByRole('dialog', { name: 'How to play' })
+        .getByRole('button', { name: 'Got it!' })
+        .click();
+      await expect(page.getByTestId('trivia-channel-page')).toHaveAttribute('data-state', 'joined');
+      await settled(page);
+    },
+  },
+  {
     name: 'image_cropper',
     open: async (page, urls, mode) => {
       await openFixture(page, urls, mode, 'image_cropper/index.html');

@@ -617,6 +617,8 @@ export const caTexts = {
   completedTheChannel: 'Has completat el canal <b>{channel}</b>',
   backToChannels: 'Torna als canals',
   backToChannel: 'Torna al canal',
+  channelPrizeQuantity: 'Guanya un premi de {quantity}',
+  channelCompleted: 'Canal completat!',
   veryQuietOverHere: 'Tot està molt tranquil per aquí...',
   timeToCreateChallenge: 'És hora de crear un repte i jugar amb els teus amics!',
   noActiveChallengesYet: 'Encara no hi ha reptes actius',

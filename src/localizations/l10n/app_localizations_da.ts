@@ -603,6 +603,8 @@ export const daTexts = {
   completedTheChannel: 'Du har fuldført kanalen <b>{channel}</b>',
   backToChannels: 'Tilbage til kanaler',
   backToChannel: 'Tilbage til kanalen',
+  channelPrizeQuantity: 'Vind en præmie på {quantity}',
+  channelCompleted: 'Kanal fuldført!',
   veryQuietOverHere: 'Her er meget stille...',
   timeToCreateChallenge: 'Tid til at oprette en udfordring og spille med dine venner!',
   noActiveChallengesYet: 'Ingen aktive udfordringer endnu',

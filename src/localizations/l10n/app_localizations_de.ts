@@ -623,6 +623,8 @@ export const deTexts = {
   completedTheChannel: 'Du hast den Kanal <b>{channel}</b> abgeschlossen',
   backToChannels: 'Zurück zu den Kanälen',
   backToChannel: 'Zurück zum Kanal',
+  channelPrizeQuantity: 'Gewinne einen Preis von {quantity}',
+  channelCompleted: 'Kanal abgeschlossen!',
   veryQuietOverHere: 'Hier ist es sehr ruhig...',
   timeToCreateChallenge: 'Zeit, eine Herausforderung zu erstellen und mit deinen Freunden zu spielen!',
   noActiveChallengesYet: 'Noch keine aktiven Herausforderungen',

@@ -604,6 +604,8 @@ export const enTexts = {
   completedTheChannel: 'You completed the channel <b>{channel}</b>',
   backToChannels: 'Back to Channels',
   backToChannel: 'Back to channel',
+  channelPrizeQuantity: 'Win a prize of {quantity}',
+  channelCompleted: 'Channel completed!',
   veryQuietOverHere: 'It’s very quiet over here...',
   timeToCreateChallenge: 'Time to create a challenge and play with your friends!',
   noActiveChallengesYet: 'No active challenges yet',

@@ -616,6 +616,8 @@ export const esTexts = {
   completedTheChannel: 'Completaste el canal <b> {channel} </b>', // a blank on each side of the name inside the tags
   backToChannels: 'Volver a los canales',
   backToChannel: 'Volver al canal',
+  channelPrizeQuantity: 'Gana un premio de {quantity}',
+  channelCompleted: '¡Canal completado!',
   veryQuietOverHere: 'Todo está muy tranquilo por aquí...',
   timeToCreateChallenge: '¡Es hora de crear un desafío y jugar con tus amigos!',
   noActiveChallengesYet: 'Aún no hay desafíos activos',

@@ -604,6 +604,8 @@ export const fiTexts = {
   completedTheChannel: 'Suoritit kanavan <b>{channel}</b>',
   backToChannels: 'Takaisin kanaviin',
   backToChannel: 'Takaisin kanavaan',
+  channelPrizeQuantity: 'Voita {quantity} palkinnoksi',
+  channelCompleted: 'Kanava suoritettu!',
   veryQuietOverHere: 'Täällä on tosi hiljaista...',
   timeToCreateChallenge: 'On aika luoda haaste ja pelata ystäviesi kanssa!',
   noActiveChallengesYet: 'Ei vielä aktiivisia haasteita',

@@ -627,6 +627,8 @@ export const frTexts = {
   completedTheChannel: 'Tu as terminé la chaîne <b>{channel}</b>',
   backToChannels: 'Retour aux chaînes',
   backToChannel: 'Retour à la chaîne',
+  channelPrizeQuantity: 'Gagne un prix de {quantity}',
+  channelCompleted: 'Chaîne terminée !',
   veryQuietOverHere: 'C’est bien calme par ici...',
   timeToCreateChallenge: "C'est le moment de créer un défi et de jouer avec tes amis !",
   noActiveChallengesYet: "Aucun défi actif pour l'instant",

@@ -594,6 +594,8 @@ export const hiTexts = {
   completedTheChannel: 'आपने <b>{channel}</b> चैनल पूरा कर लिया',
   backToChannels: 'चैनलों पर वापस जाएँ',
   backToChannel: 'चैनल पर वापस जाएँ',
+  channelPrizeQuantity: '{quantity} का इनाम जीतें',
+  channelCompleted: 'चैनल पूरा हुआ!',
   veryQuietOverHere: 'यहाँ बहुत सन्नाटा है...',
   timeToCreateChallenge: 'चैलेंज बनाने और अपने दोस्तों के साथ खेलने का समय!',
   noActiveChallengesYet: 'अभी कोई एक्टिव चैलेंज नहीं',

@@ -615,6 +615,8 @@ export const idTexts = {
   completedTheChannel: 'Kamu menyelesaikan kanal <b>{channel}</b>',
   backToChannels: 'Kembali ke Kanal',
   backToChannel: 'Kembali ke kanal',
+  channelPrizeQuantity: 'Menangkan hadiah {quantity}',
+  channelCompleted: 'Saluran selesai!',
   veryQuietOverHere: 'Sepi sekali di sini...',
   timeToCreateChallenge: 'Saatnya membuat tantangan dan bermain dengan teman-temanmu!',
   noActiveChallengesYet: 'Belum ada tantangan aktif',

@@ -622,6 +622,8 @@ export const itTexts = {
   completedTheChannel: 'Hai completato il canale <b>{channel}</b>',
   backToChannels: 'Torna ai canali',
   backToChannel: 'Torna al canale',
+  channelPrizeQuantity: 'Vinci un premio di {quantity}',
+  channelCompleted: 'Canale completato!',
   veryQuietOverHere: 'C’è molta calma qui...',
   timeToCreateChallenge: 'È ora di creare una sfida e giocare con i tuoi amici!',
   noActiveChallengesYet: 'Ancora nessuna sfida attiva',

@@ -596,6 +596,8 @@ export const jaTexts = {
   completedTheChannel: 'チャンネル<b>{channel}</b>をクリアしました',
   backToChannels: 'チャンネル一覧に戻る',
   backToChannel: 'チャンネルに戻る',
+  channelPrizeQuantity: '{quantity} の賞品をゲット',
+  channelCompleted: 'チャンネル達成！',
   veryQuietOverHere: 'ここはとても静かです...',
   timeToCreateChallenge: 'チャレンジを作って友達と遊ぼう！',
   noActiveChallengesYet: '進行中のチャレンジはまだありません',

@@ -592,6 +592,8 @@ export const koTexts = {
   completedTheChannel: '<b> {channel} </b> 채널을 완료했어요', // the bold name first, with a blank on each side of it inside the tags
   backToChannels: '채널 목록으로 돌아가기',
   backToChannel: '채널로 돌아가기',
+  channelPrizeQuantity: '{quantity} 상품을 받으세요',
+  channelCompleted: '채널 완료!',
   veryQuietOverHere: '여기는 아주 조용하네요...',
   timeToCreateChallenge: '챌린지를 만들어 친구와 플레이할 시간이에요!',
   noActiveChallengesYet: '아직 진행 중인 챌린지가 없어요',

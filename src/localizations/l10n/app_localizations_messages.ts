@@ -1155,6 +1155,10 @@ export interface AppLocalizationsMessages {
   readonly backToChannels: string;
   /** "Back to channel" */
   readonly backToChannel: string;
+  /** "Win a prize of {quantity}" */
+  channelPrizeQuantity(quantity: number): string;
+  /** "Channel completed!" */
+  readonly channelCompleted: string;
   /** "It’s very quiet over here..." */
   readonly veryQuietOverHere: string;
   /** "Time to create a challenge and play with your friends!" */

@@ -621,6 +621,8 @@ export const msTexts = {
   completedTheChannel: 'Anda telah melengkapkan saluran <b> {channel} </b>', // a blank on each side of the name inside the tags
   backToChannels: 'Kembali ke Saluran',
   backToChannel: 'Kembali ke saluran',
+  channelPrizeQuantity: 'Menangi hadiah {quantity}',
+  channelCompleted: 'Saluran selesai!',
   veryQuietOverHere: 'Sunyi betul di sini...',
   timeToCreateChallenge: 'Masa untuk mencipta cabaran dan bermain dengan rakan anda!',
   noActiveChallengesYet: 'Belum ada cabaran aktif',

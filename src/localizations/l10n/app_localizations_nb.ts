@@ -605,6 +605,8 @@ export const nbTexts = {
   completedTheChannel: 'Du fullførte kanalen <b>{channel}</b>',
   backToChannels: 'Tilbake til kanaler',
   backToChannel: 'Tilbake til kanalen',
+  channelPrizeQuantity: 'Vinn en premie på {quantity}',
+  channelCompleted: 'Kanal fullført!',
   veryQuietOverHere: 'Det er veldig stille her ...',
   timeToCreateChallenge: 'På tide å lage en utfordring og spille med vennene dine!',
   noActiveChallengesYet: 'Ingen aktive utfordringer ennå',

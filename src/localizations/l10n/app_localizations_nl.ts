@@ -620,6 +620,8 @@ export const nlTexts = {
   completedTheChannel: 'Je hebt het kanaal <b>{channel}</b> voltooid',
   backToChannels: 'Terug naar kanalen',
   backToChannel: 'Terug naar kanaal',
+  channelPrizeQuantity: 'Win een prijs van {quantity}',
+  channelCompleted: 'Kanaal voltooid!',
   veryQuietOverHere: 'Het is hier erg stil...',
   timeToCreateChallenge: 'Tijd om een uitdaging te maken en met je vrienden te spelen!',
   noActiveChallengesYet: 'Nog geen actieve uitdagingen',

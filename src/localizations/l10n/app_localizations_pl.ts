@@ -617,6 +617,8 @@ export const plTexts = {
   completedTheChannel: 'Ukończono kanał <b>{channel}</b>',
   backToChannels: 'Wróć do kanałów',
   backToChannel: 'Wróć do kanału',
+  channelPrizeQuantity: 'Wygraj nagrodę: {quantity}',
+  channelCompleted: 'Kanał ukończony!',
   veryQuietOverHere: 'Bardzo tu cicho...',
   timeToCreateChallenge: 'Czas utworzyć wyzwanie i zagrać ze znajomymi!',
   noActiveChallengesYet: 'Brak aktywnych wyzwań',

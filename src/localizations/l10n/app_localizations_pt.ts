@@ -614,6 +614,8 @@ export const ptTexts = {
   completedTheChannel: 'Você completou o canal <b>{channel}</b>',
   backToChannels: 'Voltar aos canais',
   backToChannel: 'Voltar ao canal',
+  channelPrizeQuantity: 'Ganhe um prêmio de {quantity}',
+  channelCompleted: 'Canal concluído!',
   veryQuietOverHere: 'Está muito quieto por aqui...',
   timeToCreateChallenge: 'Hora de criar um desafio e jogar com seus amigos!',
   noActiveChallengesYet: 'Ainda não há desafios ativos',

@@ -618,6 +618,8 @@ export const roTexts = {
   completedTheChannel: 'Ai terminat canalul <b> {channel} </b>', // a blank on each side of the name inside the tags
   backToChannels: 'Înapoi la canale',
   backToChannel: 'Înapoi la canal',
+  channelPrizeQuantity: 'Câștigă un premiu de {quantity}',
+  channelCompleted: 'Canal finalizat!',
   veryQuietOverHere: 'E foarte liniște aici...',
   timeToCreateChallenge: 'E timpul să creezi o provocare și să joci cu prietenii!',
   noActiveChallengesYet: 'Nicio provocare activă încă',

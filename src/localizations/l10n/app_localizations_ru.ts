@@ -612,6 +612,8 @@ export const ruTexts = {
   completedTheChannel: 'Канал <b>{channel}</b> пройден',
   backToChannels: 'Назад к каналам',
   backToChannel: 'Назад к каналу',
+  channelPrizeQuantity: 'Выиграй приз: {quantity}',
+  channelCompleted: 'Канал пройден!',
   veryQuietOverHere: 'Здесь очень тихо...',
   timeToCreateChallenge: 'Пора создать испытание и сыграть с друзьями!',
   noActiveChallengesYet: 'Активных испытаний пока нет',

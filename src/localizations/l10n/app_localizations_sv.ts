@@ -607,6 +607,8 @@ export const svTexts = {
   completedTheChannel: 'Du klarade kanalen <b> {channel} </b>', // a blank on each side of the name inside the tags
   backToChannels: 'Tillbaka till kanaler',
   backToChannel: 'Tillbaka till kanalen',
+  channelPrizeQuantity: 'Vinn ett pris på {quantity}',
+  channelCompleted: 'Kanalen avklarad!',
   veryQuietOverHere: 'Det är väldigt tyst här...',
   timeToCreateChallenge: 'Dags att skapa en utmaning och spela med dina vänner!',
   noActiveChallengesYet: 'Inga aktiva utmaningar än',

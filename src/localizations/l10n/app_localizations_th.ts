@@ -587,6 +587,8 @@ export const thTexts = {
   completedTheChannel: 'คุณพิชิตช่อง<b> {channel} </b>แล้ว', // a blank on each side of the name inside the tags
   backToChannels: 'กลับไปที่ช่องทั้งหมด',
   backToChannel: 'กลับไปที่ช่อง',
+  channelPrizeQuantity: 'รับรางวัล {quantity}',
+  channelCompleted: 'จบช่องแล้ว!',
   veryQuietOverHere: 'ที่นี่เงียบมากเลย...',
   timeToCreateChallenge: 'ถึงเวลาสร้างชาเลนจ์และเล่นกับเพื่อนแล้ว!',
   noActiveChallengesYet: 'ยังไม่มีชาเลนจ์ที่กำลังดำเนินอยู่',

@@ -620,6 +620,8 @@ export const tlTexts = {
   completedTheChannel: 'Nakumpleto mo ang channel na <b>{channel}</b>',
   backToChannels: 'Bumalik sa mga Channel',
   backToChannel: 'Bumalik sa channel',
+  channelPrizeQuantity: 'Manalo ng premyong {quantity}',
+  channelCompleted: 'Tapos na ang channel!',
   veryQuietOverHere: 'Ang tahimik dito...',
   timeToCreateChallenge: 'Oras na para gumawa ng challenge at makipaglaro sa mga kaibigan mo!',
   noActiveChallengesYet: 'Wala pang aktibong challenge',

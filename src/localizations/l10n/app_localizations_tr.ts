@@ -607,6 +607,8 @@ export const trTexts = {
   completedTheChannel: '<b> {channel} </b> kanalını tamamladın', // the bold name first, with a blank on each side of it inside the tags
   backToChannels: 'Kanallara dön',
   backToChannel: 'Kanala dön',
+  channelPrizeQuantity: '{quantity} ödül kazan',
+  channelCompleted: 'Kanal tamamlandı!',
   veryQuietOverHere: 'Burası çok sessiz...',
   timeToCreateChallenge: 'Bir meydan okuma oluşturup arkadaşlarınla oynama zamanı!',
   noActiveChallengesYet: 'Henüz aktif meydan okuma yok',

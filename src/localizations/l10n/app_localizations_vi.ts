@@ -604,6 +604,8 @@ export const viTexts = {
   completedTheChannel: 'Bạn đã hoàn thành kênh <b> {channel} </b>', // a blank on each side of the name inside the tags
   backToChannels: 'Quay lại danh sách kênh',
   backToChannel: 'Quay lại kênh',
+  channelPrizeQuantity: 'Giành giải thưởng {quantity}',
+  channelCompleted: 'Đã hoàn thành kênh!',
   veryQuietOverHere: 'Ở đây yên ắng quá...',
   timeToCreateChallenge: 'Đến lúc tạo thử thách và chơi cùng bạn bè rồi!',
   noActiveChallengesYet: 'Chưa có thử thách nào đang diễn ra',

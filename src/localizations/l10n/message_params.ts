@@ -207,6 +207,7 @@ export const messageParams = {
   earnRankingPoints: { kind: 'builder', params: [['points', 'int']] },
   streaksAwayFromWinning: { kind: 'builder', params: [['count', 'int']] },
   completedTheChannel: { kind: 'builder', params: [['channel', 'text']] },
+  channelPrizeQuantity: { kind: 'builder', params: [['quantity', 'int']] },
   youWonCharacter: { kind: 'builder', params: [['character', 'text']] },
   youKeepCharacter: { kind: 'builder', params: [['character', 'text']] },
   youLoseCharacter: { kind: 'builder', params: [['character', 'text']] },

@@ -1,4 +1,6 @@
+import { useState } from 'react';
 import { clock } from '#/platform/clock';
+import { useLatest } from '#/platform/use_latest';
 
 /** A callback that ignores repeats within its period (500 ms unless told otherwise). */
 export class ThrottleCallback {
@@ -36,4 +38,14 @@ export class ThrottleCallbacks {
     }
     return throttle.call;
   }
+}
+
+/**
+ * A tap handler that lets one call through per period and runs the latest `callback`. The throttle
+ * lives as long as the component, so a render in between never starts a fresh period.
+ */
+export function useThrottleCallback(callback: () => void, periodInMillis: number): () => void {
+  const latest = useLatest(callback);
+  const [throttle] = useState(() => new ThrottleCallback(() => latest.current(), periodInMillis));
+  return throttle.call;
 }

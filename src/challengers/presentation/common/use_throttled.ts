@@ -1,6 +1,4 @@
-import { useState } from 'react';
-import { useLatest } from '#/platform/use_latest';
-import { ThrottleCallback } from '#/styleguide';
+import { useThrottleCallback } from '#/styleguide';
 
 /** How long the challenger buttons ignore a second tap. */
 const CHALLENGERS_THROTTLE_MS = 3000;
@@ -10,7 +8,5 @@ const CHALLENGERS_THROTTLE_MS = 3000;
  * counts from the last tap that got through, for as long as the component lives.
  */
 export function useThrottled(callback: () => void, periodInMillis = CHALLENGERS_THROTTLE_MS): () => void {
-  const latest = useLatest(callback);
-  const [throttle] = useState(() => new ThrottleCallback(() => latest.current(), periodInMillis));
-  return throttle.call;
+  return useThrottleCallback(callback, periodInMillis);
 }

@@ -31,6 +31,7 @@ import type { DashboardMatch } from '../../domain/model/dashboard_match';
 import { ActivitiesCarousel } from '#/dashboard_activities';
 import { FriendsCarousel } from '#/dashboard_friends';
 import { PlayButtonSection } from '#/dashboard_games';
+import { TriviaChannelsCarousel } from '#/trivia_channels';
 import { AbsentNeighbour } from '../common/absent_neighbour';
 import { dashboardImage } from '../common/dashboard_assets';
 import { DASHBOARD_FULLY_VISIBLE_RATIO } from '../common/dashboard_visibility';
@@ -296,7 +297,6 @@ function VideosSection({ viewModel }: { viewModel: DashboardViewModel }) {
 }
 
 function DashboardList({ state }: { state: DashboardScreenState }) {
-  const l10n = useAppLocalizations();
   const vm = state.viewModel;
   const list = useRef<HTMLDivElement | null>(null);
   const subscribeScroll = useCallback((onScroll: () => void) => {
@@ -317,7 +317,7 @@ function DashboardList({ state }: { state: DashboardScreenState }) {
     <PendingSection key={6} state={state} />,
     <PlaySection key={7} state={state} />,
     toggles.isEnabled('is_trivia_channels_enabled') ? (
-      <AbsentNeighbour key={8} name={l10n.dashboardTriviaChannelsTitle} />
+      <TriviaChannelsCarousel key={8} />
     ) : (
       <EmptySection key={8} />
     ),

@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { appColorVar } from '#/app_theme_configuration';
 import { w } from '#/platform/screen/size_scaler';
 import { Toggles } from '#/toggles';
+import { channelsCarouselSkeleton } from '#/trivia_channels';
 
 const shimmer: CSSProperties = {
   background: `linear-gradient(90deg, ${appColorVar('cardBackground')} 25%, ${appColorVar('surfaceDim')} 50%, ${appColorVar('cardBackground')} 75%)`,
@@ -144,11 +145,7 @@ export function DashboardSkeletonScreen({ children }: { children: ReactNode }) {
         </Bordered>
       </div>
       {children}
-      {channels && (
-        <div data-testid="skeleton-trivia-channels" style={{ paddingBlock: 12, paddingInline: w(16) }}>
-          <div style={{ ...shimmer, width: '100%', maxWidth: 380, height: 210, borderRadius: 12 }} />
-        </div>
-      )}
+      {channels && <div data-testid="skeleton-trivia-channels">{channelsCarouselSkeleton()}</div>}
       <div style={{ paddingInline: w(16), display: 'grid', gap: w(8) }}>
         <Line width={w(120)} height={16} />
         <div style={{ display: 'flex', gap: w(8) }}>

@@ -56,6 +56,23 @@ describe('TriviaChannelsViewModel against the sandbox', () => {
     expect(reported.mock.calls.map((call) => call[1])).toEqual(reports);
   });
 
+  it('keeps the placeholder and reports a list the server keeps answering 500, after its retries', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const reported = vi.spyOn(CrashReporter, 'captureException').mockResolvedValue();
+      sandbox.script.add({ method: 'GET', path: CHANNELS, status: 500, body: {}, times: 'always' });
+      const { viewModel } = carousel();
+      const loaded = viewModel.load();
+      await vi.advanceTimersByTimeAsync(60_000);
+      await loaded;
+      expect(sandbox.requests().to('GET', CHANNELS).length).toBeGreaterThan(1);
+      expect(viewModel.channels).toEqual([]);
+      expect(reported.mock.calls.map((call) => call[1])).toEqual([{ handled: false }]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('reports a user id that is no number and asks for nothing', async () => {
     const reported = vi.spyOn(CrashReporter, 'captureException').mockResolvedValue();
     userDataState(sandbox.context).override = { userId: 'abc' };

@@ -10,7 +10,8 @@ import { AmplitudeTracker } from '../../infrastructure/amplitude_tracker';
 import type { LanguageService } from '../../infrastructure/language_service';
 import type { ChannelInfo } from '../../model/channel_info';
 
-const SEEN_FRACTION = 0.85;
+/** The visible fraction from which the carousel counts as seen. */
+export const SEEN_FRACTION = 0.85;
 const SCROLLED_FRACTION = 0.05;
 
 export interface TriviaChannelsViewModelOptions {

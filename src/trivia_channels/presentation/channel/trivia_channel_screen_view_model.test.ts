@@ -106,6 +106,36 @@ describe('TriviaChannelScreenViewModel against the sandbox', () => {
     expect(reported).toHaveBeenCalledWith(expect.anything(), { handled: false });
   });
 
+  it('keeps the skeleton and reports a channel the server keeps answering 500, after its retries', async () => {
+    // The client retries a failed read after fixed delays: the fake clock runs them.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const reported = vi.spyOn(CrashReporter, 'captureException').mockResolvedValue();
+      sandbox.script.add({
+        method: 'GET',
+        path: '/channels/movie-classics',
+        status: 500,
+        body: {},
+        times: 'always',
+      });
+      const viewModel = new TriviaChannelScreenViewModel({
+        channelId: 'movie-classics',
+        userId: 1001,
+        ...actions(),
+      });
+      const loaded = viewModel.initialize();
+      await vi.advanceTimersByTimeAsync(60_000);
+      await loaded;
+      expect(
+        sandbox.requests().to('GET', '/users/1001/trivia-channels/channels/movie-classics').length,
+      ).toBeGreaterThan(1);
+      expect([viewModel.isLoaded, viewModel.channel]).toEqual([false, null]);
+      expect(reported).toHaveBeenCalledWith(expect.anything(), { handled: false });
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('joins a channel the wallet can pay for and debits its price', async () => {
     const { viewModel, actions: given } = await seen('world-history');
     const joining: boolean[] = [];

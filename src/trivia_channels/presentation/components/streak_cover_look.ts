@@ -24,6 +24,11 @@ export class StreakCoverLook {
   static of(streak: StreakInfo, locked: boolean): StreakCoverLook {
     return new StreakCoverLook(coverAction(streak.state, locked), coverBadge(streak));
   }
+
+  /** The badge the streak's state picks, attempts included for a streak not started. */
+  static badgeOf(streak: StreakInfo): CoverBadge {
+    return streakBadge(streak);
+  }
 }
 
 function coverAction(state: StreakState, locked: boolean): CoverAction {

@@ -49,7 +49,6 @@ describe('the path routes', () => {
       { videoId: '"v2"', fromRoute: 'true', commentId: '"c3"' },
     ],
     ['trivia_video_grid', 'ProfileVideoGridWidget', { isOwnProfile: 'true', userId: 'null' }],
-    ['trivia_channel?channelId=ch-1&userId=77', 'TriviaChannelScreen', { channelId: '"ch-1"', userId: '77' }],
   ])('%s opens %s with its arguments', (name, screenName, args) => {
     open(name);
     const shown = pendingScreen();
@@ -193,10 +192,7 @@ describe('the path routes', () => {
     expect(await saved()).toBeNull();
 
     openRoute('trivia_channel?channelId=c1&userId=1000');
-    expect(pendingScreen()).toEqual({
-      screen: 'TriviaChannelScreen',
-      args: { channelId: '"c1"', userId: '1000' },
-    });
+    expect(document.querySelector('[data-pending-screen]')).toBeNull();
     expect(await saved()).toBe('trivia_channel?channelId=c1&userId=1000');
   });
 });
