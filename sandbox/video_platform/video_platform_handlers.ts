@@ -32,7 +32,12 @@ function videoFileUrl(file: string, request: Request): string {
 }
 
 /** A catalogue video in the platform's JSON shape, leaving out what the video lacks. */
-export function videoJson(video: CatalogueVideo, platform: VideoPlatformState, request: Request): Json {
+export function videoJson(
+  video: CatalogueVideo,
+  platform: VideoPlatformState,
+  request: Request,
+  viewerId = '',
+): Json {
   const owner = platform.accounts.get(`p${video.gameUserId}`);
   const questionId = 7000 + Number(video.id.slice(1));
   const answers = video.answers.map((text, index) => ({ text, id: questionId * 10 + index }));
@@ -53,8 +58,8 @@ export function videoJson(video: CatalogueVideo, platform: VideoPlatformState, r
       followed: false,
       picture_uri: null,
     },
-    like_count: video.likeCount,
-    liked: video.liked,
+    like_count: platform.likeCount(video.id, video.likeCount, video.liked),
+    liked: platform.isLiked(video.id, viewerId, video.liked),
     share_counter: video.shareCounter,
     commentsCount: video.commentsCount,
     viewCount: video.viewCount,
@@ -92,11 +97,15 @@ export function videoPlatformHandlers(state: SandboxState): HttpHandler[] {
     if (pathUser !== '' && pathUser !== user) return error(403, 'forbidden');
     return answer(user);
   };
-  const recommended = (request: Request, cursor: RecommendationCursor | null | 'malformed') => {
+  const recommended = (
+    request: Request,
+    viewer: string,
+    cursor: RecommendationCursor | null | 'malformed',
+  ) => {
     if (cursor === 'malformed') return error(400, 'invalid_cursor');
     const batch = recommendedBatch(cursor);
     return HttpResponse.json({
-      videos: batch.videos.map((video) => videoJson(video, platform(), request)),
+      videos: batch.videos.map((video) => videoJson(video, platform(), request, viewer)),
       latest_update: batch.latestUpdate,
       next_offset: batch.nextOffset,
       repeated: batch.repeated,
@@ -110,22 +119,33 @@ export function videoPlatformHandlers(state: SandboxState): HttpHandler[] {
       return HttpResponse.json({ token: pair.accessToken, refreshToken: pair.refreshToken });
     }),
     http.get(`*${prefix}/users/:userId/videos/:videoId`, ({ request, params }) =>
-      signed(request, String(params.userId), () => {
+      signed(request, String(params.userId), (viewer) => {
         const video = VIDEO_CATALOGUE.find((v) => v.id === params.videoId);
         return video
-          ? HttpResponse.json(videoJson(video, platform(), request))
+          ? HttpResponse.json(videoJson(video, platform(), request, viewer))
           : error(404, 'video_not_found');
       }),
     ),
     // Recommendations for every platform user: v1 takes the cursor in the query, v2 in the body.
     http.get(`*${prefix}/users/:userId/recommended-videos`, ({ request, params }) =>
-      signed(request, String(params.userId), () =>
-        recommended(request, cursorOfQuery(new URL(request.url).searchParams)),
+      signed(request, String(params.userId), (viewer) =>
+        recommended(request, viewer, cursorOfQuery(new URL(request.url).searchParams)),
       ),
     ),
     http.post(`*${prefix}/users/:userId/recommended-videos`, ({ request, params }) =>
-      signed(request, String(params.userId), async () =>
-        recommended(request, cursorOfBody(await request.json().catch(() => null))),
+      signed(request, String(params.userId), async (viewer) =>
+        recommended(request, viewer, cursorOfBody(await request.json().catch(() => null))),
+      ),
+    ),
+    // The signed-in player likes another's video, or takes the like back.
+    ...(['post', 'delete'] as const).map((method) =>
+      http[method](`*${prefix}/users/:userId/profiles/:ownerId/videos/:videoId/like`, ({ request, params }) =>
+        signed(request, String(params.userId), (viewer) => {
+          const video = VIDEO_CATALOGUE.find((v) => v.id === params.videoId);
+          if (!video || `p${video.gameUserId}` !== params.ownerId) return error(404, 'video_not_found');
+          platform().setLiked(video.id, viewer, method === 'post');
+          return HttpResponse.json({});
+        }),
       ),
     ),
     http.put(`*${prefix}/users/:userId/videos/:videoId/views`, ({ request, params }) =>
