@@ -60,7 +60,7 @@ export function videoJson(
     },
     like_count: platform.likeCount(video.id, video.likeCount, video.liked),
     liked: platform.isLiked(video.id, viewerId, video.liked),
-    share_counter: video.shareCounter,
+    share_counter: platform.shareCount(video.id, video.shareCounter),
     commentsCount: video.commentsCount,
     viewCount: video.viewCount,
     shareUri: `https://sandbox.velmora.test/v/${video.id}`,
@@ -82,7 +82,7 @@ export function videoJson(
  * The sandbox's video platform, below "/sandbox-video-api" and "/sandbox-video-api-next" of any
  * origin: every request needs a bearer access token it issued (401 otherwise); the refresh rotates
  * the pair. It answers recommendations, single videos and the factory's random questions, and records
- * metrics batches and views.
+ * metrics batches and views, likes, shares, blocks, a player's videos and the deletion of one's own.
  */
 export function videoPlatformHandlers(state: SandboxState): HttpHandler[] {
   const platform = () => videoPlatformState(state);
@@ -97,6 +97,12 @@ export function videoPlatformHandlers(state: SandboxState): HttpHandler[] {
     if (pathUser !== '' && pathUser !== user) return error(403, 'forbidden');
     return answer(user);
   };
+  const catalogueVideo = (videoId: unknown) =>
+    VIDEO_CATALOGUE.find((v) => v.id === videoId && !platform().deleted.has(v.id));
+  const ownedVideo = (ownerId: unknown, videoId: unknown) => {
+    const video = catalogueVideo(videoId);
+    return video && `p${video.gameUserId}` === ownerId ? video : undefined;
+  };
   const recommended = (
     request: Request,
     viewer: string,
@@ -105,7 +111,9 @@ export function videoPlatformHandlers(state: SandboxState): HttpHandler[] {
     if (cursor === 'malformed') return error(400, 'invalid_cursor');
     const batch = recommendedBatch(cursor);
     return HttpResponse.json({
-      videos: batch.videos.map((video) => videoJson(video, platform(), request, viewer)),
+      videos: batch.videos
+        .filter((video) => !platform().deleted.has(video.id))
+        .map((video) => videoJson(video, platform(), request, viewer)),
       latest_update: batch.latestUpdate,
       next_offset: batch.nextOffset,
       repeated: batch.repeated,
@@ -120,7 +128,7 @@ export function videoPlatformHandlers(state: SandboxState): HttpHandler[] {
     }),
     http.get(`*${prefix}/users/:userId/videos/:videoId`, ({ request, params }) =>
       signed(request, String(params.userId), (viewer) => {
-        const video = VIDEO_CATALOGUE.find((v) => v.id === params.videoId);
+        const video = catalogueVideo(params.videoId);
         return video
           ? HttpResponse.json(videoJson(video, platform(), request, viewer))
           : error(404, 'video_not_found');
@@ -141,12 +149,55 @@ export function videoPlatformHandlers(state: SandboxState): HttpHandler[] {
     ...(['post', 'delete'] as const).map((method) =>
       http[method](`*${prefix}/users/:userId/profiles/:ownerId/videos/:videoId/like`, ({ request, params }) =>
         signed(request, String(params.userId), (viewer) => {
-          const video = VIDEO_CATALOGUE.find((v) => v.id === params.videoId);
-          if (!video || `p${video.gameUserId}` !== params.ownerId) return error(404, 'video_not_found');
+          const video = ownedVideo(params.ownerId, params.videoId);
+          if (!video) return error(404, 'video_not_found');
           platform().setLiked(video.id, viewer, method === 'post');
           return HttpResponse.json({});
         }),
       ),
+    ),
+    http.post(`*${prefix}/users/:userId/profiles/:ownerId/videos/:videoId/share`, ({ request, params }) =>
+      signed(request, String(params.userId), () => {
+        const video = ownedVideo(params.ownerId, params.videoId);
+        if (!video) return error(404, 'video_not_found');
+        platform().countShare(video.id);
+        return HttpResponse.json({});
+      }),
+    ),
+    http.post(`*${prefix}/users/:userId/profiles/:ownerId/block`, ({ request, params }) =>
+      signed(request, String(params.userId), (viewer) => {
+        if (!platform().accounts.has(String(params.ownerId))) return error(404, 'user_not_found');
+        platform().blocks.push({ blocker: viewer, blocked: String(params.ownerId) });
+        return HttpResponse.json({}, { status: 201 });
+      }),
+    ),
+    // Only one's own video can be deleted: the path's user must be the signed-in one.
+    http.delete(`*${prefix}/users/:userId/videos/:videoId`, ({ request, params }) =>
+      signed(request, String(params.userId), () => {
+        const video = ownedVideo(params.userId, params.videoId);
+        if (!video) return error(404, 'video_not_found');
+        platform().deleted.add(video.id);
+        return new HttpResponse(null, { status: 204 });
+      }),
+    ),
+    // A player's videos, newest catalogue order, a page at a time from "startingVideoId".
+    http.get(`*${prefix}/users/:userId/profiles/:ownerId/videos`, ({ request, params }) =>
+      signed(request, String(params.userId), (viewer) => {
+        const query = new URL(request.url).searchParams;
+        const pageSize = Number.parseInt(query.get('pageSize') ?? '', 10);
+        if (!Number.isInteger(pageSize) || pageSize < 1) return error(400, 'invalid_page_size');
+        const owned = VIDEO_CATALOGUE.filter(
+          (v) => `p${v.gameUserId}` === params.ownerId && !platform().deleted.has(v.id),
+        );
+        const startingId = query.get('startingVideoId');
+        const start = startingId === null ? 0 : owned.findIndex((v) => v.id === startingId);
+        if (start < 0) return error(404, 'video_not_found');
+        const page = owned.slice(start, start + pageSize);
+        return HttpResponse.json({
+          videos: page.map((video) => videoJson(video, platform(), request, viewer)),
+          next_video_id: owned[start + pageSize]?.id ?? null,
+        });
+      }),
     ),
     http.put(`*${prefix}/users/:userId/videos/:videoId/views`, ({ request, params }) =>
       signed(request, String(params.userId), async () => {
