@@ -69,7 +69,9 @@ describe('the side buttons of a video question', () => {
             ? 'like'
             : child.classList.contains('reel-comments-button')
               ? 'comments'
-              : `gap ${(child as HTMLElement).style.height}`,
+              : child.classList.contains('reel-share-button')
+                ? 'share'
+                : `gap ${(child as HTMLElement).style.height}`,
       );
     return { view, column, parts, onVideoChanged };
   }
@@ -87,10 +89,14 @@ describe('the side buttons of a video question', () => {
   });
 
   it.each([
-    [VideoSource.reel, false, ['avatar', 'gap 24px', 'like', 'gap 12px', 'comments', 'gap 12px']],
-    [VideoSource.profile, false, ['like', 'gap 12px', 'comments', 'gap 12px']],
-    [VideoSource.deeplink, false, ['like', 'gap 12px', 'comments', 'gap 12px']],
-    [VideoSource.reel, true, ['avatar', 'gap 24px', 'like', 'gap 12px']],
+    [
+      VideoSource.reel,
+      false,
+      ['avatar', 'gap 24px', 'like', 'gap 12px', 'comments', 'gap 12px', 'share', 'gap 12px'],
+    ],
+    [VideoSource.profile, false, ['like', 'gap 12px', 'comments', 'gap 12px', 'share', 'gap 12px']],
+    [VideoSource.deeplink, false, ['like', 'gap 12px', 'comments', 'gap 12px', 'share', 'gap 12px']],
+    [VideoSource.reel, true, ['avatar', 'gap 24px', 'like', 'gap 12px', 'share', 'gap 12px']],
   ])('from %s, restricted %s, shows %j', async (source, restricted, expected) => {
     sandbox.toggles(...ALL);
     RestrictionRepository.instance.isRestricted = restricted;

@@ -19,6 +19,7 @@ import { QuestionVideoViewData } from '../../videos_for_you/presentation/questio
 import { ReelSideButtonsFactory } from '../reel_side_buttons_factory';
 import { ReelCommentsButton } from './reel_comments_button';
 import { VelmoraReelAvatarButton } from './velmora_reel_avatar_button';
+import { ReelShareButton } from './reel_share_button';
 import { ReelSideButtonsViewModel } from './reel_side_buttons_view_model';
 import { showVideoToast } from './show_video_toast';
 import { UiTextStyle } from './side_buttons_text_style';
@@ -38,7 +39,7 @@ export interface ReelSideButtonsWidgetProps {
 }
 
 /**
- * The column beside a playing video question: the creator's avatar, the heart and the comments,
+ * The column beside a playing video question: the creator's avatar, the heart, the comments and the share,
  * each as its toggle, the source and the player's restriction allow. Empty until the toggles, the
  * platform user and the like reporter have been read.
  */
@@ -120,6 +121,18 @@ export function ReelSideButtonsWidget(props: ReelSideButtonsWidgetProps) {
   if (viewModel.isCommentsButtonEnabled && !viewModel.isRestricted) {
     children.push(<ReelCommentsButton key="comments" video={video} onTap={props.onCommentsTap} />);
     gap('comments-gap', margin);
+  }
+  if (viewModel.isShareButtonEnabled) {
+    children.push(
+      <ReelShareButton
+        key="share"
+        video={video}
+        isOwnVideo={props.isOwnVideo}
+        source={source}
+        onVideoChanged={(changed) => latest.current.onVideoChanged?.(changed)}
+      />,
+    );
+    gap('share-gap', margin);
   }
   return (
     <div className="reel-side-buttons" style={{ minWidth: 60, minHeight: 80 }}>
