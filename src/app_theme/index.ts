@@ -2,3 +2,4 @@
 export { useAppThemeViewModel } from './app_theme_provider';
 export { AppThemeFrame } from './app_theme_frame';
 export { appThemeViewModelKey, appThemeViewModelRootProvider } from './app_theme_root_provider';
+export { sharedAppThemeViewModel } from './shared_app_theme_view_model';

@@ -7,4 +7,4 @@ export { AvatarViewData } from './presentation/avatar_view_data';
 export { AvatarWidget, profileAvatarPictureChangedEvent } from './presentation/avatar_widget';
 export { openProfileScreen } from './presentation/open_profile_screen';
 export { RandomAvatarWidget } from './presentation/random_avatar_widget';
-export { pictureUrlOf } from './presentation/social_picture_url';
+export { pictureUrlOf, socialPictureUrl } from './presentation/social_picture_url';

@@ -3,6 +3,8 @@ export type { FollowResult } from './domain/following/local_follows';
 export {
   createFollowNonFollowedUserAction,
   createFollowUserAction,
+  createGetFollowedUserIds,
+  createGetFollowersUserIds,
   createPreloadConnectedUsers,
   createUnfollowUser,
 } from './infrastructure/factory/user_profile_factory';

@@ -1,39 +1,42 @@
-import { filter, map, type Observable, type Subscription } from 'rxjs';
+import type { Observable, Subscription } from 'rxjs';
+import { Deeplink, DeeplinkFactory, type ExecuteDeepLink } from '#/deeplink';
 import type { Notification } from '#/notifications';
-import { observeNotifications } from '#/notifications';
-import { SharedPreferences } from '#/platform/preferences/shared_preferences';
+import type { NavigatorState } from '#/platform/navigation/navigator_state';
+import { notWaitedFor } from '#/platform/not_waited_for';
+import { Toggles, type TogglesService } from '#/toggles';
+import { ChatFactory } from '../di/chat_factory';
 
-const CHAT_BADGE_KEY = 'ui_chat_badge';
+const SENDBIRD_CHAT_TOGGLE = 'is_sendbird_chat_enabled';
+const CHAT_LIST_ROUTE = 'ui_chat_list';
 
-/** The badge value a chat push carries: on, unless its "data.ACTIVE" says otherwise. */
-function chatBadgeOfPush(push: Notification): boolean {
-  const active = push.payload['data.ACTIVE'];
-  return active === undefined || active === 'true';
-}
-
-/** The chat's stored badge and its updates, as the module chat keeps them. */
+/** The chat's entry points for other features: the chat list and the chat badge. */
 export class ChatScreens {
-  /** The stored chat badge; absent gives false. */
-  static async hasBadgeActive(): Promise<boolean> {
-    const preferences = await SharedPreferences.getInstance();
-    return preferences.getBool(CHAT_BADGE_KEY) ?? false;
+  /** The module's chat list with the module chat on, else the host's chats by deep link. */
+  static navigateToChatsListScreen(
+    navigator: NavigatorState,
+    toggles: TogglesService = Toggles.service,
+    executeDeepLink: ExecuteDeepLink = DeeplinkFactory.executeDeepLink(),
+  ): void {
+    if (toggles.isEnabled(SENDBIRD_CHAT_TOGGLE)) {
+      notWaitedFor(navigator.restorablePushNamed(CHAT_LIST_ROUTE), 'ChatScreens - the chat list failed');
+    } else {
+      executeDeepLink.call(new Deeplink('chats'));
+    }
   }
 
-  /** Each chat push's badge value, stored and then handed to the callback. */
+  /** The stored chat badge; absent gives false. */
+  static hasBadgeActive(): Promise<boolean> {
+    return ChatFactory.hasBadgeActive.call();
+  }
+
+  /**
+   * Each chat badge value, from the host's new-message pushes (the given ones, else the host's) and
+   * from the host chat: stored, then handed to the callback until the answer is cancelled.
+   */
   static listenToBadgeUpdates(
     callback: (value: boolean) => void,
-    pushes: Observable<Notification> = observeNotifications(),
+    pushes?: Observable<Notification>,
   ): Subscription {
-    return pushes
-      .pipe(
-        filter((push) => push.payload['data.TYPE'] === 'NEW_MESSAGE'),
-        map(chatBadgeOfPush),
-      )
-      .subscribe((value) => {
-        SharedPreferences.getInstance()
-          .then((preferences) => preferences.setBool(CHAT_BADGE_KEY, value))
-          .catch(() => undefined)
-          .finally(() => callback(value));
-      });
+    return ChatFactory.listenToBadgeUpdates(pushes).call(callback);
   }
 }

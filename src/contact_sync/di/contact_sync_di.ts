@@ -14,6 +14,11 @@ import { InMemoryPhoneContactsRepository } from '../infrastructure/repository/in
 import { InMemoryPhoneVerificationRepository } from '../infrastructure/repository/in_memory_phone_verification_repository';
 import { SharedPreferencesPhoneNumberRepository } from '../infrastructure/repository/shared_preferences_phone_number_repository';
 import { SharedPreferencesUserPhoneContactsRepository } from '../infrastructure/repository/shared_preferences_user_phone_contacts_repository';
+import { userDataRepository } from '#/user_data';
+import { GetUserData } from '../core/action/get_user_data';
+import { InMemoryStreamSubscriptionRepository } from '../infrastructure/repository/in_memory_stream_subscription_repository';
+import { PhoneVerificationServiceDefault } from '../infrastructure/service/sms/phone_verification_service_default';
+import { AmplitudeContactSyncTracker } from '../infrastructure/tracker/amplitude_contact_sync_tracker';
 import { HostContactsPermission } from '../infrastructure/service/host_contacts_permission';
 import { HostContactsService } from '../infrastructure/service/host_contacts_service';
 import { HostPhoneAuthenticationService } from '../infrastructure/service/sms/host_phone_authentication_service';
@@ -41,6 +46,7 @@ export class ContactSyncDI {
   private numberRepository: SharedPreferencesPhoneNumberRepository | null = null;
   private verifiedRepository: InMemoryIsUserPhoneVerifiedRepository | null = null;
   private authentication: HostPhoneAuthenticationService | null = null;
+  private subscriptions: InMemoryStreamSubscriptionRepository | null = null;
 
   get phoneContactsRepository(): InMemoryPhoneContactsRepository {
     return (this.contactsRepository ??= new InMemoryPhoneContactsRepository());
@@ -60,6 +66,38 @@ export class ContactSyncDI {
 
   get phoneAuthenticationService(): HostPhoneAuthenticationService {
     return (this.authentication ??= new HostPhoneAuthenticationService(this.phoneVerificationRepository));
+  }
+
+  get streamSubscriptionRepository(): InMemoryStreamSubscriptionRepository {
+    return (this.subscriptions ??= new InMemoryStreamSubscriptionRepository());
+  }
+
+  tracker(): AmplitudeContactSyncTracker {
+    return new AmplitudeContactSyncTracker();
+  }
+
+  getUserData(): GetUserData {
+    return new GetUserData(async () => {
+      const user = await userDataRepository().get();
+      return { userId: user.userId, country: user.country };
+    });
+  }
+
+  contactsPermission(): HostContactsPermission {
+    return new HostContactsPermission();
+  }
+
+  phoneVerificationService(): PhoneVerificationServiceDefault {
+    return new PhoneVerificationServiceDefault(
+      this.phoneNumberRepository,
+      this.phoneVerificationRepository,
+      this.phoneAuthenticationService,
+      this.isPhoneVerified(),
+    );
+  }
+
+  private isPhoneVerified(): IsPhoneVerified {
+    return new IsPhoneVerified(this.phoneNumberRepository, this.isUserPhoneVerifiedRepository);
   }
 
   phonebookService(): HttpPhonebookService {
@@ -110,8 +148,8 @@ export class ContactSyncDI {
   getInitialScreen(): GetInitialScreen {
     return new GetInitialScreen(
       this.phoneContactsRepository,
-      new IsPhoneVerified(this.phoneNumberRepository, this.isUserPhoneVerifiedRepository),
-      new HostContactsPermission(),
+      this.isPhoneVerified(),
+      this.contactsPermission(),
     );
   }
 

@@ -21,6 +21,9 @@ export function useContactSyncSandbox() {
       return sandbox.script;
     },
     requests: sandbox.requests,
+    get host() {
+      return sandbox.host;
+    },
     phonebook: () => sandboxPhonebook(sandbox.state),
     preferences: () => preferences,
     /** The "tec_phn_error" events the host received, as their properties. */

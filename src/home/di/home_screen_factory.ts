@@ -1,5 +1,7 @@
 import { createAnalytics } from '#/analytics';
+import { ChatFactory } from '#/chat';
 import { EventBusModule } from '#/event_bus';
+import type { AppLocalizations } from '#/localizations';
 import { NetworkingFactory } from '#/networking';
 import { DefaultConnectivityService } from '#/networking';
 import { observeNotifications } from '#/notifications';
@@ -53,6 +55,7 @@ export function createHomeScreenViewModel(
   controller: HomeScreenController,
   navigator: NavigatorState,
   view: { showSheet(tab: TabItem): void },
+  l10n: AppLocalizations,
 ): HomeScreenViewModel {
   const preloadConnectedUsers = createPreloadConnectedUsers();
   return new HomeScreenViewModel({
@@ -64,7 +67,13 @@ export function createHomeScreenViewModel(
     analytics: createAnalytics(),
     homeOnboarding: HomeOnboarding.createHomeOnboardingService(),
     isForceReelsDarkModeEnabled: () => Toggles.service.isEnabled(FORCE_REELS_DARK_MODE_TOGGLE),
-    startUpTasks: [() => preloadConnectedUsers.call(), () => createPreloadReels().call()],
+    startUpTasks: [
+      () => preloadConnectedUsers.call(),
+      () => createPreloadReels().call(),
+      // The chat starts early from home; its texts are in home's language.
+      () => ChatFactory.initializeChat(l10n).call({ fromHome: true }),
+      () => ChatFactory.createUserChat.call(),
+    ],
     watchConnectivity: () => new DefaultConnectivityService().watch(),
     badgeListener: new DashboardBadgeGameNotificationListener(
       observeNotifications(),

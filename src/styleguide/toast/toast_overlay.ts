@@ -85,6 +85,11 @@ export class ToastOverlay {
     }
   }
 
+  /** Removes the toast on screen; the next queued one, if any, comes up. */
+  removeCurrent(): void {
+    if (this.current) this.showNext();
+  }
+
   /** Queues a toast; it shows once the ones before it have gone. Fails without a live context. */
   show(child: ReactNode, options: { durationMs?: number; position?: ToastPositioner } = {}): void {
     if (!this.context || !this.context.mounted)

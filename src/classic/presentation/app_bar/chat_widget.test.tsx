@@ -29,7 +29,8 @@ function navigation(sendbird: boolean) {
   const pushed: string[] = [];
   const links: Deeplink[] = [];
   const navigator = {
-    pushNamed: async (name: string) => void pushed.push(name),
+    // The conversation is a restorable push.
+    restorablePushNamed: async (name: string) => void pushed.push(name),
   } as unknown as NavigatorState;
   const toggles = {
     isEnabled: (name: string) => sendbird && name === 'is_sendbird_chat_enabled',

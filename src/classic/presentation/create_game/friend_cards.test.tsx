@@ -8,7 +8,7 @@ import { Locale } from '#/platform/localization/locale';
 import { PageRoute } from '#/platform/navigation/page_route';
 import { settle, useClassicSandbox } from '../../testing/classic_sandbox';
 import { renderClassicNavigator, routeNames } from '../../testing/render_classic_navigator';
-import { ContactsFriendsSyncAccess } from '../collaborator/contacts_friends_sync_access';
+import { createContactsFriendsSyncAccess } from '#/contact_sync';
 import { ContactsButtonWidget } from '../create_game_suggested/suggestion_opponent/contacts/contacts_button_widget';
 import { ContactsButtonViewModel } from '../create_game_suggested/suggestion_opponent/contacts/contacts_button_view_model';
 import { FacebookButtonWidget } from '../create_game_suggested/suggestion_opponent/facebook/facebook_button_widget';
@@ -94,18 +94,16 @@ describe('the friend cards and buttons of the create-game screens', { timeout: 2
     },
   );
 
-  it('the contacts button opens the phone-book flow once per three seconds and reports its end', async () => {
+  it('the contacts button opens the phone-book flow once per three seconds, on its phone step', async () => {
     const onSynced = vi.fn();
     const { navigator } = show(<ContactsButtonWidget onSynced={onSynced} />);
     const button = screen.getByRole('button', { name: 'Contacts' });
     fireEvent.click(button);
     fireEvent.click(button);
     await settle();
-    expect(routeNames(navigator())).toEqual(['below', 'cards', 'contact_sync']);
+    expect(routeNames(navigator())).toEqual(['below', 'cards', 'Screen.phoneVerification']);
     expect(sandbox.tracked('phn_cnv_click_sync_contacts')).toHaveLength(1);
-    act(() => navigator().pop());
-    await settle();
-    expect(onSynced).toHaveBeenCalledTimes(1);
+    expect(onSynced).not.toHaveBeenCalled();
   });
 
   it('builds no contacts button and no phone-book card for a restricted player', () => {
@@ -114,13 +112,13 @@ describe('the friend cards and buttons of the create-game screens', { timeout: 2
       <ContactsButtonWidget
         onSynced={() => {}}
         createViewModel={(synced) =>
-          new ContactsButtonViewModel(synced, new ContactsFriendsSyncAccess(synced, undefined, restricted))
+          new ContactsButtonViewModel(synced, createContactsFriendsSyncAccess(synced, restricted))
         }
       />,
     );
     expect(screen.queryByRole('button', { name: 'Contacts' })).toBeNull();
-    const builder = new FriendsSyncAccessBuilder(
-      (closed) => new ContactsFriendsSyncAccess(closed, undefined, restricted),
+    const builder = new FriendsSyncAccessBuilder((closed) =>
+      createContactsFriendsSyncAccess(closed, restricted),
     );
     expect(
       builder.build(

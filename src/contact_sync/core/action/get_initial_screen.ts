@@ -9,7 +9,7 @@ export class GetInitialScreen {
   constructor(
     private readonly contactsState: HeldValueRepository<PhoneContactsState>,
     private readonly isPhoneVerified: Pick<IsPhoneVerified, 'call'>,
-    private readonly permission: ContactsPermission,
+    private readonly permission: Pick<ContactsPermission, 'isGranted'>,
   ) {}
 
   async call(userId: string): Promise<Screen> {

@@ -38,4 +38,20 @@ describe('the contacts permission of the host', () => {
       'Screen.playWithFriends',
     );
   });
+
+  it('asks the player through the script of answers, granted once it has run out, and keeps the answer', async () => {
+    permissionsState(sandbox.context).requestAnswers.push(4, 3);
+    const permission = new HostContactsPermission();
+    expect(await permission.request()).toBe(PermissionStatus.permanentlyDenied);
+    expect(await permission.status()).toBe(PermissionStatus.permanentlyDenied);
+    expect(await permission.request()).toBe(PermissionStatus.limited);
+    expect(await permission.request()).toBe(PermissionStatus.granted);
+  });
+
+  it('finds the permission granted once the player was in the app settings', async () => {
+    const permission = new HostContactsPermission();
+    expect(await permission.isGranted()).toBe(false);
+    await permission.openAppSettings();
+    expect(await permission.isGranted()).toBe(true);
+  });
 });

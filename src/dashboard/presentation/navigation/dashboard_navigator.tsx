@@ -1,7 +1,7 @@
 import { AvatarViewData } from '#/avatar';
 import { Network } from '#/avatar';
 import { SocialViewData } from '#/avatar';
-import { openChatConversation, ChatConversationArguments } from '#/chat';
+import { openChatFromDeeplink } from '#/chat';
 import { CreateGameAdditionalParameters } from '#/classic';
 import { CreateGameProperties } from '#/classic';
 import { CreateGameTrackingData } from '#/classic';
@@ -172,20 +172,10 @@ export class DashboardNavigator {
 
   private openConversation(argument: unknown): void {
     const map = (argument ?? {}) as Record<string, unknown>;
-    const { userId, source, name } = map;
-    if (typeof userId !== 'string' || typeof source !== 'string') {
-      throw new TypeError('A chat conversation needs a "userId" and a "source"');
-    }
-    openChatConversation(
-      this.navigator,
-      new ChatConversationArguments(
-        userId,
-        source,
-        null,
-        typeof name === 'string' ? name : null,
-        false,
-        false,
-      ),
+    const texts = Object.fromEntries(Object.entries(map).filter(([, value]) => typeof value === 'string'));
+    openChatFromDeeplink(
+      { navigator: this.navigator, mounted: true },
+      texts as Record<string, string>,
       this.toggles,
       this.executeDeepLink,
     );

@@ -19,7 +19,7 @@ import { phoneOrTablet } from '#/utils_ui';
 import { SemanticsCustom } from '#/utils_ui';
 import { VisibilityDetector } from '#/utils_ui';
 import { createHomeScreenViewModel } from '../../di/home_screen_factory';
-import { observeAppLifecycle } from '../lifecycle/app_lifecycle';
+import { observeAppLifecycle } from '#/platform/system/app_lifecycle';
 import { VisibilityStateMapper } from '../lifecycle/visibility_state_mapper';
 import { createDIACEventObserver } from '../diac/diac_event_observer';
 import { MenuWidget } from '../menu/menu_widget';
@@ -36,6 +36,7 @@ export interface HomeScreenProps {
 /** The home page: one tab page at a time, the bottom bar, and the side menu as a drawer. */
 export function HomeScreen({ controller }: HomeScreenProps) {
   const navigator = useNavigator();
+  const l10n = useAppLocalizations();
   const route = useRoute();
   const [drawerOpen, setDrawerOpen] = useState(false);
   const state = useOwned(
@@ -50,7 +51,7 @@ export function HomeScreen({ controller }: HomeScreenProps) {
           );
         },
       };
-      const viewModel = createHomeScreenViewModel(controller, navigator, view);
+      const viewModel = createHomeScreenViewModel(controller, navigator, view, l10n);
       const mapper = new VisibilityStateMapper({ isNotCurrentRoute: () => !route.isCurrent });
       const diac = createDIACEventObserver();
       return {

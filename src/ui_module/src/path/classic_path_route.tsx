@@ -11,11 +11,13 @@ import {
   versusScreenRoute,
 } from '#/classic';
 import { isNewCreateGameScreenEnabled } from '#/classic';
+import { contactSyncPageRoute } from '#/contact_sync';
 import { lazyComponent } from '#/platform/lazy_component';
 import type { PageRoute } from '#/platform/navigation/page_route';
 import type { RouteSettings } from '#/platform/navigation/route_settings';
 import type { Uri } from '#/platform/uri/uri';
 import { defaultPageRoute } from '#/styleguide';
+import { invalidRoute } from './invalid_route';
 import type { PathRoute } from './path_route';
 import { parseDecimalInteger, requireParameter } from './query_parameters';
 import { loadCreateGameScreen, loadCreateGameSuggestedScreen } from '#/classic';
@@ -39,7 +41,10 @@ const CLASSIC_ROUTE_BUILDERS = [
   createGameOpponentScreenRoute,
 ] as const;
 
-/** "classic": the create-game screen; "classic_game?id=": the match screen of that game. */
+/**
+ * "classic": the create-game screen; "classic_game?id=": the match screen of that game; the screens
+ * of the phone-book flow the create-game screen opens, by their names.
+ */
 export class ClassicPathRoute implements PathRoute {
   static readonly createGameName = 'classic';
   static readonly gameName = 'classic_game';
@@ -55,9 +60,16 @@ export class ClassicPathRoute implements PathRoute {
           return classicGameScreen(gameId, false);
         });
       default:
-        return null;
+        return phoneBookPageRoute(uri, settings);
     }
   }
+}
+
+// A bad map of arguments (restored from the session's storage, say) opens the invalid-route page.
+function phoneBookPageRoute(uri: Uri, settings: RouteSettings): PageRoute | null {
+  const route = contactSyncPageRoute(uri.path, settings);
+  if (route === undefined) return null;
+  return route ?? invalidRoute(uri.path);
 }
 
 // The screens come with their first drawing, off the start path.

@@ -1,9 +1,11 @@
 import { act, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Deeplink } from '#/deeplink/domain/deeplink';
 import type { DeeplinkCallback } from '#/deeplink/domain/deeplink_callbacks';
 import { mergeDeeplinkCallbacks } from '#/deeplink/domain/deeplink_callbacks';
+import { Uri } from '#/platform/uri/uri';
 import { homeDeeplinkCallbacks } from './home_path_route';
+import { chatConversationPropsOf } from './ui_chat_path_route';
 import { open, pendingScreen } from './path_route_test_harness';
 import { ClassicDeeplinksCallbackFactory } from '#/classic/presentation/deeplink/classic_deeplinks_callback_factory';
 import { QuestionFactoryDeeplinkCallbackFactory } from '#/user_questions_factory';
@@ -15,7 +17,7 @@ function runDeeplink(deeplink: Deeplink) {
   const callback = homeDeeplinkCallbacks().get(deeplink.name);
   if (!callback) throw new Error(`No callback for ${deeplink.name}`);
   act(() => callback(navigator, deeplink));
-  return { navigator, shown: pendingScreen() };
+  return { navigator, shown: () => pendingScreen() };
 }
 
 describe('the home deep-link table', () => {
@@ -49,15 +51,25 @@ describe('the home deep-link table', () => {
     ]);
   });
 
+  it('opens the chat conversation through the router, its parameters read back as they were', () => {
+    const { navigator } = open('home');
+    const pushNamed = vi.spyOn(navigator, 'pushNamed');
+    const deeplink = new Deeplink('sendbird_conversation', {
+      parameters: { userId: '42', nickname: 'Ana & Bo', isARequest: 'true' },
+    });
+    act(() => homeDeeplinkCallbacks().get(deeplink.name)!(navigator, deeplink));
+    const name = pushNamed.mock.calls[0]![0];
+    expect(chatConversationPropsOf(Uri.parse(name).queryParameters)).toEqual({
+      userId: '42',
+      source: '',
+      chatUrl: null,
+      nickname: 'Ana & Bo',
+      isARequest: true,
+    });
+    expect(document.querySelector('[data-loading-screen]')).not.toBeNull();
+  });
+
   it.each([
-    [
-      'the chat conversation, through the router with its parameters',
-      new Deeplink('sendbird_conversation', {
-        parameters: { userId: '42', nickname: 'Ana & Bo', isARequest: 'true' },
-      }),
-      'ChatConversationScreen',
-      { userId: '"42"', nickname: '"Ana & Bo"', isARequest: 'true', source: '""' },
-    ],
     [
       'a single video on its route',
       new Deeplink('single_user_video', { parameters: { video_id: 'v9' } }),
@@ -66,8 +78,8 @@ describe('the home deep-link table', () => {
     ],
   ])('opens %s', (_what, deeplink, screen, args) => {
     const { navigator, shown } = runDeeplink(deeplink);
-    expect(shown.screen).toBe(screen);
-    expect(shown.args).toMatchObject(args);
+    expect(shown().screen).toBe(screen);
+    expect(shown().args).toMatchObject(args);
     expect(navigator.routes).toHaveLength(3);
   });
 

@@ -1,5 +1,5 @@
 import type { AppLocalizations } from '#/localizations';
-import { ContactsFriendsSyncAccess } from '../../collaborator/contacts_friends_sync_access';
+import { createContactsFriendsSyncAccess } from '#/contact_sync';
 import type { FriendsSyncAccess } from '../../collaborator/friends_sync_access';
 import { FriendsSyncViewModel } from './friends_sync_widget_view_model';
 
@@ -10,7 +10,7 @@ export type LocalizationsGetter = () => AppLocalizations;
 export class FriendsSyncAccessBuilder {
   constructor(
     private readonly createAccess: (onFlowClosed: () => void) => FriendsSyncAccess = (onFlowClosed) =>
-      new ContactsFriendsSyncAccess(onFlowClosed),
+      createContactsFriendsSyncAccess(onFlowClosed),
   ) {}
 
   build(localizations: LocalizationsGetter, onFlowClosed: () => void): FriendsSyncViewModel[] {

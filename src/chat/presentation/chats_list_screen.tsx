@@ -1,0 +1,51 @@
+import { useEffect, type ReactElement } from 'react';
+import { useTheme } from '#/app_theme_configuration';
+import type { AvatarViewData } from '#/avatar';
+import { useAppLocalizations } from '#/localizations';
+import { useNavigator } from '#/platform/navigation/use_navigator';
+import { useOwned } from '#/platform/use_owned';
+import { CrossToast, LoadingScreen, useBuildContext } from '#/styleguide';
+import { ChatListScreen, chatStylesFor } from '#/vexlo_chat';
+import { ChatFactory } from '../di/chat_factory';
+import { useRouteStart } from './use_route_start';
+
+/** Builds the player search the list opens, around the action of a found player. */
+export type ChatSearchViewFactory = (
+  onResultTapped: (avatar: AvatarViewData) => Promise<unknown>,
+) => ReactElement;
+
+const doNothing = () => undefined;
+
+/** "ui_chat_list": starts the chat, then shows the host's lists of chats and requests. */
+export function ChatsListScreen({ createSearchView }: { createSearchView: ChatSearchViewFactory }) {
+  const l10n = useAppLocalizations();
+  const navigator = useNavigator();
+  const context = useBuildContext();
+  const { brightness } = useTheme();
+  const viewModel = useOwned(() =>
+    ChatFactory.createChatsListScreenViewModel(l10n, {
+      navigator,
+      get mounted() {
+        return context.mounted;
+      },
+    }),
+  );
+  const start = useRouteStart(() => viewModel.initialize(), brightness);
+  const failed = start.status === 'failed';
+  useEffect(() => {
+    if (!failed) return;
+    new CrossToast(l10n.somethingWentWrong).show(context);
+    navigator.pop();
+  }, [failed, l10n, context, navigator]);
+  if (start.status === 'running') return <LoadingScreen onClose={doNothing} showClose={false} />;
+  if (failed) return <div style={{ height: '100%' }} />;
+  return (
+    <ChatListScreen
+      searchView={createSearchView(viewModel.onSearchedUserTapped)}
+      onLeave={viewModel.setBadgeInactive}
+      styles={chatStylesFor(brightness)}
+      onConversationTapped={viewModel.onChatConversationTapped}
+      localizations={ChatFactory.localizations(l10n)}
+    />
+  );
+}
