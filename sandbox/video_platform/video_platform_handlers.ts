@@ -33,7 +33,12 @@ function videoFileUrl(file: string, request: Request): string {
 }
 
 /** A catalogue video in the platform's JSON shape, leaving out what the video lacks. */
-export function videoJson(video: CatalogueVideo, platform: VideoPlatformState, request: Request): Json {
+export function videoJson(
+  video: CatalogueVideo,
+  platform: VideoPlatformState,
+  request: Request,
+  viewerId = '',
+): Json {
   const owner = platform.accounts.get(`p${video.gameUserId}`);
   const questionId = 7000 + Number(video.id.slice(1));
   const answers = video.answers.map((text, index) => ({ text, id: questionId * 10 + index }));
@@ -54,9 +59,9 @@ export function videoJson(video: CatalogueVideo, platform: VideoPlatformState, r
       followed: false,
       picture_uri: null,
     },
-    like_count: video.likeCount,
-    liked: video.liked,
-    share_counter: video.shareCounter,
+    like_count: platform.likeCount(video.id, video.likeCount, video.liked),
+    liked: platform.isLiked(video.id, viewerId, video.liked),
+    share_counter: platform.shareCount(video.id, video.shareCounter),
     commentsCount: video.commentsCount,
     viewCount: video.viewCount,
     shareUri: `https://sandbox.velmora.test/v/${video.id}`,
@@ -118,8 +123,9 @@ function parsedQuestion(text: string | null): Record<string, unknown> | null {
  * The sandbox's video platform, below "/sandbox-video-api" and "/sandbox-video-api-next" of any
  * origin: every request needs a bearer access token it issued (401 otherwise); the refresh rotates
  * the pair. It answers recommendations, single videos and the factory's random questions, and records
- * metrics batches and views. It keeps the clips players upload (the question clip creates a video, each
- * reaction joins it) and serves them back.
+ * metrics batches and views, likes, shares, blocks, a player's videos and the deletion of one's own.
+ * It keeps the clips players upload (the question clip creates a video, each reaction joins it) and
+ * serves them back.
  */
 export function videoPlatformHandlers(state: SandboxState): HttpHandler[] {
   const platform = () => videoPlatformState(state);
@@ -134,11 +140,23 @@ export function videoPlatformHandlers(state: SandboxState): HttpHandler[] {
     if (pathUser !== '' && pathUser !== user) return error(403, 'forbidden');
     return answer(user);
   };
-  const recommended = (request: Request, cursor: RecommendationCursor | null | 'malformed') => {
+  const catalogueVideo = (videoId: unknown) =>
+    VIDEO_CATALOGUE.find((v) => v.id === videoId && !platform().deleted.has(v.id));
+  const ownedVideo = (ownerId: unknown, videoId: unknown) => {
+    const video = catalogueVideo(videoId);
+    return video && `p${video.gameUserId}` === ownerId ? video : undefined;
+  };
+  const recommended = (
+    request: Request,
+    viewer: string,
+    cursor: RecommendationCursor | null | 'malformed',
+  ) => {
     if (cursor === 'malformed') return error(400, 'invalid_cursor');
     const batch = recommendedBatch(cursor);
     return HttpResponse.json({
-      videos: batch.videos.map((video) => videoJson(video, platform(), request)),
+      videos: batch.videos
+        .filter((video) => !platform().deleted.has(video.id))
+        .map((video) => videoJson(video, platform(), request, viewer)),
       latest_update: batch.latestUpdate,
       next_offset: batch.nextOffset,
       repeated: batch.repeated,
@@ -152,12 +170,12 @@ export function videoPlatformHandlers(state: SandboxState): HttpHandler[] {
       return HttpResponse.json({ token: pair.accessToken, refreshToken: pair.refreshToken });
     }),
     http.get(`*${prefix}/users/:userId/videos/:videoId`, ({ request, params }) =>
-      signed(request, String(params.userId), () => {
+      signed(request, String(params.userId), (viewer) => {
         const uploaded = videoUploads(state).videos.get(String(params.videoId));
         if (uploaded) return HttpResponse.json(uploadedVideoJson(uploaded, request));
-        const video = VIDEO_CATALOGUE.find((v) => v.id === params.videoId);
+        const video = catalogueVideo(params.videoId);
         return video
-          ? HttpResponse.json(videoJson(video, platform(), request))
+          ? HttpResponse.json(videoJson(video, platform(), request, viewer))
           : error(404, 'video_not_found');
       }),
     ),
@@ -205,14 +223,68 @@ export function videoPlatformHandlers(state: SandboxState): HttpHandler[] {
     ),
     // Recommendations for every platform user: v1 takes the cursor in the query, v2 in the body.
     http.get(`*${prefix}/users/:userId/recommended-videos`, ({ request, params }) =>
-      signed(request, String(params.userId), () =>
-        recommended(request, cursorOfQuery(new URL(request.url).searchParams)),
+      signed(request, String(params.userId), (viewer) =>
+        recommended(request, viewer, cursorOfQuery(new URL(request.url).searchParams)),
       ),
     ),
     http.post(`*${prefix}/users/:userId/recommended-videos`, ({ request, params }) =>
-      signed(request, String(params.userId), async () =>
-        recommended(request, cursorOfBody(await request.json().catch(() => null))),
+      signed(request, String(params.userId), async (viewer) =>
+        recommended(request, viewer, cursorOfBody(await request.json().catch(() => null))),
       ),
+    ),
+    // The signed-in player likes another's video, or takes the like back.
+    ...(['post', 'delete'] as const).map((method) =>
+      http[method](`*${prefix}/users/:userId/profiles/:ownerId/videos/:videoId/like`, ({ request, params }) =>
+        signed(request, String(params.userId), (viewer) => {
+          const video = ownedVideo(params.ownerId, params.videoId);
+          if (!video) return error(404, 'video_not_found');
+          platform().setLiked(video.id, viewer, method === 'post');
+          return HttpResponse.json({});
+        }),
+      ),
+    ),
+    http.post(`*${prefix}/users/:userId/profiles/:ownerId/videos/:videoId/share`, ({ request, params }) =>
+      signed(request, String(params.userId), () => {
+        const video = ownedVideo(params.ownerId, params.videoId);
+        if (!video) return error(404, 'video_not_found');
+        platform().countShare(video.id);
+        return HttpResponse.json({});
+      }),
+    ),
+    http.post(`*${prefix}/users/:userId/profiles/:ownerId/block`, ({ request, params }) =>
+      signed(request, String(params.userId), (viewer) => {
+        if (!platform().accounts.has(String(params.ownerId))) return error(404, 'user_not_found');
+        platform().blocks.push({ blocker: viewer, blocked: String(params.ownerId) });
+        return HttpResponse.json({}, { status: 201 });
+      }),
+    ),
+    // Only one's own video can be deleted: the path's user must be the signed-in one.
+    http.delete(`*${prefix}/users/:userId/videos/:videoId`, ({ request, params }) =>
+      signed(request, String(params.userId), () => {
+        const video = ownedVideo(params.userId, params.videoId);
+        if (!video) return error(404, 'video_not_found');
+        platform().deleted.add(video.id);
+        return new HttpResponse(null, { status: 204 });
+      }),
+    ),
+    // A player's videos, newest catalogue order, a page at a time from "startingVideoId".
+    http.get(`*${prefix}/users/:userId/profiles/:ownerId/videos`, ({ request, params }) =>
+      signed(request, String(params.userId), (viewer) => {
+        const query = new URL(request.url).searchParams;
+        const pageSize = Number.parseInt(query.get('pageSize') ?? '', 10);
+        if (!Number.isInteger(pageSize) || pageSize < 1) return error(400, 'invalid_page_size');
+        const owned = VIDEO_CATALOGUE.filter(
+          (v) => `p${v.gameUserId}` === params.ownerId && !platform().deleted.has(v.id),
+        );
+        const startingId = query.get('startingVideoId');
+        const start = startingId === null ? 0 : owned.findIndex((v) => v.id === startingId);
+        if (start < 0) return error(404, 'video_not_found');
+        const page = owned.slice(start, start + pageSize);
+        return HttpResponse.json({
+          videos: page.map((video) => videoJson(video, platform(), request, viewer)),
+          next_video_id: owned[start + pageSize]?.id ?? null,
+        });
+      }),
     ),
     http.put(`*${prefix}/users/:userId/videos/:videoId/views`, ({ request, params }) =>
       signed(request, String(params.userId), async () => {

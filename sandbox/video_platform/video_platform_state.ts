@@ -29,6 +29,14 @@ export class VideoPlatformState {
   readonly accounts = new Map<string, PlatformAccount>();
   readonly events: unknown[] = [];
   readonly views: RecordedView[] = [];
+  /** Blocks the players asked for, oldest first. */
+  readonly blocks: { readonly blocker: string; readonly blocked: string }[] = [];
+  /** Videos their owners deleted: gone from every answer. */
+  readonly deleted = new Set<string>();
+  /** Shares counted per video since the catalogue's figure. */
+  private readonly shares = new Map<string, number>();
+  /** Per video, the players whose like differs from the catalogue's: true liked, false unliked. */
+  private readonly likeChanges = new Map<string, Map<string, boolean>>();
   /** The generation of each user's current token pair. */
   private readonly generations = new Map<string, number>();
   /** Users whose current access token a tester expired. */
@@ -77,6 +85,35 @@ export class VideoPlatformState {
   /** A new pair for the user's current refresh token; null for any other token. */
   rotate(refreshToken: string, platformUserId: string): TokenPair | null {
     return this.current('refresh', refreshToken) === platformUserId ? this.issueTokens(platformUserId) : null;
+  }
+
+  countShare(videoId: string): void {
+    this.shares.set(videoId, (this.shares.get(videoId) ?? 0) + 1);
+  }
+
+  shareCount(videoId: string, catalogueCount: number): number {
+    return catalogueCount + (this.shares.get(videoId) ?? 0);
+  }
+
+  /** The player likes the video, or takes the like back. */
+  setLiked(videoId: string, viewerId: string, liked: boolean): void {
+    const changes = this.likeChanges.get(videoId) ?? new Map<string, boolean>();
+    this.likeChanges.set(videoId, changes);
+    changes.set(viewerId, liked);
+  }
+
+  /** Whether the player likes the video, the catalogue's flag unless they changed it. */
+  isLiked(videoId: string, viewerId: string, catalogueLiked: boolean): boolean {
+    return this.likeChanges.get(videoId)?.get(viewerId) ?? catalogueLiked;
+  }
+
+  /** The catalogue's count with every player's change since. */
+  likeCount(videoId: string, catalogueCount: number, catalogueLiked: boolean): number {
+    let count = catalogueCount;
+    for (const liked of this.likeChanges.get(videoId)?.values() ?? []) {
+      if (liked !== catalogueLiked) count += liked ? 1 : -1;
+    }
+    return Math.max(0, count);
   }
 
   /** A tester's way to see the refresh: every current access token is refused from now on. */

@@ -1,0 +1,6 @@
+const compact = new Intl.NumberFormat('en-US', { notation: 'compact', maximumSignificantDigits: 3 });
+
+/** A count as the side column shows it: nothing for 0, else short ("1.23K", "1.5M"). */
+export function likeCountText(count: number): string {
+  return count === 0 ? '' : compact.format(count);
+}
