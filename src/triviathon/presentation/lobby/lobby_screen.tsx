@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { appColorVar, schemeVar } from '#/app_theme_configuration';
 import { debugPrint } from '#/platform/debug_print';
 import { useViewModel } from '#/platform/use_listenable';
@@ -119,7 +119,19 @@ function Title({ text }: { text: string }) {
 
 function Card({ height, children }: { height: number; children: ReactNode }) {
   return (
-    <div style={{ height, background: CARD_FILL, borderRadius: 8, boxSizing: 'border-box', flex: 'none' }}>
+    <div
+      // The card stays light in the dark theme, so its skeletons shimmer in the light theme's ink.
+      style={
+        {
+          height,
+          background: CARD_FILL,
+          borderRadius: 8,
+          boxSizing: 'border-box',
+          flex: 'none',
+          '--color-scheme-on-surface': '#1c1b1f',
+        } as CSSProperties
+      }
+    >
       {children}
     </div>
   );
