@@ -13,6 +13,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { CHROMIUM_FLAGS, findChromium } from '../tests/browser/chromium.mjs';
 import { startStaticServer } from '../tests/browser/static_server.mjs';
+import { buildProductionPage } from './lib/builds.mjs';
 import { median, percentile } from './lib/stats.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -27,26 +28,6 @@ const FADE_MS = 2000;
 if (!existsSync(join(dist, 'index.html'))) {
   console.error('The standalone module is not built: run "npx vite build --mode standalone" first.');
   process.exit(1);
-}
-
-/** The header's page, built with the module's Vite config and the libraries' production code. */
-async function buildHeaderPage() {
-  const nodeEnv = process.env.NODE_ENV;
-  process.env.NODE_ENV = 'production';
-  try {
-    const { build } = await import('vite');
-    await build({
-      root: headerPage,
-      configFile: join(root, 'vite.config.ts'),
-      mode: 'standalone',
-      publicDir: join(root, 'public'),
-      logLevel: 'warn',
-      build: { outDir: headerOut, emptyOutDir: true },
-    });
-  } finally {
-    if (nodeEnv === undefined) delete process.env.NODE_ENV;
-    else process.env.NODE_ENV = nodeEnv;
-  }
 }
 
 async function finishedPush(page, url) {
@@ -125,7 +106,8 @@ async function fades(page, url) {
   return { shown, hidden, opacity };
 }
 
-if (!skipBuild || !existsSync(join(headerOut, 'index.html'))) await buildHeaderPage();
+if (!skipBuild || !existsSync(join(headerOut, 'index.html')))
+  await buildProductionPage(headerPage, headerOut);
 const server = await startStaticServer(dist);
 const headerServer = await startStaticServer(headerOut);
 const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_FLAGS });

@@ -12,6 +12,13 @@ const PROFILE_TOGGLES = [
   'is_ui_profile_others_classic_tab_enabled',
 ];
 
+const FACTORY_TOGGLES = [
+  'is_ui_user_questions_factory_enabled',
+  'is_uqf_my_questions_enabled',
+  'is_uqf_profile_enabled',
+  'qf_check_enabled',
+];
+
 export default [
   { route: 'debug_menu', ready: { selector: 'h1', text: 'DEBUG MENU' } },
   // Home's own bottom bar, drawn with its pages once its dependencies have loaded.
@@ -69,6 +76,17 @@ export default [
   // answers them; the time includes the sandbox's answer.
   // The stage cards, drawn once the summary has arrived (the loading screen comes first).
   { route: 'referral_progression', variant: 'standalone', ready: { selector: '[data-stage-card]' } },
+  // The suggest flow's settings step, with the sandbox's languages and countries offered.
+  {
+    route: 'questions_factory/suggest_question',
+    variant: 'standalone',
+    toggles: [
+      'is_ui_user_questions_factory_enabled',
+      'is_uqf_suggest_question_enabled',
+      'is_uqf_suggest_question_user_selections_enabled',
+    ],
+    ready: { selector: '[data-testid="question_settings_page"] .custom-pop-over-button', text: 'English' },
+  },
   // The balance, drawn in place of the skeleton band once it has arrived.
   {
     route: 'cash_for_invites',
@@ -88,5 +106,42 @@ export default [
     variant: 'standalone',
     toggles: ['is_contacts_sync_enabled'],
     ready: { selector: '[data-testid="phone-verification-screen"] [data-country-code="+34"]' },
+  },
+  // The factory's pages, behind its toggles; each drawn once the sandbox's answer is in.
+  {
+    route: 'questions_factory',
+    variant: 'standalone',
+    toggles: FACTORY_TOGGLES,
+    ready: { selector: '[data-key="dashboard_page"] .dashboard-button' },
+  },
+  {
+    route: 'questions_factory/my_questions',
+    variant: 'standalone',
+    toggles: FACTORY_TOGGLES,
+    ready: { selector: '[data-key="rejected_counter"] [data-count]', text: '2' },
+  },
+  {
+    name: 'questions factory self profile',
+    route: 'questions_factory/my_questions?selectedId=704&questions=701,702,703,704',
+    variant: 'standalone',
+    toggles: [...FACTORY_TOGGLES, 'is_uqf_self_profile_enabled'],
+    ready: { selector: '[data-key="self_profile_page"] .question-tile' },
+  },
+  {
+    route: 'questions_factory/question?id=5701&language=en&referral=push_notification_approved_question',
+    variant: 'standalone',
+    toggles: FACTORY_TOGGLES,
+    ready: { selector: '[data-key="question_page"] .question-tile' },
+  },
+  {
+    route: 'questions_factory/profile?userId=1002&questions=711,712&selectedId=712',
+    variant: 'standalone',
+    toggles: FACTORY_TOGGLES,
+    ready: { selector: '[data-key="profile_page"] .question-tile' },
+  },
+  {
+    route: 'question_grid?isOwnProfile=true',
+    variant: 'standalone',
+    ready: { selector: '[data-key="question_grid_cell"]' },
   },
 ];

@@ -100,3 +100,26 @@ export async function buildPages({ skip = false } = {}) {
   }
   return dirs;
 }
+
+/**
+ * Builds a page of its own (a folder with its index.html) with the module's Vite config, its public
+ * files and the libraries' production code, into `outDir`.
+ */
+export async function buildProductionPage(pageDir, outDir) {
+  const nodeEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    const { build } = await import('vite');
+    await build({
+      root: pageDir,
+      configFile: join(ROOT, 'vite.config.ts'),
+      mode: 'standalone',
+      publicDir: join(ROOT, 'public'),
+      logLevel: 'warn',
+      build: { outDir, emptyOutDir: true },
+    });
+  } finally {
+    if (nodeEnv === undefined) delete process.env.NODE_ENV;
+    else process.env.NODE_ENV = nodeEnv;
+  }
+}

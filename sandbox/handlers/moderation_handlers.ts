@@ -40,7 +40,10 @@ function corrected(text: string): string {
     .map((word) => {
       const bare = word.replace(/[?.!,]+$/, '');
       const fix = CORRECTIONS[bare.toLowerCase()];
-      return fix === undefined ? word : fix + word.slice(bare.length);
+      if (fix === undefined) return word;
+      // A word that began a sentence keeps its capital.
+      const cased = bare[0] !== bare[0].toLowerCase() ? fix[0].toUpperCase() + fix.slice(1) : fix;
+      return cased + word.slice(bare.length);
     })
     .join(' ');
 }

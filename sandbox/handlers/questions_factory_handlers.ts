@@ -36,7 +36,8 @@ function page<T>(items: readonly T[], url: URL): T[] {
 
 /**
  * The factory's API: its settings (language keys in upper case: "EN" lists the player's "ES"), a
- * pending question per category, votes and reports, and the questions of players 1001 to 1003.
+ * pending question per category, votes and reports, the questions of players 1001 to 1003 and the
+ * statistics of a player's own.
  */
 export const handlers: HandlerFactory = (state) => {
   const known = (userId: unknown) => sandboxPlayers(state).get(String(userId)) !== undefined;
@@ -75,6 +76,34 @@ export const handlers: HandlerFactory = (state) => {
         (q) => String(q.user_id) === params.userId,
       );
       return HttpResponse.json({ questions: page(mine, new URL(request.url)) });
+    }),
+    http.get(`${FACTORY}/v3/user-questions`, ({ params }) => {
+      if (!known(params.userId)) return notFound('User not found');
+      const mine = questionsFactorySandbox(state).questions.filter(
+        (q) => String(q.user_id) === params.userId,
+      );
+      const summaries = (status: string) =>
+        mine
+          .filter((q) => q.status === status)
+          .map((q) => ({
+            likes: q.stats.likes,
+            dislikes: q.stats.dislikes,
+            text: q.text,
+            ...(q.reason === undefined ? {} : { report_reason: q.reason }),
+            category: q.category,
+            question_type: q.image_url === null ? 'NORMAL' : 'IMAGE',
+          }));
+      const approved = summaries('APPROVED');
+      const rejected = summaries('REJECTED');
+      const review = summaries('ON_REVISION');
+      return HttpResponse.json({
+        approved: approved.length,
+        disapproved: rejected.length,
+        in_moderation: review.length,
+        approved_questions: approved,
+        disapproved_questions: rejected,
+        in_moderation_questions: review,
+      });
     }),
     http.get(`${FACTORY}/translations/owner/:owner`, ({ params, request }) => {
       if (!known(params.userId) || !known(params.owner)) return notFound('User not found');

@@ -10,6 +10,7 @@ import {
 import { randomQuestions } from './random_questions';
 import { VIDEO_CATALOGUE, type CatalogueVideo } from './video_catalogue';
 import { videoPlatformState, type VideoPlatformState } from './video_platform_state';
+import { videoUploads, type UploadedVideo, type UploadFailure } from './video_uploads';
 
 type Json = Record<string, unknown>;
 
@@ -73,11 +74,52 @@ export function videoJson(video: CatalogueVideo, platform: VideoPlatformState, r
   return json;
 }
 
+/** An uploaded video in the platform's JSON shape, its clips served by the sandbox. */
+function uploadedVideoJson(video: UploadedVideo, request: Request): Json {
+  const clipUrl = (part: string) => new URL(`/__sandbox/video-uploads/${video.id}/${part}`, request.url).href;
+  const json: Json = {
+    uri: clipUrl('question'),
+    id: video.id,
+    question: { ...video.question, id: Number(video.questionId) },
+    owner: { id: video.platformUserId, nickname: video.nickname, followed: false, picture_uri: null },
+    like_count: 0,
+    liked: false,
+    share_counter: 0,
+    commentsCount: 0,
+    viewCount: 0,
+    shareUri: `https://sandbox.velmora.test/v/${video.id}`,
+    languageCode: video.languageCode,
+    countryCode: video.countryCode,
+  };
+  for (const type of video.feedback.keys()) json[`${type}_uri`] = clipUrl(type);
+  return json;
+}
+
+const UPLOAD_FAILURES: readonly UploadFailure[] = ['none', 'server_error', 'no_video_id'];
+const FEEDBACK_TYPES = new Set(['correct', 'incorrect']);
+
+function formText(form: FormData, name: string): string | null {
+  const value = form.get(name);
+  return typeof value === 'string' ? value : null;
+}
+
+function parsedQuestion(text: string | null): Record<string, unknown> | null {
+  try {
+    const value: unknown = JSON.parse(text ?? '');
+    return value !== null && typeof value === 'object' && !Array.isArray(value)
+      ? (value as Record<string, unknown>)
+      : null;
+  } catch {
+    return null;
+  }
+}
+
 /**
  * The sandbox's video platform, below "/sandbox-video-api" and "/sandbox-video-api-next" of any
  * origin: every request needs a bearer access token it issued (401 otherwise); the refresh rotates
  * the pair. It answers recommendations, single videos and the factory's random questions, and records
- * metrics batches and views.
+ * metrics batches and views. It keeps the clips players upload (the question clip creates a video, each
+ * reaction joins it) and serves them back.
  */
 export function videoPlatformHandlers(state: SandboxState): HttpHandler[] {
   const platform = () => videoPlatformState(state);
@@ -111,10 +153,54 @@ export function videoPlatformHandlers(state: SandboxState): HttpHandler[] {
     }),
     http.get(`*${prefix}/users/:userId/videos/:videoId`, ({ request, params }) =>
       signed(request, String(params.userId), () => {
+        const uploaded = videoUploads(state).videos.get(String(params.videoId));
+        if (uploaded) return HttpResponse.json(uploadedVideoJson(uploaded, request));
         const video = VIDEO_CATALOGUE.find((v) => v.id === params.videoId);
         return video
           ? HttpResponse.json(videoJson(video, platform(), request))
           : error(404, 'video_not_found');
+      }),
+    ),
+    // A question clip with its question: the new video's id.
+    http.post(`*${prefix}/users/:userId/videos`, ({ request, params }) =>
+      signed(request, String(params.userId), async (user) => {
+        const uploads = videoUploads(state);
+        if (uploads.failure === 'server_error') return error(500, 'upload_failed');
+        const form = await request.formData().catch(() => null);
+        const clip = form?.get('file');
+        const question = parsedQuestion(form ? formText(form, 'question') : null);
+        const questionId = form ? formText(form, 'questionId') : null;
+        if (!form || !(clip instanceof File) || question === null || questionId === null) {
+          return error(400, 'invalid_upload');
+        }
+        if (uploads.failure === 'no_video_id') return HttpResponse.json({});
+        const video = uploads.add({
+          platformUserId: user,
+          nickname: formText(form, 'nickname') ?? '',
+          questionId,
+          question,
+          languageCode: formText(form, 'languageCode') ?? '',
+          countryCode: formText(form, 'countryCode') ?? '',
+          clip,
+        });
+        return HttpResponse.json({ videoId: video.id });
+      }),
+    ),
+    // A reaction clip joins an uploaded video.
+    http.patch(`*${prefix}/users/:userId/videos/:videoId`, ({ request, params }) =>
+      signed(request, String(params.userId), async (user) => {
+        const uploads = videoUploads(state);
+        if (uploads.failure === 'server_error') return error(500, 'upload_failed');
+        const video = uploads.videos.get(String(params.videoId));
+        if (video === undefined || video.platformUserId !== user) return error(404, 'video_not_found');
+        const form = await request.formData().catch(() => null);
+        const clip = form?.get('file');
+        const type = form ? formText(form, 'feedbackType') : null;
+        if (!(clip instanceof File) || type === null || !FEEDBACK_TYPES.has(type)) {
+          return error(400, 'invalid_upload');
+        }
+        video.feedback.set(type, clip);
+        return HttpResponse.json({});
       }),
     ),
     // Recommendations for every platform user: v1 takes the cursor in the query, v2 in the body.
@@ -175,6 +261,20 @@ export function videoPlatformHandlers(state: SandboxState): HttpHandler[] {
     http.post('*/__sandbox/video-tokens/expire', () => {
       platform().expireAccessTokens();
       return new HttpResponse(null, { status: 204 });
+    }),
+    // A tester's switch for the uploads: {"failure": "none", "server_error" or "no_video_id"}.
+    http.post('*/__sandbox/video-uploads/failure', async ({ request }) => {
+      const failure = ((await request.json().catch(() => null)) as { failure?: unknown } | null)?.failure;
+      if (!UPLOAD_FAILURES.includes(failure as UploadFailure)) return error(400, 'invalid_failure');
+      videoUploads(state).failure = failure as UploadFailure;
+      return new HttpResponse(null, { status: 204 });
+    }),
+    http.get('*/__sandbox/video-uploads/:videoId/:part', ({ params }) => {
+      const video = videoUploads(state).videos.get(String(params.videoId));
+      const clip = params.part === 'question' ? video?.clip : video?.feedback.get(String(params.part));
+      if (!clip) return error(404, 'not_found');
+      const type = clip.name.endsWith('.mp4') ? 'video/mp4' : 'video/webm';
+      return new HttpResponse(clip, { headers: { 'content-type': type } });
     }),
   );
 }

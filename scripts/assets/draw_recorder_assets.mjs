@@ -1,4 +1,4 @@
-// Draws the video recorder's pictures (radio buttons, the edit button, the toast icon and the six
+// Draws the video recorder's pictures (radio buttons, the edit button, the toast icon, the gallery icon and the six
 // category pictures with their small variants) as SVG, rendered to PNG in the system's Chromium.
 // Usage: node scripts/assets/draw_recorder_assets.mjs
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -35,6 +35,14 @@ const edit = svg(
 const toast = svg(
   48,
   '<circle cx="24" cy="24" r="20" fill="#2DD6BF"/><path d="M24 13v14" stroke="#fff" stroke-width="5" stroke-linecap="round"/><circle cx="24" cy="35" r="3" fill="#fff"/>',
+);
+
+// The gallery button: a picture with a play mark, white with a soft edge over the camera picture.
+const gallery = svg(
+  90,
+  '<rect x="7" y="10" width="34" height="28" rx="5" fill="none" stroke="#fff" stroke-width="3.5"/>' +
+    '<path d="M7 31l9-9 7 7 5-5 13 12" fill="none" stroke="#fff" stroke-width="3" stroke-linejoin="round"/>' +
+    '<circle cx="32" cy="19" r="3.5" fill="#fff"/>',
 );
 
 // One glyph per category, white on the category's colour.
@@ -74,6 +82,7 @@ const rasters = {
   'assets/images/icons/dark_filled_radio_button.png': [filledRadio('#2DD6BF'), 44],
   'assets/images/icons/exp_edit_button.png': [edit, 64],
   'assets/images/icons/icon_toast.png': [toast, 48],
+  'assets/images/icons/gallery.png': [gallery, 90],
 };
 for (const [name, drawing] of Object.entries(categories)) {
   rasters[`assets/images/categories/${name}.png`] = [category(120, drawing), 120];

@@ -1,3 +1,7 @@
+import { createElement } from 'react';
+import type { NavigatorState } from '#/platform/navigation/navigator_state';
+import { showModalBottomSheet } from '#/platform/navigation/show_dialog';
+import { PendingScreenPage } from '#/styleguide';
 import { NetworkingFactory } from '#/networking';
 import { userDataRepository } from '#/user_data';
 import type { CommentItemData } from './domain/comment_item_data';
@@ -31,4 +35,37 @@ export function preloadCommentsMetadata(
   referral: string,
 ): Promise<void> {
   return createPreloadMetadata(item, language, referral).call();
+}
+
+/** What the comments sheet needs of the screen that opens it. */
+export interface CommentsSheetOptions {
+  readonly item: CommentItemData;
+  readonly language: string;
+  readonly origin: string;
+  /** Runs once the sheet has closed. */
+  readonly onClose: () => void;
+}
+
+/** The comments feature's entry for other features. */
+export class CommentsMain {
+  /**
+   * Opens the thread's comments sheet over the navigator; resolves when it closes. Until the
+   * comments screens exist the sheet names the screen and the thread it was opened for.
+   */
+  static async showComments(
+    isVideo: boolean,
+    navigator: NavigatorState,
+    { item, language, origin, onClose }: CommentsSheetOptions,
+  ): Promise<void> {
+    await showModalBottomSheet(
+      navigator,
+      () =>
+        createElement(PendingScreenPage, {
+          screen: 'CommentsView',
+          args: { thread: item.itemId, type: item.type.serverName, language, origin, isVideo },
+        }),
+      { isScrollControlled: true },
+    );
+    onClose();
+  }
 }

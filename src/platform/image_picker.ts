@@ -30,28 +30,40 @@ export class FileInputImagePicker implements ImagePicker {
 
   /** The chosen file as it is, or null when the player cancels. */
   chooseFile(source: ImageSource): Promise<File | null> {
-    const input = this.document.createElement('input');
-    input.type = 'file';
-    input.accept = 'image/*';
-    if (source === 'camera') input.setAttribute('capture', 'user');
-    input.hidden = true;
-    this.document.body.append(input);
-    const chosen = new Promise<File | null>((resolve) => {
-      input.addEventListener('change', () => resolve(input.files?.[0] ?? null), { once: true });
-      input.addEventListener('cancel', () => resolve(null), { once: true });
-    });
-    input.click();
-    return chosen.then(
-      (file) => {
-        input.remove();
-        return file;
-      },
-      (error: unknown) => {
-        input.remove();
-        throw error;
-      },
-    );
+    return chooseFile(this.document, 'image/*', source === 'camera' ? 'user' : null);
   }
+}
+
+/**
+ * Opens the page's file chooser for one file of the accepted types: the chosen file, or null when the
+ * player cancels. With `capture` a phone opens that camera instead of its files.
+ */
+export function chooseFile(
+  document: Document,
+  accept: string,
+  capture: 'user' | 'environment' | null,
+): Promise<File | null> {
+  const input = document.createElement('input');
+  input.type = 'file';
+  input.accept = accept;
+  if (capture !== null) input.setAttribute('capture', capture);
+  input.hidden = true;
+  document.body.append(input);
+  const chosen = new Promise<File | null>((resolve) => {
+    input.addEventListener('change', () => resolve(input.files?.[0] ?? null), { once: true });
+    input.addEventListener('cancel', () => resolve(null), { once: true });
+  });
+  input.click();
+  return chosen.then(
+    (file) => {
+      input.remove();
+      return file;
+    },
+    (error: unknown) => {
+      input.remove();
+      throw error;
+    },
+  );
 }
 
 async function scaleImage(file: File, options: PickOptions): Promise<Blob> {

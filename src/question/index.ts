@@ -9,6 +9,7 @@ export { CountdownWidget } from './presentation/countdown/countdown_widget';
 export { QuestionAppBarWidget } from './presentation/question_app_bar_widget';
 export { FeedbackAnimationController } from './presentation/feedback_animation_controller';
 export { LottieCache } from './presentation/lottie_cache';
+export { applyLottieDelegates } from './presentation/lottie_delegates';
 export { QuestionController, type QuestionControllerListener } from './presentation/question_controller';
 export { QuestionViewData } from './presentation/question_view_data';
 export { NEXT_ACTION_ATTRIBUTE, QuestionWidget } from './presentation/question_widget';

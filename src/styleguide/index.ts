@@ -6,6 +6,10 @@ export { styleguideAssetUrl } from './assets/styleguide_asset_url';
 export { AppBarBackButton } from './buttons/app_bar_back_button';
 export { ButtonContentIconAndText } from './buttons/button_content_icon_and_text';
 export { ButtonSize, buttonTextSize } from './buttons/button_size';
+export {
+  COLORED_CIRCULAR_BORDER_COLORS,
+  ColoredCircularBorderPainter,
+} from './buttons/colored_circular_border_painter';
 export { CloseButtonWidget } from './buttons/close_button_widget';
 export { Currency } from './buttons/currency';
 export { CurrencyButton } from './buttons/currency_button';

@@ -12,6 +12,7 @@ export {
 } from './networking/infrastructure/vexlo_base_urls';
 export { VideoApiClient } from './networking/video_api_client';
 export { createPreloadReels } from './di/trivia_video_di';
+export { PreloadVideos } from './reels/domain/preload_videos';
 export { loadVideoFactoryScreen } from './trivia_video_loaders';
 export { Answer } from './questions/domain/answer';
 export { Question } from './questions/domain/question';

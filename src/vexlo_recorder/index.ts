@@ -1,4 +1,4 @@
-// Video recorder: the bundle the video factory hands over, the recorder's events, texts, question model and drafts, styles and question cards.
+// Video recorder: the bundle the video factory hands over, the recorder's events, texts, question model and drafts, styles and question cards, and its media layer: camera, gallery, permissions, length check, compression and uploads.
 export { CameraFactory, type CameraDescription } from './question_recorder/domain/camera_factory';
 export type { RecorderPropertiesData } from './question_recorder/domain/recorder_properties_data';
 export { RecordingEvent } from './question_recorder/domain/recording_event';
@@ -70,3 +70,33 @@ export { paintCss, type PaintColor, type PopoverStyle } from './ui/styles/popove
 export { AppLoadingWidget } from './ui/widgets/app_loading_widget';
 export { CustomScrollBar } from './ui/widgets/custom_scroll_bar';
 export { showCustomToast } from './ui/widgets/custom_toast';
+export { CameraControllerService } from './question_recorder/infrastructure/camera_controller_service';
+export type { CameraService } from './question_recorder/domain/camera_service';
+export { RecordVideoState, VideoRecordStatus } from './question_recorder/domain/record_video_state';
+export { Direction } from './question_recorder/domain/direction';
+export { FlipCamera } from './question_recorder/domain/flip_camera';
+export type { VibrationService } from './question_recorder/domain/vibration_service';
+export { VibrationServiceDefault } from './question_recorder/infrastructure/vibration_service_default';
+export { EnableableInteraction } from './question_recorder/presentation/enableable_interaction';
+export { RecordButtonWidget } from './question_recorder/presentation/record_button_widget';
+export { FittedCameraPreview } from './question_recorder/presentation/fitted_camera_preview';
+export { GalleryVideoPicker } from './gallery/presentation/gallery_video_picker';
+export { OpenSettings } from './gallery/domain/open_settings';
+export type { PermissionService } from './gallery/domain/permission_service';
+export { DevicePermissionService } from './gallery/infrastructure/device_permission_service';
+export { FileVideoService } from './gallery/infrastructure/file_video_service';
+export { ValidateVideoDuration } from './gallery/domain/validate_video_duration';
+export { VideoValidationStatus } from './gallery/domain/video_validation_status';
+export type { VideoPathsRepository } from './question_recorder/domain/video_paths_repository';
+export { InMemoryVideoPathsRepository } from './question_recorder/infrastructure/in_memory_video_paths_repository';
+export { VideoCompression } from './question_recorder/domain/video_compression';
+export type { CompressVideoService } from './question_recorder/domain/compress_video_service';
+export { VexloCompressVideoService } from './question_recorder/infrastructure/vexlo_compress_video_service';
+export { CompressionStatusRepository } from './question_recorder/domain/compression_status_repository';
+export { IsCompressionEnabled } from './question_recorder/domain/is_compression_enabled';
+export { DisableCompression } from './question_recorder/domain/disable_compression';
+export { DeleteFile } from './question_recorder/domain/delete_file';
+export { HttpVideosRepository } from './question_recorder/infrastructure/http_videos_repository';
+export { UploadQuestionVideo } from './question_recorder/domain/upload_question_video';
+export { UploadQuestionVideoFeedback } from './question_recorder/domain/upload_question_video_feedback';
+export { videoThumbnail } from './question_recorder/infrastructure/video_thumbnail';

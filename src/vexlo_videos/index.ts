@@ -1,4 +1,4 @@
-// Video questions: the question player's values, controllers, answer clock, view models, answer card, theme and preloading.
+// Video questions: the question player and its screen, values, controllers, answer clock, view models, answer card, theme and preloading.
 export { sharedPreloadVideos } from './di/vexlo_videos_di';
 export { ImageCacheManagerService } from './image_cache/image_cache_manager_service';
 export type { ImageCacheService, ThumbnailSource } from './image_cache/image_cache_service';
@@ -39,11 +39,18 @@ export { VexloAnswer } from './videos/domain/vexlo_answer';
 export { VexloQuestion } from './videos/domain/vexlo_question';
 export { VexloQuestionVideo } from './videos/domain/vexlo_question_video';
 export { VexloVideoCountdown } from './videos/domain/vexlo_video_countdown';
+export { VideoConfiguration } from './videos/domain/video_configuration';
 export { VideoOwner } from './videos/domain/video_owner';
 export type { VideoPlayerService } from './videos/domain/video_player_service';
 export type { VideoPlayerTracker } from './videos/domain/video_player_tracker';
 export type { VideoWidgetControllerListener } from './videos/domain/video_widget_controller_listener';
 export { VideoPlayerControllerService } from './videos/infrastructure/video_player_controller_service';
+export { AppLoadingWidget } from './videos/presentation/app_loading_widget';
+export {
+  LoopVexloVideoWidget,
+  type LoopVexloVideoWidgetProps,
+} from './videos/presentation/loop_vexlo_video_widget';
+export { VexloVideoWidget, type VexloVideoWidgetProps } from './videos/presentation/vexlo_video_widget';
 export { VideoWidgetController } from './videos/presentation/video_widget_controller';
 export {
   VexloVideoWidgetViewModel,

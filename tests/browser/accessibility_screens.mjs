@@ -554,6 +554,16 @@ export const SCREENS = [
     },
   },
   {
+    name: 'video_question',
+    open: async (page, urls, mode) => {
+      await openFixture(page, urls, mode, 'video_question/index.html', '&video=V1');
+      await expect(page.getByTestId('player-told')).toHaveText('started', { timeout: 20_000 });
+      // A tap skips the intro: the card with its answers.
+      await page.getByTestId('video-view').click();
+      await expect(page.locator('[data-answers]')).toHaveCSS('opacity', '1', { timeout: 20_000 });
+    },
+  },
+  {
     name: 'styleguide_gallery',
     open: async (page, urls, mode) => {
       await prepare(page, mode);

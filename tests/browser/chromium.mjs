@@ -10,6 +10,10 @@ export const CHROMIUM_FLAGS = [
   '--disable-component-update',
   '--disable-sync',
   '--no-first-run',
+  // A camera and a microphone of Chromium's own for the recorder's tests; a context grants them or not.
+  '--use-fake-device-for-media-stream',
+  // Videos start without a gesture, as in the host's web view.
+  '--autoplay-policy=no-user-gesture-required',
 ];
 
 function isExecutable(path) {

@@ -41,17 +41,23 @@ test.describe('questions factory', () => {
     await expect(page.locator('.nav-page')).toHaveCount(1);
   });
 
-  for (const [route, screen] of [
-    ['questions_factory', 'DashboardPage'],
-    ['questions_factory/suggest_question', 'SuggestQuestionWorkflow'],
-    ['questions_factory/my_questions', 'MyQuestionsPage'],
-    ['questions_factory/question?id=5701&language=en&referral=test', 'QuestionPage'],
-    ['questions_factory/profile?userId=1002', 'ProfilePage'],
+  for (const [route, screen, drawn] of [
+    ['questions_factory', '[data-key="dashboard_page"]'],
+    // The suggest area's first page with none of its order toggles on: the category choice.
+    [
+      'questions_factory/suggest_question',
+      'CategorySelectionPage',
+      (page) => page.getByRole('heading', { name: 'Choose category' }),
+    ],
+    ['questions_factory/my_questions', '[data-key="my_questions_page"]'],
+    ['questions_factory/question?id=5701&language=en&referral=test', '[data-key="question_page"]'],
+    ['questions_factory/profile?userId=1002&questions=711,712&selectedId=712', '[data-key="profile_page"]'],
   ]) {
     test(`withItsTogglesTheFactoryOpens ${screen}`, async ({ page, urls }) => {
       await openLauncher(page, urls, FACTORY_TOGGLES);
       await openRoute(page, route);
-      await expect(page.locator(`[data-pending-screen="${screen}"]`)).toBeVisible({ timeout: 20_000 });
+      const shown = drawn?.(page) ?? topPage(page).locator(screen);
+      await expect(shown).toBeVisible({ timeout: 20_000 });
       expect(await hostCalls(page, DEEPLINK, 'navigate')).toEqual([]);
     });
   }
@@ -86,7 +92,7 @@ test.describe('questions factory', () => {
       'questions_factory/question?id=5701&language=en&referral=comments',
       'questions_factory/question?id=5702&language=en&referral=comments',
     ]);
-    await expect(page.locator('[data-pending-screen="QuestionPage"]').last()).toBeVisible();
+    await expect(topPage(page).getByText('Which planet is shown here?')).toBeVisible({ timeout: 20_000 });
   });
 });
 

@@ -18,7 +18,18 @@ const TYPES = {
   '.map': 'application/json; charset=utf-8',
   '.mp3': 'audio/mpeg',
   '.mp4': 'video/mp4',
+  '.webm': 'video/webm',
+  '.jpg': 'image/jpeg',
 };
+
+/** The byte range a "bytes=a-b" header asks of a file of `size` bytes; null when it cannot be served. */
+function rangeOf(header, size) {
+  const match = /^bytes=(\d*)-(\d*)$/.exec(header.trim());
+  if (!match || (match[1] === '' && match[2] === '')) return null;
+  const start = match[1] === '' ? Math.max(0, size - Number(match[2])) : Number(match[1]);
+  const end = match[1] === '' || match[2] === '' ? size - 1 : Math.min(Number(match[2]), size - 1);
+  return start <= end && start < size ? { start, end } : null;
+}
 
 function fileFor(rootDir, urlPath) {
   let decoded;
@@ -65,10 +76,30 @@ export function startStaticServer(rootDir, { basePaths = ['/'] } = {}) {
       response.end('Not found');
       return;
     }
-    response.writeHead(200, {
+    const headers = {
       'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
       'cache-control': 'no-store',
-    });
+      'accept-ranges': 'bytes',
+    };
+    // Videos seek and loop through ranges.
+    const size = statSync(file).size;
+    const asked = request.headers.range;
+    if (asked !== undefined) {
+      const range = rangeOf(asked, size);
+      if (range === null) {
+        response.writeHead(416, { ...headers, 'content-range': `bytes */${size}` });
+        response.end();
+        return;
+      }
+      response.writeHead(206, {
+        ...headers,
+        'content-range': `bytes ${range.start}-${range.end}/${size}`,
+        'content-length': String(range.end - range.start + 1),
+      });
+      createReadStream(file, range).pipe(response);
+      return;
+    }
+    response.writeHead(200, { ...headers, 'content-length': String(size) });
     createReadStream(file).pipe(response);
   });
   return new Promise((resolve, reject) => {

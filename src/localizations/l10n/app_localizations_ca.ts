@@ -1315,6 +1315,16 @@ export const caTexts = {
   skipForNow: 'Omet-ho de moment',
   rotateImage: 'Gira',
   resetImage: 'Restableix',
+  questionGridEmptyForVisitor: 'Aquest jugador encara no ha suggerit cap pregunta',
+  questionGridSuggestFirst: 'Suggereix la teva primera pregunta!',
+  recordVideoQuestionSubtitle: 'Grava una pregunta en vídeo i repta altres jugadors.',
+  questionHintHistory: 'P. ex.: En quin any va caure el Mur de Berlín?',
+  questionHintGeography: 'P. ex.: Quin és el riu més llarg d’Àfrica?',
+  questionHintArt: 'P. ex.: Qui va pintar La nit estelada?',
+  questionHintSports: 'P. ex.: Quants jugadors té un equip de vòlei a la pista?',
+  questionHintEntertainment: 'P. ex.: Quin grup va gravar l’àlbum Abbey Road?',
+  questionHintScience: 'P. ex.: Quin és el símbol químic de l’or?',
+  addQuestionImage: 'Afegeix una imatge',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof caTexts>>;

@@ -1301,6 +1301,16 @@ export const daTexts = {
   skipForNow: 'Spring over for nu',
   rotateImage: 'Rotér',
   resetImage: 'Nulstil',
+  questionGridEmptyForVisitor: 'Denne spiller har ikke foreslået nogen spørgsmål endnu',
+  questionGridSuggestFirst: 'Foreslå dit første spørgsmål!',
+  recordVideoQuestionSubtitle: 'Optag et videospørgsmål, og udfordr andre spillere.',
+  questionHintHistory: 'F.eks.: Hvilket år faldt Berlinmuren?',
+  questionHintGeography: 'F.eks.: Hvad er Afrikas længste flod?',
+  questionHintArt: 'F.eks.: Hvem malede Stjernenatten?',
+  questionHintSports: 'F.eks.: Hvor mange spillere har et volleyballhold på banen?',
+  questionHintEntertainment: 'F.eks.: Hvilket band indspillede albummet Abbey Road?',
+  questionHintScience: 'F.eks.: Hvad er det kemiske tegn for guld?',
+  addQuestionImage: 'Tilføj et billede',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof daTexts>>;

@@ -1322,6 +1322,16 @@ export const deTexts = {
   skipForNow: 'Vorerst überspringen',
   rotateImage: 'Drehen',
   resetImage: 'Zurücksetzen',
+  questionGridEmptyForVisitor: 'Dieser Spieler hat noch keine Fragen vorgeschlagen',
+  questionGridSuggestFirst: 'Schlag deine erste Frage vor!',
+  recordVideoQuestionSubtitle: 'Nimm eine Videofrage auf und fordere andere Spieler heraus.',
+  questionHintHistory: 'Z. B.: In welchem Jahr fiel die Berliner Mauer?',
+  questionHintGeography: 'Z. B.: Welcher ist der längste Fluss Afrikas?',
+  questionHintArt: 'Z. B.: Wer malte Die Sternennacht?',
+  questionHintSports: 'Z. B.: Wie viele Spieler hat ein Volleyballteam auf dem Feld?',
+  questionHintEntertainment: 'Z. B.: Welche Band nahm das Album Abbey Road auf?',
+  questionHintScience: 'Z. B.: Was ist das chemische Symbol für Gold?',
+  addQuestionImage: 'Bild hinzufügen',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof deTexts>>;

@@ -1302,6 +1302,16 @@ export const enTexts = {
   skipForNow: 'Skip for now',
   rotateImage: 'Rotate',
   resetImage: 'Reset',
+  questionGridEmptyForVisitor: "This player hasn't suggested any questions yet",
+  questionGridSuggestFirst: 'Suggest your first question!',
+  recordVideoQuestionSubtitle: 'Record a video question and challenge other players.',
+  questionHintHistory: 'E.g. In which year did the Berlin Wall fall?',
+  questionHintGeography: 'E.g. What is the longest river in Africa?',
+  questionHintArt: 'E.g. Who painted The Starry Night?',
+  questionHintSports: 'E.g. How many players does a volleyball team have on court?',
+  questionHintEntertainment: 'E.g. Which band recorded the album Abbey Road?',
+  questionHintScience: 'E.g. What is the chemical symbol for gold?',
+  addQuestionImage: 'Add an image',
 } as const satisfies LocaleTexts;
 
 /** British English: only the texts that differ from English; every other message is the English one. */

@@ -1317,6 +1317,16 @@ export const esTexts = {
   skipForNow: 'Omitir por ahora',
   rotateImage: 'Girar',
   resetImage: 'Restablecer',
+  questionGridEmptyForVisitor: 'Este jugador aún no ha sugerido preguntas',
+  questionGridSuggestFirst: '¡Sugiere tu primera pregunta!',
+  recordVideoQuestionSubtitle: 'Graba una pregunta en vídeo y desafía a otros jugadores.',
+  questionHintHistory: 'Ej.: ¿En qué año cayó el Muro de Berlín?',
+  questionHintGeography: 'Ej.: ¿Cuál es el río más largo de África?',
+  questionHintArt: 'Ej.: ¿Quién pintó La noche estrellada?',
+  questionHintSports: 'Ej.: ¿Cuántos jugadores tiene un equipo de vóley en la cancha?',
+  questionHintEntertainment: 'Ej.: ¿Qué banda grabó el álbum Abbey Road?',
+  questionHintScience: 'Ej.: ¿Cuál es el símbolo químico del oro?',
+  addQuestionImage: 'Añadir una imagen',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof esTexts>>;

@@ -1301,6 +1301,16 @@ export const fiTexts = {
   skipForNow: 'Ohita toistaiseksi',
   rotateImage: 'Kierrä',
   resetImage: 'Palauta',
+  questionGridEmptyForVisitor: 'Tämä pelaaja ei ole vielä ehdottanut kysymyksiä',
+  questionGridSuggestFirst: 'Ehdota ensimmäistä kysymystäsi!',
+  recordVideoQuestionSubtitle: 'Nauhoita videokysymys ja haasta muut pelaajat.',
+  questionHintHistory: 'Esim. Minä vuonna Berliinin muuri murtui?',
+  questionHintGeography: 'Esim. Mikä on Afrikan pisin joki?',
+  questionHintArt: 'Esim. Kuka maalasi Tähtikirkkaan yön?',
+  questionHintSports: 'Esim. Montako pelaajaa lentopallojoukkueella on kentällä?',
+  questionHintEntertainment: 'Esim. Mikä yhtye levytti albumin Abbey Road?',
+  questionHintScience: 'Esim. Mikä on kullan kemiallinen merkki?',
+  addQuestionImage: 'Lisää kuva',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof fiTexts>>;

@@ -1330,6 +1330,16 @@ export const frTexts = {
   skipForNow: 'Passer pour l’instant',
   rotateImage: 'Faire pivoter',
   resetImage: 'Réinitialiser',
+  questionGridEmptyForVisitor: "Ce joueur n'a encore suggéré aucune question",
+  questionGridSuggestFirst: 'Suggère ta première question !',
+  recordVideoQuestionSubtitle: "Enregistre une question en vidéo et défie d'autres joueurs.",
+  questionHintHistory: 'Ex. : En quelle année le mur de Berlin est-il tombé ?',
+  questionHintGeography: 'Ex. : Quel est le plus long fleuve d’Afrique ?',
+  questionHintArt: 'Ex. : Qui a peint La Nuit étoilée ?',
+  questionHintSports: 'Ex. : Combien de joueurs compte une équipe de volley sur le terrain ?',
+  questionHintEntertainment: 'Ex. : Quel groupe a enregistré l’album Abbey Road ?',
+  questionHintScience: 'Ex. : Quel est le symbole chimique de l’or ?',
+  addQuestionImage: 'Ajouter une image',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof frTexts>>;

@@ -1289,6 +1289,16 @@ export const hiTexts = {
   skipForNow: 'अभी छोड़ें',
   rotateImage: 'घुमाएँ',
   resetImage: 'रीसेट करें',
+  questionGridEmptyForVisitor: 'इस खिलाड़ी ने अभी तक कोई सवाल नहीं सुझाया है',
+  questionGridSuggestFirst: 'अपना पहला सवाल सुझाएँ!',
+  recordVideoQuestionSubtitle: 'एक वीडियो सवाल रिकॉर्ड करें और दूसरे खिलाड़ियों को चुनौती दें।',
+  questionHintHistory: 'उदा.: बर्लिन की दीवार किस साल गिरी थी?',
+  questionHintGeography: 'उदा.: अफ़्रीका की सबसे लंबी नदी कौन-सी है?',
+  questionHintArt: 'उदा.: द स्टारी नाइट किसने बनाई थी?',
+  questionHintSports: 'उदा.: वॉलीबॉल टीम में मैदान पर कितने खिलाड़ी होते हैं?',
+  questionHintEntertainment: 'उदा.: एबी रोड एल्बम किस बैंड ने रिकॉर्ड किया था?',
+  questionHintScience: 'उदा.: सोने का रासायनिक प्रतीक क्या है?',
+  addQuestionImage: 'तस्वीर जोड़ें',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof hiTexts>>;

@@ -1324,6 +1324,16 @@ export const itTexts = {
   skipForNow: 'Salta per ora',
   rotateImage: 'Ruota',
   resetImage: 'Reimposta',
+  questionGridEmptyForVisitor: 'Questo giocatore non ha ancora suggerito domande',
+  questionGridSuggestFirst: 'Suggerisci la tua prima domanda!',
+  recordVideoQuestionSubtitle: 'Registra una domanda video e sfida gli altri giocatori.',
+  questionHintHistory: 'Es.: In che anno è caduto il Muro di Berlino?',
+  questionHintGeography: 'Es.: Qual è il fiume più lungo dell’Africa?',
+  questionHintArt: 'Es.: Chi ha dipinto Notte stellata?',
+  questionHintSports: 'Es.: Quanti giocatori ha in campo una squadra di pallavolo?',
+  questionHintEntertainment: 'Es.: Quale band ha inciso l’album Abbey Road?',
+  questionHintScience: 'Es.: Qual è il simbolo chimico dell’oro?',
+  addQuestionImage: 'Aggiungi un’immagine',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof itTexts>>;

@@ -1292,6 +1292,16 @@ export const jaTexts = {
   skipForNow: '今はスキップ',
   rotateImage: '回転',
   resetImage: 'リセット',
+  questionGridEmptyForVisitor: 'このプレイヤーはまだ問題を提案していません',
+  questionGridSuggestFirst: '最初の問題を提案しよう！',
+  recordVideoQuestionSubtitle: '動画の問題を録画して、ほかのプレイヤーに挑戦しよう。',
+  questionHintHistory: '例：ベルリンの壁が崩壊したのは何年？',
+  questionHintGeography: '例：アフリカで一番長い川は？',
+  questionHintArt: '例：『星月夜』を描いたのは誰？',
+  questionHintSports: '例：バレーボールのコート上の選手は何人？',
+  questionHintEntertainment: '例：アルバム『アビイ・ロード』を録音したバンドは？',
+  questionHintScience: '例：金の元素記号は？',
+  addQuestionImage: '画像を追加',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof jaTexts>>;

@@ -1286,6 +1286,16 @@ export const koTexts = {
   skipForNow: '지금은 건너뛰기',
   rotateImage: '회전',
   resetImage: '초기화',
+  questionGridEmptyForVisitor: '이 플레이어는 아직 제안한 문제가 없어요',
+  questionGridSuggestFirst: '첫 문제를 제안해 보세요!',
+  recordVideoQuestionSubtitle: '영상 문제를 녹화하고 다른 플레이어에게 도전하세요.',
+  questionHintHistory: '예: 베를린 장벽은 몇 년에 무너졌나요?',
+  questionHintGeography: '예: 아프리카에서 가장 긴 강은?',
+  questionHintArt: '예: 〈별이 빛나는 밤〉을 그린 사람은?',
+  questionHintSports: '예: 배구 경기에서 코트에 서는 한 팀의 선수는 몇 명?',
+  questionHintEntertainment: '예: 앨범 〈Abbey Road〉를 녹음한 밴드는?',
+  questionHintScience: '예: 금의 원소 기호는?',
+  addQuestionImage: '이미지 추가',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof koTexts>>;

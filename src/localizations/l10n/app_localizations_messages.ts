@@ -2543,4 +2543,24 @@ export interface AppLocalizationsMessages {
   readonly rotateImage: string;
   /** "Reset" */
   readonly resetImage: string;
+  /** "This player hasn't suggested any questions yet" */
+  readonly questionGridEmptyForVisitor: string;
+  /** "Suggest your first question!" */
+  readonly questionGridSuggestFirst: string;
+  /** "Record a video question and challenge other players." */
+  readonly recordVideoQuestionSubtitle: string;
+  /** E.g. In which year did the Berlin Wall fall? */
+  readonly questionHintHistory: string;
+  /** E.g. What is the longest river in Africa? */
+  readonly questionHintGeography: string;
+  /** E.g. Who painted The Starry Night? */
+  readonly questionHintArt: string;
+  /** E.g. How many players does a volleyball team have on court? */
+  readonly questionHintSports: string;
+  /** E.g. Which band recorded the album Abbey Road? */
+  readonly questionHintEntertainment: string;
+  /** E.g. What is the chemical symbol for gold? */
+  readonly questionHintScience: string;
+  /** Add an image */
+  readonly addQuestionImage: string;
 }

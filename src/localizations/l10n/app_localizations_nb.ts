@@ -1303,6 +1303,16 @@ export const nbTexts = {
   skipForNow: 'Hopp over for nå',
   rotateImage: 'Roter',
   resetImage: 'Tilbakestill',
+  questionGridEmptyForVisitor: 'Denne spilleren har ikke foreslått noen spørsmål ennå',
+  questionGridSuggestFirst: 'Foreslå ditt første spørsmål!',
+  recordVideoQuestionSubtitle: 'Ta opp et videospørsmål og utfordre andre spillere.',
+  questionHintHistory: 'F.eks.: Hvilket år falt Berlinmuren?',
+  questionHintGeography: 'F.eks.: Hva er Afrikas lengste elv?',
+  questionHintArt: 'F.eks.: Hvem malte Stjernenatt?',
+  questionHintSports: 'F.eks.: Hvor mange spillere har et volleyballag på banen?',
+  questionHintEntertainment: 'F.eks.: Hvilket band spilte inn albumet Abbey Road?',
+  questionHintScience: 'F.eks.: Hva er det kjemiske symbolet for gull?',
+  addQuestionImage: 'Legg til et bilde',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof nbTexts>>;

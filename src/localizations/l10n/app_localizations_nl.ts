@@ -1319,6 +1319,16 @@ export const nlTexts = {
   skipForNow: 'Nu overslaan',
   rotateImage: 'Draaien',
   resetImage: 'Herstel',
+  questionGridEmptyForVisitor: 'Deze speler heeft nog geen vragen voorgesteld',
+  questionGridSuggestFirst: 'Stel je eerste vraag voor!',
+  recordVideoQuestionSubtitle: 'Neem een videovraag op en daag andere spelers uit.',
+  questionHintHistory: 'Bijv.: In welk jaar viel de Berlijnse Muur?',
+  questionHintGeography: 'Bijv.: Wat is de langste rivier van Afrika?',
+  questionHintArt: 'Bijv.: Wie schilderde De sterrennacht?',
+  questionHintSports: 'Bijv.: Hoeveel spelers heeft een volleybalteam in het veld?',
+  questionHintEntertainment: 'Bijv.: Welke band nam het album Abbey Road op?',
+  questionHintScience: 'Bijv.: Wat is het scheikundige symbool van goud?',
+  addQuestionImage: 'Afbeelding toevoegen',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof nlTexts>>;

@@ -1319,6 +1319,16 @@ export const plTexts = {
   skipForNow: 'Pomiń na razie',
   rotateImage: 'Obróć',
   resetImage: 'Resetuj',
+  questionGridEmptyForVisitor: 'Ten gracz nie zaproponował jeszcze żadnych pytań',
+  questionGridSuggestFirst: 'Zaproponuj swoje pierwsze pytanie!',
+  recordVideoQuestionSubtitle: 'Nagraj pytanie wideo i rzuć wyzwanie innym graczom.',
+  questionHintHistory: 'Np.: W którym roku upadł mur berliński?',
+  questionHintGeography: 'Np.: Jaka jest najdłuższa rzeka Afryki?',
+  questionHintArt: 'Np.: Kto namalował Gwiaździstą noc?',
+  questionHintSports: 'Np.: Ilu zawodników drużyny siatkówki jest na boisku?',
+  questionHintEntertainment: 'Np.: Który zespół nagrał album Abbey Road?',
+  questionHintScience: 'Np.: Jaki jest symbol chemiczny złota?',
+  addQuestionImage: 'Dodaj obraz',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof plTexts>>;

@@ -1315,6 +1315,16 @@ export const ptTexts = {
   skipForNow: 'Pular por enquanto',
   rotateImage: 'Girar',
   resetImage: 'Redefinir',
+  questionGridEmptyForVisitor: 'Este jogador ainda não sugeriu nenhuma pergunta',
+  questionGridSuggestFirst: 'Sugira sua primeira pergunta!',
+  recordVideoQuestionSubtitle: 'Grave uma pergunta em vídeo e desafie outros jogadores.',
+  questionHintHistory: 'Ex.: Em que ano caiu o Muro de Berlim?',
+  questionHintGeography: 'Ex.: Qual é o rio mais longo da África?',
+  questionHintArt: 'Ex.: Quem pintou A Noite Estrelada?',
+  questionHintSports: 'Ex.: Quantos jogadores um time de vôlei tem em quadra?',
+  questionHintEntertainment: 'Ex.: Que banda gravou o álbum Abbey Road?',
+  questionHintScience: 'Ex.: Qual é o símbolo químico do ouro?',
+  addQuestionImage: 'Adicionar uma imagem',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof ptTexts>>;

@@ -1318,6 +1318,16 @@ export const roTexts = {
   skipForNow: 'Sari peste deocamdată',
   rotateImage: 'Rotește',
   resetImage: 'Resetează',
+  questionGridEmptyForVisitor: 'Acest jucător nu a sugerat încă nicio întrebare',
+  questionGridSuggestFirst: 'Sugerează prima ta întrebare!',
+  recordVideoQuestionSubtitle: 'Înregistrează o întrebare video și provoacă alți jucători.',
+  questionHintHistory: 'Ex.: În ce an a căzut Zidul Berlinului?',
+  questionHintGeography: 'Ex.: Care este cel mai lung râu din Africa?',
+  questionHintArt: 'Ex.: Cine a pictat Noaptea înstelată?',
+  questionHintSports: 'Ex.: Câți jucători are pe teren o echipă de volei?',
+  questionHintEntertainment: 'Ex.: Ce formație a înregistrat albumul Abbey Road?',
+  questionHintScience: 'Ex.: Care este simbolul chimic al aurului?',
+  addQuestionImage: 'Adaugă o imagine',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof roTexts>>;

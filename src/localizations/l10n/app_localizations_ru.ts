@@ -1312,6 +1312,16 @@ export const ruTexts = {
   skipForNow: 'Пропустить пока',
   rotateImage: 'Повернуть',
   resetImage: 'Сбросить',
+  questionGridEmptyForVisitor: 'Этот игрок пока не предложил ни одного вопроса',
+  questionGridSuggestFirst: 'Предложи свой первый вопрос!',
+  recordVideoQuestionSubtitle: 'Запиши видеовопрос и брось вызов другим игрокам.',
+  questionHintHistory: 'Напр.: В каком году пала Берлинская стена?',
+  questionHintGeography: 'Напр.: Какая река самая длинная в Африке?',
+  questionHintArt: 'Напр.: Кто написал «Звёздную ночь»?',
+  questionHintSports: 'Напр.: Сколько игроков волейбольной команды на площадке?',
+  questionHintEntertainment: 'Напр.: Какая группа записала альбом Abbey Road?',
+  questionHintScience: 'Напр.: Какой химический символ у золота?',
+  addQuestionImage: 'Добавить изображение',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof ruTexts>>;

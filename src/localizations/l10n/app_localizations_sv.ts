@@ -1305,6 +1305,16 @@ export const svTexts = {
   skipForNow: 'Hoppa över nu',
   rotateImage: 'Rotera',
   resetImage: 'Återställ',
+  questionGridEmptyForVisitor: 'Den här spelaren har inte föreslagit några frågor än',
+  questionGridSuggestFirst: 'Föreslå din första fråga!',
+  recordVideoQuestionSubtitle: 'Spela in en videofråga och utmana andra spelare.',
+  questionHintHistory: 'T.ex.: Vilket år föll Berlinmuren?',
+  questionHintGeography: 'T.ex.: Vilken är Afrikas längsta flod?',
+  questionHintArt: 'T.ex.: Vem målade Stjärnenatten?',
+  questionHintSports: 'T.ex.: Hur många spelare har ett volleybollag på planen?',
+  questionHintEntertainment: 'T.ex.: Vilket band spelade in albumet Abbey Road?',
+  questionHintScience: 'T.ex.: Vad är den kemiska beteckningen för guld?',
+  addQuestionImage: 'Lägg till en bild',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof svTexts>>;

@@ -1281,6 +1281,16 @@ export const thTexts = {
   skipForNow: 'ข้ามไปก่อน',
   rotateImage: 'หมุน',
   resetImage: 'รีเซ็ต',
+  questionGridEmptyForVisitor: 'ผู้เล่นคนนี้ยังไม่ได้เสนอคำถามใดๆ',
+  questionGridSuggestFirst: 'เสนอคำถามแรกของคุณเลย!',
+  recordVideoQuestionSubtitle: 'บันทึกคำถามวิดีโอและท้าทายผู้เล่นคนอื่น',
+  questionHintHistory: 'เช่น กำแพงเบอร์ลินล่มสลายในปีใด',
+  questionHintGeography: 'เช่น แม่น้ำที่ยาวที่สุดในแอฟริกาคือแม่น้ำอะไร',
+  questionHintArt: 'เช่น ใครเป็นผู้วาดภาพ The Starry Night',
+  questionHintSports: 'เช่น ทีมวอลเลย์บอลมีผู้เล่นในสนามกี่คน',
+  questionHintEntertainment: 'เช่น วงใดบันทึกเสียงอัลบั้ม Abbey Road',
+  questionHintScience: 'เช่น สัญลักษณ์ทางเคมีของทองคำคืออะไร',
+  addQuestionImage: 'เพิ่มรูปภาพ',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof thTexts>>;

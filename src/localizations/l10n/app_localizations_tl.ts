@@ -1320,6 +1320,16 @@ export const tlTexts = {
   skipForNow: 'Laktawan muna',
   rotateImage: 'I-rotate',
   resetImage: 'I-reset',
+  questionGridEmptyForVisitor: 'Wala pang iminumungkahing tanong ang player na ito',
+  questionGridSuggestFirst: 'Imungkahi ang una mong tanong!',
+  recordVideoQuestionSubtitle: 'Mag-record ng video na tanong at hamunin ang ibang player.',
+  questionHintHistory: 'Hal.: Anong taon bumagsak ang Berlin Wall?',
+  questionHintGeography: 'Hal.: Ano ang pinakamahabang ilog sa Africa?',
+  questionHintArt: 'Hal.: Sino ang nagpinta ng The Starry Night?',
+  questionHintSports: 'Hal.: Ilang manlalaro ng volleyball team ang nasa court?',
+  questionHintEntertainment: 'Hal.: Aling banda ang nag-record ng album na Abbey Road?',
+  questionHintScience: 'Hal.: Ano ang kemikal na simbolo ng ginto?',
+  addQuestionImage: 'Magdagdag ng larawan',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof tlTexts>>;

@@ -1305,6 +1305,16 @@ export const trTexts = {
   skipForNow: 'Şimdilik geç',
   rotateImage: 'Döndür',
   resetImage: 'Sıfırla',
+  questionGridEmptyForVisitor: 'Bu oyuncu henüz soru önermedi',
+  questionGridSuggestFirst: 'İlk sorunu öner!',
+  recordVideoQuestionSubtitle: 'Bir video soru kaydet ve diğer oyunculara meydan oku.',
+  questionHintHistory: 'Örn.: Berlin Duvarı hangi yıl yıkıldı?',
+  questionHintGeography: 'Örn.: Afrika’nın en uzun nehri hangisidir?',
+  questionHintArt: 'Örn.: Yıldızlı Gece tablosunu kim yaptı?',
+  questionHintSports: 'Örn.: Bir voleybol takımının sahada kaç oyuncusu olur?',
+  questionHintEntertainment: 'Örn.: Abbey Road albümünü hangi grup kaydetti?',
+  questionHintScience: 'Örn.: Altının kimyasal sembolü nedir?',
+  addQuestionImage: 'Görsel ekle',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof trTexts>>;

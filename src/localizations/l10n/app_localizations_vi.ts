@@ -1301,6 +1301,16 @@ export const viTexts = {
   skipForNow: 'Bỏ qua lúc này',
   rotateImage: 'Xoay',
   resetImage: 'Đặt lại',
+  questionGridEmptyForVisitor: 'Người chơi này chưa đề xuất câu hỏi nào',
+  questionGridSuggestFirst: 'Hãy đề xuất câu hỏi đầu tiên của bạn!',
+  recordVideoQuestionSubtitle: 'Quay một câu hỏi video và thách đấu người chơi khác.',
+  questionHintHistory: 'VD: Bức tường Berlin sụp đổ vào năm nào?',
+  questionHintGeography: 'VD: Sông nào dài nhất châu Phi?',
+  questionHintArt: 'VD: Ai đã vẽ bức Đêm đầy sao?',
+  questionHintSports: 'VD: Một đội bóng chuyền có bao nhiêu cầu thủ trên sân?',
+  questionHintEntertainment: 'VD: Ban nhạc nào thu âm album Abbey Road?',
+  questionHintScience: 'VD: Ký hiệu hóa học của vàng là gì?',
+  addQuestionImage: 'Thêm hình ảnh',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof viTexts>>;

@@ -1277,6 +1277,16 @@ export const zhTexts = {
   skipForNow: '暂时跳过',
   rotateImage: '旋转',
   resetImage: '重置',
+  questionGridEmptyForVisitor: '这位玩家还没有提议任何题目',
+  questionGridSuggestFirst: '提议你的第一道题目吧！',
+  recordVideoQuestionSubtitle: '录制一道视频题目，挑战其他玩家。',
+  questionHintHistory: '例如：柏林墙是哪一年倒塌的？',
+  questionHintGeography: '例如：非洲最长的河流是哪条？',
+  questionHintArt: '例如：《星月夜》是谁画的？',
+  questionHintSports: '例如：排球队在场上有几名队员？',
+  questionHintEntertainment: '例如：哪个乐队录制了专辑《艾比路》？',
+  questionHintScience: '例如：金的化学符号是什么？',
+  addQuestionImage: '添加图片',
 } as const satisfies LocaleTexts;
 
 /** Chinese as written in Hong Kong: only the texts that differ from the simplified-Chinese ones. */
@@ -2199,6 +2209,16 @@ export const zhHkTexts = {
   skipForNow: '暫時跳過',
   rotateImage: '旋轉',
   resetImage: '重設',
+  questionGridEmptyForVisitor: '這位玩家還沒有提議任何題目',
+  questionGridSuggestFirst: '提議你的第一道題目吧！',
+  recordVideoQuestionSubtitle: '錄製一道影片題目，挑戰其他玩家。',
+  questionHintHistory: '例如：柏林圍牆是哪一年倒塌的？',
+  questionHintGeography: '例如：非洲最長的河流是哪條？',
+  questionHintArt: '例如：《星夜》是誰畫的？',
+  questionHintSports: '例如：排球隊在場上有幾名隊員？',
+  questionHintEntertainment: '例如：哪隊樂隊錄製了專輯《艾比路》？',
+  questionHintScience: '例如：金的化學符號是甚麼？',
+  addQuestionImage: '加入圖片',
 } as const satisfies LocaleTextOverrides;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof zhTexts>>;

@@ -31,9 +31,9 @@ describe('every locale', () => {
   it('answers every message of both halves with a text', () => {
     // The message lists' 1228, the design system's close and credits labels, the shop's three, and
     // the create-game screens' six, the dashboard's texts, the invalid-route page's two, the content
-    // preferences' two, the image cropper's two and the factory rating's two (the of-age answer, the
-    // in-review title).
-    expect(messageKeys).toHaveLength(1269);
+    // preferences' two, the image cropper's two, the factory rating's two (the of-age answer, the
+    // in-review title) and the factory grid's and home's three.
+    expect(messageKeys).toHaveLength(1279);
     for (const [name, l10n] of catalogues) {
       for (const key of messageKeys) {
         const kind = Object.hasOwn(messageParams, key) ? 'function' : 'string';

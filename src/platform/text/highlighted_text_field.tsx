@@ -4,6 +4,7 @@ import {
   useRef,
   type ChangeEvent,
   type CSSProperties,
+  type KeyboardEvent,
   type ReactNode,
   type SyntheticEvent,
 } from 'react';
@@ -24,6 +25,16 @@ export interface HighlightedTextFieldProps {
   readonly placeholder?: string;
   readonly maxLength?: number;
   readonly rows?: number;
+  /** The keyboard's action key. */
+  readonly enterKeyHint?: 'next' | 'done' | 'enter';
+  /**
+   * The action key was pressed: given, Enter runs it instead of breaking the line, as a
+   * keyboard's "next" or "done" does in a multi-line field.
+   */
+  readonly onSubmitted?: () => void;
+  readonly onBlur?: () => void;
+  /** Rewrites every edit's text; the caret stays where it was. Not run while an IME composes. */
+  readonly inputFormatter?: (text: string) => string;
   readonly id?: string;
   readonly 'aria-label'?: string;
   readonly 'aria-describedby'?: string;
@@ -53,6 +64,10 @@ export function HighlightedTextField({
   placeholder,
   maxLength,
   rows,
+  enterKeyHint,
+  onSubmitted,
+  onBlur,
+  inputFormatter,
   id,
   'aria-label': ariaLabel,
   'aria-describedby': ariaDescribedBy,
@@ -89,10 +104,14 @@ export function HighlightedTextField({
 
   useEffect(() => controller.didBuildTextSpan());
 
-  const readField = (element: HTMLTextAreaElement) => {
+  const readField = (element: HTMLTextAreaElement, edited: boolean) => {
     const start = composingFrom.current;
+    const text =
+      edited && inputFormatter !== undefined && start === null
+        ? inputFormatter(element.value)
+        : element.value;
     controller.setValue({
-      text: element.value,
+      text,
       selection: { start: element.selectionStart, end: element.selectionEnd },
       composing: start === null ? null : { start, end: element.selectionEnd },
     });
@@ -100,11 +119,17 @@ export function HighlightedTextField({
 
   const onChange = (event: ChangeEvent<HTMLTextAreaElement>) => {
     const before = controller.text;
-    readField(event.currentTarget);
+    readField(event.currentTarget, true);
     if (controller.text !== before) onChanged?.(controller.text);
   };
 
-  const onSelect = (event: SyntheticEvent<HTMLTextAreaElement>) => readField(event.currentTarget);
+  const onSelect = (event: SyntheticEvent<HTMLTextAreaElement>) => readField(event.currentTarget, false);
+
+  const onKeyDown = (event: KeyboardEvent<HTMLTextAreaElement>) => {
+    if (onSubmitted === undefined || event.key !== 'Enter' || event.nativeEvent.isComposing) return;
+    event.preventDefault();
+    onSubmitted();
+  };
 
   return (
     <div
@@ -131,6 +156,7 @@ export function HighlightedTextField({
         placeholder={placeholder}
         maxLength={maxLength}
         rows={rows}
+        enterKeyHint={enterKeyHint}
         aria-label={ariaLabel}
         aria-describedby={ariaDescribedBy}
         data-testid={testId}
@@ -138,12 +164,16 @@ export function HighlightedTextField({
         onChange={onChange}
         onSelect={onSelect}
         onScroll={followScroll}
+        onKeyDown={onKeyDown}
+        onBlur={onBlur}
         onCompositionStart={(event) => {
           composingFrom.current = event.currentTarget.selectionStart;
         }}
         onCompositionEnd={(event) => {
           composingFrom.current = null;
-          readField(event.currentTarget);
+          const before = controller.text;
+          readField(event.currentTarget, true);
+          if (controller.text !== before) onChanged?.(controller.text);
         }}
       />
     </div>

@@ -1,14 +1,20 @@
-import { CustomFactory } from '../shared/presentation/custom_factory';
 import { CustomRoutes } from '../shared/presentation/custom_routes';
-import { pendingAreaPage } from '../shared/presentation/pending_area_page';
+import { DashboardPage } from './presentation/dashboard_page';
+import { DashboardViewModels } from './presentation/dashboard_view_models';
 import { DashboardRouteNames } from './dashboard_route_names';
 
 let shared: CustomRoutes | null = null;
 
-/** The factory home's table; its page comes with the home's own issue. */
+/** The factory home's table. */
 export function dashboardRoutes(): CustomRoutes {
   return (shared ??= new CustomRoutes(
-    new CustomFactory(new Map()),
-    new Map([[DashboardRouteNames.home, () => pendingAreaPage('DashboardPage')]]),
+    DashboardViewModels.factory,
+    new Map([[DashboardRouteNames.home, () => <DashboardPage viewModel={DashboardViewModels.page} />]]),
   ));
+}
+
+/** Tests only: a fresh process. */
+export function resetDashboardRoutesForTesting(): void {
+  shared = null;
+  DashboardViewModels.resetForTesting();
 }

@@ -1,18 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { UserQuestionsFactoryDI } from '../di/user_questions_factory_di';
 import { EmptyPage } from '../shared/presentation/empty_page';
-import { pendingAreaPage } from '../shared/presentation/pending_area_page';
 
 const PROFILE_TOGGLE = 'is_uqf_profile_enabled';
 
-interface ToggledProfilePageProps {
-  readonly questions: readonly number[];
-  readonly selectedId: number | null;
-  readonly userId: number | null;
-}
-
 /** Nothing while the profile toggle is read and when it is off; the profile page when it is on. */
-export function ToggledProfilePage({ questions, selectedId, userId }: ToggledProfilePageProps) {
+export function ToggledProfilePage({ children }: { readonly children: ReactNode }) {
   const [enabled, setEnabled] = useState<boolean | null>(null);
   useEffect(() => {
     let current = true;
@@ -24,5 +17,5 @@ export function ToggledProfilePage({ questions, selectedId, userId }: ToggledPro
     };
   }, []);
   if (enabled !== true) return <EmptyPage />;
-  return pendingAreaPage('ProfilePage', { questions, selectedId, userId });
+  return children;
 }

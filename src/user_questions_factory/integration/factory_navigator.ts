@@ -8,6 +8,9 @@ export const factoryNavigator = {
     if (current === null) throw new Error('No integration screen has set the factory navigator yet');
     return current;
   },
+  get isSet(): boolean {
+    return current !== null;
+  },
   set(navigator: NavigatorState): void {
     current = navigator;
   },

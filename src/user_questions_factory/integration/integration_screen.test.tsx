@@ -12,7 +12,6 @@ import type { NavigatorState } from '#/platform/navigation/navigator_state';
 import { PageRoute } from '#/platform/navigation/page_route';
 import { ApplicationPathRouter } from '#/ui_module/src/path/application_path_router';
 import { homeDeeplinkCallbacks } from '#/ui_module/src/path/home_path_route';
-import { pendingScreen } from '#/ui_module/src/path/path_route_test_harness';
 import { ScreenAdaptationScope } from '#/utils_ui';
 import { CategorySelectionPageArguments } from '../shared/presentation/category_selection_page_arguments';
 import { enableToggles, resetFactoryForTesting } from '../testing/factory_harness';
@@ -21,7 +20,11 @@ import { UserQuestionsFactory } from './user_questions_factory';
 import { routesFor } from './main_routes';
 import { DashboardRouteNames } from '../dashboard/dashboard_route_names';
 import { GuestProfileRouteNames } from '../guest_profile/guest_profile_route_names';
+import { GuestProfileViewModels } from '../guest_profile/presentation/guest_profile_view_models';
+import { ProfilePageViewData } from '../guest_profile/presentation/profile_page_view_data';
 import { QuestionRouteNames } from '../question/question_route_names';
+import { QuestionViewData } from '../question/presentation/question_view_data';
+import { QuestionViewModels } from '../question/presentation/question_view_models';
 import { RateRouteNames } from '../rate_question/rate_route_names';
 import { SelfProfileRouteNames } from '../self_profile/self_profile_route_names';
 import { SuggestRouteNames } from '../suggest_question/suggest_route_names';
@@ -65,7 +68,10 @@ const routeNames = (navigator: NavigatorState) =>
 describe('the factory entry', () => {
   const sandbox = useSimulatedHost({ reset: resetFactoryForTesting, debugPrints: 'silence' });
   const navigated = () => sandbox.host.callsTo(DEEPLINK_CHANNEL, 'navigate').map((call) => call.arguments);
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
 
   it('owns exactly its 21 route names, the own-questions route once for each of its pages', () => {
     expect(UserQuestionsFactory.routeNames).toHaveLength(21);
@@ -125,8 +131,10 @@ describe('the factory entry', () => {
   it('opens a route of an area without a toggle of its own, once the factory is open', async () => {
     enableToggles(FACTORY);
     const { navigator } = await mount();
-    push(navigator, 'questions_factory/question?id=7&language=en&referral=r');
-    await vi.waitFor(() => expect(pendingScreen().screen).toBe('QuestionPage'), WAIT);
+    const opened = vi.spyOn(QuestionViewModels, 'questionPage');
+    push(navigator, 'questions_factory/question?id=5701&language=en&referral=r');
+    await vi.waitFor(() => expect(opened).toHaveBeenCalled(), WAIT);
+    expect(opened.mock.calls[0][0].equals(new QuestionViewData(5701, 'en', 'r'))).toBe(true);
     expect(navigated()).toEqual([]);
     expect(factorySettings.userId).toBe('1001');
     expect(factorySettings.country).toBe('ES');
@@ -162,13 +170,10 @@ describe('the factory entry', () => {
     push(navigator, 'questions_factory/profile?userId=1002');
     await vi.waitFor(() => expect(document.querySelector('[data-empty-page]')).not.toBeNull(), WAIT);
     enableToggles(FACTORY, 'is_uqf_profile_enabled');
+    const opened = vi.spyOn(GuestProfileViewModels, 'profilePage');
     push(navigator, 'questions_factory/profile?userId=1002&questions=711,712&selectedId=712');
-    await vi.waitFor(() => expect(pendingScreen().screen).toBe('ProfilePage'), WAIT);
-    expect(pendingScreen().args).toMatchObject({
-      questions: '[711, 712]',
-      selectedId: '712',
-      userId: '1002',
-    });
+    await vi.waitFor(() => expect(opened).toHaveBeenCalled(), WAIT);
+    expect(opened.mock.calls[0][0]?.equals(new ProfilePageViewData([711, 712], 712, 1002))).toBe(true);
   });
 
   it.each([
@@ -194,6 +199,7 @@ describe('the factory entry', () => {
       FACTORY,
       'is_uqf_suggest_question_enabled',
       'is_uqf_my_questions_enabled',
+      'is_uqf_self_profile_enabled',
       'is_uqf_profile_enabled',
     );
     const { navigator } = await mount();
@@ -241,6 +247,7 @@ describe('the factory deep links of the home screen', () => {
   });
 
   it('reads an encoded language back as one value on the question page', async () => {
+    const opened = vi.spyOn(QuestionViewModels, 'questionPage');
     enableToggles(FACTORY);
     const { navigator } = await mount();
     act(() =>
@@ -251,12 +258,8 @@ describe('the factory deep links of the home screen', () => {
         }),
       ),
     );
-    await vi.waitFor(() => expect(pendingScreen().screen).toBe('QuestionPage'), WAIT);
-    expect(pendingScreen().args).toMatchObject({
-      id: '5',
-      language: '"en&referral=x"',
-      referral: '"comments"',
-    });
+    await vi.waitFor(() => expect(opened).toHaveBeenCalled(), WAIT);
+    expect(opened.mock.calls[0][0].equals(new QuestionViewData(5, 'en&referral=x', 'comments'))).toBe(true);
   });
 
   it('opens the suggestion flow for "ui_user_questions_factory", whatever its parameters', async () => {

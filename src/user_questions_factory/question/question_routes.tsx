@@ -1,25 +1,35 @@
-import { CustomFactory } from '../shared/presentation/custom_factory';
 import { CustomRoutes } from '../shared/presentation/custom_routes';
-import { pendingAreaPage } from '../shared/presentation/pending_area_page';
-import { requireQuery, requireQueryInt } from '../shared/presentation/route_inputs';
+import { QuestionPage } from './presentation/question_page';
+import { QuestionViewData } from './presentation/question_view_data';
+import { QuestionViewModels } from './presentation/question_view_models';
 import { QuestionRouteNames } from './question_route_names';
 
 let shared: CustomRoutes | null = null;
 
-/** One player question; its page comes with the question page's issue. */
+/** One player question, from a notification or a link. */
 export function questionRoutes(): CustomRoutes {
   return (shared ??= new CustomRoutes(
-    new CustomFactory(new Map()),
+    QuestionViewModels.factory,
     new Map([
       [
         QuestionRouteNames.home,
-        (settings) =>
-          pendingAreaPage('QuestionPage', {
-            id: requireQueryInt(settings, 'id'),
-            language: requireQuery(settings, 'language'),
-            referral: requireQuery(settings, 'referral'),
-          }),
+        (settings) => {
+          const viewData = QuestionViewData.fromRoute(settings);
+          return (
+            <QuestionPage
+              createViewModel={() => QuestionViewModels.questionPage(viewData)}
+              showComments={QuestionViewModels.showComments}
+              factory={QuestionViewModels.factory}
+            />
+          );
+        },
       ],
     ]),
   ));
+}
+
+/** Tests only: a fresh process. */
+export function resetQuestionRoutesForTesting(): void {
+  shared = null;
+  QuestionViewModels.resetForTesting();
 }

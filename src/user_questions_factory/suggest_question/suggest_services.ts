@@ -1,14 +1,18 @@
 import {
   CheckGrammarQuestion,
   createModeratedTextWidgetViewModel,
+  ModeratedTextWidgetViewModel,
   ModerationSettings,
   PlatformGrammarService,
-  type ModeratedTextWidgetViewModel,
 } from '#/moderation_text';
+import { NavigatorState } from '#/platform/navigation/navigator_state';
 import { lookupAppLocalizations, applicationLocale } from '#/localizations';
 import { FileInputImagePicker } from '#/platform/image_picker';
 import { registerTestReset } from '#/platform/test_resets';
 import { UserQuestionsFactoryDI } from '../di/user_questions_factory_di';
+import { IsEnabledSync } from '../feature_toggles/is_enabled_sync';
+import type { CategorySelectionPageArguments } from '../shared/presentation/category_selection_page_arguments';
+import { CustomFactory, type TypeKey } from '../shared/presentation/custom_factory';
 import { factoryNavigator } from '../integration/factory_navigator';
 import type { UserQuestion } from '../question/domain/user_question';
 import { factorySettings } from '../integration/factory_settings';
@@ -22,7 +26,7 @@ import { InMemoryEditedQuestions } from './domain/in_memory_edited_questions';
 import { IsGrammarCheckerEnabled } from './domain/is_grammar_checker_enabled';
 import { MinAnswerTextLength } from './domain/min_answer_text_length';
 import { MinQuestionTextLength } from './domain/min_question_text_length';
-import type { QuestionSettings } from './domain/question_settings';
+import { QuestionSettings } from './domain/question_settings';
 import { SelectImage } from './domain/select_image';
 import { UpdateQuestion } from './domain/update_question';
 import { ValidateText } from './domain/validate_text';
@@ -35,7 +39,10 @@ import { EditQuestionPageViewModel } from './presentation/edit_question_page_vie
 import type { ModeratedTextWidgetViewModelParams } from './presentation/moderated_text_widget_view_model_params';
 import { QuestionLocalizationViewModel } from './presentation/question_localization_view_model';
 import { QuestionSettingsPageViewModel } from './presentation/question_settings_page_view_model';
-import { perField, type QuestionSourceType } from './presentation/question_source_type';
+import { perField } from './presentation/question_source_type';
+import { CreationTipsBottomSheetViewModel } from './presentation/creation_tips_bottom_sheet_view_model';
+import { RemainingCharsViewModels } from './presentation/remaining_chars_view_models';
+import { SuggestCategorySelectionPageViewModel } from './presentation/suggest_category_selection_page_view_model';
 import {
   RemainingCharsViewModel,
   RemainingCharsViewModelArguments,
@@ -73,6 +80,7 @@ export class SuggestServices implements SuggestViewModels {
   private _navigator: SuggestNavigator | null = null;
   private _workflow: SuggestQuestionWorkflow | null = null;
   private _getAvailableCountriesByLanguage: GetAvailableCountriesByLanguage | null = null;
+  private _factory: CustomFactory | null = null;
 
   static get shared(): SuggestServices {
     return (SuggestServices.instance ??= new SuggestServices());
@@ -220,10 +228,66 @@ export class SuggestServices implements SuggestViewModels {
   }
 
   /** One counter per field, in field order, each starting from the same text. */
-  remainingCharsViewModels(text = ''): Map<QuestionSourceType, RemainingCharsViewModel> {
-    return perField(
-      (field) => new RemainingCharsViewModel(new RemainingCharsViewModelArguments(maxLengthOf(field), text)),
+  remainingCharsViewModels(text = ''): RemainingCharsViewModels {
+    const factory = this.factory;
+    return new RemainingCharsViewModels(
+      perField((field) =>
+        factory.get(RemainingCharsViewModel, new RemainingCharsViewModelArguments(maxLengthOf(field), text))!,
+      ),
     );
+  }
+
+  /** A new category choice: the given callbacks, else a new question in the category and a pop. */
+  categorySelectionPageViewModel(
+    args: CategorySelectionPageArguments,
+  ): SuggestCategorySelectionPageViewModel {
+    const navigator = this.navigator;
+    const state = factoryNavigator.state;
+    return new SuggestCategorySelectionPageViewModel(
+      UserQuestionsFactoryDI.sendEvent,
+      args.onCategorySelect ??
+        ((category) => navigator.openQuestionStep(new QuestionSettings(category, '', ''))),
+      args.onBack ?? (() => state.pop()),
+    );
+  }
+
+  creationTipsBottomSheetViewModel(): CreationTipsBottomSheetViewModel {
+    return new CreationTipsBottomSheetViewModel(this.navigator);
+  }
+
+  /** The area's view models by the type asked for, in the order they were registered. */
+  get factory(): CustomFactory {
+    return (this._factory ??= new CustomFactory(
+      new Map<TypeKey<unknown>, (parameter?: unknown) => unknown>([
+        [QuestionSettingsPageViewModel, () => this.questionSettingsPageViewModel()],
+        [SubmitQuestionDialogViewModel, () => this.submitQuestionDialogViewModel()],
+        [SuggestQuestionExitDialogViewModel, () => this.suggestQuestionExitDialogViewModel()],
+        [EditQuestionExitDialogViewModel, () => this.editQuestionExitDialogViewModel()],
+        [
+          RemainingCharsViewModel,
+          (args) => new RemainingCharsViewModel(args as RemainingCharsViewModelArguments),
+        ],
+        [
+          SuggestQuestionViewModel,
+          (settings) => this.suggestQuestionViewModel((settings as QuestionSettings | undefined) ?? null),
+        ],
+        [EditQuestionPageViewModel, (question) => this.editQuestionPageViewModel(question as UserQuestion)],
+        [NavigatorState, () => factoryNavigator.state],
+        [RemainingCharsViewModels, (text) => this.remainingCharsViewModels(text as string)],
+        [IsEnabledSync, () => UserQuestionsFactoryDI.isEnabledSync],
+        [
+          SuggestCategorySelectionPageViewModel,
+          (args) => this.categorySelectionPageViewModel(args as CategorySelectionPageArguments),
+        ],
+        [ValidationDialogViewModel, () => this.validationDialogViewModel()],
+        [CreationTipsBottomSheetViewModel, () => this.creationTipsBottomSheetViewModel()],
+        [
+          ModeratedTextWidgetViewModel,
+          (params) => this.moderatedTextWidgetViewModel(params as ModeratedTextWidgetViewModelParams),
+        ],
+        [SuggestQuestionWorkflow, () => this.workflow],
+      ]),
+    ));
   }
 
   suggestQuestionViewModel(settings: QuestionSettings | null): SuggestQuestionViewModel {
@@ -245,10 +309,18 @@ export class SuggestServices implements SuggestViewModels {
   }
 
   moderatedTextWidgetViewModel(params: ModeratedTextWidgetViewModelParams): ModeratedTextWidgetViewModel {
+    this.writeModerationSettings();
+    return createModeratedTextWidgetViewModel(params.onResult, params.onStart, params.onError);
+  }
+
+  /**
+   * The moderation's user, segment and client; written before any moderated field of the area
+   * makes its own moderation, which would fail without them.
+   */
+  writeModerationSettings(): void {
     ModerationSettings.userId = factorySettings.userId;
     ModerationSettings.gameSegment = GAME_SEGMENT;
     ModerationSettings.client = UserQuestionsFactoryDI.plainClient;
-    return createModeratedTextWidgetViewModel(params.onResult, params.onStart, params.onError);
   }
 
   /** Tests only: a fresh process. */

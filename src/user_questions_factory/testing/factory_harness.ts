@@ -10,11 +10,16 @@ import { factoryNavigator } from '../integration/factory_navigator';
 import { factorySettings } from '../integration/factory_settings';
 import { InMemoryFactoryStatus } from '../integration/in_memory_factory_status';
 import { HostMetrics } from '../metrics/host_metrics';
+import { RefreshQuestions } from '../externals/question_grid/refresh_questions';
 import { InMemoryDeletedQuestions } from '../question/domain/in_memory_deleted_questions';
 import { QuestionServices } from '../question/question_services';
 import { RateServices } from '../rate_question/rate_services';
 import { resetRateRoutesForTesting } from '../rate_question/rate_routes';
 import { QuestionFactory } from '../question/presentation/question_factory';
+import { resetQuestionRoutesForTesting } from '../question/question_routes';
+import { resetSelfProfileRoutesForTesting } from '../self_profile/self_profile_routes';
+import { resetGuestProfileRoutesForTesting } from '../guest_profile/guest_profile_routes';
+import { resetDashboardRoutesForTesting } from '../dashboard/dashboard_routes';
 
 /** Every factory singleton forgotten, as in a fresh process; toggles off. */
 export function resetFactoryForTesting(): void {
@@ -22,11 +27,16 @@ export function resetFactoryForTesting(): void {
   factoryNavigator.resetForTesting();
   InMemoryFactoryStatus.resetForTesting();
   InMemoryDeletedQuestions.resetForTesting();
+  RefreshQuestions.resetForTesting();
   UserQuestionsFactoryDI.resetForTesting();
   QuestionServices.resetForTesting();
   RateServices.resetForTesting();
   resetRateRoutesForTesting();
   QuestionFactory.resetForTesting();
+  resetQuestionRoutesForTesting();
+  resetSelfProfileRoutesForTesting();
+  resetGuestProfileRoutesForTesting();
+  resetDashboardRoutesForTesting();
   Toggles.resetForTesting();
   resetUserDataRepositoryForTesting();
 }

@@ -16,16 +16,18 @@ export class RestVexloApiClient implements VexloApiClient {
     path: string,
     body: unknown,
     onSendProgress?: (sent: number, total: number) => void,
+    query?: Readonly<Record<string, string>>,
   ): Promise<unknown> {
-    return this.send('POST', path, body, onSendProgress);
+    return this.send('POST', path, body, onSendProgress, query);
   }
 
   patch(
     path: string,
     body: unknown,
     onSendProgress?: (sent: number, total: number) => void,
+    query?: Readonly<Record<string, string>>,
   ): Promise<unknown> {
-    return this.send('PATCH', path, body, onSendProgress);
+    return this.send('PATCH', path, body, onSendProgress, query);
   }
 
   private async send(
@@ -33,8 +35,11 @@ export class RestVexloApiClient implements VexloApiClient {
     path: string,
     body: unknown,
     onSendProgress?: (sent: number, total: number) => void,
+    query?: Readonly<Record<string, string>>,
   ): Promise<unknown> {
-    const response = await this.client.fetch(new RequestOptions({ method, path, data: body }));
+    const response = await this.client.fetch(
+      new RequestOptions({ method, path, data: body, queryParameters: { ...query } }),
+    );
     const size = bodySize(body);
     onSendProgress?.(size, size);
     return response.data;

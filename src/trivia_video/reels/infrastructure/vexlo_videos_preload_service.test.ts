@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { VexloQuestion, type PreloadVideos, type VexloQuestionVideo } from '#/vexlo_videos';
 import { QuestionVideo } from '../../question_videos/domain/question_video';
 import { questionVideoJson } from '../../testing/question_video_json';
+import { PreloadVideos as FeedPreloadVideos } from '../domain/preload_videos';
 import { VexloVideosPreloadService } from './vexlo_videos_preload_service';
 
 describe('VexloVideosPreloadService', () => {
@@ -26,5 +27,14 @@ describe('VexloVideosPreloadService', () => {
       'https://img.test/q1.jpg',
     ]);
     expect(videos[0].question.equals(VexloQuestion.empty())).toBe(true);
+  });
+});
+
+describe('PreloadVideos of the feed', () => {
+  it('hands a page of videos to the preload service as they are', async () => {
+    const preload = vi.fn(async () => undefined);
+    const page = [QuestionVideo.fromJson(questionVideoJson())];
+    await new FeedPreloadVideos({ preload }).call(page);
+    expect(preload).toHaveBeenCalledWith(page);
   });
 });

@@ -54,8 +54,6 @@ describe('the path routes', () => {
       { itemId: '"111"', showBadge: 'false', type: '"classic-question"', pageSize: '50' },
     ],
     ['trivia_video_grid', 'ProfileVideoGridWidget', { isOwnProfile: 'true', userId: 'null' }],
-    ['question_grid?userId=9', 'QuestionGridWidget', { userId: '"9"', isOwnProfile: 'true' }],
-    ['question_grid?userId=9&isOwnProfile=false', 'QuestionGridWidget', { isOwnProfile: 'false' }],
     ['trivia_channel?channelId=ch-1&userId=77', 'TriviaChannelScreen', { channelId: '"ch-1"', userId: '77' }],
   ])('%s opens %s with its arguments', (name, screenName, args) => {
     open(name);
@@ -67,6 +65,7 @@ describe('the path routes', () => {
   it.each([
     ['referral_progression', '[data-loading-screen]'],
     ['cash_for_invites', '[data-cash-for-invites-skeleton]'],
+    ['question_grid?userId=9&isOwnProfile=false', '[data-loading-screen]'],
     ['trivia_video_factory?source=profile', '[data-video-factory="loading"] [data-loading-screen]'],
     // The chat screens wait for the chat's start-up.
     ['ui_chat_list?x=1', '[data-loading-screen]'],

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 import { schemeVar } from '#/app_theme_configuration';
+import { lazyComponent } from '#/platform/lazy_component';
+import { loadQuestionGridWidget } from '#/user_questions_factory';
 import { ds } from '../profile_dimensions';
 import { ProfileText } from '../profile_text';
 import { PerformanceScreen } from '../performance/performance_screen';
@@ -80,7 +82,19 @@ export class ReelsPage extends GridPage {
   protected readonly widget = 'ProfileVideoGridWidget';
 }
 
-/** The player's classic questions. */
-export class ClassicQuestionsPage extends GridPage {
-  protected readonly widget = 'QuestionGridWidget';
+const QuestionGridWidget = lazyComponent(loadQuestionGridWidget, 'QuestionGridWidget');
+
+/** The player's classic questions: the factory's grid of them. */
+export class ClassicQuestionsPage extends ProfileTabBarPage {
+  constructor(
+    icon: string,
+    private readonly userId: string,
+    private readonly isOwnProfile: boolean,
+  ) {
+    super(icon);
+  }
+
+  build(): ReactNode {
+    return <QuestionGridWidget userId={this.userId} isOwnProfile={this.isOwnProfile} />;
+  }
 }

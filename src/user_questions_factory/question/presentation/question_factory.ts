@@ -7,6 +7,8 @@ import { CommentsIconViewModel } from './comments_icon_view_model';
 import { DeleteQuestionDialogViewModel } from './delete_question_dialog_view_model';
 import { MoreActionsDialogViewModel } from './more_actions_dialog_view_model';
 import { QuestionNavigator } from './question_navigator';
+import { QuestionStatsViewModel, type QuestionStatsViewModelParameters } from './question_stats_view_model';
+import { ShareQuestionAdapter } from '../../rate_question/infrastructure/share_question_adapter';
 
 type Builder = (parameter?: unknown) => unknown;
 
@@ -16,6 +18,18 @@ let shared: CustomFactory | null = null;
 export class QuestionFactory {
   static get shared(): CustomFactory {
     return (shared ??= new CustomFactory(new Map(QuestionFactory.entries())));
+  }
+
+  /** The statistics row's builder, its share carrying the area's referral. */
+  static statsEntry(referral: string): [TypeKey<unknown>, Builder] {
+    return [
+      QuestionStatsViewModel,
+      (parameters) =>
+        new QuestionStatsViewModel(
+          (parameters as QuestionStatsViewModelParameters).question,
+          new ShareQuestionAdapter(referral),
+        ),
+    ];
   }
 
   static entries(): [TypeKey<unknown>, Builder][] {

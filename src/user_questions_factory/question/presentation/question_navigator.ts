@@ -1,3 +1,4 @@
+import { notWaitedFor } from '#/platform/not_waited_for';
 import type { Route } from '#/platform/navigation/route';
 import { CustomNavigator } from '../../shared/presentation/custom_navigator';
 
@@ -15,5 +16,10 @@ export class QuestionNavigator extends CustomNavigator {
    */
   goBackUntilProfile(): void {
     this.navigatorState.popUntil(this.goBackUntilProfilePredicate);
+  }
+
+  /** The named route (a module route, query and all) takes the current page's place. */
+  replaceByName(name: string): void {
+    notWaitedFor(() => this.navigatorState.pushReplacementNamed(name), `QuestionNavigator - ${name}`);
   }
 }

@@ -2,15 +2,20 @@ import { debugPrint } from '#/platform/debug_print';
 import { ToastOverlay, ToastWidget, type BuildContext } from '#/styleguide';
 
 const ICON_CHECK = 'assets/images/toast_icon_check.svg';
-const ICON_CROSS = 'assets/images/toast_icon_cross.svg';
+export const ICON_CROSS = 'assets/images/toast_icon_cross.svg';
 const DELETE_TOAST_MS = 3000;
 
-/** A deletion's toast: 3 seconds, 23 from the sides and 35 above the bottom, text to the left. */
-function showDeletionToast(context: BuildContext, icon: string, message: string): void {
+/** A toast with its icon: 23 from the sides and 35 above the bottom, text to the left. */
+export function showIconToast(
+  context: BuildContext,
+  icon: string,
+  message: string,
+  durationMs = DELETE_TOAST_MS,
+): void {
   const overlay = ToastOverlay.instance;
   overlay.init(context);
   overlay.show(<ToastWidget icon={icon} message={message} textAlign="left" />, {
-    durationMs: DELETE_TOAST_MS,
+    durationMs,
     position: (child) => (
       <div style={{ position: 'absolute', left: 23, right: 23, bottom: 35 }} data-key="delete_toast">
         {child}
@@ -21,12 +26,12 @@ function showDeletionToast(context: BuildContext, icon: string, message: string)
 
 /** Throws when the toast cannot show: the delete sheet then shows its error toast. */
 export function showDeletedToast(context: BuildContext, message: string): void {
-  showDeletionToast(context, ICON_CHECK, message);
+  showIconToast(context, ICON_CHECK, message);
 }
 
 export function showDeleteErrorToast(context: BuildContext, message: string): void {
   try {
-    showDeletionToast(context, ICON_CROSS, message);
+    showIconToast(context, ICON_CROSS, message);
   } catch (error) {
     debugPrint(`DeleteQuestionDialog - the error toast was not shown: ${String(error)}`);
   }

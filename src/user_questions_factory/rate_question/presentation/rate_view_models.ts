@@ -4,15 +4,10 @@ import { factorySettings } from '../../integration/factory_settings';
 import { IsEnabled } from '../../feature_toggles/is_enabled';
 import { QuestionFactory } from '../../question/presentation/question_factory';
 import {
-  QuestionStatsViewModel,
-  type QuestionStatsViewModelParameters,
-} from '../../question/presentation/question_stats_view_model';
-import {
   BaseReportQuestionDialogViewModel,
   ReportQuestionDialogViewModel,
 } from '../../question/presentation/report_question_dialog_view_model';
 import { CustomFactory } from '../../shared/presentation/custom_factory';
-import { ShareQuestionAdapter } from '../infrastructure/share_question_adapter';
 import { RateServices } from '../rate_services';
 import { QuestionPageViewModel } from './question_page_view_model';
 import type { QuestionToRatePageArguments } from './question_to_rate_page_arguments';
@@ -77,14 +72,7 @@ export class RateViewModels {
       new Map<abstract new (...args: never[]) => unknown, (parameter?: unknown) => unknown>([
         [ReportQuestionDialogViewModel, () => RateViewModels.reportDialog()],
         [BaseReportQuestionDialogViewModel, () => RateViewModels.reportDialog()],
-        [
-          QuestionStatsViewModel,
-          (parameters) =>
-            new QuestionStatsViewModel(
-              (parameters as QuestionStatsViewModelParameters).question,
-              new ShareQuestionAdapter('qf_rate'),
-            ),
-        ],
+        QuestionFactory.statsEntry('qf_rate'),
         [IsEnabled, () => UserQuestionsFactoryDI.isEnabled],
         ...QuestionFactory.entries(),
       ]),

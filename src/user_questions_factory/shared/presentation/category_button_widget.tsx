@@ -9,7 +9,7 @@ import { factoryFont, FactoryFontFamily } from './factory_fonts';
 const SELECTED_BORDER = '#ffbc00';
 
 /** The catalogue name of a category. */
-function categoryName(category: Categories, l10n: AppLocalizations): string {
+export function categoryName(category: Categories, l10n: AppLocalizations): string {
   switch (category) {
     case Categories.history:
       return l10n.categoryHistory;

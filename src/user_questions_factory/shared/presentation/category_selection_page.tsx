@@ -9,7 +9,7 @@ import { FactoryAppBar } from './factory_app_bar';
 import { factoryFont, FactoryFontFamily } from './factory_fonts';
 
 /** The two rows of the page, in their order. */
-const CATEGORY_ROWS: readonly (readonly Categories[])[] = [
+export const CATEGORY_ROWS: readonly (readonly Categories[])[] = [
   [Categories.history, Categories.entertainment, Categories.art],
   [Categories.geography, Categories.science, Categories.sports],
 ];

@@ -35,14 +35,6 @@ export function optionalArguments<T>(
   return requireArguments(settings, type, typeName);
 }
 
-/** Arguments of a class whose page is not built yet: only their presence can be checked. */
-export function requirePresentArguments(settings: PageRouteSettings, typeName: string): unknown {
-  if (settings.arguments_ === null || settings.arguments_ === undefined) {
-    throw new RouteInputException(settings.name, `needs ${typeName} arguments, got none`);
-  }
-  return settings.arguments_;
-}
-
 export function requireQuery(settings: PageRouteSettings, key: string): string {
   const value = settings.queryParameters[key];
   if (value === undefined) throw new RouteInputException(settings.name, `needs the query value "${key}"`);

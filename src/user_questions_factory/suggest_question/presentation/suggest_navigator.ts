@@ -25,7 +25,7 @@ export class SuggestNavigator extends CustomNavigator {
     navigatorState: NavigatorState,
     private readonly viewModels: SuggestViewModels,
     private readonly isEnabledSync: IsEnabledSync,
-    private readonly titles: SuggestTitles,
+    readonly titles: SuggestTitles,
   ) {
     super(navigatorState);
   }

@@ -1,8 +1,16 @@
+import { createElement, type ReactElement } from 'react';
 import type { ModeratedTextWidgetViewModel } from '#/moderation_text';
 import { UnsetValueError } from '#/utils_ui';
 import type { IsEnabledSync } from '../../feature_toggles/is_enabled_sync';
 import type { SendEvent } from '../../metrics/send_event';
 import type { QuestionSettings } from '../domain/question_settings';
+import { CategorySelectionPageArguments } from '../../shared/presentation/category_selection_page_arguments';
+import type { CustomFactory } from '../../shared/presentation/custom_factory';
+import { OwnedQuestionPage } from './owned_question_page';
+import { QuestionSettingsPage } from './question_settings_page';
+import { QuestionSettingsPageViewModel } from './question_settings_page_view_model';
+import { SuggestCategorySelectionPage } from './suggest_category_selection_page';
+import { MAX_QUESTION_LENGTH } from './suggest_limits';
 import { ModeratedTextWidgetViewModelParams } from './moderated_text_widget_view_model_params';
 import { QuestionSourceType } from './question_source_type';
 import type { SuggestNavigator } from './suggest_navigator';
@@ -12,6 +20,7 @@ import { WorkflowSteps } from './workflow_steps';
 
 const QUESTION_FIRST_TOGGLE = 'is_uqf_question_first_step_on_suggest';
 const LESS_STEPS_TOGGLE = 'is_uqf_less_steps_suggest_question_enabled';
+const USER_SELECTIONS_TOGGLE = 'is_uqf_suggest_question_user_selections_enabled';
 
 const NEXT_INCORRECT: ReadonlyMap<WorkflowSteps, QuestionSourceType> = new Map([
   [WorkflowSteps.correctAnswer, QuestionSourceType.firstIncorrectAnswer],
@@ -39,6 +48,32 @@ export class SuggestQuestionWorkflow {
   /** Whether the question comes before the settings, as the toggle says now. */
   get isQuestionFirst(): boolean {
     return this.isEnabled.call(QUESTION_FIRST_TOGGLE);
+  }
+
+  /**
+   * The suggest area's first page: the question in the question-first order, else the settings
+   * page, else the category choice with the given arguments or the flow's own.
+   */
+  homePage(args: CategorySelectionPageArguments | null, factory: CustomFactory): ReactElement {
+    if (this.isQuestionFirst) {
+      return createElement(OwnedQuestionPage, {
+        factory,
+        title: this.navigator.titles.questionStep,
+        maxLength: MAX_QUESTION_LENGTH,
+      });
+    }
+    if (this.isEnabled.call(USER_SELECTIONS_TOGGLE)) {
+      return createElement(QuestionSettingsPage, {
+        createViewModel: () => factory.get(QuestionSettingsPageViewModel)!,
+      });
+    }
+    const navigator = this.navigator;
+    const arguments_ =
+      args ??
+      new CategorySelectionPageArguments(navigator.titles.categorySelection, {
+        onBack: () => navigator.goBack(),
+      });
+    return createElement(SuggestCategorySelectionPage, { factory, arguments_ });
   }
 
   goToNextStep(

@@ -1,9 +1,14 @@
+import type { CameraFacing } from '#/platform/camera/available_cameras';
+import type { CameraSelection } from '#/platform/camera/camera_controller';
 import { registerTestReset } from '#/platform/test_resets';
+import { Direction } from './direction';
 
 /** One camera of the device as the browser lists it; the label may be empty before permission. */
 export interface CameraDescription {
   readonly deviceId: string;
   readonly label: string;
+  /** Absent where the browser does not tell. */
+  readonly facing?: CameraFacing;
 }
 
 /**
@@ -26,6 +31,19 @@ export class CameraFactory {
 
   static set cameras(cameras: readonly CameraDescription[]) {
     CameraFactory.cameraList = Object.freeze([...cameras]);
+  }
+
+  /**
+   * The camera to open for a lens: the first listed camera looking that way; where none does (a
+   * desktop camera and the fake one tell no facing), the lens alone, which lets the browser take any
+   * camera rather than fail the screen.
+   */
+  static cameraFor(direction: Direction): CameraSelection {
+    const cameras = CameraFactory.cameras;
+    if (cameras.length === 0) throw new Error('No question_recorder available');
+    const facing: CameraFacing = direction === Direction.front ? 'user' : 'environment';
+    const camera = cameras.find((candidate) => candidate.facing === facing);
+    return camera?.deviceId ? { facing, deviceId: camera.deviceId } : { facing };
   }
 
   static get hasHighResolutionFlag(): boolean {

@@ -4,10 +4,16 @@
  */
 export interface VexloApiClient {
   get(path: string, query?: Readonly<Record<string, string>>): Promise<unknown>;
-  post(path: string, body: unknown, onSendProgress?: (sent: number, total: number) => void): Promise<unknown>;
+  post(
+    path: string,
+    body: unknown,
+    onSendProgress?: (sent: number, total: number) => void,
+    query?: Readonly<Record<string, string>>,
+  ): Promise<unknown>;
   patch(
     path: string,
     body: unknown,
     onSendProgress?: (sent: number, total: number) => void,
+    query?: Readonly<Record<string, string>>,
   ): Promise<unknown>;
 }

@@ -59,3 +59,7 @@ export const questionTextNewStyle = () =>
       ],
     }),
   );
+
+/** The white 12-point labels over the camera picture, with a small dark shadow. */
+export const labelShadowStyle = () =>
+  boldShadowedStyle({ size: 12, shadows: [{ color: 0x7f000000, offsetY: 1, blur: 3 }] });

@@ -1,4 +1,5 @@
 import { Fragment, type ReactNode } from 'react';
+import { cssColor } from '#/app_theme_configuration';
 import { textStyleCss } from '#/styleguide';
 import { useListenable } from '#/platform/use_listenable';
 import { useOwned } from '#/platform/use_owned';
@@ -35,6 +36,9 @@ function CustomCheckboxTile<T>({
   style: CustomCheckboxListStyle['tileStyle'];
 }) {
   const radio = selected ? style.filledImage : style.emptyImage;
+  // Both pictures take the unselected one's tint.
+  const tint = style.emptyImage.color;
+  const url = recorderAssetUrl(radio.path, radio.package);
   return (
     <button
       type="button"
@@ -47,7 +51,21 @@ function CustomCheckboxTile<T>({
       <span className="vexlo-checkbox-tile__label" style={textStyleCss(style.textStyle)}>
         {tileValue.label}
       </span>
-      <img className="vexlo-checkbox-tile__radio" src={recorderAssetUrl(radio.path, radio.package)} alt="" />
+      {tint === undefined ? (
+        <img className="vexlo-checkbox-tile__radio" src={url} alt="" />
+      ) : (
+        <span
+          aria-hidden="true"
+          className="vexlo-checkbox-tile__radio"
+          data-asset={radio.path}
+          style={{
+            display: 'inline-block',
+            backgroundColor: cssColor(tint),
+            mask: `url("${url}") center / contain no-repeat`,
+            WebkitMask: `url("${url}") center / contain no-repeat`,
+          }}
+        />
+      )}
     </button>
   );
 }

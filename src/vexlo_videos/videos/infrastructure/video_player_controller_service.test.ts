@@ -12,7 +12,12 @@ function mediaError(name: string): DOMException {
 /** Gives a jsdom video the state a browser's would have. */
 function setMedia(
   video: HTMLVideoElement,
-  state: { duration?: number; currentTime?: number; readyState?: number },
+  state: {
+    duration?: number;
+    currentTime?: number;
+    readyState?: number;
+    error?: { code: number; message: string } | null;
+  },
 ) {
   for (const [key, value] of Object.entries(state)) {
     Object.defineProperty(video, key, { configurable: true, get: () => value });
@@ -55,6 +60,21 @@ describe('VideoPlayerControllerService', () => {
     player.element.dispatchEvent(new Event('error'));
     await expect(loading).rejects.toThrow(URL_A);
     expect(player.isInitialized).toBe(false);
+  });
+
+  it('fetches a failed source anew when initialised again, so a retry is a real attempt', async () => {
+    const player = new VideoPlayerControllerService(URL_A, {}, new VideoPreloadPool());
+    const first = player.initialize();
+    setMedia(player.element, { error: { code: 4, message: 'Format error' } });
+    player.element.dispatchEvent(new Event('error'));
+    await expect(first).rejects.toThrow('Format error');
+    expect(load).not.toHaveBeenCalled();
+    const retry = player.initialize();
+    expect(load).toHaveBeenCalledOnce();
+    setMedia(player.element, { error: null, duration: 4 });
+    player.element.dispatchEvent(new Event('loadeddata'));
+    await retry;
+    expect(player.durationSeconds).toBe(4);
   });
 
   it.each([

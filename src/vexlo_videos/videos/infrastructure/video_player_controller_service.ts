@@ -132,6 +132,8 @@ export class VideoPlayerControllerService implements VideoPlayerService {
       }
       video.preload = 'auto';
       if (video.getAttribute('src') !== this.url) video.src = this.url;
+      // A failed source is not fetched again by itself: a retry must ask for it anew.
+      else if (video.error !== null) video.load();
     });
   }
 

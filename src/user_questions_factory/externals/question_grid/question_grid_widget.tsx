@@ -1,0 +1,211 @@
+import './question_grid.css';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { schemeVar } from '#/app_theme_configuration';
+import { createAnalytics } from '#/analytics';
+import { useAppLocalizations } from '#/localizations';
+import { useGlobalRouteObserver } from '#/platform/navigation/global_route_observer';
+import { useNavigator } from '#/platform/navigation/use_navigator';
+import { useRouteAware } from '#/platform/navigation/use_route_aware';
+import { notWaitedFor } from '#/platform/not_waited_for';
+import { useLatest } from '#/platform/use_latest';
+import { useListenable } from '#/platform/use_listenable';
+import { useOwned } from '#/platform/use_owned';
+import { AssetPicture, LoadingScreen, LoadingWidget, useBuildContext } from '#/styleguide';
+import { ICON_CROSS, showIconToast } from '../../question/presentation/question_toasts';
+import { QuestionServices } from '../../question/question_services';
+import { factoryAssetUrl } from '../../shared/presentation/factory_asset_url';
+import { factoryFont, FactoryFontFamily } from '../../shared/presentation/factory_fonts';
+import { SuggestRouteNames } from '../../suggest_question/suggest_route_names';
+import { CellWidget } from './cell_widget';
+import { QuestionGridViewModel } from './question_grid_view_model';
+import { RefreshQuestions } from './refresh_questions';
+import { TrackError } from './track_error';
+
+const ERROR_TOAST_MS = 5000;
+
+export interface QuestionGridWidgetProps {
+  /** Whose questions; none for the signed-in player's own. */
+  readonly userId: string | null;
+  readonly isOwnProfile: boolean;
+}
+
+/** Whether a scroll has reached the end of its extent: an edge that is not the top. */
+function isAtEnd(element: HTMLElement): boolean {
+  const position = element.scrollTop;
+  const end = element.scrollHeight - element.clientHeight;
+  return position > 0 && position >= end - 1;
+}
+
+/**
+ * A player's suggested questions in three columns, twelve more at the end of the scroll; a cell
+ * opens the reel at its question. Coming back to its route applies this run's edits and deletions.
+ */
+export function QuestionGridWidget({ userId, isOwnProfile }: QuestionGridWidgetProps) {
+  const navigator = useNavigator();
+  const context = useBuildContext();
+  const l10n = useAppLocalizations();
+  const latest = useLatest({ navigator, context, l10n });
+  const viewModel = useOwned(
+    () =>
+      new QuestionGridViewModel(
+        QuestionServices.getUserQuestions,
+        RefreshQuestions.shared,
+        new TrackError(createAnalytics()),
+        () =>
+          showIconToast(
+            latest.current.context,
+            ICON_CROSS,
+            latest.current.l10n.somethingWentWrong,
+            ERROR_TOAST_MS,
+          ),
+        (path) => notWaitedFor(() => latest.current.navigator.pushNamed(path), 'QuestionGridWidget - reel'),
+        userId,
+        isOwnProfile,
+      ),
+    { init: (owned) => notWaitedFor(() => owned.loadNextPage(), 'QuestionGridWidget - page') },
+  );
+  useListenable(viewModel);
+  useRouteAware(useGlobalRouteObserver(), { didPopNext: () => viewModel.refresh() });
+
+  const questions = viewModel.questions;
+  if (viewModel.hasError && questions.length === 0)
+    return <div className="question-grid" data-key="question_grid_blank" />;
+  if (viewModel.isLoading) return <LoadingScreen />;
+  if (questions.length === 0) {
+    return isOwnProfile ? (
+      <Invitation
+        onTap={() =>
+          notWaitedFor(async () => {
+            await navigator.pushNamed(SuggestRouteNames.home);
+            await viewModel.reload();
+          }, 'QuestionGridWidget - suggest')
+        }
+      />
+    ) : (
+      <EmptyGridContainer text={l10n.questionGridEmptyForVisitor} />
+    );
+  }
+  return (
+    <ScrollingGrid
+      className={`question-grid${viewModel.hasMorePages ? ' question-grid--no-glow' : ''}`}
+      onEnd={() => notWaitedFor(() => viewModel.loadMore(), 'QuestionGridWidget - more')}
+    >
+      <div className="question-grid__cells">
+        {questions.map((question, index) => (
+          <CellWidget
+            key={question.id}
+            question={question}
+            isOwnProfile={isOwnProfile}
+            onTap={() => viewModel.openQuestion(index)}
+          />
+        ))}
+        {viewModel.hasMorePages ? (
+          <>
+            <div className="question-grid__loading-cell" aria-hidden />
+            <div className="question-grid__loading-cell" data-key="question_grid_loading">
+              <LoadingWidget />
+            </div>
+          </>
+        ) : null}
+      </div>
+    </ScrollingGrid>
+  );
+}
+
+/**
+ * The grid's scroll area. Embedded without a bounded height, the page around it scrolls instead:
+ * either scroll reaching its end asks for more.
+ */
+function ScrollingGrid({
+  className,
+  onEnd,
+  children,
+}: {
+  className: string;
+  onEnd: () => void;
+  children: ReactNode;
+}) {
+  const element = useRef<HTMLDivElement>(null);
+  const latestOnEnd = useLatest(onEnd);
+  useEffect(() => {
+    const grid = element.current;
+    if (grid === null) return;
+    const onScroll = (event: Event) => {
+      const target = event.target instanceof Document ? event.target.scrollingElement : event.target;
+      if (!(target instanceof HTMLElement) || !target.contains(grid)) return;
+      if (isAtEnd(target)) latestOnEnd.current();
+    };
+    document.addEventListener('scroll', onScroll, { capture: true, passive: true });
+    return () => document.removeEventListener('scroll', onScroll, { capture: true });
+  }, [latestOnEnd]);
+  return (
+    <div ref={element} className={className} data-key="question_grid">
+      {children}
+    </div>
+  );
+}
+
+/** Another player's empty grid: the empty-grid picture and its text. */
+function EmptyGridContainer({ text }: { text: string }) {
+  return (
+    <div className="question-grid__empty" data-key="question_grid_empty">
+      <img
+        alt=""
+        width={120}
+        height={120}
+        src={factoryAssetUrl('assets/images/question_grid/empty_question_grid_icon.svg')}
+      />
+      <p
+        className="question-grid__empty-text"
+        style={{
+          color: schemeVar('onSurfaceVariant'),
+          fontFamily: factoryFont(FactoryFontFamily.brandonText),
+        }}
+      >
+        {text}
+      </p>
+    </div>
+  );
+}
+
+/** The own empty grid: an invitation to suggest a first question. */
+function Invitation({ onTap }: { onTap: () => void }) {
+  const l10n = useAppLocalizations();
+  const text = { color: schemeVar('onSurface'), fontFamily: factoryFont(FactoryFontFamily.brandonText) };
+  return (
+    <button
+      type="button"
+      className="question-grid__empty question-grid__invitation"
+      data-key="question_grid_invitation"
+      onClick={onTap}
+    >
+      <span className="question-grid__circle" aria-hidden>
+        <AssetPicture
+          asset="assets/images/home/circle_color_container.png"
+          width={90}
+          height={90}
+          style={{ position: 'absolute', inset: 0 }}
+        />
+        <span style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
+          <AssetPicture
+            asset="assets/images/home/ic_write_question_idle.svg"
+            width={40}
+            height={40}
+            color={schemeVar('onSurface')}
+          />
+        </span>
+      </span>
+      <span className="question-grid__empty-text" style={{ ...text, fontWeight: 400 }}>
+        {l10n.noClassicQuestionsYet}
+      </span>
+      <span className="question-grid__empty-text" style={{ ...text, fontWeight: 700, marginTop: 24 }}>
+        {l10n.questionGridSuggestFirst}
+      </span>
+    </button>
+  );
+}
+
+/** The grid as other features place it. */
+export function createQuestionGridWidget(userId: string | null, isOwnProfile: boolean) {
+  return <QuestionGridWidget userId={userId} isOwnProfile={isOwnProfile} />;
+}

@@ -1,0 +1,17 @@
+import type { CustomFactory } from '../../shared/presentation/custom_factory';
+import { QuestionSourceType } from './question_source_type';
+import type { SuggestQuestionViewModel } from './suggest_question_view_model';
+import { SuggestStepPage } from './suggest_step_page';
+
+export interface CorrectAnswerPageProps {
+  readonly factory: CustomFactory;
+  readonly title: string;
+  /** Gives the flow's view model, the one it was made with. */
+  readonly viewModel: () => SuggestQuestionViewModel;
+  readonly maxLength: number;
+}
+
+/** The suggest flow's correct-answer step. */
+export function CorrectAnswerPage(props: CorrectAnswerPageProps) {
+  return <SuggestStepPage {...props} field={QuestionSourceType.correctAnswer} showCategoryIdea={false} />;
+}

@@ -1,0 +1,4 @@
+/** A short buzz of the device. */
+export interface VibrationService {
+  vibrate(): Promise<void>;
+}
