@@ -70,6 +70,8 @@ export default [
   // The video factory over the stub host: it answers no app settings, so the factory lays its error
   // page over its loading screen, the first thing the screen itself draws there.
   { route: 'trivia_video_factory', ready: { selector: '[data-centered-error-popup]', text: 'Oops!' } },
+  // The triviathon lobby's first frame: the record card's skeletons (the record comes after 4 s).
+  { route: 'triviathon', ready: { selector: '[data-triviathon-lobby] [data-skeleton="character"]' } },
   // Screens drawn from the game's answers are pushed on the standalone build (`variant`), whose sandbox
   // answers them; the time includes the sandbox's answer.
   // The stage cards, drawn once the summary has arrived (the loading screen comes first).

@@ -24,7 +24,7 @@ function bearer(request: Request): string | null {
 }
 
 /** Where the sandbox's own video files are: below the build's base in a page, the origin's root in Node. */
-function videoFileUrl(file: string, request: Request): string {
+export function videoFileUrl(file: string, request: Request): string {
   const base =
     typeof document !== 'undefined'
       ? new URL(import.meta.env.BASE_URL, document.baseURI)

@@ -1,0 +1,6 @@
+import type { Summary } from '../core/domain/summary';
+
+export interface SummaryCache {
+  get(userId: string): Summary | null;
+  save(summary: Summary, userId: string): void;
+}
