@@ -26,3 +26,7 @@ export { GetQuestionVideo } from './single_question_video/domain/get_question_vi
 export { HttpQuestionVideosRepository } from './single_question_video/infrastructure/http_question_videos_repository';
 export type { UserService } from './users/domain/user_service';
 export { UserServiceFactory } from './users/user_service_factory';
+export { ReelsScreenViewModelFactory } from './reels/presentation/reels_screen_view_model_factory';
+export { ReelController, type ReelControllerListener } from './reels/presentation/reel_controller';
+export type { ReelsActionsService } from './reels/domain/reels_actions_service';
+export { VideoSource } from './reels/domain/video_source';

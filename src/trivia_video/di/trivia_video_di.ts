@@ -30,6 +30,11 @@ import { SharedPreferencesReelsGameRepository } from '../reels_game/infrastructu
 import type { ScoreAnimationsController } from '../reels_game/presentation/score_animations_controller';
 import { ScoreWidgetViewModel } from '../reels_game/presentation/score_widget_view_model';
 import { UserServiceFactory } from '../users/user_service_factory';
+import type { IsMe } from '../users/domain/is_me';
+import { GetQuestionVideo } from '../single_question_video/domain/get_question_video';
+import { HttpQuestionVideosRepository } from '../single_question_video/infrastructure/http_question_videos_repository';
+import { MarkVideoAsWatched } from '../reels/domain/mark_video_as_watched';
+import { PreloadVideos } from '../reels/domain/preload_videos';
 
 const reelsToggles = () => new ReelsToggles(Toggles.service);
 
@@ -38,6 +43,10 @@ let scheduled: ScheduledReelVideosRepository | null = null;
 let cached: DefaultCachedReelVideosRepository | null = null;
 let pages: SharedPreferencesReelVideosPageRepository | null = null;
 let recommended: GetRecommendedVideos | null = null;
+let preloadVideos: PreloadVideos | null = null;
+let questionVideo: GetQuestionVideo | null = null;
+let isMe: IsMe | null = null;
+let markWatched: MarkVideoAsWatched | null = null;
 
 /** The recommendation's wire version, chosen once per run. */
 function recommendationRepository(): ReelVideosRepository {
@@ -90,6 +99,19 @@ export function createPreloadReels(): PreloadReels {
   );
 }
 
+/** The feed's process-wide use cases, each made on first use. */
+export function feedUseCases() {
+  return {
+    preloadVideos: (preloadVideos ??= new PreloadVideos((videosPreload ??= new VexloVideosPreloadService()))),
+    getQuestionVideo: (questionVideo ??= new GetQuestionVideo(new HttpQuestionVideosRepository())),
+    isMe: (isMe ??= UserServiceFactory.isMe()),
+    markVideoAsWatched: (markWatched ??= new MarkVideoAsWatched(
+      UserServiceFactory.userService,
+      cachedReelVideosRepository(),
+    )),
+  };
+}
+
 export function createScoreWidgetViewModel(
   animations: ScoreAnimationsController,
   audioController: AudioController,
@@ -130,6 +152,10 @@ function resetForTesting(): void {
   pages = null;
   recommended = null;
   videosPreload = null;
+  preloadVideos = null;
+  questionVideo = null;
+  isMe = null;
+  markWatched = null;
 }
 
 registerTestReset(resetForTesting);
