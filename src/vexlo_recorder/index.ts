@@ -109,3 +109,6 @@ export {
   type QuestionRecorderScreenArguments,
 } from './question_recorder/presentation/screen/question_recorder_screen_view_model_factory';
 export { QuestionRecorderScreenRouter } from './question_recorder/presentation/screen/question_recorder_screen_router';
+export { VelmoraCategoryIcons } from './question_recorder/presentation/top_bar/velmora_category_icons';
+export { menuItemIcon, sideButtonsFit } from './question_recorder/presentation/top_bar/side_buttons_fit';
+export { currentStep } from './question_recorder/presentation/top_bar/current_step';
