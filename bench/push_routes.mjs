@@ -74,6 +74,17 @@ export default [
   // answers them; the time includes the sandbox's answer.
   // The stage cards, drawn once the summary has arrived (the loading screen comes first).
   { route: 'referral_progression', variant: 'standalone', ready: { selector: '[data-stage-card]' } },
+  // The suggest flow's settings step, with the sandbox's languages and countries offered.
+  {
+    route: 'questions_factory/suggest_question',
+    variant: 'standalone',
+    toggles: [
+      'is_ui_user_questions_factory_enabled',
+      'is_uqf_suggest_question_enabled',
+      'is_uqf_suggest_question_user_selections_enabled',
+    ],
+    ready: { selector: '[data-testid="question_settings_page"] .custom-pop-over-button', text: 'English' },
+  },
   // The balance, drawn in place of the skeleton band once it has arrived.
   {
     route: 'cash_for_invites',

@@ -41,8 +41,14 @@ test.describe('questions factory', () => {
     await expect(page.locator('.nav-page')).toHaveCount(1);
   });
 
-  for (const [route, screen] of [
+  for (const [route, screen, drawn] of [
     ['questions_factory', '[data-key="dashboard_page"]'],
+    // The suggest area's first page with none of its order toggles on: the category choice.
+    [
+      'questions_factory/suggest_question',
+      'CategorySelectionPage',
+      (page) => page.getByRole('heading', { name: 'Choose category' }),
+    ],
     ['questions_factory/my_questions', '[data-key="my_questions_page"]'],
     ['questions_factory/question?id=5701&language=en&referral=test', '[data-key="question_page"]'],
     ['questions_factory/profile?userId=1002&questions=711,712&selectedId=712', '[data-key="profile_page"]'],
@@ -50,7 +56,8 @@ test.describe('questions factory', () => {
     test(`withItsTogglesTheFactoryOpens ${screen}`, async ({ page, urls }) => {
       await openLauncher(page, urls, FACTORY_TOGGLES);
       await openRoute(page, route);
-      await expect(topPage(page).locator(screen)).toBeVisible({ timeout: 20_000 });
+      const shown = drawn?.(page) ?? topPage(page).locator(screen);
+      await expect(shown).toBeVisible({ timeout: 20_000 });
       expect(await hostCalls(page, DEEPLINK, 'navigate')).toEqual([]);
     });
   }

@@ -35,6 +35,17 @@ const sandboxRequests = (page, method, path) =>
     { method, path },
   );
 
+/** Waits until the sandbox's moderator was asked about `phrase`. */
+async function moderationAsked(page, phrase) {
+  await expect
+    .poll(async () =>
+      (await sandboxRequests(page, 'POST', '/content-moderator-service/texts')).some(
+        (request) => JSON.parse(request.body).phrase === phrase,
+      ),
+    )
+    .toBe(true);
+}
+
 const launcherField = (page) => page.getByRole('textbox', { name: 'Open route:' });
 const top = (page) => page.locator('.nav-page').last();
 const field = (page, key) => top(page).getByTestId(key);
@@ -147,6 +158,8 @@ test.describe('questions factory suggest road', () => {
         await expect(field(page, 'question_input')).toHaveValue('Which city is the capital of Peru?');
         const grammarSwitch = top(page).getByRole('switch', { name: 'Grammar checker' });
         await expect(grammarSwitch).toHaveAttribute('aria-checked', 'true');
+        // The corrected question is moderated again; Send waits for it.
+        await moderationAsked(page, 'Which city is the capital of Peru?');
         await expect(send).toHaveAttribute('data-enabled', 'true');
         await settledShot(page, PREFIX, `send_${look}`);
         await grammarSwitch.click();
@@ -155,6 +168,7 @@ test.describe('questions factory suggest road', () => {
         await expect(field(page, 'question_input')).toHaveValue('Which city is the capital of Peru?');
         const third = field(page, 'answer_input_thirdIncorrectAnswer');
         await third.fill('Bogota idiot');
+        await moderationAsked(page, 'Bogota idiot');
         await expect(send).toHaveAttribute('data-enabled', 'false', { timeout: 10_000 });
         await expect(
           top(page)
@@ -177,6 +191,23 @@ test.describe('questions factory suggest road', () => {
     }
   }
 });
+
+/** A small painted PNG, as a player's gallery would hand one over. */
+async function paintedPicture(page) {
+  const base64 = await page.evaluate(async () => {
+    const canvas = new OffscreenCanvas(480, 320);
+    const context = canvas.getContext('2d');
+    context.fillStyle = '#8ecae6';
+    context.fillRect(0, 0, 480, 320);
+    context.fillStyle = '#fb8500';
+    context.beginPath();
+    context.arc(240, 170, 90, 0, Math.PI * 2);
+    context.fill();
+    const bytes = new Uint8Array(await (await canvas.convertToBlob({ type: 'image/png' })).arrayBuffer());
+    return btoa(Array.from(bytes, (byte) => String.fromCharCode(byte)).join(''));
+  });
+  return { name: 'sunset.png', mimeType: 'image/png', buffer: Buffer.from(base64, 'base64') };
+}
 
 /** Pushes the edit page of a rejected question of player 1001 onto the factory's navigator. */
 async function openEdit(page, question) {
@@ -246,6 +277,15 @@ test.describe('questions factory suggest, other orders and pages', () => {
         await page.getByRole('button', { name: 'Edit question' }).click();
         await expect(page.getByTestId('validation_dialog')).toBeHidden();
         await expect(field(page, 'answer_input_secondIncorrectAnswer')).toHaveValue('Raphael');
+        // A picture picked and cropped: its preview above a shorter card.
+        const chooser = page.waitForEvent('filechooser');
+        await top(page).getByRole('button', { name: 'Add an image' }).click();
+        await (await chooser).setFiles(await paintedPicture(page));
+        await page.getByRole('button', { name: 'Accept' }).click({ timeout: 10_000 });
+        const preview = top(page).getByTestId('question_image');
+        await expect(preview).toBeVisible({ timeout: 10_000 });
+        await expect.poll(() => preview.evaluate((img) => img.naturalWidth)).toBeGreaterThan(0);
+        await settledShot(page, PREFIX, `send_image_${look}`);
 
         // The edit page of a rejected question: the correct answer first, the send refused.
         await openEdit(page, REJECTED);
@@ -291,5 +331,18 @@ test.describe('questions factory suggest, other orders and pages', () => {
     await page.goBack();
     await exitSheet(page).getByRole('button', { name: 'Back to menu' }).click();
     await expect(launcherField(page)).toBeVisible();
+
+    // A rejected question with its picture: shown above a shorter card.
+    await launcherField(page).fill('questions_factory/suggest_question');
+    await page.getByRole('button', { name: 'Open' }).click();
+    await expect(field(page, 'question_input')).toBeVisible({ timeout: 10_000 });
+    await openEdit(page, {
+      ...REJECTED,
+      image_url: 'https://img.sandbox.velmora.test/factory/colosseum_640.png',
+    });
+    const image = top(page).getByTestId('question_image');
+    await expect(image).toBeVisible({ timeout: 10_000 });
+    await expect.poll(() => image.evaluate((img) => img.naturalWidth)).toBeGreaterThan(0);
+    await settledShot(page, PREFIX, 'edit_with_image_light_phone');
   });
 });

@@ -59,4 +59,61 @@ describe('HighlightedTextField', () => {
     fireEvent.compositionEnd(field);
     expect(controller.value.composing).toBeNull();
   });
+
+  it('rewrites each edit through its formatter, keeping the caret, but not while an input method composes', () => {
+    const controller = new TextEditingController();
+    const onChanged = vi.fn();
+    const upper = (text: string) => text.toUpperCase();
+    render(
+      <HighlightedTextField
+        controller={controller}
+        onChanged={onChanged}
+        inputFormatter={upper}
+        aria-label="Answer"
+      />,
+    );
+    const field = screen.getByRole<HTMLTextAreaElement>('textbox');
+    fireEvent.change(field, { target: { value: 'ab', selectionStart: 1, selectionEnd: 1 } });
+    expect(controller.value).toEqual({ text: 'AB', selection: { start: 1, end: 1 }, composing: null });
+    expect(onChanged).toHaveBeenLastCalledWith('AB');
+    fireEvent.compositionStart(field);
+    fireEvent.change(field, { target: { value: 'ABか', selectionStart: 3, selectionEnd: 3 } });
+    expect(controller.text).toBe('ABか');
+    fireEvent.change(field, { target: { value: 'ABかx', selectionStart: 4, selectionEnd: 4 } });
+    expect(controller.text).toBe('ABかx');
+    fireEvent.compositionEnd(field);
+    expect(controller.value).toEqual({ text: 'ABかX', selection: { start: 4, end: 4 }, composing: null });
+    expect(onChanged).toHaveBeenLastCalledWith('ABかX');
+  });
+
+  it('runs its action on Enter instead of breaking the line, and tells when it loses the focus', () => {
+    const controller = new TextEditingController();
+    const onSubmitted = vi.fn();
+    const onBlur = vi.fn();
+    render(
+      <HighlightedTextField
+        controller={controller}
+        enterKeyHint="next"
+        onSubmitted={onSubmitted}
+        onBlur={onBlur}
+        aria-label="Answer"
+      />,
+    );
+    const field = screen.getByRole('textbox');
+    expect(field).toHaveAttribute('enterkeyhint', 'next');
+    field.focus();
+    expect(onBlur).not.toHaveBeenCalled();
+    expect(fireEvent.keyDown(field, { key: 'Enter' })).toBe(false);
+    expect(onSubmitted).toHaveBeenCalledTimes(1);
+    // An input method confirming its text with Enter is not the action.
+    fireEvent.keyDown(field, { key: 'Enter', isComposing: true });
+    expect(onSubmitted).toHaveBeenCalledTimes(1);
+    field.blur();
+    expect(onBlur).toHaveBeenCalledTimes(1);
+  });
+
+  it('breaks the line on Enter when it has no action', () => {
+    render(<HighlightedTextField controller={new TextEditingController()} aria-label="Question" />);
+    expect(fireEvent.keyDown(screen.getByRole('textbox'), { key: 'Enter' })).toBe(true);
+  });
 });

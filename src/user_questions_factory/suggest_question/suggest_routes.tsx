@@ -31,6 +31,12 @@ const CATEGORY_IDEA_TOGGLE = 'is_uqf_category_idea_enabled';
 
 let shared: CustomRoutes | null = null;
 
+/** A provider of the one instance it was made with. */
+const constant =
+  <T,>(value: T) =>
+  (): T =>
+    value;
+
 /** The factory a builder was handed; every suggest page needs it. */
 function requireFactory(settings: PageRouteSettings, factory: CustomFactory | undefined): CustomFactory {
   if (factory === undefined) throw new Error(`${settings.name}: built without the suggest view models`);
@@ -58,7 +64,7 @@ export function suggestRoutes(): CustomRoutes {
           <QuestionPage
             factory={factory}
             title={args.title}
-            viewModel={args.viewModel}
+            viewModel={constant(args.viewModel)}
             maxLength={MAX_QUESTION_LENGTH}
             showCategoryIdea={factory.get(IsEnabledSync)!.call(CATEGORY_IDEA_TOGGLE)}
           />
@@ -80,7 +86,7 @@ export function suggestRoutes(): CustomRoutes {
           <CorrectAnswerPage
             factory={factory}
             title={args.title}
-            viewModel={args.viewModel}
+            viewModel={constant(args.viewModel)}
             maxLength={MAX_ANSWER_LENGTH}
           />
         )),
@@ -91,7 +97,7 @@ export function suggestRoutes(): CustomRoutes {
           <IncorrectAnswerPage
             factory={factory}
             title={args.title}
-            viewModel={args.viewModel}
+            viewModel={constant(args.viewModel)}
             field={args.field}
             maxLength={MAX_ANSWER_LENGTH}
           />

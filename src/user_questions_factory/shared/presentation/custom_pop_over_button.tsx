@@ -19,6 +19,7 @@ export interface CustomPopOverButtonProps {
 }
 
 const POPOVER_MARGIN = 20;
+const ON_SELECTION = '#303030';
 
 /** A capsule showing the current choice; a tap opens the choice in a pop-over under an arrow. */
 export function CustomPopOverButton({
@@ -39,7 +40,9 @@ export function CustomPopOverButton({
       mounted.current = false;
     };
   }, []);
-  const arrow = useThemedAssetName(`assets/images/shared/${isClosed ? 'arrow_down' : 'arrow_up'}`);
+  const themedArrow = useThemedAssetName(`assets/images/shared/${isClosed ? 'arrow_down' : 'arrow_up'}`);
+  // The highlight's fill is light in either theme: the light theme's arrow shows on it.
+  const arrow = isClosed && hasSelection ? 'assets/images/shared/arrow_down' : themedArrow;
   const style = factoryPopoverStyle();
 
   const onTap = async () => {
@@ -79,7 +82,14 @@ export function CustomPopOverButton({
       onClick={() => void onTap()}
     >
       {hasSelection ? null : <span className="custom-pop-over-button__placeholder">--</span>}
-      <span className="custom-pop-over-button__label" style={textStyleCss(style.labelStyle)}>
+      <span
+        className="custom-pop-over-button__label"
+        style={{
+          ...textStyleCss(style.labelStyle),
+          // On the highlight's fill the label stays dark in either theme.
+          ...(isClosed && hasSelection ? { color: ON_SELECTION } : null),
+        }}
+      >
         {label}
       </span>
       <span

@@ -6,7 +6,8 @@ import { SuggestStepPage } from './suggest_step_page';
 export interface IncorrectAnswerPageProps {
   readonly factory: CustomFactory;
   readonly title: string;
-  readonly viewModel: SuggestQuestionViewModel;
+  /** Gives the flow's view model, the one it was made with. */
+  readonly viewModel: () => SuggestQuestionViewModel;
   /** `firstIncorrectAnswer`, `secondIncorrectAnswer` or `thirdIncorrectAnswer`. */
   readonly field: QuestionSourceType;
   readonly maxLength: number;

@@ -16,7 +16,7 @@ export function OwnedQuestionPage({ factory, title, maxLength }: OwnedQuestionPa
     <QuestionPage
       factory={factory}
       title={title}
-      viewModel={viewModel}
+      viewModel={() => viewModel}
       maxLength={maxLength}
       showCategoryIdea={false}
     />

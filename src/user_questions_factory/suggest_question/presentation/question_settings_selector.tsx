@@ -58,7 +58,7 @@ export function QuestionSettingsSelector({ notifier, items }: QuestionSettingsSe
   return (
     <CustomPopOverButton
       label={current.labelOf(current.currentChoice)}
-      width={adaptToScreen(160)}
+      width={Math.max(adaptToScreen(160), 160)}
       hasSelection={current.currentChoice !== ''}
       onBeforeOpen={async () => undefined}
       body={<SettingsList items={current} />}

@@ -8,6 +8,7 @@ import { notWaitedFor } from '#/platform/not_waited_for';
 import type { TextEditingController } from '#/platform/text/text_editing_controller';
 import { useListenable } from '#/platform/use_listenable';
 import { useOncePer } from '#/platform/use_once_per';
+import { useOwned } from '#/platform/use_owned';
 import { LoadingScreen } from '#/styleguide';
 import { ScaffoldAdapt } from '#/utils_ui';
 import type { CustomFactory } from '../../shared/presentation/custom_factory';
@@ -52,6 +53,8 @@ export function SendSuggestQuestionPage(props: SendSuggestQuestionPageProps) {
   useListenable(viewModel);
   useListenable(viewModel.isSendEnabled);
   useOncePer([viewModel], () => viewModel.initialize());
+  // The flow ends with its last page: what it still awaits is cancelled when the page goes.
+  useOwned(() => viewModel, { dispose: (owned) => owned.dispose() });
   useSuggestExitGuard(() => props.exitDialogViewModel);
   const moderated = factory.get(IsEnabledSync)!.call(MODERATION_TOGGLE);
   const settings = viewModel.questionSettings;

@@ -12,7 +12,7 @@ import { CategoryIdeaSuggestWidget } from './widgets/category_idea_suggest_widge
 import { SuggestQuestionInputScaffold } from './widgets/suggest_question_input_scaffold';
 
 /** The question's hint for the settings' category; none before the settings are known. */
-function questionHintOf(settings: QuestionSettings | null, l10n: AppLocalizations): string {
+export function questionHintOf(settings: QuestionSettings | null, l10n: AppLocalizations): string {
   switch (settings?.category) {
     case undefined:
       return '';
@@ -34,21 +34,16 @@ function questionHintOf(settings: QuestionSettings | null, l10n: AppLocalization
 export interface SuggestStepPageProps {
   readonly factory: CustomFactory;
   readonly title: string;
-  readonly viewModel: SuggestQuestionViewModel;
+  readonly viewModel: () => SuggestQuestionViewModel;
   readonly field: QuestionSourceType;
   readonly maxLength: number;
   readonly showCategoryIdea: boolean;
 }
 
 /** A step page for one field, rebuilt with the field's validity and the view model. */
-export function SuggestStepPage({
-  factory,
-  title,
-  viewModel,
-  field,
-  maxLength,
-  showCategoryIdea,
-}: SuggestStepPageProps) {
+export function SuggestStepPage(props: SuggestStepPageProps) {
+  const { factory, title, field, maxLength, showCategoryIdea } = props;
+  const viewModel = props.viewModel();
   const l10n = useAppLocalizations();
   const valid = viewModel.fieldValidNotifierOf(field);
   useListenable(valid);

@@ -5,7 +5,7 @@ import { factoryFont, FactoryFontFamily } from '../../../shared/presentation/fac
 const ACTIVE = '#2dd6bf';
 
 /** The switch's track: pale while no correction can be shown, the theme's muted colour when off. */
-function grammarTrackColor(enabled: boolean, value: boolean): string {
+export function grammarTrackColor(enabled: boolean, value: boolean): string {
   if (!enabled) return value ? 'rgba(45, 214, 191, 0.302)' : 'rgba(48, 48, 48, 0.161)';
   return value ? ACTIVE : schemeVar('outlineVariant');
 }

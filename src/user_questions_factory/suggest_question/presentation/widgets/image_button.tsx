@@ -12,15 +12,10 @@ export function ImageButton({ onTap }: { readonly onTap: () => void }) {
   return (
     <PressedAnimation onTap={onTap} pressDuration={100} releaseDuration={500} pressedScale={0.94}>
       <div
-        role="button"
-        tabIndex={0}
         aria-label={l10n.addQuestionImage}
         data-testid="image_button"
         className="image-button"
         style={{ width: side, height: side, background: appColorVar('background') }}
-        onKeyDown={(event) => {
-          if (event.key === 'Enter' || event.key === ' ') onTap();
-        }}
       >
         <ColoredCircularBorder>
           <SuggestAsset path="suggest/camera_icon" themed width={side * 0.42} height={side * 0.42} />
