@@ -100,3 +100,15 @@ export { HttpVideosRepository } from './question_recorder/infrastructure/http_vi
 export { UploadQuestionVideo } from './question_recorder/domain/upload_question_video';
 export { UploadQuestionVideoFeedback } from './question_recorder/domain/upload_question_video_feedback';
 export { videoThumbnail } from './question_recorder/infrastructure/video_thumbnail';
+export { VideoMetadata } from './question_recorder/domain/video_metadata';
+export { VideoResolution } from './question_recorder/domain/video_resolution';
+export { QuestionRecorderScreenState } from './question_recorder/presentation/screen/question_recorder_screen_state';
+export { QuestionRecorderScreenViewModel } from './question_recorder/presentation/screen/question_recorder_screen_view_model';
+export {
+  QuestionRecorderScreenViewModelFactory,
+  type QuestionRecorderScreenArguments,
+} from './question_recorder/presentation/screen/question_recorder_screen_view_model_factory';
+export { QuestionRecorderScreenRouter } from './question_recorder/presentation/screen/question_recorder_screen_router';
+export { VelmoraCategoryIcons } from './question_recorder/presentation/top_bar/velmora_category_icons';
+export { menuItemIcon, sideButtonsFit } from './question_recorder/presentation/top_bar/side_buttons_fit';
+export { currentStep } from './question_recorder/presentation/top_bar/current_step';

@@ -1,0 +1,85 @@
+import { PageRoute } from '#/platform/navigation/page_route';
+import type { NavigatorState } from '#/platform/navigation/navigator_state';
+import { showDialog } from '#/platform/navigation/show_dialog';
+import { described, PendingScreenPage } from '#/styleguide';
+import type { QuestionSelection } from '../../../question_selection/domain/question_selection';
+import type { VexloQuestion } from '../../../question_selection/domain/vexlo_question';
+import {
+  LightModeVexloRecorderStyles,
+  type VexloRecorderStyles,
+} from '../../../ui/styles/vexlo_recorder_styles';
+import type { RecorderPropertiesData } from '../../domain/recorder_properties_data';
+import type { VexloApiClient } from '../../domain/vexlo_api_client';
+import type { VexloRecorderEventReporter } from '../../domain/vexlo_recorder_event_reporter';
+import { RecorderPropertiesQuery } from '../recorder_properties_query';
+
+/**
+ * Opens the screens the recorder reaches from its recording screen. The routes are drawn at the
+ * navigator's root, outside the recorder's tree, so each page gets the bundle again.
+ */
+export class QuestionRecorderScreenRouter {
+  constructor(
+    private readonly navigator: NavigatorState,
+    private readonly eventReporter: VexloRecorderEventReporter,
+    private readonly styles: VexloRecorderStyles,
+    private readonly apiClient: VexloApiClient,
+    private readonly properties: RecorderPropertiesData,
+  ) {}
+
+  /** A dialog a tap outside dismisses; answers the written question, or null when dismissed. */
+  async openQuestionCreation(
+    question: VexloQuestion | null,
+    editing: boolean,
+  ): Promise<QuestionSelection | null> {
+    const selection = await showDialog<QuestionSelection>(
+      this.navigator,
+      () => (
+        <RecorderPropertiesQuery data={this.properties}>
+          <PendingScreenPage
+            screen="QuestionCreationScreen"
+            args={{
+              styles: described(this.stylesName()),
+              eventReporter: described("the recorder's event reporter"),
+              question: question === null ? null : described(String(question)),
+              editing,
+            }}
+          />
+        </RecorderPropertiesQuery>
+      ),
+      { barrierDismissible: true },
+    );
+    return selection ?? null;
+  }
+
+  /** A kept-alive page; answers the chosen question, or null when the player went back. */
+  async openQuestionSelection(_onError: (error: unknown) => void): Promise<QuestionSelection | null> {
+    const selection = await this.navigator.push(
+      new PageRoute<QuestionSelection>({
+        maintainState: true,
+        fullscreenDialog: false,
+        builder: () => (
+          <RecorderPropertiesQuery data={this.properties}>
+            <PendingScreenPage
+              screen="QuestionSelectionScreen"
+              args={{
+                eventReporter: described("the recorder's event reporter"),
+                styles: described(this.stylesName()),
+                apiClient: described("the video platform's client"),
+                properties: described('RecorderPropertiesData'),
+                onError: described("the recorder's error callback"),
+              }}
+            />
+          </RecorderPropertiesQuery>
+        ),
+      }),
+    );
+    return selection ?? null;
+  }
+
+  // Class names do not survive minifying.
+  private stylesName(): string {
+    return this.styles instanceof LightModeVexloRecorderStyles
+      ? 'LightModeVexloRecorderStyles'
+      : 'DarkModeVexloRecorderStyles';
+  }
+}
