@@ -44,4 +44,15 @@ test.describe('comments', () => {
       await shot(page, `empty_${mode}_${device}`);
     });
   }
+
+  test('aPostedCommentComesFirstInTheThread', async ({ page, urls }) => {
+    await prepare(page, { mode: 'light', size: PHONE });
+    await openStandalone(page, urls);
+    await page.getByRole('button', { name: 'Show comments' }).click();
+    await expect(page.getByTestId('comment-row')).toHaveCount(12, { timeout: 20_000 });
+    await page.getByRole('textbox', { name: 'Add a comment' }).fill('Great question!');
+    await page.getByRole('button', { name: 'Send' }).click();
+    await expect(page.getByTestId('comment-row')).toHaveCount(13, { timeout: 20_000 });
+    await expect(page.getByTestId('comment-row').first()).toContainText('Great question!');
+  });
 });

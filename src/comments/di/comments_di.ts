@@ -104,16 +104,14 @@ export class CommentsDI {
   private static blacklistService(): BlacklistTextModerationService {
     if (CommentsDI.blacklist === null) {
       const moderation = ModerationTextService.instance;
-      CommentsDI.blacklist = new BlacklistTextModerationService(moderation);
       // Whichever package initialises the shared service first decides the lists in use.
-      if (!moderation.isInitialized) {
-        notWaitedFor(
-          moderation.initialize(
+      const listsLoaded = moderation.isInitialized
+        ? Promise.resolve()
+        : moderation.initialize(
             Object.fromEntries(WORD_LIST_LANGUAGES.map((code) => [code, `${WORD_LIST_PREFIX}${code}`])),
-          ),
-          'comments word lists',
-        );
-      }
+          );
+      notWaitedFor(listsLoaded, 'comments word lists');
+      CommentsDI.blacklist = new BlacklistTextModerationService(moderation, listsLoaded);
     }
     return CommentsDI.blacklist;
   }

@@ -100,6 +100,27 @@ describe('the comments of a thread against the sandbox', () => {
       expect(sandbox.requests().to('POST', THREAD)).toHaveLength(refusal === null ? 1 : 0);
     });
 
+    it('waits for word lists still loading, then checks a quick first comment against them', async () => {
+      ModerationTextService.resetForTesting();
+      const bundle = new MemoryAssetBundle(
+        Object.fromEntries(
+          ['ca', 'da', 'de', 'en', 'es', 'fr', 'it', 'nl', 'pt', 'ru', 'tr'].map((code) => [
+            `${WORDS_KEY}${code}`,
+            code === 'en' ? 'idiot' : 'x',
+          ]),
+        ),
+      );
+      const release = bundle.hold(`${WORDS_KEY}en`);
+      restoreBundle = setRootBundle(bundle);
+      enableModeration(true);
+      const refused = post('what an idiot');
+      const sent = post('Nice one');
+      release();
+      await expect(refused).rejects.toBeInstanceOf(InvalidCommentException);
+      await expect(sent).resolves.toBeDefined();
+      expect(sandbox.requests().to('POST', THREAD)).toHaveLength(1);
+    });
+
     it('checks in the language of the opening screen, its current code', async () => {
       enableModeration(true);
       await expect(post('qué tonto', 'es-AR')).rejects.toBeInstanceOf(InvalidCommentException);

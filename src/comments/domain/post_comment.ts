@@ -27,7 +27,7 @@ export class PostComment {
   ): Promise<PostResponse> {
     if (this.toggles.isEnabled(MODERATION_TOGGLE)) {
       const language = this.gameLanguage.language.toLowerCase();
-      for (const moderation of this.moderations) moderation.validate(content, language);
+      for (const moderation of this.moderations) await moderation.validate(content, language);
     }
     try {
       const user = await this.userDataRepository.get();
