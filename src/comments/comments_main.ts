@@ -1,7 +1,5 @@
-import { createElement } from 'react';
 import type { NavigatorState } from '#/platform/navigation/navigator_state';
-import { showModalBottomSheet } from '#/platform/navigation/show_dialog';
-import { PendingScreenPage } from '#/styleguide';
+import { lazyModule } from '#/platform/lazy_component';
 import { NetworkingFactory } from '#/networking';
 import { userDataRepository } from '#/user_data';
 import type { CommentItemData } from './domain/comment_item_data';
@@ -37,6 +35,9 @@ export function preloadCommentsMetadata(
   return createPreloadMetadata(item, language, referral).call();
 }
 
+// The sheet's code comes with its first opening, not with the screens that offer it.
+const loadCommentsView = lazyModule(() => import('./presentation/comments_view'));
+
 /** What the comments sheet needs of the screen that opens it. */
 export interface CommentsSheetOptions {
   readonly item: CommentItemData;
@@ -48,23 +49,25 @@ export interface CommentsSheetOptions {
 
 /** The comments feature's entry for other features. */
 export class CommentsMain {
-  /**
-   * Opens the thread's comments sheet over the navigator; resolves when it closes. Until the
-   * comments screens exist the sheet names the screen and the thread it was opened for.
-   */
+  /** Opens the thread's comments sheet over the navigator; resolves when it closes. */
   static async showComments(
-    isVideo: boolean,
+    _isVideo: boolean,
     navigator: NavigatorState,
     { item, language, origin, onClose }: CommentsSheetOptions,
   ): Promise<void> {
-    await showModalBottomSheet(
+    const { showCommentsView } = await loadCommentsView();
+    await showCommentsView(
       navigator,
-      () =>
-        createElement(PendingScreenPage, {
-          screen: 'CommentsView',
-          args: { thread: item.itemId, type: item.type.serverName, language, origin, isVideo },
-        }),
-      { isScrollControlled: true },
+      {
+        itemId: item.itemId,
+        isBadgeVisible: false,
+        type: item.type.serverName,
+        size: null,
+        referral: origin,
+        extraData: item.extraData,
+      },
+      language,
+      () => {},
     );
     onClose();
   }

@@ -226,8 +226,8 @@ test.describe('questions factory pages', () => {
     await prepare(page, { mode: 'light', size: PHONE });
     await openLauncher(page, urls);
     await openRoute(page, 'questions_factory/question?id=5701&language=en&referral=notification_comments');
-    await expect(page.locator('[data-pending-screen="CommentsView"]')).toBeVisible({ timeout: 20_000 });
-    await expect(page.getByText('5701-en')).toBeVisible();
+    await expect(page.getByTestId('comment-input')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByRole('heading', { name: 'Comments' })).toBeVisible();
     await expect(page.getByText('What is the largest planet of the solar system?')).toBeAttached();
   });
 
