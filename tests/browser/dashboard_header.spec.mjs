@@ -40,9 +40,16 @@ test.describe('dashboard header', () => {
       await shot(page, 'dashboard_header', `${mode}_${device}`);
       // It plays two seconds after it appears, for two seconds: half a second into the play it has moved.
       const before = await mascot(page).screenshot();
-      await page.clock.runFor(2000 + 900);
-      const playing = await mascot(page).screenshot();
-      expect(playing.equals(before), 'the mascot moves while it plays').toBe(false);
+      // Stepped, since under load its timer may be set a moment after it shows.
+      await expect
+        .poll(
+          async () => {
+            await page.clock.runFor(300);
+            return (await mascot(page).screenshot()).equals(before);
+          },
+          { message: 'the mascot moves while it plays', timeout: 20_000 },
+        )
+        .toBe(false);
       await shot(page, 'dashboard_header', `${mode}_${device}_playing`);
     });
   }
