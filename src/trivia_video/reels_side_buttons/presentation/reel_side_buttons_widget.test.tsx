@@ -55,6 +55,9 @@ describe('the side buttons of a video question', () => {
           isOwnVideo={false}
           video={options.video ?? videoOf()}
           onVideoChanged={onVideoChanged}
+          onError={() => undefined}
+          onVideoReported={() => undefined}
+          onUserBlocked={() => undefined}
           videoPart={() => 'question'}
           onCommentsTap={() => undefined}
         />
@@ -71,7 +74,9 @@ describe('the side buttons of a video question', () => {
               ? 'comments'
               : child.classList.contains('reel-share-button')
                 ? 'share'
-                : `gap ${(child as HTMLElement).style.height}`,
+                : child.classList.contains('reel-options-button')
+                  ? 'options'
+                  : `gap ${(child as HTMLElement).style.height}`,
       );
     return { view, column, parts, onVideoChanged };
   }
@@ -92,11 +97,19 @@ describe('the side buttons of a video question', () => {
     [
       VideoSource.reel,
       false,
-      ['avatar', 'gap 24px', 'like', 'gap 12px', 'comments', 'gap 12px', 'share', 'gap 12px'],
+      ['avatar', 'gap 24px', 'like', 'gap 12px', 'comments', 'gap 12px', 'share', 'gap 12px', 'options'],
     ],
-    [VideoSource.profile, false, ['like', 'gap 12px', 'comments', 'gap 12px', 'share', 'gap 12px']],
-    [VideoSource.deeplink, false, ['like', 'gap 12px', 'comments', 'gap 12px', 'share', 'gap 12px']],
-    [VideoSource.reel, true, ['avatar', 'gap 24px', 'like', 'gap 12px', 'share', 'gap 12px']],
+    [
+      VideoSource.profile,
+      false,
+      ['like', 'gap 12px', 'comments', 'gap 12px', 'share', 'gap 12px', 'options'],
+    ],
+    [
+      VideoSource.deeplink,
+      false,
+      ['like', 'gap 12px', 'comments', 'gap 12px', 'share', 'gap 12px', 'options'],
+    ],
+    [VideoSource.reel, true, ['avatar', 'gap 24px', 'like', 'gap 12px', 'share', 'gap 12px', 'options']],
   ])('from %s, restricted %s, shows %j', async (source, restricted, expected) => {
     sandbox.toggles(...ALL);
     RestrictionRepository.instance.isRestricted = restricted;
