@@ -147,6 +147,20 @@ describe('the side buttons of a video question', () => {
     expect(document.querySelector('.like-button')!.textContent).toBe('1.5K');
   });
 
+  it('hands on a share after a like with the like kept', async () => {
+    // The standalone page's share sheet, the Web Share API, taking the share.
+    vi.stubGlobal('navigator', { ...navigator, share: () => Promise.resolve() });
+    sandbox.toggles('is_reels_like_button_enabled', 'is_share_video_question_enabled');
+    const { onVideoChanged } = show({ video: videoOf({ like_count: 0, liked: false, share_counter: 999 }) });
+    await initialised();
+    fireEvent.click(document.querySelector('.like-button')!);
+    fireEvent.click(document.querySelector('.reel-share-button')!);
+    await vi.waitFor(() => expect(onVideoChanged).toHaveBeenCalledTimes(2));
+    const shared = onVideoChanged.mock.calls[1][0] as QuestionVideo;
+    expect([shared.likeCount, shared.isLiked, shared.shareCounter]).toEqual([1, true, 1000]);
+    expect(document.querySelector('.reel-share-button')!.textContent).toBe('1K');
+  });
+
   describe('the avatar', () => {
     const navigator = () =>
       ({ restorablePushNamed: vi.fn(() => Promise.resolve(undefined)) }) as unknown as NavigatorState;

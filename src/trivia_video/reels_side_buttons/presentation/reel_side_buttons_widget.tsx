@@ -1,4 +1,4 @@
-import { useContext, type ReactNode } from 'react';
+import { useContext, useRef, type ReactNode } from 'react';
 import { createAnalytics } from '#/analytics';
 import { useAppLocalizations } from '#/localizations';
 import { NavigatorContext } from '#/platform/navigation/navigator_context';
@@ -75,6 +75,16 @@ export function ReelSideButtonsWidget(props: ReelSideButtonsWidgetProps) {
   );
   useListenable(viewModel);
   const latest = useLatest(props);
+  // What the column last handed on for the video it was given: the page may draw it again with that
+  // video only later, and a like then a share (or the reverse) must each keep the other's change.
+  const handedOn = useRef<{ given: QuestionVideo; changed: QuestionVideo } | null>(null);
+  const handOn = (change: (current: QuestionVideo) => QuestionVideo) => {
+    const given = latest.current.video;
+    const current = handedOn.current?.given === given ? handedOn.current.changed : given;
+    const changed = change(current);
+    handedOn.current = { given, changed };
+    latest.current.onVideoChanged?.(changed);
+  };
   const margin = adaptToScreen(12);
   const { video, source } = props;
   const children: ReactNode[] = [];
@@ -113,8 +123,7 @@ export function ReelSideButtonsWidget(props: ReelSideButtonsWidgetProps) {
           }
           isReel={source === VideoSource.reel}
           onLikesChanged={(likes) => {
-            const changed = latest.current.video.copyWith({ likeCount: likes.likes, isLiked: likes.isLiked });
-            latest.current.onVideoChanged?.(changed);
+            handOn((current) => current.copyWith({ likeCount: likes.likes, isLiked: likes.isLiked }));
             viewModel.likesChanged();
           }}
           onLiked={() => undefined}
@@ -141,7 +150,10 @@ export function ReelSideButtonsWidget(props: ReelSideButtonsWidgetProps) {
         video={video}
         isOwnVideo={props.isOwnVideo}
         source={source}
-        onVideoChanged={(changed) => latest.current.onVideoChanged?.(changed)}
+        // The share button copies the video it was made with: the rest of the video is the column's.
+        onVideoChanged={(shared) =>
+          handOn((current) => current.copyWith({ shareCounter: shared.shareCounter }))
+        }
       />,
     );
     gap('share-gap', margin);
