@@ -70,7 +70,7 @@ describe('the actions on a video from the side buttons', () => {
    * The side buttons on a page of their own over a first page, or on the first page itself; the
    * page's result and the side buttons' callbacks are kept.
    */
-  async function show(shown: QuestionVideo, options: { onFirstRoute?: boolean } = {}) {
+  async function show(shown: QuestionVideo, options: { onFirstRoute?: boolean; dark?: boolean } = {}) {
     const calls = { errors: [] as unknown[], reported: [] as string[], blocked: [] as string[] };
     const key = new NavigatorKey();
     const buttons = () => (
@@ -96,6 +96,7 @@ describe('the actions on a video from the side buttons', () => {
         <ToastScreen />
         <Navigator navigatorKey={key} initialRouteName="feed" onGenerateRoute={(s) => page(s.name!)} />
       </>,
+      { dark: options.dark },
     );
     let pageResult: unknown = 'open';
     if (!options.onFirstRoute) {
@@ -117,6 +118,15 @@ describe('the actions on a video from the side buttons', () => {
     expect(sheet('reels_actions').querySelector<HTMLElement>('.reels-bottom-sheet')!.style.borderRadius).toBe(
       '20px 20px 0 0',
     );
+  });
+
+  it.each([
+    [false, ['icon_report.png', 'icon_block.png']],
+    [true, ['icon_report_dark.png', 'icon_block_dark.png']],
+  ])('draw the icons, dark %s, as %j', async (dark, icons) => {
+    await show(othersVideo, { dark });
+    const shown = [...sheet('reels_actions').querySelectorAll('img')].map((img) => img.src.split('/').pop());
+    expect(shown).toEqual(icons);
   });
 
   describe('delete', () => {
