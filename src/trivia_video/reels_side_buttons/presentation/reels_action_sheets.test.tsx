@@ -9,6 +9,7 @@ import { Navigator } from '#/platform/navigation/navigator';
 import { NavigatorKey } from '#/platform/navigation/navigator_key';
 import { PageRoute } from '#/platform/navigation/page_route';
 import { ToastOverlay, useBuildContext } from '#/styleguide';
+import { CreateVexloAmplitudeTracker } from '../../common/infrastructure/create_vexlo_amplitude_tracker';
 import { VexloAmplitudeTracker } from '../../common/infrastructure/vexlo_amplitude_tracker';
 import { DeleteVideo } from '../domain/delete_video';
 import { QuestionVideo } from '../../question_videos/domain/question_video';
@@ -249,6 +250,26 @@ describe('the actions on a video from the side buttons', () => {
           { video_id: OTHERS.id, question_id: '7001', reason: 'inappropriate', reported_user: 'p1002' },
         ]),
       );
+    });
+
+    it('confirmed again after the throttle period while its tracker is being made, reports once', async () => {
+      let release = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      const make = CreateVexloAmplitudeTracker.prototype.call;
+      vi.spyOn(CreateVexloAmplitudeTracker.prototype, 'call').mockImplementation(async function (
+        this: CreateVexloAmplitudeTracker,
+      ) {
+        await held;
+        return make.call(this);
+      });
+      const { key, calls } = await show(othersVideo);
+      await tap('reels_actions', 'Report video');
+      await tap('reels_report_confirmation', 'Report');
+      now += 1000;
+      await tap('reels_report_confirmation', 'Report');
+      release();
+      await vi.waitFor(() => expect(names(key)).toEqual(['feed', 'player']));
+      expect(calls.reported).toEqual([OTHERS.id]);
     });
 
     it('cancelled shows no toast, tells nobody and still closes the actions', async () => {

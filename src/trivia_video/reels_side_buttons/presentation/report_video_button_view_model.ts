@@ -12,6 +12,7 @@ export interface ReportVideoButtonViewModelParts {
 /** A report sends nothing to the platform: it is recorded as an event and the page moves on. */
 export class ReportVideoButtonViewModel {
   private tracker: Promise<VexloAmplitudeTracker | null> | null = null;
+  private reported = false;
 
   constructor(private readonly parts: ReportVideoButtonViewModelParts) {}
 
@@ -22,8 +23,13 @@ export class ReportVideoButtonViewModel {
     this.tracker = tracker.catch(() => null);
   }
 
-  /** Records the report, tells the page, then closes the confirmation with true. */
+  /**
+   * Records the report, tells the page, then closes the confirmation with true. Once only: a confirm
+   * that comes while the tracker is still being made would otherwise close one route too many.
+   */
   async report(closeConfirmation: (result: boolean) => void): Promise<void> {
+    if (this.reported) return;
+    this.reported = true;
     const { video } = this.parts;
     const tracker = await this.tracker;
     tracker?.reportVideo(video.id, video.question.id, video.owner.id);
