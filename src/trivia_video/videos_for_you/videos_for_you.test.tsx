@@ -253,13 +253,18 @@ describe('the videos-for-you cards', () => {
       ]);
     });
 
-    it('tells it was shown once, only when fully visible', async () => {
+    it.each<[string, number[], number]>([
+      ['never fully', [0.5, 0.99, 0.994], 0],
+      ['in and out of view', [0.5, 1, 0, 1, 0.3, 1], 1],
+      // Flush against the end of the list a fraction of a pixel stays out.
+      ['scrolled flush to the end of the list', [0.9983], 1],
+    ])('tells it was shown at most once: %s', async (_, ratios, shows) => {
       await store(video('V1'));
       await show();
       await screen.findByRole('button', { name: /^Video by/ });
       const section = observers[observers.length - 1];
-      for (const ratio of [0.5, 0.99, 1, 0, 1]) act(() => section.report(ratio));
-      expect(sandbox.analytics('dsh_reels_show')).toHaveLength(1);
+      for (const ratio of ratios) act(() => section.report(ratio));
+      expect(sandbox.analytics('dsh_reels_show')).toHaveLength(shows);
     });
   });
 });

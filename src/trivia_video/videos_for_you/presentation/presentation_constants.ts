@@ -17,6 +17,9 @@ const DESIGN = {
   viewsBottomMargin: 10,
   playRightMargin: 10,
   playTopMargin: 10,
+  /** The icons, drawn at these sizes. */
+  countIconSize: 14,
+  playIconSize: 24,
 } as const;
 
 type Constants = { readonly [K in keyof typeof DESIGN]: number };

@@ -1,6 +1,5 @@
 import type { CSSProperties } from 'react';
 import { useAppLocalizations } from '#/localizations';
-import { w } from '#/platform/screen/size_scaler';
 import { textStyleCss } from '#/styleguide';
 import { compactCountText } from '#/vexlo_likes';
 import { triviaVideoAssetUrl } from '../../common/presentation/trivia_video_asset_url';
@@ -11,6 +10,8 @@ import type { QuestionVideoViewData } from './question_video_view_data';
 import { ThumbnailWidget } from './thumbnail_widget';
 
 const ICON_GAP = 3;
+/** The side column's avatar, ring included, which the card fits into its avatar box. */
+const AVATAR_BUTTON_SIZE = 38;
 
 export interface VideoCardContentProps {
   viewData: QuestionVideoViewData | null;
@@ -27,7 +28,7 @@ function icon(name: string): string {
 
 /** One count over the card: its icon, a small gap, then the count in the short "en_US" form. */
 function Count({ iconName, count, style }: { iconName: string; count: number; style: CSSProperties }) {
-  const size = w(14);
+  const size = PresentationConstants.values.countIconSize;
   return (
     <div
       aria-hidden="true"
@@ -100,12 +101,14 @@ export function VideoCardContent({
             justifyContent: 'center',
           }}
         >
-          <VelmoraReelAvatarButton
-            video={viewData}
-            currentUserId={userId}
-            hasShadow={false}
-            onTap={() => onAvatarTapped(viewData)}
-          />
+          <div style={{ transform: `scale(${c.avatarSize / AVATAR_BUTTON_SIZE})` }}>
+            <VelmoraReelAvatarButton
+              video={viewData}
+              currentUserId={userId}
+              hasShadow={false}
+              onTap={() => onAvatarTapped(viewData)}
+            />
+          </div>
         </div>
       ) : (
         <img
@@ -117,8 +120,8 @@ export function VideoCardContent({
             position: 'absolute',
             right: c.playRightMargin,
             top: c.playTopMargin,
-            width: w(24),
-            height: w(24),
+            width: c.playIconSize,
+            height: c.playIconSize,
             pointerEvents: 'none',
           }}
         />

@@ -10,6 +10,13 @@ import { VideoPhoneCard } from './video_phone_card';
 import { VideoTabletCard } from './video_tablet_card';
 import type { VideosForYouViewModel } from './videos_for_you_view_model';
 
+/**
+ * Scrolled flush against the end of the dashboard's list the section stays a fraction of a pixel
+ * out (the list scrolls by whole pixels), about 0.998 of it shown: that counts as fully shown, 0.99
+ * does not.
+ */
+const FULLY_VISIBLE_RATIO = 0.995;
+
 type Pair = readonly [QuestionVideoViewData | null, QuestionVideoViewData | null];
 
 const pairOf = (videos: readonly QuestionVideoViewData[]): Pair => [videos[0] ?? null, videos[1] ?? null];
@@ -52,9 +59,12 @@ function Cards({ viewModel, pair }: { viewModel: VideosForYouViewModel; pair: Pa
 export function VideosForYouWidget() {
   const viewModel = useOwned(createVideosForYouViewModel, { init: (owned) => void owned.init() });
   const pair = useSelected(viewModel, () => pairOf(viewModel.questionVideos), samePair);
-  const root = useVisibilityDetector((fraction) => {
-    if (fraction === 1) viewModel.trackShowOnce();
-  });
+  const root = useVisibilityDetector(
+    (fraction) => {
+      if (fraction === 1) viewModel.trackShowOnce();
+    },
+    { fullyVisibleRatio: FULLY_VISIBLE_RATIO },
+  );
   const { cardHorizontalPadding, cardVerticalPadding } = PresentationConstants.values;
   const cards = useMemo(() => <Cards viewModel={viewModel} pair={pair} />, [viewModel, pair]);
   return (
