@@ -8,6 +8,7 @@ import { adaptToScreen } from '#/utils_ui';
 import { createVideosForYouAvailability, createVideosForYouViewModel } from '../di/trivia_video_di';
 import { QuestionVideo } from '../question_videos/domain/question_video';
 import { SharedPreferencesQuestionVideosRepository } from '../question_videos/infrastructure/shared_preferences_question_videos_repository';
+import { MarkVideoAsWatched } from '../reels/domain/mark_video_as_watched';
 import { questionVideoJson } from '../testing/question_video_json';
 import { useVideoSandbox } from '../testing/video_sandbox';
 import { UserServiceFactory } from '../users/user_service_factory';
@@ -130,17 +131,20 @@ describe('the videos-for-you cards', () => {
     });
 
     it.each<[string, boolean, string, string[]]>([
-      ['the toggle on, the second card', true, 'V2', ['V2', 'V3']],
-      ['the toggle on, the first card', true, 'V1', ['V1', 'V2', 'V3']],
-      ['the toggle off, the second card', false, 'V2', ['V1', 'V2', 'V3']],
-    ])('marks the first video watched only for %s', async (_, toggleOn, tapped, left) => {
+      ['the toggle on, the second card', true, 'V2', ['V1']],
+      ['the toggle on, the first card', true, 'V1', []],
+      ['the toggle off, the second card', false, 'V2', []],
+    ])('marks the first video watched only for %s', async (_, toggleOn, tapped, marked) => {
       sandbox.toggles(...(toggleOn ? [MARK_FIRST] : []));
       const userId = await store(video('V1'), video('V2'), video('V3'));
       const viewModel = await started();
+      const mark = vi.spyOn(MarkVideoAsWatched.prototype, 'call');
       viewModel.onVideoTapped(tapped, { hasThumbnail: true, selectedIndex: tapped === 'V1' ? 0 : 1 });
+      expect(mark.mock.calls).toEqual(marked.map((id) => [id]));
+      // The feed's store no longer offers a marked video.
       await vi.waitFor(async () => {
-        const stored = await SharedPreferencesQuestionVideosRepository.instance.get(userId);
-        expect(stored.map((v) => v.id)).toEqual(left);
+        const left = await SharedPreferencesQuestionVideosRepository.instance.get(userId);
+        expect(left.map((v) => v.id)).toEqual(['V1', 'V2', 'V3'].filter((id) => !marked.includes(id)));
       });
     });
 
@@ -190,6 +194,7 @@ describe('the videos-for-you cards', () => {
       EventBusModule.shared.notify(new Event('dashboard_visible_event'));
       await act(async () => {});
       expect(failedFirst.questionVideos).toEqual([]);
+      expect(() => failedFirst.dispose()).not.toThrow();
     });
   });
 
@@ -251,6 +256,17 @@ describe('the videos-for-you cards', () => {
         ['tablet', `${width}px`],
         ['tablet', `${width}px`],
       ]);
+    });
+
+    it('reads the store no more once unmounted', async () => {
+      await store(video('V1'));
+      const view = await show();
+      await screen.findByRole('button', { name: /^Video by/ });
+      const reads = vi.spyOn(SharedPreferencesQuestionVideosRepository.instance, 'get');
+      view.unmount();
+      EventBusModule.shared.notify(new Event('dashboard_visible_event'));
+      await act(async () => {});
+      expect(reads).not.toHaveBeenCalled();
     });
 
     it.each<[string, number[], number]>([
