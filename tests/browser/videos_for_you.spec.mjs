@@ -4,6 +4,8 @@
 // stored videos, and a tap on one selects the reels tab. Screenshots of the cards (avatar or play
 // icon), light and dark, phone and tablet (the unframed page), are kept under
 // tests/browser/.artifacts/.
+import AxeBuilder from '@axe-core/playwright';
+import axe from 'axe-core';
 import { expect, test } from './browser_test.mjs';
 import { PHONE, TABLET, UNFRAMED, hostCalls, prepare, settledShot } from './classic_support.mjs';
 
@@ -55,6 +57,14 @@ test.describe('videos for you', () => {
     await expect
       .poll(async () => (await events()).filter((e) => e.event === 'dsh_reels_show').length)
       .toBe(1);
+    // The cards alone, by axe-core of our own lock file: nothing critical or serious.
+    const audit = await new AxeBuilder({ page, axeSource: axe.source })
+      .include('[data-home-page="dashboard"] [data-videos-for-you]')
+      .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+      .analyze();
+    expect(
+      audit.violations.filter((violation) => ['critical', 'serious'].includes(violation.impact)),
+    ).toEqual([]);
     await cards(page).nth(1).click();
     await expect(shownPage(page)).toHaveAttribute('data-home-page', 'reels');
     const tap = (await events()).find((e) => e.event === 'video_for_you_card_tap');
