@@ -1,5 +1,6 @@
 import type { HttpHandler } from 'msw';
 import { fallbackHandlers, frontHandlers } from './frame_handlers';
+import { indexHandlers } from './handler_index';
 import type { HandlerFactory } from './handler_module';
 import { SandboxState } from './sandbox_state';
 import { videoPlatformHandlers } from './video_platform/video_platform_handlers';
@@ -21,8 +22,11 @@ export function createGameServerHandlers(state: SandboxState = new SandboxState(
     .sort()
     .flatMap((path) => factories[path](state));
   // The video platform's paths hold "/users/..." too: its handlers come before the game API's.
-  return {
-    handlers: [...frontHandlers(state), ...videoPlatformHandlers(state), ...features, ...fallbackHandlers()],
-    state,
-  };
+  const ordered = [
+    ...frontHandlers(state),
+    ...videoPlatformHandlers(state),
+    ...features,
+    ...fallbackHandlers(),
+  ];
+  return { handlers: [indexHandlers(ordered)], state };
 }
