@@ -1,5 +1,5 @@
 import type { HttpHandler } from 'msw';
-import { fallbackHandlers, frontHandlers } from './frame_handlers';
+import { fallbackHandlers, frontHandlers, pageFilesHandler } from './frame_handlers';
 import { indexHandlers } from './handler_index';
 import type { HandlerFactory } from './handler_module';
 import { SandboxState } from './sandbox_state';
@@ -28,5 +28,6 @@ export function createGameServerHandlers(state: SandboxState = new SandboxState(
     ...features,
     ...fallbackHandlers(),
   ];
-  return { handlers: [indexHandlers(ordered)], state };
+  // A page file is let through before the index looks at it: one handler run, not two.
+  return { handlers: [pageFilesHandler(), indexHandlers(ordered)], state };
 }
