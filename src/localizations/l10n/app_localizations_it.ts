@@ -1343,6 +1343,7 @@ export const itTexts = {
   commentAgeWeeks: '{count} sett.',
   commentsClosed: 'I commenti per questa domanda sono chiusi.',
   yourAvatar: 'Il tuo avatar',
+  muteSound: 'Disattiva audio',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof itTexts>>;

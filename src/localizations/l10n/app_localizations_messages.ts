@@ -2581,4 +2581,6 @@ export interface AppLocalizationsMessages {
   readonly commentsClosed: string;
   /** "Your avatar" */
   readonly yourAvatar: string;
+  /** "Mute" */
+  readonly muteSound: string;
 }

@@ -1324,6 +1324,7 @@ export const trTexts = {
   commentAgeWeeks: '{count} hf',
   commentsClosed: 'Bu sorunun yorumları kapatıldı.',
   yourAvatar: 'Avatarın',
+  muteSound: 'Sesi kapat',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof trTexts>>;
