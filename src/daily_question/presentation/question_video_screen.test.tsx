@@ -1,19 +1,15 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   DAILY_CORRECT_ANSWER_ID,
   dailyQuestionJson,
 } from '../../../sandbox/handlers/daily_question_handlers';
+import { renderClassicWidget } from '#/classic/testing/render_classic_widget';
 import { SANDBOX_BASE_URL, useSandbox } from '#/networking/testing/sandbox_harness';
 import type { CodecValue } from '#/platform/channels/codec_value';
 import { ManualTickerProvider, setTickerProvider } from '#/platform/animation/ticker';
 import { Completer } from '#/platform/completer';
-import { AppLocalizations } from '#/localizations/l10n/app_localizations';
-import { Locale } from '#/platform/localization/locale';
-import { Localizations } from '#/platform/localization/localizations';
-import { renderInStyleguide } from '#/styleguide/testing/styleguide_test_harness';
 import { USER_DATA_CHANNEL } from '#/user_data/infrastructure/host_user_data_repository';
 import { FakeVideoPlayer } from '#/vexlo_videos/testing/fake_video_player';
 import { createQuestionVideoScreenViewModel } from '../di/daily_question_di';
@@ -32,13 +28,6 @@ const ANSWER = '/users/1001/daily-trivia/videos/answer';
 class ShownFakePlayer extends FakeVideoPlayer {
   readonly element = document.createElement('video');
 }
-
-const inEnglish = (ui: ReactElement) =>
-  renderInStyleguide(
-    <Localizations locale={new Locale('en')} delegates={[AppLocalizations.delegate]}>
-      {ui}
-    </Localizations>,
-  );
 
 describe('QuestionVideoScreen', () => {
   const sandbox = useSandbox({ debugPrints: 'silence' });
@@ -89,7 +78,7 @@ describe('QuestionVideoScreen', () => {
     // The player's clocks from here on; the sandbox answered with real ones.
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
     const players: ShownFakePlayer[] = [];
-    inEnglish(
+    renderClassicWidget(
       <QuestionVideoScreen
         viewModel={model}
         createPlayer={(url) => {
@@ -125,7 +114,7 @@ describe('QuestionVideoScreen', () => {
     });
     viewModel = createQuestionVideoScreenViewModel();
     void viewModel.load();
-    inEnglish(<QuestionVideoScreen viewModel={viewModel} />);
+    renderClassicWidget(<QuestionVideoScreen viewModel={viewModel} />);
     expect(document.querySelector('[data-loading-screen]')).not.toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect(published()).toEqual([['ui_dq_loading_closed', {}]]);
