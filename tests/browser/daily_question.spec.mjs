@@ -95,9 +95,8 @@ test.describe('daily question', () => {
     test.slow();
     const url = `${urls.testPagesUrl}${UNFRAMED}`;
     await countClosings(page);
-    await page.goto(url);
-    await scriptSandbox(page, { method: 'POST', path: ANSWER, status: 500, body: {} });
     await toCard(page, url);
+    await scriptSandbox(page, { method: 'POST', path: ANSWER, status: 500, body: {} });
     await page.getByRole('button', { name: 'Mute' }).click();
     await expect(page.getByRole('button', { name: 'Mute' })).toHaveAttribute('aria-pressed', 'true');
     await page.getByRole('button', { name: 'Paraná' }).click();
