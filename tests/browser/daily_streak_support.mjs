@@ -29,7 +29,7 @@ export async function debugStreakEntry(page, entry) {
 }
 
 /** Opens match 7001 from the dashboard, behind "More matches" on the sandbox's dashboard. */
-export async function openMatch(page) {
+async function openMatch(page) {
   const match = page.getByTestId('classic-match-7001');
   const more = page.getByRole('button', { name: 'More matches' });
   for (let i = 0; i < 5 && (await match.count()) === 0; i++) {
