@@ -1335,6 +1335,7 @@ export const caTexts = {
   commentAgeWeeks: '{count} setm.',
   commentsClosed: 'Els comentaris estan tancats per a aquesta pregunta.',
   yourAvatar: 'El teu avatar',
+  muteSound: 'Silencia',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof caTexts>>;

@@ -1321,6 +1321,7 @@ export const daTexts = {
   commentAgeWeeks: '{count} u.',
   commentsClosed: 'Kommentarer er lukket for dette spørgsmål.',
   yourAvatar: 'Din avatar',
+  muteSound: 'Slå lyden fra',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof daTexts>>;

@@ -1342,6 +1342,7 @@ export const deTexts = {
   commentAgeWeeks: '{count} Wo.',
   commentsClosed: 'Die Kommentare zu dieser Frage sind geschlossen.',
   yourAvatar: 'Dein Avatar',
+  muteSound: 'Stummschalten',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof deTexts>>;

@@ -1322,6 +1322,7 @@ export const enTexts = {
   commentAgeWeeks: '{count}w',
   commentsClosed: 'Comments are closed for this question.',
   yourAvatar: 'Your avatar',
+  muteSound: 'Mute',
 } as const satisfies LocaleTexts;
 
 /** British English: only the texts that differ from English; every other message is the English one. */

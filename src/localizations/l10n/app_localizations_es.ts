@@ -1337,6 +1337,7 @@ export const esTexts = {
   commentAgeWeeks: '{count} sem.',
   commentsClosed: 'Los comentarios de esta pregunta están cerrados.',
   yourAvatar: 'Tu avatar',
+  muteSound: 'Silenciar',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof esTexts>>;

@@ -1321,6 +1321,7 @@ export const fiTexts = {
   commentAgeWeeks: '{count} vk',
   commentsClosed: 'Tämän kysymyksen kommentointi on suljettu.',
   yourAvatar: 'Avatarisi',
+  muteSound: 'Mykistä',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof fiTexts>>;

@@ -1350,6 +1350,7 @@ export const frTexts = {
   commentAgeWeeks: '{count} sem.',
   commentsClosed: 'Les commentaires sont fermés pour cette question.',
   yourAvatar: 'Ton avatar',
+  muteSound: 'Couper le son',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof frTexts>>;

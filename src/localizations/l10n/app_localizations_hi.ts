@@ -1309,6 +1309,7 @@ export const hiTexts = {
   commentAgeWeeks: '{count} स.',
   commentsClosed: 'इस सवाल पर टिप्पणियाँ बंद हैं।',
   yourAvatar: 'आपका अवतार',
+  muteSound: 'म्यूट करें',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof hiTexts>>;

@@ -1333,6 +1333,7 @@ export const idTexts = {
   commentAgeWeeks: '{count} mgg',
   commentsClosed: 'Komentar untuk pertanyaan ini ditutup.',
   yourAvatar: 'Avatarmu',
+  muteSound: 'Bisukan',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof idTexts>>;

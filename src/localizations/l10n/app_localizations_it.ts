@@ -1344,6 +1344,7 @@ export const itTexts = {
   commentAgeWeeks: '{count} sett.',
   commentsClosed: 'I commenti per questa domanda sono chiusi.',
   yourAvatar: 'Il tuo avatar',
+  muteSound: 'Disattiva audio',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof itTexts>>;

@@ -1312,6 +1312,7 @@ export const jaTexts = {
   commentAgeWeeks: '{count}週',
   commentsClosed: 'この問題へのコメントは締め切られました。',
   yourAvatar: 'あなたのアバター',
+  muteSound: 'ミュート',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof jaTexts>>;

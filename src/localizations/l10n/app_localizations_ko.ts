@@ -1306,6 +1306,7 @@ export const koTexts = {
   commentAgeWeeks: '{count}주',
   commentsClosed: '이 문제의 댓글이 닫혔습니다.',
   yourAvatar: '내 아바타',
+  muteSound: '음소거',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof koTexts>>;

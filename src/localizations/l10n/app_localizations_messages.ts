@@ -2583,4 +2583,6 @@ export interface AppLocalizationsMessages {
   readonly commentsClosed: string;
   /** "Your avatar" */
   readonly yourAvatar: string;
+  /** "Mute" */
+  readonly muteSound: string;
 }

@@ -1339,6 +1339,7 @@ export const msTexts = {
   commentAgeWeeks: '{count} mgu',
   commentsClosed: 'Komen untuk soalan ini telah ditutup.',
   yourAvatar: 'Avatar anda',
+  muteSound: 'Senyapkan',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof msTexts>>;

@@ -1323,6 +1323,7 @@ export const nbTexts = {
   commentAgeWeeks: '{count} u.',
   commentsClosed: 'Kommentarene er stengt for dette spørsmålet.',
   yourAvatar: 'Avataren din',
+  muteSound: 'Demp lyden',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof nbTexts>>;

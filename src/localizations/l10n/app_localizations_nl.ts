@@ -1339,6 +1339,7 @@ export const nlTexts = {
   commentAgeWeeks: '{count} wk.',
   commentsClosed: 'Reacties op deze vraag zijn gesloten.',
   yourAvatar: 'Jouw avatar',
+  muteSound: 'Dempen',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof nlTexts>>;

@@ -1339,6 +1339,7 @@ export const plTexts = {
   commentAgeWeeks: '{count} tyg.',
   commentsClosed: 'Komentarze do tego pytania są zamknięte.',
   yourAvatar: 'Twój awatar',
+  muteSound: 'Wycisz',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof plTexts>>;

@@ -1335,6 +1335,7 @@ export const ptTexts = {
   commentAgeWeeks: '{count} sem.',
   commentsClosed: 'Os comentários desta pergunta estão fechados.',
   yourAvatar: 'Seu avatar',
+  muteSound: 'Silenciar',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof ptTexts>>;

@@ -1338,6 +1338,7 @@ export const roTexts = {
   commentAgeWeeks: '{count} săpt.',
   commentsClosed: 'Comentariile pentru această întrebare sunt închise.',
   yourAvatar: 'Avatarul tău',
+  muteSound: 'Dezactivează sunetul',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof roTexts>>;

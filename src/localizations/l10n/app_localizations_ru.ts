@@ -1332,6 +1332,7 @@ export const ruTexts = {
   commentAgeWeeks: '{count} нед.',
   commentsClosed: 'Комментарии к этому вопросу закрыты.',
   yourAvatar: 'Ваш аватар',
+  muteSound: 'Выключить звук',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof ruTexts>>;

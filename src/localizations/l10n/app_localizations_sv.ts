@@ -1325,6 +1325,7 @@ export const svTexts = {
   commentAgeWeeks: '{count} v',
   commentsClosed: 'Kommentarerna till den här frågan är stängda.',
   yourAvatar: 'Din avatar',
+  muteSound: 'Stäng av ljudet',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof svTexts>>;

@@ -1301,6 +1301,7 @@ export const thTexts = {
   commentAgeWeeks: '{count} สัปดาห์',
   commentsClosed: 'ปิดการแสดงความคิดเห็นสำหรับคำถามนี้แล้ว',
   yourAvatar: 'อวาตาร์ของคุณ',
+  muteSound: 'ปิดเสียง',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof thTexts>>;

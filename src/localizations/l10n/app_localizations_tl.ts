@@ -1340,6 +1340,7 @@ export const tlTexts = {
   commentAgeWeeks: '{count} linggo',
   commentsClosed: 'Sarado na ang mga komento sa tanong na ito.',
   yourAvatar: 'Ang avatar mo',
+  muteSound: 'I-mute',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof tlTexts>>;

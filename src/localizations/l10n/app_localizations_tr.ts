@@ -1325,6 +1325,7 @@ export const trTexts = {
   commentAgeWeeks: '{count} hf',
   commentsClosed: 'Bu sorunun yorumları kapatıldı.',
   yourAvatar: 'Avatarın',
+  muteSound: 'Sesi kapat',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof trTexts>>;

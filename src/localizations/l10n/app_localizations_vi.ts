@@ -1321,6 +1321,7 @@ export const viTexts = {
   commentAgeWeeks: '{count} tuần',
   commentsClosed: 'Bình luận cho câu hỏi này đã đóng.',
   yourAvatar: 'Ảnh đại diện của bạn',
+  muteSound: 'Tắt tiếng',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof viTexts>>;

@@ -1297,6 +1297,7 @@ export const zhTexts = {
   commentAgeWeeks: '{count}周',
   commentsClosed: '此问题的评论已关闭。',
   yourAvatar: '你的头像',
+  muteSound: '静音',
 } as const satisfies LocaleTexts;
 
 /** Chinese as written in Hong Kong: only the texts that differ from the simplified-Chinese ones. */
@@ -2232,6 +2233,7 @@ export const zhHkTexts = {
   questionHintEntertainment: '例如：哪隊樂隊錄製了專輯《艾比路》？',
   questionHintScience: '例如：金的化學符號是甚麼？',
   addQuestionImage: '加入圖片',
+  muteSound: '靜音',
 } as const satisfies LocaleTextOverrides;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof zhTexts>>;
