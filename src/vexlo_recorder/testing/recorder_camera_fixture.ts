@@ -7,7 +7,7 @@ import { CameraControllerService } from '../question_recorder/infrastructure/cam
 import { FakeCameraMedia } from './fake_camera_media';
 
 /** Clip files in memory: each written clip gets the next path. */
-export function memoryClipFiles() {
+function memoryClipFiles() {
   const written: string[] = [];
   const deleted: string[] = [];
   const files = {

@@ -277,14 +277,20 @@ describe('OverlayMessage', () => {
       </StrictMode>,
     );
     fireEvent.click(screen.getByText('Done'));
-    act(() => vi.advanceTimersByTime(2_999));
+    act(() => {
+      vi.advanceTimersByTime(2_999);
+    });
     expect(onDismiss).not.toHaveBeenCalled();
-    act(() => vi.advanceTimersByTime(5_000));
+    act(() => {
+      vi.advanceTimersByTime(5_000);
+    });
     expect(onDismiss).toHaveBeenCalledTimes(1);
     unmount();
     const onTap = vi.fn();
     render(<OverlayMessage autoDismiss={false} message="Tap" onDismiss={onTap} />);
-    act(() => vi.advanceTimersByTime(5_000));
+    act(() => {
+      vi.advanceTimersByTime(5_000);
+    });
     fireEvent.click(screen.getByRole('button', { name: 'Tap' }));
     expect(onTap).toHaveBeenCalledTimes(1);
   });
