@@ -1307,6 +1307,7 @@ export const caTexts = {
   onboardingMissionsDynamicTitle: 'Completa les teves missions i guanya premis',
   onboardingMissionsCallToAction: 'Som-hi!',
   dashboardVideosForYouTitle: 'Vídeos per a tu',
+  videosForYouCardLabel: "Vídeo de {nickname}, {likes} m'agrada, {views} visualitzacions",
   dashboardTriviaChannelsTitle: 'Canals de trivial',
   dashboardDailyStreakTitle: 'Ratxa diària',
   dashboardNextRoundInMinutes: 'Següent ronda en {minutes} min',

@@ -1314,6 +1314,7 @@ export const deTexts = {
   onboardingMissionsDynamicTitle: 'Schließe deine Missionen ab und gewinne Preise',
   onboardingMissionsCallToAction: 'Los!',
   dashboardVideosForYouTitle: 'Videos für dich',
+  videosForYouCardLabel: 'Video von {nickname}, {likes} Likes, {views} Aufrufe',
   dashboardTriviaChannelsTitle: 'Quiz-Kanäle',
   dashboardDailyStreakTitle: 'Tägliche Serie',
   dashboardNextRoundInMinutes: 'Nächste Runde in {minutes} Min.',

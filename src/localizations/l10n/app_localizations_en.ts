@@ -1294,6 +1294,7 @@ export const enTexts = {
   onboardingMissionsDynamicTitle: 'Complete your missions and win prizes',
   onboardingMissionsCallToAction: 'Go!',
   dashboardVideosForYouTitle: 'Videos for you',
+  videosForYouCardLabel: 'Video by {nickname}, {likes} likes, {views} views',
   dashboardTriviaChannelsTitle: 'Trivia channels',
   dashboardDailyStreakTitle: 'Daily streak',
   dashboardNextRoundInMinutes: 'Next round in {minutes} min',

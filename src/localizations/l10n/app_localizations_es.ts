@@ -1309,6 +1309,7 @@ export const esTexts = {
   onboardingMissionsDynamicTitle: 'Completa tus misiones y gana premios',
   onboardingMissionsCallToAction: '¡Vamos!',
   dashboardVideosForYouTitle: 'Vídeos para ti',
+  videosForYouCardLabel: 'Vídeo de {nickname}, {likes} me gusta, {views} visualizaciones',
   dashboardTriviaChannelsTitle: 'Canales de trivia',
   dashboardDailyStreakTitle: 'Racha diaria',
   dashboardNextRoundInMinutes: 'Siguiente ronda en {minutes} min',

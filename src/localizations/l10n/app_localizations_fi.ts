@@ -1293,6 +1293,7 @@ export const fiTexts = {
   onboardingMissionsDynamicTitle: 'Suorita tehtäväsi ja voita palkintoja',
   onboardingMissionsCallToAction: 'Menoksi!',
   dashboardVideosForYouTitle: 'Videoita sinulle',
+  videosForYouCardLabel: 'Käyttäjän {nickname} video, {likes} tykkäystä, {views} katselukertaa',
   dashboardTriviaChannelsTitle: 'Visakanavat',
   dashboardDailyStreakTitle: 'Päivittäinen putki',
   dashboardNextRoundInMinutes: 'Seuraava kierros {minutes} min kuluttua',

@@ -1322,6 +1322,7 @@ export const frTexts = {
   onboardingMissionsDynamicTitle: 'Termine tes missions et gagne des prix',
   onboardingMissionsCallToAction: 'Allez !',
   dashboardVideosForYouTitle: 'Vidéos pour toi',
+  videosForYouCardLabel: 'Vidéo de {nickname}, {likes} j’aime, {views} vues',
   dashboardTriviaChannelsTitle: 'Chaînes de quiz',
   dashboardDailyStreakTitle: 'Série quotidienne',
   dashboardNextRoundInMinutes: 'Prochaine manche dans {minutes} min',

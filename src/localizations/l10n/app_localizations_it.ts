@@ -1316,6 +1316,7 @@ export const itTexts = {
   onboardingMissionsDynamicTitle: 'Completa le tue missioni e vinci premi',
   onboardingMissionsCallToAction: 'Vai!',
   dashboardVideosForYouTitle: 'Video per te',
+  videosForYouCardLabel: 'Video di {nickname}, {likes} Mi piace, {views} visualizzazioni',
   dashboardTriviaChannelsTitle: 'Canali quiz',
   dashboardDailyStreakTitle: 'Serie giornaliera',
   dashboardNextRoundInMinutes: 'Prossimo round tra {minutes} min',

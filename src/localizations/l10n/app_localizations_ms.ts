@@ -1311,6 +1311,7 @@ export const msTexts = {
   onboardingMissionsDynamicTitle: 'Lengkapkan misi anda dan menangi hadiah',
   onboardingMissionsCallToAction: 'Jom!',
   dashboardVideosForYouTitle: 'Video untuk anda',
+  videosForYouCardLabel: 'Video oleh {nickname}, {likes} suka, {views} tontonan',
   dashboardTriviaChannelsTitle: 'Saluran kuiz',
   dashboardDailyStreakTitle: 'Rentetan harian',
   dashboardNextRoundInMinutes: 'Pusingan seterusnya dalam {minutes} min',

@@ -1311,6 +1311,7 @@ export const plTexts = {
   onboardingMissionsDynamicTitle: 'Ukończ misje i wygrywaj nagrody',
   onboardingMissionsCallToAction: 'Dalej!',
   dashboardVideosForYouTitle: 'Filmy dla ciebie',
+  videosForYouCardLabel: 'Film od {nickname}, polubienia: {likes}, wyświetlenia: {views}',
   dashboardTriviaChannelsTitle: 'Kanały quizowe',
   dashboardDailyStreakTitle: 'Codzienna seria',
   dashboardNextRoundInMinutes: 'Następna runda za {minutes} min',

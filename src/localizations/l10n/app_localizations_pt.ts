@@ -1307,6 +1307,7 @@ export const ptTexts = {
   onboardingMissionsDynamicTitle: 'Complete suas missões e ganhe prêmios',
   onboardingMissionsCallToAction: 'Vamos!',
   dashboardVideosForYouTitle: 'Vídeos para você',
+  videosForYouCardLabel: 'Vídeo de {nickname}, {likes} curtidas, {views} visualizações',
   dashboardTriviaChannelsTitle: 'Canais de quiz',
   dashboardDailyStreakTitle: 'Sequência diária',
   dashboardNextRoundInMinutes: 'Próxima rodada em {minutes} min',

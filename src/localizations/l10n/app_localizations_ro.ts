@@ -1310,6 +1310,7 @@ export const roTexts = {
   onboardingMissionsDynamicTitle: 'Termină misiunile și câștigă premii',
   onboardingMissionsCallToAction: 'Hai!',
   dashboardVideosForYouTitle: 'Videoclipuri pentru tine',
+  videosForYouCardLabel: 'Videoclip de {nickname}, {likes} aprecieri, {views} vizualizări',
   dashboardTriviaChannelsTitle: 'Canale de trivia',
   dashboardDailyStreakTitle: 'Serie zilnică',
   dashboardNextRoundInMinutes: 'Runda următoare în {minutes} min',

@@ -1304,6 +1304,7 @@ export const ruTexts = {
   onboardingMissionsDynamicTitle: 'Выполняй миссии и выигрывай призы',
   onboardingMissionsCallToAction: 'Вперёд!',
   dashboardVideosForYouTitle: 'Видео для тебя',
+  videosForYouCardLabel: 'Видео от {nickname}, отметок «Нравится»: {likes}, просмотров: {views}',
   dashboardTriviaChannelsTitle: 'Каналы викторин',
   dashboardDailyStreakTitle: 'Ежедневная серия',
   dashboardNextRoundInMinutes: 'Следующий раунд через {minutes} мин',

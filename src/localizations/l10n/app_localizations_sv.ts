@@ -1297,6 +1297,7 @@ export const svTexts = {
   onboardingMissionsDynamicTitle: 'Klara dina uppdrag och vinn priser',
   onboardingMissionsCallToAction: 'Kör!',
   dashboardVideosForYouTitle: 'Videor för dig',
+  videosForYouCardLabel: 'Video av {nickname}, {likes} gillanden, {views} visningar',
   dashboardTriviaChannelsTitle: 'Frågesportskanaler',
   dashboardDailyStreakTitle: 'Daglig svit',
   dashboardNextRoundInMinutes: 'Nästa runda om {minutes} min',

@@ -1312,6 +1312,7 @@ export const tlTexts = {
   onboardingMissionsDynamicTitle: 'Tapusin ang iyong mga misyon at manalo ng premyo',
   onboardingMissionsCallToAction: 'Tara!',
   dashboardVideosForYouTitle: 'Mga video para sa iyo',
+  videosForYouCardLabel: 'Video ni {nickname}, {likes} na gusto, {views} na panonood',
   dashboardTriviaChannelsTitle: 'Mga trivia channel',
   dashboardDailyStreakTitle: 'Araw-araw na streak',
   dashboardNextRoundInMinutes: 'Susunod na round sa loob ng {minutes} min',

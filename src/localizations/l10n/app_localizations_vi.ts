@@ -1293,6 +1293,7 @@ export const viTexts = {
   onboardingMissionsDynamicTitle: 'Hoàn thành nhiệm vụ và giành giải thưởng',
   onboardingMissionsCallToAction: 'Bắt đầu!',
   dashboardVideosForYouTitle: 'Video dành cho bạn',
+  videosForYouCardLabel: 'Video của {nickname}, {likes} lượt thích, {views} lượt xem',
   dashboardTriviaChannelsTitle: 'Kênh đố vui',
   dashboardDailyStreakTitle: 'Chuỗi hằng ngày',
   dashboardNextRoundInMinutes: 'Vòng tiếp theo sau {minutes} phút',
