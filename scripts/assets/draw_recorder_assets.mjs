@@ -1,5 +1,5 @@
 // Draws the video recorder's pictures (radio buttons, the edit button, the toast icon, the gallery icon and the six
-// category pictures with their small variants) as SVG, rendered to PNG in the system's Chromium.
+// category pictures with their small variants and the top bar's) as SVG, rendered to PNG in the system's Chromium.
 // Usage: node scripts/assets/draw_recorder_assets.mjs
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
@@ -87,6 +87,9 @@ const rasters = {
 for (const [name, drawing] of Object.entries(categories)) {
   rasters[`assets/images/categories/${name}.png`] = [category(120, drawing), 120];
   rasters[`assets/images/categories/${name}_small.png`] = [category(48, drawing), 48];
+  // The recording screens' top bar names the sport and art pictures in the singular.
+  const barName = { sports: 'sport', art: 'art' }[name] ?? name;
+  rasters[`assets/images/categories/vl_${barName}.png`] = [category(90, drawing), 90];
 }
 
 const browser = await chromium.launch({
