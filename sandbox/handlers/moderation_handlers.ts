@@ -59,7 +59,9 @@ function corrected(text: string, language: string): string {
     .map((word) => {
       const lead = /^[¿¡"«]*/.exec(word)![0];
       const bare = word.slice(lead.length).replace(/[?.!,"»]+$/, '');
-      const fix = Object.hasOwn(corrections, bare.toLowerCase()) ? corrections[bare.toLowerCase()] : undefined;
+      const fix = Object.hasOwn(corrections, bare.toLowerCase())
+        ? corrections[bare.toLowerCase()]
+        : undefined;
       if (fix === undefined || bare === '') return word;
       // A word that began a sentence keeps its capital.
       const cased = bare[0] !== bare[0].toLowerCase() ? fix[0].toUpperCase() + fix.slice(1) : fix;

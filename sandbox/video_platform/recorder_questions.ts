@@ -101,7 +101,13 @@ const BANKS: Readonly<Record<string, Readonly<Record<Category, readonly Row[]>>>
       ["What is the name of Mario's brother?", 'Luigi', 'Wario', 'Toad', 'Yoshi'],
       ["Who is Simba's father?", 'Mufasa', 'Scar', 'Rafiki', 'Zazu'],
       ['How many Ghostbusters are there?', 'Four', 'Three', 'Five', 'Six'],
-      ['Which wizard school does Harry Potter attend?', 'Hogwarts', 'Durmstrang', 'Beauxbatons', 'Ilvermorny'],
+      [
+        'Which wizard school does Harry Potter attend?',
+        'Hogwarts',
+        'Durmstrang',
+        'Beauxbatons',
+        'Ilvermorny',
+      ],
       ['Who sings "Shake It Off"?', 'Taylor Swift', 'Katy Perry', 'Adele', 'Rihanna'],
       ['Which film features the line "I\'ll be back"?', 'The Terminator', 'Rambo', 'Rocky', 'Predator'],
       ['What colour is Shrek?', 'Green', 'Blue', 'Brown', 'Grey'],
@@ -122,7 +128,13 @@ const BANKS: Readonly<Record<string, Readonly<Record<Category, readonly Row[]>>>
       ['How many players does a volleyball team have on court?', '6', '5', '7', '8'],
       ['How many players does a football team field?', 'Eleven', 'Ten', 'Twelve', 'Nine'],
       ['Which country won the 2014 World Cup?', 'Germany', 'Argentina', 'Brazil', 'Spain'],
-      ['How often are the Summer Olympics held?', 'Every 4 years', 'Every 2 years', 'Every 3 years', 'Every 5 years'],
+      [
+        'How often are the Summer Olympics held?',
+        'Every 4 years',
+        'Every 2 years',
+        'Every 3 years',
+        'Every 5 years',
+      ],
       ['How many points is a basketball three-pointer?', 'Three', 'Two', 'Four', 'One'],
       ['In which sport do you use a "tee"?', 'Golf', 'Polo', 'Cricket', 'Hockey'],
       ['Where is Wimbledon played?', 'London', 'Paris', 'New York', 'Melbourne'],
@@ -166,8 +178,7 @@ const KNOWN_COUNTRIES = new Set(
 
 // The correct answer stands at a place of its own per question, so the cards do not all start alike.
 function questionJson(row: Row, language: string, category: Category, index: number): RandomQuestionJson {
-  const id =
-    20000 + Object.keys(BANKS).indexOf(language) * 1000 + CATEGORIES.indexOf(category) * 100 + index;
+  const id = 20000 + Object.keys(BANKS).indexOf(language) * 1000 + CATEGORIES.indexOf(category) * 100 + index;
   const [text, correct, ...wrong] = row;
   const position = (index * 3 + CATEGORIES.indexOf(category)) % 4;
   const texts = [...wrong];

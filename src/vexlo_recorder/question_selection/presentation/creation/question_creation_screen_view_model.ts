@@ -381,7 +381,8 @@ function initialLanguage(
   user: VexloRecorderUserData,
 ): QuestionLanguageCode | null {
   if (question !== null) return questionLanguageCodeMapper(question.languageCode ?? '');
-  if (saved === null || saved.languageCode === null) return questionLanguageCodeMapper(user.languageCode, null);
+  if (saved === null || saved.languageCode === null)
+    return questionLanguageCodeMapper(user.languageCode, null);
   return questionLanguageCodeMapper(saved.languageCode);
 }
 

@@ -12,8 +12,18 @@ export const questionLanguageCountries: ReadonlyMap<QuestionLanguageCode, readon
     [L.de, [C.DE, C.AT, C.BE, C.CH]],
     [
       L.es,
-      [C.AR, C.BO, C.CL, C.CO, C.CR, C.CU, C.ES, C.EC, C.SV, C.US, C.GT]
-        .concat([C.HN, C.MX, C.NI, C.PA, C.PY, C.PE, C.PR, C.DO, C.UY, C.VE]),
+      [C.AR, C.BO, C.CL, C.CO, C.CR, C.CU, C.ES, C.EC, C.SV, C.US, C.GT].concat([
+        C.HN,
+        C.MX,
+        C.NI,
+        C.PA,
+        C.PY,
+        C.PE,
+        C.PR,
+        C.DO,
+        C.UY,
+        C.VE,
+      ]),
     ],
     [L.en, [C.US, C.AU, C.CA, C.IE, C.IN, C.GB, C.NZ, C.ZA]],
     [L.it, [C.IT, C.CH]],
