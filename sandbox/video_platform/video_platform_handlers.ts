@@ -16,6 +16,8 @@ import { videoUploads, type UploadedVideo, type UploadFailure } from './video_up
 type Json = Record<string, unknown>;
 
 const PREFIXES = [SANDBOX_VIDEO_API_PATH, SANDBOX_VIDEO_API_NEXT_PATH];
+const MODERATION_PATH =
+  /\/games\/[^/]+\/users\/[^/]+\/content-(moderator-service\/texts|grammar-checker\/corrected-question)$/;
 
 const error = (status: number, code: string) => HttpResponse.json({ error: code }, { status });
 
@@ -367,7 +369,11 @@ export function videoPlatformHandlers(state: SandboxState): HttpHandler[] {
         });
       }),
     ),
-    http.all(`*${prefix}/*`, () => error(404, 'not_found')),
+    // The recorder moderates and checks grammar through the platform's client: the game server's
+    // moderation handlers answer those paths below the platform too.
+    http.all(`*${prefix}/*`, ({ request }) =>
+      MODERATION_PATH.test(new URL(request.url).pathname) ? undefined : error(404, 'not_found'),
+    ),
   ]).concat(
     // A tester's switch: every access token issued so far is refused, so the module refreshes its own.
     http.post('*/__sandbox/video-tokens/expire', () => {
