@@ -148,10 +148,7 @@ describe('the drafts page', () => {
     let backs = 0;
     const viewModel = new DraftQuestionScreenViewModel(
       properties.draftRepository,
-      () => {
-        viewModel.reportBack();
-        backs++;
-      },
+      () => backs++,
       (chosen) => handed.push(chosen),
       reporter,
     );

@@ -12,6 +12,7 @@ export class DraftQuestionScreenViewModel extends ChangeNotifier {
 
   constructor(
     private readonly draftRepository: DraftRepository,
+    /** Closes the page; the back event is the model's. */
     private readonly onBack: () => void,
     private readonly navigateToRecorder: (question: VexloQuestion) => void,
     eventReporter: VexloRecorderEventReporter,
@@ -49,7 +50,10 @@ export class DraftQuestionScreenViewModel extends ChangeNotifier {
     this.drafts = await this.draftRepository.getDrafts();
     // The carousel then shows the deleted card's successor, or the new last card: that one is current.
     this.selected = this.drafts[Math.min(Math.max(index, 0), this.drafts.length - 1)] ?? null;
-    if (this.drafts.length === 0) this.onBack();
+    if (this.drafts.length === 0) {
+      this.reportBack();
+      this.onBack();
+    }
     this.notifyListeners();
   }
 
