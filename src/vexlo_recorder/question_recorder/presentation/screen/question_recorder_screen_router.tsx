@@ -11,6 +11,9 @@ import type { VexloApiClient } from '../../domain/vexlo_api_client';
 import type { VexloRecorderEventReporter } from '../../domain/vexlo_recorder_event_reporter';
 import { RecorderPropertiesQuery } from '../recorder_properties_query';
 
+// The form stands over the camera picture, darkened enough to read.
+const CREATION_BARRIER = 'rgb(0 0 0 / 0.8)';
+
 /**
  * Opens the screens the recorder reaches from its recording screen. The routes are drawn at the
  * navigator's root, outside the recorder's tree, so each page gets the bundle again.
@@ -41,7 +44,7 @@ export class QuestionRecorderScreenRouter {
           />
         </RecorderPropertiesQuery>
       ),
-      { barrierDismissible: true },
+      { barrierDismissible: true, barrierColor: CREATION_BARRIER },
     );
     return selection ?? null;
   }

@@ -117,13 +117,21 @@ export function QuestionCreationScreen({
       onChanged,
     };
     if (index === 0)
-      return <CreateQuestionTextWidget {...common} hint={hint(texts.questionHint)} maxLength={80} />;
+      return (
+        <CreateQuestionTextWidget
+          {...common}
+          label={texts.questionHint}
+          hint={hint(texts.questionHint)}
+          maxLength={80}
+        />
+      );
     return (
       <CreateQuestionInputAnswerWidget
         {...common}
         icon={
           index === 1 ? 'assets/images/icons/icon_checkmark.png' : 'assets/images/icons/icon_incorrect.png'
         }
+        label={index === 1 ? texts.correctAnswerHint : texts.wrongAnswerHint(index - 1)}
         hint={hint(index === 1 ? texts.correctAnswerHint : texts.wrongAnswerHint(index - 1))}
         isLast={index === 4}
         maxLength={42}

@@ -3,6 +3,8 @@ import { cssColor } from '#/app_theme_configuration';
 import type { TextEditingController } from '#/platform/text/text_editing_controller';
 import { useLatest } from '#/platform/use_latest';
 import { useListenable } from '#/platform/use_listenable';
+import { textStyleCss } from '#/styleguide';
+import { regularStyle } from '../../../ui/styles/text_style_builders';
 import { useOwned } from '#/platform/use_owned';
 import type { VexloRecorderEventReporter } from '../../../question_recorder/domain/vexlo_recorder_event_reporter';
 import type { VexloRecorderStyles } from '../../../ui/styles/vexlo_recorder_styles';
@@ -70,7 +72,11 @@ export function SearchWidget({
           placeholder={hintText}
           value={controller.text}
           style={
-            { color: textColor, '--vexlo-search-hint': cssColor(styles.searchHintColor) } as CSSProperties
+            {
+              color: textColor,
+              '--vexlo-search-hint': cssColor(styles.searchHintColor),
+              '--vexlo-search-font': textStyleCss(regularStyle()).fontFamily,
+            } as CSSProperties
           }
           onChange={(event) => replaceText(controller, event.currentTarget.value)}
           onKeyDown={(event) => {

@@ -14,6 +14,8 @@ export interface CreateQuestionInputAnswerWidgetProps {
   onChanged: (text: string) => void;
   icon: string;
   hint: string;
+  /** The field's accessible name; it stays when the hint is emptied. */
+  label: string;
   isLast: boolean;
   showErrors: boolean;
   controller: TextEditingController;
@@ -47,7 +49,7 @@ export function CreateQuestionInputAnswerWidget(props: CreateQuestionInputAnswer
       <div className="vexlo-answer-field__input">
         <HighlightedTextField
           controller={controller}
-          aria-label={hint}
+          aria-label={props.label}
           placeholder={hint}
           rows={1}
           maxLength={maxLength}

@@ -11,6 +11,8 @@ import { FieldTrailing, focusNextField, withoutLineBreaks } from './field_traili
 
 export interface CreateQuestionTextWidgetProps {
   hint: string;
+  /** The field's accessible name; it stays when the hint is emptied. */
+  label: string;
   onChanged: (text: string) => void;
   controller: TextEditingController;
   showErrors: boolean;
@@ -53,7 +55,7 @@ export function CreateQuestionTextWidget(props: CreateQuestionTextWidgetProps) {
       </div>
       <HighlightedTextField
         controller={controller}
-        aria-label={hint}
+        aria-label={props.label}
         placeholder={hint}
         rows={3}
         maxLength={maxLength}
