@@ -1,6 +1,6 @@
 // Draws the video recorder's pictures (radio buttons, the edit button, the toast icon, the gallery icon, the six
-// category pictures with their small variants, the search, form and picker icons, the country badges and the
-// search page's not-found mascot) as SVG, rendered to PNG in the system's Chromium.
+// category pictures with their small variants and the top bar's, the search, form and picker icons, the country
+// badges and the search page's not-found mascot) as SVG, rendered to PNG in the system's Chromium.
 // Usage: node scripts/assets/draw_recorder_assets.mjs
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
@@ -192,6 +192,9 @@ for (const [code, colours] of Object.entries(COUNTRY_COLOURS)) {
 for (const [name, drawing] of Object.entries(categories)) {
   rasters[`assets/images/categories/${name}.png`] = [category(120, drawing), 120];
   rasters[`assets/images/categories/${name}_small.png`] = [category(48, drawing), 48];
+  // The recording screens' top bar names the sport and art pictures in the singular.
+  const barName = { sports: 'sport', art: 'art' }[name] ?? name;
+  rasters[`assets/images/categories/vl_${barName}.png`] = [category(90, drawing), 90];
 }
 
 const browser = await chromium.launch({
