@@ -19,7 +19,7 @@ import { ValidateQuestionParameters } from '../domain/validate_question_paramete
 import { SharedPreferencesCreatedQuestionSettingsRepository } from '../infrastructure/shared_preferences_created_question_settings_repository';
 import { VexloApiPostClient } from '../infrastructure/vexlo_api_post_client';
 
-export const CREATE_QUESTION_SETTINGS_KEY = 'create_question_settings';
+const CREATE_QUESTION_SETTINGS_KEY = 'create_question_settings';
 export const RECORDER_GAME_SEGMENT = 'VXO';
 
 const questionValidationRules: readonly QuestionRule[] = Object.freeze([

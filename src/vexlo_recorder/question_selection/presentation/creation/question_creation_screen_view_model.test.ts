@@ -20,7 +20,8 @@ import { VexloAnswer } from '../../domain/vexlo_answer';
 import { VexloQuestion } from '../../domain/vexlo_question';
 import type { VexloRecorderUserData } from '../../domain/vexlo_recorder_user_data';
 import { QuestionCreationScreenViewModel } from './question_creation_screen_view_model';
-import { countryEntries, languageEntries } from './question_language_countries';
+import { countryEntries, languageEntries, questionLanguageCountries } from './question_language_countries';
+import { hardLineBreaks } from '../search_screen/search_message_markdown';
 
 const spanish: VexloRecorderUserData = {
   userId: 'p1001',
@@ -184,6 +185,26 @@ describe('choosing a language adjusts the country', () => {
 });
 
 describe('the picker lists', () => {
+  it('names every question country at least once, four of them in several languages', () => {
+    const counts = new Map<string, number>();
+    for (const countries of questionLanguageCountries.values()) {
+      for (const country of countries) counts.set(country.name, (counts.get(country.name) ?? 0) + 1);
+    }
+    expect(counts.size).toBe(C.values.length);
+    expect(
+      [...counts]
+        .filter(([, n]) => n > 1)
+        .map(([code]) => code)
+        .sort(),
+    ).toEqual(['BE', 'CA', 'CH', 'US']);
+  });
+
+  it('keeps each line break of a search message as one, markdown asking a backslash before it', () => {
+    expect(hardLineBreaks('No luck.\nTry other words.\r\nOr a category.')).toBe(
+      'No luck.\\\nTry other words.\\\nOr a category.',
+    );
+  });
+
   const countries = new CountryCodeLocalization(codeNamedCountries());
   const languages = new LanguageCodeLocalization(codeNamedLanguages());
 
