@@ -30,3 +30,5 @@ export { ReelsScreenViewModelFactory } from './reels/presentation/reels_screen_v
 export { ReelController, type ReelControllerListener } from './reels/presentation/reel_controller';
 export type { ReelsActionsService } from './reels/domain/reels_actions_service';
 export { VideoSource } from './reels/domain/video_source';
+export { createVideosForYouAvailability } from './di/trivia_video_di';
+export { VideosForYouWidget } from './videos_for_you/presentation/videos_for_you_widget';
