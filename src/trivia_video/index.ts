@@ -30,3 +30,7 @@ export { ReelsScreenViewModelFactory } from './reels/presentation/reels_screen_v
 export { ReelController, type ReelControllerListener } from './reels/presentation/reel_controller';
 export type { ReelsActionsService } from './reels/domain/reels_actions_service';
 export { VideoSource } from './reels/domain/video_source';
+export { videoFactoryPageRoute } from './factory/presentation/video_factory_page_route';
+export { TriviaVideoDeeplinkCallbackFactory } from './trivia_video_deeplink_callback_factory';
+export { ReelServiceFactory } from './reels/reel_service_factory';
+export { ShouldShowBadge } from './reels/domain/should_show_badge';
