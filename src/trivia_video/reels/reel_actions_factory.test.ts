@@ -22,7 +22,10 @@ describe('the reels screen variants', () => {
     const plays: boolean[] = [];
     controller.attach({ onPlayRequested: () => plays.push(true), onPauseRequested: () => plays.push(false) });
     service.start();
-    const navigator = { pushNamed: vi.fn(async () => undefined), push: vi.fn(async () => undefined) };
+    const navigator = {
+      pushNamed: vi.fn(async (_name: string) => undefined),
+      push: vi.fn(async (_route: { settings: { name?: string } }) => undefined),
+    };
     const camera = (): Camera | null => {
       service.onCameraPressed(navigator as unknown as NavigatorState);
       if (navigator.pushNamed.mock.calls.length > 0) {
@@ -30,7 +33,7 @@ describe('the reels screen variants', () => {
         return 'factory route';
       }
       if (navigator.push.mock.calls.length > 0) {
-        expect(navigator.push.mock.calls[0]![0].settings.name).toBe('video_factory_screen');
+        expect(navigator.push.mock.calls[0]?.[0].settings.name).toBe('video_factory_screen');
         return 'factory page';
       }
       const published = eventBusState(video.sandbox.context).published;
