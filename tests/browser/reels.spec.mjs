@@ -7,6 +7,7 @@
 // tests/browser/.artifacts/.
 import { expect, scriptSandbox, test } from './browser_test.mjs';
 import { looks, PHONE, TABLET, UNFRAMED, prepare, settledShot } from './classic_support.mjs';
+import { cardStill } from './video_card_still.mjs';
 
 const SIZES = { phone: PHONE, tablet: TABLET };
 const RECOMMENDED = '/recommended-videos';
@@ -73,6 +74,7 @@ test.describe('reels feed', () => {
       await currentPage(page).getByTestId('video-view').click();
       const right = currentPage(page).getByRole('button', { name: 'Nile' });
       await expect(right).toBeVisible();
+      await cardStill(page);
       await shot(page, `card_${mode}_${device}`);
       await right.click();
       await expect(right).toHaveAttribute('data-key', 'correct_answer');
@@ -80,6 +82,7 @@ test.describe('reels feed', () => {
         'data-video-key',
         'correct_feedback',
       );
+      await cardStill(page);
       await shot(page, `right_${mode}_${device}`);
 
       // The reaction over, the next reel comes by itself.
@@ -102,11 +105,48 @@ test.describe('reels feed', () => {
     await expect(page.locator('[data-reel-back]')).toHaveCount(0);
     const pill = page.getByTestId('score-pill-points');
     await expect(pill).toBeVisible({ timeout: 20_000 });
-    await expect(pill).toContainText('0');
+    const points = async () => Number((await pill.textContent()).split('/')[0]);
+    await expect(pill).toHaveText(/^\d+\/\d+$/);
+    const before = await points();
     await currentPage(page).getByRole('button', { name: 'Nile' }).click({ timeout: 20_000 });
-    await expect(pill).toContainText('1');
+    // A right answer scores the game's points for it.
+    await expect.poll(points).toBeGreaterThan(before);
     await shot(page, 'score_light_phone');
   });
+
+  for (const { name, mode, device } of looks('reelsTutorial')) {
+    test(name, async ({ page, urls }) => {
+      await prepare(page, { mode, size: SIZES[device] });
+      const toggles = [
+        'is_trivia_video_reels_ftue_enabled',
+        'is_trivia_video_reel_gameplay_enabled',
+        'is_trivia_video_reels_redirect_to_factory_enabled',
+        'is_trivia_video_factory_enabled',
+      ];
+      const url = `${urls.testPagesUrl}${UNFRAMED}?toggles=${encodeURIComponent(`${toggles.length}:${toggles}`)}`;
+      await page.goto(url);
+      await openRoute(page, 'trivia_video_reels?source=ui-dashboard');
+      const tutorial = currentPage(page).locator('[data-reels-tutorial]');
+      await expect(tutorial).toBeVisible({ timeout: 20_000 });
+      await expect(tutorial).toContainText('Scroll up to to see more videos');
+      await expect(page.locator('[data-reel-camera]')).toHaveCount(0);
+      await expect(page.locator('[data-reel-score]')).toHaveCount(0);
+      await shot(page, `tutorial_${mode}_${device}`);
+
+      // Once left, the tutorial is gone for good and the header shows its camera and score.
+      await swipeUp(page);
+      await questionShown(page, SECOND);
+      await expect(page.locator('[data-reel-camera]')).toBeVisible();
+      await expect(page.getByTestId('score-pill-points')).toBeVisible();
+      await cardStill(page);
+      await shot(page, `header_${mode}_${device}`);
+      await page.goto(url);
+      await openRoute(page, 'trivia_video_reels?source=ui-dashboard');
+      // Seen once on the device, the tutorial stays away from the next feed's first page.
+      await expect(currentPage(page).getByTestId('video-question-text')).toBeVisible({ timeout: 20_000 });
+      await expect(page.locator('[data-reels-tutorial]')).toHaveCount(0);
+    });
+  }
 
   for (const { name, mode, device } of looks('reelsBadBatches')) {
     test(name, async ({ page, urls }) => {
