@@ -78,6 +78,19 @@ describe('the spring pager', () => {
     shown.restore();
   });
 
+  it('pages on a drag that starts on a page’s own control, which keeps its pointer events to itself', () => {
+    const shown = pager();
+    const control = shown.region.querySelector('[data-page-index="0"] p')!;
+    for (const type of ['pointerdown', 'pointermove', 'pointerup'])
+      control.addEventListener(type, (event) => event.stopPropagation());
+    act(() => drag(control, 400, 100, 80));
+    act(() => {
+      for (let i = 0; i < 300; i++) shown.vsync.tick(16);
+    });
+    expect(shown.controller.page).toBe(1);
+    shown.restore();
+  });
+
   it.each([
     ['with a close', true, 1],
     ['without one', false, 0],

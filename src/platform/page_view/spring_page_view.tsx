@@ -210,22 +210,23 @@ export function SpringPageView(props: SpringPageViewProps) {
     const onResize = () => place(controller.page * extent());
 
     view.tabIndex = 0;
-    view.addEventListener('pointerdown', onPointerDown);
-    view.addEventListener('pointermove', onPointerMove);
+    // In the capture phase: a drag that starts on a page's button still moves the pages.
+    view.addEventListener('pointerdown', onPointerDown, { capture: true });
+    view.addEventListener('pointermove', onPointerMove, { capture: true });
     view.addEventListener('pointerup', onPointerUpCapture, { capture: true });
-    view.addEventListener('pointerup', onPointerEnd);
-    view.addEventListener('pointercancel', onPointerEnd);
+    view.addEventListener('pointerup', onPointerEnd, { capture: true });
+    view.addEventListener('pointercancel', onPointerEnd, { capture: true });
     view.addEventListener('click', onClickCapture, { capture: true });
     view.addEventListener('wheel', onWheel, { passive: false });
     view.addEventListener('keydown', onKeyDown);
     window.addEventListener('resize', onResize);
     return () => {
       stopSettling();
-      view.removeEventListener('pointerdown', onPointerDown);
-      view.removeEventListener('pointermove', onPointerMove);
+      view.removeEventListener('pointerdown', onPointerDown, { capture: true });
+      view.removeEventListener('pointermove', onPointerMove, { capture: true });
       view.removeEventListener('pointerup', onPointerUpCapture, { capture: true });
-      view.removeEventListener('pointerup', onPointerEnd);
-      view.removeEventListener('pointercancel', onPointerEnd);
+      view.removeEventListener('pointerup', onPointerEnd, { capture: true });
+      view.removeEventListener('pointercancel', onPointerEnd, { capture: true });
       view.removeEventListener('click', onClickCapture, { capture: true });
       view.removeEventListener('wheel', onWheel);
       view.removeEventListener('keydown', onKeyDown);
@@ -262,6 +263,7 @@ export function SpringPageView(props: SpringPageViewProps) {
         height: '100%',
         overflow: 'hidden',
         touchAction: 'none',
+        userSelect: 'none',
         outline: 'none',
       }}
     >
