@@ -80,6 +80,8 @@ export default [
   { route: 'triviathon', ready: { selector: '[data-triviathon-lobby] [data-skeleton="character"]' } },
   // Screens drawn from the game's answers are pushed on the standalone build (`variant`), whose sandbox
   // answers them; the time includes the sandbox's answer.
+  // Today's video question under its category header, once the sandbox's question has arrived.
+  { route: 'daily_question', variant: 'standalone', ready: { selector: '[data-daily-question-header]' } },
   // The stage cards, drawn once the summary has arrived (the loading screen comes first).
   { route: 'referral_progression', variant: 'standalone', ready: { selector: '[data-stage-card]' } },
   // The suggest flow's settings step, with the sandbox's languages and countries offered.

@@ -8,14 +8,19 @@ import { scriptedAnswers, type ScriptedAnswer } from './scripted_answers';
 const ADMIN_PATH = '/__sandbox';
 
 /**
+ * The page's own files go straight to the network: run through every feature's handlers, each of
+ * a push's few dozen chunks and pictures cost the page's main thread tens of milliseconds.
+ */
+export function pageFilesHandler(): HttpHandler {
+  return http.all('*', ({ request }) => (isPageFile(request.url) ? passthrough() : undefined));
+}
+
+/**
  * Handlers that run before every feature's: the admin endpoints (the browser tests' way to read
  * and script the server), the request log, then the scripted answers.
  */
 export function frontHandlers(state: SandboxState): HttpHandler[] {
   return [
-    // The page's own files go straight to the network: run through every feature's handlers, each
-    // of a push's few dozen chunks and pictures cost the page's main thread tens of milliseconds.
-    http.all('*', ({ request }) => (isPageFile(request.url) ? passthrough() : undefined)),
     http.get(`*${ADMIN_PATH}/requests`, () => HttpResponse.json(receivedRequests(state).all())),
     http.delete(`*${ADMIN_PATH}/requests`, () => {
       receivedRequests(state).clear();

@@ -1,5 +1,6 @@
 import type { HttpHandler } from 'msw';
-import { fallbackHandlers, frontHandlers } from './frame_handlers';
+import { fallbackHandlers, frontHandlers, pageFilesHandler } from './frame_handlers';
+import { indexHandlers } from './handler_index';
 import type { HandlerFactory } from './handler_module';
 import { SandboxState } from './sandbox_state';
 import { videoPlatformHandlers } from './video_platform/video_platform_handlers';
@@ -21,8 +22,12 @@ export function createGameServerHandlers(state: SandboxState = new SandboxState(
     .sort()
     .flatMap((path) => factories[path](state));
   // The video platform's paths hold "/users/..." too: its handlers come before the game API's.
-  return {
-    handlers: [...frontHandlers(state), ...videoPlatformHandlers(state), ...features, ...fallbackHandlers()],
-    state,
-  };
+  const ordered = [
+    ...frontHandlers(state),
+    ...videoPlatformHandlers(state),
+    ...features,
+    ...fallbackHandlers(),
+  ];
+  // A page file is let through before the index looks at it: one handler run, not two.
+  return { handlers: [pageFilesHandler(), indexHandlers(ordered)], state };
 }

@@ -21,6 +21,24 @@ const CORRECTIONS: Readonly<Record<string, string>> = {
   i: 'I',
 };
 
+// Spanish words written without their accent, as players often type them.
+const SPANISH_CORRECTIONS: Readonly<Record<string, string>> = {
+  que: 'qué',
+  cual: 'cuál',
+  quien: 'quién',
+  donde: 'dónde',
+  cuando: 'cuándo',
+  como: 'cómo',
+  cuantos: 'cuántos',
+  cuantas: 'cuántas',
+  pais: 'país',
+  rio: 'río',
+  musica: 'música',
+  futbol: 'fútbol',
+  arbol: 'árbol',
+  jugo: 'jugó',
+};
+
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -34,16 +52,20 @@ function forbiddenIn(phrase: string): string[] {
   return found;
 }
 
-function corrected(text: string): string {
+function corrected(text: string, language: string): string {
+  const corrections = language.toUpperCase() === 'ES' ? SPANISH_CORRECTIONS : CORRECTIONS;
   return text
     .split(' ')
     .map((word) => {
-      const bare = word.replace(/[?.!,]+$/, '');
-      const fix = CORRECTIONS[bare.toLowerCase()];
-      if (fix === undefined) return word;
+      const lead = /^[¿¡"«]*/.exec(word)![0];
+      const bare = word.slice(lead.length).replace(/[?.!,"»]+$/, '');
+      const fix = Object.hasOwn(corrections, bare.toLowerCase())
+        ? corrections[bare.toLowerCase()]
+        : undefined;
+      if (fix === undefined || bare === '') return word;
       // A word that began a sentence keeps its capital.
       const cased = bare[0] !== bare[0].toLowerCase() ? fix[0].toUpperCase() + fix.slice(1) : fix;
-      return cased + word.slice(bare.length);
+      return lead + cased + word.slice(lead.length + bare.length);
     })
     .join(' ');
 }
@@ -71,9 +93,10 @@ export const handlers: HandlerFactory = () => [
       if (!isObject(body) || typeof body.question_text !== 'string' || !Array.isArray(body.answers)) {
         return badRequest('Expected "question_text" and "answers"');
       }
+      const language = typeof body.language === 'string' ? body.language : '';
       return HttpResponse.json({
-        question_text: corrected(body.question_text),
-        answers: body.answers.map((answer) => corrected(String(answer))),
+        question_text: corrected(body.question_text, language),
+        answers: body.answers.map((answer) => corrected(String(answer), language)),
       });
     },
   ),

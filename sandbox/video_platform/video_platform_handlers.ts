@@ -8,6 +8,7 @@ import {
   type RecommendationCursor,
 } from './recommended_videos';
 import { randomQuestions } from './random_questions';
+import { categoryQuestions, searchQuestions } from './recorder_questions';
 import { VIDEO_CATALOGUE, type CatalogueVideo } from './video_catalogue';
 import { videoPlatformState, type VideoPlatformState } from './video_platform_state';
 import { videoUploads, type UploadedVideo, type UploadFailure } from './video_uploads';
@@ -15,6 +16,8 @@ import { videoUploads, type UploadedVideo, type UploadFailure } from './video_up
 type Json = Record<string, unknown>;
 
 const PREFIXES = [SANDBOX_VIDEO_API_PATH, SANDBOX_VIDEO_API_NEXT_PATH];
+const MODERATION_PATH =
+  /\/games\/[^/]+\/users\/[^/]+\/content-(moderator-service\/texts|grammar-checker\/corrected-question)$/;
 
 const error = (status: number, code: string) => HttpResponse.json({ error: code }, { status });
 
@@ -124,6 +127,7 @@ function parsedQuestion(text: string | null): Record<string, unknown> | null {
  * origin: every request needs a bearer access token it issued (401 otherwise); the refresh rotates
  * the pair. It answers recommendations, single videos and the factory's random questions, and records
  * metrics batches and views, likes, shares, blocks, a player's videos and the deletion of one's own.
+ * It answers the recorder's questions of a category and its search.
  * It keeps the clips players upload (the question clip creates a video, each reaction joins it) and
  * serves them back.
  */
@@ -327,7 +331,49 @@ export function videoPlatformHandlers(state: SandboxState): HttpHandler[] {
         });
       }),
     ),
-    http.all(`*${prefix}/*`, () => error(404, 'not_found')),
+    // The recorder's questions of a category, in the player's language and country.
+    http.get(`*${prefix}/questions`, ({ request }) =>
+      signed(request, '', () => {
+        const query = new URL(request.url).searchParams;
+        const quantity = Number.parseInt(query.get('quantity') ?? '', 10);
+        const category = query.get('category');
+        if (category === null || !Number.isInteger(quantity)) return error(400, 'invalid_query');
+        return HttpResponse.json({
+          questions: categoryQuestions(
+            category,
+            query.get('language') ?? '',
+            query.get('country') ?? '',
+            quantity,
+          ),
+        });
+      }),
+    ),
+    // The recorder's search: the questions whose text holds the words, a page at a time.
+    http.get(`*${prefix}/questions/search`, ({ request }) =>
+      signed(request, '', () => {
+        const query = new URL(request.url).searchParams;
+        const quantity = Number.parseInt(query.get('quantity') ?? '', 10);
+        const page = Number.parseInt(query.get('page') ?? '', 10);
+        const text = query.get('query');
+        if (text === null || !Number.isInteger(quantity) || !Number.isInteger(page)) {
+          return error(400, 'invalid_query');
+        }
+        return HttpResponse.json({
+          questions: searchQuestions(
+            text,
+            query.get('language') ?? '',
+            query.get('country') ?? '',
+            quantity,
+            page,
+          ),
+        });
+      }),
+    ),
+    // The recorder moderates and checks grammar through the platform's client: the game server's
+    // moderation handlers answer those paths below the platform too.
+    http.all(`*${prefix}/*`, ({ request }) =>
+      MODERATION_PATH.test(new URL(request.url).pathname) ? undefined : error(404, 'not_found'),
+    ),
   ]).concat(
     // A tester's switch: every access token issued so far is refused, so the module refreshes its own.
     http.post('*/__sandbox/video-tokens/expire', () => {

@@ -1,5 +1,6 @@
-// Draws the video recorder's pictures (radio buttons, the edit button, the toast icon, the gallery icon and the six
-// category pictures with their small variants) as SVG, rendered to PNG in the system's Chromium.
+// Draws the video recorder's pictures (radio buttons, the edit button, the toast icon, the gallery icon, the six
+// category pictures with their small variants and the top bar's, the search, form and picker icons, the country
+// badges and the search page's not-found mascot) as SVG, rendered to PNG in the system's Chromium.
 // Usage: node scripts/assets/draw_recorder_assets.mjs
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
@@ -75,7 +76,108 @@ const categories = {
 const category = (size, [colour, glyph]) =>
   svg(size, `<circle cx="24" cy="24" r="23" fill="${colour}"/>${glyph}`);
 
+// Icons the screens tint with their text colour: drawn white.
+const line = (d, width = 4) =>
+  svg(
+    48,
+    `<path d="${d}" fill="none" stroke="#fff" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"/>`,
+  );
+const searchIcon = svg(
+  48,
+  '<circle cx="21" cy="21" r="12" fill="none" stroke="#fff" stroke-width="4"/><path d="M30 30l10 10" stroke="#fff" stroke-width="5" stroke-linecap="round"/>',
+);
+const closeIcon = svg(
+  48,
+  '<circle cx="24" cy="24" r="18" fill="#fff" fill-opacity=".25"/><path d="M17 17l14 14M31 17L17 31" stroke="#fff" stroke-width="4" stroke-linecap="round"/>',
+);
+const favorite = svg(
+  48,
+  '<path d="M24 40S8 30 8 18a8 8 0 0116-3 8 8 0 0116 3c0 12-16 22-16 22z" fill="#fff"/>',
+);
+const checkmark = svg(
+  48,
+  '<circle cx="24" cy="24" r="20" fill="#1BB15A"/><path d="M15 25l6 6 12-13" fill="none" stroke="#fff" stroke-width="4.5" stroke-linecap="round" stroke-linejoin="round"/>',
+);
+const incorrect = svg(
+  48,
+  '<circle cx="24" cy="24" r="20" fill="#F02732"/><path d="M17 17l14 14M31 17L17 31" stroke="#fff" stroke-width="4.5" stroke-linecap="round"/>',
+);
+const report = svg(
+  48,
+  '<path d="M24 6L44 41H4z" fill="#F44336" stroke="#F44336" stroke-width="3" stroke-linejoin="round"/><path d="M24 18v12" stroke="#fff" stroke-width="4.5" stroke-linecap="round"/><circle cx="24" cy="35.5" r="2.6" fill="#fff"/>',
+);
+// The not-found mascot: a round fellow with a magnifier and a puzzled look.
+const notFound = svg(
+  48,
+  '<ellipse cx="24" cy="44" rx="14" ry="2.5" fill="#000" fill-opacity=".12"/>' +
+    '<circle cx="21" cy="24" r="15" fill="#2DD6BF"/><circle cx="16" cy="21" r="2.4" fill="#173B36"/><circle cx="26" cy="21" r="2.4" fill="#173B36"/>' +
+    '<path d="M16 31c3-2 7-2 10 0" fill="none" stroke="#173B36" stroke-width="2" stroke-linecap="round"/>' +
+    '<circle cx="35" cy="30" r="6.5" fill="#fff" fill-opacity=".7" stroke="#FE9303" stroke-width="2.5"/><path d="M39.5 34.5l5 5" stroke="#FE9303" stroke-width="3.5" stroke-linecap="round"/>' +
+    '<path d="M31 9q3-5 7-2t-2 6" fill="none" stroke="#FE9303" stroke-width="2.5" stroke-linecap="round"/><circle cx="36" cy="16.5" r="1.5" fill="#FE9303"/>',
+);
+// A country is a round badge of its code over two colours of its own.
+const COUNTRY_COLOURS = {
+  AR: ['#74ACDF', '#FFFFFF'],
+  BO: ['#D52B1E', '#007934'],
+  CL: ['#D52B1E', '#0039A6'],
+  CO: ['#FCD116', '#003893'],
+  CR: ['#002B7F', '#CE1126'],
+  CU: ['#002A8F', '#CF142B'],
+  ES: ['#AA151B', '#F1BF00'],
+  EC: ['#FFDD00', '#034EA2'],
+  SV: ['#0F47AF', '#FFFFFF'],
+  US: ['#3C3B6E', '#B22234'],
+  GT: ['#4997D0', '#FFFFFF'],
+  HN: ['#0073CF', '#FFFFFF'],
+  MX: ['#006847', '#CE1126'],
+  NI: ['#0067C6', '#FFFFFF'],
+  PA: ['#DA121A', '#072357'],
+  PY: ['#D52B1E', '#0038A8'],
+  PE: ['#D91023', '#FFFFFF'],
+  PR: ['#0050F0', '#ED0000'],
+  DO: ['#002D62', '#CE1126'],
+  UY: ['#0038A8', '#FCD116'],
+  VE: ['#FFCC00', '#00247D'],
+  AU: ['#00008B', '#E4002B'],
+  CA: ['#D80621', '#FFFFFF'],
+  IE: ['#169B62', '#FF883E'],
+  IN: ['#FF9933', '#138808'],
+  GB: ['#012169', '#C8102E'],
+  NZ: ['#00247D', '#CC142B'],
+  ZA: ['#007749', '#FFB81C'],
+  IT: ['#009246', '#CE2B37'],
+  CH: ['#DA291C', '#FFFFFF'],
+  BE: ['#2D2926', '#FDDA24'],
+  FR: ['#0055A4', '#EF4135'],
+  MC: ['#CE1126', '#FFFFFF'],
+  LU: ['#00A2E1', '#EF3340'],
+  AO: ['#CC092F', '#000000'],
+  BR: ['#009C3B', '#FFDF00'],
+  MZ: ['#007168', '#FCE100'],
+  PT: ['#046A38', '#DA291C'],
+  DE: ['#000000', '#DD0000'],
+  AT: ['#C8102E', '#FFFFFF'],
+  NL: ['#AE1C28', '#21468B'],
+  TR: ['#E30A17', '#FFFFFF'],
+};
+const countryBadge = (code, [top, bottom]) =>
+  svg(
+    48,
+    `<clipPath id="c"><circle cx="24" cy="24" r="22"/></clipPath><g clip-path="url(#c)"><rect width="48" height="24" fill="${top}"/><rect y="24" width="48" height="24" fill="${bottom}"/></g>` +
+      `<circle cx="24" cy="24" r="22" fill="none" stroke="#000" stroke-opacity=".15" stroke-width="1.5"/>` +
+      `<text x="24" y="30.5" text-anchor="middle" font-family="Arial, sans-serif" font-weight="700" font-size="17" fill="#fff" stroke="#000" stroke-opacity=".45" stroke-width="2.5" paint-order="stroke">${code}</text>`,
+  );
+
 const rasters = {
+  'assets/images/icons/icon_search.png': [searchIcon, 48],
+  'assets/images/icons/icon_close.png': [closeIcon, 48],
+  'assets/images/icons/favorite.png': [favorite, 48],
+  'assets/images/icons/icon_checkmark.png': [checkmark, 48],
+  'assets/images/icons/icon_incorrect.png': [incorrect, 48],
+  'assets/images/icons/icon_report.png': [report, 48],
+  'assets/images/icons/arrow_down.png': [line('M14 19l10 10 10-10'), 48],
+  'assets/images/icons/arrow_up.png': [line('M14 29l10-10 10 10'), 48],
+  'assets/images/question_search/pemmo_not_found.png': [notFound, 240],
   'assets/images/icons/light_empty_radio_button.png': [emptyRadio('#BCBCBC'), 44],
   'assets/images/icons/light_filled_radio_button.png': [filledRadio('#2DD6BF'), 44],
   'assets/images/icons/dark_empty_radio_button.png': [emptyRadio('#505050'), 44],
@@ -84,9 +186,15 @@ const rasters = {
   'assets/images/icons/icon_toast.png': [toast, 48],
   'assets/images/icons/gallery.png': [gallery, 90],
 };
+for (const [code, colours] of Object.entries(COUNTRY_COLOURS)) {
+  rasters[`assets/images/countries/${code.toLowerCase()}.png`] = [countryBadge(code, colours), 48];
+}
 for (const [name, drawing] of Object.entries(categories)) {
   rasters[`assets/images/categories/${name}.png`] = [category(120, drawing), 120];
   rasters[`assets/images/categories/${name}_small.png`] = [category(48, drawing), 48];
+  // The recording screens' top bar names the sport and art pictures in the singular.
+  const barName = { sports: 'sport', art: 'art' }[name] ?? name;
+  rasters[`assets/images/categories/vl_${barName}.png`] = [category(90, drawing), 90];
 }
 
 const browser = await chromium.launch({

@@ -51,9 +51,9 @@ export interface CommentsSheetOptions {
 
 /** The comments feature's entry for other features. */
 export class CommentsMain {
-  /** Opens the thread's comments sheet over the navigator; resolves when it closes. */
+  /** Opens the thread's comments sheet over the navigator, telling whether the icon showed its badge; resolves when it closes. */
   static async showComments(
-    _isVideo: boolean,
+    badgeOn: boolean,
     navigator: NavigatorState,
     { item, language, origin, onClose, onSendIntent = () => {} }: CommentsSheetOptions,
   ): Promise<void> {
@@ -62,7 +62,7 @@ export class CommentsMain {
       navigator,
       {
         itemId: item.itemId,
-        isBadgeVisible: false,
+        isBadgeVisible: badgeOn,
         type: item.type.serverName,
         size: null,
         referral: origin,

@@ -34,3 +34,5 @@ export { videoFactoryPageRoute } from './factory/presentation/video_factory_page
 export { TriviaVideoDeeplinkCallbackFactory } from './trivia_video_deeplink_callback_factory';
 export { ReelServiceFactory } from './reels/reel_service_factory';
 export { ShouldShowBadge } from './reels/domain/should_show_badge';
+export { createVideosForYouAvailability } from './di/trivia_video_di';
+export { VideosForYouWidget } from './videos_for_you/presentation/videos_for_you_widget';

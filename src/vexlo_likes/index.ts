@@ -3,5 +3,5 @@ export { LikeEvent } from './domain/like_event';
 export type { VexloLikesEventReporter } from './domain/vexlo_likes_event_reporter';
 export { QuestionVideoLikes } from './domain/question_video_likes';
 export { LikeButton } from './presentation/like_button';
-export { likeCountText } from './presentation/like_count_text';
+export { compactCountText, likeCountText } from './presentation/like_count_text';
 export { VelmoraThemeStyle } from './presentation/velmora_theme_style';

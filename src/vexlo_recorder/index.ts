@@ -21,6 +21,7 @@ export { VideoInfo } from './question_recorder/domain/video_info';
 export { VideoOrigin } from './question_recorder/domain/video_origin';
 export type { VideoTogglesConfiguration } from './question_recorder/domain/video_toggles_configuration';
 export { VideoType } from './question_recorder/domain/video_type';
+export { VexloRecorderScreen } from './question_recorder/presentation/vexlo_recorder_screen';
 export { RecorderPageRouteBuilder } from './question_recorder/presentation/recorder_page_route_builder';
 export {
   RecorderPropertiesQuery,

@@ -1,5 +1,7 @@
 // The comments sheet in Chromium against the sandbox server: "comments", then "Show comments" shows the
-// skeleton, then the thread, or the empty thread. Screenshots of the
+// skeleton, then the thread, or the empty thread; a posted comment comes first; a swipe deletes the
+// player's own comment and reports another's (the thanks toast); a too-long text gives its toast and
+// stays in the field. Screenshots of the
 // skeleton, the thread and the empty thread, light and dark, phone and tablet (the unframed page), are
 // kept under tests/browser/.artifacts/.
 import pushRoutes from '../../bench/push_routes.mjs';
@@ -12,6 +14,18 @@ const TOGGLES = encodeURIComponent('2:is_sendbird_chat_enabled,is_comments_moder
 const THREAD = '/users/1001/comments/types/classic-question/items/111';
 
 const shot = (page, name) => settledShot(page, 'comments', name);
+const rows = (page) => page.locator('[data-comment-row]');
+
+/** Drags a row towards the start, as a finger would, until its action pane is open. */
+async function swipeOpen(page, row) {
+  const box = await row.boundingBox();
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 140, y, { steps: 10 });
+  await page.mouse.up();
+  await expect(row).toHaveAttribute('data-open', 'true');
+}
 
 async function openStandalone(page, urls) {
   await page.goto(`${urls.testPagesUrl}${UNFRAMED}?route=comments&toggles=${TOGGLES}`);
@@ -54,5 +68,46 @@ test.describe('comments', () => {
     await page.getByRole('button', { name: 'Send' }).click();
     await expect(page.getByTestId('comment-row')).toHaveCount(13, { timeout: 20_000 });
     await expect(page.getByTestId('comment-row').first()).toContainText('Great question!');
+  });
+
+  test('aSwipeDeletesTheOwnCommentAndReportsAnother', async ({ page, urls, sandboxLog }) => {
+    await prepare(page, { mode: 'light', size: PHONE });
+    await openStandalone(page, urls);
+    await page.getByRole('button', { name: 'Show comments' }).click();
+    await expect(page.getByTestId('comment-row')).toHaveCount(12, { timeout: 20_000 });
+
+    const own = rows(page).filter({ hasText: 'Took me a while, but I got it.' });
+    await swipeOpen(page, own);
+    await expect(own.getByRole('button', { name: 'Report', includeHidden: true })).toHaveCount(0);
+    await shot(page, 'swipe_open_light_phone');
+    // The action's press area and its button carry one name.
+    await own.getByRole('button', { name: 'Delete' }).first().click();
+    await expect(page.getByTestId('comment-row')).toHaveCount(11);
+    await expect(own).toHaveCount(0);
+    expect(await sandboxLog.requests('DELETE', '')).toHaveLength(1);
+
+    const other = rows(page).first();
+    await swipeOpen(page, other);
+    await expect(other.getByRole('button', { name: 'Delete', includeHidden: true })).toHaveCount(0);
+    await other.getByRole('button', { name: 'Report' }).first().click();
+    await expect(
+      page.getByText('Thank you for reporting. We’ll evaluate if the comment doesn’t follow our standards.'),
+    ).toBeVisible();
+    await expect(other).toHaveAttribute('data-open', 'false');
+  });
+
+  test('aTooLongCommentGivesItsToastAndStaysInTheField', async ({ page, urls, sandboxLog }) => {
+    await prepare(page, { mode: 'light', size: PHONE });
+    await openStandalone(page, urls);
+    await page.getByRole('button', { name: 'Show comments' }).click();
+    await expect(page.getByTestId('comment-row')).toHaveCount(12, { timeout: 20_000 });
+    const tooLong = 'a'.repeat(2201);
+    const field = page.getByRole('textbox', { name: 'Add a comment' });
+    await field.fill(tooLong);
+    await page.getByRole('button', { name: 'Send' }).click();
+    await expect(page.getByText('Your comment exceeds the allowed character limit.')).toBeVisible();
+    await shot(page, 'too_long_light_phone');
+    await expect(field).toHaveValue(tooLong);
+    expect(await sandboxLog.requests('POST', '/comments')).toHaveLength(0);
   });
 });

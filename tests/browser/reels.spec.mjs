@@ -7,7 +7,7 @@
 // tests/browser/.artifacts/.
 import { expect, scriptSandbox, test } from './browser_test.mjs';
 import { looks, PHONE, TABLET, UNFRAMED, prepare, settledShot } from './classic_support.mjs';
-import { cardStill } from './video_card_still.mjs';
+import { cardStill } from './page_settled.mjs';
 
 const SIZES = { phone: PHONE, tablet: TABLET };
 const RECOMMENDED = '/recommended-videos';

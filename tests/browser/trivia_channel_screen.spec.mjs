@@ -7,6 +7,14 @@
 import pushRoutes from '../../bench/push_routes.mjs';
 import { expect, hostCalls, scriptSandbox, test } from './browser_test.mjs';
 import { looks, PHONE, TABLET, UNFRAMED, prepare, settledShot } from './classic_support.mjs';
+import {
+  channelPage,
+  channelUrl,
+  closeHowToPlay,
+  cover,
+  playRight,
+  popup,
+} from './trivia_channels_support.mjs';
 
 const SIZES = { phone: PHONE, tablet: TABLET };
 const CHANNELS_TOGGLE = '1:is_trivia_channels_enabled';
@@ -14,37 +22,7 @@ const WALLET = 'com.ostrana.velmora.ui_module/wallet';
 const MINISHOP = 'com.ostrana.velmora.ui_module/minishop';
 const BENCH_READY = pushRoutes.find((entry) => entry.route.startsWith('trivia_channel?')).ready;
 
-const channelUrl = (origin, channelId, userId = 1001) =>
-  `${origin}${UNFRAMED}?route=${encodeURIComponent(`trivia_channel?channelId=${channelId}&userId=${userId}`)}`;
 const shot = (page, name) => settledShot(page, 'trivia_channel_screen', name);
-const channelPage = (page) => page.getByTestId('trivia-channel-page');
-const popup = (page) => page.getByRole('dialog', { name: 'How to play' });
-const cover = (page, streakId) => page.locator(`[data-streak-id="${streakId}"] [data-testid="info-card"]`);
-
-async function closeHowToPlay(page) {
-  await expect(popup(page)).toBeVisible({ timeout: 20_000 });
-  await popup(page).getByRole('button', { name: 'Got it!' }).click();
-  await expect(popup(page)).toHaveCount(0);
-}
-
-/** Plays a streak of the sandbox's with right answers; its questions come from the sandbox's seeds. */
-async function playRight(page, channelIndex, streakIndex, streakId) {
-  const questions = await page.evaluate(
-    async ([channel, streak, id]) =>
-      (await window.velmoraPageModule('/sandbox/handlers/trivia_channels_sandbox.ts')).streakQuestions(
-        channel,
-        streak,
-        id,
-      ),
-    [channelIndex, streakIndex, streakId],
-  );
-  for (const [index, question] of questions.entries()) {
-    await expect(
-      page.getByRole('heading', { name: `Question ${index + 1}/${questions.length}` }),
-    ).toBeVisible();
-    await page.getByRole('button', { name: question.answers[question.correct_answer], exact: true }).click();
-  }
-}
 
 test.describe('trivia channel screen', () => {
   for (const { name, mode, device } of looks('channelScreen')) {

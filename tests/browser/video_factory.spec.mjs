@@ -1,5 +1,5 @@
 // The video factory in Chromium against the sandbox server and the simulated host: opened from the
-// launcher, its tutorial, then the recorder's page with its configuration; with the module's dashboard
+// launcher, its tutorial, then the recorder; with the module's dashboard
 // on and the factory's toggle off, the notice and its button; opened by the host, its back button ends
 // at the simulated host's closed notice; a failing or malformed random question lays the error page
 // over the tutorial once it is left, the tutorial flag false again. Screenshots of the tutorial, the
@@ -39,12 +39,9 @@ test.describe('video factory', () => {
       await tutorialShown(page);
       await shot(page, `tutorial_${mode}_${device}`);
       await page.getByRole('button', { name: 'Got it!' }).click();
-      const recorder = page.locator('[data-pending-screen="VexloRecorderScreen"]');
-      await expect(recorder).toBeVisible();
-      await expect(
-        recorder.getByText(/^QuestionSelection\{source: default, question: VexloQuestion/),
-      ).toBeVisible();
-      await expect(recorder.getByText(/furtherSwitches: \[false, true, true\]/)).toBeVisible();
+      // The recorder's question clip screen, its step shown over the camera's area.
+      await expect(page.locator('[data-recorder-state="recording"]')).toBeVisible();
+      await expect(page.getByText('Make your videos 10 to 30s long')).toBeVisible();
 
       // The notice: the module's dashboard on, the factory's own toggle off.
       await page.goto(`${url}?toggles=${encodeURIComponent('1:is_ui_dashboard_enabled')}`);

@@ -5,8 +5,7 @@
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { expect, hostCalls, test } from './browser_test.mjs';
-import { settled } from './page_settled.mjs';
-import { cardStill } from './video_card_still.mjs';
+import { cardStill, settled } from './page_settled.mjs';
 
 const ARTIFACTS = fileURLToPath(new URL('./.artifacts/', import.meta.url));
 const FIXTURE = '/tests/browser/fixtures/video_question/index.html';

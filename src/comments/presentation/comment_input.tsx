@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AvatarViewData, AvatarWidget, Network, SocialViewData } from '#/avatar';
 import { schemeVar, useThemedAssetName } from '#/app_theme_configuration';
 import { useAppLocalizations } from '#/localizations';
@@ -15,7 +15,7 @@ import {
 import type { UserData } from '#/user_data';
 import { phoneOrTablet } from '#/utils_ui';
 import { commentsImage } from './comments_assets';
-import { PostLoading, type PostStatus } from './post_status';
+import { PostLoading, PostSuccess, type PostStatus } from './post_status';
 
 export interface CommentInputProps {
   user: UserData | null;
@@ -30,9 +30,9 @@ export interface CommentInputProps {
 
 const INPUT_HEIGHT = 105;
 
-/** The bar under the list: the player's avatar and the comment box with its send button, or the closed hint. */
+/** The bar under the list: the player's avatar and the comment box with its send button; in a closed thread, the closed hint. */
 export function CommentInput(props: CommentInputProps) {
-  const { user, isLocked, isEnabled } = props;
+  const { user, isLocked } = props;
   const l10n = useAppLocalizations();
   const context = useBuildContext();
   const lock = useThemedAssetName('lock');
@@ -83,15 +83,11 @@ export function CommentInput(props: CommentInputProps) {
           paddingLeft: 11,
         }}
       >
-        {isEnabled ? (
-          <CommentTextField {...props} />
-        ) : (
+        {isLocked ? (
           <button
             type="button"
             aria-label={l10n.commentsClosed}
-            onClick={() => {
-              if (isLocked) new CrossToast(l10n.commentsClosed).show(context);
-            }}
+            onClick={() => new CrossToast(l10n.commentsClosed).show(context)}
             style={{
               flex: 1,
               border: 0,
@@ -104,6 +100,8 @@ export function CommentInput(props: CommentInputProps) {
           >
             {l10n.addAComment}
           </button>
+        ) : (
+          <CommentTextField {...props} />
         )}
         <SendButton {...props} />
       </div>
@@ -125,11 +123,21 @@ export function CommentInput(props: CommentInputProps) {
   );
 }
 
-/** A fresh, empty field on every build of the bar after a send: the typed text stays in the view model. */
-function CommentTextField({ setCommentContent }: CommentInputProps) {
+/**
+ * The comment being written. It stays while posting is not possible (loading, a send in flight), only
+ * disabled, so a failed send leaves the typed text where the player can see and send it again; a
+ * successful send empties it, as the view model's text is emptied then.
+ */
+function CommentTextField({ isEnabled, postStatus, setCommentContent }: CommentInputProps) {
   const l10n = useAppLocalizations();
+  const field = useRef<HTMLTextAreaElement>(null);
+  useEffect(() => {
+    if (postStatus instanceof PostSuccess && field.current) field.current.value = '';
+  }, [postStatus]);
   return (
     <textarea
+      ref={field}
+      disabled={!isEnabled}
       aria-label={l10n.addAComment}
       placeholder={l10n.addAComment}
       autoCapitalize="sentences"
@@ -145,7 +153,12 @@ function CommentTextField({ setCommentContent }: CommentInputProps) {
         background: 'transparent',
         padding: '12px 0',
         maxHeight: 77,
-        ...textStyleCss(withBrandonTextRegular({ fontSize: sp(15), color: schemeVar('onSurface') })),
+        ...textStyleCss(
+          withBrandonTextRegular({
+            fontSize: sp(15),
+            color: isEnabled ? schemeVar('onSurface') : schemeVar('onSurfaceVariant'),
+          }),
+        ),
       }}
     />
   );

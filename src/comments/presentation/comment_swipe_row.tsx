@@ -82,7 +82,7 @@ export function CommentSwipeRow({
           display: 'flex',
         }}
       >
-        <PressedAnimation onTap={throttle.call} pressedScale={0.9}>
+        <PressedAnimation onTap={throttle.call} pressedScale={0.9} style={{ flex: 1 }}>
           <button
             type="button"
             tabIndex={open ? 0 : -1}

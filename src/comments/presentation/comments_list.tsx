@@ -1,5 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
+import { notWaitedFor } from '#/platform/not_waited_for';
+import { useOwned } from '#/platform/use_owned';
 import type { Comment } from '../domain/comment';
+import { CommentsListState } from './comments_list_state';
 import { CommentView } from './comment_view';
 import { NoComments } from './no_comments';
 
@@ -19,15 +22,15 @@ export interface CommentsListProps {
 /** The loaded comments, newest first; one row open at a time; the empty or failed state without any. */
 export function CommentsList(props: CommentsListProps) {
   const { comments, userId, hasError, successCount, isReportEnabled, onReport, onDelete } = props;
-  const scroller = useRef<HTMLDivElement>(null);
+  const state = useOwned(() => new CommentsListState());
   const [openId, setOpenId] = useState<string | null>(null);
   useEffect(() => {
-    if (successCount > 0) scroller.current?.scrollTo({ top: 0, behavior: 'smooth' });
-  }, [successCount]);
+    if (successCount > 0) notWaitedFor(state.animateToTop(), 'comments to top');
+  }, [state, successCount]);
   if (comments.length === 0) return <NoComments hasError={hasError} />;
   return (
     <div
-      ref={scroller}
+      ref={(element) => state.attach(element)}
       data-testid="comments-list"
       data-version={props.version}
       onScroll={() => setOpenId(null)}

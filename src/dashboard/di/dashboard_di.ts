@@ -64,6 +64,7 @@ import { createInitializeClassic } from '#/classic';
 import { ChannelDeeplinkService } from '#/deeplink';
 import { SharedPreferences } from '#/platform/preferences/shared_preferences';
 import { UserRestrictionService } from '#/user_restrictions';
+import { createVideosForYouAvailability } from '#/trivia_video';
 
 import {
   ChatServiceDefault,
@@ -347,6 +348,7 @@ export class DashboardDI {
     const analytics = new Analytics();
     const restrictions = new UserRestrictionService();
     const toggles = Toggles.service;
+    const videosForYou = createVideosForYouAvailability();
     return {
       getMatches: DashboardDI.createGetMatches(),
       dismissSuggestedMatch: DashboardDI.createDismissSuggestedMatch(),
@@ -380,12 +382,7 @@ export class DashboardDI {
       initializeContentPreferences: () => ContentPreferencesModule.initialize(),
       initializeClassic: () => createInitializeClassic().call(),
       showContentPreferencesIfNeeded: () => ContentPreferencesModule.showIfNeeded(navigator),
-      // The recommended videos keep no stored list yet; their toggles alone decide the section.
-      isVideosForYouAvailable: () =>
-        Promise.resolve(
-          toggles.isEnabled('is_ui_dashboard_reels_enabled') &&
-            toggles.isEnabled('is_trivia_video_videos_for_you_enabled'),
-        ),
+      isVideosForYouAvailable: () => videosForYou.isAvailable(),
       onboardingService: () => OnboardingModule.enabledOnboardingService,
       preloadFollowing: () => createPreloadFollowing().call(),
       isDeeplinkInProcess: () => ChannelDeeplinkService.isInProcess(),

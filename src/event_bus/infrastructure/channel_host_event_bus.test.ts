@@ -4,6 +4,7 @@ import { useSimulatedHost } from '#/host/testing/use_simulated_host';
 import { setHostMessenger } from '#/platform/channels/method_channel';
 import { PlatformException } from '#/platform/channels/platform_exception';
 import { CrashReporter } from '#/platform/crash_reporter/crash_reporter';
+import { observeAppLifecycle, type AppLifecycleState } from '#/platform/system/app_lifecycle';
 import { Event } from '../domain/event';
 import { ChannelHostEventBus } from './channel_host_event_bus';
 import { EVENT_BUS_CHANNEL } from './event_bus_channel';
@@ -98,6 +99,18 @@ describe('ChannelHostEventBus', () => {
     await expect(fromHost(name, payload)).resolves.toBeNull();
     await flush();
     expect(seen).toEqual([]);
+  });
+
+  it('hands the host’s lifecycle events to the lifecycle observers at once, in any letter case', async () => {
+    const states: AppLifecycleState[] = [];
+    const page = { addEventListener: () => {}, removeEventListener: () => {} } as unknown as Document;
+    const stop = observeAppLifecycle((state) => states.push(state), page);
+    await fromHost('app_in_background');
+    await fromHost('APP_IN_FOREGROUND', { notification_count: '2' });
+    await fromHost('another_event');
+    stop();
+    await fromHost('app_in_background');
+    expect(states).toEqual(['inactive', 'resumed']);
   });
 
   it('answers null to another method and changes nothing', async () => {

@@ -4,12 +4,16 @@ import { BroadcastStreamController } from '#/platform/broadcast_stream';
 import { isCodecMap } from '#/platform/channels/codec_value';
 import { MethodChannel, type MethodCall } from '#/platform/channels/method_channel';
 import { CrashReporter } from '#/platform/crash_reporter/crash_reporter';
+import { dispatchHostLifecycle } from '#/platform/system/app_lifecycle';
 import { Event } from '../domain/event';
 import type { HostEventBus } from '../domain/host_event_bus';
 import { EVENT_BUS_CHANNEL } from './event_bus_channel';
 
 /** Host events kept while nobody listens; past that the oldest go. */
 const MAX_KEPT_EVENTS = 50;
+/** The host's lifecycle events: the app left the foreground (or a sheet of the host covers it), and came back. */
+const APP_IN_BACKGROUND = 'app_in_background';
+const APP_IN_FOREGROUND = 'app_in_foreground';
 
 /**
  * The bus to and from the host over the event-bus channel. Host events that arrive while nobody
@@ -58,6 +62,9 @@ export class ChannelHostEventBus implements HostEventBus {
     }
     const event = readHostEvent(args.event_name, args.payload);
     if (!event) return null;
+    // The lifecycle goes to its observers at once: a kept one would arrive out of its time.
+    if (event.isOfType(APP_IN_BACKGROUND)) dispatchHostLifecycle('inactive');
+    else if (event.isOfType(APP_IN_FOREGROUND)) dispatchHostLifecycle('resumed');
     if (this._streamController.hasListener) this._streamController.add(event);
     else this.buffer.add(event);
     return null;

@@ -1307,6 +1307,7 @@ export const caTexts = {
   onboardingMissionsDynamicTitle: 'Completa les teves missions i guanya premis',
   onboardingMissionsCallToAction: 'Som-hi!',
   dashboardVideosForYouTitle: 'Vídeos per a tu',
+  videosForYouCardLabel: "Vídeo de {nickname}, {likes} m'agrada, {views} visualitzacions",
   dashboardTriviaChannelsTitle: 'Canals de trivial',
   dashboardDailyStreakTitle: 'Ratxa diària',
   dashboardNextRoundInMinutes: 'Següent ronda en {minutes} min',
@@ -1334,6 +1335,7 @@ export const caTexts = {
   commentAgeWeeks: '{count} setm.',
   commentsClosed: 'Els comentaris estan tancats per a aquesta pregunta.',
   yourAvatar: 'El teu avatar',
+  muteSound: 'Silencia',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof caTexts>>;

@@ -1293,6 +1293,7 @@ export const daTexts = {
   onboardingMissionsDynamicTitle: 'Fuldfør dine missioner og vind præmier',
   onboardingMissionsCallToAction: 'Kom så!',
   dashboardVideosForYouTitle: 'Videoer til dig',
+  videosForYouCardLabel: 'Video af {nickname}, {likes} likes, {views} visninger',
   dashboardTriviaChannelsTitle: 'Quizkanaler',
   dashboardDailyStreakTitle: 'Daglig stime',
   dashboardNextRoundInMinutes: 'Næste runde om {minutes} min.',
@@ -1320,6 +1321,7 @@ export const daTexts = {
   commentAgeWeeks: '{count} u.',
   commentsClosed: 'Kommentarer er lukket for dette spørgsmål.',
   yourAvatar: 'Din avatar',
+  muteSound: 'Slå lyden fra',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof daTexts>>;

@@ -1314,6 +1314,7 @@ export const deTexts = {
   onboardingMissionsDynamicTitle: 'Schließe deine Missionen ab und gewinne Preise',
   onboardingMissionsCallToAction: 'Los!',
   dashboardVideosForYouTitle: 'Videos für dich',
+  videosForYouCardLabel: 'Video von {nickname}, {likes} Likes, {views} Aufrufe',
   dashboardTriviaChannelsTitle: 'Quiz-Kanäle',
   dashboardDailyStreakTitle: 'Tägliche Serie',
   dashboardNextRoundInMinutes: 'Nächste Runde in {minutes} Min.',
@@ -1341,6 +1342,7 @@ export const deTexts = {
   commentAgeWeeks: '{count} Wo.',
   commentsClosed: 'Die Kommentare zu dieser Frage sind geschlossen.',
   yourAvatar: 'Dein Avatar',
+  muteSound: 'Stummschalten',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof deTexts>>;

@@ -1294,6 +1294,7 @@ export const enTexts = {
   onboardingMissionsDynamicTitle: 'Complete your missions and win prizes',
   onboardingMissionsCallToAction: 'Go!',
   dashboardVideosForYouTitle: 'Videos for you',
+  videosForYouCardLabel: 'Video by {nickname}, {likes} likes, {views} views',
   dashboardTriviaChannelsTitle: 'Trivia channels',
   dashboardDailyStreakTitle: 'Daily streak',
   dashboardNextRoundInMinutes: 'Next round in {minutes} min',
@@ -1321,6 +1322,7 @@ export const enTexts = {
   commentAgeWeeks: '{count}w',
   commentsClosed: 'Comments are closed for this question.',
   yourAvatar: 'Your avatar',
+  muteSound: 'Mute',
 } as const satisfies LocaleTexts;
 
 /** British English: only the texts that differ from English; every other message is the English one. */

@@ -1309,6 +1309,7 @@ export const esTexts = {
   onboardingMissionsDynamicTitle: 'Completa tus misiones y gana premios',
   onboardingMissionsCallToAction: '¡Vamos!',
   dashboardVideosForYouTitle: 'Vídeos para ti',
+  videosForYouCardLabel: 'Vídeo de {nickname}, {likes} me gusta, {views} visualizaciones',
   dashboardTriviaChannelsTitle: 'Canales de trivia',
   dashboardDailyStreakTitle: 'Racha diaria',
   dashboardNextRoundInMinutes: 'Siguiente ronda en {minutes} min',
@@ -1336,6 +1337,7 @@ export const esTexts = {
   commentAgeWeeks: '{count} sem.',
   commentsClosed: 'Los comentarios de esta pregunta están cerrados.',
   yourAvatar: 'Tu avatar',
+  muteSound: 'Silenciar',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof esTexts>>;

@@ -1293,6 +1293,7 @@ export const fiTexts = {
   onboardingMissionsDynamicTitle: 'Suorita tehtäväsi ja voita palkintoja',
   onboardingMissionsCallToAction: 'Menoksi!',
   dashboardVideosForYouTitle: 'Videoita sinulle',
+  videosForYouCardLabel: 'Käyttäjän {nickname} video, {likes} tykkäystä, {views} katselukertaa',
   dashboardTriviaChannelsTitle: 'Visakanavat',
   dashboardDailyStreakTitle: 'Päivittäinen putki',
   dashboardNextRoundInMinutes: 'Seuraava kierros {minutes} min kuluttua',
@@ -1320,6 +1321,7 @@ export const fiTexts = {
   commentAgeWeeks: '{count} vk',
   commentsClosed: 'Tämän kysymyksen kommentointi on suljettu.',
   yourAvatar: 'Avatarisi',
+  muteSound: 'Mykistä',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof fiTexts>>;

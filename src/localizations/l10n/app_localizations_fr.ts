@@ -1322,6 +1322,7 @@ export const frTexts = {
   onboardingMissionsDynamicTitle: 'Termine tes missions et gagne des prix',
   onboardingMissionsCallToAction: 'Allez !',
   dashboardVideosForYouTitle: 'Vidéos pour toi',
+  videosForYouCardLabel: 'Vidéo de {nickname}, {likes} j’aime, {views} vues',
   dashboardTriviaChannelsTitle: 'Chaînes de quiz',
   dashboardDailyStreakTitle: 'Série quotidienne',
   dashboardNextRoundInMinutes: 'Prochaine manche dans {minutes} min',
@@ -1349,6 +1350,7 @@ export const frTexts = {
   commentAgeWeeks: '{count} sem.',
   commentsClosed: 'Les commentaires sont fermés pour cette question.',
   yourAvatar: 'Ton avatar',
+  muteSound: 'Couper le son',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof frTexts>>;

@@ -1281,6 +1281,7 @@ export const hiTexts = {
   onboardingMissionsDynamicTitle: 'अपने मिशन पूरे करें और इनाम जीतें',
   onboardingMissionsCallToAction: 'चलो!',
   dashboardVideosForYouTitle: 'आपके लिए वीडियो',
+  videosForYouCardLabel: '{nickname} का वीडियो, {likes} लाइक, {views} व्यू',
   dashboardTriviaChannelsTitle: 'ट्रिविया चैनल',
   dashboardDailyStreakTitle: 'दैनिक स्ट्रीक',
   dashboardNextRoundInMinutes: 'अगला राउंड {minutes} मिनट में',
@@ -1308,6 +1309,7 @@ export const hiTexts = {
   commentAgeWeeks: '{count} स.',
   commentsClosed: 'इस सवाल पर टिप्पणियाँ बंद हैं।',
   yourAvatar: 'आपका अवतार',
+  muteSound: 'म्यूट करें',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof hiTexts>>;

@@ -1305,6 +1305,7 @@ export const idTexts = {
   onboardingMissionsDynamicTitle: 'Selesaikan misimu dan menangkan hadiah',
   onboardingMissionsCallToAction: 'Ayo!',
   dashboardVideosForYouTitle: 'Video untukmu',
+  videosForYouCardLabel: 'Video oleh {nickname}, {likes} suka, {views} tayangan',
   dashboardTriviaChannelsTitle: 'Saluran kuis',
   dashboardDailyStreakTitle: 'Runtunan harian',
   dashboardNextRoundInMinutes: 'Ronde berikutnya dalam {minutes} mnt',
@@ -1332,6 +1333,7 @@ export const idTexts = {
   commentAgeWeeks: '{count} mgg',
   commentsClosed: 'Komentar untuk pertanyaan ini ditutup.',
   yourAvatar: 'Avatarmu',
+  muteSound: 'Bisukan',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof idTexts>>;

@@ -1316,6 +1316,7 @@ export const itTexts = {
   onboardingMissionsDynamicTitle: 'Completa le tue missioni e vinci premi',
   onboardingMissionsCallToAction: 'Vai!',
   dashboardVideosForYouTitle: 'Video per te',
+  videosForYouCardLabel: 'Video di {nickname}, {likes} Mi piace, {views} visualizzazioni',
   dashboardTriviaChannelsTitle: 'Canali quiz',
   dashboardDailyStreakTitle: 'Serie giornaliera',
   dashboardNextRoundInMinutes: 'Prossimo round tra {minutes} min',
@@ -1343,6 +1344,7 @@ export const itTexts = {
   commentAgeWeeks: '{count} sett.',
   commentsClosed: 'I commenti per questa domanda sono chiusi.',
   yourAvatar: 'Il tuo avatar',
+  muteSound: 'Disattiva audio',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof itTexts>>;

@@ -1284,6 +1284,7 @@ export const jaTexts = {
   onboardingMissionsDynamicTitle: 'ミッションをクリアして賞品をゲット',
   onboardingMissionsCallToAction: 'スタート！',
   dashboardVideosForYouTitle: 'あなたへのおすすめ動画',
+  videosForYouCardLabel: '{nickname}さんの動画、いいね{likes}件、視聴回数{views}回',
   dashboardTriviaChannelsTitle: 'クイズチャンネル',
   dashboardDailyStreakTitle: 'デイリー連続記録',
   dashboardNextRoundInMinutes: '次のラウンドまで{minutes}分',
@@ -1311,6 +1312,7 @@ export const jaTexts = {
   commentAgeWeeks: '{count}週',
   commentsClosed: 'この問題へのコメントは締め切られました。',
   yourAvatar: 'あなたのアバター',
+  muteSound: 'ミュート',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof jaTexts>>;

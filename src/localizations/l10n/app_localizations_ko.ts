@@ -1278,6 +1278,7 @@ export const koTexts = {
   onboardingMissionsDynamicTitle: '미션을 완료하고 상품을 받으세요',
   onboardingMissionsCallToAction: '가자!',
   dashboardVideosForYouTitle: '추천 동영상',
+  videosForYouCardLabel: '{nickname}님의 동영상, 좋아요 {likes}개, 조회수 {views}회',
   dashboardTriviaChannelsTitle: '퀴즈 채널',
   dashboardDailyStreakTitle: '일일 연속 기록',
   dashboardNextRoundInMinutes: '다음 라운드까지 {minutes}분',
@@ -1305,6 +1306,7 @@ export const koTexts = {
   commentAgeWeeks: '{count}주',
   commentsClosed: '이 문제의 댓글이 닫혔습니다.',
   yourAvatar: '내 아바타',
+  muteSound: '음소거',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof koTexts>>;

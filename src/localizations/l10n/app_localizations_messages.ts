@@ -2527,6 +2527,8 @@ export interface AppLocalizationsMessages {
   readonly onboardingMissionsCallToAction: string;
   /** "Videos for you" */
   readonly dashboardVideosForYouTitle: string;
+  /** "Video by {nickname}, {likes} likes, {views} views" */
+  videosForYouCardLabel(nickname: string, likes: string, views: string): string;
   /** "Trivia channels" */
   readonly dashboardTriviaChannelsTitle: string;
   /** "Daily streak" */
@@ -2581,4 +2583,6 @@ export interface AppLocalizationsMessages {
   readonly commentsClosed: string;
   /** "Your avatar" */
   readonly yourAvatar: string;
+  /** "Mute" */
+  readonly muteSound: string;
 }

@@ -1311,6 +1311,7 @@ export const msTexts = {
   onboardingMissionsDynamicTitle: 'Lengkapkan misi anda dan menangi hadiah',
   onboardingMissionsCallToAction: 'Jom!',
   dashboardVideosForYouTitle: 'Video untuk anda',
+  videosForYouCardLabel: 'Video oleh {nickname}, {likes} suka, {views} tontonan',
   dashboardTriviaChannelsTitle: 'Saluran kuiz',
   dashboardDailyStreakTitle: 'Rentetan harian',
   dashboardNextRoundInMinutes: 'Pusingan seterusnya dalam {minutes} min',
@@ -1338,6 +1339,7 @@ export const msTexts = {
   commentAgeWeeks: '{count} mgu',
   commentsClosed: 'Komen untuk soalan ini telah ditutup.',
   yourAvatar: 'Avatar anda',
+  muteSound: 'Senyapkan',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof msTexts>>;

@@ -1295,6 +1295,7 @@ export const nbTexts = {
   onboardingMissionsDynamicTitle: 'Fullfør oppdragene dine og vinn premier',
   onboardingMissionsCallToAction: 'Kjør!',
   dashboardVideosForYouTitle: 'Videoer for deg',
+  videosForYouCardLabel: 'Video av {nickname}, {likes} liker, {views} visninger',
   dashboardTriviaChannelsTitle: 'Quizkanaler',
   dashboardDailyStreakTitle: 'Daglig rekke',
   dashboardNextRoundInMinutes: 'Neste runde om {minutes} min',
@@ -1322,6 +1323,7 @@ export const nbTexts = {
   commentAgeWeeks: '{count} u.',
   commentsClosed: 'Kommentarene er stengt for dette spørsmålet.',
   yourAvatar: 'Avataren din',
+  muteSound: 'Demp lyden',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof nbTexts>>;

@@ -1311,6 +1311,7 @@ export const nlTexts = {
   onboardingMissionsDynamicTitle: 'Voltooi je missies en win prijzen',
   onboardingMissionsCallToAction: 'Starten!',
   dashboardVideosForYouTitle: "Video's voor jou",
+  videosForYouCardLabel: 'Video van {nickname}, {likes} likes, {views} weergaven',
   dashboardTriviaChannelsTitle: 'Quizkanalen',
   dashboardDailyStreakTitle: 'Dagelijkse reeks',
   dashboardNextRoundInMinutes: 'Volgende ronde over {minutes} min',
@@ -1338,6 +1339,7 @@ export const nlTexts = {
   commentAgeWeeks: '{count} wk.',
   commentsClosed: 'Reacties op deze vraag zijn gesloten.',
   yourAvatar: 'Jouw avatar',
+  muteSound: 'Dempen',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof nlTexts>>;

@@ -1311,6 +1311,7 @@ export const plTexts = {
   onboardingMissionsDynamicTitle: 'Ukończ misje i wygrywaj nagrody',
   onboardingMissionsCallToAction: 'Dalej!',
   dashboardVideosForYouTitle: 'Filmy dla ciebie',
+  videosForYouCardLabel: 'Film od {nickname}, polubienia: {likes}, wyświetlenia: {views}',
   dashboardTriviaChannelsTitle: 'Kanały quizowe',
   dashboardDailyStreakTitle: 'Codzienna seria',
   dashboardNextRoundInMinutes: 'Następna runda za {minutes} min',
@@ -1338,6 +1339,7 @@ export const plTexts = {
   commentAgeWeeks: '{count} tyg.',
   commentsClosed: 'Komentarze do tego pytania są zamknięte.',
   yourAvatar: 'Twój awatar',
+  muteSound: 'Wycisz',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof plTexts>>;

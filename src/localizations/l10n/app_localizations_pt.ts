@@ -1307,6 +1307,7 @@ export const ptTexts = {
   onboardingMissionsDynamicTitle: 'Complete suas missões e ganhe prêmios',
   onboardingMissionsCallToAction: 'Vamos!',
   dashboardVideosForYouTitle: 'Vídeos para você',
+  videosForYouCardLabel: 'Vídeo de {nickname}, {likes} curtidas, {views} visualizações',
   dashboardTriviaChannelsTitle: 'Canais de quiz',
   dashboardDailyStreakTitle: 'Sequência diária',
   dashboardNextRoundInMinutes: 'Próxima rodada em {minutes} min',
@@ -1334,6 +1335,7 @@ export const ptTexts = {
   commentAgeWeeks: '{count} sem.',
   commentsClosed: 'Os comentários desta pergunta estão fechados.',
   yourAvatar: 'Seu avatar',
+  muteSound: 'Silenciar',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof ptTexts>>;

@@ -1310,6 +1310,7 @@ export const roTexts = {
   onboardingMissionsDynamicTitle: 'Termină misiunile și câștigă premii',
   onboardingMissionsCallToAction: 'Hai!',
   dashboardVideosForYouTitle: 'Videoclipuri pentru tine',
+  videosForYouCardLabel: 'Videoclip de {nickname}, {likes} aprecieri, {views} vizualizări',
   dashboardTriviaChannelsTitle: 'Canale de trivia',
   dashboardDailyStreakTitle: 'Serie zilnică',
   dashboardNextRoundInMinutes: 'Runda următoare în {minutes} min',
@@ -1337,6 +1338,7 @@ export const roTexts = {
   commentAgeWeeks: '{count} săpt.',
   commentsClosed: 'Comentariile pentru această întrebare sunt închise.',
   yourAvatar: 'Avatarul tău',
+  muteSound: 'Dezactivează sunetul',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof roTexts>>;

@@ -1304,6 +1304,7 @@ export const ruTexts = {
   onboardingMissionsDynamicTitle: 'Выполняй миссии и выигрывай призы',
   onboardingMissionsCallToAction: 'Вперёд!',
   dashboardVideosForYouTitle: 'Видео для тебя',
+  videosForYouCardLabel: 'Видео от {nickname}, отметок «Нравится»: {likes}, просмотров: {views}',
   dashboardTriviaChannelsTitle: 'Каналы викторин',
   dashboardDailyStreakTitle: 'Ежедневная серия',
   dashboardNextRoundInMinutes: 'Следующий раунд через {minutes} мин',
@@ -1331,6 +1332,7 @@ export const ruTexts = {
   commentAgeWeeks: '{count} нед.',
   commentsClosed: 'Комментарии к этому вопросу закрыты.',
   yourAvatar: 'Ваш аватар',
+  muteSound: 'Выключить звук',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof ruTexts>>;

@@ -1297,6 +1297,7 @@ export const svTexts = {
   onboardingMissionsDynamicTitle: 'Klara dina uppdrag och vinn priser',
   onboardingMissionsCallToAction: 'Kör!',
   dashboardVideosForYouTitle: 'Videor för dig',
+  videosForYouCardLabel: 'Video av {nickname}, {likes} gillanden, {views} visningar',
   dashboardTriviaChannelsTitle: 'Frågesportskanaler',
   dashboardDailyStreakTitle: 'Daglig svit',
   dashboardNextRoundInMinutes: 'Nästa runda om {minutes} min',
@@ -1324,6 +1325,7 @@ export const svTexts = {
   commentAgeWeeks: '{count} v',
   commentsClosed: 'Kommentarerna till den här frågan är stängda.',
   yourAvatar: 'Din avatar',
+  muteSound: 'Stäng av ljudet',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof svTexts>>;

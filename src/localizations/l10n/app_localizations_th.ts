@@ -1273,6 +1273,7 @@ export const thTexts = {
   onboardingMissionsDynamicTitle: 'ทำภารกิจให้สำเร็จและรับรางวัล',
   onboardingMissionsCallToAction: 'ไปกันเลย!',
   dashboardVideosForYouTitle: 'วิดีโอสำหรับคุณ',
+  videosForYouCardLabel: 'วิดีโอโดย {nickname}, ถูกใจ {likes}, ดู {views} ครั้ง',
   dashboardTriviaChannelsTitle: 'ช่องควิซ',
   dashboardDailyStreakTitle: 'สถิติต่อเนื่องรายวัน',
   dashboardNextRoundInMinutes: 'รอบถัดไปใน {minutes} นาที',
@@ -1300,6 +1301,7 @@ export const thTexts = {
   commentAgeWeeks: '{count} สัปดาห์',
   commentsClosed: 'ปิดการแสดงความคิดเห็นสำหรับคำถามนี้แล้ว',
   yourAvatar: 'อวาตาร์ของคุณ',
+  muteSound: 'ปิดเสียง',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof thTexts>>;

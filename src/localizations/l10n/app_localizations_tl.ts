@@ -1312,6 +1312,7 @@ export const tlTexts = {
   onboardingMissionsDynamicTitle: 'Tapusin ang iyong mga misyon at manalo ng premyo',
   onboardingMissionsCallToAction: 'Tara!',
   dashboardVideosForYouTitle: 'Mga video para sa iyo',
+  videosForYouCardLabel: 'Video ni {nickname}, {likes} na gusto, {views} na panonood',
   dashboardTriviaChannelsTitle: 'Mga trivia channel',
   dashboardDailyStreakTitle: 'Araw-araw na streak',
   dashboardNextRoundInMinutes: 'Susunod na round sa loob ng {minutes} min',
@@ -1339,6 +1340,7 @@ export const tlTexts = {
   commentAgeWeeks: '{count} linggo',
   commentsClosed: 'Sarado na ang mga komento sa tanong na ito.',
   yourAvatar: 'Ang avatar mo',
+  muteSound: 'I-mute',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof tlTexts>>;

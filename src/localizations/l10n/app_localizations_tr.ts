@@ -1297,6 +1297,7 @@ export const trTexts = {
   onboardingMissionsDynamicTitle: 'Görevlerini tamamla ve ödüller kazan',
   onboardingMissionsCallToAction: 'Hadi!',
   dashboardVideosForYouTitle: 'Senin için videolar',
+  videosForYouCardLabel: '{nickname} tarafından video, {likes} beğeni, {views} görüntülenme',
   dashboardTriviaChannelsTitle: 'Bilgi yarışması kanalları',
   dashboardDailyStreakTitle: 'Günlük seri',
   dashboardNextRoundInMinutes: 'Sonraki tur {minutes} dk içinde',
@@ -1324,6 +1325,7 @@ export const trTexts = {
   commentAgeWeeks: '{count} hf',
   commentsClosed: 'Bu sorunun yorumları kapatıldı.',
   yourAvatar: 'Avatarın',
+  muteSound: 'Sesi kapat',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof trTexts>>;

@@ -1293,6 +1293,7 @@ export const viTexts = {
   onboardingMissionsDynamicTitle: 'Hoàn thành nhiệm vụ và giành giải thưởng',
   onboardingMissionsCallToAction: 'Bắt đầu!',
   dashboardVideosForYouTitle: 'Video dành cho bạn',
+  videosForYouCardLabel: 'Video của {nickname}, {likes} lượt thích, {views} lượt xem',
   dashboardTriviaChannelsTitle: 'Kênh đố vui',
   dashboardDailyStreakTitle: 'Chuỗi hằng ngày',
   dashboardNextRoundInMinutes: 'Vòng tiếp theo sau {minutes} phút',
@@ -1320,6 +1321,7 @@ export const viTexts = {
   commentAgeWeeks: '{count} tuần',
   commentsClosed: 'Bình luận cho câu hỏi này đã đóng.',
   yourAvatar: 'Ảnh đại diện của bạn',
+  muteSound: 'Tắt tiếng',
 } as const satisfies LocaleTexts;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof viTexts>>;

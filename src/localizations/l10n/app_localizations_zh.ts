@@ -1269,6 +1269,7 @@ export const zhTexts = {
   onboardingMissionsDynamicTitle: '完成任务，赢取奖品',
   onboardingMissionsCallToAction: '出发！',
   dashboardVideosForYouTitle: '为你推荐的视频',
+  videosForYouCardLabel: '{nickname} 的视频，{likes} 个赞，{views} 次观看',
   dashboardTriviaChannelsTitle: '问答频道',
   dashboardDailyStreakTitle: '每日连胜',
   dashboardNextRoundInMinutes: '{minutes} 分钟后开始下一轮',
@@ -1296,6 +1297,7 @@ export const zhTexts = {
   commentAgeWeeks: '{count}周',
   commentsClosed: '此问题的评论已关闭。',
   yourAvatar: '你的头像',
+  muteSound: '静音',
 } as const satisfies LocaleTexts;
 
 /** Chinese as written in Hong Kong: only the texts that differ from the simplified-Chinese ones. */
@@ -2210,6 +2212,7 @@ export const zhHkTexts = {
   onboardingMissionsStaticTitle: '你的新手任務',
   onboardingMissionsDynamicTitle: '完成任務，贏取獎品',
   dashboardVideosForYouTitle: '為你推薦的影片',
+  videosForYouCardLabel: '{nickname} 的影片，{likes} 個讚，{views} 次觀看',
   dashboardTriviaChannelsTitle: '問答頻道',
   dashboardDailyStreakTitle: '每日連勝',
   dashboardNextRoundInMinutes: '{minutes} 分鐘後開始下一輪',
@@ -2230,6 +2233,7 @@ export const zhHkTexts = {
   questionHintEntertainment: '例如：哪隊樂隊錄製了專輯《艾比路》？',
   questionHintScience: '例如：金的化學符號是甚麼？',
   addQuestionImage: '加入圖片',
+  muteSound: '靜音',
 } as const satisfies LocaleTextOverrides;
 
 type _Placeholders = AssertPlaceholders<PlaceholdersValid<typeof zhTexts>>;

@@ -258,6 +258,14 @@ export const messageParams = {
   },
   roundNumberLabel: { kind: 'builder', params: [['round', 'int']] },
   creditsCount: { kind: 'builder', params: [['count', 'int']] },
+  videosForYouCardLabel: {
+    kind: 'builder',
+    params: [
+      ['nickname', 'text'],
+      ['likes', 'text'],
+      ['views', 'text'],
+    ],
+  },
   dashboardNextRoundInMinutes: { kind: 'builder', params: [['minutes', 'int']] },
   dashboardNextRoundInHours: { kind: 'builder', params: [['hours', 'int']] },
   noPathRouteFoundFor: { kind: 'builder', params: [['path', 'text']] },

@@ -35,6 +35,10 @@ import { GetQuestionVideo } from '../single_question_video/domain/get_question_v
 import { HttpQuestionVideosRepository } from '../single_question_video/infrastructure/http_question_videos_repository';
 import { MarkVideoAsWatched } from '../reels/domain/mark_video_as_watched';
 import { PreloadVideos } from '../reels/domain/preload_videos';
+import { createTrackDashboardExit } from '#/dashboard_event_tracking';
+import { VideosForYouToggles } from '../common/domain/videos_for_you_toggles';
+import { AvailabilityService } from '../videos_for_you/domain/availability_service';
+import { VideosForYouViewModel } from '../videos_for_you/presentation/videos_for_you_view_model';
 
 const reelsToggles = () => new ReelsToggles(Toggles.service);
 
@@ -99,17 +103,45 @@ export function createPreloadReels(): PreloadReels {
   );
 }
 
+/** The one marking of watched videos, the feed's and the videos-for-you cards'. */
+function markVideoAsWatched(): MarkVideoAsWatched {
+  return (markWatched ??= new MarkVideoAsWatched(
+    UserServiceFactory.userService,
+    cachedReelVideosRepository(),
+  ));
+}
+
 /** The feed's process-wide use cases, each made on first use. */
 export function feedUseCases() {
   return {
     preloadVideos: (preloadVideos ??= new PreloadVideos((videosPreload ??= new VexloVideosPreloadService()))),
     getQuestionVideo: (questionVideo ??= new GetQuestionVideo(new HttpQuestionVideosRepository())),
     isMe: (isMe ??= UserServiceFactory.isMe()),
-    markVideoAsWatched: (markWatched ??= new MarkVideoAsWatched(
-      UserServiceFactory.userService,
-      cachedReelVideosRepository(),
-    )),
+    markVideoAsWatched: markVideoAsWatched(),
   };
+}
+
+/** A dashboard's own check whether it shows its videos-for-you section. */
+export function createVideosForYouAvailability(): AvailabilityService {
+  return new AvailabilityService(
+    new VideosForYouToggles(Toggles.service),
+    SharedPreferencesQuestionVideosRepository.instance,
+    UserServiceFactory.userService,
+  );
+}
+
+/** The view model of one videos-for-you section: a new tracker and toggles, the shared stores. */
+export function createVideosForYouViewModel(): VideosForYouViewModel {
+  return new VideosForYouViewModel({
+    questionVideosRepository: SharedPreferencesQuestionVideosRepository.instance,
+    userService: UserServiceFactory.userService,
+    userDataRepository: userDataRepository(),
+    eventBus: EventBusModule.shared,
+    tracker: new AmplitudeTracker(),
+    trackDashboardExit: createTrackDashboardExit(),
+    toggles: new VideosForYouToggles(Toggles.service),
+    markVideoAsWatched: markVideoAsWatched(),
+  });
 }
 
 export function createScoreWidgetViewModel(

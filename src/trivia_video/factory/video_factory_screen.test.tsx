@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { PLATFORM_CHANNEL_NAME } from '#/platform/system/platform_channel';
 import { SharedPreferences } from '#/platform/preferences/shared_preferences';
-import { VexloRecorderFontsFactory } from '#/vexlo_recorder';
-import { open, pendingScreen } from '../../ui_module/src/path/path_route_test_harness';
+import { CameraFactory, VexloRecorderFontsFactory } from '#/vexlo_recorder';
+import { open } from '../../ui_module/src/path/path_route_test_harness';
 import { useVideoSandbox } from '../testing/video_sandbox';
 import { WELCOME_SEEN_KEY } from './domain/welcome_seen_preference';
 
@@ -14,6 +14,8 @@ describe('the video factory screen', () => {
 
   it('switches the recorder to the design fonts, shows the tutorial, then the recorder with its configuration', async () => {
     expect(VexloRecorderFontsFactory.fonts.bold({ fontFamily: 'Own' }).fontFamily).toBe('Own');
+    // The page lists no camera here: one as a phone would list it.
+    CameraFactory.cameras = [{ deviceId: 'front', label: 'Front', facing: 'user' }];
     open('trivia_video_factory?source=profile');
     expect(await screen.findByRole('heading', { name: 'How to create video trivia?' })).toBeVisible();
     expect(VexloRecorderFontsFactory.fonts.bold({ fontFamily: 'Own' }).fontFamily).toBe('BrandonTextBold');
@@ -23,12 +25,12 @@ describe('the video factory screen', () => {
       'Get social: post your video trivia so your community can answer it!',
     ]);
     fireEvent.click(screen.getByRole('button', { name: 'Got it!' }));
-    await screen.findByText(/VexloRecorderScreen/, { selector: 'h1' }, { timeout: 5000 });
-    const { args } = pendingScreen();
-    expect(args.setting).toBe('10');
-    expect(args.questionSelection).toMatch(/^QuestionSelection\{source: default, question: VexloQuestion/);
-    expect(args.properties).toContain(
-      'videoTogglesConfiguration: {moderationEnabled: false, grammarCheckEnabled: false, galleryEnabled: false, furtherSwitches: [false, true, true], highQualityResolution: false, remoteModerationEnabled: false}',
+    // The recorder's question clip screen: its step, its ring's time and the factory's question.
+    expect(await screen.findByText('Make your videos 10 to 30s long', {}, { timeout: 5000 })).toBeVisible();
+    expect(screen.getByRole('button', { name: 'Record now' })).toBeVisible();
+    expect(screen.getByText('00:30')).toBeVisible();
+    expect(document.querySelector('[data-recorder-state]')?.getAttribute('data-recorder-state')).toBe(
+      'recording',
     );
   });
 

@@ -32,7 +32,7 @@ import { ActivitiesCarousel } from '#/dashboard_activities';
 import { FriendsCarousel } from '#/dashboard_friends';
 import { PlayButtonSection } from '#/dashboard_games';
 import { TriviaChannelsCarousel } from '#/trivia_channels';
-import { AbsentNeighbour } from '../common/absent_neighbour';
+import { VideosForYouWidget } from '#/trivia_video';
 import { dashboardImage } from '../common/dashboard_assets';
 import { DASHBOARD_FULLY_VISIBLE_RATIO } from '../common/dashboard_visibility';
 import { DashboardDivider } from '../common/dashboard_divider';
@@ -291,7 +291,7 @@ function VideosSection({ viewModel }: { viewModel: DashboardViewModel }) {
   if (!show) return <EmptySection />;
   return (
     <SectionHeadline title={l10n.dashboardVideosForYouTitle}>
-      <AbsentNeighbour name={l10n.dashboardVideosForYouTitle} />
+      <VideosForYouWidget />
     </SectionHeadline>
   );
 }

@@ -86,6 +86,28 @@ describe('DashboardViewModel over the sandbox server and the simulated host', ()
     expect(names.indexOf('new_dashboard_shown')).toBeLessThan(names.indexOf('new_dashboard_loaded'));
   });
 
+  it.each<[string, () => Promise<boolean>, boolean]>([
+    ['shown', () => Promise.resolve(true), true],
+    ['hidden', () => Promise.resolve(false), false],
+    ['hidden when the check fails', () => Promise.reject(new Error('store')), false],
+  ])(
+    'ends its first load without waiting for the videos-for-you check, then shows its answer: %s',
+    async (_, answer, shown) => {
+      let answerCheck: (shown: Promise<boolean>) => void = () => {};
+      const { vm } = create({
+        isVideosForYouAvailable: () => new Promise((resolve) => (answerCheck = resolve)),
+      });
+      await vm.initialize();
+      expect([vm.isLoading, vm.showVideosForYou]).toEqual([false, false]);
+      const notified = vi.fn();
+      vm.subscribe(notified);
+      answerCheck(answer());
+      await vi.waitFor(() => expect(vm.showVideosForYou).toBe(shown));
+      await settle();
+      expect(notified).toHaveBeenCalledTimes(shown ? 1 : 0);
+    },
+  );
+
   it.each<[string, Partial<DashboardEnvironment>]>([
     ['content preferences', { initializeContentPreferences: () => Promise.reject(new Error('tags')) }],
     ['classic', { initializeClassic: () => Promise.reject(new Error('lives')) }],

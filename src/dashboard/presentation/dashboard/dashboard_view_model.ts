@@ -195,6 +195,15 @@ export class DashboardViewModel extends ChangeNotifier {
     }
   }
 
+  /** Settles its own failure: a check that fails hides the section. */
+  private async checkVideosForYou(): Promise<void> {
+    const shown = await this.environment.isVideosForYouAvailable().catch(() => false);
+    if (this.isDisposed || shown === this._showVideosForYou) return;
+    this._showVideosForYou = shown;
+    // While loading the list is not drawn: the end of the load tells it.
+    if (!this._isLoading) this.notifyListeners();
+  }
+
   async initialize(): Promise<void> {
     const env = this.environment;
     this.track('new_dashboard_shown');
@@ -211,6 +220,8 @@ export class DashboardViewModel extends ChangeNotifier {
       }),
     );
     await this.step('content preferences', () => env.initializeContentPreferences());
+    // Not waited for: the section comes in by itself, and the first matches never wait for it.
+    void this.checkVideosForYou();
     await Promise.all([
       this.step('classic', async () => {
         await env.initializeClassic();
@@ -222,9 +233,6 @@ export class DashboardViewModel extends ChangeNotifier {
       this.step('content preferences check', async () => {
         if (!env.toggles.isEnabled(CONTENT_PREFERENCES_AFTER_TURNS_TOGGLE))
           await env.showContentPreferencesIfNeeded();
-      }),
-      this.step('videos for you', async () => {
-        this._showVideosForYou = await env.isVideosForYouAvailable().catch(() => false);
       }),
     ]);
     if (this.isDisposed) return;

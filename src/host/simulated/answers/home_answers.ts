@@ -15,6 +15,8 @@ export interface SimulatedHostControls {
   sendPush(payload: Record<string, string>): Promise<CodecValue>;
   /** A host event, such as "invite_friend_link_executed" or "app_in_foreground". */
   publishEvent(name: string, payload?: Record<string, CodecValue>): Promise<CodecValue>;
+  /** The app leaves the foreground ("inactive": "app_in_background") or comes back ("resumed": "app_in_foreground"). */
+  sendLifecycle(state: 'inactive' | 'resumed'): Promise<CodecValue>;
 }
 
 declare global {
@@ -67,5 +69,7 @@ export const install: AnswerInstaller = (host) => {
     sendDeeplink: (uriText) => sendDeeplink(host, uriText),
     sendPush: (payload) => sendPush(host, payload),
     publishEvent: (name, payload) => publishHostEvent(host, name, payload),
+    sendLifecycle: (state) =>
+      publishHostEvent(host, state === 'inactive' ? 'app_in_background' : 'app_in_foreground'),
   };
 };

@@ -6,6 +6,11 @@ import type { AnswerInstaller, SimulatedHostContext } from '../answer_installer'
 /** The event the simulated host fires on the page when the module asks to be closed. */
 export const MODULE_CLOSED_EVENT = 'velmora-simulated-host-closed-module';
 
+/** A native host would close the module's window; the standalone page shows that it did. */
+export function closeModuleView(): void {
+  globalThis.dispatchEvent?.(new Event(MODULE_CLOSED_EVENT));
+}
+
 /** What the module asked of the simulated host's platform shell. */
 export interface SystemUiState {
   uiMode: string | null;
@@ -67,8 +72,7 @@ export const install: AnswerInstaller = (host, context) => {
   });
   host.handle(PLATFORM_CHANNEL_NAME, 'SystemNavigator.pop', () => {
     state().closeRequests++;
-    // A native host would close the module's window; the standalone page shows that it did.
-    globalThis.dispatchEvent?.(new Event(MODULE_CLOSED_EVENT));
+    closeModuleView();
     return null;
   });
 };

@@ -28,11 +28,12 @@ export class AmplitudeTracker implements Tracker {
     this.send('dsh_reels_show');
   }
 
-  videoForYouCardTap(hasThumbnail: boolean, selectedIndex: number, videosShown: number): void {
+  /** "videos_shown" lists the shown cards' video ids as "[V1, V2]". */
+  videoForYouCardTap(hasThumbnail: boolean, selectedIndex: number, videosShown: readonly string[]): void {
     this.send('video_for_you_card_tap', {
       video_has_thumbnail: String(hasThumbnail),
       selected_index: String(selectedIndex),
-      videos_shown: String(videosShown),
+      videos_shown: `[${videosShown.join(', ')}]`,
     });
   }
 

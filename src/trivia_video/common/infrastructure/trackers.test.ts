@@ -39,8 +39,8 @@ describe('the reels trackers', () => {
     ['dsh_reels_show', (t) => t.amplitude.dashboardReelsShow(), null, false],
     [
       'video_for_you_card_tap',
-      (t) => t.amplitude.videoForYouCardTap(false, 2, 5),
-      { video_has_thumbnail: 'false', selected_index: '2', videos_shown: '5' },
+      (t) => t.amplitude.videoForYouCardTap(false, 1, ['V1', 'V2']),
+      { video_has_thumbnail: 'false', selected_index: '1', videos_shown: '[V1, V2]' },
       false,
     ],
     ['show_ftue_video_reel', (t) => t.amplitude.showFtueVideoReel(), null, false],

@@ -136,6 +136,34 @@ export class VexloLocalizations implements VexloRecorderLocalizations {
     return this.catalogue().keepEditing;
   }
 
+  get previewStepLabel(): string {
+    return this.catalogue().previewLabel;
+  }
+
+  get correctPreviewStepLabel(): string {
+    return this.catalogue().rightAnswerPreview;
+  }
+
+  get incorrectPreviewStepLabel(): string {
+    return this.catalogue().wrongAnswerPreview;
+  }
+
+  get publishLabel(): string {
+    return this.catalogue().postLabel;
+  }
+
+  get uploadingLabel(): string {
+    return this.catalogue().uploadingVideo;
+  }
+
+  get recordLabel(): string {
+    return this.catalogue().recordNow;
+  }
+
+  get backLabel(): string {
+    return this.catalogue().back;
+  }
+
   // Question creation and its pickers.
   get confirmLabel(): string {
     return this.catalogue().continueAction;

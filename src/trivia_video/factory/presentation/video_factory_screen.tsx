@@ -6,15 +6,10 @@ import { notWaitedFor } from '#/platform/not_waited_for';
 import { useLatest } from '#/platform/use_latest';
 import { useListenable } from '#/platform/use_listenable';
 import { useOwned } from '#/platform/use_owned';
-import { described, LoadingScreen, PendingScreenPage, useErrorToast } from '#/styleguide';
-import {
-  LightModeVexloRecorderStyles,
-  ProVideoEditionConfiguration,
-  VexloCustomRecorderFonts,
-  VexloRecorderFontsFactory,
-} from '#/vexlo_recorder';
+import { LoadingScreen, useErrorToast } from '#/styleguide';
+import { VexloCustomRecorderFonts, VexloRecorderFontsFactory, VexloRecorderScreen } from '#/vexlo_recorder';
 import { CenteredErrorPopupPage } from './centered_error_popup_page';
-import { recorderConfiguration, type VexloRecorderScreenConfiguration } from './recorder_configuration';
+import { recorderConfiguration } from './recorder_configuration';
 import { Screen } from './video_factory_screen_view_model';
 import { VideoFactoryScreenViewModelFactory } from './video_factory_screen_view_model_factory';
 import { WelcomeView } from './welcome_view';
@@ -59,20 +54,28 @@ export function VideoFactoryScreen({ source = null }: VideoFactoryScreenProps) {
         />
       );
       break;
-    default:
+    default: {
+      const configuration = recorderConfiguration({
+        viewModel,
+        source,
+        catalogue: l10n,
+        latestCatalogue: () => latestL10n.current,
+        brightness,
+        close,
+        showErrorToast: (message) => errorToast.showErrorToast(message),
+      });
       content = (
-        <RecorderPendingPage
-          configuration={recorderConfiguration({
-            viewModel,
-            source,
-            catalogue: l10n,
-            latestCatalogue: () => latestL10n.current,
-            brightness,
-            close,
-            showErrorToast: (message) => errorToast.showErrorToast(message),
-          })}
+        <VexloRecorderScreen
+          questionSelection={configuration.questionSelection}
+          onVideoUploaded={configuration.onVideoUploaded}
+          onError={configuration.onError}
+          loginAction={configuration.loginAction}
+          properties={configuration.properties}
+          minimumSeconds={configuration.setting}
+          onClose={configuration.onClose}
         />
       );
+    }
   }
   return (
     <div
@@ -91,43 +94,5 @@ export function VideoFactoryScreen({ source = null }: VideoFactoryScreenProps) {
         />
       ) : null}
     </div>
-  );
-}
-
-/** Where the recorder's entry screen will stand: its name and what the factory configured it with. */
-function RecorderPendingPage({ configuration }: { configuration: VexloRecorderScreenConfiguration }) {
-  const { properties } = configuration;
-  return (
-    <PendingScreenPage
-      screen="VexloRecorderScreen"
-      args={{
-        questionSelection: described(String(configuration.questionSelection)),
-        loginAction: described('EmptyLoginAction'),
-        setting: configuration.setting,
-        properties: {
-          eventReporter: described('FactoryAmplitudeTracker'),
-          userData: described(String(properties.userData)),
-          localizations: described('VexloLocalizations'),
-          countriesLocalizations: described('DefaultCountriesLocalizations'),
-          languagesLocalizations: described('DefaultLanguagesLocalizations'),
-          apiClient: described("the video platform's shared client"),
-          preferences: described('the preference store'),
-          draftRepository: described('CacheDraftRepository over SharedPreferenceDraftRepository "questions"'),
-          videoEditionConfiguration: described(
-            properties.videoEditionConfiguration instanceof ProVideoEditionConfiguration
-              ? 'ProVideoEditionConfiguration'
-              : 'LiteVideoEditionConfiguration',
-          ),
-          videoDurationConfiguration: described('DefaultVideoDurationConfiguration'),
-          styles: described(
-            properties.styles instanceof LightModeVexloRecorderStyles
-              ? 'LightModeVexloRecorderStyles'
-              : 'DarkModeVexloRecorderStyles',
-          ),
-          videoTogglesConfiguration: { ...properties.videoTogglesConfiguration },
-          showErrorToast: described("the factory's error toast"),
-        },
-      }}
-    />
   );
 }

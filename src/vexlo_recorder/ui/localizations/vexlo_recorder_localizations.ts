@@ -35,6 +35,16 @@ export interface VexloRecorderLocalizations {
   readonly previewExitMessage: string;
   readonly previewExitConfirmLabel: string;
   readonly previewExitCancelLabel: string;
+  /** The preview's step titles, for the question clip and the two reactions. */
+  readonly previewStepLabel: string;
+  readonly correctPreviewStepLabel: string;
+  readonly incorrectPreviewStepLabel: string;
+  /** The confirm label of the last clip, whose confirmation publishes the video. */
+  readonly publishLabel: string;
+  readonly uploadingLabel: string;
+  /** Accessible names of the record button and the top bar's back arrow. */
+  readonly recordLabel: string;
+  readonly backLabel: string;
   // Question creation and its pickers.
   readonly confirmLabel: string;
   readonly questionHint: string;

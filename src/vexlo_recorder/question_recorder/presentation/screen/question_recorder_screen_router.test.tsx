@@ -44,10 +44,7 @@ describe('QuestionRecorderScreenRouter', () => {
     const route = navigator.currentRoute;
     expect(route).toBeInstanceOf(DialogRoute);
     expect((route as DialogRoute).barrierDismissible).toBe(true);
-    expect(pageOf(route as DialogRoute)).toMatchObject({
-      screen: 'QuestionCreationScreen',
-      args: { editing: true },
-    });
+    expect(pageOf(route as DialogRoute)).toMatchObject({ question, isEditing: true });
     await navigator.maybePop();
     await expect(opened).resolves.toBeNull();
   });
@@ -60,7 +57,7 @@ describe('QuestionRecorderScreenRouter', () => {
     expect(route).toBeInstanceOf(PageRoute);
     expect(route.maintainState).toBe(true);
     expect(route.fullscreenDialog).toBe(false);
-    expect(pageOf(route)).toMatchObject({ screen: 'QuestionSelectionScreen' });
+    expect(pageOf(route)).toHaveProperty('onError');
     navigator.pop(chosen);
     await expect(opened).resolves.toBe(chosen);
   });

@@ -1,17 +1,18 @@
 import { PageRoute } from '#/platform/navigation/page_route';
 import type { NavigatorState } from '#/platform/navigation/navigator_state';
 import { showDialog } from '#/platform/navigation/show_dialog';
-import { described, PendingScreenPage } from '#/styleguide';
 import type { QuestionSelection } from '../../../question_selection/domain/question_selection';
+import { QuestionCreationScreen } from '../../../question_selection/presentation/creation/question_creation_screen';
+import { QuestionSelectionScreen } from '../../../question_selection/presentation/selection/question_selection_screen';
 import type { VexloQuestion } from '../../../question_selection/domain/vexlo_question';
-import {
-  LightModeVexloRecorderStyles,
-  type VexloRecorderStyles,
-} from '../../../ui/styles/vexlo_recorder_styles';
+import type { VexloRecorderStyles } from '../../../ui/styles/vexlo_recorder_styles';
 import type { RecorderPropertiesData } from '../../domain/recorder_properties_data';
 import type { VexloApiClient } from '../../domain/vexlo_api_client';
 import type { VexloRecorderEventReporter } from '../../domain/vexlo_recorder_event_reporter';
 import { RecorderPropertiesQuery } from '../recorder_properties_query';
+
+// The form stands over the camera picture, darkened enough to read.
+const CREATION_BARRIER = 'rgb(0 0 0 / 0.8)';
 
 /**
  * Opens the screens the recorder reaches from its recording screen. The routes are drawn at the
@@ -35,51 +36,38 @@ export class QuestionRecorderScreenRouter {
       this.navigator,
       () => (
         <RecorderPropertiesQuery data={this.properties}>
-          <PendingScreenPage
-            screen="QuestionCreationScreen"
-            args={{
-              styles: described(this.stylesName()),
-              eventReporter: described("the recorder's event reporter"),
-              question: question === null ? null : described(String(question)),
-              editing,
-            }}
+          <QuestionCreationScreen
+            styles={this.styles}
+            eventReporter={this.eventReporter}
+            question={question}
+            isEditing={editing}
           />
         </RecorderPropertiesQuery>
       ),
-      { barrierDismissible: true },
+      { barrierDismissible: true, barrierColor: CREATION_BARRIER },
     );
     return selection ?? null;
   }
 
   /** A kept-alive page; answers the chosen question, or null when the player went back. */
-  async openQuestionSelection(_onError: (error: unknown) => void): Promise<QuestionSelection | null> {
+  async openQuestionSelection(onError: (error: unknown) => void): Promise<QuestionSelection | null> {
     const selection = await this.navigator.push(
       new PageRoute<QuestionSelection>({
         maintainState: true,
         fullscreenDialog: false,
         builder: () => (
           <RecorderPropertiesQuery data={this.properties}>
-            <PendingScreenPage
-              screen="QuestionSelectionScreen"
-              args={{
-                eventReporter: described("the recorder's event reporter"),
-                styles: described(this.stylesName()),
-                apiClient: described("the video platform's client"),
-                properties: described('RecorderPropertiesData'),
-                onError: described("the recorder's error callback"),
-              }}
+            <QuestionSelectionScreen
+              eventReporter={this.eventReporter}
+              styles={this.styles}
+              apiClient={this.apiClient}
+              properties={this.properties}
+              onError={onError}
             />
           </RecorderPropertiesQuery>
         ),
       }),
     );
     return selection ?? null;
-  }
-
-  // Class names do not survive minifying.
-  private stylesName(): string {
-    return this.styles instanceof LightModeVexloRecorderStyles
-      ? 'LightModeVexloRecorderStyles'
-      : 'DarkModeVexloRecorderStyles';
   }
 }

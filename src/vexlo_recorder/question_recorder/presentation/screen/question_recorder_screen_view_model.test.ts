@@ -129,6 +129,7 @@ function setUp({
     videoPaths: new InMemoryVideoPathsRepository(),
     loginAction,
   });
+  viewModel.start();
   const events = () =>
     reporter.events.map((event) => `${event.name} ${JSON.stringify(Object.fromEntries(event.properties))}`);
   return {

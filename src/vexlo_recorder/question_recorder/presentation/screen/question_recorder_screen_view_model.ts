@@ -76,8 +76,12 @@ export class QuestionRecorderScreenViewModel extends ChangeNotifier {
   constructor(private readonly deps: QuestionRecorderScreenCollaborators) {
     super();
     this.questionSelectionValue = deps.questionSelection;
-    this.reportCreateVideo(deps.questionSelection);
-    deps.compressVideoService.onProgress = (progress) => {
+  }
+
+  /** Once the screen shows: the video it starts is reported and the compression's progress followed. */
+  start(): void {
+    this.reportCreateVideo(this.questionSelectionValue);
+    this.deps.compressVideoService.onProgress = (progress) => {
       this.compressionProgress = progress;
       this.recomputeProgress();
     };

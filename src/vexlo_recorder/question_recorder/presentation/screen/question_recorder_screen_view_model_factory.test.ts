@@ -22,6 +22,8 @@ describe('QuestionRecorderScreenViewModelFactory', () => {
       properties: testRecorderProperties('light', reporter),
     });
     expect(viewModel.screenState).toBe(QuestionRecorderScreenState.recording);
+    expect(reporter.events).toEqual([]);
+    viewModel.start();
     expect(reporter.events.map((event) => [event.name, Object.fromEntries(event.properties)])).toEqual([
       ['nav_create_video', { questionId: '12', source: 'default' }],
     ]);

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { VexloAnswer } from '../../../question_selection/domain/vexlo_answer';
 import { VexloQuestion } from '../../../question_selection/domain/vexlo_question';
 import { QuestionValue } from '../../../ui/cards/question_value';
+import { questionSideColumnHeight } from '../question/question_recorder_widget';
 import { currentStep } from './current_step';
 import { menuItemIcon, sideButtonsFit } from './side_buttons_fit';
 import { VelmoraCategoryIcons } from './velmora_category_icons';
@@ -75,5 +76,17 @@ describe('currentStep', () => {
     },
   ])('lights the steps up to $step for a $card card', ({ value, step }) => {
     expect(currentStep(value)).toBe(step);
+  });
+});
+
+describe('questionSideColumnHeight', () => {
+  it.each([
+    { height: 812, side: 262, shown: 3 },
+    { height: 667, side: 117, shown: 1 },
+    { height: 568, side: 60, shown: 0 },
+  ])('a screen $height high gives the column $side, showing $shown buttons', ({ height, side, shown }) => {
+    expect(questionSideColumnHeight(height)).toBe(side);
+    const buttons = [0, 15, 15].map((topSpacing) => ({ topSpacing, label: 'x' }));
+    expect(sideButtonsFit(buttons, side)).toBe(shown);
   });
 });

@@ -9,8 +9,13 @@ const ICONS: ReadonlyMap<string, string> = new Map([
   ['entertainment', 'assets/images/categories/vl_entertainment.png'],
 ]);
 
+/** Maps a question's category to its icon's path in the recorder's asset package. */
+export interface TopBarCategoryIcons {
+  iconFor(category: string): string;
+}
+
 /** The top bar's category icons, as paths in the recorder's asset package; any letter case. */
-export const VelmoraCategoryIcons = {
+export const VelmoraCategoryIcons: TopBarCategoryIcons = {
   iconFor(category: string): string {
     const name = category.toLowerCase();
     const icon = ICONS.get(name);

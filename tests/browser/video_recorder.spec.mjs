@@ -1,0 +1,124 @@
+// The video recorder in the video factory, in Chromium with its fake camera, against the sandbox
+// server and the simulated host: the question clip filmed, paused and previewed, the two reactions,
+// the upload with its bar, the completion overlay and the factory moving on; a refused camera; the
+// question clip screen on a phone, a 667-high phone with its more-options sheet and a tablet, light
+// and dark. Screenshots are kept under tests/browser/.artifacts/.
+import { expect, sandboxLogOf, test } from './browser_test.mjs';
+import { PHONE, TABLET, UNFRAMED, prepare, settledShot } from './classic_support.mjs';
+
+const shot = (page, name) => settledShot(page, 'video_recorder', name);
+const state = (page) => page.locator('[data-recorder-state]');
+const time = (page) => page.locator('.vexlo-record-button__time');
+
+async function openRecorder(page, urls) {
+  await page.goto(`${urls.testPagesUrl}${UNFRAMED}`);
+  await page.getByRole('textbox', { name: 'Open route:' }).fill('trivia_video_factory');
+  await page.getByRole('button', { name: 'Open' }).click();
+  await page.getByRole('button', { name: 'Got it!' }).click({ timeout: 20_000 });
+  await expect(state(page)).toHaveAttribute('data-recorder-state', 'recording');
+}
+
+/** The camera's picture is live and the ring stands at the start. */
+async function cameraShown(page) {
+  await expect(page.locator('.vexlo-fitted-camera-preview video')).toHaveJSProperty('readyState', 4, {
+    timeout: 20_000,
+  });
+  await expect(time(page)).toHaveText('00:30');
+  await page.evaluate(() => Promise.all([...document.images].map((image) => image.decode().catch(() => {}))));
+}
+
+/** Films a reaction of about `seconds` s after tapping its introduction away. */
+async function filmReaction(page, seconds) {
+  await expect(state(page)).toHaveAttribute('data-recorder-state', 'feedbackRecording');
+  await page.locator('[data-overlay-message="tap"]').click();
+  await expect(page.locator('.vexlo-fitted-camera-preview video')).toHaveJSProperty('readyState', 4, {
+    timeout: 20_000,
+  });
+  await page.getByRole('button', { name: 'Record now' }).click();
+  await expect(time(page)).toHaveText(`00:${String(10 - seconds).padStart(2, '0')}`, { timeout: 20_000 });
+  await page.getByRole('button', { name: 'Record now' }).click();
+  await expect(state(page)).toHaveAttribute('data-recorder-state', 'preview', { timeout: 20_000 });
+}
+
+test.describe('with camera and microphone granted', () => {
+  test.use({ permissions: ['camera', 'microphone'] });
+
+  test('recorderFilmsPreviewsAndPublishesAVideoQuestion', async ({ page, urls }) => {
+    test.setTimeout(120_000);
+    await prepare(page, { size: PHONE });
+    await openRecorder(page, urls);
+    await cameraShown(page);
+    await expect(page.getByText('Make your videos 10 to 30s long')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Record now' }).click();
+    await expect(time(page)).toHaveText('00:19', { timeout: 20_000 });
+    await page.getByRole('button', { name: 'Record now' }).click();
+    await expect(page.getByRole('button', { name: 'Delete' })).toBeVisible();
+    await shot(page, 'paused_light_phone');
+    await page.getByRole('button', { name: 'Next' }).click();
+
+    await expect(state(page)).toHaveAttribute('data-recorder-state', 'preview', { timeout: 20_000 });
+    const preview = page.locator('.vexlo-preview__area video');
+    await expect(preview).toHaveJSProperty('loop', true, { timeout: 20_000 });
+    await expect.poll(() => preview.evaluate((video) => video.currentTime > 0 && !video.paused)).toBe(true);
+    await expect(page.getByText('Preview', { exact: true })).toBeVisible();
+    await shot(page, 'preview_light_phone');
+    await page.getByRole('button', { name: 'Next' }).click();
+
+    await filmReaction(page, 3);
+    await shot(page, 'reaction_preview_light_phone');
+    await page.getByRole('button', { name: 'Next' }).click();
+    await filmReaction(page, 3);
+    await page.getByRole('button', { name: 'Post' }).click();
+
+    await expect(page.getByRole('progressbar', { name: 'Uploading video...' })).toBeVisible();
+    await shot(page, 'uploading_light_phone');
+    const done = page.getByRole('status').filter({ hasText: 'You have successfully published your video' });
+    await expect(done).toBeVisible({ timeout: 30_000 });
+    await shot(page, 'completed_light_phone');
+    // Three seconds later the factory moves on to the new video.
+    await expect(state(page)).toHaveCount(0, { timeout: 10_000 });
+    const uploads = (await sandboxLogOf(page))
+      .filter((request) => /\/users\/[^/]+\/videos(\/[^/]+)?$/.test(request.path))
+      .map((request) => request.method);
+    expect(uploads.sort()).toEqual(['PATCH', 'PATCH', 'POST']);
+  });
+
+  for (const [look, size, mode] of [
+    ['light_phone', PHONE, 'light'],
+    ['dark_phone', PHONE, 'dark'],
+    ['light_tablet', TABLET, 'light'],
+    ['dark_tablet', TABLET, 'dark'],
+    ['light_667', { width: 375, height: 667 }, 'light'],
+    ['dark_667', { width: 375, height: 667 }, 'dark'],
+  ]) {
+    test(`recorderQuestionClipLooks_${look}`, async ({ page, urls }) => {
+      await prepare(page, { mode, size });
+      await openRecorder(page, urls);
+      await cameraShown(page);
+      const options = page.getByRole('button', { name: 'More options' });
+      if (size.height === 667) {
+        await expect(page.getByRole('button', { name: 'Flip' })).toBeVisible();
+        await expect(page.getByRole('button', { name: 'Search' })).toHaveCount(0);
+        await shot(page, `question_${look}`);
+        await options.click();
+        await expect(page.getByText('Search question')).toBeVisible();
+        await expect(page.getByText('Start by writing your question')).toBeVisible();
+        await shot(page, `more_options_${look}`);
+      } else {
+        await expect(options).toHaveCount(0);
+        await shot(page, `question_${look}`);
+      }
+    });
+  }
+});
+
+test.describe('with nothing granted', () => {
+  test('recorderAsksForTheCameraAgainAfterARefusal', async ({ page, urls }) => {
+    await prepare(page, { size: PHONE });
+    await openRecorder(page, urls);
+    await expect(page.getByText('Go to settings')).toBeVisible({ timeout: 20_000 });
+    await shot(page, 'refused_light_phone');
+    await expect(page.locator('.vexlo-fitted-camera-preview video')).toHaveCount(0);
+  });
+});
