@@ -35,6 +35,15 @@ import { GetQuestionVideo } from '../single_question_video/domain/get_question_v
 import { HttpQuestionVideosRepository } from '../single_question_video/infrastructure/http_question_videos_repository';
 import { MarkVideoAsWatched } from '../reels/domain/mark_video_as_watched';
 import { PreloadVideos } from '../reels/domain/preload_videos';
+import { GetUploadedVideoInfo } from '../factory/domain/get_uploaded_video_info';
+import { UploadedVideoInfoRepository } from '../factory/domain/uploaded_video_info_repository';
+import { HttpProfileVideosRepository } from '../question_videos/infrastructure/http_profile_videos_repository';
+import { GetPaginatedVideosByUser } from '../reels_profile_grid/domain/get_paginated_videos_by_user';
+import { GetVexloUserIdForVxUserId } from '../reels_profile_grid/domain/get_vexlo_user_id_for_vx_user_id';
+import {
+  ProfileVideoGridWidgetViewModel,
+  type ProfileVideoGridParts,
+} from '../reels_profile_grid/presentation/profile_video_grid_widget_view_model';
 
 const reelsToggles = () => new ReelsToggles(Toggles.service);
 
@@ -47,6 +56,7 @@ let preloadVideos: PreloadVideos | null = null;
 let questionVideo: GetQuestionVideo | null = null;
 let isMe: IsMe | null = null;
 let markWatched: MarkVideoAsWatched | null = null;
+let paginatedVideosByUser: GetPaginatedVideosByUser | null = null;
 
 /** The recommendation's wire version, chosen once per run. */
 function recommendationRepository(): ReelVideosRepository {
@@ -112,6 +122,25 @@ export function feedUseCases() {
   };
 }
 
+/** A grid's view model: the run's page use case, a lookup and upload memory of its own. */
+export function createProfileVideoGridViewModel(
+  screen: Pick<ProfileVideoGridParts, 'vxUserId' | 'isOwnProfile' | 'showErrorToast' | 'goToReel'>,
+): ProfileVideoGridWidgetViewModel {
+  return new ProfileVideoGridWidgetViewModel({
+    ...screen,
+    getPaginatedVideosByUser: (paginatedVideosByUser ??= new GetPaginatedVideosByUser(
+      new HttpProfileVideosRepository(),
+    )),
+    getVexloUserIdForVxUserId: new GetVexloUserIdForVxUserId(
+      UserServiceFactory.userService,
+      userDataRepository(),
+      UserServiceFactory.linkedUserIdRepository(),
+    ),
+    getUploadedVideoInfo: new GetUploadedVideoInfo(UploadedVideoInfoRepository.instance),
+    tracker: new AmplitudeTracker(),
+  });
+}
+
 export function createScoreWidgetViewModel(
   animations: ScoreAnimationsController,
   audioController: AudioController,
@@ -156,6 +185,7 @@ function resetForTesting(): void {
   questionVideo = null;
   isMe = null;
   markWatched = null;
+  paginatedVideosByUser = null;
 }
 
 registerTestReset(resetForTesting);

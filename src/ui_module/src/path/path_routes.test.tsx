@@ -48,7 +48,6 @@ describe('the path routes', () => {
       'SingleUserVideoScreen',
       { videoId: '"v2"', fromRoute: 'true', commentId: '"c3"' },
     ],
-    ['trivia_video_grid', 'ProfileVideoGridWidget', { isOwnProfile: 'true', userId: 'null' }],
   ])('%s opens %s with its arguments', (name, screenName, args) => {
     open(name);
     const shown = pendingScreen();
@@ -60,6 +59,7 @@ describe('the path routes', () => {
     ['referral_progression', '[data-loading-screen]'],
     ['cash_for_invites', '[data-cash-for-invites-skeleton]'],
     ['question_grid?userId=9&isOwnProfile=false', '[data-loading-screen]'],
+    ['trivia_video_grid?userId=1003&isOwnProfile=false', '[data-loading-screen]'],
     ['trivia_video_factory?source=profile', '[data-video-factory="loading"] [data-loading-screen]'],
     // The chat screens wait for the chat's start-up.
     ['ui_chat_list?x=1', '[data-loading-screen]'],

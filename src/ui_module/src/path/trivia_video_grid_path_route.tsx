@@ -1,10 +1,14 @@
+import { lazyComponent } from '#/platform/lazy_component';
 import type { PageRoute } from '#/platform/navigation/page_route';
 import type { RouteSettings } from '#/platform/navigation/route_settings';
 import type { Uri } from '#/platform/uri/uri';
-import { readOwnProfileFlag } from './own_profile_parameter';
 import { defaultPageRoute } from '#/styleguide';
+import { loadProfileVideoGridWidget } from '#/trivia_video';
+import { readOwnProfileFlag } from './own_profile_parameter';
 import type { PathRoute } from './path_route';
-import { PendingScreenPage } from '#/styleguide';
+
+// The grid's code loads when the route is first opened, not with the module's start.
+const ProfileVideoGridWidget = lazyComponent(loadProfileVideoGridWidget, 'ProfileVideoGridWidget');
 
 /** "trivia_video_grid": the grid of a player's video questions. */
 export class TriviaVideoGridPathRoute implements PathRoute {
@@ -12,14 +16,10 @@ export class TriviaVideoGridPathRoute implements PathRoute {
 
   createPageRoute(uri: Uri, settings: RouteSettings): PageRoute | null {
     if (!TriviaVideoGridPathRoute.names.includes(uri.path)) return null;
+    const userId = uri.queryParameters.get('userId') ?? null;
+    const isOwnProfile = readOwnProfileFlag(uri.queryParameters.get('isOwnProfile'));
     return defaultPageRoute(settings, () => (
-      <PendingScreenPage
-        screen="ProfileVideoGridWidget"
-        args={{
-          isOwnProfile: readOwnProfileFlag(uri.queryParameters.get('isOwnProfile')),
-          userId: uri.queryParameters.get('userId') ?? null,
-        }}
-      />
+      <ProfileVideoGridWidget userId={userId} isOwnProfile={isOwnProfile} />
     ));
   }
 }
