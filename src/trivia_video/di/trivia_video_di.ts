@@ -35,6 +35,11 @@ import { GetQuestionVideo } from '../single_question_video/domain/get_question_v
 import { HttpQuestionVideosRepository } from '../single_question_video/infrastructure/http_question_videos_repository';
 import { MarkVideoAsWatched } from '../reels/domain/mark_video_as_watched';
 import { PreloadVideos } from '../reels/domain/preload_videos';
+import { ReelsTrackerFactory } from '../common/reels_tracker_factory';
+import {
+  SingleUserVideoScreenViewModel,
+  type SingleUserVideoScreenParts,
+} from '../single_question_video/presentation/single_user_video_screen_view_model';
 import { GetUploadedVideoInfo } from '../factory/domain/get_uploaded_video_info';
 import { UploadedVideoInfoRepository } from '../factory/domain/uploaded_video_info_repository';
 import { HttpProfileVideosRepository } from '../question_videos/infrastructure/http_profile_videos_repository';
@@ -138,6 +143,23 @@ export function createProfileVideoGridViewModel(
     ),
     getUploadedVideoInfo: new GetUploadedVideoInfo(UploadedVideoInfoRepository.instance),
     tracker: new AmplitudeTracker(),
+  });
+}
+
+/** The single-video screen's view model over the run's video fetch, account and metrics reporter. */
+export function createSingleUserVideoScreenViewModel(
+  screen: Pick<
+    SingleUserVideoScreenParts,
+    'videoId' | 'commentId' | 'doOnError' | 'showComments' | 'videoWidgetController'
+  >,
+): SingleUserVideoScreenViewModel {
+  return new SingleUserVideoScreenViewModel({
+    ...screen,
+    getQuestionVideo: feedUseCases().getQuestionVideo,
+    getUserId: () => UserServiceFactory.userService.getUserId(),
+    createMetricsReporter: (...args) => ReelsTrackerFactory.createVexloMetricsReporter(...args),
+    toggles: reelsToggles(),
+    userDataRepository: userDataRepository(),
   });
 }
 
