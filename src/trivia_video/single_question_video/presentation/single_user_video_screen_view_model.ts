@@ -11,7 +11,7 @@ const COMMENT_SENT_EVENT = 'gpy_comment_video';
 const SOURCE = 'single_video';
 
 /** A route's argument the screen cannot do without. */
-export class ArgumentError extends Error {
+class ArgumentError extends Error {
   constructor(message: string) {
     super(message);
     this.name = 'ArgumentError';
