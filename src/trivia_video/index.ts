@@ -16,6 +16,7 @@ export { PreloadVideos } from './reels/domain/preload_videos';
 export {
   loadProfileVideoGridWidget,
   loadReelsFeed,
+  loadSingleUserVideoScreen,
   loadVideoFactoryScreen,
 } from './trivia_video_loaders';
 export { Answer } from './questions/domain/answer';

@@ -8,3 +8,7 @@ export const loadReelsFeed = () => import('./reels/presentation/widget_factory')
 /** Loads a player's video grid. */
 export const loadProfileVideoGridWidget = () =>
   import('./reels_profile_grid/presentation/profile_video_grid_widget');
+
+/** Loads the screen of one video question. */
+export const loadSingleUserVideoScreen = () =>
+  import('./single_question_video/presentation/single_user_video_screen');
