@@ -1,6 +1,8 @@
 // A player's video grid in Chromium against the sandbox server and the simulated host: another
 // player's twelve videos with the loading cells of the next page, then the thirteenth at the end of
-// the scroll; the own grid; another player without videos and the own grid's invitation.
+// the scroll; a tapped cell opening the feed at its video; the own grid; another player without
+// videos and the own grid's invitation; the single-video screen of the player's own video with a
+// seeded comment, its comments sheet over it.
 // Screenshots, light and dark, phone and tablet (the unframed page), under tests/browser/.artifacts/.
 import { expect, sandboxLogOf, scriptSandbox, test } from './browser_test.mjs';
 import { looks, PHONE, TABLET, UNFRAMED, prepare, settledShot } from './classic_support.mjs';
@@ -56,6 +58,17 @@ test.describe('video grid', () => {
       await expect(page.locator('[data-key="video_grid_loading"]')).toHaveCount(0);
       expect(await pageRequests(page, 'p1003')).toHaveLength(2);
 
+      // The sixth cell opens the feed at its video, the grid's videos first: no page asked for.
+      const sixth = (await cellsShown(page, 13)).nth(5);
+      const question = await sixth.getAttribute('aria-label');
+      const requestsBefore = (await pageRequests(page, 'p1003')).length;
+      await sixth.click();
+      const current = page.locator('[data-page-index="5"][aria-hidden="false"]');
+      await expect(current.getByTestId('vexlo-video-widget')).toBeAttached({ timeout: 20_000 });
+      await expect(current.getByText(question)).toBeVisible({ timeout: 20_000 });
+      expect(await pageRequests(page, 'p1003')).toHaveLength(requestsBefore);
+      await shot(page, `feed_${mode}_${device}`);
+
       await page.goto(url);
       await openRoute(page, 'trivia_video_grid');
       await cellsShown(page, 2);
@@ -77,6 +90,20 @@ test.describe('video grid', () => {
         timeout: 20_000,
       });
       await shot(page, `invitation_${mode}_${device}`);
+
+      // The player's own video from a comment's notice: the video, then its comments over it.
+      await page.goto(url);
+      await openRoute(page, 'single_user_video?video_id=V25&comment_id=V25-c1');
+      await expect(page.locator('[data-single-video="V25"]')).toBeVisible({ timeout: 20_000 });
+      const comments = page.getByTestId('comments-sheet');
+      await expect(comments.getByText('Knew this one straight away!')).toBeVisible({ timeout: 20_000 });
+      await shot(page, `single_comments_${mode}_${device}`);
+      await page.keyboard.press('Escape');
+      await expect(comments).toBeHidden();
+      await expect(page.getByText('Which card game is also called pontoon?')).toBeVisible({
+        timeout: 20_000,
+      });
+      await shot(page, `single_${mode}_${device}`);
     });
   }
 });
