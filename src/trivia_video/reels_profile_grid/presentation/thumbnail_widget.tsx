@@ -34,7 +34,6 @@ function ThumbnailImage({ uri }: { uri: string | null }) {
       alt=""
       src={uri}
       decoding="async"
-      loading="lazy"
       onError={() => setFailed(uri)}
     />
   );
