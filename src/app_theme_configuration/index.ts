@@ -1,6 +1,6 @@
 // Theme configuration: each edition's colours, decorations and text styles, as CSS custom properties.
 export { appColorVar, type AppColorName } from './app_colors';
-export { darkTheme } from './app_themes';
+export { darkTheme, lightTheme } from './app_themes';
 export { cssColor, type ArgbColor } from './color';
 export type { Brightness } from './color_scheme';
 export { schemeVar } from './scheme_var';

@@ -6,7 +6,7 @@ export { styleguideAssetUrl } from './assets/styleguide_asset_url';
 export { AppBarBackButton } from './buttons/app_bar_back_button';
 export { useMaybePop } from './buttons/use_maybe_pop';
 export { ButtonContentIconAndText } from './buttons/button_content_icon_and_text';
-export { ButtonSize, buttonTextSize } from './buttons/button_size';
+export { ButtonSize, buttonHeight, buttonTextSize } from './buttons/button_size';
 export {
   COLORED_CIRCULAR_BORDER_COLORS,
   ColoredCircularBorderPainter,

@@ -237,6 +237,12 @@ test.describe('classic_create_game', () => {
       await expect(page.locator('[data-testid="skeleton-player"]')).toHaveCount(0);
       await shot(page, `suggested_${mode}_${size}`);
       await expectSuggestionCardsEven(page, `${mode} ${size}`);
+      // The invite buttons' words are drawn whole, on a tablet too.
+      const facebook = page.getByRole('button', { name: 'Facebook' });
+      const text = facebook.getByText('Facebook', { exact: true }).last();
+      const [button, word] = [await facebook.boundingBox(), await text.boundingBox()];
+      expect(word.x + word.width, `${mode} ${size}`).toBeLessThanOrEqual(button.x + button.width);
+      expect(await text.evaluate((node) => node.scrollWidth <= node.clientWidth + 1)).toBe(true);
     });
   }
 

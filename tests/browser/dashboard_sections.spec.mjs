@@ -60,6 +60,10 @@ test.describe('dashboard_sections', () => {
         '[data-route-name="questions_factory/question?id=42&language=es&referral=notification_comments"]',
       ),
     ).toBeAttached();
+    // The factory's toggle is off, so the page hands the player to the host and pops; navigating
+    // away while the browser walks its history back aborts the navigation.
+    await expect(page.locator('[data-route-name^="questions_factory/"]')).toHaveCount(0);
+    await expect.poll(() => page.evaluate(() => history.state?.velmoraNavigatorDepth ?? 0)).toBe(1);
     await page.goto(inboxPage);
     await openRoute(page, 'inbox');
     await expect(page.getByText('marta').first()).toBeVisible();

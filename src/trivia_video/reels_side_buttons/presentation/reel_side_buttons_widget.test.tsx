@@ -55,6 +55,9 @@ describe('the side buttons of a video question', () => {
           isOwnVideo={false}
           video={options.video ?? videoOf()}
           onVideoChanged={onVideoChanged}
+          onError={() => undefined}
+          onVideoReported={() => undefined}
+          onUserBlocked={() => undefined}
           videoPart={() => 'question'}
           onCommentsTap={() => undefined}
         />
@@ -71,7 +74,9 @@ describe('the side buttons of a video question', () => {
               ? 'comments'
               : child.classList.contains('reel-share-button')
                 ? 'share'
-                : `gap ${(child as HTMLElement).style.height}`,
+                : child.classList.contains('reel-options-button')
+                  ? 'options'
+                  : `gap ${(child as HTMLElement).style.height}`,
       );
     return { view, column, parts, onVideoChanged };
   }
@@ -92,11 +97,19 @@ describe('the side buttons of a video question', () => {
     [
       VideoSource.reel,
       false,
-      ['avatar', 'gap 24px', 'like', 'gap 12px', 'comments', 'gap 12px', 'share', 'gap 12px'],
+      ['avatar', 'gap 24px', 'like', 'gap 12px', 'comments', 'gap 12px', 'share', 'gap 12px', 'options'],
     ],
-    [VideoSource.profile, false, ['like', 'gap 12px', 'comments', 'gap 12px', 'share', 'gap 12px']],
-    [VideoSource.deeplink, false, ['like', 'gap 12px', 'comments', 'gap 12px', 'share', 'gap 12px']],
-    [VideoSource.reel, true, ['avatar', 'gap 24px', 'like', 'gap 12px', 'share', 'gap 12px']],
+    [
+      VideoSource.profile,
+      false,
+      ['like', 'gap 12px', 'comments', 'gap 12px', 'share', 'gap 12px', 'options'],
+    ],
+    [
+      VideoSource.deeplink,
+      false,
+      ['like', 'gap 12px', 'comments', 'gap 12px', 'share', 'gap 12px', 'options'],
+    ],
+    [VideoSource.reel, true, ['avatar', 'gap 24px', 'like', 'gap 12px', 'share', 'gap 12px', 'options']],
   ])('from %s, restricted %s, shows %j', async (source, restricted, expected) => {
     sandbox.toggles(...ALL);
     RestrictionRepository.instance.isRestricted = restricted;
@@ -132,6 +145,20 @@ describe('the side buttons of a video question', () => {
     const changed = onVideoChanged.mock.calls[0][0] as QuestionVideo;
     expect([changed.id, changed.likeCount, changed.isLiked]).toEqual(['V2', 1500, true]);
     expect(document.querySelector('.like-button')!.textContent).toBe('1.5K');
+  });
+
+  it('hands on a share after a like with the like kept', async () => {
+    // The standalone page's share sheet, the Web Share API, taking the share.
+    vi.stubGlobal('navigator', { ...navigator, share: () => Promise.resolve() });
+    sandbox.toggles('is_reels_like_button_enabled', 'is_share_video_question_enabled');
+    const { onVideoChanged } = show({ video: videoOf({ like_count: 0, liked: false, share_counter: 999 }) });
+    await initialised();
+    fireEvent.click(document.querySelector('.like-button')!);
+    fireEvent.click(document.querySelector('.reel-share-button')!);
+    await vi.waitFor(() => expect(onVideoChanged).toHaveBeenCalledTimes(2));
+    const shared = onVideoChanged.mock.calls[1][0] as QuestionVideo;
+    expect([shared.likeCount, shared.isLiked, shared.shareCounter]).toEqual([1, true, 1000]);
+    expect(document.querySelector('.reel-share-button')!.textContent).toBe('1K');
   });
 
   describe('the avatar', () => {
