@@ -6,6 +6,7 @@ import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { expect, hostCalls, test } from './browser_test.mjs';
 import { settled } from './page_settled.mjs';
+import { cardStill } from './video_card_still.mjs';
 
 const ARTIFACTS = fileURLToPath(new URL('./.artifacts/', import.meta.url));
 const FIXTURE = '/tests/browser/fixtures/video_question/index.html';
@@ -33,27 +34,6 @@ async function holdVideo(page, file) {
     await route.continue();
   });
   return () => release();
-}
-
-/** Waits until the card and the question overlay stand still: their animated styles read alike twice running. */
-async function cardStill(page) {
-  let before = null;
-  await expect
-    .poll(
-      async () => {
-        const now = await page.evaluate(() =>
-          [...document.querySelectorAll('[data-testid="vexlo-video-widget"] [style]')]
-            .filter((element) => !element.closest('svg'))
-            .map((element) => `${element.style.opacity}|${element.style.transform}`)
-            .join(';'),
-        );
-        const still = now === before;
-        before = now;
-        return still;
-      },
-      { message: 'the card stands still', intervals: [150] },
-    )
-    .toBe(true);
 }
 
 async function events(page, name) {

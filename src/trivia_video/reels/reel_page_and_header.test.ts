@@ -10,6 +10,7 @@ import { AcceleratedScrollPhysics } from './presentation/accelerated_scroll_phys
 import { creatorProfileRoute, videoPart } from './presentation/reel_question_video_widget';
 import { ReelQuestionVideoWidgetViewModel } from './presentation/reel_question_video_widget_view_model';
 import { VexloVideoBuilder } from './presentation/vexlo_video_builder';
+import { commentVideoEvent } from './presentation/reel_widget';
 
 const HIDE = 'is_trivia_video_hide_incorrect_feedback_enabled';
 const BLOCK = 'is_trivia_video_block_tap_on_scroll_enabled';
@@ -112,5 +113,25 @@ describe('the feed physics', () => {
     const later = springAt(spring, 100, 812, 1500, 0.2);
     expect(later.position).toBeGreaterThan(100 + 1500 * 0.2);
     expect(later.position).toBeLessThan(812);
+  });
+});
+
+describe('the feed comments', () => {
+  it.each([
+    [false, 'reels'],
+    [true, 'profile'],
+  ])('tell a comment sent from a feed full screen %s with the source %s, in order', (fullscreen, source) => {
+    const video = QuestionVideo.fromJson(questionVideoJson({ id: 'V7', owner: { id: 'p9', nickname: 'n' } }));
+    const event = commentVideoEvent(video, fullscreen);
+    expect(event.name).toBe('gpy_comment_video');
+    expect(Object.entries(event.properties)).toEqual([
+      ['user_id', 'p9'],
+      ['video_id', 'V7'],
+      ['video_region', video.countryCode],
+      ['video_language', video.languageCode],
+      ['question_id', String(video.question.id)],
+      ['category', video.question.category],
+      ['source', source],
+    ]);
   });
 });

@@ -110,6 +110,10 @@ export function ReelQuestionVideoWidget(props: ReelQuestionVideoWidgetProps) {
           isOwnVideo={props.isOwnVideo}
           video={video}
           onVideoChanged={props.onQuestionVideoChanged}
+          onError={props.onActionError}
+          // A reported video or a blocked author is left behind: the feed moves on.
+          onVideoReported={() => latest.current.props.onNext?.()}
+          onUserBlocked={() => latest.current.props.onNext?.()}
           videoPart={() => videoPart(selectedAnswerId, video.question.correctAnswerId)}
           onCommentsTap={props.onShowComments}
         />

@@ -117,9 +117,21 @@ class ReelFeed implements ReelControllerListener {
   }
 }
 
+/** What the video platform is told of a comment being sent on a video: "profile" from a pushed feed. */
+export function commentVideoEvent(video: QuestionVideo, isFullscreen: boolean): MetricsEvent {
+  return new MetricsEvent('gpy_comment_video', {
+    user_id: video.owner.id,
+    video_id: video.id,
+    video_region: video.countryCode,
+    video_language: video.languageCode,
+    question_id: String(video.question.id),
+    category: video.question.category,
+    source: isFullscreen ? 'profile' : 'reels',
+  });
+}
+
 /** Opens a video's comment thread; each comment sent is told to the video platform's metrics. */
 function showComments(navigator: NavigatorState, feed: ReelFeed, video: QuestionVideo): void {
-  const { question } = video;
   notWaitedFor(
     () =>
       CommentsMain.showComments(false, navigator, {
@@ -131,15 +143,7 @@ function showComments(navigator: NavigatorState, feed: ReelFeed, video: Question
           notWaitedFor(
             () =>
               feed.viewModel.metricsReporter.track(
-                new MetricsEvent('gpy_comment_video', {
-                  user_id: video.owner.id,
-                  video_id: video.id,
-                  video_region: video.countryCode,
-                  video_language: video.languageCode,
-                  question_id: String(question.id),
-                  category: question.category,
-                  source: feed.actionsService.isFullscreen ? 'profile' : 'reels',
-                }),
+                commentVideoEvent(video, feed.actionsService.isFullscreen),
               ),
             'ReelWidget - gpy_comment_video',
           ),
