@@ -1,13 +1,13 @@
 import { ChangeNotifier } from '#/platform/change_notifier';
 import { notWaitedFor } from '#/platform/not_waited_for';
 import type { UserDataRepository } from '#/user_data';
-import { Event, type VexloMetricsReporter } from '#/vexlo_metrics_client';
+import type { VexloMetricsReporter } from '#/vexlo_metrics_client';
 import { ReasonVideoFinish, type VideoWidgetController } from '#/vexlo_videos';
+import { videoCommentEvent } from '../../common/domain/video_comment_event';
 import type { ReelsToggles } from '../../common/domain/reels_toggles';
 import type { QuestionVideo } from '../../question_videos/domain/question_video';
 import type { GetQuestionVideo } from '../domain/get_question_video';
 
-const COMMENT_SENT_EVENT = 'gpy_comment_video';
 const SOURCE = 'single_video';
 
 /** A route's argument the screen cannot do without. */
@@ -118,18 +118,8 @@ export class SingleUserVideoScreenViewModel extends ChangeNotifier {
     const video = this._video;
     if (video === null || this.reporter === null) return;
     notWaitedFor(
-      this.reporter.track(
-        new Event(COMMENT_SENT_EVENT, {
-          user_id: video.owner.id,
-          video_id: video.id,
-          video_region: video.countryCode,
-          video_language: video.languageCode,
-          question_id: String(video.question.id),
-          category: video.question.category,
-          source: SOURCE,
-        }),
-      ),
-      `metrics ${COMMENT_SENT_EVENT}`,
+      this.reporter.track(videoCommentEvent(video, SOURCE)),
+      'SingleUserVideoScreenViewModel - gpy_comment_video',
     );
   }
 
