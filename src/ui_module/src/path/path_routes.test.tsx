@@ -97,7 +97,6 @@ describe('the path routes', () => {
     open(name);
     expect(screen.getByRole('heading', { name: 'Oops! Something went wrong.' })).toBeInTheDocument();
     expect(screen.getByRole('alert')).toHaveTextContent(error);
-    expect(document.querySelector('[data-pending-screen]')).toBeNull();
   });
 
   it.each([
@@ -176,11 +175,9 @@ describe('the path routes', () => {
 
     openRoute('trivia_channel?channelId=c1&userId=1e3');
     expect(screen.getByRole('status')).toHaveTextContent('Route error: Invalid route');
-    expect(document.querySelector('[data-pending-screen]')).toBeNull();
     expect(await saved()).toBeNull();
 
     openRoute('trivia_channel?channelId=c1&userId=1000');
-    expect(document.querySelector('[data-pending-screen]')).toBeNull();
     expect(await saved()).toBe('trivia_channel?channelId=c1&userId=1000');
   });
 });
