@@ -83,12 +83,26 @@ export function videoJson(
 }
 
 /** An uploaded video in the platform's JSON shape, its clips served by the sandbox. */
+/**
+ * The question as the platform keeps it: the recorder names its right answer by position only, the
+ * platform adds that answer's id, as its videos carry it.
+ */
+function platformQuestion(video: UploadedVideo): Json {
+  const question: Json = { ...video.question, id: Number(video.questionId) };
+  const answers = Array.isArray(question.answers) ? (question.answers as unknown[]) : [];
+  const right = answers[Number(question.correct_answer)] as { id?: unknown } | undefined;
+  if (question.correct_answer_id === undefined && typeof right?.id === 'number') {
+    question.correct_answer_id = right.id;
+  }
+  return question;
+}
+
 function uploadedVideoJson(video: UploadedVideo, request: Request): Json {
   const clipUrl = (part: string) => new URL(`/__sandbox/video-uploads/${video.id}/${part}`, request.url).href;
   const json: Json = {
     uri: clipUrl('question'),
     id: video.id,
-    question: { ...video.question, id: Number(video.questionId) },
+    question: platformQuestion(video),
     owner: { id: video.platformUserId, nickname: video.nickname, followed: false, picture_uri: null },
     like_count: 0,
     liked: false,
@@ -126,7 +140,8 @@ function parsedQuestion(text: string | null): Record<string, unknown> | null {
  * The sandbox's video platform, below "/sandbox-video-api" and "/sandbox-video-api-next" of any
  * origin: every request needs a bearer access token it issued (401 otherwise); the refresh rotates
  * the pair. It answers recommendations, single videos and the factory's random questions, and records
- * metrics batches and views, likes, shares, blocks, a player's videos and the deletion of one's own.
+ * metrics batches and views, likes, shares, blocks, a player's videos (his uploads among them) and the
+ * deletion of one's own.
  * It answers the recorder's questions of a category and its search.
  * It keeps the clips players upload (the question clip creates a video, each reaction joins it) and
  * serves them back.
@@ -271,21 +286,27 @@ export function videoPlatformHandlers(state: SandboxState): HttpHandler[] {
         return new HttpResponse(null, { status: 204 });
       }),
     ),
-    // A player's videos, newest catalogue order, a page at a time from "startingVideoId".
+    // A player's videos, his uploads newest first and then the catalogue's, a page at a time from
+    // "startingVideoId".
     http.get(`*${prefix}/users/:userId/profiles/:ownerId/videos`, ({ request, params }) =>
       signed(request, String(params.userId), (viewer) => {
         const query = new URL(request.url).searchParams;
         const pageSize = Number.parseInt(query.get('pageSize') ?? '', 10);
         if (!Number.isInteger(pageSize) || pageSize < 1) return error(400, 'invalid_page_size');
-        const owned = VIDEO_CATALOGUE.filter(
+        const uploaded = [...videoUploads(state).videos.values()]
+          .filter((v) => v.platformUserId === params.ownerId)
+          .reverse()
+          .map((v) => ({ id: v.id, json: () => uploadedVideoJson(v, request) }));
+        const catalogued = VIDEO_CATALOGUE.filter(
           (v) => `p${v.gameUserId}` === params.ownerId && !platform().deleted.has(v.id),
-        );
+        ).map((v) => ({ id: v.id, json: () => videoJson(v, platform(), request, viewer) }));
+        const owned = [...uploaded, ...catalogued];
         const startingId = query.get('startingVideoId');
         const start = startingId === null ? 0 : owned.findIndex((v) => v.id === startingId);
         if (start < 0) return error(404, 'video_not_found');
         const page = owned.slice(start, start + pageSize);
         return HttpResponse.json({
-          videos: page.map((video) => videoJson(video, platform(), request, viewer)),
+          videos: page.map((video) => video.json()),
           next_video_id: owned[start + pageSize]?.id ?? null,
         });
       }),

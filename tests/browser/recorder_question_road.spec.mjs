@@ -9,8 +9,12 @@ import { PHONE, UNFRAMED, prepare, settledShot } from './classic_support.mjs';
 const shot = (page, name) => settledShot(page, 'recorder_question_road', name);
 const state = (page) => page.locator('[data-recorder-state]');
 const time = (page) => page.locator('.vexlo-record-button__time');
-// The grammar round needs the factory's grammar switch besides the profile's tabs.
-const TOGGLES = encodeURIComponent('2:is_ui_profile_tabs_enabled,is_trivia_video_grammar_enabled');
+// The grammar round needs the factory's grammar switch besides the profile's tabs; the own profile
+// shows its videos tab only with its own switch.
+const TOGGLES = encodeURIComponent(
+  '3:is_ui_profile_tabs_enabled,is_ui_profile_own_reels_tab_enabled,is_trivia_video_grammar_enabled',
+);
+const QUESTION = 'Qué país gano el Mundial de 2010?';
 
 async function filmReaction(page, seconds) {
   await expect(state(page)).toHaveAttribute('data-recorder-state', 'feedbackRecording');
@@ -75,13 +79,11 @@ test('recorderWritesASpanishQuestionAndPublishesIt', async ({ page, urls }) => {
   else await spain.click();
   await creation.getByRole('button', { name: 'Continue' }).click();
   await expect(creation.getByRole('switch')).toHaveAttribute('aria-checked', 'true', { timeout: 20_000 });
-  await expect(creation.getByRole('textbox', { name: 'Write your question here...' })).toHaveValue(
-    'Qué país gano el Mundial de 2010?',
-  );
+  await expect(creation.getByRole('textbox', { name: 'Write your question here...' })).toHaveValue(QUESTION);
   await shot(page, 'corrections_light_phone');
   await creation.getByRole('button', { name: 'Continue' }).click();
   await expect(creation).toHaveCount(0);
-  await expect(page.getByText('Qué país gano el Mundial de 2010?').first()).toBeVisible();
+  await expect(page.getByText(QUESTION).first()).toBeVisible();
   await expect(
     page.locator('[data-asset*="exp_edit_button"], img[src*="exp_edit_button"]').first(),
   ).toBeVisible();
@@ -97,18 +99,34 @@ test('recorderWritesASpanishQuestionAndPublishesIt', async ({ page, urls }) => {
   await filmReaction(page, 3);
   await page.getByRole('button', { name: 'Next' }).click();
   await filmReaction(page, 3);
+  const grid = page.waitForResponse(
+    (response) => /\/profiles\/[^/]+\/videos\?/.test(response.url()) && response.ok(),
+    { timeout: 60_000 },
+  );
   await page.getByRole('button', { name: 'Post' }).click();
   const done = page.getByRole('status').filter({ hasText: 'You have successfully published your video' });
   await expect(done).toBeVisible({ timeout: 30_000 });
   await expect(state(page)).toHaveCount(0, { timeout: 10_000 });
-  // The factory moves on to the player's own profile.
+  // The factory moves on to the player's own profile, on its videos tab, the new video first.
   await expect(page.getByText('@SandboxPlayer')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('tab', { selected: true })).toHaveAccessibleName('Video trivia');
+  const panel = page.locator('[role="tabpanel"]:not([aria-hidden])');
+  await expect(panel.locator('[data-key="video_grid_cell"]').first()).toHaveAccessibleName(QUESTION, {
+    timeout: 20_000,
+  });
   await shot(page, 'profile_after_upload_light_phone');
 
+  // The platform keeps the question as the recorder sent it, with its language.
   const [upload] = (await sandboxLogOf(page)).filter(
     (request) => request.method === 'POST' && /\/users\/[^/]+\/videos$/.test(request.path),
   );
-  expect(upload.body).toContain('name="languageCode"\r\n\r\nes');
-  expect(upload.body).toContain('Qué país gano el Mundial de 2010?');
-  expect(upload.body).toMatch(/"category":"sports"/);
+  const field = (name) => new RegExp(`name="${name}"\r\n\r\n([^\r]*)\r\n`).exec(upload.body)?.[1];
+  const sent = JSON.parse(field('question'));
+  expect(sent).toMatchObject({ text: QUESTION, category: 'sports' });
+  expect(field('languageCode')).toBe('es');
+  const { videos } = await (await grid).json();
+  const held = videos.find((video) => video.question.text === QUESTION);
+  const right = sent.answers[sent.correct_answer].id;
+  expect(held.question).toEqual({ ...sent, id: Number(field('questionId')), correct_answer_id: right });
+  expect(held.languageCode).toBe('es');
 });

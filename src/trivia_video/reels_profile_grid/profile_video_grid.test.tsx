@@ -10,6 +10,7 @@ import { HttpProfileVideosRepository } from '../question_videos/infrastructure/h
 import type { QuestionVideosPage } from '../question_videos/domain/question_videos_page';
 import { questionVideoJson } from '../testing/question_video_json';
 import { useVideoSandbox } from '../testing/video_sandbox';
+import { videoUploads } from '../../../sandbox/video_platform/video_uploads';
 import { GetVideosByUser } from './domain/get_videos_by_user';
 import { categoryColour } from './presentation/thumbnail_widget';
 import { ProfileVideoGridWidget } from './presentation/profile_video_grid_widget';
@@ -79,6 +80,38 @@ describe('a player’s video grid', () => {
       expect([viewModel.isLoading, viewModel.hasError, viewModel.videos]).toEqual([false, false, []]);
       expect(pageRequests()).toEqual([]);
       expect(toasts).not.toHaveBeenCalled();
+    });
+
+    it('lists the player’s own uploads first, newest first, and no other player’s, their right answer by id', async () => {
+      const uploads = videoUploads(video.sandbox.state);
+      const upload = (platformUserId: string, text: string) =>
+        uploads.add({
+          platformUserId,
+          nickname: 'SandboxPlayer',
+          questionId: '-7',
+          // As the recorder sends it: the right answer by position only.
+          question: {
+            text,
+            category: 'sports',
+            answers: [
+              { text: 'Holanda', id: 1 },
+              { text: 'España', id: 2 },
+            ],
+            correct_answer: 1,
+          },
+          languageCode: 'es',
+          countryCode: 'ES',
+          clip: new File(['clip'], 'question.mp4'),
+        });
+      upload('p1001', 'first');
+      upload('p1002', 'another’s');
+      upload('p1001', 'second');
+      const { viewModel } = gridOf(null, true);
+      await viewModel.init();
+      const texts = viewModel.videos.map((shown) => shown.question.text);
+      expect(texts.slice(0, 3)).toEqual(['second', 'first', expect.not.stringMatching(/first|another/)]);
+      expect(texts).not.toContain('another’s');
+      expect(viewModel.videos[0]!.question).toMatchObject({ id: -7, correctAnswer: 1, correctAnswerId: 2 });
     });
 
     it('takes the last upload’s local thumbnail for its video when the platform has none yet', async () => {
