@@ -84,16 +84,14 @@ export function videoJson(
 
 /** An uploaded video in the platform's JSON shape, its clips served by the sandbox. */
 /**
- * The question as the platform keeps it: the recorder names its right answer by position only, the
- * platform adds that answer's id, as its videos carry it.
+ * The question as the platform keeps it: the recorder names its right answer by id under
+ * "correct_answer"; the platform's videos carry that id under "correct_answer_id" too.
  */
 function platformQuestion(video: UploadedVideo): Json {
   const question: Json = { ...video.question, id: Number(video.questionId) };
-  const answers = Array.isArray(question.answers) ? (question.answers as unknown[]) : [];
-  const right = answers[Number(question.correct_answer)] as { id?: unknown } | undefined;
-  if (question.correct_answer_id === undefined && typeof right?.id === 'number') {
-    question.correct_answer_id = right.id;
-  }
+  const answers = Array.isArray(question.answers) ? (question.answers as { id?: unknown }[]) : [];
+  const right = answers.find((answer) => answer?.id === question.correct_answer);
+  if (question.correct_answer_id === undefined && right !== undefined) question.correct_answer_id = right.id;
   return question;
 }
 

@@ -126,7 +126,10 @@ test('recorderWritesASpanishQuestionAndPublishesIt', async ({ page, urls }) => {
   expect(field('languageCode')).toBe('es');
   const { videos } = await (await grid).json();
   const held = videos.find((video) => video.question.text === QUESTION);
-  const right = sent.answers[sent.correct_answer].id;
-  expect(held.question).toEqual({ ...sent, id: Number(field('questionId')), correct_answer_id: right });
+  expect(held.question).toEqual({
+    ...sent,
+    id: Number(field('questionId')),
+    correct_answer_id: sent.correct_answer,
+  });
   expect(held.languageCode).toBe('es');
 });

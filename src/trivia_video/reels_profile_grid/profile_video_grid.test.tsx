@@ -89,7 +89,7 @@ describe('a player’s video grid', () => {
           platformUserId,
           nickname: 'SandboxPlayer',
           questionId: '-7',
-          // As the recorder sends it: the right answer by position only.
+          // As the recorder sends it: the right answer's id under "correct_answer" only.
           question: {
             text,
             category: 'sports',
@@ -97,7 +97,7 @@ describe('a player’s video grid', () => {
               { text: 'Holanda', id: 1 },
               { text: 'España', id: 2 },
             ],
-            correct_answer: 1,
+            correct_answer: 2,
           },
           languageCode: 'es',
           countryCode: 'ES',
@@ -111,7 +111,7 @@ describe('a player’s video grid', () => {
       const texts = viewModel.videos.map((shown) => shown.question.text);
       expect(texts.slice(0, 3)).toEqual(['second', 'first', expect.not.stringMatching(/first|another/)]);
       expect(texts).not.toContain('another’s');
-      expect(viewModel.videos[0]!.question).toMatchObject({ id: -7, correctAnswer: 1, correctAnswerId: 2 });
+      expect(viewModel.videos[0]!.question).toMatchObject({ id: -7, correctAnswer: 2, correctAnswerId: 2 });
     });
 
     it('takes the last upload’s local thumbnail for its video when the platform has none yet', async () => {
