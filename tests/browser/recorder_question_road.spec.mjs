@@ -2,7 +2,8 @@
 // simulated host: a question found by a search handed back to the card; a Spanish question written
 // with its category and country, confirmed twice through the grammar corrections and shown on the
 // card with its edit picture; the clip filmed, previewed, the two reactions and the upload; the
-// player's profile, and the platform holding the question with its language.
+// player's profile on its videos tab with the new video, and the platform holding the question with
+// its language.
 import { expect, sandboxLogOf, test } from './browser_test.mjs';
 import { PHONE, UNFRAMED, prepare, settledShot } from './classic_support.mjs';
 
