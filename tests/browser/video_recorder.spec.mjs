@@ -40,49 +40,70 @@ async function filmReaction(page, seconds) {
   await expect(state(page)).toHaveAttribute('data-recorder-state', 'preview', { timeout: 20_000 });
 }
 
+/**
+ * The whole road: the question clip filmed, paused and previewed, two reactions, the upload and the
+ * completion overlay, until the factory moves on; each state's picture taken as `look`.
+ */
+async function filmAndPublish(page, urls, look) {
+  await openRecorder(page, urls);
+  await cameraShown(page);
+  await expect(page.getByText('Make your videos 10 to 30s long')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Record now' }).click();
+  await expect(time(page)).toHaveText('00:19', { timeout: 20_000 });
+  await page.getByRole('button', { name: 'Record now' }).click();
+  await expect(page.getByRole('button', { name: 'Delete' })).toBeVisible();
+  await shot(page, `paused_${look}`);
+  await page.getByRole('button', { name: 'Next' }).click();
+
+  await expect(state(page)).toHaveAttribute('data-recorder-state', 'preview', { timeout: 20_000 });
+  const preview = page.locator('.vexlo-preview__area video');
+  await expect(preview).toHaveJSProperty('loop', true, { timeout: 20_000 });
+  await expect.poll(() => preview.evaluate((video) => video.currentTime > 0 && !video.paused)).toBe(true);
+  await expect(page.getByText('Preview', { exact: true })).toBeVisible();
+  await shot(page, `preview_${look}`);
+  await page.getByRole('button', { name: 'Next' }).click();
+
+  await filmReaction(page, 3);
+  await shot(page, `reaction_preview_${look}`);
+  await page.getByRole('button', { name: 'Next' }).click();
+  await filmReaction(page, 3);
+  await page.getByRole('button', { name: 'Post' }).click();
+
+  await expect(page.getByRole('progressbar', { name: 'Uploading video...' })).toBeVisible();
+  await shot(page, `uploading_${look}`);
+  const done = page.getByRole('status').filter({ hasText: 'You have successfully published your video' });
+  await expect(done).toBeVisible({ timeout: 30_000 });
+  await shot(page, `completed_${look}`);
+  // Three seconds later the factory moves on to the new video.
+  await expect(state(page)).toHaveCount(0, { timeout: 10_000 });
+  const uploads = (await sandboxLogOf(page))
+    .filter((request) => /\/users\/[^/]+\/videos(\/[^/]+)?$/.test(request.path))
+    .map((request) => request.method);
+  expect(uploads.sort()).toEqual(['PATCH', 'PATCH', 'POST']);
+}
+
 test.describe('with camera and microphone granted', () => {
   test.use({ permissions: ['camera', 'microphone'] });
 
   test('recorderFilmsPreviewsAndPublishesAVideoQuestion', async ({ page, urls }) => {
     test.setTimeout(120_000);
     await prepare(page, { size: PHONE });
-    await openRecorder(page, urls);
-    await cameraShown(page);
-    await expect(page.getByText('Make your videos 10 to 30s long')).toBeVisible();
-
-    await page.getByRole('button', { name: 'Record now' }).click();
-    await expect(time(page)).toHaveText('00:19', { timeout: 20_000 });
-    await page.getByRole('button', { name: 'Record now' }).click();
-    await expect(page.getByRole('button', { name: 'Delete' })).toBeVisible();
-    await shot(page, 'paused_light_phone');
-    await page.getByRole('button', { name: 'Next' }).click();
-
-    await expect(state(page)).toHaveAttribute('data-recorder-state', 'preview', { timeout: 20_000 });
-    const preview = page.locator('.vexlo-preview__area video');
-    await expect(preview).toHaveJSProperty('loop', true, { timeout: 20_000 });
-    await expect.poll(() => preview.evaluate((video) => video.currentTime > 0 && !video.paused)).toBe(true);
-    await expect(page.getByText('Preview', { exact: true })).toBeVisible();
-    await shot(page, 'preview_light_phone');
-    await page.getByRole('button', { name: 'Next' }).click();
-
-    await filmReaction(page, 3);
-    await shot(page, 'reaction_preview_light_phone');
-    await page.getByRole('button', { name: 'Next' }).click();
-    await filmReaction(page, 3);
-    await page.getByRole('button', { name: 'Post' }).click();
-
-    await expect(page.getByRole('progressbar', { name: 'Uploading video...' })).toBeVisible();
-    await shot(page, 'uploading_light_phone');
-    const done = page.getByRole('status').filter({ hasText: 'You have successfully published your video' });
-    await expect(done).toBeVisible({ timeout: 30_000 });
-    await shot(page, 'completed_light_phone');
-    // Three seconds later the factory moves on to the new video.
-    await expect(state(page)).toHaveCount(0, { timeout: 10_000 });
-    const uploads = (await sandboxLogOf(page))
-      .filter((request) => /\/users\/[^/]+\/videos(\/[^/]+)?$/.test(request.path))
-      .map((request) => request.method);
-    expect(uploads.sort()).toEqual(['PATCH', 'PATCH', 'POST']);
+    await filmAndPublish(page, urls, 'light_phone');
   });
+
+  // The preview, upload and completion states in the other looks.
+  for (const [look, size, mode] of [
+    ['dark_phone', PHONE, 'dark'],
+    ['light_tablet', TABLET, 'light'],
+    ['dark_tablet', TABLET, 'dark'],
+  ]) {
+    test(`recorderPublishesAVideoQuestion_${look}`, async ({ page, urls }) => {
+      test.setTimeout(120_000);
+      await prepare(page, { mode, size });
+      await filmAndPublish(page, urls, look);
+    });
+  }
 
   for (const [look, size, mode] of [
     ['light_phone', PHONE, 'light'],
