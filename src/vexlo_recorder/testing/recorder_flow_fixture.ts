@@ -32,7 +32,7 @@ export const question = new VexloQuestion(
 );
 
 /** Counts the clips done only when the test says so, as the real service does over its poll. */
-export class FakeCompression implements CompressVideoService {
+class FakeCompression implements CompressVideoService {
   onProgress: ((progress: number) => void) | null = null;
   readonly requests: VideoCompression[] = [];
   disposed = false;
@@ -59,7 +59,7 @@ export class FakeCompression implements CompressVideoService {
 }
 
 /** Answers each upload at once after one progress report, unless told to fail. */
-export class FakeVideos implements VideosRepository {
+class FakeVideos implements VideosRepository {
   readonly questionUploads: string[] = [];
   readonly feedbackUploads: string[] = [];
   readonly failing = new Set<string>();

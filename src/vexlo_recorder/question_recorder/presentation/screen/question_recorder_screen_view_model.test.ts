@@ -6,7 +6,6 @@ import { AnswerValueStatus } from '../../../ui/styles/answer_value_status';
 import { VideoInfo } from '../../domain/video_info';
 import { VideoType } from '../../domain/video_type';
 import { QuestionRecorderScreenState as State } from './question_recorder_screen_state';
-import { QuestionRecorderScreenViewModel } from './question_recorder_screen_view_model';
 import { filmAllThree, question, setUpFlow } from '../../../testing/recorder_flow_fixture';
 
 afterEach(() => vi.restoreAllMocks());
