@@ -69,6 +69,12 @@ export default [
   },
   // The video factory over the stub host: it answers no app settings, so the factory lays its error
   // page over its loading screen, the first thing the screen itself draws there.
+  // The reels feed, its first reel's question player on screen.
+  {
+    route: 'trivia_video_reels',
+    variant: 'standalone',
+    ready: { selector: '[data-reels-feed] [data-page-index="0"] [data-testid="vexlo-video-widget"]' },
+  },
   { route: 'trivia_video_factory', ready: { selector: '[data-centered-error-popup]', text: 'Oops!' } },
   // The triviathon lobby's first frame: the record card's skeletons (the record comes after 4 s).
   { route: 'triviathon', ready: { selector: '[data-triviathon-lobby] [data-skeleton="character"]' } },

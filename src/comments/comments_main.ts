@@ -45,6 +45,8 @@ export interface CommentsSheetOptions {
   readonly origin: string;
   /** Runs once the sheet has closed. */
   readonly onClose: () => void;
+  /** Runs each time the player taps to send a comment in the sheet. */
+  readonly onSendIntent?: () => void;
 }
 
 /** The comments feature's entry for other features. */
@@ -53,7 +55,7 @@ export class CommentsMain {
   static async showComments(
     badgeOn: boolean,
     navigator: NavigatorState,
-    { item, language, origin, onClose }: CommentsSheetOptions,
+    { item, language, origin, onClose, onSendIntent = () => {} }: CommentsSheetOptions,
   ): Promise<void> {
     const { showCommentsView } = await loadCommentsView();
     await showCommentsView(
@@ -67,7 +69,7 @@ export class CommentsMain {
         extraData: item.extraData,
       },
       language,
-      () => {},
+      onSendIntent,
     );
     onClose();
   }

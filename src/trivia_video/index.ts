@@ -13,7 +13,7 @@ export {
 export { VideoApiClient } from './networking/video_api_client';
 export { createPreloadReels } from './di/trivia_video_di';
 export { PreloadVideos } from './reels/domain/preload_videos';
-export { loadVideoFactoryScreen } from './trivia_video_loaders';
+export { loadReelsFeed, loadVideoFactoryScreen } from './trivia_video_loaders';
 export { Answer } from './questions/domain/answer';
 export { Question } from './questions/domain/question';
 export { commentThreadParameters } from './question_videos/domain/comment_thread_parameters';
@@ -30,5 +30,9 @@ export { ReelsScreenViewModelFactory } from './reels/presentation/reels_screen_v
 export { ReelController, type ReelControllerListener } from './reels/presentation/reel_controller';
 export type { ReelsActionsService } from './reels/domain/reels_actions_service';
 export { VideoSource } from './reels/domain/video_source';
+export { videoFactoryPageRoute } from './factory/presentation/video_factory_page_route';
+export { TriviaVideoDeeplinkCallbackFactory } from './trivia_video_deeplink_callback_factory';
+export { ReelServiceFactory } from './reels/reel_service_factory';
+export { ShouldShowBadge } from './reels/domain/should_show_badge';
 export { createVideosForYouAvailability } from './di/trivia_video_di';
 export { VideosForYouWidget } from './videos_for_you/presentation/videos_for_you_widget';

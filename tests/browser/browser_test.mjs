@@ -60,6 +60,21 @@ export const test = base.extend({
   },
 });
 
+/** How many routes the module keeps above the first in the browser's history (0 on the first entry). */
+export function historyDepth(page) {
+  return page.evaluate(() => history.state?.velmoraNavigatorDepth ?? 0);
+}
+
+/**
+ * Waits until the browser has walked its history back to `depth` after the module popped a route: a
+ * page load asked for while that walk is under way is aborted by it.
+ */
+export async function historyWalkedBackTo(page, depth) {
+  await expect
+    .poll(() => historyDepth(page), { message: `the browser's history is back at ${depth}` })
+    .toBe(depth);
+}
+
 /** The sandbox server's request log, once the sandbox answers the page (its worker may start late). */
 export async function sandboxLogOf(page) {
   let log = null;

@@ -227,10 +227,11 @@ test.describe('classic_question', () => {
     await spinToIntro(page);
     await introToQuestion(page, QUESTION_TEXT);
     await page.clock.runFor(3000);
-    const before = await clockSeconds(page);
-    // The page's time stands still over the reload (but for the second the stop is set ahead), so the
-    // restored clock can be checked to the second however long the machine takes to reload.
+    // The page's time stands still over the reload, so the restored clock can be checked to the second
+    // however long the machine takes to reload. The time left is read once the clock stands: until
+    // then it runs on while the stop is set.
     await stopClock(page);
+    const before = await clockSeconds(page);
 
     await page.reload();
     await expect(page.getByText(QUESTION_TEXT).first()).toBeVisible({ timeout: 30_000 });

@@ -6,7 +6,14 @@
 // a malformed phone-book answer show their messages. Screenshots of each screen, light and dark, phone
 // and tablet (the unframed page), are kept under tests/browser/.artifacts/.
 import pushRoutes from '../../bench/push_routes.mjs';
-import { expect, hostCalls, scriptSandbox, test } from './browser_test.mjs';
+import {
+  expect,
+  historyDepth,
+  historyWalkedBackTo,
+  hostCalls,
+  scriptSandbox,
+  test,
+} from './browser_test.mjs';
 import { looks, PHONE, prepare, settledShot, TABLET, UNFRAMED } from './classic_support.mjs';
 
 const SIZES = { phone: PHONE, tablet: TABLET };
@@ -149,6 +156,7 @@ test.describe('phone-book sync', () => {
     await page.setViewportSize(PHONE);
     await (await openCreateGame(page, `${urls.testPagesUrl}${UNFRAMED}`)).click();
     await expect(pill(page)).toHaveText('+34');
+    const depth = await historyDepth(page);
     await pill(page).click();
     await page
       .getByTestId('select-country-screen')
@@ -156,6 +164,7 @@ test.describe('phone-book sync', () => {
       .fill('Andorra');
     await page.locator('[data-country-row="+376"]').click();
     await numberField(page).fill('612345');
+    await historyWalkedBackTo(page, depth);
     await page.reload();
     await expect(numberField(page)).toHaveValue('612345', { timeout: 20_000 });
     await expect(pill(page)).toHaveText('+376');

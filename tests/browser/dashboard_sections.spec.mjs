@@ -3,7 +3,7 @@
 // showing everything read. On a fixture page: the header, the ranking cup's move, the sections, and
 // the play button opening the game modes with the sandbox server's placements. Screenshots, light
 // and dark, phone and tablet, are kept under .artifacts/.
-import { expect, test } from './browser_test.mjs';
+import { expect, historyWalkedBackTo, test } from './browser_test.mjs';
 import { PHONE, TABLET, settledShot, stopClock } from './classic_support.mjs';
 
 const FIXTURE = '/tests/browser/fixtures/dashboard_sections/index.html';
@@ -63,7 +63,7 @@ test.describe('dashboard_sections', () => {
     // The factory's toggle is off, so the page hands the player to the host and pops; navigating
     // away while the browser walks its history back aborts the navigation.
     await expect(page.locator('[data-route-name^="questions_factory/"]')).toHaveCount(0);
-    await expect.poll(() => page.evaluate(() => history.state?.velmoraNavigatorDepth ?? 0)).toBe(1);
+    await historyWalkedBackTo(page, 1);
     await page.goto(inboxPage);
     await openRoute(page, 'inbox');
     await expect(page.getByText('marta').first()).toBeVisible();

@@ -2,7 +2,7 @@
 // keeps, which the simulated host hands to the module for its REST requests.
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { expect, test, waitForStandaloneModule } from './browser_test.mjs';
+import { expect, historyWalkedBackTo, test, waitForStandaloneModule } from './browser_test.mjs';
 import { buttonsSprungBack, settled, stopClock } from './page_settled.mjs';
 
 const ARTIFACTS = fileURLToPath(new URL('./.artifacts/', import.meta.url));
@@ -117,6 +117,7 @@ test.describe('debug_menu', () => {
     expect(next.received).toHaveLength(1);
     expect(next.received[0].url.startsWith(`${qaBaseUrl}/users/`), next.received[0].url).toBe(true);
     expect(next.received[0].cookies.ap_session).toBe('qa-session');
+    await historyWalkedBackTo(page, 1);
 
     // The player is fixed for a run of the module: the new user id counts from the next start.
     await page.reload();
@@ -130,6 +131,8 @@ test.describe('debug_menu', () => {
     await openNetworking(page, origin);
     await page.getByRole('button', { name: 'SAVE CHANGES' }).click();
     await expect(menuTitle(page)).toBeVisible();
+    // Back on the menu, over the launcher.
+    await historyWalkedBackTo(page, 1);
     const stored = await page.evaluate(
       (keys) => keys.filter((key) => localStorage.getItem(key) !== null),
       STANDALONE_KEYS,

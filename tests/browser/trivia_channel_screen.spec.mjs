@@ -5,7 +5,14 @@
 // and a card opens its channel. Screenshots, light and dark, phone and tablet (the unframed page),
 // are kept under .artifacts/.
 import pushRoutes from '../../bench/push_routes.mjs';
-import { expect, hostCalls, scriptSandbox, test } from './browser_test.mjs';
+import {
+  expect,
+  historyDepth,
+  historyWalkedBackTo,
+  hostCalls,
+  scriptSandbox,
+  test,
+} from './browser_test.mjs';
 import { looks, PHONE, TABLET, UNFRAMED, prepare, settledShot } from './classic_support.mjs';
 import {
   channelPage,
@@ -35,12 +42,14 @@ test.describe('trivia channel screen', () => {
       await closeHowToPlay(page);
       await expect(channelPage(page)).toHaveAttribute('data-state', 'notJoined');
       await shot(page, `not_joined_${look}`);
+      const depth = await historyDepth(page);
       await cover(page, 'pharaohs').click();
       const sheet = page.getByTestId('trivia-channels-bottom-sheet');
       await expect(sheet).toBeVisible();
       await shot(page, `join_sheet_${look}`);
       await sheet.getByRole('button', { name: 'Maybe later' }).click();
       await expect(sheet).toHaveCount(0);
+      await historyWalkedBackTo(page, depth);
 
       await page.goto(channelUrl(testPagesUrl, 'movie-classics'));
       await expect(channelPage(page)).toHaveAttribute('data-state', 'joined', { timeout: 20_000 });

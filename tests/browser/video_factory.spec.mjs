@@ -5,7 +5,7 @@
 // over the tutorial once it is left, the tutorial flag false again. Screenshots of the tutorial, the
 // notice and the error page, light and dark, phone and tablet (the unframed page), are kept under
 // tests/browser/.artifacts/.
-import { expect, hostCalls, scriptSandbox, test } from './browser_test.mjs';
+import { expect, historyWalkedBackTo, hostCalls, scriptSandbox, test } from './browser_test.mjs';
 import { looks, PHONE, TABLET, UNFRAMED, prepare, settledShot } from './classic_support.mjs';
 
 const SIZES = { phone: PHONE, tablet: TABLET };
@@ -52,6 +52,7 @@ test.describe('video factory', () => {
       await notice.getByRole('button', { name: 'Understood' }).click();
       await expect(notice).toBeHidden();
       await expect(page.getByRole('textbox', { name: 'Open route:' })).toBeVisible();
+      await historyWalkedBackTo(page, 0);
 
       // The error page over the tutorial, once the tutorial is left.
       await page.evaluate((key) => localStorage.removeItem(key), WELCOME_SEEN);

@@ -6,8 +6,13 @@ import type { PageController, PageViewPosition } from './page_controller';
 /** How long a move by wheel or key takes. */
 const STEP_MS = 300;
 /** Wheel travel below this is a touchpad's tremble, not a wish to move. */
-const WHEEL_THRESHOLD = 24;
-const KEY_STEPS: Readonly<Record<string, number>> = { ArrowDown: 1, PageDown: 1, ArrowUp: -1, PageUp: -1 };
+export const WHEEL_THRESHOLD = 24;
+export const KEY_STEPS: Readonly<Record<string, number>> = {
+  ArrowDown: 1,
+  PageDown: 1,
+  ArrowUp: -1,
+  PageUp: -1,
+};
 
 export interface VerticalPageViewProps {
   readonly controller: PageController;
@@ -83,7 +88,7 @@ export function VerticalPageView({ controller, pages, onPageChanged, label }: Ve
 }
 
 /** One page up or down, unless a move is under way or there is no page there. */
-function stepPage(controller: PageController, pageCount: number, by: number): void {
+export function stepPage(controller: PageController, pageCount: number, by: number): void {
   if (controller.isAnimating) return;
   const target = controller.page + by;
   if (target < 0 || target >= pageCount) return;

@@ -1,7 +1,5 @@
 import { lazyComponent } from '#/platform/lazy_component';
 
-export { described } from './pending_arguments';
-
 /**
  * Stands where a feature's screen will be until that feature is built: it names the screen and the arguments
  * the route gave it. Loaded with the first page that shows it.

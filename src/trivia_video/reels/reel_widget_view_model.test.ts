@@ -1,5 +1,6 @@
 import { Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
+import { Deeplink } from '#/deeplink';
 import type { UserData } from '#/user_data';
 import type { VexloMetricsReporter } from '#/vexlo_metrics_client';
 import { ReelsToggles } from '../common/domain/reels_toggles';
@@ -44,6 +45,7 @@ function feed(options: {
   reporterFails?: boolean;
   initialIndex?: number;
   preloadThrows?: boolean;
+  deeplinks?: Subject<Deeplink>;
 }) {
   const enabled = new Set(options.toggles ?? []);
   const toggles = new ReelsToggles({ isEnabled: (name) => enabled.has(name) });
@@ -73,6 +75,8 @@ function feed(options: {
     onCameraPressed: () => {},
     isFullscreen: options.fullscreen ?? false,
     name: 'fullscreen',
+    start: () => {},
+    dispose: () => {},
   };
   const viewModel = new ReelWidgetViewModel({
     initialIndex: options.initialIndex ?? 0,
@@ -111,6 +115,7 @@ function feed(options: {
     },
     showComments: () => {},
     onVideoChanged: vi.fn(),
+    deeplinks: options.deeplinks ?? null,
   });
   const notified = vi.fn();
   viewModel.subscribe(notified);
@@ -353,5 +358,40 @@ describe('ReelWidgetViewModel page video replacement', () => {
     ]);
     expect(viewModel.pages[0]!.video.likeCount).toBe(5);
     expect(viewModel.pages[2]!.restartCounter.value).toBe(0);
+  });
+});
+
+describe('ReelWidgetViewModel deep links', () => {
+  const FOR_YOU = 'is_trivia_video_videos_for_you_enabled';
+  const link = (parameters: Record<string, string>) => new Deeplink('reels', { parameters });
+
+  it.each([
+    ['a later page', { videoId: 'C' }, [2]],
+    ['the current page', { videoId: 'A' }, []],
+    ['a video the feed does not hold', { videoId: 'Z' }, []],
+    ['no video id', { other: 'C' }, []],
+  ])('jumps, once the first page is built, for %s', async (_, parameters, jumps) => {
+    const deeplinks = new Subject<Deeplink>();
+    const { viewModel, pageControllerService, start } = feed({ toggles: [FOR_YOU], deeplinks });
+    await start(batch('A', 'B', 'C'));
+    deeplinks.next(link(parameters));
+    await settle();
+    expect(pageControllerService.jumpTo).not.toHaveBeenCalled();
+    viewModel.onPageBuilt();
+    await settle();
+    expect(pageControllerService.jumpTo.mock.calls.map(([index]) => index)).toEqual(jumps);
+  });
+
+  it('hears no link without its toggle, nor once disposed', async () => {
+    const deeplinks = new Subject<Deeplink>();
+    const { viewModel, start } = feed({ deeplinks });
+    await start(batch('A'));
+    expect(deeplinks.observed).toBe(false);
+    const listening = feed({ toggles: [FOR_YOU], deeplinks });
+    await listening.start(batch('A'));
+    expect(deeplinks.observed).toBe(true);
+    listening.viewModel.dispose();
+    viewModel.dispose();
+    expect(deeplinks.observed).toBe(false);
   });
 });

@@ -10,7 +10,7 @@ import { withBrandonTextBold } from '#/styleguide';
 import { AutoFitText } from '#/styleguide';
 import { BottomSheetDrag } from '#/styleguide';
 import { Toggles } from '#/toggles';
-import { videoFactoryPageRoute } from '../navigation/video_factory_page_route';
+import { videoFactoryPageRoute } from '#/trivia_video';
 import { FactoryBottomSheetButton } from './factory_bottom_sheet_button';
 import { FactoryBottomSheetViewModel } from './factory_bottom_sheet_view_model';
 

@@ -18,7 +18,7 @@ import type { NavigatorState } from '#/platform/navigation/navigator_state';
 import { notWaitedFor } from '#/platform/not_waited_for';
 import { navigateToProfileScreen, UserProfileScreens } from '#/user_profile';
 import type { HomeNavigator, HomeRoute } from '../../domain/home_route';
-import { videoFactoryPageRoute } from './video_factory_page_route';
+import { videoFactoryPageRoute } from '#/trivia_video';
 
 export interface HomeNavigatorOptions {
   readonly eventBus?: EventBus;

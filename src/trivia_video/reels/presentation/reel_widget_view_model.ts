@@ -1,3 +1,5 @@
+import type { Observable, Subscription } from 'rxjs';
+import type { Deeplink } from '#/deeplink';
 import { ChangeNotifier, ValueNotifier } from '#/platform/change_notifier';
 import { Completer } from '#/platform/completer';
 import { notWaitedFor } from '#/platform/not_waited_for';
@@ -55,6 +57,8 @@ export interface ReelWidgetViewModelParts {
   readonly createMetricsReporter: CreateMetricsReporter;
   readonly showComments: (video: QuestionVideo) => void;
   readonly onVideoChanged: (video: QuestionVideo) => void;
+  /** The reels tab's deep links, for a feed that listens to them. */
+  readonly deeplinks: Observable<Deeplink> | null;
 }
 
 /** The toggles the feed, its header and its pages read, taken once at start. */
@@ -68,6 +72,7 @@ export interface ReelFlags {
   readonly isMetricsForcedFlushEnabled: boolean;
   readonly isRedirectToFactoryEnabled: boolean;
   readonly isVideoFactoryEnabled: boolean;
+  readonly isVideosForYouEnabled: boolean;
 }
 
 const NO_FLAGS: ReelFlags = {
@@ -80,6 +85,7 @@ const NO_FLAGS: ReelFlags = {
   isMetricsForcedFlushEnabled: false,
   isRedirectToFactoryEnabled: false,
   isVideoFactoryEnabled: false,
+  isVideosForYouEnabled: false,
 };
 
 /** The reels feed: its pages, loaded a batch ahead, the current one playing while the feed is active. */
@@ -93,6 +99,9 @@ export class ReelWidgetViewModel extends ChangeNotifier {
   private toggleFlags: ReelFlags = NO_FLAGS;
   private answers: AnswerQuestionController | null = null;
   private reporter: VexloMetricsReporter | null = null;
+  private deeplinkSubscription: Subscription | null = null;
+  /** Deep-link jumps, one after the other, each once the first page is built. */
+  private jumps: Promise<void> = Promise.resolve();
   /** The feed ignores touches while true. */
   readonly ignoreTaps = new ValueNotifier(false);
   /** Completed once the first page's widget has been built. */
@@ -158,9 +167,13 @@ export class ReelWidgetViewModel extends ChangeNotifier {
       isMetricsForcedFlushEnabled: toggles.isMetricsForcedFlushEnabled(),
       isRedirectToFactoryEnabled: toggles.isRedirectToFactoryEnabled(),
       isVideoFactoryEnabled: toggles.isVideoFactoryEnabled(),
+      isVideosForYouEnabled: toggles.isVideosForYouEnabled(),
     };
     this.answers = actionsService.isFullscreen ? null : new AnswerQuestionController();
     this.notifyListeners();
+    const deeplinks = this.parts.deeplinks;
+    if (this.toggleFlags.isVideosForYouEnabled && deeplinks !== null && this.deeplinkSubscription === null)
+      this.deeplinkSubscription = deeplinks.subscribe((deeplink) => this.onDeeplink(deeplink));
     if (this.toggleFlags.isUiDashboardEnabled && !this.toggleFlags.isUiDashboardReelsEnabled) return;
     try {
       const platformUserId = await this.parts.userService.getUserId();
@@ -262,7 +275,14 @@ export class ReelWidgetViewModel extends ChangeNotifier {
     this.parts.onVideoChanged(video);
   }
 
+  /** The page view built a page: the first one lets the deep links waiting for it through. */
+  onPageBuilt(): void {
+    if (this.toggleFlags.isVideosForYouEnabled) this.firstPageBuilt.complete();
+  }
+
   override dispose(): void {
+    this.deeplinkSubscription?.unsubscribe();
+    this.deeplinkSubscription = null;
     this.ignoreTaps.dispose();
     super.dispose();
   }
@@ -272,6 +292,17 @@ export class ReelWidgetViewModel extends ChangeNotifier {
     return page.withController(
       new QuestionVideoController(video, source, videoWidgetController, answerQuestionController),
     );
+  }
+
+  private onDeeplink(deeplink: Deeplink): void {
+    const videoId = deeplink.parameters.videoId;
+    if (videoId === undefined) return;
+    this.jumps = this.jumps.then(async () => {
+      await this.firstPageBuilt.promise;
+      if (this.isDisposed) return;
+      const index = this.pageList.findIndex((page) => page.video.id === videoId);
+      if (index !== -1 && index !== this.current) this.parts.pageControllerService.jumpTo(index);
+    });
   }
 
   private async loadById(videoId: string): Promise<void> {

@@ -11,6 +11,7 @@ import { DefaultReelsFTUEService } from '../domain/default_reels_ftue_service';
 import type { ReelsActionsService } from '../domain/reels_actions_service';
 import type { VideoSource } from '../domain/video_source';
 import { SharedPreferencesFtueAlreadyShownRepository } from '../infrastructure/shared_preferences_ftue_already_shown_repository';
+import { ReelServiceFactory } from '../reel_service_factory';
 import { PageControllerService } from './page_controller_service';
 import { ReelWidgetViewModel } from './reel_widget_view_model';
 
@@ -22,6 +23,8 @@ export interface ReelScreenFields {
   readonly videosLoader: () => Promise<readonly QuestionVideo[]>;
   readonly actionsService: ReelsActionsService;
   readonly onVideoChanged: (video: QuestionVideo) => void;
+  /** Only a feed that listens gets the reels tab's deep links. */
+  readonly listensToDeeplinks: boolean;
 }
 
 /** Wires a feed's view model: the use cases are the process's, toggles, trackers and tutorial the screen's own. */
@@ -35,8 +38,10 @@ export class ReelsScreenViewModelFactory {
     const toggles = new ReelsToggles(Toggles.service);
     const tracker = new AmplitudeTracker();
     const users = userDataRepository();
+    const { listensToDeeplinks, ...rest } = fields;
     return new ReelWidgetViewModel({
-      ...fields,
+      ...rest,
+      deeplinks: listensToDeeplinks ? ReelServiceFactory.reelsDeeplinkService.deeplinks : null,
       ...feedUseCases(),
       isPlaying,
       pageControllerService: new PageControllerService(pageController),

@@ -7,7 +7,7 @@ import { instantPageRoute } from '#/styleguide';
 import type { PathRoute } from './path_route';
 import { lazyComponent } from '#/platform/lazy_component';
 import { ChallengersDeeplinksCallbackFactory } from '#/challengers';
-import { triviaVideoDeeplinkCallbacks } from './pending_feature_deeplink_callbacks';
+import { TriviaVideoDeeplinkCallbackFactory } from '#/trivia_video';
 import { QuestionFactoryDeeplinkCallbackFactory } from '#/user_questions_factory';
 import { ClassicDeeplinksCallbackFactory } from '#/classic';
 import { UserProfileDeeplinkCallbackFactory } from '#/user_profile';
@@ -21,7 +21,7 @@ export function homeDeeplinkCallbacks(): DeeplinkCallbacks {
   return mergeDeeplinkCallbacks(
     ClassicDeeplinksCallbackFactory.callbacks(),
     UserProfileDeeplinkCallbackFactory.callbacks(),
-    triviaVideoDeeplinkCallbacks(),
+    TriviaVideoDeeplinkCallbackFactory.callbacks(),
     ChallengersDeeplinksCallbackFactory.callbacks(),
     QuestionFactoryDeeplinkCallbackFactory.callbacks(),
     ChatDeeplinkCallbackFactory.callbacks(),

@@ -42,7 +42,6 @@ describe('the path routes', () => {
   });
 
   it.each([
-    ['trivia_video_reels?video=v1', 'ReelWidget', { startVideoId: '"v1"', source: 'null' }],
     [
       'single_user_video?video_id=v2&comment_id=c3',
       'SingleUserVideoScreen',
@@ -61,6 +60,7 @@ describe('the path routes', () => {
     ['cash_for_invites', '[data-cash-for-invites-skeleton]'],
     ['question_grid?userId=9&isOwnProfile=false', '[data-loading-screen]'],
     ['trivia_video_factory?source=profile', '[data-video-factory="loading"] [data-loading-screen]'],
+    ['trivia_video_reels?video=v1', '[data-loading-screen]'],
     // The chat screens wait for the chat's start-up.
     ['ui_chat_list?x=1', '[data-loading-screen]'],
     ['sendbird_conversation?userId=5', '[data-loading-screen]'],

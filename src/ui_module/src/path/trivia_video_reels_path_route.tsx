@@ -1,9 +1,14 @@
+import { lazyComponent } from '#/platform/lazy_component';
 import type { PageRoute } from '#/platform/navigation/page_route';
 import type { RouteSettings } from '#/platform/navigation/route_settings';
 import type { Uri } from '#/platform/uri/uri';
 import { defaultPageRoute } from '#/styleguide';
+import { loadReelsFeed } from '#/trivia_video';
 import type { PathRoute } from './path_route';
 import { PendingScreenPage } from '#/styleguide';
+
+// The feed's code loads when the route is first opened, not with the module's start.
+const ReelsFeed = lazyComponent(loadReelsFeed, 'ReelsFeed');
 
 /** "trivia_video_reels": the reels feed; "single_user_video": one video question. */
 export class TriviaVideoReelsPathRoute implements PathRoute {
@@ -14,12 +19,9 @@ export class TriviaVideoReelsPathRoute implements PathRoute {
     switch (uri.path) {
       case TriviaVideoReelsPathRoute.reelsName:
         return defaultPageRoute(settings, () => (
-          <PendingScreenPage
-            screen="ReelWidget"
-            args={{
-              startVideoId: uri.queryParameters.get('video') ?? null,
-              source: uri.queryParameters.get('source') ?? null,
-            }}
+          <ReelsFeed
+            video={uri.queryParameters.get('video') ?? null}
+            source={uri.queryParameters.get('source') ?? null}
           />
         ));
       case TriviaVideoReelsPathRoute.singleVideoName:

@@ -1,6 +1,6 @@
 import { lazyComponent } from '#/platform/lazy_component';
 import { PageRoute } from '#/platform/navigation/page_route';
-import { loadVideoFactoryScreen } from '#/trivia_video';
+import { loadVideoFactoryScreen } from '../video_factory_screen_loader';
 
 const VIDEO_FACTORY_SCREEN_ROUTE_NAME = 'video_factory_screen';
 
