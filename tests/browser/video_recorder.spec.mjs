@@ -14,10 +14,10 @@ const MEDIA = fileURLToPath(new URL('./fixtures/recorder_media/', import.meta.ur
 const WITH_GALLERY = `?toggles=${encodeURIComponent('1:is_trivia_video_factory_gallery_enabled')}`;
 const UPLOADS = /\/users\/[^/]+\/videos(\/[^/]+)?$/;
 
-/** The methods of the upload requests the sandbox server got. */
+/** The methods of the upload requests the sandbox server got (the factory's reads of the videos aside). */
 async function uploadsOf(page) {
   return (await sandboxLogOf(page))
-    .filter((request) => UPLOADS.test(request.path))
+    .filter((request) => request.method !== 'GET' && UPLOADS.test(request.path))
     .map((request) => request.method)
     .sort();
 }
