@@ -160,4 +160,14 @@ export default [
     variant: 'standalone',
     ready: { selector: '[data-key="question_grid_cell"]' },
   },
+  {
+    route: 'trivia_video_grid?userId=1003&isOwnProfile=false',
+    variant: 'standalone',
+    ready: { selector: '[data-key="video_grid_cell"] img.video-grid__image' },
+  },
+  {
+    route: 'single_user_video?video_id=V25',
+    variant: 'standalone',
+    ready: { selector: '[data-single-video="V25"] [data-testid="vexlo-video-widget"]' },
+  },
 ];

@@ -53,7 +53,6 @@ export { LottieAnimation } from './loaders/lottie_animation';
 export { SkeletonBlock } from './loaders/skeleton_block';
 export { defaultPageRoute, instantPageRoute } from './path_page/path_page_route';
 export { PathMessagePage } from './path_page/path_message_page';
-export { PendingScreenPage } from './path_page/pending_screen_page';
 export { BottomSheetDrag } from './popup/bottom_sheet_drag';
 export { errorPopupWidget } from './popup/error_popup_widget';
 export { PopupCustomWidget, PopupWidget } from './popup/popup_widget';

@@ -13,7 +13,12 @@ export {
 export { VideoApiClient } from './networking/video_api_client';
 export { createPreloadReels } from './di/trivia_video_di';
 export { PreloadVideos } from './reels/domain/preload_videos';
-export { loadReelsFeed, loadVideoFactoryScreen } from './trivia_video_loaders';
+export {
+  loadProfileVideoGridWidget,
+  loadReelsFeed,
+  loadSingleUserVideoScreen,
+  loadVideoFactoryScreen,
+} from './trivia_video_loaders';
 export { Answer } from './questions/domain/answer';
 export { Question } from './questions/domain/question';
 export { commentThreadParameters } from './question_videos/domain/comment_thread_parameters';

@@ -4,3 +4,11 @@ export { loadVideoFactoryScreen } from './factory/video_factory_screen_loader';
 
 /** Loads the reels feed (its entry `ReelsFeed` and the screen `ReelWidget`). */
 export const loadReelsFeed = () => import('./reels/presentation/widget_factory');
+
+/** Loads a player's video grid. */
+export const loadProfileVideoGridWidget = () =>
+  import('./reels_profile_grid/presentation/profile_video_grid_widget');
+
+/** Loads the screen of one video question. */
+export const loadSingleUserVideoScreen = () =>
+  import('./single_question_video/presentation/single_user_video_screen');

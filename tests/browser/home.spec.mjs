@@ -107,11 +107,6 @@ test.describe('home', () => {
     // The inbox access is drawn disabled unless its toggle is on.
     await openHome(page, `${urls.baseUrl}?toggles=1:is_inbox_enabled`);
     const dashboard = page.locator('[data-home-page="dashboard"]');
-    // The pending page a route draws before its screen is part of the module; the dashboard tab must not show it.
-    expect(
-      await dashboard.locator('[data-pending-screen="DashboardScreen"]').count(),
-      'the dashboard tab shows a pending page',
-    ).toBe(0);
     // A running classic match the sandbox seeds for the player (an invitation would open its sheet).
     const match = dashboard.getByRole('button', { name: /QuizFox/ }).first();
     await expect(match).toBeVisible({ timeout: 20_000 });

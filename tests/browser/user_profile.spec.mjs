@@ -109,7 +109,8 @@ test.describe('user_profile', () => {
     await expect(page.getByRole('tab', { name: 'Performance' })).toHaveAttribute('aria-selected', 'true');
     await page.getByRole('tab', { name: 'Video trivia' }).click();
     await expect(page.getByRole('tab', { name: 'Video trivia' })).toHaveAttribute('aria-selected', 'true');
-    await expect(page.locator('[data-pending-screen="ProfileVideoGridWidget"]')).toBeAttached();
+    // The player's video grid: the sandbox's four videos of 1002.
+    await expect(page.locator('[data-key="video_grid_cell"]')).toHaveCount(4, { timeout: 20_000 });
     await page.getByRole('tab', { name: 'Performance' }).click();
     await page.getByTestId('profile-scroll').evaluate((e) => e.scrollTo(0, 0));
 

@@ -39,6 +39,20 @@ import { createTrackDashboardExit } from '#/dashboard_event_tracking';
 import { VideosForYouToggles } from '../common/domain/videos_for_you_toggles';
 import { AvailabilityService } from '../videos_for_you/domain/availability_service';
 import { VideosForYouViewModel } from '../videos_for_you/presentation/videos_for_you_view_model';
+import { ReelsTrackerFactory } from '../common/reels_tracker_factory';
+import {
+  SingleUserVideoScreenViewModel,
+  type SingleUserVideoScreenParts,
+} from '../single_question_video/presentation/single_user_video_screen_view_model';
+import { GetUploadedVideoInfo } from '../factory/domain/get_uploaded_video_info';
+import { UploadedVideoInfoRepository } from '../factory/domain/uploaded_video_info_repository';
+import { HttpProfileVideosRepository } from '../question_videos/infrastructure/http_profile_videos_repository';
+import { GetPaginatedVideosByUser } from '../reels_profile_grid/domain/get_paginated_videos_by_user';
+import { GetVexloUserIdForVxUserId } from '../reels_profile_grid/domain/get_vexlo_user_id_for_vx_user_id';
+import {
+  ProfileVideoGridWidgetViewModel,
+  type ProfileVideoGridParts,
+} from '../reels_profile_grid/presentation/profile_video_grid_widget_view_model';
 
 const reelsToggles = () => new ReelsToggles(Toggles.service);
 
@@ -51,6 +65,7 @@ let preloadVideos: PreloadVideos | null = null;
 let questionVideo: GetQuestionVideo | null = null;
 let isMe: IsMe | null = null;
 let markWatched: MarkVideoAsWatched | null = null;
+let paginatedVideosByUser: GetPaginatedVideosByUser | null = null;
 
 /** The recommendation's wire version, chosen once per run. */
 function recommendationRepository(): ReelVideosRepository {
@@ -144,6 +159,42 @@ export function createVideosForYouViewModel(): VideosForYouViewModel {
   });
 }
 
+/** A grid's view model: the run's page use case, a lookup and upload memory of its own. */
+export function createProfileVideoGridViewModel(
+  screen: Pick<ProfileVideoGridParts, 'vxUserId' | 'isOwnProfile' | 'showErrorToast' | 'goToReel'>,
+): ProfileVideoGridWidgetViewModel {
+  return new ProfileVideoGridWidgetViewModel({
+    ...screen,
+    getPaginatedVideosByUser: (paginatedVideosByUser ??= new GetPaginatedVideosByUser(
+      new HttpProfileVideosRepository(),
+    )),
+    getVexloUserIdForVxUserId: new GetVexloUserIdForVxUserId(
+      UserServiceFactory.userService,
+      userDataRepository(),
+      UserServiceFactory.linkedUserIdRepository(),
+    ),
+    getUploadedVideoInfo: new GetUploadedVideoInfo(UploadedVideoInfoRepository.instance),
+    tracker: new AmplitudeTracker(),
+  });
+}
+
+/** The single-video screen's view model over the run's video fetch, account and metrics reporter. */
+export function createSingleUserVideoScreenViewModel(
+  screen: Pick<
+    SingleUserVideoScreenParts,
+    'videoId' | 'commentId' | 'doOnError' | 'showComments' | 'videoWidgetController'
+  >,
+): SingleUserVideoScreenViewModel {
+  return new SingleUserVideoScreenViewModel({
+    ...screen,
+    getQuestionVideo: feedUseCases().getQuestionVideo,
+    getUserId: () => UserServiceFactory.userService.getUserId(),
+    createMetricsReporter: (...args) => ReelsTrackerFactory.createVexloMetricsReporter(...args),
+    toggles: reelsToggles(),
+    userDataRepository: userDataRepository(),
+  });
+}
+
 export function createScoreWidgetViewModel(
   animations: ScoreAnimationsController,
   audioController: AudioController,
@@ -188,6 +239,7 @@ function resetForTesting(): void {
   questionVideo = null;
   isMe = null;
   markWatched = null;
+  paginatedVideosByUser = null;
 }
 
 registerTestReset(resetForTesting);

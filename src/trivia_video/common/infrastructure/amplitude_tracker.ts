@@ -106,8 +106,15 @@ export class AmplitudeTracker implements Tracker {
     });
   }
 
-  trackError(code: string, exceptionName: string, message: string, source: string): void {
-    this.send(TRIVIA_VIDEO_ERROR_EVENT, { source, code, exception_name: exceptionName, message });
+  /** `extra` adds what one failure point tells beside the common four properties. */
+  trackError(
+    code: string,
+    exceptionName: string,
+    message: string,
+    source: string,
+    extra: Properties = {},
+  ): void {
+    this.send(TRIVIA_VIDEO_ERROR_EVENT, { source, code, exception_name: exceptionName, message, ...extra });
   }
 
   protected send(name: string, properties?: Properties): void {

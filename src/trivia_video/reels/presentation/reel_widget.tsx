@@ -24,6 +24,7 @@ import { UserRestrictionService } from '#/user_restrictions';
 import { adaptToScreen, PhoneSize, useVisibilityDetector } from '#/utils_ui';
 import { VexloVideoCustomFonts, VexloVideoFontsFactory } from '#/vexlo_videos';
 import { AmplitudeTracker } from '../../common/infrastructure/amplitude_tracker';
+import { videoCommentEvent } from '../../common/domain/video_comment_event';
 import { ReelsAmplitudeTracker } from '../../common/infrastructure/reels_amplitude_tracker';
 import { CenteredErrorPopupPage } from '../../factory/presentation/centered_error_popup_page';
 import type { QuestionVideo } from '../../question_videos/domain/question_video';
@@ -119,15 +120,7 @@ class ReelFeed implements ReelControllerListener {
 
 /** What the video platform is told of a comment being sent on a video: "profile" from a pushed feed. */
 export function commentVideoEvent(video: QuestionVideo, isFullscreen: boolean): MetricsEvent {
-  return new MetricsEvent('gpy_comment_video', {
-    user_id: video.owner.id,
-    video_id: video.id,
-    video_region: video.countryCode,
-    video_language: video.languageCode,
-    question_id: String(video.question.id),
-    category: video.question.category,
-    source: isFullscreen ? 'profile' : 'reels',
-  });
+  return videoCommentEvent(video, isFullscreen ? 'profile' : 'reels');
 }
 
 /** Opens a video's comment thread; each comment sent is told to the video platform's metrics. */

@@ -6,7 +6,7 @@ import { mergeDeeplinkCallbacks } from '#/deeplink/domain/deeplink_callbacks';
 import { Uri } from '#/platform/uri/uri';
 import { homeDeeplinkCallbacks } from './home_path_route';
 import { chatConversationPropsOf } from './ui_chat_path_route';
-import { open, pendingScreen } from './path_route_test_harness';
+import { open } from './path_route_test_harness';
 import { ClassicDeeplinksCallbackFactory } from '#/classic/presentation/deeplink/classic_deeplinks_callback_factory';
 import { QuestionFactoryDeeplinkCallbackFactory } from '#/user_questions_factory';
 import { UserProfileDeeplinkCallbackFactory } from '#/user_profile/presentation/profile_view/user_profile_deeplink_callback_factory';
@@ -17,7 +17,7 @@ function runDeeplink(deeplink: Deeplink) {
   const callback = homeDeeplinkCallbacks().get(deeplink.name);
   if (!callback) throw new Error(`No callback for ${deeplink.name}`);
   act(() => callback(navigator, deeplink));
-  return { navigator, shown: () => pendingScreen() };
+  return { navigator };
 }
 
 describe('the home deep-link table', () => {
@@ -69,18 +69,11 @@ describe('the home deep-link table', () => {
     expect(document.querySelector('[data-loading-screen]')).not.toBeNull();
   });
 
-  it.each([
-    [
-      'a single video on its route',
-      new Deeplink('single_user_video', { parameters: { video_id: 'v9' } }),
-      'SingleUserVideoScreen',
-      { videoId: '"v9"' },
-    ],
-  ])('opens %s', (_what, deeplink, screen, args) => {
-    const { navigator, shown } = runDeeplink(deeplink);
-    expect(shown().screen).toBe(screen);
-    expect(shown().args).toMatchObject(args);
+  it('opens a single video on its route', () => {
+    const { navigator } = runDeeplink(new Deeplink('single_user_video', { parameters: { video_id: 'v9' } }));
     expect(navigator.routes).toHaveLength(3);
+    expect(navigator.routes.at(-1)?.settings.name).toBe('single_user_video?video_id=v9');
+    expect(document.querySelector('[data-loading-screen]')).not.toBeNull();
   });
 
   it('opens a challenge of the earlier flow in place of the home screen when public challengers are off', async () => {

@@ -58,15 +58,3 @@ export function open(name: string) {
   act(() => void navigator.pushNamed(name));
   return { navigator, audio };
 }
-
-/** The screen a pending page stands for, and the arguments it shows. */
-export function pendingScreen() {
-  const pages = [...document.querySelectorAll('[data-pending-screen]')];
-  const page = pages[pages.length - 1];
-  if (!page) throw new Error('No pending screen is shown');
-  const args: Record<string, string> = {};
-  for (const entry of page.querySelectorAll('.path-page__argument')) {
-    args[entry.querySelector('dt')!.textContent!] = entry.querySelector('dd')!.textContent!;
-  }
-  return { screen: page.getAttribute('data-pending-screen'), args };
-}

@@ -7,7 +7,7 @@ import { SharedPreferences } from '#/platform/preferences/shared_preferences';
 import { Toggles } from '#/toggles/toggles';
 import { ScreenAdaptationScope } from '#/utils_ui/screen_adaptation_scope';
 import { createPathRoutes } from './application_path_router';
-import { open, pendingScreen, router } from './path_route_test_harness';
+import { open, router } from './path_route_test_harness';
 import { questionsFactoryRouteNames } from './questions_factory_route_names';
 
 afterEach(() => Toggles.resetForTesting());
@@ -42,25 +42,13 @@ describe('the path routes', () => {
   });
 
   it.each([
-    [
-      'single_user_video?video_id=v2&comment_id=c3',
-      'SingleUserVideoScreen',
-      { videoId: '"v2"', fromRoute: 'true', commentId: '"c3"' },
-    ],
-    ['trivia_video_grid', 'ProfileVideoGridWidget', { isOwnProfile: 'true', userId: 'null' }],
-  ])('%s opens %s with its arguments', (name, screenName, args) => {
-    open(name);
-    const shown = pendingScreen();
-    expect(shown.screen).toBe(screenName);
-    expect(shown.args).toMatchObject(args);
-  });
-
-  it.each([
     ['referral_progression', '[data-loading-screen]'],
     ['cash_for_invites', '[data-cash-for-invites-skeleton]'],
     ['question_grid?userId=9&isOwnProfile=false', '[data-loading-screen]'],
+    ['trivia_video_grid?userId=1003&isOwnProfile=false', '[data-loading-screen]'],
     ['trivia_video_factory?source=profile', '[data-video-factory="loading"] [data-loading-screen]'],
     ['trivia_video_reels?video=v1', '[data-loading-screen]'],
+    ['single_user_video?video_id=v2&comment_id=c3', '[data-loading-screen]'],
     // The chat screens wait for the chat's start-up.
     ['ui_chat_list?x=1', '[data-loading-screen]'],
     ['sendbird_conversation?userId=5', '[data-loading-screen]'],
@@ -109,7 +97,6 @@ describe('the path routes', () => {
     open(name);
     expect(screen.getByRole('heading', { name: 'Oops! Something went wrong.' })).toBeInTheDocument();
     expect(screen.getByRole('alert')).toHaveTextContent(error);
-    expect(document.querySelector('[data-pending-screen]')).toBeNull();
   });
 
   it.each([
@@ -188,11 +175,9 @@ describe('the path routes', () => {
 
     openRoute('trivia_channel?channelId=c1&userId=1e3');
     expect(screen.getByRole('status')).toHaveTextContent('Route error: Invalid route');
-    expect(document.querySelector('[data-pending-screen]')).toBeNull();
     expect(await saved()).toBeNull();
 
     openRoute('trivia_channel?channelId=c1&userId=1000');
-    expect(document.querySelector('[data-pending-screen]')).toBeNull();
     expect(await saved()).toBe('trivia_channel?channelId=c1&userId=1000');
   });
 });

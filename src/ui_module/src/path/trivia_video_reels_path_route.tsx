@@ -3,12 +3,12 @@ import type { PageRoute } from '#/platform/navigation/page_route';
 import type { RouteSettings } from '#/platform/navigation/route_settings';
 import type { Uri } from '#/platform/uri/uri';
 import { defaultPageRoute } from '#/styleguide';
-import { loadReelsFeed } from '#/trivia_video';
+import { loadReelsFeed, loadSingleUserVideoScreen } from '#/trivia_video';
 import type { PathRoute } from './path_route';
-import { PendingScreenPage } from '#/styleguide';
 
 // The feed's code loads when the route is first opened, not with the module's start.
 const ReelsFeed = lazyComponent(loadReelsFeed, 'ReelsFeed');
+const SingleUserVideoScreen = lazyComponent(loadSingleUserVideoScreen, 'SingleUserVideoScreen');
 
 /** "trivia_video_reels": the reels feed; "single_user_video": one video question. */
 export class TriviaVideoReelsPathRoute implements PathRoute {
@@ -26,13 +26,9 @@ export class TriviaVideoReelsPathRoute implements PathRoute {
         ));
       case TriviaVideoReelsPathRoute.singleVideoName:
         return defaultPageRoute(settings, () => (
-          <PendingScreenPage
-            screen="SingleUserVideoScreen"
-            args={{
-              videoId: uri.queryParameters.get('video_id') ?? null,
-              fromRoute: true,
-              commentId: uri.queryParameters.get('comment_id') ?? null,
-            }}
+          <SingleUserVideoScreen
+            videoId={uri.queryParameters.get('video_id') ?? null}
+            commentId={uri.queryParameters.get('comment_id') ?? null}
           />
         ));
       default:

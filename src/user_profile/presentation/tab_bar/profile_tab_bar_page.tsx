@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
-import { schemeVar } from '#/app_theme_configuration';
 import { lazyComponent } from '#/platform/lazy_component';
+import { loadProfileVideoGridWidget } from '#/trivia_video';
 import { loadQuestionGridWidget } from '#/user_questions_factory';
 import { ds } from '../profile_dimensions';
-import { ProfileText } from '../profile_text';
 import { PerformanceScreen } from '../performance/performance_screen';
 
 /** One page of the profile's tab bar: its icon and its content. */
@@ -33,37 +32,10 @@ export class PerformancePage extends ProfileTabBarPage {
   }
 }
 
-/** Where a grid of another feature goes until that feature draws it. */
-function PendingGrid({
-  widget,
-  userId,
-  isOwnProfile,
-}: {
-  widget: string;
-  userId: string;
-  isOwnProfile: boolean;
-}) {
-  return (
-    <div
-      data-pending-screen={widget}
-      style={{
-        padding: `${ds(40)}px ${ds(24)}px`,
-        textAlign: 'center',
-        ...ProfileText.regular(14, schemeVar('onSurfaceVariant')),
-      }}
-    >
-      <div style={{ ...ProfileText.bold(16, schemeVar('onSurface')) }}>{widget}</div>
-      <div>
-        userId {userId}, isOwnProfile {String(isOwnProfile)}
-      </div>
-    </div>
-  );
-}
+const ProfileVideoGridWidget = lazyComponent(loadProfileVideoGridWidget, 'ProfileVideoGridWidget');
 
-/** A page that shows another feature's grid of the player's questions. */
-abstract class GridPage extends ProfileTabBarPage {
-  protected abstract readonly widget: string;
-
+/** The player's video questions: the video feature's grid of them. */
+export class ReelsPage extends ProfileTabBarPage {
   constructor(
     icon: string,
     private readonly userId: string,
@@ -73,13 +45,8 @@ abstract class GridPage extends ProfileTabBarPage {
   }
 
   build(): ReactNode {
-    return <PendingGrid widget={this.widget} userId={this.userId} isOwnProfile={this.isOwnProfile} />;
+    return <ProfileVideoGridWidget userId={this.userId} isOwnProfile={this.isOwnProfile} />;
   }
-}
-
-/** The player's video questions. */
-export class ReelsPage extends GridPage {
-  protected readonly widget = 'ProfileVideoGridWidget';
 }
 
 const QuestionGridWidget = lazyComponent(loadQuestionGridWidget, 'QuestionGridWidget');
