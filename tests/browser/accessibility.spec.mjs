@@ -30,13 +30,36 @@ function allowed(node) {
   return PALETTE_CONTRAST.some((entry) => entry.selector === node.target && entry.colours === colours);
 }
 
+/**
+ * The check's own timers run on the page's clock too: while it is held, it is stepped 2 ms at a time
+ * until the check ends (some 30 ms of page time), so what it measures barely moves.
+ */
+async function underHeldClock(page, analysis) {
+  let done = false;
+  analysis.then(
+    () => (done = true),
+    () => (done = true),
+  );
+  while (!done) {
+    try {
+      await page.clock.runFor(2);
+    } catch {
+      // The check's last step opens and closes a page of its own, which can cut a step short; after
+      // it the check needs no more time, and a page really gone fails the check itself.
+      break;
+    }
+  }
+  return analysis;
+}
+
 test.describe('accessibility', () => {
   for (const screen of SCREENS) {
     for (const mode of ['light', 'dark']) {
       test(`${screen.name} (${mode})`, async ({ page, urls }) => {
         await screen.open(page, urls, mode);
         // The axe-core of our own lock file, whatever version the runner would bring.
-        const results = await new AxeBuilder({ page, axeSource: axe.source }).withTags(TAGS).analyze();
+        const analysis = new AxeBuilder({ page, axeSource: axe.source }).withTags(TAGS).analyze();
+        const results = await (screen.heldClock ? underHeldClock(page, analysis) : analysis);
         const found = results.violations
           .filter((violation) => BLOCKING.has(violation.impact))
           .flatMap((violation) =>

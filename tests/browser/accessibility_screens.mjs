@@ -6,6 +6,7 @@ import { expect, waitForStandaloneModule } from './browser_test.mjs';
 import {
   afterAnswerShown,
   FOOTBALL_QUESTION,
+  INTRO_WHOLE_MS,
   introToQuestion,
   PHONE,
   QUESTION_RUNS_OUT_MS,
@@ -295,8 +296,12 @@ export const SCREENS = [
     name: 'classic_question_intro',
     open: async (page, urls, mode) => {
       await match(page, urls, mode);
-      await spinToIntro(page);
+      // The intro stands whole for well under a second: the page's clock is held there, so the check
+      // measures the intro itself, never its fades nor the card after it.
+      await spinToIntro(page, { hold: true });
+      await page.clock.runFor(INTRO_WHOLE_MS);
     },
+    heldClock: true,
   },
   { name: 'classic_question', open: question },
   {

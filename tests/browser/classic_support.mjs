@@ -167,15 +167,19 @@ const SPIN_MS = 5000;
 export const INTRO_ENTRY_MS = 583;
 /** The whole intro: the entry, the exit and the hand-over to the question card. */
 export const INTRO_MS = INTRO_ENTRY_MS + 350 + 400;
+/** Far enough into the entry that the title, the disc and the character are all drawn whole. */
+export const INTRO_WHOLE_MS = 450;
 export const intro = (page) => page.getByTestId('category-intro');
 
 /**
  * Spins the wheel and waits for the question's intro; the spin runs on the page's clock, which the
  * test installed (`page.clock.install()`) before the page loaded.
  */
-export async function spinToIntro(page) {
+export async function spinToIntro(page, { hold = false } = {}) {
   await wheelReady(page);
   await spinButton(page).click();
+  // Held, the page's time moves only as the test runs it: the intro waits at its first frame.
+  if (hold) await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 250);
   await page.clock.runFor(SPIN_MS);
   await expect(intro(page)).toBeVisible();
 }

@@ -97,7 +97,8 @@ for (const [Screen, viewport] of SCREENS) {
 
       // A refused confirm: the toast, the warnings, the red borders of the empty pickers.
       await creation.getByRole('button', { name: 'Confirm' }).click();
-      await expect(page.locator('[data-toast]').getByText('Fill in every field').first()).toBeVisible();
+      // One toast drawn once: a strict locator refuses a second copy.
+      await expect(page.locator('[data-toast]').getByText('Fill in every field')).toBeVisible();
       await expect(creation.locator('[data-field-warning]')).toHaveCount(5);
 
       // Line breaks pasted or typed are dropped, the limit holds in UTF-16 units.

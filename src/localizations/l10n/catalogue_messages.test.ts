@@ -33,7 +33,7 @@ describe('every locale', () => {
     // the create-game screens' six, the dashboard's texts, the invalid-route page's two, the content
     // preferences' two, the image cropper's two, the factory rating's two (the of-age answer, the
     // in-review title) and the factory grid's and home's three.
-    expect(messageKeys).toHaveLength(1289);
+    expect(messageKeys).toHaveLength(1290);
     for (const [name, l10n] of catalogues) {
       for (const key of messageKeys) {
         const kind = Object.hasOwn(messageParams, key) ? 'function' : 'string';

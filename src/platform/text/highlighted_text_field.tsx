@@ -33,7 +33,10 @@ export interface HighlightedTextFieldProps {
    */
   readonly onSubmitted?: () => void;
   readonly onBlur?: () => void;
-  /** Rewrites every edit's text; the caret stays where it was. Not run while an IME composes. */
+  /**
+   * Rewrites every edit's text, character by character (a prefix maps to a prefix of the whole), so
+   * the caret stays after the same character. Not run while an IME composes.
+   */
   readonly inputFormatter?: (text: string) => string;
   readonly id?: string;
   readonly 'aria-label'?: string;
@@ -106,13 +109,13 @@ export function HighlightedTextField({
 
   const readField = (element: HTMLTextAreaElement, edited: boolean) => {
     const start = composingFrom.current;
-    const text =
-      edited && inputFormatter !== undefined && start === null
-        ? inputFormatter(element.value)
-        : element.value;
+    const raw = element.value;
+    const format = edited && start === null ? inputFormatter : undefined;
+    // The caret stays after the same character: what the formatter drops before it moves it back.
+    const at = (offset: number) => (format === undefined ? offset : format(raw.slice(0, offset)).length);
     controller.setValue({
-      text,
-      selection: { start: element.selectionStart, end: element.selectionEnd },
+      text: format === undefined ? raw : format(raw),
+      selection: { start: at(element.selectionStart), end: at(element.selectionEnd) },
       composing: start === null ? null : { start, end: element.selectionEnd },
     });
   };

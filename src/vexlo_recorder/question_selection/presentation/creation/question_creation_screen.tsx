@@ -27,6 +27,7 @@ import {
 } from '../../di/question_selection_services_factory';
 import type { VexloQuestion } from '../../domain/vexlo_question';
 import { VexloApiPostClient } from '../../infrastructure/vexlo_api_post_client';
+import { closeKeyboard } from './close_keyboard';
 import { CreateQuestionInputAnswerWidget } from './fields/create_question_input_answer_widget';
 import { CreateQuestionTextWidget } from './fields/create_question_text_widget';
 import {
@@ -97,11 +98,7 @@ export function QuestionCreationScreen({
   useListenable(viewModel);
   const remote = properties.videoTogglesConfiguration.remoteModerationEnabled;
   const valid = viewModel.isValid();
-  const closeKeyboard = async () => {
-    form.current?.scrollTo({ top: 0, behavior: 'smooth' });
-    await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
-    (document.activeElement as HTMLElement | null)?.blur();
-  };
+  const beforePickerOpens = () => closeKeyboard(form.current);
   const hasGrammar = viewModel.isGrammarCheckOn && viewModel.grammarResult !== null;
   const hint = (text: string) => (viewModel.grammarResult !== null ? '' : text);
   const field = (
@@ -221,14 +218,14 @@ export function QuestionCreationScreen({
                 <CategoryPopOverButton
                   selected={viewModel.selectedCategory}
                   onSelected={(category) => viewModel.onCategorySelected(category)}
-                  onBeforeOpen={closeKeyboard}
+                  onBeforeOpen={beforePickerOpens}
                   showErrors={viewModel.showErrors}
                   styles={styles}
                 />
                 <LanguagePopOverButton
                   selected={viewModel.selectedLanguage}
                   onSelected={(language) => viewModel.onLanguageSelected(language)}
-                  onBeforeOpen={closeKeyboard}
+                  onBeforeOpen={beforePickerOpens}
                   showErrors={viewModel.showErrors}
                   styles={styles}
                   names={new LanguageCodeLocalization(properties.languagesLocalizations)}
@@ -237,7 +234,7 @@ export function QuestionCreationScreen({
                 <CountryPopOverButton
                   selected={viewModel.selectedCountry}
                   onSelected={(country) => viewModel.onCountrySelected(country)}
-                  onBeforeOpen={closeKeyboard}
+                  onBeforeOpen={beforePickerOpens}
                   showErrors={viewModel.showErrors}
                   styles={styles}
                   names={new CountryCodeLocalization(properties.countriesLocalizations)}
