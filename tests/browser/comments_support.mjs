@@ -4,7 +4,7 @@ import pushRoutes from '../../bench/push_routes.mjs';
 import { expect } from './browser_test.mjs';
 import { UNFRAMED } from './classic_support.mjs';
 
-export const COMMENTS_READY = pushRoutes.find((entry) => entry.route === 'comments').ready;
+const COMMENTS_READY = pushRoutes.find((entry) => entry.route === 'comments').ready;
 export const COMMENTS_TOGGLES = encodeURIComponent(
   '2:is_sendbird_chat_enabled,is_comments_moderation_enabled',
 );
