@@ -6,10 +6,9 @@
 // kept under tests/browser/.artifacts/.
 import { expect, scriptSandbox, test } from './browser_test.mjs';
 import { looks, PHONE, TABLET, prepare, settledShot } from './classic_support.mjs';
-import { commentRows as rows, openStandalone, swipeOpen } from './comments_support.mjs';
+import { THREAD, commentRows as rows, openStandalone, swipeOpen } from './comments_support.mjs';
 
 const SIZES = { phone: PHONE, tablet: TABLET };
-const THREAD = '/users/1001/comments/types/classic-question/items/111';
 
 const shot = (page, name) => settledShot(page, 'comments', name);
 
@@ -89,6 +88,7 @@ test.describe('comments', () => {
     await expect(page.getByText('Your comment exceeds the allowed character limit.')).toBeVisible();
     await shot(page, 'too_long_light_phone');
     await expect(field).toHaveValue(tooLong);
-    expect(await sandboxLog.requests('POST', '/comments')).toHaveLength(0);
+    // Posts go to the thread's own path, which the log matches by its end.
+    expect(await sandboxLog.requests('POST', THREAD)).toHaveLength(0);
   });
 });

@@ -9,6 +9,8 @@ export const COMMENTS_TOGGLES = encodeURIComponent(
   '2:is_sendbird_chat_enabled,is_comments_moderation_enabled',
 );
 
+/** The thread of the "comments" route's classic question, as the sandbox logs its path. */
+export const THREAD = '/users/1001/comments/types/classic-question/items/111';
 export const commentRows = (page) => page.locator('[data-comment-row]');
 
 /** Drags a row towards the start, as a finger would, until its action pane is open. */

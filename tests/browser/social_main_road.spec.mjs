@@ -7,10 +7,9 @@
 import { expect, sandboxLogOf, scriptSandbox, test, waitForSandboxAnswers } from './browser_test.mjs';
 import { CHAT_READY, hostRow } from './chat_support.mjs';
 import { PHONE, UNFRAMED, prepare, releaseHeldAnswers, stopClock } from './classic_support.mjs';
-import { COMMENTS_TOGGLES, commentRows, openStandalone, swipeOpen } from './comments_support.mjs';
+import { COMMENTS_TOGGLES, THREAD, commentRows, openStandalone, swipeOpen } from './comments_support.mjs';
 import { currentPage, openRoute, questionShown } from './reels_support.mjs';
 
-const THREAD = '/users/1001/comments/types/classic-question/items/111';
 // The thread's answer held back on the page's clock, so the skeleton stays until it is let go.
 const HELD_MS = 60_000;
 // The reels show their comments button under its own toggle, beside the road's two.
