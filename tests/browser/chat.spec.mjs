@@ -5,18 +5,16 @@
 // player search, whose chosen player replaces it with a new conversation; blocking from the list shows
 // the sheet, then the toast. With the toggle off the host gets the deep links. Screenshots of each
 // state, light and dark, phone and tablet (the unframed page), are kept under tests/browser/.artifacts/.
-import pushRoutes from '../../bench/push_routes.mjs';
 import { expect, hostCalls, test, waitForStandaloneModule } from './browser_test.mjs';
+import { CHAT_READY as READY, hostRow } from './chat_support.mjs';
 import { looks, PHONE, TABLET, UNFRAMED, prepare, settledShot } from './classic_support.mjs';
 
 const SIZES = { phone: PHONE, tablet: TABLET };
 const TOGGLES = `toggles=${encodeURIComponent('1:is_sendbird_chat_enabled')}`;
 const CHANNEL_MODULE = '/src/platform/channels/method_channel.ts';
-const READY = pushRoutes.find((entry) => entry.route === 'ui_chat_list').ready;
 
 const shot = (page, name) => settledShot(page, 'chat', name);
 const list = (page) => page.locator('[data-chat-list]');
-const hostRow = (page, userId) => page.locator(`[data-sim-conversation="${userId}"]`);
 
 test.describe('chat', () => {
   for (const { name, mode, device } of looks('chat')) {

@@ -4,33 +4,13 @@
 // stays in the field. Screenshots of the
 // skeleton, the thread and the empty thread, light and dark, phone and tablet (the unframed page), are
 // kept under tests/browser/.artifacts/.
-import pushRoutes from '../../bench/push_routes.mjs';
 import { expect, scriptSandbox, test } from './browser_test.mjs';
-import { looks, PHONE, TABLET, UNFRAMED, prepare, settledShot } from './classic_support.mjs';
+import { looks, PHONE, TABLET, prepare, settledShot } from './classic_support.mjs';
+import { THREAD, commentRows as rows, openStandalone, swipeOpen } from './comments_support.mjs';
 
 const SIZES = { phone: PHONE, tablet: TABLET };
-const READY = pushRoutes.find((entry) => entry.route === 'comments').ready;
-const TOGGLES = encodeURIComponent('2:is_sendbird_chat_enabled,is_comments_moderation_enabled');
-const THREAD = '/users/1001/comments/types/classic-question/items/111';
 
 const shot = (page, name) => settledShot(page, 'comments', name);
-const rows = (page) => page.locator('[data-comment-row]');
-
-/** Drags a row towards the start, as a finger would, until its action pane is open. */
-async function swipeOpen(page, row) {
-  const box = await row.boundingBox();
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width - 140, y, { steps: 10 });
-  await page.mouse.up();
-  await expect(row).toHaveAttribute('data-open', 'true');
-}
-
-async function openStandalone(page, urls) {
-  await page.goto(`${urls.testPagesUrl}${UNFRAMED}?route=comments&toggles=${TOGGLES}`);
-  await expect(page.locator(READY.selector).getByText(READY.text)).toBeVisible({ timeout: 20_000 });
-}
 
 test.describe('comments', () => {
   for (const { name, mode, device } of looks('comments')) {
@@ -108,6 +88,7 @@ test.describe('comments', () => {
     await expect(page.getByText('Your comment exceeds the allowed character limit.')).toBeVisible();
     await shot(page, 'too_long_light_phone');
     await expect(field).toHaveValue(tooLong);
-    expect(await sandboxLog.requests('POST', '/comments')).toHaveLength(0);
+    // Posts go to the thread's own path, which the log matches by its end.
+    expect(await sandboxLog.requests('POST', THREAD)).toHaveLength(0);
   });
 });

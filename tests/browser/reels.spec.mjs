@@ -8,6 +8,7 @@
 import { expect, scriptSandbox, test } from './browser_test.mjs';
 import { looks, PHONE, TABLET, UNFRAMED, prepare, settledShot } from './classic_support.mjs';
 import { cardStill } from './page_settled.mjs';
+import { currentPage, openRoute, questionShown } from './reels_support.mjs';
 
 const SIZES = { phone: PHONE, tablet: TABLET };
 const RECOMMENDED = '/recommended-videos';
@@ -18,15 +19,6 @@ const THIRD = 'How many players does a volleyball team field?';
 const PLAYING = 30_000;
 
 const shot = (page, name) => settledShot(page, 'reels', name);
-
-async function openRoute(page, route) {
-  await page.getByRole('textbox', { name: 'Open route:' }).fill(route);
-  await page.getByRole('button', { name: 'Open' }).click();
-}
-
-/** The page on screen, the pager's current one. */
-const currentPage = (page) =>
-  page.locator('[data-spring-page-view] > [data-page-index][aria-hidden="false"]');
 
 /** The current reel's video plays: its time goes on and a frame has been drawn. */
 async function playing(page) {
@@ -41,10 +33,6 @@ async function playing(page) {
       }),
   );
   expect(drawn).toBeGreaterThan(0);
-}
-
-async function questionShown(page, text) {
-  await expect(currentPage(page).getByTestId('video-question-text')).toContainText(text, { timeout: 20_000 });
 }
 
 /** Drags the feed up by most of its height, as a finger would. */
