@@ -29,13 +29,7 @@ function ThumbnailImage({ uri }: { uri: string | null }) {
     return <div className="video-grid__image" data-key="video_grid_placeholder" />;
   }
   return (
-    <img
-      className="video-grid__image"
-      alt=""
-      src={uri}
-      decoding="async"
-      onError={() => setFailed(uri)}
-    />
+    <img className="video-grid__image" alt="" src={uri} decoding="async" onError={() => setFailed(uri)} />
   );
 }
 
