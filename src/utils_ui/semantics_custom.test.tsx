@@ -54,6 +54,20 @@ describe('SemanticsCustom', () => {
     expect(screen.getByText('inner').closest('[aria-hidden="true"]')).not.toBeNull();
   });
 
+  it('keeps the size of a button inside another, which is part of the outer control', () => {
+    render(
+      <SemanticsCustom label="Outer" button>
+        <SemanticsCustom label="Inner" button style={{ width: 110 }}>
+          <span>shown</span>
+        </SemanticsCustom>
+      </SemanticsCustom>,
+    );
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    const inner = screen.getByText('shown').parentElement as HTMLElement;
+    expect(inner.style.width).toBe('110px');
+    expect(inner.style.display).toBe('flex');
+  });
+
   it('passes a keyboard or screen-reader activation on to the tap target inside', () => {
     const onTap = vi.fn();
     render(

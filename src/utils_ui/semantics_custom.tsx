@@ -197,8 +197,11 @@ export function SemanticsCustom({
   };
 
   if (role === undefined) {
+    // A button inside another draws no node of its own, but a size it was given still needs a box.
+    const box: CSSProperties =
+      button && style !== undefined ? { display: 'flex', flexDirection: 'column' } : { display: 'contents' };
     return (
-      <div style={{ display: 'contents', ...style }} {...state}>
+      <div style={{ ...box, ...style }} {...state}>
         {normalized ? <span style={screenReaderOnly}>{normalized}</span> : null}
         {content}
       </div>

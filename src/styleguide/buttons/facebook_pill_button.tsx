@@ -14,37 +14,34 @@ export function FacebookPillButton({ onTap }: { onTap: () => void }) {
   // A new throttle per build, so a rebuild starts the throttling afresh.
   const throttle = new ThrottleCallback(onTap, 3000);
   return (
-    // The width sits on a box of its own: inside another button the semantics node draws no box.
-    <div style={{ width: w(110), flex: 'none' }}>
-      <SemanticsCustom label={labels.facebook} button excludeSemantics>
-        <RectangularButton
-          size={ButtonSize.small}
-          loading={false}
-          enabled
-          outlined={false}
-          color={appColorVar('facebookBlue')}
-          bottomPadding={3}
-          onTap={throttle.call}
-        >
-          <ButtonContentIconAndText
-            icon={
-              <div style={{ paddingTop: 4 }}>
-                <AssetPicture
-                  asset="assets/images/facebook/facebook_logo.svg"
-                  width={14}
-                  height={14}
-                  fit="contain"
-                />
-              </div>
-            }
-            trailingText={labels.facebook}
-            maxLines={1}
-            fontSize={sp(14)}
-            textAlign="center"
-            color={appColorVar('facebookText')}
-          />
-        </RectangularButton>
-      </SemanticsCustom>
-    </div>
+    <SemanticsCustom label={labels.facebook} button excludeSemantics style={{ width: w(110) }}>
+      <RectangularButton
+        size={ButtonSize.small}
+        loading={false}
+        enabled
+        outlined={false}
+        color={appColorVar('facebookBlue')}
+        bottomPadding={3}
+        onTap={throttle.call}
+      >
+        <ButtonContentIconAndText
+          icon={
+            <div style={{ paddingTop: 4 }}>
+              <AssetPicture
+                asset="assets/images/facebook/facebook_logo.svg"
+                width={14}
+                height={14}
+                fit="contain"
+              />
+            </div>
+          }
+          trailingText={labels.facebook}
+          maxLines={1}
+          fontSize={sp(14)}
+          textAlign="center"
+          color={appColorVar('facebookText')}
+        />
+      </RectangularButton>
+    </SemanticsCustom>
   );
 }
