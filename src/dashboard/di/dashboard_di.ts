@@ -29,6 +29,7 @@ import { currentScreenMetrics } from '#/platform/screen/screen_metrics';
 import { registerTestReset } from '#/platform/test_resets';
 import { Toggles } from '#/toggles';
 import { userDataRepository } from '#/user_data';
+import { nextTask } from '#/platform/next_task';
 import { createPreloadFollowing } from '#/user_search';
 import { TrackDashboardActiveMatchSwipe } from '../domain/action/track_dashboard_active_match_swipe';
 import { TrackDashboardUserProperties } from '../domain/action/track_dashboard_user_properties';
@@ -384,7 +385,8 @@ export class DashboardDI {
       showContentPreferencesIfNeeded: () => ContentPreferencesModule.showIfNeeded(navigator),
       isVideosForYouAvailable: () => videosForYou.isAvailable(),
       onboardingService: () => OnboardingModule.enabledOnboardingService,
-      preloadFollowing: () => createPreloadFollowing().call(),
+      // From the task after the one whose answer draws the first matches, so it never delays them.
+      preloadFollowing: () => nextTask().then(() => createPreloadFollowing().call()),
       isDeeplinkInProcess: () => ChannelDeeplinkService.isInProcess(),
       debugMenu: DashboardDI.createObserveDebugMenu(),
       reportError: (error) => void CrashReporter.captureException(error, { handled: true }),
