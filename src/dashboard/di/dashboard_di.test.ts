@@ -34,7 +34,7 @@ describe('DashboardDI.shareGameData', () => {
 });
 
 describe("the dashboard environment's preload of the followed players", () => {
-  it('starts in a task after the one that asks for it, so the first matches are drawn first', async () => {
+  it('starts in a later task than the one that asks for it, so the first matches are drawn first', async () => {
     const started = DashboardDI.createEnvironment({} as never).preloadFollowing();
     expect(preloadFollowing).not.toHaveBeenCalled();
     await started;
