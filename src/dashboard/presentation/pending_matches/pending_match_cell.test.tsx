@@ -12,7 +12,7 @@ describe('PendingMatchCell', () => {
 
   it("is named by what its drawing shows, the cut handle included, and follows the drawing's changes", async () => {
     const match = DashboardMatch.fromClassicMatch(
-      classic('5', { status: 'waiting', opponent: opponent('8', { name: 'averyveryverylongname' }) }),
+      classic('5', { status: 'pending', opponent: opponent('8', { name: 'averyveryverylongname' }) }),
       new Date(),
     );
     renderWithNavigator(<PendingMatchCell match={match} scroller={createRef()} onTapped={() => {}} />);
