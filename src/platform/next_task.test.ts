@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { nextTask } from './next_task';
+import { afterNextFrame, nextTask } from './next_task';
 
 describe('nextTask', () => {
   afterEach(() => {
@@ -21,5 +21,49 @@ describe('nextTask', () => {
     (globalThis as { scheduler?: unknown }).scheduler = { yield: yieldToMain };
     await nextTask();
     expect(yieldToMain).toHaveBeenCalledOnce();
+  });
+});
+
+describe('afterNextFrame', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  function withFrames() {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+    vi.stubGlobal('document', { visibilityState: 'visible' });
+    return frames;
+  }
+
+  it('runs once, in a task after the next frame, and not again when the wait runs out', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const frames = withFrames();
+    const run = vi.fn();
+    afterNextFrame(run);
+    vi.advanceTimersByTime(50);
+    expect(run).not.toHaveBeenCalled();
+    frames.splice(0).forEach((frame) => frame(0));
+    expect(run, 'in the frame itself').not.toHaveBeenCalled();
+    vi.advanceTimersByTime(0);
+    expect(run).toHaveBeenCalledOnce();
+    vi.advanceTimersByTime(1000);
+    expect(run).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['no frame comes within 100 ms', 'visible', 100],
+    ['the page is hidden', 'hidden', 0],
+  ])('runs all the same when %s', (_, visibilityState, ms) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    withFrames();
+    vi.stubGlobal('document', { visibilityState });
+    const run = vi.fn();
+    afterNextFrame(run);
+    vi.advanceTimersByTime(Math.max(0, ms - 1));
+    if (ms > 0) expect(run).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(run).toHaveBeenCalledOnce();
   });
 });

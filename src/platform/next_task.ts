@@ -20,3 +20,27 @@ export function nextTask(): Promise<void> {
     channel.port2.postMessage(null);
   });
 }
+
+/** How long work that waits for a frame waits at most: a page that is hidden draws none. */
+const FRAME_WAIT_MS = 100;
+
+/**
+ * Runs `run` in a task after the page's next frame, so that work which can wait does not hold back
+ * a frame that is due (a frame drawn after a long task comes only after the tasks queued before
+ * it); where no frame comes within 100 ms, or the page draws none, in a task of its own then.
+ */
+export function afterNextFrame(run: () => void): void {
+  if (typeof requestAnimationFrame !== 'function' || document.visibilityState === 'hidden') {
+    setTimeout(run, 0);
+    return;
+  }
+  let ran = false;
+  const once = () => {
+    if (ran) return;
+    ran = true;
+    clearTimeout(timer);
+    run();
+  };
+  const timer = setTimeout(once, FRAME_WAIT_MS);
+  requestAnimationFrame(() => setTimeout(once, 0));
+}

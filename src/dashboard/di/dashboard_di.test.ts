@@ -8,6 +8,12 @@ vi.mock('#/classic', async (original) => ({
   }),
 }));
 
+const preloadFollowing = vi.fn(async () => {});
+vi.mock('#/user_search', async (original) => ({
+  ...(await original<typeof import('#/user_search')>()),
+  createPreloadFollowing: () => ({ call: preloadFollowing }),
+}));
+
 describe('DashboardDI.shareGameData', () => {
   beforeEach(() => {
     saved.length = 0;
@@ -24,5 +30,14 @@ describe('DashboardDI.shareGameData', () => {
     vi.runAllTimers();
     expect(saved.map((slice) => slice.length)).toEqual([20, 20, 5]);
     expect(saved.flat()).toEqual(games);
+  });
+});
+
+describe("the dashboard environment's preload of the followed players", () => {
+  it('starts in a later task than the one that asks for it, so the first matches are drawn first', async () => {
+    const started = DashboardDI.createEnvironment({} as never).preloadFollowing();
+    expect(preloadFollowing).not.toHaveBeenCalled();
+    await started;
+    expect(preloadFollowing).toHaveBeenCalledTimes(1);
   });
 });

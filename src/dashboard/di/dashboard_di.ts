@@ -29,6 +29,7 @@ import { currentScreenMetrics } from '#/platform/screen/screen_metrics';
 import { registerTestReset } from '#/platform/test_resets';
 import { Toggles } from '#/toggles';
 import { userDataRepository } from '#/user_data';
+import { afterNextFrame } from '#/platform/next_task';
 import { createPreloadFollowing } from '#/user_search';
 import { TrackDashboardActiveMatchSwipe } from '../domain/action/track_dashboard_active_match_swipe';
 import { TrackDashboardUserProperties } from '../domain/action/track_dashboard_user_properties';
@@ -178,8 +179,9 @@ export class DashboardDI {
 
   /**
    * The classic games that travel with the matches, saved in the classic store; not waited for.
-   * Read and saved a slice at a time, each in a task of its own from the next task on, so the
-   * answer's own task draws its matches first and a long list never holds the page's thread for long.
+   * Read and saved a slice at a time, each in a task of its own from the task after the next frame
+   * on, so the matches the answer brings are drawn first and a long list never holds the page's
+   * thread for long.
    */
   static shareGameData(games: readonly Record<string, unknown>[]): void {
     const services = createClassicServices();
@@ -190,7 +192,7 @@ export class DashboardDI {
         .catch((error: unknown) => void CrashReporter.captureException(error, { handled: true }));
       if (start + GAME_DATA_SLICE < games.length) setTimeout(() => saveFrom(start + GAME_DATA_SLICE), 0);
     };
-    if (games.length > 0) setTimeout(() => saveFrom(0), 0);
+    if (games.length > 0) afterNextFrame(() => saveFrom(0));
   }
 
   /** The signed-in player as an avatar, from the host user data. */
@@ -384,7 +386,9 @@ export class DashboardDI {
       showContentPreferencesIfNeeded: () => ContentPreferencesModule.showIfNeeded(navigator),
       isVideosForYouAvailable: () => videosForYou.isAvailable(),
       onboardingService: () => OnboardingModule.enabledOnboardingService,
-      preloadFollowing: () => createPreloadFollowing().call(),
+      // After the frame that shows the first matches, so it never delays them.
+      preloadFollowing: () =>
+        new Promise<void>((resolve) => afterNextFrame(resolve)).then(() => createPreloadFollowing().call()),
       isDeeplinkInProcess: () => ChannelDeeplinkService.isInProcess(),
       debugMenu: DashboardDI.createObserveDebugMenu(),
       reportError: (error) => void CrashReporter.captureException(error, { handled: true }),

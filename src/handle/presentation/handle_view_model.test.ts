@@ -31,6 +31,16 @@ describe('HandleViewModel', () => {
     expect(new HandleViewModel(InfrastructureDI.instance.getHandle).text).toBe('');
   });
 
+  it('shows its first view data before it is set, storing nothing until then', () => {
+    const di = InfrastructureDI.instance;
+    const viewData = new HandleViewData({ userId: '42', handle: 'drawn', maxLength: 16 });
+    const viewModel = new HandleViewModel(di.getHandle, viewData);
+    expect(viewModel.text).toBe('drawn');
+    expect(shown('42', 'other').text, 'nothing stored yet').toBe('other');
+    viewModel.setViewData(viewData);
+    expect(viewModel.text).toBe('other');
+  });
+
   it('keeps the first handle seen for a player', () => {
     const first = shown('42', 'first_name');
     const second = shown('42', 'other_name');

@@ -11,8 +11,18 @@ export class HandleViewModel extends ChangeNotifier {
   private viewData: HandleViewData | null = null;
   private subscription: Subscription | null = null;
 
-  constructor(private readonly getHandle: GetHandle) {
+  /**
+   * With `firstViewData` the first drawing already shows the handle (without storing it: the first
+   * `setViewData` does), so a widget draws once when it mounts, not once empty and again.
+   */
+  constructor(
+    private readonly getHandle: GetHandle,
+    firstViewData?: HandleViewData,
+  ) {
     super();
+    if (firstViewData === undefined) return;
+    this.viewData = firstViewData;
+    this.handle = getHandle.peek(firstViewData.userId, firstViewData.handle);
   }
 
   /** Follows the change notifications until disposed. */

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { Profiler } from 'react';
 import { InfrastructureDI } from '../infrastructure/infrastructure_di';
 import { HandleViewData } from './handle_view_data';
 import { HandleWidget } from './handle_widget';
@@ -41,6 +42,20 @@ describe('HandleWidget', () => {
     });
     expect(screen.getAllByText('renamed')).toHaveLength(2);
     expect(screen.queryByText('first')).toBeNull();
+  });
+
+  it('draws the handle in its first commit, without a second one to fill it in', () => {
+    const commits: string[] = [];
+    render(
+      <Profiler id="handle" onRender={(_, phase) => commits.push(phase)}>
+        <HandleWidget
+          viewData={new HandleViewData({ userId: '7', handle: 'ann', maxLength: 16 })}
+          decoration={plain}
+        />
+      </Profiler>,
+    );
+    expect(screen.getByText('ann')).toBeInTheDocument();
+    expect(commits).toEqual(['mount']);
   });
 
   it('draws the default decoration with the auto-sizing text', () => {

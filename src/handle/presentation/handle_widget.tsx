@@ -17,7 +17,7 @@ export interface HandleWidgetProps {
 
 /** A player's nickname: the first one shown for the player, until the player changes it. */
 export function HandleWidget({ viewData, decoration }: HandleWidgetProps) {
-  const viewModel = useOwned(() => new HandleViewModel(InfrastructureDI.instance.getHandle), {
+  const viewModel = useOwned(() => new HandleViewModel(InfrastructureDI.instance.getHandle, viewData), {
     init: (owned) => owned.listenTo(InfrastructureDI.instance.notifier),
   });
   // Every build hands the screen's view data over; the text redraws only when it changes.

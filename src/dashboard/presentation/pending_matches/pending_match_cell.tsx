@@ -1,4 +1,4 @@
-import { useRef, type RefObject } from 'react';
+import { memo, useRef, type RefObject } from 'react';
 import { appColorVar } from '#/app_theme_configuration';
 import { useAppLocalizations } from '#/localizations';
 import { currentScreenMetrics } from '#/platform/screen/screen_metrics';
@@ -24,6 +24,61 @@ function screenSize(): { width: number; height: number } {
   const metrics = currentScreenMetrics();
   return { width: metrics.width, height: metrics.height };
 }
+
+/**
+ * What a card draws, kept apart from the card: the card's name follows the drawn text and comes in
+ * the commit after the first, which then redraws the name alone.
+ */
+const PendingCardDrawing = memo(function PendingCardDrawing({ match }: { match: DashboardMatch }) {
+  const l10n = useAppLocalizations();
+  const isChallenge = match.type === 'challengers';
+  return (
+    <div aria-hidden style={{ display: 'contents' }}>
+      <MatchCellContainer>
+        <div style={{ display: 'flex', alignItems: 'center', gap: w(8), width: '100%', minWidth: 0 }}>
+          {isChallenge && match.secondOpponent !== null ? (
+            <StackedAvatars match={match} size={w(44)} opensProfile={false} />
+          ) : (
+            <div role="img" aria-label={l10n.opponentAvatarLabel}>
+              <Avatar radius={w(20)} opponent={match.opponent} opensProfile={false} />
+            </div>
+          )}
+          <div
+            style={{
+              flex: 1,
+              minWidth: 0,
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'flex-start',
+              gap: w(4),
+            }}
+          >
+            <MatchName match={match} maxLength={16} />
+            {isChallenge ? (
+              <span
+                style={{
+                  ...textStyleCss(
+                    withBrandonTextRegular({ fontSize: sp(12), color: appColorVar('textSecondary') }),
+                  ),
+                  display: '-webkit-box',
+                  WebkitLineClamp: 2,
+                  WebkitBoxOrient: 'vertical',
+                  overflow: 'hidden',
+                }}
+              >
+                {localizationKeyText(match.subtitle, l10n)}
+              </span>
+            ) : (
+              <MatchStatus status={match.status} statusLine={null}>
+                {match.score}
+              </MatchStatus>
+            )}
+          </div>
+        </div>
+      </MatchCellContainer>
+    </div>
+  );
+});
 
 /** A card of the carousel; a tap asks the carousel to show the card's bubble. */
 export function PendingMatchCell({
@@ -84,50 +139,7 @@ export function PendingMatchCell({
         label={`${match.title}, ${isChallenge ? localizationKeyText(match.subtitle, l10n) : match.score}`}
       />
       {/* Named by the line above: the drawing is not read a second time. */}
-      <div aria-hidden style={{ display: 'contents' }}>
-        <MatchCellContainer>
-          <div style={{ display: 'flex', alignItems: 'center', gap: w(8), width: '100%', minWidth: 0 }}>
-            {isChallenge && match.secondOpponent !== null ? (
-              <StackedAvatars match={match} size={w(44)} opensProfile={false} />
-            ) : (
-              <div role="img" aria-label={l10n.opponentAvatarLabel}>
-                <Avatar radius={w(20)} opponent={match.opponent} opensProfile={false} />
-              </div>
-            )}
-            <div
-              style={{
-                flex: 1,
-                minWidth: 0,
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'flex-start',
-                gap: w(4),
-              }}
-            >
-              <MatchName match={match} maxLength={16} />
-              {isChallenge ? (
-                <span
-                  style={{
-                    ...textStyleCss(
-                      withBrandonTextRegular({ fontSize: sp(12), color: appColorVar('textSecondary') }),
-                    ),
-                    display: '-webkit-box',
-                    WebkitLineClamp: 2,
-                    WebkitBoxOrient: 'vertical',
-                    overflow: 'hidden',
-                  }}
-                >
-                  {localizationKeyText(match.subtitle, l10n)}
-                </span>
-              ) : (
-                <MatchStatus status={match.status} statusLine={null}>
-                  {match.score}
-                </MatchStatus>
-              )}
-            </div>
-          </div>
-        </MatchCellContainer>
-      </div>
+      <PendingCardDrawing match={match} />
     </button>
   );
 }
