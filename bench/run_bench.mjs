@@ -4,7 +4,8 @@
 // read it and how to add routes and scenarios.
 //
 // Options: --runs=N (11), --quick (3 runs, shorter micro-benchmarks), --skip-build, --skip-scenarios,
-// --only=browser|node, --json=<file>, --compare=<earlier JSON>.
+// --only=browser|node|starts (starts: the interleaved starts alone, with their heap), --json=<file>,
+// --compare=<earlier JSON>.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
@@ -197,7 +198,7 @@ function defineRows(pushRoutes) {
       });
     }
   }
-  for (const cpu of CPU_RATES) {
+  for (const cpu of pushRoutes.length ? CPU_RATES : []) {
     const section = `Push to first frame, ${cpuLabel(cpu)} CPU`;
     report.row({ section, label: 'bare page push', unit: 'ms', key: `push|bare|${cpuLabel(cpu)}` });
     for (const push of pushRoutes) {
@@ -269,6 +270,7 @@ function startsJob(browser, targets, cpu) {
 
 function browserJobs(browser, targets, scenarios, pushRoutes) {
   const jobs = CPU_RATES.map((cpu) => startsJob(browser, targets, cpu));
+  if (options.only === 'starts') return jobs;
   for (const cpu of CPU_RATES) {
     jobs.push(async () => {
       const { context, page, cdp } = await startPage(browser, targets.bare, { cpuRate: cpu });
@@ -344,8 +346,9 @@ async function runBrowser() {
   const targets = Object.fromEntries(
     VARIANTS.map((name) => [name, target(name, !['bare', 'standalone', 'standalone-f1s'].includes(name))]),
   );
-  const pushRoutes = (await import('./push_routes.mjs')).default;
-  const scenarios = options['skip-scenarios'] ? [] : await loadScenarios();
+  const startsOnly = options.only === 'starts';
+  const pushRoutes = startsOnly ? [] : (await import('./push_routes.mjs')).default;
+  const scenarios = startsOnly || options['skip-scenarios'] ? [] : await loadScenarios();
   defineRows(pushRoutes);
 
   const executablePath = findChromium();
@@ -436,7 +439,7 @@ async function runNode() {
 
 const only = options.only;
 if (only !== 'node') await runBrowser();
-if (only !== 'browser') await runNode();
+if (only !== 'browser' && only !== 'starts') await runNode();
 
 const previous = options.compare ? JSON.parse(readFileSync(options.compare, 'utf8')) : null;
 console.log('');

@@ -1,5 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
+import { createRoot } from 'react-dom/client';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from './navigator';
 import { NavigatorKey } from './navigator_key';
@@ -172,6 +173,32 @@ describe('Navigator', () => {
     }
     expect(() => render(<Outside />)).toThrow('useNavigator was called outside a Navigator');
     error.mockRestore();
+  });
+
+  it('draws its first route in the task that draws it, so no frame shows the stack without it', async () => {
+    // As in the page: outside act, the passive effects come in a later task than the commit.
+    const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const wasAct = actEnvironment.IS_REACT_ACT_ENVIRONMENT;
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+    const container = document.createElement('div');
+    document.body.append(container);
+    // Whether the route was there each time the document changed with the stack in it.
+    const routeShown: boolean[] = [];
+    const watcher = new MutationObserver(() => {
+      if (container.querySelector('.nav-stack')) routeShown.push(container.textContent === 'page home 0');
+    });
+    watcher.observe(container, { childList: true, subtree: true });
+    const root = createRoot(container);
+    try {
+      root.render(<Navigator onGenerateRoute={generate} initialRouteName="home" />);
+      await waitFor(() => expect(container.textContent).toBe('page home 0'));
+      expect(routeShown[0]).toBe(true);
+    } finally {
+      watcher.disconnect();
+      root.unmount();
+      container.remove();
+      actEnvironment.IS_REACT_ACT_ENVIRONMENT = wasAct;
+    }
   });
 
   it('settles the pushes of a navigator that goes away', async () => {

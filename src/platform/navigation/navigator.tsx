@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { memo, useCallback, useEffect, useMemo, useReducer, useState, useSyncExternalStore } from 'react';
 import { useOwned } from '../use_owned';
 import { connectBrowserHistory } from './browser_history_sync';
 import { NavigatorContext, RouteContext } from './navigator_context';
@@ -34,6 +34,9 @@ export interface NavigatorProps {
  */
 export function Navigator(props: NavigatorProps) {
   const [initial] = useState(props);
+  // The stack reads the routes through a subscription made in a passive effect, after the frame: a
+  // render asked for in the layout effect draws the started routes before it.
+  const [, drawStarted] = useReducer((renders: number) => renders + 1, 0);
   const navigator = useOwned(
     () =>
       new NavigatorState({
@@ -49,6 +52,7 @@ export function Navigator(props: NavigatorProps) {
       layout: true,
       init: (state) => {
         state.start(initial.initialRouteName ?? DEFAULT_ROUTE_NAME);
+        drawStarted();
         const disconnect = initial.connectBrowserHistory ? connectBrowserHistory(state) : null;
         initial.navigatorKey?.attach(state);
         return () => {
