@@ -63,8 +63,12 @@ describe('ProfileTabBar', () => {
       />,
     );
 
-    act(() => fireEvent.click(screen.getByRole('tab', { name: 'Videos' })));
-    act(() => fireEvent.click(screen.getByRole('tab', { name: 'Reels' })));
+    act(() => {
+      fireEvent.click(screen.getByRole('tab', { name: 'Videos' }));
+    });
+    act(() => {
+      fireEvent.click(screen.getByRole('tab', { name: 'Reels' }));
+    });
 
     expect(tapped).toEqual([2, 0]);
     expect(scrolls).toEqual([
