@@ -1,4 +1,4 @@
-import { delay, http, HttpResponse, passthrough, type HttpHandler } from 'msw';
+import { delay, http, HttpHandler, HttpResponse, passthrough } from 'msw';
 import { SANDBOX_API_PATH } from '#/host/simulated/standalone_settings';
 import { SANDBOX_VIDEO_API_NEXT_PATH, SANDBOX_VIDEO_API_PATH } from '#/trivia_video';
 import { receivedRequests, type ReceivedRequest } from './received_requests';
@@ -7,12 +7,30 @@ import { scriptedAnswers, type ScriptedAnswer } from './scripted_answers';
 
 const ADMIN_PATH = '/__sandbox';
 
+/** What a page file is taken for: matched, with no cookies read (it goes to the network as sent). */
+const pageFileMatch = () => ({ match: { matches: true, params: {} }, cookies: {} });
+
+/**
+ * Lets the page's own files through. msw parses every request a handler sees, its address and the
+ * document's cookies; for a file that only passes through, that parse cost a screen's few dozen
+ * pictures a few milliseconds each of the page's main thread. Other requests are parsed as before.
+ */
+class PageFilesHandler extends HttpHandler {
+  constructor() {
+    super(/.+/, '*', ({ request }) => (isPageFile(request.url) ? passthrough() : undefined));
+  }
+
+  override parse(args: Parameters<HttpHandler['parse']>[0]): ReturnType<HttpHandler['parse']> {
+    return isPageFile(args.request.url) ? Promise.resolve(pageFileMatch()) : super.parse(args);
+  }
+}
+
 /**
  * The page's own files go straight to the network: run through every feature's handlers, each of
  * a push's few dozen chunks and pictures cost the page's main thread tens of milliseconds.
  */
 export function pageFilesHandler(): HttpHandler {
-  return http.all('*', ({ request }) => (isPageFile(request.url) ? passthrough() : undefined));
+  return new PageFilesHandler();
 }
 
 /**

@@ -1,6 +1,8 @@
 import { createElement, useEffect, useState, type ComponentType } from 'react';
 
 const loaders = new Set<() => Promise<unknown>>();
+/** Code loaded apart that many screens draw with, loaded in the background after the loaders. */
+const sharedLoads = new Set<() => Promise<unknown>>();
 const loaderOf = new WeakMap<object, () => Promise<unknown>>();
 let prerequisite: (() => Promise<unknown>) | null = null;
 
@@ -120,7 +122,16 @@ const whenIdle: IdleScheduler = (callback) => {
 export const ROUTE_PAGES_LOADED_MARK = 'velmora:route-pages-loaded';
 
 /**
- * Loads the lazy components' modules one at a time, each once nothing more urgent waits, so a later first
+ * Has `preloadLazyComponentsWhenIdle` load `load` as well, after the lazy components' modules: code loaded
+ * apart that many screens draw with (the animation player of their loaders), so the first screen that draws
+ * it waits for no chunk of its own.
+ */
+export function preloadWhenIdle(load: () => Promise<unknown>): void {
+  sharedLoads.add(load);
+}
+
+/**
+ * Loads the lazy components' modules (then what `preloadWhenIdle` was given) one at a time, each once nothing more urgent waits, so a later first
  * drawing of them draws at once; components made meanwhile (by the modules it loads) come after them. A failed
  * load is left to that drawing. Sets `ROUTE_PAGES_LOADED_MARK` once all have loaded. Returns a function that
  * stops the loading.
@@ -129,15 +140,16 @@ export function preloadLazyComponentsWhenIdle(schedule: IdleScheduler = whenIdle
   const taken = new Set<() => Promise<unknown>>();
   let stopped = false;
   let cancel = (): void => undefined;
+  const pending = () => [...loaders, ...sharedLoads];
   const take = () => {
-    for (const start of loaders) {
+    for (const start of pending()) {
       if (taken.has(start)) continue;
       taken.add(start);
       return start;
     }
     return undefined;
   };
-  const hasMore = () => [...loaders].some((start) => !taken.has(start));
+  const hasMore = () => pending().some((start) => !taken.has(start));
   const next = () => {
     if (stopped) return;
     const start = take();

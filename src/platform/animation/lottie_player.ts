@@ -1,4 +1,5 @@
 import type { AnimationConfigWithData, AnimationConfigWithPath, AnimationItem } from 'lottie-web';
+import { preloadWhenIdle } from '../lazy_component';
 
 type LottieModule = typeof import('lottie-web/build/player/lottie_light');
 type LottieConfig =
@@ -15,6 +16,9 @@ function loadLottiePlayer(): Promise<LottieModule> {
   });
   return player;
 }
+
+// Most screens' loaders are animations: the player loads in the background once the start is drawn.
+preloadWhenIdle(loadLottiePlayer);
 
 /** An SVG-drawn animation fitted to contain: from its loaded JSON or its address, looping or once. */
 export function svgAnimationConfig(

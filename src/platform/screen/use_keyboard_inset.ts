@@ -1,24 +1,52 @@
 import { useSyncExternalStore } from 'react';
 
+/** The inset last read from the viewport whose changes keep it current. */
+let watched: { viewport: VisualViewport; inset: number } | null = null;
+const listeners = new Set<() => void>();
+
+function currentViewport(): VisualViewport | null {
+  return typeof window !== 'undefined' ? window.visualViewport : null;
+}
+
 /** How much of the window's bottom the on-screen keyboard covers, in logical pixels. */
-function readInset(): number {
-  const viewport = typeof window !== 'undefined' ? window.visualViewport : null;
-  if (!viewport) return 0;
+function readInset(viewport: VisualViewport): number {
   return Math.max(0, Math.round(window.innerHeight - viewport.height - viewport.offsetTop));
 }
 
+function onViewportChange(): void {
+  if (watched) watched.inset = readInset(watched.viewport);
+  for (const listener of [...listeners]) listener();
+}
+
+/**
+ * The inset, read once and then again only when the viewport changes: reading the window's and the
+ * viewport's heights lays the page out, and every screen drawn in a scaffold asked at each render.
+ */
+function snapshot(): number {
+  const viewport = currentViewport();
+  if (!viewport) return 0;
+  if (watched?.viewport !== viewport) {
+    if (watched) unwatch(watched.viewport);
+    viewport.addEventListener('resize', onViewportChange);
+    viewport.addEventListener('scroll', onViewportChange);
+    window.addEventListener('resize', onViewportChange);
+    watched = { viewport, inset: readInset(viewport) };
+  }
+  return watched.inset;
+}
+
+function unwatch(viewport: VisualViewport): void {
+  viewport.removeEventListener('resize', onViewportChange);
+  viewport.removeEventListener('scroll', onViewportChange);
+  window.removeEventListener('resize', onViewportChange);
+}
+
 function subscribe(onChange: () => void): () => void {
-  const viewport = typeof window !== 'undefined' ? window.visualViewport : null;
-  if (!viewport) return () => {};
-  viewport.addEventListener('resize', onChange);
-  viewport.addEventListener('scroll', onChange);
-  return () => {
-    viewport.removeEventListener('resize', onChange);
-    viewport.removeEventListener('scroll', onChange);
-  };
+  listeners.add(onChange);
+  return () => listeners.delete(onChange);
 }
 
 /** The bottom inset of the on-screen keyboard; redraws as it opens and closes. */
 export function useKeyboardInset(): number {
-  return useSyncExternalStore(subscribe, readInset, () => 0);
+  return useSyncExternalStore(subscribe, snapshot, () => 0);
 }

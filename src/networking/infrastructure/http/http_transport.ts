@@ -43,12 +43,23 @@ const CERTIFICATE_ERROR_CODES = new Set([
   'ERR_TLS_CERT_ALTNAME_INVALID',
 ]);
 
+let defaultInstance: AxiosInstance | undefined;
+
+/**
+ * The one axios instance every default transport shares: nothing changes its defaults, and creating
+ * one per client cost a push that builds a few clients a layout's worth of a slow phone's time.
+ */
+function sharedInstance(): AxiosInstance {
+  return (defaultInstance ??= axios.create());
+}
+
 /**
  * The transport over axios with its default adapter (XMLHttpRequest in a page, the http module in
  * Node). The body is always read as text; decoding and the status check belong to the client.
  */
-export function createAxiosTransport(instance: AxiosInstance = axios.create()): HttpTransport {
+export function createAxiosTransport(instance?: AxiosInstance): HttpTransport {
   return async (options) => {
+    instance ??= sharedInstance();
     const headers: Record<string, string | false> = options.headers;
     // Without data nothing is sent, so no content type either (axios would add a form type).
     if (options.data === undefined && !('content-type' in headers)) headers['content-type'] = false;

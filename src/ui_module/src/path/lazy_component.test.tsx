@@ -251,6 +251,41 @@ describe('preloadLazyComponentsWhenIdle', () => {
     expect(marks()).toBe(0);
   });
 
+  it('loads the shared code it was given after every component module, then sets its mark', async () => {
+    const {
+      lazyComponent: make,
+      preloadLazyComponentsWhenIdle,
+      preloadWhenIdle,
+      ROUTE_PAGES_LOADED_MARK,
+    } = await freshLazyComponents();
+    performance.clearMarks(ROUTE_PAGES_LOADED_MARK);
+    const order: string[] = [];
+    const player = deferred<void>();
+    preloadWhenIdle(() => {
+      order.push('player');
+      return player.promise;
+    });
+    make(async () => {
+      order.push('screen');
+      // A module loaded in the background that makes a component of its own: that one still comes first.
+      make(async () => {
+        order.push('its part');
+        return { Greeting };
+      }, 'Greeting');
+      return { Greeting };
+    }, 'Greeting');
+    const { schedule, idle, isWaiting } = handScheduler();
+
+    preloadLazyComponentsWhenIdle(schedule);
+    for (let i = 0; i < 3; i++) await idle();
+    expect(order).toEqual(['screen', 'its part', 'player']);
+    expect(performance.getEntriesByName(ROUTE_PAGES_LOADED_MARK, 'mark')).toHaveLength(0);
+    player.resolve();
+    await settle();
+    expect(performance.getEntriesByName(ROUTE_PAGES_LOADED_MARK, 'mark')).toHaveLength(1);
+    expect(isWaiting()).toBe(false);
+  });
+
   it('loads nothing more once stopped, and a component drawn later loads its module then', async () => {
     const { lazyComponent: make, preloadLazyComponentsWhenIdle } = await freshLazyComponents();
     const loads = [vi.fn(async () => ({ Greeting })), vi.fn(async () => ({ Greeting }))];

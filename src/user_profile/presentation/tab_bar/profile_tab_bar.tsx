@@ -35,9 +35,14 @@ export function ProfileTabBar({
   const track = useRef<HTMLDivElement>(null);
   const index = controller.index;
 
+  // The page the track was last sent to; a track just drawn stands at the first.
+  const sentTo = useRef(0);
+
   useEffect(() => {
     const element = track.current;
-    if (!element) return;
+    // Reading the track's width lays the whole profile out: not before its first frame, for no scroll.
+    if (!element || index === sentTo.current) return;
+    sentTo.current = index;
     const left = index * element.clientWidth;
     if (Math.abs(element.scrollLeft - left) > 1) element.scrollTo({ left, behavior: 'smooth' });
   }, [index]);
