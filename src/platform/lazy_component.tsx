@@ -97,7 +97,7 @@ interface TaskScheduler {
 
 // A background task runs once nothing more urgent waits, also while the page is still loading, when idle
 // callbacks are held back for half a second or more; idle callbacks where there is no task scheduler.
-const whenIdle: IdleScheduler = (callback) => {
+export const whenIdle: IdleScheduler = (callback) => {
   const scheduler = (globalThis as { scheduler?: Partial<TaskScheduler> }).scheduler;
   if (typeof scheduler?.postTask === 'function') {
     const controller = new AbortController();

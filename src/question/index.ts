@@ -8,6 +8,7 @@ export { CountdownController } from './presentation/countdown/countdown_controll
 export { CountdownWidget } from './presentation/countdown/countdown_widget';
 export { QuestionAppBarWidget } from './presentation/question_app_bar_widget';
 export { FeedbackAnimationController } from './presentation/feedback_animation_controller';
+export { preloadFeedbackAnimations } from './presentation/feedback_animations';
 export { LottieCache } from './presentation/lottie_cache';
 export { applyLottieDelegates } from './presentation/lottie_delegates';
 export { QuestionController, type QuestionControllerListener } from './presentation/question_controller';

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
-import { feedbackPathFor } from './question_widget_state';
+import { FEEDBACK_ANIMATION_PATHS, feedbackPathFor, preloadFeedbackAnimations } from './feedback_animations';
+import { LottieCache } from './lottie_cache';
 
 interface Layer {
   readonly ind: number;
@@ -35,5 +36,29 @@ describe.each(['correct', 'incorrect', 'none'] as const)('the %s feedback animat
       expect(last.s[0], layer.nm).toBe(0);
       expect(last.t, layer.nm).toBeLessThan(animation.op);
     }
+  });
+});
+
+describe('the feedback files read ahead', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('are not fetched again by the card that starts after them; one that failed is', async () => {
+    const asked: string[] = [];
+    let offline = true;
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async (url: string) => {
+        asked.push(url);
+        if (offline && url.includes('incorrect')) throw new TypeError('offline');
+        return new Response('{"layers":[]}', { headers: { 'content-type': 'application/json' } });
+      }),
+    );
+    await preloadFeedbackAnimations();
+    expect(asked).toHaveLength(3);
+    offline = false;
+    const card = new LottieCache();
+    for (const path of FEEDBACK_ANIMATION_PATHS) await card.load(path);
+    expect(asked).toEqual([...asked.slice(0, 3), expect.stringContaining('incorrect_feedback.json')]);
+    for (const path of FEEDBACK_ANIMATION_PATHS) expect(card.has(path)).toBe(true);
   });
 });

@@ -18,11 +18,8 @@ import { QuestionCard } from './question_card';
 import type { QuestionController } from './question_controller';
 import type { FeedbackMessages } from './question_text_feedback';
 import type { QuestionViewData } from './question_view_data';
-import {
-  feedbackPathFor,
-  QuestionWidgetState,
-  type QuestionWidgetStateOptions,
-} from './question_widget_state';
+import { feedbackPathFor } from './feedback_animations';
+import { QuestionWidgetState, type QuestionWidgetStateOptions } from './question_widget_state';
 import type { OnAnswer, OnTimesUp } from './question_widget_view_model';
 
 export interface QuestionWidgetProps {

@@ -7,22 +7,12 @@ import { notWaitedFor } from '#/platform/not_waited_for';
 import type { AnswerResult } from './answer_result';
 import type { CountdownController } from './countdown/countdown_controller';
 import { FeedbackAnimationController } from './feedback_animation_controller';
+import { FEEDBACK_ANIMATION_PATHS } from './feedback_animations';
 import { LottieCache, type AssetLoader } from './lottie_cache';
 import type { QuestionController, QuestionControllerListener } from './question_controller';
 import { QuestionTextFeedback, type FeedbackMessages } from './question_text_feedback';
 import type { QuestionViewData } from './question_view_data';
 import { QuestionWidgetViewModel, type OnAnswer, type OnTimesUp } from './question_widget_view_model';
-
-const correctFeedbackPath = 'assets/lottie/correct_feedback.json';
-const incorrectFeedbackPath = 'assets/lottie/incorrect_feedback.json';
-const timesUpFeedbackPath = 'assets/lottie/timesup_feedback.json';
-
-/** The feedback animation of each result. */
-export function feedbackPathFor(result: AnswerResult): string {
-  if (result === 'correct') return correctFeedbackPath;
-  if (result === 'incorrect') return incorrectFeedbackPath;
-  return timesUpFeedbackPath;
-}
 
 /** How long the card lets an expired clock settle before it calls the time-out. */
 const timeOutDelay = 100;
@@ -115,7 +105,7 @@ export class QuestionWidgetState implements QuestionControllerListener {
       this.stillFeedback = new AnimationController({ duration: 1, vsync: this.options.vsync });
       this.stillFeedback.value = 1;
     }
-    for (const path of [correctFeedbackPath, incorrectFeedbackPath, timesUpFeedbackPath]) {
+    for (const path of FEEDBACK_ANIMATION_PATHS) {
       notWaitedFor(this.lottieCache.load(path), 'QuestionWidget');
     }
     this.slide = new AnimationController({ duration: 550, vsync: this.options.vsync });

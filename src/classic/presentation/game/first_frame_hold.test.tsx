@@ -50,4 +50,23 @@ describe('FirstFrameHold', () => {
     );
     expect(held()).toBeNull();
   });
+
+  it('keeps the one loader from the pending content through the hold, then releases the screen', async () => {
+    const hold = (pending: boolean) => (
+      <FirstFrameHold pending={pending} limitMs={600} fallback={<p>loading</p>}>
+        {pending ? null : <img src="/assets/images/icon_back.svg" alt="back" />}
+      </FirstFrameHold>
+    );
+    const { rerender } = render(hold(true));
+    const loader = screen.getByText('loading');
+    // Still on its way: nothing is held, only the loader shows.
+    expect(held()).toBeNull();
+    rerender(hold(false));
+    expect(held()).not.toBeNull();
+    expect(screen.getByText('loading')).toBe(loader);
+    await act(async () => decoded());
+    expect(held()).toBeNull();
+    expect(screen.queryByText('loading')).toBeNull();
+    expect(screen.getByAltText('back')).toBeVisible();
+  });
 });

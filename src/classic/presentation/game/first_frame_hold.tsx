@@ -24,21 +24,25 @@ function picturesOf(root: HTMLElement): Promise<unknown>[] {
 
 /**
  * Draws `children` hidden, with `fallback` over them, until the pictures they draw have decoded or `limitMs`
- * has passed: a screen's first frame shows its icons, panels and bars together, not one by one.
+ * has passed: a screen's first frame shows its icons, panels and bars together, not one by one. While
+ * `pending` (the screen's content is still on its way) only the fallback shows; it stays the same element
+ * through the hold that follows, so a loader's animation is not built a second time.
  */
 export function FirstFrameHold({
   fallback,
   limitMs,
+  pending = false,
   children,
 }: {
   fallback: ReactNode;
   limitMs: number;
+  pending?: boolean;
   children: ReactNode;
 }) {
   const held = useRef<HTMLDivElement>(null);
   const [ready, setReady] = useState(false);
   useLayoutEffect(() => {
-    if (ready || held.current === null) return;
+    if (pending || ready || held.current === null) return;
     const pictures = picturesOf(held.current);
     if (pictures.length === 0) {
       setReady(true);
@@ -56,12 +60,12 @@ export function FirstFrameHold({
       done = true;
       clearTimeout(limit);
     };
-  }, [ready, limitMs]);
+  }, [pending, ready, limitMs]);
   return (
     <>
       <div
         ref={held}
-        data-first-frame-held={ready ? undefined : ''}
+        data-first-frame-held={pending || ready ? undefined : ''}
         style={{ display: 'contents', visibility: ready ? undefined : 'hidden' }}
       >
         {children}

@@ -6,6 +6,7 @@ import { useThemedAssetName } from '#/app_theme_configuration';
 import { useAppLocalizations } from '#/localizations';
 import type { ValueNotifier } from '#/platform/change_notifier';
 import { useNavigator } from '#/platform/navigation/use_navigator';
+import { whenIdle } from '#/platform/lazy_component';
 import { nextTask } from '#/platform/next_task';
 import { w } from '#/platform/screen/size_scaler';
 import { useListenable } from '#/platform/use_listenable';
@@ -14,6 +15,7 @@ import { AppBarBackButton } from '#/styleguide';
 import { ErrorPage } from '#/styleguide';
 import { LoadingScreen } from '#/styleguide';
 import { AppBarAdapt } from '#/styleguide';
+import { preloadFeedbackAnimations } from '#/question';
 import { PhoneSize } from '#/utils_ui';
 import { SafeAreaAdapt } from '#/utils_ui';
 import { adaptToScreen } from '#/utils_ui';
@@ -55,29 +57,23 @@ export function GameScreenContent({
     if (navigator.canPop()) navigator.pop();
   };
   let content: ReactNode;
-  if (viewModel.viewData !== null) {
-    content = (
-      <>
-        <FirstFrameHold limitMs={FIRST_FRAME_LIMIT_MS} fallback={<LoadingScreen showClose onClose={leave} />}>
-          <GameScaffold parts={parts} audioController={audioController} />
-        </FirstFrameHold>
-        <CrownOverlayTrigger parts={parts} audioController={audioController} />
-        {/* The first-time tutorials draw over everything, the character tutorial on top. */}
-        <TutorialLayer notifier={viewModel.showWheelTutorial} name="wheel">
-          <ClassicWheelTutorialWidget onCompleted={() => viewModel.onWheelTutorialSeen()} />
-        </TutorialLayer>
-        <TutorialLayer notifier={viewModel.showCrownTutorial} name="crown">
-          <ClassicCrownTutorialWidget onCompleted={() => viewModel.onCrownTutorialSeen()} />
-        </TutorialLayer>
-        <TutorialLayer notifier={viewModel.showCharacterWonTutorial} name="character">
-          <ClassicCharacterTutorialWidget onCompleted={() => viewModel.onCharacterTutorialCompleted()} />
-        </TutorialLayer>
-      </>
-    );
-  } else if (viewModel.loadFailed) {
+  const loaded = viewModel.viewData !== null;
+  if (!loaded && viewModel.loadFailed) {
     content = <LoadFailed onRetry={() => void viewModel.retry()} onClose={leave} />;
   } else {
-    content = <LoadingScreen showClose onClose={leave} />;
+    // The loader of the load is the hold's: it stays up, still playing, until the match's pictures are in.
+    content = (
+      <>
+        <FirstFrameHold
+          pending={!loaded}
+          limitMs={FIRST_FRAME_LIMIT_MS}
+          fallback={<LoadingScreen showClose onClose={leave} />}
+        >
+          {loaded ? <GameScaffold parts={parts} audioController={audioController} /> : null}
+        </FirstFrameHold>
+        {loaded ? <LoadedLayers parts={parts} audioController={audioController} /> : null}
+      </>
+    );
   }
   return (
     <div className="game-screen" data-game-screen={viewModel.gameId}>
@@ -86,6 +82,32 @@ export function GameScreenContent({
         <SlotOverlayHost parts={parts} overlay={() => overlay.current} />
       </div>
     </div>
+  );
+}
+
+/** What draws over the loaded match: the crown's trigger and the first-time tutorials. */
+function LoadedLayers({
+  parts,
+  audioController,
+}: {
+  parts: GameScreenParts;
+  audioController: AudioController;
+}) {
+  const { viewModel } = parts;
+  return (
+    <>
+      <CrownOverlayTrigger parts={parts} audioController={audioController} />
+      {/* The first-time tutorials draw over everything, the character tutorial on top. */}
+      <TutorialLayer notifier={viewModel.showWheelTutorial} name="wheel">
+        <ClassicWheelTutorialWidget onCompleted={() => viewModel.onWheelTutorialSeen()} />
+      </TutorialLayer>
+      <TutorialLayer notifier={viewModel.showCrownTutorial} name="crown">
+        <ClassicCrownTutorialWidget onCompleted={() => viewModel.onCrownTutorialSeen()} />
+      </TutorialLayer>
+      <TutorialLayer notifier={viewModel.showCharacterWonTutorial} name="character">
+        <ClassicCharacterTutorialWidget onCompleted={() => viewModel.onCharacterTutorialCompleted()} />
+      </TutorialLayer>
+    </>
   );
 }
 
@@ -107,6 +129,8 @@ function GameScaffold({
 }) {
   const { viewModel } = parts;
   const background = useThemedAssetName('game_background');
+  // The first card's feedback files are read while the drawn match waits, not as the card mounts.
+  useEffect(() => whenIdle(() => void preloadFeedbackAnimations()), []);
   return (
     <div className="game-screen__scaffold">
       <AppBarAdapt
