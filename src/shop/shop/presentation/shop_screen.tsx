@@ -1,5 +1,5 @@
 import { flushSync } from 'react-dom';
-import { useCallback, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { schemeVar } from '#/app_theme_configuration';
 import { useAppLocalizations } from '#/localizations';
 import { AnimationController } from '#/platform/animation/animation_controller';
@@ -84,6 +84,11 @@ function ShopAppBar({
   );
 }
 
+/** One section's view, drawn again for another section (a new shop), not each time a later one is added. */
+const SectionItem = memo(function SectionItem({ section, index }: { section: Section; index: number }) {
+  return sectionView(section, index);
+});
+
 /**
  * The sections in the server's order, each at its index, one at a time, each in a task of its own
  * after the one before: the shop's answer comes in one task, and drawn whole in it the shop would
@@ -127,7 +132,7 @@ function Sections({
   if (shown === 0 && sections.length > 0) return loader;
   return sections.slice(0, shown).map((section, index) => (
     <div key={`${index}-${section.kind}-${section.sectionName}`} data-index={index}>
-      {sectionView(section, index)}
+      <SectionItem section={section} index={index} />
     </div>
   ));
 }
