@@ -116,7 +116,9 @@ function Sections({
     if (shown >= sections.length) return;
     let current = true;
     void nextTask().then(() => {
-      if (current) setDrawn(shown + 1);
+      // Drawn in this task: left to React's own, it would be drawn with the next synchronous update,
+      // which may come inside a frame (a text measured as it is laid out) and lengthen it.
+      if (current) flushSync(() => setDrawn(shown + 1));
     });
     return () => {
       current = false;
