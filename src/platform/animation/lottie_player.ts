@@ -1,6 +1,6 @@
 import type { AnimationConfigWithData, AnimationConfigWithPath, AnimationItem } from 'lottie-web';
 
-import { nextTask } from '../next_task';
+import { queuedTask } from '../next_task';
 
 type LottieModule = typeof import('lottie-web/build/player/lottie_light');
 type LottieConfig =
@@ -47,14 +47,14 @@ function buildInTurn(build: () => boolean): void {
   }
   buildingInThisTask = true;
   build();
-  void nextTask().then(buildNextWaiting);
+  void queuedTask().then(buildNextWaiting);
 }
 
 function buildNextWaiting(): void {
   // One whose element has gone builds nothing and gives its turn to the next.
   for (let build = waitingBuilds.shift(); build !== undefined; build = waitingBuilds.shift()) {
     if (build()) {
-      void nextTask().then(buildNextWaiting);
+      void queuedTask().then(buildNextWaiting);
       return;
     }
   }

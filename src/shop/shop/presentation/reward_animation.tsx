@@ -4,7 +4,7 @@ import { Curves, Interval } from '#/platform/animation/curves';
 import { mountLottieAnimation } from '#/platform/animation/lottie_player';
 import { lerpNumber } from '#/platform/animation/tween';
 import { debugPrint } from '#/platform/debug_print';
-import { nextTask } from '#/platform/next_task';
+import { queuedTask } from '#/platform/next_task';
 import { textStyleCss, withBrandonTextBold } from '#/styleguide';
 import { ShopColors } from './shop_colors';
 import { shopAssetUrl } from './shop_asset_url';
@@ -69,7 +69,7 @@ export function RewardAnimation({
     let unmountLottie = (): void => undefined;
     let mounted = true;
     // The effect is only seen after a claim: it loads in a task of its own, not in the one that opens the shop.
-    void nextTask().then(() => {
+    void queuedTask().then(() => {
       if (!mounted || !effect.current) return;
       unmountLottie = mountLottieAnimation(
         effect.current,
