@@ -10,7 +10,7 @@ import { SafeAreaAdapt } from '#/utils_ui';
 import { zeroInsets } from '#/platform/screen/screen_metrics';
 import { useOwned } from '#/platform/use_owned';
 import { useLatest } from '#/platform/use_latest';
-import { queuedTask } from '#/platform/next_task';
+import { nextTask, queuedTask } from '#/platform/next_task';
 import { DailyGiftFloatingButton } from '../../daily_gift/presentation/daily_gift_floating_button';
 import { BonusRouletteTutorialWidget } from '../../reward_center/presentation/bonus_roulette_tutorial_widget';
 import { BoosterTimeParser } from './booster_time_parser';
@@ -92,8 +92,8 @@ const SectionItem = memo(function SectionItem({ section, index }: { section: Sec
 /**
  * The sections in the server's order, each at its index, one at a time, each in a task of its own
  * after the one before: the shop's answer comes in one task, and drawn whole in it the shop would
- * stop every frame while it opens; the first screenful comes in its first few frames. Each waits
- * its turn behind the page's other tasks, which the shop's drawing would otherwise hold back. The loader
+ * stop every frame while it opens; the first screenful comes in its first few frames. Those below
+ * it wait their turn behind the page's other tasks, which their drawing would otherwise hold back. The loader
  * stays until the first section is there. With `whole`, all of them at once: something is about to
  * scroll to a later one; a scroll to a section not drawn yet draws them all first.
  */
@@ -116,15 +116,18 @@ function Sections({
   useEffect(() => {
     if (shown >= sections.length) return;
     let current = true;
-    void queuedTask().then(() => {
-      // Drawn in this task: left to React's own, it would be drawn with the next synchronous update,
-      // which may come inside a frame (a text measured as it is laid out) and lengthen it.
-      if (current) flushSync(() => setDrawn(shown + 1));
-    });
+    void nextTask()
+      // The first screenful goes ahead of the page's other tasks; the rest waits its turn behind them.
+      .then(() => (scroll.fillsView ? queuedTask() : undefined))
+      .then(() => {
+        // Drawn in this task: left to React's own, it would be drawn with the next synchronous update,
+        // which may come inside a frame (a text measured as it is laid out) and lengthen it.
+        if (current) flushSync(() => setDrawn(shown + 1));
+      });
     return () => {
       current = false;
     };
-  }, [shown, sections.length]);
+  }, [shown, sections.length, scroll]);
   useEffect(
     () =>
       scroll.beforeScrollTo((index) => {
