@@ -217,3 +217,14 @@ export async function waitForSandboxAnswers(page, { timeout = 20_000 } = {}) {
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }
+
+/**
+ * Opens the standalone page of `target` afresh with `toggles` (names) on, waits until its sandbox
+ * answers and pushes `route` from the launcher: the time from the key to the first frame that shows
+ * `ready`, as `pushToFirstFrame` gives it.
+ */
+export async function openStandaloneAndPush(page, cdp, target, { toggles, route, ready }) {
+  await page.goto(urlWithToggles(target.url, toggles));
+  await waitForSandboxAnswers(page);
+  return pushToFirstFrame(page, cdp, route, ready);
+}

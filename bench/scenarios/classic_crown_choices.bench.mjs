@@ -4,7 +4,7 @@
 // has flown, timed from its push to the first frame that shows it; then the taps on its crown card
 // and, back from the category choice, on its duel card, each timed from the click to the first
 // frame that shows the screen it opens.
-import { pushToFirstFrame, settle, timeToFrame } from '../lib/measure.mjs';
+import { openStandaloneAndPush, settle, timeToFrame } from '../lib/measure.mjs';
 
 const MATCH = 'classic_game?id=7007';
 const CHOICE_ROUTE = 'crown_duel_select_screen';
@@ -37,12 +37,13 @@ export default {
   variant: 'standalone',
   cpu: [1, 4],
   async run({ page, cdp, target }) {
-    const url = new URL(target.url);
-    url.searchParams.set('toggles', '1:is_classic_duel_enabled');
     // Installed for every load: the first start of the sandbox's worker may load the page again.
     await page.context().addInitScript(probe, CHOICE_ROUTE);
-    await page.goto(url.href);
-    await pushToFirstFrame(page, cdp, MATCH, { selector: '[data-route-name^="classic_game?id="]' });
+    await openStandaloneAndPush(page, cdp, target, {
+      toggles: ['is_classic_duel_enabled'],
+      route: MATCH,
+      ready: { selector: '[data-route-name^="classic_game?id="]' },
+    });
     await page.waitForFunction(() => window.__crownBench.frameAt !== null, null, {
       timeout: 60_000,
       polling: 100,

@@ -1,9 +1,9 @@
 // The question factory on the standalone build against its sandbox: the push of "questions_factory"
 // with its toggles to the home's first frame, then the own question grid of 120 cells (ten pages of
 // twelve scripted) scrolled to its end page by page, watched for the main thread's long tasks.
-import { pushToFirstFrame, settle, waitForSandboxAnswers } from '../lib/measure.mjs';
+import { openStandaloneAndPush, pushToFirstFrame, settle } from '../lib/measure.mjs';
 
-const TOGGLES = '2:is_ui_user_questions_factory_enabled,qf_check_enabled';
+const TOGGLES = ['is_ui_user_questions_factory_enabled', 'qf_check_enabled'];
 const HOME = { selector: '[data-key="dashboard_page"] .dashboard-button' };
 const GRID = { selector: '[data-key="question_grid_cell"]' };
 const PAGES = 10;
@@ -61,11 +61,11 @@ export default {
   variant: 'standalone',
   cpu: [1, 4],
   async run({ page, cdp, target }) {
-    const url = new URL(target.url);
-    url.searchParams.set('toggles', TOGGLES);
-    await page.goto(url.href);
-    await waitForSandboxAnswers(page);
-    const push = await pushToFirstFrame(page, cdp, 'questions_factory', HOME);
+    const push = await openStandaloneAndPush(page, cdp, target, {
+      toggles: TOGGLES,
+      route: 'questions_factory',
+      ready: HOME,
+    });
     await page.goBack();
     await settle(page, 400);
     await page.evaluate(scriptPages, PAGES);

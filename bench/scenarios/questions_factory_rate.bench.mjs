@@ -2,9 +2,9 @@
 // rating toggles on: the push of "questions_factory/rate_question" to its category page (past the
 // age question, answered on the fresh page), then a category's reel; an answer's 1333 ms feedback and the reel's
 // 1 s move after the vote are watched for the main thread's long tasks and the frame times.
-import { pushToFirstFrame, settle, timeToFrame, waitForSandboxAnswers } from '../lib/measure.mjs';
+import { openStandaloneAndPush, settle, timeToFrame } from '../lib/measure.mjs';
 
-const TOGGLES = '2:is_ui_user_questions_factory_enabled,is_uqf_rate_question_enabled';
+const TOGGLES = ['is_ui_user_questions_factory_enabled', 'is_uqf_rate_question_enabled'];
 const ROUTE = 'questions_factory/rate_question';
 const CATEGORIES = { selector: '[data-route-name="questions_factory/rate_question"] h1' };
 const REEL = { selector: '[data-key="questions_page"] [data-key="question_reel"]' };
@@ -44,11 +44,11 @@ export default {
   variant: 'standalone',
   cpu: [1, 4],
   async run({ page, cdp, target }) {
-    const url = new URL(target.url);
-    url.searchParams.set('toggles', TOGGLES);
-    await page.goto(url.href);
-    await waitForSandboxAnswers(page);
-    const push = await pushToFirstFrame(page, cdp, ROUTE, CATEGORIES);
+    const push = await openStandaloneAndPush(page, cdp, target, {
+      toggles: TOGGLES,
+      route: ROUTE,
+      ready: CATEGORIES,
+    });
     // A fresh page asks the age over the category page.
     await page.getByRole('button', { name: "I'm of legal age" }).click();
     await settle(page, 400);

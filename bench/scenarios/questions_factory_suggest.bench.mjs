@@ -2,7 +2,7 @@
 // suggest toggles on: the push of "questions_factory/suggest_question" to its question step (the
 // question-first order), then, in the less-steps order, a category's tap to the send page; typing
 // into the send page's five moderated fields is watched for the main thread's long tasks.
-import { pushToFirstFrame, settle, timeToFrame, waitForSandboxAnswers } from '../lib/measure.mjs';
+import { openStandaloneAndPush, settle, timeToFrame } from '../lib/measure.mjs';
 
 const FACTORY = [
   'is_ui_user_questions_factory_enabled',
@@ -22,15 +22,6 @@ const FIELDS = [
   ['answer_input_thirdIncorrectAnswer', 'Bogota'],
 ];
 
-const toggles = (...names) => `${names.length}:${names.join(',')}`;
-
-async function open(page, target, names) {
-  const url = new URL(target.url);
-  url.searchParams.set('toggles', toggles(...names));
-  await page.goto(url.href);
-  await waitForSandboxAnswers(page);
-}
-
 /** Counts the main thread's tasks over 50 ms from now until the returned stop is called. */
 const watchLongTasks = (page) =>
   page.evaluate(() => {
@@ -45,11 +36,17 @@ export default {
   variant: 'standalone',
   cpu: [1, 4],
   async run({ page, cdp, target }) {
-    await open(page, target, [...FACTORY, 'is_uqf_question_first_step_on_suggest']);
-    const step = await pushToFirstFrame(page, cdp, ROUTE, STEP);
+    const step = await openStandaloneAndPush(page, cdp, target, {
+      toggles: [...FACTORY, 'is_uqf_question_first_step_on_suggest'],
+      route: ROUTE,
+      ready: STEP,
+    });
 
-    await open(page, target, [...FACTORY, 'is_uqf_less_steps_suggest_question_enabled']);
-    await pushToFirstFrame(page, cdp, ROUTE, { selector: '[data-testid="history"]' });
+    await openStandaloneAndPush(page, cdp, target, {
+      toggles: [...FACTORY, 'is_uqf_less_steps_suggest_question_enabled'],
+      route: ROUTE,
+      ready: { selector: '[data-testid="history"]' },
+    });
     await settle(page, 400);
     const send = await timeToFrame(page, SEND, () => page.getByTestId('history').click(), {
       startOn: 'click',

@@ -206,4 +206,10 @@ export const PALETTE_CONTRAST = [
   // #ffffff on #ff544c: white on the palette's error red
   { colours: '#ffffff on #ff544c', selector: 'button > div > span:nth-child(2)' }, // shop_dark, shop_light
   { colours: '#ffffff on #ff544c', selector: 'button[data-floating-gift=""] > div > span:nth-child(2)' }, // home_shop_dark, home_shop_light
+  // #ffffff on #ffa62b: white on the comments' orange of a row's report action
+  {
+    colours: '#ffffff on #ffa62b',
+    selector:
+      'div[data-tap-target=""][data-pressed-animation=""][role="presentation"] > button[aria-hidden="false"]',
+  }, // comments_thread_dark, comments_thread_light
 ];

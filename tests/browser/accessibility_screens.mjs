@@ -17,6 +17,7 @@ import {
   UNFRAMED,
   wheelReady,
 } from './classic_support.mjs';
+import { commentRows, openStandalone as openComments, swipeOpen } from './comments_support.mjs';
 
 const ONE_PIXEL_PNG =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
@@ -238,6 +239,18 @@ export const SCREENS = [
     open: async (page, urls, mode) => {
       await openRoute(page, urls, mode, 'inbox', { toggleNames: ['is_inbox_enabled'] });
       await visible(page.getByTestId('inbox-main-screen'));
+    },
+  },
+  {
+    name: 'comments_thread',
+    open: async (page, urls, mode) => {
+      await prepare(page, mode);
+      await openComments(page, urls);
+      await page.getByRole('button', { name: 'Show comments' }).click();
+      await expect(page.getByTestId('comment-row')).toHaveCount(12, { timeout: 20_000 });
+      // A row swiped open: its action is in the tree too.
+      await swipeOpen(page, commentRows(page).first());
+      await settled(page);
     },
   },
   {

@@ -60,8 +60,8 @@ test.describe('comments', () => {
     await swipeOpen(page, own);
     await expect(own.getByRole('button', { name: 'Report', includeHidden: true })).toHaveCount(0);
     await shot(page, 'swipe_open_light_phone');
-    // The action's press area and its button carry one name.
-    await own.getByRole('button', { name: 'Delete' }).first().click();
+    // The action is one control: a second of the same name would make the click ambiguous.
+    await own.getByRole('button', { name: 'Delete' }).click();
     await expect(page.getByTestId('comment-row')).toHaveCount(11);
     await expect(own).toHaveCount(0);
     expect(await sandboxLog.requests('DELETE', '')).toHaveLength(1);
@@ -69,7 +69,7 @@ test.describe('comments', () => {
     const other = rows(page).first();
     await swipeOpen(page, other);
     await expect(other.getByRole('button', { name: 'Delete', includeHidden: true })).toHaveCount(0);
-    await other.getByRole('button', { name: 'Report' }).first().click();
+    await other.getByRole('button', { name: 'Report' }).click();
     await expect(
       page.getByText('Thank you for reporting. We’ll evaluate if the comment doesn’t follow our standards.'),
     ).toBeVisible();

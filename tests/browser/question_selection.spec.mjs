@@ -93,6 +93,8 @@ for (const [Screen, viewport] of SCREENS) {
       const creation = recorderPage(page, 'QuestionCreationScreen');
       const question = creation.getByRole('textbox', { name: 'Write your question' });
       await expect(question).toBeFocused();
+      // One dialog, named by the screen's title rather than by the first text of its form.
+      await expect(page.getByRole('dialog')).toHaveAccessibleName('Write your own question');
       await shot(page, `${name}_creation`);
 
       // A refused confirm: the toast, the warnings, the red borders of the empty pickers.

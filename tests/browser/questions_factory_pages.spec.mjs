@@ -141,9 +141,10 @@ test.describe('questions factory pages', () => {
     await expect(page.locator('[data-key="check_age_dialog"]')).toBeVisible({ timeout: 20_000 });
     await page.getByRole('button', { name: "I'm of legal age" }).click();
     await top(page).getByTestId('science').click();
-    await expect(top(page).getByText('What is the chemical symbol of gold?')).toBeVisible({
-      timeout: 10_000,
-    });
+    // The reel may draw the next card too, with the same question: the first card is the one shown.
+    await expect(
+      top(page).locator('.question-tile').first().getByText('What is the chemical symbol of gold?'),
+    ).toBeVisible({ timeout: 10_000 });
     await top(page).getByRole('button', { name: 'Au' }).first().click();
     await expect(topKey(page, 'rate_question_page_v2')).toBeVisible({ timeout: 10_000 });
     await topKey(page, 'question_like').click();

@@ -35,13 +35,35 @@ async function playing(page) {
   expect(drawn).toBeGreaterThan(0);
 }
 
-/** Drags the feed up by most of its height, as a finger would. */
+/**
+ * Drags the feed up by most of its height, as a finger would, once the pager can take it: the current
+ * page stands at the top (a press during a move is not a drag) and the page after it is built.
+ */
 async function swipeUp(page) {
+  await expect
+    .poll(
+      () =>
+        page.locator('[data-spring-page-view]').evaluate((view) => {
+          const current = view.querySelector(':scope > [data-page-index][aria-hidden="false"]');
+          if (current === null) return 'no page';
+          const next = view.querySelector(
+            `:scope > [data-page-index="${Number(current.dataset.pageIndex) + 1}"]`,
+          );
+          if (next === null) return 'no next page';
+          return getComputedStyle(current).transform === 'matrix(1, 0, 0, 1, 0, 0)' ? 'ready' : 'moving';
+        }),
+      { timeout: 20_000 },
+    )
+    .toBe('ready');
+  // A first short move starts the drag; the rest carries the page over half way, so the release pages
+  // by distance alone, however slowly a loaded machine delivers the moves (a quick one flings as well).
   const box = await page.locator('[data-spring-page-view]').boundingBox();
   const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + box.height * 0.8);
+  const from = box.y + box.height * 0.9;
+  await page.mouse.move(x, from);
   await page.mouse.down();
-  for (let step = 1; step <= 8; step++) await page.mouse.move(x, box.y + box.height * (0.8 - step * 0.07));
+  await page.mouse.move(x, from - 12);
+  for (let step = 1; step <= 8; step++) await page.mouse.move(x, from - 12 - box.height * step * 0.1);
   await page.mouse.up();
 }
 

@@ -82,11 +82,14 @@ export function CommentSwipeRow({
           display: 'flex',
         }}
       >
-        <PressedAnimation onTap={throttle.call} pressedScale={0.9} style={{ flex: 1 }}>
+        {/* The button is the control; the press around it only draws the shrink, so that the
+            action is one Tab stop and one name, hidden with its pane. */}
+        <PressedAnimation pressedScale={0.9} style={{ flex: 1 }}>
           <button
             type="button"
             tabIndex={open ? 0 : -1}
             aria-hidden={!open}
+            onClick={throttle.call}
             style={{
               width: '100%',
               height: '100%',

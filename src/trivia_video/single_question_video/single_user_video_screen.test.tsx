@@ -1,5 +1,7 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { AppLocalizations } from '#/localizations';
+import { Locale } from '#/platform/localization/locale';
 import { VideoWidgetController } from '#/vexlo_videos';
 import { pageShell } from '#/user_questions_factory/testing/player_questions';
 import { open } from '../../ui_module/src/path/path_route_test_harness';
@@ -33,6 +35,14 @@ describe('the single-video screen', () => {
     expect(sheet()).toBeNull();
     expect(document.querySelector('[data-toast]')).toBeNull();
     expect(video.sandbox.requests().to('GET', '/users/p1001/videos/V404')).toHaveLength(1);
+  });
+
+  it("names its back button in the player's language, and goes back by it", async () => {
+    const german = new Locale('de');
+    await AppLocalizations.delegate.load(german);
+    const { navigator } = open('single_user_video?video_id=V25', german);
+    fireEvent.click(await screen.findByRole('button', { name: 'Zurück' }, { timeout: 5000 }));
+    await waitFor(() => expect(navigator.routes).toHaveLength(1));
   });
 
   it('without a video id shows the error page', async () => {

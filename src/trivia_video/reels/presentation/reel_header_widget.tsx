@@ -1,4 +1,5 @@
 import { useAudioController, DisabledAudioController, ReelsGameplaySounds, SoundsPreloader } from '#/audio';
+import { useAppLocalizations } from '#/localizations';
 import { SafeAreaAdapt } from '#/utils_ui';
 import { triviaVideoAssetUrl } from '../../common/presentation/trivia_video_asset_url';
 import type { AnswerQuestionController } from '../../reels_game/presentation/answer_question_controller';
@@ -50,10 +51,11 @@ const iconButton = {
 
 /** The bar over the feed: back on the left, the camera on the right, the reels game's score between. */
 export function ReelHeaderWidget(props: ReelHeaderWidgetProps) {
+  const l10n = useAppLocalizations();
   const back = props.showBackButton ? (
     <button
       type="button"
-      aria-label="Back"
+      aria-label={l10n.back}
       data-reel-back=""
       style={{ ...iconButton, width: 50 }}
       onClick={props.onBackPressed}

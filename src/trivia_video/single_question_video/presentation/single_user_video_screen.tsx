@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { CommentsMain } from '#/comments';
+import { useAppLocalizations } from '#/localizations';
 import { useGlobalRouteObserver } from '#/platform/navigation/global_route_observer';
 import type { NavigatorState } from '#/platform/navigation/navigator_state';
 import { useNavigator, useRoute } from '#/platform/navigation/use_navigator';
@@ -52,6 +53,7 @@ function showComments(navigator: NavigatorState, viewModel: SingleUserVideoScree
  * finish; a comment id opens its comments at once. Paused while the page is hidden.
  */
 export function SingleUserVideoScreen({ videoId, commentId }: SingleUserVideoScreenProps) {
+  const l10n = useAppLocalizations();
   const navigator = useNavigator();
   const route = useRoute();
   const latest = useLatest({ navigator });
@@ -125,7 +127,7 @@ export function SingleUserVideoScreen({ videoId, commentId }: SingleUserVideoScr
           <div style={{ position: 'relative', flex: 1, height: '100%' }}>
             <button
               type="button"
-              aria-label="Back"
+              aria-label={l10n.back}
               data-single-video-back=""
               onClick={() => navigator.pop()}
               style={{

@@ -32,14 +32,17 @@ export const router = new ApplicationPathRouter();
 // The route pages' screens are loaded before the tests, so a pushed page is drawn at once.
 beforeAll(() => loadLazyComponents(), 60_000);
 
-/** Opens a route name over a bare page, as the host or the launcher would push it. */
-export function open(name: string) {
+/**
+ * Opens a route name over a bare page, as the host or the launcher would push it, in `locale` (whose
+ * texts are loaded).
+ */
+export function open(name: string, locale = new Locale('en')) {
   const key = new NavigatorKey();
   const audio = new RecordingAudioController();
   const bottom = () => new PageRoute({ builder: () => <p>bottom</p>, transition: 'instant' });
   render(
     <ScreenAdaptationScope>
-      <Localizations locale={new Locale('en')} delegates={[AppLocalizations.delegate]}>
+      <Localizations locale={locale} delegates={[AppLocalizations.delegate]}>
         <AudioControllerProvider create={() => audio}>
           <Provider providerKey={globalRouteObserverKey} create={() => new GlobalRouteObserver()}>
             <Navigator

@@ -1,9 +1,13 @@
+import { act, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { DialogRoute } from '#/platform/navigation/dialog_route';
+import { Navigator } from '#/platform/navigation/navigator';
+import { NavigatorKey } from '#/platform/navigation/navigator_key';
 import { NavigatorState } from '#/platform/navigation/navigator_state';
 import { PageRoute } from '#/platform/navigation/page_route';
 import type { RouteSettings } from '#/platform/navigation/route_settings';
+import { renderInStyleguide } from '#/styleguide/testing/styleguide_test_harness';
 import { QuestionSelection } from '../../../question_selection/domain/question_selection';
 import { VexloQuestion } from '../../../question_selection/domain/vexlo_question';
 import { RecordingEventReporter, testRecorderProperties } from '../../../testing/recorder_fixtures';
@@ -47,6 +51,27 @@ describe('QuestionRecorderScreenRouter', () => {
     expect(pageOf(route as DialogRoute)).toMatchObject({ question, isEditing: true });
     await navigator.maybePop();
     await expect(opened).resolves.toBeNull();
+  });
+
+  it('names the creation dialog by its title, not by the form’s first text', async () => {
+    const key = new NavigatorKey();
+    renderInStyleguide(<Navigator navigatorKey={key} onGenerateRoute={home} initialRouteName="/" />);
+    const properties = testRecorderProperties('dark', new RecordingEventReporter());
+    const router = new QuestionRecorderScreenRouter(
+      key.currentState!,
+      properties.eventReporter,
+      properties.styles,
+      properties.apiClient,
+      properties,
+    );
+    act(() => void router.openQuestionCreation(null, false));
+    await screen.findByRole('textbox', { name: 'Write your question' });
+    await waitFor(() =>
+      expect(screen.getAllByRole('dialog').map((dialog) => dialog.getAttribute('aria-labelledby'))).toEqual([
+        screen.getByRole('heading', { name: 'Write your own question' }).id,
+      ]),
+    );
+    expect(screen.getByRole('dialog', { name: 'Write your own question' })).toBeInTheDocument();
   });
 
   it('opens question selection as a kept-alive page answering the chosen question', async () => {
