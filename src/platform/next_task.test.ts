@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { afterNextFrame, nextTask } from './next_task';
+import { afterNextFrame, nextTask, queuedTask } from './next_task';
 
 describe('nextTask', () => {
   afterEach(() => {
@@ -21,6 +21,17 @@ describe('nextTask', () => {
     (globalThis as { scheduler?: unknown }).scheduler = { yield: yieldToMain };
     await nextTask();
     expect(yieldToMain).toHaveBeenCalledOnce();
+  });
+
+  it('queues a task of its own, after the microtasks, also where there is a task scheduler', async () => {
+    const yieldToMain = vi.fn(() => Promise.resolve());
+    (globalThis as { scheduler?: unknown }).scheduler = { yield: yieldToMain };
+    const order: string[] = [];
+    const queued = queuedTask().then(() => order.push('queued task'));
+    void Promise.resolve().then(() => order.push('microtask'));
+    await queued;
+    expect(order).toEqual(['microtask', 'queued task']);
+    expect(yieldToMain).not.toHaveBeenCalled();
   });
 });
 

@@ -11,6 +11,15 @@ interface YieldingScheduler {
 export function nextTask(): Promise<void> {
   const scheduler = (globalThis as { scheduler?: Partial<YieldingScheduler> }).scheduler;
   if (typeof scheduler?.yield === 'function') return scheduler.yield();
+  return queuedTask();
+}
+
+/**
+ * Resolves in a task queued behind the tasks already waiting, for work that can wait its turn (what
+ * a screen draws below its first view): a continuation would go ahead of them, and a chain of them
+ * would hold back the page's other work (answers, timers) until the chain ends.
+ */
+export function queuedTask(): Promise<void> {
   return new Promise((resolve) => {
     const channel = new MessageChannel();
     channel.port1.onmessage = () => {

@@ -4,6 +4,7 @@ const loaded: Record<string, unknown>[] = [];
 vi.mock('lottie-web/build/player/lottie_light', () => ({
   default: {
     loadAnimation: (config: Record<string, unknown>) => {
+      if ((config.animationData as { broken?: boolean } | undefined)?.broken) throw new Error('broken file');
       loaded.push(config);
       return { destroy: () => {} };
     },
@@ -91,5 +92,43 @@ describe('animation files', () => {
     await vi.waitFor(() => expect(errors).toHaveLength(1));
     expect(String(errors[0])).toContain('/missing.json: status 404');
     expect(loaded.some((c) => c.container === element)).toBe(false);
+  });
+});
+
+describe('animations ready in the same task', () => {
+  const mountData = (element: HTMLElement, data: object, errors: unknown[] = [], onLoaded?: () => void) =>
+    mountLottieAnimation(
+      element,
+      svgAnimationConfig({ animationData: data }, { loop: false, autoplay: false }),
+      (error) => errors.push(error),
+      onLoaded,
+    );
+  const builtFor = (elements: HTMLElement[]) =>
+    loaded.filter((c) => elements.includes(c.container as HTMLElement));
+
+  it('are built one a task, so that none waits on the others in one long task', async () => {
+    const elements = [{}, {}, {}] as HTMLElement[];
+    // What else was built by the time the task of each build has run its microtasks.
+    const seenAfterEach: number[] = [];
+    for (const element of elements) {
+      mountData(element, { nm: 'card' }, [], () => {
+        queueMicrotask(() => seenAfterEach.push(builtFor(elements).length));
+      });
+    }
+    await vi.waitFor(() => expect(builtFor(elements)).toHaveLength(3));
+    expect(seenAfterEach).toEqual([1, 2, 3]);
+  });
+
+  it('skip one unmounted while it waits, and go on after one that fails to build', async () => {
+    const [first, gone, broken, last] = [{}, {}, {}, {}] as HTMLElement[];
+    const errors: unknown[] = [];
+    mountData(first, { nm: 'first' });
+    const unmount = mountData(gone, { nm: 'gone' });
+    mountData(broken, { broken: true }, errors);
+    mountData(last, { nm: 'last' });
+    unmount();
+    await vi.waitFor(() => expect(builtFor([last])).toHaveLength(1));
+    expect(builtFor([first, gone, broken, last]).map((c) => c.container)).toEqual([first, last]);
+    expect(errors.map(String)).toEqual(['Error: broken file']);
   });
 });

@@ -1,6 +1,8 @@
 import type { AnimationConfigWithData, AnimationConfigWithPath, AnimationItem } from 'lottie-web';
 import { preloadWhenIdle } from '../lazy_component';
 
+import { queuedTask } from '../next_task';
+
 type LottieModule = typeof import('lottie-web/build/player/lottie_light');
 type LottieConfig =
   Omit<AnimationConfigWithData<'svg'>, 'container'> | Omit<AnimationConfigWithPath<'svg'>, 'container'>;
@@ -33,10 +35,41 @@ export function svgAnimationConfig(
   } as LottieConfig;
 }
 
+/** Builds waiting for a task of their own; each returns whether it built anything. */
+const waitingBuilds: (() => boolean)[] = [];
+let buildingInThisTask = false;
+
+/**
+ * Runs `build` now when no other animation was built in this task, else in a later task, one each:
+ * building an animation's drawing takes tens of ms on a slow phone, and a screen whose files arrive
+ * together (a shop's cards) would build them all in one long task.
+ */
+function buildInTurn(build: () => boolean): void {
+  if (buildingInThisTask) {
+    waitingBuilds.push(build);
+    return;
+  }
+  buildingInThisTask = true;
+  build();
+  void queuedTask().then(buildNextWaiting);
+}
+
+function buildNextWaiting(): void {
+  // One whose element has gone builds nothing and gives its turn to the next.
+  for (let build = waitingBuilds.shift(); build !== undefined; build = waitingBuilds.shift()) {
+    if (build()) {
+      void queuedTask().then(buildNextWaiting);
+      return;
+    }
+  }
+  buildingInThisTask = false;
+}
+
 /**
  * Plays an animation in `element` once the player (and a file named by `path`) has loaded;
  * `onLoaded` may return its own clean-up. Returns the clean-up of an effect: it destroys the
  * animation, also one still loading. A file named by `path` comes from the files already read.
+ * Animations ready in the same task are built one a task.
  */
 export function mountLottieAnimation(
   element: HTMLElement,
@@ -48,18 +81,25 @@ export function mountLottieAnimation(
   let cleanUp: (() => void) | null = null;
   const { path, ...rest } = config as Partial<AnimationConfigWithPath<'svg'>>;
   Promise.all([loadLottiePlayer(), path === undefined ? null : fetchAnimationJson(path)])
-    .then(([module, file]) => {
-      if (cancelled) return;
-      const animation = module.default.loadAnimation({
-        ...(path === undefined ? config : { ...rest, animationData: file }),
-        container: element,
-      } as AnimationConfigWithData<'svg'>);
-      const own = onLoaded?.(animation);
-      cleanUp = () => {
-        own?.();
-        animation.destroy();
-      };
-    })
+    .then(([module, file]) =>
+      buildInTurn(() => {
+        if (cancelled) return false;
+        try {
+          const animation = module.default.loadAnimation({
+            ...(path === undefined ? config : { ...rest, animationData: file }),
+            container: element,
+          } as AnimationConfigWithData<'svg'>);
+          const own = onLoaded?.(animation);
+          cleanUp = () => {
+            own?.();
+            animation.destroy();
+          };
+        } catch (error) {
+          onError(error);
+        }
+        return true;
+      }),
+    )
     .catch(onError);
   return () => {
     cancelled = true;

@@ -1,6 +1,6 @@
 import { schemeVar } from '#/app_theme_configuration';
 import { ds } from './shop_sizes';
-import { useListenable } from '#/platform/use_listenable';
+import { useSelected } from '#/platform/use_listenable';
 import { Currency } from '#/styleguide';
 import { CurrencyButton } from '#/styleguide';
 import type { ItemScrollController } from './item_scroll_controller';
@@ -51,8 +51,8 @@ export function HeaderInventory({
   viewModel: ShopScreenViewModel;
   scrollController: ItemScrollController;
 }) {
-  useListenable(viewModel);
-  const inventory = viewModel.inventory;
+  // Drawn again for new balances only, not for every change of the shop.
+  const inventory = useSelected(viewModel, () => viewModel.inventory);
   const onTap = (sectionName: string) => {
     viewModel.shop?.sections.forEach((section, index) => {
       if (section.sectionName === sectionName && scrollController.isAttached) {

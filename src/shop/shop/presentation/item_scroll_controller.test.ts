@@ -3,11 +3,11 @@ import { describe, expect, it } from 'vitest';
 import { ItemScrollController } from './item_scroll_controller';
 
 /** A list of 500 px in view over 2,000 px of items; item `index` stands at 300 px a step, once drawn. */
-function listOf(drawn: number) {
+function listOf(drawn: number, scrollHeight = 2000) {
   const list = document.createElement('div');
   let top = 0;
   Object.defineProperties(list, {
-    scrollHeight: { value: 2000 },
+    scrollHeight: { value: scrollHeight },
     clientHeight: { value: 500 },
     offsetTop: { value: 0 },
     scrollTop: { get: () => top, set: (value: number) => (top = value) },
@@ -37,5 +37,16 @@ describe('the shop list scroll', () => {
     if (!listening) stop();
     scroll.scrollTo(index, 0.12, 0);
     expect(list.scrollTop).toBe(scrolledTo);
+  });
+
+  it.each([
+    ['not attached', null, false],
+    ['short of its view', 400, false],
+    ['as tall as its view', 500, false],
+    ['taller than its view', 501, true],
+  ])('tells whether the items drawn fill the view: %s', (_, scrollHeight, fills) => {
+    const scroll = new ItemScrollController();
+    if (scrollHeight !== null) scroll.attach(listOf(1, scrollHeight).list);
+    expect(scroll.fillsView).toBe(fills);
   });
 });

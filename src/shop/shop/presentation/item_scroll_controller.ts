@@ -13,6 +13,12 @@ export class ItemScrollController {
     return this.element !== null;
   }
 
+  /** Whether the items drawn reach past the bottom of the list's view. */
+  get fillsView(): boolean {
+    const list = this.element;
+    return list !== null && list.scrollHeight > list.clientHeight;
+  }
+
   attach(element: HTMLElement | null): void {
     if (element === null) this.cancel();
     this.element = element;

@@ -4,6 +4,7 @@ import { Curves, Interval } from '#/platform/animation/curves';
 import { mountLottieAnimation } from '#/platform/animation/lottie_player';
 import { lerpNumber } from '#/platform/animation/tween';
 import { debugPrint } from '#/platform/debug_print';
+import { queuedTask } from '#/platform/next_task';
 import { textStyleCss, withBrandonTextBold } from '#/styleguide';
 import { ShopColors } from './shop_colors';
 import { shopAssetUrl } from './shop_asset_url';
@@ -65,22 +66,26 @@ export function RewardAnimation({
   useEffect(() => {
     let frames = 0;
     let goTo: ((frame: number) => void) | null = null;
-    const unmountLottie = effect.current
-      ? mountLottieAnimation(
-          effect.current,
-          {
-            renderer: 'svg',
-            loop: false,
-            autoplay: false,
-            path: shopAssetUrl('assets/animations/claim_effect.json'),
-          },
-          (error) => debugPrint(`RewardAnimation: the claim effect could not be played: ${String(error)}`),
-          (animation) => {
-            frames = animation.getDuration(true);
-            goTo = (frame) => animation.goToAndStop(frame, true);
-          },
-        )
-      : () => undefined;
+    let unmountLottie = (): void => undefined;
+    let mounted = true;
+    // The effect is only seen after a claim: it loads in a task of its own, not in the one that opens the shop.
+    void queuedTask().then(() => {
+      if (!mounted || !effect.current) return;
+      unmountLottie = mountLottieAnimation(
+        effect.current,
+        {
+          renderer: 'svg',
+          loop: false,
+          autoplay: false,
+          path: shopAssetUrl('assets/animations/claim_effect.json'),
+        },
+        (error) => debugPrint(`RewardAnimation: the claim effect could not be played: ${String(error)}`),
+        (animation) => {
+          frames = animation.getDuration(true);
+          goTo = (frame) => animation.goToAndStop(frame, true);
+        },
+      );
+    });
 
     const paint = (): void => {
       const t = controller.value;
@@ -126,6 +131,7 @@ export function RewardAnimation({
       controller.removeStatusListener(onStatus);
       if (hideTimer.current !== null) clearTimeout(hideTimer.current);
       hideTimer.current = null;
+      mounted = false;
       unmountLottie();
     };
   }, [controller]);

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { Profiler } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AppLocalizations } from '#/localizations/l10n/app_localizations';
 import { Locale } from '#/platform/localization/locale';
 import { Localizations } from '#/platform/localization/localizations';
@@ -10,6 +10,18 @@ import type { Shop } from '../domain/shop';
 import { GachaSection, RewardCenterSection } from '../domain/section';
 import { ShopEvent } from '../domain/shop_event';
 import { ShopScreen } from './shop_screen';
+
+// How often each gacha section has been drawn, by its name.
+const gachaDraws = vi.hoisted(() => new Map<string, number>());
+vi.mock('../../gacha/presentation/gacha_section_widget', async (original) => {
+  const real = await original<typeof import('../../gacha/presentation/gacha_section_widget')>();
+  return {
+    GachaSectionWidget: (props: Parameters<typeof real.GachaSectionWidget>[0]) => {
+      gachaDraws.set(props.section.sectionName, (gachaDraws.get(props.section.sectionName) ?? 0) + 1);
+      return real.GachaSectionWidget(props);
+    },
+  };
+});
 
 function draw({ shops, inHomeTab }: { shops?: (Shop | Error)[]; inHomeTab?: boolean } = {}) {
   const fakes = setUpShopScreen({ shops });
@@ -66,6 +78,20 @@ describe('the shop screen', () => {
     const withTutorial = commits.filter((c) => c.tutorial);
     expect(withTutorial.every((c) => c.sections === shop.sections.length)).toBe(true);
     expect(withTutorial.length > 0).toBe(tutorial);
+  });
+
+  it('draws each section once, not again as each later one comes', async () => {
+    gachaDraws.clear();
+    await sectionsByCommit(shopOf(...gachas(4)), false);
+    // The last is drawn once (twice in strict mode), the others as often.
+    const last = gachaDraws.get('GACHA 3');
+    expect(last).toBeLessThanOrEqual(2);
+    expect(Object.fromEntries(gachaDraws)).toEqual({
+      'GACHA 0': last,
+      'GACHA 1': last,
+      'GACHA 2': last,
+      'GACHA 3': last,
+    });
   });
 
   it('shows the sections, plays the claim banner with its text, and stops everything when it goes', async () => {

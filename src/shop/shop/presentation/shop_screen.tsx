@@ -1,5 +1,5 @@
 import { flushSync } from 'react-dom';
-import { useCallback, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { schemeVar } from '#/app_theme_configuration';
 import { useAppLocalizations } from '#/localizations';
 import { AnimationController } from '#/platform/animation/animation_controller';
@@ -10,7 +10,7 @@ import { SafeAreaAdapt } from '#/utils_ui';
 import { zeroInsets } from '#/platform/screen/screen_metrics';
 import { useOwned } from '#/platform/use_owned';
 import { useLatest } from '#/platform/use_latest';
-import { nextTask } from '#/platform/next_task';
+import { nextTask, queuedTask } from '#/platform/next_task';
 import { DailyGiftFloatingButton } from '../../daily_gift/presentation/daily_gift_floating_button';
 import { BonusRouletteTutorialWidget } from '../../reward_center/presentation/bonus_roulette_tutorial_widget';
 import { BoosterTimeParser } from './booster_time_parser';
@@ -84,10 +84,16 @@ function ShopAppBar({
   );
 }
 
+/** One section's view, drawn again for another section (a new shop), not each time a later one is added. */
+const SectionItem = memo(function SectionItem({ section, index }: { section: Section; index: number }) {
+  return sectionView(section, index);
+});
+
 /**
  * The sections in the server's order, each at its index, one at a time, each in a task of its own
  * after the one before: the shop's answer comes in one task, and drawn whole in it the shop would
- * stop every frame while it opens; the first screenful comes in its first few frames. The loader
+ * stop every frame while it opens; the first screenful comes in its first few frames. Those below
+ * it wait their turn behind the page's other tasks, which their drawing would otherwise hold back. The loader
  * stays until the first section is there. With `whole`, all of them at once: something is about to
  * scroll to a later one; a scroll to a section not drawn yet draws them all first.
  */
@@ -110,13 +116,18 @@ function Sections({
   useEffect(() => {
     if (shown >= sections.length) return;
     let current = true;
-    void nextTask().then(() => {
-      if (current) setDrawn(shown + 1);
-    });
+    void nextTask()
+      // The first screenful goes ahead of the page's other tasks; the rest waits its turn behind them.
+      .then(() => (scroll.fillsView ? queuedTask() : undefined))
+      .then(() => {
+        // Drawn in this task: left to React's own, it would be drawn with the next synchronous update,
+        // which may come inside a frame (a text measured as it is laid out) and lengthen it.
+        if (current) flushSync(() => setDrawn(shown + 1));
+      });
     return () => {
       current = false;
     };
-  }, [shown, sections.length]);
+  }, [shown, sections.length, scroll]);
   useEffect(
     () =>
       scroll.beforeScrollTo((index) => {
@@ -127,7 +138,7 @@ function Sections({
   if (shown === 0 && sections.length > 0) return loader;
   return sections.slice(0, shown).map((section, index) => (
     <div key={`${index}-${section.kind}-${section.sectionName}`} data-index={index}>
-      {sectionView(section, index)}
+      <SectionItem section={section} index={index} />
     </div>
   ));
 }

@@ -4,6 +4,7 @@ import type { HostEventBus } from '#/event_bus';
 import { ChangeNotifier } from '#/platform/change_notifier';
 import { CrashReporter } from '#/platform/crash_reporter/crash_reporter';
 import { debugPrint } from '#/platform/debug_print';
+import { nextTask } from '#/platform/next_task';
 import { notWaitedFor } from '#/platform/not_waited_for';
 import type { TogglesService } from '#/toggles';
 import { DailyGiftSection } from '../domain/daily_gift_section';
@@ -141,6 +142,8 @@ export class ShopScreenViewModel extends ChangeNotifier {
   async loadShop(): Promise<void> {
     try {
       const shop = await this.deps.getShop.call();
+      // The answer is decoded in its own task and drawn in the next: together they stop a slow phone's frames.
+      await nextTask();
       if (this.isShopPricesFixEnabled) {
         this._hasSectionsWithoutPrices = false;
         if (shop.sections.some((s) => s.kind === 'MultiProductSectionNonPurchasable')) {
