@@ -3,7 +3,7 @@
 // made) and serves each build on a free port; every test gets a browser context of its own.
 import { availableParallelism } from 'node:os';
 import { defineConfig } from '@playwright/test';
-import { CHROMIUM_FLAGS, findChromium } from './tests/browser/chromium.mjs';
+import { chromiumLaunchOptions } from './tests/browser/chromium.mjs';
 
 const ARTIFACTS = 'tests/browser/.artifacts';
 
@@ -29,6 +29,6 @@ export default defineConfig({
     viewport: { width: 390, height: 844 },
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
-    launchOptions: { executablePath: findChromium(), args: CHROMIUM_FLAGS },
+    launchOptions: await chromiumLaunchOptions(),
   },
 });

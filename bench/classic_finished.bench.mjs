@@ -11,7 +11,7 @@ import { existsSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
-import { CHROMIUM_FLAGS, findChromium } from '../tests/browser/chromium.mjs';
+import { chromiumLaunchOptions } from '../tests/browser/chromium.mjs';
 import { startStaticServer } from '../tests/browser/static_server.mjs';
 import { buildProductionPage } from './lib/builds.mjs';
 import { median, percentile } from './lib/stats.mjs';
@@ -110,7 +110,7 @@ if (!skipBuild || !existsSync(join(headerOut, 'index.html')))
   await buildProductionPage(headerPage, headerOut);
 const server = await startStaticServer(dist);
 const headerServer = await startStaticServer(headerOut);
-const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_FLAGS });
+const browser = await chromium.launch(await chromiumLaunchOptions());
 try {
   const pushes = [];
   const fadeRuns = [];

@@ -10,7 +10,7 @@ import { basename, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { parseArgs } from 'node:util';
 import { chromium } from 'playwright-core';
-import { CHROMIUM_FLAGS, findChromium } from '../tests/browser/chromium.mjs';
+import { chromiumLaunchOptions } from '../tests/browser/chromium.mjs';
 import { startStaticServer } from '../tests/browser/static_server.mjs';
 import { startPage } from './lib/measure.mjs';
 import { formatColumns, formatNumber, median, summarize } from './lib/stats.mjs';
@@ -29,11 +29,7 @@ const scenario = options.scenario
   : null;
 const cpuRate = Number(options.cpu);
 
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  headless: true,
-  args: CHROMIUM_FLAGS,
-});
+const browser = await chromium.launch({ ...(await chromiumLaunchOptions()), headless: true });
 const servers = await Promise.all(dirs.map((dir) => startStaticServer(dir)));
 const starts = dirs.map(() => []);
 const failures = [];

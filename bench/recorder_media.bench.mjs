@@ -8,7 +8,7 @@ import { existsSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
-import { CHROMIUM_FLAGS, findChromium } from '../tests/browser/chromium.mjs';
+import { chromiumLaunchOptions } from '../tests/browser/chromium.mjs';
 import { startStaticServer } from '../tests/browser/static_server.mjs';
 import { beginFrames, endFrames } from './lib/frames.mjs';
 import { median } from './lib/stats.mjs';
@@ -69,7 +69,7 @@ async function oneRun(browser, url) {
 }
 
 const server = await startStaticServer(dist);
-const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_FLAGS });
+const browser = await chromium.launch(await chromiumLaunchOptions());
 try {
   const results = [];
   for (let run = 0; run < runs; run++) results.push(await oneRun(browser, server.url));

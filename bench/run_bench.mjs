@@ -332,7 +332,7 @@ function browserJobs(browser, targets, scenarios, pushRoutes) {
 async function runBrowser() {
   const dirs = await buildPages({ skip: options['skip-build'] });
   const { startStaticServer } = await import('../tests/browser/static_server.mjs');
-  const { CHROMIUM_FLAGS, findChromium } = await import('../tests/browser/chromium.mjs');
+  const { chromiumLaunchOptions } = await import('../tests/browser/chromium.mjs');
   const { chromium } = await import('playwright-core');
   const servers = new Map();
   for (const dir of new Set(Object.values(dirs))) servers.set(dir, await startStaticServer(dir));
@@ -351,8 +351,7 @@ async function runBrowser() {
   const scenarios = startsOnly || options['skip-scenarios'] ? [] : await loadScenarios();
   defineRows(pushRoutes);
 
-  const executablePath = findChromium();
-  const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_FLAGS });
+  const browser = await chromium.launch({ ...(await chromiumLaunchOptions()), headless: true });
   report.details.chromium = browser.version();
   const jobs = browserJobs(browser, targets, scenarios, pushRoutes);
   const failures = [];

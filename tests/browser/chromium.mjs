@@ -3,7 +3,7 @@ import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
 /** The flags every headless run here starts Chromium with. */
-export const CHROMIUM_FLAGS = [
+const CHROMIUM_FLAGS = [
   '--headless',
   '--disable-gpu',
   '--disable-background-networking',
@@ -43,4 +43,44 @@ export function findChromium() {
     'No Chromium found for the browser tests. Install Debian\'s chromium ("apt-get install chromium") ' +
       'or set CHROMIUM_PATH to a Chromium or Chrome executable.',
   );
+}
+
+/**
+ * Features of Chromium's own window that a headless page never shows: the address bar's popup is a web
+ * page of its own, preloaded in a renderer for every browser context, and drawing it took about a sixth
+ * of the browser tests' processor time.
+ */
+const UNSEEN_FEATURES = ['WebUIOmniboxPopup', 'WebUIOmniboxAimPopup'];
+const DISABLE_FEATURES = '--disable-features=';
+const FEATURES_KEY = 'VELMORA_CHROMIUM_DISABLED_FEATURES';
+
+/**
+ * Launch options for Playwright with the unseen features off as well. Chromium takes only the last
+ * "--disable-features", so Playwright's own list is read once from a first launch and extended (kept in
+ * the environment, where the test workers find it), instead of being replaced.
+ */
+export async function chromiumLaunchOptions() {
+  const executablePath = findChromium();
+  if (process.env[FEATURES_KEY] === undefined) {
+    const { chromium } = await import('playwright-core');
+    // The command line is only handed out to automation.
+    const browser = await chromium.launch({
+      executablePath,
+      args: [...CHROMIUM_FLAGS, '--enable-automation'],
+    });
+    try {
+      const session = await browser.newBrowserCDPSession();
+      const { arguments: args } = await session.send('Browser.getBrowserCommandLine');
+      process.env[FEATURES_KEY] = args.find((arg) => arg.startsWith(DISABLE_FEATURES)) ?? '';
+    } finally {
+      await browser.close();
+    }
+  }
+  const playwrights = process.env[FEATURES_KEY];
+  const features = [playwrights.slice(DISABLE_FEATURES.length), ...UNSEEN_FEATURES].filter(Boolean);
+  return {
+    executablePath,
+    args: [...CHROMIUM_FLAGS, `${DISABLE_FEATURES}${features.join(',')}`],
+    ...(playwrights ? { ignoreDefaultArgs: [playwrights] } : {}),
+  };
 }
