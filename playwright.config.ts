@@ -12,8 +12,9 @@ export default defineConfig({
   testMatch: '**/*.spec.mjs',
   globalSetup: './tests/browser/global_setup.mjs',
   fullyParallel: true,
-  // Half the machine: each test drives a browser and a page's main thread, and the rest stays for them.
-  workers: Math.max(2, Math.round(availableParallelism() / 2)),
+  // Three quarters of the machine: a test's browser waits on its page much of the time, and the rest of
+  // the cores keep each page's main thread, its compositor and the runner going.
+  workers: Math.max(2, Math.round((availableParallelism() * 3) / 4)),
   // A flaky test is a fault to mend, never to retry.
   retries: 0,
   forbidOnly: true,
@@ -27,7 +28,10 @@ export default defineConfig({
   ],
   use: {
     viewport: { width: 390, height: 844 },
-    trace: 'retain-on-failure',
+    // Tracing snapshots the page at every step, which made the whole run a quarter slower: a failure
+    // keeps its screenshot and the page's accessibility snapshot, and `--trace retain-on-failure` adds
+    // the trace when one is wanted.
+    trace: 'off',
     screenshot: 'only-on-failure',
     launchOptions: await chromiumLaunchOptions(),
   },
