@@ -4,6 +4,7 @@
 // the crown fills the bar and lifts off the wheel. Screenshots of each state, light and dark, phone
 // and tablet, are kept under tests/browser/.artifacts/.
 import { expect, test } from './browser_test.mjs';
+import { installStillClock } from './page_settled.mjs';
 import {
   hostCalls,
   PHONE,
@@ -119,8 +120,9 @@ test.describe('classic_match', () => {
         return gate.then(() => decode.call(this));
       };
     });
-    // The hold's time limit waits on this clock.
-    await page.clock.install();
+    // The hold's time limit waits on this clock, which stands still a second after the start: however
+    // slowly the page loads, the limit does not let the screen go before its pictures.
+    await installStillClock(page, Date.now());
     await page.goto(`${origin}${UNFRAMED}${query(ROUTE)}`);
     await expect(page.locator('[data-first-frame-held]')).toBeAttached({ timeout: 20_000 });
     await expect(spinButton(page)).toBeHidden();
