@@ -15,6 +15,19 @@ export const commentRows = (page) => page.locator('[data-comment-row]');
 
 /** Drags a row towards the start, as a finger would, until its action pane is open. */
 export async function swipeOpen(page, row) {
+  // The sheet may still be rising: the drag starts once the row stands where it is measured.
+  let last = null;
+  await expect
+    .poll(
+      async () => {
+        const now = await row.boundingBox();
+        const still = last !== null && now !== null && now.x === last.x && now.y === last.y;
+        last = now;
+        return still;
+      },
+      { intervals: [50] },
+    )
+    .toBe(true);
   const box = await row.boundingBox();
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + box.width - 20, y);
