@@ -23,11 +23,28 @@ function coloursOf(node) {
   return found === null ? null : `${found[1]} on ${found[2]}`;
 }
 
-/** A node the palette's colours draw below the contrast ratio, which the design keeps. */
-function allowed(node) {
+/**
+ * A node the palette's colours draw below the contrast ratio, which the design keeps: its element is one
+ * a listed selector names. axe names a node by the shortest selector unique at that moment, which can
+ * differ from run to run, so a shorter name of the listed path, or the element itself, is matched.
+ */
+async function allowed(page, node) {
   if (node.rule !== 'color-contrast') return false;
   const colours = coloursOf(node);
-  return PALETTE_CONTRAST.some((entry) => entry.selector === node.target && entry.colours === colours);
+  const selectors = PALETTE_CONTRAST.filter((entry) => entry.colours === colours).map(
+    (entry) => entry.selector,
+  );
+  if (selectors.length === 0) return false;
+  // A listed path ending in the node's name: the same element named from a nearer ancestor.
+  if (selectors.some((selector) => selector === node.target || selector.endsWith(` > ${node.target}`)))
+    return true;
+  return page.evaluate(
+    ({ target, selectors }) => {
+      const element = document.querySelector(target);
+      return element !== null && selectors.some((selector) => element.matches(selector));
+    },
+    { target: node.target, selectors },
+  );
 }
 
 /**
@@ -71,6 +88,8 @@ test.describe('accessibility', () => {
               html: node.html.slice(0, 200),
             })),
           );
+        const blocking = [];
+        for (const node of found) if (!(await allowed(page, node))) blocking.push(node);
         mkdirSync(ARTIFACTS, { recursive: true });
         writeFileSync(`${ARTIFACTS}${screen.name}_${mode}.json`, JSON.stringify(found, null, 2));
         // The screen as checked, before the verdict so that a failing one is pictured too: on a phone,
@@ -82,7 +101,6 @@ test.describe('accessibility', () => {
           await settled(page);
           await shot(page, 'accessibility', `${screen.name}_${mode}_tablet`);
         }
-        const blocking = found.filter((node) => !allowed(node));
         expect(blocking, 'critical or serious nodes').toEqual([]);
         // Every sheet, pop-up and side menu on show is a named dialog.
         for (const dialog of await page.getByRole('dialog').all()) {
