@@ -257,7 +257,10 @@ test.describe('questions factory pages', () => {
     await openRoute(page, 'questions_factory/my_questions');
     await expect(topKey(page, 'my_questions_page')).toBeVisible({ timeout: 20_000 });
     await expect(topKey(page, 'approved_counter').locator('[data-count]')).toHaveText('0');
+    // The browser's back asks the page's guard first; a route opened before it answers would
+    // answer the back instead, and the page would stay under the grid.
     await page.goBack();
+    await expect(page.locator('[data-key="my_questions_page"]')).toHaveCount(0);
     // A malformed grid page: a blank grid and the error toast.
     await scriptSandbox(page, { method: 'GET', path: '/v2/my-questions', rawBody: '{"questions": [' });
     await openRoute(page, 'question_grid?isOwnProfile=true');
