@@ -1,4 +1,4 @@
-// UI utilities: screen adaptation, scaffolds, semantics, visibility and cancellable operations.
+// UI utilities: screen adaptation, scaffolds, semantics, visibility, grid paging and cancellable operations.
 export { CancelableFutureOperation } from './cancelable_future_operation';
 export { CancelledOperationException, isCancellation } from './cancelable_operation';
 export { FeatureStatus, type FeatureAccess } from './feature_access';
@@ -9,6 +9,7 @@ export { SafeAreaAdapt } from './safe_area_adapt';
 export { ScaffoldAdapt } from './scaffold_adapt';
 export { adaptToScreen, ScreenAdaptUtil } from './screen_adapt_util';
 export { ScreenAdaptationScope } from './screen_adaptation_scope';
+export { ScrollEndGrid } from './scroll_end_grid';
 export { SearchTextDebouncer, type SearchTextListener } from './search_text_debouncer';
 export {
   InsideButtonNodeContext,

@@ -230,7 +230,7 @@ describe('a player’s video grid', () => {
       const grid = document.querySelector('[data-key="video_grid"]')!;
       expect(grid.querySelector('.video-grid__cells')!.children).toHaveLength(14);
       expect(grid.querySelector('[data-key="video_grid_loading"]')).not.toBeNull();
-      expect(grid).toHaveClass('video-grid--no-glow');
+      expect(grid).toHaveClass('scroll-end-grid--no-glow');
       const first = cells()[0]!;
       expect(first.querySelector('[data-key="video_grid_picture"]')).toHaveStyle({
         borderBottomColor: categoryColour('HISTORY'),
@@ -258,7 +258,7 @@ describe('a player’s video grid', () => {
       await waitFor(() => expect(cells()).toHaveLength(13));
       expect(pageRequests()).toHaveLength(2);
       expect(grid.querySelector('[data-key="video_grid_loading"]')).toBeNull();
-      expect(grid).not.toHaveClass('video-grid--no-glow');
+      expect(grid).not.toHaveClass('scroll-end-grid--no-glow');
     });
 
     it('shows another player without videos the empty-grid text', async () => {

@@ -1,5 +1,4 @@
 import './profile_video_grid.css';
-import { useEffect, useRef, type ReactNode } from 'react';
 import { schemeVar } from '#/app_theme_configuration';
 import { useAppLocalizations } from '#/localizations';
 import { useNavigator } from '#/platform/navigation/use_navigator';
@@ -19,7 +18,7 @@ import {
   textStyleCss,
   withBrandonTextRegular,
 } from '#/styleguide';
-import { adaptToScreen } from '#/utils_ui';
+import { adaptToScreen, ScrollEndGrid } from '#/utils_ui';
 import { triviaVideoAssetUrl } from '../../common/presentation/trivia_video_asset_url';
 import { createProfileVideoGridViewModel } from '../../di/trivia_video_di';
 import { openProfileReel } from './open_profile_reel';
@@ -32,13 +31,6 @@ export interface ProfileVideoGridWidgetProps {
   /** Whose videos, by game user id; none for the signed-in player's own. */
   readonly userId: string | null;
   readonly isOwnProfile: boolean;
-}
-
-/** Whether a scroll stands at an edge of its extent that is not the top. */
-function isAtEdge(element: HTMLElement): boolean {
-  const position = element.scrollTop;
-  const end = element.scrollHeight - element.clientHeight;
-  return position > 0 && position >= end - 1;
 }
 
 /**
@@ -80,15 +72,16 @@ export function ProfileVideoGridWidget({ userId, isOwnProfile }: ProfileVideoGri
 
   const videos = viewModel.videos;
   if (viewModel.hasError && videos.length === 0) {
-    return <div className="video-grid" data-key="video_grid_blank" />;
+    return <div className="video-grid__blank" data-key="video_grid_blank" />;
   }
   if (viewModel.isLoading) return <LoadingScreen />;
   if (videos.length > 0) {
     const hasMore = viewModel.nextVideoId !== null;
     return (
-      <ScrollingGrid
-        className={`video-grid${hasMore ? ' video-grid--no-glow' : ''}`}
-        onEdge={() => notWaitedFor(() => viewModel.loadMore(), 'ProfileVideoGridWidget - more')}
+      <ScrollEndGrid
+        dataKey="video_grid"
+        hasMore={hasMore}
+        onEnd={() => notWaitedFor(() => viewModel.loadMore(), 'ProfileVideoGridWidget - more')}
       >
         <div className="video-grid__cells">
           {videos.map((video, index) => (
@@ -116,7 +109,7 @@ export function ProfileVideoGridWidget({ userId, isOwnProfile }: ProfileVideoGri
             </>
           ) : null}
         </div>
-      </ScrollingGrid>
+      </ScrollEndGrid>
     );
   }
   if (isOwnProfile) {
@@ -132,39 +125,6 @@ export function ProfileVideoGridWidget({ userId, isOwnProfile }: ProfileVideoGri
     );
   }
   return <EmptyGridContainer text={l10n.theyHaveNoVideoTrivia} />;
-}
-
-/**
- * The grid's scroll area. Embedded in a page without a bounded height, the page scrolls instead:
- * either scroll standing at its far edge asks for more.
- */
-function ScrollingGrid({
-  className,
-  onEdge,
-  children,
-}: {
-  className: string;
-  onEdge: () => void;
-  children: ReactNode;
-}) {
-  const element = useRef<HTMLDivElement>(null);
-  const latestOnEdge = useLatest(onEdge);
-  useEffect(() => {
-    const grid = element.current;
-    if (grid === null) return;
-    const onScroll = (event: Event) => {
-      const target = event.target instanceof Document ? event.target.scrollingElement : event.target;
-      if (!(target instanceof HTMLElement) || !target.contains(grid)) return;
-      if (isAtEdge(target)) latestOnEdge.current();
-    };
-    document.addEventListener('scroll', onScroll, { capture: true, passive: true });
-    return () => document.removeEventListener('scroll', onScroll, { capture: true });
-  }, [latestOnEdge]);
-  return (
-    <div ref={element} className={className} data-key="video_grid">
-      {children}
-    </div>
-  );
 }
 
 /** Another player's grid without videos: the empty-grid picture and its text. */

@@ -2,12 +2,9 @@ import { lazyComponent } from '#/platform/lazy_component';
 import type { PageRoute } from '#/platform/navigation/page_route';
 import type { RouteSettings } from '#/platform/navigation/route_settings';
 import type { Uri } from '#/platform/uri/uri';
-import { useAppLocalizations } from '#/localizations';
-import { AppBarAdapt, defaultPageRoute } from '#/styleguide';
 import { loadQuestionGridWidget } from '#/user_questions_factory';
-import { ScaffoldAdapt } from '#/utils_ui';
-import { readOwnProfileFlag } from './own_profile_parameter';
 import type { PathRoute } from './path_route';
+import { playerGridPageRoute } from './player_grid_page_route';
 
 const QuestionGridWidget = lazyComponent(loadQuestionGridWidget, 'QuestionGridWidget');
 
@@ -17,24 +14,6 @@ export class QuestionGridPathRoute implements PathRoute {
 
   createPageRoute(uri: Uri, settings: RouteSettings): PageRoute | null {
     if (!QuestionGridPathRoute.names.includes(uri.path)) return null;
-    const userId = uri.queryParameters.get('userId') ?? null;
-    const isOwnProfile = readOwnProfileFlag(uri.queryParameters.get('isOwnProfile'));
-    return defaultPageRoute(settings, () => (
-      <QuestionGridScreen userId={userId} isOwnProfile={isOwnProfile} />
-    ));
+    return playerGridPageRoute(uri, settings, QuestionGridWidget, (l10n) => l10n.questionsLabel);
   }
-}
-
-function QuestionGridScreen({ userId, isOwnProfile }: { userId: string | null; isOwnProfile: boolean }) {
-  const l10n = useAppLocalizations();
-  return (
-    <ScaffoldAdapt
-      appBar={
-        <AppBarAdapt
-          title={<h1 style={{ margin: 0, fontSize: 18, fontWeight: 700 }}>{l10n.questionsLabel}</h1>}
-        />
-      }
-      body={<QuestionGridWidget userId={userId} isOwnProfile={isOwnProfile} />}
-    />
-  );
 }

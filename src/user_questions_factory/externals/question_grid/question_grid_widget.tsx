@@ -1,5 +1,4 @@
 import './question_grid.css';
-import { useEffect, useRef, type ReactNode } from 'react';
 import { schemeVar } from '#/app_theme_configuration';
 import { createAnalytics } from '#/analytics';
 import { useAppLocalizations } from '#/localizations';
@@ -11,6 +10,7 @@ import { useLatest } from '#/platform/use_latest';
 import { useListenable } from '#/platform/use_listenable';
 import { useOwned } from '#/platform/use_owned';
 import { AssetPicture, LoadingScreen, LoadingWidget, useBuildContext } from '#/styleguide';
+import { ScrollEndGrid } from '#/utils_ui';
 import { ICON_CROSS, showIconToast } from '../../question/presentation/question_toasts';
 import { QuestionServices } from '../../question/question_services';
 import { factoryAssetUrl } from '../../shared/presentation/factory_asset_url';
@@ -27,13 +27,6 @@ export interface QuestionGridWidgetProps {
   /** Whose questions; none for the signed-in player's own. */
   readonly userId: string | null;
   readonly isOwnProfile: boolean;
-}
-
-/** Whether a scroll has reached the end of its extent: an edge that is not the top. */
-function isAtEnd(element: HTMLElement): boolean {
-  const position = element.scrollTop;
-  const end = element.scrollHeight - element.clientHeight;
-  return position > 0 && position >= end - 1;
 }
 
 /**
@@ -69,7 +62,7 @@ export function QuestionGridWidget({ userId, isOwnProfile }: QuestionGridWidgetP
 
   const questions = viewModel.questions;
   if (viewModel.hasError && questions.length === 0)
-    return <div className="question-grid" data-key="question_grid_blank" />;
+    return <div className="question-grid__blank" data-key="question_grid_blank" />;
   if (viewModel.isLoading) return <LoadingScreen />;
   if (questions.length === 0) {
     return isOwnProfile ? (
@@ -86,8 +79,9 @@ export function QuestionGridWidget({ userId, isOwnProfile }: QuestionGridWidgetP
     );
   }
   return (
-    <ScrollingGrid
-      className={`question-grid${viewModel.hasMorePages ? ' question-grid--no-glow' : ''}`}
+    <ScrollEndGrid
+      dataKey="question_grid"
+      hasMore={viewModel.hasMorePages}
       onEnd={() => notWaitedFor(() => viewModel.loadMore(), 'QuestionGridWidget - more')}
     >
       <div className="question-grid__cells">
@@ -108,40 +102,7 @@ export function QuestionGridWidget({ userId, isOwnProfile }: QuestionGridWidgetP
           </>
         ) : null}
       </div>
-    </ScrollingGrid>
-  );
-}
-
-/**
- * The grid's scroll area. Embedded without a bounded height, the page around it scrolls instead:
- * either scroll reaching its end asks for more.
- */
-function ScrollingGrid({
-  className,
-  onEnd,
-  children,
-}: {
-  className: string;
-  onEnd: () => void;
-  children: ReactNode;
-}) {
-  const element = useRef<HTMLDivElement>(null);
-  const latestOnEnd = useLatest(onEnd);
-  useEffect(() => {
-    const grid = element.current;
-    if (grid === null) return;
-    const onScroll = (event: Event) => {
-      const target = event.target instanceof Document ? event.target.scrollingElement : event.target;
-      if (!(target instanceof HTMLElement) || !target.contains(grid)) return;
-      if (isAtEnd(target)) latestOnEnd.current();
-    };
-    document.addEventListener('scroll', onScroll, { capture: true, passive: true });
-    return () => document.removeEventListener('scroll', onScroll, { capture: true });
-  }, [latestOnEnd]);
-  return (
-    <div ref={element} className={className} data-key="question_grid">
-      {children}
-    </div>
+    </ScrollEndGrid>
   );
 }
 
