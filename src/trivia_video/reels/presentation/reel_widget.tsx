@@ -28,7 +28,7 @@ import { videoCommentEvent } from '../../common/domain/video_comment_event';
 import { ReelsAmplitudeTracker } from '../../common/infrastructure/reels_amplitude_tracker';
 import { CenteredErrorPopupPage } from '../../factory/presentation/centered_error_popup_page';
 import type { QuestionVideo } from '../../question_videos/domain/question_video';
-import { ReelsCommentItemData } from '../../reels_side_buttons/domain/reels_comment_item_data';
+import { showVideoComments } from '../../reels_side_buttons/presentation/show_video_comments';
 import type { ReelsActionsService } from '../domain/reels_actions_service';
 import type { VideoSource } from '../domain/video_source';
 import { ReelActionsFactory } from '../reel_actions_factory';
@@ -39,7 +39,6 @@ import { ReelQuestionVideoWidget } from './reel_question_video_widget';
 import type { ReelWidgetViewModel } from './reel_widget_view_model';
 import { ReelsScreenViewModelFactory } from './reels_screen_view_model_factory';
 import type { VideoReelPage } from './video_reel_page';
-import { CommentsMain } from '#/comments';
 import { Event as MetricsEvent } from '#/vexlo_metrics_client';
 
 /** Pulled past the last page by this share of the screen, a feed with `onClose` closes. */
@@ -127,20 +126,13 @@ export function commentVideoEvent(video: QuestionVideo, isFullscreen: boolean): 
 function showComments(navigator: NavigatorState, feed: ReelFeed, video: QuestionVideo): void {
   notWaitedFor(
     () =>
-      CommentsMain.showComments(false, navigator, {
-        item: new ReelsCommentItemData(video),
-        language: video.languageCode,
-        origin: COMMENTS_SOURCE,
-        onClose: () => {},
-        onSendIntent: () =>
-          notWaitedFor(
-            () =>
-              feed.viewModel.metricsReporter.track(
-                commentVideoEvent(video, feed.actionsService.isFullscreen),
-              ),
-            'ReelWidget - gpy_comment_video',
-          ),
-      }),
+      showVideoComments(navigator, video, () =>
+        notWaitedFor(
+          () =>
+            feed.viewModel.metricsReporter.track(commentVideoEvent(video, feed.actionsService.isFullscreen)),
+          'ReelWidget - gpy_comment_video',
+        ),
+      ),
     'ReelWidget - comments',
   );
 }

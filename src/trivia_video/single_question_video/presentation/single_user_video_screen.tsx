@@ -1,5 +1,4 @@
 import { useEffect, useMemo, useState } from 'react';
-import { CommentsMain } from '#/comments';
 import { useAppLocalizations } from '#/localizations';
 import { useGlobalRouteObserver } from '#/platform/navigation/global_route_observer';
 import type { NavigatorState } from '#/platform/navigation/navigator_state';
@@ -19,10 +18,9 @@ import { createSingleUserVideoScreenViewModel } from '../../di/trivia_video_di';
 import { VideoSource } from '../../reels/domain/video_source';
 import { QuestionVideoController } from '../../reels/presentation/question_video_controller';
 import { ReelQuestionVideoWidget } from '../../reels/presentation/reel_question_video_widget';
-import { ReelsCommentItemData } from '../../reels_side_buttons/domain/reels_comment_item_data';
+import { showVideoComments } from '../../reels_side_buttons/presentation/show_video_comments';
 import type { SingleUserVideoScreenViewModel } from './single_user_video_screen_view_model';
 
-const COMMENTS_SOURCE = 'reels';
 const SOURCE_NAME = 'single_video';
 const ignoreActionError = () => {};
 
@@ -36,14 +34,7 @@ function showComments(navigator: NavigatorState, viewModel: SingleUserVideoScree
   const video = viewModel.video;
   if (video === null) return;
   notWaitedFor(
-    () =>
-      CommentsMain.showComments(false, navigator, {
-        item: new ReelsCommentItemData(video),
-        language: video.languageCode,
-        origin: COMMENTS_SOURCE,
-        onClose: () => {},
-        onSendIntent: () => viewModel.trackKinesisCommentSent(),
-      }),
+    () => showVideoComments(navigator, video, () => viewModel.trackKinesisCommentSent()),
     'SingleUserVideoScreen - comments',
   );
 }
