@@ -39,8 +39,10 @@ describe('StartPathRouter', () => {
     const pending = router.findPageRoute({ name: 'Home' });
     expect(pending.settings).toEqual({ name: 'Home' });
     drawFirstRoute(() => pending);
+    // The application's router brings most of the module: transformed cold on a loaded machine, its
+    // import has taken over 10 s.
     expect(
-      await screen.findByText('No path route found for: Home', {}, { timeout: 10_000 }),
+      await screen.findByText('No path route found for: Home', {}, { timeout: 25_000 }),
     ).toBeInTheDocument();
     expect(loadedApplicationPathRouter()).not.toBeNull();
     // The application's router's own page now: its invalid-route page has no settings.
