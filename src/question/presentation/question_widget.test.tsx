@@ -177,12 +177,41 @@ describe('QuestionWidget', () => {
       expect(loaded).toHaveLength(3);
     });
 
+    it('builds nothing ahead for a card shown with its after-answer panel (a question answered before)', async () => {
+      const questionController = new QuestionController();
+      questionController.notifyRegistered();
+      render(
+        <Shell>
+          <QuestionWidget
+            question={question()}
+            questionController={questionController}
+            countdownController={new CountdownController()}
+            backgroundColor={0xffbcbcbc}
+            afterAnswerWidget={<div>after answer</div>}
+            onAnswer={() => {}}
+            onTimesUp={() => {}}
+            prepareFeedback
+            stateOptions={{ lottieLoader: async () => feedbackAnimation }}
+          />
+        </Shell>,
+      );
+      expect(screen.getByText('after answer')).toBeInTheDocument();
+      await act(async () => {});
+      await act(async () => vi.advanceTimersByTime(1000));
+      // The player's module, loaded on demand, has had its time to build anything asked for.
+      await vi.dynamicImportSettled();
+      await act(async () => {});
+      expect(loaded).toEqual([]);
+    });
+
     it('an answer before the page was idle builds its own feedback, and nothing is built ahead after it', async () => {
       shownCard({ prepareFeedback: true });
       await act(async () => {});
       fireEvent.click(screen.getByRole('button', { name: 'Rome' }));
       await vi.waitFor(() => expect(loaded).toHaveLength(1));
       await act(async () => vi.advanceTimersByTime(1000));
+      await vi.dynamicImportSettled();
+      await act(async () => {});
       expect(loaded.map(textOf)).toEqual(['Splendid!']);
       expect(screen.getByTestId('question-feedback')).toContainElement(containers[0]);
     });

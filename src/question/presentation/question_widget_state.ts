@@ -206,7 +206,8 @@ export class QuestionWidgetState implements QuestionControllerListener {
   /**
    * Builds the feedback animation of every result a first answer can have ahead, with the text it
    * will show, once the files are read and the page is idle: the answer then only plays its own.
-   * Nothing is built once an answer was given. Returns what stops the waiting.
+   * Nothing is built once an answer was given, nor under the after-answer panel. Returns what stops
+   * the waiting.
    */
   prepareFeedback(messages: FeedbackMessages, delegatesFor: (text: string) => LottieDelegates): () => void {
     let stopped = false;
@@ -217,7 +218,7 @@ export class QuestionWidgetState implements QuestionControllerListener {
       afterNextFrame(() => {
         if (stopped) return;
         cancelIdle = whenIdle(() => {
-          if (!this.shown || this.viewModel.answerCounter > 0) return;
+          if (!this.shown || this.viewModel.answerCounter > 0 || this.viewModel.isAfterAnswerVisible) return;
           for (const result of firstResults) {
             let text = this.upcomingTexts.get(result);
             if (text === undefined) {
