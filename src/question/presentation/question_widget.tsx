@@ -251,10 +251,6 @@ interface AnnouncedFeedback {
   readonly announcement: string;
 }
 
-/**
- * The feedback animation over the card. It is drawn anew only when the result changes: a second
- * answer with the same result replays the same animation and text.
- */
 /** What the card changes in a feedback animation: its text, in the black font. */
 function feedbackDelegates(text: string): LottieDelegates {
   return {
@@ -263,6 +259,10 @@ function feedbackDelegates(text: string): LottieDelegates {
   };
 }
 
+/**
+ * The feedback animation over the card. It is drawn anew only when the result changes: a second
+ * answer with the same result replays the same animation and text.
+ */
 function FeedbackOverlay({
   state,
   messages,
