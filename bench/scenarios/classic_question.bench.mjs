@@ -2,11 +2,15 @@
 // "classic_game?id=7001" opened from the launcher, the wheel spun, the question route pushed when
 // the wheel stops, its category intro played. The push is timed from the route's page going in to
 // the first frame that shows it; the task that put it in (the wheel's hand-over) is given apart.
-import { pushToFirstFrame, settle } from '../lib/measure.mjs';
+// Then, a second after the intro, as a player who read the question, the right answer is tapped: the
+// time from the tap to the first frame that shows the feedback badge's text, and the tap's task.
+import { pushToFirstFrame, settle, timeToFrame } from '../lib/measure.mjs';
 
 const MATCH = 'classic_game?id=7001';
 const QUESTION_ROUTE = 'classic_question_screen';
 const SPIN = { selector: 'button[aria-label="Wheel SPIN"]' };
+/** The badge's text layers, drawn once its animation is built and in place over the card. */
+const FEEDBACK_TEXT = { selector: '[data-testid="question-feedback"] svg g[aria-label]' };
 
 /** The probes of the question's push and intro, installed once the wheel waits for its spin. */
 function probe(questionRoute) {
@@ -47,7 +51,14 @@ export default {
       timeout: 60_000,
       polling: 100,
     });
+    // The football question of the spin: its right answer.
+    const answer = page.getByRole('button', { name: '11', exact: true });
+    await answer.waitFor();
+    await settle(page, 1000);
+    const tapToFeedback = await timeToFrame(page, FEEDBACK_TEXT, () => answer.click(), { startOn: 'click' });
+    const tapAt = await page.evaluate(() => window.__bench.push.keyAt);
     const record = await page.evaluate(() => window.__questionBench);
+    const tap = record.tasks.filter((t) => t.start >= tapAt && t.start < tapAt + tapToFeedback);
     const handOver = record.tasks.filter(
       (t) => t.start < record.pushedAt && t.start + t.duration > record.pushedAt,
     );
@@ -58,6 +69,8 @@ export default {
       "wheel's hand-over task (ms)": Math.max(0, ...handOver.map((t) => t.duration)),
       'intro: tasks over 50 ms': intro.length,
       'intro: longest task (ms)': Math.max(0, ...intro.map((t) => t.duration)),
+      'answer tapped to first feedback frame (ms)': tapToFeedback,
+      "answer tap's longest task (ms)": Math.max(0, ...tap.map((t) => t.duration)),
     };
   },
 };

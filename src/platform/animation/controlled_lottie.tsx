@@ -1,3 +1,4 @@
+import type { AnimationItem } from 'lottie-web';
 import { useEffect, useRef, type CSSProperties } from 'react';
 import { useLatest } from '../use_latest';
 import {
@@ -7,10 +8,13 @@ import {
   type FrameOf,
   type FrameSource,
 } from './lottie_player';
+import type { PreparedLottie } from './prepared_lottie';
 
 export interface ControlledLottieProps {
   /** The animation's JSON, already loaded. */
   animationData: unknown;
+  /** The same animation built ahead: taken when still free, else `animationData` is built. */
+  prepared?: PreparedLottie;
   /** Its value from 0 to 1 picks the frame. */
   controller: FrameSource;
   onError: (error: unknown) => void;
@@ -22,6 +26,7 @@ export interface ControlledLottieProps {
 /** A vector animation whose frame follows an animation controller; it never plays by itself. */
 export function ControlledLottie({
   animationData,
+  prepared,
   controller,
   onError,
   frameOf,
@@ -33,13 +38,17 @@ export function ControlledLottie({
   useEffect(() => {
     const element = container.current;
     if (!element) return;
-    return mountLottieAnimation(
-      element,
-      svgAnimationConfig({ animationData }, { loop: false, autoplay: false }),
-      (error) => latestOnError.current(error),
-      (animation) => followFrameSource(animation, controller, frameOf),
+    const follow = (animation: AnimationItem) => followFrameSource(animation, controller, frameOf);
+    return (
+      prepared?.take(element, follow) ??
+      mountLottieAnimation(
+        element,
+        svgAnimationConfig({ animationData }, { loop: false, autoplay: false }),
+        (error) => latestOnError.current(error),
+        follow,
+      )
     );
-  }, [animationData, controller, latestOnError, frameOf]);
+  }, [animationData, prepared, controller, latestOnError, frameOf]);
 
   return <div ref={container} aria-hidden="true" style={{ width: '100%', height: '100%', ...style }} />;
 }

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { AnimationController } from '#/platform/animation/animation_controller';
 import { ControlledLottie } from '#/platform/animation/controlled_lottie';
 import { fetchAnimationJson } from '#/platform/animation/lottie_player';
+import { PreparedLottie } from '#/platform/animation/prepared_lottie';
 import { debugPrint } from '#/platform/debug_print';
 import { applyLottieDelegates, type LottieDelegates } from './lottie_delegates';
 import { questionAssetUrl } from './question_asset_url';
@@ -11,11 +12,20 @@ export type AssetLoader = (url: string) => Promise<unknown>;
 
 const fetchJson: AssetLoader = fetchAnimationJson;
 
+const reportError = (error: unknown): void => debugPrint(`LottiePlayer: ${String(error)}`);
+
+interface DelegatedCopy {
+  readonly key: string;
+  readonly animation: unknown;
+}
+
 /** A card's loaded feedback animations, by asset path, kept until the card goes. */
 export class LottieCache {
   private readonly animations = new Map<string, unknown>();
   /** The last delegated copy per path, so a rebuild with the same texts reuses the same player. */
-  private readonly delegated = new Map<string, { key: string; animation: unknown }>();
+  private readonly delegated = new Map<string, DelegatedCopy>();
+  /** A copy per path built ahead, with the delegates it was built with, for the next player of it. */
+  private readonly prepared = new Map<string, { key: string; lottie: PreparedLottie }>();
 
   constructor(
     private readonly loader: AssetLoader = fetchJson,
@@ -33,6 +43,20 @@ export class LottieCache {
     return this.animations.has(path);
   }
 
+  /**
+   * Builds the loaded animation at the path with the delegates ahead, out of sight, so that the
+   * next `lottieOrFallback` with the same delegates shows it without building it. Does nothing
+   * while the animation is not loaded.
+   */
+  prepare(path: string, delegates: LottieDelegates): void {
+    const copy = this.delegatedCopy(path, delegates);
+    if (copy === undefined) return;
+    const earlier = this.prepared.get(path);
+    if (earlier?.key === copy.key) return;
+    earlier?.lottie.dispose();
+    this.prepared.set(path, { key: copy.key, lottie: new PreparedLottie(copy.animation, reportError) });
+  }
+
   /** The animation under the path, driven by the controller, or the fallback while there is none. */
   lottieOrFallback(
     path: string,
@@ -41,20 +65,16 @@ export class LottieCache {
     delegates: LottieDelegates,
     key: string | number,
   ): ReactNode {
-    const animation = this.animations.get(path);
-    if (animation === undefined) return fallback;
-    const delegatesKey = JSON.stringify(delegates);
-    let copy = this.delegated.get(path);
-    if (copy?.key !== delegatesKey) {
-      copy = { key: delegatesKey, animation: applyLottieDelegates(animation, delegates) };
-      this.delegated.set(path, copy);
-    }
+    const copy = this.delegatedCopy(path, delegates);
+    if (copy === undefined) return fallback;
+    const prepared = this.prepared.get(path);
     return (
       <ControlledLottie
         key={key}
         animationData={copy.animation}
+        prepared={prepared?.key === copy.key ? prepared.lottie : undefined}
         controller={controller}
-        onError={(error) => debugPrint(`LottiePlayer: ${String(error)}`)}
+        onError={reportError}
       />
     );
   }
@@ -62,5 +82,19 @@ export class LottieCache {
   clear(): void {
     this.animations.clear();
     this.delegated.clear();
+    for (const { lottie } of this.prepared.values()) lottie.dispose();
+    this.prepared.clear();
+  }
+
+  private delegatedCopy(path: string, delegates: LottieDelegates): DelegatedCopy | undefined {
+    const animation = this.animations.get(path);
+    if (animation === undefined) return undefined;
+    const delegatesKey = JSON.stringify(delegates);
+    let copy = this.delegated.get(path);
+    if (copy?.key !== delegatesKey) {
+      copy = { key: delegatesKey, animation: applyLottieDelegates(animation, delegates) };
+      this.delegated.set(path, copy);
+    }
+    return copy;
   }
 }

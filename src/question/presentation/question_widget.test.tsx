@@ -14,10 +14,12 @@ import { QuestionWidget } from './question_widget';
 import { QuestionWidgetCategory } from './question_widget_category';
 
 const loaded = vi.hoisted(() => [] as unknown[]);
+const containers = vi.hoisted(() => [] as HTMLElement[]);
 vi.mock('lottie-web/build/player/lottie_light', () => ({
   default: {
-    loadAnimation: (config: { animationData: unknown }) => {
+    loadAnimation: (config: { animationData: unknown; container: HTMLElement }) => {
       loaded.push(config.animationData);
+      containers.push(config.container);
       return { totalFrames: 80, goToAndStop: () => {}, destroy: () => {} };
     },
   },
@@ -45,7 +47,9 @@ function Shell({ children }: { children: ReactNode }) {
   );
 }
 
-function shownCard(options: { afterAnswer?: ReactNode; clock?: CountdownController } = {}) {
+function shownCard(
+  options: { afterAnswer?: ReactNode; clock?: CountdownController; prepareFeedback?: boolean } = {},
+) {
   const questionController = new QuestionController();
   const clock = options.clock ?? new CountdownController();
   const onAnswer = vi.fn();
@@ -61,6 +65,7 @@ function shownCard(options: { afterAnswer?: ReactNode; clock?: CountdownControll
         afterAnswerWidget={options.afterAnswer}
         onAnswer={onAnswer}
         onTimesUp={onTimesUp}
+        prepareFeedback={options.prepareFeedback}
         stateOptions={{ lottieLoader: async () => feedbackAnimation }}
       />
     </Shell>,
@@ -75,6 +80,7 @@ describe('QuestionWidget', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     loaded.length = 0;
+    containers.length = 0;
     QuestionTextFeedback.resetForTesting();
     restoreRandom = setRandom({ nextDouble: () => 0.99 });
   });
@@ -141,6 +147,74 @@ describe('QuestionWidget', () => {
     ]);
     // Heard with its result first: the cheer alone does not say it.
     expect(screen.getByText(/^Correct \. +Splendid!$/)).toHaveAttribute('aria-live', 'assertive');
+  });
+
+  describe('with the feedback prepared', () => {
+    const textOf = (animation: unknown) => (animation as typeof feedbackAnimation).layers[0].t.d.k[0].s.t;
+
+    it('builds the feedback of every first result ahead with its text; the answers then show those', async () => {
+      // Each draw another: a text drawn again at the tap would differ from the one built.
+      const draws = [0, 0.99, 0.5, 0.3];
+      restoreRandom();
+      restoreRandom = setRandom({ nextDouble: () => draws.shift() ?? 0.7 });
+      const { questionController } = shownCard({ prepareFeedback: true });
+      await vi.waitFor(() => expect(loaded).toHaveLength(3));
+      expect(loaded.map(textOf)).toEqual(['You got it!', 'Oh, no!', "Time's Up!"]);
+
+      act(() => questionController.useDoubleChance());
+      fireEvent.click(screen.getByRole('button', { name: 'Oslo' }));
+      await act(async () => {});
+      expect(screen.getByTestId('question-feedback')).toHaveAttribute('data-result', 'incorrect');
+      expect(screen.getByTestId('question-feedback')).toContainElement(containers[1]);
+      expect(screen.getByText(/^Incorrect \. +Oh, no!$/)).toBeInTheDocument();
+
+      fireEvent.click(screen.getByRole('button', { name: 'Rome' }));
+      await act(async () => {});
+      expect(screen.getByTestId('question-feedback')).toHaveAttribute('data-result', 'correct');
+      expect(screen.getByTestId('question-feedback')).toContainElement(containers[0]);
+      expect(screen.getByText(/^Correct \. +You got it!$/)).toBeInTheDocument();
+      // Nothing was built on the taps.
+      expect(loaded).toHaveLength(3);
+    });
+
+    it('builds nothing ahead for a card shown with its after-answer panel (a question answered before)', async () => {
+      const questionController = new QuestionController();
+      questionController.notifyRegistered();
+      render(
+        <Shell>
+          <QuestionWidget
+            question={question()}
+            questionController={questionController}
+            countdownController={new CountdownController()}
+            backgroundColor={0xffbcbcbc}
+            afterAnswerWidget={<div>after answer</div>}
+            onAnswer={() => {}}
+            onTimesUp={() => {}}
+            prepareFeedback
+            stateOptions={{ lottieLoader: async () => feedbackAnimation }}
+          />
+        </Shell>,
+      );
+      expect(screen.getByText('after answer')).toBeInTheDocument();
+      await act(async () => {});
+      await act(async () => vi.advanceTimersByTime(1000));
+      // The player's module, loaded on demand, has had its time to build anything asked for.
+      await vi.dynamicImportSettled();
+      await act(async () => {});
+      expect(loaded).toEqual([]);
+    });
+
+    it('an answer before the page was idle builds its own feedback, and nothing is built ahead after it', async () => {
+      shownCard({ prepareFeedback: true });
+      await act(async () => {});
+      fireEvent.click(screen.getByRole('button', { name: 'Rome' }));
+      await vi.waitFor(() => expect(loaded).toHaveLength(1));
+      await act(async () => vi.advanceTimersByTime(1000));
+      await vi.dynamicImportSettled();
+      await act(async () => {});
+      expect(loaded.map(textOf)).toEqual(['Splendid!']);
+      expect(screen.getByTestId('question-feedback')).toContainElement(containers[0]);
+    });
   });
 
   it('decided answers ignore taps', async () => {

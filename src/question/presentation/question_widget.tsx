@@ -39,6 +39,11 @@ export interface QuestionWidgetProps {
   backgroundColor: ArgbColor | string;
   onAnswer: OnAnswer;
   onTimesUp: OnTimesUp;
+  /**
+   * Builds the feedback animations ahead once the page is idle, so an answer only plays its own:
+   * set once nothing else on the screen moves (the intro over it has ended).
+   */
+  prepareFeedback?: boolean;
   /** Tests only: where feedback animations and frames come from. */
   stateOptions?: QuestionWidgetStateOptions;
 }
@@ -97,7 +102,7 @@ export function QuestionWidget(props: QuestionWidgetProps) {
               <Answers state={state} messages={messages} bottomWidget={props.bottomWidget} />
             )}
           </div>
-          <FeedbackOverlay state={state} messages={messages} />
+          <FeedbackOverlay state={state} messages={messages} prepare={props.prepareFeedback ?? false} />
         </div>
       </SafeAreaAdapt>
     </div>
@@ -246,6 +251,14 @@ interface AnnouncedFeedback {
   readonly announcement: string;
 }
 
+/** What the card changes in a feedback animation: its text, in the black font. */
+function feedbackDelegates(text: string): LottieDelegates {
+  return {
+    texts: { dynamic_text_color: text, dynamic_text_shadow: text },
+    fontFamily: StyleGuideFontFamily.brandonTextBlack.family,
+  };
+}
+
 /**
  * The feedback animation over the card. It is drawn anew only when the result changes: a second
  * answer with the same result replays the same animation and text.
@@ -253,9 +266,11 @@ interface AnnouncedFeedback {
 function FeedbackOverlay({
   state,
   messages,
+  prepare,
 }: {
   state: QuestionWidgetState;
   messages: FeedbackMessages & { answerCorrect: string; answerIncorrect: string };
+  prepare: boolean;
 }) {
   const { result, counter: counterAtChange } = state.feedbackOverlay;
   const text = result === null ? '' : state.feedbackTextFor(counterAtChange, result, messages);
@@ -282,17 +297,17 @@ function FeedbackOverlay({
     setAnnounced({ state, result, counter: counterAtChange, text, announcement });
   }
 
+  useEffect(() => {
+    if (prepare) return state.prepareFeedback(messages, feedbackDelegates);
+  }, [state, prepare, messages]);
+
   const animation = useMemo(() => {
     if (result === null || !state.isStarted) return null;
-    const delegates: LottieDelegates = {
-      texts: { dynamic_text_color: text, dynamic_text_shadow: text },
-      fontFamily: StyleGuideFontFamily.brandonTextBlack.family,
-    };
     return state.lottieCache.lottieOrFallback(
       feedbackPathFor(result),
       <div style={{ width: 0, height: 0 }} />,
       state.feedbackPicture,
-      delegates,
+      feedbackDelegates(text),
       counterAtChange,
     );
   }, [state, result, counterAtChange, text]);

@@ -3,12 +3,15 @@ import { CurvedAnimation } from '#/platform/animation/curved_animation';
 import { Curves } from '#/platform/animation/curves';
 import { prefersReducedMotion } from '#/platform/animation/reduced_motion';
 import type { TickerProvider } from '#/platform/animation/ticker';
+import { whenIdle } from '#/platform/lazy_component';
+import { afterNextFrame } from '#/platform/next_task';
 import { notWaitedFor } from '#/platform/not_waited_for';
 import type { AnswerResult } from './answer_result';
 import type { CountdownController } from './countdown/countdown_controller';
 import { FeedbackAnimationController } from './feedback_animation_controller';
-import { FEEDBACK_ANIMATION_PATHS } from './feedback_animations';
+import { FEEDBACK_ANIMATION_PATHS, feedbackPathFor } from './feedback_animations';
 import { LottieCache, type AssetLoader } from './lottie_cache';
+import type { LottieDelegates } from './lottie_delegates';
 import type { QuestionController, QuestionControllerListener } from './question_controller';
 import { QuestionTextFeedback, type FeedbackMessages } from './question_text_feedback';
 import type { QuestionViewData } from './question_view_data';
@@ -16,6 +19,9 @@ import { QuestionWidgetViewModel, type OnAnswer, type OnTimesUp } from './questi
 
 /** How long the card lets an expired clock settle before it calls the time-out. */
 const timeOutDelay = 100;
+
+/** The results a first answer or the time-out can show, most likely first. */
+const firstResults: readonly AnswerResult[] = ['correct', 'incorrect', 'none'];
 
 export interface QuestionWidgetConfig {
   readonly question: QuestionViewData;
@@ -53,6 +59,9 @@ export class QuestionWidgetState implements QuestionControllerListener {
   private slide: AnimationController | null = null;
   private slideCurve: CurvedAnimation | null = null;
   private readonly feedbackTexts = new Map<number, string>();
+  /** The texts chosen ahead for the next feedback of each result, which its animation was built with. */
+  private readonly upcomingTexts = new Map<AnswerResult, string>();
+  private feedbackLoaded: Promise<unknown> = Promise.resolve();
   private questionController: QuestionController;
   private listenedClock: CountdownController | null = null;
   private clockWasExpired = false;
@@ -105,9 +114,9 @@ export class QuestionWidgetState implements QuestionControllerListener {
       this.stillFeedback = new AnimationController({ duration: 1, vsync: this.options.vsync });
       this.stillFeedback.value = 1;
     }
-    for (const path of FEEDBACK_ANIMATION_PATHS) {
-      notWaitedFor(this.lottieCache.load(path), 'QuestionWidget');
-    }
+    const loads = FEEDBACK_ANIMATION_PATHS.map((path) => this.lottieCache.load(path));
+    for (const load of loads) notWaitedFor(load, 'QuestionWidget');
+    this.feedbackLoaded = Promise.allSettled(loads);
     this.slide = new AnimationController({ duration: 550, vsync: this.options.vsync });
     this.slideCurve = new CurvedAnimation(this.slide, Curves.easeInOut);
     const clock = this.config.countdownController;
@@ -187,10 +196,44 @@ export class QuestionWidgetState implements QuestionControllerListener {
   feedbackTextFor(counter: number, result: AnswerResult, messages: FeedbackMessages): string {
     let text = this.feedbackTexts.get(counter);
     if (text === undefined) {
-      text = QuestionTextFeedback.textFor(result, messages);
+      text = this.upcomingTexts.get(result) ?? QuestionTextFeedback.textFor(result, messages);
+      this.upcomingTexts.delete(result);
       this.feedbackTexts.set(counter, text);
     }
     return text;
+  }
+
+  /**
+   * Builds the feedback animation of every result a first answer can have ahead, with the text it
+   * will show, once the files are read and the page is idle: the answer then only plays its own.
+   * Nothing is built once an answer was given, nor under the after-answer panel. Returns what stops
+   * the waiting.
+   */
+  prepareFeedback(messages: FeedbackMessages, delegatesFor: (text: string) => LottieDelegates): () => void {
+    let stopped = false;
+    let cancelIdle = (): void => undefined;
+    // After the frame that draws the screen as it stands: a build measures its texts, which would lay
+    // out in its own task what that frame has still to lay out.
+    void this.feedbackLoaded.then(() =>
+      afterNextFrame(() => {
+        if (stopped) return;
+        cancelIdle = whenIdle(() => {
+          if (!this.shown || this.viewModel.answerCounter > 0 || this.viewModel.isAfterAnswerVisible) return;
+          for (const result of firstResults) {
+            let text = this.upcomingTexts.get(result);
+            if (text === undefined) {
+              text = QuestionTextFeedback.textFor(result, messages);
+              this.upcomingTexts.set(result, text);
+            }
+            this.lottieCache.prepare(feedbackPathFor(result), delegatesFor(text));
+          }
+        });
+      }),
+    );
+    return () => {
+      stopped = true;
+      cancelIdle();
+    };
   }
 
   private playFeedback(judge: (feedbackDone: Promise<void>) => void): void {

@@ -131,6 +131,7 @@ export function QuestionScaffold({
                   <AfterAnswerWidget viewModel={viewModel} topItems={afterAnswerItems(viewModel)} />
                 }
                 backgroundColor={appColorVar('questionBackground')}
+                prepareFeedback={state.transitionFinished}
                 onAnswer={(answerId, feedbackDone, isCorrect, canAnswerAgain) => {
                   viewModel.setAnsweredCorrectly(isCorrect);
                   if (!canAnswerAgain) void viewModel.onAnswer(answerId, feedbackDone);

@@ -1,0 +1,91 @@
+import { PreparedLottie } from './prepared_lottie';
+
+interface Built {
+  readonly container: HTMLElement;
+  readonly drawing: Element;
+  readonly destroy: ReturnType<typeof vi.fn>;
+}
+
+const built = vi.hoisted(() => [] as Built[]);
+vi.mock('lottie-web/build/player/lottie_light', () => ({
+  default: {
+    loadAnimation: (config: { container: HTMLElement }) => {
+      const drawing = document.createElementNS('http://www.w3.org/2000/svg', 'svg');
+      config.container.appendChild(drawing);
+      const item = { container: config.container, drawing, destroy: vi.fn(() => drawing.remove()) };
+      built.push(item);
+      return item;
+    },
+  },
+}));
+
+/** The hidden place where prepared animations wait, while one does. */
+const stage = () => document.body.querySelector(':scope > [aria-hidden="true"]');
+
+describe('PreparedLottie', () => {
+  beforeEach(() => {
+    built.length = 0;
+  });
+
+  it('is built out of sight, then moved whole into the element that takes it', async () => {
+    const prepared = new PreparedLottie({ nm: 'badge' }, () => {});
+    await vi.waitFor(() => expect(built).toHaveLength(1));
+    expect(stage()).toContainElement(built[0].drawing as HTMLElement);
+    expect(getComputedStyle(stage()!).visibility).toBe('hidden');
+
+    const element = document.createElement('div');
+    document.body.appendChild(element);
+    const stopFollowing = vi.fn();
+    const onBuilt = vi.fn(() => stopFollowing);
+    const giveBack = prepared.take(element, onBuilt)!;
+    expect(onBuilt).toHaveBeenCalledWith(built[0]);
+    expect(element).toContainElement(built[0].drawing as HTMLElement);
+    // Nothing else waits: the hidden place has left the page.
+    expect(stage()).toBeNull();
+    // One player at a time.
+    expect(prepared.take(document.createElement('div'), () => {})).toBeNull();
+
+    // Given back (an effect that runs twice), the same drawing waits out of sight for the next player.
+    giveBack();
+    expect(stopFollowing).toHaveBeenCalledTimes(1);
+    expect(stage()).toContainElement(built[0].drawing as HTMLElement);
+    const next = document.createElement('div');
+    const nextBuilt = vi.fn();
+    expect(prepared.take(next, nextBuilt)).not.toBeNull();
+    expect(nextBuilt).toHaveBeenCalledWith(built[0]);
+    expect(next).toContainElement(built[0].drawing as HTMLElement);
+    // The first player's clean-up, run late, takes nothing from the next.
+    giveBack();
+    expect(next).toContainElement(built[0].drawing as HTMLElement);
+    expect(built).toHaveLength(1);
+
+    prepared.dispose();
+    expect(built[0].destroy).toHaveBeenCalledTimes(1);
+    expect(next.childElementCount).toBe(0);
+    expect(prepared.take(next, () => {})).toBeNull();
+    element.remove();
+  });
+
+  it('taken while still waiting for its turn, is handed over once built, in the element', async () => {
+    const prepared = new PreparedLottie({ nm: 'badge' }, () => {});
+    const element = document.createElement('div');
+    const onBuilt = vi.fn();
+    prepared.take(element, onBuilt);
+    expect(onBuilt).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(onBuilt).toHaveBeenCalledTimes(1));
+    expect(built[0].container.parentElement).toBe(element);
+  });
+
+  it('disposed before it is built, builds nothing; disposed after, is destroyed, and the hidden place goes with the last', async () => {
+    const early = new PreparedLottie({ nm: 'early' }, () => {});
+    early.dispose();
+    const late = new PreparedLottie({ nm: 'late' }, () => {});
+    const kept = new PreparedLottie({ nm: 'kept' }, () => {});
+    await vi.waitFor(() => expect(built).toHaveLength(2));
+    late.dispose();
+    expect(built[0].destroy).toHaveBeenCalledTimes(1);
+    expect(stage()).not.toBeNull();
+    kept.dispose();
+    expect(stage()).toBeNull();
+  });
+});
