@@ -26,10 +26,11 @@ interface SentEvent {
 }
 
 // The application draws its first route in a task after its frame's: on a busy machine that can
-// come later than the second `findBy` waits by default.
-const FIRST_ROUTE = { timeout: 10_000 };
+// come later than the second `findBy` waits by default, and the first test's imports take seconds
+// when every core is busy.
+const FIRST_ROUTE = { timeout: 20_000 };
 
-describe('main', { timeout: 20_000 }, () => {
+describe('main', { timeout: 40_000 }, () => {
   // Every channel answered as standalone, so only what a test scripts differs.
   const simulated = useSimulatedHost();
   let container: HTMLElement;
