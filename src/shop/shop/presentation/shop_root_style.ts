@@ -1,6 +1,7 @@
-import type { CSSProperties } from 'react';
+import { useSyncExternalStore, type CSSProperties } from 'react';
 import { schemeVar } from '#/app_theme_configuration';
 import { h } from '#/platform/screen/size_scaler';
+import { useScreenMetrics } from '#/platform/screen/use_screen_metrics';
 import { StyleGuideFontFamily, styleGuideFontCss } from '#/styleguide';
 import { PhoneSize } from '#/utils_ui';
 import { ShopColors } from './shop_colors';
@@ -18,7 +19,7 @@ function fontProperties(name: string, family: StyleGuideFontFamily): Record<stri
  * What the shop's stylesheet takes from the page at run time, set once on the screen's root: the
  * design lengths' scale (`ds` and `h` of one), the theme's colours and the design system's fonts.
  */
-export function shopRootStyle(): CSSProperties {
+function shopRootStyle(): CSSProperties {
   return {
     '--shop-ds': String(ds(1)),
     '--shop-h': String(h(1)),
@@ -38,11 +39,21 @@ export function shopRootStyle(): CSSProperties {
 }
 
 /**
- * The attributes the stylesheet picks the tablet lengths by: `data-shop-wide` where `ds` takes its
- * tablet value, `data-shop-tablet` where `phoneOrTablet` does.
+ * The props of the shop's root: its style, and the attributes the stylesheet picks the tablet
+ * lengths by (`data-shop-wide` where `ds` takes its tablet value, `data-shop-tablet` where
+ * `phoneOrTablet` does). Drawn again when the window changes or the phone-or-tablet decision
+ * turns, so the sections drawn once follow the new sizes.
  */
-export function shopRootAttributes(): Record<'data-shop-wide' | 'data-shop-tablet', string | undefined> {
+export function useShopRootProps(): {
+  style: CSSProperties;
+  'data-shop-wide': string | undefined;
+  'data-shop-tablet': string | undefined;
+} {
+  useScreenMetrics();
+  const phoneSize = PhoneSize.instance;
+  useSyncExternalStore(phoneSize.subscribe, phoneSize.getVersion);
   return {
+    style: shopRootStyle(),
     'data-shop-wide': PhoneSize.isSmallWidth ? undefined : '',
     'data-shop-tablet': PhoneSize.isPhone ? undefined : '',
   };

@@ -19,7 +19,7 @@ import { RewardAnimation } from './reward_animation';
 import type { Section } from '../domain/section';
 import { sectionView } from './section_view';
 import { ShopErrorScreen } from './shop_error_screen';
-import { shopRootAttributes, shopRootStyle } from './shop_root_style';
+import { useShopRootProps } from './shop_root_style';
 import { ShopScreenContext } from './shop_screen_context';
 import { createShopScreenViewModel } from './shop_screen_view_model_factory';
 import type { ShopScreenViewModel } from './shop_screen_view_model';
@@ -227,6 +227,7 @@ export function ShopScreen({
     },
   );
   const [claimedItemDescription, setClaimedItemDescription] = useState('');
+  const rootProps = useShopRootProps();
 
   useEffect(() => {
     viewModel.setPlayClaimAnimationCallback((boosterPercentage, durationInSeconds) => {
@@ -246,13 +247,7 @@ export function ShopScreen({
         visibilityKey="shopScreenKey"
         onVisibilityChanged={(fraction) => viewModel.onVisibilityChanged(fraction)}
       >
-        <main
-          data-shop-screen=""
-          aria-label={l10n.shopSection}
-          className="shop-screen"
-          {...shopRootAttributes()}
-          style={shopRootStyle()}
-        >
+        <main data-shop-screen="" aria-label={l10n.shopSection} className="shop-screen" {...rootProps}>
           <ShopAppBar viewModel={viewModel} scroll={scroll} inHomeTab={inHomeTab} />
           <div className="shop-body">
             <ShopBody viewModel={viewModel} scroll={scroll} />
