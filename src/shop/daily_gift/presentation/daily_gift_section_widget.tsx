@@ -8,7 +8,6 @@ import { useOwned } from '#/platform/use_owned';
 import { AssetPicture } from '#/styleguide';
 import { ThrottleCallback } from '#/styleguide';
 import { StyleGuideFontFamily } from '#/styleguide';
-import { textStyleCss, withBrandonTextBold } from '#/styleguide';
 import { buildStyledAutoSizeText } from '#/styleguide';
 import { useBuildContext } from '#/styleguide';
 import { CrossToast } from '#/styleguide';
@@ -24,60 +23,22 @@ import {
 } from '../../shop/presentation/multiproduct_content_widget';
 import { ProductRows } from '../../shop/presentation/product_rows';
 import { PressableCard } from '../../shop/presentation/product_pill';
-import { ShopColors } from '../../shop/presentation/shop_colors';
 import { createAccreditRankingBooster, createConsume } from '../../di/shop_di';
 import { ContentWidgetViewModel } from './content_widget_view_model';
 import { CostCurrencyMapper, type DailyGiftViewData } from './daily_gift_view_data';
 import { DailyGiftTimeWidget } from './daily_gift_time_widget';
+import '../../shop/presentation/shop.css';
 
 const BOOSTER_IMAGE = 'assets/images/ranking_booster.png';
 const CHECK_MARK = 'assets/images/icon_check_mark.svg';
 
-/** A text in white with a black outline and a soft shadow below, on one line. */
-function PercentageText({ text, fontSize }: { text: string; fontSize: number }) {
-  return (
-    <span
-      style={{
-        ...textStyleCss(withBrandonTextBold({ color: '#ffffff', fontSize })),
-        WebkitTextStroke: '2.5px #000000',
-        paintOrder: 'stroke fill',
-        textShadow: '0 2px 0 rgba(0,0,0,0.3)',
-        whiteSpace: 'nowrap',
-      }}
-    >
-      {text}
-    </span>
-  );
-}
-
 /** The booster image at the right, its percentage badge at the left. */
 function DailyGiftRewardWidget({ imagePath, percentageText }: { imagePath: string; percentageText: string }) {
   return (
-    <div
-      style={{
-        position: 'relative',
-        width: '100%',
-        height: '100%',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'flex-end',
-        paddingRight: ds(6, 8),
-        boxSizing: 'border-box',
-      }}
-    >
+    <div className="shop-gift-reward">
       <DynamicImage path={imagePath} />
-      <div
-        style={{
-          position: 'absolute',
-          left: ds(6, 8),
-          top: ds(8, 10),
-          background: '#ffffff',
-          border: '1.5px solid #000000',
-          borderRadius: 8,
-          padding: '1px 5px',
-        }}
-      >
-        <PercentageText text={`+${percentageText}%`} fontSize={phoneOrTablet(12, 20)} />
+      <div className="shop-gift-reward__badge">
+        <span className="shop-gift-reward__percentage shop-bold">{`+${percentageText}%`}</span>
       </div>
     </div>
   );
@@ -87,11 +48,9 @@ function DailyGiftRewardWidget({ imagePath, percentageText }: { imagePath: strin
 function CostWidget({ amountText, iconPath }: { amountText: string; iconPath: string }) {
   const side = ds(28);
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 4 }}>
+    <div className="shop-gift-cost">
       {iconPath ? <AssetPicture asset={iconPath} width={side} height={side} /> : null}
-      <span style={textStyleCss(withBrandonTextBold({ color: '#000000', fontSize: phoneOrTablet(18, 26) }))}>
-        {amountText}
-      </span>
+      <span className="shop-gift-cost__text shop-bold">{amountText}</span>
     </div>
   );
 }
@@ -183,16 +142,9 @@ function DailyGiftContentWidget({
   const processing = viewModel.purchaseEventListener.isProcessing;
   return (
     <div>
-      <div style={{ height: 1, background: schemeVar('outlineVariant') }} />
-      <div
-        style={{
-          padding: `${ds(12)}px ${ds(16)}px ${ds(18)}px`,
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 4,
-        }}
-      >
-        <h2 style={{ margin: 0 }}>
+      <div className="shop-daily-gift__divider" />
+      <div className="shop-daily-gift__body">
+        <h2 className="shop-daily-gift__title">
           {buildStyledAutoSizeText(
             title,
             schemeVar('onSurface'),
@@ -205,7 +157,7 @@ function DailyGiftContentWidget({
           )}
         </h2>
         <DailyGiftTimeWidget expirationDateInSeconds={expirationDateInSeconds} />
-        <div style={{ height: 8 }} />
+        <div className="shop-spacer-8" />
         <ProductRows
           items={viewModel.viewData}
           render={(data) => (
@@ -228,7 +180,7 @@ export function DailyGiftSectionWidget({ index, section }: { index: number; sect
     <section
       data-section={section.sectionName}
       aria-label={l10n.dailyRankingBoosterOffer}
-      style={{ background: ShopColors.background }}
+      className="shop-daily-gift"
     >
       <DailyGiftContentWidget
         // Products that changed (a reload after a claim) get a new view model, as a new section would.

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { useAppLocalizations } from '#/localizations';
 import { clock } from '#/platform/clock';
-import { ds } from '../../shop/presentation/shop_sizes';
 import { CountdownWidget } from '#/styleguide';
 import { ShopEvent, ShopEvents } from '../../shop/domain/shop_event';
 import { ShopInternalEventBus } from '../../shop/domain/shop_internal_event_bus';
 import { shopAssetUrl } from '../../shop/presentation/shop_asset_url';
+import '../../shop/presentation/shop.css';
 
 /** The milliseconds from now to an end given in seconds since the epoch; zero once past. */
 export function timeLeftMs(endInSeconds: number): number {
@@ -13,13 +13,13 @@ export function timeLeftMs(endInSeconds: number): number {
 }
 
 /** The timer icon of the shop's countdowns. */
-export function TimerIcon({ size }: { size: number }) {
+export function TimerIcon() {
   return (
     <img
       src={shopAssetUrl('assets/images/timer.png')}
       alt=""
       aria-hidden="true"
-      style={{ width: size, height: size }}
+      className="shop-timer-icon"
     />
   );
 }
@@ -30,7 +30,7 @@ export function DailyGiftTimeWidget({ expirationDateInSeconds }: { expirationDat
   const [duration] = useState(() => timeLeftMs(expirationDateInSeconds));
   return (
     <CountdownWidget
-      style={{ icon: <TimerIcon size={ds(18, 22)} />, textColor: '#9b9b9c', prefix: l10n.refreshesIn }}
+      style={{ icon: <TimerIcon />, textColor: '#9b9b9c', prefix: l10n.refreshesIn }}
       duration={duration}
       hasTopPadding
       onFinished={() => ShopInternalEventBus.shared.send(new ShopEvent(ShopEvents.updateShop))}

@@ -1,13 +1,12 @@
 import { useState } from 'react';
 import { useAppLocalizations } from '#/localizations';
-import { ds } from '../../shop/presentation/shop_sizes';
 import { ButtonSize } from '#/styleguide';
 import { LargeButton } from '#/styleguide';
 import type { ExecuteHostDeeplink } from '../../navigation/domain/execute_host_deeplink';
 import { createExecuteHostDeeplink } from '../../di/shop_di';
 import type { GachaSection } from '../../shop/domain/section';
 import { capitalizeWords } from '../../shop/presentation/capitalize_extensions';
-import { ShopColors } from '../../shop/presentation/shop_colors';
+import '../../shop/presentation/shop.css';
 
 /** Opens the host's gacha. */
 class GachaViewModel {
@@ -24,12 +23,8 @@ export function GachaSectionWidget({ section }: { section: GachaSection }) {
   const [viewModel] = useState(() => new GachaViewModel());
   const text = capitalizeWords(section.sectionName === 'GACHA' ? l10n.gachaTitle : section.sectionName);
   return (
-    <section
-      data-section={section.sectionName}
-      aria-label={text}
-      style={{ background: ShopColors.background, height: 120, boxSizing: 'border-box', paddingTop: 20 }}
-    >
-      <div style={{ width: ds(342, 468), height: ds(56, 69), margin: '0 auto' }}>
+    <section data-section={section.sectionName} aria-label={text} className="shop-gacha">
+      <div className="shop-gacha__button">
         <LargeButton text={text} size={ButtonSize.big} onTap={() => viewModel.open(section.deepLink)} />
       </div>
     </section>

@@ -3,24 +3,22 @@ import { useAppLocalizations } from '#/localizations';
 import { DynamicAssetImage } from '#/dynamic_assets';
 import { useListenable } from '#/platform/use_listenable';
 import { useOwned } from '#/platform/use_owned';
-import { ds } from '../../shop/presentation/shop_sizes';
 import { PressedAnimation } from '#/styleguide';
 import { Currency } from '#/styleguide';
 import { CurrencyIconWidget } from '#/styleguide';
 import { ThrottleCallback } from '#/styleguide';
 import { StyleGuideFontFamily } from '#/styleguide';
-import { textStyleCss, withBrandonTextBold } from '#/styleguide';
 import { buildStyledAutoSizeText } from '#/styleguide';
 import { phoneOrTablet } from '#/utils_ui';
 import { SemanticsCustom } from '#/utils_ui';
 import type { LTOSection } from '../../shop/domain/lto_section';
 import type { Design, MinishopProduct, MinishopProductItem } from '../../shop/domain/mini_shop';
 import { LoaderWidget } from '../../shop/presentation/loader_widget';
-import { ShopColors } from '../../shop/presentation/shop_colors';
 import { shopAssetUrl } from '../../shop/presentation/shop_asset_url';
 import { StruckPriceText } from '../../shop/presentation/struck_price_text';
 import type { ShopPurchaseViewModel } from '../../shop/presentation/shop_purchase_view_model';
 import { createShopPurchaseViewModel } from '../../shop/presentation/use_shop_purchase_view_model';
+import '../../shop/presentation/shop.css';
 
 /** The currency icon of an offer item; none for a type outside the list. */
 export function itemCurrency(type: string): Currency | null {
@@ -50,32 +48,13 @@ function itemText(item: MinishopProductItem): string {
 function GridItemWidget({ item }: { item: MinishopProductItem }) {
   const currency = itemCurrency(item.type);
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        minWidth: 0,
-        // As wide as its text, the row's space spread around: a long text takes the room a short one leaves.
-        flex: '0 1 auto',
-      }}
-    >
+    <div className="shop-offer-item">
       {currency ? (
-        <div style={{ height: ds(30, 40), display: 'flex', alignItems: 'center' }}>
+        <div className="shop-offer-item__icon">
           <CurrencyIconWidget currency={currency} />
         </div>
       ) : null}
-      <span
-        data-offer-item=""
-        style={{
-          ...textStyleCss(withBrandonTextBold({ color: '#727272', fontSize: phoneOrTablet(14, 18) })),
-          maxWidth: '100%',
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-        }}
-      >
+      <span data-offer-item="" className="shop-offer-item__text shop-bold shop-ellipsis">
         {itemText(item)}
       </span>
     </div>
@@ -85,19 +64,7 @@ function GridItemWidget({ item }: { item: MinishopProductItem }) {
 /** The offer's items in a row. */
 function ProductGridWidget({ items }: { items: readonly MinishopProductItem[] }) {
   return (
-    <div
-      style={{
-        width: '100%',
-        height: '100%',
-        background: '#f2f3f4',
-        borderRadius: 10,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-around',
-        padding: '0 4px',
-        boxSizing: 'border-box',
-      }}
-    >
+    <div className="shop-offer-grid">
       {items.map((item, i) => (
         <GridItemWidget key={`${item.type}-${i}`} item={item} />
       ))}
@@ -111,7 +78,7 @@ function LogoWidget({ design }: { design: Design }) {
   const [packagedFailed, setPackagedFailed] = useState(false);
   const packaged = packagedFailed ? 'assets/images/lto_logo_fallback.png' : `assets/images/${name}.png`;
   return (
-    <div style={{ height: ds(144, 187), display: 'flex', justifyContent: 'center' }}>
+    <div className="shop-offer-logo">
       <DynamicAssetImage
         featureName="shop_lto"
         assetName={name}
@@ -125,7 +92,7 @@ function LogoWidget({ design }: { design: Design }) {
             aria-hidden="true"
             width={908}
             height={378}
-            style={{ height: '100%', width: 'auto' }}
+            className="shop-offer-logo__fallback"
             onError={() => setPackagedFailed(true)}
           />
         }
@@ -172,79 +139,27 @@ export function LTOSectionWidget({
     () => new ThrottleCallback(() => void purchase.purchase(product), 3000),
     [purchase, product],
   );
-  const height = ds(260, 360);
-  const card = { width: ds(342, 468), height: ds(224, 290) };
-  const panel = ds(182, 236);
   return (
-    <section
-      data-section={section.sectionName}
-      aria-label={l10n.limitedTimeOfferTitle}
-      style={{
-        position: 'relative',
-        height,
-        background: `linear-gradient(to bottom, ${ShopColors.ltoGradientTop}, ${ShopColors.ltoGradientBottom})`,
-      }}
-    >
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+    <section data-section={section.sectionName} aria-label={l10n.limitedTimeOfferTitle} className="shop-lto">
+      <div className="shop-lto__center">
         <SemanticsCustom
           label={`${l10n.limitedTimeOfferTitle} ${product.price.localizedPrice}`}
           button
           enabled={!purchase.isProcessing}
         >
           <PressedAnimation onTap={throttle.call} enabled={!purchase.isProcessing}>
-            <div data-lto-card="" style={{ position: 'relative', ...card }}>
-              <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: panel }}>
-                <div
-                  style={{
-                    position: 'absolute',
-                    inset: 0,
-                    top: 4,
-                    borderRadius: 10,
-                    background: 'rgba(0,0,0,0.235)',
-                  }}
-                />
-                <div
-                  style={{
-                    position: 'absolute',
-                    inset: 0,
-                    bottom: 1,
-                    borderRadius: 10,
-                    background: '#ffffff',
-                  }}
-                />
-                <div
-                  style={{
-                    position: 'absolute',
-                    left: ds(7, 12),
-                    top: ds(106, 142) - (card.height - panel),
-                    right: ds(112, 145),
-                    bottom: ds(14, 16),
-                  }}
-                >
+            <div data-lto-card="" className="shop-lto__card">
+              <div className="shop-lto__panel">
+                <div className="shop-lto__shadow" />
+                <div className="shop-lto__face" />
+                <div className="shop-lto__items">
                   <ProductGridWidget items={section.product.items} />
                 </div>
-                <div
-                  style={{
-                    position: 'absolute',
-                    left: ds(240, 338),
-                    top: ds(112, 150) - (card.height - panel),
-                    right: 7,
-                    display: 'flex',
-                    flexDirection: 'column',
-                  }}
-                >
-                  <div style={{ height: ds(17, 22) }}>
+                <div className="shop-lto__prices">
+                  <div className="shop-lto__price-before">
                     <DiscountTextWidget product={section.product} />
                   </div>
-                  <div style={{ height: ds(45, 55), display: 'flex', alignItems: 'center' }}>
+                  <div className="shop-lto__price">
                     {buildStyledAutoSizeText(
                       product.price.localizedPrice,
                       '#000000',
@@ -258,7 +173,7 @@ export function LTOSectionWidget({
                   </div>
                 </div>
               </div>
-              <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
+              <div className="shop-lto__logo">
                 <LogoWidget design={section.design} />
               </div>
             </div>
@@ -266,16 +181,7 @@ export function LTOSectionWidget({
         </SemanticsCustom>
       </div>
       {purchase.isPurchasing ? (
-        <div
-          data-veil=""
-          style={{
-            position: 'absolute',
-            inset: 0,
-            background: 'rgba(255,255,255,0.5)',
-            display: 'grid',
-            placeItems: 'center',
-          }}
-        >
+        <div data-veil="" className="shop-veil">
           <LoaderWidget />
         </div>
       ) : null}

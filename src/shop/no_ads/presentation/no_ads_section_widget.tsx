@@ -1,12 +1,7 @@
-import { schemeVar } from '#/app_theme_configuration';
 import { useTheme } from '#/app_theme_configuration';
 import type { AppLocalizations } from '#/localizations';
 import { useAppLocalizations } from '#/localizations';
-import { ds } from '../../shop/presentation/shop_sizes';
 import { CountdownWidget } from '#/styleguide';
-import { StyleGuideFontFamily } from '#/styleguide';
-import { textStyleCss, withBrandonTextBold, withBrandonTextRegular, withStyleGuideFont } from '#/styleguide';
-import { phoneOrTablet } from '#/utils_ui';
 import { TimerIcon, timeLeftMs } from '../../daily_gift/presentation/daily_gift_time_widget';
 import type { NoAdsSectionNonPurchased, NoAdsSectionPurchased } from '../../shop/domain/no_ads_section';
 import type { DynamicProduct } from '../../shop/domain/product';
@@ -17,8 +12,8 @@ import {
 } from '../../shop/presentation/multiproduct_content_widget';
 import { ProductRows } from '../../shop/presentation/product_rows';
 import { PurchasableProductCard } from '../../shop/presentation/purchasable_product_card';
-import { ShopColors } from '../../shop/presentation/shop_colors';
 import { shopAssetUrl } from '../../shop/presentation/shop_asset_url';
+import '../../shop/presentation/shop.css';
 
 function subtitleText(l10n: AppLocalizations, key: string): string {
   if (key === 'shop_noads_title') return l10n.playWithoutInterruptions;
@@ -30,36 +25,14 @@ function subtitleText(l10n: AppLocalizations, key: string): string {
 function NoAdsAnimation() {
   const l10n = useAppLocalizations();
   return (
-    <div style={{ position: 'relative', width: ds(302, 370), height: ds(79, 85) }}>
+    <div className="shop-no-ads-emblem">
       <img
         src={shopAssetUrl('assets/images/no_ads.png')}
         alt=""
         aria-hidden="true"
-        style={{
-          position: 'absolute',
-          left: 20,
-          top: '50%',
-          transform: 'translateY(-50%)',
-          width: ds(40, 52),
-          height: ds(40, 52),
-        }}
+        className="shop-no-ads-emblem__image"
       />
-      <span
-        style={{
-          position: 'absolute',
-          left: ds(65, 85),
-          top: '50%',
-          transform: 'translateY(-50%)',
-          ...textStyleCss(
-            withStyleGuideFont(
-              { color: schemeVar('onSurface'), fontSize: phoneOrTablet(18, 22) },
-              StyleGuideFontFamily.brandonMedium,
-            ),
-          ),
-        }}
-      >
-        {l10n.activatedLabel}
-      </span>
+      <span className="shop-no-ads-emblem__text shop-medium">{l10n.activatedLabel}</span>
     </div>
   );
 }
@@ -68,36 +41,14 @@ function NoAdsAnimation() {
 function NoAdsTimeSummaryWidget({ section }: { section: NoAdsSectionPurchased }) {
   const l10n = useAppLocalizations();
   return (
-    <div style={{ position: 'relative', width: ds(315, 380), height: ds(60, 75), margin: '0 auto' }}>
-      <div
-        style={{
-          position: 'absolute',
-          top: 5,
-          left: '50%',
-          transform: 'translateX(-50%)',
-          boxSizing: 'border-box',
-          width: ds(302, 370),
-          height: ds(30, 38),
-          borderRadius: 4,
-          border: `1px solid ${schemeVar('outlineVariant')}`,
-          background: ShopColors.noAdsTimeBar,
-        }}
-      >
-        <div style={{ position: 'absolute', left: -5, top: '50%', transform: 'translateY(-50%)' }}>
+    <div className="shop-no-ads-summary">
+      <div className="shop-no-ads-summary__bar">
+        <div className="shop-no-ads-summary__emblem">
           <NoAdsAnimation />
         </div>
-        <div
-          style={{
-            position: 'absolute',
-            right: ds(16, 18),
-            top: 0,
-            bottom: 0,
-            display: 'flex',
-            alignItems: 'center',
-          }}
-        >
+        <div className="shop-no-ads-summary__countdown">
           <CountdownWidget
-            style={{ icon: <TimerIcon size={ds(18, 22)} />, textColor: '#9b9b9c', prefix: l10n.endsInLabel }}
+            style={{ icon: <TimerIcon />, textColor: '#9b9b9c', prefix: l10n.endsInLabel }}
             duration={timeLeftMs(section.expirationDate)}
             hasTopPadding
             shrinkWrap
@@ -126,66 +77,22 @@ function NoAdsContentWidget({
   const dark = useTheme().brightness === 'dark';
   const mapper = new AssetPathMapper();
   return (
-    <section
-      data-section={sectionName}
-      aria-label={l10n.playWithoutInterruptions}
-      style={{
-        position: 'relative',
-        border: `1px solid ${schemeVar('outlineVariant')}`,
-        background: ShopColors.background,
-        padding: `${ds(14)}px 0 ${ds(18)}px`,
-        overflow: 'hidden',
-      }}
-    >
+    <section data-section={sectionName} aria-label={l10n.playWithoutInterruptions} className="shop-no-ads">
       <div
         aria-hidden="true"
+        className="shop-no-ads__pattern"
         style={{
-          position: 'absolute',
-          inset: 0,
-          background: `url("${shopAssetUrl('assets/images/pattern_noads.png')}") repeat`,
-          backgroundSize: '120px 120px',
+          backgroundImage: `url("${shopAssetUrl('assets/images/pattern_noads.png')}")`,
           opacity: dark ? 0.2 : 1,
         }}
       />
-      <div
-        style={{
-          position: 'relative',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          gap: 4,
-        }}
-      >
-        <h2
-          style={{
-            margin: 0,
-            maxWidth: '92%',
-            ...textStyleCss(
-              withBrandonTextBold({ color: schemeVar('onSurface'), fontSize: phoneOrTablet(22, 40) }),
-            ),
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
-          {l10n.playWithoutInterruptions}
-        </h2>
+      <div className="shop-no-ads__column">
+        <h2 className="shop-no-ads__title shop-bold shop-ellipsis">{l10n.playWithoutInterruptions}</h2>
         {subtitleKey !== null ? (
-          <p
-            style={{
-              margin: 0,
-              minHeight: '1.2em',
-              textAlign: 'center',
-              ...textStyleCss(
-                withBrandonTextRegular({ color: schemeVar('onSurface'), fontSize: phoneOrTablet(14, 22) }),
-              ),
-            }}
-          >
-            {subtitleText(l10n, subtitleKey)}
-          </p>
+          <p className="shop-no-ads__subtitle shop-regular">{subtitleText(l10n, subtitleKey)}</p>
         ) : null}
         {timeSummary ? <NoAdsTimeSummaryWidget section={timeSummary} /> : null}
-        <div style={{ height: 8 }} />
+        <div className="shop-spacer-8" />
         <ProductRows
           items={products}
           render={(product) => {

@@ -1,7 +1,6 @@
 import { useAppLocalizations } from '#/localizations';
-import { ds } from '../../shop/presentation/shop_sizes';
 import { StyleGuideFontFamily } from '#/styleguide';
-import { PhoneSize, phoneOrTablet } from '#/utils_ui';
+import { phoneOrTablet } from '#/utils_ui';
 import { roundHalfAwayFromZero } from '../../shop/domain/mini_shop';
 import type { Product } from '../../shop/domain/product';
 import type { PromotionSection } from '../../shop/domain/promotion_section';
@@ -12,9 +11,9 @@ import {
 } from '../../shop/presentation/multiproduct_content_widget';
 import { productTint, recommendedLabel } from '../../shop/presentation/multi_product_section_widget';
 import { PurchasableProductCard } from '../../shop/presentation/purchasable_product_card';
-import { ShopColors } from '../../shop/presentation/shop_colors';
 import { shopAssetUrl } from '../../shop/presentation/shop_asset_url';
 import { StruckPriceText } from '../../shop/presentation/struck_price_text';
+import '../../shop/presentation/shop.css';
 
 const IMAGES: Readonly<Record<string, readonly [string, string, string]>> = {
   RIGHT_ANSWERS_PROMOTION: ['promo_header_ra_50', 'promo_left_ra', 'promo_right_ra'],
@@ -40,7 +39,7 @@ export function priceBeforeText(product: Product): string {
 /** The struck-through price before the promotion. */
 function PromotionPillDiscountWidget({ text }: { text: string }) {
   return (
-    <div style={{ width: ds(96, 132), height: ds(16, 21) }}>
+    <div className="shop-promotion__price-before">
       <StruckPriceText
         text={text}
         color="#636364"
@@ -81,7 +80,6 @@ function PromotionPill({ product, sectionIndex }: { product: Product; sectionInd
 /** A banner of discounted products between its two decorations. */
 export function PromotionSectionScreen({ index, section }: { index: number; section: PromotionSection }) {
   const [header, left, right] = promotionImages(section.sectionName);
-  const tablet = !PhoneSize.isSmallWidth;
   const ra = section.sectionName === 'RIGHT_ANSWERS_PROMOTION';
   const l10n = useAppLocalizations();
   return (
@@ -89,37 +87,10 @@ export function PromotionSectionScreen({ index, section }: { index: number; sect
     <section
       data-section={section.sectionName}
       aria-label={l10n.limitedTimeOfferTitle}
-      style={{
-        position: 'relative',
-        height: ds(290, 390),
-        background: `linear-gradient(to bottom, #bbf3ff, ${ShopColors.ltoGradientBottom})`,
-        overflow: 'hidden',
-      }}
+      className="shop-promotion"
     >
-      <img
-        src={shopAssetUrl(header)}
-        alt=""
-        aria-hidden="true"
-        style={{
-          position: 'absolute',
-          top: tablet ? 50 : 0,
-          left: '50%',
-          transform: 'translateX(-50%)',
-          height: ds(92, 110),
-        }}
-      />
-      <div
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 20,
-          display: 'flex',
-          flexWrap: 'wrap',
-          justifyContent: 'center',
-          gap: 6,
-        }}
-      >
+      <img src={shopAssetUrl(header)} alt="" aria-hidden="true" className="shop-promotion__header" />
+      <div className="shop-promotion__products">
         {section.products.map((product) => (
           <PromotionPill key={product.id} product={product} sectionIndex={index} />
         ))}
@@ -128,26 +99,9 @@ export function PromotionSectionScreen({ index, section }: { index: number; sect
         src={shopAssetUrl(left)}
         alt=""
         aria-hidden="true"
-        style={{
-          position: 'absolute',
-          left: tablet ? 170 : 0,
-          bottom: ds(ra ? phoneOrTablet(43, 80) : phoneOrTablet(23, 50)),
-          width: ds(90, 45),
-          height: 'auto',
-        }}
+        className={ra ? 'shop-promotion__left shop-promotion__left--right-answers' : 'shop-promotion__left'}
       />
-      <img
-        src={shopAssetUrl(right)}
-        alt=""
-        aria-hidden="true"
-        style={{
-          position: 'absolute',
-          right: tablet ? 170 : 0,
-          bottom: ds(3, 10),
-          width: ds(82, 41),
-          height: 'auto',
-        }}
-      />
+      <img src={shopAssetUrl(right)} alt="" aria-hidden="true" className="shop-promotion__right" />
     </section>
   );
 }

@@ -6,9 +6,9 @@ import { useScreenMetrics } from '#/platform/screen/use_screen_metrics';
 import { AutoSizeText } from '#/styleguide';
 import { withBrandonTextBlack } from '#/styleguide';
 import type { ItemScrollController } from '../../shop/presentation/item_scroll_controller';
-import { ShopColors } from '../../shop/presentation/shop_colors';
 import { shopAssetUrl } from '../../shop/presentation/shop_asset_url';
 import type { ShopScreenViewModel } from '../../shop/presentation/shop_screen_view_model';
+import '../../shop/presentation/shop.css';
 
 const FADE_IN_DELAY_MS = 1150;
 
@@ -30,8 +30,6 @@ export function BonusRouletteTutorialWidget({
   const [rewardCenterIndex] = useState(
     () => viewModel.shop?.sections.findIndex((s) => s.type === 'reward_center') ?? -1,
   );
-  const cardWidth = ds(318);
-  const cardHeight = ds(106);
 
   useEffect(() => {
     if (rewardCenterIndex > 0) scrollController.scrollTo(rewardCenterIndex, 0.15, 1000);
@@ -48,44 +46,11 @@ export function BonusRouletteTutorialWidget({
       aria-label={l10n.rewardWheelMoved}
       data-tutorial=""
       onClick={() => viewModel.dismissBonusRouletteTutorial()}
-      style={{
-        position: 'absolute',
-        inset: 0,
-        border: 0,
-        padding: 0,
-        margin: 0,
-        background: 'transparent',
-        opacity,
-        transition: 'opacity 250ms linear',
-        cursor: 'pointer',
-      }}
+      className="shop-tutorial"
+      style={{ opacity }}
     >
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          background: 'linear-gradient(to bottom, rgba(0,0,0,0), rgba(0,0,0,0.8))',
-        }}
-      />
-      <div
-        style={{
-          position: 'absolute',
-          left: '50%',
-          transform: 'translateX(-50%)',
-          bottom,
-          width: cardWidth,
-          height: cardHeight,
-          boxSizing: 'border-box',
-          borderRadius: 12,
-          border: `1px solid ${schemeVar('outline')}`,
-          background: ShopColors.tutorialCard,
-          display: 'flex',
-          alignItems: 'center',
-          paddingLeft: 115,
-          paddingRight: 14,
-          textAlign: 'left',
-        }}
-      >
+      <div className="shop-tutorial__shade" />
+      <div className="shop-tutorial__card" style={{ bottom }}>
         <AutoSizeText
           text={l10n.rewardWheelMoved}
           style={withBrandonTextBlack({ color: schemeVar('onSurface'), fontSize: 16 })}
@@ -97,13 +62,8 @@ export function BonusRouletteTutorialWidget({
         src={shopAssetUrl('assets/images/roulette/pemmo_tutorial.svg')}
         alt=""
         aria-hidden="true"
-        style={{
-          position: 'absolute',
-          width: 118,
-          height: 118,
-          left: `calc(50% - ${cardWidth / 2 + ds(12)}px)`,
-          bottom: bottom + ds(15),
-        }}
+        className="shop-tutorial__character"
+        style={{ bottom: bottom + ds(15) }}
       />
     </button>
   );

@@ -1,13 +1,9 @@
 import { useState, type ReactElement, type ReactNode } from 'react';
-import { schemeVar } from '#/app_theme_configuration';
 import type { AppLocalizations } from '#/localizations';
 import { useAppLocalizations } from '#/localizations';
-import { h } from '#/platform/screen/size_scaler';
-import { ds } from '../../shop/presentation/shop_sizes';
 import { PressedAnimation } from '#/styleguide';
 import { PulseAnimation } from '#/styleguide';
 import { StyleGuideFontFamily } from '#/styleguide';
-import { textStyleCss, withBrandonTextBold } from '#/styleguide';
 import { buildStyledAutoSizeText } from '#/styleguide';
 import { phoneOrTablet } from '#/utils_ui';
 import { SemanticsCustom } from '#/utils_ui';
@@ -15,12 +11,12 @@ import { createExecuteHostDeeplink } from '../../di/shop_di';
 import type { Feature, RewardCenterSection } from '../../shop/domain/section';
 import { ShopServices } from '../../di/shop_di';
 import { capitalize } from '../../shop/presentation/capitalize_extensions';
-import { ShopColors } from '../../shop/presentation/shop_colors';
 import { shopAssetUrl } from '../../shop/presentation/shop_asset_url';
 import { useOwnPurchaseEventListener } from '../../shop/presentation/use_purchase_event_listener';
 import { ProgressiveVideoButtonViewModel } from './progressive_video_button_view_model';
 import { RewardCenterButtonCountdown } from './reward_center_button_countdown';
 import { RewardCenterViewModel } from './reward_center_view_model';
+import '../../shop/presentation/shop.css';
 
 function rouletteImage(name: string): string {
   if (name === 'premium_roulette') return 'assets/images/roulette/premium_roulette.png';
@@ -31,16 +27,11 @@ function rouletteImage(name: string): string {
 /** The picture, label and countdown of a reward-centre button. */
 function ButtonFace({ image, label, countdown }: { image: string; label: string; countdown: ReactNode }) {
   return (
-    <div style={{ position: 'relative', width: ds(162, 200), height: ds(187, 231) }}>
-      <img
-        src={shopAssetUrl(image)}
-        alt=""
-        aria-hidden="true"
-        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'contain' }}
-      />
-      {countdown ? <div style={{ position: 'absolute', top: 5, left: 5, right: 5 }}>{countdown}</div> : null}
+    <div className="shop-reward-button">
+      <img src={shopAssetUrl(image)} alt="" aria-hidden="true" className="shop-reward-button__image" />
+      {countdown ? <div className="shop-reward-button__countdown">{countdown}</div> : null}
       {label ? (
-        <div style={{ position: 'absolute', left: 8, right: 8, bottom: 5 }}>
+        <div className="shop-reward-button__label">
           {buildStyledAutoSizeText(
             label,
             '#ffffff',
@@ -194,32 +185,18 @@ export function RewardCenterSectionWidget({ section }: { section: RewardCenterSe
       );
     }
   });
-  if (buttons.length === 2) buttons.splice(1, 0, <div key="spacer" data-spacer="" style={{ width: h(8) }} />);
+  if (buttons.length === 2)
+    buttons.splice(1, 0, <div key="spacer" data-spacer="" className="shop-reward-center__spacer" />);
   return (
     <section
       aria-label={capitalize(l10n.rewardCenter.toLowerCase())}
       data-section={section.sectionName}
-      style={{ background: ShopColors.background, paddingBottom: 20 }}
+      className="shop-reward-center"
     >
-      <h2
-        style={{
-          margin: 0,
-          height: ds(40),
-          marginBottom: 5,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          ...textStyleCss(
-            withBrandonTextBold({ color: schemeVar('onSurface'), fontSize: phoneOrTablet(22, 40) }),
-          ),
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-        }}
-      >
+      <h2 className="shop-reward-center__title shop-bold shop-ellipsis">
         {capitalize(l10n.rewardCenter.toLowerCase())}
       </h2>
-      <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: 8 }}>{buttons}</div>
+      <div className="shop-reward-center__buttons">{buttons}</div>
     </section>
   );
 }

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { mountLottieAnimation } from '#/platform/animation/lottie_player';
 import { debugPrint } from '#/platform/debug_print';
-import { ds } from './shop_sizes';
 import { shopAssetUrl } from './shop_asset_url';
+import './shop.css';
 
 /**
  * A vector animation of the shop that starts repeating `delayInSeconds` (plus 100 ms) after it is
@@ -47,18 +47,5 @@ export function DelayedLottieAnimation({
     );
     return unmount;
   }, [assetPath, delayInSeconds, durationInSeconds]);
-  return (
-    <div
-      ref={container}
-      aria-hidden="true"
-      data-lottie={assetPath}
-      style={{
-        position: 'absolute',
-        inset: 0,
-        width: ds(110, 152),
-        height: ds(180, 230),
-        pointerEvents: 'none',
-      }}
-    />
-  );
+  return <div ref={container} aria-hidden="true" data-lottie={assetPath} className="shop-card__shine" />;
 }

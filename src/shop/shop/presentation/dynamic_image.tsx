@@ -1,10 +1,9 @@
-import { ds } from './shop_sizes';
 import { shopAssetUrl } from './shop_asset_url';
+import './shop.css';
 
-/** An image of the shop's own assets, 75 square on a phone and 150 on a tablet unless told. */
-export function DynamicImage({ path, width, height }: { path: string; width?: number; height?: number }) {
-  const side = ds(75, 150);
-  if (path === '') return <div aria-hidden="true" style={{ width: width ?? side, height: height ?? side }} />;
+/** An image of the shop's own assets, 75 square on a phone and 150 on a tablet. */
+export function DynamicImage({ path }: { path: string }) {
+  if (path === '') return <div aria-hidden="true" className="shop-image-size" />;
   return (
     <img
       src={shopAssetUrl(path)}
@@ -12,14 +11,7 @@ export function DynamicImage({ path, width, height }: { path: string; width?: nu
       aria-hidden="true"
       draggable={false}
       data-asset={path}
-      style={{
-        display: 'block',
-        width: width ?? side,
-        height: height ?? side,
-        maxWidth: '100%',
-        maxHeight: '100%',
-        objectFit: 'contain',
-      }}
+      className="shop-image-size shop-image"
     />
   );
 }

@@ -1,11 +1,9 @@
-import { schemeVar } from '#/app_theme_configuration';
-import { ds } from './shop_sizes';
 import { useSelected } from '#/platform/use_listenable';
 import { Currency } from '#/styleguide';
 import { CurrencyButton } from '#/styleguide';
 import type { ItemScrollController } from './item_scroll_controller';
-import { ShopColors } from './shop_colors';
 import type { ShopScreenViewModel } from './shop_screen_view_model';
+import './shop.css';
 
 /** One balance of the header: the section it leads to, the amount and the currency text. */
 interface InventoryData {
@@ -30,8 +28,8 @@ function currencyOf(type: string): Currency {
 /** A tab of the header: the balance pill; a tap leads to its section. */
 function InventoryTab({ data, onTap }: { data: InventoryData; onTap: (sectionName: string) => void }) {
   return (
-    <div data-inventory-type={data.type} style={{ padding: `0 ${ds(3)}px` }}>
-      <div style={{ background: ShopColors.background, borderRadius: 13 }}>
+    <div data-inventory-type={data.type} className="shop-inventory-tab">
+      <div className="shop-inventory-tab__pill">
         <CurrencyButton
           currency={currencyOf(data.type)}
           amountText={String(data.amount)}
@@ -62,21 +60,9 @@ export function HeaderInventory({
     viewModel.trackTapSection(sectionName);
   };
   return (
-    <div
-      data-header-inventory=""
-      style={{
-        boxSizing: 'border-box',
-        width: '100%',
-        height: 44,
-        background: ShopColors.background,
-        borderBottom: `1px solid ${schemeVar('outlineVariant')}`,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <div data-header-inventory="" className="shop-header-inventory">
       {inventory ? (
-        <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
+        <div className="shop-header-inventory__tabs">
           {inventory.items.map((item) => (
             <InventoryTab
               key={item.sectionName + item.type.value}

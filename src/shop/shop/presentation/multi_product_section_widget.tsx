@@ -1,8 +1,5 @@
-import { ShopColors } from './shop_colors';
 import { useAppLocalizations } from '#/localizations';
 import type { AppLocalizations } from '#/localizations';
-import { ds } from './shop_sizes';
-import { textStyleCss, withBrandonTextBold } from '#/styleguide';
 import type { MultiProductSection } from '../domain/multi_product_section';
 import type { Product } from '../domain/product';
 import { AssetPathMapper } from './asset_path_mapper';
@@ -11,6 +8,7 @@ import { MultiProductTypeMapper } from './multi_product_type_mapper';
 import { PurchasableProductCard } from './purchasable_product_card';
 import { ProductRows } from './product_rows';
 import { shopAssetUrl } from './shop_asset_url';
+import './shop.css';
 
 /** The tint of a product card: mint for recommended right answers, pink for recommended credits. */
 export function productTint(product: Product): string {
@@ -47,57 +45,17 @@ function MultiProductSectionTitle({ section }: { section: MultiProductSection })
   const word = new MultiProductTypeMapper().productTypeName(section.products);
   const image = (name: string) => shopAssetUrl(`assets/images/${name}.png`);
   return (
-    <div style={{ position: 'relative', height: ds(52.5), width: '100%' }}>
-      <img
-        src={image(`roof_${word}`)}
-        alt=""
-        aria-hidden="true"
-        style={{
-          position: 'absolute',
-          bottom: 0,
-          left: '50%',
-          transform: 'translateX(-50%)',
-          height: ds(22),
-          width: 'auto',
-        }}
-      />
-      <div
-        style={{
-          position: 'absolute',
-          top: 0,
-          left: '50%',
-          transform: 'translateX(-50%)',
-          height: ds(33),
-          display: 'flex',
-          alignItems: 'stretch',
-        }}
-      >
-        <img
-          src={image(`title_roof_${word}_left`)}
-          alt=""
-          aria-hidden="true"
-          style={{ height: '100%', width: 'auto' }}
-        />
+    <div className="shop-roof">
+      <img src={image(`roof_${word}`)} alt="" aria-hidden="true" className="shop-roof__base" />
+      <div className="shop-roof__title">
+        <img src={image(`title_roof_${word}_left`)} alt="" aria-hidden="true" className="shop-roof__side" />
         <h2
-          style={{
-            margin: 0,
-            padding: `0 ${ds(12)}px 3px`,
-            display: 'flex',
-            alignItems: 'flex-end',
-            background: `url("${image(`title_roof_${word}_center`)}") center / 100% 100% no-repeat`,
-            ...textStyleCss(withBrandonTextBold({ color: '#ffffff', fontSize: 18 })),
-            lineHeight: 1.1,
-            whiteSpace: 'nowrap',
-          }}
+          className="shop-roof__text shop-bold"
+          style={{ backgroundImage: `url("${image(`title_roof_${word}_center`)}")` }}
         >
           {sectionTitle(l10n, section.sectionName)}
         </h2>
-        <img
-          src={image(`title_roof_${word}_right`)}
-          alt=""
-          aria-hidden="true"
-          style={{ height: '100%', width: 'auto' }}
-        />
+        <img src={image(`title_roof_${word}_right`)} alt="" aria-hidden="true" className="shop-roof__side" />
       </div>
     </div>
   );
@@ -117,7 +75,7 @@ export function MultiProductSectionWidget({
     <section
       aria-label={sectionTitle(l10n, section.sectionName)}
       data-section={section.sectionName}
-      style={{ background: ShopColors.background, paddingBottom: ds(16) }}
+      className="shop-multi-section"
     >
       <MultiProductSectionTitle section={section} />
       <ProductRows

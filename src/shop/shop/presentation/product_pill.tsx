@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { ds } from './shop_sizes';
 import { PressedAnimation } from '#/styleguide';
 import { buildAutoFitText, withBrandonTextBold } from '#/styleguide';
 import { phoneOrTablet } from '#/utils_ui';
@@ -7,6 +6,7 @@ import { SemanticsCustom } from '#/utils_ui';
 import { capitalize } from './capitalize_extensions';
 import { DelayedLottieAnimation } from './delayed_lottie_animation';
 import { shopAssetUrl } from './shop_asset_url';
+import './shop.css';
 
 export const CARD_SHINE = 'assets/animations/card_shine.json';
 export const RECOMMENDED_TAG = 'assets/images/recommended_tag.png';
@@ -25,18 +25,10 @@ export interface ProductPillViewData {
 /** The recommended tag across the top of a card. */
 function ProductTag({ text, image }: { text: string; image: string }) {
   return (
-    <div
-      data-product-tag=""
-      style={{ position: 'relative', width: ds(110, 152), height: ds(30), flex: 'none' }}
-    >
-      <img
-        src={shopAssetUrl(image)}
-        alt=""
-        aria-hidden="true"
-        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'fill' }}
-      />
+    <div data-product-tag="" className="shop-tag">
+      <img src={shopAssetUrl(image)} alt="" aria-hidden="true" className="shop-tag__image" />
       {/* Shrinks to the ribbon's band: the longest labels ("Самое выгодное") do not fit it at full size. */}
-      <div style={{ position: 'absolute', left: ds(8), right: ds(8), bottom: 8, lineHeight: 1 }}>
+      <div className="shop-tag__band">
         {buildAutoFitText(capitalize(text), {
           style: withBrandonTextBold({ color: '#ffffff', fontSize: phoneOrTablet(14, 18), height: 1 }),
           minFontSize: 8,
@@ -83,20 +75,11 @@ export function PressableCard({
         <div
           {...data}
           data-enabled={enabled ? 'true' : 'false'}
-          style={{
-            position: 'relative',
-            width: ds(110, 152),
-            height: ds(180, 230),
-            display: 'flex',
-            flexDirection: 'column',
-            justifyContent: 'flex-end',
-            alignItems: 'center',
-            opacity: dimmed ? 0.75 : 1,
-          }}
+          className={dimmed ? 'shop-card shop-card--dimmed' : 'shop-card'}
         >
           {children}
           {tag ? (
-            <div style={{ position: 'absolute', top: ds(8, 4), left: 0 }}>
+            <div className="shop-card__tag">
               <ProductTag text={tag.text} image={tag.image} />
             </div>
           ) : null}

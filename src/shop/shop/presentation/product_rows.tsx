@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
 import { rowsOf } from './rows_of';
+import './shop.css';
 
 /** Cards in rows of three, centred, 6 apart. */
 export function ProductRows<T>({ items, render }: { items: readonly T[]; render: (item: T) => ReactNode }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6 }}>
+    <div className="shop-rows">
       {rowsOf(items).map((row, i) => (
-        <div key={i} style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: 6 }}>
+        <div key={i} className="shop-rows__row">
           {row.map(render)}
         </div>
       ))}

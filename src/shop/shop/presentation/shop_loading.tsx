@@ -7,6 +7,7 @@ import { useListenable } from '#/platform/use_listenable';
 import { useOncePer } from '#/platform/use_once_per';
 import { CircularProgressIndicator } from '#/styleguide';
 import { ShopScreen } from './shop_screen';
+import './shop.css';
 
 /** Whether the shop's first screen still waits; `start` ends the wait. */
 export class ShopLoadingViewModel extends ChangeNotifier {
@@ -42,7 +43,7 @@ export function ShopLoading({ viewModel, inHomeTab }: { viewModel: ShopLoadingVi
   });
   if (viewModel.isLoading) {
     return (
-      <div style={{ height: '100%', display: 'grid', placeItems: 'center' }}>
+      <div className="shop-loader">
         <CircularProgressIndicator color={schemeVar('onSurface')} />
       </div>
     );

@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { AppLocalizations } from '#/localizations/l10n/app_localizations';
 import { Locale } from '#/platform/localization/locale';
 import { Localizations } from '#/platform/localization/localizations';
+import { setScreenMetricsForTesting } from '#/platform/screen/screen_metrics';
 import { renderInStyleguide } from '#/styleguide/testing/styleguide_test_harness';
 import { flush, setUpShopScreen, shopOf } from '../../testing/shop_screen_fakes';
 import type { Shop } from '../domain/shop';
@@ -92,6 +93,24 @@ describe('the shop screen', () => {
       'GACHA 2': last,
       'GACHA 3': last,
     });
+  });
+
+  // The stylesheet takes the sizes from the root: sections drawn once must follow a new window.
+  it('sizes every section by the window, a phone and then a tablet, without drawing them again', async () => {
+    gachaDraws.clear();
+    const { view } = draw({ shops: [shopOf(...gachas(2))] });
+    await act(flush);
+    const root = view.container.querySelector<HTMLElement>('[data-shop-screen]')!;
+    const sizes = () => ({
+      scale: root.style.getPropertyValue('--shop-ds'),
+      wide: root.hasAttribute('data-shop-wide'),
+      tablet: root.hasAttribute('data-shop-tablet'),
+    });
+    expect(sizes()).toEqual({ scale: '1', wide: false, tablet: false });
+    const draws = Object.fromEntries(gachaDraws);
+    act(() => setScreenMetricsForTesting({ width: 960, height: 1280 }));
+    expect(sizes()).toEqual({ scale: String(960 / 768), wide: true, tablet: true });
+    expect(Object.fromEntries(gachaDraws)).toEqual(draws);
   });
 
   it('shows the sections, plays the claim banner with its text, and stops everything when it goes', async () => {

@@ -4,7 +4,6 @@ import { schemeVar } from '#/app_theme_configuration';
 import { useAppLocalizations } from '#/localizations';
 import { AnimationController } from '#/platform/animation/animation_controller';
 import { CrashReporter } from '#/platform/crash_reporter/crash_reporter';
-import { ds } from './shop_sizes';
 import { AppBarBackButton, CircularProgressIndicator } from '#/styleguide';
 import { SafeAreaAdapt } from '#/utils_ui';
 import { zeroInsets } from '#/platform/screen/screen_metrics';
@@ -19,13 +18,14 @@ import { ItemScrollController } from './item_scroll_controller';
 import { RewardAnimation } from './reward_animation';
 import type { Section } from '../domain/section';
 import { sectionView } from './section_view';
-import { ShopColors } from './shop_colors';
 import { ShopErrorScreen } from './shop_error_screen';
+import { useShopRootProps } from './shop_root_style';
 import { ShopScreenContext } from './shop_screen_context';
 import { createShopScreenViewModel } from './shop_screen_view_model_factory';
 import type { ShopScreenViewModel } from './shop_screen_view_model';
 import { HeaderSkeletonScreen, ShopSkeletonScreen } from './shop_skeletons';
 import { VisibilityDetector } from '#/utils_ui';
+import './shop.css';
 
 const CLAIM_ANIMATION_MS = 3500;
 
@@ -51,29 +51,13 @@ function ShopAppBar({
   const isLoading = useSelect(viewModel, (vm) => vm.isLoading);
   const hasError = useSelect(viewModel, (vm) => vm.hasError);
   return (
-    <header
-      style={{
-        position: 'relative',
-        height: 54,
-        flex: 'none',
-        background: ShopColors.background,
-        display: 'flex',
-        justifyContent: 'center',
-      }}
-    >
+    <header className="shop-app-bar">
       {hasError && !inHomeTab ? (
-        <div data-shop-back="" style={{ position: 'absolute', left: 4, top: 3, zIndex: 1 }}>
+        <div data-shop-back="" className="shop-app-bar__back">
           <AppBarBackButton />
         </div>
       ) : null}
-      <div
-        style={{
-          width: Math.min(ds(414), ds(375) * 2),
-          maxWidth: '100%',
-          paddingTop: 10,
-          boxSizing: 'border-box',
-        }}
-      >
+      <div className="shop-app-bar__content">
         {isLoading ? (
           <HeaderSkeletonScreen show={viewModel.isShopSkeletonEnabled} />
         ) : (
@@ -155,11 +139,7 @@ function SectionList({
   const shop = useSelect(viewModel, (vm) => vm.shop);
   if (!shop) return null;
   return (
-    <div
-      ref={(element) => scroll.attach(element)}
-      data-section-list=""
-      style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain', position: 'relative' }}
-    >
+    <div ref={(element) => scroll.attach(element)} data-section-list="" className="shop-section-list">
       <Sections
         sections={shop.sections}
         whole={whole}
@@ -181,7 +161,7 @@ function ShopContent({
   const showTutorial = useSelect(viewModel, (vm) => vm.showBonusRouletteTutorial);
   return (
     <SafeAreaAdapt minimum={zeroInsets}>
-      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+      <div className="shop-content">
         {/* The tutorial scrolls to the reward centre as it comes up. */}
         <SectionList viewModel={viewModel} scroll={scroll} whole={showTutorial} />
         {showButton ? <DailyGiftFloatingButton viewModel={viewModel} scrollController={scroll} /> : null}
@@ -198,12 +178,7 @@ function ShopLoader({ viewModel }: { viewModel: ShopScreenViewModel }) {
   const l10n = useAppLocalizations();
   if (viewModel.isShopSkeletonEnabled) return <ShopSkeletonScreen show />;
   return (
-    <div
-      role="progressbar"
-      aria-busy="true"
-      aria-label={l10n.waitLabel}
-      style={{ height: '100%', display: 'grid', placeItems: 'center' }}
-    >
+    <div role="progressbar" aria-busy="true" aria-label={l10n.waitLabel} className="shop-loader">
       <CircularProgressIndicator color={schemeVar('onSurface')} />
     </div>
   );
@@ -252,6 +227,7 @@ export function ShopScreen({
     },
   );
   const [claimedItemDescription, setClaimedItemDescription] = useState('');
+  const rootProps = useShopRootProps();
 
   useEffect(() => {
     viewModel.setPlayClaimAnimationCallback((boosterPercentage, durationInSeconds) => {
@@ -271,19 +247,9 @@ export function ShopScreen({
         visibilityKey="shopScreenKey"
         onVisibilityChanged={(fraction) => viewModel.onVisibilityChanged(fraction)}
       >
-        <main
-          data-shop-screen=""
-          aria-label={l10n.shopSection}
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            background: ShopColors.background,
-          }}
-        >
+        <main data-shop-screen="" aria-label={l10n.shopSection} className="shop-screen" {...rootProps}>
           <ShopAppBar viewModel={viewModel} scroll={scroll} inHomeTab={inHomeTab} />
-          <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+          <div className="shop-body">
             <ShopBody viewModel={viewModel} scroll={scroll} />
           </div>
         </main>

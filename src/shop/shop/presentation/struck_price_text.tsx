@@ -1,6 +1,7 @@
 import type { StyleGuideFontFamily } from '#/styleguide';
 import { buildStyledAutoSizeText } from '#/styleguide';
 import { shopAssetUrl } from './shop_asset_url';
+import './shop.css';
 
 /** A price before a discount: shrunk to one line and struck through with the red line. */
 export function StruckPriceText({
@@ -20,19 +21,18 @@ export function StruckPriceText({
   top: number;
 }) {
   return (
-    <div style={{ position: 'relative', width: '100%', height: '100%' }}>
+    <div className="shop-struck">
       {buildStyledAutoSizeText(text, color, family, fontSize, 10, { textAlign: 'center' })}
       <img
         src={shopAssetUrl('assets/images/red_line.png')}
         alt=""
         aria-hidden="true"
+        className="shop-struck__line"
         style={{
-          position: 'absolute',
           left: inset,
           top,
           width: `calc(100% - ${2 * inset}px)`,
           height: `calc(100% - ${top}px)`,
-          objectFit: 'fill',
         }}
       />
     </div>
