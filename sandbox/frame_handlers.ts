@@ -1,8 +1,10 @@
-import { delay, http, HttpHandler, HttpResponse, passthrough } from 'msw';
+import { delay, HttpHandler, HttpResponse, passthrough } from 'msw';
 import { SANDBOX_API_PATH } from '#/host/simulated/standalone_settings';
 import { SANDBOX_VIDEO_API_NEXT_PATH, SANDBOX_VIDEO_API_PATH } from '#/trivia_video';
 import { receivedRequests, type ReceivedRequest } from './received_requests';
+import { RouteIndex } from './route_index';
 import type { SandboxState } from './sandbox_state';
+import { http, type RouteRequest, type SandboxRoute } from './sandbox_routes';
 import { scriptedAnswers, type ScriptedAnswer } from './scripted_answers';
 
 const ADMIN_PATH = '/__sandbox';
@@ -10,34 +12,41 @@ const ADMIN_PATH = '/__sandbox';
 /** What a page file is taken for: matched, with no cookies read (it goes to the network as sent). */
 const pageFileMatch = () => ({ match: { matches: true, params: {} }, cookies: {} });
 
+type Answer = (url: URL, info: Omit<RouteRequest, 'params'>) => Promise<Response | undefined>;
+
 /**
- * Lets the page's own files through. msw parses every request a handler sees, its address and the
- * document's cookies; for a file that only passes through, that parse cost a screen's few dozen
- * pictures a few milliseconds each of the page's main thread. Other requests are parsed as before.
+ * The sandbox's one msw handler. msw parses a request for every handler it tries, its address
+ * and the cookies of the document and of its own store, and compiles the handler's path: with a
+ * handler per endpoint, a few of those runs per request cost the page's main thread milliseconds
+ * on a slow phone. This one parses a request once and asks the sandbox's routes. A page file is
+ * let through unparsed: a screen's few dozen chunks and pictures would pay for nothing.
  */
-class PageFilesHandler extends HttpHandler {
-  constructor() {
-    super(/.+/, '*', ({ request }) => (isPageFile(request.url) ? passthrough() : undefined));
+class SandboxHandler extends HttpHandler {
+  /** The address of each API request, parsed once; a page file has none. */
+  private readonly apiUrls: WeakMap<Request, URL>;
+
+  constructor(answer: Answer, apiUrls = new WeakMap<Request, URL>()) {
+    super(
+      /.+/,
+      () => true,
+      ({ request, requestId, cookies }) => {
+        const url = apiUrls.get(request);
+        return url ? answer(url, { request, requestId, cookies }) : passthrough();
+      },
+    );
+    this.apiUrls = apiUrls;
   }
 
   override parse(args: Parameters<HttpHandler['parse']>[0]): ReturnType<HttpHandler['parse']> {
-    return isPageFile(args.request.url) ? Promise.resolve(pageFileMatch()) : super.parse(args);
+    const url = new URL(args.request.url);
+    if (isPageFile(url)) return Promise.resolve(pageFileMatch());
+    this.apiUrls.set(args.request, url);
+    return super.parse(args);
   }
 }
 
-/**
- * The page's own files go straight to the network: run through every feature's handlers, each of
- * a push's few dozen chunks and pictures cost the page's main thread tens of milliseconds.
- */
-export function pageFilesHandler(): HttpHandler {
-  return new PageFilesHandler();
-}
-
-/**
- * Handlers that run before every feature's: the admin endpoints (the browser tests' way to read
- * and script the server), the request log, then the scripted answers.
- */
-export function frontHandlers(state: SandboxState): HttpHandler[] {
+/** The endpoints of the browser tests' way to read and script the server. */
+function adminRoutes(state: SandboxState): SandboxRoute[] {
   return [
     http.get(`*${ADMIN_PATH}/requests`, () => HttpResponse.json(receivedRequests(state).all())),
     http.delete(`*${ADMIN_PATH}/requests`, () => {
@@ -56,19 +65,30 @@ export function frontHandlers(state: SandboxState): HttpHandler[] {
       scriptedAnswers(state).clear();
       return new HttpResponse(null, { status: 204 });
     }),
-    http.all('*', async ({ request, cookies }) => {
-      if (isApiRequest(request.url)) receivedRequests(state).record(await describe(request, cookies));
-      return undefined;
-    }),
-    http.all('*', async ({ request }) => {
-      const answer = scriptedAnswers(state).take(request.method, new URL(request.url).pathname);
-      return answer ? respond(answer) : undefined;
-    }),
   ];
 }
 
-/** After every feature's handlers: a path below the sandbox API that nobody answers is a 404. */
-export function fallbackHandlers(): HttpHandler[] {
+/**
+ * The sandbox game server as msw's one handler: the admin endpoints, the request log, the
+ * scripted answers, then `routes` in their order (every feature's, then `fallbackRoutes`).
+ */
+export function sandboxHandler(state: SandboxState, routes: readonly SandboxRoute[]): HttpHandler {
+  const admin = new RouteIndex(adminRoutes(state));
+  const served = new RouteIndex(routes);
+  return new SandboxHandler(async (url, info) => {
+    const adminAnswer = await admin.answer(url, info);
+    if (adminAnswer) return adminAnswer;
+    // The tests' own requests to the sandbox stay out of its log.
+    if (!url.pathname.includes(ADMIN_PATH)) {
+      receivedRequests(state).record(await describe(info.request, url, info.cookies));
+    }
+    const scripted = scriptedAnswers(state).take(info.request.method, url.pathname);
+    return scripted ? respond(scripted) : served.answer(url, info);
+  });
+}
+
+/** After every feature's routes: a path below the sandbox API that nobody answers is a 404. */
+export function fallbackRoutes(): SandboxRoute[] {
   return [
     http.all(`*${SANDBOX_API_PATH}/*`, () => HttpResponse.json({ error: 'not_found' }, { status: 404 })),
   ];
@@ -78,9 +98,8 @@ export function fallbackHandlers(): HttpHandler[] {
 const SANDBOX_PATHS = [SANDBOX_API_PATH, SANDBOX_VIDEO_API_PATH, SANDBOX_VIDEO_API_NEXT_PATH];
 
 /** A file of the page's own origin outside the sandbox APIs and its admin endpoints. */
-function isPageFile(url: string): boolean {
+function isPageFile({ origin, pathname }: URL): boolean {
   if (typeof location === 'undefined') return false;
-  const { origin, pathname } = new URL(url);
   return (
     origin === location.origin &&
     !SANDBOX_PATHS.some((path) => pathname === path || pathname.startsWith(`${path}/`)) &&
@@ -88,13 +107,11 @@ function isPageFile(url: string): boolean {
   );
 }
 
-/** In a page, the page's own files pass through the worker too: those are not API requests. */
-function isApiRequest(url: string): boolean {
-  return !new URL(url).pathname.includes(ADMIN_PATH) && !isPageFile(url);
-}
-
-async function describe(request: Request, cookies: Record<string, string>): Promise<ReceivedRequest> {
-  const url = new URL(request.url);
+async function describe(
+  request: Request,
+  url: URL,
+  cookies: Record<string, string>,
+): Promise<ReceivedRequest> {
   return {
     method: request.method,
     url: request.url,

@@ -1,6 +1,5 @@
 import type { HttpHandler } from 'msw';
-import { fallbackHandlers, frontHandlers, pageFilesHandler } from './frame_handlers';
-import { indexHandlers } from './handler_index';
+import { fallbackRoutes, sandboxHandler } from './frame_handlers';
 import type { HandlerFactory } from './handler_module';
 import { SandboxState } from './sandbox_state';
 import { videoPlatformHandlers } from './video_platform/video_platform_handlers';
@@ -11,7 +10,7 @@ const factories = import.meta.glob<HandlerFactory>('./handlers/*_handlers.ts', {
 });
 
 /**
- * The sandbox game server: every feature's handlers over one in-memory state, behind the request
+ * The sandbox game server: every feature's routes over one in-memory state, behind the request
  * log and the scripted answers of the tests, with the sandbox's video platform beside it.
  */
 export function createGameServerHandlers(state: SandboxState = new SandboxState()): {
@@ -21,13 +20,7 @@ export function createGameServerHandlers(state: SandboxState = new SandboxState(
   const features = Object.keys(factories)
     .sort()
     .flatMap((path) => factories[path](state));
-  // The video platform's paths hold "/users/..." too: its handlers come before the game API's.
-  const ordered = [
-    ...frontHandlers(state),
-    ...videoPlatformHandlers(state),
-    ...features,
-    ...fallbackHandlers(),
-  ];
-  // A page file is let through before the index looks at it: one handler run, not two.
-  return { handlers: [pageFilesHandler(), indexHandlers(ordered)], state };
+  // The video platform's paths hold "/users/..." too: its routes come before the game API's.
+  const routes = [...videoPlatformHandlers(state), ...features, ...fallbackRoutes()];
+  return { handlers: [sandboxHandler(state, routes)], state };
 }

@@ -1,8 +1,8 @@
-import type { HttpHandler } from 'msw';
+import type { SandboxRoute } from './sandbox_routes';
 import type { SandboxState } from './sandbox_state';
 
 /**
- * A file under handlers/ named `*_handlers.ts` exports `handlers`, which builds the request handlers
- * of one feature's endpoints over the shared state. Paths are matched below any base URL ("*\/users/...").
+ * A file under handlers/ named `*_handlers.ts` exports `handlers`, which builds the routes of one
+ * feature's endpoints over the shared state. Paths are matched below any base URL ("*\/users/...").
  */
-export type HandlerFactory = (state: SandboxState) => HttpHandler[];
+export type HandlerFactory = (state: SandboxState) => SandboxRoute[];

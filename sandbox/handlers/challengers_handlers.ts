@@ -1,4 +1,5 @@
-import { http, HttpResponse, type PathParams } from 'msw';
+import { HttpResponse, type PathParams } from 'msw';
+import { http } from '../sandbox_routes';
 import type { HandlerFactory } from '../handler_module';
 import { challengersSandbox, type ChallengersSandbox } from './challengers_sandbox_challenges';
 import { ERROR_CODES, TIME_TO_ANSWER_IN_SECS, type SandboxChallenge } from './challengers_sandbox_model';

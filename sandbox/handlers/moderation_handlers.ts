@@ -1,4 +1,5 @@
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
+import { http } from '../sandbox_routes';
 import type { HandlerFactory } from '../handler_module';
 
 /** The sandbox moderator's forbidden words; a tester types one of them to see a refusal. */

@@ -1,4 +1,5 @@
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
+import { http } from '../sandbox_routes';
 import { SyncRequest } from '#/contact_sync/infrastructure/service/phonebook/representation/sync_request';
 import { VerifyRequest } from '#/contact_sync/infrastructure/service/phonebook/representation/verify_request';
 import type { HandlerFactory } from '../handler_module';

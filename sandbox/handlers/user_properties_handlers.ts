@@ -1,4 +1,5 @@
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
+import { http } from '../sandbox_routes';
 import type { HandlerFactory } from '../handler_module';
 import type { SandboxState } from '../sandbox_state';
 

@@ -1,4 +1,5 @@
-import { http, HttpResponse, type HttpHandler } from 'msw';
+import { HttpResponse } from 'msw';
+import { http, type SandboxRoute } from '../sandbox_routes';
 import { SANDBOX_VIDEO_API_NEXT_PATH, SANDBOX_VIDEO_API_PATH } from '#/trivia_video';
 import type { SandboxState } from '../sandbox_state';
 import {
@@ -144,7 +145,7 @@ function parsedQuestion(text: string | null): Record<string, unknown> | null {
  * It keeps the clips players upload (the question clip creates a video, each reaction joins it) and
  * serves them back.
  */
-export function videoPlatformHandlers(state: SandboxState): HttpHandler[] {
+export function videoPlatformHandlers(state: SandboxState): SandboxRoute[] {
   const platform = () => videoPlatformState(state);
   const signed = (
     request: Request,
