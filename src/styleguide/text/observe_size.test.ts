@@ -111,4 +111,21 @@ describe('observeSize', () => {
     observer.resize(a);
     expect(heard).toEqual([['second', 'size']]);
   });
+
+  it('tells the other listeners when one throws, and reports its error', () => {
+    const reportError = vi.fn();
+    vi.stubGlobal('reportError', reportError);
+    const failure = new Error('no room');
+    observe(a, () => {
+      throw failure;
+    });
+    listen('b', b);
+    loadFonts();
+    FakeResizeObserver.made[0].resize(a, b);
+    expect(heard).toEqual([
+      ['b', 'fonts'],
+      ['b', 'size'],
+    ]);
+    expect(reportError.mock.calls).toEqual([[failure], [failure]]);
+  });
 });

@@ -10,12 +10,29 @@ let observer: ResizeObserver | null = null;
 let fonts: FontFaceSet | undefined;
 
 /**
+ * Reports a listener's error as the browser reports an error of its own callbacks, and the other
+ * listeners are still told; where there is no `reportError`, from a task of its own.
+ */
+function reportListenerError(error: unknown): void {
+  if (typeof reportError === 'function') reportError(error);
+  else
+    setTimeout(() => {
+      throw error;
+    });
+}
+
+/**
  * Tells the element's listeners of a change. A listener that stops during the pass is not told;
  * one that starts during it waits for its own first report.
  */
 function report(element: Element, change: SizeChange): void {
   for (const listener of [...(listeners.get(element) ?? [])]) {
-    if (listeners.get(element)?.has(listener)) listener(change);
+    if (!listeners.get(element)?.has(listener)) continue;
+    try {
+      listener(change);
+    } catch (error) {
+      reportListenerError(error);
+    }
   }
 }
 
