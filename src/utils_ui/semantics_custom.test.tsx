@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Profiler, useState } from 'react';
 import {
   nameWithShownText,
   normalizeSemanticsLabel,
@@ -129,5 +130,57 @@ describe('SemanticsCustom', () => {
       </SemanticsCustom>,
     );
     expect(screen.getByRole('button')).toHaveAccessibleName(name);
+  });
+
+  it('keeps the name to the label as it changes', () => {
+    const button = (label: string) => (
+      <SemanticsCustom label={label} button>
+        <b>x600</b>
+      </SemanticsCustom>
+    );
+    const { rerender } = render(button('600 credits'));
+    const node = screen.getByRole('button');
+    expect(node).toHaveAccessibleName('x600, 600 credits');
+    rerender(button('x600'));
+    expect(node).toHaveAccessibleName('x600');
+    rerender(button('Buy'));
+    expect(node).toHaveAccessibleName('x600, Buy');
+  });
+
+  it('keeps the name to what is drawn as it changes inside', async () => {
+    let setCount: (count: number) => void = () => undefined;
+    function Count() {
+      const [count, set] = useState(600);
+      setCount = set;
+      return <b>x{count}</b>;
+    }
+    render(
+      <SemanticsCustom label="600 credits" button>
+        <Count />
+      </SemanticsCustom>,
+    );
+    const node = screen.getByRole('button');
+    expect(node).toHaveAccessibleName('x600, 600 credits');
+    act(() => setCount(700));
+    await waitFor(() => expect(node).toHaveAccessibleName('x700, 600 credits'));
+  });
+
+  it('draws a labelled button again on mount only where its name needs what it draws', () => {
+    const commits: string[] = [];
+    const buttons = (labels: string[]) => (
+      <Profiler id="buttons" onRender={(_, phase) => commits.push(phase)}>
+        {labels.map((label) => (
+          <SemanticsCustom key={label} label={label} button>
+            <span>Play</span>
+          </SemanticsCustom>
+        ))}
+      </Profiler>
+    );
+    render(buttons(['Play', 'Play now']), { reactStrictMode: false });
+    expect(commits).toEqual(['mount']);
+    commits.length = 0;
+    render(buttons(['Play', 'Go']), { reactStrictMode: false });
+    expect(commits).toEqual(['mount', 'nested-update']);
+    expect(screen.getByRole('button', { name: 'Play, Go' })).toBeInTheDocument();
   });
 });

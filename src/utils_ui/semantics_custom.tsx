@@ -1,5 +1,6 @@
 import {
   createContext,
+  useCallback,
   useContext,
   useRef,
   type CSSProperties,
@@ -8,7 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 import { isActivationKey } from '#/platform/activation_key';
-import { nameOnlyAttribute, useShownText } from './shown_text';
+import { nameOnlyAttribute, useShownText, type ShownText } from './shown_text';
 
 // A point between digits ("4.99", "42.195") and a minus before a number ("-3") belong to the number:
 // spaced, a screen reader would read two numbers, or a dash and a number.
@@ -176,10 +177,15 @@ export function SemanticsCustom({
   // label, so that voice control can say what the player sees; the drawing then stays out of the name.
   const node = useRef<HTMLDivElement>(null);
   const labelledButton = role === 'button' && normalized !== undefined && normalized !== '';
-  const shown = useShownText(node, labelledButton);
   // An aria-label is checked against the drawing's text run together, element after element: only a
-  // label that says exactly what is drawn stays one.
-  const namedByShown = labelledButton && shown.run !== '' && !labelHolds(normalized, shown.run);
+  // label that says exactly what is drawn stays one. The words drawn name the node, else none.
+  const nameFromShown = useCallback(
+    (shown: ShownText): string | null =>
+      shown.run !== '' && !labelHolds(normalized ?? '', shown.run) ? shown.words : null,
+    [normalized],
+  );
+  const shownName = useShownText(node, nameFromShown, labelledButton);
+  const namedByShown = labelledButton && shownName !== null;
   const content =
     excludeSemantics || namedByShown ? (
       <div aria-hidden="true" style={{ display: 'contents' }}>
@@ -233,8 +239,8 @@ export function SemanticsCustom({
       style={{ display: 'flex', flexDirection: 'column', ...style }}
       {...state}
     >
-      {namedByShown && normalized !== undefined ? (
-        <ShownTextName shown={shown.words} label={normalized} />
+      {namedByShown && shownName !== null && normalized !== undefined ? (
+        <ShownTextName shown={shownName} label={normalized} />
       ) : null}
       {button ? (
         <InsideButtonNodeContext.Provider value>{content}</InsideButtonNodeContext.Provider>

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState, type RefObject } from 'react';
+import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 
 /** Marks a control's name kept for assistive technology, which is not part of what it shows. */
 export const nameOnlyAttribute = 'data-name-only';
@@ -49,17 +49,27 @@ function shownTextOf(element: Element): ShownText {
 }
 
 /**
- * The text the element of `ref` draws, kept up to date as its content changes, for a name that has
- * to hold what the player sees.
+ * What `select` makes of the text the element of `ref` draws, kept up to date as its content changes,
+ * for a name that has to hold what the player sees. The element is read before it is first painted,
+ * and the component draws again only when what `select` makes of it changes: a name that does not
+ * need the drawing costs no second render. A new `select` reads the element again.
  */
-export function useShownText(ref: RefObject<Element | null>, enabled = true): ShownText {
-  const [shown, setShown] = useState(NOTHING_SHOWN);
+export function useShownText<T>(
+  ref: RefObject<Element | null>,
+  select: (shown: ShownText) => T,
+  enabled = true,
+): T {
+  const [selected, setSelected] = useState(() => select(NOTHING_SHOWN));
+  // The value last set: setting the same one again would still leave an update to render later.
+  const requested = useRef(selected);
   useLayoutEffect(() => {
     const element = ref.current;
     if (!enabled || element === null) return undefined;
     const read = (): void => {
-      const next = shownTextOf(element);
-      setShown((last) => (last.words === next.words && last.run === next.run ? last : next));
+      const next = select(shownTextOf(element));
+      if (Object.is(next, requested.current)) return;
+      requested.current = next;
+      setSelected(next);
     };
     read();
     const observer = new MutationObserver(read);
@@ -70,6 +80,6 @@ export function useShownText(ref: RefObject<Element | null>, enabled = true): Sh
       attributeFilter: ['style', 'hidden'],
     });
     return () => observer.disconnect();
-  }, [ref, enabled]);
-  return shown;
+  }, [ref, select, enabled]);
+  return selected;
 }

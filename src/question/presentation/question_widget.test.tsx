@@ -106,9 +106,9 @@ describe('QuestionWidget', () => {
     vi.stubGlobal(
       'ResizeObserver',
       class {
-        constructor(private readonly report: () => void) {}
-        observe() {
-          layouts.push(() => this.report());
+        constructor(private readonly report: (entries: { target: Element }[]) => void) {}
+        observe(target: Element) {
+          layouts.push(() => this.report([{ target }]));
         }
         disconnect() {}
         unobserve() {}

@@ -80,6 +80,8 @@ const PendingCardDrawing = memo(function PendingCardDrawing({ match }: { match: 
   );
 });
 
+const wordsShown = ({ words }: { words: string }) => words;
+
 /** A card of the carousel; a tap asks the carousel to show the card's bubble. */
 export function PendingMatchCell({
   match,
@@ -94,7 +96,7 @@ export function PendingMatchCell({
   const card = useRef<HTMLButtonElement>(null);
   const isChallenge = match.type === 'challengers';
   // The card's name holds what it draws (an initial, a truncated name), as voice control says it.
-  const shown = useShownText(card);
+  const shown = useShownText(card, wordsShown);
   const tap = () => {
     if (!isChallenge && match.opponent === null) return;
     const element = card.current;
@@ -135,7 +137,7 @@ export function PendingMatchCell({
       }}
     >
       <ShownTextName
-        shown={shown.words}
+        shown={shown}
         label={`${match.title}, ${isChallenge ? localizationKeyText(match.subtitle, l10n) : match.score}`}
       />
       {/* Named by the line above: the drawing is not read a second time. */}
