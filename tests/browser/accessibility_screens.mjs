@@ -75,10 +75,25 @@ async function openFixture(page, urls, mode, path, query = '') {
 
 const visible = (locator, timeout = 20_000) => expect(locator).toBeVisible({ timeout });
 
-async function home(page, urls, mode) {
-  await openRoute(page, urls, mode, 'home', { toggleNames: ['is_inbox_enabled'] });
+async function home(page, urls, mode, { clock = false } = {}) {
+  await openRoute(page, urls, mode, 'home', { toggleNames: ['is_inbox_enabled'], clock });
   await visible(page.locator('[data-home-screen] nav'));
   await visible(page.locator('[data-home-page="dashboard"] [data-testid^="classic-match-"]').first());
+}
+
+/**
+ * The dashboard's match lines take turns on a running highlight that fades them at each turn: the
+ * page's clock is held, and stepped on to where every line stands whole, so the check never measures
+ * a fade.
+ */
+async function holdFadesWhole(page) {
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 250);
+  const whole = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('[data-fading-index]')].every((e) => getComputedStyle(e).opacity === '1'),
+    );
+  for (let step = 0; step < 200 && !(await whole()); step += 1) await page.clock.runFor(50);
+  expect(await whole(), 'the highlighted lines stand whole').toBe(true);
 }
 
 const homeTab = (page, name) => page.locator('[data-home-screen] nav').getByRole('button', { name });
@@ -173,7 +188,14 @@ export const SCREENS = [
       await visible(page.getByRole('heading', { name: 'DEBUG MENU' }));
     },
   },
-  { name: 'home_dashboard', open: home },
+  {
+    name: 'home_dashboard',
+    open: async (page, urls, mode) => {
+      await home(page, urls, mode, { clock: true });
+      await holdFadesWhole(page);
+    },
+    heldClock: true,
+  },
   {
     name: 'home_events',
     open: async (page, urls, mode) => {
@@ -213,9 +235,11 @@ export const SCREENS = [
   {
     name: 'dashboard',
     open: async (page, urls, mode) => {
-      await openRoute(page, urls, mode, 'dashboard');
+      await openRoute(page, urls, mode, 'dashboard', { clock: true });
       await visible(page.locator('[data-testid^="classic-match-"]').first());
+      await holdFadesWhole(page);
     },
+    heldClock: true,
   },
   {
     name: 'dashboard_game_modes',
