@@ -77,6 +77,11 @@ test.describe('question_card', () => {
       expect(await statuses(page)).toEqual(['unanswered', 'correct', 'unanswered', 'unanswered']);
       const text = await feedbackText(page);
       expect(CHEERING, `a cheering text, not "${text}"`).toContain(text);
+      // The animation player measures its fonts with spans of its own in the body; none is left behind.
+      const fontProbes = await page.evaluate(
+        () => [...document.body.children].filter((node) => node.style?.left === '-10000px').length,
+      );
+      expect(fontProbes, "the animation player's font probes left in the page").toBe(0);
       await shotAfter(page, 500, `${mode}_right`);
       expect((await fixtureLog(page)).feedbackDone, 'the feedback is still playing').toEqual([]);
       await page.clock.runFor(FEEDBACK_MS - 500 + 100);

@@ -6,7 +6,11 @@ vi.mock('lottie-web/build/player/lottie_light', () => ({
     loadAnimation: (config: Record<string, unknown>) => {
       if ((config.animationData as { broken?: boolean } | undefined)?.broken) throw new Error('broken file');
       loaded.push(config);
-      return { destroy: () => {} };
+      // A file may hand the test the player's inner state to build with (its fonts' probes).
+      return {
+        destroy: () => {},
+        renderer: (config.animationData as { renderer?: unknown } | undefined)?.renderer,
+      };
     },
   },
 }));
@@ -130,5 +134,29 @@ describe('animations ready in the same task', () => {
     await vi.waitFor(() => expect(builtFor([last])).toHaveLength(1));
     expect(builtFor([first, gone, broken, last]).map((c) => c.container)).toEqual([first, last]);
     expect(errors.map(String)).toEqual(['Error: broken file']);
+  });
+});
+
+describe("the player's font probes", () => {
+  it('leave the page for the fonts already in, and stay for one the player still waits for', async () => {
+    const removed: string[] = [];
+    const probe = (name: string) => ({ parent: { remove: () => removed.push(name) } });
+    const font = (name: string, loaded: boolean) => ({
+      loaded,
+      monoCase: probe(`${name} mono`),
+      sansCase: probe(`${name} sans`),
+    });
+    const renderer = {
+      globalData: { fontManager: { fonts: [font('ready', true), font('loading', false)] } },
+    };
+    const built = vi.fn();
+    mountLottieAnimation(
+      {} as HTMLElement,
+      svgAnimationConfig({ animationData: { renderer } }, { loop: false, autoplay: false }),
+      () => {},
+      built,
+    );
+    await vi.waitFor(() => expect(built).toHaveBeenCalled());
+    expect(removed).toEqual(['ready mono', 'ready sans']);
   });
 });

@@ -89,6 +89,7 @@ export function mountLottieAnimation(
             ...(path === undefined ? config : { ...rest, animationData: file }),
             container: element,
           } as AnimationConfigWithData<'svg'>);
+          releaseFontProbes(animation);
           const own = onLoaded?.(animation);
           cleanUp = () => {
             own?.();
@@ -105,6 +106,29 @@ export function mountLottieAnimation(
     cancelled = true;
     cleanUp?.();
   };
+}
+
+/** A font of an animation as the player keeps it, with the spans it measures the font's loading by. */
+interface ProbedFont {
+  readonly loaded?: boolean;
+  readonly monoCase?: { readonly parent?: Element };
+  readonly sansCase?: { readonly parent?: Element };
+}
+
+/**
+ * Takes out of the page the spans the player added to its body to tell when an animation's fonts have
+ * loaded: it removes them itself only for a font it had to wait for, so a font there at once (every font of
+ * our files) left two 300 px spans in the body per animation built, for every later layout to lay out.
+ * Those of a font still loading stay: the player removes them itself once it is in.
+ */
+function releaseFontProbes(animation: AnimationItem): void {
+  const fonts = (animation as { renderer?: { globalData?: { fontManager?: { fonts?: ProbedFont[] } } } })
+    .renderer?.globalData?.fontManager?.fonts;
+  for (const font of fonts ?? []) {
+    if (font.loaded !== true) continue;
+    font.monoCase?.parent?.remove();
+    font.sansCase?.parent?.remove();
+  }
 }
 
 /** What an animation follows: a value from 0 to 1 that tells when it changed. */
