@@ -25,17 +25,23 @@ function gameAssetPaths(brightness: Brightness): string[] {
 /** Puts the match screen's pictures in the browser's image cache ahead of their first drawing. */
 export class AssetsCachePreloader {
   private readonly requested = new Set<string>();
+  /** The brightness whose pictures have all been asked for, until one of them fails. */
+  private warmed: Brightness | null = null;
 
   constructor(private readonly createImage: () => HTMLImageElement = () => new Image()) {}
 
   /** Not waited for; a picture asked for again is answered by the cache, so it is asked once. */
   preloadGameAssets(brightness: Brightness): void {
+    // The screen asks at every drawing; the list changes only with the brightness.
+    if (this.warmed === brightness) return;
+    this.warmed = brightness;
     for (const path of gameAssetPaths(brightness)) {
       if (this.requested.has(path)) continue;
       this.requested.add(path);
       const image = this.createImage();
       image.onerror = () => {
         this.requested.delete(path);
+        this.warmed = null;
         debugPrint(`AssetsCachePreloader: image not found for path: ${path}`);
       };
       image.src = styleguideAssetUrl(path);

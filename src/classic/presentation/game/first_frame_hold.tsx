@@ -1,16 +1,20 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { notWaitedFor } from '#/platform/not_waited_for';
 
-/** The pictures a subtree draws: its images, and the ones its elements paint as masks or backgrounds. */
+/**
+ * The pictures a subtree draws: its images, and the ones its elements paint as masks or backgrounds. The
+ * pictures drawn in this page's masks and backgrounds are set in their elements' own style, which is read as
+ * written: a computed style would make the browser work out the style of the whole new screen in the commit.
+ */
 function picturesOf(root: HTMLElement): Promise<unknown>[] {
   const decoding: Promise<unknown>[] = [];
   for (const image of root.querySelectorAll('img')) {
     if (typeof image.decode === 'function') decoding.push(image.decode().catch(() => undefined));
   }
   const urls = new Set<string>();
-  for (const element of root.querySelectorAll<HTMLElement>('*')) {
-    const style = getComputedStyle(element);
-    for (const value of [style.maskImage, style.backgroundImage]) {
+  for (const element of root.querySelectorAll<HTMLElement>('[style]')) {
+    const { style } = element;
+    for (const value of [style.maskImage, style.webkitMaskImage, style.backgroundImage]) {
       for (const match of (value ?? '').matchAll(/url\("?([^")]+)"?\)/g)) urls.add(match[1]);
     }
   }

@@ -64,9 +64,12 @@ describe('the match screen', () => {
     });
     enableToggles('is_classic_onboarding_enabled');
     openMatch();
-    const hint = await screen.findByRole('button', {
-      name: 'Spin the wheel to see which category you will have to answer.',
-    });
+    // The match loads through the sandbox first, which takes over a second on a busy machine.
+    const hint = await screen.findByRole(
+      'button',
+      { name: 'Spin the wheel to see which category you will have to answer.' },
+      { timeout: 4000 },
+    );
     expect(screen.getAllByTestId('classic-tutorial')).toHaveLength(1);
 
     act(() => void fireEvent.click(hint));

@@ -14,7 +14,7 @@ import { useListenable } from '#/platform/use_listenable';
 import { SystemUiOverlayStyles } from '#/platform/system/system_chrome';
 import { useSystemUiOverlayStyle } from '#/platform/system/use_system_ui_overlay_style';
 import { useOwned } from '#/platform/use_owned';
-import { preloadQuestionScreen, questionScreenRoute } from '../question/question_screen_route';
+import { questionScreenRoute } from '../question/question_screen_route';
 import { AssetsCachePreloader } from './assets_cache_preloader';
 import { ChargesController } from './charges/charges_controller';
 import { CharactersController } from './characters_controller';
@@ -111,11 +111,6 @@ export function GameScreen({ gameId, forceRefresh }: { gameId: number; forceRefr
   const audioController = useAudioController();
   const routeObserver = useGlobalRouteObserver();
   parts.assetsCachePreloader.preloadGameAssets(useTheme().brightness);
-
-  // The question screen's code comes while the wheel waits, so the first question draws at once.
-  useEffect(() => {
-    preloadQuestionScreen().catch(() => undefined);
-  }, []);
 
   useEffect(() => {
     const mirror = () => (parts.questionCompleted.value = viewModel.navigateToQuestionCompleted.value);

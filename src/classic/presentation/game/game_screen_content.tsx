@@ -38,6 +38,7 @@ import {
   ClassicWheelTutorialWidget,
 } from '../tutorial/classic_match_tutorials';
 import { WidgetsKeys } from './widgets_keys';
+import { preloadQuestionScreen } from '../question/question_screen_route';
 
 /** What the match screen draws: the loading screen until the match is there, then the match. */
 /** How long the loaded match waits at most for its pictures before it shows. */
@@ -129,8 +130,16 @@ function GameScaffold({
 }) {
   const { viewModel } = parts;
   const background = useThemedAssetName('game_background');
-  // The first card's feedback files are read while the drawn match waits, not as the card mounts.
-  useEffect(() => whenIdle(() => void preloadFeedbackAnimations()), []);
+  // The question screen's code and the first card's feedback files come while the drawn match waits for
+  // its spin, not in the task that draws it, so the first question draws at once.
+  useEffect(
+    () =>
+      whenIdle(() => {
+        preloadQuestionScreen().catch(() => undefined);
+        void preloadFeedbackAnimations();
+      }),
+    [],
+  );
   return (
     <div className="game-screen__scaffold">
       <AppBarAdapt
@@ -278,9 +287,8 @@ function CrownOverlayTrigger({
   const { viewModel } = parts;
   useListenable(viewModel.showSlotOverlay);
   const show = viewModel.showSlotOverlay.value;
-  useEffect(() => {
-    void preloadCrownAnimation();
-  }, []);
+  // The crown's file is wanted at the end of a spin at the earliest, not by the first frame.
+  useEffect(() => whenIdle(() => void preloadCrownAnimation()), []);
   useEffect(() => {
     if (!show) return;
     audioController.play(ClassicSounds.crown);
