@@ -33,11 +33,11 @@ export default [
   // create information, reached through its loading screen.
   { route: 'challengers', ready: { selector: '[data-legacy-banner] + ol [data-info-step] img' } },
   // The match's wheel standing, ready for its spin (the question it leads to: the scenario
-  // "classic match → question").
+  // "classic match → question"), shown: the match is drawn hidden under its loader until its pictures are in.
   {
     route: 'classic_game?id=7001',
     variant: 'standalone',
-    ready: { selector: 'button[aria-label="Wheel SPIN"]' },
+    ready: { selector: 'button[aria-label="Wheel SPIN"]', shown: true },
   },
   // The shop's first screenful: its balances and its first products.
   { route: 'shop', variant: 'standalone', ready: { selector: '[data-shop-screen] [data-product-id]' } },

@@ -66,7 +66,8 @@ export function installProbe(fieldSelector) {
 
   /**
    * Times a push from the input event that starts it (`startOn`: "keydown" or "click") to the first
-   * frame that shows `ready` (a CSS selector and optionally a text it must contain): that frame's
+   * frame that shows `ready` (a CSS selector, optionally a text it must contain, and with `shown` only
+   * an element the page does not hide, as a screen held under its loader is hidden): that frame's
    * animation callback, then the task after its paint.
    */
   bench.armPush = (ready, startOn = 'keydown') => {
@@ -75,6 +76,7 @@ export function installProbe(fieldSelector) {
     const matches = () => {
       const candidates = document.querySelectorAll(ready.selector ?? 'body');
       for (const element of candidates) {
+        if (ready.shown && !element.checkVisibility({ visibilityProperty: true })) continue;
         if (ready.text === undefined || element.textContent.includes(ready.text)) return true;
       }
       return false;

@@ -8,7 +8,8 @@ import { pushToFirstFrame, settle, timeToFrame } from '../lib/measure.mjs';
 
 const MATCH = 'classic_game?id=7001';
 const QUESTION_ROUTE = 'classic_question_screen';
-const SPIN = { selector: 'button[aria-label="Wheel SPIN"]' };
+// Shown, not only drawn: the match is drawn hidden under its loader until its pictures are in.
+const SPIN = { selector: 'button[aria-label="Wheel SPIN"]', shown: true };
 /** The badge's text layers, drawn once its animation is built and in place over the card. */
 const FEEDBACK_TEXT = { selector: '[data-testid="question-feedback"] svg g[aria-label]' };
 

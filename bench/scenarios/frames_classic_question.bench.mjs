@@ -13,7 +13,8 @@ import {
 import { pushToFirstFrame, settle, waitForSandboxAnswers } from '../lib/measure.mjs';
 
 const MATCH = 'classic_game?id=7001';
-const SPIN = { selector: 'button[aria-label="Wheel SPIN"]' };
+// Shown, not only drawn: the match is drawn hidden under its loader until its pictures are in.
+const SPIN = { selector: 'button[aria-label="Wheel SPIN"]', shown: true };
 const FEEDBACK_MS = 1333;
 
 export default {
