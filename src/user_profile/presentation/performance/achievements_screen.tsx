@@ -3,6 +3,7 @@ import { cssColor } from '#/app_theme_configuration';
 import { schemeVar } from '#/app_theme_configuration';
 import { appColorVar } from '#/app_theme_configuration';
 import { useAppLocalizations } from '#/localizations';
+import { useAfterFirstFrame } from '#/platform/use_after_first_frame';
 import { AssetPicture } from '#/styleguide';
 import { StyleGuideTooltip } from '#/styleguide';
 import { AutoSizeText } from '#/styleguide';
@@ -26,7 +27,10 @@ import { ProgressBar } from './progress_bar';
 const LOCKED: CSSProperties = { filter: 'grayscale(1) opacity(0.45)' };
 const PROGRESS = cssColor(0xff1fbba6);
 
-/** The achievements block: title, count and the badges; nothing at all without achievements. */
+/**
+ * The achievements block: title, count and the badges; nothing at all without achievements. The
+ * badges, below the profile's first view and most of its elements, come in a task after its first frame.
+ */
 export function AchievementsScreen({
   viewData,
   isOwnProfile,
@@ -35,6 +39,7 @@ export function AchievementsScreen({
   isOwnProfile: boolean;
 }) {
   const l10n = useAppLocalizations();
+  const drawsBadges = useAfterFirstFrame();
   if (!viewData.shouldShowAchievements) return null;
   const count = (isOwnProfile ? l10n.achievementsProgress : l10n.theyHaveAchievementsCount)
     .replace('%1$d', String(viewData.completedAchievements))
@@ -65,7 +70,7 @@ export function AchievementsScreen({
           rowGap: ds(30, 60),
         }}
       >
-        {viewData.achievements.map((achievement) => (
+        {(drawsBadges ? viewData.achievements : []).map((achievement) => (
           <li key={achievement.id}>
             {viewData.shouldShowTooltip ? (
               <TooltipAchievementWidget achievement={achievement} />

@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
@@ -61,7 +61,7 @@ describe('the performance tab', () => {
     expect(model.areCategoriesAvailable).toBe(false);
   });
 
-  it('counts completed achievements, draws the rest greyed and fills the bars', () => {
+  it('counts completed achievements, draws the rest greyed and fills the bars, after the first frame', async () => {
     render(
       en(
         <AchievementsScreen
@@ -71,6 +71,8 @@ describe('the performance tab', () => {
       ),
     );
     screen.getByText('You have 1 of 2 achievements');
+    expect(document.querySelectorAll('[data-achievement]')).toHaveLength(0);
+    await waitFor(() => expect(document.querySelectorAll('[data-achievement]')).toHaveLength(2));
     const badges = document.querySelectorAll('[data-achievement]');
     expect([...badges].map((b) => b.getAttribute('data-completed'))).toEqual(['true', 'false']);
     expect(
@@ -106,7 +108,7 @@ describe('the performance tab', () => {
           />,
         ),
       );
-      await userEvent.click(screen.getByRole('button', { name: /^Titan/ }));
+      await userEvent.click(await screen.findByRole('button', { name: /^Titan/ }));
       screen.getByRole('tooltip');
       within(screen.getByRole('tooltip')).getByText('x20');
       await act(() => vi.advanceTimersByTimeAsync(7000));

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScreenAdaptationScope } from '#/utils_ui/screen_adaptation_scope';
@@ -51,6 +51,14 @@ describe('ProfileTabBar', () => {
     // Its first page needs no layout read before the profile's first frame.
     if (initialIndex === 0)
       expect([widthReads, scrollReads].map((read) => read.mock.calls.length)).toEqual([0, 0]);
+  });
+
+  it('draws the shown page first, and the pages beside it, off screen, after its first frame', async () => {
+    drawn(<ProfileTabBar pages={PAGES} controller={new TabController(3, 1, 0)} onTabChanged={() => {}} />);
+    const panelTexts = () =>
+      screen.getAllByRole('tabpanel', { hidden: true }).map((panel) => panel.textContent);
+    expect(panelTexts()).toEqual(['', 'questions', '']);
+    await waitFor(() => expect(panelTexts()).toEqual(['reels', 'questions', 'videos']));
   });
 
   it('scrolls to a tapped tab, and back to the first', () => {

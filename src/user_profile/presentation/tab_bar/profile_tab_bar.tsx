@@ -1,6 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { appColorVar } from '#/app_theme_configuration';
 import { schemeVar } from '#/app_theme_configuration';
+import { useAfterFirstFrame } from '#/platform/use_after_first_frame';
 import { useListenable } from '#/platform/use_listenable';
 import { AssetPicture } from '#/styleguide';
 import { ds } from '../profile_dimensions';
@@ -20,7 +21,7 @@ export interface TabPage {
 
 /**
  * The tab bar over swipeable pages. One page shows alone, without a bar. A tap calls `onTabChanged`;
- * a swipe moves the controller only.
+ * a swipe moves the controller only. The pages beside the shown one, off screen, come after its first frame.
  */
 export function ProfileTabBar({
   pages,
@@ -34,6 +35,7 @@ export function ProfileTabBar({
   useListenable(controller);
   const track = useRef<HTMLDivElement>(null);
   const index = controller.index;
+  const drawsAllPages = useAfterFirstFrame();
 
   // The page the track was last sent to; a track just drawn stands at the first.
   const sentTo = useRef(0);
@@ -110,7 +112,7 @@ export function ProfileTabBar({
             aria-hidden={i !== index || undefined}
             style={{ flex: '0 0 100%', scrollSnapAlign: 'start', minWidth: 0 }}
           >
-            {page.content}
+            {drawsAllPages || i === index ? page.content : null}
           </div>
         ))}
       </div>
