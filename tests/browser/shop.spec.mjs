@@ -114,8 +114,17 @@ test.describe('shop', () => {
     await page.clock.install();
     await open(page, urls.testPagesUrl);
     await page.locator('[data-floating-gift]').click();
-    // The list scrolls to the daily gift over 500 ms.
+    // The list scrolls to the daily gift over 500 ms, near its end: as far as it goes, the sections
+    // still to come drawn first. A text of the last ones sized after the scroll's last frame may
+    // still lengthen the list by a pixel or two.
     await page.clock.runFor(500);
+    await expect
+      .poll(() =>
+        page
+          .locator('[data-section-list]')
+          .evaluate((list) => list.scrollHeight - list.clientHeight - list.scrollTop),
+      )
+      .toBeLessThan(5);
     const free = page.locator('[data-gift-card]').first();
     await free.click();
     const banner = page.locator('[data-reward-animation][data-visible="true"]');

@@ -35,6 +35,7 @@ export function DailyGiftFloatingButton({
       className="shop-floating-gift"
     >
       <img
+        decoding="async"
         src={shopAssetUrl('assets/images/daily_gift_box.png')}
         alt=""
         aria-hidden="true"

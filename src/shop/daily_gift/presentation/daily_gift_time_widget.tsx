@@ -16,6 +16,7 @@ export function timeLeftMs(endInSeconds: number): number {
 export function TimerIcon() {
   return (
     <img
+      decoding="async"
       src={shopAssetUrl('assets/images/timer.png')}
       alt=""
       aria-hidden="true"

@@ -87,6 +87,7 @@ function LogoWidget({ design }: { design: Design }) {
         cacheHeight={378}
         fallback={
           <img
+            decoding="async"
             src={shopAssetUrl(packaged)}
             alt=""
             aria-hidden="true"

@@ -27,6 +27,7 @@ function NoAdsAnimation() {
   return (
     <div className="shop-no-ads-emblem">
       <img
+        decoding="async"
         src={shopAssetUrl('assets/images/no_ads.png')}
         alt=""
         aria-hidden="true"

@@ -89,19 +89,32 @@ export function PromotionSectionScreen({ index, section }: { index: number; sect
       aria-label={l10n.limitedTimeOfferTitle}
       className="shop-promotion"
     >
-      <img src={shopAssetUrl(header)} alt="" aria-hidden="true" className="shop-promotion__header" />
+      <img
+        decoding="async"
+        src={shopAssetUrl(header)}
+        alt=""
+        aria-hidden="true"
+        className="shop-promotion__header"
+      />
       <div className="shop-promotion__products">
         {section.products.map((product) => (
           <PromotionPill key={product.id} product={product} sectionIndex={index} />
         ))}
       </div>
       <img
+        decoding="async"
         src={shopAssetUrl(left)}
         alt=""
         aria-hidden="true"
         className={ra ? 'shop-promotion__left shop-promotion__left--right-answers' : 'shop-promotion__left'}
       />
-      <img src={shopAssetUrl(right)} alt="" aria-hidden="true" className="shop-promotion__right" />
+      <img
+        decoding="async"
+        src={shopAssetUrl(right)}
+        alt=""
+        aria-hidden="true"
+        className="shop-promotion__right"
+      />
     </section>
   );
 }

@@ -59,6 +59,7 @@ export function BonusRouletteTutorialWidget({
         />
       </div>
       <img
+        decoding="async"
         src={shopAssetUrl('assets/images/roulette/pemmo_tutorial.svg')}
         alt=""
         aria-hidden="true"

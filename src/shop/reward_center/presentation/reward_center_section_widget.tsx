@@ -28,7 +28,13 @@ function rouletteImage(name: string): string {
 function ButtonFace({ image, label, countdown }: { image: string; label: string; countdown: ReactNode }) {
   return (
     <div className="shop-reward-button">
-      <img src={shopAssetUrl(image)} alt="" aria-hidden="true" className="shop-reward-button__image" />
+      <img
+        decoding="async"
+        src={shopAssetUrl(image)}
+        alt=""
+        aria-hidden="true"
+        className="shop-reward-button__image"
+      />
       {countdown ? <div className="shop-reward-button__countdown">{countdown}</div> : null}
       {label ? (
         <div className="shop-reward-button__label">

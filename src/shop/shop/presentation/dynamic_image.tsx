@@ -6,6 +6,7 @@ export function DynamicImage({ path }: { path: string }) {
   if (path === '') return <div aria-hidden="true" className="shop-image-size" />;
   return (
     <img
+      decoding="async"
       src={shopAssetUrl(path)}
       alt=""
       aria-hidden="true"

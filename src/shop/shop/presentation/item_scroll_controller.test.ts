@@ -1,13 +1,13 @@
 // @vitest-environment jsdom
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ItemScrollController } from './item_scroll_controller';
 
 /** A list of 500 px in view over 2,000 px of items; item `index` stands at 300 px a step, once drawn. */
-function listOf(drawn: number, scrollHeight = 2000) {
+function listOf(drawn: number, scrollHeight: number | (() => number) = 2000) {
   const list = document.createElement('div');
   let top = 0;
   Object.defineProperties(list, {
-    scrollHeight: { value: scrollHeight },
+    scrollHeight: { get: typeof scrollHeight === 'number' ? () => scrollHeight : scrollHeight },
     clientHeight: { value: 500 },
     offsetTop: { value: 0 },
     scrollTop: { get: () => top, set: (value: number) => (top = value) },
@@ -37,6 +37,25 @@ describe('the shop list scroll', () => {
     if (!listening) stop();
     scroll.scrollTo(index, 0.12, 0);
     expect(list.scrollTop).toBe(scrolledTo);
+  });
+
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('ends where the item stands once the list has grown as it scrolled', () => {
+    let height = 1000;
+    const { list } = listOf(4, () => height);
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+    const start = performance.now();
+    const scroll = new ItemScrollController();
+    scroll.attach(list);
+    // At first the list ends at 500 px of scroll, short of the item's place.
+    scroll.scrollTo(3, 0.12, 500);
+    frames.shift()!(start + 250);
+    height = 2000;
+    frames.shift()!(start + 1000);
+    expect(list.scrollTop).toBe(900 - 0.12 * 500);
+    expect(frames).toHaveLength(0);
   });
 
   it.each([

@@ -40,21 +40,25 @@ export class ItemScrollController {
     const list = this.element;
     const item = list?.querySelector<HTMLElement>(`:scope > [data-index="${index}"]`);
     if (!list || !item) return;
-    const max = list.scrollHeight - list.clientHeight;
-    const target = Math.max(
-      0,
-      Math.min(max, item.offsetTop - list.offsetTop - alignment * list.clientHeight),
-    );
+    // Read again each frame: the list may still grow or settle (a text sized, a section drawn) as it scrolls.
+    const target = () =>
+      Math.max(
+        0,
+        Math.min(
+          list.scrollHeight - list.clientHeight,
+          item.offsetTop - list.offsetTop - alignment * list.clientHeight,
+        ),
+      );
     this.cancel();
     const from = list.scrollTop;
     const start = performance.now();
     const step = (now: number) => {
       // A frame's time may come before the start this was scheduled at.
       const t = Math.min(1, Math.max(0, (now - start) / durationMs));
-      list.scrollTop = from + (target - from) * Curves.easeInOut.transform(t);
+      list.scrollTop = from + (target() - from) * Curves.easeInOut.transform(t);
       this.frame = t < 1 ? requestAnimationFrame(step) : null;
     };
-    if (durationMs <= 0) list.scrollTop = target;
+    if (durationMs <= 0) list.scrollTop = target();
     else this.frame = requestAnimationFrame(step);
   }
 

@@ -46,16 +46,34 @@ function MultiProductSectionTitle({ section }: { section: MultiProductSection })
   const image = (name: string) => shopAssetUrl(`assets/images/${name}.png`);
   return (
     <div className="shop-roof">
-      <img src={image(`roof_${word}`)} alt="" aria-hidden="true" className="shop-roof__base" />
+      <img
+        decoding="async"
+        src={image(`roof_${word}`)}
+        alt=""
+        aria-hidden="true"
+        className="shop-roof__base"
+      />
       <div className="shop-roof__title">
-        <img src={image(`title_roof_${word}_left`)} alt="" aria-hidden="true" className="shop-roof__side" />
+        <img
+          decoding="async"
+          src={image(`title_roof_${word}_left`)}
+          alt=""
+          aria-hidden="true"
+          className="shop-roof__side"
+        />
         <h2
           className="shop-roof__text shop-bold"
           style={{ backgroundImage: `url("${image(`title_roof_${word}_center`)}")` }}
         >
           {sectionTitle(l10n, section.sectionName)}
         </h2>
-        <img src={image(`title_roof_${word}_right`)} alt="" aria-hidden="true" className="shop-roof__side" />
+        <img
+          decoding="async"
+          src={image(`title_roof_${word}_right`)}
+          alt=""
+          aria-hidden="true"
+          className="shop-roof__side"
+        />
       </div>
     </div>
   );

@@ -26,7 +26,7 @@ export interface ProductPillViewData {
 function ProductTag({ text, image }: { text: string; image: string }) {
   return (
     <div data-product-tag="" className="shop-tag">
-      <img src={shopAssetUrl(image)} alt="" aria-hidden="true" className="shop-tag__image" />
+      <img decoding="async" src={shopAssetUrl(image)} alt="" aria-hidden="true" className="shop-tag__image" />
       {/* Shrinks to the ribbon's band: the longest labels ("Самое выгодное") do not fit it at full size. */}
       <div className="shop-tag__band">
         {buildAutoFitText(capitalize(text), {

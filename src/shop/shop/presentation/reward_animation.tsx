@@ -207,6 +207,7 @@ export function RewardAnimation({
           style={{ position: 'absolute', top: 0, left: 0, width: 160, height: 160, transformOrigin: '0 0' }}
         />
         <img
+          decoding="async"
           ref={booster}
           src={shopAssetUrl('assets/images/ranking_booster.png')}
           alt=""

@@ -10,7 +10,13 @@ export function ShopErrorScreen() {
   const image = new AssetPathMapper().errorImagePath(useTheme().brightness);
   return (
     <div role="alert" data-shop-error="" className="shop-error">
-      <img src={shopAssetUrl(image)} alt="" aria-hidden="true" className="shop-error__image" />
+      <img
+        decoding="async"
+        src={shopAssetUrl(image)}
+        alt=""
+        aria-hidden="true"
+        className="shop-error__image"
+      />
       <div className="shop-error__gap" />
       <h1 className="shop-error__title shop-bold">{l10n.somethingWentWrongShort}</h1>
       <div className="shop-error__gap-small" />

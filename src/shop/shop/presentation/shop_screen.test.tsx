@@ -38,7 +38,12 @@ function draw({ shops, inHomeTab }: { shops?: (Shop | Error)[]; inHomeTab?: bool
  * The number of sections drawn at each commit of the screen that drew any, and whether the tutorial
  * was up, until the tutorial has gone.
  */
-async function sectionsByCommit(shop: Shop, tutorial: boolean) {
+async function sectionsByCommit(shop: Shop, tutorial: boolean, fillsView = false) {
+  // The list's view is filled once a section is drawn, or never (jsdom lays nothing out).
+  vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockImplementation(function (this: HTMLElement) {
+    return fillsView ? 100 * this.querySelectorAll(':scope > [data-index]').length : 0;
+  });
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(fillsView ? 50 : 0);
   const fakes = setUpShopScreen({ shops: [shop], tutorial });
   const commits: { sections: number; tutorial: boolean }[] = [];
   const record = () => {
@@ -53,9 +58,16 @@ async function sectionsByCommit(shop: Shop, tutorial: boolean) {
       </Profiler>
     </Localizations>,
   );
-  await act(flush);
+  // Below the view the sections come in React's own tasks.
+  await vi.waitFor(async () => {
+    await act(flush);
+    expect(document.querySelectorAll('[data-section-list] > [data-index]')).toHaveLength(
+      shop.sections.length,
+    );
+  });
   // The tutorial goes: what it had drawn stays.
   act(() => fakes.viewModel.dismissBonusRouletteTutorial());
+  vi.restoreAllMocks();
   return commits;
 }
 
@@ -66,6 +78,13 @@ describe('the shop screen', () => {
   // Drawn whole, a long shop would stop the frames while it opens: it comes a section at a time.
   it.each([
     ['a long shop: a section at a time', shopOf(...gachas(4)), false, [1, 2, 3, 4]],
+    [
+      'a long shop filling the view: a section at a time below it too',
+      shopOf(...gachas(4)),
+      false,
+      [1, 2, 3, 4],
+      true,
+    ],
     ['a one-section shop: at once', shopOf(...gachas(1)), false, [1]],
     [
       'with the tutorial, which scrolls to the reward centre: whole as it comes up, and after it has gone',
@@ -73,8 +92,8 @@ describe('the shop screen', () => {
       true,
       [5],
     ],
-  ])('draws %s', async (_, shop, tutorial, counts) => {
-    const commits = await sectionsByCommit(shop, tutorial);
+  ])('draws %s', async (_, shop, tutorial, counts, fillsView = false) => {
+    const commits = await sectionsByCommit(shop, tutorial, fillsView);
     expect([...new Set(commits.map((c) => c.sections))]).toEqual(counts);
     const withTutorial = commits.filter((c) => c.tutorial);
     expect(withTutorial.every((c) => c.sections === shop.sections.length)).toBe(true);

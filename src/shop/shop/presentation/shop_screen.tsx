@@ -1,5 +1,14 @@
 import { flushSync } from 'react-dom';
-import { memo, useCallback, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  memo,
+  startTransition,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { schemeVar } from '#/app_theme_configuration';
 import { useAppLocalizations } from '#/localizations';
 import { AnimationController } from '#/platform/animation/animation_controller';
@@ -9,7 +18,7 @@ import { SafeAreaAdapt } from '#/utils_ui';
 import { zeroInsets } from '#/platform/screen/screen_metrics';
 import { useOwned } from '#/platform/use_owned';
 import { useLatest } from '#/platform/use_latest';
-import { nextTask, queuedTask } from '#/platform/next_task';
+import { nextTask } from '#/platform/next_task';
 import { DailyGiftFloatingButton } from '../../daily_gift/presentation/daily_gift_floating_button';
 import { BonusRouletteTutorialWidget } from '../../reward_center/presentation/bonus_roulette_tutorial_widget';
 import { BoosterTimeParser } from './booster_time_parser';
@@ -77,9 +86,10 @@ const SectionItem = memo(function SectionItem({ section, index }: { section: Sec
  * The sections in the server's order, each at its index, one at a time, each in a task of its own
  * after the one before: the shop's answer comes in one task, and drawn whole in it the shop would
  * stop every frame while it opens; the first screenful comes in its first few frames. Those below
- * it wait their turn behind the page's other tasks, which their drawing would otherwise hold back. The loader
- * stays until the first section is there. With `whole`, all of them at once: something is about to
- * scroll to a later one; a scroll to a section not drawn yet draws them all first.
+ * it wait their turn behind the page's other tasks, which their drawing would otherwise hold back,
+ * and render as a transition, in React's short slices, so the frames go on while one renders. The
+ * loader stays until the first section is there. With `whole`, all of them at once: something is
+ * about to scroll to a later one; a scroll below the first one draws them all first.
  */
 function Sections({
   sections,
@@ -97,17 +107,21 @@ function Sections({
   if (whole && drawn < sections.length) setDrawn(sections.length);
   const shown = whole ? sections.length : Math.min(drawn, sections.length);
   const latestShown = useLatest(shown);
+  // Sections are only added: once they fill the view, asking again would only lay the page out early.
+  const filled = useRef(false);
   useEffect(() => {
     if (shown >= sections.length) return;
     let current = true;
-    void nextTask()
-      // The first screenful goes ahead of the page's other tasks; the rest waits its turn behind them.
-      .then(() => (scroll.fillsView ? queuedTask() : undefined))
-      .then(() => {
-        // Drawn in this task: left to React's own, it would be drawn with the next synchronous update,
-        // which may come inside a frame (a text measured as it is laid out) and lengthen it.
-        if (current) flushSync(() => setDrawn(shown + 1));
-      });
+    void nextTask().then(() => {
+      if (!current) return;
+      filled.current ||= scroll.fillsView;
+      // Below the view, React's slices are tasks queued behind the page's others.
+      if (filled.current) startTransition(() => setDrawn(shown + 1));
+      // The first screenful goes ahead of the page's other tasks, drawn in this one: left to React's
+      // own, it would be drawn with the next synchronous update, which may come inside a frame (a
+      // text measured as it is laid out).
+      else flushSync(() => setDrawn(shown + 1));
+    });
     return () => {
       current = false;
     };
@@ -115,7 +129,8 @@ function Sections({
   useEffect(
     () =>
       scroll.beforeScrollTo((index) => {
-        if (index >= latestShown.current) flushSync(() => setDrawn(sections.length));
+        // Where a scroll stops depends on the whole list's height, the sections still to come too.
+        if (index > 0 && latestShown.current < sections.length) flushSync(() => setDrawn(sections.length));
       }),
     [scroll, sections.length, latestShown],
   );

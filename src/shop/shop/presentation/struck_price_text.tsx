@@ -24,6 +24,7 @@ export function StruckPriceText({
     <div className="shop-struck">
       {buildStyledAutoSizeText(text, color, family, fontSize, 10, { textAlign: 'center' })}
       <img
+        decoding="async"
         src={shopAssetUrl('assets/images/red_line.png')}
         alt=""
         aria-hidden="true"
