@@ -7,10 +7,39 @@ import { FIELD_SELECTOR } from '../lib/page_probe.mjs';
 
 const MATCH = '[data-testid="dashboard-list"] [data-testid^="classic-match-"]';
 
-/** Milliseconds from the push's key to now, once `selector` is on screen. */
-async function sincePush(page, selector) {
-  await page.locator(selector).first().waitFor({ timeout: 30_000 });
-  return page.evaluate(() => performance.now() - window.__bench.push.keyAt);
+/**
+ * Watches, from the next key on, for the first frame that shows `selector`: its animation callback,
+ * then the first task after its paint. Read with `framedSinceKey`. Timed in the page, so work that
+ * runs after that frame is not counted as the frame's.
+ */
+function watchFirstFrame(page, selector) {
+  return page.evaluate((shown) => {
+    const watch = { keyAt: null, paintedAt: null };
+    window.__benchFirstFrame = watch;
+    document.addEventListener('keydown', (event) => (watch.keyAt = event.timeStamp), {
+      capture: true,
+      once: true,
+    });
+    const observer = new MutationObserver(() => {
+      if (watch.keyAt === null || document.querySelector(shown) === null) return;
+      observer.disconnect();
+      // A task of the highest priority runs first after the paint, ahead of the work that was
+      // queued before the frame and is not the frame's.
+      requestAnimationFrame(() =>
+        scheduler.postTask(() => (watch.paintedAt = performance.now()), { priority: 'user-blocking' }),
+      );
+    });
+    observer.observe(document, { childList: true, subtree: true, attributes: true });
+  }, selector);
+}
+
+/** Milliseconds from the watched key to the first frame that showed the watched selector. */
+async function framedSinceKey(page) {
+  await page.waitForFunction(() => window.__benchFirstFrame.paintedAt !== null, null, {
+    timeout: 30_000,
+    polling: 50,
+  });
+  return page.evaluate(() => window.__benchFirstFrame.paintedAt - window.__benchFirstFrame.keyAt);
 }
 
 export default {
@@ -18,17 +47,19 @@ export default {
   variant: 'standalone',
   cpu: [1, 4],
   async run({ page, cdp }) {
+    await watchFirstFrame(page, MATCH);
     const header = await pushToFirstFrame(page, cdp, 'dashboard', {
       selector: '[data-testid="dashboard-header"]',
     });
-    const matches = await sincePush(page, MATCH);
+    const matches = await framedSinceKey(page);
     await page.goBack();
     await page.locator(FIELD_SELECTOR).waitFor();
     await settle(page, 300);
+    await watchFirstFrame(page, `[data-home-page="dashboard"] ${MATCH}`);
     const bar = await pushToFirstFrame(page, cdp, 'home', {
       selector: '[data-home-screen] nav[data-home-bar]',
     });
-    const homeMatches = await sincePush(page, `[data-home-page="dashboard"] ${MATCH}`);
+    const homeMatches = await framedSinceKey(page);
     return {
       'dashboard header, first frame (ms)': header,
       'dashboard first match drawn (ms)': matches,

@@ -123,6 +123,17 @@ describe('animations ready in the same task', () => {
     expect(seenAfterEach).toEqual([1, 2, 3]);
   });
 
+  it('are built after the task their file was ready in, so the frame that task draws is not held back', async () => {
+    const [warm, late] = [{}, {}] as HTMLElement[];
+    // The player loaded, the data of the next animation is ready within this task's microtasks.
+    mountData(warm, { nm: 'warm' });
+    await vi.waitFor(() => expect(builtFor([warm])).toHaveLength(1));
+    mountData(late, { nm: 'late' });
+    for (let microtask = 0; microtask < 20; microtask++) await Promise.resolve();
+    expect(builtFor([late])).toHaveLength(0);
+    await vi.waitFor(() => expect(builtFor([late])).toHaveLength(1));
+  });
+
   it('skip one unmounted while it waits, and go on after one that fails to build', async () => {
     const [first, gone, broken, last] = [{}, {}, {}, {}] as HTMLElement[];
     const errors: unknown[] = [];

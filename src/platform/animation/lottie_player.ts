@@ -37,39 +37,37 @@ export function svgAnimationConfig(
 
 /** Builds waiting for a task of their own; each returns whether it built anything. */
 const waitingBuilds: (() => boolean)[] = [];
-let buildingInThisTask = false;
+let turnsQueued = false;
 
 /**
- * Runs `build` now when no other animation was built in this task, else in a later task, one each:
- * building an animation's drawing takes tens of ms on a slow phone, and a screen whose files arrive
- * together (a shop's cards) would build them all in one long task.
+ * Runs `build` in a later task, one build a task: building an animation's drawing takes tens of ms
+ * on a slow phone; a screen whose files arrive together (a shop's cards) would build them all in one
+ * long task, and a file that arrives as a screen draws (the dashboard's mascot with its first
+ * matches) would hold back the frame that shows the screen.
  */
 function buildInTurn(build: () => boolean): void {
-  if (buildingInThisTask) {
-    waitingBuilds.push(build);
-    return;
-  }
-  buildingInThisTask = true;
-  build();
+  waitingBuilds.push(build);
+  if (turnsQueued) return;
+  turnsQueued = true;
   void queuedTask().then(buildNextWaiting);
 }
 
 function buildNextWaiting(): void {
   // One whose element has gone builds nothing and gives its turn to the next.
   for (let build = waitingBuilds.shift(); build !== undefined; build = waitingBuilds.shift()) {
-    if (build()) {
+    if (build() && waitingBuilds.length > 0) {
       void queuedTask().then(buildNextWaiting);
       return;
     }
   }
-  buildingInThisTask = false;
+  turnsQueued = false;
 }
 
 /**
  * Plays an animation in `element` once the player (and a file named by `path`) has loaded;
  * `onLoaded` may return its own clean-up. Returns the clean-up of an effect: it destroys the
  * animation, also one still loading. A file named by `path` comes from the files already read.
- * Animations ready in the same task are built one a task.
+ * Each animation is built in a task of its own, after the one its file was ready in.
  */
 export function mountLottieAnimation(
   element: HTMLElement,

@@ -86,6 +86,24 @@ describe('DashboardViewModel over the sandbox server and the simulated host', ()
     expect(names.indexOf('new_dashboard_shown')).toBeLessThan(names.indexOf('new_dashboard_loaded'));
   });
 
+  it('asks for the matches while the content preferences still load, and checks their offer after them', async () => {
+    let preferencesLoaded = () => {};
+    const checked = vi.fn(async () => {});
+    const { vm } = create({
+      initializeContentPreferences: () => new Promise<void>((resolve) => (preferencesLoaded = resolve)),
+      showContentPreferencesIfNeeded: checked,
+    });
+    const initialized = vm.initialize();
+    await vi.waitFor(() => expect(vm.matches.length).toBeGreaterThan(0));
+    expect(received('GET', '/users/1001/dashboard-games/v2/sorted-games')).toBe(true);
+    expect(checked).not.toHaveBeenCalled();
+    expect(vm.isLoading).toBe(true);
+    preferencesLoaded();
+    await initialized;
+    expect(checked).toHaveBeenCalledTimes(1);
+    expect(vm.isLoading).toBe(false);
+  });
+
   it.each<[string, () => Promise<boolean>, boolean]>([
     ['shown', () => Promise.resolve(true), true],
     ['hidden', () => Promise.resolve(false), false],

@@ -219,7 +219,9 @@ export class DashboardViewModel extends ChangeNotifier {
         error: (error: unknown) => env.reportError(error, 'DashboardViewModel - dashboard events'),
       }),
     );
-    await this.step('content preferences', () => env.initializeContentPreferences());
+    // Only its own check waits for it: an offer that is due asks the server for its tags, and the
+    // first matches have no need of them.
+    const contentPreferences = this.step('content preferences', () => env.initializeContentPreferences());
     // Not waited for: the section comes in by itself, and the first matches never wait for it.
     void this.checkVideosForYou();
     await Promise.all([
@@ -230,10 +232,12 @@ export class DashboardViewModel extends ChangeNotifier {
       this.step('player avatar', async () => {
         this._playerAvatar = await env.getPlayerAvatar();
       }),
-      this.step('content preferences check', async () => {
-        if (!env.toggles.isEnabled(CONTENT_PREFERENCES_AFTER_TURNS_TOGGLE))
-          await env.showContentPreferencesIfNeeded();
-      }),
+      contentPreferences.then(() =>
+        this.step('content preferences check', async () => {
+          if (!env.toggles.isEnabled(CONTENT_PREFERENCES_AFTER_TURNS_TOGGLE))
+            await env.showContentPreferencesIfNeeded();
+        }),
+      ),
     ]);
     if (this.isDisposed) return;
     this.subscriptions.push(
