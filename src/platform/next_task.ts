@@ -31,7 +31,7 @@ export function queuedTask(): Promise<void> {
 }
 
 /** How long work that waits for a frame waits at most: a page that is hidden draws none. */
-const FRAME_WAIT_MS = 100;
+export const FRAME_WAIT_MS = 100;
 
 /**
  * Runs `run` in a task after the page's next frame, so that work which can wait does not hold back

@@ -1,3 +1,4 @@
+import { FRAME_WAIT_MS } from '#/platform/next_task';
 import { act, screen } from '@testing-library/react';
 import { beforeAll, vi } from 'vitest';
 import type { ThemeData } from '#/app_theme_configuration/theme_data';
@@ -39,6 +40,14 @@ export async function settleScreens(rounds = 12): Promise<void> {
       if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(0);
     });
   }
+}
+
+/**
+ * Lets the work a screen leaves for after its next frame run, then settles: the test page draws no
+ * frames to its faked clock, so the clock moves on to where such work goes ahead without one.
+ */
+export async function settleFrame(): Promise<void> {
+  await advance(FRAME_WAIT_MS);
 }
 
 /** Moves the faked clock on, then lets what it started run. */
