@@ -53,3 +53,11 @@ export function afterNextFrame(run: () => void): void {
   const timer = setTimeout(once, FRAME_WAIT_MS);
   requestAnimationFrame(() => setTimeout(once, 0));
 }
+
+/**
+ * Runs `run` after the page's next frame (as `afterNextFrame`), in a task queued behind those waiting
+ * by then (a tap, an answer), for work the frame did without that nothing is waiting on.
+ */
+export function afterNextFrameInTurn(run: () => void): void {
+  afterNextFrame(() => void queuedTask().then(run));
+}

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { flushSync } from 'react-dom';
-import { afterNextFrame, queuedTask } from './next_task';
+import { afterNextFrameInTurn } from './next_task';
 
 /**
  * False until a frame has been drawn since `waiting` first turned true, then true for good: what a
@@ -12,14 +12,10 @@ export function useAfterNextFrame(waiting: boolean): boolean {
   useEffect(() => {
     if (!waiting || drawn) return;
     let current = true;
-    // Behind the tasks already waiting once the frame is drawn (a tap, an answer): they go first.
-    afterNextFrame(
-      () =>
-        void queuedTask().then(() => {
-          // Drawn in this task: left to React's own, it could come with an update inside a later frame.
-          if (current) flushSync(() => setDrawn(true));
-        }),
-    );
+    afterNextFrameInTurn(() => {
+      // Drawn in this task: left to React's own, it could come with an update inside a later frame.
+      if (current) flushSync(() => setDrawn(true));
+    });
     return () => {
       current = false;
     };
