@@ -1,3 +1,4 @@
+import { queuedTask } from '../next_task';
 import { fetchAnimationJson, mountLottieAnimation, svgAnimationConfig } from './lottie_player';
 
 const loaded: Record<string, unknown>[] = [];
@@ -130,5 +131,31 @@ describe('animations ready in the same task', () => {
     await vi.waitFor(() => expect(builtFor([last])).toHaveLength(1));
     expect(builtFor([first, gone, broken, last]).map((c) => c.container)).toEqual([first, last]);
     expect(errors.map(String)).toEqual(['Error: broken file']);
+  });
+});
+
+describe('an animation built after the frame', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('waits for the next frame once ready, and builds nothing when unmounted meanwhile', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+    vi.stubGlobal('document', { visibilityState: 'visible' });
+    const [shown, gone] = [{}, {}] as HTMLElement[];
+    const config = svgAnimationConfig({ animationData: { nm: 'spinner' } }, { loop: true, autoplay: true });
+    const mount = (element: HTMLElement) =>
+      mountLottieAnimation(element, config, () => {}, undefined, { afterFrame: true });
+    mount(shown);
+    const unmount = mount(gone);
+    await vi.waitFor(() => expect(frames.length).toBeGreaterThan(0));
+    await queuedTask();
+    expect(
+      loaded.filter((c) => c.container === shown),
+      'before the frame',
+    ).toEqual([]);
+    unmount();
+    frames.splice(0).forEach((frame) => frame(0));
+    await vi.waitFor(() => expect(loaded.filter((c) => c.container === shown)).toHaveLength(1));
+    expect(loaded.filter((c) => c.container === gone)).toEqual([]);
   });
 });
