@@ -7,7 +7,7 @@ import { useGlobalRouteObserver } from '#/platform/navigation/global_route_obser
 import { useRouteAware } from '#/platform/navigation/use_route_aware';
 import { notWaitedFor } from '#/platform/not_waited_for';
 import { sp, w } from '#/platform/screen/size_scaler';
-import { useScreenMetrics } from '#/platform/screen/use_screen_metrics';
+import { currentScreenMetrics } from '#/platform/screen/screen_metrics';
 import { useAfterNextFrame } from '#/platform/use_after_next_frame';
 import { SystemNavigator } from '#/platform/system/system_navigator';
 import { useViewModel } from '#/platform/use_listenable';
@@ -97,8 +97,9 @@ export function LobbyScreen({
       SystemNavigator.pop().catch((error: unknown) => debugPrint(`Lobby - closing failed: ${String(error)}`));
   };
   const shown = visibleChallenges(challenges, selectedFilter);
-  // The first frame draws the cards that can be seen; those below come in a task after it.
-  const firstCards = firstScreenfulOfCards(useScreenMetrics().height);
+  // The first frame draws the cards that can be seen; those below come in a task after it. The
+  // window's height is read, not followed, as the cards' sizes (`sp`) are.
+  const firstCards = firstScreenfulOfCards(currentScreenMetrics().height);
   const drawnWhole = useAfterNextFrame(shown.length > firstCards);
   const drawn = drawnWhole ? shown : shown.slice(0, firstCards);
   const inset = PhoneSize.isSmallWidth ? 6 : 16;
