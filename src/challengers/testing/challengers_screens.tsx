@@ -1,4 +1,3 @@
-import { FRAME_WAIT_MS } from '#/platform/next_task';
 import { act, screen } from '@testing-library/react';
 import { beforeAll, vi } from 'vitest';
 import type { ThemeData } from '#/app_theme_configuration/theme_data';
@@ -11,6 +10,7 @@ import { NavigatorKey } from '#/platform/navigation/navigator_key';
 import type { NavigatorState } from '#/platform/navigation/navigator_state';
 import { PageRoute } from '#/platform/navigation/page_route';
 import type { RouteSettings } from '#/platform/navigation/route_settings';
+import { FRAME_WAIT_MS } from '#/platform/next_task';
 import { Provider } from '#/platform/provider/provider';
 import type { ScreenMetrics } from '#/platform/screen/screen_metrics';
 import { renderInStyleguide } from '#/styleguide/testing/styleguide_test_harness';
