@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { afterNextFrame, nextTask, queuedTask } from './next_task';
+import { afterNextFrame, afterNextFrameInTurn, nextTask, queuedTask } from './next_task';
 
 describe('nextTask', () => {
   afterEach(() => {
@@ -76,5 +76,28 @@ describe('afterNextFrame', () => {
     if (ms > 0) expect(run).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
     expect(run).toHaveBeenCalledOnce();
+  });
+});
+
+describe('afterNextFrameInTurn', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('runs after the next frame, behind a task queued in that frame', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+    vi.stubGlobal('document', { visibilityState: 'visible' });
+    const order: string[] = [];
+    const ran = new Promise<void>((resolve) =>
+      afterNextFrameInTurn(() => {
+        order.push('in turn');
+        resolve();
+      }),
+    );
+    await queuedTask();
+    expect(order, 'before the frame').toEqual([]);
+    frames.splice(0).forEach((frame) => frame(0));
+    void queuedTask().then(() => order.push('queued in the frame'));
+    await ran;
+    expect(order).toEqual(['queued in the frame', 'in turn']);
   });
 });

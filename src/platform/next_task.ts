@@ -31,7 +31,7 @@ export function queuedTask(): Promise<void> {
 }
 
 /** How long work that waits for a frame waits at most: a page that is hidden draws none. */
-const FRAME_WAIT_MS = 100;
+export const FRAME_WAIT_MS = 100;
 
 /**
  * Runs `run` in a task after the page's next frame, so that work which can wait does not hold back
@@ -52,4 +52,12 @@ export function afterNextFrame(run: () => void): void {
   };
   const timer = setTimeout(once, FRAME_WAIT_MS);
   requestAnimationFrame(() => setTimeout(once, 0));
+}
+
+/**
+ * Runs `run` after the page's next frame (as `afterNextFrame`), in a task queued behind those waiting
+ * by then (a tap, an answer), for work the frame did without that nothing is waiting on.
+ */
+export function afterNextFrameInTurn(run: () => void): void {
+  afterNextFrame(() => void queuedTask().then(run));
 }

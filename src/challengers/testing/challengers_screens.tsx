@@ -10,6 +10,7 @@ import { NavigatorKey } from '#/platform/navigation/navigator_key';
 import type { NavigatorState } from '#/platform/navigation/navigator_state';
 import { PageRoute } from '#/platform/navigation/page_route';
 import type { RouteSettings } from '#/platform/navigation/route_settings';
+import { FRAME_WAIT_MS } from '#/platform/next_task';
 import { Provider } from '#/platform/provider/provider';
 import type { ScreenMetrics } from '#/platform/screen/screen_metrics';
 import { renderInStyleguide } from '#/styleguide/testing/styleguide_test_harness';
@@ -39,6 +40,14 @@ export async function settleScreens(rounds = 12): Promise<void> {
       if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(0);
     });
   }
+}
+
+/**
+ * Lets the work a screen leaves for after its next frame run, then settles: the test page draws no
+ * frames to its faked clock, so the clock moves on to where such work goes ahead without one.
+ */
+export async function settleFrame(): Promise<void> {
+  await advance(FRAME_WAIT_MS);
 }
 
 /** Moves the faked clock on, then lets what it started run. */

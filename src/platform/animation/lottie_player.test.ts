@@ -1,3 +1,4 @@
+import { queuedTask } from '../next_task';
 import { fetchAnimationJson, mountLottieAnimation, svgAnimationConfig } from './lottie_player';
 
 const loaded: Record<string, unknown>[] = [];
@@ -169,5 +170,31 @@ describe("the player's font probes", () => {
     );
     await vi.waitFor(() => expect(built).toHaveBeenCalled());
     expect(removed).toEqual(['ready mono', 'ready sans']);
+  });
+});
+
+describe('an animation built after the frame', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('waits for the next frame once ready, and builds nothing when unmounted meanwhile', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+    vi.stubGlobal('document', { visibilityState: 'visible' });
+    const [shown, gone] = [{}, {}] as HTMLElement[];
+    const config = svgAnimationConfig({ animationData: { nm: 'spinner' } }, { loop: true, autoplay: true });
+    const mount = (element: HTMLElement) =>
+      mountLottieAnimation(element, config, () => {}, undefined, { afterFrame: true });
+    mount(shown);
+    const unmount = mount(gone);
+    await vi.waitFor(() => expect(frames.length).toBeGreaterThan(0));
+    await queuedTask();
+    expect(
+      loaded.filter((c) => c.container === shown),
+      'before the frame',
+    ).toEqual([]);
+    unmount();
+    frames.splice(0).forEach((frame) => frame(0));
+    await vi.waitFor(() => expect(loaded.filter((c) => c.container === shown)).toHaveLength(1));
+    expect(loaded.filter((c) => c.container === gone)).toEqual([]);
   });
 });

@@ -1,7 +1,7 @@
 import type { AnimationConfigWithData, AnimationConfigWithPath, AnimationItem } from 'lottie-web';
 import { preloadWhenIdle } from '../lazy_component';
 
-import { queuedTask } from '../next_task';
+import { afterNextFrameInTurn, queuedTask } from '../next_task';
 
 type LottieModule = typeof import('lottie-web/build/player/lottie_light');
 type LottieConfig =
@@ -63,22 +63,32 @@ function buildNextWaiting(): void {
   turnsQueued = false;
 }
 
+/** Waits for the page's next frame, then for the tasks waiting by then. */
+const afterFrameInTurn = () => new Promise<void>((resolve) => afterNextFrameInTurn(resolve));
+
 /**
  * Plays an animation in `element` once the player (and a file named by `path`) has loaded;
  * `onLoaded` may return its own clean-up. Returns the clean-up of an effect: it destroys the
  * animation, also one still loading. A file named by `path` comes from the files already read.
- * Each animation is built in a task of its own, after the one its file was ready in.
+ * Each animation is built in a task of its own, after the one its file was ready in; with `afterFrame`,
+ * only once the next frame is drawn and the tasks waiting then have run (a wait's spinner, which the
+ * page's own content is not to wait for).
  */
 export function mountLottieAnimation(
   element: HTMLElement,
   config: LottieConfig,
   onError: (error: unknown) => void,
   onLoaded?: (animation: AnimationItem) => (() => void) | void,
+  { afterFrame = false }: { readonly afterFrame?: boolean } = {},
 ): () => void {
   let cancelled = false;
   let cleanUp: (() => void) | null = null;
   const { path, ...rest } = config as Partial<AnimationConfigWithPath<'svg'>>;
   Promise.all([loadLottiePlayer(), path === undefined ? null : fetchAnimationJson(path)])
+    .then(async (loaded) => {
+      if (afterFrame) await afterFrameInTurn();
+      return loaded;
+    })
     .then(([module, file]) =>
       buildInTurn(() => {
         if (cancelled) return false;

@@ -50,7 +50,8 @@ export class PageController {
 
   attach(position: PageViewPosition): void {
     this.position = position;
-    position.scrollTo(this.currentPage * position.viewportExtent);
+    // The first page stands at 0 whatever the viewport: its extent (a layout read) is not asked.
+    position.scrollTo(this.currentPage === 0 ? 0 : this.currentPage * position.viewportExtent);
   }
 
   detach(position: PageViewPosition): void {

@@ -56,9 +56,12 @@ afterEach(() => {
 });
 
 describe('the spring pager', () => {
-  it('mounts only the page shown and its neighbours', () => {
+  it('mounts the page shown, then its neighbours after the first frame, each where the pages stand', async () => {
     const shown = pager({ initialPage: 2 });
-    expect(shown.mounted()).toEqual([1, 2, 3]);
+    expect(shown.mounted()).toEqual([2]);
+    await act(() => vi.waitFor(() => expect(shown.mounted()).toEqual([1, 2, 3])));
+    const transforms = [...shown.region.children].map((child) => (child as HTMLElement).style.transform);
+    expect(transforms).toEqual([100, 200, 300].map((at) => `translate3d(0, calc(${at}% - 1000px), 0)`));
     shown.restore();
   });
 

@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { tickerProvider, type Ticker } from '../animation/ticker';
+import { useAfterNextFrame } from '../use_after_next_frame';
 import { useLatest } from '../use_latest';
 import type { PageController, PageViewPosition } from './page_controller';
 import { springAt, type ScrollPhysics } from './scroll_physics';
@@ -17,7 +18,10 @@ const SETTLE_VELOCITY = 20;
 export interface SpringPageViewProps {
   readonly controller: PageController;
   readonly itemCount: number;
-  /** A page; only the page shown and its two neighbours are built at any time. */
+  /**
+   * A page; only the page shown and its two neighbours are built at any time, the neighbours from
+   * the task after the view's first frame.
+   */
   readonly itemBuilder: (index: number) => ReactNode;
   readonly physics: ScrollPhysics;
   /** Called with the page shown once a move has settled on it. */
@@ -39,6 +43,14 @@ interface Drag {
   dragging: boolean;
   overscrollReported: boolean;
   samples: { y: number; at: number }[];
+}
+
+/**
+ * Where a page stands with the pages moved by `offset`: its index in page heights down, as a share
+ * of its own height (the viewport's), so that placing it reads no layout.
+ */
+function pageTransform(page: HTMLElement, offset: number): string {
+  return `translate3d(0, calc(${Number(page.dataset.pageIndex) * 100}% - ${offset}px), 0)`;
 }
 
 /**
@@ -67,11 +79,10 @@ export function SpringPageView(props: SpringPageViewProps) {
     const place = (to: number) => {
       offset = to;
       shownOffset.current = to;
-      const height = extent();
-      for (const child of Array.from(view.children) as HTMLElement[]) {
-        const index = Number(child.dataset.pageIndex);
-        child.style.transform = `translate3d(0, ${index * height - offset}px, 0)`;
-      }
+      for (const child of Array.from(view.children) as HTMLElement[])
+        child.style.transform = pageTransform(child, to);
+      // At the start no layout is read: the first page stands there whatever the viewport.
+      const height = to === 0 ? 0 : extent();
       const nearest = height > 0 ? Math.round(offset / height) : 0;
       if (nearest !== shownCentre) {
         shownCentre = nearest;
@@ -240,16 +251,19 @@ export function SpringPageView(props: SpringPageViewProps) {
   useLayoutEffect(() => {
     const view = element.current;
     if (view === null) return;
-    const height = view.clientHeight;
-    const offset = shownOffset.current;
     for (const child of Array.from(view.children) as HTMLElement[]) {
-      if (child.style.transform !== '') continue;
-      child.style.transform = `translate3d(0, ${Number(child.dataset.pageIndex) * height - offset}px, 0)`;
+      if (child.style.transform === '') child.style.transform = pageTransform(child, shownOffset.current);
     }
   });
 
+  // The first frame shows one page: its neighbours, out of sight, are built after it.
+  const neighbours = useAfterNextFrame(itemCount > 1) ? 1 : 0;
   const shown: number[] = [];
-  for (let index = Math.max(0, centre - 1); index <= Math.min(itemCount - 1, centre + 1); index++)
+  for (
+    let index = Math.max(0, centre - neighbours);
+    index <= Math.min(itemCount - 1, centre + neighbours);
+    index++
+  )
     shown.push(index);
   return (
     <div

@@ -11,7 +11,9 @@ export function LoadingWidget() {
       aria-label={labels.wait}
       style={{ display: 'grid', placeItems: 'center', width: '100%' }}
     >
-      <LottieAnimation asset="assets/lottie/loading_animation.json" width={96} height={96} />
+      {/* The spinner waits for the page's frame: a build of tens of ms must not hold back what it
+          shows, such as a message laid over the wait. */}
+      <LottieAnimation asset="assets/lottie/loading_animation.json" width={96} height={96} afterFrame />
     </div>
   );
 }

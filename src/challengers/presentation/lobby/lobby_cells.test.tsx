@@ -8,6 +8,7 @@ import {
   HOME,
   openChallengersRoute,
   routeNames,
+  settleFrame,
   settleScreens,
   shownDialog,
 } from '../../testing/challengers_screens';
@@ -23,7 +24,12 @@ describe('the lobby cards', () => {
   const lists = () => sandbox.requests().to('GET', LIST).length;
   const openLobby = async () => {
     await sandbox.preferences().setBool('has_shown_1001_GAMEPLAY_INFO', true);
-    return openChallengersRoute('challengers-lobby', { initialFilter: null, automaticShowInfo: null });
+    const navigator = await openChallengersRoute('challengers-lobby', {
+      initialFilter: null,
+      automaticShowInfo: null,
+    });
+    await settleFrame();
+    return navigator;
   };
   beforeEach(() => vi.useFakeTimers({ toFake: [...FAKED_TIMERS] }));
   afterEach(() => vi.useRealTimers());
@@ -186,7 +192,7 @@ describe('the lobby cards', () => {
 
     // Back in the lobby the finished card has its rematch: the button stays disabled.
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
-    await settleScreens();
+    await settleFrame();
     expect(button(SEEDED_CHALLENGES.finishedPrivate, 'Rematch')).toHaveAttribute('aria-disabled', 'true');
   });
 

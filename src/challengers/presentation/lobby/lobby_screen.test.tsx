@@ -7,6 +7,7 @@ import {
   HOME,
   openChallengersRoute,
   routeNames,
+  settleFrame,
   settleScreens,
   shownDialog,
 } from '../../testing/challengers_screens';
@@ -14,9 +15,16 @@ import { useChallengersSandbox } from '../../testing/challengers_sandbox';
 
 const LIST = '/trivia-challengers/v2/find';
 
-/** The lobby route as the deep link pushes it, without the first-visit information. */
-const openLobby = (args: Record<string, unknown> = {}) =>
-  openChallengersRoute('challengers-lobby', { initialFilter: null, automaticShowInfo: false, ...args });
+/** The lobby route as the deep link pushes it, without the first-visit information, its cards drawn. */
+const openLobby = async (args: Record<string, unknown> = {}) => {
+  const navigator = await openChallengersRoute('challengers-lobby', {
+    initialFilter: null,
+    automaticShowInfo: false,
+    ...args,
+  });
+  await settleFrame();
+  return navigator;
+};
 
 const cardNames = () => [...document.querySelectorAll('[data-challenge-cell] h3')].map((h) => h.textContent);
 const isSkeleton = () => document.querySelector('[data-skeleton]') !== null;
@@ -41,7 +49,7 @@ describe('the lobby', () => {
     await act(async () => void navigator.pushNamed('challengers-gameplay-info'));
     await settleScreens();
     act(() => navigator.pop());
-    await settleScreens();
+    await settleFrame();
     expect(isSkeleton()).toBe(false);
     expect(cardNames()).toEqual([
       'Friday Quiz Night',
@@ -86,6 +94,17 @@ describe('the lobby', () => {
     expect(shows).toHaveLength(2);
     expect(shows[1].properties).toEqual(shows[0].properties);
     expect(sandbox.tracked('tch_error').map((e) => e.properties?.code)).toEqual(['11018']);
+  });
+
+  it('draws the cards of its first screenful at once and those below after the frame', async () => {
+    await openChallengersRoute('challengers-lobby', { initialFilter: null, automaticShowInfo: false });
+    const first = cardNames();
+    expect(first.length).toBeGreaterThanOrEqual(3);
+    expect(first.length).toBeLessThan(8);
+    await settleFrame();
+    const all = cardNames();
+    expect(all).toHaveLength(8);
+    expect(all.slice(0, first.length)).toEqual(first);
   });
 
   it('filters by type in the server order, jumps to the top, and ignores a tap on the selected chip', async () => {
@@ -182,7 +201,7 @@ describe('the lobby', () => {
     });
 
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
-    await settleScreens();
+    await settleFrame();
     expect(routeNames(navigator)).toEqual([HOME, 'challengers-lobby']);
     fireEvent.click(within(card(SEEDED_CHALLENGES.finishedPublic)).getByRole('button', { name: 'Ranking' }));
     await settleScreens();

@@ -6,7 +6,9 @@ import { debugPrint } from '#/platform/debug_print';
 import { useGlobalRouteObserver } from '#/platform/navigation/global_route_observer';
 import { useRouteAware } from '#/platform/navigation/use_route_aware';
 import { notWaitedFor } from '#/platform/not_waited_for';
-import { w } from '#/platform/screen/size_scaler';
+import { sp, w } from '#/platform/screen/size_scaler';
+import { currentScreenMetrics } from '#/platform/screen/screen_metrics';
+import { useAfterNextFrame } from '#/platform/use_after_next_frame';
 import { SystemNavigator } from '#/platform/system/system_navigator';
 import { useViewModel } from '#/platform/use_listenable';
 import { AssetPicture } from '#/styleguide';
@@ -58,6 +60,15 @@ function InfoButton({ onTap }: { onTap: () => void }) {
 }
 
 /**
+ * How many cards fill a screen of `height` however short they are: a card is at least its header
+ * (paddings, the name's row, the time's row) and its panel, 8 from the next.
+ */
+function firstScreenfulOfCards(height: number): number {
+  const shortestCard = 8 + 25 + sp(30) + sp(4) + sp(20) + sp(137);
+  return Math.max(1, Math.ceil(height / shortestCard));
+}
+
+/**
  * The home of the challengers: the player's challenges as cards, filtered by type, the creation of
  * a new one and the gameplay information. It reloads whenever a route above it is popped.
  */
@@ -86,6 +97,11 @@ export function LobbyScreen({
       SystemNavigator.pop().catch((error: unknown) => debugPrint(`Lobby - closing failed: ${String(error)}`));
   };
   const shown = visibleChallenges(challenges, selectedFilter);
+  // The first frame draws the cards that can be seen; those below come in a task after it. The
+  // window's height is read, not followed, as the cards' sizes (`sp`) are.
+  const firstCards = firstScreenfulOfCards(currentScreenMetrics().height);
+  const drawnWhole = useAfterNextFrame(shown.length > firstCards);
+  const drawn = drawnWhole ? shown : shown.slice(0, firstCards);
   const inset = PhoneSize.isSmallWidth ? 6 : 16;
   return (
     <ScaffoldAdapt
@@ -125,7 +141,7 @@ export function LobbyScreen({
                     overscrollBehavior: 'contain',
                   }}
                 >
-                  {shown.map((entry) => (
+                  {drawn.map((entry) => (
                     <ChallengerCell
                       key={entry.id}
                       entry={entry}

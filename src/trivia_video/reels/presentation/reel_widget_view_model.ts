@@ -2,6 +2,7 @@ import type { Observable, Subscription } from 'rxjs';
 import type { Deeplink } from '#/deeplink';
 import { ChangeNotifier, ValueNotifier } from '#/platform/change_notifier';
 import { Completer } from '#/platform/completer';
+import { afterNextFrameInTurn } from '#/platform/next_task';
 import { notWaitedFor } from '#/platform/not_waited_for';
 import type { UserDataRepository } from '#/user_data';
 import type { VexloMetricsReporter } from '#/vexlo_metrics_client';
@@ -333,8 +334,9 @@ export class ReelWidgetViewModel extends ChangeNotifier {
     if (videos.length === 0) return;
     for (const video of videos) this.pageList.push(await this.buildPage(video, this.pageList.length));
     this.notifyListeners();
-    // Warming is a bonus: a preload that fails, even as it starts, leaves the pages as they are.
-    notWaitedFor(() => this.parts.preloadVideos.call(videos), 'PreloadVideos');
+    // Warming is a bonus, started once the new pages' frame is drawn: a preload that fails, even as
+    // it starts, leaves the pages as they are.
+    afterNextFrameInTurn(() => notWaitedFor(() => this.parts.preloadVideos.call(videos), 'PreloadVideos'));
   }
 
   private async buildPage(video: QuestionVideo, index: number): Promise<VideoReelPage> {

@@ -3,7 +3,7 @@ import { cssColor } from '#/app_theme_configuration';
 import { schemeVar } from '#/app_theme_configuration';
 import { appColorVar } from '#/app_theme_configuration';
 import { useAppLocalizations } from '#/localizations';
-import { useAfterFirstFrame } from '#/platform/use_after_first_frame';
+import { useAfterNextFrame } from '#/platform/use_after_next_frame';
 import { AssetPicture } from '#/styleguide';
 import { StyleGuideTooltip } from '#/styleguide';
 import { AutoSizeText } from '#/styleguide';
@@ -39,7 +39,7 @@ export function AchievementsScreen({
   isOwnProfile: boolean;
 }) {
   const l10n = useAppLocalizations();
-  const drawsBadges = useAfterFirstFrame();
+  const drawsBadges = useAfterNextFrame();
   if (!viewData.shouldShowAchievements) return null;
   const count = (isOwnProfile ? l10n.achievementsProgress : l10n.theyHaveAchievementsCount)
     .replace('%1$d', String(viewData.completedAchievements))

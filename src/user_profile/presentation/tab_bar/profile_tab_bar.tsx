@@ -1,7 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { appColorVar } from '#/app_theme_configuration';
 import { schemeVar } from '#/app_theme_configuration';
-import { useAfterFirstFrame } from '#/platform/use_after_first_frame';
+import { useAfterNextFrame } from '#/platform/use_after_next_frame';
 import { useListenable } from '#/platform/use_listenable';
 import { AssetPicture } from '#/styleguide';
 import { ds } from '../profile_dimensions';
@@ -35,7 +35,7 @@ export function ProfileTabBar({
   useListenable(controller);
   const track = useRef<HTMLDivElement>(null);
   const index = controller.index;
-  const drawsAllPages = useAfterFirstFrame();
+  const drawsAllPages = useAfterNextFrame();
 
   // The page the track was last sent to; a track just drawn stands at the first.
   const sentTo = useRef(0);
