@@ -17,13 +17,13 @@ const START_MODULES = new Set(
 /** What the start loads with `import()` beside its steps: the first frame's application, in a chunk of its own. */
 const APPLICATION_MODULE = resolve(ROOT, 'src/ui_module/ui_module_application_widget.tsx');
 /**
- * The chunks whose functions the first frame runs nearly all of: the module's start and the application.
- * V8 compiles them whole on a background thread as they stream in, while the main thread evaluates the
- * entry with React, where it would otherwise compile each function on its first call, inside the first
- * render's task. The entry itself stays lazily compiled: it is evaluated as soon as it is compiled, so
- * compiling it whole would only make the page wait for React's functions it does not call.
+ * What a start runs nearly all of before its first frame, besides the entry: the start the entry loads at
+ * once and the application. V8 compiles them whole on a background thread as they stream in, while the
+ * main thread evaluates the entry with React, where it would otherwise compile each function on its
+ * first call, inside the first render's task. The entry itself stays lazily compiled: it is evaluated as
+ * soon as it is compiled, so compiling it whole would only make the page wait for React's functions it
+ * does not call.
  */
-const EAGERLY_COMPILED_CHUNKS = new Set([START_CHUNK, APPLICATION_CHUNK]);
 const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 /** Where the embedded build's source maps go: beside the module a host ships (dist-sourcemaps/), never inside it. */
 const SOURCE_MAPS_SUFFIX = '-sourcemaps';
@@ -128,8 +128,8 @@ function preloadEntryImports(): Plugin {
 
 /**
  * Puts V8's hint to compile every function of a script as it streams in, off the main thread, on the
- * first line of the chunks that name it: V8 heeds it only above all code, so it goes above the
- * preload helper the build puts first, and the source map moves down a line with the code.
+ * first line of the start's and the application's chunks: V8 heeds it only above all code, so it goes
+ * above the preload helper the build puts first, and the source map moves down a line with the code.
  */
 function eagerCompileHints(): Plugin {
   return {
@@ -138,8 +138,11 @@ function eagerCompileHints(): Plugin {
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
-        for (const output of Object.values(bundle)) {
-          if (output.type !== 'chunk' || !EAGERLY_COMPILED_CHUNKS.has(output.name)) continue;
+        const chunks = Object.values(bundle).flatMap((output) => (output.type === 'chunk' ? [output] : []));
+        // The start: what each entry loads with `import()` as soon as it runs.
+        const starts = new Set(chunks.flatMap((chunk) => (chunk.isEntry ? chunk.dynamicImports : [])));
+        for (const output of chunks) {
+          if (!starts.has(output.fileName) && output.name !== APPLICATION_CHUNK) continue;
           output.code = `${EAGER_COMPILE_HINT}\n${output.code}`;
           const map = bundle[`${output.fileName}.map`];
           if (map?.type === 'asset') {
