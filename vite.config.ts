@@ -16,6 +16,15 @@ const START_MODULES = new Set(
 );
 /** What the start loads with `import()` beside its steps: the first frame's application, in a chunk of its own. */
 const APPLICATION_MODULE = resolve(ROOT, 'src/ui_module/ui_module_application_widget.tsx');
+/**
+ * What a start runs nearly all of before its first frame, besides the entry: the start the entry loads at
+ * once and the application. V8 compiles them whole on a background thread as they stream in, while the
+ * main thread evaluates the entry with React, where it would otherwise compile each function on its
+ * first call, inside the first render's task. The entry itself stays lazily compiled: it is evaluated as
+ * soon as it is compiled, so compiling it whole would only make the page wait for React's functions it
+ * does not call.
+ */
+const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 /** Where the embedded build's source maps go: beside the module a host ships (dist-sourcemaps/), never inside it. */
 const SOURCE_MAPS_SUFFIX = '-sourcemaps';
 /** Public files that serve the sandbox only: the service worker and the simulated downloads. */
@@ -117,6 +126,36 @@ function preloadEntryImports(): Plugin {
   };
 }
 
+/**
+ * Puts V8's hint to compile every function of a script as it streams in, off the main thread, on the
+ * first line of the start's and the application's chunks: V8 heeds it only above all code, so it goes
+ * above the preload helper the build puts first, and the source map moves down a line with the code.
+ */
+function eagerCompileHints(): Plugin {
+  return {
+    name: 'velmora-eager-compile-hints',
+    apply: 'build',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const chunks = Object.values(bundle).flatMap((output) => (output.type === 'chunk' ? [output] : []));
+        // The start: what each entry loads with `import()` as soon as it runs.
+        const starts = new Set(chunks.flatMap((chunk) => (chunk.isEntry ? chunk.dynamicImports : [])));
+        for (const output of chunks) {
+          if (!starts.has(output.fileName) && output.name !== APPLICATION_CHUNK) continue;
+          output.code = `${EAGER_COMPILE_HINT}\n${output.code}`;
+          const map = bundle[`${output.fileName}.map`];
+          if (map?.type === 'asset') {
+            const json = JSON.parse(String(map.source)) as { mappings: string };
+            json.mappings = `;${json.mappings}`;
+            map.source = JSON.stringify(json);
+          }
+        }
+      },
+    },
+  };
+}
+
 function filesBelow(dir: string): string[] {
   if (!existsSync(dir)) return [];
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -169,6 +208,7 @@ export default defineConfig(({ command, mode }) => {
       selfContainedCatalogues(resolve(ROOT, 'src/localizations/l10n/start_messages.ts')),
       ...(browserTests ? [browserTestHook()] : [preloadEntryImports()]),
       ...(embedded ? [embeddedModule(outDir)] : []),
+      ...(browserTests ? [] : [eagerCompileHints()]),
     ],
     // Relative, so a build works from any folder or sub-path of the host's web view; the browser tests'
     // pages are served at the root of their own origin, as a development server serves them.

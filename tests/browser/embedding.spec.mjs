@@ -5,6 +5,7 @@
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { basename, dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { APPLICATION_CHUNK, START_CHUNK } from '../../scripts/vite/start_chunks.mjs';
 import { expect, test } from './browser_test.mjs';
 import { installStillClock, settled } from './page_settled.mjs';
 
@@ -266,5 +267,26 @@ test.describe('embedding', () => {
     const standaloneText = standalone.map((f) => readFileSync(f, 'utf8')).join('\n');
     for (const marker of SANDBOX_MARKERS)
       expect(standaloneText.includes(marker), `the standalone build holds ${marker}`).toBe(true);
+  });
+
+  test('startChunksAskToBeCompiledWholeAndKeepTheirMapsInLine', async () => {
+    const dist = process.env.VELMORA_EMBEDDED_DIR;
+    const maps = join(dirname(dist), `${basename(dist)}-sourcemaps`);
+    const manifest = Object.values(JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8')));
+    const hint = '//# allFunctionsCalledOnLoad';
+    for (const name of [START_CHUNK, APPLICATION_CHUNK]) {
+      const file = manifest.find((chunk) => chunk.name === name).file;
+      const lines = readFileSync(join(dist, file), 'utf8').split('\n');
+      // V8 heeds the hint only above all code.
+      expect(lines[0], file).toBe(hint);
+      // The map moved down with the code: the first line it maps is code, not the hint or the preload helper.
+      const { mappings } = JSON.parse(readFileSync(join(maps, `${file}.map`), 'utf8'));
+      const firstMapped = mappings.split(';').findIndex((group) => group !== '');
+      expect(lines[firstMapped].slice(0, 40), file).not.toMatch(/^(\/\/#|const __vite__mapDeps=)/);
+      expect(mappings.split(';').length, file).toBeLessThanOrEqual(lines.length);
+    }
+    // The entry with React stays lazily compiled: its compile comes before its evaluation.
+    const entry = manifest.find((chunk) => chunk.isEntry).file;
+    expect(readFileSync(join(dist, entry), 'utf8')).not.toContain(hint);
   });
 });
