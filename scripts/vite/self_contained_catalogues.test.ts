@@ -41,6 +41,20 @@ describe('the self-contained catalogue chunks', () => {
     expect(() => selfContainedModule({ count: 3 })).toThrow('not a table of texts');
   });
 
+  it.each([
+    [
+      'a Latin script with an emoji and a curly quote, as escapes',
+      { yes: 'Ja 🎦', no: 'Nein’ {count}' },
+      false,
+    ],
+    ['a script beyond Latin-1, as its characters', { yes: '是的，好的', no: '不是 🎦' }, true],
+  ])('writes the texts of %s, and reads them back the same', async (_, table, keepsCharacters) => {
+    const module = selfContainedModule({ texts: table });
+    expect(/[\u0100-\uffff]/.test(module)).toBe(keepsCharacters);
+    const built = await import(`data:text/javascript;base64,${Buffer.from(module).toString('base64')}`);
+    expect(built.texts).toEqual(table);
+  });
+
   it('splits a language into the start messages of each table, with the loader of the rest, and the rest', async () => {
     const tables = {
       enTexts: { back: 'Back', yes: 'Yes', xMinutes: { one: 'x 1 minute', other: 'x {count} minutes' } },

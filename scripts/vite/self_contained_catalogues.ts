@@ -49,6 +49,22 @@ function moduleUrl(file: string, evaluated: Map<string, Promise<string>>): Promi
   return url;
 }
 
+/**
+ * A table's JSON text, its characters beyond Latin-1 written as JSON escapes where that makes the text
+ * smaller in memory: the engine keeps the text of a chunk's literal as long as the page lives, and a single
+ * emoji would make it hold two bytes a character, where a Latin script's catalogue needs one and a few
+ * escapes. A script written mostly beyond Latin-1 keeps its characters, shorter than their escapes.
+ */
+function jsonText(table: unknown): string {
+  const json = JSON.stringify(table);
+  // UTF-16 units, so an emoji beyond 16 bits is its surrogate pair's two escapes, as JSON reads it.
+  const beyondLatin1 = /[\u0100-\uffff]/g;
+  const escapes = json.match(beyondLatin1)?.length ?? 0;
+  // Each escape is six one-byte characters in place of one two-byte character.
+  if (escapes === 0 || json.length + 5 * escapes >= 2 * json.length) return json;
+  return json.replace(beyondLatin1, (unit) => `\\u${unit.charCodeAt(0).toString(16).padStart(4, '0')}`);
+}
+
 /** Each exported table of texts as one JSON text. */
 function tablesModule(exports: Record<string, unknown>): string[] {
   const lines: string[] = [];
@@ -56,9 +72,7 @@ function tablesModule(exports: Record<string, unknown>): string[] {
     if (typeof value !== 'object' || value === null) {
       throw new Error(`A catalogue file exports ${name}, which is not a table of texts`);
     }
-    lines.push(
-      `export const ${name} = /* @__PURE__ */ JSON.parse(${JSON.stringify(JSON.stringify(value))});`,
-    );
+    lines.push(`export const ${name} = /* @__PURE__ */ JSON.parse(${JSON.stringify(jsonText(value))});`);
   }
   return lines;
 }

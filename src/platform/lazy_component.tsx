@@ -22,6 +22,15 @@ export function lazyModule<M>(load: () => Promise<M>): () => Promise<M> {
   return () => Promise.all([load(), prerequisite?.()]).then(([module]) => module);
 }
 
+export interface LazyComponentOptions {
+  /**
+   * Whether `preloadLazyComponentsWhenIdle` loads the module (the default). A part that only some moment of a
+   * screen draws, with a large library of its own, says false: its code would otherwise stay in memory on
+   * every screen. It then loads when first drawn, or when `preloadLazyComponent` asks.
+   */
+  readonly inBackground?: boolean;
+}
+
 interface Loaded {
   readonly component: ComponentType<object> | null;
   readonly failure?: { readonly error: unknown };
@@ -39,6 +48,7 @@ interface Loaded {
 export function lazyComponent<M extends Record<K, ComponentType<never>>, K extends keyof M>(
   load: () => Promise<M>,
   name: K,
+  { inBackground = true }: LazyComponentOptions = {},
 ): M[K] {
   let component: ComponentType<object> | null = null;
   let pending: Promise<ComponentType<object>> | null = null;
@@ -51,7 +61,7 @@ export function lazyComponent<M extends Record<K, ComponentType<never>>, K exten
         throw error;
       },
     ));
-  loaders.add(start);
+  if (inBackground) loaders.add(start);
   function LazyComponent(props: object) {
     const [loaded, setLoaded] = useState<Loaded>(() => {
       // Fetched as soon as it is first drawn; the effect below takes the outcome.

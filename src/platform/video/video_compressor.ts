@@ -1,18 +1,7 @@
-import {
-  ALL_FORMATS,
-  BlobSource,
-  BufferTarget,
-  canEncodeVideo,
-  Conversion,
-  Input,
-  Mp4OutputFormat,
-  Output,
-  Quality,
-  WebMOutputFormat,
-} from 'mediabunny';
 import { Subject, type Observable } from 'rxjs';
 import { ClipFiles } from '../files/clip_files';
 import { registerTestReset } from '../test_resets';
+import { loadMediaContainers } from './load_media_containers';
 
 /** The largest frame of a compression: 1920x1080 for high quality, 1280x720 by default. */
 type VideoQuality = 'high' | 'default';
@@ -132,6 +121,18 @@ const mediabunnyConverter: VideoConverter = {
     if (typeof globalThis.VideoEncoder === 'undefined') {
       throw new CompressionUnsupportedException('This browser has no WebCodecs video encoder');
     }
+    const {
+      ALL_FORMATS,
+      BlobSource,
+      BufferTarget,
+      canEncodeVideo,
+      Conversion,
+      Input,
+      Mp4OutputFormat,
+      Output,
+      Quality,
+      WebMOutputFormat,
+    } = await loadMediaContainers();
     const input = new Input({ source: new BlobSource(source), formats: ALL_FORMATS });
     try {
       const track = await input.getPrimaryVideoTrack();

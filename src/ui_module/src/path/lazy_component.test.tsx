@@ -286,6 +286,32 @@ describe('preloadLazyComponentsWhenIdle', () => {
     expect(isWaiting()).toBe(false);
   });
 
+  it('leaves out a component made to stay out of the background, which loads when asked or drawn', async () => {
+    const {
+      lazyComponent: make,
+      preloadLazyComponent: preload,
+      preloadLazyComponentsWhenIdle,
+    } = await freshLazyComponents();
+    const routePage = vi.fn(async () => ({ Greeting }));
+    const part = vi.fn(async () => ({ Greeting }));
+    make(routePage, 'Greeting');
+    const Part = make(part, 'Greeting', { inBackground: false });
+    const { schedule, idle, isWaiting } = handScheduler();
+
+    preloadLazyComponentsWhenIdle(schedule);
+    await idle();
+    expect(routePage).toHaveBeenCalledTimes(1);
+    expect(isWaiting()).toBe(false);
+    expect(part).not.toHaveBeenCalled();
+
+    preload(Part);
+    await settle();
+    expect(part).toHaveBeenCalledTimes(1);
+    render(<Part name="Eva" />);
+    expect(screen.getByText('Hello Eva')).toBeInTheDocument();
+    expect(part).toHaveBeenCalledTimes(1);
+  });
+
   it('loads nothing more once stopped, and a component drawn later loads its module then', async () => {
     const { lazyComponent: make, preloadLazyComponentsWhenIdle } = await freshLazyComponents();
     const loads = [vi.fn(async () => ({ Greeting })), vi.fn(async () => ({ Greeting }))];

@@ -1,5 +1,5 @@
-import { ALL_FORMATS, BlobSource, Input } from 'mediabunny';
 import { ClipFiles } from '#/platform/files/clip_files';
+import { loadMediaContainers } from '#/platform/video/load_media_containers';
 import type { VideoService } from '../domain/video_service';
 
 /**
@@ -12,6 +12,7 @@ export class FileVideoService implements VideoService {
   async videoDuration(path: string): Promise<number> {
     const blob = await this.clipFiles.read(path);
     if (blob === null) throw new Error(`No video file at ${path}`);
+    const { ALL_FORMATS, BlobSource, Input } = await loadMediaContainers();
     const input = new Input({ source: new BlobSource(blob), formats: ALL_FORMATS });
     try {
       return Math.round((await input.computeDuration()) * 1_000_000);

@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
+import { lazyComponent, preloadLazyComponent } from '#/platform/lazy_component';
 import { useNavigator } from '#/platform/navigation/use_navigator';
 import { notWaitedFor } from '#/platform/not_waited_for';
 import { TextEditingController } from '#/platform/text/text_editing_controller';
@@ -22,7 +23,16 @@ import { SearchWidget } from '../search/search_widget';
 import { QuestionSearchRouter } from './question_search_router';
 import { QuestionSearchScreenViewModel } from './question_search_screen_view_model';
 import { QuestionSearchState } from './question_search_state';
-import { SearchMessageMarkdown } from './search_message_markdown';
+
+// The Markdown library comes in with the first search page the player opens, not with the factory, so
+// the factory's background loading leaves it out of memory; only a search that finds nothing draws it.
+const SearchMessageMarkdown = lazyComponent(
+  () => import('./search_message_markdown'),
+  'SearchMessageMarkdown',
+  {
+    inBackground: false,
+  },
+);
 
 export interface QuestionSearchScreenProps {
   query: string;
@@ -53,6 +63,8 @@ export function QuestionSearchScreen({
     { init: (owned) => notWaitedFor(() => owned.search(query), 'QuestionSearchScreen') },
   );
   useListenable(viewModel);
+  // Loaded while the search runs, so a search that finds nothing draws its message at once.
+  useEffect(() => preloadLazyComponent(SearchMessageMarkdown), []);
   const search = (text: string) => notWaitedFor(() => viewModel.search(text), 'search questions');
   const state = viewModel.state;
   const textStyle = (size: number) => regularStyle({ size, color: styles.textColor, height: 1.29 });
