@@ -248,6 +248,8 @@ export const SCREENS = [
       await openFixture(page, urls, mode, 'dashboard_sections/index.html');
       await visible(page.getByTestId('dashboard-header'));
       await visible(page.getByTestId('activity-card').first());
+      // The offer banner's white text stands on its animation, built a task after its file arrives.
+      await visible(page.getByTestId('animated-shop-banner').locator('[data-lottie] svg'));
     },
   },
   {
