@@ -20,6 +20,7 @@ export {
   ShownTextName,
   tapTargetAttribute,
 } from './semantics_custom';
+export { useScreenAdaptation } from './use_screen_adaptation';
 export { useShownText } from './shown_text';
 export { UnsetValueError } from './unset_value_error';
 export { useVisibilityDetector, VisibilityDetector } from './visibility_detector';

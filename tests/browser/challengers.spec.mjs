@@ -62,6 +62,26 @@ const popupOverflow = (page) =>
     return sides;
   });
 
+/**
+ * What the lobby draws at the window's scale, to a tenth of a pixel: a card's least height, the
+ * list's inset and the info button's width.
+ */
+const lobbySizes = (page) =>
+  page.evaluate(() => {
+    const px = (length) => Math.round(Number.parseFloat(length) * 10) / 10;
+    const info = document.querySelector('button[aria-label="How to play"]').parentElement;
+    return {
+      card: px(document.querySelector('[data-cell-panel]').style.minHeight),
+      inset: px(document.querySelector('[data-challenges-list]').style.paddingLeft),
+      info: px(info.style.width),
+    };
+  });
+/** The sizes the lobby draws on a phone window of `width` x `height`. */
+const lobbySizesOn = ({ width, height }) => {
+  const px = (length) => Math.round(length * 10) / 10;
+  return { card: px(137 * Math.min(width / 375, height / 812)), inset: 6, info: px((40 * width) / 375) };
+};
+
 const card = (page, id) => page.locator(`[data-challenge-cell="${id}"]`);
 const cardNames = (page) => page.locator('[data-challenge-cell] h3');
 
@@ -122,13 +142,21 @@ async function walk({ page, urls }, { mode, device }) {
   if (!tablet) {
     // The narrowest phone the module is drawn on, the pop-up opened there.
     await page.locator('.nav-barrier').click({ position: { x: 10, y: 10 } });
-    await page.setViewportSize({ width: 320, height: 640 });
+    // The lobby reloads when the pop-up goes: the window changes after its cards are back.
+    await expect(card(page, 'ch-104')).toBeVisible();
+    expect(await lobbySizes(page)).toEqual(lobbySizesOn(PHONE));
+    const narrowest = { width: 320, height: 640 };
+    await page.setViewportSize(narrowest);
+    await expect
+      .poll(() => lobbySizes(page), 'the lobby follows the window to 320 wide')
+      .toEqual(lobbySizesOn(narrowest));
     await script(page, { method: 'POST', path: '/v2/ch-104/join', body: { error: { code: 1002 } } });
     await card(page, 'ch-104').getByRole('button', { name: 'Join Challenge' }).click();
     await expect(page.getByRole('dialog').getByText('CHALLENGE FULL').first()).toBeVisible();
     await shotOf('popup_full_320');
     expect(await popupOverflow(page), 'the pop-up card is drawn whole at 320 wide').toEqual([]);
     await page.setViewportSize(PHONE);
+    await expect.poll(() => lobbySizes(page), 'and back to the phone').toEqual(lobbySizesOn(PHONE));
   }
   await page.locator('.nav-barrier').click({ position: { x: 10, y: 10 } });
   await expect(card(page, 'ch-101')).toBeVisible();

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setScreenMetricsForTesting } from '#/platform/screen/screen_metrics';
 import { SEEDED_CHALLENGES } from '../../../../sandbox/handlers/challengers_sandbox_seed';
 import {
   advance,
@@ -29,6 +30,23 @@ const openLobby = async (args: Record<string, unknown> = {}) => {
 const cardNames = () => [...document.querySelectorAll('[data-challenge-cell] h3')].map((h) => h.textContent);
 const isSkeleton = () => document.querySelector('[data-skeleton]') !== null;
 const chip = (name: string) => screen.getByRole('button', { name });
+
+/** What the lobby draws at the window's scale: a card's least height, the list's inset, the info button. */
+const drawnSizes = () => {
+  const cards = document.querySelectorAll<HTMLElement>('[data-cell-panel]');
+  const list = document.querySelector<HTMLElement>('[data-challenges-list]')!;
+  const info = screen.getByRole('button', { name: 'How to play' }).parentElement!;
+  return {
+    cards: new Set([...cards].map((panel) => panel.style.minHeight)),
+    inset: list.style.paddingLeft,
+    info: info.style.width,
+  };
+};
+/** The sizes the lobby draws on a window of `width` x `height`. */
+const sizesOn = (width: number, height: number, inset: number) => {
+  const font = Math.min(width / 375, height / 812);
+  return { cards: new Set([`${137 * font}px`]), inset: `${inset}px`, info: `${(40 * width) / 375}px` };
+};
 
 describe('the lobby', () => {
   const sandbox = useChallengersSandbox();
@@ -105,6 +123,24 @@ describe('the lobby', () => {
     const all = cardNames();
     expect(all).toHaveLength(8);
     expect(all.slice(0, first.length)).toEqual(first);
+  });
+
+  it('counts its first screenful on the window it is drawn on, when it grows before the frame', async () => {
+    await openChallengersRoute('challengers-lobby', { initialFilter: null, automaticShowInfo: false });
+    expect(cardNames()).toHaveLength(4);
+    act(() => setScreenMetricsForTesting({ width: 375, height: 1800 }));
+    expect(cardNames()).toHaveLength(8);
+  });
+
+  // The cards are drawn once and nothing of theirs changes with the window: the screen must follow it.
+  it.each([
+    ['the narrowest phone', { width: 320, height: 640 }, 6],
+    ['a tablet', { width: 768, height: 1024 }, 16],
+  ])('draws itself again at the sizes of a window resized to %s', async (_what, size, inset) => {
+    await openLobby();
+    expect(drawnSizes()).toEqual(sizesOn(375, 812, 6));
+    act(() => setScreenMetricsForTesting(size));
+    expect(drawnSizes()).toEqual(sizesOn(size.width, size.height, inset));
   });
 
   it('filters by type in the server order, jumps to the top, and ignores a tap on the selected chip', async () => {

@@ -7,7 +7,6 @@ import { useGlobalRouteObserver } from '#/platform/navigation/global_route_obser
 import { useRouteAware } from '#/platform/navigation/use_route_aware';
 import { notWaitedFor } from '#/platform/not_waited_for';
 import { sp, w } from '#/platform/screen/size_scaler';
-import { currentScreenMetrics } from '#/platform/screen/screen_metrics';
 import { useAfterNextFrame } from '#/platform/use_after_next_frame';
 import { SystemNavigator } from '#/platform/system/system_navigator';
 import { useViewModel } from '#/platform/use_listenable';
@@ -15,6 +14,7 @@ import { AssetPicture } from '#/styleguide';
 import { PhoneSize } from '#/utils_ui';
 import { SafeAreaAdapt } from '#/utils_ui';
 import { ScaffoldAdapt } from '#/utils_ui';
+import { useScreenAdaptation } from '#/utils_ui';
 import { ChallengeFilterType } from '../../core/domain/challenge_filter_type';
 import { ViewModelFactory } from '../../di/view_model_factory';
 import { ChallengersAppBar } from '../common/challengers_app_bar';
@@ -78,6 +78,8 @@ export function LobbyScreen({
   viewModelFactory = ViewModelFactory.instance,
 }: LobbyScreenProps) {
   const l10n = useAppLocalizations();
+  // The cards, chips and bars take their lengths from the scaler: all are drawn again on a resize.
+  const { height } = useScreenAdaptation();
   const context = useChallengersScreenContext();
   const errorToast = useChallengersErrorToast();
   const viewModel = useChallengersViewModel(
@@ -97,9 +99,8 @@ export function LobbyScreen({
       SystemNavigator.pop().catch((error: unknown) => debugPrint(`Lobby - closing failed: ${String(error)}`));
   };
   const shown = visibleChallenges(challenges, selectedFilter);
-  // The first frame draws the cards that can be seen; those below come in a task after it. The
-  // window's height is read, not followed, as the cards' sizes (`sp`) are.
-  const firstCards = firstScreenfulOfCards(currentScreenMetrics().height);
+  // The first frame draws the cards that can be seen; those below come in a task after it.
+  const firstCards = firstScreenfulOfCards(height);
   const drawnWhole = useAfterNextFrame(shown.length > firstCards);
   const drawn = drawnWhole ? shown : shown.slice(0, firstCards);
   const inset = PhoneSize.isSmallWidth ? 6 : 16;

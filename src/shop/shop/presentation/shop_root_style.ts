@@ -1,9 +1,8 @@
-import { useSyncExternalStore, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import { schemeVar } from '#/app_theme_configuration';
 import { h } from '#/platform/screen/size_scaler';
-import { useScreenMetrics } from '#/platform/screen/use_screen_metrics';
 import { StyleGuideFontFamily, styleGuideFontCss } from '#/styleguide';
-import { PhoneSize } from '#/utils_ui';
+import { PhoneSize, useScreenAdaptation } from '#/utils_ui';
 import { ShopColors } from './shop_colors';
 import { ds } from './shop_sizes';
 
@@ -49,9 +48,7 @@ export function useShopRootProps(): {
   'data-shop-wide': string | undefined;
   'data-shop-tablet': string | undefined;
 } {
-  useScreenMetrics();
-  const phoneSize = PhoneSize.instance;
-  useSyncExternalStore(phoneSize.subscribe, phoneSize.getVersion);
+  useScreenAdaptation();
   return {
     style: shopRootStyle(),
     'data-shop-wide': PhoneSize.isSmallWidth ? undefined : '',
