@@ -76,6 +76,22 @@ describe('the sandbox game server frame', () => {
     expect((await fetch(`${API}/__sandbox/script`, { method: 'POST', body: '{}' })).status).toBe(400);
   });
 
+  it("in a page, sends the page's own files to the network and answers only below the API path", async () => {
+    vi.stubGlobal('location', { origin: 'http://sandbox.test' });
+    try {
+      // A feature's handler would answer this path anywhere; outside the API it is the page's file.
+      await expect(fetch('http://sandbox.test/users/1001/classic/lives')).rejects.toThrow();
+      expect((await fetch(`${API}/users/1001/classic/lives`)).status).toBe(200);
+      expect(
+        receivedRequests(state)
+          .all()
+          .map((r) => r.path),
+      ).toEqual(['/sandbox-api/users/1001/classic/lives']);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('seeds the standalone player and a few others, anew after a reset', () => {
     expect(sandboxPlayers(state).get('1001')?.userName).toBe('SandboxPlayer');
     sandboxPlayers(state).put({ id: '1001', userName: 'Renamed', country: 'ES', email: 'e', photoUrl: null });

@@ -1,4 +1,4 @@
-import { delay, HttpHandler, HttpResponse } from 'msw';
+import { delay, HttpHandler, HttpResponse, passthrough } from 'msw';
 import { SANDBOX_API_PATH } from '#/host/simulated/standalone_settings';
 import { SANDBOX_VIDEO_API_NEXT_PATH, SANDBOX_VIDEO_API_PATH } from '#/trivia_video';
 import { receivedRequests, type ReceivedRequest } from './received_requests';
@@ -11,22 +11,40 @@ const ADMIN_PATH = '/__sandbox';
 /** The sandbox's service worker script among the public files: msw's, behind our own decision. */
 const SANDBOX_WORKER_SCRIPT = 'sandbox_worker.js';
 
+/** What a page file is taken for: matched, with no cookies read (it goes to the network as sent). */
+const pageFileMatch = () => ({ match: { matches: true, params: {} }, cookies: {} });
+
 type Answer = (url: URL, info: Omit<RouteRequest, 'params'>) => Promise<Response | undefined>;
 
 /**
  * The sandbox's one msw handler. msw parses a request for every handler it tries, its address
  * and the cookies of the document and of its own store, and compiles the handler's path: with a
  * handler per endpoint, a few of those runs per request cost the page's main thread milliseconds
- * on a slow phone. This one matches every request once and asks the sandbox's routes. The page's
- * own files never come here: the sandbox's worker lets them through itself (`sandboxWorkerUrl`).
+ * on a slow phone. This one parses a request once and asks the sandbox's routes. A page file is
+ * let through unparsed: in a page the sandbox's worker lets those through before they come here
+ * (`sandboxWorkerUrl`); a DOM test's server still sees them.
  */
 class SandboxHandler extends HttpHandler {
-  constructor(answer: Answer) {
+  /** The address of each API request, parsed once; a page file has none. */
+  private readonly apiUrls: WeakMap<Request, URL>;
+
+  constructor(answer: Answer, apiUrls = new WeakMap<Request, URL>()) {
     super(
       /.+/,
       () => true,
-      ({ request, requestId, cookies }) => answer(new URL(request.url), { request, requestId, cookies }),
+      ({ request, requestId, cookies }) => {
+        const url = apiUrls.get(request);
+        return url ? answer(url, { request, requestId, cookies }) : passthrough();
+      },
     );
+    this.apiUrls = apiUrls;
+  }
+
+  override parse(args: Parameters<HttpHandler['parse']>[0]): ReturnType<HttpHandler['parse']> {
+    const url = new URL(args.request.url);
+    if (isPageFile(url)) return Promise.resolve(pageFileMatch());
+    this.apiUrls.set(args.request, url);
+    return super.parse(args);
   }
 }
 
@@ -83,15 +101,25 @@ export function fallbackRoutes(): SandboxRoute[] {
 const SANDBOX_PATHS = [SANDBOX_API_PATH, SANDBOX_VIDEO_API_PATH, SANDBOX_VIDEO_API_NEXT_PATH];
 
 /**
- * The address of the sandbox's service worker below `base`. It lets through, without asking the
- * page, each request of the page's origin that is neither below the sandbox's paths nor to its
- * admin endpoints: no route answers those there, and msw would send each to the page and back.
+ * The address of the sandbox's service worker below `base`. With these paths it lets through, as
+ * `isPageFile` does, each request of the page's origin that no sandbox route answers there,
+ * without sending it to the page and back.
  */
 export function sandboxWorkerUrl(base: URL): string {
   const url = new URL(SANDBOX_WORKER_SCRIPT, base);
   for (const path of SANDBOX_PATHS) url.searchParams.append('api', path);
   url.searchParams.append('admin', ADMIN_PATH);
   return url.href;
+}
+
+/** A file of the page's own origin outside the sandbox APIs and its admin endpoints. */
+function isPageFile({ origin, pathname }: URL): boolean {
+  if (typeof location === 'undefined') return false;
+  return (
+    origin === location.origin &&
+    !SANDBOX_PATHS.some((path) => pathname === path || pathname.startsWith(`${path}/`)) &&
+    !pathname.includes(ADMIN_PATH)
+  );
 }
 
 async function describe(
