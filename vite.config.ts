@@ -27,8 +27,8 @@ const APPLICATION_MODULE = resolve(ROOT, 'src/ui_module/ui_module_application_wi
 const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 /** Where the embedded build's source maps go: beside the module a host ships (dist-sourcemaps/), never inside it. */
 const SOURCE_MAPS_SUFFIX = '-sourcemaps';
-/** Public files that serve the sandbox only: the service worker and the simulated downloads. */
-const SANDBOX_PUBLIC_FILES = ['mockServiceWorker.js', join('assets', 'sandbox')];
+/** Public files that serve the sandbox only: its service worker, msw's it loads, and the simulated downloads. */
+const SANDBOX_PUBLIC_FILES = ['sandbox_worker.js', 'mockServiceWorker.js', join('assets', 'sandbox')];
 
 /**
  * What makes the embedded build: the page starts the embedded entry, the public files come without

@@ -1,8 +1,6 @@
 import { setupWorker } from 'msw/browser';
+import { sandboxWorkerUrl } from './frame_handlers';
 import { createGameServerHandlers } from './game_server';
-
-/** The sandbox's service worker script, copied from msw into the public files. */
-const WORKER_SCRIPT = 'mockServiceWorker.js';
 
 /**
  * Starts the sandbox game server in the page's service worker (standalone runs, browser tests).
@@ -16,6 +14,6 @@ export async function startBrowserGameServer(baseUrl: string): Promise<void> {
   await worker.start({
     onUnhandledRequest: 'bypass',
     quiet: true,
-    serviceWorker: { url: new URL(WORKER_SCRIPT, base).href, options: { scope: base.pathname } },
+    serviceWorker: { url: sandboxWorkerUrl(base), options: { scope: base.pathname } },
   });
 }

@@ -8,6 +8,8 @@ import { http, type RouteRequest, type SandboxRoute } from './sandbox_routes';
 import { scriptedAnswers, type ScriptedAnswer } from './scripted_answers';
 
 const ADMIN_PATH = '/__sandbox';
+/** The sandbox's service worker script among the public files: msw's, behind our own decision. */
+const SANDBOX_WORKER_SCRIPT = 'sandbox_worker.js';
 
 /** What a page file is taken for: matched, with no cookies read (it goes to the network as sent). */
 const pageFileMatch = () => ({ match: { matches: true, params: {} }, cookies: {} });
@@ -19,7 +21,8 @@ type Answer = (url: URL, info: Omit<RouteRequest, 'params'>) => Promise<Response
  * and the cookies of the document and of its own store, and compiles the handler's path: with a
  * handler per endpoint, a few of those runs per request cost the page's main thread milliseconds
  * on a slow phone. This one parses a request once and asks the sandbox's routes. A page file is
- * let through unparsed: a screen's few dozen chunks and pictures would pay for nothing.
+ * let through unparsed: in a page the sandbox's worker lets those through before they come here
+ * (`sandboxWorkerUrl`); a DOM test's server still sees them.
  */
 class SandboxHandler extends HttpHandler {
   /** The address of each API request, parsed once; a page file has none. */
@@ -96,6 +99,18 @@ export function fallbackRoutes(): SandboxRoute[] {
 
 /** The paths of the page's origin below which the sandbox answers. */
 const SANDBOX_PATHS = [SANDBOX_API_PATH, SANDBOX_VIDEO_API_PATH, SANDBOX_VIDEO_API_NEXT_PATH];
+
+/**
+ * The address of the sandbox's service worker below `base`. With these paths it lets through, as
+ * `isPageFile` does, each request of the page's origin that no sandbox route answers there,
+ * without sending it to the page and back.
+ */
+export function sandboxWorkerUrl(base: URL): string {
+  const url = new URL(SANDBOX_WORKER_SCRIPT, base);
+  for (const path of SANDBOX_PATHS) url.searchParams.append('api', path);
+  url.searchParams.append('admin', ADMIN_PATH);
+  return url.href;
+}
 
 /** A file of the page's own origin outside the sandbox APIs and its admin endpoints. */
 function isPageFile({ origin, pathname }: URL): boolean {

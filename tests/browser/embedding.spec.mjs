@@ -124,6 +124,7 @@ function filesBelow(dir) {
 /** Texts found only in the sandbox, the simulated host and the service-worker library. */
 const SANDBOX_MARKERS = [
   'mockServiceWorker',
+  'sandbox_worker',
   'setupWorker',
   '/sandbox-api',
   '__sandbox',
@@ -242,7 +243,7 @@ test.describe('embedding', () => {
     expect(files).toContain('index.html');
     expect(files).toContain(join('.vite', 'manifest.json'));
     expect(
-      files.filter((file) => /mockServiceWorker|(^|\/)sandbox(\/|$)|\.map$/.test(file)),
+      files.filter((file) => /mockServiceWorker|sandbox_worker|(^|\/)sandbox(\/|$)|\.map$/.test(file)),
       'no worker, no sandbox files, no source maps among the served files',
     ).toEqual([]);
     const found = [];

@@ -53,7 +53,7 @@ test.describe('networking', () => {
     // The worker's script comes late, as on a slow first visit.
     let releaseWorker;
     const workerHeld = new Promise((resolve) => (releaseWorker = resolve));
-    await context.route('**/mockServiceWorker.js', async (route) => {
+    await context.route(/\/sandbox_worker\.js(\?|$)/, async (route) => {
       await workerHeld;
       await route.continue();
     });

@@ -76,7 +76,8 @@ test.describe('standalone_page', () => {
       return { script: navigator.serviceWorker.controller.scriptURL, scope: registration.scope };
     });
     const base = new URL(subPathUrl);
-    expect(worker.script).toBe(`${base.href}mockServiceWorker.js`);
+    const script = new URL(worker.script);
+    expect(`${script.origin}${script.pathname}`).toBe(`${base.href}sandbox_worker.js`);
     expect(worker.scope).toBe(base.href);
     // The sandbox answers (JSON), not the static server (which would send the page). The worker can
     // control the page before the sandbox has been started in it, so the answer is waited for.
@@ -90,6 +91,18 @@ test.describe('standalone_page', () => {
         { message: 'the sandbox answers the page below the sub-path', timeout: 20_000 },
       )
       .toMatch(/json/);
+    // The worker lets the page's own files through itself: msw's worker sends the page only the
+    // requests the sandbox may answer.
+    const sentToThePage = await page.evaluate(async (favicon) => {
+      const sent = [];
+      const listen = (event) => event.data?.type === 'REQUEST' && sent.push(event.data.payload.url);
+      navigator.serviceWorker.addEventListener('message', listen);
+      await (await fetch(favicon)).text();
+      await (await fetch('/sandbox-api/__sandbox/requests')).json();
+      navigator.serviceWorker.removeEventListener('message', listen);
+      return sent.map((url) => new URL(url).pathname);
+    }, `${base.href}favicon.svg`);
+    expect(sentToThePage).toEqual(['/sandbox-api/__sandbox/requests']);
   });
 
   test('aFreshStartHandsTheSampleInboxToTheModule', async ({ page, urls }) => {
