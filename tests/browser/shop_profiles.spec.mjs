@@ -34,10 +34,13 @@ async function openRoute(page, route) {
   await page.getByRole('button', { name: 'Open' }).click();
 }
 
-/** Back to the launcher, as the browser's back button goes: one route at a time. */
+/**
+ * Back to the launcher, as the browser's back button goes: one route at a time, until the launcher's is the
+ * only route left (a covered launcher can still count as visible while the route over it settles).
+ */
 async function backToLauncher(page) {
   const staying = page.locator('.nav-route:not([data-phase="exiting"])');
-  for (let i = 0; i < 4 && !(await launcherField(page).isVisible()); i++) {
+  for (let i = 0; i < 4 && (await staying.count()) > 1; i++) {
     const before = await staying.count();
     await page.goBack();
     await expect.poll(() => staying.count()).toBeLessThan(before);
