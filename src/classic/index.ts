@@ -1,5 +1,5 @@
 // Classic game: the classic match, its store, its screens and its creation.
-export { loadCreateGameScreen, loadCreateGameSuggestedScreen } from './classic_loaders';
+export { loadCreateGameScreen, loadCreateGameSuggestedScreen, warmUpClassicStore } from './classic_loaders';
 export type { DeleteGame } from './core/action/delete_game';
 export type { RejectGame } from './core/action/reject_game';
 export type { ResignGame } from './core/action/resign_game';

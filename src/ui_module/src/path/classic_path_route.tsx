@@ -20,7 +20,7 @@ import { defaultPageRoute } from '#/styleguide';
 import { invalidRoute } from './invalid_route';
 import type { PathRoute } from './path_route';
 import { parseDecimalInteger, requireParameter } from './query_parameters';
-import { loadCreateGameScreen, loadCreateGameSuggestedScreen } from '#/classic';
+import { loadCreateGameScreen, loadCreateGameSuggestedScreen, warmUpClassicStore } from '#/classic';
 
 /** What a match created from the "classic" route is tracked with. */
 const CLASSIC_ROUTE_TRACKING_DATA = new CreateGameTrackingData('new_game', 'classic_game');
@@ -55,6 +55,8 @@ export class ClassicPathRoute implements PathRoute {
       case ClassicPathRoute.createGameName:
         return defaultPageRoute(settings, () => createGameScreen());
       case ClassicPathRoute.gameName:
+        // The match's store opens beside the screen's code and first requests, not after them.
+        void warmUpClassicStore();
         return defaultPageRoute(settings, () => {
           const gameId = parseDecimalInteger(requireParameter(uri.queryParameters, 'id'));
           return classicGameScreen(gameId, false);

@@ -210,4 +210,68 @@ describe('VaultProvider', () => {
     expect(events[0].properties).toMatchObject({ method: 'clean', error: 'disk I/O error' });
     expect(events[0].properties).not.toHaveProperty('game_id');
   });
+
+  describe('warm-up ahead of the first request', () => {
+    it('hands its connection to the first request, which times the clean-up from itself', async () => {
+      const restore = setClock({ now: () => NOW });
+      try {
+        const opened: Vault[] = [];
+        freshVaultProvider(['is_vault_games_clean_up_enabled'], {
+          open: async (name, size) => {
+            const vault = await Vault.open(name, size);
+            opened.push(vault);
+            return vault;
+          },
+        });
+        await VaultProvider.warmUp();
+        expect(opened).toHaveLength(1);
+        expect(VaultProvider.currentStatus).toBe(VaultStatus.notInitialized);
+
+        vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+        await vi.advanceTimersByTimeAsync(5_000);
+        const vault = await VaultProvider.getVault();
+        expect(vault).toBe(opened[0]);
+        await VaultProvider.warmUp();
+        expect(opened).toHaveLength(1);
+        await store(vault, game({ id: 1, expirationDate: new Date(NOW - 13 * HOUR) }));
+        await vi.advanceTimersByTimeAsync(6_999);
+        expect(await storedIds(vault)).toEqual([1]);
+        await vi.advanceTimersByTimeAsync(1);
+        await vi.waitFor(async () => expect(await storedIds(vault)).toEqual([]));
+      } finally {
+        restore();
+      }
+    });
+
+    it.each([
+      ['opened under a name the toggles no longer give, is closed', 'renamed'],
+      ['failed, is tried again', 'failed'],
+    ])('a warm-up that %s by the first request', async (_, outcome) => {
+      const enabled = new Set<string>();
+      const opened: Vault[] = [];
+      let attempts = 0;
+      freshVaultProvider([], {
+        toggles: () => ({ isEnabled: (name) => enabled.has(name) }),
+        open: async (name, size) => {
+          attempts += 1;
+          if (outcome === 'failed' && attempts === 1) throw new Error('disk I/O error');
+          const vault = await Vault.open(name, size);
+          opened.push(vault);
+          return vault;
+        },
+      });
+      await VaultProvider.warmUp();
+      if (outcome === 'renamed') enabled.add('is_tec_vault_database_v2_enabled');
+      const warm = opened[0];
+      const closing = warm === undefined ? null : vi.spyOn(warm, 'close');
+
+      const vault = await VaultProvider.getVault();
+      expect(attempts).toBe(2);
+      expect(vault).not.toBe(warm);
+      expect(vault.name.endsWith(outcome === 'renamed' ? 'classic_games_db_v2' : 'classic_games_db')).toBe(
+        true,
+      );
+      if (closing !== null) await vi.waitFor(() => expect(closing).toHaveBeenCalled());
+    });
+  });
 });

@@ -36,6 +36,13 @@ function completer<T>(): Completer<T> {
   return { promise, resolve, reject };
 }
 
+/** A connection opened ahead of the store's first request, with what it was opened with. */
+interface WarmOpening {
+  readonly name: string;
+  readonly maxSizeBytes: number;
+  readonly vault: Promise<Vault>;
+}
+
 /** What the provider stands on; tests replace parts of it. */
 export interface VaultProviderDependencies {
   toggles: () => TogglesService;
@@ -77,6 +84,8 @@ export class VaultProvider {
   private static pending: Completer<Vault> | null = null;
   /** Set while an opening that ran out of time is still under way. */
   private static overdue: VaultOpenTimeoutError | null = null;
+  /** A connection opened ahead of the first request, not yet taken by an opening. */
+  private static warm: WarmOpening | null = null;
   /** The methods whose store failure has been reported in this process. */
   private static readonly reported = new Set<string>();
   private static dependencies: VaultProviderDependencies = defaults();
@@ -172,12 +181,55 @@ export class VaultProvider {
     report();
   }
 
+  /**
+   * Opens the database connection ahead of the first request (the module idle after its start, a
+   * match's route pushed), so that request does not wait for the browser to open and lay out the
+   * database. The store still counts as opened at that request: its toggles are read again there
+   * and its housekeeping is timed from there. Resolves once the connection has opened or failed.
+   */
+  static warmUp(): Promise<void> {
+    if (VaultProvider.status !== VaultStatus.notInitialized || VaultProvider.warm !== null) {
+      return Promise.resolve();
+    }
+    const parameters = VaultProvider.openingParameters();
+    const vault = new Promise<Vault>((resolve) =>
+      resolve(VaultProvider.dependencies.open(parameters.name, parameters.maxSizeBytes)),
+    );
+    VaultProvider.warm = { ...parameters, vault };
+    return vault.then(
+      () => undefined,
+      (error: unknown) => debugPrint(`VaultProvider - warm-up failed: ${String(error)}`),
+    );
+  }
+
+  /**
+   * Opens the store, taking the connection of a warm-up opened with the same name and size; one
+   * opened otherwise is closed, and one that failed is tried again here.
+   */
   static openStore(): Promise<Vault> {
+    const { name, maxSizeBytes } = VaultProvider.openingParameters();
+    const warm = VaultProvider.warm;
+    VaultProvider.warm = null;
+    const open = () => VaultProvider.dependencies.open(name, maxSizeBytes);
+    if (warm === null) return open();
+    if (warm.name === name && warm.maxSizeBytes === maxSizeBytes) return warm.vault.catch(open);
+    VaultProvider.discard(warm);
+    return open();
+  }
+
+  private static openingParameters(): { name: string; maxSizeBytes: number } {
     const toggles = VaultProvider.dependencies.toggles();
-    const maxSize = toggles.isEnabled('is_default_vault_memory_enabled') ? 1024 * MIB : 2 * MIB;
-    return VaultProvider.dependencies.open(
-      VaultProvider.dependencies.databaseNamePrefix + VaultProvider.databaseName(),
-      maxSize,
+    const maxSizeBytes = toggles.isEnabled('is_default_vault_memory_enabled') ? 1024 * MIB : 2 * MIB;
+    return {
+      name: VaultProvider.dependencies.databaseNamePrefix + VaultProvider.databaseName(),
+      maxSizeBytes,
+    };
+  }
+
+  private static discard(warm: WarmOpening): void {
+    warm.vault.then(
+      (vault) => vault.close(),
+      () => undefined,
     );
   }
 
@@ -227,6 +279,8 @@ export class VaultProvider {
   static resetForTesting(dependencies: Partial<VaultProviderDependencies> = {}): void {
     VaultProvider.vault?.close();
     VaultProvider.vault = null;
+    if (VaultProvider.warm !== null) VaultProvider.discard(VaultProvider.warm);
+    VaultProvider.warm = null;
     VaultProvider.status = VaultStatus.notInitialized;
     VaultProvider.pending = null;
     VaultProvider.overdue = null;
