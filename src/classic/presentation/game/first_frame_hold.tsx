@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { notWaitedFor } from '#/platform/not_waited_for';
 
 /**
@@ -53,10 +54,12 @@ export function FirstFrameHold({
       return;
     }
     let done = false;
+    // Shown in the task its pictures are in, not in a later one of React's scheduler, which the frames
+    // and timers queued meanwhile would hold back.
     const show = () => {
       if (done) return;
       done = true;
-      setReady(true);
+      flushSync(() => setReady(true));
     };
     const limit = setTimeout(show, limitMs);
     notWaitedFor(Promise.all(pictures).then(show), 'FirstFrameHold - pictures');
