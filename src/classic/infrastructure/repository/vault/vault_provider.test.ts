@@ -243,6 +243,17 @@ describe('VaultProvider', () => {
       }
     });
 
+    it('lets its waiter go at the time limit while its opening is held up', async () => {
+      freshVaultProvider([], { openTimeLimitMs: 40, open: () => new Promise<Vault>(() => {}) });
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      let released = false;
+      void VaultProvider.warmUp().then(() => (released = true));
+      await vi.advanceTimersByTimeAsync(39);
+      expect(released).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(released).toBe(true);
+    });
+
     it.each([
       ['opened under a name the toggles no longer give, is closed', 'renamed'],
       ['failed, is tried again', 'failed'],

@@ -185,7 +185,8 @@ export class VaultProvider {
    * Opens the database connection ahead of the first request (the module idle after its start, a
    * match's route pushed), so that request does not wait for the browser to open and lay out the
    * database. The store still counts as opened at that request: its toggles are read again there
-   * and its housekeeping is timed from there. Resolves once the connection has opened or failed.
+   * and its housekeeping is timed from there. Resolves once the connection has opened or failed, or
+   * at the opening's time limit: one held up (an upgrade blocked by another tab) holds nobody longer.
    */
   static warmUp(): Promise<void> {
     if (VaultProvider.status !== VaultStatus.notInitialized || VaultProvider.warm !== null) {
@@ -196,10 +197,15 @@ export class VaultProvider {
       resolve(VaultProvider.dependencies.open(parameters.name, parameters.maxSizeBytes)),
     );
     VaultProvider.warm = { ...parameters, vault };
-    return vault.then(
+    const settled = vault.then(
       () => undefined,
       (error: unknown) => debugPrint(`VaultProvider - warm-up failed: ${String(error)}`),
     );
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const limit = new Promise<void>((resolve) => {
+      timer = setTimeout(resolve, VaultProvider.dependencies.openTimeLimitMs);
+    });
+    return Promise.race([settled, limit]).finally(() => clearTimeout(timer));
   }
 
   /**
