@@ -15,6 +15,7 @@ import { AnimationController } from '#/platform/animation/animation_controller';
 import { sp, w } from '#/platform/screen/size_scaler';
 import { useLatest } from '#/platform/use_latest';
 import { useOwned } from '#/platform/use_owned';
+import { useAfterNextFrame } from '#/platform/use_after_next_frame';
 import { AssetPicture } from '#/styleguide';
 import { textStyleCss, withBrandonTextBold } from '#/styleguide';
 import { dashboardImage } from './dashboard_assets';
@@ -68,6 +69,9 @@ export function SwipeRow({ actions, closeOnScroll = true, onOpened, controller, 
   const row = useRef<HTMLDivElement>(null);
   const [open, setOpen] = useState(false);
   const extent = PANE_EXTENT_PER_ACTION * actions.length;
+  // The pane lies under the closed row: a list's first frame goes without it (its tiles, icons and
+  // texts for every row), and it is there a task later, before any swipe or focus can reach it.
+  const paneDrawn = useAfterNextFrame(actions.length > 0);
   const subscribeScroll = useContext(SwipeScrollContext) ?? subscribeToPageScroll;
   const latest = useLatest({ closeOnScroll, onOpened, extent });
   const animation = useOwned(() => new AnimationController({ duration: SETTLE_MS }), {
@@ -159,7 +163,7 @@ export function SwipeRow({ actions, closeOnScroll = true, onOpened, controller, 
       <div ref={content} {...bind()} style={{ position: 'relative', zIndex: 1, willChange: 'transform' }}>
         {children}
       </div>
-      {actions.length > 0 && (
+      {actions.length > 0 && (paneDrawn || open) && (
         <div
           data-testid="swipe-pane"
           style={{

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 import { useAppBoxDecorations, useThemedAssetName } from '#/app_theme_configuration';
 import { AvatarWidget } from '#/avatar';
 import { useAppLocalizations } from '#/localizations';
@@ -27,8 +27,11 @@ export interface DashboardHeaderProps {
   createViewModel?: (navigator: NavigatorState) => DashboardHeaderViewModel;
 }
 
-/** The fixed-size app bar of the dashboard: the header, full width and 54 high. */
-export function DashboardAppBar(props: DashboardHeaderProps) {
+/**
+ * The fixed-size app bar of the dashboard: the header, full width and 54 high. It draws from its own
+ * state alone, so the screen's loaded list, drawn in the task its matches arrive in, does not draw it again.
+ */
+export const DashboardAppBar = memo(function DashboardAppBar(props: DashboardHeaderProps) {
   return (
     <div
       style={{
@@ -42,7 +45,7 @@ export function DashboardAppBar(props: DashboardHeaderProps) {
       <DashboardHeader {...props} />
     </div>
   );
-}
+});
 
 function HeaderButton({ label, onTap, children }: { label: string; onTap: () => void; children: ReactNode }) {
   return (

@@ -150,17 +150,19 @@ describe('match cells', () => {
       '0.25',
       DashboardMatch.fromChallengersMatch(challenge('c2', { status: 'finished', position: 1 }), NOW),
     ],
-  ])('%s offers %j on a pane of %s of the row', (_, labels, ratio, match) => {
+  ])('%s offers %j on a pane of %s of the row', async (_, labels, ratio, match) => {
     renderCell(match);
-    const pane = screen.queryByTestId('swipe-pane');
+    // The pane under the closed row comes in a task after the row's first frame.
+    expect(screen.queryByTestId('swipe-pane')).toBeNull();
+    const pane = labels.length > 0 ? await screen.findByTestId('swipe-pane') : null;
     expect(pane ? [...pane.querySelectorAll('button')].map((b) => b.textContent) : []).toEqual(labels);
     expect(screen.getByTestId('swipe-row').dataset.extentRatio).toBe(ratio);
   });
 
-  it("reaches a row's actions without a swipe: after the row, an action taking focus opens the pane", () => {
+  it("reaches a row's actions without a swipe: after the row, an action taking focus opens the pane", async () => {
     renderCell(running(40 * 60));
     const row = screen.getByTestId('swipe-row');
-    const resign = screen.getByRole('button', { name: 'Resign' });
+    const resign = await screen.findByRole('button', { name: 'Resign' });
     const card = screen.getByTestId('pressed-container').querySelector('button')!;
     expect(card.compareDocumentPosition(resign) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
     expect(row.dataset.open).toBe('false');
