@@ -173,6 +173,7 @@ export function createProfileVideoGridViewModel(
       userDataRepository(),
       UserServiceFactory.linkedUserIdRepository(),
     ),
+    readViewerAccount: () => UserServiceFactory.userService.readStoredAccount(),
     getUploadedVideoInfo: new GetUploadedVideoInfo(UploadedVideoInfoRepository.instance),
     tracker: new AmplitudeTracker(),
   });

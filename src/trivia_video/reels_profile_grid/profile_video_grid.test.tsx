@@ -1,19 +1,28 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { Completer } from '#/platform/completer';
 import type { NavigatorState } from '#/platform/navigation/navigator_state';
+import { ProtectedStorage } from '#/platform/protected_storage/protected_storage';
 import { ToastOverlay } from '#/styleguide';
 import { VideoInfo } from '#/vexlo_recorder';
 import { renderWithNavigator } from '#/user_profile/testing/render_with_navigator';
+import { AmplitudeTracker } from '../common/infrastructure/amplitude_tracker';
 import { createProfileVideoGridViewModel } from '../di/trivia_video_di';
 import { UploadedVideoInfoRepository } from '../factory/domain/uploaded_video_info_repository';
 import { HttpProfileVideosRepository } from '../question_videos/infrastructure/http_profile_videos_repository';
-import type { QuestionVideosPage } from '../question_videos/domain/question_videos_page';
+import { QuestionVideosPage } from '../question_videos/domain/question_videos_page';
 import { questionVideoJson } from '../testing/question_video_json';
 import { useVideoSandbox } from '../testing/video_sandbox';
 import { videoUploads } from '../../../sandbox/video_platform/video_uploads';
+import type { GetPaginatedVideosByUser } from './domain/get_paginated_videos_by_user';
+import {
+  GetVexloUserIdForVxUserIdResponse,
+  type GetVexloUserIdForVxUserId,
+} from './domain/get_vexlo_user_id_for_vx_user_id';
 import { GetVideosByUser } from './domain/get_videos_by_user';
 import { categoryColour } from './presentation/thumbnail_widget';
 import { ProfileVideoGridWidget } from './presentation/profile_video_grid_widget';
+import { ProfileVideoGridWidgetViewModel } from './presentation/profile_video_grid_widget_view_model';
 
 const VIDEOS_PATH = '/profiles/p1003/videos';
 
@@ -24,6 +33,11 @@ describe('a player’s video grid', () => {
       .requests()
       .all()
       .filter((request) => request.method === 'GET' && /\/profiles\/[^/]+\/videos$/.test(request.path));
+  const logins = () =>
+    video.sandbox
+      .requests()
+      .all()
+      .filter((request) => request.method === 'POST' && request.path.endsWith('/unified-account/VXO'));
   const errorCodes = () =>
     video.analytics('tec_ui_trivia_video_error').map((event) => event.eventProperties?.code);
 
@@ -79,7 +93,41 @@ describe('a player’s video grid', () => {
       await viewModel.init();
       expect([viewModel.isLoading, viewModel.hasError, viewModel.videos]).toEqual([false, false, []]);
       expect(pageRequests()).toEqual([]);
+      // The viewer's account is only read beside the lookup: no page to sign, no login.
+      await ProtectedStorage.instance.idle();
+      expect(logins()).toEqual([]);
       expect(toasts).not.toHaveBeenCalled();
+    });
+
+    it('reads the viewer’s stored account while another player’s lookup is out, not for the own grid', async () => {
+      const lookup = new Completer<GetVexloUserIdForVxUserIdResponse>();
+      const gridFor = (vxUserId: string | null) => {
+        const readViewerAccount = vi.fn(() => Promise.resolve());
+        const viewModel = new ProfileVideoGridWidgetViewModel({
+          vxUserId,
+          isOwnProfile: vxUserId === null,
+          getPaginatedVideosByUser: {
+            call: () => Promise.resolve(new QuestionVideosPage([], null)),
+          } as unknown as GetPaginatedVideosByUser,
+          getVexloUserIdForVxUserId: {
+            call: () => lookup.promise,
+          } as unknown as GetVexloUserIdForVxUserId,
+          readViewerAccount,
+          getUploadedVideoInfo: { call: () => null },
+          goToReel: () => Promise.resolve(undefined),
+          showErrorToast: () => {},
+          tracker: new AmplitudeTracker(),
+        });
+        return { viewModel, readViewerAccount };
+      };
+      const other = gridFor('1003');
+      const own = gridFor(null);
+      const inits = Promise.all([other.viewModel.init(), own.viewModel.init()]);
+      expect(other.readViewerAccount).toHaveBeenCalledTimes(1);
+      expect(own.readViewerAccount).not.toHaveBeenCalled();
+      lookup.complete(new GetVexloUserIdForVxUserIdResponse('p1003'));
+      await inits;
+      expect(other.viewModel.isLoading).toBe(false);
     });
 
     it('lists the player’s own uploads first, newest first, and no other player’s, their right answer by id', async () => {
@@ -218,6 +266,8 @@ describe('a player’s video grid', () => {
       expect(toasts).toHaveBeenCalledTimes(1);
       expect(errorCodes()).toEqual(['6009', '6010']);
       expect(pageRequests()).toEqual([]);
+      await ProtectedStorage.instance.idle();
+      expect(logins()).toEqual([]);
     });
   });
 

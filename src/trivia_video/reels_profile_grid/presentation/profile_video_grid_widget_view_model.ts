@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '#/platform/change_notifier';
+import { notWaitedFor } from '#/platform/not_waited_for';
 import type { VideoInfo } from '#/vexlo_recorder';
 import {
   failureMessage,
@@ -23,6 +24,8 @@ export interface ProfileVideoGridParts {
     userId: string | null,
   ) => Promise<boolean | undefined>;
   readonly getVexloUserIdForVxUserId: GetVexloUserIdForVxUserId;
+  /** Reads the viewer's stored platform account, which the page's request is signed with. */
+  readonly readViewerAccount: () => Promise<void>;
   readonly getUploadedVideoInfo: Pick<GetUploadedVideoInfo, 'call'>;
   readonly showErrorToast: () => void;
   readonly tracker: AmplitudeTracker;
@@ -73,6 +76,11 @@ export class ProfileVideoGridWidgetViewModel extends ChangeNotifier {
   }
 
   async init(): Promise<void> {
+    // Another player's page waits on the lookup of their platform id and on the viewer's account:
+    // the account's store is opened beside the lookup, the login (when one is needed) still after it.
+    if (this.parts.vxUserId !== null) {
+      notWaitedFor(this.parts.readViewerAccount(), 'ProfileVideoGridWidgetViewModel - account');
+    }
     try {
       this.userId = (await this.parts.getVexloUserIdForVxUserId.call(this.parts.vxUserId)).vexloUserId;
     } catch (error) {

@@ -24,6 +24,18 @@ export class UserService {
     return account;
   }
 
+  /**
+   * Reads the stored account into memory ahead of `getAccount`, so a screen can overlap the store's
+   * opening with other work; a missing or unreadable record is left for `getAccount` to handle.
+   */
+  async readStoredAccount(): Promise<void> {
+    try {
+      await this.accountRepository.get();
+    } catch {
+      // `getAccount` reads again and logs in or fails there.
+    }
+  }
+
   /** The platform user id, the one every platform path carries. */
   async getUserId(): Promise<string> {
     return (await this.getAccount()).user.id;
