@@ -27,11 +27,17 @@ const APPLICATION_MODULE = resolve(ROOT, 'src/ui_module/ui_module_application_wi
 const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 /** Where the embedded build's source maps go: beside the module a host ships (dist-sourcemaps/), never inside it. */
 const SOURCE_MAPS_SUFFIX = '-sourcemaps';
+/**
+ * The page's icon. A web view shows none, so the embedded page names an empty one: the icon's fetch and the
+ * drawing of its SVG document would otherwise take the page's main thread while the module starts.
+ */
+const PAGE_ICON = /<link rel="icon" [^>]*\/>/;
+const NO_PAGE_ICON = '<link rel="icon" href="data:," />';
 /** Public files that serve the sandbox only: its service worker, msw's it loads, and the simulated downloads. */
 const SANDBOX_PUBLIC_FILES = ['sandbox_worker.js', 'mockServiceWorker.js', join('assets', 'sandbox')];
 
 /**
- * What makes the embedded build: the page starts the embedded entry, the public files come without
+ * What makes the embedded build: the page starts the embedded entry with no icon, the public files come without
  * the sandbox's, and the hidden source maps move out of the served folder (they stay for crash
  * symbolication).
  */
@@ -49,7 +55,8 @@ function embeddedModule(defaultOutDir: string): Plugin {
       handler(html) {
         if (!html.includes(STANDALONE_ENTRY))
           throw new Error(`index.html does not start ${STANDALONE_ENTRY}`);
-        return html.replace(STANDALONE_ENTRY, EMBEDDED_ENTRY);
+        if (!PAGE_ICON.test(html)) throw new Error('index.html links no page icon');
+        return html.replace(STANDALONE_ENTRY, EMBEDDED_ENTRY).replace(PAGE_ICON, NO_PAGE_ICON);
       },
     },
     writeBundle() {

@@ -29,7 +29,6 @@ export { VideoRewardButton } from './buttons/video_reward_button';
 export { CountdownController } from './countdown/countdown_controller';
 export { CountdownData } from './countdown/countdown_data';
 export { CountdownWidget } from './countdown/countdown_widget';
-export { registerStyleguideFonts } from './fonts/register_styleguide_fonts';
 export { registerScriptFallbackFonts } from './fonts/script_fallback_fonts_loader';
 export { StyleGuideFontFamily } from './fonts/style_guide_font_family';
 export {

@@ -1,6 +1,5 @@
 import { notWaitedFor } from '#/platform/not_waited_for';
-import { fontFaceRules } from './register_styleguide_fonts';
-import { styleguideOtherScriptFaces } from './styleguide_other_script_faces';
+import { styleguideOtherScriptFaces, type StyleguideFontFace } from './styleguide_other_script_faces';
 
 /**
  * The open faces that draw the scripts the design faces lack, in the order a font stack lists them after its
@@ -49,6 +48,17 @@ export function registerScriptFallbackFonts(languageTag: string): void {
   }
 }
 
+/** The declarations of design-system faces, as the design families' stylesheet declares its own. */
+function fontFaceRules(faces: readonly StyleguideFontFace[]): string {
+  return faces
+    .map(
+      (face) =>
+        `@font-face{font-family:"${face.family}";font-style:normal;font-weight:100 900;` +
+        `font-display:swap;src:url("${face.url}") format("woff2");unicode-range:${face.unicodeRange};}`,
+    )
+    .join('\n');
+}
+
 let declared = false;
 
 /**
@@ -63,7 +73,7 @@ function declareFallbackStack(): void {
   element.textContent =
     `:root{--styleguide-script-fonts:${scriptFallbackFamilies};}\n` +
     fontFaceRules(styleguideOtherScriptFaces);
-  // Before the start's faces: where two faces of a family share a character, the later declared one draws it.
-  const start = document.head.querySelector('[data-styleguide-fonts]');
-  document.head.insertBefore(element, start);
+  // Before the start's faces, which the page's stylesheet declares: where two faces of a family share a
+  // character, the later declared one draws it.
+  document.head.prepend(element);
 }

@@ -1,4 +1,4 @@
-// Generated from the @fontsource packages' own face lists, like styleguide_font_faces.ts: the subsets of the
+// Generated from the @fontsource packages' own face lists, like styleguide_fonts.css: the subsets of the
 // design families for scripts no locale of the catalogue is written in (Arabic, Hebrew, Greek, mathematical
 // signs and symbols). They are declared with the fallback faces of other scripts, apart from the start.
 import rubikArabic400Normal from '@fontsource/rubik/files/rubik-arabic-400-normal.woff2?url';
@@ -11,7 +11,13 @@ import robotoGreekExt400Normal from '@fontsource/roboto/files/roboto-greek-ext-4
 import robotoGreek400Normal from '@fontsource/roboto/files/roboto-greek-400-normal.woff2?url';
 import robotoMath400Normal from '@fontsource/roboto/files/roboto-math-400-normal.woff2?url';
 import robotoSymbols400Normal from '@fontsource/roboto/files/roboto-symbols-400-normal.woff2?url';
-import type { StyleguideFontFace } from './styleguide_font_faces';
+
+/** One font file of a design-system family and the characters it covers. */
+export interface StyleguideFontFace {
+  readonly family: string;
+  readonly url: string;
+  readonly unicodeRange: string;
+}
 
 const subsetRanges = {
   arabic:
@@ -41,7 +47,6 @@ export const styleguideOtherScriptFaces: readonly StyleguideFontFace[] = faces.m
   ([family, url, subset]): StyleguideFontFace => ({
     family,
     url,
-    style: 'normal',
     unicodeRange: subsetRanges[subset],
   }),
 );

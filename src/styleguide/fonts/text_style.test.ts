@@ -1,5 +1,4 @@
 // @vitest-environment jsdom
-import { registerStyleguideFonts } from './register_styleguide_fonts';
 import { StyleGuideFontFamily } from './style_guide_font_family';
 import { textStyleCss, withBrandonTextBold, withStyleGuideFont } from './text_style';
 
@@ -8,18 +7,19 @@ describe('textStyleCss of a design family', () => {
     expect(textStyleCss(withBrandonTextBold()).fontFamily).toMatch(
       /^"BrandonTextBold", var\(--styleguide-script-fonts, system-ui\), .*sans-serif$/,
     );
-    registerStyleguideFonts();
+    // The page's stylesheet, which declares the start's faces, is linked before the module runs.
+    const pageSheet = document.head.appendChild(document.createElement('link'));
+    pageSheet.rel = 'stylesheet';
     const { registerScriptFallbackFonts } = await import('./script_fallback_fonts');
     registerScriptFallbackFonts('th');
     expect(getComputedStyle(document.documentElement).getPropertyValue('--styleguide-script-fonts')).toMatch(
       /^"Noto Sans Devanagari Variable", "Noto Sans Thai Variable", /,
     );
     // The design families' Arabic, Hebrew, Greek and symbol faces come with them, declared before the start's.
-    const [later, start] = [...document.head.querySelectorAll('style')];
-    expect(later.textContent).toContain('font-family:"Rubik"');
-    expect(later.textContent).toContain('U+0600-06FF');
-    expect(start.textContent).not.toContain('U+0600-06FF');
-    expect(start).toHaveAttribute('data-styleguide-fonts');
+    const later = document.head.querySelector('[data-styleguide-script-fonts]');
+    expect(later?.textContent).toContain('font-family:"Rubik"');
+    expect(later?.textContent).toContain('U+0600-06FF');
+    expect(later?.compareDocumentPosition(pageSheet)).toBe(Node.DOCUMENT_POSITION_FOLLOWING);
   });
 
   // The variable fallback faces draw at the weight asked: they are asked for the family's own.

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
-import { registerStyleguideFonts } from './register_styleguide_fonts';
 import { StyleGuideFontFamily } from './style_guide_font_family';
+// The design families' faces, which every text style of theirs draws with.
+import './styleguide_fonts.css';
 
 interface TextShadow {
   readonly color: string;
@@ -68,8 +69,6 @@ export function textStyleCss(style: TextStyle | undefined): CSSProperties {
   if (!style) return {};
   const css: CSSProperties = {};
   if (style.fontFamily) {
-    // The first text drawn in a design-system family declares the families for the page.
-    if (style.fontPackage === StyleGuideFontFamily.fontPackage) registerStyleguideFonts();
     css.fontFamily = `"${style.fontFamily}", ${fallbackFamilies}`;
   }
   // A design family is one weight of its face whatever the weight asked; the variable fallback faces of other

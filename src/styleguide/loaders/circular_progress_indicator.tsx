@@ -1,4 +1,4 @@
-import { ensureStyleguideKeyframes } from '../styleguide_keyframes';
+import '../styleguide_keyframes.css';
 
 /**
  * A ring: spinning while `value` is absent, else an arc of that share (0 to 1) drawn clockwise from
@@ -17,7 +17,6 @@ export function CircularProgressIndicator({
   value?: number;
   trackColor?: string;
 }) {
-  ensureStyleguideKeyframes();
   const radius = (size - strokeWidth) / 2;
   const circumference = 2 * Math.PI * radius;
   const determinate = value !== undefined;

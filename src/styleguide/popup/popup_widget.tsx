@@ -10,7 +10,7 @@ import { LargeButton } from '../buttons/large_button';
 import { textStyleCss, withBrandonTextBold, withBrandonTextRegular } from '../fonts/text_style';
 import { buildAutoFitText } from '../text/build_auto_fit_text';
 import { lineClampCss } from '../text/text_layout';
-import { ensureStyleguideKeyframes } from '../styleguide_keyframes';
+import '../styleguide_keyframes.css';
 
 /** The width of the design system's pop-up cards: 307 on a phone, 200 on a tablet (scaled). */
 function popupCardWidth(): number {
@@ -19,7 +19,6 @@ function popupCardWidth(): number {
 
 /** The frame of a pop-up: transparent, its content coming in over 200 ms. */
 function PopupMaterial({ children }: { children?: ReactNode }) {
-  ensureStyleguideKeyframes();
   return (
     <div
       data-popup=""

@@ -1,11 +1,10 @@
 import { useSyncExternalStore } from 'react';
 import { toastFadeMs, ToastOverlay } from './toast_overlay';
 import { defaultToastPosition } from './toast_positions';
-import { ensureStyleguideKeyframes } from '../styleguide_keyframes';
+import '../styleguide_keyframes.css';
 
 /** Draws the toast on screen over everything else; mounted once, inside the theme. */
 export function ToastOverlayHost() {
-  ensureStyleguideKeyframes();
   const overlay = ToastOverlay.instance;
   const entry = useSyncExternalStore(overlay.subscribe, overlay.getSnapshot);
   if (!entry) return null;

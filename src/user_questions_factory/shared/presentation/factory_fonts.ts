@@ -16,12 +16,21 @@ const aliases: readonly (readonly [string, string, string])[] = [
 
 let registered = false;
 
-/** The design system's declared faces, read back from the page: family, files and characters. */
+/** The rules of a stylesheet of the page; none for one of another origin, which keeps them to itself. */
+function rulesOf(sheet: CSSStyleSheet): CSSRule[] {
+  try {
+    return [...sheet.cssRules];
+  } catch {
+    return [];
+  }
+}
+
+/** The design system's declared faces, read back from the page's stylesheets: family, files and characters. */
 function styleguideFaces(): { family: string; src: string; unicodeRange: string }[] {
-  const sheet = document.querySelector<HTMLStyleElement>('style[data-styleguide-fonts]')?.sheet;
-  if (!sheet) return [];
+  const sources = new Set(aliases.map(([, source]) => source));
   return (
-    [...sheet.cssRules]
+    [...document.styleSheets]
+      .flatMap(rulesOf)
       // By its text: not every DOM has the rule's own class.
       .filter((rule): rule is CSSFontFaceRule => rule.cssText.startsWith('@font-face'))
       .filter((rule) => rule.style.getPropertyValue('font-style') !== 'italic')
@@ -30,6 +39,7 @@ function styleguideFaces(): { family: string; src: string; unicodeRange: string 
         src: rule.style.getPropertyValue('src'),
         unicodeRange: rule.style.getPropertyValue('unicode-range'),
       }))
+      .filter((face) => sources.has(face.family))
   );
 }
 
