@@ -4,7 +4,7 @@ import { HttpResponse } from 'msw';
 const DEFAULT_CONTENT_TYPE = Symbol.for('kDefaultContentType');
 
 /** The bytes of `text` in UTF-8, a lone surrogate counted as the replacement character it becomes. */
-export function utf8Length(text: string): number {
+function utf8Length(text: string): number {
   let bytes = 0;
   for (let i = 0; i < text.length; i++) {
     const unit = text.charCodeAt(i);
