@@ -25,3 +25,18 @@ addEventListener('fetch', function (event) {
 })
 
 importScripts('./mockServiceWorker.js')
+
+// After each answer msw's worker sends the page a copy of the request and of the answer, body and
+// all, for the page's response events; the sandbox listens to none, and the page would rebuild
+// both on its main thread for nothing. The message still goes, so the page ends the request's
+// record, but without the bodies, and the copy of the answer's body is let go here.
+const sendToMswClient = sendToClient
+sendToClient = function (client, message, transferrables) {
+  if (message.type !== 'RESPONSE') return sendToMswClient(client, message, transferrables)
+  const { request, response } = message.payload
+  if (response.body) response.body.cancel()
+  return sendToMswClient(client, {
+    ...message,
+    payload: { ...message.payload, request: { ...request, body: null }, response: { ...response, body: null } },
+  })
+}

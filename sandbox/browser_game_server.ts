@@ -1,6 +1,7 @@
 import { setupWorker } from 'msw/browser';
 import { sandboxWorkerUrl } from './frame_handlers';
 import { createGameServerHandlers } from './game_server';
+import { answerJsonWithCountedLength } from './json_answer';
 
 /**
  * Starts the sandbox game server in the page's service worker (standalone runs, browser tests).
@@ -9,6 +10,7 @@ import { createGameServerHandlers } from './game_server';
  */
 export async function startBrowserGameServer(baseUrl: string): Promise<void> {
   const base = new URL(baseUrl, document.baseURI);
+  answerJsonWithCountedLength();
   const { handlers } = createGameServerHandlers();
   const worker = setupWorker(...handlers);
   await worker.start({

@@ -20,13 +20,16 @@ type Answer = (url: URL, info: Omit<RouteRequest, 'params'>) => Promise<Response
  * The sandbox's one msw handler. msw parses a request for every handler it tries, its address
  * and the cookies of the document and of its own store, and compiles the handler's path: with a
  * handler per endpoint, a few of those runs per request cost the page's main thread milliseconds
- * on a slow phone. This one parses a request once and asks the sandbox's routes. A page file is
+ * on a slow phone. This one parses a request once and asks the sandbox's routes, and in a page
+ * reads its cookies again only once the document's have changed. A page file is
  * let through unparsed: in a page the sandbox's worker lets those through before they come here
  * (`sandboxWorkerUrl`); a DOM test's server still sees them.
  */
 class SandboxHandler extends HttpHandler {
   /** The address of each API request, parsed once; a page file has none. */
   private readonly apiUrls: WeakMap<Request, URL>;
+  /** The cookies msw last gave a page request, and what it read them from. */
+  private pageCookies: { readonly key: string; readonly cookies: Record<string, string> } | null = null;
 
   constructor(answer: Answer, apiUrls = new WeakMap<Request, URL>()) {
     super(
@@ -40,12 +43,42 @@ class SandboxHandler extends HttpHandler {
     this.apiUrls = apiUrls;
   }
 
-  override parse(args: Parameters<HttpHandler['parse']>[0]): ReturnType<HttpHandler['parse']> {
+  override async parse(args: Parameters<HttpHandler['parse']>[0]): ReturnType<HttpHandler['parse']> {
     const url = new URL(args.request.url);
-    if (isPageFile(url)) return Promise.resolve(pageFileMatch());
+    if (isPageFile(url)) return pageFileMatch();
     this.apiUrls.set(args.request, url);
-    return super.parse(args);
+    const key = pageCookiesKey(args.request, url);
+    if (key !== null && this.pageCookies?.key === key) {
+      return { match: { matches: true, params: {} }, cookies: { ...this.pageCookies.cookies } };
+    }
+    const parsed = await super.parse(args);
+    if (key !== null) this.pageCookies = { key, cookies: { ...parsed.cookies } };
+    return parsed;
   }
+}
+
+/** Where msw keeps the cookies that answers set, the store it reads for every request. */
+const MSW_COOKIE_STORE_KEY = '__msw-cookie-store__';
+
+let headersTakeCookies: boolean | undefined;
+
+/**
+ * What msw reads a page request's cookies from, where it is all of it: the document's cookies,
+ * when the request's credentials send them. That holds in a page, whose requests never carry a
+ * cookie header of their own (the browser refuses it), while msw's cookie store is empty, as it
+ * stays: no sandbox answer sets a cookie. Null elsewhere, where msw reads them each time.
+ * Reading that store costs the page's main thread more than the rest of a request's parse.
+ */
+function pageCookiesKey(request: Request, url: URL): string | null {
+  if (typeof document === 'undefined' || typeof location === 'undefined') return null;
+  headersTakeCookies ??= new Request(location.href, { headers: { cookie: 'probe=1' } }).headers.has('cookie');
+  if (headersTakeCookies) return null;
+  const stored = localStorage.getItem(MSW_COOKIE_STORE_KEY);
+  if (stored !== null && stored !== '[]') return null;
+  const sendsDocumentCookies =
+    request.credentials === 'include' ||
+    (request.credentials === 'same-origin' && url.origin === location.origin);
+  return sendsDocumentCookies ? `document:${document.cookie}` : 'none';
 }
 
 /** The endpoints of the browser tests' way to read and script the server. */
@@ -134,7 +167,8 @@ async function describe(
     query: Object.fromEntries(url.searchParams),
     headers: Object.fromEntries(request.headers),
     cookies: { ...cookies },
-    body: await request.clone().text(),
+    // A request without a body (every GET) needs no copy to read it from.
+    body: request.body === null ? '' : await request.clone().text(),
   };
 }
 

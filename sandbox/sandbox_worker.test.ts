@@ -12,21 +12,29 @@ function startWorker() {
   const listeners: Record<string, ((event: unknown) => void)[]> = {};
   const imported: { url: string; fetchListenersBefore: number }[] = [];
   const scriptUrl = sandboxWorkerUrl(BASE);
-  runInNewContext(WORKER, {
-    self: { location: new URL(scriptUrl) },
-    URL,
-    addEventListener: (type: string, listener: (event: unknown) => void) =>
-      (listeners[type] ??= []).push(listener),
-    importScripts: (...urls: string[]) =>
-      imported.push(
-        ...urls.map((url) => ({
-          url: new URL(url, scriptUrl).href,
-          fetchListenersBefore: listeners.fetch?.length ?? 0,
-        })),
-      ),
-  });
-  return { listeners, imported };
+  // msw's worker's own function that messages the page, as its script defines it.
+  const mswSendToClient = vi.fn();
+  const scope: { sendToClient: SendToClient } = { sendToClient: mswSendToClient };
+  runInNewContext(
+    WORKER,
+    Object.assign(scope, {
+      self: { location: new URL(scriptUrl) },
+      URL,
+      addEventListener: (type: string, listener: (event: unknown) => void) =>
+        (listeners[type] ??= []).push(listener),
+      importScripts: (...urls: string[]) =>
+        imported.push(
+          ...urls.map((url) => ({
+            url: new URL(url, scriptUrl).href,
+            fetchListenersBefore: listeners.fetch?.length ?? 0,
+          })),
+        ),
+    }),
+  );
+  return { listeners, imported, sendToClient: scope.sendToClient, mswSendToClient };
 }
+
+type SendToClient = (client: unknown, message: unknown, transferrables?: unknown[]) => unknown;
 
 describe('the sandbox worker', () => {
   it("listens before it loads msw's worker, from beside itself", () => {
@@ -56,5 +64,38 @@ describe('the sandbox worker', () => {
     // Let through: msw's listener does not see it, and nothing answers it but the network.
     expect(event.stopImmediatePropagation).toHaveBeenCalledTimes(passes ? 1 : 0);
     expect(event.respondWith).not.toHaveBeenCalled();
+  });
+
+  it("sends the page its messages as msw does, but an answer's copy without the bodies", async () => {
+    const { sendToClient, mswSendToClient } = startWorker();
+    const client = { id: 'page' };
+    const asked = { type: 'REQUEST', payload: { id: 'r1', body: new ArrayBuffer(2) } };
+    sendToClient(client, asked, [asked.payload.body]);
+    expect(mswSendToClient).toHaveBeenLastCalledWith(client, asked, [asked.payload.body]);
+
+    const answerCopy = new Response('{"a":1}').body!;
+    const requestBody = new ArrayBuffer(4);
+    const request = { id: 'r1', url: `${ORIGIN}/sandbox-api/users/1001`, method: 'POST', body: requestBody };
+    const response = {
+      type: 'default',
+      status: 200,
+      statusText: 'OK',
+      headers: { a: 'b' },
+      body: answerCopy,
+    };
+    sendToClient(client, { type: 'RESPONSE', payload: { isMockedResponse: true, request, response } }, [
+      requestBody,
+      answerCopy,
+    ]);
+    expect(mswSendToClient).toHaveBeenLastCalledWith(client, {
+      type: 'RESPONSE',
+      payload: {
+        isMockedResponse: true,
+        request: { ...request, body: null },
+        response: { ...response, body: null },
+      },
+    });
+    // The copy of the answer's body is let go, not left for a reader that never comes.
+    expect(await answerCopy.getReader().read()).toEqual({ done: true, value: undefined });
   });
 });

@@ -1,6 +1,7 @@
-import axios, { AxiosError, type AxiosInstance } from 'axios';
+import axios, { AxiosError, type AxiosInstance, type AxiosRequestConfig } from 'axios';
+import { preloadWhenIdle } from '#/platform/lazy_component';
 import type { QueryValue } from '../../core/network_request';
-import type { RequestOptions } from './request_options';
+import { RequestOptions } from './request_options';
 import { RestClientException } from './rest_client_exception';
 import { SocketException } from './socket_exception';
 
@@ -60,29 +61,8 @@ function sharedInstance(): AxiosInstance {
 export function createAxiosTransport(instance?: AxiosInstance): HttpTransport {
   return async (options) => {
     instance ??= sharedInstance();
-    const headers: Record<string, string | false> = options.headers;
-    // Without data nothing is sent, so no content type either (axios would add a form type).
-    if (options.data === undefined && !('content-type' in headers)) headers['content-type'] = false;
-    let withCredentials = false;
-    if ('cookie' in headers && usesBrowserCookieStore()) {
-      delete headers.cookie;
-      withCredentials = true;
-    }
     try {
-      const response = await instance.request<string>({
-        url: options.url,
-        method: options.method,
-        params: options.queryParameters,
-        paramsSerializer: { serialize: serializeQuery },
-        data: options.data,
-        headers,
-        withCredentials,
-        signal: options.signal,
-        timeout: options.receiveTimeoutMs ?? 0,
-        responseType: 'text',
-        transformResponse: [(data: unknown) => data],
-        validateStatus: () => true,
-      });
+      const response = await instance.request<string>(axiosRequestOf(options));
       return {
         statusCode: response.status,
         headers: flattenHeaders(response.headers),
@@ -93,6 +73,62 @@ export function createAxiosTransport(instance?: AxiosInstance): HttpTransport {
     }
   };
 }
+
+function axiosRequestOf(options: RequestOptions): AxiosRequestConfig<unknown> {
+  const headers: Record<string, string | false> = options.headers;
+  // Without data nothing is sent, so no content type either (axios would add a form type).
+  if (options.data === undefined && !('content-type' in headers)) headers['content-type'] = false;
+  let withCredentials = false;
+  if ('cookie' in headers && usesBrowserCookieStore()) {
+    delete headers.cookie;
+    withCredentials = true;
+  }
+  return {
+    url: options.url,
+    method: options.method,
+    params: options.queryParameters,
+    paramsSerializer: { serialize: serializeQuery },
+    data: options.data,
+    headers,
+    withCredentials,
+    signal: options.signal,
+    timeout: options.receiveTimeoutMs ?? 0,
+    responseType: 'text',
+    transformResponse: [(data: unknown) => data],
+    validateStatus: () => true,
+  };
+}
+
+/**
+ * Takes a request of the transport's own shape through axios in a page up to the moment it would
+ * be sent, and aborts it there: nothing leaves the page. A page's first request otherwise runs
+ * axios's request path for the first time, which a slow phone spends tens of milliseconds
+ * compiling in the request a pushed screen waits on; done once, when the page is idle.
+ */
+export async function warmUpAxiosTransport(instance: AxiosInstance = sharedInstance()): Promise<void> {
+  if (typeof XMLHttpRequest === 'undefined' || typeof document === 'undefined') return;
+  const abort = new AbortController();
+  const request = axiosRequestOf(
+    new RequestOptions({
+      method: 'GET',
+      path: document.baseURI,
+      queryParameters: { warm_up: 1 },
+      headers: { cookie: '' },
+      signal: abort.signal,
+    }),
+  );
+  // Aborted once axios has prepared the body, after its own check for an abort: its adapter then
+  // opens the request and, finding it aborted, leaves it unsent.
+  const transforms = [instance.defaults.transformRequest ?? []].flat();
+  const abortBeforeSending = (data: unknown) => {
+    abort.abort();
+    return data;
+  };
+  request.transformRequest = [...transforms, abortBeforeSending];
+  await instance.request(request).catch(() => undefined);
+}
+
+preloadWhenIdle(() => warmUpAxiosTransport());
 
 /** Repeated keys for lists, absent values left out. */
 export function serializeQuery(params: Record<string, QueryValue>): string {
