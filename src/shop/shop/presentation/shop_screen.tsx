@@ -1,14 +1,5 @@
 import { flushSync } from 'react-dom';
-import {
-  memo,
-  startTransition,
-  useCallback,
-  useEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
+import { memo, useCallback, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { schemeVar } from '#/app_theme_configuration';
 import { useAppLocalizations } from '#/localizations';
 import { AnimationController } from '#/platform/animation/animation_controller';
@@ -18,7 +9,7 @@ import { SafeAreaAdapt } from '#/utils_ui';
 import { zeroInsets } from '#/platform/screen/screen_metrics';
 import { useOwned } from '#/platform/use_owned';
 import { useLatest } from '#/platform/use_latest';
-import { nextTask } from '#/platform/next_task';
+import { afterNextFrameAhead, queuedTask } from '#/platform/next_task';
 import { DailyGiftFloatingButton } from '../../daily_gift/presentation/daily_gift_floating_button';
 import { BonusRouletteTutorialWidget } from '../../reward_center/presentation/bonus_roulette_tutorial_widget';
 import { BoosterTimeParser } from './booster_time_parser';
@@ -83,13 +74,16 @@ const SectionItem = memo(function SectionItem({ section, index }: { section: Sec
 });
 
 /**
- * The sections in the server's order, each at its index, one at a time, each in a task of its own
- * after the one before: the shop's answer comes in one task, and drawn whole in it the shop would
- * stop every frame while it opens; the first screenful comes in its first few frames. Those below
- * it wait their turn behind the page's other tasks, which their drawing would otherwise hold back,
- * and render as a transition, in React's short slices, so the frames go on while one renders. The
- * loader stays until the first section is there. With `whole`, all of them at once: something is
- * about to scroll to a later one; a scroll below the first one draws them all first.
+ * The sections in the server's order, each at its index, one at a time: the shop's answer comes in
+ * one task, and drawn whole in it the shop would stop every frame while it opens. Those of the
+ * first screenful come each once the frame that shows the one before is drawn (the first after the
+ * list's own), ahead of the page's other tasks: each has a frame of its own, and the check whether
+ * the view is filled reads the layout that frame has just made. Those below it wait their turn
+ * behind the page's other tasks, which their drawing would otherwise hold back, each in a task of
+ * its own: as a transition, one begun while the texts above re-measure themselves frame after frame
+ * (a tablet's reward centre) was never drawn. The loader stays until the first section is there.
+ * With `whole`, all of them at once: something is about to scroll to a later one; a scroll below
+ * the first one draws them all first.
  */
 function Sections({
   sections,
@@ -112,16 +106,17 @@ function Sections({
   useEffect(() => {
     if (shown >= sections.length) return;
     let current = true;
-    void nextTask().then(() => {
+    const drawNext = () => {
       if (!current) return;
       filled.current ||= scroll.fillsView;
-      // Below the view, React's slices are tasks queued behind the page's others.
-      if (filled.current) startTransition(() => setDrawn(shown + 1));
+      if (filled.current) setDrawn(shown + 1);
       // The first screenful goes ahead of the page's other tasks, drawn in this one: left to React's
       // own, it would be drawn with the next synchronous update, which may come inside a frame (a
       // text measured as it is laid out).
       else flushSync(() => setDrawn(shown + 1));
-    });
+    };
+    if (filled.current) void queuedTask().then(drawNext);
+    else afterNextFrameAhead(drawNext);
     return () => {
       current = false;
     };
