@@ -1,5 +1,14 @@
 import { flushSync } from 'react-dom';
-import { memo, useCallback, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  memo,
+  startTransition,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { schemeVar } from '#/app_theme_configuration';
 import { useAppLocalizations } from '#/localizations';
 import { AnimationController } from '#/platform/animation/animation_controller';
@@ -9,7 +18,7 @@ import { SafeAreaAdapt } from '#/utils_ui';
 import { zeroInsets } from '#/platform/screen/screen_metrics';
 import { useOwned } from '#/platform/use_owned';
 import { useLatest } from '#/platform/use_latest';
-import { afterNextFrameAhead, queuedTask } from '#/platform/next_task';
+import { afterNextFrameAhead, nextTask } from '#/platform/next_task';
 import { DailyGiftFloatingButton } from '../../daily_gift/presentation/daily_gift_floating_button';
 import { BonusRouletteTutorialWidget } from '../../reward_center/presentation/bonus_roulette_tutorial_widget';
 import { BoosterTimeParser } from './booster_time_parser';
@@ -28,6 +37,8 @@ import { VisibilityDetector } from '#/utils_ui';
 import './shop.css';
 
 const CLAIM_ANIMATION_MS = 3500;
+/** How long a section below the view may take as a transition before it is drawn as a task of its own. */
+const STALLED_TRANSITION_MS = 500;
 
 /** Re-renders only when the selected value of the view model changes. */
 function useSelect<T>(viewModel: ShopScreenViewModel, select: (vm: ShopScreenViewModel) => T): T {
@@ -79,9 +90,9 @@ const SectionItem = memo(function SectionItem({ section, index }: { section: Sec
  * first screenful come each once the frame that shows the one before is drawn (the first after the
  * list's own), ahead of the page's other tasks: each has a frame of its own, and the check whether
  * the view is filled reads the layout that frame has just made. Those below it wait their turn
- * behind the page's other tasks, which their drawing would otherwise hold back, each in a task of
- * its own: as a transition, one begun while the texts above re-measure themselves frame after frame
- * (a tablet's reward centre) was never drawn. The loader stays until the first section is there.
+ * behind the page's other tasks, which their drawing would otherwise hold back, and render as a
+ * transition, in React's short slices, so the frames go on while one renders; one not drawn within
+ * half a second comes in a task of its own. The loader stays until the first section is there.
  * With `whole`, all of them at once: something is about to scroll to a later one; a scroll below
  * the first one draws them all first.
  */
@@ -106,19 +117,27 @@ function Sections({
   useEffect(() => {
     if (shown >= sections.length) return;
     let current = true;
+    let stalled: ReturnType<typeof setTimeout> | undefined;
     const drawNext = () => {
       if (!current) return;
       filled.current ||= scroll.fillsView;
-      if (filled.current) setDrawn(shown + 1);
+      if (filled.current) {
+        // Below the view, React's slices are tasks queued behind the page's others. A transition begun
+        // while texts above re-measure themselves frame after frame (a tablet's reward centre) may never
+        // be drawn: then the section comes in a task of its own.
+        startTransition(() => setDrawn(shown + 1));
+        stalled = setTimeout(() => setDrawn(shown + 1), STALLED_TRANSITION_MS);
+      }
       // The first screenful goes ahead of the page's other tasks, drawn in this one: left to React's
       // own, it would be drawn with the next synchronous update, which may come inside a frame (a
       // text measured as it is laid out).
       else flushSync(() => setDrawn(shown + 1));
     };
-    if (filled.current) void queuedTask().then(drawNext);
+    if (filled.current) void nextTask().then(drawNext);
     else afterNextFrameAhead(drawNext);
     return () => {
       current = false;
+      clearTimeout(stalled);
     };
   }, [shown, sections.length, scroll]);
   useEffect(
