@@ -115,7 +115,7 @@ describe('the shop screen', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
       const commits = await sectionsByCommit(shopOf(...gachas(4)), false, true, () =>
-        vi.advanceTimersByTime(100),
+        vi.advanceTimersByTime(500),
       );
       expect([...new Set(commits.map((c) => c.sections))]).toEqual([1, 2, 3, 4]);
     } finally {
