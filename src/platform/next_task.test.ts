@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { afterNextFrame, afterNextFrameInTurn, nextTask, queuedTask } from './next_task';
+import { afterNextFrame, afterNextFrameAhead, afterNextFrameInTurn, nextTask, queuedTask } from './next_task';
 
 describe('nextTask', () => {
   afterEach(() => {
@@ -99,5 +99,42 @@ describe('afterNextFrameInTurn', () => {
     void queuedTask().then(() => order.push('queued in the frame'));
     await ran;
     expect(order).toEqual(['queued in the frame', 'in turn']);
+  });
+});
+
+describe('afterNextFrameAhead', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  it('runs once after the next frame, ahead of a task queued in that frame, and not again later', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+    vi.stubGlobal('document', { visibilityState: 'visible' });
+    const order: string[] = [];
+    const run = vi.fn(() => order.push('ahead'));
+    afterNextFrameAhead(run);
+    await queuedTask();
+    expect(order, 'before the frame').toEqual([]);
+    frames.splice(0).forEach((frame) => frame(0));
+    expect(run, 'in the frame itself').not.toHaveBeenCalled();
+    const queued = queuedTask().then(() => order.push('queued in the frame'));
+    await queued;
+    // Nor when the wait for a frame runs out.
+    vi.advanceTimersByTime(1000);
+    expect(order).toEqual(['ahead', 'queued in the frame']);
+    expect(run).toHaveBeenCalledOnce();
+  });
+
+  it('runs all the same where no frame comes', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    vi.stubGlobal('requestAnimationFrame', () => 0);
+    vi.stubGlobal('document', { visibilityState: 'hidden' });
+    const run = vi.fn();
+    afterNextFrameAhead(run);
+    vi.advanceTimersByTime(0);
+    expect(run).toHaveBeenCalledOnce();
   });
 });

@@ -61,3 +61,19 @@ export function afterNextFrame(run: () => void): void {
 export function afterNextFrameInTurn(run: () => void): void {
   afterNextFrame(() => void queuedTask().then(run));
 }
+
+/**
+ * Runs `run` once the page's next frame is drawn, ahead of the tasks waiting by then (an image's
+ * load, an animation's build), for work the next frame of a screen opening waits on: each step gets
+ * a frame of its own and none waits behind other work; as `afterNextFrame` does where no frame comes.
+ */
+export function afterNextFrameAhead(run: () => void): void {
+  let ran = false;
+  const once = () => {
+    if (ran) return;
+    ran = true;
+    run();
+  };
+  afterNextFrame(once);
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => void nextTask().then(once));
+}

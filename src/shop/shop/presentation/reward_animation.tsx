@@ -4,7 +4,7 @@ import { Curves, Interval } from '#/platform/animation/curves';
 import { mountLottieAnimation } from '#/platform/animation/lottie_player';
 import { lerpNumber } from '#/platform/animation/tween';
 import { debugPrint } from '#/platform/debug_print';
-import { queuedTask } from '#/platform/next_task';
+import { whenIdle } from '#/platform/lazy_component';
 import { textStyleCss, withBrandonTextBold } from '#/styleguide';
 import { ShopColors } from './shop_colors';
 import { shopAssetUrl } from './shop_asset_url';
@@ -68,9 +68,12 @@ export function RewardAnimation({
     let goTo: ((frame: number) => void) | null = null;
     let unmountLottie = (): void => undefined;
     let mounted = true;
-    // The effect is only seen after a claim: it loads in a task of its own, not in the one that opens the shop.
-    void queuedTask().then(() => {
-      if (!mounted || !effect.current) return;
+    // The effect is only seen after a claim: it loads and is built once the shop has opened and the page
+    // is idle, not among the tasks and frames that open it, or at a claim that comes before.
+    let loading = false;
+    const load = (): void => {
+      if (loading || !mounted || !effect.current) return;
+      loading = true;
       unmountLottie = mountLottieAnimation(
         effect.current,
         {
@@ -85,7 +88,8 @@ export function RewardAnimation({
           goTo = (frame) => animation.goToAndStop(frame, true);
         },
       );
-    });
+    };
+    const cancelIdle = whenIdle(load);
 
     const paint = (): void => {
       const t = controller.value;
@@ -115,6 +119,7 @@ export function RewardAnimation({
     };
     const onStatus = (status: AnimationStatus): void => {
       if (status !== 'forward') return;
+      load();
       setIsVisible(true);
       if (hideTimer.current !== null) clearTimeout(hideTimer.current);
       hideTimer.current = setTimeout(() => {
@@ -132,6 +137,7 @@ export function RewardAnimation({
       if (hideTimer.current !== null) clearTimeout(hideTimer.current);
       hideTimer.current = null;
       mounted = false;
+      cancelIdle();
       unmountLottie();
     };
   }, [controller]);

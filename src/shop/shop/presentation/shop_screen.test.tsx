@@ -24,6 +24,15 @@ vi.mock('../../gacha/presentation/gacha_section_widget', async (original) => {
   };
 });
 
+// While set, a transition's update is dropped, as a transition that is never drawn would leave it.
+const transitions = vi.hoisted(() => ({ neverDrawn: false }));
+vi.mock('react', async (original) => {
+  const real = await original<typeof import('react')>();
+  const startTransition: typeof real.startTransition = (scope) =>
+    transitions.neverDrawn ? undefined : real.startTransition(scope);
+  return { ...real, default: { ...real, startTransition }, startTransition };
+});
+
 function draw({ shops, inHomeTab }: { shops?: (Shop | Error)[]; inHomeTab?: boolean } = {}) {
   const fakes = setUpShopScreen({ shops });
   const view = renderInStyleguide(
@@ -38,7 +47,7 @@ function draw({ shops, inHomeTab }: { shops?: (Shop | Error)[]; inHomeTab?: bool
  * The number of sections drawn at each commit of the screen that drew any, and whether the tutorial
  * was up, until the tutorial has gone.
  */
-async function sectionsByCommit(shop: Shop, tutorial: boolean, fillsView = false) {
+async function sectionsByCommit(shop: Shop, tutorial: boolean, fillsView = false, tick = () => {}) {
   // The list's view is filled once a section is drawn, or never (jsdom lays nothing out).
   vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockImplementation(function (this: HTMLElement) {
     return fillsView ? 100 * this.querySelectorAll(':scope > [data-index]').length : 0;
@@ -60,6 +69,7 @@ async function sectionsByCommit(shop: Shop, tutorial: boolean, fillsView = false
   );
   // Below the view the sections come in React's own tasks.
   await vi.waitFor(async () => {
+    act(tick);
     await act(flush);
     expect(document.querySelectorAll('[data-section-list] > [data-index]')).toHaveLength(
       shop.sections.length,
@@ -98,6 +108,20 @@ describe('the shop screen', () => {
     const withTutorial = commits.filter((c) => c.tutorial);
     expect(withTutorial.every((c) => c.sections === shop.sections.length)).toBe(true);
     expect(withTutorial.length > 0).toBe(tutorial);
+  });
+
+  it('draws the sections below the view all the same when their transitions are never drawn', async () => {
+    transitions.neverDrawn = true;
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const commits = await sectionsByCommit(shopOf(...gachas(4)), false, true, () =>
+        vi.advanceTimersByTime(500),
+      );
+      expect([...new Set(commits.map((c) => c.sections))]).toEqual([1, 2, 3, 4]);
+    } finally {
+      vi.useRealTimers();
+      transitions.neverDrawn = false;
+    }
   });
 
   it('draws each section once, not again as each later one comes', async () => {

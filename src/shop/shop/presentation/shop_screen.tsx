@@ -18,7 +18,7 @@ import { SafeAreaAdapt } from '#/utils_ui';
 import { zeroInsets } from '#/platform/screen/screen_metrics';
 import { useOwned } from '#/platform/use_owned';
 import { useLatest } from '#/platform/use_latest';
-import { nextTask } from '#/platform/next_task';
+import { afterNextFrameAhead, nextTask } from '#/platform/next_task';
 import { DailyGiftFloatingButton } from '../../daily_gift/presentation/daily_gift_floating_button';
 import { BonusRouletteTutorialWidget } from '../../reward_center/presentation/bonus_roulette_tutorial_widget';
 import { BoosterTimeParser } from './booster_time_parser';
@@ -37,6 +37,8 @@ import { VisibilityDetector } from '#/utils_ui';
 import './shop.css';
 
 const CLAIM_ANIMATION_MS = 3500;
+/** How long a section below the view may take as a transition before it is drawn as a task of its own. */
+const STALLED_TRANSITION_MS = 500;
 
 /** Re-renders only when the selected value of the view model changes. */
 function useSelect<T>(viewModel: ShopScreenViewModel, select: (vm: ShopScreenViewModel) => T): T {
@@ -83,13 +85,16 @@ const SectionItem = memo(function SectionItem({ section, index }: { section: Sec
 });
 
 /**
- * The sections in the server's order, each at its index, one at a time, each in a task of its own
- * after the one before: the shop's answer comes in one task, and drawn whole in it the shop would
- * stop every frame while it opens; the first screenful comes in its first few frames. Those below
- * it wait their turn behind the page's other tasks, which their drawing would otherwise hold back,
- * and render as a transition, in React's short slices, so the frames go on while one renders. The
- * loader stays until the first section is there. With `whole`, all of them at once: something is
- * about to scroll to a later one; a scroll below the first one draws them all first.
+ * The sections in the server's order, each at its index, one at a time: the shop's answer comes in
+ * one task, and drawn whole in it the shop would stop every frame while it opens. Those of the
+ * first screenful come each once the frame that shows the one before is drawn (the first after the
+ * list's own), ahead of the page's other tasks: each has a frame of its own, and the check whether
+ * the view is filled reads the layout that frame has just made. Those below it wait their turn
+ * behind the page's other tasks, which their drawing would otherwise hold back, and render as a
+ * transition, in React's short slices, so the frames go on while one renders; one not drawn within
+ * half a second comes in a task of its own. The loader stays until the first section is there.
+ * With `whole`, all of them at once: something is about to scroll to a later one; a scroll below
+ * the first one draws them all first.
  */
 function Sections({
   sections,
@@ -112,18 +117,27 @@ function Sections({
   useEffect(() => {
     if (shown >= sections.length) return;
     let current = true;
-    void nextTask().then(() => {
+    let stalled: ReturnType<typeof setTimeout> | undefined;
+    const drawNext = () => {
       if (!current) return;
       filled.current ||= scroll.fillsView;
-      // Below the view, React's slices are tasks queued behind the page's others.
-      if (filled.current) startTransition(() => setDrawn(shown + 1));
+      if (filled.current) {
+        // Below the view, React's slices are tasks queued behind the page's others. A transition begun
+        // while texts above re-measure themselves frame after frame (a tablet's reward centre) may never
+        // be drawn: then the section comes in a task of its own.
+        startTransition(() => setDrawn(shown + 1));
+        stalled = setTimeout(() => setDrawn(shown + 1), STALLED_TRANSITION_MS);
+      }
       // The first screenful goes ahead of the page's other tasks, drawn in this one: left to React's
       // own, it would be drawn with the next synchronous update, which may come inside a frame (a
       // text measured as it is laid out).
       else flushSync(() => setDrawn(shown + 1));
-    });
+    };
+    if (filled.current) void nextTask().then(drawNext);
+    else afterNextFrameAhead(drawNext);
     return () => {
       current = false;
+      clearTimeout(stalled);
     };
   }, [shown, sections.length, scroll]);
   useEffect(
