@@ -1,4 +1,4 @@
-import { useEffect, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useMemo, type CSSProperties, type ReactNode } from 'react';
 import { cssColor } from '#/app_theme_configuration';
 import { useNavigator } from '#/platform/navigation/use_navigator';
 import { useWillPop } from '#/platform/navigation/will_pop_scope';
@@ -104,6 +104,25 @@ export function ChatListScreen(props: ChatListScreenProps) {
     if (fraction === 1) viewModel.trackTabView();
   });
   const { styles } = props;
+  // The list's start answers one flag at a time, a render each: the parts no flag changes are built once.
+  const title = useMemo(
+    () => (
+      <h1 style={{ ...textStyleCss(chatTextStyles().titleStyle(18, styles)), margin: 0 }}>
+        {localizations.header}
+      </h1>
+    ),
+    [localizations.header, styles],
+  );
+  const search = useMemo(
+    () => (
+      <SearchInputWidget
+        hint={localizations.placeholderSearch}
+        onTap={viewModel.openUserSearch}
+        styles={styles}
+      />
+    ),
+    [localizations.placeholderSearch, viewModel, styles],
+  );
   return (
     <div
       ref={watched}
@@ -118,18 +137,10 @@ export function ChatListScreen(props: ChatListScreenProps) {
       <AppBarAdapt
         backgroundColor={cssColor(styles.barBackground)}
         foregroundColor={cssColor(styles.iconColor)}
-        title={
-          <h1 style={{ ...textStyleCss(chatTextStyles().titleStyle(18, styles)), margin: 0 }}>
-            {localizations.header}
-          </h1>
-        }
+        title={title}
         bottom={
           <div style={{ height: 75, padding: '0 16px', boxSizing: 'border-box' }}>
-            <SearchInputWidget
-              hint={localizations.placeholderSearch}
-              onTap={viewModel.openUserSearch}
-              styles={styles}
-            />
+            {search}
             <div style={{ height: 11 }} />
             <ChatTabBar
               data={data}
@@ -224,34 +235,36 @@ function ChatListBody({
     inset: 0,
     visibility: visible ? 'visible' : 'hidden',
   });
-  const pages = [
-    {
-      hasContent: data.hasAnyChats,
-      empty: (
-        <NoMessagesScreen
-          title={localizations.titleNoMessage}
-          body={localizations.bodyNoMessage}
-          styles={styles}
-        />
-      ),
-      list: (
-        <div style={{ width: '100%', height: '100%', background: cssColor(styles.screenBackground) }}>
-          <NativeChatsListWidget isIos={isIos} />
-        </div>
-      ),
-    },
-    {
-      hasContent: data.hasAnyRequests,
-      empty: (
-        <NoMessagesScreen
-          title={localizations.titleNoRequestMessage}
-          body={localizations.bodyNoMessage}
-          styles={styles}
-        />
-      ),
-      list: <NativeRequestsListWidget isIos={isIos} backgroundColor={styles.screenBackground} />,
-    },
-  ];
+  const pages = useMemo(
+    () => [
+      {
+        empty: (
+          <NoMessagesScreen
+            title={localizations.titleNoMessage}
+            body={localizations.bodyNoMessage}
+            styles={styles}
+          />
+        ),
+        list: (
+          <div style={{ width: '100%', height: '100%', background: cssColor(styles.screenBackground) }}>
+            <NativeChatsListWidget isIos={isIos} />
+          </div>
+        ),
+      },
+      {
+        empty: (
+          <NoMessagesScreen
+            title={localizations.titleNoRequestMessage}
+            body={localizations.bodyNoMessage}
+            styles={styles}
+          />
+        ),
+        list: <NativeRequestsListWidget isIos={isIos} backgroundColor={styles.screenBackground} />,
+      },
+    ],
+    [isIos, localizations, styles],
+  );
+  const shown = [data.hasAnyChats, data.hasAnyRequests];
   return (
     <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
       {pages.map((page, index) => (
@@ -262,8 +275,8 @@ function ChatListBody({
           hidden={data.tab !== index}
           style={{ position: 'absolute', inset: 0 }}
         >
-          <div style={layer(!page.hasContent)}>{page.empty}</div>
-          <div style={layer(page.hasContent)} data-chat-native-list="">
+          <div style={layer(!shown[index])}>{page.empty}</div>
+          <div style={layer(shown[index])} data-chat-native-list="">
             {page.list}
           </div>
         </div>

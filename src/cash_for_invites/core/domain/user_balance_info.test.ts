@@ -34,6 +34,14 @@ describe('UserBalanceInfo', () => {
     expect(UserBalanceInfo.fromBalance(balance(1, 0)).balanceUpdateDateText(zone)).toBe(date);
   });
 
+  it("dates an update in the device's zone as the zone's formatter does, either side of midnight", () => {
+    const deviceZone = Intl.DateTimeFormat().resolvedOptions().timeZone;
+    for (const seconds of [1_700_000_000, 1_709_596_800, 1_709_596_799, 1_735_689_600, 1_719_792_000]) {
+      const info = UserBalanceInfo.fromBalance(new UserBalance('1', 1, 0, new Date(seconds * 1000), 20));
+      expect(info.balanceUpdateDateText()).toBe(info.balanceUpdateDateText(deviceZone));
+    }
+  });
+
   it('writes day and month without leading zeros', () => {
     const info = UserBalanceInfo.fromBalance(
       new UserBalance('1', 1, 0, new Date(Date.UTC(2024, 2, 5, 12)), 20),

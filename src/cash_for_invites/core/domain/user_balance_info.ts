@@ -34,6 +34,10 @@ export class UserBalanceInfo {
   balanceUpdateDateText(timeZone?: string): string | null {
     const time = this.balanceUpdateTime;
     if (time === null) return null;
+    // The device's zone is the date's own: its fields need no formatter, whose first making loads
+    // the locale's calendar data while the screen is being drawn.
+    if (timeZone === undefined && !Number.isNaN(time.getTime()))
+      return `${time.getDate()}/${time.getMonth() + 1}`;
     const parts = new Intl.DateTimeFormat('en-US', {
       day: 'numeric',
       month: 'numeric',

@@ -5,6 +5,12 @@ import { settle } from '#/classic/testing/classic_sandbox';
 import { useDashboardSandbox } from '#/dashboard/testing/dashboard_sandbox';
 import { renderWithNavigator } from '#/user_profile/testing/render_with_navigator';
 import { InboxMainScreen } from './inbox_main_screen';
+import { MainScreenViewModel } from './main_screen_view_model';
+
+interface Settle {
+  answer: (list: never[]) => void;
+  fail: (error: Error) => void;
+}
 
 const KEY = 'SILENT_NOTIFICATIONS1001';
 const NOW = Date.now();
@@ -77,6 +83,22 @@ describe('InboxMainScreen', () => {
     expect(sandbox.tracked('nav_view_inbox')).toEqual([
       { name: 'nav_view_inbox', properties: { messages_read: '0', messages_unread: '0' } },
     ]);
+  });
+
+  it.each([
+    ['answers with no notifications', (settle: Settle) => settle.answer([])],
+    ['fails', (settle: Settle) => settle.fail(new Error('no store'))],
+  ])('builds the empty state only once the store has settled: it %s', async (_, settleWith) => {
+    const settle = {} as Settle;
+    const read = new Promise<never[]>((answer, fail) => Object.assign(settle, { answer, fail }));
+    const tracker = { trackViewInbox: () => undefined, trackMessageTap: () => undefined };
+    const createViewModel = () =>
+      new MainScreenViewModel({ call: () => read }, { call: async () => true }, tracker);
+    renderWithNavigator(<InboxMainScreen createViewModel={createViewModel} />);
+    expect(screen.getByRole('heading', { name: 'Inbox' })).toBeInTheDocument();
+    expect(screen.queryByTestId('inbox-empty')).toBeNull();
+    await act(async () => settleWith(settle));
+    expect(screen.getByTestId('inbox-empty')).toBeInTheDocument();
   });
 
   it('lists unread above read, reports the counts and stores everything read, keeping the shown sections', async () => {

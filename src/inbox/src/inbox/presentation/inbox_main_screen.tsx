@@ -84,7 +84,9 @@ export function InboxMainScreen({
           </div>
         }
         body={
-          unread.length === 0 && read.length === 0 ? (
+          // The store is read in the same turn as a rule: an empty state built before it would be
+          // thrown away unseen, at the cost of its own render and commit.
+          !viewModel.loaded ? null : unread.length === 0 && read.length === 0 ? (
             <InboxEmptyState />
           ) : (
             <div style={{ height: '100%', overflowY: 'auto' }}>

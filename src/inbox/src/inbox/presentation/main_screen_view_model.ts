@@ -9,6 +9,7 @@ export class MainScreenViewModel extends ChangeNotifier {
   private _notifications: readonly InboxNotification[] = [];
   /** Statuses as loaded: marking read afterwards changes the store, not this list. */
   private statuses: readonly string[] = [];
+  private _loaded = false;
 
   constructor(
     private readonly getNotifications: Pick<GetNotifications, 'call'>,
@@ -16,6 +17,11 @@ export class MainScreenViewModel extends ChangeNotifier {
     readonly tracker: Pick<AmplitudeTracker, 'trackViewInbox' | 'trackMessageTap'>,
   ) {
     super();
+  }
+
+  /** Whether the first read of the store has settled, with its list or with a failure. */
+  get loaded(): boolean {
+    return this._loaded;
   }
 
   get notifications(): readonly InboxNotification[] {
@@ -42,9 +48,13 @@ export class MainScreenViewModel extends ChangeNotifier {
       list = await this.getNotifications.call();
     } catch (error) {
       debugPrint(`Inbox - the notifications could not be read: ${String(error)}`);
+      if (this.isDisposed) return;
+      this._loaded = true;
+      this.notifyListeners();
       return;
     }
     if (this.isDisposed) return;
+    this._loaded = true;
     this._notifications = list;
     this.statuses = list.map((notification) => notification.status);
     this.notifyListeners();
