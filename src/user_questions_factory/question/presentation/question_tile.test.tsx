@@ -290,7 +290,10 @@ describe('the reel of questions', () => {
     expect(made.preload).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(drawn()).toEqual([true, true, true]));
     // The approved questions' comments, the shown one's first.
-    expect(made.preload.mock.calls.map(([id]) => id)).toEqual([330, 310]);
+    expect(made.preload.mock.calls).toEqual([
+      [330, 'EN', ''],
+      [310, 'EN', ''],
+    ]);
   });
 });
 
