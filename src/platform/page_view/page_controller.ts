@@ -7,6 +7,11 @@ export interface PageViewPosition {
   /** The length of one page, the viewport's height; 0 before layout. */
   readonly viewportExtent: number;
   scrollTo(offset: number): void;
+  /**
+   * Stands at the page at once, where the view can without a layout read of its own; the controller
+   * scrolls to the page by its extent where the view has no such way.
+   */
+  placeAtPage?(page: number): void;
   /** Holds the snapping off while the controller moves the pages itself. */
   setSnapping(enabled: boolean): void;
 }
@@ -51,7 +56,9 @@ export class PageController {
   attach(position: PageViewPosition): void {
     this.position = position;
     // The first page stands at 0 whatever the viewport: its extent (a layout read) is not asked.
-    position.scrollTo(this.currentPage === 0 ? 0 : this.currentPage * position.viewportExtent);
+    if (this.currentPage === 0) position.scrollTo(0);
+    else if (position.placeAtPage) position.placeAtPage(this.currentPage);
+    else position.scrollTo(this.currentPage * position.viewportExtent);
   }
 
   detach(position: PageViewPosition): void {

@@ -35,6 +35,62 @@ describe('the vertical pager', () => {
     expect(pager.controller.hasClients).toBe(false);
   });
 
+  describe('in a browser that reports layout to resize observers', () => {
+    let report: (() => void) | null = null;
+    let reads = 0;
+    beforeEach(() => {
+      report = null;
+      reads = 0;
+      vi.stubGlobal(
+        'ResizeObserver',
+        class {
+          constructor(callback: () => void) {
+            report = callback;
+          }
+          observe() {}
+          disconnect() {
+            report = null;
+          }
+        },
+      );
+      Object.defineProperty(HTMLElement.prototype, 'clientHeight', {
+        configurable: true,
+        get: () => {
+          reads += 1;
+          return 500;
+        },
+      });
+    });
+    afterEach(() => vi.unstubAllGlobals());
+
+    const mount = (controller: PageController) =>
+      render(
+        <VerticalPageView
+          controller={controller}
+          pages={[0, 1, 2].map((index) => (
+            <p key={index}>page {index}</p>
+          ))}
+        />,
+      ).getByRole('region');
+
+    it('stands at its initial page once laid out, reading no layout in the commit', () => {
+      const region = mount(new PageController(2, new ManualTickerProvider()));
+      expect(reads).toBe(0);
+      expect(region.scrollTop).toBe(0);
+      report?.();
+      expect(region.scrollTop).toBe(1000);
+      expect(report).toBeNull();
+    });
+
+    it('leaves its initial page to a jump made before the layout', () => {
+      const controller = new PageController(2, new ManualTickerProvider());
+      const region = mount(controller);
+      controller.jumpToPage(1);
+      expect(report).toBeNull();
+      expect(region.scrollTop).toBe(500);
+    });
+  });
+
   it('moves to a page in 1000 ms on its controller, the page changing once half way', async () => {
     const pager = shownPager();
     let done = false;

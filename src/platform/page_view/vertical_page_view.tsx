@@ -1,5 +1,6 @@
 import './vertical_page_view.css';
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { afterLayout } from '../screen/after_layout';
 import { useLatest } from '../use_latest';
 import type { PageController, PageViewPosition } from './page_controller';
 
@@ -34,12 +35,22 @@ export function VerticalPageView({ controller, pages, onPageChanged, label }: Ve
   useLayoutEffect(() => {
     const view = element.current;
     if (view === null) return;
+    let cancelPlacing = (): void => undefined;
     const position: PageViewPosition = {
       get viewportExtent() {
         return view.clientHeight;
       },
       scrollTo(offset) {
+        cancelPlacing();
         view.scrollTop = offset;
+      },
+      // The extent is read once the frame has laid the pages out, before it paints them: read in the
+      // commit, it would lay the whole screen out there and again in the frame.
+      placeAtPage(page) {
+        cancelPlacing();
+        cancelPlacing = afterLayout(view, () => {
+          view.scrollTop = page * view.clientHeight;
+        });
       },
       setSnapping(enabled) {
         view.dataset.snapping = String(enabled);
@@ -71,6 +82,7 @@ export function VerticalPageView({ controller, pages, onPageChanged, label }: Ve
       view.removeEventListener('scroll', onScroll);
       view.removeEventListener('wheel', onWheel);
       view.removeEventListener('keydown', onKeyDown);
+      cancelPlacing();
       stopListening();
       controller.detach(position);
     };

@@ -1,5 +1,6 @@
 import type { AppLocalizations } from '#/localizations';
 import type { TickerProvider } from '#/platform/animation/ticker';
+import { afterNextFrameInTurn } from '#/platform/next_task';
 import { notWaitedFor } from '#/platform/not_waited_for';
 import {
   FeedbackAnimationController,
@@ -64,9 +65,13 @@ export class QuestionWidgetState implements QuestionControllerListener {
   start(): void {
     this.started = true;
     this.feedback = new FeedbackAnimationController(this.options.vsync);
-    for (const path of Object.values(FEEDBACK_PATHS)) {
-      notWaitedFor(this.lottieCache.load(path), 'QuestionWidget');
-    }
+    // The feedback plays only after an answer: its files are read after the card's first frame.
+    afterNextFrameInTurn(() => {
+      if (!this.started) return;
+      for (const path of Object.values(FEEDBACK_PATHS)) {
+        notWaitedFor(this.lottieCache.load(path), 'QuestionWidget');
+      }
+    });
     this.controller.register(this);
   }
 

@@ -2,6 +2,7 @@ import { useAppLocalizations } from '#/localizations';
 import type { NavigatorState } from '#/platform/navigation/navigator_state';
 import { useNavigator } from '#/platform/navigation/use_navigator';
 import { PageController } from '#/platform/page_view/page_controller';
+import { useAfterNextFrame } from '#/platform/use_after_next_frame';
 import { VerticalPageView } from '#/platform/page_view/vertical_page_view';
 import { useLatest } from '#/platform/use_latest';
 import { useOwned } from '#/platform/use_owned';
@@ -69,34 +70,38 @@ export function QuestionReel(props: QuestionReelProps) {
   const context = useBuildContext();
   const l10n = useAppLocalizations();
   const latest = useLatest(props);
+  // The first frame shows one page: the others, out of sight until a swipe, come in a task after it.
+  const allDrawn = useAfterNextFrame();
   const pages =
     props.questions.length === 0
       ? [<EmptyQuestionsPage key="empty" />]
-      : props.questions.map((question, index) => (
-          <Question
-            key={index}
-            question={question}
-            factory={props.factory}
-            showAnswersAs={props.showAnswersAs}
-            showReports={props.showReports}
-            isOwnQuestion={props.isOwnQuestion}
-            showInformation={props.showInformation}
-            alwaysShowReport={false}
-            isEditEnabled={props.isEditEnabled}
-            isDeleteEnabled={props.isDeleteEnabled}
-            isShareEnabled={props.isShareEnabled}
-            onEdit={props.onEdit}
-            onBack={props.onBack}
-            onAnswered={(isCorrect) => latest.current.onAnswered?.(question, isCorrect, reelController)}
-            onReport={() =>
-              latest.current.onReport?.(
-                (reported) => openReportSheet(navigator, latest.current.factory, reported),
-                () => showReportedToast(context, l10n.thanksForReportingQuestion),
-                reelController,
-              )
-            }
-          />
-        ));
+      : props.questions.map((question, index) =>
+          !allDrawn && index !== reelController.initialPage ? null : (
+            <Question
+              key={index}
+              question={question}
+              factory={props.factory}
+              showAnswersAs={props.showAnswersAs}
+              showReports={props.showReports}
+              isOwnQuestion={props.isOwnQuestion}
+              showInformation={props.showInformation}
+              alwaysShowReport={false}
+              isEditEnabled={props.isEditEnabled}
+              isDeleteEnabled={props.isDeleteEnabled}
+              isShareEnabled={props.isShareEnabled}
+              onEdit={props.onEdit}
+              onBack={props.onBack}
+              onAnswered={(isCorrect) => latest.current.onAnswered?.(question, isCorrect, reelController)}
+              onReport={() =>
+                latest.current.onReport?.(
+                  (reported) => openReportSheet(navigator, latest.current.factory, reported),
+                  () => showReportedToast(context, l10n.thanksForReportingQuestion),
+                  reelController,
+                )
+              }
+            />
+          ),
+        );
   return (
     <div className="question-reel" data-key="question_reel">
       <VerticalPageView

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { AppLocalizations } from '#/localizations';
 import { Locale } from '#/platform/localization/locale';
@@ -24,6 +24,7 @@ import {
 import { CommentsIconViewModel } from './comments_icon_view_model';
 import { formatCount } from './format_count';
 import { Question, type QuestionProps } from './question';
+import { QuestionReel } from './question_reel';
 import { shareIconName } from './question_stats';
 import { QuestionStatsViewModel, type QuestionStatsViewModelParameters } from './question_stats_view_model';
 import { cardQuestionOf } from './question_widget_wrapper';
@@ -258,6 +259,41 @@ describe('the statistics', () => {
     } finally {
       setScreenMetricsForTesting(null);
     }
+  });
+});
+
+describe('the reel of questions', () => {
+  it('draws the page it opens at first and the pages out of sight after that frame', async () => {
+    const made = testFactory();
+    const view = render(
+      <Shell>
+        <QuestionReel
+          initialIndex={2}
+          questions={[approved({ id: 1 }), inReview({ id: 2 }), approved({ id: 3, questionId: 330 })]}
+          factory={made.factory}
+          showAnswersAs={ShowAnswersAs.answered}
+          isOwnQuestion
+          showInformation
+          showReports
+          isEditEnabled={false}
+          isDeleteEnabled={false}
+          isShareEnabled={false}
+          onPageChanged={() => {}}
+        />
+      </Shell>,
+    );
+    const drawn = () =>
+      [...view.container.querySelectorAll('[data-page-index]')].map(
+        (page) => page.querySelector('.question-tile') !== null,
+      );
+    expect(drawn()).toEqual([false, false, true]);
+    expect(made.preload).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(drawn()).toEqual([true, true, true]));
+    // The approved questions' comments, the shown one's first.
+    expect(made.preload.mock.calls).toEqual([
+      [330, 'EN', ''],
+      [310, 'EN', ''],
+    ]);
   });
 });
 
