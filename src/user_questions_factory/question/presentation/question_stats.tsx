@@ -6,7 +6,6 @@ import { useListenable } from '#/platform/use_listenable';
 import { RoundedBackgroundWidget } from '#/styleguide';
 import type { UserQuestion } from '../domain/user_question';
 import { QuestionInformationButton } from './question_information_button';
-import { rateIconAsset } from './rate_icon_asset';
 import type { QuestionStatsViewModel } from './question_stats_view_model';
 import { Reports } from './reports';
 
@@ -41,16 +40,16 @@ export function QuestionStats(props: QuestionStatsProps) {
         <div className="question-stats__votes" data-active={isActive}>
           <QuestionInformationButton
             dataKey="question_like"
-            icon={rateIconAsset(thumbUp)}
-            selectedIcon={rateIconAsset(thumbUpSelected)}
+            icon={`assets/images/rate/${thumbUp}.svg`}
+            selectedIcon={`assets/images/rate/${thumbUpSelected}.svg`}
             count={question.stats.likes}
             onTap={onLike}
           />
           <span className="question-stats__divider" />
           <QuestionInformationButton
             dataKey="question_dislike"
-            icon={rateIconAsset(thumbDown)}
-            selectedIcon={rateIconAsset(thumbDownSelected)}
+            icon={`assets/images/rate/${thumbDown}.svg`}
+            selectedIcon={`assets/images/rate/${thumbDownSelected}.svg`}
             count={props.isOwnQuestion ? question.stats.dislikes : 0}
             onTap={onDislike}
           />

@@ -55,9 +55,8 @@ export function CategoryButtonWidget({ category, onTap, isSelected }: CategoryBu
           }}
         >
           <span data-key={`category#${category.name}`}>
-            {/* One picture of every category, shown by its name: one picture for the browser to set up. */}
             <AssetPicture
-              asset={`assets/images/icon_categories.svg#${category.name}`}
+              asset={`assets/images/icon_category_${category.name}.svg`}
               width={side * 0.56}
               height={side * 0.56}
             />
