@@ -5,7 +5,7 @@ import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { selfContainedCatalogues } from './scripts/vite/self_contained_catalogues.ts';
-import { APPLICATION_CHUNK, START_CHUNK } from './scripts/vite/start_chunks.mjs';
+import { ANIMATION_PLAYER_CHUNK, APPLICATION_CHUNK, START_CHUNK } from './scripts/vite/start_chunks.mjs';
 
 const ROOT = dirname(fileURLToPath(import.meta.url));
 const STANDALONE_ENTRY = '/src/standalone_main.tsx';
@@ -25,6 +25,13 @@ const APPLICATION_MODULE = resolve(ROOT, 'src/ui_module/ui_module_application_wi
  * does not call.
  */
 const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+/**
+ * The chunks besides the start that get the hint: the application, and the vector-animation player. The
+ * player loads in the background after the start, so its compile goes to a background thread there; compiled
+ * function by function on first call, it made a screen's first wait spinner a task of some 60 ms on a slow
+ * phone, two thirds of it compiling (about 0.2 MB more heap once it has loaded).
+ */
+const EAGERLY_COMPILED_CHUNKS = new Set([APPLICATION_CHUNK, ANIMATION_PLAYER_CHUNK]);
 /** Where the embedded build's source maps go: beside the module a host ships (dist-sourcemaps/), never inside it. */
 const SOURCE_MAPS_SUFFIX = '-sourcemaps';
 /**
@@ -149,7 +156,7 @@ function eagerCompileHints(): Plugin {
         // The start: what each entry loads with `import()` as soon as it runs.
         const starts = new Set(chunks.flatMap((chunk) => (chunk.isEntry ? chunk.dynamicImports : [])));
         for (const output of chunks) {
-          if (!starts.has(output.fileName) && output.name !== APPLICATION_CHUNK) continue;
+          if (!starts.has(output.fileName) && !EAGERLY_COMPILED_CHUNKS.has(output.name)) continue;
           output.code = `${EAGER_COMPILE_HINT}\n${output.code}`;
           const map = bundle[`${output.fileName}.map`];
           if (map?.type === 'asset') {

@@ -1,3 +1,4 @@
 // Types of start_chunks.mjs.
 export const START_CHUNK: string;
 export const APPLICATION_CHUNK: string;
+export const ANIMATION_PLAYER_CHUNK: string;

@@ -1,8 +1,14 @@
-// The chunks a start loads besides the entry, by the names the build gives them: the build
-// (vite.config.ts) makes and links them, the size gate counts them.
+// The chunks a start loads besides the entry (and the animation player loaded after it), by the names
+// the build gives them: the build (vite.config.ts) makes and links them, the size gate counts them.
 
 /** The module's start: each entry's start module, with the start-up steps and what they import. */
 export const START_CHUNK = 'module';
 
 /** What the first frame draws (the application, its launcher), loaded by the start beside its steps. */
 export const APPLICATION_CHUNK = 'application';
+
+/**
+ * Not a start chunk: the vector-animation player, loaded in the background after the start; the build
+ * has it compiled whole as it streams in, as the start's chunks.
+ */
+export const ANIMATION_PLAYER_CHUNK = 'lottie_light';
