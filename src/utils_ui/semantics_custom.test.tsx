@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Profiler, useState } from 'react';
+import { Profiler, useEffect, useState } from 'react';
 import {
   nameWithShownText,
   normalizeSemanticsLabel,
@@ -163,6 +163,33 @@ describe('SemanticsCustom', () => {
     expect(node).toHaveAccessibleName('x600, 600 credits');
     act(() => setCount(700));
     await waitFor(() => expect(node).toHaveAccessibleName('x700, 600 credits'));
+  });
+
+  it('keeps the children of a button named by what it draws mounted, so a text drawn after mounting settles', async () => {
+    // Like a countdown: its text comes in after it mounts. Mounted anew each time the name changed, it
+    // hid and showed the drawn words in turn and the name flipped for as long as the page was open.
+    let mounts = 0;
+    function Countdown() {
+      const [text, setText] = useState('');
+      useEffect(() => {
+        mounts += 1;
+        setText('Re-spin in 05h');
+      }, []);
+      return <span>{text}</span>;
+    }
+    render(
+      <SemanticsCustom label="Try premium!" button>
+        <Countdown />
+        <span>Try premium!</span>
+      </SemanticsCustom>,
+      { reactStrictMode: false },
+    );
+    const node = screen.getByRole('button');
+    await waitFor(() => expect(node).toHaveAccessibleName('Re-spin in 05h Try premium!'));
+    // Later mutations would have mounted it again by now: a few turns of the page's tasks.
+    for (let turn = 0; turn < 5; turn++) await act(() => new Promise<void>((done) => queueMicrotask(done)));
+    expect(mounts).toBe(1);
+    expect(node).toHaveAccessibleName('Re-spin in 05h Try premium!');
   });
 
   it('draws a labelled button again on mount only where its name needs what it draws', () => {

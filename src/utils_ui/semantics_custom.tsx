@@ -186,9 +186,12 @@ export function SemanticsCustom({
   );
   const shownName = useShownText(node, nameFromShown, labelledButton);
   const namedByShown = labelledButton && shownName !== null;
+  const hidden = excludeSemantics || namedByShown;
+  // A labelled button's children stay in one wrapper whether hidden or not: moved in and out of it they
+  // would mount anew, and one that draws its text after mounting would flip the name frame after frame.
   const content =
-    excludeSemantics || namedByShown ? (
-      <div aria-hidden="true" style={{ display: 'contents' }}>
+    hidden || labelledButton ? (
+      <div aria-hidden={hidden || undefined} style={{ display: 'contents' }}>
         {children}
       </div>
     ) : (

@@ -46,6 +46,21 @@ test.describe('auto_size_text', () => {
     ).toBeGreaterThanOrEqual(8);
   });
 
+  test('autoSizeTextShrinksWhenItsBoxNarrowsAfterFittingAtAScaledSize', async ({
+    page,
+    urls: { testPagesUrl: origin },
+  }) => {
+    await openFixture(page, origin);
+    // It fits at its own size there, so its size is left as it was; the next report must still measure.
+    const wide = await drawAt(page, 343);
+    const [atWide] = wide.cases.find((c) => c.name === 'scaled size').chosen;
+    expect(atWide).toBeCloseTo(17.655, 2);
+    const narrow = await drawAt(page, 90);
+    const scaled = narrow.cases.find((c) => c.name === 'scaled size');
+    expect(scaled.chosen[0]).toBeLessThan(atWide);
+    expect(scaled.chosen).toEqual(scaled.loop);
+  });
+
   test('autoSizeTextTakesTwoLinesWhenTwoLinesFit', async ({ page, urls: { testPagesUrl: origin } }) => {
     await openFixture(page, origin);
     // The old loop took a height a little over two lines (the glyphs of the Chinese font reach past them)

@@ -88,8 +88,11 @@ test.describe('questions factory rating', () => {
         await settledShot(page, 'questions_factory_rate', `report_${mode}_${device}`);
         await send.getByRole('button').click();
         await expect(page.getByText('Thanks for reporting the question!')).toBeVisible();
+        // The thanks may show before the sandbox has recorded the request.
+        await expect
+          .poll(async () => (await sandboxRequests(page, 'POST', '/reported-questions')).length)
+          .toBe(1);
         const reports = await sandboxRequests(page, 'POST', '/reported-questions');
-        expect(reports).toHaveLength(1);
         expect(JSON.parse(reports[0].body)).toMatchObject({ id: 9101, error_type: 'SPAM', language: 'EN' });
       });
     }

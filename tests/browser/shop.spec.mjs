@@ -59,6 +59,15 @@ async function walkThrough({ page, urls }, { mode, device }) {
 
   await expect(page.locator('[data-section-list]')).toBeVisible();
   await expect(page.locator('[data-product-id="velmora.credits.600"]')).toBeVisible();
+  // The reward centre's faces stay mounted as the shop comes in: a button name that flipped while a
+  // countdown came in mounted them anew frame after frame, and their texts measured themselves each time.
+  await expect(page.locator('.shop-reward-button__label').first()).toBeVisible();
+  const faces = await page.evaluate(async () => {
+    const labels = [...document.querySelectorAll('.shop-reward-button__label > div')];
+    for (let frame = 0; frame < 30; frame++) await new Promise(requestAnimationFrame);
+    return { drawn: labels.length, kept: labels.filter((label) => label.isConnected).length };
+  });
+  expect(faces.kept).toBe(faces.drawn);
   await expect
     .poll(() => sections(page).evaluateAll((nodes) => nodes.map((n) => n.dataset.section)))
     .toEqual([

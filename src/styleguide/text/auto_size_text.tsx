@@ -77,8 +77,9 @@ export function AutoSizeText({
               },
               atStart ? () => fitsAsDrawn(element, basis, start * lineHeight, maxLines) : undefined,
             );
-      ownResize = `${size}px` !== drawn;
       apply(size);
+      // As the page keeps it: a size of many decimals is written shorter, and would never read as unchanged.
+      ownResize = element.style.fontSize !== drawn;
     };
     // Measured where the browser has just laid the page out (the observer's first report comes before the
     // first paint), so the read costs no layout of its own and the new size is drawn in the same frame.
