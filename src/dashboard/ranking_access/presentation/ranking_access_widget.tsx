@@ -4,7 +4,7 @@ import { schemeVar } from '#/app_theme_configuration';
 import { debugPrint } from '#/platform/debug_print';
 import type { NavigatorState } from '#/platform/navigation/navigator_state';
 import { useNavigator } from '#/platform/navigation/use_navigator';
-import { useListenable } from '#/platform/use_listenable';
+import { useSelected } from '#/platform/use_listenable';
 import { useOwned } from '#/platform/use_owned';
 import { AssetPicture } from '#/styleguide';
 import { PressedAnimation } from '#/styleguide';
@@ -76,11 +76,12 @@ export function RankingAccessWidget({
     // Before the first paint: a cup switched on shows from the first frame.
     { layout: true, init: ({ viewModel }) => viewModel.initialize() },
   );
-  useListenable(viewModel);
+  // Redrawn for what it draws alone: its start notifies even when the cup stays off.
+  const enabled = useSelected(viewModel, () => viewModel.enabled);
+  const { position, status } = useSelected(viewModel, () => viewModel.status);
   const pillRef = useRef<HTMLDivElement>(null);
   const arrowRef = useRef<HTMLDivElement>(null);
   const crownRef = useRef<HTMLDivElement>(null);
-  const status = viewModel.status.status;
 
   useEffect(() => {
     const paint = () => {
@@ -106,8 +107,8 @@ export function RankingAccessWidget({
   }, [animator, status]);
 
   // Switched off it draws nothing, and is no button either: no Tab stop that cannot be seen.
-  if (!viewModel.enabled) return <div data-testid="ranking-access-off" />;
-  const positionText = rankingPositionText(viewModel.status.position);
+  if (!enabled) return <div data-testid="ranking-access-off" />;
+  const positionText = rankingPositionText(position);
   debugPrint(`Position: ${positionText}`);
   const arrow = arrowAsset(status);
   return (
