@@ -49,15 +49,24 @@ function setUp() {
     onGenerateRoute: (settings) => new PageRoute({ builder: () => null, settings, transition: 'instant' }),
   });
   navigator.start('/');
-  const disconnect = connectBrowserHistory(navigator, browser.win);
-  return { browser, tab: browser.tab, navigator, disconnect };
+  // What waits for the next frame runs when the test draws it.
+  let afterFrame: (() => void)[] = [];
+  const disconnect = connectBrowserHistory(navigator, browser.win, (run) => afterFrame.push(run));
+  const drawFrame = () => {
+    const due = afterFrame;
+    afterFrame = [];
+    due.forEach((run) => run());
+  };
+  return { browser, tab: browser.tab, navigator, disconnect, drawFrame };
 }
 
 describe('connectBrowserHistory', () => {
-  it('adds a browser entry per pushed route and pops the top route on back', async () => {
-    const { browser, tab, navigator } = setUp();
+  it('adds a browser entry per pushed route after the next frame and pops the top route on back', async () => {
+    const { browser, tab, navigator, drawFrame } = setUp();
     const result = navigator.pushNamed('a');
     void navigator.pushNamed('b');
+    expect(tab.entries).toHaveLength(1);
+    drawFrame();
     expect(tab.entries).toHaveLength(3);
     browser.back();
     await settle();
@@ -68,18 +77,38 @@ describe('connectBrowserHistory', () => {
   });
 
   it('puts the entry back when a guard keeps the route', async () => {
-    const { browser, tab, navigator } = setUp();
+    const { browser, tab, navigator, drawFrame } = setUp();
     void navigator.pushNamed('a');
+    drawFrame();
     navigator.currentRoute!.addScopedWillPopCallback(() => false);
     browser.back();
     await settle();
+    drawFrame();
     expect(navigator.routes).toHaveLength(2);
     expect(tab.index).toBe(1);
   });
 
+  it('pops the top route on a back pressed before its entry was added, and adds the entries once', async () => {
+    const { browser, tab, navigator, drawFrame } = setUp();
+    void navigator.pushNamed('a');
+    drawFrame();
+    void navigator.pushNamed('b');
+    browser.back();
+    await settle();
+    expect(navigator.routes.map((r) => r.settings.name)).toEqual(['/', 'a']);
+    drawFrame();
+    expect(tab.entries).toHaveLength(2);
+    expect(tab.index).toBe(1);
+    // The entry of 'a' is back in place: the next back pops it.
+    browser.back();
+    await settle();
+    expect(navigator.routes).toHaveLength(1);
+  });
+
   it('walks the browser back when the module pops, without popping again', async () => {
-    const { browser, tab, navigator } = setUp();
+    const { browser, tab, navigator, drawFrame } = setUp();
     ['a', 'b', 'c'].forEach((name) => void navigator.pushNamed(name));
+    drawFrame();
     navigator.popUntil((r) => r.settings.name === 'a');
     // One walk at a time: the second pop is followed once the first walk has landed.
     browser.settle();
@@ -88,12 +117,14 @@ describe('connectBrowserHistory', () => {
     expect(tab.index).toBe(1);
     expect(navigator.routes.map((r) => r.settings.name)).toEqual(['/', 'a']);
     void navigator.pushNamed('d');
+    drawFrame();
     expect(tab.index).toBe(2);
   });
 
   it('stops following the browser once disconnected', async () => {
-    const { browser, navigator, disconnect } = setUp();
+    const { browser, navigator, disconnect, drawFrame } = setUp();
     void navigator.pushNamed('a');
+    drawFrame();
     disconnect();
     browser.back();
     await settle();

@@ -1,4 +1,5 @@
 import { debugPrint } from '../debug_print';
+import { afterNextFrame } from '../next_task';
 import type { NavigatorState } from './navigator_state';
 
 /** The part of the window the navigator's history link uses. */
@@ -18,15 +19,33 @@ function depthOf(state: unknown): number {
 /**
  * Keeps one browser history entry per route above the first, so the browser's back button asks the
  * navigator's `maybePop`. A guard that keeps its route puts the entry back. Returns the disconnect.
+ * The entries of pushed routes are added after the next frame (`later`): adding one costs the browser
+ * tens of milliseconds, which the push's first frame need not wait for.
  */
-export function connectBrowserHistory(navigator: NavigatorState, win: BrowserWindow = window): () => void {
+export function connectBrowserHistory(
+  navigator: NavigatorState,
+  win: BrowserWindow = window,
+  later: (run: () => void) => void = afterNextFrame,
+): () => void {
   const history = win.history;
   // The first entry needs no mark of its own: an entry without one is at depth 0.
   let browserDepth = depthOf(history.state);
   // Set while the browser walks back to a depth we asked for; its popstate is ours, not the player's.
   let walkingTo: number | null = null;
+  let entriesDue = false;
+  let connected = true;
 
   const navigatorDepth = () => Math.max(0, navigator.routes.length - 1);
+
+  const addEntries = () => {
+    entriesDue = false;
+    // A walk under way calls `sync` again as it lands.
+    if (!connected || walkingTo !== null) return;
+    while (browserDepth < navigatorDepth()) {
+      browserDepth++;
+      history.pushState({ [DEPTH_KEY]: browserDepth }, '');
+    }
+  };
 
   const sync = () => {
     if (walkingTo !== null) return;
@@ -36,9 +55,9 @@ export function connectBrowserHistory(navigator: NavigatorState, win: BrowserWin
       history.go(target - browserDepth);
       return;
     }
-    while (browserDepth < target) {
-      browserDepth++;
-      history.pushState({ [DEPTH_KEY]: browserDepth }, '');
+    if (browserDepth < target && !entriesDue) {
+      entriesDue = true;
+      later(addEntries);
     }
   };
 
@@ -63,6 +82,7 @@ export function connectBrowserHistory(navigator: NavigatorState, win: BrowserWin
   win.addEventListener('popstate', onPopState);
   sync();
   return () => {
+    connected = false;
     unsubscribe();
     win.removeEventListener('popstate', onPopState);
   };

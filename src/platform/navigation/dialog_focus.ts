@@ -1,4 +1,5 @@
 import { useEffect, useId, useRef, type KeyboardEvent, type RefObject } from 'react';
+import { afterLayout } from '../screen/after_layout';
 
 const FOCUSABLE = [
   'a[href]',
@@ -59,13 +60,17 @@ export function useDialogFocus(
 
   useEffect(() => {
     const root = content.current;
-    if (!active || root === null) return;
+    if (!active || root === null) return undefined;
     const focused = document.activeElement;
-    if (root.contains(focused)) return;
+    if (root.contains(focused)) return undefined;
     if (opener.current === null && focused instanceof HTMLElement && focused !== document.body) {
       opener.current = focused;
     }
-    root.focus({ preventScroll: true });
+    // Moved once the dialog is laid out, before its frame is painted: a focus in the push's task lays
+    // the page out there.
+    return afterLayout(root, () => {
+      if (!root.contains(document.activeElement)) root.focus({ preventScroll: true });
+    });
   }, [active, content, opener]);
 
   useEffect(() => {

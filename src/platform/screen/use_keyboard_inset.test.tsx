@@ -73,4 +73,24 @@ describe('useKeyboardInset', () => {
       innerHeight.mockRestore();
     }
   });
+
+  it('reads the heights after the first frame of the page, so that a later first render reads none', async () => {
+    installViewport(window.innerHeight - 40);
+    const innerHeight = vi.spyOn(window, 'innerHeight', 'get');
+    try {
+      vi.resetModules();
+      const { useKeyboardInset: freshInset } = await import('./use_keyboard_inset');
+      expect(innerHeight).not.toHaveBeenCalled();
+      await vi.waitFor(() => expect(innerHeight).toHaveBeenCalled());
+      const reads = innerHeight.mock.calls.length;
+      function Fresh() {
+        return <output>{freshInset()}</output>;
+      }
+      render(<Fresh />);
+      expect(shown()).toBe(40);
+      expect(innerHeight.mock.calls.length).toBe(reads);
+    } finally {
+      innerHeight.mockRestore();
+    }
+  });
 });

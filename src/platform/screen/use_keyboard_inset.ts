@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+import { afterNextFrame } from '../next_task';
 
 /** The inset last read from the viewport whose changes keep it current. */
 let watched: { viewport: VisualViewport; inset: number } | null = null;
@@ -40,6 +41,10 @@ function unwatch(viewport: VisualViewport): void {
   viewport.removeEventListener('scroll', onViewportChange);
   window.removeEventListener('resize', onViewportChange);
 }
+
+// Read once the page has drawn a frame, where its layout is clean, so that the first screen asking
+// in a push's render (which the page's earlier changes have left to lay out) finds the value kept.
+if (typeof window !== 'undefined') afterNextFrame(snapshot);
 
 function subscribe(onChange: () => void): () => void {
   listeners.add(onChange);
