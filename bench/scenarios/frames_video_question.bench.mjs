@@ -28,8 +28,9 @@ function servePage() {
     if (!existsSync(join(BUILT, 'index.html'))) throw new Error(`${BUILT} was not built`);
     const { startStaticServer } = await import('../../tests/browser/static_server.mjs');
     const server = await startStaticServer(BUILT);
-    // The bench's process ends with its runs; the server goes with it.
-    process.once('beforeExit', () => void server.close());
+    // The bench's process ends with its runs and the server goes with it: a listening server would
+    // keep it alive, and 'beforeExit' never comes while one listens.
+    server.unref();
     return server;
   })();
   return served;

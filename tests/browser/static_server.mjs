@@ -109,6 +109,8 @@ export function startStaticServer(rootDir, { basePaths = ['/'] } = {}) {
       resolve({
         url: `http://127.0.0.1:${port}`,
         close: () => new Promise((done) => server.close(() => done())),
+        // A server that must not keep its process alive once nothing else does.
+        unref: () => server.unref(),
       });
     });
   });
