@@ -122,9 +122,9 @@ function Sections({
       if (!current) return;
       filled.current ||= scroll.fillsView;
       if (filled.current) {
-        // Below the view, React's slices are tasks queued behind the page's others. A transition begun
-        // while texts above re-measure themselves frame after frame (a tablet's reward centre) may never
-        // be drawn: then the section comes in a task of its own.
+        // Below the view, React's slices are tasks queued behind the page's others. Synchronous updates
+        // that keep coming (texts measured frame after frame) can starve a transition for good: one not
+        // drawn by then comes in a task of its own.
         startTransition(() => setDrawn(shown + 1));
         stalled = setTimeout(() => setDrawn(shown + 1), STALLED_TRANSITION_MS);
       }
