@@ -1,4 +1,12 @@
-import { createContext, useContext, useMemo, type CSSProperties, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useMemo,
+  useSyncExternalStore,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
+import { afterNextFrameInTurn } from '#/platform/next_task';
 import { useScreenMetrics } from '#/platform/screen/use_screen_metrics';
 import type { AppBoxDecorations, BoxSize } from './app_box_decorations';
 import { AppColors, appColorNames, appColorProperty } from './app_colors';
@@ -38,16 +46,24 @@ const animatedProperties = [
   '--scaffold-background',
 ];
 
-let propertiesRegistered = false;
+/** Whether the colour properties are declared yet: queued at the first scope's render, declared after its frame. */
+let registration: 'none' | 'queued' | 'done' = 'none';
+const registrationListeners = new Set<() => void>();
 
 /**
  * Declares the colour properties as colours, so the browser can blend them when the theme
  * changes; where it cannot, the theme switches at once. One stylesheet of `@property` rules: a
- * `CSS.registerProperty` call each would restyle the page once per property.
+ * `CSS.registerProperty` call each would restyle the page once per property. Declared after the
+ * first frame: the frame draws the same colours without them, and parsing and registering them
+ * lengthened the start's first render and the style of its first frame.
  */
+function registerColorPropertiesAfterNextFrame(): void {
+  if (registration !== 'none' || typeof document === 'undefined') return;
+  registration = 'queued';
+  afterNextFrameInTurn(registerColorProperties);
+}
+
 function registerColorProperties(): void {
-  if (propertiesRegistered || typeof document === 'undefined') return;
-  propertiesRegistered = true;
   const initial = themeCssProperties(lightTheme());
   const element = document.createElement('style');
   element.dataset.themeColorProperties = '';
@@ -55,7 +71,16 @@ function registerColorProperties(): void {
     .map((name) => `@property ${name}{syntax:"<color>";inherits:true;initial-value:${initial[name]};}`)
     .join('\n');
   document.head.appendChild(element);
+  registration = 'done';
+  for (const listener of [...registrationListeners]) listener();
 }
+
+function subscribeToRegistration(listener: () => void): () => void {
+  registrationListeners.add(listener);
+  return () => void registrationListeners.delete(listener);
+}
+
+const colorPropertiesRegistered = () => registration === 'done';
 
 const transition = animatedProperties.map((p) => `${p} ${themeAnimationDurationMs}ms linear`).join(', ');
 
@@ -72,7 +97,9 @@ export function ThemeScope({
   children?: ReactNode;
   style?: CSSProperties;
 }) {
-  registerColorProperties();
+  registerColorPropertiesAfterNextFrame();
+  // Undeclared, the colours switch at once whatever the transition says: it comes with the declarations.
+  const blends = useSyncExternalStore(subscribeToRegistration, colorPropertiesRegistered, () => false);
   // The screen background mostly fills the screen: its gradient is drawn for the screen's size.
   const { width, height } = useScreenMetrics();
   const properties = useMemo(() => themeCssProperties(theme, { width, height }), [theme, width, height]);
@@ -85,7 +112,7 @@ export function ThemeScope({
             ...properties,
             colorScheme: theme.brightness,
             color: 'var(--color-scheme-on-surface)',
-            transition,
+            transition: blends ? transition : undefined,
             width: '100%',
             height: '100%',
             ...style,
