@@ -18,9 +18,10 @@ const SPACED_DASH = /-(?!\d)|(?<=[\p{L}\p{N}])-/gu;
 
 /** The label as screen readers should read it: spaced punctuation, no inverted marks, whole numbers. */
 export function normalizeSemanticsLabel(label: string): string {
-  return label
-    .replaceAll(SPACED_POINT, ' . ')
-    .replaceAll(SPACED_DASH, ' - ')
+  // A label with no point or dash leaves their patterns unused: compiled on first use, the dash's
+  // Unicode classes took a few milliseconds of the start's first render on a slow phone.
+  const spaced = label.includes('.') ? label.replaceAll(SPACED_POINT, ' . ') : label;
+  return (spaced.includes('-') ? spaced.replaceAll(SPACED_DASH, ' - ') : spaced)
     .replaceAll('¡', '')
     .replaceAll('¿', '')
     .replaceAll('_', ' ');
@@ -54,6 +55,8 @@ function wordsOf(text: string): string[] {
  * aside, the text's nodes run together.
  */
 function labelHolds(label: string, run: string): boolean {
+  // The usual button, named by the text it draws, needs no curating (nor its Unicode classes compiled).
+  if (label === run) return true;
   const curate = (text: string) =>
     text
       .replaceAll(/[\p{P}\p{S}]/gu, ' ')
