@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { reactModule } from './scripts/vite/react_module.ts';
 import { selfContainedCatalogues } from './scripts/vite/self_contained_catalogues.ts';
 import { ANIMATION_PLAYER_CHUNK, APPLICATION_CHUNK, START_CHUNK } from './scripts/vite/start_chunks.mjs';
 
@@ -219,6 +220,7 @@ export default defineConfig(({ command, mode }) => {
   return {
     plugins: [
       react(),
+      reactModule(ROOT),
       selfContainedCatalogues(resolve(ROOT, 'src/localizations/l10n/start_messages.ts')),
       ...(browserTests ? [browserTestHook()] : [preloadEntryImports()]),
       ...(embedded ? [embeddedModule(outDir)] : []),
