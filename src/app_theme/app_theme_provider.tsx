@@ -1,8 +1,9 @@
 import { createContext, useContext, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
-import type { ThemeData } from '#/app_theme_configuration';
+import type { Brightness, ThemeData } from '#/app_theme_configuration';
 import { ThemeScope } from '#/app_theme_configuration';
 import { useListenable } from '#/platform/use_listenable';
 import type { AppThemeViewModel } from './app_theme_view_model';
+import { sharedAppThemeViewModel } from './shared_app_theme_view_model';
 import type { ThemeMode } from './theme_mode';
 
 const darkQuery = '(prefers-color-scheme: dark)';
@@ -22,6 +23,15 @@ function deviceIsDark(): boolean {
 function themeForMode(viewModel: AppThemeViewModel, mode: ThemeMode, deviceDark: boolean): ThemeData {
   const dark = mode === 'dark' || (mode === 'system' && deviceDark);
   return dark ? viewModel.darkTheme : viewModel.lightTheme;
+}
+
+/**
+ * The brightness the application is drawn in now, for work done outside its drawing (pictures loaded
+ * ahead of a screen): the shared view model's mode, as the application's frame applies it.
+ */
+export function currentAppBrightness(): Brightness {
+  const viewModel = sharedAppThemeViewModel();
+  return themeForMode(viewModel, viewModel.themeMode, deviceIsDark()).brightness;
 }
 
 const ThemeViewModelContext = createContext<AppThemeViewModel | null>(null);

@@ -4,6 +4,9 @@ import { AssetPicture } from '../assets/asset_picture';
 import { useStyleguideLabels } from '../labels/styleguide_labels';
 import { useMaybePop } from './use_maybe_pop';
 
+/** The back arrow's picture, drawn tinted. */
+export const APP_BAR_BACK_ICON = 'assets/images/icon_back.svg';
+
 /**
  * The back arrow of app bars: runs `onTap`, or closes the current page when there is none (the
  * module, on its first page).
@@ -27,7 +30,7 @@ export function AppBarBackButton({ onTap, color }: { onTap?: () => void; color?:
         }}
       >
         <AssetPicture
-          asset="assets/images/icon_back.svg"
+          asset={APP_BAR_BACK_ICON}
           width={24}
           height={24}
           color={color ?? schemeVar('onSurface')}

@@ -7,13 +7,14 @@ import { useAppLocalizations } from '#/localizations';
 import type { AppLocalizations } from '#/localizations';
 import { debugPrint } from '#/platform/debug_print';
 import { useNavigator } from '#/platform/navigation/use_navigator';
+import { preloadWhenIdle } from '#/platform/lazy_component';
 import { notWaitedFor } from '#/platform/not_waited_for';
 import { SystemNavigator } from '#/platform/system/system_navigator';
 import { useViewModel } from '#/platform/use_listenable';
 import { useLatest } from '#/platform/use_latest';
 import { useOwned } from '#/platform/use_owned';
 import { useBuildContext } from '#/styleguide';
-import { ErrorPage } from '#/styleguide';
+import { ErrorPage, preparePictures, styleguideAssetUrl } from '#/styleguide';
 import { CheckToast, CrossToast, type Toast } from '#/styleguide';
 import { Toggles } from '#/toggles';
 import { SafeAreaAdapt } from '#/utils_ui';
@@ -36,6 +37,7 @@ import { ChangeImageController } from '../edit_photo/change_image_controller';
 import { EditPhotoOptionsWidget } from '../edit_photo/edit_photo_options_widget';
 import { FileInputImagePicker } from '#/platform/image_picker';
 import { PhotoController, PhotoFactory } from '../edit_photo/photo_controller';
+import { ProfileIcons } from '../profile_assets';
 import { showProfileSheet } from '../profile_sheet';
 import { ProfileTabBar, type TabPage } from '../tab_bar/profile_tab_bar';
 import {
@@ -66,6 +68,25 @@ export interface ProfileScreenProps {
 }
 
 const TAB_ANIMATION_MS = 150;
+
+const TAB_ICONS: Readonly<Record<ProfileTabType, string>> = {
+  performance: 'assets/images/tab_bar/icon_stats.svg',
+  reels: 'assets/images/tab_bar/icon_reels.svg',
+  classicQuestions: 'assets/images/tab_bar/icon_classic_questions.svg',
+};
+
+// The pictures of another player's profile in its first frame (its header, its bio and its tabs), loaded
+// with the screen's code: a push then waits for none of them to be set up. All are drawn tinted.
+preloadWhenIdle(async () => {
+  const tabs = (await createProfileTabsService().configuration())?.othersTabs ?? [];
+  const { back, follow, chat, location, calendar } = ProfileIcons;
+  await preparePictures(
+    [back, follow, chat, location, calendar, ...tabs.map((tab) => TAB_ICONS[tab])].map((asset) => ({
+      url: styleguideAssetUrl(asset),
+      tinted: true,
+    })),
+  );
+});
 
 const tabLabel = (tab: ProfileTabType, l10n: AppLocalizations) =>
   ({ performance: l10n.performanceLabel, reels: l10n.videoTrivia, classicQuestions: l10n.classicTrivia })[
@@ -238,15 +259,10 @@ export function ProfileScreen(props: ProfileScreenProps) {
 function tabPages(snapshot: ProfileViewSnapshot, l10n: AppLocalizations): TabPage[] {
   if (snapshot.loading || !snapshot.showsTabs) return [];
   const factory: Record<ProfileTabType, () => ProfileTabBarPage> = {
-    performance: () => new PerformancePage(snapshot.isOwnProfile),
-    reels: () =>
-      new ReelsPage('assets/images/tab_bar/icon_reels.svg', snapshot.userId, snapshot.isOwnProfile),
+    performance: () => new PerformancePage(snapshot.isOwnProfile, TAB_ICONS.performance),
+    reels: () => new ReelsPage(TAB_ICONS.reels, snapshot.userId, snapshot.isOwnProfile),
     classicQuestions: () =>
-      new ClassicQuestionsPage(
-        'assets/images/tab_bar/icon_classic_questions.svg',
-        snapshot.userId,
-        snapshot.isOwnProfile,
-      ),
+      new ClassicQuestionsPage(TAB_ICONS.classicQuestions, snapshot.userId, snapshot.isOwnProfile),
   };
   return snapshot.currentTabs.map((tab) => {
     const page = factory[tab]();

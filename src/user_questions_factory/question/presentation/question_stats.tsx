@@ -1,13 +1,27 @@
 import { useRef } from 'react';
-import { appColorVar, useThemedAssetName } from '#/app_theme_configuration';
+import { currentAppBrightness } from '#/app_theme';
+import { appColorVar, themedAssetName, useThemedAssetName } from '#/app_theme_configuration';
+import { preloadWhenIdle } from '#/platform/lazy_component';
 import { currentScreenMetrics } from '#/platform/screen/screen_metrics';
 import { notWaitedFor } from '#/platform/not_waited_for';
 import { useListenable } from '#/platform/use_listenable';
-import { RoundedBackgroundWidget } from '#/styleguide';
+import { preparePictures, RoundedBackgroundWidget } from '#/styleguide';
+import { factoryAssetUrl } from '../../shared/presentation/factory_asset_url';
 import type { UserQuestion } from '../domain/user_question';
 import { QuestionInformationButton } from './question_information_button';
 import type { QuestionStatsViewModel } from './question_stats_view_model';
-import { Reports } from './reports';
+import { rateIcon, Reports } from './reports';
+
+// A tile's vote and report icons, loaded with the factory's code: a question's first frame then waits
+// for none of them to be set up.
+preloadWhenIdle(() => {
+  const brightness = currentAppBrightness();
+  return preparePictures(
+    ['thumb_up_icon', 'thumb_down_icon', 'report_icon'].map((name) => ({
+      url: factoryAssetUrl(rateIcon(themedAssetName(name, brightness))),
+    })),
+  );
+});
 
 /** The share picture of the device's system: Android's, or the one of iOS everywhere else. */
 export function shareIconName(): string {
@@ -40,16 +54,16 @@ export function QuestionStats(props: QuestionStatsProps) {
         <div className="question-stats__votes" data-active={isActive}>
           <QuestionInformationButton
             dataKey="question_like"
-            icon={`assets/images/rate/${thumbUp}.svg`}
-            selectedIcon={`assets/images/rate/${thumbUpSelected}.svg`}
+            icon={rateIcon(thumbUp)}
+            selectedIcon={rateIcon(thumbUpSelected)}
             count={question.stats.likes}
             onTap={onLike}
           />
           <span className="question-stats__divider" />
           <QuestionInformationButton
             dataKey="question_dislike"
-            icon={`assets/images/rate/${thumbDown}.svg`}
-            selectedIcon={`assets/images/rate/${thumbDownSelected}.svg`}
+            icon={rateIcon(thumbDown)}
+            selectedIcon={rateIcon(thumbDownSelected)}
             count={props.isOwnQuestion ? question.stats.dislikes : 0}
             onTap={onDislike}
           />

@@ -2,16 +2,15 @@ import { appColorVar, useThemedAssetName } from '#/app_theme_configuration';
 import { RoundedBackgroundWidget } from '#/styleguide';
 import { QuestionInformationButton } from './question_information_button';
 
+/** The path of a vote or report icon of the tile, by its themed name. */
+export const rateIcon = (name: string) => `assets/images/rate/${name}.svg`;
+
 /** The reports counter: in the secondary colour when the screen lets the player vote, grey otherwise. */
 export function Reports({ count, isActive }: { readonly count: number; readonly isActive: boolean }) {
   const icon = useThemedAssetName('report_icon');
   return (
     <RoundedBackgroundWidget color={isActive ? undefined : appColorVar('buttonDisabled')}>
-      <QuestionInformationButton
-        icon={`assets/images/rate/${icon}.svg`}
-        count={count}
-        dataKey="question_reports"
-      />
+      <QuestionInformationButton icon={rateIcon(icon)} count={count} dataKey="question_reports" />
     </RoundedBackgroundWidget>
   );
 }
