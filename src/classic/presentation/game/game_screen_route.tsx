@@ -7,7 +7,7 @@ import { PageRoute } from '#/platform/navigation/page_route';
 import { defineRestorableRouteBuilder } from '#/platform/navigation/restorable_route_builder';
 import { lazyComponent } from '#/platform/lazy_component';
 import { RouteArguments } from '#/platform/navigation/route_arguments';
-import { warmUpClassicStore } from '../../classic_loaders';
+import { warmUpClassicStore } from '../../classic_store_loader';
 import { GAME_SCREEN_ROUTE_NAME } from './game_screen_route_name';
 
 /** The match screen's sounds, loaded before it first draws: the wheel's, then the question's. */
