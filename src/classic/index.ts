@@ -1,5 +1,6 @@
 // Classic game: the classic match, its store, its screens and its creation.
-export { loadCreateGameScreen, loadCreateGameSuggestedScreen, warmUpClassicStore } from './classic_loaders';
+export { loadCreateGameScreen, loadCreateGameSuggestedScreen } from './classic_loaders';
+export { warmUpClassicStore } from './classic_store_loader';
 export type { DeleteGame } from './core/action/delete_game';
 export type { RejectGame } from './core/action/reject_game';
 export type { ResignGame } from './core/action/resign_game';

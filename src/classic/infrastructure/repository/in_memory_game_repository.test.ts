@@ -13,7 +13,8 @@ import {
 import { GameDto } from './game/game_dto';
 import { VaultGameRepository } from './game/vault_game_repository';
 import { InMemoryGameRepository } from './in_memory_game_repository';
-import { VaultProvider } from './vault/vault_provider';
+import type { Vault } from './vault/vault';
+import { VaultProvider, VaultStatus } from './vault/vault_provider';
 
 const NOW = new Date(Date.UTC(2030, 5, 1, 12));
 const MINUTE = 60_000;
@@ -149,6 +150,81 @@ describe('InMemoryGameRepository over VaultGameRepository', () => {
     vi.spyOn(vault, 'writeTxn').mockRejectedValueOnce(new Error('locked'));
     await expect(memory.clear()).resolves.toBeUndefined();
     expect(events).toEqual([{ name: 'tec_nclassic_error', properties: { code: 'vault_games_clear' } }]);
+  });
+});
+
+describe("a match's row read ahead of its lookup", () => {
+  const readsOfFind = (vault: Vault) => vi.spyOn(vault, 'readTxn');
+
+  it('is what the lookup of its match gives, on the open store or the warm-up connection, which it does not open', async () => {
+    const { store } = repositories();
+    await VaultProvider.warmUp();
+    store.readAhead(1);
+    expect(VaultProvider.currentStatus).toBe(VaultStatus.notInitialized);
+    const warm = await VaultProvider.getVault();
+    const reads = readsOfFind(warm);
+    expect(await store.find(1)).toBeNull();
+    expect(reads).not.toHaveBeenCalled();
+
+    await store.save(game({ id: 1, charges: 2 }));
+    store.readAhead(1);
+    expect((await store.find(1))?.charges).toBe(2);
+    expect(reads).not.toHaveBeenCalled();
+    // Taken once, and by its own match only.
+    expect((await store.find(1))?.charges).toBe(2);
+    store.readAhead(1);
+    expect(await store.find(2)).toBeNull();
+    expect(reads).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    [
+      'the same match saved since',
+      async (store: VaultGameRepository) => store.save(game({ id: 1, charges: 2 })),
+      2,
+    ],
+    ['another match saved since', async (store: VaultGameRepository) => store.save(game({ id: 2 })), 1],
+    ['the match deleted since', async (store: VaultGameRepository) => store.delete(1), null],
+    [
+      'the match being written as it starts',
+      async (store: VaultGameRepository) => {
+        const vault = await VaultProvider.getVault();
+        const writing = vault.writeTxn((txn) => txn.putGame(GameDto.fromGame(game({ id: 1, charges: 2 }))));
+        store.readAhead(1);
+        await writing;
+      },
+      2,
+    ],
+  ])('is read again by the lookup with %s', async (_, write, charges) => {
+    const { store } = repositories();
+    await store.save(game({ id: 1, charges: 1 }));
+    store.readAhead(1);
+    await write(store);
+    const reads = readsOfFind(await VaultProvider.getVault());
+    expect((await store.find(1))?.charges ?? null).toBe(charges);
+    expect(reads).toHaveBeenCalledTimes(1);
+  });
+
+  it('that cannot be mapped leaves the lookup to read, remove and report it as without it', async () => {
+    const { store, events } = repositories();
+    const dto = GameDto.fromGame(game({ id: 6 }));
+    dto.trackingData!.gameType = null;
+    await rawPut(dto);
+    store.readAhead(6);
+    expect(await store.find(6)).toBeNull();
+    await vi.waitFor(async () => expect(await rawGet(6)).toBeNull());
+    expect(events.map((event) => [event.name, event.properties?.method])).toEqual([
+      ['tec_vault_error', 'get'],
+    ]);
+  });
+
+  it('is nothing before the store is warmed up or opened', async () => {
+    const { store } = repositories();
+    store.readAhead(1);
+    expect(VaultProvider.currentStatus).toBe(VaultStatus.notInitialized);
+    const reads = readsOfFind(await VaultProvider.getVault());
+    expect(await store.find(1)).toBeNull();
+    expect(reads).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -32,7 +32,7 @@ export class AssetsCachePreloader {
 
   /** Not waited for; a picture asked for again is answered by the cache, so it is asked once. */
   preloadGameAssets(brightness: Brightness): void {
-    // The screen asks at every drawing; the list changes only with the brightness.
+    // The list changes only with the brightness.
     if (this.warmed === brightness) return;
     this.warmed = brightness;
     for (const path of gameAssetPaths(brightness)) {

@@ -14,6 +14,7 @@ import { useListenable } from '#/platform/use_listenable';
 import { SystemUiOverlayStyles } from '#/platform/system/system_chrome';
 import { useSystemUiOverlayStyle } from '#/platform/system/use_system_ui_overlay_style';
 import { useOwned } from '#/platform/use_owned';
+import { afterNextFrameInTurn } from '#/platform/next_task';
 import { questionScreenRoute } from '../question/question_screen_route';
 import { AssetsCachePreloader } from './assets_cache_preloader';
 import { ChargesController } from './charges/charges_controller';
@@ -110,7 +111,18 @@ export function GameScreen({ gameId, forceRefresh }: { gameId: number; forceRefr
   useSystemUiOverlayStyle(SystemUiOverlayStyles.dark);
   const audioController = useAudioController();
   const routeObserver = useGlobalRouteObserver();
-  parts.assetsCachePreloader.preloadGameAssets(useTheme().brightness);
+  const { brightness } = useTheme();
+  // After the push's frame, behind the answers waiting by then: asked for in the push, the pictures'
+  // answers would come before the stored match's and hold the match's request back.
+  useEffect(() => {
+    let current = true;
+    afterNextFrameInTurn(() => {
+      if (current) parts.assetsCachePreloader.preloadGameAssets(brightness);
+    });
+    return () => {
+      current = false;
+    };
+  }, [parts, brightness]);
 
   useEffect(() => {
     const mirror = () => (parts.questionCompleted.value = viewModel.navigateToQuestionCompleted.value);

@@ -7,6 +7,7 @@ import { PageRoute } from '#/platform/navigation/page_route';
 import { defineRestorableRouteBuilder } from '#/platform/navigation/restorable_route_builder';
 import { lazyComponent } from '#/platform/lazy_component';
 import { RouteArguments } from '#/platform/navigation/route_arguments';
+import { warmUpClassicStore } from '../../classic_store_loader';
 import { GAME_SCREEN_ROUTE_NAME } from './game_screen_route_name';
 
 /** The match screen's sounds, loaded before it first draws: the wheel's, then the question's. */
@@ -47,6 +48,8 @@ export const gameScreenRoute = defineRestorableRouteBuilder(GAME_SCREEN_ROUTE_NA
   const map = RouteArguments.of(args);
   const gameId = map.int('gameId');
   const forceRefresh = map.bool('forceRefresh');
+  // A match not forced to refresh is looked up in the store first: its row is read beside the push.
+  if (!forceRefresh) void warmUpClassicStore(gameId);
   return new PageRoute({
     settings: { name: GAME_SCREEN_ROUTE_NAME, arguments: args },
     builder: () => classicGameScreen(gameId, forceRefresh),

@@ -55,15 +55,26 @@ export class ClassicPathRoute implements PathRoute {
       case ClassicPathRoute.createGameName:
         return defaultPageRoute(settings, () => createGameScreen());
       case ClassicPathRoute.gameName:
-        // The match's store opens beside the screen's code and first requests, not after them.
-        void warmUpClassicStore();
-        return defaultPageRoute(settings, () => {
-          const gameId = parseDecimalInteger(requireParameter(uri.queryParameters, 'id'));
-          return classicGameScreen(gameId, false);
-        });
+        // The match's store opens, and its stored match is read, beside the screen's code and first
+        // requests, not after them.
+        void warmUpClassicStore(gameIdOrNull(uri));
+        return defaultPageRoute(settings, () => classicGameScreen(gameIdOf(uri), false));
       default:
         return phoneBookPageRoute(uri, settings);
     }
+  }
+}
+
+function gameIdOf(uri: Uri): number {
+  return parseDecimalInteger(requireParameter(uri.queryParameters, 'id'));
+}
+
+// A bad id fails the screen as it is drawn, not the push.
+function gameIdOrNull(uri: Uri): number | null {
+  try {
+    return gameIdOf(uri);
+  } catch {
+    return null;
   }
 }
 

@@ -12,6 +12,13 @@ import { GameDto } from './game_dto';
 
 const MINUTE_MS = 60_000;
 
+interface ReadAhead {
+  readonly vault: Vault;
+  /** The store's write mark when the read began. */
+  readonly mark: number;
+  readonly dto: GameDto | null;
+}
+
 // Status as text, then turn number and expiry in the order asked; a missing turn number sorts first.
 function compareCandidates(a: GameCandidate, b: GameCandidate, query: NextActiveGamesQuery): number {
   const byStatus = a.status < b.status ? -1 : a.status > b.status ? 1 : 0;
@@ -27,6 +34,8 @@ function compareCandidates(a: GameCandidate, b: GameCandidate, query: NextActive
  */
 export class VaultGameRepository implements GameRepository {
   private readonly cache: VaultCache;
+  /** The row of one match read ahead of its `find`, on the connection it was read on. */
+  private ahead: { gameId: number; read: Promise<ReadAhead | null> } | null = null;
 
   constructor(
     private readonly tracker: AmplitudeTracker,
@@ -45,12 +54,45 @@ export class VaultGameRepository implements GameRepository {
       );
   }
 
+  /**
+   * Starts reading the stored match on the store's connection as far as it is made (none, or a write
+   * under way: nothing is read), so the match's `find` need not wait for the read. Nothing is tracked,
+   * deleted or opened: a read that fails, or that a write since may have outdated, `find` makes again.
+   */
+  readAhead(gameId: number): void {
+    const connection = VaultProvider.connectionAhead();
+    if (connection === null) return;
+    const readOn = async (vault: Vault): Promise<ReadAhead | null> => {
+      const mark = vault.writeMark();
+      if (mark === null) return null;
+      return { vault, mark, dto: await vault.readGameNow(gameId) };
+    };
+    // An opened connection is read on at once, ahead of the work already queued in this task.
+    const read = connection instanceof Promise ? connection.then(readOn) : readOn(connection);
+    // Its failure is find's to meet, on a read of its own.
+    read.catch(() => undefined);
+    this.ahead = { gameId, read };
+  }
+
+  /** The match's row as a read started now gives it: the read ahead where nothing can have changed since. */
+  private readRow(vault: Vault, gameId: number): Promise<GameDto | null> {
+    const readNow = () => vault.readTxn((txn) => txn.getGame(gameId));
+    const ahead = this.ahead;
+    if (ahead?.gameId !== gameId) return readNow();
+    this.ahead = null;
+    const mark = vault.writeMark();
+    return ahead.read.then(
+      (read) => (read !== null && read.vault === vault && read.mark === mark ? read.dto : readNow()),
+      readNow,
+    );
+  }
+
   /** The stored match, or none; a row that cannot be used is deleted so the match is fetched again. */
   async find(gameId: number): Promise<Game | null> {
     const vault = await this.cache.open('get', gameId);
     if (vault === null) return null;
     try {
-      const dto = await vault.readTxn((txn) => txn.getGame(gameId));
+      const dto = await this.readRow(vault, gameId);
       if (dto === null || dto.trackingData === null) {
         if (dto !== null) this.deleteDetached(vault, gameId);
         return null;

@@ -89,6 +89,8 @@ function decodeGame(row: GameRow): GameDto {
 /** The open classic store: three collections, write transactions that never overlap, and a size cap. */
 export class Vault {
   private usedBytes = 0;
+  private writesStarted = 0;
+  private writesUnderWay = 0;
 
   private constructor(
     private readonly db: ClassicVaultDatabase,
@@ -126,6 +128,14 @@ export class Vault {
     return this.usedBytes;
   }
 
+  /**
+   * A mark of the write transactions started so far, or none while one is under way: a read made
+   * under a mark reads what a read made later would, as long as the mark stays the same.
+   */
+  writeMark(): number | null {
+    return this.writesUnderWay > 0 ? null : this.writesStarted;
+  }
+
   close(): void {
     this.db.close();
   }
@@ -144,6 +154,8 @@ export class Vault {
     work: (txn: VaultWriteTxn) => Promise<T>,
     _options: { silent?: boolean } = {},
   ): Promise<T> {
+    this.writesStarted += 1;
+    this.writesUnderWay += 1;
     const txn = new VaultWriteTxn(this.db, this);
     try {
       return await this.db.transaction(
@@ -154,7 +166,32 @@ export class Vault {
     } catch (error) {
       txn.rollBack();
       throw error;
+    } finally {
+      this.writesUnderWay -= 1;
     }
+  }
+
+  /**
+   * Reads a match's row in a read transaction of its own, made at once: the store's other
+   * transactions are made in a later microtask, behind whatever the task has queued before them.
+   */
+  readGameNow(id: number): Promise<GameDto | null> {
+    return new Promise((resolve, reject) => {
+      const request = this.db
+        .backendDB()
+        .transaction(this.db.GameDto.name, 'readonly')
+        .objectStore(this.db.GameDto.name)
+        .get(id);
+      request.onsuccess = () => {
+        const row = request.result as GameRow | undefined;
+        try {
+          resolve(row ? decodeGame(row) : null);
+        } catch (error) {
+          reject(error);
+        }
+      };
+      request.onerror = () => reject(request.error);
+    });
   }
 
   /** Runs `work` in one read transaction. */

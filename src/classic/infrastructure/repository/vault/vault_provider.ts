@@ -41,6 +41,8 @@ interface WarmOpening {
   readonly name: string;
   readonly maxSizeBytes: number;
   readonly vault: Promise<Vault>;
+  /** The connection once it has opened. */
+  opened: Vault | null;
 }
 
 /** What the provider stands on; tests replace parts of it. */
@@ -196,9 +198,10 @@ export class VaultProvider {
     const vault = new Promise<Vault>((resolve) =>
       resolve(VaultProvider.dependencies.open(parameters.name, parameters.maxSizeBytes)),
     );
-    VaultProvider.warm = { ...parameters, vault };
+    const warm: WarmOpening = { ...parameters, vault, opened: null };
+    VaultProvider.warm = warm;
     const settled = vault.then(
-      () => undefined,
+      (opened) => void (warm.opened = opened),
       (error: unknown) => debugPrint(`VaultProvider - warm-up failed: ${String(error)}`),
     );
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -206,6 +209,18 @@ export class VaultProvider {
       timer = setTimeout(resolve, VaultProvider.dependencies.openTimeLimitMs);
     });
     return Promise.race([settled, limit]).finally(() => clearTimeout(timer));
+  }
+
+  /**
+   * The store's connection as far as it is made, for a read ahead of the store's first request: the open
+   * store or the warm-up's opened connection, else the opening under way or the warm-up's; none before
+   * either. Taking it opens nothing and counts as no request.
+   */
+  static connectionAhead(): Vault | Promise<Vault> | null {
+    if (VaultProvider.vault !== null) return VaultProvider.vault;
+    if (VaultProvider.overdue !== null) return null;
+    const warm = VaultProvider.warm;
+    return warm?.opened ?? warm?.vault ?? VaultProvider.pending?.promise ?? null;
   }
 
   /**
