@@ -1,9 +1,14 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
-import { flushSync } from 'react-dom';
 import { textStyleCss, type TextStyle } from '../fonts/text_style';
 import { lineClampCss, type TextAlign, type TextOverflow } from './text_layout';
-import { observeSize } from './observe_size';
-import { fittingFontSize, linesOf, textLayoutStyle } from './text_fit_measurer';
+import { observeSize, type SizeWork } from './observe_size';
+import {
+  fittingFontSize,
+  knownFontSize,
+  linesOf,
+  textLayoutStyle,
+  type FitRequest,
+} from './text_fit_measurer';
 
 export interface AutoSizeTextProps {
   text: string;
@@ -24,7 +29,8 @@ const defaultLineHeight = 1.2;
  * A text that starts at its style's size and steps down by 1 until it fits its width in
  * `maxLines` lines, never below `minFontSize`. Words are never broken. Its box is read once per
  * measurement and the sizes are tried off the page (see `fittingFontSize`), again only when the
- * box's width or the text changes, or a font arrives.
+ * box's width or the text changes, or a font arrives; the texts one report names are read together
+ * and their sizes set in one commit.
  */
 export function AutoSizeText({
   text,
@@ -48,8 +54,10 @@ export function AutoSizeText({
     // the text may take. Read once per measurement; the sizes are then tried off the page.
     let basis = 0;
     let ownResize = false;
+    // Reads what the size depends on, and leaves the rest (the search off the page, where the drawn text
+    // does not show its size, and the size set) until the other texts of the report have read theirs.
     // `drawnWidth`: the box's width as just read, with the text at the size it is drawn at.
-    const measure = (apply: (size: number) => void, drawnWidth?: number): void => {
+    const measure = (drawnWidth?: number): SizeWork => {
       const drawn = element.style.fontSize;
       const atStart = drawn === `${start}px`;
       if (atStart && drawnWidth !== undefined) basis = drawnWidth;
@@ -58,40 +66,49 @@ export function AutoSizeText({
         basis = element.clientWidth;
         if (!atStart) element.style.fontSize = drawn;
       }
+      const request: FitRequest | null =
+        basis === 0
+          ? null
+          : {
+              text,
+              width: basis,
+              start,
+              minFontSize,
+              maxLines,
+              lineHeight,
+              softWrap,
+              textStyle: textLayoutStyle(element),
+              lang: element.closest('[lang]')?.getAttribute('lang') ?? '',
+            };
       // Drawn at its start size in a box just laid out, the text shows whether that size fits without a
       // layout of its own; only a text that does not fit is searched off the page.
-      const size =
-        basis === 0
+      const known =
+        request === null
           ? start
-          : fittingFontSize(
-              {
-                text,
-                width: basis,
-                start,
-                minFontSize,
-                maxLines,
-                lineHeight,
-                softWrap,
-                textStyle: textLayoutStyle(element),
-                lang: element.closest('[lang]')?.getAttribute('lang') ?? '',
-              },
+          : knownFontSize(
+              request,
               atStart ? () => fitsAsDrawn(element, basis, start * lineHeight, maxLines) : undefined,
             );
-      apply(size);
-      // As the page keeps it: a size of many decimals is written shorter, and would never read as unchanged.
-      ownResize = element.style.fontSize !== drawn;
+      return {
+        apply: () => setFontSize(known ?? fittingFontSize(request!)),
+        // As the page keeps it: a size of many decimals is written shorter, and would never read as unchanged.
+        applied: () => {
+          ownResize = element.style.fontSize !== drawn;
+        },
+      };
     };
+    if (typeof ResizeObserver !== 'function') measure().apply();
     // Measured where the browser has just laid the page out (the observer's first report comes before the
-    // first paint), so the read costs no layout of its own and the new size is drawn in the same frame.
-    const inFrame = (size: number) => flushSync(() => setFontSize(size));
-    if (typeof ResizeObserver !== 'function') measure(setFontSize);
+    // first paint), so the reads cost no layout of their own, and the new sizes of all the texts the report
+    // names are drawn in the same frame, in one commit.
     return observeSize(element, (change) => {
       const width = element.clientWidth;
-      if (change === 'fonts') measure(inFrame, width);
-      else if (ownResize) {
+      if (change === 'fonts') return measure(width);
+      if (ownResize) {
         ownResize = false;
-        if (width > basis) measure(inFrame, width);
-      } else if (width !== basis) measure(inFrame, width);
+        return width > basis ? measure(width) : undefined;
+      }
+      return width !== basis ? measure(width) : undefined;
     });
   }, [text, start, minFontSize, maxLines, lineHeight, softWrap]);
 

@@ -1,4 +1,6 @@
 // @vitest-environment jsdom
+import { act, render } from '@testing-library/react';
+import { createElement, Profiler, useLayoutEffect, useRef, useState } from 'react';
 import { observeSize, type SizeChange } from './observe_size';
 
 class FakeResizeObserver {
@@ -33,7 +35,10 @@ describe('observeSize', () => {
     stops.push(stop);
     return stop;
   };
-  const listen = (name: string, element: Element) => observe(element, (change) => heard.push([name, change]));
+  const listen = (name: string, element: Element) =>
+    observe(element, (change) => {
+      heard.push([name, change]);
+    });
   const [a, b, c] = ['a', 'b', 'c'].map(() => document.createElement('div'));
 
   beforeEach(() => {
@@ -120,12 +125,62 @@ describe('observeSize', () => {
       throw failure;
     });
     listen('b', b);
+    // Work that throws, whether it applies or after its commit, keeps no other from its own.
+    observe(c, () => ({
+      apply: () => {
+        throw failure;
+      },
+      applied: () => {
+        throw failure;
+      },
+    }));
+    observe(c, (change) => ({
+      apply: () => heard.push(['c applies', change]),
+      applied: () => heard.push(['c applied', change]),
+    }));
     loadFonts();
     FakeResizeObserver.made[0].resize(a, b);
     expect(heard).toEqual([
       ['b', 'fonts'],
+      ['c applies', 'fonts'],
+      ['c applied', 'fonts'],
       ['b', 'size'],
     ]);
-    expect(reportError.mock.calls).toEqual([[failure], [failure]]);
+    expect(reportError.mock.calls).toEqual([[failure], [failure], [failure], [failure]]);
+  });
+
+  it('reads every element a report names before any applies its work, and commits the work together', () => {
+    const steps: string[] = [];
+    let commits = 0;
+    function Sized({ name }: { name: string }) {
+      const ref = useRef<HTMLDivElement>(null);
+      const [reports, setReports] = useState(0);
+      useLayoutEffect(() => {
+        const element = ref.current!;
+        return observeSize(element, () => {
+          steps.push(`${name} reads ${element.textContent}`);
+          return {
+            apply: () => {
+              steps.push(`${name} applies`);
+              setReports((n) => n + 1);
+            },
+            applied: () => steps.push(`${name} drawn ${element.textContent}`),
+          };
+        });
+      }, [name]);
+      return createElement('div', { ref, 'data-name': name }, String(reports));
+    }
+    const { container } = render(
+      createElement(
+        Profiler,
+        { id: 'sized', onRender: () => (commits += 1) },
+        ['a', 'b'].map((name) => createElement(Sized, { key: name, name })),
+      ),
+    );
+    const [first, second] = container.querySelectorAll('[data-name]');
+    commits = 0;
+    act(() => FakeResizeObserver.made[0].resize(second, first));
+    expect(steps).toEqual(['b reads 0', 'a reads 0', 'b applies', 'a applies', 'b drawn 1', 'a drawn 1']);
+    expect(commits).toBe(1);
   });
 });

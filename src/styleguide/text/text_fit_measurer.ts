@@ -132,20 +132,29 @@ function measure(request: FitRequest): number {
   return size;
 }
 
-/**
- * The size a text is drawn at in its box; measured once per text, style, width and limits. `startFits`, when
- * given, tells from the text as it is drawn at its start size whether that size fits, which costs no layout.
- */
-export function fittingFontSize(request: FitRequest, startFits?: () => boolean): number {
-  const key = JSON.stringify(request);
-  const kept = cache.get(key);
-  if (kept !== undefined) return kept;
-  // A start below the minimum is never kept.
-  const size = request.start > request.minFontSize && startFits?.() ? request.start : measure(request);
+/** Keeps the size measured for a request, and returns it. */
+function keep(request: FitRequest, size: number): number {
   // Measured with a stand-in font while the real one loads: good for now, not for keeping.
   if (document.fonts?.status !== 'loading') {
     if (cache.size >= MAX_KEPT) cache.delete(cache.keys().next().value!);
-    cache.set(key, size);
+    cache.set(JSON.stringify(request), size);
   }
   return size;
+}
+
+/**
+ * The size a text is drawn at in its box where it is known without measuring: kept from before, or its start
+ * size where `startFits` tells from the text as it is drawn at that size that it fits, which costs no layout.
+ */
+export function knownFontSize(request: FitRequest, startFits?: () => boolean): number | undefined {
+  const kept = cache.get(JSON.stringify(request));
+  if (kept !== undefined) return kept;
+  // A start below the minimum is never kept.
+  if (request.start > request.minFontSize && startFits?.()) return keep(request, request.start);
+  return undefined;
+}
+
+/** The size a text is drawn at in its box; measured once per text, style, width and limits. */
+export function fittingFontSize(request: FitRequest): number {
+  return knownFontSize(request) ?? keep(request, measure(request));
 }
