@@ -10,6 +10,7 @@ import { SANDBOX_BASE_URL, useSandbox } from '#/networking/testing/sandbox_harne
 import type { CodecValue } from '#/platform/channels/codec_value';
 import { ManualTickerProvider, setTickerProvider } from '#/platform/animation/ticker';
 import { Completer } from '#/platform/completer';
+import { FRAME_WAIT_MS } from '#/platform/next_task';
 import { USER_DATA_CHANNEL } from '#/user_data/infrastructure/host_user_data_repository';
 import { FakeVideoPlayer } from '#/vexlo_videos/testing/fake_video_player';
 import { createQuestionVideoScreenViewModel } from '../di/daily_question_di';
@@ -88,7 +89,8 @@ describe('QuestionVideoScreen', () => {
         }}
       />,
     );
-    await elapse(0);
+    // The players are made once the first frame is drawn.
+    await elapse(FRAME_WAIT_MS);
     return { players, model };
   }
 

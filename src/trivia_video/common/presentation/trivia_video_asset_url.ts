@@ -2,3 +2,8 @@
 export function triviaVideoAssetUrl(path: string): string {
   return `${import.meta.env.BASE_URL}packages/trivia_video/${path.replace(/^\//, '')}`;
 }
+
+/** The white back arrow over a video: the feed's header and the single video's. */
+export function backIconUrl(): string {
+  return triviaVideoAssetUrl('assets/images/icon/icon_back.svg');
+}

@@ -1,7 +1,7 @@
 import { useAudioController, DisabledAudioController, ReelsGameplaySounds, SoundsPreloader } from '#/audio';
 import { useAppLocalizations } from '#/localizations';
 import { SafeAreaAdapt } from '#/utils_ui';
-import { triviaVideoAssetUrl } from '../../common/presentation/trivia_video_asset_url';
+import { backIconUrl, triviaVideoAssetUrl } from '../../common/presentation/trivia_video_asset_url';
 import type { AnswerQuestionController } from '../../reels_game/presentation/answer_question_controller';
 import { ScoreWidget } from '../../reels_game/presentation/score_widget';
 import type { AudioController } from '#/audio';
@@ -60,12 +60,7 @@ export function ReelHeaderWidget(props: ReelHeaderWidgetProps) {
       style={{ ...iconButton, width: 50 }}
       onClick={props.onBackPressed}
     >
-      <img
-        src={triviaVideoAssetUrl('assets/images/icon/icon_back.svg')}
-        alt=""
-        width={ICON_SIZE}
-        height={ICON_SIZE}
-      />
+      <img src={backIconUrl()} alt="" width={ICON_SIZE} height={ICON_SIZE} />
     </button>
   ) : (
     <div />

@@ -24,6 +24,8 @@ import { UserRestrictionService } from '#/user_restrictions';
 import { adaptToScreen, PhoneSize, useVisibilityDetector } from '#/utils_ui';
 import { VexloVideoCustomFonts, VexloVideoFontsFactory } from '#/vexlo_videos';
 import { AmplitudeTracker } from '../../common/infrastructure/amplitude_tracker';
+import { backIconUrl } from '../../common/presentation/trivia_video_asset_url';
+import { warmPicture } from '../../common/presentation/warm_picture';
 import { videoCommentEvent } from '../../common/domain/video_comment_event';
 import { ReelsAmplitudeTracker } from '../../common/infrastructure/reels_amplitude_tracker';
 import { CenteredErrorPopupPage } from '../../factory/presentation/centered_error_popup_page';
@@ -86,6 +88,8 @@ class ReelFeed implements ReelControllerListener {
     // The card's texts take the design system's families from now on.
     VexloVideoFontsFactory.fonts = new VexloVideoCustomFonts();
     this.actionsService.start();
+    // The header's back arrow is drawn with the first page; it loads while the feed waits for it.
+    if (this.actionsService.isFullscreen) warmPicture(backIconUrl());
     notWaitedFor(() => this.viewModel.init(), 'ReelWidget - the feed did not start');
     this.controller.attach(this);
   }

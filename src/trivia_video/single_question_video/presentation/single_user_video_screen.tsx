@@ -13,7 +13,8 @@ import { LoadingScreen } from '#/styleguide';
 import { SafeAreaAdapt } from '#/utils_ui';
 import { VideoWidgetController } from '#/vexlo_videos';
 import { ReelsAmplitudeTracker } from '../../common/infrastructure/reels_amplitude_tracker';
-import { triviaVideoAssetUrl } from '../../common/presentation/trivia_video_asset_url';
+import { backIconUrl } from '../../common/presentation/trivia_video_asset_url';
+import { warmPicture } from '../../common/presentation/warm_picture';
 import { createSingleUserVideoScreenViewModel } from '../../di/trivia_video_di';
 import { VideoSource } from '../../reels/domain/video_source';
 import { QuestionVideoController } from '../../reels/presentation/question_video_controller';
@@ -60,7 +61,12 @@ export function SingleUserVideoScreen({ videoId, commentId }: SingleUserVideoScr
       });
       return created;
     },
-    { init: (owned) => notWaitedFor(() => owned.init(), 'SingleUserVideoScreen - init') },
+    {
+      init: (owned) => {
+        warmPicture(backIconUrl());
+        notWaitedFor(() => owned.init(), 'SingleUserVideoScreen - init');
+      },
+    },
   );
   useListenable(viewModel);
   useRouteAware(useGlobalRouteObserver(), { didPopNext: () => controller.resumeAll() });
@@ -137,12 +143,7 @@ export function SingleUserVideoScreen({ videoId, commentId }: SingleUserVideoScr
                 pointerEvents: 'auto',
               }}
             >
-              <img
-                src={triviaVideoAssetUrl('assets/images/icon/icon_back.svg')}
-                alt=""
-                width={28}
-                height={28}
-              />
+              <img src={backIconUrl()} alt="" width={28} height={28} />
             </button>
           </div>
         </SafeAreaAdapt>

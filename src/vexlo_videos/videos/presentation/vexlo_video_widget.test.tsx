@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AnimationController } from '#/platform/animation/animation_controller';
 import { ManualTickerProvider, setTickerProvider } from '#/platform/animation/ticker';
 import { setRootBundle } from '#/platform/asset_bundle';
+import { FRAME_WAIT_MS } from '#/platform/next_task';
 import { renderInStyleguide } from '#/styleguide/testing/styleguide_test_harness';
 import { FakeVideoPlayer } from '../../testing/fake_video_player';
 import { questionVideo, RIGHT_ANSWER_ID, WRONG_ANSWER_ID } from '../../testing/video_player_fixtures';
@@ -96,9 +97,20 @@ describe('VexloVideoWidget', () => {
       players,
       calls,
       controller,
-      rerenderWith: (more: Partial<VexloVideoWidgetProps>) =>
-        view.rerender(<VexloVideoWidget {...props(more)} />),
+      // Drawn without the harness's providers, so the first rebuild mounts the player anew; its
+      // frame is drawn before the test goes on.
+      rerenderWith: async (more: Partial<VexloVideoWidgetProps>) => {
+        view.rerender(<VexloVideoWidget {...props(more)} />);
+        await act(() => vi.advanceTimersByTimeAsync(FRAME_WAIT_MS));
+      },
     };
+  }
+
+  /** The player on the page past its first frame, when its players are made. */
+  async function shown(...args: Parameters<typeof player>) {
+    const made = player(...args);
+    await act(() => vi.advanceTimersByTimeAsync(FRAME_WAIT_MS));
+    return made;
   }
 
   const shownKey = () => screen.getByTestId('video-view').dataset.videoKey;
@@ -112,8 +124,12 @@ describe('VexloVideoWidget', () => {
     await settle();
   }
 
-  it('makes the three players, the question one looping, and shows the question video once loaded', async () => {
+  it('makes the three players after its first frame, the question one looping, and shows the question video once loaded', async () => {
     const { players, controller } = player();
+    // The first frame draws the thumbnail under its gradient, without players.
+    expect(players).toEqual([]);
+    expect(screen.getByTestId('video-gradient')).toBeInTheDocument();
+    await act(() => vi.advanceTimersByTimeAsync(FRAME_WAIT_MS));
     expect(players.map((made) => [made.url, made.element.loop])).toEqual([
       ['https://videos.test/question.webm', true],
       ['https://videos.test/correct.webm', false],
@@ -127,14 +143,14 @@ describe('VexloVideoWidget', () => {
   });
 
   it('makes only the question player for a video without feedback, and ends its answer at once', async () => {
-    const { players, calls } = player({ video: questionVideo({ correct: null, incorrect: null }) });
+    const { players, calls } = await shown({ video: questionVideo({ correct: null, incorrect: null }) });
     expect(players).toHaveLength(1);
     await pick('Mercury');
     expect(calls).toMatchObject({ finished: 1, answers: [[true, RIGHT_ANSWER_ID]] });
   });
 
   it('shows the loader and the gradient over the thumbnail until the video loads', async () => {
-    player({ video: questionVideo({ thumbnail: '/thumbs/q.jpg' }), stillLoading: true });
+    await shown({ video: questionVideo({ thumbnail: '/thumbs/q.jpg' }), stillLoading: true });
     await settle();
     expect(screen.queryByTestId('video-view')).toBeNull();
     expect(screen.getByTestId('video-gradient')).toBeInTheDocument();
@@ -145,7 +161,7 @@ describe('VexloVideoWidget', () => {
   });
 
   it('switches the shown video to the correct feedback with its animation at a right pick', async () => {
-    const { players, calls } = player();
+    const { players, calls } = await shown();
     await pick('Mercury');
     expect(calls.answers).toEqual([[true, RIGHT_ANSWER_ID]]);
     expect(shownKey()).toBe('correct_feedback');
@@ -157,13 +173,13 @@ describe('VexloVideoWidget', () => {
   });
 
   it('registers once with the controller of the latest props, whatever the rebuilds, and leaves with the page', async () => {
-    const { controller, rerenderWith, unmount } = player();
+    const { controller, rerenderWith, unmount } = await shown();
     await settle();
-    rerenderWith({});
-    rerenderWith({});
+    await rerenderWith({});
+    await rerenderWith({});
     expect(controller.listeners).toHaveLength(1);
     const other = new VideoWidgetController(true);
-    rerenderWith({ controller: other });
+    await rerenderWith({ controller: other });
     expect([controller.listeners.length, other.listeners.length]).toEqual([0, 1]);
     unmount();
     expect(other.listeners).toHaveLength(0);
@@ -174,7 +190,7 @@ describe('VexloVideoWidget', () => {
     { side: true, right: '77px', card: '65px' },
   ])('with a side column $side keeps $card free on the right of the card', async ({ side, right, card }) => {
     const built: { maxWidth: number; maxHeight: number }[] = [];
-    player({
+    await shown({
       showQuestionIntro: true,
       sideWidgetBuilder: side
         ? (constraints) => {
@@ -195,16 +211,17 @@ describe('VexloVideoWidget', () => {
     vi.stubGlobal(
       'ResizeObserver',
       class {
-        constructor(private readonly changed: () => void) {}
+        constructor(private readonly changed: (entries: { target: Element }[]) => void) {}
         observe(element: HTMLElement) {
           Object.defineProperties(element, { clientWidth: { value: 360 }, clientHeight: { value: 700 } });
-          this.changed();
+          this.changed([{ target: element }]);
         }
+        unobserve() {}
         disconnect() {}
       },
     );
     const built: { maxWidth: number; maxHeight: number }[] = [];
-    player({
+    await shown({
       sideWidgetBuilder: (constraints) => {
         built.push(constraints);
         return <aside>side</aside>;
@@ -216,7 +233,7 @@ describe('VexloVideoWidget', () => {
 
   it('in the hidden mode ends a wrong answer with the incorrect animation, run on its own controller', async () => {
     files[INCORRECT_FEEDBACK_ANIMATION] = animation;
-    const { players, calls } = player({ hideIncorrectFeedbackVideo: true });
+    const { players, calls } = await shown({ hideIncorrectFeedbackVideo: true });
     await pick('Venus');
     expect(calls.answers).toEqual([[false, WRONG_ANSWER_ID]]);
     expect(shownKey()).toBe('incorrect_feedback');
@@ -229,7 +246,7 @@ describe('VexloVideoWidget', () => {
   });
 
   it('in the hidden mode ends a wrong answer at once when the incorrect animation cannot load', async () => {
-    const { calls } = player({ hideIncorrectFeedbackVideo: true });
+    const { calls } = await shown({ hideIncorrectFeedbackVideo: true });
     await pick('Venus');
     await settle();
     expect(calls.finished).toBe(1);
@@ -245,14 +262,14 @@ describe('VexloVideoWidget', () => {
         },
       },
     });
-    player({ themeStyle: theme });
+    await shown({ themeStyle: theme });
     await pick('Venus');
     expect(given.length).toBeGreaterThan(0);
     expect(given.every((controller) => controller === null)).toBe(true);
   });
 
   it('frees the players when it goes', async () => {
-    const { players, unmount } = player();
+    const { players, unmount } = await shown();
     await settle();
     unmount();
     await settle();

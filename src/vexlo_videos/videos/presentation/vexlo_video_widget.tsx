@@ -68,15 +68,18 @@ const webPlayer: CreateVideoPlayer = (url, options) => new VideoPlayerController
 
 /**
  * One video question: the thumbnail, then the question video with its text and the answer card,
- * then the owner's reaction to the answer. Its players and view model are made once it is on the
- * page and live as long as it does.
+ * then the owner's reaction to the answer. Its players and view model are made once its first frame
+ * is drawn and live as long as it does.
  */
 export function VexloVideoWidget(props: VexloVideoWidgetProps) {
   const latest = useLatest(props);
   const slot = useOwned(() => new VexloVideoWidgetSlot(), {
     layout: true,
+    // Asked for before the first frame (a layout effect), made once it is drawn, ahead of the work
+    // waiting then: the players' <video> elements and the view model would only lengthen that frame,
+    // which draws the thumbnail under its gradient the same without them.
     init: (owned) =>
-      owned.mount({
+      owned.mountAfterNextFrame({
         questionVideo: props.questionVideo,
         controller: props.controller,
         configuration: props.configuration,

@@ -1,6 +1,7 @@
 import type { Connectivity } from '#/networking';
 import { AnimationController } from '#/platform/animation/animation_controller';
 import { ChangeNotifier } from '#/platform/change_notifier';
+import { afterNextFrameAhead } from '#/platform/next_task';
 import { Completer } from '#/platform/completer';
 import { notWaitedFor } from '#/platform/not_waited_for';
 import type { VexloQuestionVideo } from '../domain/vexlo_question_video';
@@ -96,7 +97,7 @@ export class VexloVideoWidgetState {
   }
 }
 
-/** Where the screen's state lives: made once the screen is mounted, freed when it goes. */
+/** Where the screen's state lives: made once the screen's first frame is drawn, freed when it goes. */
 export class VexloVideoWidgetSlot extends ChangeNotifier {
   private current: VexloVideoWidgetState | null = null;
 
@@ -104,10 +105,13 @@ export class VexloVideoWidgetSlot extends ChangeNotifier {
     return this.current;
   }
 
-  mount(parts: VexloVideoWidgetStateParts): void {
-    if (this.current !== null || this.isDisposed) return;
-    this.current = new VexloVideoWidgetState(parts);
-    this.notifyListeners();
+  /** Makes the state once the page's next frame is drawn, unless the slot is freed by then. */
+  mountAfterNextFrame(parts: VexloVideoWidgetStateParts): void {
+    afterNextFrameAhead(() => {
+      if (this.current !== null || this.isDisposed) return;
+      this.current = new VexloVideoWidgetState(parts);
+      this.notifyListeners();
+    });
   }
 
   override dispose(): void {
