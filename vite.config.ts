@@ -6,7 +6,12 @@ import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { reactModule } from './scripts/vite/react_module.ts';
 import { selfContainedCatalogues } from './scripts/vite/self_contained_catalogues.ts';
-import { ANIMATION_PLAYER_CHUNK, APPLICATION_CHUNK, START_CHUNK } from './scripts/vite/start_chunks.mjs';
+import {
+  ANIMATION_PLAYER_CHUNK,
+  APPLICATION_CHUNK,
+  SHOP_PAGE_CHUNK,
+  START_CHUNK,
+} from './scripts/vite/start_chunks.mjs';
 
 const ROOT = dirname(fileURLToPath(import.meta.url));
 const STANDALONE_ENTRY = '/src/standalone_main.tsx';
@@ -27,12 +32,13 @@ const APPLICATION_MODULE = resolve(ROOT, 'src/ui_module/ui_module_application_wi
  */
 const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 /**
- * The chunks besides the start that get the hint: the application, and the vector-animation player. The
- * player loads in the background after the start, so its compile goes to a background thread there; compiled
- * function by function on first call, it made a screen's first wait spinner a task of some 60 ms on a slow
- * phone, two thirds of it compiling (about 0.2 MB more heap once it has loaded).
+ * The chunks besides the start that get the hint: the application, the vector-animation player and the
+ * shop's page. The last two load in the background after the start, so their compile goes to a background
+ * thread there; compiled function by function on first call, the player made a screen's first wait spinner a
+ * task of some 60 ms on a slow phone, two thirds of it compiling (about 0.2 MB more heap once it has loaded),
+ * and the shop's page took some 10 ms of each section's first drawing (0.1 MB).
  */
-const EAGERLY_COMPILED_CHUNKS = new Set([APPLICATION_CHUNK, ANIMATION_PLAYER_CHUNK]);
+const EAGERLY_COMPILED_CHUNKS = new Set([APPLICATION_CHUNK, ANIMATION_PLAYER_CHUNK, SHOP_PAGE_CHUNK]);
 /** Where the embedded build's source maps go: beside the module a host ships (dist-sourcemaps/), never inside it. */
 const SOURCE_MAPS_SUFFIX = '-sourcemaps';
 /**

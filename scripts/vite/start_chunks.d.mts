@@ -2,3 +2,4 @@
 export const START_CHUNK: string;
 export const APPLICATION_CHUNK: string;
 export const ANIMATION_PLAYER_CHUNK: string;
+export const SHOP_PAGE_CHUNK: string;

@@ -12,3 +12,10 @@ export const APPLICATION_CHUNK = 'application';
  * has it compiled whole as it streams in, as the start's chunks.
  */
 export const ANIMATION_PLAYER_CHUNK = 'lottie_light';
+
+/**
+ * Not a start chunk: the shop's page, loaded in the background after the start and compiled whole there,
+ * since the shop's opening called some two hundred of its functions for the first time, a tenth of each
+ * section's drawing on a slow phone.
+ */
+export const SHOP_PAGE_CHUNK = 'shop_loading';

@@ -5,7 +5,12 @@
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { basename, dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { ANIMATION_PLAYER_CHUNK, APPLICATION_CHUNK, START_CHUNK } from '../../scripts/vite/start_chunks.mjs';
+import {
+  ANIMATION_PLAYER_CHUNK,
+  APPLICATION_CHUNK,
+  SHOP_PAGE_CHUNK,
+  START_CHUNK,
+} from '../../scripts/vite/start_chunks.mjs';
 import { expect, test } from './browser_test.mjs';
 import { installStillClock, settled } from './page_settled.mjs';
 
@@ -270,12 +275,12 @@ test.describe('embedding', () => {
       expect(standaloneText.includes(marker), `the standalone build holds ${marker}`).toBe(true);
   });
 
-  test('startAndPlayerChunksAskToBeCompiledWholeAndKeepTheirMapsInLine', async () => {
+  test('startPlayerAndShopChunksAskToBeCompiledWholeAndKeepTheirMapsInLine', async () => {
     const dist = process.env.VELMORA_EMBEDDED_DIR;
     const maps = join(dirname(dist), `${basename(dist)}-sourcemaps`);
     const manifest = Object.values(JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8')));
     const hint = '//# allFunctionsCalledOnLoad';
-    for (const name of [START_CHUNK, APPLICATION_CHUNK, ANIMATION_PLAYER_CHUNK]) {
+    for (const name of [START_CHUNK, APPLICATION_CHUNK, ANIMATION_PLAYER_CHUNK, SHOP_PAGE_CHUNK]) {
       const file = manifest.find((chunk) => chunk.name === name).file;
       const lines = readFileSync(join(dist, file), 'utf8').split('\n');
       // V8 heeds the hint only above all code.

@@ -25,7 +25,7 @@ import { adaptToScreen, PhoneSize, useVisibilityDetector } from '#/utils_ui';
 import { VexloVideoCustomFonts, VexloVideoFontsFactory } from '#/vexlo_videos';
 import { AmplitudeTracker } from '../../common/infrastructure/amplitude_tracker';
 import { backIconUrl } from '../../common/presentation/trivia_video_asset_url';
-import { warmPicture } from '../../common/presentation/warm_picture';
+import { preparePictures } from '#/styleguide';
 import { videoCommentEvent } from '../../common/domain/video_comment_event';
 import { ReelsAmplitudeTracker } from '../../common/infrastructure/reels_amplitude_tracker';
 import { CenteredErrorPopupPage } from '../../factory/presentation/centered_error_popup_page';
@@ -89,7 +89,7 @@ class ReelFeed implements ReelControllerListener {
     VexloVideoFontsFactory.fonts = new VexloVideoCustomFonts();
     this.actionsService.start();
     // The header's back arrow is drawn with the first page; it loads while the feed waits for it.
-    if (this.actionsService.isFullscreen) warmPicture(backIconUrl());
+    if (this.actionsService.isFullscreen) void preparePictures([{ url: backIconUrl() }]);
     notWaitedFor(() => this.viewModel.init(), 'ReelWidget - the feed did not start');
     this.controller.attach(this);
   }

@@ -14,7 +14,7 @@ import { SafeAreaAdapt } from '#/utils_ui';
 import { VideoWidgetController } from '#/vexlo_videos';
 import { ReelsAmplitudeTracker } from '../../common/infrastructure/reels_amplitude_tracker';
 import { backIconUrl } from '../../common/presentation/trivia_video_asset_url';
-import { warmPicture } from '../../common/presentation/warm_picture';
+import { preparePictures } from '#/styleguide';
 import { createSingleUserVideoScreenViewModel } from '../../di/trivia_video_di';
 import { VideoSource } from '../../reels/domain/video_source';
 import { QuestionVideoController } from '../../reels/presentation/question_video_controller';
@@ -63,7 +63,7 @@ export function SingleUserVideoScreen({ videoId, commentId }: SingleUserVideoScr
     },
     {
       init: (owned) => {
-        warmPicture(backIconUrl());
+        void preparePictures([{ url: backIconUrl() }]);
         notWaitedFor(() => owned.init(), 'SingleUserVideoScreen - init');
       },
     },
