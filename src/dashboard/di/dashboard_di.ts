@@ -181,18 +181,21 @@ export class DashboardDI {
    * The classic games that travel with the matches, saved in the classic store; not waited for.
    * Read and saved a slice at a time, each in a task of its own from the task after the next frame
    * on, so the matches the answer brings are drawn first and a long list never holds the page's
-   * thread for long.
+   * thread for long. The services are built there too: the answer's task has the list to draw.
    */
   static shareGameData(games: readonly Record<string, unknown>[]): void {
-    const services = createClassicServices();
-    const saveFrom = (start: number): void => {
-      const slice = games.slice(start, start + GAME_DATA_SLICE);
-      services
-        .saveGamesFromDashboard(slice)
-        .catch((error: unknown) => void CrashReporter.captureException(error, { handled: true }));
-      if (start + GAME_DATA_SLICE < games.length) setTimeout(() => saveFrom(start + GAME_DATA_SLICE), 0);
-    };
-    if (games.length > 0) afterNextFrame(() => saveFrom(0));
+    if (games.length === 0) return;
+    afterNextFrame(() => {
+      const services = createClassicServices();
+      const saveFrom = (start: number): void => {
+        const slice = games.slice(start, start + GAME_DATA_SLICE);
+        services
+          .saveGamesFromDashboard(slice)
+          .catch((error: unknown) => void CrashReporter.captureException(error, { handled: true }));
+        if (start + GAME_DATA_SLICE < games.length) setTimeout(() => saveFrom(start + GAME_DATA_SLICE), 0);
+      };
+      saveFrom(0);
+    });
   }
 
   /** The signed-in player as an avatar, from the host user data. */

@@ -1,6 +1,7 @@
-import { memo, useState, type ReactNode } from 'react';
+import { memo, useCallback, useState, type ComponentProps, type ReactNode } from 'react';
 import { useAppBoxDecorations, useThemedAssetName } from '#/app_theme_configuration';
 import { AvatarWidget } from '#/avatar';
+import type { TrackDashboardExit } from '#/dashboard_event_tracking';
 import { useAppLocalizations } from '#/localizations';
 import type { NavigatorState } from '#/platform/navigation/navigator_state';
 import { useNavigator } from '#/platform/navigation/use_navigator';
@@ -8,7 +9,7 @@ import { useListenable } from '#/platform/use_listenable';
 import { useOwned } from '#/platform/use_owned';
 import { AssetPicture } from '#/styleguide';
 import { PressedAnimation } from '#/styleguide';
-import { SemanticsCustom } from '#/utils_ui';
+import { SemanticsCustom, type FeatureAccess } from '#/utils_ui';
 import { DashboardDI } from '../../di/dashboard_di';
 import { RankingAccessWidget } from '../../ranking_access/presentation/ranking_access_widget';
 import { DashboardDivider } from '../common/dashboard_divider';
@@ -47,6 +48,50 @@ export const DashboardAppBar = memo(function DashboardAppBar(props: DashboardHea
   );
 });
 
+const createRankingAccessViewModel: ComponentProps<typeof RankingAccessWidget>['createViewModel'] = (
+  navigator,
+  callbacks,
+) => DashboardDI.createRankingAccessViewModel(navigator, callbacks);
+
+/**
+ * The parts of the header that draw from their own state alone, each kept from the header's redraws
+ * (the avatar and its badges arriving, often twice before the first frame).
+ */
+const HeaderRankingAccess = memo(function HeaderRankingAccess({ label }: { label: string }) {
+  return <RankingAccessWidget label={label} createViewModel={createRankingAccessViewModel} />;
+});
+
+const HeaderInbox = memo(function HeaderInbox({
+  label,
+  featureAccess,
+  trackDashboardExit,
+}: {
+  label: string;
+  featureAccess: FeatureAccess;
+  trackDashboardExit: Pick<TrackDashboardExit, 'call'>;
+}) {
+  return (
+    <SemanticsCustom label={label} button excludeSemantics>
+      <InboxAccess featureAccess={featureAccess} trackDashboardExit={trackDashboardExit} />
+    </SemanticsCustom>
+  );
+});
+
+const HeaderPemmo = memo(function HeaderPemmo({ onTapped }: { onTapped: () => void }) {
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        top: HEADER_LOGO_CONFIGURATION.top,
+        left: '50%',
+        transform: 'translateX(-50%)',
+      }}
+    >
+      <HeaderPemmoAnimation onTapped={onTapped} />
+    </div>
+  );
+});
+
 function HeaderButton({ label, onTap, children }: { label: string; onTap: () => void; children: ReactNode }) {
   return (
     <SemanticsCustom label={label} button excludeSemantics>
@@ -70,6 +115,7 @@ function DashboardHeader({
   const searchIcon = useThemedAssetName('opponent_search');
   const chatIcon = useThemedAssetName('chat_icon');
   const avatar = viewModel.avatarViewData;
+  const onPemmoTapped = useCallback(() => viewModel.onPemmoTapped(), [viewModel]);
 
   return (
     <header
@@ -94,10 +140,7 @@ function DashboardHeader({
               </WithBadge>
             </HeaderButton>
           )}
-          <RankingAccessWidget
-            label={l10n.rankingLabel}
-            createViewModel={(nav, callbacks) => DashboardDI.createRankingAccessViewModel(nav, callbacks)}
-          />
+          <HeaderRankingAccess label={l10n.rankingLabel} />
           <div style={{ flex: 1 }} />
           {viewModel.showOpponentSearch ? (
             <HeaderButton label={l10n.searchAction} onTap={() => viewModel.onOpponentSearchPressed()}>
@@ -108,9 +151,7 @@ function DashboardHeader({
               />
             </HeaderButton>
           ) : null}
-          <SemanticsCustom label={l10n.inboxLabel} button excludeSemantics>
-            <InboxAccess featureAccess={inboxAccess} trackDashboardExit={exitTracker} />
-          </SemanticsCustom>
+          <HeaderInbox label={l10n.inboxLabel} featureAccess={inboxAccess} trackDashboardExit={exitTracker} />
           {viewModel.isChatVisible() ? (
             <HeaderButton label={l10n.chatAction} onTap={() => viewModel.onChatPressed()}>
               <WithBadge shown={viewModel.hasChatBadge} testId="chat-badge">
@@ -125,16 +166,7 @@ function DashboardHeader({
         </div>
         <DashboardDivider />
       </div>
-      <div
-        style={{
-          position: 'absolute',
-          top: HEADER_LOGO_CONFIGURATION.top,
-          left: '50%',
-          transform: 'translateX(-50%)',
-        }}
-      >
-        <HeaderPemmoAnimation onTapped={() => viewModel.onPemmoTapped()} />
-      </div>
+      <HeaderPemmo onTapped={onPemmoTapped} />
     </header>
   );
 }
