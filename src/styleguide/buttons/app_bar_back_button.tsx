@@ -1,11 +1,18 @@
 import { schemeVar } from '#/app_theme_configuration';
+import { preloadWhenIdle } from '#/platform/lazy_component';
 import { SemanticsCustom, tapTargetAttribute } from '#/utils_ui';
 import { AssetPicture } from '../assets/asset_picture';
+import { preparePictures } from '../assets/prepared_pictures';
+import { styleguideAssetUrl } from '../assets/styleguide_asset_url';
 import { useStyleguideLabels } from '../labels/styleguide_labels';
 import { useMaybePop } from './use_maybe_pop';
 
 /** The back arrow's picture, drawn tinted. */
-export const APP_BAR_BACK_ICON = 'assets/images/icon_back.svg';
+const APP_BAR_BACK_ICON = 'assets/images/icon_back.svg';
+
+// Many pages' bars draw the arrow in their first frame: set up once while the module is idle, a push then
+// waits for no picture of its bar.
+preloadWhenIdle(() => preparePictures([{ url: styleguideAssetUrl(APP_BAR_BACK_ICON), tinted: true }]));
 
 /**
  * The back arrow of app bars: runs `onTap`, or closes the current page when there is none (the

@@ -1,11 +1,17 @@
 import { useAppLocalizations } from '#/localizations';
 import { ds } from '../../shop/presentation/shop_sizes';
+import { preloadWhenIdle } from '#/platform/lazy_component';
 import { useListenable } from '#/platform/use_listenable';
-import { AssetPicture } from '#/styleguide';
+import { AssetPicture, preparePictures, styleguideAssetUrl } from '#/styleguide';
 import type { ItemScrollController } from '../../shop/presentation/item_scroll_controller';
 import { shopAssetUrl } from '../../shop/presentation/shop_asset_url';
 import type { ShopScreenViewModel } from '../../shop/presentation/shop_screen_view_model';
 import '../../shop/presentation/shop.css';
+
+const ARROW_ICON = 'assets/images/icon_arrow_down.svg';
+
+// Set up with the shop's code: a shop whose first frame shows the tab then waits for no picture of it.
+preloadWhenIdle(() => preparePictures([{ url: styleguideAssetUrl(ARROW_ICON), tinted: true }]));
 
 /** The tab at the screen's left edge that leads to the daily gift while a free booster waits. */
 export function DailyGiftFloatingButton({
@@ -42,12 +48,7 @@ export function DailyGiftFloatingButton({
         className="shop-floating-gift__box"
       />
       <div className="shop-floating-gift__tab">
-        <AssetPicture
-          asset="assets/images/icon_arrow_down.svg"
-          width={ds(16)}
-          height={ds(16)}
-          color="#ffffff"
-        />
+        <AssetPicture asset={ARROW_ICON} width={ds(16)} height={ds(16)} color="#ffffff" />
         <span className="shop-floating-gift__text shop-bold">{`${l10n.giftLabel}!`}</span>
       </div>
     </button>

@@ -1,7 +1,12 @@
 import { ds } from '../../shop/presentation/shop_sizes';
-import { AssetPicture } from '#/styleguide';
-import { CountdownWidget } from '#/styleguide';
+import { preloadWhenIdle } from '#/platform/lazy_component';
+import { AssetPicture, CountdownWidget, preparePictures, styleguideAssetUrl } from '#/styleguide';
 import { useShopScreenViewModel } from '../../shop/presentation/shop_screen_context';
+
+const CLOCK_ICON = 'assets/images/roulette/clock_icon.svg';
+
+// Set up with the shop's code: a shop whose first frame shows a countdown then waits for no picture of it.
+preloadWhenIdle(() => preparePictures([{ url: styleguideAssetUrl(CLOCK_ICON) }]));
 
 /** A reward-centre countdown; at its end the shop reloads silently once fully visible. */
 export function RewardCenterButtonCountdown({ prefix, durationMs }: { prefix: string; durationMs: number }) {
@@ -11,7 +16,7 @@ export function RewardCenterButtonCountdown({ prefix, durationMs }: { prefix: st
   return (
     <CountdownWidget
       style={{
-        icon: <AssetPicture asset="assets/images/roulette/clock_icon.svg" width={side} height={side} />,
+        icon: <AssetPicture asset={CLOCK_ICON} width={side} height={side} />,
         textColor: '#ffffff',
         prefix,
       }}

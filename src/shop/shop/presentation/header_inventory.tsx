@@ -1,6 +1,6 @@
+import { preloadWhenIdle } from '#/platform/lazy_component';
 import { useSelected } from '#/platform/use_listenable';
-import { Currency } from '#/styleguide';
-import { CurrencyButton } from '#/styleguide';
+import { Currency, CurrencyButton, preparePictures, styleguideAssetUrl } from '#/styleguide';
 import type { ItemScrollController } from './item_scroll_controller';
 import type { ShopScreenViewModel } from './shop_screen_view_model';
 import './shop.css';
@@ -24,6 +24,16 @@ function currencyOf(type: string): Currency {
       return Currency.rightAnswer;
   }
 }
+
+// The icons of every balance `currencyOf` gives, set up with the shop's code: the shop's first frame then
+// waits for none of them.
+preloadWhenIdle(() =>
+  preparePictures(
+    [Currency.credits, Currency.lives, Currency.coins, Currency.rightAnswer].map((currency) => ({
+      url: styleguideAssetUrl(currency.enabledIcon),
+    })),
+  ),
+);
 
 /** A tab of the header: the balance pill; a tap leads to its section. */
 function InventoryTab({ data, onTap }: { data: InventoryData; onTap: (sectionName: string) => void }) {

@@ -1,18 +1,8 @@
 import './factory_controls.css';
 import type { ReactNode } from 'react';
 import { appColorVar, schemeVar } from '#/app_theme_configuration';
-import { preloadWhenIdle } from '#/platform/lazy_component';
-import {
-  APP_BAR_BACK_ICON,
-  AppBarAdapt,
-  AppBarBackButton,
-  preparePictures,
-  styleguideAssetUrl,
-} from '#/styleguide';
+import { AppBarAdapt, AppBarBackButton } from '#/styleguide';
 import { PhoneSize } from '#/utils_ui';
-
-// The back arrow, loaded with the factory's code: a page's first frame then waits for no picture of its bar.
-preloadWhenIdle(() => preparePictures([{ url: styleguideAssetUrl(APP_BAR_BACK_ICON), tinted: true }]));
 
 export interface FactoryAppBarProps {
   readonly title: ReactNode;
