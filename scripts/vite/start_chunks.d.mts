@@ -5,3 +5,4 @@ export const ANIMATION_PLAYER_CHUNK: string;
 export const SHOP_PAGE_CHUNK: string;
 export const PROFILE_SCREEN_CHUNK: string;
 export const HOME_PAGE_CHUNK: string;
+export const CLASSIC_GAME_SCREEN_CHUNK: string;

@@ -28,3 +28,9 @@ export const PROFILE_SCREEN_CHUNK = 'profile_screen';
 
 /** Not a start chunk: home's page, loaded in the background and compiled whole there, as the profile's. */
 export const HOME_PAGE_CHUNK = 'home_page';
+
+/**
+ * Not a start chunk: the classic match's screen (two chunks of that name, both loaded in the background and
+ * compiled whole there), the slowest push, as the profile's.
+ */
+export const CLASSIC_GAME_SCREEN_CHUNK = 'game_screen';

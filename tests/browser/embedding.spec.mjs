@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 import {
   ANIMATION_PLAYER_CHUNK,
   APPLICATION_CHUNK,
+  CLASSIC_GAME_SCREEN_CHUNK,
   HOME_PAGE_CHUNK,
   PROFILE_SCREEN_CHUNK,
   SHOP_PAGE_CHUNK,
@@ -289,6 +290,7 @@ test.describe('embedding', () => {
       SHOP_PAGE_CHUNK,
       PROFILE_SCREEN_CHUNK,
       HOME_PAGE_CHUNK,
+      CLASSIC_GAME_SCREEN_CHUNK,
     ];
     for (const name of hinted) {
       const file = manifest.find((chunk) => chunk.name === name).file;
