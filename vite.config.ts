@@ -9,6 +9,9 @@ import { selfContainedCatalogues } from './scripts/vite/self_contained_catalogue
 import {
   ANIMATION_PLAYER_CHUNK,
   APPLICATION_CHUNK,
+  CLASSIC_GAME_SCREEN_CHUNK,
+  HOME_PAGE_CHUNK,
+  PROFILE_SCREEN_CHUNK,
   SHOP_PAGE_CHUNK,
   START_CHUNK,
 } from './scripts/vite/start_chunks.mjs';
@@ -33,12 +36,21 @@ const APPLICATION_MODULE = resolve(ROOT, 'src/ui_module/ui_module_application_wi
 const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 /**
  * The chunks besides the start that get the hint: the application, the vector-animation player and the
- * shop's page. The last two load in the background after the start, so their compile goes to a background
- * thread there; compiled function by function on first call, the player made a screen's first wait spinner a
- * task of some 60 ms on a slow phone, two thirds of it compiling (about 0.2 MB more heap once it has loaded),
- * and the shop's page took some 10 ms of each section's first drawing (0.1 MB).
+ * pages of the shop, the profile, home and the classic match. All but the application load in the
+ * background after the start, so their compile goes to a background thread there; compiled function by
+ * function on first call, the player made a screen's first wait spinner a task of some 60 ms on a slow
+ * phone, two thirds of it compiling (about 0.2 MB more heap once it has loaded), the shop's page took some
+ * 10 ms of each section's first drawing (0.1 MB), and the pushes of the profile, home and the classic match
+ * some 20 to 70 ms each (0.1 to 0.2 MB each). Other pages' pushes gained too little for the heap it costs.
  */
-const EAGERLY_COMPILED_CHUNKS = new Set([APPLICATION_CHUNK, ANIMATION_PLAYER_CHUNK, SHOP_PAGE_CHUNK]);
+const EAGERLY_COMPILED_CHUNKS = new Set([
+  APPLICATION_CHUNK,
+  ANIMATION_PLAYER_CHUNK,
+  SHOP_PAGE_CHUNK,
+  PROFILE_SCREEN_CHUNK,
+  HOME_PAGE_CHUNK,
+  CLASSIC_GAME_SCREEN_CHUNK,
+]);
 /** Where the embedded build's source maps go: beside the module a host ships (dist-sourcemaps/), never inside it. */
 const SOURCE_MAPS_SUFFIX = '-sourcemaps';
 /**

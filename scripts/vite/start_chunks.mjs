@@ -19,3 +19,18 @@ export const ANIMATION_PLAYER_CHUNK = 'lottie_light';
  * section's drawing on a slow phone.
  */
 export const SHOP_PAGE_CHUNK = 'shop_loading';
+
+/**
+ * Not a start chunk: the profile's screen, loaded in the background after the start and compiled whole
+ * there, since its push otherwise compiled its functions on their first call.
+ */
+export const PROFILE_SCREEN_CHUNK = 'profile_screen';
+
+/** Not a start chunk: home's page, loaded in the background and compiled whole there, as the profile's. */
+export const HOME_PAGE_CHUNK = 'home_page';
+
+/**
+ * Not a start chunk: the classic match's screen (two chunks of that name, both loaded in the background and
+ * compiled whole there), the slowest push, as the profile's.
+ */
+export const CLASSIC_GAME_SCREEN_CHUNK = 'game_screen';

@@ -8,6 +8,9 @@ import { fileURLToPath } from 'node:url';
 import {
   ANIMATION_PLAYER_CHUNK,
   APPLICATION_CHUNK,
+  CLASSIC_GAME_SCREEN_CHUNK,
+  HOME_PAGE_CHUNK,
+  PROFILE_SCREEN_CHUNK,
   SHOP_PAGE_CHUNK,
   START_CHUNK,
 } from '../../scripts/vite/start_chunks.mjs';
@@ -275,12 +278,21 @@ test.describe('embedding', () => {
       expect(standaloneText.includes(marker), `the standalone build holds ${marker}`).toBe(true);
   });
 
-  test('startPlayerAndShopChunksAskToBeCompiledWholeAndKeepTheirMapsInLine', async () => {
+  test('startPlayerAndPageChunksAskToBeCompiledWholeAndKeepTheirMapsInLine', async () => {
     const dist = process.env.VELMORA_EMBEDDED_DIR;
     const maps = join(dirname(dist), `${basename(dist)}-sourcemaps`);
     const manifest = Object.values(JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8')));
     const hint = '//# allFunctionsCalledOnLoad';
-    for (const name of [START_CHUNK, APPLICATION_CHUNK, ANIMATION_PLAYER_CHUNK, SHOP_PAGE_CHUNK]) {
+    const hinted = [
+      START_CHUNK,
+      APPLICATION_CHUNK,
+      ANIMATION_PLAYER_CHUNK,
+      SHOP_PAGE_CHUNK,
+      PROFILE_SCREEN_CHUNK,
+      HOME_PAGE_CHUNK,
+      CLASSIC_GAME_SCREEN_CHUNK,
+    ];
+    for (const name of hinted) {
       const file = manifest.find((chunk) => chunk.name === name).file;
       const lines = readFileSync(join(dist, file), 'utf8').split('\n');
       // V8 heeds the hint only above all code.
