@@ -154,6 +154,11 @@ test.describe('questions factory tile', () => {
     for (const [device, size] of DEVICES) {
       test(`theTileOfEachKind (${mode}, ${device})`, async ({ page, urls }) => {
         await page.setViewportSize(size);
+        // The rejected picture's address is on no server: answered here, its failure comes at once rather
+        // than whenever the machine's name lookup gives up, which the screen's settling waited on.
+        await page.route('https://cdn.velmora.example/**', (route) =>
+          route.fulfill({ status: 404, body: '' }),
+        );
         for (const kind of kinds) {
           await page.goto(`${urls.testPagesUrl}${FIXTURE}?view=${kind}&mode=${mode}`);
           await expect(page.locator('[data-key="questions_app_bar"]')).toBeVisible();
