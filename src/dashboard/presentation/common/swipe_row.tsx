@@ -1,6 +1,7 @@
-import { useDrag } from '@use-gesture/react';
+import { useDrag, type Handler } from '@use-gesture/react';
 import {
   createContext,
+  memo,
   useCallback,
   useContext,
   useEffect,
@@ -10,6 +11,7 @@ import {
   type FocusEvent,
   type ReactNode,
   type Ref,
+  type RefObject,
 } from 'react';
 import { AnimationController } from '#/platform/animation/animation_controller';
 import { sp, w } from '#/platform/screen/size_scaler';
@@ -61,6 +63,21 @@ export interface SwipeRowProps {
 }
 
 /**
+ * The row's drag, on its content's own listeners. It draws nothing, and with the row's one handler
+ * only once, where a drag bound through the row's props was set up anew with each draw of the row.
+ */
+const SwipeDrag = memo(function SwipeDrag({
+  target,
+  onDrag,
+}: {
+  target: RefObject<HTMLDivElement | null>;
+  onDrag: Handler<'drag'>;
+}) {
+  useDrag(onDrag, { target, axis: 'x', filterTaps: true, pointer: { keys: false } });
+  return null;
+});
+
+/**
  * A row whose actions are revealed by swiping it towards the start; one open row per group, and
  * every row is a group of its own. Without actions the row cannot be swiped.
  */
@@ -70,7 +87,8 @@ export function SwipeRow({ actions, closeOnScroll = true, onOpened, controller, 
   const [open, setOpen] = useState(false);
   const extent = PANE_EXTENT_PER_ACTION * actions.length;
   // The pane lies under the closed row: a list's first frame goes without it (its tiles, icons and
-  // texts for every row), and it is there a task later, before any swipe or focus can reach it.
+  // texts for every row), and it is there a task later, before any swipe or focus can reach it. The
+  // drag comes with it, so the first frame does not set up a gesture no finger can start yet.
   const paneDrawn = useAfterNextFrame(actions.length > 0);
   const subscribeScroll = useContext(SwipeScrollContext) ?? subscribeToPageScroll;
   const latest = useLatest({ closeOnScroll, onOpened, extent });
@@ -113,29 +131,31 @@ export function SwipeRow({ actions, closeOnScroll = true, onOpened, controller, 
     [subscribeScroll, animation, settle, latest],
   );
 
-  const bind = useDrag(
-    ({ movement: [mx], last, tap, memo }) => {
-      const width = row.current?.offsetWidth ?? 0;
-      const pane = width * latest.current.extent;
-      if (tap) {
-        if (animation.value > 0) void settle(0);
-        return memo;
-      }
-      if (pane <= 0) return memo;
-      const start = (memo as number | undefined) ?? animation.value;
-      const next = Math.min(1, Math.max(0, start - mx / pane));
-      if (!last) {
-        animation.jumpTo(next);
-        return start;
-      }
-      const opening = next > 0.5;
-      void settle(opening ? 1 : 0).then(() => {
-        if (opening && start < 1) latest.current.onOpened?.();
-      });
+  const onDrag = useLatest<Handler<'drag'>>(({ movement: [mx], last, tap, memo }) => {
+    const width = row.current?.offsetWidth ?? 0;
+    const pane = width * latest.current.extent;
+    if (tap) {
+      if (animation.value > 0) void settle(0);
+      return memo;
+    }
+    if (pane <= 0) return memo;
+    const start = (memo as number | undefined) ?? animation.value;
+    const next = Math.min(1, Math.max(0, start - mx / pane));
+    if (!last) {
+      animation.jumpTo(next);
       return start;
-    },
-    { axis: 'x', filterTaps: true, enabled: actions.length > 0, pointer: { keys: false } },
-  );
+    }
+    const opening = next > 0.5;
+    void settle(opening ? 1 : 0).then(() => {
+      if (opening && start < 1) latest.current.onOpened?.();
+    });
+    return start;
+  });
+  // One handler for the row's life, so its drag draws again only when whether it is there changes.
+  const [drag] = useState(() => {
+    const handler: Handler<'drag'> = (state) => onDrag.current(state);
+    return handler;
+  });
 
   // Keyboards and screen readers reach the actions after the row itself: an action taking focus
   // opens the pane, so it is seen, and focus leaving the row closes it again.
@@ -151,6 +171,7 @@ export function SwipeRow({ actions, closeOnScroll = true, onOpened, controller, 
     void settle(0);
   };
 
+  const armed = actions.length > 0 && (paneDrawn || open);
   return (
     <div
       ref={row}
@@ -160,10 +181,11 @@ export function SwipeRow({ actions, closeOnScroll = true, onOpened, controller, 
       onBlur={onRowBlur}
       style={{ position: 'relative', overflow: 'hidden', touchAction: 'pan-y' }}
     >
-      <div ref={content} {...bind()} style={{ position: 'relative', zIndex: 1, willChange: 'transform' }}>
+      <div ref={content} style={{ position: 'relative', zIndex: 1, willChange: 'transform' }}>
         {children}
       </div>
-      {actions.length > 0 && (paneDrawn || open) && (
+      {armed && <SwipeDrag target={content} onDrag={drag} />}
+      {armed && (
         <div
           data-testid="swipe-pane"
           style={{
