@@ -3,6 +3,7 @@ import { appColorVar } from '#/app_theme_configuration';
 import { schemeVar } from '#/app_theme_configuration';
 import { useAppLocalizations } from '#/localizations';
 import { debugPrint } from '#/platform/debug_print';
+import { preloadWhenIdle } from '#/platform/lazy_component';
 import { useGlobalRouteObserver } from '#/platform/navigation/global_route_observer';
 import { useRouteAware } from '#/platform/navigation/use_route_aware';
 import { notWaitedFor } from '#/platform/not_waited_for';
@@ -10,7 +11,7 @@ import { sp, w } from '#/platform/screen/size_scaler';
 import { useAfterNextFrame } from '#/platform/use_after_next_frame';
 import { SystemNavigator } from '#/platform/system/system_navigator';
 import { useViewModel } from '#/platform/use_listenable';
-import { AssetPicture } from '#/styleguide';
+import { AssetPicture, preparePictures, styleguideAssetUrl } from '#/styleguide';
 import { PhoneSize } from '#/utils_ui';
 import { SafeAreaAdapt } from '#/utils_ui';
 import { ScaffoldAdapt } from '#/utils_ui';
@@ -36,6 +37,22 @@ export interface LobbyScreenProps {
   readonly automaticShowInfo: boolean | null;
   readonly viewModelFactory?: ViewModelFactory;
 }
+
+// The pictures of the lobby's bar and cards, set up with its code: a push then waits for none of them.
+// The info, place and round icons are drawn tinted.
+preloadWhenIdle(() => {
+  const { infoIcon, yourPlaceIcon, roundIcon, watchIcon, globeIcon, inviteIcon, inviteIconDisabled } =
+    ChallengersAssets;
+  return preparePictures([
+    ...[infoIcon, yourPlaceIcon, roundIcon].map((asset) => ({
+      url: styleguideAssetUrl(asset),
+      tinted: true,
+    })),
+    ...[watchIcon, globeIcon, inviteIcon, inviteIconDisabled].map((asset) => ({
+      url: styleguideAssetUrl(asset),
+    })),
+  ]);
+});
 
 function InfoButton({ onTap }: { onTap: () => void }) {
   const l10n = useAppLocalizations();

@@ -1,14 +1,18 @@
 import { useAppLocalizations } from '#/localizations';
+import { preloadWhenIdle } from '#/platform/lazy_component';
 import { useScreenMetrics } from '#/platform/screen/use_screen_metrics';
 import { sp, w } from '#/platform/screen/size_scaler';
 import { useViewModel } from '#/platform/use_listenable';
 import { useOwned } from '#/platform/use_owned';
 import {
   ButtonSize,
+  Currency,
   LargeButton,
   LoadingScreen,
+  preparePictures,
   StyleGuideFontFamily,
   styleGuideFontCss,
+  styleguideAssetUrl,
   textStyleCss,
   withMikadoBlack,
 } from '#/styleguide';
@@ -19,6 +23,18 @@ import { StageContainer } from './stage_container';
 import { SummaryHeader } from './summary_header';
 import type { SummaryViewData } from './summary_view_data';
 import type { SummaryViewModel } from './summary_view_model';
+
+// The vector pictures of the summary, set up with its code: a push then waits for none of them. The
+// stage cards' credits and right answers are drawn in either look, as their stage is reached or not;
+// the close cross is drawn tinted.
+preloadWhenIdle(() =>
+  preparePictures([
+    { url: styleguideAssetUrl('assets/images/close_cross.svg'), tinted: true },
+    ...[Currency.credits, Currency.rightAnswer]
+      .flatMap((currency) => [currency.enabledIcon, currency.disabledIcon])
+      .map((asset) => ({ url: styleguideAssetUrl(asset) })),
+  ]),
+);
 
 /** The player's referral progression: the friends who joined, the bar to the third stage and its cards. */
 export function SummaryScreen() {
