@@ -11,8 +11,10 @@ import {
   APPLICATION_CHUNK,
   CLASSIC_GAME_SCREEN_CHUNK,
   HOME_PAGE_CHUNK,
+  LOSSLESS_JSON_CHUNK,
   PROFILE_SCREEN_CHUNK,
   SHOP_PAGE_CHUNK,
+  SHOP_SERVICES_CHUNK,
   START_CHUNK,
 } from './scripts/vite/start_chunks.mjs';
 
@@ -35,18 +37,22 @@ const APPLICATION_MODULE = resolve(ROOT, 'src/ui_module/ui_module_application_wi
  */
 const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 /**
- * The chunks besides the start that get the hint: the application, the vector-animation player and the
- * pages of the shop, the profile, home and the classic match. All but the application load in the
- * background after the start, so their compile goes to a background thread there; compiled function by
- * function on first call, the player made a screen's first wait spinner a task of some 60 ms on a slow
- * phone, two thirds of it compiling (about 0.2 MB more heap once it has loaded), the shop's page took some
- * 10 ms of each section's first drawing (0.1 MB), and the pushes of the profile, home and the classic match
- * some 20 to 70 ms each (0.1 to 0.2 MB each). Other pages' pushes gained too little for the heap it costs.
+ * The chunks besides the start that get the hint: the application, the vector-animation player, the
+ * shop's page with its services and the parser of its answer, and the pages of the profile, home and the
+ * classic match. All but the application load in the background after the start, so their compile goes to
+ * a background thread there; compiled function by function on first call, the player made a screen's first
+ * wait spinner a task of some 60 ms on a slow phone, two thirds of it compiling (about 0.2 MB more heap once
+ * it has loaded), the shop's page took some 10 ms of each section's first drawing (0.1 MB), its services
+ * and parser some 30 ms of its push and of its answer's decoding, and the pushes of the profile, home and
+ * the classic match some 20 to 70 ms each (0.1 to 0.2 MB each). Other pages' pushes gained too little for
+ * the heap it costs.
  */
 const EAGERLY_COMPILED_CHUNKS = new Set([
   APPLICATION_CHUNK,
   ANIMATION_PLAYER_CHUNK,
   SHOP_PAGE_CHUNK,
+  SHOP_SERVICES_CHUNK,
+  LOSSLESS_JSON_CHUNK,
   PROFILE_SCREEN_CHUNK,
   HOME_PAGE_CHUNK,
   CLASSIC_GAME_SCREEN_CHUNK,
@@ -271,6 +277,11 @@ export default defineConfig(({ command, mode }) => {
                 groups: [
                   { name: START_CHUNK, test: (id: string) => START_MODULES.has(id), priority: 2 },
                   { name: APPLICATION_CHUNK, test: (id: string) => id === APPLICATION_MODULE, priority: 1 },
+                  // A chunk of its own as it is; named so that it is compiled whole, not after its first file.
+                  {
+                    name: LOSSLESS_JSON_CHUNK,
+                    test: (id: string) => /[\\/]node_modules[\\/]lossless-json[\\/]/.test(id),
+                  },
                   // What the entry itself imports (the preload helper among it) stays in the entry.
                   { name: 'index', tags: ['$initial'], priority: 3 },
                 ],

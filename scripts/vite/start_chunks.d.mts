@@ -3,6 +3,8 @@ export const START_CHUNK: string;
 export const APPLICATION_CHUNK: string;
 export const ANIMATION_PLAYER_CHUNK: string;
 export const SHOP_PAGE_CHUNK: string;
+export const SHOP_SERVICES_CHUNK: string;
+export const LOSSLESS_JSON_CHUNK: string;
 export const PROFILE_SCREEN_CHUNK: string;
 export const HOME_PAGE_CHUNK: string;
 export const CLASSIC_GAME_SCREEN_CHUNK: string;

@@ -21,6 +21,15 @@ export const ANIMATION_PLAYER_CHUNK = 'lottie_light';
 export const SHOP_PAGE_CHUNK = 'shop_loading';
 
 /**
+ * Not start chunks: the shop's services (its answer's decoding and pricing, its purchases), which its page
+ * shares with other pages, and the JSON parser that keeps numbers exact its answer is read with. Both load
+ * in the background with the shop's page and are compiled whole there, since the push built the services
+ * and the answer was decoded with functions compiled on their first call.
+ */
+export const SHOP_SERVICES_CHUNK = 'shop_di';
+export const LOSSLESS_JSON_CHUNK = 'lossless_json';
+
+/**
  * Not a start chunk: the profile's screen, loaded in the background after the start and compiled whole
  * there, since its push otherwise compiled its functions on their first call.
  */

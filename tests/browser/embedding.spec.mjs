@@ -10,8 +10,10 @@ import {
   APPLICATION_CHUNK,
   CLASSIC_GAME_SCREEN_CHUNK,
   HOME_PAGE_CHUNK,
+  LOSSLESS_JSON_CHUNK,
   PROFILE_SCREEN_CHUNK,
   SHOP_PAGE_CHUNK,
+  SHOP_SERVICES_CHUNK,
   START_CHUNK,
 } from '../../scripts/vite/start_chunks.mjs';
 import { expect, test } from './browser_test.mjs';
@@ -288,6 +290,8 @@ test.describe('embedding', () => {
       APPLICATION_CHUNK,
       ANIMATION_PLAYER_CHUNK,
       SHOP_PAGE_CHUNK,
+      SHOP_SERVICES_CHUNK,
+      LOSSLESS_JSON_CHUNK,
       PROFILE_SCREEN_CHUNK,
       HOME_PAGE_CHUNK,
       CLASSIC_GAME_SCREEN_CHUNK,
