@@ -307,6 +307,8 @@ describe('answering a turn against the sandbox server', () => {
         createDuelAnswersService().answerTurn(7006, [answer(questions[0], null)]),
       ).rejects.toThrow();
       expect(await bets().find(7006)).not.toBeNull();
+      // The match the refusal brought ends the turn all the same.
+      await vi.waitFor(() => expect(turnFinished()[0]?.properties?.['end_reason']).toBe('crown_duel'));
     });
   });
 

@@ -105,12 +105,15 @@ export class VaultGameRepository implements GameRepository {
     }
   }
 
-  /** Never fails: a write the store refuses is tracked. */
+  /**
+   * Never fails: a write the store refuses is tracked. The match is made into its row once the page
+   * is idle, not in the task that drew it nor while the drawn screen's pictures come in: the memory
+   * cache in front of the store has it meanwhile.
+   */
   save(game: Game): Promise<void> {
-    return this.cache.write('save', game.id, (vault) => {
-      const dto = GameDto.fromGame(game);
-      return vault.writeTxn((txn) => txn.putGame(dto));
-    });
+    return this.cache.write('save', game.id, (vault) =>
+      vault.writeTxn((txn) => txn.putGame(GameDto.fromGame(game)), { whenIdle: true }),
+    );
   }
 
   saveAll(games: readonly Game[]): Promise<void> {

@@ -1,4 +1,6 @@
 import Dexie, { type Table } from 'dexie';
+import { whenIdle } from '#/platform/lazy_component';
+import { afterNextFrameInTurn } from '#/platform/next_task';
 import type { GameDto } from '../game/game_dto';
 import { GameDtoSchema } from '../game/game_dto_schema';
 import { GameTurnStatsDtoSchema, type GameTurnStatsDto } from '../game/turn_stats/game_turn_stats_dto';
@@ -86,11 +88,32 @@ function decodeGame(row: GameRow): GameDto {
   return GameDtoSchema.decode(row.id, row.bytes);
 }
 
-/** The open classic store: three collections, write transactions that never overlap, and a size cap. */
+const ignore = () => undefined;
+
+/**
+ * Calls `run` once the page has nothing more urgent to do, where it can tell (a background task, an
+ * idle callback); elsewhere after its next frame rather than after the idle helper's long pause.
+ */
+function whenPageIdle(run: () => void): void {
+  const page = globalThis as { scheduler?: { postTask?: unknown }; requestIdleCallback?: unknown };
+  if (typeof page.scheduler?.postTask === 'function' || typeof page.requestIdleCallback === 'function') {
+    whenIdle(run);
+  } else {
+    afterNextFrameInTurn(run);
+  }
+}
+
+/**
+ * The open classic store: three collections, write transactions that never overlap, and a size cap.
+ * A write may wait until the page is idle; until it is done, the writes and reads made after it
+ * queue behind it, so that none overtakes it and every read sees it.
+ */
 export class Vault {
   private usedBytes = 0;
   private writesStarted = 0;
   private writesUnderWay = 0;
+  /** Settles once the last queued write is done; none while no write waits. */
+  private queue: Promise<void> | null = null;
 
   private constructor(
     private readonly db: ClassicVaultDatabase,
@@ -129,8 +152,8 @@ export class Vault {
   }
 
   /**
-   * A mark of the write transactions started so far, or none while one is under way: a read made
-   * under a mark reads what a read made later would, as long as the mark stays the same.
+   * A mark of the write transactions started so far, or none while one is under way or queued: a
+   * read made under a mark reads what a read made later would, as long as the mark stays the same.
    */
   writeMark(): number | null {
     return this.writesUnderWay > 0 ? null : this.writesStarted;
@@ -148,14 +171,32 @@ export class Vault {
   /**
    * Runs `work` in one write transaction over the three collections. The work may wait on the
    * store only: a transaction that waits on anything else commits early. A silent transaction
-   * notifies no observer (this store has none), so the flag changes nothing here.
+   * notifies no observer (this store has none), so the flag changes nothing here. `whenIdle` starts
+   * it (and its work) once the page has nothing more urgent to do, for a write nothing waits on.
    */
   async writeTxn<T>(
     work: (txn: VaultWriteTxn) => Promise<T>,
-    _options: { silent?: boolean } = {},
+    options: { silent?: boolean; whenIdle?: boolean } = {},
   ): Promise<T> {
     this.writesStarted += 1;
     this.writesUnderWay += 1;
+    try {
+      const ahead = this.queue;
+      if (ahead === null && options.whenIdle !== true) return await this.write(work);
+      const idle = options.whenIdle ? new Promise<void>(whenPageIdle) : undefined;
+      const written = Promise.all([ahead, idle]).then(() => this.write(work));
+      const done = written.then(ignore, ignore);
+      this.queue = done;
+      void done.then(() => {
+        if (this.queue === done) this.queue = null;
+      });
+      return await written;
+    } finally {
+      this.writesUnderWay -= 1;
+    }
+  }
+
+  private async write<T>(work: (txn: VaultWriteTxn) => Promise<T>): Promise<T> {
     const txn = new VaultWriteTxn(this.db, this);
     try {
       return await this.db.transaction(
@@ -166,40 +207,49 @@ export class Vault {
     } catch (error) {
       txn.rollBack();
       throw error;
-    } finally {
-      this.writesUnderWay -= 1;
     }
   }
 
+  /** Runs `read` at once, or once the queued writes are done. */
+  private afterQueuedWrites<T>(read: () => Promise<T>): Promise<T> {
+    return this.queue === null ? read() : this.queue.then(read);
+  }
+
   /**
-   * Reads a match's row in a read transaction of its own, made at once: the store's other
-   * transactions are made in a later microtask, behind whatever the task has queued before them.
+   * Reads a match's row in a read transaction of its own, made at once (unless writes are queued):
+   * the store's other transactions are made in a later microtask, behind whatever the task has
+   * queued before them.
    */
   readGameNow(id: number): Promise<GameDto | null> {
-    return new Promise((resolve, reject) => {
-      const request = this.db
-        .backendDB()
-        .transaction(this.db.GameDto.name, 'readonly')
-        .objectStore(this.db.GameDto.name)
-        .get(id);
-      request.onsuccess = () => {
-        const row = request.result as GameRow | undefined;
-        try {
-          resolve(row ? decodeGame(row) : null);
-        } catch (error) {
-          reject(error);
-        }
-      };
-      request.onerror = () => reject(request.error);
-    });
+    return this.afterQueuedWrites(
+      () =>
+        new Promise((resolve, reject) => {
+          const request = this.db
+            .backendDB()
+            .transaction(this.db.GameDto.name, 'readonly')
+            .objectStore(this.db.GameDto.name)
+            .get(id);
+          request.onsuccess = () => {
+            const row = request.result as GameRow | undefined;
+            try {
+              resolve(row ? decodeGame(row) : null);
+            } catch (error) {
+              reject(error);
+            }
+          };
+          request.onerror = () => reject(request.error);
+        }),
+    );
   }
 
   /** Runs `work` in one read transaction. */
   readTxn<T>(work: (txn: VaultReadTxn) => Promise<T>): Promise<T> {
-    return this.db.transaction(
-      'r',
-      [this.db.GameDto, this.db.QuestionSnapshotData, this.db.GameTurnStatsDto],
-      () => work(new VaultReadTxn(this.db)),
+    return this.afterQueuedWrites(() =>
+      this.db.transaction(
+        'r',
+        [this.db.GameDto, this.db.QuestionSnapshotData, this.db.GameTurnStatsDto],
+        () => work(new VaultReadTxn(this.db)),
+      ),
     );
   }
 
