@@ -80,6 +80,36 @@ const received = (page, method, path) =>
   );
 
 test.describe('questions factory pages', () => {
+  test('theFactorysFamiliesTakeTheDesignSystemsFiles', async ({ page, urls }) => {
+    await openLauncher(page, urls);
+    await openRoute(page, 'questions_factory');
+    await expect(topKey(page, 'dashboard_page')).toBeVisible({ timeout: 20_000 });
+    // Each weight range of a factory family, and the design family whose files stand for it.
+    const aliases = [
+      ['BrandonText', '100 450', 'BrandonTextRegular'],
+      ['BrandonText', '451 650', 'BrandonMedium'],
+      ['BrandonText', '651 900', 'BrandonTextBold'],
+      ['Mikado', '100 650', 'MikadoRegular'],
+      ['Mikado', '651 900', 'MikadoBlack'],
+    ];
+    const files = await page.evaluate((pairs) => {
+      const faces = [...document.styleSheets]
+        .flatMap((sheet) => [...sheet.cssRules])
+        .filter((rule) => rule instanceof CSSFontFaceRule && rule.style.fontStyle !== 'italic');
+      const filesOf = (family, weight) =>
+        faces
+          .filter((face) => face.style.fontFamily.replace(/["']/g, '') === family)
+          .filter((face) => weight === null || face.style.fontWeight === weight)
+          .map((face) => face.style.getPropertyValue('src'))
+          .sort();
+      return pairs.map(([family, weight, source]) => [filesOf(family, weight), filesOf(source, null)]);
+    }, aliases);
+    for (const [declared, source] of files) {
+      expect(source.length).toBeGreaterThan(0);
+      expect(declared).toEqual(source);
+    }
+  });
+
   test('theFactorysMainRoad', async ({ page, urls }) => {
     await prepare(page, { mode: 'light', size: PHONE });
     await openLauncher(page, urls);

@@ -1,6 +1,7 @@
 import { useLayoutEffect } from 'react';
 import type { RouteSettings } from '#/platform/navigation/route_settings';
 import { useNavigator } from '#/platform/navigation/use_navigator';
+import { preloadWhenIdle } from '#/platform/lazy_component';
 import { useLocale } from '#/platform/localization/localizations';
 import { notWaitedFor } from '#/platform/not_waited_for';
 import { useListenable } from '#/platform/use_listenable';
@@ -10,6 +11,10 @@ import { PageRouteSettings } from '../shared/presentation/page_route_settings';
 import { routesFor } from './main_routes';
 import { PresentationDI } from './presentation_di';
 import './integration_screen.css';
+
+// The factory's families are declared while its code loads in the background, so a push reads no
+// stylesheet; a page drawn before that declares them as it mounts.
+preloadWhenIdle(async () => registerFactoryFonts());
 
 export interface IntegrationScreenProps {
   readonly queryParameters: Readonly<Record<string, string>>;

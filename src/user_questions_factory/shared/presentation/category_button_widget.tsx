@@ -1,12 +1,21 @@
 import './factory_controls.css';
 import { appColorVar } from '#/app_theme_configuration';
 import { useAppLocalizations, type AppLocalizations } from '#/localizations';
-import { AssetPicture, PressedAnimation } from '#/styleguide';
+import { preloadWhenIdle } from '#/platform/lazy_component';
+import { AssetPicture, preparePictures, PressedAnimation, styleguideAssetUrl } from '#/styleguide';
 import { adaptToScreen } from '#/utils_ui';
 import { Categories } from '../domain/categories';
 import { factoryFont, FactoryFontFamily } from './factory_fonts';
 
 const SELECTED_BORDER = '#ffbc00';
+
+const categoryIcon = (category: Categories) => `assets/images/icon_category_${category.name}.svg`;
+
+// The tiles' icons, loaded with the factory's code: a category page's first frame then waits for
+// none of them to be set up.
+preloadWhenIdle(() =>
+  preparePictures(Categories.values.map((category) => ({ url: styleguideAssetUrl(categoryIcon(category)) }))),
+);
 
 /** The catalogue name of a category. */
 export function categoryName(category: Categories, l10n: AppLocalizations): string {
@@ -55,11 +64,7 @@ export function CategoryButtonWidget({ category, onTap, isSelected }: CategoryBu
           }}
         >
           <span data-key={`category#${category.name}`}>
-            <AssetPicture
-              asset={`assets/images/icon_category_${category.name}.svg`}
-              width={side * 0.56}
-              height={side * 0.56}
-            />
+            <AssetPicture asset={categoryIcon(category)} width={side * 0.56} height={side * 0.56} />
           </span>
         </div>
         <span

@@ -25,22 +25,30 @@ function rulesOf(sheet: CSSStyleSheet): CSSRule[] {
   }
 }
 
+/**
+ * Whether a rule of a sheet is a font face: by its class where the DOM has it, by its text where not.
+ * The text is the whole rule written out, so asked of every rule of the page it took tens of
+ * milliseconds on a slow phone.
+ */
+function isFontFace(rule: CSSRule): rule is CSSFontFaceRule {
+  return typeof CSSFontFaceRule === 'undefined'
+    ? rule.cssText.startsWith('@font-face')
+    : rule instanceof CSSFontFaceRule;
+}
+
 /** The design system's declared faces, read back from the page's stylesheets: family, files and characters. */
 function styleguideFaces(): { family: string; src: string; unicodeRange: string }[] {
   const sources = new Set(aliases.map(([, source]) => source));
-  return (
-    [...document.styleSheets]
-      .flatMap(rulesOf)
-      // By its text: not every DOM has the rule's own class.
-      .filter((rule): rule is CSSFontFaceRule => rule.cssText.startsWith('@font-face'))
-      .filter((rule) => rule.style.getPropertyValue('font-style') !== 'italic')
-      .map((rule) => ({
-        family: rule.style.getPropertyValue('font-family').replace(/["']/g, ''),
-        src: rule.style.getPropertyValue('src'),
-        unicodeRange: rule.style.getPropertyValue('unicode-range'),
-      }))
-      .filter((face) => sources.has(face.family))
-  );
+  return [...document.styleSheets]
+    .flatMap(rulesOf)
+    .filter(isFontFace)
+    .filter((rule) => rule.style.getPropertyValue('font-style') !== 'italic')
+    .map((rule) => ({
+      family: rule.style.getPropertyValue('font-family').replace(/["']/g, ''),
+      src: rule.style.getPropertyValue('src'),
+      unicodeRange: rule.style.getPropertyValue('unicode-range'),
+    }))
+    .filter((face) => sources.has(face.family));
 }
 
 /**
