@@ -55,9 +55,10 @@ export class PageController {
 
   attach(position: PageViewPosition): void {
     this.position = position;
-    // The first page stands at 0 whatever the viewport: its extent (a layout read) is not asked.
-    if (this.currentPage === 0) position.scrollTo(0);
-    else if (position.placeAtPage) position.placeAtPage(this.currentPage);
+    // Placed once laid out where the view can: even a scroll to 0 set in the commit lays the whole
+    // screen out there. The first page stands at 0 whatever the viewport: its extent is not asked.
+    if (position.placeAtPage) position.placeAtPage(this.currentPage);
+    else if (this.currentPage === 0) position.scrollTo(0);
     else position.scrollTo(this.currentPage * position.viewportExtent);
   }
 

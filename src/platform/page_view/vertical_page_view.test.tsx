@@ -82,6 +82,19 @@ describe('the vertical pager', () => {
       expect(report).toBeNull();
     });
 
+    it('stands at the first page once laid out, setting no scroll in the commit', () => {
+      const scrolls = vi.spyOn(Element.prototype, 'scrollTop', 'set');
+      try {
+        mount(new PageController(0, new ManualTickerProvider()));
+        expect(scrolls).not.toHaveBeenCalled();
+        report?.();
+        expect(scrolls.mock.calls).toEqual([[0]]);
+        expect(reads).toBe(0);
+      } finally {
+        scrolls.mockRestore();
+      }
+    });
+
     it('leaves its initial page to a jump made before the layout', () => {
       const controller = new PageController(2, new ManualTickerProvider());
       const region = mount(controller);

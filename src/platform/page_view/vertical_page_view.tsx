@@ -49,7 +49,7 @@ export function VerticalPageView({ controller, pages, onPageChanged, label }: Ve
       placeAtPage(page) {
         cancelPlacing();
         cancelPlacing = afterLayout(view, () => {
-          view.scrollTop = page * view.clientHeight;
+          view.scrollTop = page === 0 ? 0 : page * view.clientHeight;
         });
       },
       setSnapping(enabled) {
