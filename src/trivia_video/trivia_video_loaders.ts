@@ -1,4 +1,5 @@
 // What the router loads of the video reels when one of their screens first shows: a chunk of its own.
+import { preloadWhenIdle } from '#/platform/lazy_component';
 
 export { loadVideoFactoryScreen } from './factory/video_factory_screen_loader';
 
@@ -12,3 +13,11 @@ export const loadProfileVideoGridWidget = () =>
 /** Loads the screen of one video question. */
 export const loadSingleUserVideoScreen = () =>
   import('./single_question_video/presentation/single_user_video_screen');
+
+// Every video screen first reads the player's platform account from the protected storage: the module
+// idle after its start opens that database, so a screen's first read does not wait for its creation.
+preloadWhenIdle(() =>
+  import('#/platform/protected_storage/protected_storage').then(({ ProtectedStorage }) =>
+    ProtectedStorage.instance.warmUp(),
+  ),
+);

@@ -73,6 +73,23 @@ export class ProtectedStorage {
     return this.enqueue(() => this.db().records.delete(name));
   }
 
+  /**
+   * Opens the database ahead of the first operation, which would otherwise wait for the browser to open it
+   * (on a first run, to create it). A failed opening is dropped: the next operation opens afresh and fails
+   * or succeeds on its own.
+   */
+  warmUp(): Promise<void> {
+    return this.enqueue(async () => {
+      const database = this.db();
+      try {
+        await database.open();
+      } catch {
+        database.close();
+        if (this.database === database) this.database = null;
+      }
+    });
+  }
+
   /** Resolves once every operation asked for so far has run. */
   async idle(): Promise<void> {
     await this.queue;

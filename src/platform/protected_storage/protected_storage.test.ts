@@ -1,0 +1,33 @@
+import Dexie from 'dexie';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ProtectedStorage } from './protected_storage';
+
+const NAME = 'velmora_protected_storage';
+
+describe('the protected storage’s warm-up', () => {
+  const storage = () => ProtectedStorage.instance;
+
+  afterEach(async () => {
+    await storage().idle();
+    ProtectedStorage.resetForTesting();
+    await Dexie.delete(NAME);
+  });
+
+  it('opens (on a first run, creates) the database and stores nothing, so a read after it still finds nothing', async () => {
+    expect(await Dexie.exists(NAME)).toBe(false);
+    await storage().warmUp();
+    expect(await Dexie.exists(NAME)).toBe(true);
+    const database = await new Dexie(NAME).open();
+    const counts = await Promise.all(database.tables.map((table) => table.count()));
+    database.close();
+    expect(counts).toEqual([0, 0]);
+    expect(await storage().read('account')).toBeNull();
+  });
+
+  it('drops a failed opening: it resolves, and the next operations open afresh and work', async () => {
+    vi.spyOn(Dexie.prototype, 'open').mockRejectedValueOnce(new Error('blocked'));
+    await expect(storage().warmUp()).resolves.toBeUndefined();
+    await storage().write('account', 'secret');
+    expect(await storage().read('account')).toBe('secret');
+  });
+});
