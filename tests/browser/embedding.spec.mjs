@@ -10,6 +10,8 @@ import {
   APPLICATION_CHUNK,
   CLASSIC_GAME_SCREEN_CHUNK,
   HOME_PAGE_CHUNK,
+  INBOX_CHUNKS,
+  PROFILE_FACTORY_CHUNKS,
   PROFILE_SCREEN_CHUNK,
   SHOP_PAGE_CHUNK,
   START_CHUNK,
@@ -291,6 +293,8 @@ test.describe('embedding', () => {
       PROFILE_SCREEN_CHUNK,
       HOME_PAGE_CHUNK,
       CLASSIC_GAME_SCREEN_CHUNK,
+      ...PROFILE_FACTORY_CHUNKS,
+      ...INBOX_CHUNKS,
     ];
     for (const name of hinted) {
       const file = manifest.find((chunk) => chunk.name === name).file;
