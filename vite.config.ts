@@ -11,7 +11,9 @@ import {
   APPLICATION_CHUNK,
   CLASSIC_GAME_SCREEN_CHUNK,
   HOME_PAGE_CHUNK,
+  INBOX_CHUNKS,
   LOSSLESS_JSON_CHUNK,
+  PROFILE_FACTORY_CHUNKS,
   PROFILE_SCREEN_CHUNK,
   SHOP_PAGE_CHUNK,
   SHOP_SERVICES_CHUNK,
@@ -44,8 +46,9 @@ const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
  * wait spinner a task of some 60 ms on a slow phone, two thirds of it compiling (about 0.2 MB more heap once
  * it has loaded), the shop's page took some 10 ms of each section's first drawing (0.1 MB), its services
  * and parser some 30 ms of its push and of its answer's decoding, and the pushes of the profile, home and
- * the classic match some 20 to 70 ms each (0.1 to 0.2 MB each). Other pages' pushes gained too little for
- * the heap it costs.
+ * the classic match some 20 to 70 ms each (0.1 to 0.2 MB each); the profile's use cases and avatar and the
+ * inbox's screen and store took some 10 ms of their pushes each (under 0.1 MB each). Other pages' pushes
+ * gained too little for the heap it costs.
  */
 const EAGERLY_COMPILED_CHUNKS = new Set([
   APPLICATION_CHUNK,
@@ -56,6 +59,8 @@ const EAGERLY_COMPILED_CHUNKS = new Set([
   PROFILE_SCREEN_CHUNK,
   HOME_PAGE_CHUNK,
   CLASSIC_GAME_SCREEN_CHUNK,
+  ...PROFILE_FACTORY_CHUNKS,
+  ...INBOX_CHUNKS,
 ]);
 /** Where the embedded build's source maps go: beside the module a host ships (dist-sourcemaps/), never inside it. */
 const SOURCE_MAPS_SUFFIX = '-sourcemaps';

@@ -8,3 +8,5 @@ export const LOSSLESS_JSON_CHUNK: string;
 export const PROFILE_SCREEN_CHUNK: string;
 export const HOME_PAGE_CHUNK: string;
 export const CLASSIC_GAME_SCREEN_CHUNK: string;
+export const PROFILE_FACTORY_CHUNKS: readonly string[];
+export const INBOX_CHUNKS: readonly string[];

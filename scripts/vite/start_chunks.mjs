@@ -35,6 +35,19 @@ export const LOSSLESS_JSON_CHUNK = 'lossless_json';
  */
 export const PROFILE_SCREEN_CHUNK = 'profile_screen';
 
+/**
+ * Not start chunks: the profile's use cases and services (shared by the pages that open a profile) and the
+ * avatar it draws, loaded in the background and compiled whole there, since the profile's push otherwise
+ * compiled some hundred of their functions on first call, most of them in the task that draws the profile.
+ */
+export const PROFILE_FACTORY_CHUNKS = ['user_profile_factory', 'avatar_widget'];
+
+/**
+ * Not start chunks: the inbox's screen and its store, loaded in the background and compiled whole there,
+ * since its push otherwise compiled a hundred of their functions on first call, inside the push's first task.
+ */
+export const INBOX_CHUNKS = ['inbox_main_screen', 'inbox'];
+
 /** Not a start chunk: home's page, loaded in the background and compiled whole there, as the profile's. */
 export const HOME_PAGE_CHUNK = 'home_page';
 

@@ -10,7 +10,9 @@ import {
   APPLICATION_CHUNK,
   CLASSIC_GAME_SCREEN_CHUNK,
   HOME_PAGE_CHUNK,
+  INBOX_CHUNKS,
   LOSSLESS_JSON_CHUNK,
+  PROFILE_FACTORY_CHUNKS,
   PROFILE_SCREEN_CHUNK,
   SHOP_PAGE_CHUNK,
   SHOP_SERVICES_CHUNK,
@@ -295,6 +297,8 @@ test.describe('embedding', () => {
       PROFILE_SCREEN_CHUNK,
       HOME_PAGE_CHUNK,
       CLASSIC_GAME_SCREEN_CHUNK,
+      ...PROFILE_FACTORY_CHUNKS,
+      ...INBOX_CHUNKS,
     ];
     for (const name of hinted) {
       const file = manifest.find((chunk) => chunk.name === name).file;

@@ -5,6 +5,7 @@ import { Analytics } from '#/analytics';
 import { DeeplinkFactory } from '#/deeplink';
 import { useAppLocalizations } from '#/localizations';
 import { clock } from '#/platform/clock';
+import { afterNextFrame } from '#/platform/next_task';
 import { useNavigator } from '#/platform/navigation/use_navigator';
 import { sp, w } from '#/platform/screen/size_scaler';
 import { useListenable } from '#/platform/use_listenable';
@@ -47,8 +48,14 @@ export function InboxMainScreen({
   const viewModel = useOwned(createViewModel, {
     init: (owned) => {
       void owned.load();
-      const frame = requestAnimationFrame(() => owned.markRead());
-      return () => cancelAnimationFrame(frame);
+      // Once the first frame is drawn: an animation callback would read and write the store inside it.
+      let live = true;
+      afterNextFrame(() => {
+        if (live) owned.markRead();
+      });
+      return () => {
+        live = false;
+      };
     },
   });
   const [deeplinks] = useState(() => new HostDeeplinkService(DeeplinkFactory.executeDeepLink()));
