@@ -1,5 +1,6 @@
 import { debugPrint } from '../debug_print';
 import { afterNextFrame } from '../next_task';
+import { afterLayout } from '../screen/after_layout';
 import type { NavigatorState } from './navigator_state';
 
 /** The part of the window the navigator's history link uses. */
@@ -17,15 +18,27 @@ function depthOf(state: unknown): number {
 }
 
 /**
+ * Runs `run` after the next frame, as the following frame's layout ends. Adding an entry saves the
+ * page's scroll state, which lays out a page left unlaid (a screen's late commit, a font just loaded):
+ * tens of milliseconds a frame would spend again, and none where the frame has just laid the page out.
+ * A hidden page draws no frame: there `run` does not wait for one.
+ */
+function afterNextFrameLaidOut(run: () => void): void {
+  afterNextFrame(() => {
+    if (document.visibilityState === 'hidden') run();
+    else afterLayout(document.documentElement, run);
+  });
+}
+
+/**
  * Keeps one browser history entry per route above the first, so the browser's back button asks the
  * navigator's `maybePop`. A guard that keeps its route puts the entry back. Returns the disconnect.
- * The entries of pushed routes are added after the next frame (`later`): adding one costs the browser
- * tens of milliseconds, which the push's first frame need not wait for.
+ * The entries of pushed routes are added later (`later`), not before the push's first frame.
  */
 export function connectBrowserHistory(
   navigator: NavigatorState,
   win: BrowserWindow = window,
-  later: (run: () => void) => void = afterNextFrame,
+  later: (run: () => void) => void = afterNextFrameLaidOut,
 ): () => void {
   const history = win.history;
   // The first entry needs no mark of its own: an entry without one is at depth 0.
