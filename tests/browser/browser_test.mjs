@@ -66,6 +66,17 @@ export function historyDepth(page) {
 }
 
 /**
+ * The browser's back button, once the module has given its routes above the first a history entry: it
+ * adds them after a push's first frames, and a back pressed before it would leave the page itself.
+ */
+export async function pressBrowserBack(page) {
+  await expect
+    .poll(() => historyDepth(page), { message: 'the routes above the first have their history entries' })
+    .toBeGreaterThan(0);
+  await page.goBack();
+}
+
+/**
  * Waits until the browser has walked its history back to `depth` after the module popped a route: a
  * page load asked for while that walk is under way is aborted by it.
  */

@@ -4,7 +4,7 @@
 // "is_new_create_game_screen_enabled" the suggestion-card screen opens instead, and a stored match
 // in the player's turn opens without a creation; without lives and with a video the free-life sheet
 // opens. Screenshots of each state, light and dark, phone and tablet, go to tests/browser/.artifacts/.
-import { expect, test, waitForStandaloneModule } from './browser_test.mjs';
+import { expect, pressBrowserBack, test, waitForStandaloneModule } from './browser_test.mjs';
 import { countCreations, PHONE, sandbox, settledShot, TABLET, UNFRAMED } from './classic_support.mjs';
 
 const SIZES = { phone: PHONE, tablet: TABLET };
@@ -208,7 +208,7 @@ test.describe('classic_create_game', () => {
     await launcher(page, origin, [SUGGESTED, ...CARDS]);
     await openRoute(page, 'classic_game?id=7001');
     await matchScreenShown(page);
-    await page.goBack();
+    await pressBrowserBack(page);
     await expect(page.getByRole('heading', { name: 'Ui Module' })).toBeVisible();
     const creations = countCreations(page);
     await openRoute(page, 'classic');

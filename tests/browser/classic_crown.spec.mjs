@@ -6,7 +6,7 @@
 // player, level with the creator after the six questions, plays the tie-break. Screenshots of each
 // state, light and dark, phone and tablet, are kept under tests/browser/.artifacts/.
 // The crown's flight and the card's feedback run on the page's clock, which each test drives.
-import { expect, test } from './browser_test.mjs';
+import { expect, pressBrowserBack, test } from './browser_test.mjs';
 import {
   afterAnswerShown,
   FEEDBACK_MS,
@@ -88,7 +88,7 @@ async function answerDuel(page, text) {
 async function backIsRefused(page) {
   const depth = () => page.evaluate(() => history.state?.velmoraNavigatorDepth ?? 0);
   const before = await depth();
-  await page.goBack();
+  await pressBrowserBack(page);
   await expect.poll(depth, { message: 'the route stays, with its history entry' }).toBe(before);
 }
 

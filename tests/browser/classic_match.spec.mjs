@@ -3,7 +3,7 @@
 // opens the question route; a reload does not open it twice; from the launcher, back returns there;
 // the crown fills the bar and lifts off the wheel. Screenshots of each state, light and dark, phone
 // and tablet, are kept under tests/browser/.artifacts/.
-import { expect, test } from './browser_test.mjs';
+import { expect, pressBrowserBack, test } from './browser_test.mjs';
 import { installStillClock } from './page_settled.mjs';
 import {
   hostCalls,
@@ -166,7 +166,7 @@ test.describe('classic_match', () => {
     await playTheSpin(page);
     await answerRightAndContinue(page);
     await wheelReady(page);
-    await page.goBack();
+    await pressBrowserBack(page);
     await expect(launcherHeading(page)).toBeVisible();
     await expect(page.locator('[data-game-screen]')).toHaveCount(0);
   });

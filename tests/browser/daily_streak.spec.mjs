@@ -4,7 +4,7 @@
 // the debug menu loses shows "0" and the lost sheet after a restart, once. Screenshots of the pill's
 // states, each sheet and its week bar, light and dark, phone and tablet, are kept under
 // tests/browser/.artifacts/.
-import { expect, test, waitForSandboxAnswers } from './browser_test.mjs';
+import { expect, pressBrowserBack, test, waitForSandboxAnswers } from './browser_test.mjs';
 import { PHONE, prepare, routeQuery, settledShot, TABLET, UNFRAMED } from './classic_support.mjs';
 import {
   backToLauncher,
@@ -64,7 +64,7 @@ test.describe('daily_streak', () => {
     await running.scrollIntoViewIfNeeded();
     await running.locator('[data-testid="pressed-container"] > button').first().click();
     await expect(page.getByTestId('dashboard-screen')).toBeHidden();
-    await page.goBack();
+    await pressBrowserBack(page);
     await page.clock.runFor(1000);
     await expect(page.getByTestId('dashboard-screen')).toBeVisible();
     await expect(pill(page)).toHaveText('0');

@@ -3,7 +3,7 @@
 // opening its match screen, a finished match swiped to its rematch and delete actions, and a
 // pending card's bubble. On a phone through the standalone page, in light and dark, and on a tablet
 // through the unframed page. Screenshots are kept under tests/browser/.artifacts/.
-import { expect, test, waitForSandboxAnswers } from './browser_test.mjs';
+import { expect, pressBrowserBack, test, waitForSandboxAnswers } from './browser_test.mjs';
 import { PHONE, TABLET, UNFRAMED, prepare, settledShot } from './classic_support.mjs';
 
 const SIZES = { phone: PHONE, tablet: TABLET };
@@ -116,7 +116,7 @@ async function walk({ page, urls }, { mode, device }) {
     // Opened from the launcher, so back would otherwise leave the dashboard.
     await card.click();
     await expect(bubble).toBeVisible();
-    await page.goBack();
+    await pressBrowserBack(page);
     await expect(bubble).toHaveCount(0);
     // The navigator has answered the back: it kept its route and put the dashboard's history entry back.
     await expect

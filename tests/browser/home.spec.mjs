@@ -4,7 +4,7 @@
 // home, its events tab and its factory sheet, light and dark, phone and tablet (the unframed page,
 // which draws a tablet's layout), are kept under tests/browser/.artifacts/.
 import pushRoutes from '../../bench/push_routes.mjs';
-import { expect, test } from './browser_test.mjs';
+import { expect, pressBrowserBack, test } from './browser_test.mjs';
 import { brightnessAt, PHONE, TABLET, UNFRAMED, prepare, settledShot } from './classic_support.mjs';
 
 const SIZES = { phone: PHONE, tablet: TABLET };
@@ -113,7 +113,7 @@ test.describe('home', () => {
     await shot(page, 'dashboard_with_matches');
     await match.click();
     await topPageIs(page, 'classic_game_screen');
-    await page.goBack();
+    await pressBrowserBack(page);
     await expect(bar(page)).toBeVisible();
     // The header's menu opens home's drawer.
     await dashboard.getByRole('button', { name: 'Profile' }).first().click();

@@ -1,5 +1,5 @@
 // The standalone launcher as a tester uses it: open a route by name, and its rules.
-import { expect, test } from './browser_test.mjs';
+import { expect, pressBrowserBack, test } from './browser_test.mjs';
 
 const field = (page) => page.getByRole('textbox', { name: 'Open route:' });
 const heading = (page) => page.getByRole('heading', { name: 'Ui Module' });
@@ -50,7 +50,7 @@ test.describe('launcher', () => {
     await expect(page.getByRole('heading', { name: 'Navigation error' })).toBeVisible();
     await expect(page.getByText('No path route found for: Home')).toBeVisible();
     // The launcher below is kept, hidden, and comes back with the browser's back button.
-    await page.goBack();
+    await pressBrowserBack(page);
     await expect(heading(page)).toBeVisible();
     await expect(page.getByText('No path route found for: Home')).toHaveCount(0);
     await expect(field(page)).toHaveValue('Home');

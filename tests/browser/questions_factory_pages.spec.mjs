@@ -3,7 +3,7 @@
 // checking it in review), the question grid of a profile and the guest reel it opens, the own
 // profile's edit and deletion, a comments notification, and bad answers of the server and the route.
 // Screenshots of every page, light and dark, phone and tablet, under tests/browser/.artifacts/.
-import { expect, scriptSandbox, test, waitForStandaloneModule } from './browser_test.mjs';
+import { expect, pressBrowserBack, scriptSandbox, test, waitForStandaloneModule } from './browser_test.mjs';
 import { PHONE, TABLET, UNFRAMED, prepare, settledShot } from './classic_support.mjs';
 
 const PREFIX = 'questions_factory_pages';
@@ -182,7 +182,7 @@ test.describe('questions factory pages', () => {
     await expect(top(page).locator('.question-tile').nth(1)).toBeInViewport({ timeout: 10_000 });
     expect(await received(page, 'POST', '/questions/pending/rating')).toHaveLength(1);
     // Back from the reel leads to a new category page, the pages between gone; home from there.
-    await page.goBack();
+    await pressBrowserBack(page);
     await expect(top(page).getByTestId('science')).toBeVisible({ timeout: 10_000 });
     await page.evaluate(async () => {
       const { factoryNavigator } = await window.velmoraPageModule(
@@ -289,14 +289,14 @@ test.describe('questions factory pages', () => {
     await expect(topKey(page, 'approved_counter').locator('[data-count]')).toHaveText('0');
     // The browser's back asks the page's guard first; a route opened before it answers would
     // answer the back instead, and the page would stay under the grid.
-    await page.goBack();
+    await pressBrowserBack(page);
     await expect(page.locator('[data-key="my_questions_page"]')).toHaveCount(0);
     // A malformed grid page: a blank grid and the error toast.
     await scriptSandbox(page, { method: 'GET', path: '/v2/my-questions', rawBody: '{"questions": [' });
     await openRoute(page, 'question_grid?isOwnProfile=true');
     await expect(top(page).locator('[data-key="question_grid_blank"]')).toBeVisible({ timeout: 20_000 });
     await expect(page.getByText('Oops! Something went wrong.')).toBeVisible();
-    await page.goBack();
+    await pressBrowserBack(page);
     // A guest route with a player id that is no integer.
     await openRoute(page, 'questions_factory/profile?userId=10x2');
     await expect(top(page).getByRole('alert')).toBeVisible({ timeout: 20_000 });
@@ -317,36 +317,36 @@ test.describe('questions factory pages', () => {
           await settledShot(page, PREFIX, `${name}_${look}`);
         };
         await show('questions_factory', 'dashboard_page', 'home');
-        await page.goBack();
+        await pressBrowserBack(page);
         await show('questions_factory/my_questions', 'my_questions_page', 'my_questions');
         await expect(topKey(page, 'rejected_counter').locator('[data-count]')).toHaveText('2');
         await topKey(page, 'rejected_counter').click();
         await expect(topKey(page, 'question_summaries')).toBeVisible({ timeout: 10_000 });
         await settledShot(page, PREFIX, `rejected_summaries_${look}`);
-        await page.goBack();
-        await page.goBack();
+        await pressBrowserBack(page);
+        await pressBrowserBack(page);
         await show('questions_factory/question?id=5702&language=en&referral=x', 'question_page', 'question');
-        await page.goBack();
+        await pressBrowserBack(page);
         await show(
           'questions_factory/profile?userId=1002&questions=711,712&selectedId=711',
           'profile_page',
           'guest',
         );
-        await page.goBack();
+        await pressBrowserBack(page);
         await show('question_grid?isOwnProfile=true', 'question_grid', 'grid_own');
-        await page.goBack();
+        await pressBrowserBack(page);
         await show('question_grid?userId=1003&isOwnProfile=false', 'question_grid', 'grid_other');
-        await page.goBack();
+        await pressBrowserBack(page);
         await scriptSandbox(page, { method: 'GET', path: '/v2/my-questions', body: { questions: [] } });
         await show('question_grid?isOwnProfile=true', 'question_grid_invitation', 'grid_invitation');
-        await page.goBack();
+        await pressBrowserBack(page);
         await scriptSandbox(page, {
           method: 'GET',
           path: '/translations/owner/1003',
           body: { translations: [] },
         });
         await show('question_grid?userId=1003&isOwnProfile=false', 'question_grid_empty', 'grid_empty');
-        await page.goBack();
+        await pressBrowserBack(page);
         await scriptSandbox(page, {
           method: 'GET',
           path: '/questions/5702/translations/en',
@@ -373,13 +373,13 @@ test.describe('questions factory pages', () => {
         await expect(topKey(page, 'self_profile_page')).toBeVisible({ timeout: 20_000 });
         await expect(top(page).getByText('Who won the 1998 cup?')).toBeInViewport({ timeout: 10_000 });
         await settledShot(page, PREFIX, `self_profile_rejected_${look}`);
-        await page.goBack();
+        await pressBrowserBack(page);
         await openRoute(page, 'questions_factory/my_questions?selectedId=701&questions=701,702');
         await expect(top(page).getByText('What is the largest planet of the solar system?')).toBeInViewport({
           timeout: 20_000,
         });
         await settledShot(page, PREFIX, `self_profile_approved_${look}`);
-        await page.goBack();
+        await pressBrowserBack(page);
         await openRoute(page, 'user_profile?userId=1002&fromUi=true');
         await page.getByRole('tab', { name: 'Classic trivia' }).click({ timeout: 20_000 });
         await expect(top(page).locator('[data-key="question_grid_cell"]')).toHaveCount(2, {

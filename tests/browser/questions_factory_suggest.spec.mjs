@@ -5,7 +5,7 @@
 // switch shows the sandbox's corrections; Send shows the loader, then the submit dialog; a refused
 // question shows its validation text. The less-steps and question-first orders once each.
 // Screenshots, light and dark, phone and tablet, are kept under tests/browser/.artifacts/.
-import { expect, scriptSandbox, test } from './browser_test.mjs';
+import { expect, pressBrowserBack, scriptSandbox, test } from './browser_test.mjs';
 import { PHONE, TABLET, UNFRAMED, prepare, settledShot } from './classic_support.mjs';
 
 const FACTORY_TOGGLES = [
@@ -137,10 +137,10 @@ test.describe('questions factory suggest road', () => {
         await settledShot(page, PREFIX, `tips_${look}`);
         await page.getByTestId('creation_tips').getByRole('button', { name: 'Continue' }).click();
         await expect(page.getByTestId('creation_tips')).toBeHidden();
-        await page.goBack();
+        await pressBrowserBack(page);
         await expect(exitSheet(page)).toBeVisible();
         await settledShot(page, PREFIX, `exit_${look}`);
-        await page.goBack();
+        await pressBrowserBack(page);
         await expect(exitSheet(page)).toBeHidden();
         await expect(field(page, 'question_input')).toBeVisible();
         await top(page).getByRole('button', { name: 'Back' }).click();
@@ -328,7 +328,7 @@ test.describe('questions factory suggest, other orders and pages', () => {
     await expect(field(page, 'question_input')).toHaveValue('What is the capital of Peru?');
     await expect(field(page, 'answer_input_thirdIncorrectAnswer')).toHaveValue('Bogota');
     // The exit sheet's way out goes home in this order: the first route, as nothing lies below.
-    await page.goBack();
+    await pressBrowserBack(page);
     await exitSheet(page).getByRole('button', { name: 'Back to menu' }).click();
     await expect(launcherField(page)).toBeVisible();
 

@@ -3,7 +3,7 @@
 // found in the own followed list, the player search of the classic creation with its followed
 // players first, and the own bio edited. Then the new profile screens, one by one, in light and
 // dark on a phone and a tablet. Screenshots are kept under tests/browser/.artifacts/.
-import { expect, test } from './browser_test.mjs';
+import { expect, pressBrowserBack, test } from './browser_test.mjs';
 import { PHONE, TABLET, prepare, settledShot } from './classic_support.mjs';
 
 // The shop's fixture page: the standalone module filling the window, its simulated host reachable.
@@ -42,7 +42,7 @@ async function backToLauncher(page) {
   const staying = page.locator('.nav-route:not([data-phase="exiting"])');
   for (let i = 0; i < 4 && (await staying.count()) > 1; i++) {
     const before = await staying.count();
-    await page.goBack();
+    await pressBrowserBack(page);
     await expect.poll(() => staying.count()).toBeLessThan(before);
   }
   await expect(launcherField(page)).toBeVisible();
