@@ -139,25 +139,25 @@ function measure(request: FitRequest): number {
   const [first, ...smaller] = candidateSizes(request.start, request.minFontSize);
   let available = 0;
   let width = 0;
-  let height = 0;
+  let lines = 0;
   const fits = (size: number): boolean => {
     style.fontSize = `${size}px`;
     // A drawn text's overflow is visible or hidden, never scrolled: its room is the same at every size, and is
     // read in the layout of the first size tried rather than in one of its own.
     if (size === first) available = element.clientWidth;
     width = element.scrollWidth;
-    height = element.scrollHeight;
     const fitsWidth = width <= available + 0.5;
     if (!fitsWidth || request.maxLines === undefined) return fitsWidth;
-    return linesOf(height, size * request.lineHeight) <= request.maxLines;
+    lines = linesOf(element.scrollHeight, size * request.lineHeight);
+    return lines <= request.maxLines;
   };
   // Most texts fit at their own size: that is tried first. How far the text overflows there tells the size
   // it likely fits at, and each size tried costs a layout: the search starts from that one.
   let size = request.minFontSize;
   if (first !== undefined && fits(first)) size = first;
   else if (first !== undefined) {
-    const lines = request.maxLines ? linesOf(height, first * request.lineHeight) / request.maxLines : 1;
-    size = firstFitting(smaller, fits, request.minFontSize, likelyIndex(first, width / available, lines));
+    const guess = likelyIndex(first, width / available, lines / (request.maxLines ?? 1));
+    size = firstFitting(smaller, fits, request.minFontSize, guess);
   }
   element.textContent = '';
   return size;
