@@ -1,7 +1,7 @@
 // The auto-sizing text in Chromium: at every width it chooses the size the measuring loop it replaced
 // chose, for the module's own uses and the edge cases; its drawn text is read a few times per change
-// whatever the number of sizes, the sizes are tried by a short search off the page, and a width seen
-// before costs no search at all.
+// whatever the number of sizes, the sizes are tried off the page from the one the text's overflow at its
+// start size points to, and a width seen before costs no search at all.
 import { expect, test } from './browser_test.mjs';
 
 const FIXTURE = '/tests/browser/fixtures/auto_size_text/index.html';
@@ -87,6 +87,11 @@ test.describe('auto_size_text', () => {
     // loop read 3 times for each size it tried.
     expect(narrow.reads.measurer, 'reads while searching').toBeLessThanOrEqual(11 * narrow.texts);
     expect(narrow.reads.measurer, 'a new width is measured').toBeGreaterThan(0);
+    // Each size tried lays the box out: the start size and, for a text that does not fit there, mostly the
+    // size its overflow points to and the one beside it (a plain binary search below the start took more).
+    expect(narrow.reads.measurerLayouts, 'layouts of the measuring box').toBeLessThanOrEqual(
+      2 * narrow.texts,
+    );
     const again = await drawAt(page, 343);
     expect(again.reads.measurer, 'a width seen before is not measured again').toBe(0);
   });

@@ -1,4 +1,4 @@
-import { candidateSizes, firstFitting, linesOf } from './text_fit_measurer';
+import { candidateSizes, firstFitting, likelyIndex, linesOf } from './text_fit_measurer';
 
 describe('the sizes an auto-sizing text tries', () => {
   it.each([
@@ -24,6 +24,39 @@ describe('the sizes an auto-sizing text tries', () => {
       expect(tried.length).toBeLessThanOrEqual(5);
     }
   });
+
+  it('finds the same size from any guess, in one or two tries from a right one', () => {
+    const sizes = candidateSizes(29, 12);
+    for (const fitsFrom of [30, 29, 21, 14, 13, 0]) {
+      const answer = firstFitting(sizes, (size) => size <= fitsFrom, 12);
+      // Where none fits, the smallest is the one to try.
+      const right = sizes.includes(answer) ? sizes.indexOf(answer) : sizes.length - 1;
+      for (const guess of [undefined, -1, ...sizes.keys(), sizes.length]) {
+        const tried: number[] = [];
+        const fits = (size: number) => {
+          tried.push(size);
+          return size <= fitsFrom;
+        };
+        expect(firstFitting(sizes, fits, 12, guess)).toBe(answer);
+        if (guess === right) expect(tried.length).toBeLessThanOrEqual(2);
+        else expect(tried.length).toBeLessThanOrEqual(6);
+      }
+    }
+  });
+
+  it.each([
+    // start, width overflow, lines overflow, index (the size there)
+    [14, 128 / 126, 1, 0], // 13.78 px: 13
+    [14, 1.5, 1, 4], // 9.33 px: 9
+    [20, 1, 4 / 3, 2], // 17.3 px: 17
+    [14.5, 1.1, 1, 1], // 13.2 px: 12.5
+    [14, 0.9, 0.5, 0], // no overflow: the largest below the start
+  ])(
+    'from %d, overflowing %d wide and %d in lines, likely fits at index %d',
+    (start, width, lines, index) => {
+      expect(likelyIndex(start, width, lines)).toBe(index);
+    },
+  );
 
   it.each([
     [22, 21, 1], // one line of 17.5 px, with the glyphs reaching past it

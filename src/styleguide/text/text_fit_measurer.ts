@@ -1,7 +1,7 @@
 /**
  * Finds the largest font size at which a text fits a width, off the page's own layout: the text is set in
- * one hidden measuring box (contained, so laying it out touches nothing else) and the sizes are tried by
- * binary search. Results are kept per text, style, width and limits until a font finishes loading.
+ * one hidden measuring box (contained, so laying it out touches nothing else), tried at its start size, and
+ * the smaller sizes searched from the one its overflow there points to, each try a layout. Results are kept per text, style, width and limits until a font finishes loading.
  */
 
 /**
@@ -59,21 +59,39 @@ export function candidateSizes(start: number, minFontSize: number): number[] {
 
 /**
  * The first of `candidates` (largest first) for which `fits` holds, by binary search, or `fallback`. Fitting
- * only gets easier as the size goes down, so a size that fits means every smaller one does.
+ * only gets easier as the size goes down, so a size that fits means every smaller one does. With `guess`, the
+ * index of the likely answer, that size and the one beside it on the side left open are tried first: a good
+ * guess settles the search in one or two tries, a wrong one narrows it as any try does.
  */
 export function firstFitting(
   candidates: readonly number[],
   fits: (size: number) => boolean,
   fallback: number,
+  guess?: number,
 ) {
   let low = 0;
   let high = candidates.length;
-  while (low < high) {
-    const middle = (low + high) >> 1;
-    if (fits(candidates[middle])) high = middle;
-    else low = middle + 1;
+  const tryAt = (index: number) => {
+    if (fits(candidates[index])) high = index;
+    else low = index + 1;
+  };
+  if (guess !== undefined && guess >= 0 && guess < high) {
+    tryAt(guess);
+    const beside = high === guess ? guess - 1 : guess + 1;
+    if (beside >= low && beside < high) tryAt(beside);
   }
+  while (low < high) tryAt((low + high) >> 1);
   return low < candidates.length ? candidates[low] : fallback;
+}
+
+/**
+ * The index in `candidateSizes(start, …)` below the start of the largest size at which a text that takes
+ * `overflow` times its room at the start size would just fit: its width goes with the size, and the room a
+ * wrapped text needs with the size's square.
+ */
+export function likelyIndex(start: number, widthOverflow: number, linesOverflow: number): number {
+  const ratio = Math.max(widthOverflow, Math.sqrt(linesOverflow), 1);
+  return Math.max(0, Math.ceil(start - 1 - start / ratio));
 }
 
 /**
@@ -118,16 +136,29 @@ function measure(request: FitRequest): number {
   style.wordBreak = 'normal';
   element.lang = request.lang;
   element.textContent = request.text;
-  const available = element.clientWidth;
+  const [first, ...smaller] = candidateSizes(request.start, request.minFontSize);
+  let available = 0;
+  let width = 0;
+  let lines = 0;
   const fits = (size: number): boolean => {
     style.fontSize = `${size}px`;
-    const fitsWidth = element.scrollWidth <= available + 0.5;
+    // A drawn text's overflow is visible or hidden, never scrolled: its room is the same at every size, and is
+    // read in the layout of the first size tried rather than in one of its own.
+    if (size === first) available = element.clientWidth;
+    width = element.scrollWidth;
+    const fitsWidth = width <= available + 0.5;
     if (!fitsWidth || request.maxLines === undefined) return fitsWidth;
-    return linesOf(element.scrollHeight, size * request.lineHeight) <= request.maxLines;
+    lines = linesOf(element.scrollHeight, size * request.lineHeight);
+    return lines <= request.maxLines;
   };
-  // Most texts fit at their own size: that is tried first, the smaller ones by binary search.
-  const [first, ...smaller] = candidateSizes(request.start, request.minFontSize);
-  const size = first !== undefined && fits(first) ? first : firstFitting(smaller, fits, request.minFontSize);
+  // Most texts fit at their own size: that is tried first. How far the text overflows there tells the size
+  // it likely fits at, and each size tried costs a layout: the search starts from that one.
+  let size = request.minFontSize;
+  if (first !== undefined && fits(first)) size = first;
+  else if (first !== undefined) {
+    const guess = likelyIndex(first, width / available, lines / (request.maxLines ?? 1));
+    size = firstFitting(smaller, fits, request.minFontSize, guess);
+  }
   element.textContent = '';
   return size;
 }
