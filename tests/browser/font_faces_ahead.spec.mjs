@@ -1,0 +1,54 @@
+// Screens that draw design faces the launcher does not: pushed once the module has loaded its route pages
+// in the background, as a player opens them, each draws its first frame in its own faces, with no font file
+// fetched inside the push (its first frame would otherwise draw the fallback face and lay out again).
+import pushRoutes from '../../bench/push_routes.mjs';
+import { expect, test, waitForSandboxAnswers } from './browser_test.mjs';
+import { PHONE } from './classic_support.mjs';
+
+const ROUTE_PAGES_LOADED_MARK = 'velmora:route-pages-loaded';
+
+const pushes = [
+  // Its name and counters in the heavy and medium faces.
+  [
+    pushRoutes.find((entry) => entry.route === 'user_profile?userId=1002&fromUi=true'),
+    ['BrandonTextBlack', 'BrandonMedium'],
+  ],
+  // Its balance in the heavy face.
+  [pushRoutes.find((entry) => entry.route === 'cash_for_invites'), ['BrandonTextBlack']],
+];
+
+test.describe('font faces loaded ahead', () => {
+  for (const [{ route, toggles = [], ready }, families] of pushes) {
+    test(`${route} fetches no font file in its push`, async ({ page, urls }) => {
+      await page.setViewportSize(PHONE);
+      await page.goto(
+        `${urls.baseUrl}?toggles=${encodeURIComponent(`${toggles.length}:${toggles.join(',')}`)}`,
+      );
+      await waitForSandboxAnswers(page);
+      await expect
+        .poll(
+          () =>
+            page.evaluate(
+              (mark) => performance.getEntriesByName(mark, 'mark').length,
+              ROUTE_PAGES_LOADED_MARK,
+            ),
+          { timeout: 20_000 },
+        )
+        .toBe(1);
+      const fetched = [];
+      page.on('request', (request) => {
+        if (/\.(woff2?|ttf|otf)$/.test(new URL(request.url()).pathname)) fetched.push(request.url());
+      });
+      await page.getByRole('textbox', { name: 'Open route:' }).fill(route);
+      await page.getByRole('button', { name: 'Open' }).click();
+      await expect(page.locator(ready.selector).first()).toBeVisible({ timeout: 20_000 });
+      // Every face the screen's layout asked for has settled, and its requests have been reported.
+      const drawn = await page.evaluate(async (names) => {
+        await document.fonts.ready;
+        return names.filter((family) => document.fonts.check(`16px "${family}"`, 'A'));
+      }, families);
+      expect(drawn).toEqual(families);
+      expect(fetched).toEqual([]);
+    });
+  }
+});
