@@ -11,19 +11,23 @@ const ownSubsetLetter: Readonly<Record<string, string>> = {
 };
 
 /**
- * Fetches every design family's faces of the page's letters. The browser fetches a face only once a layout
- * first draws it, so a screen drawing a family the start did not would draw its first frame in the fallback
- * face and lay out again when its face arrives; loaded ahead, a pushed screen's first frame draws its own.
+ * Fetches the faces of these fonts (CSS font shorthands, `700 16px "BrandonText"`) that draw the page's
+ * letters. The browser fetches a face only once a layout first draws it, so a screen drawing a face the start
+ * did not would draw its first frame in the fallback face and lay out again when its face arrives; loaded
+ * ahead, a pushed screen's first frame draws its own.
  */
-export function loadStyleguideFaces(): Promise<unknown> {
-  const fonts = typeof document === 'undefined' ? undefined : document.fonts;
-  if (fonts === undefined) return Promise.resolve();
+export function loadFacesAhead(fonts: readonly string[]): Promise<unknown> {
+  const faces = typeof document === 'undefined' ? undefined : document.fonts;
+  if (faces === undefined) return Promise.resolve();
   const language = document.documentElement.lang.split('-')[0];
   const sample = `A${ownSubsetLetter[language] ?? ''}`;
   return Promise.all(
-    StyleGuideFontFamily.values.map((family) =>
-      // A face that fails to load leaves its texts in the fallback face, as it would without this.
-      fonts.load(`16px "${family.family}"`, sample).catch(() => undefined),
-    ),
+    // A face that fails to load leaves its texts in the fallback face, as it would without this.
+    fonts.map((font) => faces.load(font, sample).catch(() => undefined)),
   );
+}
+
+/** Fetches every design family's faces of the page's letters (see `loadFacesAhead`). */
+export function loadStyleguideFaces(): Promise<unknown> {
+  return loadFacesAhead(StyleGuideFontFamily.values.map((family) => `16px "${family.family}"`));
 }
