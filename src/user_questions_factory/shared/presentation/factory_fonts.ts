@@ -1,3 +1,5 @@
+import { loadFacesAhead } from '#/styleguide';
+
 /** The factory's own family names, over the weights of the design system's stand-in fonts. */
 export const FactoryFontFamily = {
   brandonText: 'BrandonText',
@@ -74,6 +76,16 @@ export function registerFactoryFonts(): void {
   element.dataset.factoryFonts = '';
   element.textContent = rules.join('\n');
   document.head.appendChild(element);
+}
+
+/**
+ * Declares the factory's families and fetches their faces of the page's letters, so a factory text's first
+ * frame draws its own face: the factory's faces are faces of their own, loaded apart from the design
+ * families' even where they share a file.
+ */
+export function loadFactoryFontsAhead(): Promise<unknown> {
+  registerFactoryFonts();
+  return loadFacesAhead(aliases.map(([family, , weights]) => `${weights.split(' ')[0]} 16px "${family}"`));
 }
 
 /** The CSS font family of a factory text, with the system's fonts behind it. */
