@@ -7,18 +7,25 @@ import { PHONE } from './classic_support.mjs';
 
 const ROUTE_PAGES_LOADED_MARK = 'velmora:route-pages-loaded';
 
+// Each push, a part of the screen drawn after its first frame where there is one, and faces the screen draws.
 const pushes = [
-  // Its name and counters in the heavy and medium faces.
-  [
-    pushRoutes.find((entry) => entry.route === 'user_profile?userId=1002&fromUi=true'),
-    ['BrandonTextBlack', 'BrandonMedium'],
-  ],
+  // Its name and counters in the heavy and medium faces; its questions' cells, drawn a moment later, in the
+  // factory's families.
+  {
+    entry: pushRoutes.find((entry) => entry.route === 'user_profile?userId=1002&fromUi=true'),
+    later: '[data-key="question_grid_cell"]',
+    fonts: ['16px "BrandonTextBlack"', '16px "BrandonMedium"'],
+  },
   // Its balance in the heavy face.
-  [pushRoutes.find((entry) => entry.route === 'cash_for_invites'), ['BrandonTextBlack']],
+  {
+    entry: pushRoutes.find((entry) => entry.route === 'cash_for_invites'),
+    fonts: ['16px "BrandonTextBlack"'],
+  },
 ];
 
 test.describe('font faces loaded ahead', () => {
-  for (const [{ route, toggles = [], ready }, families] of pushes) {
+  for (const { entry, later, fonts } of pushes) {
+    const { route, toggles = [], ready } = entry;
     test(`${route} fetches no font file in its push`, async ({ page, urls }) => {
       await page.setViewportSize(PHONE);
       await page.goto(
@@ -42,12 +49,13 @@ test.describe('font faces loaded ahead', () => {
       await page.getByRole('textbox', { name: 'Open route:' }).fill(route);
       await page.getByRole('button', { name: 'Open' }).click();
       await expect(page.locator(ready.selector).first()).toBeVisible({ timeout: 20_000 });
+      if (later) await expect(page.locator(later).first()).toBeVisible({ timeout: 20_000 });
       // Every face the screen's layout asked for has settled, and its requests have been reported.
-      const drawn = await page.evaluate(async (names) => {
+      const drawn = await page.evaluate(async (shorthands) => {
         await document.fonts.ready;
-        return names.filter((family) => document.fonts.check(`16px "${family}"`, 'A'));
-      }, families);
-      expect(drawn).toEqual(families);
+        return shorthands.filter((font) => document.fonts.check(font, 'A'));
+      }, fonts);
+      expect(drawn).toEqual(fonts);
       expect(fetched).toEqual([]);
     });
   }
