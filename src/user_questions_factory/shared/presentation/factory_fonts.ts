@@ -38,6 +38,17 @@ function isFontFace(rule: CSSRule): rule is CSSFontFaceRule {
     : rule instanceof CSSFontFaceRule;
 }
 
+/**
+ * A face's `src` with its files' addresses made whole: a linked sheet's addresses stand relative to the
+ * sheet, and the factory's declarations, in a sheet of the page's own, would take them relative to the page.
+ */
+function absoluteSources(src: string, sheetUrl: string): string {
+  return src.replace(
+    /url\((["']?)([^"')]+)\1\)/g,
+    (_, _quote: string, url: string) => `url("${new URL(url, sheetUrl).href}")`,
+  );
+}
+
 /** The design system's declared faces, read back from the page's stylesheets: family, files and characters. */
 function styleguideFaces(): { family: string; src: string; unicodeRange: string }[] {
   const sources = new Set(aliases.map(([, source]) => source));
@@ -47,7 +58,10 @@ function styleguideFaces(): { family: string; src: string; unicodeRange: string 
     .filter((rule) => rule.style.getPropertyValue('font-style') !== 'italic')
     .map((rule) => ({
       family: rule.style.getPropertyValue('font-family').replace(/["']/g, ''),
-      src: rule.style.getPropertyValue('src'),
+      src: absoluteSources(
+        rule.style.getPropertyValue('src'),
+        rule.parentStyleSheet?.href ?? document.baseURI,
+      ),
       unicodeRange: rule.style.getPropertyValue('unicode-range'),
     }))
     .filter((face) => sources.has(face.family));
