@@ -32,6 +32,7 @@ export { CountdownData } from './countdown/countdown_data';
 export { CountdownWidget } from './countdown/countdown_widget';
 export { registerScriptFallbackFonts } from './fonts/script_fallback_fonts_loader';
 export { StyleGuideFontFamily } from './fonts/style_guide_font_family';
+export { loadFacesAhead } from './fonts/styleguide_faces_ahead';
 export {
   styledTextStyle,
   styleGuideFontCss,

@@ -100,7 +100,15 @@ test.describe('questions factory pages', () => {
         faces
           .filter((face) => face.style.fontFamily.replace(/["']/g, '') === family)
           .filter((face) => weight === null || face.style.fontWeight === weight)
-          .map((face) => face.style.getPropertyValue('src'))
+          // The files' whole addresses: a linked sheet's stand relative to the sheet.
+          .map((face) =>
+            face.style
+              .getPropertyValue('src')
+              .replace(
+                /url\((["']?)([^"')]+)\1\)/g,
+                (_, quote, url) => new URL(url, face.parentStyleSheet.href ?? document.baseURI).href,
+              ),
+          )
           .sort();
       return pairs.map(([family, weight, source]) => [filesOf(family, weight), filesOf(source, null)]);
     }, aliases);

@@ -2,6 +2,8 @@ import type { CSSProperties } from 'react';
 import { StyleGuideFontFamily } from './style_guide_font_family';
 // The design families' faces, which every text style of theirs draws with.
 import './styleguide_fonts.css';
+import { preloadWhenIdle } from '#/platform/lazy_component';
+import { loadStyleguideFaces } from './styleguide_faces_ahead';
 
 interface TextShadow {
   readonly color: string;
@@ -32,6 +34,10 @@ export interface TextStyle {
 export function withStyleGuideFont(style: TextStyle | undefined, family: StyleGuideFontFamily): TextStyle {
   return { ...style, fontFamily: family.family, fontPackage: StyleGuideFontFamily.fontPackage };
 }
+
+// The faces later screens draw, fetched once the start's route pages are in, while the player is still on
+// the first screen.
+preloadWhenIdle(loadStyleguideFaces);
 
 export const withBrandonTextBold = (style?: TextStyle): TextStyle =>
   withStyleGuideFont(style, StyleGuideFontFamily.brandonTextBold);

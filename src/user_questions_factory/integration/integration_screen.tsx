@@ -6,15 +6,15 @@ import { useLocale } from '#/platform/localization/localizations';
 import { notWaitedFor } from '#/platform/not_waited_for';
 import { useListenable } from '#/platform/use_listenable';
 import { useOwned } from '#/platform/use_owned';
-import { registerFactoryFonts } from '../shared/presentation/factory_fonts';
+import { loadFactoryFontsAhead, registerFactoryFonts } from '../shared/presentation/factory_fonts';
 import { PageRouteSettings } from '../shared/presentation/page_route_settings';
 import { routesFor } from './main_routes';
 import { PresentationDI } from './presentation_di';
 import './integration_screen.css';
 
-// The factory's families are declared while its code loads in the background, so a push reads no
-// stylesheet; a page drawn before that declares them as it mounts.
-preloadWhenIdle(async () => registerFactoryFonts());
+// The factory's families are declared and their faces fetched while its code loads in the background, so
+// a push reads no stylesheet and fetches no font; a page drawn before that declares them as it mounts.
+preloadWhenIdle(loadFactoryFontsAhead);
 
 export interface IntegrationScreenProps {
   readonly queryParameters: Readonly<Record<string, string>>;

@@ -1,3 +1,5 @@
+import { loadFacesAhead } from '#/styleguide';
+
 /** The factory's own family names, over the weights of the design system's stand-in fonts. */
 export const FactoryFontFamily = {
   brandonText: 'BrandonText',
@@ -36,6 +38,17 @@ function isFontFace(rule: CSSRule): rule is CSSFontFaceRule {
     : rule instanceof CSSFontFaceRule;
 }
 
+/**
+ * A face's `src` with its files' addresses made whole: a linked sheet's addresses stand relative to the
+ * sheet, and the factory's declarations, in a sheet of the page's own, would take them relative to the page.
+ */
+function absoluteSources(src: string, sheetUrl: string): string {
+  return src.replace(
+    /url\((["']?)([^"')]+)\1\)/g,
+    (_, _quote: string, url: string) => `url("${new URL(url, sheetUrl).href}")`,
+  );
+}
+
 /** The design system's declared faces, read back from the page's stylesheets: family, files and characters. */
 function styleguideFaces(): { family: string; src: string; unicodeRange: string }[] {
   const sources = new Set(aliases.map(([, source]) => source));
@@ -45,7 +58,10 @@ function styleguideFaces(): { family: string; src: string; unicodeRange: string 
     .filter((rule) => rule.style.getPropertyValue('font-style') !== 'italic')
     .map((rule) => ({
       family: rule.style.getPropertyValue('font-family').replace(/["']/g, ''),
-      src: rule.style.getPropertyValue('src'),
+      src: absoluteSources(
+        rule.style.getPropertyValue('src'),
+        rule.parentStyleSheet?.href ?? document.baseURI,
+      ),
       unicodeRange: rule.style.getPropertyValue('unicode-range'),
     }))
     .filter((face) => sources.has(face.family));
@@ -74,6 +90,16 @@ export function registerFactoryFonts(): void {
   element.dataset.factoryFonts = '';
   element.textContent = rules.join('\n');
   document.head.appendChild(element);
+}
+
+/**
+ * Declares the factory's families and fetches their faces of the page's letters, so a factory text's first
+ * frame draws its own face: the factory's faces are faces of their own, loaded apart from the design
+ * families' even where they share a file.
+ */
+export function loadFactoryFontsAhead(): Promise<unknown> {
+  registerFactoryFonts();
+  return loadFacesAhead(aliases.map(([family, , weights]) => `${weights.split(' ')[0]} 16px "${family}"`));
 }
 
 /** The CSS font family of a factory text, with the system's fonts behind it. */
