@@ -1,7 +1,7 @@
 // The crown's choices as a player reaches them, on the standalone build against its sandbox, with
 // "is_classic_duel_enabled" on: match "classic_game?id=7007" (a full crown bar, a crown spin and a
 // duel on offer) opened from the launcher; the crown-or-duel choice the match pushes once the crown
-// has flown, timed from its push to the first frame that shows it; then the taps on its crown card
+// has flown, timed from its page's commit to the first frame that shows it; then the taps on its crown card
 // and, back from the category choice, on its duel card, each timed from the click to the first
 // frame that shows the screen it opens.
 import { openStandaloneAndPush, settle, timeToFrame } from '../lib/measure.mjs';
@@ -14,18 +14,17 @@ const CHARACTERS = {
   selector: '[data-route-name="duel_character_choice_screen"] [data-character-row="own"]',
 };
 
-/** Records the last navigator push (its history entry) and the first frame drawn after `route` went in. */
+/**
+ * Records when the page of `route` goes into the document (the commit of its push) and the first frame
+ * drawn after it. The push itself leaves no mark a page can see: its history entry is added frames later.
+ */
 function probe(route) {
-  const record = { pushedAt: null, frameAt: null };
+  const record = { committedAt: null, frameAt: null };
   window.__crownBench = record;
-  const push = history.pushState.bind(history);
-  history.pushState = (...args) => {
-    if (record.frameAt === null) record.pushedAt = performance.now();
-    return push(...args);
-  };
   const observer = new MutationObserver(() => {
     if (!document.querySelector(`[data-route-name="${route}"]`)) return;
     observer.disconnect();
+    record.committedAt = performance.now();
     // The frame that draws the page is the next one; its paint ends before the task after it.
     requestAnimationFrame(() => setTimeout(() => (record.frameAt = performance.now()), 0));
   });
@@ -73,7 +72,7 @@ export default {
       { startOn: 'click' },
     );
     return {
-      'crown-or-duel choice, push to first frame (ms)': record.frameAt - record.pushedAt,
+      'crown-or-duel choice, its commit to first frame (ms)': record.frameAt - record.committedAt,
       'crown card tapped to the category choice (ms)': category,
       'duel card tapped to the character choice (ms)': characters,
     };

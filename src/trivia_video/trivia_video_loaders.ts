@@ -17,7 +17,7 @@ export const loadSingleUserVideoScreen = () =>
 // Every video screen first reads the player's platform account from the protected storage: the module
 // idle after its start opens that database, so a screen's first read does not wait for its creation.
 preloadWhenIdle(() =>
-  import('#/platform/protected_storage/protected_storage').then(({ ProtectedStorage }) =>
-    ProtectedStorage.instance.warmUp(),
+  import('./users/infrastructure/account_storage_warm_up').then(({ warmUpAccountStorage }) =>
+    warmUpAccountStorage(),
   ),
 );
