@@ -116,6 +116,25 @@ export async function waitForSandboxAnswers(page) {
 }
 
 /**
+ * Opens the standalone page at `baseUrl` with `toggles` on and `storage` in its local storage, as a
+ * returning player's, and waits until its sandbox answers and the module has loaded its route pages in
+ * the background (its mark), as they are by the time a player opens a screen.
+ */
+export async function openWithRoutePagesLoaded(page, baseUrl, { toggles = [], storage = {} } = {}) {
+  await page.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, storage);
+  await page.goto(`${baseUrl}?toggles=${encodeURIComponent(`${toggles.length}:${toggles.join(',')}`)}`);
+  await waitForSandboxAnswers(page);
+  await expect
+    .poll(
+      () => page.evaluate(() => performance.getEntriesByName('velmora:route-pages-loaded', 'mark').length),
+      { timeout: 20_000, message: 'the module has loaded its route pages' },
+    )
+    .toBe(1);
+}
+
+/**
  * Waits until the standalone page of the test pages' build runs: the sandbox answers from the
  * service worker, and the module talks to the simulated host.
  */

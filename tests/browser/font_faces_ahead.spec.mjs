@@ -2,10 +2,8 @@
 // in the background, as a player opens them, each draws its first frame in its own faces, with no font file
 // fetched inside the push (its first frame would otherwise draw the fallback face and lay out again).
 import pushRoutes from '../../bench/push_routes.mjs';
-import { expect, test, waitForSandboxAnswers } from './browser_test.mjs';
+import { expect, openWithRoutePagesLoaded, test } from './browser_test.mjs';
 import { PHONE } from './classic_support.mjs';
-
-const ROUTE_PAGES_LOADED_MARK = 'velmora:route-pages-loaded';
 
 // Each push, a part of the screen drawn after its first frame where there is one, and faces the screen draws.
 const pushes = [
@@ -28,20 +26,7 @@ test.describe('font faces loaded ahead', () => {
     const { route, toggles = [], ready } = entry;
     test(`${route} fetches no font file in its push`, async ({ page, urls }) => {
       await page.setViewportSize(PHONE);
-      await page.goto(
-        `${urls.baseUrl}?toggles=${encodeURIComponent(`${toggles.length}:${toggles.join(',')}`)}`,
-      );
-      await waitForSandboxAnswers(page);
-      await expect
-        .poll(
-          () =>
-            page.evaluate(
-              (mark) => performance.getEntriesByName(mark, 'mark').length,
-              ROUTE_PAGES_LOADED_MARK,
-            ),
-          { timeout: 20_000 },
-        )
-        .toBe(1);
+      await openWithRoutePagesLoaded(page, urls.baseUrl, { toggles });
       const fetched = [];
       page.on('request', (request) => {
         if (/\.(woff2?|ttf|otf)$/.test(new URL(request.url()).pathname)) fetched.push(request.url());
