@@ -1,7 +1,8 @@
 /**
  * Finds the largest font size at which a text fits a width, off the page's own layout: the text is set in
  * one hidden measuring box (contained, so laying it out touches nothing else), tried at its start size, and
- * the smaller sizes searched from the one its overflow there points to, each try a layout. Results are kept per text, style, width and limits until a font finishes loading.
+ * the smaller sizes searched from the one its overflow there points to, each try a layout. Results are kept
+ * per text, style, width and limits until a font finishes loading.
  */
 
 /**
