@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { useState } from 'react';
+import { Profiler, useLayoutEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from './navigator';
 import { NavigatorKey } from './navigator_key';
 import { PageRoute } from './page_route';
 import type { Route } from './route';
-import { RouteObserver } from './route_observer';
+import { RouteObserver, type NavigatorObserver } from './route_observer';
 import type { RouteSettings } from './route_settings';
 import { showDialog, showModalBottomSheet } from './show_dialog';
 import { useNavigator, useRoute } from './use_navigator';
@@ -199,6 +199,37 @@ describe('Navigator', () => {
       container.remove();
       actEnvironment.IS_REACT_ACT_ENVIRONMENT = wasAct;
     }
+  });
+
+  it('draws its first route in the commit that mounts it, having told its observers and key first', () => {
+    const events: string[] = [];
+    const key = new NavigatorKey();
+    function First() {
+      useLayoutEffect(() => {
+        events.push(`route layout effect, key ${key.currentState ? 'held' : 'empty'}`);
+      }, []);
+      return <p>first</p>;
+    }
+    const observer: NavigatorObserver = { didPush: (route) => events.push(`didPush ${route.settings.name}`) };
+    render(
+      <Profiler id="navigator" onRender={(_, phase) => events.push(`commit ${phase}`)}>
+        <Navigator
+          navigatorKey={key}
+          observers={[observer]}
+          onGenerateRoute={(settings) =>
+            new PageRoute({ settings, transition: 'instant', builder: () => <First /> })
+          }
+        />
+      </Profiler>,
+    );
+    expect(screen.getByText('first')).toBeInTheDocument();
+    // One commit; StrictMode replays the mount's effects after it, and the first route is told of once.
+    expect(events).toEqual([
+      'didPush /',
+      'route layout effect, key held',
+      'commit mount',
+      'route layout effect, key held',
+    ]);
   });
 
   it('settles the pushes of a navigator that goes away', async () => {

@@ -1,4 +1,12 @@
-import { memo, useCallback, useEffect, useMemo, useReducer, useState, useSyncExternalStore } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { useOwned } from '../use_owned';
 import { connectBrowserHistory } from './browser_history_sync';
 import { NavigatorContext, RouteContext } from './navigator_context';
@@ -34,9 +42,6 @@ export interface NavigatorProps {
  */
 export function Navigator(props: NavigatorProps) {
   const [initial] = useState(props);
-  // The stack reads the routes through a subscription made in a passive effect, after the frame: a
-  // render asked for in the layout effect draws the started routes before it.
-  const [, drawStarted] = useReducer((renders: number) => renders + 1, 0);
   const navigator = useOwned(
     () =>
       new NavigatorState({
@@ -46,22 +51,12 @@ export function Navigator(props: NavigatorProps) {
         observers: initial.observers,
         restorationScopeId: initial.restorationScopeId,
       }),
-    {
-      // Started before the frame of what surrounds it, so that frame shows the first route: a start that
-      // paints the page around it first waits a frame longer for its first screen.
-      layout: true,
-      init: (state) => {
-        state.start(initial.initialRouteName ?? DEFAULT_ROUTE_NAME);
-        drawStarted();
-        const disconnect = initial.connectBrowserHistory ? connectBrowserHistory(state) : null;
-        initial.navigatorKey?.attach(state);
-        return () => {
-          disconnect?.();
-          if (initial.navigatorKey?.currentState === state) initial.navigatorKey.attach(null);
-        };
-      },
-    },
+    { layout: true },
   );
+  // The first routes are made in the render that mounts the navigator, so it draws them too: React
+  // renders and commits the first frame once. Made here, on the instance kept, not in its factory,
+  // which StrictMode calls twice.
+  if (!navigator.isPrepared) navigator.prepare(initial.initialRouteName ?? DEFAULT_ROUTE_NAME);
 
   const { observers } = props;
   useEffect(() => {
@@ -70,9 +65,42 @@ export function Navigator(props: NavigatorProps) {
 
   return (
     <NavigatorContext.Provider value={navigator}>
+      <NavigatorStart
+        navigator={navigator}
+        connectBrowserHistory={initial.connectBrowserHistory === true}
+        navigatorKey={initial.navigatorKey}
+      />
       <NavigatorStack navigator={navigator} />
     </NavigatorContext.Provider>
   );
+}
+
+/**
+ * Starts the navigator in a layout effect that runs before those of its routes, drawn after it: the
+ * observers hear of the first routes, and the key holds the navigator, before any route's effects run.
+ */
+function NavigatorStart({
+  navigator,
+  connectBrowserHistory: connectsHistory,
+  navigatorKey,
+}: {
+  navigator: NavigatorState;
+  connectBrowserHistory: boolean;
+  navigatorKey: NavigatorKey | undefined;
+}) {
+  useLayoutEffect(() => {
+    // A navigator freed while hidden gives way to a fresh one, started when it is drawn.
+    if (navigator.isDisposed) return;
+    // StrictMode runs a mount's effects twice: the first routes are told of once.
+    if (!navigator.hasStarted) navigator.start();
+    const disconnect = connectsHistory ? connectBrowserHistory(navigator) : null;
+    navigatorKey?.attach(navigator);
+    return () => {
+      disconnect?.();
+      if (navigatorKey?.currentState === navigator) navigatorKey.attach(null);
+    };
+  }, [navigator, connectsHistory, navigatorKey]);
+  return null;
 }
 
 function NavigatorStack({ navigator }: { navigator: NavigatorState }) {

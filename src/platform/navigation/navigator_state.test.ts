@@ -416,3 +416,51 @@ describe('an initial route the module cannot open', () => {
     expect(reported).toHaveBeenCalledWith(expect.any(SyntaxError), { handled: true });
   });
 });
+
+describe('first routes prepared before the start', () => {
+  it('draws them without telling or recording anything, which the start then does in order', async () => {
+    const { CrashReporter } = await import('../crash_reporter/crash_reporter');
+    const log: string[] = [];
+    vi.spyOn(CrashReporter, 'captureException').mockImplementation(async (error) => {
+      log.push(`reported ${String(error)}`);
+    });
+    const recorded = JSON.stringify({ initialRouteName: 'bad route', routes: [{ id: 'r1', name: 'a' }] });
+    sessionStorage.setItem('velmora.navigator.root_id', recorded);
+    const navigator = new NavigatorState({
+      onGenerateRoute: generate,
+      onUnknownRoute: (settings) => page({ name: `unknown ${settings.name}` }),
+      observers: [recordingObserver('o', log)],
+      restorationScopeId: 'root_id',
+      restorationStorage: sessionStorage,
+    });
+    navigator.prepare('bad route');
+    expect(navigator.getSnapshot().map((v) => [v.route.settings.name, v.isCurrent])).toEqual([
+      ['/', false],
+      ['unknown bad route', false],
+      ['a', true],
+    ]);
+    expect(log).toEqual([]);
+    expect(sessionStorage.getItem('velmora.navigator.root_id')).toBe(recorded);
+    const drawn = navigator.getSnapshot();
+
+    navigator.start();
+    expect(log).toEqual([
+      'reported SyntaxError: unreadable bad route',
+      'o push / over null',
+      'o push unknown bad route over /',
+      'o push a over unknown bad route',
+    ]);
+    // What was drawn stays as it is: the start asks for no other render.
+    expect(navigator.getSnapshot()).toBe(drawn);
+    // Recorded now: the route over the unknown-route page is not, as that page is not restorable.
+    expect(JSON.parse(sessionStorage.getItem('velmora.navigator.root_id')!)).toEqual({
+      initialRouteName: 'bad route',
+      initialRoutePresent: true,
+      initialRouteValues: {},
+      routes: [],
+    });
+    expect(() => navigator.start()).toThrow('already started');
+    navigator.dispose();
+    sessionStorage.clear();
+  });
+});

@@ -87,6 +87,8 @@ export class NavigatorState extends ChangeNotifier {
   private snapshot: readonly NavigatorViewEntry[] = [];
   private initialRouteName = DEFAULT_ROUTE_NAME;
   private started = false;
+  /** What `prepare` put on the stack, and what it found to report, for `start` to tell. */
+  private prepared: { reports: readonly (() => void)[]; entries: readonly RouteEntry[] } | null = null;
 
   constructor(options: NavigatorStateOptions) {
     super();
@@ -95,6 +97,16 @@ export class NavigatorState extends ChangeNotifier {
     this.restoration = options.restorationScopeId
       ? new NavigatorRestoration(options.restorationScopeId, options.restorationStorage)
       : null;
+  }
+
+  /** Whether `prepare` (or `start`) has put the first routes on the stack. */
+  get isPrepared(): boolean {
+    return this.prepared !== null;
+  }
+
+  /** Whether `start` has told of the first routes. */
+  get hasStarted(): boolean {
+    return this.started;
   }
 
   /** Who hears of every change of the stack. */
@@ -123,36 +135,59 @@ export class NavigatorState extends ChangeNotifier {
    * Puts the initial route on the stack, then the restorable routes recorded over it, with their
    * restorable values. A name that cannot be made is reported, and `onInitialRouteError`'s route
    * (or "/" under the unknown-route page) shown in its place. An initial route replaced before the reload is not put back.
+   * Then tells the observers of them and records them. After `prepare`, it tells of the routes prepared.
    */
   start(initialRouteName: string = DEFAULT_ROUTE_NAME): void {
     if (this.started) throw new Error('The navigator has already started');
+    if (this.prepared === null) this.prepare(initialRouteName);
+    const { reports, entries } = this.prepared!;
     this.started = true;
+    for (const report of reports) report();
+    for (const [index, entry] of entries.entries()) {
+      for (const observer of this.observers)
+        observer.didPush?.(entry.route, entries[index - 1]?.route ?? null);
+    }
+    this.record();
+    this.notifyListeners();
+  }
+
+  /**
+   * Makes the routes `start` puts on the stack and draws them, without telling anybody or
+   * recording anything yet: the first render can then draw them, and `start` tells of them once the
+   * view is mounted.
+   */
+  prepare(initialRouteName: string = DEFAULT_ROUTE_NAME): void {
+    if (this.prepared !== null) throw new Error('The navigator has already been prepared');
+    const reports: (() => void)[] = [];
     this.initialRouteName = initialRouteName;
     const record = this.restoration?.read(initialRouteName) ?? null;
     const restored = (record?.routes ?? [])
-      .map((recorded) => this.restore(recorded))
+      .map((recorded) => this.restore(recorded, reports))
       .filter((r): r is { route: Route; slot: RestorationSlot | null } => r !== null);
+    const entries: RouteEntry[] = [];
+    const put = (route: Route, restoration: RestorationSlot | null = null) =>
+      entries.push(this.add(route, { animate: false, restoration, notify: false }));
     if (record?.initialRoutePresent !== false || restored.length === 0) {
-      const [first, ...over] = this.initialRoutes(initialRouteName);
-      this.add(first, {
-        animate: false,
-        restoration: this.slot(INITIAL_ROUTE_RESTORATION_ID, null, record?.initialRouteValues ?? {}),
-      });
-      for (const route of over) this.add(route, { animate: false });
+      const [first, ...over] = this.initialRoutes(initialRouteName, reports);
+      put(first, this.slot(INITIAL_ROUTE_RESTORATION_ID, null, record?.initialRouteValues ?? {}));
+      for (const route of over) put(route);
     }
-    for (const { route, slot } of restored) this.add(route, { animate: false, restoration: slot });
-    this.changed();
+    for (const { route, slot } of restored) put(route, slot);
+    this.prepared = { reports, entries };
+    this.snapshot = this.buildSnapshot();
   }
 
-  private initialRoutes(name: string): readonly [Route, ...Route[]] {
+  private initialRoutes(name: string, reports: (() => void)[]): readonly [Route, ...Route[]] {
     try {
       return [this.generate({ name })];
     } catch (error) {
       const fallback = this.options.onInitialRouteError;
       if (!fallback && name === DEFAULT_ROUTE_NAME) throw error;
       // The host named a route the module cannot open: tell the reporter, and show something.
-      void CrashReporter.captureException(error, { handled: true });
-      debugPrint(`Navigator - the initial route "${name}" failed (${String(error)})`);
+      reports.push(() => {
+        void CrashReporter.captureException(error, { handled: true });
+        debugPrint(`Navigator - the initial route "${name}" failed (${String(error)})`);
+      });
       const first = fallback?.(name, error) ?? this.generate({ name: DEFAULT_ROUTE_NAME });
       // Over "/", what stands for an unknown route (if any), whose back leads to "/".
       const unknown = fallback ? null : this.options.onUnknownRoute?.({ name });
@@ -162,7 +197,10 @@ export class NavigatorState extends ChangeNotifier {
 
   // A route that cannot be made again is skipped; a builder that refuses its recorded map gives the
   // unknown-route page, which is not recorded again.
-  private restore(recorded: RecordedRoute): { route: Route; slot: RestorationSlot | null } | null {
+  private restore(
+    recorded: RecordedRoute,
+    reports: (() => void)[],
+  ): { route: Route; slot: RestorationSlot | null } | null {
     const { route: how } = recorded;
     try {
       const route =
@@ -172,7 +210,9 @@ export class NavigatorState extends ChangeNotifier {
       return { route, slot: this.slot(recorded.id, how, recorded.values) };
     } catch (error) {
       const name = how.kind === 'named' ? how.name : how.builder;
-      debugPrint(`Navigator - the route "${name}" could not be restored: ${String(error)}`);
+      reports.push(() =>
+        debugPrint(`Navigator - the route "${name}" could not be restored: ${String(error)}`),
+      );
       if (how.kind === 'named') return null;
       const unknown = this.options.onUnknownRoute?.({ name: how.builder, arguments: how.arguments }) ?? null;
       return unknown === null ? null : { route: unknown, slot: null };
