@@ -79,8 +79,8 @@ export function UiModuleApplicationWidget({
   useEffect(() => {
     document.title = APPLICATION_TITLE;
   }, []);
-  // The navigator has started its first route in its own effect, just before this one, so the first load
-  // waits until that route is drawn.
+  // The navigator draws its first route in the commit these effects follow, so the first load waits until
+  // that route is drawn.
   useEffect(() => (preloadRoutePages ? preloadLazyComponentsWhenIdle() : undefined), [preloadRoutePages]);
   useEffect(() => {
     const languageTag = documentLanguageTag(locale);
