@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Profiler, useLayoutEffect, useState } from 'react';
+import { Profiler, useEffect, useLayoutEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from './navigator';
@@ -212,7 +212,12 @@ describe('Navigator', () => {
     }
     const observer: NavigatorObserver = { didPush: (route) => events.push(`didPush ${route.settings.name}`) };
     render(
-      <Profiler id="navigator" onRender={(_, phase) => events.push(`commit ${phase}`)}>
+      <Profiler
+        id="navigator"
+        onRender={(_, phase) => {
+          if (phase === 'mount') events.push(`mounted with ${document.body.textContent}`);
+        }}
+      >
         <Navigator
           navigatorKey={key}
           observers={[observer]}
@@ -222,14 +227,51 @@ describe('Navigator', () => {
         />
       </Profiler>,
     );
-    expect(screen.getByText('first')).toBeInTheDocument();
-    // One commit; StrictMode replays the mount's effects after it, and the first route is told of once.
+    // StrictMode replays the mount's effects after it; the first route is told of once.
     expect(events).toEqual([
       'didPush /',
       'route layout effect, key held',
-      'commit mount',
+      'mounted with first',
       'route layout effect, key held',
     ]);
+  });
+
+  it('runs its first route’s passive effects in the task that drew it, before its frame is painted', async () => {
+    // As in the page: outside act, the passive effects of a commit come in a later task unless a render
+    // asked for in its layout effects runs them first.
+    const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const wasAct = actEnvironment.IS_REACT_ACT_ENVIRONMENT;
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+    const seen: string[] = [];
+    let effectRan = false;
+    function First() {
+      useLayoutEffect(() => {
+        // A microtask still runs in the task of the commit.
+        queueMicrotask(() => seen.push(effectRan ? 'effect ran in the task' : 'effect left for later'));
+      }, []);
+      useEffect(() => {
+        effectRan = true;
+      }, []);
+      return <p>first</p>;
+    }
+    const container = document.createElement('div');
+    document.body.append(container);
+    const root = createRoot(container);
+    try {
+      root.render(
+        <Navigator
+          onGenerateRoute={(settings) =>
+            new PageRoute({ settings, transition: 'instant', builder: () => <First /> })
+          }
+        />,
+      );
+      await waitFor(() => expect(seen).toHaveLength(1));
+      expect(seen).toEqual(['effect ran in the task']);
+    } finally {
+      root.unmount();
+      container.remove();
+      actEnvironment.IS_REACT_ACT_ENVIRONMENT = wasAct;
+    }
   });
 
   it('settles the pushes of a navigator that goes away', async () => {

@@ -4,6 +4,7 @@ import {
   useEffect,
   useLayoutEffect,
   useMemo,
+  useReducer,
   useState,
   useSyncExternalStore,
 } from 'react';
@@ -54,8 +55,8 @@ export function Navigator(props: NavigatorProps) {
     { layout: true },
   );
   // The first routes are made in the render that mounts the navigator, so it draws them too: React
-  // renders and commits the first frame once. Made here, on the instance kept, not in its factory,
-  // which StrictMode calls twice.
+  // renders and commits them once. Made here, on the instance kept, not in its factory, which
+  // StrictMode calls twice.
   if (!navigator.isPrepared) navigator.prepare(initial.initialRouteName ?? DEFAULT_ROUTE_NAME);
 
   const { observers } = props;
@@ -88,11 +89,18 @@ function NavigatorStart({
   connectBrowserHistory: boolean;
   navigatorKey: NavigatorKey | undefined;
 }) {
+  // Asked for as the navigator starts: React runs the passive effects of the commit that drew the first
+  // routes before it draws this (a render of this component alone), so before the frame is painted, and
+  // the first frame shows what they set (the page's language, a launcher's stored route).
+  const [, flushEffects] = useReducer((renders: number) => renders + 1, 0);
   useLayoutEffect(() => {
     // A navigator freed while hidden gives way to a fresh one, started when it is drawn.
     if (navigator.isDisposed) return;
     // StrictMode runs a mount's effects twice: the first routes are told of once.
-    if (!navigator.hasStarted) navigator.start();
+    if (!navigator.hasStarted) {
+      navigator.start();
+      flushEffects();
+    }
     const disconnect = connectsHistory ? connectBrowserHistory(navigator) : null;
     navigatorKey?.attach(navigator);
     return () => {
