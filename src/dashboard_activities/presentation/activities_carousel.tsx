@@ -7,6 +7,7 @@ import { OnboardingModule } from '#/onboarding';
 import { CrashReporter } from '#/platform/crash_reporter/crash_reporter';
 import { useListenable } from '#/platform/use_listenable';
 import { useOwned } from '#/platform/use_owned';
+import { useRowItemsDrawnFirst } from '#/platform/use_row_items_drawn_first';
 import { PressedAnimation, styleGuideFontCss, StyleGuideFontFamily } from '#/styleguide';
 import { ThrottleCallback } from '#/styleguide';
 import { SemanticsCustom } from '#/utils_ui';
@@ -24,6 +25,8 @@ import type { ActivitiesViewModel } from './activities_view_model';
 const STEP = 'dashboardActivitiesStep';
 /** Sub-pixel layout may never report exactly 1: from this fraction on the carousel counts as fully shown. */
 const FULLY_VISIBLE_RATIO = 0.99;
+const ROW_INSET = 16;
+const CARD_GAP = 5;
 
 export interface ActivitiesCarouselProps {
   /** The carousel's view model, from the dashboard's factory. */
@@ -69,6 +72,8 @@ export function ActivitiesCarousel({
   // The scroll completes the step only if it was pending when the carousel appeared.
   const [completesOnScroll] = useState(() => onboardingService().isStepPending(STEP));
   useListenable(viewModel);
+  // The cards beyond the screen's edge come a task after the first frame, which needs none of them.
+  const activities = useRowItemsDrawnFirst(viewModel.activities, ROW_INSET, CARD_SIZE.width + CARD_GAP);
   const ref = useVisibilityDetector(
     (fraction) => {
       if (fraction === 0) viewModel.onCarouselHidden();
@@ -93,9 +98,9 @@ export function ActivitiesCarousel({
           style={{
             listStyle: 'none',
             margin: 0,
-            padding: '0 16px',
+            padding: `0 ${ROW_INSET}px`,
             display: 'flex',
-            gap: 5,
+            gap: CARD_GAP,
             overflowX: 'auto',
             width: '100%',
             boxSizing: 'border-box',
@@ -103,7 +108,7 @@ export function ActivitiesCarousel({
             scrollbarWidth: 'none',
           }}
         >
-          {viewModel.activities.map((activity) => (
+          {activities.map((activity) => (
             <li key={activity.id} style={{ flex: 'none' }}>
               <ActivitySlot
                 activity={activity}

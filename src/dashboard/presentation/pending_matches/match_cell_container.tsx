@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { appColorVar } from '#/app_theme_configuration';
 import { w } from '#/platform/screen/size_scaler';
 
-const PENDING_CARD_WIDTH = 172;
+export const PENDING_CARD_WIDTH = 172;
 
 /** The bordered card of the carousel, 172 wide. */
 export function MatchCellContainer({ children, background }: { children: ReactNode; background?: string }) {

@@ -8,17 +8,20 @@ import { sp, w } from '#/platform/screen/size_scaler';
 import { useSelected } from '#/platform/use_listenable';
 import { useLatest } from '#/platform/use_latest';
 import { useOwned } from '#/platform/use_owned';
+import { useRowItemsDrawnFirst } from '#/platform/use_row_items_drawn_first';
 import { textStyleCss, withBrandonTextBold } from '#/styleguide';
 import type { DashboardMatch } from '../../domain/model/dashboard_match';
 import { DashboardSkeletonClassicHorizontalMatch } from '../dashboard/dashboard_skeleton_screen';
 import type { DashboardViewModel } from '../dashboard/dashboard_view_model';
 import { TooltipContent } from '../tooltip/tooltip_content';
 import type { TooltipAction } from '../tooltip/tooltip_action';
-import { MatchCellContainer } from './match_cell_container';
+import { MatchCellContainer, PENDING_CARD_WIDTH } from './match_cell_container';
 import { NoMoreMatchesCell } from './no_more_matches_cell';
 import { PendingMatchCell, type PendingCardTap } from './pending_match_cell';
 
 const CARD_SCROLL_MS = 200;
+const ROW_INSET = 16;
+const CARD_GAP = 8;
 
 export interface MatchesCarouselProps {
   readonly matches: readonly DashboardMatch[];
@@ -106,7 +109,10 @@ function HorizontalMatches({ matches, onAction, hasMorePages, onLoadMore, viewMo
     setTap(next);
   };
 
-  const extra = hasExtraItem(matches.length, hasMorePages);
+  // The cards beyond the screen's edge, and the item after them, come a task after the first frame,
+  // which needs none of them.
+  const drawn = useRowItemsDrawnFirst(matches, w(ROW_INSET), w(PENDING_CARD_WIDTH) + w(CARD_GAP));
+  const extra = drawn.length === matches.length && hasExtraItem(matches.length, hasMorePages);
   return (
     <>
       <div
@@ -114,14 +120,14 @@ function HorizontalMatches({ matches, onAction, hasMorePages, onLoadMore, viewMo
         data-testid="pending-carousel"
         style={{
           display: 'flex',
-          gap: w(8),
+          gap: w(CARD_GAP),
           overflowX: 'auto',
-          paddingInline: w(16),
+          paddingInline: w(ROW_INSET),
           paddingBlock: w(4),
           scrollbarWidth: 'none',
         }}
       >
-        {matches.map((match) => (
+        {drawn.map((match) => (
           <PendingMatchCell
             key={`${match.type}-${match.id}`}
             match={match}
