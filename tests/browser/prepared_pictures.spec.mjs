@@ -9,6 +9,7 @@ import { PHONE } from './classic_support.mjs';
 const pushes = [
   { ...pushRoutes.find((entry) => entry.name === 'challengers lobby'), asksFor: [] },
   { ...pushRoutes.find((entry) => entry.route === 'referral_progression'), asksFor: [] },
+  { ...pushRoutes.find((entry) => entry.route === 'ui_chat_list'), asksFor: [] },
   { ...pushRoutes.find((entry) => entry.route === 'inbox'), asksFor: ['/assets/images/ranks/master_2.svg'] },
 ];
 
