@@ -1,28 +1,35 @@
 // Screens that set up their vector pictures while their code loads in the background: pushed once the
 // module has loaded its route pages, as a player opens them, each draws its first frame without asking
-// for a single SVG file, so none is set up as a document of its own inside the push.
+// for a single SVG file, so none is set up as a document of its own inside the push (the inbox: but its
+// rank badge, one of ten leagues, which a player's stored notifications pick).
 import pushRoutes from '../../bench/push_routes.mjs';
 import { expect, openWithRoutePagesLoaded, test } from './browser_test.mjs';
 import { PHONE } from './classic_support.mjs';
 
 const pushes = [
-  pushRoutes.find((entry) => entry.name === 'challengers lobby'),
-  pushRoutes.find((entry) => entry.route === 'referral_progression'),
+  { ...pushRoutes.find((entry) => entry.name === 'challengers lobby'), asksFor: [] },
+  { ...pushRoutes.find((entry) => entry.route === 'referral_progression'), asksFor: [] },
+  { ...pushRoutes.find((entry) => entry.route === 'ui_chat_list'), asksFor: [] },
+  { ...pushRoutes.find((entry) => entry.route === 'inbox'), asksFor: ['/assets/images/ranks/master_2.svg'] },
 ];
 
 test.describe('prepared pictures', () => {
-  for (const { name = undefined, route, toggles = [], storage = {}, ready } of pushes) {
-    test(`${name ?? route} asks for no vector picture in its push`, async ({ page, urls }) => {
+  for (const { name = undefined, route, toggles = [], storage = {}, ready, asksFor } of pushes) {
+    test(`${name ?? route} asks for no vector picture in its push but its own data's`, async ({
+      page,
+      urls,
+    }) => {
       await page.setViewportSize(PHONE);
       await openWithRoutePagesLoaded(page, urls.baseUrl, { toggles, storage });
       const asked = [];
       page.on('request', (request) => {
-        if (new URL(request.url()).pathname.endsWith('.svg')) asked.push(request.url());
+        const { pathname } = new URL(request.url());
+        if (pathname.endsWith('.svg')) asked.push(pathname);
       });
       await page.getByRole('textbox', { name: 'Open route:' }).fill(route);
       await page.getByRole('button', { name: 'Open' }).click();
       await expect(page.locator(ready.selector).first()).toBeVisible({ timeout: 20_000 });
-      expect(asked).toEqual([]);
+      expect(asked).toEqual(asksFor);
     });
   }
 });

@@ -1,11 +1,14 @@
 import { useEffect, type ReactElement } from 'react';
+import { currentAppBrightness } from '#/app_theme';
 import { useTheme } from '#/app_theme_configuration';
 import type { AvatarViewData } from '#/avatar';
 import { useAppLocalizations } from '#/localizations';
+import { preloadWhenIdle } from '#/platform/lazy_component';
 import { useNavigator } from '#/platform/navigation/use_navigator';
 import { useOwned } from '#/platform/use_owned';
-import { CrossToast, LoadingScreen, useBuildContext } from '#/styleguide';
-import { ChatListScreen, chatStylesFor } from '#/vexlo_chat';
+import { CrossToast, LoadingScreen, preparePictures, useBuildContext } from '#/styleguide';
+import { Toggles } from '#/toggles';
+import { ChatListScreen, chatStylesFor, noMessagesPictureUrl } from '#/vexlo_chat';
 import { ChatFactory } from '../di/chat_factory';
 import { useRouteStart } from './use_route_start';
 
@@ -15,6 +18,14 @@ export type ChatSearchViewFactory = (
 ) => ReactElement;
 
 const doNothing = () => undefined;
+const SENDBIRD_CHAT_TOGGLE = 'is_sendbird_chat_enabled';
+
+// The empty tabs' picture, set up with the list's code where the chat is on: drawn hidden behind the host's
+// lists too, it would otherwise be set up inside every push of the list.
+preloadWhenIdle(async () => {
+  if (!Toggles.service.isEnabled(SENDBIRD_CHAT_TOGGLE)) return;
+  await preparePictures([{ url: noMessagesPictureUrl(chatStylesFor(currentAppBrightness())) }]);
+});
 
 /** "ui_chat_list": starts the chat, then shows the host's lists of chats and requests. */
 export function ChatsListScreen({ createSearchView }: { createSearchView: ChatSearchViewFactory }) {

@@ -4,6 +4,11 @@ import type { ChatStyles } from '../styles/chat_styles';
 import { chatTextStyles } from './widgets/chat_text_styles_in_use';
 import { vexloChatAssetUrl } from './vexlo_chat_asset_url';
 
+/** The address of the palette's picture of a tab without content. */
+export function noMessagesPictureUrl(styles: ChatStyles): string {
+  return vexloChatAssetUrl(styles.emptyStateImage);
+}
+
 /** A tab without content: the palette's picture, a title and a body, centred. */
 export function NoMessagesScreen({
   title,
@@ -31,7 +36,7 @@ export function NoMessagesScreen({
         background: cssColor(styles.emptyStateBackground),
       }}
     >
-      <img alt="" src={vexloChatAssetUrl(styles.emptyStateImage)} width={160} height={140} />
+      <img alt="" src={noMessagesPictureUrl(styles)} width={160} height={140} />
       <h2 style={{ ...textStyleCss(text.textStyle(styles, 20)), margin: 0 }}>{title}</h2>
       <p style={{ ...textStyleCss(text.textStyle(styles, 18)), margin: 0, opacity: 0.8, lineHeight: 1.3 }}>
         {body}

@@ -1,5 +1,5 @@
 /** The category boxes of the inbox rows: icon of the inbox package and colour, in table order. */
-const CATEGORY_WIDGET_ASSETS = [
+export const CATEGORY_WIDGET_ASSETS = [
   { name: 'ARTS', icon: 'assets/images/inbox/icon_arts.svg', color: 0xfff32b36 },
   { name: 'SPORTS', icon: 'assets/images/inbox/icon_sports.svg', color: 0xfff7942d },
   { name: 'ENTERTAINMENT', icon: 'assets/images/inbox/icon_entertainment.svg', color: 0xfff44db0 },

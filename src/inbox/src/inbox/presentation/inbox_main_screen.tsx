@@ -5,23 +5,31 @@ import { Analytics } from '#/analytics';
 import { DeeplinkFactory } from '#/deeplink';
 import { useAppLocalizations } from '#/localizations';
 import { clock } from '#/platform/clock';
+import { preloadWhenIdle } from '#/platform/lazy_component';
 import { afterNextFrame } from '#/platform/next_task';
 import { useNavigator } from '#/platform/navigation/use_navigator';
 import { sp, w } from '#/platform/screen/size_scaler';
 import { useListenable } from '#/platform/use_listenable';
 import { useOwned } from '#/platform/use_owned';
-import { AssetPicture, styleGuideFontCss, StyleGuideFontFamily } from '#/styleguide';
+import {
+  AssetPicture,
+  preparePictures,
+  styleGuideFontCss,
+  StyleGuideFontFamily,
+  styleguideAssetUrl,
+} from '#/styleguide';
 import { AppBarBackButton } from '#/styleguide';
 import { withBrandonTextBold, withBrandonTextRegular } from '#/styleguide';
 import { buildAutoFitText } from '#/styleguide';
 import { AppBarAdapt } from '#/styleguide';
+import { Toggles } from '#/toggles';
 import { ScaffoldAdapt } from '#/utils_ui';
 import type { InboxNotification } from '../core/inbox_notification';
 import { createGetNotifications, createReadNotifications } from '../inbox';
 import { HostDeeplinkService } from './inbox_navigation';
 import { AmplitudeTracker } from './inbox_tracker';
 import { MainScreenViewModel } from './main_screen_view_model';
-import { createRepresentations, RowBoundary, type Representation } from './representations';
+import { createRepresentations, ROW_ICONS, RowBoundary, type Representation } from './representations';
 import type { RowEnvironment } from './rows/row_environment';
 import './inbox_main_screen.css';
 
@@ -29,6 +37,15 @@ export interface InboxMainScreenProps {
   representations?: readonly Representation[];
   createViewModel?: () => MainScreenViewModel;
 }
+
+const INBOX_TOGGLE = 'is_inbox_enabled';
+
+// The rows' icons, set up with the screen's code where the inbox is on: a push then waits for none of them
+// to be set up but the player's rank badge.
+preloadWhenIdle(async () => {
+  if (!Toggles.service.isEnabled(INBOX_TOGGLE)) return;
+  await preparePictures(ROW_ICONS.map((icon) => ({ url: styleguideAssetUrl(icon) })));
+});
 
 function createMainScreenViewModel(): MainScreenViewModel {
   return new MainScreenViewModel(

@@ -11,7 +11,7 @@ import type {
   SimpleNotification,
   TappableNotification,
 } from '../core/inbox_notification';
-import { categoryWidgetAssetOf } from './category_widget_assets';
+import { CATEGORY_WIDGET_ASSETS, categoryWidgetAssetOf } from './category_widget_assets';
 import { likeSentence, percentDecode, timeSinceText } from './inbox_texts';
 import { questionCommentRoute, pushInboxRoute, videoCommentRoute } from './inbox_navigation';
 import {
@@ -19,6 +19,7 @@ import {
   ImageThumbnailWidget,
   InboxNotificationWithAvatarWidget,
   InboxNotificationWithSvgWidget,
+  REWARD_ICONS,
   RewardChip,
 } from './rows/row_parts';
 import type { RowEnvironment } from './rows/row_environment';
@@ -38,6 +39,7 @@ export interface Representation {
 }
 
 const MASCOT = 'assets/images/icon_pemmo.svg';
+const ANONYMOUS_AVATAR = 'assets/images/inbox/icon_anonymous_avatar.svg';
 const mascot = <AssetPicture asset={MASCOT} width={40} height={40} />;
 
 const plainButton = {
@@ -232,7 +234,7 @@ class SharedQuestionAnsweredNotificationRepresentation implements Representation
     const category = categoryWidgetAssetOf(n.category);
     return (
       <div style={{ display: 'flex', alignItems: 'flex-start', gap: 12, padding: '12px 16px' }}>
-        <AssetPicture asset="assets/images/inbox/icon_anonymous_avatar.svg" width={44} height={44} />
+        <AssetPicture asset={ANONYMOUS_AVATAR} width={44} height={44} />
         <p style={{ ...richTextStyle, flex: 1, minWidth: 0 }}>
           <span style={rowTextStyles.base}>{cutText(env.l10n.friendAnsweredSharedQuestion)}</span>
         </p>
@@ -241,6 +243,14 @@ class SharedQuestionAnsweredNotificationRepresentation implements Representation
     );
   }
 }
+
+/** The rows' icons that are the same for every player: all but the rank badges, one of ten leagues each. */
+export const ROW_ICONS: readonly string[] = [
+  MASCOT,
+  ANONYMOUS_AVATAR,
+  ...CATEGORY_WIDGET_ASSETS.map((asset) => asset.icon),
+  ...Object.values(REWARD_ICONS),
+];
 
 /** The inbox's representations, in the order a notification's row is chosen by. */
 export function createRepresentations(): readonly Representation[] {

@@ -95,7 +95,7 @@ export function CategoryWidget({ asset }: { asset: CategoryWidgetAsset }) {
   );
 }
 
-const REWARD_ICONS: Readonly<Record<RewardType, string>> = {
+export const REWARD_ICONS: Readonly<Record<RewardType, string>> = {
   RANKING_POINTS: 'assets/images/icon_ranking_point.svg',
   CREDITS: 'assets/images/icon_credit.svg',
   COINS: 'assets/images/icon_coin.svg',
