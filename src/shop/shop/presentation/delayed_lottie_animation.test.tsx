@@ -1,25 +1,21 @@
 // @vitest-environment jsdom
 import { render } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { AnimationItem } from 'lottie-web';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mountLottieAnimation } from '#/platform/animation/lottie_player';
-import { queuedTask } from '#/platform/next_task';
 import { DelayedLottieAnimation } from './delayed_lottie_animation';
 
 const unmounted = vi.fn();
 vi.mock('#/platform/animation/lottie_player', () => ({ mountLottieAnimation: vi.fn(() => unmounted) }));
 
 describe("a card's shine", () => {
+  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
   afterEach(() => {
+    vi.useRealTimers();
     vi.mocked(mountLottieAnimation).mockClear();
     unmounted.mockClear();
-    vi.unstubAllGlobals();
   });
 
-  function withFrames() {
-    const frames: FrameRequestCallback[] = [];
-    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
-    return () => frames.splice(0).forEach((frame) => frame(0));
-  }
   const draw = () =>
     render(
       <DelayedLottieAnimation
@@ -29,29 +25,33 @@ describe("a card's shine", () => {
       />,
     );
 
-  it('asks for its file only after the frame that shows the card, and lets go of it when it goes', async () => {
-    const drawFrame = withFrames();
+  it('asks for its file once its delay is out, plays it over the asked duration, and lets go of it when it goes', () => {
     const view = draw();
-    await queuedTask();
-    expect(mountLottieAnimation, 'before the frame').not.toHaveBeenCalled();
-    drawFrame();
-    await vi.waitFor(() => expect(mountLottieAnimation).toHaveBeenCalledTimes(1));
-    const [element, config] = vi.mocked(mountLottieAnimation).mock.calls[0];
+    vi.advanceTimersByTime(1099);
+    expect(mountLottieAnimation, 'before its delay is out').not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(mountLottieAnimation).toHaveBeenCalledTimes(1);
+    const [element, config, , onLoaded] = vi.mocked(mountLottieAnimation).mock.calls[0];
     expect(view.container.contains(element)).toBe(true);
     expect(config).toMatchObject({ path: expect.stringContaining('card_shine.json'), loop: true });
+
+    // A file of 60 frames that lasts 2 s at its own rate, asked to last 4 s: half its speed, at once.
+    const animation = {
+      getDuration: (inFrames?: boolean) => (inFrames ? 60 : 2),
+      setSpeed: vi.fn(),
+      play: vi.fn(),
+    };
+    onLoaded?.(animation as unknown as AnimationItem);
+    expect(animation.setSpeed).toHaveBeenCalledWith(0.5);
+    expect(animation.play).toHaveBeenCalledTimes(1);
+
     view.unmount();
     expect(unmounted).toHaveBeenCalledTimes(1);
   });
 
-  it('asks for nothing when the card goes before that frame', async () => {
-    const drawFrame = withFrames();
+  it('asks for nothing when the card goes before its delay is out', () => {
     draw().unmount();
-    drawFrame();
-    // A shine drawn after: by the time it is asked for, the first would have been too.
-    draw();
-    drawFrame();
-    await vi.waitFor(() => expect(mountLottieAnimation).toHaveBeenCalledTimes(1));
-    await queuedTask();
-    expect(mountLottieAnimation).toHaveBeenCalledTimes(1);
+    vi.advanceTimersByTime(5000);
+    expect(mountLottieAnimation).not.toHaveBeenCalled();
   });
 });

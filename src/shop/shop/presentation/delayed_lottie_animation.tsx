@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { mountLottieAnimation } from '#/platform/animation/lottie_player';
 import { debugPrint } from '#/platform/debug_print';
-import { afterNextFrameInTurn } from '#/platform/next_task';
 import { shopAssetUrl } from './shop_asset_url';
 import './shop.css';
 
@@ -22,39 +21,34 @@ export function DelayedLottieAnimation({
   useEffect(() => {
     const element = container.current;
     if (!element) return;
-    let timer: ReturnType<typeof setTimeout> | null = null;
     let unmount: (() => void) | null = null;
-    let current = true;
-    // The shine waits out its delay before it plays: its file is asked for and its drawing is
-    // built after the frame that shows the card, not in the task that draws it.
-    afterNextFrameInTurn(() => {
-      if (!current) return;
-      unmount = mountLottieAnimation(
-        element,
-        {
-          renderer: 'svg',
-          loop: true,
-          autoplay: false,
-          path: shopAssetUrl(assetPath),
-          rendererSettings: { preserveAspectRatio: 'none' },
-        },
-        (error) => debugPrint(`DelayedLottieAnimation: ${assetPath} could not be played: ${String(error)}`),
-        (animation) => {
-          const start = () => {
+    // Until it plays, the shine draws nothing (its first frame is clear and off the card): its file is
+    // asked for and its drawing built once its delay is out, not among the tasks and frames that open
+    // the shop, where every shine of a later section would be built long before it plays.
+    const timer = setTimeout(
+      () => {
+        unmount = mountLottieAnimation(
+          element,
+          {
+            renderer: 'svg',
+            loop: true,
+            autoplay: false,
+            path: shopAssetUrl(assetPath),
+            rendererSettings: { preserveAspectRatio: 'none' },
+          },
+          (error) => debugPrint(`DelayedLottieAnimation: ${assetPath} could not be played: ${String(error)}`),
+          (animation) => {
             // The file's own length is stretched to the asked duration.
             const frames = animation.getDuration(true);
             if (frames > 0) animation.setSpeed(animation.getDuration(false) / durationInSeconds);
             animation.play();
-          };
-          timer = setTimeout(start, delayInSeconds * 1000 + 100);
-          return () => {
-            if (timer !== null) clearTimeout(timer);
-          };
-        },
-      );
-    });
+          },
+        );
+      },
+      delayInSeconds * 1000 + 100,
+    );
     return () => {
-      current = false;
+      clearTimeout(timer);
       unmount?.();
     };
   }, [assetPath, delayInSeconds, durationInSeconds]);
