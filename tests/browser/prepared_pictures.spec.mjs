@@ -8,6 +8,10 @@ import { PHONE } from './classic_support.mjs';
 const pushes = [
   pushRoutes.find((entry) => entry.name === 'challengers lobby'),
   pushRoutes.find((entry) => entry.route === 'referral_progression'),
+  // The factory's own and approved questions, whose report counter draws the file of the bar's tinted
+  // report button.
+  pushRoutes.find((entry) => entry.name === 'questions factory self profile'),
+  pushRoutes.find((entry) => entry.route.startsWith('questions_factory/question?')),
 ];
 
 test.describe('prepared pictures', () => {
