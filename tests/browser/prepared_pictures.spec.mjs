@@ -11,6 +11,10 @@ const pushes = [
   { ...pushRoutes.find((entry) => entry.route === 'referral_progression'), asksFor: [] },
   { ...pushRoutes.find((entry) => entry.route === 'ui_chat_list'), asksFor: [] },
   { ...pushRoutes.find((entry) => entry.route === 'inbox'), asksFor: ['/assets/images/ranks/master_2.svg'] },
+  // The factory's own and approved questions, whose report counter draws the file of the bar's tinted
+  // report button.
+  { ...pushRoutes.find((entry) => entry.name === 'questions factory self profile'), asksFor: [] },
+  { ...pushRoutes.find((entry) => entry.route.startsWith('questions_factory/question?')), asksFor: [] },
 ];
 
 test.describe('prepared pictures', () => {

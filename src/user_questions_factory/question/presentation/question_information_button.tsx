@@ -11,6 +11,7 @@ export interface QuestionInformationButtonProps {
   readonly package?: string;
   readonly isLoading?: boolean;
   readonly dataKey: string;
+  readonly fetchedAsMask?: boolean;
 }
 
 /** A statistic of the tile: its icon, which may take a tap, and its counter. */
@@ -23,6 +24,7 @@ export function QuestionInformationButton(props: QuestionInformationButtonProps)
         onTap={props.onTap}
         package={props.package}
         isLoading={props.isLoading ?? false}
+        fetchedAsMask={props.fetchedAsMask}
       />
       <span
         className="question-information-button__count"

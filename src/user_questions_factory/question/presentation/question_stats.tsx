@@ -13,14 +13,16 @@ import type { QuestionStatsViewModel } from './question_stats_view_model';
 import { rateIcon, Reports } from './reports';
 
 // A tile's vote and report icons, loaded with the factory's code: a question's first frame then waits
-// for none of them to be set up.
+// for none of them to be set up. The report icon is fetched in CORS mode, as its counter and the bar's
+// tinted report button both fetch it.
 preloadWhenIdle(() => {
   const brightness = currentAppBrightness();
-  return preparePictures(
-    ['thumb_up_icon', 'thumb_down_icon', 'report_icon'].map((name) => ({
-      url: factoryAssetUrl(rateIcon(themedAssetName(name, brightness))),
-    })),
-  );
+  const icon = (name: string) => factoryAssetUrl(rateIcon(themedAssetName(name, brightness)));
+  return preparePictures([
+    { url: icon('thumb_up_icon') },
+    { url: icon('thumb_down_icon') },
+    { url: icon('report_icon'), tinted: true },
+  ]);
 });
 
 /** The share picture of the device's system: Android's, or the one of iOS everywhere else. */

@@ -16,6 +16,11 @@ export interface SelectableActionButtonProps {
   /** The icons' asset package; the factory's own when absent. */
   readonly package?: string;
   readonly isLoading?: boolean;
+  /**
+   * Fetches the untinted icon in CORS mode, as a tinted one is: a file drawn both ways is then loaded
+   * once, where the browser would keep one of the two fetches and load the other's again.
+   */
+  readonly fetchedAsMask?: boolean;
 }
 
 function assetUrl(path: string, assetPackage: string | undefined): string {
@@ -58,6 +63,7 @@ export function SelectableActionButton(props: SelectableActionButtonProps) {
       alt=""
       aria-hidden="true"
       data-asset={shown}
+      crossOrigin={props.fetchedAsMask === true ? 'anonymous' : undefined}
       src={url}
       width={side}
       height={side}
