@@ -82,6 +82,27 @@ const lobbySizesOn = ({ width, height }) => {
   return { card: px(137 * Math.min(width / 375, height / 812)), inset: 6, info: px((40 * width) / 375) };
 };
 
+/**
+ * Keeps, as the lobby's cards first come, whether the last of them reaches the list's bottom edge,
+ * so a card left for after the first frame is one that could not be seen in it, and how many of
+ * them lie wholly below that edge, drawn in the first frame without showing in it.
+ */
+const watchFirstCards = (page) =>
+  page.evaluate(() => {
+    const observer = new MutationObserver(() => {
+      const cards = [...document.querySelectorAll('[data-challenge-cell]')];
+      if (cards.length === 0) return;
+      observer.disconnect();
+      const { bottom } = document.querySelector('[data-challenges-list]').getBoundingClientRect();
+      const rects = cards.map((cell) => cell.getBoundingClientRect());
+      window.firstCards = {
+        lastReachesBottom: rects.at(-1).bottom >= bottom,
+        unseen: rects.filter((rect) => rect.top >= bottom).length,
+      };
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+  });
+
 const card = (page, id) => page.locator(`[data-challenge-cell="${id}"]`);
 const cardNames = (page) => page.locator('[data-challenge-cell] h3');
 
@@ -107,9 +128,15 @@ async function walk({ page, urls }, { mode, device }) {
   await page.getByRole('button', { name: 'Got it' }).click();
   await expect(page.locator('[data-skeleton]')).toBeVisible();
   await shotOf('lobby_skeleton');
+  await watchFirstCards(page);
   await releaseHeldAnswers(page, { method: 'GET', path: LIST, count: 2, heldMs: HELD_MS });
 
   await expect(card(page, 'ch-101')).toBeVisible();
+  // The first frame drew the cards that show; on a tablet the count leaves room for one more.
+  expect(await page.evaluate(() => window.firstCards)).toEqual({
+    lastReachesBottom: true,
+    unseen: tablet ? 1 : 0,
+  });
   await expect(cardNames(page)).toHaveText([
     'Friday Quiz Night',
     'Office Trivia',

@@ -127,7 +127,7 @@ describe('the lobby', () => {
 
   it('counts its first screenful on the window it is drawn on, when it grows before the frame', async () => {
     await openChallengersRoute('challengers-lobby', { initialFilter: null, automaticShowInfo: false });
-    expect(cardNames()).toHaveLength(4);
+    expect(cardNames()).toHaveLength(3);
     act(() => setScreenMetricsForTesting({ width: 375, height: 1800 }));
     expect(cardNames()).toHaveLength(8);
   });

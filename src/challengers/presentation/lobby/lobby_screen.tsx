@@ -11,7 +11,7 @@ import { sp, w } from '#/platform/screen/size_scaler';
 import { useAfterNextFrame } from '#/platform/use_after_next_frame';
 import { SystemNavigator } from '#/platform/system/system_navigator';
 import { useViewModel } from '#/platform/use_listenable';
-import { AssetPicture, preparePictures, styleguideAssetUrl } from '#/styleguide';
+import { AssetPicture, ButtonSize, buttonHeight, preparePictures, styleguideAssetUrl } from '#/styleguide';
 import { PhoneSize } from '#/utils_ui';
 import { SafeAreaAdapt } from '#/utils_ui';
 import { ScaffoldAdapt } from '#/utils_ui';
@@ -77,12 +77,18 @@ function InfoButton({ onTap }: { onTap: () => void }) {
 }
 
 /**
- * How many cards fill a screen of `height` however short they are: a card is at least its header
- * (paddings, the name's row, the time's row) and its panel, 8 from the next.
+ * How many cards can show in the list on a screen of `height` however short they and the rest are:
+ * the list has at most what the bar (44 at least), the chips' row (its padding and one line of
+ * chips) and, with the create button under it, the footer leave of the screen, below its inset; a
+ * card is at least its header (paddings, the name's row, the time's row) and its panel, 8 from the
+ * next.
  */
-function firstScreenfulOfCards(height: number): number {
+function firstScreenfulOfCards(height: number, withFooter: boolean, inset: number): number {
   const shortestCard = 8 + 25 + sp(30) + sp(4) + sp(20) + sp(137);
-  return Math.max(1, Math.ceil(height / shortestCard));
+  const chips = 14 + 12 + sp(14) * 1.3;
+  const footer = withFooter ? 20 + buttonHeight(ButtonSize.big) : 0;
+  const room = height - 44 - chips - footer - inset;
+  return Math.max(1, Math.ceil(room / shortestCard));
 }
 
 /**
@@ -116,11 +122,12 @@ export function LobbyScreen({
       SystemNavigator.pop().catch((error: unknown) => debugPrint(`Lobby - closing failed: ${String(error)}`));
   };
   const shown = visibleChallenges(challenges, selectedFilter);
+  const withCreate = selectedFilter !== ChallengeFilterType.public;
+  const inset = PhoneSize.isSmallWidth ? 6 : 16;
   // The first frame draws the cards that can be seen; those below come in a task after it.
-  const firstCards = firstScreenfulOfCards(height);
+  const firstCards = firstScreenfulOfCards(height, withCreate, inset);
   const drawnWhole = useAfterNextFrame(shown.length > firstCards);
   const drawn = drawnWhole ? shown : shown.slice(0, firstCards);
-  const inset = PhoneSize.isSmallWidth ? 6 : 16;
   return (
     <ScaffoldAdapt
       backgroundColor={appColorVar('background')}
@@ -171,11 +178,11 @@ export function LobbyScreen({
               ) : (
                 <LobbyEmptyState isPublicFilter={selectedFilter === ChallengeFilterType.public} />
               )}
-              {selectedFilter === ChallengeFilterType.public ? null : (
+              {withCreate ? (
                 <LobbyCreateArea
                   onCreate={() => notWaitedFor(viewModel.onCreatePressed(), 'LobbyScreen - create failed')}
                 />
-              )}
+              ) : null}
             </>
           )}
         </SafeAreaAdapt>

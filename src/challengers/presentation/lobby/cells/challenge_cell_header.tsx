@@ -77,6 +77,12 @@ function InviteButton({ viewModel }: { viewModel: ChallengeCellHeaderViewModel }
   );
 }
 
+/** The invite button, once the countdown runs: redrawn alone as it starts, the header around it not. */
+function HeaderInvite({ viewModel }: { viewModel: ChallengeCellHeaderViewModel }) {
+  const started = useSelected(viewModel, () => viewModel.isStarted);
+  return started ? <InviteButton viewModel={viewModel} /> : null;
+}
+
 function Separator() {
   return (
     <div
@@ -103,7 +109,6 @@ export function ChallengeCellHeader({
     },
     layout: true,
   });
-  const started = useSelected(viewModel, () => viewModel.isStarted);
   return (
     <div
       data-cell-header=""
@@ -121,7 +126,7 @@ export function ChallengeCellHeader({
             textAlign: 'left',
           })}
         </h3>
-        {showInvite && started ? <InviteButton viewModel={viewModel} /> : null}
+        {showInvite ? <HeaderInvite viewModel={viewModel} /> : null}
       </div>
       <div style={{ display: 'flex', alignItems: 'center', marginTop: sp(4) }}>
         <AssetPicture asset={ChallengersAssets.watchIcon} width={sp(20)} height={sp(20)} />
