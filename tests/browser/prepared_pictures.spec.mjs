@@ -1,4 +1,4 @@
-// Screens that set up their vector pictures while their code loads in the background: pushed once the
+// Screens whose vector pictures are set up while their code loads in the background: pushed once the
 // module has loaded its route pages, as a player opens them, each draws its first frame without asking
 // for a single SVG file, so none is set up as a document of its own inside the push.
 import pushRoutes from '../../bench/push_routes.mjs';
@@ -8,6 +8,8 @@ import { PHONE } from './classic_support.mjs';
 const pushes = [
   pushRoutes.find((entry) => entry.name === 'challengers lobby'),
   pushRoutes.find((entry) => entry.route === 'referral_progression'),
+  pushRoutes.find((entry) => entry.route === 'trivia_video_reels'),
+  pushRoutes.find((entry) => entry.route === 'single_user_video?video_id=V25'),
 ];
 
 test.describe('prepared pictures', () => {
