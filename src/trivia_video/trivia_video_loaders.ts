@@ -14,10 +14,8 @@ export const loadProfileVideoGridWidget = () =>
 export const loadSingleUserVideoScreen = () =>
   import('./single_question_video/presentation/single_user_video_screen');
 
-// Every video screen first reads the player's platform account from the protected storage: the module
-// idle after its start opens that database, so a screen's first read does not wait for its creation.
+// Every video screen first reads the player's platform account from the protected storage, and the pushed
+// ones draw a back arrow: the module idle after its start opens that database and sets up the arrow.
 preloadWhenIdle(() =>
-  import('./users/infrastructure/account_storage_warm_up').then(({ warmUpAccountStorage }) =>
-    warmUpAccountStorage(),
-  ),
+  import('./video_screens_warm_up').then(({ warmUpVideoScreens }) => warmUpVideoScreens()),
 );

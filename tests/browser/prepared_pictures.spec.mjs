@@ -1,4 +1,4 @@
-// Screens that set up their vector pictures while their code loads in the background: pushed once the
+// Screens whose vector pictures are set up while their code loads in the background: pushed once the
 // module has loaded its route pages, as a player opens them, each draws its first frame without asking
 // for a single SVG file, so none is set up as a document of its own inside the push (the inbox: but its
 // rank badge, one of ten leagues, which a player's stored notifications pick).
@@ -15,6 +15,8 @@ const pushes = [
   // report button.
   { ...pushRoutes.find((entry) => entry.name === 'questions factory self profile'), asksFor: [] },
   { ...pushRoutes.find((entry) => entry.route.startsWith('questions_factory/question?')), asksFor: [] },
+  { ...pushRoutes.find((entry) => entry.route === 'trivia_video_reels'), asksFor: [] },
+  { ...pushRoutes.find((entry) => entry.route === 'single_user_video?video_id=V25'), asksFor: [] },
 ];
 
 test.describe('prepared pictures', () => {

@@ -88,7 +88,8 @@ class ReelFeed implements ReelControllerListener {
     // The card's texts take the design system's families from now on.
     VexloVideoFontsFactory.fonts = new VexloVideoCustomFonts();
     this.actionsService.start();
-    // The header's back arrow is drawn with the first page; it loads while the feed waits for it.
+    // The header's back arrow is drawn with the first page: set up when the module was idle, else now,
+    // while the feed waits for its videos.
     if (this.actionsService.isFullscreen) void preparePictures([{ url: backIconUrl() }]);
     notWaitedFor(() => this.viewModel.init(), 'ReelWidget - the feed did not start');
     this.controller.attach(this);

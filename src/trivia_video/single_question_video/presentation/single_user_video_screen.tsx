@@ -63,6 +63,7 @@ export function SingleUserVideoScreen({ videoId, commentId }: SingleUserVideoScr
     },
     {
       init: (owned) => {
+        // The back arrow, set up when the module was idle, else now, while the video is fetched.
         void preparePictures([{ url: backIconUrl() }]);
         notWaitedFor(() => owned.init(), 'SingleUserVideoScreen - init');
       },
