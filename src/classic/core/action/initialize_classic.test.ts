@@ -81,8 +81,10 @@ describe('classic start-up against the sandbox server', () => {
 
   it('sends no stored answers with both replay toggles off', async () => {
     await new CachedGameQuestionSnapshotRepository().saveAnswer(7001, 301, 3011, '1000');
+    const read = vi.spyOn(CachedGameQuestionSnapshotRepository.prototype, 'findAllGroupedByGame');
     await createInitializeClassic().call();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // A replay reads the store as it starts, before its first wait.
+    expect(read).not.toHaveBeenCalled();
     expect(sandbox.requests().to('POST', '/answer')).toEqual([]);
   });
 

@@ -11,6 +11,7 @@ import {
   createFindGame,
   createProcessPending,
 } from '../../infrastructure/factory/classic_game_factory';
+import { ClassicAnswersService } from '../service/classic_answers_service';
 import { InMemoryActiveGameRepository } from '../../infrastructure/repository/in_memory_active_game_repository';
 import { sharedGameRepository } from '../../infrastructure/repository/in_memory_game_repository';
 import { CachedGameQuestionSnapshotRepository } from '../../infrastructure/repository/question_snapshot/cached_game_question_snapshot_repository';
@@ -146,8 +147,10 @@ describe('the replay of unsent answers at start-up', () => {
 
   it('sends nothing with both replay toggles off', async () => {
     await snapshots().saveAnswer(7001, 301, 3011, '1000');
+    const read = vi.spyOn(CachedGameQuestionSnapshotRepository.prototype, 'findAllGroupedByGame');
     await createProcessPending().call();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // A replay reads the store as it starts, before its first wait.
+    expect(read).not.toHaveBeenCalled();
     expect(answersSent(7001)).toEqual([]);
     expect(await stored(7001)).toBe(1);
   });
@@ -170,8 +173,16 @@ describe('the replay of unsent answers at start-up', () => {
     sandbox.enable(QUESTIONS);
     await snapshots().saveAnswer(7001, 301, 3011, '1000');
     InMemoryActiveGameRepository.shared.save(7001);
+    const read = vi.spyOn(CachedGameQuestionSnapshotRepository.prototype, 'findAllGroupedByGame');
+    const answer = vi.spyOn(ClassicAnswersService.prototype, 'answerTurn');
     await createProcessPending().call();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+
+    // The replay decides right after reading the store: once that read is in and what it
+    // started has run, a turn it sent would have been handed to the answers service.
+    await vi.waitFor(() => expect(read).toHaveBeenCalledTimes(1));
+    await read.mock.results[0].value;
+    await settle(1);
+    expect(answer).not.toHaveBeenCalled();
     expect(answersSent(7001)).toEqual([]);
     expect(sandbox.tracked('cla_process_pending_games')).toEqual([]);
   });
