@@ -59,9 +59,15 @@ describe('paying an extra chance against the sandbox server', () => {
     await expect(createGameExtraChanceService().pay(game, question, 3, false)).rejects.toBeInstanceOf(
       PaymentNotFoundException,
     );
-    await new Promise((resolve) => setTimeout(resolve, 30));
-    expect(debits()).toEqual([]);
-    expect(extraChanceRequests()).toEqual([]);
+
+    // A payment that goes through takes the same steps: once its debit and its request are in,
+    // those of the refused ones would be too.
+    walletState(sandbox.context).balances.COINS = 50;
+    await createGameExtraChanceService().pay(game, question, 2, false);
+    await vi.waitFor(() => expect(extraChanceRequests()).toHaveLength(1));
+    expect(debits()).toEqual([
+      { currencyType: 'COINS', amount: '50', gamePlay: 'classic', decreaseCurrencyReason: 'second_chance' },
+    ]);
   });
 
   it('leaves the match without an offer and tracks the error when the answer holds no question', async () => {
