@@ -174,6 +174,7 @@ async function describe(
 
 async function respond(answer: ScriptedAnswer): Promise<Response> {
   if (answer.delayMs) await delay(answer.delayMs);
+  if (answer.heldUntil) await answer.heldUntil;
   if (answer.networkError) return HttpResponse.error();
   const status = answer.status ?? 200;
   if (answer.rawBody !== undefined) {

@@ -17,6 +17,11 @@ export interface ScriptedAnswer {
   readonly headers?: Readonly<Record<string, string>>;
   /** Waits this long before answering (a timer, so fake timers control it). */
   readonly delayMs?: number;
+  /**
+   * Answers only once this settles, so a test can act while the request is in flight and then
+   * release it. Tests in Node only: a promise does not cross to a page's sandbox.
+   */
+  readonly heldUntil?: PromiseLike<unknown>;
   /** Fails the connection instead of answering. */
   readonly networkError?: boolean;
   /** How many requests it answers: 1 when absent; "always" keeps it. */

@@ -1,7 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { EventBusModule } from '#/event_bus/event_bus_module';
 import { Event } from '#/event_bus/domain/event';
 import { PlatformException } from '#/platform/channels/platform_exception';
+import { deferred } from '#/platform/testing/deferred';
 import { AvatarViewData } from '#/avatar/presentation/avatar_view_data';
 import { CreateGameTrackingData } from '../../core/domain/create_game_tracking_data';
 import { settle, useClassicSandbox } from '../../testing/classic_sandbox';
@@ -130,12 +131,14 @@ describe('the classic create-game view model against the sandbox', () => {
   });
 
   it('subscribes to nothing when disposed before its start-up ends', async () => {
-    sandbox.script.add({ method: 'GET', path: SUGGESTED, status: 200, body: { list: [] }, delayMs: 100 });
+    const held = deferred();
+    sandbox.script.add({ method: 'GET', path: SUGGESTED, body: { list: [] }, heldUntil: held.promise });
     const { parts } = recordingParts();
     const viewModel = createCreateGameViewModel(parts);
     const start = viewModel.init(() => en);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await vi.waitFor(() => expect(sandbox.requests().to('GET', SUGGESTED)).toHaveLength(1));
     viewModel.dispose();
+    held.resolve();
     await start;
     await settle();
     const before = sandbox.requests().to('GET', SUGGESTED).length;
