@@ -1,6 +1,7 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { loadLazyComponents } from '#/platform/lazy_component';
+import { deferred } from '#/platform/testing/deferred';
 import { CreateGameAdditionalParameters } from '../../core/domain/create_game_additional_parameters';
 import { CreateGameTrackingData } from '../../core/domain/create_game_tracking_data';
 import { CreationType } from '../../core/domain/creation_type';
@@ -9,6 +10,7 @@ import { renderClassicNavigator, routeNames } from '../../testing/render_classic
 import { USER_DATA_CHANNEL } from '../../testing/versus_fixtures';
 import { CREATED_GAME_ID_RESTORATION_KEY } from '../create_game/created_game_id';
 import { openCreateGameOpponentScreen } from './create_game_opponent_screen_route';
+import { CreateGameOpponentViewModel } from './create_game_opponent_view_model';
 
 const invitation = new CreateGameAdditionalParameters(
   CreationType.invite,
@@ -46,16 +48,19 @@ describe('the create-game-with-opponent screen', () => {
   });
 
   it('closes quietly when the server refuses the opponent, and ignores back while loading', async () => {
+    const held = deferred();
     sandbox.script.add({
       method: 'POST',
       path: '/classic/games',
       status: 404,
       body: { code: '404', message: 'Opponent not found' },
-      delayMs: 150,
+      heldUntil: held.promise,
     });
     const { navigator } = open('42');
+    await vi.waitFor(() => expect(created()).toHaveLength(1));
     await act(async () => void (await navigator().maybePop()));
     expect(routeNames(navigator())).toEqual(['below', 'classic_create_game_opponent_screen']);
+    held.resolve();
     await vi.waitFor(() => expect(routeNames(navigator())).toEqual(['below']));
     expect(sandbox.tracked('tec_nclassic_error').map((e) => e.properties)).toEqual([
       { code: 'create_game_opponent_init' },
@@ -80,11 +85,21 @@ describe('the create-game-with-opponent screen', () => {
   });
 
   it('opens nothing and tracks nothing when it is gone before the server answers', async () => {
-    sandbox.script.add({ method: 'POST', path: '/classic/games', status: 404, body: {}, delayMs: 100 });
+    const held = deferred();
+    sandbox.script.add({
+      method: 'POST',
+      path: '/classic/games',
+      status: 404,
+      body: {},
+      heldUntil: held.promise,
+    });
+    const start = vi.spyOn(CreateGameOpponentViewModel.prototype, 'start');
     const { view } = open('1005');
     await vi.waitFor(() => expect(created()).toHaveLength(1));
     view.unmount();
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    held.resolve();
+    // The start-up has handled the refusal once its promise is settled.
+    await start.mock.results[0].value;
     await settle();
     expect(sandbox.tracked('tec_nclassic_error')).toEqual([]);
   });
