@@ -1,6 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { deferred } from '#/platform/testing/deferred';
 import { Event } from '#/event_bus/domain/event';
 import { EventBusModule } from '#/event_bus/event_bus_module';
+import { GetSuggestedGames } from '../../core/action/get_suggested_games';
 import { GameStatus } from '../../core/domain/game_status';
 import { Profile } from '../../core/domain/profile';
 import { OnlineStatus } from '../../core/domain/online_status';
@@ -168,21 +170,25 @@ describe('the suggestion-card create-game view model against the sandbox', () =>
   });
 
   it('handles nothing once disposed before its start-up ends', async () => {
+    const held = deferred();
     sandbox.script.add({
       method: 'GET',
       path: SUGGESTED_GAMES,
-      status: 200,
-      body: { invitations: [], suggestions: [] },
-      delayMs: 100,
+      body: { invites: [], suggestions: [] },
+      heldUntil: held.promise,
     });
+    const suggestions = vi.spyOn(GetSuggestedGames.prototype, 'call');
     const { parts } = recordingParts();
     const viewModel = createCreateGameSuggestedViewModel(parts);
     const start = viewModel.init();
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await vi.waitFor(() => expect(sandbox.requests().to('GET', SUGGESTED_GAMES)).toHaveLength(1));
     viewModel.dispose();
     const friendsEvents = sandbox.tracked('cla_new_game_active_friends_carrousel').length;
     await start;
-    await new Promise((resolve) => setTimeout(resolve, 150));
+    held.resolve();
+    // The suggestions are in; what the view model does with them runs before the next task.
+    await suggestions.mock.results[0].value;
+    await settle(1);
     EventBusModule.shared.notify(new Event('refresh_active_friends', { profiles: [opponent()] }));
     expect(viewModel.isLoadingSuggestedGames).toBe(true);
     expect(sandbox.tracked('cla_new_game_suggestions_carrousel')).toHaveLength(0);
