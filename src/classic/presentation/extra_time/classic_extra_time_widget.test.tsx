@@ -3,7 +3,7 @@ import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { walletState } from '#/host/simulated/answers/wallet_answers';
 import { PlatformException } from '#/platform/channels/platform_exception';
 import { CrashReporter } from '#/platform/crash_reporter/crash_reporter';
-import type { NavigatorState } from '#/platform/navigation/navigator_state';
+import { NavigatorState } from '#/platform/navigation/navigator_state';
 import { ModalBottomSheetRoute } from '#/platform/navigation/modal_bottom_sheet_route';
 import { PageRoute } from '#/platform/navigation/page_route';
 import { CloseWrapWidget } from '../bottomsheet/close_wrap_widget';
@@ -110,14 +110,17 @@ describe('the extra-time sheet on the navigator', () => {
       'decreaseCurrency',
       () => new Promise((resolve) => (charge = () => resolve(null))),
     );
+    const asked = vi.spyOn(NavigatorState.prototype, 'maybePop');
     const { navigator, result } = openSheet();
     await screen.findByText("15''");
 
     act(() => screen.getByRole('button', { name: /320 coins/, hidden: true }).click());
     await act(async () => {
       await close(navigator());
+      // Every way of closing asks the navigator; the sheet stays once those asks are answered.
+      expect(asked).toHaveBeenCalledTimes(1);
+      await Promise.all(asked.mock.results.map((ask) => ask.value));
     });
-    await new Promise((resolve) => setTimeout(resolve, 50));
     expect(routeNames(navigator())).toEqual(['below', 'classic_extra_time']);
 
     act(() => charge());
