@@ -1,3 +1,4 @@
+import { deferred } from '#/platform/testing/deferred';
 import { FreePowerUpPayment } from '../../core/domain/free_powerup/free_power_up_payment';
 import { FreePowerUpToOffer } from '../../core/domain/free_powerup/free_power_up_to_offer';
 import { driver, GAME, Q, questionData, right, T0, wrong } from '../../testing/classic_question_driver';
@@ -266,8 +267,11 @@ describe('ClassicQuestionViewModel', () => {
   it('does nothing after it is disposed', async () => {
     const d = driver();
     await d.open();
-    const answering = d.viewModel.onAnswer(wrong, new Promise((resolve) => setTimeout(resolve, 500)));
+    const feedback = deferred();
+    const answering = d.viewModel.onAnswer(wrong, feedback.promise);
     d.viewModel.dispose();
+    feedback.resolve();
+    // Past every step's limit: whatever the answer would still do has had its time.
     await vi.advanceTimersByTimeAsync(4000);
     await answering;
     expect(d.hostEvents).toEqual([]);
