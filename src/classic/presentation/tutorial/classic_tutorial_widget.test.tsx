@@ -1,8 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Toggles } from '#/toggles/toggles';
 import { ClassicOnboarding, type ClassicOnboardingStep } from '../../core/service/classic_onboarding_service';
 import { renderClassicWidget } from '../../testing/render_classic_widget';
 import { ClassicWheelTutorialWidget } from './classic_match_tutorials';
+import { ClassicOpponentTurnTutorialViewModel } from './classic_opponent_turn_tutorial_view_model';
 import { ClassicOpponentTurnTutorialWidget } from './classic_opponent_turn_tutorial_widget';
 
 afterEach(() => {
@@ -49,6 +50,7 @@ describe('ClassicOpponentTurnTutorialWidget', () => {
   ])('shows %s', async (_, toggleOn, lastAnswerCorrect, shows) => {
     const done = onboarding(toggleOn);
     const onShown = vi.fn();
+    const load = vi.spyOn(ClassicOpponentTurnTutorialViewModel.prototype, 'load');
     renderClassicWidget(
       <ClassicOpponentTurnTutorialWidget lastAnswerCorrect={lastAnswerCorrect} onShown={onShown} />,
     );
@@ -57,7 +59,9 @@ describe('ClassicOpponentTurnTutorialWidget', () => {
       expect(onShown).toHaveBeenCalledTimes(1);
       await waitFor(() => expect(done).toEqual(['firstRateScreenStep']));
     } else {
-      await new Promise((resolve) => setTimeout(resolve, 10));
+      // The notice decides once its step is read.
+      expect(load).toHaveBeenCalled();
+      await act(() => Promise.all(load.mock.results.map((loading) => loading.value)));
       expect(screen.queryByTestId('opponent-turn-tutorial')).toBeNull();
       expect(onShown).not.toHaveBeenCalled();
       expect(done).toEqual([]);
