@@ -262,7 +262,11 @@ describe('DashboardViewModel over the sandbox server and the simulated host', ()
   it('an invitation tap sends only the intent; accept and reject go through their own paths', async () => {
     const { vm, routes } = await started();
     const invite = byStatus(vm, 'invite');
+    // The tap locks the id until 300 ms after it: the reject below comes later.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     await vm.onMatchPressed(invite);
+    vi.advanceTimersByTime(300);
+    vi.useRealTimers();
     expect(routes).toEqual([]);
     expect(sandbox.tracked('cla_dash_intent').at(-1)?.properties).toEqual({ game_id: invite.id });
     await vm.openClassicMatch(invite);
@@ -271,8 +275,6 @@ describe('DashboardViewModel over the sandbox server and the simulated host', ()
       source: 'classic_match_accepted',
       destination: 'classic_game',
     });
-    // The tap locked the id; the lock ends 300 ms after it.
-    await new Promise((resolve) => setTimeout(resolve, 310));
     await vm.onRejectActionPressed(invite);
     await settle();
     expect(received('PUT', `/users/1001/classic/games/${invite.id}/reject`)).toBe(true);
