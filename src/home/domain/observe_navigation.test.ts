@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { userPropertiesState } from '../../../sandbox/handlers/user_properties_handlers';
 import { sandboxProfiles } from '../../../sandbox/handlers/profile_sandbox_state';
 import { useDashboardSandbox } from '#/dashboard/testing/dashboard_sandbox';
@@ -8,11 +8,13 @@ import { sendPush } from '#/host/simulated/answers/notifications_answers';
 import { publishHostEvent } from '#/host/simulated/answers/home_answers';
 import { Notification } from '#/notifications/domain/notification';
 import { ChannelNotificationService } from '#/notifications/infrastructure/channel_notification_service';
+import { userDataRepository } from '#/user_data';
 import { createObserveNavigation } from '../di/home_screen_factory';
 import { HomeRoute } from './home_route';
+import { InviteFriendService } from './invite_friend_service';
 import { routeOfPush } from './observe_navigation';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
+const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('push navigation', () => {
   it.each([
@@ -41,9 +43,30 @@ describe('push navigation', () => {
   });
 });
 
+interface Following {
+  follow(userId: number): Promise<void>;
+}
+
 describe('DefaultObserveNavigation against the sandbox', () => {
   const sandbox = useDashboardSandbox();
-  beforeEach(() => ChannelNotificationService.resetForTesting());
+  let readPlayer: MockInstance<() => Promise<unknown>>;
+  let follow: MockInstance<(userId: number) => Promise<void>>;
+  beforeEach(() => {
+    ChannelNotificationService.resetForTesting();
+    readPlayer = vi.spyOn(userDataRepository(), 'get');
+    follow = vi.spyOn(InviteFriendService.prototype as unknown as Following, 'follow');
+  });
+
+  /**
+   * Every invite so far is decided once the player it was checked against is read, and handled
+   * once the follow it started has settled: the steps of each run before the next task.
+   */
+  async function settle(): Promise<void> {
+    await Promise.allSettled(readPlayer.mock.results.map((read) => read.value));
+    await nextTask();
+    await Promise.allSettled(follow.mock.results.map((following) => following.value));
+    await nextTask();
+  }
 
   const watch = () => {
     const observer = createObserveNavigation();
