@@ -1,4 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { DashboardDI } from '#/dashboard';
+import { ChannelDeeplinkService } from '#/deeplink';
 import { deeplinkState } from '#/host/simulated/answers/deeplink_answers';
 import { useDashboardSandbox } from '#/dashboard/testing/dashboard_sandbox';
 import { NavigatorState } from '#/platform/navigation/navigator_state';
@@ -18,8 +20,6 @@ function startNavigator(): NavigatorState {
   navigator.start('/');
   return navigator;
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
 
 describe('DefaultHomeNavigator', () => {
   const sandbox = useDashboardSandbox();
@@ -63,14 +63,17 @@ describe('DefaultHomeNavigator', () => {
     { destination: 'homeTab', argument: { name: 'shop_v2' }, tab: [{ name: 'shop_v2' }] },
     { destination: 'homeTab', argument: 'shop_v2' },
   ])('$destination with $argument', async ({ destination, argument, top, args, host, tab }) => {
+    const deepLinks = vi.spyOn(ChannelDeeplinkService.prototype, 'navigate');
     const navigator = startNavigator();
     new DefaultHomeNavigator(navigator).navigate(new HomeRoute(destination, argument ?? null));
-    await settle();
+    // A deep link is handed to the host's channel at once; the host takes it a little later.
+    expect(deepLinks).toHaveBeenCalledTimes(host === undefined ? 0 : 1);
+    await vi.waitFor(() =>
+      expect(deeplinkState(sandbox.context).navigated).toEqual(host === undefined ? [] : [host]),
+    );
     const last = navigator.routes.at(-1)!;
     expect(last.settings.name).toBe(top ?? '/');
     if (args !== undefined) expect(last.settings.arguments).toEqual(args);
-    const navigated = deeplinkState(sandbox.context).navigated;
-    expect(navigated).toEqual(host === undefined ? [] : [host]);
     expect(sandbox.busEvents('home_tab_navigation').map((e) => e.payload)).toEqual(tab ?? []);
   });
 
@@ -103,9 +106,13 @@ describe('DefaultHomeNavigator', () => {
     ['an invitation', '7003', true],
     ['a match the server does not know', '9999', false],
   ])('shows the challenge sheet for %s: %s', async (_, id, shown) => {
+    const read = vi.spyOn(DashboardDI.dashboardService, 'getClassicMatch');
     const navigator = startNavigator();
     new DefaultHomeNavigator(navigator).navigate(new HomeRoute('dashboardClassicMatchChallenge', id));
-    await settle();
+    // The sheet is pushed, or not, as the match read settles.
+    expect(read).toHaveBeenCalledTimes(1);
+    await Promise.allSettled(read.mock.results.map((reading) => reading.value));
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(navigator.routes).toHaveLength(shown ? 2 : 1);
   });
 });
