@@ -1,16 +1,22 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { deferred } from '#/platform/testing/deferred';
-import { HostNetworkingConfigurationRepository } from '#/networking/infrastructure/host_networking_configuration_repository';
+import {
+  HostNetworkingConfigurationRepository,
+  NETWORKING_CONFIGURATION_CHANNEL,
+} from '#/networking/infrastructure/host_networking_configuration_repository';
 import { setHostMessenger } from '#/platform/channels/method_channel';
 import { PlatformException } from '#/platform/channels/platform_exception';
+import type { SimulatedHost } from '../../simulated_host';
 import { createSimulatedHost } from '../create_simulated_host';
 import { defaultStandaloneSettings } from '../standalone_settings';
 
 describe('simulated host: networking configuration while the sandbox server starts', () => {
   afterEach(() => setHostMessenger(null));
 
+  let host: SimulatedHost;
   const connect = (serverReady: Promise<void>) => {
-    setHostMessenger(createSimulatedHost(() => defaultStandaloneSettings(), { serverReady }).host);
+    host = createSimulatedHost(() => defaultStandaloneSettings(), { serverReady }).host;
+    setHostMessenger(host);
     return new HostNetworkingConfigurationRepository();
   };
 
@@ -22,7 +28,9 @@ describe('simulated host: networking configuration while the sandbox server star
       answered = true;
       return configuration;
     });
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // The host has the call; an answer not held would be in before the next task.
+    await vi.waitFor(() => expect(host.callsTo(NETWORKING_CONFIGURATION_CHANNEL)).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(answered).toBe(false);
     server.resolve();
     expect((await first).baseUrl).toBe(defaultStandaloneSettings().baseUrl);
