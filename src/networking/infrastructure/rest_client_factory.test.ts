@@ -69,7 +69,8 @@ describe('the standard REST client against the sandbox server', () => {
     const client = RestClientFactory.create();
     const both = Promise.all([client.get('/probe'), client.get('/probe')]);
     await vi.waitFor(() => expect(timeline).toEqual(['start 0']));
-    await new Promise((r) => setTimeout(r, 20));
+    // A second call not queued would have reached the host before the next task.
+    await new Promise((r) => setTimeout(r, 0));
     expect(timeline).toEqual(['start 0']);
     gates[0].resolve();
     await vi.waitFor(() => expect(timeline).toEqual(['start 0', 'end 0', 'start 1']));
@@ -85,14 +86,23 @@ describe('the standard REST client against the sandbox server', () => {
 
   it('stamps queued requests in the order they were started', async () => {
     sandbox.script.add({ method: 'GET', path: '/probe', body: {}, times: 'always' });
+    const gates = [deferred(), deferred(), deferred()];
     let calls = 0;
     sandbox.host.handle(NETWORKING_CONFIGURATION_CHANNEL, 'getConfiguration', async () => {
       const call = calls++;
-      await new Promise((r) => setTimeout(r, 5));
+      await gates[call].promise;
       return { baseUrl: SANDBOX_BASE_URL, ulvoAgent: `agent ${call}`, cookie: 'ap_session=first' };
     });
     const client = RestClientFactory.create();
-    await Promise.all(['a', 'b', 'c'].map((name) => client.get('/probe', { queryParameters: { name } })));
+    const all = Promise.all(
+      ['a', 'b', 'c'].map((name) => client.get('/probe', { queryParameters: { name } })),
+    );
+    // Each configuration is held until the host has been asked for it, so the others queue.
+    for (const [call, gate] of gates.entries()) {
+      await vi.waitFor(() => expect(calls).toBe(call + 1));
+      gate.resolve();
+    }
+    await all;
     const stamped = Object.fromEntries(
       sandbox
         .requests()
@@ -204,7 +214,8 @@ describe('the standard REST client against the sandbox server', () => {
     const client = RestClientFactory.create();
     const both = Promise.all([client.get('/probe'), client.get('/probe')]);
     await vi.waitFor(() => expect(timeline).toEqual(['login 0']));
-    await new Promise((r) => setTimeout(r, 20));
+    // A second re-login not queued would have reached the host before the next task.
+    await new Promise((r) => setTimeout(r, 0));
     expect(timeline).toEqual(['login 0']);
     gates[0].resolve();
     await vi.waitFor(() => expect(timeline).toEqual(['login 0', 'login 1']));
