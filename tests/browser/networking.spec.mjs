@@ -1,7 +1,7 @@
 // The standalone module's shared REST client in Chromium, against the sandbox game server that
 // runs in the page's service worker.
 import assert from 'node:assert/strict';
-import { test, waitForStandaloneModule } from './browser_test.mjs';
+import { expect, hostCalls, test, waitForStandaloneModule } from './browser_test.mjs';
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const FACTORY_MODULE = '/src/networking/infrastructure/networking_factory.ts';
@@ -44,6 +44,7 @@ test.describe('networking', () => {
   const USER_CLIENT_MODULE = '/src/networking/infrastructure/create_user_network_client.ts';
   const REQUEST_MODULE = '/src/networking/core/network_request.ts';
   const METHOD_MODULE = '/src/networking/core/request_method.ts';
+  const CONFIGURATION_CHANNEL = 'com.ostrana.velmora.ui_module.networking.configuration_repository';
 
   test('firstFrameDoesNotWaitForTheSandboxWorkerButTheFirstRequestDoes', async ({
     page,
@@ -69,6 +70,9 @@ test.describe('networking', () => {
       .filter({ hasText: /starting$/ })
       .waitFor();
 
+    const configurationReads = async () =>
+      (await hostCalls(page, CONFIGURATION_CHANNEL, 'getConfiguration')).length;
+    const readsBefore = await configurationReads();
     const request = page.evaluate(
       async ({ clientModule, requestModule, methodModule }) => {
         const { createUserNetworkClient } = await window.velmoraPageModule(clientModule);
@@ -85,7 +89,8 @@ test.describe('networking', () => {
       },
       { clientModule: USER_CLIENT_MODULE, requestModule: REQUEST_MODULE, methodModule: METHOD_MODULE },
     );
-    await page.waitForTimeout(300);
+    // The request has asked the host for its configuration, which waits for the worker.
+    await expect.poll(configurationReads).toBeGreaterThan(readsBefore);
     releaseWorker();
     const answer = await request;
     assert.equal(answer.status, 200);
