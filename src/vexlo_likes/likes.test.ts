@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { deferred } from '#/platform/testing/deferred';
 import { useVideoSandbox } from '../trivia_video/testing/video_sandbox';
 import { VideoApiClient } from '#/trivia_video';
 import { UserServiceFactory } from '../trivia_video/users/user_service_factory';
@@ -109,9 +110,12 @@ describe('liking against the sandbox video platform', () => {
   }
   const signIn = () => UserServiceFactory.userService.getUserId();
   const entry = () => likeService(VideoApiClient.sharedRestClient).requestStates.get('V2');
-  /** The like path's answers are held a little (in place of the platform's), so the taps land while the first request is out. */
-  const holdAnswers = () =>
-    video.sandbox.script.add({ path: LIKE_PATH, delayMs: 30, body: {}, times: 'always' });
+  /** Holds the like path's answers (in place of the platform's) until the returned release, so the taps land while the first request is out. */
+  const holdAnswers = () => {
+    const held = deferred();
+    video.sandbox.script.add({ path: LIKE_PATH, heldUntil: held.promise, body: {}, times: 'always' });
+    return held.resolve;
+  };
 
   it('counts 1 at once for a like of a video of 0, sends one POST and reports the event in order', async () => {
     await signIn();
@@ -147,7 +151,7 @@ describe('liking against the sandbox video platform', () => {
     '$taps taps while the first request is out move the entry through $states and send $requests',
     async ({ taps, states, requests, liked }) => {
       await signIn();
-      holdAnswers();
+      const release = holdAnswers();
       const { viewModel } = button();
       const seen: (number | undefined)[] = [];
 
@@ -158,6 +162,8 @@ describe('liking against the sandbox video platform', () => {
 
       expect(seen).toEqual(states);
       expect(viewModel.likes.isLiked).toBe(liked);
+      await vi.waitFor(() => expect(likeRequests()).toEqual(['POST']));
+      release();
       await vi.waitFor(() => expect(likeRequests()).toEqual(requests));
       await vi.waitFor(() => expect(entry()).toBe(0));
     },
@@ -165,7 +171,14 @@ describe('liking against the sandbox video platform', () => {
 
   it('inverts the state current when the failure arrives and reports it with the stack text', async () => {
     await signIn();
-    video.sandbox.script.add({ path: LIKE_PATH, method: 'POST', status: 500, body: {}, delayMs: 30 });
+    const held = deferred();
+    video.sandbox.script.add({
+      path: LIKE_PATH,
+      method: 'POST',
+      status: 500,
+      body: {},
+      heldUntil: held.promise,
+    });
     const { viewModel, errors, changes, animations } = button(
       new QuestionVideoLikes('V2', OWNER, 1233, false, 'AR', 'es'),
     );
@@ -174,7 +187,9 @@ describe('liking against the sandbox video platform', () => {
     // The second tap folds into the first request: it is still out.
     viewModel.toggle(VIEWER);
     expect(viewModel.getSnapshot().countText).toBe('1.23K');
+    await vi.waitFor(() => expect(likeRequests()).toEqual(['POST']));
 
+    held.resolve();
     await vi.waitFor(() => expect(errors).toHaveLength(1));
     // Unliked when the POST failed: the inversion likes it again.
     expect(changes.map((c) => [c.likes, c.isLiked])).toEqual([
@@ -195,14 +210,17 @@ describe('liking against the sandbox video platform', () => {
 
   it('hands a failed opposite request to the crash reporter only', async () => {
     await signIn();
+    const held = deferred();
     video.sandbox.script.add(
-      { path: LIKE_PATH, method: 'POST', body: {}, delayMs: 30 },
+      { path: LIKE_PATH, method: 'POST', body: {}, heldUntil: held.promise },
       { path: LIKE_PATH, method: 'DELETE', networkError: true },
     );
     const { viewModel, errors, onUnliked } = button();
 
     viewModel.toggle(VIEWER);
     viewModel.toggle(VIEWER);
+    await vi.waitFor(() => expect(likeRequests()).toEqual(['POST']));
+    held.resolve();
 
     await vi.waitFor(() => expect(likeRequests()).toEqual(['POST', 'DELETE']));
     await vi.waitFor(() => expect(entry()).toBe(0));

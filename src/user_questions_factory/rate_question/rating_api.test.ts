@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useSandbox } from '#/networking/testing/sandbox_harness';
 import { MemoryStorage, SharedPreferences } from '#/platform/preferences/shared_preferences';
+import { deferred } from '#/platform/testing/deferred';
 import { questionsFactorySandbox } from '../../../sandbox/handlers/questions_factory_handlers';
 import { userQuestionFromJson } from '../question/infrastructure/user_question_readers';
 import { Categories } from '../shared/domain/categories';
@@ -82,10 +83,21 @@ describe('the rating API', () => {
 
   it('sends a vote with the language in upper case, completing before the server answers', async () => {
     openFactoryForTesting();
-    sandbox.script.add({ method: 'POST', path: '/questions/pending/rating', status: 204, delayMs: 50 });
-    await RateServices.rateQuestion().call(RateTypes.like, 42, 'es');
-    expect(questionsFactorySandbox(sandbox.state).votes).toEqual([]);
+    const held = deferred();
+    sandbox.script.add({
+      method: 'POST',
+      path: '/questions/pending/rating',
+      status: 204,
+      heldUntil: held.promise,
+    });
+    let completed = false;
+    void RateServices.rateQuestion()
+      .call(RateTypes.like, 42, 'es')
+      .then(() => (completed = true));
     await vi.waitFor(() => expect(sandbox.requests().all()).toHaveLength(1));
+    // The server's answer is still held.
+    await vi.waitFor(() => expect(completed).toBe(true));
+    held.resolve();
     expect(JSON.parse(last().body!)).toEqual({
       game_mode: 'CLASSIC',
       question_ratings: [{ id: 42, language: 'ES', vote: 'POSITIVE' }],

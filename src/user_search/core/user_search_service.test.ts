@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setClock } from '#/platform/clock';
 import { captureDebugPrints } from '#/platform/debug_print';
+import { deferred } from '#/platform/testing/deferred';
 import { userDataRepository } from '#/user_data/user_data_repository_factory';
 import { DefaultTracker } from '../infrastructure/default_tracker';
 import { HttpFollowingGateway } from '../infrastructure/http_following_gateway';
@@ -188,17 +189,22 @@ describe('the followed list', () => {
   });
 
   it('sends one request at a time; a waiting caller goes on also when the first fails', async () => {
-    sandbox.script.add({ path: '/user-profile/followed', status: 400, body: 'x', delayMs: 30 });
+    const held = deferred();
+    sandbox.script.add({ path: '/user-profile/followed', status: 400, body: 'x', heldUntil: held.promise });
     const gateway = new HttpFollowingGateway(ServicesFactory.customRestClient, ServicesFactory.cacheOptions);
     const prints = captureDebugPrints();
+    const sent = () => sandbox.requests().to('GET', '/user-profile/followed');
     const first = gateway.getFollowing('1001');
     const second = gateway.getFollowing('1001');
+    // The first answer is out: the second caller waits and sends nothing.
+    await vi.waitFor(() => expect(sent().length).toBeGreaterThan(0));
+    expect(sent()).toHaveLength(1);
+    expect(prints.lines).toContain('[user-search] A request is currently being executed, waiting...');
+    held.resolve();
     await expect(first).rejects.toMatchObject({ name: 'UnexpectedResponseException' });
     expect(names(await second)).toEqual(['MariaTrivia', 'KenjiQ', 'OwenGuess']);
     prints.stop();
-    expect(prints.lines).toContain('[user-search] A request is currently being executed, waiting...');
-    const times = sandbox.requests().to('GET', '/user-profile/followed');
-    expect(times).toHaveLength(2);
+    expect(sent()).toHaveLength(2);
   });
 
   it('keeps no answer larger than 512,000 bytes', async () => {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { useSandbox } from '#/networking/testing/sandbox_harness';
+import { deferred } from '#/platform/testing/deferred';
 import { cashForInvitesState } from '../../../../sandbox/handlers/cash_for_invites_handlers';
 import { GetUserBalance } from '../../core/action/get_user_balance';
 import { UserBalance } from '../../core/domain/user_balance';
@@ -37,12 +38,17 @@ describe('the cached balance', () => {
   });
 
   it('sends two requests for two calls before the first answer, keeping the later answer', async () => {
+    const held = deferred();
     sandbox.script.add(
-      { method: 'GET', path: BALANCE, rawBody: body('1.5'), delayMs: 40 },
+      { method: 'GET', path: BALANCE, rawBody: body('1.5'), heldUntil: held.promise },
       { method: 'GET', path: BALANCE, rawBody: body('2.5') },
     );
-    const [slow, fast] = await Promise.all([get(), get()]);
-    expect([slow.balance, fast.balance]).toEqual([1.5, 2.5]);
+    const slow = get();
+    const fast = get();
+    // The first answer is held until the second one was taken.
+    expect((await fast).balance).toBe(2.5);
+    held.resolve();
+    expect((await slow).balance).toBe(1.5);
     expect(gets()).toHaveLength(2);
     expect((await get()).balance).toBe(1.5);
   });

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setClock } from '#/platform/clock';
+import { deferred } from '#/platform/testing/deferred';
 import { SANDBOX_BASE_URL } from '#/networking/testing/sandbox_harness';
 import { useClassicSandbox } from '../../testing/classic_sandbox';
 import {
@@ -44,16 +45,19 @@ describe('opponents and suggestions against the sandbox server', () => {
     });
 
     it('drops a page that answers an older search text', async () => {
+      const held = deferred();
       sandbox.script.add({
         method: 'GET',
         path: '/users/1001/v3/search',
-        delayMs: 60,
+        heldUntil: held.promise,
         body: { token: 'stale', users: [{ id: '1002', username: 'QuizFox' }] },
       });
       const viewModel = createSearchOpponentsViewModel();
       const older = viewModel.search('Qu');
       await vi.waitFor(() => expect(searches()).toHaveLength(1));
       await viewModel.search('TriviaFan2');
+      // The older page answers only after the newer one is shown.
+      held.resolve();
       await older;
 
       expect(viewModel.getSnapshot().prefix).toBe('TriviaFan2');

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { deferred } from '#/platform/testing/deferred';
 import { useClassicSandbox } from '../../testing/classic_sandbox';
 import { createFindGame } from '../../infrastructure/factory/classic_game_factory';
 import { createRateQuestion } from '../../infrastructure/factory/classic_support_factory';
@@ -37,14 +38,14 @@ describe('rating a question with the thumbs', () => {
     expect(onRated).toHaveBeenCalledWith(RateType.negative);
   });
 
-  /** The server refuses the next rating of question 301, after `delayMs`. */
-  const refuseRating = (delayMs = 0) =>
+  /** The server refuses the next rating of question 301, once `heldUntil` settles when given. */
+  const refuseRating = (heldUntil?: PromiseLike<unknown>) =>
     sandbox.script.add({
       method: 'POST',
       path: '/rate_question/301',
       status: 500,
       body: { code: '500', message: 'x' },
-      delayMs,
+      heldUntil,
     });
 
   it('clears the thumb when the server refuses the rating', async () => {
@@ -60,10 +61,17 @@ describe('rating a question with the thumbs', () => {
 
   it('keeps the other thumb when an earlier rating fails after the switch', async () => {
     await createFindGame().call(7001);
-    refuseRating(50);
+    const held = deferred();
+    refuseRating(held.promise);
     const { viewModel, onRated, shown } = thumbs();
 
-    await Promise.all([viewModel.rate(RateType.positive), viewModel.rate(RateType.negative)]);
+    const first = viewModel.rate(RateType.positive);
+    const second = viewModel.rate(RateType.negative);
+    // The refusal of the first is held until the switch has been sent and taken.
+    await second;
+    expect(rated(301)).toHaveLength(2);
+    held.resolve();
+    await first;
 
     expect(shown).toEqual([RateTypeViewData.positive, RateTypeViewData.negative]);
     expect(viewModel.selected).toBe(RateTypeViewData.negative);

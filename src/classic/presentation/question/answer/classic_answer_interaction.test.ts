@@ -5,6 +5,7 @@ import { NETWORKING_LOGIN_CHANNEL } from '#/networking/infrastructure/host_netwo
 import type { ConnectivityResult } from '#/networking/core/connectivity_result';
 import { SANDBOX_BASE_URL } from '#/networking/testing/sandbox_harness';
 import { PlatformException } from '#/platform/channels/platform_exception';
+import { deferred } from '#/platform/testing/deferred';
 import { createClassicTracker } from '../../../core/tracker/amplitude_tracker';
 import {
   createClassicAnswersService,
@@ -96,12 +97,20 @@ describe('ClassicAnswerInteraction', () => {
   it('holds a continue tapped before the server answered until the answer arrives', async () => {
     const s = await answered();
     const match = sandbox.classic().get(GAME)!;
-    sandbox.script.add({ path: ANSWER_PATH, delayMs: 300, body: sandbox.classic().render(match, 1001) });
-    void s.interaction.sendAnswers(GAME, s.sent);
+    const held = deferred();
+    sandbox.script.add({
+      path: ANSWER_PATH,
+      heldUntil: held.promise,
+      body: sandbox.classic().render(match, 1001),
+    });
+    const sending = s.interaction.sendAnswers(GAME, s.sent);
     s.continueTap();
+    await vi.waitFor(() => expect(s.posts()).toHaveLength(1));
     await settle();
     expect(s.log).toEqual([]);
-    await vi.waitFor(() => expect(s.log).toEqual(['sent']));
+    held.resolve();
+    await sending;
+    expect(s.log).toEqual(['sent']);
     expect(s.posts()).toHaveLength(1);
   });
 

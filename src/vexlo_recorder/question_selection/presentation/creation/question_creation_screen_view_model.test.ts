@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { MemoryAssetBundle } from '#/moderation_text/testing/memory_asset_bundle';
 import { setRootBundle } from '#/platform/asset_bundle';
 import { MemoryStorage, SharedPreferences } from '#/platform/preferences/shared_preferences';
+import { deferred } from '#/platform/testing/deferred';
 import { RestVexloApiClient } from '#/trivia_video/factory/infrastructure/rest_vexlo_api_client';
 import { VideoApiClient } from '#/trivia_video/networking/video_api_client';
 import { useVideoSandbox } from '#/trivia_video/testing/video_sandbox';
@@ -346,17 +347,20 @@ describe('confirming the form', () => {
   });
 
   it('ignores a confirm while the check runs', async () => {
+    const held = deferred();
     video.sandbox.script.add({
       method: 'POST',
       path: '/corrected-question',
-      delayMs: 50,
+      heldUntil: held.promise,
       body: { question_text: 'Q', answers: ['a', 'b', 'c', 'd'] },
     });
     const form = creation();
     form.fill(typed);
     const first = form.viewModel.onConfirmButtonPressed();
     expect(form.viewModel.isCheckingGrammar).toBe(true);
+    // The check's answer is held: the second confirm comes while it runs.
     await form.viewModel.onConfirmButtonPressed();
+    held.resolve();
     await first;
     expect(video.sandbox.requests().to('POST', '/corrected-question')).toHaveLength(1);
   });
