@@ -17,6 +17,20 @@ const pushes = [
   { ...pushRoutes.find((entry) => entry.route.startsWith('questions_factory/question?')), asksFor: [] },
   { ...pushRoutes.find((entry) => entry.route === 'trivia_video_reels'), asksFor: [] },
   { ...pushRoutes.find((entry) => entry.route === 'single_user_video?video_id=V25'), asksFor: [] },
+  // The dashboard and home (its dashboard tab) up to their first running match, in either scheme: the
+  // header's greyed inbox and badge, the row's verified mark, clock and swipe tiles, the tinted arrow.
+  ...['light', 'dark'].flatMap((scheme) =>
+    [
+      { route: 'dashboard', page: '' },
+      { route: 'home', page: '[data-home-page="dashboard"] ' },
+    ].map(({ route, page }) => ({
+      ...pushRoutes.find((entry) => entry.route === route),
+      name: `${route} (${scheme})`,
+      storage: { 'velmora.1001_theme_mode': JSON.stringify(scheme) },
+      ready: { selector: `${page}[data-testid="dashboard-list"] [data-testid^="classic-match-"]` },
+      asksFor: [],
+    })),
+  ),
 ];
 
 test.describe('prepared pictures', () => {

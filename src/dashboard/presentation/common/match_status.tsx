@@ -4,12 +4,18 @@ import { appColorVar } from '#/app_theme_configuration';
 import { useAppLocalizations } from '#/localizations';
 import type { AnimationController } from '#/platform/animation/animation_controller';
 import { sp, w } from '#/platform/screen/size_scaler';
-import { AssetPicture } from '#/styleguide';
+import { preloadWhenIdle } from '#/platform/lazy_component';
+import { AssetPicture, preparePictures, styleguideAssetUrl } from '#/styleguide';
 import { screenReaderOnly } from '#/utils_ui';
 import { textStyleCss, withBrandonTextBold } from '#/styleguide';
 import type { DashboardMatch } from '../../domain/model/dashboard_match';
 import { DashboardColors, dashboardImage } from './dashboard_assets';
 import { timeLeftText } from './time_left_text';
+
+const CLOCK_ICON = dashboardImage('matches_clock', 'svg');
+
+// The close-to-finish clock, drawn tinted, set up with the dashboard's code.
+preloadWhenIdle(() => preparePictures([{ url: styleguideAssetUrl(CLOCK_ICON), tinted: true }]));
 
 /** The visible text of a status and what is announced for it. */
 export interface MatchStatusText {
@@ -87,12 +93,7 @@ function CloseToFinishLine({ match, highlight }: { match: DashboardMatch; highli
         <FadingWidgetAnimation controller={highlight}>
           {[
             <span key="clock" style={{ display: 'flex', alignItems: 'center', gap: w(3) }}>
-              <AssetPicture
-                asset={dashboardImage('matches_clock', 'svg')}
-                width={w(12)}
-                height={w(12)}
-                color={colour}
-              />
+              <AssetPicture asset={CLOCK_ICON} width={w(12)} height={w(12)} color={colour} />
               {left.text}
             </span>,
             <span key="turn" style={{ color: appColorVar('textSecondary') }}>

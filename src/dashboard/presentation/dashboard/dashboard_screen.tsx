@@ -16,7 +16,8 @@ import type { GlobalKey } from '#/platform/global_key';
 import { useNavigator } from '#/platform/navigation/use_navigator';
 import { sp, w } from '#/platform/screen/size_scaler';
 import { useSelected } from '#/platform/use_listenable';
-import { AssetPicture } from '#/styleguide';
+import { preloadWhenIdle } from '#/platform/lazy_component';
+import { AssetPicture, preparePictures, styleguideAssetUrl } from '#/styleguide';
 import { ErrorState } from '#/styleguide';
 import { ThrottleCallback } from '#/styleguide';
 import { textStyleCss, withBrandonTextBold } from '#/styleguide';
@@ -47,6 +48,11 @@ import { MatchesCarousel } from '../pending_matches/matches_carousel';
 import { DashboardScreenState } from './dashboard_screen_state';
 import { DashboardSkeletonScreen, DashboardSkeletonVerticalMatch } from './dashboard_skeleton_screen';
 import type { DashboardViewModel } from './dashboard_view_model';
+
+const MORE_MATCHES_ARROW = dashboardImage('arrow_down', 'svg');
+
+// The "More matches" arrow, drawn tinted, set up with the dashboard's code.
+preloadWhenIdle(() => preparePictures([{ url: styleguideAssetUrl(MORE_MATCHES_ARROW), tinted: true }]));
 
 export interface DashboardScreenProps {
   /** The page scaffold whose drawer the header's menu opens. */
@@ -216,7 +222,7 @@ function MoreMatchesSection({ viewModel }: { viewModel: DashboardViewModel }) {
           {l10n.moreMatches}
         </span>
         <AssetPicture
-          asset={dashboardImage('arrow_down', 'svg')}
+          asset={MORE_MATCHES_ARROW}
           width={w(14)}
           height={w(14)}
           color={appColorVar('textPrimary')}

@@ -4,7 +4,8 @@ import { useAppLocalizations } from '#/localizations';
 import { useNavigator } from '#/platform/navigation/use_navigator';
 import { useListenable } from '#/platform/use_listenable';
 import { useOwned } from '#/platform/use_owned';
-import { AssetPicture } from '#/styleguide';
+import { preloadWhenIdle } from '#/platform/lazy_component';
+import { AssetPicture, preparePictures, styleguideAssetUrl } from '#/styleguide';
 import { PressedAnimation } from '#/styleguide';
 import { useBuildContext } from '#/styleguide';
 import { InfoToast } from '#/styleguide';
@@ -13,6 +14,11 @@ import { WithBadge } from './with_badge';
 import { FeatureAccessViewModel } from './feature_access_view_model';
 
 export const HEADER_ICON_SIZE = 34;
+
+const DISABLED_INBOX_ICON = 'assets/images/dashboard/inbox_icon_disabled.svg';
+
+// Set up with the dashboard's code, so a push draws the greyed icon without setting up its picture.
+preloadWhenIdle(() => preparePictures([{ url: styleguideAssetUrl(DISABLED_INBOX_ICON) }]));
 
 /** The header's inbox icon: badged while something is unread, greyed while the inbox is off. */
 export function InboxAccess({
@@ -51,11 +57,7 @@ export function InboxAccess({
           />
         </WithBadge>
       ) : (
-        <AssetPicture
-          asset="assets/images/dashboard/inbox_icon_disabled.svg"
-          width={HEADER_ICON_SIZE}
-          height={HEADER_ICON_SIZE}
-        />
+        <AssetPicture asset={DISABLED_INBOX_ICON} width={HEADER_ICON_SIZE} height={HEADER_ICON_SIZE} />
       )}
     </PressedAnimation>
   );

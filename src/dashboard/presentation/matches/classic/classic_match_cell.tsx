@@ -4,7 +4,8 @@ import { useAppLocalizations } from '#/localizations';
 import type { AnimationController } from '#/platform/animation/animation_controller';
 import { sp, w } from '#/platform/screen/size_scaler';
 import { useSelected } from '#/platform/use_listenable';
-import { textStyleCss, withBrandonTextBold } from '#/styleguide';
+import { preloadWhenIdle } from '#/platform/lazy_component';
+import { preparePictures, styleguideAssetUrl, textStyleCss, withBrandonTextBold } from '#/styleguide';
 import { useVisibilityDetector } from '#/utils_ui';
 import { appColorVar } from '#/app_theme_configuration';
 import type { DashboardMatch } from '../../../domain/model/dashboard_match';
@@ -25,6 +26,20 @@ import type { SwipeAnimationStatus } from './active_classic_match_swipe_animatio
 const SWIPE_DEMO_OPEN_DELAY_MS = 700;
 const SWIPE_DEMO_OPEN_MS = 2000;
 const SWIPE_DEMO_CLOSE_MS = 1500;
+
+/** The icon of each swipe tile a classic row may have. */
+const SWIPE_ICONS: Record<ClassicSwipeActionKind, string> = {
+  resign: 'ic_resign',
+  delete: 'ic_delete',
+  rematch: 'ic_rematch',
+};
+
+// The tiles under a row are drawn with it; their icons are set up with the dashboard's code.
+preloadWhenIdle(() =>
+  preparePictures(
+    Object.values(SWIPE_ICONS).map((icon) => ({ url: styleguideAssetUrl(dashboardImage(icon, 'svg')) })),
+  ),
+);
 
 export interface ClassicMatchCellProps {
   readonly match: DashboardMatch;
@@ -98,7 +113,7 @@ function useClassicSwipeActions(
       case 'resign':
         return {
           id: kind,
-          icon: 'ic_resign',
+          icon: SWIPE_ICONS.resign,
           color: DashboardColors.red,
           label: localizationKeyText(new LocalizationKey('dashboard_surrender'), l10n),
           onPressed: () => void viewModel.onResignActionPressed(match, 'dsh_swipe'),
@@ -106,7 +121,7 @@ function useClassicSwipeActions(
       case 'delete':
         return {
           id: kind,
-          icon: 'ic_delete',
+          icon: SWIPE_ICONS.delete,
           color: DashboardColors.red,
           label: l10n.delete,
           onPressed: () =>
@@ -117,7 +132,7 @@ function useClassicSwipeActions(
       case 'rematch':
         return {
           id: kind,
-          icon: 'ic_rematch',
+          icon: SWIPE_ICONS.rematch,
           color: dark ? DashboardColors.tealDark : DashboardColors.tealLight,
           label: l10n.rematch,
           onPressed: () => void viewModel.onRematchActionPressed(match),
