@@ -74,7 +74,13 @@ export { CheckToast, CrossToast, InfoToast, type Toast } from './toast/toast';
 export { ToastOverlay } from './toast/toast_overlay';
 export { ToastOverlayHost } from './toast/toast_overlay_host';
 export { ToastWidget } from './toast/toast_widget';
-export { ApplicationBadge, ShareIconWidget, VerificationBadge } from './widgets/badges';
+export {
+  ApplicationBadge,
+  applicationBadgeAsset,
+  ShareIconWidget,
+  VERIFICATION_BADGE_ASSET,
+  VerificationBadge,
+} from './widgets/badges';
 export { ErrorPage } from './widgets/error_page';
 export { ErrorState } from './widgets/error_state';
 export { GrowableListWidget } from './widgets/growable_list_widget';

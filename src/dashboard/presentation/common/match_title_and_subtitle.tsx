@@ -6,16 +6,19 @@ import { useAppLocalizations } from '#/localizations';
 import { sp, w } from '#/platform/screen/size_scaler';
 import { textStyleCss, withBrandonTextBold, withBrandonTextRegular } from '#/styleguide';
 import { screenReaderOnly } from '#/utils_ui';
-import { preparePictures, styleguideAssetUrl, VerificationBadge } from '#/styleguide';
+import {
+  preparePictures,
+  styleguideAssetUrl,
+  VERIFICATION_BADGE_ASSET,
+  VerificationBadge,
+} from '#/styleguide';
 import { preloadWhenIdle } from '#/platform/lazy_component';
 import type { DashboardMatch } from '../../domain/model/dashboard_match';
 import { LocalizationKey } from '../../domain/model/localization_key';
 import { languageName, localizationKeyText } from './localization_key_text';
 
 // The verified mark of the rows' opponents, set up with the dashboard's code.
-preloadWhenIdle(() =>
-  preparePictures([{ url: styleguideAssetUrl('assets/images/verification/verified_user_icon.svg') }]),
-);
+preloadWhenIdle(() => preparePictures([{ url: styleguideAssetUrl(VERIFICATION_BADGE_ASSET) }]));
 
 /** The row of a running match: avatar, title and subtitle, status. */
 export const matchRowStyle = (): React.CSSProperties => ({

@@ -1,19 +1,11 @@
 import type { ReactNode } from 'react';
 import { currentAppBrightness } from '#/app_theme';
 import { preloadWhenIdle } from '#/platform/lazy_component';
-import { ApplicationBadge, preparePictures, styleguideAssetUrl } from '#/styleguide';
+import { ApplicationBadge, applicationBadgeAsset, preparePictures, styleguideAssetUrl } from '#/styleguide';
 
 // The badge of the player's scheme, set up with the dashboard's code (the header badges the avatar at once).
 preloadWhenIdle(() =>
-  preparePictures([
-    {
-      url: styleguideAssetUrl(
-        currentAppBrightness() === 'dark'
-          ? 'assets/images/application_badge_dark.svg'
-          : 'assets/images/application_badge.svg',
-      ),
-    },
-  ]),
+  preparePictures([{ url: styleguideAssetUrl(applicationBadgeAsset(currentAppBrightness())) }]),
 );
 
 /** The child with the application badge at its top right corner, reaching 2 beyond its edges. */
