@@ -148,12 +148,28 @@ test.describe('classic_question', () => {
     await fromLauncher(page, urls.testPagesUrl);
     await spinToIntro(page);
     await introToQuestion(page, QUESTION_TEXT);
-    // A host ships the toast's icon with the module; here it is fetched before the network goes.
+    // A host ships the module's pictures with it; here those the answered question shows (the toast's
+    // icon, the comments icon, and the rating thumbs, which are tinted, so fetched as a mask is) are
+    // fetched before the network goes.
     await page.evaluate(async () => {
-      const icon = new Image();
-      icon.src = new URL('assets/images/toast_icon_cross.svg', document.baseURI).href;
-      await icon.decode();
-      window.__toastIcon = icon;
+      const files = [
+        ['assets/images/toast_icon_cross.svg', false],
+        ['packages/comments/assets/images/icon_comment.png', false],
+        ['packages/comments/assets/images/badge.png', false],
+        ['assets/images/rate/rate_icon_thumb_up.svg', true],
+        ['assets/images/rate/rate_icon_thumb_up_selected.svg', true],
+        ['assets/images/rate/rate_icon_thumb_down.svg', true],
+        ['assets/images/rate/rate_icon_thumb_down_selected.svg', true],
+      ];
+      window.__shippedPictures = await Promise.all(
+        files.map(async ([file, tinted]) => {
+          const picture = new Image();
+          if (tinted) picture.crossOrigin = 'anonymous';
+          picture.src = new URL(file, document.baseURI).href;
+          await picture.decode();
+          return picture;
+        }),
+      );
     });
     await context.setOffline(true);
     await tapAnswer(page, RIGHT);
@@ -162,15 +178,11 @@ test.describe('classic_question', () => {
     // The question screen's toasts sit 100 above the bottom edge, over its buttons.
     const gap = await toast.evaluate((element) => innerHeight - element.getBoundingClientRect().bottom);
     expect(Math.abs(gap - 100), `the toast ends ${gap} above the bottom`).toBeLessThanOrEqual(2);
-    // The toast fades in: its screenshot waits until it stands at full opacity.
-    await expect
-      .poll(() =>
-        page.evaluate(() => {
-          const box = document.querySelector('[data-toast-overlay] > div');
-          return box !== null && getComputedStyle(box).opacity === '1' && box.getAnimations().length === 0;
-        }),
-      )
-      .toBe(true);
+    // The toast fades in as the answered question's buttons slide in (on the page's clock): its
+    // screenshot waits until both stand.
+    await afterAnswerShown(page);
+    await settled(page);
+    await expect(toast).toBeVisible();
     await shot(page, 'offline_toast_light_phone');
     expect(await answerPosts(page), 'nothing is sent offline').toBe(0);
 
