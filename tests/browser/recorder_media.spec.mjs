@@ -81,12 +81,14 @@ test.describe('with camera and microphone granted', () => {
       ['clip_32.9s.webm', 'valid', 'tooLong'],
       ['clip_33.0s.mp4', 'tooLong', 'tooLong'],
     ];
-    for (const [name] of cases) {
+    // One pick at a time: each clip's length is read from its file, and a shorter read would
+    // otherwise report ahead of the pick before it.
+    for (const [index, [name]] of cases.entries()) {
       const chooser = page.waitForEvent('filechooser');
       await page.getByRole('button', { name: 'Gallery' }).click();
       await (await chooser).setFiles(`${MEDIA}${name}`);
+      await page.waitForFunction((count) => window.recorderMedia.picked.length === count, index + 1);
     }
-    await page.waitForFunction((count) => window.recorderMedia.picked.length === count, cases.length);
     const picked = await page.evaluate(() => window.recorderMedia.picked);
     expect(picked).toEqual(cases.map(([name, question, feedback]) => ({ name, question, feedback })));
 
