@@ -1,8 +1,8 @@
 // Build step for the message catalogue: every language's chunk is made self-contained. A language's file
 // names English texts it has not translated yet (`en.someKey`); in the build those are filled in, so a
 // start in any language loads that one chunk and never English beside it. Each chunk holds only the
-// messages the first frame draws (src/localizations/l10n/start_messages.ts); the others are in a second
-// chunk of the language, which its module's `restOfTexts` loads. Each chunk's texts become one JSON text
+// messages the first frame draws (src/localizations/l10n/start_messages.ts); the others are in a JSON file
+// of the language, which its module's `restOfTexts` fetches. Each chunk's texts become one JSON text
 // that the engine reads faster than the same object written as code.
 import { readFile } from 'node:fs/promises';
 import { basename, dirname, join } from 'node:path';
@@ -12,10 +12,8 @@ import { transformWithOxc, type Plugin } from 'vite';
 export const CATALOGUE_FILE =
   /[\\/]src[\\/]localizations[\\/]l10n[\\/]app_localizations_[a-z]{2}(_[a-z]{2})?\.ts$/;
 
-/** The second chunk of a language: the module beside its file, named after it with "_rest". */
-const REST_FILE = /[\\/]src[\\/]localizations[\\/]l10n[\\/]app_localizations_[a-z]{2}(_[a-z]{2})?_rest\.ts$/;
-const restFileOf = (file: string) => file.replace(/\.ts$/, '_rest.ts');
-const catalogueFileOf = (restFile: string) => restFile.replace(/_rest\.ts$/, '.ts');
+/** The file of a language's other messages: named after its catalogue file, with "_rest". */
+const restFileNameOf = (file: string) => basename(file).replace(/\.ts$/, '_rest.json');
 
 const RELATIVE_IMPORT = /(\bfrom\s*|\bimport\s*)(['"])(\.{1,2}\/[^'"]+)\2/g;
 
@@ -77,11 +75,6 @@ function tablesModule(exports: Record<string, unknown>): string[] {
   return lines;
 }
 
-/** The module a catalogue chunk is built from: each exported table of texts as one JSON text. */
-export function selfContainedModule(exports: Record<string, unknown>): string {
-  return tablesModule(exports).join('\n') + '\n';
-}
-
 /** Each table with the messages `keep` takes, the others left out. */
 function partOf(exports: Record<string, unknown>, keep: (key: string) => boolean): Record<string, unknown> {
   return Object.fromEntries(
@@ -95,19 +88,26 @@ function partOf(exports: Record<string, unknown>, keep: (key: string) => boolean
 }
 
 /**
- * The two modules of a language: its first chunk, with the start messages of each table and `restOfTexts`,
- * which loads the second (`restSpecifier`), with the other messages of the same tables.
+ * A language in two: its first chunk, with the start messages of each table and `restOfTexts`, which fetches
+ * the rest (`restUrl`, an expression of the chunk that names the file's URL), and the JSON text of that file,
+ * the other messages of the same tables. Fetched and read as JSON, the rest leaves no text behind: a chunk's
+ * literal would stay in memory as long as the page lives, beside the texts read from it.
  */
-export function splitCatalogueModules(
+export function splitCatalogue(
   exports: Record<string, unknown>,
   startMessages: ReadonlySet<string>,
-  restSpecifier: string,
-): { start: string; rest: string } {
-  const start = tablesModule(partOf(exports, (key) => startMessages.has(key)));
-  start.push(`export const restOfTexts = () => import(${JSON.stringify(restSpecifier)});`);
+): { start: (restUrl: string) => string; rest: string } {
+  const tables = tablesModule(partOf(exports, (key) => startMessages.has(key)));
   return {
-    start: start.join('\n') + '\n',
-    rest: selfContainedModule(partOf(exports, (key) => !startMessages.has(key))),
+    start: (restUrl) =>
+      [
+        ...tables,
+        `export const restOfTexts = () => fetch(${restUrl}).then((response) => {`,
+        '  if (!response.ok) throw new Error(`The texts at ${response.url} did not load: ${response.status}`);',
+        '  return response.json();',
+        '});',
+      ].join('\n') + '\n',
+    rest: JSON.stringify(partOf(exports, (key) => !startMessages.has(key))),
   };
 }
 
@@ -127,21 +127,6 @@ async function readStartMessages(file: string): Promise<ReadonlySet<string>> {
 export function selfContainedCatalogues(startMessagesFile: string): Plugin {
   let evaluated = new Map<string, Promise<string>>();
   let startMessages: Promise<ReadonlySet<string>> | null = null;
-  // Each language is split once, for whichever of its two modules is loaded first.
-  let splits = new Map<string, Promise<{ start: string; rest: string }>>();
-  const split = (file: string) => {
-    let modules = splits.get(file);
-    if (modules === undefined) {
-      modules = (async () =>
-        splitCatalogueModules(
-          await evaluateCatalogue(file, evaluated),
-          await (startMessages ??= readStartMessages(startMessagesFile)),
-          `./${basename(restFileOf(file))}`,
-        ))();
-      splits.set(file, modules);
-    }
-    return modules;
-  };
   return {
     name: 'velmora:self-contained-catalogues',
     apply: 'build',
@@ -149,17 +134,15 @@ export function selfContainedCatalogues(startMessagesFile: string): Plugin {
     buildStart() {
       evaluated = new Map();
       startMessages = null;
-      splits = new Map();
-    },
-    resolveId(source, importer) {
-      if (importer === undefined || !CATALOGUE_FILE.test(importer)) return null;
-      const file = join(dirname(importer), source);
-      return REST_FILE.test(file) ? file : null;
     },
     async load(id) {
-      if (REST_FILE.test(id)) return { code: (await split(catalogueFileOf(id))).rest, map: null };
       if (!CATALOGUE_FILE.test(id)) return null;
-      return { code: (await split(id)).start, map: null };
+      const tables = await evaluateCatalogue(id, evaluated);
+      const messages = await (startMessages ??= readStartMessages(startMessagesFile));
+      const { start, rest } = splitCatalogue(tables, messages);
+      const referenceId = this.emitFile({ type: 'asset', name: restFileNameOf(id), source: rest });
+      // The file's name is known once the bundle is written: the chunk names it by its reference.
+      return { code: start(`import.meta.ROLLUP_FILE_URL_${referenceId}`), map: null };
     },
   };
 }

@@ -20,8 +20,8 @@ type ChunkName = SupportedLanguageCode | 'zh_HK';
 
 /**
  * What the build adds to a language's module (scripts/vite/self_contained_catalogues.ts): the module holds the
- * texts the first frame draws, and `restOfTexts` loads the others, as a module of the same tables. The files as
- * written hold every text and have no `restOfTexts`.
+ * texts the first frame draws, and `restOfTexts` fetches the others, the same tables read from a JSON file. The
+ * files as written hold every text and have no `restOfTexts`.
  */
 interface SplitCatalogueModule<M> {
   readonly restOfTexts?: () => Promise<M>;
