@@ -53,8 +53,14 @@ const LOCALE_STARTS = [
 const BARE_PUSH = { route: 'home', ready: { selector: 'h1', text: 'Pushed' } };
 
 const { buildPages, OUT, pageOf } = await import('./lib/builds.mjs');
-const { heapAfterStart, pushNotes, pushToFirstFrame, startPage, waitForSandboxAnswers } =
-  await import('./lib/measure.mjs');
+const {
+  heapAfterStart,
+  heapWithRoutePagesLoaded,
+  pushNotes,
+  pushToFirstFrame,
+  startPage,
+  waitForSandboxAnswers,
+} = await import('./lib/measure.mjs');
 const { Report } = await import('./lib/report.mjs');
 const { median } = await import('./lib/stats.mjs');
 
@@ -221,6 +227,16 @@ function defineRows(pushRoutes) {
       digits: 2,
     });
   }
+  for (const variant of MAIN_VARIANTS.filter((name) => name !== 'bare')) {
+    report.row({
+      section: 'JS heap with the route pages loaded, 1x CPU',
+      label: variant,
+      unit: 'MiB',
+      key: `heaploaded|${variant}`,
+      reference: 'heap|bare',
+      digits: 2,
+    });
+  }
   // A scenario's rows are added as its figures come in: their names are its own.
 }
 
@@ -256,6 +272,10 @@ function startsJob(browser, targets, cpu) {
         }
         if (cpu === 1 && MAIN_VARIANTS.includes(key)) {
           report.add(`heap|${key}`, (await heapAfterStart(page, cdp)) / MIB);
+          if (key !== 'bare') {
+            const loaded = await heapWithRoutePagesLoaded(page, cdp);
+            if (loaded !== null) report.add(`heaploaded|${key}`, loaded / MIB);
+          }
         }
       } finally {
         await context.close();

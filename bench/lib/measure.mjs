@@ -124,12 +124,27 @@ async function readStart(page, target) {
   };
 }
 
-/** The page's JS heap once the start has settled, after a garbage collection, in bytes. */
-export async function heapAfterStart(page, cdp) {
-  await page.waitForTimeout(300);
+/** The page's used JS heap after a garbage collection, in bytes. */
+async function collectedHeap(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   return usedSize;
+}
+
+/** The page's JS heap once the start has settled, after a garbage collection, in bytes. */
+export async function heapAfterStart(page, cdp) {
+  await page.waitForTimeout(300);
+  return collectedHeap(cdp);
+}
+
+/**
+ * The module's JS heap once it has loaded its route pages in the background, in bytes; null where the
+ * mark did not come. The 300 ms figure falls wherever that loading has got to by then, which the
+ * machine's load decides: this one is taken at a state.
+ */
+export async function heapWithRoutePagesLoaded(page, cdp) {
+  if (!(await waitForMark(page, ROUTE_PAGES_LOADED_MARK))) return null;
+  return collectedHeap(cdp);
 }
 
 /** Waits until the page has drawn and is idle for a moment, so a measurement starts clean. */
