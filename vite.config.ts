@@ -10,6 +10,7 @@ import {
   ANIMATION_PLAYER_CHUNK,
   APPLICATION_CHUNK,
   CLASSIC_GAME_SCREEN_CHUNK,
+  DASHBOARD_CHUNKS,
   HOME_PAGE_CHUNK,
   INBOX_CHUNKS,
   LOSSLESS_JSON_CHUNK,
@@ -47,8 +48,9 @@ const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
  * it has loaded), the shop's page took some 10 ms of each section's first drawing (0.1 MB), its services
  * and parser some 30 ms of its push and of its answer's decoding, and the pushes of the profile, home and
  * the classic match some 20 to 70 ms each (0.1 to 0.2 MB each); the profile's use cases and avatar and the
- * inbox's screen and store took some 10 ms of their pushes each (under 0.1 MB each). Other pages' pushes
- * gained too little for the heap it costs.
+ * inbox's screen and store took some 10 ms of their pushes each (under 0.1 MB each); the dashboard's screen
+ * and wiring, which its route and home's first tab share, some 50 to 90 ms of the time to its first matches
+ * (0.45 MB together). Other pages' pushes gained too little for the heap it costs.
  */
 const EAGERLY_COMPILED_CHUNKS = new Set([
   APPLICATION_CHUNK,
@@ -61,6 +63,7 @@ const EAGERLY_COMPILED_CHUNKS = new Set([
   CLASSIC_GAME_SCREEN_CHUNK,
   ...PROFILE_FACTORY_CHUNKS,
   ...INBOX_CHUNKS,
+  ...DASHBOARD_CHUNKS,
 ]);
 /** Where the embedded build's source maps go: beside the module a host ships (dist-sourcemaps/), never inside it. */
 const SOURCE_MAPS_SUFFIX = '-sourcemaps';

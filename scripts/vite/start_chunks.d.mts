@@ -10,3 +10,4 @@ export const HOME_PAGE_CHUNK: string;
 export const CLASSIC_GAME_SCREEN_CHUNK: string;
 export const PROFILE_FACTORY_CHUNKS: readonly string[];
 export const INBOX_CHUNKS: readonly string[];
+export const DASHBOARD_CHUNKS: readonly string[];

@@ -48,6 +48,14 @@ export const PROFILE_FACTORY_CHUNKS = ['user_profile_factory', 'avatar_widget'];
  */
 export const INBOX_CHUNKS = ['inbox_main_screen', 'inbox'];
 
+/**
+ * Not start chunks: the dashboard's screen and its wiring (view models, services, cells), which the
+ * "dashboard" route and home's first tab share, loaded in the background and compiled whole there, since
+ * the dashboard's push and the task that draws its first matches otherwise compiled some six hundred of
+ * their functions on first call.
+ */
+export const DASHBOARD_CHUNKS = ['create_dashboard_screen', 'dashboard_di'];
+
 /** Not a start chunk: home's page, loaded in the background and compiled whole there, as the profile's. */
 export const HOME_PAGE_CHUNK = 'home_page';
 

@@ -9,6 +9,7 @@ import {
   ANIMATION_PLAYER_CHUNK,
   APPLICATION_CHUNK,
   CLASSIC_GAME_SCREEN_CHUNK,
+  DASHBOARD_CHUNKS,
   HOME_PAGE_CHUNK,
   INBOX_CHUNKS,
   LOSSLESS_JSON_CHUNK,
@@ -299,6 +300,7 @@ test.describe('embedding', () => {
       CLASSIC_GAME_SCREEN_CHUNK,
       ...PROFILE_FACTORY_CHUNKS,
       ...INBOX_CHUNKS,
+      ...DASHBOARD_CHUNKS,
     ];
     for (const name of hinted) {
       const file = manifest.find((chunk) => chunk.name === name).file;
