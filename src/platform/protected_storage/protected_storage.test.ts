@@ -30,4 +30,24 @@ describe('the protected storage’s warm-up', () => {
     await storage().write('account', 'secret');
     expect(await storage().read('account')).toBe('secret');
   });
+
+  it('starts a write asked for when idle only once the page is idle, and a read asked after it sees it', async () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('scheduler', {
+      postTask: (run: () => void) => new Promise<void>((resolve) => idle.push(() => resolve(run()))),
+    });
+    const encrypt = vi.spyOn(crypto.subtle, 'encrypt');
+    try {
+      const written = storage().write('account', 'secret', { whenIdle: true });
+      const read = storage().read('account');
+      await expect.poll(() => idle.length).toBe(1);
+      expect(encrypt).not.toHaveBeenCalled();
+      idle[0]();
+      await written;
+      expect(await read).toBe('secret');
+    } finally {
+      vi.unstubAllGlobals();
+      encrypt.mockRestore();
+    }
+  });
 });

@@ -1,4 +1,5 @@
 import Dexie, { type Table } from 'dexie';
+import { whenIdle } from '../lazy_component';
 import { registerTestReset } from '../test_resets';
 
 interface KeyRow {
@@ -60,8 +61,14 @@ export class ProtectedStorage {
     });
   }
 
-  write(name: string, value: string): Promise<void> {
+  /**
+   * `whenIdle`: for a write nothing waits on, it starts (its key, encryption and database work) once the
+   * page has nothing more urgent to do; it keeps its place in the order meanwhile, the operations asked
+   * after it waiting behind it.
+   */
+  write(name: string, value: string, options: { whenIdle?: boolean } = {}): Promise<void> {
     return this.enqueue(async () => {
+      if (options.whenIdle === true) await new Promise<void>((resolve) => whenIdle(resolve));
       const key = await this.cryptoKey();
       const iv = crypto.getRandomValues(new Uint8Array(12));
       const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(value));
