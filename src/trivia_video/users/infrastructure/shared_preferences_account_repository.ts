@@ -57,7 +57,11 @@ export class SharedPreferencesAccountRepository implements AccountRepository {
     return account;
   }
 
-  /** Does not wait for the record to be persisted. */
+  /**
+   * Does not wait for the record to be persisted: it is written once the page is idle, so that a new
+   * player's first screen sends its next request and draws without the key's and the record's
+   * database and encryption work in between; every read until then answers from memory.
+   */
   async save(account: Account): Promise<void> {
     const key = await this.key();
     notWaitedFor(this.persist(key, account), 'SharedPreferencesAccountRepository.save');
@@ -65,7 +69,7 @@ export class SharedPreferencesAccountRepository implements AccountRepository {
   }
 
   private async persist(key: string, account: Account): Promise<void> {
-    await this.storage.write(key, JSON.stringify(account.toJson()));
+    await this.storage.write(key, JSON.stringify(account.toJson()), { whenIdle: true });
     const preferences = await this.preferences();
     if (preferences.containsKey(key)) await preferences.remove(key);
   }
