@@ -50,4 +50,28 @@ describe('the protected storage’s warm-up', () => {
       encrypt.mockRestore();
     }
   });
+
+  it.each([
+    ['goes out of sight before the page is idle', 'visible'],
+    ['is out of sight already', 'hidden'],
+  ])('starts a write held for idle at once when the page %s', async (_, shownAtFirst) => {
+    vi.stubGlobal('scheduler', { postTask: () => new Promise<void>(() => undefined) });
+    const page = Object.assign(new EventTarget(), { visibilityState: shownAtFirst });
+    const listened = vi.spyOn(page, 'addEventListener');
+    vi.stubGlobal('document', page);
+    try {
+      const written = storage().write('account', 'secret', { whenIdle: true });
+      if (shownAtFirst === 'visible') {
+        await vi.waitFor(() =>
+          expect(listened).toHaveBeenCalledWith('visibilitychange', expect.any(Function)),
+        );
+        page.visibilityState = 'hidden';
+        page.dispatchEvent(new Event('visibilitychange'));
+      }
+      await written;
+      expect(await storage().read('account')).toBe('secret');
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
 });
