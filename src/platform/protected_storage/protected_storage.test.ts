@@ -30,4 +30,48 @@ describe('the protected storage’s warm-up', () => {
     await storage().write('account', 'secret');
     expect(await storage().read('account')).toBe('secret');
   });
+
+  it('starts a write asked for when idle only once the page is idle, and a read asked after it sees it', async () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('scheduler', {
+      postTask: (run: () => void) => new Promise<void>((resolve) => idle.push(() => resolve(run()))),
+    });
+    const encrypt = vi.spyOn(crypto.subtle, 'encrypt');
+    try {
+      const written = storage().write('account', 'secret', { whenIdle: true });
+      const read = storage().read('account');
+      await expect.poll(() => idle.length).toBe(1);
+      expect(encrypt).not.toHaveBeenCalled();
+      idle[0]();
+      await written;
+      expect(await read).toBe('secret');
+    } finally {
+      vi.unstubAllGlobals();
+      encrypt.mockRestore();
+    }
+  });
+
+  it.each([
+    ['goes out of sight before the page is idle', 'visible'],
+    ['is out of sight already', 'hidden'],
+  ])('starts a write held for idle at once when the page %s', async (_, shownAtFirst) => {
+    vi.stubGlobal('scheduler', { postTask: () => new Promise<void>(() => undefined) });
+    const page = Object.assign(new EventTarget(), { visibilityState: shownAtFirst });
+    const listened = vi.spyOn(page, 'addEventListener');
+    vi.stubGlobal('document', page);
+    try {
+      const written = storage().write('account', 'secret', { whenIdle: true });
+      if (shownAtFirst === 'visible') {
+        await vi.waitFor(() =>
+          expect(listened).toHaveBeenCalledWith('visibilitychange', expect.any(Function)),
+        );
+        page.visibilityState = 'hidden';
+        page.dispatchEvent(new Event('visibilitychange'));
+      }
+      await written;
+      expect(await storage().read('account')).toBe('secret');
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
 });

@@ -1,4 +1,5 @@
 import Dexie, { type Table } from 'dexie';
+import { whenIdle } from '../lazy_component';
 import { registerTestReset } from '../test_resets';
 
 interface KeyRow {
@@ -23,6 +24,29 @@ class ProtectedStorageDatabase extends Dexie {
     super(name);
     this.version(1).stores({ keys: 'id', records: 'name' });
   }
+}
+
+/**
+ * Settles once the page is idle, or as it goes out of sight if that comes first: a host app sent to the
+ * background may be ended there, and a write held for idle must not be lost with it.
+ */
+function idleOrHidden(): Promise<void> {
+  const page = typeof document === 'undefined' ? null : document;
+  if (page?.visibilityState === 'hidden') return Promise.resolve();
+  return new Promise((resolve) => {
+    const done = () => {
+      cancelIdle();
+      page?.removeEventListener('visibilitychange', onVisibility);
+      globalThis.removeEventListener?.('pagehide', done);
+      resolve();
+    };
+    const onVisibility = () => {
+      if (page?.visibilityState === 'hidden') done();
+    };
+    const cancelIdle = whenIdle(done);
+    page?.addEventListener('visibilitychange', onVisibility);
+    globalThis.addEventListener?.('pagehide', done);
+  });
 }
 
 /**
@@ -60,8 +84,14 @@ export class ProtectedStorage {
     });
   }
 
-  write(name: string, value: string): Promise<void> {
+  /**
+   * `whenIdle`: for a write nothing waits on, it starts (its key, encryption and database work) once the
+   * page has nothing more urgent to do, or goes out of sight; it keeps its place in the order meanwhile,
+   * the operations asked after it waiting behind it.
+   */
+  write(name: string, value: string, options: { whenIdle?: boolean } = {}): Promise<void> {
     return this.enqueue(async () => {
+      if (options.whenIdle === true) await idleOrHidden();
       const key = await this.cryptoKey();
       const iv = crypto.getRandomValues(new Uint8Array(12));
       const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(value));

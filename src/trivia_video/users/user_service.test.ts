@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { SharedPreferences } from '#/platform/preferences/shared_preferences';
 import { ProtectedStorage } from '#/platform/protected_storage/protected_storage';
 import { useVideoSandbox } from '../testing/video_sandbox';
@@ -123,6 +123,19 @@ describe('video platform accounts', () => {
     await store(JSON.stringify({ user: { id: 'p1001' }, credentials: {}, creationDateTime: '' }));
     await expect(service().getUserId()).rejects.toBeInstanceOf(TypeError);
     expect(unifies()).toHaveLength(0);
+  });
+
+  it.each([
+    ['finds nothing: the login after it asks the stores no more', null, 1],
+    ['fails: the login after it reads again', new Error('storage locked'), 2],
+  ])('a new player’s early read that %s', async (_, firstRead, reads) => {
+    const read = vi.spyOn(ProtectedStorage.instance, 'read');
+    if (firstRead) read.mockRejectedValueOnce(firstRead);
+    await service().readStoredAccount();
+    expect(await service().getUserId()).toBe('p1001');
+    expect(await service().getUserId()).toBe('p1001');
+    expect(read).toHaveBeenCalledTimes(reads);
+    expect(unifies()).toHaveLength(1);
   });
 
   it("answers whether a platform id is the player's own", async () => {

@@ -26,6 +26,11 @@ function decode(text: string): unknown {
  */
 export class SharedPreferencesAccountRepository implements AccountRepository {
   private readonly accounts = new Map<string, Account>();
+  /**
+   * Keys read and found without a record: this repository is the process's only writer, so a new
+   * player's second read (a screen's early read, then its login) need not ask the stores again.
+   */
+  private readonly missing = new Set<string>();
 
   constructor(
     private readonly users: UserDataRepository = userDataRepository(),
@@ -37,18 +42,26 @@ export class SharedPreferencesAccountRepository implements AccountRepository {
     const key = await this.key();
     const held = this.accounts.get(key);
     if (held) return held;
+    if (this.missing.has(key)) throw new UnexistentAccountException();
     const text = (await this.storage.read(key)) ?? (await this.preferences()).getString(key);
     // An account saved while the store was read (a first login that overlapped this call) wins.
     const saved = this.accounts.get(key);
     if (saved) return saved;
-    if (text === null) throw new UnexistentAccountException();
+    if (text === null) {
+      this.missing.add(key);
+      throw new UnexistentAccountException();
+    }
     // A broken record fails the read and stays as it is: it never turns into a new account.
     const account = Account.fromJson(castObject(decode(text), 'account'));
     this.accounts.set(key, account);
     return account;
   }
 
-  /** Does not wait for the record to be persisted. */
+  /**
+   * Does not wait for the record to be persisted: it is written once the page is idle, so that a new
+   * player's first screen sends its next request and draws without the key's and the record's
+   * database and encryption work in between; every read until then answers from memory.
+   */
   async save(account: Account): Promise<void> {
     const key = await this.key();
     notWaitedFor(this.persist(key, account), 'SharedPreferencesAccountRepository.save');
@@ -56,7 +69,7 @@ export class SharedPreferencesAccountRepository implements AccountRepository {
   }
 
   private async persist(key: string, account: Account): Promise<void> {
-    await this.storage.write(key, JSON.stringify(account.toJson()));
+    await this.storage.write(key, JSON.stringify(account.toJson()), { whenIdle: true });
     const preferences = await this.preferences();
     if (preferences.containsKey(key)) await preferences.remove(key);
   }
