@@ -2,8 +2,12 @@ import type { Brightness } from '#/app_theme_configuration';
 import { themedAssetName } from '#/app_theme_configuration';
 import { debugPrint } from '#/platform/debug_print';
 import { styleguideAssetUrl } from '#/styleguide';
+import { characterAsset, CHARACTERS_DRAW_ORDER } from './players/character_position';
 
-/** The match screen's twelve pictures, in the order they are warmed. */
+/**
+ * The match screen's pictures, in the order they are warmed: the characters too, which both sides draw
+ * (the ones not won see-through), so none is fetched only once the match is drawn.
+ */
 function gameAssetPaths(brightness: Brightness): string[] {
   const themed = (name: string) => themedAssetName(name, brightness);
   return [
@@ -19,6 +23,7 @@ function gameAssetPaths(brightness: Brightness): string[] {
     ...['rounded_bottom', 'background_left', 'background_right'].map(
       (name) => `assets/images/game/characters/${themed(name)}.png`,
     ),
+    ...CHARACTERS_DRAW_ORDER.map(characterAsset),
   ];
 }
 

@@ -69,4 +69,25 @@ describe('FirstFrameHold', () => {
     expect(screen.queryByText('loading')).toBeNull();
     expect(screen.getByAltText('back')).toBeVisible();
   });
+
+  it('waits for a mask as the mask fetches it (CORS) and for a background as a plain image', async () => {
+    const asked: string[] = [];
+    HTMLImageElement.prototype.decode = function (this: HTMLImageElement) {
+      asked.push(`${this.getAttribute('src')} ${this.crossOrigin ?? 'no-cors'}`);
+      return Promise.resolve();
+    };
+    const icon = 'url("/assets/images/icon_back.svg")';
+    render(
+      <FirstFrameHold limitMs={600} fallback={<p>loading</p>}>
+        <span style={{ maskImage: icon, WebkitMaskImage: icon }} />
+        <div style={{ backgroundImage: 'url("/assets/images/panel.png")' }} />
+      </FirstFrameHold>,
+    );
+    await act(async () => {});
+    expect([...new Set(asked)].sort()).toEqual([
+      '/assets/images/icon_back.svg anonymous',
+      '/assets/images/panel.png no-cors',
+    ]);
+    expect(held()).toBeNull();
+  });
 });

@@ -12,15 +12,25 @@ function picturesOf(root: HTMLElement): Promise<unknown>[] {
   for (const image of root.querySelectorAll('img')) {
     if (typeof image.decode === 'function') decoding.push(image.decode().catch(() => undefined));
   }
-  const urls = new Set<string>();
+  // Each picture is asked for as its element paints it, a mask as CORS and a background as a plain image,
+  // so it takes the file the page already holds in that mode (a mask prepared ahead) instead of fetching
+  // the file once more in the other mode and setting up its vector document again.
+  const pictures = new Map<string, { url: string; mask: boolean }>();
   for (const element of root.querySelectorAll<HTMLElement>('[style]')) {
     const { style } = element;
-    for (const value of [style.maskImage, style.webkitMaskImage, style.backgroundImage]) {
-      for (const match of (value ?? '').matchAll(/url\("?([^")]+)"?\)/g)) urls.add(match[1]);
+    const painted = [
+      [style.maskImage, true],
+      [style.webkitMaskImage, true],
+      [style.backgroundImage, false],
+    ] as const;
+    for (const [value, mask] of painted) {
+      for (const match of (value ?? '').matchAll(/url\("?([^")]+)"?\)/g))
+        pictures.set(`${mask} ${match[1]}`, { url: match[1], mask });
     }
   }
-  for (const url of urls) {
+  for (const { url, mask } of pictures.values()) {
     const image = new Image();
+    if (mask) image.crossOrigin = 'anonymous';
     image.src = url;
     if (typeof image.decode === 'function') decoding.push(image.decode().catch(() => undefined));
   }

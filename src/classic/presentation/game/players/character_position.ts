@@ -21,6 +21,11 @@ export const CHARACTERS_DRAW_ORDER: readonly QuestionCategory[] = [
   QuestionCategory.sports,
 ];
 
+/** A character's picture. */
+export function characterAsset(category: QuestionCategory): string {
+  return `assets/images/game/characters/${category.name}.png`;
+}
+
 const { entertainment, arts, geography, history, science, sports } = QuestionCategory;
 
 let left: readonly CharacterPosition[] | null = null;

@@ -7,6 +7,7 @@ import type { QuestionCategory } from '../../../core/domain/question_category';
 import type { CharactersController } from '../characters_controller';
 import type { CharactersViewData } from '../game_view_data';
 import {
+  characterAsset,
   CHARACTERS_DRAW_ORDER,
   positionedLeftCharacters,
   positionedRightCharacters,
@@ -19,11 +20,6 @@ const CHARACTER_FADE_MS = 2000;
 const adapted = (length: number) => adaptToScreen(w(length));
 
 export type CharactersSide = 'left' | 'right';
-
-/** A character's picture. */
-function characterAsset(category: QuestionCategory): string {
-  return `assets/images/game/characters/${category.name}.png`;
-}
 
 /**
  * The categories one side has won, read from the controller: a new value redraws this half only

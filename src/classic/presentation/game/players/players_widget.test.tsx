@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { AvatarViewData } from '#/avatar/presentation/avatar_view_data';
 import { QuestionCategory } from '../../../core/domain/question_category';
 import { renderClassicWidget } from '../../../testing/render_classic_widget';
+import { AssetsCachePreloader } from '../assets_cache_preloader';
 import { CharactersController } from '../characters_controller';
 import { CharactersViewData } from '../game_view_data';
 import { PlayersWidget } from './players_widget';
@@ -110,6 +111,25 @@ describe('the players header', () => {
         ]),
       );
       expect(pictures.filter((name) => name === 'arts.png')).toHaveLength(2);
+    },
+  );
+
+  it.each(['light', 'dark'] as const)(
+    'draws no picture the match screen has not warmed (%s)',
+    (brightness) => {
+      const path = (url: string) => url.replace(/^.*?assets\//, 'assets/');
+      const images: HTMLImageElement[] = [];
+      new AssetsCachePreloader(() => {
+        // Node loads no images: a stand-in that keeps the address it is given.
+        const image = { src: '', onerror: null } as unknown as HTMLImageElement;
+        images.push(image);
+        return image;
+      }).preloadGameAssets(brightness);
+      const warmed = new Set(images.map((image) => path(image.src)));
+      const { view } = header({ dark: brightness === 'dark' });
+      const drawn = [...view.container.querySelectorAll('img')].map((img) => path(img.src));
+      expect(drawn.length).toBeGreaterThan(0);
+      expect(drawn.filter((url) => !warmed.has(url))).toEqual([]);
     },
   );
 });
