@@ -1,10 +1,11 @@
 import { useEffect, type ReactElement } from 'react';
 import { currentAppBrightness } from '#/app_theme';
-import { useTheme } from '#/app_theme_configuration';
+import { appColorVar, useTheme } from '#/app_theme_configuration';
 import type { AvatarViewData } from '#/avatar';
 import { useAppLocalizations } from '#/localizations';
 import { preloadWhenIdle } from '#/platform/lazy_component';
 import { useNavigator } from '#/platform/navigation/use_navigator';
+import { useAfterNextFrame } from '#/platform/use_after_next_frame';
 import { useOwned } from '#/platform/use_owned';
 import { CrossToast, LoadingScreen, preparePictures, useBuildContext } from '#/styleguide';
 import { Toggles } from '#/toggles';
@@ -48,7 +49,16 @@ export function ChatsListScreen({ createSearchView }: { createSearchView: ChatSe
     new CrossToast(l10n.somethingWentWrong).show(context);
     navigator.pop();
   }, [failed, l10n, context, navigator]);
-  if (start.status === 'running') return <LoadingScreen onClose={doNothing} showClose={false} />;
+  // The loading screen's first frame is its background alone (its spinner waits for a frame): a start
+  // the host answers before that frame shows the list without a loading screen built and thrown away.
+  const waitDrawn = useAfterNextFrame(start.status === 'running');
+  if (start.status === 'running') {
+    return waitDrawn ? (
+      <LoadingScreen onClose={doNothing} showClose={false} />
+    ) : (
+      <div style={{ height: '100%', background: appColorVar('background') }} />
+    );
+  }
   if (failed) return <div style={{ height: '100%' }} />;
   return (
     <ChatListScreen

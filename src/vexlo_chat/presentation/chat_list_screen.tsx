@@ -4,6 +4,7 @@ import { useNavigator } from '#/platform/navigation/use_navigator';
 import { useWillPop } from '#/platform/navigation/will_pop_scope';
 import { notWaitedFor } from '#/platform/not_waited_for';
 import { useScreenMetrics } from '#/platform/screen/use_screen_metrics';
+import { useAfterNextFrame } from '#/platform/use_after_next_frame';
 import { observeAppLifecycle } from '#/platform/system/app_lifecycle';
 import { useLatest } from '#/platform/use_latest';
 import { useViewModel } from '#/platform/use_listenable';
@@ -265,6 +266,8 @@ function ChatListBody({
     [isIos, localizations, styles],
   );
   const shown = [data.hasAnyChats, data.hasAnyRequests];
+  // The hidden tab's views are built once the list's first frame is drawn, and then kept.
+  const buildsHiddenTab = useAfterNextFrame();
   return (
     <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
       {pages.map((page, index) => (
@@ -275,10 +278,14 @@ function ChatListBody({
           hidden={data.tab !== index}
           style={{ position: 'absolute', inset: 0 }}
         >
-          <div style={layer(!shown[index])}>{page.empty}</div>
-          <div style={layer(shown[index])} data-chat-native-list="">
-            {page.list}
-          </div>
+          {data.tab === index || buildsHiddenTab ? (
+            <>
+              <div style={layer(!shown[index])}>{page.empty}</div>
+              <div style={layer(shown[index])} data-chat-native-list="">
+                {page.list}
+              </div>
+            </>
+          ) : null}
         </div>
       ))}
       {data.loadingContent ? (

@@ -49,8 +49,7 @@ describe('the path routes', () => {
     ['trivia_video_factory?source=profile', '[data-video-factory="loading"] [data-loading-screen]'],
     ['trivia_video_reels?video=v1', '[data-loading-screen]'],
     ['single_user_video?video_id=v2&comment_id=c3', '[data-loading-screen]'],
-    // The chat screens wait for the chat's start-up.
-    ['ui_chat_list?x=1', '[data-loading-screen]'],
+    // The conversation waits for the chat's start-up.
     ['sendbird_conversation?userId=5', '[data-loading-screen]'],
   ])('%s opens its screen, loading first', (name, loading) => {
     open(name);

@@ -6,7 +6,7 @@ import { DeeplinkFactory } from '#/deeplink';
 import { useAppLocalizations } from '#/localizations';
 import { clock } from '#/platform/clock';
 import { preloadWhenIdle } from '#/platform/lazy_component';
-import { afterNextFrame } from '#/platform/next_task';
+import { afterNextFrameInTurn } from '#/platform/next_task';
 import { useNavigator } from '#/platform/navigation/use_navigator';
 import { sp, w } from '#/platform/screen/size_scaler';
 import { useListenable } from '#/platform/use_listenable';
@@ -65,9 +65,10 @@ export function InboxMainScreen({
   const viewModel = useOwned(createViewModel, {
     init: (owned) => {
       void owned.load();
-      // Once the first frame is drawn: an animation callback would read and write the store inside it.
+      // Once the first frame is drawn (an animation callback would read and write the store inside it),
+      // behind the tasks waiting then: nothing the screen shows waits on it.
       let live = true;
-      afterNextFrame(() => {
+      afterNextFrameInTurn(() => {
         if (live) owned.markRead();
       });
       return () => {
