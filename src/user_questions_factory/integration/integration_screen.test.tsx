@@ -13,6 +13,7 @@ import { PageRoute } from '#/platform/navigation/page_route';
 import { ApplicationPathRouter } from '#/ui_module/src/path/application_path_router';
 import { homeDeeplinkCallbacks } from '#/ui_module/src/path/home_path_route';
 import { ScreenAdaptationScope } from '#/utils_ui';
+import { UserQuestionsFactoryDI } from '../di/user_questions_factory_di';
 import { CategorySelectionPageArguments } from '../shared/presentation/category_selection_page_arguments';
 import { enableToggles, resetFactoryForTesting } from '../testing/factory_harness';
 import { factorySettings } from './factory_settings';
@@ -156,6 +157,7 @@ describe('the factory entry', () => {
 
   it('opens the factory once per process, keeping the first screen’s language', async () => {
     enableToggles(FACTORY, 'is_uqf_rate_question_enabled');
+    const configurations = vi.spyOn(UserQuestionsFactoryDI, 'configurations');
     const first = await mount('en');
     push(first.navigator, 'questions_factory/rate_question');
     await screen.findByRole('heading', { name: 'Rate questions from others' }, WAIT);
@@ -165,6 +167,8 @@ describe('the factory entry', () => {
     await screen.findByRole('heading', { name: 'Rate' }, WAIT);
     expect(factorySettings.language).toBe('en');
     expect(factorySettings.httpClient).toBe(client);
+    // The second screen builds no adapters of its own.
+    expect(configurations).toHaveBeenCalledTimes(1);
   });
 
   it('asks the toggles again on every screen, after the factory was opened too', async () => {
