@@ -1,10 +1,13 @@
 // Screens whose vector pictures are set up while their code loads in the background: pushed once the
 // module has loaded its route pages, as a player opens them, each draws its first frame without asking
 // for a single SVG file, so none is set up as a document of its own inside the push (the inbox: but its
-// rank badge, one of ten leagues, which a player's stored notifications pick).
+// rank badge, one of ten leagues, which a player's stored notifications pick). The factory's questions
+// ask for no category picture of their bar either, which would otherwise come in a frame late.
 import pushRoutes from '../../bench/push_routes.mjs';
 import { expect, openWithRoutePagesLoaded, test } from './browser_test.mjs';
 import { PHONE } from './classic_support.mjs';
+
+const FACTORY_CATEGORY_PICTURE = /\/questions\/images\/category_\w+\.png$/;
 
 const pushes = [
   { ...pushRoutes.find((entry) => entry.name === 'challengers lobby'), asksFor: [] },
@@ -15,6 +18,7 @@ const pushes = [
   // report button.
   { ...pushRoutes.find((entry) => entry.name === 'questions factory self profile'), asksFor: [] },
   { ...pushRoutes.find((entry) => entry.route.startsWith('questions_factory/question?')), asksFor: [] },
+  { ...pushRoutes.find((entry) => entry.route.startsWith('questions_factory/profile?')), asksFor: [] },
   { ...pushRoutes.find((entry) => entry.route === 'trivia_video_reels'), asksFor: [] },
   { ...pushRoutes.find((entry) => entry.route === 'single_user_video?video_id=V25'), asksFor: [] },
   // The dashboard and home (its dashboard tab) up to their first running match, in either scheme: the
@@ -44,7 +48,7 @@ test.describe('prepared pictures', () => {
       const asked = [];
       page.on('request', (request) => {
         const { pathname } = new URL(request.url());
-        if (pathname.endsWith('.svg')) asked.push(pathname);
+        if (pathname.endsWith('.svg') || FACTORY_CATEGORY_PICTURE.test(pathname)) asked.push(pathname);
       });
       await page.getByRole('textbox', { name: 'Open route:' }).fill(route);
       await page.getByRole('button', { name: 'Open' }).click();

@@ -390,9 +390,19 @@ test.describe('questions factory pages', () => {
         await pressBrowserBack(page);
         await openRoute(page, 'user_profile?userId=1002&fromUi=true');
         await page.getByRole('tab', { name: 'Classic trivia' }).click({ timeout: 20_000 });
-        await expect(top(page).locator('[data-key="question_grid_cell"]')).toHaveCount(2, {
-          timeout: 20_000,
-        });
+        const cells = top(page).locator('[data-key="question_grid_cell"]');
+        await expect(cells).toHaveCount(2, { timeout: 20_000 });
+        // The tabs' track scrolls smoothly to the tab's page, which no animation reports: the shot
+        // waits for it to stand at the second page.
+        await expect
+          .poll(() =>
+            cells.first().evaluate((cell) => {
+              let track = cell.parentElement;
+              while (track !== null && track.scrollWidth <= track.clientWidth) track = track.parentElement;
+              return track === null ? null : track.scrollLeft / track.clientWidth;
+            }),
+          )
+          .toBeCloseTo(1, 2);
         await settledShot(page, PREFIX, `profile_grid_${look}`);
       });
     }

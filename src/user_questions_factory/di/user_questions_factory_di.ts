@@ -40,7 +40,7 @@ export class UserQuestionsFactoryDI {
     return (this._hostDeeplink ??= new HostDeeplink(() => DeeplinkFactory.executeDeepLink()));
   }
 
-  /** New adapters for one integration screen; the first open keeps its own. */
+  /** New adapters for the factory's one open. */
   static configurations(): QuestionsFactoryConfigurations {
     return new QuestionsFactoryConfigurations(
       new HostMetrics(createAnalytics()),

@@ -13,19 +13,23 @@ import { PageRoute } from '#/platform/navigation/page_route';
 import { ApplicationPathRouter } from '#/ui_module/src/path/application_path_router';
 import { homeDeeplinkCallbacks } from '#/ui_module/src/path/home_path_route';
 import { ScreenAdaptationScope } from '#/utils_ui';
+import { UserQuestionsFactoryDI } from '../di/user_questions_factory_di';
 import { CategorySelectionPageArguments } from '../shared/presentation/category_selection_page_arguments';
 import { enableToggles, resetFactoryForTesting } from '../testing/factory_harness';
 import { factorySettings } from './factory_settings';
 import { UserQuestionsFactory } from './user_questions_factory';
 import { routesFor } from './main_routes';
 import { DashboardRouteNames } from '../dashboard/dashboard_route_names';
+import { DashboardViewModels } from '../dashboard/presentation/dashboard_view_models';
 import { GuestProfileRouteNames } from '../guest_profile/guest_profile_route_names';
 import { GuestProfileViewModels } from '../guest_profile/presentation/guest_profile_view_models';
 import { ProfilePageViewData } from '../guest_profile/presentation/profile_page_view_data';
 import { QuestionRouteNames } from '../question/question_route_names';
 import { QuestionViewData } from '../question/presentation/question_view_data';
 import { QuestionViewModels } from '../question/presentation/question_view_models';
+import { RateViewModels } from '../rate_question/presentation/rate_view_models';
 import { RateRouteNames } from '../rate_question/rate_route_names';
+import { SelfProfileViewModels } from '../self_profile/presentation/self_profile_view_models';
 import { SelfProfileRouteNames } from '../self_profile/self_profile_route_names';
 import { SuggestRouteNames } from '../suggest_question/suggest_route_names';
 
@@ -94,6 +98,7 @@ describe('the factory entry', () => {
     ];
     expect(UserQuestionsFactory.routeNames).toEqual(tabled);
     for (const name of tabled) expect(routesFor(name)?.routes.has(name), name).toBe(true);
+    expect(routesFor('questions_factory/suggest')).toBeNull();
     for (const [path, handled] of [
       ['questions_factory', true],
       ['questions_factory/rate_question/rate_v2', true],
@@ -104,6 +109,16 @@ describe('the factory entry', () => {
     ] as const) {
       expect(UserQuestionsFactory.handlesRoute(path), path).toBe(handled);
     }
+  });
+
+  it('builds only the area table of the route asked for', () => {
+    const otherFactories = [DashboardViewModels, SelfProfileViewModels, RateViewModels].map((area) =>
+      vi.spyOn(area, 'factory', 'get'),
+    );
+    const question = vi.spyOn(QuestionViewModels, 'factory', 'get');
+    expect(routesFor(QuestionRouteNames.home)?.routes.has(QuestionRouteNames.home)).toBe(true);
+    expect(question).toHaveBeenCalled();
+    for (const factory of otherFactories) expect(factory).not.toHaveBeenCalled();
   });
 
   it('hands every route to the host and pops it when the factory is off, storing nothing', async () => {
@@ -142,6 +157,7 @@ describe('the factory entry', () => {
 
   it('opens the factory once per process, keeping the first screen’s language', async () => {
     enableToggles(FACTORY, 'is_uqf_rate_question_enabled');
+    const configurations = vi.spyOn(UserQuestionsFactoryDI, 'configurations');
     const first = await mount('en');
     push(first.navigator, 'questions_factory/rate_question');
     await screen.findByRole('heading', { name: 'Rate questions from others' }, WAIT);
@@ -151,6 +167,8 @@ describe('the factory entry', () => {
     await screen.findByRole('heading', { name: 'Rate' }, WAIT);
     expect(factorySettings.language).toBe('en');
     expect(factorySettings.httpClient).toBe(client);
+    // The second screen builds no adapters of its own.
+    expect(configurations).toHaveBeenCalledTimes(1);
   });
 
   it('asks the toggles again on every screen, after the factory was opened too', async () => {

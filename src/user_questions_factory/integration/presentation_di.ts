@@ -15,7 +15,6 @@ export class PresentationDI {
     language: string,
   ): IntegrationViewModel {
     factoryNavigator.set(navigator);
-    const configurations = UserQuestionsFactoryDI.configurations();
     const hostDeeplink = UserQuestionsFactoryDI.hostDeeplink;
     const hostToggles = UserQuestionsFactoryDI.hostToggles;
     let handedOver = false;
@@ -23,7 +22,7 @@ export class PresentationDI {
       new OpenFactory(
         () => InfrastructureDI.user(),
         async () => language,
-        configurations,
+        () => UserQuestionsFactoryDI.configurations(),
         InMemoryFactoryStatus.shared,
       ),
       (name) => hostToggles.isEnabled(name),

@@ -1,12 +1,26 @@
 import './questions.css';
 import type { CSSProperties, ReactNode } from 'react';
-import { AppBarBackButton } from '#/styleguide';
-import type { QuestionWidgetCategory } from '#/question';
+import { preloadWhenIdle } from '#/platform/lazy_component';
+import { AppBarBackButton, preparePictures } from '#/styleguide';
+import { QuestionWidgetCategory } from '#/question';
 import { factoryAssetUrl } from '../../shared/presentation/factory_asset_url';
 import { factoryFont, FactoryFontFamily } from '../../shared/presentation/factory_fonts';
 
 /** The plain bar's background, the card's grey. */
 const COLOR_BACKGROUND = '#bcbcbc';
+
+/** The picture of a category, drawn as a mask in the bar's foreground colour. */
+function categoryImage(category: QuestionWidgetCategory): string {
+  return factoryAssetUrl(`assets/questions/images/category_${category.name}.png`);
+}
+
+// The six category pictures, loaded as masks with the factory's code: a question's first frame then
+// draws its category, where the mask's file would otherwise come in only after that frame.
+preloadWhenIdle(() =>
+  preparePictures(
+    QuestionWidgetCategory.values.map((category) => ({ url: categoryImage(category), tinted: true })),
+  ),
+);
 
 export interface QuestionAppBarWidgetProps {
   readonly category: QuestionWidgetCategory;
@@ -25,7 +39,7 @@ export interface QuestionAppBarWidgetProps {
 /** The bar over a factory question: back, the category's picture, the title on its pill, the actions. */
 export function QuestionAppBarWidget({ category, onBack, title, ...options }: QuestionAppBarWidgetProps) {
   const foreground = options.foregroundColor ?? '#000000';
-  const image = factoryAssetUrl(`assets/questions/images/category_${category.name}.png`);
+  const image = categoryImage(category);
   const tint: CSSProperties = {
     backgroundColor: foreground,
     mask: `url("${image}") center / contain no-repeat`,
