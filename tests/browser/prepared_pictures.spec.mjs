@@ -60,4 +60,25 @@ test.describe('prepared pictures', () => {
       await expect.poll(() => asked).toEqual(asksFor);
     });
   }
+
+  // Its roofs, tags, wheels and gift box come from the files read while its code loaded: none is asked for
+  // again, so no answer of theirs comes among the frames that open it.
+  test('shop asks for none of its frame pictures in its push', async ({ page, urls }) => {
+    const { route } = pushRoutes.find((entry) => entry.route === 'shop');
+    await page.setViewportSize(PHONE);
+    await openWithRoutePagesLoaded(page, urls.baseUrl);
+    const asked = [];
+    page.on('request', (request) => {
+      const { pathname } = new URL(request.url());
+      if (/\/(roof_|title_roof_|recommended_tag|roulette\/|daily_gift_box)/.test(pathname))
+        asked.push(pathname);
+    });
+    await page.getByRole('textbox', { name: 'Open route:' }).fill(route);
+    await page.getByRole('button', { name: 'Open' }).click();
+    await expect(page.locator('[data-section-list] [data-section="RIGHT_ANSWERS_PROMOTION"]')).toBeVisible({
+      timeout: 20_000,
+    });
+    await expect(page.locator('[data-floating-gift] img')).toBeVisible();
+    expect(asked).toEqual([]);
+  });
 });
