@@ -1,8 +1,9 @@
 // Screens whose vector pictures are set up while their code loads in the background: pushed once the
 // module has loaded its route pages, as a player opens them, each draws its first frame without asking
 // for a single SVG file, so none is set up as a document of its own inside the push (the inbox: but its
-// rank badge, one of ten leagues, which a player's stored notifications pick). The factory's questions
-// ask for no category picture of their bar either, which would otherwise come in a frame late.
+// rank badge, one of ten leagues, which a player's stored notifications pick; the shop: but its offer's
+// logo, the host's file the server's shop names). The factory's questions ask for no category picture of
+// their bar either, which would otherwise come in a frame late.
 import pushRoutes from '../../bench/push_routes.mjs';
 import { expect, openWithRoutePagesLoaded, test } from './browser_test.mjs';
 import { PHONE } from './classic_support.mjs';
@@ -20,6 +21,12 @@ const pushes = [
   { ...pushRoutes.find((entry) => entry.route.startsWith('questions_factory/question?')), asksFor: [] },
   { ...pushRoutes.find((entry) => entry.route.startsWith('questions_factory/profile?')), asksFor: [] },
   { ...pushRoutes.find((entry) => entry.route === 'trivia_video_reels'), asksFor: [] },
+  // The shop up to its last section: the balances', countdowns', gift button's and claimed gift's icons.
+  {
+    ...pushRoutes.find((entry) => entry.route === 'shop'),
+    ready: { selector: '[data-section-list] [data-section="RIGHT_ANSWERS_PROMOTION"]' },
+    asksFor: ['/assets/sandbox/dynamic_assets/shop_lto_logo.svg'],
+  },
   { ...pushRoutes.find((entry) => entry.route === 'single_user_video?video_id=V25'), asksFor: [] },
   // The dashboard and home (its dashboard tab) up to their first running match, in either scheme: the
   // header's greyed inbox and badge, the row's verified mark, clock and swipe tiles, the tinted arrow.
@@ -53,7 +60,29 @@ test.describe('prepared pictures', () => {
       await page.getByRole('textbox', { name: 'Open route:' }).fill(route);
       await page.getByRole('button', { name: 'Open' }).click();
       await expect(page.locator(ready.selector).first()).toBeVisible({ timeout: 20_000 });
-      expect(asked).toEqual(asksFor);
+      // A picture of the screen's own data may still be asked for once the screen is drawn.
+      await expect.poll(() => asked).toEqual(asksFor);
     });
   }
+
+  // Its roofs, tags, wheels and gift box come from the files read while its code loaded: none is asked for
+  // again, so no answer of theirs comes among the frames that open it.
+  test('shop asks for none of its frame pictures in its push', async ({ page, urls }) => {
+    const { route } = pushRoutes.find((entry) => entry.route === 'shop');
+    await page.setViewportSize(PHONE);
+    await openWithRoutePagesLoaded(page, urls.baseUrl);
+    const asked = [];
+    page.on('request', (request) => {
+      const { pathname } = new URL(request.url());
+      if (/\/(roof_|title_roof_|recommended_tag|roulette\/|daily_gift_box)/.test(pathname))
+        asked.push(pathname);
+    });
+    await page.getByRole('textbox', { name: 'Open route:' }).fill(route);
+    await page.getByRole('button', { name: 'Open' }).click();
+    await expect(page.locator('[data-section-list] [data-section="RIGHT_ANSWERS_PROMOTION"]')).toBeVisible({
+      timeout: 20_000,
+    });
+    await expect(page.locator('[data-floating-gift] img')).toBeVisible();
+    expect(asked).toEqual([]);
+  });
 });

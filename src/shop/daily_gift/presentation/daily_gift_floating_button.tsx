@@ -9,9 +9,12 @@ import type { ShopScreenViewModel } from '../../shop/presentation/shop_screen_vi
 import '../../shop/presentation/shop.css';
 
 const ARROW_ICON = 'assets/images/icon_arrow_down.svg';
+const GIFT_BOX = 'assets/images/daily_gift_box.png';
 
 // Set up with the shop's code: a shop whose first frame shows the tab then waits for no picture of it.
-preloadWhenIdle(() => preparePictures([{ url: styleguideAssetUrl(ARROW_ICON), tinted: true }]));
+preloadWhenIdle(() =>
+  preparePictures([{ url: styleguideAssetUrl(ARROW_ICON), tinted: true }, { url: shopAssetUrl(GIFT_BOX) }]),
+);
 
 /** The tab at the screen's left edge that leads to the daily gift while a free booster waits. */
 export function DailyGiftFloatingButton({
@@ -42,7 +45,7 @@ export function DailyGiftFloatingButton({
     >
       <img
         decoding="async"
-        src={shopAssetUrl('assets/images/daily_gift_box.png')}
+        src={shopAssetUrl(GIFT_BOX)}
         alt=""
         aria-hidden="true"
         className="shop-floating-gift__box"

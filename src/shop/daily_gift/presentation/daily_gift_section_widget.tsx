@@ -5,7 +5,8 @@ import { ds } from '../../shop/presentation/shop_sizes';
 import { useListenable } from '#/platform/use_listenable';
 import { useLatest } from '#/platform/use_latest';
 import { useOwned } from '#/platform/use_owned';
-import { AssetPicture } from '#/styleguide';
+import { preloadWhenIdle } from '#/platform/lazy_component';
+import { AssetPicture, preparePictures, styleguideAssetUrl } from '#/styleguide';
 import { ThrottleCallback } from '#/styleguide';
 import { StyleGuideFontFamily } from '#/styleguide';
 import { buildStyledAutoSizeText } from '#/styleguide';
@@ -31,6 +32,10 @@ import '../../shop/presentation/shop.css';
 
 const BOOSTER_IMAGE = 'assets/images/ranking_booster.png';
 const CHECK_MARK = 'assets/images/icon_check_mark.svg';
+
+// Set up with the shop's code: a claimed gift's check mark is then no picture document the browser sets up
+// among the frames that open the shop (its currencies' icons are the balances' ones, set up with the header).
+preloadWhenIdle(() => preparePictures([{ url: styleguideAssetUrl(CHECK_MARK) }]));
 
 /** The booster image at the right, its percentage badge at the left. */
 function DailyGiftRewardWidget({ imagePath, percentageText }: { imagePath: string; percentageText: string }) {

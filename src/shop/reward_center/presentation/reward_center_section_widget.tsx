@@ -1,7 +1,8 @@
 import { useState, type ReactElement, type ReactNode } from 'react';
 import type { AppLocalizations } from '#/localizations';
 import { useAppLocalizations } from '#/localizations';
-import { PressedAnimation } from '#/styleguide';
+import { preloadWhenIdle } from '#/platform/lazy_component';
+import { PressedAnimation, preparePictures } from '#/styleguide';
 import { PulseAnimation } from '#/styleguide';
 import { StyleGuideFontFamily } from '#/styleguide';
 import { buildStyledAutoSizeText } from '#/styleguide';
@@ -17,6 +18,12 @@ import { ProgressiveVideoButtonViewModel } from './progressive_video_button_view
 import { RewardCenterButtonCountdown } from './reward_center_button_countdown';
 import { RewardCenterViewModel } from './reward_center_view_model';
 import '../../shop/presentation/shop.css';
+
+const ROULETTES = ['premium_roulette', 'free_roulette', 'video_roulette'];
+
+// The wheels of the reward centre, the shop's first section, set up with its code: their pictures' answers
+// then come in none of the frames that open the shop.
+preloadWhenIdle(() => preparePictures(ROULETTES.map((name) => ({ url: shopAssetUrl(rouletteImage(name)) }))));
 
 function rouletteImage(name: string): string {
   if (name === 'premium_roulette') return 'assets/images/roulette/premium_roulette.png';

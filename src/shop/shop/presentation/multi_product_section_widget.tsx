@@ -1,5 +1,7 @@
 import { useAppLocalizations } from '#/localizations';
 import type { AppLocalizations } from '#/localizations';
+import { preloadWhenIdle } from '#/platform/lazy_component';
+import { preparePictures } from '#/styleguide';
 import type { MultiProductSection } from '../domain/multi_product_section';
 import type { Product } from '../domain/product';
 import { AssetPathMapper } from './asset_path_mapper';
@@ -39,16 +41,32 @@ function sectionTitle(l10n: AppLocalizations, name: string): string {
   }
 }
 
+const roofImage = (name: string) => shopAssetUrl(`assets/images/${name}.png`);
+
+// The roof of every product kind (the words `MultiProductTypeMapper` gives), set up with the shop's code:
+// the answers of their pictures then come in none of the frames that draw the shop's sections.
+preloadWhenIdle(() =>
+  preparePictures(
+    ['credits', 'right_answer', 'coins', 'live'].flatMap((word) =>
+      [
+        `roof_${word}`,
+        `title_roof_${word}_left`,
+        `title_roof_${word}_center`,
+        `title_roof_${word}_right`,
+      ].map((name) => ({ url: roofImage(name) })),
+    ),
+  ),
+);
+
 /** The roof over a multi-product section: the section's title on its banner. */
 function MultiProductSectionTitle({ section }: { section: MultiProductSection }) {
   const l10n = useAppLocalizations();
   const word = new MultiProductTypeMapper().productTypeName(section.products);
-  const image = (name: string) => shopAssetUrl(`assets/images/${name}.png`);
   return (
     <div className="shop-roof">
       <img
         decoding="async"
-        src={image(`roof_${word}`)}
+        src={roofImage(`roof_${word}`)}
         alt=""
         aria-hidden="true"
         className="shop-roof__base"
@@ -56,20 +74,20 @@ function MultiProductSectionTitle({ section }: { section: MultiProductSection })
       <div className="shop-roof__title">
         <img
           decoding="async"
-          src={image(`title_roof_${word}_left`)}
+          src={roofImage(`title_roof_${word}_left`)}
           alt=""
           aria-hidden="true"
           className="shop-roof__side"
         />
         <h2
           className="shop-roof__text shop-bold"
-          style={{ backgroundImage: `url("${image(`title_roof_${word}_center`)}")` }}
+          style={{ backgroundImage: `url("${roofImage(`title_roof_${word}_center`)}")` }}
         >
           {sectionTitle(l10n, section.sectionName)}
         </h2>
         <img
           decoding="async"
-          src={image(`title_roof_${word}_right`)}
+          src={roofImage(`title_roof_${word}_right`)}
           alt=""
           aria-hidden="true"
           className="shop-roof__side"

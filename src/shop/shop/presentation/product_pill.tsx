@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { PressedAnimation } from '#/styleguide';
+import { preloadWhenIdle } from '#/platform/lazy_component';
+import { PressedAnimation, preparePictures } from '#/styleguide';
 import { buildAutoFitText, withBrandonTextBold } from '#/styleguide';
 import { phoneOrTablet } from '#/utils_ui';
 import { SemanticsCustom } from '#/utils_ui';
@@ -10,6 +11,9 @@ import './shop.css';
 
 export const CARD_SHINE = 'assets/animations/card_shine.json';
 export const RECOMMENDED_TAG = 'assets/images/recommended_tag.png';
+
+// Set up with the shop's code, as the roofs are: a recommended card's tag waits for no answer of its picture.
+preloadWhenIdle(() => preparePictures([{ url: shopAssetUrl(RECOMMENDED_TAG) }]));
 
 /** What a card shows besides its content. */
 export interface ProductPillViewData {
