@@ -7,6 +7,7 @@ import { expect, pressBrowserBack, test } from './browser_test.mjs';
 import { installStillClock } from './page_settled.mjs';
 import {
   hostCalls,
+  introToQuestion,
   PHONE,
   prepare,
   releaseHeldAnswers,
@@ -25,6 +26,7 @@ import {
 const AUDIO = 'com.ostrana.velmora.ui_module.audio';
 const BANNER = 'com.ostrana.velmora.ui_module/classic_banner';
 const ROUTE = 'classic_game?id=7001';
+const QUESTION_TEXT = 'How many players does a football team have on the pitch?';
 const TOGGLES = '2:is_ui_audio_enabled,is_classic_game_banner_enabled';
 
 const question = (page) =>
@@ -78,9 +80,7 @@ test.describe('classic_match', () => {
     await spinButton(page).click();
     await expect(spinButton(page, 'STOP')).toBeVisible();
     await playTheSpin(page);
-    await expect(
-      page.getByText('How many players does a football team have on the pitch?').first(),
-    ).toBeVisible();
+    await expect(page.getByText(QUESTION_TEXT).first()).toBeVisible();
 
     const sounds = (await hostCalls(page, AUDIO, 'playSound')).map((call) => call.arguments.name);
     expect(sounds[0]).toBe('sfx_roulette_spin');
@@ -258,11 +258,7 @@ test.describe('classic_match', () => {
       await page.clock.resume();
       await playTheSpin(page);
       // The question as a player reads it, once the category's intro has gone.
-      await expect(
-        question(page)
-          .getByRole('status')
-          .filter({ hasText: /Category$/ }),
-      ).toHaveCount(0);
+      await introToQuestion(page, QUESTION_TEXT);
       await shot(page, `question_${mode}_${device}`);
     });
   }
