@@ -16,7 +16,8 @@ function picturesOf(root: HTMLElement): Promise<unknown>[] {
   // so it takes the file the page already holds in that mode (a mask prepared ahead) instead of fetching
   // the file once more in the other mode and setting up its vector document again.
   const pictures = new Map<string, { url: string; mask: boolean }>();
-  for (const element of root.querySelectorAll<HTMLElement>('[style]')) {
+  // Only the few elements whose style names a file are read: most of a screen's elements carry a style.
+  for (const element of root.querySelectorAll<HTMLElement>('[style*="url"]')) {
     const { style } = element;
     const painted = [
       [style.maskImage, true],
