@@ -12,13 +12,16 @@ import { GachaSection, RewardCenterSection } from '../domain/section';
 import { ShopEvent } from '../domain/shop_event';
 import { ShopScreen } from './shop_screen';
 
-// How often each gacha section has been drawn, by its name.
+// How often each gacha section has been drawn, by its name; how long its render takes at least.
 const gachaDraws = vi.hoisted(() => new Map<string, number>());
+const gachaRender = vi.hoisted(() => ({ ms: 0 }));
 vi.mock('../../gacha/presentation/gacha_section_widget', async (original) => {
   const real = await original<typeof import('../../gacha/presentation/gacha_section_widget')>();
   return {
     GachaSectionWidget: (props: Parameters<typeof real.GachaSectionWidget>[0]) => {
       gachaDraws.set(props.section.sectionName, (gachaDraws.get(props.section.sectionName) ?? 0) + 1);
+      const start = performance.now();
+      while (performance.now() - start < gachaRender.ms);
       return real.GachaSectionWidget(props);
     },
   };
@@ -122,6 +125,40 @@ describe('the shop screen', () => {
       vi.useRealTimers();
       transitions.neverDrawn = false;
     }
+  });
+
+  // Rendered whole in one task, a section of the first view would hold back the page's other tasks
+  // and frames until it is drawn.
+  it("renders a section of the first view in slices, the page's other tasks going on in between", async () => {
+    gachaDraws.clear();
+    // Longer than one of React's slices: it yields after the section's own part.
+    gachaRender.ms = 40;
+    const seen: { rendered: boolean; drawn: boolean }[] = [];
+    let probing = true;
+    // A task of the page's, queued again each time it runs.
+    const probe = () => {
+      seen.push({
+        rendered: gachaDraws.has('GACHA 0'),
+        drawn: document.querySelector('[data-section-list] > [data-index="0"]') !== null,
+      });
+      if (probing) setImmediate(probe);
+    };
+    const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const wasAct = actEnvironment.IS_REACT_ACT_ENVIRONMENT;
+    try {
+      draw({ shops: [shopOf(...gachas(2))] });
+      // React's own scheduler, as in the page, rather than the test's queue that renders all at once.
+      actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+      probe();
+      await vi.waitFor(() =>
+        expect(document.querySelectorAll('[data-section-list] > [data-index]')).toHaveLength(2),
+      );
+    } finally {
+      probing = false;
+      actEnvironment.IS_REACT_ACT_ENVIRONMENT = wasAct;
+      gachaRender.ms = 0;
+    }
+    expect(seen.some((s) => s.rendered && !s.drawn)).toBe(true);
   });
 
   it('draws each section once, not again as each later one comes', async () => {
