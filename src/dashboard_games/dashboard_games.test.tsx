@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { dashboardSectionsSandbox } from '../../sandbox/handlers/dashboard_sections_handlers';
 import { settle } from '#/classic/testing/classic_sandbox';
 import { useDashboardSandbox } from '#/dashboard/testing/dashboard_sandbox';
@@ -15,7 +15,11 @@ import {
 } from './presentation/cards/dashboard_games_sections';
 import { deeplinkOfActionUri } from './domain/action_uri';
 import type { GamesNavigator } from './presentation/default_games_navigator';
-import { DashboardGamesViewModel } from './presentation/dashboard_games_view_model';
+import {
+  DashboardGamesViewModel,
+  PlayButtonSectionViewModel,
+} from './presentation/dashboard_games_view_model';
+import { PlayButtonSection } from './presentation/play_button_section';
 
 describe('imageQuality', () => {
   it.each([
@@ -121,6 +125,32 @@ function model(games: Game[], options: { pending?: boolean; newDesign?: boolean 
   viewModel.start();
   return { viewModel, navigator, exits, tracked, onboarding };
 }
+
+describe('the play button', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  it('asks for the placements once its first frame is drawn, behind the requests of the screen that frame draws', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    vi.stubGlobal('requestAnimationFrame', (frame: FrameRequestCallback) => frames.push(frame));
+    const getGames = { call: vi.fn(() => Promise.resolve()) };
+    const createViewModel = () =>
+      new PlayButtonSectionViewModel({
+        navigator: { navigateToGameModes: vi.fn() },
+        getGames,
+        tracker: { call: vi.fn() },
+      });
+    renderWithNavigator(<PlayButtonSection createViewModel={createViewModel} />);
+    expect(screen.getByTestId('play-button-section')).toBeInTheDocument();
+    expect(getGames.call).not.toHaveBeenCalled();
+    act(() => frames.splice(0).forEach((frame) => frame(0)));
+    vi.advanceTimersByTime(0);
+    await vi.waitFor(() => expect(getGames.call).toHaveBeenCalledTimes(1));
+  });
+});
 
 describe('DashboardGamesViewModel', () => {
   it('back while the step is pending: tracks it blocked, completes the step, pops', () => {

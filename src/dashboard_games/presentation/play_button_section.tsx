@@ -1,8 +1,9 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useAppLocalizations } from '#/localizations';
 import type { NavigatorState } from '#/platform/navigation/navigator_state';
 import { useNavigator } from '#/platform/navigation/use_navigator';
 import { debugPrint } from '#/platform/debug_print';
+import { afterNextFrameInTurn } from '#/platform/next_task';
 import { ButtonSize } from '#/styleguide';
 import { RectangularButton } from '#/styleguide';
 import { ThrottleCallback } from '#/styleguide';
@@ -22,7 +23,7 @@ export interface PlayButtonSectionProps {
   createViewModel: (navigator: NavigatorState) => PlayButtonSectionViewModel;
 }
 
-/** The big play button; creating it fetches the placements when none are held yet. */
+/** The big play button; after its first frame it fetches the placements when none are held yet. */
 export function PlayButtonSection({
   onPressed,
   onIntercept,
@@ -30,11 +31,19 @@ export function PlayButtonSection({
   createViewModel,
 }: PlayButtonSectionProps) {
   const navigator = useNavigator();
-  const [viewModel] = useState(() => {
-    const model = createViewModel(navigator);
-    model.preloadGames().catch((error: unknown) => debugPrint(`PlayButtonSection - ${String(error)}`));
-    return model;
-  });
+  const [viewModel] = useState(() => createViewModel(navigator));
+  // After the button's first frame: the screen's own requests of that frame go first, and the
+  // placements are for the game modes, which only a tap opens.
+  useEffect(() => {
+    let mounted = true;
+    afterNextFrameInTurn(() => {
+      if (!mounted) return;
+      viewModel.preloadGames().catch((error: unknown) => debugPrint(`PlayButtonSection - ${String(error)}`));
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [viewModel]);
   const [press] = useState(
     () =>
       new ThrottleCallback(() => {
