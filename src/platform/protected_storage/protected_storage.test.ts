@@ -1,5 +1,6 @@
 import Dexie from 'dexie';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { dispatchHostLifecycle } from '../system/app_lifecycle';
 import { ProtectedStorage } from './protected_storage';
 
 const NAME = 'velmora_protected_storage';
@@ -52,21 +53,25 @@ describe('the protected storage’s warm-up', () => {
   });
 
   it.each([
-    ['goes out of sight before the page is idle', 'visible'],
-    ['is out of sight already', 'hidden'],
-  ])('starts a write held for idle at once when the page %s', async (_, shownAtFirst) => {
+    ['the page goes out of sight', 'visible', 'hidden'],
+    ['the host sends the app to the background', 'visible', 'host'],
+    ['the page is out of sight already', 'hidden', null],
+  ] as const)('starts a write held for idle at once when %s', async (_, shownAtFirst, away) => {
     vi.stubGlobal('scheduler', { postTask: () => new Promise<void>(() => undefined) });
-    const page = Object.assign(new EventTarget(), { visibilityState: shownAtFirst });
+    const page = Object.assign(new EventTarget(), { visibilityState: shownAtFirst as string });
     const listened = vi.spyOn(page, 'addEventListener');
     vi.stubGlobal('document', page);
     try {
       const written = storage().write('account', 'secret', { whenIdle: true });
-      if (shownAtFirst === 'visible') {
+      if (away !== null) {
         await vi.waitFor(() =>
           expect(listened).toHaveBeenCalledWith('visibilitychange', expect.any(Function)),
         );
-        page.visibilityState = 'hidden';
-        page.dispatchEvent(new Event('visibilitychange'));
+        if (away === 'host') dispatchHostLifecycle('paused');
+        else {
+          page.visibilityState = 'hidden';
+          page.dispatchEvent(new Event('visibilitychange'));
+        }
       }
       await written;
       expect(await storage().read('account')).toBe('secret');

@@ -1,5 +1,6 @@
 import Dexie, { type Table } from 'dexie';
 import { whenIdle } from '../lazy_component';
+import { observeAppLifecycle } from '../system/app_lifecycle';
 import { registerTestReset } from '../test_resets';
 
 interface KeyRow {
@@ -27,25 +28,29 @@ class ProtectedStorageDatabase extends Dexie {
 }
 
 /**
- * Settles once the page is idle, or as it goes out of sight if that comes first: a host app sent to the
- * background may be ended there, and a write held for idle must not be lost with it.
+ * Settles once the page is idle, or as the app goes to the background (the page hidden, or the host
+ * saying so) if that comes first: an app in the background may be ended there, and a write held for
+ * idle must not be lost with it.
  */
-function idleOrHidden(): Promise<void> {
+function idleOrInBackground(): Promise<void> {
   const page = typeof document === 'undefined' ? null : document;
   if (page?.visibilityState === 'hidden') return Promise.resolve();
   return new Promise((resolve) => {
+    const stops: (() => void)[] = [];
     const done = () => {
-      cancelIdle();
-      page?.removeEventListener('visibilitychange', onVisibility);
-      globalThis.removeEventListener?.('pagehide', done);
+      for (const stop of stops.splice(0)) stop();
       resolve();
     };
-    const onVisibility = () => {
-      if (page?.visibilityState === 'hidden') done();
-    };
-    const cancelIdle = whenIdle(done);
-    page?.addEventListener('visibilitychange', onVisibility);
+    stops.push(whenIdle(done));
+    if (page !== null) {
+      stops.push(
+        observeAppLifecycle((state) => {
+          if (state === 'paused' || state === 'detached') done();
+        }, page),
+      );
+    }
     globalThis.addEventListener?.('pagehide', done);
+    stops.push(() => globalThis.removeEventListener?.('pagehide', done));
   });
 }
 
@@ -86,12 +91,12 @@ export class ProtectedStorage {
 
   /**
    * `whenIdle`: for a write nothing waits on, it starts (its key, encryption and database work) once the
-   * page has nothing more urgent to do, or goes out of sight; it keeps its place in the order meanwhile,
+   * page has nothing more urgent to do, or the app goes to the background; it keeps its place in the order meanwhile,
    * the operations asked after it waiting behind it.
    */
   write(name: string, value: string, options: { whenIdle?: boolean } = {}): Promise<void> {
     return this.enqueue(async () => {
-      if (options.whenIdle === true) await idleOrHidden();
+      if (options.whenIdle === true) await idleOrInBackground();
       const key = await this.cryptoKey();
       const iv = crypto.getRandomValues(new Uint8Array(12));
       const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(value));
