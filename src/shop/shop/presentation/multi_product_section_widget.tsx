@@ -43,11 +43,11 @@ function sectionTitle(l10n: AppLocalizations, name: string): string {
 
 const roofImage = (name: string) => shopAssetUrl(`assets/images/${name}.png`);
 
-// The roof of every product kind (the words `MultiProductTypeMapper` gives), set up with the shop's code:
+// The roof of every product kind, set up with the shop's code:
 // the answers of their pictures then come in none of the frames that draw the shop's sections.
 preloadWhenIdle(() =>
   preparePictures(
-    ['credits', 'right_answer', 'coins', 'live'].flatMap((word) =>
+    MultiProductTypeMapper.words.flatMap((word) =>
       [
         `roof_${word}`,
         `title_roof_${word}_left`,
