@@ -10,10 +10,11 @@ import { RecordReader, RecordWriter } from '../../src/classic/infrastructure/rep
 import { GameDto } from '../../src/classic/infrastructure/repository/game/game_dto';
 import { GameDtoSchema } from '../../src/classic/infrastructure/repository/game/game_dto_schema';
 import { GameResponse } from '../../src/classic/infrastructure/response/game_response';
+import { EVENT_BUS_CHANNEL } from '../../src/event_bus';
 import { createSimulatedHost } from '../../src/host/simulated/create_simulated_host';
 import { AppLocalizations, lookupAppLocalizations } from '../../src/localizations/l10n/app_localizations';
 import { RestClientFactory } from '../../src/networking/infrastructure/rest_client_factory';
-import { setHostMessenger } from '../../src/platform/channels/method_channel';
+import { keepEarlyHostCalls, setHostMessenger } from '../../src/platform/channels/method_channel';
 import { setDebugSink } from '../../src/platform/debug_print';
 import { factoryGameClient } from '../../src/user_questions_factory/adapters/factory_http_clients';
 import { userQuestionsFromBody } from '../../src/user_questions_factory/question/infrastructure/user_question_readers';
@@ -77,6 +78,8 @@ async function cases(): Promise<{ cases: Case[]; close: () => void }> {
     session: 'ap_session=bench',
   }));
   setHostMessenger(host);
+  // The simulated host tells a running module of its sample inbox; keep that call as the module's start does.
+  keepEarlyHostCalls([EVENT_BUS_CHANNEL], () => undefined);
 
   const client = RestClientFactory.create();
   const factoryClient = factoryGameClient();
