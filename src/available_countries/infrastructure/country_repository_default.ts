@@ -6,8 +6,10 @@ type CountryName = Extract<keyof AppLocalizations, `country${string}`>;
 
 type Row = readonly [isoCode: string, prefix: string, name: CountryName];
 
-// The table in its fixed order: AD to ZW, then the rows added later (FK and IM appear twice).
-const ROWS: readonly Row[] = [
+// The table in its fixed order: AD to ZW, then the rows added later (FK and IM appear twice). Built at each
+// call, as the list is: kept from the module's evaluation, its 248 rows would stay in memory from the moment
+// the pages that may show a country load in the background, while a country is seldom asked for.
+const rows = (): readonly Row[] => [
   ['AD', '+376', 'countryAndorra'],
   ['AE', '+971', 'countryUnitedArabEmirates'],
   ['AF', '+93', 'countryAfghanistan'],
@@ -263,7 +265,7 @@ export class CountryRepositoryDefault implements CountryRepository {
   constructor(private readonly l10n: AppLocalizations) {}
 
   countries(): Country[] {
-    const list = ROWS.map(([isoCode, prefix, name]) => new Country(this.l10n[name], isoCode, prefix));
+    const list = rows().map(([isoCode, prefix, name]) => new Country(this.l10n[name], isoCode, prefix));
     // Plain code-unit order of the lower-cased names, not a collation: "Å" comes after "z".
     return list.sort((a, b) => compareCodeUnits(a.name.toLowerCase(), b.name.toLowerCase()));
   }

@@ -1,13 +1,28 @@
-import removeAccents from 'remove-accents';
 import { UserSearchResult } from './user_search_result';
 
-/** Lower case, then no diacritics: combining marks dropped, accented letters and ligatures to their base letters. */
-export function normalizeSearchText(text: string): string {
-  const withoutMarks = text
-    .toLowerCase()
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '');
-  return removeAccents(withoutMarks);
+/** A search text in the form both sides of a match are compared in. */
+export type SearchTextNormalizer = (text: string) => string;
+
+let normalizer: Promise<SearchTextNormalizer> | null = null;
+
+/**
+ * Lower case, then no diacritics: combining marks dropped, accented letters and ligatures to their base
+ * letters. The accent library builds its table of some 700 letters and its pattern when it is evaluated, so
+ * it loads with the first search rather than with the page that offers one.
+ */
+export function searchTextNormalizer(): Promise<SearchTextNormalizer> {
+  if (normalizer === null) {
+    normalizer = import('remove-accents').then(({ default: removeAccents }) => (text: string) => {
+      const withoutMarks = text
+        .toLowerCase()
+        .normalize('NFD')
+        .replace(/[\u0300-\u036f]/g, '');
+      return removeAccents(withoutMarks);
+    });
+    // A failed load is tried again at the next search rather than failing every search after it.
+    normalizer.catch(() => (normalizer = null));
+  }
+  return normalizer;
 }
 
 const USERNAME_WEIGHT = 1;
@@ -19,7 +34,11 @@ interface ResultMatch {
 }
 
 /** The weight of a result for the normalised prefix: username matches before name matches; null for none. */
-function matchWeight(result: UserSearchResult, q: string): number | null {
+function matchWeight(
+  result: UserSearchResult,
+  q: string,
+  normalizeSearchText: SearchTextNormalizer,
+): number | null {
   if (normalizeSearchText(result.profile.username).startsWith(q)) return USERNAME_WEIGHT;
   const name = result.profile.socialProfile?.name;
   if (name == null) return null;
@@ -47,11 +66,12 @@ export async function matchFollowing(
   prefix: string,
   now: () => number = () => performance.now(),
 ): Promise<UserSearchResult[]> {
+  const normalizeSearchText = await searchTextNormalizer();
   const q = normalizeSearchText(prefix);
   const matches: ResultMatch[] = [];
   let sliceStart = now();
   for (let i = 0; i < list.length; i++) {
-    const weight = matchWeight(list[i], q);
+    const weight = matchWeight(list[i], q, normalizeSearchText);
     if (weight !== null) matches.push({ weight, result: list[i] });
     if (i + 1 < list.length && now() - sliceStart >= SLICE_BUDGET_MS) {
       await nextTask();

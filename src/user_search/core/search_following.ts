@@ -1,6 +1,6 @@
 import { debugPrint } from '#/platform/debug_print';
 import type { FollowingGateway } from './following_gateway';
-import { matchFollowing } from './following_matcher';
+import { matchFollowing, searchTextNormalizer } from './following_matcher';
 import type { UserDataReader } from './user_data_reader';
 import type { UserSearchResult } from './user_search_result';
 import { UserSearchResults } from './user_search_results';
@@ -16,7 +16,8 @@ export class SearchFollowing {
   ) {}
 
   async call({ prefix }: { prefix: string }): Promise<UserSearchResults> {
-    const list = await this.followedList();
+    // The matcher's accent table loads while the list is read, on the first search.
+    const [list] = await Promise.all([this.followedList(), searchTextNormalizer()]);
     const started = performance.now();
     const users = await matchFollowing(list, prefix);
     debugPrint(

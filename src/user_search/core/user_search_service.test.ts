@@ -12,7 +12,7 @@ import {
   createSearchUsers,
 } from '../infrastructure/user_search_factory';
 import { useUserSearchSandbox } from '../testing/user_search_sandbox';
-import { compareCodeUnits, matchFollowing, normalizeSearchText } from './following_matcher';
+import { compareCodeUnits, matchFollowing, searchTextNormalizer } from './following_matcher';
 import { PreloadFollowing } from './preload_following';
 import { Profile } from './profile';
 import { SocialProfile } from './social_profile';
@@ -32,7 +32,8 @@ const followed = (username: string, name: string | null = null) =>
 const names = (results: readonly UserSearchResult[]) => results.map((r) => r.profile.username);
 
 describe('the local matching of followed players', () => {
-  it('drops accents and ligatures after lower-casing', () => {
+  it('drops accents and ligatures after lower-casing', async () => {
+    const normalizeSearchText = await searchTextNormalizer();
     expect(normalizeSearchText('Álvarez')).toBe('alvarez');
     expect(normalizeSearchText('Cæsar Œuvre')).toBe('caesar oeuvre');
     expect(normalizeSearchText('A\u0301l')).toBe('al');
@@ -53,6 +54,7 @@ describe('the local matching of followed players', () => {
   });
 
   it('hands the thread back between slices of a long list', async () => {
+    await searchTextNormalizer();
     vi.useFakeTimers();
     try {
       let t = 0;

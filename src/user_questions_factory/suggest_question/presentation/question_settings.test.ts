@@ -365,8 +365,8 @@ describe('the language and country selectors', () => {
   });
 
   it.each([
-    ['countries', namedCountryCodes, countryNameOf, 251],
-    ['languages', namedLanguageCodes, languageNameOf, 54],
+    ['countries', namedCountryCodes(), countryNameOf, 251],
+    ['languages', namedLanguageCodes(), languageNameOf, 54],
   ])('names each of the %s from the catalogue', (_case, codes, nameOf, size) => {
     expect(codes).toHaveLength(size);
     expect(codes.every((code) => code === code.toLowerCase())).toBe(true);
@@ -375,11 +375,11 @@ describe('the language and country selectors', () => {
   });
 
   it('gives no two countries one name', () => {
-    const names = namedCountryCodes.map((code) => countryNameOf(l10n, code));
-    expect(new Set(names).size).toBe(namedCountryCodes.length);
+    const names = namedCountryCodes().map((code) => countryNameOf(l10n, code));
+    expect(new Set(names).size).toBe(namedCountryCodes().length);
   });
 
   it('lists the countries alphabetically', () => {
-    expect(namedCountryCodes).toEqual([...namedCountryCodes].sort());
+    expect(namedCountryCodes()).toEqual([...namedCountryCodes()].sort());
   });
 });
