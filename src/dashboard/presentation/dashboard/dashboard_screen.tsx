@@ -17,6 +17,7 @@ import { useNavigator } from '#/platform/navigation/use_navigator';
 import { sp, w } from '#/platform/screen/size_scaler';
 import { useSelected } from '#/platform/use_listenable';
 import { preloadWhenIdle } from '#/platform/lazy_component';
+import { useAfterNextFrame } from '#/platform/use_after_next_frame';
 import { AssetPicture, preparePictures, styleguideAssetUrl } from '#/styleguide';
 import { ErrorState } from '#/styleguide';
 import { ThrottleCallback } from '#/styleguide';
@@ -302,6 +303,9 @@ function VideosSection({ viewModel }: { viewModel: DashboardViewModel }) {
   );
 }
 
+/** The sections from this one on come after the frame that first shows the running matches. */
+const FIRST_LATER_SECTION = 6;
+
 function DashboardList({ state }: { state: DashboardScreenState }) {
   const vm = state.viewModel;
   const list = useRef<HTMLDivElement | null>(null);
@@ -311,7 +315,10 @@ function DashboardList({ state }: { state: DashboardScreenState }) {
     element.addEventListener('scroll', onScroll);
     return () => element.removeEventListener('scroll', onScroll);
   }, []);
-  useEffect(() => state.scheduleOnboardingCheck());
+  // The carousels and the play button below the matches would double the commit and the layout of
+  // the frame that first shows the matches, so they come in the task after it.
+  const whole = useAfterNextFrame();
+  useEffect(() => state.onListBuilt(whole));
   const toggles = Toggles.service;
   const sections: ReactNode[] = [
     <InviteSection key={0} viewModel={vm} />,
@@ -353,7 +360,7 @@ function DashboardList({ state }: { state: DashboardScreenState }) {
       >
         {sections.map((section, index) => (
           <div key={index} data-section={index}>
-            {section}
+            {whole || index < FIRST_LATER_SECTION ? section : null}
           </div>
         ))}
       </div>

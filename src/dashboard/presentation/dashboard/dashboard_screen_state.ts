@@ -42,6 +42,8 @@ export class DashboardScreenState {
   readonly coordinator: DashboardOnboardingCoordinator;
   readonly visibilityIntervalMs: number;
   isVisible = false;
+  /** Whether the list has drawn all its sections, which the onboarding's steps point at. */
+  private sectionsDrawn = false;
   private highlighting = false;
   private disposed = false;
   private readonly frames = new Set<number>();
@@ -144,11 +146,17 @@ export class DashboardScreenState {
     return this.viewModel.environment.isDeeplinkInProcess().catch(() => false);
   }
 
-  /** After each build of the list and each appearance. */
+  /** After each build of the list: no step is presented before the list has all its sections. */
+  onListBuilt(whole: boolean): void {
+    this.sectionsDrawn = whole;
+    if (whole) this.scheduleOnboardingCheck();
+  }
+
+  /** After each build of the whole list and each appearance. */
   scheduleOnboardingCheck(): void {
     this.afterNextFrame(() => {
       void this.isDeeplinkInProcess().then((inProcess) => {
-        if (!this.disposed && !this.viewModel.isLoading && this.isVisible && !inProcess)
+        if (!this.disposed && !this.viewModel.isLoading && this.sectionsDrawn && this.isVisible && !inProcess)
           this.coordinator.presentNextStep();
       });
     });

@@ -174,6 +174,29 @@ describe('the home screen', () => {
     expect(running.queryByRole('alert')).toBeNull();
   });
 
+  it('draws the running matches in a commit of their own, the sections below them in a later task', async () => {
+    const list = '[data-home-page="dashboard"] [data-testid="dashboard-list"]';
+    const filled = () =>
+      [...document.querySelectorAll(`${list} > [data-section]`)]
+        .filter((section) => section.childElementCount > 0)
+        .map((section) => Number(section.getAttribute('data-section')));
+    let firstDrawn: number[] | null = null;
+    // Read as the commit that adds the first row ends, before any later task can add more.
+    const observer = new MutationObserver(() => {
+      if (firstDrawn === null && document.querySelector(`${list} [data-testid^="classic-match-"]`))
+        firstDrawn = filled();
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+    try {
+      await sandbox.openHome();
+      await screen.findByTestId('play-button-section', {}, { timeout: 4000 });
+    } finally {
+      observer.disconnect();
+    }
+    expect(firstDrawn).toEqual([0, 1, 2, 3, 4, 5]);
+    expect(filled()).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]);
+  });
+
   it('upgrades each player once per device: a second player is upgraded under a mark of their own', async () => {
     await sandbox.preferences().setString('upgraded_user_1001', '1001');
     userDataState(sandbox.context).override = { userId: '1002' };
