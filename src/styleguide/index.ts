@@ -33,6 +33,7 @@ export { CountdownWidget } from './countdown/countdown_widget';
 export { registerScriptFallbackFonts } from './fonts/script_fallback_fonts_loader';
 export { StyleGuideFontFamily } from './fonts/style_guide_font_family';
 export { loadFacesAhead } from './fonts/styleguide_faces_ahead';
+export { prepareTextStyles } from './fonts/prepared_text_styles';
 export {
   styledTextStyle,
   styleGuideFontCss,

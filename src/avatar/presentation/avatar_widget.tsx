@@ -15,7 +15,7 @@ import { NavigatorContext } from '#/platform/navigation/navigator_context';
 import { notWaitedFor } from '#/platform/not_waited_for';
 import { sp, w } from '#/platform/screen/size_scaler';
 import { useOwned } from '#/platform/use_owned';
-import { withBrandonTextBold } from '#/styleguide';
+import { withBrandonTextBold, type TextStyle } from '#/styleguide';
 import { buildAutoFitText } from '#/styleguide';
 import { CircularProgressIndicator } from '#/styleguide';
 import { Toggles } from '#/toggles';
@@ -156,6 +156,11 @@ function AvatarContent({ viewData, radius, isCurrentUser }: AvatarPartProps) {
   return <NetworkPicture url={photo} radius={radius} fallback={initial} />;
 }
 
+/** The style of an avatar's initial, sized to the circle. */
+export function avatarInitialStyle(radius: number): TextStyle {
+  return withBrandonTextBold({ color: '#ffffff', fontSize: (radius * sp(40)) / w(40) });
+}
+
 function InitialCircle({ viewData, radius, isCurrentUser }: AvatarPartProps) {
   return (
     <div
@@ -169,7 +174,7 @@ function InitialCircle({ viewData, radius, isCurrentUser }: AvatarPartProps) {
       }}
     >
       {buildAutoFitText(viewData.initial, {
-        style: withBrandonTextBold({ color: '#ffffff', fontSize: (radius * sp(40)) / w(40) }),
+        style: avatarInitialStyle(radius),
         textAlign: 'center',
       })}
     </div>

@@ -10,6 +10,12 @@ const ownSubsetLetter: Readonly<Record<string, string>> = {
   tr: 'ğ',
 };
 
+/** Letters that reach every face of a design font the page's language draws with. */
+export function faceSample(): string {
+  const language = document.documentElement.lang.split('-')[0];
+  return `A${ownSubsetLetter[language] ?? ''}`;
+}
+
 /**
  * Fetches the faces of these fonts (CSS font shorthands, `700 16px "BrandonText"`) that draw the page's
  * letters. The browser fetches a face only once a layout first draws it, so a screen drawing a face the start
@@ -19,8 +25,7 @@ const ownSubsetLetter: Readonly<Record<string, string>> = {
 export function loadFacesAhead(fonts: readonly string[]): Promise<unknown> {
   const faces = typeof document === 'undefined' ? undefined : document.fonts;
   if (faces === undefined) return Promise.resolve();
-  const language = document.documentElement.lang.split('-')[0];
-  const sample = `A${ownSubsetLetter[language] ?? ''}`;
+  const sample = faceSample();
   return Promise.all(
     // A face that fails to load leaves its texts in the fallback face, as it would without this.
     fonts.map((font) => faces.load(font, sample).catch(() => undefined)),

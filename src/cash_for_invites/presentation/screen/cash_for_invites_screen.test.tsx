@@ -6,7 +6,20 @@ import { useSandbox } from '#/networking/testing/sandbox_harness';
 import { cashForInvitesState } from '../../../../sandbox/handlers/cash_for_invites_handlers';
 import { renderModulePage, settle } from '../../../referral_progression/testing/render_module_page';
 import { CashForInvitesMenuWidget } from '../menu/cash_for_invites_menu_widget';
+import { fontsDrawnIn, fontsPreparedBy } from '#/styleguide/testing/prepared_fonts';
 import { CashForInvitesScreen } from './cash_for_invites_screen';
+
+// What the screen's code gives the background loading.
+const preloads = vi.hoisted((): (() => Promise<unknown>)[] => []);
+vi.mock('#/platform/lazy_component', async (original) => ({
+  ...(await original<typeof import('#/platform/lazy_component')>()),
+  preloadWhenIdle: (load: () => Promise<unknown>) => void preloads.push(load),
+}));
+// Each font is set up once for the page's life: the fonts the preloads set up, run once (the other preloads,
+// the loaders' animation player among them, are no concern here).
+let prepared: Promise<string[]> | undefined;
+const fontsPrepared = () =>
+  (prepared ??= fontsPreparedBy(() => Promise.all(preloads.map((load) => load().catch(() => undefined)))));
 
 const BALANCE = '/users/1001/cash-for-invites/balance';
 
@@ -57,6 +70,18 @@ describe('the cash-for-invites balance', () => {
       card().getByText('You will receive your money automatically at the end of each month'),
     ).toBeVisible();
     expect(document.querySelector('[data-balance-card]')?.getAttribute('data-balance-card')).toBe('revenue');
+  });
+
+  it.each([
+    ['the minimum message', 12.5, 0],
+    ['the revenue rows and the collect message', 25, 3],
+  ])('sets up ahead every font the balance draws, with %s', async (_, balance, revenue) => {
+    setBalance(balance, revenue);
+    const prepared = await fontsPrepared();
+    await openScreen();
+    const drawn = fontsDrawnIn(document.querySelector('[data-cash-for-invites-screen]')!);
+    expect(drawn.length).toBeGreaterThan(3);
+    expect(prepared).toEqual(expect.arrayContaining(drawn));
   });
 
   it('asks once for two openings and tracks each', async () => {

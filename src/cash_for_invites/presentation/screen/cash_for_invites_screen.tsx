@@ -3,10 +3,12 @@ import { appColorVar, schemeVar } from '#/app_theme_configuration';
 import { useAppLocalizations } from '#/localizations';
 import { CrashReporter } from '#/platform/crash_reporter/crash_reporter';
 import { useNavigator } from '#/platform/navigation/use_navigator';
+import { preloadWhenIdle } from '#/platform/lazy_component';
 import { useViewModel } from '#/platform/use_listenable';
 import { useOwned } from '#/platform/use_owned';
 import {
   AssetPicture,
+  prepareTextStyles,
   PressedAnimation,
   textStyleCss,
   withBrandonTextBlack,
@@ -24,6 +26,34 @@ const CARD_TOP = 137;
 const REVENUE_GREEN = '#00A746';
 
 const light = (style: TextStyle): TextStyle => ({ ...style, fontWeight: 300 });
+
+// The screen's texts, each drawn in a colour of its own.
+const TITLE = withBrandonTextBlack({ fontSize: 28, color: '#ffffff' });
+const CARD_TITLE = withBrandonTextBold({ fontSize: 18 });
+const UPDATED_AT = light(withBrandonTextRegular({ fontSize: 12 }));
+const BALANCE = withBrandonTextBold({ fontSize: 55 });
+const TOTAL_LABEL = light(withBrandonTextRegular({ fontSize: 14 }));
+const TOTAL = withBrandonTextBold({ fontSize: 16, color: REVENUE_GREEN });
+const COLLECT_MESSAGE = withBrandonTextRegular({ fontSize: 14 });
+const MINIMUM_MESSAGE = withBrandonTextBold({ fontSize: 14 });
+const BANNER = withBrandonTextBold({ fontSize: 16 });
+
+// The balance's fonts, set up with the screen's code: a push's first layout then sets up none of them.
+preloadWhenIdle(async () =>
+  prepareTextStyles(
+    [
+      TITLE,
+      CARD_TITLE,
+      UPDATED_AT,
+      BALANCE,
+      TOTAL_LABEL,
+      TOTAL,
+      COLLECT_MESSAGE,
+      MINIMUM_MESSAGE,
+      BANNER,
+    ].map(textStyleCss),
+  ),
+);
 
 /** The player's cash-for-invites balance, with what was earned and an invitation banner that shares a link. */
 export function CashForInvitesScreen() {
@@ -123,7 +153,7 @@ function CashForInvitesHeader() {
       </button>
       <h1
         style={{
-          ...textStyleCss(withBrandonTextBlack({ fontSize: 28, color: '#ffffff' })),
+          ...textStyleCss(TITLE),
           position: 'absolute',
           left: 18,
           top: 88,
@@ -158,21 +188,17 @@ function UserBalanceDetails({ info }: { info: UserBalanceInfo }) {
       }}
     >
       <div style={{ display: 'flex', alignItems: 'baseline', gap: 8, padding: '16px 16px 0' }}>
-        <h2
-          style={{ ...textStyleCss(withBrandonTextBold({ fontSize: 18, color: text })), margin: 0, flex: 1 }}
-        >
+        <h2 style={{ ...textStyleCss({ ...CARD_TITLE, color: text }), margin: 0, flex: 1 }}>
           {l10n.myBalance}
         </h2>
         {date === null ? null : (
-          <span style={textStyleCss(light(withBrandonTextRegular({ fontSize: 12, color: text })))}>
-            {l10n.updatedAt(date)}
-          </span>
+          <span style={textStyleCss({ ...UPDATED_AT, color: text })}>{l10n.updatedAt(date)}</span>
         )}
       </div>
       <span
         data-current-balance=""
         style={{
-          ...textStyleCss(withBrandonTextBold({ fontSize: 55, color: text })),
+          ...textStyleCss({ ...BALANCE, color: text }),
           padding: '0 16px',
           lineHeight: 1.15,
         }}
@@ -191,15 +217,13 @@ function UserBalanceDetails({ info }: { info: UserBalanceInfo }) {
           <div style={{ display: 'flex', alignItems: 'center', padding: '0 16px' }}>
             <span
               style={{
-                ...textStyleCss(light(withBrandonTextRegular({ fontSize: 14, color: text }))),
+                ...textStyleCss({ ...TOTAL_LABEL, color: text }),
                 flex: 1,
               }}
             >
               {l10n.totalCashGenerated}
             </span>
-            <span style={textStyleCss(withBrandonTextBold({ fontSize: 16, color: REVENUE_GREEN }))}>
-              {`$${info.totalRevenueText}`}
-            </span>
+            <span style={textStyleCss(TOTAL)}>{`$${info.totalRevenueText}`}</span>
           </div>
         </>
       ) : null}
@@ -220,13 +244,7 @@ function UserBalanceDetails({ info }: { info: UserBalanceInfo }) {
           width={22}
           height={22}
         />
-        <span
-          style={textStyleCss(
-            info.canCollect
-              ? withBrandonTextRegular({ fontSize: 14, color: text })
-              : withBrandonTextBold({ fontSize: 14, color: text }),
-          )}
-        >
+        <span style={textStyleCss({ ...(info.canCollect ? COLLECT_MESSAGE : MINIMUM_MESSAGE), color: text })}>
           {info.canCollect ? l10n.moneyAtEndOfMonth : l10n.earnAtLeastToWithdraw(info.minRevenueText)}
         </span>
       </div>
@@ -266,7 +284,7 @@ function InviteContainer({ viewModel }: { viewModel: CashForInvitesScreenViewMod
         >
           <span
             style={{
-              ...textStyleCss(withBrandonTextBold({ fontSize: 16, color: '#000000' })),
+              ...textStyleCss({ ...BANNER, color: '#000000' }),
               flex: 1,
               minWidth: 0,
             }}
@@ -275,7 +293,7 @@ function InviteContainer({ viewModel }: { viewModel: CashForInvitesScreenViewMod
           </span>
           <span
             style={{
-              ...textStyleCss(withBrandonTextBold({ fontSize: 16, color: '#ffffff' })),
+              ...textStyleCss({ ...BANNER, color: '#ffffff' }),
               background: '#000000',
               borderRadius: 100,
               padding: '8px 18px',

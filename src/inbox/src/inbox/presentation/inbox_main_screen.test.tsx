@@ -4,8 +4,16 @@ import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { settle } from '#/classic/testing/classic_sandbox';
 import { useDashboardSandbox } from '#/dashboard/testing/dashboard_sandbox';
 import { renderWithNavigator } from '#/user_profile/testing/render_with_navigator';
+import { fontsDrawnIn, fontsPreparedBy } from '#/styleguide/testing/prepared_fonts';
 import { InboxMainScreen } from './inbox_main_screen';
 import { MainScreenViewModel } from './main_screen_view_model';
+
+// What the screen's code gives the background loading.
+const preloads = vi.hoisted((): (() => Promise<unknown>)[] => []);
+vi.mock('#/platform/lazy_component', async (original) => ({
+  ...(await original<typeof import('#/platform/lazy_component')>()),
+  preloadWhenIdle: (load: () => Promise<unknown>) => void preloads.push(load),
+}));
 
 interface Settle {
   answer: (list: never[]) => void;
@@ -118,6 +126,20 @@ describe('InboxMainScreen', () => {
     });
     await waitFor(() => expect(stored().map((n) => n.status)).toEqual(Array(5).fill('READ')));
     expect(screen.getAllByRole('region')).toHaveLength(2);
+  });
+
+  it('sets up ahead every font its list draws', async () => {
+    Toggles.store.call('1:is_inbox_enabled', () => {});
+    onTestFinished(() => Toggles.resetForTesting());
+    await open([simple('UNREAD', 20), comment('UNREAD', 30), reelsComment, like('150', null)]);
+    // Set up on the screen's metrics; the other preloads (the loaders' animation player among them) are no
+    // concern here.
+    const prepared = await fontsPreparedBy(() =>
+      Promise.all(preloads.map((load) => load().catch(() => undefined))),
+    );
+    const drawn = fontsDrawnIn(screen.getByTestId('inbox-main-screen'));
+    expect(drawn.length).toBeGreaterThan(3);
+    expect(prepared).toEqual(expect.arrayContaining(drawn));
   });
 
   it('only read notifications: one section, no unread title', async () => {

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { appColorVar } from '#/app_theme_configuration';
 import { schemeVar } from '#/app_theme_configuration';
 import { Analytics } from '#/analytics';
+import { avatarInitialStyle } from '#/avatar';
 import { DeeplinkFactory } from '#/deeplink';
 import { useAppLocalizations } from '#/localizations';
 import { clock } from '#/platform/clock';
@@ -14,13 +15,14 @@ import { useOwned } from '#/platform/use_owned';
 import {
   AssetPicture,
   preparePictures,
+  prepareTextStyles,
   styleGuideFontCss,
   StyleGuideFontFamily,
   styleguideAssetUrl,
 } from '#/styleguide';
 import { AppBarBackButton } from '#/styleguide';
 import { withBrandonTextBold, withBrandonTextRegular } from '#/styleguide';
-import { buildAutoFitText } from '#/styleguide';
+import { buildAutoFitText, textStyleCss } from '#/styleguide';
 import { AppBarAdapt } from '#/styleguide';
 import { Toggles } from '#/toggles';
 import { ScaffoldAdapt } from '#/utils_ui';
@@ -30,6 +32,8 @@ import { HostDeeplinkService } from './inbox_navigation';
 import { AmplitudeTracker } from './inbox_tracker';
 import { MainScreenViewModel } from './main_screen_view_model';
 import { createRepresentations, ROW_ICONS, RowBoundary, type Representation } from './representations';
+import { ROW_AVATAR_RADIUS } from './rows/row_parts';
+import { rowTextStyles } from './rows/row_styles';
 import type { RowEnvironment } from './rows/row_environment';
 import './inbox_main_screen.css';
 
@@ -40,10 +44,22 @@ export interface InboxMainScreenProps {
 
 const INBOX_TOGGLE = 'is_inbox_enabled';
 
-// The rows' icons, set up with the screen's code where the inbox is on: a push then waits for none of them
-// to be set up but the player's rank badge.
+const titleStyle = () => withBrandonTextBold({ fontSize: sp(18), color: schemeVar('onSurface') });
+const sectionTitleStyle = () => ({
+  ...styleGuideFontCss(StyleGuideFontFamily.brandonTextBold),
+  fontSize: sp(16),
+});
+
+// The rows' icons and the list's fonts, set up with the screen's code where the inbox is on: a push then
+// waits for none of the icons to be set up but the player's rank badge, and its first layout sets up no font.
 preloadWhenIdle(async () => {
   if (!Toggles.service.isEnabled(INBOX_TOGGLE)) return;
+  prepareTextStyles([
+    textStyleCss(titleStyle()),
+    sectionTitleStyle(),
+    ...Object.values(rowTextStyles),
+    textStyleCss(avatarInitialStyle(ROW_AVATAR_RADIUS)),
+  ]);
   await preparePictures(ROW_ICONS.map((icon) => ({ url: styleguideAssetUrl(icon) })));
 });
 
@@ -101,7 +117,7 @@ export function InboxMainScreen({
                   {buildAutoFitText(l10n.inboxLabel, {
                     maxLines: 1,
                     textAlign: 'center',
-                    style: withBrandonTextBold({ fontSize: sp(18), color: schemeVar('onSurface') }),
+                    style: titleStyle(),
                   })}
                 </h1>
               }
@@ -151,8 +167,7 @@ export function InboxListSection({
         style={{
           margin: 0,
           padding: `${w(16)}px ${w(16)}px ${w(4)}px`,
-          ...styleGuideFontCss(StyleGuideFontFamily.brandonTextBold),
-          fontSize: sp(16),
+          ...sectionTitleStyle(),
           color: schemeVar('onSurface'),
         }}
       >

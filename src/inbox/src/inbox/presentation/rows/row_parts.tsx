@@ -11,6 +11,9 @@ import { rowTextStyles } from './row_styles';
 const THUMBNAIL = { width: 40, height: 52 } as const;
 const LEADING = 44;
 
+/** The radius of a row's avatar. */
+export const ROW_AVATAR_RADIUS = LEADING / 2;
+
 /** An image in a left column, top-aligned, and the content views to its right. */
 export function InboxNotificationWithSvgWidget({
   image,
@@ -48,7 +51,7 @@ export function InboxNotificationWithAvatarWidget({
   children: ReactNode;
 }) {
   return (
-    <InboxNotificationWithSvgWidget image={<AvatarWidget viewData={avatar} radius={LEADING / 2} />}>
+    <InboxNotificationWithSvgWidget image={<AvatarWidget viewData={avatar} radius={ROW_AVATAR_RADIUS} />}>
       {children}
     </InboxNotificationWithSvgWidget>
   );

@@ -1,0 +1,47 @@
+import { vi } from 'vitest';
+
+const FONT_PROPERTIES = ['fontStyle', 'fontWeight', 'fontSize', 'fontFamily'] as const;
+
+// A font as the page's inline styles give it: slant, weight, size and family, those set.
+const fontOf = (read: (property: (typeof FONT_PROPERTIES)[number]) => string) =>
+  FONT_PROPERTIES.map(read).filter(Boolean).join(' ');
+
+/** The fonts of the texts in `root`, each property from the nearest element that sets it inline. */
+export function fontsDrawnIn(root: Element): string[] {
+  const fonts = new Set<string>();
+  for (const element of root.querySelectorAll<HTMLElement>('*')) {
+    const ownText = [...element.childNodes].some(
+      (node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim(),
+    );
+    if (!ownText) continue;
+    const font = fontOf((property) => {
+      for (let at: HTMLElement | null = element; at !== null; at = at.parentElement) {
+        if (at.style[property]) return at.style[property];
+      }
+      return '';
+    });
+    // A text in no design font draws in the page's own, set up by the page's start.
+    if (font.includes('"')) fonts.add(font);
+  }
+  return [...fonts].sort();
+}
+
+/** The fonts `prepare` lays out ahead of a screen (through `prepareTextStyles`). */
+export async function fontsPreparedBy(prepare: () => Promise<unknown>): Promise<string[]> {
+  const fonts = new Set<string>();
+  const layout = vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (
+    this: Element,
+  ) {
+    // The lines' box, not a screen's text measuring itself.
+    if (this.parentElement === document.body && this.getAttribute('aria-hidden') === 'true') {
+      for (const line of this.querySelectorAll('span')) fonts.add(fontOf((property) => line.style[property]));
+    }
+    return new DOMRect();
+  });
+  try {
+    await prepare();
+  } finally {
+    layout.mockRestore();
+  }
+  return [...fonts].sort();
+}
