@@ -1,25 +1,26 @@
 import { useEffect, useState } from 'react';
 import { flushSync } from 'react-dom';
-import { afterNextFrameInTurn } from './next_task';
+import { afterNextFrameAhead, afterNextFrameInTurn } from './next_task';
 
 /**
  * False until a frame has been drawn since `waiting` first turned true (at once by default: the
  * component's first frame), then true for good: what a screen's first frame can go without (the cards
  * below its first screenful, a pager's neighbours, badges below the first view) is drawn in a task after
- * that frame, behind the tasks waiting then (a tap, an answer), instead of lengthening it.
+ * that frame, behind the tasks waiting then (a tap, an answer), instead of lengthening it. With `ahead`,
+ * ahead of them, for what the screen's next step is to show (as `afterNextFrameAhead`).
  */
-export function useAfterNextFrame(waiting = true): boolean {
+export function useAfterNextFrame(waiting = true, { ahead = false }: { ahead?: boolean } = {}): boolean {
   const [drawn, setDrawn] = useState(false);
   useEffect(() => {
     if (!waiting || drawn) return;
     let current = true;
-    afterNextFrameInTurn(() => {
+    (ahead ? afterNextFrameAhead : afterNextFrameInTurn)(() => {
       // Drawn in this task: left to React's own, it could come with an update inside a later frame.
       if (current) flushSync(() => setDrawn(true));
     });
     return () => {
       current = false;
     };
-  }, [waiting, drawn]);
+  }, [waiting, drawn, ahead]);
   return drawn;
 }

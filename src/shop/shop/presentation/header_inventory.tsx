@@ -1,4 +1,5 @@
 import { preloadWhenIdle } from '#/platform/lazy_component';
+import { useAfterNextFrame } from '#/platform/use_after_next_frame';
 import { useSelected } from '#/platform/use_listenable';
 import { Currency, CurrencyButton, preparePictures, styleguideAssetUrl } from '#/styleguide';
 import type { ItemScrollController } from './item_scroll_controller';
@@ -61,6 +62,10 @@ export function HeaderInventory({
 }) {
   // Drawn again for new balances only, not for every change of the shop.
   const inventory = useSelected(viewModel, () => viewModel.inventory);
+  // The bar comes with the shop's answer, and a wallet that answers at once would have the balances drawn
+  // in that task too, in the frame that first shows the shop: they come in a task after it, ahead of the
+  // first section, whose render in slices they would otherwise break into.
+  const drawsBalances = useAfterNextFrame(true, { ahead: true });
   const onTap = (sectionName: string) => {
     viewModel.shop?.sections.forEach((section, index) => {
       if (section.sectionName === sectionName && scrollController.isAttached) {
@@ -71,7 +76,7 @@ export function HeaderInventory({
   };
   return (
     <div data-header-inventory="" className="shop-header-inventory">
-      {inventory ? (
+      {inventory && drawsBalances ? (
         <div className="shop-header-inventory__tabs">
           {inventory.items.map((item) => (
             <InventoryTab

@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { AppLocalizations } from '#/localizations/l10n/app_localizations';
 import { Locale } from '#/platform/localization/locale';
 import { Localizations } from '#/platform/localization/localizations';
+import { queuedTask } from '#/platform/next_task';
 import { setScreenMetricsForTesting } from '#/platform/screen/screen_metrics';
 import { renderInStyleguide } from '#/styleguide/testing/styleguide_test_harness';
 import { flush, setUpShopScreen, shopOf } from '../../testing/shop_screen_fakes';
@@ -211,6 +212,35 @@ describe('the shop screen', () => {
     shopBus.send(new ShopEvent('purchase_product_success'));
     await flush();
     expect(getInventory).not.toHaveBeenCalled();
+  });
+
+  // A wallet that answers at once would have the balances drawn in the shop answer's task, in the
+  // frame that first shows the shop.
+  it('draws the balances in a task after the frame that first shows the bar, not with the shop', async () => {
+    // The timers and frames are the test's; a task of the page's own is real.
+    const task = queuedTask;
+    const frame = () =>
+      act(async () => {
+        vi.advanceTimersToNextFrame();
+        await vi.advanceTimersByTimeAsync(0);
+        await task();
+      });
+    const balances = () => document.querySelectorAll('[data-header-inventory] [data-inventory-type]');
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame'] });
+    try {
+      const { getInventory } = draw();
+      for (let i = 0; i < 10 && !document.querySelector('[data-header-inventory]'); i++) await frame();
+      await act(task);
+      expect(document.querySelector('[data-header-inventory]')).not.toBeNull();
+      expect(await getInventory.mock.results[0]?.value).toBeDefined();
+      expect(balances()).toHaveLength(0);
+
+      await frame();
+      expect(balances()).toHaveLength(1);
+      expect(balances()[0]).toHaveTextContent('99');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   // Choosing the shop tab loads a failed shop again; on a route of its own nothing would.
