@@ -181,6 +181,16 @@ describe('the match view model', () => {
     expect(log).toEqual(['question 301']);
   });
 
+  it('opens no question when the match screen is gone before the question’s push', async () => {
+    const { viewModel, log } = await started();
+    viewModel.onSpinStarted();
+    viewModel.onSpinFinished();
+    viewModel.dispose();
+    await settle();
+    expect(log).toEqual([]);
+    expect(viewModel.navigateToQuestionCompleted.value).toBe(false);
+  });
+
   it('reports a spin that is missing where a category spin is expected, and goes home', async () => {
     const { viewModel, log } = await started();
     edit(7001, (m) => (m.spin = null));

@@ -2,6 +2,7 @@ import { UserRestrictionService } from '#/user_restrictions';
 import { Restriction } from '../../core/domain/restriction';
 import { ChangeNotifier, ValueNotifier } from '#/platform/change_notifier';
 import { debugPrint } from '#/platform/debug_print';
+import { nextTask } from '#/platform/next_task';
 import { deepEquals } from '#/platform/value_equality';
 import type { TogglesService } from '#/toggles';
 import type { AcceptGame } from '../../core/action/accept_game';
@@ -507,7 +508,10 @@ export class GameViewModel extends ChangeNotifier {
       this.fillCharges();
       return;
     }
-    void this.showQuestion(game?.spinCategory ?? null);
+    // The match drawn again for its banner and the question's push each take a task of their own.
+    void nextTask().then(() => {
+      if (!this.isDisposed) void this.showQuestion(game?.spinCategory ?? null);
+    });
   }
 
   fillCharges(): void {

@@ -195,6 +195,23 @@ describe('ClassicQuestionViewModel', () => {
     expect(d.names()).toContain('cla_free_pu_skip');
   });
 
+  it("changes the screen's record once as the intro ends, so the restorable record is written once", async () => {
+    const d = driver();
+    await d.viewModel.startQuestion(Q);
+    await d.viewModel.onCharacterAnimationFinished();
+    const records: QuestionScreenState[] = [];
+    const stop = d.viewModel.screenState.subscribe(() => records.push(d.viewModel.screenState.state));
+    d.viewModel.onTransitionFinished();
+    stop();
+    expect(records).toHaveLength(1);
+    expect(records[0]).toMatchObject({
+      transitionFinished: true,
+      startDateTime: new Date(T0),
+      expirationDateTime: new Date(T0 + 20_000),
+    });
+    expect(records[0]!.hasStarted).toBe(true);
+  });
+
   it('lets the intro end when the free power-up cannot be looked up', async () => {
     const d = driver({ freePowerUp: 'fails' });
     await d.viewModel.startQuestion(Q);

@@ -19,7 +19,7 @@ import {
 import { questionCategoryOf } from './question_category_of';
 import type { QuestionData } from './question_data';
 import type { QuestionNavigation } from './question_navigation';
-import { QuestionScreenState } from './state/question_screen_state';
+import { QuestionScreenState, type QuestionScreenStateChanges } from './state/question_screen_state';
 import { QuestionScreenStateNotifier } from './state/question_screen_state_notifier';
 
 export const OUT_OF_RA_MINISHOP_TOGGLE = 'is_classic_out_of_ra_minishop_enabled';
@@ -190,8 +190,7 @@ export class ClassicQuestionViewModel extends QuestionCardViewModel {
   }
 
   onTransitionFinished(): void {
-    this.screenState.setTransitionFinished();
-    this.startCountdown(null);
+    this.startCountdown(null, { transitionFinished: true });
   }
 
   private async offerFreePowerUp(): Promise<void> {
@@ -227,9 +226,9 @@ export class ClassicQuestionViewModel extends QuestionCardViewModel {
   }
 
   /** Unlocks the power-ups and runs the clock to `expiration`, or for the question time from now. */
-  private startCountdown(expiration: Date | null): void {
+  private startCountdown(expiration: Date | null, changes: QuestionScreenStateChanges = {}): void {
     this.deps.powerUpsController.reset();
-    this.armCountdown(expiration ?? new Date(this.deps.clock().getTime() + this.questionTime));
+    this.armCountdown(expiration ?? new Date(this.deps.clock().getTime() + this.questionTime), changes);
     this.notify();
   }
 

@@ -10,6 +10,7 @@ import { QuestionViewData } from '#/question';
 import type { TogglesService } from '#/toggles';
 import { errorText } from '../../core/tracker/error_text';
 import type { PowerUpsController } from './powerup/power_ups_controller';
+import type { QuestionScreenStateChanges } from './state/question_screen_state';
 import { QuestionScreenToggles } from './state/question_screen_toggles';
 import { cardCategoryOf } from './question_category_of';
 import type { QuestionData } from './question_data';
@@ -170,10 +171,9 @@ export abstract class QuestionCardViewModel extends QuestionViewModel {
   }
 
   /** Stores the deadline and the start in the screen's record and runs the clock to the deadline. */
-  protected armCountdown(expiration: Date): void {
+  protected armCountdown(expiration: Date, changes: QuestionScreenStateChanges = {}): void {
     const now = this.card.clock();
-    this.screenState.setExpirationDateTime(expiration);
-    this.screenState.setStartDateTime(now);
+    this.screenState.change({ ...changes, expirationDateTime: expiration, startDateTime: now });
     this.card.countdown.start(expiration.getTime() - now.getTime());
   }
 

@@ -5,6 +5,8 @@ import type { QuestionScreenArgumentValues } from './question_screen_arguments';
 import { QuestionScreen } from './question_screen';
 import { createDuelQuestionViewModel, createQuestionViewModel } from './view_models_factory';
 
+export { preparePowerUpPictures } from './powerup/power_up_widget';
+
 /** The question screen in its route, with the route's restorable values and the classic services. */
 export function QuestionRouteScreen({ values }: { values: QuestionScreenArgumentValues }) {
   const route = useRoute();

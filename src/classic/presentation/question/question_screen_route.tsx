@@ -10,9 +10,12 @@ const loadScreen = () => import('./question_route_screen');
 // The screen's code loads with the match screen (see `preloadQuestionScreen`), not with the module's start.
 const QuestionRouteScreen = lazyComponent(loadScreen, 'QuestionRouteScreen');
 
-/** Fetches the question screen's code ahead, so the first question draws at once. */
+/**
+ * Fetches the question screen's code ahead and sets up its power-up pictures, so the first question draws
+ * at once.
+ */
 export function preloadQuestionScreen(): Promise<unknown> {
-  return loadScreen();
+  return loadScreen().then((screen) => screen.preparePowerUpPictures());
 }
 
 /**

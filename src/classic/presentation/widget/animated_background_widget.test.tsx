@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { ManualTickerProvider } from '#/platform/animation/ticker';
+import { nextTask } from '#/platform/next_task';
 import { renderInStyleguide } from '#/styleguide/testing/styleguide_test_harness';
 import { QuestionCategory } from '../../core/domain/question_category';
 import { AnimatedBackgroundWidget } from './animated_background_widget';
@@ -62,7 +63,12 @@ describe('CategoryIntroAnimation', () => {
     await step(ticker, 399);
     expect(calls).toEqual(['entry finished']);
     await step(ticker, 1);
+    // The frame that draws the layer gone ends first; the screen hears of it in the task after.
+    expect(animation.frame().layerOpacity).toBe(0);
+    expect(calls).toEqual(['entry finished']);
+    await nextTask();
     expect(calls).toEqual(['entry finished', 'transition finished']);
+    expect(animation.phase).toBe('done');
     expect(ticker.activeCount).toBe(0);
   });
 
@@ -81,10 +87,24 @@ describe('CategoryIntroAnimation', () => {
       await step(ticker, 150);
       expect(animation.phase).toBe('transition');
       await step(ticker, 150);
+      await nextTask();
       expect(calls).toEqual(['entry finished', 'transition finished']);
     } finally {
       vi.unstubAllGlobals();
     }
+  });
+
+  it('tells nothing when it is gone in the frame that draws the layer gone', async () => {
+    const { ticker, wait, calls, animation } = intro();
+    await step(ticker, 583);
+    wait.resolve();
+    await step(ticker, 0);
+    await step(ticker, 350);
+    await step(ticker, 400);
+    animation.dispose();
+    await nextTask();
+    expect(calls).toEqual(['entry finished']);
+    expect(animation.phase).toBe('transition');
   });
 
   it('starts no exit when it is gone while waiting', async () => {

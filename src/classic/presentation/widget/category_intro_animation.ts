@@ -3,6 +3,7 @@ import { Curves, Interval, type Curve } from '#/platform/animation/curves';
 import { lerpNumber } from '#/platform/animation/tween';
 import type { TickerProvider } from '#/platform/animation/ticker';
 import { decorativeDuration } from '#/platform/animation/reduced_motion';
+import { nextTask } from '#/platform/next_task';
 
 const INTRO_ENTRY_MS = 583;
 const INTRO_EXIT_MS = 350;
@@ -166,6 +167,8 @@ export class CategoryIntroAnimation {
     this.currentPhase = 'transition';
     this.transitionController.reset();
     await this.transitionController.forward();
+    // Its last frame draws the layer gone: the screen's change comes in a task of its own after it.
+    await nextTask();
     if (this.disposed) return;
     this.currentPhase = 'done';
     this.callbacks.onTransitionFinished();

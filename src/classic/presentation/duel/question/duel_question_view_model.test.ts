@@ -269,6 +269,22 @@ describe('DuelQuestionViewModel', () => {
     expect(d.log.filter((line) => line.startsWith('comments'))).toEqual(fetched);
   });
 
+  it("changes the screen's record once as its first frame ends, so the restorable record is written once", async () => {
+    const d = driver({ creator: true });
+    await d.viewModel.startQuestion(QuestionData.fromQuestion(QUESTIONS[0]!));
+    await d.viewModel.onCharacterAnimationFinished();
+    const records: QuestionScreenState[] = [];
+    const stop = d.viewModel.screenState.subscribe(() => records.push(d.viewModel.screenState.state));
+    d.viewModel.onTransitionFinished();
+    stop();
+    expect(records).toHaveLength(1);
+    expect(records[0]).toMatchObject({
+      transitionFinished: true,
+      startDateTime: new Date(T0),
+      expirationDateTime: new Date(T0 + 20_000),
+    });
+  });
+
   it('takes a time-out as a wrong answer and keeps the question without an answer', async () => {
     const d = driver({ creator: true });
     await d.open();

@@ -12,7 +12,10 @@ import {
   type QuestionScreenDependencies,
 } from '../../question/question_card_view_model';
 import { QuestionData } from '../../question/question_data';
-import { QuestionScreenState } from '../../question/state/question_screen_state';
+import {
+  QuestionScreenState,
+  type QuestionScreenStateChanges,
+} from '../../question/state/question_screen_state';
 import { QuestionScreenStateNotifier } from '../../question/state/question_screen_state_notifier';
 import { DuelQuestionIndexViewData, type DuelQuestionIndexController } from './duel_question_index_view_data';
 import type { DuelQuestionTracking } from './duel_question_tracking';
@@ -166,8 +169,7 @@ export class DuelQuestionViewModel extends QuestionCardViewModel {
   }
 
   onTransitionFinished(): void {
-    this.screenState.setTransitionFinished();
-    this.startClock(null);
+    this.startClock(null, { transitionFinished: true });
   }
 
   // ---- the question on screen ----
@@ -192,11 +194,11 @@ export class DuelQuestionViewModel extends QuestionCardViewModel {
   }
 
   /** Runs the clock to `expiration`, or for the question time; the tie-break takes no power-up. */
-  private startClock(expiration: Date | null): void {
+  private startClock(expiration: Date | null, changes: QuestionScreenStateChanges = {}): void {
     const deps = this.deps;
     if (this.screenState.tieBreakShowed) deps.powerUpsController.markUsed();
     else deps.powerUpsController.reset();
-    this.armCountdown(expiration ?? new Date(deps.clock().getTime() + this.questionTime));
+    this.armCountdown(expiration ?? new Date(deps.clock().getTime() + this.questionTime), changes);
     this.notify();
   }
 

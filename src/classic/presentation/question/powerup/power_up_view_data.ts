@@ -4,7 +4,7 @@ import { ValueClass } from '#/platform/value_equality';
 export type QuestionCurrencyViewData = 'coins' | 'rightAnswer' | 'credits';
 
 /** The power-ups the bar knows; only these have a picture and a label. */
-const KNOWN_POWER_UPS = ['BOMB', 'DOUBLE_CHANCE', 'RIGHT_ANSWER'] as const;
+export const KNOWN_POWER_UPS = ['BOMB', 'DOUBLE_CHANCE', 'RIGHT_ANSWER'] as const;
 export type KnownPowerUp = (typeof KNOWN_POWER_UPS)[number];
 
 export function isKnownPowerUp(name: string): name is KnownPowerUp {

@@ -6,12 +6,17 @@ import { useAppLocalizations } from '#/localizations';
 import { sp, w } from '#/platform/screen/size_scaler';
 import { useListenable } from '#/platform/use_listenable';
 import { useOwned } from '#/platform/use_owned';
-import { AssetPicture } from '#/styleguide';
+import { AssetPicture, preparePictures, styleguideAssetUrl } from '#/styleguide';
 import { textStyleCss, withBrandonTextBlack } from '#/styleguide';
 import { adaptToScreen } from '#/utils_ui';
 import { tapTargetAttribute } from '#/utils_ui';
 import type { PowerUpController } from './power_up_controller';
-import { isKnownPowerUp, type PowerUpViewData } from './power_up_view_data';
+import {
+  isKnownPowerUp,
+  KNOWN_POWER_UPS,
+  type KnownPowerUp,
+  type PowerUpViewData,
+} from './power_up_view_data';
 import { PowerUpViewModel } from './power_up_view_model';
 
 /**
@@ -19,8 +24,23 @@ import { PowerUpViewModel } from './power_up_view_model';
  * from the settings and never makes a path of its own.
  */
 function powerUpIconPath(name: string, unlocked: boolean): string | null {
-  if (!isKnownPowerUp(name)) return null;
+  return isKnownPowerUp(name) ? knownPowerUpIconPath(name, unlocked) : null;
+}
+
+function knownPowerUpIconPath(name: KnownPowerUp, unlocked: boolean): string {
   return `assets/images/powerups/${name.toLowerCase()}_${unlocked ? 'unlocked' : 'locked'}.svg`;
+}
+
+/**
+ * Sets up the bar's pictures, locked and unlocked, ahead of the question screen: the vector documents are
+ * then not set up while the category intro plays, and the frame that ends it only draws them.
+ */
+export function preparePowerUpPictures(): Promise<void> {
+  return preparePictures(
+    KNOWN_POWER_UPS.flatMap((name) =>
+      [true, false].map((unlocked) => ({ url: styleguideAssetUrl(knownPowerUpIconPath(name, unlocked)) })),
+    ),
+  );
 }
 
 const COIN_ICON_PATH = 'assets/images/coin_icon.png';

@@ -23,7 +23,11 @@ export class QuestionScreenStateNotifier extends ValueNotifier<QuestionScreenSta
     return value;
   }
 
-  private change(changes: QuestionScreenStateChanges): void {
+  /**
+   * Copies the current record with the given fields changed: changes made together notify once, so the
+   * restorable record is checked and written once, with their last state.
+   */
+  change(changes: QuestionScreenStateChanges): void {
     this.value = this.state.copyWith(changes);
   }
 

@@ -1,0 +1,19 @@
+import { preparePictures, styleguideAssetUrl } from '#/styleguide';
+import { preloadQuestionScreen } from './question_screen_route';
+
+vi.mock('#/styleguide', async (original) => ({
+  ...(await original<typeof import('#/styleguide')>()),
+  preparePictures: vi.fn(async () => {}),
+}));
+
+describe('the question screen fetched ahead', () => {
+  it('sets up the power-up pictures, locked and unlocked, drawn as plain pictures', async () => {
+    await preloadQuestionScreen();
+    const asked = vi.mocked(preparePictures).mock.calls.flatMap(([pictures]) => pictures);
+    const paths = ['bomb', 'double_chance', 'right_answer'].flatMap((name) =>
+      ['unlocked', 'locked'].map((look) => `assets/images/powerups/${name}_${look}.svg`),
+    );
+    expect(asked).toEqual(expect.arrayContaining(paths.map((path) => ({ url: styleguideAssetUrl(path) }))));
+    expect(asked.filter((picture) => picture.tinted === true)).toEqual([]);
+  });
+});
