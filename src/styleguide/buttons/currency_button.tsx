@@ -19,6 +19,15 @@ export interface CurrencyButtonProps {
   onTap: () => void;
 }
 
+/** The size, family and colour the pill draws its amount in. */
+export function currencyAmountFont(): { fontSize: number; fontFamily: StyleGuideFontFamily; color: string } {
+  return {
+    fontSize: sp(14),
+    fontFamily: StyleGuideFontFamily.brandonTextBold,
+    color: schemeVar('onSurface'),
+  };
+}
+
 /** The amount as a whole number; 0 when the text is not one. */
 function amountOf(text: string): number {
   return /^[+-]?\d+$/.test(text.trim()) ? Number.parseInt(text.trim(), 10) : 0;
@@ -84,12 +93,7 @@ export function CurrencyButton({
           </div>
           <div style={{ width: w(5) }} />
           <div style={{ paddingBottom: w(1), maxWidth: w(54), minWidth: 0 }}>
-            {buildAutoFitText(amountText, {
-              fontSize: sp(14),
-              minFontSize: 12,
-              fontFamily: StyleGuideFontFamily.brandonTextBold,
-              color: schemeVar('onSurface'),
-            })}
+            {buildAutoFitText(amountText, { ...currencyAmountFont(), minFontSize: 12 })}
           </div>
           {showPlusBadge ? (
             <div style={{ paddingLeft: w(8) }}>

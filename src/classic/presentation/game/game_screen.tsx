@@ -15,6 +15,8 @@ import { SystemUiOverlayStyles } from '#/platform/system/system_chrome';
 import { useSystemUiOverlayStyle } from '#/platform/system/use_system_ui_overlay_style';
 import { useOwned } from '#/platform/use_owned';
 import { afterNextFrameInTurn } from '#/platform/next_task';
+import { preloadWhenIdle } from '#/platform/lazy_component';
+import { currencyAmountFont, prepareTextStyles, styledTextStyle, textStyleCss } from '#/styleguide';
 import { questionScreenRoute } from '../question/question_screen_route';
 import { AssetsCachePreloader } from './assets_cache_preloader';
 import { ChargesController } from './charges/charges_controller';
@@ -24,10 +26,25 @@ import { ChargesViewData } from './game_view_data';
 import { GameViewModel } from './game_view_model';
 import { createGameViewModel } from './game_view_model_factory';
 import { GlobalLottieCache } from './global_lottie_cache';
+import { playersTextStyles } from './players/players_widget';
 import { RouletteController } from './roulette/roulette_controller';
+import { spinLabelTextStyle } from './roulette/spin_button_widget';
 import { SlotOverlayAnimation } from './slot_animation/slot_overlay_animation';
 import { WidgetsKeys } from './widgets_keys';
 import './game_screen.css';
+
+// The loaded match's fonts, set up with the screen's code: the layout under the loader, once the match is in,
+// then sets up none of them (some tens of milliseconds on a slow phone).
+preloadWhenIdle(async () => {
+  const amount = currencyAmountFont();
+  prepareTextStyles(
+    [
+      styledTextStyle(amount.fontSize, amount.fontFamily, amount.color),
+      ...playersTextStyles(),
+      spinLabelTextStyle(true),
+    ].map(textStyleCss),
+  );
+});
 
 /** What the match screen's state made once: its view model, its controllers and its restorable parts. */
 export interface GameScreenParts {

@@ -1,9 +1,21 @@
 import { schemeVar } from '#/app_theme_configuration';
 import { useAppLocalizations } from '#/localizations';
 import { textStyleCss, withMikadoBlack } from '#/styleguide';
+import type { TextStyle } from '#/styleguide';
 
 /** The "VS" between two players' counts. */
 const VERSUS_TEXT = 'VS';
+
+/** The text styles of the counts and of "VS" at the sizes given. */
+export function versusScoreTextStyles(
+  countSize: number,
+  versusSize: number,
+): { count: TextStyle; versus: TextStyle } {
+  return {
+    count: withMikadoBlack({ fontSize: countSize, color: schemeVar('onSurface'), height: 1.1 }),
+    versus: withMikadoBlack({ fontSize: versusSize, color: schemeVar('onSurfaceVariant') }),
+  };
+}
 
 /**
  * Two players' counts of characters won around "VS", in the heavy rounded font, read as one node:
@@ -23,11 +35,12 @@ export function VersusScore({
   spread: 'around' | 'evenly';
 }) {
   const l10n = useAppLocalizations();
+  const styles = versusScoreTextStyles(countSize, versusSize);
   const count = (value: number) => (
     <span
       aria-hidden="true"
       style={{
-        ...textStyleCss(withMikadoBlack({ fontSize: countSize, color: schemeVar('onSurface'), height: 1.1 })),
+        ...textStyleCss(styles.count),
         textAlign: 'center',
       }}
     >
@@ -51,7 +64,7 @@ export function VersusScore({
       <span
         aria-hidden="true"
         style={{
-          ...textStyleCss(withMikadoBlack({ fontSize: versusSize, color: schemeVar('onSurfaceVariant') })),
+          ...textStyleCss(styles.versus),
           textAlign: 'center',
         }}
       >

@@ -3,21 +3,37 @@ import { appColorVar } from '#/app_theme_configuration';
 import { schemeVar } from '#/app_theme_configuration';
 import { useAppColors, useThemedAssetName } from '#/app_theme_configuration';
 import type { AvatarViewData } from '#/avatar';
-import { AvatarWidget } from '#/avatar';
+import { AvatarWidget, avatarInitialStyle } from '#/avatar';
 import { RandomAvatarWidget } from '#/avatar';
 import { useAppLocalizations } from '#/localizations';
 import { sp, w } from '#/platform/screen/size_scaler';
 import { AssetPicture } from '#/styleguide';
 import { withBrandonTextBold } from '#/styleguide';
+import type { TextStyle } from '#/styleguide';
 import { adaptToScreen } from '#/utils_ui';
 import { PlayerName, playerNameLabel } from '../../widget/player_name';
 import { PlayerProfileButton } from '../../widget/player_profile_button';
-import { VersusScore } from '../../widget/versus_score';
+import { VersusScore, versusScoreTextStyles } from '../../widget/versus_score';
 import type { CharactersController } from '../characters_controller';
 import { CharactersLeftWidget } from './characters_left_widget';
 import { CharactersRightWidget } from './characters_right_widget';
 
 const adapted = (length: number) => adaptToScreen(w(length));
+
+/** The players' names' text style. */
+const nameTextStyle = () => withBrandonTextBold({ fontSize: sp(15), color: schemeVar('onSurface') });
+
+/** The counts' and the versus label's sizes of the score between the players. */
+const scoreSizes = () => ({ countSize: adapted(45), versusSize: adapted(20) });
+
+const AVATAR_RADIUS = 38;
+
+/** Every text style the band draws: the names, an avatar's initial and the score. */
+export function playersTextStyles(): TextStyle[] {
+  const { countSize, versusSize } = scoreSizes();
+  const score = versusScoreTextStyles(countSize, versusSize);
+  return [nameTextStyle(), avatarInitialStyle(adapted(AVATAR_RADIUS)), score.count, score.versus];
+}
 
 /** The place of the avatar ring colour in the design system's list. */
 const AVATAR_RING_COLOR = 34;
@@ -135,8 +151,7 @@ function ScoreBoard({ controller }: { controller: CharactersController }) {
     <VersusScore
       mine={value.myCharacters.length}
       theirs={value.opponentCharacters.length}
-      countSize={adapted(45)}
-      versusSize={adapted(20)}
+      {...scoreSizes()}
       spread="around"
     />
   );
@@ -174,12 +189,12 @@ function PlayerColumn({
       }}
     >
       {avatar === null ? (
-        <RandomAvatarWidget radius={adapted(38)} outerRadius={adapted(40)} ringColor={ring} />
+        <RandomAvatarWidget radius={adapted(AVATAR_RADIUS)} outerRadius={adapted(40)} ringColor={ring} />
       ) : (
         <AvatarWidget
           key={`${avatar.id}-${avatar.isOnline}`}
           viewData={avatar}
-          radius={adapted(38)}
+          radius={adapted(AVATAR_RADIUS)}
           outerRadius={adapted(40)}
           ringColor={ring}
           isCurrentUser={avatar.id === me.id}
@@ -188,12 +203,7 @@ function PlayerColumn({
         />
       )}
       <div style={{ width: w(140) }}>
-        <PlayerName
-          avatar={avatar}
-          placeholder={placeholder}
-          style={withBrandonTextBold({ fontSize: sp(15), color: schemeVar('onSurface') })}
-          textAlign={textAlign}
-        />
+        <PlayerName avatar={avatar} placeholder={placeholder} style={nameTextStyle()} textAlign={textAlign} />
       </div>
     </PlayerProfileButton>
   );

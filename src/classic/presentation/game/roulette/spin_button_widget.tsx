@@ -5,6 +5,7 @@ import { w } from '#/platform/screen/size_scaler';
 import { AssetPicture } from '#/styleguide';
 import { textStyleCss, withStyleGuideFont } from '#/styleguide';
 import { StyleGuideFontFamily } from '#/styleguide';
+import type { TextStyle } from '#/styleguide';
 import { adaptToScreen } from '#/utils_ui';
 
 const SPINNER_ASSET = 'assets/images/roulette/spinner.png';
@@ -18,6 +19,18 @@ export interface SpinButtonWidgetProps {
   enabled?: boolean;
   /** The key of the button on screen, for the slot overlay to find it. */
   elementRef?: Ref<HTMLElement>;
+}
+
+/** The text style of the spinner's label, black while the player may spin. */
+export function spinLabelTextStyle(isActive: boolean): TextStyle {
+  return withStyleGuideFont(
+    {
+      fontSize: adaptToScreen(w(21)),
+      height: 1.36,
+      color: isActive ? '#000000' : appColorVar('textTertiary'),
+    },
+    StyleGuideFontFamily.mikadoBlack,
+  );
 }
 
 /** The spinner at the wheel's centre, its label over it; its tip is the wheel's pointer. */
@@ -35,16 +48,7 @@ export function SpinButtonWidget({
     <span
       aria-hidden="true"
       style={{
-        ...textStyleCss(
-          withStyleGuideFont(
-            {
-              fontSize: adaptToScreen(w(21)),
-              height: 1.36,
-              color: isActive ? '#000000' : appColorVar('textTertiary'),
-            },
-            StyleGuideFontFamily.mikadoBlack,
-          ),
-        ),
+        ...textStyleCss(spinLabelTextStyle(isActive)),
         position: 'absolute',
         inset: 0,
         display: 'flex',
