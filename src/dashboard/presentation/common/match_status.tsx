@@ -23,7 +23,9 @@ export interface MatchStatusText {
   readonly label: string;
 }
 
-const statusTextStyle = (color: string) => textStyleCss(withBrandonTextBold({ fontSize: sp(13), color }));
+/** The style of a row's status, in `color`. */
+export const statusTextStyle = (color: string) =>
+  textStyleCss(withBrandonTextBold({ fontSize: sp(13), color }));
 
 /** A rounded box holding the score: green for won, red for lost, the card surface otherwise. */
 function ResultContainer({ status, children }: { status: DashboardMatch['status']; children: ReactNode }) {

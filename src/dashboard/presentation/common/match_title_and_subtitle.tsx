@@ -30,7 +30,13 @@ export const matchRowStyle = (): React.CSSProperties => ({
   boxSizing: 'border-box',
 });
 
-const titleStyle = () => withBrandonTextBold({ fontSize: sp(16), color: appColorVar('textPrimary') });
+/** The style of a row's title (its opponent or tournament). */
+export const matchTitleTextStyle = () =>
+  withBrandonTextBold({ fontSize: sp(16), color: appColorVar('textPrimary') });
+
+/** The style of a row's subtitle. */
+export const matchSubtitleTextStyle = () =>
+  withBrandonTextRegular({ fontSize: sp(13), color: appColorVar('textSecondary') });
 
 /** The opponent's handle, the random opponent's name, or a tournament's name. */
 export function MatchName({ match, maxLength = 30 }: { match: DashboardMatch; maxLength?: number }) {
@@ -38,7 +44,7 @@ export function MatchName({ match, maxLength = 30 }: { match: DashboardMatch; ma
   const opponent = match.opponent;
   if (opponent === null)
     return (
-      <span style={textStyleCss(titleStyle())}>
+      <span style={textStyleCss(matchTitleTextStyle())}>
         {localizationKeyText(new LocalizationKey('classic_random'), l10n)}
       </span>
     );
@@ -47,14 +53,14 @@ export function MatchName({ match, maxLength = 30 }: { match: DashboardMatch; ma
       <HandleWidget
         viewData={new HandleViewData({ userId: opponent.id, handle: opponent.name, maxLength })}
         decoration={
-          new HandleWidgetDecoration({ textStyle: titleStyle(), textAlign: 'left', autoSize: false })
+          new HandleWidgetDecoration({ textStyle: matchTitleTextStyle(), textAlign: 'left', autoSize: false })
         }
       />
     );
   return (
     <span
       style={{
-        ...textStyleCss(titleStyle()),
+        ...textStyleCss(matchTitleTextStyle()),
         whiteSpace: 'nowrap',
         overflow: 'hidden',
         textOverflow: 'ellipsis',
@@ -81,11 +87,7 @@ export function MatchTitleAndSubtitle({ match }: { match: DashboardMatch }) {
         <MatchName match={match} />
         {match.isVerified && <VerificationBadge />}
       </div>
-      <span
-        style={textStyleCss(
-          withBrandonTextRegular({ fontSize: sp(13), color: appColorVar('textSecondary') }),
-        )}
-      >
+      <span style={textStyleCss(matchSubtitleTextStyle())}>
         <span aria-hidden>{subtitle}</span>
         <span style={screenReaderOnly}>{label}</span>
       </span>

@@ -6,6 +6,10 @@ import { sp, w } from '#/platform/screen/size_scaler';
 import { textStyleCss, withBrandonTextBold } from '#/styleguide';
 
 /** The title of the running matches with their count, and the daily streak access at its end. */
+/** The style of the section's title. */
+export const matchesSectionTitleStyle = () =>
+  textStyleCss(withBrandonTextBold({ fontSize: sp(18), color: appColorVar('textPrimary') }));
+
 export function MatchesSectionHeader({ count }: { count: number }) {
   const l10n = useAppLocalizations();
   return (
@@ -22,7 +26,7 @@ export function MatchesSectionHeader({ count }: { count: number }) {
       <div style={{ display: 'flex', alignItems: 'center', gap: w(8), minWidth: 0 }}>
         <h2
           style={{
-            ...textStyleCss(withBrandonTextBold({ fontSize: sp(18), color: appColorVar('textPrimary') })),
+            ...matchesSectionTitleStyle(),
             margin: 0,
             whiteSpace: 'nowrap',
           }}

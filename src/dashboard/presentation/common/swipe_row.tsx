@@ -27,6 +27,10 @@ const PANE_EXTENT_PER_ACTION = 0.25;
 /** How long a let-go row takes to settle open or closed. */
 const SETTLE_MS = 200;
 
+/** The style of an action's label. */
+export const swipeActionTextStyle = () =>
+  textStyleCss(withBrandonTextBold({ fontSize: sp(12), color: '#FFFFFF' }));
+
 export interface SwipeAction {
   readonly id: string;
   readonly icon: string;
@@ -217,7 +221,7 @@ export function SwipeRow({ actions, closeOnScroll = true, onOpened, controller, 
                 justifyContent: 'center',
                 gap: w(4),
                 cursor: 'pointer',
-                ...textStyleCss(withBrandonTextBold({ fontSize: sp(12), color: '#FFFFFF' })),
+                ...swipeActionTextStyle(),
               }}
             >
               <AssetPicture asset={dashboardImage(action.icon, 'svg')} width={w(24)} height={w(24)} />

@@ -21,7 +21,7 @@ import { useAfterNextFrame } from '#/platform/use_after_next_frame';
 import { AssetPicture, preparePictures, styleguideAssetUrl } from '#/styleguide';
 import { ErrorState } from '#/styleguide';
 import { ThrottleCallback } from '#/styleguide';
-import { textStyleCss, withBrandonTextBold } from '#/styleguide';
+import { prepareTextStyles, textStyleCss, withBrandonTextBold } from '#/styleguide';
 import { SectionHeadline } from '#/styleguide';
 import { Toggles } from '#/toggles';
 import { useHomeScaffold, useVisibilityDetector } from '#/utils_ui';
@@ -38,13 +38,15 @@ import { VideosForYouWidget } from '#/trivia_video';
 import { dashboardImage } from '../common/dashboard_assets';
 import { DASHBOARD_FULLY_VISIBLE_RATIO } from '../common/dashboard_visibility';
 import { DashboardDivider } from '../common/dashboard_divider';
-import { DashboardAppBar } from '../header/dashboard_header';
+import { DashboardAppBar, profileInitialStyle } from '../header/dashboard_header';
 import { ShopAccessCell } from '../shop_access/shop_access_cell';
-import { MatchesSectionHeader } from '../common/matches_section_header';
-import { SwipeScrollContext } from '../common/swipe_row';
-import { NewInviteCell } from '../invites/new_invite_cell';
+import { MatchesSectionHeader, matchesSectionTitleStyle } from '../common/matches_section_header';
+import { statusTextStyle } from '../common/match_status';
+import { matchSubtitleTextStyle, matchTitleTextStyle } from '../common/match_title_and_subtitle';
+import { SwipeScrollContext, swipeActionTextStyle } from '../common/swipe_row';
+import { inviteTextStyle, NewInviteCell } from '../invites/new_invite_cell';
 import { ChallengerMatchCell } from '../matches/challengers/challenger_match_cell';
-import { ClassicMatchCell } from '../matches/classic/classic_match_cell';
+import { ClassicMatchCell, classicMatchCellTextStyles } from '../matches/classic/classic_match_cell';
 import { MatchesCarousel } from '../pending_matches/matches_carousel';
 import { DashboardScreenState } from './dashboard_screen_state';
 import { DashboardSkeletonScreen, DashboardSkeletonVerticalMatch } from './dashboard_skeleton_screen';
@@ -54,6 +56,25 @@ const MORE_MATCHES_ARROW = dashboardImage('arrow_down', 'svg');
 
 // The "More matches" arrow, drawn tinted, set up with the dashboard's code.
 preloadWhenIdle(() => preparePictures([{ url: styleguideAssetUrl(MORE_MATCHES_ARROW), tinted: true }]));
+
+const moreMatchesTextStyle = () =>
+  textStyleCss(withBrandonTextBold({ fontSize: sp(15), color: appColorVar('textPrimary') }));
+
+// The fonts of the frame that first shows the matches, set up with the dashboard's code: that frame's layout
+// then sets up none of them (some milliseconds a size on a slow phone).
+preloadWhenIdle(async () =>
+  prepareTextStyles([
+    profileInitialStyle(),
+    inviteTextStyle(),
+    matchesSectionTitleStyle(),
+    textStyleCss(matchTitleTextStyle()),
+    textStyleCss(matchSubtitleTextStyle()),
+    statusTextStyle(''),
+    swipeActionTextStyle(),
+    ...classicMatchCellTextStyles(),
+    moreMatchesTextStyle(),
+  ]),
+);
 
 export interface DashboardScreenProps {
   /** The page scaffold whose drawer the header's menu opens. */
@@ -216,7 +237,7 @@ function MoreMatchesSection({ viewModel }: { viewModel: DashboardViewModel }) {
       >
         <span
           style={{
-            ...textStyleCss(withBrandonTextBold({ fontSize: sp(15), color: appColorVar('textPrimary') })),
+            ...moreMatchesTextStyle(),
             whiteSpace: 'nowrap',
           }}
         >

@@ -1,6 +1,6 @@
 import { memo, useCallback, useState, type ComponentProps, type ReactNode } from 'react';
 import { useAppBoxDecorations, useThemedAssetName } from '#/app_theme_configuration';
-import { AvatarWidget } from '#/avatar';
+import { AvatarWidget, avatarInitialStyle } from '#/avatar';
 import type { TrackDashboardExit } from '#/dashboard_event_tracking';
 import { useAppLocalizations } from '#/localizations';
 import type { NavigatorState } from '#/platform/navigation/navigator_state';
@@ -8,7 +8,7 @@ import { useNavigator } from '#/platform/navigation/use_navigator';
 import { useListenable } from '#/platform/use_listenable';
 import { useOwned } from '#/platform/use_owned';
 import { AssetPicture } from '#/styleguide';
-import { PressedAnimation } from '#/styleguide';
+import { PressedAnimation, textStyleCss } from '#/styleguide';
 import { SemanticsCustom, type FeatureAccess } from '#/utils_ui';
 import { DashboardDI } from '../../di/dashboard_di';
 import { RankingAccessWidget } from '../../ranking_access/presentation/ranking_access_widget';
@@ -20,6 +20,10 @@ import { WithBadge } from './with_badge';
 
 /** The height the dashboard screen gives its app bar. */
 const DASHBOARD_APP_BAR_HEIGHT = 54;
+const PROFILE_AVATAR_RADIUS = 17;
+
+/** The style of the player's initial on the profile button. */
+export const profileInitialStyle = () => textStyleCss(avatarInitialStyle(PROFILE_AVATAR_RADIUS));
 
 export interface DashboardHeaderProps {
   /** Tracks "dsh_open_menu" and opens the side drawer (the dashboard screen's). */
@@ -136,7 +140,7 @@ function DashboardHeader({
           ) : (
             <HeaderButton label={l10n.profile} onTap={onMenuTapped}>
               <WithBadge shown={viewModel.hasProfileBadge} testId="profile-badge">
-                <AvatarWidget viewData={avatar} radius={17} isCurrentUser />
+                <AvatarWidget viewData={avatar} radius={PROFILE_AVATAR_RADIUS} isCurrentUser />
               </WithBadge>
             </HeaderButton>
           )}

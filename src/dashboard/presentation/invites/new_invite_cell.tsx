@@ -8,6 +8,10 @@ import { dashboardImage } from '../common/dashboard_assets';
 
 const INVITE_CARD_HEIGHT = 64;
 
+/** The style of the card's text. */
+export const inviteTextStyle = () =>
+  textStyleCss(withBrandonTextBold({ fontSize: sp(16), color: appColorVar('textPrimary') }));
+
 /** The invite card: the characters rise above a 64-high card; taps are ignored while it loads. */
 export function NewInviteCell({ onTap, isLoading }: { onTap: () => void; isLoading: boolean }) {
   const l10n = useAppLocalizations();
@@ -54,9 +58,7 @@ export function NewInviteCell({ onTap, isLoading }: { onTap: () => void; isLoadi
               ) : (
                 <span
                   style={{
-                    ...textStyleCss(
-                      withBrandonTextBold({ fontSize: sp(16), color: appColorVar('textPrimary') }),
-                    ),
+                    ...inviteTextStyle(),
                     display: '-webkit-box',
                     WebkitLineClamp: 2,
                     WebkitBoxOrient: 'vertical',

@@ -7,6 +7,7 @@ import { useSelected } from '#/platform/use_listenable';
 import { preloadWhenIdle } from '#/platform/lazy_component';
 import { preparePictures, styleguideAssetUrl, textStyleCss, withBrandonTextBold } from '#/styleguide';
 import { useVisibilityDetector } from '#/utils_ui';
+import { avatarInitialStyle } from '#/avatar';
 import { appColorVar } from '#/app_theme_configuration';
 import type { DashboardMatch } from '../../../domain/model/dashboard_match';
 import { LocalizationKey } from '../../../domain/model/localization_key';
@@ -21,6 +22,16 @@ import type { DashboardViewModel } from '../../dashboard/dashboard_view_model';
 import type { ClassicMatchActionsSelector, ClassicSwipeActionKind } from './classic_match_actions_selector';
 import { ContainerPressedAnimationWidget } from './container_pressed_animation_widget';
 import type { SwipeAnimationStatus } from './active_classic_match_swipe_animation';
+
+const avatarRadius = () => w(22);
+const playNowTextStyle = () =>
+  textStyleCss(withBrandonTextBold({ fontSize: sp(14), color: appColorVar('textPrimary') }));
+
+/** The styles of a row's own texts: its status's "play now" and its opponent's initial. */
+export const classicMatchCellTextStyles = () => [
+  playNowTextStyle(),
+  textStyleCss(avatarInitialStyle(avatarRadius())),
+];
 
 /** The demonstration waits this long after the frame before it opens the row. */
 const SWIPE_DEMO_OPEN_DELAY_MS = 700;
@@ -83,14 +94,7 @@ function StatusArea({
   highlight,
 }: Pick<ClassicMatchCellProps, 'match' | 'viewModel' | 'highlight'>) {
   const l10n = useAppLocalizations();
-  if (match.status === 'suggest')
-    return (
-      <span
-        style={textStyleCss(withBrandonTextBold({ fontSize: sp(14), color: appColorVar('textPrimary') }))}
-      >
-        {l10n.playNowExclamation}
-      </span>
-    );
+  if (match.status === 'suggest') return <span style={playNowTextStyle()}>{l10n.playNowExclamation}</span>;
   if (match.status === 'invite') return <InviteButtons match={match} viewModel={viewModel} />;
   if (match.isRejected) return <RejectedMatchStatus />;
   return (
@@ -220,7 +224,11 @@ export function ClassicMatchCell({
         >
           <div style={matchRowStyle()}>
             <div role="group" aria-label={l10n.opponentAvatarLabel} style={{ pointerEvents: 'auto' }}>
-              <Avatar radius={w(22)} opponent={match.opponent} onTap={() => viewModel.onAvatarTapped()} />
+              <Avatar
+                radius={avatarRadius()}
+                opponent={match.opponent}
+                onTap={() => viewModel.onAvatarTapped()}
+              />
             </div>
             <div style={{ flex: 1, minWidth: 0 }}>
               <MatchTitleAndSubtitle match={match} />
