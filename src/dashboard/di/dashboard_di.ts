@@ -178,6 +178,15 @@ export class DashboardDI {
   }
 
   /**
+   * Makes the process-wide parts a dashboard's view model is built over (the server's service, the match
+   * repository and its queue, the classic actions) while the dashboard's code loads in the background, so
+   * its push does not: made only, nothing read, written or asked of the host or the server. Returns them.
+   */
+  static makeSharedParts(): readonly object[] {
+    return [DashboardDI.dashboardService, DashboardDI.dashboardClassicService];
+  }
+
+  /**
    * The classic games that travel with the matches, saved in the classic store; not waited for.
    * Read and saved a slice at a time, each in a task of its own from the task after the next frame
    * on, so the matches the answer brings are drawn first and a long list never holds the page's

@@ -57,6 +57,9 @@ const MORE_MATCHES_ARROW = dashboardImage('arrow_down', 'svg');
 // The "More matches" arrow, drawn tinted, set up with the dashboard's code.
 preloadWhenIdle(() => preparePictures([{ url: styleguideAssetUrl(MORE_MATCHES_ARROW), tinted: true }]));
 
+// The repository and services every dashboard shares, made with the dashboard's code.
+preloadWhenIdle(async () => DashboardDI.makeSharedParts());
+
 const moreMatchesTextStyle = () =>
   textStyleCss(withBrandonTextBold({ fontSize: sp(15), color: appColorVar('textPrimary') }));
 
