@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { useSandbox } from '#/networking/testing/sandbox_harness';
-import { fontsDrawnIn, fontsPreparedBy } from '#/styleguide/testing/prepared_fonts';
+import { fontsDrawnIn, fontsPreparedSoFar } from '#/styleguide/testing/prepared_fonts';
 import { setUpTestScreen, testScreens } from '#/styleguide/testing/styleguide_test_harness';
 import { answerAnimationFiles, renderModulePage, settle } from '../../testing/render_module_page';
 import { SummaryScreen } from './summary_screen';
@@ -13,15 +13,7 @@ vi.mock('#/platform/lazy_component', async (original) => ({
   preloadWhenIdle: (load: () => Promise<unknown>) => void preloads.push(load),
 }));
 
-// Each font is set up once for the page's life: the fonts the preloads have set up in any test so far.
-const prepared = new Set<string>();
-const runPreloads = async () => {
-  const fonts = await fontsPreparedBy(() =>
-    Promise.all(preloads.map((load) => load().catch(() => undefined))),
-  );
-  for (const font of fonts) prepared.add(font);
-  return [...prepared];
-};
+const fontsPrepared = fontsPreparedSoFar(preloads);
 
 describe('the referral progression summary', () => {
   useSandbox({ debugPrints: 'silence' });
@@ -29,7 +21,7 @@ describe('the referral progression summary', () => {
   it.each(Object.entries(testScreens))('sets up ahead every font it draws on a %s', async (_, metrics) => {
     setUpTestScreen(metrics);
     answerAnimationFiles({ ip: 0, op: 100 });
-    const fonts = await runPreloads();
+    const fonts = await fontsPrepared();
     renderModulePage(() => <SummaryScreen />);
     await settle();
     await settle();

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { fontsDrawnIn, fontsPreparedBy } from '#/styleguide/testing/prepared_fonts';
+import { fontsDrawnIn, fontsPreparedSoFar } from '#/styleguide/testing/prepared_fonts';
 import { testScreens } from '#/styleguide/testing/styleguide_test_harness';
 import { useProfileSandbox } from '../../testing/profile_sandbox';
 import { pushRoute, renderWithNavigator } from '../../testing/render_with_navigator';
@@ -13,15 +13,7 @@ vi.mock('#/platform/lazy_component', async (original) => ({
   preloadWhenIdle: (load: () => Promise<unknown>) => void preloads.push(load),
 }));
 
-// Each font is set up once for the page's life: the fonts the preloads have set up in any test so far.
-const prepared = new Set<string>();
-const runPreloads = async () => {
-  const fonts = await fontsPreparedBy(() =>
-    Promise.all(preloads.map((load) => load().catch(() => undefined))),
-  );
-  for (const font of fonts) prepared.add(font);
-  return [...prepared];
-};
+const fontsPrepared = fontsPreparedSoFar(preloads);
 
 describe("another player's profile", () => {
   const sandbox = useProfileSandbox();
@@ -31,7 +23,7 @@ describe("another player's profile", () => {
     async (_, metrics) => {
       sandbox.enableToggles('is_profile_versus_enabled', 'is_ui_profile_tabs_enabled');
       const navigator = renderWithNavigator(<p>Before the profile</p>, { screen: metrics });
-      const fonts = await runPreloads();
+      const fonts = await fontsPrepared();
       void pushRoute(navigator, ProfileRouteNames.profileScreen, { profile_config: { user_id: '1002' } });
       await screen.findByTestId('profile-versus', {}, { timeout: 5000 });
       const drawn = fontsDrawnIn(screen.getByTestId('profile-scroll'));
