@@ -3,6 +3,11 @@ import { nameWithShownText, SemanticsCustom } from '#/utils_ui';
 import { ButtonContentIconAndText } from './button_content_icon_and_text';
 import { ButtonSize, buttonTextSize } from './button_size';
 import { RectangularButton } from './rectangular_button';
+import { buttonTextStyle } from '../text/themed_button_text';
+
+/** The font of a large button's label at `size`, the size it is laid out at first (and keeps where it fits). */
+export const largeButtonTextStyle = (size: ButtonSize = ButtonSize.big) =>
+  buttonTextStyle(buttonTextSize(size));
 
 export interface LargeButtonProps {
   text: string;

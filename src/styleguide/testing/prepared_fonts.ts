@@ -45,3 +45,18 @@ export async function fontsPreparedBy(prepare: () => Promise<unknown>): Promise<
   }
   return [...fonts].sort();
 }
+
+/**
+ * The fonts the background loads `preloads` have laid out ahead, as a test file runs them again and again: each
+ * font is set up once for the page's life, so a later test counts the fonts an earlier one set up.
+ */
+export function fontsPreparedSoFar(preloads: readonly (() => Promise<unknown>)[]): () => Promise<string[]> {
+  const prepared = new Set<string>();
+  return async () => {
+    const fonts = await fontsPreparedBy(() =>
+      Promise.all(preloads.map((load) => load().catch(() => undefined))),
+    );
+    for (const font of fonts) prepared.add(font);
+    return [...prepared].sort();
+  };
+}

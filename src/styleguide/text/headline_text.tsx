@@ -1,5 +1,5 @@
 import { SemanticsCustom } from '#/utils_ui';
-import { withMikadoBlack } from '../fonts/text_style';
+import { withMikadoBlack, type TextStyle } from '../fonts/text_style';
 import { buildAutoFitText } from './build_auto_fit_text';
 
 /** The outline and shadow widths of a headline by its font size. */
@@ -17,6 +17,9 @@ export function strokeAndShadowSize(fontSize: number): StrokeAndShadowSize {
 
 const outlineColor = '#331D00';
 
+/** The font a headline of `fontSize` draws its outline and its face in. */
+export const headlineTextStyle = (fontSize: number): TextStyle => withMikadoBlack({ fontSize });
+
 /** A centred title with a white face over a dark brown outline and drop. */
 export function HeadlineText({
   text,
@@ -31,16 +34,16 @@ export function HeadlineText({
   const lower = buildAutoFitText(text, {
     textAlign: 'center',
     maxLines,
-    style: withMikadoBlack({ fontSize, stroke: { width: 2 * stroke, color: outlineColor } }),
+    style: { ...headlineTextStyle(fontSize), stroke: { width: 2 * stroke, color: outlineColor } },
   });
   const upper = buildAutoFitText(text, {
     textAlign: 'center',
     maxLines,
-    style: withMikadoBlack({
-      fontSize,
+    style: {
+      ...headlineTextStyle(fontSize),
       color: '#ffffff',
       shadows: [{ color: outlineColor, offsetX: 0, offsetY: 1.5 * shadow, blur: 0 }],
-    }),
+    },
   });
   return (
     <SemanticsCustom label={text} excludeSemantics>

@@ -1,6 +1,6 @@
 import { schemeVar } from '#/app_theme_configuration';
 import { SemanticsCustom } from '#/utils_ui';
-import { withBrandonTextBold } from '../fonts/text_style';
+import { withBrandonTextBold, type TextStyle } from '../fonts/text_style';
 import { CircularProgressIndicator } from '../loaders/circular_progress_indicator';
 import { buildAutoFitText } from './build_auto_fit_text';
 import type { TextAlign } from './text_layout';
@@ -15,6 +15,10 @@ export interface ThemedButtonTextProps {
   outlineColor?: boolean;
   color?: string;
 }
+
+/** The style of a button's label of `fontSize`. */
+export const buttonTextStyle = (fontSize: number, color?: string): TextStyle =>
+  withBrandonTextBold({ fontSize, color });
 
 /** The label of a button, or its spinner while it loads; the button itself carries the label. */
 export function ThemedButtonText({
@@ -40,7 +44,7 @@ export function ThemedButtonText({
     <SemanticsCustom excludeSemantics>
       <div style={{ paddingTop: 2, width: '100%', minWidth: 0 }}>
         {buildAutoFitText(text, {
-          style: withBrandonTextBold({ fontSize, color: textColor }),
+          style: buttonTextStyle(fontSize, textColor),
           textAlign,
           maxLines,
         })}

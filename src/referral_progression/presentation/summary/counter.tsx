@@ -1,6 +1,9 @@
 import { sp, w } from '#/platform/screen/size_scaler';
 import { AssetPicture, textStyleCss, withMikadoBlack } from '#/styleguide';
 
+/** The font of the friends a stage needs. */
+export const counterTextStyle = () => withMikadoBlack({ fontSize: sp(14), color: '#ffffff' });
+
 /** The friends a stage needs, in a dark capsule with a person icon. */
 export function Counter({ amount }: { amount: number }) {
   return (
@@ -16,11 +19,7 @@ export function Counter({ amount }: { amount: number }) {
       }}
     >
       <AssetPicture asset="assets/images/referral_rewards_icon_person.png" width={sp(14)} height={sp(14)} />
-      <span
-        style={{ ...textStyleCss(withMikadoBlack({ fontSize: sp(14), color: '#ffffff' })), lineHeight: 1.2 }}
-      >
-        {String(amount)}
-      </span>
+      <span style={{ ...textStyleCss(counterTextStyle()), lineHeight: 1.2 }}>{String(amount)}</span>
     </div>
   );
 }

@@ -3,6 +3,12 @@ import { h, sp } from '#/platform/screen/size_scaler';
 import { AssetPicture, Currency, CurrencyIconWidget, textStyleCss, withMikadoBlack } from '#/styleguide';
 import { RewardType } from '../../domain/core/reward_type';
 
+const amountStyle = () => withMikadoBlack({ fontSize: sp(14), color: '#666677' });
+const durationStyle = () => withMikadoBlack({ fontSize: sp(12), color: '#4A4A5A' });
+
+/** The fonts of a reward: its amount and its duration. */
+export const rewardTextStyles = () => [amountStyle(), durationStyle()];
+
 export interface CurrencyContainerProps {
   type: RewardType;
   amount: string;
@@ -70,7 +76,7 @@ export function CurrencyContainer({ type, amount, enabled, compact, duration }: 
       <span
         data-reward-amount=""
         style={{
-          ...textStyleCss(withMikadoBlack({ fontSize: sp(14), color: '#666677' })),
+          ...textStyleCss(amountStyle()),
           whiteSpace: 'nowrap',
           lineHeight: 1.2,
           marginTop: h(2),
@@ -81,7 +87,7 @@ export function CurrencyContainer({ type, amount, enabled, compact, duration }: 
       <span
         data-reward-duration=""
         style={{
-          ...textStyleCss(withMikadoBlack({ fontSize: sp(12), color: '#4A4A5A' })),
+          ...textStyleCss(durationStyle()),
           whiteSpace: 'nowrap',
           lineHeight: 1.2,
           minHeight: '1.2em',

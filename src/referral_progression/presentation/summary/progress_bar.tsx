@@ -5,10 +5,15 @@ import { fetchAnimationJson, type FrameOf } from '#/platform/animation/lottie_pl
 import { debugPrint } from '#/platform/debug_print';
 import { sp, w } from '#/platform/screen/size_scaler';
 import { useOwned } from '#/platform/use_owned';
-import { HeadlineText, styleguideAssetUrl } from '#/styleguide';
+import { HeadlineText, headlineTextStyle, styleguideAssetUrl } from '#/styleguide';
 import { PhoneSize } from '#/utils_ui';
 
 const PROGRESS_BAR_ANIMATION = 'assets/lottie/referral_progression_progress_bar.json';
+
+const countSize = () => (PhoneSize.isSmallWidth ? sp(18) : 22);
+
+/** The font of the friends' count: the size it is laid out at first, and keeps while it fits the bar. */
+export const progressCountTextStyle = () => headlineTextStyle(countSize());
 
 /** Each friend who joined adds this much to the fill's time. */
 const MS_PER_FRIEND = 100;
@@ -83,7 +88,7 @@ function ProgressBarAnimationState({ current, maximum }: { current: number; maxi
         />
       )}
       <div style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
-        <HeadlineText text={`${current}/${maximum}`} fontSize={phone ? sp(18) : 22} />
+        <HeadlineText text={`${current}/${maximum}`} fontSize={countSize()} />
       </div>
     </div>
   );

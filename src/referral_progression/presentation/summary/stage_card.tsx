@@ -5,10 +5,16 @@ import { textStyleCss, withBrandonTextBold, withBrandonTextRegular } from '#/sty
 import { PhoneSize } from '#/utils_ui';
 import { StageStatus } from '../../domain/core/stage_status';
 import { BoxBounceAnimation } from './box_bounce_animation';
-import { CurrencyContainer } from './currency_container';
+import { CurrencyContainer, rewardTextStyles } from './currency_container';
 import { StageBackground } from './stage_background';
 import { StageColors } from './stage_colors';
 import type { StagesRewardViewData } from './stages_reward_view_data';
+
+const claimStyle = () => withBrandonTextBold({ fontSize: sp(18), color: StageColors.collectLabel });
+const claimedStyle = () => withBrandonTextRegular({ fontSize: sp(18), color: StageColors.collectedLabel });
+
+/** The fonts of a stage's card: its rewards', and its claim label's either way. */
+export const stageCardTextStyles = () => [...rewardTextStyles(), claimStyle(), claimedStyle()];
 
 export interface StageCardProps {
   rewards: StagesRewardViewData;
@@ -48,21 +54,12 @@ function StageButton({ rewards, status, onCollect }: StageCardProps) {
   let label = null;
   if (collectable) {
     label = (
-      <span
-        data-stage-label="collect"
-        style={textStyleCss(withBrandonTextBold({ fontSize: sp(18), color: StageColors.collectLabel }))}
-      >
+      <span data-stage-label="collect" style={textStyleCss(claimStyle())}>
         {l10n.claim}
       </span>
     );
   } else if (covered) {
-    label = (
-      <span
-        style={textStyleCss(withBrandonTextRegular({ fontSize: sp(18), color: StageColors.collectedLabel }))}
-      >
-        {l10n.claimed}
-      </span>
-    );
+    label = <span style={textStyleCss(claimedStyle())}>{l10n.claimed}</span>;
   }
   const card = (
     <div

@@ -1,7 +1,15 @@
 import { useAppLocalizations } from '#/localizations';
 import { sp, w } from '#/platform/screen/size_scaler';
-import { AssetPicture, CloseButtonWidget, HeadlineText } from '#/styleguide';
+import { AssetPicture, CloseButtonWidget, HeadlineText, headlineTextStyle } from '#/styleguide';
 import { PhoneSize } from '#/utils_ui';
+
+const titleSize = () => (PhoneSize.isSmallWidth ? sp(24) : 32);
+
+/**
+ * The font of the title: the size it is laid out at first, and keeps in every language that fits its
+ * two lines.
+ */
+export const summaryTitleTextStyle = () => headlineTextStyle(titleSize());
 
 /** The logo with the screen's title at its foot, and the close button at the top right. */
 export function SummaryHeader({ onClose }: { onClose: () => void }) {
@@ -16,7 +24,7 @@ export function SummaryHeader({ onClose }: { onClose: () => void }) {
       />
       <div style={{ width: phone ? w(300) : 440, marginTop: phone ? -w(26) : -36 }}>
         <h1 style={{ margin: 0 }}>
-          <HeadlineText text={l10n.inviteFriendsBoostFun} fontSize={phone ? sp(24) : 32} maxLines={2} />
+          <HeadlineText text={l10n.inviteFriendsBoostFun} fontSize={titleSize()} maxLines={2} />
         </h1>
       </div>
       <div style={{ position: 'absolute', top: 0, right: phone ? w(12) : 24 }}>

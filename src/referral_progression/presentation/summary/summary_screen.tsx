@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import { useAppLocalizations } from '#/localizations';
 import { preloadWhenIdle } from '#/platform/lazy_component';
 import { useScreenMetrics } from '#/platform/screen/use_screen_metrics';
@@ -8,8 +9,10 @@ import {
   ButtonSize,
   Currency,
   LargeButton,
+  largeButtonTextStyle,
   LoadingScreen,
   preparePictures,
+  prepareTextStyles,
   StyleGuideFontFamily,
   styleGuideFontCss,
   styleguideAssetUrl,
@@ -18,9 +21,11 @@ import {
 } from '#/styleguide';
 import { PhoneSize, SafeAreaAdapt } from '#/utils_ui';
 import { createSummaryViewModel } from '../../di/referral_progression_di';
-import { ProgressBar } from './progress_bar';
+import { counterTextStyle } from './counter';
+import { ProgressBar, progressCountTextStyle } from './progress_bar';
+import { stageCardTextStyles } from './stage_card';
 import { StageContainer } from './stage_container';
-import { SummaryHeader } from './summary_header';
+import { SummaryHeader, summaryTitleTextStyle } from './summary_header';
 import type { SummaryViewData } from './summary_view_data';
 import type { SummaryViewModel } from './summary_view_model';
 
@@ -34,6 +39,29 @@ preloadWhenIdle(() =>
       .flatMap((currency) => [currency.enabledIcon, currency.disabledIcon])
       .map((asset) => ({ url: styleguideAssetUrl(asset) })),
   ]),
+);
+
+const introStyle = (): CSSProperties => ({
+  ...styleGuideFontCss(StyleGuideFontFamily.mikadoRegular),
+  fontSize: PhoneSize.isSmallWidth ? sp(16) : 20,
+});
+const friendsJoinedStyle = () =>
+  textStyleCss(withMikadoBlack({ fontSize: PhoneSize.isSmallWidth ? sp(20) : 24, color: '#ffffff' }));
+
+// The summary's fonts, set up with its code: the first layout once the summary is in then sets up none of
+// them (some milliseconds a size on a slow phone).
+preloadWhenIdle(async () =>
+  prepareTextStyles(
+    [
+      summaryTitleTextStyle(),
+      progressCountTextStyle(),
+      counterTextStyle(),
+      ...stageCardTextStyles(),
+      largeButtonTextStyle(ButtonSize.big),
+    ]
+      .map(textStyleCss)
+      .concat(introStyle(), friendsJoinedStyle()),
+  ),
 );
 
 /** The player's referral progression: the friends who joined, the bar to the third stage and its cards. */
@@ -78,11 +106,10 @@ function SummaryContent({ data, viewModel }: { data: SummaryViewData; viewModel:
           <SummaryHeader onClose={() => viewModel.onClosePressed()} />
           <p
             style={{
-              ...styleGuideFontCss(StyleGuideFontFamily.mikadoRegular),
+              ...introStyle(),
               margin: 0,
               padding: `0 ${phone ? w(28) : 80}px`,
               color: '#ffffff',
-              fontSize: phone ? sp(16) : 20,
               lineHeight: 1.25,
               textAlign: 'center',
               display: '-webkit-box',
@@ -108,7 +135,7 @@ function SummaryContent({ data, viewModel }: { data: SummaryViewData; viewModel:
           >
             <h2
               style={{
-                ...textStyleCss(withMikadoBlack({ fontSize: phone ? sp(20) : 24, color: '#ffffff' })),
+                ...friendsJoinedStyle(),
                 margin: 0,
               }}
             >

@@ -13,6 +13,12 @@ import { ds } from '../profile_dimensions';
 import { ProfileText } from '../profile_text';
 import { AchievementViewModel } from './achievement_view_model';
 import { AchievementsLocalization } from './achievements_localization';
+
+const titleStyle = () => ProfileText.bold(20, schemeVar('onSurface'));
+const countStyle = () => ProfileText.regular(14, schemeVar('onSurfaceVariant'));
+
+/** The fonts of the achievements' first frame: its title and count (the badges come a frame later). */
+export const achievementsTextStyles = (): CSSProperties[] => [titleStyle(), countStyle()];
 import { achievementImage, COIN_ICON } from './category_look';
 import type {
   PerformanceAchievementViewData,
@@ -49,11 +55,11 @@ export function AchievementsScreen({
       data-testid="profile-achievements"
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
     >
-      <h3 style={{ margin: 0, ...ProfileText.bold(20, schemeVar('onSurface')) }}>{l10n.achievementsLabel}</h3>
+      <h3 style={{ margin: 0, ...titleStyle() }}>{l10n.achievementsLabel}</h3>
       <p
         style={{
           margin: `${ds(4)}px 0 ${ds(20)}px`,
-          ...ProfileText.regular(14, schemeVar('onSurfaceVariant')),
+          ...countStyle(),
         }}
       >
         {count}

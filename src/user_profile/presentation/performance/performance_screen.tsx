@@ -1,4 +1,4 @@
-import { type ReactNode } from 'react';
+import { type CSSProperties, type ReactNode } from 'react';
 import { appColorVar } from '#/app_theme_configuration';
 import { cssColor } from '#/app_theme_configuration';
 import { schemeVar } from '#/app_theme_configuration';
@@ -12,11 +12,30 @@ import { createGetPerformanceStats } from '../../infrastructure/factory/user_pro
 import { replaceFirstD } from '../profile_view/bio/bio_texts';
 import { ds } from '../profile_dimensions';
 import { ProfileText } from '../profile_text';
-import { AchievementsScreen } from './achievements_screen';
+import { achievementsTextStyles, AchievementsScreen } from './achievements_screen';
 import { categoryColor, categoryImage, categoryName } from './category_look';
 import { PerformanceViewModel } from './performance_view_model';
-import { ProfileVersusWidget } from './profile_versus_widget';
+import { ProfileVersusWidget, profileVersusTextStyles } from './profile_versus_widget';
 import { ProgressBar } from './progress_bar';
+
+const titleStyle = () => ProfileText.bold(22, schemeVar('onSurface'));
+const levelStyle = () => ProfileText.black(28, schemeVar('onSurface'), 1.1);
+const rightAnswersStyle = () => ProfileText.regular(14, schemeVar('onSurfaceVariant'));
+const categoryLabelStyle = () => ProfileText.medium(14, schemeVar('onSurfaceVariant'));
+const categoryNameStyle = (color: string) => ProfileText.black(20, color, 1.1);
+const categorySuccessStyle = () => ProfileText.regular(13, schemeVar('onSurface'));
+
+/** The fonts of the performance's first frame: its own texts, the versus' and the achievements'. */
+export const performanceTextStyles = (): CSSProperties[] => [
+  titleStyle(),
+  levelStyle(),
+  rightAnswersStyle(),
+  categoryLabelStyle(),
+  categoryNameStyle(''),
+  categorySuccessStyle(),
+  ...profileVersusTextStyles(),
+  ...achievementsTextStyles(),
+];
 
 /** The performance tab: level, best and worst category, matches, versus and achievements. */
 export function PerformanceScreen({ isOwnProfile }: { isOwnProfile: boolean }) {
@@ -33,10 +52,8 @@ export function PerformanceScreen({ isOwnProfile }: { isOwnProfile: boolean }) {
   }
   blocks.push(
     <section key="level" data-testid="profile-level" style={{ textAlign: 'center' }}>
-      <div style={{ ...ProfileText.black(28, schemeVar('onSurface'), 1.1) }}>
-        {replaceFirstD(l10n.levelNumber, viewModel.level)}
-      </div>
-      <div style={{ marginTop: ds(4), ...ProfileText.regular(14, schemeVar('onSurfaceVariant')) }}>
+      <div style={levelStyle()}>{replaceFirstD(l10n.levelNumber, viewModel.level)}</div>
+      <div style={{ marginTop: ds(4), ...rightAnswersStyle() }}>
         {replaceFirstD(
           isOwnProfile ? l10n.answeredQuestionsCorrectly : l10n.theyAnsweredCorrectlyCount,
           viewModel.rightAnsweredQuestions,
@@ -96,7 +113,7 @@ export function PerformanceScreen({ isOwnProfile }: { isOwnProfile: boolean }) {
       data-testid="profile-performance"
       style={{ display: 'flex', flexDirection: 'column', gap, padding: `0 ${ds(16, 32)}px ${ds(40)}px` }}
     >
-      <h2 style={{ margin: 0, ...ProfileText.bold(22, schemeVar('onSurface')) }}>{l10n.performanceLabel}</h2>
+      <h2 style={{ margin: 0, ...titleStyle() }}>{l10n.performanceLabel}</h2>
       {blocks}
     </div>
   );
@@ -116,11 +133,9 @@ function CategoryRow({
   const name = categoryName(category.category, l10n).toUpperCase();
   const text = (
     <div style={{ display: 'flex', flexDirection: 'column', gap: ds(4), minWidth: 0 }}>
-      <span style={{ ...ProfileText.medium(14, schemeVar('onSurfaceVariant')) }}>{label}</span>
-      <span style={{ ...ProfileText.black(20, color, 1.1), letterSpacing: 0.5 }}>{name}</span>
-      <span style={{ ...ProfileText.regular(13, schemeVar('onSurface')) }}>
-        {replaceFirstD(l10n.successPercent, category.percentage)}
-      </span>
+      <span style={categoryLabelStyle()}>{label}</span>
+      <span style={{ ...categoryNameStyle(color), letterSpacing: 0.5 }}>{name}</span>
+      <span style={categorySuccessStyle()}>{replaceFirstD(l10n.successPercent, category.percentage)}</span>
       <ProgressBar
         value={category.percentage / 100}
         width={ds(160, 320)}

@@ -1,19 +1,37 @@
 import { appColorVar } from '#/app_theme_configuration';
 import { schemeVar } from '#/app_theme_configuration';
-import { AvatarWidget } from '#/avatar';
+import type { CSSProperties } from 'react';
+import { AvatarWidget, avatarInitialStyle } from '#/avatar';
 import type { AvatarViewData } from '#/avatar';
 import { useAppLocalizations } from '#/localizations';
 import type { PerformanceVersusData } from '../../domain/performance/performance';
 import { replaceFirstD } from '../profile_view/bio/bio_texts';
 import { ds } from '../profile_dimensions';
 import { ProfileText } from '../profile_text';
+import { textStyleCss } from '#/styleguide';
+
+const smallRadius = () => ds(27, 35);
+const largeRadius = () => ds(34, 42);
+const titleStyle = () => ProfileText.bold(16, schemeVar('onSurface'));
+const badgeStyle = () => ProfileText.black(10, schemeVar('onPrimary'), 1);
+const winsStyle = () => ProfileText.black(22, schemeVar('onSurface'), 1);
+const winsLabelStyle = () => ProfileText.regular(12, schemeVar('onSurfaceVariant'), 1.2);
+
+/** The fonts the versus draws: its texts, and the initial of a picture-less player at either size. */
+export const profileVersusTextStyles = (): CSSProperties[] => [
+  titleStyle(),
+  badgeStyle(),
+  winsStyle(),
+  winsLabelStyle(),
+  ...[smallRadius(), largeRadius()].map((radius) => textStyleCss(avatarInitialStyle(radius))),
+];
 
 /** The matches the viewer and the profile's owner played together, and each side's wins. */
 export function ProfileVersusWidget({ versus }: { versus: PerformanceVersusData | null }) {
   const l10n = useAppLocalizations();
   if (versus === null) return <div />;
-  const small = ds(27, 35);
-  const large = ds(34, 42);
+  const small = smallRadius();
+  const large = largeRadius();
   const ownRadius = versus.ownWins > versus.otherWins ? large : small;
   const otherRadius = versus.otherWins > versus.ownWins ? large : small;
   const badge = ds(24, 32);
@@ -22,7 +40,7 @@ export function ProfileVersusWidget({ versus }: { versus: PerformanceVersusData 
       data-testid="profile-versus"
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: ds(14) }}
     >
-      <h3 style={{ margin: 0, textAlign: 'center', ...ProfileText.bold(16, schemeVar('onSurface')) }}>
+      <h3 style={{ margin: 0, textAlign: 'center', ...titleStyle() }}>
         {replaceFirstD(l10n.matchesPlayedTogether, versus.gamesPlayed)}
       </h3>
       <div style={{ position: 'relative', display: 'flex', width: '100%', maxWidth: ds(340, 560), gap: 4 }}>
@@ -55,7 +73,7 @@ export function ProfileVersusWidget({ versus }: { versus: PerformanceVersusData 
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
-            ...ProfileText.black(10, schemeVar('onPrimary'), 1),
+            ...badgeStyle(),
           }}
         >
           VS
@@ -91,8 +109,8 @@ function Pill({
         alignItems: side === 'left' ? 'flex-start' : 'flex-end',
       }}
     >
-      <span style={{ ...ProfileText.black(22, schemeVar('onSurface'), 1) }}>{wins}</span>
-      <span style={{ ...ProfileText.regular(12, schemeVar('onSurfaceVariant'), 1.2) }}>{label}</span>
+      <span style={winsStyle()}>{wins}</span>
+      <span style={winsLabelStyle()}>{label}</span>
     </div>
   );
   return (

@@ -14,7 +14,7 @@ import { useViewModel } from '#/platform/use_listenable';
 import { useLatest } from '#/platform/use_latest';
 import { useOwned } from '#/platform/use_owned';
 import { useBuildContext } from '#/styleguide';
-import { ErrorPage, preparePictures, styleguideAssetUrl } from '#/styleguide';
+import { ErrorPage, preparePictures, prepareTextStyles, styleguideAssetUrl } from '#/styleguide';
 import { CheckToast, CrossToast, type Toast } from '#/styleguide';
 import { Toggles } from '#/toggles';
 import { SafeAreaAdapt } from '#/utils_ui';
@@ -35,6 +35,7 @@ import {
 import { SharedPreferencesPhotoTypeChosenRepository } from '../../infrastructure/shared_preferences_photo_type_chosen_repository';
 import { ChangeImageController } from '../edit_photo/change_image_controller';
 import { EditPhotoOptionsWidget } from '../edit_photo/edit_photo_options_widget';
+import { performanceTextStyles } from '../performance/performance_screen';
 import { FileInputImagePicker } from '#/platform/image_picker';
 import { PhotoController, PhotoFactory } from '../edit_photo/photo_controller';
 import { ProfileIcons } from '../profile_assets';
@@ -47,7 +48,8 @@ import {
   type ProfileTabBarPage,
 } from '../tab_bar/profile_tab_bar_page';
 import { TabController } from '../tab_bar/tab_controller';
-import { BioWidget } from './bio/bio_widget';
+import { BioWidget, bioTextStyles } from './bio/bio_widget';
+import { playTextStyle } from './header/header_actions';
 import { HeaderWidget } from './header/header_widget';
 import { HeaderBioSkeletonWidget } from './header/header_bio_skeleton_widget';
 import { LauncherUrlNavigator } from './launcher_url_navigator';
@@ -87,6 +89,12 @@ preloadWhenIdle(async () => {
     })),
   );
 });
+
+// The fonts of another player's profile in its first frame, set up with the screen's code: a push's first
+// layout then sets up none of them (some milliseconds a size on a slow phone).
+preloadWhenIdle(async () =>
+  prepareTextStyles([playTextStyle(), ...bioTextStyles(), ...performanceTextStyles()]),
+);
 
 const tabLabel = (tab: ProfileTabType, l10n: AppLocalizations) =>
   ({ performance: l10n.performanceLabel, reels: l10n.videoTrivia, classicQuestions: l10n.classicTrivia })[

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, type CSSProperties } from 'react';
 import { cssColor } from '#/app_theme_configuration';
 import { schemeVar } from '#/app_theme_configuration';
 import { CountryRepositoryDefault } from '#/available_countries';
@@ -10,7 +10,7 @@ import { sp } from '#/platform/screen/size_scaler';
 import { useListenable } from '#/platform/use_listenable';
 import { useOwned } from '#/platform/use_owned';
 import { AssetPicture } from '#/styleguide';
-import { withBrandonTextBold } from '#/styleguide';
+import { textStyleCss, withBrandonTextBold } from '#/styleguide';
 import { StreamProfileEventBus } from '../../../infrastructure/stream_profile_event_bus';
 import { sharedLocalFollowsRepository } from '../../../infrastructure/factory/user_profile_factory';
 import { ProfileIcons } from '../../profile_assets';
@@ -19,7 +19,7 @@ import { ProfileText } from '../../profile_text';
 import type { Bio } from './bio';
 import { countText, joinedText, locationText } from './bio_texts';
 import { BioViewModel } from './bio_view_model';
-import { MutualFriendsWidget } from './mutual_friends_widget';
+import { MutualFriendsWidget, mutualFriendsTextStyles } from './mutual_friends_widget';
 import { PLAIN_BUTTON_CLASS } from '#/styleguide';
 
 export interface BioWidgetProps {
@@ -34,6 +34,22 @@ export interface BioWidgetProps {
 }
 
 const LINK_BLUE = cssColor(0xff1077d7);
+
+const handleStyle = () => withBrandonTextBold({ fontSize: sp(20), color: schemeVar('onSurface') });
+const nameStyle = () => ProfileText.regular(14, schemeVar('onSurfaceVariant'));
+const linkStyle = () => ProfileText.medium(14, LINK_BLUE, 1.35);
+const countStyle = () => ProfileText.bold(18, schemeVar('onSurface'), 1.1);
+const countLabelStyle = () => ProfileText.regular(13, schemeVar('onSurfaceVariant'), 1.2);
+
+/** The fonts the bio draws, its mutual friends' among them. */
+export const bioTextStyles = (): CSSProperties[] => [
+  textStyleCss(handleStyle()),
+  nameStyle(),
+  linkStyle(),
+  countStyle(),
+  countLabelStyle(),
+  ...mutualFriendsTextStyles(),
+];
 
 /** The block under the header: handle, name, bio line, location and joined date, counters, mutual friends. */
 export function BioWidget(props: BioWidgetProps) {
@@ -59,15 +75,13 @@ export function BioWidget(props: BioWidgetProps) {
         }
         decoration={
           new HandleWidgetDecoration({
-            textStyle: withBrandonTextBold({ fontSize: sp(20), color: schemeVar('onSurface') }),
+            textStyle: handleStyle(),
             textAlign: 'left',
             autoSize: false,
           })
         }
       />
-      {bio.name !== '' ? (
-        <div style={{ ...ProfileText.regular(14, muted), marginTop: 2 }}>{bio.name}</div>
-      ) : null}
+      {bio.name !== '' ? <div style={{ ...nameStyle(), marginTop: 2 }}>{bio.name}</div> : null}
       <div style={{ height: ds(hasBioLine ? 12 : 16) }} />
       {hasBioLine ? (
         <p
@@ -84,7 +98,7 @@ export function BioWidget(props: BioWidgetProps) {
               className={PLAIN_BUTTON_CLASS}
               onClick={props.onWebsitePressed}
               style={{
-                ...ProfileText.medium(14, LINK_BLUE, 1.35),
+                ...linkStyle(),
                 textAlign: 'left',
                 display: 'inline',
                 overflowWrap: 'anywhere',
@@ -185,8 +199,8 @@ function Counter({
 }) {
   const content = (
     <>
-      <span style={{ ...ProfileText.bold(18, schemeVar('onSurface'), 1.1) }}>{count}</span>
-      <span style={{ ...ProfileText.regular(13, schemeVar('onSurfaceVariant'), 1.2) }}>{label}</span>
+      <span style={countStyle()}>{count}</span>
+      <span style={countLabelStyle()}>{label}</span>
     </>
   );
   const look = {

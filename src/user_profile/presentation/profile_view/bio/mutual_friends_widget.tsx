@@ -1,7 +1,8 @@
+import type { CSSProperties } from 'react';
 import { cssColor } from '#/app_theme_configuration';
 import { Network } from '#/avatar';
 import { AvatarViewData } from '#/avatar';
-import { AvatarWidget } from '#/avatar';
+import { AvatarWidget, avatarInitialStyle } from '#/avatar';
 import { SocialViewData } from '#/avatar';
 import { useAppLocalizations } from '#/localizations';
 import { debugPrint } from '#/platform/debug_print';
@@ -12,6 +13,16 @@ import { ds } from '../../profile_dimensions';
 import { ProfileText } from '../../profile_text';
 import { mutualFriendsText } from './bio_texts';
 import { MutualFriendsViewModel } from './mutual_friends_view_model';
+import { textStyleCss } from '#/styleguide';
+
+const avatarRadius = () => ds(20, 40);
+const followedByStyle = () => ProfileText.regular(12, cssColor(0xff9b9b9c), 1.3);
+
+/** The fonts the mutual friends draw: the line and a picture-less friend's initial. */
+export const mutualFriendsTextStyles = (): CSSProperties[] => [
+  followedByStyle(),
+  textStyleCss(avatarInitialStyle(avatarRadius())),
+];
 
 /** Up to two overlapping avatars and "Followed by ..." */
 export function MutualFriendsWidget({ userId }: { userId: string }) {
@@ -27,7 +38,7 @@ export function MutualFriendsWidget({ userId }: { userId: string }) {
   useListenable(viewModel);
   if (viewModel.isLoading) return null;
   const friends = viewModel.mutualFriends;
-  const radius = ds(20, 40);
+  const radius = avatarRadius();
   const people = [
     [
       friends.firstId,
@@ -79,9 +90,7 @@ export function MutualFriendsWidget({ userId }: { userId: string }) {
           </div>
         ))}
       </div>
-      <span style={{ flex: 1, minWidth: 0, ...ProfileText.regular(12, cssColor(0xff9b9b9c), 1.3) }}>
-        {mutualFriendsText(l10n, friends)}
-      </span>
+      <span style={{ flex: 1, minWidth: 0, ...followedByStyle() }}>{mutualFriendsText(l10n, friends)}</span>
     </div>
   );
 }

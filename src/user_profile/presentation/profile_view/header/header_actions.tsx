@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, type CSSProperties } from 'react';
 import { useLatest } from '#/platform/use_latest';
 import { appColorVar } from '#/app_theme_configuration';
 import { schemeVar } from '#/app_theme_configuration';
@@ -12,6 +12,9 @@ import { ProfileIconButton } from '../../profile_icon_button';
 import { ProfileText } from '../../profile_text';
 import { ShareProfileViewData } from './share_profile_view_data';
 import { PLAIN_BUTTON_CLASS } from '#/styleguide';
+
+/** The font of another player's play button. */
+export const playTextStyle = (): CSSProperties => ProfileText.black(byDevice(16, 20), schemeVar('primary'));
 
 function SmallButton({ text, onTap }: { text: string; onTap: () => void }) {
   return (
@@ -106,7 +109,7 @@ export function HeaderForeignActionsWidget({
           className={PLAIN_BUTTON_CLASS}
           onClick={onPlayPressed}
           style={{
-            ...ProfileText.black(byDevice(16, 20), schemeVar('primary')),
+            ...playTextStyle(),
             padding: `${ds(6)}px ${ds(10)}px`,
             textTransform: 'uppercase',
             letterSpacing: 0.5,
