@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { Profiler, type ReactNode } from 'react';
 import { AppLocalizations } from '#/localizations/l10n/app_localizations';
 import { Locale } from '#/platform/localization/locale';
 import { Localizations } from '#/platform/localization/localizations';
@@ -86,5 +86,47 @@ describe('CountdownWidget (design system)', () => {
     expect(vi.getTimerCount()).toBe(0);
     act(() => void vi.advanceTimersByTime(20_000));
     expect(onFinished).not.toHaveBeenCalled();
+  });
+
+  describe('commits', () => {
+    function counted(duration: number, autoFitText = true) {
+      const phases: string[] = [];
+      render(
+        <English>
+          <Profiler id="countdown" onRender={(_id, phase) => phases.push(phase)}>
+            <CountdownWidget
+              style={{ icon: null, textColor: '#fff', prefix: 'Ends in' }}
+              duration={duration}
+              autoFitText={autoFitText}
+            />
+          </Profiler>
+        </English>,
+      );
+      const text = () => screen.queryByTestId('countdown-text')?.textContent ?? null;
+      return { phases, text };
+    }
+
+    it.each([
+      [90 * minute, 'Ends in 01h 30m'],
+      [5000, 'Ends in 00m 05s'],
+      [0, null],
+    ])(
+      '%d ms: the first commit draws what the started countdown shows, and the start draws nothing again',
+      (duration, expected) => {
+        const { phases, text } = counted(duration);
+        expect(text()).toBe(expected);
+        expect(phases).toEqual(['mount']);
+      },
+    );
+
+    it('draws again only when a tick changes the text', () => {
+      const { phases, text } = counted(90 * minute + 30_000, false);
+      act(() => void vi.advanceTimersByTime(30_000));
+      expect(text()).toBe('Ends in 01h 30m');
+      expect(phases).toEqual(['mount']);
+      act(() => void vi.advanceTimersByTime(1000));
+      expect(text()).toBe('Ends in 01h 29m');
+      expect(phases).toEqual(['mount', 'update']);
+    });
   });
 });

@@ -5,8 +5,9 @@ import { phoneOrTablet } from '#/utils_ui';
 import { withBrandonTextBold, textStyleCss } from '../fonts/text_style';
 import { buildAutoFitText } from '../text/build_auto_fit_text';
 import { CountdownController } from './countdown_controller';
+import type { CountdownData } from './countdown_data';
 import type { CountdownStyle } from './countdown_style';
-import { formatCountdownTime } from './format_countdown_time';
+import { formatCountdownTime, type CountdownTimeMessages } from './format_countdown_time';
 
 export interface CountdownWidgetProps {
   style: CountdownStyle;
@@ -49,26 +50,49 @@ export function CountdownWidget({
         }}
       >
         {style.icon}
-        <InternalCountdownWidget style={style} controller={controller} autoFitText={autoFitText} />
+        <InternalCountdownWidget
+          style={style}
+          controller={controller}
+          startDuration={start.duration}
+          autoFitText={autoFitText}
+        />
       </div>
     </div>
   );
 }
 
+/**
+ * The time the countdown shows, null for none. Before its start (an effect after the first render) the time
+ * the start will show, the whole duration, so the first frame already draws it instead of an empty box.
+ */
+function shownTime(
+  messages: CountdownTimeMessages,
+  value: CountdownData,
+  startDuration: number,
+): string | null {
+  if (value.isStarted) return formatCountdownTime(messages, value.remainingTime ?? 0);
+  // A start of no time expires at once, unstarted, and shows nothing.
+  if (value.isTimeExpired || Math.trunc(startDuration) <= 0) return null;
+  return formatCountdownTime(messages, startDuration);
+}
+
 function InternalCountdownWidget({
   style,
   controller,
+  startDuration,
   autoFitText,
 }: {
   style: CountdownStyle;
   controller: CountdownController;
+  startDuration: number;
   autoFitText: boolean;
 }) {
   const messages = useAppLocalizations();
   const subscribe = useCallback((onChange: () => void) => controller.subscribe(onChange), [controller]);
-  const value = useSyncExternalStore(subscribe, () => controller.value);
-  if (!value.isStarted) return <div style={{ width: 0, height: 0 }} />;
-  const text = `${style.prefix} ${formatCountdownTime(messages, value.remainingTime ?? 0)}`;
+  // The text, not the value: the start and the ticks that leave the text as it is draw nothing again.
+  const time = useSyncExternalStore(subscribe, () => shownTime(messages, controller.value, startDuration));
+  if (time === null) return <div style={{ width: 0, height: 0 }} />;
+  const text = `${style.prefix} ${time}`;
   const textStyle = withBrandonTextBold({ color: style.textColor, fontSize: phoneOrTablet(14, 18) });
   return (
     <div data-testid="countdown-text" style={{ flex: '0 1 auto', minWidth: 0 }}>
