@@ -124,6 +124,38 @@ test.describe('classic_question', () => {
     ]);
   });
 
+  test('theMatchBelowTheQuestionIsOutOfReachOfKeysAndScreenReaders', async ({ page, urls }) => {
+    await fromLauncher(page, urls.testPagesUrl);
+    await spinToIntro(page);
+    await introToQuestion(page, QUESTION_TEXT);
+    const MATCH_PAGE = '.nav-page:not([data-route-name="classic_question_screen"])';
+    const focusInMatch = () =>
+      page.evaluate(
+        (selector) => document.querySelector(selector).contains(document.activeElement),
+        MATCH_PAGE,
+      );
+    for (const key of [...Array(12).fill('Shift+Tab'), ...Array(40).fill('Tab')]) {
+      await page.keyboard.press(key);
+      expect(await focusInMatch(), `${key} stays out of the match below`).toBe(false);
+    }
+    // The match's own labels, none of which the question draws.
+    const matchLabels = await page.evaluate((selector) => {
+      const labels = (root) =>
+        [...root.querySelectorAll('[aria-label]')].map((e) => e.getAttribute('aria-label'));
+      const question = new Set(labels(document.querySelector('[data-route-name="classic_question_screen"]')));
+      return labels(document.querySelector(selector)).filter((label) => !question.has(label));
+    }, MATCH_PAGE);
+    expect(matchLabels.length).toBeGreaterThan(0);
+    const cdp = await page.context().newCDPSession(page);
+    const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+    const names = nodes.filter((node) => !node.ignored).map((node) => node.name?.value);
+    expect(names, 'the question is in the accessibility tree').toContain(RIGHT);
+    expect(
+      names.filter((name) => matchLabels.includes(name)),
+      'the match below is not',
+    ).toEqual([]);
+  });
+
   test('aWrongAnswerWithoutItsExtraChanceEndsTheTurnWithTheInterstitial', async ({ page, urls }) => {
     await fromLauncher(page, urls.testPagesUrl);
     await spinToIntro(page);

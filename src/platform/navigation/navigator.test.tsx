@@ -9,6 +9,7 @@ import type { Route } from './route';
 import { RouteObserver, type NavigatorObserver } from './route_observer';
 import type { RouteSettings } from './route_settings';
 import { showDialog, showModalBottomSheet } from './show_dialog';
+import { TransparentRoute } from './transparent_route';
 import { useNavigator, useRoute } from './use_navigator';
 import { useRouteAware } from './use_route_aware';
 import { WillPopScope } from './will_pop_scope';
@@ -65,10 +66,66 @@ describe('Navigator', () => {
     });
     expect(screen.getByRole('dialog')).toHaveTextContent('Sure?');
     expect(pageOf('page home 0')).not.toHaveAttribute('hidden');
-    expect(pageOf('page home 0')).toHaveAttribute('inert');
+    await waitFor(() => expect(pageOf('page home 0')).toHaveAttribute('inert'));
 
     fireEvent.click(screen.getByRole('button', { name: 'Yes' }));
     await expect(result).resolves.toBe('yes');
+  });
+
+  describe('the page below a see-through page', () => {
+    const pushOver = (navigator: ReturnType<typeof renderNavigator>) =>
+      act(
+        () =>
+          void navigator.push(
+            new TransparentRoute({
+              builder: () => <Counter label="over" />,
+              settings: { name: 'over' },
+              transition: 'instant',
+            }),
+          ),
+      );
+
+    it('stays drawn and turns inert in the task after the frame that first draws the page above', () => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame'] });
+      const navigator = renderNavigator();
+      pushOver(navigator);
+      const below = pageOf('page home 0');
+      expect(below).not.toHaveAttribute('hidden');
+      expect(below).not.toHaveAttribute('inert');
+      expect(pageOf('over over 0')).toHaveFocus();
+
+      act(() => void vi.advanceTimersToNextFrame());
+      expect(below).not.toHaveAttribute('inert');
+      act(() => void vi.advanceTimersByTime(1));
+      expect(below).toHaveAttribute('inert');
+
+      // Back on top, it takes input again in the commit that shows it.
+      act(() => navigator.pop());
+      expect(below).not.toHaveAttribute('inert');
+      fireEvent.click(screen.getByRole('button', { name: 'page home 0' }));
+      expect(screen.getByRole('button', { name: 'page home 1' })).toBeInTheDocument();
+    });
+
+    it.each(['keyDown', 'pointerDown'] as const)(
+      'turns inert at a %s before that frame, which never reaches it',
+      (input) => {
+        vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame'] });
+        const navigator = renderNavigator();
+        pushOver(navigator);
+        const below = pageOf('page home 0');
+        const reached = vi.fn();
+        below.addEventListener(input.toLowerCase(), reached);
+        const above = vi.fn();
+        pageOf('over over 0').addEventListener(input.toLowerCase(), above);
+
+        fireEvent[input](screen.getByRole('button', { name: 'page home 0' }));
+        expect(below).toHaveAttribute('inert');
+        expect(reached).not.toHaveBeenCalled();
+        // Input aimed at the page above still gets there.
+        fireEvent[input](screen.getByRole('button', { name: 'over over 0' }));
+        expect(above).toHaveBeenCalledOnce();
+      },
+    );
   });
 
   it('names a dialog by its heading, also one its content draws after the dialog opened', async () => {

@@ -135,7 +135,8 @@ describe('the crown category choice', () => {
     GlobalLottieCache.put('assets/animations/characters/geography.json', { nm: 'geography' });
     const { view } = open([arts, geography]);
     await waitFor(() => expect(document.querySelectorAll('[data-lottie]')).toHaveLength(2));
-    await waitFor(() => expect(frames.length).toBeGreaterThan(0));
+    // Each animation is built in a task of its own: both have drawn a frame.
+    await waitFor(() => expect(new Set(frames.map((f) => f.name))).toEqual(new Set(['arts', 'geography'])));
     const last = (name: string) => frames.filter((f) => f.name === name).at(-1)?.frame;
     // Arts starts 100 ms into its 600 ms run, geography at the start; 18 frames a run.
     expect(last('arts')).toBeCloseTo(3, 5);
