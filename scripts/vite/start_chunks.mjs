@@ -64,3 +64,10 @@ export const HOME_PAGE_CHUNK = 'home_page';
  * compiled whole there), the slowest push, as the profile's.
  */
 export const CLASSIC_GAME_SCREEN_CHUNK = 'game_screen';
+
+/**
+ * Not start chunks: the classic match's services (its answer's decoding, its wiring) and its store (the
+ * stored match's codec), loaded in the background and compiled whole there, since the task that draws the
+ * loaded match otherwise compiled some two hundred of their functions on first call.
+ */
+export const CLASSIC_SERVICES_CHUNKS = ['classic_support_factory', 'vault_game_repository'];
