@@ -71,3 +71,11 @@ export const CLASSIC_GAME_SCREEN_CHUNK = 'game_screen';
  * loaded match otherwise compiled some two hundred of their functions on first call.
  */
 export const CLASSIC_SERVICES_CHUNKS = ['classic_support_factory', 'vault_game_repository'];
+
+/**
+ * Not start chunks: the shared HTTP client (its interceptors, its answer's decoding) and the settings the
+ * host hands over, which every screen that asks the game's server loads in the background; compiled whole
+ * there, since the first push to ask the server otherwise compiled some hundred of their functions on first
+ * call, in the tasks that send its first request and read its answer.
+ */
+export const SHARED_SERVICES_CHUNKS = ['networking_factory', 'create_app_settings_service'];

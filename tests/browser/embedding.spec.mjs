@@ -16,6 +16,7 @@ import {
   LOSSLESS_JSON_CHUNK,
   PROFILE_FACTORY_CHUNKS,
   PROFILE_SCREEN_CHUNK,
+  SHARED_SERVICES_CHUNKS,
   SHOP_PAGE_CHUNK,
   SHOP_SERVICES_CHUNK,
   START_CHUNK,
@@ -303,6 +304,7 @@ test.describe('embedding', () => {
       ...PROFILE_FACTORY_CHUNKS,
       ...INBOX_CHUNKS,
       ...DASHBOARD_CHUNKS,
+      ...SHARED_SERVICES_CHUNKS,
     ];
     for (const name of hinted) {
       const file = manifest.find((chunk) => chunk.name === name).file;
