@@ -10,6 +10,7 @@ import {
   ANIMATION_PLAYER_CHUNK,
   APPLICATION_CHUNK,
   CLASSIC_GAME_SCREEN_CHUNK,
+  CLASSIC_SERVICES_CHUNKS,
   DASHBOARD_CHUNKS,
   HOME_PAGE_CHUNK,
   INBOX_CHUNKS,
@@ -17,6 +18,7 @@ import {
   PROFILE_FACTORY_CHUNKS,
   PROFILE_SCREEN_CHUNK,
   SHOP_PAGE_CHUNK,
+  SHARED_SERVICES_CHUNKS,
   SHOP_SERVICES_CHUNK,
   START_CHUNK,
 } from './scripts/vite/start_chunks.mjs';
@@ -40,17 +42,20 @@ const APPLICATION_MODULE = resolve(ROOT, 'src/ui_module/ui_module_application_wi
  */
 const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 /**
- * The chunks besides the start that get the hint: the application, the vector-animation player, the
- * shop's page with its services and the parser of its answer, and the pages of the profile, home and the
- * classic match. All but the application load in the background after the start, so their compile goes to
- * a background thread there; compiled function by function on first call, the player made a screen's first
- * wait spinner a task of some 60 ms on a slow phone, two thirds of it compiling (about 0.2 MB more heap once
- * it has loaded), the shop's page took some 10 ms of each section's first drawing (0.1 MB), its services
- * and parser some 30 ms of its push and of its answer's decoding, and the pushes of the profile, home and
- * the classic match some 20 to 70 ms each (0.1 to 0.2 MB each); the profile's use cases and avatar and the
- * inbox's screen and store took some 10 ms of their pushes each (under 0.1 MB each); the dashboard's screen
- * and wiring, which its route and home's first tab share, some 50 to 90 ms of the time to its first matches
- * (0.45 MB together). Other pages' pushes gained too little for the heap it costs.
+ * The chunks besides the start that get the hint: the application, the vector-animation player, the shop's
+ * page with its services and the parser of its answer, the pages of the profile, home and the classic match,
+ * with the match's services and store, and the shared HTTP client with the host's settings. All but the
+ * application load in the background after the start, so their compile goes to a background thread there;
+ * compiled function by function on first call, the player made a screen's first wait spinner a task of some
+ * 60 ms on a slow phone, two thirds of it compiling (about 0.2 MB more heap once it has loaded), the shop's
+ * page took some 10 ms of each section's first drawing (0.1 MB), its services and parser some 30 ms of its
+ * push and of its answer's decoding, and the pushes of the profile, home and the classic match some 20 to 70
+ * ms each (0.1 to 0.2 MB each); the profile's use cases and avatar and the inbox's screen and store took some
+ * 10 ms of their pushes each (under 0.1 MB each); the dashboard's screen and wiring, which its route and
+ * home's first tab share, some 50 to 90 ms of the time to its first matches (0.45 MB together); the classic
+ * match's services and store some 180 functions of its push, most of them in the task that draws the loaded
+ * match (0.3 MB together), and the shared client and settings some ninety more in the tasks that send its
+ * first request and read its answer (0.1 MB). Other pages' pushes gained too little for the heap it costs.
  */
 const EAGERLY_COMPILED_CHUNKS = new Set([
   APPLICATION_CHUNK,
@@ -61,9 +66,11 @@ const EAGERLY_COMPILED_CHUNKS = new Set([
   PROFILE_SCREEN_CHUNK,
   HOME_PAGE_CHUNK,
   CLASSIC_GAME_SCREEN_CHUNK,
+  ...CLASSIC_SERVICES_CHUNKS,
   ...PROFILE_FACTORY_CHUNKS,
   ...INBOX_CHUNKS,
   ...DASHBOARD_CHUNKS,
+  ...SHARED_SERVICES_CHUNKS,
 ]);
 /** Where the embedded build's source maps go: beside the module a host ships (dist-sourcemaps/), never inside it. */
 const SOURCE_MAPS_SUFFIX = '-sourcemaps';

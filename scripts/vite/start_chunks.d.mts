@@ -11,3 +11,5 @@ export const CLASSIC_GAME_SCREEN_CHUNK: string;
 export const PROFILE_FACTORY_CHUNKS: readonly string[];
 export const INBOX_CHUNKS: readonly string[];
 export const DASHBOARD_CHUNKS: readonly string[];
+export const CLASSIC_SERVICES_CHUNKS: readonly string[];
+export const SHARED_SERVICES_CHUNKS: readonly string[];

@@ -64,3 +64,18 @@ export const HOME_PAGE_CHUNK = 'home_page';
  * compiled whole there), the slowest push, as the profile's.
  */
 export const CLASSIC_GAME_SCREEN_CHUNK = 'game_screen';
+
+/**
+ * Not start chunks: the classic match's services (its answer's decoding, its wiring) and its store (the
+ * stored match's codec), loaded in the background and compiled whole there, since the task that draws the
+ * loaded match otherwise compiled some two hundred of their functions on first call.
+ */
+export const CLASSIC_SERVICES_CHUNKS = ['classic_support_factory', 'vault_game_repository'];
+
+/**
+ * Not start chunks: the shared HTTP client (its interceptors, its answer's decoding) and the settings the
+ * host hands over, which every screen that asks the game's server loads in the background; compiled whole
+ * there, since the first push to ask the server otherwise compiled some hundred of their functions on first
+ * call, in the tasks that send its first request and read its answer.
+ */
+export const SHARED_SERVICES_CHUNKS = ['networking_factory', 'create_app_settings_service'];
