@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { cssColor, type ArgbColor } from '#/app_theme_configuration';
 import { h, w } from '#/platform/screen/size_scaler';
 import { afterLayout } from '#/platform/screen/after_layout';
@@ -12,6 +12,7 @@ import { adaptToScreen } from '#/utils_ui';
 import { normalizeSemanticsLabel, screenReaderOnly, SemanticsCustom } from '#/utils_ui';
 import { AnswerButton, type AnswerButtonMessages } from './answer_button';
 import type { AnswerResult } from './answer_result';
+import type { AnswerViewData } from './answer_view_data';
 import type { CountdownController } from './countdown/countdown_controller';
 import type { LottieDelegates } from './lottie_delegates';
 import { QuestionCard } from './question_card';
@@ -81,25 +82,21 @@ export function QuestionWidget(props: QuestionWidgetProps) {
           {props.questionOverlay === undefined ? null : (
             <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>{props.questionOverlay}</div>
           )}
-          <QuestionHeading text={viewModel.question.text}>
-            <SemanticsCustom label={viewModel.question.text} excludeSemantics>
-              <div
-                style={{ position: 'relative', width: '100%', height: adaptToScreen(w(329)), flexShrink: 0 }}
-              >
-                <QuestionCard image={viewModel.question.image} text={viewModel.question.text} />
-                {props.questionOverlay === undefined ? null : (
-                  <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
-                    {props.questionOverlay}
-                  </div>
-                )}
-              </div>
-            </SemanticsCustom>
-          </QuestionHeading>
+          <QuestionSheet
+            text={viewModel.question.text}
+            image={viewModel.question.image}
+            overlay={props.questionOverlay}
+          />
           <div style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
             {viewModel.isAfterAnswerVisible && props.afterAnswerWidget !== undefined ? (
               <SlidingPanel state={state}>{props.afterAnswerWidget}</SlidingPanel>
             ) : (
-              <Answers state={state} messages={messages} bottomWidget={props.bottomWidget} />
+              <Answers
+                state={state}
+                answers={viewModel.question.answers}
+                messages={messages}
+                bottomWidget={props.bottomWidget}
+              />
             )}
           </div>
           <FeedbackOverlay state={state} messages={messages} prepare={props.prepareFeedback ?? false} />
@@ -108,6 +105,30 @@ export function QuestionWidget(props: QuestionWidgetProps) {
     </div>
   );
 }
+
+/** The question's card under its heading; drawn again only when the question or the overlay changes. */
+const QuestionSheet = memo(function QuestionSheet({
+  text,
+  image,
+  overlay,
+}: {
+  text: string;
+  image: string | null;
+  overlay: ReactNode;
+}) {
+  return (
+    <QuestionHeading text={text}>
+      <SemanticsCustom label={text} excludeSemantics>
+        <div style={{ position: 'relative', width: '100%', height: adaptToScreen(w(329)), flexShrink: 0 }}>
+          <QuestionCard image={image} text={text} />
+          {overlay === undefined ? null : (
+            <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>{overlay}</div>
+          )}
+        </div>
+      </SemanticsCustom>
+    </QuestionHeading>
+  );
+});
 
 /** True when focus rests on nothing a player chose: the page, or the frame of a page just shown. */
 function focusIsAdrift(): boolean {
@@ -153,16 +174,19 @@ function QuestionHeading({ text, children }: { text: string; children: ReactNode
   );
 }
 
-function Answers({
+/** The answers and the bar under them; they follow the card's state, not the screen's renders. */
+const Answers = memo(function Answers({
   state,
+  answers,
   messages,
   bottomWidget,
 }: {
   state: QuestionWidgetState;
+  /** The answers with their statuses: a new list for every change of them. */
+  answers: readonly AnswerViewData[];
   messages: AnswerButtonMessages;
   bottomWidget: ReactNode;
 }) {
-  const answers = state.viewModel.question.answers;
   const side = phoneOrTablet(w(12), w(10));
   return (
     <div
@@ -194,7 +218,7 @@ function Answers({
       {bottomWidget}
     </div>
   );
-}
+});
 
 /** Marks where, in the after-answer panel, the control that carries the game on is. */
 export const NEXT_ACTION_ATTRIBUTE = 'data-next-action';

@@ -10,6 +10,29 @@ import { QuestionScreen } from './question_screen';
 import { readQuestionScreenArguments } from './question_screen_arguments';
 import { createQuestionViewModel } from './view_models_factory';
 
+// Counts the renders of the card's question and answers.
+const renders = vi.hoisted(() => ({ card: 0, answers: 0 }));
+vi.mock('#/question/presentation/question_card', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('#/question/presentation/question_card')>();
+  return {
+    ...actual,
+    QuestionCard: (props: Parameters<typeof actual.QuestionCard>[0]) => {
+      renders.card += 1;
+      return <actual.QuestionCard {...props} />;
+    },
+  };
+});
+vi.mock('#/question/presentation/answer_button', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('#/question/presentation/answer_button')>();
+  return {
+    ...actual,
+    AnswerButton: (props: Parameters<typeof actual.AnswerButton>[0]) => {
+      renders.answers += 1;
+      return <actual.AnswerButton {...props} />;
+    },
+  };
+});
+
 const ANSWER_PATH = '/classic/games/7001/answer';
 // Other test files run beside this one: a busy machine gets more time.
 const PATIENCE = { timeout: 5000 };
@@ -74,6 +97,25 @@ describe('the question screen over the match', () => {
       );
       expect(sandbox.requests().to('POST', ANSWER_PATH)).toHaveLength(1);
       expect(await screen.findByRole('button', { name: 'Wheel SPIN' }, PATIENCE)).toBeInTheDocument();
+    },
+    ROAD_TIMEOUT,
+  );
+
+  it(
+    "draws the card once under the intro: the intro's end draws neither the question nor the answers again",
+    async () => {
+      await spinToQuestion();
+      while (screen.queryByRole('button', { name: '11' }) === null) await frames(100);
+      expect(screen.getByTestId('category-intro')).toBeInTheDocument();
+      const before = { ...renders };
+      expect(before.card).toBeGreaterThan(0);
+      await frames(1500);
+      await waitFor(() => expect(screen.queryByTestId('category-intro')).toBeNull(), PATIENCE);
+      expect(renders).toEqual(before);
+      // The answers still follow their statuses.
+      fireEvent.click(screen.getByRole('button', { name: '11' }));
+      await frames(200);
+      expect(renders.answers).toBeGreaterThan(before.answers);
     },
     ROAD_TIMEOUT,
   );

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import type { AppLocalizations } from '#/localizations';
 import { useAppLocalizations } from '#/localizations';
 import type { TickerProvider } from '#/platform/animation/ticker';
@@ -263,6 +264,8 @@ function QuestionScreenContent({
   useListenable(viewModel.screenState);
   const state = viewModel.screenState.state;
   const category = questionCategoryOf(state.questionData.category) ?? QuestionCategory.arts;
+  // The same element every render: the intro's end does not render the bar again.
+  const powerUps = useMemo(() => <ClassicPowerUps parts={parts} />, [parts]);
   return (
     // Its own stacking context: the intro's layer stays under the offer sheets pushed over the screen.
     <div
@@ -273,7 +276,7 @@ function QuestionScreenContent({
         viewModel={viewModel}
         countdown={parts.countdown}
         questionController={parts.questionController}
-        powerUps={<ClassicPowerUps parts={parts} />}
+        powerUps={powerUps}
       />
       {state.transitionFinished ? null : (
         <AnimatedBackgroundWidget
