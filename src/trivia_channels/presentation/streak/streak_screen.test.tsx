@@ -73,13 +73,35 @@ describe('StreakScreen', () => {
     expect(screen.getByText('channel page')).toBeTruthy();
   });
 
+  /**
+   * Counts the once-a-second intervals started from here on that are still set: the clock's. The
+   * page's frames and the test's waits set intervals of their own, at other periods, and whether
+   * one is pending depends on timing. The fake timers put the real functions back.
+   */
+  function secondIntervals(): { running(): number } {
+    const set = globalThis.setInterval;
+    const clear = globalThis.clearInterval;
+    const running = new Set<unknown>();
+    globalThis.setInterval = ((run: () => void, ms?: number) => {
+      const id = set(run, ms);
+      if (ms === 1000) running.add(id);
+      return id;
+    }) as typeof setInterval;
+    globalThis.clearInterval = ((id?: ReturnType<typeof setInterval>) => {
+      running.delete(id);
+      clear(id);
+    }) as typeof clearInterval;
+    return { running: () => running.size };
+  }
+
   it('stops its clock when it goes mid-question', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    const clocks = secondIntervals();
     const { navigator } = await openStreak();
     expect(screen.getByTestId('question-clock').textContent).toBe('20');
-    expect(vi.getTimerCount()).toBe(1);
+    expect(clocks.running()).toBe(1);
     act(() => navigator.removeRoute(navigator.routes[navigator.routes.length - 1]));
-    expect(vi.getTimerCount()).toBe(0);
+    expect(clocks.running()).toBe(0);
     expect(sandbox.requests().to('POST', '/answer')).toEqual([]);
   });
 });
