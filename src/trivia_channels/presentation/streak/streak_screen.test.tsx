@@ -76,9 +76,10 @@ describe('StreakScreen', () => {
   /**
    * Counts the once-a-second intervals started from here on that are still set: the clock's. The
    * page's frames and the test's waits set intervals of their own, at other periods, and whether
-   * one is pending depends on timing. The fake timers put the real functions back.
+   * one is pending depends on timing. `restore` puts the fake timers' functions back before they
+   * are uninstalled, which would otherwise delete the functions it does not know.
    */
-  function secondIntervals(): { running(): number } {
+  function secondIntervals(): { running(): number; restore(): void } {
     const set = globalThis.setInterval;
     const clear = globalThis.clearInterval;
     const running = new Set<unknown>();
@@ -91,17 +92,27 @@ describe('StreakScreen', () => {
       running.delete(id);
       clear(id);
     }) as typeof clearInterval;
-    return { running: () => running.size };
+    return {
+      running: () => running.size,
+      restore: () => {
+        globalThis.setInterval = set;
+        globalThis.clearInterval = clear;
+      },
+    };
   }
 
   it('stops its clock when it goes mid-question', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     const clocks = secondIntervals();
-    const { navigator } = await openStreak();
-    expect(screen.getByTestId('question-clock').textContent).toBe('20');
-    expect(clocks.running()).toBe(1);
-    act(() => navigator.removeRoute(navigator.routes[navigator.routes.length - 1]));
-    expect(clocks.running()).toBe(0);
-    expect(sandbox.requests().to('POST', '/answer')).toEqual([]);
+    try {
+      const { navigator } = await openStreak();
+      expect(screen.getByTestId('question-clock').textContent).toBe('20');
+      expect(clocks.running()).toBe(1);
+      act(() => navigator.removeRoute(navigator.routes[navigator.routes.length - 1]));
+      expect(clocks.running()).toBe(0);
+      expect(sandbox.requests().to('POST', '/answer')).toEqual([]);
+    } finally {
+      clocks.restore();
+    }
   });
 });
