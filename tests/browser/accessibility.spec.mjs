@@ -24,6 +24,19 @@ function coloursOf(node) {
 }
 
 /**
+ * Whether two pairs are the same colours, a channel allowed to differ by a unit or two: axe reads
+ * colours as drawn, blended with what lies under them, and under a held clock the check steps the
+ * page's time while it runs, so a layer still fading moves a blend by a unit with how long it took.
+ */
+function sameColours(listed, measured) {
+  const channels = (pair) =>
+    [...pair.matchAll(/#(\w{2})(\w{2})(\w{2})/g)].flatMap((m) => m.slice(1).map((h) => parseInt(h, 16)));
+  const a = channels(listed);
+  const b = channels(measured);
+  return a.length === 6 && b.length === 6 && a.every((value, i) => Math.abs(value - b[i]) <= 2);
+}
+
+/**
  * A node the palette's colours draw below the contrast ratio, which the design keeps: its element is one
  * a listed selector names. axe names a node by the shortest selector unique at that moment, which can
  * differ from run to run, so a shorter name of the listed path, or the element itself, is matched.
@@ -31,9 +44,9 @@ function coloursOf(node) {
 async function allowed(page, node) {
   if (node.rule !== 'color-contrast') return false;
   const colours = coloursOf(node);
-  const selectors = PALETTE_CONTRAST.filter((entry) => entry.colours === colours).map(
-    (entry) => entry.selector,
-  );
+  const selectors = PALETTE_CONTRAST.filter(
+    (entry) => colours !== null && sameColours(entry.colours, colours),
+  ).map((entry) => entry.selector);
   if (selectors.length === 0) return false;
   // A listed path ending in the node's name: the same element named from a nearer ancestor.
   if (selectors.some((selector) => selector === node.target || selector.endsWith(` > ${node.target}`)))
