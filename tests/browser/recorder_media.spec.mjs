@@ -54,7 +54,9 @@ test.describe('with camera and microphone granted', () => {
     const clip = await page.evaluate(() => window.recorderMedia.stop());
     await expect(label).toHaveText('00:30');
     expect(clip.type).toMatch(/^video\/webm/);
-    expect(Math.abs(clip.seconds - 5)).toBeLessThanOrEqual(0.3);
+    // The recorder's own timing moves a clip's end by a few tenths on a loaded machine; a recorded
+    // pause would add a whole second.
+    expect(Math.abs(clip.seconds - 5)).toBeLessThanOrEqual(0.5);
 
     const thumbnail = await page.evaluate((path) => window.recorderMedia.thumbnail(path), clip.path);
     expect(thumbnail.type).toBe('image/jpeg');

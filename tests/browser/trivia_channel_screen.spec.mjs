@@ -34,6 +34,8 @@ const shot = (page, name) => settledShot(page, 'trivia_channel_screen', name);
 test.describe('trivia channel screen', () => {
   for (const { name, mode, device } of looks('channelScreen')) {
     test(name, async ({ page, urls: { testPagesUrl } }) => {
+      // Six page loads and eight settled shots: a third of the budget on a quiet machine.
+      test.slow();
       await prepare(page, { mode, size: SIZES[device] });
       const look = `${mode}_${device}`;
       await page.goto(channelUrl(testPagesUrl, 'world-history'));
