@@ -327,8 +327,11 @@ function VideosSection({ viewModel }: { viewModel: DashboardViewModel }) {
   );
 }
 
-/** The sections from this one on come after the frame that first shows the running matches. */
-const FIRST_LATER_SECTION = 6;
+/**
+ * The sections from this one on come after the frame that first shows the running matches: from the
+ * "More matches" button under them, whose tinted arrow is a picture of its own to paint in that frame.
+ */
+const FIRST_LATER_SECTION = 5;
 
 function DashboardList({ state }: { state: DashboardScreenState }) {
   const vm = state.viewModel;
@@ -339,8 +342,8 @@ function DashboardList({ state }: { state: DashboardScreenState }) {
     element.addEventListener('scroll', onScroll);
     return () => element.removeEventListener('scroll', onScroll);
   }, []);
-  // The carousels and the play button below the matches would double the commit and the layout of
-  // the frame that first shows the matches, so they come in the task after it.
+  // The button, the carousels and the play button below the matches would double the commit and the
+  // layout of the frame that first shows the matches, so they come in the task after it.
   const whole = useAfterNextFrame();
   useEffect(() => state.onListBuilt(whole));
   const toggles = Toggles.service;

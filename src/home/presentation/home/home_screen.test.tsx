@@ -174,7 +174,7 @@ describe('the home screen', () => {
     expect(running.queryByRole('alert')).toBeNull();
   });
 
-  it('draws the running matches in a commit of their own, the sections below them in a later task', async () => {
+  it('draws the running matches in a commit of their own, the button and the sections below them in a later task', async () => {
     const list = '[data-home-page="dashboard"] [data-testid="dashboard-list"]';
     const filled = () =>
       [...document.querySelectorAll(`${list} > [data-section]`)]
@@ -193,7 +193,7 @@ describe('the home screen', () => {
     } finally {
       observer.disconnect();
     }
-    expect(firstDrawn).toEqual([0, 1, 2, 3, 4, 5]);
+    expect(firstDrawn).toEqual([0, 1, 2, 3, 4]);
     expect(filled()).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]);
   });
 
