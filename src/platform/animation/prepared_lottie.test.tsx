@@ -72,7 +72,9 @@ describe('PreparedLottie', () => {
     const onBuilt = vi.fn();
     prepared.take(element, onBuilt);
     expect(onBuilt).not.toHaveBeenCalled();
+    expect(prepared.isBuilt).toBe(false);
     await vi.waitFor(() => expect(onBuilt).toHaveBeenCalledTimes(1));
+    expect(prepared.isBuilt).toBe(true);
     expect(built[0].container.parentElement).toBe(element);
   });
 

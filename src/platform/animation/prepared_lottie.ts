@@ -81,6 +81,11 @@ export class PreparedLottie {
     };
   }
 
+  /** Whether its drawing is built (it waits no more for its turn). */
+  get isBuilt(): boolean {
+    return this.built !== null;
+  }
+
   /** Destroys the animation, also one a player has. */
   dispose(): void {
     if (this.state === 'disposed') return;

@@ -79,6 +79,18 @@ export class LottieCache {
     );
   }
 
+  /**
+   * Stops building ahead what still waits for its turn, for every path but `path`: it is never built.
+   * Those built already stay, to go with the card.
+   */
+  stopPreparingExcept(path: string): void {
+    for (const [preparedPath, { lottie }] of this.prepared) {
+      if (preparedPath === path || lottie.isBuilt) continue;
+      lottie.dispose();
+      this.prepared.delete(preparedPath);
+    }
+  }
+
   clear(): void {
     this.animations.clear();
     this.delegated.clear();

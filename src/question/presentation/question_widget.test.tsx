@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { AppLocalizations } from '#/localizations/l10n/app_localizations';
 import { Locale } from '#/platform/localization/locale';
+import { mountLottieAnimation, svgAnimationConfig } from '#/platform/animation/lottie_player';
 import { Localizations } from '#/platform/localization/localizations';
 import { setRandom } from '#/platform/random';
 import { ScreenAdaptationScope } from '#/utils_ui/screen_adaptation_scope';
@@ -15,11 +16,14 @@ import { QuestionWidgetCategory } from './question_widget_category';
 
 const loaded = vi.hoisted(() => [] as unknown[]);
 const containers = vi.hoisted(() => [] as HTMLElement[]);
+/** Runs in the task of each build, right after it (a tap that lands between two builds). */
+const afterBuild = vi.hoisted(() => ({ run: null as (() => void) | null }));
 vi.mock('lottie-web/build/player/lottie_light', () => ({
   default: {
     loadAnimation: (config: { animationData: unknown; container: HTMLElement }) => {
       loaded.push(config.animationData);
       containers.push(config.container);
+      queueMicrotask(() => afterBuild.run?.());
       return { totalFrames: 80, goToAndStop: () => {}, destroy: () => {} };
     },
   },
@@ -81,6 +85,7 @@ describe('QuestionWidget', () => {
     vi.useFakeTimers();
     loaded.length = 0;
     containers.length = 0;
+    afterBuild.run = null;
     QuestionTextFeedback.resetForTesting();
     restoreRandom = setRandom({ nextDouble: () => 0.99 });
   });
@@ -176,6 +181,39 @@ describe('QuestionWidget', () => {
       // Nothing was built on the taps.
       expect(loaded).toHaveLength(3);
     });
+
+    it.each([
+      // The right answer's feedback was built first; the other two never are.
+      { answer: 'Rome', doubleChance: false, built: ['Splendid!'] },
+      { answer: 'Oslo', doubleChance: false, built: ['Splendid!', 'Oh, no!'] },
+      // A wrong first answer leaves a second: the feedback of every result may still show.
+      { answer: 'Oslo', doubleChance: true, built: ['Splendid!', 'Oh, no!', "Time's Up!"] },
+    ])(
+      'a tap on $answer (double chance: $doubleChance) between the builds ahead builds $built and keeps those built',
+      async ({ answer, doubleChance, built }) => {
+        const { questionController } = shownCard({ prepareFeedback: true });
+        if (doubleChance) act(() => questionController.useDoubleChance());
+        const afterTheirTurns = { layers: [] };
+        afterBuild.run = () => {
+          afterBuild.run = null;
+          fireEvent.click(screen.getByRole('button', { name: answer }));
+          // Built in its turn after every build waiting at the tap.
+          mountLottieAnimation(
+            document.createElement('div'),
+            svgAnimationConfig({ animationData: afterTheirTurns }, { loop: false, autoplay: false }),
+            () => {},
+          );
+        };
+        await vi.waitFor(() => expect(loaded).toContain(afterTheirTurns));
+        expect(loaded.filter((a) => a !== afterTheirTurns).map(textOf)).toEqual(built);
+        // The one built before the tap stays, out of sight or in the feedback: destroying it would hold up the tap.
+        expect(containers[0].isConnected).toBe(true);
+        expect(screen.getByTestId('question-feedback')).toHaveAttribute(
+          'data-result',
+          answer === 'Rome' ? 'correct' : 'incorrect',
+        );
+      },
+    );
 
     it('builds nothing ahead for a card shown with its after-answer panel (a question answered before)', async () => {
       const questionController = new QuestionController();

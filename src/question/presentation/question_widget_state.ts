@@ -159,6 +159,7 @@ export class QuestionWidgetState implements QuestionControllerListener {
   /** A tap on an idle answer: the screen hears of it before the feedback plays. */
   onAnswerPressed(answerId: number): void {
     this.playFeedback((done) => this.viewModel.answer(answerId, done));
+    this.dropOtherFeedbackAfterLastAnswer();
   }
 
   onDoubleChance(): void {
@@ -167,6 +168,7 @@ export class QuestionWidgetState implements QuestionControllerListener {
 
   onRightAnswer(): void {
     this.playFeedback((done) => this.viewModel.answerCorrectly(done));
+    this.dropOtherFeedbackAfterLastAnswer();
   }
 
   onBomb(_value: number): void {
@@ -234,6 +236,17 @@ export class QuestionWidgetState implements QuestionControllerListener {
       stopped = true;
       cancelIdle();
     };
+  }
+
+  /**
+   * Once the last attempt is spent, no other result can show on this card: the builds ahead of their
+   * feedback that still wait for their turn are dropped, so they do not run while the answer's feedback
+   * plays. Those built stay: destroying them now would hold up the answer's first frame.
+   */
+  private dropOtherFeedbackAfterLastAnswer(): void {
+    const result = this.viewModel.answerResult;
+    if (this.viewModel.attemptsLeft > 0 || result === null) return;
+    this.lottieCache.stopPreparingExcept(feedbackPathFor(result));
   }
 
   private playFeedback(judge: (feedbackDone: Promise<void>) => void): void {
