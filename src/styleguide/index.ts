@@ -14,7 +14,7 @@ export {
 } from './buttons/colored_circular_border_painter';
 export { CloseButtonWidget } from './buttons/close_button_widget';
 export { Currency } from './buttons/currency';
-export { CurrencyButton, currencyAmountFont } from './buttons/currency_button';
+export { CurrencyButton, currencyAmountFont, currencyIconSize } from './buttons/currency_button';
 export { CurrencyIconWidget } from './buttons/currency_icon_widget';
 export { FacebookPillButton } from './buttons/facebook_pill_button';
 export { LargeButton, largeButtonTextStyle } from './buttons/large_button';

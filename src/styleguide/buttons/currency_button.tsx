@@ -28,6 +28,11 @@ export function currencyAmountFont(): { fontSize: number; fontFamily: StyleGuide
   };
 }
 
+/** The size the pill draws its currency's icon at. */
+export function currencyIconSize(): { width: number; height: number } {
+  return { width: w(18), height: adaptToScreen(w(18)) };
+}
+
 /** The amount as a whole number; 0 when the text is not one. */
 function amountOf(text: string): number {
   return /^[+-]?\d+$/.test(text.trim()) ? Number.parseInt(text.trim(), 10) : 0;
@@ -88,7 +93,7 @@ export function CurrencyButton({
         <div
           style={{ display: 'flex', flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}
         >
-          <div style={{ width: w(18), height: adaptToScreen(w(18)), display: 'grid', placeItems: 'center' }}>
+          <div style={{ ...currencyIconSize(), display: 'grid', placeItems: 'center' }}>
             <AssetPicture asset={currency.enabledIcon} width="100%" height="100%" />
           </div>
           <div style={{ width: w(5) }} />

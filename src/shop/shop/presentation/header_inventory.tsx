@@ -1,8 +1,15 @@
 import { preloadWhenIdle } from '#/platform/lazy_component';
 import { useAfterNextFrame } from '#/platform/use_after_next_frame';
 import { useSelected } from '#/platform/use_listenable';
-import { Currency, CurrencyButton, preparePictures, styleguideAssetUrl } from '#/styleguide';
+import {
+  Currency,
+  CurrencyButton,
+  currencyIconSize,
+  preparePictures,
+  styleguideAssetUrl,
+} from '#/styleguide';
 import type { ItemScrollController } from './item_scroll_controller';
+import { paintPicturesAhead } from './paint_pictures_ahead';
 import type { ShopScreenViewModel } from './shop_screen_view_model';
 import './shop.css';
 
@@ -26,15 +33,16 @@ function currencyOf(type: string): Currency {
   }
 }
 
-// The icons of every balance `currencyOf` gives, set up with the shop's code: the shop's first frame then
-// waits for none of them.
-preloadWhenIdle(() =>
-  preparePictures(
-    [Currency.credits, Currency.lives, Currency.coins, Currency.rightAnswer].map((currency) => ({
-      url: styleguideAssetUrl(currency.enabledIcon),
-    })),
-  ),
-);
+// The icons of every balance `currencyOf` gives, set up with the shop's code and painted once at the pill's
+// size: the shop's first frame then waits for none of them, and the frame that draws the balances paints
+// them at once.
+preloadWhenIdle(async () => {
+  const urls = [Currency.credits, Currency.lives, Currency.coins, Currency.rightAnswer].map((currency) =>
+    styleguideAssetUrl(currency.enabledIcon),
+  );
+  await preparePictures(urls.map((url) => ({ url })));
+  await paintPicturesAhead(urls, currencyIconSize());
+});
 
 /** A tab of the header: the balance pill; a tap leads to its section. */
 function InventoryTab({ data, onTap }: { data: InventoryData; onTap: (sectionName: string) => void }) {
