@@ -5,33 +5,47 @@ import { Currency } from '#/styleguide/buttons/currency';
 import type { CurrencyType as WalletCurrencyType } from '#/wallet/domain/currency_type';
 import { InvalidCurrencyException } from '../../core/exceptions/invalid_currency_exception';
 import { AmplitudeTracker } from '../../core/tracker/amplitude_tracker';
-import { CurrenciesViewModel } from './currencies_view_model';
+import { CurrenciesViewModel, type CurrencyAmountRepository } from './currencies_view_model';
+import { CurrencyAmountsAhead } from './currency_amounts_ahead';
 
-function counters(currencies = [Currency.coins, Currency.rightAnswer]) {
-  const wallet: Partial<Record<WalletCurrencyType, number>> = { coins: 1500, rightAnswers: 3, credits: 40 };
+/**
+ * A wallet, the host's bus and the minishop for counters; `make` makes counters over the wallet as
+ * `over` wraps it, so that a test can read amounts ahead before the counters are made.
+ */
+function wallet(
+  currencies = [Currency.coins, Currency.rightAnswer],
+  over: (wallet: CurrencyAmountRepository) => CurrencyAmountRepository = (plain) => plain,
+) {
+  const amounts: Partial<Record<WalletCurrencyType, number>> = { coins: 1500, rightAnswers: 3, credits: 40 };
   // The currencies whose reading fails, or every one with `fail`.
   const failing = new Set<WalletCurrencyType | 'all'>();
+  const reads: WalletCurrencyType[] = [];
   const events: [string, Record<string, string>][] = [];
   const host = new Subject<Event>();
   let closeMinishop = () => {};
   const openMinishop = vi.fn(() => new Promise<void>((resolve) => (closeMinishop = resolve)));
-  const viewModel = new CurrenciesViewModel(
-    currencies,
-    {
-      amountOf: async (type) => {
-        if (failing.has('all') || failing.has(type)) throw new Error('The wallet did not answer');
-        return wallet[type] ?? 0;
-      },
+  const repository = over({
+    amountOf: async (type) => {
+      reads.push(type);
+      if (failing.has('all') || failing.has(type)) throw new Error('The wallet did not answer');
+      return amounts[type] ?? 0;
     },
-    new AmplitudeTracker({
-      trackEvent: (name, options) => void events.push([name, options?.eventProperties ?? {}]),
-    }),
-    { publish: () => {}, stream: host },
-    openMinishop,
-  );
+  });
+  const make = () =>
+    new CurrenciesViewModel(
+      currencies,
+      repository,
+      new AmplitudeTracker({
+        trackEvent: (name, options) => void events.push([name, options?.eventProperties ?? {}]),
+      }),
+      { publish: () => {}, stream: host },
+      openMinishop,
+    );
   return {
-    viewModel,
-    wallet,
+    make,
+    repository,
+    reads,
+    wallet: amounts,
     events,
     host,
     openMinishop,
@@ -39,6 +53,11 @@ function counters(currencies = [Currency.coins, Currency.rightAnswer]) {
     failing,
     fail: () => failing.add('all'),
   };
+}
+
+function counters(currencies = [Currency.coins, Currency.rightAnswer]) {
+  const made = wallet(currencies);
+  return { ...made, viewModel: made.make() };
 }
 
 describe('the wallet counters', () => {
@@ -114,5 +133,75 @@ describe('the wallet counters', () => {
 
   it('refuse a currency they cannot show', () => {
     expect(() => counters([Currency.lives])).toThrow(InvalidCurrencyException);
+  });
+
+  it('tell nobody when a reading gives the amount they show, and tell of each one that changed', async () => {
+    const { viewModel, wallet } = counters();
+    await viewModel.start();
+    const told = vi.fn();
+    viewModel.addListener(told);
+    await viewModel.refresh();
+    expect(told).not.toHaveBeenCalled();
+    wallet.coins = 1499;
+    await viewModel.refresh();
+    expect(told).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the wallet counters over amounts read ahead', () => {
+  const ahead = (currencies = [Currency.coins, Currency.rightAnswer]) => {
+    let amounts: CurrencyAmountsAhead | null = null;
+    const made = wallet(currencies, (plain) => (amounts = new CurrencyAmountsAhead(plain)));
+    return { ...made, ahead: amounts! };
+  };
+
+  it('show the amounts come in from the start, take each reading once, and read the wallet anew after', async () => {
+    const { ahead: amounts, make, reads, wallet: stored } = ahead();
+    amounts.readAhead([Currency.coins, Currency.rightAnswer, Currency.coins]);
+    await Promise.resolve();
+    const viewModel = make();
+    expect([viewModel.amountOf(Currency.coins), viewModel.amountOf(Currency.rightAnswer)]).toEqual([1500, 3]);
+    const told = vi.fn();
+    viewModel.addListener(told);
+    await viewModel.start();
+    expect(reads).toEqual(['coins', 'rightAnswers']);
+    expect(told).not.toHaveBeenCalled();
+    stored.coins = 1600;
+    await viewModel.refresh();
+    expect(reads).toEqual(['coins', 'rightAnswers', 'coins', 'rightAnswers']);
+    expect(viewModel.amountOf(Currency.coins)).toBe(1600);
+  });
+
+  it('start unknown on a reading still on its way, and show it once it comes', async () => {
+    const { ahead: amounts, make, reads } = ahead();
+    amounts.readAhead([Currency.coins, Currency.rightAnswer]);
+    const viewModel = make();
+    expect(viewModel.amountOf(Currency.coins)).toBeNull();
+    await viewModel.start();
+    expect([viewModel.amountOf(Currency.coins), viewModel.amountOf(Currency.rightAnswer)]).toEqual([1500, 3]);
+    expect(reads).toHaveLength(2);
+  });
+
+  it('report a reading ahead that failed when they take it, and stay unknown', async () => {
+    const { ahead: amounts, make, events, failing } = ahead();
+    failing.add('coins');
+    amounts.readAhead([Currency.coins, Currency.rightAnswer]);
+    await Promise.resolve();
+    const viewModel = make();
+    expect(events).toEqual([]);
+    await viewModel.start();
+    expect([viewModel.amountOf(Currency.coins), viewModel.amountOf(Currency.rightAnswer)]).toEqual([null, 3]);
+    expect(events).toContainEqual(['tec_nclassic_error', { code: 'refresh_currencies' }]);
+  });
+
+  it('read nothing ahead once counters made before read for themselves, nor hand it to later ones', async () => {
+    const { ahead: amounts, make, reads, wallet: stored } = ahead();
+    await make().start();
+    amounts.readAhead([Currency.coins, Currency.rightAnswer]);
+    expect(reads).toEqual(['coins', 'rightAnswers']);
+    stored.coins = 1700;
+    const later = make();
+    await later.start();
+    expect(later.amountOf(Currency.coins)).toBe(1700);
   });
 });

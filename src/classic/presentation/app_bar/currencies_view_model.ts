@@ -25,9 +25,16 @@ function counterCurrencyOf(currency: Currency): { walletType: WalletCurrencyType
   }
 }
 
+/** The wallet currency whose amount a counter of `currency` shows. */
+export function counterWalletType(currency: Currency): WalletCurrencyType {
+  return counterCurrencyOf(currency).walletType;
+}
+
 /** Where the counters read their amounts. */
 export interface CurrencyAmountRepository {
   amountOf(type: WalletCurrencyType): Promise<number>;
+  /** An amount read already, which the counters draw from their first frame; none if not given. */
+  knownAmountOf?(type: WalletCurrencyType): number | null;
 }
 
 /**
@@ -51,7 +58,12 @@ export class CurrenciesViewModel extends ChangeNotifier {
     super();
     // Fails at once for a currency the counters cannot show.
     for (const currency of currencies) counterCurrencyOf(currency);
-    this.amounts = new Map(currencies.map((currency) => [currency, null]));
+    this.amounts = new Map(
+      currencies.map((currency) => [
+        currency,
+        currencyRepository.knownAmountOf?.(counterWalletType(currency)) ?? null,
+      ]),
+    );
   }
 
   get isInteractionEnabled(): boolean {
@@ -73,7 +85,7 @@ export class CurrenciesViewModel extends ChangeNotifier {
 
   /**
    * Reads every amount at once, each shown as it comes; a failed reading keeps the amount shown
-   * before, known or not.
+   * before, known or not, and one the counters show already tells nobody.
    */
   async refresh(): Promise<void> {
     let failed = false;
@@ -81,7 +93,8 @@ export class CurrenciesViewModel extends ChangeNotifier {
       [...this.amounts.keys()].map(async (currency) => {
         try {
           const amount = await this.currencyRepository.amountOf(counterCurrencyOf(currency).walletType);
-          if (this.isDisposed) return;
+          // The same amount again draws nothing new.
+          if (this.isDisposed || this.amounts.get(currency) === amount) return;
           this.amounts.set(currency, amount);
           this.notifyListeners();
         } catch {

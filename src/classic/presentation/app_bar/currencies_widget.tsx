@@ -13,6 +13,7 @@ import { CurrencyButton } from '#/styleguide';
 import { errorText } from '../../core/tracker/error_text';
 import { createCurrenciesViewModel } from './currencies_view_model_factory';
 import type { CurrenciesViewModel } from './currencies_view_model';
+import type { CurrencyAmountsAhead } from './currency_amounts_ahead';
 
 /** Shown for an amount the wallet has not given. */
 const UNKNOWN_AMOUNT = '–';
@@ -39,6 +40,8 @@ export interface CurrenciesWidgetProps {
   showPlusBadge?: boolean;
   /** For tests and previews; the counters make their own otherwise. */
   viewModel?: CurrenciesViewModel;
+  /** The amounts their screen read ahead, which the counters they make take first. */
+  amountsAhead?: CurrencyAmountsAhead;
 }
 
 /** The wallet counters in a centred row, in the order given; a tap opens the minishop of its currency. */
@@ -47,8 +50,9 @@ export function CurrenciesWidget({
   isAbsorbing = false,
   showPlusBadge = false,
   viewModel: given,
+  amountsAhead,
 }: CurrenciesWidgetProps) {
-  const viewModel = useOwned(() => given ?? createCurrenciesViewModel(currencies), {
+  const viewModel = useOwned(() => given ?? createCurrenciesViewModel(currencies, amountsAhead), {
     init: (owned) => {
       owned.start().catch((error: unknown) => debugPrint(`CurrenciesWidget - ${errorText(error)}`));
     },

@@ -42,6 +42,31 @@ describe('the match screen', () => {
     });
   });
 
+  it("draws its counters with the wallet's amounts from the loaded match's first drawing, never a dash", async () => {
+    // Every text the counters draw, as drawn and as replaced.
+    const drawn: string[] = [];
+    const inCounters = (node: Node) =>
+      (node instanceof Element ? node : node.parentElement)?.closest('[data-currencies]') != null;
+    const observer = new MutationObserver((records) => {
+      for (const record of records) {
+        if (!inCounters(record.target)) continue;
+        if (record.oldValue !== null) drawn.push(record.oldValue);
+        for (const node of [...record.addedNodes, ...record.removedNodes]) drawn.push(node.textContent ?? '');
+      }
+    });
+    observer.observe(document.body, {
+      childList: true,
+      subtree: true,
+      characterData: true,
+      characterDataOldValue: true,
+    });
+    openMatch();
+    await screen.findByRole('button', { name: 'Wheel SPIN' }, { timeout: 4000 });
+    await screen.findByRole('button', { name: '1500 coins' });
+    observer.disconnect();
+    expect(drawn.join(' ')).not.toContain('–');
+  });
+
   it('opens the question after the frame the wheel stops in, not inside it', async () => {
     const { navigator } = openMatch();
     const spin = await screen.findByRole('button', { name: 'Wheel SPIN' }, { timeout: 4000 });

@@ -17,11 +17,13 @@ import { useOwned } from '#/platform/use_owned';
 import { afterNextFrameInTurn } from '#/platform/next_task';
 import { preloadWhenIdle } from '#/platform/lazy_component';
 import { currencyAmountFont, prepareTextStyles, styledTextStyle, textStyleCss } from '#/styleguide';
+import { createCurrencyAmountsAhead } from '../app_bar/currencies_view_model_factory';
+import type { CurrencyAmountsAhead } from '../app_bar/currency_amounts_ahead';
 import { questionScreenRoute } from '../question/question_screen_route';
 import { AssetsCachePreloader } from './assets_cache_preloader';
 import { ChargesController } from './charges/charges_controller';
 import { CharactersController } from './characters_controller';
-import { GameScreenContent } from './game_screen_content';
+import { GameScreenContent, MATCH_CURRENCIES } from './game_screen_content';
 import { ChargesViewData } from './game_view_data';
 import { GameViewModel } from './game_view_model';
 import { createGameViewModel } from './game_view_model_factory';
@@ -58,6 +60,8 @@ export interface GameScreenParts {
   readonly questionCompleted: RestorableBool;
   readonly bannerPlaceholderKey: GlobalKey;
   readonly assetsCachePreloader: AssetsCachePreloader;
+  /** The counters' wallet amounts, read while the match loads. */
+  readonly currencyAmounts: CurrencyAmountsAhead;
 }
 
 /**
@@ -104,6 +108,7 @@ export function GameScreen({ gameId, forceRefresh }: { gameId: number; forceRefr
         questionCompleted: new RestorableBool(false),
         bannerPlaceholderKey: new GlobalKey('bannerPlaceholder'),
         assetsCachePreloader: new AssetsCachePreloader(),
+        currencyAmounts: createCurrencyAmountsAhead(),
         dispose: () => {
           questionRoute.dispose();
           slotOverlayAnimation.dispose();
@@ -130,7 +135,17 @@ export function GameScreen({ gameId, forceRefresh }: { gameId: number; forceRefr
   const routeObserver = useGlobalRouteObserver();
   const { brightness } = useTheme();
   // After the push's frame, behind the answers waiting by then: asked for in the push, the pictures'
-  // answers would come before the stored match's and hold the match's request back.
+  // answers would come before the stored match's and hold the match's request back. The counters'
+  // amounts are in by the time the match is, so the match draws them at once, not drawn again after.
+  useEffect(() => {
+    let current = true;
+    afterNextFrameInTurn(() => {
+      if (current) parts.currencyAmounts.readAhead(MATCH_CURRENCIES);
+    });
+    return () => {
+      current = false;
+    };
+  }, [parts]);
   useEffect(() => {
     let current = true;
     afterNextFrameInTurn(() => {

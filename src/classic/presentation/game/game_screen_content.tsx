@@ -112,7 +112,8 @@ function LoadedLayers({
   );
 }
 
-const MATCH_CURRENCIES = [Currency.coins, Currency.rightAnswer] as const;
+/** The wallet counters in the match's bar. */
+export const MATCH_CURRENCIES = [Currency.coins, Currency.rightAnswer] as const;
 
 /** The chat button when chat with the opponent is allowed, else its empty place. */
 function ChatAction({ viewModel }: { viewModel: GameViewModel }) {
@@ -151,7 +152,7 @@ function GameScaffold({
         }
         title={
           <InteractionLock viewModel={viewModel}>
-            <CurrenciesWidget currencies={MATCH_CURRENCIES} />
+            <CurrenciesWidget currencies={MATCH_CURRENCIES} amountsAhead={parts.currencyAmounts} />
           </InteractionLock>
         }
         actions={[
