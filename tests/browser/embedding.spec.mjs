@@ -20,6 +20,7 @@ import {
   SHOP_PAGE_CHUNK,
   SHOP_SERVICES_CHUNK,
   START_CHUNK,
+  VIDEO_SCREENS_CHUNKS,
 } from '../../scripts/vite/start_chunks.mjs';
 import { expect, test } from './browser_test.mjs';
 import { installStillClock, settled } from './page_settled.mjs';
@@ -305,6 +306,7 @@ test.describe('embedding', () => {
       ...INBOX_CHUNKS,
       ...DASHBOARD_CHUNKS,
       ...SHARED_SERVICES_CHUNKS,
+      ...VIDEO_SCREENS_CHUNKS,
     ];
     for (const name of hinted) {
       const file = manifest.find((chunk) => chunk.name === name).file;
