@@ -14,6 +14,7 @@ import {
   DASHBOARD_CHUNKS,
   HOME_PAGE_CHUNK,
   INBOX_CHUNKS,
+  LOBBY_CHUNKS,
   LOSSLESS_JSON_CHUNK,
   PROFILE_FACTORY_CHUNKS,
   PROFILE_SCREEN_CHUNK,
@@ -58,7 +59,8 @@ const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
  * match (0.3 MB together), and the shared client and settings some ninety more in the tasks that send its
  * first request and read its answer (0.1 MB); the video screens' wiring, client, reels' page and player, which
  * the video grid, the reels and a single video share, some fifty to two hundred and forty functions of
- * each of those pushes (0.2 MB). Other pages' pushes gained too little for the heap it costs.
+ * each of those pushes (0.2 MB); the challengers' lobby with its services some hundred functions of its push,
+ * most of them in the task that draws its challenges. Other pages' pushes gained too little for the heap it costs.
  */
 const EAGERLY_COMPILED_CHUNKS = new Set([
   APPLICATION_CHUNK,
@@ -75,6 +77,7 @@ const EAGERLY_COMPILED_CHUNKS = new Set([
   ...DASHBOARD_CHUNKS,
   ...SHARED_SERVICES_CHUNKS,
   ...VIDEO_SCREENS_CHUNKS,
+  ...LOBBY_CHUNKS,
 ]);
 /** Where the embedded build's source maps go: beside the module a host ships (dist-sourcemaps/), never inside it. */
 const SOURCE_MAPS_SUFFIX = '-sourcemaps';

@@ -94,3 +94,11 @@ export const VIDEO_SCREENS_CHUNKS = [
   'vexlo_video_widget',
   'video_owner',
 ];
+
+/**
+ * Not start chunks: the challengers' lobby (its cells and their round states), its actions and the ranking
+ * list that share a chunk, and their services and answers' decoding, loaded in the background and compiled
+ * whole there, since the lobby's push otherwise compiled some hundred of their functions on first call, most
+ * of them in the task that draws its challenges.
+ */
+export const LOBBY_CHUNKS = ['challengers', 'ranking_list', 'use_challengers_error_toast'];

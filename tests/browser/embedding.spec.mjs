@@ -13,6 +13,7 @@ import {
   DASHBOARD_CHUNKS,
   HOME_PAGE_CHUNK,
   INBOX_CHUNKS,
+  LOBBY_CHUNKS,
   LOSSLESS_JSON_CHUNK,
   PROFILE_FACTORY_CHUNKS,
   PROFILE_SCREEN_CHUNK,
@@ -307,6 +308,7 @@ test.describe('embedding', () => {
       ...DASHBOARD_CHUNKS,
       ...SHARED_SERVICES_CHUNKS,
       ...VIDEO_SCREENS_CHUNKS,
+      ...LOBBY_CHUNKS,
     ];
     for (const name of hinted) {
       const file = manifest.find((chunk) => chunk.name === name).file;
