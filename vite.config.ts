@@ -14,6 +14,7 @@ import {
   DASHBOARD_CHUNKS,
   HOME_PAGE_CHUNK,
   INBOX_CHUNKS,
+  LOBBY_CHUNKS,
   LOSSLESS_JSON_CHUNK,
   PROFILE_FACTORY_CHUNKS,
   PROFILE_SCREEN_CHUNK,
@@ -21,6 +22,7 @@ import {
   SHARED_SERVICES_CHUNKS,
   SHOP_SERVICES_CHUNK,
   START_CHUNK,
+  VIDEO_SCREENS_CHUNKS,
 } from './scripts/vite/start_chunks.mjs';
 
 const ROOT = dirname(fileURLToPath(import.meta.url));
@@ -55,7 +57,10 @@ const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
  * home's first tab share, some 50 to 90 ms of the time to its first matches (0.45 MB together); the classic
  * match's services and store some 180 functions of its push, most of them in the task that draws the loaded
  * match (0.3 MB together), and the shared client and settings some ninety more in the tasks that send its
- * first request and read its answer (0.1 MB). Other pages' pushes gained too little for the heap it costs.
+ * first request and read its answer (0.1 MB); the video screens' wiring, client, reels' page and player, which
+ * the video grid, the reels and a single video share, some fifty to two hundred and forty functions of
+ * each of those pushes (0.2 MB); the challengers' lobby with its services some hundred functions of its push,
+ * most of them in the task that draws its challenges. Other pages' pushes gained too little for the heap it costs.
  */
 const EAGERLY_COMPILED_CHUNKS = new Set([
   APPLICATION_CHUNK,
@@ -71,6 +76,8 @@ const EAGERLY_COMPILED_CHUNKS = new Set([
   ...INBOX_CHUNKS,
   ...DASHBOARD_CHUNKS,
   ...SHARED_SERVICES_CHUNKS,
+  ...VIDEO_SCREENS_CHUNKS,
+  ...LOBBY_CHUNKS,
 ]);
 /** Where the embedded build's source maps go: beside the module a host ships (dist-sourcemaps/), never inside it. */
 const SOURCE_MAPS_SUFFIX = '-sourcemaps';

@@ -13,3 +13,5 @@ export const INBOX_CHUNKS: readonly string[];
 export const DASHBOARD_CHUNKS: readonly string[];
 export const CLASSIC_SERVICES_CHUNKS: readonly string[];
 export const SHARED_SERVICES_CHUNKS: readonly string[];
+export const VIDEO_SCREENS_CHUNKS: readonly string[];
+export const LOBBY_CHUNKS: readonly string[];

@@ -79,3 +79,26 @@ export const CLASSIC_SERVICES_CHUNKS = ['classic_support_factory', 'vault_game_r
  * call, in the tasks that send its first request and read its answer.
  */
 export const SHARED_SERVICES_CHUNKS = ['networking_factory', 'create_app_settings_service'];
+
+/**
+ * Not start chunks: the video screens' wiring and client (the platform's account, its requests, the reels'
+ * and grids' repositories), the reels' page and the video player with its owner, which the video grid, the
+ * reels and a single video share, loaded in the background and compiled whole there, since each of those
+ * pushes otherwise compiled some fifty to two hundred and forty of their functions on first call
+ * between its requests and in the task that draws its answer.
+ */
+export const VIDEO_SCREENS_CHUNKS = [
+  'trivia_video_di',
+  'video_api_client',
+  'reel_widget',
+  'vexlo_video_widget',
+  'video_owner',
+];
+
+/**
+ * Not start chunks: the challengers' lobby (its cells and their round states), its actions and the ranking
+ * list that share a chunk, and their services and answers' decoding, loaded in the background and compiled
+ * whole there, since the lobby's push otherwise compiled some hundred of their functions on first call, most
+ * of them in the task that draws its challenges.
+ */
+export const LOBBY_CHUNKS = ['challengers', 'ranking_list', 'use_challengers_error_toast'];

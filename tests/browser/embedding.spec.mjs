@@ -13,6 +13,7 @@ import {
   DASHBOARD_CHUNKS,
   HOME_PAGE_CHUNK,
   INBOX_CHUNKS,
+  LOBBY_CHUNKS,
   LOSSLESS_JSON_CHUNK,
   PROFILE_FACTORY_CHUNKS,
   PROFILE_SCREEN_CHUNK,
@@ -20,6 +21,7 @@ import {
   SHOP_PAGE_CHUNK,
   SHOP_SERVICES_CHUNK,
   START_CHUNK,
+  VIDEO_SCREENS_CHUNKS,
 } from '../../scripts/vite/start_chunks.mjs';
 import { expect, test } from './browser_test.mjs';
 import { installStillClock, settled } from './page_settled.mjs';
@@ -305,6 +307,8 @@ test.describe('embedding', () => {
       ...INBOX_CHUNKS,
       ...DASHBOARD_CHUNKS,
       ...SHARED_SERVICES_CHUNKS,
+      ...VIDEO_SCREENS_CHUNKS,
+      ...LOBBY_CHUNKS,
     ];
     for (const name of hinted) {
       const file = manifest.find((chunk) => chunk.name === name).file;
