@@ -6,22 +6,39 @@ const FONT_PROPERTIES = ['fontStyle', 'fontWeight', 'fontSize', 'fontFamily'] as
 const fontOf = (read: (property: (typeof FONT_PROPERTIES)[number]) => string) =>
   FONT_PROPERTIES.map(read).filter(Boolean).join(' ');
 
-/** The fonts of the texts in `root`, each property from the nearest element that sets it inline. */
-export function fontsDrawnIn(root: Element): string[] {
+// Controls the browser draws in its own font, unless a rule of the page has them inherit the page's.
+const CONTROLS = new Set(['BUTTON', 'INPUT', 'SELECT', 'TEXTAREA']);
+
+// A weight as the browser computes it, where a rule or the DOM's own sheet names it.
+const WEIGHTS: Record<string, string> = { '': '400', normal: '400', bold: '700' };
+
+/**
+ * The fonts of the texts in `root`, each property from the nearest element that sets it inline, or with
+ * `sheets` inline or by a rule of the page's stylesheets (a weight then always, as the browser computes it).
+ */
+export function fontsDrawnIn(root: Element, { sheets = false } = {}): string[] {
   const fonts = new Set<string>();
   for (const element of root.querySelectorAll<HTMLElement>('*')) {
     const ownText = [...element.childNodes].some(
       (node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim(),
     );
     if (!ownText) continue;
-    const font = fontOf((property) => {
+    const declared = (property: (typeof FONT_PROPERTIES)[number]) => {
       for (let at: HTMLElement | null = element; at !== null; at = at.parentElement) {
-        if (at.style[property]) return at.style[property];
+        const value = (sheets ? getComputedStyle(at) : at.style)[property];
+        if (value && value !== 'inherit') return value;
+        if (sheets && value === '' && CONTROLS.has(at.tagName)) return '';
       }
       return '';
+    };
+    const font = fontOf((property) => {
+      const value = declared(property);
+      return sheets && property === 'fontWeight' ? (WEIGHTS[value] ?? value) : value;
     });
-    // A text in no design font draws in the page's own, set up by the page's start.
-    if (font.includes('"')) fonts.add(font);
+    // A text in no design font draws in the page's own, set up by the page's start; with the sheets, one whose
+    // family names no face (quotes in its name) falls back on the browser's own.
+    const designed = sheets ? /^"[^"]+"(,|$)/.test(declared('fontFamily')) : font.includes('"');
+    if (designed) fonts.add(font);
   }
   return [...fonts].sort();
 }

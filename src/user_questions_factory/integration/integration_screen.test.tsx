@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { DEEPLINK_CHANNEL, Deeplink } from '#/deeplink';
@@ -12,9 +13,12 @@ import type { NavigatorState } from '#/platform/navigation/navigator_state';
 import { PageRoute } from '#/platform/navigation/page_route';
 import { ApplicationPathRouter } from '#/ui_module/src/path/application_path_router';
 import { homeDeeplinkCallbacks } from '#/ui_module/src/path/home_path_route';
+import { fontsDrawnIn, fontsPreparedSoFar } from '#/styleguide/testing/prepared_fonts';
+import { setUpTestScreen, testScreens } from '#/styleguide/testing/styleguide_test_harness';
 import { ScreenAdaptationScope } from '#/utils_ui';
 import { UserQuestionsFactoryDI } from '../di/user_questions_factory_di';
 import { CategorySelectionPageArguments } from '../shared/presentation/category_selection_page_arguments';
+import { loadFactoryFontsAhead } from '../shared/presentation/factory_fonts';
 import { enableToggles, resetFactoryForTesting } from '../testing/factory_harness';
 import { factorySettings } from './factory_settings';
 import { UserQuestionsFactory } from './user_questions_factory';
@@ -285,4 +289,58 @@ describe('the factory deep links of the home screen', () => {
       await run(new Deeplink('ui_user_questions_factory', { parameters: { question_id: '1' } })),
     ).toEqual(['questions_factory/suggest_question']);
   });
+});
+
+// Last in the file: the cases set the screen up as a phone's or a tablet's.
+describe("the fonts of the factory's pushed pages", () => {
+  useSimulatedHost({ reset: resetFactoryForTesting, debugPrints: 'silence' });
+
+  // The factory's pages take their texts' sizes and weights from its stylesheets (read as files: the tests'
+  // build leaves a stylesheet import empty).
+  const sheets = Object.keys(import.meta.glob('../**/*.css')).map((path) =>
+    readFileSync(new URL(path, import.meta.url), 'utf8'),
+  );
+  const fontsPrepared = fontsPreparedSoFar([loadFactoryFontsAhead]);
+
+  const pushedPages = [
+    [
+      'questions_factory/suggest_question',
+      ['is_uqf_suggest_question_enabled', 'is_uqf_suggest_question_user_selections_enabled'],
+      '[data-testid="question_settings_page"]',
+    ],
+    ['questions_factory', [], '[data-key="dashboard_page"] .dashboard-button'],
+    [
+      'questions_factory/my_questions',
+      ['is_uqf_my_questions_enabled'],
+      '[data-key="rejected_counter"] [data-count]',
+    ],
+  ] as const;
+
+  it.each(
+    Object.entries(testScreens).flatMap(([screenName, metrics]) =>
+      pushedPages.map(
+        ([route, toggles, drawnOnce]) => [route, screenName, metrics, toggles, drawnOnce] as const,
+      ),
+    ),
+  )(
+    'sets up ahead every font the first frame of %s draws on a %s',
+    async (route, _, metrics, toggles, drawnOnce) => {
+      setUpTestScreen(metrics);
+      const style = document.createElement('style');
+      style.textContent = sheets.join('\n');
+      document.head.append(style);
+      try {
+        enableToggles(FACTORY, ...toggles);
+        const fonts = await fontsPrepared();
+        const { navigator } = await mount();
+        push(navigator, route);
+        await vi.waitFor(() => expect(document.querySelector(drawnOnce)).not.toBeNull(), WAIT);
+        const drawn = fontsDrawnIn(document.body, { sheets: true });
+        expect(drawn.length).toBeGreaterThan(1);
+        expect(fonts).toEqual(expect.arrayContaining(drawn));
+      } finally {
+        style.remove();
+      }
+    },
+  );
 });

@@ -1,4 +1,5 @@
-import { loadFacesAhead } from '#/styleguide';
+import type { CSSProperties } from 'react';
+import { ButtonSize, buttonTextSize, loadFacesAhead, prepareTextStyles } from '#/styleguide';
 
 /** The factory's own family names, over the weights of the design system's stand-in fonts. */
 export const FactoryFontFamily = {
@@ -97,12 +98,42 @@ export function registerFactoryFonts(): void {
  * frame draws its own face: the factory's faces are faces of their own, loaded apart from the design
  * families' even where they share a file.
  */
-export function loadFactoryFontsAhead(): Promise<unknown> {
+export async function loadFactoryFontsAhead(): Promise<void> {
   registerFactoryFonts();
-  return loadFacesAhead(aliases.map(([family, , weights]) => `${weights.split(' ')[0]} 16px "${family}"`));
+  await loadFacesAhead(aliases.map(([family, , weights]) => `${weights.split(' ')[0]} 16px "${family}"`));
+  prepareTextStyles(firstFrameFonts());
 }
 
 /** The CSS font family of a factory text, with the system's fonts behind it. */
 export function factoryFont(family: string): string {
   return `"${family}", system-ui, -apple-system, "Segoe UI", sans-serif`;
+}
+
+/**
+ * The fonts the first frames of the factory's pushed pages draw: the pages name a family inline and take
+ * size and weight from the factory's stylesheets, so these are written out here.
+ */
+function firstFrameFonts(): CSSProperties[] {
+  const text = factoryFont(FactoryFontFamily.brandonText);
+  const bold = factoryFont(FactoryFontFamily.brandonTextBold);
+  const font = (fontFamily: string, fontSize: number, fontWeight: number) => ({
+    fontFamily,
+    fontSize,
+    fontWeight,
+  });
+  return [
+    // Every page's title.
+    font(text, 18, 500),
+    // The suggest flow: the category names, the settings' heading, the page's button.
+    font(bold, 15, 700),
+    font(bold, 18, 700),
+    font(bold, buttonTextSize(ButtonSize.big), 400),
+    // The factory's dashboard: its intro, its buttons' titles and subtitles.
+    font(text, 17, 400),
+    font(text, 19, 700),
+    font(text, 14, 400),
+    // The player's questions: the groups' titles and counts.
+    font(text, 17, 700),
+    font(factoryFont(FactoryFontFamily.mikado), 28, 900),
+  ];
 }
