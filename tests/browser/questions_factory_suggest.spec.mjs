@@ -119,6 +119,17 @@ test.describe('questions factory suggest road', () => {
         await expect(page.getByRole('radio', { name: 'English' })).toBeHidden();
         await country.click();
         await expect(page.getByRole('radio', { name: 'Argentina' })).toBeVisible();
+        // The pickers' labels and the list draw in the design's families: the browser drops a family
+        // quoted twice, and a button's text then falls back to its own font.
+        const families = await page.evaluate(() =>
+          [
+            ...document.querySelectorAll(
+              '.custom-pop-over-button__label, .vexlo-checkbox-list__title, .vexlo-checkbox-tile__label',
+            ),
+          ].map((element) => getComputedStyle(element).fontFamily.split(',')[0].trim()),
+        );
+        expect(families.length).toBeGreaterThan(3);
+        expect([...new Set(families)].sort()).toEqual(['BrandonText', 'BrandonTextBold']);
         await settledShot(page, PREFIX, `settings_country_${look}`);
         await page.getByRole('radio', { name: 'United States' }).click();
         await expect(page.getByRole('radio', { name: 'Argentina' })).toBeHidden();

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
-import { ButtonSize, buttonTextSize, loadFacesAhead, prepareTextStyles } from '#/styleguide';
+import { ButtonSize, buttonTextSize, loadFacesAhead, prepareTextStyles, textStyleCss } from '#/styleguide';
+import { factoryPopoverStyle } from './factory_popover_style';
 
 /** The factory's own family names, over the weights of the design system's stand-in fonts. */
 export const FactoryFontFamily = {
@@ -128,6 +129,8 @@ function firstFrameFonts(): CSSProperties[] {
     font(bold, 15, 700),
     font(bold, 18, 700),
     font(bold, buttonTextSize(ButtonSize.big), 400),
+    // Its pickers' labels, at the size of the picker's stylesheet.
+    { ...textStyleCss(factoryPopoverStyle().labelStyle), fontSize: 15 },
     // The factory's dashboard: its intro, its buttons' titles and subtitles.
     font(text, 17, 400),
     font(text, 19, 700),

@@ -1,6 +1,6 @@
 import { appColorVar, schemeVar } from '#/app_theme_configuration';
 import type { PopoverStyle } from '#/vexlo_recorder';
-import { factoryFont, FactoryFontFamily } from './factory_fonts';
+import { FactoryFontFamily } from './factory_fonts';
 
 const RED = '#f44336';
 
@@ -10,7 +10,8 @@ export function factoryPopoverStyle(): PopoverStyle {
     outlineColors: [appColorVar('sheetBackground'), appColorVar('cardBackground')],
     backgroundColor: appColorVar('background'),
     labelStyle: {
-      fontFamily: factoryFont(FactoryFontFamily.brandonText),
+      // The family alone: the label's style writes the quoted family and its fallbacks itself.
+      fontFamily: FactoryFontFamily.brandonText,
       fontWeight: 500,
       color: schemeVar('onSurfaceVariant'),
     },

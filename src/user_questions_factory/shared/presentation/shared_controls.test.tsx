@@ -6,6 +6,7 @@ import { Localizations } from '#/platform/localization/localizations';
 import { NavigatorState } from '#/platform/navigation/navigator_state';
 import { PageRoute } from '#/platform/navigation/page_route';
 import { DialogRoute } from '#/platform/navigation/dialog_route';
+import { textStyleCss } from '#/styleguide';
 import { ScreenAdaptationScope } from '#/utils_ui';
 import { SendEvent } from '../../metrics/send_event';
 import { SuggestCategorySelectionPageViewModel } from '../../suggest_question/presentation/suggest_category_selection_page_view_model';
@@ -18,6 +19,7 @@ import { SelectableActionButton } from './selectable_action_button';
 import { Throttle } from './throttle';
 import { LoadingViewModel } from './loading_view_model';
 import { factoryAppBarPreferredHeight } from './factory_app_bar';
+import { factoryPopoverStyle } from './factory_popover_style';
 
 function show(view: React.ReactNode) {
   return render(
@@ -152,6 +154,11 @@ describe('CustomNavigator', () => {
 });
 
 describe('the factory controls', () => {
+  it("draws its pickers' labels in the design family, not in the browser's button font", () => {
+    // A family quoted twice is no family at all, and a button's label then falls back to the browser's.
+    expect(textStyleCss(factoryPopoverStyle().labelStyle).fontFamily).toMatch(/^"BrandonText", /);
+  });
+
   it('runs an action with a selected look once, and one without on every tap', () => {
     const once = vi.fn();
     const always = vi.fn();

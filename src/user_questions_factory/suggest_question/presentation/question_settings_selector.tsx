@@ -4,7 +4,7 @@ import { useNavigator } from '#/platform/navigation/use_navigator';
 import { useListenable } from '#/platform/use_listenable';
 import { adaptToScreen } from '#/utils_ui';
 import { CustomPopOverButton } from '../../shared/presentation/custom_pop_over_button';
-import { factoryFont, FactoryFontFamily } from '../../shared/presentation/factory_fonts';
+import { FactoryFontFamily } from '../../shared/presentation/factory_fonts';
 import { QuestionSettingsCheckboxList } from './question_settings_checkbox_list';
 import type { SettingsSelectorItems } from './settings_selector_items';
 
@@ -20,8 +20,9 @@ export interface QuestionSettingsSelectorProps {
 function SettingsList({ items }: { readonly items: SettingsSelectorItems }) {
   const navigator = useNavigator();
   const onSurface = useColorScheme().onSurface;
+  // Families alone: the list's styles write the quoted family and its fallbacks themselves.
   const text = {
-    fontFamily: factoryFont(FactoryFontFamily.brandonText),
+    fontFamily: FactoryFontFamily.brandonText,
     fontSize: 16,
     color: cssColor(onSurface),
   };
@@ -40,7 +41,7 @@ function SettingsList({ items }: { readonly items: SettingsSelectorItems }) {
         navigator.pop();
       }}
       style={{
-        titleStyle: { ...text, fontFamily: factoryFont(FactoryFontFamily.brandonTextBold), fontSize: 18 },
+        titleStyle: { ...text, fontFamily: FactoryFontFamily.brandonTextBold, fontSize: 18 },
         tileStyle: {
           textStyle: text,
           emptyImage: radio('radio-button'),
