@@ -1,23 +1,10 @@
 import { PreparedLottie } from './prepared_lottie';
+import { fakeLottieBuilds as built } from '#/platform/animation/testing/fake_lottie_player';
 
-interface Built {
-  readonly container: HTMLElement;
-  readonly drawing: Element;
-  readonly destroy: ReturnType<typeof vi.fn>;
-}
-
-const built = vi.hoisted(() => [] as Built[]);
-vi.mock('lottie-web/build/player/lottie_light', () => ({
-  default: {
-    loadAnimation: (config: { container: HTMLElement }) => {
-      const drawing = document.createElementNS('http://www.w3.org/2000/svg', 'svg');
-      config.container.appendChild(drawing);
-      const item = { container: config.container, drawing, destroy: vi.fn(() => drawing.remove()) };
-      built.push(item);
-      return item;
-    },
-  },
-}));
+vi.mock(
+  'lottie-web/build/player/lottie_light',
+  async () => (await import('#/platform/animation/testing/fake_lottie_player')).fakeLottiePlayerModule,
+);
 
 /** The hidden place where prepared animations wait, while one does. */
 const stage = () => document.body.querySelector(':scope > [aria-hidden="true"]');

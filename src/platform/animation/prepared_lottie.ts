@@ -41,6 +41,7 @@ export class PreparedLottie {
   private onBuilt: OnBuilt | null = null;
   private stopOwn: (() => void) | void = undefined;
   private state: 'waiting' | 'taken' | 'disposed' = 'waiting';
+  private everTaken = false;
 
   /** Starts building `animationData` (already loaded), in its turn among the animations being built. */
   constructor(animationData: unknown, onError: (error: unknown) => void) {
@@ -67,6 +68,7 @@ export class PreparedLottie {
   take(element: HTMLElement, onBuilt: OnBuilt): (() => void) | null {
     if (this.state !== 'waiting') return null;
     this.state = 'taken';
+    this.everTaken = true;
     leaveStage(this.holder);
     element.appendChild(this.holder);
     this.onBuilt = onBuilt;
@@ -84,6 +86,11 @@ export class PreparedLottie {
   /** Whether its drawing is built (it waits no more for its turn). */
   get isBuilt(): boolean {
     return this.built !== null;
+  }
+
+  /** Whether a player ever had it: its drawing may stand at another frame than the first. */
+  get wasTaken(): boolean {
+    return this.everTaken;
   }
 
   /** Destroys the animation, also one a player has. */

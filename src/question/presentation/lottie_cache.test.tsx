@@ -1,6 +1,14 @@
+import { render } from '@testing-library/react';
 import { AnimationController } from '#/platform/animation/animation_controller';
-import { applyLottieDelegates } from './lottie_delegates';
+import { applyLottieDelegates, type LottieDelegates } from './lottie_delegates';
 import { LottieCache } from './lottie_cache';
+import { LottieHandover } from './lottie_handover';
+import { fakeLottieBuilds as built } from '#/platform/animation/testing/fake_lottie_player';
+
+vi.mock(
+  'lottie-web/build/player/lottie_light',
+  async () => (await import('#/platform/animation/testing/fake_lottie_player')).fakeLottiePlayerModule,
+);
 
 const textLayer = (nm: string, t = 'placeholder') => ({
   ty: 5,
@@ -56,5 +64,94 @@ describe('LottieCache', () => {
     const cache = new LottieCache(() => Promise.reject(new Error('offline')));
     await expect(cache.load('assets/lottie/a.json')).rejects.toThrow('offline');
     expect(cache.has('assets/lottie/a.json')).toBe(false);
+  });
+});
+
+describe('LottieCache handing builds to the next card', () => {
+  const path = 'assets/lottie/timesup_feedback.json';
+  const timesUp: LottieDelegates = { texts: { dynamic_text_color: "Time's Up!" }, fontFamily: 'Black' };
+  const controller = new AnimationController({ duration: 1333 });
+  let handover: LottieHandover;
+
+  beforeEach(() => {
+    built.length = 0;
+    handover = new LottieHandover();
+  });
+  afterEach(() => handover.clear());
+
+  async function cardWithBuild(
+    delegates: LottieDelegates,
+    assetUrl = (at: string) => `/${at}`,
+  ): Promise<LottieCache> {
+    const cache = new LottieCache(async () => ({ layers: [] }), assetUrl, handover);
+    await cache.load(path);
+    const before = built.length;
+    cache.prepare(path, delegates);
+    await vi.waitFor(() => expect(built).toHaveLength(before + 1));
+    return cache;
+  }
+
+  it('gives the next card with the same file and texts the build the card that went never showed', async () => {
+    const first = await cardWithBuild(timesUp);
+    expect(built).toHaveLength(1);
+    first.clear();
+    expect(built[0].destroy).not.toHaveBeenCalled();
+
+    const second = new LottieCache(async () => ({ layers: [] }), undefined, handover);
+    await second.load(path);
+    second.prepare(path, timesUp);
+    const { container, unmount } = render(<>{second.lottieOrFallback(path, null, controller, timesUp, 1)}</>);
+    // Shown at once from the first card's drawing: no build of its own, now or later.
+    expect(container).toContainElement(built[0].drawing as HTMLElement);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(built).toHaveLength(1);
+
+    // Shown, it goes with its card: the drawing may stand at its last frame.
+    unmount();
+    second.clear();
+    expect(built[0].destroy).toHaveBeenCalledTimes(1);
+    const third = await cardWithBuild(timesUp);
+    expect(built).toHaveLength(2);
+    third.clear();
+  });
+
+  it.each([
+    ['another text', { ...timesUp, texts: { dynamic_text_color: 'Bummer!' } }],
+    ['another font', { ...timesUp, fontFamily: 'Bold' }],
+  ])('builds anew for %s, and destroys the build left', async (_case, delegates: LottieDelegates) => {
+    const first = await cardWithBuild(timesUp);
+    first.clear();
+    const second = await cardWithBuild(delegates);
+    expect(built).toHaveLength(2);
+    expect(built[0].destroy).toHaveBeenCalledTimes(1);
+    second.clear();
+  });
+
+  it('builds its own for the same path served from another place, and leaves the build for its file', async () => {
+    const first = await cardWithBuild(timesUp);
+    first.clear();
+    const elsewhere = await cardWithBuild(timesUp, (at) => `/factory/${at}`);
+    expect(built).toHaveLength(2);
+    expect(built[0].destroy).not.toHaveBeenCalled();
+    elsewhere.clear();
+
+    const next = new LottieCache(async () => ({ layers: [] }), undefined, handover);
+    await next.load(path);
+    next.prepare(path, timesUp);
+    const { container } = render(<>{next.lottieOrFallback(path, null, controller, timesUp, 1)}</>);
+    expect(container).toContainElement(built[0].drawing as HTMLElement);
+    next.clear();
+  });
+
+  it('destroys a build still waiting for its turn when its card goes', async () => {
+    const cache = new LottieCache(async () => ({ layers: [] }), undefined, handover);
+    await cache.load(path);
+    cache.prepare(path, timesUp);
+    cache.clear();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const next = await cardWithBuild(timesUp);
+    // The first one never built (or was destroyed at once): the next card built its own.
+    expect(built.filter((item) => item.destroy.mock.calls.length === 0)).toHaveLength(1);
+    next.clear();
   });
 });

@@ -5,6 +5,7 @@ import { fetchAnimationJson } from '#/platform/animation/lottie_player';
 import { PreparedLottie } from '#/platform/animation/prepared_lottie';
 import { debugPrint } from '#/platform/debug_print';
 import { applyLottieDelegates, type LottieDelegates } from './lottie_delegates';
+import { pageLottieHandover, type LottieHandover } from './lottie_handover';
 import { questionAssetUrl } from './question_asset_url';
 
 /** Fetches the text of an asset; replaced in tests. */
@@ -31,6 +32,8 @@ export class LottieCache {
     private readonly loader: AssetLoader = fetchJson,
     /** Where a path's file is served; the question assets' place when absent. */
     private readonly assetUrl: (path: string) => string = questionAssetUrl,
+    /** Where builds never shown go for the next card, and are taken from. */
+    private readonly handover: LottieHandover = pageLottieHandover,
   ) {}
 
   /** Loads the animation at the path and keeps it under the path. */
@@ -54,7 +57,9 @@ export class LottieCache {
     const earlier = this.prepared.get(path);
     if (earlier?.key === copy.key) return;
     earlier?.lottie.dispose();
-    this.prepared.set(path, { key: copy.key, lottie: new PreparedLottie(copy.animation, reportError) });
+    const lottie =
+      this.handover.take(this.assetUrl(path), copy.key) ?? new PreparedLottie(copy.animation, reportError);
+    this.prepared.set(path, { key: copy.key, lottie });
   }
 
   /** The animation under the path, driven by the controller, or the fallback while there is none. */
@@ -91,10 +96,18 @@ export class LottieCache {
     }
   }
 
+  /**
+   * Forgets everything; a build ahead that is built and was never shown is left for the next card
+   * under its file's address (another module serves the same path from its own files), the others
+   * are destroyed.
+   */
   clear(): void {
     this.animations.clear();
     this.delegated.clear();
-    for (const { lottie } of this.prepared.values()) lottie.dispose();
+    for (const [path, { key, lottie }] of this.prepared) {
+      if (lottie.isBuilt && !lottie.wasTaken) this.handover.leave(this.assetUrl(path), key, lottie);
+      else lottie.dispose();
+    }
     this.prepared.clear();
   }
 

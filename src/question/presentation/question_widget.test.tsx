@@ -13,6 +13,7 @@ import { QuestionTextFeedback } from './question_text_feedback';
 import { QuestionViewData } from './question_view_data';
 import { QuestionWidget } from './question_widget';
 import { QuestionWidgetCategory } from './question_widget_category';
+import { pageLottieHandover } from './lottie_handover';
 
 const loaded = vi.hoisted(() => [] as unknown[]);
 const containers = vi.hoisted(() => [] as HTMLElement[]);
@@ -87,6 +88,7 @@ describe('QuestionWidget', () => {
     containers.length = 0;
     afterBuild.run = null;
     QuestionTextFeedback.resetForTesting();
+    pageLottieHandover.clear();
     restoreRandom = setRandom({ nextDouble: () => 0.99 });
   });
   afterEach(() => {
@@ -214,6 +216,28 @@ describe('QuestionWidget', () => {
         );
       },
     );
+
+    it('the next card takes the builds the card that went never showed, and builds only the others', async () => {
+      // The right answer's text changes from one card to the next; the other two stay.
+      const draws = [0, 0.99];
+      restoreRandom();
+      restoreRandom = setRandom({ nextDouble: () => draws.shift() ?? 0.99 });
+      const first = shownCard({ prepareFeedback: true });
+      await vi.waitFor(() => expect(loaded).toHaveLength(3));
+      fireEvent.click(screen.getByRole('button', { name: 'Rome' }));
+      await act(async () => {});
+      first.view.unmount();
+
+      const { questionController } = shownCard({ prepareFeedback: true });
+      await vi.waitFor(() => expect(loaded).toHaveLength(4));
+      // Only the feedback the first card showed, and the one with another text, were built again.
+      expect(loaded.map(textOf)).toEqual(['You got it!', 'Oh, no!', "Time's Up!", 'Splendid!']);
+      act(() => questionController.useDoubleChance());
+      fireEvent.click(screen.getByRole('button', { name: 'Oslo' }));
+      await act(async () => {});
+      expect(screen.getByTestId('question-feedback')).toContainElement(containers[1]);
+      expect(loaded).toHaveLength(4);
+    });
 
     it('builds nothing ahead for a card shown with its after-answer panel (a question answered before)', async () => {
       const questionController = new QuestionController();

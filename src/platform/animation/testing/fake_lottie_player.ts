@@ -1,0 +1,33 @@
+/** A drawing the fake player built: its svg in the container it was given. */
+export interface FakeLottieBuild {
+  readonly container: HTMLElement;
+  readonly drawing: Element;
+  readonly totalFrames: number;
+  readonly goToAndStop: () => void;
+  readonly destroy: ReturnType<typeof vi.fn>;
+}
+
+/** Every build of the fake player, in order; a test empties it before it starts. */
+export const fakeLottieBuilds: FakeLottieBuild[] = [];
+
+/**
+ * The vector player's module for `vi.mock('lottie-web/build/player/lottie_light', …)`: each build
+ * puts an empty svg into its container and takes it out when destroyed.
+ */
+export const fakeLottiePlayerModule = {
+  default: {
+    loadAnimation: (config: { container: HTMLElement }): FakeLottieBuild => {
+      const drawing = document.createElementNS('http://www.w3.org/2000/svg', 'svg');
+      config.container.appendChild(drawing);
+      const build = {
+        container: config.container,
+        drawing,
+        totalFrames: 10,
+        goToAndStop: () => {},
+        destroy: vi.fn(() => drawing.remove()),
+      };
+      fakeLottieBuilds.push(build);
+      return build;
+    },
+  },
+};
