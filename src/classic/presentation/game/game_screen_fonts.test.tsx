@@ -12,6 +12,13 @@ vi.mock('#/platform/lazy_component', async (original) => ({
   preloadWhenIdle: (load: () => Promise<unknown>) => void preloads.push(load),
 }));
 
+// The animation files have no server in the test page: their reads fail at once, while the test runs,
+// instead of a network error logged once the test page is gone.
+vi.mock('#/platform/animation/lottie_player', async (original) => ({
+  ...(await original<typeof import('#/platform/animation/lottie_player')>()),
+  fetchAnimationJson: (url: string) => Promise.reject(new Error(`${url}: no server in the test page`)),
+}));
+
 describe('the match screen', () => {
   useClassicSandbox();
   useManualFrames();
