@@ -1,6 +1,5 @@
 import type { CSSProperties } from 'react';
 import { ButtonSize, buttonTextSize, loadFacesAhead, prepareTextStyles, textStyleCss } from '#/styleguide';
-import { factoryPopoverStyle } from './factory_popover_style';
 
 /** The factory's own family names, over the weights of the design system's stand-in fonts. */
 export const FactoryFontFamily = {
@@ -105,6 +104,12 @@ export async function loadFactoryFontsAhead(): Promise<void> {
   prepareTextStyles(firstFrameFonts());
 }
 
+/**
+ * The font of the setting pickers' labels, their size from the picker's stylesheet: the family alone,
+ * since the label's style writes the quoted family and its fallbacks itself.
+ */
+export const pickerLabelTextStyle = { fontFamily: FactoryFontFamily.brandonText, fontWeight: 500 } as const;
+
 /** The CSS font family of a factory text, with the system's fonts behind it. */
 export function factoryFont(family: string): string {
   return `"${family}", system-ui, -apple-system, "Segoe UI", sans-serif`;
@@ -130,7 +135,7 @@ function firstFrameFonts(): CSSProperties[] {
     font(bold, 18, 700),
     font(bold, buttonTextSize(ButtonSize.big), 400),
     // Its pickers' labels, at the size of the picker's stylesheet.
-    { ...textStyleCss(factoryPopoverStyle().labelStyle), fontSize: 15 },
+    { ...textStyleCss(pickerLabelTextStyle), fontSize: 15 },
     // The factory's dashboard: its intro, its buttons' titles and subtitles.
     font(text, 17, 400),
     font(text, 19, 700),

@@ -1,6 +1,6 @@
 import { appColorVar, schemeVar } from '#/app_theme_configuration';
 import type { PopoverStyle } from '#/vexlo_recorder';
-import { FactoryFontFamily } from './factory_fonts';
+import { pickerLabelTextStyle } from './factory_fonts';
 
 const RED = '#f44336';
 
@@ -9,12 +9,7 @@ export function factoryPopoverStyle(): PopoverStyle {
   return {
     outlineColors: [appColorVar('sheetBackground'), appColorVar('cardBackground')],
     backgroundColor: appColorVar('background'),
-    labelStyle: {
-      // The family alone: the label's style writes the quoted family and its fallbacks itself.
-      fontFamily: FactoryFontFamily.brandonText,
-      fontWeight: 500,
-      color: schemeVar('onSurfaceVariant'),
-    },
+    labelStyle: { ...pickerLabelTextStyle, color: schemeVar('onSurfaceVariant') },
     idleBorderColor: appColorVar('stroke'),
     selectedColor: appColorVar('highlight'),
     openBorderColor: appColorVar('highlight'),
