@@ -136,20 +136,14 @@ export function GameScreen({ gameId, forceRefresh }: { gameId: number; forceRefr
   const { brightness } = useTheme();
   // After the push's frame, behind the answers waiting by then: asked for in the push, the pictures'
   // answers would come before the stored match's and hold the match's request back. The counters'
-  // amounts are in by the time the match is, so the match draws them at once, not drawn again after.
+  // amounts are in by the time the match is, so the match draws them at once, not drawn again after
+  // (asked again on a change of brightness, they are read no second time).
   useEffect(() => {
     let current = true;
     afterNextFrameInTurn(() => {
-      if (current) parts.currencyAmounts.readAhead(MATCH_CURRENCIES);
-    });
-    return () => {
-      current = false;
-    };
-  }, [parts]);
-  useEffect(() => {
-    let current = true;
-    afterNextFrameInTurn(() => {
-      if (current) parts.assetsCachePreloader.preloadGameAssets(brightness);
+      if (!current) return;
+      parts.currencyAmounts.readAhead(MATCH_CURRENCIES);
+      parts.assetsCachePreloader.preloadGameAssets(brightness);
     });
     return () => {
       current = false;
