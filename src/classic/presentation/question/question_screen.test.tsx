@@ -10,8 +10,8 @@ import { QuestionScreen } from './question_screen';
 import { readQuestionScreenArguments } from './question_screen_arguments';
 import { createQuestionViewModel } from './view_models_factory';
 
-// Counts the renders of the card's question and answers.
-const renders = vi.hoisted(() => ({ card: 0, answers: 0 }));
+// Counts the renders of the card's question and answers, and of the power-up buttons.
+const renders = vi.hoisted(() => ({ card: 0, answers: 0, powerUps: 0 }));
 vi.mock('#/question/presentation/question_card', async (importOriginal) => {
   const actual = await importOriginal<typeof import('#/question/presentation/question_card')>();
   return {
@@ -29,6 +29,17 @@ vi.mock('#/question/presentation/answer_button', async (importOriginal) => {
     AnswerButton: (props: Parameters<typeof actual.AnswerButton>[0]) => {
       renders.answers += 1;
       return <actual.AnswerButton {...props} />;
+    },
+  };
+});
+
+vi.mock('./powerup/power_up_widget', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('./powerup/power_up_widget')>();
+  return {
+    ...actual,
+    PowerUpWidget: (props: Parameters<typeof actual.PowerUpWidget>[0]) => {
+      renders.powerUps += 1;
+      return <actual.PowerUpWidget {...props} />;
     },
   };
 });
@@ -102,13 +113,15 @@ describe('the question screen over the match', () => {
   );
 
   it(
-    "draws the card once under the intro: the intro's end draws neither the question nor the answers again",
+    "draws the card once under the intro: the intro's end draws neither the question, the answers nor the power-ups again",
     async () => {
       await spinToQuestion();
       while (screen.queryByRole('button', { name: '11' }) === null) await frames(100);
+      while (screen.queryByTestId('power-up-BOMB') === null) await frames(100);
       expect(screen.getByTestId('category-intro')).toBeInTheDocument();
       const before = { ...renders };
       expect(before.card).toBeGreaterThan(0);
+      expect(before.powerUps).toBeGreaterThan(0);
       await frames(1500);
       await waitFor(() => expect(screen.queryByTestId('category-intro')).toBeNull(), PATIENCE);
       expect(renders).toEqual(before);

@@ -216,6 +216,20 @@ describe('the power-up bar', () => {
     expect(viewModel.used).toBe(true);
   });
 
+  it.each([
+    ['an unlocking reset', new QuestionPowerUps(false, null), 0, false],
+    ['a lock', new QuestionPowerUps(true, null), 1, true],
+    ['a grant', new QuestionPowerUps(true, 'BOMB'), 1, true],
+  ])('tells its listeners of %s only when it changes the bar', async (_, value, notified, used) => {
+    const { viewModel } = bar();
+    await settle();
+    const listener = vi.fn();
+    viewModel.addListener(listener);
+    viewModel.applyControllerValue(value);
+    expect(listener).toHaveBeenCalledTimes(notified);
+    expect(viewModel.used).toBe(used);
+  });
+
   it('marks the bar used by a used value that names no power-up, applying nothing', async () => {
     const { viewModel, effects } = bar();
     await settle();

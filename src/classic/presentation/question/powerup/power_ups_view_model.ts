@@ -202,8 +202,11 @@ export class PowerUpsViewModel extends ChangeNotifier {
   applyControllerValue(value: QuestionPowerUps): void {
     if (this.used || this.isDisposed) return;
     const grant = value.powerUpToApply;
-    if (grant !== null && grant !== this.seenGrant) this.powerUpsActions.get(grant)?.();
+    const granted = grant !== null && grant !== this.seenGrant;
+    if (granted) this.powerUpsActions.get(grant)?.();
     this.seenGrant = grant;
+    // The reset that unlocks the bar as the clock starts changes nothing on an unlocked bar: no render.
+    if (!granted && value.used === this._used) return;
     this._used = value.used;
     this.notifyListeners();
   }

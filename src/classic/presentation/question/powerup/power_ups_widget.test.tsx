@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Currency } from '#/app_settings/domain/currency';
 import { PowerUp, type PowerUpName } from '#/app_settings/domain/power_up';
@@ -12,7 +13,7 @@ import { PowerUpsWidget, type PowerUpsServices } from './power_ups_widget';
 
 const price = (amount: number) => new Price(Currency.coins, amount);
 
-function showBar(powerUps: PowerUp[], coins = 1000) {
+function showBar(powerUps: PowerUp[], coins = 1000, powerUpsController = new PowerUpsController()) {
   let time = 1_000_000;
   const restoreClock = setClock({ now: () => time });
   const services: PowerUpsServices = {
@@ -33,14 +34,17 @@ function showBar(powerUps: PowerUp[], coins = 1000) {
     onRightAnswer: () => {},
     onShowAfterAnswer: () => {},
   });
+  let commits = 0;
   renderClassicWidget(
-    <PowerUpsWidget
-      questionController={questionController}
-      powerUpsController={new PowerUpsController()}
-      onPowerUpIntent={() => {}}
-      onPowerUpUsed={() => {}}
-      services={services}
-    />,
+    <Profiler id="bar" onRender={() => (commits += 1)}>
+      <PowerUpsWidget
+        questionController={questionController}
+        powerUpsController={powerUpsController}
+        onPowerUpIntent={() => {}}
+        onPowerUpUsed={() => {}}
+        services={services}
+      />
+    </Profiler>,
   );
   const intentions = () =>
     (services.tracker.trackEvent as ReturnType<typeof vi.fn>).mock.calls.filter(
@@ -49,6 +53,7 @@ function showBar(powerUps: PowerUp[], coins = 1000) {
   return {
     services,
     bombs,
+    commits: () => commits,
     intentions,
     restoreClock,
     advance: (ms: number) => {
@@ -117,6 +122,21 @@ describe('the power-up bar on screen', () => {
     bar.advance(5000);
     await tap('DOUBLE_CHANCE');
     expect(bar.intentions()).toBe(1);
+  });
+
+  it('draws nothing again on the reset that starts the clock, and locks on a grant', async () => {
+    const controller = new PowerUpsController();
+    const bar = showBar([new PowerUp('BOMB', price(300))], 1000, controller);
+    restore = bar.restoreClock;
+    await loaded();
+    const drawn = bar.commits();
+    act(() => controller.reset());
+    expect(bar.commits()).toBe(drawn);
+    expect(screen.getByTestId('power-ups')).not.toHaveStyle({ pointerEvents: 'none' });
+    act(() => controller.applyPowerUp('BOMB'));
+    expect(bar.commits()).toBeGreaterThan(drawn);
+    expect(bar.bombs).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('power-ups')).toHaveStyle({ pointerEvents: 'none' });
   });
 
   it('draws no picture and no label for a power-up it does not know', async () => {
