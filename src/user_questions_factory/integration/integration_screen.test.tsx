@@ -7,10 +7,12 @@ import { AppLocalizations } from '#/localizations';
 import { loadLazyComponents } from '#/platform/lazy_component';
 import { Locale } from '#/platform/localization/locale';
 import { Localizations } from '#/platform/localization/localizations';
+import { GlobalRouteObserver, globalRouteObserverKey } from '#/platform/navigation/global_route_observer';
 import { Navigator } from '#/platform/navigation/navigator';
 import { NavigatorKey } from '#/platform/navigation/navigator_key';
 import type { NavigatorState } from '#/platform/navigation/navigator_state';
 import { PageRoute } from '#/platform/navigation/page_route';
+import { Provider } from '#/platform/provider/provider';
 import { ApplicationPathRouter } from '#/ui_module/src/path/application_path_router';
 import { homeDeeplinkCallbacks } from '#/ui_module/src/path/home_path_route';
 import { fontsDrawnIn, fontsPreparedSoFar } from '#/styleguide/testing/prepared_fonts';
@@ -20,6 +22,7 @@ import { UserQuestionsFactoryDI } from '../di/user_questions_factory_di';
 import { CategorySelectionPageArguments } from '../shared/presentation/category_selection_page_arguments';
 import { loadFactoryFontsAhead } from '../shared/presentation/factory_fonts';
 import { enableToggles, resetFactoryForTesting } from '../testing/factory_harness';
+import { playerQuestion } from '../testing/player_questions';
 import { factorySettings } from './factory_settings';
 import { UserQuestionsFactory } from './user_questions_factory';
 import { routesFor } from './main_routes';
@@ -28,6 +31,9 @@ import { DashboardViewModels } from '../dashboard/presentation/dashboard_view_mo
 import { GuestProfileRouteNames } from '../guest_profile/guest_profile_route_names';
 import { GuestProfileViewModels } from '../guest_profile/presentation/guest_profile_view_models';
 import { ProfilePageViewData } from '../guest_profile/presentation/profile_page_view_data';
+import { GetUserQuestions } from '../question/domain/get_user_questions';
+import { UserQuestionsService } from '../question/domain/user_questions_service';
+import { QuestionServices } from '../question/question_services';
 import { QuestionRouteNames } from '../question/question_route_names';
 import { QuestionViewData } from '../question/presentation/question_view_data';
 import { QuestionViewModels } from '../question/presentation/question_view_models';
@@ -44,21 +50,26 @@ const WAIT = { timeout: 10_000 };
 
 beforeAll(() => loadLazyComponents(), 60_000);
 
-/** A navigator over a bare first page, in a locale, as the host would open the module. */
+/**
+ * A navigator over a bare first page, in a locale, under the app's route observer, as the host would open
+ * the module.
+ */
 async function mount(language = 'en') {
   const key = new NavigatorKey();
   render(
     <ScreenAdaptationScope>
       <Localizations locale={new Locale(language)} delegates={[AppLocalizations.delegate]}>
-        <Navigator
-          navigatorKey={key}
-          onGenerateRoute={(settings) =>
-            settings.name === 'bottom'
-              ? new PageRoute({ builder: () => <p>bottom</p>, transition: 'instant' })
-              : router.findPageRoute(settings)
-          }
-          initialRouteName="bottom"
-        />
+        <Provider providerKey={globalRouteObserverKey} create={() => new GlobalRouteObserver()}>
+          <Navigator
+            navigatorKey={key}
+            onGenerateRoute={(settings) =>
+              settings.name === 'bottom'
+                ? new PageRoute({ builder: () => <p>bottom</p>, transition: 'instant' })
+                : router.findPageRoute(settings)
+            }
+            initialRouteName="bottom"
+          />
+        </Provider>
       </Localizations>
     </ScreenAdaptationScope>,
   );
@@ -294,6 +305,7 @@ describe('the factory deep links of the home screen', () => {
 // Last in the file: the cases set the screen up as a phone's or a tablet's.
 describe("the fonts of the factory's pushed pages", () => {
   useSimulatedHost({ reset: resetFactoryForTesting, debugPrints: 'silence' });
+  afterEach(() => vi.restoreAllMocks());
 
   // The factory's pages take their texts' sizes and weights from its stylesheets (read as files: the tests'
   // build leaves a stylesheet import empty).
@@ -316,6 +328,27 @@ describe("the fonts of the factory's pushed pages", () => {
     ],
   ] as const;
 
+  /** Pushes `route` on a screen, with the factory's sheets, and reads the fonts drawn once `drawnOnce` shows. */
+  async function fontsOfPush(
+    metrics: (typeof testScreens)[keyof typeof testScreens],
+    route: string,
+    drawnOnce: string,
+  ) {
+    setUpTestScreen(metrics);
+    const style = document.createElement('style');
+    style.textContent = sheets.join('\n');
+    document.head.append(style);
+    try {
+      const prepared = await fontsPrepared();
+      const { navigator } = await mount();
+      push(navigator, route);
+      await vi.waitFor(() => expect(document.querySelector(drawnOnce)).not.toBeNull(), WAIT);
+      return { prepared, drawn: fontsDrawnIn(document.body, { sheets: true }) };
+    } finally {
+      style.remove();
+    }
+  }
+
   it.each(
     Object.entries(testScreens).flatMap(([screenName, metrics]) =>
       pushedPages.map(
@@ -325,22 +358,41 @@ describe("the fonts of the factory's pushed pages", () => {
   )(
     'sets up ahead every font the first frame of %s draws on a %s',
     async (route, _, metrics, toggles, drawnOnce) => {
-      setUpTestScreen(metrics);
-      const style = document.createElement('style');
-      style.textContent = sheets.join('\n');
-      document.head.append(style);
-      try {
-        enableToggles(FACTORY, ...toggles);
-        const fonts = await fontsPrepared();
-        const { navigator } = await mount();
-        push(navigator, route);
-        await vi.waitFor(() => expect(document.querySelector(drawnOnce)).not.toBeNull(), WAIT);
-        const drawn = fontsDrawnIn(document.body, { sheets: true });
-        expect(drawn.length).toBeGreaterThan(1);
-        expect(fonts).toEqual(expect.arrayContaining(drawn));
-      } finally {
-        style.remove();
-      }
+      enableToggles(FACTORY, ...toggles);
+      const { prepared, drawn } = await fontsOfPush(metrics, route, drawnOnce);
+      expect(drawn.length).toBeGreaterThan(1);
+      expect(prepared).toEqual(expect.arrayContaining(drawn));
+    },
+  );
+
+  // The own grid's first page: a cell of each state (labelled but the approved one), with and without a picture.
+  const ownQuestions = [
+    playerQuestion.approved(1, { imageUrl: 'https://img.example/1.png' }),
+    playerQuestion.inReview(2),
+    playerQuestion.rejected(3, { imageUrl: 'https://img.example/3.png' }),
+  ];
+
+  it.each(
+    Object.entries(testScreens).flatMap(([screenName, metrics]) =>
+      (
+        [
+          ['its questions', ownQuestions, '[data-key="question_grid_status"]'],
+          ['the invitation of an empty grid', [], '[data-key="question_grid_invitation"]'],
+        ] as const
+      ).map(([shown, questions, drawnOnce]) => [shown, screenName, metrics, questions, drawnOnce] as const),
+    ),
+  )(
+    'sets up ahead every font the own question grid draws with %s on a %s',
+    async (_shown, _, metrics, questions, drawnOnce) => {
+      const service = new UserQuestionsService(async () => ({ id: '1001', country: 'ES' }), {
+        getMine: async () => [...questions],
+        getByOwner: async () => [],
+        delete: async () => {},
+      });
+      vi.spyOn(QuestionServices, 'getUserQuestions', 'get').mockReturnValue(new GetUserQuestions(service));
+      const { prepared, drawn } = await fontsOfPush(metrics, 'question_grid?isOwnProfile=true', drawnOnce);
+      expect(drawn.length).toBeGreaterThan(1);
+      expect(prepared).toEqual(expect.arrayContaining(drawn));
     },
   );
 });

@@ -2,6 +2,7 @@ import './question_grid.css';
 import { schemeVar } from '#/app_theme_configuration';
 import { createAnalytics } from '#/analytics';
 import { useAppLocalizations } from '#/localizations';
+import { preloadWhenIdle } from '#/platform/lazy_component';
 import { useGlobalRouteObserver } from '#/platform/navigation/global_route_observer';
 import { useNavigator } from '#/platform/navigation/use_navigator';
 import { useRouteAware } from '#/platform/navigation/use_route_aware';
@@ -14,7 +15,11 @@ import { ScrollEndGrid } from '#/utils_ui';
 import { ICON_CROSS, showIconToast } from '../../question/presentation/question_toasts';
 import { QuestionServices } from '../../question/question_services';
 import { factoryAssetUrl } from '../../shared/presentation/factory_asset_url';
-import { factoryFont, FactoryFontFamily } from '../../shared/presentation/factory_fonts';
+import {
+  factoryFont,
+  FactoryFontFamily,
+  loadFactoryFontsAhead,
+} from '../../shared/presentation/factory_fonts';
 import { SuggestRouteNames } from '../../suggest_question/suggest_route_names';
 import { CellWidget } from './cell_widget';
 import { QuestionGridViewModel } from './question_grid_view_model';
@@ -22,6 +27,9 @@ import { RefreshQuestions } from './refresh_questions';
 import { TrackError } from './track_error';
 
 const ERROR_TOAST_MS = 5000;
+
+// The grid's fonts are set up while its code loads in the background, with the factory's pages' (once).
+preloadWhenIdle(loadFactoryFontsAhead);
 
 export interface QuestionGridWidgetProps {
   /** Whose questions; none for the signed-in player's own. */

@@ -116,8 +116,8 @@ export function factoryFont(family: string): string {
 }
 
 /**
- * The fonts the first frames of the factory's pushed pages draw: the pages name a family inline and take
- * size and weight from the factory's stylesheets, so these are written out here.
+ * The fonts the first frames of the factory's pushed pages and of the question grid draw: they name a family
+ * inline and take size and weight from the factory's stylesheets, so these are written out here.
  */
 function firstFrameFonts(): CSSProperties[] {
   const text = factoryFont(FactoryFontFamily.brandonText);
@@ -143,5 +143,10 @@ function firstFrameFonts(): CSSProperties[] {
     // The player's questions: the groups' titles and counts.
     font(text, 17, 700),
     font(factoryFont(FactoryFontFamily.mikado), 28, 900),
+    // The question grid: its cells' texts and state labels, its empty grids' texts.
+    font(text, 14, 700),
+    font(text, 12, 700),
+    font(text, 16, 400),
+    font(text, 16, 700),
   ];
 }
