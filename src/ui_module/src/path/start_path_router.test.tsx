@@ -25,12 +25,18 @@ async function freshStart() {
   return { router: new StartPathRouter(), loadedApplicationPathRouter, drawFirstRoute };
 }
 
-describe('StartPathRouter', () => {
+const LOAD_TIMEOUT_MS = 25_000;
+
+// Each test imports a fresh start's modules itself, which takes 8–10 s on a quiet machine and has
+// outlasted the default budget on a loaded one.
+describe('StartPathRouter', { timeout: 90_000 }, () => {
   it('answers the launcher and a name that is not a URI from the start’s own code', async () => {
     const { router, loadedApplicationPathRouter, drawFirstRoute } = await freshStart();
     expect(() => router.findPageRoute({ name: 'bad route' })).toThrow();
     drawFirstRoute(() => router.findPageRoute({ name: '/' }));
-    expect(await screen.findByRole('heading', { name: 'Ui Module' })).toBeInTheDocument();
+    expect(
+      await screen.findByRole('heading', { name: 'Ui Module' }, { timeout: LOAD_TIMEOUT_MS }),
+    ).toBeInTheDocument();
     expect(loadedApplicationPathRouter()).toBeNull();
   });
 
@@ -42,7 +48,7 @@ describe('StartPathRouter', () => {
     // The application's router brings most of the module: transformed cold on a loaded machine, its
     // import has taken over 10 s.
     expect(
-      await screen.findByText('No path route found for: Home', {}, { timeout: 25_000 }),
+      await screen.findByText('No path route found for: Home', {}, { timeout: LOAD_TIMEOUT_MS }),
     ).toBeInTheDocument();
     expect(loadedApplicationPathRouter()).not.toBeNull();
     // The application's router's own page now: its invalid-route page has no settings.
