@@ -5,7 +5,7 @@ import { useAppLocalizations } from '#/localizations';
 import type { AnimationController } from '#/platform/animation/animation_controller';
 import { sp, w } from '#/platform/screen/size_scaler';
 import { preloadWhenIdle } from '#/platform/lazy_component';
-import { AssetPicture, preparePictures, styleguideAssetUrl } from '#/styleguide';
+import { AssetPicture, paintPicturesAhead, preparePictures, styleguideAssetUrl } from '#/styleguide';
 import { screenReaderOnly } from '#/utils_ui';
 import { textStyleCss, withBrandonTextBold } from '#/styleguide';
 import type { DashboardMatch } from '../../domain/model/dashboard_match';
@@ -14,8 +14,16 @@ import { timeLeftText } from './time_left_text';
 
 const CLOCK_ICON = dashboardImage('matches_clock', 'svg');
 
-// The close-to-finish clock, drawn tinted, set up with the dashboard's code.
-preloadWhenIdle(() => preparePictures([{ url: styleguideAssetUrl(CLOCK_ICON), tinted: true }]));
+/** The size of the close-to-finish clock. */
+const clockSize = () => w(12);
+
+// The close-to-finish clock, drawn tinted, set up with the dashboard's code and painted once at its size, so
+// the frame that first draws a row's clock does not lay its picture out.
+preloadWhenIdle(async () => {
+  const url = styleguideAssetUrl(CLOCK_ICON);
+  await preparePictures([{ url, tinted: true }]);
+  await paintPicturesAhead([url], { width: clockSize(), height: clockSize() }, { tinted: true });
+});
 
 /** The visible text of a status and what is announced for it. */
 export interface MatchStatusText {
@@ -95,7 +103,7 @@ function CloseToFinishLine({ match, highlight }: { match: DashboardMatch; highli
         <FadingWidgetAnimation controller={highlight}>
           {[
             <span key="clock" style={{ display: 'flex', alignItems: 'center', gap: w(3) }}>
-              <AssetPicture asset={CLOCK_ICON} width={w(12)} height={w(12)} color={colour} />
+              <AssetPicture asset={CLOCK_ICON} width={clockSize()} height={clockSize()} color={colour} />
               {left.text}
             </span>,
             <span key="turn" style={{ color: appColorVar('textSecondary') }}>

@@ -7,6 +7,7 @@ import { sp, w } from '#/platform/screen/size_scaler';
 import { textStyleCss, withBrandonTextBold, withBrandonTextRegular } from '#/styleguide';
 import { screenReaderOnly } from '#/utils_ui';
 import {
+  paintPicturesAhead,
   preparePictures,
   styleguideAssetUrl,
   VERIFICATION_BADGE_ASSET,
@@ -17,8 +18,13 @@ import type { DashboardMatch } from '../../domain/model/dashboard_match';
 import { LocalizationKey } from '../../domain/model/localization_key';
 import { languageName, localizationKeyText } from './localization_key_text';
 
-// The verified mark of the rows' opponents, set up with the dashboard's code.
-preloadWhenIdle(() => preparePictures([{ url: styleguideAssetUrl(VERIFICATION_BADGE_ASSET) }]));
+// The verified mark of the rows' opponents, set up with the dashboard's code and painted once at its own
+// size, as the rows draw it, so the frame that first draws a verified opponent does not lay it out.
+preloadWhenIdle(async () => {
+  const url = styleguideAssetUrl(VERIFICATION_BADGE_ASSET);
+  await preparePictures([{ url }]);
+  await paintPicturesAhead([url], null);
+});
 
 /** The row of a running match: avatar, title and subtitle, status. */
 export const matchRowStyle = (): React.CSSProperties => ({

@@ -5,11 +5,11 @@ import {
   Currency,
   CurrencyButton,
   currencyIconSize,
+  paintPicturesAhead,
   preparePictures,
   styleguideAssetUrl,
 } from '#/styleguide';
 import type { ItemScrollController } from './item_scroll_controller';
-import { paintPicturesAhead } from './paint_pictures_ahead';
 import type { ShopScreenViewModel } from './shop_screen_view_model';
 import './shop.css';
 
