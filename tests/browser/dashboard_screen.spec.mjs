@@ -80,6 +80,16 @@ async function walk({ page, urls }, { mode, device }) {
   await expect(page.getByTestId('matches-section-header')).toBeVisible();
   await expect(page.locator('[data-testid^="pending-match-"]').first()).toBeVisible();
   await shot(page, `content_${mode}_${device}`);
+  // The rows' own placeholders ("loading more", the carousel's) still shimmer now that the skeleton has gone.
+  await expect(page.getByTestId('dashboard-skeleton')).toHaveCount(0);
+  const shimmers = await page.evaluate(() =>
+    [...document.styleSheets].some((sheet) =>
+      [...sheet.cssRules].some(
+        (rule) => rule instanceof CSSKeyframesRule && rule.name === 'dashboard-skeleton-shimmer',
+      ),
+    ),
+  );
+  expect(shimmers).toBe(true);
 
   await openEveryMatchPage(page);
   const won = page.locator('[data-testid^="classic-match-"][data-status="won"]').first();

@@ -1,3 +1,4 @@
+import './dashboard_skeleton.css';
 import type { CSSProperties, ReactNode } from 'react';
 import { appColorVar } from '#/app_theme_configuration';
 import { w } from '#/platform/screen/size_scaler';
@@ -9,8 +10,6 @@ const shimmer: CSSProperties = {
   backgroundSize: '200% 100%',
   animation: 'dashboard-skeleton-shimmer 1.4s ease-in-out infinite',
 };
-
-const keyframes = `@keyframes dashboard-skeleton-shimmer { from { background-position: 200% 0 } to { background-position: -200% 0 } }`;
 
 function Line({ width, height = 12 }: { width: number | string; height?: number }) {
   return <div style={{ ...shimmer, width, height: w(height), borderRadius: w(6) }} />;
@@ -113,7 +112,6 @@ export function DashboardSkeletonScreen({ children }: { children: ReactNode }) {
         paddingBlock: w(12),
       }}
     >
-      <style>{keyframes}</style>
       <div
         style={{
           display: 'flex',
