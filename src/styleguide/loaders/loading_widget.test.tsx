@@ -1,5 +1,7 @@
 import { render } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeLottieBuilds as built } from '#/platform/animation/testing/fake_lottie_player';
+import { resetAllForTesting } from '#/platform/test_resets';
 import { LoadingWidget } from './loading_widget';
 
 const preloads = vi.hoisted((): (() => Promise<unknown>)[] => []);
@@ -8,31 +10,88 @@ vi.mock('#/platform/lazy_component', async (importOriginal) => ({
   preloadWhenIdle: (load: () => Promise<unknown>) => void preloads.push(load),
 }));
 const played = vi.hoisted((): unknown[] => []);
-vi.mock('lottie-web/build/player/lottie_light', () => ({
-  default: {
-    loadAnimation: ({ animationData }: { animationData: unknown }) => {
-      played.push(animationData);
-      return { destroy: () => undefined };
+vi.mock('lottie-web/build/player/lottie_light', async () => {
+  const { fakeLottiePlayerModule } = await import('#/platform/animation/testing/fake_lottie_player');
+  return {
+    default: {
+      loadAnimation: (config: { container: HTMLElement; animationData: unknown }) => {
+        played.push(config.animationData);
+        return fakeLottiePlayerModule.default.loadAnimation(config);
+      },
     },
-  },
-}));
+  };
+});
+
+const fetched: string[] = [];
+
+/** Whether a build plays: it was last played, not stopped (a strict effect runs twice). */
+const plays = ({ play, stop }: (typeof built)[number]) =>
+  Math.max(0, ...play.mock.invocationCallOrder) > Math.max(0, ...stop.mock.invocationCallOrder);
+
+/** The background loading the start runs once it is drawn. */
+const runPreloads = () => Promise.all(preloads.map((load) => load().catch(() => undefined)));
+
+beforeEach(() => {
+  fetched.length = 0;
+  played.length = 0;
+  built.length = 0;
+  vi.stubGlobal('fetch', async (input: RequestInfo | URL) => {
+    fetched.push(String(input));
+    return new Response('{"nm":"loading"}');
+  });
+});
 
 afterEach(() => {
+  resetAllForTesting();
   vi.unstubAllGlobals();
 });
 
 describe('LoadingWidget', () => {
   it('plays the animation file read in the background ahead: drawing the wait starts no request', async () => {
-    const fetched: string[] = [];
-    vi.stubGlobal('fetch', async (input: RequestInfo | URL) => {
-      fetched.push(String(input));
-      return new Response('{"nm":"loading"}');
-    });
-    await Promise.all(preloads.map((load) => load().catch(() => undefined)));
+    await runPreloads();
     expect(fetched).toEqual([expect.stringMatching(/assets\/lottie\/loading_animation\.json$/)]);
 
     render(<LoadingWidget />);
     await vi.waitFor(() => expect(played).toEqual([{ nm: 'loading' }]));
     expect(fetched).toHaveLength(1);
+  });
+
+  it('plays the spinner built in the background, looping from its first frame, and leaves it for the next wait', async () => {
+    await runPreloads();
+    await vi.waitFor(() => expect(built).toHaveLength(1));
+    const [ahead] = built;
+    expect(ahead.play).not.toHaveBeenCalled();
+
+    const first = render(<LoadingWidget />);
+    const box = first.container.querySelector('[data-lottie]')!;
+    expect(box).toContainElement(ahead.drawing as HTMLElement);
+    expect(ahead.setLoop).toHaveBeenCalledWith(true);
+    expect(plays(ahead)).toBe(true);
+
+    // A second wait on screen at once builds its own.
+    const second = render(<LoadingWidget />);
+    await vi.waitFor(() => expect(built).toHaveLength(2));
+    expect(second.container.querySelector('[data-lottie]')).toContainElement(built[1].drawing as HTMLElement);
+
+    // The first wait gone, its spinner goes back to its first frame for the next one, built no more.
+    first.unmount();
+    expect(plays(ahead)).toBe(false);
+    expect(ahead.destroy).not.toHaveBeenCalled();
+    const third = render(<LoadingWidget />);
+    expect(third.container.querySelector('[data-lottie]')).toContainElement(ahead.drawing as HTMLElement);
+    expect(plays(ahead)).toBe(true);
+    expect(built).toHaveLength(2);
+  });
+
+  it('a wait that built its own before the spinner ahead was, keeps playing it once that one is built', async () => {
+    const wait = render(<LoadingWidget />);
+    await vi.waitFor(() => expect(built).toHaveLength(1));
+    const [own] = built;
+    await runPreloads();
+    await vi.waitFor(() => expect(built).toHaveLength(2));
+
+    wait.rerender(<LoadingWidget />);
+    expect(own.destroy).not.toHaveBeenCalled();
+    expect(wait.container.querySelector('[data-lottie]')).toContainElement(own.drawing as HTMLElement);
   });
 });

@@ -1,11 +1,15 @@
+import type { AnimationItem } from 'lottie-web';
 import { useEffect, useRef } from 'react';
 import { mountLottieAnimation, svgAnimationConfig } from '#/platform/animation/lottie_player';
+import type { PreparedLottie } from '#/platform/animation/prepared_lottie';
 import { debugPrint } from '#/platform/debug_print';
 import { styleguideAssetUrl } from '../assets/styleguide_asset_url';
 
 /**
  * A design-system vector animation that plays by itself, in a box of the given size; with
- * `afterFrame`, built once the frame after its file has arrived is drawn (a wait's spinner).
+ * `afterFrame`, built once the frame after its file has arrived is drawn (a wait's spinner). With
+ * `prepared` (the same file built ahead, still on its first frame), it plays that drawing when it is
+ * free instead of building its own.
  */
 export function LottieAnimation({
   asset,
@@ -13,25 +17,36 @@ export function LottieAnimation({
   height,
   repeat = true,
   afterFrame = false,
+  prepared,
 }: {
   asset: string;
   width: number;
   height: number;
   repeat?: boolean;
   afterFrame?: boolean;
+  prepared?: PreparedLottie;
 }) {
   const container = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const element = container.current;
     if (!element) return;
-    return mountLottieAnimation(
-      element,
-      svgAnimationConfig({ path: styleguideAssetUrl(asset) }, { loop: repeat, autoplay: true }),
-      (error) => debugPrint(`LottieAnimation: ${asset} could not be played: ${String(error)}`),
-      undefined,
-      { afterFrame },
+    const play = (animation: AnimationItem) => {
+      animation.setLoop(repeat);
+      animation.play();
+      // Back on its first frame for the next player.
+      return () => animation.stop();
+    };
+    return (
+      prepared?.take(element, play) ??
+      mountLottieAnimation(
+        element,
+        svgAnimationConfig({ path: styleguideAssetUrl(asset) }, { loop: repeat, autoplay: true }),
+        (error) => debugPrint(`LottieAnimation: ${asset} could not be played: ${String(error)}`),
+        undefined,
+        { afterFrame },
+      )
     );
-  }, [asset, repeat, afterFrame]);
+  }, [asset, repeat, afterFrame, prepared]);
   return (
     <div ref={container} aria-hidden="true" data-lottie={asset} style={{ width, height, flex: 'none' }} />
   );

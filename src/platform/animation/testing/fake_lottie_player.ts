@@ -4,6 +4,9 @@ export interface FakeLottieBuild {
   readonly drawing: Element;
   readonly totalFrames: number;
   readonly goToAndStop: () => void;
+  readonly setLoop: ReturnType<typeof vi.fn>;
+  readonly play: ReturnType<typeof vi.fn>;
+  readonly stop: ReturnType<typeof vi.fn>;
   readonly destroy: ReturnType<typeof vi.fn>;
 }
 
@@ -24,6 +27,9 @@ export const fakeLottiePlayerModule = {
         drawing,
         totalFrames: 10,
         goToAndStop: () => {},
+        setLoop: vi.fn(),
+        play: vi.fn(),
+        stop: vi.fn(),
         destroy: vi.fn(() => drawing.remove()),
       };
       fakeLottieBuilds.push(build);
