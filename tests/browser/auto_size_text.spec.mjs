@@ -78,11 +78,16 @@ test.describe('auto_size_text', () => {
     await openFixture(page, origin);
     await drawAt(page, 343);
     const narrow = await drawAt(page, 140);
-    // Each drawn text: the observer's report, the text's box at its start size, the report of its new size.
+    // Each drawn text: the observer's report, the text's box and overflow at its start size (read in one
+    // layout), the report of its new size.
     expect(
       narrow.reads.texts,
       `reads of the drawn texts: ${JSON.stringify(narrow.reads)}`,
-    ).toBeLessThanOrEqual(3 * narrow.texts);
+    ).toBeLessThanOrEqual(4 * narrow.texts);
+    // A text that fits at its start size takes it: only those searched (or held at the minimum) read their style.
+    const searched = (draw) =>
+      draw.cases.flatMap(({ start, chosen }) => chosen.filter((size) => size !== start)).length;
+    expect(narrow.reads.styles, 'computed styles read').toBeLessThanOrEqual(searched(narrow));
     // Per text at most the start size and a search of 16 sizes (28 down to 13): 1 + 2 + 2 x 4 reads, where the
     // loop read 3 times for each size it tried.
     expect(narrow.reads.measurer, 'reads while searching').toBeLessThanOrEqual(11 * narrow.texts);
@@ -94,5 +99,6 @@ test.describe('auto_size_text', () => {
     );
     const again = await drawAt(page, 343);
     expect(again.reads.measurer, 'a width seen before is not measured again').toBe(0);
+    expect(again.reads.styles, 'computed styles read again').toBeLessThanOrEqual(searched(again));
   });
 });

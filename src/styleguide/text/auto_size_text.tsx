@@ -60,14 +60,23 @@ export function AutoSizeText({
     const measure = (drawnWidth?: number): SizeWork => {
       const drawn = element.style.fontSize;
       const atStart = drawn === `${start}px`;
-      if (atStart && drawnWidth !== undefined) basis = drawnWidth;
-      else {
+      // Drawn at its start size, as it is or set to it for the read, the text shows whether that size fits
+      // without a layout of its own. One that fits takes it, and what only a search needs (its layout style
+      // and language, its key) is not read; only a text that does not fit is searched off the page.
+      const fitsAtStart = () =>
+        start > minFontSize && fitsAsDrawn(element, basis, start * lineHeight, maxLines);
+      let fits: boolean;
+      if (atStart && drawnWidth !== undefined) {
+        basis = drawnWidth;
+        fits = basis !== 0 && fitsAtStart();
+      } else {
         if (!atStart) element.style.fontSize = `${start}px`;
         basis = element.clientWidth;
+        fits = basis !== 0 && fitsAtStart();
         if (!atStart) element.style.fontSize = drawn;
       }
       const request: FitRequest | null =
-        basis === 0
+        basis === 0 || fits
           ? null
           : {
               text,
@@ -80,15 +89,7 @@ export function AutoSizeText({
               textStyle: textLayoutStyle(element),
               lang: element.closest('[lang]')?.getAttribute('lang') ?? '',
             };
-      // Drawn at its start size in a box just laid out, the text shows whether that size fits without a
-      // layout of its own; only a text that does not fit is searched off the page.
-      const known =
-        request === null
-          ? start
-          : knownFontSize(
-              request,
-              atStart ? () => fitsAsDrawn(element, basis, start * lineHeight, maxLines) : undefined,
-            );
+      const known = request === null ? start : knownFontSize(request);
       return {
         apply: () => setFontSize(known ?? fittingFontSize(request!)),
         // As the page keeps it: a size of many decimals is written shorter, and would never read as unchanged.

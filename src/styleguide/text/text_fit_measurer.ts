@@ -174,16 +174,9 @@ function keep(request: FitRequest, size: number): number {
   return size;
 }
 
-/**
- * The size a text is drawn at in its box where it is known without measuring: kept from before, or its start
- * size where `startFits` tells from the text as it is drawn at that size that it fits, which costs no layout.
- */
-export function knownFontSize(request: FitRequest, startFits?: () => boolean): number | undefined {
-  const kept = cache.get(JSON.stringify(request));
-  if (kept !== undefined) return kept;
-  // A start below the minimum is never kept.
-  if (request.start > request.minFontSize && startFits?.()) return keep(request, request.start);
-  return undefined;
+/** The size measured before for a request, while its fonts have not changed. */
+export function knownFontSize(request: FitRequest): number | undefined {
+  return cache.get(JSON.stringify(request));
 }
 
 /** The size a text is drawn at in its box; measured once per text, style, width and limits. */
