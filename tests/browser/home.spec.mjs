@@ -6,6 +6,7 @@
 import pushRoutes from '../../bench/push_routes.mjs';
 import { expect, pressBrowserBack, test } from './browser_test.mjs';
 import { brightnessAt, PHONE, TABLET, UNFRAMED, prepare, settledShot } from './classic_support.mjs';
+import { heldThemeBlend, holdThemeBlend } from './theme_blend.mjs';
 
 const SIZES = { phone: PHONE, tablet: TABLET };
 const bar = (page) => page.locator('[data-home-screen] nav[data-home-bar]');
@@ -133,26 +134,17 @@ test.describe('home', () => {
       .first()
       .click();
     await expect(page.getByRole('navigation', { name: 'Menu' })).toBeVisible();
-    // The scaffold colour of the theme's own element, sampled every frame from the switch on until the
-    // colour has changed and its transition has ended.
-    const samples = await page.evaluate(async () => {
-      const scope = document.querySelector('[data-theme]');
-      const read = () => getComputedStyle(scope).getPropertyValue('--scaffold-background').trim();
-      const seen = [read()];
-      document.querySelector('[role="switch"]').click();
-      const started = performance.now();
-      while (performance.now() - started < 2000) {
-        await new Promise(requestAnimationFrame);
-        seen.push(read());
-        if (seen.at(-1) !== seen[0] && scope.getAnimations().length === 0) break;
-      }
-      return seen;
-    });
-    const [light, dark] = [samples[0], samples[samples.length - 1]];
-    expect(light, `the theme changed: ${samples.join(' ')}`).not.toEqual(dark);
+    // The scaffold colour of the theme's own element, held still at the switch and read along its course.
+    await holdThemeBlend(page);
+    await page.evaluate(() => document.querySelector('[role="switch"]').click());
+    const blend = await heldThemeBlend(page);
+    const values = (blend.samples ?? []).map(([, value]) => value);
+    expect(values[0], `the blend starts from the old colour: ${JSON.stringify(blend)}`).toBe(blend.before);
+    expect(blend.after, `the theme changed: ${JSON.stringify(blend)}`).not.toEqual(blend.before);
+    expect(values.at(-1)).toBe(blend.after);
     expect(
-      samples.some((colour) => colour !== light && colour !== dark),
-      `a colour between the two themes was drawn: ${samples.join(' ')}`,
+      values.some((colour) => colour !== blend.before && colour !== blend.after),
+      `a colour between the two themes was drawn: ${JSON.stringify(blend)}`,
     ).toBe(true);
   });
 });

@@ -6,6 +6,7 @@ import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { expect, test } from './browser_test.mjs';
 import { buttonsSprungBack, settled, stopClock } from './page_settled.mjs';
+import { heldThemeBlend, holdThemeBlend } from './theme_blend.mjs';
 
 const ARTIFACTS = fileURLToPath(new URL('./.artifacts/', import.meta.url));
 const FIXTURE = '/tests/browser/fixtures/styleguide/index.html';
@@ -93,32 +94,9 @@ test.describe('styleguide', () => {
     await open(page, urls.testPagesUrl, { mode: 'light' });
     await expect(page.getByRole('heading', { name: 'Ui Module' })).toBeVisible();
     // The switch's blend, held still and read at points of its course.
-    const blend = await page.evaluate(async () => {
-      const theme = document.querySelector('[data-theme]');
-      const read = () => getComputedStyle(theme).getPropertyValue('--scaffold-background').trim();
-      const switched = new Promise((resolve) => {
-        const observer = new MutationObserver(() => {
-          observer.disconnect();
-          resolve();
-        });
-        observer.observe(theme, { attributes: true, attributeFilter: ['data-theme'] });
-      });
-      window.styleguideFixture.themeViewModel.enableDarkMode(true);
-      await switched;
-      const transition = theme
-        .getAnimations()
-        .find((animation) => animation.transitionProperty === '--scaffold-background');
-      if (!transition) return { before: read() };
-      transition.pause();
-      const { endTime } = transition.effect.getComputedTiming();
-      const samples = [];
-      for (let step = 0; step <= 8; step += 1) {
-        transition.currentTime = (endTime * step) / 8;
-        samples.push([Math.round(transition.currentTime), read()]);
-      }
-      transition.finish();
-      return { endTime, samples, after: read() };
-    });
+    await holdThemeBlend(page);
+    await page.evaluate(() => window.styleguideFixture.themeViewModel.enableDarkMode(true));
+    const blend = await heldThemeBlend(page);
     expect(blend.samples, `the switch blends the colours: ${JSON.stringify(blend)}`).toBeDefined();
     const values = blend.samples.map(([, value]) => value);
     const between = values.filter((v) => v !== WHITE && v !== DARK);
