@@ -1,5 +1,6 @@
 import { render } from '@testing-library/react';
 import { AnimationController } from '#/platform/animation/animation_controller';
+import { queuedTask } from '#/platform/next_task';
 import { applyLottieDelegates, type LottieDelegates } from './lottie_delegates';
 import { LottieCache } from './lottie_cache';
 import { LottieHandover } from './lottie_handover';
@@ -79,6 +80,13 @@ describe('LottieCache handing builds to the next card', () => {
   });
   afterEach(() => handover.clear());
 
+  // A build that would follow a mount first waits for its player, then for a message-channel turn:
+  // settle the promises, then take a turn queued behind the build's.
+  async function buildTurnsTaken(): Promise<void> {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await queuedTask();
+  }
+
   async function cardWithBuild(
     delegates: LottieDelegates,
     assetUrl = (at: string) => `/${at}`,
@@ -103,7 +111,7 @@ describe('LottieCache handing builds to the next card', () => {
     const { container, unmount } = render(<>{second.lottieOrFallback(path, null, controller, timesUp, 1)}</>);
     // Shown at once from the first card's drawing: no build of its own, now or later.
     expect(container).toContainElement(built[0].drawing as HTMLElement);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await buildTurnsTaken();
     expect(built).toHaveLength(1);
 
     // Shown, it goes with its card: the drawing may stand at its last frame.
@@ -148,7 +156,7 @@ describe('LottieCache handing builds to the next card', () => {
     await cache.load(path);
     cache.prepare(path, timesUp);
     cache.clear();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await buildTurnsTaken();
     const next = await cardWithBuild(timesUp);
     // The first one never built (or was destroyed at once): the next card built its own.
     expect(built.filter((item) => item.destroy.mock.calls.length === 0)).toHaveLength(1);
