@@ -64,7 +64,11 @@ export { RoundedBackgroundWidget } from './popup/rounded_background_widget';
 export { StyleGuideTooltip } from './popup/style_guide_tooltip';
 export { AutoFitText } from './text/auto_fit_text';
 export { AutoSizeText } from './text/auto_size_text';
-export { buildAutoFitText, buildStyledAutoSizeText } from './text/build_auto_fit_text';
+export {
+  buildAutoFitText,
+  buildStyledAutoSizeText,
+  type AutoFitTextOptions,
+} from './text/build_auto_fit_text';
 export { HeadlineText, headlineTextStyle } from './text/headline_text';
 export { RichTextFactory, richTextPlaceholder } from './text/rich_text_factory';
 export { SectionHeadline } from './text/section_headline';

@@ -6,6 +6,7 @@ import { QuestionScreen } from './question_screen';
 import { createDuelQuestionViewModel, createQuestionViewModel } from './view_models_factory';
 
 export { preparePowerUpPictures } from './powerup/power_up_widget';
+export { prepareCategoryIntro } from '../widget/animated_background_widget';
 
 /** The question screen in its route, with the route's restorable values and the classic services. */
 export function QuestionRouteScreen({ values }: { values: QuestionScreenArgumentValues }) {

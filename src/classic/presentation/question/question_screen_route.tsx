@@ -11,11 +11,14 @@ const loadScreen = () => import('./question_route_screen');
 const QuestionRouteScreen = lazyComponent(loadScreen, 'QuestionRouteScreen');
 
 /**
- * Fetches the question screen's code ahead and sets up its power-up pictures, so the first question draws
- * at once.
+ * Fetches the question screen's code ahead and sets up its intro's fonts and its power-up pictures, so the
+ * first question draws at once.
  */
 export function preloadQuestionScreen(): Promise<unknown> {
-  return loadScreen().then((screen) => screen.preparePowerUpPictures());
+  return loadScreen().then((screen) => {
+    screen.prepareCategoryIntro();
+    return screen.preparePowerUpPictures();
+  });
 }
 
 /**

@@ -3,8 +3,8 @@ import { sp } from '#/platform/screen/size_scaler';
 import type { TickerProvider } from '#/platform/animation/ticker';
 import { useLatest } from '#/platform/use_latest';
 import { useOwned } from '#/platform/use_owned';
-import { StyleGuideFontFamily } from '#/styleguide';
-import { buildAutoFitText } from '#/styleguide';
+import { prepareTextStyles, StyleGuideFontFamily, styledTextStyle, textStyleCss } from '#/styleguide';
+import { buildAutoFitText, type AutoFitTextOptions } from '#/styleguide';
 import type { QuestionCategory } from '../../core/domain/question_category';
 import { AnimatedCharacterWidget } from './animated_character_widget';
 import type { CategoryCharacterViewData } from './category_character_view_data';
@@ -24,6 +24,38 @@ export interface AnimatedBackgroundWidgetProps {
 }
 
 const WHITE = '#ffffff';
+
+/** The title's headline and subtitle, each at its start size. */
+function titleTexts(): { headline: AutoFitTextOptions; subtitle: AutoFitTextOptions } {
+  return {
+    headline: {
+      fontSize: sp(39),
+      fontFamily: StyleGuideFontFamily.brandonTextBlack,
+      color: WHITE,
+      textAlign: 'center',
+      minFontSize: 16,
+    },
+    subtitle: {
+      fontSize: sp(25),
+      fontFamily: StyleGuideFontFamily.brandonTextRegular,
+      color: WHITE,
+      textAlign: 'center',
+      minFontSize: 12,
+    },
+  };
+}
+
+/**
+ * Sets up the title's fonts at their sizes ahead of the question screen: the intro's first layout then sets
+ * up no face, which on a slow phone took some tens of milliseconds of the frame that shows it.
+ */
+export function prepareCategoryIntro(): void {
+  prepareTextStyles(
+    Object.values(titleTexts()).map(({ fontSize, fontFamily, color }) =>
+      textStyleCss(styledTextStyle(fontSize, fontFamily, color)),
+    ),
+  );
+}
 
 /**
  * The category character intro over the question screen, in the category's colour (the crown's
@@ -55,6 +87,7 @@ export function AnimatedBackgroundWidget(props: AnimatedBackgroundWidgetProps) {
   );
 
   const { headline, subtitle } = props.viewData;
+  const texts = titleTexts();
   return (
     <div ref={layer} style={{ position: 'absolute', inset: 0, zIndex: 2, willChange: 'opacity' }}>
       <AnimatedCharacterWidget
@@ -69,23 +102,9 @@ export function AnimatedBackgroundWidget(props: AnimatedBackgroundWidgetProps) {
             style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingInline: 16 }}
           >
             <div style={{ width: '100%', textShadow: '0 2px 6px rgba(0, 0, 0, 0.18)' }}>
-              {buildAutoFitText(headline, {
-                fontSize: sp(39),
-                fontFamily: StyleGuideFontFamily.brandonTextBlack,
-                color: WHITE,
-                textAlign: 'center',
-                minFontSize: 16,
-              })}
+              {buildAutoFitText(headline, texts.headline)}
             </div>
-            <div style={{ width: '100%' }}>
-              {buildAutoFitText(subtitle, {
-                fontSize: sp(25),
-                fontFamily: StyleGuideFontFamily.brandonTextRegular,
-                color: WHITE,
-                textAlign: 'center',
-                minFontSize: 12,
-              })}
-            </div>
+            <div style={{ width: '100%' }}>{buildAutoFitText(subtitle, texts.subtitle)}</div>
           </div>
         }
       />
