@@ -124,9 +124,35 @@ describe('question clock widget', () => {
         <CountdownWidget controller={prepare(new CountdownController())} />
       </Shell>,
     );
-    expect(view.container.querySelector('img')).toBeNull();
+    const image = view.container.querySelector('img');
+    if (image !== null) expect(image).not.toBeVisible();
+    expect(screen.queryByRole('timer')).toBeNull();
     expect(screen.queryByText(/\d/)).toBeNull();
     expect(audio.played).toHaveLength(0);
+  });
+
+  it('is built hidden before its first start, so the build that starts it shows the same clock', () => {
+    const audio = new RecordingAudio();
+    const controller = new CountdownController();
+    const clock = () => (
+      <Shell audio={audio}>
+        <CountdownWidget controller={controller} />
+      </Shell>
+    );
+    const view = render(clock());
+    const image = view.container.querySelector('img');
+    expect(image).not.toBeNull();
+    expect(image).not.toBeVisible();
+    // The start and the parent's build land in one commit, as on the question screen.
+    act(() => {
+      controller.start(8000);
+      view.rerender(clock());
+    });
+    expect(view.container.querySelector('img')).toBe(image);
+    expect(screen.getByRole('timer')).toHaveTextContent('8');
+    expect(image).toBeVisible();
+    // Seconds under ten tick from the build that shows them, as a clock built at its start does.
+    expect(audio.played).toHaveLength(1);
   });
 
   it('leaves the controller to its owner: moved to another parent mid-question, the time still runs out', async () => {

@@ -27,6 +27,9 @@ export interface CountdownWidgetProps {
   controller: CountdownController;
 }
 
+const clockRow = { display: 'flex', alignItems: 'center' } as const;
+const hiddenRow = { display: 'none' } as const;
+
 /**
  * The question clock of the app bar: the clock image and the seconds left, with the tick sound in
  * the last ten seconds. Whether it shows at all is decided when its parent builds it; between such
@@ -35,24 +38,31 @@ export interface CountdownWidgetProps {
  */
 export function CountdownWidget({ controller }: CountdownWidgetProps) {
   const value = controller.value;
-  if (!value.isRunning) return emptyBox;
+  const running = value.isRunning;
+  // Before its first start the clock is built hidden, so the build that starts it only shows it.
+  const built = running || !value.isStarted;
   return (
-    <AudioPlayerWidget
-      builder={(audio) => (
-        <div role="timer" style={{ display: 'flex', alignItems: 'center' }}>
-          <img
-            src={questionAssetUrl('assets/images/question/clock.png')}
-            alt=""
-            style={{ width: w(24), height: adaptToScreen(w(24)), objectFit: 'contain' }}
-          />
-          <div style={{ paddingRight: w(16) }}>
-            <div style={{ width: w(33) }}>
-              <CountdownSeconds controller={controller} audio={audio} />
+    <>
+      {running ? null : emptyBox}
+      {built ? (
+        <AudioPlayerWidget
+          builder={(audio) => (
+            <div role="timer" style={running ? clockRow : hiddenRow}>
+              <img
+                src={questionAssetUrl('assets/images/question/clock.png')}
+                alt=""
+                style={{ width: w(24), height: adaptToScreen(w(24)), objectFit: 'contain' }}
+              />
+              <div style={{ paddingRight: w(16) }}>
+                <div style={{ width: w(33) }}>
+                  <CountdownSeconds controller={controller} audio={audio} />
+                </div>
+              </div>
             </div>
-          </div>
-        </div>
-      )}
-    />
+          )}
+        />
+      ) : null}
+    </>
   );
 }
 
