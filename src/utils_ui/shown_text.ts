@@ -29,22 +29,27 @@ export interface ShownText {
 const NOTHING_SHOWN: ShownText = { words: '', run: '' };
 
 function shownTextOf(element: Element): ShownText {
-  const words: string[] = [];
-  const run: string[] = [];
-  const walk = (node: Node): void => {
-    if (node.nodeType === Node.TEXT_NODE) {
-      words.push(node.nodeValue ?? '');
-      run.push(node.nodeValue ?? '');
-      return;
+  // A loop over siblings, strings joined as it goes: a node list's callback per child and the arrays
+  // joined after cost a cold page more than the few short texts it reads.
+  let words = '';
+  let run = '';
+  const walk = (parent: Node): void => {
+    for (let node = parent.firstChild; node !== null; node = node.nextSibling) {
+      if (node.nodeType === Node.TEXT_NODE) {
+        const text = node.nodeValue ?? '';
+        words += text;
+        run += text;
+        continue;
+      }
+      if (node.nodeType === Node.ELEMENT_NODE && unshown(node as Element)) continue;
+      // A count beside a title is not one word.
+      words += ' ';
+      walk(node);
+      words += ' ';
     }
-    if (node instanceof Element && unshown(node)) return;
-    // A count beside a title is not one word.
-    words.push(' ');
-    node.childNodes.forEach(walk);
-    words.push(' ');
   };
-  element.childNodes.forEach(walk);
-  const collapse = (parts: string[]) => parts.join('').replaceAll(/\s+/g, ' ').trim();
+  walk(element);
+  const collapse = (text: string) => text.replaceAll(/\s+/g, ' ').trim();
   return { words: collapse(words), run: collapse(run) };
 }
 
