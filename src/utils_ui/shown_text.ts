@@ -18,6 +18,21 @@ function unshown(element: Element): boolean {
   return display === 'none' || CLIPPED_AWAY.test(clip);
 }
 
+/** Whether `node` is or lies in a name kept apart inside `root`. */
+function inNameOnly(node: Node, root: Element): boolean {
+  const element = node instanceof Element ? node : node.parentElement;
+  const name = element?.closest(`[${nameOnlyAttribute}]`);
+  return name != null && name !== root && root.contains(name);
+}
+
+/** Whether a change touches only names kept apart, which the walk does not read. */
+function ofNameOnly(record: MutationRecord, root: Element): boolean {
+  if (inNameOnly(record.target, root)) return true;
+  if (record.type !== 'childList') return false;
+  const named = (node: Node) => node instanceof Element && node.hasAttribute(nameOnlyAttribute);
+  return [...record.addedNodes].every(named) && [...record.removedNodes].every(named);
+}
+
 /** The text an element draws, in reading order, as read and as run together. */
 export interface ShownText {
   /** Its words spaced once: each element's text stands as words of its own. */
@@ -77,7 +92,11 @@ export function useShownText<T>(
       setSelected(next);
     };
     read();
-    const observer = new MutationObserver(read);
+    // The name a button keeps apart is drawn inside it from what was read: its coming, going or new
+    // text changes nothing the walk reads, and read again for it every named button read twice.
+    const observer = new MutationObserver((records) => {
+      if (!records.every((record) => ofNameOnly(record, element))) read();
+    });
     observer.observe(element, {
       childList: true,
       subtree: true,
