@@ -122,7 +122,34 @@ describe('SemanticsCustom', () => {
       </>,
       'x600, 600 credits',
     ],
+    [
+      'the text read on past an undrawn element, however deep',
+      <>
+        <b>
+          <span hidden>gone</span>
+          <span>
+            <span data-name-only>named</span>x600
+          </span>
+        </b>
+        <i>€4.99</i>
+      </>,
+      'x600 €4.99, 600 credits',
+    ],
+    [
+      'a text beside an element as words of its own',
+      <div>
+        x<i>600</i>
+      </div>,
+      'x 600, 600 credits',
+    ],
     ['its label alone when that holds the drawing', <span>600 credits</span>, '600 credits'],
+    [
+      'its label alone when that holds the drawing run together',
+      <b>
+        6<i>00 credits</i>
+      </b>,
+      '600 credits',
+    ],
   ])('names a labelled button node by %s', (_, drawing, name) => {
     render(
       <SemanticsCustom label="600 credits" button>

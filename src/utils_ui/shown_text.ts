@@ -18,6 +18,21 @@ function unshown(element: Element): boolean {
   return display === 'none' || CLIPPED_AWAY.test(clip);
 }
 
+/** Whether `node` is or lies in a name kept apart inside `root`. */
+function inNameOnly(node: Node, root: Element): boolean {
+  const element = node instanceof Element ? node : node.parentElement;
+  const name = element?.closest(`[${nameOnlyAttribute}]`);
+  return name != null && name !== root && root.contains(name);
+}
+
+/** Whether a change touches only names kept apart, which the walk does not read. */
+function ofNameOnly(record: MutationRecord, root: Element): boolean {
+  if (inNameOnly(record.target, root)) return true;
+  if (record.type !== 'childList') return false;
+  const named = (node: Node) => node instanceof Element && node.hasAttribute(nameOnlyAttribute);
+  return [...record.addedNodes].every(named) && [...record.removedNodes].every(named);
+}
+
 /** The text an element draws, in reading order, as read and as run together. */
 export interface ShownText {
   /** Its words spaced once: each element's text stands as words of its own. */
@@ -29,22 +44,27 @@ export interface ShownText {
 const NOTHING_SHOWN: ShownText = { words: '', run: '' };
 
 function shownTextOf(element: Element): ShownText {
-  const words: string[] = [];
-  const run: string[] = [];
-  const walk = (node: Node): void => {
-    if (node.nodeType === Node.TEXT_NODE) {
-      words.push(node.nodeValue ?? '');
-      run.push(node.nodeValue ?? '');
-      return;
+  // A loop over siblings, strings joined as it goes: a node list's callback per child and the arrays
+  // joined after cost a cold page more than the few short texts it reads.
+  let words = '';
+  let run = '';
+  const walk = (parent: Node): void => {
+    for (let node = parent.firstChild; node !== null; node = node.nextSibling) {
+      if (node.nodeType === Node.TEXT_NODE) {
+        const text = node.nodeValue ?? '';
+        words += text;
+        run += text;
+        continue;
+      }
+      if (node.nodeType === Node.ELEMENT_NODE && unshown(node as Element)) continue;
+      // A count beside a title is not one word.
+      words += ' ';
+      walk(node);
+      words += ' ';
     }
-    if (node instanceof Element && unshown(node)) return;
-    // A count beside a title is not one word.
-    words.push(' ');
-    node.childNodes.forEach(walk);
-    words.push(' ');
   };
-  element.childNodes.forEach(walk);
-  const collapse = (parts: string[]) => parts.join('').replaceAll(/\s+/g, ' ').trim();
+  walk(element);
+  const collapse = (text: string) => text.replaceAll(/\s+/g, ' ').trim();
   return { words: collapse(words), run: collapse(run) };
 }
 
@@ -72,7 +92,11 @@ export function useShownText<T>(
       setSelected(next);
     };
     read();
-    const observer = new MutationObserver(read);
+    // The name a button keeps apart is drawn inside it from what was read: its coming, going or new
+    // text changes nothing the walk reads, and read again for it every named button read twice.
+    const observer = new MutationObserver((records) => {
+      if (!records.every((record) => ofNameOnly(record, element))) read();
+    });
     observer.observe(element, {
       childList: true,
       subtree: true,
