@@ -128,4 +128,30 @@ describe('the raster pictures of the frames that first show the header and the m
       for (const src of drawn) expect(preparedUrls).toContain(src);
     },
   );
+
+  it.each(['light', 'dark'] as const)(
+    'the chat icon is loaded ahead in the %s scheme',
+    async (brightness) => {
+      const { DashboardAppBar } = await import('../header/dashboard_header');
+      const { DashboardHeaderViewModel } = await import('../header/dashboard_header_view_model');
+      scheme.brightness = brightness;
+      // A player whose data never comes: the header draws its icons without it.
+      const viewModel = new DashboardHeaderViewModel({
+        getAvatarData: () => new Promise(() => {}),
+        isRestricted: () => false,
+        badgeObserver: { observe: () => {}, unobserve: () => {} },
+      } as unknown as ConstructorParameters<typeof DashboardHeaderViewModel>[0]);
+      renderWithNavigator(<DashboardAppBar onMenuTapped={() => {}} createViewModel={() => viewModel} />, {
+        dark: brightness === 'dark',
+      });
+      await Promise.all(backgroundLoads.map((load) => load().catch(() => undefined)));
+      const drawn = [...document.querySelectorAll<HTMLImageElement>('img[data-asset*="chat_icon"]')].map(
+        (image) => image.src,
+      );
+      expect(drawn).toEqual([
+        expect.stringMatching(brightness === 'dark' ? /chat_icon_dark\.png$/ : /chat_icon\.png$/),
+      ]);
+      expect(preparedUrls).toContain(drawn[0]);
+    },
+  );
 });
