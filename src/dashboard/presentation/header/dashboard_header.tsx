@@ -1,5 +1,6 @@
 import { memo, useCallback, useState, type ComponentProps, type ReactNode } from 'react';
-import { useAppBoxDecorations, useThemedAssetName } from '#/app_theme_configuration';
+import { currentAppBrightness } from '#/app_theme';
+import { themedAssetName, useAppBoxDecorations, useThemedAssetName } from '#/app_theme_configuration';
 import { AvatarWidget, avatarInitialStyle } from '#/avatar';
 import type { TrackDashboardExit } from '#/dashboard_event_tracking';
 import { useAppLocalizations } from '#/localizations';
@@ -7,7 +8,8 @@ import type { NavigatorState } from '#/platform/navigation/navigator_state';
 import { useNavigator } from '#/platform/navigation/use_navigator';
 import { useListenable } from '#/platform/use_listenable';
 import { useOwned } from '#/platform/use_owned';
-import { AssetPicture } from '#/styleguide';
+import { preloadWhenIdle } from '#/platform/lazy_component';
+import { AssetPicture, preparePictures, styleguideAssetUrl } from '#/styleguide';
 import { PressedAnimation, textStyleCss } from '#/styleguide';
 import { SemanticsCustom, type FeatureAccess } from '#/utils_ui';
 import { DashboardDI } from '../../di/dashboard_di';
@@ -17,6 +19,16 @@ import type { DashboardHeaderViewModel } from './dashboard_header_view_model';
 import { HeaderPemmoAnimation, HEADER_LOGO_CONFIGURATION } from './header_pemmo_animation';
 import { HEADER_ICON_SIZE, InboxAccess } from './inbox_access';
 import { WithBadge } from './with_badge';
+
+const chatIconAsset = (name: string) => `assets/images/dashboard/${name}.png`;
+
+// The chat icon of the player's scheme, set up with the dashboard's code: the header's first frame draws it,
+// and its fetch and decode are not on the way to the first matches.
+preloadWhenIdle(() =>
+  preparePictures([
+    { url: styleguideAssetUrl(chatIconAsset(themedAssetName('chat_icon', currentAppBrightness()))) },
+  ]),
+);
 
 /** The height the dashboard screen gives its app bar. */
 const DASHBOARD_APP_BAR_HEIGHT = 54;
@@ -160,7 +172,7 @@ function DashboardHeader({
             <HeaderButton label={l10n.chatAction} onTap={() => viewModel.onChatPressed()}>
               <WithBadge shown={viewModel.hasChatBadge} testId="chat-badge">
                 <AssetPicture
-                  asset={`assets/images/dashboard/${chatIcon}.png`}
+                  asset={chatIconAsset(chatIcon)}
                   width={HEADER_ICON_SIZE}
                   height={HEADER_ICON_SIZE}
                 />

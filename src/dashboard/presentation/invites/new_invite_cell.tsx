@@ -1,12 +1,18 @@
 import { appColorVar } from '#/app_theme_configuration';
 import { useAppLocalizations } from '#/localizations';
 import { sp, w } from '#/platform/screen/size_scaler';
-import { PressedAnimation } from '#/styleguide';
+import { preloadWhenIdle } from '#/platform/lazy_component';
+import { PressedAnimation, preparePictures, styleguideAssetUrl } from '#/styleguide';
 import { textStyleCss, withBrandonTextBold } from '#/styleguide';
 import { CircularLoading } from '#/styleguide';
 import { dashboardImage } from '../common/dashboard_assets';
 
 const INVITE_CARD_HEIGHT = 64;
+const CHARACTERS = dashboardImage('invite_characters_with_shadow', 'png');
+
+// The card stands above the first matches: its picture, loaded with the dashboard's code, is drawn in the
+// frame that first shows them instead of being fetched and decoded on the way to it.
+preloadWhenIdle(() => preparePictures([{ url: styleguideAssetUrl(CHARACTERS) }]));
 
 /** The style of the card's text. */
 export const inviteTextStyle = () =>
@@ -49,7 +55,7 @@ export function NewInviteCell({ onTap, isLoading }: { onTap: () => void; isLoadi
           >
             <img
               alt=""
-              src={`${import.meta.env.BASE_URL}${dashboardImage('invite_characters_with_shadow', 'png')}`}
+              src={styleguideAssetUrl(CHARACTERS)}
               style={{ height: w(84), width: 'auto', display: 'block' }}
             />
             <div style={{ flex: 1, minHeight: w(INVITE_CARD_HEIGHT), display: 'flex', alignItems: 'center' }}>

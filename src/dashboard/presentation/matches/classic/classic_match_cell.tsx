@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { useTheme } from '#/app_theme_configuration';
+import { currentAppBrightness } from '#/app_theme';
+import { themedAssetName, useTheme, type Brightness } from '#/app_theme_configuration';
 import { useAppLocalizations } from '#/localizations';
 import type { AnimationController } from '#/platform/animation/animation_controller';
 import { sp, w } from '#/platform/screen/size_scaler';
@@ -52,6 +53,21 @@ preloadWhenIdle(() =>
   ),
 );
 
+/** An invitation's answer buttons, in the scheme's variant. */
+const inviteButtonImage = (name: 'accept' | 'decline', brightness: Brightness) =>
+  dashboardImage(themedAssetName(name, brightness), 'png');
+
+// An invitation among the first matches draws its buttons in the frame that shows them: loaded with the
+// dashboard's code, they are not fetched and decoded on the way to it.
+preloadWhenIdle(() => {
+  const brightness = currentAppBrightness();
+  return preparePictures(
+    (['decline', 'accept'] as const).map((name) => ({
+      url: styleguideAssetUrl(inviteButtonImage(name, brightness)),
+    })),
+  );
+});
+
 export interface ClassicMatchCellProps {
   readonly match: DashboardMatch;
   readonly viewModel: DashboardViewModel;
@@ -68,16 +84,20 @@ function useIsDark(): boolean {
 
 function InviteButtons({ match, viewModel }: { match: DashboardMatch; viewModel: DashboardViewModel }) {
   const l10n = useAppLocalizations();
-  const dark = useIsDark();
-  const themed = (name: string) => dashboardImage(dark ? `${name}_dark` : name, 'png');
-  const button = (name: string, label: string, onTap: () => void) => (
+  const brightness = useTheme().brightness;
+  const button = (name: 'accept' | 'decline', label: string, onTap: () => void) => (
     <button
       type="button"
       aria-label={label}
       onClick={onTap}
       style={{ border: 0, padding: 0, background: 'transparent', cursor: 'pointer', pointerEvents: 'auto' }}
     >
-      <img alt="" src={`${import.meta.env.BASE_URL}${themed(name)}`} width={w(36)} height={w(36)} />
+      <img
+        alt=""
+        src={styleguideAssetUrl(inviteButtonImage(name, brightness))}
+        width={w(36)}
+        height={w(36)}
+      />
     </button>
   );
   return (
