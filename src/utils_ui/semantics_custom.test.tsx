@@ -237,4 +237,41 @@ describe('SemanticsCustom', () => {
     expect(commits).toEqual(['mount', 'nested-update']);
     expect(screen.getByRole('button', { name: 'Play, Go' })).toBeInTheDocument();
   });
+
+  it.each([
+    // Told what it draws, the button is named right in its first render.
+    [['S', 'SandboxPlayer'], ['mount']],
+    // Told wrong, or told a drawing that needs no name of its own, what is drawn still names it.
+    [
+      ['Q', 'QuizFox'],
+      ['mount', 'nested-update'],
+    ],
+    [['SandboxPlayer profile'], ['mount', 'nested-update']],
+    [undefined, ['mount', 'nested-update']],
+  ])('names a button told it draws %o by what it draws (commits %o)', (shows, phases) => {
+    const commits: string[] = [];
+    render(
+      <Profiler id="player" onRender={(_, phase) => commits.push(phase)}>
+        <SemanticsCustom label="SandboxPlayer profile" button excludeSemantics shows={shows}>
+          <b>S</b>
+          <span>SandboxPlayer</span>
+        </SemanticsCustom>
+      </Profiler>,
+      { reactStrictMode: false },
+    );
+    expect(commits).toEqual(phases);
+    expect(screen.getByRole('button')).toHaveAccessibleName('S SandboxPlayer, SandboxPlayer profile');
+  });
+
+  it('names a button told a drawing it no longer shows by its label alone', () => {
+    render(
+      <SemanticsCustom label="Play" button shows={['Go']}>
+        <span>Play</span>
+      </SemanticsCustom>,
+      { reactStrictMode: false },
+    );
+    const node = screen.getByRole('button');
+    expect(node).toHaveAttribute('aria-label', 'Play');
+    expect(node.querySelector('[data-name-only]')).toBeNull();
+  });
 });

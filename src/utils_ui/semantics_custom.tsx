@@ -9,7 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 import { isActivationKey } from '#/platform/activation_key';
-import { nameOnlyAttribute, useShownText, type ShownText } from './shown_text';
+import { nameOnlyAttribute, shownTextOfParts, useShownText, type ShownText } from './shown_text';
 
 // A point between digits ("4.99", "42.195") and a minus before a number ("-3") belong to the number:
 // spaced, a screen reader would read two numbers, or a dash and a number.
@@ -115,6 +115,11 @@ export interface SemanticsCustomProps {
   textField?: boolean;
   /** Layout of the node's own element, for callers that place it. */
   style?: CSSProperties;
+  /**
+   * The texts a labelled button's drawing shows, element after element, when the caller knows them:
+   * its name is then right in the first render. What is drawn still names it.
+   */
+  shows?: readonly string[];
 }
 
 /** Keeps an element in the accessibility tree while drawing nothing of it. */
@@ -171,6 +176,7 @@ export function SemanticsCustom({
   checked,
   textField,
   style,
+  shows,
 }: SemanticsCustomProps) {
   const normalized = label === undefined ? undefined : normalizeSemanticsLabel(label);
   // A button node inside another is part of the outer control: one control, one Tab stop.
@@ -187,7 +193,12 @@ export function SemanticsCustom({
       shown.run !== '' && !labelHolds(normalized ?? '', shown.run) ? shown.words : null,
     [normalized],
   );
-  const shownName = useShownText(node, nameFromShown, labelledButton);
+  const shownName = useShownText(
+    node,
+    nameFromShown,
+    labelledButton,
+    shows === undefined ? undefined : shownTextOfParts(shows),
+  );
   const namedByShown = labelledButton && shownName !== null;
   const hidden = excludeSemantics || namedByShown;
   // A labelled button's children stay in one wrapper whether hidden or not: moved in and out of it they

@@ -43,6 +43,13 @@ export interface ShownText {
 
 const NOTHING_SHOWN: ShownText = { words: '', run: '' };
 
+const collapse = (text: string) => text.replaceAll(/\s+/g, ' ').trim();
+
+/** The shown text of elements that each draw one of `texts`, in order. */
+export function shownTextOfParts(texts: readonly string[]): ShownText {
+  return { words: collapse(texts.join(' ')), run: collapse(texts.join('')) };
+}
+
 function shownTextOf(element: Element): ShownText {
   // A loop over siblings, strings joined as it goes: a node list's callback per child and the arrays
   // joined after cost a cold page more than the few short texts it reads.
@@ -64,7 +71,6 @@ function shownTextOf(element: Element): ShownText {
     }
   };
   walk(element);
-  const collapse = (text: string) => text.replaceAll(/\s+/g, ' ').trim();
   return { words: collapse(words), run: collapse(run) };
 }
 
@@ -72,14 +78,19 @@ function shownTextOf(element: Element): ShownText {
  * What `select` makes of the text the element of `ref` draws, kept up to date as its content changes,
  * for a name that has to hold what the player sees. The element is read before it is first painted,
  * and the component draws again only when what `select` makes of it changes: a name that does not
- * need the drawing costs no second render. A new `select` reads the element again.
+ * need the drawing costs no second render. A new `select` reads the element again. `expected`, what
+ * the drawing is known to show, is what the first render selects from: a name that needs the drawing
+ * is then right before the element is read, and drawn again only if the drawing says otherwise.
  */
 export function useShownText<T>(
   ref: RefObject<Element | null>,
   select: (shown: ShownText) => T,
   enabled = true,
+  expected?: ShownText,
 ): T {
-  const [selected, setSelected] = useState(() => select(NOTHING_SHOWN));
+  const [selected, setSelected] = useState(() =>
+    select(enabled ? (expected ?? NOTHING_SHOWN) : NOTHING_SHOWN),
+  );
   // The value last set: setting the same one again would still leave an update to render later.
   const requested = useRef(selected);
   useLayoutEffect(() => {

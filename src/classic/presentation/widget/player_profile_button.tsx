@@ -1,7 +1,8 @@
 import { useContext, type CSSProperties, type ReactNode } from 'react';
-import { openProfileScreen } from '#/avatar';
+import { openProfileScreen, type AvatarViewData } from '#/avatar';
 import { NavigatorContext } from '#/platform/navigation/navigator_context';
 import { SemanticsCustom, tapTargetAttribute } from '#/utils_ui';
+import { playerNameLabel } from './player_name';
 
 export interface PlayerProfileButtonProps {
   /** The player whose profile opens; none leaves the column without a tap. */
@@ -12,7 +13,14 @@ export interface PlayerProfileButtonProps {
   /** Called with the player's id before the profile opens. */
   onTap?: (userId: string) => void;
   style?: CSSProperties;
+  /** The texts the column draws, in order, so that its name is right in its first render. */
+  shows?: readonly string[];
   children: ReactNode;
+}
+
+/** What a player's column draws of the player: the avatar's initial, then the name. */
+export function playerColumnTexts(avatar: AvatarViewData | null, placeholder: string): string[] | undefined {
+  return avatar === null ? undefined : [avatar.initial, playerNameLabel(avatar, placeholder)];
 }
 
 /**
@@ -26,6 +34,7 @@ export function PlayerProfileButton({
   hideActions,
   onTap,
   style,
+  shows,
   children,
 }: PlayerProfileButtonProps) {
   const navigator = useContext(NavigatorContext);
@@ -42,7 +51,7 @@ export function PlayerProfileButton({
       openProfileScreen(navigator, userId, { hideActions, hidePlay: true, initialTabName: null });
   };
   return (
-    <SemanticsCustom label={label} hint={hint} button excludeSemantics>
+    <SemanticsCustom label={label} hint={hint} button excludeSemantics shows={shows}>
       <div
         {...{ [tapTargetAttribute]: '' }}
         onClick={tap}

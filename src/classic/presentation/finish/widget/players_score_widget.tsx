@@ -9,7 +9,7 @@ import { AssetPicture } from '#/styleguide';
 import { withBrandonTextBold } from '#/styleguide';
 import { adaptToScreen } from '#/utils_ui';
 import { PlayerName, playerNameLabel } from '../../widget/player_name';
-import { PlayerProfileButton } from '../../widget/player_profile_button';
+import { PlayerProfileButton, playerColumnTexts } from '../../widget/player_profile_button';
 import { VersusScore } from '../../widget/versus_score';
 import type { PlayersScoreViewData } from '../view_data/players_score_view_data';
 
@@ -79,6 +79,7 @@ function PlayerColumn({
     <PlayerProfileButton
       userId={avatar?.id ?? null}
       label={l10n.playerProfileOf(playerNameLabel(avatar, noName))}
+      shows={playerColumnTexts(avatar, noName)}
       hint={l10n.viewProfile}
       hideActions={hideActions}
       style={{ width: w(114), display: 'flex', flexDirection: 'column', alignItems: 'center' }}

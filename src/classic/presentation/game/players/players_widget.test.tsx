@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { Profiler } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { AvatarViewData } from '#/avatar/presentation/avatar_view_data';
 import { QuestionCategory } from '../../../core/domain/question_category';
@@ -86,6 +87,25 @@ describe('the players header', () => {
       alone.controller.value = new CharactersViewData([], [arts, science]);
     });
     expect(alone.view.getByRole('img', { name: '0 characters. Versus 2 characters.' })).toBeInTheDocument();
+  });
+
+  it('names its player columns by what they draw in their first render', () => {
+    const commits: string[] = [];
+    renderClassicWidget(
+      <Profiler id="players" onRender={(_, phase) => commits.push(phase)}>
+        <PlayersWidget
+          charactersController={new CharactersController()}
+          onAvatarTap={() => undefined}
+          me={me}
+          opponent={fox}
+          hideProfileActions={false}
+        />
+      </Profiler>,
+    );
+    expect(commits).toEqual(['mount']);
+    expect(screen.getByRole('button', { name: /QuizFox profile$/ })).toHaveAccessibleName(
+      'Q QuizFox, QuizFox profile',
+    );
   });
 
   it('cuts a name longer than 16 characters', () => {

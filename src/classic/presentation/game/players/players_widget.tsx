@@ -12,7 +12,7 @@ import { withBrandonTextBold } from '#/styleguide';
 import type { TextStyle } from '#/styleguide';
 import { adaptToScreen } from '#/utils_ui';
 import { PlayerName, playerNameLabel } from '../../widget/player_name';
-import { PlayerProfileButton } from '../../widget/player_profile_button';
+import { PlayerProfileButton, playerColumnTexts } from '../../widget/player_profile_button';
 import { VersusScore, versusScoreTextStyles } from '../../widget/versus_score';
 import type { CharactersController } from '../characters_controller';
 import { CharactersLeftWidget } from './characters_left_widget';
@@ -178,6 +178,7 @@ function PlayerColumn({
     <PlayerProfileButton
       userId={avatar?.id ?? null}
       label={l10n.playerProfileOf(playerNameLabel(avatar, placeholder))}
+      shows={playerColumnTexts(avatar, placeholder)}
       hideActions={hideProfileActions}
       onTap={onAvatarTap}
       style={{
