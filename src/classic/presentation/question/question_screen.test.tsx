@@ -10,8 +10,8 @@ import { QuestionScreen } from './question_screen';
 import { readQuestionScreenArguments } from './question_screen_arguments';
 import { createQuestionViewModel } from './view_models_factory';
 
-// Counts the renders of the card's question and answers, and of the power-up buttons.
-const renders = vi.hoisted(() => ({ card: 0, answers: 0, powerUps: 0 }));
+// Counts the renders of the card's question and answers, of the power-up buttons and of the intro.
+const renders = vi.hoisted(() => ({ card: 0, answers: 0, powerUps: 0, intro: 0 }));
 vi.mock('#/question/presentation/question_card', async (importOriginal) => {
   const actual = await importOriginal<typeof import('#/question/presentation/question_card')>();
   return {
@@ -40,6 +40,17 @@ vi.mock('./powerup/power_up_widget', async (importOriginal) => {
     PowerUpWidget: (props: Parameters<typeof actual.PowerUpWidget>[0]) => {
       renders.powerUps += 1;
       return <actual.PowerUpWidget {...props} />;
+    },
+  };
+});
+
+vi.mock('../widget/animated_character_widget', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../widget/animated_character_widget')>();
+  return {
+    ...actual,
+    AnimatedCharacterWidget: (props: Parameters<typeof actual.AnimatedCharacterWidget>[0]) => {
+      renders.intro += 1;
+      return <actual.AnimatedCharacterWidget {...props} />;
     },
   };
 });
@@ -129,6 +140,19 @@ describe('the question screen over the match', () => {
       fireEvent.click(screen.getByRole('button', { name: '11' }));
       await frames(200);
       expect(renders.answers).toBeGreaterThan(before.answers);
+    },
+    ROAD_TIMEOUT,
+  );
+
+  it(
+    "draws the intro once: the entry's end, which builds the card under it, does not draw it again",
+    async () => {
+      await spinToQuestion();
+      const drawn = renders.intro;
+      expect(drawn).toBeGreaterThan(0);
+      while (screen.queryByRole('button', { name: '11' }) === null) await frames(100);
+      expect(screen.getByTestId('category-intro')).toBeInTheDocument();
+      expect(renders.intro).toBe(drawn);
     },
     ROAD_TIMEOUT,
   );

@@ -266,6 +266,20 @@ function QuestionScreenContent({
   const category = questionCategoryOf(state.questionData.category) ?? QuestionCategory.arts;
   // The same element every render: the intro's end does not render the bar again.
   const powerUps = useMemo(() => <ClassicPowerUps parts={parts} />, [parts]);
+  // Kept for what it draws: the entry's end, which renders this screen, does not draw the intro again.
+  const intro = useMemo(
+    () => (
+      <AnimatedBackgroundWidget
+        viewData={categoryCharacterTexts(l10n, category)}
+        category={category}
+        isPlayingForCrown={isPlayingForCrown}
+        onCharacterAnimationFinished={() => viewModel.onCharacterAnimationFinished()}
+        onTransitionFinished={() => viewModel.onTransitionFinished()}
+        vsync={vsync}
+      />
+    ),
+    [l10n, category, isPlayingForCrown, viewModel, vsync],
+  );
   return (
     // Its own stacking context: the intro's layer stays under the offer sheets pushed over the screen.
     <div
@@ -278,16 +292,7 @@ function QuestionScreenContent({
         questionController={parts.questionController}
         powerUps={powerUps}
       />
-      {state.transitionFinished ? null : (
-        <AnimatedBackgroundWidget
-          viewData={categoryCharacterTexts(l10n, category)}
-          category={category}
-          isPlayingForCrown={isPlayingForCrown}
-          onCharacterAnimationFinished={() => viewModel.onCharacterAnimationFinished()}
-          onTransitionFinished={() => viewModel.onTransitionFinished()}
-          vsync={vsync}
-        />
-      )}
+      {state.transitionFinished ? null : intro}
     </div>
   );
 }
