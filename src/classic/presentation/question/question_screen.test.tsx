@@ -133,9 +133,12 @@ describe('the question screen over the match', () => {
       const before = { ...renders };
       expect(before.card).toBeGreaterThan(0);
       expect(before.powerUps).toBeGreaterThan(0);
+      expect(screen.queryByRole('timer')).toBeNull();
       await frames(1500);
       await waitFor(() => expect(screen.queryByTestId('category-intro')).toBeNull(), PATIENCE);
       expect(renders).toEqual(before);
+      // The clock shows once started: whether it shows is decided when the app bar above it is built.
+      expect(screen.getByRole('timer')).toBeInTheDocument();
       // The answers still follow their statuses.
       fireEvent.click(screen.getByRole('button', { name: '11' }));
       await frames(200);
