@@ -85,13 +85,11 @@ export const SHARED_SERVICES_CHUNKS = ['networking_factory', 'create_app_setting
  * and grids' repositories), the reels' page and the video player with its owner, which the video grid, the
  * reels and a single video share, loaded in the background and compiled whole there, since each of those
  * pushes otherwise compiled some fifty to two hundred and forty of their functions on first call
- * between its requests and in the task that draws its answer. The platform account's services are a chunk
- * of their own, shared with the screens' warm-up that reads the stored account.
+ * between its requests and in the task that draws its answer.
  */
 export const VIDEO_SCREENS_CHUNKS = [
   'trivia_video_di',
   'video_api_client',
-  'user_service_factory',
   'reel_widget',
   'vexlo_video_widget',
   'video_owner',
