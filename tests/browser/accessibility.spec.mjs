@@ -61,8 +61,10 @@ async function allowed(page, node) {
 }
 
 /**
- * The check's own timers run on the page's clock too: while it is held, it is stepped 2 ms at a time
- * until the check ends (some 30 ms of page time), so what it measures barely moves.
+ * The check's own timers run on the page's clock too: while it is held, it is stepped 1 ms at a time
+ * until the check ends, so what it measures barely moves. The steps go on while the check waits on
+ * the page in real time, so a loaded machine moves the page's time further: a small step keeps the
+ * question's intro standing whole through a slow check.
  */
 async function underHeldClock(page, analysis) {
   let done = false;
@@ -72,7 +74,7 @@ async function underHeldClock(page, analysis) {
   );
   while (!done) {
     try {
-      await page.clock.runFor(2);
+      await page.clock.runFor(1);
     } catch {
       // The check's last step opens and closes a page of its own, which can cut a step short; after
       // it the check needs no more time, and a page really gone fails the check itself.
