@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Profiler, useEffect, useState } from 'react';
 import {
+  labelPatterns,
+  PLAIN_TEXT,
   nameWithShownText,
   normalizeSemanticsLabel,
   screenReaderOnly,
@@ -97,6 +99,54 @@ describe('SemanticsCustom', () => {
     ['Trivia Pass Season 3', 'Trivia Pass', 'Trivia Pass Season 3'],
   ])('names a control showing %j labelled %j as %j', (shown, label, name) => {
     expect(nameWithShownText(shown, label)).toBe(name);
+  });
+
+  it.each(Object.entries(labelPatterns))(
+    'finds with the plain %s pattern what its Unicode one finds in any plain text',
+    (_, { plain, any }) => {
+      const chars = Array.from({ length: 0x10000 }, (_, code) => String.fromCharCode(code)).filter((char) =>
+        PLAIN_TEXT.test(char),
+      );
+      expect(chars).toHaveLength(131);
+      // Each character alone and beside others, which a look-behind reads; each decomposes to itself.
+      const texts = chars.flatMap((char) => [char, `${char}-`, `${char}-1`, `a${char}b`]);
+      const found = (text: string, pattern: RegExp) => text.split(new RegExp(pattern.source, pattern.flags));
+      for (const text of texts) {
+        expect(text.normalize('NFKD')).toBe(text);
+        expect(found(text, plain), JSON.stringify(text)).toEqual(found(text, any));
+      }
+    },
+  );
+
+  it('checks the names of plain labels and drawings with no Unicode pattern', () => {
+    const unicode: string[] = [];
+    const note = (pattern: unknown) => {
+      if (pattern instanceof RegExp && pattern.unicode) unicode.push(pattern.source);
+    };
+    const calls = (method: 'split' | 'replaceAll') => {
+      const original = String.prototype[method] as (...args: unknown[]) => unknown;
+      return vi.spyOn(String.prototype, method).mockImplementation(function (
+        this: string,
+        ...args: unknown[]
+      ) {
+        note(args[0]);
+        return original.apply(this, args);
+      } as never);
+    };
+    const spies = [calls('split'), calls('replaceAll')];
+    try {
+      expect(nameWithShownText('Get more time', '320 coins')).toBe('Get more time, 320 coins');
+      expect(normalizeSemanticsLabel('x-3 co-op')).toBe('x - 3 co - op');
+      render(
+        <SemanticsCustom label="Buy: 600 credits!" button>
+          <b>600</b> credits <i>€4.99</i>
+        </SemanticsCustom>,
+      );
+      expect(screen.getByRole('button')).toHaveAccessibleName('600 credits €4.99, Buy: 600 credits!');
+    } finally {
+      for (const spy of spies) spy.mockRestore();
+    }
+    expect(unicode).toEqual([]);
   });
 
   it.each([

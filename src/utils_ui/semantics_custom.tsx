@@ -14,14 +14,33 @@ import { nameOnlyAttribute, shownTextOfParts, useShownText, type ShownText } fro
 // A point between digits ("4.99", "42.195") and a minus before a number ("-3") belong to the number:
 // spaced, a screen reader would read two numbers, or a dash and a number.
 const SPACED_POINT = /(?<!\d)\.|\.(?!\d)/g;
-const SPACED_DASH = /-(?!\d)|(?<=[\p{L}\p{N}])-/gu;
+
+/**
+ * The label checks' patterns, each as written with Unicode classes and as the same classes hold
+ * within plain text (ASCII and the usual price signs): compiled on first use, the Unicode tables took
+ * milliseconds of a screen's first render on a slow phone, where most labels are plain.
+ */
+export const labelPatterns = {
+  spacedDash: { plain: /-(?!\d)|(?<=[A-Za-z0-9])-/g, any: /-(?!\d)|(?<=[\p{L}\p{N}])-/gu },
+  wordGaps: { plain: /[^A-Za-z0-9]+/, any: /[^\p{L}\p{N}]+/u },
+  marks: { plain: /[!-/:-@[-`{-~£¥€]/g, any: /[\p{P}\p{S}]/gu },
+};
+
+/** Text the plain patterns read as the Unicode ones do; each of its characters decomposes to itself. */
+export const PLAIN_TEXT = /^[\0-\x7f£¥€]*$/;
+
+function patternFor(text: string, pattern: { plain: RegExp; any: RegExp }): RegExp {
+  return PLAIN_TEXT.test(text) ? pattern.plain : pattern.any;
+}
 
 /** The label as screen readers should read it: spaced punctuation, no inverted marks, whole numbers. */
 export function normalizeSemanticsLabel(label: string): string {
   // A label with no point or dash leaves their patterns unused: compiled on first use, the dash's
   // Unicode classes took a few milliseconds of the start's first render on a slow phone.
   const spaced = label.includes('.') ? label.replaceAll(SPACED_POINT, ' . ') : label;
-  return (spaced.includes('-') ? spaced.replaceAll(SPACED_DASH, ' - ') : spaced)
+  return (
+    spaced.includes('-') ? spaced.replaceAll(patternFor(spaced, labelPatterns.spacedDash), ' - ') : spaced
+  )
     .replaceAll('¡', '')
     .replaceAll('¿', '')
     .replaceAll('_', ' ');
@@ -43,11 +62,9 @@ export function nameWithShownText(shown: string | undefined, label: string): str
 
 /** The words of a text as a listener tells them apart: letters and digits, case and marks aside. */
 function wordsOf(text: string): string[] {
-  return text
-    .normalize('NFKD')
-    .toLocaleLowerCase()
-    .split(/[^\p{L}\p{N}]+/u)
-    .filter((word) => word !== '');
+  // Lowered, plain text may not stay plain (a Turkish capital I).
+  const lowered = (PLAIN_TEXT.test(text) ? text : text.normalize('NFKD')).toLocaleLowerCase();
+  return lowered.split(patternFor(lowered, labelPatterns.wordGaps)).filter((word) => word !== '');
 }
 
 /**
@@ -59,7 +76,7 @@ function labelHolds(label: string, run: string): boolean {
   if (label === run) return true;
   const curate = (text: string) =>
     text
-      .replaceAll(/[\p{P}\p{S}]/gu, ' ')
+      .replaceAll(patternFor(text, labelPatterns.marks), ' ')
       .replaceAll(/\s+/g, ' ')
       .trim()
       .toLocaleLowerCase();
