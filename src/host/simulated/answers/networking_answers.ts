@@ -29,6 +29,7 @@ export const networkingAnswersState = (context: SimulatedHostContext) =>
  * view; a page can do that only for an API of its own origin.
  */
 export const install: AnswerInstaller = (host, context) => {
+  const cookieStore = new ApiCookieStore();
   const configuration = () => {
     const { baseUrl, session } = context.settings();
     const answer: Record<string, CodecValue> = {
@@ -38,7 +39,7 @@ export const install: AnswerInstaller = (host, context) => {
       ...networkingAnswersState(context).override,
     };
     if (typeof answer.baseUrl === 'string' && typeof answer.cookie === 'string') {
-      storeCookieForApi(answer.cookie, answer.baseUrl);
+      cookieStore.store(answer.cookie, answer.baseUrl);
     }
     return answer;
   };
@@ -60,17 +61,45 @@ export const install: AnswerInstaller = (host, context) => {
   });
 };
 
-function storeCookieForApi(cookie: string, baseUrl: string): void {
-  if (typeof document === 'undefined' || typeof location === 'undefined') return;
+/**
+ * Puts the login cookie into the page's store once, and again only when the settings name another
+ * cookie or the store has lost it: a write, even of the same value, makes the page's next cookie read
+ * (axios's and the sandbox's, in every request) wait for the browser's cookie store.
+ */
+class ApiCookieStore {
+  private stored: { readonly cookie: string; readonly baseUrl: string; readonly pairs: string[] } | null =
+    null;
+
+  store(cookie: string, baseUrl: string): void {
+    const last = this.stored;
+    if (last && last.cookie === cookie && last.baseUrl === baseUrl && holdsAll(last.pairs)) return;
+    this.stored = { cookie, baseUrl, pairs: storeCookieForApi(cookie, baseUrl) };
+  }
+}
+
+/** Whether the page's cookies still hold every "name=value" pair. */
+function holdsAll(pairs: readonly string[]): boolean {
+  if (typeof document === 'undefined') return true;
+  const present = new Set(document.cookie.split(';').map((pair) => pair.trim()));
+  return pairs.every((pair) => present.has(pair));
+}
+
+/** Stores the cookie's pairs for an API of the page's origin; answers the pairs it stored. */
+function storeCookieForApi(cookie: string, baseUrl: string): string[] {
+  if (typeof document === 'undefined' || typeof location === 'undefined') return [];
   let api: URL;
   try {
     api = new URL(baseUrl, location.href);
   } catch {
-    return;
+    return [];
   }
-  if (api.origin !== location.origin) return;
+  if (api.origin !== location.origin) return [];
+  const stored: string[] = [];
   for (const pair of cookie.split(';')) {
     const trimmed = pair.trim();
-    if (trimmed.includes('=')) document.cookie = `${trimmed}; path=/; SameSite=Strict`;
+    if (!trimmed.includes('=')) continue;
+    document.cookie = `${trimmed}; path=/; SameSite=Strict`;
+    stored.push(trimmed);
   }
+  return stored;
 }
