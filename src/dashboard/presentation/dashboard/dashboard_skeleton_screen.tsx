@@ -1,22 +1,28 @@
 import './dashboard_skeleton.css';
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { appColorVar } from '#/app_theme_configuration';
 import { w } from '#/platform/screen/size_scaler';
 import { Toggles } from '#/toggles';
 import { channelsCarouselSkeleton } from '#/trivia_channels';
 
-const shimmer: CSSProperties = {
-  background: `linear-gradient(90deg, ${appColorVar('cardBackground')} 25%, ${appColorVar('surfaceDim')} 50%, ${appColorVar('cardBackground')} 75%)`,
-  backgroundSize: '200% 100%',
-  animation: 'dashboard-skeleton-shimmer 1.4s ease-in-out infinite',
-};
+/**
+ * The placeholders' shimmer, a rule of dashboard_skeleton.css: the skeleton's twenty-nine placeholders
+ * would otherwise each carry the gradient and the animation inline, which the push's commit sets
+ * and its first frame's style pass reads element by element.
+ */
+export const SHIMMER_CLASS = 'dashboard-skeleton-shimmer';
 
 function Line({ width, height = 12 }: { width: number | string; height?: number }) {
-  return <div style={{ ...shimmer, width, height: w(height), borderRadius: w(6) }} />;
+  return <div className={SHIMMER_CLASS} style={{ width, height: w(height), borderRadius: w(6) }} />;
 }
 
 function Circle({ size }: { size: number }) {
-  return <div style={{ ...shimmer, width: w(size), height: w(size), borderRadius: '50%', flex: 'none' }} />;
+  return (
+    <div
+      className={SHIMMER_CLASS}
+      style={{ width: w(size), height: w(size), borderRadius: '50%', flex: 'none' }}
+    />
+  );
 }
 
 /** A list-tile placeholder: avatar, two lines, and a short line over a small box at the end. */
@@ -148,7 +154,7 @@ export function DashboardSkeletonScreen({ children }: { children: ReactNode }) {
         <Line width={w(120)} height={16} />
         <div style={{ display: 'flex', gap: w(8) }}>
           {[0, 1, 2].map((i) => (
-            <div key={i} style={{ ...shimmer, flex: 1, height: w(150), borderRadius: w(12) }} />
+            <div key={i} className={SHIMMER_CLASS} style={{ flex: 1, height: w(150), borderRadius: w(12) }} />
           ))}
         </div>
       </div>
