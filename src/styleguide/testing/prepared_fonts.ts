@@ -15,8 +15,10 @@ const WEIGHTS: Record<string, string> = { '': '400', normal: '400', bold: '700' 
 /**
  * The fonts of the texts in `root`, each property from the nearest element that sets it inline, or with
  * `sheets` inline or by a rule of the page's stylesheets (a weight then always, as the browser computes it).
+ * With `pageFont`, also the texts in the page's own font (no element sets their family) at a size of their
+ * own: the page's start sets up its faces only at the sizes and weights it draws.
  */
-export function fontsDrawnIn(root: Element, { sheets = false } = {}): string[] {
+export function fontsDrawnIn(root: Element, { sheets = false, pageFont = false } = {}): string[] {
   const fonts = new Set<string>();
   for (const element of root.querySelectorAll<HTMLElement>('*')) {
     const ownText = [...element.childNodes].some(
@@ -38,7 +40,9 @@ export function fontsDrawnIn(root: Element, { sheets = false } = {}): string[] {
     // A text in no design font draws in the page's own, set up by the page's start; with the sheets, one whose
     // family names no face (quotes in its name) falls back on the browser's own.
     const designed = sheets ? /^"[^"]+"(,|$)/.test(declared('fontFamily')) : font.includes('"');
-    if (designed) fonts.add(font);
+    // The page's own font at its own size is the start's.
+    const ownPageFont = pageFont && declared('fontFamily') === '' && declared('fontSize') !== '';
+    if (designed || ownPageFont) fonts.add(font);
   }
   return [...fonts].sort();
 }

@@ -333,6 +333,7 @@ describe("the fonts of the factory's pushed pages", () => {
     metrics: (typeof testScreens)[keyof typeof testScreens],
     route: string,
     drawnOnce: string,
+    { pageFont = false } = {},
   ) {
     setUpTestScreen(metrics);
     const style = document.createElement('style');
@@ -343,7 +344,7 @@ describe("the fonts of the factory's pushed pages", () => {
       const { navigator } = await mount();
       push(navigator, route);
       await vi.waitFor(() => expect(document.querySelector(drawnOnce)).not.toBeNull(), WAIT);
-      return { prepared, drawn: fontsDrawnIn(document.body, { sheets: true }) };
+      return { prepared, drawn: fontsDrawnIn(document.body, { sheets: true, pageFont }) };
     } finally {
       style.remove();
     }
@@ -390,7 +391,10 @@ describe("the fonts of the factory's pushed pages", () => {
         delete: async () => {},
       });
       vi.spyOn(QuestionServices, 'getUserQuestions', 'get').mockReturnValue(new GetUserQuestions(service));
-      const { prepared, drawn } = await fontsOfPush(metrics, 'question_grid?isOwnProfile=true', drawnOnce);
+      // Its title is drawn in the page's own font.
+      const { prepared, drawn } = await fontsOfPush(metrics, 'question_grid?isOwnProfile=true', drawnOnce, {
+        pageFont: true,
+      });
       expect(drawn.length).toBeGreaterThan(1);
       expect(prepared).toEqual(expect.arrayContaining(drawn));
     },

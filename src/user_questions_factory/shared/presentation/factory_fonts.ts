@@ -148,5 +148,7 @@ function firstFrameFonts(): CSSProperties[] {
     font(text, 12, 700),
     font(text, 16, 400),
     font(text, 16, 700),
+    // Its page's title, in the page's own font: a size and weight of it no earlier screen has drawn.
+    { fontSize: 18, fontWeight: 700 },
   ];
 }
