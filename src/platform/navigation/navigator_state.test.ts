@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { dispatchHostLifecycle } from '../system/app_lifecycle';
 import { DialogRoute } from './dialog_route';
 import { NavigatorState, type NavigatorStateOptions } from './navigator_state';
 import { PageRoute } from './page_route';
@@ -395,6 +396,83 @@ describe('NavigatorState restoration', () => {
     const navigator = restoring();
     expect(names(navigator)).toEqual(['/', 'a', 'b']);
     expect(navigator.restorationBucketOf(navigator.routes[2])?.read('open')).toBe(true);
+  });
+
+  describe("a route's changed values", () => {
+    /** A storage that counts its writes. */
+    function countingStorage() {
+      const items = new Map<string, string>();
+      const storage = {
+        writes: 0,
+        getItem: (key: string) => items.get(key) ?? null,
+        setItem: (key: string, value: string) => {
+          storage.writes += 1;
+          items.set(key, value);
+        },
+      };
+      return storage;
+    }
+    function opened() {
+      const storage = countingStorage();
+      const navigator = navigatorWith(
+        { restorationScopeId: 'root_id', restorationStorage: storage as unknown as Storage },
+        '/',
+      );
+      void navigator.restorablePushNamed('a');
+      const values = () =>
+        (JSON.parse(storage.getItem('velmora.navigator.root_id')!) as { routes: { values: unknown }[] })
+          .routes[0].values;
+      return { storage, navigator, values, bucket: navigator.restorationBucketOf(navigator.routes[1])! };
+    }
+
+    it('are recorded once the page is idle, all of them in one write', () => {
+      vi.useFakeTimers();
+      const { storage, navigator, values, bucket } = opened();
+      const before = storage.writes;
+      bucket.write('step', 1);
+      bucket.write('step', 2);
+      bucket.write('seen', true);
+      expect(values()).toEqual({});
+      vi.runOnlyPendingTimers();
+      expect(values()).toEqual({ step: 2, seen: true });
+      expect(storage.writes).toBe(before + 1);
+      navigator.dispose();
+    });
+
+    const hide = () => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    it.each<[string, (navigator: NavigatorState) => void]>([
+      ['the page goes away', () => window.dispatchEvent(new Event('pagehide'))],
+      ['the page is hidden', hide],
+      ['the host puts the app in the background', () => dispatchHostLifecycle('paused')],
+      ['the navigator goes', (navigator) => navigator.dispose()],
+      ['the stack changes', (navigator) => void navigator.pushNamed('plain')],
+    ])('are recorded at once, before idle, when %s', (_, event) => {
+      vi.useFakeTimers();
+      const { storage, navigator, values, bucket } = opened();
+      bucket.write('step', 1);
+      const before = storage.writes;
+      event(navigator);
+      expect(values()).toEqual({ step: 1 });
+      expect(storage.writes).toBe(before + 1);
+      // Nothing is left held for idle.
+      vi.runOnlyPendingTimers();
+      expect(storage.writes).toBe(before + 1);
+      delete (document as { visibilityState?: unknown }).visibilityState;
+      navigator.dispose();
+    });
+
+    it('are recorded at once while the page is hidden, where the app may be ended before idle', () => {
+      vi.useFakeTimers();
+      const { navigator, values, bucket } = opened();
+      hide();
+      bucket.write('step', 3);
+      expect(values()).toEqual({ step: 3 });
+      delete (document as { visibilityState?: unknown }).visibilityState;
+      navigator.dispose();
+    });
   });
 
   it.each([[new Date()], [{ at: new Map() }], [() => 1], [Number.NaN]])(

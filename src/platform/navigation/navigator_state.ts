@@ -1,6 +1,8 @@
 import { ChangeNotifier } from '../change_notifier';
 import { CrashReporter } from '../crash_reporter/crash_reporter';
 import { debugPrint } from '../debug_print';
+import { whenIdle } from '../lazy_component';
+import { observeGoingToBackground } from '../when_idle_or_in_background';
 import { DEFAULT_ROUTE_NAME } from './default_route_name';
 import {
   NavigatorRestoration,
@@ -87,6 +89,10 @@ export class NavigatorState extends ChangeNotifier {
   private snapshot: readonly NavigatorViewEntry[] = [];
   private initialRouteName = DEFAULT_ROUTE_NAME;
   private started = false;
+  /** Whether a change of a route's values waits for idle to be recorded. */
+  private recordPending = false;
+  private stopFollowingBackground: (() => void) | null = null;
+  private disposing = false;
   /** What `prepare` put on the stack, and what it found to report, for `start` to tell. */
   private prepared: { reports: readonly (() => void)[]; entries: readonly RouteEntry[] } | null = null;
 
@@ -338,7 +344,7 @@ export class NavigatorState extends ChangeNotifier {
   }
 
   private slot(id: string, record: RestorableRouteRecord | null, values: RestorableMap): RestorationSlot {
-    return { id, record, bucket: new RestorationBucket(values, () => this.record()) };
+    return { id, record, bucket: new RestorationBucket(values, () => this.recordOnceIdle()) };
   }
 
   /** Pushes `route` in place of the top route, whose push resolves with `result`. */
@@ -526,6 +532,10 @@ export class NavigatorState extends ChangeNotifier {
 
   /** Settles every remaining route's push; observers are not told. */
   override dispose(): void {
+    // A record held for idle is made now: the next navigator over the same storage reads it.
+    this.disposing = true;
+    if (this.recordPending) this.record();
+    this.stopFollowingBackground?.();
     for (const entry of this.entries) {
       if (entry.timer !== null) clearTimeout(entry.timer);
       entry.route.dispose();
@@ -640,6 +650,7 @@ export class NavigatorState extends ChangeNotifier {
   // Only the run of restorable routes from the bottom is recorded: a restorable route above one
   // that a reload cannot bring back would come back without what it was opened from.
   private record(): void {
+    this.recordPending = false;
     if (!this.restoration || !this.started) return;
     let initialRoutePresent = false;
     let initialRouteValues: RestorableMap = {};
@@ -660,6 +671,24 @@ export class NavigatorState extends ChangeNotifier {
       initialRouteValues,
       routes,
     });
+  }
+
+  // A route's values change as its screen goes on (a question's record at each step of its intro): they are
+  // recorded once the page is idle, or as it goes to the background or away; a change of the stack
+  // records them at once with it. Nothing reads the record before a reload.
+  private recordOnceIdle(): void {
+    // While the navigator goes, or in the background (where the app may be ended), at once.
+    if (this.disposing || (typeof document !== 'undefined' && document.visibilityState === 'hidden')) {
+      return this.record();
+    }
+    if (!this.restoration || !this.started || this.recordPending) return;
+    this.recordPending = true;
+    const recordPending = (): void => {
+      if (this.recordPending) this.record();
+    };
+    // Followed once for the navigator's life: a record held for idle is made as the app leaves.
+    this.stopFollowingBackground ??= observeGoingToBackground(recordPending);
+    whenIdle(recordPending);
   }
 
   // Entries keep their identity while nothing about them changed, so unchanged views skip rendering.

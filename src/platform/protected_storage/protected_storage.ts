@@ -1,7 +1,6 @@
 import Dexie, { type Table } from 'dexie';
-import { whenIdle } from '../lazy_component';
-import { observeAppLifecycle } from '../system/app_lifecycle';
 import { registerTestReset } from '../test_resets';
+import { whenIdleOrInBackground } from '../when_idle_or_in_background';
 
 interface KeyRow {
   readonly id: string;
@@ -27,30 +26,10 @@ class ProtectedStorageDatabase extends Dexie {
   }
 }
 
-/**
- * Settles once the page is idle, or as the app goes to the background (the page hidden, or the host
- * saying so) if that comes first: an app in the background may be ended there, and a write held for
- * idle must not be lost with it.
- */
+/** Settles once the page is idle, or as the app goes to the background (`whenIdleOrInBackground`). */
 function idleOrInBackground(): Promise<void> {
-  const page = typeof document === 'undefined' ? null : document;
-  if (page?.visibilityState === 'hidden') return Promise.resolve();
   return new Promise((resolve) => {
-    const stops: (() => void)[] = [];
-    const done = () => {
-      for (const stop of stops.splice(0)) stop();
-      resolve();
-    };
-    stops.push(whenIdle(done));
-    if (page !== null) {
-      stops.push(
-        observeAppLifecycle((state) => {
-          if (state === 'paused' || state === 'detached') done();
-        }, page),
-      );
-    }
-    globalThis.addEventListener?.('pagehide', done);
-    stops.push(() => globalThis.removeEventListener?.('pagehide', done));
+    whenIdleOrInBackground(resolve);
   });
 }
 
