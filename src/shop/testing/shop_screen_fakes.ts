@@ -9,8 +9,6 @@ import type { Tracker } from '../shop/domain/tracker';
 import { PurchaseEventListener } from '../shop/presentation/purchase_event_listener';
 import { ShopScreenViewModel } from '../shop/presentation/shop_screen_view_model';
 
-export const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
 export const shopOf = (...sections: Section[]) =>
   new Shop('seg', [new InventoryItem('COINS', 1, new CurrencyType('COINS'))], sections);
 
@@ -39,10 +37,11 @@ export function setUpShopScreen(
   const getInventory = vi.fn(
     async (inventory: Inventory) => new Inventory(inventory.items.map((i) => i.withAmount(99))),
   );
+  const tutorialCheck = vi.fn(async () => options.tutorial ?? false);
   const viewModel = new ShopScreenViewModel({
     getShop: { call: getShop },
     getInventory: { call: getInventory },
-    shouldShowTutorial: { call: async () => options.tutorial ?? false },
+    shouldShowTutorial: { call: tutorialCheck },
     registerBonusRouletteTutorialView: { call: () => tracked.push('registered') },
     tracker,
     shopBus,
@@ -52,5 +51,21 @@ export function setUpShopScreen(
     purchaseEventListener: new PurchaseEventListener(shopBus),
     preloadFeatureAssets: vi.fn(async () => undefined),
   });
-  return { viewModel, tracked, getShop, getInventory, shopBus, hostEvents, published };
+  // What the view model started: its shop loads, which take the answer in a later task, its wallet reads and
+  // the tutorial check.
+  const loads = vi.spyOn(viewModel, 'loadShop');
+  const inventoryReads = vi.spyOn(viewModel, 'refreshInventory');
+  /** Resolves once every load and read the view model has started, and those they started in turn, are over. */
+  const settled = async () => {
+    const started = () =>
+      [getShop, loads, inventoryReads, tutorialCheck].flatMap(
+        (call) => call.mock.results as { value: unknown }[],
+      );
+    for (let waited = -1; waited !== started().length;) {
+      const all = started();
+      waited = all.length;
+      await Promise.allSettled(all.map((result) => result.value));
+    }
+  };
+  return { viewModel, tracked, getShop, getInventory, shopBus, hostEvents, published, settled };
 }

@@ -1,13 +1,13 @@
 import { act, screen } from '@testing-library/react';
 import { Profiler } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizations } from '#/localizations/l10n/app_localizations';
 import { Locale } from '#/platform/localization/locale';
 import { Localizations } from '#/platform/localization/localizations';
 import { queuedTask } from '#/platform/next_task';
 import { setScreenMetricsForTesting } from '#/platform/screen/screen_metrics';
 import { renderInStyleguide } from '#/styleguide/testing/styleguide_test_harness';
-import { flush, setUpShopScreen, shopOf } from '../../testing/shop_screen_fakes';
+import { setUpShopScreen, shopOf } from '../../testing/shop_screen_fakes';
 import type { Shop } from '../domain/shop';
 import { GachaSection, RewardCenterSection } from '../domain/section';
 import { ShopEvent } from '../domain/shop_event';
@@ -37,6 +37,33 @@ vi.mock('react', async (original) => {
   return { ...real, default: { ...real, startTransition }, startTransition };
 });
 
+// The tests hold the timers and frames; the page's own tasks (the view model's, React's) are real.
+const HELD: Parameters<typeof vi.useFakeTimers>[0] = {
+  toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame'],
+};
+
+/** One frame of the test's clock, the timers due then, and a task of the page's own behind them. */
+const frame = () =>
+  act(async () => {
+    vi.advanceTimersToNextFrame();
+    await vi.advanceTimersByTimeAsync(0);
+    await queuedTask();
+  });
+
+/**
+ * Draws frames until `drawn` holds, so that a slow machine reaches the state in as many frames as a
+ * quick one; it fails if it does not within `most`.
+ */
+async function framesUntil(drawn: () => boolean, beforeEach = () => {}, most = 20): Promise<void> {
+  for (let i = 0; i < most && !drawn(); i++) {
+    act(beforeEach);
+    await frame();
+  }
+  expect(drawn(), `drawn within ${most} frames`).toBe(true);
+}
+
+const drawnSections = () => document.querySelectorAll('[data-section-list] > [data-index]');
+
 function draw({ shops, inHomeTab }: { shops?: (Shop | Error)[]; inHomeTab?: boolean } = {}) {
   const fakes = setUpShopScreen({ shops });
   const view = renderInStyleguide(
@@ -64,6 +91,7 @@ async function sectionsByCommit(shop: Shop, tutorial: boolean, fillsView = false
     if (sections > 0)
       commits.push({ sections, tutorial: document.querySelector('[data-tutorial]') !== null });
   };
+  vi.useFakeTimers(HELD);
   renderInStyleguide(
     <Localizations locale={new Locale('en')} delegates={[AppLocalizations.delegate]}>
       <Profiler id="shop" onRender={record}>
@@ -71,16 +99,11 @@ async function sectionsByCommit(shop: Shop, tutorial: boolean, fillsView = false
       </Profiler>
     </Localizations>,
   );
-  // Below the view the sections come in React's own tasks.
-  await vi.waitFor(async () => {
-    act(tick);
-    await act(flush);
-    expect(document.querySelectorAll('[data-section-list] > [data-index]')).toHaveLength(
-      shop.sections.length,
-    );
-  });
+  // Below the view the sections come in React's own tasks, after the frames.
+  await framesUntil(() => drawnSections().length === shop.sections.length, tick);
   // The tutorial goes: what it had drawn stays.
   act(() => fakes.viewModel.dismissBonusRouletteTutorial());
+  vi.useRealTimers();
   vi.restoreAllMocks();
   return commits;
 }
@@ -89,6 +112,8 @@ const gachas = (count: number) =>
   Array.from({ length: count }, (_, i) => new GachaSection(`GACHA ${i}`, 'gacha', 'gacha'));
 
 describe('the shop screen', () => {
+  afterEach(() => vi.useRealTimers());
+
   // Drawn whole, a long shop would stop the frames while it opens: it comes a section at a time.
   it.each([
     ['a long shop: a section at a time', shopOf(...gachas(4)), false, [1, 2, 3, 4]],
@@ -116,14 +141,12 @@ describe('the shop screen', () => {
 
   it('draws the sections below the view all the same when their transitions are never drawn', async () => {
     transitions.neverDrawn = true;
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
       const commits = await sectionsByCommit(shopOf(...gachas(4)), false, true, () =>
         vi.advanceTimersByTime(500),
       );
       expect([...new Set(commits.map((c) => c.sections))]).toEqual([1, 2, 3, 4]);
     } finally {
-      vi.useRealTimers();
       transitions.neverDrawn = false;
     }
   });
@@ -179,8 +202,10 @@ describe('the shop screen', () => {
   // The stylesheet takes the sizes from the root: sections drawn once must follow a new window.
   it('sizes every section by the window, a phone and then a tablet, without drawing them again', async () => {
     gachaDraws.clear();
+    vi.useFakeTimers(HELD);
     const { view } = draw({ shops: [shopOf(...gachas(2))] });
-    await act(flush);
+    await framesUntil(() => drawnSections().length === 2);
+    vi.useRealTimers();
     const root = view.container.querySelector<HTMLElement>('[data-shop-screen]')!;
     const sizes = () => ({
       scale: root.style.getPropertyValue('--shop-ds'),
@@ -195,9 +220,10 @@ describe('the shop screen', () => {
   });
 
   it('shows the sections, plays the claim banner with its text, and stops everything when it goes', async () => {
-    const { viewModel, view, shopBus, getInventory } = draw();
-    await act(flush);
-    expect(await screen.findByRole('button', { name: 'Try Your Luck!' })).toBeTruthy();
+    vi.useFakeTimers(HELD);
+    const { viewModel, view, shopBus, getInventory, settled } = draw();
+    await framesUntil(() => screen.queryByRole('button', { name: 'Try Your Luck!' }) !== null);
+    vi.useRealTimers();
     act(() =>
       viewModel.routeEvent('booster_consume_success', { boosterPercentage: 10, durationInSeconds: 5400 }),
     );
@@ -210,37 +236,24 @@ describe('the shop screen', () => {
     expect(viewModel.isDisposed).toBe(true);
     getInventory.mockClear();
     shopBus.send(new ShopEvent('purchase_product_success'));
-    await flush();
+    await settled();
     expect(getInventory).not.toHaveBeenCalled();
   });
 
   // A wallet that answers at once would have the balances drawn in the shop answer's task, in the
   // frame that first shows the shop.
   it('draws the balances in a task after the frame that first shows the bar, not with the shop', async () => {
-    // The timers and frames are the test's; a task of the page's own is real.
-    const task = queuedTask;
-    const frame = () =>
-      act(async () => {
-        vi.advanceTimersToNextFrame();
-        await vi.advanceTimersByTimeAsync(0);
-        await task();
-      });
     const balances = () => document.querySelectorAll('[data-header-inventory] [data-inventory-type]');
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame'] });
-    try {
-      const { getInventory } = draw();
-      for (let i = 0; i < 10 && !document.querySelector('[data-header-inventory]'); i++) await frame();
-      await act(task);
-      expect(document.querySelector('[data-header-inventory]')).not.toBeNull();
-      expect(await getInventory.mock.results[0]?.value).toBeDefined();
-      expect(balances()).toHaveLength(0);
+    vi.useFakeTimers(HELD);
+    const { getInventory } = draw();
+    await framesUntil(() => document.querySelector('[data-header-inventory]') !== null);
+    await act(queuedTask);
+    expect(await getInventory.mock.results[0]?.value).toBeDefined();
+    expect(balances()).toHaveLength(0);
 
-      await frame();
-      expect(balances()).toHaveLength(1);
-      expect(balances()[0]).toHaveTextContent('99');
-    } finally {
-      vi.useRealTimers();
-    }
+    await frame();
+    expect(balances()).toHaveLength(1);
+    expect(balances()[0]).toHaveTextContent('99');
   });
 
   // Choosing the shop tab loads a failed shop again; on a route of its own nothing would.
@@ -248,9 +261,9 @@ describe('the shop screen', () => {
     ['its own route', false, 1],
     ["home's tab", true, 0],
   ])('shows, when the shop fails on %s, %i way back', async (_, inHomeTab, backs) => {
-    draw({ shops: [new Error('offline')], inHomeTab });
-    await act(flush);
-    expect(await screen.findByRole('alert')).toHaveTextContent('Something went wrong');
+    const { settled } = draw({ shops: [new Error('offline')], inHomeTab });
+    await act(settled);
+    expect(screen.getByRole('alert')).toHaveTextContent('Something went wrong');
     expect(screen.queryAllByRole('button', { name: 'Back' })).toHaveLength(backs);
   });
 });

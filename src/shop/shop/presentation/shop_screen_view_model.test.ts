@@ -3,7 +3,7 @@ import { Cost, DailyGiftProduct, DailyGiftSection, DailyProductState } from '../
 import { MultiProductSectionNonPurchasable } from '../domain/multi_product_section';
 import { Feature, GachaSection, RewardCenterSection } from '../domain/section';
 import { ShopEvent } from '../domain/shop_event';
-import { flush, setUpShopScreen as setUp, shopOf } from '../../testing/shop_screen_fakes';
+import { setUpShopScreen as setUp, shopOf } from '../../testing/shop_screen_fakes';
 const gacha = new GachaSection('GACHA', 'gacha', 'gacha');
 const rewardCenter = new RewardCenterSection('RC', 'reward_center', [
   new Feature('free_roulette', 'r', 0, 0),
@@ -15,11 +15,11 @@ const freeGift = new DailyGiftSection('DAILY GIFT', 'daily_gift', null, [
 
 describe('the shop screen view model', () => {
   it('loads the shop, then the inventory from the wallet, and asks the host for the offer assets', async () => {
-    const { viewModel, published, tracked } = setUp({ toggles: ['is_ui_dashboard_enabled'] });
+    const { viewModel, published, tracked, settled } = setUp({ toggles: ['is_ui_dashboard_enabled'] });
     await viewModel.initialize();
     expect(viewModel.isLoading).toBe(false);
     expect(viewModel.shop?.sections).toEqual([gacha]);
-    await flush();
+    await settled();
     expect(viewModel.inventory?.items[0].amount).toBe(99);
     expect(published.map(String)).toEqual([
       'Event { type: ui_request_feature_preload, payload: {featureName: shop_lto} }',
@@ -28,11 +28,11 @@ describe('the shop screen view model', () => {
   });
 
   it('fails to the error state, keeping the last shop, and recovers on the next shop tab', async () => {
-    const { viewModel, shopBus, getShop } = setUp({ shops: [new Error('down'), shopOf(gacha)] });
+    const { viewModel, shopBus, getShop, settled } = setUp({ shops: [new Error('down'), shopOf(gacha)] });
     await viewModel.initialize();
     expect([viewModel.isLoading, viewModel.hasError, viewModel.shop]).toEqual([false, true, null]);
     shopBus.send(new ShopEvent('tab_changed', { tab_index: 4 }));
-    await flush();
+    await settled();
     expect(getShop).toHaveBeenCalledTimes(2);
     expect(viewModel.hasError).toBe(false);
   });
@@ -44,9 +44,9 @@ describe('the shop screen view model', () => {
     ['tab_changed', { tab_index: 3 }, false],
     ['tab_changed', {}, false],
   ])('takes %s %o as a shop tab event: %s', async (name, payload, isShopTab) => {
-    const { viewModel, tracked, getInventory } = setUp();
+    const { viewModel, tracked, getInventory, settled } = setUp();
     await viewModel.initialize();
-    await flush();
+    await settled();
     const reset = vi.fn();
     viewModel.setResetScrollCallback(reset);
     tracked.length = 0;
@@ -58,9 +58,9 @@ describe('the shop screen view model', () => {
   });
 
   it('does not scroll to the top on a shop tab event while the tutorial is shown', async () => {
-    const { viewModel } = setUp({ shops: [shopOf(rewardCenter)], tutorial: true });
+    const { viewModel, settled } = setUp({ shops: [shopOf(rewardCenter)], tutorial: true });
     await viewModel.initialize();
-    await flush();
+    await settled();
     expect(viewModel.showBonusRouletteTutorial).toBe(true);
     const reset = vi.fn();
     viewModel.setResetScrollCallback(reset);
@@ -70,19 +70,19 @@ describe('the shop screen view model', () => {
 
   it('starts two full loads for one shop tab event when it failed and held sections without prices', async () => {
     const unpriced = new MultiProductSectionNonPurchasable('COINS', 'multi_product', []);
-    const { viewModel, getShop, tracked } = setUp({
+    const { viewModel, getShop, tracked, settled } = setUp({
       shops: [shopOf(unpriced), new Error('down'), shopOf(gacha)],
       toggles: ['is_shop_prices_fix_enabled'],
     });
     await viewModel.initialize();
     expect(viewModel.hasSectionsWithoutPrices).toBe(true);
     viewModel.routeEvent('tab_changed', { tab_index: 4 });
-    await flush();
+    await settled();
     expect(viewModel.hasError).toBe(true);
     getShop.mockClear();
     tracked.length = 0;
     viewModel.routeEvent('tab_changed', { tab_index: 4 });
-    await flush();
+    await settled();
     expect(getShop).toHaveBeenCalledTimes(2);
     expect(tracked).toContain('trackRefresh');
     expect([viewModel.hasError, viewModel.hasSectionsWithoutPrices]).toEqual([false, false]);
@@ -98,7 +98,7 @@ describe('the shop screen view model', () => {
   ])(
     'refreshes silently for %s %o: %s, once the screen is fully visible',
     async (name, payload, refreshes) => {
-      const { viewModel, getShop, tracked } = setUp();
+      const { viewModel, getShop, tracked, settled } = setUp();
       await viewModel.initialize();
       getShop.mockClear();
       tracked.length = 0;
@@ -108,7 +108,7 @@ describe('the shop screen view model', () => {
       expect(getShop).not.toHaveBeenCalled();
       viewModel.onVisibilityChanged(1);
       viewModel.onVisibilityChanged(1);
-      await flush();
+      await settled();
       expect(getShop).toHaveBeenCalledTimes(refreshes ? 1 : 0);
       expect([viewModel.isLoading, viewModel.hasError, tracked]).toEqual([false, false, []]);
     },
@@ -143,17 +143,17 @@ describe('the shop screen view model', () => {
   });
 
   it('refreshes the inventory after a purchase and hears nothing after disposal', async () => {
-    const { viewModel, getInventory, shopBus } = setUp();
+    const { viewModel, getInventory, shopBus, settled } = setUp();
     await viewModel.initialize();
-    await flush();
+    await settled();
     getInventory.mockClear();
     shopBus.send(new ShopEvent('purchase_product_success'));
-    await flush();
+    await settled();
     expect(getInventory).toHaveBeenCalledTimes(1);
     viewModel.dispose();
     shopBus.send(new ShopEvent('purchase_product_success'));
     shopBus.send(new ShopEvent('tab_changed', { tab_index: 4 }));
-    await flush();
+    await settled();
     expect(getInventory).toHaveBeenCalledTimes(1);
     expect(shopBus.stream).toBeDefined();
   });
