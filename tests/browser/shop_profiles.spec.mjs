@@ -4,7 +4,7 @@
 // players first, and the own bio edited. Then the new profile screens, one by one, in light and
 // dark on a phone and a tablet. Screenshots are kept under tests/browser/.artifacts/.
 import { expect, pressBrowserBack, test } from './browser_test.mjs';
-import { PHONE, TABLET, prepare, settledShot } from './classic_support.mjs';
+import { PHONE, TABLET, prepare, settled, settledShot } from './classic_support.mjs';
 
 // The shop's fixture page: the standalone module filling the window, its simulated host reachable.
 const FIXTURE = '/tests/browser/fixtures/shop/page/index.html';
@@ -55,6 +55,7 @@ async function buysACreditsCard(page) {
   const card = page.locator('[data-product-id="velmora.credits.600"]');
   await expect(card).toBeVisible();
   await expect(page.locator('[data-header-inventory]').getByText('40', { exact: true })).toBeVisible();
+  await settled(page);
   await card.scrollIntoViewIfNeeded();
   await card.click();
   // The simulated store takes 800 ms over a purchase.
@@ -101,6 +102,9 @@ async function ownFollowedListShowsQuizFox(page) {
 async function editsTheOwnBio(page, sandboxLog) {
   await openRoute(page, 'user_profile?userId=1001&fromUi=true');
   await expect(page.getByText('@SandboxPlayer')).toBeVisible();
+  // A click on a route still sliding in finds its button moving or covered and tries again, and its fourth
+  // try scrolls the button to the view's top: the screen pictured after it would stand scrolled by that.
+  await settled(page);
   await page.getByTestId('profile-header').getByRole('button', { name: 'Edit', exact: true }).last().click();
   const bio = page.getByLabel('Bio', { exact: true });
   await bio.fill('Trivia every night, geography first.');
