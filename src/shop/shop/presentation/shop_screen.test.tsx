@@ -42,13 +42,18 @@ const HELD: Parameters<typeof vi.useFakeTimers>[0] = {
   toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame'],
 };
 
-/** One frame of the test's clock, the timers due then, and a task of the page's own behind them. */
-const frame = () =>
-  act(async () => {
+/**
+ * One frame of the test's clock, the timers due then, and a task of the page's own behind them; in
+ * the test's queue unless a test has React's own scheduler run.
+ */
+const frame = () => {
+  const step = async () => {
     vi.advanceTimersToNextFrame();
     await vi.advanceTimersByTimeAsync(0);
     await queuedTask();
-  });
+  };
+  return (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT ? act(step) : step();
+};
 
 /**
  * Draws frames until `drawn` holds, so that a slow machine reaches the state in as many frames as a
@@ -169,14 +174,13 @@ describe('the shop screen', () => {
     };
     const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
     const wasAct = actEnvironment.IS_REACT_ACT_ENVIRONMENT;
+    vi.useFakeTimers(HELD);
     try {
       draw({ shops: [shopOf(...gachas(2))] });
       // React's own scheduler, as in the page, rather than the test's queue that renders all at once.
       actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
       probe();
-      await vi.waitFor(() =>
-        expect(document.querySelectorAll('[data-section-list] > [data-index]')).toHaveLength(2),
-      );
+      await framesUntil(() => drawnSections().length === 2);
     } finally {
       probing = false;
       actEnvironment.IS_REACT_ACT_ENVIRONMENT = wasAct;
