@@ -34,9 +34,9 @@ function showBar(powerUps: PowerUp[], coins = 1000, powerUpsController = new Pow
     onRightAnswer: () => {},
     onShowAfterAnswer: () => {},
   });
-  let commits = 0;
+  const phases: string[] = [];
   renderClassicWidget(
-    <Profiler id="bar" onRender={() => (commits += 1)}>
+    <Profiler id="bar" onRender={(_, phase) => phases.push(phase)}>
       <PowerUpsWidget
         questionController={questionController}
         powerUpsController={powerUpsController}
@@ -53,7 +53,8 @@ function showBar(powerUps: PowerUp[], coins = 1000, powerUpsController = new Pow
   return {
     services,
     bombs,
-    commits: () => commits,
+    commits: () => phases.length,
+    phases,
     intentions,
     restoreClock,
     advance: (ms: number) => {
@@ -137,6 +138,17 @@ describe('the power-up bar on screen', () => {
     expect(bar.commits()).toBeGreaterThan(drawn);
     expect(bar.bombs).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('power-ups')).toHaveStyle({ pointerEvents: 'none' });
+  });
+
+  it.each([
+    ['BOMB', new PowerUp('BOMB', price(300)), /^Bombs: 300 coins/],
+    ['RIGHT_ANSWER', new PowerUp('RIGHT_ANSWER', new Price(Currency.rightAnswer, 1)), '2, Right Answer'],
+  ])('draws a loaded %s button in one commit, named with what it shows', async (name, powerUp, label) => {
+    const bar = showBar([powerUp]);
+    restore = bar.restoreClock;
+    await loaded();
+    expect(bar.phases.filter((phase) => phase === 'nested-update')).toEqual([]);
+    expect(button(name).closest('[role="button"]')).toHaveAccessibleName(label);
   });
 
   it('draws no picture and no label for a power-up it does not know', async () => {

@@ -143,7 +143,13 @@ export function PowerUpsWidget({
       }}
     >
       {viewModel.powerUps.map((viewData) => (
-        <SemanticsCustom key={viewData.name} button label={powerUpLabel(l10n, viewData)}>
+        // The button draws its price or balance: named right in the render that shows it.
+        <SemanticsCustom
+          key={viewData.name}
+          button
+          label={powerUpLabel(l10n, viewData)}
+          shows={[viewData.priceText]}
+        >
           <PowerUpWidget
             viewData={viewData}
             tapCallback={throttles.of(viewData.name, () => void viewModel.onPowerUpPressed(viewData))}
