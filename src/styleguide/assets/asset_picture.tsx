@@ -1,5 +1,10 @@
 import type { CSSProperties } from 'react';
 import { styleguideAssetUrl } from './styleguide_asset_url';
+import './asset_picture.css';
+
+/** The stylesheet classes of a picture and of a tinted one (asset_picture.css). */
+export const PICTURE_CLASS = 'styleguide-picture';
+export const TINTED_PICTURE_CLASS = 'styleguide-picture-tinted';
 
 type PictureFit = 'contain' | 'cover' | 'fill' | 'fitWidth' | 'fitHeight' | 'none';
 
@@ -33,7 +38,6 @@ export function AssetPicture({ asset, width, height, fit, color, style }: AssetP
   const size: CSSProperties = {
     width: fit === 'fitHeight' ? 'auto' : width,
     height: fit === 'fitWidth' ? 'auto' : height,
-    flex: 'none',
   };
   if (color !== undefined) {
     const mask = `url("${url}") center / ${fit === 'fill' ? '100% 100%' : 'contain'} no-repeat`;
@@ -41,8 +45,8 @@ export function AssetPicture({ asset, width, height, fit, color, style }: AssetP
       <span
         aria-hidden="true"
         data-asset={asset}
+        className={TINTED_PICTURE_CLASS}
         style={{
-          display: 'inline-block',
           ...size,
           height: height ?? width,
           backgroundColor: color,
@@ -60,7 +64,8 @@ export function AssetPicture({ asset, width, height, fit, color, style }: AssetP
       aria-hidden="true"
       draggable={false}
       data-asset={asset}
-      style={{ display: 'block', ...size, objectFit: objectFit(fit), ...style }}
+      className={PICTURE_CLASS}
+      style={{ ...size, objectFit: objectFit(fit), ...style }}
     />
   );
 }

@@ -1,0 +1,81 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { render } from '@testing-library/react';
+import type { ComponentProps } from 'react';
+import { describe, expect, it } from 'vitest';
+import { AssetPicture, PICTURE_CLASS, TINTED_PICTURE_CLASS } from './asset_picture';
+
+const SHEET = readFileSync(join(process.cwd(), 'src/styleguide/assets/asset_picture.css'), 'utf8');
+
+/** The declarations of one rule of the sheet, by property. */
+function ruleOf(className: string): Record<string, string> {
+  const body = new RegExp(`\\.${className}\\s*\\{([^}]*)\\}`).exec(SHEET)?.[1] ?? '';
+  return Object.fromEntries(
+    body
+      .split(';')
+      .map((declaration) => declaration.split(':').map((part) => part.trim()))
+      .filter(([property]) => property !== ''),
+  );
+}
+
+function pictureOf(props: ComponentProps<typeof AssetPicture>): HTMLElement {
+  return render(<AssetPicture {...props} />).container.firstElementChild as HTMLElement;
+}
+
+const ASSET = 'assets/images/icon_back.svg';
+
+describe('a design-system picture', () => {
+  it.each([
+    [PICTURE_CLASS, { display: 'block', flex: 'none' }],
+    [TINTED_PICTURE_CLASS, { display: 'inline-block', flex: 'none' }],
+  ])('takes what every picture sets alike from the rule .%s', (className, declarations) => {
+    expect(ruleOf(className)).toEqual(declarations);
+  });
+
+  it.each([
+    [
+      'a picture',
+      { width: 20, height: 30 },
+      PICTURE_CLASS,
+      { width: '20px', height: '30px', objectFit: 'contain' },
+    ],
+    [
+      'a covering one',
+      { width: '100%', fit: 'cover' as const },
+      PICTURE_CLASS,
+      { width: '100%', objectFit: 'cover' },
+    ],
+    [
+      'one fit to its height',
+      { width: 20, height: 30, fit: 'fitHeight' as const },
+      PICTURE_CLASS,
+      { width: 'auto' },
+    ],
+    ['a tinted one', { width: 12, color: 'red' }, TINTED_PICTURE_CLASS, { width: '12px', height: '12px' }],
+    [
+      'a tinted filling one',
+      { width: 12, height: 8, color: 'red', fit: 'fill' as const },
+      TINTED_PICTURE_CLASS,
+      { height: '8px' },
+    ],
+  ])('%s keeps only what its props set inline', (_, props, className, inline) => {
+    const picture = pictureOf({ asset: ASSET, ...props });
+    expect(picture).toHaveClass(className);
+    expect(picture.style).toMatchObject(inline);
+    expect([picture.style.display, picture.style.flex]).toEqual(['', '']);
+  });
+
+  it.each([
+    ['a picture', {}],
+    ['a tinted one', { color: 'red' }],
+  ])("%s keeps its caller's style inline, over the rule", (_, props) => {
+    const picture = pictureOf({
+      asset: ASSET,
+      width: 10,
+      ...props,
+      style: { display: 'none', flexGrow: 2 },
+    });
+    expect(picture.style.display).toBe('none');
+    expect(picture.style.flexGrow).toBe('2');
+  });
+});
