@@ -1,22 +1,10 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { render } from '@testing-library/react';
 import type { ComponentProps } from 'react';
 import { describe, expect, it } from 'vitest';
+import { stylesheetRule } from '../testing/stylesheet_rules';
 import { AssetPicture, PICTURE_CLASS, TINTED_PICTURE_CLASS } from './asset_picture';
 
-const SHEET = readFileSync(join(process.cwd(), 'src/styleguide/assets/asset_picture.css'), 'utf8');
-
-/** The declarations of one rule of the sheet, by property. */
-function ruleOf(className: string): Record<string, string> {
-  const body = new RegExp(`\\.${className}\\s*\\{([^}]*)\\}`).exec(SHEET)?.[1] ?? '';
-  return Object.fromEntries(
-    body
-      .split(';')
-      .map((declaration) => declaration.split(':').map((part) => part.trim()))
-      .filter(([property]) => property !== ''),
-  );
-}
+const ruleOf = (className: string) => stylesheetRule('src/styleguide/assets/asset_picture.css', className);
 
 function pictureOf(props: ComponentProps<typeof AssetPicture>): HTMLElement {
   return render(<AssetPicture {...props} />).container.firstElementChild as HTMLElement;

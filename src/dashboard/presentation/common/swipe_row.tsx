@@ -21,6 +21,7 @@ import { useAfterNextFrame } from '#/platform/use_after_next_frame';
 import { AssetPicture } from '#/styleguide';
 import { textStyleCss, withBrandonTextBold } from '#/styleguide';
 import { dashboardImage } from './dashboard_assets';
+import './swipe_row.css';
 
 /** Each action takes this share of the row's width. */
 const PANE_EXTENT_PER_ACTION = 0.25;
@@ -183,9 +184,9 @@ export function SwipeRow({ actions, closeOnScroll = true, onOpened, controller, 
       data-open={open}
       data-extent-ratio={extent}
       onBlur={onRowBlur}
-      style={{ position: 'relative', overflow: 'hidden', touchAction: 'pan-y' }}
+      className="dashboard-swipe-row"
     >
-      <div ref={content} style={{ position: 'relative', zIndex: 1, willChange: 'transform' }}>
+      <div ref={content} className="dashboard-swipe-row__content">
         {children}
       </div>
       {armed && <SwipeDrag target={content} onDrag={drag} />}

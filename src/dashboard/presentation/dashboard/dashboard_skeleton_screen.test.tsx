@@ -1,8 +1,7 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { appColorVar } from '#/app_theme_configuration';
+import { stylesheetRule } from '#/styleguide/testing/stylesheet_rules';
 import {
   DashboardSkeletonClassicHorizontalMatch,
   DashboardSkeletonScreen,
@@ -10,31 +9,12 @@ import {
   SHIMMER_CLASS,
 } from './dashboard_skeleton_screen';
 
-const SHEET = readFileSync(
-  join(process.cwd(), 'src/dashboard/presentation/dashboard/dashboard_skeleton.css'),
-  'utf8',
-);
-
-/** The declarations of one rule of the sheet, whitespace collapsed, by property. */
-function declarationsOf(selector: string): Map<string, string> {
-  const body = new RegExp(`${selector.replace('.', '\\.')}\\s*\\{([^}]*)\\}`).exec(SHEET)?.[1] ?? '';
-  const collapse = (text: string) =>
-    text.replace(/\s+/g, ' ').replace(/\( /g, '(').replace(/ \)/g, ')').trim();
-  return new Map(
-    body
-      .split(';')
-      .map((declaration) => declaration.split(/:(.*)/s).map(collapse))
-      .filter(([property]) => property !== '')
-      .map(([property, value]) => [property!, value!]),
-  );
-}
-
 describe('the skeleton shimmer', () => {
   it("draws the theme's card and dim colours, moving, from its stylesheet rule", () => {
-    const rule = declarationsOf(`.${SHIMMER_CLASS}`);
+    const rule = stylesheetRule('src/dashboard/presentation/dashboard/dashboard_skeleton.css', SHIMMER_CLASS);
     const card = appColorVar('cardBackground');
     const dim = appColorVar('surfaceDim');
-    expect(Object.fromEntries(rule)).toEqual({
+    expect(rule).toEqual({
       background: `linear-gradient(90deg, ${card} 25%, ${dim} 50%, ${card} 75%)`,
       'background-size': '200% 100%',
       animation: 'dashboard-skeleton-shimmer 1.4s ease-in-out infinite',

@@ -3,10 +3,10 @@ import { useLatest } from '#/platform/use_latest';
 import { appColorVar } from '#/app_theme_configuration';
 import { schemeVar } from '#/app_theme_configuration';
 import { ThrottleCallback } from '#/styleguide';
+import './container_pressed_animation_widget.css';
 
 export const PRESS_DELAY_MS = 200;
 export const RELEASE_DELAY_MS = 300;
-const COLOUR_MS = 200;
 /** A pointer that travelled further was a swipe or a scroll, not a tap. */
 const TAP_SLOP_PX = 8;
 
@@ -53,11 +53,8 @@ export function ContainerPressedAnimationWidget({
     <div
       data-testid="pressed-container"
       data-pressed={pressed}
-      style={{
-        position: 'relative',
-        background: pressed ? schemeVar('secondary') : appColorVar('background'),
-        transition: `background-color ${COLOUR_MS}ms ease-in-out`,
-      }}
+      className="dashboard-pressed-container"
+      style={{ background: pressed ? schemeVar('secondary') : appColorVar('background') }}
     >
       <button
         type="button"
@@ -83,17 +80,9 @@ export function ContainerPressedAnimationWidget({
           // Pointer presses are handled above; a key press arrives as a click of detail 0.
           if (event.detail === 0) throttle.call();
         }}
-        style={{
-          position: 'absolute',
-          inset: 0,
-          border: 0,
-          padding: 0,
-          margin: 0,
-          background: 'transparent',
-          cursor: 'pointer',
-        }}
+        className="dashboard-pressed-container__button"
       />
-      <div style={{ position: 'relative', pointerEvents: 'none' }}>{children}</div>
+      <div className="dashboard-pressed-container__content">{children}</div>
     </div>
   );
 }

@@ -1,0 +1,20 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+/**
+ * The declarations of the rule `.className` in the stylesheet at `path` (from the project's root), by
+ * property, whitespace collapsed: the test environment applies no stylesheet, so tests read the rule.
+ */
+export function stylesheetRule(path: string, className: string): Record<string, string> {
+  const sheet = readFileSync(join(process.cwd(), path), 'utf8');
+  const body = new RegExp(`\\.${className}\\s*\\{([^}]*)\\}`).exec(sheet)?.[1] ?? '';
+  const collapse = (text: string) =>
+    text.replace(/\s+/g, ' ').replace(/\( /g, '(').replace(/ \)/g, ')').trim();
+  return Object.fromEntries(
+    body
+      .split(';')
+      .map((declaration) => declaration.split(/:(.*)/s).map(collapse))
+      .filter(([property]) => property !== '')
+      .map(([property, value]) => [property!, value!]),
+  );
+}
