@@ -25,6 +25,13 @@ describe('the protected storage’s warm-up', () => {
     expect(await storage().read('account')).toBeNull();
   });
 
+  it('names every stored record, after the writes asked before', async () => {
+    expect(await storage().names()).toEqual([]);
+    void storage().write('b', 'two');
+    void storage().write('a', 'one');
+    expect((await storage().names()).sort()).toEqual(['a', 'b']);
+  });
+
   it('drops a failed opening: it resolves, and the next operations open afresh and work', async () => {
     vi.spyOn(Dexie.prototype, 'open').mockRejectedValueOnce(new Error('blocked'));
     await expect(storage().warmUp()).resolves.toBeUndefined();

@@ -83,6 +83,11 @@ export class ProtectedStorage {
     });
   }
 
+  /** The names of every stored record (nothing decrypted). */
+  names(): Promise<string[]> {
+    return this.enqueue(() => this.db().records.toCollection().primaryKeys());
+  }
+
   delete(name: string): Promise<void> {
     return this.enqueue(() => this.db().records.delete(name));
   }

@@ -138,6 +138,37 @@ describe('video platform accounts', () => {
     expect(unifies()).toHaveLength(1);
   });
 
+  describe('the record names learned ahead', () => {
+    const learn = () => UserServiceFactory.accountRepository.learnStoredKeys();
+
+    it.each([
+      ['a new player: the login follows without a database read', null, 0, 1],
+      ['a returning player: the record is read', storedJson(), 1, 0],
+    ])('answers %s', async (_, record, reads, logins) => {
+      if (record !== null) await ProtectedStorage.instance.write(KEY, record);
+      await learn();
+      const read = vi.spyOn(ProtectedStorage.instance, 'read');
+      expect(await service().getUserId()).toBe('p1001');
+      expect(read).toHaveBeenCalledTimes(reads);
+      expect(unifies()).toHaveLength(logins);
+    });
+
+    it('still reads a plain record an earlier version left, with no protected one', async () => {
+      await (await SharedPreferences.getInstance()).setString(KEY, storedJson());
+      await learn();
+      expect((await service().getAccount()).user).toEqual(new User('p1001', 'Legacy'));
+      expect(unifies()).toHaveLength(0);
+    });
+
+    it('reads the database for every key when the names could not be read', async () => {
+      await ProtectedStorage.instance.write(KEY, storedJson());
+      vi.spyOn(ProtectedStorage.instance, 'names').mockRejectedValueOnce(new Error('storage locked'));
+      await learn();
+      expect(await service().getUserId()).toBe('p1001');
+      expect(unifies()).toHaveLength(0);
+    });
+  });
+
   it("answers whether a platform id is the player's own", async () => {
     const isMe = UserServiceFactory.isMe();
     expect(await isMe.call('p1001')).toBe(true);

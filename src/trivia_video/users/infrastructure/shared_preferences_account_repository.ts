@@ -31,6 +31,11 @@ export class SharedPreferencesAccountRepository implements AccountRepository {
    * player's second read (a screen's early read, then its login) need not ask the stores again.
    */
   private readonly missing = new Set<string>();
+  /**
+   * The keys with a protected record, once learned: a read of a key without one skips the database,
+   * so a new player's first screen sends its login in the task that builds it, not after its frame.
+   */
+  private protectedKeys: ReadonlySet<string> | null = null;
 
   constructor(
     private readonly users: UserDataRepository = userDataRepository(),
@@ -43,7 +48,9 @@ export class SharedPreferencesAccountRepository implements AccountRepository {
     const held = this.accounts.get(key);
     if (held) return held;
     if (this.missing.has(key)) throw new UnexistentAccountException();
-    const text = (await this.storage.read(key)) ?? (await this.preferences()).getString(key);
+    const text =
+      (this.protectedKeys?.has(key) === false ? null : await this.storage.read(key)) ??
+      (await this.preferences()).getString(key);
     // An account saved while the store was read (a first login that overlapped this call) wins.
     const saved = this.accounts.get(key);
     if (saved) return saved;
@@ -55,6 +62,19 @@ export class SharedPreferencesAccountRepository implements AccountRepository {
     const account = Account.fromJson(castObject(decode(text), 'account'));
     this.accounts.set(key, account);
     return account;
+  }
+
+  /**
+   * Learns which game users have a protected record, from the store's record names: no record is
+   * decrypted and the host is not asked who the player is. A failure leaves it unlearned.
+   */
+  async learnStoredKeys(): Promise<void> {
+    try {
+      const names = await this.storage.names();
+      this.protectedKeys = new Set(names.filter((name) => name.startsWith(KEY_PREFIX)));
+    } catch {
+      // Unlearned: every read asks the database, as before.
+    }
   }
 
   /**
