@@ -29,6 +29,7 @@ describe('the referral progression summary', () => {
       await screen
         .findByTestId('summary-screen')
         .catch(() => document.querySelector('[data-summary-screen]')!),
+      { sheets: true, pageFont: true },
     );
     expect(drawn.length).toBeGreaterThan(5);
     expect(fonts).toEqual(expect.arrayContaining(drawn));

@@ -23,7 +23,9 @@ export function SummaryHeader({ onClose }: { onClose: () => void }) {
         fit="fitWidth"
       />
       <div style={{ width: phone ? w(300) : 440, marginTop: phone ? -w(26) : -36 }}>
-        <h1 style={{ margin: 0 }}>
+        {/* The heading's own font, which only its screen-reader name takes, is the page's: the browser's
+            heading size would be a face of its own to set up in the summary's first layout. */}
+        <h1 style={{ margin: 0, font: 'inherit' }}>
           <HeadlineText text={l10n.inviteFriendsBoostFun} fontSize={titleSize()} maxLines={2} />
         </h1>
       </div>
