@@ -82,13 +82,15 @@ export const SHARED_SERVICES_CHUNKS = ['networking_factory', 'create_app_setting
 
 /**
  * Not start chunks: the video screens' wiring and client (the platform's account, its requests, the reels'
- * and grids' repositories), the reels' page and the video player with its owner, which the video grid, the
+ * and grids' repositories), their account services (the login, the stored account) that the warm-up loads
+ * in a chunk of their own, the reels' page and the video player with its owner, which the video grid, the
  * reels and a single video share, loaded in the background and compiled whole there, since each of those
  * pushes otherwise compiled some fifty to two hundred and forty of their functions on first call
  * between its requests and in the task that draws its answer.
  */
 export const VIDEO_SCREENS_CHUNKS = [
   'trivia_video_di',
+  'user_service_factory',
   'video_api_client',
   'reel_widget',
   'vexlo_video_widget',
