@@ -13,9 +13,7 @@ import {
   positionedRightCharacters,
   type CharacterPosition,
 } from './character_position';
-
-/** How long a character takes to appear or to go. */
-const CHARACTER_FADE_MS = 2000;
+import './characters_half.css';
 
 const adapted = (length: number) => adaptToScreen(w(length));
 
@@ -59,13 +57,8 @@ export function CharactersHalf({
     <div
       data-characters={side}
       aria-hidden="true"
-      style={{
-        position: 'relative',
-        width: adapted(side === 'left' ? 188 : 187),
-        height: adapted(87),
-        flex: 'none',
-        contain: 'layout paint',
-      }}
+      className="characters-half"
+      style={{ width: adapted(side === 'left' ? 188 : 187), height: adapted(87) }}
     >
       <AssetPicture
         asset={`assets/images/game/characters/${background}.png`}
@@ -94,16 +87,14 @@ function Character({ place, shown, turned }: { place: CharacterPosition; shown: 
     <div
       data-character={place.category.name}
       data-shown={shown || undefined}
+      className="characters-half__character"
       style={{
-        position: 'absolute',
         left: adapted(place.left),
         top: adapted(place.top),
         width: adapted(place.width),
         height: adapted(place.height),
         opacity: shown ? 1 : 0,
-        transition: `opacity ${CHARACTER_FADE_MS}ms linear`,
         transform: turned ? 'rotate(45deg)' : undefined,
-        willChange: 'opacity',
       }}
     >
       <AssetPicture asset={characterAsset(place.category)} width="100%" height="100%" fit="contain" />

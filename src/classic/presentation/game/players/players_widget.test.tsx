@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { Profiler } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { AvatarViewData } from '#/avatar/presentation/avatar_view_data';
+import { stylesheetRule } from '#/styleguide/testing/stylesheet_rules';
 import { QuestionCategory } from '../../../core/domain/question_category';
 import { renderClassicWidget } from '../../../testing/render_classic_widget';
 import { AssetsCachePreloader } from '../assets_cache_preloader';
@@ -12,6 +13,9 @@ import { PlayersWidget } from './players_widget';
 const me = new AvatarViewData('1001', 'SandboxPlayer');
 const fox = new AvatarViewData('1002', 'QuizFox');
 const { arts, science, entertainment } = QuestionCategory;
+const CHARACTERS_SHEET = 'src/classic/presentation/game/players/characters_half.css';
+const inlineProperties = (element: HTMLElement) =>
+  Array.from({ length: element.style.length }, (_, index) => element.style.item(index));
 
 function header({ opponent = fox as AvatarViewData | null, dark = false } = {}) {
   const controller = new CharactersController();
@@ -57,12 +61,38 @@ describe('the players header', () => {
       controller.value = new CharactersViewData([arts], []);
     });
     expect(character('left', arts).style.opacity).toBe('1');
-    expect(character('left', arts).style.transition).toBe('opacity 2000ms linear');
+    expect(character('left', arts).className).toBe('characters-half__character');
+    expect(stylesheetRule(CHARACTERS_SHEET, 'characters-half__character')).toEqual({
+      position: 'absolute',
+      transition: 'opacity 2000ms linear',
+      'will-change': 'opacity',
+    });
     expect(character('right', arts).style.opacity).toBe('0');
     act(() => {
       controller.value = new CharactersViewData([], []);
     });
     expect(character('left', arts).style.opacity).toBe('0');
+  });
+
+  it('keeps inline only what is screen-scaled or follows the characters, the rest in class rules', () => {
+    const { view, character } = header();
+    const half = view.container.querySelector<HTMLElement>('[data-characters="right"]')!;
+    expect(half.className).toBe('characters-half');
+    expect(stylesheetRule(CHARACTERS_SHEET, 'characters-half')).toEqual({
+      position: 'relative',
+      flex: 'none',
+      contain: 'layout paint',
+    });
+    expect(inlineProperties(half)).toEqual(['width', 'height']);
+    expect(inlineProperties(character('right', entertainment))).toEqual([
+      'left',
+      'top',
+      'width',
+      'height',
+      'opacity',
+      'transform',
+    ]);
+    expect(inlineProperties(character('right', arts))).toEqual(['left', 'top', 'width', 'height', 'opacity']);
   });
 
   it('turns only the right entertainment character by 45 degrees', () => {
