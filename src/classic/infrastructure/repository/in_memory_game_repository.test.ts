@@ -172,8 +172,9 @@ describe("a match's row read ahead of its lookup", () => {
     expect(reads).not.toHaveBeenCalled();
     // Taken once, and by its own match only.
     expect((await store.find(1))?.charges).toBe(2);
+    await store.save(game({ id: 2, charges: 3 }));
     store.readAhead(1);
-    expect(await store.find(2)).toBeNull();
+    expect((await store.find(2))?.charges).toBe(3);
     expect(reads).toHaveBeenCalledTimes(2);
   });
 
@@ -222,10 +223,34 @@ describe("a match's row read ahead of its lookup", () => {
     const { store } = repositories();
     store.readAhead(1);
     expect(VaultProvider.currentStatus).toBe(VaultStatus.notInitialized);
-    const reads = readsOfFind(await VaultProvider.getVault());
-    expect(await store.find(1)).toBeNull();
+    const vault = await VaultProvider.getVault();
+    await store.save(game({ id: 1, charges: 4 }));
+    const reads = readsOfFind(vault);
+    expect((await store.find(1))?.charges).toBe(4);
     expect(reads).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['read ahead', true],
+    ['not read ahead', false],
+  ])(
+    'of a match the store has no row of is not read, %s, and a lookup answers none at once',
+    async (_, ahead) => {
+      const { store, memory } = repositories();
+      await store.save(game({ id: 1 }));
+      await VaultProvider.warmUp();
+      const vault = await VaultProvider.getVault();
+      const reads = [vi.spyOn(vault, 'readTxn'), vi.spyOn(vault, 'readGameNow')];
+      if (ahead) store.readAhead(2);
+      let found: unknown = 'pending';
+      void memory.find(2).then((game) => (found = game));
+      // Microtasks only: no store request is answered in between.
+      for (let i = 0; i < 20; i++) await Promise.resolve();
+      expect(found).toBeNull();
+      expect(reads.map((read) => read.mock.calls.length)).toEqual([0, 0]);
+      expect((await memory.find(1))?.id).toBe(1);
+    },
+  );
 });
 
 describe('nextActiveInMyTurnGames', () => {

@@ -65,7 +65,7 @@ export class VaultGameRepository implements GameRepository {
     const readOn = async (vault: Vault): Promise<ReadAhead | null> => {
       const mark = vault.writeMark();
       if (mark === null) return null;
-      return { vault, mark, dto: await vault.readGameNow(gameId) };
+      return { vault, mark, dto: vault.holdsNoGame(gameId) ? null : await vault.readGameNow(gameId) };
     };
     // An opened connection is read on at once, ahead of the work already queued in this task.
     const read = connection instanceof Promise ? connection.then(readOn) : readOn(connection);
@@ -76,7 +76,8 @@ export class VaultGameRepository implements GameRepository {
 
   /** The match's row as a read started now gives it: the read ahead where nothing can have changed since. */
   private readRow(vault: Vault, gameId: number): Promise<GameDto | null> {
-    const readNow = () => vault.readTxn((txn) => txn.getGame(gameId));
+    const readNow = () =>
+      vault.holdsNoGame(gameId) ? Promise.resolve(null) : vault.readTxn((txn) => txn.getGame(gameId));
     const ahead = this.ahead;
     if (ahead?.gameId !== gameId) return readNow();
     this.ahead = null;

@@ -1,7 +1,7 @@
 import { game } from '../../../testing/game_fixtures';
 import { freshVaultProvider } from '../../../testing/vault_testing';
 import { GameDto } from '../game/game_dto';
-import type { Vault, VaultWriteTxn } from './vault';
+import { Vault, type VaultWriteTxn } from './vault';
 import { VaultProvider } from './vault_provider';
 
 afterEach(() => VaultProvider.resetForTesting());
@@ -52,5 +52,21 @@ describe('a store write left for when the page is idle', () => {
     await expect(failing).rejects.toThrow('refused');
     await after;
     expect(await chargesRead(vault)).toBe(4);
+  });
+});
+
+describe('the matches a store knows it has no row of', () => {
+  it('are those neither held when it opened nor written since, and none while a write is under way', async () => {
+    const earlier = await openVault();
+    await earlier.writeTxn(put(1));
+    const vault = await Vault.open(earlier.name, earlier.maxSizeBytes);
+    expect([vault.holdsNoGame(1), vault.holdsNoGame(2)]).toEqual([false, true]);
+    const writing = vault.writeTxn((txn) => txn.putGame(GameDto.fromGame(game({ id: 2 }))), {
+      whenIdle: true,
+    });
+    expect(vault.holdsNoGame(3)).toBe(false);
+    await writing;
+    expect([vault.holdsNoGame(2), vault.holdsNoGame(3)]).toEqual([false, true]);
+    vault.close();
   });
 });

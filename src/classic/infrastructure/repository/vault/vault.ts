@@ -112,6 +112,8 @@ export class Vault {
   private usedBytes = 0;
   private writesStarted = 0;
   private writesUnderWay = 0;
+  /** The matches the store may hold: those it held when opened and every one written since. */
+  private readonly gameIds = new Set<number>();
   /** Settles once the last queued write is done; none while no write waits. */
   private queue: Promise<void> | null = null;
 
@@ -127,10 +129,11 @@ export class Vault {
     const db = new ClassicVaultDatabase(name);
     await db.open();
     const vault = new Vault(db, name, maxSizeBytes);
-    // The sizes come from their index, so opening reads no record.
+    // The sizes come from their index and the matches from their keys, so opening reads no record.
     let used = 0;
     try {
       await db.transaction('r', [db.GameDto, db.QuestionSnapshotData, db.GameTurnStatsDto], async () => {
+        for (const id of await db.GameDto.toCollection().primaryKeys()) vault.gameIds.add(id);
         for (const table of [db.GameDto, db.QuestionSnapshotData, db.GameTurnStatsDto] as Table<
           StoredRow,
           number
@@ -157,6 +160,20 @@ export class Vault {
    */
   writeMark(): number | null {
     return this.writesUnderWay > 0 ? null : this.writesStarted;
+  }
+
+  /**
+   * The store surely has no row of the match, known without a read: no write is under way and the
+   * match was neither held when the store opened nor written since. Another page writing the same
+   * store is not seen; its match is then fetched again instead of taken from the store.
+   */
+  holdsNoGame(id: number): boolean {
+    return this.writeMark() !== null && !this.gameIds.has(id);
+  }
+
+  /** @internal Notes a match written, which the store may hold from now on. */
+  mayHoldGame(id: number): void {
+    this.gameIds.add(id);
   }
 
   close(): void {
@@ -361,7 +378,9 @@ export class VaultWriteTxn extends VaultReadTxn {
   }
 
   async putGame(dto: GameDto): Promise<void> {
-    await this.put(this.db.GameDto, gameRow(dto));
+    const row = gameRow(dto);
+    this.vault.mayHoldGame(row.id);
+    await this.put(this.db.GameDto, row);
   }
 
   async putGames(dtos: readonly GameDto[]): Promise<void> {
