@@ -30,6 +30,9 @@ export class FeatureAccessViewModel extends ChangeNotifier {
   }
 
   private processStatus(status: FeatureStatus): void {
+    // A status like the last one draws nothing new: the access's first one, often the disabled status
+    // it starts with, arrives inside the mount that started it and would commit the header once more.
+    if (status.hasNotifications === this.notification && status.isEnabled === this.enabled) return;
     this.notification = status.hasNotifications;
     this.enabled = status.isEnabled;
     this.notifyListeners();
