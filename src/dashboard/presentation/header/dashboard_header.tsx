@@ -108,9 +108,20 @@ const HeaderPemmo = memo(function HeaderPemmo({ onTapped }: { onTapped: () => vo
   );
 });
 
-function HeaderButton({ label, onTap, children }: { label: string; onTap: () => void; children: ReactNode }) {
+function HeaderButton({
+  label,
+  onTap,
+  shows,
+  children,
+}: {
+  label: string;
+  onTap: () => void;
+  /** The texts its drawing shows, when known: the button is then named by them in its first render. */
+  shows?: readonly string[];
+  children: ReactNode;
+}) {
   return (
-    <SemanticsCustom label={label} button excludeSemantics>
+    <SemanticsCustom label={label} button excludeSemantics shows={shows}>
       <PressedAnimation onTap={onTap}>{children}</PressedAnimation>
     </SemanticsCustom>
   );
@@ -150,7 +161,8 @@ function DashboardHeader({
           {avatar === null ? (
             <div style={{ width: 34, height: 34 }} />
           ) : (
-            <HeaderButton label={l10n.profile} onTap={onMenuTapped}>
+            // The avatar draws the player's initial until a picture has loaded.
+            <HeaderButton label={l10n.profile} onTap={onMenuTapped} shows={[avatar.initial]}>
               <WithBadge shown={viewModel.hasProfileBadge} testId="profile-badge">
                 <AvatarWidget viewData={avatar} radius={PROFILE_AVATAR_RADIUS} isCurrentUser />
               </WithBadge>
