@@ -29,18 +29,80 @@ export interface StackRecord {
 
 /** Whether a value can be recorded as it is: primitives, lists and plain maps of them. */
 export function isRestorableValue(value: unknown): value is RestorableValue {
-  if (value === null || typeof value === 'boolean' || typeof value === 'string') return true;
-  if (typeof value === 'number') return Number.isFinite(value);
-  if (Array.isArray(value)) return value.every(isRestorableValue);
-  return isRestorableMap(value);
+  return walk(value, UNRECORDED) !== Walk.Refused;
 }
 
 /** Whether a value is a plain map of restorable values. */
 export function isRestorableMap(value: unknown): value is RestorableMap {
+  return isPlainMap(value) && walk(value, UNRECORDED) !== Walk.Refused;
+}
+
+/**
+ * Checks `value` as `isRestorableValue` does and, in the same walk, whether it records as `recorded`
+ * does (as JSON: the same keys in the same order, holes as null), without writing either out; nothing
+ * recorded (undefined) is unlike any value.
+ */
+export function restorableChange(value: unknown, recorded: unknown): 'refused' | 'same' | 'changed' {
+  const result = walk(value, recorded);
+  return result === Walk.Refused ? 'refused' : result === Walk.Same ? 'same' : 'changed';
+}
+
+const Walk = { Refused: 0, Same: 1, Changed: 2 } as const;
+type Walk = (typeof Walk)[keyof typeof Walk];
+
+/** Compared with nothing: the walk only checks. */
+const UNRECORDED: unique symbol = Symbol('unrecorded');
+
+function isPlainMap(value: unknown): value is Readonly<Record<string, unknown>> {
   if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
   const proto = Object.getPrototypeOf(value);
-  if (proto !== Object.prototype && proto !== null) return false;
-  return Object.values(value as object).every(isRestorableValue);
+  return proto === Object.prototype || proto === null;
+}
+
+// Once a part differs, the rest is only checked.
+function walk(value: unknown, recorded: unknown): Walk {
+  if (value === null || typeof value === 'boolean' || typeof value === 'string') {
+    return value === recorded ? Walk.Same : Walk.Changed;
+  }
+  if (typeof value === 'number') {
+    if (!Number.isFinite(value)) return Walk.Refused;
+    return value === recorded ? Walk.Same : Walk.Changed;
+  }
+  if (Array.isArray(value)) {
+    const olds = Array.isArray(recorded) && recorded.length === value.length ? recorded : null;
+    let result = olds === null ? Walk.Changed : Walk.Same;
+    for (let i = 0; i < value.length; i++) {
+      // A hole is skipped as `every` skips it, and written out as null.
+      if (!(i in value)) {
+        if (result === Walk.Same && olds !== null && i in olds && olds[i] !== null) result = Walk.Changed;
+        continue;
+      }
+      const old = result === Walk.Same && olds !== null ? (i in olds ? olds[i] : null) : UNRECORDED;
+      const item = walk(value[i], old);
+      if (item === Walk.Refused) return Walk.Refused;
+      if (item === Walk.Changed) result = Walk.Changed;
+    }
+    return result;
+  }
+  if (!isPlainMap(value)) return Walk.Refused;
+  const keys = Object.keys(value);
+  const oldKeys = isPlainMap(recorded) ? Object.keys(recorded) : null;
+  let result = oldKeys !== null && sameKeys(keys, oldKeys) ? Walk.Same : Walk.Changed;
+  for (const key of keys) {
+    const item = walk(
+      value[key],
+      result === Walk.Same ? (recorded as Record<string, unknown>)[key] : UNRECORDED,
+    );
+    if (item === Walk.Refused) return Walk.Refused;
+    if (item === Walk.Changed) result = Walk.Changed;
+  }
+  return result;
+}
+
+function sameKeys(keys: readonly string[], others: readonly string[]): boolean {
+  if (keys.length !== others.length) return false;
+  for (let i = 0; i < keys.length; i++) if (keys[i] !== others[i]) return false;
+  return true;
 }
 
 function sessionStore(): Storage | null {

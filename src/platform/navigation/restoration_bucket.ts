@@ -1,4 +1,4 @@
-import { isRestorableValue, type RestorableMap, type RestorableValue } from './navigator_restoration';
+import { restorableChange, type RestorableMap, type RestorableValue } from './navigator_restoration';
 
 /**
  * The restorable values of one route, by key: written through to the session's storage, so a
@@ -25,8 +25,10 @@ export class RestorationBucket {
 
   /** Stores a JSON value under `key`; anything else is refused with a `TypeError`. */
   write(key: string, value: RestorableValue): void {
-    if (!isRestorableValue(value)) throw new TypeError(`The restorable value "${key}" is not a JSON value`);
-    if (this.values.has(key) && JSON.stringify(this.values.get(key)) === JSON.stringify(value)) return;
+    // One walk checks the value and compares it with the one recorded: an equal value writes nothing.
+    const change = restorableChange(value, this.values.get(key));
+    if (change === 'refused') throw new TypeError(`The restorable value "${key}" is not a JSON value`);
+    if (change === 'same') return;
     this.values.set(key, value);
     this.persist();
   }
