@@ -69,11 +69,20 @@ function bar(options: BarOptions = {}) {
     used: options.used ?? false,
     grantedBefore: options.grantedBefore ?? null,
   });
+  // The bar tells its listeners once its buttons are loaded.
+  const loaded = new Promise<void>((resolve) => {
+    const onLoaded = (): void => {
+      viewModel.removeListener(onLoaded);
+      resolve();
+    };
+    viewModel.addListener(onLoaded);
+  });
   viewModel.initialize();
   const releaseChecks = () => pending.splice(0).forEach((release) => release());
   const button = (name: PowerUpName) => viewModel.powerUps.find((data) => data.name === name)!;
   return {
     viewModel,
+    loaded,
     effects,
     hasEnough,
     decrease,
@@ -95,8 +104,8 @@ describe('the power-up bar', () => {
     ['three', 3, false, { priceText: '3', isDisabled: false, amountAfterUse: '2' }],
     ['a negative balance', -4, false, { priceText: '0', isDisabled: true, amountAfterUse: '0' }],
   ])('shows the right answer with %s', async (_, rightAnswers, minishop, expected) => {
-    const { viewModel, button } = bar({ rightAnswers, minishop });
-    await settle();
+    const { viewModel, loaded, button } = bar({ rightAnswers, minishop });
+    await loaded;
     expect(viewModel.powerUps.map((data) => data.name)).toEqual(['BOMB', 'DOUBLE_CHANCE', 'RIGHT_ANSWER']);
     const rightAnswer = button('RIGHT_ANSWER');
     expect({
@@ -107,22 +116,32 @@ describe('the power-up bar', () => {
     expect(rightAnswer.showCoinIcon).toBe(false);
   });
 
+  it('builds its buttons in a task after the one that starts it, not in that task', async () => {
+    const { viewModel, loaded, hasEnough } = bar();
+    // Every answer the services give at once, in the starting task's microtasks.
+    for (let i = 0; i < 20; i++) await Promise.resolve();
+    expect(hasEnough).not.toHaveBeenCalled();
+    expect(viewModel.powerUps).toEqual([]);
+    await loaded;
+    expect(viewModel.powerUps).toHaveLength(3);
+  });
+
   it('locks a power-up the coins do not pay for, and every one on a bar made after a use', async () => {
     const short = bar({ coins: 250 });
-    await settle();
+    await short.loaded;
     expect(short.button('BOMB').isDisabled).toBe(true);
     expect(short.button('DOUBLE_CHANCE').isDisabled).toBe(false);
     expect(short.button('DOUBLE_CHANCE').priceText).toBe('200');
     expect(short.button('DOUBLE_CHANCE').showCoinIcon).toBe(true);
 
     const after = bar({ used: true });
-    await settle();
+    await after.loaded;
     expect(after.viewModel.powerUps.map((data) => data.isDisabled)).toEqual([true, true, true]);
   });
 
   it('buys one power-up: intention, check, debit, effect, use; then refuses the others', async () => {
-    const { viewModel, button, effects, decrease, tracker, onPowerUpIntent, onPowerUpUsed } = bar();
-    await settle();
+    const { viewModel, loaded, button, effects, decrease, tracker, onPowerUpIntent, onPowerUpUsed } = bar();
+    await loaded;
     await viewModel.onPowerUpPressed(button('BOMB'));
     expect(tracker.trackEvent).toHaveBeenCalledWith('gpy_use_pu_intention', {
       power_up: 'bomb',
@@ -143,10 +162,12 @@ describe('the power-up bar', () => {
   });
 
   it('refuses a second button while the first one’s wallet check runs', async () => {
-    const { viewModel, button, effects, decrease, hasEnough, releaseChecks } = bar({ holdChecks: true });
-    await settle();
+    const { viewModel, loaded, button, effects, decrease, hasEnough, releaseChecks } = bar({
+      holdChecks: true,
+    });
+    await vi.waitFor(() => expect(hasEnough).toHaveBeenCalledTimes(2));
     releaseChecks();
-    await settle();
+    await loaded;
     hasEnough.mockClear();
     const first = viewModel.onPowerUpPressed(button('BOMB'));
     expect(viewModel.refusesTaps).toBe(true);
@@ -167,8 +188,8 @@ describe('the power-up bar', () => {
       "You don't have enough Right Answers",
     ],
   ] as const)('says what is missing on a tap of %s, paying nothing', async (_, options, name, message) => {
-    const { viewModel, button, effects, decrease, onError, onPowerUpIntent } = bar(options);
-    await settle();
+    const { viewModel, loaded, button, effects, decrease, onError, onPowerUpIntent } = bar(options);
+    await loaded;
     await viewModel.onPowerUpPressed(button(name));
     expect(onPowerUpIntent).toHaveBeenCalledWith(name);
     expect(onError).toHaveBeenCalledWith(message);
@@ -178,10 +199,10 @@ describe('the power-up bar', () => {
   });
 
   it('keeps the power-up when its debit fails, and reports the failure', async () => {
-    const { viewModel, button, effects, tracker } = bar({
+    const { viewModel, loaded, button, effects, tracker } = bar({
       debit: () => Promise.reject(new Error('wallet down')),
     });
-    await settle();
+    await loaded;
     await viewModel.onPowerUpPressed(button('DOUBLE_CHANCE'));
     await settle();
     expect(effects).toEqual(['double chance']);
@@ -190,8 +211,8 @@ describe('the power-up bar', () => {
   });
 
   it('applies a granted power-up once, without the wallet, and then ignores the controller', async () => {
-    const { viewModel, effects, hasEnough, decrease } = bar();
-    await settle();
+    const { viewModel, loaded, effects, hasEnough, decrease } = bar();
+    await loaded;
     hasEnough.mockClear();
     const controller = new PowerUpsController();
     controller.addListener(() => viewModel.applyControllerValue(controller.value));
@@ -208,8 +229,8 @@ describe('the power-up bar', () => {
     const controller = new PowerUpsController();
     controller.applyPowerUp('BOMB');
     controller.reset();
-    const { viewModel, effects } = bar({ grantedBefore: controller.value.powerUpToApply });
-    await settle();
+    const { viewModel, loaded, effects } = bar({ grantedBefore: controller.value.powerUpToApply });
+    await loaded;
     controller.addListener(() => viewModel.applyControllerValue(controller.value));
     controller.markUsed();
     expect(effects).toEqual([]);
@@ -231,8 +252,8 @@ describe('the power-up bar', () => {
   });
 
   it('marks the bar used by a used value that names no power-up, applying nothing', async () => {
-    const { viewModel, effects } = bar();
-    await settle();
+    const { viewModel, loaded, effects } = bar();
+    await loaded;
     viewModel.applyControllerValue(new QuestionPowerUps(true, null));
     expect(viewModel.used).toBe(true);
     expect(effects).toEqual([]);

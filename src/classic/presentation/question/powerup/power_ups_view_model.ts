@@ -1,6 +1,7 @@
 import type { PowerUp } from '#/app_settings';
 import { ChangeNotifier } from '#/platform/change_notifier';
 import { debugPrint } from '#/platform/debug_print';
+import { nextTask } from '#/platform/next_task';
 import type { QuestionController } from '#/question';
 import { CurrencyData } from '#/wallet';
 import { CurrencyType } from '#/wallet';
@@ -109,6 +110,8 @@ export class PowerUpsViewModel extends ChangeNotifier {
       this.options.currencyRepository.rightAnswers(),
     ]);
     const rightAnswers = Math.max(0, balance);
+    // The buttons are built and drawn in a task of their own, not in the one of the card's mount effects.
+    await nextTask();
     const viewData = await Promise.all(powerUps.map((powerUp) => this.buildViewData(powerUp, rightAnswers)));
     if (this.isDisposed) return;
     this._powerUps = viewData;

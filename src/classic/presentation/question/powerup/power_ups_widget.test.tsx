@@ -65,7 +65,11 @@ function showBar(powerUps: PowerUp[], coins = 1000, powerUpsController = new Pow
 
 const button = (name: PowerUpName | string) => screen.getByTestId(`power-up-${name}`);
 const tap = (name: string) => act(async () => fireEvent.click(button(name)));
-const loaded = () => act(async () => {});
+/** The bar's buttons are drawn once loaded, in a task after the bar's mount. */
+const loaded = async () => {
+  await screen.findAllByTestId(/^power-up-/);
+};
+const settled = () => act(async () => {});
 
 describe('the power-up bar on screen', () => {
   let restore = () => {};
@@ -106,7 +110,7 @@ describe('the power-up bar on screen', () => {
     await loaded();
     expect(screen.getByRole('button', { name: /Bombs: 300 coins/ })).toBeInTheDocument();
     await tap('BOMB');
-    await loaded();
+    await settled();
     expect(bar.bombs).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('power-ups')).toHaveStyle({ pointerEvents: 'none' });
     expect(button('BOMB')).toHaveAttribute('data-look', 'selected');
