@@ -5,10 +5,10 @@ import {
   PLAIN_TEXT,
   nameWithShownText,
   normalizeSemanticsLabel,
-  screenReaderOnly,
   SemanticsCustom,
   tapTargetAttribute,
 } from './semantics_custom';
+import { SCREEN_READER_ONLY_CLASS, screenReaderOnly } from './screen_reader_only';
 
 describe('SemanticsCustom', () => {
   it.each([
@@ -163,6 +163,18 @@ describe('SemanticsCustom', () => {
       <>
         <span style={screenReaderOnly}>hidden</span>x600
       </>,
+      'x600, 600 credits',
+    ],
+    [
+      'no text of the screen-reader-only class',
+      <>
+        <span className={SCREEN_READER_ONLY_CLASS}>hidden</span>x600
+      </>,
+      'x600, 600 credits',
+    ],
+    [
+      'no label of a node inside it',
+      <SemanticsCustom label="inner">x600</SemanticsCustom>,
       'x600, 600 credits',
     ],
     [

@@ -9,6 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 import { isActivationKey } from '#/platform/activation_key';
+import { SCREEN_READER_ONLY_CLASS } from './screen_reader_only';
 import { nameOnlyAttribute, shownTextOfParts, useShownText, type ShownText } from './shown_text';
 
 // A point between digits ("4.99", "42.195") and a minus before a number ("-3") belong to the number:
@@ -97,7 +98,7 @@ function holdsInOrder(words: string[], part: string[]): boolean {
  */
 export function ShownTextName({ shown, label }: { shown: string; label: string }) {
   return (
-    <span style={screenReaderOnly} {...{ [nameOnlyAttribute]: true }}>
+    <span className={SCREEN_READER_ONLY_CLASS} {...{ [nameOnlyAttribute]: true }}>
       {nameWithShownText(shown, label)}
     </span>
   );
@@ -138,19 +139,6 @@ export interface SemanticsCustomProps {
    */
   shows?: readonly string[];
 }
-
-/** Keeps an element in the accessibility tree while drawing nothing of it. */
-export const screenReaderOnly: CSSProperties = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  margin: -1,
-  padding: 0,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-  border: 0,
-};
 
 /**
  * The attribute that carries a selection for the role: `aria-selected` belongs to tabs and options
@@ -242,7 +230,7 @@ export function SemanticsCustom({
       button && style !== undefined ? { display: 'flex', flexDirection: 'column' } : { display: 'contents' };
     return (
       <div style={{ ...box, ...style }} {...state}>
-        {normalized ? <span style={screenReaderOnly}>{normalized}</span> : null}
+        {normalized ? <span className={SCREEN_READER_ONLY_CLASS}>{normalized}</span> : null}
         {content}
       </div>
     );

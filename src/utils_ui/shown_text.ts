@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { SCREEN_READER_ONLY_CLASS } from './screen_reader_only';
 
 /** Marks a control's name kept for assistive technology, which is not part of what it shows. */
 export const nameOnlyAttribute = 'data-name-only';
@@ -8,11 +9,13 @@ const CLIPPED_AWAY = /^rect\(\s*0(px)?([\s,]+0(px)?)*\s*\)$/;
 
 /**
  * Drawn nowhere by its own say, though kept for assistive technology: a name kept apart, hidden, not
- * rendered or clipped away. Only the element's own attributes count: a page still hidden while it
- * comes in would otherwise read as showing nothing, and nothing inside it changes once it shows.
+ * rendered or clipped away (by the screen-reader-only class or its own style). Only the element's own
+ * attributes count: a page still hidden while it comes in would otherwise read as showing nothing, and
+ * nothing inside it changes once it shows.
  */
 function unshown(element: Element): boolean {
   if (element.hasAttribute(nameOnlyAttribute) || element.hasAttribute('hidden')) return true;
+  if (element.classList.contains(SCREEN_READER_ONLY_CLASS)) return true;
   if (!(element instanceof HTMLElement || element instanceof SVGElement)) return false;
   const { display, clip } = element.style;
   return display === 'none' || CLIPPED_AWAY.test(clip);
@@ -112,7 +115,7 @@ export function useShownText<T>(
       childList: true,
       subtree: true,
       characterData: true,
-      attributeFilter: ['style', 'hidden'],
+      attributeFilter: ['style', 'class', 'hidden'],
     });
     return () => observer.disconnect();
   }, [ref, select, enabled]);
