@@ -9,6 +9,10 @@ import {
   textLayoutStyle,
   type FitRequest,
 } from './text_fit_measurer';
+import './auto_size_text.css';
+
+/** The stylesheet class of an auto-sizing text (auto_size_text.css). */
+export const AUTO_SIZE_TEXT_CLASS = 'styleguide-auto-size-text';
 
 export interface AutoSizeTextProps {
   text: string;
@@ -116,6 +120,7 @@ export function AutoSizeText({
   return (
     <div
       ref={ref}
+      className={AUTO_SIZE_TEXT_CLASS}
       style={autoSizeTextCss({ style, fontSize, lineHeight, textAlign, softWrap, maxLines, overflow })}
     >
       {text}
@@ -137,7 +142,7 @@ function fitsAsDrawn(
   return maxLines === undefined || linesOf(element.scrollHeight, linePx) <= maxLines;
 }
 
-/** The CSS of an auto-sizing text drawn at `fontSize`. */
+/** The inline CSS of an auto-sizing text drawn at `fontSize`, over its class's. */
 function autoSizeTextCss(options: {
   style?: TextStyle;
   fontSize: number;
@@ -152,11 +157,7 @@ function autoSizeTextCss(options: {
     fontSize: options.fontSize,
     lineHeight: options.lineHeight,
     textAlign: options.textAlign,
-    width: '100%',
-    minWidth: 0,
     whiteSpace: options.softWrap ? 'pre-wrap' : 'pre',
-    overflowWrap: 'normal',
-    wordBreak: 'normal',
     ...lineClampCss(options.maxLines, options.overflow),
   };
 }
