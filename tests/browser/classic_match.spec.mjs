@@ -3,7 +3,7 @@
 // opens the question route; a reload does not open it twice; from the launcher, back returns there;
 // the crown fills the bar and lifts off the wheel. Screenshots of each state, light and dark, phone
 // and tablet, are kept under tests/browser/.artifacts/.
-import { expect, pressBrowserBack, test } from './browser_test.mjs';
+import { expect, pressBrowserBack, test, waitForSandboxAnswers } from './browser_test.mjs';
 import { installStillClock } from './page_settled.mjs';
 import {
   hostCalls,
@@ -57,6 +57,16 @@ async function answerRightAndContinue(page) {
   await page.getByRole('button', { name: 'Continue' }).click();
 }
 
+/**
+ * Opens `url` and waits until its sandbox server answers: each test's context starts its own service
+ * worker, which on a loaded machine takes longer than a screen's wait, and the first screen then
+ * loads within its own.
+ */
+async function open(page, url) {
+  await page.goto(url);
+  await waitForSandboxAnswers(page);
+}
+
 async function openFromLauncher(page, route) {
   await page.getByRole('textbox', { name: 'Open route:' }).fill(route);
   await page.getByRole('button', { name: 'Open' }).click();
@@ -69,7 +79,7 @@ test.describe('classic_match', () => {
   }) => {
     await prepare(page);
     await page.clock.install();
-    await page.goto(`${origin}/${query(ROUTE)}`);
+    await open(page, `${origin}/${query(ROUTE)}`);
     await wheelReady(page);
     await expect(page.locator('#velmora-simulated-banner')).toBeAttached();
     const [shown] = await hostCalls(page, BANNER, 'show');
@@ -96,6 +106,10 @@ test.describe('classic_match', () => {
     // however long the reload takes, and plays no countdown of its last seconds.
     await stopClock(page);
     await page.reload();
+    // The page starts its sandbox server a frame after its first route is drawn, on the held clock.
+    await expect(page.locator('.nav-route').first()).toBeAttached();
+    await page.clock.runFor(100);
+    await waitForSandboxAnswers(page);
     await expect(question(page)).toBeVisible();
     await page.clock.runFor(1500);
     await expect(question(page), 'the question is not presented a second time').toHaveCount(1);
@@ -123,7 +137,7 @@ test.describe('classic_match', () => {
     // The hold's time limit waits on this clock, which stands still a second after the start: however
     // slowly the page loads, the limit does not let the screen go before its pictures.
     await installStillClock(page, Date.now());
-    await page.goto(`${origin}${UNFRAMED}${query(ROUTE)}`);
+    await open(page, `${origin}${UNFRAMED}${query(ROUTE)}`);
     await expect(page.locator('[data-first-frame-held]')).toBeAttached({ timeout: 20_000 });
     await expect(spinButton(page)).toBeHidden();
     await expect(page.locator('[data-loading-screen]')).toBeVisible();
@@ -147,7 +161,7 @@ test.describe('classic_match', () => {
   }) => {
     await prepare(page);
     await page.clock.install();
-    await page.goto(`${origin}/?toggles=${encodeURIComponent(TOGGLES)}`);
+    await open(page, `${origin}/?toggles=${encodeURIComponent(TOGGLES)}`);
     await expect(launcherHeading(page)).toBeVisible();
     // The server holds the match back until the page's clock lets it go, so the loading screen stays.
     const match = await sandbox(page, '/users/1001/classic/games/7001');
@@ -176,7 +190,7 @@ test.describe('classic_match', () => {
     urls: { testPagesUrl: origin },
   }) => {
     await prepare(page);
-    await page.goto(`${origin}/?toggles=${encodeURIComponent(TOGGLES)}`);
+    await open(page, `${origin}/?toggles=${encodeURIComponent(TOGGLES)}`);
     await expect(launcherHeading(page)).toBeVisible();
     await openFromLauncher(page, 'classic_game?id=5');
     const failed = page.getByRole('alert').filter({ hasText: 'Something went wrong while loading' });
@@ -209,7 +223,7 @@ test.describe('classic_match', () => {
   }) => {
     await prepare(page);
     await page.clock.install();
-    await page.goto(`${origin}/?toggles=${encodeURIComponent(TOGGLES)}`);
+    await open(page, `${origin}/?toggles=${encodeURIComponent(TOGGLES)}`);
     await expect(launcherHeading(page)).toBeVisible();
     await scriptCrownSpin(page);
     // The crown's flight at a quarter of a second, on a clock only the test moves.
@@ -238,7 +252,7 @@ test.describe('classic_match', () => {
     test(name, async ({ page, urls: { testPagesUrl: origin } }) => {
       await prepare(page, { mode, size: device === 'tablet' ? TABLET : PHONE });
       await page.clock.install();
-      await page.goto(`${origin}${UNFRAMED}${query(ROUTE)}`);
+      await open(page, `${origin}${UNFRAMED}${query(ROUTE)}`);
       await wheelReady(page);
       await expect(page.locator('#velmora-simulated-banner')).toBeAttached();
       const look = await page.evaluate(() => {

@@ -6,8 +6,16 @@
 // Screenshots of each state, light and dark, phone and tablet (the unframed page), are kept under
 // tests/browser/.artifacts/.
 import { expect, scriptSandbox, test } from './browser_test.mjs';
-import { looks, PHONE, TABLET, UNFRAMED, prepare, settledShot } from './classic_support.mjs';
-import { cardStill } from './page_settled.mjs';
+import {
+  looks,
+  PHONE,
+  TABLET,
+  UNFRAMED,
+  prepare,
+  settledShot,
+  stepClockUntilAttached,
+} from './classic_support.mjs';
+import { cardStill, settled, stopClock } from './page_settled.mjs';
 import { currentPage, openRoute, questionShown } from './reels_support.mjs';
 
 const SIZES = { phone: PHONE, tablet: TABLET };
@@ -17,8 +25,22 @@ const SECOND = 'What gas do plants take in?';
 const THIRD = 'How many players does a volleyball team field?';
 // A reel's question video and its reaction: the reaction runs its few seconds to the end.
 const PLAYING = 30_000;
+const FIRST_FILE = 'question_01.webm';
+/** The question text's entrance (1.5 s of its 5.5), with a margin; the intro lasts 5.55 s. */
+const QUESTION_ENTERED_MS = 2000;
 
 const shot = (page, name) => settledShot(page, 'reels', name);
+
+/** Holds a reel's video file until `release` is called, so the page's clock can be held before it plays. */
+async function holdVideo(page, file) {
+  let release = () => {};
+  const held = new Promise((resolve) => (release = resolve));
+  await page.route(`**/assets/sandbox/videos/${file}`, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return () => release();
+}
 
 /** The current reel's video plays: its time goes on and a frame has been drawn. */
 async function playing(page) {
@@ -71,17 +93,28 @@ test.describe('reels feed', () => {
   for (const { name, mode, device } of looks('reels')) {
     test(name, async ({ page, urls }) => {
       await prepare(page, { mode, size: SIZES[device] });
+      // The intro runs on the page's clock, held from before the first reel plays until the tap: on
+      // the real clock a slow run would see it end, and the card cover the video, before the tap.
+      await page.clock.install();
+      const release = await holdVideo(page, FIRST_FILE);
       await page.goto(`${urls.testPagesUrl}${UNFRAMED}`);
       await openRoute(page, 'trivia_video_reels');
       await expect(page.locator('[data-reels-feed="fullscreen"]')).toBeVisible({ timeout: 20_000 });
+      await settled(page);
+      await stopClock(page, { aheadMs: 100 });
+      release();
+      await stepClockUntilAttached(page, currentPage(page).getByTestId('video-question-text'));
       await questionShown(page, FIRST);
       await playing(page);
       await expect(page.locator('[data-reel-back]')).toBeVisible();
       await expect(page.locator('[data-reel-score]')).toHaveCount(0);
+      // The question's entrance over, well before the intro's end.
+      await page.clock.runFor(QUESTION_ENTERED_MS);
       await shot(page, `question_${mode}_${device}`);
 
-      // A tap skips the intro; the card comes.
+      // A tap skips the intro; the card comes at the clock's next tick, and the clock runs on.
       await currentPage(page).getByTestId('video-view').click();
+      await page.clock.resume();
       const right = currentPage(page).getByRole('button', { name: 'Nile' });
       await expect(right).toBeVisible();
       await cardStill(page);
