@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { HighlightedTextField } from './highlighted_text_field';
 import { TextEditingController } from './text_editing_controller';
@@ -58,6 +59,30 @@ describe('HighlightedTextField', () => {
     expect(mirrorOf(field).querySelector('span span:nth-child(2)')?.textContent).toBe(' か');
     fireEvent.compositionEnd(field);
     expect(controller.value.composing).toBeNull();
+  });
+
+  it('keeps a selection the player just made over a render for something else, and takes the next caret the owner sets', () => {
+    const controller = new TextEditingController('Bogota');
+    let rerender = () => {};
+    function Page() {
+      const [renders, setRenders] = useState(0);
+      rerender = () => setRenders(renders + 1);
+      return (
+        <HighlightedTextField controller={controller} aria-label="Answer" data-testid={String(renders)} />
+      );
+    }
+    render(<Page />);
+    const field = screen.getByRole<HTMLTextAreaElement>('textbox');
+    expect([field.selectionStart, field.selectionEnd]).toEqual([6, 6]);
+    // Selected all, its select event still to come, when the page renders for another field.
+    field.setSelectionRange(0, 6);
+    act(() => rerender());
+    expect([field.selectionStart, field.selectionEnd]).toEqual([0, 6]);
+    act(() => {
+      controller.value = { text: 'Lima', selection: { start: 1, end: 1 }, composing: null };
+    });
+    expect(field.value).toBe('Lima');
+    expect([field.selectionStart, field.selectionEnd]).toEqual([1, 1]);
   });
 
   it('rewrites each edit through its formatter, keeping the caret, but not while an input method composes', () => {

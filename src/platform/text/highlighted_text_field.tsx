@@ -9,7 +9,7 @@ import {
   type SyntheticEvent,
 } from 'react';
 import { useListenable } from '../use_listenable';
-import type { TextEditingController } from './text_editing_controller';
+import type { TextEditingController, TextEditingValue } from './text_editing_controller';
 import type { TextSpan } from './text_span';
 import './highlighted_text_field.css';
 
@@ -81,6 +81,8 @@ export function HighlightedTextField({
   const mirror = useRef<HTMLDivElement>(null);
   // Where the input method's composition began, while one runs.
   const composingFrom = useRef<number | null>(null);
+  // The controller's value the field last took its caret from.
+  const shownValue = useRef<TextEditingValue | null>(null);
   const span = controller.buildTextSpan({});
   const [box, padding] = splitPadding(style);
   const { text, selection } = controller.value;
@@ -96,11 +98,13 @@ export function HighlightedTextField({
     const element = input.current;
     if (element === null) return;
     // A text or caret set by the owner reaches the field; the player's own typing already matches.
-    if (
-      composingFrom.current === null &&
-      (element.selectionStart !== selection.start || element.selectionEnd !== selection.end)
-    ) {
-      element.setSelectionRange(selection.start, selection.end);
+    // Only a new value is handed over: a render for anything else must not undo a selection the
+    // player made whose select event has not come yet.
+    if (composingFrom.current === null && shownValue.current !== controller.value) {
+      shownValue.current = controller.value;
+      if (element.selectionStart !== selection.start || element.selectionEnd !== selection.end) {
+        element.setSelectionRange(selection.start, selection.end);
+      }
     }
     followScroll();
   });
