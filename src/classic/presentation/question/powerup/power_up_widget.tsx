@@ -18,6 +18,7 @@ import {
   type PowerUpViewData,
 } from './power_up_view_data';
 import { PowerUpViewModel } from './power_up_view_model';
+import './power_ups.css';
 
 /**
  * The picture of a power-up, unlocked or locked. Only the known power-ups have one: the name comes
@@ -75,29 +76,18 @@ export function PowerUpWidget({ viewData, tapCallback, powerUpController, refuse
       data-testid={`power-up-${viewData.name}`}
       data-look={viewModel.isSelected ? 'selected' : unlocked ? 'unlocked' : 'locked'}
       onClick={() => viewModel.onTap()}
-      style={{
-        position: 'relative',
-        display: 'flex',
-        alignItems: 'center',
-        height,
-        cursor: 'pointer',
-        touchAction: 'manipulation',
-        userSelect: 'none',
-      }}
+      className="power-up"
+      style={{ height }}
     >
       <div
+        className="power-up__pill"
         style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: 3,
           height: adaptToScreen(w(26)),
           marginLeft: iconWidth / 2,
           paddingLeft: iconWidth / 2 + 3,
           paddingRight: adaptToScreen(w(10)),
-          boxSizing: 'border-box',
-          borderRadius: 999,
-          border: `1px solid ${appColorVar('answerIdle')}`,
-          background: viewModel.isSelected ? appColorVar('cardBackground') : 'transparent',
+          // Unselected, the pill shows what is under it, as it would with no background set.
+          background: viewModel.isSelected ? appColorVar('cardBackground') : undefined,
         }}
       >
         {viewData.showCoinIcon ? (
@@ -111,15 +101,13 @@ export function PowerUpWidget({ viewData, tapCallback, powerUpController, refuse
           </span>
         ) : null}
         <span
-          style={{
-            ...textStyleCss(
-              withBrandonTextBlack({
-                fontSize: sp(13),
-                color: unlocked ? schemeVar('onSurface') : appColorVar('answerMutedText'),
-              }),
-            ),
-            whiteSpace: 'nowrap',
-          }}
+          className="power-up__amount"
+          style={textStyleCss(
+            withBrandonTextBlack({
+              fontSize: sp(13),
+              color: unlocked ? schemeVar('onSurface') : appColorVar('answerMutedText'),
+            }),
+          )}
         >
           {viewModel.amount}
         </span>
@@ -128,7 +116,8 @@ export function PowerUpWidget({ viewData, tapCallback, powerUpController, refuse
         <span
           role="img"
           aria-label={powerUpName(l10n, viewData.name) ?? viewData.name.toLowerCase().replaceAll('_', ' ')}
-          style={{ position: 'absolute', left: 0, top: 0, width: iconWidth, height }}
+          className="power-up__icon"
+          style={{ width: iconWidth, height }}
         >
           <AssetPicture asset={icon} width={iconWidth} height={height} fit="contain" />
         </span>

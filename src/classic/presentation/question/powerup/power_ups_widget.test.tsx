@@ -4,8 +4,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Currency } from '#/app_settings/domain/currency';
 import { PowerUp, type PowerUpName } from '#/app_settings/domain/power_up';
 import { Price } from '#/app_settings/domain/price';
+import { appColorVar } from '#/app_theme_configuration';
 import { setClock } from '#/platform/clock';
 import { QuestionController } from '#/question/presentation/question_controller';
+import { stylesheetRule } from '#/styleguide/testing/stylesheet_rules';
 import { ToastOverlay } from '#/styleguide/toast/toast_overlay';
 import { renderClassicWidget } from '../../../testing/render_classic_widget';
 import { PowerUpsController } from './power_ups_controller';
@@ -70,6 +72,11 @@ const loaded = async () => {
   await screen.findAllByTestId(/^power-up-/);
 };
 const settled = () => act(async () => {});
+const BAR_SHEET = 'src/classic/presentation/question/powerup/power_ups.css';
+const inlineProperties = (element: Element | null) => {
+  const style = (element as HTMLElement).style;
+  return Array.from({ length: style.length }, (_, index) => style.item(index));
+};
 
 describe('the power-up bar on screen', () => {
   let restore = () => {};
@@ -153,6 +160,57 @@ describe('the power-up bar on screen', () => {
     await loaded();
     expect(bar.phases.filter((phase) => phase === 'nested-update')).toEqual([]);
     expect(button(name).closest('[role="button"]')).toHaveAccessibleName(label);
+  });
+
+  it('takes what every bar and button sets alike from class rules, keeping inline what is scaled or follows taps', async () => {
+    expect(stylesheetRule(BAR_SHEET, 'power-ups')).toEqual({ display: 'flex', 'justify-content': 'center' });
+    expect(stylesheetRule(BAR_SHEET, 'power-up')).toEqual({
+      position: 'relative',
+      display: 'flex',
+      'align-items': 'center',
+      cursor: 'pointer',
+      'touch-action': 'manipulation',
+      'user-select': 'none',
+    });
+    expect(stylesheetRule(BAR_SHEET, 'power-up__pill')).toEqual({
+      display: 'flex',
+      'align-items': 'center',
+      gap: '3px',
+      'box-sizing': 'border-box',
+      'border-radius': '999px',
+      border: `1px solid ${appColorVar('answerIdle')}`,
+    });
+    expect(stylesheetRule(BAR_SHEET, 'power-up__amount')).toEqual({ 'white-space': 'nowrap' });
+    expect(stylesheetRule(BAR_SHEET, 'power-up__icon')).toEqual({
+      position: 'absolute',
+      left: '0',
+      top: '0',
+    });
+
+    const bar = showBar([new PowerUp('BOMB', price(300)), new PowerUp('DOUBLE_CHANCE', price(200))], 300);
+    restore = bar.restoreClock;
+    await loaded();
+    const part = (name: string, className: string) => button(name).querySelector(`.${className}`);
+    expect(screen.getByTestId('power-ups')).toHaveClass('power-ups');
+    expect(inlineProperties(screen.getByTestId('power-ups'))).toEqual(['gap']);
+    expect(button('BOMB')).toHaveClass('power-up');
+    expect(inlineProperties(button('BOMB'))).toEqual(['height']);
+    const pillPlaces = ['height', 'margin-left', 'padding-left', 'padding-right'];
+    expect(inlineProperties(part('BOMB', 'power-up__pill'))).toEqual(pillPlaces);
+    expect(inlineProperties(part('BOMB', 'power-up__amount'))).toEqual([
+      'font-family',
+      'font-size',
+      'font-weight',
+      'color',
+    ]);
+    expect(inlineProperties(part('BOMB', 'power-up__icon'))).toEqual(['width', 'height']);
+
+    await tap('BOMB');
+    await settled();
+    expect(button('BOMB')).toHaveAttribute('data-look', 'selected');
+    expect(inlineProperties(part('BOMB', 'power-up__pill'))).toEqual([...pillPlaces, 'background']);
+    expect(part('BOMB', 'power-up__pill')).toHaveStyle({ background: appColorVar('cardBackground') });
+    expect(inlineProperties(part('DOUBLE_CHANCE', 'power-up__pill'))).toEqual(pillPlaces);
   });
 
   it('draws no picture and no label for a power-up it does not know', async () => {

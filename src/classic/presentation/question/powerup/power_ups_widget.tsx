@@ -22,6 +22,7 @@ import type { PowerUpViewData } from './power_up_view_data';
 import { PowerUpWidget } from './power_up_widget';
 import type { PowerUpsController } from './power_ups_controller';
 import { PowerUpsViewModel, type PowerUpsViewModelOptions } from './power_ups_view_model';
+import './power_ups.css';
 
 /** A button takes one tap in this period; the repeats are dropped. */
 const POWER_UP_THROTTLE_MS = 3000;
@@ -135,9 +136,8 @@ export function PowerUpsWidget({
     <div
       data-testid="power-ups"
       data-used={viewModel.used || undefined}
+      className="power-ups"
       style={{
-        display: 'flex',
-        justifyContent: 'center',
         gap: w(18),
         pointerEvents: viewModel.refusesTaps ? 'none' : undefined,
       }}
