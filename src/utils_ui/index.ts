@@ -8,7 +8,7 @@ export { phoneOrTablet, PhoneSize } from './phone_size';
 export { SafeAreaAdapt } from './safe_area_adapt';
 export { ScaffoldAdapt } from './scaffold_adapt';
 export { adaptToScreen, ScreenAdaptUtil } from './screen_adapt_util';
-export { SCREEN_READER_ONLY_CLASS, screenReaderOnly } from './screen_reader_only';
+export { SCREEN_READER_ONLY_CLASS } from './screen_reader_only';
 export { ScreenAdaptationScope } from './screen_adaptation_scope';
 export { ScrollEndGrid } from './scroll_end_grid';
 export { SearchTextDebouncer, type SearchTextListener } from './search_text_debouncer';

@@ -8,7 +8,7 @@ import {
   SemanticsCustom,
   tapTargetAttribute,
 } from './semantics_custom';
-import { SCREEN_READER_ONLY_CLASS, screenReaderOnly } from './screen_reader_only';
+import { SCREEN_READER_ONLY_CLASS } from './screen_reader_only';
 
 describe('SemanticsCustom', () => {
   it.each([
@@ -161,7 +161,7 @@ describe('SemanticsCustom', () => {
     [
       'no clipped-away text',
       <>
-        <span style={screenReaderOnly}>hidden</span>x600
+        <span style={{ position: 'absolute', clip: 'rect(0 0 0 0)' }}>hidden</span>x600
       </>,
       'x600, 600 credits',
     ],

@@ -9,7 +9,7 @@ import { StyleGuideFontFamily } from '#/styleguide';
 import { phoneOrTablet } from '#/utils_ui';
 import { SafeAreaAdapt } from '#/utils_ui';
 import { adaptToScreen } from '#/utils_ui';
-import { normalizeSemanticsLabel, screenReaderOnly, SemanticsCustom } from '#/utils_ui';
+import { normalizeSemanticsLabel, SCREEN_READER_ONLY_CLASS, SemanticsCustom } from '#/utils_ui';
 import { AnswerButton, type AnswerButtonMessages } from './answer_button';
 import type { AnswerResult } from './answer_result';
 import type { AnswerViewData } from './answer_view_data';
@@ -167,7 +167,7 @@ function QuestionHeading({ text, children }: { text: string; children: ReactNode
       >
         {children}
       </div>
-      <div role="status" style={screenReaderOnly}>
+      <div role="status" className={SCREEN_READER_ONLY_CLASS}>
         {announced ? normalizeSemanticsLabel(text) : ''}
       </div>
     </>
@@ -338,7 +338,7 @@ function FeedbackOverlay({
 
   return (
     <>
-      <div aria-live="assertive" style={screenReaderOnly}>
+      <div aria-live="assertive" className={SCREEN_READER_ONLY_CLASS}>
         {announcement}
       </div>
       {animation === null ? null : (

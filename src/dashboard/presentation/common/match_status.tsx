@@ -6,7 +6,7 @@ import type { AnimationController } from '#/platform/animation/animation_control
 import { sp, w } from '#/platform/screen/size_scaler';
 import { preloadWhenIdle } from '#/platform/lazy_component';
 import { AssetPicture, paintPicturesAhead, preparePictures, styleguideAssetUrl } from '#/styleguide';
-import { screenReaderOnly } from '#/utils_ui';
+import { SCREEN_READER_ONLY_CLASS } from '#/utils_ui';
 import { textStyleCss, withBrandonTextBold } from '#/styleguide';
 import type { DashboardMatch } from '../../domain/model/dashboard_match';
 import { DashboardColors, dashboardImage } from './dashboard_assets';
@@ -82,7 +82,7 @@ export function StatusLine({ text, label, color }: MatchStatusText & { color?: s
   return (
     <span style={statusTextStyle(color ?? appColorVar('textSecondary'))}>
       <span aria-hidden>{text}</span>
-      <span style={screenReaderOnly}>{label}</span>
+      <span className={SCREEN_READER_ONLY_CLASS}>{label}</span>
     </span>
   );
 }
@@ -112,7 +112,7 @@ function CloseToFinishLine({ match, highlight }: { match: DashboardMatch; highli
           ]}
         </FadingWidgetAnimation>
       </span>
-      <span style={screenReaderOnly}>{`${left.label}. ${l10n.dashboardYourTurn}`}</span>
+      <span className={SCREEN_READER_ONLY_CLASS}>{`${left.label}. ${l10n.dashboardYourTurn}`}</span>
     </span>
   );
 }

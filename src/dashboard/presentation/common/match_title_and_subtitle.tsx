@@ -5,7 +5,7 @@ import { HandleWidgetDecoration } from '#/handle';
 import { useAppLocalizations } from '#/localizations';
 import { sp, w } from '#/platform/screen/size_scaler';
 import { textStyleCss, withBrandonTextBold, withBrandonTextRegular } from '#/styleguide';
-import { screenReaderOnly } from '#/utils_ui';
+import { SCREEN_READER_ONLY_CLASS } from '#/utils_ui';
 import {
   paintPicturesAhead,
   preparePictures,
@@ -95,7 +95,7 @@ export function MatchTitleAndSubtitle({ match }: { match: DashboardMatch }) {
       </div>
       <span style={textStyleCss(matchSubtitleTextStyle())}>
         <span aria-hidden>{subtitle}</span>
-        <span style={screenReaderOnly}>{label}</span>
+        <span className={SCREEN_READER_ONLY_CLASS}>{label}</span>
       </span>
     </div>
   );

@@ -6,6 +6,7 @@ import { AssetPicture, styleGuideFontCss, StyleGuideFontFamily } from '#/stylegu
 import { PressedAnimation } from '#/styleguide';
 import { ThrottleCallback } from '#/styleguide';
 import { HeadlineText } from '#/styleguide';
+import { SCREEN_READER_ONLY_CLASS } from '#/utils_ui';
 import type { Game } from '../../domain/game';
 import type { DashboardGamesViewModel } from '../dashboard_games_view_model';
 
@@ -128,9 +129,7 @@ function PressableCard({
   });
   return (
     <PressedAnimation onTap={tap}>
-      <span style={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)' }}>
-        {label}
-      </span>
+      <span className={SCREEN_READER_ONLY_CLASS}>{label}</span>
       {children}
     </PressedAnimation>
   );

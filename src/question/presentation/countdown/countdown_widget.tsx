@@ -5,7 +5,7 @@ import { AudioPlayerWidget } from '#/audio';
 import { useAppLocalizations } from '#/localizations';
 import { sp, w } from '#/platform/screen/size_scaler';
 import { textStyleCss, withBrandonTextBold } from '#/styleguide';
-import { adaptToScreen, screenReaderOnly } from '#/utils_ui';
+import { adaptToScreen, SCREEN_READER_ONLY_CLASS } from '#/utils_ui';
 import { questionAssetUrl } from '../question_asset_url';
 import type { CountdownController } from './countdown_controller';
 import type { CountdownData } from '#/styleguide';
@@ -108,7 +108,7 @@ function CountdownSeconds({
       >
         {seconds}
       </div>
-      <div role="status" data-testid="question-clock-announcement" style={screenReaderOnly}>
+      <div role="status" data-testid="question-clock-announcement" className={SCREEN_READER_ONLY_CLASS}>
         {announced === null ? '' : l10n.secondsAbbreviated(announced)}
       </div>
     </>

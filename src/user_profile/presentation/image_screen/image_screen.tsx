@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { useAppLocalizations } from '#/localizations';
 import { useNavigator } from '#/platform/navigation/use_navigator';
-import { screenReaderOnly } from '#/utils_ui';
+import { SCREEN_READER_ONLY_CLASS } from '#/utils_ui';
 import { flyHero, heroElement, ZOOM_IMAGE_TAG } from './hero';
 import { IMAGE_ROUTE_MS, useImageRoutePhase } from './image_route';
 import { PinchZoom } from './pinch_zoom';
@@ -53,7 +53,7 @@ export function ImageScreen({ avatar }: { avatar: ReactNode }) {
           {avatar}
         </div>
       </PinchZoom>
-      <button ref={close} type="button" onClick={pop} style={screenReaderOnly}>
+      <button ref={close} type="button" onClick={pop} className={SCREEN_READER_ONLY_CLASS}>
         {l10n.close}
       </button>
     </div>

@@ -6,7 +6,7 @@ import { useListenable } from '#/platform/use_listenable';
 import { useOwned } from '#/platform/use_owned';
 import { AnswerButton, type QuestionController } from '#/question';
 import { StyleGuideFontFamily } from '#/styleguide';
-import { adaptToScreen, phoneOrTablet, SafeAreaAdapt, screenReaderOnly } from '#/utils_ui';
+import { adaptToScreen, phoneOrTablet, SafeAreaAdapt, SCREEN_READER_ONLY_CLASS } from '#/utils_ui';
 import { ButtonAnswerStyle } from './button_answer_style';
 import { QuestionCard } from './question_card';
 import {
@@ -133,7 +133,7 @@ function Feedback({
       data-feedback-text={text}
       aria-live="assertive"
     >
-      <span style={screenReaderOnly}>{text}</span>
+      <span className={SCREEN_READER_ONLY_CLASS}>{text}</span>
       {animation}
     </div>
   );

@@ -4,7 +4,7 @@ import { useAppLocalizations } from '#/localizations';
 import { w } from '#/platform/screen/size_scaler';
 import type { DashboardMatch } from '../../../domain/model/dashboard_match';
 import { LocalizationKey } from '../../../domain/model/localization_key';
-import { screenReaderOnly } from '#/utils_ui';
+import { SCREEN_READER_ONLY_CLASS } from '#/utils_ui';
 import { DashboardColors, dashboardImage } from '../../common/dashboard_assets';
 import { localizationKeyText } from '../../common/localization_key_text';
 import { MatchStatus, StatusLine } from '../../common/match_status';
@@ -131,7 +131,7 @@ export function ChallengerMatchCell({
               />
               <span>
                 <span aria-hidden>{match.score}</span>
-                <span style={screenReaderOnly}>
+                <span className={SCREEN_READER_ONLY_CLASS}>
                   {l10n.positionNumber(Number.isNaN(position) ? 0 : position)}
                 </span>
               </span>

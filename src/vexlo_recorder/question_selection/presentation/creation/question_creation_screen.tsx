@@ -13,7 +13,7 @@ import type { TextEditingController } from '#/platform/text/text_editing_control
 import { useListenable } from '#/platform/use_listenable';
 import { useOwned } from '#/platform/use_owned';
 import { textStyleCss, useBuildContext } from '#/styleguide';
-import { screenReaderOnly } from '#/utils_ui';
+import { SCREEN_READER_ONLY_CLASS } from '#/utils_ui';
 import { QuestionMetricsService } from '../../../question_recorder/domain/question_metrics_service';
 import type { VexloRecorderEventReporter } from '../../../question_recorder/domain/vexlo_recorder_event_reporter';
 import { useRecorderProperties } from '../../../question_recorder/presentation/recorder_properties_query';
@@ -146,7 +146,7 @@ export function QuestionCreationScreen({
     // draw. Untitled, the dialog would be named by the form's first text, a field's counter.
     <div className="vexlo-creation" data-recorder-page="QuestionCreationScreen">
       <header className="vexlo-creation__bar">
-        <h2 style={screenReaderOnly}>{texts.createMenuText}</h2>
+        <h2 className={SCREEN_READER_ONLY_CLASS}>{texts.createMenuText}</h2>
         <button
           type="button"
           style={{ ...textStyleCss(regularStyle({ size: 16, color: WHITE })), width: '33%' }}
