@@ -221,6 +221,24 @@ describe('SemanticsCustom', () => {
     expect(screen.getByRole('button')).toHaveAccessibleName(name);
   });
 
+  it('reads a drawing without a token list for each classed element, a class only named alike shown', () => {
+    const classLists = vi.spyOn(Element.prototype, 'classList', 'get');
+    try {
+      render(
+        <SemanticsCustom label="600 credits" button>
+          <b className="pill">x600</b>
+          <i className={`${SCREEN_READER_ONLY_CLASS}-note`}>€4.99</i>
+          <span className={`pill ${SCREEN_READER_ONLY_CLASS}`}>hidden</span>
+        </SemanticsCustom>,
+      );
+      const read = new Set(classLists.mock.contexts.map((element) => (element as Element).className));
+      expect(read).toEqual(new Set([`${SCREEN_READER_ONLY_CLASS}-note`, `pill ${SCREEN_READER_ONLY_CLASS}`]));
+    } finally {
+      classLists.mockRestore();
+    }
+    expect(screen.getByRole('button')).toHaveAccessibleName('x600 €4.99, 600 credits');
+  });
+
   it('keeps the name to the label as it changes', () => {
     const button = (label: string) => (
       <SemanticsCustom label={label} button>

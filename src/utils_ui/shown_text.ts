@@ -15,7 +15,11 @@ const CLIPPED_AWAY = /^rect\(\s*0(px)?([\s,]+0(px)?)*\s*\)$/;
  */
 function unshown(element: Element): boolean {
   if (element.hasAttribute(nameOnlyAttribute) || element.hasAttribute('hidden')) return true;
-  if (element.classList.contains(SCREEN_READER_ONLY_CLASS)) return true;
+  // The attribute first: most elements the walk meets have no such class, and asking each for its
+  // class list makes a token list per element.
+  const className = element.getAttribute('class');
+  if (className?.includes(SCREEN_READER_ONLY_CLASS) && element.classList.contains(SCREEN_READER_ONLY_CLASS))
+    return true;
   if (!(element instanceof HTMLElement || element instanceof SVGElement)) return false;
   const { display, clip } = element.style;
   return display === 'none' || CLIPPED_AWAY.test(clip);
