@@ -1,4 +1,15 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { HttpHandler } from 'msw';
+import {
+  afterAll,
+  afterEach,
+  beforeAll,
+  beforeEach,
+  describe,
+  expect,
+  it,
+  vi,
+  type MockInstance,
+} from 'vitest';
 import { createNodeGameServer } from './node_game_server';
 import { receivedRequests } from './received_requests';
 import { sandboxPlayers } from './sandbox_players';
@@ -90,6 +101,55 @@ describe('the sandbox game server frame', () => {
     } finally {
       vi.unstubAllGlobals();
     }
+  });
+
+  describe("in a page, a request's cookies", () => {
+    const NodeRequest = Request;
+    // As in a browser: a request's own cookie header is dropped.
+    class PageRequest extends NodeRequest {
+      constructor(input: RequestInfo | URL, init?: RequestInit) {
+        const headers = new Headers(init?.headers);
+        headers.delete('cookie');
+        super(input, { ...init, headers });
+      }
+    }
+    const page = { cookie: '' };
+    let parse: MockInstance<HttpHandler['parse']>;
+    beforeEach(() => {
+      vi.stubGlobal('location', { origin: 'http://sandbox.test', href: 'http://sandbox.test/' });
+      vi.stubGlobal('document', page);
+      vi.stubGlobal('localStorage', { getItem: () => null });
+      vi.stubGlobal('Request', PageRequest);
+    });
+    afterEach(() => {
+      parse?.mockRestore();
+      vi.unstubAllGlobals();
+    });
+
+    it.each([
+      '',
+      'a',
+      '=',
+      'ap_session=abc',
+      ' a = 1 ;b=2;a=3',
+      'x;y=1; z==q; w',
+      'n=%E2%82%AC%20; bad=%E0%A4%A; q="quoted"',
+    ])('are what msw reads from the document %j, its cookie store unread', async (cookie) => {
+      page.cookie = cookie;
+      const msw = new HttpHandler('GET', /.+/, () => undefined);
+      const request = new Request(`${API}/users/1001/classic/lives`);
+      const expected = (await msw.parse({ request })).cookies;
+      parse = vi.spyOn(HttpHandler.prototype, 'parse');
+      await fetch(request.url);
+      await fetch(request.url, { credentials: 'omit' });
+      await fetch('http://elsewhere.test/sandbox-api/users/1001/classic/lives');
+      expect(parse).not.toHaveBeenCalled();
+      expect(
+        receivedRequests(state)
+          .all()
+          .map((r) => r.cookies),
+      ).toEqual([expected, {}, {}]);
+    });
   });
 
   it('seeds the standalone player and a few others, anew after a reset', () => {

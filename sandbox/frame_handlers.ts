@@ -21,15 +21,13 @@ type Answer = (url: URL, info: Omit<RouteRequest, 'params'>) => Promise<Response
  * and the cookies of the document and of its own store, and compiles the handler's path: with a
  * handler per endpoint, a few of those runs per request cost the page's main thread milliseconds
  * on a slow phone. This one parses a request once and asks the sandbox's routes, and in a page
- * reads its cookies again only once the document's have changed. A page file is
+ * reads its cookies from the document alone (`pageCookies`). A page file is
  * let through unparsed: in a page the sandbox's worker lets those through before they come here
  * (`sandboxWorkerUrl`); a DOM test's server still sees them.
  */
 class SandboxHandler extends HttpHandler {
   /** The address of each API request, parsed once; a page file has none. */
   private readonly apiUrls: WeakMap<Request, URL>;
-  /** The cookies msw last gave a page request, and what it read them from. */
-  private pageCookies: { readonly key: string; readonly cookies: Record<string, string> } | null = null;
 
   constructor(answer: Answer, apiUrls = new WeakMap<Request, URL>()) {
     super(
@@ -47,13 +45,8 @@ class SandboxHandler extends HttpHandler {
     const url = new URL(args.request.url);
     if (isPageFile(url)) return pageFileMatch();
     this.apiUrls.set(args.request, url);
-    const key = pageCookiesKey(args.request, url);
-    if (key !== null && this.pageCookies?.key === key) {
-      return { match: { matches: true, params: {} }, cookies: { ...this.pageCookies.cookies } };
-    }
-    const parsed = await super.parse(args);
-    if (key !== null) this.pageCookies = { key, cookies: { ...parsed.cookies } };
-    return parsed;
+    const cookies = pageCookies(args.request, url);
+    return cookies ? { match: { matches: true, params: {} }, cookies } : super.parse(args);
   }
 }
 
@@ -63,13 +56,13 @@ const MSW_COOKIE_STORE_KEY = '__msw-cookie-store__';
 let headersTakeCookies: boolean | undefined;
 
 /**
- * What msw reads a page request's cookies from, where it is all of it: the document's cookies,
- * when the request's credentials send them. That holds in a page, whose requests never carry a
- * cookie header of their own (the browser refuses it), while msw's cookie store is empty, as it
- * stays: no sandbox answer sets a cookie. Null elsewhere, where msw reads them each time.
- * Reading that store costs the page's main thread more than the rest of a request's parse.
+ * A page request's cookies as msw reads them, where the document's are all of them: in a page,
+ * whose requests never carry a cookie header of their own (the browser refuses it), while msw's
+ * cookie store is empty, as it stays: no sandbox answer sets a cookie. Null elsewhere, where msw
+ * reads them. Reading that store builds a public suffix table the first times a page asks it, up
+ * to 35 ms of the page's main thread, and a push that writes the login cookie asks it again.
  */
-function pageCookiesKey(request: Request, url: URL): string | null {
+function pageCookies(request: Request, url: URL): Record<string, string> | null {
   if (typeof document === 'undefined' || typeof location === 'undefined') return null;
   headersTakeCookies ??= new Request(location.href, { headers: { cookie: 'probe=1' } }).headers.has('cookie');
   if (headersTakeCookies) return null;
@@ -78,7 +71,48 @@ function pageCookiesKey(request: Request, url: URL): string | null {
   const sendsDocumentCookies =
     request.credentials === 'include' ||
     (request.credentials === 'same-origin' && url.origin === location.origin);
-  return sendsDocumentCookies ? `document:${document.cookie}` : 'none';
+  return sendsDocumentCookies ? parseCookies(document.cookie) : {};
+}
+
+const isBlank = (code: number) => code === 32 || code === 9;
+
+/** `text` without its leading and trailing spaces and tabs, as msw's cookie parse trims. */
+function trimmed(text: string, start: number, end: number): string {
+  while (start < end && isBlank(text.charCodeAt(start))) start++;
+  while (end > start && isBlank(text.charCodeAt(end - 1))) end--;
+  return text.slice(start, end);
+}
+
+function decoded(value: string): string {
+  if (!value.includes('%')) return value;
+  try {
+    return decodeURIComponent(value);
+  } catch {
+    return value;
+  }
+}
+
+/**
+ * A cookie header's pairs as msw parses them: the first of a name wins, a part without "=" is
+ * skipped, values are URI-decoded where they can be.
+ */
+function parseCookies(text: string): Record<string, string> {
+  const cookies: Record<string, string> = {};
+  let index = 0;
+  while (text.length >= 2 && index < text.length) {
+    const semicolon = text.indexOf(';', index);
+    const end = semicolon === -1 ? text.length : semicolon;
+    const equals = text.indexOf('=', index);
+    if (equals === -1) break;
+    if (equals > end) {
+      index = text.lastIndexOf(';', equals - 1) + 1;
+      continue;
+    }
+    const name = trimmed(text, index, equals);
+    if (!Object.hasOwn(cookies, name)) cookies[name] = decoded(trimmed(text, equals + 1, end));
+    index = end + 1;
+  }
+  return cookies;
 }
 
 /** The endpoints of the browser tests' way to read and script the server. */
