@@ -1,3 +1,4 @@
+import { parse as parseCookieHeader } from 'cookie';
 import { delay, HttpHandler, HttpResponse, passthrough } from 'msw';
 import { SANDBOX_API_PATH } from '#/host/simulated/standalone_settings';
 import { SANDBOX_VIDEO_API_NEXT_PATH, SANDBOX_VIDEO_API_PATH } from '#/trivia_video';
@@ -74,43 +75,11 @@ function pageCookies(request: Request, url: URL): Record<string, string> | null 
   return sendsDocumentCookies ? parseCookies(document.cookie) : {};
 }
 
-const isBlank = (code: number) => code === 32 || code === 9;
-
-/** `text` without its leading and trailing spaces and tabs, as msw's cookie parse trims. */
-function trimmed(text: string, start: number, end: number): string {
-  while (start < end && isBlank(text.charCodeAt(start))) start++;
-  while (end > start && isBlank(text.charCodeAt(end - 1))) end--;
-  return text.slice(start, end);
-}
-
-function decoded(value: string): string {
-  if (!value.includes('%')) return value;
-  try {
-    return decodeURIComponent(value);
-  } catch {
-    return value;
-  }
-}
-
-/**
- * A cookie header's pairs as msw parses them: the first of a name wins, a part without "=" is
- * skipped, values are URI-decoded where they can be.
- */
+/** A cookie header's pairs as msw parses them, with the parser msw uses: those without a value left out. */
 function parseCookies(text: string): Record<string, string> {
   const cookies: Record<string, string> = {};
-  let index = 0;
-  while (text.length >= 2 && index < text.length) {
-    const semicolon = text.indexOf(';', index);
-    const end = semicolon === -1 ? text.length : semicolon;
-    const equals = text.indexOf('=', index);
-    if (equals === -1) break;
-    if (equals > end) {
-      index = text.lastIndexOf(';', equals - 1) + 1;
-      continue;
-    }
-    const name = trimmed(text, index, equals);
-    if (!Object.hasOwn(cookies, name)) cookies[name] = decoded(trimmed(text, equals + 1, end));
-    index = end + 1;
+  for (const [name, value] of Object.entries(parseCookieHeader(text))) {
+    if (value !== undefined) cookies[name] = value;
   }
   return cookies;
 }
