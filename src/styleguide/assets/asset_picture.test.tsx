@@ -54,6 +54,15 @@ describe('a design-system picture', () => {
   });
 
   it.each([
+    ['a picture', {}, PICTURE_CLASS],
+    ['a tinted one', { color: 'red' }, TINTED_PICTURE_CLASS],
+  ])("%s adds its caller's class to its own", (_, props, own) => {
+    const picture = pictureOf({ asset: ASSET, width: 10, ...props, className: 'caller-class' });
+    expect(picture.className).toBe(`${own} caller-class`);
+    expect(picture.style.width).toBe('10px');
+  });
+
+  it.each([
     ['a picture', {}],
     ['a tinted one', { color: 'red' }],
   ])("%s keeps its caller's style inline, over the rule", (_, props) => {

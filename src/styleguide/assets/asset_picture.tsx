@@ -16,6 +16,8 @@ export interface AssetPictureProps {
   fit?: PictureFit;
   /** Paints the picture's shape in one colour, as a tinted vector icon. */
   color?: string;
+  /** A class of the caller's, for what it sets alike on every render; its style still wins. */
+  className?: string;
   style?: CSSProperties;
 }
 
@@ -33,7 +35,7 @@ function objectFit(fit: PictureFit | undefined): CSSProperties['objectFit'] {
 }
 
 /** A picture of the design system; decorative, so hidden from assistive technology. */
-export function AssetPicture({ asset, width, height, fit, color, style }: AssetPictureProps) {
+export function AssetPicture({ asset, width, height, fit, color, className, style }: AssetPictureProps) {
   const url = styleguideAssetUrl(asset);
   const size: CSSProperties = {
     width: fit === 'fitHeight' ? 'auto' : width,
@@ -45,7 +47,7 @@ export function AssetPicture({ asset, width, height, fit, color, style }: AssetP
       <span
         aria-hidden="true"
         data-asset={asset}
-        className={TINTED_PICTURE_CLASS}
+        className={className ? `${TINTED_PICTURE_CLASS} ${className}` : TINTED_PICTURE_CLASS}
         style={{
           ...size,
           height: height ?? width,
@@ -64,7 +66,7 @@ export function AssetPicture({ asset, width, height, fit, color, style }: AssetP
       aria-hidden="true"
       draggable={false}
       data-asset={asset}
-      className={PICTURE_CLASS}
+      className={className ? `${PICTURE_CLASS} ${className}` : PICTURE_CLASS}
       style={{ ...size, objectFit: objectFit(fit), ...style }}
     />
   );

@@ -65,7 +65,7 @@ export function CharactersHalf({
         width="100%"
         height="100%"
         fit="cover"
-        style={{ position: 'absolute', inset: 0 }}
+        className="characters-half__background"
       />
       {CHARACTERS_DRAW_ORDER.map((category) => {
         const place = table.find((entry) => entry.category === category)!;

@@ -84,6 +84,13 @@ describe('the players header', () => {
       contain: 'layout paint',
     });
     expect(inlineProperties(half)).toEqual(['width', 'height']);
+    const background = half.querySelector<HTMLElement>(':scope > img')!;
+    expect(background).toHaveClass('styleguide-picture', 'characters-half__background');
+    expect(stylesheetRule(CHARACTERS_SHEET, 'characters-half__background')).toEqual({
+      position: 'absolute',
+      inset: '0',
+    });
+    expect(inlineProperties(background)).toEqual(['width', 'height', 'object-fit']);
     expect(inlineProperties(character('right', entertainment))).toEqual([
       'left',
       'top',
