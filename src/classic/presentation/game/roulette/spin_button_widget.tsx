@@ -7,6 +7,7 @@ import { textStyleCss, withStyleGuideFont } from '#/styleguide';
 import { StyleGuideFontFamily } from '#/styleguide';
 import type { TextStyle } from '#/styleguide';
 import { adaptToScreen } from '#/utils_ui';
+import './spin_button_widget.css';
 
 const SPINNER_ASSET = 'assets/images/roulette/spinner.png';
 
@@ -47,18 +48,8 @@ export function SpinButtonWidget({
   const label = (
     <span
       aria-hidden="true"
-      style={{
-        ...textStyleCss(spinLabelTextStyle(isActive)),
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        textAlign: 'center',
-        paddingTop: height * 0.08,
-        pointerEvents: 'none',
-        whiteSpace: 'nowrap',
-      }}
+      className="spin-button__label"
+      style={{ ...textStyleCss(spinLabelTextStyle(isActive)), paddingTop: height * 0.08 }}
     >
       {text}
     </span>
@@ -69,21 +60,18 @@ export function SpinButtonWidget({
       width={width}
       height={height}
       fit="contain"
-      style={{ pointerEvents: 'none' }}
+      className="spin-button__picture"
     />
   );
-  const style = {
-    position: 'relative' as const,
-    width,
-    height,
-    padding: 0,
-    border: 0,
-    background: 'transparent',
-    display: 'block',
-  };
+  const size = { width, height };
   if (!onTap) {
     return (
-      <div ref={elementRef as Ref<HTMLDivElement>} aria-hidden="true" style={style}>
+      <div
+        ref={elementRef as Ref<HTMLDivElement>}
+        aria-hidden="true"
+        className="spin-button__frame"
+        style={size}
+      >
         {picture}
         {label}
       </div>
@@ -93,11 +81,11 @@ export function SpinButtonWidget({
     <button
       ref={elementRef as Ref<HTMLButtonElement>}
       type="button"
-      className="spin-button"
+      className="spin-button spin-button__frame"
       aria-label={`${l10n.wheel} ${text}`}
       disabled={!enabled}
       onClick={onTap}
-      style={{ ...style, cursor: enabled ? 'pointer' : 'default' }}
+      style={{ ...size, cursor: enabled ? 'pointer' : 'default' }}
     >
       {picture}
       {label}
