@@ -51,11 +51,13 @@ async function allowed(page, node) {
   // A listed path ending in the node's name: the same element named from a nearer ancestor.
   if (selectors.some((selector) => selector === node.target || selector.endsWith(` > ${node.target}`)))
     return true;
+  // The name was unique when axe read the page; what came in since can share it, so any of its
+  // elements may be the node.
   return page.evaluate(
-    ({ target, selectors }) => {
-      const element = document.querySelector(target);
-      return element !== null && selectors.some((selector) => element.matches(selector));
-    },
+    ({ target, selectors }) =>
+      [...document.querySelectorAll(target)].some((element) =>
+        selectors.some((selector) => element.matches(selector)),
+      ),
     { target: node.target, selectors },
   );
 }
