@@ -160,6 +160,7 @@ test.describe('classic_creation', () => {
       await page.evaluate(() => (document.querySelector('.nav-route').style.filter = 'invert(1)'));
       await shot(page, `versus_band_over_inverted_screen_${mode}_${size}`);
       expect((await versusBand(page)).equals(band)).toBe(true);
+      await page.evaluate(() => (document.querySelector('.nav-route').style.filter = ''));
       await page.clock.runFor(SLOW_ANSWER_MS - WAITING_SHOT_MS);
       await page.clock.resume();
       await expect.poll(() => fixtureLog(page).then((log) => log.versusResults.length)).toBe(1);
