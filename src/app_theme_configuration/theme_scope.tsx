@@ -35,6 +35,8 @@ function themeCssProperties(theme: ThemeData, screen?: BoxSize): Record<string, 
     ),
     '--app-bar-background': cssColor(theme.appBarBackgroundColor),
     '--scaffold-background': cssColor(theme.scaffoldBackgroundColor),
+    // A page whose screen has not drawn yet (its code still loading) shows the theme's background, not white.
+    '--nav-page-background': 'var(--scaffold-background)',
     '--app-box-background': screen ? boxes.backgroundCssFor(screen) : boxes.backgroundCss,
   };
 }

@@ -1,5 +1,6 @@
 // The standalone launcher as a tester uses it: open a route by name, and its rules.
 import { expect, pressBrowserBack, test } from './browser_test.mjs';
+import { PHONE, brightnessAt, prepare } from './classic_support.mjs';
 
 const field = (page) => page.getByRole('textbox', { name: 'Open route:' });
 const heading = (page) => page.getByRole('heading', { name: 'Ui Module' });
@@ -79,5 +80,28 @@ test.describe('launcher', () => {
     await openLauncher(page, urls.baseUrl);
     await page.getByRole('button', { name: 'Close' }).click();
     await expect(page.getByText('The simulated host closed the module.')).toBeVisible();
+  });
+
+  test('aRouteStillLoadingItsCodeShowsTheThemesBackground', async ({ page, urls }) => {
+    await prepare(page, { mode: 'dark', size: PHONE });
+    // The profile's code is held back until the pushed page has been looked at.
+    let release;
+    const held = new Promise((resolve) => (release = resolve));
+    await page.route(/\/assets\/profile_screen-[^/]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openLauncher(page, urls.baseUrl);
+    await openRoute(page, 'user_profile');
+    const pushed = page.locator('.nav-page[data-route-name="user_profile"]');
+    await expect(pushed).toBeAttached();
+    await expect(pushed).toBeEmpty();
+    // Once its entry has played, the page lies where the screen will draw.
+    await expect
+      .poll(() => pushed.evaluate((element) => element.getAnimations({ subtree: true }).length))
+      .toBe(0);
+    expect(await brightnessAt(page, '.nav-page[data-route-name="user_profile"]')).toBeLessThan(40);
+    release();
+    await expect(pushed).not.toBeEmpty();
   });
 });
