@@ -4,6 +4,10 @@ import { appColorVar } from '#/app_theme_configuration';
 import { w } from '#/platform/screen/size_scaler';
 import { Toggles } from '#/toggles';
 import { channelsCarouselSkeleton } from '#/trivia_channels';
+import { holdShimmerEvents } from './shimmer_events';
+
+// With the rule: wherever a placeholder shimmers, its animation events stop before React.
+if (typeof window !== 'undefined') holdShimmerEvents(window);
 
 /**
  * The placeholders' shimmer, a rule of dashboard_skeleton.css: the skeleton's twenty-nine placeholders
