@@ -1,6 +1,6 @@
 import { setupWorker } from 'msw/browser';
 import { sandboxWorkerUrl } from './frame_handlers';
-import { createGameServerHandlers } from './game_server';
+import { createGameServerHandlers, seedWhenIdle } from './game_server';
 import { answerJsonWithCountedLength } from './json_answer';
 
 /**
@@ -11,11 +11,12 @@ import { answerJsonWithCountedLength } from './json_answer';
 export async function startBrowserGameServer(baseUrl: string): Promise<void> {
   const base = new URL(baseUrl, document.baseURI);
   answerJsonWithCountedLength();
-  const { handlers } = createGameServerHandlers();
+  const { handlers, state } = createGameServerHandlers();
   const worker = setupWorker(...handlers);
   await worker.start({
     onUnhandledRequest: 'bypass',
     quiet: true,
     serviceWorker: { url: sandboxWorkerUrl(base), options: { scope: base.pathname } },
   });
+  seedWhenIdle(state);
 }

@@ -1,7 +1,21 @@
 import type { HttpHandler } from 'msw';
+import { whenIdle } from '#/platform/lazy_component';
 import { fallbackRoutes, sandboxHandler } from './frame_handlers';
 import type { HandlerFactory } from './handler_module';
+import { cashForInvitesState } from './handlers/cash_for_invites_handlers';
+import { challengersSandbox } from './handlers/challengers_sandbox_challenges';
+import { opponentsDirectory } from './handlers/classic_opponents_handlers';
+import { classicSandbox } from './handlers/classic_sandbox_matches';
+import { commentThreads } from './handlers/comments_handlers';
+import { dashboardSandbox } from './handlers/dashboard_sandbox';
+import { dashboardSectionsSandbox } from './handlers/dashboard_sections_handlers';
+import { sandboxProfiles } from './handlers/profile_sandbox_state';
+import { questionsFactorySandbox } from './handlers/questions_factory_handlers';
+import { shopSandbox } from './handlers/shop_handlers';
+import { triviaChannelsSandbox } from './handlers/trivia_channels_handlers';
+import { sandboxPlayers } from './sandbox_players';
 import { SandboxState } from './sandbox_state';
+import { videoPlatformState } from './video_platform/video_platform_state';
 import { videoPlatformHandlers } from './video_platform/video_platform_handlers';
 
 const factories = import.meta.glob<HandlerFactory>('./handlers/*_handlers.ts', {
@@ -23,4 +37,40 @@ export function createGameServerHandlers(state: SandboxState = new SandboxState(
   // The video platform's paths hold "/users/..." too: its routes come before the game API's.
   const routes = [...videoPlatformHandlers(state), ...features, ...fallbackRoutes()];
   return { handlers: [sandboxHandler(state, routes)], state };
+}
+
+/** The features whose seed data a screen's first request would otherwise build. */
+const SEEDS: readonly ((state: SandboxState) => unknown)[] = [
+  sandboxPlayers,
+  classicSandbox,
+  dashboardSandbox,
+  dashboardSectionsSandbox,
+  shopSandbox,
+  sandboxProfiles,
+  opponentsDirectory,
+  challengersSandbox,
+  triviaChannelsSandbox,
+  videoPlatformState,
+  questionsFactorySandbox,
+  commentThreads,
+  cashForInvitesState,
+];
+
+/**
+ * Builds the seed data one feature a task while the page is idle: in a page the sandbox answers on
+ * its main thread, so a push's first request would build them inside the push. A feature a request
+ * built first keeps what it holds. Returns a function that stops the building.
+ */
+export function seedWhenIdle(
+  state: SandboxState,
+  schedule: (callback: () => void) => () => void = whenIdle,
+): () => void {
+  let next = 0;
+  let cancel = (): void => undefined;
+  const seedOne = () => {
+    SEEDS[next++](state);
+    if (next < SEEDS.length) cancel = schedule(seedOne);
+  };
+  cancel = schedule(seedOne);
+  return () => cancel();
 }

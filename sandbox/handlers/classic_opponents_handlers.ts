@@ -65,7 +65,7 @@ class OpponentsDirectory {
   }
 }
 
-const directory = (state: SandboxState) =>
+export const opponentsDirectory = (state: SandboxState) =>
   state.get('classic_opponents', () => new OpponentsDirectory(state));
 
 function friendObject(player: SandboxPlayer, social: SocialProfile): Json {
@@ -114,7 +114,7 @@ export const handlers: HandlerFactory = (state) => [
         { status: 400 },
       );
     }
-    const book = directory(state);
+    const book = opponentsDirectory(state);
     const skipRestricted = url.searchParams.get('skipRestricted') === 'true';
     const withFollowed = url.searchParams.get('fields') === 'is_followed';
     const found = sandboxPlayers(state)
@@ -136,7 +136,7 @@ export const handlers: HandlerFactory = (state) => [
 
   http.get('*/users/:userId/suggested-opponents', ({ params }) => {
     const userId = String(params.userId);
-    const book = directory(state);
+    const book = opponentsDirectory(state);
     const list = sandboxPlayers(state)
       .all()
       .filter((player) => player.id !== userId)
@@ -147,7 +147,7 @@ export const handlers: HandlerFactory = (state) => [
 
   http.get('*/users/:userId/active-friends', ({ params }) => {
     const userId = String(params.userId);
-    const book = directory(state);
+    const book = opponentsDirectory(state);
     const list = sandboxPlayers(state)
       .all()
       .filter((player) => player.id !== userId && book.follows.has(player.id))
@@ -158,7 +158,7 @@ export const handlers: HandlerFactory = (state) => [
   http.get('*/users/:userId/classic/suggested-games', ({ params }) => {
     const userId = Number(params.userId);
     const classic = classicSandbox(state);
-    const book = directory(state);
+    const book = opponentsDirectory(state);
     const invites = classic
       .matchesOf(userId)
       .filter((match) => match.status === 'ACTIVE' && match.invitedPlayer === userId)
