@@ -1,5 +1,6 @@
 import { parse as parseCookieHeader } from 'cookie';
 import { delay, HttpHandler, HttpResponse, passthrough } from 'msw';
+import { pageCookies as documentCookies } from '#/host/simulated/page_cookies';
 import { SANDBOX_API_PATH } from '#/host/simulated/standalone_settings';
 import { SANDBOX_VIDEO_API_NEXT_PATH, SANDBOX_VIDEO_API_PATH } from '#/trivia_video';
 import { receivedRequests, type ReceivedRequest } from './received_requests';
@@ -72,7 +73,15 @@ function pageCookies(request: Request, url: URL): Record<string, string> | null 
   const sendsDocumentCookies =
     request.credentials === 'include' ||
     (request.credentials === 'same-origin' && url.origin === location.origin);
-  return sendsDocumentCookies ? parseCookies(document.cookie) : {};
+  return sendsDocumentCookies ? parsedCookies(documentCookies.read()) : {};
+}
+
+let lastParsed: { readonly text: string; readonly cookies: Readonly<Record<string, string>> } | null = null;
+
+/** The document's cookies parsed once for each text they take; a copy for each request. */
+function parsedCookies(text: string): Record<string, string> {
+  if (lastParsed?.text !== text) lastParsed = { text, cookies: parseCookies(text) };
+  return { ...lastParsed.cookies };
 }
 
 /** A cookie header's pairs as msw parses them, with the parser msw uses: those without a value left out. */

@@ -1,6 +1,7 @@
 import type { CodecValue } from '#/platform/channels/codec_value';
 import { PlatformException } from '#/platform/channels/platform_exception';
 import type { AnswerInstaller, SimulatedHostContext } from '../answer_installer';
+import { pageCookies } from '../page_cookies';
 
 const CONFIGURATION_CHANNEL = 'com.ostrana.velmora.ui_module.networking.configuration_repository';
 const LOGIN_CHANNEL = 'com.ostrana.velmora.ui_module.networking.login_service';
@@ -80,7 +81,12 @@ class ApiCookieStore {
 /** Whether the page's cookies still hold every "name=value" pair. */
 function holdsAll(pairs: readonly string[]): boolean {
   if (typeof document === 'undefined') return true;
-  const present = new Set(document.cookie.split(';').map((pair) => pair.trim()));
+  const present = new Set(
+    pageCookies
+      .read()
+      .split(';')
+      .map((pair) => pair.trim()),
+  );
   return pairs.every((pair) => present.has(pair));
 }
 
@@ -98,7 +104,7 @@ function storeCookieForApi(cookie: string, baseUrl: string): string[] {
   for (const pair of cookie.split(';')) {
     const trimmed = pair.trim();
     if (!trimmed.includes('=')) continue;
-    document.cookie = `${trimmed}; path=/; SameSite=Strict`;
+    pageCookies.write(`${trimmed}; path=/; SameSite=Strict`);
     stored.push(trimmed);
   }
   return stored;
