@@ -1,5 +1,6 @@
 import type { CodecValue } from '#/platform/channels/codec_value';
 import { PlatformException } from '#/platform/channels/platform_exception';
+import { whenIdle } from '#/platform/lazy_component';
 import type { AnswerInstaller, SimulatedHostContext } from '../answer_installer';
 import { pageCookies } from '../page_cookies';
 
@@ -44,6 +45,12 @@ export const install: AnswerInstaller = (host, context) => {
     }
     return answer;
   };
+  // The login cookie goes in while the page is idle once the server is up, and the page's first
+  // read after that write a task later: inside the first request both wait on the cookie store.
+  context.serverReady?.then(
+    () => whenIdle(() => (configuration(), whenIdle(() => pageCookies.read()))),
+    () => undefined,
+  );
   host.handle(CONFIGURATION_CHANNEL, 'getConfiguration', () => {
     const serverReady = context.serverReady;
     if (!serverReady) return configuration();

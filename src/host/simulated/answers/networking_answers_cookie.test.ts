@@ -7,6 +7,7 @@ import { defaultStandaloneSettings, type StandaloneSettings } from '../standalon
 
 describe("simulated host: the login cookie in the page's store", () => {
   afterEach(() => {
+    vi.useRealTimers();
     setHostMessenger(null);
     for (const pair of document.cookie.split(';')) {
       const name = pair.split('=')[0].trim();
@@ -15,9 +16,9 @@ describe("simulated host: the login cookie in the page's store", () => {
   });
 
   /** A host over settings the test may change, and a spy on every cookie the page writes. */
-  function connect(initial: Partial<StandaloneSettings> = {}) {
+  function connect(initial: Partial<StandaloneSettings> = {}, serverReady?: Promise<void>) {
     let settings: StandaloneSettings = { ...defaultStandaloneSettings(), ...initial };
-    setHostMessenger(createSimulatedHost(() => settings).host);
+    setHostMessenger(createSimulatedHost(() => settings, { serverReady }).host);
     const writes = vi.spyOn(document, 'cookie', 'set');
     return {
       repository: new HostNetworkingConfigurationRepository(),
@@ -53,6 +54,22 @@ describe("simulated host: the login cookie in the page's store", () => {
     await expect(host.repository.get()).resolves.toMatchObject({ cookie: again.join('; ') });
     expect(host.writes().slice(before)).toEqual(again);
     expect(document.cookie).toBe(again.join('; '));
+  });
+
+  it('is stored while the page is idle once the server is up, ahead of the first read', async () => {
+    vi.useFakeTimers();
+    let up = () => undefined as void;
+    const { repository, writes } = connect(
+      { session: 'ap_session=s1' },
+      new Promise((resolve) => (up = resolve)),
+    );
+    await vi.runAllTimersAsync();
+    expect(writes()).toEqual([]);
+    up();
+    await vi.runAllTimersAsync();
+    expect(writes()).toEqual(['ap_session=s1']);
+    await repository.get();
+    expect(writes()).toEqual(['ap_session=s1']);
   });
 
   it('is not stored for an API of another origin', async () => {
