@@ -4,10 +4,11 @@ import { appColorVar } from '#/app_theme_configuration';
 import { w } from '#/platform/screen/size_scaler';
 import { Toggles } from '#/toggles';
 import { channelsCarouselSkeleton } from '#/trivia_channels';
-import { holdShimmerEvents } from './shimmer_events';
+import { quietAnimationEvents } from '#/styleguide';
 
-// With the rule: wherever a placeholder shimmers, its animation events stop before React.
-if (typeof window !== 'undefined') holdShimmerEvents(window);
+/** The placeholders' keyframes, named in dashboard_skeleton.css. */
+export const SHIMMER_ANIMATION = 'dashboard-skeleton-shimmer';
+quietAnimationEvents(SHIMMER_ANIMATION);
 
 /**
  * The placeholders' shimmer, a rule of dashboard_skeleton.css: the skeleton's twenty-nine placeholders

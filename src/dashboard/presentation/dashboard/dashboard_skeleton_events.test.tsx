@@ -1,8 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { stylesheetRule } from '#/styleguide/testing/stylesheet_rules';
-import { DashboardSkeletonScreen, SHIMMER_CLASS } from './dashboard_skeleton_screen';
-import { SHIMMER_ANIMATION } from './shimmer_events';
+import { DashboardSkeletonScreen, SHIMMER_ANIMATION, SHIMMER_CLASS } from './dashboard_skeleton_screen';
 
 function animationEvent(type: string, animationName: string): Event {
   const event = new Event(type, { bubbles: true });
