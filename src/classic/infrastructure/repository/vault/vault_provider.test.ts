@@ -74,16 +74,23 @@ describe('VaultProvider', () => {
           );
         },
       });
-      const started = Date.now();
-      const waiting = await Promise.allSettled([VaultProvider.getVault(), VaultProvider.getVault()]);
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      let settled = false;
+      const waiting = Promise.allSettled([VaultProvider.getVault(), VaultProvider.getVault()]);
+      void waiting.then(() => (settled = true));
+      await vi.advanceTimersByTimeAsync(39);
+      expect(settled).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(settled).toBe(true);
       expect(
-        waiting.map((r) => r.status === 'rejected' && r.reason instanceof VaultOpenTimeoutError),
+        (await waiting).map((r) => r.status === 'rejected' && r.reason instanceof VaultOpenTimeoutError),
       ).toEqual([true, true]);
-      expect(Date.now() - started).toBeGreaterThanOrEqual(35);
 
-      const meanwhile = Date.now();
-      await expect(VaultProvider.getVault()).rejects.toBeInstanceOf(VaultOpenTimeoutError);
-      expect(Date.now() - meanwhile).toBeLessThan(30);
+      // While it hangs a caller fails with no time passing.
+      let meanwhile: unknown;
+      VaultProvider.getVault().catch((error: unknown) => (meanwhile = error));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(meanwhile).toBeInstanceOf(VaultOpenTimeoutError);
       expect(attempts).toBe(1);
 
       end();
