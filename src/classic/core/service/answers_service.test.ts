@@ -369,20 +369,26 @@ describe('answering a turn against the sandbox server', () => {
 
   it('finishes the turn while the store is still opening, and tracks it once the opening gives up', async () => {
     freshVaultProvider([], { open: () => new Promise<Vault>(() => {}), openTimeLimitMs: 1_500 });
-    const started = Date.now();
+    // The opening's limit runs on a clock that stands still until the turn is answered: an answer
+    // that waited for the store would never come.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const game = await createClassicAnswersService().answerTurn(7001, [answer(301, 3013)]);
 
-    const game = await createClassicAnswersService().answerTurn(7001, [answer(301, 3013)]);
-
-    expect(Date.now() - started).toBeLessThan(1_000);
-    expect(game.turn.isMyTurn).toBe(false);
-    expect(sandbox.busEvents().map((event) => event.type)).toEqual([
-      'ClassicGameUpdated',
-      'ClassicTurnFinished',
-    ]);
-    expect(turnFinished()).toEqual([]);
-    await vi.waitFor(() => expect(turnFinished()).toHaveLength(1), { timeout: 3_000 });
-    expect(sandbox.tracked('tec_vault_error')[0]?.properties?.['error']).toBe(
-      'Store did not open within 1500 ms',
-    );
+      expect(game.turn.isMyTurn).toBe(false);
+      expect(sandbox.busEvents().map((event) => event.type)).toEqual([
+        'ClassicGameUpdated',
+        'ClassicTurnFinished',
+      ]);
+      await vi.advanceTimersByTimeAsync(1_499);
+      expect(turnFinished()).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1);
+      await vi.waitFor(() => expect(turnFinished()).toHaveLength(1));
+      expect(sandbox.tracked('tec_vault_error')[0]?.properties?.['error']).toBe(
+        'Store did not open within 1500 ms',
+      );
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
