@@ -6,6 +6,7 @@ import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { expect, hostCalls, test } from './browser_test.mjs';
 import { cardStill, settled } from './page_settled.mjs';
+import { holdVideo, introHeld } from './video_question_support.mjs';
 
 const ARTIFACTS = fileURLToPath(new URL('./.artifacts/', import.meta.url));
 const FIXTURE = '/tests/browser/fixtures/video_question/index.html';
@@ -14,6 +15,8 @@ const PHONE = { width: 375, height: 812 };
 const TABLET = { width: 768, height: 1024 };
 // Playing videos and the feedback's first seconds.
 const PLAYING = 15_000;
+/** The question text's entrance (1.5 s of its 5.5), with a margin; the intro lasts 5.55 s. */
+const QUESTION_ENTERED_MS = 2000;
 
 const told = (page) => page.getByTestId('player-told');
 const video = (page) => page.getByTestId('video-view');
@@ -22,17 +25,6 @@ async function shot(page, name) {
   await settled(page);
   mkdirSync(ARTIFACTS, { recursive: true });
   await page.screenshot({ path: `${ARTIFACTS}video_question_${name}.png` });
-}
-
-/** Holds the question video's file until `release` is called, so the thumbnail can be seen alone. */
-async function holdVideo(page, file) {
-  let release = () => {};
-  const held = new Promise((resolve) => (release = resolve));
-  await page.route(`**/assets/sandbox/videos/${file}`, async (route) => {
-    await held;
-    await route.continue();
-  });
-  return () => release();
 }
 
 async function events(page, name) {
@@ -52,14 +44,16 @@ for (const [sizeName, size] of [
       urls: { testPagesUrl: origin },
     }) => {
       await page.setViewportSize(size);
-      const release = await holdVideo(page, 'question_01.webm');
+      // The intro runs on the page's clock, held from before the video plays until the tap.
+      await page.clock.install();
+      const release = await holdVideo(page);
       await page.goto(`${origin}${FIXTURE}?video=V1&mode=${mode}`);
       const thumbnail = page.getByTestId('video-thumbnail');
       await expect(thumbnail).toHaveAttribute('data-kind', 'cached');
       await expect(thumbnail.locator('img')).toHaveJSProperty('complete', true);
       await shot(page, `thumbnail_${mode}_${sizeName}`);
 
-      release();
+      await introHeld(page, release);
       await expect(video(page)).toHaveAttribute('data-video-key', 'question_video');
       await expect(page.getByTestId('video-question-text')).toContainText('Which river flows through Cairo?');
       await expect(told(page)).toHaveText('started');
@@ -70,12 +64,14 @@ for (const [sizeName, size] of [
             .evaluate((element) => element.currentTime),
         )
         .toBeGreaterThan(0);
+      await page.clock.runFor(QUESTION_ENTERED_MS);
       await expect(page.locator('[data-question-text-animation]')).toHaveCSS('opacity', '1');
       await cardStill(page);
       await shot(page, `question_${mode}_${sizeName}`);
 
-      // A tap skips the intro: the card follows at the clock's next tick.
+      // A tap skips the intro: the card follows at the clock's next tick, and the clock runs on.
       await video(page).click();
+      await page.clock.resume();
       const right = page.getByRole('button', { name: 'Nile' });
       await expect(right).toBeVisible();
       await expect(page.getByTestId('video-question-text')).toHaveCount(0);
@@ -104,9 +100,13 @@ for (const [sizeName, size] of [
       urls: { testPagesUrl: origin },
     }) => {
       await page.setViewportSize(size);
+      await page.clock.install();
+      const release = await holdVideo(page);
       await page.goto(`${origin}${FIXTURE}?video=V1&hidden=true&mode=${mode}`);
+      await introHeld(page, release);
       await expect(told(page)).toHaveText('started');
       await video(page).click();
+      await page.clock.resume();
       const wrong = page.getByRole('button', { name: 'Danube' });
       await wrong.click();
       await expect(told(page)).toHaveText(/^started, answer false \d+$/);
