@@ -10,6 +10,7 @@ import AxeBuilder from '@axe-core/playwright';
 import axe from 'axe-core';
 import { expect, test } from './browser_test.mjs';
 import { shot, settled, TABLET } from './classic_support.mjs';
+import { resizedTo } from './page_settled.mjs';
 import { SCREENS } from './accessibility_screens.mjs';
 import { PALETTE_CONTRAST } from './accessibility_allowed.mjs';
 
@@ -114,7 +115,7 @@ test.describe('accessibility', () => {
         await settled(page);
         await shot(page, 'accessibility', `${screen.name}_${mode}_phone`);
         if (screen.tablet) {
-          await page.setViewportSize(TABLET);
+          await resizedTo(page, TABLET);
           await settled(page);
           await shot(page, 'accessibility', `${screen.name}_${mode}_tablet`);
         }

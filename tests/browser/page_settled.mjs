@@ -107,3 +107,27 @@ export async function cardStill(page) {
     )
     .toBe(true);
 }
+
+/**
+ * Sets the viewport of a page already drawn, and waits until the page has laid itself out at the
+ * new size: its resize event seen (the module's screen metrics follow it there), then a layout after
+ * it (a resize observer of the root reports it). Neither waits on the page's clock.
+ */
+export async function resizedTo(page, size) {
+  await page.evaluate(({ width, height }) => {
+    window.__laidOutAtSize = new Promise((resolve) => {
+      let resized = innerWidth === width && innerHeight === height;
+      const onResize = () => (resized ||= innerWidth === width && innerHeight === height);
+      addEventListener('resize', onResize);
+      const observer = new ResizeObserver(() => {
+        if (!resized) return;
+        observer.disconnect();
+        removeEventListener('resize', onResize);
+        resolve();
+      });
+      observer.observe(document.documentElement);
+    });
+  }, size);
+  await page.setViewportSize(size);
+  await page.evaluate(() => window.__laidOutAtSize);
+}
