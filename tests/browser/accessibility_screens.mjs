@@ -96,6 +96,32 @@ async function holdFadesWhole(page) {
   expect(await whole(), 'the highlighted lines stand whole').toBe(true);
 }
 
+/**
+ * Waits until the avatars on show have drawn their pictures, which load after the screen: none still
+ * loading (its spinner), every picture decoded, and the same pictures on two reads running, since an
+ * avatar asks for its picture a task or two after it is first drawn.
+ */
+async function avatarsDrawn(page) {
+  let before = null;
+  await expect
+    .poll(
+      async () => {
+        const now = await page.evaluate(async () => {
+          const images = [...document.images];
+          await Promise.all(images.map((image) => image.decode().catch(() => undefined)));
+          const loading = document.querySelectorAll('[data-testid="avatar"] [role="progressbar"]').length;
+          if (loading > 0 || images.some((image) => !image.complete)) return null;
+          return images.map((image) => image.currentSrc).join(' ');
+        });
+        const still = now !== null && now === before;
+        before = now;
+        return still;
+      },
+      { message: 'the avatars have drawn their pictures', intervals: [100] },
+    )
+    .toBe(true);
+}
+
 const homeTab = (page, name) => page.locator('[data-home-screen] nav').getByRole('button', { name });
 
 async function match(page, urls, mode, toggleNames = QUESTION_TOGGLES) {
@@ -258,6 +284,7 @@ export const SCREENS = [
       await openFixture(page, urls, mode, 'dashboard/index.html');
       await page.getByRole('button', { name: 'Search opponents' }).click();
       await visible(page.getByTestId('dashboard-search-opponents-screen'));
+      await avatarsDrawn(page);
     },
   },
   {
@@ -310,6 +337,7 @@ export const SCREENS = [
       await openFixture(page, urls, mode, 'classic_creation/index.html', '&view=search');
       await page.getByRole('searchbox', { name: 'Search bar' }).fill('TriviaFan');
       await visible(page.getByRole('button', { name: 'TriviaFan01 profile' }));
+      await avatarsDrawn(page);
     },
   },
   {
