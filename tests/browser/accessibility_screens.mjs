@@ -18,6 +18,7 @@ import {
   wheelReady,
 } from './classic_support.mjs';
 import { commentRows, openStandalone as openComments, swipeOpen } from './comments_support.mjs';
+import { holdVideo, introHeld } from './video_question_support.mjs';
 
 const ONE_PIXEL_PNG =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
@@ -660,10 +661,15 @@ export const SCREENS = [
   {
     name: 'video_question',
     open: async (page, urls, mode) => {
+      // The intro is held on the page's clock until the tap, which a loaded machine could miss.
+      await page.clock.install();
+      const release = await holdVideo(page);
       await openFixture(page, urls, mode, 'video_question/index.html', '&video=V1');
+      await introHeld(page, release);
       await expect(page.getByTestId('player-told')).toHaveText('started', { timeout: 20_000 });
       // A tap skips the intro: the card with its answers.
       await page.getByTestId('video-view').click();
+      await page.clock.resume();
       await expect(page.locator('[data-answers]')).toHaveCSS('opacity', '1', { timeout: 20_000 });
     },
   },
