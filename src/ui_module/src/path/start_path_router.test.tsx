@@ -6,7 +6,8 @@ import type { PageRoute } from '#/platform/navigation/page_route';
 async function freshStart() {
   vi.resetModules();
   const { StartPathRouter } = await import('./start_path_router');
-  const { loadedApplicationPathRouter } = await import('./load_application_path_router');
+  const { loadApplicationPathRouter, loadedApplicationPathRouter } =
+    await import('./load_application_path_router');
   const { Navigator } = await import('#/platform/navigation/navigator');
   const { ScreenAdaptationScope } = await import('#/utils_ui/screen_adaptation_scope');
   const { AppLocalizations } = await import('#/localizations/l10n/app_localizations');
@@ -22,7 +23,12 @@ async function freshStart() {
         </ScreenAdaptationScope>
       </Localizations>,
     );
-  return { router: new StartPathRouter(), loadedApplicationPathRouter, drawFirstRoute };
+  return {
+    router: new StartPathRouter(),
+    loadApplicationPathRouter,
+    loadedApplicationPathRouter,
+    drawFirstRoute,
+  };
 }
 
 const LOAD_TIMEOUT_MS = 25_000;
@@ -41,12 +47,15 @@ describe('StartPathRouter', { timeout: 90_000 }, () => {
   });
 
   it('draws another route’s screen once the application’s router is in, which then answers every name', async () => {
-    const { router, loadedApplicationPathRouter, drawFirstRoute } = await freshStart();
+    const { router, loadApplicationPathRouter, loadedApplicationPathRouter, drawFirstRoute } =
+      await freshStart();
     const pending = router.findPageRoute({ name: 'Home' });
     expect(pending.settings).toEqual({ name: 'Home' });
     drawFirstRoute(() => pending);
     // The application's router brings most of the module: transformed cold on a loaded machine, its
-    // import has taken over 10 s.
+    // import has taken over 25 s. The route waits for the same loading, so the test waits for it too,
+    // and only the screen drawn after it has a time limit.
+    await loadApplicationPathRouter();
     expect(
       await screen.findByText('No path route found for: Home', {}, { timeout: LOAD_TIMEOUT_MS }),
     ).toBeInTheDocument();
