@@ -1,5 +1,8 @@
 import { preparePictures, styleguideAssetUrl } from '#/styleguide';
 import { preloadQuestionScreen } from './question_screen_route';
+// The screen's chunk is most of the classic match: loaded with the file rather than in the test, a
+// loaded machine's cold transform of it does not run out the test's time limit.
+import './question_route_screen';
 
 vi.mock('#/styleguide', async (original) => ({
   ...(await original<typeof import('#/styleguide')>()),
