@@ -1,9 +1,25 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { createElement, Profiler, type ComponentProps } from 'react';
+import { describe, expect, it, vi } from 'vitest';
 import { ClassicOnboarding, type ClassicOnboardingStep } from '../../core/service/classic_onboarding_service';
 import { settle, useClassicSandbox } from '../../testing/classic_sandbox';
 import { openRoute, useManualFrames } from '../../testing/match_screen_harness';
 import { enableToggles } from '../../testing/render_classic_widget';
+
+// The commits that draw the styleguide's loading screen, as the match's loader draws it.
+const loaderCommits = vi.hoisted(() => [] as string[]);
+vi.mock('#/styleguide', async (original) => {
+  const real = await original<typeof import('#/styleguide')>();
+  return {
+    ...real,
+    LoadingScreen: (props: ComponentProps<typeof real.LoadingScreen>) =>
+      createElement(
+        Profiler,
+        { id: 'loader', onRender: (_id: string, phase: string) => void loaderCommits.push(phase) },
+        createElement(real.LoadingScreen, props),
+      ),
+  };
+});
 
 describe('the match screen', () => {
   const sandbox = useClassicSandbox();
@@ -40,6 +56,15 @@ describe('the match screen', () => {
       isPlayingForCrown: false,
       question: { id: 301, category: 'sports' },
     });
+  });
+
+  it('draws its loader once, not again when the loaded match mounts under it or while it waits for its pictures', async () => {
+    loaderCommits.length = 0;
+    openMatch();
+    expect(document.querySelector('[data-game-screen="7001"] [data-loading-screen]')).not.toBeNull();
+    await screen.findByRole('button', { name: 'Wheel SPIN' }, { timeout: 4000 });
+    await waitFor(() => expect(document.querySelector('[data-loading-screen]')).toBeNull());
+    expect(loaderCommits).toEqual(['mount']);
   });
 
   it("draws its counters with the wallet's amounts from the loaded match's first drawing, never a dash", async () => {

@@ -1,5 +1,5 @@
 import { FirstFrameHold } from './first_frame_hold';
-import { memo, useEffect, useRef, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import type { AudioController } from '#/audio';
 import { ClassicSounds } from '#/audio';
 import { useThemedAssetName } from '#/app_theme_configuration';
@@ -54,9 +54,12 @@ export function GameScreenContent({
   const { viewModel } = parts;
   const navigator = useNavigator();
   const overlay = useRef<HTMLDivElement>(null);
-  const leave = () => {
+  const leave = useCallback(() => {
     if (navigator.canPop()) navigator.pop();
-  };
+  }, [navigator]);
+  // The same loader element through every render of the load and in the one that draws the loaded match
+  // under it: the loader and its close button are not drawn again while the match's own parts mount.
+  const loader = useMemo(() => <LoadingScreen showClose onClose={leave} />, [leave]);
   let content: ReactNode;
   const loaded = viewModel.viewData !== null;
   if (!loaded && viewModel.loadFailed) {
@@ -65,11 +68,7 @@ export function GameScreenContent({
     // The loader of the load is the hold's: it stays up, still playing, until the match's pictures are in.
     content = (
       <>
-        <FirstFrameHold
-          pending={!loaded}
-          limitMs={FIRST_FRAME_LIMIT_MS}
-          fallback={<LoadingScreen showClose onClose={leave} />}
-        >
+        <FirstFrameHold pending={!loaded} limitMs={FIRST_FRAME_LIMIT_MS} fallback={loader}>
           {loaded ? <GameScaffold parts={parts} audioController={audioController} /> : null}
         </FirstFrameHold>
         {loaded ? <LoadedLayers parts={parts} audioController={audioController} /> : null}
