@@ -5,11 +5,18 @@ import { NavigatorContext } from '#/platform/navigation/navigator_context';
 import type { NavigatorState } from '#/platform/navigation/navigator_state';
 import { useSimulatedHost } from '#/host/testing/use_simulated_host';
 import { captureDebugPrints } from '#/platform/debug_print';
+import { stylesheetRule } from '#/styleguide/testing/stylesheet_rules';
 import { USER_DATA_CHANNEL } from '#/user_data/infrastructure/host_user_data_repository';
 import { resetUserDataRepositoryForTesting } from '#/user_data/user_data_repository_factory';
 import { AvatarViewData } from './avatar_view_data';
 import { AvatarWidget } from './avatar_widget';
 import { RandomAvatarWidget } from './random_avatar_widget';
+
+const SHEET = 'src/avatar/presentation/avatar_widget.css';
+const inlineProperties = (element: Element) => {
+  const { style } = element as HTMLElement;
+  return Array.from({ length: style.length }, (_, index) => style.item(index));
+};
 
 describe('AvatarWidget', () => {
   const simulated = useSimulatedHost({ answers: 'scripted' });
@@ -26,7 +33,7 @@ describe('AvatarWidget', () => {
     render(<AvatarWidget viewData={new AvatarViewData('7', 'élodie')} radius={24} />);
     const initial = screen.getByTestId('avatar-initial');
     expect(initial).toHaveTextContent('L');
-    expect(initial).toHaveStyle({ background: '#f5555e', width: '48px' });
+    expect(initial).toHaveStyle({ backgroundColor: '#f5555e', width: '48px' });
   });
 
   it('keeps the avatar circle away from assistive technology', () => {
@@ -41,7 +48,7 @@ describe('AvatarWidget', () => {
     [24, '0px'],
   ])('puts the online badge of a radius %d avatar %s from the edges', (radius, offset) => {
     render(<AvatarWidget viewData={new AvatarViewData('1', 'a', null, null, true)} radius={radius} />);
-    expect(screen.getByTestId('avatar-online')).toHaveStyle({ right: offset, bottom: offset, width: '14px' });
+    expect(screen.getByTestId('avatar-online')).toHaveStyle({ right: offset, bottom: offset });
   });
 
   it.each([
@@ -174,5 +181,87 @@ describe('RandomAvatarWidget', () => {
     const image = container.querySelector('img')!;
     expect(image.getAttribute('src')).toBe('/assets/images/random_avatar.png');
     expect(image.closest('[aria-hidden="true"]')).not.toBeNull();
+  });
+});
+
+describe('the avatar styles', () => {
+  it.each([
+    ['avatar', { position: 'relative', flex: 'none' }],
+    [
+      'avatar__circle',
+      {
+        'border-radius': '50%',
+        flex: 'none',
+        display: 'flex',
+        'align-items': 'center',
+        'justify-content': 'center',
+      },
+    ],
+    ['avatar__ring', { overflow: 'hidden' }],
+    [
+      'avatar__photo',
+      {
+        'border-radius': '50%',
+        flex: 'none',
+        'object-fit': 'cover',
+        display: 'block',
+        transition: 'opacity 1ms',
+      },
+    ],
+    [
+      'avatar__online',
+      {
+        position: 'absolute',
+        width: '14px',
+        height: '14px',
+        'box-sizing': 'border-box',
+        background: '#20c868',
+        border: '2px solid var(--color-scheme-background, #ffffff)',
+        'border-radius': '12px',
+      },
+    ],
+    ['avatar__random', { flex: 'none' }],
+    ['avatar__random-picture', { height: '100%', width: '100%', 'object-fit': 'contain', display: 'block' }],
+  ])('takes what every avatar sets alike from the rule .%s', (className, declarations) => {
+    expect(stylesheetRule(SHEET, className)).toEqual(declarations);
+  });
+
+  it('keeps inline only the sizes, the colours and the online badge place of an avatar', () => {
+    render(
+      <AvatarWidget
+        viewData={new AvatarViewData('7', 'ann', null, null, true)}
+        radius={38}
+        outerRadius={40}
+      />,
+    );
+    const avatar = screen.getByTestId('avatar');
+    const ring = avatar.querySelector('[aria-hidden="true"]')!;
+    expect(avatar).toHaveClass('avatar');
+    expect(inlineProperties(avatar)).toEqual(['width', 'height']);
+    expect(ring).toHaveClass('avatar__circle', 'avatar__ring');
+    expect(inlineProperties(ring)).toEqual(['width', 'height', 'background-color']);
+    expect(screen.getByTestId('avatar-initial')).toHaveClass('avatar__circle');
+    expect(inlineProperties(screen.getByTestId('avatar-initial'))).toEqual([
+      'width',
+      'height',
+      'background-color',
+    ]);
+    expect(screen.getByTestId('avatar-online')).toHaveClass('avatar__online');
+    expect(inlineProperties(screen.getByTestId('avatar-online'))).toEqual(['right', 'bottom']);
+  });
+
+  it('keeps inline only the sizes and the ring colour of a random avatar', () => {
+    render(<RandomAvatarWidget radius={38} outerRadius={40} />);
+    const slot = screen.getByTestId('random-avatar');
+    expect(slot).toHaveClass('avatar__random');
+    expect(inlineProperties(slot)).toEqual(['width', 'height']);
+    expect(inlineProperties(slot.querySelector('[aria-hidden="true"]')!)).toEqual([
+      'width',
+      'height',
+      'background-color',
+    ]);
+    const picture = slot.querySelector('img')!;
+    expect(picture).toHaveClass('avatar__random-picture');
+    expect(inlineProperties(picture)).toEqual([]);
   });
 });

@@ -26,6 +26,7 @@ import { avatarBackgroundColor } from './avatar_background_color';
 import { AvatarViewData } from './avatar_view_data';
 import { AvatarViewModel } from './avatar_view_model';
 import { openProfileScreen } from './open_profile_screen';
+import './avatar_widget.css';
 
 export const profileAvatarPictureChangedEvent = 'profile_avatar_picture_changed';
 
@@ -78,7 +79,8 @@ export function AvatarWidget(props: AvatarWidgetProps) {
         event.preventDefault();
         handleTap();
       }}
-      style={{ position: 'relative', width: outerRadius * 2, height: outerRadius * 2, flex: 'none' }}
+      className="avatar"
+      style={{ width: outerRadius * 2, height: outerRadius * 2 }}
     >
       <OuterCircle outerRadius={outerRadius} ringColor={props.ringColor}>
         <AvatarContent viewData={viewData} radius={radius} isCurrentUser={isCurrentUser} />
@@ -101,14 +103,8 @@ export function OuterCircle({
   return (
     <div
       aria-hidden="true"
-      style={{
-        ...circle(outerRadius),
-        background: cssColor(ringColor),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        overflow: 'hidden',
-      }}
+      className="avatar__circle avatar__ring"
+      style={{ ...size(outerRadius), backgroundColor: cssColor(ringColor) }}
     >
       {children}
     </div>
@@ -165,12 +161,10 @@ function InitialCircle({ viewData, radius, isCurrentUser }: AvatarPartProps) {
   return (
     <div
       data-testid="avatar-initial"
+      className="avatar__circle"
       style={{
-        ...circle(radius),
-        background: cssColor(avatarBackgroundColor(viewData.id, isCurrentUser)),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
+        ...size(radius),
+        backgroundColor: cssColor(avatarBackgroundColor(viewData.id, isCurrentUser)),
       }}
     >
       {buildAutoFitText(viewData.initial, {
@@ -206,7 +200,7 @@ function NetworkPicture({ url, radius, fallback }: { url: string; radius: number
   if (picture.failed) return <>{fallback}</>;
   if (picture.shown === null) {
     return (
-      <div style={{ ...circle(radius), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div className="avatar__circle" style={size(radius)}>
         <CircularProgressIndicator
           size={Math.min(36, radius * 2)}
           strokeWidth={4}
@@ -215,36 +209,18 @@ function NetworkPicture({ url, radius, fallback }: { url: string; radius: number
       </div>
     );
   }
-  return (
-    <img
-      src={picture.shown}
-      alt=""
-      style={{ ...circle(radius), objectFit: 'cover', display: 'block', transition: 'opacity 1ms' }}
-    />
-  );
+  return <img src={picture.shown} alt="" className="avatar__photo" style={size(radius)} />;
 }
 
 function OnlineBadge({ offset }: { offset: number }) {
   return (
-    <div
-      data-testid="avatar-online"
-      style={{
-        position: 'absolute',
-        right: offset,
-        bottom: offset,
-        width: 14,
-        height: 14,
-        boxSizing: 'border-box',
-        background: cssColor(0xff20c868),
-        border: `2px solid ${schemeVar('background')}`,
-        borderRadius: 12,
-      }}
-    />
+    <div data-testid="avatar-online" className="avatar__online" style={{ right: offset, bottom: offset }} />
   );
 }
 
-function circle(radius: number): CSSProperties {
-  return { width: radius * 2, height: radius * 2, borderRadius: '50%', flex: 'none' };
+/** A circle's box; its round shape comes from the class rules. */
+function size(radius: number): CSSProperties {
+  return { width: radius * 2, height: radius * 2 };
 }
 
 /**

@@ -1,6 +1,7 @@
 import type { ArgbColor } from '#/app_theme_configuration';
 import { useThemedAssetName } from '#/app_theme_configuration';
 import { OuterCircle } from './avatar_widget';
+import './avatar_widget.css';
 
 export interface RandomAvatarWidgetProps {
   radius: number;
@@ -14,14 +15,15 @@ export function RandomAvatarWidget({ radius, outerRadius = radius, ringColor }: 
   return (
     <div
       data-testid="random-avatar"
-      style={{ width: outerRadius * 2, height: outerRadius * 2, flex: 'none' }}
+      className="avatar__random"
+      style={{ width: outerRadius * 2, height: outerRadius * 2 }}
     >
       <OuterCircle outerRadius={outerRadius} ringColor={ringColor}>
         <img
           src={`${import.meta.env.BASE_URL}assets/images/${name}.png`}
           alt=""
           decoding="sync"
-          style={{ height: '100%', width: '100%', objectFit: 'contain', display: 'block' }}
+          className="avatar__random-picture"
         />
       </OuterCircle>
     </div>
