@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { ManualTickerProvider, setTickerProvider } from '#/platform/animation/ticker';
 import { setClock } from '#/platform/clock';
+import { stylesheetRule } from '../testing/stylesheet_rules';
 import { renderInStyleguide, testScreens } from '../testing/styleguide_test_harness';
 import { ButtonSize } from './button_size';
 import { Currency } from './currency';
@@ -11,6 +12,12 @@ import { PressedAnimation } from './pressed_animation';
 import { ThrottleCallback } from './throttle_callback';
 import { VideoRewardButton } from './video_reward_button';
 import { crossPainterLines } from './cross_painter';
+
+const CURRENCY_SHEET = 'src/styleguide/buttons/currency_button.css';
+const inlineProperties = (element: Element) => {
+  const { style } = element as HTMLElement;
+  return Array.from({ length: style.length }, (_, index) => style.item(index));
+};
 
 describe('ThrottleCallback', () => {
   let now = 0;
@@ -252,6 +259,65 @@ describe('button sizes', () => {
     );
     expect(screen.getByRole('button', { name: 'Coins' })).toHaveTextContent('–');
   });
+});
+
+describe('the CurrencyButton styles', () => {
+  it.each([
+    [
+      'currency-button',
+      {
+        display: 'inline-flex',
+        'box-sizing': 'border-box',
+        'border-radius': '13px',
+        border: '1px solid var(--color-scheme-outline-variant, #e6e7e8)',
+        cursor: 'pointer',
+        'touch-action': 'manipulation',
+        'user-select': 'none',
+      },
+    ],
+    ['currency-button--plus', { 'border-radius': '24px' }],
+    [
+      'currency-button__row',
+      { display: 'flex', 'flex-direction': 'row', 'align-items': 'center', 'justify-content': 'center' },
+    ],
+    ['currency-button__icon', { display: 'grid', 'place-items': 'center' }],
+    [
+      'currency-button__plus',
+      {
+        'border-radius': '50%',
+        background: 'var(--color-scheme-primary, #121212)',
+        display: 'grid',
+        'place-items': 'center',
+      },
+    ],
+  ])('takes what every pill sets alike from the rule .%s', (className, declarations) => {
+    expect(stylesheetRule(CURRENCY_SHEET, className)).toEqual(declarations);
+  });
+
+  it.each([
+    ['without', false, ['currency-button']],
+    ['with', true, ['currency-button', 'currency-button--plus']],
+  ])(
+    'a pill %s its plus badge keeps inline only its screen-scaled padding and sizes',
+    (_, badge, classes) => {
+      renderInStyleguide(
+        <CurrencyButton currency={Currency.coins} amountText="120" showPlusBadge={badge} onTap={() => {}} />,
+      );
+      const pill = document.querySelector('[data-tap-target]')!;
+      expect([...pill.classList]).toEqual(classes);
+      // jsdom lists the padding shorthand next to its sides.
+      expect(new Set(inlineProperties(pill).map((p) => p.replace(/-(top|right|bottom|left)$/, '')))).toEqual(
+        new Set(['padding']),
+      );
+      const row = pill.querySelector('.currency-button__row')!;
+      expect(inlineProperties(row)).toEqual([]);
+      const icon = row.querySelector(':scope > .currency-button__icon')!;
+      expect(inlineProperties(icon)).toEqual(['width', 'height']);
+      const plus = row.querySelector('.currency-button__plus');
+      expect(plus === null).toBe(!badge);
+      if (plus !== null) expect(inlineProperties(plus)).toEqual(['width', 'height']);
+    },
+  );
 });
 
 describe('CrossPainter', () => {

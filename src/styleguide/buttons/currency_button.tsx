@@ -8,6 +8,7 @@ import { useStyleguideLabels, type StyleguideLabels } from '../labels/styleguide
 import { buildAutoFitText } from '../text/build_auto_fit_text';
 import { Currency } from './currency';
 import { ThrottleCallback } from './throttle_callback';
+import './currency_button.css';
 
 export interface CurrencyButtonProps {
   currency: Currency;
@@ -74,26 +75,16 @@ export function CurrencyButton({
       {...{ [tapTargetAttribute]: '' }}
       role="presentation"
       onClick={throttle.call}
-      style={{
-        display: 'inline-flex',
-        boxSizing: 'border-box',
-        borderRadius: showPlusBadge ? 24 : 13,
-        border: `1px solid ${schemeVar('outlineVariant')}`,
-        padding: `3px ${w(4)}px 3px ${w(5)}px`,
-        cursor: 'pointer',
-        touchAction: 'manipulation',
-        userSelect: 'none',
-      }}
+      className={showPlusBadge ? 'currency-button currency-button--plus' : 'currency-button'}
+      style={{ padding: `3px ${w(4)}px 3px ${w(5)}px` }}
     >
       <SemanticsCustom
         label={label ?? currencyButtonLabel(labels, currency, amountText)}
         button
         excludeSemantics
       >
-        <div
-          style={{ display: 'flex', flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}
-        >
-          <div style={{ ...currencyIconSize(), display: 'grid', placeItems: 'center' }}>
+        <div className="currency-button__row">
+          <div className="currency-button__icon" style={currencyIconSize()}>
             <AssetPicture asset={currency.enabledIcon} width="100%" height="100%" />
           </div>
           <div style={{ width: w(5) }} />
@@ -103,14 +94,8 @@ export function CurrencyButton({
           {showPlusBadge ? (
             <div style={{ paddingLeft: w(8) }}>
               <div
-                style={{
-                  width: adaptToScreen(w(28)),
-                  height: adaptToScreen(w(28)),
-                  borderRadius: '50%',
-                  background: schemeVar('primary'),
-                  display: 'grid',
-                  placeItems: 'center',
-                }}
+                className="currency-button__plus"
+                style={{ width: adaptToScreen(w(28)), height: adaptToScreen(w(28)) }}
               >
                 <AssetPicture
                   asset="assets/images/icon_plus_sign.svg"
