@@ -12,6 +12,8 @@ export interface PlayerProfileButtonProps {
   hideActions: boolean;
   /** Called with the player's id before the profile opens. */
   onTap?: (userId: string) => void;
+  /** A class of the caller's, for what its column sets alike on every render; its style still wins. */
+  className?: string;
   style?: CSSProperties;
   /** The texts the column draws, in order, so that its name is right in its first render. */
   shows?: readonly string[];
@@ -33,6 +35,7 @@ export function PlayerProfileButton({
   hint,
   hideActions,
   onTap,
+  className,
   style,
   shows,
   children,
@@ -41,7 +44,9 @@ export function PlayerProfileButton({
   if (userId === null) {
     return (
       <SemanticsCustom label={label} excludeSemantics>
-        <div style={style}>{children}</div>
+        <div className={className} style={style}>
+          {children}
+        </div>
       </SemanticsCustom>
     );
   }
@@ -56,6 +61,7 @@ export function PlayerProfileButton({
         {...{ [tapTargetAttribute]: '' }}
         onClick={tap}
         role="presentation"
+        className={className}
         style={{ cursor: 'pointer', WebkitTapHighlightColor: 'transparent', ...style }}
       >
         {children}

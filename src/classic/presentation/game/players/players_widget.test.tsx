@@ -14,6 +14,7 @@ const me = new AvatarViewData('1001', 'SandboxPlayer');
 const fox = new AvatarViewData('1002', 'QuizFox');
 const { arts, science, entertainment } = QuestionCategory;
 const CHARACTERS_SHEET = 'src/classic/presentation/game/players/characters_half.css';
+const HEADER_SHEET = 'src/classic/presentation/game/players/players_widget.css';
 const inlineProperties = (element: HTMLElement) =>
   Array.from({ length: element.style.length }, (_, index) => element.style.item(index));
 
@@ -101,6 +102,65 @@ describe('the players header', () => {
     ]);
     expect(inlineProperties(character('right', arts))).toEqual(['left', 'top', 'width', 'height', 'opacity']);
   });
+
+  it.each([
+    ['players-header', { position: 'relative', flex: 'none' }],
+    [
+      'players-header__sky',
+      {
+        position: 'absolute',
+        inset: '0 0 auto 0',
+        background:
+          'linear-gradient(to bottom, var(--app-color-wheel-gradient-top, #bbe7ff), var(--app-color-wheel-gradient-bottom, #77cdf9))',
+      },
+    ],
+    [
+      'players-header__characters',
+      { position: 'absolute', left: '0', right: '0', display: 'flex', 'justify-content': 'space-between' },
+    ],
+    ['players-header__bottom', { position: 'absolute', left: '0' }],
+    [
+      'players-header__row',
+      { display: 'flex', 'justify-content': 'space-between', 'align-items': 'center', height: '100%' },
+    ],
+    ['players-header__score', { position: 'absolute', left: '50%', transform: 'translateX(-50%)' }],
+    [
+      'players-header__column',
+      { height: '100%', display: 'flex', 'flex-direction': 'column', 'justify-content': 'space-between' },
+    ],
+  ])('the band takes what it sets alike from the rule .%s', (className, declarations) => {
+    expect(stylesheetRule(HEADER_SHEET, className)).toEqual(declarations);
+  });
+
+  it.each([
+    ['with an opponent', fox],
+    ['without one', null],
+  ])(
+    "the band %s keeps inline only its screen-scaled sizes and places and the columns' sides",
+    (_, opponent) => {
+      const { view } = header({ opponent });
+      const band = view.container.querySelector<HTMLElement>('[data-players-header]')!;
+      const part = (className: string) => band.querySelector<HTMLElement>(`.${className}`)!;
+      expect(band).toHaveClass('players-header');
+      expect(inlineProperties(band)).toEqual(['width', 'height']);
+      expect(inlineProperties(part('players-header__sky'))).toEqual(['height']);
+      expect(inlineProperties(part('players-header__characters'))).toEqual(['top']);
+      expect(part('players-header__bottom')).toHaveClass('styleguide-picture');
+      expect(inlineProperties(part('players-header__bottom'))).toEqual([
+        'width',
+        'height',
+        'object-fit',
+        'top',
+      ]);
+      expect(inlineProperties(part('players-header__row'))).toEqual([]);
+      expect(inlineProperties(part('players-header__score'))).toEqual(['bottom', 'width', 'height']);
+      const columns = [...band.querySelectorAll<HTMLElement>('.players-header__column')];
+      expect(columns.map((column) => column.style.alignItems)).toEqual(['flex-start', 'flex-end']);
+      expect(
+        columns.map((column) => inlineProperties(column).filter((p) => p !== 'cursor' && !p.includes('tap'))),
+      ).toEqual([['align-items'], ['align-items']]);
+    },
+  );
 
   it('turns only the right entertainment character by 45 degrees', () => {
     const { character } = header();

@@ -1,5 +1,4 @@
 import { useCallback, useSyncExternalStore } from 'react';
-import { appColorVar } from '#/app_theme_configuration';
 import { schemeVar } from '#/app_theme_configuration';
 import { useAppColors, useThemedAssetName } from '#/app_theme_configuration';
 import type { AvatarViewData } from '#/avatar';
@@ -17,6 +16,7 @@ import { VersusScore, versusScoreTextStyles } from '../../widget/versus_score';
 import type { CharactersController } from '../characters_controller';
 import { CharactersLeftWidget } from './characters_left_widget';
 import { CharactersRightWidget } from './characters_right_widget';
+import './players_widget.css';
 
 const adapted = (length: number) => adaptToScreen(w(length));
 
@@ -61,28 +61,9 @@ export function PlayersWidget({
 }: PlayersWidgetProps) {
   const bottom = useThemedAssetName('rounded_bottom');
   return (
-    <div
-      data-players-header=""
-      style={{ position: 'relative', width: w(375), height: adapted(190), flex: 'none' }}
-    >
-      <div
-        style={{
-          position: 'absolute',
-          inset: '0 0 auto 0',
-          height: adapted(164),
-          background: `linear-gradient(to bottom, ${appColorVar('wheelGradientTop')}, ${appColorVar('wheelGradientBottom')})`,
-        }}
-      />
-      <div
-        style={{
-          position: 'absolute',
-          top: adapted(28),
-          left: 0,
-          right: 0,
-          display: 'flex',
-          justifyContent: 'space-between',
-        }}
-      >
+    <div data-players-header="" className="players-header" style={{ width: w(375), height: adapted(190) }}>
+      <div className="players-header__sky" style={{ height: adapted(164) }} />
+      <div className="players-header__characters" style={{ top: adapted(28) }}>
         <CharactersLeftWidget controller={charactersController} />
         <CharactersRightWidget controller={charactersController} />
       </div>
@@ -92,7 +73,8 @@ export function PlayersWidget({
         width={w(375)}
         height={adapted(190 - 91)}
         fit="fill"
-        style={{ position: 'absolute', top: adapted(91), left: 0 }}
+        className="players-header__bottom"
+        style={{ top: adapted(91) }}
       />
       <div
         style={{
@@ -103,14 +85,7 @@ export function PlayersWidget({
           height: adapted(109),
         }}
       >
-        <div
-          style={{
-            display: 'flex',
-            justifyContent: 'space-between',
-            alignItems: 'center',
-            height: '100%',
-          }}
-        >
+        <div className="players-header__row">
           <PlayerColumn
             avatar={me}
             me={me}
@@ -127,14 +102,8 @@ export function PlayersWidget({
           />
         </div>
         <div
-          style={{
-            position: 'absolute',
-            left: '50%',
-            bottom: adapted(10),
-            width: w(122),
-            height: adapted(109),
-            transform: 'translateX(-50%)',
-          }}
+          className="players-header__score"
+          style={{ bottom: adapted(10), width: w(122), height: adapted(109) }}
         >
           <ScoreBoard controller={charactersController} />
         </div>
@@ -181,13 +150,8 @@ function PlayerColumn({
       shows={playerColumnTexts(avatar, placeholder)}
       hideActions={hideProfileActions}
       onTap={onAvatarTap}
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'space-between',
-        alignItems: align === 'start' ? 'flex-start' : 'flex-end',
-      }}
+      className="players-header__column"
+      style={{ alignItems: align === 'start' ? 'flex-start' : 'flex-end' }}
     >
       {avatar === null ? (
         <RandomAvatarWidget radius={adapted(AVATAR_RADIUS)} outerRadius={adapted(40)} ringColor={ring} />
