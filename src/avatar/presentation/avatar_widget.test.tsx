@@ -5,7 +5,7 @@ import { NavigatorContext } from '#/platform/navigation/navigator_context';
 import type { NavigatorState } from '#/platform/navigation/navigator_state';
 import { useSimulatedHost } from '#/host/testing/use_simulated_host';
 import { captureDebugPrints } from '#/platform/debug_print';
-import { stylesheetRule } from '#/styleguide/testing/stylesheet_rules';
+import { inlineProperties, stylesheetRule } from '#/styleguide/testing/stylesheet_rules';
 import { USER_DATA_CHANNEL } from '#/user_data/infrastructure/host_user_data_repository';
 import { resetUserDataRepositoryForTesting } from '#/user_data/user_data_repository_factory';
 import { AvatarViewData } from './avatar_view_data';
@@ -13,11 +13,6 @@ import { AvatarWidget } from './avatar_widget';
 import { RandomAvatarWidget } from './random_avatar_widget';
 
 const SHEET = 'src/avatar/presentation/avatar_widget.css';
-const inlineProperties = (element: Element) => {
-  const { style } = element as HTMLElement;
-  return Array.from({ length: style.length }, (_, index) => style.item(index));
-};
-
 describe('AvatarWidget', () => {
   const simulated = useSimulatedHost({ answers: 'scripted' });
   beforeEach(() => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { ManualTickerProvider, setTickerProvider } from '#/platform/animation/ticker';
 import { setClock } from '#/platform/clock';
-import { stylesheetRule } from '../testing/stylesheet_rules';
+import { inlineProperties, stylesheetRule } from '../testing/stylesheet_rules';
 import { renderInStyleguide, testScreens } from '../testing/styleguide_test_harness';
 import { ButtonSize } from './button_size';
 import { Currency } from './currency';
@@ -14,11 +14,6 @@ import { VideoRewardButton } from './video_reward_button';
 import { crossPainterLines } from './cross_painter';
 
 const CURRENCY_SHEET = 'src/styleguide/buttons/currency_button.css';
-const inlineProperties = (element: Element) => {
-  const { style } = element as HTMLElement;
-  return Array.from({ length: style.length }, (_, index) => style.item(index));
-};
-
 describe('ThrottleCallback', () => {
   let now = 0;
   beforeEach(() => {

@@ -18,3 +18,9 @@ export function stylesheetRule(path: string, className: string): Record<string, 
       .map(([property, value]) => [property!, value!]),
   );
 }
+
+/** The properties an element sets inline, as the browser lists them: what its rules leave to it. */
+export function inlineProperties(element: Element | null): string[] {
+  const { style } = element as HTMLElement;
+  return Array.from({ length: style.length }, (_, index) => style.item(index));
+}

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { Profiler } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { AvatarViewData } from '#/avatar/presentation/avatar_view_data';
-import { stylesheetRule } from '#/styleguide/testing/stylesheet_rules';
+import { inlineProperties, stylesheetRule } from '#/styleguide/testing/stylesheet_rules';
 import { QuestionCategory } from '../../../core/domain/question_category';
 import { renderClassicWidget } from '../../../testing/render_classic_widget';
 import { AssetsCachePreloader } from '../assets_cache_preloader';
@@ -15,9 +15,6 @@ const fox = new AvatarViewData('1002', 'QuizFox');
 const { arts, science, entertainment } = QuestionCategory;
 const CHARACTERS_SHEET = 'src/classic/presentation/game/players/characters_half.css';
 const HEADER_SHEET = 'src/classic/presentation/game/players/players_widget.css';
-const inlineProperties = (element: HTMLElement) =>
-  Array.from({ length: element.style.length }, (_, index) => element.style.item(index));
-
 function header({ opponent = fox as AvatarViewData | null, dark = false } = {}) {
   const controller = new CharactersController();
   const onAvatarTap = vi.fn();

@@ -1,15 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { stylesheetRule } from '#/styleguide/testing/stylesheet_rules';
+import { inlineProperties, stylesheetRule } from '#/styleguide/testing/stylesheet_rules';
 import { renderClassicWidget } from '../../../testing/render_classic_widget';
 import { SpinButtonWidget } from './spin_button_widget';
 
 const SHEET = 'src/classic/presentation/game/roulette/spin_button_widget.css';
-const inlineProperties = (element: Element) => {
-  const { style } = element as HTMLElement;
-  return Array.from({ length: style.length }, (_, index) => style.item(index));
-};
-
 function spinner(props: { onTap?: () => void; enabled?: boolean } = {}) {
   const view = renderClassicWidget(<SpinButtonWidget text="SPIN" isActive {...props} />);
   const picture = view.container.querySelector('img[data-asset="assets/images/roulette/spinner.png"]')!;

@@ -7,7 +7,7 @@ import { Price } from '#/app_settings/domain/price';
 import { appColorVar } from '#/app_theme_configuration';
 import { setClock } from '#/platform/clock';
 import { QuestionController } from '#/question/presentation/question_controller';
-import { stylesheetRule } from '#/styleguide/testing/stylesheet_rules';
+import { inlineProperties, stylesheetRule } from '#/styleguide/testing/stylesheet_rules';
 import { ToastOverlay } from '#/styleguide/toast/toast_overlay';
 import { renderClassicWidget } from '../../../testing/render_classic_widget';
 import { PowerUpsController } from './power_ups_controller';
@@ -73,11 +73,6 @@ const loaded = async () => {
 };
 const settled = () => act(async () => {});
 const BAR_SHEET = 'src/classic/presentation/question/powerup/power_ups.css';
-const inlineProperties = (element: Element | null) => {
-  const style = (element as HTMLElement).style;
-  return Array.from({ length: style.length }, (_, index) => style.item(index));
-};
-
 describe('the power-up bar on screen', () => {
   let restore = () => {};
   beforeEach(() => ToastOverlay.resetForTesting());
