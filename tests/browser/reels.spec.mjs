@@ -17,6 +17,7 @@ import {
 } from './classic_support.mjs';
 import { cardStill, settled, stopClock } from './page_settled.mjs';
 import { currentPage, openRoute, questionShown } from './reels_support.mjs';
+import { holdVideo } from './video_question_support.mjs';
 
 const SIZES = { phone: PHONE, tablet: TABLET };
 const RECOMMENDED = '/recommended-videos';
@@ -30,17 +31,6 @@ const FIRST_FILE = 'question_01.webm';
 const QUESTION_ENTERED_MS = 2000;
 
 const shot = (page, name) => settledShot(page, 'reels', name);
-
-/** Holds a reel's video file until `release` is called, so the page's clock can be held before it plays. */
-async function holdVideo(page, file) {
-  let release = () => {};
-  const held = new Promise((resolve) => (release = resolve));
-  await page.route(`**/assets/sandbox/videos/${file}`, async (route) => {
-    await held;
-    await route.continue();
-  });
-  return () => release();
-}
 
 /** The current reel's video plays: its time goes on and a frame has been drawn. */
 async function playing(page) {
