@@ -1,13 +1,8 @@
 import { fireEvent, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { animationEvent } from '../testing/animation_events';
 import { stylesheetRule } from '../testing/stylesheet_rules';
 import { SKELETON_BLOCK_ANIMATION, SkeletonBlock } from './skeleton_block';
-
-function animationEvent(type: string, animationName: string): Event {
-  const event = new Event(type, { bubbles: true });
-  Object.defineProperty(event, 'animationName', { value: animationName });
-  return event;
-}
 
 describe("a skeleton block's shimmer events", () => {
   it("are told apart by the keyframes' name its rule runs", () => {

@@ -1,13 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { animationEvent } from '#/styleguide/testing/animation_events';
 import { stylesheetRule } from '#/styleguide/testing/stylesheet_rules';
 import { DashboardSkeletonScreen, SHIMMER_ANIMATION, SHIMMER_CLASS } from './dashboard_skeleton_screen';
-
-function animationEvent(type: string, animationName: string): Event {
-  const event = new Event(type, { bubbles: true });
-  Object.defineProperty(event, 'animationName', { value: animationName });
-  return event;
-}
 
 describe("the shimmer's animation events", () => {
   it("are told apart by the keyframes' name the shimmer rule runs", () => {
