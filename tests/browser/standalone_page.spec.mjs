@@ -129,21 +129,22 @@ test.describe('standalone_page', () => {
   });
 
   test('sandboxLoadsAfterTheFirstFrame', async ({ page, urls }) => {
-    // When the launcher's title is first in the page, and when the frame that shows it has been painted.
+    // When the launcher's title is first in the page, and when the frame that shows it began: its
+    // animation frame callbacks run before that frame's paint, on the page's own clock of frames.
     await page.addInitScript(() => {
       const seen = new MutationObserver(() => {
         if (!document.querySelector('h1')) return;
         seen.disconnect();
         window.__launcherAt = performance.now();
-        requestAnimationFrame(() => setTimeout(() => (window.__paintedAt = performance.now()), 0));
+        requestAnimationFrame(() => (window.__frameAt = performance.now()));
       });
       seen.observe(document, { childList: true, subtree: true });
     });
     await page.goto(urls.baseUrl);
     await expect(simulatedNote(page)).toBeVisible();
-    const { launcherAt, paintedAt, sandbox } = await page.evaluate(() => ({
+    const { launcherAt, frameAt, sandbox } = await page.evaluate(() => ({
       launcherAt: window.__launcherAt,
-      paintedAt: window.__paintedAt,
+      frameAt: window.__frameAt,
       sandbox: performance
         .getEntriesByType('resource')
         .filter((entry) => /\/browser_game_server-[^/]*\.js$/.test(entry.name))
@@ -153,6 +154,7 @@ test.describe('standalone_page', () => {
     expect(launcherAt, `asked for at ${sandbox[0]} ms, the launcher drawn at ${launcherAt} ms`).toBeLessThan(
       sandbox[0],
     );
-    expect(paintedAt, `painted at ${paintedAt} ms`).toBeLessThanOrEqual(sandbox[0] + 50);
+    // Asked for after the frame that draws the launcher began, however late a loaded machine runs it.
+    expect(frameAt, `its frame began at ${frameAt} ms`).toBeLessThan(sandbox[0]);
   });
 });
