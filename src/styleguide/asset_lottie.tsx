@@ -7,16 +7,19 @@ import { styleguideAssetUrl } from './assets/styleguide_asset_url';
 
 /**
  * A vector animation asset whose frame follows the controller, so the controller's duration is
- * the animation's; an empty box until the file has loaded, and if it cannot be.
+ * the animation's; an empty box until the file has loaded (and while held), and if it cannot be.
  */
 export function AssetLottie({
   asset,
   controller,
   style,
+  held = false,
 }: {
   asset: string;
   controller: AnimationController;
   style?: CSSProperties;
+  /** While true the file is read but not built: the box stays empty. */
+  held?: boolean;
 }) {
   const [data, setData] = useState<unknown>(null);
   useEffect(() => {
@@ -31,8 +34,14 @@ export function AssetLottie({
     };
   }, [asset]);
   return (
-    <div data-lottie={asset} aria-hidden="true" style={{ width: '100%', height: '100%', ...style }}>
-      {data === null ? null : (
+    <div
+      data-lottie={asset}
+      // A loaded file waiting to be built: the screen has not settled yet.
+      data-lottie-held={data !== null && held ? '' : undefined}
+      aria-hidden="true"
+      style={{ width: '100%', height: '100%', ...style }}
+    >
+      {data === null || held ? null : (
         <ControlledLottie
           animationData={data}
           controller={controller}

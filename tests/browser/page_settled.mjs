@@ -27,7 +27,8 @@ export async function buttonsSprungBack(page) {
 
 /**
  * Waits until the screen stands as a player sees it: no route sliding in or out, no animation with an
- * end still running (a loop, such as a skeleton's sheen, never ends), fonts loaded, pictures decoded.
+ * end still running (a loop, such as a skeleton's sheen, never ends), no vector animation waiting for its
+ * build, fonts loaded, pictures decoded.
  * Route slides end on a timer: the page's clock, if installed, must run.
  */
 export async function settled(page) {
@@ -44,11 +45,13 @@ export async function settled(page) {
               '.nav-route:is([data-phase="entering"], [data-phase="exiting"])',
             ).length,
             animating: document.getAnimations().filter(ending).length,
+            // Vector animations whose build waits for the screen's first content.
+            held: document.querySelectorAll('[data-lottie-held]').length,
           };
         }),
       { message: 'the screen settles', intervals: [50] },
     )
-    .toEqual({ sliding: 0, animating: 0 });
+    .toEqual({ sliding: 0, animating: 0, held: 0 });
 }
 
 /**

@@ -462,7 +462,7 @@ export function DashboardScreen({ publishesVisibility = false, createViewModel }
       {/* The onboarding's dim layers cover the header bar too, as they cover the whole screen. */}
       <OverlayHost overlay={state.overlay}>
         <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-          <DashboardAppBar onMenuTapped={onMenuTapped} />
+          <DashboardAppBar onMenuTapped={onMenuTapped} mascotAfter={state.listDrawn} />
           <div style={{ flex: 1, minHeight: 0 }}>
             {isLoading ? (
               <DashboardSkeletonScreen>

@@ -44,6 +44,9 @@ export class DashboardScreenState {
   isVisible = false;
   /** Whether the list has drawn all its sections, which the onboarding's steps point at. */
   private sectionsDrawn = false;
+  private markListDrawn!: () => void;
+  /** Settles once the list has drawn its matches and all its sections (or the screen is gone). */
+  readonly listDrawn = new Promise<void>((resolve) => (this.markListDrawn = resolve));
   private highlighting = false;
   private disposed = false;
   private readonly frames = new Set<number>();
@@ -149,7 +152,9 @@ export class DashboardScreenState {
   /** After each build of the list: no step is presented before the list has all its sections. */
   onListBuilt(whole: boolean): void {
     this.sectionsDrawn = whole;
-    if (whole) this.scheduleOnboardingCheck();
+    if (!whole) return;
+    this.markListDrawn();
+    this.scheduleOnboardingCheck();
   }
 
   /** After each build of the whole list and each appearance. */
@@ -181,6 +186,7 @@ export class DashboardScreenState {
 
   dispose(): void {
     this.disposed = true;
+    this.markListDrawn();
     for (const frame of this.frames) cancelAnimationFrame(frame);
     this.frames.clear();
     this.highlighting = false;

@@ -42,6 +42,8 @@ export interface DashboardHeaderProps {
   onMenuTapped: () => void;
   /** The header's view model over its navigator; the dashboard factory's by default. */
   createViewModel?: (navigator: NavigatorState) => DashboardHeaderViewModel;
+  /** The mascot's drawing is built after this settles (the screen's first matches drawn); at once without. */
+  mascotAfter?: Promise<void>;
 }
 
 /**
@@ -93,7 +95,13 @@ const HeaderInbox = memo(function HeaderInbox({
   );
 });
 
-const HeaderPemmo = memo(function HeaderPemmo({ onTapped }: { onTapped: () => void }) {
+const HeaderPemmo = memo(function HeaderPemmo({
+  onTapped,
+  buildAfter,
+}: {
+  onTapped: () => void;
+  buildAfter?: Promise<void>;
+}) {
   return (
     <div
       style={{
@@ -103,7 +111,7 @@ const HeaderPemmo = memo(function HeaderPemmo({ onTapped }: { onTapped: () => vo
         transform: 'translateX(-50%)',
       }}
     >
-      <HeaderPemmoAnimation onTapped={onTapped} />
+      <HeaderPemmoAnimation onTapped={onTapped} buildAfter={buildAfter} />
     </div>
   );
 });
@@ -130,6 +138,7 @@ function HeaderButton({
 /** The dashboard's header: avatar and menu, ranking cup, opponent search, inbox, chat and the mascot. */
 function DashboardHeader({
   onMenuTapped,
+  mascotAfter,
   createViewModel = (navigator) => DashboardDI.createDashboardHeaderViewModel(navigator),
 }: DashboardHeaderProps) {
   const navigator = useNavigator();
@@ -194,7 +203,7 @@ function DashboardHeader({
         </div>
         <DashboardDivider />
       </div>
-      <HeaderPemmo onTapped={onPemmoTapped} />
+      <HeaderPemmo onTapped={onPemmoTapped} buildAfter={mascotAfter} />
     </header>
   );
 }

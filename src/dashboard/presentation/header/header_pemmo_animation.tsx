@@ -1,4 +1,5 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
+import { afterNextFrameInTurn } from '#/platform/next_task';
 import { useAnimationController } from '#/platform/animation/use_animation_controller';
 import { AssetLottie } from '#/styleguide';
 
@@ -20,20 +21,35 @@ function startDelayMs(seconds: number): number {
   return whole * 1000 + Math.trunc((seconds - whole) * 1000);
 }
 
-/** The mascot over the header: plays once two seconds after it appears and again on each tap. */
+/**
+ * The mascot over the header: plays once two seconds after it appears and again on each tap. With
+ * `buildAfter` its drawing is built in a task after the frame that follows that promise (the dashboard's
+ * first matches come first), and at its start at the latest.
+ */
 export function HeaderPemmoAnimation({
   configuration = HEADER_LOGO_CONFIGURATION,
   onTapped,
+  buildAfter,
 }: {
   configuration?: HeaderLogoConfiguration;
   onTapped: () => void;
+  buildAfter?: Promise<void>;
 }) {
   const controller = useAnimationController({ duration: configuration.animationDurationMs });
+  const [held, setHeld] = useState(buildAfter !== undefined);
   useEffect(() => {
-    const timer = setTimeout(
-      () => void controller.animateTo(1),
-      startDelayMs(configuration.startDelaySeconds),
-    );
+    if (buildAfter === undefined) return;
+    let live = true;
+    void buildAfter.then(() => afterNextFrameInTurn(() => live && setHeld(false)));
+    return () => {
+      live = false;
+    };
+  }, [buildAfter]);
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      setHeld(false);
+      void controller.animateTo(1);
+    }, startDelayMs(configuration.startDelaySeconds));
     return () => clearTimeout(timer);
   }, [controller, configuration.startDelaySeconds]);
   const onTap = () => {
@@ -49,7 +65,7 @@ export function HeaderPemmoAnimation({
       onClick={onTap}
       style={{ width: configuration.width, height: configuration.height, cursor: 'pointer' }}
     >
-      <AssetLottie asset={configuration.assetPath} controller={controller} />
+      <AssetLottie asset={configuration.assetPath} controller={controller} held={held} />
     </div>
   );
 }
