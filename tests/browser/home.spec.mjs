@@ -64,7 +64,7 @@ test.describe('home', () => {
       await tab(page, /^Events section/).click();
       await expect(page.getByRole('region', { name: 'Host events' })).toBeVisible();
       await shot(page, `events_${mode}_${size}`);
-      // The host's view draws only its text, in the theme's colour: home's background is the theme's.
+      // The host's view draws only its text, in the theme's colour, on the page's background: the theme's.
       const events = '[data-home-page="events"]';
       if (mode === 'dark') expect(await brightnessAt(page, events)).toBeLessThan(40);
       else expect(await brightnessAt(page, events)).toBeGreaterThan(215);

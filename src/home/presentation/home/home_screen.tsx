@@ -97,16 +97,7 @@ export function HomeScreen({ controller }: HomeScreenProps) {
           else if (fraction === 1) state.viewModel.onVisibilityChanged('visible');
         }}
       >
-        {/* The scaffold's own background: the host's events view draws only its text on it. */}
-        <div
-          data-home-screen=""
-          style={{
-            display: 'flex',
-            flexDirection: 'column',
-            height: '100%',
-            background: 'var(--scaffold-background, #ffffff)',
-          }}
-        >
+        <div data-home-screen="" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
           <HomePages viewModel={state.viewModel} tabs={controller.tabItems} />
           <HomeBottomBar viewModel={state.viewModel} tabs={controller.tabItems} />
         </div>
