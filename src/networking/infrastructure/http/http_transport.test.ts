@@ -71,3 +71,24 @@ describe('warming up the transport', () => {
     expect(RecordingXhr.made[1].calls).toEqual(['open GET http://api.test/games', 'header Accept', 'send']);
   });
 });
+
+describe('a same-origin request', () => {
+  afterEach(() => {
+    RecordingXhr.made.length = 0;
+    document.cookie = 'XSRF-TOKEN=; max-age=0';
+    vi.unstubAllGlobals();
+  });
+
+  it('goes out without reading an XSRF cookie, from the document or the cookie store', async () => {
+    vi.stubGlobal('XMLHttpRequest', RecordingXhr);
+    const get = vi.fn(() => Promise.resolve(null));
+    vi.stubGlobal('cookieStore', { get });
+    document.cookie = 'XSRF-TOKEN=page-token';
+    const url = new URL('/sandbox-api/games', document.baseURI).href;
+    const transport = createAxiosTransport(axios.create());
+    const response = await transport(new RequestOptions({ method: 'GET', path: url }));
+    expect(response.statusCode).toBe(200);
+    expect(RecordingXhr.made[0].calls).toEqual([`open GET ${url}`, 'header Accept', 'send']);
+    expect(get).not.toHaveBeenCalled();
+  });
+});

@@ -91,6 +91,10 @@ function axiosRequestOf(options: RequestOptions): AxiosRequestConfig<unknown> {
     data: options.data,
     headers,
     withCredentials,
+    // No server of the module reads an XSRF header. Asked for one, axios reads its cookie from the
+    // browser's asynchronous cookie store on every same-origin request, so the request left only in a
+    // later task, after the frame a pushed screen draws while it waits.
+    withXSRFToken: false,
     signal: options.signal,
     timeout: options.receiveTimeoutMs ?? 0,
     responseType: 'text',
