@@ -111,9 +111,13 @@ export function appColorProperty(name: AppColorName): string {
  * outside any theme scope the light value applies.
  */
 export function appColorVar(name: AppColorName): string {
-  const light = table.find((row) => row[0] === name)![1];
-  return `var(${appColorProperty(name)}, ${cssColor(light)})`;
+  return colorVars.get(name)!;
 }
+
+// Written once: screens ask for these references at every render.
+const colorVars: ReadonlyMap<AppColorName, string> = new Map(
+  table.map(([name, light]) => [name, `var(${appColorProperty(name)}, ${cssColor(light)})`]),
+);
 
 /** The theme extension of the design system's named colours. */
 export class AppColors {
