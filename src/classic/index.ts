@@ -26,6 +26,7 @@ export { createVersusScreenRoute } from './presentation/create_game/create_versu
 export { createSearchOpponentsWidget } from './presentation/create_game/search_opponents/create_search_opponents_widget';
 export {
   LanguageCodeMapper,
+  languageNameOf,
   languageNames,
 } from './presentation/create_game/select_language/language_code_mapper';
 export { showVersusScreen, versusScreenRoute } from './presentation/create_game/versus_screen_route';

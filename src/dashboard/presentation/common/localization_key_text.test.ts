@@ -5,7 +5,7 @@ import type { AppLocaleName } from '#/localizations/l10n/app_localizations';
 import { loadAllCatalogues } from '#/localizations/l10n/catalogue_fixtures';
 import { languageName } from './localization_key_text';
 
-// Each table of names built, so a second row's drawing can be seen to build none.
+// Each table of names built, so a row's drawing can be seen to build none.
 const builtTables = vi.hoisted(() => ({ count: 0 }));
 vi.mock('#/classic', async (original) => {
   const real = await original<typeof import('#/classic')>();
@@ -38,16 +38,15 @@ describe('languageName', () => {
     },
   );
 
-  it("builds a catalogue's table of names once, however many rows ask, and each catalogue its own", () => {
+  it("reads only the message asked, building no catalogue's table of names, each catalogue its own", () => {
     const italian = catalogues.get('it')!;
     const dutch = catalogues.get('nl')!;
-    const expected = ['PT', 'TR'].map((code) => new LanguageCodeMapper(dutch).names.get(code));
+    const expected = [italian, dutch].map((l10n) => new LanguageCodeMapper(l10n).names.get('PT'));
     builtTables.count = 0;
-    const names = [languageName('de', italian), languageName('pt', italian), languageName('DE', italian)];
-    expect(builtTables.count).toBe(1);
-    expect(names[2]).toBe(names[0]);
-    expect([languageName('pt', dutch), languageName('tr', dutch)]).toEqual(expected);
-    expect(builtTables.count).toBe(2);
+    const names = [languageName('pt', italian), languageName('PT', dutch), languageName('pt', italian)];
+    expect(builtTables.count).toBe(0);
+    expect(names).toEqual([expected[0], expected[1], expected[0]]);
+    expect(expected[0]).not.toBe(expected[1]);
   });
 
   it.each(['', 'xx', 'english'])('gives no name for the code "%s"', (code) => {

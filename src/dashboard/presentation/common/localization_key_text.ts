@@ -1,4 +1,4 @@
-import { LanguageCodeMapper } from '#/classic';
+import { languageNameOf } from '#/classic';
 import type { AppLocalizations } from '#/localizations';
 import type { LocalizationKey } from '../../domain/model/localization_key';
 
@@ -62,25 +62,13 @@ const DASHBOARD_LANGUAGE_CODES = [
 
 const codes: ReadonlySet<string> = new Set(DASHBOARD_LANGUAGE_CODES);
 
-/** Each catalogue's language names, built at its first use: every invitation row asks at each drawing. */
-const namesByCatalogue = new WeakMap<AppLocalizations, ReadonlyMap<string, string>>();
-
-function languageNamesOf(l10n: AppLocalizations): ReadonlyMap<string, string> {
-  let names = namesByCatalogue.get(l10n);
-  if (names === undefined) {
-    names = new LanguageCodeMapper(l10n).names;
-    namesByCatalogue.set(l10n, names);
-  }
-  return names;
-}
-
 /** The catalogue's name of a language code ("language_" + code); an unknown code gives "". */
 export function languageName(code: string, l10n: AppLocalizations): string {
   const normalized = code.toLowerCase();
   if (!codes.has(normalized)) return '';
   if (normalized === 'gl') return l10n.languageNameGalician;
   if (normalized === 'ms') return l10n.languageNameMalay;
-  return languageNamesOf(l10n).get(normalized.toUpperCase()) ?? '';
+  return languageNameOf(normalized.toUpperCase(), l10n) ?? '';
 }
 
 function numberArgument(key: LocalizationKey, name: string): number {
