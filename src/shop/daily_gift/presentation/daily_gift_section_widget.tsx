@@ -83,13 +83,14 @@ function DailyGiftProductPill({
         iconPath={new CostCurrencyMapper().map(viewData.cost.currencyText)}
       />
     );
-  const label = `+${viewData.percentageText}% ${l10n.rankingBooster}, ${duration}, ${
+  const priceText =
     viewData.cost.kind === 'currency'
       ? viewData.cost.amountText
       : viewData.cost.kind === 'free'
         ? l10n.freeLabel
-        : l10n.claimed
-  }`;
+        : l10n.claimed;
+  const percentage = `+${viewData.percentageText}%`;
+  const label = `${percentage} ${l10n.rankingBooster}, ${duration}, ${priceText}`;
   return (
     <PressableCard
       label={label}
@@ -100,6 +101,7 @@ function DailyGiftProductPill({
       sectionIndex={viewData.sectionIndex}
       dimmed={!viewData.available}
       data={{ 'data-gift-card': '' }}
+      shows={[percentage, duration, priceText]}
     >
       <MultiproductContentWidget
         content={{ text: duration, color: viewData.backgroundColor }}

@@ -53,6 +53,7 @@ export function PressableCard({
   sectionIndex,
   dimmed = false,
   data,
+  shows,
   children,
 }: {
   label: string;
@@ -65,10 +66,14 @@ export function PressableCard({
   dimmed?: boolean;
   /** Data attributes of the card, for tests and tools that look at the page. */
   data: Record<`data-${string}`, string | undefined>;
+  /** The texts the content draws, in order, when the caller knows them: the card's name is then right at once. */
+  shows?: readonly string[];
   children: ReactNode;
 }) {
+  // The tag is drawn after the content.
+  const drawn = shows === undefined || tag === null ? shows : [...shows, capitalize(tag.text)];
   return (
-    <SemanticsCustom label={label} button enabled={enabled}>
+    <SemanticsCustom label={label} button enabled={enabled} shows={drawn}>
       <PressedAnimation
         onTap={onTap}
         enabled={enabled}
@@ -102,6 +107,7 @@ export function ProductPill({
   content,
   enabled,
   label,
+  shows,
   productId,
 }: {
   viewData: ProductPillViewData;
@@ -109,6 +115,8 @@ export function ProductPill({
   enabled: boolean;
   /** What a screen reader reads for the card. */
   label: string;
+  /** The texts the content draws, in order. */
+  shows?: readonly string[];
   /** The store id of the product, for tests and tools that look at the page. */
   productId?: string;
 }) {
@@ -121,6 +129,7 @@ export function ProductPill({
       shine={viewData.recommended ? viewData.shineAnimation : null}
       sectionIndex={viewData.sectionIndex}
       data={{ 'data-product-card': '', 'data-product-id': productId }}
+      shows={shows}
     >
       {content}
     </PressableCard>

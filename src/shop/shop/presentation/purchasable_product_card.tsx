@@ -50,12 +50,8 @@ export function PurchasableProductCard({
       new ThrottleCallback(() => void viewModel.purchase(product).then(() => focusTheBalance(product)), 3000),
     [viewModel, product],
   );
-  const price =
-    viewModel.isPurchasing && viewModel.isProcessing ? (
-      <LoaderWidget />
-    ) : (
-      <PriceWidget text={product.price.localizedPrice} />
-    );
+  const buying = viewModel.isPurchasing && viewModel.isProcessing;
+  const price = buying ? <LoaderWidget /> : <PriceWidget text={product.price.localizedPrice} />;
   return (
     <ProductPill
       viewData={{
@@ -69,6 +65,10 @@ export function PurchasableProductCard({
       content={content(price)}
       enabled={!viewModel.isProcessing}
       label={productLabel(l10n, product, { amountText, priceBefore })}
+      // What the content draws: the amount, the struck price, and the price unless the loader stands there.
+      shows={[amountText, priceBefore, buying ? undefined : product.price.localizedPrice].filter(
+        (text) => text !== undefined,
+      )}
       productId={product.id}
     />
   );

@@ -9,6 +9,16 @@ import { setScreenMetricsForTesting } from '#/platform/screen/screen_metrics';
 import { renderInStyleguide } from '#/styleguide/testing/styleguide_test_harness';
 import { setUpShopScreen, shopOf } from '../../testing/shop_screen_fakes';
 import type { Shop } from '../domain/shop';
+import {
+  Cost,
+  DailyGiftProduct,
+  DailyGiftSection,
+  DailyProductItem,
+  DailyProductState,
+} from '../domain/daily_gift_section';
+import { MultiProductSection } from '../domain/multi_product_section';
+import { Item, Product, ProductPrice } from '../domain/product';
+import { PromotionSection } from '../domain/promotion_section';
 import { GachaSection, RewardCenterSection } from '../domain/section';
 import { ShopEvent } from '../domain/shop_event';
 import { ShopScreen } from './shop_screen';
@@ -79,6 +89,17 @@ function draw({ shops, inHomeTab }: { shops?: (Shop | Error)[]; inHomeTab?: bool
   return { ...fakes, view };
 }
 
+/** Draws the screen, `onCommit` called at each of its commits. */
+function drawProfiled(viewModel: ReturnType<typeof setUpShopScreen>['viewModel'], onCommit: () => void) {
+  renderInStyleguide(
+    <Localizations locale={new Locale('en')} delegates={[AppLocalizations.delegate]}>
+      <Profiler id="shop" onRender={onCommit}>
+        <ShopScreen createViewModel={() => viewModel} />
+      </Profiler>
+    </Localizations>,
+  );
+}
+
 /**
  * The number of sections drawn at each commit of the screen that drew any, and whether the tutorial
  * was up, until the tutorial has gone.
@@ -97,13 +118,7 @@ async function sectionsByCommit(shop: Shop, tutorial: boolean, fillsView = false
       commits.push({ sections, tutorial: document.querySelector('[data-tutorial]') !== null });
   };
   vi.useFakeTimers(HELD);
-  renderInStyleguide(
-    <Localizations locale={new Locale('en')} delegates={[AppLocalizations.delegate]}>
-      <Profiler id="shop" onRender={record}>
-        <ShopScreen createViewModel={() => fakes.viewModel} />
-      </Profiler>
-    </Localizations>,
-  );
+  drawProfiled(fakes.viewModel, record);
   // Below the view the sections come in React's own tasks, after the frames.
   await framesUntil(() => drawnSections().length === shop.sections.length, tick);
   // The tutorial goes: what it had drawn stays.
@@ -242,6 +257,60 @@ describe('the shop screen', () => {
     shopBus.send(new ShopEvent('purchase_product_success'));
     await settled();
     expect(getInventory).not.toHaveBeenCalled();
+  });
+
+  // A card named by what it draws had its name set by a second render in the commit that drew it, a
+  // synchronous one that also ran the section's mount effects in the same task.
+  it('names each card as it draws it in the commit that first draws it, with no render of its own', async () => {
+    const product = (id: string, amount: number, price: string, tag: string | null = null) =>
+      new Product(id, [new Item(amount, 'COINS')], new ProductPrice(1, price), tag);
+    const booster = [new DailyProductItem('b', 1800, 10, 'ranking_booster')];
+    const shop = shopOf(
+      new MultiProductSection('COINS', 'multi_product', [
+        product('c1', 2500, '€1.99'),
+        product('c2', 10000, '€4.99', 'RECOMMENDED'),
+      ]),
+      new PromotionSection('COINS_PROMOTION', 'promotion', 50, [product('p1', 20, '€2.49')]),
+      new DailyGiftSection('DAILY GIFT', 'daily_gift', null, [
+        new DailyGiftProduct('g1', 'GIFT', 'tradable', DailyProductState.available, null, booster),
+        new DailyGiftProduct(
+          'g2',
+          null,
+          'tradable',
+          DailyProductState.available,
+          new Cost('COINS', 5),
+          booster,
+        ),
+      ]),
+    );
+    const cards = () => [...document.querySelectorAll('[data-product-card], [data-gift-card]')];
+    const nameOf = (card: Element) => {
+      const node = card.closest('[role="button"]');
+      return node?.getAttribute('aria-label') ?? node?.querySelector('[data-name-only]')?.textContent;
+    };
+    // Each card's name in the commit that first drew it, and how often a drawn card's name changed.
+    const first = new Map<Element, string | null | undefined>();
+    let renamed = 0;
+    const record = () => {
+      for (const card of cards()) {
+        if (!first.has(card)) first.set(card, nameOf(card));
+        else if (first.get(card) !== nameOf(card)) renamed++;
+      }
+    };
+    const fakes = setUpShopScreen({ shops: [shop] });
+    vi.useFakeTimers(HELD);
+    drawProfiled(fakes.viewModel, record);
+    await framesUntil(() => cards().length === 5);
+    vi.useRealTimers();
+    expect(renamed).toBe(0);
+    expect(cards().map((card) => first.get(card))).toEqual(cards().map(nameOf));
+    expect(cards().map(nameOf)).toEqual([
+      'x2500 €1.99, 2500 coins, €1.99',
+      'x10000 €4.99 Best value, 10000 coins, €4.99',
+      'x20 Before $2 €2.49, 20 coins, Before $2, €2.49',
+      '+10% x 30 minutes Free! Gift, +10% Ranking booster, x 30 minutes, Free!',
+      '+10% x 30 minutes 5, +10% Ranking booster, x 30 minutes, 5',
+    ]);
   });
 
   // A wallet that answers at once would have the balances drawn in the shop answer's task, in the
