@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { appColorVar } from '#/app_theme_configuration';
 import { schemeVar } from '#/app_theme_configuration';
+import { quietAnimationEvents } from '#/styleguide';
 import { coverHeight } from '../../cover/cover';
 import { ds } from '../../profile_dimensions';
 import { BackButtonWidget } from './back_button_widget';
@@ -9,8 +10,13 @@ import { BackButtonWidget } from './back_button_widget';
 const LINE = schemeVar('outlineVariant');
 const RING = appColorVar('sheetBackground');
 
+/** The placeholders' keyframes and class, named in profile.css. */
+export const SHIMMER_ANIMATION = 'profile-shimmer';
+export const SHIMMER_CLASS = 'profile-shimmer';
+quietAnimationEvents(SHIMMER_ANIMATION);
+
 function Placeholder({ style }: { style: CSSProperties }) {
-  return <div className="profile-shimmer" style={{ borderRadius: 2, ...style }} />;
+  return <div className={SHIMMER_CLASS} style={{ borderRadius: 2, ...style }} />;
 }
 
 /** What the profile shows while it loads: the header and the bio drawn as shimmering shapes. */
