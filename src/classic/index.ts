@@ -27,7 +27,6 @@ export { createSearchOpponentsWidget } from './presentation/create_game/search_o
 export {
   LanguageCodeMapper,
   languageNameOf,
-  languageNames,
 } from './presentation/create_game/select_language/language_code_mapper';
 export { showVersusScreen, versusScreenRoute } from './presentation/create_game/versus_screen_route';
 export { VersusViewData } from './presentation/create_game/versus_view_data';

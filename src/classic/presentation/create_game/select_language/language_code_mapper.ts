@@ -62,7 +62,7 @@ const languageMessages: ReadonlyMap<string, LanguageMessage> = new Map<string, L
 ]);
 
 /** The catalogue name of each question-language code the host may offer, by upper-case code. */
-export function languageNames(l10n: AppLocalizations): ReadonlyMap<string, string> {
+function languageNames(l10n: AppLocalizations): ReadonlyMap<string, string> {
   return new Map([...languageMessages].map(([code, message]) => [code, l10n[message]]));
 }
 

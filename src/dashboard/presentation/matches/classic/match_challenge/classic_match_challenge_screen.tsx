@@ -2,7 +2,7 @@ import { appColorVar } from '#/app_theme_configuration';
 import { schemeVar } from '#/app_theme_configuration';
 import { AvatarViewData } from '#/avatar';
 import { AvatarWidget } from '#/avatar';
-import { languageNames } from '#/classic';
+import { languageNameOf } from '#/classic';
 import { useAppLocalizations } from '#/localizations';
 import type { AppLocalizations } from '#/localizations';
 import { useNavigator } from '#/platform/navigation/use_navigator';
@@ -24,7 +24,7 @@ export interface ClassicMatchChallengeScreenProps {
 
 /** The invitation text with the language's name in lower case; an unknown code names no language. */
 export function challengeInvitationText(l10n: AppLocalizations, code: string): string {
-  const name = languageNames(l10n).get(code.toUpperCase()) ?? '';
+  const name = languageNameOf(code.toUpperCase(), l10n) ?? '';
   return l10n.invitedYouToMatchIn(name.toLowerCase());
 }
 
