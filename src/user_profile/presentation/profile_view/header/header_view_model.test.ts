@@ -2,12 +2,20 @@ import { describe, expect, it, vi } from 'vitest';
 import { ProfileEventType, type ProfileEvent } from '../../../domain/profile_event';
 import { ProfileTracker } from '../../../domain/profile_tracker';
 import { profileFixture } from '../../../testing/profile_fixtures';
-import { HeaderViewModel, type HeaderViewModelCollaborators } from './header_view_model';
+import { HeaderViewModel, type HeaderShown, type HeaderViewModelCollaborators } from './header_view_model';
 import { ShareProfileViewData } from './share_profile_view_data';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-function setUp({ toggles = [] as string[], stored = profileFixture(), followFails = false } = {}) {
+const shownOther: HeaderShown = { isFollowingUser: false, isOwnProfile: false, nickname: 'QuizFox' };
+
+function setUp({
+  toggles = [] as string[],
+  stored = profileFixture(),
+  followFails = false,
+  shown = shownOther,
+  load = true,
+} = {}) {
   const order: string[] = [];
   const published: ProfileEvent[] = [];
   const events: [string, unknown][] = [];
@@ -36,8 +44,8 @@ function setUp({ toggles = [] as string[], stored = profileFixture(), followFail
     },
     imageNavigator: { openPicture: vi.fn() },
   };
-  const viewModel = new HeaderViewModel(c, 1002, false);
-  viewModel.load();
+  const viewModel = new HeaderViewModel(c, 1002, shown);
+  if (load) viewModel.load();
   return { viewModel, c, order, published, events };
 }
 
@@ -77,6 +85,41 @@ describe('HeaderViewModel', () => {
     const { viewModel } = setUp({ toggles, stored: profileFixture({ isOwnProfile: own }) });
     await settle();
     expect(viewModel.showMoreOptions).toBe(shown);
+  });
+
+  it('holds what the screen knows and its toggles before the stored profile is read', () => {
+    const { viewModel } = setUp({
+      toggles: ['is_share_profile_enabled'],
+      shown: { isFollowingUser: true, isOwnProfile: true, nickname: 'Me' },
+      load: false,
+    });
+    expect(viewModel).toMatchObject({
+      isFollowingUser: true,
+      isOwnProfile: true,
+      nickname: 'Me',
+      isShareEnabled: true,
+      isBlocked: false,
+      showMoreOptions: true,
+    });
+  });
+
+  it.each<[string, Partial<Parameters<typeof profileFixture>[0]>, number]>([
+    ['agrees with what the header shows', {}, 0],
+    ['is blocked', { blocked: true }, 1],
+    ['is the own one under a new nickname', { isOwnProfile: true, nickname: 'QuizWolf' }, 1],
+  ])('renders again after the stored profile only when it %s', async (_, changes, renders) => {
+    const stored = profileFixture(changes);
+    const { viewModel } = setUp({ stored, load: false });
+    const listener = vi.fn();
+    viewModel.addListener(listener);
+    viewModel.load();
+    await settle();
+    expect(listener).toHaveBeenCalledTimes(renders);
+    expect([viewModel.isOwnProfile, viewModel.isBlocked, viewModel.nickname]).toEqual([
+      stored.isOwnProfile,
+      stored.blocked,
+      stored.nickname,
+    ]);
   });
 
   it('blocks and unblocks at once, without waiting for the server', async () => {

@@ -19,6 +19,13 @@ export interface FollowNavigator {
   showError(): void;
 }
 
+/** What the screen knows of the profile when the header is built. */
+export interface HeaderShown {
+  readonly isFollowingUser: boolean;
+  readonly isOwnProfile: boolean;
+  readonly nickname: string;
+}
+
 /** Opens another player's picture in full. */
 export interface ImageNavigator {
   openPicture(): void;
@@ -47,12 +54,21 @@ export class HeaderViewModel extends ChangeNotifier {
   private _isBlockEnabled = false;
   private _nickname = '';
 
+  /**
+   * `shown` is what the screen already knows of the profile, so that the header's first render is
+   * the right one; the stored profile read by `load` only corrects it.
+   */
   constructor(
     private readonly c: HeaderViewModelCollaborators,
     readonly userId: number,
-    private readonly initialFollowing: boolean,
+    shown: HeaderShown,
   ) {
     super();
+    this._isFollowingUser = shown.isFollowingUser;
+    this._isOwnProfile = shown.isOwnProfile;
+    this._nickname = shown.nickname;
+    this._isBlockEnabled = c.toggles.isEnabled('is_profile_block_user_enabled');
+    this._isShareEnabled = c.toggles.isEnabled('is_share_profile_enabled');
   }
 
   get isFollowingUser(): boolean {
@@ -85,17 +101,18 @@ export class HeaderViewModel extends ChangeNotifier {
   }
 
   load(): void {
-    this._isFollowingUser = this.initialFollowing;
-    this._isBlockEnabled = this.c.toggles.isEnabled('is_profile_block_user_enabled');
-    this._isShareEnabled = this.c.toggles.isEnabled('is_share_profile_enabled');
-    this.notifyListeners();
     notWaitedFor(
       this.c.getCurrentProfile.call(this.userId).then((profile) => {
         if (profile === null || this.isDisposed) return;
+        const changed =
+          profile.isOwnProfile !== this._isOwnProfile ||
+          profile.blocked !== this._isBlocked ||
+          profile.nickname !== this._nickname;
         this._isOwnProfile = profile.isOwnProfile;
         this._isBlocked = profile.blocked;
         this._nickname = profile.nickname;
-        this.notifyListeners();
+        // The header drew these already: a profile that agrees renders nothing again.
+        if (changed) this.notifyListeners();
       }),
       'HeaderViewModel - the profile failed',
     );

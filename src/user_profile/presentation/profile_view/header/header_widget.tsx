@@ -129,7 +129,11 @@ export function HeaderWidget(props: HeaderWidgetProps) {
           imageNavigator,
         },
         Number.parseInt(props.user.userId, 10),
-        props.isFollowingUser,
+        {
+          isFollowingUser: props.isFollowingUser,
+          isOwnProfile: props.isOwnProfile,
+          nickname: props.user.nickname,
+        },
       );
       return model;
     },
