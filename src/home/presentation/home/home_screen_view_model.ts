@@ -4,6 +4,7 @@ import type { Deeplink } from '#/deeplink';
 import { ViewModel } from '#/platform/change_notifier';
 import { CrashReporter } from '#/platform/crash_reporter/crash_reporter';
 import { debugPrint } from '#/platform/debug_print';
+import { afterNextFrameInTurn } from '#/platform/next_task';
 import { notWaitedFor } from '#/platform/not_waited_for';
 import { printedForm } from '#/platform/printed_form';
 import { ShopEvent } from '#/shop';
@@ -26,7 +27,7 @@ export interface HomeScreenViewModelParts {
   readonly analytics: Pick<Analytics, 'trackEvent'>;
   readonly homeOnboarding: { showTabBadge(): void };
   readonly isForceReelsDarkModeEnabled: () => boolean;
-  /** Start-up tasks that handle their own failures; none is waited for. */
+  /** Start-up tasks that handle their own failures; none is waited for, and they start after a frame. */
   readonly startUpTasks: readonly (() => Promise<unknown>)[];
   /** Starts watching connectivity; returns the way to stop. */
   readonly watchConnectivity: () => () => void;
@@ -68,7 +69,12 @@ export class HomeScreenViewModel
     parts.badgeListener.observe();
     this.stopConnectivity = parts.watchConnectivity();
     notWaitedFor(parts.upgradeUser.call(), 'HomeScreenViewModel - the user upgrade failed');
-    for (const task of parts.startUpTasks) notWaitedFor(task, 'HomeScreenViewModel - a start-up task failed');
+    // Preloads the first frame does not draw: they wait behind what that frame queued.
+    afterNextFrameInTurn(() => {
+      if (this.isDisposed) return;
+      for (const task of parts.startUpTasks)
+        notWaitedFor(task, 'HomeScreenViewModel - a start-up task failed');
+    });
     this.navigation = parts.observeNavigation.observe().subscribe((route) => {
       try {
         parts.navigator.navigate(route);
