@@ -1,8 +1,9 @@
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import type { AnimationController } from '#/platform/animation/animation_controller';
 import { ControlledLottie } from '#/platform/animation/controlled_lottie';
 import { fetchAnimationJson } from '#/platform/animation/lottie_player';
 import { debugPrint } from '#/platform/debug_print';
+import { afterNextFrameInTurn } from '#/platform/next_task';
 import { styleguideAssetUrl } from './assets/styleguide_asset_url';
 
 /**
@@ -18,17 +19,24 @@ export function AssetLottie({
   asset: string;
   controller: AnimationController;
   style?: CSSProperties;
-  /** While true the file is read but not built: the box stays empty. */
+  /** While true the file is read (after the first frame, when held from the start) but not built: the box stays empty. */
   held?: boolean;
 }) {
   const [data, setData] = useState<unknown>(null);
+  const heldWhenDrawn = useRef(held);
   useEffect(() => {
     let live = true;
-    fetchAnimationJson(styleguideAssetUrl(asset))
-      .then((json) => {
-        if (live) setData(json);
-      })
-      .catch((error: unknown) => debugPrint(`AssetLottie - ${asset} not loaded: ${String(error)}`));
+    const read = () => {
+      if (!live) return;
+      fetchAnimationJson(styleguideAssetUrl(asset))
+        .then((json) => {
+          if (live) setData(json);
+        })
+        .catch((error: unknown) => debugPrint(`AssetLottie - ${asset} not loaded: ${String(error)}`));
+    };
+    // A box drawn held has no use for its file in the frame that draws it.
+    if (heldWhenDrawn.current) afterNextFrameInTurn(read);
+    else read();
     return () => {
       live = false;
     };

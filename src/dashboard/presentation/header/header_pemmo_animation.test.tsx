@@ -12,9 +12,13 @@ vi.mock('lottie-web/build/player/lottie_light', () => ({
     },
   },
 }));
+const reads = vi.hoisted(() => ({ count: 0 }));
 vi.mock('#/platform/animation/lottie_player', async (original) => ({
   ...(await original<typeof import('#/platform/animation/lottie_player')>()),
-  fetchAnimationJson: () => Promise.resolve({ nm: 'pemmo', fr: 30, ip: 0, op: 60, layers: [] }),
+  fetchAnimationJson: () => {
+    reads.count += 1;
+    return Promise.resolve({ nm: 'pemmo', fr: 30, ip: 0, op: 60, layers: [] });
+  },
 }));
 
 /** Lets the file's read and a frame with the tasks after it run. */
@@ -23,6 +27,7 @@ const settle = (ms = 200) => act(() => vi.advanceTimersByTimeAsync(ms));
 describe('the header mascot', () => {
   beforeEach(() => {
     builds.length = 0;
+    reads.count = 0;
     vi.useFakeTimers();
   });
   afterEach(() => vi.useRealTimers());
@@ -43,6 +48,22 @@ describe('the header mascot', () => {
     drawn();
     await settle();
     expect(builds).toEqual(['built']);
+  });
+
+  it.each([
+    ['held', true],
+    ['not held', false],
+  ])('reads its file, drawn %s, after its first frame only when held', async (_, holds) => {
+    render(
+      <HeaderPemmoAnimation
+        onTapped={() => {}}
+        buildAfter={holds ? new Promise<void>(() => {}) : undefined}
+      />,
+    );
+    await act(async () => {});
+    expect(reads.count > 0, 'read before the frame').toBe(!holds);
+    await settle();
+    expect(reads.count).toBeGreaterThan(0);
   });
 
   it('is built at its start at the latest, and only once', async () => {
