@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { Profiler } from 'react';
 import { ManualTickerProvider, setTickerProvider } from '#/platform/animation/ticker';
 import { setClock } from '#/platform/clock';
 import { inlineProperties, stylesheetRule } from '../testing/stylesheet_rules';
@@ -243,10 +244,24 @@ describe('button sizes', () => {
     [Currency.coins, '120', '120 coins'],
     [Currency.rightAnswer, '7', '7 Right Answers'],
     [Currency.lives, '3', '3, Lives'],
-  ])('a CurrencyButton of %s showing "%s" is labelled "%s"', (currency, amount, label) => {
-    renderInStyleguide(<CurrencyButton currency={currency} amountText={amount} onTap={() => {}} />);
-    expect(screen.getByRole('button', { name: label })).toBeInTheDocument();
-  });
+  ])(
+    'a CurrencyButton of %s showing "%s" is labelled "%s" from its first commit',
+    (currency, amount, label) => {
+      // Named from what it draws after the commit, it would render a second time in the task that drew it.
+      const names: (string | null | undefined)[] = [];
+      const record = () => {
+        const node = document.querySelector('[role="button"]');
+        names.push(node?.getAttribute('aria-label') ?? node?.querySelector('[data-name-only]')?.textContent);
+      };
+      renderInStyleguide(
+        <Profiler id="pill" onRender={record}>
+          <CurrencyButton currency={currency} amountText={amount} onTap={() => {}} />
+        </Profiler>,
+      );
+      expect(screen.getByRole('button', { name: label })).toBeInTheDocument();
+      expect(names).toEqual([label]);
+    },
+  );
 
   it('names a CurrencyButton by the label it is given, not by an amount it cannot read', () => {
     renderInStyleguide(

@@ -82,6 +82,7 @@ export function CurrencyButton({
         label={label ?? currencyButtonLabel(labels, currency, amountText)}
         button
         excludeSemantics
+        shows={[amountText]}
       >
         <div className="currency-button__row">
           <div className="currency-button__icon" style={currencyIconSize()}>
