@@ -45,7 +45,8 @@ export function AssetLottie({
     <div
       data-lottie={asset}
       // A loaded file waiting to be built: the screen has not settled yet.
-      data-lottie-held={data !== null && held ? '' : undefined}
+      // Marked from the first frame, file read or not: what waits for held builds waits for this one too.
+      data-lottie-held={held ? '' : undefined}
       aria-hidden="true"
       style={{ width: '100%', height: '100%', ...style }}
     >

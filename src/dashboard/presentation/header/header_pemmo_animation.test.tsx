@@ -54,7 +54,7 @@ describe('the header mascot', () => {
     ['held', true],
     ['not held', false],
   ])('reads its file, drawn %s, after its first frame only when held', async (_, holds) => {
-    render(
+    const { container } = render(
       <HeaderPemmoAnimation
         onTapped={() => {}}
         buildAfter={holds ? new Promise<void>(() => {}) : undefined}
@@ -62,6 +62,8 @@ describe('the header mascot', () => {
     );
     await act(async () => {});
     expect(reads.count > 0, 'read before the frame').toBe(!holds);
+    // Marked held before its file is read, so a page waiting for held builds waits for it.
+    expect(container.querySelector('[data-lottie-held]') !== null, 'marked held').toBe(holds);
     await settle();
     expect(reads.count).toBeGreaterThan(0);
   });
