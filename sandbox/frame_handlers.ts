@@ -2,7 +2,10 @@ import { parse as parseCookieHeader } from 'cookie';
 import { delay, HttpHandler, HttpResponse, passthrough } from 'msw';
 import { pageCookies as documentCookies } from '#/host/simulated/page_cookies';
 import { SANDBOX_API_PATH } from '#/host/simulated/standalone_settings';
-import { SANDBOX_VIDEO_API_NEXT_PATH, SANDBOX_VIDEO_API_PATH } from '#/trivia_video';
+import {
+  SANDBOX_VIDEO_API_NEXT_PATH,
+  SANDBOX_VIDEO_API_PATH,
+} from '#/trivia_video/networking/infrastructure/vexlo_base_urls';
 import { receivedRequests, type ReceivedRequest } from './received_requests';
 import { RouteIndex } from './route_index';
 import type { SandboxState } from './sandbox_state';
@@ -47,9 +50,21 @@ class SandboxHandler extends HttpHandler {
     const url = new URL(args.request.url);
     if (isPageFile(url)) return pageFileMatch();
     this.apiUrls.set(args.request, url);
-    const cookies = pageCookies(args.request, url);
+    const cookies = sentCookies.get(args.request) ?? pageCookies(args.request, url);
     return cookies ? { match: { matches: true, params: {} }, cookies } : super.parse(args);
   }
+}
+
+/** The cookies a request was sent with where its headers cannot carry them (`withSentCookies`). */
+const sentCookies = new WeakMap<Request, Record<string, string>>();
+
+/**
+ * Has the sandbox read `cookies` as the ones `request` was sent with: off the page, the browser
+ * drops a cookie header from a request built in script, and no document holds them.
+ */
+export function withSentCookies(request: Request, cookies: Record<string, string>): Request {
+  sentCookies.set(request, cookies);
+  return request;
 }
 
 /** Where msw keeps the cookies that answers set, the store it reads for every request. */
@@ -184,8 +199,19 @@ async function describe(
   };
 }
 
+/** How a scripted answer's `delayMs` is waited: on this context's timers unless told otherwise. */
+let scriptedDelay = (ms: number): Promise<unknown> => delay(ms);
+
+/**
+ * Has scripted answers wait on `wait`: the sandbox's worker waits on its page's timers, which a
+ * test's clock controls there.
+ */
+export function waitScriptedDelaysWith(wait: (ms: number) => Promise<unknown>): void {
+  scriptedDelay = wait;
+}
+
 async function respond(answer: ScriptedAnswer): Promise<Response> {
-  if (answer.delayMs) await delay(answer.delayMs);
+  if (answer.delayMs) await scriptedDelay(answer.delayMs);
   if (answer.heldUntil) await answer.heldUntil;
   if (answer.networkError) return HttpResponse.error();
   const status = answer.status ?? 200;

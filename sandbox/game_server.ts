@@ -1,5 +1,4 @@
 import type { HttpHandler } from 'msw';
-import { whenIdle } from '#/platform/lazy_component';
 import { fallbackRoutes, sandboxHandler } from './frame_handlers';
 import type { HandlerFactory } from './handler_module';
 import { cashForInvitesState } from './handlers/cash_for_invites_handlers';
@@ -57,20 +56,9 @@ const SEEDS: readonly ((state: SandboxState) => unknown)[] = [
 ];
 
 /**
- * Builds the seed data one feature a task while the page is idle: in a page the sandbox answers on
- * its main thread, so a push's first request would build them inside the push. A feature a request
- * built first keeps what it holds. Returns a function that stops the building.
+ * Builds every feature's seed data, as the sandbox's worker does when it starts, so that no
+ * request builds it inside a screen's push.
  */
-export function seedWhenIdle(
-  state: SandboxState,
-  schedule: (callback: () => void) => () => void = whenIdle,
-): () => void {
-  let next = 0;
-  let cancel = (): void => undefined;
-  const seedOne = () => {
-    SEEDS[next++](state);
-    if (next < SEEDS.length) cancel = schedule(seedOne);
-  };
-  cancel = schedule(seedOne);
-  return () => cancel();
+export function seedSandbox(state: SandboxState): void {
+  for (const seed of SEEDS) seed(state);
 }

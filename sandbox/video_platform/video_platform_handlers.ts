@@ -1,6 +1,10 @@
 import { HttpResponse } from 'msw';
 import { http, type SandboxRoute } from '../sandbox_routes';
-import { SANDBOX_VIDEO_API_NEXT_PATH, SANDBOX_VIDEO_API_PATH } from '#/trivia_video';
+import {
+  SANDBOX_VIDEO_API_NEXT_PATH,
+  SANDBOX_VIDEO_API_PATH,
+} from '#/trivia_video/networking/infrastructure/vexlo_base_urls';
+import { sandboxPageBase } from '../page_base';
 import type { SandboxState } from '../sandbox_state';
 import {
   cursorOfBody,
@@ -29,10 +33,7 @@ function bearer(request: Request): string | null {
 
 /** Where the sandbox's own video files are: below the build's base in a page, the origin's root in Node. */
 export function videoFileUrl(file: string, request: Request): string {
-  const base =
-    typeof document !== 'undefined'
-      ? new URL(import.meta.env.BASE_URL, document.baseURI)
-      : new URL('/', request.url);
+  const base = sandboxPageBase() ?? new URL('/', request.url);
   return new URL(`assets/sandbox/videos/${file}`, base).href;
 }
 

@@ -91,18 +91,18 @@ test.describe('standalone_page', () => {
         { message: 'the sandbox answers the page below the sub-path', timeout: 20_000 },
       )
       .toMatch(/json/);
-    // The worker lets the page's own files through itself: msw's worker sends the page only the
-    // requests the sandbox may answer.
+    // The worker lets the page's own files through itself, and has the sandbox's worker answer the
+    // rest: msw's worker sends the page no request to answer on its main thread.
     const sentToThePage = await page.evaluate(async (favicon) => {
       const sent = [];
       const listen = (event) => event.data?.type === 'REQUEST' && sent.push(event.data.payload.url);
       navigator.serviceWorker.addEventListener('message', listen);
       await (await fetch(favicon)).text();
-      await (await fetch('/sandbox-api/__sandbox/requests')).json();
+      const log = await (await fetch('/sandbox-api/__sandbox/requests')).json();
       navigator.serviceWorker.removeEventListener('message', listen);
-      return sent.map((url) => new URL(url).pathname);
+      return { sent, answered: Array.isArray(log) };
     }, `${base.href}favicon.svg`);
-    expect(sentToThePage).toEqual(['/sandbox-api/__sandbox/requests']);
+    expect(sentToThePage).toEqual({ sent: [], answered: true });
   });
 
   test('aFreshStartHandsTheSampleInboxToTheModule', async ({ page, urls }) => {
