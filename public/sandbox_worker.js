@@ -114,13 +114,13 @@ async function portRequest(request) {
     headers: [...request.headers],
     body: request.method === 'GET' || request.method === 'HEAD' ? null : await request.clone().arrayBuffer(),
     credentials: request.credentials,
-    cookies: sendsCookies ? await pageCookies() : {},
+    cookies: sendsCookies ? await pageCookieText() : '',
   }
 }
 
-/** The cookies of the worker's pages, as the page's document reads them. */
-async function pageCookies() {
-  if (!self.cookieStore) return {}
+/** The cookies of the worker's pages as the page's document gives them, for the sandbox to parse as msw does. */
+async function pageCookieText() {
+  if (!self.cookieStore) return ''
   const cookies = await self.cookieStore.getAll()
-  return Object.fromEntries(cookies.map((cookie) => [cookie.name, cookie.value]))
+  return cookies.map((cookie) => `${cookie.name}=${cookie.value}`).join('; ')
 }

@@ -1,15 +1,7 @@
-import { HttpHandler } from 'msw';
-import {
-  afterAll,
-  afterEach,
-  beforeAll,
-  beforeEach,
-  describe,
-  expect,
-  it,
-  vi,
-  type MockInstance,
-} from 'vitest';
+import { getResponse, HttpHandler } from 'msw';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { withSentCookies } from './frame_handlers';
+import { createGameServerHandlers } from './game_server';
 import { createNodeGameServer } from './node_game_server';
 import { receivedRequests } from './received_requests';
 import { sandboxPlayers } from './sandbox_players';
@@ -103,28 +95,9 @@ describe('the sandbox game server frame', () => {
     }
   });
 
-  describe("in a page, a request's cookies", () => {
-    const NodeRequest = Request;
-    // As in a browser: a request's own cookie header is dropped.
-    class PageRequest extends NodeRequest {
-      constructor(input: RequestInfo | URL, init?: RequestInit) {
-        const headers = new Headers(init?.headers);
-        headers.delete('cookie');
-        super(input, { ...init, headers });
-      }
-    }
-    const page = { cookie: '' };
+  describe("a request's cookies sent beside it, as off the page", () => {
     let parse: MockInstance<HttpHandler['parse']>;
-    beforeEach(() => {
-      vi.stubGlobal('location', { origin: 'http://sandbox.test', href: 'http://sandbox.test/' });
-      vi.stubGlobal('document', page);
-      vi.stubGlobal('localStorage', { getItem: () => null });
-      vi.stubGlobal('Request', PageRequest);
-    });
-    afterEach(() => {
-      parse?.mockRestore();
-      vi.unstubAllGlobals();
-    });
+    afterEach(() => parse?.mockRestore());
 
     it.each([
       '',
@@ -134,21 +107,19 @@ describe('the sandbox game server frame', () => {
       ' a = 1 ;b=2;a=3',
       'x;y=1; z==q; w',
       'n=%E2%82%AC%20; bad=%E0%A4%A; q="quoted"',
-    ])('are what msw reads from the document %j, its cookie store unread', async (cookie) => {
-      page.cookie = cookie;
+    ])('are what msw reads from the cookie text %j, msw parsing nothing', async (cookie) => {
+      const url = `${API}/users/1001/classic/lives`;
       const msw = new HttpHandler('GET', /.+/, () => undefined);
-      const request = new Request(`${API}/users/1001/classic/lives`);
-      const expected = (await msw.parse({ request })).cookies;
+      const expected = (await msw.parse({ request: new Request(url, { headers: { cookie } }) })).cookies;
+      const { handlers } = createGameServerHandlers(state);
       parse = vi.spyOn(HttpHandler.prototype, 'parse');
-      await fetch(request.url);
-      await fetch(request.url, { credentials: 'omit' });
-      await fetch('http://elsewhere.test/sandbox-api/users/1001/classic/lives');
+      await getResponse(handlers, withSentCookies(new Request(url), cookie));
       expect(parse).not.toHaveBeenCalled();
       expect(
         receivedRequests(state)
           .all()
           .map((r) => r.cookies),
-      ).toEqual([expected, {}, {}]);
+      ).toEqual([expected]);
     });
   });
 

@@ -1,6 +1,5 @@
 import { parse as parseCookieHeader } from 'cookie';
 import { delay, HttpHandler, HttpResponse, passthrough } from 'msw';
-import { pageCookies as documentCookies } from '#/host/simulated/page_cookies';
 import { SANDBOX_API_PATH } from '#/host/simulated/standalone_settings';
 import {
   SANDBOX_VIDEO_API_NEXT_PATH,
@@ -25,9 +24,9 @@ type Answer = (url: URL, info: Omit<RouteRequest, 'params'>) => Promise<Response
  * The sandbox's one msw handler. msw parses a request for every handler it tries, its address
  * and the cookies of the document and of its own store, and compiles the handler's path: with a
  * handler per endpoint, a few of those runs per request cost the page's main thread milliseconds
- * on a slow phone. This one parses a request once and asks the sandbox's routes, and in a page
- * reads its cookies from the document alone (`pageCookies`). A page file is
- * let through unparsed: in a page the sandbox's worker lets those through before they come here
+ * on a slow phone. This one parses a request once and asks the sandbox's routes, and takes the
+ * cookies a request was sent with (`withSentCookies`) as they are. A page file is let through
+ * unparsed: in a page the sandbox's service worker lets those through before they come here
  * (`sandboxWorkerUrl`); a DOM test's server still sees them.
  */
 class SandboxHandler extends HttpHandler {
@@ -50,7 +49,7 @@ class SandboxHandler extends HttpHandler {
     const url = new URL(args.request.url);
     if (isPageFile(url)) return pageFileMatch();
     this.apiUrls.set(args.request, url);
-    const cookies = sentCookies.get(args.request) ?? pageCookies(args.request, url);
+    const cookies = sentCookies.get(args.request);
     return cookies ? { match: { matches: true, params: {} }, cookies } : super.parse(args);
   }
 }
@@ -59,36 +58,13 @@ class SandboxHandler extends HttpHandler {
 const sentCookies = new WeakMap<Request, Record<string, string>>();
 
 /**
- * Has the sandbox read `cookies` as the ones `request` was sent with: off the page, the browser
- * drops a cookie header from a request built in script, and no document holds them.
+ * Has the sandbox read the cookies of `cookieText` (as a page's document gives them) as the ones
+ * `request` was sent with, parsed as msw parses a cookie header: off the page, the browser drops a
+ * cookie header from a request built in script.
  */
-export function withSentCookies(request: Request, cookies: Record<string, string>): Request {
-  sentCookies.set(request, cookies);
+export function withSentCookies(request: Request, cookieText: string): Request {
+  sentCookies.set(request, parsedCookies(cookieText));
   return request;
-}
-
-/** Where msw keeps the cookies that answers set, the store it reads for every request. */
-const MSW_COOKIE_STORE_KEY = '__msw-cookie-store__';
-
-let headersTakeCookies: boolean | undefined;
-
-/**
- * A page request's cookies as msw reads them, where the document's are all of them: in a page,
- * whose requests never carry a cookie header of their own (the browser refuses it), while msw's
- * cookie store is empty, as it stays: no sandbox answer sets a cookie. Null elsewhere, where msw
- * reads them. Reading that store builds a public suffix table the first times a page asks it, up
- * to 35 ms of the page's main thread, and a push that writes the login cookie asks it again.
- */
-function pageCookies(request: Request, url: URL): Record<string, string> | null {
-  if (typeof document === 'undefined' || typeof location === 'undefined') return null;
-  headersTakeCookies ??= new Request(location.href, { headers: { cookie: 'probe=1' } }).headers.has('cookie');
-  if (headersTakeCookies) return null;
-  const stored = localStorage.getItem(MSW_COOKIE_STORE_KEY);
-  if (stored !== null && stored !== '[]') return null;
-  const sendsDocumentCookies =
-    request.credentials === 'include' ||
-    (request.credentials === 'same-origin' && url.origin === location.origin);
-  return sendsDocumentCookies ? parsedCookies(documentCookies.read()) : {};
 }
 
 let lastParsed: { readonly text: string; readonly cookies: Readonly<Record<string, string>> } | null = null;

@@ -11,7 +11,8 @@ interface PortRequest {
   readonly headers: readonly (readonly [string, string])[];
   readonly body: ArrayBuffer | null;
   readonly credentials: RequestCredentials;
-  readonly cookies: Record<string, string>;
+  /** As the page's document gives them. */
+  readonly cookies: string;
 }
 
 /** The sandbox's answer back up the port: a response, the network's to give, or a failed connection. */
