@@ -7,7 +7,7 @@ import { useScreenMetrics } from '#/platform/screen/use_screen_metrics';
 import { useAfterNextFrame } from '#/platform/use_after_next_frame';
 import { observeAppLifecycle } from '#/platform/system/app_lifecycle';
 import { useLatest } from '#/platform/use_latest';
-import { useViewModel } from '#/platform/use_listenable';
+import { useSelected } from '#/platform/use_listenable';
 import { useOwned } from '#/platform/use_owned';
 import { AppBarAdapt, CircularProgressIndicator, textStyleCss } from '#/styleguide';
 import { useVisibilityDetector } from '#/utils_ui';
@@ -96,7 +96,6 @@ export function ChatListScreen(props: ChatListScreenProps) {
       },
     },
   );
-  const data = useViewModel(viewModel);
   useWillPop(() => {
     latest.current.onLeave?.();
     return true;
@@ -144,7 +143,7 @@ export function ChatListScreen(props: ChatListScreenProps) {
             {search}
             <div style={{ height: 11 }} />
             <ChatTabBar
-              data={data}
+              viewModel={viewModel}
               styles={styles}
               localizations={localizations}
               onTabTapped={viewModel.onTabTapped}
@@ -152,22 +151,41 @@ export function ChatListScreen(props: ChatListScreenProps) {
           </div>
         }
       />
-      <ChatListBody data={data} viewModel={viewModel} styles={styles} localizations={localizations} />
+      <ChatListBody viewModel={viewModel} styles={styles} localizations={localizations} />
     </div>
   );
 }
 
+/**
+ * The parts of the view data a section draws, that section alone redrawn when they change: the list's
+ * start sets its flags one at a time, most of them to what they were.
+ */
+function useViewDataOf<K extends keyof ChatListViewData>(
+  viewModel: ChatListScreenViewModel,
+  keys: readonly K[],
+): Pick<ChatListViewData, K> {
+  return useSelected(
+    viewModel,
+    () => viewModel.getSnapshot(),
+    (a, b) => keys.every((key) => a[key] === b[key]),
+  );
+}
+
+const TAB_BAR_KEYS = ['tab', 'showBadgeChats', 'showBadgeRequests'] as const;
+const BODY_KEYS = ['tab', 'hasAnyChats', 'hasAnyRequests', 'loadingContent'] as const;
+
 function ChatTabBar({
-  data,
+  viewModel,
   styles,
   localizations,
   onTabTapped,
 }: {
-  data: ChatListViewData;
+  viewModel: ChatListScreenViewModel;
   styles: ChatStyles;
   localizations: LocalizationsService;
   onTabTapped: (index: number) => void;
 }) {
+  const data = useViewDataOf(viewModel, TAB_BAR_KEYS);
   const tabs = [
     { label: localizations.tabTitleMessage, badge: data.showBadgeChats },
     { label: localizations.tabRequestMessage, badge: data.showBadgeRequests },
@@ -216,16 +234,15 @@ function ChatTabBar({
 }
 
 function ChatListBody({
-  data,
   viewModel,
   styles,
   localizations,
 }: {
-  data: ChatListViewData;
   viewModel: ChatListScreenViewModel;
   styles: ChatStyles;
   localizations: LocalizationsService;
 }) {
+  const data = useViewDataOf(viewModel, BODY_KEYS);
   const isIos = useScreenMetrics().platform === 'ios';
   // The content check runs when the list is shown and again on every tab change.
   useEffect(() => {
