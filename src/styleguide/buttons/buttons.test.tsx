@@ -128,6 +128,23 @@ describe('PressedAnimation', () => {
     expect(vsync.activeCount).toBe(0);
   });
 
+  // A screen mounts many surfaces and presses few: each built its animation as it mounted.
+  it('builds its animation at the first press, once, and none for a surface never pressed', () => {
+    const made = vi.spyOn(vsync, 'createTicker');
+    const { element, scale, frames, wait } = pressable({ onTap: vi.fn() });
+    expect(made).not.toHaveBeenCalled();
+    for (let press = 0; press < 2; press++) {
+      fireEvent.pointerDown(element, { pointerId: 1 });
+      frames(400);
+      expect(scale()).toBeCloseTo(0.94);
+      fireEvent.pointerUp(element, { pointerId: 1 });
+      wait(100);
+      frames(600);
+      expect(scale()).toBe(1);
+    }
+    expect(made).toHaveBeenCalledTimes(1);
+  });
+
   it('runs no spring-back after it left the screen', () => {
     const { element, frames, wait, unmount } = pressable({ onTap: vi.fn() });
     fireEvent.pointerDown(element, { pointerId: 1 });

@@ -1,7 +1,7 @@
-import { useContext, useEffect, useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useContext, useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { AnimationController } from '#/platform/animation/animation_controller';
 import { CurvedAnimation } from '#/platform/animation/curved_animation';
 import { Curves } from '#/platform/animation/curves';
-import { useAnimationController } from '#/platform/animation/use_animation_controller';
 import { isActivationKey } from '#/platform/activation_key';
 import { InsideButtonNodeContext, tapTargetAttribute } from '#/utils_ui';
 
@@ -35,31 +35,42 @@ export function PressedAnimation({
 }: PressedAnimationProps) {
   const element = useRef<HTMLDivElement>(null);
   const ownButton = !useContext(InsideButtonNodeContext) && onTap !== undefined;
-  const controller = useAnimationController({ duration: pressDuration, reverseDuration: releaseDuration });
-  const scale = useMemo(
-    () => new CurvedAnimation(controller, Curves.easeInOut, Curves.elasticIn),
-    [controller],
-  );
-  const pressedPointer = useRef<number | null>(null);
+  // Made at the first press: most surfaces of a screen are never pressed, and each would otherwise
+  // build a controller, its ticker and a listener as it mounts.
+  const press = useRef<AnimationController | null>(null);
   const releaseTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const pressedPointer = useRef<number | null>(null);
+  // The scales of the render that took the latest press, which its paint reads.
+  const scales = useRef({ scaleAtRest, pressedScale });
 
   useEffect(() => {
-    const paint = (): void => {
-      const value = scaleAtRest + (pressedScale - scaleAtRest) * scale.value;
-      if (element.current) element.current.style.transform = value === 1 ? '' : `scale(${value})`;
-    };
-    controller.addListener(paint);
     const timers = releaseTimers.current;
     return () => {
-      controller.removeListener(paint);
       // Unmounted: no reverse may run any more.
       for (const timer of timers) clearTimeout(timer);
       timers.clear();
+      press.current?.dispose();
+      press.current = null;
     };
-  }, [controller, scale, scaleAtRest, pressedScale]);
+  }, []);
+
+  const pressMotion = (): AnimationController => {
+    if (press.current !== null) return press.current;
+    const controller = new AnimationController({ duration: pressDuration, reverseDuration: releaseDuration });
+    const scale = new CurvedAnimation(controller, Curves.easeInOut, Curves.elasticIn);
+    controller.addListener(() => {
+      const { scaleAtRest: rest, pressedScale: pressed } = scales.current;
+      const value = rest + (pressed - rest) * scale.value;
+      if (element.current) element.current.style.transform = value === 1 ? '' : `scale(${value})`;
+    });
+    return (press.current = controller);
+  };
 
   const release = (): void => {
     pressedPointer.current = null;
+    const controller = press.current;
+    // Never pressed forward: nothing to spring back.
+    if (controller === null) return;
     let delay: number | null = null;
     if (!controller.isAnimating) delay = 100;
     else if (controller.status === 'forward') delay = 200;
@@ -87,7 +98,9 @@ export function PressedAnimation({
       onPointerDown={(event) => {
         if (event.button !== 0 && event.pointerType === 'mouse') return;
         pressedPointer.current = event.pointerId;
-        if (enabled) void controller.forward();
+        if (!enabled) return;
+        scales.current = { scaleAtRest, pressedScale };
+        void pressMotion().forward();
       }}
       onPointerUp={(event) => {
         if (pressedPointer.current === event.pointerId) release();
