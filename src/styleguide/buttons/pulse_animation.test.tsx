@@ -43,6 +43,22 @@ describe('PulseAnimation', () => {
     expect(vsync.activeCount).toBe(0);
   });
 
+  // A screen mounts its pulses long before their first beat: each built its animation as it mounted.
+  it('builds its animation once its delay is out, and none when touched before', () => {
+    const made = vi.spyOn(vsync, 'createTicker');
+    renderInStyleguide(
+      <>
+        <PulseAnimation initialDelay={1000} />
+        <PulseAnimation initialDelay={1000} />
+      </>,
+    );
+    fireEvent.pointerDown(document.querySelectorAll('[data-pulse]')[1]!);
+    act(() => void vi.advanceTimersByTime(999));
+    expect(made).not.toHaveBeenCalled();
+    act(() => void vi.advanceTimersByTime(1));
+    expect(made).toHaveBeenCalledTimes(1);
+  });
+
   it('a touch during the delay means it never starts', () => {
     renderInStyleguide(<PulseAnimation initialDelay={1000} />);
     fireEvent.pointerDown(document.querySelector('[data-pulse]')!);

@@ -1,7 +1,7 @@
-import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { AnimationController } from '#/platform/animation/animation_controller';
 import { Curves } from '#/platform/animation/curves';
 import { Tween, TweenSequence } from '#/platform/animation/tween';
-import { useAnimationController } from '#/platform/animation/use_animation_controller';
 
 const repeatEveryMs = 3000;
 
@@ -23,22 +23,24 @@ export function PulseAnimation({
   initialDelay?: number;
 }) {
   const element = useRef<HTMLDivElement>(null);
-  const controller = useAnimationController({ duration: 1000 });
   const delayTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const repeatTimer = useRef<ReturnType<typeof setInterval> | null>(null);
-  const sequence = useMemo(() => pulseScale, []);
 
   useEffect(() => {
-    const paint = (): void => {
-      const value = sequence.transform(controller.value);
-      if (element.current) element.current.style.transform = value === 1 ? '' : `scale(${value})`;
-    };
-    controller.addListener(paint);
+    // Made once the delay is out: a screen mounts its pulses long before their first beat, and one
+    // touched before then never needs it.
+    let controller: AnimationController | null = null;
     delayTimer.current = setTimeout(() => {
       delayTimer.current = null;
+      const pulse = new AnimationController({ duration: 1000 });
+      pulse.addListener(() => {
+        const value = pulseScale.transform(pulse.value);
+        if (element.current) element.current.style.transform = value === 1 ? '' : `scale(${value})`;
+      });
+      controller = pulse;
       repeatTimer.current = setInterval(() => {
-        controller.reset();
-        void controller.forward();
+        pulse.reset();
+        void pulse.forward();
       }, repeatEveryMs);
     }, initialDelay);
     return () => {
@@ -47,9 +49,9 @@ export function PulseAnimation({
       if (delayTimer.current !== null) clearTimeout(delayTimer.current);
       repeatTimer.current = null;
       delayTimer.current = null;
-      controller.removeListener(paint);
+      controller?.stop();
     };
-  }, [controller, sequence, initialDelay]);
+  }, [initialDelay]);
 
   return (
     <div
