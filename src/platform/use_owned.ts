@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useEffectEvent, useLayoutEffect, useReducer, useState } from 'react';
 
 /** Something that frees what it holds. */
 interface Disposable {
@@ -22,10 +22,9 @@ export interface OwnedOptions<T> {
 
 /**
  * Holds the instance a component owns, and where it stands: made, started, freed. A freed instance
- * is replaced, and the component told to render the fresh one.
+ * is replaced; the component that replaced it renders the fresh one.
  */
 class OwnedSlot<T> {
-  private readonly listeners = new Set<() => void>();
   started = false;
   freed = false;
   /** What a layout run of the effects left for the mount's passive effects. */
@@ -38,11 +37,6 @@ class OwnedSlot<T> {
   ) {}
 
   readonly read = (): T => this.instance;
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
 
   /** Whether this effect run is StrictMode's first of the mount; asked once. */
   takeRemount(): boolean {
@@ -70,7 +64,6 @@ class OwnedSlot<T> {
   renew(next: T): void {
     this.instance = next;
     this.started = this.freed = false;
-    for (const listener of [...this.listeners]) listener();
   }
 }
 
@@ -102,7 +95,10 @@ function ownDispose(owned: unknown): void {
  */
 export function useOwned<T>(create: () => T, options: OwnedOptions<T> = {}): T {
   const [slot] = useState(slotMaker(create));
-  const owned = useSyncExternalStore(slot.subscribe, slot.read, slot.read);
+  // Only the component's own effects replace the instance, and they render again when they do: an
+  // external store's subscription and snapshot checks would cost every owner for that rare case.
+  const [, renderFresh] = useReducer((renders: number) => renders + 1, 0);
+  const owned = slot.read();
   const [layout] = useState(() => options.layout === true);
   // Returns what stops and frees the instance.
   const start = (instance: T): (() => void) => {
@@ -139,6 +135,7 @@ export function useOwned<T>(create: () => T, options: OwnedOptions<T> = {}): T {
     if (instance !== slot.read()) return;
     if (slot.freed) {
       slot.renew(create());
+      renderFresh();
       return;
     }
     if (slot.takeRemount()) return startUnlessRunAgain(instance);
