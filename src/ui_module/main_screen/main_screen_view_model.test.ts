@@ -23,3 +23,33 @@ describe('MainScreenViewModel.load', () => {
     expect(listener).not.toHaveBeenCalled();
   });
 });
+
+describe('MainScreenViewModel.open', () => {
+  const pusher = () => ({ pushNamed: vi.fn(async () => undefined) });
+
+  it('pushes a valid route without telling the screen, which has nothing new to draw', () => {
+    const { viewModel, listener } = launcher('');
+    viewModel.setRouteText('debug_menu');
+    listener.mockClear();
+    const navigator = pusher();
+    viewModel.open(navigator);
+    expect(navigator.pushNamed).toHaveBeenCalledWith('debug_menu');
+    expect(listener).not.toHaveBeenCalled();
+  });
+
+  it('shows the message for an invalid route, and clears it at the next valid open', () => {
+    const { viewModel, listener } = launcher('');
+    const navigator = pusher();
+    viewModel.open(navigator);
+    expect(viewModel.getSnapshot().validationMessage).not.toBeNull();
+    expect(listener).toHaveBeenCalledTimes(1);
+    viewModel.open(navigator);
+    expect(listener).toHaveBeenCalledTimes(1);
+    viewModel.setRouteText('inbox');
+    listener.mockClear();
+    viewModel.open(navigator);
+    expect(viewModel.getSnapshot().validationMessage).toBeNull();
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(navigator.pushNamed).toHaveBeenCalledTimes(1);
+  });
+});

@@ -44,9 +44,11 @@ export class MainScreenViewModel extends ViewModel<MainScreenViewData> {
 
   /** Opens the field's route; a name the router cannot read shows the snack bar and is not saved. */
   open(navigator: RoutePusher): void {
-    const { routeText } = this.getSnapshot();
+    const { routeText, validationMessage: shown } = this.getSnapshot();
     const validationMessage = validateRoute(routeText);
-    this.emit({ ...this.getSnapshot(), validationMessage });
+    // A push with no message before or after leaves the launcher as drawn: the push's first task then
+    // draws the pushed page alone.
+    if (validationMessage !== shown) this.emit({ ...this.getSnapshot(), validationMessage });
     if (validationMessage !== null) return;
     try {
       navigator.pushNamed(routeText).catch((error: unknown) => {
