@@ -68,7 +68,7 @@ export function installProbe(fieldSelector) {
    * Times a push from the input event that starts it (`startOn`: "keydown" or "click") to the first
    * frame that shows `ready` (a CSS selector, optionally a text it must contain, and with `shown` only
    * an element the page does not hide, as a screen held under its loader is hidden): that frame's
-   * animation callback, then the task after its paint.
+   * animation callback, then the first task after its paint.
    */
   bench.armPush = (ready, startOn = 'keydown') => {
     const result = { keyAt: null, shownAt: null, paintedAt: null };
@@ -88,11 +88,13 @@ export function installProbe(fieldSelector) {
       },
       { capture: true, once: true },
     );
-    const painted = () => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => (result.paintedAt = performance.now());
-      requestAnimationFrame(() => channel.port2.postMessage(null));
-    };
+    // A task of the highest priority runs first after the paint. An ordinary one runs behind the work
+    // queued before the frame (an answer that came while it was drawn), and counted that work's time
+    // into the frame that did not show it.
+    const painted = () =>
+      requestAnimationFrame(() =>
+        scheduler.postTask(() => (result.paintedAt = performance.now()), { priority: 'user-blocking' }),
+      );
     const observer = new MutationObserver(() => {
       if (result.keyAt === null || !matches()) return;
       observer.disconnect();
