@@ -47,12 +47,28 @@ const CERTIFICATE_ERROR_CODES = new Set([
 let defaultInstance: AxiosInstance | undefined;
 
 /**
- * The one axios instance every default transport shares: nothing changes its defaults, and creating
- * one per client cost a push that builds a few clients a layout's worth of a slow phone's time.
+ * The one axios instance every default transport shares: creating one per client cost a push that
+ * builds a few clients a layout's worth of a slow phone's time.
  */
 function sharedInstance(): AxiosInstance {
-  return (defaultInstance ??= axios.create());
+  return (defaultInstance ??= leanInstance());
 }
+
+/**
+ * An instance whose defaults axios merges and checks again at every request are cut to what a
+ * request uses: the headers only in their common bucket (the per-method buckets are empty), and no
+ * transitional options (axios's adapters fall back to the same values).
+ */
+function leanInstance(): AxiosInstance {
+  const instance = axios.create();
+  const defaults = instance.defaults as { headers: unknown; transitional?: unknown };
+  defaults.headers = { common: { ...instance.defaults.headers.common } };
+  delete defaults.transitional;
+  return instance;
+}
+
+const keepBody = [(data: unknown) => data];
+const anyStatus = () => true;
 
 /**
  * The transport over axios with its default adapter (XMLHttpRequest in a page, the http module in
@@ -84,10 +100,8 @@ function axiosRequestOf(options: RequestOptions): AxiosRequestConfig<unknown> {
     withCredentials = true;
   }
   return {
-    url: options.url,
+    url: withQuery(options.url, serializeQuery(options.queryParameters)),
     method: options.method,
-    params: options.queryParameters,
-    paramsSerializer: { serialize: serializeQuery },
     data: options.data,
     headers,
     withCredentials,
@@ -98,9 +112,17 @@ function axiosRequestOf(options: RequestOptions): AxiosRequestConfig<unknown> {
     signal: options.signal,
     timeout: options.receiveTimeoutMs ?? 0,
     responseType: 'text',
-    transformResponse: [(data: unknown) => data],
-    validateStatus: () => true,
+    transformResponse: keepBody,
+    validateStatus: anyStatus,
   };
+}
+
+/** The query appended as axios appends serialized parameters, so that axios has none to build. */
+function withQuery(url: string, query: string): string {
+  if (query === '') return url;
+  const hash = url.indexOf('#');
+  const base = hash < 0 ? url : url.slice(0, hash);
+  return `${base}${base.includes('?') ? '&' : '?'}${query}`;
 }
 
 /**
