@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { useLayoutEffect, useRef, type CSSProperties } from 'react';
 import { textStyleCss, type TextStyle } from '../fonts/text_style';
 import { lineClampCss, type TextAlign, type TextOverflow } from './text_layout';
 import { observeSize, type SizeWork } from './observe_size';
@@ -34,7 +34,7 @@ const defaultLineHeight = 1.2;
  * `maxLines` lines, never below `minFontSize`. Words are never broken. Its box is read once per
  * measurement and the sizes are tried off the page (see `fittingFontSize`), again only when the
  * box's width or the text changes, or a font arrives; the texts one report names are read together
- * and their sizes set in one commit.
+ * and their sizes set together, on the elements themselves.
  */
 export function AutoSizeText({
   text,
@@ -48,7 +48,6 @@ export function AutoSizeText({
 }: AutoSizeTextProps) {
   const ref = useRef<HTMLDivElement>(null);
   const start = Math.min(style?.fontSize ?? defaultFontSize, maxFontSize ?? Infinity);
-  const [fontSize, setFontSize] = useState(start);
   const lineHeight = style?.height ?? defaultLineHeight;
 
   useLayoutEffect(() => {
@@ -95,7 +94,12 @@ export function AutoSizeText({
             };
       const known = request === null ? start : knownFontSize(request);
       return {
-        apply: () => setFontSize(known ?? fittingFontSize(request!)),
+        // Set on the element, over the start size the render draws: nothing else is drawn from it, so a
+        // fit costs no render, and a render for another reason leaves it, as only changed styles are written.
+        apply: () => {
+          const size = `${known ?? fittingFontSize(request!)}px`;
+          if (element.style.fontSize !== size) element.style.fontSize = size;
+        },
         // As the page keeps it: a size of many decimals is written shorter, and would never read as unchanged.
         applied: () => {
           ownResize = element.style.fontSize !== drawn;
@@ -105,7 +109,7 @@ export function AutoSizeText({
     if (typeof ResizeObserver !== 'function') measure().apply();
     // Measured where the browser has just laid the page out (the observer's first report comes before the
     // first paint), so the reads cost no layout of their own, and the new sizes of all the texts the report
-    // names are drawn in the same frame, in one commit.
+    // names are drawn in the same frame.
     return observeSize(element, (change) => {
       const width = element.clientWidth;
       if (change === 'fonts') return measure(width);
@@ -121,7 +125,7 @@ export function AutoSizeText({
     <div
       ref={ref}
       className={AUTO_SIZE_TEXT_CLASS}
-      style={autoSizeTextCss({ style, fontSize, lineHeight, textAlign, softWrap, maxLines, overflow })}
+      style={autoSizeTextCss({ style, fontSize: start, lineHeight, textAlign, softWrap, maxLines, overflow })}
     >
       {text}
     </div>
