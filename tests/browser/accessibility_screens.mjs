@@ -272,6 +272,8 @@ export const SCREENS = [
     name: 'dashboard_game_modes',
     tablet: true,
     open: async (page, urls, mode) => {
+      // The banner goes by the UTC weekday, and a Monday's or a Thursday's has no animation: a Tuesday.
+      await page.clock.install({ time: new Date('2026-12-29T12:00:00Z') });
       await openFixture(page, urls, mode, 'dashboard_sections/index.html');
       await visible(page.getByTestId('dashboard-header'));
       await visible(page.getByTestId('activity-card').first());
