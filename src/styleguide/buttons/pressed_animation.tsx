@@ -4,6 +4,7 @@ import { CurvedAnimation } from '#/platform/animation/curved_animation';
 import { Curves } from '#/platform/animation/curves';
 import { isActivationKey } from '#/platform/activation_key';
 import { InsideButtonNodeContext, tapTargetAttribute } from '#/utils_ui';
+import { drawScale } from './draw_scale';
 
 export interface PressedAnimationProps {
   onTap?: () => void;
@@ -60,8 +61,7 @@ export function PressedAnimation({
     const scale = new CurvedAnimation(controller, Curves.easeInOut, Curves.elasticIn);
     controller.addListener(() => {
       const { scaleAtRest: rest, pressedScale: pressed } = scales.current;
-      const value = rest + (pressed - rest) * scale.value;
-      if (element.current) element.current.style.transform = value === 1 ? '' : `scale(${value})`;
+      drawScale(element.current, rest + (pressed - rest) * scale.value);
     });
     return (press.current = controller);
   };

@@ -2,6 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { AnimationController } from '#/platform/animation/animation_controller';
 import { Curves } from '#/platform/animation/curves';
 import { Tween, TweenSequence } from '#/platform/animation/tween';
+import { drawScale } from './draw_scale';
 
 const repeatEveryMs = 3000;
 
@@ -34,8 +35,7 @@ export function PulseAnimation({
       delayTimer.current = null;
       const pulse = new AnimationController({ duration: 1000 });
       pulse.addListener(() => {
-        const value = pulseScale.transform(pulse.value);
-        if (element.current) element.current.style.transform = value === 1 ? '' : `scale(${value})`;
+        drawScale(element.current, pulseScale.transform(pulse.value));
       });
       controller = pulse;
       repeatTimer.current = setInterval(() => {
@@ -49,7 +49,7 @@ export function PulseAnimation({
       if (delayTimer.current !== null) clearTimeout(delayTimer.current);
       repeatTimer.current = null;
       delayTimer.current = null;
-      controller?.stop();
+      controller?.dispose();
     };
   }, [initialDelay]);
 
