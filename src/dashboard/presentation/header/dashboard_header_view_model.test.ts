@@ -136,6 +136,33 @@ describe('DashboardHeaderViewModel', () => {
     expect(off.model.hasProfileBadge).toBe(false);
   });
 
+  it.each([
+    {
+      case: 'no picture: the badge asked on the bus',
+      avatar: withoutPicture,
+      toggles: [] as string[],
+      badge: true,
+    },
+    {
+      case: 'a picture, the opponent search on',
+      avatar: withPicture,
+      toggles: ['is_dashboard_opponent_search_enabled'],
+      badge: false,
+    },
+  ])(
+    'tells its start in one change, avatar and profile badge together ($case)',
+    async ({ avatar, toggles, badge }) => {
+      const { model } = header({ avatar, toggles });
+      const seen: [string | undefined, boolean, boolean][] = [];
+      model.addListener(() =>
+        seen.push([model.avatarViewData?.initial, model.hasProfileBadge, model.showOpponentSearch]),
+      );
+      await model.initialize();
+      await settle();
+      expect(seen).toEqual([[avatar.initial, badge, toggles.length > 0]]);
+    },
+  );
+
   it('module chat off: a new-message push turns the badge on, other pushes do not, chat turns it off', async () => {
     const { model, pushes, navigate, exits } = header({});
     await model.initialize();

@@ -73,7 +73,6 @@ export class DashboardHeaderViewModel extends ChangeNotifier {
       return null;
     });
     if (this.disposed) return;
-    this.notifyListeners();
     this.d.badgeObserver.observe(
       PROFILE,
       () => this.setProfileBadge(true),
@@ -101,11 +100,14 @@ export class DashboardHeaderViewModel extends ChangeNotifier {
       }),
       'DashboardHeaderViewModel - the chat badge failed',
     );
-    if (this.d.hasProfileBadgeActive.call()) this.setProfileBadge(true);
-    if (this.d.shouldShowOpponentSearch.call()) {
-      this._showOpponentSearch = true;
-      this.notifyListeners();
-    }
+    if (this.d.hasProfileBadgeActive.call()) this._hasProfileBadge = true;
+    if (this.d.shouldShowOpponentSearch.call()) this._showOpponentSearch = true;
+    // The bus hands `show_badge` over after the current work: told after it (or by it), the header
+    // draws the avatar, its badges and the search in one render.
+    const version = this.version;
+    queueMicrotask(() => {
+      if (this.version === version) this.notifyListeners();
+    });
   }
 
   onChatPressed(): void {
