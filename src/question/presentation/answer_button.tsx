@@ -4,6 +4,7 @@ import { SemanticsCustom } from '#/utils_ui';
 import type { AnswerViewData } from './answer_view_data';
 import { ButtonAnswerStyle } from './button_answer_style';
 import { RectangularButton } from './rectangular_button';
+import './answer_button.css';
 
 /** The catalogue message an answer removed by the bomb is read as. */
 export interface AnswerButtonMessages {
@@ -27,7 +28,8 @@ export function AnswerButton({ answer, onPressed, messages, ...props }: AnswerBu
     <div
       data-testid={`answer-${answer.id}`}
       data-status={answer.status}
-      style={{ width: w(351), maxWidth: '100%', height: adaptToScreen(w(51)), display: 'flex' }}
+      className="answer-button"
+      style={{ width: w(351), height: adaptToScreen(w(51)) }}
     >
       <RectangularButton
         text={answer.text}

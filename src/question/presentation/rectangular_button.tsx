@@ -3,6 +3,7 @@ import { w } from '#/platform/screen/size_scaler';
 import { PressedAnimation } from '#/styleguide';
 import { buildAutoFitText } from '#/styleguide';
 import type { ButtonAnswerStyle } from './button_answer_style';
+import './rectangular_button.css';
 
 export interface RectangularButtonProps {
   text: string;
@@ -21,23 +22,11 @@ export function RectangularButton({
   maxLines = 1,
   minFontSize,
 }: RectangularButtonProps) {
-  const [bottomPadding] = useState(3.0);
   const [, setPresses] = useState(0);
+  const side = w(8);
   const body = (
-    <div
-      style={{
-        boxSizing: 'border-box',
-        width: '100%',
-        height: '100%',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        paddingBottom: bottomPadding,
-        borderRadius: 8,
-        background: answerStyle.colors[0],
-      }}
-    >
-      <div style={{ boxSizing: 'border-box', width: '100%', padding: `0 ${w(8)}px`, minWidth: 0 }}>
+    <div className="answer-rectangular-button__body" style={{ backgroundColor: answerStyle.colors[0] }}>
+      <div className="answer-rectangular-button__text" style={{ paddingLeft: side, paddingRight: side }}>
         {buildAutoFitText(text, { style: answerStyle.textStyle, textAlign: 'center', maxLines, minFontSize })}
       </div>
     </div>
@@ -46,11 +35,7 @@ export function RectangularButton({
   if (answerStyle.isPressDisabled) return body;
   const rebuild = (): void => setPresses((n) => n + 1);
   return (
-    <div
-      onPointerDown={rebuild}
-      onPointerUp={rebuild}
-      style={{ width: '100%', height: '100%', display: 'flex' }}
-    >
+    <div className="answer-rectangular-button" onPointerDown={rebuild} onPointerUp={rebuild}>
       <PressedAnimation onTap={onTap} pressedScale={0.94} style={{ flex: 1 }}>
         {body}
       </PressedAnimation>
