@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { schemeVar } from '#/app_theme_configuration';
 import { h } from '#/platform/screen/size_scaler';
+import './rounded_background_widget.css';
 
 /** A rounded pill behind a child, in the scheme's secondary colour unless told otherwise. */
 export function RoundedBackgroundWidget({
@@ -14,15 +15,8 @@ export function RoundedBackgroundWidget({
 }) {
   return (
     <div
-      style={{
-        boxSizing: 'border-box',
-        height: h(39),
-        borderRadius: radius,
-        background: color ?? schemeVar('secondary'),
-        padding: '6px 14px',
-        display: 'flex',
-        alignItems: 'center',
-      }}
+      className="rounded-background"
+      style={{ height: h(39), borderRadius: radius, backgroundColor: color ?? schemeVar('secondary') }}
     >
       {children}
     </div>

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { appColorVar, schemeVar } from '#/app_theme_configuration';
+import { schemeVar } from '#/app_theme_configuration';
 import { sp, w } from '#/platform/screen/size_scaler';
 import { buildAutoFitText, withBrandonTextBlack } from '#/styleguide';
 import { adaptToScreen } from '#/utils_ui';
@@ -29,7 +29,6 @@ export function QuestionCard({ imageUrl, text }: QuestionCardProps) {
       <div
         className="factory-question-card__text"
         style={{
-          background: appColorVar('sheetBackground'),
           borderBottomLeftRadius: adaptToScreen(w(18)),
           borderBottomRightRadius: adaptToScreen(w(18)),
           padding: `${url === null ? w(32) : w(14)}px ${w(28)}px`,

@@ -38,7 +38,7 @@ export function QuestionWidget(props: QuestionWidgetProps) {
   useEffect(() => state.update(viewModel, controller), [state, viewModel, controller]);
   const l10n = useAppLocalizations();
   return (
-    <div className="factory-question-widget" style={{ background: props.backgroundColor }}>
+    <div className="factory-question-widget" style={{ backgroundColor: props.backgroundColor }}>
       <SafeAreaAdapt>
         <div className="factory-question-widget">
           <div className="factory-question-widget__top">
