@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { useKeyboardInset } from '#/platform/screen/use_keyboard_inset';
+import './scaffold_adapt.css';
 
 export interface ScaffoldAdaptProps {
   appBar?: ReactNode;
@@ -21,20 +22,15 @@ export function ScaffoldAdapt({
     <div
       data-scaffold=""
       data-resizes-for-keyboard={resizeToAvoidBottomInset}
+      className="scaffold-adapt"
       style={{
-        display: 'flex',
-        flexDirection: 'column',
-        width: '100%',
-        height: '100%',
-        boxSizing: 'border-box',
         paddingBottom: resizeToAvoidBottomInset ? keyboard : 0,
+        // The whole background: a caller may pass the theme's box, which can be a gradient.
         background: backgroundColor ?? 'var(--scaffold-background, #ffffff)',
       }}
     >
       {appBar}
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative' }}>
-        {body}
-      </div>
+      <div className="scaffold-adapt__body">{body}</div>
     </div>
   );
 }
