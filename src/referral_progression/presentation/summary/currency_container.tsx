@@ -2,6 +2,7 @@ import { useAppLocalizations } from '#/localizations';
 import { h, sp } from '#/platform/screen/size_scaler';
 import { AssetPicture, Currency, CurrencyIconWidget, textStyleCss, withMikadoBlack } from '#/styleguide';
 import { RewardType } from '../../domain/core/reward_type';
+import './currency_container.css';
 
 const amountStyle = () => withMikadoBlack({ fontSize: sp(14), color: '#666677' });
 const durationStyle = () => withMikadoBlack({ fontSize: sp(12), color: '#4A4A5A' });
@@ -57,41 +58,26 @@ export function CurrencyContainer({ type, amount, enabled, compact, duration }: 
   else if (type === RewardType.rankingBooster) first = `x${amount}%`;
   const second = type === RewardType.rankingBooster ? `x${duration ?? ''}${l10n.hoursAbbreviation}` : '';
   return (
-    <div
-      data-reward={type.name}
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', minWidth: 0 }}
-    >
-      <div style={{ width: box, height: box, display: 'grid', placeItems: 'center' }}>
+    <div data-reward={type.name} className="referral-reward">
+      <div className="referral-reward__icon" style={{ width: box, height: box }}>
         <RewardIcon type={type} enabled={enabled} size={box} />
       </div>
       <div
         aria-hidden="true"
-        style={{
-          width: h(compact ? 36 : 48),
-          height: h(compact ? 4 : 6),
-          borderRadius: '50%',
-          background: 'rgba(0, 0, 0, 0.2)',
-        }}
+        className="referral-reward__shadow"
+        style={{ width: h(compact ? 36 : 48), height: h(compact ? 4 : 6) }}
       />
       <span
         data-reward-amount=""
-        style={{
-          ...textStyleCss(amountStyle()),
-          whiteSpace: 'nowrap',
-          lineHeight: 1.2,
-          marginTop: h(2),
-        }}
+        className="referral-reward__amount"
+        style={{ ...textStyleCss(amountStyle()), marginTop: h(2) }}
       >
         {first}
       </span>
       <span
         data-reward-duration=""
-        style={{
-          ...textStyleCss(durationStyle()),
-          whiteSpace: 'nowrap',
-          lineHeight: 1.2,
-          minHeight: '1.2em',
-        }}
+        className="referral-reward__duration"
+        style={textStyleCss(durationStyle())}
       >
         {second}
       </span>

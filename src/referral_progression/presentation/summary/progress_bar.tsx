@@ -7,6 +7,7 @@ import { sp, w } from '#/platform/screen/size_scaler';
 import { useOwned } from '#/platform/use_owned';
 import { HeadlineText, headlineTextStyle, styleguideAssetUrl } from '#/styleguide';
 import { PhoneSize } from '#/utils_ui';
+import './progress_bar.css';
 
 const PROGRESS_BAR_ANIMATION = 'assets/lottie/referral_progression_progress_bar.json';
 
@@ -71,12 +72,8 @@ function ProgressBarAnimationState({ current, maximum }: { current: number; maxi
     <div
       ref={bar}
       data-progress-bar={`${current}/${maximum}`}
-      style={{
-        position: 'relative',
-        width: phone ? w(300) : 480,
-        maxWidth: '100%',
-        height: phone ? w(30) : 48,
-      }}
+      className="referral-progress-bar"
+      style={{ width: phone ? w(300) : 480, height: phone ? w(30) : 48 }}
     >
       {animationData === null ? null : (
         <ControlledLottie
@@ -87,7 +84,7 @@ function ProgressBarAnimationState({ current, maximum }: { current: number; maxi
           style={{ position: 'absolute', inset: 0 }}
         />
       )}
-      <div style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
+      <div className="referral-progress-bar__count">
         <HeadlineText text={`${current}/${maximum}`} fontSize={countSize()} />
       </div>
     </div>

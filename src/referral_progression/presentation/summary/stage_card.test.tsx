@@ -4,6 +4,7 @@ import { AppLocalizations } from '#/localizations';
 import { ManualTickerProvider, setTickerProvider } from '#/platform/animation/ticker';
 import { Locale } from '#/platform/localization/locale';
 import { Localizations } from '#/platform/localization/localizations';
+import { inlineProperties, stylesheetRule } from '#/styleguide/testing/stylesheet_rules';
 import { Reward } from '../../domain/core/reward';
 import { RewardType } from '../../domain/core/reward_type';
 import { Rewards } from '../../domain/core/rewards';
@@ -12,6 +13,10 @@ import { StageCard } from './stage_card';
 import { StageRewardViewData } from './stage_reward_view_data';
 import { StagesRewardViewData } from './stages_reward_view_data';
 
+const SHEETS = {
+  card: 'src/referral_progression/presentation/summary/stage_card.css',
+  background: 'src/referral_progression/presentation/summary/stage_background.css',
+};
 const rewards = (...list: Reward[]) => StagesRewardViewData.fromRewards(new Rewards(list));
 const booster = new Reward(RewardType.rankingBooster, 0, { duration: '2', percentage: '50' });
 const noAds = new Reward(RewardType.noAds, 0, { duration: '3' });
@@ -128,5 +133,40 @@ describe('a stage card', () => {
     );
     expect(document.querySelector('[data-stage-cover]') !== null).toBe(covered);
     expect(icons()).toEqual(shownIcons);
+  });
+
+  it('takes what every card sets alike from its rules, keeping inline its sizes, paddings, gaps and shadow', () => {
+    show(StageStatus.completed);
+    const card = document.querySelector('[data-stage-card]')!;
+    expect(card).toHaveClass('referral-stage-card');
+    expect(inlineProperties(card)).toEqual(['width', 'height', 'box-shadow']);
+    expect(screen.getByRole('button')).toHaveClass('referral-stage-card__button');
+    expect(inlineProperties(screen.getByRole('button'))).toEqual([]);
+    const face = card.querySelector('.referral-stage-background__face')!;
+    expect(inlineProperties(face.parentElement!.parentElement!)).toEqual([]);
+    expect(face.firstElementChild).toHaveClass('referral-stage-card__content');
+    const reward = card.querySelector('[data-reward]')!;
+    expect(inlineProperties(reward)).toEqual([]);
+    expect(inlineProperties(reward.querySelector('.referral-reward__shadow'))).toEqual(['width', 'height']);
+    expect(stylesheetRule(SHEETS.card, 'referral-stage-card__cover')).toEqual({
+      position: 'absolute',
+      inset: '0',
+      background: 'rgba(0, 0, 0, 0.3)',
+      'border-radius': '8px',
+    });
+    expect(stylesheetRule(SHEETS.background, 'referral-stage-background__face')).toEqual({
+      position: 'relative',
+      background: '#ffffff',
+      'border-radius': '8px',
+      height: '100%',
+      overflow: 'hidden',
+    });
+  });
+
+  it('covers a collected card with the cover rule alone', () => {
+    show(StageStatus.collected);
+    const cover = document.querySelector('[data-stage-cover]')!;
+    expect(cover).toHaveClass('referral-stage-card__cover');
+    expect(inlineProperties(cover)).toEqual([]);
   });
 });

@@ -9,6 +9,7 @@ import { CurrencyContainer, rewardTextStyles } from './currency_container';
 import { StageBackground } from './stage_background';
 import { StageColors } from './stage_colors';
 import type { StagesRewardViewData } from './stages_reward_view_data';
+import './stage_card.css';
 
 const claimStyle = () => withBrandonTextBold({ fontSize: sp(18), color: StageColors.collectLabel });
 const claimedStyle = () => withBrandonTextRegular({ fontSize: sp(18), color: StageColors.collectedLabel });
@@ -28,7 +29,7 @@ function StageRewards({ rewards, enabled }: { rewards: StagesRewardViewData; ena
     return <CurrencyContainer {...firstReward} enabled={enabled} compact={false} />;
   }
   return (
-    <div style={{ display: 'flex', gap: w(4), justifyContent: 'center' }}>
+    <div className="referral-stage-card__rewards" style={{ gap: w(4) }}>
       <CurrencyContainer {...firstReward} enabled={enabled} compact />
       <CurrencyContainer {...secondReward} enabled={enabled} compact />
     </div>
@@ -64,50 +65,22 @@ function StageButton({ rewards, status, onCollect }: StageCardProps) {
   const card = (
     <div
       data-stage-card={collectable ? 'collectable' : covered ? 'collected' : 'locked'}
+      className="referral-stage-card"
       style={{
-        position: 'relative',
         width: phone ? w(104) : 150,
         height: phone ? h(140) : 176,
-        borderRadius: 10,
         boxShadow: `0 ${sinks ? 4 : 8}px 0 ${StageColors.shadow}`,
         transform: sinks ? `translateY(${phone ? 4 : 8}px)` : undefined,
       }}
     >
       <StageBackground>
-        <div
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            justifyContent: 'flex-end',
-            alignItems: 'center',
-            padding: `0 ${w(4)}px ${h(6)}px`,
-            gap: h(4),
-          }}
-        >
+        <div className="referral-stage-card__content" style={{ padding: `0 ${w(4)}px ${h(6)}px`, gap: h(4) }}>
           <StageRewards rewards={rewards} enabled={status !== StageStatus.collected} />
-          <div
-            style={{
-              minHeight: '2.2em',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              textAlign: 'center',
-              lineHeight: 1.1,
-              overflow: 'hidden',
-              fontSize: sp(18),
-            }}
-          >
+          <div className="referral-stage-card__label" style={{ fontSize: sp(18) }}>
             {label}
           </div>
         </div>
-        {covered ? (
-          <div
-            data-stage-cover=""
-            style={{ position: 'absolute', inset: 0, background: StageColors.cover, borderRadius: 8 }}
-          />
-        ) : null}
+        {covered ? <div data-stage-cover="" className="referral-stage-card__cover" /> : null}
       </StageBackground>
     </div>
   );
@@ -125,7 +98,7 @@ function StageButton({ rewards, status, onCollect }: StageCardProps) {
           setPressed(false);
           onCollect();
         }}
-        style={{ display: 'block', padding: 0, border: 'none', background: 'none', cursor: 'pointer' }}
+        className="referral-stage-card__button"
       >
         {card}
       </button>

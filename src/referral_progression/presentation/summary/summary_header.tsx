@@ -2,6 +2,7 @@ import { useAppLocalizations } from '#/localizations';
 import { sp, w } from '#/platform/screen/size_scaler';
 import { AssetPicture, CloseButtonWidget, HeadlineText, headlineTextStyle } from '#/styleguide';
 import { PhoneSize } from '#/utils_ui';
+import './summary_header.css';
 
 const titleSize = () => (PhoneSize.isSmallWidth ? sp(24) : 32);
 
@@ -16,7 +17,7 @@ export function SummaryHeader({ onClose }: { onClose: () => void }) {
   const l10n = useAppLocalizations();
   const phone = PhoneSize.isSmallWidth;
   return (
-    <header style={{ position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <header className="referral-summary-header">
       <AssetPicture
         asset="assets/images/referral_progression_logo.png"
         width={phone ? w(190) : 260}
@@ -25,11 +26,11 @@ export function SummaryHeader({ onClose }: { onClose: () => void }) {
       <div style={{ width: phone ? w(300) : 440, marginTop: phone ? -w(26) : -36 }}>
         {/* The heading's own font, which only its screen-reader name takes, is the page's: the browser's
             heading size would be a face of its own to set up in the summary's first layout. */}
-        <h1 style={{ margin: 0, font: 'inherit' }}>
+        <h1 className="referral-summary-header__title" style={{ font: 'inherit' }}>
           <HeadlineText text={l10n.inviteFriendsBoostFun} fontSize={titleSize()} maxLines={2} />
         </h1>
       </div>
-      <div style={{ position: 'absolute', top: 0, right: phone ? w(12) : 24 }}>
+      <div className="referral-summary-header__close" style={{ right: phone ? w(12) : 24 }}>
         <CloseButtonWidget onTap={onClose} size={phone ? w(36) : 44} />
       </div>
     </header>

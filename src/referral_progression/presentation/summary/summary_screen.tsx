@@ -28,6 +28,7 @@ import { StageContainer } from './stage_container';
 import { SummaryHeader, summaryTitleTextStyle } from './summary_header';
 import type { SummaryViewData } from './summary_view_data';
 import type { SummaryViewModel } from './summary_view_model';
+import './summary_screen.css';
 
 // The vector pictures of the summary, set up with its code: a push then waits for none of them. The
 // stage cards' credits and right answers are drawn in either look, as their stage is reached or not;
@@ -83,21 +84,11 @@ function SummaryContent({ data, viewModel }: { data: SummaryViewData; viewModel:
   const { height } = useScreenMetrics();
   const phone = PhoneSize.isSmallWidth;
   return (
-    <div
-      data-summary-screen=""
-      style={{
-        width: '100%',
-        height: '100%',
-        overflowY: 'auto',
-        background: 'linear-gradient(to bottom, #614AED, #0F1051)',
-      }}
-    >
+    <div data-summary-screen="" className="referral-summary">
       <SafeAreaAdapt style={{ height: 'auto', minHeight: '100%' }}>
         <div
+          className="referral-summary__column"
           style={{
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
             gap: phone ? w(16) : 24,
             paddingTop: height * 0.02,
             paddingBottom: phone ? w(24) : 32,
@@ -105,47 +96,28 @@ function SummaryContent({ data, viewModel }: { data: SummaryViewData; viewModel:
         >
           <SummaryHeader onClose={() => viewModel.onClosePressed()} />
           <p
-            style={{
-              ...introStyle(),
-              margin: 0,
-              padding: `0 ${phone ? w(28) : 80}px`,
-              color: '#ffffff',
-              lineHeight: 1.25,
-              textAlign: 'center',
-              display: '-webkit-box',
-              WebkitBoxOrient: 'vertical',
-              WebkitLineClamp: 10,
-              overflow: 'hidden',
-            }}
+            className="referral-summary__intro"
+            style={{ ...introStyle(), padding: `0 ${phone ? w(28) : 80}px` }}
           >
             {l10n.bringNewFriendsPrizes}
           </p>
           <section
             aria-label={l10n.friendsJoined}
+            className="referral-summary__friends"
             style={{
-              alignSelf: 'stretch',
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
               gap: phone ? w(14) : 20,
               padding: `${phone ? w(14) : 20}px 0 ${phone ? w(22) : 32}px`,
-              background: 'rgba(0, 0, 0, 0.25)',
-              borderTop: `${phone ? w(6) : 8}px solid rgba(0, 0, 0, 0.3)`,
+              borderTopWidth: phone ? w(6) : 8,
             }}
           >
-            <h2
-              style={{
-                ...friendsJoinedStyle(),
-                margin: 0,
-              }}
-            >
+            <h2 className="referral-summary__friends-title" style={friendsJoinedStyle()}>
               {l10n.friendsJoined}
             </h2>
             <ProgressBar
               current={data.currentReferralsAmount}
               maximum={data.thirdStage.requiredReferralsAmount}
             />
-            <div style={{ display: 'flex', justifyContent: 'center', gap: phone ? w(5) : 15 }}>
+            <div className="referral-summary__stages" style={{ gap: phone ? w(5) : 15 }}>
               {data.stages.map((stage, index) => (
                 <StageContainer
                   key={index}
@@ -155,13 +127,7 @@ function SummaryContent({ data, viewModel }: { data: SummaryViewData; viewModel:
               ))}
             </div>
           </section>
-          <div
-            style={{
-              width: phone ? w(300) : 400,
-              borderRadius: 8,
-              boxShadow: '0 8px 0 rgba(0, 0, 0, 0.25)',
-            }}
-          >
+          <div className="referral-summary__invite" style={{ width: phone ? w(300) : 400 }}>
             <LargeButton
               text={l10n.inviteFriendsLabel}
               size={ButtonSize.big}
