@@ -6,6 +6,7 @@ import { AppBarBackButton } from '#/styleguide';
 import { textStyleCss, withBrandonTextBold } from '#/styleguide';
 import { AppBarAdapt } from '#/styleguide';
 import { DefaultAppBarDividerWidget } from './default_app_bar_divider_widget';
+import './challengers_app_bar.css';
 
 export interface ChallengersAppBarProps {
   title: string;
@@ -28,16 +29,7 @@ export function ChallengersAppBar({ title, onBack, actions, divider = true }: Ch
       automaticallyImplyLeading={false}
       leading={onBack === null ? null : <AppBarBackButton onTap={onBack} color={schemeVar('onSurface')} />}
       title={
-        <h1
-          style={{
-            ...textStyleCss(style),
-            margin: 0,
-            textAlign: 'center',
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
+        <h1 className="challengers-app-bar__title" style={textStyleCss(style)}>
           {title}
         </h1>
       }

@@ -5,10 +5,13 @@ import { Navigator } from '#/platform/navigation/navigator';
 import { NavigatorKey } from '#/platform/navigation/navigator_key';
 import { PageRoute } from '#/platform/navigation/page_route';
 import type { RouteSettings } from '#/platform/navigation/route_settings';
+import { inlineProperties, stylesheetRule } from '#/styleguide/testing/stylesheet_rules';
 import { renderInStyleguide, testScreens } from '#/styleguide/testing/styleguide_test_harness';
 import { ChallengersInfoAppBar } from './challengers_info_app_bar';
 import { DefaultAppBarDividerWidget } from './default_app_bar_divider_widget';
 import { useChallengersErrorToast } from './use_challengers_error_toast';
+
+const DIVIDER_SHEET = 'src/challengers/presentation/common/default_app_bar_divider_widget.css';
 
 function pages(settings: RouteSettings) {
   return new PageRoute({
@@ -34,9 +37,14 @@ describe('the challengers’ app bar pieces', () => {
     const line = container.querySelector('[data-app-bar-divider]') as HTMLElement;
 
     expect(line).toHaveAttribute('aria-hidden', 'true');
-    expect(line.style.height).toBe('1px');
-    expect(line.style.width).toBe('100%');
-    expect(line.style.background).toContain('--app-color-stroke');
+    expect(line).toHaveClass('challengers-app-bar-divider');
+    expect(inlineProperties(line)).toEqual([]);
+    expect(stylesheetRule(DIVIDER_SHEET, 'challengers-app-bar-divider')).toEqual({
+      width: '100%',
+      height: '1px',
+      flex: 'none',
+      background: 'var(--app-color-stroke, #d9d9d9)',
+    });
     expect(DefaultAppBarDividerWidget.preferredSize).toEqual({ width: Infinity, height: 1 });
   });
 
@@ -53,6 +61,8 @@ describe('the challengers’ app bar pieces', () => {
       expect(parseFloat(title.style.fontSize)).toBeCloseTo(size, 5);
       expect(title.style.fontFamily).toContain('BrandonTextBold');
       expect(title.style.color).toContain('--color-scheme-on-surface');
+      expect(title).toHaveClass('challengers-app-bar__title');
+      expect(inlineProperties(title)).toEqual(['font-family', 'font-size', 'font-weight', 'color']);
       expect(bar.style.background).toContain('--app-color-background');
       expect(bar.lastElementChild).toHaveAttribute('data-app-bar-divider');
     },

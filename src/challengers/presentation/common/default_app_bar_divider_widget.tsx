@@ -1,14 +1,8 @@
-import { appColorVar } from '#/app_theme_configuration';
+import './default_app_bar_divider_widget.css';
 
 /** The divider line itself. */
 function AppBarDivider() {
-  return (
-    <div
-      data-app-bar-divider=""
-      aria-hidden="true"
-      style={{ width: '100%', height: 1, flex: 'none', background: appColorVar('stroke') }}
-    />
-  );
+  return <div data-app-bar-divider="" aria-hidden="true" className="challengers-app-bar-divider" />;
 }
 
 /** The bottom of the challenger screens' app bars: a line across the whole width, 1 high. */

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { schemeVar } from '#/app_theme_configuration';
+import './footer_frame.css';
 
 /**
  * The footer's frame: a strip along its top, with a line and a soft shadow toward the list, over a
@@ -7,23 +7,9 @@ import { schemeVar } from '#/app_theme_configuration';
  */
 export function FooterFrame({ children }: { children: ReactNode }) {
   return (
-    <div data-footer="" style={{ flex: 'none', position: 'relative' }}>
-      <div
-        aria-hidden="true"
-        style={{
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          right: 0,
-          height: 2,
-          borderTop: `1px solid ${schemeVar('outlineVariant')}`,
-          boxShadow: '0 -2px 4px rgba(0, 0, 0, 0.25)',
-          boxSizing: 'border-box',
-        }}
-      />
-      <div style={{ padding: '10px 16px', display: 'flex', flexDirection: 'column', gap: 10 }}>
-        {children}
-      </div>
+    <div data-footer="" className="challengers-footer">
+      <div aria-hidden="true" className="challengers-footer__line" />
+      <div className="challengers-footer__column">{children}</div>
     </div>
   );
 }

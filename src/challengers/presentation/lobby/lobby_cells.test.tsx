@@ -13,6 +13,7 @@ import {
   shownDialog,
 } from '../../testing/challengers_screens';
 import { useChallengersSandbox } from '../../testing/challengers_sandbox';
+import { inlineProperties } from '#/styleguide/testing/stylesheet_rules';
 
 const LIST = '/trivia-challengers/v2/find';
 const card = (id: string) => document.querySelector(`[data-challenge-cell="${id}"]`) as HTMLElement;
@@ -33,6 +34,24 @@ describe('the lobby cards', () => {
   };
   beforeEach(() => vi.useFakeTimers({ toFake: [...FAKED_TIMERS] }));
   afterEach(() => vi.useRealTimers());
+
+  it('sets inline only the header colour and the screen-scaled lengths of a card', async () => {
+    await openLobby();
+    const pending = card(SEEDED_CHALLENGES.pendingPrivate);
+    const header = pending.querySelector('[data-cell-header]')!;
+    const panel = pending.querySelector('[data-cell-panel]')!;
+    const invite = within(pending).getByRole('button', { name: 'Invite' });
+    expect(pending).toHaveClass('challenge-cell');
+    expect(inlineProperties(pending)).toEqual([]);
+    expect(header).toHaveClass('challenge-cell-header');
+    expect(inlineProperties(header)).toEqual(['background-color']);
+    expect(inlineProperties(header.firstElementChild)).toEqual(['min-height']);
+    expect(inlineProperties(panel)).toEqual(['min-height', 'justify-content']);
+    expect(invite).toHaveClass('challenge-cell-header__invite');
+    expect(inlineProperties(invite)).toEqual(['width', 'height', 'cursor']);
+    const separators = header.querySelectorAll('.challenge-cell-header__separator');
+    expect([...separators].map(inlineProperties)).toEqual([[], []]);
+  });
 
   it('draws each kind of card with its header, message and buttons', async () => {
     await openLobby();

@@ -4,6 +4,7 @@ import { sp } from '#/platform/screen/size_scaler';
 import { textStyleCss, withBrandonTextRegular } from '#/styleguide';
 import { ChallengeFilterType } from '../../core/domain/challenge_filter_type';
 import type { ChallengerFilter } from './challenger_filter';
+import './lobby_filter_chips.css';
 
 /** The lobby's filters as choice chips: all, public, private. */
 export function LobbyFilterChips({
@@ -22,10 +23,7 @@ export function LobbyFilterChips({
     [ChallengeFilterType.private, l10n.privateLabel],
   ]);
   return (
-    <div
-      role="group"
-      style={{ display: 'flex', flexWrap: 'wrap', gap: 8, padding: '14px 14px 0', flex: 'none' }}
-    >
+    <div role="group" className="challengers-lobby-chips">
       {filters.map(({ type }) => {
         const isSelected = type === selected;
         return (
@@ -34,6 +32,7 @@ export function LobbyFilterChips({
             type="button"
             aria-pressed={isSelected}
             data-filter={type.name}
+            className="challengers-lobby-chips__chip"
             onClick={() => {
               if (!isSelected) onSelected(type);
             }}
@@ -44,13 +43,8 @@ export function LobbyFilterChips({
                   color: schemeVar(isSelected ? 'onPrimary' : 'onSecondary'),
                 }),
               ),
-              background: schemeVar(isSelected ? 'primary' : 'secondary'),
-              border: 0,
-              borderRadius: 999,
-              padding: '6px 16px',
-              lineHeight: 1.3,
+              backgroundColor: schemeVar(isSelected ? 'primary' : 'secondary'),
               cursor: isSelected ? 'default' : 'pointer',
-              transition: 'background-color 150ms ease, color 150ms ease',
             }}
           >
             {labels.get(type)}

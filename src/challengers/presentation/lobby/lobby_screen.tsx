@@ -30,6 +30,7 @@ import { LobbyEmptyState } from './lobby_empty_state';
 import { LobbyFilterChips } from './lobby_filter_chips';
 import { LobbySkeletonWidget } from './lobby_skeleton_widget';
 import { visibleChallenges } from './lobby_view_model';
+import './lobby_screen.css';
 
 export interface LobbyScreenProps {
   readonly initialFilter: ChallengeFilterType | null;
@@ -58,12 +59,12 @@ function InfoButton({ onTap }: { onTap: () => void }) {
   const l10n = useAppLocalizations();
   const throttled = useThrottled(onTap);
   return (
-    <div style={{ width: w(40), display: 'grid', placeItems: 'center', marginRight: 8 }}>
+    <div className="challengers-lobby__info" style={{ width: w(40) }}>
       <button
         type="button"
         aria-label={l10n.howToPlay}
         onClick={throttled}
-        style={{ border: 0, background: 'transparent', padding: 8, cursor: 'pointer', display: 'grid' }}
+        className="challengers-lobby__info-button"
       >
         <AssetPicture
           asset={ChallengersAssets.infoIcon}
@@ -157,14 +158,8 @@ export function LobbyScreen({
                   ref={list}
                   data-challenges-list=""
                   aria-label={l10n.myChallengesTitle}
-                  style={{
-                    flex: 1,
-                    minHeight: 0,
-                    overflowY: 'auto',
-                    margin: 0,
-                    padding: `${inset}px ${inset}px 0`,
-                    overscrollBehavior: 'contain',
-                  }}
+                  className="challengers-lobby__list"
+                  style={{ padding: `${inset}px ${inset}px 0` }}
                 >
                   {drawn.map((entry) => (
                     <ChallengerCell

@@ -1,5 +1,4 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { appColorVar } from '#/app_theme_configuration';
 import { schemeVar } from '#/app_theme_configuration';
 import { useAppLocalizations } from '#/localizations';
 import { sp } from '#/platform/screen/size_scaler';
@@ -14,6 +13,7 @@ import { SemanticsCustom } from '#/utils_ui';
 import { ChallengersAssets } from '../../common/challengers_assets';
 import { useThrottled } from '../../common/use_throttled';
 import { CELL_ICON_TINT } from './challenge_cell_header_decoration';
+import './challenge_cell_frame.css';
 
 /** A card of the lobby: its header over its panel, rounded by 14, with 8 around it. */
 export function ChallengeCellCard({
@@ -26,8 +26,8 @@ export function ChallengeCellCard({
   children: ReactNode;
 }) {
   return (
-    <li data-challenge-cell={id} style={{ listStyle: 'none', margin: 8, borderRadius: 14 }}>
-      <article style={{ display: 'flex', flexDirection: 'column' }}>
+    <li data-challenge-cell={id} className="challenge-cell">
+      <article className="challenge-cell__card">
         {header}
         {children}
       </article>
@@ -43,18 +43,8 @@ export function CellPanel({ children, spread = false }: { children: ReactNode; s
   return (
     <div
       data-cell-panel=""
-      style={{
-        minHeight: sp(137),
-        boxSizing: 'border-box',
-        background: appColorVar('background'),
-        border: `1px solid ${schemeVar('outlineVariant')}`,
-        borderTop: 0,
-        borderRadius: '0 0 14px 14px',
-        padding: 8,
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: spread ? 'space-between' : 'flex-start',
-      }}
+      className="challenge-cell__panel"
+      style={{ minHeight: sp(137), justifyContent: spread ? 'space-between' : 'flex-start' }}
     >
       {children}
     </div>
@@ -72,7 +62,7 @@ export function StatusMessage({
   style?: CSSProperties;
 }) {
   return (
-    <div data-status-message="" style={{ margin: 14, ...style }}>
+    <div data-status-message="" className="challenge-cell__message" style={style}>
       {buildAutoFitText(text, {
         style: withBrandonTextRegular({ fontSize: sp(16), color: schemeVar('onSurfaceVariant') }),
         textAlign: 'center',
@@ -85,7 +75,7 @@ export function StatusMessage({
 /** The row of columns under the message, 10 apart. */
 export function CellColumns({ children, bottom = 14 }: { children: ReactNode; bottom?: number }) {
   return (
-    <div style={{ display: 'flex', gap: 10, margin: `4px 18px ${bottom}px`, alignItems: 'flex-end' }}>
+    <div className="challenge-cell__columns" style={{ marginBottom: bottom }}>
       {children}
     </div>
   );
@@ -128,13 +118,11 @@ export function CellButton({
 /** An icon and a one-line bold text over a column's button. */
 function ColumnLabel({ icon, text }: { icon: string | null; text: string }) {
   return (
-    <div
-      style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 4, minHeight: sp(20) }}
-    >
+    <div className="challenge-cell__column-label" style={{ minHeight: sp(20) }}>
       {icon === null ? null : (
         <AssetPicture asset={icon} width={sp(20)} height={sp(20)} color={CELL_ICON_TINT} />
       )}
-      <div style={{ minWidth: 0 }}>
+      <div className="challenge-cell__column-text">
         {buildAutoFitText(text, {
           style: withBrandonTextBold({ fontSize: sp(14), color: schemeVar('onSurface') }),
           textAlign: 'center',
@@ -158,13 +146,17 @@ export function PositionColumn({
 }) {
   const l10n = useAppLocalizations();
   return (
-    <div data-position-column="" style={{ flex: 1, minWidth: 0, margin: `0 ${sideMargin}px` }}>
+    <div
+      data-position-column=""
+      className="challenge-cell__column"
+      style={sideMargin === 0 ? undefined : { margin: `0 ${sideMargin}px` }}
+    >
       <ColumnLabel
         icon={ChallengersAssets.yourPlaceIcon}
         // The server may send no place yet: a dash stands for it.
         text={l10n.yourPlaceIs(position === null ? '–' : String(position))}
       />
-      <div style={{ height: 8 }} />
+      <div className="challenge-cell__column-gap" />
       <CellButton text={l10n.ranking} onTap={onRanking} rectangular={rectangular} />
     </div>
   );
@@ -182,11 +174,11 @@ export function RoundColumn({
 }) {
   const l10n = useAppLocalizations();
   return (
-    <div data-round-column="" style={{ flex: 1, minWidth: 0 }}>
-      <div style={{ fontFeatureSettings: '"tnum"' }}>
+    <div data-round-column="" className="challenge-cell__column">
+      <div className="challenge-cell__figures">
         <ColumnLabel icon={roundText === '' ? null : ChallengersAssets.roundIcon} text={roundText} />
       </div>
-      <div style={{ height: 8 }} />
+      <div className="challenge-cell__column-gap" />
       <CellButton text={l10n.play} enabled={canPlay} onTap={onPlay} />
     </div>
   );

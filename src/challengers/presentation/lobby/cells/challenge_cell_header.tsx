@@ -13,6 +13,7 @@ import { ChallengeStatusViewData } from '../challenge_status_view_data';
 import type { ChallengeSummaryViewData } from '../challenge_summary_view_data';
 import type { ChallengeCellHeaderDecoration } from './challenge_cell_header_decoration';
 import type { ChallengeCellHeaderViewModel } from './challenge_cell_header_view_model';
+import './challenge_cell_header.css';
 
 const WHITE = cssColor(0xffffffff);
 
@@ -36,7 +37,7 @@ function HeaderTimeText({ viewModel }: { viewModel: ChallengeCellHeaderViewModel
       ? `${l10n.challengeExpiresIn} ${text}`
       : l10n.endsIn(text);
   return (
-    <div data-time-text="" style={{ minWidth: 0, flex: 1, fontFeatureSettings: '"tnum"' }}>
+    <div data-time-text="" className="challenge-cell-header__time">
       {/* A countdown that has ended shows no time rather than a bare prefix. */}
       {text === ''
         ? null
@@ -58,15 +59,8 @@ function InviteButton({ viewModel }: { viewModel: ChallengeCellHeaderViewModel }
       aria-label={l10n.invite}
       disabled={disabled}
       onClick={disabled ? undefined : onTap}
-      style={{
-        flex: 'none',
-        width: sp(30),
-        height: sp(30),
-        padding: 0,
-        border: 0,
-        background: 'transparent',
-        cursor: disabled ? 'default' : 'pointer',
-      }}
+      className="challenge-cell-header__invite"
+      style={{ width: sp(30), height: sp(30), cursor: disabled ? 'default' : 'pointer' }}
     >
       <AssetPicture
         asset={disabled ? ChallengersAssets.inviteIconDisabled : ChallengersAssets.inviteIcon}
@@ -84,12 +78,7 @@ function HeaderInvite({ viewModel }: { viewModel: ChallengeCellHeaderViewModel }
 }
 
 function Separator() {
-  return (
-    <div
-      aria-hidden="true"
-      style={{ width: 1, height: 19, margin: '0 9px', background: WHITE, flex: 'none' }}
-    />
-  );
+  return <div aria-hidden="true" className="challenge-cell-header__separator" />;
 }
 
 /** A card's coloured header: the name, the invite button, the time left, the language and the players. */
@@ -110,17 +99,9 @@ export function ChallengeCellHeader({
     layout: true,
   });
   return (
-    <div
-      data-cell-header=""
-      style={{
-        background: decoration.css,
-        borderRadius: '14px 14px 0 0',
-        padding: '11px 14px 14px',
-        color: WHITE,
-      }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8, minHeight: sp(30) }}>
-        <h3 style={{ margin: 0, flex: 1, minWidth: 0 }}>
+    <div data-cell-header="" className="challenge-cell-header" style={{ backgroundColor: decoration.css }}>
+      <div className="challenge-cell-header__name-row" style={{ minHeight: sp(30) }}>
+        <h3 className="challenge-cell-header__name">
           {buildAutoFitText(entry.name, {
             style: withBrandonTextBold({ fontSize: sp(18), color: WHITE }),
             textAlign: 'left',
@@ -128,20 +109,20 @@ export function ChallengeCellHeader({
         </h3>
         {showInvite ? <HeaderInvite viewModel={viewModel} /> : null}
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', marginTop: sp(4) }}>
+      <div className="challenge-cell-header__info-row" style={{ marginTop: sp(4) }}>
         <AssetPicture asset={ChallengersAssets.watchIcon} width={sp(20)} height={sp(20)} />
-        <div style={{ width: 4, flex: 'none' }} />
+        <div className="challenge-cell-header__gap" />
         <HeaderTimeText viewModel={viewModel} />
         <Separator />
         <AssetPicture asset={ChallengersAssets.globeIcon} width={sp(16)} height={sp(16)} />
-        <div style={{ width: 4, flex: 'none' }} />
-        <div style={{ flex: 'none' }}>
+        <div className="challenge-cell-header__gap" />
+        <div className="challenge-cell-header__fixed">
           {buildAutoFitText(entry.language.toUpperCase(), {
             style: withBrandonTextRegular({ fontSize: sp(16), color: WHITE }),
           })}
         </div>
         <Separator />
-        <div style={{ flex: 'none' }} data-players-text="">
+        <div className="challenge-cell-header__fixed" data-players-text="">
           {buildAutoFitText(`${entry.playersCount}/${entry.maxPlayers}`, {
             style: withBrandonTextBold({ fontSize: sp(16), color: WHITE }),
           })}
