@@ -18,6 +18,7 @@ import {
   LOSSLESS_JSON_CHUNK,
   PROFILE_FACTORY_CHUNKS,
   PROFILE_SCREEN_CHUNK,
+  QUESTIONS_FACTORY_CHUNKS,
   SHOP_PAGE_CHUNK,
   SHARED_SERVICES_CHUNKS,
   SHOP_SERVICES_CHUNK,
@@ -60,7 +61,9 @@ const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
  * first request and read its answer (0.1 MB); the video screens' wiring, client, reels' page and player, which
  * the video grid, the reels and a single video share, some fifty to two hundred and forty functions of
  * each of those pushes (0.2 MB); the challengers' lobby with its services some hundred functions of its push,
- * most of them in the task that draws its challenges. Other pages' pushes gained too little for the heap it costs.
+ * most of them in the task that draws its challenges; the questions factory's pages, question store and
+ * question cards some hundred and fifty functions of each of its pushes, nearly all in the task that draws
+ * its loader and sends its first request (0.35 MB). Other pages' pushes gained too little for the heap it costs.
  */
 const EAGERLY_COMPILED_CHUNKS = new Set([
   APPLICATION_CHUNK,
@@ -78,6 +81,7 @@ const EAGERLY_COMPILED_CHUNKS = new Set([
   ...SHARED_SERVICES_CHUNKS,
   ...VIDEO_SCREENS_CHUNKS,
   ...LOBBY_CHUNKS,
+  ...QUESTIONS_FACTORY_CHUNKS,
 ]);
 /** Where the embedded build's source maps go: beside the module a host ships (dist-sourcemaps/), never inside it. */
 const SOURCE_MAPS_SUFFIX = '-sourcemaps';

@@ -15,3 +15,4 @@ export const CLASSIC_SERVICES_CHUNKS: readonly string[];
 export const SHARED_SERVICES_CHUNKS: readonly string[];
 export const VIDEO_SCREENS_CHUNKS: readonly string[];
 export const LOBBY_CHUNKS: readonly string[];
+export const QUESTIONS_FACTORY_CHUNKS: readonly string[];

@@ -104,3 +104,16 @@ export const VIDEO_SCREENS_CHUNKS = [
  * of them in the task that draws its challenges.
  */
 export const LOBBY_CHUNKS = ['challengers', 'ranking_list', 'use_challengers_error_toast'];
+
+/**
+ * Not start chunks: the questions factory's pages (its entry screen, routes and view models), its question
+ * store and the question cards and pager its profiles and question page draw, loaded in the background and
+ * compiled whole there, since each of those pushes otherwise compiled some hundred and fifty of their
+ * functions on first call, in the task that draws the page's loader and sends its first request.
+ */
+export const QUESTIONS_FACTORY_CHUNKS = [
+  'integration_screen',
+  'in_memory_edited_questions',
+  'question_widget_view_model',
+  'vertical_page_view',
+];

@@ -17,6 +17,7 @@ import {
   LOSSLESS_JSON_CHUNK,
   PROFILE_FACTORY_CHUNKS,
   PROFILE_SCREEN_CHUNK,
+  QUESTIONS_FACTORY_CHUNKS,
   SHARED_SERVICES_CHUNKS,
   SHOP_PAGE_CHUNK,
   SHOP_SERVICES_CHUNK,
@@ -309,6 +310,7 @@ test.describe('embedding', () => {
       ...SHARED_SERVICES_CHUNKS,
       ...VIDEO_SCREENS_CHUNKS,
       ...LOBBY_CHUNKS,
+      ...QUESTIONS_FACTORY_CHUNKS,
     ];
     for (const name of hinted) {
       const file = manifest.find((chunk) => chunk.name === name).file;
