@@ -43,6 +43,9 @@ export default {
     await answer.waitFor();
     await page.evaluate(markNextClick, 'answered');
     await answer.click();
+    // The badge's window goes by before the bench looks for its end: a role query runs in the page
+    // and would cost the frames it measures (8-18 ms a poll on a slow CPU).
+    await page.evaluate((ms) => new Promise((resolve) => setTimeout(resolve, ms)), FEEDBACK_MS);
     await page.getByRole('button', { name: 'Continue' }).waitFor({ timeout: 30_000 });
     const record = await page.evaluate(endFrames);
     const { spin, question, introEnd, answered } = record.marks;
