@@ -50,5 +50,13 @@ export function ControlledLottie({
     );
   }, [animationData, prepared, controller, latestOnError, frameOf]);
 
-  return <div ref={container} aria-hidden="true" style={{ width: '100%', height: '100%', ...style }} />;
+  return (
+    <div
+      ref={container}
+      aria-hidden="true"
+      // Text drawn at its own size and scaled with its layer: hinted to the on-screen size (the default), a
+      // text whose layer scales is laid out and shaped again in every frame it plays.
+      style={{ width: '100%', height: '100%', textRendering: 'geometricPrecision', ...style }}
+    />
+  );
 }
