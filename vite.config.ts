@@ -18,8 +18,11 @@ import {
   LOSSLESS_JSON_CHUNK,
   PROFILE_FACTORY_CHUNKS,
   PROFILE_SCREEN_CHUNK,
+  PUSHED_PARTS_CHUNKS,
   QUESTIONS_FACTORY_CHUNKS,
+  REFERRAL_SUMMARY_CHUNK,
   SHOP_PAGE_CHUNK,
+  SHARED_HELPERS_CHUNKS,
   SHARED_SERVICES_CHUNKS,
   SHOP_SERVICES_CHUNK,
   START_CHUNK,
@@ -63,7 +66,12 @@ const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
  * each of those pushes (0.2 MB); the challengers' lobby with its services some hundred functions of its push,
  * most of them in the task that draws its challenges; the questions factory's pages, question store and
  * question cards some hundred and fifty functions of each of its pushes, nearly all in the task that draws
- * its loader and sends its first request (0.35 MB). Other pages' pushes gained too little for the heap it costs.
+ * its loader and sends its first request (0.35 MB); the referral summary's screen some seventy-five
+ * functions of its push, about half its compiling there (under 0.05 MB), and the profile's question grid, the
+ * classic match's currencies bar and the small chunks most pushes share (the safe area, the toast's context,
+ * the event bus, the links' service, the handle's store, the observable core) some ten to sixty functions of
+ * each slow push, most of them in its first task (0.06 MB together). Other pages' pushes gained too little for
+ * the heap it costs.
  */
 const EAGERLY_COMPILED_CHUNKS = new Set([
   APPLICATION_CHUNK,
@@ -82,6 +90,9 @@ const EAGERLY_COMPILED_CHUNKS = new Set([
   ...VIDEO_SCREENS_CHUNKS,
   ...LOBBY_CHUNKS,
   ...QUESTIONS_FACTORY_CHUNKS,
+  REFERRAL_SUMMARY_CHUNK,
+  ...PUSHED_PARTS_CHUNKS,
+  ...SHARED_HELPERS_CHUNKS,
 ]);
 /** Where the embedded build's source maps go: beside the module a host ships (dist-sourcemaps/), never inside it. */
 const SOURCE_MAPS_SUFFIX = '-sourcemaps';

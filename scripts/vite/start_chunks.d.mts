@@ -16,3 +16,6 @@ export const SHARED_SERVICES_CHUNKS: readonly string[];
 export const VIDEO_SCREENS_CHUNKS: readonly string[];
 export const LOBBY_CHUNKS: readonly string[];
 export const QUESTIONS_FACTORY_CHUNKS: readonly string[];
+export const REFERRAL_SUMMARY_CHUNK: string;
+export const PUSHED_PARTS_CHUNKS: readonly string[];
+export const SHARED_HELPERS_CHUNKS: readonly string[];

@@ -117,3 +117,31 @@ export const QUESTIONS_FACTORY_CHUNKS = [
   'question_widget_view_model',
   'vertical_page_view',
 ];
+
+/**
+ * Not a start chunk: the referral summary's screen with its store and use cases, loaded in the background
+ * and compiled whole there, since its push otherwise compiled some seventy-five of their functions on first call.
+ */
+export const REFERRAL_SUMMARY_CHUNK = 'summary_screen';
+
+/**
+ * Not start chunks: the profile's question grid and the classic match's bar of currencies and banner, loaded
+ * in the background and compiled whole there, since their pushes otherwise compiled some twenty of their
+ * functions each on first call.
+ */
+export const PUSHED_PARTS_CHUNKS = ['question_grid_widget', 'sponsorship_asset_provider'];
+
+/**
+ * Small chunks most pushes share (the safe area's frame, the toast's context, the event bus, the links'
+ * service, the handle's store and the observable core): all but the safe area's load with the start, the
+ * safe area's with the routes; compiled whole as they load, since each push otherwise compiled some ten to
+ * thirty of their functions on first call, most of them in its first task.
+ */
+export const SHARED_HELPERS_CHUNKS = [
+  'safe_area_adapt',
+  'build_context',
+  'event_bus_module',
+  'deeplink_factory',
+  'infrastructure_di',
+  'Observable',
+];

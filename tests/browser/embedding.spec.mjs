@@ -17,7 +17,10 @@ import {
   LOSSLESS_JSON_CHUNK,
   PROFILE_FACTORY_CHUNKS,
   PROFILE_SCREEN_CHUNK,
+  PUSHED_PARTS_CHUNKS,
   QUESTIONS_FACTORY_CHUNKS,
+  REFERRAL_SUMMARY_CHUNK,
+  SHARED_HELPERS_CHUNKS,
   SHARED_SERVICES_CHUNKS,
   SHOP_PAGE_CHUNK,
   SHOP_SERVICES_CHUNK,
@@ -311,6 +314,9 @@ test.describe('embedding', () => {
       ...VIDEO_SCREENS_CHUNKS,
       ...LOBBY_CHUNKS,
       ...QUESTIONS_FACTORY_CHUNKS,
+      REFERRAL_SUMMARY_CHUNK,
+      ...PUSHED_PARTS_CHUNKS,
+      ...SHARED_HELPERS_CHUNKS,
     ];
     for (const name of hinted) {
       const file = manifest.find((chunk) => chunk.name === name).file;
