@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { ReactNode } from 'react';
+import { Profiler, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { ScreenAdaptationScope } from '#/utils_ui/screen_adaptation_scope';
 import { ANALYTICS_CHANNEL } from '#/analytics/infrastructure/host_analytics_service';
@@ -20,9 +20,22 @@ import {
 } from '../../domain/performance/performance';
 import { AchievementsScreen } from './achievements_screen';
 import { AchievementsLocalization, ACHIEVEMENT_IDS } from './achievements_localization';
+import { PerformanceScreen } from './performance_screen';
 import { PerformanceViewModel } from './performance_view_model';
 import { PerformanceAchievementsViewData } from './performance_view_data';
 import { ProfileVersusWidget } from './profile_versus_widget';
+
+const shownPerformance = new Performance(
+  new PerformanceLevel(7, 120),
+  new PerformanceCategories(new PerformanceCategory('sports', 80), new PerformanceCategory('arts', 20)),
+  new PerformanceMatchStats(3, 2, 1),
+  [],
+  null,
+);
+vi.mock('../../infrastructure/factory/user_profile_factory', async (original) => ({
+  ...(await original<object>()),
+  createGetPerformanceStats: () => ({ call: () => shownPerformance }),
+}));
 
 const en = (node: ReactNode) => (
   <ScreenAdaptationScope>
@@ -59,6 +72,21 @@ describe('the performance tab', () => {
       ),
     );
     expect(model.areCategoriesAvailable).toBe(false);
+  });
+
+  it('draws its blocks in the commit that mounts it', () => {
+    const commits: string[] = [];
+    render(
+      en(
+        <Profiler id="performance" onRender={(_, phase) => commits.push(phase)}>
+          <PerformanceScreen isOwnProfile />
+        </Profiler>,
+      ),
+    );
+    expect(commits).toEqual(['mount']);
+    expect(screen.getByTestId('profile-level').textContent).toContain('7');
+    screen.getByTestId('profile-categories');
+    screen.getByTestId('profile-matches');
   });
 
   it('counts completed achievements, draws the rest greyed and fills the bars, after the first frame', async () => {

@@ -40,8 +40,12 @@ export const performanceTextStyles = (): CSSProperties[] => [
 /** The performance tab: level, best and worst category, matches, versus and achievements. */
 export function PerformanceScreen({ isOwnProfile }: { isOwnProfile: boolean }) {
   const l10n = useAppLocalizations();
-  const viewModel = useOwned(() => new PerformanceViewModel(createGetPerformanceStats(), Toggles.service), {
-    init: (owned) => owned.load(),
+  // The statistics are in memory already: read before the first render, the tab draws its blocks in
+  // the commit that mounts it, not in a second one after an empty box.
+  const viewModel = useOwned(() => {
+    const owned = new PerformanceViewModel(createGetPerformanceStats(), Toggles.service);
+    owned.load();
+    return owned;
   });
   useListenable(viewModel);
   if (viewModel.isLoading) return <div />;
