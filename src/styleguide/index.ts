@@ -74,6 +74,7 @@ export { HeadlineText, headlineTextStyle } from './text/headline_text';
 export { RichTextFactory, richTextPlaceholder } from './text/rich_text_factory';
 export { SectionHeadline } from './text/section_headline';
 export { lineClampCss, type TextAlign } from './text/text_layout';
+export { observeSize } from './text/observe_size';
 export { ThemedButtonText } from './text/themed_button_text';
 export { useBuildContext, type BuildContext } from './toast/build_context';
 export { useErrorToast, type ErrorToastMixin } from './toast/error_toast_mixin';

@@ -69,3 +69,49 @@ describe('the shop list scroll', () => {
     expect(scroll.fillsView).toBe(fills);
   });
 });
+
+describe('the shop list fill check, where the page reports sizes', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('reads the sizes of the last layout, not the page after a commit', async () => {
+    const reports: ResizeObserverCallback[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(report: ResizeObserverCallback) {
+          reports.push(report);
+        }
+        observe() {}
+        unobserve() {}
+        disconnect() {}
+      },
+    );
+    // A fresh module: the page's size observer is made with the first element observed.
+    vi.resetModules();
+    const { ItemScrollController } = await import('./item_scroll_controller');
+    let height = 400;
+    let reads = 0;
+    const { list } = listOf(0, () => (reads++, height));
+    const scroll = new ItemScrollController();
+    scroll.attach(list);
+    // Before any layout is reported, the list is read.
+    expect(scroll.fillsView).toBe(false);
+    const laidOut = (target: Element) =>
+      reports.at(-1)!([{ target } as ResizeObserverEntry], {} as ResizeObserver);
+    const item = document.createElement('div');
+    const stop = scroll.observeItem(item)!;
+    // An item laid out taller, then the list changed by a commit.
+    height = 900;
+    laidOut(item);
+    // Committed since, the list is not read again until the next layout's report.
+    height = 100;
+    reads = 0;
+    expect(scroll.fillsView).toBe(true);
+    expect(reads).toBe(0);
+    laidOut(list);
+    expect(scroll.fillsView).toBe(false);
+    stop();
+    scroll.dispose();
+    expect(scroll.fillsView).toBe(false);
+  });
+});

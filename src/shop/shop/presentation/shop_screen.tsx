@@ -145,7 +145,7 @@ function Sections({
   );
   if (shown === 0 && sections.length > 0) return loader;
   return sections.slice(0, shown).map((section, index) => (
-    <div key={`${index}-${section.kind}-${section.sectionName}`} data-index={index}>
+    <div key={`${index}-${section.kind}-${section.sectionName}`} ref={scroll.observeItem} data-index={index}>
       <SectionItem section={section} index={index} />
     </div>
   ));
@@ -238,7 +238,7 @@ export function ShopScreen({
         dispose: () => {
           viewModel.dispose();
           controller.dispose();
-          scroll.cancel();
+          scroll.dispose();
         },
       };
     },
