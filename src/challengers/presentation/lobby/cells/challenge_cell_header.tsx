@@ -1,7 +1,7 @@
 import { cssColor } from '#/app_theme_configuration';
 import { useAppLocalizations } from '#/localizations';
 import { sp } from '#/platform/screen/size_scaler';
-import { useListenable, useSelected } from '#/platform/use_listenable';
+import { useListenable } from '#/platform/use_listenable';
 import { useOwned } from '#/platform/use_owned';
 import { AssetPicture } from '#/styleguide';
 import { withBrandonTextBold, withBrandonTextRegular } from '#/styleguide';
@@ -71,12 +71,6 @@ function InviteButton({ viewModel }: { viewModel: ChallengeCellHeaderViewModel }
   );
 }
 
-/** The invite button, once the countdown runs: redrawn alone as it starts, the header around it not. */
-function HeaderInvite({ viewModel }: { viewModel: ChallengeCellHeaderViewModel }) {
-  const started = useSelected(viewModel, () => viewModel.isStarted);
-  return started ? <InviteButton viewModel={viewModel} /> : null;
-}
-
 function Separator() {
   return <div aria-hidden="true" className="challenge-cell-header__separator" />;
 }
@@ -91,7 +85,7 @@ export function ChallengeCellHeader({
   viewModelFactory,
 }: ChallengeCellHeaderProps) {
   const viewModel = useOwned(() => viewModelFactory.cellHeaderViewModel(entry, onTimerFinished, onInvite), {
-    // Started before the first paint, so the invite button shows its state at once.
+    // The countdown runs from the first paint.
     init: (owned) => {
       owned.start();
       return () => owned.stop();
@@ -107,7 +101,7 @@ export function ChallengeCellHeader({
             textAlign: 'left',
           })}
         </h3>
-        {showInvite ? <HeaderInvite viewModel={viewModel} /> : null}
+        {showInvite ? <InviteButton viewModel={viewModel} /> : null}
       </div>
       <div className="challenge-cell-header__info-row" style={{ marginTop: sp(4) }}>
         <AssetPicture asset={ChallengersAssets.watchIcon} width={sp(20)} height={sp(20)} />

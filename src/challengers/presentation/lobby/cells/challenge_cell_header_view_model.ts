@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '#/platform/change_notifier';
 import { ChallengeStatusViewData } from '../challenge_status_view_data';
 import type { ChallengeSummaryViewData } from '../challenge_summary_view_data';
-import { TimerHandler } from '../../common/timer_handler';
+import { remainingTimeText, TimerHandler } from '../../common/timer_handler';
 
 /**
  * The countdown of a card's header: the time text, and the reload of the lobby when it ends. An
@@ -9,11 +9,12 @@ import { TimerHandler } from '../../common/timer_handler';
  * sending it that way, and the lobby would reload for ever.
  */
 export class ChallengeCellHeaderViewModel extends ChangeNotifier {
-  private _timeText = '';
-  private _inviteDisabled = false;
+  // Both hold from the start what the countdown's start shows, so that the header's first render
+  // draws them and its start renders nothing again.
+  private _timeText: string;
+  private readonly _inviteDisabled: boolean;
   private timer: TimerHandler | null = null;
   private ranOutBeforeStart = false;
-  private started = false;
 
   constructor(
     readonly entry: ChallengeSummaryViewData,
@@ -21,6 +22,8 @@ export class ChallengeCellHeaderViewModel extends ChangeNotifier {
     readonly onInvite: (challengeId: string) => void,
   ) {
     super();
+    this._timeText = entry.remainingSeconds > 0 ? remainingTimeText(entry.remainingSeconds) : '';
+    this._inviteDisabled = entry.isFull || entry.status === ChallengeStatusViewData.finished;
   }
 
   get timeText(): string {
@@ -31,11 +34,6 @@ export class ChallengeCellHeaderViewModel extends ChangeNotifier {
     return this._inviteDisabled;
   }
 
-  /** Whether the countdown runs: the invite button shows its state from then on. */
-  get isStarted(): boolean {
-    return this.started;
-  }
-
   /** Starts the countdown from the entry's remaining seconds; called when the header is built. */
   start(): void {
     this.ranOutBeforeStart = this.entry.remainingSeconds <= 0;
@@ -44,9 +42,6 @@ export class ChallengeCellHeaderViewModel extends ChangeNotifier {
       () => this.onTimerEnded(),
     );
     this.timer.start(this.entry.remainingSeconds);
-    this._inviteDisabled = this.entry.isFull || this.entry.status === ChallengeStatusViewData.finished;
-    this.started = true;
-    this.notifyListeners();
   }
 
   /** Called when the header goes. */
@@ -54,7 +49,10 @@ export class ChallengeCellHeaderViewModel extends ChangeNotifier {
     this.timer?.cancelTimer();
   }
 
+  // A tick that leaves the text as it was (the first, or one while the same hours and minutes show)
+  // draws nothing again.
   private onTimerTick(text: string): void {
+    if (text === this._timeText) return;
     this._timeText = text;
     this.notifyListeners();
   }
