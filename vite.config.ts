@@ -20,6 +20,7 @@ import {
   PROFILE_SCREEN_CHUNK,
   PUSHED_PARTS_CHUNKS,
   QUESTIONS_FACTORY_CHUNKS,
+  REACT_DOM_CHUNK,
   REFERRAL_SUMMARY_CHUNK,
   SHOP_PAGE_CHUNK,
   SHARED_HELPERS_CHUNKS,
@@ -42,16 +43,18 @@ const APPLICATION_MODULE = resolve(ROOT, 'src/ui_module/ui_module_application_wi
  * What a start runs nearly all of before its first frame, besides the entry: the start the entry loads at
  * once and the application. V8 compiles them whole on a background thread as they stream in, while the
  * main thread evaluates the entry with React, where it would otherwise compile each function on its
- * first call, inside the first render's task. The entry itself stays lazily compiled: it is evaluated as
- * soon as it is compiled, so compiling it whole would only make the page wait for React's functions it
- * does not call.
+ * first call, inside the first render's task. React's renderer, which the entry imports, is compiled whole
+ * the same way: the first render called much of it for the first time on the main thread, and every push
+ * compiled some twenty to forty more of its functions (updates, effects, lists, events). The entry itself
+ * stays lazily compiled: it is evaluated as soon as it is compiled.
  */
 const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 /**
- * The chunks besides the start that get the hint: the application, the vector-animation player, the shop's
- * page with its services and the parser of its answer, the pages of the profile, home and the classic match,
- * with the match's services and store, and the shared HTTP client with the host's settings. All but the
- * application load in the background after the start, so their compile goes to a background thread there;
+ * The chunks besides the start that get the hint: the application, React's renderer, the vector-animation
+ * player, the shop's page with its services and the parser of its answer, the pages of the profile, home and
+ * the classic match, with the match's services and store, and the shared HTTP client with the host's
+ * settings. All but the application and React's renderer load in the background after the start, so their
+ * compile goes to a background thread there;
  * compiled function by function on first call, the player made a screen's first wait spinner a task of some
  * 60 ms on a slow phone, two thirds of it compiling (about 0.2 MB more heap once it has loaded), the shop's
  * page took some 10 ms of each section's first drawing (0.1 MB), its services and parser some 30 ms of its
@@ -75,6 +78,7 @@ const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
  */
 const EAGERLY_COMPILED_CHUNKS = new Set([
   APPLICATION_CHUNK,
+  REACT_DOM_CHUNK,
   ANIMATION_PLAYER_CHUNK,
   SHOP_PAGE_CHUNK,
   SHOP_SERVICES_CHUNK,
@@ -306,7 +310,8 @@ export default defineConfig(({ command, mode }) => {
         output: browserTests
           ? {}
           : {
-              // The start path in three scripts: the entry with React; the module's start with all it imports,
+              // The start path in four scripts: the entry with React's renderer in a chunk of its own, compiled
+              // whole where the entry is not; the module's start with all it imports,
               // which the entry evaluates in a later task than React's; and the application, which the start
               // evaluates while its steps wait for the host. The start's modules stay in the start's chunk,
               // which is there first; the rest splits as it would.
@@ -318,6 +323,12 @@ export default defineConfig(({ command, mode }) => {
                   {
                     name: LOSSLESS_JSON_CHUNK,
                     test: (id: string) => /[\\/]node_modules[\\/]lossless-json[\\/]/.test(id),
+                  },
+                  // React's renderer apart from the entry, so that it alone is compiled whole.
+                  {
+                    name: REACT_DOM_CHUNK,
+                    test: (id: string) => /[\\/]node_modules[\\/](react-dom|scheduler)[\\/]/.test(id),
+                    priority: 4,
                   },
                   // What the entry itself imports (the preload helper among it) stays in the entry.
                   { name: 'index', tags: ['$initial'], priority: 3 },

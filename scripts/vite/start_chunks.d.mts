@@ -1,6 +1,7 @@
 // Types of start_chunks.mjs.
 export const START_CHUNK: string;
 export const APPLICATION_CHUNK: string;
+export const REACT_DOM_CHUNK: string;
 export const ANIMATION_PLAYER_CHUNK: string;
 export const SHOP_PAGE_CHUNK: string;
 export const SHOP_SERVICES_CHUNK: string;

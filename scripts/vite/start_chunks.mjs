@@ -8,6 +8,12 @@ export const START_CHUNK = 'module';
 export const APPLICATION_CHUNK = 'application';
 
 /**
+ * React's renderer and its scheduler, which the entry imports: apart from it, so that they are compiled whole
+ * as they load, since the first render and then every push compiled their functions on first call.
+ */
+export const REACT_DOM_CHUNK = 'react_dom';
+
+/**
  * Not a start chunk: the vector-animation player, loaded in the background after the start; the build
  * has it compiled whole as it streams in, as the start's chunks.
  */

@@ -19,6 +19,7 @@ import {
   PROFILE_SCREEN_CHUNK,
   PUSHED_PARTS_CHUNKS,
   QUESTIONS_FACTORY_CHUNKS,
+  REACT_DOM_CHUNK,
   REFERRAL_SUMMARY_CHUNK,
   SHARED_HELPERS_CHUNKS,
   SHARED_SERVICES_CHUNKS,
@@ -299,6 +300,7 @@ test.describe('embedding', () => {
     const hinted = [
       START_CHUNK,
       APPLICATION_CHUNK,
+      REACT_DOM_CHUNK,
       ANIMATION_PLAYER_CHUNK,
       SHOP_PAGE_CHUNK,
       SHOP_SERVICES_CHUNK,
@@ -329,7 +331,7 @@ test.describe('embedding', () => {
       expect(lines[firstMapped].slice(0, 40), file).not.toMatch(/^(\/\/#|const __vite__mapDeps=)/);
       expect(mappings.split(';').length, file).toBeLessThanOrEqual(lines.length);
     }
-    // The entry with React stays lazily compiled: its compile comes before its evaluation.
+    // The entry itself stays lazily compiled: its compile comes before its evaluation.
     const entry = manifest.find((chunk) => chunk.isEntry).file;
     expect(readFileSync(join(dist, entry), 'utf8')).not.toContain(hint);
   });
