@@ -145,7 +145,12 @@ function Sections({
   );
   if (shown === 0 && sections.length > 0) return loader;
   return sections.slice(0, shown).map((section, index) => (
-    <div key={`${index}-${section.kind}-${section.sectionName}`} ref={scroll.observeItem} data-index={index}>
+    <div
+      key={`${index}-${section.kind}-${section.sectionName}`}
+      ref={scroll.observeItem}
+      data-index={index}
+      className="shop-section"
+    >
       <SectionItem section={section} index={index} />
     </div>
   ));
