@@ -5,14 +5,16 @@
 // folder's, and how many starts had a task over 50 ms. A folder whose path names "bare" is started
 // without the stub host. With `--scenario`, each start runs that file of bench/scenarios/ instead
 // and the figures it returns are printed, median and range, folder beside folder (a scenario on the
-// standalone build is started without the stub host).
+// standalone build is started without the stub host). `--push=<name>` times one push of
+// bench/push_routes.mjs (its `name`, else its route) the same way, with its toggles and storage.
 import { basename, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { parseArgs } from 'node:util';
 import { chromium } from 'playwright-core';
 import { chromiumLaunchOptions } from '../tests/browser/chromium.mjs';
 import { startStaticServer } from '../tests/browser/static_server.mjs';
-import { startPage } from './lib/measure.mjs';
+import { pushToFirstFrame, startPage, waitForSandboxAnswers } from './lib/measure.mjs';
+import pushRoutes from './push_routes.mjs';
 import { formatColumns, formatNumber, median, summarize } from './lib/stats.mjs';
 
 const { values: options, positionals: dirs } = parseArgs({
@@ -21,12 +23,15 @@ const { values: options, positionals: dirs } = parseArgs({
     runs: { type: 'string', default: '15' },
     cpu: { type: 'string', default: '1' },
     scenario: { type: 'string' },
+    push: { type: 'string' },
   },
 });
 if (dirs.length < 2) throw new Error('name at least two built folders; the first is the reference');
 const scenario = options.scenario
   ? (await import(pathToFileURL(resolve(options.scenario)).href)).default
-  : null;
+  : options.push
+    ? pushScenario(options.push)
+    : null;
 const cpuRate = Number(options.cpu);
 
 const browser = await chromium.launch({ ...(await chromiumLaunchOptions()), headless: true });
@@ -41,7 +46,11 @@ try {
       const dir = dirs[i];
       const stubHost = scenario ? scenario.variant !== 'standalone' : !/bare/.test(dir);
       const target = { url: `${servers[i].url}/`, dir, stubHost };
-      const { context, page, cdp, start } = await startPage(browser, target, { cpuRate });
+      const { context, page, cdp, start } = await startPage(browser, target, {
+        cpuRate,
+        toggles: scenario?.toggles,
+        storage: scenario?.storage,
+      });
       try {
         if (scenario) starts[i].push(await scenario.run({ page, cdp, cpuRate, target }));
         else {
@@ -61,6 +70,23 @@ try {
   await browser.close();
   for (const server of servers) await server.close();
 }
+/** A push of bench/push_routes.mjs as a scenario: the time from its key to its first frame. */
+function pushScenario(name) {
+  const push = pushRoutes.find((p) => (p.name ?? p.route) === name);
+  if (!push) throw new Error(`no push named "${name}" in bench/push_routes.mjs`);
+  return {
+    name: `push "${name}"`,
+    variant: push.variant,
+    toggles: push.toggles,
+    storage: push.storage,
+    async run({ page, cdp }) {
+      // The sandbox's worker may control the page before its server answers.
+      if (push.variant === 'standalone') await waitForSandboxAnswers(page);
+      return { 'push to first frame (ms)': await pushToFirstFrame(page, cdp, push.route, push.ready) };
+    },
+  };
+}
+
 if (scenario) {
   console.log(`${scenario.name}: ${options.runs} runs each at ${cpuRate}x CPU, interleaved (median, range)`);
   const names = [...new Set(starts.flatMap((runs) => runs.flatMap((figures) => Object.keys(figures))))];
