@@ -61,6 +61,18 @@ describe('AvatarWidget', () => {
     expect(screen.queryByTestId('avatar-initial') !== null).toBe(!loads);
   });
 
+  it('draws a web photo from its first commit, never an initial taken away at once', () => {
+    const observer = new MutationObserver(() => undefined);
+    observer.observe(document.body, { childList: true, subtree: true });
+    render(<AvatarWidget viewData={new AvatarViewData('7', 'ann', 'https://cdn.test/a.jpg')} radius={24} />);
+    const removed = observer.takeRecords().flatMap((record) => [...record.removedNodes]);
+    observer.disconnect();
+    expect(
+      removed.filter((node) => node instanceof Element && node.matches('[data-testid="avatar-initial"]')),
+    ).toEqual([]);
+    expect(screen.getByTestId('avatar').querySelector('[role="progressbar"]')).not.toBeNull();
+  });
+
   it('shows no online badge for an offline player', () => {
     render(<AvatarWidget viewData={new AvatarViewData('1', 'a')} radius={24} />);
     expect(screen.queryByTestId('avatar-online')).toBeNull();

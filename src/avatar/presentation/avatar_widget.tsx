@@ -143,10 +143,13 @@ function AvatarContent({ viewData, radius, isCurrentUser }: AvatarPartProps) {
     if (pictureUrl === null) return;
     notWaitedFor(viewModel.setPhoto(viewData.id, pictureUrl), 'AvatarWidget');
   }, [viewModel, viewData.id, pictureUrl]);
-  const photo = useSyncExternalStore(
-    (onChange) => viewModel.photo.subscribe(onChange),
-    () => viewModel.photo.value,
-  );
+  // `setPhoto` shows the given address at once: the mounting commit draws it already, not the initial
+  // and a second commit after the effect.
+  const photo =
+    useSyncExternalStore(
+      (onChange) => viewModel.photo.subscribe(onChange),
+      () => viewModel.photo.value,
+    ) ?? pictureUrl;
   const initial = <InitialCircle viewData={viewData} radius={radius} isCurrentUser={isCurrentUser} />;
   if (pictureUrl === null || photo === null || !isWebPictureUrl(photo)) return initial;
   return <NetworkPicture url={photo} radius={radius} fallback={initial} />;
