@@ -29,6 +29,7 @@ import { PlayersWidget } from './players/players_widget';
 import { SPIN_BANNER } from './game_banner';
 import type { GameScreenParts } from './game_screen';
 import type { GameViewModel } from './game_view_model';
+import type { SlotOverlayAnimation } from './slot_animation/slot_overlay_animation';
 import { RouletteWidget } from './roulette/roulette_widget';
 import type { RouletteCallbacks } from './roulette/roulette_wheel_state';
 import { preloadCrownAnimation, SlotAnimationWidget } from './slot_animation/slot_animation_widget';
@@ -121,6 +122,24 @@ function ChatAction({ viewModel }: { viewModel: GameViewModel }) {
   return <ChatWidget contact={contact} trackNavigation={viewModel.isSendbirdChatDisabled} />;
 }
 
+/** Resolves once no crown is due to fly over the match, or once its flight has landed. */
+function afterCrownFlight(viewModel: GameViewModel, overlay: SlotOverlayAnimation): Promise<void> {
+  return new Promise((resolve) => {
+    let flown = false;
+    const check = (): void => {
+      const flying = overlay.entry?.slot.isCrown === true;
+      flown ||= flying;
+      if (flying || (viewModel.isCrownCharged && !flown)) return;
+      overlay.removeListener(check);
+      viewModel.removeListener(check);
+      resolve();
+    };
+    overlay.addListener(check);
+    viewModel.addListener(check);
+    check();
+  });
+}
+
 function GameScaffold({
   parts,
   audioController,
@@ -132,13 +151,17 @@ function GameScaffold({
   const background = useThemedAssetName('game_background');
   // The question screen's code and the first card's feedback files come while the drawn match waits for
   // its spin, not in the task that draws it, so the first question draws at once.
+  // Setting up the power-up pictures takes a task per picture, which a flying crown would miss frames
+  // for; with the crown due, the question comes only after the category choice anyway.
   useEffect(
     () =>
       whenIdle(() => {
-        preloadQuestionScreen().catch(() => undefined);
+        preloadQuestionScreen(() => afterCrownFlight(viewModel, parts.slotOverlayAnimation)).catch(
+          () => undefined,
+        );
         void preloadFeedbackAnimations();
       }),
-    [],
+    [viewModel, parts],
   );
   return (
     <div className="game-screen__scaffold">

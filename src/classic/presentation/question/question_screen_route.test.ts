@@ -19,4 +19,16 @@ describe('the question screen fetched ahead', () => {
     expect(asked).toEqual(expect.arrayContaining(paths.map((path) => ({ url: styleguideAssetUrl(path) }))));
     expect(asked.filter((picture) => picture.tinted === true)).toEqual([]);
   });
+
+  it('sets up the pictures only once the given wait is over', async () => {
+    vi.mocked(preparePictures).mockClear();
+    let release = (): void => {};
+    const wait = vi.fn(() => new Promise<void>((resolve) => (release = resolve)));
+    const preloaded = preloadQuestionScreen(wait);
+    await vi.waitFor(() => expect(wait).toHaveBeenCalled());
+    expect(preparePictures).not.toHaveBeenCalled();
+    release();
+    await preloaded;
+    expect(preparePictures).toHaveBeenCalledTimes(1);
+  });
 });

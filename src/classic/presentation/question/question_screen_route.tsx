@@ -12,11 +12,14 @@ const QuestionRouteScreen = lazyComponent(loadScreen, 'QuestionRouteScreen');
 
 /**
  * Fetches the question screen's code ahead and sets up its intro's fonts and its power-up pictures, so the
- * first question draws at once.
+ * first question draws at once; the pictures once the code is in and `picturesMay` has resolved.
  */
-export function preloadQuestionScreen(): Promise<unknown> {
-  return loadScreen().then((screen) => {
+export function preloadQuestionScreen(
+  picturesMay: () => Promise<void> = () => Promise.resolve(),
+): Promise<unknown> {
+  return loadScreen().then(async (screen) => {
     screen.prepareCategoryIntro();
+    await picturesMay();
     return screen.preparePowerUpPictures();
   });
 }
