@@ -8,11 +8,12 @@ import { useAppLocalizations } from '#/localizations';
 import type { QuestionsFactoryOnboardingStepPresenter } from '#/onboarding';
 import { showModalBottomSheet } from '#/platform/navigation/show_dialog';
 import { useNavigator, useRoute } from '#/platform/navigation/use_navigator';
+import { preloadWhenIdle } from '#/platform/lazy_component';
 import { notWaitedFor } from '#/platform/not_waited_for';
 import { w } from '#/platform/screen/size_scaler';
 import { useViewModel } from '#/platform/use_listenable';
 import { useOwned } from '#/platform/use_owned';
-import { PressedAnimation } from '#/styleguide';
+import { PressedAnimation, preparePictures, styleguideAssetUrl } from '#/styleguide';
 import { HomeScaffoldScope, type HomeScaffold } from '#/utils_ui';
 import { KeepAliveWidget } from '#/utils_ui';
 import { phoneOrTablet } from '#/utils_ui';
@@ -23,10 +24,22 @@ import { observeAppLifecycle } from '#/platform/system/app_lifecycle';
 import { VisibilityStateMapper } from '../lifecycle/visibility_state_mapper';
 import { createDIACEventObserver } from '../diac/diac_event_observer';
 import { MenuWidget } from '../menu/menu_widget';
-import type { TabItem } from '../tab_item/tab_item';
+import { tabIconAsset, type TabItem } from '../tab_item/tab_item';
 import { HOME_BAR_COLOR } from './home_dependencies_loader';
 import type { HomeScreenController } from './home_screen_controller';
 import type { HomeScreenViewModel } from './home_screen_view_model';
+
+// The bar's icons as a home push first draws them (the dashboard chosen, light), set up with the home's
+// code: the push's first frame then waits for none of their files.
+preloadWhenIdle(() =>
+  preparePictures(
+    ['ic_home_selected', 'ic_events_idle', 'ic_factory_idle', 'ic_reels_idle', 'ic_shop_idle'].map(
+      (name) => ({
+        url: styleguideAssetUrl(tabIconAsset(name, { forcedDark: false, themeIsDark: false })),
+      }),
+    ),
+  ),
+);
 
 export interface HomeScreenProps {
   readonly controller: HomeScreenController;
