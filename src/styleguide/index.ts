@@ -2,6 +2,7 @@
 export { AppBarAdapt } from './app_bar_adapt';
 export { AssetLottie } from './asset_lottie';
 export { AssetPicture } from './assets/asset_picture';
+export { SourcedImage } from './assets/sourced_image';
 export { styleguideAssetUrl } from './assets/styleguide_asset_url';
 export { preparePictures } from './assets/prepared_pictures';
 export { paintPicturesAhead } from './assets/paint_pictures_ahead';

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { SourcedImage } from './sourced_image';
 import { styleguideAssetUrl } from './styleguide_asset_url';
 import './asset_picture.css';
 
@@ -60,7 +61,7 @@ export function AssetPicture({ asset, width, height, fit, color, className, styl
     );
   }
   return (
-    <img
+    <SourcedImage
       src={url}
       alt=""
       aria-hidden="true"

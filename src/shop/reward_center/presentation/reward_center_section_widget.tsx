@@ -2,7 +2,7 @@ import { useState, type ReactElement, type ReactNode } from 'react';
 import type { AppLocalizations } from '#/localizations';
 import { useAppLocalizations } from '#/localizations';
 import { preloadWhenIdle } from '#/platform/lazy_component';
-import { PressedAnimation, preparePictures } from '#/styleguide';
+import { PressedAnimation, preparePictures, SourcedImage } from '#/styleguide';
 import { PulseAnimation } from '#/styleguide';
 import { StyleGuideFontFamily } from '#/styleguide';
 import { buildStyledAutoSizeText } from '#/styleguide';
@@ -35,7 +35,7 @@ function rouletteImage(name: string): string {
 function ButtonFace({ image, label, countdown }: { image: string; label: string; countdown: ReactNode }) {
   return (
     <div className="shop-reward-button">
-      <img
+      <SourcedImage
         decoding="async"
         src={shopAssetUrl(image)}
         alt=""

@@ -1,3 +1,4 @@
+import { SourcedImage } from '#/styleguide';
 import { shopAssetUrl } from './shop_asset_url';
 import './shop.css';
 
@@ -5,7 +6,7 @@ import './shop.css';
 export function DynamicImage({ path }: { path: string }) {
   if (path === '') return <div aria-hidden="true" className="shop-image-size" />;
   return (
-    <img
+    <SourcedImage
       decoding="async"
       src={shopAssetUrl(path)}
       alt=""

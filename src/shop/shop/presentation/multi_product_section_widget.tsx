@@ -1,7 +1,7 @@
 import { useAppLocalizations } from '#/localizations';
 import type { AppLocalizations } from '#/localizations';
 import { preloadWhenIdle } from '#/platform/lazy_component';
-import { preparePictures } from '#/styleguide';
+import { preparePictures, SourcedImage } from '#/styleguide';
 import type { MultiProductSection } from '../domain/multi_product_section';
 import type { Product } from '../domain/product';
 import { AssetPathMapper } from './asset_path_mapper';
@@ -64,7 +64,7 @@ function MultiProductSectionTitle({ section }: { section: MultiProductSection })
   const word = new MultiProductTypeMapper().productTypeName(section.products);
   return (
     <div className="shop-roof">
-      <img
+      <SourcedImage
         decoding="async"
         src={roofImage(`roof_${word}`)}
         alt=""
@@ -72,7 +72,7 @@ function MultiProductSectionTitle({ section }: { section: MultiProductSection })
         className="shop-roof__base"
       />
       <div className="shop-roof__title">
-        <img
+        <SourcedImage
           decoding="async"
           src={roofImage(`title_roof_${word}_left`)}
           alt=""
@@ -85,7 +85,7 @@ function MultiProductSectionTitle({ section }: { section: MultiProductSection })
         >
           {sectionTitle(l10n, section.sectionName)}
         </h2>
-        <img
+        <SourcedImage
           decoding="async"
           src={roofImage(`title_roof_${word}_right`)}
           alt=""

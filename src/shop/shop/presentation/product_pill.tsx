@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { preloadWhenIdle } from '#/platform/lazy_component';
-import { PressedAnimation, preparePictures } from '#/styleguide';
+import { PressedAnimation, preparePictures, SourcedImage } from '#/styleguide';
 import { buildAutoFitText, withBrandonTextBold } from '#/styleguide';
 import { phoneOrTablet } from '#/utils_ui';
 import { SemanticsCustom } from '#/utils_ui';
@@ -30,7 +30,13 @@ export interface ProductPillViewData {
 function ProductTag({ text, image }: { text: string; image: string }) {
   return (
     <div data-product-tag="" className="shop-tag">
-      <img decoding="async" src={shopAssetUrl(image)} alt="" aria-hidden="true" className="shop-tag__image" />
+      <SourcedImage
+        decoding="async"
+        src={shopAssetUrl(image)}
+        alt=""
+        aria-hidden="true"
+        className="shop-tag__image"
+      />
       {/* Shrinks to the ribbon's band: the longest labels ("Самое выгодное") do not fit it at full size. */}
       <div className="shop-tag__band">
         {buildAutoFitText(capitalize(text), {

@@ -1,5 +1,5 @@
 import type { StyleGuideFontFamily } from '#/styleguide';
-import { buildStyledAutoSizeText } from '#/styleguide';
+import { buildStyledAutoSizeText, SourcedImage } from '#/styleguide';
 import { shopAssetUrl } from './shop_asset_url';
 import './shop.css';
 
@@ -23,7 +23,7 @@ export function StruckPriceText({
   return (
     <div className="shop-struck">
       {buildStyledAutoSizeText(text, color, family, fontSize, 10, { textAlign: 'center' })}
-      <img
+      <SourcedImage
         decoding="async"
         src={shopAssetUrl('assets/images/red_line.png')}
         alt=""
