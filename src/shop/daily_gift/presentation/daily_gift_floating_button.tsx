@@ -5,6 +5,7 @@ import { useListenable } from '#/platform/use_listenable';
 import { AssetPicture, preparePictures, styleguideAssetUrl } from '#/styleguide';
 import type { ItemScrollController } from '../../shop/presentation/item_scroll_controller';
 import { shopAssetUrl } from '../../shop/presentation/shop_asset_url';
+import { ShopPicture } from '../../shop/presentation/shop_picture';
 import type { ShopScreenViewModel } from '../../shop/presentation/shop_screen_view_model';
 import '../../shop/presentation/shop.css';
 
@@ -43,13 +44,7 @@ export function DailyGiftFloatingButton({
       onClick={onTap}
       className="shop-floating-gift"
     >
-      <img
-        decoding="async"
-        src={shopAssetUrl(GIFT_BOX)}
-        alt=""
-        aria-hidden="true"
-        className="shop-floating-gift__box"
-      />
+      <ShopPicture image={GIFT_BOX} className="shop-floating-gift__box" />
       <div className="shop-floating-gift__tab">
         <AssetPicture asset={ARROW_ICON} width={ds(16)} height={ds(16)} color="#ffffff" />
         <span className="shop-floating-gift__text shop-bold">{`${l10n.giftLabel}!`}</span>

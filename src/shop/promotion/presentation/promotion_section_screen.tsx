@@ -12,6 +12,7 @@ import {
 import { productTint, recommendedLabel } from '../../shop/presentation/multi_product_section_widget';
 import { PurchasableProductCard } from '../../shop/presentation/purchasable_product_card';
 import { shopAssetUrl } from '../../shop/presentation/shop_asset_url';
+import { ShopPicture } from '../../shop/presentation/shop_picture';
 import { StruckPriceText } from '../../shop/presentation/struck_price_text';
 import '../../shop/presentation/shop.css';
 
@@ -89,13 +90,7 @@ export function PromotionSectionScreen({ index, section }: { index: number; sect
       aria-label={l10n.limitedTimeOfferTitle}
       className="shop-promotion"
     >
-      <img
-        decoding="async"
-        src={shopAssetUrl(header)}
-        alt=""
-        aria-hidden="true"
-        className="shop-promotion__header"
-      />
+      <ShopPicture image={header} className="shop-promotion__header" />
       <div className="shop-promotion__products">
         {section.products.map((product) => (
           <PromotionPill key={product.id} product={product} sectionIndex={index} />

@@ -2,7 +2,7 @@ import { useState, type ReactElement, type ReactNode } from 'react';
 import type { AppLocalizations } from '#/localizations';
 import { useAppLocalizations } from '#/localizations';
 import { preloadWhenIdle } from '#/platform/lazy_component';
-import { PressedAnimation, preparePictures, SourcedImage } from '#/styleguide';
+import { PressedAnimation, preparePictures } from '#/styleguide';
 import { PulseAnimation } from '#/styleguide';
 import { StyleGuideFontFamily } from '#/styleguide';
 import { buildStyledAutoSizeText } from '#/styleguide';
@@ -13,6 +13,7 @@ import type { Feature, RewardCenterSection } from '../../shop/domain/section';
 import { ShopServices } from '../../di/shop_di';
 import { capitalize } from '../../shop/presentation/capitalize_extensions';
 import { shopAssetUrl } from '../../shop/presentation/shop_asset_url';
+import { ShopPicture } from '../../shop/presentation/shop_picture';
 import { useOwnPurchaseEventListener } from '../../shop/presentation/use_purchase_event_listener';
 import { ProgressiveVideoButtonViewModel } from './progressive_video_button_view_model';
 import { RewardCenterButtonCountdown } from './reward_center_button_countdown';
@@ -35,13 +36,7 @@ function rouletteImage(name: string): string {
 function ButtonFace({ image, label, countdown }: { image: string; label: string; countdown: ReactNode }) {
   return (
     <div className="shop-reward-button">
-      <SourcedImage
-        decoding="async"
-        src={shopAssetUrl(image)}
-        alt=""
-        aria-hidden="true"
-        className="shop-reward-button__image"
-      />
+      <ShopPicture image={image} className="shop-reward-button__image" />
       {countdown ? <div className="shop-reward-button__countdown">{countdown}</div> : null}
       {label ? (
         <div className="shop-reward-button__label">

@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
 import { preloadWhenIdle } from '#/platform/lazy_component';
-import { PressedAnimation, preparePictures, SourcedImage } from '#/styleguide';
+import { PressedAnimation, preparePictures } from '#/styleguide';
 import { buildAutoFitText, withBrandonTextBold } from '#/styleguide';
 import { phoneOrTablet } from '#/utils_ui';
 import { SemanticsCustom } from '#/utils_ui';
 import { capitalize } from './capitalize_extensions';
 import { DelayedLottieAnimation } from './delayed_lottie_animation';
 import { shopAssetUrl } from './shop_asset_url';
+import { ShopPicture } from './shop_picture';
 import './shop.css';
 
 export const CARD_SHINE = 'assets/animations/card_shine.json';
@@ -30,13 +31,7 @@ export interface ProductPillViewData {
 function ProductTag({ text, image }: { text: string; image: string }) {
   return (
     <div data-product-tag="" className="shop-tag">
-      <SourcedImage
-        decoding="async"
-        src={shopAssetUrl(image)}
-        alt=""
-        aria-hidden="true"
-        className="shop-tag__image"
-      />
+      <ShopPicture image={image} className="shop-tag__image" />
       {/* Shrinks to the ribbon's band: the longest labels ("Самое выгодное") do not fit it at full size. */}
       <div className="shop-tag__band">
         {buildAutoFitText(capitalize(text), {

@@ -1,7 +1,7 @@
 import { useTheme } from '#/app_theme_configuration';
 import { useAppLocalizations } from '#/localizations';
 import { AssetPathMapper } from './asset_path_mapper';
-import { shopAssetUrl } from './shop_asset_url';
+import { ShopPicture } from './shop_picture';
 import './shop.css';
 
 /** The shop could not load; it loads again when the player comes back to the shop tab. */
@@ -10,13 +10,7 @@ export function ShopErrorScreen() {
   const image = new AssetPathMapper().errorImagePath(useTheme().brightness);
   return (
     <div role="alert" data-shop-error="" className="shop-error">
-      <img
-        decoding="async"
-        src={shopAssetUrl(image)}
-        alt=""
-        aria-hidden="true"
-        className="shop-error__image"
-      />
+      <ShopPicture image={image} className="shop-error__image" />
       <div className="shop-error__gap" />
       <h1 className="shop-error__title shop-bold">{l10n.somethingWentWrongShort}</h1>
       <div className="shop-error__gap-small" />
