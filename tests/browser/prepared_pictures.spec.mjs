@@ -1,7 +1,7 @@
 // Screens whose vector pictures are set up while their code loads in the background: pushed once the
 // module has loaded its route pages, as a player opens them, each draws its first frame without asking
-// for a single SVG file, so none is set up as a document of its own inside the push (the inbox: but its
-// rank badge, one of ten leagues, which a player's stored notifications pick; the shop: but its offer's
+// for a single SVG file, so none is set up as a document of its own inside the push (the inbox too, whose
+// rank badges, one of ten leagues each, the player's stored notifications pick; the shop: but its offer's
 // logo, the host's file the server's shop names). The factory's questions ask for no category picture of
 // their bar either, which would otherwise come in a frame late.
 import pushRoutes from '../../bench/push_routes.mjs';
@@ -14,7 +14,7 @@ const pushes = [
   { ...pushRoutes.find((entry) => entry.name === 'challengers lobby'), asksFor: [] },
   { ...pushRoutes.find((entry) => entry.route === 'referral_progression'), asksFor: [] },
   { ...pushRoutes.find((entry) => entry.route === 'ui_chat_list'), asksFor: [] },
-  { ...pushRoutes.find((entry) => entry.route === 'inbox'), asksFor: ['/assets/images/ranks/master_2.svg'] },
+  { ...pushRoutes.find((entry) => entry.route === 'inbox'), asksFor: [] },
   // The factory's own and approved questions, whose report counter draws the file of the bar's tinted
   // report button.
   { ...pushRoutes.find((entry) => entry.name === 'questions factory self profile'), asksFor: [] },

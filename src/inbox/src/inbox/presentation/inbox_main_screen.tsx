@@ -31,7 +31,13 @@ import { createGetNotifications, createReadNotifications } from '../inbox';
 import { HostDeeplinkService } from './inbox_navigation';
 import { AmplitudeTracker } from './inbox_tracker';
 import { MainScreenViewModel } from './main_screen_view_model';
-import { createRepresentations, ROW_ICONS, RowBoundary, type Representation } from './representations';
+import {
+  createRepresentations,
+  rankBadgesOf,
+  ROW_ICONS,
+  RowBoundary,
+  type Representation,
+} from './representations';
 import { ROW_AVATAR_RADIUS } from './rows/row_parts';
 import { rowTextStyles } from './rows/row_styles';
 import type { RowEnvironment } from './rows/row_environment';
@@ -51,7 +57,9 @@ const sectionTitleStyle = () => ({
 });
 
 // The rows' icons and the list's fonts, set up with the screen's code where the inbox is on: a push then
-// waits for none of the icons to be set up but the player's rank badge, and its first layout sets up no font.
+// waits for none of the icons to be set up, the rank badges of the stored ranking rows among them (a badge's
+// document arriving after the push's first frame held up the next task by some 10 ms on a slow phone), and
+// its first layout sets up no font.
 preloadWhenIdle(async () => {
   if (!Toggles.service.isEnabled(INBOX_TOGGLE)) return;
   prepareTextStyles([
@@ -60,7 +68,13 @@ preloadWhenIdle(async () => {
     ...Object.values(rowTextStyles),
     textStyleCss(avatarInitialStyle(ROW_AVATAR_RADIUS)),
   ]);
-  await preparePictures(ROW_ICONS.map((icon) => ({ url: styleguideAssetUrl(icon) })));
+  // An unreadable store leaves the badges to the push, as before.
+  const stored = await createGetNotifications()
+    .call()
+    .catch(() => []);
+  await preparePictures(
+    [...ROW_ICONS, ...rankBadgesOf(stored)].map((icon) => ({ url: styleguideAssetUrl(icon) })),
+  );
 });
 
 function createMainScreenViewModel(): MainScreenViewModel {

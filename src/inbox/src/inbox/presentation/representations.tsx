@@ -40,6 +40,7 @@ export interface Representation {
 
 const MASCOT = 'assets/images/icon_pemmo.svg';
 const ANONYMOUS_AVATAR = 'assets/images/inbox/icon_anonymous_avatar.svg';
+const rankBadgeAsset = (league: string) => `assets/images/ranks/${league.toLowerCase()}.svg`;
 const mascot = <AssetPicture asset={MASCOT} width={40} height={40} />;
 
 const plainButton = {
@@ -72,10 +73,11 @@ class RankingNotificationRepresentation implements Representation {
   canRepresent = (n: InboxNotification) => n.type === 'RANKING_COLLECT';
   rowFor(env: RowEnvironment, notification: InboxNotification): ReactNode {
     const n = notification as RankingNotification;
-    const badge = `assets/images/ranks/${n.league.toLowerCase()}.svg`;
     return (
       <TappableRow onTap={() => openDeeplink(env, n)}>
-        <InboxNotificationWithSvgWidget image={<AssetPicture asset={badge} width={40} height={40} />}>
+        <InboxNotificationWithSvgWidget
+          image={<AssetPicture asset={rankBadgeAsset(n.league)} width={40} height={40} />}
+        >
           <SimpleNotificationWidget text={n.text} timeText={time(env, n)} />
           <div style={{ display: 'flex', justifyContent: 'flex-start' }}>
             {n.rewards.map((reward, index) => (
@@ -251,6 +253,12 @@ export const ROW_ICONS: readonly string[] = [
   ...CATEGORY_WIDGET_ASSETS.map((asset) => asset.icon),
   ...Object.values(REWARD_ICONS),
 ];
+
+/** The rank badges the rows of `notifications` draw: those of the leagues their ranking rows name. */
+export function rankBadgesOf(notifications: readonly InboxNotification[]): string[] {
+  const leagues = notifications.flatMap((n) => (n.type === 'RANKING_COLLECT' ? [n.league] : []));
+  return [...new Set(leagues)].map(rankBadgeAsset);
+}
 
 /** The inbox's representations, in the order a notification's row is chosen by. */
 export function createRepresentations(): readonly Representation[] {
