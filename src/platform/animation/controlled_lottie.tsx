@@ -17,6 +17,8 @@ export interface ControlledLottieProps {
   prepared?: PreparedLottie;
   /** Its value from 0 to 1 picks the frame. */
   controller: FrameSource;
+  /** Built only once the next frame is drawn: the frame that shows the screen around it waits for no build. */
+  afterFrame?: boolean;
   onError: (error: unknown) => void;
   /** The frame of a controller value; the same share of the last frame when absent. */
   frameOf?: FrameOf;
@@ -28,6 +30,7 @@ export function ControlledLottie({
   animationData,
   prepared,
   controller,
+  afterFrame = false,
   onError,
   frameOf,
   style,
@@ -46,9 +49,10 @@ export function ControlledLottie({
         svgAnimationConfig({ animationData }, { loop: false, autoplay: false }),
         (error) => latestOnError.current(error),
         follow,
+        { afterFrame },
       )
     );
-  }, [animationData, prepared, controller, latestOnError, frameOf]);
+  }, [animationData, prepared, controller, afterFrame, latestOnError, frameOf]);
 
   return (
     <div

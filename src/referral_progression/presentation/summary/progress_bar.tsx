@@ -3,6 +3,7 @@ import { AnimationController } from '#/platform/animation/animation_controller';
 import { ControlledLottie } from '#/platform/animation/controlled_lottie';
 import { fetchAnimationJson, type FrameOf } from '#/platform/animation/lottie_player';
 import { debugPrint } from '#/platform/debug_print';
+import { preloadWhenIdle } from '#/platform/lazy_component';
 import { sp, w } from '#/platform/screen/size_scaler';
 import { useOwned } from '#/platform/use_owned';
 import { HeadlineText, headlineTextStyle, styleguideAssetUrl } from '#/styleguide';
@@ -10,6 +11,10 @@ import { PhoneSize } from '#/utils_ui';
 import './progress_bar.css';
 
 const PROGRESS_BAR_ANIMATION = 'assets/lottie/referral_progression_progress_bar.json';
+
+// The bar's file, read with the summary's code: the task that draws the summary then starts no request
+// for it (some 5 ms on a slow phone), and the bar's animation is built once that first frame is drawn.
+preloadWhenIdle(() => fetchAnimationJson(styleguideAssetUrl(PROGRESS_BAR_ANIMATION)));
 
 const countSize = () => (PhoneSize.isSmallWidth ? sp(18) : 22);
 
@@ -79,6 +84,7 @@ function ProgressBarAnimationState({ current, maximum }: { current: number; maxi
         <ControlledLottie
           animationData={animationData}
           controller={controller}
+          afterFrame
           frameOf={frameOfShare}
           onError={(error) => debugPrint(`ProgressBar - ${String(error)}`)}
           style={{ position: 'absolute', inset: 0 }}
