@@ -14,7 +14,8 @@ import { useViewModel } from '#/platform/use_listenable';
 import { useLatest } from '#/platform/use_latest';
 import { useOwned } from '#/platform/use_owned';
 import { useBuildContext } from '#/styleguide';
-import { ErrorPage, preparePictures, prepareTextStyles, styleguideAssetUrl } from '#/styleguide';
+import { ErrorPage, paintPicturesAhead, preparePictures, prepareTextStyles } from '#/styleguide';
+import { styleguideAssetUrl } from '#/styleguide';
 import { CheckToast, CrossToast, type Toast } from '#/styleguide';
 import { Toggles } from '#/toggles';
 import { SafeAreaAdapt } from '#/utils_ui';
@@ -40,7 +41,7 @@ import { FileInputImagePicker } from '#/platform/image_picker';
 import { PhotoController, PhotoFactory } from '../edit_photo/photo_controller';
 import { ProfileIcons } from '../profile_assets';
 import { showProfileSheet } from '../profile_sheet';
-import { ProfileTabBar, type TabPage } from '../tab_bar/profile_tab_bar';
+import { ProfileTabBar, tabIconSize, type TabPage } from '../tab_bar/profile_tab_bar';
 import {
   ClassicQuestionsPage,
   PerformancePage,
@@ -48,8 +49,9 @@ import {
   type ProfileTabBarPage,
 } from '../tab_bar/profile_tab_bar_page';
 import { TabController } from '../tab_bar/tab_controller';
-import { BioWidget, bioTextStyles } from './bio/bio_widget';
-import { playTextStyle } from './header/header_actions';
+import { BioWidget, bioIconSize, bioTextStyles } from './bio/bio_widget';
+import { coverControlIconSize } from './header/back_button_widget';
+import { playTextStyle, roundActionIconSize } from './header/header_actions';
 import { HeaderWidget } from './header/header_widget';
 import { HeaderBioSkeletonWidget } from './header/header_bio_skeleton_widget';
 import { LauncherUrlNavigator } from './launcher_url_navigator';
@@ -77,16 +79,22 @@ const TAB_ICONS: Readonly<Record<ProfileTabType, string>> = {
   classicQuestions: 'assets/images/tab_bar/icon_classic_questions.svg',
 };
 
-// The pictures of another player's profile in its first frame (its header, its bio and its tabs), loaded
-// with the screen's code: a push then waits for none of them to be set up. All are drawn tinted.
+// The pictures of another player's profile in its first frames (the skeleton's back button, then its
+// header, its bio and its tabs), loaded with the screen's code, then painted once at the sizes those frames
+// draw them: a push then waits for none of them to be set up or laid out. All are drawn tinted.
 preloadWhenIdle(async () => {
   const tabs = (await createProfileTabsService().configuration())?.othersTabs ?? [];
-  const { back, follow, chat, location, calendar } = ProfileIcons;
-  await preparePictures(
-    [back, follow, chat, location, calendar, ...tabs.map((tab) => TAB_ICONS[tab])].map((asset) => ({
-      url: styleguideAssetUrl(asset),
-      tinted: true,
-    })),
+  const { back, follow, following, chat, location, calendar } = ProfileIcons;
+  const bySize: readonly (readonly [number, readonly string[]])[] = [
+    [coverControlIconSize(), [back]],
+    [roundActionIconSize(), [follow, following, chat]],
+    [bioIconSize(), [location, calendar]],
+    [tabIconSize(), tabs.map((tab) => TAB_ICONS[tab])],
+  ];
+  const urls = bySize.map(([size, assets]) => [size, assets.map(styleguideAssetUrl)] as const);
+  await preparePictures(urls.flatMap(([, group]) => group.map((url) => ({ url, tinted: true }))));
+  await Promise.all(
+    urls.map(([size, group]) => paintPicturesAhead(group, { width: size, height: size }, { tinted: true })),
   );
 });
 

@@ -8,6 +8,9 @@ import { ds } from '../profile_dimensions';
 import type { TabController } from './tab_controller';
 import { PLAIN_BUTTON_CLASS } from '#/styleguide';
 
+/** The size of a tab's icon. */
+export const tabIconSize = () => ds(24, 36);
+
 /** An icon of the package drawn in the colour around it, so tabs take their label colours. */
 function ThemeBasedSvgPicture({ asset, size }: { asset: string; size: number }) {
   return <AssetPicture asset={asset} width={size} height={size} color="currentColor" />;
@@ -95,7 +98,7 @@ export function ProfileTabBar({
                 marginBottom: -2,
               }}
             >
-              <ThemeBasedSvgPicture asset={page.icon} size={ds(24, 36)} />
+              <ThemeBasedSvgPicture asset={page.icon} size={tabIconSize()} />
             </button>
           );
         })}

@@ -41,6 +41,9 @@ const linkStyle = () => ProfileText.medium(14, LINK_BLUE, 1.35);
 const countStyle = () => ProfileText.bold(18, schemeVar('onSurface'), 1.1);
 const countLabelStyle = () => ProfileText.regular(13, schemeVar('onSurfaceVariant'), 1.2);
 
+/** The size of the location's and the joined date's icons. */
+export const bioIconSize = () => sp(16);
+
 /** The fonts the bio draws, its mutual friends' among them. */
 export const bioTextStyles = (): CSSProperties[] => [
   textStyleCss(handleStyle()),
@@ -125,8 +128,8 @@ export function BioWidget(props: BioWidgetProps) {
           <span style={{ display: 'inline-flex', alignItems: 'center', gap: ds(4) }}>
             <AssetPicture
               asset={ProfileIcons.location}
-              width={sp(16)}
-              height={sp(16)}
+              width={bioIconSize()}
+              height={bioIconSize()}
               color={schemeVar('onSurface')}
             />
             {location}
@@ -135,8 +138,8 @@ export function BioWidget(props: BioWidgetProps) {
         <span style={{ display: 'inline-flex', alignItems: 'center', gap: ds(4) }}>
           <AssetPicture
             asset={ProfileIcons.calendar}
-            width={sp(16)}
-            height={sp(16)}
+            width={bioIconSize()}
+            height={bioIconSize()}
             color={schemeVar('onSurface')}
           />
           {joinedText(l10n, bio.joinedAmount, bio.joinedUnit, bio.joinedPlural)}

@@ -11,6 +11,12 @@ export const coverControlLook = () => ({
   iconScale: 0.55,
 });
 
+/** The size of the icon of a cover control. */
+export const coverControlIconSize = () => {
+  const look = coverControlLook();
+  return look.size * look.iconScale;
+};
+
 /** The header's back button, on the cover's top left. */
 export function BackButtonWidget({ onPressed }: { onPressed: () => void }) {
   const l10n = useAppLocalizations();

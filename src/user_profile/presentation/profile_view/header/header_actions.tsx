@@ -13,6 +13,13 @@ import { ProfileText } from '../../profile_text';
 import { ShareProfileViewData } from './share_profile_view_data';
 import { PLAIN_BUTTON_CLASS } from '#/styleguide';
 
+/** Another player's follow and chat buttons: their size and their icon's share of it. */
+const roundButtonSize = () => ds(40, 64);
+const ROUND_ICON_SCALE = 0.55;
+
+/** The size of the icons of another player's follow and chat buttons. */
+export const roundActionIconSize = () => roundButtonSize() * ROUND_ICON_SCALE;
+
 /** The font of another player's play button. */
 export const playTextStyle = (): CSSProperties => ProfileText.black(byDevice(16, 20), schemeVar('primary'));
 
@@ -94,11 +101,10 @@ export function HeaderForeignActionsWidget({
   onChatPressed: () => void;
 }) {
   const l10n = useAppLocalizations();
-  const size = ds(40, 64);
   const round = {
-    size,
+    size: roundButtonSize(),
     color: schemeVar('primary'),
-    iconScale: 0.55,
+    iconScale: ROUND_ICON_SCALE,
     style: { border: `1.5px solid ${appColorVar('cardBorder')}`, boxSizing: 'border-box' as const },
   };
   return (

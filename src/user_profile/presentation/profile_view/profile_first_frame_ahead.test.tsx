@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { pictureSource, picturesPaintedWhile } from '#/styleguide/testing/painted_pictures';
 import { fontsDrawnIn, fontsPreparedSoFar } from '#/styleguide/testing/prepared_fonts';
 import { testScreens } from '#/styleguide/testing/styleguide_test_harness';
 import { useProfileSandbox } from '../../testing/profile_sandbox';
@@ -15,6 +16,18 @@ vi.mock('#/platform/lazy_component', async (original) => ({
 
 const fontsPrepared = fontsPreparedSoFar(preloads);
 
+/** The tinted pictures of the profile's header, bio and tab bar: their address and the size drawn. */
+function tintedPicturesDrawn() {
+  const parts = '[data-testid="profile-header"], [data-testid="profile-bio"], [role="tablist"]';
+  return [...document.querySelectorAll(parts)]
+    .flatMap((part) => [...part.querySelectorAll<HTMLElement>('span[data-asset]')])
+    .map((picture) => ({
+      src: pictureSource(picture),
+      width: picture.style.width,
+      height: picture.style.height,
+    }));
+}
+
 describe("another player's profile", () => {
   const sandbox = useProfileSandbox();
 
@@ -29,6 +42,26 @@ describe("another player's profile", () => {
       const drawn = fontsDrawnIn(screen.getByTestId('profile-scroll'));
       expect(drawn.length).toBeGreaterThan(8);
       expect(fonts).toEqual(expect.arrayContaining(drawn));
+    },
+  );
+
+  it.each(Object.entries(testScreens))(
+    'paints ahead every tinted picture its first frame draws, at its size, on a %s',
+    async (_, metrics) => {
+      sandbox.enableToggles('is_ui_profile_tabs_enabled', 'is_ui_profile_others_classic_tab_enabled');
+      const navigator = renderWithNavigator(<p>Before the profile</p>, { screen: metrics });
+      const painted = await picturesPaintedWhile(async () => {
+        await Promise.all(preloads.map((load) => load().catch(() => undefined)));
+      });
+      void pushRoute(navigator, ProfileRouteNames.profileScreen, { profile_config: { user_id: '1002' } });
+      await screen.findByRole('tablist', {}, { timeout: 5000 });
+      const drawn = tintedPicturesDrawn();
+      // Back, follow, chat, location, joined date and the two tabs.
+      expect(drawn).toHaveLength(7);
+      const ahead = painted
+        .filter(({ tinted }) => tinted)
+        .map(({ src, width, height }) => ({ src, width, height }));
+      for (const picture of drawn) expect(ahead).toContainEqual(picture);
     },
   );
 });
