@@ -1,5 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { afterNextFrame, afterNextFrameAhead, afterNextFrameInTurn, nextTask, queuedTask } from './next_task';
+import {
+  afterNextFrame,
+  afterNextFrameAhead,
+  afterNextFrameInTurn,
+  afterNextFrameWhenIdle,
+  nextTask,
+  queuedTask,
+} from './next_task';
 
 describe('nextTask', () => {
   afterEach(() => {
@@ -135,6 +142,40 @@ describe('afterNextFrameAhead', () => {
     const run = vi.fn();
     afterNextFrameAhead(run);
     vi.advanceTimersByTime(0);
+    expect(run).toHaveBeenCalledOnce();
+  });
+});
+
+describe('afterNextFrameWhenIdle', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  it.each([
+    ['in the idle time after the next frame, waiting at most 100 ms for it', true],
+    ['right after the next frame where the page has no idle callback', false],
+  ])('runs once %s', (_, hasIdle) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const frames: FrameRequestCallback[] = [];
+    const idle: { run: () => void; timeout: number }[] = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+    vi.stubGlobal('document', { visibilityState: 'visible' });
+    if (hasIdle) {
+      vi.stubGlobal('requestIdleCallback', (run: () => void, { timeout }: { timeout: number }) =>
+        idle.push({ run, timeout }),
+      );
+    }
+    const run = vi.fn();
+    afterNextFrameWhenIdle(run);
+    frames.splice(0).forEach((frame) => frame(0));
+    vi.advanceTimersByTime(0);
+    if (hasIdle) {
+      expect(run, 'before the page is idle').not.toHaveBeenCalled();
+      expect(idle.map((request) => request.timeout)).toEqual([100]);
+      idle.splice(0).forEach((request) => request.run());
+    }
+    vi.advanceTimersByTime(1000);
     expect(run).toHaveBeenCalledOnce();
   });
 });

@@ -77,3 +77,20 @@ export function afterNextFrameAhead(run: () => void): void {
   afterNextFrame(once);
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => void nextTask().then(once));
 }
+
+/** The page's idle callback where it has one (not in every test document). */
+type IdleRequest = (run: () => void, options: { timeout: number }) => number;
+
+/**
+ * Runs `run` after the page's next frame, once the main thread is idle (at most `FRAME_WAIT_MS` later),
+ * for housekeeping whose style or layout work would land in the frame right after a screen's first one,
+ * which still lays out and paints what that first one mounted.
+ */
+export function afterNextFrameWhenIdle(run: () => void): void {
+  afterNextFrame(() => {
+    const idle = (globalThis as { requestIdleCallback?: IdleRequest }).requestIdleCallback;
+    if (typeof idle === 'function' && document.visibilityState !== 'hidden')
+      idle(run, { timeout: FRAME_WAIT_MS });
+    else run();
+  });
+}

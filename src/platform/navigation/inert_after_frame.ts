@@ -1,4 +1,4 @@
-import { afterNextFrameAhead } from '../next_task';
+import { afterNextFrameWhenIdle } from '../next_task';
 
 /** The pages waiting to turn inert, with what turns each inert now. */
 const waiting = new Map<Element, () => void>();
@@ -26,9 +26,11 @@ function watchInput(on: boolean): void {
 }
 
 /**
- * Makes `element` inert in the task after the page's next frame, or at once at the first key or touch
+ * Makes `element` inert once the page is idle after its next frame, or at once at the first key or touch
  * before it. Inert is inherited: turning a page inert restyles all of it, which in the frame that first
- * draws the page above it would double that frame's style work. Returns what stops the wait.
+ * draws the page above it would double that frame's style work, and in the frame after it (still laying
+ * out and painting what the page above mounted) would make that one miss its vsync too. Returns what
+ * stops the wait.
  */
 export function inertAfterNextFrame(element: Element): () => void {
   let due = true;
@@ -45,6 +47,6 @@ export function inertAfterNextFrame(element: Element): () => void {
   };
   if (waiting.size === 0) watchInput(true);
   waiting.set(element, turnInert);
-  afterNextFrameAhead(turnInert);
+  afterNextFrameWhenIdle(turnInert);
   return stop;
 }
