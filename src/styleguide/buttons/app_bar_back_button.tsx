@@ -2,6 +2,7 @@ import { schemeVar } from '#/app_theme_configuration';
 import { preloadWhenIdle } from '#/platform/lazy_component';
 import { SemanticsCustom, tapTargetAttribute } from '#/utils_ui';
 import { AssetPicture } from '../assets/asset_picture';
+import { paintPicturesAhead } from '../assets/paint_pictures_ahead';
 import { preparePictures } from '../assets/prepared_pictures';
 import { styleguideAssetUrl } from '../assets/styleguide_asset_url';
 import { useStyleguideLabels } from '../labels/styleguide_labels';
@@ -10,9 +11,17 @@ import { useMaybePop } from './use_maybe_pop';
 /** The back arrow's picture, drawn tinted. */
 const APP_BAR_BACK_ICON = 'assets/images/icon_back.svg';
 
-// Many pages' bars draw the arrow in their first frame: set up once while the module is idle, a push then
-// waits for no picture of its bar.
-preloadWhenIdle(() => preparePictures([{ url: styleguideAssetUrl(APP_BAR_BACK_ICON), tinted: true }]));
+/** The size the arrow is drawn at. */
+const APP_BAR_BACK_ICON_SIZE = 24;
+
+// Many pages' bars draw the arrow in their first frame: set up and painted once at its size while the
+// module is idle, a push then waits for no picture of its bar to be set up or laid out.
+preloadWhenIdle(async () => {
+  const url = styleguideAssetUrl(APP_BAR_BACK_ICON);
+  await preparePictures([{ url, tinted: true }]);
+  const size = APP_BAR_BACK_ICON_SIZE;
+  await paintPicturesAhead([url], { width: size, height: size }, { tinted: true });
+});
 
 /**
  * The back arrow of app bars: runs `onTap`, or closes the current page when there is none (the
@@ -38,8 +47,8 @@ export function AppBarBackButton({ onTap, color }: { onTap?: () => void; color?:
       >
         <AssetPicture
           asset={APP_BAR_BACK_ICON}
-          width={24}
-          height={24}
+          width={APP_BAR_BACK_ICON_SIZE}
+          height={APP_BAR_BACK_ICON_SIZE}
           color={color ?? schemeVar('onSurface')}
         />
       </div>

@@ -11,7 +11,8 @@ import { sp, w } from '#/platform/screen/size_scaler';
 import { useAfterNextFrame } from '#/platform/use_after_next_frame';
 import { SystemNavigator } from '#/platform/system/system_navigator';
 import { useViewModel } from '#/platform/use_listenable';
-import { AssetPicture, ButtonSize, buttonHeight, preparePictures, styleguideAssetUrl } from '#/styleguide';
+import { AssetPicture, ButtonSize, buttonHeight, paintPicturesAhead, preparePictures } from '#/styleguide';
+import { styleguideAssetUrl } from '#/styleguide';
 import { PhoneSize } from '#/utils_ui';
 import { SafeAreaAdapt } from '#/utils_ui';
 import { ScaffoldAdapt } from '#/utils_ui';
@@ -25,6 +26,8 @@ import { useChallengersViewModel } from '../common/use_challengers_view_model';
 import { useChallengersErrorToast } from '../common/use_challengers_error_toast';
 import { useThrottled } from '../common/use_throttled';
 import { ChallengerCell } from './cells/challenger_cell';
+import { columnIconSize } from './cells/challenge_cell_frame';
+import { headerIconSizes } from './cells/challenge_cell_header';
 import { LobbyCreateArea } from './lobby_create_area';
 import { LobbyEmptyState } from './lobby_empty_state';
 import { LobbyFilterChips } from './lobby_filter_chips';
@@ -39,20 +42,33 @@ export interface LobbyScreenProps {
   readonly viewModelFactory?: ViewModelFactory;
 }
 
-// The pictures of the lobby's bar and cards, set up with its code: a push then waits for none of them.
-// The info, place and round icons are drawn tinted.
-preloadWhenIdle(() => {
+const INFO_ICON_SIZE = 24;
+
+// The pictures of the lobby's bar and cards, set up with its code, then painted once at the sizes its
+// first frames draw them: a push then waits for none of them to be set up or laid out. The info, place
+// and round icons are drawn tinted.
+preloadWhenIdle(async () => {
   const { infoIcon, yourPlaceIcon, roundIcon, watchIcon, globeIcon, inviteIcon, inviteIconDisabled } =
     ChallengersAssets;
-  return preparePictures([
-    ...[infoIcon, yourPlaceIcon, roundIcon].map((asset) => ({
-      url: styleguideAssetUrl(asset),
-      tinted: true,
-    })),
-    ...[watchIcon, globeIcon, inviteIcon, inviteIconDisabled].map((asset) => ({
-      url: styleguideAssetUrl(asset),
-    })),
-  ]);
+  const headerSizes = headerIconSizes();
+  const bySize: readonly (readonly [number, boolean, readonly string[]])[] = [
+    [INFO_ICON_SIZE, true, [infoIcon]],
+    [columnIconSize(), true, [yourPlaceIcon, roundIcon]],
+    [headerSizes.watch, false, [watchIcon]],
+    [headerSizes.globe, false, [globeIcon]],
+    [headerSizes.invite, false, [inviteIcon, inviteIconDisabled]],
+  ];
+  const groups = bySize.map(([size, tinted, assets]) => ({
+    size,
+    tinted,
+    urls: assets.map(styleguideAssetUrl),
+  }));
+  await preparePictures(groups.flatMap(({ tinted, urls }) => urls.map((url) => ({ url, tinted }))));
+  await Promise.all(
+    groups.map(({ size, tinted, urls }) =>
+      paintPicturesAhead(urls, { width: size, height: size }, { tinted }),
+    ),
+  );
 });
 
 function InfoButton({ onTap }: { onTap: () => void }) {
@@ -68,8 +84,8 @@ function InfoButton({ onTap }: { onTap: () => void }) {
       >
         <AssetPicture
           asset={ChallengersAssets.infoIcon}
-          width={24}
-          height={24}
+          width={INFO_ICON_SIZE}
+          height={INFO_ICON_SIZE}
           color={schemeVar('onSurface')}
         />
       </button>

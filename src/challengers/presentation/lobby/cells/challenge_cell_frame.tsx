@@ -115,12 +115,20 @@ export function CellButton({
   );
 }
 
+/** The size of the icon over a column's button. */
+export const columnIconSize = () => sp(20);
+
 /** An icon and a one-line bold text over a column's button. */
 function ColumnLabel({ icon, text }: { icon: string | null; text: string }) {
   return (
     <div className="challenge-cell__column-label" style={{ minHeight: sp(20) }}>
       {icon === null ? null : (
-        <AssetPicture asset={icon} width={sp(20)} height={sp(20)} color={CELL_ICON_TINT} />
+        <AssetPicture
+          asset={icon}
+          width={columnIconSize()}
+          height={columnIconSize()}
+          color={CELL_ICON_TINT}
+        />
       )}
       <div className="challenge-cell__column-text">
         {buildAutoFitText(text, {

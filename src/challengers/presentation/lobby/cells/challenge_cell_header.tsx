@@ -17,6 +17,9 @@ import './challenge_cell_header.css';
 
 const WHITE = cssColor(0xffffffff);
 
+/** The sizes of a header's pictures: the invite button's, the time's watch and the language's globe. */
+export const headerIconSizes = () => ({ invite: sp(30), watch: sp(20), globe: sp(16) });
+
 export interface ChallengeCellHeaderProps {
   readonly entry: ChallengeSummaryViewData;
   readonly decoration: ChallengeCellHeaderDecoration;
@@ -64,8 +67,8 @@ function InviteButton({ viewModel }: { viewModel: ChallengeCellHeaderViewModel }
     >
       <AssetPicture
         asset={disabled ? ChallengersAssets.inviteIconDisabled : ChallengersAssets.inviteIcon}
-        width={sp(30)}
-        height={sp(30)}
+        width={headerIconSizes().invite}
+        height={headerIconSizes().invite}
       />
     </button>
   );
@@ -104,11 +107,19 @@ export function ChallengeCellHeader({
         {showInvite ? <InviteButton viewModel={viewModel} /> : null}
       </div>
       <div className="challenge-cell-header__info-row" style={{ marginTop: sp(4) }}>
-        <AssetPicture asset={ChallengersAssets.watchIcon} width={sp(20)} height={sp(20)} />
+        <AssetPicture
+          asset={ChallengersAssets.watchIcon}
+          width={headerIconSizes().watch}
+          height={headerIconSizes().watch}
+        />
         <div className="challenge-cell-header__gap" />
         <HeaderTimeText viewModel={viewModel} />
         <Separator />
-        <AssetPicture asset={ChallengersAssets.globeIcon} width={sp(16)} height={sp(16)} />
+        <AssetPicture
+          asset={ChallengersAssets.globeIcon}
+          width={headerIconSizes().globe}
+          height={headerIconSizes().globe}
+        />
         <div className="challenge-cell-header__gap" />
         <div className="challenge-cell-header__fixed">
           {buildAutoFitText(entry.language.toUpperCase(), {
