@@ -20,10 +20,31 @@ export const paintedLayers = () =>
   );
 
 /** The address a picture draws: an image's, or a tinted picture's mask's. */
-export const pictureSource = (picture: HTMLElement) =>
+const pictureSource = (picture: HTMLElement) =>
   picture instanceof HTMLImageElement
     ? picture.src
     : new URL(/url\("(.+)"\)/.exec(picture.style.getPropertyValue('mask'))?.[1] ?? '', location.href).href;
+
+/** A picture a screen draws: its address, whether it is tinted and the size it is drawn at. */
+export interface DrawnPicture {
+  readonly src: string;
+  readonly tinted: boolean;
+  readonly width: string;
+  readonly height: string;
+}
+
+/** The pictures drawn inside the elements `selector` matches (every one on the page by default). */
+export function picturesDrawn(selector = '[data-asset]'): DrawnPicture[] {
+  return [...document.querySelectorAll(selector)]
+    .flatMap((part) => (part.matches('[data-asset]') ? [part] : [...part.querySelectorAll('[data-asset]')]))
+    .filter((picture): picture is HTMLElement => picture instanceof HTMLElement)
+    .map((picture) => ({
+      src: pictureSource(picture),
+      tinted: !(picture instanceof HTMLImageElement),
+      width: picture.style.width,
+      height: picture.style.height,
+    }));
+}
 
 /** The pictures painted ahead while `run` goes on. */
 export async function picturesPaintedWhile(run: () => Promise<void>): Promise<PaintedPicture[]> {

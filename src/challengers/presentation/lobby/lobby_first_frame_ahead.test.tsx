@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { pictureSource, picturesPaintedWhile } from '#/styleguide/testing/painted_pictures';
+import { picturesDrawn, picturesPaintedWhile } from '#/styleguide/testing/painted_pictures';
 import { testScreens } from '#/styleguide/testing/styleguide_test_harness';
 import { openChallengersRoute } from '../../testing/challengers_screens';
 import { useChallengersSandbox } from '../../testing/challengers_sandbox';
@@ -11,16 +11,6 @@ vi.mock('#/platform/lazy_component', async (original) => ({
   ...(await original<typeof import('#/platform/lazy_component')>()),
   preloadWhenIdle: (load: () => Promise<unknown>) => void preloads.push(load),
 }));
-
-/** Every picture the lobby draws: its address, whether it is tinted and the size drawn. */
-function picturesDrawn() {
-  return [...document.querySelectorAll<HTMLElement>('[data-asset]')].map((picture) => ({
-    src: pictureSource(picture),
-    tinted: !(picture instanceof HTMLImageElement),
-    width: picture.style.width,
-    height: picture.style.height,
-  }));
-}
 
 describe('the lobby', () => {
   useChallengersSandbox();

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AnimationController } from '#/platform/animation/animation_controller';
-import { pictureSource, picturesPaintedWhile } from '#/styleguide/testing/painted_pictures';
+import { picturesDrawn, picturesPaintedWhile } from '#/styleguide/testing/painted_pictures';
 import { renderWithNavigator } from '#/user_profile/testing/render_with_navigator';
 import { DashboardDI } from '../../di/dashboard_di';
 import { DashboardMatch } from '../../domain/model/dashboard_match';
@@ -48,18 +48,6 @@ const verifiedCloseToFinish = () =>
     NOW,
   );
 
-/** The pictures a row draws: their address, whether tinted, and the size the row gives them. */
-function picturesDrawn() {
-  return [...document.querySelectorAll<HTMLElement>('[data-testid="swipe-row"] [data-asset]')].map(
-    (picture) => ({
-      src: pictureSource(picture),
-      tinted: !(picture instanceof HTMLImageElement),
-      width: picture.style.width,
-      height: picture.style.height,
-    }),
-  );
-}
-
 describe("the dashboard rows' pictures", () => {
   useDashboardSandbox();
   let highlight: AnimationController | null = null;
@@ -84,7 +72,7 @@ describe("the dashboard rows' pictures", () => {
       // The loads of the modules it imports as well; those that need a server fail here.
       await Promise.all(backgroundLoads.map((load) => load().catch(() => undefined)));
     });
-    const drawn = picturesDrawn();
+    const drawn = picturesDrawn('[data-testid="swipe-row"]');
     const wanted = drawn.filter((picture) => /verified_user_icon|matches_clock/.test(picture.src));
     expect(wanted).toHaveLength(2);
     const painted = seen.map(({ src, tinted, width, height }) => ({ src, tinted, width, height }));

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { pictureSource, picturesPaintedWhile } from '#/styleguide/testing/painted_pictures';
+import { picturesDrawn, picturesPaintedWhile } from '#/styleguide/testing/painted_pictures';
 import { fontsDrawnIn, fontsPreparedSoFar } from '#/styleguide/testing/prepared_fonts';
 import { testScreens } from '#/styleguide/testing/styleguide_test_harness';
 import { useProfileSandbox } from '../../testing/profile_sandbox';
@@ -17,17 +17,6 @@ vi.mock('#/platform/lazy_component', async (original) => ({
 const fontsPrepared = fontsPreparedSoFar(preloads);
 
 /** The tinted pictures of the profile's header, bio and tab bar: their address and the size drawn. */
-function tintedPicturesDrawn() {
-  const parts = '[data-testid="profile-header"], [data-testid="profile-bio"], [role="tablist"]';
-  return [...document.querySelectorAll(parts)]
-    .flatMap((part) => [...part.querySelectorAll<HTMLElement>('span[data-asset]')])
-    .map((picture) => ({
-      src: pictureSource(picture),
-      width: picture.style.width,
-      height: picture.style.height,
-    }));
-}
-
 describe("another player's profile", () => {
   const sandbox = useProfileSandbox();
 
@@ -55,7 +44,11 @@ describe("another player's profile", () => {
       });
       void pushRoute(navigator, ProfileRouteNames.profileScreen, { profile_config: { user_id: '1002' } });
       await screen.findByRole('tablist', {}, { timeout: 5000 });
-      const drawn = tintedPicturesDrawn();
+      const drawn = picturesDrawn(
+        '[data-testid="profile-header"], [data-testid="profile-bio"], [role="tablist"]',
+      )
+        .filter(({ tinted }) => tinted)
+        .map(({ src, width, height }) => ({ src, width, height }));
       // Back, follow, chat, location, joined date and the two tabs.
       expect(drawn).toHaveLength(7);
       const ahead = painted
