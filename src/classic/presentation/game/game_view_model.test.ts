@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Toggles } from '#/toggles/toggles';
+import { setScreenMetricsForTesting } from '#/platform/screen/screen_metrics';
 import { adsState } from '#/host/simulated/answers/xads_answers';
 import type { SandboxMatch } from '../../../../sandbox/handlers/classic_sandbox_matches';
 import { settle, useClassicSandbox } from '../../testing/classic_sandbox';
@@ -445,6 +446,26 @@ describe('the match view model', () => {
       await settle();
       expect(bannerCalls()).toEqual(['show', 'destroy', 'show', 'destroy']);
     });
+
+    it.each<[string, 'android' | 'ios', boolean]>([
+      ['the embedded strip, on Android', 'android', true],
+      ['nothing drawn, elsewhere', 'ios', false],
+    ])(
+      'draws the match again when the wheel stands only for what changed: %s',
+      async (_, platform, drawn) => {
+        setScreenMetricsForTesting({ platform });
+        sandbox.enable('is_classic_game_banner_enabled');
+        const { viewModel } = await started();
+        await settle();
+        expect(viewModel.banner.showsEmbeddedBanner).toBe(drawn);
+        viewModel.onSpinStarted();
+        const notified = vi.fn();
+        viewModel.addListener(notified);
+        viewModel.onSpinFinished();
+        expect(viewModel.banner.showsEmbeddedBanner).toBe(false);
+        expect(notified).toHaveBeenCalledTimes(drawn ? 1 : 0);
+      },
+    );
 
     it('never reaches the host for a professional player', async () => {
       sandbox.enable('is_classic_game_banner_enabled');

@@ -501,8 +501,11 @@ export class GameViewModel extends ChangeNotifier {
 
   /** The wheel stands on the spin's slot: the crown fills the bar, a category opens its question. */
   onSpinFinished(): void {
+    // Of the screen, only the embedded banner's strip may change here: the match is drawn again
+    // only then (some 15 ms on a slow phone, just before the question goes in).
+    const embeddedBanner = this.banner.showsEmbeddedBanner;
     this.banner.setCrownMode();
-    this.notifyListeners();
+    if (this.banner.showsEmbeddedBanner !== embeddedBanner) this.notifyListeners();
     const game = this.game;
     if (game?.isPlayingForCrown) {
       this.fillCharges();
