@@ -28,13 +28,15 @@ describe("the shop header's balance icons", () => {
       // The loads of the modules it imports as well; those that need a server fail here.
       await Promise.all(backgroundLoads.map((load) => load().catch(() => undefined)));
     });
-    const icons = [Currency.credits, Currency.lives, Currency.coins, Currency.rightAnswer];
-    expect(seen.map((s) => s.src).sort()).toEqual(
-      icons.map((c) => new URL(styleguideAssetUrl(c.enabledIcon), location.href).href).sort(),
+    const icons = [Currency.credits, Currency.lives, Currency.coins, Currency.rightAnswer].map(
+      (c) => new URL(styleguideAssetUrl(c.enabledIcon), location.href).href,
     );
+    // The modules it imports may paint pictures of their own ahead (the bars' back arrow).
+    const balances = seen.filter((s) => icons.includes(s.src));
+    expect(balances.map((s) => s.src).sort()).toEqual(icons.sort());
     expect(box.style.width).toBe(`${size.width}px`);
     expect(box.style.height).toBe(`${size.height}px`);
-    for (const picture of seen) {
+    for (const picture of balances) {
       expect([picture.tinted, picture.width, picture.height]).toEqual([
         false,
         `${size.width}px`,
