@@ -2,7 +2,6 @@ import { schemeVar } from '#/app_theme_configuration';
 import { preloadWhenIdle } from '#/platform/lazy_component';
 import { SemanticsCustom, tapTargetAttribute } from '#/utils_ui';
 import { AssetPicture } from '../assets/asset_picture';
-import { paintPicturesAhead } from '../assets/paint_pictures_ahead';
 import { preparePictures } from '../assets/prepared_pictures';
 import { styleguideAssetUrl } from '../assets/styleguide_asset_url';
 import { useStyleguideLabels } from '../labels/styleguide_labels';
@@ -20,6 +19,8 @@ preloadWhenIdle(async () => {
   const url = styleguideAssetUrl(APP_BAR_BACK_ICON);
   await preparePictures([{ url, tinted: true }]);
   const size = APP_BAR_BACK_ICON_SIZE;
+  // Loaded here, not with the bar: the start chunk, which holds the bar, draws nothing ahead.
+  const { paintPicturesAhead } = await import('../assets/paint_pictures_ahead');
   await paintPicturesAhead([url], { width: size, height: size }, { tinted: true });
 });
 
