@@ -8,6 +8,7 @@ import {
   linesOf,
   textLayoutStyle,
   type FitRequest,
+  type StartOverflow,
 } from './text_fit_measurer';
 import './auto_size_text.css';
 
@@ -65,21 +66,22 @@ export function AutoSizeText({
       const atStart = drawn === `${start}px`;
       // Drawn at its start size, as it is or set to it for the read, the text shows whether that size fits
       // without a layout of its own. One that fits takes it, and what only a search needs (its layout style
-      // and language, its key) is not read; only a text that does not fit is searched off the page.
-      const fitsAtStart = () =>
-        start > minFontSize && fitsAsDrawn(element, basis, start * lineHeight, maxLines);
-      let fits: boolean;
+      // and language, its key) is not read; only a text that does not fit is searched off the page, from
+      // how far it overflows here.
+      const overflowAtStart = () =>
+        start > minFontSize ? overflowAsDrawn(element, basis, start * lineHeight, maxLines) : undefined;
+      let overflow: StartOverflow | null | undefined;
       if (atStart && drawnWidth !== undefined) {
         basis = drawnWidth;
-        fits = basis !== 0 && fitsAtStart();
+        if (basis !== 0) overflow = overflowAtStart();
       } else {
         if (!atStart) element.style.fontSize = `${start}px`;
         basis = element.clientWidth;
-        fits = basis !== 0 && fitsAtStart();
+        if (basis !== 0) overflow = overflowAtStart();
         if (!atStart) element.style.fontSize = drawn;
       }
       const request: FitRequest | null =
-        basis === 0 || fits
+        basis === 0 || overflow === null
           ? null
           : {
               text,
@@ -97,7 +99,7 @@ export function AutoSizeText({
         // Set on the element, over the start size the render draws: nothing else is drawn from it, so a
         // fit costs no render, and a render for another reason leaves it, as only changed styles are written.
         apply: () => {
-          const size = `${known ?? fittingFontSize(request!)}px`;
+          const size = `${known ?? fittingFontSize(request!, overflow ?? undefined)}px`;
           if (element.style.fontSize !== size) element.style.fontSize = size;
         },
         // As the page keeps it: a size of many decimals is written shorter, and would never read as unchanged.
@@ -133,17 +135,20 @@ export function AutoSizeText({
 }
 
 /**
- * Whether the text as drawn fits its width (no word reaches past it) and its lines; the content's height
- * counts every line, those a line clamp hides too.
+ * How far the text as drawn reaches past its width (a word wider than it) or its lines, or null where it
+ * fits; the content's height counts every line, those a line clamp hides too.
  */
-function fitsAsDrawn(
+function overflowAsDrawn(
   element: HTMLElement,
   width: number,
   linePx: number,
   maxLines: number | undefined,
-): boolean {
-  if (element.scrollWidth > width + 0.5) return false;
-  return maxLines === undefined || linesOf(element.scrollHeight, linePx) <= maxLines;
+): StartOverflow | null {
+  const drawnWidth = element.scrollWidth;
+  if (drawnWidth > width + 0.5) return { width: drawnWidth / width, lines: 0 };
+  if (maxLines === undefined) return null;
+  const lines = linesOf(element.scrollHeight, linePx);
+  return lines <= maxLines ? null : { width: drawnWidth / width, lines: lines / maxLines };
 }
 
 /** The inline CSS of an auto-sizing text drawn at `fontSize`, over its class's. */

@@ -1,8 +1,9 @@
 /**
  * Finds the largest font size at which a text fits a width, off the page's own layout: the text is set in
- * one hidden measuring box (contained, so laying it out touches nothing else), tried at its start size, and
- * the smaller sizes searched from the one its overflow there points to, each try a layout. Results are kept
- * per text, style, width and limits until a font finishes loading.
+ * one hidden measuring box (contained, so laying it out touches nothing else), tried at its start size
+ * unless the drawn text has shown how it overflows there, and the smaller sizes searched from the one that
+ * overflow points to, each try a layout. Results are kept per text, style, width and limits until a font
+ * finishes loading.
  */
 
 /**
@@ -40,6 +41,15 @@ export interface FitRequest {
   /** The computed values of the text's layout properties, in the order above, and its language. */
   readonly textStyle: readonly string[];
   readonly lang: string;
+}
+
+/**
+ * How far a text that does not fit at its start size reaches past its room there: its widest word over the
+ * width, and its lines over the lines allowed (0 where the width already does not fit, as it is not read).
+ */
+export interface StartOverflow {
+  readonly width: number;
+  readonly lines: number;
 }
 
 /** The computed layout properties of the element a text is drawn in (a style read, no layout). */
@@ -126,7 +136,7 @@ function measuringBox(): HTMLDivElement {
   return text;
 }
 
-function measure(request: FitRequest): number {
+function measure(request: FitRequest, atStart: StartOverflow | undefined): number {
   const element = measuringBox();
   const style = element.style;
   TEXT_LAYOUT_PROPERTIES.forEach((property, i) => style.setProperty(property, request.textStyle[i]));
@@ -145,17 +155,20 @@ function measure(request: FitRequest): number {
     style.fontSize = `${size}px`;
     // A drawn text's overflow is visible or hidden, never scrolled: its room is the same at every size, and is
     // read in the layout of the first size tried rather than in one of its own.
-    if (size === first) available = element.clientWidth;
+    if (available === 0) available = element.clientWidth;
     width = element.scrollWidth;
     const fitsWidth = width <= available + 0.5;
     if (!fitsWidth || request.maxLines === undefined) return fitsWidth;
     lines = linesOf(element.scrollHeight, size * request.lineHeight);
     return lines <= request.maxLines;
   };
-  // Most texts fit at their own size: that is tried first. How far the text overflows there tells the size
-  // it likely fits at, and each size tried costs a layout: the search starts from that one.
+  // Most texts fit at their own size: that is tried first, unless the drawn text has shown it does not fit
+  // there. How far the text overflows there tells the size it likely fits at, and each size tried costs a
+  // layout: the search starts from that one.
   let size = request.minFontSize;
-  if (first !== undefined && fits(first)) size = first;
+  if (first !== undefined && atStart !== undefined) {
+    size = firstFitting(smaller, fits, request.minFontSize, likelyIndex(first, atStart.width, atStart.lines));
+  } else if (first !== undefined && fits(first)) size = first;
   else if (first !== undefined) {
     const guess = likelyIndex(first, width / available, lines / (request.maxLines ?? 1));
     size = firstFitting(smaller, fits, request.minFontSize, guess);
@@ -179,7 +192,10 @@ export function knownFontSize(request: FitRequest): number | undefined {
   return cache.get(JSON.stringify(request));
 }
 
-/** The size a text is drawn at in its box; measured once per text, style, width and limits. */
-export function fittingFontSize(request: FitRequest): number {
-  return knownFontSize(request) ?? keep(request, measure(request));
+/**
+ * The size a text is drawn at in its box; measured once per text, style, width and limits. `atStart`: how the
+ * text drawn at its start size in that box overflowed it, so that size need not be laid out again.
+ */
+export function fittingFontSize(request: FitRequest, atStart?: StartOverflow): number {
+  return knownFontSize(request) ?? keep(request, measure(request, atStart));
 }
