@@ -105,6 +105,8 @@ describe('the lobby', () => {
     act(() => navigator.pop());
     // The shared client tries a list three more times, 2, 5 and 10 seconds apart.
     for (const wait of [2000, 5000, 10000]) await advance(wait);
+    // The impression is tracked after the frame.
+    await settleFrame();
 
     expect(isSkeleton()).toBe(true);
     expect(screen.getByText('Oops! Something went wrong.')).toBeInTheDocument();
@@ -193,6 +195,7 @@ describe('the lobby', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Got it' }));
     await settleScreens();
     expect(routeNames(navigator)).toEqual([HOME, 'challengers-lobby']);
+    await settleFrame();
     expect(sandbox.tracked('tch_show_lobby')).toHaveLength(2);
     expect(sandbox.tracked('tch_show_info_gameplay').map((e) => e.properties)).toEqual([
       { is_first_time: 'true' },

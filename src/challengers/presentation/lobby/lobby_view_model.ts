@@ -1,5 +1,6 @@
 import type { ExecuteDeepLink } from '#/deeplink';
 import { ViewModel } from '#/platform/change_notifier';
+import { afterNextFrame } from '#/platform/next_task';
 import { notWaitedFor } from '#/platform/not_waited_for';
 import type { UserDataRepository } from '#/user_data';
 import { parseDecimalInteger } from '#/utils_core';
@@ -219,10 +220,11 @@ export class LobbyViewModel extends ViewModel<LobbyViewData> {
   }
 
   // The lobby's impression is tracked after every load, a failed one too, with the counts of the
-  // last list it has; never before it has one.
+  // last list it has; never before it has one. After the frame that draws the list, which it does not wait on.
   private async loadAndTrack(userId: string): Promise<void> {
     await this.load(userId);
-    if (this.lastSummary !== null) this.deps.tracker.trackShowLobby(this.lastSummary);
+    const summary = this.lastSummary;
+    if (summary !== null) afterNextFrame(() => this.deps.tracker.trackShowLobby(summary));
   }
 
   // A failure keeps what was already done and the loading flag as it was: the skeleton stays,
@@ -230,9 +232,13 @@ export class LobbyViewModel extends ViewModel<LobbyViewData> {
   private async load(userId: string): Promise<void> {
     try {
       const summary = await this.deps.getChallenges.call(new GetChallengesActionData(userId));
-      notWaitedFor(
-        this.deps.updateMarkedChallenges.call(summary.challenges.map((c) => c.id)),
-        'LobbyViewModel - marking the challenges failed',
+      // The reminder marks are kept in storage, which nothing drawn waits on: read after the list's frame.
+      const listed = summary.challenges.map((c) => c.id);
+      afterNextFrame(() =>
+        notWaitedFor(
+          this.deps.updateMarkedChallenges.call(listed),
+          'LobbyViewModel - marking the challenges failed',
+        ),
       );
       this.lastSummary = summary;
       this.challenges = ChallengesSummaryViewData.of(summary, parseDecimalInteger(userId)).challenges;
