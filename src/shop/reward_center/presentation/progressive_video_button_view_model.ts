@@ -13,6 +13,9 @@ export type ProgressiveVideoState = (typeof ProgressiveVideoState)[keyof typeof 
 const ACTIVE_IMAGE = 'assets/images/progressive_video/progressive_video_active.png';
 const DISABLED_IMAGE = 'assets/images/progressive_video/progressive_video_disabled.png';
 
+/** Every picture the entry may show. */
+export const PROGRESSIVE_VIDEO_IMAGES = [ACTIVE_IMAGE, DISABLED_IMAGE] as const;
+
 /** What the progressive-video entry shows, from its feature's type and notification count. */
 export class ProgressiveVideoButtonViewModel extends ChangeNotifier {
   constructor(

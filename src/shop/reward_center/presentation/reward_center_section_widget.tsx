@@ -15,16 +15,25 @@ import { capitalize } from '../../shop/presentation/capitalize_extensions';
 import { shopAssetUrl } from '../../shop/presentation/shop_asset_url';
 import { ShopPicture } from '../../shop/presentation/shop_picture';
 import { useOwnPurchaseEventListener } from '../../shop/presentation/use_purchase_event_listener';
-import { ProgressiveVideoButtonViewModel } from './progressive_video_button_view_model';
+import {
+  PROGRESSIVE_VIDEO_IMAGES,
+  ProgressiveVideoButtonViewModel,
+} from './progressive_video_button_view_model';
 import { RewardCenterButtonCountdown } from './reward_center_button_countdown';
 import { RewardCenterViewModel } from './reward_center_view_model';
 import '../../shop/presentation/shop.css';
 
 const ROULETTES = ['premium_roulette', 'free_roulette', 'video_roulette'];
 
-// The wheels of the reward centre, the shop's first section, set up with its code: their pictures' answers
-// then come in none of the frames that open the shop.
-preloadWhenIdle(() => preparePictures(ROULETTES.map((name) => ({ url: shopAssetUrl(rouletteImage(name)) }))));
+// The wheels and the progressive-video pictures of the reward centre, the shop's first section, set up with
+// its code: their pictures' answers then come in none of the frames that open the shop.
+preloadWhenIdle(() =>
+  preparePictures(
+    [...ROULETTES.map(rouletteImage), ...PROGRESSIVE_VIDEO_IMAGES].map((image) => ({
+      url: shopAssetUrl(image),
+    })),
+  ),
+);
 
 function rouletteImage(name: string): string {
   if (name === 'premium_roulette') return 'assets/images/roulette/premium_roulette.png';
