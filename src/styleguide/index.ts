@@ -55,7 +55,7 @@ export { LoadingScreen } from './loaders/loading_screen';
 export { LoadingWidget } from './loaders/loading_widget';
 export { LottieAnimation } from './loaders/lottie_animation';
 export { SkeletonBlock } from './loaders/skeleton_block';
-export { quietAnimationEvents } from './loaders/quiet_animation_events';
+export { quietAnimationEvents } from '#/platform/animation/quiet_animation_events';
 export { defaultPageRoute, instantPageRoute } from './path_page/path_page_route';
 export { PathMessagePage } from './path_page/path_message_page';
 export { BottomSheetDrag } from './popup/bottom_sheet_drag';

@@ -6,10 +6,10 @@ const quiet = new Set<string>();
 let listening = false;
 
 /**
- * Stops the named keyframes' animation events at the window, before the React root: nothing
- * handles a placeholder's shimmer, and React's root listeners walk the placeholder's whole tree for
- * each event, tens of them at once when a skeleton's animations start while its screen waits for
- * its content.
+ * Stops the named keyframes' animation events at the window, before the React root, for animations
+ * nothing handles (a placeholder's shimmer, a spinner, a page's way in): React's root listeners walk
+ * the element's tree for each event, tens of them at once when a skeleton's animations start while
+ * its screen waits for its content.
  */
 export function quietAnimationEvents(animationName: string): void {
   quiet.add(animationName);

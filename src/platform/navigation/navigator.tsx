@@ -8,6 +8,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
+import { quietAnimationEvents } from '../animation/quiet_animation_events';
 import { useOwned } from '../use_owned';
 import { connectBrowserHistory } from './browser_history_sync';
 import { NavigatorContext, RouteContext } from './navigator_context';
@@ -21,6 +22,19 @@ import {
 import type { Route } from './route';
 import type { NavigatorObserver } from './route_observer';
 import './navigator.css';
+
+// The keyframes pages and modals come and go by (navigator.css): nothing handles their animation events,
+// which come in the frames that open a screen.
+for (const name of [
+  'nav-page-in',
+  'nav-page-out',
+  'nav-page-up',
+  'nav-page-down',
+  'nav-fade-in',
+  'nav-fade-out',
+  'nav-dialog-in',
+])
+  quietAnimationEvents(name);
 
 export interface NavigatorProps {
   onGenerateRoute: RouteFactory;

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { fireEvent, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { SourcedImage } from './sourced_image';
 
@@ -31,5 +31,20 @@ describe('an image sourced once', () => {
     } finally {
       spy.mockRestore();
     }
+  });
+
+  it('leaves its load to no React handler, unless it is given one of its own', () => {
+    const around = vi.fn();
+    const own = vi.fn();
+    const { container } = render(
+      <div onLoad={around}>
+        <SourcedImage src="/a.png" alt="" data-unheard="" />
+        <SourcedImage src="/b.png" alt="" onLoad={own} data-heard="" />
+      </div>,
+    );
+    fireEvent.load(container.querySelector('[data-unheard]')!);
+    expect([around.mock.calls.length, own.mock.calls.length]).toEqual([0, 0]);
+    fireEvent.load(container.querySelector('[data-heard]')!);
+    expect([around.mock.calls.length, own.mock.calls.length]).toEqual([1, 1]);
   });
 });

@@ -1,4 +1,10 @@
 import '../styleguide_keyframes.css';
+import { quietAnimationEvents } from '#/platform/animation/quiet_animation_events';
+
+/** The spinning ring's keyframes, named in styleguide_keyframes.css. */
+const SPIN_ANIMATION = 'styleguide-spin';
+// Nothing handles a spinner's animation events: each would walk the tree up to React's root listener.
+quietAnimationEvents(SPIN_ANIMATION);
 
 /**
  * A ring: spinning while `value` is absent, else an arc of that share (0 to 1) drawn clockwise from
@@ -33,7 +39,7 @@ export function CircularProgressIndicator({
       viewBox={`0 0 ${size} ${size}`}
       style={{
         display: 'block',
-        animation: determinate ? undefined : 'styleguide-spin 1s linear infinite',
+        animation: determinate ? undefined : `${SPIN_ANIMATION} 1s linear infinite`,
         transform: determinate ? 'rotate(-90deg)' : undefined,
       }}
     >

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import './skeleton_block.css';
-import { quietAnimationEvents } from './quiet_animation_events';
+import { quietAnimationEvents } from '#/platform/animation/quiet_animation_events';
 
 /** The block's keyframes, named in skeleton_block.css. */
 export const SKELETON_BLOCK_ANIMATION = 'styleguide-skeleton-shimmer';

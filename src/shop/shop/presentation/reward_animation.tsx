@@ -5,7 +5,7 @@ import { mountLottieAnimation } from '#/platform/animation/lottie_player';
 import { lerpNumber } from '#/platform/animation/tween';
 import { debugPrint } from '#/platform/debug_print';
 import { whenIdle } from '#/platform/lazy_component';
-import { textStyleCss, withBrandonTextBold } from '#/styleguide';
+import { SourcedImage, textStyleCss, withBrandonTextBold } from '#/styleguide';
 import { ShopColors } from './shop_colors';
 import { shopAssetUrl } from './shop_asset_url';
 
@@ -212,7 +212,7 @@ export function RewardAnimation({
           aria-hidden="true"
           style={{ position: 'absolute', top: 0, left: 0, width: 160, height: 160, transformOrigin: '0 0' }}
         />
-        <img
+        <SourcedImage
           decoding="async"
           ref={booster}
           src={shopAssetUrl('assets/images/ranking_booster.png')}
