@@ -85,4 +85,31 @@ test.describe('prepared pictures', () => {
     await expect(page.locator('[data-floating-gift] img')).toBeVisible();
     expect(asked).toEqual([]);
   });
+
+  // Its background, wheel and characters come from the files read and decoded while its code loaded: the
+  // loaded match asks for none of them and is not held under its loader for them.
+  test('classic match asks for none of its pictures and shows its wheel without waiting for them', async ({
+    page,
+    urls,
+  }) => {
+    const { route, ready } = pushRoutes.find((entry) => entry.route === 'classic_game?id=7001');
+    await page.setViewportSize(PHONE);
+    await openWithRoutePagesLoaded(page, urls.baseUrl);
+    const asked = [];
+    page.on('request', (request) => {
+      const { pathname } = new URL(request.url());
+      if (/\/images\/(game|roulette)\//.test(pathname)) asked.push(pathname);
+    });
+    await page.evaluate(() => {
+      window.velmoraMatchHeld = false;
+      new MutationObserver(() => {
+        if (document.querySelector('[data-first-frame-held]') !== null) window.velmoraMatchHeld = true;
+      }).observe(document, { childList: true, subtree: true, attributes: true });
+    });
+    await page.getByRole('textbox', { name: 'Open route:' }).fill(route);
+    await page.getByRole('button', { name: 'Open' }).click();
+    await expect(page.locator(ready.selector)).toBeVisible({ timeout: 20_000 });
+    expect(asked).toEqual([]);
+    expect(await page.evaluate(() => window.velmoraMatchHeld)).toBe(false);
+  });
 });

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { preparePictures } from './prepared_pictures';
+import { isPicturePrepared, preparePictures } from './prepared_pictures';
 
 /** Gives jsdom's images a `decode` that settles as `outcome` says, and records the images decoded. */
 function decodingImages(outcome: (image: HTMLImageElement) => Promise<void>) {
@@ -46,5 +46,24 @@ describe('preparePictures', () => {
     fail(new Error('EncodingError'));
     await prepared;
     expect(settled).toHaveBeenCalledOnce();
+  });
+
+  it('tells a decoded picture prepared in its own mode, by its full address, and a failed one not', async () => {
+    decodingImages((image) =>
+      image.getAttribute('src') === '/c/broken.png'
+        ? Promise.reject(new Error('EncodingError'))
+        : Promise.resolve(),
+    );
+    await preparePictures([
+      { url: '/c/icon.svg', tinted: true },
+      { url: 'c/plain.png' },
+      { url: '/c/broken.png' },
+    ]);
+    const full = (path: string) => new URL(path, document.baseURI).href;
+    expect(isPicturePrepared({ url: full('/c/icon.svg'), tinted: true })).toBe(true);
+    expect(isPicturePrepared({ url: '/c/icon.svg' })).toBe(false);
+    expect(isPicturePrepared({ url: full('c/plain.png') })).toBe(true);
+    expect(isPicturePrepared({ url: '/c/broken.png' })).toBe(false);
+    expect(isPicturePrepared({ url: '/c/never.png' })).toBe(false);
   });
 });

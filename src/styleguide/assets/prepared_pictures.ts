@@ -7,6 +7,10 @@ interface PictureToPrepare {
 // Kept for the page's life: while an image of an address is alive, the page's later pictures of that
 // address and fetch mode take its loaded file, and a vector picture the document the browser set up for it.
 const prepared = new Map<string, { readonly image: HTMLImageElement; readonly decoded: Promise<void> }>();
+// The prepared pictures whose decoding is done, by mode and full address (as an image's `src` reads).
+const decodedPictures = new Set<string>();
+
+const pictureKey = (url: string, tinted: boolean) => `${tinted ? 'mask' : 'image'} ${url}`;
 
 /**
  * Loads and decodes pictures a screen's first frame draws, ahead of that screen: the browser sets up each
@@ -19,7 +23,7 @@ export function preparePictures(pictures: readonly PictureToPrepare[]): Promise<
   if (typeof Image !== 'function') return Promise.resolve();
   return Promise.all(
     pictures.map(({ url, tinted = false }) => {
-      const key = `${tinted ? 'mask' : 'image'} ${url}`;
+      const key = pictureKey(url, tinted);
       let entry = prepared.get(key);
       if (entry === undefined) {
         const image = new Image();
@@ -27,11 +31,25 @@ export function preparePictures(pictures: readonly PictureToPrepare[]): Promise<
         image.src = url;
         // Where images do not decode (a test's document), there is nothing to wait for.
         const decoded =
-          typeof image.decode === 'function' ? image.decode().catch(() => undefined) : undefined;
+          typeof image.decode === 'function'
+            ? image.decode().then(
+                () => void decodedPictures.add(pictureKey(image.src, tinted)),
+                () => undefined,
+              )
+            : undefined;
         entry = { image, decoded: Promise.resolve(decoded) };
         prepared.set(key, entry);
       }
       return entry.decoded;
     }),
   ).then(() => undefined);
+}
+
+/**
+ * Whether a picture has been prepared and decoded already, its file kept by the page: a screen drawing it
+ * shows it in its first frame without waiting for it. `url` is read against the page's address.
+ */
+export function isPicturePrepared({ url, tinted = false }: PictureToPrepare): boolean {
+  if (typeof document === 'undefined') return false;
+  return decodedPictures.has(pictureKey(new URL(url, document.baseURI).href, tinted));
 }

@@ -8,7 +8,7 @@ import { characterAsset, CHARACTERS_DRAW_ORDER } from './players/character_posit
  * The match screen's pictures, in the order they are warmed: the characters too, which both sides draw
  * (the ones not won see-through), so none is fetched only once the match is drawn.
  */
-function gameAssetPaths(brightness: Brightness): string[] {
+export function gameAssetPaths(brightness: Brightness): string[] {
   const themed = (name: string) => themedAssetName(name, brightness);
   return [
     `assets/images/game/${themed('game_background')}.png`,

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { preparePictures } from '#/styleguide';
 import { FirstFrameHold } from './first_frame_hold';
 
 describe('FirstFrameHold', () => {
@@ -89,5 +90,36 @@ describe('FirstFrameHold', () => {
       '/assets/images/panel.png no-cors',
     ]);
     expect(held()).toBeNull();
+  });
+
+  it('shows a screen whose pictures were all prepared ahead at once, and waits for the others', async () => {
+    HTMLImageElement.prototype.decode = () => Promise.resolve();
+    await preparePictures([
+      { url: '/assets/images/ready.png' },
+      { url: '/assets/images/mask.svg', tinted: true },
+    ]);
+    const asked: string[] = [];
+    HTMLImageElement.prototype.decode = function (this: HTMLImageElement) {
+      asked.push(this.getAttribute('src')!);
+      return new Promise<void>(() => undefined);
+    };
+    // jsdom loads no image: the prepared one's file is in as the browser's cache would have it.
+    const complete = vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockReturnValue(true);
+    const mask = 'url("/assets/images/mask.svg")';
+    const hold = (extra: boolean) => (
+      <FirstFrameHold limitMs={600} fallback={<p>loading</p>}>
+        <img src="/assets/images/ready.png" alt="ready" />
+        <span style={{ maskImage: mask }} />
+        {extra ? <img src="/assets/images/late.png" alt="late" /> : null}
+      </FirstFrameHold>
+    );
+    const { unmount } = render(hold(false));
+    expect(held()).toBeNull();
+    expect(asked).toEqual([]);
+    unmount();
+    render(hold(true));
+    expect(held()).not.toBeNull();
+    expect([...new Set(asked)]).toEqual(['/assets/images/late.png']);
+    complete.mockRestore();
   });
 });

@@ -1,15 +1,18 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { notWaitedFor } from '#/platform/not_waited_for';
+import { isPicturePrepared } from '#/styleguide';
 
 /**
- * The pictures a subtree draws: its images, and the ones its elements paint as masks or backgrounds. The
+ * The pictures a subtree draws that are not in yet: its images, and the ones its elements paint as masks or
+ * backgrounds, but for those prepared and decoded ahead, which its first frame draws at once. The
  * pictures drawn in this page's masks and backgrounds are set in their elements' own style, which is read as
  * written: a computed style would make the browser work out the style of the whole new screen in the commit.
  */
 function picturesOf(root: HTMLElement): Promise<unknown>[] {
   const decoding: Promise<unknown>[] = [];
   for (const image of root.querySelectorAll('img')) {
+    if (image.complete && isPicturePrepared({ url: image.src })) continue;
     if (typeof image.decode === 'function') decoding.push(image.decode().catch(() => undefined));
   }
   // Each picture is asked for as its element paints it, a mask as CORS and a background as a plain image,
@@ -30,6 +33,7 @@ function picturesOf(root: HTMLElement): Promise<unknown>[] {
     }
   }
   for (const { url, mask } of pictures.values()) {
+    if (isPicturePrepared({ url, tinted: mask })) continue;
     const image = new Image();
     if (mask) image.crossOrigin = 'anonymous';
     image.src = url;

@@ -16,11 +16,18 @@ import { useSystemUiOverlayStyle } from '#/platform/system/use_system_ui_overlay
 import { useOwned } from '#/platform/use_owned';
 import { afterNextFrameInTurn } from '#/platform/next_task';
 import { preloadWhenIdle } from '#/platform/lazy_component';
-import { currencyAmountFont, prepareTextStyles, styledTextStyle, textStyleCss } from '#/styleguide';
+import {
+  currencyAmountFont,
+  preparePictures,
+  prepareTextStyles,
+  styledTextStyle,
+  styleguideAssetUrl,
+  textStyleCss,
+} from '#/styleguide';
 import { createCurrencyAmountsAhead } from '../app_bar/currencies_view_model_factory';
 import type { CurrencyAmountsAhead } from '../app_bar/currency_amounts_ahead';
 import { questionScreenRoute } from '../question/question_screen_route';
-import { AssetsCachePreloader } from './assets_cache_preloader';
+import { AssetsCachePreloader, gameAssetPaths } from './assets_cache_preloader';
 import { ChargesController } from './charges/charges_controller';
 import { CharactersController } from './characters_controller';
 import { GameScreenContent, MATCH_CURRENCIES } from './game_screen_content';
@@ -47,6 +54,12 @@ preloadWhenIdle(async () => {
     ].map(textStyleCss),
   );
 });
+
+// The pictures of a light match, loaded and decoded with the screen's code: the loaded match, held hidden
+// under its loader until its pictures are in, then shows without waiting for their files.
+preloadWhenIdle(() =>
+  preparePictures(gameAssetPaths('light').map((path) => ({ url: styleguideAssetUrl(path) }))),
+);
 
 /** What the match screen's state made once: its view model, its controllers and its restorable parts. */
 export interface GameScreenParts {
