@@ -86,30 +86,34 @@ test.describe('prepared pictures', () => {
     expect(asked).toEqual([]);
   });
 
-  // Its background, wheel and characters come from the files read and decoded while its code loaded: the
-  // loaded match asks for none of them and is not held under its loader for them.
-  test('classic match asks for none of its pictures and shows its wheel without waiting for them', async ({
-    page,
-    urls,
-  }) => {
-    const { route, ready } = pushRoutes.find((entry) => entry.route === 'classic_game?id=7001');
-    await page.setViewportSize(PHONE);
-    await openWithRoutePagesLoaded(page, urls.baseUrl);
-    const asked = [];
-    page.on('request', (request) => {
-      const { pathname } = new URL(request.url());
-      if (/\/images\/(game|roulette)\//.test(pathname)) asked.push(pathname);
+  // Its background, wheel and characters come from the files of the player's scheme read and decoded while
+  // its code loaded: the loaded match asks for none of them and is not held under its loader for them.
+  for (const scheme of ['light', 'dark']) {
+    test(`classic match (${scheme}) asks for none of its pictures and shows its wheel without waiting for them`, async ({
+      page,
+      urls,
+    }) => {
+      const { route, ready } = pushRoutes.find((entry) => entry.route === 'classic_game?id=7001');
+      await page.setViewportSize(PHONE);
+      await openWithRoutePagesLoaded(page, urls.baseUrl, {
+        storage: { 'velmora.1001_theme_mode': JSON.stringify(scheme) },
+      });
+      const asked = [];
+      page.on('request', (request) => {
+        const { pathname } = new URL(request.url());
+        if (/\/images\/(game|roulette)\//.test(pathname)) asked.push(pathname);
+      });
+      await page.evaluate(() => {
+        window.velmoraMatchHeld = false;
+        new MutationObserver(() => {
+          if (document.querySelector('[data-first-frame-held]') !== null) window.velmoraMatchHeld = true;
+        }).observe(document, { childList: true, subtree: true, attributes: true });
+      });
+      await page.getByRole('textbox', { name: 'Open route:' }).fill(route);
+      await page.getByRole('button', { name: 'Open' }).click();
+      await expect(page.locator(ready.selector)).toBeVisible({ timeout: 20_000 });
+      expect(asked).toEqual([]);
+      expect(await page.evaluate(() => window.velmoraMatchHeld)).toBe(false);
     });
-    await page.evaluate(() => {
-      window.velmoraMatchHeld = false;
-      new MutationObserver(() => {
-        if (document.querySelector('[data-first-frame-held]') !== null) window.velmoraMatchHeld = true;
-      }).observe(document, { childList: true, subtree: true, attributes: true });
-    });
-    await page.getByRole('textbox', { name: 'Open route:' }).fill(route);
-    await page.getByRole('button', { name: 'Open' }).click();
-    await expect(page.locator(ready.selector)).toBeVisible({ timeout: 20_000 });
-    expect(asked).toEqual([]);
-    expect(await page.evaluate(() => window.velmoraMatchHeld)).toBe(false);
-  });
+  }
 });

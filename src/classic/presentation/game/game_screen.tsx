@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { useAudioController } from '#/audio';
+import { currentAppBrightness } from '#/app_theme';
 import { useTheme } from '#/app_theme_configuration';
 import { GlobalKey } from '#/platform/global_key';
 import { useGlobalRouteObserver } from '#/platform/navigation/global_route_observer';
@@ -55,10 +56,10 @@ preloadWhenIdle(async () => {
   );
 });
 
-// The pictures of a light match, loaded and decoded with the screen's code: the loaded match, held hidden
-// under its loader until its pictures are in, then shows without waiting for their files.
+// The match's pictures in the player's scheme, loaded and decoded with the screen's code: the loaded match,
+// held hidden under its loader until its pictures are in, then shows without waiting for their files.
 preloadWhenIdle(() =>
-  preparePictures(gameAssetPaths('light').map((path) => ({ url: styleguideAssetUrl(path) }))),
+  preparePictures(gameAssetPaths(currentAppBrightness()).map((path) => ({ url: styleguideAssetUrl(path) }))),
 );
 
 /** What the match screen's state made once: its view model, its controllers and its restorable parts. */
