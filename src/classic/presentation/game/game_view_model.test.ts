@@ -85,7 +85,10 @@ describe('the match view model', () => {
     sandbox.classic().put(match);
   }
 
-  async function started(gameId = 7001, { navigateToQuestionCompleted = false } = {}) {
+  async function started(
+    gameId = 7001,
+    { navigateToQuestionCompleted = false, notified = (): void => undefined } = {},
+  ) {
     const nav = recordingNavigation();
     const screen = screenCallbacks();
     const deps = gameViewModelDependencies();
@@ -96,6 +99,7 @@ describe('the match view model', () => {
         next.game !== null ? Promise.resolve(next.game) : deps.findGame.call(id, forceRefresh),
     } as FindGame;
     const viewModel = new GameViewModel(gameId, nav.navigation, screen.screen, { ...deps, findGame });
+    viewModel.addListener(notified);
     await viewModel.start(false, navigateToQuestionCompleted);
     return { viewModel, next, ...nav, ...screen };
   }
@@ -464,6 +468,27 @@ describe('the match view model', () => {
         viewModel.onSpinFinished();
         expect(viewModel.banner.showsEmbeddedBanner).toBe(false);
         expect(notified).toHaveBeenCalledTimes(drawn ? 1 : 0);
+      },
+    );
+
+    it.each<[string, 'android' | 'ios', boolean]>([
+      ['the embedded strip, on Android', 'android', true],
+      ['nothing drawn, elsewhere', 'ios', false],
+    ])(
+      'draws the loaded match again for the banner’s answer only for what it changes: %s',
+      async (_, platform, drawn) => {
+        setScreenMetricsForTesting({ platform });
+        // Without the banner, the loaded match alone is drawn.
+        const alone = vi.fn();
+        await started(7001, { notified: alone });
+        await settle();
+        sandbox.enable('is_classic_game_banner_enabled');
+        const notified = vi.fn();
+        const { viewModel } = await started(7001, { notified });
+        await settle();
+        expect(viewModel.banner.mustShowBanner).toBe(true);
+        expect(viewModel.banner.showsEmbeddedBanner).toBe(drawn);
+        expect(notified).toHaveBeenCalledTimes(alone.mock.calls.length + (drawn ? 1 : 0));
       },
     );
 

@@ -306,12 +306,15 @@ export class GameViewModel extends ChangeNotifier {
     this.refreshBanner();
     this.updateView(false);
     this.trackRouletteScreen();
-    // Without an answer the banner stays away; the match is shown all the same.
+    // Without an answer the banner stays away; the match is shown all the same. Of the screen, the answer
+    // changes only the embedded banner's strip (Android): the match is drawn again only then, not once more
+    // in the task that first draws it.
+    const embeddedBanner = this.banner.showsEmbeddedBanner;
     const changed = await this.banner.checkMustShowBanner().catch((error: unknown) => {
       debugPrint(`GameViewModel - whether to show the banner is unknown: ${String(error)}`);
       return false;
     });
-    if (changed) this.notifyListeners();
+    if (changed && this.banner.showsEmbeddedBanner !== embeddedBanner) this.notifyListeners();
   }
 
   /** Reads the match (from the store first unless forced), accepts a pending one, and checks the duel. */
