@@ -87,9 +87,10 @@ test.describe('prepared pictures', () => {
   });
 
   // Its background, wheel and characters come from the files of the player's scheme read and decoded while
-  // its code loaded: the loaded match asks for none of them and is not held under its loader for them.
+  // its code loaded: the loaded match asks for none of them and is not held under its loader for them. Its
+  // counters draw the wallet's amounts, read while it loads, from its first drawing.
   for (const scheme of ['light', 'dark']) {
-    test(`classic match (${scheme}) asks for none of its pictures and shows its wheel without waiting for them`, async ({
+    test(`classic match (${scheme}) asks for none of its pictures and shows its wheel and its amounts at once`, async ({
       page,
       urls,
     }) => {
@@ -105,15 +106,20 @@ test.describe('prepared pictures', () => {
       });
       await page.evaluate(() => {
         window.velmoraMatchHeld = false;
+        window.velmoraCounters = [];
         new MutationObserver(() => {
           if (document.querySelector('[data-first-frame-held]') !== null) window.velmoraMatchHeld = true;
-        }).observe(document, { childList: true, subtree: true, attributes: true });
+          const counters = document.querySelector('[data-game-screen] [data-currencies]');
+          if (counters !== null) window.velmoraCounters.push(counters.textContent);
+        }).observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
       });
       await page.getByRole('textbox', { name: 'Open route:' }).fill(route);
       await page.getByRole('button', { name: 'Open' }).click();
       await expect(page.locator(ready.selector)).toBeVisible({ timeout: 20_000 });
       expect(asked).toEqual([]);
       expect(await page.evaluate(() => window.velmoraMatchHeld)).toBe(false);
+      // The wallet's amounts, read while the match loads, are its counters' first drawing: never a dash.
+      expect((await page.evaluate(() => window.velmoraCounters)).join(' ')).not.toContain('–');
     });
   }
 });

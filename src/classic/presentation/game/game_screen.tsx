@@ -139,6 +139,9 @@ export function GameScreen({ gameId, forceRefresh }: { gameId: number; forceRefr
         made.questionCompleted.register(bucket, 'navigateToQuestionCompleted');
         void made.viewModel.start(made.forceRefresh.value, made.questionCompleted.value);
         made.forceRefresh.value = false;
+        // Asked for behind the match's own first step, the wallet's answers are in before the match's:
+        // its counters then draw their amounts in the match's first frame, not a dash drawn again.
+        made.currencyAmounts.readAhead(MATCH_CURRENCIES);
       },
     },
   );
@@ -149,14 +152,11 @@ export function GameScreen({ gameId, forceRefresh }: { gameId: number; forceRefr
   const routeObserver = useGlobalRouteObserver();
   const { brightness } = useTheme();
   // After the push's frame, behind the answers waiting by then: asked for in the push, the pictures'
-  // answers would come before the stored match's and hold the match's request back. The counters'
-  // amounts are in by the time the match is, so the match draws them at once, not drawn again after
-  // (asked again on a change of brightness, they are read no second time).
+  // answers would come before the stored match's and hold the match's request back.
   useEffect(() => {
     let current = true;
     afterNextFrameInTurn(() => {
       if (!current) return;
-      parts.currencyAmounts.readAhead(MATCH_CURRENCIES);
       parts.assetsCachePreloader.preloadGameAssets(brightness);
     });
     return () => {
