@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import type { AudioController } from '#/audio';
 import { useThemedAssetName } from '#/app_theme_configuration';
 import { useAppLocalizations } from '#/localizations';
+import { afterNextFrame } from '#/platform/next_task';
 import { useListenable } from '#/platform/use_listenable';
 import { w } from '#/platform/screen/size_scaler';
 import { useOwned } from '#/platform/use_owned';
@@ -31,13 +32,18 @@ export function ChargesWidget({
   const [, setLoaded] = useState(0);
   const path = `assets/animations/roulette/${useThemedAssetName('progress_bar')}.json`;
 
+  // The bar is drawn only once its file is in, after the wheel's first frame anyway: asked for after
+  // that frame, the request is not made in the task that draws the match.
   useEffect(() => {
     let mounted = true;
-    void GlobalLottieCache.load(PROGRESS_BAR_ANIMATION)
-      .then(() => GlobalLottieCache.load(PROGRESS_BAR_DARK_ANIMATION))
-      .then(() => {
-        if (mounted) setLoaded((n) => n + 1);
-      });
+    afterNextFrame(() => {
+      if (!mounted) return;
+      void GlobalLottieCache.load(PROGRESS_BAR_ANIMATION)
+        .then(() => GlobalLottieCache.load(PROGRESS_BAR_DARK_ANIMATION))
+        .then(() => {
+          if (mounted) setLoaded((n) => n + 1);
+        });
+    });
     return () => {
       mounted = false;
     };
