@@ -5,7 +5,7 @@ export { AssetPicture } from './assets/asset_picture';
 export { SourcedImage } from './assets/sourced_image';
 export { styleguideAssetUrl } from './assets/styleguide_asset_url';
 export { isPicturePrepared, preparePictures } from './assets/prepared_pictures';
-export { paintPicturesAhead } from './assets/paint_pictures_ahead';
+export { preparePicturesPaintedAhead } from './assets/paint_pictures_ahead';
 export { AppBarBackButton } from './buttons/app_bar_back_button';
 export { useMaybePop } from './buttons/use_maybe_pop';
 export { ButtonContentIconAndText } from './buttons/button_content_icon_and_text';

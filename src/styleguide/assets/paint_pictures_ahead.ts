@@ -1,4 +1,5 @@
 import { afterNextFrame } from '#/platform/next_task';
+import { preparePictures } from './prepared_pictures';
 
 /** The size pictures are drawn at; `null` where each is drawn at its own size (not for tinted ones). */
 export type PaintedPictureSize = { readonly width: number; readonly height: number } | null;
@@ -48,4 +49,17 @@ export function paintPicturesAhead(
       resolve();
     }),
   );
+}
+
+/** Pictures a screen draws at one size, drawn tinted or not. */
+export interface PicturesAtSize {
+  readonly urls: readonly string[];
+  readonly size: PaintedPictureSize;
+  readonly tinted?: boolean;
+}
+
+/** Prepares every group's pictures (their files loaded and decoded), then paints each group ahead at its size. */
+export async function preparePicturesPaintedAhead(groups: readonly PicturesAtSize[]): Promise<void> {
+  await preparePictures(groups.flatMap(({ urls, tinted = false }) => urls.map((url) => ({ url, tinted }))));
+  await Promise.all(groups.map(({ urls, size, tinted }) => paintPicturesAhead(urls, size, { tinted })));
 }

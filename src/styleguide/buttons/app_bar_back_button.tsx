@@ -2,7 +2,6 @@ import { schemeVar } from '#/app_theme_configuration';
 import { preloadWhenIdle } from '#/platform/lazy_component';
 import { SemanticsCustom, tapTargetAttribute } from '#/utils_ui';
 import { AssetPicture } from '../assets/asset_picture';
-import { preparePictures } from '../assets/prepared_pictures';
 import { styleguideAssetUrl } from '../assets/styleguide_asset_url';
 import { useStyleguideLabels } from '../labels/styleguide_labels';
 import { useMaybePop } from './use_maybe_pop';
@@ -16,12 +15,12 @@ const APP_BAR_BACK_ICON_SIZE = 24;
 // Many pages' bars draw the arrow in their first frame: set up and painted once at its size while the
 // module is idle, a push then waits for no picture of its bar to be set up or laid out.
 preloadWhenIdle(async () => {
-  const url = styleguideAssetUrl(APP_BAR_BACK_ICON);
-  await preparePictures([{ url, tinted: true }]);
   const size = APP_BAR_BACK_ICON_SIZE;
   // Loaded here, not with the bar: the start chunk, which holds the bar, draws nothing ahead.
-  const { paintPicturesAhead } = await import('../assets/paint_pictures_ahead');
-  await paintPicturesAhead([url], { width: size, height: size }, { tinted: true });
+  const { preparePicturesPaintedAhead } = await import('../assets/paint_pictures_ahead');
+  await preparePicturesPaintedAhead([
+    { urls: [styleguideAssetUrl(APP_BAR_BACK_ICON)], size: { width: size, height: size }, tinted: true },
+  ]);
 });
 
 /**

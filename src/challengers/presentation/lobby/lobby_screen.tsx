@@ -11,8 +11,13 @@ import { sp, w } from '#/platform/screen/size_scaler';
 import { useAfterNextFrame } from '#/platform/use_after_next_frame';
 import { SystemNavigator } from '#/platform/system/system_navigator';
 import { useViewModel } from '#/platform/use_listenable';
-import { AssetPicture, ButtonSize, buttonHeight, paintPicturesAhead, preparePictures } from '#/styleguide';
-import { styleguideAssetUrl } from '#/styleguide';
+import {
+  AssetPicture,
+  ButtonSize,
+  buttonHeight,
+  preparePicturesPaintedAhead,
+  styleguideAssetUrl,
+} from '#/styleguide';
 import { PhoneSize } from '#/utils_ui';
 import { SafeAreaAdapt } from '#/utils_ui';
 import { ScaffoldAdapt } from '#/utils_ui';
@@ -47,7 +52,7 @@ const INFO_ICON_SIZE = 24;
 // The pictures of the lobby's bar and cards, set up with its code, then painted once at the sizes its
 // first frames draw them: a push then waits for none of them to be set up or laid out. The info, place
 // and round icons are drawn tinted.
-preloadWhenIdle(async () => {
+preloadWhenIdle(() => {
   const { infoIcon, yourPlaceIcon, roundIcon, watchIcon, globeIcon, inviteIcon, inviteIconDisabled } =
     ChallengersAssets;
   const headerSizes = headerIconSizes();
@@ -58,16 +63,12 @@ preloadWhenIdle(async () => {
     [headerSizes.globe, false, [globeIcon]],
     [headerSizes.invite, false, [inviteIcon, inviteIconDisabled]],
   ];
-  const groups = bySize.map(([size, tinted, assets]) => ({
-    size,
-    tinted,
-    urls: assets.map(styleguideAssetUrl),
-  }));
-  await preparePictures(groups.flatMap(({ tinted, urls }) => urls.map((url) => ({ url, tinted }))));
-  await Promise.all(
-    groups.map(({ size, tinted, urls }) =>
-      paintPicturesAhead(urls, { width: size, height: size }, { tinted }),
-    ),
+  return preparePicturesPaintedAhead(
+    bySize.map(([size, tinted, assets]) => ({
+      urls: assets.map(styleguideAssetUrl),
+      size: { width: size, height: size },
+      tinted,
+    })),
   );
 });
 

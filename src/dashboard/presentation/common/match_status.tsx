@@ -5,7 +5,7 @@ import { useAppLocalizations } from '#/localizations';
 import type { AnimationController } from '#/platform/animation/animation_controller';
 import { sp, w } from '#/platform/screen/size_scaler';
 import { preloadWhenIdle } from '#/platform/lazy_component';
-import { AssetPicture, paintPicturesAhead, preparePictures, styleguideAssetUrl } from '#/styleguide';
+import { AssetPicture, preparePicturesPaintedAhead, styleguideAssetUrl } from '#/styleguide';
 import { SCREEN_READER_ONLY_CLASS } from '#/utils_ui';
 import { textStyleCss, withBrandonTextBold } from '#/styleguide';
 import type { DashboardMatch } from '../../domain/model/dashboard_match';
@@ -19,11 +19,15 @@ const clockSize = () => w(12);
 
 // The close-to-finish clock, drawn tinted, set up with the dashboard's code and painted once at its size, so
 // the frame that first draws a row's clock does not lay its picture out.
-preloadWhenIdle(async () => {
-  const url = styleguideAssetUrl(CLOCK_ICON);
-  await preparePictures([{ url, tinted: true }]);
-  await paintPicturesAhead([url], { width: clockSize(), height: clockSize() }, { tinted: true });
-});
+preloadWhenIdle(() =>
+  preparePicturesPaintedAhead([
+    {
+      urls: [styleguideAssetUrl(CLOCK_ICON)],
+      size: { width: clockSize(), height: clockSize() },
+      tinted: true,
+    },
+  ]),
+);
 
 /** The visible text of a status and what is announced for it. */
 export interface MatchStatusText {

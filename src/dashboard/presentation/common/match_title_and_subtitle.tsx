@@ -7,8 +7,7 @@ import { sp, w } from '#/platform/screen/size_scaler';
 import { textStyleCss, withBrandonTextBold, withBrandonTextRegular } from '#/styleguide';
 import { SCREEN_READER_ONLY_CLASS } from '#/utils_ui';
 import {
-  paintPicturesAhead,
-  preparePictures,
+  preparePicturesPaintedAhead,
   styleguideAssetUrl,
   VERIFICATION_BADGE_ASSET,
   VerificationBadge,
@@ -20,11 +19,9 @@ import { languageName, localizationKeyText } from './localization_key_text';
 
 // The verified mark of the rows' opponents, set up with the dashboard's code and painted once at its own
 // size, as the rows draw it, so the frame that first draws a verified opponent does not lay it out.
-preloadWhenIdle(async () => {
-  const url = styleguideAssetUrl(VERIFICATION_BADGE_ASSET);
-  await preparePictures([{ url }]);
-  await paintPicturesAhead([url], null);
-});
+preloadWhenIdle(() =>
+  preparePicturesPaintedAhead([{ urls: [styleguideAssetUrl(VERIFICATION_BADGE_ASSET)], size: null }]),
+);
 
 /** The row of a running match: avatar, title and subtitle, status. */
 export const matchRowStyle = (): React.CSSProperties => ({

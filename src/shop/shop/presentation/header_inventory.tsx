@@ -5,8 +5,7 @@ import {
   Currency,
   CurrencyButton,
   currencyIconSize,
-  paintPicturesAhead,
-  preparePictures,
+  preparePicturesPaintedAhead,
   styleguideAssetUrl,
 } from '#/styleguide';
 import type { ItemScrollController } from './item_scroll_controller';
@@ -36,13 +35,16 @@ function currencyOf(type: string): Currency {
 // The icons of every balance `currencyOf` gives, set up with the shop's code and painted once at the pill's
 // size: the shop's first frame then waits for none of them, and the frame that draws the balances paints
 // them at once.
-preloadWhenIdle(async () => {
-  const urls = [Currency.credits, Currency.lives, Currency.coins, Currency.rightAnswer].map((currency) =>
-    styleguideAssetUrl(currency.enabledIcon),
-  );
-  await preparePictures(urls.map((url) => ({ url })));
-  await paintPicturesAhead(urls, currencyIconSize());
-});
+preloadWhenIdle(() =>
+  preparePicturesPaintedAhead([
+    {
+      urls: [Currency.credits, Currency.lives, Currency.coins, Currency.rightAnswer].map((currency) =>
+        styleguideAssetUrl(currency.enabledIcon),
+      ),
+      size: currencyIconSize(),
+    },
+  ]),
+);
 
 /** A tab of the header: the balance pill; a tap leads to its section. */
 function InventoryTab({ data, onTap }: { data: InventoryData; onTap: (sectionName: string) => void }) {

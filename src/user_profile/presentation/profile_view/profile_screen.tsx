@@ -14,8 +14,7 @@ import { useViewModel } from '#/platform/use_listenable';
 import { useLatest } from '#/platform/use_latest';
 import { useOwned } from '#/platform/use_owned';
 import { useBuildContext } from '#/styleguide';
-import { ErrorPage, paintPicturesAhead, preparePictures, prepareTextStyles } from '#/styleguide';
-import { styleguideAssetUrl } from '#/styleguide';
+import { ErrorPage, preparePicturesPaintedAhead, prepareTextStyles, styleguideAssetUrl } from '#/styleguide';
 import { CheckToast, CrossToast, type Toast } from '#/styleguide';
 import { Toggles } from '#/toggles';
 import { SafeAreaAdapt } from '#/utils_ui';
@@ -91,10 +90,12 @@ preloadWhenIdle(async () => {
     [bioIconSize(), [location, calendar]],
     [tabIconSize(), tabs.map((tab) => TAB_ICONS[tab])],
   ];
-  const urls = bySize.map(([size, assets]) => [size, assets.map(styleguideAssetUrl)] as const);
-  await preparePictures(urls.flatMap(([, group]) => group.map((url) => ({ url, tinted: true }))));
-  await Promise.all(
-    urls.map(([size, group]) => paintPicturesAhead(group, { width: size, height: size }, { tinted: true })),
+  await preparePicturesPaintedAhead(
+    bySize.map(([size, assets]) => ({
+      urls: assets.map(styleguideAssetUrl),
+      size: { width: size, height: size },
+      tinted: true,
+    })),
   );
 });
 
