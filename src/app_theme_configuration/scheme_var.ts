@@ -1,5 +1,5 @@
 import { cssColor } from './color';
-import { colorSchemeProperty, type ColorSchemeRole } from './color_scheme';
+import { colorSchemeProperty, colorSchemeRoles, type ColorSchemeRole } from './color_scheme';
 import { lightColorScheme } from './color_schemes';
 
 /**
@@ -7,5 +7,13 @@ import { lightColorScheme } from './color_schemes';
  * outside any theme scope the light scheme's value applies.
  */
 export function schemeVar(role: ColorSchemeRole): string {
-  return `var(${colorSchemeProperty(role)}, ${cssColor(lightColorScheme[role])})`;
+  return schemeVars.get(role)!;
 }
+
+// Written once: screens ask for these references at every render, many times each.
+const schemeVars: ReadonlyMap<ColorSchemeRole, string> = new Map(
+  colorSchemeRoles.map((role) => [
+    role,
+    `var(${colorSchemeProperty(role)}, ${cssColor(lightColorScheme[role])})`,
+  ]),
+);
