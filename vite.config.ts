@@ -189,6 +189,10 @@ function preloadEntryImports(): Plugin {
         // What the page links already: the entry and its static imports.
         visit(chunk.fileName, false);
         for (const imported of chunk.dynamicImports) visit(imported, true);
+        // The entry as well, though its script is there: the start's `import()` links each file it
+        // needs that no link names, and a link added while the start waits for the host asks for a
+        // frame, which holds the host's answers back until it is drawn.
+        scripts.unshift(chunk.fileName);
         return [
           ...scripts.map((file) => ({
             tag: 'link',

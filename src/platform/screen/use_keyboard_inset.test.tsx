@@ -2,6 +2,10 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useKeyboardInset } from './use_keyboard_inset';
 
+// The reads the module leaves for an idle moment, run when a test says so.
+const idle = vi.hoisted(() => [] as (() => void)[]);
+vi.mock('../lazy_component', () => ({ whenIdle: (run: () => void) => idle.push(run) }));
+
 function Inset() {
   return <output>{useKeyboardInset()}</output>;
 }
@@ -74,15 +78,18 @@ describe('useKeyboardInset', () => {
     }
   });
 
-  it('reads the heights after the first frame of the page, so that a later first render reads none', async () => {
+  it('reads the heights once the page is idle, so that a later first render reads none', async () => {
     installViewport(window.innerHeight - 40);
+    idle.length = 0;
     const innerHeight = vi.spyOn(window, 'innerHeight', 'get');
     try {
       vi.resetModules();
       const { useKeyboardInset: freshInset } = await import('./use_keyboard_inset');
       expect(innerHeight).not.toHaveBeenCalled();
-      await vi.waitFor(() => expect(innerHeight).toHaveBeenCalled());
+      expect(idle).toHaveLength(1);
+      idle[0]!();
       const reads = innerHeight.mock.calls.length;
+      expect(reads).toBeGreaterThan(0);
       function Fresh() {
         return <output>{freshInset()}</output>;
       }

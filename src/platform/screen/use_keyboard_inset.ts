@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { afterNextFrame } from '../next_task';
+import { whenIdle } from '../lazy_component';
 
 /** The inset last read from the viewport whose changes keep it current. */
 let watched: { viewport: VisualViewport; inset: number } | null = null;
@@ -42,9 +42,10 @@ function unwatch(viewport: VisualViewport): void {
   window.removeEventListener('resize', onViewportChange);
 }
 
-// Read once the page has drawn a frame, where its layout is clean, so that the first screen asking
-// in a push's render (which the page's earlier changes have left to lay out) finds the value kept.
-if (typeof window !== 'undefined') afterNextFrame(snapshot);
+// Read once the page is idle, where its layout is clean, so that the first screen asking in a push's
+// render (which the page's earlier changes have left to lay out) finds the value kept. Not after a
+// frame: asking for one while the module starts holds the host's answers back until it is drawn.
+if (typeof window !== 'undefined') whenIdle(snapshot);
 
 function subscribe(onChange: () => void): () => void {
   listeners.add(onChange);
