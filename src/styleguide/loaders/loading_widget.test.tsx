@@ -24,9 +24,8 @@ vi.mock('lottie-web/build/player/lottie_light', async () => {
 
 const fetched: string[] = [];
 
-/** Whether a build plays: it was last played, not stopped (a strict effect runs twice). */
-const plays = ({ play, stop }: (typeof built)[number]) =>
-  Math.max(0, ...play.mock.invocationCallOrder) > Math.max(0, ...stop.mock.invocationCallOrder);
+/** Whether a build plays: it was last played, not paused or stopped (a strict effect runs twice). */
+const plays = (build: (typeof built)[number]) => !build.isPaused;
 
 /** The background loading the start runs once it is drawn. */
 const runPreloads = () => Promise.all(preloads.map((load) => load().catch(() => undefined)));
@@ -76,11 +75,29 @@ describe('LoadingWidget', () => {
     // The first wait gone, its spinner goes back to its first frame for the next one, built no more.
     first.unmount();
     expect(plays(ahead)).toBe(false);
+    await vi.waitFor(() => expect(ahead.stop).toHaveBeenCalledTimes(1));
     expect(ahead.destroy).not.toHaveBeenCalled();
     const third = render(<LoadingWidget />);
     expect(third.container.querySelector('[data-lottie]')).toContainElement(ahead.drawing as HTMLElement);
     expect(plays(ahead)).toBe(true);
     expect(built).toHaveLength(2);
+  });
+
+  it('handed from one wait to the next in one commit, plays on from its first frame without drawing it first', async () => {
+    await runPreloads();
+    await vi.waitFor(() => expect(built).toHaveLength(1));
+    const [ahead] = built;
+    const screen = render(<LoadingWidget key="page" />);
+    ahead.currentRawFrame = 17;
+    ahead.playCount = 2;
+
+    // The answer's list replaces the loading page, with a wait at its end.
+    screen.rerender(<LoadingWidget key="end" />);
+    expect(screen.container.querySelector('[data-lottie]')).toContainElement(ahead.drawing as HTMLElement);
+    expect(plays(ahead)).toBe(true);
+    expect(ahead).toMatchObject({ currentRawFrame: 0, playCount: 0 });
+    await Promise.resolve();
+    expect(ahead.stop).not.toHaveBeenCalled();
   });
 
   it('a wait that built its own before the spinner ahead was, keeps playing it once that one is built', async () => {

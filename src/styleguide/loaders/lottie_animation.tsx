@@ -33,8 +33,7 @@ export function LottieAnimation({
     const play = (animation: AnimationItem) => {
       animation.setLoop(repeat);
       animation.play();
-      // Back on its first frame for the next player.
-      return () => animation.stop();
+      return () => rewind(animation);
     };
     return (
       prepared?.take(element, play) ??
@@ -50,4 +49,19 @@ export function LottieAnimation({
   return (
     <div ref={container} aria-hidden="true" data-lottie={asset} style={{ width, height, flex: 'none' }} />
   );
+}
+
+/**
+ * Puts an animation built ahead back on its first frame for the next player, drawn there only when no
+ * player took it up in the same run: a wait's spinner handed on in one commit (from a loading page to
+ * the wait at the end of the list that replaces it) otherwise drew its first frame in the answer's task
+ * for nothing, its next tick drawing over it before any paint.
+ */
+function rewind(animation: AnimationItem): void {
+  animation.pause();
+  animation.playCount = 0;
+  animation.currentRawFrame = 0;
+  queueMicrotask(() => {
+    if (animation.isPaused && animation.currentRawFrame === 0) animation.stop();
+  });
 }
