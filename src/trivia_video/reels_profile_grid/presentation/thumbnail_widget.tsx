@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { textStyleCss, withBrandonTextBold } from '#/styleguide';
 import { thumbnailKind } from '#/vexlo_videos';
 import { triviaVideoAssetUrl } from '../../common/presentation/trivia_video_asset_url';
@@ -33,7 +33,20 @@ function ThumbnailImage({ uri }: { uri: string | null }) {
   );
 }
 
-/** One cell of a player's video grid: the picture shaded at its ends, the question, a play mark. */
+/**
+ * What the grid's cells draw their play mark with, set once on the grid: the mark is a picture of each
+ * cell's own box (no element, no image load per cell). Absolute, as a custom property's address is
+ * read where it is used.
+ */
+export function playMarkStyle(): CSSProperties {
+  const url = new URL(triviaVideoAssetUrl('assets/images/icon/icon_play.png'), document.baseURI).href;
+  return { '--video-grid-play': `url(${JSON.stringify(url)})` } as CSSProperties;
+}
+
+/**
+ * One cell of a player's video grid: the picture shaded at its ends, the question, a play mark (the
+ * shade and the mark are drawn by the cell's style, under `playMarkStyle` on the grid).
+ */
 export function ThumbnailWidget({
   thumbnailUri,
   question,
@@ -51,17 +64,10 @@ export function ThumbnailWidget({
         style={{ borderBottomColor: categoryColour(category) }}
       >
         <ThumbnailImage uri={thumbnailUri} />
-        <span className="video-grid__shade" aria-hidden />
       </span>
       <span className="video-grid__question" style={questionText}>
         {question}
       </span>
-      <img
-        className="video-grid__play"
-        alt=""
-        aria-hidden
-        src={triviaVideoAssetUrl('assets/images/icon/icon_play.png')}
-      />
     </span>
   );
 }
