@@ -9,7 +9,8 @@ const unmounted = vi.fn();
 vi.mock('#/platform/animation/lottie_player', () => ({ mountLottieAnimation: vi.fn(() => unmounted) }));
 
 // The page's idle moments, run by the test: each waiting callback with its cancelling.
-const idle: { run: () => void; cancelled: boolean }[] = [];
+// Hoisted: modules the mock's importers load ask for idle moments as they are evaluated.
+const idle = vi.hoisted(() => [] as { run: () => void; cancelled: boolean }[]);
 vi.mock('#/platform/lazy_component', async (original) => ({
   ...(await original<typeof import('#/platform/lazy_component')>()),
   whenIdle: (run: () => void) => {
