@@ -1,4 +1,4 @@
-import { useCallback, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useRef, useState, useSyncExternalStore } from 'react';
 import { useThemedAssetName } from '#/app_theme_configuration';
 import { w } from '#/platform/screen/size_scaler';
 import { AssetPicture } from '#/styleguide';
@@ -83,6 +83,10 @@ export function CharactersHalf({
 }
 
 function Character({ place, shown, turned }: { place: CharacterPosition; shown: boolean; turned: boolean }) {
+  // A character not won yet draws no picture: most of a match's twelve are hidden, and each picture is a
+  // mount of its own in the task that draws the match. Once shown, it keeps its picture to fade out with.
+  const [drawn, setDrawn] = useState(shown);
+  if (shown && !drawn) setDrawn(true);
   return (
     <div
       data-character={place.category.name}
@@ -97,7 +101,9 @@ function Character({ place, shown, turned }: { place: CharacterPosition; shown: 
         transform: turned ? 'rotate(45deg)' : undefined,
       }}
     >
-      <AssetPicture asset={characterAsset(place.category)} width="100%" height="100%" fit="contain" />
+      {drawn ? (
+        <AssetPicture asset={characterAsset(place.category)} width="100%" height="100%" fit="contain" />
+      ) : null}
     </div>
   );
 }

@@ -8,6 +8,7 @@ import { renderClassicWidget } from '../../../testing/render_classic_widget';
 import { AssetsCachePreloader } from '../assets_cache_preloader';
 import { CharactersController } from '../characters_controller';
 import { CharactersViewData } from '../game_view_data';
+import { characterAsset, CHARACTERS_DRAW_ORDER } from './character_position';
 import { PlayersWidget } from './players_widget';
 
 const me = new AvatarViewData('1001', 'SandboxPlayer');
@@ -70,6 +71,23 @@ describe('the players header', () => {
       controller.value = new CharactersViewData([], []);
     });
     expect(character('left', arts).style.opacity).toBe('0');
+  });
+
+  it("draws a character's picture once it is first won, and keeps it to fade out with", () => {
+    const { controller, character } = header();
+    const picture = (side: 'left' | 'right', category: QuestionCategory) =>
+      character(side, category).querySelector('img');
+    expect(picture('left', arts)).toBeNull();
+    act(() => {
+      controller.value = new CharactersViewData([arts], []);
+    });
+    expect(picture('left', arts)).toHaveAttribute('data-asset', characterAsset(arts));
+    expect(picture('right', arts)).toBeNull();
+    act(() => {
+      controller.value = new CharactersViewData([], []);
+    });
+    expect(character('left', arts).style.opacity).toBe('0');
+    expect(picture('left', arts)).toHaveAttribute('data-asset', characterAsset(arts));
   });
 
   it('keeps inline only what is screen-scaled or follows the characters, the rest in class rules', () => {
@@ -213,7 +231,10 @@ describe('the players header', () => {
   ])(
     'draws the backgrounds and the bottom edge of the theme (dark %s), the characters the same',
     (dark, suffix) => {
-      const { view } = header({ dark });
+      const { view, controller } = header({ dark });
+      act(() => {
+        controller.value = new CharactersViewData([arts], [arts]);
+      });
       const pictures = [...view.container.querySelectorAll('img')].map((img) =>
         img.getAttribute('src')!.split('/').pop(),
       );
@@ -240,7 +261,10 @@ describe('the players header', () => {
         return image;
       }).preloadGameAssets(brightness);
       const warmed = new Set(images.map((image) => path(image.src)));
-      const { view } = header({ dark: brightness === 'dark' });
+      const { view, controller } = header({ dark: brightness === 'dark' });
+      act(() => {
+        controller.value = new CharactersViewData(CHARACTERS_DRAW_ORDER, CHARACTERS_DRAW_ORDER);
+      });
       const drawn = [...view.container.querySelectorAll('img')].map((img) => path(img.src));
       expect(drawn.length).toBeGreaterThan(0);
       expect(drawn.filter((url) => !warmed.has(url))).toEqual([]);
