@@ -151,7 +151,9 @@ function AvatarContent({ viewData, radius, isCurrentUser }: AvatarPartProps) {
       () => viewModel.photo.value,
     ) ?? pictureUrl;
   const initial = <InitialCircle viewData={viewData} radius={radius} isCurrentUser={isCurrentUser} />;
-  if (pictureUrl === null || photo === null || !isWebPictureUrl(photo)) return initial;
+  // The given address was checked above; only another one the view model holds is parsed again.
+  if (pictureUrl === null || photo === null || (photo !== pictureUrl && !isWebPictureUrl(photo)))
+    return initial;
   return <NetworkPicture url={photo} radius={radius} fallback={initial} />;
 }
 

@@ -12,6 +12,7 @@ import { useScreenMetrics } from '#/platform/screen/use_screen_metrics';
 import { useListenable } from '#/platform/use_listenable';
 import { useOwned } from '#/platform/use_owned';
 import { useLatest } from '#/platform/use_latest';
+import { madeOnFirstCall } from '#/platform/made_on_first_call';
 import { ThrottleCallback } from '#/styleguide';
 import { useBuildContext } from '#/styleguide';
 import { CrossToast, InfoToast, type Toast } from '#/styleguide';
@@ -117,14 +118,15 @@ export function HeaderWidget(props: HeaderWidgetProps) {
       const model: HeaderViewModel = new HeaderViewModel(
         {
           getCurrentProfile: createGetCurrentProfile(),
-          follow: createFollowUserAction(),
-          unfollow: createUnfollowUser(),
+          // The actions run on a tap only: their use cases are made then, not in the header's first render.
+          follow: madeOnFirstCall(createFollowUserAction),
+          unfollow: madeOnFirstCall(createUnfollowUser),
           bus: StreamProfileEventBus.instance,
           tracker: createProfileTracker(),
           toggles: Toggles.service,
-          block: createBlockUser(),
-          unblock: createUnblockUser(),
-          share: createShareProfile(() => element.current),
+          block: madeOnFirstCall(createBlockUser),
+          unblock: madeOnFirstCall(createUnblockUser),
+          share: madeOnFirstCall(() => createShareProfile(() => element.current)),
           followNavigator,
           imageNavigator,
         },
