@@ -7,11 +7,10 @@ function channels(argb: ArgbColor): [number, number, number, number] {
 
 /** The CSS form: "#rrggbb" when opaque, else "rgba(r, g, b, a)". */
 export function cssColor(argb: ArgbColor): string {
-  const [a, r, g, b] = channels(argb);
-  if (a === 0xff) {
-    return `#${[r, g, b].map((c) => c.toString(16).padStart(2, '0')).join('')}`;
-  }
-  return `rgba(${r}, ${g}, ${b}, ${Number((a / 255).toFixed(3))})`;
+  const a = (argb >>> 24) & 0xff;
+  // Called while components render: no channel arrays, one hex form padded by a leading 1 dropped.
+  if (a === 0xff) return `#${((argb & 0xffffff) | 0x1000000).toString(16).slice(1)}`;
+  return `rgba(${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff}, ${Number((a / 255).toFixed(3))})`;
 }
 
 /** Blends two colours channel by channel; t = 0 gives `a`, t = 1 gives `b`. */

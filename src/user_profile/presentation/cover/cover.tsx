@@ -7,6 +7,9 @@ import { ds } from '../profile_dimensions';
 import { CoverViewModel } from './image_view_models';
 import { useObjectUrl } from '#/platform/use_object_url';
 
+const GREY = cssColor(0xffd7d8d9);
+const TOP_SHADE = `linear-gradient(${cssColor(0x2d000000)}, transparent)`;
+
 /** The height of the cover box. */
 export const coverHeight = () => ds(110, 220);
 
@@ -24,7 +27,7 @@ export function Cover({ userId, url, file }: { userId: string; url: string; file
         position: 'relative',
         width: '100%',
         height: coverHeight(),
-        background: cssColor(0xffd7d8d9),
+        background: GREY,
         overflow: 'hidden',
       }}
     >
@@ -43,7 +46,7 @@ export function Cover({ userId, url, file }: { userId: string; url: string; file
           right: 0,
           top: 0,
           height: ds(44, 120),
-          background: `linear-gradient(${cssColor(0x2d000000)}, transparent)`,
+          background: TOP_SHADE,
         }}
       />
     </div>

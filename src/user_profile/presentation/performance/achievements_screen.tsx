@@ -32,6 +32,7 @@ import { ProgressBar } from './progress_bar';
  */
 const LOCKED: CSSProperties = { filter: 'grayscale(1) opacity(0.45)' };
 const PROGRESS = cssColor(0xff1fbba6);
+const NAME = cssColor(0xff636364);
 
 /**
  * The achievements block: title, count and the badges; nothing at all without achievements. The
@@ -93,7 +94,7 @@ export function AchievementsScreen({
 /** One badge: the picture (greyed until completed), its progress and its name. */
 function AchievementWidget({
   achievement,
-  nameColor = cssColor(0xff636364),
+  nameColor = NAME,
 }: {
   achievement: PerformanceAchievementViewData;
   nameColor?: string;

@@ -1,5 +1,7 @@
 import { cssColor } from '#/app_theme_configuration';
 
+const TRACK = cssColor(0xffe2e2e2);
+
 /** A pill-shaped bar filled to `value` (0 to 1) by transform, on a light grey track. */
 export function ProgressBar({
   value,
@@ -27,7 +29,7 @@ export function ProgressBar({
         width,
         height,
         borderRadius: height,
-        background: cssColor(0xffe2e2e2),
+        background: TRACK,
         overflow: 'hidden',
         flex: 'none',
       }}
