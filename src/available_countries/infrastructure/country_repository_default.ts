@@ -272,7 +272,10 @@ export class CountryRepositoryDefault implements CountryRepository {
 
   countryByIsoCode(code: string): Country | null {
     const wanted = code.toLowerCase();
-    return this.countries().find((c) => c.isoCode.toLowerCase() === wanted) ?? null;
+    // One country, named alone: a profile's bio asks at every render, and the named, sorted list is not
+    // needed to find it (the rows that appear twice are the same).
+    const row = rows().find(([isoCode]) => isoCode.toLowerCase() === wanted);
+    return row === undefined ? null : new Country(this.l10n[row[2]], row[0], row[1]);
   }
 }
 
