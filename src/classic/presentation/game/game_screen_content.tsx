@@ -61,6 +61,7 @@ export function GameScreenContent({
   // The same loader element through every render of the load and in the one that draws the loaded match
   // under it: the loader and its close button are not drawn again while the match's own parts mount.
   const loader = useMemo(() => <LoadingScreen showClose onClose={leave} />, [leave]);
+  const overlayElement = useCallback(() => overlay.current, []);
   let content: ReactNode;
   const loaded = viewModel.viewData !== null;
   if (!loaded && viewModel.loadFailed) {
@@ -80,7 +81,7 @@ export function GameScreenContent({
     <div className="game-screen" data-game-screen={viewModel.gameId}>
       {content}
       <div ref={overlay} className="game-screen__overlay">
-        <SlotOverlayHost parts={parts} overlay={() => overlay.current} />
+        <SlotOverlayHost parts={parts} overlay={overlayElement} />
       </div>
     </div>
   );
@@ -321,7 +322,14 @@ function CrownOverlayTrigger({
   return null;
 }
 
-function SlotOverlayHost({ parts, overlay }: { parts: GameScreenParts; overlay: () => HTMLElement | null }) {
+// Drawn again only when its animation changes, not with every render of the screen around it.
+const SlotOverlayHost = memo(function SlotOverlayHost({
+  parts,
+  overlay,
+}: {
+  parts: GameScreenParts;
+  overlay: () => HTMLElement | null;
+}) {
   const animation = parts.slotOverlayAnimation;
   useListenable(animation);
   const entry = animation.entry;
@@ -338,7 +346,7 @@ function SlotOverlayHost({ parts, overlay }: { parts: GameScreenParts; overlay: 
       />
     </div>
   );
-}
+});
 
 /** A first-time tutorial's layer: nothing while its notifier is off. */
 function TutorialLayer({
