@@ -75,7 +75,8 @@ describe('LoadingWidget', () => {
     // The first wait gone, its spinner goes back to its first frame for the next one, built no more.
     first.unmount();
     expect(plays(ahead)).toBe(false);
-    await vi.waitFor(() => expect(ahead.stop).toHaveBeenCalledTimes(1));
+    await Promise.resolve();
+    expect(ahead.stop).toHaveBeenCalledTimes(1);
     expect(ahead.destroy).not.toHaveBeenCalled();
     const third = render(<LoadingWidget />);
     expect(third.container.querySelector('[data-lottie]')).toContainElement(ahead.drawing as HTMLElement);

@@ -33,14 +33,20 @@ function ThumbnailImage({ uri }: { uri: string | null }) {
   );
 }
 
+let playMark: CSSProperties | null = null;
+
 /**
  * What the grid's cells draw their play mark with, set once on the grid: the mark is a picture of each
  * cell's own box (no element, no image load per cell). Absolute, as a custom property's address is
  * read where it is used.
  */
 export function playMarkStyle(): CSSProperties {
-  const url = new URL(triviaVideoAssetUrl('assets/images/icon/icon_play.png'), document.baseURI).href;
-  return { '--video-grid-play': `url(${JSON.stringify(url)})` } as CSSProperties;
+  // The same for the page's life: made at the first grid, then the same object at every render.
+  if (playMark === null) {
+    const url = new URL(triviaVideoAssetUrl('assets/images/icon/icon_play.png'), document.baseURI).href;
+    playMark = { '--video-grid-play': `url(${JSON.stringify(url)})` } as CSSProperties;
+  }
+  return playMark;
 }
 
 /**
