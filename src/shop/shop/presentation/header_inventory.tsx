@@ -73,9 +73,10 @@ export function HeaderInventory({
   // Drawn again for new balances only, not for every change of the shop.
   const inventory = useSelected(viewModel, () => viewModel.inventory);
   // The bar comes with the shop's answer, and a wallet that answers at once would have the balances drawn
-  // in that task too, in the frame that first shows the shop: they come in a task after it, ahead of the
-  // first section, whose render in slices they would otherwise break into.
-  const drawsBalances = useAfterNextFrame(true, { ahead: true });
+  // in that task too, in the frame that first shows the shop: they come in a task after it, in turn:
+  // the sections of the first screenful, each drawn ahead, go first, and the balances mostly come with the
+  // first products' frame.
+  const drawsBalances = useAfterNextFrame(true);
   const onTap = (sectionName: string) => {
     viewModel.shop?.sections.forEach((section, index) => {
       if (section.sectionName === sectionName && scrollController.isAttached) {

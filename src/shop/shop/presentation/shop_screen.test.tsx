@@ -171,19 +171,29 @@ describe('the shop screen', () => {
     }
   });
 
-  // Rendered whole in one task, a section of the first view would hold back the page's other tasks
+  // A section of the first view is what the player waits for: in slices, with frames between them that
+  // show nothing new, it would come later. One below the view would hold back the page's other tasks
   // and frames until it is drawn.
-  it("renders a section of the first view in slices, the page's other tasks going on in between", async () => {
+  it.each([
+    ['of the first view whole in one task', 'GACHA 0', false],
+    ["below the view in slices, the page's other tasks going on in between", 'GACHA 1', true],
+  ])('renders a section %s', async (_, name, sliced) => {
+    // The view is filled once the first section is drawn.
+    vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return 100 * this.querySelectorAll(':scope > [data-index]').length;
+    });
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(50);
     gachaDraws.clear();
     // Longer than one of React's slices: it yields after the section's own part.
     gachaRender.ms = 40;
+    const index = name === 'GACHA 0' ? '0' : '1';
     const seen: { rendered: boolean; drawn: boolean }[] = [];
     let probing = true;
     // A task of the page's, queued again each time it runs.
     const probe = () => {
       seen.push({
-        rendered: gachaDraws.has('GACHA 0'),
-        drawn: document.querySelector('[data-section-list] > [data-index="0"]') !== null,
+        rendered: gachaDraws.has(name),
+        drawn: document.querySelector(`[data-section-list] > [data-index="${index}"]`) !== null,
       });
       if (probing) setImmediate(probe);
     };
@@ -200,8 +210,11 @@ describe('the shop screen', () => {
       probing = false;
       actEnvironment.IS_REACT_ACT_ENVIRONMENT = wasAct;
       gachaRender.ms = 0;
+      vi.restoreAllMocks();
     }
-    expect(seen.some((s) => s.rendered && !s.drawn)).toBe(true);
+    // Seen while the page's tasks went on, so that the section's own slices are to be told apart.
+    expect(seen.some((s) => s.rendered)).toBe(true);
+    expect(seen.some((s) => s.rendered && !s.drawn)).toBe(sliced);
   });
 
   it('draws each section once, not again as each later one comes', async () => {
@@ -315,7 +328,7 @@ describe('the shop screen', () => {
 
   // A wallet that answers at once would have the balances drawn in the shop answer's task, in the
   // frame that first shows the shop.
-  it('draws the balances in a task after the frame that first shows the bar, not with the shop', async () => {
+  it('draws the balances after the frame that first shows the bar, not with the shop', async () => {
     const balances = () => document.querySelectorAll('[data-header-inventory] [data-inventory-type]');
     vi.useFakeTimers(HELD);
     const { getInventory } = draw();
@@ -324,8 +337,11 @@ describe('the shop screen', () => {
     expect(await getInventory.mock.results[0]?.value).toBeDefined();
     expect(balances()).toHaveLength(0);
 
-    await frame();
-    expect(balances()).toHaveLength(1);
+    await framesUntil(
+      () => balances().length === 1,
+      () => {},
+      3,
+    );
     expect(balances()[0]).toHaveTextContent('99');
   });
 

@@ -87,13 +87,13 @@ const SectionItem = memo(function SectionItem({ section, index }: { section: Sec
 /**
  * The sections in the server's order, each at its index, one at a time: the shop's answer comes in
  * one task, and drawn whole in it the shop would stop every frame while it opens. Those of the
- * first screenful start each once the frame that shows the one before is drawn (the first after the
- * list's own), ahead of the page's other tasks: each has a frame of its own, and the check whether
- * the view is filled reads the layout that frame has just made. Those below it wait their turn
- * behind the page's other tasks, which their drawing would otherwise hold back. Each renders as a
- * transition, in React's short slices, so the frames go on while one renders and only its commit
- * shares a frame with its layout and paint; one not drawn within half a second comes in a task of
- * its own. The loader stays until the first section is there.
+ * first screenful are drawn each in a task once the frame that shows the one before is drawn (the
+ * first after the list's own), ahead of the page's other tasks: each has a frame of its own, and the
+ * check whether the view is filled reads the layout that frame has just made. Those below it wait
+ * their turn behind the page's other tasks, which their drawing would otherwise hold back, and
+ * render as transitions, in React's short slices, so the frames go on while one renders and only
+ * its commit shares a frame with its layout and paint; one not drawn within half a second comes in
+ * a task of its own. The loader stays until the first section is there.
  * With `whole`, all of them at once: something is about to scroll to a later one; a scroll below
  * the first one draws them all first.
  */
@@ -122,6 +122,12 @@ function Sections({
     const drawNext = () => {
       if (!current) return;
       filled.current ||= scroll.fillsView;
+      // One of the first screenful is drawn whole in this task: in slices, with frames between them
+      // that show nothing new, it would come later.
+      if (!filled.current) {
+        flushSync(() => setDrawn(shown + 1));
+        return;
+      }
       // React's slices are tasks queued behind the page's others. Synchronous updates that keep coming
       // (texts measured frame after frame) can starve a transition for good: one not drawn by then
       // comes in a task of its own.
