@@ -53,6 +53,41 @@ describe('PreparedLottie', () => {
     element.remove();
   });
 
+  it('given back by a player whose element has left the page, waits off the page until the next frame', async () => {
+    const prepared = new PreparedLottie({ nm: 'loader' }, () => {});
+    await vi.waitFor(() => expect(built).toHaveLength(1));
+    const drawing = built[0].drawing as HTMLElement;
+    const take = () => {
+      const element = document.createElement('div');
+      document.body.appendChild(element);
+      return { element, giveBack: prepared.take(element, () => {})! };
+    };
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+    });
+    try {
+      const first = take();
+      first.element.remove();
+      first.giveBack();
+      expect(drawing.isConnected).toBe(false);
+      vi.runAllTimers();
+      expect(stage()).toContainElement(drawing);
+
+      // Taken again before that frame, it stays with its new player.
+      const second = take();
+      second.element.remove();
+      second.giveBack();
+      const third = take();
+      vi.runAllTimers();
+      expect(third.element).toContainElement(drawing);
+      expect(stage()).toBeNull();
+      third.element.remove();
+    } finally {
+      vi.useRealTimers();
+      prepared.dispose();
+    }
+  });
+
   it('taken while still waiting for its turn, is handed over once built, in the element', async () => {
     const prepared = new PreparedLottie({ nm: 'badge' }, () => {});
     const element = document.createElement('div');

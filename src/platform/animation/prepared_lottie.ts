@@ -1,4 +1,5 @@
 import type { AnimationItem } from 'lottie-web';
+import { afterNextFrame } from '../next_task';
 import { mountLottieAnimation, svgAnimationConfig } from './lottie_player';
 
 /**
@@ -79,8 +80,15 @@ export class PreparedLottie {
       this.stopOwn = undefined;
       this.onBuilt = null;
       this.state = 'waiting';
-      stageElement().appendChild(this.holder);
+      // Its player's element gone (a loading page replaced by what it waited for), the drawing waits
+      // off the page until the next frame is drawn: that frame lays out and paints no stage for it.
+      if (this.holder.isConnected) stageElement().appendChild(this.holder);
+      else afterNextFrame(() => this.stageUntaken());
     };
+  }
+
+  private stageUntaken(): void {
+    if (this.state === 'waiting' && !this.holder.isConnected) stageElement().appendChild(this.holder);
   }
 
   /** Whether its drawing is built (it waits no more for its turn). */
