@@ -18,15 +18,16 @@ function depthOf(state: unknown): number {
 }
 
 /**
- * Runs `run` after the next frame, as the following frame's layout ends. Adding an entry saves the
- * page's scroll state, which lays out a page left unlaid (a screen's late commit, a font just loaded):
- * tens of milliseconds a frame would spend again, and none where the frame has just laid the page out.
- * A hidden page draws no frame: there `run` does not wait for one.
+ * Runs `run` after the next frame, in a task right after the following frame, which has laid the page
+ * out. Adding an entry saves the page's scroll state, which lays out a page left unlaid (a screen's late
+ * commit, a font just loaded): tens of milliseconds a frame would spend again, and none where the frame
+ * has just laid the page out. Not in that frame itself: a push's loader comes first, and the frame after
+ * it is the one that shows the screen. A hidden page draws no frame: there `run` does not wait for one.
  */
 function afterNextFrameLaidOut(run: () => void): void {
   afterNextFrame(() => {
     if (document.visibilityState === 'hidden') run();
-    else afterLayout(document.documentElement, run);
+    else afterLayout(document.documentElement, () => setTimeout(run, 0));
   });
 }
 
