@@ -131,20 +131,27 @@ export const QUESTIONS_FACTORY_CHUNKS = [
 export const REFERRAL_SUMMARY_CHUNK = 'summary_screen';
 
 /**
- * Not start chunks: the profile's question grid and the classic match's bar of currencies and banner, loaded
- * in the background and compiled whole there, since their pushes otherwise compiled some twenty of their
- * functions each on first call.
+ * Not start chunks: the profile's question grid, the video grid and the classic match's bar of currencies
+ * and banner, loaded in the background and compiled whole there, since their pushes otherwise compiled some
+ * ten to twenty of their functions each on first call, the video grid's in the task that draws its answer.
  */
-export const PUSHED_PARTS_CHUNKS = ['question_grid_widget', 'sponsorship_asset_provider'];
+export const PUSHED_PARTS_CHUNKS = [
+  'question_grid_widget',
+  'profile_video_grid_widget',
+  'sponsorship_asset_provider',
+];
 
 /**
  * Small chunks most pushes share (the safe area's frame, the toast's context, the event bus, the links'
- * service, the handle's store and the observable core): all but the safe area's load with the start, the
- * safe area's with the routes; compiled whole as they load, since each push otherwise compiled some ten to
- * thirty of their functions on first call, most of them in its first task.
+ * service, the handle's store, the observable core, the loading page and the spinner built ahead for it): all
+ * but the safe area's and the loading page's load with the start, those two with the routes; compiled whole
+ * as they load, since each push otherwise compiled some ten to thirty of their functions on first call, most
+ * of them in its first task (the spinner's hand-over in the task that draws the answer).
  */
 export const SHARED_HELPERS_CHUNKS = [
   'safe_area_adapt',
+  'loading_screen',
+  'prepared_lottie',
   'build_context',
   'event_bus_module',
   'deeplink_factory',
