@@ -22,7 +22,7 @@ import { adaptToScreen, ScrollEndGrid } from '#/utils_ui';
 import { triviaVideoAssetUrl } from '../../common/presentation/trivia_video_asset_url';
 import { createProfileVideoGridViewModel } from '../../di/trivia_video_di';
 import { openProfileReel } from './open_profile_reel';
-import { playMarkStyle, ThumbnailWidget } from './thumbnail_widget';
+import { gridCellsStyle, ThumbnailWidget } from './thumbnail_widget';
 
 const ERROR_TOAST_MS = 5000;
 const FACTORY_ROUTE = 'trivia_video_factory?source=profile';
@@ -83,7 +83,7 @@ export function ProfileVideoGridWidget({ userId, isOwnProfile }: ProfileVideoGri
         hasMore={hasMore}
         onEnd={() => notWaitedFor(() => viewModel.loadMore(), 'ProfileVideoGridWidget - more')}
       >
-        <div className="video-grid__cells" style={playMarkStyle()}>
+        <div className="video-grid__cells" style={gridCellsStyle()}>
           {videos.map((video, index) => (
             <button
               key={video.id}

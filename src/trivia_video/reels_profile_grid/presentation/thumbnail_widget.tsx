@@ -19,8 +19,6 @@ export function categoryColour(category: string): string {
   return CATEGORY_COLOURS[category.toLowerCase()] ?? '#000000';
 }
 
-const questionText = textStyleCss(withBrandonTextBold({ color: '#FFFFFF', fontSize: 14 }));
-
 /** The picture of a thumbnail: none until it has loaded, and none when it cannot be drawn. */
 function ThumbnailImage({ uri }: { uri: string | null }) {
   const [failed, setFailed] = useState<string | null>(null);
@@ -33,25 +31,29 @@ function ThumbnailImage({ uri }: { uri: string | null }) {
   );
 }
 
-let playMark: CSSProperties | null = null;
+let cellsStyle: CSSProperties | null = null;
 
 /**
- * What the grid's cells draw their play mark with, set once on the grid: the mark is a picture of each
- * cell's own box (no element, no image load per cell). Absolute, as a custom property's address is
- * read where it is used.
+ * What the grid's cells draw with, set once on the grid: the questions' face, which every cell takes
+ * up from it (no cell carries a style of its own for it), and the play mark, a picture of each cell's
+ * own box (no element, no image load per cell). The mark's address is absolute, as a custom
+ * property's address is read where it is used.
  */
-export function playMarkStyle(): CSSProperties {
+export function gridCellsStyle(): CSSProperties {
   // The same for the page's life: made at the first grid, then the same object at every render.
-  if (playMark === null) {
+  if (cellsStyle === null) {
     const url = new URL(triviaVideoAssetUrl('assets/images/icon/icon_play.png'), document.baseURI).href;
-    playMark = { '--video-grid-play': `url(${JSON.stringify(url)})` } as CSSProperties;
+    cellsStyle = {
+      ...textStyleCss(withBrandonTextBold({ fontSize: 14 })),
+      '--video-grid-play': `url(${JSON.stringify(url)})`,
+    } as CSSProperties;
   }
-  return playMark;
+  return cellsStyle;
 }
 
 /**
  * One cell of a player's video grid: the picture shaded at its ends, the question, a play mark (the
- * shade and the mark are drawn by the cell's style, under `playMarkStyle` on the grid).
+ * shade and the mark are drawn by the cell's style, under `gridCellsStyle` on the grid).
  */
 export function ThumbnailWidget({
   thumbnailUri,
@@ -71,9 +73,7 @@ export function ThumbnailWidget({
       >
         <ThumbnailImage uri={thumbnailUri} />
       </span>
-      <span className="video-grid__question" style={questionText}>
-        {question}
-      </span>
+      <span className="video-grid__question">{question}</span>
     </span>
   );
 }
