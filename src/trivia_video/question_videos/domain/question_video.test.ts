@@ -122,6 +122,15 @@ describe('QuestionVideo JSON', () => {
     expect(again.hashCode()).toBe(read.hashCode());
   });
 
+  it('copies with a change: a field given as undefined keeps its value, one given null takes it', () => {
+    const read = QuestionVideo.fromJson(
+      questionVideoJson({ like_count: 7, thumbnail_uri: 'https://cdn.test/t.jpg' }),
+    );
+    const copy = read.copyWith({ likeCount: undefined, thumbnailVideoUrl: null, viewCount: 3 });
+    expect([copy.likeCount, copy.thumbnailVideoUrl, copy.viewCount, copy.id]).toEqual([7, null, 3, read.id]);
+    expect(Object.keys(copy)).toEqual(Object.keys(read));
+  });
+
   it("keeps the screens' own question fields out of JSON", () => {
     const read = QuestionVideo.fromJson(questionVideoJson());
     const answered = read.copyWith({

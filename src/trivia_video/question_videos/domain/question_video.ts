@@ -70,8 +70,26 @@ export class QuestionVideo extends OrderedValueClass implements QuestionVideoFie
 
   constructor(fields: RequiredFields & Partial<QuestionVideoFields>) {
     super();
-    const all: QuestionVideoFields = { ...DEFAULTS, ...withoutUndefined(fields) } as QuestionVideoFields;
-    Object.assign(this, orderedFields(all));
+    // Field by field, in the order of `orderedFields`: a grid's answer makes a dozen at once.
+    this.questionVideoUrl = fields.questionVideoUrl;
+    this.id = fields.id;
+    this.question = fields.question;
+    this.owner = fields.owner;
+    this.correctFeedbackVideoUrl = given(fields.correctFeedbackVideoUrl, DEFAULTS.correctFeedbackVideoUrl);
+    this.incorrectFeedbackVideoUrl = given(
+      fields.incorrectFeedbackVideoUrl,
+      DEFAULTS.incorrectFeedbackVideoUrl,
+    );
+    this.thumbnailVideoUrl = given(fields.thumbnailVideoUrl, DEFAULTS.thumbnailVideoUrl);
+    this.likeCount = given(fields.likeCount, DEFAULTS.likeCount);
+    this.isLiked = given(fields.isLiked, DEFAULTS.isLiked);
+    this.shareCounter = given(fields.shareCounter, DEFAULTS.shareCounter);
+    this.languageCode = given(fields.languageCode, DEFAULTS.languageCode);
+    this.countryCode = given(fields.countryCode, DEFAULTS.countryCode);
+    this.commentsCount = given(fields.commentsCount, DEFAULTS.commentsCount);
+    this.viewCount = given(fields.viewCount, DEFAULTS.viewCount);
+    this.shareUri = given(fields.shareUri, DEFAULTS.shareUri);
+    this.vxUserId = given(fields.vxUserId, DEFAULTS.vxUserId);
   }
 
   /**
@@ -159,7 +177,12 @@ function orderedFields(source: QuestionVideoFields): QuestionVideoFields {
   };
 }
 
-/** A field given as undefined takes its default, as one left out does. */
+/** A field given as undefined takes its default, as one left out does; null stays null. */
+function given<T>(value: T | undefined, fallback: T): T {
+  return value === undefined ? fallback : value;
+}
+
+/** The fields given a value other than undefined. */
 function withoutUndefined<T extends object>(fields: T): Partial<T> {
   return Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined)) as Partial<T>;
 }
