@@ -175,9 +175,10 @@ describe('the shop screen', () => {
   // show nothing new, it would come later. One below the view would hold back the page's other tasks
   // and frames until it is drawn.
   it.each([
-    ['of the first view whole in one task', 'GACHA 0', false],
-    ["below the view in slices, the page's other tasks going on in between", 'GACHA 1', true],
-  ])('renders a section %s', async (_, name, sliced) => {
+    ['of the first view whole in one task', 0, false],
+    ["below the view in slices, the page's other tasks going on in between", 1, true],
+  ])('renders a section %s', async (_, index, sliced) => {
+    const name = `GACHA ${index}`;
     // The view is filled once the first section is drawn.
     vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockImplementation(function (this: HTMLElement) {
       return 100 * this.querySelectorAll(':scope > [data-index]').length;
@@ -186,7 +187,6 @@ describe('the shop screen', () => {
     gachaDraws.clear();
     // Longer than one of React's slices: it yields after the section's own part.
     gachaRender.ms = 40;
-    const index = name === 'GACHA 0' ? '0' : '1';
     const seen: { rendered: boolean; drawn: boolean }[] = [];
     let probing = true;
     // A task of the page's, queued again each time it runs.
