@@ -33,8 +33,8 @@ export interface RouletteWidgetProps {
 export function RouletteWidget(props: RouletteWidgetProps) {
   const { gameId, roulette, controller } = props;
   const area = useRef<HTMLDivElement>(null);
-  const spin = useRef<HTMLDivElement>(null);
-  const drag = useRef<HTMLDivElement>(null);
+  // The spin's and the drag's turns in one transform: one layer turns, the wheel painted once in it.
+  const face = useRef<HTMLDivElement>(null);
   const wobble = useRef<HTMLDivElement>(null);
   const latest = useLatest(props);
   const state = useOwned(
@@ -55,8 +55,8 @@ export function RouletteWidget(props: RouletteWidgetProps) {
 
   useLayoutEffect(() => {
     const draw = () => {
-      if (spin.current) spin.current.style.transform = `rotate(${state.rotationTurns}turn)`;
-      if (drag.current) drag.current.style.transform = `rotate(${state.dragAngle}rad)`;
+      if (face.current)
+        face.current.style.transform = `rotate(${state.rotationTurns}turn) rotate(${state.dragAngle}rad)`;
       if (wobble.current) wobble.current.style.transform = `rotate(${state.wobbleTurns}turn)`;
     };
     draw();
@@ -83,10 +83,8 @@ export function RouletteWidget(props: RouletteWidgetProps) {
         onUpdate={(details) => state.onPanUpdate(details)}
         onEnd={(details) => state.onPanEnd(details)}
       >
-        <div ref={spin} className="roulette__rotation">
-          <div ref={drag} className="roulette__rotation">
-            <WheelWidget slots={state.slots} gameId={gameId} />
-          </div>
+        <div ref={face} className="roulette__rotation">
+          <WheelWidget slots={state.slots} gameId={gameId} />
         </div>
       </InstantDragGestureDetector>
       <div className="roulette__gloss" aria-hidden="true" />
