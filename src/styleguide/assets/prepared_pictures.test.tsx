@@ -61,6 +61,7 @@ describe('preparePictures', () => {
     ]);
     const full = (path: string) => new URL(path, document.baseURI).href;
     expect(isPicturePrepared({ url: full('/c/icon.svg'), tinted: true })).toBe(true);
+    expect(isPicturePrepared({ url: '/c/icon.svg', tinted: true })).toBe(true);
     expect(isPicturePrepared({ url: '/c/icon.svg' })).toBe(false);
     expect(isPicturePrepared({ url: full('c/plain.png') })).toBe(true);
     expect(isPicturePrepared({ url: '/c/broken.png' })).toBe(false);

@@ -51,5 +51,8 @@ export function preparePictures(pictures: readonly PictureToPrepare[]): Promise<
  */
 export function isPicturePrepared({ url, tinted = false }: PictureToPrepare): boolean {
   if (typeof document === 'undefined') return false;
+  // An image's `src` reads as its full address already: a screen's hold asks for every picture it draws,
+  // and reading each address again would cost the commit that draws the screen.
+  if (decodedPictures.has(pictureKey(url, tinted))) return true;
   return decodedPictures.has(pictureKey(new URL(url, document.baseURI).href, tinted));
 }
