@@ -56,6 +56,7 @@ export { LoadingWidget } from './loaders/loading_widget';
 export { LottieAnimation } from './loaders/lottie_animation';
 export { SkeletonBlock } from './loaders/skeleton_block';
 export { quietAnimationEvents } from '#/platform/animation/quiet_animation_events';
+export { shimmerAfterFirstFrame } from '#/platform/animation/shimmer_after_first_frame';
 export { defaultPageRoute, instantPageRoute } from './path_page/path_page_route';
 export { PathMessagePage } from './path_page/path_message_page';
 export { BottomSheetDrag } from './popup/bottom_sheet_drag';

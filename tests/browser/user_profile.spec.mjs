@@ -97,6 +97,11 @@ test.describe('user_profile', () => {
     // The page's entrance ends before the picture.
     await settled(page);
     expect(await page.getByTestId('profile-header').count(), 'still loading').toBe(0);
+    // Its shimmer runs once its first frame is drawn.
+    const shimmer = page.locator('[data-testid="profile-skeleton"] .profile-shimmer').first();
+    expect(await shimmer.evaluate((element) => getComputedStyle(element, '::after').animationName)).toBe(
+      'profile-shimmer',
+    );
     await shot(page, 'skeleton_light_phone');
     await expect(page.getByTestId('profile-header')).toBeVisible();
     await expect(page.locator('[data-testid="profile-cover"][data-loaded]')).toBeVisible();

@@ -8,7 +8,7 @@ import { SKELETON_BLOCK_ANIMATION, SkeletonBlock } from './skeleton_block';
 describe("a skeleton block's shimmer", () => {
   itQuietsTheShimmer({
     stylesheet: 'src/styleguide/loaders/skeleton_block.css',
-    rule: 'styleguide-skeleton-block',
+    rule: '.styleguide-skeleton-block',
     animation: SKELETON_BLOCK_ANIMATION,
     draw: (other) => (
       <>

@@ -2,11 +2,11 @@ import { fireEvent, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { expect, it, vi } from 'vitest';
 import { animationEvent } from './animation_events';
-import { stylesheetRule } from './stylesheet_rules';
+import { stylesheetSelectorRule } from './stylesheet_rules';
 
 /** A shimmer whose animation events are quieted, and how a test draws it. */
 interface QuietedShimmer {
-  /** The stylesheet (from the project's root) and the class of the rule that runs the shimmer. */
+  /** The stylesheet (from the project's root) and the selector of the rule that runs the shimmer. */
   stylesheet: string;
   rule: string;
   /** The keyframes' name the rule runs and the events are told apart by. */
@@ -23,7 +23,7 @@ interface QuietedShimmer {
  */
 export function itQuietsTheShimmer({ stylesheet, rule, animation, draw, placeholder }: QuietedShimmer) {
   it("is told apart by the keyframes' name its rule runs", () => {
-    expect(stylesheetRule(stylesheet, rule)['animation']?.split(' ')[0]).toBe(animation);
+    expect(stylesheetSelectorRule(stylesheet, rule)['animation']?.split(' ')[0]).toBe(animation);
   });
 
   it.each(['animationstart', 'animationiteration', 'animationend'])(

@@ -6,8 +6,17 @@ import { join } from 'node:path';
  * property, whitespace collapsed: the test environment applies no stylesheet, so tests read the rule.
  */
 export function stylesheetRule(path: string, className: string): Record<string, string> {
+  return ruleDeclarations(path, `\\.${className}`);
+}
+
+/** The declarations of the first rule of the stylesheet at `path` written for `selector`, as `stylesheetRule`. */
+export function stylesheetSelectorRule(path: string, selector: string): Record<string, string> {
+  return ruleDeclarations(path, selector.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
+}
+
+function ruleDeclarations(path: string, selectorPattern: string): Record<string, string> {
   const sheet = readFileSync(join(process.cwd(), path), 'utf8');
-  const body = new RegExp(`\\.${className}\\s*\\{([^}]*)\\}`).exec(sheet)?.[1] ?? '';
+  const body = new RegExp(`${selectorPattern}\\s*\\{([^}]*)\\}`).exec(sheet)?.[1] ?? '';
   const collapse = (text: string) =>
     text.replace(/\s+/g, ' ').replace(/\( /g, '(').replace(/ \)/g, ')').trim();
   return Object.fromEntries(

@@ -6,7 +6,7 @@ import { SHIMMER_ANIMATION, SHIMMER_CLASS } from './header_bio_skeleton_widget';
 describe("the profile skeleton's shimmer", () => {
   itQuietsTheShimmer({
     stylesheet: 'src/user_profile/presentation/profile.css',
-    rule: `${SHIMMER_CLASS}::after`,
+    rule: `[data-shimmer] .${SHIMMER_CLASS}::after`,
     animation: SHIMMER_ANIMATION,
     draw: (other) => (
       <>

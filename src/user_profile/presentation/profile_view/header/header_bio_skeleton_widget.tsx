@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { appColorVar } from '#/app_theme_configuration';
 import { schemeVar } from '#/app_theme_configuration';
-import { quietAnimationEvents } from '#/styleguide';
+import { quietAnimationEvents, shimmerAfterFirstFrame } from '#/styleguide';
 import { coverHeight } from '../../cover/cover';
 import { ds } from '../../profile_dimensions';
 import { BackButtonWidget } from './back_button_widget';
@@ -24,7 +24,7 @@ export function HeaderBioSkeletonWidget({ onClosePressed }: { onClosePressed: ()
   const radius = ds(42, 84);
   const ring = ds(3, 5);
   return (
-    <div data-testid="profile-skeleton" aria-busy="true">
+    <div data-testid="profile-skeleton" aria-busy="true" ref={shimmerAfterFirstFrame}>
       <div style={{ position: 'relative', width: '100%', height: coverHeight() + radius + ds(8) }}>
         <Placeholder style={{ width: '100%', height: coverHeight(), borderRadius: 4 }} />
         <div
