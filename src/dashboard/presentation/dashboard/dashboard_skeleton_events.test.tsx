@@ -5,7 +5,7 @@ import { DashboardSkeletonScreen, SHIMMER_ANIMATION, SHIMMER_CLASS } from './das
 describe("the dashboard skeleton's shimmer", () => {
   itQuietsTheShimmer({
     stylesheet: 'src/dashboard/presentation/dashboard/dashboard_skeleton.css',
-    rule: `.${SHIMMER_CLASS}`,
+    rule: `[data-shimmer] .${SHIMMER_CLASS}`,
     animation: SHIMMER_ANIMATION,
     draw: (other) => <DashboardSkeletonScreen>{other}</DashboardSkeletonScreen>,
     placeholder: `.${SHIMMER_CLASS}`,

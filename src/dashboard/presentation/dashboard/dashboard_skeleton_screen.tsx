@@ -4,7 +4,7 @@ import { appColorVar } from '#/app_theme_configuration';
 import { w } from '#/platform/screen/size_scaler';
 import { Toggles } from '#/toggles';
 import { channelsCarouselSkeleton } from '#/trivia_channels';
-import { quietAnimationEvents } from '#/styleguide';
+import { quietAnimationEvents, shimmerAfterFirstFrame } from '#/styleguide';
 
 /** The placeholders' keyframes, named in dashboard_skeleton.css. */
 export const SHIMMER_ANIMATION = 'dashboard-skeleton-shimmer';
@@ -35,6 +35,7 @@ export function DashboardSkeletonVerticalMatch() {
   return (
     <div
       data-testid="skeleton-vertical-match"
+      ref={shimmerAfterFirstFrame}
       style={{ display: 'flex', alignItems: 'center', gap: w(12), padding: `${w(10)}px ${w(16)}px` }}
     >
       <Circle size={44} />
@@ -54,6 +55,7 @@ export function DashboardSkeletonClassicHorizontalMatch() {
   return (
     <div
       data-testid="skeleton-classic-horizontal"
+      ref={shimmerAfterFirstFrame}
       style={{ display: 'flex', alignItems: 'center', gap: w(8), width: '100%' }}
     >
       <Circle size={40} />
@@ -113,6 +115,7 @@ export function DashboardSkeletonScreen({ children }: { children: ReactNode }) {
   return (
     <div
       data-testid="dashboard-skeleton"
+      ref={shimmerAfterFirstFrame}
       aria-busy="true"
       style={{
         height: '100%',
