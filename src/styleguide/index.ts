@@ -6,6 +6,7 @@ export { SourcedImage } from './assets/sourced_image';
 export { styleguideAssetUrl } from './assets/styleguide_asset_url';
 export { isPicturePrepared, preparePictures } from './assets/prepared_pictures';
 export { preparePicturesPaintedAhead } from './assets/paint_pictures_ahead';
+export { paintedPicture, paintedPicturesIn } from './assets/painted_pictures';
 export { AppBarBackButton } from './buttons/app_bar_back_button';
 export { useMaybePop } from './buttons/use_maybe_pop';
 export { ButtonContentIconAndText } from './buttons/button_content_icon_and_text';

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { paintedPicture } from './painted_pictures';
 import { SourcedImage } from './sourced_image';
 import { styleguideAssetUrl } from './styleguide_asset_url';
 import './asset_picture.css';
@@ -48,6 +49,7 @@ export function AssetPicture({ asset, width, height, fit, color, className, styl
       <span
         aria-hidden="true"
         data-asset={asset}
+        {...paintedPicture(url, 'mask')}
         className={className ? `${TINTED_PICTURE_CLASS} ${className}` : TINTED_PICTURE_CLASS}
         style={{
           ...size,

@@ -7,7 +7,8 @@ interface PictureToPrepare {
 // Kept for the page's life: while an image of an address is alive, the page's later pictures of that
 // address and fetch mode take its loaded file, and a vector picture the document the browser set up for it.
 const prepared = new Map<string, { readonly image: HTMLImageElement; readonly decoded: Promise<void> }>();
-// The prepared pictures whose decoding is done, by mode and full address (as an image's `src` reads).
+// The prepared pictures whose decoding is done, by mode and address, as asked for and in full (as an
+// image's `src` reads).
 const decodedPictures = new Set<string>();
 
 const pictureKey = (url: string, tinted: boolean) => `${tinted ? 'mask' : 'image'} ${url}`;
@@ -33,7 +34,10 @@ export function preparePictures(pictures: readonly PictureToPrepare[]): Promise<
         const decoded =
           typeof image.decode === 'function'
             ? image.decode().then(
-                () => void decodedPictures.add(pictureKey(image.src, tinted)),
+                () => {
+                  decodedPictures.add(key);
+                  decodedPictures.add(pictureKey(image.src, tinted));
+                },
                 () => undefined,
               )
             : undefined;
@@ -51,8 +55,8 @@ export function preparePictures(pictures: readonly PictureToPrepare[]): Promise<
  */
 export function isPicturePrepared({ url, tinted = false }: PictureToPrepare): boolean {
   if (typeof document === 'undefined') return false;
-  // An image's `src` reads as its full address already: a screen's hold asks for every picture it draws,
-  // and reading each address again would cost the commit that draws the screen.
+  // An address as asked for or as an image's `src` reads it is known as it stands: a screen's hold asks
+  // for every picture it draws, and reading each address again would cost the commit that draws the screen.
   if (decodedPictures.has(pictureKey(url, tinted))) return true;
   return decodedPictures.has(pictureKey(new URL(url, document.baseURI).href, tinted));
 }

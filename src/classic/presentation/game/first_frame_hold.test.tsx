@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { preparePictures } from '#/styleguide';
+import { AssetPicture, paintedPicture, preparePictures, styleguideAssetUrl } from '#/styleguide';
 import { FirstFrameHold } from './first_frame_hold';
 
 describe('FirstFrameHold', () => {
@@ -77,16 +77,18 @@ describe('FirstFrameHold', () => {
       asked.push(`${this.getAttribute('src')} ${this.crossOrigin ?? 'no-cors'}`);
       return Promise.resolve();
     };
-    const icon = 'url("/assets/images/icon_back.svg")';
+    const panel = '/assets/images/panel.png';
     render(
       <FirstFrameHold limitMs={600} fallback={<p>loading</p>}>
-        <span style={{ maskImage: icon, WebkitMaskImage: icon }} />
-        <div style={{ backgroundImage: 'url("/assets/images/panel.png")' }} />
+        <AssetPicture asset="assets/images/icon_back.svg" color="red" width={24} />
+        <div style={{ backgroundImage: `url("${panel}")` }} {...paintedPicture(panel, 'background')} />
+        {/* A picture in a style that names none is not the hold's: only named ones are waited for. */}
+        <div style={{ backgroundImage: 'url("/assets/images/unnamed.png")' }} />
       </FirstFrameHold>,
     );
     await act(async () => {});
     expect([...new Set(asked)].sort()).toEqual([
-      '/assets/images/icon_back.svg anonymous',
+      `${styleguideAssetUrl('assets/images/icon_back.svg')} anonymous`,
       '/assets/images/panel.png no-cors',
     ]);
     expect(held()).toBeNull();
@@ -105,11 +107,10 @@ describe('FirstFrameHold', () => {
     };
     // jsdom loads no image: the prepared one's file is in as the browser's cache would have it.
     const complete = vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockReturnValue(true);
-    const mask = 'url("/assets/images/mask.svg")';
     const hold = (extra: boolean) => (
       <FirstFrameHold limitMs={600} fallback={<p>loading</p>}>
         <img src="/assets/images/ready.png" alt="ready" />
-        <span style={{ maskImage: mask }} />
+        <span {...paintedPicture('/assets/images/mask.svg', 'mask')} />
         {extra ? <img src="/assets/images/late.png" alt="late" /> : null}
       </FirstFrameHold>
     );

@@ -1,13 +1,12 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { notWaitedFor } from '#/platform/not_waited_for';
-import { isPicturePrepared } from '#/styleguide';
+import { isPicturePrepared, paintedPicturesIn } from '#/styleguide';
 
 /**
- * The pictures a subtree draws that are not in yet: its images, and the ones its elements paint as masks or
- * backgrounds, but for those prepared and decoded ahead, which its first frame draws at once. The
- * pictures drawn in this page's masks and backgrounds are set in their elements' own style, which is read as
- * written: a computed style would make the browser work out the style of the whole new screen in the commit.
+ * The pictures a subtree draws that are not in yet: its images, and the ones its elements paint from their
+ * style as masks or backgrounds (which name them, `paintedPicture`), but for those prepared and decoded
+ * ahead, which its first frame draws at once.
  */
 function picturesOf(root: HTMLElement): Promise<unknown>[] {
   const decoding: Promise<unknown>[] = [];
@@ -18,24 +17,12 @@ function picturesOf(root: HTMLElement): Promise<unknown>[] {
   // Each picture is asked for as its element paints it, a mask as CORS and a background as a plain image,
   // so it takes the file the page already holds in that mode (a mask prepared ahead) instead of fetching
   // the file once more in the other mode and setting up its vector document again.
-  const pictures = new Map<string, { url: string; mask: boolean }>();
-  // Only the few elements whose style names a file are read: most of a screen's elements carry a style.
-  for (const element of root.querySelectorAll<HTMLElement>('[style*="url"]')) {
-    const { style } = element;
-    const painted = [
-      [style.maskImage, true],
-      [style.webkitMaskImage, true],
-      [style.backgroundImage, false],
-    ] as const;
-    for (const [value, mask] of painted) {
-      for (const match of (value ?? '').matchAll(/url\("?([^")]+)"?\)/g))
-        pictures.set(`${mask} ${match[1]}`, { url: match[1], mask });
-    }
-  }
-  for (const { url, mask } of pictures.values()) {
-    if (isPicturePrepared({ url, tinted: mask })) continue;
+  const pictures = new Map<string, { url: string; tinted: boolean }>();
+  for (const picture of paintedPicturesIn(root)) pictures.set(`${picture.tinted} ${picture.url}`, picture);
+  for (const { url, tinted } of pictures.values()) {
+    if (isPicturePrepared({ url, tinted })) continue;
     const image = new Image();
-    if (mask) image.crossOrigin = 'anonymous';
+    if (tinted) image.crossOrigin = 'anonymous';
     image.src = url;
     if (typeof image.decode === 'function') decoding.push(image.decode().catch(() => undefined));
   }
