@@ -67,6 +67,21 @@ describe('VideoApiClient against the sandbox video platform', () => {
     expect(requests().to('GET', '/videos/V1')[0].headers['x-vxo-language']).toBe('en');
   });
 
+  it('reads the identity anew for each request: a renewed agent and device language go out with the next', async () => {
+    await signIn();
+    await VideoApiClient.sharedRestClient.get('/users/p1001/videos/V1');
+    video.overrideConfiguration({ ulvoAgent: 'a|b|c|d|ios|f|3.121.0|h|fr' });
+    vi.stubGlobal('navigator', { language: 'de-AT' });
+    await VideoApiClient.sharedRestClient.get('/users/p1001/videos/V1');
+    const [first, second] = requests().to('GET', '/videos/V1');
+    expect(first.headers).toMatchObject({ 'x-vxo-language': 'en', 'x-vxo-appversion': '3.120.0' });
+    expect(second.headers).toMatchObject({
+      'x-vxo-language': 'de',
+      'x-vxo-appversion': '3.121.0',
+      'x-vxo-platform': 'ios',
+    });
+  });
+
   it('fails a request unsent when the agent has only eight fields', async () => {
     await signIn();
     video.overrideConfiguration({ ulvoAgent: 'a|b|c|d|android|f|1.0|h' });

@@ -3,11 +3,13 @@ import { userDataRepository, type UserDataRepository } from '#/user_data';
 import type { VexloNetworkingConfigurationRepository } from '../domain/vexlo_networking_configuration_repository';
 import { HostVexloNetworkingConfigurationRepository } from './host_vexlo_networking_configuration_repository';
 
-/** The platform's identity headers: language, country, app version, platform and the game user id. */
+/**
+ * The platform's identity headers: language, country, app version, platform and the game user id.
+ * One repository serves every request: it asks the host and the device anew at each read.
+ */
 export class DeviceInformationInterceptor extends Interceptor {
   constructor(
-    private readonly configurationRepository: () => VexloNetworkingConfigurationRepository = () =>
-      new HostVexloNetworkingConfigurationRepository(),
+    private readonly configurationRepository: VexloNetworkingConfigurationRepository = new HostVexloNetworkingConfigurationRepository(),
     private readonly users: UserDataRepository = userDataRepository(),
   ) {
     super();
@@ -15,7 +17,7 @@ export class DeviceInformationInterceptor extends Interceptor {
 
   override async onRequest(options: RequestOptions, handler: RequestInterceptorHandler): Promise<void> {
     const [configuration, userData] = await Promise.all([
-      this.configurationRepository().get(),
+      this.configurationRepository.get(),
       this.users.get(),
     ]);
     options.setHeader('X-VXO-Language', configuration.language);
