@@ -1,4 +1,11 @@
-import { candidateSizes, firstFitting, likelyIndex, linesOf } from './text_fit_measurer';
+import {
+  candidateSizes,
+  firstFitting,
+  likelyIndex,
+  linesOf,
+  scaledFontSize,
+  type FitRequest,
+} from './text_fit_measurer';
 
 describe('the sizes an auto-sizing text tries', () => {
   it.each([
@@ -66,5 +73,53 @@ describe('the sizes an auto-sizing text tries', () => {
     [62, 21.6, 3],
   ])('a height of %d at a line height of %d is %d lines', (height, lineHeight, lines) => {
     expect(linesOf(height, lineHeight)).toBe(lines);
+  });
+});
+
+describe('the size a one-line text too wide at its start size fits at, from how far it overflows', () => {
+  // The computed layout properties in the measurer's order; letter and word spacing are the 8th and 9th.
+  const style = (letterSpacing = 'normal', wordSpacing = '0px') => [
+    ...Array<string>(7).fill('normal'),
+    letterSpacing,
+    wordSpacing,
+    'none',
+    'left',
+    'ltr',
+    'hidden',
+    'hidden',
+  ];
+  const request = (changes: Partial<FitRequest> = {}): FitRequest => ({
+    text: 'Re-spin in 05h 00m',
+    width: 126,
+    start: 14,
+    minFontSize: 8,
+    maxLines: 3,
+    lineHeight: 1.2,
+    softWrap: false,
+    textStyle: style(),
+    lang: 'en',
+    ...changes,
+  });
+  const wide = (drawn: number, width = 126) => ({ width: drawn / width, lines: 0 });
+
+  it.each([
+    ['one size down, clearly in', request(), wide(128), 13],
+    // 150 wide in 100 at 20: 97.5 at 13, 105 at 14.
+    ['several sizes down', request({ start: 20, width: 100, minFontSize: 12 }), wide(150, 100), 13],
+    ['none above the minimum', request({ width: 100, minFontSize: 12 }), wide(300, 100), 12],
+    ['a size within a pixel of its room', request({ width: 100 }), wide(107.6, 100), undefined],
+  ])('%s', (_, fit, overflow, size) => {
+    expect(scaledFontSize(fit, overflow)).toBe(size);
+  });
+
+  it.each([
+    ['a wrapping text', request({ softWrap: true }), wide(128)],
+    ['one over its lines', request(), { width: 0.9, lines: 2 }],
+    ['one of several lines', request({ text: 'Re-spin\nin 05h 00m' }), wide(128)],
+    ['letters spaced in px', request({ textStyle: style('1px') }), wide(128)],
+    ['words spaced in px', request({ textStyle: style('normal', '2px') }), wide(128)],
+    ['one that fits at its start size', request(), undefined],
+  ])('leaves %s to be measured', (_, fit, overflow) => {
+    expect(scaledFontSize(fit, overflow)).toBeUndefined();
   });
 });

@@ -187,6 +187,40 @@ function keep(request: FitRequest, size: number): number {
   return size;
 }
 
+// How far a drawn width may stray from its start width scaled to another size: glyph advances go with the
+// size, but a face's own adjustments for a size (an optical-size axis) would not.
+const SCALE_ERROR = 0.01;
+
+/** Whether a computed letter or word spacing adds nothing: spacing in px would not go with the size. */
+const addsNoSpacing = (spacing: string | undefined) => spacing === 'normal' || spacing === '0px';
+const SPACINGS = [
+  TEXT_LAYOUT_PROPERTIES.indexOf('letter-spacing'),
+  TEXT_LAYOUT_PROPERTIES.indexOf('word-spacing'),
+];
+
+/**
+ * The size a text on one line that is too wide at its start size fits at, from how far it overflows there:
+ * its width goes with the size, within the pixel the page rounds a width to, so where each size is clearly
+ * over or under its room no size needs a layout. Undefined where one is too close to call, or where a size
+ * could change more than the width (wrapping, spacing in px).
+ */
+export function scaledFontSize(request: FitRequest, atStart: StartOverflow | undefined): number | undefined {
+  if (atStart === undefined || atStart.lines !== 0 || request.softWrap || request.text.includes('\n'))
+    return undefined;
+  if (request.maxLines !== undefined && request.maxLines < 1) return undefined;
+  if (!SPACINGS.every((i) => addsNoSpacing(request.textStyle[i]))) return undefined;
+  // The start's width as the page read it, whole pixels: the text's own width is within a pixel of it.
+  const drawn = atStart.width * request.width;
+  // The start does not fit; going down, the first size that surely fits is the answer once every size above
+  // it surely does not (a box fits what reaches at most half a pixel past it, as the page rounds widths).
+  for (const size of candidateSizes(request.start, request.minFontSize).slice(1)) {
+    const scale = size / request.start;
+    if ((drawn + 1) * scale * (1 + SCALE_ERROR) <= request.width) return size;
+    if ((drawn - 1) * scale * (1 - SCALE_ERROR) < request.width + 1) return undefined;
+  }
+  return request.minFontSize;
+}
+
 /** The size measured before for a request, while its fonts have not changed. */
 export function knownFontSize(request: FitRequest): number | undefined {
   return cache.get(JSON.stringify(request));
@@ -197,5 +231,7 @@ export function knownFontSize(request: FitRequest): number | undefined {
  * text drawn at its start size in that box overflowed it, so that size need not be laid out again.
  */
 export function fittingFontSize(request: FitRequest, atStart?: StartOverflow): number {
-  return knownFontSize(request) ?? keep(request, measure(request, atStart));
+  return (
+    knownFontSize(request) ?? keep(request, scaledFontSize(request, atStart) ?? measure(request, atStart))
+  );
 }
