@@ -70,17 +70,19 @@ export function installProbe(fieldSelector) {
    * an element the page does not hide, as a screen held under its loader is hidden): that frame's
    * animation callback, then the first task after its paint.
    */
+  /** The first element that shows `ready`, or null. */
+  bench.readyElement = (ready) => {
+    const candidates = document.querySelectorAll(ready.selector ?? 'body');
+    for (const element of candidates) {
+      if (ready.shown && !element.checkVisibility({ visibilityProperty: true })) continue;
+      if (ready.text === undefined || element.textContent.includes(ready.text)) return element;
+    }
+    return null;
+  };
   bench.armPush = (ready, startOn = 'keydown') => {
     const result = { keyAt: null, shownAt: null, paintedAt: null };
     bench.push = result;
-    const matches = () => {
-      const candidates = document.querySelectorAll(ready.selector ?? 'body');
-      for (const element of candidates) {
-        if (ready.shown && !element.checkVisibility({ visibilityProperty: true })) continue;
-        if (ready.text === undefined || element.textContent.includes(ready.text)) return true;
-      }
-      return false;
-    };
+    const matches = () => bench.readyElement(ready) !== null;
     document.addEventListener(
       startOn,
       (event) => {
