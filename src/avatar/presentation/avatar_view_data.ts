@@ -31,11 +31,11 @@ export class AvatarViewData extends ValueClass {
 
   /** The first letter or digit of the upper-cased name; "U" when there is none. */
   get initial(): string {
-    const letters = this.name
-      .toUpperCase()
-      .trim()
-      .replace(/[^A-Za-z0-9]/g, '');
-    return letters.length > 0 ? letters[0] : 'U';
+    // A scan, not a pattern: compiling one took about a millisecond of a match's first frame on a slow phone.
+    for (const letter of this.name.toUpperCase()) {
+      if ((letter >= 'A' && letter <= 'Z') || (letter >= '0' && letter <= '9')) return letter;
+    }
+    return 'U';
   }
 
   protected override get props(): readonly unknown[] {

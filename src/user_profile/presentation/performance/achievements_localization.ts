@@ -91,16 +91,21 @@ const MESSAGES: readonly Pair[] = [
   ['achievementConnectingPeopleName', 'achievementConnectingPeopleDescription'],
 ];
 
+function entryAt(i: number, l10n: AppLocalizations): AchievementLocalization {
+  const [name, description] = MESSAGES[i];
+  return new AchievementLocalization(l10n[name], l10n[description], ACHIEVEMENT_IDS[i]);
+}
+
 /** The achievements of the current locale. */
 export const AchievementsLocalization = {
   all(l10n: AppLocalizations): AchievementLocalization[] {
-    return ACHIEVEMENT_IDS.map(
-      (id, i) => new AchievementLocalization(l10n[MESSAGES[i][0]], l10n[MESSAGES[i][1]], id),
-    );
+    return ACHIEVEMENT_IDS.map((_, i) => entryAt(i, l10n));
   },
 
   /** The entry of an id, else an empty one (id "0"). */
   find(id: string, l10n: AppLocalizations): AchievementLocalization {
-    return AchievementsLocalization.all(l10n).find((a) => a.id === id) ?? AchievementLocalization.empty;
+    // Only the entry asked for: a profile's badges look up all 60 ids, one at a time.
+    const i = ACHIEVEMENT_IDS.indexOf(id);
+    return i < 0 ? AchievementLocalization.empty : entryAt(i, l10n);
   },
 };

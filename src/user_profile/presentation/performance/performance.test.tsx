@@ -172,6 +172,8 @@ describe('the performance tab', () => {
     expect(ACHIEVEMENT_IDS).not.toContain('339');
     expect(all[0]).toMatchObject({ name: 'Titan', description: 'Win 250 friends challenges' });
     expect(all[59]).toMatchObject({ id: '383', name: 'Connecting people' });
-    expect(AchievementsLocalization.find('9999', lookupAppLocalizations(new Locale('en'))).id).toBe('0');
+    const l10n = lookupAppLocalizations(new Locale('en'));
+    expect(ACHIEVEMENT_IDS.map((id) => AchievementsLocalization.find(id, l10n))).toEqual(all);
+    expect(AchievementsLocalization.find('9999', l10n).id).toBe('0');
   });
 });
