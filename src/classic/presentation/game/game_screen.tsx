@@ -179,7 +179,7 @@ export function GameScreen({ gameId, forceRefresh }: { gameId: number; forceRefr
     };
   }, [parts, viewModel]);
 
-  useBannerMeasuring(parts);
+  useBannerMeasuring(parts, viewModel.viewData !== null);
 
   useRouteAware(routeObserver, {
     didPushNext: () => viewModel.hideSpinBanner(),
@@ -195,12 +195,13 @@ export function GameScreen({ gameId, forceRefresh }: { gameId: number; forceRefr
 }
 
 /**
- * Off Android the host draws the banner over the placeholder: after each frame its place is read,
- * until it has been laid out lower than 50 pixels from the top.
+ * Off Android the host draws the banner over the placeholder: once the match is there to draw it, its
+ * place is read after each frame, until it has been laid out lower than 50 pixels from the top.
  */
-function useBannerMeasuring(parts: GameScreenParts): void {
+function useBannerMeasuring(parts: GameScreenParts, loaded: boolean): void {
   useEffect(() => {
-    if (currentScreenMetrics().platform === 'android') return;
+    // The loader's frames draw no placeholder.
+    if (!loaded || currentScreenMetrics().platform === 'android') return;
     let frame = 0;
     const measure = () => {
       const bounds = parts.bannerPlaceholderKey.globalBounds();
@@ -217,5 +218,5 @@ function useBannerMeasuring(parts: GameScreenParts): void {
     };
     frame = requestAnimationFrame(measure);
     return () => cancelAnimationFrame(frame);
-  }, [parts]);
+  }, [parts, loaded]);
 }
