@@ -67,6 +67,7 @@ export async function readCapture() {
   if (!capture) return null;
   let text = JSON.stringify(capture);
   for (const blob of new Set(text.match(/blob:[^"'\\)\s]+/g) ?? [])) {
+    // One the module has revoked already stays as it is: the floors draw it broken, which costs them no more.
     const data = await fetch(blob)
       .then((response) => response.blob())
       .then(
@@ -77,7 +78,8 @@ export async function readCapture() {
             reader.onerror = () => reject(reader.error);
             reader.readAsDataURL(body);
           }),
-      );
+      )
+      .catch(() => blob);
     text = text.split(blob).join(data);
   }
   return JSON.parse(text);
