@@ -3,7 +3,7 @@ import { cssColor } from '#/app_theme_configuration';
 import { schemeVar } from '#/app_theme_configuration';
 import { appColorVar } from '#/app_theme_configuration';
 import { useAppLocalizations } from '#/localizations';
-import { useAfterNextFrame } from '#/platform/use_after_next_frame';
+import { useDrawnInSlices } from '#/platform/use_drawn_in_slices';
 import { AssetPicture } from '#/styleguide';
 import { StyleGuideTooltip } from '#/styleguide';
 import { AutoSizeText } from '#/styleguide';
@@ -33,10 +33,13 @@ import { ProgressBar } from './progress_bar';
 const LOCKED: CSSProperties = { filter: 'grayscale(1) opacity(0.45)' };
 const PROGRESS = cssColor(0xff1fbba6);
 const NAME = cssColor(0xff636364);
+/** Badges mounted per task: some 25–30 ms at a mid phone's speed, well under a long task. */
+const BADGES_PER_SLICE = 15;
 
 /**
  * The achievements block: title, count and the badges; nothing at all without achievements. The
- * badges, below the profile's first view and most of its elements, come in a task after its first frame.
+ * badges, below the profile's first view and most of its elements, come a slice per task after its
+ * first frame.
  */
 export function AchievementsScreen({
   viewData,
@@ -46,7 +49,10 @@ export function AchievementsScreen({
   isOwnProfile: boolean;
 }) {
   const l10n = useAppLocalizations();
-  const drawsBadges = useAfterNextFrame();
+  const badges = useDrawnInSlices(
+    viewData.shouldShowAchievements ? viewData.achievements : [],
+    BADGES_PER_SLICE,
+  );
   if (!viewData.shouldShowAchievements) return null;
   const count = (isOwnProfile ? l10n.achievementsProgress : l10n.theyHaveAchievementsCount)
     .replace('%1$d', String(viewData.completedAchievements))
@@ -77,7 +83,7 @@ export function AchievementsScreen({
           rowGap: ds(30, 60),
         }}
       >
-        {(drawsBadges ? viewData.achievements : []).map((achievement) => (
+        {badges.map((achievement) => (
           <li key={achievement.id}>
             {viewData.shouldShowTooltip ? (
               <TooltipAchievementWidget achievement={achievement} />
