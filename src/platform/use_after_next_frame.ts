@@ -13,14 +13,25 @@ export function useAfterNextFrame(waiting = true, { ahead = false }: { ahead?: b
   const [drawn, setDrawn] = useState(false);
   useEffect(() => {
     if (!waiting || drawn) return;
-    let current = true;
-    (ahead ? afterNextFrameAhead : afterNextFrameInTurn)(() => {
-      // Drawn in this task: left to React's own, it could come with an update inside a later frame.
-      if (current) flushSync(() => setDrawn(true));
-    });
-    return () => {
-      current = false;
-    };
+    return updateAfterNextFrame(() => setDrawn(true), { ahead });
   }, [waiting, drawn, ahead]);
   return drawn;
+}
+
+/**
+ * Runs a component's state `update` in a task after the page's next frame (as `useAfterNextFrame` says,
+ * in turn or `ahead`), drawn in that task; for an effect to return: the function it gives drops the update.
+ */
+export function updateAfterNextFrame(
+  update: () => void,
+  { ahead = false }: { ahead?: boolean } = {},
+): () => void {
+  let current = true;
+  (ahead ? afterNextFrameAhead : afterNextFrameInTurn)(() => {
+    // Drawn in this task: left to React's own, it could come with an update inside a later frame.
+    if (current) flushSync(update);
+  });
+  return () => {
+    current = false;
+  };
 }
