@@ -10,7 +10,7 @@
 // Both floors skip everything else a push does (its request, its loader, its view models, its
 // steps); a canvas is drawn blank. The folder is a copy of `dist-standalone/` for a route of the
 // standalone variant, else of `dist/`.
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { chromium } from 'playwright-core';
@@ -46,8 +46,8 @@ const cpuRate = Number(options.cpu);
 /** Bundles the React floor's page code with the project's React, as a production build. */
 async function reactFloorBundle() {
   const outDir = join(OUT, 'push_floor_react');
+  // Built afresh each time (a second or two), so it never holds an earlier React or floor code.
   const file = join(outDir, 'push_floor_react.js');
-  if (existsSync(file)) return file;
   const { build } = await import('vite');
   await build({
     configFile: false,
