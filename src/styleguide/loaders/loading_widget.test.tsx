@@ -101,6 +101,55 @@ describe('LoadingWidget', () => {
     expect(ahead.stop).not.toHaveBeenCalled();
   });
 
+  it('handed to a wait at the end of a list, plays only while the viewport shows it, and draws nothing before', async () => {
+    const observers: { report: (inView: boolean) => void; observing: boolean }[] = [];
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        private readonly entry;
+        constructor(callback: (entries: { isIntersecting: boolean }[]) => void) {
+          this.entry = {
+            report: (inView: boolean) => callback([{ isIntersecting: inView }]),
+            observing: false,
+          };
+          observers.push(this.entry);
+        }
+        observe() {
+          this.entry.observing = true;
+        }
+        disconnect() {
+          this.entry.observing = false;
+        }
+      },
+    );
+    await runPreloads();
+    await vi.waitFor(() => expect(built).toHaveLength(1));
+    const [ahead] = built;
+    const screen = render(<LoadingWidget key="page" />);
+    ahead.currentRawFrame = 17;
+
+    screen.rerender(<LoadingWidget key="end" inViewOnly />);
+    expect(screen.container.querySelector('[data-lottie]')).toContainElement(ahead.drawing as HTMLElement);
+    await Promise.resolve();
+    // Below the fold: neither its first frame drawn nor a tick played.
+    expect(plays(ahead)).toBe(false);
+    expect(ahead.stop).not.toHaveBeenCalled();
+
+    const [watching] = observers.filter((observer) => observer.observing);
+    watching.report(false);
+    expect(plays(ahead)).toBe(false);
+    watching.report(true);
+    expect(plays(ahead)).toBe(true);
+    watching.report(false);
+    expect(plays(ahead)).toBe(false);
+
+    screen.unmount();
+    expect(observers.some((observer) => observer.observing)).toBe(false);
+    await Promise.resolve();
+    // Given back, it goes to its first frame for the next wait.
+    expect(ahead.stop).toHaveBeenCalledTimes(1);
+  });
+
   it('a wait that built its own before the spinner ahead was, keeps playing it once that one is built', async () => {
     const wait = render(<LoadingWidget />);
     await vi.waitFor(() => expect(built).toHaveLength(1));

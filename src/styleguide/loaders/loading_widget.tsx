@@ -28,8 +28,12 @@ registerTestReset(() => {
   spinnerAhead = null;
 });
 
-/** The design system's loading animation, 96 x 96, repeating, centred; heard as a wait. */
-export function LoadingWidget() {
+/**
+ * The design system's loading animation, 96 x 96, repeating, centred; heard as a wait. With
+ * `inViewOnly` (a wait at the end of a list, often below the fold), the spinner handed on plays only
+ * while it is in the viewport.
+ */
+export function LoadingWidget({ inViewOnly = false }: { inViewOnly?: boolean }) {
   const labels = useStyleguideLabels();
   // Taken on the first render only: a wait already playing its own keeps it when the one ahead is built.
   const [prepared] = useState(() => spinnerAhead ?? undefined);
@@ -42,7 +46,14 @@ export function LoadingWidget() {
     >
       {/* The spinner waits for the page's frame: a build of tens of ms must not hold back what it
           shows, such as a message laid over the wait. */}
-      <LottieAnimation asset={LOADING_ANIMATION} width={96} height={96} afterFrame prepared={prepared} />
+      <LottieAnimation
+        asset={LOADING_ANIMATION}
+        width={96}
+        height={96}
+        afterFrame
+        prepared={prepared}
+        inViewOnly={inViewOnly}
+      />
     </div>
   );
 }

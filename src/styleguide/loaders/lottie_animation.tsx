@@ -5,11 +5,39 @@ import type { PreparedLottie } from '#/platform/animation/prepared_lottie';
 import { debugPrint } from '#/platform/debug_print';
 import { styleguideAssetUrl } from '../assets/styleguide_asset_url';
 
+/** Animations built ahead that a player holds paused while out of sight: no rewind draws them. */
+const heldOutOfSight = new WeakSet<AnimationItem>();
+
+/**
+ * Plays `animation` only while `element` is in the viewport, from the first report on (a frame
+ * later): a wait at the end of a list below the fold ticks in no frame. Returns what stops it.
+ */
+function playWhileInView(element: HTMLElement, animation: AnimationItem): () => void {
+  if (typeof IntersectionObserver === 'undefined') {
+    animation.play();
+    return () => undefined;
+  }
+  heldOutOfSight.add(animation);
+  const observer = new IntersectionObserver((entries) => {
+    if (entries[entries.length - 1]?.isIntersecting === true) {
+      heldOutOfSight.delete(animation);
+      animation.play();
+    } else {
+      animation.pause();
+    }
+  });
+  observer.observe(element);
+  return () => {
+    observer.disconnect();
+    heldOutOfSight.delete(animation);
+  };
+}
+
 /**
  * A design-system vector animation that plays by itself, in a box of the given size; with
  * `afterFrame`, built once the frame after its file has arrived is drawn (a wait's spinner). With
  * `prepared` (the same file built ahead, still on its first frame), it plays that drawing when it is
- * free instead of building its own.
+ * free instead of building its own; with `inViewOnly` as well, only while it is in the viewport.
  */
 export function LottieAnimation({
   asset,
@@ -18,6 +46,7 @@ export function LottieAnimation({
   repeat = true,
   afterFrame = false,
   prepared,
+  inViewOnly = false,
 }: {
   asset: string;
   width: number;
@@ -25,6 +54,7 @@ export function LottieAnimation({
   repeat?: boolean;
   afterFrame?: boolean;
   prepared?: PreparedLottie;
+  inViewOnly?: boolean;
 }) {
   const container = useRef<HTMLDivElement>(null);
   useEffect(() => {
@@ -32,8 +62,15 @@ export function LottieAnimation({
     if (!element) return;
     const play = (animation: AnimationItem) => {
       animation.setLoop(repeat);
-      animation.play();
-      return () => rewind(animation);
+      if (!inViewOnly) {
+        animation.play();
+        return () => rewind(animation);
+      }
+      const stop = playWhileInView(element, animation);
+      return () => {
+        stop();
+        rewind(animation);
+      };
     };
     return (
       prepared?.take(element, play) ??
@@ -45,7 +82,7 @@ export function LottieAnimation({
         { afterFrame },
       )
     );
-  }, [asset, repeat, afterFrame, prepared]);
+  }, [asset, repeat, afterFrame, prepared, inViewOnly]);
   return (
     <div ref={container} aria-hidden="true" data-lottie={asset} style={{ width, height, flex: 'none' }} />
   );
@@ -55,13 +92,16 @@ export function LottieAnimation({
  * Puts an animation built ahead back on its first frame for the next player, drawn there only when no
  * player took it up in the same run: a wait's spinner handed on in one commit (from a loading page to
  * the wait at the end of the list that replaces it) otherwise drew its first frame in the answer's task
- * for nothing, its next tick drawing over it before any paint.
+ * for nothing, its next tick drawing over it before any paint. One taken up paused out of sight is
+ * not drawn either: it plays from its first frame once in view.
  */
 function rewind(animation: AnimationItem): void {
   animation.pause();
   animation.playCount = 0;
   animation.currentRawFrame = 0;
   queueMicrotask(() => {
-    if (animation.isPaused && animation.currentRawFrame === 0) animation.stop();
+    if (animation.isPaused && animation.currentRawFrame === 0 && !heldOutOfSight.has(animation)) {
+      animation.stop();
+    }
   });
 }

@@ -104,7 +104,7 @@ export function ProfileVideoGridWidget({ userId, isOwnProfile }: ProfileVideoGri
             <>
               <div className="video-grid__loading-cell" aria-hidden />
               <div className="video-grid__loading-cell" data-key="video_grid_loading">
-                <LoadingWidget />
+                <LoadingWidget inViewOnly />
               </div>
             </>
           ) : null}
