@@ -105,7 +105,7 @@ export function QuestionGridWidget({ userId, isOwnProfile }: QuestionGridWidgetP
           <>
             <div className="question-grid__loading-cell" aria-hidden />
             <div className="question-grid__loading-cell" data-key="question_grid_loading">
-              <LoadingWidget />
+              <LoadingWidget inViewOnly />
             </div>
           </>
         ) : null}
