@@ -42,7 +42,7 @@ export function GrowableListWidget<T>({
           ))}
           {hasMore ? (
             <div style={{ display: 'flex', justifyContent: 'center' }}>
-              <LoadingWidget />
+              <LoadingWidget inViewOnly />
             </div>
           ) : null}
         </div>
