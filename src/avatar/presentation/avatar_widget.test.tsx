@@ -1,3 +1,4 @@
+import { Profiler } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { EventBusModule } from '#/event_bus/event_bus_module';
 import { Event } from '#/event_bus/domain/event';
@@ -71,6 +72,17 @@ describe('AvatarWidget', () => {
       removed.filter((node) => node instanceof Element && node.matches('[data-testid="avatar-initial"]')),
     ).toEqual([]);
     expect(screen.getByTestId('avatar').querySelector('[role="progressbar"]')).not.toBeNull();
+  });
+
+  it('commits a web photo once: taking its address in the view model draws nothing again', async () => {
+    const phases: string[] = [];
+    render(
+      <Profiler id="avatar" onRender={(_id, phase) => phases.push(phase)}>
+        <AvatarWidget viewData={new AvatarViewData('7', 'ann', 'https://cdn.test/a.jpg')} radius={24} />
+      </Profiler>,
+    );
+    await act(async () => {});
+    expect(phases).toEqual(['mount']);
   });
 
   it('shows no online badge for an offline player', () => {

@@ -144,12 +144,12 @@ function AvatarContent({ viewData, radius, isCurrentUser }: AvatarPartProps) {
     notWaitedFor(viewModel.setPhoto(viewData.id, pictureUrl), 'AvatarWidget');
   }, [viewModel, viewData.id, pictureUrl]);
   // `setPhoto` shows the given address at once: the mounting commit draws it already, not the initial
-  // and a second commit after the effect.
-  const photo =
-    useSyncExternalStore(
-      (onChange) => viewModel.photo.subscribe(onChange),
-      () => viewModel.photo.value,
-    ) ?? pictureUrl;
+  // and a second commit after the effect. Read with the address as the fallback, the effect's first
+  // `setPhoto` leaves what is drawn the same, so it renders nothing again.
+  const photo = useSyncExternalStore(
+    (onChange) => viewModel.photo.subscribe(onChange),
+    () => viewModel.photo.value ?? pictureUrl,
+  );
   const initial = <InitialCircle viewData={viewData} radius={radius} isCurrentUser={isCurrentUser} />;
   // The given address was checked above; only another one the view model holds is parsed again.
   if (pictureUrl === null || photo === null || (photo !== pictureUrl && !isWebPictureUrl(photo)))
