@@ -2,7 +2,7 @@ import { useAppLocalizations } from '#/localizations';
 import { ds } from '../../shop/presentation/shop_sizes';
 import { preloadWhenIdle } from '#/platform/lazy_component';
 import { useListenable } from '#/platform/use_listenable';
-import { AssetPicture, preparePictures, styleguideAssetUrl } from '#/styleguide';
+import { AssetPicture, preparePictures, preparePicturesPaintedAhead, styleguideAssetUrl } from '#/styleguide';
 import type { ItemScrollController } from '../../shop/presentation/item_scroll_controller';
 import { shopAssetUrl } from '../../shop/presentation/shop_asset_url';
 import { ShopPicture } from '../../shop/presentation/shop_picture';
@@ -12,9 +12,22 @@ import '../../shop/presentation/shop.css';
 const ARROW_ICON = 'assets/images/icon_arrow_down.svg';
 const GIFT_BOX = 'assets/images/daily_gift_box.png';
 
-// Set up with the shop's code: a shop whose first frame shows the tab then waits for no picture of it.
+/** The side the tab draws its arrow at. */
+const arrowSide = () => ds(16);
+
+// Set up with the shop's code, the arrow painted once at its size: a shop whose first frame shows the tab
+// then waits for no picture of it, nor lays the arrow's vector document out.
 preloadWhenIdle(() =>
-  preparePictures([{ url: styleguideAssetUrl(ARROW_ICON), tinted: true }, { url: shopAssetUrl(GIFT_BOX) }]),
+  Promise.all([
+    preparePicturesPaintedAhead([
+      {
+        urls: [styleguideAssetUrl(ARROW_ICON)],
+        size: { width: arrowSide(), height: arrowSide() },
+        tinted: true,
+      },
+    ]),
+    preparePictures([{ url: shopAssetUrl(GIFT_BOX) }]),
+  ]),
 );
 
 /** The tab at the screen's left edge that leads to the daily gift while a free booster waits. */
@@ -46,7 +59,7 @@ export function DailyGiftFloatingButton({
     >
       <ShopPicture image={GIFT_BOX} className="shop-floating-gift__box" />
       <div className="shop-floating-gift__tab">
-        <AssetPicture asset={ARROW_ICON} width={ds(16)} height={ds(16)} color="#ffffff" />
+        <AssetPicture asset={ARROW_ICON} width={arrowSide()} height={arrowSide()} color="#ffffff" />
         <span className="shop-floating-gift__text shop-bold">{`${l10n.giftLabel}!`}</span>
       </div>
     </button>

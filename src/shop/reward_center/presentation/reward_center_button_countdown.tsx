@@ -1,18 +1,28 @@
 import { ds } from '../../shop/presentation/shop_sizes';
 import { preloadWhenIdle } from '#/platform/lazy_component';
-import { AssetPicture, CountdownWidget, preparePictures, styleguideAssetUrl } from '#/styleguide';
+import { AssetPicture, CountdownWidget, preparePicturesPaintedAhead, styleguideAssetUrl } from '#/styleguide';
 import { useShopScreenViewModel } from '../../shop/presentation/shop_screen_context';
 
 const CLOCK_ICON = 'assets/images/roulette/clock_icon.svg';
 
-// Set up with the shop's code: a shop whose first frame shows a countdown then waits for no picture of it.
-preloadWhenIdle(() => preparePictures([{ url: styleguideAssetUrl(CLOCK_ICON) }]));
+/**
+ * The side the clock is drawn at. Tablets draw the buttons at 200 by 231: at 120 by 131 the design
+ * system's countdown text does not fit.
+ */
+const clockSide = () => ds(22, 20);
+
+// Set up with the shop's code and painted once at its size: a shop whose first frame shows a countdown
+// then waits for no picture of it, nor lays the clock's vector document out.
+preloadWhenIdle(() =>
+  preparePicturesPaintedAhead([
+    { urls: [styleguideAssetUrl(CLOCK_ICON)], size: { width: clockSide(), height: clockSide() } },
+  ]),
+);
 
 /** A reward-centre countdown; at its end the shop reloads silently once fully visible. */
 export function RewardCenterButtonCountdown({ prefix, durationMs }: { prefix: string; durationMs: number }) {
   const shop = useShopScreenViewModel();
-  // Tablets draw the buttons at 200 by 231: at 120 by 131 the design system's countdown text does not fit.
-  const side = ds(22, 20);
+  const side = clockSide();
   return (
     <CountdownWidget
       style={{
