@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useThemedAssetName } from '#/app_theme_configuration';
 import { w } from '#/platform/screen/size_scaler';
 import { AssetPicture } from '#/styleguide';
@@ -83,12 +83,37 @@ export function CharactersHalf({
 }
 
 function Character({ place, shown, turned }: { place: CharacterPosition; shown: boolean; turned: boolean }) {
-  // A character not won yet draws no picture: most of a match's twelve are hidden, and each picture is a
-  // mount of its own in the task that draws the match. Once shown, it keeps its picture to fade out with.
+  // A character not won yet draws nothing: most of a match's twelve are hidden, and each is an element and a
+  // layer of its own in the task that draws the match. Once shown, it stays to fade out with.
   const [drawn, setDrawn] = useState(shown);
+  const [wonAtMount] = useState(shown);
   if (shown && !drawn) setDrawn(true);
+  return drawn ? <DrawnCharacter place={place} shown={shown} turned={turned} fadesIn={!wonAtMount} /> : null;
+}
+
+function DrawnCharacter({
+  place,
+  shown,
+  turned,
+  fadesIn,
+}: {
+  place: CharacterPosition;
+  shown: boolean;
+  turned: boolean;
+  /** Won while the match is on screen: it comes in hidden and fades in from there. */
+  fadesIn: boolean;
+}) {
+  const element = useRef<HTMLDivElement>(null);
+  const [entered, setEntered] = useState(!fadesIn);
+  useLayoutEffect(() => {
+    if (entered || element.current === null) return;
+    // Its hidden style read first, so that the browser fades from it instead of drawing it shown at once.
+    void getComputedStyle(element.current).opacity;
+    setEntered(true);
+  }, [entered]);
   return (
     <div
+      ref={element}
       data-character={place.category.name}
       data-shown={shown || undefined}
       className="characters-half__character"
@@ -97,13 +122,11 @@ function Character({ place, shown, turned }: { place: CharacterPosition; shown: 
         top: adapted(place.top),
         width: adapted(place.width),
         height: adapted(place.height),
-        opacity: shown ? 1 : 0,
+        opacity: shown && entered ? 1 : 0,
         transform: turned ? 'rotate(45deg)' : undefined,
       }}
     >
-      {drawn ? (
-        <AssetPicture asset={characterAsset(place.category)} width="100%" height="100%" fit="contain" />
-      ) : null}
+      <AssetPicture asset={characterAsset(place.category)} width="100%" height="100%" fit="contain" />
     </div>
   );
 }

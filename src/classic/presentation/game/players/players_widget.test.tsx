@@ -55,34 +55,42 @@ describe('the players header', () => {
   });
 
   it('fades a character of one side in and out over two seconds, the other side untouched', () => {
-    const { controller, character } = header();
+    const { controller, character, view } = header();
+    const observer = new MutationObserver(() => undefined);
+    observer.observe(view.container, { subtree: true, attributeFilter: ['style'], attributeOldValue: true });
     act(() => {
       controller.value = new CharactersViewData([arts], []);
     });
-    expect(character('left', arts).style.opacity).toBe('1');
+    // Won while on screen, it comes in hidden, so that the browser fades it in from there.
+    const before = observer
+      .takeRecords()
+      .filter((record) => (record.target as HTMLElement).dataset.character === arts.name)
+      .map((record) => /opacity: (\d)/.exec(record.oldValue ?? '')?.[1]);
+    observer.disconnect();
+    expect(before).toEqual(['0']);
     expect(character('left', arts).className).toBe('characters-half__character');
     expect(stylesheetRule(CHARACTERS_SHEET, 'characters-half__character')).toEqual({
       position: 'absolute',
       transition: 'opacity 2000ms linear',
       'will-change': 'opacity',
     });
-    expect(character('right', arts).style.opacity).toBe('0');
+    expect(character('right', arts)).toBeNull();
     act(() => {
       controller.value = new CharactersViewData([], []);
     });
     expect(character('left', arts).style.opacity).toBe('0');
   });
 
-  it("draws a character's picture once it is first won, and keeps it to fade out with", () => {
+  it('draws a character once it is first won, and keeps it to fade out with', () => {
     const { controller, character } = header();
     const picture = (side: 'left' | 'right', category: QuestionCategory) =>
       character(side, category).querySelector('img');
-    expect(picture('left', arts)).toBeNull();
+    expect(character('left', arts)).toBeNull();
     act(() => {
       controller.value = new CharactersViewData([arts], []);
     });
     expect(picture('left', arts)).toHaveAttribute('data-asset', characterAsset(arts));
-    expect(picture('right', arts)).toBeNull();
+    expect(character('right', arts)).toBeNull();
     act(() => {
       controller.value = new CharactersViewData([], []);
     });
@@ -91,7 +99,10 @@ describe('the players header', () => {
   });
 
   it('keeps inline only what is screen-scaled or follows the characters, the rest in class rules', () => {
-    const { view, character } = header();
+    const { view, character, controller } = header();
+    act(() => {
+      controller.value = new CharactersViewData([], [entertainment, arts]);
+    });
     const half = view.container.querySelector<HTMLElement>('[data-characters="right"]')!;
     expect(half.className).toBe('characters-half');
     expect(stylesheetRule(CHARACTERS_SHEET, 'characters-half')).toEqual({
@@ -178,7 +189,10 @@ describe('the players header', () => {
   );
 
   it('turns only the right entertainment character by 45 degrees', () => {
-    const { character } = header();
+    const { character, controller } = header();
+    act(() => {
+      controller.value = new CharactersViewData([entertainment, arts], [entertainment, arts]);
+    });
     expect(character('right', entertainment).style.transform).toBe('rotate(45deg)');
     expect(character('left', entertainment).style.transform).toBe('');
     expect(character('right', arts).style.transform).toBe('');
