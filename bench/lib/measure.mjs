@@ -143,7 +143,7 @@ export async function heapAfterStart(page, cdp) {
  * machine's load decides: this one is taken at a state.
  */
 export async function heapWithRoutePagesLoaded(page, cdp) {
-  if (!(await waitForMark(page, ROUTE_PAGES_LOADED_MARK))) return null;
+  if (!(await waitForMark(page, ROUTE_PAGES_LOADED_MARK, MARK_TIMEOUT_MS, { quiet: true }))) return null;
   return collectedHeap(cdp);
 }
 
@@ -180,8 +180,28 @@ const MARK_TIMEOUT_MS = 20_000;
 /** What the pushes noted on their way: the pushes that went ahead without the page's mark. */
 export const pushNotes = [];
 
-/** Waits for a User Timing mark of the page; false when `timeoutMs` passed without it. */
-export async function waitForMark(page, mark, timeoutMs = MARK_TIMEOUT_MS) {
+/**
+ * Waits for a User Timing mark of the page; false when `timeoutMs` passed without it. `quiet` polls from a
+ * plain evaluation in place of Playwright's waitForFunction, whose helper script (over 0.3 MB of source,
+ * with its compiled code) would stay in the page's heap: a heap taken after the wait would count some
+ * 0.45 MiB that is not the module's, and the bare page it is read against never loads that script.
+ */
+export async function waitForMark(page, mark, timeoutMs = MARK_TIMEOUT_MS, { quiet = false } = {}) {
+  if (quiet) {
+    return page.evaluate(
+      ([name, timeout]) =>
+        new Promise((resolve) => {
+          const deadline = performance.now() + timeout;
+          const poll = () => {
+            if (performance.getEntriesByName(name, 'mark').length > 0) resolve(true);
+            else if (performance.now() >= deadline) resolve(false);
+            else setTimeout(poll, 50);
+          };
+          poll();
+        }),
+      [mark, timeoutMs],
+    );
+  }
   try {
     await page.waitForFunction((name) => performance.getEntriesByName(name, 'mark').length > 0, mark, {
       timeout: timeoutMs,
