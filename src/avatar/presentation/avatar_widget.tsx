@@ -15,6 +15,7 @@ import { NavigatorContext } from '#/platform/navigation/navigator_context';
 import { notWaitedFor } from '#/platform/not_waited_for';
 import { sp, w } from '#/platform/screen/size_scaler';
 import { useOwned } from '#/platform/use_owned';
+import { isWebAddress } from '#/platform/web_address';
 import { withBrandonTextBold, type TextStyle } from '#/styleguide';
 import { buildAutoFitText } from '#/styleguide';
 import { CircularProgressIndicator } from '#/styleguide';
@@ -118,16 +119,6 @@ interface AvatarPartProps {
   isCurrentUser: boolean;
 }
 
-/** Only pictures of the web are loaded: an address of any other scheme shows the initial. */
-function isWebPictureUrl(url: string): boolean {
-  try {
-    const { protocol } = new URL(url);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
-
 function AvatarContent({ viewData, radius, isCurrentUser }: AvatarPartProps) {
   const viewModel = useOwned(
     () =>
@@ -138,7 +129,7 @@ function AvatarContent({ viewData, radius, isCurrentUser }: AvatarPartProps) {
       ),
   );
   const given = viewData.pictureUrl;
-  const pictureUrl = given !== null && isWebPictureUrl(given) ? given : null;
+  const pictureUrl = given !== null && isWebAddress(given) ? given : null;
   useEffect(() => {
     if (pictureUrl === null) return;
     notWaitedFor(viewModel.setPhoto(viewData.id, pictureUrl), 'AvatarWidget');
@@ -152,8 +143,7 @@ function AvatarContent({ viewData, radius, isCurrentUser }: AvatarPartProps) {
   );
   const initial = <InitialCircle viewData={viewData} radius={radius} isCurrentUser={isCurrentUser} />;
   // The given address was checked above; only another one the view model holds is parsed again.
-  if (pictureUrl === null || photo === null || (photo !== pictureUrl && !isWebPictureUrl(photo)))
-    return initial;
+  if (pictureUrl === null || photo === null || (photo !== pictureUrl && !isWebAddress(photo))) return initial;
   return <NetworkPicture url={photo} radius={radius} fallback={initial} />;
 }
 

@@ -1,18 +1,9 @@
 import { useState } from 'react';
 import { debugPrint } from '#/platform/debug_print';
+import { isWebAddress } from '#/platform/web_address';
 import { SkeletonContainer } from './skeleton_container';
 
 type Status = 'loading' | 'loaded' | 'failed';
-
-/** Only the web's own addresses are loaded; anything else (javascript:, data:, a path) stays a placeholder. */
-function isWebAddress(url: string): boolean {
-  try {
-    const { protocol } = new URL(url);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
 
 /** A picture from the network covering its box, with the placeholder while it loads and after a failure. */
 export function NetworkPicture({ url }: { url: string }) {

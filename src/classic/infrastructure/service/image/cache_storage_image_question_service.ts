@@ -1,18 +1,9 @@
 import { PictureCache, type PictureStorage } from '#/platform/picture_cache';
+import { isWebAddress } from '#/platform/web_address';
 import type { ImageQuestionService } from '../../../core/service/image/image_question_service';
 
 /** The cache of the browser's Cache Storage that holds the question pictures, by question id. */
 const QUESTION_IMAGES_CACHE = 'velmora-question-images';
-
-/** Question pictures may only come from the web: any other scheme is refused before a request is made. */
-function isWebImageUrl(url: string): boolean {
-  try {
-    const { protocol } = new URL(url);
-    return protocol === 'https:' || protocol === 'http:';
-  } catch {
-    return false;
-  }
-}
 
 /**
  * The cache of question pictures, in a picture cache of the browser's Cache Storage (in memory
@@ -65,7 +56,7 @@ export class CacheStorageImageQuestionService implements ImageQuestionService {
   }
 
   async download(key: string, url: string): Promise<void> {
-    if (!isWebImageUrl(url)) throw new TypeError(`Not a web address of a picture: ${url}`);
+    if (!isWebAddress(url)) throw new TypeError(`Not a web address of a picture: ${url}`);
     const response = await this.fetchImage(url, { credentials: 'omit', redirect: 'follow' });
     if (!response.ok) throw new Error(`The picture ${url} answered ${response.status}`);
     const type = response.headers.get('content-type') ?? '';
