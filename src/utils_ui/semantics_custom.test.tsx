@@ -8,7 +8,10 @@ import {
   SemanticsCustom,
   tapTargetAttribute,
 } from './semantics_custom';
+import { inlineProperties, stylesheetRule } from '#/styleguide/testing/stylesheet_rules';
 import { SCREEN_READER_ONLY_CLASS } from './screen_reader_only';
+
+const SHEET = 'src/utils_ui/semantics_custom.css';
 
 describe('SemanticsCustom', () => {
   it.each([
@@ -67,8 +70,24 @@ describe('SemanticsCustom', () => {
     );
     expect(screen.getAllByRole('button')).toHaveLength(1);
     const inner = screen.getByText('shown').parentElement as HTMLElement;
-    expect(inner.style.width).toBe('110px');
-    expect(inner.style.display).toBe('flex');
+    expect(inlineProperties(inner)).toEqual(['width']);
+    expect(inner.className).toBe('semantics-node');
+  });
+
+  it('takes the boxes of its nodes from rules: a column for a node, none of its own for a wrapper', () => {
+    expect(stylesheetRule(SHEET, 'semantics-node')).toEqual({ display: 'flex', 'flex-direction': 'column' });
+    expect(stylesheetRule(SHEET, 'semantics-contents')).toEqual({ display: 'contents' });
+    render(
+      <SemanticsCustom label="Play" button excludeSemantics>
+        <span>Go</span>
+      </SemanticsCustom>,
+    );
+    const node = screen.getByRole('button');
+    expect([node.className, node.lastElementChild?.className]).toEqual([
+      'semantics-node',
+      'semantics-contents',
+    ]);
+    expect(inlineProperties(node)).toEqual([]);
   });
 
   it('passes a keyboard or screen-reader activation on to the tap target inside', () => {

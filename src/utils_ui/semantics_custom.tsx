@@ -11,6 +11,7 @@ import {
 import { isActivationKey } from '#/platform/activation_key';
 import { SCREEN_READER_ONLY_CLASS } from './screen_reader_only';
 import { nameOnlyAttribute, shownTextOfParts, useShownText, type ShownText } from './shown_text';
+import './semantics_custom.css';
 
 // A point between digits ("4.99", "42.195") and a minus before a number ("-3") belong to the number:
 // spaced, a screen reader would read two numbers, or a dash and a number.
@@ -210,7 +211,7 @@ export function SemanticsCustom({
   // would mount anew, and one that draws its text after mounting would flip the name frame after frame.
   const content =
     hidden || labelledButton ? (
-      <div aria-hidden={hidden || undefined} style={{ display: 'contents' }}>
+      <div aria-hidden={hidden || undefined} className="semantics-contents">
         {children}
       </div>
     ) : (
@@ -226,10 +227,12 @@ export function SemanticsCustom({
 
   if (role === undefined) {
     // A button inside another draws no node of its own, but a size it was given still needs a box.
-    const box: CSSProperties =
-      button && style !== undefined ? { display: 'flex', flexDirection: 'column' } : { display: 'contents' };
     return (
-      <div style={{ ...box, ...style }} {...state}>
+      <div
+        className={button && style !== undefined ? 'semantics-node' : 'semantics-contents'}
+        style={style}
+        {...state}
+      >
         {normalized ? <span className={SCREEN_READER_ONLY_CLASS}>{normalized}</span> : null}
         {content}
       </div>
@@ -258,7 +261,8 @@ export function SemanticsCustom({
       tabIndex={button && enabled !== false ? 0 : undefined}
       onKeyDown={button ? onKeyDown : undefined}
       onClick={button ? onClick : undefined}
-      style={{ display: 'flex', flexDirection: 'column', ...style }}
+      className="semantics-node"
+      style={style}
       {...state}
     >
       {namedByShown && shownName !== null && normalized !== undefined ? (

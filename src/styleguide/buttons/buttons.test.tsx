@@ -15,6 +15,7 @@ import { VideoRewardButton } from './video_reward_button';
 import { crossPainterLines } from './cross_painter';
 
 const CURRENCY_SHEET = 'src/styleguide/buttons/currency_button.css';
+const PRESSED_SHEET = 'src/styleguide/buttons/pressed_animation.css';
 describe('ThrottleCallback', () => {
   let now = 0;
   beforeEach(() => {
@@ -153,6 +154,33 @@ describe('PressedAnimation', () => {
     unmount();
     wait(500);
     expect(vsync.activeCount).toBe(0);
+  });
+});
+
+describe('the press surface styles', () => {
+  it('takes its box and touch handling from rules, the pointer only while it taps, a caller layout inline', () => {
+    expect(stylesheetRule(PRESSED_SHEET, 'styleguide-pressed')).toEqual({
+      display: 'flex',
+      'flex-direction': 'column',
+      'touch-action': 'manipulation',
+      'user-select': 'none',
+      '-webkit-tap-highlight-color': 'transparent',
+    });
+    expect(stylesheetRule(PRESSED_SHEET, 'styleguide-pressed--tappable')).toEqual({ cursor: 'pointer' });
+    renderInStyleguide(
+      <>
+        <PressedAnimation onTap={() => {}} style={{ width: 40 }} />
+        <PressedAnimation onTap={() => {}} enabled={false} />
+        <PressedAnimation />
+      </>,
+    );
+    const surfaces = [...document.querySelectorAll('[data-pressed-animation]')];
+    expect(surfaces.map((surface) => [...surface.classList])).toEqual([
+      ['styleguide-pressed', 'styleguide-pressed--tappable'],
+      ['styleguide-pressed'],
+      ['styleguide-pressed'],
+    ]);
+    expect(surfaces.map((surface) => inlineProperties(surface))).toEqual([['width'], [], []]);
   });
 });
 

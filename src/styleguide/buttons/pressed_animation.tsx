@@ -5,6 +5,7 @@ import { Curves } from '#/platform/animation/curves';
 import { isActivationKey } from '#/platform/activation_key';
 import { InsideButtonNodeContext, tapTargetAttribute } from '#/utils_ui';
 import { drawScale } from './draw_scale';
+import './pressed_animation.css';
 
 export interface PressedAnimationProps {
   onTap?: () => void;
@@ -114,15 +115,8 @@ export function PressedAnimation({
       onClick={() => {
         if (enabled) onTap?.();
       }}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        touchAction: 'manipulation',
-        userSelect: 'none',
-        WebkitTapHighlightColor: 'transparent',
-        cursor: enabled && onTap ? 'pointer' : undefined,
-        ...style,
-      }}
+      className={enabled && onTap ? 'styleguide-pressed styleguide-pressed--tappable' : 'styleguide-pressed'}
+      style={style}
     >
       {children}
     </div>

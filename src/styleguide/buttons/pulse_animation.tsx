@@ -3,6 +3,7 @@ import { AnimationController } from '#/platform/animation/animation_controller';
 import { Curves } from '#/platform/animation/curves';
 import { Tween, TweenSequence } from '#/platform/animation/tween';
 import { drawScale } from './draw_scale';
+import './pressed_animation.css';
 
 const repeatEveryMs = 3000;
 
@@ -57,7 +58,7 @@ export function PulseAnimation({
     <div
       ref={element}
       data-pulse=""
-      style={{ display: 'flex', flexDirection: 'column' }}
+      className="styleguide-pulse"
       onPointerDown={() => {
         // Also during the initial delay: a touched element never starts pulsing.
         if (repeatTimer.current !== null) clearInterval(repeatTimer.current);
