@@ -101,7 +101,8 @@ describe('the referral progression screen', () => {
       sandbox.script.add({ method: 'GET', path: SUMMARY, body: ladder(current, third) });
       await open();
       expect(screen.getAllByText(`${current}/${third}`)[0]).toBeVisible();
-      expect(frames.at(-1)).toBe(0);
+      // The bar's animation loads its player apart: its first frame may come after the page.
+      await vi.waitFor(() => expect(frames.at(-1)).toBe(0));
       act(() => vsync.tick(ms / 2, 10));
       expect(frames.at(-1)).toBeCloseTo(half, 0);
       act(() => vsync.tick(ms / 2, 10));
