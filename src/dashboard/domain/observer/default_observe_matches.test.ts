@@ -207,6 +207,29 @@ describe('DefaultObserveMatches', () => {
     expect(on.service.getChallengersMatch).toHaveBeenCalledWith('ch');
   });
 
+  it('timers a month ahead, beyond the longest delay a timeout keeps, fire then and not at once', async () => {
+    const MONTH = 30 * 24 * HOUR;
+    const { repository, service, output, settle } = setUp([
+      CHALLENGERS_IN_UI_TOGGLE,
+      CHALLENGERS_LOCAL_EXPIRATION_TOGGLE,
+    ]);
+    await repository.update(
+      summary(
+        [classic('far', { expirationTime: new Date(T0.getTime() + MONTH) })],
+        [challenge('ch', { status: 'pending', nextRoundStartTime: new Date(T0.getTime() + MONTH) })],
+      ),
+      'backend',
+    );
+    await settle();
+    await vi.advanceTimersByTimeAsync(HOUR);
+    expect(output).toEqual([]);
+    expect(service.getChallengersMatch).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(MONTH - HOUR);
+    expect(output.map((m) => m.id)).toEqual(['far']);
+    await vi.advanceTimersByTimeAsync(15_000);
+    expect(service.getChallengersMatch).toHaveBeenCalledTimes(1);
+  });
+
   it('after disposal nothing is fetched, stored or reported, and no timer fires', async () => {
     const { bus, pushes, repository, service, observer, output, settle } = setUp();
     await repository.update(
