@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { profileHostState } from '#/host/simulated/answers/profile_answers';
+import { PlatformException } from '#/platform/channels/platform_exception';
 import { InfrastructureDI } from '#/handle/infrastructure/infrastructure_di';
 import {
   createGetCurrentProfile,
@@ -56,6 +57,17 @@ describe('UpdateUserProfile against the sandbox server', () => {
       { nickname: 'SandboxPlayer', countryCode: 'ES' },
     ]);
     expect(InfrastructureDI.instance.repository.find(String(ME))).toBeNull();
+  });
+
+  it('puts the stored profile back and sends nothing when the host refuses the edit', async () => {
+    const before = (await createGetSummary().call(ME)).profile;
+    profileHostState(sandbox.context).failNextUpdate = new PlatformException('unavailable');
+    await expect(createUpdateUserProfile().call(edit({ nickname: 'Sandra' }))).rejects.toEqual(
+      new PlatformException('unavailable'),
+    );
+    expect((await createGetCurrentProfile().call(ME))!.equals(before)).toBe(true);
+    expect(hostUpdates()).toEqual([]);
+    expect(sandbox.requests().to('PUT', `/users/${ME}/user-profile/profile/v2`)).toEqual([]);
   });
 
   it('sends, stores and publishes nothing without a stored own profile', async () => {

@@ -30,12 +30,16 @@ export class UpdateUserProfile {
         location: new Location(updated.country, ''),
       }),
     );
-    const hostTold = updated.isNicknameChanged(stored) || updated.isCountryChanged(stored);
-    if (hostTold) await this.host.update(updated);
+    const hostCares = updated.isNicknameChanged(stored) || updated.isCountryChanged(stored);
+    let hostTold = false;
     try {
+      if (hostCares) {
+        await this.host.update(updated);
+        hostTold = true;
+      }
       await this.save(updated, me);
     } catch (error) {
-      // The server kept the old profile: so do this device and the host.
+      // The server kept the old profile: so do this device and, when it heard of the edit, the host.
       await this.rollBack(stored, hostTold);
       throw error;
     }
