@@ -38,10 +38,16 @@ export class CoverViewModel extends ChangeNotifier {
   }
 }
 
-/** The own round picture: a file just chosen always wins; a cached picture once shown stays. */
+/**
+ * The own round picture: a file just chosen always wins; a cached picture once shown stays. A chosen
+ * file that is taken back (its upload failed) gives way to the cached picture again.
+ */
 export class UserCircleAvatarViewModel extends ChangeNotifier {
   private _isLoading = true;
   private _imageFile: Blob | null = null;
+  private showsLocalFile = false;
+  /** Counts the chosen files, so a cached read that was out when one came does not replace it. */
+  private localFiles = 0;
 
   constructor(private readonly images: ImageService) {
     super();
@@ -63,14 +69,19 @@ export class UserCircleAvatarViewModel extends ChangeNotifier {
     localFile: Blob | null,
   ): void {
     if (localFile !== null) {
+      this.localFiles += 1;
+      this.showsLocalFile = true;
       this._imageFile = localFile;
       this._isLoading = false;
       this.notifyListeners();
       return;
     }
+    const localFiles = this.localFiles;
     const info = new AvatarImageInfo(Number.parseInt(userId, 10), facebookId, photoUrl, showFacebookPicture);
     void this.images.getImage(info).then((file) => {
-      if (this.imageFile !== null) return;
+      if (localFiles !== this.localFiles) return;
+      if (this.imageFile !== null && !this.showsLocalFile) return;
+      this.showsLocalFile = false;
       this._imageFile = file;
       this._isLoading = false;
       this.notifyListeners();
