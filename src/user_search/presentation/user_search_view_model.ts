@@ -23,6 +23,8 @@ export class UserSearchViewModel extends CancelableFutureOperation(ChangeNotifie
   private _token: string | null = null;
   private _playersResults: UserSearchResult[] = [];
   private _followingResults: UserSearchResult[] = [];
+  /** Counts the searches: a late answer of an earlier search for the same text is dropped too. */
+  private searches = 0;
 
   constructor(
     private readonly searchUsers: Pick<SearchUsers, 'call'>,
@@ -79,6 +81,7 @@ export class UserSearchViewModel extends CancelableFutureOperation(ChangeNotifie
   }
 
   search(text: string, skipRestricted: boolean): void {
+    this.searches += 1;
     this._page = 0;
     this._query = text;
     this._token = null;
@@ -101,10 +104,10 @@ export class UserSearchViewModel extends CancelableFutureOperation(ChangeNotifie
   };
 
   private runFollowingSearch(): void {
-    const query = this.query;
-    this.run(this.searchFollowing.call({ prefix: query })).then(
+    const search = this.searches;
+    this.run(this.searchFollowing.call({ prefix: this.query })).then(
       (results) => {
-        if (results.query !== this.query) return;
+        if (search !== this.searches || results.query !== this.query) return;
         this._followingResults = [...this.followingResults, ...results.users];
         this.notifyListeners();
       },
@@ -114,6 +117,7 @@ export class UserSearchViewModel extends CancelableFutureOperation(ChangeNotifie
 
   private runPlayersSearch(): void {
     this._isLoading = true;
+    const search = this.searches;
     const call = this.searchUsers.call({
       prefix: this.query,
       amount: PAGE_SIZE,
@@ -123,7 +127,7 @@ export class UserSearchViewModel extends CancelableFutureOperation(ChangeNotifie
     });
     this.run(call).then(
       (results) => {
-        if (results.query !== this.query) return;
+        if (search !== this.searches || results.query !== this.query) return;
         this._token = results.token;
         this.appendPlayersPage(results.users);
         debugPrint(`[user-search] Found ${results.users.length} from search engine`);

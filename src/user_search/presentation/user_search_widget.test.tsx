@@ -141,6 +141,21 @@ describe('the player search', () => {
     expect(results()).toEqual(['7']);
   });
 
+  it('drops the late answers of an earlier search for the same text', async () => {
+    open();
+    await typeText('pl');
+    await typeText('pla');
+    await typeText('pl');
+    f.following[0].answer.resolve(new UserSearchResults('pl', [player(1)], '0'));
+    f.users[0].answer.resolve(new UserSearchResults('pl', page(10, 3), '0'));
+    await flush();
+    expect(results()).toEqual([]);
+    f.following[2].answer.resolve(new UserSearchResults('pl', [player(1)], '0'));
+    f.users[2].answer.resolve(new UserSearchResults('pl', page(10, 3), '0'));
+    await flush();
+    expect(results()).toEqual(['1', '10', '11', '12']);
+  });
+
   it('ends the paging on a failure, shows the toast and tracks the error code', async () => {
     open({ toastErrorMessage: 'Could not search' });
     await typeText('pl');
