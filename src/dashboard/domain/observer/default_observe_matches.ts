@@ -4,6 +4,7 @@ import type { Event } from '#/event_bus';
 import type { Notification } from '#/notifications';
 import { CrashReporter } from '#/platform/crash_reporter/crash_reporter';
 import { debugPrint } from '#/platform/debug_print';
+import { setLongTimeout, type LongTimeout } from '#/platform/long_timeout';
 import { notWaitedFor } from '#/platform/not_waited_for';
 import { Uri } from '#/platform/uri/uri';
 import type { TogglesService } from '#/toggles';
@@ -44,25 +45,6 @@ export const CHALLENGERS_LOCAL_EXPIRATION_TOGGLE = 'is_challengers_in_ui_local_e
 /** A challenge is fetched again this long after its next round starts or it ends. */
 const CHALLENGE_TIMER_GRACE_MS = 15_000;
 
-/** The longest delay `setTimeout` keeps; a longer one fires at once. */
-const MAX_TIMEOUT_MS = 2 ** 31 - 1;
-
-/** A one-shot timer that can be cancelled. */
-interface ArmedTimer {
-  cancel(): void;
-}
-
-/** Fires after `delayMs`; an expiry further off than the longest delay waits in legs. */
-function armTimer(delayMs: number, fire: () => void): ArmedTimer {
-  let handle: ReturnType<typeof setTimeout>;
-  const wait = (remainingMs: number): void => {
-    const leg = Math.min(remainingMs, MAX_TIMEOUT_MS);
-    handle = setTimeout(() => (remainingMs > leg ? wait(remainingMs - leg) : fire()), leg);
-  };
-  wait(delayMs);
-  return { cancel: () => clearTimeout(handle) };
-}
-
 /** The match changes the dashboard follows instead of polling. */
 interface ObserveMatches {
   /** The stream of changed matches; one listener. */
@@ -83,8 +65,8 @@ export interface PushNotifications {
 export class DefaultObserveMatches implements ObserveMatches {
   private readonly output = new Subject<Match>();
   private readonly subscriptions = new Subscription();
-  private classicTimer: ArmedTimer | null = null;
-  private challengeTimer: ArmedTimer | null = null;
+  private classicTimer: LongTimeout | null = null;
+  private challengeTimer: LongTimeout | null = null;
   private started = false;
   private disposed = false;
 
@@ -258,12 +240,12 @@ export class DefaultObserveMatches implements ObserveMatches {
     if (earliest === null) return;
     const expiring = earliest;
     const delay = Math.max(0, Math.trunc(expiring.expirationTime.getTime() - summary.serverTime.getTime()));
-    this.classicTimer = armTimer(delay, () => {
+    this.classicTimer = setLongTimeout(() => {
       this.classicTimer = null;
       // On the stored object itself, so every holder of it sees the turn as over.
       expiring.status = 'pending';
       this.apply(expiring, 'notification');
-    });
+    }, delay);
   }
 
   private armChallengeTimer(summary: MatchSummary): void {
@@ -277,7 +259,7 @@ export class DefaultObserveMatches implements ObserveMatches {
     if (earliest === null) return;
     const { id, at } = earliest;
     const delay = Math.max(0, Math.trunc(at - summary.serverTime.getTime())) + CHALLENGE_TIMER_GRACE_MS;
-    this.challengeTimer = armTimer(delay, () => {
+    this.challengeTimer = setLongTimeout(() => {
       this.challengeTimer = null;
       notWaitedFor(
         this.service.getChallengersMatch(id).then((challenge) => {
@@ -285,7 +267,7 @@ export class DefaultObserveMatches implements ObserveMatches {
         }),
         'ObserveMatches - the challenge timer failed',
       );
-    });
+    }, delay);
   }
 
   private cancelClassicTimer(): void {

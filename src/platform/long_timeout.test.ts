@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CreateTimer } from './create_timer';
+import { setLongTimeout } from './long_timeout';
 
 const DAY = 86_400_000;
 
-describe('the reels game timer', () => {
+describe('a long timeout', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
@@ -13,7 +13,7 @@ describe('the reels game timer', () => {
     ['a negative time, at the next turn', -5],
   ])('fires once after %s and not before', (_, duration) => {
     const fired = vi.fn();
-    new CreateTimer().call(duration, fired);
+    setLongTimeout(fired, duration);
     // Never at once, even when already due.
     expect(fired).not.toHaveBeenCalled();
     if (duration > 1) vi.advanceTimersByTime(duration - 1);
@@ -25,7 +25,7 @@ describe('the reels game timer', () => {
 
   it('never fires once cancelled, also between the legs of a long wait', () => {
     const fired = vi.fn();
-    const timer = new CreateTimer().call(30 * DAY, fired);
+    const timer = setLongTimeout(fired, 30 * DAY);
     vi.advanceTimersByTime(25 * DAY);
     timer.cancel();
     vi.advanceTimersByTime(10 * DAY);
