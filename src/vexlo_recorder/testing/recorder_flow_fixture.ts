@@ -58,11 +58,18 @@ class FakeCompression implements CompressVideoService {
   }
 }
 
-/** Answers each upload at once after one progress report, unless told to fail. */
+/** Answers each upload at once after one progress report, unless told to fail or to hold it. */
 class FakeVideos implements VideosRepository {
   readonly questionUploads: string[] = [];
   readonly feedbackUploads: string[] = [];
   readonly failing = new Set<string>();
+  /** Reaction uploads left in flight until `release`. */
+  readonly holding = new Set<string>();
+  private readonly held = new Map<string, () => void>();
+
+  release(feedbackType: string): void {
+    this.held.get(feedbackType)?.();
+  }
 
   uploadQuestionVideo(upload: QuestionUpload): Promise<string> {
     this.questionUploads.push(upload.path);
@@ -81,6 +88,7 @@ class FakeVideos implements VideosRepository {
   ): Promise<void> {
     this.feedbackUploads.push(`${videoId} ${feedbackType} ${path}`);
     progress(1, 4);
+    if (this.holding.has(feedbackType)) return new Promise((resolve) => this.held.set(feedbackType, resolve));
     return this.failing.has(feedbackType)
       ? Promise.reject(new Error(`${feedbackType} upload`))
       : Promise.resolve();

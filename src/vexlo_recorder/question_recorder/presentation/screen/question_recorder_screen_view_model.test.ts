@@ -6,6 +6,7 @@ import { AnswerValueStatus } from '../../../ui/styles/answer_value_status';
 import { VideoInfo } from '../../domain/video_info';
 import { VideoType } from '../../domain/video_type';
 import { QuestionRecorderScreenState as State } from './question_recorder_screen_state';
+import { settle } from '../../../testing/recorder_camera_fixture';
 import { filmAllThree, question, setUpFlow } from '../../../testing/recorder_flow_fixture';
 
 afterEach(() => vi.restoreAllMocks());
@@ -118,6 +119,30 @@ describe('QuestionRecorderScreenViewModel', () => {
     expect(flow.videos.feedbackUploads).toEqual(['v-7 incorrect /clips/incorrectFeedback.webm']);
     expect(flow.viewModel.screenState).toBe(State.completed);
     expect(flow.compression.requests).toHaveLength(4);
+  });
+
+  it('returns to the preview only once both reaction uploads have ended, so a retry sends neither twice', async () => {
+    const flow = setUpFlow();
+    flow.compression.complete();
+    await filmAllThree(flow);
+    flow.videos.failing.add('incorrect');
+    flow.videos.holding.add('correct');
+    const confirmed = flow.viewModel.onConfirmVideo();
+    await vi.waitFor(() => expect(flow.videos.feedbackUploads).toHaveLength(2));
+    await settle();
+    expect(flow.onError).not.toHaveBeenCalled();
+    expect(flow.viewModel.screenState).toBe(State.uploading);
+
+    flow.videos.release('correct');
+    await confirmed;
+    expect(flow.onError).toHaveBeenCalledWith(expect.objectContaining({ message: 'incorrect upload' }));
+    expect(flow.viewModel.screenState).toBe(State.preview);
+
+    flow.videos.failing.clear();
+    flow.videos.feedbackUploads.length = 0;
+    await flow.viewModel.onConfirmVideo();
+    expect(flow.videos.feedbackUploads).toEqual(['v-7 incorrect /clips/incorrectFeedback.webm']);
+    expect(flow.viewModel.screenState).toBe(State.completed);
   });
 
   it('completes without a thumbnail when none can be made, saying why', async () => {

@@ -266,7 +266,9 @@ export class QuestionRecorderScreenViewModel extends ChangeNotifier {
         );
       }
       const videoId = this.videoId;
-      await Promise.all(
+      // Both are waited for even when one fails: a retry started while the other is still in
+      // flight would send that clip a second time.
+      const reactions = await Promise.allSettled(
         [...FEEDBACK_TYPES]
           .filter(([type]) => !this.uploadedFeedbackTypes.has(type))
           .map(async ([type, feedbackType]) => {
@@ -279,6 +281,8 @@ export class QuestionRecorderScreenViewModel extends ChangeNotifier {
             this.uploadedFeedbackTypes.add(type);
           }),
       );
+      const failed = reactions.find((result) => result.status === 'rejected');
+      if (failed !== undefined) throw failed.reason;
       const event = this.publishedEvent(videoId, question);
       notWaitedFor(() => this.deps.eventReporter.reportEvent(event), 'QuestionRecorderScreen publication');
       await this.deps.draftRepository.deleteDraft(question.id);
