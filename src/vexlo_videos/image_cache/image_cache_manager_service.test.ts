@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setClock } from '#/platform/clock';
+import type { PictureStorage } from '#/platform/picture_cache';
 import { ImageCacheManagerService } from './image_cache_manager_service';
 import { thumbnailKind } from './thumbnail_kind';
 
@@ -51,6 +52,29 @@ describe('ImageCacheManagerService', () => {
     expect(await service.download(urls[1])).toBe('cache');
     expect(await service.download(urls[0])).toBe('web');
     expect(fetchImage).toHaveBeenCalledTimes(32);
+  });
+
+  it('keeps the 30 latest of thumbnails downloaded together, leaving no file behind the index', async () => {
+    restoreClock = setClock({ now: () => 0 });
+    const files = new Map<string, Response>();
+    const storage = {
+      open: async () => ({
+        match: async (key: RequestInfo | URL) => files.get(String(key))?.clone(),
+        put: async (key: RequestInfo | URL, response: Response) => void files.set(String(key), response),
+        delete: async (key: RequestInfo | URL) => files.delete(String(key)),
+      }),
+    } as unknown as PictureStorage;
+    const fetchImage = vi.fn(
+      async (url: string | URL | Request) => new Response(`picture of ${String(url)}`),
+    );
+    const service = new ImageCacheManagerService(storage, fetchImage as typeof fetch);
+    const urls = Array.from({ length: 34 }, (_, i) => `https://img.test/${i}.jpg`);
+    for (const url of urls.slice(0, 30)) await service.download(url);
+    await Promise.all(urls.slice(30).map((url) => service.download(url)));
+
+    expect(files.size).toBe(30 + 1);
+    for (const url of urls.slice(4)) expect(await service.download(url)).toBe('cache');
+    expect(fetchImage).toHaveBeenCalledTimes(34);
   });
 
   it('fails a download that answers an error status, keeping nothing', async () => {

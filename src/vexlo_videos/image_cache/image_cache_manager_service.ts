@@ -18,6 +18,8 @@ export class ImageCacheManagerService implements ImageCacheService {
   private static sharedService: ImageCacheManagerService | null = null;
   private readonly pictures: PictureCache;
   private index: Promise<Entry[]> | null = null;
+  /** The index's changes, one after the other. */
+  private updates: Promise<void> = Promise.resolve();
 
   constructor(
     storage: PictureStorage | null = globalThis.caches ?? null,
@@ -48,7 +50,17 @@ export class ImageCacheManagerService implements ImageCacheService {
     return (await this.getFile(url)).source;
   }
 
-  private async keep(url: string, file: Blob): Promise<void> {
+  /**
+   * One at a time: a batch's downloads end together, and a change computed from an index that
+   * another is still rewriting would drop that one's entry and leave its file behind for good.
+   */
+  private keep(url: string, file: Blob): Promise<void> {
+    const kept = this.updates.then(() => this.store(url, file));
+    this.updates = kept.catch(() => undefined);
+    return kept;
+  }
+
+  private async store(url: string, file: Blob): Promise<void> {
     await this.pictures.put(url, file);
     const entries = (await this.entries()).filter((entry) => entry.url !== url);
     entries.push({ url, storedAt: clock().now() });
