@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CompletePhoneNumber } from '../domain/complete_phone_number';
 import { PhoneContactsState } from '../domain/phone_contacts_state';
 import { Screen } from '../domain/screen';
@@ -60,6 +60,21 @@ describe('the screen the phone-book flow opens on', () => {
     ['refused, and still refused', 'stored', state(false, false, true), false, Screen.goToSettings],
   ])('%s', async (_, verified, contacts, systemGrants, screen) => {
     expect(await initialScreen(verified, contacts, systemGrants)).toBe(screen);
+  });
+});
+
+describe('the system permission behind the first screen', () => {
+  it('is asked only once the earlier conditions leave the choice to it, so its failure cannot stop them', async () => {
+    const numbers = { find: async () => null, save: () => {} };
+    const memory = new InMemoryPhoneContactsRepository();
+    const permission = { isGranted: vi.fn(async () => Promise.reject(new Error('no permission plug-in'))) };
+    const screen = new GetInitialScreen(
+      memory,
+      new IsPhoneVerified(numbers, new InMemoryIsUserPhoneVerifiedRepository()),
+      permission,
+    );
+    expect(await screen.call('1001')).toBe(Screen.phoneVerification);
+    expect(permission.isGranted).not.toHaveBeenCalled();
   });
 });
 

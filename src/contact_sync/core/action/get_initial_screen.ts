@@ -15,12 +15,12 @@ export class GetInitialScreen {
   async call(userId: string): Promise<Screen> {
     const verified = await this.isPhoneVerified.call(userId);
     const state = this.contactsState.get();
-    // Asked every time: the player may have granted it in the system settings meanwhile.
-    const granted = await this.permission.isGranted();
     if (!verified) return Screen.phoneVerification;
     if (state.isContactsSynchronized) return Screen.closeFlow;
     if (!state.isContactsPopUpAlreadyShown) return Screen.connectWithYourFriends;
-    if (state.isContactsPermissionGranted || granted) return Screen.playWithFriends;
-    return Screen.goToSettings;
+    if (state.isContactsPermissionGranted) return Screen.playWithFriends;
+    // Asked every time it decides, and only then: the player may have granted it in the system
+    // settings meanwhile, and a failing ask must not stop the screens chosen before it.
+    return (await this.permission.isGranted()) ? Screen.playWithFriends : Screen.goToSettings;
   }
 }
