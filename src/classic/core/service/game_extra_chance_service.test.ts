@@ -7,6 +7,10 @@ import { createGameExtraChanceService } from '../../infrastructure/factory/class
 import { sharedGameRepository } from '../../infrastructure/repository/in_memory_game_repository';
 import { NotEnoughCurrencyException } from '../exceptions/not_enough_currency_exception';
 import { PaymentNotFoundException } from '../exceptions/payment_not_found_exception';
+import { questionPairObject } from '../../../../sandbox/handlers/classic_question_bank';
+import { rightAnswerId } from '../../../../sandbox/handlers/classic_sandbox_rules';
+import { createClassicAnswersService } from '../../infrastructure/factory/classic_game_factory';
+import { AnsweredQuestion } from '../domain/answered_question';
 
 const WALLET = 'com.ostrana.velmora.ui_module/wallet';
 
@@ -100,6 +104,31 @@ describe('paying an extra chance against the sandbox server', () => {
     ]);
     expect(after.turn.isMyTurn).toBe(true);
     expect(after.charges).toBe(2);
+  });
+
+  it('keeps the match the answers brought back when the offer of the server comes after it', async () => {
+    const { game, question } = await match();
+    let release!: () => void;
+    sandbox.script.add({
+      method: 'POST',
+      path: '/classic/games/7001/extra_chance/answer',
+      body: { payments: [{ id: 1, type: 'VIDEO_REWARD' }], question: questionPairObject(304) },
+      heldUntil: new Promise<void>((resolve) => (release = resolve)),
+    });
+    await createGameExtraChanceService().pay(game, question, 1, false);
+    await vi.waitFor(() => expect(extraChanceRequests()).toHaveLength(1));
+
+    const after = await createClassicAnswersService().answerTurn(7001, [
+      new AnsweredQuestion(301, rightAnswerId(301), null, false, '4000'),
+    ]);
+    release();
+    // Until the offer is dealt with: kept over the match, or dropped.
+    await vi.waitFor(async () => {
+      const dropped = sandbox.debugLines().some((line) => line.includes('offer dropped'));
+      expect(dropped || (await sharedGameRepository().find(7001)) !== after).toBe(true);
+    });
+
+    expect(await sharedGameRepository().find(7001)).toBe(after);
   });
 
   it.each(FAILING_STORES)(

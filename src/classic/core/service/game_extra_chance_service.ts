@@ -58,10 +58,8 @@ export class GameExtraChanceService {
     this.hostEventBus.publish(retryQuestionEvent());
     // The offer is used up; the server's answer brings the next one. The server is told whatever
     // becomes of the store's write, which the memory cache does not wait for.
-    notWaitedFor(
-      () => this.repository.save(game.withExtraChance(null)),
-      'GameExtraChanceService - save failed',
-    );
+    const usedUp = game.withExtraChance(null);
+    notWaitedFor(() => this.repository.save(usedUp), 'GameExtraChanceService - save failed');
     const extraChance = await this.extraChanceService.answer(
       user.userId,
       game.id,
@@ -69,6 +67,11 @@ export class GameExtraChanceService {
       paymentId,
       usedFallback,
     );
+    // A slow answer may come after the turn's answers brought a newer match back: that one stays.
+    if (!usedUp.equals(await this.repository.find(game.id))) {
+      debugPrint(`GameExtraChanceService - match ${game.id} moved on, its offer dropped`);
+      return;
+    }
     notWaitedFor(
       () => this.repository.save(game.withExtraChance(extraChance)),
       'GameExtraChanceService - save failed',
