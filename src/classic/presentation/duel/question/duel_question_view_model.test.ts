@@ -31,6 +31,8 @@ interface DriverOptions {
   matchGoneAtAnswer?: number;
   toggles?: string[];
   restricted?: boolean;
+  /** Questions the cached match holds as answered already (a reload after them). */
+  answeredBefore?: number[];
 }
 
 function duelData(options: DriverOptions): DuelData {
@@ -57,7 +59,7 @@ function driver(options: DriverOptions = {}) {
   const countdown = new CountdownController();
   const powerUps = new PowerUpsController();
   const index = new DuelQuestionIndexController();
-  const answered = new Set<number>();
+  const answered = new Set<number>(options.answeredBefore ?? []);
   let answers = 0;
   let onSent: (() => void) | null = null;
   const nextUnanswered = () => QUESTIONS.find((q) => !answered.has(q.id)) ?? null;
@@ -84,7 +86,8 @@ function driver(options: DriverOptions = {}) {
     isContentRestricted: options.restricted ?? false,
     imageQuestionService: { objectUrl: async () => null, remove: async () => {} },
     answerInteraction: {
-      sendAnswers: async (_, sent) => void ((onSent = sent), log.push('sending')),
+      sendAnswers: async (_, sent, how) =>
+        void ((onSent = sent), log.push(how?.repeat === true ? 'sending again' : 'sending')),
       continueSending: (_, onDone) => {
         log.push('continue sending');
         onSent?.();
@@ -127,6 +130,7 @@ function driver(options: DriverOptions = {}) {
   const current = () => viewModel.screenState.state.questionData;
   return {
     viewModel,
+    memory,
     countdown,
     powerUps,
     index,
@@ -153,6 +157,17 @@ function driver(options: DriverOptions = {}) {
       }
     },
   };
+}
+
+/** The screen's record of the third question, answered right after two right answers, its send started. */
+function answeredLastQuestion(): QuestionScreenState {
+  return QuestionScreenState.initial(QuestionData.fromQuestion(QUESTIONS[2]!)).copyWith({
+    questionIndex: 3,
+    correctAnswers: 2,
+    rateShowed: true,
+    lastAnswerCorrect: true,
+    sendAnswers: true,
+  });
 }
 
 beforeEach(() => {
@@ -314,17 +329,17 @@ describe('DuelQuestionViewModel', () => {
 
   it('shows the result of an answered question whose answers were sent, without counting it again', async () => {
     const d = driver({ creator: true });
-    const answered = QuestionScreenState.initial(QuestionData.fromQuestion(QUESTIONS[2]!)).copyWith({
-      questionIndex: 3,
-      correctAnswers: 2,
-      rateShowed: true,
-      lastAnswerCorrect: true,
-      sendAnswers: true,
-    });
-    await d.viewModel.restoreState(answered);
+    await d.viewModel.restoreState(answeredLastQuestion());
     expect(d.log).toEqual(['result 2/3 QuizFox', 'to game']);
     expect(d.viewModel.screenState.correctAnswers).toBe(2);
     expect(d.log).not.toContain('turn event');
+  });
+
+  it('sends the answers of a restored last question as a possible repeat of the send the reload cut off', async () => {
+    const d = driver({ creator: true, answeredBefore: [501, 502] });
+    d.memory.apply(GAME, 503, null, { answerId: right(QUESTIONS[2]!), answerTime: '3000' });
+    await d.viewModel.restoreState(answeredLastQuestion());
+    expect(d.log).toEqual(['sending again']);
   });
 
   it('ends a restored question at once when the clock was set back before its start', async () => {

@@ -270,7 +270,7 @@ export class DuelQuestionViewModel extends QuestionCardViewModel {
       return;
     }
     if (this.isDisposed) return;
-    if (!this.mustPlayTieBreak() && (next === null || state.tieBreakShowed)) this.finishDuel();
+    if (!this.mustPlayTieBreak() && (next === null || state.tieBreakShowed)) this.finishDuel(restoring);
   }
 
   // ---- continue ----
@@ -369,18 +369,25 @@ export class DuelQuestionViewModel extends QuestionCardViewModel {
 
   // ---- the end of the series ----
 
-  /** Starts the one send of the duel's answers; it completes once the player has continued. */
-  private finishDuel(): void {
+  /**
+   * Starts the one send of the duel's answers; it completes once the player has continued. After a
+   * reload (`restoring`) the send may repeat one the reload cut off after the server took it.
+   */
+  private finishDuel(restoring = false): void {
     const deps = this.deps;
     const state = this.screenState;
     if (state.state.sendAnswers) return;
     deps.tracking.turnFinish(deps.turnNumber, state.correctAnswers, state.tieBreakShowed);
     state.setSendAnswers(true);
-    void deps.answerInteraction.sendAnswers(deps.gameId, () => {
-      deps.tracking.finishShow();
-      if (!this.busy.isDisposed) this.busy.value = false;
-      void this.showResult();
-    });
+    void deps.answerInteraction.sendAnswers(
+      deps.gameId,
+      () => {
+        deps.tracking.finishShow();
+        if (!this.busy.isDisposed) this.busy.value = false;
+        void this.showResult();
+      },
+      { repeat: restoring },
+    );
   }
 
   /** The creator sees his result and waits for the opponent; the challenged player goes back. */
