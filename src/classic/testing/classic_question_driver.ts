@@ -107,6 +107,7 @@ export function driver(options: DriverOptions = {}) {
         continueDone = onDone;
         if (!options.slowServer) answersSent();
       },
+      dispose: () => {},
     },
     navigation,
     gameTurnStatsService: {

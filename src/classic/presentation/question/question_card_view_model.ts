@@ -44,6 +44,8 @@ export interface QuestionScreenDependencies {
     /** `repeat`: an earlier request of the answers may have reached the server. */
     sendAnswers(gameId: number, onSent: () => void, options?: { repeat?: boolean }): Promise<void>;
     continueSending(gameId: number, onDone: () => void): void;
+    /** The screen is gone: a send still under way leads nowhere. */
+    dispose(): void;
   };
   readonly gameTurnStatsService: {
     publishTurnEvent(isCrown: boolean, gameId: number, turnNumber: number): void;
@@ -239,6 +241,7 @@ export abstract class QuestionCardViewModel extends QuestionViewModel {
   }
 
   override dispose(): void {
+    this.card.answerInteraction.dispose();
     this.countdownSubscription?.();
     this.countdownSubscription = null;
     const revoke = this.card.revokeObjectUrl ?? ((url: string) => URL.revokeObjectURL(url));

@@ -5,6 +5,8 @@ import { PlatformException } from '#/platform/channels/platform_exception';
 import { CrashReporter } from '#/platform/crash_reporter/crash_reporter';
 import { PageRoute } from '#/platform/navigation/page_route';
 import { openRoute, useManualFrames } from '../../testing/match_screen_harness';
+import { matchJson, turnJson } from '../../testing/match_json';
+import { CachedGameQuestionSnapshotRepository } from '../../infrastructure/repository/question_snapshot/cached_game_question_snapshot_repository';
 import { QuestionData } from './question_data';
 import { QuestionScreen } from './question_screen';
 import { readQuestionScreenArguments } from './question_screen_arguments';
@@ -257,6 +259,45 @@ describe('the question screen over the match', () => {
       const { navigator } = await spinToQuestion();
       await act(async () => void (await navigator().maybePop()));
       expect(navigator().routes.map((route) => route.settings.name)).toContain('classic_question_screen');
+    },
+    ROAD_TIMEOUT,
+  );
+
+  it(
+    'leads nowhere from a send that the server refuses once the screen is gone',
+    async () => {
+      let release!: () => void;
+      sandbox.script.add({
+        method: 'POST',
+        path: ANSWER_PATH,
+        status: 400,
+        body: {
+          code: '2006',
+          message: 'It is not your turn',
+          game: matchJson({ turn: turnJson({ turn_number: 4, is_my_turn: false }) }),
+        },
+        heldUntil: new Promise<void>((resolve) => (release = resolve)),
+      });
+      const { navigator } = await spinToQuestion();
+      await frames(1500);
+      fireEvent.click(screen.getByRole('button', { name: '11' }));
+      await frames(3500);
+      await waitFor(() => expect(sandbox.requests().to('POST', ANSWER_PATH)).toHaveLength(1), PATIENCE);
+      const names = () => navigator().routes.map((route) => route.settings.name);
+      act(() => navigator().pop());
+      await waitFor(() => expect(names()).toEqual(['classic_game?id=7001']), PATIENCE);
+      // Its way out drawn: the screen is gone.
+      await waitFor(() => expect(screen.queryByTestId('question-screen')).toBeNull(), PATIENCE);
+
+      release();
+      await waitFor(() => expect(sandbox.tracked('tec_nclassic_answer_error')).toHaveLength(1), PATIENCE);
+      // What the refusal settles still happens: the refused answers are not kept for a replay.
+      await waitFor(
+        async () => expect(await new CachedGameQuestionSnapshotRepository().findByGameId(7001)).toEqual([]),
+        PATIENCE,
+      );
+      await frames(1000);
+      expect(names()).toEqual(['classic_game?id=7001']);
     },
     ROAD_TIMEOUT,
   );

@@ -93,6 +93,7 @@ function driver(options: DriverOptions = {}) {
         onSent?.();
         onDone();
       },
+      dispose: () => {},
     },
     navigation,
     gameTurnStatsService: { publishTurnEvent: () => log.push('turn event') },

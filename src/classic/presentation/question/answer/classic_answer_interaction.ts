@@ -104,7 +104,7 @@ export class ClassicAnswerInteraction {
     try {
       await Promise.all([this.send(gameId), this.continueCompleter.promise]);
     } catch (error) {
-      if (!this.disposed) await this.onFailure(gameId, error);
+      await this.onFailure(gameId, error);
       return;
     }
     if (this.disposed) return;
@@ -139,7 +139,10 @@ export class ClassicAnswerInteraction {
     }
   }
 
-  /** The screen is gone: nothing that is still running leads anywhere. */
+  /**
+   * The screen is gone: nothing that is still running leads anywhere or shows anything; what a
+   * refusal settles for the stored answers and the cached match still happens.
+   */
   dispose(): void {
     this.disposed = true;
   }
@@ -199,35 +202,44 @@ export class ClassicAnswerInteraction {
   }
 
   private async onFailure(gameId: number, error: unknown): Promise<void> {
-    const navigation = this.parts.navigation;
     if (error instanceof EmptyAnswerException) {
       await this.deleteGameLocally(gameId);
       this.parts.tracker.trackAnswerError('empty_answers');
-      await navigation.showGenericError();
-      navigation.goToGame();
+      await this.showGenericError();
+      this.goToGame();
     } else if (!mayDeletePendingAnswers({ error })) {
       // The server may never have got them: they stay for the next continue or the next start.
       debugPrint(`ClassicAnswerInteraction - the answers were not sent: ${errorText(error)}`);
+      if (this.disposed) return;
       this.resetPending();
       this.showErrorToast();
     } else if (error instanceof NotInMyTurnException) {
-      await navigation.showTurnExpired();
-      navigation.goToGame();
+      if (!this.disposed) await this.parts.navigation.showTurnExpired();
+      this.goToGame();
       this.dropSnapshots(gameId);
     } else if (error instanceof GameFinishedException) {
-      navigation.goToGame();
+      this.goToGame();
       this.dropSnapshots(gameId);
     } else if (error instanceof GameNoAnswersException || error instanceof QuestionNotInGameException) {
-      await navigation.showGenericError();
-      navigation.goToGame();
+      await this.showGenericError();
+      this.goToGame();
       this.dropSnapshots(gameId);
     } else {
       // Refused for good without the match: the match screen reads it anew.
       debugPrint(`ClassicAnswerInteraction - the server refused the answers: ${errorText(error)}`);
       this.dropSnapshots(gameId);
       await this.deleteGameLocally(gameId);
-      await navigation.showGenericError();
-      navigation.goToGame();
+      await this.showGenericError();
+      this.goToGame();
     }
+  }
+
+  // Once the screen is gone, the way back is no longer this interaction's.
+  private async showGenericError(): Promise<void> {
+    if (!this.disposed) await this.parts.navigation.showGenericError();
+  }
+
+  private goToGame(): void {
+    if (!this.disposed) this.parts.navigation.goToGame();
   }
 }
