@@ -162,6 +162,8 @@ function flow(
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** Past the fields' pause in typing, with fake timers, so their moderation has answered. */
+const moderated = () => vi.advanceTimersByTimeAsync(300);
 
 function type(
   vm: SuggestQuestionViewModel,
@@ -261,6 +263,45 @@ describe('the send rule', () => {
         properties: { error: 'TypeError: moderation down', context: 'suggest_question' },
       },
     ]);
+  });
+
+  it('holds sending from an edit until the moderation has answered for the new text', async () => {
+    vi.useFakeTimers();
+    const answers = new Map<string, ReturnType<typeof deferred<Phrase>>>();
+    const { workflow, sendPage } = flow({
+      toggles: ['is_uqf_less_steps_suggest_question_enabled'],
+      moderate: (text) => {
+        const answer = deferred<Phrase>();
+        answers.set(text, answer);
+        return answer.promise;
+      },
+    });
+    workflow.onSettingsSelected(SETTINGS);
+    const vm = sendPage().viewModel;
+    type(vm);
+    await vi.advanceTimersByTimeAsync(300);
+    for (const [, text] of TEXTS) answers.get(text)!.resolve(new Phrase(text, []));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(vm.isSendEnabled.value).toBe(true);
+    const sendable: boolean[] = [];
+    // An edit within the pause of typing, before any request for it.
+    type(vm, [[Q.correctAnswer, 'Lima idiot']]);
+    sendable.push(vm.isSendEnabled.value);
+    await vi.advanceTimersByTimeAsync(300);
+    // An edit that gives up the request still out.
+    type(vm, [[Q.correctAnswer, 'Lima idiots']]);
+    sendable.push(vm.isSendEnabled.value);
+    await vi.advanceTimersByTimeAsync(300);
+    answers.get('Lima idiots')!.resolve(new Phrase('Lima idiots', ['idiots']));
+    await vi.advanceTimersByTimeAsync(0);
+    sendable.push(vm.isSendEnabled.value);
+    type(vm, [[Q.correctAnswer, 'Lima']]);
+    sendable.push(vm.isSendEnabled.value);
+    await vi.advanceTimersByTimeAsync(300);
+    answers.get('Lima')!.resolve(new Phrase('Lima', []));
+    await vi.advanceTimersByTimeAsync(0);
+    sendable.push(vm.isSendEnabled.value);
+    expect(sendable).toEqual([false, false, false, false, true]);
   });
 });
 
@@ -379,11 +420,12 @@ describe('the orders of the pages', () => {
 
 describe('the grammar check', () => {
   it('runs once, in the background, when the last step is done, and corrects the texts', async () => {
+    vi.useFakeTimers();
     const f = flow({ toggles: ['is_uqf_grammar_checker_enabled'] });
     f.workflow.onSettingsSelected(SETTINGS);
     const vm = (f.top().arguments as QuestionPageArguments).viewModel;
     walkSteps(vm);
-    await settle();
+    await moderated();
     expect(f.checker.check).toHaveBeenCalledOnce();
     expect(f.checker.check).toHaveBeenCalledWith(TEXTS[0][1], ['Lima', 'Cusco', 'Quito', 'Bogota'], 'en');
     expect([vm.hasCorrections, vm.showCorrections, vm.isSendEnabled.value]).toEqual([true, true, true]);
@@ -392,11 +434,12 @@ describe('the grammar check', () => {
     expect(vm.controllerOf(Q.question).correctedWords()).toEqual(['Which', 'capital']);
     vm.onStepNextTap(Q.thirdIncorrectAnswer);
     vm.onEndEditText();
-    await settle();
+    await moderated();
     expect(f.checker.check).toHaveBeenCalledOnce();
   });
 
   it('in the less-steps order holds sending until a field is left with all fields valid and the check is back', async () => {
+    vi.useFakeTimers();
     const answer = deferred<GrammarCheckResult>();
     const f = flow({
       toggles: ['is_uqf_grammar_checker_enabled', 'is_uqf_less_steps_suggest_question_enabled'],
@@ -405,7 +448,7 @@ describe('the grammar check', () => {
     f.workflow.onSettingsSelected(SETTINGS);
     const vm = f.sendPage().viewModel;
     vm.initialize();
-    await settle();
+    await vi.advanceTimersByTimeAsync(0);
     expect(vm.isGrammarCheckAvailable).toBe(true);
     type(vm, TEXTS.slice(0, 4));
     vm.onEndEditText();
@@ -417,7 +460,7 @@ describe('the grammar check', () => {
     expect(f.checker.check).toHaveBeenCalledOnce();
     expect(vm.isSendEnabled.value).toBe(false);
     answer.resolve(GrammarCheckResult.noChanges);
-    await settle();
+    await moderated();
     expect([vm.hasCorrections, vm.showCorrections, vm.isSendEnabled.value]).toEqual([false, true, true]);
     expect(texts(vm)).toEqual(TEXTS.map(([, text]) => text));
   });
@@ -435,11 +478,12 @@ describe('the grammar check', () => {
   ])(
     'sends the texts and tracks "openai_correction" when the check was %s',
     async (_case, settings, result, correction) => {
+      vi.useFakeTimers();
       const f = flow({ toggles: ['is_uqf_grammar_checker_enabled'], grammar: async () => result });
       f.workflow.onSettingsSelected(settings);
       const vm = (f.top().arguments as QuestionPageArguments).viewModel;
       walkSteps(vm);
-      await settle();
+      await moderated();
       expect(vm.isSendEnabled.value).toBe(true);
       await vm.submitQuestion(vi.fn(), vi.fn());
       const sent = f.questions.create.mock.calls[0][0];

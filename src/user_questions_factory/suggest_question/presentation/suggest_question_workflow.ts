@@ -140,9 +140,19 @@ export class SuggestQuestionWorkflow {
         ),
       );
       const controller = viewModel.controllerOf(field);
-      const moderate = () => moderated.onTextChanged(controller.text, language);
-      controller.addListener(() => void moderate());
-      void moderate();
+      // The moderation starts from an empty text and skips a text it was last given.
+      let moderatedText = '';
+      const moderate = () => {
+        const text = controller.text;
+        void moderated.onTextChanged(text, language);
+        if (text === moderatedText) return;
+        moderatedText = text;
+        // A new text is not clean until its moderation has answered: neither the pause in typing
+        // nor a request given up for it may let it be sent.
+        viewModel.onModeration(field, { moderating: true });
+      };
+      controller.addListener(moderate);
+      moderate();
       moderation.set(field, moderated);
     }
     viewModel.setForbiddenWordsOf((field) => moderation.get(field)?.matchedWords ?? []);
