@@ -55,6 +55,8 @@ export function SendSuggestQuestionPage(props: SendSuggestQuestionPageProps) {
   useOncePer([viewModel], () => viewModel.initialize());
   // The flow ends with its last page: what it still awaits is cancelled when the page goes.
   useOwned(() => viewModel, { dispose: (owned) => owned.dispose() });
+  // So do the fields' moderations: no pause in typing ends in a request for a page that is gone.
+  useOwned(() => moderation, { dispose: (owned) => owned?.forEach((field) => field.dispose()) });
   useSuggestExitGuard(() => props.exitDialogViewModel);
   const moderated = factory.get(IsEnabledSync)!.call(MODERATION_TOGGLE);
   const settings = viewModel.questionSettings;

@@ -249,6 +249,20 @@ describe('the suggest pages', () => {
       expect(textbox('answer_input_correctAnswer')).toHaveValue('Lima');
     });
 
+    it('frees its fields’ moderation with the page, so no request goes out for a closed page', async () => {
+      const navigator = await mountSuggestPages(LESS_STEPS, MODERATION);
+      act(() =>
+        SuggestServices.shared.workflow.onSettingsSelected(new QuestionSettings(Categories.art, 'en', 'us')),
+      );
+      await screen.findByTestId('question_input', {}, WAIT);
+      const { moderation } = topArguments(navigator) as SendSuggestQuestionPageArguments;
+      type('question_input', 'Which city is the capital of Peru?');
+      expect([...moderation!.values()].some((field) => field.isDisposed)).toBe(false);
+      act(() => navigator.popUntil((route) => route.settings.name === BOTTOM));
+      await vi.waitFor(() => expect(routeNames(navigator)).toEqual([BOTTOM]));
+      expect([...moderation!.values()].every((field) => field.isDisposed)).toBe(true);
+    });
+
     it.each([
       ['refused by the server', 'Cusco', null, l10n.answersRepeated],
       ['failing', 'Quito', 500, l10n.inappropriateLanguage],
