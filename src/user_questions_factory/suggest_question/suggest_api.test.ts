@@ -151,7 +151,7 @@ describe('the suggestion requests', () => {
     ]);
   });
 
-  it('reads a 400 as the refusal, untracked, and passes a 500 on after tracking it', async () => {
+  it('reads a 400 as the refusal, untracked, one without a code too, and passes a 500 on after tracking it', async () => {
     const recorded = recordedEvents();
     const createQuestion = create(recorded.sendEvent);
     sandbox.script.add(
@@ -162,7 +162,8 @@ describe('the suggestion requests', () => {
     );
     expect((await createQuestion.call(question(), ES)).error).toBe(SuggestQuestionError.maxQuestionLength);
     expect((await createQuestion.call(question(), ES)).error).toBe(SuggestQuestionError.unknown);
-    expect((await createQuestion.call(question(), ES)).error).toBeNull();
+    // A refusal without its reason is still no acceptance.
+    expect((await createQuestion.call(question(), ES)).error).toBe(SuggestQuestionError.unknown);
     expect(recorded.events).toEqual([]);
     const failure = await createQuestion.call(question(), ES).catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(RestClientException);

@@ -5,6 +5,7 @@ import type { DeviceInformation } from '../domain/device_information';
 import type { Question } from '../domain/question';
 import type { QuestionSettings } from '../domain/question_settings';
 import type { Questions } from '../domain/questions';
+import { SuggestQuestionError } from '../domain/suggest_question_error';
 import { SuggestQuestionResult } from '../domain/suggest_question_result';
 
 const IMAGE_FIELD = 'file';
@@ -60,15 +61,18 @@ export class HttpQuestions implements Questions {
       question_type: imageId === null ? 'NORMAL' : 'IMAGE',
       device_type: deviceInformation.deviceType,
     };
-    let data: unknown;
     try {
-      data = (await this.client.post(this.basePath('/suggested-questions'), body)).data;
+      const response = await this.client.post(this.basePath('/suggested-questions'), body);
+      return SuggestQuestionResult.fromJson(castObject(response.data, 'suggested question'));
     } catch (error) {
       // A refusal comes as a 400 whose body holds the reason.
       if (!(error instanceof RestClientException) || error.response?.statusCode !== 400) throw error;
-      data = error.response.data;
+      const refusal = SuggestQuestionResult.fromJson(castObject(error.response.data, 'suggested question'));
+      // Without a code its reason is unknown, but it is still no acceptance.
+      return refusal.error === null
+        ? new SuggestQuestionResult(SuggestQuestionError.unknown, refusal.question)
+        : refusal;
     }
-    return SuggestQuestionResult.fromJson(castObject(data, 'suggested question'));
   }
 
   async update(question: UserQuestion): Promise<void> {
