@@ -261,13 +261,16 @@ describe('UpdateQuestion', () => {
     expect(stored.reason).toBeUndefined();
   });
 
-  it('keeps one entry per question, the later edit last, also when the request fails', async () => {
+  it('keeps one entry per question, the later edit last, and none of an edit the server did not take', async () => {
     openFactoryForTesting();
     const other = new ApprovedQuestion({ ...edited('x'), id: 1, questionId: 2, stats: new Stats(0, 0, 0) });
+    const texts = () => InMemoryEditedQuestions.shared.questions.map((q) => q.text);
     InMemoryEditedQuestions.shared.save(edited('first'));
     InMemoryEditedQuestions.shared.save(other);
     sandbox.script.add({ method: 'PUT', path: '/user-stats/questions', status: 500 });
     await expect(SuggestServices.shared.updateQuestion().call(edited('second'))).rejects.toThrow('500');
-    expect(InMemoryEditedQuestions.shared.questions.map((q) => q.text)).toEqual(['x', 'second']);
+    expect(texts()).toEqual(['first', 'x']);
+    await SuggestServices.shared.updateQuestion().call(edited('third'));
+    expect(texts()).toEqual(['x', 'third']);
   });
 });

@@ -2,15 +2,16 @@ import type { UserQuestion } from '../../question/domain/user_question';
 import type { InMemoryEditedQuestions } from './in_memory_edited_questions';
 import type { Questions } from './questions';
 
-/** Sends an edited question; the run's lists show the edit at once, whatever the server says. */
+/** Sends an edited question; once the server has taken it, the run's lists show the edit. */
 export class UpdateQuestion {
   constructor(
     private readonly questions: Questions,
     private readonly editedQuestions: InMemoryEditedQuestions,
   ) {}
 
-  call(question: UserQuestion): Promise<void> {
+  async call(question: UserQuestion): Promise<void> {
+    await this.questions.update(question);
+    // Only now: a refused edit would show in the lists as sent for review while the server kept the old one.
     this.editedQuestions.save(question);
-    return this.questions.update(question);
   }
 }
