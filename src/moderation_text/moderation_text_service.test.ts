@@ -73,6 +73,19 @@ describe('ModerationTextService', () => {
     expect(check('lemon lime')).toEqual(['lime']);
   });
 
+  it('checks against complete lists while a later initialisation still loads', async () => {
+    useBundle({ first: 'lemon', second: 'lime' });
+    const releaseSecond = bundle.hold('second');
+    const service = ModerationTextService.instance;
+    const first = service.initialize({ en: 'first' });
+    const second = service.initialize({ en: 'second' });
+    await first;
+    expect(check('lemon lime')).toEqual(['lemon']);
+    releaseSecond();
+    await second;
+    expect(check('lemon lime')).toEqual(['lime']);
+  });
+
   it('keeps the previous checks when a list of a later initialisation cannot be read', async () => {
     useBundle({ en: 'lemon' });
     await ModerationTextService.instance.initialize({ en: 'en' });

@@ -14,6 +14,9 @@ export class ModerationTextService {
   private wordBlacklist: InMemoryWordBlackList | null = null;
   private validateWithBlacklist: ValidateWithBlacklist | null = null;
   private initialized = false;
+  /** Initialisations started, and the number of the one whose lists the checks use. */
+  private started = 0;
+  private inForce = 0;
 
   private constructor() {}
 
@@ -33,14 +36,19 @@ export class ModerationTextService {
   /**
    * Loads the lists into a new blacklist, which becomes the service's at once; checks keep the
    * previous lists until every list of this call is in. A list that cannot be read or compiled fails
-   * the call and leaves the previous checks in force.
+   * the call and leaves the previous checks in force. Of overlapping calls, the one started last is
+   * in force once it has finished, whichever finished first.
    */
   async initialize(assetsByLanguage: AssetsByLanguage): Promise<void> {
+    const number = ++this.started;
     const blacklist = new InMemoryWordBlackList(rootBundle());
     this.wordBlacklist = blacklist;
     await blacklist.loadAll(assetsByLanguage);
-    // Over the blacklist of the call started last, which may be this one or a later one.
-    this.validateWithBlacklist = new ValidateWithBlacklist(this.wordBlacklist);
+    // Over this call's own lists, all in: a later call's, still loading, would let every word of a
+    // language it has not read yet pass.
+    if (number < this.inForce) return;
+    this.inForce = number;
+    this.validateWithBlacklist = new ValidateWithBlacklist(blacklist);
     this.initialized = true;
   }
 
