@@ -187,6 +187,25 @@ const texts = (vm: SuggestQuestionViewModel) => Q.values.map((field) => vm.contr
 
 afterEach(() => vi.useRealTimers());
 
+/** The less-steps send page with the five texts typed and their moderation asked, each answer held. */
+async function typedOnHeldModeration() {
+  vi.useFakeTimers();
+  const answers = new Map<string, ReturnType<typeof deferred<Phrase>>>();
+  const f = flow({
+    toggles: ['is_uqf_less_steps_suggest_question_enabled'],
+    moderate: (text) => {
+      const answer = deferred<Phrase>();
+      answers.set(text, answer);
+      return answer.promise;
+    },
+  });
+  f.workflow.onSettingsSelected(SETTINGS);
+  const vm = f.sendPage().viewModel;
+  type(vm);
+  await vi.advanceTimersByTimeAsync(300);
+  return { ...f, vm, answers };
+}
+
 describe('the send rule', () => {
   it('enables sending only once all five fields were edited and are valid', () => {
     const { viewModels } = flow();
@@ -229,20 +248,7 @@ describe('the send rule', () => {
   });
 
   it('holds sending while a field is moderated or has forbidden words, and lets a moderation error pass', async () => {
-    vi.useFakeTimers();
-    const answers = new Map<string, ReturnType<typeof deferred<Phrase>>>();
-    const { workflow, recorded, sendPage } = flow({
-      toggles: ['is_uqf_less_steps_suggest_question_enabled'],
-      moderate: (text) => {
-        const answer = deferred<Phrase>();
-        answers.set(text, answer);
-        return answer.promise;
-      },
-    });
-    workflow.onSettingsSelected(SETTINGS);
-    const vm = sendPage().viewModel;
-    type(vm);
-    await vi.advanceTimersByTimeAsync(300);
+    const { vm, answers, recorded, sendPage } = await typedOnHeldModeration();
     expect([...answers.keys()]).toEqual(TEXTS.map(([, text]) => text));
     expect(vm.isModerating(Q.question)).toBe(true);
     expect(vm.isSendEnabled.value).toBe(false);
@@ -266,20 +272,7 @@ describe('the send rule', () => {
   });
 
   it('holds sending from an edit until the moderation has answered for the new text', async () => {
-    vi.useFakeTimers();
-    const answers = new Map<string, ReturnType<typeof deferred<Phrase>>>();
-    const { workflow, sendPage } = flow({
-      toggles: ['is_uqf_less_steps_suggest_question_enabled'],
-      moderate: (text) => {
-        const answer = deferred<Phrase>();
-        answers.set(text, answer);
-        return answer.promise;
-      },
-    });
-    workflow.onSettingsSelected(SETTINGS);
-    const vm = sendPage().viewModel;
-    type(vm);
-    await vi.advanceTimersByTimeAsync(300);
+    const { vm, answers } = await typedOnHeldModeration();
     for (const [, text] of TEXTS) answers.get(text)!.resolve(new Phrase(text, []));
     await vi.advanceTimersByTimeAsync(0);
     expect(vm.isSendEnabled.value).toBe(true);
