@@ -63,13 +63,11 @@ export class QuestionPageViewModel extends ChangeNotifier {
 
   async onChangePage(index: number): Promise<void> {
     this.sendEvent.call('qf_rate_next_question');
-    if (index >= this.questions.length - 1) {
-      await this.fetchOne();
-      this._currentIndex = index;
-      this.notifyListeners();
-      return;
-    }
+    // At once: a report or an answer while the next question is fetched concerns the page shown.
     this._currentIndex = index;
+    if (index < this.questions.length - 1) return;
+    await this.fetchOne();
+    this.notifyListeners();
   }
 
   /** After the answer's feedback: the vote page, then on to the next question. */

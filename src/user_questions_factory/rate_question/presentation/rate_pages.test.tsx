@@ -163,6 +163,21 @@ describe('the rating reel’s view model', () => {
     expect(open.mock.calls[0][0]).toMatchObject({ questionId: 1, language: 'EN' });
   });
 
+  it('follows the shown page while it fetches the next question, so a report meanwhile concerns the shown one', async () => {
+    const rate = rating(stackOf('bottom'));
+    const viewModel = rate.questions(pending(1));
+    (viewModel as unknown as { fetched: Question[] }).fetched.push(pending(2));
+    let answer: (questions: Question[]) => void = () => {};
+    rate.find.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const changing = viewModel.onChangePage(1);
+    const open = vi.fn(async (_question: UserQuestion) => undefined);
+    await viewModel.onReport(open, vi.fn(), attachedController().controller);
+    expect(open.mock.calls[0][0]).toMatchObject({ questionId: 2 });
+    answer([pending(3)]);
+    await changing;
+    expect([viewModel.currentIndex, viewModel.questions.length]).toEqual([1, 3]);
+  });
+
   it('tells of no question once, however often it is asked', () => {
     const rate = rating(stackOf('bottom'));
     const viewModel = rate.questions(null);
