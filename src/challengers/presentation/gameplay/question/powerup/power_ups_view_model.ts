@@ -104,7 +104,8 @@ export class PowerUpsViewModel extends ChangeNotifier {
       debugPrint(`PowerUpsViewModel - the balance could not be read: ${String(error)}`);
       return;
     }
-    if (!affordable || this.isDisposed) return;
+    // A question answered meanwhile has blocked the bar: it is neither paid for nor answered again.
+    if (!affordable || this.isDisposed || this.used) return;
     this.options.economyService
       .pay(price, 'powerUp')
       .catch((error: unknown) => debugPrint(`PowerUpsViewModel - the debit failed: ${String(error)}`));

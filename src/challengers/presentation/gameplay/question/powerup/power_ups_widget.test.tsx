@@ -121,6 +121,19 @@ describe('the power-up bar', () => {
     expect(rightAnswers).not.toHaveBeenCalled();
   });
 
+  it('neither pays nor answers when the question was answered while the balance was checked', async () => {
+    const { rightAnswers, onPowerUpUsed, powerUpsController } = showBar(3);
+    await loaded('Right Answer 3');
+    fireEvent.click(button());
+    // The player taps an answer before the wallet has told the balance.
+    act(() => powerUpsController.block());
+    await flush();
+    expect(debits()).toEqual([]);
+    expect(rightAnswers).not.toHaveBeenCalled();
+    expect(onPowerUpUsed).not.toHaveBeenCalled();
+    expect(walletState(sandbox.context).balances.RIGHT_ANSWERS).toBe(3);
+  });
+
   it('leaves out its buttons when the wallet cannot be read', async () => {
     sandbox.host.handle(WALLET_CHANNEL, 'getCurrencyAmount', () => {
       throw new Error('wallet down');
