@@ -1,3 +1,4 @@
+import { Locale } from '#/platform/localization/locale';
 import { notWaitedFor } from '#/platform/not_waited_for';
 import { styleguideOtherScriptFaces, type StyleguideFontFace } from './styleguide_other_script_faces';
 
@@ -33,7 +34,7 @@ const started = new Set<SheetLoader>();
  */
 export function registerScriptFallbackFonts(languageTag: string): void {
   declareFallbackStack();
-  const own = ownLanguage[languageTag] ?? ownLanguage[languageTag.split('-')[0]];
+  const own = ownLanguage[ownLanguageKey(languageTag)];
   for (const load of own === undefined ? everyLanguage : [...everyLanguage, own]) {
     if (started.has(load)) continue;
     started.add(load);
@@ -46,6 +47,15 @@ export function registerScriptFallbackFonts(languageTag: string): void {
       'registerScriptFallbackFonts - a font sheet did not load',
     );
   }
+}
+
+/**
+ * The key of a tag's own sheet: Hong Kong by its region whatever script subtag the device adds ("zh-Hant-HK"), as
+ * the catalogue picks its traditional texts; any other tag by its language.
+ */
+function ownLanguageKey(languageTag: string): string {
+  const locale = Locale.parse(languageTag);
+  return locale.languageCode === 'zh' && locale.countryCode === 'HK' ? 'zh-HK' : locale.languageCode;
 }
 
 /** The declarations of design-system faces, as the design families' stylesheet declares its own. */
