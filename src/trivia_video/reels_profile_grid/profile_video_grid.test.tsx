@@ -10,6 +10,7 @@ import { AmplitudeTracker } from '../common/infrastructure/amplitude_tracker';
 import { createProfileVideoGridViewModel } from '../di/trivia_video_di';
 import { UploadedVideoInfoRepository } from '../factory/domain/uploaded_video_info_repository';
 import { HttpProfileVideosRepository } from '../question_videos/infrastructure/http_profile_videos_repository';
+import { QuestionVideo } from '../question_videos/domain/question_video';
 import { QuestionVideosPage } from '../question_videos/domain/question_videos_page';
 import { questionVideoJson } from '../testing/question_video_json';
 import { useVideoSandbox } from '../testing/video_sandbox';
@@ -226,6 +227,49 @@ describe('a player’s video grid', () => {
         expect.any(String),
         null,
       ]);
+    });
+
+    it('starting over while a later page is still out drops that page instead of adding it to the new list', async () => {
+      const pages = new Map<string | null, Completer<QuestionVideosPage>>();
+      const pageOf = (ids: string[], next: string | null) =>
+        new QuestionVideosPage(
+          ids.map((id) =>
+            QuestionVideo.fromJson(questionVideoJson({ id, thumbnail_uri: 'https://t.test/x.jpg' })),
+          ),
+          next,
+        );
+      const viewModel = new ProfileVideoGridWidgetViewModel({
+        vxUserId: null,
+        isOwnProfile: true,
+        getPaginatedVideosByUser: {
+          call: (_user: string, _size: number, startingVideoId: string | null) => {
+            const page = new Completer<QuestionVideosPage>();
+            pages.set(startingVideoId, page);
+            return page.promise;
+          },
+        } as unknown as GetPaginatedVideosByUser,
+        getVexloUserIdForVxUserId: {
+          call: () => Promise.resolve(new GetVexloUserIdForVxUserIdResponse('p1001')),
+        } as unknown as GetVexloUserIdForVxUserId,
+        readViewerAccount: () => Promise.resolve(),
+        getUploadedVideoInfo: { call: () => null },
+        goToReel: () => Promise.resolve(undefined),
+        showErrorToast: () => {},
+        tracker: new AmplitudeTracker(),
+      });
+      const init = viewModel.init();
+      await vi.waitFor(() => expect(pages.has(null)).toBe(true));
+      pages.get(null)!.complete(pageOf(['A', 'B'], 'C'));
+      await init;
+
+      const more = viewModel.loadMore();
+      const reload = viewModel.reload();
+      pages.get('C')!.complete(pageOf(['C', 'D'], null));
+      await more;
+      pages.get(null)!.complete(pageOf(['A', 'C'], 'D'));
+      await reload;
+      expect([viewModel.videos.map((shown) => shown.id), viewModel.nextVideoId]).toEqual([['A', 'C'], 'D']);
+      expect([viewModel.isLoading, viewModel.isFetching]).toEqual([false, false]);
     });
 
     it('puts a video the feed changed in place of its entry, without telling the grid', async () => {

@@ -42,6 +42,8 @@ export class ProfileVideoGridWidgetViewModel extends ChangeNotifier {
   private _isFetching = false;
   private _isLoading = true;
   private _hasError = false;
+  /** Grows with every start-over, so a page asked for before it is not added to the new list. */
+  private generation = 0;
 
   constructor(private readonly parts: ProfileVideoGridParts) {
     super();
@@ -94,6 +96,7 @@ export class ProfileVideoGridWidgetViewModel extends ChangeNotifier {
   async loadVideos(startingVideoId: string | null = null): Promise<void> {
     if (this._isFetching) return;
     this._isFetching = true;
+    const generation = this.generation;
     try {
       if (this.userId !== null) {
         const page = await this.parts.getPaginatedVideosByUser.call(
@@ -101,10 +104,12 @@ export class ProfileVideoGridWidgetViewModel extends ChangeNotifier {
           PROFILE_VIDEOS_PAGE_SIZE,
           startingVideoId,
         );
+        if (generation !== this.generation) return;
         this._videos = [...this._videos, ...page.videos.map((video) => this.withUploadedThumbnail(video))];
         this._nextVideoId = page.nextVideoId;
       }
     } catch (error) {
+      if (generation !== this.generation) return;
       this.onError(error);
     }
     this._isLoading = false;
@@ -117,6 +122,7 @@ export class ProfileVideoGridWidgetViewModel extends ChangeNotifier {
   }
 
   async reload(): Promise<void> {
+    this.generation += 1;
     this._videos = [];
     this._nextVideoId = null;
     this._isFetching = false;
