@@ -78,6 +78,7 @@ function feed(options: {
     start: () => {},
     dispose: () => {},
   };
+  const onVideoChanged = vi.fn();
   const viewModel = new ReelWidgetViewModel({
     initialIndex: options.initialIndex ?? 0,
     isPlaying: true,
@@ -114,7 +115,7 @@ function feed(options: {
       return { flush } as unknown as VexloMetricsReporter;
     },
     showComments: () => {},
-    onVideoChanged: vi.fn(),
+    onVideoChanged,
     deeplinks: options.deeplinks ?? null,
   });
   const notified = vi.fn();
@@ -138,6 +139,7 @@ function feed(options: {
     watched,
     flush,
     notified,
+    onVideoChanged,
     start,
   };
 }
@@ -358,6 +360,21 @@ describe('ReelWidgetViewModel page video replacement', () => {
     ]);
     expect(viewModel.pages[0]!.video.likeCount).toBe(5);
     expect(viewModel.pages[2]!.restartCounter.value).toBe(0);
+  });
+
+  it('takes every later change of the same page, each passed on to the feed’s opener', async () => {
+    const { viewModel, start, onVideoChanged } = feed({});
+    await start([video('A'), video('B')]);
+    const liked = viewModel.pages[1]!.video.copyWith({ isLiked: true, likeCount: 1 });
+    viewModel.pages[1]!.fields.onQuestionVideoChanged(liked);
+    const unliked = liked.copyWith({ isLiked: false, likeCount: 0 });
+    // The page view builds the replaced page, so its callback is the one the next change comes through.
+    viewModel.pages[1]!.fields.onQuestionVideoChanged(unliked);
+    expect(viewModel.pages.map((page) => [page.video.id, page.video.isLiked])).toEqual([
+      ['A', false],
+      ['B', false],
+    ]);
+    expect(onVideoChanged.mock.calls).toEqual([[liked], [unliked]]);
   });
 });
 

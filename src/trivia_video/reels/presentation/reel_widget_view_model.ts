@@ -354,7 +354,8 @@ export class ReelWidgetViewModel extends ChangeNotifier {
       questionVideoController: controller,
       isOwnVideo,
       onNext: () => this.goToNextVideo(video.id),
-      onQuestionVideoChanged: (changed) => this.replaceVideo(this.pageList.indexOf(page), changed),
+      // A replaced page carries these fields on, so the page is found by its place, not by itself.
+      onQuestionVideoChanged: (changed) => this.replaceVideo(index, changed),
       onWatched: () => this.markWatched(video.id),
       onActionError: () => this.onError(),
       metricsReporter: this.reporter,
