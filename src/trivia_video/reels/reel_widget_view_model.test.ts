@@ -362,6 +362,19 @@ describe('ReelWidgetViewModel page video replacement', () => {
     expect(viewModel.pages[2]!.restartCounter.value).toBe(0);
   });
 
+  it('keeps the count of leavings of a page shown again, so its playing widget is not made anew', async () => {
+    const { viewModel, start } = feed({});
+    await start([video('A'), video('B')]);
+    viewModel.onPageChanged(1);
+    viewModel.onPageChanged(0);
+    const shown = viewModel.pages[0]!;
+    const counted = [shown.restartCounter.value, shown.restartCounter.version];
+    shown.fields.onQuestionVideoChanged(shown.video.copyWith({ isLiked: true, likeCount: 1 }));
+    const replaced = viewModel.pages[0]!;
+    expect(replaced.video.isLiked).toBe(true);
+    expect([replaced.restartCounter.value, replaced.restartCounter.version]).toEqual(counted);
+  });
+
   it('takes every later change of the same page, each passed on to the feed’s opener', async () => {
     const { viewModel, start, onVideoChanged } = feed({});
     await start([video('A'), video('B')]);

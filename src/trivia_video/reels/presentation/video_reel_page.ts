@@ -20,11 +20,13 @@ export interface VideoReelPageFields {
 
 /** A reel holding one question video; leaving it finishes the video and rebuilds it when shown again. */
 export class VideoReelPage implements ReelPage {
-  /** Raised each time the player leaves the page; the feed keys the page's widget by it. */
-  readonly restartCounter = new ValueNotifier(0);
   private tutorial: boolean;
 
-  constructor(readonly fields: VideoReelPageFields) {
+  constructor(
+    readonly fields: VideoReelPageFields,
+    /** Raised each time the player leaves the page; the feed keys the page's widget by it. */
+    readonly restartCounter: ValueNotifier<number> = new ValueNotifier(0),
+  ) {
     this.tutorial = fields.showFtue;
   }
 
@@ -63,8 +65,14 @@ export class VideoReelPage implements ReelPage {
     this.tutorial = false;
   }
 
-  /** The same page over another controller, with the tutorial as it stands and a new counter. */
+  /**
+   * The same page over another controller, with the tutorial and the counter as they stand: a counter
+   * started over would key the widget anew at the feed's next drawing and restart the video on screen.
+   */
   withController(questionVideoController: QuestionVideoController): VideoReelPage {
-    return new VideoReelPage({ ...this.fields, questionVideoController, showFtue: this.tutorial });
+    return new VideoReelPage(
+      { ...this.fields, questionVideoController, showFtue: this.tutorial },
+      this.restartCounter,
+    );
   }
 }
