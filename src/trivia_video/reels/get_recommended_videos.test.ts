@@ -4,6 +4,7 @@ import { SharedPreferences } from '#/platform/preferences/shared_preferences';
 import { setScreenMetricsForTesting } from '#/platform/screen/screen_metrics';
 import {
   cachedReelVideosRepository,
+  createPreloadReels,
   getRecommendedVideos,
   scheduledReelVideosRepository,
 } from '../di/trivia_video_di';
@@ -162,6 +163,17 @@ describe('the recommended videos feed against the sandbox video platform', () =>
     // Once the shared request has ended, the next first page asks again.
     await scheduledReelVideosRepository().get(USER, page);
     expect(feedRequests()).toHaveLength(requests + 1);
+  });
+
+  it('stores a first page the preloader and the feed shared once, not twice', async () => {
+    video.toggles('is_trivia_video_reels_preload_enabled');
+    await signIn();
+    const [, batch] = await Promise.all([createPreloadReels().call(), getRecommendedVideos().call()]);
+    expect(feedRequests()).toHaveLength(1);
+    // The preloader's save and the feed's append both end in the store, each in the background.
+    await vi.waitFor(async () =>
+      expect(ids(await SharedPreferencesQuestionVideosRepository.instance.get(USER))).toEqual(ids(batch)),
+    );
   });
 
   it('reads the store only once when two first calls overlap', async () => {

@@ -48,8 +48,10 @@ export class DefaultCachedReelVideosRepository implements CachedReelVideosReposi
     );
   }
 
+  /** The home's preloader may have stored the same shared first page already: no video goes in twice. */
   private async append(userId: string, videos: readonly QuestionVideo[]): Promise<void> {
     const stored = await this.store.get(userId);
-    await this.store.save(userId, [...stored, ...videos]);
+    const held = new Set(stored.map((video) => video.id));
+    await this.store.save(userId, [...stored, ...videos.filter((video) => !held.has(video.id))]);
   }
 }
