@@ -19,6 +19,7 @@ import {
   ToastOverlay,
   useBuildContext,
   withStyleGuideFont,
+  type BuildContext,
 } from '#/styleguide';
 import { UserRestrictionService } from '#/user_restrictions';
 import { adaptToScreen, PhoneSize, useVisibilityDetector } from '#/utils_ui';
@@ -72,7 +73,11 @@ class ReelFeed implements ReelControllerListener {
   readonly viewModel: ReelWidgetViewModel;
   readonly tracker = new AmplitudeTracker();
 
-  constructor(props: ReelWidgetProps, showComments: (video: QuestionVideo) => void) {
+  constructor(
+    props: ReelWidgetProps,
+    showComments: (video: QuestionVideo) => void,
+    private readonly context: BuildContext,
+  ) {
     this.actionsService = ReelActionsFactory.createActionsService(props.variant);
     this.controller = ReelActionsFactory.createController(this.actionsService);
     this.pageController = new PageController(props.initialIndex);
@@ -96,6 +101,8 @@ class ReelFeed implements ReelControllerListener {
   }
 
   onPlayRequested(): void {
+    // A screen shown meanwhile may have taken the toasts, and dropped them when it went.
+    ToastOverlay.instance.init(this.context);
     if (!this.viewModel.isActive) this.viewModel.resume();
   }
 
@@ -174,8 +181,10 @@ export function ReelWidget(props: ReelWidgetProps) {
   const latest = useLatest({ navigator });
   const feed = useOwned(
     () => {
-      const created: ReelFeed = new ReelFeed(props, (video) =>
-        showComments(latest.current.navigator, created, video),
+      const created: ReelFeed = new ReelFeed(
+        props,
+        (video) => showComments(latest.current.navigator, created, video),
+        context,
       );
       return created;
     },
