@@ -17,8 +17,8 @@ const PAGE_SIZE = 10;
 const MIN_SEARCH_LENGTH = 2;
 
 /**
- * The opponent search, page by page. Pages of an older search text arrive late when the player
- * types on; they are dropped by their prefix.
+ * The opponent search, page by page. Pages of an older search arrive late when the player types
+ * on; they are dropped, failures too, even when the player typed back to that same text.
  */
 export class SearchOpponentsViewModel extends ViewModel<SearchOpponentsViewData> {
   readonly amount = PAGE_SIZE;
@@ -29,12 +29,15 @@ export class SearchOpponentsViewModel extends ViewModel<SearchOpponentsViewData>
   private skipRestricted: boolean | null = null;
   private token: string | null = null;
   private results: SuggestedOpponentData[] = [];
+  /** Counts the searches started, so a page knows whether its search is still the current one. */
+  private searchCount = 0;
 
   constructor(private readonly searchOpponents: SearchOpponentsV3) {
     super({ prefix: '', results: [], isLoading: false, isEnd: false });
   }
 
   async search(prefix: string, skipRestricted: boolean | null = null): Promise<void> {
+    this.searchCount += 1;
     this.page = 0;
     this.prefix = prefix;
     this.token = null;
@@ -56,6 +59,7 @@ export class SearchOpponentsViewModel extends ViewModel<SearchOpponentsViewData>
 
   private async requestPage(): Promise<void> {
     this.isLoading = true;
+    const searchCount = this.searchCount;
     try {
       const result = await this.searchOpponents.call({
         prefix: this.prefix,
@@ -65,10 +69,11 @@ export class SearchOpponentsViewModel extends ViewModel<SearchOpponentsViewData>
         skipRestricted: this.skipRestricted,
       });
       // A newer search has started: its own page will come.
-      if (result.prefix !== this.prefix) return;
+      if (searchCount !== this.searchCount || result.prefix !== this.prefix) return;
       this.token = result.token;
       this.appendResults(result.users);
     } catch {
+      if (searchCount !== this.searchCount) return;
       // A failed page ends the list quietly.
       this.isEnd = true;
       this.isLoading = false;

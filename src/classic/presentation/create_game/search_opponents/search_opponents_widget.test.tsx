@@ -177,6 +177,36 @@ describe('SearchOpponentsWidget', () => {
     expect(rows()).toEqual(['Quiz0', 'Quiz1']);
   });
 
+  it('lets a late failure of an older text leave the current list paging on', async () => {
+    open();
+    type('Qu');
+    await wait(400);
+    type('Quiz');
+    await wait(400);
+    search.calls[1].answer(10);
+    await settle();
+    search.calls[0].fail();
+    await settle();
+    expect(rows()).toHaveLength(10);
+    expect(footer()).not.toBeNull();
+    expect(search.calls[2].query).toMatchObject({ prefix: 'Quiz', skip: 10, token: 't10' });
+  });
+
+  it('shows the first page once when the player types back to an earlier text', async () => {
+    open();
+    type('Qu');
+    await wait(400);
+    type('Quiz');
+    await wait(400);
+    type('Qu');
+    await wait(400);
+    search.calls[0].answer(2);
+    await settle();
+    search.calls[2].answer(2);
+    await settle();
+    expect(rows()).toEqual(['Qu0', 'Qu1']);
+  });
+
   it('searches nothing and announces nothing once removed', async () => {
     const view = open();
     type('Fan');
