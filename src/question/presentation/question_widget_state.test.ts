@@ -3,7 +3,12 @@ import { CountdownController } from './countdown/countdown_controller';
 import { QuestionController } from './question_controller';
 import { QuestionViewData } from './question_view_data';
 import { QuestionWidgetCategory } from './question_widget_category';
-import { QuestionWidgetState, type QuestionWidgetConfig } from './question_widget_state';
+import {
+  QuestionWidgetState,
+  type QuestionWidgetConfig,
+  type QuestionWidgetViewModelFactory,
+} from './question_widget_state';
+import { QuestionWidgetViewModel } from './question_widget_view_model';
 
 const frame = 34; // the first frame starts the run, and frames come every 16 ms
 
@@ -12,7 +17,10 @@ function question(): QuestionViewData {
   return new QuestionViewData(11, QuestionWidgetCategory.geography, 'Capital of Italy?', null, answers, 2);
 }
 
-function card(overrides: Partial<QuestionWidgetConfig> = {}) {
+function card(
+  overrides: Partial<QuestionWidgetConfig> = {},
+  createViewModel?: QuestionWidgetViewModelFactory,
+) {
   const events: string[] = [];
   const settled: string[] = [];
   const clock = new CountdownController();
@@ -31,7 +39,7 @@ function card(overrides: Partial<QuestionWidgetConfig> = {}) {
     ...overrides,
   };
   const lottieLoader = vi.fn(async (_url: string) => ({ layers: [] }));
-  const state = new QuestionWidgetState(config, { lottieLoader });
+  const state = new QuestionWidgetState(config, { lottieLoader, createViewModel });
   const t0 = Date.now();
   const statuses = () => state.viewModel.question.answers.map((a) => a.status);
   const settle = async (ms: number) => {
@@ -136,6 +144,37 @@ describe('QuestionWidgetState', () => {
     config.questionController.useRightAnswer();
     expect(config.onAnswer).toHaveBeenCalledWith(2, expect.any(Promise), true, false, true);
     expect(state.viewModel.answerCounter).toBe(1);
+  });
+
+  it.each([
+    ['a tap decided it', async (made: ReturnType<typeof card>) => made.state.onAnswerPressed(3)],
+    [
+      'a time-out settled it',
+      async (made: ReturnType<typeof card>) => {
+        made.clock.start(0);
+        await made.settle(100);
+      },
+    ],
+  ])('a right-answer power-up that arrives after %s is refused', async (_case, settleIt) => {
+    // A judge that, like the challenge card's, settles the question when the time runs out.
+    class SettlingOnTimeOut extends QuestionWidgetViewModel {
+      override advance(feedbackDone: Promise<void>): void {
+        this._attemptsLeft = 0;
+        super.advance(feedbackDone);
+      }
+    }
+    const made = card(
+      {},
+      (question, onAnswer, onTimesUp) => new SettlingOnTimeOut(question, onAnswer, onTimesUp),
+    );
+    made.state.start();
+    await settleIt(made);
+    const before = [made.events.length, made.state.viewModel.answerCounter, made.statuses()];
+    await made.settle(500);
+    const progress = made.state.feedbackController.value;
+    made.config.questionController.useRightAnswer();
+    expect([made.events.length, made.state.viewModel.answerCounter, made.statuses()]).toEqual(before);
+    expect(made.state.feedbackController.value).toBe(progress);
   });
 
   it('the bomb disables exactly two wrong answers through the controller', () => {

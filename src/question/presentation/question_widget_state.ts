@@ -167,6 +167,8 @@ export class QuestionWidgetState implements QuestionControllerListener {
   }
 
   onRightAnswer(): void {
+    // A settled question keeps the feedback it shows.
+    if (this.viewModel.attemptsLeft === 0) return;
     this.playFeedback((done) => this.viewModel.answerCorrectly(done));
     this.dropOtherFeedbackAfterLastAnswer();
   }

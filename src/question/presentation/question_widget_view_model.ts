@@ -59,7 +59,9 @@ export class QuestionWidgetViewModel extends ChangeNotifier {
     return this._isAfterAnswerVisible;
   }
 
+  /** A settled question takes no answer: a late right-answer power-up would report a second one. */
   answer(answerId: number, feedbackDone: Promise<void>, byPowerUp = false): void {
+    if (this._attemptsLeft === 0) return;
     this._answerCounter += 1;
     const isCorrect = answerId === this.question.correctAnswerId;
     if (isCorrect) {
