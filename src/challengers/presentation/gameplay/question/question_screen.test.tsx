@@ -5,6 +5,7 @@ import { SEEDED_CHALLENGES } from '../../../../../sandbox/handlers/challengers_s
 import { InMemoryAppSettingsRepository } from '#/app_settings/infrastructure/in_memory_app_settings_repository';
 import { NetworkingFactory } from '#/networking/infrastructure/networking_factory';
 import { QuestionTextFeedback } from '#/question/presentation/question_text_feedback';
+import { WALLET_CHANNEL } from '#/wallet/infrastructure/host_channel_wallet_service';
 import { ChallengeType } from '../../../core/domain/challenge_type';
 import type { Question } from '../../../core/domain/question';
 import { InMemoryQuestionRepository } from '../../../infrastructure/repository/in_memory_question_repository';
@@ -113,6 +114,26 @@ describe('the question screen of a round', () => {
     ]);
     // The stored round score is cleared once the server took it.
     expect(sandbox.preferences().getInt('tch_last_round_score')).toBeNull();
+  });
+
+  it('neither pays for nor applies a right answer whose balance check comes back after the time ran out', async () => {
+    await openRound();
+    let tellBalance = (_amount: number) => {};
+    sandbox.host.handle(
+      WALLET_CHANNEL,
+      'getCurrencyAmount',
+      () => new Promise<number>((resolve) => (tellBalance = resolve)),
+    );
+    await flush(15_000 - 500);
+    fireEvent.click(screen.getByTestId('power-up-RIGHT_ANSWER'));
+    // The wallet answers while the times-up feedback plays.
+    await flush(500 + 100 + 50);
+    tellBalance(5);
+    await flush(FEEDBACK_MS);
+    expect(title()).toContain('Question 2/5');
+    expect(sandbox.host.callsTo(WALLET_CHANNEL, 'decreaseCurrency')).toEqual([]);
+    expect(sandbox.requests().to('POST', '/trivia-challengers/right-answer')).toEqual([]);
+    expect(answerEvents()).toEqual([['timeout', String(questions[0].id)]]);
   });
 
   it('finishes at once with the stored score when the queue is empty, as after a reload', async () => {

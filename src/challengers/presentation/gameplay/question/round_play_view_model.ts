@@ -166,6 +166,8 @@ export abstract class RoundPlayViewModel extends ChangeNotifier {
 
   /** The card showed that the time ran out. */
   async onTimeout(feedbackDone: Promise<void>): Promise<void> {
+    // Settled: a power-up whose balance check is still out is neither paid for nor applied.
+    this.options.powerUpsController.block();
     await feedbackDone;
     this.trackAnswer(false, 'timeout');
     await this.afterAnswer(false);
