@@ -11,9 +11,11 @@ import type { PostResponse } from './post_response';
 export class CommentsService {
   constructor(private readonly remote: CommentsRemoteRepository) {}
 
+  // Each call keeps the list of the thread it was made for: a late answer of a closed sheet must not
+  // land in the thread another sheet opened since.
   async getComments(request: CommentsRequestData): Promise<CommentsData> {
-    const page = await this.remote.list(request);
     const list = CommentsLocalRepository.commentsList;
+    const page = await this.remote.list(request);
     list.push(...page.comments);
     return new CommentsData(list, page.nextPageId, page.commentsAllowed);
   }
@@ -29,9 +31,10 @@ export class CommentsService {
     },
     extraData: Readonly<Record<string, string>>,
   ): Promise<PostResponse> {
+    const list = CommentsLocalRepository.commentsList;
     const response = await this.remote.post(post.userId, post.type, post.itemId, post.content, extraData);
     const createdAt = Math.floor(clock().now() / 1000).toString();
-    CommentsLocalRepository.commentsList.unshift(
+    list.unshift(
       new Comment(
         response.id,
         post.content,
@@ -45,8 +48,8 @@ export class CommentsService {
   }
 
   async deleteComment(userId: string, type: string, itemId: string, commentId: string): Promise<void> {
-    await this.remote.delete(userId, type, itemId, commentId);
     const list = CommentsLocalRepository.commentsList;
+    await this.remote.delete(userId, type, itemId, commentId);
     for (let i = list.length - 1; i >= 0; i--) if (list[i].id === commentId) list.splice(i, 1);
   }
 }
