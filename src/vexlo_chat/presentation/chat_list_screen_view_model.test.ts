@@ -188,6 +188,17 @@ describe('the chat bridge', () => {
       await access.host.callModule(CHAT, 'closeChat');
       expect([first.closed, second.closed]).toEqual([[], ['closed']]);
     });
+
+    it.each([
+      ['the newer one closes: the earlier one takes them back', 'second', ['closed'], []],
+      ['the earlier one goes first: the newer one keeps them', 'first', [], ['closed']],
+    ])('of two conversations, when %s', async (_, gone, firstClosed, secondClosed) => {
+      const first = chatViewModel(false);
+      const second = chatViewModel(false);
+      (gone === 'first' ? first : second).viewModel.dispose();
+      await access.host.callModule(CHAT, 'closeChat');
+      expect([first.closed, second.closed]).toEqual([firstClosed, secondClosed]);
+    });
   });
 
   describe('sent messages, tracked once a day per recipient', () => {

@@ -1,5 +1,6 @@
 import { ViewModel } from '#/platform/change_notifier';
 import { MethodChannel, type MethodCall } from '#/platform/channels/method_channel';
+import { registerTestReset } from '#/platform/test_resets';
 import type { AcceptRequest } from '../actions/accept_request';
 import type { BlockRequest } from '../actions/block_request';
 import type { DeleteRequest } from '../actions/delete_request';
@@ -29,6 +30,14 @@ export interface ChatScreenDependencies {
   readonly showBlockModal: () => void;
 }
 
+/**
+ * The conversations that took the host's calls, oldest first. The host has one handler for all of
+ * them, the newest's; when that one goes, the one under it must answer the host again.
+ */
+const listening: ChatScreenViewModel[] = [];
+
+registerTestReset(() => void listening.splice(0));
+
 /** One conversation: its request state and what the host's conversation view asks for. */
 export class ChatScreenViewModel extends ViewModel<ChatViewData> {
   private readonly channel = new MethodChannel(CHAT_CHANNEL);
@@ -39,6 +48,7 @@ export class ChatScreenViewModel extends ViewModel<ChatViewData> {
 
   /** Installs the conversation's handler of the host, replacing an earlier conversation's. */
   listenToHostChat(): void {
+    if (!listening.includes(this)) listening.push(this);
     this.channel.setMethodCallHandler((call) => this.handleHostCall(call));
   }
 
@@ -90,7 +100,14 @@ export class ChatScreenViewModel extends ViewModel<ChatViewData> {
   }
 
   override dispose(): void {
-    this.channel.setMethodCallHandler(null);
+    const index = listening.indexOf(this);
+    if (index !== -1) listening.splice(index, 1);
+    // An earlier conversation going leaves the newer one's handler in place.
+    if (index === listening.length) {
+      const below = listening.at(-1);
+      if (below === undefined) this.channel.setMethodCallHandler(null);
+      else below.listenToHostChat();
+    }
     super.dispose();
   }
 }
