@@ -100,6 +100,17 @@ describe('QuestionVideoScreenViewModel against the sandbox', () => {
     expect(heard()).toEqual(['ui_dq_question_answer {"isCorrect":false}']);
   });
 
+  it('sends the result once when the player reports the end twice, or a failed video after the end', async () => {
+    onAndroid();
+    const model = await loaded();
+    model.answerSelected(true);
+    // The feedback video cannot start and the app comes back to the front meanwhile.
+    await Promise.all([model.sendAnswer(), model.answerTimeExpired()]);
+    await model.sendAnswer();
+    expect(posted()).toMatchObject([{ selected_answer_id: DAILY_CORRECT_ANSWER_ID }]);
+    expect(heard()).toEqual(['ui_dq_question_answer {"isCorrect":true}', 'pop']);
+  });
+
   it.each([
     ['status 500', { status: 500 }],
     ['status 204', { status: 204 }],

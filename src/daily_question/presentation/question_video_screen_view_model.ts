@@ -30,6 +30,8 @@ export interface QuestionVideoScreenState {
 export class QuestionVideoScreenViewModel extends ViewModel<QuestionVideoScreenState> {
   readonly videoController = new VideoWidgetController(true);
   private correct = false;
+  // The player may report the end more than once (a failed feedback video, then a resume).
+  private answerSent = false;
 
   constructor(
     private readonly hostEventBus: HostEventBus,
@@ -69,9 +71,11 @@ export class QuestionVideoScreenViewModel extends ViewModel<QuestionVideoScreenS
 
   async sendAnswer(): Promise<void> {
     const video = this.video;
-    if (video === null) return;
+    if (video === null || this.answerSent) return;
+    this.answerSent = true;
+    const isCorrect = this.correct;
     const correctAnswerId = video.correctAnswer.id;
-    const selectedAnswerId = this.correct ? correctAnswerId : WRONG_ANSWER_ID;
+    const selectedAnswerId = isCorrect ? correctAnswerId : WRONG_ANSWER_ID;
     const userId = await this.readUserId();
     // Without the player nothing can be sent; the host hears so rather than waiting for ever.
     if (userId === null) return this.endWith(ERROR_SENDING_ANSWER);
@@ -81,11 +85,12 @@ export class QuestionVideoScreenViewModel extends ViewModel<QuestionVideoScreenS
       debugPrint(`Daily question answer not sent: ${String(error)}`);
       return this.endWith(ERROR_SENDING_ANSWER);
     }
-    this.endWith(QUESTION_ANSWER, { isCorrect: this.correct });
+    this.endWith(QUESTION_ANSWER, { isCorrect });
   }
 
   /** The question video could not be played: the answer counts as wrong and is sent at once. */
   answerTimeExpired(): Promise<void> {
+    if (this.answerSent) return Promise.resolve();
     this.correct = false;
     return this.sendAnswer();
   }
