@@ -148,6 +148,19 @@ describe('TriviaChannelScreenViewModel against the sandbox', () => {
     expect(given.showErrorToast).not.toHaveBeenCalled();
   });
 
+  it('pays once when the join sheet joins while the button join runs, or after it joined', async () => {
+    const { viewModel, actions: given } = await seen('world-history');
+    const joins = () =>
+      sandbox.requests().to('POST', '/users/1001/trivia-channels/channels/world-history/join');
+    await viewModel.openStreak('pharaohs');
+    const sheetJoin = vi.mocked(given.showJoinSheet).mock.calls[0][1];
+    await Promise.all([viewModel.join(), sheetJoin()]);
+    await sheetJoin();
+    expect(viewModel.channel?.state).toBe(ChannelState.joined);
+    expect(joins()).toHaveLength(1);
+    await vi.waitFor(() => expect(debits()).toHaveLength(1));
+  });
+
   it('opens the minishop when the wallet is short, loading meanwhile, and stays unjoined', async () => {
     let answer = () => {};
     const given = actions({

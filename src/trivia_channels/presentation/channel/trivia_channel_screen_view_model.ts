@@ -113,7 +113,9 @@ export class TriviaChannelScreenViewModel extends ChangeNotifier {
   /** Joins the loaded channel; short of currency, the minishop opens and the channel stays unjoined. */
   async join(): Promise<void> {
     const channel = this.channelValue;
-    if (channel === null) return;
+    // The join sheet can join while the button's join runs, or after it: the server joins again
+    // and the price would be debited again.
+    if (channel === null || this.joining || channel.state !== ChannelState.notJoined) return;
     this.joining = true;
     this.notifyListeners();
     try {
