@@ -73,6 +73,25 @@ describe('the shop-wide purchase lock', () => {
     expect(sent).toEqual([processing, clear, 'ShopEvent { type: purchase_product_error, payload: {} }']);
   });
 
+  it("holds a card's second purchase its own 5 seconds, not those left of its first", async () => {
+    vi.useFakeTimers();
+    const { bus, sent, tracker } = setUp();
+    const host = controlled();
+    const buyer = new ShopPurchaseViewModel(host.purchase, bus, tracker);
+    const first = buyer.purchase(product);
+    await vi.advanceTimersByTimeAsync(0);
+    host.settle().reject(new Error('cancelled'));
+    await first;
+    await vi.advanceTimersByTimeAsync(3000);
+    void buyer.purchase(product);
+    await vi.advanceTimersByTimeAsync(2500);
+    expect(sent.filter((e) => e === clear)).toHaveLength(1);
+    expect([buyer.isPurchasing, buyer.isProcessing]).toEqual([true, true]);
+    await vi.advanceTimersByTimeAsync(2500);
+    expect(sent.filter((e) => e === clear)).toHaveLength(2);
+    expect(buyer.isPurchasing).toBe(false);
+  });
+
   it('still clears and reports when its card went away mid-purchase', async () => {
     vi.useFakeTimers();
     const { bus, sent, tracker } = setUp();

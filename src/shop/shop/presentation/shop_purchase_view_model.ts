@@ -53,8 +53,9 @@ export class ShopPurchaseViewModel extends ChangeNotifier {
     this.bus.send(new ShopEvent(ShopEvents.purchaseProduct, { status: PurchaseStatus.processing }));
     this._pendingStatus = PurchaseStatus.clear;
     this.tracker.trackTapProduct(product.id);
-    // The release runs even if the host never answers; it is not awaited.
-    setTimeout(() => {
+    // The release runs even if the host never answers; it is not awaited. A purchase that has ended
+    // stops it, so it cannot cut short a later purchase of this view.
+    const release = setTimeout(() => {
       if (!this.isProcessing) return;
       this._isPurchasing = false;
       this.announceClear();
@@ -66,6 +67,7 @@ export class ShopPurchaseViewModel extends ChangeNotifier {
     } catch (error) {
       debugPrint(`ShopPurchaseViewModel: ${product.id} not bought: ${String(error)}`);
     }
+    clearTimeout(release);
     this._isPurchasing = false;
     this.announceClear();
     this.bus.send(
