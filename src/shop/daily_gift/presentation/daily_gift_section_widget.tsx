@@ -163,7 +163,11 @@ function DailyGiftContentWidget({
             },
           )}
         </h2>
-        <DailyGiftTimeWidget expirationDateInSeconds={expirationDateInSeconds} />
+        {/* A reloaded offer's new end starts the countdown again: it reads its time left once. */}
+        <DailyGiftTimeWidget
+          key={expirationDateInSeconds}
+          expirationDateInSeconds={expirationDateInSeconds}
+        />
         <div className="shop-spacer-8" />
         <ProductRows
           items={viewModel.viewData}

@@ -49,6 +49,8 @@ function NoAdsTimeSummaryWidget({ section }: { section: NoAdsSectionPurchased })
         </div>
         <div className="shop-no-ads-summary__countdown">
           <CountdownWidget
+            // A period bought on top of a running one ends later: the countdown reads its duration once.
+            key={section.expirationDate}
             style={{ icon: <TimerIcon />, textColor: '#9b9b9c', prefix: l10n.endsInLabel }}
             duration={timeLeftMs(section.expirationDate)}
             hasTopPadding

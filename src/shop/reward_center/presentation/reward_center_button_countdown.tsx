@@ -25,6 +25,8 @@ export function RewardCenterButtonCountdown({ prefix, durationMs }: { prefix: st
   const side = clockSide();
   return (
     <CountdownWidget
+      // A reloaded shop's new time starts the countdown again; the widget reads its duration once.
+      key={durationMs}
       style={{
         icon: <AssetPicture asset={CLOCK_ICON} width={side} height={side} />,
         textColor: '#ffffff',

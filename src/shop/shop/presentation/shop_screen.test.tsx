@@ -17,9 +17,10 @@ import {
   DailyProductState,
 } from '../domain/daily_gift_section';
 import { MultiProductSection } from '../domain/multi_product_section';
+import { NoAdsSectionPurchased } from '../domain/no_ads_section';
 import { Item, Product, ProductPrice } from '../domain/product';
 import { PromotionSection } from '../domain/promotion_section';
-import { GachaSection, RewardCenterSection } from '../domain/section';
+import { Feature, GachaSection, RewardCenterSection } from '../domain/section';
 import { ShopEvent } from '../domain/shop_event';
 import { ShopScreen } from './shop_screen';
 
@@ -343,6 +344,46 @@ describe('the shop screen', () => {
       3,
     );
     expect(balances()[0]).toHaveTextContent('99');
+  });
+
+  // A reloaded shop brings its countdowns' new times: a countdown still drawn from the shop before would
+  // stay at its old end.
+  const endingIn = (seconds: number) => Math.floor(Date.now() / 1000) + seconds;
+  const giftProducts = [
+    new DailyGiftProduct('g1', null, 'tradable', DailyProductState.available, new Cost('COINS', 5), [
+      new DailyProductItem('b', 1800, 10, 'ranking_booster'),
+    ]),
+  ];
+  it.each([
+    [
+      'reward centre',
+      (seconds: number) =>
+        new RewardCenterSection('REWARD CENTER', 'reward_center', [
+          new Feature('premium_roulette', 'velmora://premium', 0, seconds),
+        ]),
+    ],
+    [
+      'daily gift',
+      (seconds: number) => new DailyGiftSection('DAILY GIFT', 'daily_gift', endingIn(seconds), giftProducts),
+    ],
+    [
+      'running no-ads',
+      (seconds: number) => new NoAdsSectionPurchased('NO ADS', 'no_ads', endingIn(seconds), null, []),
+    ],
+  ])("counts a reloaded %s's countdown from the time the new shop gives", async (_, section) => {
+    const { viewModel, settled } = draw({ shops: [shopOf(section(-10)), shopOf(section(2 * 3600 + 60))] });
+    await act(settled);
+    await vi.waitFor(() => expect(drawnSections()).toHaveLength(1));
+    act(() => {
+      viewModel.onVisibilityChanged(1);
+      viewModel.requestRefresh();
+    });
+    await act(settled);
+    await vi.waitFor(() =>
+      expect(document.querySelector('[data-section-list] [data-testid="countdown-text"]')).toHaveTextContent(
+        /2h/,
+      ),
+    );
   });
 
   // Choosing the shop tab loads a failed shop again; on a route of its own nothing would.
