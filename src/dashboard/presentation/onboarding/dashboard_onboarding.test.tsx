@@ -116,7 +116,17 @@ describe('the dashboard onboarding steps', () => {
 
   function presenters(
     pending: OnboardingStep[],
-    { turnToggle = true, hasMatches = true, hasPending = true } = {},
+    {
+      turnToggle = true,
+      hasMatches = true,
+      hasPending = true,
+      scroll = () => Promise.resolve(),
+    }: {
+      turnToggle?: boolean;
+      hasMatches?: boolean;
+      hasPending?: boolean;
+      scroll?: () => Promise<void>;
+    } = {},
   ) {
     const { service, completed } = fakeService(pending);
     const deps: DashboardPresenterDependencies = {
@@ -126,7 +136,6 @@ describe('the dashboard onboarding steps', () => {
       toggles: { isEnabled: () => turnToggle } as never,
     };
     const refreshes: string[] = [];
-    const scroll = () => Promise.resolve();
     const suggested = new SuggestedOpponentOnboardingStepPresenter(
       deps,
       () => true,
@@ -226,6 +235,21 @@ describe('the dashboard onboarding steps', () => {
       true,
       true,
     ]);
+  });
+
+  it.each([
+    ['its step is completed', (p: ReturnType<typeof presenters>) => p.opponentTurn.complete()],
+    ['the dashboard is left', (p: ReturnType<typeof presenters>) => p.coordinator.dismissAll()],
+  ])('a step whose scroll is still running stays away when %s meanwhile', async (_, meanwhile) => {
+    let endScroll!: () => void;
+    const scroll = () => new Promise<void>((resolve) => (endScroll = resolve));
+    const p = presenters(['opponentTurnStep'], { scroll });
+    p.coordinator.presentNextStep();
+    meanwhile(p);
+    endScroll();
+    await flush();
+    expect(p.opponentTurn.isPresented).toBe(false);
+    expect(events.filter((e) => e[0] === 'dsh_onboarding_screen_show')).toEqual([]);
   });
 
   it('a suggested row pressed without its overlay sends "create" and refreshes, but stores nothing', () => {

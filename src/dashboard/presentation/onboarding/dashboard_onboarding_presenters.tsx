@@ -50,6 +50,9 @@ abstract class DashboardStepPresenter extends OnboardingPresenter {
 
 /** Presents after an action (the scroll to its section) has completed. */
 abstract class ScrollingStepPresenter extends DashboardStepPresenter {
+  /** Grows with each dismissal, so a presentation still scrolling when the step goes idle is dropped. */
+  private dismissals = 0;
+
   constructor(
     deps: DashboardPresenterDependencies,
     private readonly beforePresent: () => Promise<void>,
@@ -58,10 +61,17 @@ abstract class ScrollingStepPresenter extends DashboardStepPresenter {
   }
 
   override present(): void {
-    void this.beforePresent().then(
-      () => super.present(),
-      () => super.present(),
-    );
+    const dismissals = this.dismissals;
+    // The scroll takes long enough for the step to be done or the dashboard to be left meanwhile.
+    const presentIfStillDue = () => {
+      if (dismissals === this.dismissals && this.shouldPresent()) super.present();
+    };
+    void this.beforePresent().then(presentIfStillDue, presentIfStillDue);
+  }
+
+  override dismiss(): void {
+    this.dismissals += 1;
+    super.dismiss();
   }
 
   protected presentNow(): void {
