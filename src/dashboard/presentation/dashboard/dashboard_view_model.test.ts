@@ -323,6 +323,16 @@ describe('DashboardViewModel over the sandbox server and the simulated host', ()
     });
   });
 
+  it('a suggestion whose creation fails is reported and opens nothing', async () => {
+    const { vm, routes, errors } = await started({
+      createSuggestedMatch: { call: () => Promise.reject(new Error('no settings')) },
+    });
+    routes.length = 0;
+    await expect(vm.onMatchPressed(byStatus(vm, 'suggest'))).resolves.toBeUndefined();
+    expect(routes).toEqual([]);
+    expect(errors).toEqual(['CreateSuggestedMatch']);
+  });
+
   it('tooltip actions: chat needs an opponent; ranking and invite open the tournament', async () => {
     const { vm, routes } = await started();
     const pending = vm.dashboardPendingMatches;

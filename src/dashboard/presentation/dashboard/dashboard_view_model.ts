@@ -435,7 +435,13 @@ export class DashboardViewModel extends ChangeNotifier {
       }
       const suggestion = findSuggestion(this.matches, match.id);
       if (suggestion === undefined) return;
-      await this.environment.createSuggestedMatch.call(suggestion);
+      try {
+        await this.environment.createSuggestedMatch.call(suggestion);
+      } catch (error) {
+        // The cell does not wait for the tap: a failure left to it would go unhandled.
+        this.environment.reportError(error, 'CreateSuggestedMatch');
+        return;
+      }
       await this.loadMatches();
       await this.navigate(new DashboardRoute('suggested', [suggestion, this.playerAvatar]));
       this.environment.exitTracker.call('classic_suggested', 'classic_game');
