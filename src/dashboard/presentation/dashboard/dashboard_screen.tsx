@@ -280,7 +280,7 @@ function PendingSection({ state }: { state: DashboardScreenState }) {
       ) : (
         <OnboardingTarget link={state.opponentTurn.link}>
           {/* eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions */}
-          <div onClick={state.opponentTurn.complete}>{carousel}</div>
+          <div onClick={state.opponentTurn.onCarouselTapped}>{carousel}</div>
         </OnboardingTarget>
       )}
     </section>

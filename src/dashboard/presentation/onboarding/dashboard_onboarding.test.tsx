@@ -222,6 +222,14 @@ describe('the dashboard onboarding steps', () => {
     expect(events.at(-1)).toEqual(['dsh_onboarding_screen_show', { referral: 'suggestion' }]);
   });
 
+  it('taps on the pending carousel complete the opponent-turn step once', () => {
+    const p = presenters(['opponentTurnStep']);
+    p.opponentTurn.onCarouselTapped();
+    p.opponentTurn.onCarouselTapped();
+    expect(p.completed).toEqual(['opponentTurnStep']);
+    expect(events).toEqual([['dsh_onboarding_screen_exit', { referral: 'opponent_turn' }]]);
+  });
+
   it('dismissAll leaves the suggestion, active-turn and activities overlays', async () => {
     const p = presenters(['opponentTurnStep', 'suggestionStep', 'activeTurnStep']);
     p.opponentTurn.present();

@@ -256,6 +256,14 @@ export class OpponentTurnOnboardingStepPresenter extends ScrollingStepPresenter 
     this.handOver();
   };
 
+  /**
+   * The carousel keeps its tap detector until the dashboard draws it again, so a tap after the step
+   * was completed is not a completion.
+   */
+  onCarouselTapped = (): void => {
+    if (!this.service().isStepCompleted(this.step)) this.complete();
+  };
+
   protected createOverlayEntry(): OverlayEntry {
     return this.entryOf(() =>
       createElement(OpponentTurnOverlay, { link: this.link, onComplete: this.complete }),
