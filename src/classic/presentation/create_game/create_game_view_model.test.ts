@@ -92,6 +92,19 @@ describe('the classic create-game view model against the sandbox', () => {
     ]).toEqual(['newGame', referral, 'classic_game']);
   });
 
+  it('opens one versus screen for taps made while the first play is still deciding', async () => {
+    const { viewModel, navigation } = await started();
+    await Promise.all([
+      viewModel.onPlayPressed(),
+      viewModel.onPlayPressed(),
+      viewModel.onPlayWith(new AvatarViewData('1003', 'MariaTrivia')),
+    ]);
+    expect(navigation.versus).toHaveLength(1);
+    // Once that play is over (the versus screen came back), play works again.
+    await viewModel.onPlayPressed();
+    expect(navigation.versus).toHaveLength(2);
+  });
+
   it('tracks the chosen opponent’s place, none for the random card, and keeps one card marked', async () => {
     const { viewModel, navigation } = await started();
     viewModel.selectSuggestedOpponent(1);

@@ -282,10 +282,18 @@ export class CreateGameViewModel extends CreateGameViewModelBase {
     return new CreateGameProperties({ position: this.suggestedOpponents.indexOf(this.selectedOpponent) });
   }
 
-  async play(
+  play(
     referral: string,
     opponent: SelectedOpponentViewData | null,
     createGameTrackingProperties: CreateGameProperties | null = null,
+  ): Promise<void> {
+    return this.playOnce(() => this.playGuarded(referral, opponent, createGameTrackingProperties));
+  }
+
+  private async playGuarded(
+    referral: string,
+    opponent: SelectedOpponentViewData | null,
+    createGameTrackingProperties: CreateGameProperties | null,
   ): Promise<void> {
     const user = this.userAvatar;
     if (user === null) return;

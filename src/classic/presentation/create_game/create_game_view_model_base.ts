@@ -13,6 +13,7 @@ import { AdConfig } from '../ads/ad_config';
 import type { XAdsFullscreenAdsService } from '../ads/xads_fullscreen_ads_service';
 import type { ContactSyncMain } from '#/contact_sync';
 import type { ClassicCreateGameNavigation } from './create_game_navigation';
+import { EnableInteractionMixin } from './enable_interaction_mixin';
 import type { LivesController } from './live/lives_controller';
 import { LivesViewData } from './live/lives_view_data';
 import type { VersusResult } from './versus_result';
@@ -54,6 +55,7 @@ function updateLivesFromVersusResult(controller: LivesController, result: Versus
 /** What both create-game view models do alike: search mode, back, lives and the route's failure. */
 export abstract class CreateGameViewModelBase extends ChangeNotifier {
   private _isSearching = false;
+  private readonly playInteraction = new EnableInteractionMixin();
 
   constructor(protected readonly parts: CreateGameViewModelParts) {
     super();
@@ -90,6 +92,14 @@ export abstract class CreateGameViewModelBase extends ChangeNotifier {
     if (!this.parts.togglesService.isEnabled(PROFILE_FROM_SEARCH_HANDLE_TOGGLE)) return;
     this.tracker.trackSearchExit();
     this.parts.navigation.openProfile(avatar.id);
+  }
+
+  /**
+   * Runs one play at a time: a tap while a play still settles the lives or the language would open a
+   * second versus screen, which creates a second match and may spend a second life.
+   */
+  protected playOnce(play: () => Promise<void>): Promise<void> {
+    return this.playInteraction.guarded(play);
   }
 
   onLivesChanged = (): void =>
