@@ -114,6 +114,21 @@ describe('LivesWidget', () => {
     expect(pill()).toHaveAccessibleName('1 lives');
   });
 
+  it('shows the regained life when the recovery lies a fraction of a second past the whole seconds', async () => {
+    // The counter counts whole seconds, so its countdown ends before the life is back.
+    const lives = new Lives(LivesType.stockable, 0, new Date(Date.now() + 10 * SECOND + 600), settings);
+    answer = () => lives;
+    openCounter();
+    await settle();
+    await act(() => vi.advanceTimersByTime(10 * SECOND));
+    await settle();
+    expect(reads).toBe(2);
+    await act(() => vi.advanceTimersByTime(SECOND));
+    await settle();
+    expect(pill()).toHaveTextContent('1');
+    expect(pill()).toHaveAccessibleName('1 lives');
+  });
+
   it('draws a new value the controller is given', async () => {
     answer = () => new Lives(LivesType.stockable, 3, null, settings);
     const { controller } = openCounter();

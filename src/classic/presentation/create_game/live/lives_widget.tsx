@@ -18,6 +18,7 @@ import type { LivesViewModel } from './lives_view_model';
 const HEART = 'assets/images/create_game/heart.svg';
 const INFINITE = 'assets/images/create_game/infinite_lives.svg';
 
+const SECOND_MS = 1000;
 const MINUTE_MS = 60_000;
 const HOUR_MS = 60 * MINUTE_MS;
 
@@ -72,7 +73,9 @@ function LivesPill({ value, viewModel }: { value: LivesViewData; viewModel: Live
       <div style={{ minWidth: 0 }}>
         <CountdownWidget
           style={{ icon: null, prefix: '', textColor: schemeVar('onSurface') }}
-          duration={countdown}
+          // The time left is cut to whole seconds, so the last countdown can end before the life is
+          // back; a life due within the second gets that second, or no countdown would refresh it.
+          duration={Math.max(countdown, SECOND_MS)}
           onFinished={() => {
             viewModel
               .onLivesCountdownFinished()
