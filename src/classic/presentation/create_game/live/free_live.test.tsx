@@ -3,8 +3,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { adsState } from '#/host/simulated/answers/xads_answers';
 import { PlatformException } from '#/platform/channels/platform_exception';
 import { showModalBottomSheet } from '#/platform/navigation/show_dialog';
+import { deferred } from '#/platform/testing/deferred';
 import { settle, useClassicSandbox } from '../../../testing/classic_sandbox';
-import { renderClassicNavigator } from '../../../testing/render_classic_navigator';
+import { BELOW, renderClassicNavigator } from '../../../testing/render_classic_navigator';
 import { fullscreenAdsService } from '../../ads/xads_fullscreen_ads_service';
 import { FreeLiveViewModel } from './free_live_view_model';
 import { FreeLiveWidget } from './free_live_widget';
@@ -57,5 +58,25 @@ describe('the free-life offer against the simulated host', () => {
     expect(sandbox.host.callsTo(PROVIDER, 'fullscreen').map((call) => call.arguments)).toEqual([
       { id: 'out_of_lives-rewarded_general', placement: 'out_of_lives', ad_space_name: 'rewarded_general' },
     ]);
+  });
+
+  it('leaves the screen below in place when the sheet was closed before the video answered', async () => {
+    const held = deferred();
+    sandbox.host.handle(SPACE, 'showWithResult', async () => {
+      await held.promise;
+      return { event: 'failed_show' };
+    });
+    const { navigator } = renderClassicNavigator();
+    act(() => {
+      void navigator().pushNamed(BELOW);
+      void showModalBottomSheet<boolean>(navigator(), () => <FreeLiveWidget />);
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'Watch video' }));
+    await vi.waitFor(() => expect(sandbox.host.callsTo(SPACE, 'showWithResult')).toHaveLength(1));
+    // The player closes the sheet while the video is still on its way.
+    act(() => navigator().pop());
+    held.resolve();
+    await settle();
+    expect(navigator().routes).toHaveLength(2);
   });
 });

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { schemeVar } from '#/app_theme_configuration';
 import { useAppLocalizations } from '#/localizations';
 import { debugPrint } from '#/platform/debug_print';
-import { useNavigator } from '#/platform/navigation/use_navigator';
+import { useNavigator, useRoute } from '#/platform/navigation/use_navigator';
 import { sp } from '#/platform/screen/size_scaler';
 import { ThrottleCallback } from '#/styleguide';
 import { VideoRewardButton } from '#/styleguide';
@@ -27,8 +27,9 @@ const twoLines = {
 export function FreeLiveWidget() {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
+  const route = useRoute();
   const [viewModel] = useState(
-    () => new FreeLiveViewModel(fullscreenAdsService(), new ClassicFreeLiveNavigation(navigator)),
+    () => new FreeLiveViewModel(fullscreenAdsService(), new ClassicFreeLiveNavigation(navigator, route)),
   );
   const [accept] = useState(
     () =>
