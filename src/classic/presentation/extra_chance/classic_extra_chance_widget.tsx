@@ -2,6 +2,7 @@ import { useContext } from 'react';
 import { debugPrint } from '#/platform/debug_print';
 import { RouteContext } from '#/platform/navigation/navigator_context';
 import { useNavigator } from '#/platform/navigation/use_navigator';
+import { useWillPop } from '#/platform/navigation/will_pop_scope';
 import { useListenable } from '#/platform/use_listenable';
 import { useOwned } from '#/platform/use_owned';
 import type { QuestionCategory } from '../../core/domain/question_category';
@@ -14,7 +15,11 @@ import { ClassicHeaderExtraChanceWidget } from './widget/classic_header_extra_ch
 import { ExtraChanceController } from './widget/extra_chance_controller';
 import { ExtraChanceWidget } from './widget/extra_chance_widget';
 
-/** The extra-chance sheet of a match and the category just answered wrongly; empty until the offer is ready. */
+/**
+ * The extra-chance sheet of a match and the category just answered wrongly; empty until the offer
+ * is ready. While a price is charged the sheet is held against any close, so that it closes once,
+ * with the question paid for.
+ */
 export function ClassicExtraChanceWidget({
   gameId,
   category,
@@ -46,6 +51,8 @@ export function ClassicExtraChanceWidget({
       },
     },
   );
+  // A close while the price is charged would keep the price and drop the question paid for.
+  useWillPop(() => !viewModel.isCharging);
   useListenable(viewModel);
   const viewData = viewModel.viewData;
   if (viewData === null) return null;

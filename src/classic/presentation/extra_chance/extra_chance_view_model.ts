@@ -80,6 +80,7 @@ export class ExtraChanceViewModel extends ChangeNotifier {
   /** The question just answered wrongly; none for a crown spin. */
   private questionId: number | null = null;
   private subscription: Subscription | null = null;
+  private charging = false;
 
   constructor(private readonly deps: ExtraChanceViewModelDependencies) {
     super();
@@ -91,6 +92,11 @@ export class ExtraChanceViewModel extends ChangeNotifier {
 
   get isInteractionEnabled(): boolean {
     return this.interaction.isInteractionEnabled;
+  }
+
+  /** The price is being charged: the sheet must not close before it has closed with the question. */
+  get isCharging(): boolean {
+    return this.charging;
   }
 
   async load(category: QuestionCategory, gameId: number): Promise<void> {
@@ -223,9 +229,11 @@ export class ExtraChanceViewModel extends ChangeNotifier {
           return;
         }
       }
+      this.charging = true;
       await deps.extraChanceService.pay(game, question, paymentId, usedFallback);
       deps.navigation.close(QuestionData.fromQuestion(question));
     } catch (error) {
+      this.charging = false;
       if (error instanceof NotEnoughCurrencyException) {
         await deps
           .showMinishop(error.currency)
