@@ -33,6 +33,8 @@ interface DriverOptions {
   restricted?: boolean;
   /** Questions the cached match holds as answered already (a reload after them). */
   answeredBefore?: number[];
+  /** Runs as the n-th answer is being marked, before its outcome. */
+  whileMarking?: (answers: number) => void;
 }
 
 function duelData(options: DriverOptions): DuelData {
@@ -118,6 +120,7 @@ function driver(options: DriverOptions = {}) {
     answerDuelQuestion: {
       call: async ({ questionId }) => {
         answers += 1;
+        options.whileMarking?.(answers);
         if (answers === options.matchGoneAtAnswer) throw new GameNotFoundException();
         answered.add(questionId);
         return nextUnanswered();
@@ -326,6 +329,14 @@ describe('DuelQuestionViewModel', () => {
       { code: 'duel_game_is_null', message: 'game id: 7007' },
     ]);
     expect(d.log).not.toContain('sending');
+  });
+
+  it('shows no error and goes nowhere when the screen went before the gone match was noticed', async () => {
+    const d = driver({ creator: true, matchGoneAtAnswer: 1, whileMarking: () => d.viewModel.dispose() });
+    await d.open();
+    await d.answer(true);
+    expect(d.log).not.toContain('generic error');
+    expect(d.log).not.toContain('to game');
   });
 
   it('shows the result of an answered question whose answers were sent, without counting it again', async () => {

@@ -266,6 +266,8 @@ export class DuelQuestionViewModel extends QuestionCardViewModel {
     } catch (error) {
       if (!(error instanceof GameNotFoundException)) throw error;
       deps.tracking.duelGameIsNull();
+      // A screen already gone must not raise the error dialog over the one shown now.
+      if (this.isDisposed) return;
       await this.goToGameAfterError();
       return;
     }
