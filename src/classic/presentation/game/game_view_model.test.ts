@@ -423,6 +423,29 @@ describe('the match view model', () => {
       const { log } = await started(7005);
       expect(log).toEqual(['finish 7005 false null']);
     });
+
+    it('goes nowhere with a match that comes back finished after the screen went', async () => {
+      const nav = recordingNavigation();
+      const deps = gameViewModelDependencies();
+      let answer: () => void = () => {};
+      const answered = new Promise<void>((resolve) => (answer = resolve));
+      const findGame = {
+        call: async (id: number, forceRefresh: boolean) => {
+          await answered;
+          return deps.findGame.call(id, forceRefresh);
+        },
+      } as FindGame;
+      const viewModel = new GameViewModel(7005, nav.navigation, screenCallbacks().screen, {
+        ...deps,
+        findGame,
+      });
+      const start = viewModel.start(true, false);
+      viewModel.dispose();
+      answer();
+      await start;
+      await settle();
+      expect(nav.log).toEqual([]);
+    });
   });
 
   describe('the spin banner', () => {

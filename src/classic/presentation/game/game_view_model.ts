@@ -303,6 +303,8 @@ export class GameViewModel extends ChangeNotifier {
     this._myProfile = profile;
     this._isProfileNoActionEnabled = noAction;
     await this.load({ forceRefresh });
+    // A screen left while its match was read must not open the finished game over the one shown now.
+    if (this.isDisposed) return;
     this.refreshBanner();
     this.updateView(false);
     this.trackRouletteScreen();
@@ -328,7 +330,7 @@ export class GameViewModel extends ChangeNotifier {
         .call(game)
         .catch((error: unknown) => debugPrint(`GameViewModel - accept: ${error}`));
     }
-    if (this.isDuelEnabled) await this.checkDuel(game);
+    if (this.isDuelEnabled && !this.isDisposed) await this.checkDuel(game);
   }
 
   /**
