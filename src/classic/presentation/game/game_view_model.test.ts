@@ -22,6 +22,7 @@ import { game, question, turn } from '../../testing/game_fixtures';
 import { SharedPreferencesGameDuelStartedRepository } from '../../infrastructure/repository/shared_preferences_game_duel_started_repository';
 import type { FinishedDuelViewData } from '../duel/finished/finished_duel_view_data';
 import type { FindGame } from '../../core/action/find_game';
+import { DefaultGameImageCacheService } from '../../core/service/image/default_game_image_cache_service';
 import type { Game } from '../../core/domain/game';
 
 const BANNER_CHANNEL = 'com.ostrana.velmora.ui_module/classic_banner';
@@ -191,6 +192,18 @@ describe('the match view model', () => {
     viewModel.onSpinStarted();
     viewModel.onSpinFinished();
     viewModel.dispose();
+    await settle();
+    expect(log).toEqual([]);
+    expect(viewModel.navigateToQuestionCompleted.value).toBe(false);
+  });
+
+  it('opens no question when the match screen goes while the other categories’ pictures are cleared', async () => {
+    const { viewModel, log } = await started();
+    vi.spyOn(DefaultGameImageCacheService.prototype, 'evictOtherCategoryImages').mockImplementation(
+      async () => viewModel.dispose(),
+    );
+    viewModel.onSpinStarted();
+    viewModel.onSpinFinished();
     await settle();
     expect(log).toEqual([]);
     expect(viewModel.navigateToQuestionCompleted.value).toBe(false);

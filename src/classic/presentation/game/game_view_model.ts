@@ -617,6 +617,8 @@ export class GameViewModel extends ChangeNotifier {
       const cached = await this.deps.gameImageCacheService.isCached(found.id);
       if (!cached) question = found.backupQuestion;
     }
+    // The picture cache may answer after the screen went: no question over the screen shown then.
+    if (this.isDisposed) return;
     await this.navigation.showQuestion(this.questionValues(game, question));
     this.navigateToQuestionCompleted.value = true;
   }
