@@ -65,6 +65,15 @@ describe('the suggestion-card create-game view model against the sandbox', () =>
     ]);
   });
 
+  it('opens one versus screen for taps made while the first play is still deciding', async () => {
+    const { viewModel, navigation } = await started();
+    await Promise.all([viewModel.onPlayPressed(), viewModel.onPlayPressed()]);
+    expect(navigation.versus).toHaveLength(1);
+    // Once that play is over (the versus screen came back), play works again.
+    await viewModel.onPlayPressed();
+    expect(navigation.versus).toHaveLength(2);
+  });
+
   it('opens a stored match in the player’s turn, first and chosen, without creating one', async () => {
     await sharedGameRepository().save(game({ id: 7001, opponent: opponent('1002', 'QuizFox') }));
     const { viewModel, navigation } = await started();

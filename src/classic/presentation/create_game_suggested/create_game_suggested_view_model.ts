@@ -431,10 +431,18 @@ export class CreateGameSuggestedViewModel extends CancelableFutureOperation(Crea
     });
   }
 
-  async play(
+  play(
     opponent: AvatarViewData | null,
     referral: string,
     createGameTrackingProperties: CreateGameProperties | null = null,
+  ): Promise<void> {
+    return this.playOnce(() => this.playGuarded(opponent, referral, createGameTrackingProperties));
+  }
+
+  private async playGuarded(
+    opponent: AvatarViewData | null,
+    referral: string,
+    createGameTrackingProperties: CreateGameProperties | null,
   ): Promise<void> {
     const user = this.userAvatar;
     if (user === null) return;
