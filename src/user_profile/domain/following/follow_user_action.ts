@@ -7,6 +7,25 @@ import type { ProfileService } from '../profile_service';
 import type { ProfileTracker } from '../profile_tracker';
 import type { LocalFollowsService } from './local_follows';
 
+/** Each player's last follow or unfollow request, settled or not; it never fails. */
+const lastRequests = new Map<number, Promise<void>>();
+
+/**
+ * Sends a player's request once that player's previous one has been answered: a follow and an
+ * unfollow tapped in quick succession then reach the server, and change the followed ids, in the
+ * order they were tapped.
+ */
+function afterPreviousRequest(userId: number, send: () => Promise<void>): Promise<void> {
+  const previous = lastRequests.get(userId);
+  const request = previous === undefined ? send() : previous.then(send);
+  const settled = request.catch(() => undefined);
+  lastRequests.set(userId, settled);
+  void settled.then(() => {
+    if (lastRequests.get(userId) === settled) lastRequests.delete(userId);
+  });
+  return request;
+}
+
 /** The parts a follow and an unfollow share; they differ in the direction of every change. */
 abstract class FollowChange {
   constructor(
@@ -32,7 +51,7 @@ abstract class FollowChange {
       );
     }
     this.changeLocally(userId, source);
-    this.request(userId, me).catch((error: unknown) => {
+    afterPreviousRequest(userId, () => this.request(userId, me)).catch((error: unknown) => {
       debugPrint(`FollowUserAction - the request for ${userId} failed: ${String(error)}`);
     });
   }
