@@ -69,6 +69,18 @@ describe('the change-password screen', () => {
     ]);
   });
 
+  it('keeps a shown password from spelling checks, corrections and capitals, as a hidden one', async () => {
+    await open();
+    for (const label of ['Current password', 'New password', 'Repeat new password']) {
+      const field = screen.getByLabelText(label, { selector: 'input' });
+      fireEvent.click(screen.getByRole('button', { name: label, pressed: false }));
+      expect(field).toHaveAttribute('type', 'text');
+      expect(field).toHaveAttribute('spellcheck', 'false');
+      expect(field).toHaveAttribute('autocapitalize', 'none');
+      expect(field).toHaveAttribute('autocorrect', 'off');
+    }
+  });
+
   it('keeps every password out of debug lines, analytics and crash reports when the server refuses', async () => {
     const prints = captureDebugPrints();
     await open();

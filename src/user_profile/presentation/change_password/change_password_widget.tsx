@@ -144,6 +144,7 @@ function PasswordFieldView({
       label={label}
       value={text}
       obscure={hidden}
+      secret
       autoComplete={autoCompleteOf[name]}
       error={error}
       onChange={(next) => {

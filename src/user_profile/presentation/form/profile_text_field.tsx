@@ -17,6 +17,11 @@ export interface ProfileTextFieldProps {
   readOnly?: boolean;
   /** Hides the text, as a password. */
   obscure?: boolean;
+  /**
+   * Holds a password, hidden or shown: never spell-checked, corrected or capitalised, so that no
+   * keyboard changes it or learns it.
+   */
+  secret?: boolean;
   lines?: number;
   onClick?: () => void;
   autoComplete?: string;
@@ -29,6 +34,7 @@ export function ProfileTextField(props: ProfileTextFieldProps) {
   const id = useId();
   const errorId = `${id}-error`;
   const { lines = 1, readOnly = false } = props;
+  const secret = props.secret === true || props.obscure === true;
   // A field that opens a choice is read-only but not muted.
   const color = readOnly && !props.onClick ? appColorVar('textTertiary') : schemeVar('onSurface');
   const common = {
@@ -76,7 +82,9 @@ export function ProfileTextField(props: ProfileTextFieldProps) {
             type={props.obscure ? 'password' : 'text'}
             autoComplete={props.autoComplete ?? 'off'}
             inputMode={props.inputMode}
-            spellCheck={props.obscure ? false : undefined}
+            spellCheck={secret ? false : undefined}
+            autoCapitalize={secret ? 'none' : undefined}
+            autoCorrect={secret ? 'off' : undefined}
           />
         )}
         {props.suffix ? (
