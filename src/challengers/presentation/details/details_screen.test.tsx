@@ -209,6 +209,16 @@ describe('the details screen', () => {
     expect(routeNames(navigator)).toEqual([HOME, 'challengers-lobby']);
   });
 
+  it('shows no round banner over the lobby when left before the challenge came', async () => {
+    sandbox.script.add({ method: 'GET', path: '/v2/ch-9/find', delayMs: 1000, body: detailsJson() });
+    const navigator = await details('ch-9', { showLastResult: true });
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await settleScreens();
+    await advance(1000);
+    expect(routeNames(navigator)).toEqual([HOME, 'challengers-lobby']);
+    expect(document.querySelector('[data-round-finished]')).toBeNull();
+  });
+
   it('starts no timer and reads nothing more once left in the middle of the banner', async () => {
     const navigator = await details(SEEDED_CHALLENGES.finishedPrivate, { showLastResult: true });
     expect(document.querySelector('[data-round-finished]')).not.toBeNull();

@@ -101,7 +101,8 @@ export class DetailsViewModel extends ViewModel<DetailsState> {
       this.timeLeftText = this.secondsLeft() > 0 ? remainingTimeText(this.secondsLeft()) : '';
       this.isLoading = false;
       this.notify();
-      if (showLastResult) await this.showLastResult(this.viewData);
+      // A screen left while the details were on their way shows no banner over the next one.
+      if (showLastResult && !this.isDisposed) await this.showLastResult(this.viewData);
       if (this.isDisposed) return;
       // From where the text stands: the banner's seconds have gone by as well.
       this.startTimer(this.secondsLeft());
