@@ -133,6 +133,20 @@ describe('FeedbackRecorderWidgetViewModel on a fake camera and a stepped ticker'
     expect(flow.camera.isCameraInitialized).toBe(true);
     expect(flow.camera.value.status).toBe(VideoRecordStatus.idle);
   });
+
+  it('a grant that comes after the screen went opens no camera', async () => {
+    const flow = setUp();
+    let grant: (granted: boolean) => void = () => {};
+    flow.permissions.checkCameraAndMicrophone.mockReturnValueOnce(
+      new Promise((resolve) => (grant = resolve)),
+    );
+    const asked = flow.viewModel.requestCameraPermissions(() => {});
+    flow.viewModel.dispose();
+    grant(true);
+    await asked;
+    await settle(30);
+    expect(fake.media.streams).toHaveLength(0);
+  });
 });
 
 describe('the side columns’ heights', () => {

@@ -66,7 +66,8 @@ export class FeedbackRecorderWidgetViewModel extends ChangeNotifier {
   /** Opens the camera once granted; a granted answer opens a released camera too. */
   async requestCameraPermissions(onDenied: () => void): Promise<void> {
     this.permissionGranted = await this.deps.permissionService.checkCameraAndMicrophone(onDenied);
-    if (!this.permissionGranted) return;
+    // A grant that comes after the screen went must not open a camera nobody releases.
+    if (!this.permissionGranted || this.isDisposed) return;
     await openCamera(this.deps.cameraService);
     this.notifyListeners();
   }

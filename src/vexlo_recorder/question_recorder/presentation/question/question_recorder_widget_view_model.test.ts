@@ -221,4 +221,25 @@ describe('QuestionRecorderWidgetViewModel on a fake camera and a stepped ticker'
     expect(flow.camera.isCameraInitialized).toBe(true);
     expect(flow.viewModel.state).toBe(QuestionRecorderState.prepareVideoRecord);
   });
+
+  it.each([
+    [
+      'the first request',
+      (flow: ReturnType<typeof setUp>) => flow.viewModel.requestCameraPermissions(() => {}),
+    ],
+    ['a flip', (flow: ReturnType<typeof setUp>) => flow.viewModel.onFlipCamera(() => {})],
+  ])('a grant that comes after the screen went opens no camera: %s', async (_, ask) => {
+    const flow = setUp();
+    let grant: (granted: boolean) => void = () => {};
+    flow.permissions.checkCameraAndMicrophone.mockReturnValueOnce(
+      new Promise((resolve) => (grant = resolve)),
+    );
+    const asked = ask(flow);
+    flow.viewModel.dispose();
+    grant(true);
+    await asked;
+    await settle(30);
+    expect(fake.media.streams).toHaveLength(0);
+    expect(flow.flips).not.toHaveBeenCalled();
+  });
 });

@@ -76,7 +76,8 @@ export class QuestionRecorderWidgetViewModel extends ChangeNotifier {
   async requestCameraPermissions(onDenied: () => void): Promise<void> {
     try {
       this.permissionGranted = await this.deps.permissionService.checkCameraAndMicrophone(onDenied);
-      if (!this.permissionGranted) return;
+      // A grant that comes after the screen went must not open a camera nobody releases.
+      if (!this.permissionGranted || this.isDisposed) return;
       await openCamera(this.deps.cameraService);
       this.notifyListeners();
     } catch {
@@ -167,7 +168,7 @@ export class QuestionRecorderWidgetViewModel extends ChangeNotifier {
       const camera = this.deps.cameraService;
       if (
         camera.isCameraInitialized ||
-        (await this.deps.permissionService.checkCameraAndMicrophone(onDenied))
+        ((await this.deps.permissionService.checkCameraAndMicrophone(onDenied)) && !this.isDisposed)
       ) {
         await this.deps.flipCamera.call();
         this.notifyListeners();
