@@ -42,11 +42,13 @@ describe('VexloCompressVideoService', () => {
     for (const key of storage.keys()) storage.removeItem(key);
   });
 
-  async function setUp(highQualityResolution = false) {
+  async function setUp(
+    highQualityResolution = false,
+    converter = new SteppedConverter(),
+    compressor = new VideoCompressor(converter, ClipFiles.instance),
+  ) {
     const preferences = new SharedPreferences(storage);
     const status = new CompressionStatusRepository(preferences);
-    const converter = new SteppedConverter();
-    const compressor = new VideoCompressor(converter, ClipFiles.instance);
     const reportError = vi.fn();
     const service = new VexloCompressVideoService(
       new IsCompressionEnabled(status),
@@ -63,7 +65,7 @@ describe('VexloCompressVideoService', () => {
       await service.compress(new VideoCompression(path, (output) => compressed.set(name, output)));
       return path;
     };
-    return { preferences, converter, service, progress, compressed, request, reportError };
+    return { preferences, converter, compressor, service, progress, compressed, request, reportError };
   }
 
   it("weighs each clip's progress by 0.33, so compression alone ends at 0.99", async () => {
@@ -118,6 +120,33 @@ describe('VexloCompressVideoService', () => {
       expect(preferences.getBool('compression_enabled')).toBe(false);
       expect(compressed.size).toBe(0);
       for (const path of paths) expect(await ClipFiles.instance.exists(path)).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it("takes up the clips it queued while an earlier screen's clip held the page's compressor", async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      const earlier = await setUp();
+      await earlier.request('old');
+      await vi.waitFor(() => expect(earlier.converter.runs).toHaveLength(1));
+      earlier.service.dispose();
+      const { converter, service, request } = await setUp(false, earlier.converter, earlier.compressor);
+      for (const name of ['question', 'correct', 'incorrect']) await request(name);
+      const waited = service.waitForCompletion();
+      converter.runs[0].result.resolve(new Blob(['o'], { type: 'video/mp4' }));
+      for (let run = 1; run <= 3; run += 1) {
+        await vi.waitFor(async () => {
+          await vi.advanceTimersByTimeAsync(1000);
+          expect(converter.runs).toHaveLength(run + 1);
+        });
+        converter.runs[run].result.resolve(new Blob([String(run)], { type: 'video/mp4' }));
+      }
+      await vi.waitFor(() => expect(service.completed).toBe(3));
+      await vi.advanceTimersByTimeAsync(1000);
+      await expect(waited).resolves.toBeUndefined();
+      service.dispose();
     } finally {
       vi.useRealTimers();
     }

@@ -26,6 +26,8 @@ export class VexloCompressVideoService implements CompressVideoService {
   private completedCount = 0;
   private readonly subscription: Subscription;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private retry: ReturnType<typeof setTimeout> | null = null;
+  private running = false;
 
   constructor(
     private readonly isCompressionEnabled: IsCompressionEnabled,
@@ -79,12 +81,29 @@ export class VexloCompressVideoService implements CompressVideoService {
     this.subscription.unsubscribe();
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
+    if (this.retry !== null) clearTimeout(this.retry);
+    this.retry = null;
   }
 
   private processNext(): void {
-    if (this.queue.length === 0 || this.compressor.isCompressing || this.completedCount >= TOTAL) return;
+    if (this.running || this.queue.length === 0 || this.completedCount >= TOTAL) return;
+    if (this.compressor.isCompressing) {
+      // An earlier screen's clip holds the page's compressor: nothing of ours would take the queue up
+      // when it ends, and the upload would wait for good.
+      this.retryLater();
+      return;
+    }
     const request = this.queue.shift()!;
+    this.running = true;
     notWaitedFor(this.compressOne(request), 'compress video');
+  }
+
+  private retryLater(): void {
+    if (this.retry !== null) return;
+    this.retry = setTimeout(() => {
+      this.retry = null;
+      this.processNext();
+    }, CHECK_MS);
   }
 
   private async compressOne(request: VideoCompression): Promise<void> {
@@ -96,8 +115,10 @@ export class VexloCompressVideoService implements CompressVideoService {
       });
       if (info?.path) request.onCompressed(info.path);
       this.completedCount += 1;
+      this.running = false;
       this.processNext();
     } catch (error) {
+      this.running = false;
       const disabled = this.disableCompression.call();
       // Those waiting behind the failure keep their recorded files and count as done.
       this.completedCount = Math.min(TOTAL, this.completedCount + 1 + this.queue.length);
