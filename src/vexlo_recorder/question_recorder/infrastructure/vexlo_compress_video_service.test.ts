@@ -152,6 +152,22 @@ describe('VexloCompressVideoService', () => {
     }
   });
 
+  it('takes nothing more up once its recorder is gone, so the clips deleted on leaving do not switch compression off', async () => {
+    const { compressor, converter, preferences, request, service } = await setUp();
+    const compress = vi.spyOn(compressor, 'compressVideo');
+    await request('question');
+    const correct = await request('correct');
+    await vi.waitFor(() => expect(converter.runs).toHaveLength(1));
+    service.dispose();
+    await ClipFiles.instance.delete(correct);
+    converter.runs[0].result.resolve(new Blob(['q'], { type: 'video/mp4' }));
+    // The next clip would be taken up at once, in the same turn as the count.
+    await vi.waitFor(() => expect(service.completed).toBeGreaterThan(0));
+
+    expect(compress).toHaveBeenCalledOnce();
+    expect(preferences.getBool('compression_enabled')).not.toBe(false);
+  });
+
   it('with compression switched off counts every clip as done at once, as the next screen does after a failure', async () => {
     await new SharedPreferences(storage).setBool('compression_enabled', false);
     const { converter, progress, request, service } = await setUp();

@@ -28,6 +28,7 @@ export class VexloCompressVideoService implements CompressVideoService {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private retry: ReturnType<typeof setTimeout> | null = null;
   private running = false;
+  private disposed = false;
 
   constructor(
     private readonly isCompressionEnabled: IsCompressionEnabled,
@@ -83,10 +84,13 @@ export class VexloCompressVideoService implements CompressVideoService {
     this.timers.clear();
     if (this.retry !== null) clearTimeout(this.retry);
     this.retry = null;
+    // Leaving the recorder deletes its clips: one taken up now would fail and switch compression off.
+    this.disposed = true;
+    this.queue.length = 0;
   }
 
   private processNext(): void {
-    if (this.running || this.queue.length === 0 || this.completedCount >= TOTAL) return;
+    if (this.disposed || this.running || this.queue.length === 0 || this.completedCount >= TOTAL) return;
     if (this.compressor.isCompressing) {
       // An earlier screen's clip holds the page's compressor: nothing of ours would take the queue up
       // when it ends, and the upload would wait for good.
