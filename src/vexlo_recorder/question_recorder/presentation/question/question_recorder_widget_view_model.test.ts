@@ -122,6 +122,16 @@ describe('QuestionRecorderWidgetViewModel on a fake camera and a stepped ticker'
     expect(flow.viewModel.state).toBe(QuestionRecorderState.pausedRecording);
   });
 
+  it('a screen that goes during the 4 s lock leaves no timer behind', async () => {
+    const flow = await opened();
+    flow.viewModel.toggleRecording();
+    await film(2_000);
+    flow.viewModel.toggleRecording();
+    expect(vi.getTimerCount()).toBe(1);
+    flow.viewModel.dispose();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   it('stops by itself at 30 whole seconds and hands the take on once', async () => {
     const flow = await opened();
     flow.viewModel.toggleRecording();

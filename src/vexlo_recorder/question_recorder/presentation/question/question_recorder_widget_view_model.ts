@@ -54,6 +54,7 @@ export class QuestionRecorderWidgetViewModel extends ChangeNotifier {
   readonly interaction = new EnableableInteraction();
   private stopListening: (() => void) | null = null;
   private finishing = false;
+  private lockTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(private readonly deps: QuestionRecorderWidgetCollaborators) {
     super();
@@ -224,6 +225,8 @@ export class QuestionRecorderWidgetViewModel extends ChangeNotifier {
   override dispose(): void {
     this.removeLimitListener();
     this.interaction.disposeInteraction();
+    if (this.lockTimer !== null) clearTimeout(this.lockTimer);
+    this.lockTimer = null;
     notWaitedFor(this.deps.cameraService.releaseCamera(), 'QuestionRecorder release');
     super.dispose();
   }
@@ -241,7 +244,15 @@ export class QuestionRecorderWidgetViewModel extends ChangeNotifier {
 
   private lockInteraction(): void {
     notWaitedFor(
-      this.interaction.performInteraction(() => new Promise((resolve) => setTimeout(resolve, LOCK_MS))),
+      this.interaction.performInteraction(
+        () =>
+          new Promise((resolve) => {
+            this.lockTimer = setTimeout(() => {
+              this.lockTimer = null;
+              resolve();
+            }, LOCK_MS);
+          }),
+      ),
       'QuestionRecorder lock',
     );
   }
