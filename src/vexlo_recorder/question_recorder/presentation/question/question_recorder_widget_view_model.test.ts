@@ -27,7 +27,12 @@ describe('QuestionRecorderWidgetViewModel on a fake camera and a stepped ticker'
   beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
   afterEach(() => vi.useRealTimers());
 
-  function setUp({ granted = true, galleryMicros = 12_000_000, takeStatus = 'initial' } = {}) {
+  function setUp({
+    granted = true,
+    galleryMicros = 12_000_000,
+    takeStatus = 'initial',
+    measure = () => Promise.resolve(galleryMicros),
+  } = {}) {
     const camera = fake.camera();
     const reporter = new RecordingEventReporter();
     const permissions = fakePermissions(granted);
@@ -38,11 +43,7 @@ describe('QuestionRecorderWidgetViewModel on a fake camera and a stepped ticker'
     const picked = { path: '/gallery/picked.mp4' as string | null };
     const viewModel = new QuestionRecorderWidgetViewModel({
       cameraService: camera,
-      validateDuration: new ValidateVideoDuration(
-        { videoDuration: () => Promise.resolve(galleryMicros) },
-        32,
-        8,
-      ),
+      validateDuration: new ValidateVideoDuration({ videoDuration: () => measure() }, 32, 8),
       galleryService: { pickVideo: () => Promise.resolve(picked.path) },
       permissionService: permissions,
       deleteFile: new DeleteFile(reporter, fake.clips.files),
@@ -187,6 +188,22 @@ describe('QuestionRecorderWidgetViewModel on a fake camera and a stepped ticker'
     await flow.viewModel.validateAndResponse(null);
     if (status === VideoValidationStatus.valid) expect(flow.completed).toEqual([['/gallery/clip.mp4', true]]);
     else expect([flow.completed, flow.invalid]).toEqual([[], [status]]);
+  });
+
+  it('a gallery clip measured only after the player started a take is dropped, and the take goes on', async () => {
+    let measured: (micros: number) => void = () => {};
+    const flow = setUp({ measure: () => new Promise((resolve) => (measured = resolve)) });
+    await flow.viewModel.requestCameraPermissions(() => {});
+    const picked = flow.viewModel.validateAndResponse('/clips/gallery.mp4');
+    flow.viewModel.toggleRecording();
+    measured(12_000_000);
+    await picked;
+    await film(11_000);
+    flow.viewModel.toggleRecording();
+    flow.viewModel.onPreviewVideoButtonPress();
+    await settle();
+    expect(flow.completed).toEqual([['/clips/1.webm', false]]);
+    expect(fake.clips.deleted).toEqual(['/clips/gallery.mp4']);
   });
 
   it('picks again from the rejected-clip sheet only with the photos granted', async () => {

@@ -146,6 +146,11 @@ export class QuestionRecorderWidgetViewModel extends ChangeNotifier {
   async validateAndResponse(path: string | null): Promise<void> {
     if (path === null) return;
     const status = await this.deps.validateDuration.call(path);
+    // A take started (or the screen went) while the clip was read: the camera's take is the clip.
+    if (this.stateValue !== QuestionRecorderState.prepareVideoRecord || this.isDisposed) {
+      await this.deps.deleteFile.call(path);
+      return;
+    }
     if (status === VideoValidationStatus.valid) this.deps.onCompleteRecording(path, true);
     else this.deps.showInvalidVideo(status);
   }
