@@ -134,6 +134,15 @@ describe('FeedbackRecorderWidgetViewModel on a fake camera and a stepped ticker'
     expect(flow.camera.value.status).toBe(VideoRecordStatus.idle);
   });
 
+  it('a screen that goes while filming tells the flow the recording stopped', async () => {
+    const flow = setUp();
+    await flow.viewModel.requestCameraPermissions(() => {});
+    await flow.viewModel.toggleRecording();
+    expect(flow.statuses).toEqual([true]);
+    flow.viewModel.dispose();
+    expect(flow.statuses).toEqual([true, false]);
+  });
+
   it('a grant that comes after the screen went opens no camera', async () => {
     const flow = setUp();
     let grant: (granted: boolean) => void = () => {};

@@ -154,6 +154,8 @@ export class FeedbackRecorderWidgetViewModel extends ChangeNotifier {
   }
 
   override dispose(): void {
+    // The flow outlives this screen: a clip it was told of is over.
+    if (this.deps.cameraService.isRecording || this.isRecording) this.deps.onRecordingStatusChange(false);
     this.removeLimitListener();
     this.interaction.disposeInteraction();
     notWaitedFor(this.deps.cameraService.releaseCamera(), 'FeedbackRecorder release');

@@ -123,14 +123,16 @@ describe('QuestionRecorderWidgetViewModel on a fake camera and a stepped ticker'
     expect(flow.viewModel.state).toBe(QuestionRecorderState.pausedRecording);
   });
 
-  it('a screen that goes during the 4 s lock leaves no timer behind', async () => {
+  it('a screen that goes during the 4 s lock leaves no timer behind and tells the flow the take stopped', async () => {
     const flow = await opened();
     flow.viewModel.toggleRecording();
     await film(2_000);
     flow.viewModel.toggleRecording();
+    flow.viewModel.toggleRecording();
     expect(vi.getTimerCount()).toBe(1);
     flow.viewModel.dispose();
     expect(vi.getTimerCount()).toBe(0);
+    expect(flow.statuses).toEqual([true, false, true, false]);
   });
 
   it('stops by itself at 30 whole seconds and hands the take on once', async () => {

@@ -232,6 +232,8 @@ export class QuestionRecorderWidgetViewModel extends ChangeNotifier {
     this.interaction.disposeInteraction();
     if (this.lockTimer !== null) clearTimeout(this.lockTimer);
     this.lockTimer = null;
+    // The flow outlives this screen: a take it was told of is over.
+    if (this.stateValue === QuestionRecorderState.recordingVideo) this.deps.onRecordingStatusChange(false);
     notWaitedFor(this.deps.cameraService.releaseCamera(), 'QuestionRecorder release');
     super.dispose();
   }
