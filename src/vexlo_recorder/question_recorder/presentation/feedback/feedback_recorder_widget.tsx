@@ -16,6 +16,7 @@ import type { QuestionValue } from '../../../ui/cards/question_value';
 import { recorderAssetUrl } from '../../../ui/recorder_asset_url';
 import { boldShadowedStyle } from '../../../ui/styles/text_style_builders';
 import { showPermissionBottomSheet } from '../../../ui/widgets/show_permission_bottom_sheet';
+import { DeleteFile } from '../../domain/delete_file';
 import { FlipCamera } from '../../domain/flip_camera';
 import { VideoRecordStatus } from '../../domain/record_video_state';
 import type { VexloRecorderEventReporter } from '../../domain/vexlo_recorder_event_reporter';
@@ -98,6 +99,7 @@ export function FeedbackRecorderWidget(props: FeedbackRecorderWidgetProps) {
         cameraService: camera,
         validateDuration: new ValidateVideoDuration(new FileVideoService(), 10, 1),
         openSettingsAction: new OpenSettings(new DevicePermissionService()),
+        deleteFile: new DeleteFile(props.eventReporter),
         flipCamera: new FlipCamera(camera, new VibrationServiceDefault()),
         permissionService: new DevicePermissionService(),
         eventReporter: props.eventReporter,

@@ -7,6 +7,7 @@ import { VexloQuestion } from '../../../question_selection/domain/vexlo_question
 import { fakePermissions, settle, useFakeCamera } from '../../../testing/recorder_camera_fixture';
 import { RecordingEventReporter } from '../../../testing/recorder_fixtures';
 import { QuestionValue } from '../../../ui/cards/question_value';
+import { DeleteFile } from '../../domain/delete_file';
 import type { FlipCamera } from '../../domain/flip_camera';
 import { VideoRecordStatus } from '../../domain/record_video_state';
 import { remainingTimeLabel } from '../record_button_widget';
@@ -21,7 +22,11 @@ describe('FeedbackRecorderWidgetViewModel on a fake camera and a stepped ticker'
   beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
   afterEach(() => vi.useRealTimers());
 
-  function setUp(value = QuestionValue.correctAnswers(question), galleryMicros = 5_000_000) {
+  function setUp(
+    value = QuestionValue.correctAnswers(question),
+    galleryMicros = 5_000_000,
+    measure = () => Promise.resolve(galleryMicros),
+  ) {
     const camera = fake.camera();
     const reporter = new RecordingEventReporter();
     const completed: [string, boolean][] = [];
@@ -31,13 +36,10 @@ describe('FeedbackRecorderWidgetViewModel on a fake camera and a stepped ticker'
     const permissions = fakePermissions();
     const viewModel = new FeedbackRecorderWidgetViewModel({
       cameraService: camera,
-      validateDuration: new ValidateVideoDuration(
-        { videoDuration: () => Promise.resolve(galleryMicros) },
-        10,
-        1,
-      ),
+      validateDuration: new ValidateVideoDuration({ videoDuration: () => measure() }, 10, 1),
       permissionService: permissions,
       openSettingsAction: new OpenSettings(permissions),
+      deleteFile: new DeleteFile(reporter, fake.clips.files),
       flipCamera: { call: () => Promise.resolve() } as unknown as FlipCamera,
       eventReporter: reporter,
       questionValue: () => value,
@@ -109,6 +111,22 @@ describe('FeedbackRecorderWidgetViewModel on a fake camera and a stepped ticker'
     );
     if (status === VideoValidationStatus.valid) expect(flow.completed).toEqual([['/gallery/r.mp4', true]]);
     else expect([flow.completed, flow.invalid]).toEqual([[], [status]]);
+  });
+
+  it('a gallery reaction measured only after the player started filming is dropped, and the clip filmed goes on', async () => {
+    let measured: (micros: number) => void = () => {};
+    const flow = setUp(undefined, 0, () => new Promise((resolve) => (measured = resolve)));
+    await flow.viewModel.requestCameraPermissions(() => {});
+    const picked = flow.viewModel.onGalleryVideoPicked('/clips/gallery.mp4', (path, fromGallery) =>
+      flow.completed.push([path, fromGallery]),
+    );
+    await flow.viewModel.toggleRecording();
+    measured(5_000_000);
+    await picked;
+    fake.vsync.tick(10_000);
+    await settle();
+    expect(flow.completed).toEqual([['/clips/1.webm', false]]);
+    expect(fake.clips.deleted).toEqual(['/clips/gallery.mp4']);
   });
 
   it.each([

@@ -9,6 +9,7 @@ import { VideoValidationStatus } from '../../../gallery/domain/video_validation_
 import type { QuestionValue } from '../../../ui/cards/question_value';
 import { AnswerValueStatus } from '../../../ui/styles/answer_value_status';
 import type { CameraService } from '../../domain/camera_service';
+import type { DeleteFile } from '../../domain/delete_file';
 import type { FlipCamera } from '../../domain/flip_camera';
 import { VideoRecordStatus } from '../../domain/record_video_state';
 import { RecordingEvent } from '../../domain/recording_event';
@@ -24,6 +25,7 @@ export interface FeedbackRecorderWidgetCollaborators {
   readonly validateDuration: ValidateVideoDuration;
   readonly permissionService: PermissionService;
   readonly openSettingsAction: OpenSettings;
+  readonly deleteFile: DeleteFile;
   readonly flipCamera: FlipCamera;
   readonly eventReporter: VexloRecorderEventReporter;
   readonly questionValue: () => QuestionValue;
@@ -107,6 +109,12 @@ export class FeedbackRecorderWidgetViewModel extends ChangeNotifier {
   ): Promise<void> {
     if (path === null) return;
     const status = await this.deps.validateDuration.call(path);
+    // A clip started (or the screen went) while this one was read: the camera's clip is the reaction.
+    const camera = this.deps.cameraService;
+    if (camera.isRecording || camera.value.status === VideoRecordStatus.recording || this.isDisposed) {
+      await this.deps.deleteFile.call(path);
+      return;
+    }
     if (status === VideoValidationStatus.valid) onCompleteRecording(path, true);
     else this.deps.showInvalidVideo(status);
   }
