@@ -1,5 +1,6 @@
 import { debugPrint } from '#/platform/debug_print';
 import { notWaitedFor } from '#/platform/not_waited_for';
+import { registerTestReset } from '#/platform/test_resets';
 import { decimalUserId, type CachedUserData } from '../cached_user_data';
 import type { OwnLocalProfileRepository } from '../own_local_profile_repository';
 import type { Profile } from '../profile';
@@ -9,6 +10,8 @@ import type { LocalFollowsService } from './local_follows';
 
 /** Each player's last follow or unfollow request, settled or not; it never fails. */
 const lastRequests = new Map<number, Promise<void>>();
+
+registerTestReset(() => lastRequests.clear());
 
 /**
  * Sends a player's request once that player's previous one has been answered: a follow and an
